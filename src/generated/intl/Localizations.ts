@@ -1,0 +1,91 @@
+import { useSyncExternalStore } from 'react';
+import { localeNameOf, type AppLocale } from './LocaleName';
+import { canonicalizedLocale, messageLookup, type MessageArgument } from './MessageLookup';
+import { MESSAGE_ARITY, TEXT_KEY_COUNT } from './messageArity';
+import { initializeMessages, loadEnglishDefaults } from './messages_all';
+
+/** What the accessor offers besides its texts. */
+export interface AccessorControls<T> {
+  /** Loads a language's catalogue, then makes it current and tells the subscribers. Never fails. */
+  load(locale: string | AppLocale): Promise<T & AccessorControls<T>>;
+  /** The accessor of the language loaded last. */
+  readonly current: T & AccessorControls<T>;
+  /** The canonical name of the language loaded last ("" before the first load). */
+  readonly currentLocaleName: string;
+  /** Called after every change of language or of the loaded texts; answers the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+}
+
+// Keys are an area, then words joined by underscores; nothing else is a text member.
+const KEY_SHAPE = /^(general|home|facility|programme|patron)_[A-Za-z0-9_]+$/;
+
+const listeners = new Set<() => void>();
+let version = 0;
+let latestLoad = 0;
+let defaultsInFlight = false;
+
+function notify(): void {
+  version++;
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+// A catalogue that lacks keys needs the English texts beside it; one holding as many keys as English is taken as
+// complete, and a key it still lacks fetches the English texts when first read.
+function needsEnglishDefaults(localeName: string): boolean {
+  const catalogue = messageLookup.findCatalogue(localeName);
+  return catalogue === undefined || Object.keys(catalogue).length < TEXT_KEY_COUNT;
+}
+
+messageLookup.onMissingDefaults = () => {
+  if (defaultsInFlight) return;
+  defaultsInFlight = true;
+  void loadEnglishDefaults().then((loaded) => {
+    defaultsInFlight = false;
+    if (loaded) notify();
+  });
+};
+
+async function loadLocale(locale: string | AppLocale): Promise<void> {
+  const name = canonicalizedLocale(typeof locale === 'string' ? locale : localeNameOf(locale));
+  const ticket = ++latestLoad;
+  await initializeMessages(name);
+  if (needsEnglishDefaults(name)) await loadEnglishDefaults();
+  // Only the newest request changes the language.
+  if (ticket !== latestLoad) return;
+  messageLookup.currentLocaleName = name;
+  notify();
+}
+
+/** The accessor's runtime: each text member reads the message lookup when it is asked. */
+export function createAccessor<T>(): T & AccessorControls<T> {
+  type Accessor = T & AccessorControls<T>;
+  const controls: AccessorControls<T> = {
+    load: (locale) => loadLocale(locale).then(() => accessor),
+    get current() {
+      return accessor;
+    },
+    get currentLocaleName() {
+      return messageLookup.currentLocaleName ?? '';
+    },
+    subscribe,
+  };
+  const accessor = new Proxy(controls, {
+    get(target, property, receiver) {
+      if (typeof property !== 'string' || !KEY_SHAPE.test(property)) return Reflect.get(target, property, receiver) as unknown;
+      const arity = Object.hasOwn(MESSAGE_ARITY, property) ? MESSAGE_ARITY[property]! : 0;
+      if (arity === 0) return messageLookup.message(property, [], 0);
+      return (...args: MessageArgument[]) => messageLookup.message(property, args, arity);
+    },
+  }) as Accessor;
+  return accessor;
+}
+
+/** A number that changes whenever the texts change; a component that calls it redraws on a change of language. */
+export function useLocaleVersion(): number {
+  return useSyncExternalStore(subscribe, () => version);
+}
