@@ -656,6 +656,11 @@ const REWORDED = {
     const result = replaceCounted(text, '须即时补交营费差额', '须实时补交营费差额', 1, key, notes);
     return replaceCounted(result, '其他有效证明文件的人士', '其他有效证明档的人士', 1, key, notes);
   },
+  general_label_protection_policy_1: (text, key, notes) => {
+    if (text.startsWith('收集个人数据\n')) return text;
+    if (!text.startsWith('收集个人资料\n')) notes.push(`warning: ${key}: unexpected heading`);
+    return text.replace(/^收集个人资料\n/, '收集个人数据\n');
+  },
   patron_label_profile_dob_opt_tip: (text, key, notes) => {
     let result = replaceCounted(text, '(', '（', 2, key, notes);
     result = replaceCounted(result, ')', '）', 2, key, notes);

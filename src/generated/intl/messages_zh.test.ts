@@ -262,6 +262,120 @@ describe('Simplified Chinese catalogue', () => {
     });
   });
 
+  describe('long texts', () => {
+    const lines = (key: string) => text(key).split('\n');
+
+    it('holiday camp conditions: four numbered items, two words of their own', () => {
+      const conditions = text('facility_message_holiday_camp_conditions');
+      expect([...conditions]).toHaveLength(244);
+      expect(lines('facility_message_holiday_camp_conditions').map((line) => line.slice(0, 3))).toEqual([
+        '1. ',
+        '2. ',
+        '3. ',
+        '4. ',
+      ]);
+      expect(conditions).toContain('须实时补交营费差额');
+      expect(conditions).toContain('其他有效证明档的人士');
+      expect(conditions).toContain('出示身份证明文件');
+    });
+
+    it('concessionary-rate declarations and notes write their one 文件 as 档', () => {
+      const declaration = text('facility_label_monthly_rate_declaration');
+      const swimming = text('facility_label_monthly_rate_sp_declaration');
+      const note = text('facility_label_monthly_rate_note_message');
+      expect([...declaration]).toHaveLength(255);
+      expect([...swimming]).toHaveLength(257);
+      expect([...note]).toHaveLength(201);
+      for (const value of [declaration, swimming, note]) {
+        expect(value).not.toContain('文件');
+        expect(value.split('档')).toHaveLength(2);
+      }
+      expect(declaration).not.toContain('\n');
+      expect(declaration).toContain('180天。\u00a0 本人');
+      expect(declaration.endsWith('90天。')).toBe(true);
+      expect(swimming).toBe(declaration.replace('健身室', '游泳池').replace('180天。\u00a0 ', '180天。\u00a0 \n\n'));
+      expect(note.split('\n')[0]?.endsWith('暂停180天。')).toBe(true);
+      expect(note.split('\n')).toHaveLength(2);
+      expect(text('facility_label_facility_rate_note2')).toBe(note.replace('\n', ''));
+    });
+
+    it('the joined concessionary-rate notes are their parts', () => {
+      const part = (suffix: string) => text(`facility_label_monthly_rate_note2_${suffix}`);
+      expect(text('facility_label_monthly_rate_note2')).toBe(
+        [part('1') + part('1_1') + part('1_2'), part('2'), part('3'), part('4'), part('5')].join('\n'),
+      );
+      expect(part('1_2')).toContain('有效证明档');
+    });
+
+    it('session state note 3: four paragraphs without a space after their numbers', () => {
+      const note = text('facility_label_session_status_note_state_3');
+      expect([...note]).toHaveLength(286);
+      const paragraphs = lines('facility_label_session_status_note_state_3');
+      expect(paragraphs.map((line) => line.slice(0, 2))).toEqual(['1.', '2.', '3.', '4.']);
+      expect(paragraphs.map((line) => line.charAt(2) === ' ')).toEqual([false, false, false, false]);
+      expect(paragraphs[2]?.endsWith('；及')).toBe(true);
+      expect(note).toContain('提取体育馆主场设施（不包括羽毛球场）');
+      expect(note).not.toMatch(/选取|[()]/);
+    });
+
+    it.each(['patron_label_profile_dob_opt_tip', 'patron_label_profile_gender_opt_tip'])(
+      '%s: full-width punctuation and 数据 for the statistics',
+      (key) => {
+        const tip = text(key);
+        expect(lines(key)).toHaveLength(3);
+        expect(tip).toContain('Kevardine Department（KVRD）');
+        expect(tip).toContain('统计数据之用，有关数据亦只限');
+        expect(tip).toContain('请按「取消」；若不提供');
+        expect(tip).not.toMatch(/[():;]/);
+      },
+    );
+
+    it('the date-of-birth tip writes its example after a full-width colon', () => {
+      expect(text('patron_label_profile_dob_opt_tip')).toContain('（例：18岁以下');
+    });
+
+    it('privacy policy: six lines, then two line breaks and five more', () => {
+      const first = lines('general_label_protection_policy_1');
+      expect(first).toHaveLength(6);
+      expect(first[0]).toBe('收集个人数据');
+      expect(first.slice(2, 5).map((line) => line.slice(0, 3))).toEqual(['a. ', 'b. ', 'c. ']);
+      expect(first[5]?.endsWith('请参阅以下网址的网站：')).toBe(true);
+      const second = lines('general_label_protection_policy_2');
+      expect(second.slice(0, 2)).toEqual(['', '']);
+      expect(second.slice(2)).toHaveLength(5);
+      expect(second[2]).toBe('收集个人资料的目的');
+      expect(second.slice(4, 6).map((line) => line.slice(0, 3))).toEqual(['a. ', 'b. ']);
+      expect(second[6]?.endsWith('。')).toBe(true);
+      expect(text('general_label_protection_policy_title')).toBe('隐私政策');
+    });
+
+    it('payment notes: five numbered paragraphs naming Vantel and 「Visa 验证」', () => {
+      const notes = lines('facility_label_pay_notes');
+      expect(notes.map((line) => line.slice(0, 3))).toEqual(['1. ', '2. ', '3. ', '4. ', '5. ']);
+      expect(notes[1]).toContain(' Vantel ');
+      expect(notes[2]).toContain('「Visa 验证」');
+    });
+
+    it('programme rate notes: eleven lines, five paragraphs apart by empty lines', () => {
+      const rateLines = lines('programme_label_programme_rate_note2');
+      expect(rateLines).toHaveLength(11);
+      expect([0, 4, 6, 8, 10].map((index) => rateLines[index]?.slice(0, 3))).toEqual([
+        '1) ',
+        '2) ',
+        '3) ',
+        '4) ',
+        '5) ',
+      ]);
+      expect([3, 5, 7, 9].map((index) => rateLines[index])).toEqual(['', '', '', '']);
+      expect(rateLines.slice(0, -1).filter((line) => line !== '' && !line.endsWith(' '))).toEqual([]);
+    });
+
+    it('accessibility statement halves leave the spaces around the address to the page', () => {
+      expect(text('general_label_accessibility_design_tip1').endsWith('或发送电邮至')).toBe(true);
+      expect(text('general_label_accessibility_design_tip2')).toBe('与我们联系。');
+    });
+  });
+
   describe('empty texts', () => {
     it.each(emptyKeys)('%s yields the empty text, not the English one', (key) => {
       expect(zh).toHaveProperty(key, '');
