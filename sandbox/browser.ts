@@ -1,0 +1,24 @@
+import { setupWorker } from 'msw/browser';
+import { handlers } from './handlers';
+import { sandboxControl } from './control';
+import { installTestHooks } from './testHooks';
+import { HostPlatform, type PlatformName } from '../src/host/HostPlatform';
+
+declare global {
+  interface Window {
+    __sandbox?: typeof sandboxControl;
+    /** Host settings a test gives before the app starts. */
+    __hostStart?: { platform?: PlatformName; locale?: string };
+  }
+}
+
+/** Starts the stand-in service in the page (a service worker answers the app's requests). */
+export async function startSandbox(): Promise<void> {
+  const worker = setupWorker(...handlers);
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
+  window.__sandbox = sandboxControl;
+  const start = window.__hostStart;
+  if (start?.platform) HostPlatform.configure({ platform: start.platform });
+  if (start?.locale) HostPlatform.configure({ locale: start.locale });
+  installTestHooks();
+}

@@ -1,0 +1,54 @@
+/**
+ * Scenario switches: make the sandbox answer a path with any service code, HTTP status, reply header, delay or
+ * transport failure. Each switch applies `times` times (for ever when absent); the newest switch wins.
+ */
+export interface ScenarioSwitch {
+  /** Relative path ("patron/api/v1/publ/login"), a route pattern with ":param" parts, or a RegExp source in /.../. */
+  path: string;
+  method?: string;
+  code?: string | number;
+  message?: string;
+  data?: unknown;
+  /** A whole reply body in place of the envelope (any JSON, or a text). */
+  rawBody?: unknown;
+  status?: number;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  networkError?: boolean;
+  times?: number;
+}
+
+const switches: ScenarioSwitch[] = [];
+
+function pathMatches(pattern: string, path: string): boolean {
+  if (pattern.startsWith('/') && pattern.endsWith('/') && pattern.length > 1) return new RegExp(pattern.slice(1, -1)).test(path);
+  if (!pattern.includes(':')) return pattern === path;
+  const re = new RegExp(`^${pattern.split('/').map((seg) => (seg.startsWith(':') ? '[^/]+' : seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))).join('/')}$`);
+  return re.test(path);
+}
+
+export const scenario = {
+  add(s: ScenarioSwitch): void {
+    switches.push({ ...s });
+  },
+  /** The switch that applies to this request, counted as used. */
+  take(method: string, path: string): ScenarioSwitch | undefined {
+    for (let i = switches.length - 1; i >= 0; i--) {
+      const s = switches[i]!;
+      if (s.method && s.method.toUpperCase() !== method.toUpperCase()) continue;
+      if (!pathMatches(s.path, path)) continue;
+      if (s.times !== undefined) {
+        s.times -= 1;
+        if (s.times <= 0) switches.splice(i, 1);
+      }
+      return s;
+    }
+    return undefined;
+  },
+  clear(): void {
+    switches.length = 0;
+  },
+  list(): ScenarioSwitch[] {
+    return [...switches];
+  },
+};

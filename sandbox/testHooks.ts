@@ -1,0 +1,34 @@
+import { appGlobals } from '../src/appGlobals';
+import { EasyLoading } from '../src/customWidget/easyLoading/EasyLoading';
+import { hostScript } from '../src/host/HostScript';
+import { prefs } from '../src/host/Preferences';
+import { navigatorKey } from '../src/routers/Navigator';
+import { eventBus } from '../src/services/EventBus';
+import { UserServices } from '../src/services/UserServices';
+import { DioManager } from '../src/network/DioManager';
+
+declare global {
+  interface Window {
+    __vantel?: typeof vantelHooks;
+    __host?: typeof hostScript;
+  }
+}
+
+/** Test hooks of sandbox builds: open any route by name, read the app's state, script the host. */
+const vantelHooks = {
+  openRoute: (name: string, args?: unknown) => navigatorKey.currentState.pushNamed(name, args),
+  navigator: () => navigatorKey.currentState,
+  routeNames: () => navigatorKey.currentState.routes.map((r) => r.name ?? `(${r.kind})`),
+  navigationRequests: () => navigatorKey.currentState.navigationRequests.map((r) => ({ name: r.name, opened: r.opened })),
+  prefs,
+  appGlobals,
+  eventBus,
+  easyLoading: EasyLoading,
+  UserServices,
+  DioManager,
+};
+
+export function installTestHooks(): void {
+  window.__vantel = vantelHooks;
+  window.__host = hostScript;
+}

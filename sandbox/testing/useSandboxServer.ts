@@ -1,0 +1,30 @@
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { sandboxServer } from '../node';
+import { sandboxControl } from '../control';
+import { prefs } from '../../src/host/Preferences';
+import { SessionKey } from '../../src/services/SessionKey';
+import { installWebHostMethods } from '../../src/host/WebHostMethods';
+import { appGlobals } from '../../src/appGlobals';
+import { navigatorKey } from '../../src/routers/Navigator';
+import { antiBotScript } from '../../src/host/AntiBotToken';
+
+const initialGlobals = structuredClone({ ...appGlobals, weatherList: [], errorDialogString: [], outStandingMap: {} });
+
+/** Runs the sandbox service for a Vitest file, with a fresh app state before each test. */
+export function useSandboxServer(): typeof sandboxControl {
+  beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
+  beforeEach(async () => {
+    sandboxControl.reset();
+    localStorage.clear();
+    prefs.resetForTests();
+    await prefs.open();
+    await SessionKey.load();
+    installWebHostMethods();
+    Object.assign(appGlobals, structuredClone(initialGlobals));
+    Object.assign(antiBotScript, { fail: false, fixedToken: undefined, delayMs: 0 });
+    navigatorKey.currentState.resetForTests();
+  });
+  afterEach(() => sandboxServer.resetHandlers());
+  afterAll(() => sandboxServer.close());
+  return sandboxControl;
+}

@@ -1,0 +1,36 @@
+import { installWebHostMethods } from './host/WebHostMethods';
+import { HostPlatform } from './host/HostPlatform';
+import { Preferences } from './host/Preferences';
+import { SessionKey } from './services/SessionKey';
+import { EasyLoading } from './customWidget/easyLoading/EasyLoading';
+import { openNetworkErrorDialog } from './customWidget/NetworkErrorDialog';
+
+/** Status bar colour on Android: white at alpha 2, practically transparent. */
+export const ANDROID_STATUS_BAR_COLOR = 0x02ffffff;
+export const statusBar = { color: undefined as number | undefined, style: 'dark' as 'dark' | 'light' };
+
+/** The loading overlay's defaults. */
+export function configLoading(): void {
+  Object.assign(EasyLoading.settings, {
+    displayDurationMs: 3000,
+    indicatorSize: 40,
+    radius: 15,
+    userInteractions: false,
+    dismissOnTap: false,
+    maskColor: 'rgba(255,255,255,0.6)',
+    indicatorImage: 'images/vantel_loading.gif',
+    indicatorWidth: 120,
+  });
+  EasyLoading.setErrorDialogOpener(openNetworkErrorDialog);
+}
+
+/** Prepares the host binding, the preferences and the session key, then runs the start-up. */
+export const Global = {
+  async init(startUp: () => void | Promise<void>): Promise<void> {
+    installWebHostMethods();
+    await Preferences.open();
+    await SessionKey.load();
+    await startUp();
+    if (HostPlatform.isAndroid) statusBar.color = ANDROID_STATUS_BAR_COLOR;
+  },
+};

@@ -1,0 +1,139 @@
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { appGlobals } from './appGlobals';
+import { initialLanguage, localeText, type AppLanguage } from './common/LanguageChoice';
+import { CommonMethod } from './common/CommonMethod';
+import { EasyLoadingHost } from './customWidget/easyLoading/EasyLoadingHost';
+import { S, useLocaleVersion } from './generated/l10n';
+import { AppExit } from './host/AppExit';
+import { HostPlatform } from './host/HostPlatform';
+import { prefs } from './host/Preferences';
+import { navigatorKey } from './routers/Navigator';
+import { NavigatorView } from './routers/NavigatorView';
+import { onGenerateRoute } from './routers/router';
+import { eventBus } from './services/EventBus';
+import { KeyBoardHideEvent, LanguageChangeEvent, LanguageMainChangeEvent } from './services/events';
+import { ScreenAdapter } from './services/ScreenAdapter';
+import styles from './MyApp.module.css';
+
+/** Widest column the app draws in; on a wide screen the app is a phone-width column. */
+const MAX_COLUMN_WIDTH = 480;
+
+/** Locale resolution: remembers the resolved locale and fires `LanguageChangeEvent` at most once a second. */
+export function resolveLocale(localeTextValue: string): void {
+  appGlobals.staticDeviceLocale = localeTextValue;
+  if (!appGlobals.isFireLanguage) {
+    eventBus.fire(new LanguageChangeEvent());
+    appGlobals.isFireLanguage = true;
+    setTimeout(() => {
+      appGlobals.isFireLanguage = false;
+    }, 1000);
+  }
+}
+
+/** Applies a language: its catalogue is loaded before the locale takes effect. An empty code follows the phone. */
+export async function switchLanguage(lang: AppLanguage | undefined): Promise<void> {
+  const chosen = lang && lang.languageCode !== '' ? lang : undefined;
+  const text = localeText(chosen);
+  await S.load(text);
+  resolveLocale(text);
+  currentLanguage = chosen;
+}
+
+let currentLanguage: AppLanguage | undefined;
+
+/** First start after installation: everything stored (even by the host) goes once. */
+export function clearOnFirstStart(): void {
+  if (prefs.getString('isRemoveAll') === '') {
+    prefs.clear();
+    prefs.setString('isRemoveAll', '1');
+  }
+}
+
+/** Chooses the version of the running platform. */
+export function chooseAppVersion(): void {
+  if (HostPlatform.isIOS) {
+    appGlobals.appVersion = appGlobals.iosAppVersion;
+    appGlobals.appVersionCode = appGlobals.iosAppVersionCode;
+  } else {
+    appGlobals.appVersion = appGlobals.androidAppVersion;
+    appGlobals.appVersionCode = appGlobals.androidAppVersionCode;
+  }
+}
+
+/** Everything the root does before its first frame. */
+export async function initRoot(): Promise<void> {
+  clearOnFirstStart();
+  eventBus.on(LanguageMainChangeEvent, (event) => {
+    void switchLanguage(event.languageModel);
+  });
+  HostPlatform.onLocaleChange(() => {
+    // Following the phone: a new phone locale is a new app locale.
+    if (currentLanguage === undefined) void switchLanguage(undefined);
+  });
+  chooseAppVersion();
+  await switchLanguage(initialLanguage());
+  navigatorKey.currentState.setRouteGenerator(onGenerateRoute);
+}
+
+export class MyAppState {
+  /** The text of the locale the root last resolved (zh_HK, zh_CH, en_US). */
+  static get staticDeviceLocale(): string {
+    return appGlobals.staticDeviceLocale;
+  }
+}
+
+function useExited(): boolean {
+  return useSyncExternalStore(
+    (l) => AppExit.onExit(l),
+    () => AppExit.exitCode !== undefined,
+  );
+}
+
+/** The root: lays out the phone column, holds the overlay host and the one navigator, opens "/". */
+export function MyApp() {
+  const localeVersion = useLocaleVersion();
+  const exited = useExited();
+  const columnRef = useRef<HTMLDivElement>(null);
+  const [unit, setUnit] = useState(() => Math.min(window.innerWidth, MAX_COLUMN_WIDTH) / 750);
+
+  useLayoutEffect(() => {
+    const measure = () => {
+      const el = columnRef.current;
+      const width = el ? el.clientWidth : Math.min(window.innerWidth, MAX_COLUMN_WIDTH);
+      const height = el ? el.clientHeight : window.innerHeight;
+      ScreenAdapter.init(width, height);
+      setUnit(ScreenAdapter.width(1));
+    };
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, []);
+
+  useEffect(() => {
+    const nav = navigatorKey.currentState;
+    if (nav.routes.length === 0) void nav.pushNamed('/');
+  }, []);
+
+  if (exited) return <div className={styles.closed} data-testid="app-closed" />;
+
+  const onBackgroundTap = () => {
+    if (!appGlobals.isHideKeyboard) return;
+    eventBus.fire(new KeyBoardHideEvent());
+    CommonMethod.hideKeyboard();
+  };
+
+  return (
+    <div className={styles.stage}>
+      <div
+        ref={columnRef}
+        className={styles.column}
+        style={{ '--u': `${String(unit)}px` } as CSSProperties}
+        lang={S.currentLocaleName.replace(/_/g, '-')}
+        onClick={onBackgroundTap}
+      >
+        <NavigatorView localeVersion={localeVersion} />
+        <EasyLoadingHost />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { prefs } from '../host/Preferences';
+import { HostPlatform } from '../host/HostPlatform';
+
+/** A language code and a country code of the app (Simplified Chinese is "zh"/"CH"). */
+export interface AppLanguage {
+  languageCode: string;
+  countryCode: string;
+}
+
+export const TRADITIONAL_CHINESE: AppLanguage = { languageCode: 'zh', countryCode: 'HK' };
+export const SIMPLIFIED_CHINESE: AppLanguage = { languageCode: 'zh', countryCode: 'CH' };
+export const ENGLISH: AppLanguage = { languageCode: 'en', countryCode: 'US' };
+
+/** Deprecated language codes, replaced as the toolkit's locale does. */
+const DEPRECATED: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro', no: 'nb', tl: 'fil' };
+
+/** The phone's locale as language, script and region; "zh" without a script is completed by likely subtags. */
+export function phoneLocaleParts(tag: string): { language: string; script: string; region: string } {
+  try {
+    const base = new Intl.Locale(tag.replace(/_/g, '-'));
+    const language = DEPRECATED[base.language] ?? base.language;
+    const script = base.script ?? (language === 'zh' ? (base.maximize().script ?? '') : '');
+    return { language, script, region: base.region ?? '' };
+  } catch {
+    return { language: '', script: '', region: '' };
+  }
+}
+
+/** The language the app starts in: the stored choice, else the phone's locale, else Traditional Chinese. */
+export function initialLanguage(): AppLanguage {
+  const stored = prefs.getJson('key_language');
+  if (typeof stored === 'object' && stored !== null) {
+    const s = stored as Record<string, unknown>;
+    if (typeof s.languageCode === 'string') {
+      return { languageCode: s.languageCode, countryCode: typeof s.countryCode === 'string' ? s.countryCode : '' };
+    }
+  }
+  const phone = phoneLocaleParts(HostPlatform.locale);
+  if (phone.language === 'zh' && phone.script === 'Hans') return SIMPLIFIED_CHINESE;
+  if (phone.language === 'en') return ENGLISH;
+  return TRADITIONAL_CHINESE;
+}
+
+/** The text form of a locale: language and country joined by "_" (zh_HK, zh_CH, en_US). */
+export function localeText(lang: AppLanguage | undefined): string {
+  if (lang) return lang.countryCode ? `${lang.languageCode}_${lang.countryCode}` : lang.languageCode;
+  return HostPlatform.locale.replace(/-/g, '_');
+}

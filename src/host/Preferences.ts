@@ -1,0 +1,122 @@
+/**
+ * The host's key-value preferences store. Reads are synchronous once `Preferences.open()` has been awaited;
+ * writes update the in-memory copy at once and are persisted without being awaited.
+ */
+const PREFIX = 'vantel.pref.';
+
+type Stored = string | number | boolean;
+
+class PreferencesStore {
+  private cache = new Map<string, Stored>();
+  private opened = false;
+
+  open(): Promise<void> {
+    if (!this.opened) {
+      this.cache.clear();
+      for (let i = 0; i < localStorage.length; i++) {
+        const storageKey = localStorage.key(i);
+        if (!storageKey?.startsWith(PREFIX)) continue;
+        const raw = localStorage.getItem(storageKey);
+        if (raw === null) continue;
+        try {
+          this.cache.set(storageKey.slice(PREFIX.length), JSON.parse(raw) as Stored);
+        } catch {
+          // A value written by hand (or by the host) as bare text.
+          this.cache.set(storageKey.slice(PREFIX.length), raw);
+        }
+      }
+      this.opened = true;
+    }
+    return Promise.resolve();
+  }
+
+  private persist(key: string, value: Stored | undefined): void {
+    try {
+      if (value === undefined) localStorage.removeItem(PREFIX + key);
+      else localStorage.setItem(PREFIX + key, JSON.stringify(value));
+    } catch {
+      // Storage full or unavailable: the in-memory copy still serves this run.
+    }
+  }
+
+  get(key: string): Stored | undefined {
+    return this.cache.get(key);
+  }
+  getString(key: string): string {
+    const v = this.cache.get(key);
+    return typeof v === 'string' ? v : v === undefined ? '' : String(v);
+  }
+  getBool(key: string, fallback = false): boolean {
+    const v = this.cache.get(key);
+    return typeof v === 'boolean' ? v : fallback;
+  }
+  getInt(key: string, fallback = 0): number {
+    const v = this.cache.get(key);
+    if (typeof v === 'number') return Math.trunc(v);
+    if (typeof v === 'string' && /^-?\d+$/.test(v)) return Number(v);
+    return fallback;
+  }
+  /** A JSON value kept as its JSON text; undefined when absent or unreadable. */
+  getJson(key: string): unknown {
+    const text = this.getString(key);
+    if (text === '') return undefined;
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return undefined;
+    }
+  }
+  setString(key: string, value: string): void {
+    this.cache.set(key, value);
+    this.persist(key, value);
+  }
+  setBool(key: string, value: boolean): void {
+    this.cache.set(key, value);
+    this.persist(key, value);
+  }
+  setInt(key: string, value: number): void {
+    this.cache.set(key, Math.trunc(value));
+    this.persist(key, Math.trunc(value));
+  }
+  /** Stores a JSON value as its JSON text; an absent value is stored as the empty text. */
+  setJson(key: string, value: unknown): void {
+    this.setString(key, value === undefined || value === null ? '' : JSON.stringify(value));
+  }
+  containsKey(key: string): boolean {
+    return this.cache.has(key);
+  }
+  keys(): string[] {
+    return [...this.cache.keys()];
+  }
+  remove(key: string): void {
+    this.cache.delete(key);
+    this.persist(key, undefined);
+  }
+  /** Removes every key. Keys named in `keep` are written back (see `clearKeeping`). */
+  clear(): void {
+    for (const key of [...this.cache.keys()]) this.remove(key);
+  }
+  /**
+   * Clears the store but keeps the named keys, so the first-start wipe does not run again and the host's push token
+   * survives.
+   */
+  clearKeeping(keep: readonly string[]): void {
+    const kept = keep.flatMap((k) => {
+      const v = this.cache.get(k);
+      return v === undefined ? [] : [[k, v] as const];
+    });
+    this.clear();
+    for (const [k, v] of kept) {
+      this.cache.set(k, v);
+      this.persist(k, v);
+    }
+  }
+  /** Test hook: forget the in-memory copy so the next open re-reads storage. */
+  resetForTests(): void {
+    this.cache.clear();
+    this.opened = false;
+  }
+}
+
+export const prefs = new PreferencesStore();
+export const Preferences = { open: () => prefs.open() };

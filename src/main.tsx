@@ -1,0 +1,40 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { configLoading, Global, statusBar } from './Global';
+import { MyApp, initRoot } from './MyApp';
+import { Lifecycle } from './host/Lifecycle';
+import { DioManager } from './network/DioManager';
+import './fonts.css';
+
+/** Fetches the weather warnings again whenever the app comes back to the front. */
+export function lifecycleHandler(message: string): string {
+  if (message === 'AppLifecycleState.resumed') {
+    DioManager.getInstance().get('notification/api/v1/publ/weather/message', undefined, () => undefined, () => undefined);
+  }
+  return message;
+}
+
+async function startUp(): Promise<void> {
+  configLoading();
+  // Certificates are verified by the platform's HTTP stack as usual; nothing is overridden.
+  Lifecycle.setMessageHandler(lifecycleHandler);
+  await initRoot();
+  const container = document.getElementById('root');
+  if (!container) throw new Error('no root element');
+  createRoot(container).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+  statusBar.style = 'dark';
+}
+
+async function main(): Promise<void> {
+  if (__SANDBOX__) {
+    const { startSandbox } = await import('../sandbox/browser');
+    await startSandbox();
+  }
+  await Global.init(startUp);
+}
+
+void main();

@@ -1,0 +1,287 @@
+import { appGlobals } from '../appGlobals';
+import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
+import { S } from '../generated/l10n';
+import { prefs } from '../host/Preferences';
+import { navigatorKey } from '../routers/Navigator';
+import { eventBus } from '../services/EventBus';
+import { LoginEvent } from '../services/events';
+import { UserServices } from '../services/UserServices';
+import type { HttpReply } from './HttpTransport';
+import { relativePath } from './paths';
+
+export type JsonMap = Record<string, unknown>;
+export type ErrorArg = string | JsonMap;
+export type SuccessCallback = (body: JsonMap) => void;
+export type ErrorCallback = (err: ErrorArg) => void;
+
+export const FACILITY_FCFS_APPLICATION = 'facility_fcfs_application';
+
+/** Codes whose whole body goes to the error callback. */
+const BODY_TO_ERROR = new Set([
+  'please_use_iam_smart_login',
+  'patron_guardian_not_found',
+  'activity_session_expired',
+  'iamsmart_access_token_expired',
+  'duplicate_doc_no',
+  'account_locked',
+  'locked',
+  'incorrect_secret_answer',
+  'age_not_found',
+  'login_suspended',
+  'pwd_expire',
+  'duplicate_org_rel',
+]);
+
+/** Background polls whose transport failures show nothing. */
+const SILENT_POLLS = new Set([
+  'facility/api/v1/publ/camp/ballot/application/zori-camp/show',
+  'payment/api/v1/publ/e-pay/transaction/status',
+  'iams/api/v1/publ/iams/polling',
+  'programme-catalog/api/v1/publ/activities/vote-guess/ongoing',
+]);
+export const SILENT_FILE_POLLS = new Set([
+  'facility/api/v1/publ/camp/ballot/application/zori-camp/show',
+  'payment/api/v1/publ/e-pay/transaction/status',
+  'iams/api/v1/publ/iams/polling',
+]);
+
+export const LOGOUT_PATH = 'patron/api/v1/publ/logout';
+const WEATHER_PATH = 'notification/api/v1/publ/weather/message';
+const IAMS_POLLING = 'iams/api/v1/publ/iams/polling';
+const PAY_AVAILABILITY = 'payment/api/v1/publ/e-pay/availability';
+
+export function callError(callback: ErrorCallback | undefined, value: ErrorArg): void {
+  callback?.(value);
+}
+
+export function policyAccepted(): boolean {
+  return prefs.getString('protection_policy_version') === appGlobals.appVersion;
+}
+
+function asMap(value: unknown): JsonMap | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : undefined;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+}
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** "yyyy-MM-dd HH:mm:ss" of a date's fields as given (UTC fields or local fields). */
+function wallClock(y: number, mo: number, d: number, h: number, mi: number, s: number): string {
+  return `${String(y)}-${pad(mo + 1)}-${pad(d)} ${pad(h)}:${pad(mi)}:${pad(s)}`;
+}
+
+function parseLocal(wall: string): number {
+  const [date, time] = wall.split(' ');
+  const [y, mo, d] = date!.split('-').map(Number);
+  const [h, mi, s] = time!.split(':').map(Number);
+  return new Date(y!, mo! - 1, d, h, mi, s).getTime();
+}
+
+/** The service's clock (read as Hong Kong wall-clock time) minus the phone's, in whole seconds. */
+export function setNetworkDuration(body: unknown): void {
+  const map = asMap(body);
+  const ts = map?.timestamp;
+  if (typeof ts !== 'number' || !Number.isInteger(ts)) return;
+  const service = new Date(ts + 8 * 3600 * 1000);
+  const now = new Date();
+  const serviceWall = wallClock(
+    service.getUTCFullYear(),
+    service.getUTCMonth(),
+    service.getUTCDate(),
+    service.getUTCHours(),
+    service.getUTCMinutes(),
+    service.getUTCSeconds(),
+  );
+  const phoneWall = wallClock(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getMinutes(), now.getSeconds());
+  const diff = Math.trunc((parseLocal(serviceWall) - parseLocal(phoneWall)) / 1000);
+  if (Number.isFinite(diff)) appGlobals.networkTimeDuration = diff;
+}
+
+function openOnce(flag: 'isAntiBot' | 'isSystemMaintenance' | 'isSystemError' | 'isPeakOurLogOut', name: string, args?: JsonMap): void {
+  if (appGlobals[flag]) return;
+  appGlobals[flag] = true;
+  void navigatorKey.currentState.pushNamed(name, args);
+}
+
+function logOutAndAnnounce(): void {
+  UserServices.loginOut();
+  eventBus.fire(new LoginEvent(false));
+}
+
+/** A lost or refused login. */
+export function dealTokenExpired(
+  path: string,
+  success: SuccessCallback | undefined,
+  error: ErrorCallback | undefined,
+  loginTimeout: boolean,
+  reply: JsonMap,
+): void {
+  if (relativePath(path) === LOGOUT_PATH) {
+    success?.({});
+    return;
+  }
+  EasyLoading.dismiss();
+  callError(error, '');
+  if (policyAccepted() && !appGlobals.isShowUpdateDialog) {
+    if (UserServices.isLogin()) {
+      logOutAndAnnounce();
+      navigatorKey.currentState.popUntil((r) => r === navigatorKey.currentState.routes[0]);
+      EasyLoading.showError(S.patron_message_login_time_out);
+    }
+    if (!loginTimeout) {
+      const data = asMap(reply.data) ?? {};
+      const code = text(reply.code);
+      if (code === 'account_blacklisted') {
+        const locale = appGlobals.staticDeviceLocale;
+        const name = locale.includes('en') ? data.enName : locale.includes('HK') ? data.tcName : data.scName;
+        EasyLoading.showError(S.patron_message_black_list_tip(text(name)));
+      } else if (code === 'account_canceled') {
+        EasyLoading.showError(S.patron_message_account_been_canceled);
+      }
+    }
+  }
+  appGlobals.isLoginView = true;
+}
+
+/** A peak-time logout: the release-token page tells the user. */
+export function dealReleaseToken(reply: JsonMap): void {
+  EasyLoading.dismiss();
+  if (appGlobals.isPeakOurLogOut) return;
+  if (!policyAccepted() || appGlobals.isShowUpdateDialog) return;
+  appGlobals.isPeakOurLogOut = true;
+  if (UserServices.isLogin()) logOutAndAnnounce();
+  void navigatorKey.currentState.pushNamed('/releaseTokenViewPage', { code: text(reply.code) });
+}
+
+export function dealMaintenanceView(reply: JsonMap, error: ErrorCallback | undefined): void {
+  callError(error, '');
+  const hasMessage = reply.message !== undefined && reply.message !== null;
+  const args = hasMessage
+    ? { message: `<div>${text(reply.message)}</div>`, isHtml: true }
+    : { message: S.general_label_system_maintenance_progress, isHtml: false };
+  openOnce('isSystemMaintenance', '/systemMaintenancePage', args);
+}
+
+/** The renewed token of a reply; an empty header value never replaces the stored token. */
+export function storeRenewedToken(headers: Headers): void {
+  const token = headers.get('access_token');
+  if (token !== null && token.split(',')[0]!.trim() !== '') UserServices.login(token.split(',')[0]!.trim());
+}
+
+export function requestIdOf(headers: Headers): string | undefined {
+  const id = headers.get('Request-ID');
+  return id === null ? undefined : id.split(',')[0]!.trim();
+}
+
+export function openAntiBot(requestId: string | undefined): void {
+  EasyLoading.dismiss();
+  openOnce('isAntiBot', '/antiBotScreenView', requestId === undefined ? undefined : { requestId });
+}
+
+export interface ReplyContext {
+  path: string;
+  url: string;
+  dealString: string;
+  success?: SuccessCallback;
+  error?: ErrorCallback;
+  isAddressLookup: boolean;
+}
+
+/** A reply with a status from 200 to 299. */
+export function handleSuccessReply(ctx: ReplyContext, reply: HttpReply): void {
+  storeRenewedToken(reply.headers);
+  let body: JsonMap | undefined;
+  try {
+    body = asMap(JSON.parse(reply.text));
+  } catch {
+    body = undefined;
+  }
+  setNetworkDuration(body);
+  if (!body) {
+    callError(ctx.error, S.patron_label_failed);
+    return;
+  }
+  const requestId = requestIdOf(reply.headers);
+  if (requestId !== undefined) {
+    openAntiBot(requestId);
+    callError(ctx.error, '');
+    return;
+  }
+  if (ctx.isAddressLookup) {
+    ctx.success?.(body);
+    return;
+  }
+  handleCode(ctx, body);
+}
+
+export function handleCode(ctx: ReplyContext, body: JsonMap): void {
+  const code = body.code;
+  const codeText = text(code);
+  if (codeText === '0') {
+    ctx.success?.(body);
+  } else if (code === 'init_pwd') {
+    callError(ctx.error, 'init_pwd');
+  } else if (code === 'application_in_progress_found' || code === 'parq_mismatch') {
+    ctx.success?.(body);
+  } else if (typeof code === 'string' && BODY_TO_ERROR.has(code)) {
+    callError(ctx.error, body);
+  } else if (code === 'access_token_expired' || code === 'access_token_revoked') {
+    if (ctx.dealString === FACILITY_FCFS_APPLICATION) callError(ctx.error, body);
+    else dealTokenExpired(ctx.path, ctx.success, ctx.error, true, {});
+  } else if (code === 'account_blacklisted' || code === 'account_canceled') {
+    dealTokenExpired(ctx.path, ctx.success, ctx.error, false, body);
+  } else if (code === 'fac_peak_time_logout') {
+    if (ctx.dealString === FACILITY_FCFS_APPLICATION) callError(ctx.error, 'fac_peak_time_logout');
+    else dealReleaseToken(body);
+  } else if (code === 'patron_profile_not_found' && ctx.url.includes(IAMS_POLLING)) {
+    ctx.success?.({ ...body, data: {} });
+  } else if (code === 'system_maintenance') {
+    dealMaintenanceView(body, ctx.error);
+  } else {
+    callError(ctx.error, text(body.message));
+  }
+}
+
+/** No reply, a time-out, or a status outside 200 to 299. */
+export function handleFailure(ctx: ReplyContext, reply: HttpReply | undefined): void {
+  const status = reply?.status ?? 201;
+  if (ctx.url.includes(WEATHER_PATH)) {
+    callError(ctx.error, '');
+    return;
+  }
+  switch (status) {
+    case 401:
+      dealTokenExpired(ctx.path, ctx.success, ctx.error, true, {});
+      return;
+    case 429:
+      if (ctx.url.includes(PAY_AVAILABILITY)) {
+        callError(ctx.error, '429');
+      } else {
+        callError(ctx.error, '');
+        openOnce('isSystemError', '/systemErrorPage');
+      }
+      return;
+    case 405:
+      // The request ends for the page as any failure would, with the overlay gone.
+      EasyLoading.dismiss();
+      callError(ctx.error, S.patron_label_failed);
+      return;
+    case 540:
+      callError(ctx.error, '');
+      openOnce('isSystemMaintenance', '/systemMaintenancePage', {
+        message: S.general_label_system_maintenance_progress,
+        isHtml: false,
+      });
+      return;
+    default:
+      callError(ctx.error, '');
+      if (policyAccepted() && !SILENT_POLLS.has(relativePath(ctx.path))) {
+        EasyLoading.showError(S.general_error_network_error);
+      }
+  }
+}

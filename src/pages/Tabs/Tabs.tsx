@@ -1,0 +1,4 @@
+/** The tab shell (route "/"). */
+export function Tabs() {
+  return <div>Tabs</div>;
+}

@@ -1,0 +1,240 @@
+import type { ReactNode } from 'react';
+
+/** One entry of the navigator's stack: a named page, a dialog or a bottom sheet. */
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+export type WillPopHandler = () => boolean | Promise<boolean>;
+
+export interface RouteRecord {
+  readonly key: number;
+  readonly name: string | undefined;
+  readonly arguments: unknown;
+  readonly kind: RouteKind;
+  readonly build: () => ReactNode;
+  readonly barrierDismissible: boolean;
+  readonly barrierColor: string | undefined;
+  readonly willPopHandlers: Set<WillPopHandler>;
+  /** Completes the opener's promise. */
+  readonly complete: (value: unknown) => void;
+}
+
+export interface RouteSpec {
+  kind?: RouteKind;
+  name?: string;
+  arguments?: unknown;
+  build: () => ReactNode;
+  barrierDismissible?: boolean;
+  barrierColor?: string;
+}
+
+/** Builds the page of a named route, or nothing for a name that is not in the table. */
+export type RouteGenerator = (name: string, args: unknown) => (() => ReactNode) | undefined;
+
+export interface RouteAware {
+  /** Another page was pushed over this one. */
+  didPushNext?: () => void;
+  /** The page above was popped and this one is uncovered. */
+  didPopNext?: () => void;
+}
+
+/** Observer of page routes: pages subscribe to learn when they are covered or uncovered. */
+export class MyRouteObserver {
+  private readonly subscribers = new Map<number, Set<RouteAware>>();
+
+  subscribe(routeKey: number, aware: RouteAware): () => void {
+    let set = this.subscribers.get(routeKey);
+    if (!set) {
+      set = new Set();
+      this.subscribers.set(routeKey, set);
+    }
+    set.add(aware);
+    return () => {
+      set.delete(aware);
+      if (set.size === 0) this.subscribers.delete(routeKey);
+    };
+  }
+
+  didPush(_route: RouteRecord, previous: RouteRecord | undefined): void {
+    if (previous) this.subscribers.get(previous.key)?.forEach((a) => a.didPushNext?.());
+  }
+
+  didPop(_route: RouteRecord, previous: RouteRecord | undefined): void {
+    if (previous) this.subscribers.get(previous.key)?.forEach((a) => a.didPopNext?.());
+  }
+
+  /** A replacement is not a cover or an uncover. */
+  didReplace(): void {
+    /* nothing */
+  }
+}
+
+export const myRouteObserver = new MyRouteObserver();
+
+export interface NavigationRequest {
+  name: string;
+  arguments: unknown;
+  opened: boolean;
+}
+
+export class NavigatorState {
+  private stack: RouteRecord[] = [];
+  private nextKey = 1;
+  private generator: RouteGenerator | undefined;
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+  /** Every name that was asked for, opened or not (for tests and diagnostics). */
+  readonly navigationRequests: NavigationRequest[] = [];
+
+  setRouteGenerator(generator: RouteGenerator): void {
+    this.generator = generator;
+  }
+
+  get routes(): readonly RouteRecord[] {
+    return this.stack;
+  }
+
+  get top(): RouteRecord | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** The topmost page route (dialogs and sheets skipped). */
+  get topPage(): RouteRecord | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i]!.kind === 'page') return this.stack[i];
+    return undefined;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+
+  private changed(): void {
+    this.version += 1;
+    this.listeners.forEach((l) => l());
+  }
+
+  private makeRecord(spec: RouteSpec, complete: (value: never) => void): RouteRecord {
+    return {
+      key: this.nextKey++,
+      name: spec.name,
+      arguments: spec.arguments,
+      kind: spec.kind ?? 'page',
+      build: spec.build,
+      barrierDismissible: spec.barrierDismissible ?? spec.kind !== 'page',
+      barrierColor: spec.barrierColor,
+      willPopHandlers: new Set(),
+      complete: complete as (value: unknown) => void,
+    };
+  }
+
+  private buildNamed(name: string, args: unknown): RouteSpec | undefined {
+    const build = this.generator?.(name, args);
+    this.navigationRequests.push({ name, arguments: args, opened: build !== undefined });
+    return build ? { kind: 'page', name, arguments: args, build } : undefined;
+  }
+
+  /** Opens a page by route name; resolves with the value the page pops with. A name not in the table opens nothing. */
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const spec = this.buildNamed(name, args);
+    if (!spec) return Promise.resolve(undefined);
+    return this.push<T>(spec);
+  }
+
+  push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const record = this.makeRecord(spec, resolve);
+      const previous = this.topPage;
+      this.stack = [...this.stack, record];
+      if (record.kind === 'page') myRouteObserver.didPush(record, previous);
+      this.changed();
+    });
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Pops the top route with a value. The first route stays. */
+  pop(value?: unknown): void {
+    if (!this.canPop()) return;
+    this.removeRecord(this.stack[this.stack.length - 1]!, value);
+  }
+
+  /** Pops one particular route (a dialog closing itself while something was pushed above it). */
+  removeRoute(key: number, value?: unknown): void {
+    const record = this.stack.find((r) => r.key === key);
+    if (record && this.stack[0] !== record) this.removeRecord(record, value);
+  }
+
+  private removeRecord(record: RouteRecord, value: unknown): void {
+    const wasTopPage = this.topPage === record;
+    this.stack = this.stack.filter((r) => r !== record);
+    record.complete(value);
+    if (record.kind === 'page' && wasTopPage) myRouteObserver.didPop(record, this.topPage);
+    this.changed();
+  }
+
+  /** The back action: asks the top route's guards, then pops. Resolves whether it popped. */
+  async maybePop(value?: unknown): Promise<boolean> {
+    const top = this.top;
+    if (!top || !this.canPop()) return false;
+    for (const handler of top.willPopHandlers) {
+      if (!(await handler())) return false;
+    }
+    if (this.top !== top) return false;
+    if (top.kind !== 'page' && !top.barrierDismissible) return false;
+    this.pop(value);
+    return true;
+  }
+
+  popUntil(name: string | ((route: RouteRecord) => boolean)): void {
+    const matches = typeof name === 'string' ? (r: RouteRecord) => r.name === name : name;
+    while (this.canPop() && !matches(this.top!)) this.pop();
+  }
+
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const spec = this.buildNamed(name, args);
+    if (!spec) return Promise.resolve(undefined);
+    const old = this.top;
+    return new Promise<T | undefined>((resolve) => {
+      const record = this.makeRecord(spec, resolve);
+      this.stack = old && this.canPop() ? [...this.stack.slice(0, -1), record] : [...this.stack, record];
+      if (old && this.stack[this.stack.length - 1] === record && old !== this.stack[0]) old.complete(undefined);
+      myRouteObserver.didReplace();
+      this.changed();
+    });
+  }
+
+  /** Opens a page and removes every route above the one that `until` names (all of them when none matches). */
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    until: string | ((route: RouteRecord) => boolean),
+    args?: unknown,
+  ): Promise<T | undefined> {
+    const spec = this.buildNamed(name, args);
+    if (!spec) return Promise.resolve(undefined);
+    const matches = typeof until === 'string' ? (r: RouteRecord) => r.name === until : until;
+    let keep = this.stack.length;
+    while (keep > 0 && !matches(this.stack[keep - 1]!)) keep--;
+    const removed = this.stack.slice(keep);
+    return new Promise<T | undefined>((resolve) => {
+      const record = this.makeRecord(spec, resolve);
+      this.stack = [...this.stack.slice(0, keep), record];
+      removed.forEach((r) => r.complete(undefined));
+      this.changed();
+    });
+  }
+
+  /** Test hook: back to an empty navigator. */
+  resetForTests(): void {
+    this.stack.forEach((r) => r.complete(undefined));
+    this.stack = [];
+    this.navigationRequests.length = 0;
+    this.changed();
+  }
+}
+
+/** The key of the one application navigator, for navigation and dialogs from code outside the view tree. */
+export const navigatorKey = { currentState: new NavigatorState() };

@@ -1,0 +1,84 @@
+import { Suspense, useEffect, useSyncExternalStore } from 'react';
+import { navigatorKey, type RouteRecord } from './Navigator';
+import { RouteContext } from './RouteContext';
+import styles from './NavigatorView.module.css';
+
+/**
+ * Draws the navigator's stack. Pages below the top stay mounted but hidden, so they keep their state; dialogs and
+ * sheets are drawn over the page below them.
+ */
+export function NavigatorView({ localeVersion }: { localeVersion: number }) {
+  const nav = navigatorKey.currentState;
+  useSyncExternalStore(nav.subscribe, nav.getVersion);
+  useBackAction();
+  const routes = nav.routes;
+  let lastPage = -1;
+  routes.forEach((r, i) => {
+    if (r.kind === 'page') lastPage = i;
+  });
+  return (
+    <div className={styles.navigator} data-locale-version={localeVersion}>
+      {routes.map((route, index) => (
+        <RouteHost
+          key={route.key}
+          route={route}
+          hidden={route.kind === 'page' && index < lastPage}
+          isCurrent={index === routes.length - 1}
+        />
+      ))}
+    </div>
+  );
+}
+
+function RouteHost({ route, hidden, isCurrent }: { route: RouteRecord; hidden: boolean; isCurrent: boolean }) {
+  const content = <Suspense fallback={null}>{route.build()}</Suspense>;
+  const info = { record: route, isCurrent };
+  if (route.kind === 'page') {
+    return (
+      <RouteContext.Provider value={info}>
+        <div className={styles.page} data-route={route.name} hidden={hidden} aria-hidden={hidden || !isCurrent || undefined}>
+          {content}
+        </div>
+      </RouteContext.Provider>
+    );
+  }
+  const onBarrier = () => {
+    if (route.barrierDismissible) navigatorKey.currentState.removeRoute(route.key);
+  };
+  return (
+    <RouteContext.Provider value={info}>
+      <div
+        className={route.kind === 'sheet' ? styles.sheetLayer : styles.dialogLayer}
+        data-dialog={route.name ?? route.kind}
+        role="presentation"
+      >
+        <div
+          className={styles.barrier}
+          style={route.barrierColor ? { background: route.barrierColor } : undefined}
+          onClick={onBarrier}
+          aria-hidden
+          data-testid="barrier"
+        />
+        {content}
+      </div>
+    </RouteContext.Provider>
+  );
+}
+
+/** The browser's back button (the phone's back action) pops the top route unless it refuses. */
+function useBackAction(): void {
+  useEffect(() => {
+    const nav = navigatorKey.currentState;
+    const arm = () => {
+      if ((history.state as { vantelBack?: boolean } | null)?.vantelBack !== true) history.pushState({ vantelBack: true }, '');
+    };
+    arm();
+    const onPop = () => {
+      if (!nav.canPop()) return;
+      void nav.maybePop();
+      history.pushState({ vantelBack: true }, '');
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, []);
+}

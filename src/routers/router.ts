@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { acceptsArguments, noneRoute, type RouteRow } from './routeRows';
+
+/**
+ * The route table: route name -> page. Names are exact, letter case included. Each page is loaded lazily as its own
+ * chunk. Rows are added here as their pages are built.
+ */
+export const routes: Readonly<Record<string, RouteRow>> = {
+  '/': noneRoute(() => import('../pages/Tabs/Tabs'), 'Tabs'),
+};
+
+/** The navigator's route generator: the page of a name, or nothing for a name outside the table. */
+export function onGenerateRoute(name: string, args: unknown): (() => ReactNode) | undefined {
+  if (!Object.prototype.hasOwnProperty.call(routes, name)) return undefined;
+  const row = routes[name]!;
+  if (!acceptsArguments(row.input, args)) {
+    console.warn(`route ${name} refused an argument of the wrong kind`);
+    return undefined;
+  }
+  return () => row.build(args);
+}

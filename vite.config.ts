@@ -1,0 +1,26 @@
+/// <reference types="vitest/config" />
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// Sandbox builds carry the stand-in service, its key and the service worker; production builds carry none of them.
+export default defineConfig(({ mode }) => {
+  const sandbox = mode === 'sandbox' || mode === 'test';
+  return {
+    plugins: [react()],
+    publicDir: sandbox ? 'public-sandbox' : 'public',
+    define: {
+      __SANDBOX__: JSON.stringify(sandbox),
+    },
+    server: { port: 5173, strictPort: true, host: 'localhost' },
+    preview: { port: 5173, strictPort: true, host: 'localhost' },
+    build: { outDir: sandbox ? 'dist-sandbox' : 'dist', sourcemap: false },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./vitest.setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}'],
+      css: { modules: { classNameStrategy: 'non-scoped' } },
+      testTimeout: 15000,
+    },
+  };
+});
