@@ -291,22 +291,24 @@ for (const group of sameText) {
   const giver = group.find((k) => k in fixed || k in told || draft[k].status === 'literal') ?? group.find((k) => k in out);
   if (giver) for (const k of group) out[k] = out[giver];
 }
+// Keep catalogue order: entries filled in by a group above went to the end.
+const ordered = Object.fromEntries(Object.keys(draft).filter((k) => k in out).map((k) => [k, out[k]]));
 // Hand-written texts must not be empty: the empty ones are all fixed.
-for (const [k, v] of Object.entries(out)) {
+for (const [k, v] of Object.entries(ordered)) {
   if (v === '' && !(draft[k].status === 'literal' && draft[k].text === '')) problems.push(`${k}: empty text`);
 }
 
-const missing = Object.keys(draft).filter((k) => !(k in out));
+const missing = Object.keys(draft).filter((k) => !(k in ordered));
 if (problems.length) {
   console.error(problems.join('\n'));
   process.exit(1);
 }
-const json = JSON.stringify(out, null, 1) + '\n';
+const json = JSON.stringify(ordered, null, 1) + '\n';
 if (checkOnly) {
   const current = existsSync(outPath) ? readFileSync(outPath, 'utf8') : '';
   console.log(current === json ? 'catalogue is up to date' : 'catalogue differs from its sources');
   process.exit(current === json ? 0 : 1);
 }
 writeFileSync(outPath, json);
-console.log(`${Object.keys(out).length} entries written, ${missing.length} without text yet`);
+console.log(`${Object.keys(ordered).length} entries written, ${missing.length} without text yet`);
 if (missing.length && args.includes('--verbose')) console.log(missing.join('\n'));
