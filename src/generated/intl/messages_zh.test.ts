@@ -19,6 +19,8 @@ lookup.setDefaults(en);
 lookup.currentLocaleName = 'zh_CH';
 
 const text = (key: string): string => lookup.message(key, [], 0);
+// Lengths in characters, not UTF-16 units.
+const characterCount = (value: string): number => Array.from(value).length;
 const fill = (key: string, ...args: MessageArgument[]): string => lookup.message(key, args, args.length);
 
 // The keys whose Simplified text is empty; every other entry has a text.
@@ -267,7 +269,7 @@ describe('Simplified Chinese catalogue', () => {
 
     it('holiday camp conditions: four numbered items, two words of their own', () => {
       const conditions = text('facility_message_holiday_camp_conditions');
-      expect([...conditions]).toHaveLength(244);
+      expect(characterCount(conditions)).toBe(244);
       expect(lines('facility_message_holiday_camp_conditions').map((line) => line.slice(0, 3))).toEqual([
         '1. ',
         '2. ',
@@ -283,9 +285,9 @@ describe('Simplified Chinese catalogue', () => {
       const declaration = text('facility_label_monthly_rate_declaration');
       const swimming = text('facility_label_monthly_rate_sp_declaration');
       const note = text('facility_label_monthly_rate_note_message');
-      expect([...declaration]).toHaveLength(255);
-      expect([...swimming]).toHaveLength(257);
-      expect([...note]).toHaveLength(201);
+      expect(characterCount(declaration)).toBe(255);
+      expect(characterCount(swimming)).toBe(257);
+      expect(characterCount(note)).toBe(201);
       for (const value of [declaration, swimming, note]) {
         expect(value).not.toContain('文件');
         expect(value.split('档')).toHaveLength(2);
@@ -309,7 +311,7 @@ describe('Simplified Chinese catalogue', () => {
 
     it('session state note 3: four paragraphs without a space after their numbers', () => {
       const note = text('facility_label_session_status_note_state_3');
-      expect([...note]).toHaveLength(286);
+      expect(characterCount(note)).toBe(286);
       const paragraphs = lines('facility_label_session_status_note_state_3');
       expect(paragraphs.map((line) => line.slice(0, 2))).toEqual(['1.', '2.', '3.', '4.']);
       expect(paragraphs.map((line) => line.charAt(2) === ' ')).toEqual([false, false, false, false]);
