@@ -6,6 +6,8 @@ import { navigatorKey } from '../src/routers/Navigator';
 import { eventBus } from '../src/services/EventBus';
 import { UserServices } from '../src/services/UserServices';
 import { DioManager } from '../src/network/DioManager';
+import { installTestRoutes } from './testRoutes';
+import './testPages';
 
 declare global {
   interface Window {
@@ -31,4 +33,5 @@ const vantelHooks = {
 export function installTestHooks(): void {
   window.__vantel = vantelHooks;
   window.__host = hostScript;
+  installTestRoutes();
 }

@@ -80,6 +80,8 @@ export class NavigatorState {
   private stack: RouteRecord[] = [];
   private nextKey = 1;
   private generator: RouteGenerator | undefined;
+  /** Sandbox builds only: pages that exist for tests and demos, never in the app's table. */
+  private testGenerator: RouteGenerator | undefined;
   private readonly listeners = new Set<() => void>();
   private version = 0;
   /** Every name that was asked for, opened or not (for tests and diagnostics). */
@@ -87,6 +89,10 @@ export class NavigatorState {
 
   setRouteGenerator(generator: RouteGenerator): void {
     this.generator = generator;
+  }
+
+  setTestRouteGenerator(generator: RouteGenerator): void {
+    this.testGenerator = generator;
   }
 
   get routes(): readonly RouteRecord[] {
@@ -130,7 +136,7 @@ export class NavigatorState {
   }
 
   private buildNamed(name: string, args: unknown): RouteSpec | undefined {
-    const build = this.generator?.(name, args);
+    const build = this.generator?.(name, args) ?? this.testGenerator?.(name, args);
     this.navigationRequests.push({ name, arguments: args, opened: build !== undefined });
     return build ? { kind: 'page', name, arguments: args, build } : undefined;
   }

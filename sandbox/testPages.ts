@@ -1,0 +1,2 @@
+// Sandbox-only test pages register themselves here (one import per page module under sandbox/testPages/).
+export {};
