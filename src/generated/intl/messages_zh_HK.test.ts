@@ -1,7 +1,9 @@
 import catalogue from './messages_zh_HK.json';
+import englishCatalogue from './messages_en.json';
 
 type Entry = string | (string | number)[];
 const zhHK = catalogue as Record<string, Entry>;
+const english = englishCatalogue as Record<string, Entry>;
 
 function text(key: string): string {
   const entry = zhHK[key];
@@ -175,6 +177,16 @@ describe('Traditional Chinese (Hong Kong) catalogue', () => {
     it('has no empty text apart from the keys that are empty', () => {
       const empty = keys.filter((k) => zhHK[k] === '');
       expect(empty.sort()).toEqual([...emptyKeys].sort());
+    });
+
+    it('gives each key the kind and the arguments of its English entry', () => {
+      const args = (e: Entry) => (typeof e === 'string' ? [] : [...new Set(e.filter((p) => typeof p === 'number'))].sort());
+      for (const [key, en] of Object.entries(english)) {
+        const zh = zhHK[key];
+        if (zh === undefined) continue;
+        expect(typeof zh, key).toBe(typeof en === 'string' ? 'string' : 'object');
+        expect(args(zh), key).toEqual(args(en));
+      }
     });
 
     it('writes every message as text pieces and argument numbers', () => {
