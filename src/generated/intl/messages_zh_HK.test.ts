@@ -169,6 +169,15 @@ describe('Traditional Chinese (Hong Kong) catalogue', () => {
   describe('form', () => {
     const keys = Object.keys(zhHK);
 
+    it('has an entry for every key of the English catalogue', () => {
+      expect(Object.keys(english).filter((k) => !(k in zhHK))).toEqual([]);
+    });
+
+    it('holds all 3,444 keys, 103 of them texts with arguments', () => {
+      expect(keys).toHaveLength(3444);
+      expect(keys.filter((k) => Array.isArray(zhHK[k]))).toHaveLength(103);
+    });
+
     it('holds its keys in code-unit order', () => {
       const sorted = [...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
       expect(keys).toEqual(sorted);
@@ -183,6 +192,7 @@ describe('Traditional Chinese (Hong Kong) catalogue', () => {
       const args = (e: Entry) => (typeof e === 'string' ? [] : [...new Set(e.filter((p) => typeof p === 'number'))].sort());
       for (const [key, en] of Object.entries(english)) {
         const zh = zhHK[key];
+        expect(zh, key).toBeDefined();
         if (zh === undefined) continue;
         expect(typeof zh, key).toBe(typeof en === 'string' ? 'string' : 'object');
         expect(args(zh), key).toEqual(args(en));
