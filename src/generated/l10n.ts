@@ -353,11 +353,11 @@ export interface AppStrings {
   readonly facility_label_camp_fee: string;
   /** If it happens again within {1} {2} from {3}, your right of booking in advance for holiday camp would be suspended. */
   facility_label_camp_no_show_penalty_tip(arg1: string | number, arg2: string | number, arg3: string | number): string;
-  /**  */
+  /** •\u00a0 The above information is correct.\n•\u00a0 I will produce my identity document and proof of eligibility for the said concession at the booking office... */
   readonly facility_label_camp_top_up_declaration: string;
   /** Camp Type */
   readonly facility_label_camp_type: string;
-  /**  */
+  /** Subject to availability of instructor, the Centre will arrange archery activities for day and tent camp groups upon request indicated on the booking form, pr... */
   readonly facility_label_camp_water_add_on_note: string;
   /** Campers */
   readonly facility_label_campers: string;
@@ -769,7 +769,7 @@ export interface AppStrings {
   readonly facility_label_medical_cert_submit: string;
   /** Do you need to add an accompaying carer or junior? */
   readonly facility_label_minder_junior: string;
-  /**  */
+  /** l have read the above “Points to note for Booking Facilities / Purchasing Fitness Room Monthly Ticket at Concessionary Rates” and hereby declare that I am el... */
   readonly facility_label_monthly_rate_declaration: string;
   /** “Points to note for Booking Facilities/Purchasing Fitness Room Monthly Tickets at Concessionary Rates” */
   readonly facility_label_monthly_rate_note1: string;
@@ -777,21 +777,21 @@ export interface AppStrings {
   readonly facility_label_monthly_rate_note2_1: string;
   /** If no concessionary rate is shown, it means concessionary rates are not available for the above persons in the selected session(s).  */
   readonly facility_label_monthly_rate_note2_1_1: string;
-  /**  */
+  /** If a hirer who claims or declares to be eligible for the concession and has booked a facility at the concessionary rate fails to produce valid documentary pr... */
   readonly facility_label_monthly_rate_note2_1_2: string;
-  /**  */
+  /** 2) All partners of persons aged 60 and full-time students (the hirer) must be eligible for concessionary rates before using facilities at such rates. If any ... */
   readonly facility_label_monthly_rate_note2_2: string;
-  /**  */
+  /** 3) Person with disabilities can enjoy concessionary rate for all sessions and use a facility with no more than one accompanying carer at concessionary rate.\... */
   readonly facility_label_monthly_rate_note2_3: string;
   /** 4) If a hirer is found to have abused the concession, his/her booking right will be suspended for 180 days.\u00a0 It is an abuse of concession if a hirer use... */
   readonly facility_label_monthly_rate_note2_4: string;
-  /**  */
+  /** 5) Any person who wishes to purchase a monthly ticket at the concessionary rate should make sure that he/she is eligible for the concession throughout the va... */
   readonly facility_label_monthly_rate_note2_5: string;
-  /**  */
+  /** I have read the above “Points to note for Booking Facilities/Purchasing Fitness Room Monthly Tickets at Concessionary Rates” and hereby declare that I am eli... */
   readonly facility_label_monthly_rate_note_message: string;
   /** Concession Declaration */
   readonly facility_label_monthly_rate_note_title: string;
-  /**  */
+  /** l have read the above “Points to note for Booking Facilities / Purchasing Public Swimming Pool Monthly Ticket at Concessionary Rates” and hereby declare that... */
   readonly facility_label_monthly_rate_sp_declaration: string;
   /** I agree to abide by */
   readonly facility_label_monthly_review_remind1: string;
@@ -973,7 +973,7 @@ export interface AppStrings {
   readonly facility_label_partner_junior: string;
   /** Invitation to passenger(s) */
   readonly facility_label_passenger_invitation: string;
-  /**  */
+  /** 1. Facility booking / programme enrolment is not transferable and cannot be revised.\n2. If you leave the current booking page and / or trigger another Vante... */
   readonly facility_label_pay_notes: string;
   /** Payee Bank Clearing Code */
   readonly facility_label_payee_bank_clearing_code: string;
@@ -1291,7 +1291,7 @@ export interface AppStrings {
   readonly facility_label_session_status_description: string;
   /** For badminton court sessions, this icon indicates that the facility is booked or being booked by another hirer or organisation for other purposes, such as ba... */
   readonly facility_label_session_status_note_state_11: string;
-  /**  */
+  /** 1. The basketball/volleyball court of the arena of a sports centre can usually be divided into four badminton courts.  At venues with more than one basketbal... */
   readonly facility_label_session_status_note_state_3: string;
   /** Sessions */
   readonly facility_label_sessions: string;
@@ -1565,7 +1565,7 @@ export interface AppStrings {
   readonly facility_message_declaration_balloting: string;
   /** Are you sure to delete the current choice? */
   readonly facility_message_delete_choice_remind: string;
-  /**  */
+  /** The information provided above is true and correct.\nAll riders aged below 18 have obtained the consent of their parents/guardians or  persons authorised by ... */
   readonly facility_message_didudad_ride_horse_declaration: string;
   /** Activities for persons with disabilities */
   readonly facility_message_disability_person: string;
@@ -1585,7 +1585,7 @@ export interface AppStrings {
   readonly facility_message_free_use_event_tip: string;
   /** Please enter the user password of your guardian to agree you are allowed to participant in this activity and you are healthy, physically fit and suitable for... */
   readonly facility_message_guardian_agree_password_tip: string;
-  /**  */
+  /** 1. Campers who apply for the concessionary rate or waiver of the camp fee are required to produce the original or a copy of their valid identity documents fo... */
   readonly facility_message_holiday_camp_conditions: string;
   /** Whether the activity/activities preferred can be arranged depends on the availability of instructors and the actual number of participants in each session on... */
   readonly facility_message_horse_riding_notes: string;
@@ -1799,7 +1799,7 @@ export interface AppStrings {
   readonly general_error_network_error: string;
   /** Welcome to  */
   readonly general_home_label_navigator_wecome: string;
-  /**  */
+  /** This mobile application has been incorporated with accessibility design as appropriate. Should you have any enquiries or comments on its accessibility, pleas... */
   readonly general_label_accessibility_design_tip1: string;
   /**  */
   readonly general_label_accessibility_design_tip2: string;
@@ -1949,9 +1949,9 @@ export interface AppStrings {
   readonly general_label_photo_album_permissions: string;
   /** please enter */
   readonly general_label_please_enter: string;
-  /**  */
+  /** Collection of Personal Data\nWe may collect information about you when you use our services:\na. Personal data, including Hong Kong Identity Card (HKIC) numb... */
   readonly general_label_protection_policy_1: string;
-  /**  */
+  /** \n\nPurpose of Collection of Personal Data\nThe above-mentioned personal data we collect will be used for the following purposes:\na. Processing your registr... */
   readonly general_label_protection_policy_2: string;
   /** Privacy Policy */
   readonly general_label_protection_policy_title: string;
@@ -3029,9 +3029,9 @@ export interface AppStrings {
   readonly patron_label_previous_booking: string;
   /** Primary phone number */
   readonly patron_label_primary_phone_number: string;
-  /**  */
+  /** If no date of birth is provided, the Kevardine Department (KVRD) is unable to identify whether you meet the age requirement of the activity or not and furthe... */
   readonly patron_label_profile_dob_opt_tip: string;
-  /**  */
+  /** If no sex is provided, the Kevardine Department (KVRD) is unable to identify whether you meet the sex requirement of the activity or not (if applicable) and ... */
   readonly patron_label_profile_gender_opt_tip: string;
   /** Proof */
   readonly patron_label_proof: string;
@@ -3053,7 +3053,7 @@ export interface AppStrings {
   readonly patron_label_qr_code: string;
   /** Automatically updated every minute */
   readonly patron_label_qr_code_tip: string;
-  /**  */
+  /** Submitted - The application is under processing\nVetted - The application is vetted. Applicant should bring the original copy of submitted document(s) for ch... */
   readonly patron_label_qualification_remark: string;
   /** Qualifications */
   readonly patron_label_qualifications: string;
@@ -4027,7 +4027,7 @@ export interface AppStrings {
   readonly programme_label_notes_to_enrolment_for_course_type: string;
   /** Notice to Participants */
   readonly programme_label_notice_participants: string;
-  /**  */
+  /** Participants may complete the procedures for withdrawal from a programme via My Vantel app, the Vantel webpage or smart self-service stations between the per... */
   readonly programme_label_notice_participants_content: string;
   /** Input no. of participants */
   readonly programme_label_number_of_participants: string;
@@ -4099,7 +4099,7 @@ export interface AppStrings {
   readonly programme_label_professional_approved: string;
   /** Activity Information */
   readonly programme_label_programme_activity_information: string;
-  /**  */
+  /** I will produce my acknowledgement slip, identity document and proof of eligibility for the said concession at the booking office before participating in the ... */
   readonly programme_label_programme_rate_declaration: string;
   /** Please clarify with KVRD this is for programme or facility. */
   readonly programme_label_programme_rate_note2: string;
