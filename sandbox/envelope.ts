@@ -1,4 +1,4 @@
-import privateKeyPem from './keys/sandbox_private_key.pem?raw';
+import { sandboxPrivateKeyPem as privateKeyPem } from './keys/sandboxPrivateKey';
 
 /** The service side of the request encryption: unwraps "dataKey" with the sandbox's private key and decrypts. */
 function b64(text: string): Uint8Array {

@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { handlers } from './handlers';
 
-const publicKey = readFileSync(fileURLToPath(new URL('../public-sandbox/assets/RSA_key/key_public.key', import.meta.url)), 'utf8');
+const publicKey = readFileSync(resolve(process.cwd(), 'public-sandbox/assets/RSA_key/key_public.key'), 'utf8');
 
 /** The app's assets, which the browser build serves from its public folder. */
 const assetHandlers = [http.get('*/assets/RSA_key/key_public.key', () => HttpResponse.text(publicKey))];

@@ -131,7 +131,10 @@ export function route(method: Method, path: string, handler: Handler): HttpHandl
     const relative = url.pathname.replace(/^.*?\/rest\//, '');
     const read = await readRequest(request, url.searchParams.get('dataKey'));
     const token = request.headers.get('wToken') ?? '';
-    const expected = await deriveAntiBotToken(read.rawBody);
+    // A POST or PUT with an empty parameter map is signed over "{}" though it travels without a body.
+    const signed = [read.rawBody];
+    if (read.rawBody === '' && (request.method === 'POST' || request.method === 'PUT')) signed.push('{}');
+    const expected = await Promise.all(signed.map(deriveAntiBotToken));
     const headers: Record<string, string> = {};
     request.headers.forEach((v, k) => (headers[k] = v));
     const query: Record<string, string | string[]> = {};
@@ -150,7 +153,7 @@ export function route(method: Method, path: string, handler: Handler): HttpHandl
       encrypted: read.encrypted,
       form: read.form,
       files: read.recordedFiles,
-      wTokenValid: token === expected,
+      wTokenValid: expected.includes(token),
       at: sandboxClock.now(),
     };
     recorder.add(entry);
