@@ -28,7 +28,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['e2e/**/*.ts'],
+    files: ['e2e/**/*.ts', '**/*.test.ts', 'sandbox/testing/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {

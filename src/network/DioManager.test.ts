@@ -15,7 +15,7 @@ function logIn(): void {
   UserServices.saveInfoWithKey('account_pid', '100001');
 }
 
-async function lastRequest(path: string) {
+function lastRequest(path: string) {
   const found = sandbox.recorder.find(path);
   expect(found.length).toBeGreaterThan(0);
   return found[found.length - 1]!;
@@ -30,7 +30,7 @@ describe('headers', () => {
   it('a logged-in request carries the login headers and a token issued for its body', async () => {
     logIn();
     await outcomeOf((s, e) => DioManager.getInstance().get('notification/api/v1/publ/weather/message', undefined, s, e));
-    const r = await lastRequest('notification/api/v1/publ/weather/message');
+    const r = lastRequest('notification/api/v1/publ/weather/message');
     expect(r.headers).toMatchObject({
       'accept-language': 'zh-hk',
       channel: 'MOBILEAPP',
@@ -46,7 +46,7 @@ describe('headers', () => {
     prefs.setString('login_token', 'queue-ticket-1');
     appGlobals.staticDeviceLocale = 'en_US';
     await outcomeOf((s, e) => DioManager.getInstance().get('notification/api/v1/publ/weather/message', undefined, s, e));
-    const r = await lastRequest('notification/api/v1/publ/weather/message');
+    const r = lastRequest('notification/api/v1/publ/weather/message');
     expect(r.headers).toMatchObject({ 'accept-language': 'en', channel: 'MOBILEAPP', 'login-token': 'queue-ticket-1', 'app-version': '176' });
     expect(r.headers.authorization).toBeUndefined();
     expect(r.headers.pid).toBeUndefined();
@@ -69,7 +69,7 @@ describe('headers', () => {
     logIn();
     useTestEndpoint('get', path);
     await outcomeOf((s, e) => DioManager.getInstance().get(path, undefined, s, e));
-    const r = await lastRequest(path);
+    const r = lastRequest(path);
     expect(r.headers.authorization === 'Bearer token-abc').toBe(carries);
     expect(r.headers.pid).toBe('100001');
   });
@@ -99,7 +99,7 @@ describe('request bodies', () => {
     for (const m of ['get', 'post', 'put', 'delete'] as const) useTestEndpoint(m, path, () => ok({}));
   });
 
-  it('cleans GET parameters in the caller\'s own map', async () => {
+  it('cleans GET parameters in the caller\'s own map', () => {
     const params: Record<string, unknown> = { a: '', b: ['', null], c: ['x', ''], d: null, e: 0 };
     cleanGetParams(params);
     expect(params).toEqual({ c: ['x'], d: null, e: 0 });
@@ -108,7 +108,7 @@ describe('request bodies', () => {
   it('a POST travels as the "v3" envelope whose content decrypts to the JSON of the parameters', async () => {
     const params = { name: '陳大文', count: 2, list: [1, 'b'] };
     await outcomeOf((s, e) => DioManager.getInstance().post(path, params, s, e));
-    const r = await lastRequest(path);
+    const r = lastRequest(path);
     expect(r.encrypted).toBe(true);
     const sent = JSON.parse(r.rawBody) as Record<string, string>;
     expect(Object.keys(sent)).toEqual(['dataKey', 'version', 'content']);
@@ -117,7 +117,7 @@ describe('request bodies', () => {
     expect(r.wTokenValid).toBe(true);
   });
 
-  it.each<[string, (s: () => void, e: () => void) => void, { method: string; encrypted: boolean; body: unknown; query?: unknown }]>([
+  it.each<[string, Parameters<typeof outcomeOf>[0], { method: string; encrypted: boolean; body: unknown; query?: unknown }]>([
     ['POST with an empty map: no body', (s, e) => DioManager.getInstance().post(path, {}, s, e), { method: 'POST', encrypted: false, body: undefined }],
     ['postNoParams: no body', (s, e) => DioManager.getInstance().postNoParams(path, s, e), { method: 'POST', encrypted: false, body: undefined }],
     ['PUT with parameters', (s, e) => DioManager.getInstance().put(path, { a: 1 }, s, e), { method: 'PUT', encrypted: true, body: { a: 1 } }],
@@ -128,7 +128,7 @@ describe('request bodies', () => {
     ['GET: parameters in the query', (s, e) => DioManager.getInstance().get(path, { q: 'x', list: ['a', 'b'] }, s, e), { method: 'GET', encrypted: false, body: undefined, query: { q: 'x', list: ['a', 'b'] } }],
   ])('%s', async (_n, start, expected) => {
     await outcomeOf(start);
-    const r = await lastRequest(path);
+    const r = lastRequest(path);
     expect(r.method).toBe(expected.method);
     expect(r.encrypted).toBe(expected.encrypted);
     expect(r.body).toEqual(expected.body);
@@ -141,7 +141,7 @@ describe('request bodies', () => {
     form.append('remark', '');
     form.append('name', 'Tai Man');
     await outcomeOf((s, e) => DioManager.getInstance().postData(path, form, s, e));
-    const r = await lastRequest(path);
+    const r = lastRequest(path);
     expect(r.encrypted).toBe(true);
     expect(r.form).toEqual({ remark: '', name: 'Tai Man' });
     expect(r.query.version).toBe('v3');
@@ -154,7 +154,7 @@ describe('request bodies', () => {
     useTestEndpoint('post', 'patron/api/v1/publ/queue', () => ok({ ticket: 'T1' }));
     const params = { loginId: 'P10000001' };
     await outcomeOf((s, e) => DioManager.getInstance().post('patron/api/v1/publ/queue', params, s, e));
-    const r = await lastRequest('patron/api/v1/publ/queue');
+    const r = lastRequest('patron/api/v1/publ/queue');
     expect(r.encrypted).toBe(false);
     expect(r.rawBody).toBe(JSON.stringify(params));
     expect(r.wTokenValid).toBe(true);

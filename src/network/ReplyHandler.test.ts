@@ -94,7 +94,7 @@ describe('answer codes', () => {
     logIn();
     void navigatorKey.currentState.push({ build: () => null, name: '/a' });
     void navigatorKey.currentState.push({ build: () => null, name: '/b' });
-    navigatorKey.currentState.push({ build: () => null, name: '/c' });
+    void navigatorKey.currentState.push({ build: () => null, name: '/c' });
     sandbox.scenario.add({ path: PATH, code, message: 'expired' });
     expect(await get()).toEqual({ kind: 'error', value: '' });
     expect(UserServices.isLogin()).toBe(false);
