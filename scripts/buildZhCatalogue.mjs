@@ -637,6 +637,13 @@ function replaceCounted(text, from, to, expected, key, notes) {
   return text.split(from).join(to);
 }
 
+// The questionnaire's answers keep their number and text together with a no-break space.
+function noBreakAfterNumber(text, number, key, notes) {
+  if (text.startsWith(`${number}\u00a0`)) return text;
+  if (!text.startsWith(`${number} `)) notes.push(`warning: ${key}: does not begin with ${number}`);
+  return text.replace(`${number} `, `${number}\u00a0`);
+}
+
 const fileAsDang = (text, key, notes) => replaceCounted(text, '文件', '档', 1, key, notes);
 
 const REWORDED = {
@@ -661,6 +668,10 @@ const REWORDED = {
     if (!text.startsWith('收集个人资料\n')) notes.push(`warning: ${key}: unexpected heading`);
     return text.replace(/^收集个人资料\n/, '收集个人数据\n');
   },
+  programme_message_physical_activity_readiness_ques_one: (text, key, notes) =>
+    noBreakAfterNumber(text, '1.', key, notes),
+  programme_message_physical_activity_readiness_ques_two: (text, key, notes) =>
+    noBreakAfterNumber(text, '2.', key, notes),
   patron_label_profile_dob_opt_tip: (text, key, notes) => {
     let result = replaceCounted(text, '(', '（', 2, key, notes);
     result = replaceCounted(result, ')', '）', 2, key, notes);

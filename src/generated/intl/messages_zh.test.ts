@@ -154,6 +154,13 @@ describe('Simplified Chinese catalogue', () => {
     });
 
     it.each([
+      ['programme_message_physical_activity_readiness_ques_one', '1.\u00a0本人经常参加体能活动'],
+      ['programme_message_physical_activity_readiness_ques_two', '2.\u00a0本人并非经常参加体能活动'],
+    ])('%s begins with its number and a no-break space', (key, start) => {
+      expect(text(key).startsWith(start)).toBe(true);
+    });
+
+    it.each([
       ['facility_label_monthly_rate_note_title', '「选择以优惠收费预订设施／购买健室月票」\u00a0声明'],
       ['facility_label_facility_rate_declaration', '「选择以优惠收费预订设施／购买健室月票 」 声明'],
       ['patron_message_no_dob_tip', '你选择提供"出生日期"\u00a0为必填资料用作活动报名吗？'],
@@ -413,6 +420,17 @@ describe('Simplified Chinese catalogue', () => {
   });
 
   describe('completeness', () => {
+    it('has an entry for every key of the English catalogue, of the same kind', () => {
+      const mismatched = Object.entries(en)
+        .filter(([key, entry]) => !Object.hasOwn(zh, key) || Array.isArray(zh[key]) !== Array.isArray(entry))
+        .map(([key]) => key);
+      expect(mismatched).toEqual([]);
+    });
+
+    it('holds the same keys as the Traditional catalogue', () => {
+      expect(Object.keys(zh)).toEqual(Object.keys(zhHK));
+    });
+
     it('has an entry for every key of the Traditional catalogue, of the same kind', () => {
       const missing = Object.keys(zhHK).filter((key) => !Object.hasOwn(zh, key));
       expect(missing).toEqual([]);
