@@ -1,12 +1,19 @@
 import '@testing-library/jest-dom/vitest';
+import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { S } from './src/generated/l10n';
 
-// jsdom brings its own typed-array constructors, which Node's WebCrypto refuses; the app code runs on the
-// platform's own, as it does in a browser.
+// jsdom brings its own typed arrays, blobs and forms, which Node's WebCrypto and fetch do not understand. The app runs
+// on the platform's own in a browser, so the tests do too.
 const NodeUint8Array = (Object.getPrototypeOf(Buffer.prototype) as { constructor: Uint8ArrayConstructor }).constructor;
 if (globalThis.Uint8Array !== NodeUint8Array) {
   globalThis.Uint8Array = NodeUint8Array;
   globalThis.ArrayBuffer = new NodeUint8Array(0).buffer.constructor as ArrayBufferConstructor;
+  const NodeFormData = (
+    await new Response('', { headers: { 'content-type': 'application/x-www-form-urlencoded' } }).formData()
+  ).constructor as typeof FormData;
+  globalThis.Blob = NodeBlob as unknown as typeof Blob;
+  globalThis.File = NodeFile as unknown as typeof File;
+  globalThis.FormData = NodeFormData;
 }
 
 // Tests read the English texts unless they load another language.

@@ -212,7 +212,7 @@ export async function uploadFile(
     const encrypted = await Encrypt.aesFileEncryption(pathInUse, keyPair.aesKey);
     const type = isPdf ? `application/${ext}` : `image/${ext}`;
     form = new FormData();
-    form.append('file', new Blob([encrypted.slice().buffer], { type }), name);
+    form.append('file', new Blob([encrypted.slice()], { type }), name);
     query = new URLSearchParams({ dataKey: keyPair.dataKey, version: 'v3' });
   } catch {
     EasyLoading.dismiss();

@@ -7,6 +7,7 @@ import { base64ToBytes, bytesToBase64, utf8 } from '../util/Base64';
 import { SessionKey } from './SessionKey';
 
 const PATRON_INFO = 'patron/api/v1/publ/ind-patrons/info';
+export const KEPT_ON_CLEAR = ['protection_policy_version', 'currentNetworkEnvironment', 'isRemoveAll', 'FCMToken'] as const;
 
 function errorText(err: ErrorArg): string {
   if (typeof err === 'string') return err;
@@ -36,6 +37,15 @@ export class UserServices {
     prefs.remove('access_token');
     prefs.remove('user_type');
     prefs.remove('sub_account');
+  }
+
+  /**
+   * Clears the whole store (an account lock, the settings' important-notes flow). The accepted policy version, the
+   * chosen environment, the first-start mark and the host's push token survive, so the next start does not wipe
+   * everything again and push messages keep arriving.
+   */
+  static clearStore(): void {
+    prefs.clearKeeping(KEPT_ON_CLEAR);
   }
 
   static isOrgUser(): boolean {

@@ -1,0 +1,109 @@
+import { myRouteObserver, NavigatorState } from './Navigator';
+import { acceptsArguments } from './routeRows';
+import { onGenerateRoute, routes } from './router';
+
+function page(nav: NavigatorState, name: string) {
+  return nav.push({ name, build: () => null });
+}
+
+describe('the navigator stack', () => {
+  it('pushNamed resolves with the value the page pops with', async () => {
+    const nav = new NavigatorState();
+    nav.setRouteGenerator((name) => (name === '/x' ? () => null : undefined));
+    void page(nav, '/');
+    const result = nav.pushNamed<string>('/x', { a: 1 });
+    expect(nav.top?.name).toBe('/x');
+    nav.pop('done');
+    await expect(result).resolves.toBe('done');
+  });
+
+  it('a name outside the table opens nothing and is still recorded as asked for', async () => {
+    const nav = new NavigatorState();
+    nav.setRouteGenerator(onGenerateRoute);
+    await expect(nav.pushNamed('/loginpage')).resolves.toBeUndefined();
+    expect(nav.routes).toHaveLength(0);
+    expect(nav.navigationRequests).toEqual([{ name: '/loginpage', arguments: undefined, opened: false }]);
+  });
+
+  it('the first route is never popped', () => {
+    const nav = new NavigatorState();
+    void page(nav, '/');
+    nav.pop();
+    expect(nav.routes.map((r) => r.name)).toEqual(['/']);
+  });
+
+  it('popUntil, pushReplacementNamed and pushNamedAndRemoveUntil keep the named routes', () => {
+    const nav = new NavigatorState();
+    nav.setRouteGenerator(() => () => null);
+    ['/', '/a', '/b', '/c'].forEach((n) => void page(nav, n));
+    nav.popUntil('/a');
+    expect(nav.routes.map((r) => r.name)).toEqual(['/', '/a']);
+    void nav.pushReplacementNamed('/r');
+    expect(nav.routes.map((r) => r.name)).toEqual(['/', '/r']);
+    void nav.pushNamed('/s');
+    void nav.pushNamedAndRemoveUntil('/login', '/');
+    expect(nav.routes.map((r) => r.name)).toEqual(['/', '/login']);
+  });
+
+  it('the back action asks the top route and pops only when allowed', async () => {
+    const nav = new NavigatorState();
+    void page(nav, '/');
+    void page(nav, '/guarded');
+    let allow = false;
+    nav.top!.willPopHandlers.add(() => allow);
+    expect(await nav.maybePop()).toBe(false);
+    allow = true;
+    expect(await nav.maybePop()).toBe(true);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('a dialog that a barrier tap may not close is not closed by the back action either', async () => {
+    const nav = new NavigatorState();
+    void page(nav, '/');
+    void nav.push({ kind: 'dialog', build: () => null, barrierDismissible: false });
+    expect(await nav.maybePop()).toBe(false);
+  });
+
+  it('the route observer tells a page when it is covered and uncovered, not for dialogs', () => {
+    const nav = new NavigatorState();
+    void page(nav, '/');
+    const events: string[] = [];
+    const off = myRouteObserver.subscribe(nav.top!.key, {
+      didPushNext: () => events.push('covered'),
+      didPopNext: () => events.push('uncovered'),
+    });
+    void page(nav, '/next');
+    nav.pop();
+    void nav.push({ kind: 'dialog', build: () => null });
+    nav.pop();
+    off();
+    expect(events).toEqual(['covered', 'uncovered']);
+  });
+});
+
+describe('the route table', () => {
+  it('"/" builds the tab shell with no input', () => {
+    expect(routes['/']!.input).toBe('none');
+    expect(onGenerateRoute('/', undefined)).toBeTypeOf('function');
+  });
+
+  it('names are matched exactly and inherited object keys are no routes', () => {
+    expect(onGenerateRoute('constructor', undefined)).toBeUndefined();
+    expect(onGenerateRoute('/ ', undefined)).toBeUndefined();
+  });
+
+  it.each([
+    ['map', undefined, true],
+    ['map', { a: 1 }, true],
+    ['map', true, false],
+    ['map', [1], false],
+    ['bool', true, true],
+    ['bool', false, true],
+    ['bool', {}, false],
+    ['ignored', { a: 1 }, true],
+    ['ignored', 'x', false],
+    ['none', undefined, true],
+  ] as const)('a %s route given %j accepts it: %s', (input, args, accepted) => {
+    expect(acceptsArguments(input, args)).toBe(accepted);
+  });
+});

@@ -1,0 +1,122 @@
+import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
+import { issueToken, sessions } from '../../sandbox/sessions';
+import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
+import { prefs } from '../host/Preferences';
+import { UserServices } from './UserServices';
+
+const sandbox = useSandboxServer();
+
+describe('encrypted values', () => {
+  it('a stored access token is not readable in the preferences and reads back through UserServices', () => {
+    UserServices.login('eyJhbGciOi.secret-token');
+    const stored = prefs.getString('access_token');
+    expect(stored).not.toContain('secret-token');
+    expect(stored.startsWith('"') && stored.endsWith('"')).toBe(true);
+    expect(UserServices.isLogin()).toBe(true);
+    expect(UserServices.getValueWithKey('access_token')).toBe('eyJhbGciOi.secret-token');
+  });
+
+  it('equal values give equal stored texts (the biometric record compares them)', () => {
+    UserServices.saveInfoWithKey('account_pid', '100001');
+    const first = prefs.getString('account_pid');
+    UserServices.saveInfoWithKey('account_pid', '100001');
+    expect(prefs.getString('account_pid')).toBe(first);
+  });
+
+  it.each([
+    ['a map', { a: 1, b: '陳' }, { a: 1, b: '陳' }],
+    ['nothing stored', undefined, {}],
+    ['a text that is not a JSON object', 'plain', {}],
+  ])('getObjWithKey of %s', (_n, value, expected) => {
+    if (value !== undefined) UserServices.saveInfoWithKey('person_info', value);
+    expect(UserServices.getObjWithKey('person_info')).toEqual(expected);
+  });
+
+  it.each([
+    ['an empty text', '', '""'],
+    ['no value', undefined, ''],
+  ])('%s is stored unencrypted', (_n, value, stored) => {
+    UserServices.saveInfoWithKey('account_string', value);
+    expect(prefs.getString('account_string')).toBe(stored);
+    expect(UserServices.getValueWithKey('account_string')).toBe('');
+  });
+
+  it('a value stored in clear by an older installation reads back as it is', () => {
+    prefs.setString('account_pid', '"12345"');
+    expect(UserServices.getValueWithKey('account_pid')).toBe('12345');
+  });
+
+  it('logout removes the token and the account kind only', () => {
+    UserServices.login('t');
+    UserServices.saveInfoWithKey('account_pid', '7');
+    UserServices.saveInfoWithKey('person_info', { enName: 'A' });
+    prefs.setBool('user_type', true);
+    prefs.setBool('sub_account', true);
+    UserServices.loginOut();
+    expect(UserServices.isLogin()).toBe(false);
+    expect(UserServices.isOrgUser()).toBe(false);
+    expect(UserServices.isSubAccount()).toBe(false);
+    expect(UserServices.getValueWithKey('account_pid')).toBe('7');
+    expect(UserServices.getObjWithKey('person_info')).toEqual({ enName: 'A' });
+  });
+
+  it('clearing the store keeps the policy version, the environment, the first-start mark and the push token', () => {
+    prefs.setString('protection_policy_version', '1.1.76');
+    prefs.setInt('currentNetworkEnvironment', 3);
+    prefs.setString('isRemoveAll', '1');
+    prefs.setString('FCMToken', 'push-1');
+    UserServices.login('t');
+    prefs.setString('hotLine', '123');
+    UserServices.clearStore();
+    expect(prefs.keys().sort()).toEqual(['FCMToken', 'currentNetworkEnvironment', 'isRemoveAll', 'protection_policy_version']);
+  });
+});
+
+describe('patron record fetches', () => {
+  function logInAs(info: Record<string, unknown>): void {
+    const account = sessions().accounts[0]!;
+    Object.assign(account.info, info);
+    UserServices.login(issueToken(account));
+  }
+
+  it.each([
+    ['age on record', { age: 36, dob: '1990-05-12', dobFlag: 'Y' }, [true, 36]],
+    ['empty date of birth', { age: 36, dob: '', dobFlag: 'Y' }, [false, 0]],
+    ['date of birth not confirmed', { age: 36, dob: '1990-05-12', dobFlag: 'N' }, [false, 0]],
+    ['no age', { age: null, dob: '1990-05-12', dobFlag: 'Y' }, [false, 0]],
+  ])('getAge with %s', async (_n, info, expected) => {
+    logInAs(info);
+    const result = await new Promise<[boolean, number]>((resolve) => UserServices.getAge((has, age) => resolve([has, age])));
+    expect(result).toEqual(expected);
+    expect(UserServices.getObjWithKey('person_info')).toMatchObject(info);
+    expect(sandbox.recorder.find('ind-patrons/info')[0]!.query).toEqual({ showFullGuardianName: 'false' });
+  });
+
+  it.each([
+    ['gender and date of birth on record', { gender: 'F', dob: '2000-01-01', dobFlag: 'Y' }, [true, undefined]],
+    ['another gender', { gender: 'X', dob: '2000-01-01', dobFlag: 'Y' }, [false, { gender: 'X', dob: '2000-01-01' }]],
+    ['no gender', { gender: '', dob: '2000-01-01', dobFlag: 'Y' }, [false, { gender: '', dob: '2000-01-01' }]],
+  ])('isHaveAgeAndGender with %s', async (_n, info, expected) => {
+    logInAs(info);
+    const result = await new Promise((resolve) => UserServices.isHaveAgeAndGender((okay, missing) => resolve([okay, missing])));
+    expect(result).toEqual(expected);
+    expect(EasyLoading.isShow).toBe(false);
+  });
+
+  it('a failed fetch dismisses the overlay even when asked not to, and shows its text as a toast', async () => {
+    sandbox.scenario.add({ path: 'patron/api/v1/publ/ind-patrons/info', code: 'x', message: 'Service busy' });
+    EasyLoading.show();
+    let called = false;
+    UserServices.getAge(() => (called = true), { isDismiss: false });
+    await vi.waitFor(() => expect(EasyLoading.getState()).toEqual({ kind: 'toast', text: 'Service busy', position: 'center' }));
+    expect(called).toBe(false);
+  });
+
+  it('saveUserInfoFromNet reports a failure and keeps the previous record', async () => {
+    UserServices.saveInfoWithKey('person_info', { enName: 'Before' });
+    sandbox.scenario.add({ path: 'patron/api/v1/publ/ind-patrons/info', networkError: true });
+    const ok = await new Promise((resolve) => UserServices.saveUserInfoFromNet(resolve));
+    expect(ok).toBe(false);
+    expect(UserServices.getObjWithKey('person_info')).toEqual({ enName: 'Before' });
+  });
+});
