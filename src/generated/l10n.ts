@@ -590,9 +590,17 @@ export interface AppStrings {
   /** Facility location */
   readonly facility_label_facility_location: string;
   /** If it happens again within {1} {2} from {3}, your balloting right for fee-charging and non-fee charging leisure facilities would be suspended. */
-  facility_label_facility_no_claim_penalty_tip(arg1: string | number, arg2: string | number, arg3: string | number): string;
+  facility_label_facility_no_claim_penalty_tip(
+    arg1: string | number,
+    arg2: string | number,
+    arg3: string | number,
+  ): string;
   /** If it happens again within {1} {2} from {3}, your balloting and booking right for fee-charging and non-fee charging leisure facilities would be suspended. */
-  facility_label_facility_no_show_penalty_tip(arg1: string | number, arg2: string | number, arg3: string | number): string;
+  facility_label_facility_no_show_penalty_tip(
+    arg1: string | number,
+    arg2: string | number,
+    arg3: string | number,
+  ): string;
   /** Declaration – Application for Concession Rate */
   readonly facility_label_facility_rate_note1: string;
   /** Concession Declaration */

@@ -10,7 +10,7 @@ export interface AccessorControls<T> {
   load(locale: string | AppLocale): Promise<T & AccessorControls<T>>;
   /** The accessor of the language loaded last. */
   readonly current: T & AccessorControls<T>;
-  /** The canonical name of the language loaded last ("" before the first load). */
+  /** The canonical name of the language loaded last. */
   readonly currentLocaleName: string;
   /** Called after every change of language or of the loaded texts; answers the unsubscribe. */
   subscribe(listener: () => void): () => void;
@@ -70,13 +70,16 @@ export function createAccessor<T>(): T & AccessorControls<T> {
       return accessor;
     },
     get currentLocaleName() {
-      return messageLookup.currentLocaleName ?? '';
+      // Read before any load, the name settles on "en_US".
+      messageLookup.currentLocaleName ??= 'en_US';
+      return messageLookup.currentLocaleName;
     },
     subscribe,
   };
   const accessor = new Proxy(controls, {
     get(target, property, receiver) {
-      if (typeof property !== 'string' || !KEY_SHAPE.test(property)) return Reflect.get(target, property, receiver) as unknown;
+      if (typeof property !== 'string' || !KEY_SHAPE.test(property))
+        return Reflect.get(target, property, receiver) as unknown;
       const arity = Object.hasOwn(MESSAGE_ARITY, property) ? MESSAGE_ARITY[property]! : 0;
       if (arity === 0) return messageLookup.message(property, [], 0);
       return (...args: MessageArgument[]) => messageLookup.message(property, args, arity);

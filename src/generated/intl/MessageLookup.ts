@@ -14,9 +14,14 @@ export function canonicalizedLocale(name: string): string {
   return `${name.slice(0, 2)}_${rest}`;
 }
 
+/** The first two characters in lower case; a shorter name stays as it is. */
+export function shortLocale(name: string): string {
+  return name.length < 2 ? name : name.slice(0, 2).toLowerCase();
+}
+
 /** The names under which a catalogue is looked for, in order. */
 export function lookupOrder(name: string): string[] {
-  return [name, canonicalizedLocale(name), name.slice(0, 2).toLowerCase(), 'fallback'];
+  return [name, canonicalizedLocale(name), shortLocale(name), 'fallback'];
 }
 
 function applies(entry: CatalogueEntry | undefined, arity: number): entry is CatalogueEntry {
