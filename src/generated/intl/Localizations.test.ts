@@ -9,7 +9,7 @@ class Delayed {
     readonly data: Record<string, Entry>,
   ) {}
 }
-type Catalogues = Partial<Record<'en' | 'zh' | 'zh_HK', Record<string, Entry> | 'fails' | Delayed>>;
+type Catalogues = Partial<Record<'en' | 'zh' | 'zh_HK', Record<string, Entry> | 'fails' | 'garbled' | Delayed>>;
 
 const en = {
   general_button_cancel: 'Cancel',
@@ -23,7 +23,11 @@ const zhHK = {
 };
 const zhPartial = { general_button_cancel: '取消(简)' };
 
-const files = { en: './messages_en.json', zh: './messages_zh.json', zh_HK: './messages_zh_HK.json' } as const;
+const files = {
+  en: './messages_en.json?raw',
+  zh: './messages_zh.json?raw',
+  zh_HK: './messages_zh_HK.json?raw',
+} as const;
 
 // A fresh accessor over small catalogues; counts how often each catalogue chunk is fetched.
 async function accessorOver(catalogues: Catalogues) {
@@ -34,11 +38,12 @@ async function accessorOver(catalogues: Catalogues) {
     vi.doMock(files[name], async () => {
       fetches[name]++;
       if (data === 'fails') throw new Error('chunk failed');
+      if (data === 'garbled') return { default: '{"general_button_cancel": ' };
       if (data instanceof Delayed) {
         await new Promise((resolve) => setTimeout(resolve, data.ms));
-        return { default: data.data };
+        return { default: JSON.stringify(data.data) };
       }
-      return { default: data };
+      return { default: JSON.stringify(data) };
     });
   }
   vi.doMock('./messageArity', () => ({ MESSAGE_ARITY: { programme_label_min_max: 2 }, TEXT_KEY_COUNT: 3 }));
@@ -143,9 +148,13 @@ describe('S.load', () => {
     expect(fetches.zh_HK).toBe(2);
   });
 
-  it('reads an empty catalogue file as a catalogue without entries', async () => {
-    const { S } = await accessorOver({ en, zh_HK: {} });
+  it.each<[string, Catalogues['zh_HK']]>([
+    ['an empty catalogue', {}],
+    ['a file that is no JSON', 'garbled'],
+  ])('answers the English texts from %s', async (_case, zh_HK) => {
+    const { S } = await accessorOver({ en, zh_HK });
     await S.load('zh_HK');
+    expect(S.currentLocaleName).toBe('zh_HK');
     expect(S.general_button_cancel).toBe('Cancel');
   });
 

@@ -5,26 +5,26 @@ export type CatalogueName = 'en' | 'zh' | 'zh_HK';
 const fetched = new Map<CatalogueName, Catalogue>();
 const pending = new Map<CatalogueName, Promise<boolean>>();
 
-// A file that is missing, empty or not an object reads as an empty catalogue.
+// A file that holds no object reads as an empty catalogue.
 function asCatalogue(data: unknown): Catalogue {
   return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as Catalogue) : {};
 }
 
-// Each catalogue is its own chunk, fetched once; a failed fetch is forgotten so that a later load tries again.
-function loader(name: CatalogueName, load: () => Promise<{ default: unknown }>): () => Promise<boolean> {
+// Each catalogue is its own chunk, fetched once as text (a plain JSON text keeps the chunk at the file's size);
+// a failed fetch is forgotten so that a later load tries again.
+function loader(name: CatalogueName, load: () => Promise<{ default: string }>): () => Promise<boolean> {
   return () => {
     let promise = pending.get(name);
     if (!promise) {
-      promise = load().then(
-        (module) => {
-          fetched.set(name, asCatalogue(module.default));
+      promise = load()
+        .then((module) => {
+          fetched.set(name, asCatalogue(JSON.parse(module.default) as unknown));
           return true;
-        },
-        () => {
+        })
+        .catch(() => {
           pending.delete(name);
           return false;
-        },
-      );
+        });
       pending.set(name, promise);
     }
     return promise;
@@ -32,9 +32,9 @@ function loader(name: CatalogueName, load: () => Promise<{ default: unknown }>):
 }
 
 const _deferredLibraries: Record<CatalogueName, () => Promise<boolean>> = {
-  en: loader('en', () => import('./messages_en.json')),
-  zh: loader('zh', () => import('./messages_zh.json')),
-  zh_HK: loader('zh_HK', () => import('./messages_zh_HK.json')),
+  en: loader('en', () => import('./messages_en.json?raw')),
+  zh: loader('zh', () => import('./messages_zh.json?raw')),
+  zh_HK: loader('zh_HK', () => import('./messages_zh_HK.json?raw')),
 };
 
 function isCatalogueName(name: string): name is CatalogueName {
