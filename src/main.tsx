@@ -3,16 +3,8 @@ import { createRoot } from 'react-dom/client';
 import { configLoading, Global, statusBar } from './Global';
 import { MyApp, initRoot } from './MyApp';
 import { Lifecycle } from './host/Lifecycle';
-import { DioManager } from './network/DioManager';
+import { lifecycleHandler } from './services/AppLifecycle';
 import './fonts.css';
-
-/** Fetches the weather warnings again whenever the app comes back to the front. */
-export function lifecycleHandler(message: string): string {
-  if (message === 'AppLifecycleState.resumed') {
-    DioManager.getInstance().get('notification/api/v1/publ/weather/message', undefined, () => undefined, () => undefined);
-  }
-  return message;
-}
 
 async function startUp(): Promise<void> {
   configLoading();
