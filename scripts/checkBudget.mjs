@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** Budget of the first screen (gzip bytes). Lower it as the app's shell shrinks. */
-const FIRST_SCREEN_BUDGET = 150 * 1024;
+const FIRST_SCREEN_BUDGET = 110 * 1024;
 
 const dist = 'dist';
 const problems = [];

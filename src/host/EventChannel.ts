@@ -8,12 +8,10 @@ export type HostEventHandler = (event: HostEvent) => void;
  * push handling keeps working after the payment or iAM Smart utility attaches its own handler.
  */
 const handlers = new Set<HostEventHandler>();
-let attached = false;
+let attached: Promise<unknown> | undefined;
 
-function attachOnce(): void {
-  if (attached) return;
-  attached = true;
-  void VantelHost.addListener('EventChannel', (event) => {
+function attachOnce(): Promise<unknown> {
+  attached ??= VantelHost.addListener('EventChannel', (event) => {
     for (const handler of [...handlers]) {
       try {
         handler(event);
@@ -22,20 +20,20 @@ function attachOnce(): void {
       }
     }
   });
+  return attached;
 }
 
 export const EventChannel = {
   name: 'EventChannel',
   /** Attaches a handler; the returned function detaches it. Attaching the same handler twice keeps one. */
   addHandler(handler: HostEventHandler): () => void {
-    attachOnce();
+    void attachOnce();
     handlers.add(handler);
     return () => handlers.delete(handler);
   },
   /** The web host's side: deliver an event as the native shell would (tests and stand-ins). */
-  deliverFromHost(event: HostEvent): void {
-    attachOnce();
-    webHost.emit(event);
+  deliverFromHost(event: HostEvent): Promise<void> {
+    return attachOnce().then(() => webHost.emit(event));
   },
   handlerCount(): number {
     return handlers.size;
