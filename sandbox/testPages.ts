@@ -1,2 +1,4 @@
 // Sandbox-only test pages register themselves here (one import per page module under sandbox/testPages/).
+import './testPages/LanguageSwitchTestPage';
+
 export {};
