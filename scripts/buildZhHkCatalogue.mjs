@@ -200,7 +200,7 @@ ordinals.forEach((word, i) => {
 const told = {
   programme_label_declared_by: '由（guardian_name）作出聲明',
   general_label_accessibility_design_tip1:
-    '本流動應用程式已在適當地方採用無障礙設計。如對本應用程式的無障礙設計有任何查詢或意見，請致電 2414 5555 或發送電郵至',
+    '本流動應用程式已在適當地方採用無障礙設計。如對本應用程式的無障礙設計有任何查詢或意見，請致電 2123 4567 或發送電郵至',
   general_label_protection_policy_1: [
     '收集個人資料',
     '當你使用本系統的服務時，我們可能會收集有關你的資料，包括：',

@@ -59,10 +59,10 @@ describe('stores', () => {
   });
 
   it('survives a reopen: what was written reads back from storage', async () => {
-    prefs.setString('hotLine', '2414 5555');
+    prefs.setString('hotLine', '2123 4567');
     prefs.resetForTests();
     await prefs.open();
-    expect(prefs.getString('hotLine')).toBe('2414 5555');
+    expect(prefs.getString('hotLine')).toBe('2123 4567');
   });
 });
 
