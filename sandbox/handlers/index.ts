@@ -1,7 +1,9 @@
 import type { HttpHandler } from 'msw';
+import { cmsHandlers } from './cms';
 import { fileHandlers } from './file';
 import { notificationHandlers } from './notification';
+import { paramHandlers } from './param';
 import { patronHandlers } from './patron';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
-export const handlers: HttpHandler[] = [...patronHandlers, ...notificationHandlers, ...fileHandlers];
+export const handlers: HttpHandler[] = [...patronHandlers, ...notificationHandlers, ...fileHandlers, ...paramHandlers, ...cmsHandlers];

@@ -1,0 +1,56 @@
+import { fail, ok } from '../respond';
+import { route } from '../route';
+import { copyOf, defineState } from '../state';
+import districts from '../fixtures/districts.json';
+import enums from '../fixtures/enums.json';
+import messages from '../fixtures/messages.json';
+import sysparams from '../fixtures/sysparams.json';
+import { languageOf, localised } from './language';
+
+type Entry = Record<string, unknown> & { enName?: string; tcName?: string; scName?: string; children?: Entry[] };
+
+/** System parameters by key (texts, as the service keeps them). */
+export const sysparamState = defineState('sysparams', () => copyOf(sysparams) as Record<string, string>);
+/** Code lists by name. */
+export const enumState = defineState('enums', () => copyOf(enums) as Record<string, Entry[]>);
+export const districtState = defineState('districts', () => copyOf(districts) as { areas: Entry[] });
+/** The service's message texts by code and language. */
+export const messageState = defineState('messages', () => copyOf(messages) as Record<string, Record<string, string>>);
+
+function localisedTree(entry: Entry, lang: ReturnType<typeof languageOf>): Entry {
+  const out = localised(entry, lang) as Entry;
+  if (entry.children) out.children = entry.children.map((c) => localisedTree(c, lang));
+  return out;
+}
+
+function messageReply(code: string, lang: ReturnType<typeof languageOf>) {
+  const texts = messageState()[code];
+  if (!texts) return fail('message_not_found', 'Message not found.');
+  return ok(texts[lang] ?? texts.en ?? '');
+}
+
+export const paramHandlers = [
+  route('get', 'param/api/v1/publ/sysparams/:key/value', (ctx) => {
+    const key = ctx.params.key ?? '';
+    const params = sysparamState();
+    if (!Object.prototype.hasOwnProperty.call(params, key)) return fail('sysparam_not_found', `System parameter ${key} not found.`);
+    return ok(params[key]);
+  }),
+  route('get', 'param/api/v1/publ/message/:code', (ctx) => messageReply(ctx.params.code ?? '', languageOf(ctx))),
+  route('get', 'param/api/v1/publ/message/', (ctx) => messageReply('', languageOf(ctx))),
+  route('get', 'param/api/v1/publ/enums/:name', (ctx) => {
+    const list = enumState()[ctx.params.name ?? ''] ?? [];
+    const lang = languageOf(ctx);
+    return ok(list.map((e) => localised(e, lang)));
+  }),
+  // Every district, flat, as the registration and address pages read them.
+  route('get', 'param/api/v1/publ/districts', (ctx) => {
+    const lang = languageOf(ctx);
+    return ok(districtState().areas.flatMap((a) => a.children ?? []).map((d) => localised(d, lang)));
+  }),
+  // Areas (shown or not, by "disp") with their districts as children.
+  route('get', 'param/api/v1/publ/districts/searching-criteria', (ctx) => {
+    const lang = languageOf(ctx);
+    return ok(districtState().areas.map((a) => localisedTree(a, lang)));
+  }),
+];

@@ -1,0 +1,33 @@
+import { DioManager } from '../network/DioManager';
+import { DistrictModel } from './DistrictModel';
+import { decodeList } from './JsonReader';
+import { errorMessage } from './requestError';
+
+const DISTRICTS = 'param/api/v1/publ/districts';
+const SEARCHING_CRITERIA = 'param/api/v1/publ/districts/searching-criteria';
+
+/** The districts of the service; `data` is a list of districts (or of areas whose `children` are districts). */
+export const DistrictRequest = {
+  getDistricts(success: (list: DistrictModel[]) => void, error?: (message: string) => void): void {
+    DioManager.getInstance().get(
+      DISTRICTS,
+      undefined,
+      (body) => success(decodeList(body.data, (e) => DistrictModel.fromJson(e))),
+      (err) => error?.(errorMessage(err)),
+    );
+  },
+
+  /** The areas with their districts as the search forms offer them; `programme` asks for the programme search's. */
+  getSearchingCriteria(
+    success: (areas: DistrictModel[]) => void,
+    error?: (message: string) => void,
+    { programme = false }: { programme?: boolean } = {},
+  ): void {
+    DioManager.getInstance().get(
+      programme ? `${SEARCHING_CRITERIA}?pgm=Y` : SEARCHING_CRITERIA,
+      undefined,
+      (body) => success(decodeList(body.data, (e) => DistrictModel.fromJson(e))),
+      (err) => error?.(errorMessage(err)),
+    );
+  },
+};

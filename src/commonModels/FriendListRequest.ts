@@ -1,0 +1,33 @@
+import { DioManager, type JsonMap } from '../network/DioManager';
+import { FriendListModel } from './FriendListModel';
+import { asJsonMap, decodeList, readInt } from './JsonReader';
+import { errorMessage } from './requestError';
+
+const FRIENDS = 'patron/api/v1/publ/ind-patrons/friends';
+
+export interface FriendPage {
+  list: FriendListModel[];
+  /** All friends on every page (the list's length when the service leaves it out). */
+  total: number;
+}
+
+/** The signed-in user's friends; `data` holds `list` (and `total` when paged). */
+export const FriendListRequest = {
+  getFriendList(
+    success: (page: FriendPage) => void,
+    error?: (message: string) => void,
+    paging?: { pageNum: number; pageSize: number },
+  ): void {
+    const params: JsonMap | undefined = paging ? { pageNum: paging.pageNum, pageSize: paging.pageSize } : undefined;
+    DioManager.getInstance().get(
+      FRIENDS,
+      params,
+      (body) => {
+        const data = asJsonMap(body.data);
+        const list = decodeList(data.list, (e) => FriendListModel.fromJson(e));
+        success({ list, total: readInt(data.total) ?? list.length });
+      },
+      (err) => error?.(errorMessage(err)),
+    );
+  },
+};
