@@ -1,0 +1,78 @@
+import { S } from '../generated/l10n';
+import { useRoute } from '../routers/RouteContext';
+import { ScreenAdapter } from '../services/ScreenAdapter';
+import { GeneralButton } from './GeneralButton';
+import { kitFont } from './kitFont';
+import { SafeHtmlView } from './SafeHtmlView';
+import styles from './SheetPanel.module.css';
+
+const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => ESCAPES[c]!);
+}
+
+/** Whether a body is HTML rather than plain text with line breaks. */
+function looksLikeHtml(text: string): boolean {
+  return /<\/?[a-zA-Z][^>]*>/.test(text);
+}
+
+/** The HTML the body shows: plain text is escaped first, then every line break becomes a break. */
+export function scrollDialogHtml(content: string): string {
+  const body = looksLikeHtml(content) ? content : escapeHtml(content);
+  return `<div><p>${body.replace(/\n/g, '<br>')}</p></div>`;
+}
+
+export interface BottomSheetScrollDialogProps {
+  title: string;
+  /** Plain text (its line breaks show) or HTML from the service. */
+  content: string;
+  continueBlock?: () => void;
+}
+
+/** Sheet content: a heading, a long scrolling text and Continue, which closes the sheet and then goes on. */
+export function BottomSheetScrollDialog({ title, content, continueBlock }: BottomSheetScrollDialogProps) {
+  const route = useRoute();
+  return (
+    <div
+      className={styles.box}
+      data-testid="BottomSheetScrollDialog"
+      style={{ height: ScreenAdapter.getScreenHeight() - ScreenAdapter.height(240) }}
+    >
+      <div className={styles.panel}>
+        <div className={styles.heading}>
+          <div className={styles.mark} aria-hidden="true" />
+          <h2 className={styles.title} style={{ fontFamily: kitFont('Source-Sans-Pro') }}>
+            {title}
+          </h2>
+        </div>
+        <div className={styles.body}>
+          <SafeHtmlView
+            html={scrollDialogHtml(content)}
+            links="open"
+            className={styles.html}
+            style={{ fontFamily: kitFont('Source-Sans-Pro') }}
+          />
+        </div>
+        <div className={styles.bar}>
+          <div
+            style={{
+              width: 'calc(100% - 80 * var(--u))',
+              height: 'calc(95 * var(--u))',
+              margin: 'calc(40 * var(--u)) calc(40 * var(--u)) calc(60 * var(--u))',
+            }}
+          >
+            <GeneralButton
+              onPressed={() => {
+                route.pop();
+                continueBlock?.();
+              }}
+              text={S.patron_label_continue}
+              disableColor="#FAE1D7"
+            />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

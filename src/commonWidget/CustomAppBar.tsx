@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { S } from '../generated/l10n';
+import styles from './CustomAppBar.module.css';
+import { SvgIcon } from './SvgIcon';
+
+export interface CustomAppBarProps {
+  isShowBack: boolean;
+  backClick?: () => void;
+  title: ReactNode;
+  rightItem?: ReactNode;
+  isShowBottomLine: boolean;
+  /** The bar's height below the status bar, in design units (54 on most pages). */
+  height?: number;
+}
+
+/** The title bar of every page: back button, title, an optional view at the right end, an optional orange line. */
+export function CustomAppBar({ isShowBack, backClick, title, rightItem, isShowBottomLine, height = 54 }: CustomAppBarProps) {
+  return (
+    <header
+      className={styles.bar}
+      data-testid="custom-app-bar"
+      style={{ height: `calc(${String(height)} * var(--u) + 20px)` }}
+    >
+      <div className={styles.row} role="group">
+        <div className={styles.group}>
+          {isShowBack ? (
+            <button type="button" className={styles.back} aria-label={S.general_label_back} onClick={() => backClick?.()}>
+              <SvgIcon src="images/arrow_left.svg" tint="#FF4800" width={12} height={20} />
+            </button>
+          ) : (
+            <div className={styles.noBack} />
+          )}
+          <div className={styles.title}>{title}</div>
+        </div>
+        {rightItem !== undefined && rightItem !== null ? <div className={styles.right}>{rightItem}</div> : null}
+      </div>
+      <div className={isShowBottomLine ? styles.line : styles.whiteLine} data-bottom-line={isShowBottomLine ? 'orange' : 'white'} />
+    </header>
+  );
+}

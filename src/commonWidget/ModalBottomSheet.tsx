@@ -1,0 +1,145 @@
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { useRoute, useWillPop } from '../routers/RouteContext';
+import styles from './ModalBottomSheet.module.css';
+import { BottomSheetSuspendedCurve, linearCurve, sheetEaseCurve, type Curve } from './SheetCurves';
+import { SheetAnimation } from './SheetAnimation';
+
+/** A release faster than this (logical pixels per second, downwards) closes the sheet wherever it is. */
+export const MIN_FLING_VELOCITY = 700;
+const CLOSE_PROGRESS_THRESHOLD = 0.5;
+
+function accessibleNavigation(): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/** Whether a press starts inside something that scrolls vertically itself (that content keeps its own drag). */
+function startsInScrollable(target: EventTarget | null, surface: HTMLElement): boolean {
+  let el = target instanceof Element ? target : null;
+  while (el && el !== surface) {
+    if (el instanceof HTMLElement && el.scrollHeight > el.clientHeight) {
+      const overflow = getComputedStyle(el).overflowY;
+      if (overflow === 'auto' || overflow === 'scroll') return true;
+    }
+    el = el.parentElement;
+  }
+  return false;
+}
+
+interface DragTrack {
+  pointerId: number;
+  lastY: number;
+  samples: { y: number; t: number }[];
+}
+
+/**
+ * The sheet of a bottom-sheet route: slides up from the bottom edge as tall as its content, follows a downward
+ * drag when `enableDrag`, and closes on a fast or far enough release. The back action always closes it.
+ */
+export function ModalBottomSheet({
+  children,
+  enableDrag,
+  backgroundColor,
+  barrierLabel,
+}: {
+  children: ReactNode;
+  enableDrag: boolean;
+  backgroundColor?: string;
+  barrierLabel?: string;
+}) {
+  const route = useRoute();
+  const routeRef = useRef(route);
+  routeRef.current = route;
+  const [controller] = useState(() => new SheetAnimation(accessibleNavigation() ? 1 : 0));
+  const value = useSyncExternalStore(controller.subscribe, controller.getValue);
+  const curve = useRef<Curve>(sheetEaseCurve);
+  const surfaceRef = useRef<HTMLDivElement>(null);
+  const drag = useRef<DragTrack | undefined>(undefined);
+
+  // The back action closes a sheet even when its barrier does not.
+  useWillPop(() => {
+    routeRef.current.pop();
+    return false;
+  });
+
+  useLayoutEffect(() => {
+    if (controller.value < 1) controller.forward();
+    return () => controller.stop();
+  }, [controller]);
+
+  const childHeight = () => surfaceRef.current?.getBoundingClientRect().height || 1;
+
+  const onClosing = () => {
+    if (routeRef.current.isCurrent) routeRef.current.pop();
+  };
+
+  const handleDragEnd = (velocity: number) => {
+    if (controller.reversing) return;
+    if (velocity > MIN_FLING_VELOCITY) {
+      const speed = -velocity / childHeight();
+      if (controller.value > 0) controller.fling(speed, onClosing);
+      else onClosing();
+    } else if (controller.value < CLOSE_PROGRESS_THRESHOLD) {
+      if (controller.value > 0) controller.fling(-1.0, onClosing);
+      else onClosing();
+    } else {
+      controller.forward();
+    }
+    curve.current = new BottomSheetSuspendedCurve(controller.value, sheetEaseCurve);
+  };
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (!enableDrag || controller.reversing || !surfaceRef.current) return;
+    if (startsInScrollable(e.target, surfaceRef.current)) return;
+    drag.current = { pointerId: e.pointerId, lastY: e.clientY, samples: [{ y: e.clientY, t: e.timeStamp }] };
+    curve.current = linearCurve;
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+  };
+
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const track = drag.current;
+    if (!track || track.pointerId !== e.pointerId) return;
+    if (controller.reversing) return;
+    const dy = e.clientY - track.lastY;
+    track.lastY = e.clientY;
+    track.samples.push({ y: e.clientY, t: e.timeStamp });
+    if (track.samples.length > 6) track.samples.shift();
+    controller.set(controller.value - dy / childHeight());
+  };
+
+  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
+    const track = drag.current;
+    if (!track || track.pointerId !== e.pointerId) return;
+    drag.current = undefined;
+    track.samples.push({ y: e.clientY, t: e.timeStamp });
+    const recent = track.samples.filter((s) => e.timeStamp - s.t <= 100);
+    const first = recent[0] ?? track.samples[0]!;
+    const elapsed = (e.timeStamp - first.t) / 1000;
+    const velocity = elapsed > 0 ? (e.clientY - first.y) / elapsed : 0;
+    handleDragEnd(velocity);
+  };
+
+  const progress = curve.current.transform(value);
+  return (
+    <div
+      className={styles.sheet}
+      role="dialog"
+      aria-modal="true"
+      aria-label={barrierLabel}
+      data-testid="bottom-sheet"
+      data-sheet-value={value.toFixed(3)}
+      style={{ transform: `translateY(${String((1 - progress) * 100)}%)` }}
+    >
+      <div
+        ref={surfaceRef}
+        className={enableDrag ? `${styles.surface} ${styles.draggable}` : styles.surface}
+        style={backgroundColor ? { background: backgroundColor } : undefined}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { EasyLoadingHost } from '../../customWidget/easyLoading/EasyLoadingHost';
+import { navigatorKey } from '../../routers/Navigator';
+import { NavigatorView } from '../../routers/NavigatorView';
+
+/** Renders the app's navigator (and the overlay above it) over one plain page, for tests of dialogs and sheets. */
+export function renderNavigator(page: ReactNode = <div data-testid="base-page">page</div>) {
+  const nav = navigatorKey.currentState;
+  nav.resetForTests();
+  nav.setRouteGenerator((name) => (name === '/' ? () => page : undefined));
+  const view = render(
+    <div style={{ position: 'relative', width: 390, height: 844 }}>
+      <NavigatorView localeVersion={0} />
+      <EasyLoadingHost />
+    </div>,
+  );
+  act(() => {
+    void nav.pushNamed('/');
+  });
+  return { ...view, nav };
+}
+
+/** Runs an opener inside act, so the navigator's redraw is flushed. */
+export function actOpen(open: () => unknown): void {
+  act(() => {
+    void open();
+  });
+}
