@@ -1,37 +1,87 @@
-import { appGlobals } from '../appGlobals';
 import { MethodChannel } from '../host/MethodChannel';
-import { generateRandomString } from '../util/RandomString';
+import { generateRandomString as randomString } from '../util/RandomString';
+import {
+  checkGuardianPassword,
+  getHkidChecked,
+  iamSmartVerifyDialog,
+  isAuthentication,
+  isIamSmartLogin,
+  showNotLoginDialog,
+} from './AccountPrompts';
+import { addToCalendarEvent } from './CalendarEvent';
+import { customShowDialog } from './CustomShowDialog';
+import { healthDeclarationNotification } from './HealthDeclarationNotice';
+import {
+  getHostLanguage,
+  getIsSelectString,
+  getLanguageStr,
+  getLanguageStrLocale,
+  getLanguageType,
+  orderSerialNumberString,
+  spaceLitter,
+} from './LanguageMethods';
+import { getCartCountAndMessageCount, logoutEmptyCartMessageCount } from './MessageCounts';
+import { readDeviceInfo, updateFcmToken } from './PushToken';
+import { sayGoodString } from './ServiceDates';
+import { shareButtonClick, shareFileButtonClick } from './ShareMethods';
+import { getWeatherInfo, providerWeatherShow } from './WeatherMethods';
 
-/** Small helpers shared by every page: language, native calls, random texts. */
+export { getIsSelectString };
+
+/** Calls a method of the host's native channel; a failure of the call fails the result. */
+function tokNative<T = unknown>(method: string, args: Record<string, unknown> = {}): Promise<T> {
+  return MethodChannel.invokeMethod<T>(method, args);
+}
+
+/** Hides the keyboard: the focused field lets go. */
+function hideKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && (active.tagName === 'INPUT' || active.tagName === 'TEXTAREA' || active.isContentEditable)) {
+    active.blur();
+  }
+}
+
+/** Runs the first requests of a page. */
+function mainGetNetWork(callback: () => void): void {
+  callback();
+}
+
+/** Small helpers shared by every page. */
 export const CommonMethod = {
-  /** The service's language code of the current locale: "en", "zh-hk" or "zh-cn". */
-  getLanguageStr(): string {
-    const locale = appGlobals.staticDeviceLocale;
-    if (locale.includes('en')) return 'en';
-    if (locale.includes('HK')) return 'zh-hk';
-    return 'zh-cn';
-  },
-
-  /** The host's text locale: "en", "zh" or "zh_HK". */
-  getHostLanguage(): string {
-    const locale = appGlobals.staticDeviceLocale;
-    if (locale.includes('en')) return 'en';
-    if (locale.includes('HK')) return 'zh_HK';
-    return 'zh';
-  },
-
-  /** Calls a method of the host's native channel. */
-  tokNative<T = unknown>(method: string, args: Record<string, unknown> = {}): Promise<T> {
-    return MethodChannel.invokeMethod<T>(method, args);
-  },
-
-  generateRandomString,
-
-  /** Hides the keyboard: the focused field lets go. */
-  hideKeyboard(): void {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement && (active.tagName === 'INPUT' || active.tagName === 'TEXTAREA')) active.blur();
-  },
+  // Language
+  getLanguageType,
+  getLanguageStr,
+  getLanguageStrLocale,
+  getHostLanguage,
+  spaceLitter,
+  orderSerialNumberString,
+  // Accounts and prompts
+  getHkidChecked,
+  isAuthentication,
+  isIamSmartLogin,
+  showNotLoginDialog,
+  iamSmartVerifyDialog,
+  checkGuardianPassword,
+  // Counts, weather and notices
+  getCartCountAndMessageCount,
+  logoutEmptyCartMessageCount,
+  getWeatherInfo,
+  providerWeatherShow,
+  healthDeclarationNotification,
+  mainGetNetWork,
+  sayGoodString,
+  // Native calls, sharing, device and push token
+  tokNative,
+  shareButtonClick,
+  shareFileButtonClick,
+  addToCalendarEvent,
+  readDeviceInfo,
+  updateFcmToken,
+  // Dialogs and keyboard
+  customShowDialog,
+  hideKeyboard,
+  /** 16 letters and digits from a secure source (the per-request key of the field encryption). */
+  generateRandomString: (length = 16): string => randomString(length),
 };
 
 MethodChannel.setLanguageSource(() => CommonMethod.getHostLanguage());

@@ -1,0 +1,119 @@
+import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
+import { S } from '../generated/l10n';
+import { prefs } from '../host/Preferences';
+import { DioManager, type JsonMap } from '../network/DioManager';
+import { UserServices } from '../services/UserServices';
+import { CommonView } from './CommonView';
+import { errorText } from './ErrorText';
+import { openKitWidget, runKitAction } from './KitWidgets';
+
+const GUARDIAN_CHECK_PATH = 'patron/api/v1/publ/guardianAccountIsExist';
+
+/** Whether the account's identity document has been checked; a visitor counts as checked. */
+export function getHkidChecked(): boolean {
+  if (!UserServices.isLogin()) return true;
+  return prefs.getBool('hkid_checked');
+}
+
+/** Runs the action when the identity document is checked; otherwise offers the iAM Smart authentication instead. */
+export function isAuthentication(callback: () => void): void {
+  if (getHkidChecked()) {
+    callback();
+    return;
+  }
+  void runKitAction('showAuthenticateDialog', false);
+}
+
+export function isIamSmartLogin(): boolean {
+  return prefs.getString('login_method') === 'login_method_iam';
+}
+
+/** The log-in prompt; `loginToBlock` runs once the login has succeeded. A tap outside does not close it. */
+export function showNotLoginDialog(loginToBlock: () => void, { cancelBlock }: { cancelBlock?: () => void } = {}): void {
+  void openKitWidget('NoLoginDialog', { loginToBlock, cancelBlock }, { barrierDismissible: false });
+}
+
+/** The iAM Smart verification offer; its buttons close it and run the matching callback. */
+export function iamSmartVerifyDialog(confirm: () => void, cancel: () => void): void {
+  void openKitWidget('IamSmartVerifyDialog', { confirm, cancel }, { barrierDismissible: false });
+}
+
+function asMap(value: unknown): JsonMap | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : undefined;
+}
+
+function ageOf(record: JsonMap): number | undefined {
+  const age = record.age;
+  if (typeof age === 'number' && Number.isFinite(age)) return age;
+  if (typeof age === 'string' && /^-?\d+$/.test(age.trim())) return Number(age.trim());
+  return undefined;
+}
+
+function guardianDialog(
+  guardian: JsonMap,
+  successBlock: () => void,
+  remindTip: string | undefined,
+): void {
+  void openKitWidget(
+    'CheckGuardianPasswordDialog',
+    {
+      remindTip,
+      onConfirm: (password) => {
+        if (password === '') return;
+        CommonView.showLoading();
+        const patronId = guardian.patronId;
+        DioManager.getInstance().post(
+          GUARDIAN_CHECK_PATH,
+          { patronId, password },
+          () => {
+            EasyLoading.dismiss();
+            successBlock();
+          },
+          (err) => EasyLoading.showError(errorText(err)),
+        );
+      },
+    },
+    { barrierDismissible: false },
+  );
+}
+
+function noGuardian(errorBlock: () => void): void {
+  EasyLoading.showError(S.patron_message_no_guardian_information);
+  errorBlock();
+}
+
+/**
+ * Lets the user go on when 18 or over, or when the guardian confirms with the guardian's own password. With `isOver18`
+ * given (the caller already knows the user is under 18) the stored record is used as it is.
+ */
+export function checkGuardianPassword(
+  successBlock: () => void,
+  errorBlock: () => void,
+  { isOver18, remindTip }: { isOver18?: boolean; remindTip?: string } = {},
+): void {
+  if (isOver18 !== undefined) {
+    const guardian = asMap(UserServices.getObjWithKey('person_info').guardianInfo);
+    if (guardian) guardianDialog(guardian, successBlock, remindTip);
+    else noGuardian(errorBlock);
+    return;
+  }
+  CommonView.showLoading();
+  UserServices.getAge(() => {
+    const record = UserServices.getObjWithKey('person_info');
+    const dob = record.dob;
+    if (typeof dob !== 'string' || dob === '') {
+      EasyLoading.showError(S.patron_message_no_dob);
+      errorBlock();
+      return;
+    }
+    const age = ageOf(record);
+    if (age !== undefined && age > 17) {
+      successBlock();
+      return;
+    }
+    EasyLoading.dismiss();
+    const guardian = asMap(record.guardianInfo);
+    if (guardian) guardianDialog(guardian, successBlock, remindTip);
+    else noGuardian(errorBlock);
+  });
+}

@@ -1,0 +1,41 @@
+import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
+import { S } from '../generated/l10n';
+import { DioManager } from '../network/DioManager';
+import { CommonView } from './CommonView';
+import { errorText } from './ErrorText';
+
+/** "PGM" programme enrolment, "FAC" facility booking, "CMP" holiday camp, "TKT" monthly ticket. */
+export type CalendarBookingType = 'PGM' | 'FAC' | 'CMP' | 'TKT';
+
+const PROGRAMME_PATH = 'programme/api/v1/publ/calendar/event';
+const FACILITY_PATH = 'facility/api/v1/publ/calendar/event';
+
+/** Asks the service for a calendar event of a booking; success shows a toast, failure its message. */
+export function addToCalendarEvent(
+  type: CalendarBookingType,
+  { choiceId, confNum = '' }: { choiceId?: string; confNum?: string } = {},
+): void {
+  const success = () => {
+    EasyLoading.dismiss();
+    EasyLoading.showToast(S.patron_label_success);
+  };
+  const failure = (err: Parameters<typeof errorText>[0]) => {
+    EasyLoading.dismiss();
+    EasyLoading.showError(errorText(err));
+  };
+  CommonView.showLoading();
+  if (type === 'PGM') {
+    const query = choiceId !== undefined ? `?choiceId=${encodeURIComponent(choiceId)}` : `?confNum=${encodeURIComponent(confNum)}`;
+    DioManager.getInstance().postNoParams(`${PROGRAMME_PATH}${query}`, success, failure);
+    return;
+  }
+  const params: Record<string, unknown> = {};
+  if (confNum !== '') params.choiceId = confNum;
+  params.eventType = type;
+  DioManager.getInstance().post(
+    `${FACILITY_PATH}?choiceId=${encodeURIComponent(confNum)}&eventType=${encodeURIComponent(type)}`,
+    params,
+    success,
+    failure,
+  );
+}

@@ -1,0 +1,116 @@
+import type { ComponentType } from 'react';
+import { navigatorKey, type RouteKind } from '../routers/Navigator';
+import { LogPrint } from '../util/LogPrint';
+
+/**
+ * Dialogs, sheets and viewers that the common methods open but other parts of the app build. Each is loaded lazily
+ * through this table, so the common methods never change when one of them is built: its issue adds its row here.
+ */
+export interface NoLoginDialogProps {
+  loginToBlock: () => void;
+  cancelBlock?: () => void;
+}
+export interface IamSmartVerifyDialogProps {
+  confirm: () => void;
+  cancel: () => void;
+}
+export interface CheckGuardianPasswordDialogProps {
+  /** Called with the typed, non-empty password after the dialog has closed itself. */
+  onConfirm: (password: string) => void;
+  remindTip?: string;
+}
+export interface PDFScreenProps {
+  url: string;
+  title: string;
+  isShare: boolean;
+  isDownload: boolean;
+  fileName?: string;
+}
+export type GalleryImage = { kind: 'network'; url: string; headers: Record<string, string> } | { kind: 'file'; path: string };
+export interface PhotoViewGalleryScreenProps {
+  heroTag: string;
+  images: GalleryImage[];
+  initialIndex: number;
+}
+export interface UploadPhotoViewProps {
+  documentName: string;
+  onUploadFromDevice: () => void;
+  onTakePicture: () => void;
+}
+export interface UploadFromDeviceDialogProps {
+  onFiles: () => void;
+  onAlbum: () => void;
+}
+
+export interface KitWidgetProps {
+  NoLoginDialog: NoLoginDialogProps;
+  IamSmartVerifyDialog: IamSmartVerifyDialogProps;
+  CheckGuardianPasswordDialog: CheckGuardianPasswordDialogProps;
+  PDFScreen: PDFScreenProps;
+  PhotoViewGalleryScreen: PhotoViewGalleryScreenProps;
+  UploadPhotoView: UploadPhotoViewProps;
+  UploadFromDeviceDialog: UploadFromDeviceDialogProps;
+}
+export type KitWidgetName = keyof KitWidgetProps;
+
+/** Functions of other parts that the common methods call. */
+export interface CenterTipsOptions {
+  title: string;
+  confirm: () => void;
+  cancel?: () => void;
+  sureBtnTitle?: string;
+  cancelBtnTitle?: string;
+  isShowCancel?: boolean;
+  isLeftTitle?: boolean;
+}
+export interface KitActionTypes {
+  /** `AppTool.showCenterTipsAlter` of the widget kit. */
+  showCenterTipsAlter: (options: CenterTipsOptions) => void;
+  /** `IamSmartUtils.getInstance().showAuthenticateDialog` of the iAM Smart utility. */
+  showAuthenticateDialog: (flag: boolean) => void;
+}
+export type KitActionName = keyof KitActionTypes;
+
+type Loader<T> = () => Promise<T>;
+
+/** Rows are added as the widgets are built, e.g. `NoLoginDialog: () => import('../pages/Login/NoLoginDialog').then((m) => m.NoLoginDialog)`. */
+export const kitWidgets: { [K in KitWidgetName]?: Loader<ComponentType<KitWidgetProps[K]>> } = {};
+
+/** Rows are added as the functions are built. */
+export const kitActions: { [K in KitActionName]?: Loader<KitActionTypes[K]> } = {};
+
+function missing(name: string): void {
+  LogPrint.printLog('KitWidgets', `${name} is not available yet`);
+}
+
+/** Opens one of the table's widgets as a route; resolves with the value it closes with, or undefined when it is not built yet. */
+export async function openKitWidget<K extends KitWidgetName>(
+  name: K,
+  props: KitWidgetProps[K],
+  options: { kind?: RouteKind; barrierDismissible?: boolean; barrierColor?: string } = {},
+): Promise<unknown> {
+  const loader = kitWidgets[name];
+  if (!loader) {
+    missing(name);
+    return undefined;
+  }
+  const Widget = await loader();
+  return navigatorKey.currentState.push({
+    kind: options.kind ?? 'dialog',
+    name,
+    barrierDismissible: options.barrierDismissible ?? false,
+    barrierColor: options.barrierColor,
+    build: () => <Widget {...props} />,
+  });
+}
+
+/** Runs one of the table's functions; does nothing while it is not built yet. */
+export async function runKitAction<K extends KitActionName>(name: K, ...args: Parameters<KitActionTypes[K]>): Promise<void> {
+  const loader = kitActions[name] as Loader<(...a: Parameters<KitActionTypes[K]>) => void> | undefined;
+  if (!loader) {
+    missing(name);
+    return;
+  }
+  const action = await loader();
+  action(...args);
+}
