@@ -1,0 +1,114 @@
+/**
+ * The scroll position of one wheel, in rows of a fixed height: it starts at a given row, can jump or glide to a row,
+ * and reports each change of the centred row to its wheel.
+ */
+export class FixedExtentScrollController {
+  private offset = 0;
+  private extent = 0;
+  private attachedCount = 0;
+  private reportedItem: number;
+  private animation: number | undefined;
+  private readonly listeners = new Set<() => void>();
+  /** Set by the wheel: runs when the centred row changes. */
+  onSelectedItemChanged: ((item: number) => void) | undefined;
+
+  constructor(readonly initialItem = 0) {
+    this.reportedItem = initialItem;
+  }
+
+  get hasClients(): boolean {
+    return this.attachedCount > 0;
+  }
+
+  get itemExtent(): number {
+    return this.extent;
+  }
+
+  get pixels(): number {
+    return this.offset;
+  }
+
+  /** The row at the centre of the wheel. */
+  get selectedItem(): number {
+    return this.extent > 0 ? Math.round(this.offset / this.extent) : this.reportedItem;
+  }
+
+  /** A wheel shows this position; a first wheel (or a new row height) places it at the row it stands on. */
+  attach(itemExtent: number): void {
+    this.attachedCount += 1;
+    if (itemExtent !== this.extent) {
+      const item = this.extent > 0 ? this.selectedItem : this.reportedItem;
+      this.extent = itemExtent;
+      this.offset = item * itemExtent;
+    }
+  }
+
+  detach(): void {
+    this.attachedCount = Math.max(0, this.attachedCount - 1);
+    if (this.attachedCount === 0) this.stopAnimation();
+  }
+
+  /** Moves the wheel to an offset in pixels; a new centred row is reported. */
+  setPixels(offset: number): void {
+    if (offset === this.offset) return;
+    this.offset = offset;
+    this.notifyListeners();
+    const item = this.selectedItem;
+    if (item !== this.reportedItem) {
+      this.reportedItem = item;
+      this.onSelectedItemChanged?.(item);
+    }
+  }
+
+  jumpToItem(item: number): void {
+    this.stopAnimation();
+    if (this.extent > 0) this.setPixels(item * this.extent);
+    else if (item !== this.reportedItem) {
+      this.reportedItem = item;
+      this.onSelectedItemChanged?.(item);
+    }
+  }
+
+  /** Glides to an offset; the curve eases out. */
+  animateTo(target: number, durationMs: number): void {
+    this.stopAnimation();
+    const start = this.offset;
+    if (durationMs <= 0 || start === target || typeof requestAnimationFrame !== 'function') {
+      this.setPixels(target);
+      return;
+    }
+    const began = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - began) / durationMs);
+      const eased = 1 - Math.pow(1 - t, 3);
+      this.setPixels(t >= 1 ? target : start + (target - start) * eased);
+      this.animation = t >= 1 ? undefined : requestAnimationFrame(step);
+    };
+    this.animation = requestAnimationFrame(step);
+  }
+
+  animateToItem(item: number, durationMs = 250): void {
+    this.animateTo(item * this.extent, durationMs);
+  }
+
+  get isAnimating(): boolean {
+    return this.animation !== undefined;
+  }
+
+  stopAnimation(): void {
+    if (this.animation !== undefined) cancelAnimationFrame(this.animation);
+    this.animation = undefined;
+  }
+
+  /** Tells the wheel to repaint without moving. */
+  notifyListeners(): void {
+    this.listeners.forEach((l) => l());
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}
