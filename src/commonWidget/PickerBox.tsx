@@ -1,0 +1,132 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { S } from '../generated/l10n';
+import { useFormField } from './Form';
+import { kitFont } from './kitFont';
+import { useControllerText, type TextEditingController } from './TextEditingController';
+import styles from './PickerBox.module.css';
+
+export interface OutlineBorder {
+  /** Width in design units. */
+  width?: number;
+  color?: string;
+}
+
+export interface PickerBoxProps {
+  controller: TextEditingController;
+  onTapBlock?: () => void;
+  placeHolderStr?: string;
+  disable?: boolean;
+  /** The trailing icon; absent, the drop-down arrow. */
+  icon?: ReactNode;
+  iconColor?: string;
+  /** A picture at the right edge in place of the icon. */
+  image?: ReactNode;
+  imageOnTapBlock?: () => void;
+  supportImageTap?: boolean;
+  validatorBlock?: (text: string) => string | undefined | null;
+  /** Minimum height in logical pixels; absent, 90 design units. */
+  minHeight?: number;
+  enabledBorder?: OutlineBorder;
+  needCustomSemanticLabel?: boolean;
+  customSemanticLabel?: string;
+  /** Accepted and not applied. */
+  borderRadius?: number;
+}
+
+/** The sharp drop-down arrow. */
+export function DropDownArrow({ color }: { color: string }) {
+  return (
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
+      <path d="M7 10l5 5 5-5z" fill={color} />
+    </svg>
+  );
+}
+
+/**
+ * The selector field of the forms: shows the text of the page's controller (or a hint) with a drop-down arrow; a tap
+ * runs the page's handler, which opens a picker and writes the choice into the controller. The field is not
+ * read-only: a tap also gives it the focus.
+ */
+export function PickerBox({
+  controller,
+  onTapBlock,
+  placeHolderStr,
+  disable = false,
+  icon,
+  iconColor = '#FF4800',
+  image,
+  imageOnTapBlock,
+  supportImageTap = true,
+  validatorBlock,
+  minHeight,
+  enabledBorder,
+  needCustomSemanticLabel = false,
+  customSemanticLabel = '',
+}: PickerBoxProps) {
+  const text = useControllerText(controller);
+  const error = useFormField(validatorBlock, () => controller.text);
+  const [focused, setFocused] = useState(false);
+
+  let label: string;
+  if (needCustomSemanticLabel) label = customSemanticLabel;
+  else if (text !== '') label = text;
+  else label = placeHolderStr ?? S.patron_label_unfold;
+
+  const state = disable ? 'disabled' : error !== undefined ? 'error' : focused ? 'focused' : 'enabled';
+  const border = enabledBorder ?? {};
+  const boxStyle = {
+    minHeight: minHeight ?? 'calc(90 * var(--u))',
+    '--enabled-border-width': `calc(${String(border.width ?? 2)} * var(--u))`,
+    '--enabled-border-color': border.color ?? '#716B67',
+    fontFamily: kitFont('Source-Sans-Pro'),
+  } as CSSProperties;
+
+  const tapField = () => {
+    if (!disable) onTapBlock?.();
+  };
+  const trailingTap = supportImageTap && !disable ? (image ? (imageOnTapBlock ?? onTapBlock) : onTapBlock) : undefined;
+
+  return (
+    <div className={styles.pickerBox}>
+      <div className={styles.box} data-state={state} style={boxStyle}>
+        <div
+          role="button"
+          aria-label={label}
+          aria-disabled={disable || undefined}
+          className={styles.field}
+          onClick={tapField}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') tapField();
+          }}
+        >
+          <input
+            className={styles.input}
+            aria-hidden="true"
+            value={text}
+            placeholder={placeHolderStr}
+            disabled={disable}
+            autoComplete="off"
+            onChange={(e) => {
+              controller.text = e.target.value;
+            }}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onCopy={(e) => e.preventDefault()}
+            onCut={(e) => e.preventDefault()}
+            onPaste={(e) => e.preventDefault()}
+            onContextMenu={(e) => e.preventDefault()}
+          />
+        </div>
+        <div
+          className={image ? styles.image : styles.icon}
+          data-testid="picker-box-trailing"
+          aria-hidden="true"
+          onClick={trailingTap ? () => trailingTap() : undefined}
+        >
+          {image ?? icon ?? <DropDownArrow color={iconColor} />}
+        </div>
+      </div>
+      {error !== undefined && <div className={styles.error}>{error}</div>}
+    </div>
+  );
+}
