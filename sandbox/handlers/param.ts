@@ -29,6 +29,10 @@ function messageReply(code: string, lang: ReturnType<typeof languageOf>) {
   return ok(texts[lang] ?? texts.en ?? '');
 }
 
+function enumReply(name: string, lang: ReturnType<typeof languageOf>) {
+  return ok((enumState()[name] ?? []).map((e) => localised(e, lang)));
+}
+
 export const paramHandlers = [
   route('get', 'param/api/v1/publ/sysparams/:key/value', (ctx) => {
     const key = ctx.params.key ?? '';
@@ -38,11 +42,9 @@ export const paramHandlers = [
   }),
   route('get', 'param/api/v1/publ/message/:code', (ctx) => messageReply(ctx.params.code ?? '', languageOf(ctx))),
   route('get', 'param/api/v1/publ/message/', (ctx) => messageReply('', languageOf(ctx))),
-  route('get', 'param/api/v1/publ/enums/:name', (ctx) => {
-    const list = enumState()[ctx.params.name ?? ''] ?? [];
-    const lang = languageOf(ctx);
-    return ok(list.map((e) => localised(e, lang)));
-  }),
+  route('get', 'param/api/v1/publ/enums/:name', (ctx) => enumReply(ctx.params.name ?? '', languageOf(ctx))),
+  // Lists with a sub-list, such as "pgm_form_level/multilevel".
+  route('get', 'param/api/v1/publ/enums/:name/:sub', (ctx) => enumReply(`${ctx.params.name ?? ''}/${ctx.params.sub ?? ''}`, languageOf(ctx))),
   // Every district, flat, as the registration and address pages read them.
   route('get', 'param/api/v1/publ/districts', (ctx) => {
     const lang = languageOf(ctx);
