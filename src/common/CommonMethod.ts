@@ -9,6 +9,7 @@ import {
   showNotLoginDialog,
 } from './AccountPrompts';
 import { addToCalendarEvent } from './CalendarEvent';
+import { jumpToBrowser, readCmsPdfWithUrl, readPDFFileWithUrl } from './ContentLinks';
 import { customShowDialog } from './CustomShowDialog';
 import { healthDeclarationNotification } from './HealthDeclarationNotice';
 import {
@@ -21,6 +22,7 @@ import {
   spaceLitter,
 } from './LanguageMethods';
 import { getCartCountAndMessageCount, logoutEmptyCartMessageCount } from './MessageCounts';
+import { getNetWorkImage, getPlaceHolderNetWorkImage, getWToken, showBigImageViewer } from './NetworkImages';
 import { readDeviceInfo, updateFcmToken } from './PushToken';
 import { sayGoodString } from './ServiceDates';
 import { shareButtonClick, shareFileButtonClick } from './ShareMethods';
@@ -80,6 +82,15 @@ export const CommonMethod = {
   // Dialogs and keyboard
   customShowDialog,
   hideKeyboard,
+  // Links and content
+  jumpToBrowser,
+  readPDFFileWithUrl,
+  readCmsPdfWithUrl,
+  // Pictures with the login headers
+  getWToken,
+  getNetWorkImage,
+  getPlaceHolderNetWorkImage,
+  showBigImageViewer,
   /** 16 letters and digits from a secure source (the per-request key of the field encryption). */
   generateRandomString: (length = 16): string => randomString(length),
 };

@@ -83,18 +83,24 @@ function missing(name: string): void {
   LogPrint.printLog('KitWidgets', `${name} is not available yet`);
 }
 
+/** One of the table's widgets, or undefined while it is not built yet. */
+export async function loadKitWidget<K extends KitWidgetName>(name: K): Promise<ComponentType<KitWidgetProps[K]> | undefined> {
+  const loader = kitWidgets[name];
+  if (!loader) {
+    missing(name);
+    return undefined;
+  }
+  return loader();
+}
+
 /** Opens one of the table's widgets as a route; resolves with the value it closes with, or undefined when it is not built yet. */
 export async function openKitWidget<K extends KitWidgetName>(
   name: K,
   props: KitWidgetProps[K],
   options: { kind?: RouteKind; barrierDismissible?: boolean; barrierColor?: string } = {},
 ): Promise<unknown> {
-  const loader = kitWidgets[name];
-  if (!loader) {
-    missing(name);
-    return undefined;
-  }
-  const Widget = await loader();
+  const Widget = await loadKitWidget(name);
+  if (!Widget) return undefined;
   return navigatorKey.currentState.push({
     kind: options.kind ?? 'dialog',
     name,
