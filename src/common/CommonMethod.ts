@@ -24,7 +24,27 @@ import {
 import { getCartCountAndMessageCount, logoutEmptyCartMessageCount } from './MessageCounts';
 import { getNetWorkImage, getPlaceHolderNetWorkImage, getWToken, showBigImageViewer } from './NetworkImages';
 import { readDeviceInfo, updateFcmToken } from './PushToken';
-import { sayGoodString } from './ServiceDates';
+import {
+  getAge,
+  getBeforeOneAndNextThreeMonths,
+  getCurrentAndNextFiveMonths,
+  getCurrentAndNextThreeMonthsAndLastTwoMonths,
+  getDateStrWith,
+  getSessionTimeWithModel,
+  getShowDateBarStrWithNetDate,
+  getShowDateStrWithNetDate,
+  getShowMonthStrWithDate,
+  getShowTimeAmAndPm,
+  getShowWeek,
+  getTimeAmOrPm,
+  isDateInRange,
+  isDateLegal,
+  isLessThanEighteen,
+  isLessThanEighteenWithAgeRange,
+  sayGoodString,
+  showAgeStringWithTwoAge1,
+  toOriginalFormatString,
+} from './ServiceDates';
 import { shareButtonClick, shareFileButtonClick } from './ShareMethods';
 import { getWeatherInfo, providerWeatherShow } from './WeatherMethods';
 
@@ -71,6 +91,25 @@ export const CommonMethod = {
   providerWeatherShow,
   healthDeclarationNotification,
   mainGetNetWork,
+  // Service dates, month lists, week days and ages
+  getShowDateStrWithNetDate,
+  getShowDateBarStrWithNetDate,
+  toOriginalFormatString,
+  isDateLegal,
+  getCurrentAndNextFiveMonths,
+  getBeforeOneAndNextThreeMonths,
+  getCurrentAndNextThreeMonthsAndLastTwoMonths,
+  getShowMonthStrWithDate,
+  getDateStrWith,
+  getShowWeek,
+  getTimeAmOrPm,
+  getShowTimeAmAndPm,
+  getSessionTimeWithModel,
+  isDateInRange,
+  getAge,
+  isLessThanEighteen,
+  isLessThanEighteenWithAgeRange,
+  showAgeStringWithTwoAge1,
   sayGoodString,
   // Native calls, sharing, device and push token
   tokNative,
