@@ -2,6 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { S } from '../generated/l10n';
 import { useFormField } from './Form';
 import { kitFont } from './kitFont';
+import { DropDownArrow } from './StandardIcons';
 import { useControllerText, type TextEditingController } from './TextEditingController';
 import styles from './PickerBox.module.css';
 
@@ -31,15 +32,6 @@ export interface PickerBoxProps {
   customSemanticLabel?: string;
   /** Accepted and not applied. */
   borderRadius?: number;
-}
-
-/** The sharp drop-down arrow. */
-export function DropDownArrow({ color }: { color: string }) {
-  return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
-      <path d="M7 10l5 5 5-5z" fill={color} />
-    </svg>
-  );
 }
 
 /**
