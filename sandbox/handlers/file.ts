@@ -18,7 +18,7 @@ export const fileHandlers = [
     if (!file || !ctx.encrypted) return fail('file_invalid', 'File upload failed');
     const id = `F${String(Date.now())}${String(nextId++)}`;
     storedFiles().set(id, { id, fileName: file.fileName, contentType: file.contentType, bytes: file.bytes });
-    return ok({ id, fileName: file.fileName });
+    return ok({ id, name: file.fileName, fileName: file.fileName });
   }),
   route('get', 'file/api/v1/publ/files/:id', (ctx) => {
     const file = storedFiles().get(ctx.params.id ?? '');

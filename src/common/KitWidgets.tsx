@@ -74,7 +74,24 @@ export type KitActionName = keyof KitActionTypes;
 type Loader<T> = () => Promise<T>;
 
 /** Rows are added as the widgets are built, e.g. `NoLoginDialog: () => import('../pages/Login/NoLoginDialog').then((m) => m.NoLoginDialog)`. */
-export const kitWidgets: { [K in KitWidgetName]?: Loader<ComponentType<KitWidgetProps[K]>> } = {};
+export const kitWidgets: { [K in KitWidgetName]?: Loader<ComponentType<KitWidgetProps[K]>> } = {
+  PDFScreen: () => import('../customWidget/PDFScreen/PDFScreen').then((m) => m.PDFScreen),
+  PhotoViewGalleryScreen: () => import('../customWidget/PhotoViewGalleryScreen/PhotoViewGalleryScreen').then((m) => m.PhotoViewGalleryScreen),
+  UploadPhotoView: () =>
+    import('../pages/Register/views/UploadPhotoView').then(
+      (m) =>
+        function UploadPhotoViewRow(p: UploadPhotoViewProps) {
+          return <m.UploadPhotoView currentDocument={p.documentName} fromDeviceBlock={p.onUploadFromDevice} takePictureBlock={p.onTakePicture} />;
+        },
+    ),
+  UploadFromDeviceDialog: () =>
+    import('../customWidget/UploadImageAndPDF/UploadFromDeviceDialog').then(
+      (m) =>
+        function UploadFromDeviceDialogRow(p: UploadFromDeviceDialogProps) {
+          return <m.UploadFromDeviceDialog filesCallBack={p.onFiles} albumCallBack={p.onAlbum} />;
+        },
+    ),
+};
 
 /** Rows are added as the functions are built. */
 export const kitActions: { [K in KitActionName]?: Loader<KitActionTypes[K]> } = {};

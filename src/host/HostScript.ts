@@ -1,5 +1,14 @@
 import { antiBotScript } from './AntiBotToken';
+import { biometricPrompts, biometricScript } from './Biometrics';
+import { clipboardState } from './Clipboard';
+import { IamSmartApp, iamSmartOpened, iamSmartScript } from './IamSmartApp';
+import { wakeLockState } from './WakeLock';
+import { appSettingsLog } from './AppSettings';
+import { savedFiles, saveScript } from './FileSaver';
+import { permissionLog, permissionScript } from './Permissions';
+import { pickerLog, pickerScript } from './PickerScript';
 import { AppExit } from './AppExit';
+import { connectivityScript } from './Connectivity';
 import { EventChannel } from './EventChannel';
 import { HostFiles } from './HostFiles';
 import { HostPlatform } from './HostPlatform';
@@ -22,6 +31,26 @@ export const hostScript = {
   files: HostFiles,
   launchedUrls,
   shareLog,
+  /** The phone's connectivity: 'wifi', 'mobile', 'ethernet', 'none', or undefined to follow the browser. */
+  connectivity: connectivityScript,
+  /** Camera and photo-library permissions: 'granted', 'denied' or 'permanentlyDenied'. */
+  permissions: permissionScript,
+  permissionLog,
+  /** The next picks of the camera, album and file pickers. */
+  pickers: pickerScript,
+  pickerLog,
+  appSettings: appSettingsLog,
+  save: saveScript,
+  savedFiles,
+  /** Biometrics: hardware, enrolled kinds and the prompt's answer ('pass', 'fail', 'cancel', 'manual' or an error code). */
+  biometrics: biometricScript,
+  biometricPrompts,
+  /** The iAM Smart app: installed or not, approve or refuse; `answerIamSmart` answers a 'manual' link. */
+  iamSmart: iamSmartScript,
+  iamSmartOpened,
+  answerIamSmart: (outcome: 'approve' | 'refuse') => IamSmartApp.answer(outcome),
+  wakeLock: wakeLockState,
+  clipboard: clipboardState,
   get exitCode() {
     return AppExit.exitCode;
   },

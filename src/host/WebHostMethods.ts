@@ -1,12 +1,15 @@
 import { MethodChannel } from './MethodChannel';
 import { issueAntiBotToken } from './AntiBotToken';
 import { shareFile, shareText } from './Share';
+import { saveImage, savePdf } from './FileSaver';
 
 /** Method names of the host channel that the web build serves itself. */
 export const HostMethods = {
   antiBotToken: 'MethodAntiBotTokenEvent',
   shareText: 'MethodShareText',
   shareFile: 'MethodShareFile',
+  savePdf: 'MethodSavePdf',
+  saveImage: 'MethodSaveImage',
 } as const;
 
 let installed = false;
@@ -17,4 +20,6 @@ export function installWebHostMethods(): void {
   MethodChannel.registerWebMethod(HostMethods.antiBotToken, issueAntiBotToken);
   MethodChannel.registerWebMethod(HostMethods.shareText, shareText);
   MethodChannel.registerWebMethod(HostMethods.shareFile, shareFile);
+  MethodChannel.registerWebMethod(HostMethods.savePdf, savePdf);
+  MethodChannel.registerWebMethod(HostMethods.saveImage, saveImage);
 }

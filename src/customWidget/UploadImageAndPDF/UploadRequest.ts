@@ -1,0 +1,98 @@
+import { CommonView } from '../../common/CommonView';
+import { S } from '../../generated/l10n';
+import { HostFiles } from '../../host/HostFiles';
+import { DioManager, type ErrorArg, type JsonMap } from '../../network/DioManager';
+import { EasyLoading } from '../easyLoading/EasyLoading';
+
+export const UPLOAD_FILE_PATH = 'file/api/v1/publ/file';
+export const STORED_FILES_PATH = 'file/api/v1/publ/files';
+/** 5 MiB: a file of exactly this size still passes. */
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+/** Compared exactly: lower case or capitals, never mixed. */
+export const ACCEPTED_EXTENSIONS: readonly string[] = ['pdf', 'bmp', 'jpg', 'png', 'jpeg', 'PDF', 'BMP', 'JPG', 'JPEG', 'PNG'];
+/** What the file picker offers. */
+export const PICKER_EXTENSIONS: readonly string[] = ['bmp', 'jpg', 'png', 'pdf'];
+
+export interface UploadedDocument {
+  /** The path of the file as the user picked it. */
+  localPath: string;
+  fileId: string;
+  /** The `name` the file store kept it under. */
+  fileName: string;
+  isPdf: boolean;
+}
+
+export function storedFileUrl(fileId: string): string {
+  return `${STORED_FILES_PATH}/${fileId}`;
+}
+
+/** The part of the name after its last "."; the whole name when it has none. */
+export function uploadExtension(localPath: string): string {
+  const name = localPath.slice(localPath.lastIndexOf('/') + 1);
+  return name.slice(name.lastIndexOf('.') + 1);
+}
+
+export function isTooLarge(length: number): boolean {
+  return length / 1024 / 1024 > 5;
+}
+
+export function isAcceptedExtension(extension: string): boolean {
+  return ACCEPTED_EXTENSIONS.includes(extension);
+}
+
+export function isPdfExtension(extension: string): boolean {
+  return extension === 'pdf' || extension === 'PDF';
+}
+
+/** A preview or a tile shows a PDF when its local path ends with "pdf" in any case. */
+export function isPdfPath(localPath: string): boolean {
+  return localPath.toLowerCase().endsWith('pdf');
+}
+
+/** The text an upload failure shows: never an empty toast. */
+export function uploadFailureText(err: ErrorArg): string {
+  if (typeof err === 'string') return err.trim() !== '' ? err : S.general_label_fail_tip;
+  const message = err.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : S.general_label_fail_tip;
+}
+
+function documentOf(localPath: string, body: JsonMap): UploadedDocument {
+  const data = body.data !== null && typeof body.data === 'object' ? (body.data as JsonMap) : {};
+  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+  return { localPath, fileId: text(data.id), fileName: text(data.name), isPdf: isPdfExtension(uploadExtension(localPath)) };
+}
+
+export interface UploadHandlers {
+  /** Base name for the file store; absent: the client names the file. */
+  fileName?: string;
+  /** The reply carried code "0". The loading overlay is still up. */
+  success: (document: UploadedDocument) => void;
+  /** The overlay is still up; `text` is what the user is told. */
+  error: (text: string) => void;
+}
+
+/**
+ * Checks one picked file and sends it to the file store, in this order: size (before any overlay), the loading
+ * overlay, extension, upload. A refused file is never sent.
+ */
+export async function uploadImageRequest(localPath: string, handlers: UploadHandlers): Promise<void> {
+  const length = HostFiles.size(localPath);
+  if (isTooLarge(length)) {
+    EasyLoading.showError(S.patron_message_file_size_tip);
+    return;
+  }
+  const extension = uploadExtension(localPath);
+  CommonView.showLoading();
+  await Promise.resolve();
+  if (!isAcceptedExtension(extension)) {
+    EasyLoading.showError(S.patron_message_file_type_tip);
+    return;
+  }
+  DioManager.getInstance().uploadFile(
+    UPLOAD_FILE_PATH,
+    localPath,
+    (body) => handlers.success(documentOf(localPath, body)),
+    (err) => handlers.error(uploadFailureText(err)),
+    handlers.fileName !== undefined ? { fileName: handlers.fileName } : {},
+  );
+}
