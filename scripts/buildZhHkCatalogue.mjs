@@ -229,6 +229,73 @@ const told = {
   ].join('\n\n'),
 };
 
+// Wording that the Simplified catalogue pins down: its text of the key is this one with the characters
+// simplified (or with the named characters kept), so the Traditional text has to read the same.
+const pinned = {
+  facility_button_organisation: '團體*',
+  facility_button_sure_generate_venue: '是否確定重新編派？',
+  facility_button_sure_re_generate: '是否確定重新編派？',
+  facility_label_account_connection_successful: '帳戶連接成功',
+  facility_label_account_contection_sucessful: '帳戶已連結',
+  facility_label_balloting_application_remind_3: '，以更改申請內容。',
+  facility_label_booked_by_organisation: '*由組織預訂。',
+  facility_label_booking_reference_number: '預訂參考編號:',
+  facility_label_camp_detail_document: '上載社會福利署註冊資助機構的證明文件',
+  facility_label_cancel_accepted_invitation: '您確定要取消已接受的邀請嗎?',
+  facility_label_cancel_invited_invitation: '您確定要取消邀請嗎?',
+  facility_label_cancelled_session_note1:
+    '已取消的段節不會即時開放予市民預訂，以防止有人藉取消預訂來轉移已預訂的段節作炒場用途；有關段節會於預訂取消後翌日凌晨1時在Vantel網站公布。',
+  facility_label_create_booking_profile: '創建預訂資料',
+  facility_label_expired_cancelled_tickets: '已逾期／取消的月票',
+  facility_label_expired_tickets: '已過期／已取消的月票',
+  facility_label_facility_type_location: '設施類型/位置',
+  facility_label_has_not_upload_any_document: '尚未上傳任何文件。',
+  facility_label_hong_kong_upload_id_card: '請上傳香港身份證或其他身份證明文件電子副本以核實身份',
+  facility_label_limit_characters: '帳號字數上限',
+  facility_label_monthly_ticket_rate_tip: '以優惠收費購買月票的人士，進場時須出示有效證明文件。',
+  facility_label_my_govHK_account_id: '我的政府帳號',
+  facility_label_my_user_number: '我的用戶帳號',
+  facility_label_number_companion_mondatory: '同行者（必須填寫）',
+  facility_label_outstanding_booking_notes:
+    '你可以在屏幕顯示的時限前重新處理付款狀態為「失敗」或「未付款」的設施預訂。付款狀態必須變為「失敗」，才可重新處理該設施預訂。',
+  facility_label_smart_card_age_tip: '請在下面聲明您的年齡。我在這裏確認我的年齡：',
+  facility_label_transport_information: '交通資訊',
+  facility_label_transportation_ci_co: '交通安排（入營/離營）',
+  facility_label_transportation_information: '交通資訊',
+  facility_label_transportation_required: '需要穿梭巴士嗎?',
+  facility_label_upload_proof_of_swd: '上載社會福利署的証明',
+  facility_label_upload_proof_swd: '上載社會福利署註冊的受資助非政府機構團體的証明',
+  facility_label_verification_code: '査詢驗證碼',
+  facility_label_we_are_reviewing_your_application: '正審批你的申請',
+  facility_label_wedding_declaration_2: '•本人／我們謹此聲明，所有申請人均年滿16 歲。',
+  facility_label_your_application_is_being_reviewed: '正審批你的申請',
+  facility_message_file_size: '上傳的文件必須在 5 MB 以內',
+  general_label_additional_information_of_sailing_hours: '航行時數的附加資訊',
+  general_label_cancel_comfirm_tip: '注意：在確認繼續之前，帳戶不會被取消。',
+  general_label_pay_notes: [
+    '1. 設施預訂／活動報名不可轉讓或修改。',
+    '2. 如在完成付款和收到確認信息之前離開目前預訂頁面及／或展開另一宗 Vantel 交易，當前的預訂可能會被終止。',
+    '3. 如使用 Visa 信用卡付款，必須在發卡銀行註冊「Visa 驗證」服務，否則可能無法完成交易。',
+    '4. 部分發卡銀行不支援網上支付服務，詳情請向發卡銀行查詢。',
+    '5. 如在完成預訂程序15分鐘後沒有收到系統通知，或網頁在付款過程中停止運行，請記下預訂編號並通過「交易狀態查詢」查看你的最新交易記錄。',
+  ].join('\n'),
+  general_label_security_questions: '安全問題',
+  general_label_web_pay_note: [
+    '1. 已確認的設施預訂或活動報名不可轉讓，亦不可更改。',
+    '2. 完成付款並收到確認通知前，請勿離開付款頁面或同時進行另一宗Vantel交易，否則預訂可能會被取消。',
+    '3. 以Visa信用卡付款前，請先向發卡銀行登記「Visa 驗證」服務，否則交易可能無法完成。',
+    '4. 並非所有發卡銀行均支援網上付款服務，詳情請向有關銀行查詢。',
+    '5. 如完成預訂15分鐘後仍未收到系統通知，或付款期間網頁停止運作，請記下預訂編號，並透過「交易狀態查詢」查看最新交易記錄。',
+  ].join('\n\n'),
+  home_label_why_joining: '為什麽要加入?',
+  patron_label_not_used: 'N/A',
+};
+for (const [k, v] of Object.entries(pinned)) {
+  if (k in fixed || k in told || draft[k]?.status === 'literal') throw new Error(`${k} is both pinned and fixed`);
+  const err = validEntry(k, v);
+  if (err) throw new Error(err);
+}
+
 // Keys whose texts must stay equal: the first member that has a text gives it to the others.
 const sameText = [
   ['facility_label_we_are_reviewing_your_application', 'facility_label_we_are_rreviewing_your_application'],
@@ -236,6 +303,7 @@ const sameText = [
   ['patron_label_details_of_qualification', 'home_message_details_of_qualification'],
   ['general_button_hkid_card', 'patron_label_hong_kong_id_card'],
   ['facility_label_book', 'facility_label_book_for'],
+  ['facility_label_notify_your_nomination_results', 'facility_label_notify_after_send_invitation'],
 ];
 
 const text = (k) => {
@@ -284,11 +352,14 @@ const out = {};
 for (const [k, e] of Object.entries(draft)) {
   if (k in fixed) out[k] = fixed[k];
   else if (k in told) out[k] = told[k];
+  else if (k in pinned) out[k] = pinned[k];
   else if (e.status === 'literal') out[k] = e.kind === 'message' ? e.template : e.text;
   else if (k in handwritten) out[k] = handwritten[k];
 }
 for (const group of sameText) {
-  const giver = group.find((k) => k in fixed || k in told || draft[k].status === 'literal') ?? group.find((k) => k in out);
+  const giver =
+    group.find((k) => k in fixed || k in told || k in pinned || draft[k].status === 'literal') ??
+    group.find((k) => k in out);
   if (giver) for (const k of group) out[k] = out[giver];
 }
 // Keep catalogue order: entries filled in by a group above went to the end.

@@ -1,9 +1,11 @@
 import catalogue from './messages_zh_HK.json';
 import englishCatalogue from './messages_en.json';
+import simplifiedCatalogue from './messages_zh.json';
 
 type Entry = string | (string | number)[];
 const zhHK = catalogue as Record<string, Entry>;
 const english = englishCatalogue as Record<string, Entry>;
+const zh = simplifiedCatalogue as Record<string, Entry>;
 
 function text(key: string): string {
   const entry = zhHK[key];
@@ -145,6 +147,94 @@ describe('Traditional Chinese (Hong Kong) catalogue', () => {
 
     it('keeps the facility-booking tab title apart from the holiday-camp one', () => {
       expect(text('facility_label_facility_booking')).not.toBe(text('facility_label_holiday_camp'));
+    });
+  });
+
+  // The Simplified text of these keys is the Traditional one with its characters simplified (or with
+  // the named characters kept), so each pair is checked together.
+  describe('texts whose wording the Simplified catalogue fixes', () => {
+    it.each([
+      ['facility_button_organisation', '團體*', '团体*'],
+      ['facility_button_sure_generate_venue', '是否確定重新編派？', '是否确定重新编派？'],
+      ['facility_button_sure_re_generate', '是否確定重新編派？', '是否确定重新编派？'],
+      ['facility_label_account_connection_successful', '帳戶連接成功', '帐户连接成功'],
+      ['facility_label_account_contection_sucessful', '帳戶已連結', '帐户已连结'],
+      ['facility_label_balloting_application_remind_3', '，以更改申請內容。', '，以更改申请内容。'],
+      ['facility_label_booked_by_organisation', '*由組織預訂。', '*由组织预订。'],
+      ['facility_label_booking_reference_number', '預訂參考編號:', '预订参考编号:'],
+      ['facility_label_camp_detail_document', '上載社會福利署註冊資助機構的證明文件', '上载社会福利署注册资助机构的证明档'],
+      ['facility_label_cancel_accepted_invitation', '您確定要取消已接受的邀請嗎?', '您确定要取消已接受的邀请吗?'],
+      ['facility_label_cancel_invited_invitation', '您確定要取消邀請嗎?', '您確定要取消邀請嗎?'],
+      [
+        'facility_label_cancelled_session_note1',
+        '已取消的段節不會即時開放予市民預訂，以防止有人藉取消預訂來轉移已預訂的段節作炒場用途；有關段節會於預訂取消後翌日凌晨1時在Vantel網站公布。',
+        '已取消的段节不会即时开放予市民预订，以防止有人藉取消预订来转移已预订的段节作炒场用途；有关段节会于预订取消后翌日凌晨1时在Vantel网站公布。',
+      ],
+      ['facility_label_create_booking_profile', '創建預訂資料', '创建预订资料'],
+      ['facility_label_expired_cancelled_tickets', '已逾期／取消的月票', '已逾期／取消的月票'],
+      ['facility_label_expired_tickets', '已過期／已取消的月票', '已过期／已取消的月票'],
+      ['facility_label_facility_type_location', '設施類型/位置', '设置类型/位置'],
+      ['facility_label_has_not_upload_any_document', '尚未上傳任何文件。', '尚未上传任何档。'],
+      [
+        'facility_label_hong_kong_upload_id_card',
+        '請上傳香港身份證或其他身份證明文件電子副本以核實身份',
+        '请上传香港身份证或其他身份证明文件电子副本以核实身份',
+      ],
+      ['facility_label_limit_characters', '帳號字數上限', '帐号字数上限'],
+      [
+        'facility_label_monthly_ticket_rate_tip',
+        '以優惠收費購買月票的人士，進場時須出示有效證明文件。',
+        '以优惠收费购买月票的人士，进场时须出示有效证明文件。',
+      ],
+      ['facility_label_my_govHK_account_id', '我的政府帳號', '我的政府帐号'],
+      ['facility_label_my_user_number', '我的用戶帳號', '我的用户帐号'],
+      ['facility_label_notify_after_send_invitation', '獲邀用戶回覆後，你將收到有關結果的電子通知。', '获邀用户回覆后，你将收到有关结果的电子通知。'],
+      ['facility_label_number_companion_mondatory', '同行者（必須填寫）', '同行者（必须填写）'],
+      [
+        'facility_label_outstanding_booking_notes',
+        '你可以在屏幕顯示的時限前重新處理付款狀態為「失敗」或「未付款」的設施預訂。付款狀態必須變為「失敗」，才可重新處理該設施預訂。',
+        '你可以在荧幕显示的时限前重新处理付款状态为「失败」或「未付款」的设施预订。付款状态必须变为「失败」，才可重新处理该设施预订。',
+      ],
+      ['facility_label_smart_card_age_tip', '請在下面聲明您的年齡。我在這裏確認我的年齡：', '请在下面声明您的年龄。 我在这里确认我的年龄：'],
+      ['facility_label_transport_information', '交通資訊', '交通信息'],
+      ['facility_label_transportation_ci_co', '交通安排（入營/離營）', '交通安排(入营/离营)'],
+      ['facility_label_transportation_information', '交通資訊', '交通信息'],
+      ['facility_label_transportation_required', '需要穿梭巴士嗎?', '需要穿梭巴士吗?'],
+      ['facility_label_upload_proof_of_swd', '上載社會福利署的証明', '上载社会福利署的証明'],
+      ['facility_label_upload_proof_swd', '上載社會福利署註冊的受資助非政府機構團體的証明', '上载社会福利署注册的受资助非政府机构团体的証明'],
+      ['facility_label_verification_code', '査詢驗證碼', '査询验证码'],
+      ['facility_label_we_are_reviewing_your_application', '正審批你的申請', '正审批你的申请'],
+      ['facility_label_we_are_rreviewing_your_application', '正審批你的申請', '正审批你的申请'],
+      ['facility_label_wedding_declaration_2', '•本人／我們謹此聲明，所有申請人均年滿16 歲。', '•本人／我们谨此声明，所有申请人均年满16 岁。'],
+      ['facility_label_your_application_is_being_reviewed', '正審批你的申請', '正审批你的申请'],
+      ['facility_message_file_size', '上傳的文件必須在 5 MB 以內', '上传的档必须在 5 MB 以内'],
+      ['general_label_additional_information_of_sailing_hours', '航行時數的附加資訊', '航行时数的附加信息'],
+      ['general_label_cancel_comfirm_tip', '注意：在確認繼續之前，帳戶不會被取消。', '注意：在确认继续之前，帐户不会被取消'],
+      ['general_label_security_questions', '安全問題', '安全问题'],
+      ['home_label_why_joining', '為什麽要加入?', '为什麽要加入?'],
+      ['patron_label_not_used', 'N/A', 'N/A'],
+    ])('%s', (key, traditionalText, simplifiedText) => {
+      expect(text(key)).toBe(traditionalText);
+      expect(zh[key]).toBe(simplifiedText);
+    });
+
+    it('gives both notices of an invitation outcome one text', () => {
+      expect(text('facility_label_notify_after_send_invitation')).toBe(text('facility_label_notify_your_nomination_results'));
+    });
+
+    it.each([
+      ['general_label_pay_notes', '\n'],
+      ['general_label_web_pay_note', '\n\n'],
+    ])('writes %s as five numbered notes', (key, separator) => {
+      const notes = text(key).split(separator);
+      expect(notes.map((n) => n.slice(0, 3))).toEqual(['1. ', '2. ', '3. ', '4. ', '5. ']);
+      expect(notes.every((n) => n.length > 3 && !n.includes('\n'))).toBe(true);
+      expect(String(zh[key]).split(separator)).toHaveLength(5);
+    });
+
+    it('keeps the payment-details heading that the Simplified catalogue leaves empty', () => {
+      expect(text('facility_label_payment_details')).toBe('付款詳情');
+      expect(zh.facility_label_payment_details).toBe('');
     });
   });
 
