@@ -74,6 +74,8 @@ export class TabsState {
 
   constructor() {
     this.isLogin = UserServices.isLogin();
+    // The first frame already shows the pages of the login state.
+    this._initPageList();
   }
 
   subscribe = (listener: () => void): (() => void) => {
