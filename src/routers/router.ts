@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { acceptsArguments, noneRoute, type RouteRow } from './routeRows';
+import { acceptsArguments, mapRoute, noneRoute, type RouteRow } from './routeRows';
 
 /**
  * The route table: route name -> page. Names are exact, letter case included. Each page is loaded lazily as its own
@@ -7,6 +7,8 @@ import { acceptsArguments, noneRoute, type RouteRow } from './routeRows';
  */
 export const routes: Readonly<Record<string, RouteRow>> = {
   '/': noneRoute(() => import('../pages/Tabs/Tabs'), 'Tabs'),
+  '/systemErrorPage': noneRoute(() => import('../commonWidget/SystemErrorPage'), 'SystemErrorPage'),
+  '/systemMaintenancePage': mapRoute(() => import('../commonWidget/SystemMaintenancePage'), 'SystemMaintenancePage'),
 };
 
 /** The navigator's route generator: the page of a name, or nothing for a name outside the table. */

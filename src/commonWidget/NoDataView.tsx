@@ -1,0 +1,85 @@
+import { useEffect, useRef, useState } from 'react';
+import { CommonView } from '../common/CommonView';
+import { S } from '../generated/l10n';
+import { Connectivity } from '../host/Connectivity';
+import { kitFont } from './kitFont';
+import styles from './NoDataView.module.css';
+
+export interface NoDataViewProps {
+  /** 1 no result, 2 no content, 4 system busy; any other value: no network. */
+  type: number;
+  /** The page's reload, run by the button. */
+  onTap?: () => void;
+  /** Replaces the type's text when not empty. */
+  message?: string;
+  /** Empty: the localised Reload. */
+  buttonText?: string;
+  isShowButton?: boolean;
+  /** When given, the button runs it instead of the reload. */
+  onButtonTap?: () => void;
+}
+
+function look(type: number): { text: string; picture: string } {
+  switch (type) {
+    case 1:
+      return { text: S.general_message_no_result, picture: 'images/no_result.png' };
+    case 2:
+      return { text: S.general_message_no_content, picture: 'images/no_content.png' };
+    case 4:
+      return { text: S.general_message_anti_bot_tip, picture: 'images/anti_bot_screen.png' };
+    default:
+      return { text: S.general_message_no_network, picture: 'images/no_network.png' };
+  }
+}
+
+/** Fills the place of an empty list or detail; shows the no-network look when the phone is offline. */
+export function NoDataView({ type, onTap, message, buttonText = '', isShowButton = false, onButtonTap }: NoDataViewProps) {
+  const [currentType, setCurrentType] = useState(2);
+  const alive = useRef(true);
+  const pageType = useRef(type);
+  pageType.current = type;
+
+  const checkNetwork = (onOnline: () => void) => {
+    void Connectivity.checkConnectivity().then((result) => {
+      if (!alive.current) return;
+      if (result === 'none') setCurrentType(3);
+      else onOnline();
+    });
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    setCurrentType(pageType.current);
+    checkNetwork(() => undefined);
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const onButton = () => {
+    if (onButtonTap) {
+      onButtonTap();
+      return;
+    }
+    checkNetwork(() => setCurrentType(pageType.current));
+    CommonView.showLoading();
+    onTap?.();
+  };
+
+  const { text, picture } = look(currentType);
+  const shownText = message ? message : text;
+  const caption = buttonText !== '' ? buttonText : S.general_message_no_data_click;
+  return (
+    <div className={styles.view} data-testid="no-data-view" data-type={currentType}>
+      <img className={styles.picture} src={picture} alt="" aria-hidden="true" />
+      <p className={styles.text} style={{ fontFamily: kitFont('Source-Sans-Pro') }}>
+        {shownText}
+      </p>
+      {isShowButton ? (
+        <button type="button" className={styles.button} style={{ fontFamily: kitFont('Source-Sans-Pro') }} onClick={onButton}>
+          {caption}
+        </button>
+      ) : null}
+    </div>
+  );
+}

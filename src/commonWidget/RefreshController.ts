@@ -1,0 +1,50 @@
+export type RefreshStatus = 'idle' | 'refreshing' | 'completed' | 'failed';
+
+/** The page's handle on its pull-to-refresh list: it starts refreshes and ends each one it started. */
+export class RefreshController {
+  readonly initialRefresh: boolean;
+  private current: RefreshStatus = 'idle';
+  private readonly listeners = new Set<() => void>();
+
+  constructor({ initialRefresh = false }: { initialRefresh?: boolean } = {}) {
+    this.initialRefresh = initialRefresh;
+  }
+
+  subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+
+  get status(): RefreshStatus {
+    return this.current;
+  }
+
+  getStatus = (): RefreshStatus => this.current;
+
+  get isRefresh(): boolean {
+    return this.current === 'refreshing';
+  }
+
+  private set(status: RefreshStatus): void {
+    this.current = status;
+    [...this.listeners].forEach((l) => l());
+  }
+
+  /** Starts a refresh as though the user had pulled the list down. */
+  requestRefresh(): void {
+    if (this.current !== 'refreshing') this.set('refreshing');
+  }
+
+  refreshCompleted(): void {
+    if (this.current === 'refreshing') this.set('completed');
+  }
+
+  refreshFailed(): void {
+    if (this.current === 'refreshing') this.set('failed');
+  }
+
+  /** Back to idle once the header has shown the end of a refresh. */
+  settle(): void {
+    if (this.current === 'completed' || this.current === 'failed') this.set('idle');
+  }
+}
