@@ -57,7 +57,11 @@ function openHeld(props: Partial<TimerCountDownViewProps>, extra: Record<string,
 }
 
 const alertShown = () => screen.queryByText('The reservation has timed out, please click back') !== null;
-const seconds = (n: number) => act(() => vi.advanceTimersByTime(n * 1000));
+const seconds = (n: number): void => {
+  act(() => {
+    vi.advanceTimersByTime(n * 1000);
+  });
+};
 
 beforeEach(() => {
   vi.useFakeTimers({ now: START });
