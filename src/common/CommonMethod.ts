@@ -1,4 +1,6 @@
 import { MethodChannel } from '../host/MethodChannel';
+import { getFirstNumberFormString, removeSpacesAndCapitalize } from '../util/NameText';
+import { getPasswordStrength } from '../util/PasswordStrength';
 import { generateRandomString as randomString } from '../util/RandomString';
 import {
   checkGuardianPassword,
@@ -118,6 +120,10 @@ export const CommonMethod = {
   addToCalendarEvent,
   readDeviceInfo,
   updateFcmToken,
+  // Text rules
+  getPasswordStrength,
+  removeSpacesAndCapitalize,
+  getFirstNumberFormString,
   // Dialogs and keyboard
   customShowDialog,
   hideKeyboard,
