@@ -1,9 +1,11 @@
 import type { HttpHandler } from 'msw';
+import { addressLookupHandlers } from './addressLookup';
 import { cmsHandlers } from './cms';
 import { fileHandlers } from './file';
+import { iamsHandlers } from './iams';
 import { notificationHandlers } from './notification';
 import { paramHandlers } from './param';
 import { patronHandlers } from './patron';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
-export const handlers: HttpHandler[] = [...patronHandlers, ...notificationHandlers, ...fileHandlers, ...paramHandlers, ...cmsHandlers];
+export const handlers: HttpHandler[] = [...patronHandlers, ...notificationHandlers, ...fileHandlers, ...paramHandlers, ...cmsHandlers, ...iamsHandlers, ...addressLookupHandlers];

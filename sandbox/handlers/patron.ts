@@ -4,6 +4,8 @@ import { accountOf } from '../sessions';
 import { copyOf, defineState } from '../state';
 import patronData from '../fixtures/patronData.json';
 import friends from '../fixtures/friends.json';
+import { patronLoginHandlers } from './patronLogin';
+import { patronRecoveryHandlers } from './patronRecovery';
 
 /** Push tokens bound to devices, as the service keeps them. */
 export const boundDevices = defineState('boundDevices', () => [] as { deviceModel: unknown; deviceType: unknown; token: unknown; pid?: number }[]);
@@ -17,6 +19,8 @@ export const patronDataState = defineState(
 export const friendState = defineState('friends', () => copyOf(friends) as Record<string, Record<string, unknown>[]>);
 
 export const patronHandlers = [
+  ...patronLoginHandlers,
+  ...patronRecoveryHandlers,
   route('get', 'patron/api/v1/publ/ind-patrons/info', (ctx) => {
     const account = accountOf(ctx);
     if (!account) return fail('access_token_expired', 'Login timed out!');

@@ -1,0 +1,78 @@
+import { IamSmartConfig } from '../config/IamSmartConfig';
+import { EventChannel } from './EventChannel';
+import { UrlLauncher } from './UrlLauncher';
+
+/**
+ * The iAM Smart app on the phone, as the app reaches it: whether it is installed, and the opening of an iAM Smart
+ * link. When the user has authorised, iAM Smart opens the return link, which the host delivers on the event channel
+ * under "appLinks". In sandbox builds a stand-in plays the app (or its web page when not installed) as tests script.
+ */
+export type IamSmartOutcome = 'approve' | 'refuse' | 'manual';
+
+export const iamSmartScript = {
+  installed: true,
+  testAppInstalled: false,
+  outcome: 'approve' as IamSmartOutcome,
+  /** The authorisation code that an approval returns. */
+  code: 'IAMS-LINKED',
+  /** The error code of a refusal. */
+  errorCode: 'D40000',
+  delayMs: 300,
+};
+
+/** Every iAM Smart link opened, in order. */
+export const iamSmartOpened: string[] = [];
+
+let pendingLink: URL | undefined;
+
+function returnLinkOf(link: URL, outcome: 'approve' | 'refuse'): string | undefined {
+  const redirect = link.searchParams.get('redirect_uri');
+  if (redirect === null || redirect === '') return undefined;
+  const back = new URL(redirect);
+  const state = link.searchParams.get('state');
+  if (outcome === 'approve') back.searchParams.set('code', iamSmartScript.code);
+  else back.searchParams.set('error_code', iamSmartScript.errorCode);
+  if (state !== null) back.searchParams.set('state', state);
+  return back.href;
+}
+
+function deliver(link: URL, outcome: 'approve' | 'refuse'): void {
+  const back = returnLinkOf(link, outcome);
+  // A link without a return address (the personal data step) is answered to the service, not to the app.
+  if (back !== undefined) void EventChannel.deliverFromHost({ appLinks: back });
+}
+
+function isIamSmartLink(link: string): URL | undefined {
+  try {
+    const url = new URL(link.trim());
+    return url.origin === new URL(IamSmartConfig.linkOrigin).origin ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const IamSmartApp = {
+  /** Whether the phone can open a link of this scheme ("iamsmart://auth"): the app or its test build is installed. */
+  canOpen(link: string): Promise<boolean> {
+    if (!__SANDBOX__) return UrlLauncher.canLaunch(link);
+    if (link.startsWith(`${IamSmartConfig.appScheme}://`)) return Promise.resolve(iamSmartScript.installed);
+    if (link.startsWith(`${IamSmartConfig.testAppScheme}://`)) return Promise.resolve(iamSmartScript.testAppInstalled);
+    return Promise.resolve(isIamSmartLink(link) !== undefined || UrlLauncher.canLaunch(link));
+  },
+  /** Hands the link to the system: the iAM Smart app, or its web page in the browser. Resolves whether it was opened. */
+  open(link: string): Promise<boolean> {
+    const url = __SANDBOX__ ? isIamSmartLink(link) : undefined;
+    if (!url) return UrlLauncher.launchUrl(link, { external: true });
+    iamSmartOpened.push(url.href);
+    const outcome = iamSmartScript.outcome;
+    if (outcome === 'manual') pendingLink = url;
+    else setTimeout(() => deliver(url, outcome), iamSmartScript.delayMs);
+    return Promise.resolve(true);
+  },
+  /** Answers the link that waits ('manual'). */
+  answer(outcome: 'approve' | 'refuse'): void {
+    const url = pendingLink;
+    pendingLink = undefined;
+    if (url) deliver(url, outcome);
+  },
+};
