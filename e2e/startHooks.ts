@@ -1,0 +1,43 @@
+import type { Page } from '@playwright/test';
+
+/** What the sandbox holds from the moment the app starts (before its first request). */
+export interface SandboxAtStart {
+  /** Scenario switches to add. */
+  scenarios?: Record<string, unknown>[];
+  /** Accounts to add to the sandbox's sessions (pid and kind at least). */
+  accounts?: Record<string, unknown>[];
+  /** Access tokens the sandbox accepts, by person id: a login that an earlier run left in the preferences. */
+  tokens?: Record<string, number>;
+}
+
+/**
+ * Scripts the sandbox as the page creates it, on every load (reloads included), so the app's start-up requests
+ * already meet it. Call before `app.open()`.
+ */
+export async function sandboxAtStart(page: Page, setup: SandboxAtStart): Promise<void> {
+  await page.addInitScript((s: SandboxAtStart) => {
+    let control: unknown;
+    Object.defineProperty(window, '__sandbox', {
+      configurable: true,
+      get: () => control,
+      set: (value: {
+        scenario: { add: (sw: unknown) => void };
+        sessions: () => { accounts: unknown[]; tokens: Map<string, number> };
+      }) => {
+        control = value;
+        for (const sw of s.scenarios ?? []) value.scenario.add(sw);
+        const sessions = value.sessions();
+        for (const account of s.accounts ?? []) sessions.accounts.push(account);
+        for (const [token, pid] of Object.entries(s.tokens ?? {})) sessions.tokens.set(token, pid);
+      },
+    });
+  }, setup);
+}
+
+/** A login left in the preferences: the access token, and the organisation flag when it is one. */
+export function storedLogin(token: string, { org = false, orgMyRecord = false } = {}): Record<string, unknown> {
+  const stored: Record<string, unknown> = { access_token: token };
+  if (org) stored.user_type = true;
+  if (orgMyRecord) stored.org_my_record = true;
+  return stored;
+}
