@@ -138,6 +138,6 @@ describe('dialog contents', () => {
     act(() => EasyLoading.show());
     expect(EasyLoading.isShow).toBe(true);
     actOpen(() => showDialog(() => <RemindDialog content="Hello" />));
-    expect(EasyLoading.isShow).toBe(false);
+    expect(EasyLoading.getView().phase).toBe('disappearing');
   });
 });

@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useRoute } from '../routers/RouteContext';
+import { showModalBottomSheetCustom } from './showModalBottomSheetCustom';
+import { actOpen, renderNavigator } from './testing/NavigatorHarness';
+
+const SHEET_HEIGHT = 400;
+
+function Content() {
+  const route = useRoute();
+  return (
+    <div style={{ height: SHEET_HEIGHT }}>
+      <button type="button" onClick={() => route.pop('picked')}>
+        Pick
+      </button>
+    </div>
+  );
+}
+
+function open(options: { isDismissible?: boolean; enableDrag?: boolean } = {}) {
+  const h = renderNavigator();
+  let result: Promise<unknown> | undefined;
+  actOpen(() => (result = showModalBottomSheetCustom({ builder: () => <Content />, ...options })));
+  // jsdom lays nothing out: the sheet reports the height its content would have.
+  const surface = screen.getByTestId('bottom-sheet').firstElementChild as HTMLElement;
+  surface.getBoundingClientRect = () => ({ height: SHEET_HEIGHT, width: 390, top: 0, left: 0, right: 390, bottom: SHEET_HEIGHT, x: 0, y: 0, toJSON: () => ({}) });
+  // Let the entry run to its end.
+  act(() => {
+    vi.advanceTimersByTime(400);
+  });
+  return { ...h, result: result!, surface, open: () => screen.queryByTestId('bottom-sheet') !== null };
+}
+
+const value = () => Number(screen.getByTestId('bottom-sheet').getAttribute('data-sheet-value'));
+
+/** A drag of `dy` pixels down in `ms` milliseconds, in `steps` moves. */
+function drag(surface: HTMLElement, dy: number, ms: number, steps = 5) {
+  let t = 1000;
+  const at = (type: string, y: number) => {
+    const event = new MouseEvent(type, { bubbles: true, clientY: y }) as MouseEvent & { pointerId: number };
+    Object.defineProperty(event, 'pointerId', { value: 1 });
+    Object.defineProperty(event, 'timeStamp', { value: t });
+    act(() => {
+      fireEvent(surface, event);
+    });
+  };
+  at('pointerdown', 100);
+  for (let i = 1; i <= steps; i++) {
+    t += ms / steps;
+    at('pointermove', 100 + (dy * i) / steps);
+  }
+  at('pointerup', 100 + dy);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the modal bottom sheet', () => {
+  it('slides up to fully shown and resolves with the value it is popped with', async () => {
+    const h = open();
+    expect(value()).toBe(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Pick' }));
+    await expect(h.result).resolves.toBe('picked');
+  });
+
+  it.each<[string, { isDismissible?: boolean; enableDrag?: boolean }, boolean]>([
+    ['dismissible: a barrier tap closes it', {}, false],
+    ['not dismissible: a barrier tap does nothing', { isDismissible: false }, true],
+  ])('%s', async (_n, options, stays) => {
+    const h = open(options);
+    fireEvent.click(screen.getByTestId('barrier'));
+    expect(h.open()).toBe(stays);
+    if (!stays) await expect(h.result).resolves.toBeUndefined();
+  });
+
+  it('the back action closes it even when its barrier does not', async () => {
+    const h = open({ isDismissible: false, enableDrag: false });
+    await act(() => h.nav.maybePop());
+    expect(h.open()).toBe(false);
+  });
+
+  // Each row: a drag (pixels down, milliseconds), and whether the sheet ends closed.
+  it.each<[string, number, number, boolean]>([
+    ['a fast downward flick closes it from near the top', 40, 20, true],
+    ['a slow release with less than half shown closes it', 260, 2000, true],
+    ['a slow release with half or more shown brings it back', 150, 2000, false],
+  ])('%s', async (_n, dy, ms, closes) => {
+    const h = open();
+    drag(h.surface, dy, ms);
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(h.open()).toBe(!closes);
+    if (closes) await expect(h.result).resolves.toBeUndefined();
+    else expect(value()).toBe(1);
+  });
+
+  it('the sheet follows the finger while dragging', () => {
+    const h = open();
+    const event = (type: string, y: number) => {
+      const e = new MouseEvent(type, { bubbles: true, clientY: y }) as MouseEvent & { pointerId: number };
+      Object.defineProperty(e, 'pointerId', { value: 1 });
+      act(() => {
+        fireEvent(h.surface, e);
+      });
+    };
+    event('pointerdown', 100);
+    event('pointermove', 200);
+    expect(value()).toBeCloseTo(0.75, 3);
+  });
+
+  it('with dragging disabled no drag moves it', () => {
+    const h = open({ enableDrag: false });
+    drag(h.surface, 300, 20);
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(h.open()).toBe(true);
+    expect(value()).toBe(1);
+  });
+
+  it('a drag that starts while it is already closing is ignored', () => {
+    const h = open();
+    drag(h.surface, 40, 20);
+    // The fling is under way; a new drag changes nothing and the sheet still closes.
+    drag(h.surface, -300, 2000);
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(h.open()).toBe(false);
+  });
+});
