@@ -1,0 +1,94 @@
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { ScreenAdapter } from '../services/ScreenAdapter';
+import styles from './DragFloatButton.module.css';
+
+export interface DragFloatButtonProps {
+  /** The button itself, with its own tap action. */
+  child: ReactNode;
+  /** Pixels. */
+  selfWidth: number;
+  selfHeight: number;
+}
+
+/** Where the button starts: at the right edge, above the bottom. */
+export function startPosition(selfWidth: number, selfHeight: number): { left: number; top: number } {
+  return {
+    left: ScreenAdapter.getScreenWidth() - ScreenAdapter.width(20) - selfWidth,
+    top: ScreenAdapter.getScreenHeight() - ScreenAdapter.height(130) - ScreenAdapter.height(128) - selfHeight,
+  };
+}
+
+/** Where a dropped button goes: the nearer side edge, and a top kept between 56 pixels and the bottom bar. */
+export function dropPosition(copyLeft: number, copyTop: number, selfWidth: number, selfHeight: number): { left: number; top: number } {
+  const screenWidth = ScreenAdapter.getScreenWidth();
+  const lowest = ScreenAdapter.getScreenHeight() - ScreenAdapter.height(130) - ScreenAdapter.height(20) - selfHeight;
+  const left = copyLeft + selfWidth / 2 > screenWidth / 2 ? screenWidth - ScreenAdapter.width(20) - selfWidth : ScreenAdapter.width(20);
+  let top = copyTop;
+  if (copyTop < 56) top = 56;
+  if (copyTop > lowest) top = lowest;
+  return { left, top };
+}
+
+/** Pointer travel before a press becomes a drag. */
+const DRAG_SLOP = 4;
+
+/** A button floating over its page that can be dragged anywhere and then settles at the nearer side. It must stand in a stack covering the screen. */
+export function DragFloatButton({ child, selfWidth, selfHeight }: DragFloatButtonProps) {
+  const [position, setPosition] = useState(() => startPosition(selfWidth, selfHeight));
+  const [copy, setCopy] = useState<{ left: number; top: number } | undefined>(undefined);
+  const press = useRef<{ x: number; y: number; left: number; top: number; dragging: boolean } | undefined>(undefined);
+  const swallowClick = useRef(false);
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    press.current = { x: e.clientX, y: e.clientY, left: position.left, top: position.top, dragging: false };
+    swallowClick.current = false;
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const p = press.current;
+    if (!p) return;
+    const dx = e.clientX - p.x;
+    const dy = e.clientY - p.y;
+    if (!p.dragging && Math.hypot(dx, dy) < DRAG_SLOP) return;
+    p.dragging = true;
+    setCopy({ left: p.left + dx, top: p.top + dy });
+  };
+  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
+    const p = press.current;
+    press.current = undefined;
+    if (!p?.dragging) return;
+    swallowClick.current = true;
+    setCopy(undefined);
+    setPosition(dropPosition(p.left + e.clientX - p.x, p.top + e.clientY - p.y, selfWidth, selfHeight));
+  };
+
+  const size = { width: selfWidth, height: selfHeight };
+  return (
+    <>
+      <div
+        className={styles.button}
+        data-testid="DragFloatButton"
+        style={{ ...size, left: position.left, top: position.top, visibility: copy ? 'hidden' : 'visible' }}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+        onClickCapture={(e) => {
+          // A drag that ends on the button is not a tap.
+          if (swallowClick.current) {
+            swallowClick.current = false;
+            e.stopPropagation();
+            e.preventDefault();
+          }
+        }}
+      >
+        {child}
+      </div>
+      {copy ? (
+        <div className={`${styles.button} ${styles.copy}`} aria-hidden="true" data-testid="DragFloatButton-copy" style={{ ...size, left: copy.left, top: copy.top }}>
+          {child}
+        </div>
+      ) : null}
+    </>
+  );
+}
