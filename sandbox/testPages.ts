@@ -1,4 +1,5 @@
 // Sandbox-only test pages register themselves here (one import per page module under sandbox/testPages/).
 import './testPages/LanguageSwitchTestPage';
+import './testPages/AddressSearchTestPage';
 
 export {};
