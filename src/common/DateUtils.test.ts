@@ -1,13 +1,13 @@
 import { appGlobals } from '../appGlobals';
 import { DateUtils, readDate } from './DateUtils';
-import { useLocale } from './testing/useLocale';
+import { switchTestLocale } from './testing/switchTestLocale';
 
 const FRIDAY = new Date(2021, 2, 5, 14, 30, 0);
 
 afterEach(async () => {
   vi.useRealTimers();
   appGlobals.networkTimeDuration = 0;
-  await useLocale('en_US');
+  await switchTestLocale('en_US');
 });
 
 function at(text: string): void {
@@ -72,7 +72,7 @@ describe('text formatters in the three languages', () => {
   ] as const)('%s', async (name, en, hk, cn) => {
     const shown: string[] = [];
     for (const locale of ['en_US', 'zh_HK', 'zh_CH']) {
-      await useLocale(locale);
+      await switchTestLocale(locale);
       shown.push(DateUtils[name](text));
     }
     expect(shown).toEqual([en, hk, cn]);
@@ -106,7 +106,7 @@ describe('value formatters', () => {
     ['zh_HK', '2021年3月5日', '2021年3月5日 (星期五)', '2021年3月', '星期五', '2021年3月5日 14:30:00'],
     ['zh_CH', '2021年3月5日', '2021年3月5日 (星期五)', '2021年3月', '星期五', '2021年3月5日 14:30:00'],
   ])('%s', async (locale, day, withWeek, month, week, full) => {
-    await useLocale(locale);
+    await switchTestLocale(locale);
     expect([
       DateUtils.dateToYYYYMMDDWithDate(FRIDAY),
       DateUtils.dateToYYYYMMDDWithDate(FRIDAY, { isShowWeek: true }),
@@ -117,7 +117,7 @@ describe('value formatters', () => {
   });
 
   it('numeric forms are the same in every language', async () => {
-    await useLocale('zh_HK');
+    await switchTestLocale('zh_HK');
     expect([
       DateUtils.dateToDDMMYYYYWithDate(FRIDAY),
       DateUtils.dateToYYYY_MM_DD_WithDate(FRIDAY),
@@ -154,7 +154,7 @@ describe('times of day', () => {
   ])('hhToHH(%j)', async (time, en, hk, cn) => {
     const shown: string[] = [];
     for (const locale of ['en_US', 'zh_HK', 'zh_CH']) {
-      await useLocale(locale);
+      await switchTestLocale(locale);
       shown.push(DateUtils.hhToHH(time));
     }
     expect(shown).toEqual([en, hk, cn]);
@@ -166,9 +166,9 @@ describe('times of day', () => {
     ['2021-03-05 00:00', '12am', '上午12時'],
     ['2021-03-05 9:15:00', '', ''],
   ])('yymmddhhToHH(%j)', async (text, en, hk) => {
-    await useLocale('en_US');
+    await switchTestLocale('en_US');
     const english = DateUtils.yymmddhhToHH(text);
-    await useLocale('zh_HK');
+    await switchTestLocale('zh_HK');
     expect([english, DateUtils.yymmddhhToHH(text)]).toEqual([en, hk]);
   });
 });
@@ -189,7 +189,7 @@ describe('ranges', () => {
     ['en_US', '2020-11-05', '2021-01-06', false, '5 Nov 2020 - 6 Jan'],
   ])('showTwoDateWithYear in %s of %j and %j (isFacility %s)', async (locale, start, end, isFacility, expected) => {
     at('2021-06-01T10:00:00+08:00');
-    await useLocale(locale);
+    await switchTestLocale(locale);
     expect(DateUtils.showTwoDateWithYear(start, end, { isFacility })).toBe(expected);
   });
 
@@ -199,7 +199,7 @@ describe('ranges', () => {
     ['en_US', '2021-03-05', '', '5 Mar'],
     ['en_US', null, undefined, '-'],
   ])('showTwoDateWithoutYear in %s of %j and %j', async (locale, start, end, expected) => {
-    await useLocale(locale);
+    await switchTestLocale(locale);
     expect(DateUtils.showTwoDateWithoutYear(start, end)).toBe(expected);
   });
 
@@ -209,7 +209,7 @@ describe('ranges', () => {
     ['en_US', '2021-12-30', '2022-01-02', '30 Dec 2021 - 2 Jan 2022'],
     ['en_US', '2021-03-05', null, '-'],
   ])('dateToMMYYYYAndMMYYYY in %s of %j and %j', async (locale, start, end, expected) => {
-    await useLocale(locale);
+    await switchTestLocale(locale);
     expect(DateUtils.dateToMMYYYYAndMMYYYY(start, end)).toBe(expected);
   });
 });
@@ -273,7 +273,7 @@ describe('days and hours left', () => {
     ['2021-03-05T19:00:00+08:00', '2021-03-05', 'zh_CH', '剩余5小时'],
   ])('at %s, leftDate(%s) in %s', async (clock, date, locale, expected) => {
     at(clock);
-    await useLocale(locale);
+    await switchTestLocale(locale);
     expect(DateUtils.leftDate(date)).toBe(expected);
   });
 

@@ -9,10 +9,10 @@ import {
   orderSerialNumberString,
   spaceLitter,
 } from './LanguageMethods';
-import { useLocale } from './testing/useLocale';
+import { switchTestLocale } from './testing/switchTestLocale';
 
 afterEach(async () => {
-  await useLocale('en_US');
+  await switchTestLocale('en_US');
 });
 
 describe('getLanguageType', () => {
@@ -50,7 +50,7 @@ describe('spaceLitter', () => {
     ['zh_HK', true, '條'],
     ['zh_CH', true, '条'],
   ])('%s with isNum %s', async (locale, isNum, expected) => {
-    await useLocale(locale);
+    await switchTestLocale(locale);
     expect(spaceLitter({ isNum })).toBe(expected);
   });
 });
@@ -66,7 +66,7 @@ describe('orderSerialNumberString', () => {
     ['zh_HK', 2, '第三Choice'],
     ['zh_CH', 9, '第十Choice'],
   ])('%s index %s', async (locale, index, expected) => {
-    await useLocale(locale);
+    await switchTestLocale(locale);
     expect(orderSerialNumberString(index, 'Choice')).toBe(expected);
   });
 });

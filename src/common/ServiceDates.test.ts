@@ -20,13 +20,13 @@ import {
   showAgeStringWithTwoAge1,
   toOriginalFormatString,
 } from './ServiceDates';
-import { useLocale } from './testing/useLocale';
+import { switchTestLocale } from './testing/switchTestLocale';
 
 useSandboxServer();
 
 afterEach(async () => {
   vi.useRealTimers();
-  await useLocale('en_US');
+  await switchTestLocale('en_US');
 });
 
 function at(text: string): void {
@@ -47,9 +47,9 @@ describe('getShowDateStrWithNetDate', () => {
     [null, true, '-', '-'],
     ['2021-03-05-01', true, '2021-03-05-01', '2021-03-05-01'],
   ])('%j (isNeedYear %s)', async (text, isNeedYear, en, zh) => {
-    await useLocale('en_US');
+    await switchTestLocale('en_US');
     const english = getShowDateStrWithNetDate(text, { isNeedYear });
-    await useLocale('zh_HK');
+    await switchTestLocale('zh_HK');
     expect([english, getShowDateStrWithNetDate(text, { isNeedYear })]).toEqual([en, zh]);
   });
 });
@@ -99,14 +99,14 @@ describe('month lists', () => {
     ['zh_CH', '2021-11-30T10:00:00+08:00', 'getCurrentAndNextThreeMonthsAndLastTwoMonths', ['所有月份', '2021年09月', '2021年10月', '2021年11月', '2021年12月', '2022年01月', '2022年02月']],
   ] as const)('%s at %s: %s', async (locale, clock, name, expected) => {
     at(clock);
-    await useLocale(locale);
+    await switchTestLocale(locale);
     const lists = { getBeforeOneAndNextThreeMonths, getCurrentAndNextThreeMonthsAndLastTwoMonths };
     expect(lists[name]()).toEqual(expected);
   });
 
   it('getCurrentAndNextFiveMonths runs from five months before to six after, on the 31st too', async () => {
     at('2021-03-31T10:00:00+08:00');
-    await useLocale('en_US');
+    await switchTestLocale('en_US');
     const list = getCurrentAndNextFiveMonths();
     expect(list).toHaveLength(13);
     expect([list[0], list[1], list[6], list[12]]).toEqual(['All months', 'October 2020', 'March 2021', 'September 2021']);
@@ -116,7 +116,7 @@ describe('month lists', () => {
     ['en_US', 'February'],
     ['zh_HK', '02月'],
   ])('getShowMonthStrWithDate in %s', async (locale, expected) => {
-    await useLocale(locale);
+    await switchTestLocale(locale);
     expect(getShowMonthStrWithDate(new Date(2021, 1, 28))).toBe(expected);
   });
 
@@ -130,14 +130,14 @@ describe('month lists', () => {
     ['zh_HK', '2021年03月,2021年12月', true, '2021-03-01,2021-12-01'],
     ['zh_CH', '所有月份', true, ''],
   ])('getDateStrWith in %s of %j (isNeedDay %s)', async (locale, text, isNeedDay, expected) => {
-    await useLocale(locale);
+    await switchTestLocale(locale);
     expect(getDateStrWith(text, { isNeedDay })).toBe(expected);
   });
 
   it('a month list entry comes back as its service date', async () => {
     at('2021-06-10T10:00:00+08:00');
     for (const locale of ['en_US', 'zh_HK', 'zh_CH']) {
-      await useLocale(locale);
+      await switchTestLocale(locale);
       const list = getBeforeOneAndNextThreeMonths();
       expect(list.slice(1).map((label) => getDateStrWith(label))).toEqual(['2021-05-01', '2021-06-01', '2021-07-01', '2021-08-01', '2021-09-01']);
     }
@@ -155,9 +155,9 @@ describe('week days', () => {
     ['', false, '', ''],
     [null, false, '', ''],
   ])('getShowWeek(%j, isNewline %s)', async (text, isNewline, en, zh) => {
-    await useLocale('en_US');
+    await switchTestLocale('en_US');
     const english = getShowWeek(text, { isNewline });
-    await useLocale('zh_CH');
+    await switchTestLocale('zh_CH');
     expect([english, getShowWeek(text, { isNewline })]).toEqual([en, zh]);
   });
 
@@ -168,9 +168,9 @@ describe('week days', () => {
     ['15:30', '15:30', ''],
     ['', '', ''],
   ])('getShowTimeAmAndPm(%j)', async (text, en, zh) => {
-    await useLocale('en_US');
+    await switchTestLocale('en_US');
     const english = getShowTimeAmAndPm(text);
-    await useLocale('zh_HK');
+    await switchTestLocale('zh_HK');
     expect([english, getShowTimeAmAndPm(text)]).toEqual([en, zh]);
   });
 
@@ -178,7 +178,7 @@ describe('week days', () => {
     ['en_US', '9am - 10am,10am - 12nn'],
     ['zh_HK', '上午9時 - 上午10時,上午10時 - 下午12時'],
   ])('getSessionTimeWithModel in %s', async (locale, expected) => {
-    await useLocale(locale);
+    await switchTestLocale(locale);
     const model = { sessions: [{ ssnStartTime: '09:00', ssnEndTime: '10:00' }, { ssnStartTime: '10:00:00', ssnEndTime: '12:00' }] };
     expect(getSessionTimeWithModel(model)).toBe(expected);
     expect(getSessionTimeWithModel({ sessions: [] })).toBe('');
@@ -259,7 +259,7 @@ describe('ages', () => {
     ['zh_HK', 65, 200, '年齡:65歲以上'],
     ['zh_CH', 65, 199, '年龄:65岁以上'],
   ])('showAgeStringWithTwoAge1 in %s of %s and %s', async (locale, low, high, expected) => {
-    await useLocale(locale);
+    await switchTestLocale(locale);
     expect(showAgeStringWithTwoAge1(low, high)).toBe(expected);
   });
 });
@@ -273,9 +273,9 @@ describe('sayGoodString', () => {
     ['2021-03-05T18:00:00+08:00', 'Good evening!', '晚安!'],
   ])('at %s', async (clock, en, zh) => {
     at(clock);
-    await useLocale('en_US');
+    await switchTestLocale('en_US');
     const english = sayGoodString();
-    await useLocale('zh_HK');
+    await switchTestLocale('zh_HK');
     expect([english, sayGoodString()]).toEqual([en, zh]);
   });
 });

@@ -6,7 +6,7 @@ export const LOCALES = ['en_US', 'zh_HK', 'zh_CH'] as const;
 export type TestLocale = (typeof LOCALES)[number];
 
 /** Makes a locale current for the texts and for the recorded locale, as the root does when it switches. */
-export async function useLocale(locale: string): Promise<void> {
+export async function switchTestLocale(locale: string): Promise<void> {
   await S.load(locale);
   appGlobals.staticDeviceLocale = locale;
 }
