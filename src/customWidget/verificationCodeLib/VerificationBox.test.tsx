@@ -104,7 +104,7 @@ describe('VerificationBox: cursor and looks', () => {
   it('the boxes are one per count, each as wide as asked, of the box type', () => {
     const { boxes } = renderBox({ count: 6, itemWidget: 35 });
     expect(boxes()).toHaveLength(6);
-    expect(boxes().every((b) => b.style.width === '35px' && b.dataset.type === String(VerificationBoxItemType.box))).toBe(true);
-    expect(String(VerificationBoxItemType.box)).toBe('VerificationBoxItemType.box');
+    expect(boxes().every((b) => b.style.width === '35px' && b.dataset.type === VerificationBoxItemType.box.toString())).toBe(true);
+    expect(VerificationBoxItemType.box.toString()).toBe('VerificationBoxItemType.box');
   });
 });
