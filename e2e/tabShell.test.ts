@@ -4,7 +4,8 @@ import { sandboxAtStart, storedLogin } from './startHooks';
 
 const IND_TOKEN = 'e2e-individual-token';
 const ORG_TOKEN = 'e2e-organisation-token';
-const ORG_ACCOUNT = { pid: 200001, patronNo: 'O20000001', kind: 'organisation', info: { pid: 200001 } };
+/** An organisation account of the sandbox's seed. */
+const ORG_PID = 200001;
 
 const appVersion = (fields: Record<string, unknown>) => ({
   path: 'cms/api/v1/publ/contents/app-version/android',
@@ -36,8 +37,7 @@ test('the labels follow the phone language (Traditional Chinese by default)', as
 
 test('a logged-in organisation user whose roll-out date has not come sees no bar', async ({ app, page }) => {
   await sandboxAtStart(page, {
-    accounts: [ORG_ACCOUNT],
-    tokens: { [ORG_TOKEN]: ORG_ACCOUNT.pid },
+    tokens: { [ORG_TOKEN]: ORG_PID },
     scenarios: [{ path: 'param/api/v1/publ/sysparams/ORG_BB_ROLLOUT_DATE/value', code: '0', data: '2999-12-31' }],
   });
   await app.open({ prefs: storedLogin(ORG_TOKEN, { org: true, orgMyRecord: true }) });
@@ -49,8 +49,7 @@ test('a logged-in organisation user whose roll-out date has not come sees no bar
 
 test('an organisation user after the roll-out date with the records right sees Home and My records', async ({ app, page }) => {
   await sandboxAtStart(page, {
-    accounts: [ORG_ACCOUNT],
-    tokens: { [ORG_TOKEN]: ORG_ACCOUNT.pid },
+    tokens: { [ORG_TOKEN]: ORG_PID },
     scenarios: [{ path: 'param/api/v1/publ/sysparams/ORG_BB_ROLLOUT_DATE/value', code: '0', data: '2020-01-01' }],
   });
   await app.open({ locale: 'en-US', prefs: storedLogin(ORG_TOKEN, { org: true, orgMyRecord: true }) });

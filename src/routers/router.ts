@@ -9,6 +9,8 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/': noneRoute(() => import('../pages/Tabs/Tabs'), 'Tabs'),
   '/systemErrorPage': noneRoute(() => import('../commonWidget/SystemErrorPage'), 'SystemErrorPage'),
   '/systemMaintenancePage': mapRoute(() => import('../commonWidget/SystemMaintenancePage'), 'SystemMaintenancePage'),
+  '/antiBotScreenView': mapRoute(() => import('../pages/System/AntiBotScreenView'), 'AntiBotScreenView'),
+  '/releaseTokenViewPage': mapRoute(() => import('../pages/System/ReleaseTokenViewPage'), 'ReleaseTokenViewPage'),
 };
 
 /** The navigator's route generator: the page of a name, or nothing for a name outside the table. */

@@ -22,8 +22,6 @@ import { storeLinks } from './AppStore';
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper named like a hook, not a hook
 const sandbox = useSandboxServer();
 
-const ORG_PID = 200001;
-
 beforeEach(() => {
   appGlobals.appVersion = '1.1.76';
   appGlobals.appVersionCode = 176;
@@ -37,13 +35,8 @@ beforeEach(() => {
 afterEach(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 function logIn(kind: 'individual' | 'org' = 'individual'): void {
-  const accounts = sessions().accounts;
-  let account = accounts[0]!;
-  if (kind === 'org') {
-    account = { ...account, pid: ORG_PID, kind: 'organisation' };
-    accounts.push(account);
-    prefs.setBool('user_type', true);
-  }
+  const account = sessions().accounts.find((a) => a.kind === (kind === 'org' ? 'organisation' : 'individual'))!;
+  if (kind === 'org') prefs.setBool('user_type', true);
   UserServices.login(issueToken(account));
 }
 
