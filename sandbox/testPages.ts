@@ -1,5 +1,6 @@
 // Sandbox-only test pages register themselves here (one import per page module under sandbox/testPages/).
 import './testPages/LanguageSwitchTestPage';
+import './testPages/UploadsTestPage';
 import './testPages/AddressSearchTestPage';
 
 export {};

@@ -1,3 +1,4 @@
+import type { PointerEvent } from 'react';
 import { kitFont } from '../../../commonWidget/kitFont';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S } from '../../../generated/l10n';
@@ -12,6 +13,9 @@ export interface UploadPhotoViewProps {
 }
 
 /** The "Upload ..." sheet: upload from the device or take a picture. */
+/** A press on a choice stays with the choice: the sheet's drag capture would otherwise take its click. */
+const keepPress = (e: PointerEvent) => e.stopPropagation();
+
 export function UploadPhotoView({ currentDocument, fromDeviceBlock, takePictureBlock }: UploadPhotoViewProps) {
   const title =
     currentDocument === S.facility_label_upload_supporting_proof ? S.facility_label_upload_supporting_proof : `${S.patron_label_upload}${currentDocument}`;
@@ -22,11 +26,11 @@ export function UploadPhotoView({ currentDocument, fromDeviceBlock, takePictureB
         {title}
       </h2>
       <div className={styles.row}>
-        <button type="button" className={styles.box} onClick={fromDeviceBlock} style={font}>
+        <button type="button" className={styles.box} onClick={fromDeviceBlock} onPointerDown={keepPress} style={font}>
           <SvgIcon src="images/uploadPhoto.svg" className={styles.icon} />
           <span>{S.patron_label_upload_from_device}</span>
         </button>
-        <button type="button" className={styles.box} onClick={takePictureBlock} style={font}>
+        <button type="button" className={styles.box} onClick={takePictureBlock} onPointerDown={keepPress} style={font}>
           <SvgIcon src="images/camera.svg" className={styles.icon} />
           <span>{S.patron_label_take_picture}</span>
         </button>
