@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
-import { useLocale } from '../common/testing/useLocale';
+import { switchTestLocale } from '../common/testing/switchTestLocale';
 import { Config } from '../config/Config';
 import { prefs } from '../host/Preferences';
 import { FuzzySearchModel } from '../pages/Register/models/FuzzySearchModel';
@@ -15,7 +15,7 @@ const lookupPath = Config.addressLookupUrl;
 const lookups = () => sandbox.recorder.find(lookupPath);
 
 afterEach(async () => {
-  await useLocale('en_US');
+  await switchTestLocale('en_US');
 });
 
 function model(premises: Record<string, unknown>): FuzzySearchModel {
@@ -53,7 +53,7 @@ describe('the lines and picks of the matches', () => {
     ['Chinese, no street, no estate', noStreet, 4, false, '4.新界  楓林閣'],
     ['a match without the Chinese address falls back to the English one', noBuilding, 1, false, '1.3, S, R'],
   ])('%s', async (_name, m, number, english, line) => {
-    await useLocale(english ? 'en_US' : 'zh_HK');
+    await switchTestLocale(english ? 'en_US' : 'zh_HK');
     expect(suggestionLine(m, number, english)).toBe(line);
   });
 
@@ -63,12 +63,12 @@ describe('the lines and picks of the matches', () => {
     ['Chinese: the district as it is', full, false, ['海港區', '海景大廈', '海濱道12號 ']],
     ['Chinese, no street', noStreet, false, ['北山區', '楓林閣', '']],
   ])('%s', async (_name, m, english, pick) => {
-    await useLocale(english ? 'en_US' : 'zh_HK');
+    await switchTestLocale(english ? 'en_US' : 'zh_HK');
     expect(suggestionPick(m, english)).toEqual(pick);
   });
 
   it('Simplified Chinese takes its own number suffix', async () => {
-    await useLocale('zh_CH');
+    await switchTestLocale('zh_CH');
     expect(suggestionPick(full, false)[2]).toBe('海濱道12号 ');
   });
 });
