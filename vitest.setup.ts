@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
+import { configure } from '@testing-library/react';
 import { S } from './src/generated/l10n';
 
 // jsdom brings its own typed arrays, blobs and forms, which Node's WebCrypto and fetch do not understand. The app runs
@@ -15,6 +16,9 @@ if (globalThis.Uint8Array !== NodeUint8Array) {
   globalThis.File = NodeFile as unknown as typeof File;
   globalThis.FormData = NodeFormData;
 }
+
+// Lazily loaded pages and chunks can take a while when every test file runs at once.
+configure({ asyncUtilTimeout: 5000 });
 
 // Tests read the English texts unless they load another language.
 await S.load('en_US');
