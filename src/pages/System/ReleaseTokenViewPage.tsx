@@ -4,6 +4,7 @@ import { CommonView } from '../../common/CommonView';
 import { errorMessage } from '../../commonModels/requestError';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../commonWidget/GeneralButton';
+import { ProcessView } from '../../commonWidget/ProcessView';
 import { kitFont } from '../../commonWidget/kitFont';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
@@ -13,7 +14,7 @@ import type { MapPageProps } from '../../routers/routeRows';
 import { useWillPop } from '../../routers/RouteContext';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
 import { backToFirstPage } from './AntiBotScreenView';
-import { CloseButton, StepHeader } from './SharedViews';
+import { CloseButton } from './SharedViews';
 import styles from './FullScreenPages.module.css';
 
 const MESSAGE_PATH = 'param/api/v1/publ/message/';
@@ -57,7 +58,7 @@ export function ReleaseTokenViewPage({ arguments: args }: MapPageProps) {
         rightItem={<CloseButton onTap={backToFirstPage} />}
         isShowBottomLine
       />
-      <StepHeader currentProcess={3} firstTitle={S.facility_label_book} secondTitle={S.facility_label_review_pay} thirdTitle={S.facility_label_confirmed} />
+      <ProcessView currentProcess={3} firstTitle={S.facility_label_book} secondTitle={S.facility_label_review_pay} thirdTitle={S.facility_label_confirmed} />
       <div className={styles.top}>
         <SvgIcon src="images/submiss_icon.svg" width={ScreenAdapter.width(120)} height={ScreenAdapter.width(120)} />
         <div style={{ height: ScreenAdapter.height(20), flex: 'none' }} />

@@ -1,48 +1,14 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CommonView } from '../../common/CommonView';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { S } from '../../generated/l10n';
-
-interface ProcessViewProps {
-  currentProcess: number;
-  firstTitle?: string;
-  secondTitle?: string;
-  thirdTitle?: string;
-}
-
-// The step header and the close button come from the widget kit and the shared views; these pages pick them up
-// wherever they are built, so they can be drawn before the kit is complete.
-const processViewModules = import.meta.glob<{ ProcessView?: ComponentType<ProcessViewProps> }>([
-  '../Register/views/ProcessView.tsx',
-  '../../commonWidget/ProcessView.tsx',
-  '../../customWidget/**/ProcessView.tsx',
-]);
-
-const LazyProcessView = (() => {
-  const loader = Object.values(processViewModules)[0];
-  if (!loader) return undefined;
-  return lazy(async () => {
-    const none: ComponentType<ProcessViewProps> = () => null;
-    return { default: (await loader()).ProcessView ?? none };
-  });
-})();
-
-/** The three-step header; nothing until the kit's header exists. */
-export function StepHeader(props: ProcessViewProps) {
-  if (!LazyProcessView) return null;
-  return (
-    <Suspense fallback={null}>
-      <LazyProcessView {...props} />
-    </Suspense>
-  );
-}
 
 type CloseButtonBuilder = (onTap: () => void) => ReactNode;
 
 /** The close button of a title bar: the shared one, or the same box (100 x 80, "Close") until it exists. */
 export function CloseButton({ onTap }: { onTap: () => void }) {
-  const shared = (CommonView as typeof CommonView & { getCloseButton?: CloseButtonBuilder }).getCloseButton;
-  if (shared) return <>{shared(onTap)}</>;
+  const views = CommonView as typeof CommonView & { getCloseButton?: CloseButtonBuilder };
+  if (views.getCloseButton) return <>{views.getCloseButton(onTap)}</>;
   return (
     <button
       type="button"
