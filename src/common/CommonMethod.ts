@@ -26,6 +26,7 @@ import {
 import { getCartCountAndMessageCount, logoutEmptyCartMessageCount } from './MessageCounts';
 import { getNetWorkImage, getPlaceHolderNetWorkImage, getWToken, showBigImageViewer } from './NetworkImages';
 import { readDeviceInfo, updateFcmToken } from './PushToken';
+import { getRequiredEquipmentName, getRequiredEquipmentPrice } from './RequiredEquipment';
 import {
   getAge,
   getBeforeOneAndNextThreeMonths,
@@ -120,6 +121,9 @@ export const CommonMethod = {
   addToCalendarEvent,
   readDeviceInfo,
   updateFcmToken,
+  // Booking texts
+  getRequiredEquipmentName,
+  getRequiredEquipmentPrice,
   // Text rules
   getPasswordStrength,
   removeSpacesAndCapitalize,

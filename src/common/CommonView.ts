@@ -1,10 +1,33 @@
+import { createElement } from 'react';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
-import { loadingAnimation } from '../customWidget/easyLoading/LoadingAnimation';
+import { CarWidget, NotificationWidget, TabBarActionWidget, WeatherWidget, type ActionKind } from './AppBarActions';
+import { getCountCircleView } from './CountBadge';
+import { Gaps } from './Gaps';
+import { getScrollViewFooter } from './ListFooter';
+import { NoteViews } from './NoteViews';
+import { orderSerialNumber } from './OrdinalView';
+import { PriceRows } from './PriceRows';
+import { SelectionControls } from './SelectionControls';
+import { TextPieces } from './TextPieces';
+import './FontFamilies.css';
 
 /** Shared view builders of the app. */
 export const CommonView = {
-  /** The loading overlay with the app's loading animation; stays until dismissed. */
+  /** The loading overlay with the app's loading animation; stays until dismissed (with `dismissOnTap`, a tap dismisses it). */
   showLoading({ dismissOnTap = false }: { dismissOnTap?: boolean } = {}): void {
-    EasyLoading.show({ indicator: loadingAnimation(), maskType: 'custom', backgroundColor: 'transparent', dismissOnTap });
+    EasyLoading.show({ dismissOnTap });
   },
+  ...TextPieces,
+  ...Gaps,
+  ...NoteViews,
+  ...SelectionControls,
+  getCountCircleView,
+  /** The app-bar actions; each follows its notifier. */
+  getCarWidget: () => createElement(CarWidget),
+  getNotificationWidget: () => createElement(NotificationWidget),
+  getWeatherWidget: () => createElement(WeatherWidget),
+  _getTabBarActionWidget: (icon: string, count: string, kind: ActionKind) => createElement(TabBarActionWidget, { icon, count, kind }),
+  getScrollViewFooter,
+  ...PriceRows,
+  orderSerialNumber,
 };
