@@ -1,0 +1,227 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { fontStack, styleFamily } from '../common/TextUtils';
+import { ScreenAdapter } from '../services/ScreenAdapter';
+import type { SliderSwithController } from './SliderSwithController';
+import { SvgIcon } from './SvgIcon';
+import styles from './SliderSwitchView.module.css';
+
+const SWITCH_MS = 300;
+
+/** What a page reaches of a strip through its key. */
+export interface SliderSwitchViewState {
+  /** Switches to a tab; `isFromPageView` true means the page asks (its callback does not run), false a tap. */
+  titleClick(index: number, isFromPageView: boolean): void;
+  /** True from a tapped switch until 300 ms later, while the strip animates. */
+  readonly isTitleClicking: boolean;
+}
+
+export interface SliderSwitchViewKey {
+  currentState: SliderSwitchViewState | undefined;
+}
+
+export interface SliderSwitchViewProps {
+  /** The app-wide key (`SliderSwitchView.globalKey`) where a page reaches the strip from outside. */
+  stateKey?: SliderSwitchViewKey;
+  currentIndex?: number;
+  /** Width and height in logical pixels. */
+  width: number;
+  height: number;
+  titleList?: readonly string[];
+  isHaveIcon?: boolean;
+  iconList?: readonly string[];
+  isCanSwitch?: boolean;
+  sliderSwitchController?: SliderSwithController;
+  titleClickBlock?: (index: number) => void;
+}
+
+let canvas: CanvasRenderingContext2D | null | undefined;
+function measureContext(): CanvasRenderingContext2D | null {
+  if (canvas === undefined) {
+    const usable = typeof document !== 'undefined' && !navigator.userAgent.includes('jsdom');
+    canvas = usable ? document.createElement('canvas').getContext('2d') : null;
+  }
+  return canvas;
+}
+
+/**
+ * The width of a text laid out as one line in the given size and weight, at most the given width plus 10 design
+ * units. Without a drawing surface to measure on, a close estimate (a full em for each wide character).
+ */
+export function calculateTextWidth(text: string, fontSize: number, fontWeight: number, maxWidth: number): number {
+  const ctx = measureContext();
+  let width: number;
+  if (ctx) {
+    ctx.font = `${String(fontWeight)} ${String(fontSize)}px ${fontStack(styleFamily('Roboto'))}`;
+    width = ctx.measureText(text).width;
+  } else {
+    width = Array.from(text).reduce((sum, ch) => sum + (/[\u2E80-\uFFEF]/.test(ch) ? fontSize : fontSize * 0.55), 0);
+  }
+  return Math.min(width, maxWidth + ScreenAdapter.width(10));
+}
+
+/** The base width of each tab: its title, the icon and gap when there are icons, 40 units; the free space shared out. */
+export function baseTabWidths(titles: readonly string[], width: number, isHaveIcon: boolean): number[] {
+  const widths = titles.map((t) => calculateTextWidth(t, ScreenAdapter.size(28), 500, width) + (isHaveIcon ? ScreenAdapter.width(50) : 0) + ScreenAdapter.width(40));
+  const sum = widths.reduce((a, b) => a + b, 0);
+  const room = width - ScreenAdapter.width(20);
+  if (widths.length > 0 && sum < room) {
+    const extra = (room - sum) / widths.length;
+    return widths.map((w) => w + extra);
+  }
+  return widths;
+}
+
+/** The indicator under the chosen tab, clear of the strip's rounded ends. */
+export function indicatorOf(baseWidths: readonly number[], chosen: number): { left: number; width: number } {
+  const offset = baseWidths.slice(0, chosen).reduce((a, b) => a + b, 0);
+  let left = offset;
+  if (chosen === 0) left = ScreenAdapter.width(4);
+  else if (chosen === baseWidths.length - 1) left = offset - ScreenAdapter.width(4);
+  return { left, width: (baseWidths[chosen] ?? 0) + ScreenAdapter.width(20) };
+}
+
+/** The scroll offset that brings the middle of tab i to the middle of the strip (never below 0). */
+export function scrollTargetOf(baseWidths: readonly number[], index: number, width: number): number {
+  const before = baseWidths.slice(0, index).reduce((a, b) => a + b, 0);
+  return Math.max(0, before + (baseWidths[index] ?? 0) / 2 - width / 2);
+}
+
+function easeInOut(t: number): number {
+  return t < 0.5 ? 4 * t * t * t : 1 - Math.pow(-2 * t + 2, 3) / 2;
+}
+
+/**
+ * The horizontal tab strip: a dark rounded bar with one tab per title and a white indicator that slides under the
+ * chosen one; a chosen tab is scrolled to the middle of the strip. The page owns the content under it.
+ */
+export function SliderSwitchView({
+  stateKey,
+  currentIndex = 0,
+  width,
+  height,
+  titleList,
+  isHaveIcon,
+  iconList,
+  isCanSwitch = true,
+  sliderSwitchController,
+  titleClickBlock,
+}: SliderSwitchViewProps) {
+  // The chosen tab is taken from `currentIndex` once; later redraws with another one do not change it.
+  const [chosen, setChosen] = useState(currentIndex);
+  const scroller = useRef<HTMLDivElement>(null);
+  const clicking = useRef(false);
+  const animation = useRef<number | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const alive = useRef(true);
+
+  const titles = titleList ?? [];
+  const baseWidths = baseTabWidths(titles, width, isHaveIcon === true);
+
+  const hasTitles = titleList !== undefined;
+  const latest = useRef({ chosen, baseWidths, width, isCanSwitch, titleClickBlock, hasTitles });
+  latest.current = { chosen, baseWidths, width, isCanSwitch, titleClickBlock, hasTitles };
+
+  const [state] = useState<SliderSwitchViewState>(() => ({
+    get isTitleClicking() {
+      return clicking.current;
+    },
+    titleClick(index: number, isFromPageView: boolean) {
+      const now = latest.current;
+      if (!alive.current || !now.isCanSwitch || !now.hasTitles) return;
+      if (index === now.chosen) return;
+      if (!isFromPageView) {
+        clicking.current = true;
+        now.titleClickBlock?.(index);
+      }
+      const target = scrollTargetOf(now.baseWidths, index, now.width);
+      latest.current = { ...now, chosen: index };
+      setChosen(index);
+      animateScroll(target);
+      if (timer.current !== undefined) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        clicking.current = false;
+      }, SWITCH_MS);
+    },
+  }));
+
+  const animateScroll = (target: number) => {
+    const el = scroller.current;
+    if (!el) return;
+    if (animation.current !== undefined) cancelAnimationFrame(animation.current);
+    const start = el.scrollLeft;
+    const began = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - began) / SWITCH_MS);
+      el.scrollLeft = start + (target - start) * easeInOut(t);
+      animation.current = t < 1 ? requestAnimationFrame(step) : undefined;
+    };
+    animation.current = requestAnimationFrame(step);
+  };
+
+  useLayoutEffect(() => {
+    alive.current = true;
+    clicking.current = false;
+    if (stateKey) stateKey.currentState = state;
+    return () => {
+      alive.current = false;
+      if (stateKey && stateKey.currentState === state) stateKey.currentState = undefined;
+      if (animation.current !== undefined) cancelAnimationFrame(animation.current);
+      if (timer.current !== undefined) clearTimeout(timer.current);
+    };
+  }, [stateKey, state]);
+
+  useEffect(() => {
+    if (!sliderSwitchController) return;
+    return sliderSwitchController.addListener(() => state.titleClick(sliderSwitchController.index, false));
+  }, [sliderSwitchController, state]);
+
+  if (titleList === undefined) return <div className={styles.strip} style={{ width, height, borderRadius: height }} />;
+
+  const indicator = indicatorOf(baseWidths, chosen);
+  const unit = ScreenAdapter.width(1);
+  return (
+    <div className={styles.strip} style={{ width, height, borderRadius: height }}>
+      <div ref={scroller} className={styles.scroller}>
+        <div className={styles.content} role="tablist">
+          <span
+            className={styles.indicator}
+            style={{ left: indicator.left, width: indicator.width, top: 4 * unit, height: height - 8 * unit, borderRadius: height }}
+            aria-hidden="true"
+            data-testid="slider-indicator"
+          />
+          {titles.map((title, i) => {
+            const selected = i === chosen;
+            const color = selected ? '#141821' : isCanSwitch ? '#FFFFFF' : '#D8D8D8';
+            const iconColor = selected ? '#FF4800' : isCanSwitch ? '#FFFFFF' : '#D8D8D8';
+            const icon = isHaveIcon === true ? iconList?.[i] : undefined;
+            return (
+              <button
+                key={i}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                aria-label={title}
+                className={styles.tab}
+                style={{ width: (baseWidths[i] ?? 0) + (selected ? 20 * unit : 0), height, color }}
+                onClick={() => state.titleClick(i, false)}
+              >
+                {icon !== undefined && (
+                  <>
+                    <SvgIcon src={icon} width={40 * unit} height={40 * unit} tint={iconColor} />
+                    <span style={{ width: 10 * unit, flex: 'none' }} />
+                  </>
+                )}
+                <span className={styles.title} style={{ fontFamily: fontStack(styleFamily('Roboto')) }}>
+                  {title}
+                </span>
+              </button>
+            );
+          })}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The one app-wide key of a strip that a page moves from outside. */
+SliderSwitchView.globalKey = { currentState: undefined } as SliderSwitchViewKey;
