@@ -1,7 +1,7 @@
 /** What the carousel needs of a browser that jsdom lacks: media queries and the two observers, inert. */
 export function installCarouselStubs(): void {
-  if (!('matchMedia' in window))
-    window.matchMedia = ((query: string) => ({
+  if (typeof window.matchMedia !== 'function')
+    window.matchMedia = (query: string) => ({
       matches: false,
       media: query,
       onchange: null,
@@ -10,7 +10,7 @@ export function installCarouselStubs(): void {
       addListener: () => undefined,
       removeListener: () => undefined,
       dispatchEvent: () => false,
-    })) as unknown as typeof window.matchMedia;
+    }) as MediaQueryList;
   class Inert {
     observe(): void {}
     unobserve(): void {}
@@ -22,6 +22,6 @@ export function installCarouselStubs(): void {
   globalThis.ResizeObserver ??= Inert as unknown as typeof ResizeObserver;
   globalThis.IntersectionObserver ??= Inert as unknown as typeof IntersectionObserver;
   // Object URLs: a recognisable stand-in.
-  if (!('createObjectURL' in URL)) URL.createObjectURL = () => `blob:test/${String(Math.random())}`;
-  if (!('revokeObjectURL' in URL)) URL.revokeObjectURL = () => undefined;
+  if (typeof URL.createObjectURL !== 'function') URL.createObjectURL = () => `blob:test/${String(Math.random())}`;
+  if (typeof URL.revokeObjectURL !== 'function') URL.revokeObjectURL = () => undefined;
 }
