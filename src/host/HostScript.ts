@@ -16,6 +16,8 @@ import { compressorScript } from './ImageCompressor';
 import { Lifecycle } from './Lifecycle';
 import { shareLog } from './Share';
 import { launchedUrls } from './UrlLauncher';
+import { locationScript } from './Location';
+import { SafeArea } from './SafeArea';
 
 /**
  * The stand-ins of the host layer as tests script them: the anti-bot token, the platform, events to deliver,
@@ -51,6 +53,10 @@ export const hostScript = {
   answerIamSmart: (outcome: 'approve' | 'refuse') => IamSmartApp.answer(outcome),
   wakeLock: wakeLockState,
   clipboard: clipboardState,
+  /** Location services, permission, the user's answer and the position (set `scripted` to use them). */
+  location: locationScript,
+  /** The window's safe-area insets: `configureSafeArea({ top, bottom })`, undefined to follow the platform. */
+  configureSafeArea: (insets: { top?: number; bottom?: number } | undefined) => SafeArea.configure(insets),
   get exitCode() {
     return AppExit.exitCode;
   },
