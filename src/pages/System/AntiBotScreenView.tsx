@@ -3,6 +3,7 @@ import { appGlobals } from '../../appGlobals';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { kitFont } from '../../commonWidget/kitFont';
 import { S } from '../../generated/l10n';
+import { TextUtils } from '../../common/TextUtils';
 import type { MapPageProps } from '../../routers/routeRows';
 import { navigatorKey } from '../../routers/Navigator';
 import { useWillPop } from '../../routers/RouteContext';
@@ -34,11 +35,7 @@ export function AntiBotScreenView({ arguments: args }: MapPageProps) {
       <CustomAppBar
         isShowBack
         backClick={backToFirstPage}
-        title={
-          <h1 className={styles.bannerTitle} style={{ fontSize: ScreenAdapter.size(40), fontFamily: kitFont('Roboto-Condensed') }}>
-            {S.facility_label_virtual_queue}
-          </h1>
-        }
+        title={<h1 className={styles.title}>{TextUtils.headingBanner(S.facility_label_virtual_queue)}</h1>}
         isShowBottomLine
       />
       <div className={styles.scroll}>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { appGlobals } from '../../appGlobals';
 import { CommonView } from '../../common/CommonView';
+import { SizeUtil } from '../../common/SizeUtil';
 import { errorMessage } from '../../commonModels/requestError';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../commonWidget/GeneralButton';
@@ -9,12 +10,12 @@ import { kitFont } from '../../commonWidget/kitFont';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
+import { TextUtils } from '../../common/TextUtils';
 import { DioManager } from '../../network/DioManager';
 import type { MapPageProps } from '../../routers/routeRows';
 import { useWillPop } from '../../routers/RouteContext';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
 import { backToFirstPage } from './AntiBotScreenView';
-import { CloseButton } from './SharedViews';
 import styles from './FullScreenPages.module.css';
 
 const MESSAGE_PATH = 'param/api/v1/publ/message/';
@@ -50,12 +51,8 @@ export function ReleaseTokenViewPage({ arguments: args }: MapPageProps) {
       <CustomAppBar
         isShowBack
         backClick={backToFirstPage}
-        title={
-          <h1 className={styles.bannerTitle} style={{ fontSize: ScreenAdapter.size(40), fontFamily: kitFont('Roboto-Condensed') }}>
-            {S.facility_label_confirmed}
-          </h1>
-        }
-        rightItem={<CloseButton onTap={backToFirstPage} />}
+        title={<h1 className={styles.title}>{TextUtils.headingBanner(S.facility_label_confirmed)}</h1>}
+        rightItem={CommonView.getCloseButton(backToFirstPage)}
         isShowBottomLine
       />
       <ProcessView currentProcess={3} firstTitle={S.facility_label_book} secondTitle={S.facility_label_review_pay} thirdTitle={S.facility_label_confirmed} />
@@ -73,7 +70,7 @@ export function ReleaseTokenViewPage({ arguments: args }: MapPageProps) {
       <div className={styles.button}>
         <GeneralButton onPressed={backToFirstPage} text={S.general_button_back_to_activities} />
       </div>
-      <div style={{ flex: 'none', height: `calc(${String(ScreenAdapter.height(20))}px + env(safe-area-inset-bottom, 0px))` }} />
+      <div style={{ flex: 'none', height: ScreenAdapter.height(20) + SizeUtil.bottomBarHeight }} />
     </div>
   );
 }
