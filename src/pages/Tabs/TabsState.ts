@@ -20,7 +20,6 @@ import { UserServices } from '../../services/UserServices';
 import { OrgRegisterRepository } from '../Register/OrgRegisterRepository';
 import { openAppStore } from './AppStore';
 import type { TabPageName } from './tabPages';
-import { VersionUpdateDialog } from './VersionUpdateDialog';
 import { VersionUpdateModel } from './VersionUpdateModel';
 
 const INBOX = '/myInBoxHome';
@@ -37,7 +36,7 @@ interface IamSmartModule {
 }
 
 // The utility is found where its subsystem puts it; until it exists, stored app links wait for it.
-const iamSmartModules = import.meta.glob<IamSmartModule>(['../../util/**/IamSmartUtils.ts', '../../common/**/IamSmartUtils.ts']);
+const iamSmartModules = import.meta.glob<IamSmartModule>(['../../common/**/IamSmartUtils.{ts,tsx}', '../../util/**/IamSmartUtils.{ts,tsx}']);
 
 function loadIamSmartUtils(): Promise<IamSmartModule['IamSmartUtils']> {
   const loader = Object.values(iamSmartModules)[0];
@@ -261,17 +260,20 @@ export class TabsState {
   }
 
   showVersionUpdateDialog(_versionName: string, description: string, forced: boolean): void {
-    void showDialog(
-      () =>
-        createElement(VersionUpdateDialog, {
-          content: `<div>${description}</div>`,
-          forced,
-          onOk: () => {
-            void openAppStore();
-            setTimeout(() => AppExit.exitApp(0), 500);
-          },
-        }),
-      { barrierDismissible: false, name: 'VersionUpdateDialog' },
+    // The dialog (and its HTML sanitiser) loads only when an update is due.
+    void import('./VersionUpdateDialog').then(({ VersionUpdateDialog }) =>
+      showDialog(
+        () =>
+          createElement(VersionUpdateDialog, {
+            content: `<div>${description}</div>`,
+            forced,
+            onOk: () => {
+              void openAppStore();
+              setTimeout(() => AppExit.exitApp(0), 500);
+            },
+          }),
+        { barrierDismissible: false, name: 'VersionUpdateDialog' },
+      ),
     );
   }
 
