@@ -7,8 +7,6 @@ export function installCarouselStubs(): void {
       onchange: null,
       addEventListener: () => undefined,
       removeEventListener: () => undefined,
-      addListener: () => undefined,
-      removeListener: () => undefined,
       dispatchEvent: () => false,
     }) as MediaQueryList;
   class Inert {
