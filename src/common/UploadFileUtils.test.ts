@@ -1,0 +1,74 @@
+import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
+import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
+import { HostFiles } from '../host/HostFiles';
+import { UploadFileUtils, type UploadResult } from './UploadFileUtils';
+
+const sandbox = useSandboxServer();
+const MiB = 1024 * 1024;
+
+function file(name: string, size: number): string {
+  return HostFiles.write(`/data/picked/1/${name}`, new Uint8Array(size).fill(7), 'application/octet-stream').path;
+}
+
+function upload(path: string): { results: UploadResult[]; overlayWhenCalled: string[] } {
+  const seen = { results: [] as UploadResult[], overlayWhenCalled: [] as string[] };
+  void UploadFileUtils.uploadImageRequest(path, (result) => {
+    seen.results.push(result);
+    seen.overlayWhenCalled.push(EasyLoading.getState().kind);
+  });
+  return seen;
+}
+
+describe('uploadImageRequest', () => {
+  it.each([
+    ['exactly 5 MiB', 'scan.pdf', 5 * MiB, true],
+    ['a capitalised JPEG', 'photo.JPEG', 2048, false],
+    ['a capitalised PDF', 'scan.PDF', 2048, true],
+    ['a bmp', 'photo.bmp', 10, false],
+  ])('%s is uploaded and reported', async (_name, name, size, isPdf) => {
+    const path = file(name, size);
+    const seen = upload(path);
+    await vi.waitFor(() => expect(seen.results).toHaveLength(1), { timeout: 10000 });
+    expect(seen.results[0]).toEqual({ filePath: path, fileId: expect.stringMatching(/^F/) as string, isPdf });
+    expect(seen.overlayWhenCalled).toEqual(['loading']);
+    expect(EasyLoading.getState().kind).toBe('none');
+    const [request] = sandbox.recorder.find('file/api/v1/publ/file');
+    expect(request?.files[0]?.plainSize).toBe(size);
+  });
+
+  it('one byte over 5 MiB is refused with the size text before any overlay or request', async () => {
+    const overlay: string[] = [];
+    const off = EasyLoading.subscribe(() => overlay.push(EasyLoading.getState().kind));
+    const shown = vi.spyOn(EasyLoading, 'showError');
+    const seen = upload(file('big.pdf', 5 * MiB + 1));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(shown).toHaveBeenCalledWith('Please upload a file smaller than 5M');
+    expect(overlay).not.toContain('loading');
+    expect(seen.results).toEqual([]);
+    expect(sandbox.recorder.find('file/api/v1/publ/file')).toHaveLength(0);
+    off();
+    shown.mockRestore();
+  });
+
+  it.each(['photo.Jpg', 'photo.heic', 'noextension'])('%s is refused with the type text after the overlay appeared', async (name) => {
+    const overlay: string[] = [];
+    const off = EasyLoading.subscribe(() => overlay.push(EasyLoading.getState().kind));
+    const shown = vi.spyOn(EasyLoading, 'showError');
+    upload(file(name, 100));
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith('File of this type is not supported'));
+    expect(overlay[0]).toBe('loading');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(sandbox.recorder.find('file/api/v1/publ/file')).toHaveLength(0);
+    off();
+    shown.mockRestore();
+  });
+
+  it('a refusal by the file service shows its message as a toast and reaches the page not at all', async () => {
+    sandbox.scenario.add({ path: 'file/api/v1/publ/file', code: 'virus_found', message: 'The file was refused.' });
+    const toast = vi.spyOn(EasyLoading, 'showToast');
+    const seen = upload(file('scan.pdf', 100));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('The file was refused.'));
+    expect(seen.results).toEqual([]);
+    toast.mockRestore();
+  });
+});
