@@ -1,0 +1,52 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { ScreenAdapter } from '../services/ScreenAdapter';
+import { DragFloatButton, dropPosition, startPosition } from './DragFloatButton';
+
+// 750 x 1334 pixels: one design unit is one pixel both ways.
+beforeEach(() => ScreenAdapter.init(750, 1334));
+afterEach(() => ScreenAdapter.init(390, 844));
+
+describe('the floating button', () => {
+  it('starts at the right edge, above the bottom', () => {
+    expect(startPosition(400, 84)).toEqual({ left: 750 - 20 - 400, top: 1334 - 130 - 128 - 84 });
+  });
+
+  it.each([
+    ['centre just right of the middle: the right edge', 176, 500, { left: 330, top: 500 }],
+    ['centre just left of the middle: the left edge', 174, 500, { left: 20, top: 500 }],
+    ['centre on the middle: the left edge', 175, 500, { left: 20, top: 500 }],
+    ['top at 10 pixels: 56', 0, 10, { left: 20, top: 56 }],
+    ['dropped low: no lower than 150 plus its height above the bottom', 0, 1300, { left: 20, top: 1334 - 150 - 84 }],
+  ])('%s', (_case, left, top, expected) => {
+    expect(dropPosition(left, top, 400, 84)).toEqual(expected);
+  });
+
+  it('a drag moves a copy, then settles at the nearer edge; a tap still reaches the child', () => {
+    const tap = vi.fn();
+    render(
+      <DragFloatButton
+        selfWidth={400}
+        selfHeight={84}
+        child={
+          <button type="button" onClick={tap}>
+            Pay now
+          </button>
+        }
+      />,
+    );
+    const button = screen.getByTestId('DragFloatButton');
+    fireEvent.click(screen.getByText('Pay now'));
+    expect(tap).toHaveBeenCalledTimes(1);
+    fireEvent.pointerDown(button, { pointerId: 1, clientX: 500, clientY: 1000 });
+    fireEvent.pointerMove(button, { pointerId: 1, clientX: 100, clientY: 20 });
+    expect(screen.getByTestId('DragFloatButton-copy')).toBeInTheDocument();
+    expect(button.style.visibility).toBe('hidden');
+    fireEvent.pointerUp(button, { pointerId: 1, clientX: 100, clientY: 20 });
+    expect(screen.queryByTestId('DragFloatButton-copy')).toBeNull();
+    // From (330, 992), moved by (-400, -980): left -70 (left edge), top 12 (kept at 56).
+    expect(button.style.left).toBe('20px');
+    expect(button.style.top).toBe('56px');
+    fireEvent.click(screen.getByText('Pay now'));
+    expect(tap).toHaveBeenCalledTimes(1);
+  });
+});
