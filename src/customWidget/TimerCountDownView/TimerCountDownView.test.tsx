@@ -5,7 +5,6 @@ import { navigatorKey } from '../../routers/Navigator';
 import { NavigatorView } from '../../routers/NavigatorView';
 import { EasyLoading } from '../easyLoading/EasyLoading';
 import { EasyLoadingHost } from '../easyLoading/EasyLoadingHost';
-import { parseExpiry } from './parseExpiry';
 import { TimerCountDownView, type TimerCountDownViewProps } from './TimerCountDownView';
 
 const START = new Date(2026, 2, 1, 10, 0, 0, 100);
@@ -207,21 +206,5 @@ describe('the outstanding notice', () => {
   it('without isOutStanding the view takes no room', () => {
     openHeld({});
     expect(screen.getByTestId('TimerCountDownView')).toBeEmptyDOMElement();
-  });
-});
-
-describe('reading the expiry', () => {
-  it.each([
-    ['2026-03-01 10:00:05', new Date(2026, 2, 1, 10, 0, 5).getTime()],
-    ['2026-03-01T10:00:05', new Date(2026, 2, 1, 10, 0, 5).getTime()],
-    ['2026-03-01T10:00:05.250', new Date(2026, 2, 1, 10, 0, 5, 250).getTime()],
-    ['2026-03-01T02:00:05Z', Date.UTC(2026, 2, 1, 2, 0, 5)],
-    ['2026-03-01T10:00:05+08:00', Date.UTC(2026, 2, 1, 2, 0, 5)],
-  ])('%s', (text, ms) => {
-    expect(parseExpiry(text)?.getTime()).toBe(ms);
-  });
-
-  it.each(['', 'soon', '01/03/2026 10:00'])('"%s" gives no time', (text) => {
-    expect(parseExpiry(text)).toBeUndefined();
   });
 });

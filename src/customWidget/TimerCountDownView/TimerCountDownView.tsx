@@ -1,13 +1,12 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { appGlobals } from '../../appGlobals';
-import { DateUtils } from '../../common/DateUtils';
+import { DateUtils, readDate } from '../../common/DateUtils';
 import { AppTool } from '../../commonWidget/AppTool';
 import { kitFont } from '../../commonWidget/kitFont';
 import { S } from '../../generated/l10n';
 import { myRouteObserver, navigatorKey } from '../../routers/Navigator';
 import { RouteContext } from '../../routers/RouteContext';
 import { EasyLoading } from '../easyLoading/EasyLoading';
-import { parseExpiry } from './parseExpiry';
 import styles from './TimerCountDownView.module.css';
 
 export interface TimerCountDownViewProps {
@@ -74,6 +73,7 @@ export function TimerCountDownView(props: TimerCountDownViewProps) {
       if (timer.current !== undefined) clearInterval(timer.current);
       timer.current = undefined;
     };
+    const parseExpiry = (text: string | undefined) => readDate(text)?.instant;
     const tick = () => {
       const end = parseExpiry(expiry);
       if (!end) return;
