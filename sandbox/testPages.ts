@@ -2,5 +2,6 @@
 import './testPages/LanguageSwitchTestPage';
 import './testPages/UploadsTestPage';
 import './testPages/AddressSearchTestPage';
+import './testPages/WidgetKitTestPage';
 
 export {};

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
+import { loadingAnimation } from '../customWidget/easyLoading/LoadingAnimation';
 import { CarWidget, NotificationWidget, TabBarActionWidget, WeatherWidget, type ActionKind } from './AppBarActions';
 import { getCountCircleView } from './CountBadge';
 import { Gaps } from './Gaps';
@@ -15,7 +16,8 @@ import './FontFamilies.css';
 export const CommonView = {
   /** The loading overlay with the app's loading animation; stays until dismissed (with `dismissOnTap`, a tap dismisses it). */
   showLoading({ dismissOnTap = false }: { dismissOnTap?: boolean } = {}): void {
-    EasyLoading.show({ dismissOnTap });
+    // The app's loading animation alone over the white veil, blocking touches until dismissed.
+    EasyLoading.show({ indicator: loadingAnimation(), maskType: 'custom', backgroundColor: 'transparent', dismissOnTap });
   },
   ...TextPieces,
   ...Gaps,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useRoute } from '../routers/RouteContext';
+import { releaseVelocity } from './ModalBottomSheet';
 import { showModalBottomSheetCustom } from './showModalBottomSheetCustom';
 import { actOpen, renderNavigator } from './testing/NavigatorHarness';
 
@@ -131,5 +132,18 @@ describe('the modal bottom sheet', () => {
       vi.advanceTimersByTime(1000);
     });
     expect(h.open()).toBe(false);
+  });
+});
+
+describe('the speed at release', () => {
+  it.each<[string, { y: number; t: number }[], number]>([
+    ['no samples', [], 0],
+    ['a press alone', [{ y: 10, t: 0 }], 0],
+    ['steady moves down', [{ y: 0, t: 0 }, { y: 20, t: 20 }, { y: 40, t: 40 }], 1000],
+    ['moves up', [{ y: 40, t: 0 }, { y: 20, t: 20 }], -1000],
+    ['only the last 100 ms count', [{ y: 0, t: 0 }, { y: 100, t: 30 }, { y: 110, t: 80 }, { y: 120, t: 110 }, { y: 130, t: 140 }], 20 / 0.06],
+    ['a pause of more than 40 ms ends the estimate', [{ y: 0, t: 0 }, { y: 50, t: 10 }, { y: 52, t: 60 }], 0],
+  ])('%s', (_n, samples, expected) => {
+    expect(releaseVelocity(samples)).toBeCloseTo(expected, 6);
   });
 });

@@ -25,6 +25,28 @@ function startsInScrollable(target: EventTarget | null, surface: HTMLElement): b
   return false;
 }
 
+/** Samples older than this before the newest one do not count towards the release speed. */
+const VELOCITY_HORIZON_MS = 100;
+/** A pause this long between two samples means the finger had stopped. */
+const MOVE_STOPPED_MS = 40;
+
+/**
+ * The speed at release (logical pixels per second, positive downwards) from the press and move samples of the last
+ * 100 ms, as a touch toolkit's velocity tracker estimates it.
+ */
+export function releaseVelocity(samples: readonly { y: number; t: number }[]): number {
+  const newest = samples[samples.length - 1];
+  if (!newest) return 0;
+  let oldest = newest;
+  for (let i = samples.length - 2; i >= 0; i--) {
+    const s = samples[i]!;
+    if (newest.t - s.t > VELOCITY_HORIZON_MS || samples[i + 1]!.t - s.t > MOVE_STOPPED_MS) break;
+    oldest = s;
+  }
+  const seconds = (newest.t - oldest.t) / 1000;
+  return seconds > 0 ? (newest.y - oldest.y) / seconds : 0;
+}
+
 interface DragTrack {
   pointerId: number;
   lastY: number;
@@ -92,7 +114,11 @@ export function ModalBottomSheet({
     if (startsInScrollable(e.target, surfaceRef.current)) return;
     drag.current = { pointerId: e.pointerId, lastY: e.clientY, samples: [{ y: e.clientY, t: e.timeStamp }] };
     curve.current = linearCurve;
-    e.currentTarget.setPointerCapture?.(e.pointerId);
+    try {
+      e.currentTarget.setPointerCapture(e.pointerId);
+    } catch {
+      // A pointer the browser no longer tracks cannot be captured; its moves still arrive here.
+    }
   };
 
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
@@ -102,7 +128,7 @@ export function ModalBottomSheet({
     const dy = e.clientY - track.lastY;
     track.lastY = e.clientY;
     track.samples.push({ y: e.clientY, t: e.timeStamp });
-    if (track.samples.length > 6) track.samples.shift();
+    if (track.samples.length > 20) track.samples.shift();
     controller.set(controller.value - dy / childHeight());
   };
 
@@ -110,12 +136,7 @@ export function ModalBottomSheet({
     const track = drag.current;
     if (!track || track.pointerId !== e.pointerId) return;
     drag.current = undefined;
-    track.samples.push({ y: e.clientY, t: e.timeStamp });
-    const recent = track.samples.filter((s) => e.timeStamp - s.t <= 100);
-    const first = recent[0] ?? track.samples[0]!;
-    const elapsed = (e.timeStamp - first.t) / 1000;
-    const velocity = elapsed > 0 ? (e.clientY - first.y) / elapsed : 0;
-    handleDragEnd(velocity);
+    handleDragEnd(releaseVelocity(track.samples));
   };
 
   const progress = curve.current.transform(value);
