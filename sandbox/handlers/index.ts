@@ -1,11 +1,15 @@
 import type { HttpHandler } from 'msw';
 import { addressLookupHandlers } from './addressLookup';
 import { cmsHandlers } from './cms';
+import { cmsConditionHandlers } from './cmsConditions';
+import { facilityHandlers } from './facility';
 import { fileHandlers } from './file';
 import { iamsHandlers } from './iams';
 import { notificationHandlers } from './notification';
 import { paramHandlers } from './param';
 import { patronHandlers } from './patron';
+import { patronGuardianHandlers } from './patronGuardian';
+import { programmeHandlers } from './programme';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
-export const handlers: HttpHandler[] = [...patronHandlers, ...notificationHandlers, ...fileHandlers, ...paramHandlers, ...cmsHandlers, ...iamsHandlers, ...addressLookupHandlers];
+export const handlers: HttpHandler[] = [...patronHandlers, ...notificationHandlers, ...fileHandlers, ...paramHandlers, ...cmsHandlers, ...iamsHandlers, ...addressLookupHandlers, ...facilityHandlers, ...programmeHandlers, ...patronGuardianHandlers, ...cmsConditionHandlers];

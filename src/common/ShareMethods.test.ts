@@ -1,0 +1,28 @@
+import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
+import { appGlobals } from '../appGlobals';
+import { shareLog } from '../host/Share';
+import { serviceWebAddress, shareButtonClick, shareTextOf } from './ShareMethods';
+
+useSandboxServer();
+
+describe('sharing', () => {
+  it('the web address is the base URL without "/rest/" and "mobile."', () => {
+    expect(serviceWebAddress()).toBe(location.origin);
+  });
+
+  it('with its default the same text is shared whatever text is given', () => {
+    expect(shareTextOf('/programme/detail?id=1', true)).toBe(shareTextOf('anything', true));
+    expect(shareTextOf('x', true).endsWith(` ${location.origin}`)).toBe(true);
+  });
+
+  it('without replacing, the address is followed by the given path', () => {
+    expect(shareTextOf('/programme/detail?id=42', false)).toBe(`${location.origin}/programme/detail?id=42`);
+  });
+
+  it('hands the text to the host with the current text locale', async () => {
+    appGlobals.staticDeviceLocale = 'zh_HK';
+    shareLog.length = 0;
+    shareButtonClick('/programme/detail?id=42', { isReplace: false });
+    await vi.waitFor(() => expect(shareLog).toEqual([{ kind: 'text', text: `${location.origin}/programme/detail?id=42` }]));
+  });
+});
