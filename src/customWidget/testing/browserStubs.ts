@@ -8,7 +8,7 @@ export function installCarouselStubs(): void {
       addEventListener: () => undefined,
       removeEventListener: () => undefined,
       dispatchEvent: () => false,
-    }) as MediaQueryList;
+    }) as unknown as MediaQueryList;
   class Inert {
     observe(): void {}
     unobserve(): void {}
