@@ -3,5 +3,6 @@ import './testPages/LanguageSwitchTestPage';
 import './testPages/UploadsTestPage';
 import './testPages/AddressSearchTestPage';
 import './testPages/WidgetKitTestPage';
+import './testPages/CommonViewsTestPage';
 
 export {};
