@@ -2,11 +2,26 @@ import { fail, ok } from '../respond';
 import { route } from '../route';
 import { copyOf, defineState } from '../state';
 import appVersion from '../fixtures/appVersion.json';
+import { languageOf } from './language';
 
 /** The newest app version of each store, as the content service publishes it. */
 export const appVersionState = defineState('appVersion', () => copyOf(appVersion) as Record<string, Record<string, unknown>>);
 
+/** Important notes shown before a registration, by kind and language. */
+const importantNotes: Record<string, Record<string, { title: string; content: string }>> = {
+  'org-reg': {
+    en: { title: 'Important Notes', content: 'Please prepare the registration documents of your organisation before you start.' },
+    'zh-hk': { title: '重要事項', content: '開始前請準備貴機構的註冊文件。' },
+    'zh-cn': { title: '重要事项', content: '开始前请准备贵机构的注册文件。' },
+  },
+};
+
 export const cmsHandlers = [
+  route('get', 'cms/api/v1/publ/contents/important-notes/:kind', (ctx) => {
+    const notes = importantNotes[ctx.params.kind ?? ''];
+    if (!notes) return ok(null);
+    return ok({ code: `important-notes/${ctx.params.kind ?? ''}`, fields: notes[languageOf(ctx)] });
+  }),
   route('get', 'cms/api/v1/publ/contents/app-version/:platform', (ctx) => {
     const fields = appVersionState()[ctx.params.platform ?? ''];
     if (!fields) return fail('content_not_found', 'Content not found.');

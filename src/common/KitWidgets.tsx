@@ -75,6 +75,7 @@ type Loader<T> = () => Promise<T>;
 
 /** Rows are added as the widgets are built, e.g. `NoLoginDialog: () => import('../pages/Login/NoLoginDialog').then((m) => m.NoLoginDialog)`. */
 export const kitWidgets: { [K in KitWidgetName]?: Loader<ComponentType<KitWidgetProps[K]>> } = {
+  NoLoginDialog: () => import('../pages/Login/NoLoginDialog').then((m) => m.NoLoginDialog),
   PDFScreen: () => import('../customWidget/PDFScreen/PDFScreen').then((m) => m.PDFScreen),
   PhotoViewGalleryScreen: () => import('../customWidget/PhotoViewGalleryScreen/PhotoViewGalleryScreen').then((m) => m.PhotoViewGalleryScreen),
   UploadPhotoView: () =>

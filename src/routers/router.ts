@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { acceptsArguments, mapRoute, noneRoute, type RouteRow } from './routeRows';
+import { acceptsArguments, boolRoute, ignoredRoute, mapRoute, noneRoute, type RouteRow } from './routeRows';
 
 /**
  * The route table: route name -> page. Names are exact, letter case included. Each page is loaded lazily as its own
@@ -11,6 +11,22 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/systemMaintenancePage': mapRoute(() => import('../commonWidget/SystemMaintenancePage'), 'SystemMaintenancePage'),
   '/antiBotScreenView': mapRoute(() => import('../pages/System/AntiBotScreenView'), 'AntiBotScreenView'),
   '/releaseTokenViewPage': mapRoute(() => import('../pages/System/ReleaseTokenViewPage'), 'ReleaseTokenViewPage'),
+  '/loginPage': mapRoute(() => import('../pages/Login/LoginViewPage'), 'LoginViewPage'),
+  '/firstFaceOrTouchIdLoginPage': ignoredRoute(() => import('../pages/Login/FirstFaceOrTouchIdLoginPage'), 'FirstFaceOrTouchIdLoginPage'),
+  '/loginSetPassword': mapRoute(() => import('../pages/Login/LoginSetPassword'), 'LoginSetPassword'),
+  '/forgetPatronNumber': noneRoute(() => import('../pages/Login/ForgetPatronNumber/ForgetPatronNumberPage'), 'ForgetPatronNumberPage'),
+  '/forgetPatronNumberVerification': mapRoute(
+    () => import('../pages/Login/ForgetPatronNumber/ForgetPatronNumberVerificationPage'),
+    'ForgetPatronNumberVerificationPage',
+  ),
+  '/forgetPatronNumberConfirm': mapRoute(() => import('../pages/Login/ForgetPatronNumber/ForgetPatronNumberConfirmPage'), 'ForgetPatronNumberConfirmPage'),
+  '/forgetPasswordPatronVerify': noneRoute(() => import('../pages/Login/forgetPassword/ForgetPasswordPatronVerify'), 'ForgetPasswordPatronVerify'),
+  '/forgetPasswordOrgVerify': noneRoute(() => import('../pages/Login/forgetPassword/ForgetPasswordOrgVerify'), 'ForgetPasswordOrgVerify'),
+  '/resetPasswordSuccess': boolRoute(() => import('../pages/Login/forgetPassword/ResetPasswordSuccess'), 'ResetPasswordSuccess'),
+  '/forgetPasswordSecurityVerify': mapRoute(() => import('../pages/Login/forgetPassword/ForgetPasswordSecurityVerify'), 'ForgetPasswordSecurityVerify'),
+  '/forgetPasswordResetPassword': mapRoute(() => import('../pages/Login/forgetPassword/ForgetPasswordResetPassword'), 'ForgetPasswordResetPassword'),
+  '/iamSmartLoginConfirmPage': mapRoute(() => import('../pages/Login/IamSmartLoginConfirmPage'), 'IamSmartLoginConfirmPage'),
+  '/loginVirtualWaitingRoomPage': mapRoute(() => import('../pages/Login/LoginVirtualWaitingRoomPage'), 'LoginVirtualWaitingRoomPage'),
 };
 
 /** The navigator's route generator: the page of a name, or nothing for a name outside the table. */

@@ -1,0 +1,123 @@
+import { SvgIcon } from '../commonWidget/SvgIcon';
+import { IamSmartConfig } from '../config/IamSmartConfig';
+import { S } from '../generated/l10n';
+import { UrlLauncher } from '../host/UrlLauncher';
+import { useRoute } from '../routers/RouteContext';
+import { showDialog } from '../routers/showDialog';
+import type { IamSmartUtils } from './IamSmartUtils';
+import { getLanguageType } from './LanguageMethods';
+import styles from './IamSmartDialogs.module.css';
+
+/** The iAM Smart information page in the language of the moment. */
+export function iamSmartInfoPage(): string {
+  const type = getLanguageType();
+  return `${IamSmartConfig.infoPage}${type === 1 ? '/en' : type === 2 ? '/sc' : '/tc'}`;
+}
+
+function columnsFor(action: string | undefined): [string[], string[]] {
+  if (action === 'ANONYMOUS') {
+    return [
+      [S.patron_label_chinese_name, S.patron_label_english_name, S.general_label_gender, S.patron_label_hkid_number],
+      [S.patron_label_date_of_birth, S.patron_label_mobile_number, S.facility_label_email_address, S.patron_label_address_document],
+    ];
+  }
+  if (action === 'PROFILE') return [[S.patron_label_chinese_name, S.general_label_gender], [S.patron_label_date_of_birth, S.patron_label_hkid_number]];
+  return [
+    [S.patron_label_chinese_name, S.patron_label_english_name, S.general_label_gender],
+    [S.patron_label_date_of_birth, S.patron_label_hkid_number],
+  ];
+}
+
+function IamsmartRegisterDialog({ utils }: { utils: IamSmartUtils }) {
+  const route = useRoute();
+  const isLogin = utils.action === 'LOGIN';
+  const [left, right] = columnsFor(utils.action);
+  const lines = (items: string[]) => items.map((i) => `-${i}`).join('\n');
+  return (
+    <div className={styles.card} role="dialog" aria-modal="true" data-testid="IamsmartRegisterDialog">
+      <div className={styles.closeRow}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={S.general_button_close}
+          onClick={() => {
+            route.pop();
+            utils.isDialogShowing = false;
+            utils.keepPolling = false;
+          }}
+        >
+          <SvgIcon src="images/icon_close.svg" />
+        </button>
+      </div>
+      <p className={styles.title}>{isLogin ? S.patron_label_iam_login_tip : S.patron_label_iamsmart_tip}</p>
+      <p className={styles.subTitle}>{isLogin ? S.patron_label_iam_login_sub_tip : S.patron_label_iamsmart_register_tip}</p>
+      <div className={styles.divider} />
+      <div className={styles.columns}>
+        <p className={styles.left}>{lines(left)}</p>
+        <p className={styles.right}>{lines(right)}</p>
+      </div>
+      <button
+        type="button"
+        className={styles.iamButton}
+        onClick={() => {
+          route.pop();
+          showIamsmartDialog(utils);
+          if (!utils.isIamSmartInstalled) utils.sendFormRequest();
+        }}
+      >
+        <img src="images/iamsmart_white.png" alt="" aria-hidden="true" className={styles.logo} />
+        <span>{S.patron_button_personal_data_from_iamsmart}</span>
+      </button>
+      <button type="button" className={styles.moreInfo} onClick={() => void UrlLauncher.launchUrl(iamSmartInfoPage(), { external: true })}>
+        {S.patron_label_more_info}
+        <SvgIcon src="images/price_arrow_right.svg" tint="#141821" width="calc(12 * var(--u))" height="calc(20 * var(--u))" />
+      </button>
+    </div>
+  );
+}
+
+function IamsmartDialog({ utils }: { utils: IamSmartUtils }) {
+  const route = useRoute();
+  const installed = utils.isIamSmartInstalled;
+  return (
+    <div className={styles.card} role="dialog" aria-modal="true" data-testid="IamsmartDialog">
+      <div className={styles.steps}>
+        <p className={styles.stepsTitle}>{S.patron_label_iamsmart_tip}</p>
+        {installed ? null : <img src="images/iamsmartTip.png" alt="" aria-hidden="true" className={styles.tip} />}
+        <p className={styles.follow}>{S.patron_label_iamsmart_tip_follow_steps}</p>
+        <p className={styles.stepGreen}>{S.patron_label_iamsmart_tip_1}</p>
+        <p className={styles.step}>{S.patron_label_iamsmart_tip_2}</p>
+        <p className={styles.step}>{S.patron_label_iamsmart_tip_3}</p>
+        {installed ? (
+          <button type="button" className={styles.openButton} onClick={() => utils.sendFormRequest()}>
+            <img src="images/iamsmart_white.png" alt="" aria-hidden="true" className={styles.smallLogo} />
+            <span>{S.patron_button_open_iam_smart}</span>
+          </button>
+        ) : null}
+        <button
+          type="button"
+          className={styles.back}
+          onClick={() => {
+            route.pop();
+            utils.keepPolling = false;
+            utils.isDialogShowing = false;
+          }}
+        >
+          {S.general_label_back}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The consent dialog: which personal data iAM Smart will provide; its button leads to the steps dialog. */
+export function showIamsmartRegisterDialog(utils: IamSmartUtils): void {
+  utils.isDialogShowing = true;
+  void showDialog(() => <IamsmartRegisterDialog utils={utils} />, { barrierDismissible: false, name: 'IamsmartRegisterDialog' });
+}
+
+/** The steps dialog: how to authorise in the iAM Smart app; it stays while the run waits for its result. */
+export function showIamsmartDialog(utils: IamSmartUtils): void {
+  utils.isDialogShowing = true;
+  void showDialog(() => <IamsmartDialog utils={utils} />, { barrierDismissible: false, name: 'IamsmartDialog' });
+}

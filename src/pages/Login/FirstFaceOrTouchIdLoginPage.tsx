@@ -1,0 +1,198 @@
+import { CommonMethod } from '../../common/CommonMethod';
+import { CommonView } from '../../common/CommonView';
+import { errorText } from '../../common/ErrorText';
+import { CustomAppBar } from '../../commonWidget/CustomAppBar';
+import { Form } from '../../commonWidget/Form';
+import { GeneralButton } from '../../commonWidget/GeneralButton';
+import { InputBox } from '../../commonWidget/InputBox';
+import { kitFont } from '../../commonWidget/kitFont';
+import { SvgIcon } from '../../commonWidget/SvgIcon';
+import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
+import { S } from '../../generated/l10n';
+import { Biometrics } from '../../host/Biometrics';
+import { DioManager, type JsonMap } from '../../network/DioManager';
+import { navigatorKey } from '../../routers/Navigator';
+import { useRoute } from '../../routers/RouteContext';
+import { showDialog } from '../../routers/showDialog';
+import { eventBus } from '../../services/EventBus';
+import { LoginEvent } from '../../services/events';
+import { UserServices } from '../../services/UserServices';
+import { BiometricLinkRecord } from './BiometricLinkRecord';
+import { biometricOptions, showBiometricError } from './BiometricPrompt';
+import { BiometricTipDialog } from './BiometricTipDialog';
+import { handleLoginFailure } from './LoginFailure';
+import { BIO_LINK_PATH, LOGIN_PATH } from './LoginPaths';
+import { getLoginQueueNum } from './LoginQueue';
+import { LOGIN_METHOD_ACCOUNT, saveLoginReply } from './LoginSession';
+import { LoginTitle } from './LoginTitle';
+import { usePageAlive } from './usePageLife';
+import { useFormState, useTextController } from './useTextController';
+import styles from './FirstFaceOrTouchIdLoginPage.module.css';
+
+function asMap(value: unknown): JsonMap | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : undefined;
+}
+
+/**
+ * Turns on biometric login for an individual account: a password login, then the phone's biometric check and the
+ * link with the service, whose id the phone keeps for later biometric logins.
+ */
+export function FirstFaceOrTouchIdLoginPage() {
+  const route = useRoute();
+  const alive = usePageAlive();
+  const form = useFormState();
+  const account = useTextController();
+  const password = useTextController();
+
+  const bioLink = () => {
+    CommonView.showLoading();
+    DioManager.getInstance().post(
+      BIO_LINK_PATH,
+      undefined,
+      (body) => {
+        EasyLoading.dismiss();
+        eventBus.fire(new LoginEvent(true));
+        BiometricLinkRecord.write(typeof body.data === 'string' ? body.data : typeof body.data === 'number' ? String(body.data) : '');
+        if (!alive.current) return;
+        // This page and the login page beneath it.
+        route.pop();
+        navigatorKey.currentState.pop();
+      },
+      (err) => EasyLoading.showError(errorText(err)),
+    );
+  };
+
+  const enableButtonClick = (closeTip: () => void) => {
+    Biometrics.authenticate(biometricOptions()).then(
+      (recognised) => {
+        if (!recognised) {
+          UserServices.loginOut();
+          return;
+        }
+        closeTip();
+        bioLink();
+      },
+      (error: unknown) => {
+        showBiometricError(error);
+        UserServices.loginOut();
+      },
+    );
+  };
+
+  const showTipDialog = () => {
+    let close: () => void = () => undefined;
+    void showDialog(
+      () => (
+        <BiometricTipDialog
+          onCancel={() => {
+            UserServices.loginOut();
+            close();
+          }}
+          onEnable={() => enableButtonClick(close)}
+        />
+      ),
+      { barrierDismissible: false, name: 'BiometricTipDialog' },
+    );
+    const record = navigatorKey.currentState.top;
+    close = () => {
+      if (record) navigatorKey.currentState.removeRoute(record.key);
+    };
+  };
+
+  const loginWithSuccessResult = (data: JsonMap) => {
+    saveLoginReply(data, account.text, LOGIN_METHOD_ACCOUNT);
+    UserServices.saveUserInfoFromNet((ok) => {
+      if (!ok) {
+        UserServices.loginOut();
+        return;
+      }
+      if (alive.current) showTipDialog();
+      else UserServices.loginOut();
+    });
+  };
+
+  const initPwd = () => {
+    void navigatorKey.currentState.pushNamed('/loginSetPassword', { account: account.text, password: password.text });
+    account.clear();
+    password.clear();
+  };
+
+  const loginRequest = () => {
+    CommonView.showLoading();
+    DioManager.getInstance().postData(
+      LOGIN_PATH,
+      { username: account.text, password: password.text, authType: 'INDIVIDUAL' },
+      (body) => {
+        const data = asMap(body.data);
+        if (!alive.current || !data || !('access_token' in data)) {
+          EasyLoading.dismiss();
+          return;
+        }
+        loginWithSuccessResult(data);
+      },
+      (err) =>
+        handleLoginFailure(err, {
+          initPwd,
+          account: account.text,
+          password: password.text,
+          isOrg: false,
+          onPasswordChanged: () => password.clear(),
+        }),
+    );
+  };
+
+  const loginButtonClick = () => {
+    CommonMethod.hideKeyboard();
+    if (!form.validate()) return;
+    getLoginQueueNum(account.text, loginRequest, { isAlive: () => alive.current });
+  };
+
+  const space = CommonMethod.spaceLitter();
+  const close = (
+    <button type="button" className={styles.close} aria-label={S.general_button_close} onClick={() => route.pop()}>
+      <SvgIcon src="images/icon_close.svg" width="calc(36 * var(--u))" height="calc(36 * var(--u))" />
+    </button>
+  );
+  return (
+    <div className={styles.page}>
+      <CustomAppBar isShowBack backClick={() => route.pop()} title={<LoginTitle />} rightItem={close} isShowBottomLine={false} />
+      <div className={styles.scroll}>
+        <SvgIcon src="images/face_id.svg" width="calc(160 * var(--u))" height="calc(160 * var(--u))" className={styles.picture} />
+        <p className={styles.explain} style={{ fontFamily: kitFont('Source-Sans-Pro') }}>
+          {S.patron_label_to_enable}
+          {space}
+          {S.patron_label_biometric}
+          {S.patron_label_first_login_to}
+          {space}
+          <span className={styles.accent}>{S.patron_label_vantel}</span>
+        </p>
+        <Form state={form}>
+          <p className={styles.label} aria-hidden="true">
+            {S.patron_login_label_account_or_alias}
+          </p>
+          <InputBox
+            controller={account}
+            semanticsLabel={S.patron_login_label_account_or_alias}
+            validatorBlock={(value) => (value.length === 0 ? S.patron_label_account_check_message : undefined)}
+          />
+          <p className={styles.label} aria-hidden="true">
+            {S.patron_login_label_password}
+          </p>
+          <InputBox
+            controller={password}
+            semanticsLabel={S.patron_login_label_password}
+            obscureText
+            isShowEye
+            validatorBlock={(value) => (value === '' ? S.patron_label_please_input_pwd : undefined)}
+          />
+        </Form>
+        <div className={styles.button}>
+          <GeneralButton text={S.patron_login_button_login} onPressed={loginButtonClick} />
+        </div>
+        <button type="button" className={styles.link} onClick={() => void navigatorKey.currentState.pushNamed('/forgetPasswordPatronVerify')}>
+          {S.patron_login_label_forgot_account_or_password}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { CommonMethod } from '../../../common/CommonMethod';
+import { CommonView } from '../../../common/CommonView';
+import { errorText } from '../../../common/ErrorText';
+import { DocumentModel } from '../../../commonModels/DocumentModel';
+import { Form } from '../../../commonWidget/Form';
+import { GeneralButton } from '../../../commonWidget/GeneralButton';
+import { InputBox } from '../../../commonWidget/InputBox';
+import { PickerBox } from '../../../commonWidget/PickerBox';
+import { PickHelper } from '../../../commonWidget/PickHelper';
+import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
+import { S } from '../../../generated/l10n';
+import { DioManager, type JsonMap } from '../../../network/DioManager';
+import { navigatorKey } from '../../../routers/Navigator';
+import { useRoute } from '../../../routers/RouteContext';
+import { useInitState, usePageAlive } from '../usePageLife';
+import { useFormState, useTextController } from '../useTextController';
+import styles from '../RecoveryPage.module.css';
+import { ForgetPatronNumberFrame } from './ForgetPatronNumberFrame';
+import { ForgetPatronNumberPaths } from './ForgetPatronNumberPaths';
+
+function asMap(value: unknown): JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : {};
+}
+
+/** The parameters of the identity check: the document number, and the code of the type named in the field. */
+export function identityCheckParams(documents: readonly DocumentModel[], typeText: string, docNo: string): JsonMap {
+  const params: JsonMap = { docNo };
+  // The last entry of that name wins.
+  for (const d of documents) if (d.name === typeText) params.docType = d.code;
+  return params;
+}
+
+/** The first step of the forgotten user number: the identity document. */
+export function ForgetPatronNumberPage() {
+  const route = useRoute();
+  const alive = usePageAlive();
+  const form = useFormState();
+  const docType = useTextController();
+  const docNo = useTextController();
+  const [documents, setDocuments] = useState<DocumentModel[]>([]);
+
+  useInitState(() => {
+    CommonView.showLoading();
+    DioManager.getInstance().get(
+      ForgetPatronNumberPaths.documentTypes,
+      undefined,
+      (body) => {
+        EasyLoading.dismiss();
+        if (!alive.current) return;
+        const list = Array.isArray(body.data) ? body.data : [];
+        if (list.length === 0) return;
+        const read = list.flatMap((e) => (typeof e === 'object' && e !== null ? [DocumentModel.fromJson(e as JsonMap)] : []));
+        setDocuments(read);
+        if (read[0]) docType.text = read[0].name;
+      },
+      (err) => EasyLoading.showError(errorText(err)),
+    );
+  });
+
+  const showPickerHelper = () => {
+    CommonMethod.hideKeyboard();
+    const names = documents.map((d) => d.name);
+    if (names.length === 0) return;
+    PickHelper.openSimpleDataPicker(
+      names,
+      (_picker, selected) => {
+        const name = names[selected[0] ?? 0];
+        if (name !== undefined) docType.text = name;
+      },
+      { title: S.patron_label_type_of_document, itemHeight: 120, value: docType.text },
+    );
+  };
+
+  const nextButtonClick = () => {
+    if (!form.validate()) return;
+    CommonView.showLoading();
+    const params = identityCheckParams(documents, docType.text, docNo.text);
+    DioManager.getInstance().post(
+      ForgetPatronNumberPaths.verification,
+      params,
+      (body) => {
+        EasyLoading.dismiss();
+        if (!alive.current) return;
+        const data: JsonMap = { ...asMap(body.data), docType: params.docType, docNo: params.docNo };
+        void navigatorKey.currentState.pushNamed('/forgetPatronNumberVerification', data);
+      },
+      (err) => {
+        EasyLoading.dismiss();
+        EasyLoading.showError(errorText(err));
+      },
+    );
+  };
+
+  return (
+    <ForgetPatronNumberFrame step={1} onBack={() => route.pop()}>
+      <Form state={form}>
+        <p className={styles.heading}>{S.patron_label_input_id_number}</p>
+        <p className={styles.label}>{S.patron_label_type_of_document}</p>
+        <PickerBox controller={docType} onTapBlock={showPickerHelper} placeHolderStr="" />
+        <p className={styles.label} aria-hidden="true">
+          {S.patron_label_document_number}
+        </p>
+        <InputBox
+          controller={docNo}
+          keyBoardType="text"
+          semanticsLabel={S.patron_label_document_number}
+          validatorBlock={(value) => (value === '' ? `${S.patron_message_enter_the_correct}${S.patron_label_document_number}` : undefined)}
+        />
+      </Form>
+      <div className={styles.button}>
+        <GeneralButton text={S.patron_button_next} onPressed={nextButtonClick} />
+      </div>
+      <button type="button" className={styles.link} onClick={() => void navigatorKey.currentState.pushReplacementNamed('/forgetPasswordPatronVerify')}>
+        {S.patron_label_forget_your_password}
+      </button>
+    </ForgetPatronNumberFrame>
+  );
+}

@@ -1,0 +1,81 @@
+import { CommonView } from '../../common/CommonView';
+import { errorText } from '../../common/ErrorText';
+import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
+import { prefs } from '../../host/Preferences';
+import { DioManager, type JsonMap } from '../../network/DioManager';
+import { navigatorKey } from '../../routers/Navigator';
+import { showReplyError } from './LoginFailure';
+
+export const QUEUE_PATH = 'patron/api/v1/publ/queue';
+export const WAITING_ROOM = '/loginVirtualWaitingRoomPage';
+
+function asMap(value: unknown): JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** Whole seconds; 3 when absent or unreadable. */
+export function pollingIntervalOf(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : NaN;
+  return Number.isInteger(n) && n >= 0 ? n : 3;
+}
+
+export interface QueueCheckOptions {
+  /** False once the page that asked has closed: its answers then change nothing. */
+  isAlive?: () => boolean;
+  /** A whole-body refusal of the queue request that the page handles itself; true when it did. */
+  onRefusal?: (body: JsonMap) => boolean;
+}
+
+/**
+ * The login queue before a login: a login token that the queue grants is stored as "login_token" (the logged-out
+ * header "Login-Token" carries it) before `next` runs; when none is granted yet, the waiting room waits for it.
+ */
+export function getLoginQueueNum(loginId: string, next: () => void, options: QueueCheckOptions = {}): void {
+  const alive = options.isAlive ?? (() => true);
+  CommonView.showLoading();
+  DioManager.getInstance().post(
+    QUEUE_PATH,
+    { loginId },
+    (body) => {
+      if (!alive()) {
+        EasyLoading.dismiss();
+        return;
+      }
+      const data = asMap(body.data);
+      const queueNum = text(data.queueNum);
+      const pollingInterval = pollingIntervalOf(data.pollingInterval);
+      DioManager.getInstance().get(
+        `${QUEUE_PATH}/${encodeURIComponent(queueNum)}`,
+        undefined,
+        (ticket) => {
+          EasyLoading.dismiss();
+          if (!alive()) return;
+          const loginToken = text(asMap(ticket.data).loginToken);
+          if (loginToken !== '') {
+            prefs.setString('login_token', loginToken);
+            next();
+            return;
+          }
+          void navigatorKey.currentState.pushNamed(WAITING_ROOM, {
+            loginNum: queueNum,
+            loginId,
+            pollingInterval,
+            successBlock: (token: string) => {
+              prefs.setString('login_token', token);
+              next();
+            },
+          });
+        },
+        (err) => EasyLoading.showError(errorText(err)),
+      );
+    },
+    (err) => {
+      if (typeof err !== 'string' && alive() && options.onRefusal?.(err) === true) return;
+      showReplyError(err);
+    },
+  );
+}

@@ -1,0 +1,252 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { CommonMethod } from '../../common/CommonMethod';
+import { CommonView } from '../../common/CommonView';
+import { AppTool } from '../../commonWidget/AppTool';
+import { CustomAppBar } from '../../commonWidget/CustomAppBar';
+import { DatePickerView } from '../../commonWidget/DatePickerView';
+import { GeneralButton } from '../../commonWidget/GeneralButton';
+import { InputBox } from '../../commonWidget/InputBox';
+import { PickerBox } from '../../commonWidget/PickerBox';
+import { PickHelper } from '../../commonWidget/PickHelper';
+import type { TextEditingController } from '../../commonWidget/TextEditingController';
+import { TextEditingController as Controller } from '../../commonWidget/TextEditingController';
+import { QuestionModel } from '../../commonModels/QuestionModel';
+import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
+import { S } from '../../generated/l10n';
+import { DioManager, type JsonMap } from '../../network/DioManager';
+import { useRoute } from '../../routers/RouteContext';
+import type { MapPageProps } from '../../routers/routeRows';
+import { LogPrint } from '../../util/LogPrint';
+import { dateAnswerOf, isDateAnswerComplete } from './DateAnswer';
+import { showReplyError } from './LoginFailure';
+import { QuestionData } from './Models/QuestionData';
+import { getPasswordCondition, NO_CONDITION, passwordLevel } from './PasswordRules';
+import { PasswordRuleLines, PasswordStrengthLine } from './PasswordStrengthView';
+import { usePasswordMinLength } from './usePasswordMinLength';
+import { useInitState, usePageAlive } from './usePageLife';
+import { useTextController } from './useTextController';
+import styles from './LoginSetPassword.module.css';
+
+export const PATRON_RESET_PASSWORD = 'patron/api/v1/publ/patronResetPassword';
+export const ORG_ACTIVE = 'patron/api/v1/publ/org/active';
+const SECRET_QUESTIONS = 'param/api/v1/publ/enums/secret_question';
+
+/** One of the three question slots: the chosen question's name, its kind and both forms of answer. */
+class QuestionSlot {
+  readonly name = new Controller();
+  readonly answer = new Controller();
+  readonly day = new Controller();
+  readonly month = new Controller();
+  readonly year = new Controller();
+  isDate = false;
+  readonly date: DatePickerView;
+
+  constructor(onPick: () => void) {
+    this.date = new DatePickerView({ dayCtr: this.day, monthCtr: this.month, yearCtr: this.year, isFromScan: false, pickerBlock: onPick });
+  }
+
+  hasAnswer(): boolean {
+    if (this.isDate) return isDateAnswerComplete(this.year.text, this.month.text, this.day.text, this.date.errorText);
+    return this.answer.text !== '';
+  }
+
+  // The date travels as the password recovery sends it, so that the answer set here is the one checked there.
+  answerText(): string {
+    return this.isDate ? dateAnswerOf(this.year.text, this.month.text, this.day.text) : this.answer.text;
+  }
+}
+
+function Field({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <>
+      <p className={styles.label}>{label}</p>
+      {children}
+    </>
+  );
+}
+
+/** The first password of an account, with three security questions and an alias for an individual. */
+export function LoginSetPassword({ arguments: args }: MapPageProps) {
+  const route = useRoute();
+  const alive = usePageAlive();
+  const account = typeof args?.account === 'string' ? args.account : '';
+  const oldPassword = typeof args?.password === 'string' ? args.password : '';
+  const isOrgUser = args?.isOrgUser === true;
+  const minLength = usePasswordMinLength({ withLoading: false });
+  const newPassword = useTextController();
+  const retype = useTextController();
+  const alias = useTextController();
+  const [condition, setCondition] = useState(NO_CONDITION);
+  const [questions, setQuestions] = useState<QuestionModel[]>([]);
+  const [, redraw] = useState(0);
+  const verifyOperate = () => redraw((n) => n + 1);
+  const [slots] = useState(() => [new QuestionSlot(verifyOperate), new QuestionSlot(verifyOperate), new QuestionSlot(verifyOperate)]);
+
+  useInitState(() => {
+    if (isOrgUser) return;
+    CommonView.showLoading();
+    DioManager.getInstance().get(
+      SECRET_QUESTIONS,
+      undefined,
+      (body) => {
+        const list = (Array.isArray(body.data) ? body.data : []).flatMap((e) =>
+          typeof e === 'object' && e !== null ? [QuestionModel.fromJson(e as JsonMap)] : [],
+        );
+        if (alive.current) setQuestions(list);
+        EasyLoading.dismiss();
+      },
+      (err) => {
+        LogPrint.printLog('LoginSetPassword', typeof err === 'string' ? err : JSON.stringify(err.code));
+        EasyLoading.dismiss();
+      },
+    );
+  });
+
+  useEffect(() => () => EasyLoading.dismiss(), []);
+
+  const openQuestionPicker = (slot: QuestionSlot) => {
+    CommonMethod.hideKeyboard();
+    if (questions.length === 0) return;
+    const taken = new Set(slots.map((s) => s.name.text));
+    const names = questions.map((q) => q.name ?? '').filter((n) => !taken.has(n));
+    PickHelper.openSimpleDataPicker(names, (_picker, selected) => {
+      const name = names[selected[0] ?? 0];
+      if (name === undefined) return;
+      slot.name.text = name;
+      for (const q of questions) if (q.name === name) slot.isDate = q.params?.answerType === 'D';
+      verifyOperate();
+    });
+  };
+
+  const verifyParameter = (): boolean => {
+    if (newPassword.text === '' || passwordLevel(newPassword.text, minLength) !== 3) return false;
+    if (retype.text === '') return false;
+    if (isOrgUser) return true;
+    return slots.every((s) => s.name.text !== '' && s.hasAnswer());
+  };
+
+  const resetPassword = () => {
+    if (newPassword.text === '' || passwordLevel(newPassword.text, minLength) === 0) {
+      EasyLoading.showToast(S.patron_error_error_msg_set_password);
+      return;
+    }
+    if (retype.text === '' || retype.text !== newPassword.text) {
+      EasyLoading.showToast(S.patron_message_password_inconsistency);
+      return;
+    }
+    const body: JsonMap = {};
+    if (!isOrgUser) {
+      for (const [i, slot] of slots.entries()) {
+        const n = String(i + 1);
+        if (slot.name.text === '') {
+          EasyLoading.showToast(S.patron_message_please_select_question(n));
+          return;
+        }
+        if (!slot.hasAnswer()) {
+          EasyLoading.showToast(`${S.patron_label_question}${n}${S.patron_error_error_msg_set_question}`);
+          return;
+        }
+      }
+      body.secretQuesAnswerDtoList = slots.map((slot) => {
+        const question = questions.find((q) => q.name === slot.name.text);
+        return new QuestionData(question?.code ?? '', slot.answerText()).toJson();
+      });
+      if (alias.text !== '') body.aliasName = alias.text;
+    }
+    body.patronId = account;
+    body.oldPassword = oldPassword;
+    body.newPassword = newPassword.text;
+    body.firstTag = '1';
+    CommonView.showLoading();
+    DioManager.getInstance().put(
+      isOrgUser ? ORG_ACTIVE : PATRON_RESET_PASSWORD,
+      body,
+      () => {
+        EasyLoading.dismiss();
+        if (!alive.current) return;
+        AppTool.showCenterTipsAlter(() => route.pop(), S.patron_label_pwd_success_info, { isShowCancel: false });
+      },
+      (err) => {
+        EasyLoading.dismiss();
+        showReplyError(err);
+      },
+    );
+  };
+
+  const passwordField = (controller: TextEditingController, onChange: (value: string) => void) => (
+    <InputBox controller={controller} obscureText isShowEye keyBoardType="visiblePassword" onChangedBlock={onChange} />
+  );
+
+  const continueButton = (
+    <div className={styles.continue}>
+      <GeneralButton text={S.patron_label_continue} isCanClick={verifyParameter()} onPressed={resetPassword} />
+    </div>
+  );
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar
+        isShowBack={false}
+        isShowBottomLine
+        title={
+          <span role="img" aria-label={S.general_label_vantel} className={styles.logo}>
+            <img src="images/logo_vantel.svg" alt="" aria-hidden="true" />
+          </span>
+        }
+      />
+      <div className={styles.scroll}>
+        <div className={styles.banner}>
+          <span className={styles.bannerTitle}>{S.patron_label_protect_your_account}</span>
+        </div>
+        <div className={styles.section}>
+          <p className={styles.blueTitle}>{S.patron_label_create_a_password}</p>
+          <Field label={S.patron_label_new_password}>
+            {passwordField(newPassword, (value) => {
+              setCondition(getPasswordCondition(value, minLength));
+              verifyOperate();
+            })}
+          </Field>
+          <PasswordStrengthLine level={passwordLevel(newPassword.text, minLength)} />
+          <PasswordRuleLines condition={condition} minLength={minLength} />
+          <Field label={S.patron_label_retype_new_password}>{passwordField(retype, verifyOperate)}</Field>
+        </div>
+        {isOrgUser ? (
+          <div className={styles.section}>{continueButton}</div>
+        ) : (
+          <>
+            <div className={styles.shadow} />
+            <div className={styles.section}>
+              <p className={styles.blueTitle}>{S.patron_label_set_secret_questions}</p>
+              {slots.map((slot, i) => {
+                const n = String(i + 1);
+                return (
+                  <div key={n} data-testid={`question-slot-${n}`}>
+                    <Field label={`${S.patron_label_question} ${n}`}>
+                      <PickerBox controller={slot.name} onTapBlock={() => openQuestionPicker(slot)} />
+                    </Field>
+                    <Field label={`${S.patron_label_answer_of_question} ${n}`}>
+                      <div hidden={slot.isDate}>
+                        <InputBox controller={slot.answer} onChangedBlock={verifyOperate} />
+                      </div>
+                      <div hidden={!slot.isDate}>{slot.date.build()}</div>
+                    </Field>
+                    {i < 2 ? <div className={styles.divider} /> : null}
+                  </div>
+                );
+              })}
+            </div>
+            <div className={styles.shadow} />
+            <div className={styles.section}>
+              <p className={styles.blueTitle}>{S.patron_label_add_account_alias}</p>
+              <p className={styles.boldLabel}>{S.patron_label_preferred_alias}</p>
+              <InputBox controller={alias} maxLength={20} onChangedBlock={verifyOperate} />
+              <p className={styles.note}>{S.patron_label_alias_set_msg}</p>
+              <p className={styles.note}>{S.patron_label_alias_edit_tip}</p>
+              {continueButton}
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

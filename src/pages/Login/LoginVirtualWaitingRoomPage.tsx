@@ -1,0 +1,169 @@
+import { useEffect, useRef, useState } from 'react';
+import { CommonView } from '../../common/CommonView';
+import { errorText } from '../../common/ErrorText';
+import { CustomAppBar } from '../../commonWidget/CustomAppBar';
+import { DeleteFriendDialog } from '../../commonWidget/DeleteFriendDialog';
+import { GeneralButton } from '../../commonWidget/GeneralButton';
+import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
+import { S } from '../../generated/l10n';
+import { WakeLock } from '../../host/WakeLock';
+import { DioManager, type ErrorArg, type JsonMap } from '../../network/DioManager';
+import { useRoute, useWillPop } from '../../routers/RouteContext';
+import type { MapPageProps } from '../../routers/routeRows';
+import { showDialog } from '../../routers/showDialog';
+import { pollingIntervalOf, QUEUE_PATH } from './LoginQueue';
+import { useInitState } from './usePageLife';
+import styles from './LoginVirtualWaitingRoomPage.module.css';
+
+function asMap(value: unknown): JsonMap | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : undefined;
+}
+
+function count(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 1;
+}
+
+/** The filled share of the bar: those no longer ahead, of the whole queue, between 0 and 1. */
+export function queueProgress(ahead: number, total: number): number {
+  if (total <= 0) return 0;
+  return Math.min(1, Math.max(0, (total - ahead) / total));
+}
+
+/** The login waiting room: asks the queue at an interval until it grants a login token, which goes to the opener. */
+export function LoginVirtualWaitingRoomPage({ arguments: args }: MapPageProps) {
+  const route = useRoute();
+  const loginNum = typeof args?.loginNum === 'string' ? args.loginNum : '';
+  const loginId = typeof args?.loginId === 'string' ? args.loginId : '';
+  const pollingInterval = pollingIntervalOf(args?.pollingInterval);
+  const successBlock = typeof args?.successBlock === 'function' ? (args.successBlock as (token: string) => void) : undefined;
+  const [ahead, setAhead] = useState(1);
+  const [total, setTotal] = useState(1);
+  const polling = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The room ends once: by a token, by a failure or by giving up.
+  const ended = useRef(false);
+
+  useWillPop(() => false);
+
+  useEffect(() => {
+    polling.current = true;
+    void WakeLock.enable();
+    return () => {
+      polling.current = false;
+      clearTimeout(timer.current);
+      void WakeLock.disable();
+    };
+  }, []);
+
+  const end = () => {
+    ended.current = true;
+    polling.current = false;
+    route.pop();
+  };
+
+  const again = () => {
+    if (!polling.current || ended.current) return;
+    timer.current = setTimeout(loginPolling, pollingInterval * 1000);
+  };
+
+  const onAnswer = (body: JsonMap) => {
+    if (ended.current) return;
+    const data = asMap(body.data);
+    const token = typeof data?.loginToken === 'string' ? data.loginToken : '';
+    if (token !== '') {
+      end();
+      successBlock?.(token);
+      return;
+    }
+    // Without a readable answer the count stays and the wait goes on.
+    if (data && polling.current) {
+      setAhead(count(data.index));
+      setTotal(count(data.total));
+    }
+    again();
+  };
+
+  const onFailure = (err: ErrorArg) => {
+    if (ended.current) return;
+    if (err === 'init_pwd') {
+      end();
+      successBlock?.('init_pwd');
+      return;
+    }
+    if (err === '') {
+      again();
+      return;
+    }
+    const message = errorText(err);
+    end();
+    EasyLoading.showError(message !== '' ? message : S.general_label_fail_tip);
+  };
+
+  function loginPolling(): void {
+    try {
+      DioManager.getInstance().get(`${QUEUE_PATH}/${encodeURIComponent(loginNum)}`, undefined, onAnswer, onFailure);
+    } catch {
+      again();
+    }
+  }
+
+  useInitState(loginPolling);
+
+  const quitQueue = () => {
+    // No token may log the user in once giving up is confirmed.
+    ended.current = true;
+    polling.current = false;
+    clearTimeout(timer.current);
+    CommonView.showLoading();
+    DioManager.getInstance().post(
+      `${QUEUE_PATH}/${encodeURIComponent(loginNum)}/dequeue`,
+      { loginId },
+      () => {
+        EasyLoading.dismiss();
+        route.pop();
+      },
+      (err) => {
+        route.pop();
+        EasyLoading.showError(errorText(err));
+      },
+    );
+  };
+
+  const giveUp = () => {
+    void showDialog(
+      () => (
+        <DeleteFriendDialog
+          content={S.home_message_give_up_login_tip}
+          sureBtnTitle={S.general_button_confirm}
+          isShowClose={false}
+          sureClick={quitQueue}
+        />
+      ),
+      { name: 'DeleteFriendDialog' },
+    );
+  };
+
+  const progress = queueProgress(ahead, total);
+  return (
+    <div className={styles.page}>
+      <CustomAppBar isShowBack backClick={giveUp} title={<span className={styles.title}>{S.home_label_virtual_waiting_room}</span>} isShowBottomLine={false} />
+      <div className={styles.scroll}>
+        <img className={styles.animation} src="images/login_virtual_queue_room.gif" alt="" aria-hidden="true" />
+        <div className={styles.track} data-testid="queue-progress" data-progress={progress}>
+          <div className={styles.fill} style={{ width: `calc(${String(320 * progress)} * var(--u))` }} />
+        </div>
+        <p className={styles.inQueue}>{S.facility_label_in_virtual_queue}</p>
+        <p className={styles.tip}>{S.facility_label_virtual_queue_tip}</p>
+        <div className={styles.box}>
+          <p className={styles.aheadLabel}>{S.home_label_number_of_persons_ahead}</p>
+          <p className={styles.ahead} data-testid="persons-ahead">
+            {ahead}
+          </p>
+        </div>
+      </div>
+      <div className={styles.exit}>
+        <GeneralButton text={S.general_label_exit} onPressed={giveUp} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,201 @@
+import { useRef, useState } from 'react';
+import { CommonView } from '../../../common/CommonView';
+import { errorText } from '../../../common/ErrorText';
+import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
+import { FilteringTextInputFormatter } from '../../../commonWidget/FilteringTextInputFormatter';
+import { Form } from '../../../commonWidget/Form';
+import { GeneralButton } from '../../../commonWidget/GeneralButton';
+import { InputBox } from '../../../commonWidget/InputBox';
+import { LengthLimitingTextInputFormatter } from '../../../commonWidget/LengthLimitingTextInputFormatter';
+import { ProcessView } from '../../../commonWidget/ProcessView';
+import { SvgIcon } from '../../../commonWidget/SvgIcon';
+import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
+import { S } from '../../../generated/l10n';
+import { DioManager, type JsonMap } from '../../../network/DioManager';
+import { navigatorKey } from '../../../routers/Navigator';
+import { useRoute } from '../../../routers/RouteContext';
+import type { MapPageProps } from '../../../routers/routeRows';
+import { PasswordRuleLines, PasswordStrengthLine } from '../PasswordStrengthView';
+import { checkPasswordFormat, getPasswordCondition, NO_CONDITION, passwordLevel } from '../PasswordRules';
+import { ProtectBanner } from '../ProtectBanner';
+import { usePasswordMinLength } from '../usePasswordMinLength';
+import { usePageAlive } from '../usePageLife';
+import { useFormState, useTextController } from '../useTextController';
+import styles from '../RecoveryPage.module.css';
+import { ForgetPasswordPaths } from './ForgetPasswordPaths';
+
+const CODE_FORMATTERS = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(4)];
+
+function asMap(value: unknown): JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : {};
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** The last step of the password recovery: the e-mailed verification code and the new password typed twice. */
+export function ForgetPasswordResetPassword({ arguments: args }: MapPageProps) {
+  const route = useRoute();
+  const alive = usePageAlive();
+  const email = text(args?.email);
+  const mailId = text(args?.mailId);
+  const userId = text(args?.id);
+  const isOrganization = args?.isOrganization === true;
+  const minLength = usePasswordMinLength({ withLoading: true });
+  const form = useFormState();
+  const code = useTextController();
+  const newPassword = useTextController();
+  const retype = useTextController();
+  const [condition, setCondition] = useState(NO_CONDITION);
+  const [verified, setVerified] = useState(false);
+  const verifiedRef = useRef(false);
+  const lastCodeSent = useRef('');
+  const [, redraw] = useState(0);
+
+  const setVerifiedFlag = (value: boolean) => {
+    verifiedRef.current = value;
+    setVerified(value);
+  };
+
+  const nextEnabled = newPassword.text !== '' && retype.text !== '' && (!isOrganization || verified);
+
+  const checkOrgVerifyCode = (value: string) => {
+    if (/^\d{4}$/.test(value)) {
+      if (value === lastCodeSent.current) return;
+      lastCodeSent.current = value;
+      DioManager.getInstance().post(
+        ForgetPasswordPaths.orgVerifyCode(userId, value),
+        undefined,
+        (body) => {
+          // The answer of a code that is no longer in the field changes nothing.
+          if (!alive.current || code.text !== value) return;
+          const ok = asMap(body.data).verified === true;
+          setVerifiedFlag(ok);
+          if (!ok) EasyLoading.showToast(S.general_label_invalid_verification_code);
+        },
+        (err) => {
+          if (!alive.current || code.text !== value) return;
+          EasyLoading.showError(errorText(err));
+          setVerifiedFlag(false);
+        },
+      );
+      return;
+    }
+    setVerifiedFlag(false);
+    lastCodeSent.current = value;
+  };
+
+  const next = () => {
+    if (!form.validate()) return;
+    const codeText = code.text;
+    if (newPassword.text !== retype.text) {
+      EasyLoading.showError(S.patron_message_password_inconsistency);
+      return;
+    }
+    CommonView.showLoading();
+    const failed = (err: Parameters<typeof errorText>[0]) => {
+      EasyLoading.dismiss();
+      EasyLoading.showError(errorText(err));
+    };
+    if (isOrganization) {
+      DioManager.getInstance().post(
+        ForgetPasswordPaths.orgReset,
+        { verificationCode: codeText, patronId: userId, newPassword: newPassword.text },
+        () => {
+          EasyLoading.dismiss();
+          if (alive.current) void navigatorKey.currentState.pushNamed('/resetPasswordSuccess', true);
+        },
+        failed,
+      );
+      return;
+    }
+    DioManager.getInstance().put(
+      ForgetPasswordPaths.password(userId),
+      { code: codeText, emailId: mailId, newPassword: newPassword.text },
+      (body) => {
+        EasyLoading.dismiss();
+        if (!alive.current) return;
+        if (text(body.code) === '0') void navigatorKey.currentState.pushNamed('/resetPasswordSuccess', false);
+        else EasyLoading.showError(text(body.message));
+      },
+      failed,
+    );
+  };
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar
+        isShowBack
+        backClick={() => route.pop()}
+        title={<span className={styles.title}>{isOrganization ? '' : S.patron_label_forget_password}</span>}
+        isShowBottomLine={false}
+      />
+      <div className={styles.scroll}>
+        <ProtectBanner title={isOrganization ? S.patron_label_reset_password : S.patron_label_protect_your_account} />
+        {isOrganization ? null : (
+          <ProcessView currentProcess={3} firstTitle={S.patron_label_input_number} secondTitle={S.patron_label_verification} thirdTitle={S.patron_label_reset_password} />
+        )}
+        <div className={styles.content}>
+          <Form state={form}>
+            <p className={styles.heading}>{S.patron_label_please_set_new_pwd}</p>
+            <p className={styles.label} aria-hidden="true">
+              {S.patron_label_input_verification_code}
+            </p>
+            <div className={styles.codeRow}>
+              <div className={styles.codeField}>
+                <InputBox
+                  controller={code}
+                  keyBoardType="number"
+                  inputFormatters={CODE_FORMATTERS}
+                  semanticsLabel={S.patron_label_input_verification_code}
+                  onChangedBlock={(value) => {
+                    if (isOrganization) checkOrgVerifyCode(value);
+                    else redraw((n) => n + 1);
+                  }}
+                />
+              </div>
+              {isOrganization && verified ? (
+                <span className={styles.tick} data-testid="code-verified">
+                  <SvgIcon src="images/ballot_checkRight.svg" width="calc(40 * var(--u))" height="calc(40 * var(--u))" />
+                </span>
+              ) : null}
+            </div>
+            <p className={styles.hint}>
+              ({S.patron_label_verification_code_tip} <span className={styles.email}>{email}</span> )
+            </p>
+            <div className={styles.divider} />
+            <p className={styles.label} aria-hidden="true">
+              {S.patron_label_new_password}
+            </p>
+            <InputBox
+              controller={newPassword}
+              obscureText
+              isShowEye
+              keyBoardType="visiblePassword"
+              semanticsLabel={S.patron_label_new_password}
+              validatorBlock={(value) => checkPasswordFormat(value, minLength)}
+              onChangedBlock={(value) => setCondition(getPasswordCondition(value, minLength))}
+            />
+            <PasswordStrengthLine level={passwordLevel(newPassword.text, minLength)} />
+            <PasswordRuleLines condition={condition} minLength={minLength} />
+            <p className={styles.label} aria-hidden="true">
+              {S.patron_label_retype_new_password}
+            </p>
+            <InputBox
+              controller={retype}
+              obscureText
+              isShowEye
+              keyBoardType="visiblePassword"
+              semanticsLabel={S.patron_label_retype_new_password}
+              onChangedBlock={() => redraw((n) => n + 1)}
+            />
+          </Form>
+          <div className={styles.button}>
+            <GeneralButton text={S.patron_button_next} isCanClick={nextEnabled} onPressed={next} />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
