@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { CharacterLimitInputFormatter } from '../util/CharacterLimitInputFormatter';
 import { LogPrint } from '../util/LogPrint';
+import { NO_LEADING_SPACE, RegexFormatter } from '../util/RegexFormatter';
 import { FilteringTextInputFormatter } from './FilteringTextInputFormatter';
 import { FocusNode } from './FocusNode';
 import { Form, FormState } from './Form';
@@ -56,6 +58,9 @@ describe('InputBox: formatters and limits as the user types', () => {
     ['maxLength 5', { maxLength: 5 }, 'abcdefgh', 'abcde'],
     ['formatters then the limit', { inputFormatters: [FilteringTextInputFormatter.digitsOnly], maxLength: 3 }, '1a2b3c4d', '123'],
     ['a remark field: 30 lines, 70 characters', { maxLines: 30, maxLength: 70 }, 'x'.repeat(75), 'x'.repeat(70)],
+    ['weighted limit 50/3: sixteen Chinese characters pass, a seventeenth is refused', { inputFormatters: [new CharacterLimitInputFormatter(50, 3)] }, '陳'.repeat(17), '陳'.repeat(16)],
+    ['weighted limit 50/3: fifty letters pass, a fifty-first is refused', { inputFormatters: [new CharacterLimitInputFormatter(50, 3)] }, 'a'.repeat(51), 'a'.repeat(50)],
+    ['a name field refuses a leading space', { inputFormatters: [new RegexFormatter(NO_LEADING_SPACE)], maxLength: 100 }, '  Chan ', 'Chan '],
   ])('%s', async (_name, props, typed, expected) => {
     const user = userEvent.setup();
     const { field, controller } = renderBox(props);
@@ -70,6 +75,23 @@ describe('InputBox: formatters and limits as the user types', () => {
     await user.click(field());
     await user.paste('1234567890');
     expect(controller.text).toBe('12345678');
+  });
+
+  it('the weighted limit refuses a paste that would pass it, whole', async () => {
+    const user = userEvent.setup();
+    const { field, controller } = renderBox({ inputFormatters: [new CharacterLimitInputFormatter(50, 3)] });
+    await user.type(field(), 'abc');
+    await user.paste('陳'.repeat(16));
+    expect(controller.text).toBe('abc');
+  });
+
+  it('a name field can be cleared', async () => {
+    const user = userEvent.setup();
+    const { field, controller } = renderBox({ inputFormatters: [new RegexFormatter(NO_LEADING_SPACE)] }, 'Chan');
+    await user.clear(field());
+    expect(controller.text).toBe('');
+    await user.type(field(), 'Lee');
+    expect(controller.text).toBe('Lee');
   });
 
   it('a multi-line box is a text area; a single-line one an input', () => {

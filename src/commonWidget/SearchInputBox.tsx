@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CommonMethod } from '../common/CommonMethod';
+import { TextUtils } from '../common/TextUtils';
 import { Config } from '../config/Config';
 import { S } from '../generated/l10n';
 import { DioManager } from '../network/DioManager';
 import { FuzzySearchModel, type ChiPremisesAddress, type EngPremisesAddress } from '../pages/Register/models/FuzzySearchModel';
 import type { FocusNode } from './FocusNode';
 import { useFormField } from './Form';
-import { kitFont } from './kitFont';
 import { CameraIcon } from './StandardIcons';
 import type { TextEditingController } from './TextEditingController';
 import { useTextFieldBinding } from './TextFieldBinding';
@@ -230,8 +230,8 @@ export function SearchInputBox({
         <div className={styles.matches} role="list" onMouseDown={(e) => e.preventDefault()}>
           {matches.map((model, index) => (
             <div key={index} role="listitem" className={styles.match}>
-              <button type="button" className={styles.line} style={{ fontFamily: kitFont('Source-Sans-Pro') }} onClick={() => pick(model)}>
-                {suggestionLine(model, index + 1, english)}
+              <button type="button" className={styles.line} onClick={() => pick(model)}>
+                {TextUtils.noteOne(suggestionLine(model, index + 1, english))}
               </button>
             </div>
           ))}

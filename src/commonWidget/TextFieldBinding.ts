@@ -40,8 +40,9 @@ export function useTextFieldBinding<E extends FieldElement>({ controller, inputF
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || composing !== undefined || document.activeElement !== el) return;
-    const start = Math.min(value.selection.baseOffset, value.selection.extentOffset);
-    const end = Math.max(value.selection.baseOffset, value.selection.extentOffset);
+    const clamp = (o: number) => Math.min(value.text.length, Math.max(0, o));
+    const start = clamp(Math.min(value.selection.baseOffset, value.selection.extentOffset));
+    const end = clamp(Math.max(value.selection.baseOffset, value.selection.extentOffset));
     if (el.selectionStart !== start || el.selectionEnd !== end) el.setSelectionRange(start, end);
   }, [value, composing]);
 
@@ -53,7 +54,8 @@ export function useTextFieldBinding<E extends FieldElement>({ controller, inputF
     controller.value = next;
     if (el.value !== next.text) {
       el.value = next.text;
-      el.setSelectionRange(next.selection.baseOffset, next.selection.extentOffset);
+      const clamp = (o: number) => Math.min(next.text.length, Math.max(0, o));
+      el.setSelectionRange(clamp(next.selection.baseOffset), clamp(next.selection.extentOffset));
     }
     if (next.text !== old.text) changed?.(next.text);
   };
