@@ -48,6 +48,7 @@ import {
   showAgeStringWithTwoAge1,
   toOriginalFormatString,
 } from './ServiceDates';
+import { getCustomRenderForALabel } from './ServiceHtml';
 import { shareButtonClick, shareFileButtonClick } from './ShareMethods';
 import { getWeatherInfo, providerWeatherShow } from './WeatherMethods';
 
@@ -135,6 +136,7 @@ export const CommonMethod = {
   jumpToBrowser,
   readPDFFileWithUrl,
   readCmsPdfWithUrl,
+  getCustomRenderForALabel,
   // Pictures with the login headers
   getWToken,
   getNetWorkImage,
