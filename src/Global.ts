@@ -13,8 +13,14 @@ export const statusBar = { color: undefined as number | undefined, style: 'dark'
 export function configLoading(): void {
   Object.assign(EasyLoading.settings, {
     displayDurationMs: 3000,
+    indicatorType: 'fadingCircle',
+    loadingStyle: 'dark',
+    maskType: 'none',
     indicatorSize: 40,
     radius: 15,
+    textColor: '#000000',
+    indicatorColor: '#000000',
+    backgroundColor: 'transparent',
     userInteractions: false,
     dismissOnTap: false,
     maskColor: 'rgba(255,255,255,0.6)',

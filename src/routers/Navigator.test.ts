@@ -57,10 +57,13 @@ describe('the navigator stack', () => {
     expect(nav.routes).toHaveLength(1);
   });
 
-  it('a dialog that a barrier tap may not close is not closed by the back action either', async () => {
+  it('the back action closes a dialog whose barrier does not, unless the dialog refuses it', async () => {
     const nav = new NavigatorState();
     void page(nav, '/');
     void nav.push({ kind: 'dialog', build: () => null, barrierDismissible: false });
+    expect(await nav.maybePop()).toBe(true);
+    void nav.push({ kind: 'dialog', build: () => null, barrierDismissible: false });
+    nav.top!.willPopHandlers.add(() => false);
     expect(await nav.maybePop()).toBe(false);
   });
 

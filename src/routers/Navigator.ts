@@ -190,7 +190,7 @@ export class NavigatorState {
       if (!(await handler())) return false;
     }
     if (this.top !== top) return false;
-    if (top.kind !== 'page' && !top.barrierDismissible) return false;
+    // The back action closes dialogs and sheets too, whatever their barrier does; a route that must stay refuses it.
     this.pop(value);
     return true;
   }
