@@ -70,6 +70,11 @@ function shownPage(): string | null {
   return page?.dataset.tabPage ?? null;
 }
 
+/** The iAM Smart utility, which the shell loads as it starts. */
+async function iamSmartModule() {
+  return import('../../common/IamSmartUtils');
+}
+
 const requestsSettled = () => waitFor(() => expect(sandbox.recorder.find('app-version').length).toBeGreaterThan(0));
 
 describe('the page lists', () => {
@@ -252,11 +257,26 @@ describe('the stored notification', () => {
     expect(nav.navigationRequests.map((r) => r.name)).toEqual(['/', '/myInBoxHome']);
   });
 
-  it('a stored app link waits while there is no iAM Smart utility to take it', async () => {
-    prefs.setString('appLinks', 'https://x.invalid/iams/login?code=1');
+  it('a stored app link is removed and handed to the iAM Smart utility, whose login block is set to do nothing', async () => {
+    const { IamSmartUtils } = await iamSmartModule();
+    const received = vi.spyOn(IamSmartUtils.prototype, 'receiveTabPublicMsg').mockImplementation(() => undefined);
+    const link = 'https://x.invalid/iams/login?code=1';
+    prefs.setString('appLinks', link);
+    await openShell();
+    await waitFor(() => expect(received).toHaveBeenCalledWith({ appLinks: link }));
+    expect(prefs.containsKey('appLinks')).toBe(false);
+    expect(IamSmartUtils.getInstance().authBlock?.({})).toBeUndefined();
+    received.mockRestore();
+  });
+
+  it('an empty stored app link is ignored', async () => {
+    const { IamSmartUtils } = await iamSmartModule();
+    const received = vi.spyOn(IamSmartUtils.prototype, 'receiveTabPublicMsg').mockImplementation(() => undefined);
+    prefs.setString('appLinks', '');
     await openShell();
     await requestsSettled();
-    expect(prefs.getString('appLinks')).toBe('https://x.invalid/iams/login?code=1');
+    expect(received).not.toHaveBeenCalled();
+    received.mockRestore();
   });
 });
 
