@@ -15,7 +15,7 @@ function chromiumPath(): string | undefined {
   }
 }
 
-const port = 4173;
+const port = Number(process.env.PW_PORT ?? 4173);
 
 export default defineConfig({
   testDir: './e2e',
@@ -42,7 +42,7 @@ export default defineConfig({
   },
   projects: [{ name: 'phone', use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 }, hasTouch: true } }],
   webServer: {
-    command: `npx vite preview --mode sandbox --port ${String(port)} --strictPort --outDir dist-sandbox`,
+    command: `npx vite preview --mode sandbox --port ${String(port)} --strictPort --bypass-lock --outDir dist-sandbox`,
     url: `http://localhost:${String(port)}`,
     reuseExistingServer: !process.env.CI,
     timeout: 60000,

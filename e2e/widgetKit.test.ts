@@ -44,6 +44,9 @@ test.describe('the widget kit at phone size', () => {
     await page.getByTestId('open-sheet').click();
     const content = page.getByTestId('sheet-content');
     await expect(content).toBeVisible();
+    // A tap inside the sheet still reaches its buttons.
+    await page.getByTestId('sheet-choice').click();
+    await expect(page.getByTestId('sheet-choice')).toHaveText('Picked Wan Chai');
     await expect.poll(() => page.getByTestId('bottom-sheet').getAttribute('data-sheet-value')).toBe('1.000');
     const box = (await content.boundingBox())!;
     const x = box.x + box.width / 2;

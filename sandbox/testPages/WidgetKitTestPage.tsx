@@ -27,6 +27,7 @@ export function WidgetKitTestPage() {
             builder: () => (
               <div data-testid="sheet-content" style={{ height: 320, background: '#fff', padding: 16 }}>
                 Pick a district
+                <SheetChoice />
               </div>
             ),
           })
@@ -52,3 +53,13 @@ export function WidgetKitTestPage() {
 }
 
 addTestRoute('/__test/widgetKit', () => <WidgetKitTestPage />);
+
+/** A button inside the sheet, to show that taps reach it. */
+function SheetChoice() {
+  const [picked, setPicked] = useState(false);
+  return (
+    <button type="button" data-testid="sheet-choice" onClick={() => setPicked(true)}>
+      {picked ? 'Picked Wan Chai' : 'Wan Chai'}
+    </button>
+  );
+}

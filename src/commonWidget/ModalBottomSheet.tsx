@@ -47,10 +47,16 @@ export function releaseVelocity(samples: readonly { y: number; t: number }[]): n
   return seconds > 0 ? (newest.y - oldest.y) / seconds : 0;
 }
 
+/** Logical pixels a press may move before it counts as a drag. */
+const TOUCH_SLOP = 4;
+
 interface DragTrack {
   pointerId: number;
   lastY: number;
   samples: { y: number; t: number }[];
+  /** Where the press started; the drag begins only past the touch slop, so taps still reach the sheet's buttons. */
+  startY: number;
+  dragging: boolean;
 }
 
 /**
@@ -112,19 +118,29 @@ export function ModalBottomSheet({
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (!enableDrag || controller.reversing || !surfaceRef.current) return;
     if (startsInScrollable(e.target, surfaceRef.current)) return;
-    drag.current = { pointerId: e.pointerId, lastY: e.clientY, samples: [{ y: e.clientY, t: e.timeStamp }] };
-    curve.current = linearCurve;
-    try {
-      e.currentTarget.setPointerCapture(e.pointerId);
-    } catch {
-      // A pointer the browser no longer tracks cannot be captured; its moves still arrive here.
-    }
+    drag.current = {
+      pointerId: e.pointerId,
+      lastY: e.clientY,
+      samples: [{ y: e.clientY, t: e.timeStamp }],
+      startY: e.clientY,
+      dragging: false,
+    };
   };
 
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const track = drag.current;
     if (!track || track.pointerId !== e.pointerId) return;
     if (controller.reversing) return;
+    if (!track.dragging) {
+      if (Math.abs(e.clientY - track.startY) < TOUCH_SLOP) return;
+      track.dragging = true;
+      curve.current = linearCurve;
+      try {
+        e.currentTarget.setPointerCapture(e.pointerId);
+      } catch {
+        // A pointer the browser no longer tracks cannot be captured; its moves still arrive here.
+      }
+    }
     const dy = e.clientY - track.lastY;
     track.lastY = e.clientY;
     track.samples.push({ y: e.clientY, t: e.timeStamp });
@@ -136,7 +152,7 @@ export function ModalBottomSheet({
     const track = drag.current;
     if (!track || track.pointerId !== e.pointerId) return;
     drag.current = undefined;
-    handleDragEnd(releaseVelocity(track.samples));
+    if (track.dragging) handleDragEnd(releaseVelocity(track.samples));
   };
 
   const progress = curve.current.transform(value);
