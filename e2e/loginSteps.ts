@@ -1,0 +1,37 @@
+import type { Page } from '@playwright/test';
+import { expect, type AppDriver } from './fixtures';
+
+/** Steps the login journeys share: the login page, its fields, and reading what the session store keeps. */
+export async function openLoginPage(app: AppDriver, args?: Record<string, unknown>): Promise<void> {
+  await app.openRoute('/loginPage', args);
+  await expect(app.page.locator('[data-route="/loginPage"]')).toBeVisible();
+}
+
+export async function typeCredentials(page: Page, account: string, password: string, route = '/loginPage'): Promise<void> {
+  const scope = page.locator(`[data-route="${route}"]`);
+  await scope.getByRole('textbox', { name: /Account Number/ }).fill(account);
+  await scope.getByLabel('Password', { exact: true }).fill(password);
+}
+
+/** A value the session store keeps encrypted, decrypted as the app reads it. */
+export function storedSecret(page: Page, key: string): Promise<string> {
+  return page.evaluate((k) => window.__vantel!.UserServices.getValueWithKey(k), key);
+}
+
+export function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__vantel!.prefs.keys().sort());
+}
+
+/** Every console message of the page, to check that no secret reaches a log. */
+export function consoleLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  return lines;
+}
+
+/** Scripts the sandbox's login queue for the next logins. */
+export function queueSettings(page: Page, settings: { waitPolls: number; ahead: number; total: number; pollingInterval?: number }): Promise<void> {
+  return page.evaluate((s) => {
+    Object.assign((window.__sandbox!.sessions() as unknown as { loginQueue: object }).loginQueue, s);
+  }, settings);
+}
