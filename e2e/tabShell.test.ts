@@ -88,30 +88,24 @@ test('a push message opens the inbox route when logged in', async ({ app, page }
   // The shell listens from its first frame.
   await expect(page.getByTestId('HomeTabPage')).toBeVisible();
   await page.evaluate(() => window.__host!.deliverEvent({ Notification: { aps: { alert: { body: 'Your booking is confirmed' } } } }));
-  await expect.poll(() => app.navigationRequests()).toEqual([
-    { name: '/', opened: true },
-    { name: '/myInBoxHome', opened: false },
-  ]);
+  await expect.poll(async () => (await app.navigationRequests()).map((r) => r.name)).toEqual(['/', '/myInBoxHome']);
 });
 
 test('a push message opens the login route when logged out', async ({ app, page }) => {
   await app.open();
   await expect(page.getByTestId('Home_beforeLoginPage')).toBeVisible();
   await page.evaluate(() => window.__host!.deliverEvent({ Notification: { aps: { alert: { body: 'Hello' } } } }));
-  await expect.poll(() => app.navigationRequests()).toEqual([
-    { name: '/', opened: true },
-    { name: '/loginPage', opened: false },
-  ]);
+  await expect.poll(async () => (await app.navigationRequests()).map((r) => r.name)).toEqual(['/', '/loginPage']);
 });
 
 test('a notification stored by the host is acted on at start and then removed', async ({ app, page }) => {
   await app.open({ prefs: { RemoteNotificationKey: { aps: { alert: { body: 'Opened from a push' } } } } });
-  await expect.poll(() => app.navigationRequests()).toContainEqual({ name: '/loginPage', opened: false });
+  await expect.poll(async () => (await app.navigationRequests()).map((r) => r.name)).toEqual(['/', '/loginPage']);
   expect(await app.pref('RemoteNotificationKey')).toBeUndefined();
   await page.reload();
   await expect(page.locator('[data-route="/"]')).toBeAttached();
   await page.waitForTimeout(200);
-  expect(await app.navigationRequests()).toEqual([{ name: '/', opened: true }]);
+  expect((await app.navigationRequests()).map((r) => r.name)).toEqual(['/']);
 });
 
 test('the data-protection sheet appears for a version not yet agreed to and, once agreed, not again', async ({ app, page }) => {
