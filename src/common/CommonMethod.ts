@@ -11,6 +11,7 @@ import {
   showNotLoginDialog,
 } from './AccountPrompts';
 import { addToCalendarEvent } from './CalendarEvent';
+import { hideKeyboard } from './hideKeyboard';
 import { jumpToBrowser, readCmsPdfWithUrl, readPDFFileWithUrl } from './ContentLinks';
 import { customShowDialog } from './CustomShowDialog';
 import { healthDeclarationNotification } from './HealthDeclarationNotice';
@@ -48,7 +49,7 @@ import {
   showAgeStringWithTwoAge1,
   toOriginalFormatString,
 } from './ServiceDates';
-import { getCustomRenderForALabel } from './ServiceHtml';
+import { getCustomRenderForALabel } from './CustomRender';
 import { shareButtonClick, shareFileButtonClick } from './ShareMethods';
 import { getWeatherInfo, providerWeatherShow } from './WeatherMethods';
 
@@ -59,13 +60,6 @@ function tokNative<T = unknown>(method: string, args: Record<string, unknown> = 
   return MethodChannel.invokeMethod<T>(method, args);
 }
 
-/** Hides the keyboard: the focused field lets go. */
-function hideKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && (active.tagName === 'INPUT' || active.tagName === 'TEXTAREA' || active.isContentEditable)) {
-    active.blur();
-  }
-}
 
 /** Runs the first requests of a page. */
 function mainGetNetWork(callback: () => void): void {
@@ -146,4 +140,3 @@ export const CommonMethod = {
   generateRandomString: (length = 16): string => randomString(length),
 };
 
-MethodChannel.setLanguageSource(() => CommonMethod.getHostLanguage());

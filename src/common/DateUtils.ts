@@ -1,8 +1,8 @@
-import { format } from 'date-fns';
-import { enUS, zhCN, zhHK, type Locale } from 'date-fns/locale';
 import { appGlobals } from '../appGlobals';
+import { serverNow } from './serverClock';
 import { S } from '../generated/l10n';
 import { LogPrint } from '../util/LogPrint';
+import { formatDatePattern, type DateSymbolsName } from './DatePattern';
 import { getLanguageType } from './LanguageMethods';
 
 const DAY_MS = 86400000;
@@ -67,13 +67,13 @@ function isEnglish(): boolean {
   return recordedLocale().includes('en');
 }
 
-function chineseLocale(): Locale {
-  return recordedLocale().includes('HK') ? zhHK : zhCN;
+function chineseSymbols(): DateSymbolsName {
+  return recordedLocale().includes('HK') ? 'zh_HK' : 'zh';
 }
 
 /** Formats in the English or the Chinese pattern of the recorded locale. */
 function localized(date: Date, english: string, chinese: string): string {
-  return isEnglish() ? format(date, english, { locale: enUS }) : format(date, chinese, { locale: chineseLocale() });
+  return isEnglish() ? formatDatePattern(date, english, 'en') : formatDatePattern(date, chinese, chineseSymbols());
 }
 
 function isMissing(text: string | null | undefined): text is null | undefined | '' {
@@ -89,7 +89,7 @@ function formatText(text: string | null | undefined, english: string, chinese: s
 
 function fixed(date: Date, pattern: string): string {
   try {
-    return format(date, pattern);
+    return formatDatePattern(date, pattern);
   } catch {
     return '';
   }
@@ -124,7 +124,7 @@ function sameYear(a: Date, b: Date): boolean {
 export const DateUtils = {
   /** The phone's clock corrected by the service's offset: the service's Hong Kong wall-clock time. */
   now(): Date {
-    return new Date(Date.now() + appGlobals.networkTimeDuration * 1000);
+    return serverNow();
   },
 
   dateToYYYYMMDD(text: string | null | undefined): string {
@@ -177,8 +177,7 @@ export const DateUtils = {
   /** A numeric pattern in the locale of the texts. */
   dateFormat(date: Date, pattern: string): string {
     const name = S.currentLocaleName;
-    const locale = name.includes('en') ? enUS : name.includes('HK') ? zhHK : zhCN;
-    return format(date, pattern, { locale });
+    return formatDatePattern(date, pattern, name.includes('en') ? 'en' : name.includes('HK') ? 'zh_HK' : 'zh');
   },
 
   /** A time of day (HH:mm or HH:mm:ss): 9am, 2:30pm, "12nn", 12am; 上午9時, 下午2時30分. */

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { ServiceHtml, getCustomRenderForALabel, sanitizeServiceHtml } from './ServiceHtml';
+import { getCustomRenderForALabel } from './CustomRender';
+import { ServiceHtml, sanitizeServiceHtml } from './ServiceHtml';
 
 describe('service HTML', () => {
   it.each([

@@ -1,15 +1,6 @@
 import DOMPurify from 'dompurify';
-import { useLayoutEffect, useMemo, useRef, type CSSProperties, type MouseEvent } from 'react';
-
-/** How the HTML renderer draws a tag: for "a", the link's style and what a tap on it does. */
-export interface CustomRender {
-  a?: { style: CSSProperties; onTap: (href: string) => void };
-}
-
-/** The rendering of links in a service text: one run of text in `style`, spoken as a button, a tap hands over its href. */
-export function getCustomRenderForALabel(style: CSSProperties, onTap: (href: string) => void): CustomRender {
-  return { a: { style, onTap } };
-}
+import { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
+import type { CustomRender } from './CustomRender';
 
 /** A service HTML text made safe to render: scripts, handlers and unsafe addresses go. */
 export function sanitizeServiceHtml(html: string): string {
