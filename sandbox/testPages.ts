@@ -2,6 +2,7 @@
 import './testPages/LanguageSwitchTestPage';
 import './testPages/UploadsTestPage';
 import './testPages/AddressSearchTestPage';
+import './testPages/WheelPickerTestPage';
 import './testPages/WidgetKitTestPage';
 import './testPages/CommonViewsTestPage';
 

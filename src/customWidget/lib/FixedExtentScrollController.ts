@@ -8,6 +8,7 @@ export class FixedExtentScrollController {
   private attachedCount = 0;
   private reportedItem: number;
   private animation: number | undefined;
+  private animationTarget = 0;
   private readonly listeners = new Set<() => void>();
   /** Set by the wheel: runs when the centred row changes. */
   onSelectedItemChanged: ((item: number) => void) | undefined;
@@ -31,6 +32,11 @@ export class FixedExtentScrollController {
   /** The row at the centre of the wheel. */
   get selectedItem(): number {
     return this.extent > 0 ? Math.round(this.offset / this.extent) : this.reportedItem;
+  }
+
+  /** The row a glide under way ends on, else the centred row: where a further step starts from. */
+  get targetItem(): number {
+    return this.animation !== undefined && this.extent > 0 ? Math.round(this.animationTarget / this.extent) : this.selectedItem;
   }
 
   /** A wheel shows this position; a first wheel (or a new row height) places it at the row it stands on. */
@@ -77,6 +83,7 @@ export class FixedExtentScrollController {
       this.setPixels(target);
       return;
     }
+    this.animationTarget = target;
     const began = performance.now();
     const step = (now: number) => {
       const t = Math.min(1, (now - began) / durationMs);

@@ -131,11 +131,12 @@ export function ListWheel({
     if (Math.abs(wheelDelta.current) < itemExtent / 2) return;
     const rows = Math.trunc(wheelDelta.current / (itemExtent / 2)) > 0 ? 1 : -1;
     wheelDelta.current = 0;
-    stepTo(controller.selectedItem + rows);
+    stepTo(controller.targetItem + rows);
   };
 
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
-    const current = controller.selectedItem;
+    // Quick presses add up: each steps from where the glide of the one before ends.
+    const current = controller.targetItem;
     const moves: Record<string, number> = {
       ArrowDown: current + 1,
       ArrowUp: current - 1,

@@ -158,6 +158,19 @@ describe('Picker: linked columns', () => {
     expect(selectedText(wheels()[1]!)).toBe('Sha Tin');
   });
 
+  it('quick key presses add up: each steps from where the glide before it ends', () => {
+    const { picker } = open({ adapter: new PickerDataAdapter({ pickerdata: ['a', 'b', 'c', 'd', 'e'] }) });
+    const wheel = wheels()[0]!;
+    fireEvent.keyDown(wheel, { key: 'ArrowDown' });
+    fireEvent.keyDown(wheel, { key: 'ArrowDown' });
+    fireEvent.keyDown(wheel, { key: 'ArrowDown' });
+    fireEvent.keyDown(wheel, { key: 'ArrowUp' });
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(picker.selectedIndexes).toEqual([2]);
+  });
+
   it('a tap on a row turns the wheel to it', () => {
     const { picker } = open({ adapter: new PickerDataAdapter({ pickerdata: ['a', 'b', 'c'] }) });
     const row = within(wheels()[0]!).getByText('b').closest('[data-row]')!;
