@@ -1,3 +1,5 @@
+import { getHostLanguage } from './common/LanguageMethods';
+import { MethodChannel } from './host/MethodChannel';
 import { installWebHostMethods } from './host/WebHostMethods';
 import { HostPlatform } from './host/HostPlatform';
 import { Preferences } from './host/Preferences';
@@ -34,6 +36,7 @@ export function configLoading(): void {
 export const Global = {
   async init(startUp: () => void | Promise<void>): Promise<void> {
     installWebHostMethods();
+    MethodChannel.setLanguageSource(getHostLanguage);
     await Preferences.open();
     await SessionKey.load();
     await startUp();

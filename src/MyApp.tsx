@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { appGlobals } from './appGlobals';
 import { initialLanguage, localeText, type AppLanguage } from './common/LanguageChoice';
-import { CommonMethod } from './common/CommonMethod';
+import { hideKeyboard } from './common/hideKeyboard';
 import { EasyLoadingHost } from './customWidget/easyLoading/EasyLoadingHost';
 import { S, useLocaleVersion } from './generated/l10n';
 import { AppExit } from './host/AppExit';
@@ -119,7 +119,7 @@ export function MyApp() {
   const onBackgroundTap = () => {
     if (!appGlobals.isHideKeyboard) return;
     eventBus.fire(new KeyBoardHideEvent());
-    CommonMethod.hideKeyboard();
+    hideKeyboard();
   };
 
   return (

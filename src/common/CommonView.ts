@@ -1,6 +1,5 @@
 import { createElement } from 'react';
-import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
-import { loadingAnimation } from '../customWidget/easyLoading/LoadingAnimation';
+import { showLoading } from './showLoading';
 import { CarWidget, NotificationWidget, TabBarActionWidget, WeatherWidget, type ActionKind } from './AppBarActions';
 import { getCountCircleView } from './CountBadge';
 import { Gaps } from './Gaps';
@@ -15,10 +14,7 @@ import './FontFamilies.css';
 /** Shared view builders of the app. */
 export const CommonView = {
   /** The loading overlay with the app's loading animation; stays until dismissed (with `dismissOnTap`, a tap dismisses it). */
-  showLoading({ dismissOnTap = false }: { dismissOnTap?: boolean } = {}): void {
-    // The app's loading animation alone over the white veil, blocking touches until dismissed.
-    EasyLoading.show({ indicator: loadingAnimation(), maskType: 'custom', backgroundColor: 'transparent', dismissOnTap });
-  },
+  showLoading,
   ...TextPieces,
   ...Gaps,
   ...NoteViews,

@@ -1,6 +1,6 @@
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { S } from '../generated/l10n';
-import { CommonMethod } from '../common/CommonMethod';
+import { MethodChannel } from '../host/MethodChannel';
 import { HostMethods } from '../host/WebHostMethods';
 import { Encrypt, type RequestKeyPair } from '../services/rsa_encrypt';
 import { applyPathRules, baseHeaders, stripCredentials, type HeaderMap } from './headers';
@@ -73,7 +73,7 @@ export class DioManager {
 
   /** The host's anti-bot token for a body text. */
   static getWToken(signBody: string): Promise<string> {
-    return CommonMethod.tokNative<string>(HostMethods.antiBotToken, { signBody }).then((t) => (typeof t === 'string' ? t : String(t)));
+    return MethodChannel.invokeMethod<string>(HostMethods.antiBotToken, { signBody }).then((t) => (typeof t === 'string' ? t : String(t)));
   }
 
   get(path: string, params: JsonMap | undefined, success?: SuccessCallback, error?: ErrorCallback, options: { dealString?: string } = {}): void {

@@ -1,6 +1,7 @@
 import { appGlobals } from '../appGlobals';
-import { DateUtils } from '../common/DateUtils';
-import { CommonMethod } from '../common/CommonMethod';
+import { getLanguageStr } from '../common/LanguageMethods';
+import { serverNow } from '../common/serverClock';
+import { MethodChannel } from '../host/MethodChannel';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { S } from '../generated/l10n';
 import { HostFiles } from '../host/HostFiles';
@@ -33,7 +34,7 @@ export interface DownloadResult {
 }
 
 function token(): Promise<string> {
-  return CommonMethod.tokNative<string>(HostMethods.antiBotToken, { signBody: '' });
+  return MethodChannel.invokeMethod<string>(HostMethods.antiBotToken, { signBody: '' });
 }
 
 function headerList(headers: Headers, name: string): string[] | null {
@@ -181,7 +182,7 @@ export async function shrinkPicture(localPath: string): Promise<string> {
 
 function uploadHeaders(wToken: string): HeaderMap {
   const headers: HeaderMap = {
-    'Accept-Language': CommonMethod.getLanguageStr(),
+    'Accept-Language': getLanguageStr(),
     channel: 'MOBILEAPP',
     'app-version': String(appGlobals.appVersionCode),
   };
@@ -203,7 +204,7 @@ export async function uploadFile(
   const failText = () => S.general_label_fail_tip;
   const ext = extensionOf(localPath);
   const isPdf = ext === 'pdf' || ext === 'PDF';
-  const name = uploadName(localPath, fileName, DateUtils.now().getTime());
+  const name = uploadName(localPath, fileName, serverNow().getTime());
   let form: FormData;
   let query: URLSearchParams;
   try {

@@ -92,12 +92,15 @@ describe('answer codes', () => {
 
   it.each(['access_token_expired', 'access_token_revoked'])('%s logs the user out, pops to the first page and shows the time-out', async (code) => {
     logIn();
+    prefs.setInt('cartCount', 4);
+    prefs.setInt('sysCount', 2);
     void navigatorKey.currentState.push({ build: () => null, name: '/a' });
     void navigatorKey.currentState.push({ build: () => null, name: '/b' });
     void navigatorKey.currentState.push({ build: () => null, name: '/c' });
     sandbox.scenario.add({ path: PATH, code, message: 'expired' });
     expect(await get()).toEqual({ kind: 'error', value: '' });
     expect(UserServices.isLogin()).toBe(false);
+    expect([prefs.getInt('cartCount'), prefs.getInt('annCount'), prefs.getInt('sysCount')]).toEqual([0, 0, 0]);
     expect(navigatorKey.currentState.routes.map((r) => r.name)).toEqual(['/a']);
     expect(errorShown).toEqual(['Login timed out!']);
     expect(appGlobals.isLoginView).toBe(true);

@@ -1,4 +1,5 @@
 import { appGlobals } from '../appGlobals';
+import { logoutEmptyCartMessageCount } from '../common/MessageCounts';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { S } from '../generated/l10n';
 import { prefs } from '../host/Preferences';
@@ -110,6 +111,8 @@ function openOnce(flag: 'isAntiBot' | 'isSystemMaintenance' | 'isSystemError' | 
 
 function logOutAndAnnounce(): void {
   UserServices.loginOut();
+  // The badges belong to the login that ended.
+  logoutEmptyCartMessageCount();
   eventBus.fire(new LoginEvent(false));
 }
 

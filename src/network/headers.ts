@@ -1,5 +1,5 @@
 import { appGlobals } from '../appGlobals';
-import { CommonMethod } from '../common/CommonMethod';
+import { getLanguageStr } from '../common/LanguageMethods';
 import { prefs } from '../host/Preferences';
 import { UserServices } from '../services/UserServices';
 
@@ -41,7 +41,7 @@ function bearer(): string {
 /** The headers of a new client, by the login state of this moment. */
 export function baseHeaders(): HeaderMap {
   const common: HeaderMap = {
-    'Accept-Language': CommonMethod.getLanguageStr(),
+    'Accept-Language': getLanguageStr(),
     channel: 'MOBILEAPP',
     'app-version': String(appGlobals.appVersionCode),
   };

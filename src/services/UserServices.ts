@@ -2,7 +2,7 @@ import { aessiv } from '@noble/ciphers/aes.js';
 import { prefs } from '../host/Preferences';
 import { DioManager, type ErrorArg, type JsonMap } from '../network/DioManager';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
-import { CommonView } from '../common/CommonView';
+import { showLoading } from '../common/showLoading';
 import { base64ToBytes, bytesToBase64, utf8 } from '../util/Base64';
 import { SessionKey } from './SessionKey';
 
@@ -116,7 +116,7 @@ export class UserServices {
   }
 
   static isHaveAgeAndGender(callback: (ok: boolean, missing?: { gender: string; dob: string }) => void): void {
-    CommonView.showLoading();
+    showLoading();
     DioManager.getInstance().get(
       PATRON_INFO,
       undefined,
