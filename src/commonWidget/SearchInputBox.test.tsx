@@ -185,6 +185,17 @@ describe('SearchInputBox asking the look-up service', () => {
     expect(screen.queryByRole('button', { name: /MAPLE/ })).toBeNull();
   });
 
+  it('a length limit, hiding or disabling given to the box change nothing', () => {
+    const controller = new TextEditingController();
+    render(<SearchInputBox controller={controller} onChangedBlock={undefined} selectAddressBlock={vi.fn()} placeHolderStr="Building" maxLength={2} obscureText disable isShowEye />);
+    const input = screen.getByPlaceholderText('Building');
+    typeQuickly(input, 'harbour');
+    expect(controller.text).toBe('harbour');
+    expect(input).toHaveAttribute('type', 'text');
+    expect(input).toBeEnabled();
+    expect(screen.queryByRole('button', { name: /password/ })).toBeNull();
+  });
+
   it('neither the typed text nor the keys reach the debug log', async () => {
     const log = vi.spyOn(LogPrint, 'printLog');
     const { input } = renderBox();
