@@ -5,6 +5,7 @@ import { MyApp, initRoot } from './MyApp';
 import { Lifecycle } from './host/Lifecycle';
 import { lifecycleHandler } from './services/AppLifecycle';
 import './fonts.css';
+import './common/FontFamilies.css';
 
 async function startUp(): Promise<void> {
   configLoading();
