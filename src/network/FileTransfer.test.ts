@@ -97,13 +97,14 @@ describe('downloads and content types', () => {
     expect(Array.from(HostFiles.get('/data/documents/a.pdf')!.bytes)).toEqual([1, 2, 3]);
   });
 
-  it('a download answered 404 shows "file not found" and calls nothing', async () => {
+  it('a download answered 404 shows "file not found" and tells the error callback, not the completion', async () => {
     const shown: string[] = [];
     EasyLoading.setErrorDialogOpener((t) => shown.push(t));
-    let called = false;
-    DioManager.getInstance().downloadFile('file/api/v1/publ/files/NOPE', '/data/documents/x', () => (called = true), () => (called = true));
+    const calls: unknown[] = [];
+    DioManager.getInstance().downloadFile('file/api/v1/publ/files/NOPE', '/data/documents/x', () => calls.push('done'), (e) => calls.push(e));
     await vi.waitFor(() => expect(shown).toEqual(['file not found']));
-    expect(called).toBe(false);
+    expect(calls).toEqual(['']);
+    expect(HostFiles.exists('/data/documents/x')).toBe(false);
   });
 
   it('requestFile reports the content type, or nothing when there is none', async () => {

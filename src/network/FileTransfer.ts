@@ -106,19 +106,23 @@ export async function requestFile(
   }
 }
 
-/** Saves a file of the service into a local file. Failures are shown; the error callback is not called. */
+/**
+ * Saves a file of the service into a local file. Failures are shown as an error message; the error callback then gets
+ * the empty text, so a view waiting for the file can leave its spinner.
+ */
 export async function downloadFile(
   clientHeaders: HeaderMap,
   urlOrPath: string,
   savePath: string,
   onComplete: (result: DownloadResult) => void,
-  _error: ErrorCallback | undefined,
+  error: ErrorCallback | undefined,
 ): Promise<void> {
   let wToken: string;
   try {
     wToken = await token();
   } catch {
     EasyLoading.showError(S.general_error_network_error);
+    callError(error, '');
     return;
   }
   const target = resolveUrl(urlOrPath);
@@ -133,6 +137,7 @@ export async function downloadFile(
   }
   if (!reply || reply.status < 200 || reply.status > 299) {
     EasyLoading.showError(reply?.status === 404 ? S.general_message_file_404 : S.general_error_network_error);
+    callError(error, '');
     return;
   }
   const contentType = headerList(reply.headers, 'content-type');
