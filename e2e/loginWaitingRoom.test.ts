@@ -8,6 +8,11 @@ async function polls(app: AppDriver) {
   return (await app.requests(`${QUEUE}/Q`)).filter((r) => r.method === 'GET');
 }
 
+/** When each question of the queue number reached the sandbox. */
+function pollTimes(app: AppDriver): Promise<number[]> {
+  return app.page.evaluate((path) => window.__sandbox!.recorder.find(path, 'GET').map((r) => r.at), `${QUEUE}/Q`);
+}
+
 test('the waiting room asks at the interval, shows the count and bar, and logs in with the granted token', async ({ app, page }) => {
   await app.open({ locale: 'en-US' });
   await queueSettings(page, { waitPolls: 3, ahead: 5, total: 20, pollingInterval: 1 });
@@ -26,7 +31,7 @@ test('the waiting room asks at the interval, shows the count and bar, and logs i
   await expect.poll(() => app.routeNames()).toEqual(['/']);
 
   // Each question waits the interval after the answer before it.
-  const times = (await polls(app)).map((r) => r.at);
+  const times = await pollTimes(app);
   expect(times).toHaveLength(4);
   for (let i = 2; i < times.length; i++) expect(times[i]! - times[i - 1]!).toBeGreaterThanOrEqual(950);
   const [login] = await app.requests('patron/api/v1/publ/login');
@@ -44,7 +49,7 @@ test('without an interval from the queue the room waits 3 seconds between questi
   await expect(page.locator(ROOM)).toBeVisible();
   await expect(page.locator(ROOM).getByTestId('queue-progress')).toHaveAttribute('data-progress', '0.5');
   await expect.poll(async () => (await polls(app)).length, { timeout: 6000 }).toBe(3);
-  const times = (await polls(app)).map((r) => r.at);
+  const times = await pollTimes(app);
   expect(times[2]! - times[1]!).toBeGreaterThanOrEqual(2950);
 });
 
