@@ -12,6 +12,7 @@ export interface RecordedRequest {
   form: Record<string, string>;
   files: { field: string; fileName: string; contentType: string; size: number; plainSize?: number }[];
   wTokenValid: boolean;
+  at: number;
 }
 
 export interface StartOptions {

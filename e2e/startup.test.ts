@@ -7,3 +7,15 @@ test('the app starts at phone size with the tab shell as its first route', async
   expect(box?.width).toBe(390);
   expect(await app.routeNames()).toEqual(['/']);
 });
+
+test('a tap on a field keeps its keyboard; a tap on the background hides it', async ({ app, page }) => {
+  await app.open({ locale: 'en-US' });
+  await app.openRoute('/__test/addressSearch');
+  const box = page.getByRole('textbox', { name: 'Address search' });
+  await box.click();
+  await expect(box).toBeFocused();
+  await page.keyboard.type('har');
+  await expect(box).toHaveValue('har');
+  await page.mouse.click(200, 800);
+  await expect(box).not.toBeFocused();
+});

@@ -129,3 +129,18 @@ describe('start-up pieces', () => {
     expect([ListUtil.isNotEmpty([]), ListUtil.isNotEmpty(null), ListUtil.isNotEmpty([0])]).toEqual([false, false, true]);
   });
 });
+
+describe('taps on the background', () => {
+  it.each([
+    ['<input id="t">', true],
+    ['<textarea id="t"></textarea>', true],
+    ['<button><span id="t">OK</span></button>', true],
+    ['<div contenteditable="true" id="t"></div>', true],
+    ['<div role="tab"><b id="t">Tab</b></div>', true],
+    ['<div><p id="t">text</p></div>', false],
+  ])('%s is a control tap: %s', async (html, control) => {
+    const { isControlTap } = await import('./MyApp');
+    document.body.innerHTML = html;
+    expect(isControlTap(document.getElementById('t'))).toBe(control);
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type MouseEvent } from 'react';
 import { appGlobals } from './appGlobals';
 import { initialLanguage, localeText, type AppLanguage } from './common/LanguageChoice';
 import { hideKeyboard } from './common/hideKeyboard';
@@ -75,6 +75,13 @@ export async function initRoot(): Promise<void> {
   navigatorKey.currentState.setRouteGenerator(onGenerateRoute);
 }
 
+const CONTROLS = 'input, textarea, select, button, a[href], label, [contenteditable=""], [contenteditable="true"], [role="button"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="option"], [role="slider"]';
+
+/** Whether a tap landed on a control (a field, a button, a link), which takes the tap for itself. */
+export function isControlTap(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest(CONTROLS) !== null;
+}
+
 export class MyAppState {
   /** The text of the locale the root last resolved (zh_HK, zh_CH, en_US). */
   static get staticDeviceLocale(): string {
@@ -116,8 +123,9 @@ export function MyApp() {
 
   if (exited) return <div className={styles.closed} data-testid="app-closed" />;
 
-  const onBackgroundTap = () => {
-    if (!appGlobals.isHideKeyboard) return;
+  const onBackgroundTap = (event: MouseEvent<HTMLDivElement>) => {
+    // Only a tap that no control takes is a tap on the background.
+    if (!appGlobals.isHideKeyboard || isControlTap(event.target)) return;
     eventBus.fire(new KeyBoardHideEvent());
     hideKeyboard();
   };
