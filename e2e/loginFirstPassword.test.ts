@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openLoginPage, typeCredentials } from './loginSteps';
+
+const SET = '[data-route="/loginSetPassword"]';
+
+/** Opens a slot's question picker and confirms the row it preselects (the first question still free). */
+async function pickFirstQuestion(page: Page, slot: number): Promise<string> {
+  await page.locator(SET).getByTestId(`question-slot-${String(slot)}`).getByRole('button', { name: 'Unfold' }).first().click();
+  const picker = page.getByTestId('picker');
+  await expect(picker).toBeVisible();
+  await picker.getByRole('button', { name: 'Confirm' }).click();
+  await expect(picker).toHaveCount(0);
+  return page.locator(SET).getByTestId(`question-slot-${String(slot)}`).locator('input').first().inputValue();
+}
+
+async function pickDatePart(page: Page, slot: number, part: 'Day' | 'Month' | 'Year'): Promise<void> {
+  await page.locator(SET).getByTestId(`question-slot-${String(slot)}`).getByRole('button', { name: part }).click();
+  const picker = page.getByTestId('picker');
+  await picker.getByRole('button', { name: 'Confirm' }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+test('a first login sets the password, three security questions and an alias, then logs in with them', async ({ app, page }) => {
+  await app.open({ locale: 'en-US' });
+  await openLoginPage(app);
+  await typeCredentials(page, 'P10000002', 'Welcome01');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const set = page.locator(SET);
+  await expect(set).toBeVisible();
+  // The login page's fields were emptied when it opened the page.
+  await expect(page.locator('[data-route="/loginPage"] input').first()).toHaveValue('');
+
+  const continueButton = set.getByRole('button', { name: 'Continue' });
+  await set.locator('input[type="password"]').first().fill('Abcdefg1');
+  await set.locator('input[type="password"]').nth(1).fill('Abcdefg1');
+  await expect(set.getByTestId('password-strength')).toHaveAttribute('data-level', '2');
+  await expect(continueButton).toBeDisabled();
+
+  await set.locator('input[type="password"]').first().fill('NewPassw0rd!');
+  await set.locator('input[type="password"]').nth(1).fill('NewPassw0rd!');
+  await expect(set.getByTestId('password-level-word')).toHaveText('Strong');
+
+  expect(await pickFirstQuestion(page, 1)).toBe('What is your date of birth of your mother?');
+  await pickDatePart(page, 1, 'Year');
+  await pickDatePart(page, 1, 'Month');
+  await expect(continueButton).toBeDisabled();
+  // The second slot's picker leaves out the question of the first.
+  expect(await pickFirstQuestion(page, 2)).toBe('What is the name of your primary school?');
+  await set.getByTestId('question-slot-2').getByRole('textbox').fill(' St Paul ');
+  expect(await pickFirstQuestion(page, 3)).toBe('What is the name of your first pet?');
+  await set.getByTestId('question-slot-3').getByRole('textbox').fill('Lucky');
+  await expect(continueButton).toBeEnabled();
+  const aliasBox = set.getByRole('textbox').last();
+  await aliasBox.fill('newalias1234567890abcdef');
+  await expect(aliasBox).toHaveValue('newalias1234567890ab');
+  await aliasBox.fill('newalias1');
+
+  await continueButton.click();
+  await expect(page.getByRole('alertdialog')).toContainText('The password has been reset successfully, please log in again');
+  const [put] = await app.requests('patron/api/v1/publ/patronResetPassword');
+  expect(put!.method).toBe('PUT');
+  expect(put!.encrypted).toBe(true);
+  const year = new Date().getFullYear();
+  expect(put!.body).toEqual({
+    secretQuesAnswerDtoList: [
+      { secretQuesId: 'Q1', answer: `${String(year)}-00-00` },
+      { secretQuesId: 'Q2', answer: ' St Paul ' },
+      { secretQuesId: 'Q3', answer: 'Lucky' },
+    ],
+    aliasName: 'newalias1',
+    patronId: 'P10000002',
+    oldPassword: 'Welcome01',
+    newPassword: 'NewPassw0rd!',
+    firstTag: '1',
+  });
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
+  await expect(set).toHaveCount(0);
+
+  await typeCredentials(page, 'NEWALIAS1', 'NewPassw0rd!');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect.poll(() => app.routeNames()).toEqual(['/']);
+  expect(await page.evaluate(() => window.__vantel!.UserServices.isLogin())).toBe(true);
+});
+
+test('an organisation with a first password sets only the password', async ({ app, page }) => {
+  await app.open({ locale: 'en-US' });
+  await openLoginPage(app);
+  await page.getByRole('tab', { name: /Organisation/ }).click();
+  await page.getByRole('textbox', { name: 'Vantel User Account Number' }).fill('ORG00002');
+  await page.getByLabel('Password', { exact: true }).fill('Welcome01');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const set = page.locator(SET);
+  await expect(set).toBeVisible();
+  await expect(set.getByText('Set security questions')).toHaveCount(0);
+  await set.locator('input[type="password"]').first().fill('0rgNewPass!');
+  await set.locator('input[type="password"]').nth(1).fill('0rgNewPass!');
+  await set.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  const [put] = await app.requests('patron/api/v1/publ/org/active');
+  expect(put!.body).toEqual({ patronId: 'ORG00002', oldPassword: 'Welcome01', newPassword: '0rgNewPass!', firstTag: '1' });
+  expect(await app.requests('enums/secret_question')).toHaveLength(0);
+});
