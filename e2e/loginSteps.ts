@@ -35,3 +35,18 @@ export function queueSettings(page: Page, settings: { waitPolls: number; ahead: 
     Object.assign((window.__sandbox!.sessions() as unknown as { loginQueue: object }).loginQueue, s);
   }, settings);
 }
+
+/** The verification code the sandbox mailed last for a purpose. */
+export function lastMailedCode(page: Page, purpose: 'forgot_password' | 'org_forgot_password' | 'forgot_number'): Promise<{ code: string; mailId: number }> {
+  return page.evaluate((p) => {
+    const mail = window.__sandbox!.sessions().mails.filter((m) => m.purpose === p).at(-1)!;
+    return { code: mail.code, mailId: mail.mailId };
+  }, purpose);
+}
+
+/** Confirms the row a wheel picker preselects. */
+export async function confirmPicker(page: Page): Promise<void> {
+  const picker = page.getByTestId('picker');
+  await picker.getByRole('button', { name: 'Confirm' }).click();
+  await expect(picker).toHaveCount(0);
+}
