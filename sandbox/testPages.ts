@@ -5,5 +5,6 @@ import './testPages/AddressSearchTestPage';
 import './testPages/WheelPickerTestPage';
 import './testPages/WidgetKitTestPage';
 import './testPages/CommonViewsTestPage';
+import './testPages/NoLoginDialogTestPage';
 
 export {};
