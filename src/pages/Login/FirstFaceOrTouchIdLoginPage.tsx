@@ -148,11 +148,7 @@ export function FirstFaceOrTouchIdLoginPage() {
   };
 
   const space = CommonMethod.spaceLitter();
-  const close = (
-    <button type="button" className={styles.close} aria-label={S.general_button_close} onClick={() => route.pop()}>
-      <SvgIcon src="images/icon_close.svg" width="calc(36 * var(--u))" height="calc(36 * var(--u))" />
-    </button>
-  );
+  const close = CommonView.getCloseButton(() => route.pop());
   return (
     <div className={styles.page}>
       <CustomAppBar isShowBack backClick={() => route.pop()} title={<LoginTitle />} rightItem={close} isShowBottomLine={false} />

@@ -214,7 +214,7 @@ export function LoginSetPassword({ arguments: args }: MapPageProps) {
           <div className={styles.section}>{continueButton}</div>
         ) : (
           <>
-            <div className={styles.shadow} />
+            {CommonView.getShadowDivider()}
             <div className={styles.section}>
               <p className={styles.blueTitle}>{S.patron_label_set_secret_questions}</p>
               {slots.map((slot, i) => {
@@ -235,7 +235,7 @@ export function LoginSetPassword({ arguments: args }: MapPageProps) {
                 );
               })}
             </div>
-            <div className={styles.shadow} />
+            {CommonView.getShadowDivider()}
             <div className={styles.section}>
               <p className={styles.blueTitle}>{S.patron_label_add_account_alias}</p>
               <p className={styles.boldLabel}>{S.patron_label_preferred_alias}</p>

@@ -331,11 +331,7 @@ export function LoginViewPage({ arguments: args }: MapPageProps) {
         backClick={backClick}
         title={<LoginTitle />}
         isShowBottomLine={false}
-        rightItem={
-          <button type="button" className={styles.close} aria-label={S.general_button_close} onClick={() => route.pop()}>
-            <SvgIcon src="images/icon_close.svg" width="calc(36 * var(--u))" height="calc(36 * var(--u))" />
-          </button>
-        }
+        rightItem={CommonView.getCloseButton(() => route.pop())}
       />
       <div className={styles.scroll}>
         {showTabs ? (
