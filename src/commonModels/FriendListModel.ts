@@ -1,4 +1,18 @@
-import { out, readBool, readInt, readMap, readText, textForm, type JsonMap } from './JsonReader';
+import { readText, type JsonMap } from './JsonReader';
+import { personDetailFields, personIdentityFields } from './PersonFields';
+import {
+  boolField,
+  boolOr,
+  intField,
+  mapField,
+  readFields,
+  readOnly,
+  textField,
+  textFormField,
+  textOr,
+  writeFields,
+  type Fields,
+} from './RecordFields';
 
 /**
  * Another user as the friend list ("patron/api/v1/publ/ind-patrons/friends", `data.list`) returns him, and the patron
@@ -61,107 +75,41 @@ export class FriendListModel {
   declarationFlag = false;
 
   static fromJson(json: JsonMap): FriendListModel {
-    const f = new FriendListModel();
-    f.pid = readInt(json.pid);
-    f.friendPid = readInt(json.friendPid);
-    f.id = textForm(json.id);
-    f.patronId = textForm(json.patronId);
-    f.oldPatronId = readInt(json.oldPatronId);
-    f.patronType = readText(json.patronType);
-    f.passwordTime = readText(json.passwordTime);
-    f.engSurname = readText(json.engSurname) ?? '';
-    f.engGivenName = readText(json.engGivenName) ?? '';
+    const f = readFields(new FriendListModel(), json, friendListFields);
     f.chnName =
       readText(json.chnName) ?? (f.engGivenName === '' ? f.engSurname : `${f.engSurname}, ${f.engGivenName}`);
-    f.status = readText(json.status) ?? '1';
-    f.reactivationFlag = readBool(json.reactivationFlag);
-    f.docType = readText(json.docType);
-    f.docNo = readText(json.docNo);
-    f.expDateVisa = readText(json.expDateVisa);
-    f.entryDate = readText(json.entryDate);
-    f.gender = readText(json.gender);
-    f.email = readText(json.email);
-    f.dob = readText(json.dob);
-    f.addrLine1 = readText(json.addrLine1);
-    f.addrLine2 = readText(json.addrLine2);
-    f.addrLine3 = readText(json.addrLine3);
-    f.addrLine4 = readText(json.addrLine4);
-    f.distCode = readText(json.distCode);
-    f.phoneNo = readText(json.phoneNo);
-    f.phoneNo2 = readText(json.phoneNo2);
-    f.faxNo = readInt(json.faxNo);
-    f.emerPerson = readText(json.emerPerson);
-    f.emerPhoneNo = readText(json.emerPhoneNo);
-    f.docFileId = readInt(json.docFileId);
-    f.guardianPid = readInt(json.guardianPid);
-    f.applRefNo = readText(json.applRefNo);
-    f.applId = readInt(json.applId);
-    f.guardianPatronId = readInt(json.guardianPatronId);
-    f.checkinGuardianPid = readInt(json.checkinGuardianPid);
-    f.checkinGuardianPatronId = readInt(json.checkinGuardianPatronId);
-    f.createTime = readText(json.createTime);
-    f.modifyTime = readText(json.modifyTime);
-    f.ageRange = readText(json.ageRange);
-    f.issuingAuthority = readBool(json.issuingAuthority);
-    f.validDate = readText(json.validDate);
-    f.channel = readText(json.channel);
-    f.inputWay = readText(json.inputWay);
-    f.guardianInfo = readMap(json.guardianInfo);
-    f.checkInGuardianInfo = readMap(json.checkInGuardianInfo);
-    f.age = readInt(json.age);
-    f.engName = readText(json.engName);
-    f.aliasName = readText(json.aliasName) ?? '';
-    f.declarationFlag = readBool(json.declarationFlag) ?? false;
     return f;
   }
 
   toJson(): JsonMap {
-    return {
-      pid: out(this.pid),
-      patronId: this.patronId,
-      oldPatronId: out(this.oldPatronId),
-      patronType: out(this.patronType),
-      passwordTime: out(this.passwordTime),
-      engSurname: this.engSurname,
-      engGivenName: this.engGivenName,
-      aliasName: this.aliasName,
-      chnName: this.chnName,
-      status: this.status,
-      reactivationFlag: out(this.reactivationFlag),
-      docType: out(this.docType),
-      docNo: out(this.docNo),
-      expDateVisa: out(this.expDateVisa),
-      entryDate: out(this.entryDate),
-      gender: out(this.gender),
-      email: out(this.email),
-      dob: out(this.dob),
-      addrLine1: out(this.addrLine1),
-      addrLine2: out(this.addrLine2),
-      addrLine3: out(this.addrLine3),
-      addrLine4: out(this.addrLine4),
-      distCode: out(this.distCode),
-      phoneNo: out(this.phoneNo),
-      phoneNo2: out(this.phoneNo2),
-      faxNo: out(this.faxNo),
-      emerPerson: out(this.emerPerson),
-      emerPhoneNo: out(this.emerPhoneNo),
-      docFileId: out(this.docFileId),
-      guardianPid: out(this.guardianPid),
-      applRefNo: out(this.applRefNo),
-      applId: out(this.applId),
-      guardianPatronId: out(this.guardianPatronId),
-      checkinGuardianPid: out(this.checkinGuardianPid),
-      checkinGuardianPatronId: out(this.checkinGuardianPatronId),
-      createTime: out(this.createTime),
-      modifyTime: out(this.modifyTime),
-      ageRange: out(this.ageRange),
-      issuingAuthority: out(this.issuingAuthority),
-      validDate: out(this.validDate),
-      channel: out(this.channel),
-      inputWay: out(this.inputWay),
-      guardianInfo: out(this.guardianInfo),
-      checkInGuardianInfo: out(this.checkInGuardianInfo),
-      declarationFlag: this.declarationFlag,
-    };
+    return writeFields<FriendListModel>(this, friendListFields);
   }
 }
+
+/** The person keys as the friend list gives them: alias before the name, guardians as plain maps, no business id. */
+const friendListFields = {
+  ...personIdentityFields,
+  aliasName: textOr(''),
+  // Derived in `fromJson` when absent; written as shown.
+  chnName: textOr(''),
+  ...personDetailFields,
+  guardianInfo: mapField,
+  checkInGuardianInfo: mapField,
+  declarationFlag: boolOr(false),
+  patronId: textFormField,
+  oldPatronId: intField,
+  status: textOr('1'),
+  reactivationFlag: boolField,
+  email: textField,
+  faxNo: intField,
+  docFileId: intField,
+  guardianPatronId: intField,
+  checkinGuardianPatronId: intField,
+  issuingAuthority: boolField,
+  inputWay: textField,
+  // Read from the list but not written back.
+  friendPid: readOnly(intField),
+  id: readOnly(textFormField),
+  age: readOnly(intField),
+  engName: readOnly(textField),
+} satisfies Fields<FriendListModel>;

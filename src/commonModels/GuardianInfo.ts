@@ -1,4 +1,6 @@
-import { out, readAny, readInt, readMap, readText, type JsonMap } from './JsonReader';
+import { readText, type JsonMap } from './JsonReader';
+import { personDetailFields, personIdentityFields, rawChnNameField } from './PersonFields';
+import { intField, readFields, recordField, textField, writeFields, type Fields } from './RecordFields';
 
 /** The guardian inside a patron record, with the person keys of the service's patron record. */
 export class GuardianInfo {
@@ -52,106 +54,23 @@ export class GuardianInfo {
   aliasName: string | undefined;
 
   static fromJson(json: JsonMap): GuardianInfo {
-    const g = new GuardianInfo();
-    g.pid = readInt(json.pid);
-    g.patronId = readText(json.patronId);
-    g.oldPatronId = readText(json.oldPatronId);
-    g.patronType = readText(json.patronType);
-    g.passwordTime = readText(json.passwordTime);
-    g.engSurname = readText(json.engSurname) ?? '';
-    g.engGivenName = readText(json.engGivenName) ?? '';
-    const chnName = readText(json.chnName);
-    g.chnName = chnName ?? `${g.engSurname}, ${g.engGivenName}`;
-    g.rawChnName = chnName ?? '';
-    g.status = readText(json.status);
-    g.reactivationFlag = readText(json.reactivationFlag);
-    g.docType = readText(json.docType);
-    g.docNo = readText(json.docNo);
-    g.expDateVisa = readText(json.expDateVisa);
-    g.entryDate = readText(json.entryDate);
-    g.gender = readText(json.gender);
-    g.email = readText(json.email) ?? '';
-    g.dob = readText(json.dob);
-    g.addrLine1 = readText(json.addrLine1);
-    g.addrLine2 = readText(json.addrLine2);
-    g.addrLine3 = readText(json.addrLine3);
-    g.addrLine4 = readText(json.addrLine4);
-    g.distCode = readText(json.distCode);
-    g.phoneNo = readText(json.phoneNo);
-    g.phoneNo2 = readText(json.phoneNo2);
-    g.faxNo = readText(json.faxNo);
-    g.emerPerson = readText(json.emerPerson);
-    g.emerPhoneNo = readText(json.emerPhoneNo);
-    g.docFileId = readText(json.docFileId);
-    g.guardianPid = readInt(json.guardianPid);
-    g.applRefNo = readText(json.applRefNo);
-    g.applId = readInt(json.applId);
-    g.guardianPatronId = readText(json.guardianPatronId);
-    g.checkinGuardianPid = readInt(json.checkinGuardianPid);
-    g.checkinGuardianPatronId = readText(json.checkinGuardianPatronId);
-    g.createTime = readText(json.createTime);
-    g.modifyTime = readText(json.modifyTime);
-    g.ageRange = readText(json.ageRange);
-    g.issuingAuthority = readAny(json.issuingAuthority);
-    g.validDate = readText(json.validDate);
-    g.channel = readText(json.channel);
-    g.inputWay = readAny(json.inputWay);
-    const guardian = readMap(json.guardianInfo);
-    g.guardianInfo = guardian ? GuardianInfo.fromJson(guardian) : undefined;
-    const checkInGuardian = readMap(json.checkInGuardianInfo);
-    g.checkInGuardianInfo = checkInGuardian ? GuardianInfo.fromJson(checkInGuardian) : undefined;
-    g.businessId = readInt(json.businessId);
-    g.aliasName = readText(json.aliasName);
+    const g = readFields(new GuardianInfo(), json, guardianInfoFields);
+    g.chnName = readText(json.chnName) ?? `${g.engSurname}, ${g.engGivenName}`;
     return g;
   }
 
   toJson(): JsonMap {
-    return {
-      pid: out(this.pid),
-      patronId: out(this.patronId),
-      oldPatronId: out(this.oldPatronId),
-      patronType: out(this.patronType),
-      passwordTime: out(this.passwordTime),
-      engSurname: this.engSurname,
-      engGivenName: this.engGivenName,
-      chnName: this.rawChnName,
-      status: out(this.status),
-      reactivationFlag: out(this.reactivationFlag),
-      docType: out(this.docType),
-      docNo: out(this.docNo),
-      expDateVisa: out(this.expDateVisa),
-      entryDate: out(this.entryDate),
-      gender: out(this.gender),
-      email: this.email,
-      dob: out(this.dob),
-      addrLine1: out(this.addrLine1),
-      addrLine2: out(this.addrLine2),
-      addrLine3: out(this.addrLine3),
-      addrLine4: out(this.addrLine4),
-      distCode: out(this.distCode),
-      phoneNo: out(this.phoneNo),
-      phoneNo2: out(this.phoneNo2),
-      faxNo: out(this.faxNo),
-      emerPerson: out(this.emerPerson),
-      emerPhoneNo: out(this.emerPhoneNo),
-      docFileId: out(this.docFileId),
-      guardianPid: out(this.guardianPid),
-      applRefNo: out(this.applRefNo),
-      applId: out(this.applId),
-      guardianPatronId: out(this.guardianPatronId),
-      checkinGuardianPid: out(this.checkinGuardianPid),
-      checkinGuardianPatronId: out(this.checkinGuardianPatronId),
-      createTime: out(this.createTime),
-      modifyTime: out(this.modifyTime),
-      ageRange: out(this.ageRange),
-      issuingAuthority: out(this.issuingAuthority),
-      validDate: out(this.validDate),
-      channel: out(this.channel),
-      inputWay: out(this.inputWay),
-      guardianInfo: this.guardianInfo ? this.guardianInfo.toJson() : null,
-      checkInGuardianInfo: this.checkInGuardianInfo ? this.checkInGuardianInfo.toJson() : null,
-      businessId: out(this.businessId),
-      aliasName: out(this.aliasName),
-    };
+    return writeFields<GuardianInfo>(this, guardianInfoFields);
   }
 }
+
+/** The guardian record's fields in the order of its map; the check-in guardian and the patron build on them. */
+export const guardianInfoFields = {
+  ...personIdentityFields,
+  rawChnName: rawChnNameField,
+  ...personDetailFields,
+  guardianInfo: recordField((json) => GuardianInfo.fromJson(json)),
+  checkInGuardianInfo: recordField((json) => GuardianInfo.fromJson(json)),
+  businessId: intField,
+  aliasName: textField,
+} satisfies Fields<GuardianInfo>;

@@ -1,6 +1,20 @@
 import { CheckInGuardianInfo } from './CheckInGuardianInfo';
-import { GuardianInfo } from './GuardianInfo';
-import { out, readAny, readBool, readInt, readMap, readText, type JsonMap } from './JsonReader';
+import { GuardianInfo, guardianInfoFields } from './GuardianInfo';
+import { readText, type JsonMap } from './JsonReader';
+import {
+  anyField,
+  boolOr,
+  insertAfter,
+  intOr,
+  mapField,
+  readFields,
+  readOnly,
+  recordField,
+  textField,
+  textOr,
+  writeFields,
+  type Fields,
+} from './RecordFields';
 
 /**
  * The signed-in individual's record as "patron/api/v1/publ/ind-patrons/info" returns it (and "person_info" keeps it).
@@ -68,120 +82,41 @@ export class PersonInfoModel {
   parqAgeRange = '';
 
   static fromJson(json: JsonMap): PersonInfoModel {
-    const p = new PersonInfoModel();
-    p.pid = readInt(json.pid);
-    p.patronId = readText(json.patronId) ?? '';
-    p.oldPatronId = readAny(json.oldPatronId);
-    p.patronType = readText(json.patronType);
-    p.passwordTime = readText(json.passwordTime);
-    p.engSurname = readText(json.engSurname) ?? '';
-    p.engGivenName = readText(json.engGivenName) ?? '';
-    const chnName = readText(json.chnName);
-    p.chnName = chnName ?? `${p.engSurname}, ${p.engGivenName}`;
-    p.rawChnName = chnName ?? '';
-    p.status = readText(json.status);
-    p.reactivationFlag = readAny(json.reactivationFlag);
-    p.docType = readText(json.docType);
-    p.docTypeName = readText(json.docTypeName) ?? '';
-    p.docNo = readText(json.docNo);
-    p.expDateVisa = readAny(json.expDateVisa);
-    p.entryDate = readAny(json.entryDate);
-    p.gender = readText(json.gender);
-    p.email = readText(json.email);
-    p.dob = readText(json.dob);
-    p.addrLine1 = readText(json.addrLine1);
-    p.addrLine2 = readText(json.addrLine2);
-    p.addrLine3 = readText(json.addrLine3);
-    p.addrLine4 = readText(json.addrLine4);
-    p.distCode = readText(json.distCode);
-    p.phoneNo = readText(json.phoneNo);
-    p.phoneNo2 = readText(json.phoneNo2);
-    p.faxNo = readAny(json.faxNo);
-    p.emerPerson = readText(json.emerPerson);
-    p.emerPhoneNo = readText(json.emerPhoneNo);
-    p.docFileId = readAny(json.docFileId);
-    p.guardianPid = readInt(json.guardianPid);
-    p.applRefNo = readText(json.applRefNo);
-    p.applId = readInt(json.applId);
-    p.guardianPatronId = readText(json.guardianPatronId) ?? '';
-    p.checkinGuardianPid = readInt(json.checkinGuardianPid);
-    p.checkinGuardianPatronId = readText(json.checkinGuardianPatronId);
-    p.createTime = readAny(json.createTime);
-    p.modifyTime = readText(json.modifyTime);
-    p.ageRange = readAny(json.ageRange);
-    p.issuingAuthority = readAny(json.issuingAuthority);
-    p.validDate = readText(json.validDate) ?? '2099-01-01';
-    p.channel = readAny(json.channel);
-    p.inputWay = readAny(json.inputWay);
-    const guardian = readMap(json.guardianInfo);
-    p.guardianInfo = guardian ? GuardianInfo.fromJson(guardian) : undefined;
-    const checkInGuardian = readMap(json.checkInGuardianInfo);
-    p.checkInGuardianInfo = checkInGuardian ? CheckInGuardianInfo.fromJson(checkInGuardian) : undefined;
-    p.businessId = readAny(json.businessId);
-    p.aliasName = readText(json.aliasName);
-    p.dobFlag = readText(json.dobFlag) ?? '';
-    p.pwd = readBool(json.pwd) ?? false;
-    p.age = readInt(json.age) ?? 0;
-    p.parq = readMap(json.parq);
-    p.linkIAMSmart = readBool(json.linkIAMSmart) ?? false;
-    p.locale = readText(json.locale) ?? '';
-    p.parqAgeRange = readText(json.parqAgeRange) ?? '';
+    const p = readFields(new PersonInfoModel(), json, personInfoFields);
+    p.chnName = readText(json.chnName) ?? `${p.engSurname}, ${p.engGivenName}`;
     return p;
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      pid: out(this.pid),
-      patronId: this.patronId,
-      oldPatronId: out(this.oldPatronId),
-      patronType: out(this.patronType),
-      passwordTime: out(this.passwordTime),
-      engSurname: this.engSurname,
-      engGivenName: this.engGivenName,
-      chnName: this.rawChnName,
-      status: out(this.status),
-      reactivationFlag: out(this.reactivationFlag),
-      docType: out(this.docType),
-      docTypeName: this.docTypeName,
-      docNo: out(this.docNo),
-      expDateVisa: out(this.expDateVisa),
-      entryDate: out(this.entryDate),
-      gender: out(this.gender),
-      email: out(this.email),
-      dob: out(this.dob),
-      addrLine1: out(this.addrLine1),
-      addrLine2: out(this.addrLine2),
-      addrLine3: out(this.addrLine3),
-      addrLine4: out(this.addrLine4),
-      distCode: out(this.distCode),
-      phoneNo: out(this.phoneNo),
-      phoneNo2: out(this.phoneNo2),
-      faxNo: out(this.faxNo),
-      emerPerson: out(this.emerPerson),
-      emerPhoneNo: out(this.emerPhoneNo),
-      docFileId: out(this.docFileId),
-      guardianPid: out(this.guardianPid),
-      applRefNo: out(this.applRefNo),
-      applId: out(this.applId),
-      guardianPatronId: this.guardianPatronId,
-      checkinGuardianPid: out(this.checkinGuardianPid),
-      checkinGuardianPatronId: out(this.checkinGuardianPatronId),
-      createTime: out(this.createTime),
-      modifyTime: out(this.modifyTime),
-      ageRange: out(this.ageRange),
-      issuingAuthority: out(this.issuingAuthority),
-      validDate: this.validDate,
-      channel: out(this.channel),
-      inputWay: out(this.inputWay),
-    };
-    if (this.guardianInfo) json.guardianInfo = this.guardianInfo.toJson();
-    if (this.checkInGuardianInfo) json.checkInGuardianInfo = this.checkInGuardianInfo.toJson();
-    json.businessId = out(this.businessId);
-    json.aliasName = out(this.aliasName);
-    json.pwd = this.pwd;
-    json.age = this.age;
-    json.dobFlag = this.dobFlag;
-    json.parqAgeRange = this.parqAgeRange;
-    return json;
+    return writeFields<PersonInfoModel>(this, personInfoFields);
   }
 }
+
+/** The guardian's key list with the document type's name, the patron's own forms and the patron-only keys. */
+const personInfoFields = {
+  ...insertAfter(guardianInfoFields, 'docType', { docTypeName: textOr('') }),
+  patronId: textOr(''),
+  oldPatronId: anyField,
+  reactivationFlag: anyField,
+  expDateVisa: anyField,
+  entryDate: anyField,
+  email: textField,
+  faxNo: anyField,
+  docFileId: anyField,
+  guardianPatronId: textOr(''),
+  createTime: anyField,
+  ageRange: anyField,
+  validDate: textOr('2099-01-01'),
+  channel: anyField,
+  guardianInfo: recordField((json) => GuardianInfo.fromJson(json), { omitEmpty: true }),
+  checkInGuardianInfo: recordField((json) => CheckInGuardianInfo.fromJson(json), { omitEmpty: true }),
+  businessId: anyField,
+  pwd: boolOr(false),
+  age: intOr(0),
+  dobFlag: textOr(''),
+  parqAgeRange: textOr(''),
+  // Kept from the service's record but not written back.
+  parq: readOnly(mapField),
+  linkIAMSmart: readOnly(boolOr(false)),
+  locale: readOnly(textOr('')),
+} satisfies Fields<PersonInfoModel>;
