@@ -1,7 +1,8 @@
 /**
  * The phone's biometric check (fingerprint or face). The platform draws the prompt and answers whether the user was
- * recognised; nothing of the biometric data reaches the app. The web stand-in draws a prompt of its own with the
- * texts it was given and answers what tests script.
+ * recognised; nothing of the biometric data reaches the app. In sandbox builds a stand-in draws a prompt of its own
+ * with the texts it was given and answers what tests script; other web builds have no biometrics at all, so no check
+ * can pass without a phone.
  */
 export type BiometricKind = 'face' | 'fingerprint' | 'iris' | 'strong' | 'weak';
 
@@ -103,17 +104,20 @@ function drawPrompt(options: BiometricOptions, onCancel: () => void): () => void
 
 export const Biometrics = {
   canCheckBiometrics(): Promise<boolean> {
+    if (!__SANDBOX__) return Promise.resolve(false);
     return biometricScript.queryFails
       ? Promise.reject(new BiometricError('QueryFailed'))
       : Promise.resolve(biometricScript.canCheck);
   },
   getAvailableBiometrics(): Promise<BiometricKind[]> {
+    if (!__SANDBOX__) return Promise.resolve([]);
     return biometricScript.queryFails
       ? Promise.reject(new BiometricError('QueryFailed'))
       : Promise.resolve([...biometricScript.enrolled]);
   },
   /** Resolves true when the user was recognised, false when not or cancelled; rejects with a `BiometricError`. */
   authenticate(options: BiometricOptions): Promise<boolean> {
+    if (!__SANDBOX__) return Promise.reject(new BiometricError('NotAvailable'));
     const outcome = biometricScript.outcome;
     biometricPrompts.push({ reason: options.localizedReason, options, outcome });
     if (!isAnswer(outcome)) return Promise.reject(new BiometricError(outcome));
