@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { getCustomRenderForALabel } from './CustomRender';
-import { ServiceHtml, sanitizeServiceHtml } from './ServiceHtml';
+import { ServiceHtml, escapeHtml, sanitizeServiceHtml } from './ServiceHtml';
 
 describe('service HTML', () => {
   it.each([
@@ -33,5 +33,22 @@ describe('service HTML', () => {
     render(<ServiceHtml html={'<a href="javascript:steal()">win</a>'} customRender={getCustomRenderForALabel({}, onTap)} />);
     fireEvent.click(screen.getByRole('button', { name: 'win' }));
     expect(onTap).toHaveBeenCalledWith('');
+  });
+
+  it('without a custom render a link keeps its markup and a tap goes to the link callback', () => {
+    const onLinkTap = vi.fn();
+    render(<ServiceHtml html={'<a href="tel:21234567"><b>Call</b> us</a>'} onLinkTap={onLinkTap} />);
+    const link = screen.getByText('Call').closest('a')!;
+    expect(link.getAttribute('role')).toBeNull();
+    fireEvent.click(link);
+    expect(onLinkTap).toHaveBeenCalledWith('tel:21234567');
+  });
+
+  it('escapes a name before it goes into HTML', () => {
+    const name = `<img src=x onerror="alert(1)">O'Neil & Co`;
+    expect(escapeHtml(name)).toBe('&lt;img src=x onerror=&quot;alert(1)&quot;&gt;O&#39;Neil &amp; Co');
+    render(<ServiceHtml html={`<p>Dear ${escapeHtml(name)}</p>`} />);
+    expect(screen.getByText(`Dear ${name}`)).toBeInTheDocument();
+    expect(document.querySelector('img')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
+import { useLayoutEffect, useMemo, useRef, type CSSProperties, type MouseEvent } from 'react';
 import type { CustomRender } from './CustomRender';
 
 /** A service HTML text made safe to render: scripts, handlers and unsafe addresses go. */
@@ -7,8 +7,30 @@ export function sanitizeServiceHtml(html: string): string {
   return DOMPurify.sanitize(html, { USE_PROFILES: { html: true } });
 }
 
-/** Renders an HTML text of the service, always sanitised first, with its links drawn as the custom render says. */
-export function ServiceHtml({ html, customRender, className }: { html: string; customRender?: CustomRender; className?: string }) {
+const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** A plain text (a name, a typed value) made safe to put into an HTML text. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => ESCAPES[c]!);
+}
+
+/**
+ * Renders an HTML text of the service, always sanitised first. With a custom render its links are drawn as it says;
+ * a tapped link goes to the custom render's tap, else to `onLinkTap`, else nowhere.
+ */
+export function ServiceHtml({
+  html,
+  customRender,
+  onLinkTap,
+  className,
+  style,
+}: {
+  html: string;
+  customRender?: CustomRender;
+  onLinkTap?: (href: string) => void;
+  className?: string;
+  style?: CSSProperties;
+}) {
   const clean = useMemo(() => sanitizeServiceHtml(html), [html]);
   const ref = useRef<HTMLDivElement>(null);
   const link = customRender?.a;
@@ -23,12 +45,13 @@ export function ServiceHtml({ html, customRender, className }: { html: string; c
       Object.assign(anchor.style, link.style);
     }
   }, [clean, link]);
+  const onTap = link?.onTap ?? onLinkTap;
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const anchor = (event.target as Element).closest('a');
     if (!anchor) return;
     // Links never navigate the app itself.
     event.preventDefault();
-    link?.onTap(anchor.getAttribute('href') ?? '');
+    onTap?.(anchor.getAttribute('href') ?? '');
   };
-  return <div ref={ref} className={className} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />;
+  return <div ref={ref} className={className} style={style} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />;
 }

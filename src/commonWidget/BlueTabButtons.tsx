@@ -1,4 +1,5 @@
-import { kitFont, languageType } from './kitFont';
+import { getLanguageType } from '../common/LanguageMethods';
+import { kitFont } from './kitFont';
 import styles from './BlueTabButtons.module.css';
 
 export interface BlueTabButtonsProps {
@@ -11,7 +12,7 @@ export interface BlueTabButtonsProps {
 
 /** The caption's box: as wide as the button in English, 145 units in Chinese. */
 export function captionWidth(): string {
-  return languageType() === 1 ? '100%' : 'calc(145 * var(--u))';
+  return getLanguageType() === 1 ? '100%' : 'calc(145 * var(--u))';
 }
 
 /** A row of shortcut buttons, each an icon over a blue caption. */

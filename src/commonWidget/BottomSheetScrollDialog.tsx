@@ -1,3 +1,4 @@
+import { escapeHtml } from '../common/ServiceHtml';
 import { S } from '../generated/l10n';
 import { useRoute } from '../routers/RouteContext';
 import { ScreenAdapter } from '../services/ScreenAdapter';
@@ -5,12 +6,6 @@ import { GeneralButton } from './GeneralButton';
 import { kitFont } from './kitFont';
 import { SafeHtmlView } from './SafeHtmlView';
 import styles from './SheetPanel.module.css';
-
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ESCAPES[c]!);
-}
 
 /** Whether a body is HTML rather than plain text with line breaks. */
 function looksLikeHtml(text: string): boolean {

@@ -1,9 +1,9 @@
+import { jumpToBrowser } from '../common/ContentLinks';
 import { useMessageCounts } from '../provider/Message';
 import { S } from '../generated/l10n';
 import { ScreenAdapter } from '../services/ScreenAdapter';
 import styles from './FooterViewPage.module.css';
 import { kitFont } from './kitFont';
-import { jumpToBrowser } from './SafeHtmlView';
 
 /** The dial link of a hot line written with spaces. */
 export function hotLineLink(hotLine: string): string {

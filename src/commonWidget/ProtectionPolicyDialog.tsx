@@ -1,4 +1,6 @@
 import { appGlobals } from '../appGlobals';
+import { jumpToBrowser } from '../common/ContentLinks';
+import { getLanguageType } from '../common/LanguageMethods';
 import { S } from '../generated/l10n';
 import { AppExit } from '../host/AppExit';
 import { prefs } from '../host/Preferences';
@@ -7,8 +9,7 @@ import { ScreenAdapter } from '../services/ScreenAdapter';
 import { GeneralButton } from './GeneralButton';
 import { GeneralButtonBorder } from './GeneralButtonBorder';
 import text from './kitText.module.css';
-import { kitFont, languageType } from './kitFont';
-import { jumpToBrowser } from './SafeHtmlView';
+import { kitFont } from './kitFont';
 import styles from './SheetPanel.module.css';
 
 /** The department's website, a build setting ending with a slash. */
@@ -16,7 +17,7 @@ const DEPARTMENT_WEBSITE = String(import.meta.env.VITE_DEPARTMENT_WEBSITE ?? 'ht
 
 /** The privacy-policy page in the language of the moment. */
 export function protectionPolicyUrl(): string {
-  const type = languageType();
+  const type = getLanguageType();
   const segment = type === 3 ? 'tc' : type === 2 ? 'sc' : 'en';
   return `${DEPARTMENT_WEBSITE}${segment}/info_pdo.html`;
 }
