@@ -3,7 +3,10 @@ import { openLoginPage, storedSecret, typeCredentials } from './loginSteps';
 
 const ENROL = '[data-route="/firstFaceOrTouchIdLoginPage"]';
 
-test('biometric login is turned on with a password login, then a later biometric login uses the stored id', async ({ app, page }) => {
+test('biometric login is turned on with a password login, then a later biometric login uses the stored id', async ({
+  app,
+  page,
+}) => {
   await app.open({ locale: 'en-US' });
   await openLoginPage(app);
   await page.getByRole('button', { name: 'Biometric data' }).click();
@@ -29,16 +32,29 @@ test('biometric login is turned on with a password login, then a later biometric
   const [link] = await app.requests('patron/api/v1/publ/bio/link');
   expect(link!.rawBody).toBe('');
   expect(link!.headers.authorization).toMatch(/^Bearer /);
-  const authId = await page.evaluate(() => window.__sandbox!.sessions().accounts.find((a) => a.pid === 100001)!.bioAuthIds!.at(-1)!);
+  const authId = await page.evaluate(() =>
+    window
+      .__sandbox!.sessions()
+      .accounts.find((a) => a.pid === 100001)!
+      .bioAuthIds!.at(-1)!,
+  );
   // The link record is a credential: kept encrypted, its pid the stored person id as it is stored.
   expect(String(await app.pref('auth_login_map'))).not.toContain(authId);
-  expect(JSON.parse(await storedSecret(page, 'auth_login_map'))).toEqual({ pid: await app.pref('account_pid'), authId });
+  expect(JSON.parse(await storedSecret(page, 'auth_login_map'))).toEqual({
+    pid: await app.pref('account_pid'),
+    authId,
+  });
   const options = await page.evaluate(() => window.__host!.biometricPrompts[0]!.options);
   expect(options).toMatchObject({
     biometricOnly: true,
     useErrorDialogs: true,
     stickyAuth: true,
-    androidAuthMessages: { signInTitle: 'Biometric Authentication', biometricHint: '', biometricSuccess: 'Set up successfully', cancelButton: 'Cancel' },
+    androidAuthMessages: {
+      signInTitle: 'Biometric Authentication',
+      biometricHint: '',
+      biometricSuccess: 'Set up successfully',
+      cancelButton: 'Cancel',
+    },
     iosAuthMessages: { goToSettingsButton: 'Go to settings', cancelButton: 'Cancel' },
   });
 
@@ -55,7 +71,10 @@ test('biometric login is turned on with a password login, then a later biometric
   expect(await page.evaluate(() => window.__vantel!.UserServices.isLogin())).toBe(true);
 });
 
-test('a refused check ends the enrolment session and keeps the tip; "NotAvailable" names the setting', async ({ app, page }) => {
+test('a refused check ends the enrolment session and keeps the tip; "NotAvailable" names the setting', async ({
+  app,
+  page,
+}) => {
   await app.open({ locale: 'en-US' });
   await app.openRoute('/firstFaceOrTouchIdLoginPage', { isFaceId: false });
   await typeCredentials(page, 'P10000001', 'Passw0rd!', '/firstFaceOrTouchIdLoginPage');
@@ -90,7 +109,10 @@ test.describe('the alternative logins follow what the phone reports', () => {
     await expect(page.getByRole('button', { name: 'Biometric data' })).toHaveCount(0);
   });
 
-  test('enrolled kinds but no check possible: the square iAM Smart button and an empty place', async ({ app, page }) => {
+  test('enrolled kinds but no check possible: the square iAM Smart button and an empty place', async ({
+    app,
+    page,
+  }) => {
     await app.open({ locale: 'en-US' });
     await page.evaluate(() => (window.__host!.biometrics.canCheck = false));
     await openLoginPage(app);

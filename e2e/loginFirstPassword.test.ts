@@ -6,22 +6,39 @@ const SET = '[data-route="/loginSetPassword"]';
 
 /** Opens a slot's question picker and confirms the row it preselects (the first question still free). */
 async function pickFirstQuestion(page: Page, slot: number): Promise<string> {
-  await page.locator(SET).getByTestId(`question-slot-${String(slot)}`).getByRole('button', { name: 'Unfold' }).first().click();
+  await page
+    .locator(SET)
+    .getByTestId(`question-slot-${String(slot)}`)
+    .getByRole('button', { name: 'Unfold' })
+    .first()
+    .click();
   const picker = page.getByTestId('picker');
   await expect(picker).toBeVisible();
   await picker.getByRole('button', { name: 'Confirm' }).click();
   await expect(picker).toHaveCount(0);
-  return page.locator(SET).getByTestId(`question-slot-${String(slot)}`).locator('input').first().inputValue();
+  return page
+    .locator(SET)
+    .getByTestId(`question-slot-${String(slot)}`)
+    .locator('input')
+    .first()
+    .inputValue();
 }
 
 async function pickDatePart(page: Page, slot: number, part: 'Day' | 'Month' | 'Year'): Promise<void> {
-  await page.locator(SET).getByTestId(`question-slot-${String(slot)}`).getByRole('button', { name: part }).click();
+  await page
+    .locator(SET)
+    .getByTestId(`question-slot-${String(slot)}`)
+    .getByRole('button', { name: part })
+    .click();
   const picker = page.getByTestId('picker');
   await picker.getByRole('button', { name: 'Confirm' }).click();
   await expect(picker).toHaveCount(0);
 }
 
-test('a first login sets the password, three security questions and an alias, then logs in with them', async ({ app, page }) => {
+test('a first login sets the password, three security questions and an alias, then logs in with them', async ({
+  app,
+  page,
+}) => {
   await app.open({ locale: 'en-US' });
   await openLoginPage(app);
   await typeCredentials(page, 'P10000002', 'Welcome01');
@@ -57,7 +74,9 @@ test('a first login sets the password, three security questions and an alias, th
   await aliasBox.fill('newalias1');
 
   await continueButton.click();
-  await expect(page.getByRole('alertdialog')).toContainText('The password has been reset successfully, please log in again');
+  await expect(page.getByRole('alertdialog')).toContainText(
+    'The password has been reset successfully, please log in again',
+  );
   const [put] = await app.requests('patron/api/v1/publ/patronResetPassword');
   expect(put!.method).toBe('PUT');
   expect(put!.encrypted).toBe(true);
@@ -98,6 +117,11 @@ test('an organisation with a first password sets only the password', async ({ ap
   await set.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByRole('alertdialog')).toBeVisible();
   const [put] = await app.requests('patron/api/v1/publ/org/active');
-  expect(put!.body).toEqual({ patronId: 'ORG00002', oldPassword: 'Welcome01', newPassword: '0rgNewPass!', firstTag: '1' });
+  expect(put!.body).toEqual({
+    patronId: 'ORG00002',
+    oldPassword: 'Welcome01',
+    newPassword: '0rgNewPass!',
+    firstTag: '1',
+  });
   expect(await app.requests('enums/secret_question')).toHaveLength(0);
 });

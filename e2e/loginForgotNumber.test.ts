@@ -5,11 +5,17 @@ const FIRST = '[data-route="/forgetPatronNumber"]';
 const SECOND = '[data-route="/forgetPatronNumberVerification"]';
 const THIRD = '[data-route="/forgetPatronNumberConfirm"]';
 
-test('a forgotten user number is recovered by document and e-mailed code, and copied to the clipboard', async ({ app, page }) => {
+test('a forgotten user number is recovered by document and e-mailed code, and copied to the clipboard', async ({
+  app,
+  page,
+}) => {
   await app.open({ locale: 'en-US' });
   await openLoginPage(app);
   await page.getByRole('button', { name: 'Forgot your account no. or password.' }).click();
-  await page.locator('[data-route="/forgetPasswordPatronVerify"]').getByRole('button', { name: 'Forget your user ID?' }).click();
+  await page
+    .locator('[data-route="/forgetPasswordPatronVerify"]')
+    .getByRole('button', { name: 'Forget your user ID?' })
+    .click();
   const first = page.locator(FIRST);
   await expect(first).toBeVisible();
   // The link replaced the password page.

@@ -6,7 +6,10 @@ const QUESTION = '[data-route="/forgetPasswordSecurityVerify"]';
 const RESET = '[data-route="/forgetPasswordResetPassword"]';
 const SUCCESS = '[data-route="/resetPasswordSuccess"]';
 
-test('an individual answers a security question wrongly, then rightly, and sets a new password', async ({ app, page }) => {
+test('an individual answers a security question wrongly, then rightly, and sets a new password', async ({
+  app,
+  page,
+}) => {
   await app.open({ locale: 'en-US' });
   await openLoginPage(app);
   await page.getByRole('button', { name: 'Forgot your account no. or password.' }).click();
@@ -59,7 +62,10 @@ test('an individual answers a security question wrongly, then rightly, and sets 
   await expect.poll(() => app.routeNames()).toEqual(['/']);
 });
 
-test('an organisation enters a wrong code first, then the right one, and resets its password', async ({ app, page }) => {
+test('an organisation enters a wrong code first, then the right one, and resets its password', async ({
+  app,
+  page,
+}) => {
   await app.open({ locale: 'en-US' });
   await openLoginPage(app);
   await page.getByRole('tab', { name: /Organisation/ }).click();
@@ -131,5 +137,7 @@ test('a user ID with "/" and "?" travels as one encoded path segment', async ({ 
   await first.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('alertdialog')).toContainText('The User ID does not exist.');
   const [request] = await app.requests('forgot-pwd/secret-question');
-  expect(new URL(request!.url).pathname).toBe('/rest/patron/api/v1/publ/ind-patrons/%20a%2Fb%3Fc%20/forgot-pwd/secret-question');
+  expect(new URL(request!.url).pathname).toBe(
+    '/rest/patron/api/v1/publ/ind-patrons/%20a%2Fb%3Fc%20/forgot-pwd/secret-question',
+  );
 });

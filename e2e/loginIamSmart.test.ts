@@ -23,7 +23,13 @@ test('an iAM Smart login that the queue holds is confirmed on its page and compl
   const origin = new URL(page.url()).origin;
   expect(start!.query).toEqual({ channel: 'mobile', redirectURI: `${origin}/mobile/iams`, source: 'App_Link' });
   const [auth] = await app.requests('iams/api/v1/publ/iams/auth');
-  expect(auth!.query).toMatchObject({ channel: 'mobile', authCode: 'IAMS-CONFIRM', action: 'LOGIN', source: 'App_Link', returnToken: 'false' });
+  expect(auth!.query).toMatchObject({
+    channel: 'mobile',
+    authCode: 'IAMS-CONFIRM',
+    action: 'LOGIN',
+    source: 'App_Link',
+    returnToken: 'false',
+  });
   expect(auth!.query.state).toMatch(/^S\d+$/);
   const queues = () => app.requests('patron/api/v1/publ/queue').then((r) => r.filter((q) => q.method === 'POST'));
   const firstQueue = (await queues()).map((q) => JSON.parse(q.rawBody) as { loginId: string });
@@ -67,7 +73,10 @@ test('a linked identity logs in without any dialog', async ({ app, page }) => {
   expect(await app.pref('login_method')).toBe('login_method_iam');
 });
 
-test('an identity linked during this login: consent, personal data, polling, the link result, then the login', async ({ app, page }) => {
+test('an identity linked during this login: consent, personal data, polling, the link result, then the login', async ({
+  app,
+  page,
+}) => {
   await app.open({ locale: 'en-US' });
   await approveAs(page, 'IAMS-UNLINKED');
   await openLoginPage(app);
@@ -82,7 +91,12 @@ test('an identity linked during this login: consent, personal data, polling, the
   expect(profile!.form).toMatchObject({ channel: 'mobile', source: 'App_Link', action: 'LOGIN' });
   const polls = await app.requests('iams/api/v1/publ/iams/polling');
   expect(polls.length).toBeGreaterThanOrEqual(2);
-  expect(polls[0]!.query).toMatchObject({ channel: 'mobile', businessId: profile!.form.businessId, action: 'LOGIN', returnToken: 'false' });
+  expect(polls[0]!.query).toMatchObject({
+    channel: 'mobile',
+    businessId: profile!.form.businessId,
+    action: 'LOGIN',
+    returnToken: 'false',
+  });
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect.poll(() => app.routeNames()).toEqual(['/']);
   expect(await storedSecret(page, 'account_pid')).toBe('100001');
@@ -94,13 +108,21 @@ test('an identity without an account is asked to register', async ({ app, page }
   await page.evaluate(() => (window.__host!.iamSmart.installed = false));
   await openLoginPage(app);
   await page.getByRole('button', { name: 'iAM Smart', exact: true }).click();
-  await page.getByTestId('IamsmartRegisterDialog').getByRole('button', { name: 'Personal data from iAM Smart' }).click();
+  await page
+    .getByTestId('IamsmartRegisterDialog')
+    .getByRole('button', { name: 'Personal data from iAM Smart' })
+    .click();
   // Without the app, the personal data are asked for at once and the steps show the picture instead of the button.
   await expect(page.getByTestId('IamsmartDialog').getByRole('button', { name: 'Open iAM Smart' })).toHaveCount(0);
   const question = page.getByRole('alertdialog');
   await expect(question).toContainText('You have not registered yet, do you want to register?');
   await question.getByRole('button', { name: 'YES' }).click();
-  const requests = await page.evaluate(() => window.__vantel!.navigator().navigationRequests.filter((r) => r.name === '/registerHomePage').map((r) => r.arguments));
+  const requests = await page.evaluate(() =>
+    window
+      .__vantel!.navigator()
+      .navigationRequests.filter((r) => r.name === '/registerHomePage')
+      .map((r) => r.arguments),
+  );
   const [profile] = await app.requests('iams/api/v1/publ/iams/profile');
   expect(requests).toEqual([{ isFromLogin: true, businessId: profile!.form.businessId }]);
 });

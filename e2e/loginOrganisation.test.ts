@@ -15,7 +15,9 @@ test('an organisation logs in without the queue and the shell shows its home pag
   await expect(login.getByRole('tab', { name: 'Individual' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: /Organisation/ }).click();
   await expect(login.getByRole('tab', { name: 'Not selected Individual' })).toBeVisible();
-  await expect(login.getByRole('button', { name: 'Forgot your account no. or password.' })).toHaveText('Reset Password');
+  await expect(login.getByRole('button', { name: 'Forgot your account no. or password.' })).toHaveText(
+    'Reset Password',
+  );
   await expect(login.getByText('You can also login with')).toHaveCount(0);
   await expect(login.getByRole('button', { name: 'Create Organisation Account' })).toBeVisible();
 
@@ -34,7 +36,9 @@ test('an organisation logs in without the queue and the shell shows its home pag
   await expect(home.getByText('You have successfully logged in,')).toBeVisible();
   await expect(home.getByText(/^Good (morning|afternoon|evening)!$/)).toBeVisible();
   await home.getByRole('button', { name: 'Learn more' }).click();
-  await expect.poll(() => page.evaluate(() => window.__host!.launchedUrls.at(-1))).toBe('https://www.vantel.kvrd.invalid/website/en/index.html');
+  await expect
+    .poll(() => page.evaluate(() => window.__host!.launchedUrls.at(-1)))
+    .toBe('https://www.vantel.kvrd.invalid/website/en/index.html');
   expect(await page.evaluate(() => window.__vantel!.navigator().maybePop())).toBe(false);
   await expect(home).toBeVisible();
 });

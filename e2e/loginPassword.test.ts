@@ -4,7 +4,10 @@ import { consoleLog, openLoginPage, storedKeys, storedSecret, typeCredentials } 
 
 const QUEUE = 'patron/api/v1/publ/queue';
 
-test('an individual logs in with an immediate ticket: the queue in clear, the login in the envelope, the session stored', async ({ app, page }) => {
+test('an individual logs in with an immediate ticket: the queue in clear, the login in the envelope, the session stored', async ({
+  app,
+  page,
+}) => {
   const logs = consoleLog(page);
   await app.open({ locale: 'en-US', prefs: { FCMToken: 'fcm-token-1' } });
   await openLoginPage(app);
@@ -40,12 +43,17 @@ test('an individual logs in with an immediate ticket: the queue in clear, the lo
   expect(await app.pref('user_type')).toBe(false);
   expect(await app.pref('sub_account')).toBe(false);
   expect(await app.pref('org_my_record')).toBe(false);
-  expect(JSON.parse(await storedSecret(page, 'person_info'))).toMatchObject({ patronNo: 'P10000001', enName: 'CHAN Tai Man' });
+  expect(JSON.parse(await storedSecret(page, 'person_info'))).toMatchObject({
+    patronNo: 'P10000001',
+    enName: 'CHAN Tai Man',
+  });
 
   // The follow-up requests carry the new login.
-  const after = (await page.evaluate(() => window.__sandbox!.recorder.all().map((r) => ({ path: r.path, at: r.at, auth: r.headers.authorization })))).filter(
-    (r) => r.at >= login!.at && r.path !== 'patron/api/v1/publ/login',
-  );
+  const after = (
+    await page.evaluate(() =>
+      window.__sandbox!.recorder.all().map((r) => ({ path: r.path, at: r.at, auth: r.headers.authorization })),
+    )
+  ).filter((r) => r.at >= login!.at && r.path !== 'patron/api/v1/publ/login');
   const paths = after.map((r) => r.path);
   expect(paths[0]).toBe('patron/api/v1/publ/ind-patrons/info');
   expect(paths).toContain('patron/api/v1/publ/ind-patrons/bind-device');
@@ -71,13 +79,22 @@ test('empty fields show their messages and send nothing', async ({ app, page }) 
 test('a locked account shows the message and leaves only the kept keys', async ({ app, page }) => {
   await app.open({
     locale: 'en-US',
-    prefs: { FCMToken: 'fcm-token-2', currentNetworkEnvironment: 3, key_language: '{"languageCode":"en","countryCode":"US"}', cartCount: 4 },
+    prefs: {
+      FCMToken: 'fcm-token-2',
+      currentNetworkEnvironment: 3,
+      key_language: '{"languageCode":"en","countryCode":"US"}',
+      cartCount: 4,
+    },
   });
   await openLoginPage(app);
   await typeCredentials(page, 'P10000004', 'Passw0rd!');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByRole('alertdialog')).toContainText('Your account has been locked. Please reset your password.');
-  await expect.poll(() => storedKeys(page)).toEqual(['FCMToken', 'currentNetworkEnvironment', 'isRemoveAll', 'protection_policy_version']);
+  await expect(page.getByRole('alertdialog')).toContainText(
+    'Your account has been locked. Please reset your password.',
+  );
+  await expect
+    .poll(() => storedKeys(page))
+    .toEqual(['FCMToken', 'currentNetworkEnvironment', 'isRemoveAll', 'protection_policy_version']);
   expect(await app.pref('currentNetworkEnvironment')).toBe(3);
   expect(await app.pref('FCMToken')).toBe('fcm-token-2');
   await expect.poll(() => page.evaluate(() => window.__vantel!.easyLoading.getState().kind)).toBe('none');
@@ -105,7 +122,9 @@ test('the back arrow tells the opener no; opening the page logs out at once', as
   await app.open({ locale: 'en-US', prefs: storedLogin('earlier-token') });
   await page.evaluate(() => {
     (window as unknown as { outcomes: boolean[] }).outcomes = [];
-    void window.__vantel!.openRoute('/loginPage', { loginBlock: (ok: boolean) => (window as unknown as { outcomes: boolean[] }).outcomes.push(ok) });
+    void window.__vantel!.openRoute('/loginPage', {
+      loginBlock: (ok: boolean) => (window as unknown as { outcomes: boolean[] }).outcomes.push(ok),
+    });
   });
   await expect(page.locator('[data-route="/loginPage"]')).toBeVisible();
   await expect.poll(() => page.evaluate(() => window.__vantel!.UserServices.isLogin())).toBe(false);

@@ -3,7 +3,10 @@ import { typeCredentials } from './loginSteps';
 
 const BENCH = '[data-route="/__test/noLoginDialog"]';
 
-test('the log-in prompt: Cancel, the login page\'s back arrow, then a login that runs the caller\'s action once', async ({ app, page }) => {
+test("the log-in prompt: Cancel, the login page's back arrow, then a login that runs the caller's action once", async ({
+  app,
+  page,
+}) => {
   await app.open({ locale: 'en-US' });
   await app.openRoute('/__test/noLoginDialog');
   const bench = page.locator(BENCH);
@@ -38,9 +41,14 @@ test('the log-in prompt: Cancel, the login page\'s back arrow, then a login that
   expect(await page.evaluate(() => window.__vantel!.UserServices.isLogin())).toBe(true);
 });
 
-test('opened by an iAM Smart return request, the page starts the iAM Smart login by itself after 500 ms', async ({ app, page }) => {
+test('opened by an iAM Smart return request, the page starts the iAM Smart login by itself after 500 ms', async ({
+  app,
+  page,
+}) => {
   await app.open({ locale: 'en-US' });
-  await page.evaluate(() => Object.assign(window.__host!.iamSmart, { outcome: 'approve', code: 'IAMS-LINKED', delayMs: 50 }));
+  await page.evaluate(() =>
+    Object.assign(window.__host!.iamSmart, { outcome: 'approve', code: 'IAMS-LINKED', delayMs: 50 }),
+  );
   await app.openRoute('/__test/noLoginDialog');
   const opened = Date.now();
   await app.openRoute('/loginPage', { isDirectLogin: true });

@@ -7,7 +7,12 @@ export async function openLoginPage(app: AppDriver, args?: Record<string, unknow
   await expect(app.page.locator('[data-route="/loginPage"]')).toBeVisible();
 }
 
-export async function typeCredentials(page: Page, account: string, password: string, route = '/loginPage'): Promise<void> {
+export async function typeCredentials(
+  page: Page,
+  account: string,
+  password: string,
+  route = '/loginPage',
+): Promise<void> {
   const scope = page.locator(`[data-route="${route}"]`);
   await scope.getByRole('textbox', { name: /Account Number/ }).fill(account);
   await scope.getByLabel('Password', { exact: true }).fill(password);
@@ -30,16 +35,25 @@ export function consoleLog(page: Page): string[] {
 }
 
 /** Scripts the sandbox's login queue for the next logins. */
-export function queueSettings(page: Page, settings: { waitPolls: number; ahead: number; total: number; pollingInterval?: number }): Promise<void> {
+export function queueSettings(
+  page: Page,
+  settings: { waitPolls: number; ahead: number; total: number; pollingInterval?: number },
+): Promise<void> {
   return page.evaluate((s) => {
     Object.assign((window.__sandbox!.sessions() as unknown as { loginQueue: object }).loginQueue, s);
   }, settings);
 }
 
 /** The verification code the sandbox mailed last for a purpose. */
-export function lastMailedCode(page: Page, purpose: 'forgot_password' | 'org_forgot_password' | 'forgot_number'): Promise<{ code: string; mailId: number }> {
+export function lastMailedCode(
+  page: Page,
+  purpose: 'forgot_password' | 'org_forgot_password' | 'forgot_number',
+): Promise<{ code: string; mailId: number }> {
   return page.evaluate((p) => {
-    const mail = window.__sandbox!.sessions().mails.filter((m) => m.purpose === p).at(-1)!;
+    const mail = window
+      .__sandbox!.sessions()
+      .mails.filter((m) => m.purpose === p)
+      .at(-1)!;
     return { code: mail.code, mailId: mail.mailId };
   }, purpose);
 }

@@ -13,7 +13,10 @@ function pollTimes(app: AppDriver): Promise<number[]> {
   return app.page.evaluate((path) => window.__sandbox!.recorder.find(path, 'GET').map((r) => r.at), `${QUEUE}/Q`);
 }
 
-test('the waiting room asks at the interval, shows the count and bar, and logs in with the granted token', async ({ app, page }) => {
+test('the waiting room asks at the interval, shows the count and bar, and logs in with the granted token', async ({
+  app,
+  page,
+}) => {
   await app.open({ locale: 'en-US' });
   await queueSettings(page, { waitPolls: 3, ahead: 5, total: 20, pollingInterval: 1 });
   await openLoginPage(app);
@@ -53,7 +56,10 @@ test('without an interval from the queue the room waits 3 seconds between questi
   expect(times[2]! - times[1]!).toBeGreaterThanOrEqual(2950);
 });
 
-test('the room refuses the back gesture; Exit then Cancel keeps waiting; Exit then Confirm leaves the queue', async ({ app, page }) => {
+test('the room refuses the back gesture; Exit then Cancel keeps waiting; Exit then Confirm leaves the queue', async ({
+  app,
+  page,
+}) => {
   await app.open({ locale: 'en-US' });
   await queueSettings(page, { waitPolls: 1000, ahead: 8, total: 10, pollingInterval: 1 });
   await openLoginPage(app);

@@ -16,7 +16,9 @@ export function NoLoginDialogTestPage() {
       <button
         type="button"
         onClick={() =>
-          CommonMethod.showNotLoginDialog(() => setLoggedIn((n) => n + 1), { cancelBlock: () => setCancelled((n) => n + 1) })
+          CommonMethod.showNotLoginDialog(() => setLoggedIn((n) => n + 1), {
+            cancelBlock: () => setCancelled((n) => n + 1),
+          })
         }
       >
         ask with cancel

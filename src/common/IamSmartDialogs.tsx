@@ -18,10 +18,19 @@ function columnsFor(action: string | undefined): [string[], string[]] {
   if (action === 'ANONYMOUS') {
     return [
       [S.patron_label_chinese_name, S.patron_label_english_name, S.general_label_gender, S.patron_label_hkid_number],
-      [S.patron_label_date_of_birth, S.patron_label_mobile_number, S.facility_label_email_address, S.patron_label_address_document],
+      [
+        S.patron_label_date_of_birth,
+        S.patron_label_mobile_number,
+        S.facility_label_email_address,
+        S.patron_label_address_document,
+      ],
     ];
   }
-  if (action === 'PROFILE') return [[S.patron_label_chinese_name, S.general_label_gender], [S.patron_label_date_of_birth, S.patron_label_hkid_number]];
+  if (action === 'PROFILE')
+    return [
+      [S.patron_label_chinese_name, S.general_label_gender],
+      [S.patron_label_date_of_birth, S.patron_label_hkid_number],
+    ];
   return [
     [S.patron_label_chinese_name, S.patron_label_english_name, S.general_label_gender],
     [S.patron_label_date_of_birth, S.patron_label_hkid_number],
@@ -50,7 +59,9 @@ function IamsmartRegisterDialog({ utils }: { utils: IamSmartUtils }) {
         </button>
       </div>
       <p className={styles.title}>{isLogin ? S.patron_label_iam_login_tip : S.patron_label_iamsmart_tip}</p>
-      <p className={styles.subTitle}>{isLogin ? S.patron_label_iam_login_sub_tip : S.patron_label_iamsmart_register_tip}</p>
+      <p className={styles.subTitle}>
+        {isLogin ? S.patron_label_iam_login_sub_tip : S.patron_label_iamsmart_register_tip}
+      </p>
       <div className={styles.divider} />
       <div className={styles.columns}>
         <p className={styles.left}>{lines(left)}</p>
@@ -68,9 +79,18 @@ function IamsmartRegisterDialog({ utils }: { utils: IamSmartUtils }) {
         <img src="images/iamsmart_white.png" alt="" aria-hidden="true" className={styles.logo} />
         <span>{S.patron_button_personal_data_from_iamsmart}</span>
       </button>
-      <button type="button" className={styles.moreInfo} onClick={() => void UrlLauncher.launchUrl(iamSmartInfoPage(), { external: true })}>
+      <button
+        type="button"
+        className={styles.moreInfo}
+        onClick={() => void UrlLauncher.launchUrl(iamSmartInfoPage(), { external: true })}
+      >
         {S.patron_label_more_info}
-        <SvgIcon src="images/price_arrow_right.svg" tint="#141821" width="calc(12 * var(--u))" height="calc(20 * var(--u))" />
+        <SvgIcon
+          src="images/price_arrow_right.svg"
+          tint="#141821"
+          width="calc(12 * var(--u))"
+          height="calc(20 * var(--u))"
+        />
       </button>
     </div>
   );
@@ -113,7 +133,10 @@ function IamsmartDialog({ utils }: { utils: IamSmartUtils }) {
 /** The consent dialog: which personal data iAM Smart will provide; its button leads to the steps dialog. */
 export function showIamsmartRegisterDialog(utils: IamSmartUtils): void {
   utils.isDialogShowing = true;
-  void showDialog(() => <IamsmartRegisterDialog utils={utils} />, { barrierDismissible: false, name: 'IamsmartRegisterDialog' });
+  void showDialog(() => <IamsmartRegisterDialog utils={utils} />, {
+    barrierDismissible: false,
+    name: 'IamsmartRegisterDialog',
+  });
 }
 
 /** The steps dialog: how to authorise in the iAM Smart app; it stays while the run waits for its result. */

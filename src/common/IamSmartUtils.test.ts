@@ -23,7 +23,13 @@ describe('the iAM Smart return link', () => {
     IamSmartUtils.receiveRemoteMsg({ appLinks: `${Config.iamScheme}/mobile/iams?code=IAMS-LINKED&state=S9` });
     await vi.waitFor(() => expect(answers).toHaveLength(1));
     const [auth] = sandbox.recorder.find('iams/api/v1/publ/iams/auth');
-    expect(auth!.query).toMatchObject({ channel: 'mobile', authCode: 'IAMS-LINKED', action: 'LOGIN', state: 'S9', returnToken: 'false' });
+    expect(auth!.query).toMatchObject({
+      channel: 'mobile',
+      authCode: 'IAMS-LINKED',
+      action: 'LOGIN',
+      state: 'S9',
+      returnToken: 'false',
+    });
     expect(answers[0]).toMatchObject({ code: '0', data: { linked: true } });
   });
 

@@ -161,7 +161,12 @@ export class IamSmartUtils {
   }
 
   /** Starts an iAM Smart login: the service's iAM Smart link is opened; the return link brings the result. */
-  iamLoginRequest(authBlock: IamAuthBlock, pollingBlock: IamPollingBlock, _action?: string, _options: { authAction?: string } = {}): void {
+  iamLoginRequest(
+    authBlock: IamAuthBlock,
+    pollingBlock: IamPollingBlock,
+    _action?: string,
+    _options: { authAction?: string } = {},
+  ): void {
     this.keepPolling = true;
     this.authBlock = authBlock;
     this.pollingBlock = pollingBlock;

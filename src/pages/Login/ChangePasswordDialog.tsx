@@ -85,7 +85,11 @@ export function ChangePasswordDialog({ sureClick, patronIdOrAlias, oldPassword, 
             <GeneralButtonBorder text={S.general_button_cancel} isCanClick onPressed={() => route.pop()} />
           </div>
           <div className={styles.button}>
-            <GeneralButton text={S.patron_label_continue} isCanClick={allConditionsMet(condition)} onPressed={changePasswordClick} />
+            <GeneralButton
+              text={S.patron_label_continue}
+              isCanClick={allConditionsMet(condition)}
+              onPressed={changePasswordClick}
+            />
           </div>
         </div>
       </Form>

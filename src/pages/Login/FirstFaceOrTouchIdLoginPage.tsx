@@ -52,7 +52,9 @@ export function FirstFaceOrTouchIdLoginPage() {
       (body) => {
         EasyLoading.dismiss();
         eventBus.fire(new LoginEvent(true));
-        BiometricLinkRecord.write(typeof body.data === 'string' ? body.data : typeof body.data === 'number' ? String(body.data) : '');
+        BiometricLinkRecord.write(
+          typeof body.data === 'string' ? body.data : typeof body.data === 'number' ? String(body.data) : '',
+        );
         if (!alive.current) return;
         // This page and the login page beneath it.
         route.pop();
@@ -151,9 +153,20 @@ export function FirstFaceOrTouchIdLoginPage() {
   const close = CommonView.getCloseButton(() => route.pop());
   return (
     <div className={styles.page}>
-      <CustomAppBar isShowBack backClick={() => route.pop()} title={<LoginTitle />} rightItem={close} isShowBottomLine={false} />
+      <CustomAppBar
+        isShowBack
+        backClick={() => route.pop()}
+        title={<LoginTitle />}
+        rightItem={close}
+        isShowBottomLine={false}
+      />
       <div className={styles.scroll}>
-        <SvgIcon src="images/face_id.svg" width="calc(160 * var(--u))" height="calc(160 * var(--u))" className={styles.picture} />
+        <SvgIcon
+          src="images/face_id.svg"
+          width="calc(160 * var(--u))"
+          height="calc(160 * var(--u))"
+          className={styles.picture}
+        />
         <p className={styles.explain} style={{ fontFamily: kitFont('Source-Sans-Pro') }}>
           {S.patron_label_to_enable}
           {space}
@@ -185,7 +198,11 @@ export function FirstFaceOrTouchIdLoginPage() {
         <div className={styles.button}>
           <GeneralButton text={S.patron_login_button_login} onPressed={loginButtonClick} />
         </div>
-        <button type="button" className={styles.link} onClick={() => void navigatorKey.currentState.pushNamed('/forgetPasswordPatronVerify')}>
+        <button
+          type="button"
+          className={styles.link}
+          onClick={() => void navigatorKey.currentState.pushNamed('/forgetPasswordPatronVerify')}
+        >
           {S.patron_login_label_forgot_account_or_password}
         </button>
       </div>

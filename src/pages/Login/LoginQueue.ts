@@ -19,7 +19,8 @@ function text(value: unknown): string {
 
 /** Whole seconds; 3 when absent or unreadable. */
 export function pollingIntervalOf(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : NaN;
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : NaN;
   return Number.isInteger(n) && n >= 0 ? n : 3;
 }
 

@@ -14,13 +14,20 @@ function jwt(claims: unknown): string {
 describe('what a login stores', () => {
   it.each([
     ['an individual without claims', false, jwt({}), [false, false, false]],
-    ['an organisation with the records right', true, jwt({ userType: 'org', authorities: ['org_my_record'] }), [true, false, true]],
+    [
+      'an organisation with the records right',
+      true,
+      jwt({ userType: 'org', authorities: ['org_my_record'] }),
+      [true, false, true],
+    ],
     ['a sub-account', true, jwt({ userType: 'org_sub_account', authorities: [] }), [true, true, false]],
     ['a token that is no JWT', true, 'not-a-token', [true, false, false]],
     ['authorities that are not a list', true, jwt({ authorities: 'org_my_record' }), [true, false, false]],
   ])('the account kind of %s', (_name, isOrg, token, expected) => {
     saveAccountKind(isOrg, token);
-    expect([prefs.getBool('user_type'), prefs.getBool('sub_account'), prefs.getBool('org_my_record')]).toEqual(expected);
+    expect([prefs.getBool('user_type'), prefs.getBool('sub_account'), prefs.getBool('org_my_record')]).toEqual(
+      expected,
+    );
   });
 
   it.each([

@@ -42,7 +42,13 @@ class QuestionSlot {
   readonly date: DatePickerView;
 
   constructor(onPick: () => void) {
-    this.date = new DatePickerView({ dayCtr: this.day, monthCtr: this.month, yearCtr: this.year, isFromScan: false, pickerBlock: onPick });
+    this.date = new DatePickerView({
+      dayCtr: this.day,
+      monthCtr: this.month,
+      yearCtr: this.year,
+      isFromScan: false,
+      pickerBlock: onPick,
+    });
   }
 
   hasAnswer(): boolean {
@@ -80,7 +86,11 @@ export function LoginSetPassword({ arguments: args }: MapPageProps) {
   const [questions, setQuestions] = useState<QuestionModel[]>([]);
   const [, redraw] = useState(0);
   const verifyOperate = () => redraw((n) => n + 1);
-  const [slots] = useState(() => [new QuestionSlot(verifyOperate), new QuestionSlot(verifyOperate), new QuestionSlot(verifyOperate)]);
+  const [slots] = useState(() => [
+    new QuestionSlot(verifyOperate),
+    new QuestionSlot(verifyOperate),
+    new QuestionSlot(verifyOperate),
+  ]);
 
   useInitState(() => {
     if (isOrgUser) return;

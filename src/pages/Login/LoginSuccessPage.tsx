@@ -22,7 +22,9 @@ export function LoginSuccessPage() {
   useWillPop(() => false);
   const learnMore = () => {
     const address = introductionPageFor(CommonMethod.getLanguageType());
-    jumpToBrowser(address).catch((e: unknown) => LogPrint.printLog('LoginSuccessPage', e instanceof Error ? e.message : String(e)));
+    jumpToBrowser(address).catch((e: unknown) =>
+      LogPrint.printLog('LoginSuccessPage', e instanceof Error ? e.message : String(e)),
+    );
   };
   return (
     <div className={styles.page} data-testid="LoginSuccessPage">
@@ -43,7 +45,12 @@ export function LoginSuccessPage() {
       />
       <div className={styles.scroll}>
         <div className={styles.header}>
-          <SvgIcon src="images/header_login.svg" width="calc(64 * var(--u))" height="calc(64 * var(--u))" className={styles.avatar} />
+          <SvgIcon
+            src="images/header_login.svg"
+            width="calc(64 * var(--u))"
+            height="calc(64 * var(--u))"
+            className={styles.avatar}
+          />
           <span className={styles.greeting}>{CommonMethod.sayGoodString()}</span>
         </div>
         <div className={styles.body}>

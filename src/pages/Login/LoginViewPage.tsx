@@ -375,7 +375,11 @@ export function LoginViewPage({ arguments: args }: MapPageProps) {
             </button>
           ) : (
             <>
-              <button type="button" className={styles.link} onClick={() => void navigatorKey.currentState.pushNamed('/forgetPasswordPatronVerify')}>
+              <button
+                type="button"
+                className={styles.link}
+                onClick={() => void navigatorKey.currentState.pushNamed('/forgetPasswordPatronVerify')}
+              >
                 {S.patron_login_label_forgot_account_or_password}
               </button>
               <p className={styles.loginWith}>{S.patron_label_login_with}</p>
@@ -400,9 +404,18 @@ export function LoginViewPage({ arguments: args }: MapPageProps) {
                   <span>{S.patron_login_button_login_with_iAMSmart}</span>
                 </button>
               )}
-              <button type="button" className={styles.moreInfo} onClick={() => void jumpToBrowser(iamSmartInfoPage()).catch(() => undefined)}>
+              <button
+                type="button"
+                className={styles.moreInfo}
+                onClick={() => void jumpToBrowser(iamSmartInfoPage()).catch(() => undefined)}
+              >
                 {S.patron_label_more_info}
-                <SvgIcon src="images/price_arrow_right.svg" tint="#141821" width="calc(12 * var(--u))" height="calc(20 * var(--u))" />
+                <SvgIcon
+                  src="images/price_arrow_right.svg"
+                  tint="#141821"
+                  width="calc(12 * var(--u))"
+                  height="calc(20 * var(--u))"
+                />
               </button>
             </>
           )}
@@ -414,14 +427,20 @@ export function LoginViewPage({ arguments: args }: MapPageProps) {
               className={styles.create}
               onClick={() =>
                 OrgRegisterSteps.showNotesDialog(() =>
-                  OrgRegisterSteps.showOrgInvitationEmail((map) => void navigatorKey.currentState.pushNamed('/organisationDetailPage', map)),
+                  OrgRegisterSteps.showOrgInvitationEmail(
+                    (map) => void navigatorKey.currentState.pushNamed('/organisationDetailPage', map),
+                  ),
                 )
               }
             >
               {S.patron_register_button_create_organisation_account}
             </button>
           ) : (
-            <button type="button" className={styles.create} onClick={() => void navigatorKey.currentState.pushNamed('/registerHomePage')}>
+            <button
+              type="button"
+              className={styles.create}
+              onClick={() => void navigatorKey.currentState.pushNamed('/registerHomePage')}
+            >
               {S.patron_button_create_reactivate}
               <span className={styles.product}>{S.patron_label_vantel}</span>
               {S.patron_button_account}

@@ -35,7 +35,8 @@ export function LoginVirtualWaitingRoomPage({ arguments: args }: MapPageProps) {
   const loginNum = typeof args?.loginNum === 'string' ? args.loginNum : '';
   const loginId = typeof args?.loginId === 'string' ? args.loginId : '';
   const pollingInterval = pollingIntervalOf(args?.pollingInterval);
-  const successBlock = typeof args?.successBlock === 'function' ? (args.successBlock as (token: string) => void) : undefined;
+  const successBlock =
+    typeof args?.successBlock === 'function' ? (args.successBlock as (token: string) => void) : undefined;
   const [ahead, setAhead] = useState(1);
   const [total, setTotal] = useState(1);
   const polling = useRef(true);
@@ -146,7 +147,12 @@ export function LoginVirtualWaitingRoomPage({ arguments: args }: MapPageProps) {
   const progress = queueProgress(ahead, total);
   return (
     <div className={styles.page}>
-      <CustomAppBar isShowBack backClick={giveUp} title={<span className={styles.title}>{S.home_label_virtual_waiting_room}</span>} isShowBottomLine={false} />
+      <CustomAppBar
+        isShowBack
+        backClick={giveUp}
+        title={<span className={styles.title}>{S.home_label_virtual_waiting_room}</span>}
+        isShowBottomLine={false}
+      />
       <div className={styles.scroll}>
         <img className={styles.animation} src="images/login_virtual_queue_room.gif" alt="" aria-hidden="true" />
         <div className={styles.track} data-testid="queue-progress" data-progress={progress}>

@@ -42,7 +42,12 @@ describe('the allowed-characters check of the expired and forgotten password scr
     ['a caret', 'Abcdef1^', 8, 'Please enter a correct password with more than 8 digits'],
     ['a Chinese character', 'Abcdef1@中', 8, 'Please enter a correct password with more than 8 digits'],
     ['a full-width special character', 'Abcdef1！', 8, undefined],
-    ['the message names the minimum from the service', 'Abcdef1@', 12, 'Please enter a correct password with more than 12 digits'],
+    [
+      'the message names the minimum from the service',
+      'Abcdef1@',
+      12,
+      'Please enter a correct password with more than 12 digits',
+    ],
   ])('%s', (_name, password, min, message) => {
     expect(checkPasswordFormat(password, min)).toBe(message);
   });

@@ -13,7 +13,12 @@ export interface PasswordCondition {
   special: boolean;
 }
 
-export const NO_CONDITION: PasswordCondition = { length: false, lettersAndDigits: false, upperAndLower: false, special: false };
+export const NO_CONDITION: PasswordCondition = {
+  length: false,
+  lettersAndDigits: false,
+  upperAndLower: false,
+  special: false,
+};
 
 // Letters and digits are ASCII only; the length is counted in UTF-16 code units, as the service counts it.
 export function getPasswordCondition(password: string, minLength: number): PasswordCondition {
@@ -43,7 +48,10 @@ const ALLOWED = new RegExp(`^(?:[A-Za-z0-9]|${PASSWORD_SPECIAL_CLASS})*$`);
 export function checkPasswordFormat(password: string, minLength: number): string | undefined {
   if (password === '') return undefined;
   const fits =
-    ALLOWED.test(password) && password.length >= minLength && !/^[A-Za-z]+$/.test(password) && !/^[0-9]+$/.test(password);
+    ALLOWED.test(password) &&
+    password.length >= minLength &&
+    !/^[A-Za-z]+$/.test(password) &&
+    !/^[0-9]+$/.test(password);
   return fits ? undefined : S.patron_label_password_check_message(String(minLength));
 }
 

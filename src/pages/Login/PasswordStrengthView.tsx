@@ -16,7 +16,9 @@ export function PasswordStrengthLine({ level, variant = 'page' }: { level: numbe
   const colour = LEVEL_COLOURS[level] ?? LEVEL_COLOURS[0];
   return (
     <div className={styles.strength} data-testid="password-strength" data-level={level}>
-      <span className={variant === 'dialog' ? styles.labelDialog : styles.label}>{S.patron_label_password_strength}</span>
+      <span className={variant === 'dialog' ? styles.labelDialog : styles.label}>
+        {S.patron_label_password_strength}
+      </span>
       <span className={styles.spacer} />
       <span className={variant === 'dialog' ? styles.wordDialog : styles.word} data-testid="password-level-word">
         {levelWord(level)}

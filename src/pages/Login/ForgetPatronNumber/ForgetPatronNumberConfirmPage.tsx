@@ -14,7 +14,12 @@ function backToHome(): void {
 
 /** The recovered user number, with a button that copies it. */
 export function ForgetPatronNumberConfirmPage({ arguments: args }: MapPageProps) {
-  const number = typeof args?.account_number === 'string' ? args.account_number : typeof args?.account_number === 'number' ? String(args.account_number) : '';
+  const number =
+    typeof args?.account_number === 'string'
+      ? args.account_number
+      : typeof args?.account_number === 'number'
+        ? String(args.account_number)
+        : '';
   const copy = () => {
     void Clipboard.setData(number.trim()).then(() => EasyLoading.showSuccess(S.patron_message_copy_success));
   };
@@ -35,11 +40,21 @@ export function ForgetPatronNumberConfirmPage({ arguments: args }: MapPageProps)
       <div className={styles.actions}>
         <button type="button" className={styles.action} onClick={copy}>
           {S.patron_button_copy_number}
-          <SvgIcon src="images/copy_number.svg" tint="#1E52BB" width="calc(32 * var(--u))" height="calc(32 * var(--u))" />
+          <SvgIcon
+            src="images/copy_number.svg"
+            tint="#1E52BB"
+            width="calc(32 * var(--u))"
+            height="calc(32 * var(--u))"
+          />
         </button>
         <button type="button" className={styles.action} onClick={backToHome}>
           {S.patron_label_back_to_home}
-          <SvgIcon src="images/back_to_home.svg" tint="#1E52BB" width="calc(32 * var(--u))" height="calc(32 * var(--u))" />
+          <SvgIcon
+            src="images/back_to_home.svg"
+            tint="#1E52BB"
+            width="calc(32 * var(--u))"
+            height="calc(32 * var(--u))"
+          />
         </button>
       </div>
     </ForgetPatronNumberFrame>

@@ -50,7 +50,9 @@ export function ForgetPatronNumberPage() {
         if (!alive.current) return;
         const list = Array.isArray(body.data) ? body.data : [];
         if (list.length === 0) return;
-        const read = list.flatMap((e) => (typeof e === 'object' && e !== null ? [DocumentModel.fromJson(e as JsonMap)] : []));
+        const read = list.flatMap((e) =>
+          typeof e === 'object' && e !== null ? [DocumentModel.fromJson(e as JsonMap)] : [],
+        );
         setDocuments(read);
         if (read[0]) docType.text = read[0].name;
       },
@@ -105,13 +107,19 @@ export function ForgetPatronNumberPage() {
           controller={docNo}
           keyBoardType="text"
           semanticsLabel={S.patron_label_document_number}
-          validatorBlock={(value) => (value === '' ? `${S.patron_message_enter_the_correct}${S.patron_label_document_number}` : undefined)}
+          validatorBlock={(value) =>
+            value === '' ? `${S.patron_message_enter_the_correct}${S.patron_label_document_number}` : undefined
+          }
         />
       </Form>
       <div className={styles.button}>
         <GeneralButton text={S.patron_button_next} onPressed={nextButtonClick} />
       </div>
-      <button type="button" className={styles.link} onClick={() => void navigatorKey.currentState.pushReplacementNamed('/forgetPasswordPatronVerify')}>
+      <button
+        type="button"
+        className={styles.link}
+        onClick={() => void navigatorKey.currentState.pushReplacementNamed('/forgetPasswordPatronVerify')}
+      >
         {S.patron_label_forget_your_password}
       </button>
     </ForgetPatronNumberFrame>

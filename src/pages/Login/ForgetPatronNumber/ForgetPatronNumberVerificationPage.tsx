@@ -40,7 +40,9 @@ export function ForgetPatronNumberVerificationPage({ arguments: args }: MapPageP
       (body) => {
         EasyLoading.dismiss();
         if (!alive.current) return;
-        void navigatorKey.currentState.pushNamed('/forgetPatronNumberConfirm', { account_number: asMap(body.data).patronNumber });
+        void navigatorKey.currentState.pushNamed('/forgetPatronNumberConfirm', {
+          account_number: asMap(body.data).patronNumber,
+        });
       },
       (err) => {
         EasyLoading.dismiss();

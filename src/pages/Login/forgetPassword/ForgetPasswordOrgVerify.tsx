@@ -54,7 +54,12 @@ export function ForgetPasswordOrgVerify() {
 
   return (
     <div className={styles.page}>
-      <CustomAppBar isShowBack backClick={() => route.pop()} title={<span className={styles.title} />} isShowBottomLine={false} />
+      <CustomAppBar
+        isShowBack
+        backClick={() => route.pop()}
+        title={<span className={styles.title} />}
+        isShowBottomLine={false}
+      />
       <div className={styles.scroll}>
         <ProtectBanner title={S.patron_label_reset_password} />
         <div className={styles.content}>
@@ -62,7 +67,12 @@ export function ForgetPasswordOrgVerify() {
             <p className={styles.heading} aria-hidden="true">
               {S.patron_label_input_patron_num}
             </p>
-            <InputBox controller={userId} keyBoardType="number" semanticsLabel={S.patron_label_input_patron_num} validatorBlock={userIdValidator} />
+            <InputBox
+              controller={userId}
+              keyBoardType="number"
+              semanticsLabel={S.patron_label_input_patron_num}
+              validatorBlock={userIdValidator}
+            />
           </Form>
           <div className={styles.button}>
             <GeneralButton text={S.patron_button_next} onPressed={nextButtonClick} />

@@ -53,16 +53,31 @@ export function ForgetPasswordPatronVerify() {
 
   return (
     <div className={styles.page}>
-      <CustomAppBar isShowBack backClick={() => route.pop()} title={<span className={styles.title}>{S.patron_label_forget_password}</span>} isShowBottomLine={false} />
+      <CustomAppBar
+        isShowBack
+        backClick={() => route.pop()}
+        title={<span className={styles.title}>{S.patron_label_forget_password}</span>}
+        isShowBottomLine={false}
+      />
       <div className={styles.scroll}>
         <ProtectBanner title={S.patron_label_protect_your_account} />
-        <ProcessView currentProcess={1} firstTitle={S.patron_label_input_number} secondTitle={S.patron_label_verification} thirdTitle={S.patron_label_reset_password} />
+        <ProcessView
+          currentProcess={1}
+          firstTitle={S.patron_label_input_number}
+          secondTitle={S.patron_label_verification}
+          thirdTitle={S.patron_label_reset_password}
+        />
         <div className={styles.content}>
           <Form state={form}>
             <p className={styles.heading} aria-hidden="true">
               {S.patron_label_input_patron_num}
             </p>
-            <InputBox controller={userId} keyBoardType="number" semanticsLabel={S.patron_label_input_patron_num} validatorBlock={userIdValidator} />
+            <InputBox
+              controller={userId}
+              keyBoardType="number"
+              semanticsLabel={S.patron_label_input_patron_num}
+              validatorBlock={userIdValidator}
+            />
           </Form>
           <div className={styles.button}>
             <GeneralButton text={S.patron_button_next} onPressed={nextButtonClick} />

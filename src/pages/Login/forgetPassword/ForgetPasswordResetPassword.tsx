@@ -134,7 +134,12 @@ export function ForgetPasswordResetPassword({ arguments: args }: MapPageProps) {
       <div className={styles.scroll}>
         <ProtectBanner title={isOrganization ? S.patron_label_reset_password : S.patron_label_protect_your_account} />
         {isOrganization ? null : (
-          <ProcessView currentProcess={3} firstTitle={S.patron_label_input_number} secondTitle={S.patron_label_verification} thirdTitle={S.patron_label_reset_password} />
+          <ProcessView
+            currentProcess={3}
+            firstTitle={S.patron_label_input_number}
+            secondTitle={S.patron_label_verification}
+            thirdTitle={S.patron_label_reset_password}
+          />
         )}
         <div className={styles.content}>
           <Form state={form}>
@@ -157,7 +162,11 @@ export function ForgetPasswordResetPassword({ arguments: args }: MapPageProps) {
               </div>
               {isOrganization && verified ? (
                 <span className={styles.tick} data-testid="code-verified">
-                  <SvgIcon src="images/ballot_checkRight.svg" width="calc(40 * var(--u))" height="calc(40 * var(--u))" />
+                  <SvgIcon
+                    src="images/ballot_checkRight.svg"
+                    width="calc(40 * var(--u))"
+                    height="calc(40 * var(--u))"
+                  />
                 </span>
               ) : null}
             </div>

@@ -64,7 +64,9 @@ export function ForgetPasswordSecurityVerify({ arguments: args }: MapPageProps) 
     setIsDate(date);
     setQuestionName(found.name ?? '');
     // Next follows the answer now shown.
-    setNextEnabled(date ? isDateAnswerComplete(year.text, month.text, day.text, datePicker.errorText) : answer.text !== '');
+    setNextEnabled(
+      date ? isDateAnswerComplete(year.text, month.text, day.text, datePicker.errorText) : answer.text !== '',
+    );
   };
 
   const getQuestions = () => {
@@ -131,7 +133,11 @@ export function ForgetPasswordSecurityVerify({ arguments: args }: MapPageProps) 
           return;
         }
         const data = asMap(body.data);
-        void navigatorKey.currentState.pushNamed('/forgetPasswordResetPassword', { id: patronId, email: data.email, mailId: data.mailId });
+        void navigatorKey.currentState.pushNamed('/forgetPasswordResetPassword', {
+          id: patronId,
+          email: data.email,
+          mailId: data.mailId,
+        });
       },
       (err) => {
         EasyLoading.dismiss();
@@ -147,10 +153,20 @@ export function ForgetPasswordSecurityVerify({ arguments: args }: MapPageProps) 
 
   return (
     <div className={styles.page}>
-      <CustomAppBar isShowBack backClick={() => route.pop()} title={<span className={styles.title}>{S.patron_label_forget_password}</span>} isShowBottomLine={false} />
+      <CustomAppBar
+        isShowBack
+        backClick={() => route.pop()}
+        title={<span className={styles.title}>{S.patron_label_forget_password}</span>}
+        isShowBottomLine={false}
+      />
       <div className={styles.scroll}>
         <ProtectBanner title={S.patron_label_protect_your_account} />
-        <ProcessView currentProcess={2} firstTitle={S.patron_label_input_number} secondTitle={S.patron_label_verification} thirdTitle={S.patron_label_reset_password} />
+        <ProcessView
+          currentProcess={2}
+          firstTitle={S.patron_label_input_number}
+          secondTitle={S.patron_label_verification}
+          thirdTitle={S.patron_label_reset_password}
+        />
         <div className={styles.content}>
           <p className={styles.label}>{S.patron_label_answer_your_question}</p>
           <p className={styles.question} data-testid="security-question">

@@ -27,7 +27,12 @@ export function ResetPasswordSuccess({ arguments: isOrganization = false }: Bool
           <p className={styles.text}>{S.patron_label_pwd_success_info}</p>
           <button type="button" className={styles.home} onClick={backToHome}>
             {S.patron_label_back_to_home}
-            <SvgIcon src="images/back_to_home.svg" tint="#1E52BB" width="calc(32 * var(--u))" height="calc(32 * var(--u))" />
+            <SvgIcon
+              src="images/back_to_home.svg"
+              tint="#1E52BB"
+              width="calc(32 * var(--u))"
+              height="calc(32 * var(--u))"
+            />
           </button>
         </div>
       </div>
