@@ -1,5 +1,5 @@
+import { NetworkImageWithoutAuth, type ProgressListener } from '../../common/NetworkImageWithoutAuth';
 import { HostFiles } from '../../host/HostFiles';
-import { isServiceOrigin, resolveUrl } from '../../network/paths';
 import type { FileImageEx } from './FileImageEx';
 
 /** A picture of the viewer: from the network with its request headers, a local file, or an asset of the app. */
@@ -9,9 +9,8 @@ export type GalleryImage =
   | { kind: 'asset'; path: string }
   | FileImageEx;
 
-export type ProgressListener = (received: number, total: number | undefined) => void;
+export type { ProgressListener };
 
-const CREDENTIAL_HEADERS = ['authorization', 'pid', 'wtoken', 'login-token'];
 const decoded = new Map<string, string>();
 const CACHE_LIMIT = 20;
 
@@ -34,7 +33,7 @@ function remember(key: string, url: string): string {
   return url;
 }
 
-/** Drops every kept picture. */
+/** Drops every kept local picture. */
 export function clearGalleryCache(): void {
   decoded.forEach((url) => {
     if (url.startsWith('blob:')) URL.revokeObjectURL(url);
@@ -42,33 +41,8 @@ export function clearGalleryCache(): void {
   decoded.clear();
 }
 
-async function fetchWithProgress(url: string, headers: Record<string, string>, onProgress: ProgressListener, signal: AbortSignal): Promise<Blob> {
-  const target = resolveUrl(url);
-  const sent = { ...headers };
-  // Login and anti-bot headers go only to the service's own origin.
-  if (!isServiceOrigin(target)) for (const name of Object.keys(sent)) if (CREDENTIAL_HEADERS.includes(name.toLowerCase())) delete sent[name];
-  const reply = await fetch(target, { headers: sent, signal });
-  if (!reply.ok) throw new Error(`status ${String(reply.status)}`);
-  const lengthHeader = reply.headers.get('content-length');
-  const total = lengthHeader !== null && Number(lengthHeader) > 0 ? Number(lengthHeader) : undefined;
-  const type = reply.headers.get('content-type') ?? '';
-  if (!reply.body) return new Blob([await reply.arrayBuffer()], { type });
-  const reader = reply.body.getReader();
-  const chunks: Uint8Array[] = [];
-  let received = 0;
-  onProgress(0, total);
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    chunks.push(value);
-    received += value.length;
-    onProgress(received, total);
-  }
-  return new Blob(chunks.map((c) => c.slice()), { type });
-}
-
 /** An address an <img> can draw for the picture; fails when it cannot be had. */
-export async function resolveGalleryImage(image: GalleryImage, onProgress: ProgressListener, signal: AbortSignal): Promise<string> {
+export async function resolveGalleryImage(image: GalleryImage, onProgress: ProgressListener): Promise<string> {
   const key = cacheKeyOf(image);
   const kept = decoded.get(key);
   if (kept !== undefined) return kept;
@@ -78,7 +52,7 @@ export async function resolveGalleryImage(image: GalleryImage, onProgress: Progr
     if (!file) throw new Error('file not found');
     return remember(key, URL.createObjectURL(new Blob([file.bytes.slice()], { type: file.mimeType })));
   }
-  // Network pictures are not kept: what was fetched with one login's headers is not shown to the next.
-  const blob = await fetchWithProgress(image.url, image.headers, onProgress, signal);
-  return URL.createObjectURL(blob);
+  // The service's pictures share the app's picture cache, which belongs to one login: what was fetched with one
+  // login's headers is never shown to the next.
+  return (await new NetworkImageWithoutAuth(image.url, image.headers).load(onProgress)).src;
 }

@@ -5,12 +5,14 @@ import { Config } from '../../config/Config';
 import { renderNavigator } from '../../commonWidget/testing/NavigatorHarness';
 import { HostFiles } from '../../host/HostFiles';
 import { showDialog } from '../../routers/showDialog';
+import { UserServices } from '../../services/UserServices';
+import { clearImageCache } from '../../common/NetworkImageWithoutAuth';
 import { installCarouselStubs } from '../testing/browserStubs';
 import { FileImageEx } from './FileImageEx';
 import { cacheKeyOf, type GalleryImage } from './GalleryImage';
 import { PhotoViewGalleryScreen } from './PhotoViewGalleryScreen';
 
-runSandbox();
+const sandbox = runSandbox();
 
 function openGallery(images: GalleryImage[]) {
   const h = renderNavigator();
@@ -60,6 +62,26 @@ describe('the image viewer', () => {
     expect(seen[0]!.get('Authorization')).toBe('Bearer t');
     expect(seen[1]!.get('Authorization')).toBeNull();
     expect(seen[1]!.get('wToken')).toBeNull();
+  });
+
+  it('keeps a network picture per login: the same login shows it again unfetched, another fetches it again', async () => {
+    clearImageCache();
+    storedFiles().set('G2', { id: 'G2', fileName: 'g.png', contentType: 'image/png', bytes: new Uint8Array([9, 9]) });
+    const picture = (token: string): GalleryImage[] => [
+      { kind: 'network', url: `${Config.domain}file/api/v1/publ/files/G2`, headers: { Authorization: `Bearer ${token}`, wToken: 'w' } },
+    ];
+    const showAs = async (token: string) => {
+      UserServices.login(token);
+      const h = openGallery(picture(token));
+      await waitFor(() => expect(pages()).toEqual(['shown']));
+      h.unmount();
+    };
+    await showAs('first');
+    await showAs('first');
+    await showAs('second');
+    UserServices.loginOut();
+    const fetched = sandbox.recorder.find(/file\/api\/v1\/publ\/files\/G2/).map((r) => r.headers.authorization);
+    expect(fetched).toEqual(['Bearer first', 'Bearer second']);
   });
 
   it('the close button and the back action close it', async () => {

@@ -26,13 +26,9 @@ function GalleryPage({ image, onZoom }: { image: GalleryImage; onZoom: (zoomed: 
   useEffect(() => {
     const abort = new AbortController();
     setLoad({ kind: 'loading', fraction: 0 });
-    resolveGalleryImage(
-      image,
-      (received, total) => {
-        if (!abort.signal.aborted) setLoad({ kind: 'loading', fraction: total ? Math.min(1, received / total) : 0 });
-      },
-      abort.signal,
-    ).then(
+    resolveGalleryImage(image, (received, total) => {
+      if (!abort.signal.aborted) setLoad({ kind: 'loading', fraction: total ? Math.min(1, received / total) : 0 });
+    }).then(
       (src) => {
         if (!abort.signal.aborted) setLoad({ kind: 'shown', src });
       },
