@@ -204,7 +204,7 @@ export class TabsState {
       this.iamSmartUtils = utils.getInstance();
       const appLinks = prefs.getString('appLinks');
       if (appLinks === '') return;
-      console.log(`appLinks:${appLinks}`);
+      // The link carries an authorisation code: it is never logged.
       prefs.remove('appLinks');
       if (!this.mounted) return;
       const instance = this.iamSmartUtils;
