@@ -6,7 +6,7 @@ import { navigatorKey } from '../routers/Navigator';
 import { UserServices } from '../services/UserServices';
 import { showNotLoginDialog } from './AccountPrompts';
 import { argb } from './ArgbColor';
-import { pieceText, u } from './PieceFonts';
+import { pieceText, u } from './ViewFonts';
 import { ScreenAdapter } from '../services/ScreenAdapter';
 import styles from './AppBarActions.module.css';
 

@@ -8,14 +8,14 @@ import { NoteViews } from './NoteViews';
 import { orderSerialNumber } from './OrdinalView';
 import { PriceRows } from './PriceRows';
 import { SelectionControls } from './SelectionControls';
-import { TextPieces } from './TextPieces';
+import { TextViews } from './TextViews';
 import './FontFamilies.css';
 
 /** Shared view builders of the app. */
 export const CommonView = {
   /** The loading overlay with the app's loading animation; stays until dismissed (with `dismissOnTap`, a tap dismisses it). */
   showLoading,
-  ...TextPieces,
+  ...TextViews,
   ...Gaps,
   ...NoteViews,
   ...SelectionControls,

@@ -1,5 +1,5 @@
 import { argb } from './ArgbColor';
-import { pieceText, u } from './PieceFonts';
+import { pieceText, u } from './ViewFonts';
 
 /** The width of the red count badge: 40 up to 9, 60 for 10 to 100, 70 from 101. */
 export function countCircleWidth(count: number): number {

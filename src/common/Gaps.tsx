@@ -1,5 +1,5 @@
 import { argb } from './ArgbColor';
-import { u } from './PieceFonts';
+import { u } from './ViewFonts';
 
 function gradient(top: number, bottom: number) {
   return <div aria-hidden="true" style={{ width: '100%', height: u(24), background: `linear-gradient(${argb(top)}, ${argb(bottom)})`, flex: 'none' }} />;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { pieceText } from './PieceFonts';
+import { pieceText } from './ViewFonts';
 import styles from './GeneralTextIconButton.module.css';
 
 /** The red button with a label and an icon. */

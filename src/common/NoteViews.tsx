@@ -1,6 +1,6 @@
 import { S } from '../generated/l10n';
 import { argb } from './ArgbColor';
-import { forcedStrutLineHeight, pieceText, u } from './PieceFonts';
+import { forcedStrutLineHeight, pieceText, u } from './ViewFonts';
 import { TextUtils } from './TextUtils';
 import styles from './NoteViews.module.css';
 

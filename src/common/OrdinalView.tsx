@@ -1,7 +1,7 @@
 import { argb } from './ArgbColor';
 import { getLanguageType } from './LanguageMethods';
 import { chineseOrdinal, englishOrdinalSuffix } from './Ordinals';
-import { u } from './PieceFonts';
+import { u } from './ViewFonts';
 import { TextUtils } from './TextUtils';
 
 /** A ranked label: 1 with a raised "st" in English, 第一 in Chinese, followed by the text. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { S } from '../generated/l10n';
 import { argb } from './ArgbColor';
-import { pieceText, u } from './PieceFonts';
+import { pieceText, u } from './ViewFonts';
 import {
   formatCents,
   getRequiredEquipmentName,

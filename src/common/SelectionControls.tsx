@@ -1,7 +1,7 @@
 import { S } from '../generated/l10n';
 import { ScreenAdapter } from '../services/ScreenAdapter';
 import { argb } from './ArgbColor';
-import { pieceText, u } from './PieceFonts';
+import { pieceText, u } from './ViewFonts';
 import { TextUtils } from './TextUtils';
 import styles from './SelectionControls.module.css';
 

@@ -10,7 +10,7 @@ export const STORED_FILES_PATH = 'file/api/v1/publ/files';
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 /** Compared exactly: lower case or capitals, never mixed. */
 export const ACCEPTED_EXTENSIONS: readonly string[] = ['pdf', 'bmp', 'jpg', 'png', 'jpeg', 'PDF', 'BMP', 'JPG', 'JPEG', 'PNG'];
-/** What the file picker offers. */
+/** What the upload fields' file picker offers, on every platform. */
 export const PICKER_EXTENSIONS: readonly string[] = ['bmp', 'jpg', 'png', 'pdf'];
 
 export interface UploadedDocument {

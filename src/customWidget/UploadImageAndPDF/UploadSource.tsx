@@ -17,6 +17,8 @@ export interface UploadSourceOptions {
   currentDocument: string;
   /** How the camera takes the picture (the single field limits it to 500 pixels, the others do not). */
   camera: Omit<PickImageOptions, 'source'>;
+  /** What the file picker offers on Android and elsewhere; the upload fields' list on both unless told. */
+  fileExtensions?: { android: readonly string[]; other: readonly string[] };
   /** A file or picture was chosen. */
   onPicked: (localPath: string) => void;
 }
@@ -39,8 +41,8 @@ async function pickWithPermission(kind: PermissionKind, options: PickImageOption
   if (path !== null) onPicked(path);
 }
 
-async function pickFile(onPicked: (path: string) => void): Promise<void> {
-  const path = await FilePicker.pickFile({ allowedExtensions: [...PICKER_EXTENSIONS] });
+async function pickFile(extensions: readonly string[], onPicked: (path: string) => void): Promise<void> {
+  const path = await FilePicker.pickFile({ allowedExtensions: [...extensions] });
   if (path !== null) onPicked(path);
 }
 
@@ -49,12 +51,12 @@ function closeTop(): void {
 }
 
 /** "Files" or "Photo Album", where the phone has no single picker for both. */
-function showSelectFrom(onPicked: (path: string) => void): void {
+function showSelectFrom(extensions: readonly string[], onPicked: (path: string) => void): void {
   void CommonMethod.customShowDialog(
     <UploadFromDeviceDialog
       filesCallBack={() => {
         closeTop();
-        void pickFile(onPicked);
+        void pickFile(extensions, onPicked);
       }}
       albumCallBack={() => {
         closeTop();
@@ -66,7 +68,12 @@ function showSelectFrom(onPicked: (path: string) => void): void {
 }
 
 /** The source sheet shared by the upload fields: the device (files or album) or the camera. */
-export function showUploadSourceSheet({ currentDocument, camera, onPicked }: UploadSourceOptions): void {
+export function showUploadSourceSheet({
+  currentDocument,
+  camera,
+  fileExtensions = { android: PICKER_EXTENSIONS, other: PICKER_EXTENSIONS },
+  onPicked,
+}: UploadSourceOptions): void {
   void showModalBottomSheetCustom({
     backgroundColor: 'transparent',
     builder: () => (
@@ -75,8 +82,8 @@ export function showUploadSourceSheet({ currentDocument, camera, onPicked }: Upl
         dismissBlock={closeTop}
         fromDeviceBlock={() => {
           closeTop();
-          if (HostPlatform.isAndroid) void pickFile(onPicked);
-          else showSelectFrom(onPicked);
+          if (HostPlatform.isAndroid) void pickFile(fileExtensions.android, onPicked);
+          else showSelectFrom(fileExtensions.other, onPicked);
         }}
         takePictureBlock={() => {
           closeTop();

@@ -1,12 +1,12 @@
 import { S } from '../generated/l10n';
-import { forcedStrutLineHeight, pieceText } from './PieceFonts';
+import { forcedStrutLineHeight, pieceText } from './ViewFonts';
 import type { TextAlign } from './TextUtils';
-import styles from './TextPieces.module.css';
+import styles from './TextViews.module.css';
 
 const DEFAULT = 0xff141821;
 
 /** Plain text pieces in fixed design sizes. */
-export const TextPieces = {
+export const TextViews = {
   getNormalText(text: string, { color = DEFAULT, height = 1.0, size = 28, textAlign = 'start' }: { color?: number; height?: number; size?: number; textAlign?: TextAlign } = {}) {
     return <span className={styles.text} style={{ ...pieceText(size, 400, color, 'Source-Sans-Pro', height), textAlign }}>{text}</span>;
   },
