@@ -1,4 +1,9 @@
+import { act, screen } from '@testing-library/react';
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
+import { renderNavigator } from '../commonWidget/testing/NavigatorHarness';
+import { queuePick, resetHostPickers, settle, tap } from '../customWidget/UploadImageAndPDF/uploadTestKit';
+import { HostPlatform } from '../host/HostPlatform';
+import { pickerLog } from '../host/PickerScript';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { HostFiles } from '../host/HostFiles';
 import { UploadFileUtils, type UploadResult } from './UploadFileUtils';
@@ -70,5 +75,26 @@ describe('uploadImageRequest', () => {
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('The file was refused.'));
     expect(seen.results).toEqual([]);
     toast.mockRestore();
+  });
+});
+
+describe('showBottomDialog', () => {
+  beforeEach(() => resetHostPickers());
+
+  it.each([
+    ['Android opens the file picker at once, with "jpeg"', 'android', ['bmp', 'jpg', 'png', 'jpeg', 'pdf']],
+    ['iOS asks first, and its "Files" picker has no "jpeg"', 'ios', ['bmp', 'jpg', 'png', 'pdf']],
+  ] as const)('%s', async (_name, platform, extensions) => {
+    HostPlatform.configure({ platform });
+    renderNavigator();
+    queuePick('files', 'cancel');
+    act(() => UploadFileUtils.showBottomDialog(() => undefined));
+    tap('Upload from device');
+    if (platform === 'ios') {
+      await screen.findByTestId('UploadFromDeviceDialog');
+      tap('Files');
+    }
+    await settle();
+    expect(pickerLog).toEqual([{ picker: 'files', options: { allowedExtensions: extensions } }]);
   });
 });

@@ -12,12 +12,16 @@ export interface UploadResult {
   isPdf: boolean;
 }
 
+/** What the device's file picker offers: "jpeg" too on Android. */
+const FILE_EXTENSIONS = { android: ['bmp', 'jpg', 'png', 'jpeg', 'pdf'], other: ['bmp', 'jpg', 'png', 'pdf'] };
+
 export const UploadFileUtils = {
   /** The choice of camera or device (files or album), then the check and upload of the chosen file. */
   showBottomDialog(successBlock: (result: UploadResult) => void): void {
     showUploadSourceSheet({
       currentDocument: '',
       camera: { imageQuality: 100 },
+      fileExtensions: FILE_EXTENSIONS,
       onPicked: (path) => void UploadFileUtils.uploadImageRequest(path, successBlock),
     });
   },
