@@ -144,6 +144,26 @@ describe('a successful upload', () => {
   });
 });
 
+describe('an upload that outlives its field', () => {
+  it.each([
+    ['a success', { delayMs: 300 }],
+    ['a refusal', { delayMs: 300, code: 'file_invalid', message: 'Bad file' }],
+  ])('%s reaches no callback and no toast, and the overlay closes', async (_case, outcome) => {
+    sandbox.scenario.add({ path: 'file/api/v1/publ/file', ...outcome });
+    const toast = vi.spyOn(EasyLoading, 'showToast');
+    const success = vi.spyOn(EasyLoading, 'showSuccess');
+    const { calls, unmount } = field();
+    await pickFromDevice('a.png', 10);
+    expect(EasyLoading.getState().kind).toBe('loading');
+    unmount();
+    await waitFor(() => expect(uploads()).toHaveLength(1));
+    await waitFor(() => expect(EasyLoading.getState().kind).toBe('none'), { timeout: 10000 });
+    expect(calls.upload).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    expect(success).not.toHaveBeenCalled();
+  });
+});
+
 describe('the field around the upload', () => {
   it('delete shows the upload button again and reports it; a new upload then reports the new id', async () => {
     const { calls } = field();

@@ -1,13 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CommonMethod } from '../../common/CommonMethod';
 import { kitFont } from '../../commonWidget/kitFont';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { S } from '../../generated/l10n';
-import { EasyLoading } from '../easyLoading/EasyLoading';
 import { LocalFileImage } from '../LocalFileImage';
 import styles from './UploadImageAndPDF.module.css';
-import { showUploadSourceSheet } from './UploadSource';
-import { isPdfPath, storedFileUrl, uploadImageRequest, type UploadedDocument } from './UploadRequest';
+import { isPdfPath, storedFileUrl } from './UploadRequest';
+import { useUploadField } from './useUploadField';
 
 export interface UploadImageAndPDFProps {
   /** Whether the empty field's upload button responds; no effect once a document is shown. */
@@ -83,39 +82,18 @@ export function UploadImageAndPDF(props: UploadImageAndPDFProps) {
   const [uploaded, setUploaded] = useState(() => props.fileId !== undefined && props.fileId !== '');
   const [localPath, setLocalPath] = useState('');
   const [fileId, setFileId] = useState(() => props.fileId ?? '');
-  const latest = useRef(props);
-  latest.current = props;
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const onUploaded = (doc: UploadedDocument) => {
-    if (!alive.current) {
-      EasyLoading.dismiss();
-      return;
-    }
-    latest.current.uploadCallBack?.(doc.localPath, doc.fileId, doc.isPdf);
-    latest.current.uploadCallBack1?.(doc.localPath, doc.fileName, doc.fileId, doc.isPdf);
-    setUploaded(true);
-    setLocalPath(doc.localPath);
-    setFileId(doc.fileId);
-    EasyLoading.dismiss();
-    EasyLoading.showSuccess(S.patron_message_upload_success);
-  };
-  const onFailed = (text: string) => {
-    EasyLoading.dismiss();
-    if (alive.current) EasyLoading.showToast(text);
-  };
-  const showBottomDialog = () =>
-    showUploadSourceSheet({
-      currentDocument: '',
-      camera: { maxWidth: 500, maxHeight: 500 },
-      onPicked: (path) => void uploadImageRequest(path, { fileName: latest.current.uploadFileName, success: onUploaded, error: onFailed }),
-    });
+  const showBottomDialog = useUploadField({
+    currentDocument: '',
+    camera: { maxWidth: 500, maxHeight: 500 },
+    fileName: props.uploadFileName,
+    onUploaded: (doc) => {
+      props.uploadCallBack?.(doc.localPath, doc.fileId, doc.isPdf);
+      props.uploadCallBack1?.(doc.localPath, doc.fileName, doc.fileId, doc.isPdf);
+      setUploaded(true);
+      setLocalPath(doc.localPath);
+      setFileId(doc.fileId);
+    },
+  });
 
   const font = { fontFamily: kitFont('Roboto') };
   const note = remindMsg ?? S.patron_label_document_picture(S.patron_local_status_label_document_proof);
@@ -156,7 +134,7 @@ export function UploadImageAndPDF(props: UploadImageAndPDFProps) {
                 aria-label={S.general_button_delete}
                 onClick={() => {
                   setUploaded(false);
-                  latest.current.deleteCallBack?.();
+                  props.deleteCallBack?.();
                 }}
               >
                 <SvgIcon src="images/delete_grey.svg" width="100%" height="100%" />

@@ -1,12 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { S } from '../../generated/l10n';
 import { DownloadImage } from '../DownloadImage/DownloadImage';
-import { EasyLoading } from '../easyLoading/EasyLoading';
 import { openDocumentPreview, ReplaceButton, UploadButton } from './UploadImageAndPDF';
 import styles from './UploadImageAndPDF.module.css';
-import { showUploadSourceSheet } from './UploadSource';
-import { isPdfPath, storedFileUrl, uploadImageRequest, type UploadedDocument } from './UploadRequest';
+import { isPdfPath, storedFileUrl } from './UploadRequest';
+import { useUploadField } from './useUploadField';
 
 export interface UploadImageAndPDFNetImageProps {
   /** Accepted; the upload button always responds. */
@@ -31,37 +30,15 @@ export function UploadImageAndPDFNetImage(props: UploadImageAndPDFNetImageProps)
   // The id of an upload made here, until the page hands the field another id of its own.
   const [own, setOwn] = useState<{ pageId: string | undefined; id: string } | undefined>(undefined);
   const fileId = own && own.pageId === props.fileId ? own.id : (props.fileId ?? '');
-  const latest = useRef(props);
-  latest.current = props;
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const onUploaded = (doc: UploadedDocument) => {
-    if (!alive.current) {
-      EasyLoading.dismiss();
-      return;
-    }
-    latest.current.uploadCallBack?.(doc.localPath, doc.fileId, doc.isPdf);
-    setOwn({ pageId: latest.current.fileId, id: doc.fileId });
-    setLocalPath(doc.localPath);
-    EasyLoading.dismiss();
-    EasyLoading.showSuccess(S.patron_message_upload_success);
-  };
-  const onFailed = (text: string) => {
-    EasyLoading.dismiss();
-    if (alive.current) EasyLoading.showToast(text);
-  };
-  const showBottomDialog = () =>
-    showUploadSourceSheet({
-      currentDocument: '',
-      camera: { imageQuality: 100 },
-      onPicked: (path) => void uploadImageRequest(path, { success: onUploaded, error: onFailed }),
-    });
+  const showBottomDialog = useUploadField({
+    currentDocument: '',
+    camera: { imageQuality: 100 },
+    onUploaded: (doc) => {
+      props.uploadCallBack?.(doc.localPath, doc.fileId, doc.isPdf);
+      setOwn({ pageId: props.fileId, id: doc.fileId });
+      setLocalPath(doc.localPath);
+    },
+  });
 
   const isPdf = isPdfPath(localPath);
   return (

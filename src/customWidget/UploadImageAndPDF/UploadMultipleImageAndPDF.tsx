@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { CommonMethod } from '../../common/CommonMethod';
 import { kitFont } from '../../commonWidget/kitFont';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
@@ -6,8 +6,8 @@ import { S } from '../../generated/l10n';
 import { EasyLoading } from '../easyLoading/EasyLoading';
 import { LocalFileImage } from '../LocalFileImage';
 import styles from './UploadMultipleImageAndPDF.module.css';
-import { showUploadSourceSheet } from './UploadSource';
-import { isPdfPath, storedFileUrl, uploadImageRequest, type UploadedDocument } from './UploadRequest';
+import { isPdfPath, storedFileUrl } from './UploadRequest';
+import { useUploadField } from './useUploadField';
 
 export interface UploadMultipleImageAndPDFProps {
   /** The ids after every successful upload and every deletion. */
@@ -31,44 +31,23 @@ export function UploadMultipleImageAndPDF(props: UploadMultipleImageAndPDFProps)
   // The page's lists, when it gives them, are the grid's lists.
   const paths = props.fileList ?? ownPaths;
   const ids = props.fileIdList ?? ownIds;
-  const latest = useRef({ props, paths, ids });
-  latest.current = { props, paths, ids };
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
   const countNote = S.general_message_upload_file_count_tip(String(Math.trunc(maxCount)));
-  const onUploaded = (doc: UploadedDocument) => {
-    if (!alive.current) {
-      EasyLoading.dismiss();
-      return;
-    }
-    const now = latest.current;
-    now.paths.push(doc.localPath);
-    now.ids.push(doc.fileId);
-    redraw();
-    EasyLoading.dismiss();
-    EasyLoading.showSuccess(S.patron_message_upload_success);
-    now.props.callBack(now.ids);
-  };
-  const onFailed = (text: string) => {
-    EasyLoading.dismiss();
-    if (alive.current) EasyLoading.showToast(text);
-  };
+  const showBottomDialog = useUploadField({
+    currentDocument: S.facility_label_upload_supporting_proof,
+    camera: { imageQuality: 100 },
+    onUploaded: (doc) => {
+      paths.push(doc.localPath);
+      ids.push(doc.fileId);
+      redraw();
+    },
+    afterSuccess: () => props.callBack(ids),
+  });
   const add = () => {
-    if (latest.current.paths.length >= maxCount) {
+    if (paths.length >= maxCount) {
       EasyLoading.showToast(countNote);
       return;
     }
-    showUploadSourceSheet({
-      currentDocument: S.facility_label_upload_supporting_proof,
-      camera: { imageQuality: 100 },
-      onPicked: (path) => void uploadImageRequest(path, { success: onUploaded, error: onFailed }),
-    });
+    showBottomDialog();
   };
   const remove = (index: number) => {
     paths.splice(index, 1);
