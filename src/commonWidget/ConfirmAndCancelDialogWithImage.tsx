@@ -2,8 +2,7 @@ import { S } from '../generated/l10n';
 import { useRoute } from '../routers/RouteContext';
 import styles from './Dialogs.module.css';
 import text from './kitText.module.css';
-import { GeneralButton } from './GeneralButton';
-import { GeneralButtonBorder } from './GeneralButtonBorder';
+import { DialogButtonRow } from './DialogButtonRow';
 import { kitFont } from './kitFont';
 
 export interface ConfirmAndCancelDialogWithImageProps {
@@ -27,7 +26,6 @@ export function ConfirmAndCancelDialogWithImage({
 }: ConfirmAndCancelDialogWithImageProps) {
   const route = useRoute();
   const close = () => route.pop();
-  const slot = { width: 'calc(216 * var(--u))', height: 'calc(90 * var(--u))' };
   return (
     <div className={styles.card} role="dialog" aria-modal="true" data-testid="ConfirmAndCancelDialogWithImage">
       <div style={{ height: 40 }} />
@@ -44,23 +42,24 @@ export function ConfirmAndCancelDialogWithImage({
             {title}
           </p>
         ) : null}
-        <p className={`${text.text} ${text.bodyOne} ${styles.centred}`} style={{ fontFamily: kitFont('Source-Sans-Pro'), color: contentColor }}>
+        <p
+          className={`${text.text} ${text.bodyOne} ${styles.centred}`}
+          style={{ fontFamily: kitFont('Source-Sans-Pro'), color: contentColor }}
+        >
           {content}
         </p>
-        <div className={styles.buttonsEven} style={{ marginTop: 'calc(40 * var(--u))' }}>
-          <div className={styles.slot} style={slot}>
-            <GeneralButtonBorder text={S.general_button_cancel} onPressed={close} isCanClick />
-          </div>
-          <div className={styles.slot} style={slot}>
-            <GeneralButton
-              onPressed={() => {
-                close();
-                sureClick();
-              }}
-              text={confirmBtnStr ?? S.general_button_confirm}
-            />
-          </div>
-        </div>
+        <DialogButtonRow
+          cancel={{ text: S.general_button_cancel, onPressed: close }}
+          sure={{
+            text: confirmBtnStr ?? S.general_button_confirm,
+            onPressed: () => {
+              close();
+              sureClick();
+            },
+          }}
+          slot={{ width: 216, height: 90 }}
+          marginTop={40}
+        />
       </div>
     </div>
   );

@@ -2,11 +2,10 @@ import { S } from '../generated/l10n';
 import { useRoute } from '../routers/RouteContext';
 import styles from './Dialogs.module.css';
 import text from './kitText.module.css';
-import { GeneralButton } from './GeneralButton';
-import { GeneralButtonBorder } from './GeneralButtonBorder';
+import { DialogButtonRow } from './DialogButtonRow';
+import { DialogCloseRow } from './DialogCloseRow';
 import { kitFont } from './kitFont';
 import { SafeHtmlView } from './SafeHtmlView';
-import { SvgIcon } from './SvgIcon';
 
 export interface DeleteFriendDialogProps {
   sureClick: () => void;
@@ -40,31 +39,25 @@ export function DeleteFriendDialog({
   const close = () => route.pop();
   const sure = sureBtnTitle !== '' ? sureBtnTitle : S.patron_button_sure;
   const cancel = cancelBtnTitle !== '' ? cancelBtnTitle : S.general_button_cancel;
-  const sureButton = (
-    <GeneralButton
-      onPressed={() => {
-        close();
-        sureClick();
-      }}
-      text={sure}
-    />
-  );
+  const sureButton = {
+    text: sure,
+    onPressed: () => {
+      close();
+      sureClick();
+    },
+  };
   return (
     <div className={styles.card} role="dialog" aria-modal="true" data-testid="DeleteFriendDialog">
-      {isShowClose ? (
-        <div className={styles.closeRow} style={{ padding: 'calc(40 * var(--u)) calc(40 * var(--u)) 0 0' }}>
-          <button type="button" className={styles.closeButton} aria-label={S.general_button_close} onClick={close}>
-            <SvgIcon src="images/icon_close.svg" />
-          </button>
-        </div>
-      ) : (
-        <div style={{ height: 'calc(70 * var(--u))' }} />
-      )}
+      {isShowClose ? <DialogCloseRow inset={40} onClose={close} /> : <div style={{ height: 'calc(70 * var(--u))' }} />}
       <div className={styles.block} style={{ margin: '0 calc(60 * var(--u)) calc(60 * var(--u))' }}>
         {title !== '' ? (
           <p
             className={`${text.text} ${text.normal}`}
-            style={{ fontFamily: kitFont('Source-Sans-Pro'), fontSize: 'calc(48 * var(--u))', marginBottom: 'calc(32 * var(--u))' }}
+            style={{
+              fontFamily: kitFont('Source-Sans-Pro'),
+              fontSize: 'calc(48 * var(--u))',
+              marginBottom: 'calc(32 * var(--u))',
+            }}
           >
             {title}
           </p>
@@ -82,27 +75,20 @@ export function DeleteFriendDialog({
           </p>
         )}
         {isShowCancel ? (
-          <div className={styles.buttonsEven} style={{ marginTop: 'calc(40 * var(--u))' }}>
-            <div className={styles.slot} style={{ width: 'calc(200 * var(--u))', height: 'calc(90 * var(--u))' }}>
-              <GeneralButtonBorder
-                text={cancel}
-                onPressed={() => {
-                  close();
-                  cancelClick?.();
-                }}
-                isCanClick
-              />
-            </div>
-            <div className={styles.slot} style={{ width: 'calc(200 * var(--u))', height: 'calc(90 * var(--u))' }}>
-              {sureButton}
-            </div>
-          </div>
+          <DialogButtonRow
+            cancel={{
+              text: cancel,
+              onPressed: () => {
+                close();
+                cancelClick?.();
+              },
+            }}
+            sure={sureButton}
+            slot={{ width: 200, height: 90 }}
+            marginTop={40}
+          />
         ) : (
-          <div className={styles.buttonsCentred} style={{ marginTop: 'calc(40 * var(--u))' }}>
-            <div className={styles.slot} style={{ width: 'calc(452 * var(--u))', height: 'calc(90 * var(--u))' }}>
-              {sureButton}
-            </div>
-          </div>
+          <DialogButtonRow sure={sureButton} slot={{ width: 452, height: 90 }} marginTop={40} centred />
         )}
       </div>
     </div>
