@@ -1,10 +1,10 @@
 import { escapeHtml } from '../common/ServiceHtml';
 import { S } from '../generated/l10n';
 import { useRoute } from '../routers/RouteContext';
-import { ScreenAdapter } from '../services/ScreenAdapter';
 import { GeneralButton } from './GeneralButton';
 import { kitFont } from './kitFont';
 import { SafeHtmlView } from './SafeHtmlView';
+import { SheetPanel } from './SheetPanel';
 import styles from './SheetPanel.module.css';
 
 /** Whether a body is HTML rather than plain text with line breaks. */
@@ -29,45 +29,33 @@ export interface BottomSheetScrollDialogProps {
 export function BottomSheetScrollDialog({ title, content, continueBlock }: BottomSheetScrollDialogProps) {
   const route = useRoute();
   return (
-    <div
-      className={styles.box}
-      data-testid="BottomSheetScrollDialog"
-      style={{ height: ScreenAdapter.getScreenHeight() - ScreenAdapter.height(240) }}
-    >
-      <div className={styles.panel}>
-        <div className={styles.heading}>
-          <div className={styles.mark} aria-hidden="true" />
-          <h2 className={styles.title} style={{ fontFamily: kitFont('Source-Sans-Pro') }}>
-            {title}
-          </h2>
-        </div>
-        <div className={styles.body}>
-          <SafeHtmlView
-            html={scrollDialogHtml(content)}
-            links="open"
-            className={styles.html}
-            style={{ fontFamily: kitFont('Source-Sans-Pro') }}
+    <SheetPanel testId="BottomSheetScrollDialog" title={title}>
+      <div className={styles.body}>
+        <SafeHtmlView
+          html={scrollDialogHtml(content)}
+          links="open"
+          className={styles.html}
+          style={{ fontFamily: kitFont('Source-Sans-Pro') }}
+        />
+      </div>
+      <div className={styles.bar}>
+        <div
+          style={{
+            width: 'calc(100% - 80 * var(--u))',
+            height: 'calc(95 * var(--u))',
+            margin: 'calc(40 * var(--u)) calc(40 * var(--u)) calc(60 * var(--u))',
+          }}
+        >
+          <GeneralButton
+            onPressed={() => {
+              route.pop();
+              continueBlock?.();
+            }}
+            text={S.patron_label_continue}
+            disableColor="#FAE1D7"
           />
         </div>
-        <div className={styles.bar}>
-          <div
-            style={{
-              width: 'calc(100% - 80 * var(--u))',
-              height: 'calc(95 * var(--u))',
-              margin: 'calc(40 * var(--u)) calc(40 * var(--u)) calc(60 * var(--u))',
-            }}
-          >
-            <GeneralButton
-              onPressed={() => {
-                route.pop();
-                continueBlock?.();
-              }}
-              text={S.patron_label_continue}
-              disableColor="#FAE1D7"
-            />
-          </div>
-        </div>
       </div>
-    </div>
+    </SheetPanel>
   );
 }

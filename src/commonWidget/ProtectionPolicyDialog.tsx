@@ -5,11 +5,11 @@ import { S } from '../generated/l10n';
 import { AppExit } from '../host/AppExit';
 import { prefs } from '../host/Preferences';
 import { useRoute, useWillPop } from '../routers/RouteContext';
-import { ScreenAdapter } from '../services/ScreenAdapter';
 import { GeneralButton } from './GeneralButton';
 import { GeneralButtonBorder } from './GeneralButtonBorder';
 import text from './kitText.module.css';
 import { kitFont } from './kitFont';
+import { SheetPanel } from './SheetPanel';
 import styles from './SheetPanel.module.css';
 
 /** The department's website, a build setting ending with a slash. */
@@ -32,49 +32,39 @@ export function ProtectionPolicyDialog() {
   const font = { fontFamily: kitFont('Roboto') };
   const slot = { width: 'calc(284 * var(--u))', height: 'calc(95 * var(--u))' };
   return (
-    <div
-      className={styles.box}
-      data-testid="ProtectionPolicyDialog"
-      style={{ height: ScreenAdapter.getScreenHeight() - ScreenAdapter.height(240) }}
-    >
-      <div className={styles.panel}>
-        <div className={styles.heading}>
-          <div className={styles.mark} aria-hidden="true" />
-          <h2 className={styles.title} style={{ fontFamily: kitFont('Source-Sans-Pro') }}>
-            {S.general_label_protection_policy_title}
-          </h2>
+    <SheetPanel testId="ProtectionPolicyDialog" title={S.general_label_protection_policy_title}>
+      <div className={styles.body} style={{ marginBottom: 'calc(40 * var(--u))' }}>
+        <p className={statement} style={font}>
+          {S.general_label_protection_policy_1}
+          <button
+            type="button"
+            className={`${statement} ${styles.link}`}
+            style={font}
+            onClick={() => {
+              jumpToBrowser(url).catch(() => undefined);
+            }}
+          >
+            {url}
+          </button>
+          {S.general_label_protection_policy_2}
+        </p>
+      </div>
+      <div className={styles.bar} style={{ justifyContent: 'space-between' }}>
+        <div style={{ ...slot, margin: 'calc(40 * var(--u)) 0 calc(70 * var(--u)) calc(60 * var(--u))' }}>
+          <GeneralButtonBorder text={S.general_button_not_agree} onPressed={() => AppExit.exitApp(0)} isCanClick />
         </div>
-        <div className={styles.body} style={{ marginBottom: 'calc(40 * var(--u))' }}>
-          <p className={statement} style={font}>
-            {S.general_label_protection_policy_1}
-            <button
-              type="button"
-              className={`${statement} ${styles.link}`}
-              style={font}
-              onClick={() => {
-                jumpToBrowser(url).catch(() => undefined);
-              }}
-            >
-              {url}
-            </button>
-            {S.general_label_protection_policy_2}
-          </p>
-        </div>
-        <div className={styles.bar} style={{ justifyContent: 'space-between' }}>
-          <div style={{ ...slot, margin: 'calc(40 * var(--u)) 0 calc(70 * var(--u)) calc(60 * var(--u))' }}>
-            <GeneralButtonBorder text={S.general_button_not_agree} onPressed={() => AppExit.exitApp(0)} isCanClick />
-          </div>
-          <div style={{ ...slot, margin: 'calc(40 * var(--u)) calc(60 * var(--u)) calc(70 * var(--u)) calc(40 * var(--u))' }}>
-            <GeneralButton
-              onPressed={() => {
-                route.pop();
-                prefs.setString('protection_policy_version', appGlobals.appVersion);
-              }}
-              text={S.facility_button_agree}
-            />
-          </div>
+        <div
+          style={{ ...slot, margin: 'calc(40 * var(--u)) calc(60 * var(--u)) calc(70 * var(--u)) calc(40 * var(--u))' }}
+        >
+          <GeneralButton
+            onPressed={() => {
+              route.pop();
+              prefs.setString('protection_policy_version', appGlobals.appVersion);
+            }}
+            text={S.facility_button_agree}
+          />
         </div>
       </div>
-    </div>
+    </SheetPanel>
   );
 }
