@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { appGlobals } from '../appGlobals';
 import { launchedUrls } from '../host/UrlLauncher';
 import { navigatorKey } from '../routers/Navigator';
@@ -28,7 +28,8 @@ describe('the system pages', () => {
   ])('%s sets its flag while open and clears it when the back button closes it', async (name, args, flag) => {
     const h = openRoute(name, args);
     await screen.findByRole('button', { name: 'Back' });
-    expect(flag()).toBe(true);
+    // The page sets its flag in an effect, which may run just after the page is drawn.
+    await waitFor(() => expect(flag()).toBe(true));
     expect(screen.getByRole('img', { name: 'Vantel' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(h.nav.routes.map((r) => r.name)).toEqual(['/']);
