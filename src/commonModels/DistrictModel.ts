@@ -1,4 +1,16 @@
-import { out, readBool, readInt, readList, readMap, readText, type JsonMap } from './JsonReader';
+import type { JsonMap } from './JsonReader';
+import {
+  boolField,
+  intField,
+  keyed,
+  readFields,
+  recordField,
+  recordListField,
+  textField,
+  textOr,
+  writeFields,
+  type Fields,
+} from './RecordFields';
 
 /** Extra codes of a code-list entry or district. */
 export class Param {
@@ -11,18 +23,30 @@ export class Param {
   distCode = '';
 
   static fromJson(json: JsonMap): Param {
-    const p = new Param();
-    p.iamsCode = readText(json.iamsCode);
-    p.declrCode = readText(json.declrCode);
-    p.proofRequired = readText(json.proofRequired) ?? '';
-    p.distCode = readText(json.distCode) ?? '';
-    return p;
+    return readFields(new Param(), json, paramFields);
   }
 
   toJson(): JsonMap {
-    return { iamsCode: out(this.iamsCode), distCode: this.distCode, declrCode: out(this.declrCode), proofRequired: this.proofRequired };
+    return writeFields<Param>(this, paramFields);
   }
 }
+
+const paramFields = {
+  iamsCode: textField,
+  distCode: textOr(''),
+  declrCode: textField,
+  proofRequired: textOr(''),
+} satisfies Fields<Param>;
+
+/** The keys every code-list entry has, in the order the entries write them. */
+export const codeEntryFields = {
+  id: intField,
+  code: textField,
+  groupCode: textField,
+  name: textOr(''),
+  locale: textField,
+  seq: intField,
+};
 
 /**
  * An entry of a code list ("param/api/v1/publ/enums/<name>") or a district with its sections as `children`.
@@ -59,46 +83,23 @@ export class DistrictModel {
   }
 
   static fromJson(json: JsonMap): DistrictModel {
-    const d = new DistrictModel();
-    d.id = readInt(json.id);
-    d.code = readText(json.code);
-    d.groupCode = readText(json.groupCode);
-    d.name = readText(json.name) ?? '';
-    d.tcName = readText(json.tcName);
-    d.scName = readText(json.scName);
-    d.enName = readText(json.enName);
-    d.locale = readText(json.locale);
-    d.seq = readInt(json.seq);
-    d.isDefault = readBool(json.default);
-    d.smartCardCollFlag = readText(json.smartCardCollFlag) ?? 'N';
-    d.disp = readBool(json.disp);
-    d.isSelect = false;
-    d.proofExempt = false;
-    d.isDisable = false;
-    d.children = readList(json.children, (child) => DistrictModel.fromJson(child)) ?? [];
-    const params = readMap(json.params);
-    d.params = params ? Param.fromJson(params) : undefined;
-    return d;
+    return readFields(new DistrictModel(), json, districtFields);
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      id: out(this.id),
-      code: out(this.code),
-      groupCode: out(this.groupCode),
-      name: this.name,
-      locale: out(this.locale),
-      seq: out(this.seq),
-      default: out(this.isDefault),
-      disp: out(this.disp),
-      enName: out(this.enName),
-      scName: out(this.scName),
-      tcName: out(this.tcName),
-      // Written too, so a district kept by the app reads back as it was.
-      smartCardCollFlag: this.smartCardCollFlag,
-    };
-    if (this.params) json.params = this.params.toJson();
-    if (this.children) json.children = this.children.map((c) => c.toJson());
-    return json;
+    return writeFields<DistrictModel>(this, districtFields);
   }
 }
+
+const districtFields = {
+  ...codeEntryFields,
+  isDefault: keyed('default', boolField),
+  disp: boolField,
+  enName: textField,
+  scName: textField,
+  tcName: textField,
+  // Written too, so a district kept by the app reads back as it was.
+  smartCardCollFlag: textOr('N'),
+  params: recordField((json) => Param.fromJson(json), { omitEmpty: true }),
+  children: recordListField((json) => DistrictModel.fromJson(json)),
+} satisfies Fields<DistrictModel>;

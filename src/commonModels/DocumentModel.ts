@@ -1,4 +1,6 @@
-import { out, readBool, readInt, readText, type JsonMap } from './JsonReader';
+import { codeEntryFields } from './DistrictModel';
+import { readBool, type JsonMap } from './JsonReader';
+import { boolField, readFields, readOnly, textField, writeFields, type Fields } from './RecordFields';
 
 /** An identity-document type ("individual_doc_type") or a payment method of the service. */
 export class DocumentModel {
@@ -17,30 +19,20 @@ export class DocumentModel {
   disp: boolean | undefined;
 
   static fromJson(json: JsonMap): DocumentModel {
-    const d = new DocumentModel();
-    d.id = readInt(json.id);
-    d.code = readText(json.code);
-    d.egisCode = readText(json.egisCode);
-    d.groupCode = readText(json.groupCode);
-    d.name = readText(json.name) ?? '';
-    d.locale = readText(json.locale);
-    d.seq = readInt(json.seq);
+    const d = readFields(new DocumentModel(), json, documentFields);
     // The service says "default"; the app's own written form says "isDefault" and must read back the same.
-    d.isDefault = readBool(json.default) ?? readBool(json.isDefault);
-    d.disp = readBool(json.disp);
+    d.isDefault = readBool(json.default) ?? d.isDefault;
     return d;
   }
 
   toJson(): JsonMap {
-    return {
-      id: out(this.id),
-      code: out(this.code),
-      groupCode: out(this.groupCode),
-      name: this.name,
-      locale: out(this.locale),
-      seq: out(this.seq),
-      isDefault: out(this.isDefault),
-      disp: out(this.disp),
-    };
+    return writeFields<DocumentModel>(this, documentFields);
   }
 }
+
+const documentFields = {
+  ...codeEntryFields,
+  isDefault: boolField,
+  disp: boolField,
+  egisCode: readOnly(textField),
+} satisfies Fields<DocumentModel>;

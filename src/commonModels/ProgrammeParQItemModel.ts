@@ -1,4 +1,5 @@
-import { out, readBool, readInt, readText, type JsonMap } from './JsonReader';
+import type { JsonMap } from './JsonReader';
+import { boolOr, intField, readFields, readOnly, textField, textOr, writeFields, type Fields } from './RecordFields';
 
 /** One question of the physical-activity readiness questionnaire; a "title" in the JSON is not kept. */
 export class ProgrammeParQItemModel {
@@ -14,18 +15,19 @@ export class ProgrammeParQItemModel {
   checkinFlag = false;
 
   static fromJson(json: JsonMap): ProgrammeParQItemModel {
-    const q = new ProgrammeParQItemModel();
-    q.id = readInt(json.id);
-    q.seqNum = readInt(json.seqNum);
-    q.content = readText(json.content) ?? '';
-    q.code = readText(json.code);
-    q.checked = readBool(json.checked) ?? false;
-    q.isSelect = false;
-    q.checkinFlag = readBool(json.checkinFlag) ?? false;
-    return q;
+    return readFields(new ProgrammeParQItemModel(), json, parQItemFields);
   }
 
   toJson(): JsonMap {
-    return { id: out(this.id), seqNum: out(this.seqNum), content: this.content, checked: this.checked, code: out(this.code) };
+    return writeFields<ProgrammeParQItemModel>(this, parQItemFields);
   }
 }
+
+const parQItemFields = {
+  id: intField,
+  seqNum: intField,
+  content: textOr(''),
+  checked: boolOr(false),
+  code: textField,
+  checkinFlag: readOnly(boolOr(false)),
+} satisfies Fields<ProgrammeParQItemModel>;

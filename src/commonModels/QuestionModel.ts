@@ -1,19 +1,21 @@
-import { out, readBool, readInt, readMap, readText, type JsonMap } from './JsonReader';
+import { codeEntryFields } from './DistrictModel';
+import type { JsonMap } from './JsonReader';
+import { boolField, readFields, recordField, textField, writeFields, type Fields } from './RecordFields';
 
 /** The answer type of a security question: "D" a date (entered in parts), "T" a typed text. */
 export class Param {
   answerType: string | undefined;
 
   static fromJson(json: JsonMap): Param {
-    const p = new Param();
-    p.answerType = readText(json.answerType);
-    return p;
+    return readFields(new Param(), json, paramFields);
   }
 
   toJson(): JsonMap {
-    return { answerType: out(this.answerType) };
+    return writeFields<Param>(this, paramFields);
   }
 }
+
+const paramFields = { answerType: textField } satisfies Fields<Param>;
 
 /** One security question of the code list "secret_question". */
 export class QuestionModel {
@@ -29,30 +31,17 @@ export class QuestionModel {
   params: Param | undefined;
 
   static fromJson(json: JsonMap): QuestionModel {
-    const q = new QuestionModel();
-    q.id = readInt(json.id);
-    q.code = readText(json.code);
-    q.groupCode = readText(json.groupCode);
-    q.name = readText(json.name);
-    q.locale = readText(json.locale);
-    q.seq = readInt(json.seq);
-    q.disp = readBool(json.disp);
-    const params = readMap(json.params);
-    q.params = params ? Param.fromJson(params) : undefined;
-    return q;
+    return readFields(new QuestionModel(), json, questionFields);
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      id: out(this.id),
-      code: out(this.code),
-      groupCode: out(this.groupCode),
-      name: out(this.name),
-      locale: out(this.locale),
-      seq: out(this.seq),
-    };
-    if (this.params) json.params = this.params.toJson();
-    json.disp = out(this.disp);
-    return json;
+    return writeFields<QuestionModel>(this, questionFields);
   }
 }
+
+const questionFields = {
+  ...codeEntryFields,
+  name: textField,
+  params: recordField((json) => Param.fromJson(json), { omitEmpty: true }),
+  disp: boolField,
+} satisfies Fields<QuestionModel>;

@@ -1,4 +1,15 @@
-import { isJsonMap, out, readAny, readBool, readInt, readMap, readText, textForm, type JsonMap } from './JsonReader';
+import {
+  isJsonMap,
+  out,
+  readAny,
+  readBool,
+  readInt,
+  readList,
+  readMap,
+  readText,
+  textForm,
+  type JsonMap,
+} from './JsonReader';
 
 /** How one field of a service record is read from its JSON value and written back. */
 export interface Field<T> {
@@ -43,6 +54,16 @@ export function recordField<T extends { toJson(): JsonMap }>(
   return {
     read: (value) => (isJsonMap(value) ? fromJson(value) : undefined),
     write: (value) => (value ? value.toJson() : omitEmpty ? undefined : null),
+  };
+}
+
+/** A list of nested records (entries that are not maps skipped; not a list: empty); no list is left out. */
+export function recordListField<T extends { toJson(): JsonMap }>(
+  fromJson: (json: JsonMap) => T,
+): Field<T[] | undefined> {
+  return {
+    read: (value) => readList(value, fromJson) ?? [],
+    write: (value) => value?.map((entry) => entry.toJson()),
   };
 }
 
