@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 import { navigatorKey, type RouteKind } from '../routers/Navigator';
+import type { PDFScreenProps } from '../customWidget/PDFScreen/PDFScreen';
+import type { GalleryImage } from '../customWidget/PhotoViewGalleryScreen/GalleryImage';
+import type { PhotoViewGalleryScreenProps } from '../customWidget/PhotoViewGalleryScreen/PhotoViewGalleryScreen';
 import { LogPrint } from '../util/LogPrint';
 
 /**
@@ -19,19 +22,8 @@ export interface CheckGuardianPasswordDialogProps {
   onConfirm: (password: string) => void;
   remindTip?: string;
 }
-export interface PDFScreenProps {
-  url: string;
-  title: string;
-  isShare: boolean;
-  isDownload: boolean;
-  fileName?: string;
-}
-export type GalleryImage = { kind: 'network'; url: string; headers: Record<string, string> } | { kind: 'file'; path: string };
-export interface PhotoViewGalleryScreenProps {
-  heroTag: string;
-  images: GalleryImage[];
-  initialIndex: number;
-}
+// Built widgets lend their own prop types (types only: nothing of them is loaded before they are opened).
+export type { PDFScreenProps, GalleryImage, PhotoViewGalleryScreenProps };
 export interface UploadPhotoViewProps {
   documentName: string;
   onUploadFromDevice: () => void;
