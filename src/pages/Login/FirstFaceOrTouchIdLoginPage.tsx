@@ -28,10 +28,7 @@ import { LoginTitle } from './LoginTitle';
 import { usePageAlive } from './usePageLife';
 import { useFormState, useTextController } from './useTextController';
 import styles from './FirstFaceOrTouchIdLoginPage.module.css';
-
-function asMap(value: unknown): JsonMap | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : undefined;
-}
+import { readMap } from '../../commonModels/JsonReader';
 
 /**
  * Turns on biometric login for an individual account: a password login, then the phone's biometric check and the
@@ -125,7 +122,7 @@ export function FirstFaceOrTouchIdLoginPage() {
       LOGIN_PATH,
       { username: account.text, password: password.text, authType: 'INDIVIDUAL' },
       (body) => {
-        const data = asMap(body.data);
+        const data = readMap(body.data);
         if (!alive.current || !data || !('access_token' in data)) {
           EasyLoading.dismiss();
           return;

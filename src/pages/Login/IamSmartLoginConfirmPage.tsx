@@ -12,10 +12,7 @@ import { getLoginQueueNum } from './LoginQueue';
 import { LoginTitle } from './LoginTitle';
 import { usePageAlive } from './usePageLife';
 import styles from './IamSmartLoginConfirmPage.module.css';
-
-function asMap(value: unknown): JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : {};
-}
+import { asJsonMap } from '../../commonModels/JsonReader';
 
 /** The user came in through iAM Smart while the queue held the login: leave, or continue and finish the login. */
 export function IamSmartLoginConfirmPage({ arguments: args }: MapPageProps) {
@@ -39,7 +36,7 @@ export function IamSmartLoginConfirmPage({ arguments: args }: MapPageProps) {
             }
             route.pop();
             // The login page finishes the login and takes the overlay down.
-            loginBlock?.(asMap(body.data));
+            loginBlock?.(asJsonMap(body.data));
           },
           showReplyError,
         );

@@ -5,13 +5,10 @@ import { prefs } from '../../host/Preferences';
 import { DioManager, type JsonMap } from '../../network/DioManager';
 import { navigatorKey } from '../../routers/Navigator';
 import { showReplyError } from './LoginFailure';
+import { asJsonMap } from '../../commonModels/JsonReader';
 
 export const QUEUE_PATH = 'patron/api/v1/publ/queue';
 export const WAITING_ROOM = '/loginVirtualWaitingRoomPage';
-
-function asMap(value: unknown): JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : {};
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -46,7 +43,7 @@ export function getLoginQueueNum(loginId: string, next: () => void, options: Que
         EasyLoading.dismiss();
         return;
       }
-      const data = asMap(body.data);
+      const data = asJsonMap(body.data);
       const queueNum = text(data.queueNum);
       const pollingInterval = pollingIntervalOf(data.pollingInterval);
       DioManager.getInstance().get(
@@ -55,7 +52,7 @@ export function getLoginQueueNum(loginId: string, next: () => void, options: Que
         (ticket) => {
           EasyLoading.dismiss();
           if (!alive()) return;
-          const loginToken = text(asMap(ticket.data).loginToken);
+          const loginToken = text(asJsonMap(ticket.data).loginToken);
           if (loginToken !== '') {
             prefs.setString('login_token', loginToken);
             next();

@@ -35,10 +35,7 @@ import { OrgRegisterSteps } from './OrgRegisterSteps';
 import { useInitState, usePageAlive } from './usePageLife';
 import { useFormState, useTextController } from './useTextController';
 import styles from './LoginViewPage.module.css';
-
-function asMap(value: unknown): JsonMap | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : undefined;
-}
+import { readMap } from '../../commonModels/JsonReader';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -153,7 +150,7 @@ export function LoginViewPage({ arguments: args }: MapPageProps) {
       path,
       body,
       (reply) => {
-        const data = asMap(reply.data);
+        const data = readMap(reply.data);
         if (!alive.current || !hasAccessToken(data)) {
           EasyLoading.dismiss();
           return;
@@ -185,7 +182,7 @@ export function LoginViewPage({ arguments: args }: MapPageProps) {
           iamsLoginPath(businessId),
           undefined,
           (reply) => {
-            const data = asMap(reply.data);
+            const data = readMap(reply.data);
             if (!alive.current || !hasAccessToken(data)) {
               EasyLoading.dismiss();
               return;
@@ -221,7 +218,7 @@ export function LoginViewPage({ arguments: args }: MapPageProps) {
         if (answer === 'init_pwd') initPwd();
         return;
       }
-      const data = asMap(answer.data);
+      const data = readMap(answer.data);
       if (!data) return;
       if (data.linked === true) getLoginData(text(data.businessId));
       else utils.iamAuthFollow(answer);
@@ -240,7 +237,7 @@ export function LoginViewPage({ arguments: args }: MapPageProps) {
         );
         return;
       }
-      const data = asMap(answer.data);
+      const data = readMap(answer.data);
       if (!data) return;
       if (data.linked === true) {
         void showDialog(

@@ -14,10 +14,7 @@ import { showDialog } from '../../routers/showDialog';
 import { pollingIntervalOf, QUEUE_PATH } from './LoginQueue';
 import { useInitState } from './usePageLife';
 import styles from './LoginVirtualWaitingRoomPage.module.css';
-
-function asMap(value: unknown): JsonMap | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : undefined;
-}
+import { readMap } from '../../commonModels/JsonReader';
 
 function count(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 1;
@@ -69,7 +66,7 @@ export function LoginVirtualWaitingRoomPage({ arguments: args }: MapPageProps) {
 
   const onAnswer = (body: JsonMap) => {
     if (ended.current) return;
-    const data = asMap(body.data);
+    const data = readMap(body.data);
     const token = typeof data?.loginToken === 'string' ? data.loginToken : '';
     if (token !== '') {
       end();

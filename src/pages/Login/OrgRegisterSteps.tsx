@@ -10,6 +10,7 @@ import { S } from '../../generated/l10n';
 import { DioManager, type JsonMap } from '../../network/DioManager';
 import { showDialog } from '../../routers/showDialog';
 import { LogPrint } from '../../util/LogPrint';
+import { readMap } from '../../commonModels/JsonReader';
 
 /**
  * The steps of the organisation registration that the login page takes before it opens the registration: whether
@@ -21,10 +22,6 @@ const NOTES_PATH = 'cms/api/v1/publ/contents/important-notes/org-reg';
 
 let rolloutDate: string | undefined;
 let notes: { language: string; title: string; content: string } | undefined;
-
-function asMap(value: unknown): JsonMap | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : undefined;
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -88,7 +85,7 @@ export const OrgRegisterSteps = {
       undefined,
       (body) => {
         EasyLoading.dismiss();
-        const fields = asMap(asMap(body.data)?.fields);
+        const fields = readMap(readMap(body.data)?.fields);
         if (body.data === undefined || body.data === null) {
           next();
           return;

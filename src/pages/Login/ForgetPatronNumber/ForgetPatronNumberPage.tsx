@@ -18,10 +18,7 @@ import { useFormState, useTextController } from '../useTextController';
 import styles from '../RecoveryPage.module.css';
 import { ForgetPatronNumberFrame } from './ForgetPatronNumberFrame';
 import { ForgetPatronNumberPaths } from './ForgetPatronNumberPaths';
-
-function asMap(value: unknown): JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : {};
-}
+import { asJsonMap } from '../../../commonModels/JsonReader';
 
 /** The parameters of the identity check: the document number, and the code of the type named in the field. */
 export function identityCheckParams(documents: readonly DocumentModel[], typeText: string, docNo: string): JsonMap {
@@ -84,7 +81,7 @@ export function ForgetPatronNumberPage() {
       (body) => {
         EasyLoading.dismiss();
         if (!alive.current) return;
-        const data: JsonMap = { ...asMap(body.data), docType: params.docType, docNo: params.docNo };
+        const data: JsonMap = { ...asJsonMap(body.data), docType: params.docType, docNo: params.docNo };
         void navigatorKey.currentState.pushNamed('/forgetPatronNumberVerification', data);
       },
       (err) => {

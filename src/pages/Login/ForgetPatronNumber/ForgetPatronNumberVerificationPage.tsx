@@ -5,7 +5,7 @@ import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { InputBox } from '../../../commonWidget/InputBox';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
-import { DioManager, type JsonMap } from '../../../network/DioManager';
+import { DioManager } from '../../../network/DioManager';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -14,10 +14,7 @@ import { useFormState, useTextController } from '../useTextController';
 import styles from '../RecoveryPage.module.css';
 import { ForgetPatronNumberFrame } from './ForgetPatronNumberFrame';
 import { ForgetPatronNumberPaths } from './ForgetPatronNumberPaths';
-
-function asMap(value: unknown): JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : {};
-}
+import { asJsonMap } from '../../../commonModels/JsonReader';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -41,7 +38,7 @@ export function ForgetPatronNumberVerificationPage({ arguments: args }: MapPageP
         EasyLoading.dismiss();
         if (!alive.current) return;
         void navigatorKey.currentState.pushNamed('/forgetPatronNumberConfirm', {
-          account_number: asMap(body.data).patronNumber,
+          account_number: asJsonMap(body.data).patronNumber,
         });
       },
       (err) => {

@@ -15,10 +15,7 @@ import { useFormState, useTextController } from '../useTextController';
 import styles from '../RecoveryPage.module.css';
 import { ForgetPasswordPaths } from './ForgetPasswordPaths';
 import { userIdValidator } from './userIdValidator';
-
-function asMap(value: unknown): JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : {};
-}
+import { asJsonMap } from '../../../commonModels/JsonReader';
 
 /** The first step of an organisation's password reset: the user ID; the service mails a verification code. */
 export function ForgetPasswordOrgVerify() {
@@ -40,7 +37,7 @@ export function ForgetPasswordOrgVerify() {
           EasyLoading.dismiss();
           return;
         }
-        map.email = asMap(body.data).email;
+        map.email = asJsonMap(body.data).email;
         map.id = id;
         // The overlay stays until the reset page's own first request ends.
         void navigatorKey.currentState.pushNamed('/forgetPasswordResetPassword', map);

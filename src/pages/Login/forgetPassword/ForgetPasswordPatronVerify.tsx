@@ -7,7 +7,7 @@ import { InputBox } from '../../../commonWidget/InputBox';
 import { ProcessView } from '../../../commonWidget/ProcessView';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
-import { DioManager, type JsonMap } from '../../../network/DioManager';
+import { DioManager } from '../../../network/DioManager';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import { ProtectBanner } from '../ProtectBanner';
@@ -16,10 +16,7 @@ import { useFormState, useTextController } from '../useTextController';
 import styles from '../RecoveryPage.module.css';
 import { ForgetPasswordPaths } from './ForgetPasswordPaths';
 import { userIdValidator } from './userIdValidator';
-
-function asMap(value: unknown): JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : {};
-}
+import { asJsonMap } from '../../../commonModels/JsonReader';
 
 /** The first step of an individual's password recovery: the user ID, then the user's security question. */
 export function ForgetPasswordPatronVerify() {
@@ -38,7 +35,7 @@ export function ForgetPasswordPatronVerify() {
       (body) => {
         EasyLoading.dismiss();
         if (!alive.current) return;
-        const data = { ...asMap(body.data) };
+        const data = { ...asJsonMap(body.data) };
         const quesId = data.secretQuesId;
         data.quesId = typeof quesId === 'number' ? String(quesId) : quesId;
         data.id = id;

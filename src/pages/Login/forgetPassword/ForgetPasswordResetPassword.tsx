@@ -11,7 +11,7 @@ import { ProcessView } from '../../../commonWidget/ProcessView';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
-import { DioManager, type JsonMap } from '../../../network/DioManager';
+import { DioManager } from '../../../network/DioManager';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -23,12 +23,9 @@ import { usePageAlive } from '../usePageLife';
 import { useFormState, useTextController } from '../useTextController';
 import styles from '../RecoveryPage.module.css';
 import { ForgetPasswordPaths } from './ForgetPasswordPaths';
+import { asJsonMap } from '../../../commonModels/JsonReader';
 
 const CODE_FORMATTERS = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(4)];
-
-function asMap(value: unknown): JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : {};
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -70,7 +67,7 @@ export function ForgetPasswordResetPassword({ arguments: args }: MapPageProps) {
         (body) => {
           // The answer of a code that is no longer in the field changes nothing.
           if (!alive.current || code.text !== value) return;
-          const ok = asMap(body.data).verified === true;
+          const ok = asJsonMap(body.data).verified === true;
           setVerifiedFlag(ok);
           if (!ok) EasyLoading.showToast(S.general_label_invalid_verification_code);
         },

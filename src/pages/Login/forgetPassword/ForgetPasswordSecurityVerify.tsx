@@ -20,10 +20,7 @@ import { useInitState, usePageAlive } from '../usePageLife';
 import { useTextController } from '../useTextController';
 import styles from '../RecoveryPage.module.css';
 import { ForgetPasswordPaths } from './ForgetPasswordPaths';
-
-function asMap(value: unknown): JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : {};
-}
+import { asJsonMap } from '../../../commonModels/JsonReader';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -97,7 +94,7 @@ export function ForgetPasswordSecurityVerify({ arguments: args }: MapPageProps) 
       (body) => {
         EasyLoading.dismiss();
         if (!alive.current) return;
-        const code = text(asMap(body.data).secretQuesId);
+        const code = text(asJsonMap(body.data).secretQuesId);
         setQuestionCode(code);
         show(questions, code);
       },
@@ -132,7 +129,7 @@ export function ForgetPasswordSecurityVerify({ arguments: args }: MapPageProps) 
           EasyLoading.showError(text(body.message));
           return;
         }
-        const data = asMap(body.data);
+        const data = asJsonMap(body.data);
         void navigatorKey.currentState.pushNamed('/forgetPasswordResetPassword', {
           id: patronId,
           email: data.email,
