@@ -1,33 +1,21 @@
 import { CommonView } from '../../../common/CommonView';
 import { errorText } from '../../../common/ErrorText';
-import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
-import { Form } from '../../../commonWidget/Form';
-import { GeneralButton } from '../../../commonWidget/GeneralButton';
-import { InputBox } from '../../../commonWidget/InputBox';
-import { ProcessView } from '../../../commonWidget/ProcessView';
+import { asJsonMap } from '../../../commonModels/JsonReader';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
 import { DioManager } from '../../../network/DioManager';
 import { navigatorKey } from '../../../routers/Navigator';
-import { useRoute } from '../../../routers/RouteContext';
-import { ProtectBanner } from '../ProtectBanner';
 import { usePageAlive } from '../usePageLife';
-import { useFormState, useTextController } from '../useTextController';
 import styles from '../RecoveryPage.module.css';
 import { ForgetPasswordPaths } from './ForgetPasswordPaths';
-import { userIdValidator } from './userIdValidator';
-import { asJsonMap } from '../../../commonModels/JsonReader';
+import { PasswordRecoverySteps } from './PasswordRecoverySteps';
+import { UserIdStepPage } from './UserIdStepPage';
 
 /** The first step of an individual's password recovery: the user ID, then the user's security question. */
 export function ForgetPasswordPatronVerify() {
-  const route = useRoute();
   const alive = usePageAlive();
-  const form = useFormState();
-  const userId = useTextController();
 
-  const nextButtonClick = () => {
-    if (!form.validate()) return;
-    const id = userId.text;
+  const getQuestion = (id: string) => {
     CommonView.showLoading();
     DioManager.getInstance().get(
       ForgetPasswordPaths.secretQuestion(id),
@@ -49,45 +37,20 @@ export function ForgetPasswordPatronVerify() {
   };
 
   return (
-    <div className={styles.page}>
-      <CustomAppBar
-        isShowBack
-        backClick={() => route.pop()}
-        title={<span className={styles.title}>{S.patron_label_forget_password}</span>}
-        isShowBottomLine={false}
-      />
-      <div className={styles.scroll}>
-        <ProtectBanner title={S.patron_label_protect_your_account} />
-        <ProcessView
-          currentProcess={1}
-          firstTitle={S.patron_label_input_number}
-          secondTitle={S.patron_label_verification}
-          thirdTitle={S.patron_label_reset_password}
-        />
-        <div className={styles.content}>
-          <Form state={form}>
-            <p className={styles.heading} aria-hidden="true">
-              {S.patron_label_input_patron_num}
-            </p>
-            <InputBox
-              controller={userId}
-              keyBoardType="number"
-              semanticsLabel={S.patron_label_input_patron_num}
-              validatorBlock={userIdValidator}
-            />
-          </Form>
-          <div className={styles.button}>
-            <GeneralButton text={S.patron_button_next} onPressed={nextButtonClick} />
-          </div>
-          <button
-            type="button"
-            className={styles.link}
-            onClick={() => void navigatorKey.currentState.pushReplacementNamed('/forgetPatronNumber')}
-          >
-            {S.patron_label_forget_patron_num}
-          </button>
-        </div>
-      </div>
-    </div>
+    <UserIdStepPage
+      title={S.patron_label_forget_password}
+      bannerTitle={S.patron_label_protect_your_account}
+      progress={<PasswordRecoverySteps current={1} />}
+      footer={
+        <button
+          type="button"
+          className={styles.link}
+          onClick={() => void navigatorKey.currentState.pushReplacementNamed('/forgetPatronNumber')}
+        >
+          {S.patron_label_forget_patron_num}
+        </button>
+      }
+      onNext={getQuestion}
+    />
   );
 }

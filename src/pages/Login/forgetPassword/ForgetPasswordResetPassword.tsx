@@ -7,7 +7,6 @@ import { Form } from '../../../commonWidget/Form';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { InputBox } from '../../../commonWidget/InputBox';
 import { LengthLimitingTextInputFormatter } from '../../../commonWidget/LengthLimitingTextInputFormatter';
-import { ProcessView } from '../../../commonWidget/ProcessView';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
@@ -23,6 +22,7 @@ import { usePageAlive } from '../usePageLife';
 import { useFormState, useTextController } from '../useTextController';
 import styles from '../RecoveryPage.module.css';
 import { ForgetPasswordPaths } from './ForgetPasswordPaths';
+import { PasswordRecoverySteps } from './PasswordRecoverySteps';
 import { asJsonMap } from '../../../commonModels/JsonReader';
 
 const CODE_FORMATTERS = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(4)];
@@ -130,14 +130,7 @@ export function ForgetPasswordResetPassword({ arguments: args }: MapPageProps) {
       />
       <div className={styles.scroll}>
         <ProtectBanner title={isOrganization ? S.patron_label_reset_password : S.patron_label_protect_your_account} />
-        {isOrganization ? null : (
-          <ProcessView
-            currentProcess={3}
-            firstTitle={S.patron_label_input_number}
-            secondTitle={S.patron_label_verification}
-            thirdTitle={S.patron_label_reset_password}
-          />
-        )}
+        {isOrganization ? null : <PasswordRecoverySteps current={3} />}
         <div className={styles.content}>
           <Form state={form}>
             <p className={styles.heading}>{S.patron_label_please_set_new_pwd}</p>

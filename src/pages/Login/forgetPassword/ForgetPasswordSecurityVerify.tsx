@@ -6,7 +6,6 @@ import { DatePickerView } from '../../../commonWidget/DatePickerView';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { InputBox } from '../../../commonWidget/InputBox';
-import { ProcessView } from '../../../commonWidget/ProcessView';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
@@ -20,6 +19,7 @@ import { useInitState, usePageAlive } from '../usePageLife';
 import { useTextController } from '../useTextController';
 import styles from '../RecoveryPage.module.css';
 import { ForgetPasswordPaths } from './ForgetPasswordPaths';
+import { PasswordRecoverySteps } from './PasswordRecoverySteps';
 import { asJsonMap } from '../../../commonModels/JsonReader';
 
 function text(value: unknown): string {
@@ -158,12 +158,7 @@ export function ForgetPasswordSecurityVerify({ arguments: args }: MapPageProps) 
       />
       <div className={styles.scroll}>
         <ProtectBanner title={S.patron_label_protect_your_account} />
-        <ProcessView
-          currentProcess={2}
-          firstTitle={S.patron_label_input_number}
-          secondTitle={S.patron_label_verification}
-          thirdTitle={S.patron_label_reset_password}
-        />
+        <PasswordRecoverySteps current={2} />
         <div className={styles.content}>
           <p className={styles.label}>{S.patron_label_answer_your_question}</p>
           <p className={styles.question} data-testid="security-question">
