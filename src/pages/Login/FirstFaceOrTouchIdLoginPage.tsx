@@ -4,7 +4,6 @@ import { errorText } from '../../common/ErrorText';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { Form } from '../../commonWidget/Form';
 import { GeneralButton } from '../../commonWidget/GeneralButton';
-import { InputBox } from '../../commonWidget/InputBox';
 import { kitFont } from '../../commonWidget/kitFont';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
@@ -26,6 +25,7 @@ import { getLoginQueueNum } from './LoginQueue';
 import { LOGIN_METHOD_ACCOUNT, saveLoginReply } from './LoginSession';
 import { LoginTitle } from './LoginTitle';
 import { usePageAlive } from './usePageLife';
+import { LoginFields } from './LoginFields';
 import { useFormState, useTextController } from './useTextController';
 import styles from './FirstFaceOrTouchIdLoginPage.module.css';
 import { readMap } from '../../commonModels/JsonReader';
@@ -173,24 +173,7 @@ export function FirstFaceOrTouchIdLoginPage() {
           <span className={styles.accent}>{S.patron_label_vantel}</span>
         </p>
         <Form state={form}>
-          <p className={styles.label} aria-hidden="true">
-            {S.patron_login_label_account_or_alias}
-          </p>
-          <InputBox
-            controller={account}
-            semanticsLabel={S.patron_login_label_account_or_alias}
-            validatorBlock={(value) => (value.length === 0 ? S.patron_label_account_check_message : undefined)}
-          />
-          <p className={styles.label} aria-hidden="true">
-            {S.patron_login_label_password}
-          </p>
-          <InputBox
-            controller={password}
-            semanticsLabel={S.patron_login_label_password}
-            obscureText
-            isShowEye
-            validatorBlock={(value) => (value === '' ? S.patron_label_please_input_pwd : undefined)}
-          />
+          <LoginFields account={account} password={password} accountLabel={S.patron_login_label_account_or_alias} />
         </Form>
         <div className={styles.button}>
           <GeneralButton text={S.patron_login_button_login} onPressed={loginButtonClick} />

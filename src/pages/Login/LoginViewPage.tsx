@@ -11,7 +11,6 @@ import { DeleteFriendDialog } from '../../commonWidget/DeleteFriendDialog';
 import { FooterViewPage } from '../../commonWidget/FooterViewPage';
 import { Form } from '../../commonWidget/Form';
 import { GeneralButton } from '../../commonWidget/GeneralButton';
-import { InputBox } from '../../commonWidget/InputBox';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
@@ -33,6 +32,7 @@ import { LOGIN_METHOD_ACCOUNT, LOGIN_METHOD_IAM, saveAccountKind, saveLoginReply
 import { LoginTitle } from './LoginTitle';
 import { OrgRegisterSteps } from './OrgRegisterSteps';
 import { useInitState, usePageAlive } from './usePageLife';
+import { LoginFields } from './LoginFields';
 import { useFormState, useTextController } from './useTextController';
 import styles from './LoginViewPage.module.css';
 import { readMap } from '../../commonModels/JsonReader';
@@ -339,24 +339,7 @@ export function LoginViewPage({ arguments: args }: MapPageProps) {
         ) : null}
         <div className={styles.content}>
           <Form state={form}>
-            <p className={styles.label} aria-hidden="true">
-              {accountLabel}
-            </p>
-            <InputBox
-              controller={account}
-              semanticsLabel={accountLabel}
-              validatorBlock={(value) => (value === '' ? S.patron_label_account_check_message : undefined)}
-            />
-            <p className={styles.label} aria-hidden="true">
-              {S.patron_login_label_password}
-            </p>
-            <InputBox
-              controller={password}
-              semanticsLabel={S.patron_login_label_password}
-              obscureText
-              isShowEye
-              validatorBlock={(value) => (value === '' ? S.patron_label_please_input_pwd : undefined)}
-            />
+            <LoginFields account={account} password={password} accountLabel={accountLabel} />
           </Form>
           <div className={styles.loginButton}>
             <GeneralButton text={S.patron_login_button_login} onPressed={() => loginButtonClick('')} />
