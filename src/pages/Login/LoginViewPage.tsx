@@ -36,6 +36,7 @@ import { LoginFields } from './LoginFields';
 import { useFormState, useTextController } from './useTextController';
 import styles from './LoginViewPage.module.css';
 import { readMap } from '../../commonModels/JsonReader';
+import { backToHome } from './backToHome';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -43,11 +44,6 @@ function text(value: unknown): string {
 
 function hasAccessToken(data: JsonMap | undefined): data is JsonMap {
   return data !== undefined && 'access_token' in data;
-}
-
-function toFirstRoute(): void {
-  const nav = navigatorKey.currentState;
-  nav.popUntil((r) => r === nav.routes[0]);
 }
 
 /** The login of individuals and organisations, with the biometric and iAM Smart logins of individuals. */
@@ -82,7 +78,7 @@ export function LoginViewPage({ arguments: args }: MapPageProps) {
   // Navigation after a login.
   const blockBack = () => {
     if (args === undefined || isFromRegister) {
-      toFirstRoute();
+      backToHome();
       return;
     }
     if (loginBlock) {
@@ -91,7 +87,7 @@ export function LoginViewPage({ arguments: args }: MapPageProps) {
     } else if (!isDirectLogin) {
       route.pop();
     }
-    if (isDirectLogin) toFirstRoute();
+    if (isDirectLogin) backToHome();
   };
 
   const saveInfo = () => {
@@ -298,7 +294,7 @@ export function LoginViewPage({ arguments: args }: MapPageProps) {
 
   const backClick = () => {
     loginBlock?.(false);
-    if (isDirectLogin) toFirstRoute();
+    if (isDirectLogin) backToHome();
     else route.pop();
   };
 

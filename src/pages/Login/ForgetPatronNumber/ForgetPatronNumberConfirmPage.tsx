@@ -2,15 +2,11 @@ import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S } from '../../../generated/l10n';
 import { Clipboard } from '../../../host/Clipboard';
-import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { ForgetPatronNumberFrame } from './ForgetPatronNumberFrame';
 import styles from './ForgetPatronNumberConfirmPage.module.css';
-
-function backToHome(): void {
-  const nav = navigatorKey.currentState;
-  nav.popUntil((r) => r === nav.routes[0]);
-}
+import { backToHome } from '../backToHome';
+import { SuccessMark } from '../SuccessMark';
 
 /** The recovered user number, with a button that copies it. */
 export function ForgetPatronNumberConfirmPage({ arguments: args }: MapPageProps) {
@@ -26,9 +22,7 @@ export function ForgetPatronNumberConfirmPage({ arguments: args }: MapPageProps)
   return (
     <ForgetPatronNumberFrame step={3} onBack={backToHome}>
       <div className={styles.result}>
-        <div className={styles.circle}>
-          <img src="images/iamSmartResult.png" alt="" aria-hidden="true" className={styles.picture} />
-        </div>
+        <SuccessMark />
         <p className={styles.title}>{S.patron_label_account_verification_successful}</p>
       </div>
       <div className={styles.box}>

@@ -1,16 +1,11 @@
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S } from '../../../generated/l10n';
-import { navigatorKey } from '../../../routers/Navigator';
 import type { BoolPageProps } from '../../../routers/routeRows';
 import { ProtectBanner } from '../ProtectBanner';
 import styles from './ResetPasswordSuccess.module.css';
-
-/** Back to the first page of the app, with every recovery page gone. */
-function backToHome(): void {
-  const nav = navigatorKey.currentState;
-  nav.popUntil((r) => r === nav.routes[0]);
-}
+import { backToHome } from '../backToHome';
+import { SuccessMark } from '../SuccessMark';
 
 /** The password has been reset; the user logs in again from the first page. */
 export function ResetPasswordSuccess({ arguments: isOrganization = false }: BoolPageProps) {
@@ -20,9 +15,7 @@ export function ResetPasswordSuccess({ arguments: isOrganization = false }: Bool
       <div className={styles.scroll}>
         {isOrganization ? <ProtectBanner title={S.patron_label_reset_password} /> : null}
         <div className={styles.content}>
-          <div className={styles.circle}>
-            <img src="images/iamSmartResult.png" alt="" aria-hidden="true" className={styles.picture} />
-          </div>
+          <SuccessMark />
           <p className={styles.title}>{S.patron_label_pwd_has_reseted}</p>
           <p className={styles.text}>{S.patron_label_pwd_success_info}</p>
           <button type="button" className={styles.home} onClick={backToHome}>
