@@ -2,12 +2,14 @@ import { useLayoutEffect, useState, type CSSProperties, type KeyboardEvent, type
 import { S } from '../generated/l10n';
 import type { FocusNode } from './FocusNode';
 import { useFormField } from './Form';
-import { CameraIcon, EyeIcon } from './StandardIcons';
+import { EyeIcon } from './StandardIcons';
 import type { TextEditingController } from './TextEditingController';
 import { useTextFieldBinding } from './TextFieldBinding';
 import { keyboardAttributes, type KeyboardType, type TextCapitalization, type TextInputAction } from './TextFieldKinds';
 import type { TextInputFormatter } from './TextInputFormatter';
 import styles from './InputBox.module.css';
+import { FieldError } from './FieldError';
+import { ScanSign } from './ScanSign';
 
 export interface InputBoxProps {
   controller: TextEditingController;
@@ -88,7 +90,12 @@ export function InputBox(props: InputBoxProps) {
   const [focused, setFocused] = useState(false);
   const error = useFormField(validatorBlock, () => controller.text);
   const multiline = maxLines > 1;
-  const binding = useTextFieldBinding<HTMLInputElement & HTMLTextAreaElement>({ controller, inputFormatters, maxLength, onChanged: onChangedBlock });
+  const binding = useTextFieldBinding<HTMLInputElement & HTMLTextAreaElement>({
+    controller,
+    inputFormatters,
+    maxLength,
+    onChanged: onChangedBlock,
+  });
 
   useLayoutEffect(() => {
     focusNode?.attach(binding.ref.current);
@@ -156,7 +163,11 @@ export function InputBox(props: InputBoxProps) {
             {multiline ? (
               <textarea {...fieldProps} rows={1} />
             ) : (
-              <input {...fieldProps} type={obscured ? 'password' : 'text'} autoComplete={obscureText ? 'current-password' : 'off'} />
+              <input
+                {...fieldProps}
+                type={obscured ? 'password' : 'text'}
+                autoComplete={obscureText ? 'current-password' : 'off'}
+              />
             )}
             {showRightControl && (
               <div className={styles.rightControl}>
@@ -175,15 +186,9 @@ export function InputBox(props: InputBoxProps) {
               </div>
             )}
           </div>
-          {error !== undefined && <div className={styles.error}>{error}</div>}
+          <FieldError error={error} />
         </div>
-        {isFromScan && isNeedCamera ? (
-          <span className={styles.scanSign} data-testid="scan-sign">
-            <CameraIcon color="#2E7367" size={30} />
-          </span>
-        ) : (
-          <span className={styles.noScanSign} />
-        )}
+        <ScanSign shown={isFromScan && isNeedCamera} />
       </div>
     </div>
   );

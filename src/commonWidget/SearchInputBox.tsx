@@ -4,15 +4,20 @@ import { TextUtils } from '../common/TextUtils';
 import { Config } from '../config/Config';
 import { S } from '../generated/l10n';
 import { DioManager } from '../network/DioManager';
-import { FuzzySearchModel, type ChiPremisesAddress, type EngPremisesAddress } from '../pages/Register/models/FuzzySearchModel';
+import {
+  FuzzySearchModel,
+  type ChiPremisesAddress,
+  type EngPremisesAddress,
+} from '../pages/Register/models/FuzzySearchModel';
 import type { FocusNode } from './FocusNode';
 import { useFormField } from './Form';
-import { CameraIcon } from './StandardIcons';
 import type { TextEditingController } from './TextEditingController';
 import { useTextFieldBinding } from './TextFieldBinding';
 import { keyboardAttributes, type KeyboardType, type TextCapitalization, type TextInputAction } from './TextFieldKinds';
 import type { TextInputFormatter } from './TextInputFormatter';
 import styles from './SearchInputBox.module.css';
+import { FieldError } from './FieldError';
+import { ScanSign } from './ScanSign';
 
 /** The pause after the user's last change before the look-up is asked. */
 export const SEARCH_PAUSE_MS = 500;
@@ -61,7 +66,8 @@ function englishLine(a: EngPremisesAddress): string {
 
 function chineseLine(a: ChiPremisesAddress): string {
   let line = `${a.region} `;
-  if (a.chiStreet) line += `${a.chiStreet.streetName ?? ''}${a.chiStreet.buildingNoFrom}${S.patron_label_street_number} `;
+  if (a.chiStreet)
+    line += `${a.chiStreet.streetName ?? ''}${a.chiStreet.buildingNoFrom}${S.patron_label_street_number} `;
   if (a.chiEstate) line += `${a.chiEstate.estateName ?? ''} `;
   return `${line} ${a.buildingName}`;
 }
@@ -69,7 +75,10 @@ function chineseLine(a: ChiPremisesAddress): string {
 /**
  * Which premises address a match is drawn from: that of the language, else (a match that lacks it) the other one.
  */
-function premisesOf(model: FuzzySearchModel, english: boolean): { eng: EngPremisesAddress } | { chi: ChiPremisesAddress } | undefined {
+function premisesOf(
+  model: FuzzySearchModel,
+  english: boolean,
+): { eng: EngPremisesAddress } | { chi: ChiPremisesAddress } | undefined {
   const premises = model.address?.premisesAddress;
   const eng = premises?.engPremisesAddress;
   const chi = premises?.chiPremisesAddress;
@@ -85,7 +94,10 @@ export function suggestionLine(model: FuzzySearchModel, number: number, english 
 }
 
 /** What a pick hands to the page: the district, the building name and the street, in the language of the line. */
-export function suggestionPick(model: FuzzySearchModel, english = isEnglish()): [district: string, building: string, street: string] {
+export function suggestionPick(
+  model: FuzzySearchModel,
+  english = isEnglish(),
+): [district: string, building: string, street: string] {
   const premises = premisesOf(model, english);
   if (!premises) return ['', '', ''];
   if ('eng' in premises) {
@@ -95,7 +107,9 @@ export function suggestionPick(model: FuzzySearchModel, english = isEnglish()): 
     return [district, a.buildingName, street];
   }
   const a = premises.chi;
-  const street = a.chiStreet ? `${a.chiStreet.streetName ?? ''}${a.chiStreet.buildingNoFrom}${S.patron_label_street_number} ` : '';
+  const street = a.chiStreet
+    ? `${a.chiStreet.streetName ?? ''}${a.chiStreet.buildingNoFrom}${S.patron_label_street_number} `
+    : '';
   return [a.chiDistrict?.dcDistrict ?? '', a.buildingName, street];
 }
 
@@ -215,15 +229,9 @@ export function SearchInputBox({
               }}
             />
           </div>
-          {error !== undefined && <div className={styles.error}>{error}</div>}
+          <FieldError error={error} />
         </div>
-        {isFromScan && isNeedCamera ? (
-          <span className={styles.scanSign} data-testid="scan-sign">
-            <CameraIcon color="#2E7367" size={30} />
-          </span>
-        ) : (
-          <span className={styles.noScanSign} />
-        )}
+        <ScanSign shown={isFromScan && isNeedCamera} />
       </div>
       {showList && (
         // A press on the list keeps the field's focus until the pick is made.
