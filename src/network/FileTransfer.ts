@@ -1,5 +1,3 @@
-import { appGlobals } from '../appGlobals';
-import { getLanguageStr } from '../common/LanguageMethods';
 import { serverNow } from '../common/serverClock';
 import { MethodChannel } from '../host/MethodChannel';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
@@ -7,15 +5,15 @@ import { S } from '../generated/l10n';
 import { HostFiles } from '../host/HostFiles';
 import { compressToJpeg } from '../host/ImageCompressor';
 import { HostMethods } from '../host/WebHostMethods';
-import { navigatorKey } from '../routers/Navigator';
 import { Encrypt } from '../services/rsa_encrypt';
-import { UserServices } from '../services/UserServices';
-import { applyDownloadPathRules, stripCredentials, type HeaderMap } from './headers';
+import { applyDownloadPathRules, baseHeaders, stripCredentials, type HeaderMap } from './headers';
 import { send, type HttpReply } from './HttpTransport';
 import { isServiceOrigin, relativePath, resolveUrl } from './paths';
 import {
   callError,
   dealTokenExpired,
+  openBuiltInMaintenance,
+  openOnce,
   policyAccepted,
   requestIdOf,
   SILENT_FILE_POLLS,
@@ -42,17 +40,8 @@ function headerList(headers: Headers, name: string): string[] | null {
   return v === null ? null : v.split(/,\s*/);
 }
 
-function openOnce(flag: 'isSystemError' | 'isSystemMaintenance', name: string, args?: JsonMap): void {
-  if (appGlobals[flag]) return;
-  appGlobals[flag] = true;
-  void navigatorKey.currentState.pushNamed(name, args);
-}
-
 function antiBotAfterTransfer(headers: Headers): void {
-  if (requestIdOf(headers) !== undefined && !appGlobals.isAntiBot) {
-    appGlobals.isAntiBot = true;
-    void navigatorKey.currentState.pushNamed('/antiBotScreenView');
-  }
+  if (requestIdOf(headers) !== undefined) openOnce('isAntiBot', '/antiBotScreenView');
 }
 
 function guardCredentials(headers: HeaderMap, url: URL): void {
@@ -95,10 +84,7 @@ export async function requestFile(
       return;
     case 540:
       callError(error, '');
-      openOnce('isSystemMaintenance', '/systemMaintenancePage', {
-        message: S.general_label_system_maintenance_progress,
-        isHtml: false,
-      });
+      openBuiltInMaintenance();
       return;
     default:
       callError(error, '');
@@ -185,18 +171,11 @@ export async function shrinkPicture(localPath: string): Promise<string> {
   }
 }
 
+/** The upload's own client: the common headers, but no waiting-room token when logged out. */
 function uploadHeaders(wToken: string): HeaderMap {
-  const headers: HeaderMap = {
-    'Accept-Language': getLanguageStr(),
-    channel: 'MOBILEAPP',
-    'app-version': String(appGlobals.appVersionCode),
-  };
-  if (UserServices.isLogin()) {
-    headers.Authorization = `Bearer ${UserServices.getValueWithKey('access_token')}`;
-    headers.pid = UserServices.getValueWithKey('account_pid');
-  }
-  headers.wToken = wToken;
-  return headers;
+  const headers = baseHeaders();
+  delete headers['Login-Token'];
+  return { ...headers, wToken };
 }
 
 /** Sends a local picture or PDF to the file service, encrypted; the reply's data holds the stored file's id. */

@@ -1,5 +1,6 @@
 import { appGlobals } from '../appGlobals';
 import { logoutEmptyCartMessageCount } from '../common/MessageCounts';
+import { readMap } from '../commonModels/JsonReader';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { S } from '../generated/l10n';
 import { prefs } from '../host/Preferences';
@@ -59,10 +60,6 @@ export function policyAccepted(): boolean {
   return prefs.getString('protection_policy_version') === appGlobals.appVersion;
 }
 
-function asMap(value: unknown): JsonMap | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : undefined;
-}
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
@@ -85,7 +82,7 @@ function parseLocal(wall: string): number {
 
 /** The service's clock (read as Hong Kong wall-clock time) minus the phone's, in whole seconds. */
 export function setNetworkDuration(body: unknown): void {
-  const map = asMap(body);
+  const map = readMap(body);
   const ts = map?.timestamp;
   if (typeof ts !== 'number' || !Number.isInteger(ts)) return;
   const service = new Date(ts + 8 * 3600 * 1000);
@@ -103,10 +100,23 @@ export function setNetworkDuration(body: unknown): void {
   if (Number.isFinite(diff)) appGlobals.networkTimeDuration = diff;
 }
 
-function openOnce(flag: 'isAntiBot' | 'isSystemMaintenance' | 'isSystemError' | 'isPeakOurLogOut', name: string, args?: JsonMap): void {
+/** Opens a full-screen page unless its flag says it is open or being opened already. */
+export function openOnce(
+  flag: 'isAntiBot' | 'isSystemMaintenance' | 'isSystemError' | 'isPeakOurLogOut',
+  name: string,
+  args?: JsonMap,
+): void {
   if (appGlobals[flag]) return;
   appGlobals[flag] = true;
   void navigatorKey.currentState.pushNamed(name, args);
+}
+
+/** HTTP 540: the maintenance page with the built-in text. */
+export function openBuiltInMaintenance(): void {
+  openOnce('isSystemMaintenance', '/systemMaintenancePage', {
+    message: S.general_label_system_maintenance_progress,
+    isHtml: false,
+  });
 }
 
 function logOutAndAnnounce(): void {
@@ -137,7 +147,7 @@ export function dealTokenExpired(
       EasyLoading.showError(S.patron_message_login_time_out);
     }
     if (!loginTimeout) {
-      const data = asMap(reply.data) ?? {};
+      const data = readMap(reply.data) ?? {};
       const code = text(reply.code);
       if (code === 'account_blacklisted') {
         const locale = appGlobals.staticDeviceLocale;
@@ -200,7 +210,7 @@ export function handleSuccessReply(ctx: ReplyContext, reply: HttpReply): void {
   storeRenewedToken(reply.headers);
   let body: JsonMap | undefined;
   try {
-    body = asMap(JSON.parse(reply.text));
+    body = readMap(JSON.parse(reply.text));
   } catch {
     body = undefined;
   }
@@ -276,10 +286,7 @@ export function handleFailure(ctx: ReplyContext, reply: HttpReply | undefined): 
       return;
     case 540:
       callError(ctx.error, '');
-      openOnce('isSystemMaintenance', '/systemMaintenancePage', {
-        message: S.general_label_system_maintenance_progress,
-        isHtml: false,
-      });
+      openBuiltInMaintenance();
       return;
     default:
       callError(ctx.error, '');

@@ -3,6 +3,7 @@ import { prefs } from '../host/Preferences';
 import { DioManager, type ErrorArg, type JsonMap } from '../network/DioManager';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { showLoading } from '../common/showLoading';
+import { asJsonMap } from '../commonModels/JsonReader';
 import { base64ToBytes, bytesToBase64, utf8 } from '../util/Base64';
 import { SessionKey } from './SessionKey';
 
@@ -12,10 +13,6 @@ export const KEPT_ON_CLEAR = ['protection_policy_version', 'currentNetworkEnviro
 function errorText(err: ErrorArg): string {
   if (typeof err === 'string') return err;
   return typeof err.message === 'string' ? err.message : '';
-}
-
-function asMap(value: unknown): JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : {};
 }
 
 function text(value: unknown): string {
@@ -71,7 +68,7 @@ export class UserServices {
     const plain = UserServices.getValueWithKey(key);
     if (plain === '') return {};
     try {
-      return asMap(JSON.parse(plain));
+      return asJsonMap(JSON.parse(plain));
     } catch {
       // A damaged record, or one kept under a lost key: callers expect a map.
       return {};
@@ -101,7 +98,7 @@ export class UserServices {
       { showFullGuardianName },
       (body) => {
         if (isDismiss) EasyLoading.dismiss();
-        const data = asMap(body.data);
+        const data = asJsonMap(body.data);
         UserServices.saveInfoWithKey('person_info', data);
         const age = typeof data.age === 'number' ? Math.trunc(data.age) : Number.parseInt(text(data.age), 10);
         const hasAge = data.age !== null && data.age !== undefined && text(data.dob) !== '' && text(data.dobFlag) === 'Y';
@@ -122,7 +119,7 @@ export class UserServices {
       undefined,
       (body) => {
         EasyLoading.dismiss();
-        const data = asMap(body.data);
+        const data = asJsonMap(body.data);
         UserServices.saveInfoWithKey('person_info', data);
         const gender = text(data.gender);
         const dob = text(data.dob);
