@@ -61,3 +61,15 @@ export function textForm(value: unknown): string {
 export function out(value: unknown): unknown {
   return value === undefined ? null : value;
 }
+
+/** The text of a value that the service sends as text or as a number; anything else is "". */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** The text of an error callback's argument: the text itself, or the `message` of a whole body. */
+export function errorText(err: string | JsonMap): string {
+  if (typeof err === 'string') return err;
+  return typeof err.message === 'string' ? err.message : '';
+}
