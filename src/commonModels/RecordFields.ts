@@ -46,13 +46,31 @@ export function boolOr(fallback: boolean): Field<boolean> {
   return { read: (value) => readBool(value) ?? fallback, write: (value) => value };
 }
 
+/**
+ * How deep records nest inside one another at most; no real record comes near. Deeper ones read as absent, so a
+ * self-nested reply cannot exhaust the stack.
+ */
+export const MAX_RECORD_DEPTH = 32;
+let nesting = 0;
+
+/** Decodes a nested record one level deeper, or gives nothing once the depth limit is reached. */
+function nested<T>(decode: () => T): T | undefined {
+  if (nesting >= MAX_RECORD_DEPTH) return undefined;
+  nesting++;
+  try {
+    return decode();
+  } finally {
+    nesting--;
+  }
+}
+
 /** A nested record, decoded when the value is a map; with no record it is written as null, or left out (`omitEmpty`). */
 export function recordField<T extends { toJson(): JsonMap }>(
   fromJson: (json: JsonMap) => T,
   { omitEmpty = false }: { omitEmpty?: boolean } = {},
 ): Field<T | undefined> {
   return {
-    read: (value) => (isJsonMap(value) ? fromJson(value) : undefined),
+    read: (value) => (isJsonMap(value) ? nested(() => fromJson(value)) : undefined),
     write: (value) => (value ? value.toJson() : omitEmpty ? undefined : null),
   };
 }
@@ -62,7 +80,7 @@ export function recordListField<T extends { toJson(): JsonMap }>(
   fromJson: (json: JsonMap) => T,
 ): Field<T[] | undefined> {
   return {
-    read: (value) => readList(value, fromJson) ?? [],
+    read: (value) => nested(() => readList(value, fromJson)) ?? [],
     write: (value) => value?.map((entry) => entry.toJson()),
   };
 }
