@@ -1,10 +1,72 @@
 import DOMPurify from 'dompurify';
 import { useLayoutEffect, useMemo, useRef, type CSSProperties, type MouseEvent } from 'react';
+import { isServiceOrigin } from '../network/paths';
 import type { CustomRender } from './CustomRender';
 
-/** A service HTML text made safe to render: scripts, handlers and unsafe addresses go. */
+/**
+ * Forms and their controls would send typed values elsewhere; a style element would restyle the whole app.
+ * Their text stays where the service put it.
+ */
+const FORBIDDEN_TAGS = ['form', 'input', 'button', 'select', 'textarea', 'option', 'optgroup', 'datalist', 'output', 'fieldset', 'style'];
+const FORBIDDEN_ATTRIBUTES = ['action', 'formaction', 'form'];
+/** Positions that keep a box in the flow of its text; anything else (fixed, sticky, a variable) could cover the app. */
+const KEPT_POSITIONS = new Set(['', 'static', 'relative', 'absolute']);
+const MEDIA_ADDRESSES = ['src', 'poster'];
+
+/** Pictures and media load only from the service itself or from the text (`data:`). */
+function isAllowedMediaUrl(address: string): boolean {
+  const trimmed = address.trim();
+  if (/^data:/i.test(trimmed)) return true;
+  try {
+    return isServiceOrigin(new URL(trimmed, document.baseURI));
+  } catch {
+    return false;
+  }
+}
+
+function srcsetUrls(srcset: string): string[] {
+  return srcset
+    .split(',')
+    .map((candidate) => candidate.trim().split(/\s+/)[0] ?? '')
+    .filter((address) => address !== '');
+}
+
+function keepMediaFromService(element: Element): void {
+  for (const name of MEDIA_ADDRESSES) {
+    const address = element.getAttribute(name);
+    if (address !== null && !isAllowedMediaUrl(address)) element.removeAttribute(name);
+  }
+  const srcset = element.getAttribute('srcset');
+  if (srcset !== null && !srcsetUrls(srcset).every(isAllowedMediaUrl)) element.removeAttribute('srcset');
+}
+
+/** Drops positions that lift a box out of the text and pictures drawn from styles; other styling stays. */
+function keepStyleInFlow(element: Element): void {
+  if (!(element instanceof HTMLElement) || !element.hasAttribute('style')) return;
+  const style = element.style;
+  if (!KEPT_POSITIONS.has(style.position.trim().toLowerCase())) style.removeProperty('position');
+  for (const property of Array.from(style)) {
+    if (/url\(|image-set\(/i.test(style.getPropertyValue(property))) style.removeProperty(property);
+  }
+  if (style.length === 0) element.removeAttribute('style');
+}
+
+const purifier = DOMPurify(window);
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  keepMediaFromService(node);
+  keepStyleInFlow(node);
+});
+
+/**
+ * A service HTML text made safe to render: scripts, handlers, unsafe addresses, forms and their controls, boxes
+ * that leave the text's flow, and pictures from anywhere but the service go.
+ */
 export function sanitizeServiceHtml(html: string): string {
-  return DOMPurify.sanitize(html, { USE_PROFILES: { html: true } });
+  return purifier.sanitize(html, {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: FORBIDDEN_TAGS,
+    FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
+  });
 }
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
