@@ -14,7 +14,10 @@ describe('service HTML', () => {
     ['<p style="position: relative; top: 2px;">Hi</p>', '<p style="position: relative; top: 2px;">Hi</p>'],
     [`<img src="${service}/rest/file/a.png" alt="a">`, `<img src="${service}/rest/file/a.png" alt="a">`],
     [`<img src="${pixel}">`, `<img src="${pixel}">`],
-    [`<img srcset="${service}/a.png 1x, ${service}/b.png 2x">`, `<img srcset="${service}/a.png 1x, ${service}/b.png 2x">`],
+    [
+      `<img srcset="${service}/a.png 1x, ${service}/b.png 2x">`,
+      `<img srcset="${service}/a.png 1x, ${service}/b.png 2x">`,
+    ],
     ['<table><tbody><tr><td>1</td></tr></tbody></table>', '<table><tbody><tr><td>1</td></tr></tbody></table>'],
     // scripts, handlers and unsafe links
     ['<p>Hi<script>alert(1)</script></p>', '<p>Hi</p>'],
@@ -45,7 +48,10 @@ describe('service HTML', () => {
     [`<img src="${pixel}" srcset="${service}/a.png 1x, https://tracker.example/b.png 2x">`, `<img src="${pixel}">`],
     ['<picture><source srcset="https://tracker.example/a.webp"></picture>', '<picture><source></picture>'],
     ['<video poster="https://tracker.example/p.png" src="https://tracker.example/v.mp4"></video>', '<video></video>'],
-    ['<p style="background-image: url(https://tracker.example/p.gif); color: blue;">x</p>', '<p style="color: blue;">x</p>'],
+    [
+      '<p style="background-image: url(https://tracker.example/p.gif); color: blue;">x</p>',
+      '<p style="color: blue;">x</p>',
+    ],
   ])('%s is sanitised to %s', (html, clean) => {
     expect(sanitizeServiceHtml(html)).toBe(clean);
   });
@@ -68,7 +74,9 @@ describe('service HTML', () => {
 
   it('a link with an unsafe address reaches the callback without it', () => {
     const onTap = vi.fn();
-    render(<ServiceHtml html={'<a href="javascript:steal()">win</a>'} customRender={getCustomRenderForALabel({}, onTap)} />);
+    render(
+      <ServiceHtml html={'<a href="javascript:steal()">win</a>'} customRender={getCustomRenderForALabel({}, onTap)} />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'win' }));
     expect(onTap).toHaveBeenCalledWith('');
   });

@@ -7,7 +7,19 @@ import type { CustomRender } from './CustomRender';
  * Forms and their controls would send typed values elsewhere; a style element would restyle the whole app.
  * Their text stays where the service put it.
  */
-const FORBIDDEN_TAGS = ['form', 'input', 'button', 'select', 'textarea', 'option', 'optgroup', 'datalist', 'output', 'fieldset', 'style'];
+const FORBIDDEN_TAGS = [
+  'form',
+  'input',
+  'button',
+  'select',
+  'textarea',
+  'option',
+  'optgroup',
+  'datalist',
+  'output',
+  'fieldset',
+  'style',
+];
 const FORBIDDEN_ATTRIBUTES = ['action', 'formaction', 'form'];
 /** Positions that keep a box in the flow of its text; anything else (fixed, sticky, a variable) could cover the app. */
 const KEPT_POSITIONS = new Set(['', 'static', 'relative', 'absolute']);
@@ -115,5 +127,7 @@ export function ServiceHtml({
     event.preventDefault();
     onTap?.(anchor.getAttribute('href') ?? '');
   };
-  return <div ref={ref} className={className} style={style} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />;
+  return (
+    <div ref={ref} className={className} style={style} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />
+  );
 }

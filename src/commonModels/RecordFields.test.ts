@@ -34,7 +34,11 @@ const fields: Fields<Sample> = {
 
 describe('record fields', () => {
   it('reads each field under its key, with its default for absent or mistyped values', () => {
-    const s = readFields(new Sample(), { id: 'x', name: 'A', label: 'ignored', kept: 0, note: 'n', guardian: [1] }, fields);
+    const s = readFields(
+      new Sample(),
+      { id: 'x', name: 'A', label: 'ignored', kept: 0, note: 'n', guardian: [1] },
+      fields,
+    );
     expect([s.id, s.label, s.kept, s.note, s.guardian]).toEqual([undefined, 'A', 0, 'n', undefined]);
     expect(readFields(new Sample(), { kept: null }, fields).label).toBe('-');
   });
@@ -87,9 +91,13 @@ describe('nesting depth', () => {
   it('records within the limit read as before, and the limit holds again for the next record', () => {
     const shallow = selfNested(3);
     expect(GuardianInfo.fromJson(shallow).guardianInfo?.guardianInfo?.guardianInfo?.pid).toBe(0);
-    expect(levelsBelow(GuardianInfo.fromJson(selfNested(MAX_RECORD_DEPTH)), (g) => g.guardianInfo)).toBe(MAX_RECORD_DEPTH);
+    expect(levelsBelow(GuardianInfo.fromJson(selfNested(MAX_RECORD_DEPTH)), (g) => g.guardianInfo)).toBe(
+      MAX_RECORD_DEPTH,
+    );
     GuardianInfo.fromJson(selfNested(2500));
-    expect(GuardianInfo.fromJson(shallow).toJson()).toEqual(GuardianInfo.fromJson(GuardianInfo.fromJson(shallow).toJson()).toJson());
+    expect(GuardianInfo.fromJson(shallow).toJson()).toEqual(
+      GuardianInfo.fromJson(GuardianInfo.fromJson(shallow).toJson()).toJson(),
+    );
     expect(levelsBelow(GuardianInfo.fromJson(selfNested(5)), (g) => g.guardianInfo)).toBe(5);
   });
 

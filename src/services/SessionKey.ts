@@ -1,27 +1,44 @@
 import { SecureKeyStore } from '../host/SecureKeyStore';
 import { base64ToBytes, bytesToBase64 } from '../util/Base64';
+import { UserServices } from './UserServices';
 
 /** The session store's 512-bit AES-SIV key: made on first use in the secure key store, held in memory for the run. */
 const KEY_NAME = 'session_store_key';
+const KEY_BYTES = 64;
 let encryptKey: Uint8Array | undefined;
+
+function keyBytes(stored: string): Uint8Array | undefined {
+  try {
+    const bytes = base64ToBytes(stored);
+    return bytes.length === KEY_BYTES ? bytes : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 export const SessionKey = {
   async load(): Promise<void> {
-    const stored = await SecureKeyStore.read(KEY_NAME);
-    if (stored) {
-      try {
-        const bytes = base64ToBytes(stored);
-        if (bytes.length === 64) {
-          encryptKey = bytes;
-          return;
-        }
-      } catch {
-        // An unreadable entry is replaced below.
+    let lost: boolean;
+    try {
+      const stored = await SecureKeyStore.read(KEY_NAME);
+      const bytes = stored === undefined ? undefined : keyBytes(stored);
+      if (bytes) {
+        encryptKey = bytes;
+        return;
       }
+      lost = stored !== undefined;
+    } catch {
+      // The entry is there but its sealing key is gone (another browser, a cleared vault).
+      lost = true;
     }
-    const fresh = crypto.getRandomValues(new Uint8Array(64));
-    await SecureKeyStore.write(KEY_NAME, bytesToBase64(fresh));
-    encryptKey = fresh;
+    encryptKey = crypto.getRandomValues(new Uint8Array(KEY_BYTES));
+    try {
+      await SecureKeyStore.write(KEY_NAME, bytesToBase64(encryptKey));
+    } catch {
+      // No store to keep it in: the key serves this run only, and the next start is a fresh store again.
+    }
+    // What was sealed under a lost key can never be read again: the store starts over, logged out.
+    if (lost) UserServices.loginOut();
   },
   get key(): Uint8Array {
     if (!encryptKey) throw new Error('session key not loaded');
