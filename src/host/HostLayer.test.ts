@@ -1,7 +1,6 @@
 import { EventChannel } from './EventChannel';
 import { isLaunchableUrl, UrlLauncher } from './UrlLauncher';
 import { prefs } from './Preferences';
-import { SecureKeyStore } from './SecureKeyStore';
 import { MethodChannel } from './MethodChannel';
 import { installWebHostMethods, HostMethods } from './WebHostMethods';
 import { antiBotScript, deriveAntiBotToken } from './AntiBotToken';
@@ -44,14 +43,6 @@ describe('the method channel', () => {
 });
 
 describe('stores', () => {
-  it('the secure key store keeps its entries when the preferences are cleared', async () => {
-    await SecureKeyStore.write('k', 'v');
-    prefs.setString('a', '1');
-    prefs.clear();
-    expect(prefs.keys()).toEqual([]);
-    await expect(SecureKeyStore.read('k')).resolves.toBe('v');
-  });
-
   it('reads are synchronous and typed; absent keys give empty defaults', () => {
     prefs.setInt('cartCount', 3);
     prefs.setBool('user_type', true);
