@@ -1,0 +1,84 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { loadEnv } from 'vite';
+import { contentSecurityPolicy } from '../scripts/contentSecurityPolicy.mjs';
+import { expect, test } from './fixtures';
+import { openLoginPage, typeCredentials } from './loginSteps';
+
+/** The policy a built page carries in its head, by directive. */
+function policyOf(html: string): { text: string; directives: Map<string, string[]>; beforeScripts: boolean } {
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html);
+  const text = (meta?.[1] ?? '').replace(/&#39;/g, "'");
+  const directives = new Map(
+    text
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .filter((parts) => parts[0])
+      .map(([name, ...values]) => [name!, values] as const),
+  );
+  const beforeScripts = meta !== null && meta.index < html.search(/<script|<link/);
+  return { text, directives, beforeScripts };
+}
+
+/** Every report of a blocked load or script, from the first line of the page on. */
+async function collectViolations(page: Page): Promise<string[]> {
+  const seen: string[] = [];
+  page.on('console', (m) => {
+    if (/Content Security Policy/i.test(m.text())) seen.push(m.text());
+  });
+  await page.exposeFunction('__reportViolation', (line: string) => seen.push(line));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      void (window as unknown as { __reportViolation: (l: string) => Promise<void> }).__reportViolation(
+        `${e.effectiveDirective} ${e.blockedURI}`,
+      );
+    });
+  });
+  return seen;
+}
+
+test('the production page carries the policy before anything loads', () => {
+  let html: string;
+  try {
+    html = readFileSync('dist/index.html', 'utf8');
+  } catch {
+    throw new Error('No production build in dist/: run `npx vite build` first.');
+  }
+  const policy = policyOf(html);
+  expect(policy.beforeScripts).toBe(true);
+  expect(policy.text).toBe(contentSecurityPolicy(loadEnv('production', process.cwd(), 'VITE_'), { sandbox: false }));
+  const d = policy.directives;
+  expect([d.get('script-src'), d.get('object-src'), d.get('base-uri'), d.get('form-action')]).toEqual([
+    ["'self'"],
+    ["'none'"],
+    ["'none'"],
+    ["'none'"],
+  ]);
+  const connect = d.get('connect-src') ?? [];
+  expect(connect[0]).toBe("'self'");
+  expect(connect.slice(1).every((origin) => /^https:\/\/[^/*]+$/.test(origin))).toBe(true);
+  // Pictures come from the app, the service (the first place it connects to), the text itself and downloads.
+  expect(d.get('img-src')).toEqual(["'self'", connect[1], 'data:', 'blob:']);
+  expect((d.get('frame-src') ?? []).every((origin) => /^https:\/\/[^/*]+$/.test(origin))).toBe(true);
+  expect(policy.text).not.toContain('unsafe-eval');
+  expect(d.get('style-src')).toEqual(["'self'"]);
+});
+
+test('the sandbox build starts and logs in under its policy without a blocked load', async ({ app, page }) => {
+  const violations = await collectViolations(page);
+  await app.open({ locale: 'en-US' });
+  const served = policyOf(await page.content());
+  expect(served.text).toBe(contentSecurityPolicy(loadEnv('sandbox', process.cwd(), 'VITE_'), { sandbox: true }));
+  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveCount(1);
+
+  await openLoginPage(app);
+  await typeCredentials(page, 'P10000001', 'Passw0rd!');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect.poll(() => app.routeNames()).toEqual(['/']);
+  await page.waitForLoadState('networkidle');
+  expect(violations).toEqual([]);
+
+  // The watch itself works: a connection to a place outside the policy is blocked and reported.
+  await page.evaluate(() => fetch('https://elsewhere.example/steal').catch(() => undefined));
+  await expect.poll(() => violations.some((v) => v.includes('connect-src https://elsewhere.example'))).toBe(true);
+});
