@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
 import { loadEnv } from 'vite';
 import { contentSecurityPolicy } from '../scripts/contentSecurityPolicy.mjs';
 import { expect, test } from './fixtures';
 import { openLoginPage, typeCredentials } from './loginSteps';
+import { collectViolations } from './securitySteps';
 
 /** The policy a built page carries in its head, by directive. */
 function policyOf(html: string): { text: string; directives: Map<string, string[]>; beforeScripts: boolean } {
@@ -18,23 +18,6 @@ function policyOf(html: string): { text: string; directives: Map<string, string[
   );
   const beforeScripts = meta !== null && meta.index < html.search(/<script|<link/);
   return { text, directives, beforeScripts };
-}
-
-/** Every report of a blocked load or script, from the first line of the page on. */
-async function collectViolations(page: Page): Promise<string[]> {
-  const seen: string[] = [];
-  page.on('console', (m) => {
-    if (/Content Security Policy/i.test(m.text())) seen.push(m.text());
-  });
-  await page.exposeFunction('__reportViolation', (line: string) => seen.push(line));
-  await page.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (e) => {
-      void (window as unknown as { __reportViolation: (l: string) => Promise<void> }).__reportViolation(
-        `${e.effectiveDirective} ${e.blockedURI}`,
-      );
-    });
-  });
-  return seen;
 }
 
 test('the production page carries the policy before anything loads', () => {
