@@ -23,7 +23,8 @@ const FORBIDDEN_TAGS = [
 const FORBIDDEN_ATTRIBUTES = ['action', 'formaction', 'form'];
 /** Positions that keep a box in the flow of its text; anything else (fixed, sticky, a variable) could cover the app. */
 const KEPT_POSITIONS = new Set(['', 'static', 'relative', 'absolute']);
-const MEDIA_ADDRESSES = ['src', 'poster'];
+/** Attributes that load a picture or media; `background` is the old table and cell backdrop. */
+const MEDIA_ADDRESSES = ['src', 'poster', 'background'];
 
 /** Pictures and media load only from the service itself or from the text (`data:`). */
 function isAllowedMediaUrl(address: string): boolean {
