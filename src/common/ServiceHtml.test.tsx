@@ -52,6 +52,10 @@ describe('service HTML', () => {
       '<p style="background-image: url(https://tracker.example/p.gif); color: blue;">x</p>',
       '<p style="color: blue;">x</p>',
     ],
+    [
+      '<table background="https://tracker.example/t.gif"><tbody><tr><td background="https://tracker.example/c.gif">1</td></tr></tbody></table>',
+      '<table><tbody><tr><td>1</td></tr></tbody></table>',
+    ],
   ])('%s is sanitised to %s', (html, clean) => {
     expect(sanitizeServiceHtml(html)).toBe(clean);
   });
