@@ -1,5 +1,5 @@
 import { appGlobals } from '../appGlobals';
-import { logoutEmptyCartMessageCount } from '../common/MessageCounts';
+import { logoutEmptyCartMessageCount } from '../common/BadgeCounts';
 import { readMap, textOf, type JsonMap } from '../commonModels/JsonReader';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { S } from '../generated/l10n';
@@ -7,7 +7,7 @@ import { prefs } from '../host/Preferences';
 import { navigatorKey } from '../routers/Navigator';
 import { eventBus } from '../services/EventBus';
 import { LoginEvent } from '../services/events';
-import { UserServices } from '../services/UserServices';
+import { UserSession } from '../services/UserSession';
 import type { HttpReply } from './HttpTransport';
 import { relativePath } from './paths';
 import { errorArgOf, handledError, transportError, type ErrorArg, type RequestError } from './RequestError';
@@ -116,7 +116,7 @@ export function openBuiltInMaintenance(): void {
 }
 
 function logOutAndAnnounce(): void {
-  UserServices.loginOut();
+  UserSession.loginOut();
   // The badges belong to the login that ended.
   logoutEmptyCartMessageCount();
   eventBus.fire(new LoginEvent(false));
@@ -158,7 +158,7 @@ function endLogin(path: string, outcome: ReplyOutcome, loginTimeout: boolean, re
   EasyLoading.dismiss();
   outcome.fail(handledError);
   if (policyAccepted() && !appGlobals.isShowUpdateDialog) {
-    if (UserServices.isLogin()) {
+    if (UserSession.isLogin()) {
       logOutAndAnnounce();
       navigatorKey.currentState.popUntil((r) => r === navigatorKey.currentState.routes[0]);
       EasyLoading.showError(S.patron_message_login_time_out);
@@ -184,7 +184,7 @@ export function dealReleaseToken(reply: JsonMap): void {
   if (appGlobals.isPeakOurLogOut) return;
   if (!policyAccepted() || appGlobals.isShowUpdateDialog) return;
   appGlobals.isPeakOurLogOut = true;
-  if (UserServices.isLogin()) logOutAndAnnounce();
+  if (UserSession.isLogin()) logOutAndAnnounce();
   void navigatorKey.currentState.pushNamed('/releaseTokenViewPage', { code: textOf(reply.code) });
 }
 
@@ -204,7 +204,7 @@ function openMaintenance(reply: JsonMap, outcome: ReplyOutcome): void {
 /** The renewed token of a reply; an empty header value never replaces the stored token. */
 export function storeRenewedToken(headers: Headers): void {
   const token = headers.get('access_token');
-  if (token !== null && token.split(',')[0]!.trim() !== '') UserServices.login(token.split(',')[0]!.trim());
+  if (token !== null && token.split(',')[0]!.trim() !== '') UserSession.login(token.split(',')[0]!.trim());
 }
 
 export function requestIdOf(headers: Headers): string | undefined {

@@ -28,28 +28,135 @@ beforeEach(() => {
 
 describe('each reply outcome gives one typed error, and the callbacks get its ErrorArg', () => {
   const body = (code: string) => expect.objectContaining({ code, message: 'm' }) as unknown;
-  it.each<{ name: string; reply: Omit<ScenarioSwitch, 'path'>; path?: string; dealString?: string; error: unknown; arg: unknown }>([
-    { name: 'a code passed with its body', reply: { code: 'pwd_expire', message: 'm' }, error: { kind: 'code', code: 'pwd_expire', body: body('pwd_expire') }, arg: body('pwd_expire') },
+  it.each<{
+    name: string;
+    reply: Omit<ScenarioSwitch, 'path'>;
+    path?: string;
+    dealString?: string;
+    error: unknown;
+    arg: unknown;
+  }>([
+    {
+      name: 'a code passed with its body',
+      reply: { code: 'pwd_expire', message: 'm' },
+      error: { kind: 'code', code: 'pwd_expire', body: body('pwd_expire') },
+      arg: body('pwd_expire'),
+    },
     { name: 'init_pwd', reply: { code: 'init_pwd', message: 'set one' }, error: { kind: 'initPwd' }, arg: 'init_pwd' },
-    { name: 'another code with its message', reply: { code: 'whatever', message: 'Something is wrong' }, error: { kind: 'message', text: 'Something is wrong' }, arg: 'Something is wrong' },
-    { name: 'a code without a message', reply: { rawBody: { code: 'x' } }, error: { kind: 'message', text: '' }, arg: '' },
-    { name: 'no code, with a message', reply: { rawBody: { message: 'no code here' } }, error: { kind: 'message', text: 'no code here' }, arg: 'no code here' },
+    {
+      name: 'another code with its message',
+      reply: { code: 'whatever', message: 'Something is wrong' },
+      error: { kind: 'message', text: 'Something is wrong' },
+      arg: 'Something is wrong',
+    },
+    {
+      name: 'a code without a message',
+      reply: { rawBody: { code: 'x' } },
+      error: { kind: 'message', text: '' },
+      arg: '',
+    },
+    {
+      name: 'no code, with a message',
+      reply: { rawBody: { message: 'no code here' } },
+      error: { kind: 'message', text: 'no code here' },
+      arg: 'no code here',
+    },
     { name: 'an empty body', reply: { rawBody: {} }, error: { kind: 'message', text: FAIL_TIP }, arg: FAIL_TIP },
-    { name: 'a null code', reply: { rawBody: { code: null } }, error: { kind: 'message', text: FAIL_TIP }, arg: FAIL_TIP },
-    { name: 'an empty code', reply: { rawBody: { code: '', message: '' } }, error: { kind: 'message', text: FAIL_TIP }, arg: FAIL_TIP },
-    { name: 'a map as code', reply: { rawBody: { code: { a: 1 } } }, error: { kind: 'message', text: FAIL_TIP }, arg: FAIL_TIP },
-    { name: 'token expiry (handled: logout)', reply: { code: 'access_token_expired', message: 'x' }, error: { kind: 'handled' }, arg: '' },
-    { name: 'token expiry of the first-come booking', reply: { code: 'access_token_expired', message: 'm' }, path: FCFS, dealString: 'facility_fcfs_application', error: { kind: 'code', code: 'access_token_expired', body: body('access_token_expired') }, arg: body('access_token_expired') },
-    { name: 'peak-time logout of the first-come booking', reply: { code: 'fac_peak_time_logout', message: 'x' }, path: FCFS, dealString: 'facility_fcfs_application', error: { kind: 'peakTimeLogout' }, arg: 'fac_peak_time_logout' },
-    { name: 'system maintenance', reply: { code: 'system_maintenance', message: 'later' }, error: { kind: 'handled' }, arg: '' },
-    { name: 'the anti-bot check', reply: { code: '0', headers: { 'Request-ID': 'rq-1' } }, error: { kind: 'handled' }, arg: '' },
-    { name: 'a list body', reply: { rawBody: '[1,2]' }, error: { kind: 'transport', status: 200, handled: false }, arg: 'Failed' },
-    { name: 'an HTML body', reply: { rawBody: '<html>' }, error: { kind: 'transport', status: 200, handled: false }, arg: 'Failed' },
-    { name: 'HTTP 405', reply: { status: 405, rawBody: '' }, error: { kind: 'transport', status: 405, handled: false }, arg: 'Failed' },
-    { name: 'HTTP 429 on the payment availability', reply: { status: 429, rawBody: '' }, path: PAY, error: { kind: 'transport', status: 429, handled: false }, arg: '429' },
-    { name: 'HTTP 429 elsewhere (system error page)', reply: { status: 429, rawBody: '' }, error: { kind: 'transport', status: 429, handled: true }, arg: '' },
-    { name: 'HTTP 500 (network error shown)', reply: { status: 500, rawBody: '' }, error: { kind: 'transport', status: 500, handled: true }, arg: '' },
-    { name: 'no reply (network error shown)', reply: { networkError: true }, error: { kind: 'transport', status: undefined, handled: true }, arg: '' },
+    {
+      name: 'a null code',
+      reply: { rawBody: { code: null } },
+      error: { kind: 'message', text: FAIL_TIP },
+      arg: FAIL_TIP,
+    },
+    {
+      name: 'an empty code',
+      reply: { rawBody: { code: '', message: '' } },
+      error: { kind: 'message', text: FAIL_TIP },
+      arg: FAIL_TIP,
+    },
+    {
+      name: 'a map as code',
+      reply: { rawBody: { code: { a: 1 } } },
+      error: { kind: 'message', text: FAIL_TIP },
+      arg: FAIL_TIP,
+    },
+    {
+      name: 'token expiry (handled: logout)',
+      reply: { code: 'access_token_expired', message: 'x' },
+      error: { kind: 'handled' },
+      arg: '',
+    },
+    {
+      name: 'token expiry of the first-come booking',
+      reply: { code: 'access_token_expired', message: 'm' },
+      path: FCFS,
+      dealString: 'facility_fcfs_application',
+      error: { kind: 'code', code: 'access_token_expired', body: body('access_token_expired') },
+      arg: body('access_token_expired'),
+    },
+    {
+      name: 'peak-time logout of the first-come booking',
+      reply: { code: 'fac_peak_time_logout', message: 'x' },
+      path: FCFS,
+      dealString: 'facility_fcfs_application',
+      error: { kind: 'peakTimeLogout' },
+      arg: 'fac_peak_time_logout',
+    },
+    {
+      name: 'system maintenance',
+      reply: { code: 'system_maintenance', message: 'later' },
+      error: { kind: 'handled' },
+      arg: '',
+    },
+    {
+      name: 'the anti-bot check',
+      reply: { code: '0', headers: { 'Request-ID': 'rq-1' } },
+      error: { kind: 'handled' },
+      arg: '',
+    },
+    {
+      name: 'a list body',
+      reply: { rawBody: '[1,2]' },
+      error: { kind: 'transport', status: 200, handled: false },
+      arg: 'Failed',
+    },
+    {
+      name: 'an HTML body',
+      reply: { rawBody: '<html>' },
+      error: { kind: 'transport', status: 200, handled: false },
+      arg: 'Failed',
+    },
+    {
+      name: 'HTTP 405',
+      reply: { status: 405, rawBody: '' },
+      error: { kind: 'transport', status: 405, handled: false },
+      arg: 'Failed',
+    },
+    {
+      name: 'HTTP 429 on the payment availability',
+      reply: { status: 429, rawBody: '' },
+      path: PAY,
+      error: { kind: 'transport', status: 429, handled: false },
+      arg: '429',
+    },
+    {
+      name: 'HTTP 429 elsewhere (system error page)',
+      reply: { status: 429, rawBody: '' },
+      error: { kind: 'transport', status: 429, handled: true },
+      arg: '',
+    },
+    {
+      name: 'HTTP 500 (network error shown)',
+      reply: { status: 500, rawBody: '' },
+      error: { kind: 'transport', status: 500, handled: true },
+      arg: '',
+    },
+    {
+      name: 'no reply (network error shown)',
+      reply: { networkError: true },
+      error: { kind: 'transport', status: undefined, handled: true },
+      arg: '',
+    },
     { name: 'HTTP 401 (logout)', reply: { status: 401, rawBody: '' }, error: { kind: 'handled' }, arg: '' },
   ])('$name', async ({ reply, path = PATH, dealString = '', error, arg }) => {
     if (path === PAY) useTestEndpoint('get', PAY);
@@ -113,7 +220,11 @@ describe('replies of other origins', () => {
   const foreignHeaders = { access_token: 'foreign-token', 'Request-ID': 'rq-foreign' };
 
   it.each([
-    ['the address look-up', `${lookup.origin}${lookup.pathname}`, { SuggestedAddress: [], timestamp: Date.UTC(2030, 0, 1) }],
+    [
+      'the address look-up',
+      `${lookup.origin}${lookup.pathname}`,
+      { SuggestedAddress: [], timestamp: Date.UTC(2030, 0, 1) },
+    ],
     ['another origin', FOREIGN, { code: '0', data: {}, timestamp: Date.UTC(2030, 0, 1) }],
   ])('%s renews no token, moves no clock and asks for no anti-bot check', async (_name, url, reply) => {
     sandboxServer.use(http.get(url, () => HttpResponse.json(reply, { headers: foreignHeaders })));

@@ -61,7 +61,9 @@ export function shownTextOf(error: RequestError): string {
     case 'handled':
       return '';
     case 'code':
-      return typeof error.body.message === 'string' && error.body.message !== '' ? error.body.message : S.general_label_fail_tip;
+      return typeof error.body.message === 'string' && error.body.message !== ''
+        ? error.body.message
+        : S.general_label_fail_tip;
     case 'message':
       return error.text !== '' ? error.text : S.general_label_fail_tip;
     case 'transport':

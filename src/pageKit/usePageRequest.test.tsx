@@ -51,14 +51,52 @@ describe('a page request under the overlay', () => {
     got: unknown[];
     shows: string[];
   }>([
-    { name: 'readable data reaches the page', outcome: { data: { code: '0', data: { id: 'A1' } } }, got: [{ id: 'A1' }], shows: [] },
-    { name: 'a number where the map belongs is the failure', outcome: { data: { code: '0', data: 42 } }, got: [], shows: [FAIL_TIP] },
-    { name: 'a list where the map belongs is the failure', outcome: { data: { code: '0', data: [1] } }, got: [], shows: [FAIL_TIP] },
-    { name: 'a refusal shows its message', outcome: { error: { kind: 'message', text: 'Quota is full' } }, got: [], shows: ['Quota is full'] },
+    {
+      name: 'readable data reaches the page',
+      outcome: { data: { code: '0', data: { id: 'A1' } } },
+      got: [{ id: 'A1' }],
+      shows: [],
+    },
+    {
+      name: 'a number where the map belongs is the failure',
+      outcome: { data: { code: '0', data: 42 } },
+      got: [],
+      shows: [FAIL_TIP],
+    },
+    {
+      name: 'a list where the map belongs is the failure',
+      outcome: { data: { code: '0', data: [1] } },
+      got: [],
+      shows: [FAIL_TIP],
+    },
+    {
+      name: 'a refusal shows its message',
+      outcome: { error: { kind: 'message', text: 'Quota is full' } },
+      got: [],
+      shows: ['Quota is full'],
+    },
     { name: 'a handled error shows nothing', outcome: { error: { kind: 'handled' } }, got: [], shows: [] },
-    { name: 'an error the page handles shows nothing more', outcome: { error: { kind: 'initPwd' } }, onError: (e) => e.kind === 'initPwd', got: [], shows: [] },
-    { name: 'an error the page declines shows the failure', outcome: { error: { kind: 'initPwd' } }, onError: () => false, got: [], shows: [FAIL_TIP] },
-    { name: 'a throwing success handler ends as the failure', outcome: { data: { code: '0', data: {} } }, throws: true, got: [{}], shows: [FAIL_TIP] },
+    {
+      name: 'an error the page handles shows nothing more',
+      outcome: { error: { kind: 'initPwd' } },
+      onError: (e) => e.kind === 'initPwd',
+      got: [],
+      shows: [],
+    },
+    {
+      name: 'an error the page declines shows the failure',
+      outcome: { error: { kind: 'initPwd' } },
+      onError: () => false,
+      got: [],
+      shows: [FAIL_TIP],
+    },
+    {
+      name: 'a throwing success handler ends as the failure',
+      outcome: { data: { code: '0', data: {} } },
+      throws: true,
+      got: [{}],
+      shows: [FAIL_TIP],
+    },
   ])('$name, and the overlay goes', async ({ outcome, onError, throws, got, shows }) => {
     const page = pushPage('/page');
     const { result } = mountOn(page);
@@ -144,12 +182,48 @@ describe('an answer after the page is gone', () => {
 describe('the overlay belongs to the page that raised it', () => {
   const kind = () => EasyLoading.getState().kind;
   it.each<{ name: string; arrange: () => void; leave: () => void; left: 'loading' | 'toast' | 'none' }>([
-    { name: 'popping that page takes it down at once', arrange: () => EasyLoading.show(), leave: () => nav().pop(), left: 'none' },
-    { name: 'the back action takes it down', arrange: () => EasyLoading.show(), leave: () => void nav().maybePop(), left: 'none' },
-    { name: 'replacing that page takes it down', arrange: () => EasyLoading.show(), leave: () => void nav().pushNamedAndRemoveUntil('/x', '/tabs'), left: 'none' },
-    { name: 'closing a dialog above the page keeps it', arrange: () => { EasyLoading.show(); void nav().push({ kind: 'dialog', build: () => null }); }, leave: () => nav().pop(), left: 'loading' },
-    { name: 'a page pushed after it was raised, then popped, keeps it', arrange: () => { EasyLoading.show(); pushPage('/next'); }, leave: () => nav().pop(), left: 'loading' },
-    { name: 'a toast is not the page\'s overlay', arrange: () => EasyLoading.showToast('Saved'), leave: () => nav().pop(), left: 'toast' },
+    {
+      name: 'popping that page takes it down at once',
+      arrange: () => EasyLoading.show(),
+      leave: () => nav().pop(),
+      left: 'none',
+    },
+    {
+      name: 'the back action takes it down',
+      arrange: () => EasyLoading.show(),
+      leave: () => void nav().maybePop(),
+      left: 'none',
+    },
+    {
+      name: 'replacing that page takes it down',
+      arrange: () => EasyLoading.show(),
+      leave: () => void nav().pushNamedAndRemoveUntil('/x', '/tabs'),
+      left: 'none',
+    },
+    {
+      name: 'closing a dialog above the page keeps it',
+      arrange: () => {
+        EasyLoading.show();
+        void nav().push({ kind: 'dialog', build: () => null });
+      },
+      leave: () => nav().pop(),
+      left: 'loading',
+    },
+    {
+      name: 'a page pushed after it was raised, then popped, keeps it',
+      arrange: () => {
+        EasyLoading.show();
+        pushPage('/next');
+      },
+      leave: () => nav().pop(),
+      left: 'loading',
+    },
+    {
+      name: "a toast is not the page's overlay",
+      arrange: () => EasyLoading.showToast('Saved'),
+      leave: () => nav().pop(),
+      left: 'toast',
+    },
   ])('$name', ({ arrange, leave, left }) => {
     nav().setRouteGenerator((name) => (name === '/x' ? () => null : undefined));
     pushPage('/page');

@@ -23,7 +23,8 @@ import { navigatorKey } from '../routers/Navigator';
 import { RouteContext } from '../routers/RouteContext';
 
 /** A request's end as the request path or a repository gives it. */
-export type PageOutcome<D> = { readonly data: D; readonly error?: undefined } | { readonly error: RequestError; readonly data?: undefined };
+export type PageOutcome<D> =
+  { readonly data: D; readonly error?: undefined } | { readonly error: RequestError; readonly data?: undefined };
 
 export interface PageRequestHandlers<D, T> {
   /** Reads what the page needs from the data; no value (or a throw) makes the answer a failure. */
@@ -35,7 +36,10 @@ export interface PageRequestHandlers<D, T> {
   overlay?: boolean;
 }
 
-export type RunPageRequest = <D, T = D>(request: Promise<PageOutcome<D>>, handlers: PageRequestHandlers<D, T>) => Promise<void>;
+export type RunPageRequest = <D, T = D>(
+  request: Promise<PageOutcome<D>>,
+  handlers: PageRequestHandlers<D, T>,
+) => Promise<void>;
 
 function failed(): void {
   EasyLoading.showError(S.general_label_fail_tip);
