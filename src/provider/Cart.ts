@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { prefs } from '../host/Preferences';
 import { readMap } from '../commonModels/JsonReader';
 import { DioManager } from '../network/DioManager';
-import { UserServices } from '../services/UserServices';
+import { UserSession } from '../services/UserSession';
 import { onBadgeCountsStored } from '../common/BadgeCounts';
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -29,7 +29,7 @@ export class Cart extends ChangeNotifier {
   }
 
   requestCartCount(): void {
-    if (!UserServices.isLogin()) {
+    if (!UserSession.isLogin()) {
       this.store(0);
       return;
     }
