@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { prefs } from '../host/Preferences';
+import { textOf } from '../commonModels/JsonReader';
 import { DioManager } from '../network/DioManager';
+import { onBadgeCountsStored } from '../common/BadgeCounts';
 import { ChangeNotifier } from './ChangeNotifier';
 
 const HOT_LINE_PATH = 'param/api/v1/publ/sysparams/SUPPORT_HOTLINE/value';
@@ -20,6 +22,11 @@ export interface MessageCounts {
 /** The unread announcement and system-message counts and the support hot line, mirrored in the preferences. */
 export class Message extends ChangeNotifier {
   static readonly instance = new Message();
+
+  constructor() {
+    super();
+    onBadgeCountsStored(() => this.showMessageCount());
+  }
 
   private snapshot: MessageCounts = { annCount: 0, sysCount: 0, hotLine: DEFAULT_HOT_LINE };
 
@@ -63,9 +70,8 @@ export class Message extends ChangeNotifier {
       HOT_LINE_PATH,
       undefined,
       (body) => {
-        const data = body.data;
-        const value = typeof data === 'string' ? data : typeof data === 'number' ? String(data) : DEFAULT_HOT_LINE;
-        this.storeHotLine(value);
+        const value = textOf(body.data);
+        this.storeHotLine(value !== '' ? value : DEFAULT_HOT_LINE);
       },
       () => this.storeHotLine(DEFAULT_HOT_LINE),
     );
