@@ -3,7 +3,7 @@ import { MethodChannel } from './host/MethodChannel';
 import { installWebHostMethods } from './host/WebHostMethods';
 import { HostPlatform } from './host/HostPlatform';
 import { Preferences } from './host/Preferences';
-import { SessionKey } from './services/SessionKey';
+import { UserSession } from './services/UserSession';
 import { EasyLoading } from './customWidget/easyLoading/EasyLoading';
 import { openNetworkErrorDialog } from './customWidget/NetworkErrorDialog';
 import { navigatorKey } from './routers/Navigator';
@@ -42,7 +42,7 @@ export const Global = {
     installWebHostMethods();
     MethodChannel.setLanguageSource(getHostLanguage);
     await Preferences.open();
-    await SessionKey.load();
+    await UserSession.openStore();
     await startUp();
     if (HostPlatform.isAndroid) statusBar.color = ANDROID_STATUS_BAR_COLOR;
   },

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { sandboxServer } from '../node';
 import { sandboxControl } from '../control';
 import { prefs } from '../../src/host/Preferences';
-import { SessionKey } from '../../src/services/SessionKey';
+import { UserSession } from '../../src/services/UserSession';
 import { installWebHostMethods } from '../../src/host/WebHostMethods';
 import { appGlobals } from '../../src/appGlobals';
 import { navigatorKey } from '../../src/routers/Navigator';
@@ -18,7 +18,7 @@ export function useSandboxServer(): typeof sandboxControl {
     localStorage.clear();
     prefs.resetForTests();
     await prefs.open();
-    await SessionKey.load();
+    await UserSession.openStore();
     installWebHostMethods();
     Object.assign(appGlobals, structuredClone(initialGlobals));
     Object.assign(antiBotScript, { fail: false, fixedToken: undefined, delayMs: 0 });

@@ -13,7 +13,7 @@ const SEALED_KEY = `${SEALED_PREFIX}session_store_key`;
 async function restart(): Promise<void> {
   prefs.resetForTests();
   await prefs.open();
-  await SessionKey.load();
+  await UserServices.openStore();
 }
 
 async function signedIn(token: string): Promise<void> {

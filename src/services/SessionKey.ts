@@ -1,6 +1,5 @@
 import { SecureKeyStore } from '../host/SecureKeyStore';
 import { base64ToBytes, bytesToBase64 } from '../util/Base64';
-import { UserServices } from './UserServices';
 
 /** The session store's 512-bit AES-SIV key: made on first use in the secure key store, held in memory for the run. */
 const KEY_NAME = 'session_store_key';
@@ -17,14 +16,18 @@ function keyBytes(stored: string): Uint8Array | undefined {
 }
 
 export const SessionKey = {
-  async load(): Promise<void> {
+  /**
+   * Loads or makes the key. Resolves true when a stored key could not be opened: what was sealed under it can never be
+   * read again, so the caller starts the store over, logged out.
+   */
+  async load(): Promise<boolean> {
     let lost: boolean;
     try {
       const stored = await SecureKeyStore.read(KEY_NAME);
       const bytes = stored === undefined ? undefined : keyBytes(stored);
       if (bytes) {
         encryptKey = bytes;
-        return;
+        return false;
       }
       lost = stored !== undefined;
     } catch {
@@ -37,8 +40,7 @@ export const SessionKey = {
     } catch {
       // No store to keep it in: the key serves this run only, and the next start is a fresh store again.
     }
-    // What was sealed under a lost key can never be read again: the store starts over, logged out.
-    if (lost) UserServices.loginOut();
+    return lost;
   },
   get key(): Uint8Array {
     if (!encryptKey) throw new Error('session key not loaded');

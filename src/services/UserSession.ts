@@ -20,6 +20,11 @@ export class UserSession {
     return prefs.getString('access_token') !== '';
   }
 
+  /** Loads the store's key at start-up; a stored key that cannot be opened leaves the store logged out. */
+  static async openStore(): Promise<void> {
+    if (await SessionKey.load()) UserSession.loginOut();
+  }
+
   static login(token: string): void {
     UserSession.saveInfoWithKey('access_token', token);
   }
