@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { LoginQueueSettings, SentMail } from '../sandbox/sessions';
 import { expect, type AppDriver } from './fixtures';
 
 /** Steps the login journeys share: the login page, its fields, and reading what the session store keeps. */
@@ -35,20 +36,17 @@ export function consoleLog(page: Page): string[] {
 }
 
 /** Scripts the sandbox's login queue for the next logins. */
-export function queueSettings(
-  page: Page,
-  settings: { waitPolls: number; ahead: number; total: number; pollingInterval?: number },
-): Promise<void> {
+export function queueSettings(page: Page, settings: LoginQueueSettings): Promise<void> {
   return page.evaluate((s) => {
-    Object.assign((window.__sandbox!.sessions() as unknown as { loginQueue: object }).loginQueue, s);
+    Object.assign(window.__sandbox!.sessions().loginQueue, s);
   }, settings);
 }
 
 /** The verification code the sandbox mailed last for a purpose. */
 export function lastMailedCode(
   page: Page,
-  purpose: 'forgot_password' | 'org_forgot_password' | 'forgot_number',
-): Promise<{ code: string; mailId: number }> {
+  purpose: SentMail['purpose'],
+): Promise<Pick<SentMail, 'code' | 'mailId'>> {
   return page.evaluate((p) => {
     const mail = window
       .__sandbox!.sessions()

@@ -1,4 +1,4 @@
-import { test, expect, APP_VERSION } from './fixtures';
+import { test, expect, expectSteady, APP_VERSION } from './fixtures';
 
 const WEATHER = 'notification/api/v1/publ/weather/message';
 
@@ -52,8 +52,12 @@ test.describe('the request path against the sandbox', () => {
     await expect
       .poll(async () => (await app.navigationRequests()).filter((r) => r.name === '/antiBotScreenView').length)
       .toBe(1);
-    await page.waitForTimeout(300);
-    expect((await app.navigationRequests()).filter((r) => r.name === '/antiBotScreenView')).toHaveLength(1);
+    await app.allAnswered(WEATHER);
+    await expectSteady(
+      async () => (await app.navigationRequests()).filter((r) => r.name === '/antiBotScreenView').length,
+      1,
+      'anti-bot pages asked for',
+    );
   });
 
   test('"access_token_expired" logs the user out and shows "Login timed out!"', async ({ app, page }) => {

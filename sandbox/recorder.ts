@@ -29,7 +29,12 @@ export interface RecordedRequest {
   /** Whether "wToken" was issued for exactly this body. */
   wTokenValid: boolean;
   at: number;
+  /** When the sandbox gave its answer (after any delay a switch asked for); absent while the answer is held. */
+  answeredAt?: number;
 }
+
+/** How the sandbox's log line about a request without a handler starts (tests look for it). */
+export const UNHANDLED_MARK = '[sandbox] no handler for';
 
 /** A request addressed to the service that no handler of the sandbox answers: a gap in the sandbox, never a pass. */
 export interface UnhandledRequest {

@@ -158,11 +158,6 @@ export function route(method: Method, path: string, handler: Handler): HttpHandl
       at: sandboxClock.now(),
     };
     recorder.add(entry);
-    const s = scenario.take(request.method, relative);
-    if (s) {
-      const switched = await applySwitch(s);
-      if (switched !== 'continue') return switched;
-    }
     const auth = request.headers.get('Authorization') ?? '';
     const ctx: HandlerContext = {
       method: request.method,
@@ -177,8 +172,19 @@ export function route(method: Method, path: string, handler: Handler): HttpHandl
       encrypted: read.encrypted,
       bearer: auth.startsWith('Bearer ') && auth.length > 7 ? auth.slice(7) : undefined,
     };
-    const result = await handler(ctx);
-    const response = result instanceof Response ? result : toResponse(result);
-    return withHeaders(response, s?.headers);
+    const response = await answer(ctx, handler, scenario.take(request.method, relative));
+    entry.answeredAt = sandboxClock.now();
+    return response;
   });
+}
+
+/** The reply to a recorded request: a switch's, or the handler's with a switch's headers. */
+async function answer(ctx: HandlerContext, handler: Handler, s: ScenarioSwitch | undefined): Promise<Response> {
+  if (s) {
+    const switched = await applySwitch(s);
+    if (switched !== 'continue') return switched;
+  }
+  const result = await handler(ctx);
+  const response = result instanceof Response ? result : toResponse(result);
+  return withHeaders(response, s?.headers);
 }

@@ -1,7 +1,8 @@
 import type { MockInstance } from 'vitest';
 import { Config } from '../src/config/Config';
 import { useSandboxServer } from './testing/useSandboxServer';
-import { assertNoUnhandledRequests, UNHANDLED_MARK } from './unhandled';
+import { UNHANDLED_MARK } from './recorder';
+import { assertNoUnhandledRequests } from './unhandled';
 
 const sandbox = useSandboxServer();
 

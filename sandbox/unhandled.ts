@@ -1,12 +1,11 @@
 import { http, HttpResponse, isCommonAssetRequest } from 'msw';
 import { sandboxClock } from './clock';
-import { recorder, type UnhandledRequest } from './recorder';
+import { recorder, UNHANDLED_MARK, type UnhandledRequest } from './recorder';
 
-/**
+/*
  * A request the sandbox has no handler for is a gap in the stand-in service: it is reported and fails, never passes
  * through to whatever else answers on that address (in the browser, the preview server's page).
  */
-export const UNHANDLED_MARK = '[sandbox] no handler for';
 
 function relativePath(url: URL): string {
   const at = url.pathname.indexOf('/rest/');

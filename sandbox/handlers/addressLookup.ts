@@ -3,8 +3,8 @@ import { http, HttpResponse, delay } from 'msw';
 import { Config } from '../../src/config/Config';
 import addresses from '../fixtures/addresses.json';
 import { sandboxClock } from '../clock';
-import { recorder } from '../recorder';
-import { scenario } from '../scenario';
+import { recorder, type RecordedRequest } from '../recorder';
+import { scenario, type ScenarioSwitch } from '../scenario';
 
 /**
  * The stand-in of the government's public address look-up, on its own origin: GET with "q" (the text) and "n" (the
@@ -60,6 +60,16 @@ export function lookUp(q: string, n: number): JsonMap {
   };
 }
 
+async function answer(at: URL, s: ScenarioSwitch | undefined): Promise<Response> {
+  if (s?.delayMs) await delay(s.delayMs);
+  if (s?.networkError) return HttpResponse.error();
+  if (s && (s.status !== undefined || s.rawBody !== undefined)) {
+    return HttpResponse.json((s.rawBody ?? {}) as JsonMap, { status: s.status ?? 200 });
+  }
+  const n = Number.parseInt(at.searchParams.get('n') ?? '', 10);
+  return HttpResponse.json(lookUp(at.searchParams.get('q') ?? '', Number.isNaN(n) ? 200 : n));
+}
+
 const url = new URL(Config.addressLookupUrl);
 const path = `${url.origin}${url.pathname}`;
 
@@ -73,7 +83,7 @@ export const addressLookupHandlers = [
       const all = at.searchParams.getAll(key);
       query[key] = all.length > 1 ? all : all[0]!;
     }
-    recorder.add({
+    const entry: RecordedRequest = {
       method: request.method,
       path,
       url: request.url,
@@ -86,14 +96,10 @@ export const addressLookupHandlers = [
       files: [],
       wTokenValid: false,
       at: sandboxClock.now(),
-    });
-    const s = scenario.take(request.method, path);
-    if (s?.delayMs) await delay(s.delayMs);
-    if (s?.networkError) return HttpResponse.error();
-    if (s && (s.status !== undefined || s.rawBody !== undefined)) {
-      return HttpResponse.json((s.rawBody ?? {}) as JsonMap, { status: s.status ?? 200 });
-    }
-    const n = Number.parseInt(at.searchParams.get('n') ?? '', 10);
-    return HttpResponse.json(lookUp(at.searchParams.get('q') ?? '', Number.isNaN(n) ? 200 : n));
+    };
+    recorder.add(entry);
+    const response = await answer(at, scenario.take(request.method, path));
+    entry.answeredAt = sandboxClock.now();
+    return response;
   }),
 ];
