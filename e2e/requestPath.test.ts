@@ -72,3 +72,30 @@ test.describe('the request path against the sandbox', () => {
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 });
+
+test('a service request the sandbox has no handler for fails, is logged and recorded; the app’s own files are not', async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  const outcome = await page.evaluate(() =>
+    fetch('/rest/nowhere/api/v1/publ/nothing').then(
+      (reply) => `answered ${String(reply.status)}`,
+      () => 'failed',
+    ),
+  );
+  expect(outcome).toBe('failed');
+  expect(await page.evaluate(() => window.__sandbox!.recorder.unhandled().map((r) => `${r.method} ${r.path}`))).toEqual([
+    'GET nowhere/api/v1/publ/nothing',
+  ]);
+  const reports: string[] = [];
+  await expect
+    .poll(() => {
+      reports.push(...app.takeUnhandled());
+      return reports;
+    })
+    .toEqual(['[sandbox] no handler for GET nowhere/api/v1/publ/nothing']);
+  // The app's key, which the sandbox build serves as a file, passes by untouched.
+  expect(await page.evaluate(() => fetch('/assets/RSA_key/key_public.key').then((reply) => reply.status))).toBe(200);
+  expect(await page.evaluate(() => window.__sandbox!.recorder.unhandled())).toHaveLength(1);
+});
