@@ -1,5 +1,5 @@
 import { expect, expectSteady, test } from './fixtures';
-import { typeCredentials } from './loginSteps';
+import { logIn } from './loginSteps';
 
 const BENCH = '[data-route="/__test/noLoginDialog"]';
 const IAMS_LOGIN = 'iams/api/v1/publ/iams/login';
@@ -33,8 +33,7 @@ test("the log-in prompt: Cancel, the login page's back arrow, then a login that 
 
   await bench.getByRole('button', { name: 'ask without cancel' }).click();
   await prompt.getByRole('button', { name: 'Go to login' }).click();
-  await typeCredentials(page, 'P10000001', 'Passw0rd!');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await logIn(page, 'P10000001', 'Passw0rd!');
   await expect(bench.getByTestId('logged-in-count')).toHaveText('1');
   expect(await app.routeNames()).toEqual(['/', '/__test/noLoginDialog']);
   await expectSteady(() => bench.getByTestId('logged-in-count').textContent(), '1', 'runs of the caller’s action');

@@ -19,6 +19,12 @@ export async function typeCredentials(
   await scope.getByLabel('Password', { exact: true }).fill(password);
 }
 
+/** Types the credentials on a login page and taps its Login button. */
+export async function logIn(page: Page, account: string, password: string, route = '/loginPage'): Promise<void> {
+  await typeCredentials(page, account, password, route);
+  await page.locator(`[data-route="${route}"]`).getByRole('button', { name: 'Login', exact: true }).click();
+}
+
 /** A value the session store keeps encrypted, decrypted as the app reads it. */
 export function storedSecret(page: Page, key: string): Promise<string> {
   return page.evaluate((k) => window.__vantel!.UserServices.getValueWithKey(k), key);

@@ -1,5 +1,5 @@
 import { expect, expectSteady, test, type AppDriver } from './fixtures';
-import { openLoginPage, queueSettings, typeCredentials } from './loginSteps';
+import { openLoginPage, queueSettings, logIn } from './loginSteps';
 
 const QUEUE = 'patron/api/v1/publ/queue';
 const ROOM = '[data-route="/loginVirtualWaitingRoomPage"]';
@@ -20,8 +20,7 @@ test('the waiting room asks at the interval, shows the count and bar, and logs i
   await app.open({ locale: 'en-US' });
   await queueSettings(page, { waitPolls: 3, ahead: 5, total: 20, pollingInterval: 1 });
   await openLoginPage(app);
-  await typeCredentials(page, 'chantaiman', 'Passw0rd!');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await logIn(page, 'chantaiman', 'Passw0rd!');
   const room = page.locator(ROOM);
   await expect(room).toBeVisible();
   await expect(room.getByText('You are in a virtual queue')).toBeVisible();
@@ -48,8 +47,7 @@ test('without an interval from the queue the room waits 3 seconds between questi
   await app.open({ locale: 'en-US' });
   await queueSettings(page, { waitPolls: 2, ahead: 3, total: 4 });
   await openLoginPage(app);
-  await typeCredentials(page, 'P10000001', 'Passw0rd!');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await logIn(page, 'P10000001', 'Passw0rd!');
   await expect(page.locator(ROOM)).toBeVisible();
   await expect(page.locator(ROOM).getByTestId('queue-progress')).toHaveAttribute('data-progress', '0.5');
   // The page's clock moves on in steps until the third question has gone.
@@ -71,8 +69,7 @@ test('the room refuses the back gesture; Exit then Cancel keeps waiting; Exit th
   await app.open({ locale: 'en-US' });
   await queueSettings(page, { waitPolls: 1000, ahead: 8, total: 10, pollingInterval: 1 });
   await openLoginPage(app);
-  await typeCredentials(page, 'P10000001', 'Passw0rd!');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await logIn(page, 'P10000001', 'Passw0rd!');
   const room = page.locator(ROOM);
   await expect(room.getByTestId('persons-ahead')).toHaveText('7');
   expect(await page.evaluate(() => window.__vantel!.navigator().maybePop())).toBe(false);
