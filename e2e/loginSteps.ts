@@ -49,10 +49,7 @@ export function queueSettings(page: Page, settings: LoginQueueSettings): Promise
 }
 
 /** The verification code the sandbox mailed last for a purpose. */
-export function lastMailedCode(
-  page: Page,
-  purpose: SentMail['purpose'],
-): Promise<Pick<SentMail, 'code' | 'mailId'>> {
+export function lastMailedCode(page: Page, purpose: SentMail['purpose']): Promise<Pick<SentMail, 'code' | 'mailId'>> {
   return page.evaluate((p) => {
     const mail = window
       .__sandbox!.sessions()
