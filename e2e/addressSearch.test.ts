@@ -16,8 +16,7 @@ test.describe('address search box', () => {
     await page.clock.pauseAt(Date.now() + 60_000);
     await box.pressSequentially('harb');
     await page.clock.runFor(499);
-    await page.waitForTimeout(150);
-    expect(await app.requests(LOOKUP)).toHaveLength(1);
+    await app.expectNoMoreRequests(LOOKUP, 1);
     await page.clock.runFor(1);
     await expect.poll(async () => (await app.requests(LOOKUP)).length).toBe(2);
     const sent = (await app.requests(LOOKUP))[1]!;

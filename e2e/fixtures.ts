@@ -1,19 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { UNHANDLED_MARK, type RecordedRequest } from '../sandbox/recorder';
+import type { ScenarioSwitch } from '../sandbox/scenario';
 
-export interface RecordedRequest {
-  method: string;
-  path: string;
-  url: string;
-  query: Record<string, string | string[]>;
-  headers: Record<string, string>;
-  rawBody: string;
-  body: unknown;
-  encrypted: boolean;
-  form: Record<string, string>;
-  files: { field: string; fileName: string; contentType: string; size: number; plainSize?: number }[];
-  wTokenValid: boolean;
-  at: number;
-}
+export type { RecordedRequest };
 
 export interface StartOptions {
   /** Preferences present before the app starts (as the host or an earlier run left them). */
@@ -29,7 +18,19 @@ export interface StartOptions {
 export const APP_VERSION = '1.1.76';
 
 export class AppDriver {
-  constructor(readonly page: Page) {}
+  /** What the sandbox logged as requests without a handler, over every load of the page. */
+  private readonly unhandled: string[] = [];
+
+  constructor(readonly page: Page) {
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().startsWith(UNHANDLED_MARK)) this.unhandled.push(message.text());
+    });
+  }
+
+  /** The sandbox's reports of requests it had no handler for, taken (a test that misses on purpose reads them). */
+  takeUnhandled(): string[] {
+    return this.unhandled.splice(0);
+  }
 
   /** Starts the app fresh at phone size, with the sandbox service in the page. */
   async open(options: StartOptions = {}): Promise<void> {
@@ -55,11 +56,25 @@ export class AppDriver {
   }
 
   requests(pathPart: string): Promise<RecordedRequest[]> {
-    return this.page.evaluate((p) => window.__sandbox!.recorder.find(p) as unknown as RecordedRequest[], pathPart);
+    return this.page.evaluate((p) => window.__sandbox!.recorder.find(p), pathPart);
   }
 
-  scenario(s: Record<string, unknown>): Promise<void> {
-    return this.page.evaluate((sw) => window.__sandbox!.scenario.add(sw as { path: string }), s);
+  /** Waits until the sandbox has answered every request it received on the path (delays included). */
+  async allAnswered(pathPart: string): Promise<void> {
+    await expect
+      .poll(async () => (await this.requests(pathPart)).filter((r) => r.answeredAt === undefined).length, {
+        message: `answers of the sandbox on ${pathPart}`,
+      })
+      .toBe(0);
+  }
+
+  /** Checks that no further request went out on the path: the recorder keeps its count over several polls. */
+  async expectNoMoreRequests(pathPart: string, count: number): Promise<void> {
+    await expectSteady(async () => (await this.requests(pathPart)).length, count, `requests on ${pathPart}`);
+  }
+
+  scenario(s: ScenarioSwitch): Promise<void> {
+    return this.page.evaluate((sw) => window.__sandbox!.scenario.add(sw), s);
   }
 
   navigationRequests(): Promise<{ name: string; opened: boolean }[]> {
@@ -75,9 +90,31 @@ export class AppDriver {
   }
 }
 
+/**
+ * For "nothing (more) happened": `read` gives `expected` on several polls in a row, and a reading that differs fails at
+ * once. Move the clocks past the moment it would have happened first.
+ */
+export async function expectSteady<T>(read: () => Promise<T>, expected: T, message: string): Promise<void> {
+  let steadyPolls = 0;
+  await expect
+    .poll(
+      async () => {
+        const now: unknown = await read();
+        expect(now, message).toEqual(expected);
+        steadyPolls += 1;
+        return steadyPolls;
+      },
+      { message, intervals: [100] },
+    )
+    .toBeGreaterThanOrEqual(4);
+}
+
 export const test = base.extend<{ app: AppDriver }>({
+  // Every journey fails when the app sent the sandbox a request it has no handler for.
   app: async ({ page }, use) => {
-    await use(new AppDriver(page));
+    const app = new AppDriver(page);
+    await use(app);
+    expect(app.takeUnhandled(), 'requests the sandbox has no handler for').toEqual([]);
   },
 });
 

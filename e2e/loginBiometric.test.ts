@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openLoginPage, storedSecret, typeCredentials } from './loginSteps';
+import { openLoginPage, storedSecret, logIn } from './loginSteps';
 
 const ENROL = '[data-route="/firstFaceOrTouchIdLoginPage"]';
 
@@ -15,8 +15,7 @@ test('biometric login is turned on with a password login, then a later biometric
   await expect(enrol.getByText('To enable Biometric data, please first login to Vantel')).toBeVisible();
   expect(await page.evaluate(() => window.__host!.biometricPrompts.length)).toBe(0);
 
-  await typeCredentials(page, 'P10000001', 'Passw0rd!', '/firstFaceOrTouchIdLoginPage');
-  await enrol.getByRole('button', { name: 'Login', exact: true }).click();
+  await logIn(page, 'P10000001', 'Passw0rd!', '/firstFaceOrTouchIdLoginPage');
   const tip = page.getByTestId('BiometricTipDialog');
   await expect(tip).toBeVisible();
   // Logged in for the enrolment, without a login event's navigation.
@@ -77,8 +76,7 @@ test('a refused check ends the enrolment session and keeps the tip; "NotAvailabl
 }) => {
   await app.open({ locale: 'en-US' });
   await app.openRoute('/firstFaceOrTouchIdLoginPage', { isFaceId: false });
-  await typeCredentials(page, 'P10000001', 'Passw0rd!', '/firstFaceOrTouchIdLoginPage');
-  await page.locator(ENROL).getByRole('button', { name: 'Login', exact: true }).click();
+  await logIn(page, 'P10000001', 'Passw0rd!', '/firstFaceOrTouchIdLoginPage');
   const tip = page.getByTestId('BiometricTipDialog');
   await expect(tip).toBeVisible();
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openLoginPage, typeCredentials } from './loginSteps';
+import { openLoginPage, logIn } from './loginSteps';
 
 const SET = '[data-route="/loginSetPassword"]';
 
@@ -41,8 +41,7 @@ test('a first login sets the password, three security questions and an alias, th
 }) => {
   await app.open({ locale: 'en-US' });
   await openLoginPage(app);
-  await typeCredentials(page, 'P10000002', 'Welcome01');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await logIn(page, 'P10000002', 'Welcome01');
   const set = page.locator(SET);
   await expect(set).toBeVisible();
   // The login page's fields were emptied when it opened the page.
@@ -96,8 +95,7 @@ test('a first login sets the password, three security questions and an alias, th
   await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
   await expect(set).toHaveCount(0);
 
-  await typeCredentials(page, 'NEWALIAS1', 'NewPassw0rd!');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await logIn(page, 'NEWALIAS1', 'NewPassw0rd!');
   await expect.poll(() => app.routeNames()).toEqual(['/']);
   expect(await page.evaluate(() => window.__vantel!.UserServices.isLogin())).toBe(true);
 });

@@ -1,10 +1,11 @@
-import { expect, test } from './fixtures';
+import { expect, expectSteady, test } from './fixtures';
 import { confirmPicker, lastMailedCode, openLoginPage } from './loginSteps';
 
 const PATRON = '[data-route="/forgetPasswordPatronVerify"]';
 const QUESTION = '[data-route="/forgetPasswordSecurityVerify"]';
 const RESET = '[data-route="/forgetPasswordResetPassword"]';
 const SUCCESS = '[data-route="/resetPasswordSuccess"]';
+const VERIFY_CODE = 'patron/api/v1/publ/org/forgot-pwd/verify-code';
 
 test('an individual answers a security question wrongly, then rightly, and sets a new password', async ({
   app,
@@ -120,12 +121,16 @@ test('the answer to a code check that is no longer in the field changes nothing'
   const reset = page.locator(RESET);
   await expect(reset).toBeVisible();
   const { code } = await lastMailedCode(page, 'org_forgot_password');
-  await app.scenario({ path: 'patron/api/v1/publ/org/forgot-pwd/verify-code', delayMs: 800, times: 1 });
+  // The sandbox holds the answer on the page's clock, which the test moves past the delay once the code has changed.
+  await page.clock.install();
+  await app.scenario({ path: VERIFY_CODE, delayMs: 800, times: 1 });
   const codeBox = reset.getByRole('textbox', { name: 'Please input the verification code' });
   await codeBox.fill(code);
+  await expect.poll(async () => (await app.requests(VERIFY_CODE)).length).toBe(1);
   await codeBox.press('Backspace');
-  await page.waitForTimeout(1200);
-  await expect(reset.getByTestId('code-verified')).toHaveCount(0);
+  await page.clock.runFor(800);
+  await app.allAnswered(VERIFY_CODE);
+  await expectSteady(() => reset.getByTestId('code-verified').count(), 0, 'the verified mark');
   await expect(page.getByText('Invalid verification code')).toHaveCount(0);
 });
 

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { sandboxAtStart, storedLogin } from './startHooks';
-import { consoleLog, openLoginPage, storedKeys, storedSecret, typeCredentials } from './loginSteps';
+import { consoleLog, openLoginPage, storedKeys, storedSecret, logIn } from './loginSteps';
 
 const QUEUE = 'patron/api/v1/publ/queue';
 
@@ -11,8 +11,7 @@ test('an individual logs in with an immediate ticket: the queue in clear, the lo
   const logs = consoleLog(page);
   await app.open({ locale: 'en-US', prefs: { FCMToken: 'fcm-token-1' } });
   await openLoginPage(app);
-  await typeCredentials(page, 'P10000001', 'Passw0rd!');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await logIn(page, 'P10000001', 'Passw0rd!');
   await expect.poll(() => app.routeNames()).toEqual(['/']);
 
   const [queuePost] = await app.requests(QUEUE).then((r) => r.filter((q) => q.method === 'POST'));
@@ -87,8 +86,7 @@ test('a locked account shows the message and leaves only the kept keys', async (
     },
   });
   await openLoginPage(app);
-  await typeCredentials(page, 'P10000004', 'Passw0rd!');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await logIn(page, 'P10000004', 'Passw0rd!');
   await expect(page.getByRole('alertdialog')).toContainText(
     'Your account has been locked. Please reset your password.',
   );
@@ -108,8 +106,7 @@ test.describe('whole replies the login page has no road for show their message a
     test(account, async ({ app, page }) => {
       await app.open({ locale: 'en-US' });
       await openLoginPage(app);
-      await typeCredentials(page, account, 'Passw0rd!');
-      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await logIn(page, account, 'Passw0rd!');
       await expect(page.getByRole('alertdialog')).toContainText(message);
       await expect(page.locator('[data-route="/loginPage"]')).toBeVisible();
       expect(await page.evaluate(() => window.__vantel!.UserServices.isLogin())).toBe(false);

@@ -1,7 +1,8 @@
-import { expect, test } from './fixtures';
-import { typeCredentials } from './loginSteps';
+import { expect, expectSteady, test } from './fixtures';
+import { logIn } from './loginSteps';
 
 const BENCH = '[data-route="/__test/noLoginDialog"]';
+const IAMS_LOGIN = 'iams/api/v1/publ/iams/login';
 
 test("the log-in prompt: Cancel, the login page's back arrow, then a login that runs the caller's action once", async ({
   app,
@@ -32,12 +33,10 @@ test("the log-in prompt: Cancel, the login page's back arrow, then a login that 
 
   await bench.getByRole('button', { name: 'ask without cancel' }).click();
   await prompt.getByRole('button', { name: 'Go to login' }).click();
-  await typeCredentials(page, 'P10000001', 'Passw0rd!');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await logIn(page, 'P10000001', 'Passw0rd!');
   await expect(bench.getByTestId('logged-in-count')).toHaveText('1');
   expect(await app.routeNames()).toEqual(['/', '/__test/noLoginDialog']);
-  await page.waitForTimeout(300);
-  await expect(bench.getByTestId('logged-in-count')).toHaveText('1');
+  await expectSteady(() => bench.getByTestId('logged-in-count').textContent(), '1', 'runs of the caller’s action');
   expect(await page.evaluate(() => window.__vantel!.UserServices.isLogin())).toBe(true);
 });
 
@@ -52,7 +51,7 @@ test('opened by an iAM Smart return request, the page starts the iAM Smart login
   await app.openRoute('/__test/noLoginDialog');
   const opened = Date.now();
   await app.openRoute('/loginPage', { isDirectLogin: true });
-  await expect.poll(async () => (await app.requests('iams/api/v1/publ/iams/login')).length).toBe(1);
+  await expect.poll(async () => (await app.requests(IAMS_LOGIN)).length).toBe(1);
   expect(Date.now() - opened).toBeGreaterThanOrEqual(450);
   // After the login every page above the first route goes.
   await expect.poll(() => app.routeNames()).toEqual(['/']);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { LoginQueueSettings, SentMail } from '../sandbox/sessions';
 import { expect, type AppDriver } from './fixtures';
 
 /** Steps the login journeys share: the login page, its fields, and reading what the session store keeps. */
@@ -18,6 +19,12 @@ export async function typeCredentials(
   await scope.getByLabel('Password', { exact: true }).fill(password);
 }
 
+/** Types the credentials on a login page and taps its Login button. */
+export async function logIn(page: Page, account: string, password: string, route = '/loginPage'): Promise<void> {
+  await typeCredentials(page, account, password, route);
+  await page.locator(`[data-route="${route}"]`).getByRole('button', { name: 'Login', exact: true }).click();
+}
+
 /** A value the session store keeps encrypted, decrypted as the app reads it. */
 export function storedSecret(page: Page, key: string): Promise<string> {
   return page.evaluate((k) => window.__vantel!.UserServices.getValueWithKey(k), key);
@@ -35,20 +42,14 @@ export function consoleLog(page: Page): string[] {
 }
 
 /** Scripts the sandbox's login queue for the next logins. */
-export function queueSettings(
-  page: Page,
-  settings: { waitPolls: number; ahead: number; total: number; pollingInterval?: number },
-): Promise<void> {
+export function queueSettings(page: Page, settings: LoginQueueSettings): Promise<void> {
   return page.evaluate((s) => {
-    Object.assign((window.__sandbox!.sessions() as unknown as { loginQueue: object }).loginQueue, s);
+    Object.assign(window.__sandbox!.sessions().loginQueue, s);
   }, settings);
 }
 
 /** The verification code the sandbox mailed last for a purpose. */
-export function lastMailedCode(
-  page: Page,
-  purpose: 'forgot_password' | 'org_forgot_password' | 'forgot_number',
-): Promise<{ code: string; mailId: number }> {
+export function lastMailedCode(page: Page, purpose: SentMail['purpose']): Promise<Pick<SentMail, 'code' | 'mailId'>> {
   return page.evaluate((p) => {
     const mail = window
       .__sandbox!.sessions()

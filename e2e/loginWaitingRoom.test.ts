@@ -1,5 +1,5 @@
-import { expect, test, type AppDriver } from './fixtures';
-import { openLoginPage, queueSettings, typeCredentials } from './loginSteps';
+import { expect, expectSteady, test, type AppDriver } from './fixtures';
+import { openLoginPage, queueSettings, logIn } from './loginSteps';
 
 const QUEUE = 'patron/api/v1/publ/queue';
 const ROOM = '[data-route="/loginVirtualWaitingRoomPage"]';
@@ -20,8 +20,7 @@ test('the waiting room asks at the interval, shows the count and bar, and logs i
   await app.open({ locale: 'en-US' });
   await queueSettings(page, { waitPolls: 3, ahead: 5, total: 20, pollingInterval: 1 });
   await openLoginPage(app);
-  await typeCredentials(page, 'chantaiman', 'Passw0rd!');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await logIn(page, 'chantaiman', 'Passw0rd!');
   const room = page.locator(ROOM);
   await expect(room).toBeVisible();
   await expect(room.getByText('You are in a virtual queue')).toBeVisible();
@@ -44,14 +43,20 @@ test('the waiting room asks at the interval, shows the count and bar, and logs i
 });
 
 test('without an interval from the queue the room waits 3 seconds between questions', async ({ app, page }) => {
+  await page.clock.install();
   await app.open({ locale: 'en-US' });
   await queueSettings(page, { waitPolls: 2, ahead: 3, total: 4 });
   await openLoginPage(app);
-  await typeCredentials(page, 'P10000001', 'Passw0rd!');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await logIn(page, 'P10000001', 'Passw0rd!');
   await expect(page.locator(ROOM)).toBeVisible();
   await expect(page.locator(ROOM).getByTestId('queue-progress')).toHaveAttribute('data-progress', '0.5');
-  await expect.poll(async () => (await polls(app)).length, { timeout: 6000 }).toBe(3);
+  // The page's clock moves on in steps until the third question has gone.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(500);
+      return (await polls(app)).length;
+    })
+    .toBe(3);
   const times = await pollTimes(app);
   expect(times[2]! - times[1]!).toBeGreaterThanOrEqual(2950);
 });
@@ -60,11 +65,11 @@ test('the room refuses the back gesture; Exit then Cancel keeps waiting; Exit th
   app,
   page,
 }) => {
+  await page.clock.install();
   await app.open({ locale: 'en-US' });
   await queueSettings(page, { waitPolls: 1000, ahead: 8, total: 10, pollingInterval: 1 });
   await openLoginPage(app);
-  await typeCredentials(page, 'P10000001', 'Passw0rd!');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await logIn(page, 'P10000001', 'Passw0rd!');
   const room = page.locator(ROOM);
   await expect(room.getByTestId('persons-ahead')).toHaveText('7');
   expect(await page.evaluate(() => window.__vantel!.navigator().maybePop())).toBe(false);
@@ -85,8 +90,8 @@ test('the room refuses the back gesture; Exit then Cancel keeps waiting; Exit th
   expect(dequeue!.path).toMatch(/^patron\/api\/v1\/publ\/queue\/Q\d+\/dequeue$/);
   expect(dequeue!.body).toEqual({ loginId: 'P10000001' });
   const stopped = (await polls(app)).length;
-  await page.waitForTimeout(1500);
-  expect((await polls(app)).length).toBe(stopped);
+  await page.clock.runFor(5000);
+  await expectSteady(async () => (await polls(app)).length, stopped, 'questions of the queue after leaving');
   expect(await app.requests('patron/api/v1/publ/login')).toHaveLength(0);
   expect(await page.evaluate(() => window.__host!.wakeLock.enabled)).toBe(false);
 });

@@ -1,4 +1,4 @@
-import { test, expect, APP_VERSION } from './fixtures';
+import { test, expect, expectSteady, APP_VERSION } from './fixtures';
 
 const WEATHER = 'notification/api/v1/publ/weather/message';
 
@@ -52,8 +52,12 @@ test.describe('the request path against the sandbox', () => {
     await expect
       .poll(async () => (await app.navigationRequests()).filter((r) => r.name === '/antiBotScreenView').length)
       .toBe(1);
-    await page.waitForTimeout(300);
-    expect((await app.navigationRequests()).filter((r) => r.name === '/antiBotScreenView')).toHaveLength(1);
+    await app.allAnswered(WEATHER);
+    await expectSteady(
+      async () => (await app.navigationRequests()).filter((r) => r.name === '/antiBotScreenView').length,
+      1,
+      'anti-bot pages asked for',
+    );
   });
 
   test('"access_token_expired" logs the user out and shows "Login timed out!"', async ({ app, page }) => {
@@ -67,4 +71,31 @@ test.describe('the request path against the sandbox', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
+});
+
+test('a service request the sandbox has no handler for fails, is logged and recorded; the app’s own files are not', async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  const outcome = await page.evaluate(() =>
+    fetch('/rest/nowhere/api/v1/publ/nothing').then(
+      (reply) => `answered ${String(reply.status)}`,
+      () => 'failed',
+    ),
+  );
+  expect(outcome).toBe('failed');
+  expect(await page.evaluate(() => window.__sandbox!.recorder.unhandled().map((r) => `${r.method} ${r.path}`))).toEqual([
+    'GET nowhere/api/v1/publ/nothing',
+  ]);
+  const reports: string[] = [];
+  await expect
+    .poll(() => {
+      reports.push(...app.takeUnhandled());
+      return reports;
+    })
+    .toEqual(['[sandbox] no handler for GET nowhere/api/v1/publ/nothing']);
+  // The app's key, which the sandbox build serves as a file, passes by untouched.
+  expect(await page.evaluate(() => fetch('/assets/RSA_key/key_public.key').then((reply) => reply.status))).toBe(200);
+  expect(await page.evaluate(() => window.__sandbox!.recorder.unhandled())).toHaveLength(1);
 });

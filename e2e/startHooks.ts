@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
+import type { SandboxControl } from '../sandbox/control';
+import type { ScenarioSwitch } from '../sandbox/scenario';
+import type { Account } from '../sandbox/sessions';
 
 /** What the sandbox holds from the moment the app starts (before its first request). */
 export interface SandboxAtStart {
   /** Scenario switches to add. */
-  scenarios?: Record<string, unknown>[];
-  /** Accounts to add to the sandbox's sessions (pid and kind at least). */
-  accounts?: Record<string, unknown>[];
+  scenarios?: ScenarioSwitch[];
+  /** Accounts to add to the sandbox's sessions. */
+  accounts?: Account[];
   /** Access tokens the sandbox accepts, by person id: a login that an earlier run left in the preferences. */
   tokens?: Record<string, number>;
 }
@@ -20,10 +23,7 @@ export async function sandboxAtStart(page: Page, setup: SandboxAtStart): Promise
     Object.defineProperty(window, '__sandbox', {
       configurable: true,
       get: () => control,
-      set: (value: {
-        scenario: { add: (sw: unknown) => void };
-        sessions: () => { accounts: unknown[]; tokens: Map<string, number> };
-      }) => {
+      set: (value: SandboxControl) => {
         control = value;
         for (const sw of s.scenarios ?? []) value.scenario.add(sw);
         const sessions = value.sessions();

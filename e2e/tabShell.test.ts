@@ -1,5 +1,5 @@
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
-import { APP_VERSION, expect, test } from './fixtures';
+import { APP_VERSION, expect, expectSteady, test } from './fixtures';
 import { sandboxAtStart, storedLogin } from './startHooks';
 
 const IND_TOKEN = 'e2e-individual-token';
@@ -77,8 +77,8 @@ test('a newer version that is not forced shows nothing', async ({ app, page }) =
   await sandboxAtStart(page, { scenarios: [appVersion({ versionNum: '999', forceUpdate: false, description: 'x' })] });
   await app.open();
   await expect.poll(async () => (await app.requests('app-version/android')).length).toBe(1);
-  await page.waitForTimeout(200);
-  await expect(page.getByTestId('DeleteFriendDialog')).toHaveCount(0);
+  await app.allAnswered('app-version/android');
+  await expectSteady(() => page.getByTestId('DeleteFriendDialog').count(), 0, 'update dialogs');
   expect(await page.evaluate(() => window.__vantel!.appGlobals.isShowUpdateDialog)).toBe(false);
 });
 
@@ -104,8 +104,7 @@ test('a notification stored by the host is acted on at start and then removed', 
   expect(await app.pref('RemoteNotificationKey')).toBeUndefined();
   await page.reload();
   await expect(page.locator('[data-route="/"]')).toBeAttached();
-  await page.waitForTimeout(200);
-  expect((await app.navigationRequests()).map((r) => r.name)).toEqual(['/']);
+  await expectSteady(async () => (await app.navigationRequests()).map((r) => r.name), ['/'], 'routes asked for');
 });
 
 test('the data-protection sheet appears for a version not yet agreed to and, once agreed, not again', async ({ app, page }) => {
@@ -120,6 +119,6 @@ test('the data-protection sheet appears for a version not yet agreed to and, onc
   await page.reload();
   await expect(page.locator('[data-route="/"]')).toBeAttached();
   await expect.poll(async () => (await app.requests('app-version/android')).length).toBe(1);
-  await page.waitForTimeout(300);
-  await expect(page.getByTestId('ProtectionPolicyDialog')).toHaveCount(0);
+  await app.allAnswered('app-version/android');
+  await expectSteady(() => page.getByTestId('ProtectionPolicyDialog').count(), 0, 'data-protection sheets');
 });

@@ -1,4 +1,37 @@
-import { test, expect } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { test, expect, expectSteady } from './fixtures';
+
+/**
+ * A finger on a sheet: down at (x, y), `steps` moves of `stepPx` pixels `stepMs` apart, lifted `restMs` after the last.
+ * The events carry their own times (the sheet measures speed by them), so the test need not wait them out.
+ */
+async function dragSheet(
+  target: Locator,
+  [x, y]: readonly [number, number],
+  moves: { steps: number; stepPx: number; stepMs: number; restMs: number },
+) {
+  await target.evaluate(
+    (el, [px, py, m]) => {
+      const base = performance.now();
+      const send = (type: string, i: number, t: number) => {
+        const event = new PointerEvent(type, {
+          bubbles: true,
+          clientX: px,
+          clientY: py + i * m.stepPx,
+          pointerId: 7,
+          pointerType: 'touch',
+          isPrimary: true,
+        });
+        Object.defineProperty(event, 'timeStamp', { value: base + t });
+        el.dispatchEvent(event);
+      };
+      send('pointerdown', 0, 0);
+      for (let i = 1; i <= m.steps; i++) send('pointermove', i, i * m.stepMs);
+      send('pointerup', m.steps, m.steps * m.stepMs + m.restMs);
+    },
+    [x, y, moves] as const,
+  );
+}
 
 test.describe('the widget kit at phone size', () => {
   test.beforeEach(async ({ app, page }) => {
@@ -29,15 +62,16 @@ test.describe('the widget kit at phone size', () => {
   });
 
   test('a toast disappears after 3 s', async ({ page }) => {
+    // The page's clock stands still from here; the test moves it. 200 ms in, 3 s shown, 200 ms out.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 60_000);
     await page.getByTestId('show-toast').click();
     const toast = page.getByRole('status').filter({ hasText: 'Saved to your list' });
     await expect(toast).toBeVisible();
-    const shownAt = Date.now();
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(3199);
     await expect(toast).toBeVisible();
-    await expect(toast).toHaveCount(0, { timeout: 2000 });
-    // 200 ms in, 3 s shown, 200 ms out.
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(3000);
+    await page.clock.runFor(401);
+    await expect(toast).toHaveCount(0);
   });
 
   test('the bottom sheet closes on a fast downward drag and stays after a slow short one', async ({ page, app }) => {
@@ -53,32 +87,12 @@ test.describe('the widget kit at phone size', () => {
     const y = box.y + 40;
 
     // Slow and short: the sheet springs back.
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) {
-      await page.mouse.move(x, y + i * 6);
-      await page.waitForTimeout(40);
-    }
-    await page.waitForTimeout(150);
-    await page.mouse.up();
+    await dragSheet(content, [x, y], { steps: 10, stepPx: 6, stepMs: 40, restMs: 190 });
     await expect.poll(() => page.getByTestId('bottom-sheet').getAttribute('data-sheet-value')).toBe('1.000');
 
     // Fast, to less than half way: a slow release there would bring the sheet back, a fling closes it. A finger
     // on a 120 Hz screen: one move every 8 ms, 25 pixels each (about 3000 pixels per second).
-    await content.evaluate(
-      (el, [px, py]) => {
-        const base = performance.now();
-        const send = (type: string, i: number) => {
-          const event = new PointerEvent(type, { bubbles: true, clientX: px, clientY: py + i * 25, pointerId: 7, pointerType: 'touch', isPrimary: true });
-          Object.defineProperty(event, 'timeStamp', { value: base + i * 8 });
-          el.dispatchEvent(event);
-        };
-        send('pointerdown', 0);
-        for (let i = 1; i <= 6; i++) send('pointermove', i);
-        send('pointerup', 6);
-      },
-      [x, y] as const,
-    );
+    await dragSheet(content, [x, y], { steps: 6, stepPx: 25, stepMs: 8, restMs: 0 });
     await expect(content).toHaveCount(0);
     expect(await app.routeNames()).toEqual(['/', '/__test/widgetKit']);
   });
@@ -108,9 +122,12 @@ test('two maintenance answers open the maintenance page once', async ({ app, pag
   await expect(maintenance).toBeVisible();
   await expect(maintenance.locator('b')).toHaveText('6 am');
   await expect.poll(async () => (await app.requests(path)).length).toBeGreaterThanOrEqual(2);
-  await page.waitForTimeout(300);
-  const asked = (await app.navigationRequests()).filter((r) => r.name === '/systemMaintenancePage');
-  expect(asked).toHaveLength(1);
+  await app.allAnswered(path);
+  await expectSteady(
+    async () => (await app.navigationRequests()).filter((r) => r.name === '/systemMaintenancePage').length,
+    1,
+    'maintenance pages asked for',
+  );
   expect(await app.routeNames()).toEqual(['/', '/systemMaintenancePage']);
 
   // Back closes it; the next maintenance answer opens it again.

@@ -1,4 +1,5 @@
 import { http, HttpResponse, delay, type HttpHandler } from 'msw';
+import { asJsonMap, type JsonMap } from '../src/commonModels/JsonReader';
 import { deriveAntiBotToken } from '../src/host/AntiBotToken';
 import { sandboxClock } from './clock';
 import { decryptFile, decryptText, isEnvelope, unwrapDataKey } from './envelope';
@@ -25,7 +26,7 @@ export interface HandlerContext {
   /** The plain body: decrypted envelope content (parsed when JSON), or the JSON body as sent. */
   body: unknown;
   /** The plain body as a map (empty when it is not one). */
-  json: Record<string, unknown>;
+  json: JsonMap;
   form: Record<string, string>;
   files: UploadedFile[];
   encrypted: boolean;
@@ -104,7 +105,7 @@ export function toResponse(reply: SandboxReply): Response {
     return new HttpResponse(reply.rawBody, { status: reply.status ?? 200, headers });
   }
   const body = reply.rawBody !== undefined ? reply.rawBody : envelope(reply);
-  return HttpResponse.json(body as Record<string, unknown>, { status: reply.status ?? 200, headers });
+  return HttpResponse.json(body as JsonMap, { status: reply.status ?? 200, headers });
 }
 
 /** Applies a scenario switch's transport parts; a reply part replaces the handler's answer. */
@@ -157,11 +158,6 @@ export function route(method: Method, path: string, handler: Handler): HttpHandl
       at: sandboxClock.now(),
     };
     recorder.add(entry);
-    const s = scenario.take(request.method, relative);
-    if (s) {
-      const switched = await applySwitch(s);
-      if (switched !== 'continue') return switched;
-    }
     const auth = request.headers.get('Authorization') ?? '';
     const ctx: HandlerContext = {
       method: request.method,
@@ -170,14 +166,25 @@ export function route(method: Method, path: string, handler: Handler): HttpHandl
       query: url.searchParams,
       headers: request.headers,
       body: read.body,
-      json: typeof read.body === 'object' && read.body !== null && !Array.isArray(read.body) ? (read.body as Record<string, unknown>) : {},
+      json: asJsonMap(read.body),
       form: read.form,
       files: read.files,
       encrypted: read.encrypted,
       bearer: auth.startsWith('Bearer ') && auth.length > 7 ? auth.slice(7) : undefined,
     };
-    const result = await handler(ctx);
-    const response = result instanceof Response ? result : toResponse(result);
-    return withHeaders(response, s?.headers);
+    const response = await answer(ctx, handler, scenario.take(request.method, relative));
+    entry.answeredAt = sandboxClock.now();
+    return response;
   });
+}
+
+/** The reply to a recorded request: a switch's, or the handler's with a switch's headers. */
+async function answer(ctx: HandlerContext, handler: Handler, s: ScenarioSwitch | undefined): Promise<Response> {
+  if (s) {
+    const switched = await applySwitch(s);
+    if (switched !== 'continue') return switched;
+  }
+  const result = await handler(ctx);
+  const response = result instanceof Response ? result : toResponse(result);
+  return withHeaders(response, s?.headers);
 }
