@@ -35,7 +35,7 @@ build: deps
 	npx vite build --mode sandbox
 
 e2e: deps chromium
-	npx playwright test
+	CI=1 npx playwright test
 
 budget: deps
 	node scripts/checkBudget.mjs

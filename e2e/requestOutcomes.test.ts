@@ -42,9 +42,9 @@ test('back during a slow login reply frees the tab bar at once, and the late rep
 });
 
 test('"access_token", the clock and "Request-ID" of another origin change nothing', async ({ app, page, context }) => {
-  // The address look-up stand-in takes no reply headers from a switch, so a foreign origin of the test's own answers,
-  // letting the browser read the headers as a real cross-origin service could.
-  const foreign = 'https://partner.sandbox.invalid/api/lookup';
+  // The address look-up stand-in takes no reply headers from a switch, so another path of its origin (one the policy
+  // lets the app reach) gives the test's own answers, exposing the headers as a real cross-origin service could.
+  const foreign = 'https://address-lookup.sandbox.invalid/partner/api';
   const cors = {
     'access-control-allow-origin': '*',
     'access-control-allow-headers': '*',
