@@ -33,6 +33,10 @@ export interface UploadFromDeviceDialogProps {
   onFiles: () => void;
   onAlbum: () => void;
 }
+/** The invitation check of the organisation registration; hands on the map the registration starts with. */
+export interface OrgInvitationEmailViewPageProps {
+  onResult: (result: Record<string, unknown>) => void;
+}
 
 export interface KitWidgetProps {
   NoLoginDialog: NoLoginDialogProps;
@@ -42,6 +46,7 @@ export interface KitWidgetProps {
   PhotoViewGalleryScreen: PhotoViewGalleryScreenProps;
   UploadPhotoView: UploadPhotoViewProps;
   UploadFromDeviceDialog: UploadFromDeviceDialogProps;
+  OrgInvitationEmailViewPage: OrgInvitationEmailViewPageProps;
 }
 export type KitWidgetName = keyof KitWidgetProps;
 

@@ -1,6 +1,5 @@
 import { CommonMethod } from '../../common/CommonMethod';
 import { CommonView } from '../../common/CommonView';
-import { errorText } from '../../common/ErrorText';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { Form } from '../../commonWidget/Form';
 import { GeneralButton } from '../../commonWidget/GeneralButton';
@@ -9,7 +8,7 @@ import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
 import { Biometrics } from '../../host/Biometrics';
-import { DioManager, type JsonMap } from '../../network/DioManager';
+import { DioManager } from '../../network/DioManager';
 import { navigatorKey } from '../../routers/Navigator';
 import { useRoute } from '../../routers/RouteContext';
 import { showDialog } from '../../routers/showDialog';
@@ -24,11 +23,12 @@ import { BIO_LINK_PATH, LOGIN_PATH } from './LoginPaths';
 import { getLoginQueueNum } from './LoginQueue';
 import { LOGIN_METHOD_ACCOUNT, saveLoginReply } from './LoginSession';
 import { LoginTitle } from './LoginTitle';
-import { usePageAlive } from './usePageLife';
+import { usePageAlive } from '../../common/pageHooks/usePageLife';
 import { LoginFields } from './LoginFields';
-import { useFormState, useTextController } from './useTextController';
+import { useFormState } from '../../common/pageHooks/useFormState';
+import { useTextController } from '../../common/pageHooks/useTextController';
 import styles from './FirstFaceOrTouchIdLoginPage.module.css';
-import { readMap } from '../../commonModels/JsonReader';
+import { errorText, type JsonMap, readMap } from '../../commonModels/JsonReader';
 
 /**
  * Turns on biometric login for an individual account: a password login, then the phone's biometric check and the

@@ -3,23 +3,23 @@ import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../commonWidget/GeneralButton';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
-import { DioManager, type JsonMap } from '../../network/DioManager';
+import { DioManager } from '../../network/DioManager';
 import { useRoute } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
 import { showReplyError } from './LoginFailure';
 import { iamsLoginPath } from './LoginPaths';
 import { getLoginQueueNum } from './LoginQueue';
 import { LoginTitle } from './LoginTitle';
-import { usePageAlive } from './usePageLife';
+import { usePageAlive } from '../../common/pageHooks/usePageLife';
 import styles from './IamSmartLoginConfirmPage.module.css';
 import { asJsonMap } from '../../commonModels/JsonReader';
+import { useRouteArguments } from '../../common/pageHooks/useRouteArguments';
 
 /** The user came in through iAM Smart while the queue held the login: leave, or continue and finish the login. */
-export function IamSmartLoginConfirmPage({ arguments: args }: MapPageProps) {
+export function IamSmartLoginConfirmPage({ arguments: raw }: MapPageProps) {
+  const { businessId, loginBlock } = useRouteArguments('/iamSmartLoginConfirmPage', raw);
   const route = useRoute();
   const alive = usePageAlive();
-  const businessId = typeof args?.businessId === 'string' ? args.businessId : '';
-  const loginBlock = typeof args?.loginBlock === 'function' ? (args.loginBlock as (data: JsonMap) => void) : undefined;
 
   const getLoginData = () => {
     getLoginQueueNum(

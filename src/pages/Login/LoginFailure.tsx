@@ -1,4 +1,3 @@
-import { errorText } from '../../common/ErrorText';
 import { DeleteFriendDialog } from '../../commonWidget/DeleteFriendDialog';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
@@ -6,6 +5,7 @@ import type { ErrorArg } from '../../network/DioManager';
 import { showDialog } from '../../routers/showDialog';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
 import { clearAfterLock } from './LoginSession';
+import { errorText } from '../../commonModels/JsonReader';
 
 export interface LoginFailureContext {
   /** The account has no password yet. */

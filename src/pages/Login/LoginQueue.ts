@@ -1,18 +1,13 @@
 import { CommonView } from '../../common/CommonView';
-import { errorText } from '../../common/ErrorText';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { prefs } from '../../host/Preferences';
-import { DioManager, type JsonMap } from '../../network/DioManager';
+import { DioManager } from '../../network/DioManager';
 import { navigatorKey } from '../../routers/Navigator';
 import { showReplyError } from './LoginFailure';
-import { asJsonMap } from '../../commonModels/JsonReader';
+import { asJsonMap, errorText, type JsonMap, textOf } from '../../commonModels/JsonReader';
 
 export const QUEUE_PATH = 'patron/api/v1/publ/queue';
 export const WAITING_ROOM = '/loginVirtualWaitingRoomPage';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 /** Whole seconds; 3 when absent or unreadable. */
 export function pollingIntervalOf(value: unknown): number {
@@ -44,7 +39,7 @@ export function getLoginQueueNum(loginId: string, next: () => void, options: Que
         return;
       }
       const data = asJsonMap(body.data);
-      const queueNum = text(data.queueNum);
+      const queueNum = textOf(data.queueNum);
       const pollingInterval = pollingIntervalOf(data.pollingInterval);
       DioManager.getInstance().get(
         `${QUEUE_PATH}/${encodeURIComponent(queueNum)}`,
@@ -52,7 +47,7 @@ export function getLoginQueueNum(loginId: string, next: () => void, options: Que
         (ticket) => {
           EasyLoading.dismiss();
           if (!alive()) return;
-          const loginToken = text(asJsonMap(ticket.data).loginToken);
+          const loginToken = textOf(asJsonMap(ticket.data).loginToken);
           if (loginToken !== '') {
             prefs.setString('login_token', loginToken);
             next();

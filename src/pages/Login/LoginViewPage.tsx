@@ -15,7 +15,7 @@ import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
 import { Biometrics, type BiometricKind } from '../../host/Biometrics';
-import { DioManager, type ErrorArg, type JsonMap } from '../../network/DioManager';
+import { DioManager, type ErrorArg } from '../../network/DioManager';
 import { navigatorKey } from '../../routers/Navigator';
 import { useRoute } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
@@ -31,23 +31,29 @@ import { getLoginQueueNum } from './LoginQueue';
 import { LOGIN_METHOD_ACCOUNT, LOGIN_METHOD_IAM, saveAccountKind, saveLoginReply } from './LoginSession';
 import { LoginTitle } from './LoginTitle';
 import { OrgRegisterSteps } from './OrgRegisterSteps';
-import { useInitState, usePageAlive } from './usePageLife';
+import { useInitState, usePageAlive } from '../../common/pageHooks/usePageLife';
 import { LoginFields } from './LoginFields';
-import { useFormState, useTextController } from './useTextController';
+import { useFormState } from '../../common/pageHooks/useFormState';
+import { useTextController } from '../../common/pageHooks/useTextController';
 import styles from './LoginViewPage.module.css';
-import { readMap } from '../../commonModels/JsonReader';
+import { type JsonMap, readMap, textOf } from '../../commonModels/JsonReader';
+import { useRouteArguments } from '../../common/pageHooks/useRouteArguments';
 import { backToHome } from './backToHome';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 function hasAccessToken(data: JsonMap | undefined): data is JsonMap {
   return data !== undefined && 'access_token' in data;
 }
 
 /** The login of individuals and organisations, with the biometric and iAM Smart logins of individuals. */
-export function LoginViewPage({ arguments: args }: MapPageProps) {
+export function LoginViewPage({ arguments: raw }: MapPageProps) {
+  const {
+    given,
+    loginBlock,
+    isDirectLogin,
+    isFromRegister,
+    freeUse,
+    businessId: businessIdArg,
+  } = useRouteArguments('/loginPage', raw);
   const route = useRoute();
   const alive = usePageAlive();
   const form = useFormState();
@@ -59,11 +65,6 @@ export function LoginViewPage({ arguments: args }: MapPageProps) {
   const [availableBiometrics, setAvailableBiometrics] = useState<BiometricKind[]>([]);
   const [iamSmartUtils, setIamSmartUtils] = useState<IamSmartUtils | undefined>(undefined);
 
-  const loginBlock = typeof args?.loginBlock === 'function' ? (args.loginBlock as (ok: boolean) => void) : undefined;
-  const isDirectLogin = args?.isDirectLogin === true;
-  const isFromRegister = args?.isFromRegister === true;
-  const freeUse = args?.freeUse === true;
-  const businessIdArg = text(args?.businessId);
   const isAlive = () => alive.current;
 
   useEffect(() => {
@@ -77,7 +78,7 @@ export function LoginViewPage({ arguments: args }: MapPageProps) {
 
   // Navigation after a login.
   const blockBack = () => {
-    if (args === undefined || isFromRegister) {
+    if (!given || isFromRegister) {
       backToHome();
       return;
     }
@@ -105,7 +106,7 @@ export function LoginViewPage({ arguments: args }: MapPageProps) {
 
   const loginWithSuccessResult = (data: JsonMap) => {
     saveLoginReply(data, account.text, LOGIN_METHOD_ACCOUNT);
-    saveAccountKind(isOrgUser, text(data.access_token));
+    saveAccountKind(isOrgUser, textOf(data.access_token));
     saveInfo();
   };
 
@@ -216,7 +217,7 @@ export function LoginViewPage({ arguments: args }: MapPageProps) {
       }
       const data = readMap(answer.data);
       if (!data) return;
-      if (data.linked === true) getLoginData(text(data.businessId));
+      if (data.linked === true) getLoginData(textOf(data.businessId));
       else utils.iamAuthFollow(answer);
     };
     const pollingBlock: IamPollingBlock = (answer, businessId) => {
@@ -244,7 +245,7 @@ export function LoginViewPage({ arguments: args }: MapPageProps) {
               sureBtnTitle={S.patron_button_ok}
               isShowCancel={false}
               isShowClose={false}
-              sureClick={() => getLoginData(text(data.businessId))}
+              sureClick={() => getLoginData(textOf(data.businessId))}
             />
           ),
           { barrierDismissible: false, name: 'DeleteFriendDialog' },

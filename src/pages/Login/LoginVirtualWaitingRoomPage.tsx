@@ -1,22 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
 import { CommonView } from '../../common/CommonView';
-import { errorText } from '../../common/ErrorText';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { DeleteFriendDialog } from '../../commonWidget/DeleteFriendDialog';
 import { GeneralButton } from '../../commonWidget/GeneralButton';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
 import { WakeLock } from '../../host/WakeLock';
-import { DioManager, type ErrorArg, type JsonMap } from '../../network/DioManager';
+import { DioManager, type ErrorArg } from '../../network/DioManager';
 import { useRoute, useWillPop } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
 import { showDialog } from '../../routers/showDialog';
 import { pollingIntervalOf, QUEUE_PATH } from './LoginQueue';
-import { useInitState } from './usePageLife';
+import { useInitState } from '../../common/pageHooks/usePageLife';
 import styles from './LoginVirtualWaitingRoomPage.module.css';
-import { readMap } from '../../commonModels/JsonReader';
+import { errorText, type JsonMap, readMap, readText } from '../../commonModels/JsonReader';
+import { useRouteArguments } from '../../common/pageHooks/useRouteArguments';
 
-function count(value: unknown): number {
+/** A count of the queue; 1 while the answer gives none that reads. */
+function queueCount(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 1;
 }
 
@@ -27,13 +28,15 @@ export function queueProgress(ahead: number, total: number): number {
 }
 
 /** The login waiting room: asks the queue at an interval until it grants a login token, which goes to the opener. */
-export function LoginVirtualWaitingRoomPage({ arguments: args }: MapPageProps) {
+export function LoginVirtualWaitingRoomPage({ arguments: raw }: MapPageProps) {
+  const {
+    loginNum,
+    loginId,
+    pollingInterval: interval,
+    successBlock,
+  } = useRouteArguments('/loginVirtualWaitingRoomPage', raw);
+  const pollingInterval = pollingIntervalOf(interval);
   const route = useRoute();
-  const loginNum = typeof args?.loginNum === 'string' ? args.loginNum : '';
-  const loginId = typeof args?.loginId === 'string' ? args.loginId : '';
-  const pollingInterval = pollingIntervalOf(args?.pollingInterval);
-  const successBlock =
-    typeof args?.successBlock === 'function' ? (args.successBlock as (token: string) => void) : undefined;
   const [ahead, setAhead] = useState(1);
   const [total, setTotal] = useState(1);
   const polling = useRef(true);
@@ -67,7 +70,7 @@ export function LoginVirtualWaitingRoomPage({ arguments: args }: MapPageProps) {
   const onAnswer = (body: JsonMap) => {
     if (ended.current) return;
     const data = readMap(body.data);
-    const token = typeof data?.loginToken === 'string' ? data.loginToken : '';
+    const token = readText(data?.loginToken) ?? '';
     if (token !== '') {
       end();
       successBlock?.(token);
@@ -75,8 +78,8 @@ export function LoginVirtualWaitingRoomPage({ arguments: args }: MapPageProps) {
     }
     // Without a readable answer the count stays and the wait goes on.
     if (data && polling.current) {
-      setAhead(count(data.index));
-      setTotal(count(data.total));
+      setAhead(queueCount(data.index));
+      setTotal(queueCount(data.total));
     }
     again();
   };

@@ -1,16 +1,12 @@
-import { lazy, Suspense, type ComponentType } from 'react';
 import { CommonView } from '../../common/CommonView';
-import { DateUtils } from '../../common/DateUtils';
-import { errorText } from '../../common/ErrorText';
+import { openKitWidget } from '../../common/KitWidgets';
 import { BottomSheetScrollDialog } from '../../commonWidget/BottomSheetScrollDialog';
 import { showModalBottomSheetCustom } from '../../commonWidget/showModalBottomSheetCustom';
-import { parseServiceDate } from '../../commonModels/ServiceDate';
+import { errorText, readMap, textOf, type JsonMap } from '../../commonModels/JsonReader';
+import { isSystemDateReached } from '../../commonModels/SystemParameterDate';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
-import { DioManager, type JsonMap } from '../../network/DioManager';
-import { showDialog } from '../../routers/showDialog';
-import { LogPrint } from '../../util/LogPrint';
-import { readMap } from '../../commonModels/JsonReader';
+import { DioManager } from '../../network/DioManager';
 
 /**
  * The steps of the organisation registration that the login page takes before it opens the registration: whether
@@ -20,37 +16,20 @@ const ROLLOUT_PATH = 'param/api/v1/publ/sysparams/ORG_REG_ROLLOUT_DATE/value';
 const INVITATION_PATH = 'param/api/v1/publ/sysparams/ORG_REG_INVITATION_REQUIRED/value';
 const NOTES_PATH = 'cms/api/v1/publ/contents/important-notes/org-reg';
 
-let rolloutDate: string | undefined;
+let rolloutDate: unknown;
+let rolloutDateKnown = false;
 let notes: { language: string; title: string; content: string } | undefined;
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** True when the date is empty or lies before now; a date that does not read counts as set in the past. */
-function hasPassed(date: string): boolean {
-  if (date === '') return true;
-  const parsed = parseServiceDate(date);
-  return parsed === undefined || parsed.getTime() < DateUtils.now().getTime();
-}
-
-interface InvitationProps {
-  onResult: (result: JsonMap) => void;
-}
-// The invitation page belongs to the organisation registration, which provides it.
-const invitationModules = import.meta.glob<Record<string, unknown>>('../Register/**/OrgInvitationEmailViewPage.tsx');
-
-function invitationPage(): ComponentType<InvitationProps> | undefined {
-  const loader = Object.values(invitationModules)[0];
-  if (!loader) return undefined;
-  return lazy(async () => ({ default: (await loader()).OrgInvitationEmailViewPage as ComponentType<InvitationProps> }));
+/** Organisation accounts are offered once the roll-out date is unset or has passed. */
+function isOffered(date: unknown): boolean {
+  return isSystemDateReached(date, { whenUnset: true });
 }
 
 export const OrgRegisterSteps = {
   /** Calls back whether organisation accounts are offered (the roll-out date is empty or has passed). */
   getOrgRegisterRollDate(callback: (offered: boolean) => void): void {
-    if (rolloutDate !== undefined) {
-      callback(hasPassed(rolloutDate));
+    if (rolloutDateKnown) {
+      callback(isOffered(rolloutDate));
       return;
     }
     CommonView.showLoading();
@@ -59,8 +38,9 @@ export const OrgRegisterSteps = {
       undefined,
       (body) => {
         EasyLoading.dismiss();
-        rolloutDate = text(body.data);
-        callback(hasPassed(rolloutDate));
+        rolloutDate = body.data;
+        rolloutDateKnown = true;
+        callback(isOffered(rolloutDate));
       },
       (err) => EasyLoading.showError(errorText(err)),
     );
@@ -90,7 +70,7 @@ export const OrgRegisterSteps = {
           next();
           return;
         }
-        notes = { language, title: text(fields?.title), content: text(fields?.content) };
+        notes = { language, title: textOf(fields?.title), content: textOf(fields?.content) };
         open(notes.title, notes.content);
       },
       (err) => EasyLoading.showError(errorText(err)),
@@ -103,25 +83,12 @@ export const OrgRegisterSteps = {
       INVITATION_PATH,
       undefined,
       (body) => {
-        const date = text(body.data);
-        const parsed = date === '' ? undefined : parseServiceDate(date);
-        if (!parsed || parsed.getTime() < DateUtils.now().getTime()) {
+        // Invitations are required until the date; a date that does not read keeps them required.
+        if (isSystemDateReached(body.data, { whenUnset: true })) {
           next({});
           return;
         }
-        const Page = invitationPage();
-        if (!Page) {
-          LogPrint.printLog('OrgRegisterSteps', 'the invitation page is not available');
-          return;
-        }
-        void showDialog(
-          () => (
-            <Suspense fallback={null}>
-              <Page onResult={next} />
-            </Suspense>
-          ),
-          { barrierDismissible: false, name: 'OrgInvitationEmailViewPage' },
-        );
+        void openKitWidget('OrgInvitationEmailViewPage', { onResult: next }, { barrierDismissible: false });
       },
       (err) => EasyLoading.showError(errorText(err)),
     );
@@ -130,6 +97,7 @@ export const OrgRegisterSteps = {
   /** Test hook: forget what the service said. */
   resetForTests(): void {
     rolloutDate = undefined;
+    rolloutDateKnown = false;
     notes = undefined;
   },
 };

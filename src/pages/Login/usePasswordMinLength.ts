@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { CommonView } from '../../common/CommonView';
-import { errorText } from '../../common/ErrorText';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { DioManager } from '../../network/DioManager';
 import { DEFAULT_PASSWORD_MIN_LENGTH, minLengthOf } from './PasswordRules';
-import { useInitState, usePageAlive } from './usePageLife';
+import { useInitState, usePageAlive } from '../../common/pageHooks/usePageLife';
+import { errorText } from '../../commonModels/JsonReader';
 
 export const PASSWORD_MIN_LENGTH_PATH = 'param/api/v1/publ/sysparams/PASSWORD_MIN_LENGTH/value';
 

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { appGlobals } from '../../appGlobals';
 import { CommonView } from '../../common/CommonView';
 import { SizeUtil } from '../../common/SizeUtil';
-import { errorMessage } from '../../commonModels/requestError';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../commonWidget/GeneralButton';
 import { ProcessView } from '../../commonWidget/ProcessView';
@@ -17,12 +16,14 @@ import { useWillPop } from '../../routers/RouteContext';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
 import { backToFirstPage } from './AntiBotScreenView';
 import styles from './FullScreenPages.module.css';
+import { useRouteArguments } from '../../common/pageHooks/useRouteArguments';
+import { errorText, readText } from '../../commonModels/JsonReader';
 
 const MESSAGE_PATH = 'param/api/v1/publ/message/';
 
 /** The page shown when the service ended the login at peak time right after a facility booking was confirmed. */
-export function ReleaseTokenViewPage({ arguments: args }: MapPageProps) {
-  const [code] = useState(() => (typeof args?.code === 'string' ? args.code : ''));
+export function ReleaseTokenViewPage({ arguments: raw }: MapPageProps) {
+  const { code } = useRouteArguments('/releaseTokenViewPage', raw);
   const [message, setMessage] = useState('');
   const mounted = useRef(true);
 
@@ -35,9 +36,9 @@ export function ReleaseTokenViewPage({ arguments: args }: MapPageProps) {
       undefined,
       (body) => {
         EasyLoading.dismiss();
-        if (mounted.current) setMessage(typeof body.data === 'string' ? body.data : '');
+        if (mounted.current) setMessage(readText(body.data) ?? '');
       },
-      (err) => EasyLoading.showError(errorMessage(err)),
+      (err) => EasyLoading.showError(errorText(err)),
     );
     return () => {
       mounted.current = false;

@@ -1,10 +1,9 @@
-import { isSameDay } from 'date-fns';
 import { createElement } from 'react';
 import { appGlobals } from '../../appGlobals';
 import { CommonMethod } from '../../common/CommonMethod';
-import { DateUtils } from '../../common/DateUtils';
 import { isJsonMap } from '../../commonModels/JsonReader';
-import { parseServiceDate } from '../../commonModels/ServiceDate';
+import { isSystemDateReached } from '../../commonModels/SystemParameterDate';
+import type { IamSmartUtils } from '../../common/IamSmartUtils';
 import { AppExit } from '../../host/AppExit';
 import type { HostEvent } from '../../host/EventChannel';
 import { HostPlatform } from '../../host/HostPlatform';
@@ -23,26 +22,8 @@ import type { TabPageName } from './tabPages';
 import { VersionUpdateModel } from './VersionUpdateModel';
 
 const INBOX = '/myInBoxHome';
-const LOGIN = '/loginPage';
+const LOGIN = '/loginPage' as const;
 const RESIDENTIAL_START_PATH = 'param/api/v1/publ/sysparams/CMP_TYPE9_START_TIME/value';
-
-/** What the shell expects of the iAM Smart utility, which its own subsystem provides. */
-interface IamSmartUtility {
-  authBlock?: unknown;
-  receiveTabPublicMsg?: (message: Record<string, unknown>) => void;
-}
-interface IamSmartModule {
-  IamSmartUtils?: { getInstance?: () => IamSmartUtility; receiveTabPublicMsg?: (message: Record<string, unknown>) => void };
-}
-
-// The utility is found where its subsystem puts it; until it exists, stored app links wait for it.
-const iamSmartModules = import.meta.glob<IamSmartModule>(['../../common/**/IamSmartUtils.{ts,tsx}', '../../util/**/IamSmartUtils.{ts,tsx}']);
-
-function loadIamSmartUtils(): Promise<IamSmartModule['IamSmartUtils']> {
-  const loader = Object.values(iamSmartModules)[0];
-  if (!loader) return Promise.resolve(undefined);
-  return loader().then((m) => m.IamSmartUtils);
-}
 
 /** A notification the host stored when it opened the app: a map, stored as such or as its JSON text. */
 function storedNotification(): unknown {
@@ -62,7 +43,7 @@ export class TabsState {
   /** The organisation block-booking roll-out date has passed or is not set. */
   orgRecordFlag = false;
   pageList: TabPageName[] = [];
-  iamSmartUtils: IamSmartUtility | undefined;
+  iamSmartUtils: IamSmartUtils | undefined;
   eventChannel: MyEventChannel | undefined;
   mounted = false;
 
@@ -182,7 +163,7 @@ export class TabsState {
 
   receiveRemoteMsg(message: HostEvent): void {
     if ('Notification' in message && !appGlobals.isInBox) {
-      void navigatorKey.currentState.pushNamed(UserServices.isLogin() ? INBOX : LOGIN);
+      this.openInboxOrLogin();
     }
     if ('fcmToken' in message) void CommonMethod.updateFcmToken();
   }
@@ -195,13 +176,19 @@ export class TabsState {
     // Consumed either way, so it does not act again on the next start.
     prefs.remove('RemoteNotificationKey');
     if (!isJsonMap(notification)) return;
-    void navigatorKey.currentState.pushNamed(UserServices.isLogin() ? INBOX : LOGIN);
+    this.openInboxOrLogin();
+  }
+
+  /** A notification opens the inbox; before login, the login page. */
+  private openInboxOrLogin(): void {
+    if (UserServices.isLogin()) void navigatorKey.currentState.pushNamed(INBOX);
+    else void navigatorKey.currentState.pushNamed(LOGIN);
   }
 
   getIamSmartMsg(): void {
-    void loadIamSmartUtils().then((utils) => {
-      if (!utils?.getInstance) return;
-      this.iamSmartUtils = utils.getInstance();
+    // The utility loads with its own chunk, after the shell's first frame.
+    void import('../../common/IamSmartUtils').then(({ IamSmartUtils }) => {
+      this.iamSmartUtils = IamSmartUtils.getInstance();
       const appLinks = prefs.getString('appLinks');
       if (appLinks === '') return;
       // The link carries an authorisation code: it is never logged.
@@ -209,8 +196,7 @@ export class TabsState {
       if (!this.mounted) return;
       const instance = this.iamSmartUtils;
       instance.authBlock = () => undefined;
-      const receive = utils.receiveTabPublicMsg ?? instance.receiveTabPublicMsg?.bind(instance);
-      receive?.({ appLinks });
+      instance.receiveTabPublicMsg({ appLinks });
     });
   }
 
@@ -219,12 +205,7 @@ export class TabsState {
       RESIDENTIAL_START_PATH,
       undefined,
       (body) => {
-        const value = typeof body.data === 'string' ? body.data : '';
-        if (value === '') return;
-        const start = parseServiceDate(value);
-        if (!start) return;
-        const now = DateUtils.now();
-        if (now.getTime() > start.getTime() || isSameDay(now, start)) appGlobals.isShowNewResidential = true;
+        if (isSystemDateReached(body.data, { whenUnset: false, fromStartOfDay: true })) appGlobals.isShowNewResidential = true;
       },
       () => undefined,
     );

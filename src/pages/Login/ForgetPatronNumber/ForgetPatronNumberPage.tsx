@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { CommonMethod } from '../../../common/CommonMethod';
 import { CommonView } from '../../../common/CommonView';
-import { errorText } from '../../../common/ErrorText';
 import { DocumentModel } from '../../../commonModels/DocumentModel';
 import { Form } from '../../../commonWidget/Form';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
@@ -10,15 +9,18 @@ import { PickerBox } from '../../../commonWidget/PickerBox';
 import { PickHelper } from '../../../commonWidget/PickHelper';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
-import { DioManager, type JsonMap } from '../../../network/DioManager';
+import { DioManager } from '../../../network/DioManager';
+import type { JsonMap } from '../../../commonModels/JsonReader';
+import { CodeListRequest } from '../../../commonModels/CodeListRequest';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
-import { useInitState, usePageAlive } from '../usePageLife';
-import { useFormState, useTextController } from '../useTextController';
+import { useInitState, usePageAlive } from '../../../common/pageHooks/usePageLife';
+import { useFormState } from '../../../common/pageHooks/useFormState';
+import { useTextController } from '../../../common/pageHooks/useTextController';
 import styles from '../RecoveryPage.module.css';
 import { ForgetPatronNumberFrame } from './ForgetPatronNumberFrame';
 import { ForgetPatronNumberPaths } from './ForgetPatronNumberPaths';
-import { asJsonMap } from '../../../commonModels/JsonReader';
+import { asJsonMap, errorText } from '../../../commonModels/JsonReader';
 
 /** The parameters of the identity check: the document number, and the code of the type named in the field. */
 export function identityCheckParams(documents: readonly DocumentModel[], typeText: string, docNo: string): JsonMap {
@@ -39,21 +41,14 @@ export function ForgetPatronNumberPage() {
 
   useInitState(() => {
     CommonView.showLoading();
-    DioManager.getInstance().get(
-      ForgetPatronNumberPaths.documentTypes,
-      undefined,
-      (body) => {
+    CodeListRequest.getDocumentTypes(
+      (list) => {
         EasyLoading.dismiss();
-        if (!alive.current) return;
-        const list = Array.isArray(body.data) ? body.data : [];
-        if (list.length === 0) return;
-        const read = list.flatMap((e) =>
-          typeof e === 'object' && e !== null ? [DocumentModel.fromJson(e as JsonMap)] : [],
-        );
-        setDocuments(read);
-        if (read[0]) docType.text = read[0].name;
+        if (!alive.current || list.length === 0) return;
+        setDocuments(list);
+        if (list[0]) docType.text = list[0].name;
       },
-      (err) => EasyLoading.showError(errorText(err)),
+      (message) => EasyLoading.showError(message),
     );
   });
 

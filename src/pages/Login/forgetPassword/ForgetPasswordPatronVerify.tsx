@@ -1,11 +1,10 @@
 import { CommonView } from '../../../common/CommonView';
-import { errorText } from '../../../common/ErrorText';
-import { asJsonMap } from '../../../commonModels/JsonReader';
+import { asJsonMap, errorText } from '../../../commonModels/JsonReader';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
 import { DioManager } from '../../../network/DioManager';
 import { navigatorKey } from '../../../routers/Navigator';
-import { usePageAlive } from '../usePageLife';
+import { usePageAlive } from '../../../common/pageHooks/usePageLife';
 import styles from '../RecoveryPage.module.css';
 import { ForgetPasswordPaths } from './ForgetPasswordPaths';
 import { PasswordRecoverySteps } from './PasswordRecoverySteps';

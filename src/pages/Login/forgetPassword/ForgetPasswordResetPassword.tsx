@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { CommonView } from '../../../common/CommonView';
-import { errorText } from '../../../common/ErrorText';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { FilteringTextInputFormatter } from '../../../commonWidget/FilteringTextInputFormatter';
 import { Form } from '../../../commonWidget/Form';
@@ -15,47 +14,44 @@ import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { PasswordRuleLines, PasswordStrengthLine } from '../PasswordStrengthView';
-import { checkPasswordFormat, getPasswordCondition, NO_CONDITION, passwordLevel } from '../PasswordRules';
+import { checkPasswordFormat, getPasswordCondition, passwordLevel } from '../PasswordRules';
+import { useControllerText } from '../../../commonWidget/TextEditingController';
+import { useRouteArguments } from '../../../common/pageHooks/useRouteArguments';
 import { ProtectBanner } from '../ProtectBanner';
 import { usePasswordMinLength } from '../usePasswordMinLength';
-import { usePageAlive } from '../usePageLife';
-import { useFormState, useTextController } from '../useTextController';
+import { usePageAlive } from '../../../common/pageHooks/usePageLife';
+import { useFormState } from '../../../common/pageHooks/useFormState';
+import { useTextController } from '../../../common/pageHooks/useTextController';
 import styles from '../RecoveryPage.module.css';
 import { ForgetPasswordPaths } from './ForgetPasswordPaths';
 import { PasswordRecoverySteps } from './PasswordRecoverySteps';
-import { asJsonMap } from '../../../commonModels/JsonReader';
+import { asJsonMap, errorText, textOf } from '../../../commonModels/JsonReader';
 
 const CODE_FORMATTERS = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(4)];
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** The last step of the password recovery: the e-mailed verification code and the new password typed twice. */
-export function ForgetPasswordResetPassword({ arguments: args }: MapPageProps) {
+export function ForgetPasswordResetPassword({ arguments: raw }: MapPageProps) {
+  const { email, mailId, id: userId, isOrganization } = useRouteArguments('/forgetPasswordResetPassword', raw);
   const route = useRoute();
   const alive = usePageAlive();
-  const email = text(args?.email);
-  const mailId = text(args?.mailId);
-  const userId = text(args?.id);
-  const isOrganization = args?.isOrganization === true;
   const minLength = usePasswordMinLength({ withLoading: true });
   const form = useFormState();
   const code = useTextController();
   const newPassword = useTextController();
   const retype = useTextController();
-  const [condition, setCondition] = useState(NO_CONDITION);
+  const newPasswordText = useControllerText(newPassword);
+  const retypeText = useControllerText(retype);
+  const condition = getPasswordCondition(newPasswordText, minLength);
   const [verified, setVerified] = useState(false);
   const verifiedRef = useRef(false);
   const lastCodeSent = useRef('');
-  const [, redraw] = useState(0);
 
   const setVerifiedFlag = (value: boolean) => {
     verifiedRef.current = value;
     setVerified(value);
   };
 
-  const nextEnabled = newPassword.text !== '' && retype.text !== '' && (!isOrganization || verified);
+  const nextEnabled = newPasswordText !== '' && retypeText !== '' && (!isOrganization || verified);
 
   const checkOrgVerifyCode = (value: string) => {
     if (/^\d{4}$/.test(value)) {
@@ -113,8 +109,8 @@ export function ForgetPasswordResetPassword({ arguments: args }: MapPageProps) {
       (body) => {
         EasyLoading.dismiss();
         if (!alive.current) return;
-        if (text(body.code) === '0') void navigatorKey.currentState.pushNamed('/resetPasswordSuccess', false);
-        else EasyLoading.showError(text(body.message));
+        if (textOf(body.code) === '0') void navigatorKey.currentState.pushNamed('/resetPasswordSuccess', false);
+        else EasyLoading.showError(textOf(body.message));
       },
       failed,
     );
@@ -146,7 +142,6 @@ export function ForgetPasswordResetPassword({ arguments: args }: MapPageProps) {
                   semanticsLabel={S.patron_label_input_verification_code}
                   onChangedBlock={(value) => {
                     if (isOrganization) checkOrgVerifyCode(value);
-                    else redraw((n) => n + 1);
                   }}
                 />
               </div>
@@ -174,9 +169,8 @@ export function ForgetPasswordResetPassword({ arguments: args }: MapPageProps) {
               keyBoardType="visiblePassword"
               semanticsLabel={S.patron_label_new_password}
               validatorBlock={(value) => checkPasswordFormat(value, minLength)}
-              onChangedBlock={(value) => setCondition(getPasswordCondition(value, minLength))}
             />
-            <PasswordStrengthLine level={passwordLevel(newPassword.text, minLength)} />
+            <PasswordStrengthLine level={passwordLevel(newPasswordText, minLength)} />
             <PasswordRuleLines condition={condition} minLength={minLength} />
             <p className={styles.label} aria-hidden="true">
               {S.patron_label_retype_new_password}
@@ -187,7 +181,6 @@ export function ForgetPasswordResetPassword({ arguments: args }: MapPageProps) {
               isShowEye
               keyBoardType="visiblePassword"
               semanticsLabel={S.patron_label_retype_new_password}
-              onChangedBlock={() => redraw((n) => n + 1)}
             />
           </Form>
           <div className={styles.button}>

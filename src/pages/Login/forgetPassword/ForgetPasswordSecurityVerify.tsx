@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { CommonView } from '../../../common/CommonView';
-import { errorText } from '../../../common/ErrorText';
 import { QuestionModel } from '../../../commonModels/QuestionModel';
 import { DatePickerView } from '../../../commonWidget/DatePickerView';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
@@ -9,29 +8,27 @@ import { InputBox } from '../../../commonWidget/InputBox';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
-import { DioManager, type JsonMap } from '../../../network/DioManager';
+import { DioManager } from '../../../network/DioManager';
+import { CodeListRequest } from '../../../commonModels/CodeListRequest';
+import { useRouteArguments } from '../../../common/pageHooks/useRouteArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { dateAnswerOf, isDateAnswerComplete } from '../DateAnswer';
 import { ProtectBanner } from '../ProtectBanner';
-import { useInitState, usePageAlive } from '../usePageLife';
-import { useTextController } from '../useTextController';
+import { useInitState, usePageAlive } from '../../../common/pageHooks/usePageLife';
+import { useTextController } from '../../../common/pageHooks/useTextController';
 import styles from '../RecoveryPage.module.css';
 import { ForgetPasswordPaths } from './ForgetPasswordPaths';
 import { PasswordRecoverySteps } from './PasswordRecoverySteps';
-import { asJsonMap } from '../../../commonModels/JsonReader';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
+import { asJsonMap, errorText, textOf } from '../../../commonModels/JsonReader';
 
 /** The second step of an individual's password recovery: the answer to one of the user's security questions. */
-export function ForgetPasswordSecurityVerify({ arguments: args }: MapPageProps) {
+export function ForgetPasswordSecurityVerify({ arguments: raw }: MapPageProps) {
+  const { id: patronId, quesId } = useRouteArguments('/forgetPasswordSecurityVerify', raw);
   const route = useRoute();
   const alive = usePageAlive();
-  const patronId = text(args?.id);
-  const [questionCode, setQuestionCode] = useState(() => text(args?.quesId));
+  const [questionCode, setQuestionCode] = useState(quesId);
   const [questionName, setQuestionName] = useState('');
   const [isDate, setIsDate] = useState(false);
   const [nextEnabled, setNextEnabled] = useState(false);
@@ -68,21 +65,14 @@ export function ForgetPasswordSecurityVerify({ arguments: args }: MapPageProps) 
 
   const getQuestions = () => {
     CommonView.showLoading();
-    DioManager.getInstance().get(
-      ForgetPasswordPaths.secretQuestions,
-      undefined,
-      (body) => {
+    CodeListRequest.getSecretQuestions(
+      (list) => {
         EasyLoading.dismiss();
         if (!alive.current) return;
-        const list = (Array.isArray(body.data) ? body.data : []).flatMap((e) =>
-          typeof e === 'object' && e !== null ? [QuestionModel.fromJson(e as JsonMap)] : [],
-        );
         setQuestions(list);
         show(list, questionCode);
       },
-      (err) => {
-        EasyLoading.showError(errorText(err));
-      },
+      (message) => EasyLoading.showError(message),
     );
   };
 
@@ -94,7 +84,7 @@ export function ForgetPasswordSecurityVerify({ arguments: args }: MapPageProps) 
       (body) => {
         EasyLoading.dismiss();
         if (!alive.current) return;
-        const code = text(asJsonMap(body.data).secretQuesId);
+        const code = textOf(asJsonMap(body.data).secretQuesId);
         setQuestionCode(code);
         show(questions, code);
       },
@@ -125,15 +115,15 @@ export function ForgetPasswordSecurityVerify({ arguments: args }: MapPageProps) 
       (body) => {
         EasyLoading.dismiss();
         if (!alive.current) return;
-        if (text(body.code) !== '0') {
-          EasyLoading.showError(text(body.message));
+        if (textOf(body.code) !== '0') {
+          EasyLoading.showError(textOf(body.message));
           return;
         }
         const data = asJsonMap(body.data);
         void navigatorKey.currentState.pushNamed('/forgetPasswordResetPassword', {
           id: patronId,
-          email: data.email,
-          mailId: data.mailId,
+          email: textOf(data.email),
+          mailId: textOf(data.mailId),
         });
       },
       (err) => {
