@@ -3,6 +3,28 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Direction of imports: the lower layers never reach up into pages or the page facades. Import texts are matched as
+// written ("../pages/...", "../../common/CommonView"); dynamic import() rows of the lazy tables are not imports here.
+const PAGE_FILES_OF_LOWER_LAYERS = ['Register/views/UploadPhotoView', 'Register/models/FuzzySearchModel', 'Weather/WeatherModel'];
+const pages = (exceptions) => ({
+  regex: exceptions.length === 0 ? '(^|/)pages/' : `(^|/)pages/(?!(${exceptions.join('|')})$)`,
+  message: 'Lower layers do not import pages.',
+});
+const facades = { regex: '(^|/)common/(CommonMethod|CommonView)$', message: 'Import the leaf module, not the page facade.' };
+const routeTable = { regex: '(^|/)routers/router$', message: 'The route table loads the pages.' };
+// Modules that send requests, which the request path itself must not load.
+const requestSenders = {
+  regex: '(^|/)(services/(UserServices|AppLifecycle)|common/(MessageCounts|ContentLinks|AccountPrompts|IamSmartUtils|NetworkImages)|provider/[^/]+|[^/]*(Request|Repository|(?<!Dio)Manager))$',
+  message: 'The request path does not import modules that send requests (use the state halves: UserSession, BadgeCounts).',
+};
+const network = { regex: '(^|/)network/', message: 'The session store sends no request.' };
+// Tests set up whatever they exercise, so only the layers' own modules are held to the direction.
+const restrict = (files, ...patterns) => ({
+  files,
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: { 'no-restricted-imports': ['error', { patterns: patterns.map((p) => ({ ...p, caseSensitive: true })) }] },
+});
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-sandbox', 'node_modules', 'public', 'public-sandbox', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -27,6 +49,12 @@ export default tseslint.config(
       'react-hooks/immutability': 'off',
     },
   },
+  restrict(['src/network/**/*.{ts,tsx}'], pages([]), facades, routeTable, requestSenders),
+  restrict(['src/services/**/*.{ts,tsx}'], pages([]), facades, routeTable),
+  // The session store's state half (after the folder's block: the last block that matches a file holds).
+  restrict(['src/services/UserSession.ts', 'src/services/SessionKey.ts'], pages([]), facades, routeTable, network),
+  restrict(['src/host/**/*.{ts,tsx}'], pages([]), facades, routeTable, network),
+  restrict(['src/commonWidget/**/*.{ts,tsx}', 'src/customWidget/**/*.{ts,tsx}'], pages(PAGE_FILES_OF_LOWER_LAYERS), facades, routeTable),
   {
     files: ['e2e/**/*.ts', '**/*.test.ts', 'sandbox/testing/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

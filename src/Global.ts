@@ -6,6 +6,7 @@ import { Preferences } from './host/Preferences';
 import { SessionKey } from './services/SessionKey';
 import { EasyLoading } from './customWidget/easyLoading/EasyLoading';
 import { openNetworkErrorDialog } from './customWidget/NetworkErrorDialog';
+import { navigatorKey } from './routers/Navigator';
 
 /** Status bar colour on Android: white at alpha 2, practically transparent. */
 export const ANDROID_STATUS_BAR_COLOR = 0x02ffffff;
@@ -30,6 +31,9 @@ export function configLoading(): void {
     indicatorWidth: 120,
   });
   EasyLoading.setErrorDialogOpener(openNetworkErrorDialog);
+  // The loading overlay belongs to the page on top when it is raised, and goes when that page leaves.
+  EasyLoading.setOwnerSource(() => navigatorKey.currentState.topPage?.key);
+  navigatorKey.currentState.setRouteRemovedListener((route) => EasyLoading.ownerGone(route.key));
 }
 
 /** Prepares the host binding, the preferences and the session key, then runs the start-up. */

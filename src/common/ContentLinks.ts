@@ -2,7 +2,7 @@ import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { S } from '../generated/l10n';
 import { UrlLauncher } from '../host/UrlLauncher';
 import { DioManager, type JsonMap } from '../network/DioManager';
-import { CommonView } from './CommonView';
+import { showLoading } from './showLoading';
 import { errorText } from './ErrorText';
 import { openKitWidget } from './KitWidgets';
 
@@ -38,7 +38,7 @@ function text(value: unknown): string {
 
 /** Opens a content page of the service: a web page in the browser, or a PDF in the viewer. */
 export function readCmsPdfWithUrl(path: string): void {
-  CommonView.showLoading();
+  showLoading();
   DioManager.getInstance().get(
     path,
     undefined,

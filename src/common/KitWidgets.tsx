@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { navigatorKey, type RouteKind } from '../routers/Navigator';
+import type { AppTool } from '../commonWidget/AppTool';
 import type { PDFScreenProps } from '../customWidget/PDFScreen/PDFScreen';
 import type { GalleryImage } from '../customWidget/PhotoViewGalleryScreen/GalleryImage';
 import type { PhotoViewGalleryScreenProps } from '../customWidget/PhotoViewGalleryScreen/PhotoViewGalleryScreen';
@@ -50,20 +51,11 @@ export interface KitWidgetProps {
 }
 export type KitWidgetName = keyof KitWidgetProps;
 
-/** Functions of other parts that the common methods call. */
-export interface CenterTipsOptions {
-  title: string;
-  confirm: () => void;
-  cancel?: () => void;
-  sureBtnTitle?: string;
-  cancelBtnTitle?: string;
-  isShowCancel?: boolean;
-  isLeftTitle?: boolean;
-}
+/** Functions of other parts that the common methods call; a built one lends its own signature. */
 export interface KitActionTypes {
   /** `AppTool.showCenterTipsAlter` of the widget kit. */
-  showCenterTipsAlter: (options: CenterTipsOptions) => void;
-  /** `IamSmartUtils.getInstance().showAuthenticateDialog` of the iAM Smart utility. */
+  showCenterTipsAlter: typeof AppTool.showCenterTipsAlter;
+  /** `IamSmartUtils.getInstance().showAuthenticateDialog` of the iAM Smart utility (not built yet). */
   showAuthenticateDialog: (flag: boolean) => void;
 }
 export type KitActionName = keyof KitActionTypes;
@@ -92,7 +84,14 @@ export const kitWidgets: { [K in KitWidgetName]?: Loader<ComponentType<KitWidget
 };
 
 /** Rows are added as the functions are built. */
-export const kitActions: { [K in KitActionName]?: Loader<KitActionTypes[K]> } = {};
+export const kitActions: { [K in KitActionName]?: Loader<KitActionTypes[K]> } = {
+  showCenterTipsAlter: () =>
+    import('../commonWidget/AppTool').then(
+      ({ AppTool }) =>
+        (...args: Parameters<typeof AppTool.showCenterTipsAlter>) =>
+          AppTool.showCenterTipsAlter(...args),
+    ),
+};
 
 function missing(name: string): void {
   LogPrint.printLog('KitWidgets', `${name} is not available yet`);

@@ -1,20 +1,13 @@
-import { prefs } from '../host/Preferences';
-import { DioManager, type JsonMap } from '../network/DioManager';
+import { readMap } from '../commonModels/JsonReader';
+import { DioManager } from '../network/DioManager';
 import { Cart, countOf } from '../provider/Cart';
 import { Message } from '../provider/Message';
 import { UserServices } from '../services/UserServices';
+import { storeBadgeCounts as storeCounts } from './BadgeCounts';
+
+export { logoutEmptyCartMessageCount } from './BadgeCounts';
 
 const COUNTS_PATH = 'patron/api/v1/publ/patron-data?includes=cart_count,message_count,wishlist_count';
-
-function asMap(value: unknown): JsonMap | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : undefined;
-}
-
-function storeCounts(ann: number, sys: number, cartCount: number): void {
-  prefs.setInt('annCount', ann);
-  prefs.setInt('sysCount', sys);
-  prefs.setInt('cartCount', cartCount);
-}
 
 function showCounts(): void {
   Cart.instance.showShoppingCartCount();
@@ -38,8 +31,8 @@ export function getCartCountAndMessageCount(quiet = false): void {
     COUNTS_PATH,
     undefined,
     (body) => {
-      const data = asMap(body.data);
-      const messages = asMap(data?.message_count);
+      const data = readMap(body.data);
+      const messages = readMap(data?.message_count);
       storeCounts(countOf(messages?.ANN), countOf(messages?.SYS), countOf(data?.cart_count));
       showCounts();
     },
@@ -48,10 +41,4 @@ export function getCartCountAndMessageCount(quiet = false): void {
       showCounts();
     },
   );
-}
-
-/** After a logout: every count is 0, shown at once. */
-export function logoutEmptyCartMessageCount(): void {
-  storeCounts(0, 0, 0);
-  showCounts();
 }

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, type ReactElement } from 'react';
-import { CommonMethod, getIsSelectString } from '../common/CommonMethod';
+import { getIsSelectString, getLanguageType } from '../common/LanguageMethods';
+import { isDateLegal } from '../common/ServiceDates';
 import { DateUtils } from '../common/DateUtils';
 import { S } from '../generated/l10n';
 import { ScreenAdapter } from '../services/ScreenAdapter';
@@ -174,7 +175,7 @@ export class DatePickerView {
       failed = true;
     }
     const { yearValue: y, monthValue: m, dayValue: d } = this;
-    if (y !== '' && m !== '' && d !== '' && !CommonMethod.isDateLegal(`${y}-${m}-${d}`)) {
+    if (y !== '' && m !== '' && d !== '' && !isDateLegal(`${y}-${m}-${d}`)) {
       message = S.patron_label_date_check_message;
       failed = true;
     }
@@ -252,7 +253,7 @@ function DatePickerViewWidget({ view }: { view: DatePickerView }) {
   const day = box(1, dayCtr, S.patron_label_day, view.noProvide || !view.isDayBoxEnabled);
   const month = box(2, monthCtr, S.patron_label_month, view.noProvide);
   const year = box(3, yearCtr, S.patron_label_year, view.noProvide);
-  const boxes = CommonMethod.getLanguageType() === 2 ? [year, month, day] : [day, month, year];
+  const boxes = getLanguageType() === 2 ? [year, month, day] : [day, month, year];
   return (
     <div className={styles.datePickerView}>
       <div className={styles.row}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { CommonView } from '../common/CommonView';
+import { showLoading } from '../common/showLoading';
 import { S } from '../generated/l10n';
 import { Connectivity } from '../host/Connectivity';
 import { kitFont } from './kitFont';
@@ -62,7 +62,7 @@ export function NoDataView({ type, onTap, message, buttonText = '', isShowButton
       return;
     }
     checkNetwork(() => setCurrentType(pageType.current));
-    CommonView.showLoading();
+    showLoading();
     onTap?.();
   };
 

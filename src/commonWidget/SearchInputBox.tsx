@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { CommonMethod } from '../common/CommonMethod';
+import { hideKeyboard } from '../common/hideKeyboard';
+import { getLanguageType } from '../common/LanguageMethods';
 import { TextUtils } from '../common/TextUtils';
 import { Config } from '../config/Config';
 import { S } from '../generated/l10n';
@@ -53,7 +54,7 @@ export interface SearchInputBoxProps {
 
 /** 1 English; anything else draws the Chinese form. */
 function isEnglish(): boolean {
-  return CommonMethod.getLanguageType() === 1;
+  return getLanguageType() === 1;
 }
 
 function englishLine(a: EngPremisesAddress): string {
@@ -189,7 +190,7 @@ export function SearchInputBox({
 
   const english = isEnglish();
   const pick = (model: FuzzySearchModel) => {
-    CommonMethod.hideKeyboard();
+    hideKeyboard();
     const [district, building, street] = suggestionPick(model, english);
     selectAddressBlock(district, building, street);
   };

@@ -7,7 +7,7 @@ import { applyPathRules, baseHeaders, stripCredentials, type HeaderMap } from '.
 import { send, NoReplyError, type HttpReply } from './HttpTransport';
 import { appendQuery, isAddressLookup, isServiceOrigin, relativePath, resolveUrl } from './paths';
 import {
-  callError,
+  callbackOutcome,
   dealMaintenanceView,
   dealReleaseToken,
   dealTokenExpired,
@@ -16,14 +16,29 @@ import {
   setNetworkDuration,
   type ErrorCallback,
   type JsonMap,
+  type ReplyOutcome,
   type SuccessCallback,
 } from './ReplyHandler';
+import { handledError, transportError, type RequestError } from './RequestError';
 import { downloadFile, requestFile, uploadFile } from './FileTransfer';
 
 export type { ErrorArg, ErrorCallback, JsonMap, SuccessCallback } from './ReplyHandler';
+export type { RequestError } from './RequestError';
 
-type Verb = 'get' | 'post' | 'put' | 'delete';
+export type Verb = 'get' | 'post' | 'put' | 'delete';
 export type RequestBody = JsonMap | unknown[] | string | FormData;
+
+/** How a request of the promise form ended: the reply body that a success callback would get, or the typed error. */
+export type RequestOutcome = { readonly data: JsonMap; readonly error?: undefined } | { readonly error: RequestError; readonly data?: undefined };
+
+export interface RequestOptions {
+  /** Query parameters of a GET or DELETE, or the map body of a POST or PUT (as the callback methods' `params`). */
+  params?: JsonMap;
+  /** A body of any kind (as `postData`, `putData`, `deleteData`). */
+  body?: RequestBody;
+  /** As the callback methods' `dealString`. */
+  dealString?: string;
+}
 
 const QUEUE_PATH = 'patron/api/v1/publ/queue';
 const ENVELOPE_VERSION = 'v3';
@@ -77,28 +92,77 @@ export class DioManager {
   }
 
   get(path: string, params: JsonMap | undefined, success?: SuccessCallback, error?: ErrorCallback, options: { dealString?: string } = {}): void {
-    void this.requestHttpMethod(path, success, options.dealString ?? '', 'get', params, error, undefined);
+    void this.requestHttpMethod(path, this.callbacks(success, error), options.dealString ?? '', 'get', params, undefined);
   }
   post(path: string, params: JsonMap | undefined, success?: SuccessCallback, error?: ErrorCallback): void {
-    void this.requestHttpMethod(path, success, '', 'post', params, error, undefined);
+    void this.requestHttpMethod(path, this.callbacks(success, error), '', 'post', params, undefined);
   }
   put(path: string, params: JsonMap | undefined, success?: SuccessCallback, error?: ErrorCallback): void {
-    void this.requestHttpMethod(path, success, '', 'put', params, error, undefined);
+    void this.requestHttpMethod(path, this.callbacks(success, error), '', 'put', params, undefined);
   }
   delete(path: string, params: JsonMap | undefined, success?: SuccessCallback, error?: ErrorCallback): void {
-    void this.requestHttpMethod(path, success, '', 'delete', params, error, undefined);
+    void this.requestHttpMethod(path, this.callbacks(success, error), '', 'delete', params, undefined);
   }
   postData(path: string, body: RequestBody, success?: SuccessCallback, error?: ErrorCallback): void {
-    void this.requestHttpMethod(path, success, '', 'post', undefined, error, body);
+    void this.requestHttpMethod(path, this.callbacks(success, error), '', 'post', undefined, body);
   }
   putData(path: string, body: RequestBody, _unused: unknown, success?: SuccessCallback, error?: ErrorCallback): void {
-    void this.requestHttpMethod(path, success, '', 'put', undefined, error, body);
+    void this.requestHttpMethod(path, this.callbacks(success, error), '', 'put', undefined, body);
   }
   deleteData(path: string, body: RequestBody, _unused: unknown, success?: SuccessCallback, error?: ErrorCallback): void {
-    void this.requestHttpMethod(path, success, '', 'delete', undefined, error, body);
+    void this.requestHttpMethod(path, this.callbacks(success, error), '', 'delete', undefined, body);
   }
   postNoParams(path: string, success?: SuccessCallback, error?: ErrorCallback): void {
-    void this.requestHttpMethod(path, success, '', 'post', undefined, error, undefined);
+    void this.requestHttpMethod(path, this.callbacks(success, error), '', 'post', undefined, undefined);
+  }
+
+  /**
+   * The promise form of the callback methods: the same request path and reply handling, settling once with the reply
+   * body (`data`) or the typed error. It never rejects.
+   */
+  request(verb: Verb, path: string, options: RequestOptions = {}): Promise<RequestOutcome> {
+    return new Promise((resolve) => {
+      let settled = false;
+      const settle = (outcome: RequestOutcome) => {
+        if (settled) return;
+        settled = true;
+        resolve(outcome);
+      };
+      const outcome: ReplyOutcome = {
+        succeed: (data) => settle({ data }),
+        fail: (error) => settle({ error }),
+        takenOver: () => settle({ error: handledError }),
+      };
+      void this.requestHttpMethod(path, outcome, options.dealString ?? '', verb, options.params, options.body);
+    });
+  }
+
+  /**
+   * The callbacks' outcome, reached once. A success callback that throws must not leave the overlay up: the user is
+   * told it failed.
+   */
+  private callbacks(success: SuccessCallback | undefined, error: ErrorCallback | undefined): ReplyOutcome {
+    const inner = callbackOutcome(success, error);
+    let done = false;
+    const once =
+      <A extends unknown[]>(f: (...a: A) => void) =>
+      (...a: A) => {
+        if (done) return;
+        done = true;
+        f(...a);
+      };
+    return {
+      succeed: once((body: JsonMap) => {
+        try {
+          inner.succeed(body);
+        } catch (e) {
+          console.error(e);
+          EasyLoading.showError(S.general_label_fail_tip);
+        }
+      }),
+      fail: once((e: RequestError) => inner.fail(e)),
+      takenOver: once(() => inner.takenOver()),
+    };
   }
 
   requestFile(url: string, onContentType: (contentType: string) => void, error?: ErrorCallback): void {
@@ -123,21 +187,20 @@ export class DioManager {
   }
 
   /**
-   * The common request path. It returns once the request is handed on; the outcome arrives only through the callbacks.
+   * The common request path. It returns once the request is handed on; the outcome arrives only through `outcome`.
    * A request that cannot be prepared (no key, no token) ends with "Failed" and no overlay left up.
    */
   private async requestHttpMethod(
     path: string,
-    success: SuccessCallback | undefined,
+    outcome: ReplyOutcome,
     dealString: string,
     verb: Verb,
     params: JsonMap | undefined,
-    error: ErrorCallback | undefined,
     body: RequestBody | undefined,
   ): Promise<void> {
     const fail = () => {
       EasyLoading.dismiss();
-      callError(error, S.patron_label_failed);
+      outcome.fail(transportError(undefined, false));
     };
     let sendParams = params;
     let sendBody = body;
@@ -166,7 +229,7 @@ export class DioManager {
       return;
     }
     void DioManager.getWToken(signBody).then(
-      (token) => this.dispatch(path, verb, sendParams, sendBody, formQuery, token, dealString, success, error),
+      (token) => this.dispatch(path, verb, sendParams, sendBody, formQuery, token, dealString, outcome),
       fail,
     );
   }
@@ -179,14 +242,14 @@ export class DioManager {
     formQuery: JsonMap | undefined,
     token: string,
     dealString: string,
-    success: SuccessCallback | undefined,
-    error: ErrorCallback | undefined,
+    outcome: ReplyOutcome,
   ): Promise<void> {
     const headers: HeaderMap = { ...this.headers, wToken: token };
     const url = resolveUrl(path);
     const lookup = isAddressLookup(url.href);
     applyPathRules(headers, path, lookup);
-    if (!lookup && !isServiceOrigin(url)) stripCredentials(headers);
+    const fromService = isServiceOrigin(url);
+    if (!lookup && !fromService) stripCredentials(headers);
 
     const hasParams = params !== undefined && Object.keys(params).length > 0;
     let payload: string | FormData | undefined;
@@ -206,20 +269,23 @@ export class DioManager {
     }
     if (typeof payload === 'string') headers['Content-Type'] = 'application/json; charset=utf-8';
 
-    const ctx = { path, url: url.href, dealString, success, error, isAddressLookup: lookup };
+    const ctx = { path, url: url.href, dealString, outcome, isAddressLookup: lookup, isServiceOrigin: fromService };
     let reply: HttpReply;
     try {
       reply = await send({ method: verb.toUpperCase() as 'GET', url, headers, body: payload });
     } catch (e) {
       if (e instanceof NoReplyError) handleFailure(ctx, undefined);
-      else callError(error, S.patron_label_failed);
+      else outcome.fail(transportError(undefined, false));
       return;
     }
     try {
       if (reply.status >= 200 && reply.status <= 299) handleSuccessReply(ctx, reply);
       else handleFailure(ctx, reply);
     } catch (e) {
+      // A fault of the reply handling itself still ends the request.
       console.error(e);
+      EasyLoading.dismiss();
+      outcome.fail(transportError(reply.status, false));
     }
   }
 }

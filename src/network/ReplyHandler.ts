@@ -1,18 +1,18 @@
 import { appGlobals } from '../appGlobals';
-import { logoutEmptyCartMessageCount } from '../common/MessageCounts';
-import { readMap } from '../commonModels/JsonReader';
+import { logoutEmptyCartMessageCount } from '../common/BadgeCounts';
+import { readMap, textOf, type JsonMap } from '../commonModels/JsonReader';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { S } from '../generated/l10n';
 import { prefs } from '../host/Preferences';
 import { navigatorKey } from '../routers/Navigator';
 import { eventBus } from '../services/EventBus';
 import { LoginEvent } from '../services/events';
-import { UserServices } from '../services/UserServices';
+import { UserSession } from '../services/UserSession';
 import type { HttpReply } from './HttpTransport';
 import { relativePath } from './paths';
+import { errorArgOf, handledError, transportError, type ErrorArg, type RequestError } from './RequestError';
 
-export type JsonMap = Record<string, unknown>;
-export type ErrorArg = string | JsonMap;
+export type { ErrorArg, JsonMap };
 export type SuccessCallback = (body: JsonMap) => void;
 export type ErrorCallback = (err: ErrorArg) => void;
 
@@ -58,10 +58,6 @@ export function callError(callback: ErrorCallback | undefined, value: ErrorArg):
 
 export function policyAccepted(): boolean {
   return prefs.getString('protection_policy_version') === appGlobals.appVersion;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
 
 function pad(n: number): string {
@@ -120,10 +116,27 @@ export function openBuiltInMaintenance(): void {
 }
 
 function logOutAndAnnounce(): void {
-  UserServices.loginOut();
+  UserSession.loginOut();
   // The badges belong to the login that ended.
   logoutEmptyCartMessageCount();
   eventBus.fire(new LoginEvent(false));
+}
+
+/** Where the reply handling sends a request's end: its success, or a typed error. */
+export interface ReplyOutcome {
+  succeed(body: JsonMap): void;
+  fail(error: RequestError): void;
+  /** The reply handling took the request over (a logout with its own page); the callbacks are not called. */
+  takenOver(): void;
+}
+
+/** The outcome of the callback methods: the error reaches the callback in its `ErrorArg` form. */
+export function callbackOutcome(success: SuccessCallback | undefined, error: ErrorCallback | undefined): ReplyOutcome {
+  return {
+    succeed: (body) => success?.(body),
+    fail: (e) => callError(error, errorArgOf(e)),
+    takenOver: () => undefined,
+  };
 }
 
 /** A lost or refused login. */
@@ -134,25 +147,29 @@ export function dealTokenExpired(
   loginTimeout: boolean,
   reply: JsonMap,
 ): void {
+  endLogin(path, callbackOutcome(success, error), loginTimeout, reply);
+}
+
+function endLogin(path: string, outcome: ReplyOutcome, loginTimeout: boolean, reply: JsonMap): void {
   if (relativePath(path) === LOGOUT_PATH) {
-    success?.({});
+    outcome.succeed({});
     return;
   }
   EasyLoading.dismiss();
-  callError(error, '');
+  outcome.fail(handledError);
   if (policyAccepted() && !appGlobals.isShowUpdateDialog) {
-    if (UserServices.isLogin()) {
+    if (UserSession.isLogin()) {
       logOutAndAnnounce();
       navigatorKey.currentState.popUntil((r) => r === navigatorKey.currentState.routes[0]);
       EasyLoading.showError(S.patron_message_login_time_out);
     }
     if (!loginTimeout) {
       const data = readMap(reply.data) ?? {};
-      const code = text(reply.code);
+      const code = textOf(reply.code);
       if (code === 'account_blacklisted') {
         const locale = appGlobals.staticDeviceLocale;
         const name = locale.includes('en') ? data.enName : locale.includes('HK') ? data.tcName : data.scName;
-        EasyLoading.showError(S.patron_message_black_list_tip(text(name)));
+        EasyLoading.showError(S.patron_message_black_list_tip(textOf(name)));
       } else if (code === 'account_canceled') {
         EasyLoading.showError(S.patron_message_account_been_canceled);
       }
@@ -167,15 +184,19 @@ export function dealReleaseToken(reply: JsonMap): void {
   if (appGlobals.isPeakOurLogOut) return;
   if (!policyAccepted() || appGlobals.isShowUpdateDialog) return;
   appGlobals.isPeakOurLogOut = true;
-  if (UserServices.isLogin()) logOutAndAnnounce();
-  void navigatorKey.currentState.pushNamed('/releaseTokenViewPage', { code: text(reply.code) });
+  if (UserSession.isLogin()) logOutAndAnnounce();
+  void navigatorKey.currentState.pushNamed('/releaseTokenViewPage', { code: textOf(reply.code) });
 }
 
 export function dealMaintenanceView(reply: JsonMap, error: ErrorCallback | undefined): void {
-  callError(error, '');
+  openMaintenance(reply, callbackOutcome(undefined, error));
+}
+
+function openMaintenance(reply: JsonMap, outcome: ReplyOutcome): void {
+  outcome.fail(handledError);
   const hasMessage = reply.message !== undefined && reply.message !== null;
   const args = hasMessage
-    ? { message: `<div>${text(reply.message)}</div>`, isHtml: true }
+    ? { message: `<div>${textOf(reply.message)}</div>`, isHtml: true }
     : { message: S.general_label_system_maintenance_progress, isHtml: false };
   openOnce('isSystemMaintenance', '/systemMaintenancePage', args);
 }
@@ -183,7 +204,7 @@ export function dealMaintenanceView(reply: JsonMap, error: ErrorCallback | undef
 /** The renewed token of a reply; an empty header value never replaces the stored token. */
 export function storeRenewedToken(headers: Headers): void {
   const token = headers.get('access_token');
-  if (token !== null && token.split(',')[0]!.trim() !== '') UserServices.login(token.split(',')[0]!.trim());
+  if (token !== null && token.split(',')[0]!.trim() !== '') UserSession.login(token.split(',')[0]!.trim());
 }
 
 export function requestIdOf(headers: Headers): string | undefined {
@@ -200,96 +221,111 @@ export interface ReplyContext {
   path: string;
   url: string;
   dealString: string;
-  success?: SuccessCallback;
-  error?: ErrorCallback;
+  outcome: ReplyOutcome;
   isAddressLookup: boolean;
+  /** The reply came from the booking service's own origin: only such replies renew the token, set the clock or ask for the anti-bot check. */
+  isServiceOrigin: boolean;
+}
+
+function messageOf(body: JsonMap): string {
+  return textOf(body.message);
 }
 
 /** A reply with a status from 200 to 299. */
 export function handleSuccessReply(ctx: ReplyContext, reply: HttpReply): void {
-  storeRenewedToken(reply.headers);
+  if (ctx.isServiceOrigin) storeRenewedToken(reply.headers);
   let body: JsonMap | undefined;
   try {
     body = readMap(JSON.parse(reply.text));
   } catch {
     body = undefined;
   }
-  setNetworkDuration(body);
+  if (ctx.isServiceOrigin) setNetworkDuration(body);
   if (!body) {
-    callError(ctx.error, S.patron_label_failed);
+    ctx.outcome.fail(transportError(reply.status, false));
     return;
   }
-  const requestId = requestIdOf(reply.headers);
+  const requestId = ctx.isServiceOrigin ? requestIdOf(reply.headers) : undefined;
   if (requestId !== undefined) {
     openAntiBot(requestId);
-    callError(ctx.error, '');
+    ctx.outcome.fail(handledError);
     return;
   }
   if (ctx.isAddressLookup) {
-    ctx.success?.(body);
+    ctx.outcome.succeed(body);
     return;
   }
   handleCode(ctx, body);
 }
 
 export function handleCode(ctx: ReplyContext, body: JsonMap): void {
+  const { outcome } = ctx;
   const code = body.code;
-  const codeText = text(code);
-  if (codeText === '0') {
-    ctx.success?.(body);
+  const codeText = textOf(code);
+  if (codeText === '') {
+    // A reply without a code is a failure, never a silent one.
+    const message = messageOf(body);
+    outcome.fail({ kind: 'message', text: message !== '' ? message : S.general_label_fail_tip });
+  } else if (codeText === '0') {
+    outcome.succeed(body);
   } else if (code === 'init_pwd') {
-    callError(ctx.error, 'init_pwd');
+    outcome.fail({ kind: 'initPwd' });
   } else if (code === 'application_in_progress_found' || code === 'parq_mismatch') {
-    ctx.success?.(body);
-  } else if (typeof code === 'string' && BODY_TO_ERROR.has(code)) {
-    callError(ctx.error, body);
+    outcome.succeed(body);
+  } else if (BODY_TO_ERROR.has(codeText)) {
+    outcome.fail({ kind: 'code', code: codeText, body });
   } else if (code === 'access_token_expired' || code === 'access_token_revoked') {
-    if (ctx.dealString === FACILITY_FCFS_APPLICATION) callError(ctx.error, body);
-    else dealTokenExpired(ctx.path, ctx.success, ctx.error, true, {});
+    if (ctx.dealString === FACILITY_FCFS_APPLICATION) outcome.fail({ kind: 'code', code: codeText, body });
+    else endLogin(ctx.path, outcome, true, {});
   } else if (code === 'account_blacklisted' || code === 'account_canceled') {
-    dealTokenExpired(ctx.path, ctx.success, ctx.error, false, body);
+    endLogin(ctx.path, outcome, false, body);
   } else if (code === 'fac_peak_time_logout') {
-    if (ctx.dealString === FACILITY_FCFS_APPLICATION) callError(ctx.error, 'fac_peak_time_logout');
-    else dealReleaseToken(body);
+    if (ctx.dealString === FACILITY_FCFS_APPLICATION) {
+      outcome.fail({ kind: 'peakTimeLogout' });
+    } else {
+      dealReleaseToken(body);
+      outcome.takenOver();
+    }
   } else if (code === 'patron_profile_not_found' && ctx.url.includes(IAMS_POLLING)) {
-    ctx.success?.({ ...body, data: {} });
+    outcome.succeed({ ...body, data: {} });
   } else if (code === 'system_maintenance') {
-    dealMaintenanceView(body, ctx.error);
+    openMaintenance(body, outcome);
   } else {
-    callError(ctx.error, text(body.message));
+    outcome.fail({ kind: 'message', text: messageOf(body) });
   }
 }
 
 /** No reply, a time-out, or a status outside 200 to 299. */
 export function handleFailure(ctx: ReplyContext, reply: HttpReply | undefined): void {
-  const status = reply?.status ?? 201;
+  const { outcome } = ctx;
+  const status = reply?.status;
   if (ctx.url.includes(WEATHER_PATH)) {
-    callError(ctx.error, '');
+    outcome.fail(transportError(status, true));
     return;
   }
   switch (status) {
     case 401:
-      dealTokenExpired(ctx.path, ctx.success, ctx.error, true, {});
+      endLogin(ctx.path, outcome, true, {});
       return;
     case 429:
       if (ctx.url.includes(PAY_AVAILABILITY)) {
-        callError(ctx.error, '429');
+        outcome.fail(transportError(status, false));
       } else {
-        callError(ctx.error, '');
+        outcome.fail(transportError(status, true));
         openOnce('isSystemError', '/systemErrorPage');
       }
       return;
     case 405:
       // The request ends for the page as any failure would, with the overlay gone.
       EasyLoading.dismiss();
-      callError(ctx.error, S.patron_label_failed);
+      outcome.fail(transportError(status, false));
       return;
     case 540:
-      callError(ctx.error, '');
+      outcome.fail(transportError(status, true));
       openBuiltInMaintenance();
       return;
     default:
-      callError(ctx.error, '');
+      outcome.fail(transportError(status, true));
       if (policyAccepted() && !SILENT_POLLS.has(relativePath(ctx.path))) {
         EasyLoading.showError(S.general_error_network_error);
       }

@@ -1,7 +1,7 @@
 import { appGlobals } from '../appGlobals';
 import { getLanguageStr } from '../common/LanguageMethods';
 import { prefs } from '../host/Preferences';
-import { UserServices } from '../services/UserServices';
+import { UserSession } from '../services/UserSession';
 
 /** Public parameter and content paths go without "Authorization"... */
 const PUBLIC_PREFIXES = [
@@ -35,7 +35,7 @@ export const CREDENTIAL_HEADERS = ['Authorization', 'pid', 'Login-Token', 'wToke
 export type HeaderMap = Record<string, string>;
 
 function bearer(): string {
-  return `Bearer ${UserServices.getValueWithKey('access_token')}`;
+  return `Bearer ${UserSession.getValueWithKey('access_token')}`;
 }
 
 /** The headers of a new client, by the login state of this moment. */
@@ -45,8 +45,8 @@ export function baseHeaders(): HeaderMap {
     channel: 'MOBILEAPP',
     'app-version': String(appGlobals.appVersionCode),
   };
-  if (UserServices.isLogin()) {
-    return { ...common, Authorization: bearer(), pid: UserServices.getValueWithKey('account_pid') };
+  if (UserSession.isLogin()) {
+    return { ...common, Authorization: bearer(), pid: UserSession.getValueWithKey('account_pid') };
   }
   return { ...common, 'Login-Token': prefs.getString('login_token') };
 }
@@ -55,7 +55,7 @@ function applyPublicRule(headers: HeaderMap, path: string, prefixes: string[], e
   for (const prefix of prefixes) {
     if (!path.includes(prefix)) continue;
     if (exceptions.some((e) => path.includes(e))) {
-      if (UserServices.isLogin()) headers.Authorization = bearer();
+      if (UserSession.isLogin()) headers.Authorization = bearer();
     } else {
       delete headers.Authorization;
     }

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { prefs } from '../host/Preferences';
 import { DioManager, type JsonMap } from '../network/DioManager';
 import { UserServices } from '../services/UserServices';
+import { onBadgeCountsStored } from '../common/BadgeCounts';
 import { ChangeNotifier } from './ChangeNotifier';
 
 const CART_COUNT_PATH = 'patron/api/v1/publ/patron-data?includes=cart_count';
@@ -14,6 +15,11 @@ export function countOf(value: unknown): number {
 /** The programme cart count, mirrored in the preference "cartCount". */
 export class Cart extends ChangeNotifier {
   static readonly instance = new Cart();
+
+  constructor() {
+    super();
+    onBadgeCountsStored(() => this.showShoppingCartCount());
+  }
 
   cartCount = 0;
 

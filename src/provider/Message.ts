@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { prefs } from '../host/Preferences';
 import { DioManager } from '../network/DioManager';
+import { onBadgeCountsStored } from '../common/BadgeCounts';
 import { ChangeNotifier } from './ChangeNotifier';
 
 const HOT_LINE_PATH = 'param/api/v1/publ/sysparams/SUPPORT_HOTLINE/value';
@@ -20,6 +21,11 @@ export interface MessageCounts {
 /** The unread announcement and system-message counts and the support hot line, mirrored in the preferences. */
 export class Message extends ChangeNotifier {
   static readonly instance = new Message();
+
+  constructor() {
+    super();
+    onBadgeCountsStored(() => this.showMessageCount());
+  }
 
   private snapshot: MessageCounts = { annCount: 0, sysCount: 0, hotLine: DEFAULT_HOT_LINE };
 

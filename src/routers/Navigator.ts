@@ -84,6 +84,7 @@ export class NavigatorState {
   /** Sandbox builds only: pages that exist for tests and demos, never in the app's table. */
   private testGenerator: RouteGenerator | undefined;
   private readonly listeners = new Set<() => void>();
+  private routeRemoved: ((route: RouteRecord) => void) | undefined;
   private version = 0;
   /** Every name that was asked for, opened or not (for tests and diagnostics). */
   readonly navigationRequests: NavigationRequest[] = [];
@@ -108,6 +109,15 @@ export class NavigatorState {
   get topPage(): RouteRecord | undefined {
     for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i]!.kind === 'page') return this.stack[i];
     return undefined;
+  }
+
+  /** Told of every route that leaves the stack (popped, replaced or removed), after it left. */
+  setRouteRemovedListener(listener: (route: RouteRecord) => void): void {
+    this.routeRemoved = listener;
+  }
+
+  private removed(routes: readonly RouteRecord[]): void {
+    routes.forEach((r) => this.routeRemoved?.(r));
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -182,6 +192,7 @@ export class NavigatorState {
     this.stack = this.stack.filter((r) => r !== record);
     record.complete(value);
     if (record.kind === 'page' && wasTopPage) myRouteObserver.didPop(record, this.topPage);
+    this.removed([record]);
     this.changed();
   }
 
@@ -218,7 +229,10 @@ export class NavigatorState {
     return new Promise<T | undefined>((resolve) => {
       const record = this.makeRecord(spec, resolve);
       this.stack = old && this.canPop() ? [...this.stack.slice(0, -1), record] : [...this.stack, record];
-      if (old && this.stack[this.stack.length - 1] === record && old !== this.stack[0]) old.complete(undefined);
+      if (old && this.stack[this.stack.length - 1] === record && old !== this.stack[0]) {
+        old.complete(undefined);
+        this.removed([old]);
+      }
       myRouteObserver.didReplace();
       this.changed();
     });
@@ -240,6 +254,7 @@ export class NavigatorState {
       const record = this.makeRecord(spec, resolve);
       this.stack = [...this.stack.slice(0, keep), record];
       removed.forEach((r) => r.complete(undefined));
+      this.removed(removed);
       this.changed();
     });
   }

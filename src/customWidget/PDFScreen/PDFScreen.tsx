@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { CommonMethod } from '../../common/CommonMethod';
-import { CommonView } from '../../common/CommonView';
+import { getNetWorkImage } from '../../common/NetworkImages';
+import { shareButtonClick, shareFileButtonClick } from '../../common/ShareMethods';
+import { showLoading } from '../../common/showLoading';
 import { DateUtils } from '../../common/DateUtils';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { kitFont } from '../../commonWidget/kitFont';
@@ -9,6 +10,7 @@ import { Config } from '../../config/Config';
 import { S } from '../../generated/l10n';
 import { HostFiles, safeFileName } from '../../host/HostFiles';
 import { HostPlatform } from '../../host/HostPlatform';
+import { MethodChannel } from '../../host/MethodChannel';
 import { HostMethods } from '../../host/WebHostMethods';
 import { DioManager } from '../../network/DioManager';
 import { useRoute, useWillPop } from '../../routers/RouteContext';
@@ -58,7 +60,7 @@ interface Ready {
 }
 
 function tokNative<T = unknown>(method: string, args: Record<string, unknown>): Promise<T> {
-  return CommonMethod.tokNative<T>(method, args);
+  return MethodChannel.invokeMethod<T>(method, args);
 }
 
 /** The full-screen viewer of a document of the service: a PDF, a picture, or the notice that Word and Excel files are not previewed. */
@@ -87,7 +89,7 @@ export function PDFScreen({ url, title, isShare, isDownload, fileName }: PDFScre
   useEffect(() => {
     left.current = false;
     const requestPdf = () => {
-      CommonView.showLoading();
+      showLoading();
       const first = localName(fileName, `${String(DateUtils.now().getTime())}.pdf`);
       const firstPath = `${HostFiles.tempDir}/${first}`;
       const show = (r: Ready) => {
@@ -143,8 +145,8 @@ export function PDFScreen({ url, title, isShare, isDownload, fileName }: PDFScre
   const share = () => {
     const r = readyRef.current;
     if (!r) return;
-    if (r.kind === 'image') CommonMethod.shareButtonClick('');
-    else CommonMethod.shareFileButtonClick(r.localPath, r.fileName);
+    if (r.kind === 'image') shareButtonClick('');
+    else shareFileButtonClick(r.localPath, r.fileName);
   };
 
   const getAppBar = () => {
@@ -186,7 +188,7 @@ export function PDFScreen({ url, title, isShare, isDownload, fileName }: PDFScre
   let body = null;
   if (ready?.kind === 'pdf') body = <PDFViewerScaffold path={ready.localPath} surface={() => rootRef.current} />;
   else if (ready?.kind === 'image')
-    body = CommonMethod.getNetWorkImage(`${Config.domain}${url}`, ScreenAdapter.getScreenWidth(), ScreenAdapter.getScreenHeight());
+    body = getNetWorkImage(`${Config.domain}${url}`, ScreenAdapter.getScreenWidth(), ScreenAdapter.getScreenHeight());
   else if (ready)
     body = (
       <div className={styles.noPreview}>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { CommonMethod } from '../../common/CommonMethod';
+import { readPDFFileWithUrl } from '../../common/ContentLinks';
+import { showBigImageViewer } from '../../common/NetworkImages';
 import { kitFont } from '../../commonWidget/kitFont';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { S } from '../../generated/l10n';
@@ -37,8 +38,8 @@ export interface UploadImageAndPDFProps {
 
 /** Opens the viewer of a shown document: the stored PDF from the service, or the local picture. */
 export function openDocumentPreview(localPath: string, fileId: string, isDownload = false): void {
-  if (isPdfPath(localPath)) void CommonMethod.readPDFFileWithUrl(storedFileUrl(fileId), { isDownload });
-  else void CommonMethod.showBigImageViewer([localPath], { isNetImg: false });
+  if (isPdfPath(localPath)) void readPDFFileWithUrl(storedFileUrl(fileId), { isDownload });
+  else void showBigImageViewer([localPath], { isNetImg: false });
 }
 
 /** The upload button of an empty field, with its tip. */

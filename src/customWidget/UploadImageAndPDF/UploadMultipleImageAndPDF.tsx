@@ -1,5 +1,6 @@
 import { useReducer, useState } from 'react';
-import { CommonMethod } from '../../common/CommonMethod';
+import { readPDFFileWithUrl } from '../../common/ContentLinks';
+import { showBigImageViewer } from '../../common/NetworkImages';
 import { kitFont } from '../../commonWidget/kitFont';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { S } from '../../generated/l10n';
@@ -57,8 +58,8 @@ export function UploadMultipleImageAndPDF(props: UploadMultipleImageAndPDFProps)
   };
   const open = (index: number) => {
     const path = paths[index] ?? '';
-    if (isPdfPath(path)) void CommonMethod.readPDFFileWithUrl(storedFileUrl(ids[index] ?? ''), { isDownload: true });
-    else void CommonMethod.showBigImageViewer([path], { isNetImg: false });
+    if (isPdfPath(path)) void readPDFFileWithUrl(storedFileUrl(ids[index] ?? ''), { isDownload: true });
+    else void showBigImageViewer([path], { isNetImg: false });
   };
 
   return (

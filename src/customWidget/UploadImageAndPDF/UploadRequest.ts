@@ -1,4 +1,4 @@
-import { CommonView } from '../../common/CommonView';
+import { showLoading } from '../../common/showLoading';
 import { S } from '../../generated/l10n';
 import { HostFiles } from '../../host/HostFiles';
 import { DioManager, type ErrorArg, type JsonMap } from '../../network/DioManager';
@@ -82,7 +82,7 @@ export async function uploadImageRequest(localPath: string, handlers: UploadHand
     return;
   }
   const extension = uploadExtension(localPath);
-  CommonView.showLoading();
+  showLoading();
   await Promise.resolve();
   if (!isAcceptedExtension(extension)) {
     EasyLoading.showError(S.patron_message_file_type_tip);

@@ -1,4 +1,4 @@
-import { CommonMethod } from '../../common/CommonMethod';
+import { customShowDialog } from '../../common/CustomShowDialog';
 import { AppTool } from '../../commonWidget/AppTool';
 import { showModalBottomSheetCustom } from '../../commonWidget/showModalBottomSheetCustom';
 import { S } from '../../generated/l10n';
@@ -52,7 +52,7 @@ function closeTop(): void {
 
 /** "Files" or "Photo Album", where the phone has no single picker for both. */
 function showSelectFrom(extensions: readonly string[], onPicked: (path: string) => void): void {
-  void CommonMethod.customShowDialog(
+  void customShowDialog(
     <UploadFromDeviceDialog
       filesCallBack={() => {
         closeTop();

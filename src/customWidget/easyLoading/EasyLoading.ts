@@ -68,6 +68,8 @@ export interface EasyLoadingContainer {
   readonly maskType: EasyLoadingMaskType;
   readonly backgroundColor: string | undefined;
   readonly duration: number | undefined;
+  /** The key of the route whose page raised the loading overlay; leaving that page takes it down. */
+  readonly owner: number | undefined;
 }
 
 export type OverlayPhase = 'appearing' | 'shown' | 'disappearing';
@@ -94,6 +96,8 @@ export interface ShowOptions {
   backgroundColor?: string;
   /** Accepted for older callers: a text under the indicator. */
   status?: string;
+  /** The route key of the page the overlay belongs to; by default the page on top when it is shown. */
+  owner?: number;
 }
 
 export interface ToastOptions {
@@ -146,6 +150,7 @@ class EasyLoadingImpl {
   private hostAttached = false;
   private readonly listeners = new Set<Listener>();
   private errorDialogOpener: ErrorDialogOpener | undefined;
+  private ownerSource: (() => number | undefined) | undefined;
   private stateSnapshot: OverlayState = { kind: 'none' };
   private viewSnapshot: OverlayView = { container: undefined, phase: 'appearing', fadeOutRun: 0, drawable: false };
   /** Overlays from this key on are drawn (those shown before the host started are not). */
@@ -215,6 +220,7 @@ class EasyLoadingImpl {
       maskType?: EasyLoadingMaskType;
       dismissOnTap: boolean;
       backgroundColor?: string;
+      owner?: number;
     },
   ): void {
     const maskType = values.maskType ?? this.settings.maskType;
@@ -232,6 +238,7 @@ class EasyLoadingImpl {
       maskType,
       backgroundColor: values.backgroundColor,
       duration: values.duration,
+      owner: values.owner,
     };
     this.live = false;
     this.phase = 'appearing';
@@ -289,7 +296,19 @@ class EasyLoadingImpl {
       maskType: options.maskType,
       dismissOnTap: options.dismissOnTap ?? false,
       backgroundColor: options.backgroundColor,
+      owner: options.owner ?? this.ownerSource?.(),
     });
+  }
+
+  /** How the overlay learns which page raises it (the navigator's top page); the app installs it at start. */
+  setOwnerSource(source: () => number | undefined): void {
+    this.ownerSource = source;
+  }
+
+  /** A route left the navigator: a loading overlay its page raised goes at once, so the page below takes taps. */
+  ownerGone(routeKey: number): void {
+    const c = this.container;
+    if (c?.kind === 'loading' && c.owner === routeKey) this.dismiss(false);
   }
 
   /** A text alone for the display duration; an empty text only closes the overlay. */

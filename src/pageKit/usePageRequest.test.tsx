@@ -1,0 +1,234 @@
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { configLoading } from '../Global';
+import { appGlobals } from '../appGlobals';
+import { readMap, type JsonMap } from '../commonModels/JsonReader';
+import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
+import type { RequestError } from '../network/RequestError';
+import { navigatorKey, type RouteRecord } from '../routers/Navigator';
+import { RouteContext } from '../routers/RouteContext';
+import { usePageRequest, type PageOutcome } from './usePageRequest';
+
+const FAIL_TIP = 'Failed, please try again!';
+const nav = () => navigatorKey.currentState;
+let shown: string[] = [];
+
+function deferred<D>() {
+  let settle!: (o: PageOutcome<D>) => void;
+  const promise = new Promise<PageOutcome<D>>((resolve) => (settle = resolve));
+  return { promise, settle };
+}
+
+function pushPage(name: string): RouteRecord {
+  void nav().push({ name, build: () => null });
+  return nav().top!;
+}
+
+function mountOn(record: RouteRecord) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <RouteContext.Provider value={{ record, isCurrent: true }}>{children}</RouteContext.Provider>
+  );
+  return renderHook(() => usePageRequest(), { wrapper });
+}
+
+beforeEach(() => {
+  nav().resetForTests();
+  EasyLoading.resetForTests();
+  configLoading();
+  shown = [];
+  appGlobals.errorDialogString.length = 0;
+  EasyLoading.setErrorDialogOpener((text) => shown.push(text));
+  pushPage('/tabs');
+});
+
+describe('a page request under the overlay', () => {
+  const dataOf = (reply: JsonMap) => readMap(reply.data);
+  it.each<{
+    name: string;
+    outcome: PageOutcome<JsonMap>;
+    onError?: (e: RequestError) => boolean;
+    throws?: boolean;
+    got: unknown[];
+    shows: string[];
+  }>([
+    {
+      name: 'readable data reaches the page',
+      outcome: { data: { code: '0', data: { id: 'A1' } } },
+      got: [{ id: 'A1' }],
+      shows: [],
+    },
+    {
+      name: 'a number where the map belongs is the failure',
+      outcome: { data: { code: '0', data: 42 } },
+      got: [],
+      shows: [FAIL_TIP],
+    },
+    {
+      name: 'a list where the map belongs is the failure',
+      outcome: { data: { code: '0', data: [1] } },
+      got: [],
+      shows: [FAIL_TIP],
+    },
+    {
+      name: 'a refusal shows its message',
+      outcome: { error: { kind: 'message', text: 'Quota is full' } },
+      got: [],
+      shows: ['Quota is full'],
+    },
+    { name: 'a handled error shows nothing', outcome: { error: { kind: 'handled' } }, got: [], shows: [] },
+    {
+      name: 'an error the page handles shows nothing more',
+      outcome: { error: { kind: 'initPwd' } },
+      onError: (e) => e.kind === 'initPwd',
+      got: [],
+      shows: [],
+    },
+    {
+      name: 'an error the page declines shows the failure',
+      outcome: { error: { kind: 'initPwd' } },
+      onError: () => false,
+      got: [],
+      shows: [FAIL_TIP],
+    },
+    {
+      name: 'a throwing success handler ends as the failure',
+      outcome: { data: { code: '0', data: {} } },
+      throws: true,
+      got: [{}],
+      shows: [FAIL_TIP],
+    },
+  ])('$name, and the overlay goes', async ({ outcome, onError, throws, got, shows }) => {
+    const page = pushPage('/page');
+    const { result } = mountOn(page);
+    const request = deferred<JsonMap>();
+    const received: unknown[] = [];
+    let run: Promise<void> | undefined;
+    act(() => {
+      run = result.current(request.promise, {
+        read: dataOf,
+        onError,
+        onSuccess: (value) => {
+          received.push(value);
+          if (throws) throw new Error('page fault');
+        },
+      });
+    });
+    expect(EasyLoading.getState().kind).toBe('loading');
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => {
+      request.settle(outcome);
+      await run;
+    });
+    quiet.mockRestore();
+    expect(received).toEqual(got);
+    expect(shown).toEqual(shows);
+    expect(EasyLoading.getState().kind).toBe('none');
+  });
+
+  it('without `read` the page gets the reply as it came', async () => {
+    const { result } = mountOn(pushPage('/page'));
+    const onSuccess = vi.fn<(d: JsonMap) => void>();
+    await act(() => result.current(Promise.resolve({ data: { code: '0' } }), { onSuccess, overlay: false }));
+    expect(onSuccess).toHaveBeenCalledWith({ code: '0' });
+  });
+});
+
+describe('an answer after the page is gone', () => {
+  it.each([
+    ['popped by the back action', () => void nav().maybePop()],
+    ['disposed', (unmount: () => void) => unmount()],
+  ])('%s changes, shows and opens nothing', async (_name, leave) => {
+    const page = pushPage('/page');
+    const { result, unmount } = mountOn(page);
+    const request = deferred<JsonMap>();
+    const onSuccess = vi.fn<(d: JsonMap) => void>();
+    let run: Promise<void> | undefined;
+    act(() => {
+      run = result.current(request.promise, { onSuccess });
+    });
+    act(() => leave(unmount));
+    unmount();
+    // The tabs raise an overlay of their own meanwhile; the late answer leaves it.
+    act(() => EasyLoading.show());
+    const routesBefore = nav().routes.map((r) => r.name);
+    await act(async () => {
+      request.settle({ data: { code: '0', data: { id: 'A1' } } });
+      await run;
+    });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(shown).toEqual([]);
+    expect(EasyLoading.getState().kind).toBe('loading');
+    expect(nav().routes.map((r) => r.name)).toEqual(routesBefore);
+  });
+
+  it('a late error shows nothing either', async () => {
+    const page = pushPage('/page');
+    const { result, unmount } = mountOn(page);
+    const request = deferred<JsonMap>();
+    let run: Promise<void> | undefined;
+    act(() => {
+      run = result.current(request.promise, { onSuccess: () => undefined });
+    });
+    act(() => nav().pop());
+    unmount();
+    await act(async () => {
+      request.settle({ error: { kind: 'message', text: 'Quota is full' } });
+      await run;
+    });
+    expect(shown).toEqual([]);
+  });
+});
+
+describe('the overlay belongs to the page that raised it', () => {
+  const kind = () => EasyLoading.getState().kind;
+  it.each<{ name: string; arrange: () => void; leave: () => void; left: 'loading' | 'toast' | 'none' }>([
+    {
+      name: 'popping that page takes it down at once',
+      arrange: () => EasyLoading.show(),
+      leave: () => nav().pop(),
+      left: 'none',
+    },
+    {
+      name: 'the back action takes it down',
+      arrange: () => EasyLoading.show(),
+      leave: () => void nav().maybePop(),
+      left: 'none',
+    },
+    {
+      name: 'replacing that page takes it down',
+      arrange: () => EasyLoading.show(),
+      leave: () => void nav().pushNamedAndRemoveUntil('/x', '/tabs'),
+      left: 'none',
+    },
+    {
+      name: 'closing a dialog above the page keeps it',
+      arrange: () => {
+        EasyLoading.show();
+        void nav().push({ kind: 'dialog', build: () => null });
+      },
+      leave: () => nav().pop(),
+      left: 'loading',
+    },
+    {
+      name: 'a page pushed after it was raised, then popped, keeps it',
+      arrange: () => {
+        EasyLoading.show();
+        pushPage('/next');
+      },
+      leave: () => nav().pop(),
+      left: 'loading',
+    },
+    {
+      name: "a toast is not the page's overlay",
+      arrange: () => EasyLoading.showToast('Saved'),
+      leave: () => nav().pop(),
+      left: 'toast',
+    },
+  ])('$name', ({ arrange, leave, left }) => {
+    nav().setRouteGenerator((name) => (name === '/x' ? () => null : undefined));
+    pushPage('/page');
+    arrange();
+    leave();
+    expect(kind()).toBe(left);
+  });
+});

@@ -1,0 +1,92 @@
+/**
+ * Runs a page's request under the loading overlay and hands its answer to the page only while the page is shown.
+ *
+ *   const runRequest = usePageRequest();
+ *   const login = () =>
+ *     runRequest(DioManager.getInstance().request('post', LOGIN_PATH, { body }), {
+ *       read: (reply) => readMap(reply.data),           // what the page needs; no value: "Failed, please try again!"
+ *       onSuccess: (data) => saveLoginReply(data),
+ *       onError: (error) => error.kind === 'initPwd' && (openSetPassword(), true), // true: the page handled it
+ *     });
+ *
+ * In every outcome the overlay it raised goes. An answer that arrives after the page was popped or disposed is
+ * dropped: nothing is called, stored or shown. An error the page does not handle shows its message (nothing for one
+ * the reply handling has handled already). A success handler that throws, or data that `read` cannot read, ends as
+ * the failure "Failed, please try again!".
+ */
+import { useCallback, useContext, useEffect, useRef } from 'react';
+import { showLoading } from '../common/showLoading';
+import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
+import { S } from '../generated/l10n';
+import { shownTextOf, type RequestError } from '../network/RequestError';
+import { navigatorKey } from '../routers/Navigator';
+import { RouteContext } from '../routers/RouteContext';
+
+/** A request's end as the request path or a repository gives it. */
+export type PageOutcome<D> =
+  { readonly data: D; readonly error?: undefined } | { readonly error: RequestError; readonly data?: undefined };
+
+export interface PageRequestHandlers<D, T> {
+  /** Reads what the page needs from the data; no value (or a throw) makes the answer a failure. */
+  read?: (data: D) => T | undefined;
+  onSuccess: (value: T) => void;
+  /** The page's own road for some errors: return true when it handled the error, so nothing more is shown. */
+  onError?: (error: RequestError) => boolean;
+  /** Raise the loading overlay while the request runs (default true). */
+  overlay?: boolean;
+}
+
+export type RunPageRequest = <D, T = D>(
+  request: Promise<PageOutcome<D>>,
+  handlers: PageRequestHandlers<D, T>,
+) => Promise<void>;
+
+function failed(): void {
+  EasyLoading.showError(S.general_label_fail_tip);
+}
+
+export function usePageRequest(): RunPageRequest {
+  const route = useContext(RouteContext);
+  const routeKey = route?.record.key;
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return useCallback(
+    async <D, T = D>(request: Promise<PageOutcome<D>>, handlers: PageRequestHandlers<D, T>): Promise<void> => {
+      let overlayKey: number | undefined;
+      if (handlers.overlay !== false) {
+        showLoading({ owner: routeKey });
+        overlayKey = EasyLoading.key;
+      }
+      const outcome = await request;
+      const pageShown =
+        mounted.current && (routeKey === undefined || navigatorKey.currentState.routes.some((r) => r.key === routeKey));
+      // Only the overlay this request raised goes; another page's overlay stays.
+      if (overlayKey !== undefined && EasyLoading.key === overlayKey) EasyLoading.dismiss();
+      if (!pageShown) return;
+      try {
+        if (outcome.error !== undefined) {
+          if (handlers.onError?.(outcome.error) === true) return;
+          const text = shownTextOf(outcome.error);
+          if (text !== '') EasyLoading.showError(text);
+          return;
+        }
+        const value = handlers.read ? handlers.read(outcome.data) : (outcome.data as unknown as T);
+        if (value === undefined) {
+          failed();
+          return;
+        }
+        handlers.onSuccess(value);
+      } catch (e) {
+        console.error(e);
+        failed();
+      }
+    },
+    [routeKey],
+  );
+}
