@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { CommonMethod } from '../../common/CommonMethod';
 import { CommonView } from '../../common/CommonView';
 import { AppTool } from '../../commonWidget/AppTool';
@@ -15,23 +15,20 @@ import { useRouteArguments } from '../../pageKit/useRouteArguments';
 import { QuestionModel } from '../../commonModels/QuestionModel';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
-import { DioManager } from '../../network/DioManager';
 import { useRoute } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
 import { LogPrint } from '../../util/LogPrint';
 import { dateAnswerOf, isDateAnswerComplete } from './DateAnswer';
-import { showReplyError } from './LoginFailure';
 import { QuestionData } from './Models/QuestionData';
 import { getPasswordCondition, passwordLevel } from './PasswordRules';
 import { PasswordRuleLines, PasswordStrengthLine } from './PasswordStrengthView';
 import { usePasswordMinLength } from './usePasswordMinLength';
-import { useInitState, usePageAlive } from '../../pageKit/usePageLife';
+import { useInitState } from '../../pageKit/usePageLife';
 import { useTextController } from '../../pageKit/useTextController';
 import styles from './LoginSetPassword.module.css';
 import type { JsonMap } from '../../commonModels/JsonReader';
-
-export const PATRON_RESET_PASSWORD = 'patron/api/v1/publ/patronResetPassword';
-export const ORG_ACTIVE = 'patron/api/v1/publ/org/active';
+import { usePageRequest } from '../../pageKit/usePageRequest';
+import { LoginRepository } from './LoginRepository';
 
 /** One of the three question slots: the chosen question's name and both forms of answer. */
 class QuestionSlot {
@@ -77,7 +74,7 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
 export function LoginSetPassword({ arguments: raw }: MapPageProps) {
   const { account, password: oldPassword, isOrgUser } = useRouteArguments('/loginSetPassword', raw);
   const route = useRoute();
-  const alive = usePageAlive();
+  const run = usePageRequest();
   const minLength = usePasswordMinLength({ withLoading: false });
   const newPassword = useTextController();
   const retype = useTextController();
@@ -90,20 +87,15 @@ export function LoginSetPassword({ arguments: raw }: MapPageProps) {
 
   useInitState(() => {
     if (isOrgUser) return;
-    CommonView.showLoading();
-    CodeListRequest.getSecretQuestions(
-      (list) => {
-        if (alive.current) setQuestions(list);
-        EasyLoading.dismiss();
+    void run(CodeListRequest.secretQuestionList(), {
+      onSuccess: setQuestions,
+      // Without the questions the pickers stay empty; the failure is only logged.
+      onError: (error) => {
+        LogPrint.printLog('LoginSetPassword', error.kind);
+        return true;
       },
-      (message) => {
-        LogPrint.printLog('LoginSetPassword', message);
-        EasyLoading.dismiss();
-      },
-    );
+    });
   });
-
-  useEffect(() => () => EasyLoading.dismiss(), []);
 
   const openQuestionPicker = (slot: QuestionSlot) => {
     CommonMethod.hideKeyboard();
@@ -155,20 +147,10 @@ export function LoginSetPassword({ arguments: raw }: MapPageProps) {
     body.oldPassword = oldPassword;
     body.newPassword = newPassword.text;
     body.firstTag = '1';
-    CommonView.showLoading();
-    DioManager.getInstance().put(
-      isOrgUser ? ORG_ACTIVE : PATRON_RESET_PASSWORD,
-      body,
-      () => {
-        EasyLoading.dismiss();
-        if (!alive.current) return;
-        AppTool.showCenterTipsAlter(() => route.pop(), S.patron_label_pwd_success_info, { isShowCancel: false });
-      },
-      (err) => {
-        EasyLoading.dismiss();
-        showReplyError(err);
-      },
-    );
+    void run(LoginRepository.setFirstPassword(isOrgUser, body), {
+      onSuccess: () =>
+        AppTool.showCenterTipsAlter(() => route.pop(), S.patron_label_pwd_success_info, { isShowCancel: false }),
+    });
   };
 
   const passwordField = (controller: TextEditingController) => (

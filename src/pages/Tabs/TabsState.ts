@@ -8,7 +8,6 @@ import { AppExit } from '../../host/AppExit';
 import type { HostEvent } from '../../host/EventChannel';
 import { HostPlatform } from '../../host/HostPlatform';
 import { prefs } from '../../host/Preferences';
-import { DioManager } from '../../network/DioManager';
 import { Message } from '../../provider/Message';
 import { navigatorKey } from '../../routers/Navigator';
 import { showDialog } from '../../routers/showDialog';
@@ -19,11 +18,10 @@ import { UserServices } from '../../services/UserServices';
 import { OrgRegisterRepository } from '../Register/OrgRegisterRepository';
 import { openAppStore } from './AppStore';
 import type { TabPageName } from './tabPages';
-import { VersionUpdateModel } from './VersionUpdateModel';
+import { TabsRepository } from './TabsRepository';
 
 const INBOX = '/myInBoxHome';
 const LOGIN = '/loginPage' as const;
-const RESIDENTIAL_START_PATH = 'param/api/v1/publ/sysparams/CMP_TYPE9_START_TIME/value';
 
 /** A notification the host stored when it opened the app: a map, stored as such or as its JSON text. */
 function storedNotification(): unknown {
@@ -201,14 +199,9 @@ export class TabsState {
   }
 
   getResidentialSetUp(): void {
-    DioManager.getInstance().get(
-      RESIDENTIAL_START_PATH,
-      undefined,
-      (body) => {
-        if (isSystemDateReached(body.data, { whenUnset: false, fromStartOfDay: true })) appGlobals.isShowNewResidential = true;
-      },
-      () => undefined,
-    );
+    void TabsRepository.residentialStartTime().then(({ data }) => {
+      if (isSystemDateReached(data, { whenUnset: false, fromStartOfDay: true })) appGlobals.isShowNewResidential = true;
+    });
   }
 
   _getOrgBlockBookingRollDate(): void {
@@ -222,22 +215,13 @@ export class TabsState {
   }
 
   _isHaveVersionUpdate(): void {
-    const path = HostPlatform.isAndroid ? 'cms/api/v1/publ/contents/app-version/android' : 'cms/api/v1/publ/contents/app-version/ios';
-    DioManager.getInstance().get(
-      path,
-      {},
-      (body) => {
-        const data = body.data;
-        if (!isJsonMap(data) || !isJsonMap(data.fields)) return;
-        const model = VersionUpdateModel.fromJson(data.fields);
-        if (appGlobals.appVersionCode >= model.versionNum) return;
-        if (model.forceUpdate) {
-          appGlobals.isShowUpdateDialog = true;
-          this.showVersionUpdateDialog(model.versionName ?? '', model.description ?? '', true);
-        }
-      },
-      () => undefined,
-    );
+    void TabsRepository.appVersion(HostPlatform.isAndroid ? 'android' : 'ios').then(({ data: model }) => {
+      if (!model || appGlobals.appVersionCode >= model.versionNum) return;
+      if (model.forceUpdate) {
+        appGlobals.isShowUpdateDialog = true;
+        this.showVersionUpdateDialog(model.versionName ?? '', model.description ?? '', true);
+      }
+    });
   }
 
   showVersionUpdateDialog(_versionName: string, description: string, forced: boolean): void {

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { CommonView } from '../../../common/CommonView';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { FilteringTextInputFormatter } from '../../../commonWidget/FilteringTextInputFormatter';
 import { Form } from '../../../commonWidget/Form';
@@ -9,7 +8,6 @@ import { LengthLimitingTextInputFormatter } from '../../../commonWidget/LengthLi
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
-import { DioManager } from '../../../network/DioManager';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -19,13 +17,12 @@ import { useControllerText } from '../../../commonWidget/TextEditingController';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 import { ProtectBanner } from '../ProtectBanner';
 import { usePasswordMinLength } from '../usePasswordMinLength';
-import { usePageAlive } from '../../../pageKit/usePageLife';
 import { useFormState } from '../../../pageKit/useFormState';
 import { useTextController } from '../../../pageKit/useTextController';
 import styles from '../RecoveryPage.module.css';
-import { ForgetPasswordPaths } from './ForgetPasswordPaths';
 import { PasswordRecoverySteps } from './PasswordRecoverySteps';
-import { asJsonMap, errorText, textOf } from '../../../commonModels/JsonReader';
+import { usePageRequest } from '../../../pageKit/usePageRequest';
+import { ForgetPasswordRepository } from './ForgetPasswordRepository';
 
 const CODE_FORMATTERS = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(4)];
 
@@ -33,7 +30,7 @@ const CODE_FORMATTERS = [FilteringTextInputFormatter.digitsOnly, new LengthLimit
 export function ForgetPasswordResetPassword({ arguments: raw }: MapPageProps) {
   const { email, mailId, id: userId, isOrganization } = useRouteArguments('/forgetPasswordResetPassword', raw);
   const route = useRoute();
-  const alive = usePageAlive();
+  const run = usePageRequest();
   const minLength = usePasswordMinLength({ withLoading: true });
   const form = useFormState();
   const code = useTextController();
@@ -57,22 +54,21 @@ export function ForgetPasswordResetPassword({ arguments: raw }: MapPageProps) {
     if (/^\d{4}$/.test(value)) {
       if (value === lastCodeSent.current) return;
       lastCodeSent.current = value;
-      DioManager.getInstance().post(
-        ForgetPasswordPaths.orgVerifyCode(userId, value),
-        undefined,
-        (body) => {
-          // The answer of a code that is no longer in the field changes nothing.
-          if (!alive.current || code.text !== value) return;
-          const ok = asJsonMap(body.data).verified === true;
+      // The answer of a code that is no longer in the field changes nothing.
+      const stale = () => code.text !== value;
+      void run(ForgetPasswordRepository.orgVerifyCode(userId, value), {
+        overlay: false,
+        onSuccess: (ok) => {
+          if (stale()) return;
           setVerifiedFlag(ok);
           if (!ok) EasyLoading.showToast(S.general_label_invalid_verification_code);
         },
-        (err) => {
-          if (!alive.current || code.text !== value) return;
-          EasyLoading.showError(errorText(err));
+        onError: () => {
+          if (stale()) return true;
           setVerifiedFlag(false);
+          return false;
         },
-      );
+      });
       return;
     }
     setVerifiedFlag(false);
@@ -86,34 +82,20 @@ export function ForgetPasswordResetPassword({ arguments: raw }: MapPageProps) {
       EasyLoading.showError(S.patron_message_password_inconsistency);
       return;
     }
-    CommonView.showLoading();
-    const failed = (err: Parameters<typeof errorText>[0]) => {
-      EasyLoading.dismiss();
-      EasyLoading.showError(errorText(err));
-    };
-    if (isOrganization) {
-      DioManager.getInstance().post(
-        ForgetPasswordPaths.orgReset,
-        { verificationCode: codeText, patronId: userId, newPassword: newPassword.text },
-        () => {
-          EasyLoading.dismiss();
-          if (alive.current) void navigatorKey.currentState.pushNamed('/resetPasswordSuccess', true);
-        },
-        failed,
-      );
-      return;
-    }
-    DioManager.getInstance().put(
-      ForgetPasswordPaths.password(userId),
-      { code: codeText, emailId: mailId, newPassword: newPassword.text },
-      (body) => {
-        EasyLoading.dismiss();
-        if (!alive.current) return;
-        if (textOf(body.code) === '0') void navigatorKey.currentState.pushNamed('/resetPasswordSuccess', false);
-        else EasyLoading.showError(textOf(body.message));
-      },
-      failed,
-    );
+    const request = isOrganization
+      ? ForgetPasswordRepository.orgReset({
+          verificationCode: codeText,
+          patronId: userId,
+          newPassword: newPassword.text,
+        })
+      : ForgetPasswordRepository.resetPassword(userId, {
+          code: codeText,
+          emailId: mailId,
+          newPassword: newPassword.text,
+        });
+    void run(request, {
+      onSuccess: () => void navigatorKey.currentState.pushNamed('/resetPasswordSuccess', isOrganization),
+    });
   };
 
   return (

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { CommonView } from '../../../common/CommonView';
 import { QuestionModel } from '../../../commonModels/QuestionModel';
 import { DatePickerView } from '../../../commonWidget/DatePickerView';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
@@ -8,7 +7,6 @@ import { InputBox } from '../../../commonWidget/InputBox';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
-import { DioManager } from '../../../network/DioManager';
 import { CodeListRequest } from '../../../commonModels/CodeListRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 import { navigatorKey } from '../../../routers/Navigator';
@@ -19,15 +17,17 @@ import { ProtectBanner } from '../ProtectBanner';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { useTextController } from '../../../pageKit/useTextController';
 import styles from '../RecoveryPage.module.css';
-import { ForgetPasswordPaths } from './ForgetPasswordPaths';
 import { PasswordRecoverySteps } from './PasswordRecoverySteps';
-import { asJsonMap, errorText, textOf } from '../../../commonModels/JsonReader';
+import { errorText } from '../../../commonModels/JsonReader';
+import { usePageRequest } from '../../../pageKit/usePageRequest';
+import { ForgetPasswordRepository } from './ForgetPasswordRepository';
 
 /** The second step of an individual's password recovery: the answer to one of the user's security questions. */
 export function ForgetPasswordSecurityVerify({ arguments: raw }: MapPageProps) {
   const { id: patronId, quesId } = useRouteArguments('/forgetPasswordSecurityVerify', raw);
   const route = useRoute();
   const alive = usePageAlive();
+  const run = usePageRequest();
   const [questionCode, setQuestionCode] = useState(quesId);
   const [questionName, setQuestionName] = useState('');
   const [isDate, setIsDate] = useState(false);
@@ -64,35 +64,21 @@ export function ForgetPasswordSecurityVerify({ arguments: raw }: MapPageProps) {
   };
 
   const getQuestions = () => {
-    CommonView.showLoading();
-    CodeListRequest.getSecretQuestions(
-      (list) => {
-        EasyLoading.dismiss();
-        if (!alive.current) return;
+    void run(CodeListRequest.secretQuestionList(), {
+      onSuccess: (list) => {
         setQuestions(list);
         show(list, questionCode);
       },
-      (message) => EasyLoading.showError(message),
-    );
+    });
   };
 
   const getQuestionID = () => {
-    CommonView.showLoading();
-    DioManager.getInstance().get(
-      ForgetPasswordPaths.secretQuestion(patronId),
-      undefined,
-      (body) => {
-        EasyLoading.dismiss();
-        if (!alive.current) return;
-        const code = textOf(asJsonMap(body.data).secretQuesId);
+    void run(ForgetPasswordRepository.secretQuestion(patronId), {
+      onSuccess: (code) => {
         setQuestionCode(code);
         show(questions, code);
       },
-      (err) => {
-        EasyLoading.dismiss();
-        EasyLoading.showError(errorText(err));
-      },
-    );
+    });
   };
 
   useInitState(getQuestions);
@@ -107,35 +93,20 @@ export function ForgetPasswordSecurityVerify({ arguments: raw }: MapPageProps) {
   };
 
   const nextClick = () => {
-    CommonView.showLoading();
     const reply = isDate ? dateAnswerOf(year.text, month.text, day.text) : answer.text;
-    DioManager.getInstance().post(
-      ForgetPasswordPaths.verification(patronId),
-      { answer: reply, secretQuesId: questionCode },
-      (body) => {
-        EasyLoading.dismiss();
-        if (!alive.current) return;
-        if (textOf(body.code) !== '0') {
-          EasyLoading.showError(textOf(body.message));
-          return;
-        }
-        const data = asJsonMap(body.data);
-        void navigatorKey.currentState.pushNamed('/forgetPasswordResetPassword', {
-          id: patronId,
-          email: textOf(data.email),
-          mailId: textOf(data.mailId),
+    void run(ForgetPasswordRepository.verifyAnswer(patronId, reply, questionCode), {
+      onSuccess: ({ email, mailId }) =>
+        void navigatorKey.currentState.pushNamed('/forgetPasswordResetPassword', { id: patronId, email, mailId }),
+      onError: (error) => {
+        if (error.kind !== 'code' || error.code !== 'incorrect_secret_answer') return false;
+        // The question may change after a wrong answer: the service's question is shown again when the message closes.
+        EasyLoading.showError(errorText(error.body), {
+          dismissOnTap: false,
+          onTap: () => alive.current && getQuestionID(),
         });
+        return true;
       },
-      (err) => {
-        EasyLoading.dismiss();
-        if (typeof err !== 'string' && err.code === 'incorrect_secret_answer') {
-          // The question may change after a wrong answer: the service's question is shown again when the message closes.
-          EasyLoading.showError(errorText(err), { dismissOnTap: false, onTap: () => alive.current && getQuestionID() });
-          return;
-        }
-        EasyLoading.showError(errorText(err));
-      },
-    );
+    });
   };
 
   return (
