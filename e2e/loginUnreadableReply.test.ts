@@ -59,3 +59,28 @@ test('a biometric link answered with a number stores no biometric id', async ({ 
   expect(await app.pref('auth_login_map')).toBeUndefined();
   await expect(enrol).toBeVisible();
 });
+
+test.describe('a recovery step whose answer cannot be read stays where it is', () => {
+  for (const [name, data] of [
+    ['a number in place of the question', 42],
+    ['a record without the question', { patronNo: 'P10000001' }],
+  ] as const) {
+    test(name, async ({ app, page }) => {
+      await app.open({ locale: 'en-US' });
+      await app.openRoute('/forgetPasswordPatronVerify');
+      const first = page.locator('[data-route="/forgetPasswordPatronVerify"]');
+      await app.scenario({
+        path: 'patron/api/v1/publ/ind-patrons/:id/forgot-pwd/secret-question',
+        code: '0',
+        data,
+        times: 1,
+      });
+      await first.getByRole('textbox', { name: 'Please input your User ID' }).fill('P10000001');
+      await first.getByRole('button', { name: 'Next' }).click();
+
+      await expect(page.getByRole('alertdialog')).toContainText(FAIL_TIP);
+      expect(await app.requests('forgot-pwd/secret-question')).toHaveLength(1);
+      expect(await app.routeNames()).toEqual(['/', '/forgetPasswordPatronVerify', 'NetworkErrorDialog']);
+    });
+  }
+});
