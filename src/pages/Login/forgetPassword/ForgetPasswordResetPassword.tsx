@@ -40,13 +40,7 @@ export function ForgetPasswordResetPassword({ arguments: raw }: MapPageProps) {
   const retypeText = useControllerText(retype);
   const condition = getPasswordCondition(newPasswordText, minLength);
   const [verified, setVerified] = useState(false);
-  const verifiedRef = useRef(false);
   const lastCodeSent = useRef('');
-
-  const setVerifiedFlag = (value: boolean) => {
-    verifiedRef.current = value;
-    setVerified(value);
-  };
 
   const nextEnabled = newPasswordText !== '' && retypeText !== '' && (!isOrganization || verified);
 
@@ -60,18 +54,18 @@ export function ForgetPasswordResetPassword({ arguments: raw }: MapPageProps) {
         overlay: false,
         onSuccess: (ok) => {
           if (stale()) return;
-          setVerifiedFlag(ok);
+          setVerified(ok);
           if (!ok) EasyLoading.showToast(S.general_label_invalid_verification_code);
         },
         onError: () => {
           if (stale()) return true;
-          setVerifiedFlag(false);
+          setVerified(false);
           return false;
         },
       });
       return;
     }
-    setVerifiedFlag(false);
+    setVerified(false);
     lastCodeSent.current = value;
   };
 
