@@ -17,12 +17,12 @@ const LOGIN_KEYS = [
   'person_info',
 ];
 
+// Replies without a code and login data that is no map are the request outcomes' journey; these are the rest.
 test.describe('a login answer the page cannot read is a failure and stores nothing', () => {
   for (const [name, path, reply] of [
-    ['a login reply without a code', LOGIN, { rawBody: {} }],
-    ['a login of code "0" whose data is a number', LOGIN, { code: '0', data: 42 }],
-    ['a login of code "0" whose data is a list', LOGIN, { code: '0', data: [{ access_token: 'T' }] }],
+    ['a login of code "0" without a token', LOGIN, { code: '0', data: { pid: 100001 } }],
     ['a person record of code "0" that is a number', INFO, { code: '0', data: 42 }],
+    ['a person record of code "0" that is a list', INFO, { code: '0', data: [{ patronNo: 'P10000001' }] }],
   ] as const) {
     test(name, async ({ app, page }) => {
       await app.open({ locale: 'en-US' });

@@ -1,10 +1,10 @@
-import { DioManager, type JsonMap, type RequestOutcome } from '../network/DioManager';
+import { DioManager, type RequestOutcome } from '../network/DioManager';
 import { errorArgOf } from '../network/RequestError';
-import type { PageOutcome } from '../pageKit/usePageRequest';
+
 import { decodedReply } from './DecodedReply';
 import { DistrictModel } from './DistrictModel';
 import { DocumentModel } from './DocumentModel';
-import { decodeList, errorText } from './JsonReader';
+import { decodeList, errorText, type JsonMap } from './JsonReader';
 import { QuestionModel } from './QuestionModel';
 
 const ENUMS = 'param/api/v1/publ/enums/';
@@ -20,7 +20,7 @@ function list(name: string, params?: JsonMap): Promise<RequestOutcome> {
 
 /** The callback form over a promise form: the list, or the error's text. */
 function deliver<T>(
-  outcome: Promise<PageOutcome<T>>,
+  outcome: Promise<RequestOutcome<T>>,
   success: (value: T) => void,
   error: ((message: string) => void) | undefined,
 ): void {
@@ -33,7 +33,12 @@ function deliver<T>(
 /** Reads a code list of the service ("param/api/v1/publ/enums/<name>"); `data` is its list of entries. */
 export const CodeListRequest = {
   /** Any code list, each entry a `DistrictModel` ("local_status_type", "ls_proof_type", "jersey_color", ...). */
-  getEnums(name: string, success: (list: DistrictModel[]) => void, error?: (message: string) => void, params?: JsonMap): void {
+  getEnums(
+    name: string,
+    success: (list: DistrictModel[]) => void,
+    error?: (message: string) => void,
+    params?: JsonMap,
+  ): void {
     deliver(
       decodedReply(list(name, params), (body) => decodeList(body.data, (e) => DistrictModel.fromJson(e))),
       success,
@@ -42,7 +47,7 @@ export const CodeListRequest = {
   },
 
   /** The identity-document types ("individual_doc_type"). */
-  documentTypeList(): Promise<PageOutcome<DocumentModel[]>> {
+  documentTypeList(): Promise<RequestOutcome<DocumentModel[]>> {
     return decodedReply(list('individual_doc_type'), (body) => decodeList(body.data, (e) => DocumentModel.fromJson(e)));
   },
 
@@ -51,7 +56,7 @@ export const CodeListRequest = {
   },
 
   /** The security questions ("secret_question"). */
-  secretQuestionList(): Promise<PageOutcome<QuestionModel[]>> {
+  secretQuestionList(): Promise<RequestOutcome<QuestionModel[]>> {
     return decodedReply(list('secret_question'), (body) => decodeList(body.data, (e) => QuestionModel.fromJson(e)));
   },
 

@@ -1,7 +1,7 @@
 import { S } from '../generated/l10n';
 import type { RequestOutcome } from '../network/DioManager';
 import type { RequestError } from '../network/RequestError';
-import type { PageOutcome } from '../pageKit/usePageRequest';
+
 import { textOf, type JsonMap } from './JsonReader';
 
 /** A success whose data the caller cannot read: nothing may be stored or opened on it. */
@@ -18,7 +18,7 @@ export function unreadableReply(): RequestError {
 export async function decodedReply<T>(
   request: Promise<RequestOutcome>,
   decode: (body: JsonMap) => T | undefined,
-): Promise<PageOutcome<T>> {
+): Promise<RequestOutcome<T>> {
   const outcome = await request;
   if (outcome.error !== undefined) return outcome;
   const code = textOf(outcome.data.code);

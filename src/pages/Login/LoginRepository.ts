@@ -1,7 +1,7 @@
 import { decodedReply } from '../../commonModels/DecodedReply';
 import { readMap, readText, textOf, type JsonMap } from '../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../network/DioManager';
-import type { PageOutcome } from '../../pageKit/usePageRequest';
+
 import {
   BIO_LINK_PATH,
   BIO_LOGIN_PATH,
@@ -82,11 +82,11 @@ function parameterValue(body: JsonMap): unknown {
 
 /** The requests of the login pages: the queue, the logins, the biometric link and the passwords. */
 export const LoginRepository = {
-  enqueue(loginId: string): Promise<PageOutcome<QueueEntry>> {
+  enqueue(loginId: string): Promise<RequestOutcome<QueueEntry>> {
     return decodedReply(dio().request('post', QUEUE_PATH, { params: { loginId } }), readQueueEntry);
   },
 
-  queueTicket(queueNum: string): Promise<PageOutcome<string>> {
+  queueTicket(queueNum: string): Promise<RequestOutcome<string>> {
     return decodedReply(dio().request('get', queueTicketPath(queueNum)), readQueueTicket);
   },
 
@@ -99,28 +99,28 @@ export const LoginRepository = {
     return dio().request('post', `${queueTicketPath(queueNum)}/dequeue`, { params: { loginId } });
   },
 
-  passwordLogin(account: string, password: string, isOrg: boolean): Promise<PageOutcome<JsonMap>> {
+  passwordLogin(account: string, password: string, isOrg: boolean): Promise<RequestOutcome<JsonMap>> {
     const body = { authType: 'INDIVIDUAL', username: account, password };
     return decodedReply(dio().request('post', isOrg ? ORG_LOGIN_PATH : LOGIN_PATH, { body }), readLoginReply);
   },
 
-  biometricLogin(loginId: string): Promise<PageOutcome<JsonMap>> {
+  biometricLogin(loginId: string): Promise<RequestOutcome<JsonMap>> {
     return decodedReply(dio().request('post', BIO_LOGIN_PATH, { body: { loginId } }), readLoginReply);
   },
 
-  iamSmartLogin(businessId: string): Promise<PageOutcome<JsonMap>> {
+  iamSmartLogin(businessId: string): Promise<RequestOutcome<JsonMap>> {
     return decodedReply(dio().request('post', iamsLoginPath(businessId)), readLoginReply);
   },
 
-  personInfo(): Promise<PageOutcome<JsonMap>> {
+  personInfo(): Promise<RequestOutcome<JsonMap>> {
     return decodedReply(dio().request('get', PATRON_INFO_PATH), readPersonInfo);
   },
 
-  linkBiometrics(): Promise<PageOutcome<string>> {
+  linkBiometrics(): Promise<RequestOutcome<string>> {
     return decodedReply(dio().request('post', BIO_LINK_PATH), readBiometricId);
   },
 
-  passwordMinLength(): Promise<PageOutcome<number>> {
+  passwordMinLength(): Promise<RequestOutcome<number>> {
     return decodedReply(dio().request('get', PASSWORD_MIN_LENGTH_PATH), (body) => minLengthOf(body.data));
   },
 
@@ -132,15 +132,15 @@ export const LoginRepository = {
     return dio().request('put', expiredPasswordPath(isOrg, patronIdOrAlias), { params: body });
   },
 
-  orgRegisterRolloutDate(): Promise<PageOutcome<unknown>> {
+  orgRegisterRolloutDate(): Promise<RequestOutcome<unknown>> {
     return decodedReply(dio().request('get', ORG_REG_ROLLOUT_PATH), parameterValue);
   },
 
-  orgInvitationDeadline(): Promise<PageOutcome<unknown>> {
+  orgInvitationDeadline(): Promise<RequestOutcome<unknown>> {
     return decodedReply(dio().request('get', ORG_REG_INVITATION_PATH), parameterValue);
   },
 
-  orgRegisterNotes(): Promise<PageOutcome<OrgRegisterNotes | null>> {
+  orgRegisterNotes(): Promise<RequestOutcome<OrgRegisterNotes | null>> {
     return decodedReply(dio().request('get', ORG_REG_NOTES_PATH), readOrgRegisterNotes);
   },
 };

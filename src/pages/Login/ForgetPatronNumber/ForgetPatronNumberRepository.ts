@@ -1,7 +1,7 @@
 import { decodedReply } from '../../../commonModels/DecodedReply';
 import { readMap, textOf, type JsonMap } from '../../../commonModels/JsonReader';
-import { DioManager } from '../../../network/DioManager';
-import type { PageOutcome } from '../../../pageKit/usePageRequest';
+import { DioManager, type RequestOutcome } from '../../../network/DioManager';
+
 import { readMailedCode, type MailedCode } from '../forgetPassword/ForgetPasswordRepository';
 import { ForgetPatronNumberPaths } from './ForgetPatronNumberPaths';
 
@@ -16,7 +16,7 @@ export function readPatronNumber(body: JsonMap): string | undefined {
 /** The requests of the forgotten user number. */
 export const ForgetPatronNumberRepository = {
   /** The identity check; the service mails a code to the account's address. */
-  verifyIdentity(params: JsonMap): Promise<PageOutcome<MailedCode>> {
+  verifyIdentity(params: JsonMap): Promise<RequestOutcome<MailedCode>> {
     return decodedReply(dio().request('post', ForgetPatronNumberPaths.verification, { params }), readMailedCode);
   },
 
@@ -25,7 +25,7 @@ export const ForgetPatronNumberRepository = {
     docType?: string;
     emailId?: string;
     code: string;
-  }): Promise<PageOutcome<string>> {
+  }): Promise<RequestOutcome<string>> {
     return decodedReply(dio().request('post', ForgetPatronNumberPaths.number, { params }), readPatronNumber);
   },
 };

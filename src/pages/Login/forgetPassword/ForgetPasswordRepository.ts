@@ -1,7 +1,7 @@
 import { decodedReply } from '../../../commonModels/DecodedReply';
 import { readBool, readMap, readText, textOf, type JsonMap } from '../../../commonModels/JsonReader';
-import { DioManager } from '../../../network/DioManager';
-import type { PageOutcome } from '../../../pageKit/usePageRequest';
+import { DioManager, type RequestOutcome } from '../../../network/DioManager';
+
 import { ForgetPasswordPaths } from './ForgetPasswordPaths';
 
 /** Where the service mailed a verification code. */
@@ -40,11 +40,11 @@ const done = () => true;
 
 /** The requests of both password recoveries. */
 export const ForgetPasswordRepository = {
-  secretQuestion(userId: string): Promise<PageOutcome<string>> {
+  secretQuestion(userId: string): Promise<RequestOutcome<string>> {
     return decodedReply(dio().request('get', ForgetPasswordPaths.secretQuestion(userId)), readSecretQuestionId);
   },
 
-  verifyAnswer(userId: string, answer: string, secretQuesId: string): Promise<PageOutcome<MailedCode>> {
+  verifyAnswer(userId: string, answer: string, secretQuesId: string): Promise<RequestOutcome<MailedCode>> {
     return decodedReply(
       dio().request('post', ForgetPasswordPaths.verification(userId), { params: { answer, secretQuesId } }),
       readMailedCode,
@@ -54,19 +54,23 @@ export const ForgetPasswordRepository = {
   resetPassword(
     userId: string,
     body: { code: string; emailId: string; newPassword: string },
-  ): Promise<PageOutcome<boolean>> {
+  ): Promise<RequestOutcome<boolean>> {
     return decodedReply(dio().request('put', ForgetPasswordPaths.password(userId), { params: body }), done);
   },
 
-  orgSendCode(userId: string): Promise<PageOutcome<string>> {
+  orgSendCode(userId: string): Promise<RequestOutcome<string>> {
     return decodedReply(dio().request('post', ForgetPasswordPaths.orgSendCode(userId)), readOrgMailAddress);
   },
 
-  orgVerifyCode(userId: string, code: string): Promise<PageOutcome<boolean>> {
+  orgVerifyCode(userId: string, code: string): Promise<RequestOutcome<boolean>> {
     return decodedReply(dio().request('post', ForgetPasswordPaths.orgVerifyCode(userId, code)), readCodeVerified);
   },
 
-  orgReset(body: { verificationCode: string; patronId: string; newPassword: string }): Promise<PageOutcome<boolean>> {
+  orgReset(body: {
+    verificationCode: string;
+    patronId: string;
+    newPassword: string;
+  }): Promise<RequestOutcome<boolean>> {
     return decodedReply(dio().request('post', ForgetPasswordPaths.orgReset, { params: body }), done);
   },
 };
