@@ -21,6 +21,7 @@ import { PasswordRecoverySteps } from './PasswordRecoverySteps';
 import { errorText } from '../../../commonModels/JsonReader';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { ForgetPasswordRepository } from './ForgetPasswordRepository';
+import { useControllersText } from '../../../commonWidget/TextEditingController';
 
 /** The second step of an individual's password recovery: the answer to one of the user's security questions. */
 export function ForgetPasswordSecurityVerify({ arguments: raw }: MapPageProps) {
@@ -31,25 +32,19 @@ export function ForgetPasswordSecurityVerify({ arguments: raw }: MapPageProps) {
   const [questionCode, setQuestionCode] = useState(quesId);
   const [questionName, setQuestionName] = useState('');
   const [isDate, setIsDate] = useState(false);
-  const [nextEnabled, setNextEnabled] = useState(false);
   const [questions, setQuestions] = useState<QuestionModel[]>([]);
   const answer = useTextController();
   const day = useTextController();
   const month = useTextController();
   const year = useTextController();
   const [datePicker] = useState(
-    () =>
-      new DatePickerView({
-        dayCtr: day,
-        monthCtr: month,
-        yearCtr: year,
-        isFromScan: false,
-        pickerBlock: () => {
-          if (!alive.current) return;
-          setNextEnabled(isDateAnswerComplete(year.text, month.text, day.text, datePicker.errorText));
-        },
-      }),
+    () => new DatePickerView({ dayCtr: day, monthCtr: month, yearCtr: year, isFromScan: false }),
   );
+  // Next follows the answer now shown.
+  useControllersText([answer, day, month, year]);
+  const nextEnabled = isDate
+    ? isDateAnswerComplete(year.text, month.text, day.text, datePicker.errorText)
+    : answer.text !== '';
 
   const show = (list: readonly QuestionModel[], code: string) => {
     const found = list.find((q) => q.code === code);
@@ -57,10 +52,6 @@ export function ForgetPasswordSecurityVerify({ arguments: raw }: MapPageProps) {
     const date = found.params?.answerType === 'D';
     setIsDate(date);
     setQuestionName(found.name ?? '');
-    // Next follows the answer now shown.
-    setNextEnabled(
-      date ? isDateAnswerComplete(year.text, month.text, day.text, datePicker.errorText) : answer.text !== '',
-    );
   };
 
   const getQuestions = () => {
@@ -88,7 +79,6 @@ export function ForgetPasswordSecurityVerify({ arguments: raw }: MapPageProps) {
     year.clear();
     month.clear();
     day.clear();
-    setNextEnabled(false);
     getQuestionID();
   };
 
@@ -128,11 +118,7 @@ export function ForgetPasswordSecurityVerify({ arguments: raw }: MapPageProps) {
           {isDate ? (
             datePicker.build()
           ) : (
-            <InputBox
-              controller={answer}
-              semanticsLabel={S.patron_label_answer_your_question}
-              onChangedBlock={(value) => setNextEnabled(value !== '')}
-            />
+            <InputBox controller={answer} semanticsLabel={S.patron_label_answer_your_question} />
           )}
           <button type="button" className={styles.link} onClick={tryAnother}>
             <SvgIcon src="images/reload_circle.svg" width="calc(32 * var(--u))" height="calc(32 * var(--u))" />
