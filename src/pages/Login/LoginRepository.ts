@@ -99,20 +99,20 @@ export const LoginRepository = {
     return dio().request('post', `${queueTicketPath(queueNum)}/dequeue`, { params: { loginId } });
   },
 
-  passwordLogin(account: string, password: string, isOrg: boolean): Promise<RequestOutcome<JsonMap>> {
+  passwordLogin(account: string, password: string, isOrg: boolean): Promise<RequestOutcome> {
     const body = { authType: 'INDIVIDUAL', username: account, password };
     return decodedReply(dio().request('post', isOrg ? ORG_LOGIN_PATH : LOGIN_PATH, { body }), readLoginReply);
   },
 
-  biometricLogin(loginId: string): Promise<RequestOutcome<JsonMap>> {
+  biometricLogin(loginId: string): Promise<RequestOutcome> {
     return decodedReply(dio().request('post', BIO_LOGIN_PATH, { body: { loginId } }), readLoginReply);
   },
 
-  iamSmartLogin(businessId: string): Promise<RequestOutcome<JsonMap>> {
+  iamSmartLogin(businessId: string): Promise<RequestOutcome> {
     return decodedReply(dio().request('post', iamsLoginPath(businessId)), readLoginReply);
   },
 
-  personInfo(): Promise<RequestOutcome<JsonMap>> {
+  personInfo(): Promise<RequestOutcome> {
     return decodedReply(dio().request('get', PATRON_INFO_PATH), readPersonInfo);
   },
 
