@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { sandboxControl } from './control';
 import { installTestHooks } from './testHooks';
+import { unhandledServiceRequests } from './unhandled';
 import { HostPlatform, type PlatformName } from '../src/host/HostPlatform';
 
 declare global {
@@ -12,9 +13,12 @@ declare global {
   }
 }
 
-/** Starts the stand-in service in the page (a service worker answers the app's requests). */
+/**
+ * Starts the stand-in service in the page (a service worker answers the app's requests). A service request without a
+ * handler is logged and recorded and fails; the app's own files and other origins go to the network untouched.
+ */
 export async function startSandbox(): Promise<void> {
-  const worker = setupWorker(...handlers);
+  const worker = setupWorker(...handlers, unhandledServiceRequests);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
   window.__sandbox = sandboxControl;
   const start = window.__hostStart;

@@ -1,20 +1,22 @@
+import { defineState } from './state';
+
 /** The sandbox service's clock: one setting that tests move, so timers and date rules run without waiting. */
-let offsetMs = 0;
+const clockState = defineState('clock', () => ({ offsetMs: 0 }));
 
 export const sandboxClock = {
   now(): number {
-    return Date.now() + offsetMs;
+    return Date.now() + clockState().offsetMs;
   },
   /** Sets the service's "now" (an ISO text, taken as given, or milliseconds since 1970 UTC). */
   set(at: string | number): void {
     const target = typeof at === 'number' ? at : new Date(at).getTime();
-    offsetMs = target - Date.now();
+    clockState().offsetMs = target - Date.now();
   },
   advance(ms: number): void {
-    offsetMs += ms;
+    clockState().offsetMs += ms;
   },
   reset(): void {
-    offsetMs = 0;
+    clockState().offsetMs = 0;
   },
   /** Today's date in Hong Kong as yyyy-MM-dd. */
   todayHk(): string {

@@ -10,10 +10,8 @@ export const sandboxControl = {
   scenario,
   clock: sandboxClock,
   sessions,
+  /** Back to the seeds: every slice of the state, the recorder, the switches and the clock. */
   reset(): void {
-    recorder.clear();
-    scenario.clear();
-    sandboxClock.reset();
     resetState();
   },
   state: stateSnapshot,

@@ -1,3 +1,4 @@
+import { isJsonMap } from '../src/commonModels/JsonReader';
 import { sandboxPrivateKeyPem as privateKeyPem } from './keys/sandboxPrivateKey';
 
 /** The service side of the request encryption: unwraps "dataKey" with the sandbox's private key and decrypts. */
@@ -47,7 +48,7 @@ export async function decryptFile(bytes: Uint8Array, aesKey: Uint8Array): Promis
 }
 
 export function isEnvelope(value: unknown): value is { dataKey: string; version: string; content: string } {
-  if (typeof value !== 'object' || value === null) return false;
-  const v = value as Record<string, unknown>;
-  return typeof v.dataKey === 'string' && v.version === 'v3' && typeof v.content === 'string';
+  return (
+    isJsonMap(value) && typeof value.dataKey === 'string' && value.version === 'v3' && typeof value.content === 'string'
+  );
 }

@@ -1,3 +1,5 @@
+import { defineState } from './state';
+
 /** Every request the sandbox received, with its plain (decrypted) body, for tests to read. */
 export interface RecordedFile {
   field: string;
@@ -29,24 +31,41 @@ export interface RecordedRequest {
   at: number;
 }
 
-const log: RecordedRequest[] = [];
+/** A request addressed to the service that no handler of the sandbox answers: a gap in the sandbox, never a pass. */
+export interface UnhandledRequest {
+  method: string;
+  /** The path relative to the service's base, or the whole address when it is not the service's. */
+  path: string;
+  url: string;
+  at: number;
+}
+
+const log = defineState('recorder', () => ({ received: [] as RecordedRequest[], unhandled: [] as UnhandledRequest[] }));
 
 export const recorder = {
   add(entry: RecordedRequest): void {
-    log.push(entry);
+    log().received.push(entry);
   },
   all(): RecordedRequest[] {
-    return [...log];
+    return [...log().received];
   },
   /** Requests whose relative path contains the text (or matches the pattern). */
   find(path: string | RegExp, method?: string): RecordedRequest[] {
-    return log.filter(
+    return log().received.filter(
       (r) =>
         (typeof path === 'string' ? r.path.includes(path) : path.test(r.path)) &&
         (method === undefined || r.method === method.toUpperCase()),
     );
   },
+  addUnhandled(entry: UnhandledRequest): void {
+    log().unhandled.push(entry);
+  },
+  /** The requests the sandbox had no handler for, oldest first. */
+  unhandled(): UnhandledRequest[] {
+    return [...log().unhandled];
+  },
   clear(): void {
-    log.length = 0;
+    log().received.length = 0;
+    log().unhandled.length = 0;
   },
 };

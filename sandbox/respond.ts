@@ -1,3 +1,4 @@
+import type { JsonMap } from '../src/commonModels/JsonReader';
 import { sandboxClock } from './clock';
 
 /** What a sandbox handler returns: an envelope of the service, or a reply of its own. */
@@ -22,6 +23,6 @@ export function fail(code: string, message: string, data: unknown = null): Sandb
   return { code, message, data };
 }
 
-export function envelope(reply: SandboxReply): Record<string, unknown> {
+export function envelope(reply: SandboxReply): JsonMap {
   return { code: reply.code ?? '0', message: reply.message ?? '', data: reply.data ?? null, timestamp: sandboxClock.now() };
 }

@@ -1,4 +1,5 @@
 import { http, HttpResponse, delay, type HttpHandler } from 'msw';
+import { asJsonMap, type JsonMap } from '../src/commonModels/JsonReader';
 import { deriveAntiBotToken } from '../src/host/AntiBotToken';
 import { sandboxClock } from './clock';
 import { decryptFile, decryptText, isEnvelope, unwrapDataKey } from './envelope';
@@ -25,7 +26,7 @@ export interface HandlerContext {
   /** The plain body: decrypted envelope content (parsed when JSON), or the JSON body as sent. */
   body: unknown;
   /** The plain body as a map (empty when it is not one). */
-  json: Record<string, unknown>;
+  json: JsonMap;
   form: Record<string, string>;
   files: UploadedFile[];
   encrypted: boolean;
@@ -104,7 +105,7 @@ export function toResponse(reply: SandboxReply): Response {
     return new HttpResponse(reply.rawBody, { status: reply.status ?? 200, headers });
   }
   const body = reply.rawBody !== undefined ? reply.rawBody : envelope(reply);
-  return HttpResponse.json(body as Record<string, unknown>, { status: reply.status ?? 200, headers });
+  return HttpResponse.json(body as JsonMap, { status: reply.status ?? 200, headers });
 }
 
 /** Applies a scenario switch's transport parts; a reply part replaces the handler's answer. */
@@ -170,7 +171,7 @@ export function route(method: Method, path: string, handler: Handler): HttpHandl
       query: url.searchParams,
       headers: request.headers,
       body: read.body,
-      json: typeof read.body === 'object' && read.body !== null && !Array.isArray(read.body) ? (read.body as Record<string, unknown>) : {},
+      json: asJsonMap(read.body),
       form: read.form,
       files: read.files,
       encrypted: read.encrypted,

@@ -1,3 +1,5 @@
+import { defineState } from './state';
+
 /**
  * Scenario switches: make the sandbox answer a path with any service code, HTTP status, reply header, delay or
  * transport failure. Each switch applies `times` times (for ever when absent); the newest switch wins.
@@ -18,21 +20,28 @@ export interface ScenarioSwitch {
   times?: number;
 }
 
-const switches: ScenarioSwitch[] = [];
+const switchState = defineState('scenario', () => [] as ScenarioSwitch[]);
 
 function pathMatches(pattern: string, path: string): boolean {
-  if (pattern.startsWith('/') && pattern.endsWith('/') && pattern.length > 1) return new RegExp(pattern.slice(1, -1)).test(path);
+  if (pattern.startsWith('/') && pattern.endsWith('/') && pattern.length > 1)
+    return new RegExp(pattern.slice(1, -1)).test(path);
   if (!pattern.includes(':')) return pattern === path;
-  const re = new RegExp(`^${pattern.split('/').map((seg) => (seg.startsWith(':') ? '[^/]+' : seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))).join('/')}$`);
+  const re = new RegExp(
+    `^${pattern
+      .split('/')
+      .map((seg) => (seg.startsWith(':') ? '[^/]+' : seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+      .join('/')}$`,
+  );
   return re.test(path);
 }
 
 export const scenario = {
   add(s: ScenarioSwitch): void {
-    switches.push({ ...s });
+    switchState().push({ ...s });
   },
   /** The switch that applies to this request, counted as used. */
   take(method: string, path: string): ScenarioSwitch | undefined {
+    const switches = switchState();
     for (let i = switches.length - 1; i >= 0; i--) {
       const s = switches[i]!;
       if (s.method && s.method.toUpperCase() !== method.toUpperCase()) continue;
@@ -46,9 +55,9 @@ export const scenario = {
     return undefined;
   },
   clear(): void {
-    switches.length = 0;
+    switchState().length = 0;
   },
   list(): ScenarioSwitch[] {
-    return [...switches];
+    return [...switchState()];
   },
 };

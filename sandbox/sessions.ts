@@ -1,8 +1,42 @@
 import patrons from './fixtures/patrons.json';
+import type { JsonMap } from '../src/commonModels/JsonReader';
+import { fail, type SandboxReply } from './respond';
+import type { Handler, HandlerContext } from './route';
 import { copyOf, defineState } from './state';
-import type { HandlerContext } from './route';
 
-export type Account = (typeof patrons.accounts)[number] & Record<string, unknown>;
+/** The record the service gives an account's own login ("ind-patrons/info"); further fields pass as they are. */
+export interface AccountInfo extends JsonMap {
+  pid: number;
+  patronNo: string;
+  email?: string;
+  hkidChecked?: boolean;
+}
+
+/** An account of the patron service, with what the service keeps about its logins and recoveries. */
+export interface Account {
+  pid: number;
+  patronNo: string;
+  /** A second login id, not case-sensitive. */
+  alias?: string;
+  password: string;
+  kind: 'individual' | 'organisation';
+  /** Read by the app from the access token's claims. */
+  userType: string;
+  authorities: string[];
+  info: AccountInfo;
+  /** Security question id -> answer. */
+  secretAnswers?: Record<string, string>;
+  /** The identity document a forgotten user number is recovered with. */
+  identityDoc?: { docType: string; docNo: string };
+  initPassword?: boolean;
+  passwordExpired?: boolean;
+  locked?: boolean;
+  suspended?: boolean;
+  /** Logins only through iAM Smart. */
+  iamSmartOnly?: boolean;
+  /** Biometric login ids the account's devices were given. */
+  bioAuthIds?: string[];
+}
 
 /** One place in the login queue. */
 export interface QueueEntry {
@@ -35,10 +69,12 @@ export interface SentMail {
   used: boolean;
 }
 
-interface Sessions {
+export interface Sessions {
   accounts: Account[];
   /** access token -> person id */
   tokens: Map<string, number>;
+  /** Access tokens issued so far (each token differs). */
+  tokensIssued: number;
   loginQueue: LoginQueueSettings;
   queueEntries: Map<string, QueueEntry>;
   /** login token of the queue -> the login id it was granted for */
@@ -47,23 +83,23 @@ interface Sessions {
 }
 
 export const sessions = defineState<Sessions>('sessions', () => ({
-  accounts: copyOf(patrons.accounts),
+  accounts: copyOf(patrons.accounts) as Account[],
   tokens: new Map(),
+  tokensIssued: 0,
   loginQueue: { waitPolls: 0, ahead: 0, total: 1 },
   queueEntries: new Map(),
   loginTickets: new Map(),
   mails: [],
 }));
 
-let tokenCounter = 0;
-
 /** Issues an access token for an account (a JWT-shaped text whose payload the app may read). */
-export function issueToken(account: Account, claims: Record<string, unknown> = {}): string {
-  tokenCounter += 1;
-  const payload = { sub: String(account.pid), pid: account.pid, n: tokenCounter, ...claims };
+export function issueToken(account: Account, claims: JsonMap = {}): string {
+  const state = sessions();
+  state.tokensIssued += 1;
+  const payload = { sub: String(account.pid), pid: account.pid, n: state.tokensIssued, ...claims };
   const b64url = (o: unknown) => btoa(JSON.stringify(o)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
   const token = `${b64url({ alg: 'none', typ: 'JWT' })}.${b64url(payload)}.sandbox`;
-  sessions().tokens.set(token, account.pid);
+  state.tokens.set(token, account.pid);
   return token;
 }
 
@@ -74,17 +110,28 @@ export function accountOf(ctx: HandlerContext): Account | undefined {
   return sessions().accounts.find((a) => a.pid === pid);
 }
 
+/** The service's one answer to a request whose login it does not know: none, expired or revoked. */
+export const LOGIN_TIMED_OUT: SandboxReply = fail('access_token_expired', 'Login timed out!');
+
+/** A handler for logged-in callers: it gets the caller's account, or the caller gets "Login timed out!". */
+export function withAccount(handler: (ctx: HandlerContext, account: Account) => ReturnType<Handler>): Handler {
+  return (ctx) => {
+    const account = accountOf(ctx);
+    return account ? handler(ctx, account) : LOGIN_TIMED_OUT;
+  };
+}
+
 /** The account of a user number, or of an alias (aliases are not case-sensitive). */
 export function accountByLoginId(loginId: string): Account | undefined {
   const lower = loginId.toLowerCase();
   return sessions().accounts.find(
-    (a) => a.patronNo === loginId || (typeof a.alias === 'string' && a.alias !== '' && a.alias.toLowerCase() === lower),
+    (a) => a.patronNo === loginId || (a.alias !== undefined && a.alias !== '' && a.alias.toLowerCase() === lower),
   );
 }
 
 /** The claims of an account's access token that the app reads. */
-export function loginClaimsOf(account: Account): Record<string, unknown> {
-  return { userType: account.userType, authorities: account.authorities ?? [] };
+export function loginClaimsOf(account: Account): JsonMap {
+  return { userType: account.userType, authorities: account.authorities };
 }
 
 export function revokeToken(token: string): void {

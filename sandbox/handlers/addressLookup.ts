@@ -1,3 +1,4 @@
+import type { JsonMap } from '../../src/commonModels/JsonReader';
 import { http, HttpResponse, delay } from 'msw';
 import { Config } from '../../src/config/Config';
 import addresses from '../fixtures/addresses.json';
@@ -17,12 +18,12 @@ interface AddressFixture {
 
 const fixtures = addresses as AddressFixture[];
 
-function premises(a: AddressFixture): Record<string, unknown> {
-  const eng: Record<string, unknown> = { Region: a.eng.region, EngDistrict: { DcDistrict: a.eng.district } };
+function premises(a: AddressFixture): JsonMap {
+  const eng: JsonMap = { Region: a.eng.region, EngDistrict: { DcDistrict: a.eng.district } };
   if (a.eng.building) eng.BuildingName = a.eng.building;
   if (a.eng.estate) eng.EngEstate = { EstateName: a.eng.estate };
   if (a.eng.street) eng.EngStreet = { StreetName: a.eng.street, BuildingNoFrom: a.eng.number };
-  const chi: Record<string, unknown> = { Region: a.chi.region, ChiDistrict: { DcDistrict: a.chi.district } };
+  const chi: JsonMap = { Region: a.chi.region, ChiDistrict: { DcDistrict: a.chi.district } };
   if (a.chi.building) chi.BuildingName = a.chi.building;
   if (a.chi.estate) chi.ChiEstate = { EstateName: a.chi.estate };
   if (a.chi.street) chi.ChiStreet = { StreetName: a.chi.street, BuildingNoFrom: a.chi.number };
@@ -47,7 +48,7 @@ function score(a: AddressFixture, q: string): number {
   return found / words.length;
 }
 
-export function lookUp(q: string, n: number): Record<string, unknown> {
+export function lookUp(q: string, n: number): JsonMap {
   const ranked = fixtures
     .map((a, i) => ({ a, i, s: score(a, q) }))
     .filter((r) => r.s > 0)
@@ -90,7 +91,7 @@ export const addressLookupHandlers = [
     if (s?.delayMs) await delay(s.delayMs);
     if (s?.networkError) return HttpResponse.error();
     if (s && (s.status !== undefined || s.rawBody !== undefined)) {
-      return HttpResponse.json((s.rawBody ?? {}) as Record<string, unknown>, { status: s.status ?? 200 });
+      return HttpResponse.json((s.rawBody ?? {}) as JsonMap, { status: s.status ?? 200 });
     }
     const n = Number.parseInt(at.searchParams.get('n') ?? '', 10);
     return HttpResponse.json(lookUp(at.searchParams.get('q') ?? '', Number.isNaN(n) ? 200 : n));

@@ -1,3 +1,4 @@
+import type { JsonMap } from '../../src/commonModels/JsonReader';
 import { fail, ok } from '../respond';
 import { route } from '../route';
 import { copyOf, defineState } from '../state';
@@ -5,7 +6,7 @@ import appVersion from '../fixtures/appVersion.json';
 import { languageOf } from './language';
 
 /** The newest app version of each store, as the content service publishes it. */
-export const appVersionState = defineState('appVersion', () => copyOf(appVersion) as Record<string, Record<string, unknown>>);
+export const appVersionState = defineState('appVersion', () => copyOf(appVersion) as Record<string, JsonMap>);
 
 /** Important notes shown before a registration, by kind and language. */
 const importantNotes: Record<string, Record<string, { title: string; content: string }>> = {

@@ -1,11 +1,14 @@
 import { fail, ok } from '../respond';
 import { route } from '../route';
-import { accountOf } from '../sessions';
+import { accountOf, withAccount } from '../sessions';
 import { defineState } from '../state';
 
 /** Notices about the health declarations of applications, and calendar events asked for, as the service received them. */
 export const healthNotices = defineState('healthNotices', () => [] as { applIds: string[]; pid?: number }[]);
-export const calendarEvents = defineState('calendarEvents', () => [] as { service: string; choiceId?: string; confNum?: string; eventType?: string; pid: number }[]);
+export const calendarEvents = defineState(
+  'calendarEvents',
+  () => [] as { service: string; choiceId?: string; confNum?: string; eventType?: string; pid: number }[],
+);
 
 export const facilityHandlers = [
   route('get', 'facility/api/v1/publ/application/health/declarations/notification', (ctx) => {
@@ -14,12 +17,19 @@ export const facilityHandlers = [
     healthNotices().push({ applIds: ids, pid: accountOf(ctx)?.pid });
     return ok(null);
   }),
-  route('post', 'facility/api/v1/publ/calendar/event', (ctx) => {
-    const account = accountOf(ctx);
-    if (!account) return fail('access_token_expired', 'Login timed out!');
-    const choiceId = ctx.query.get('choiceId') ?? '';
-    if (choiceId === '') return fail('booking_not_found', 'Booking not found.');
-    calendarEvents().push({ service: 'facility', choiceId, eventType: ctx.query.get('eventType') ?? '', pid: account.pid });
-    return ok(null);
-  }),
+  route(
+    'post',
+    'facility/api/v1/publ/calendar/event',
+    withAccount((ctx, account) => {
+      const choiceId = ctx.query.get('choiceId') ?? '';
+      if (choiceId === '') return fail('booking_not_found', 'Booking not found.');
+      calendarEvents().push({
+        service: 'facility',
+        choiceId,
+        eventType: ctx.query.get('eventType') ?? '',
+        pid: account.pid,
+      });
+      return ok(null);
+    }),
+  ),
 ];

@@ -10,13 +10,15 @@ export interface StoredFile {
 }
 
 export const storedFiles = defineState('files', () => new Map<string, StoredFile>());
-let nextId = 1;
+/** Uploads taken so far, so that two in the same millisecond get two ids. */
+const uploads = defineState('fileUploads', () => ({ count: 0 }));
 
 export const fileHandlers = [
   route('post', 'file/api/v1/publ/file', (ctx) => {
     const file = ctx.files.find((f) => f.field === 'file');
     if (!file || !ctx.encrypted) return fail('file_invalid', 'File upload failed');
-    const id = `F${String(Date.now())}${String(nextId++)}`;
+    uploads().count += 1;
+    const id = `F${String(Date.now())}${String(uploads().count)}`;
     storedFiles().set(id, { id, fileName: file.fileName, contentType: file.contentType, bytes: file.bytes });
     return ok({ id, name: file.fileName, fileName: file.fileName });
   }),

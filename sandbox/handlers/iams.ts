@@ -29,17 +29,18 @@ interface IamsState {
   businesses: Map<string, IamsBusiness>;
   /** Polls answered without a result after the personal data step. */
   pollsBeforeResult: number;
+  /** Login links and business ids handed out so far. */
+  issued: number;
 }
 
 export const iamsState = defineState<IamsState>('iams', () => ({
   identities: copyOf(identities.identities),
   businesses: new Map(),
   pollsBeforeResult: 1,
+  issued: 0,
 }));
 
 export const IAMS_LINK_ORIGIN = 'https://iamsmart.sandbox.invalid';
-
-let counter = 0;
 
 export function iamsBusinessOf(businessId: string): IamsBusiness | undefined {
   return iamsState().businesses.get(businessId);
@@ -59,10 +60,10 @@ export const iamsHandlers = [
   route('get', `${BASE}/login`, (ctx) => {
     const redirect = ctx.query.get('redirectURI') ?? '';
     if (ctx.query.get('channel') !== 'mobile' || redirect === '') return fail('invalid_parameter', 'Invalid request.');
-    counter += 1;
+    iamsState().issued += 1;
     const link = new URL('/auth', IAMS_LINK_ORIGIN);
     link.searchParams.set('redirect_uri', redirect);
-    link.searchParams.set('state', `S${String(counter)}`);
+    link.searchParams.set('state', `S${String(iamsState().issued)}`);
     link.searchParams.set('source', ctx.query.get('source') ?? '');
     return ok(link.href);
   }),
@@ -71,8 +72,8 @@ export const iamsHandlers = [
     const identity = iamsState().identities.find((i) => i.code === code);
     if (!identity || ctx.query.get('action') !== 'LOGIN')
       return fail('iamsmart_auth_failed', 'iAM Smart authorisation failed.');
-    counter += 1;
-    const businessId = `BIZ-${String(counter)}`;
+    iamsState().issued += 1;
+    const businessId = `BIZ-${String(iamsState().issued)}`;
     iamsState().businesses.set(businessId, {
       businessId,
       code,

@@ -1,3 +1,4 @@
+import type { JsonMap } from '../../src/commonModels/JsonReader';
 import { fail, ok } from '../respond';
 import { route } from '../route';
 import { copyOf, defineState } from '../state';
@@ -7,7 +8,7 @@ import messages from '../fixtures/messages.json';
 import sysparams from '../fixtures/sysparams.json';
 import { languageOf, localised } from './language';
 
-type Entry = Record<string, unknown> & { enName?: string; tcName?: string; scName?: string; children?: Entry[] };
+type Entry = JsonMap & { enName?: string; tcName?: string; scName?: string; children?: Entry[] };
 
 /** System parameters by key (texts, as the service keeps them). */
 export const sysparamState = defineState('sysparams', () => copyOf(sysparams) as Record<string, string>);

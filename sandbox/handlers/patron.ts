@@ -1,6 +1,7 @@
-import { fail, ok } from '../respond';
+import type { JsonMap } from '../../src/commonModels/JsonReader';
+import { ok } from '../respond';
 import { route } from '../route';
-import { accountOf } from '../sessions';
+import { accountOf, withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import patronData from '../fixtures/patronData.json';
 import friends from '../fixtures/friends.json';
@@ -8,24 +9,31 @@ import { patronLoginHandlers } from './patronLogin';
 import { patronRecoveryHandlers } from './patronRecovery';
 
 /** Push tokens bound to devices, as the service keeps them. */
-export const boundDevices = defineState('boundDevices', () => [] as { deviceModel: unknown; deviceType: unknown; token: unknown; pid?: number }[]);
+export const boundDevices = defineState(
+  'boundDevices',
+  () => [] as { deviceModel: unknown; deviceType: unknown; token: unknown; pid?: number }[],
+);
 
 /** Per person id: the cart count, unread messages by kind and the wish-list count. */
 export const patronDataState = defineState(
   'patronData',
-  () => copyOf(patronData) as Record<string, { cart_count?: number; message_count?: Record<string, number>; wishlist_count?: number }>,
+  () =>
+    copyOf(patronData) as Record<
+      string,
+      { cart_count?: number; message_count?: Record<string, number>; wishlist_count?: number }
+    >,
 );
 /** Per person id: the friend links with the friend's record. */
-export const friendState = defineState('friends', () => copyOf(friends) as Record<string, Record<string, unknown>[]>);
+export const friendState = defineState('friends', () => copyOf(friends) as Record<string, JsonMap[]>);
 
 export const patronHandlers = [
   ...patronLoginHandlers,
   ...patronRecoveryHandlers,
-  route('get', 'patron/api/v1/publ/ind-patrons/info', (ctx) => {
-    const account = accountOf(ctx);
-    if (!account) return fail('access_token_expired', 'Login timed out!');
-    return ok(account.info);
-  }),
+  route(
+    'get',
+    'patron/api/v1/publ/ind-patrons/info',
+    withAccount((_ctx, account) => ok(account.info)),
+  ),
   route('post', 'patron/api/v1/publ/ind-patrons/bind-device', (ctx) => {
     boundDevices().push({
       deviceModel: ctx.json.deviceModel,
@@ -36,25 +44,30 @@ export const patronHandlers = [
     return ok(null);
   }),
   // Only the counts asked for in "includes" come back.
-  route('get', 'patron/api/v1/publ/patron-data', (ctx) => {
-    const account = accountOf(ctx);
-    if (!account) return fail('access_token_expired', 'Login timed out!');
-    const counts = patronDataState()[String(account.pid)] ?? {};
-    const includes = (ctx.query.get('includes') ?? '').split(',').filter((k) => k !== '');
-    const data: Record<string, unknown> = {};
-    for (const key of includes) {
-      if (key === 'message_count') data.message_count = { ANN: counts.message_count?.ANN ?? 0, SYS: counts.message_count?.SYS ?? 0 };
-      else if (key === 'cart_count' || key === 'wishlist_count') data[key] = counts[key] ?? 0;
-    }
-    return ok(data);
-  }),
-  route('get', 'patron/api/v1/publ/ind-patrons/friends', (ctx) => {
-    const account = accountOf(ctx);
-    if (!account) return fail('access_token_expired', 'Login timed out!');
-    const all = friendState()[String(account.pid)] ?? [];
-    const pageSize = Number(ctx.query.get('pageSize') ?? '') || all.length || 1;
-    const current = Number(ctx.query.get('pageNum') ?? '') || 1;
-    const list = all.slice((current - 1) * pageSize, current * pageSize);
-    return ok({ list, total: all.length, current, pages: Math.max(1, Math.ceil(all.length / pageSize)) });
-  }),
+  route(
+    'get',
+    'patron/api/v1/publ/patron-data',
+    withAccount((ctx, account) => {
+      const counts = patronDataState()[String(account.pid)] ?? {};
+      const includes = (ctx.query.get('includes') ?? '').split(',').filter((k) => k !== '');
+      const data: JsonMap = {};
+      for (const key of includes) {
+        if (key === 'message_count')
+          data.message_count = { ANN: counts.message_count?.ANN ?? 0, SYS: counts.message_count?.SYS ?? 0 };
+        else if (key === 'cart_count' || key === 'wishlist_count') data[key] = counts[key] ?? 0;
+      }
+      return ok(data);
+    }),
+  ),
+  route(
+    'get',
+    'patron/api/v1/publ/ind-patrons/friends',
+    withAccount((ctx, account) => {
+      const all = friendState()[String(account.pid)] ?? [];
+      const pageSize = Number(ctx.query.get('pageSize') ?? '') || all.length || 1;
+      const current = Number(ctx.query.get('pageNum') ?? '') || 1;
+      const list = all.slice((current - 1) * pageSize, current * pageSize);
+      return ok({ list, total: all.length, current, pages: Math.max(1, Math.ceil(all.length / pageSize)) });
+    }),
+  ),
 ];

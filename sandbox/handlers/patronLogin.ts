@@ -1,14 +1,15 @@
+import { asJsonMap, readText, textOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import { fail, ok, type SandboxReply } from '../respond';
 import { route, type HandlerContext } from '../route';
-import { accountByLoginId, accountOf, issueToken, loginClaimsOf, sessions, type Account } from '../sessions';
+import { accountByLoginId, issueToken, loginClaimsOf, sessions, withAccount, type Account } from '../sessions';
+import { defineState } from '../state';
 import { iamsBusinessOf, takeConfirmation } from './iams';
 
 /** The patron service's login queue, logins, biometric link and the first and expired passwords. */
 const QUEUE = 'patron/api/v1/publ/queue';
 
-let queueCounter = 0;
-let ticketCounter = 0;
-let bioCounter = 0;
+/** Numbers handed out so far: places in the queue, its login tickets and biometric login ids. */
+const counters = defineState('loginCounters', () => ({ queue: 0, ticket: 0, bio: 0 }));
 
 const BAD_LOGIN = fail('login_failed', 'Incorrect user account number or password.');
 
@@ -36,15 +37,15 @@ function refusalOf(account: Account, { viaIamSmart = false } = {}): SandboxReply
 }
 
 function loginReply(account: Account): SandboxReply {
-  const data: Record<string, unknown> = { access_token: issueToken(account, loginClaimsOf(account)), pid: account.pid };
-  const checked = (account.info as Record<string, unknown> | undefined)?.hkidChecked;
+  const data: JsonMap = { access_token: issueToken(account, loginClaimsOf(account)), pid: account.pid };
+  const checked = account.info.hkidChecked;
   if (typeof checked === 'boolean') data.hkidChecked = checked;
   return ok(data);
 }
 
 function passwordLogin(ctx: HandlerContext, organisation: boolean): SandboxReply {
-  const username = typeof ctx.json.username === 'string' ? ctx.json.username : '';
-  const password = typeof ctx.json.password === 'string' ? ctx.json.password : '';
+  const username = readText(ctx.json.username) ?? '';
+  const password = readText(ctx.json.password) ?? '';
   if (ctx.json.authType !== 'INDIVIDUAL') return fail('invalid_parameter', 'Invalid login request.');
   if (!organisation && !hasTicket(ctx, username)) return NO_TICKET;
   const account = accountByLoginId(username);
@@ -59,26 +60,17 @@ function passwordLogin(ctx: HandlerContext, organisation: boolean): SandboxReply
   return loginReply(account);
 }
 
-/** Fixture accounts differ in their fields; the service's writes go through here. */
-function update(account: Account, fields: Record<string, unknown>): void {
-  Object.assign(account as Record<string, unknown>, fields);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 const ALIAS = /^[A-Za-z0-9]{1,20}$/;
 
 export const patronLoginHandlers = [
   route('post', QUEUE, (ctx) => {
-    const loginId = text(ctx.json.loginId);
+    const loginId = textOf(ctx.json.loginId);
     if (loginId === '') return fail('invalid_parameter', 'Login ID is required.');
     if (takeConfirmation(loginId))
       return fail('login_suspended', 'You have already logged in with “iAM Smart”. Please confirm to continue.');
     const settings = sessions().loginQueue;
-    queueCounter += 1;
-    const queueNum = `Q${String(queueCounter).padStart(6, '0')}`;
+    counters().queue += 1;
+    const queueNum = `Q${String(counters().queue).padStart(6, '0')}`;
     sessions().queueEntries.set(queueNum, {
       queueNum,
       loginId,
@@ -86,7 +78,7 @@ export const patronLoginHandlers = [
       ahead: settings.ahead,
       total: settings.total,
     });
-    const data: Record<string, unknown> = { queueNum };
+    const data: JsonMap = { queueNum };
     if (settings.pollingInterval !== undefined) data.pollingInterval = settings.pollingInterval;
     return ok(data);
   }),
@@ -99,34 +91,36 @@ export const patronLoginHandlers = [
       entry.ahead = Math.max(0, entry.ahead - 1);
       return reply;
     }
-    ticketCounter += 1;
-    const loginToken = `LT-${String(ticketCounter)}-${entry.queueNum}`;
+    counters().ticket += 1;
+    const loginToken = `LT-${String(counters().ticket)}-${entry.queueNum}`;
     sessions().loginTickets.set(loginToken, entry.loginId);
     sessions().queueEntries.delete(entry.queueNum);
     return ok({ loginToken, index: 0, total: entry.total });
   }),
   route('post', `${QUEUE}/:queueNum/dequeue`, (ctx) => {
     const entry = sessions().queueEntries.get(ctx.params.queueNum ?? '');
-    if (entry && entry.loginId === text(ctx.json.loginId)) sessions().queueEntries.delete(entry.queueNum);
+    if (entry && entry.loginId === textOf(ctx.json.loginId)) sessions().queueEntries.delete(entry.queueNum);
     return ok(null);
   }),
   route('post', 'patron/api/v1/publ/login', (ctx) => passwordLogin(ctx, false)),
   route('post', 'patron/api/v1/publ/org/login', (ctx) => passwordLogin(ctx, true)),
   route('post', 'patron/api/v1/publ/bio/login', (ctx) => {
-    const loginId = text(ctx.json.loginId);
+    const loginId = textOf(ctx.json.loginId);
     if (!hasTicket(ctx, loginId)) return NO_TICKET;
-    const account = sessions().accounts.find((a) => Array.isArray(a.bioAuthIds) && a.bioAuthIds.includes(loginId));
+    const account = sessions().accounts.find((a) => a.bioAuthIds?.includes(loginId) === true);
     if (!account) return fail('bio_login_failed', 'Biometric login is not available. Please login with your password.');
     return refusalOf(account) ?? loginReply(account);
   }),
-  route('post', 'patron/api/v1/publ/bio/link', (ctx) => {
-    const account = accountOf(ctx);
-    if (!account) return fail('access_token_expired', 'Login timed out!');
-    bioCounter += 1;
-    const authId = `BIO-${String(account.pid)}-${String(bioCounter)}`;
-    update(account, { bioAuthIds: [...(account.bioAuthIds ?? []), authId] });
-    return ok(authId);
-  }),
+  route(
+    'post',
+    'patron/api/v1/publ/bio/link',
+    withAccount((_ctx, account) => {
+      counters().bio += 1;
+      const authId = `BIO-${String(account.pid)}-${String(counters().bio)}`;
+      account.bioAuthIds = [...(account.bioAuthIds ?? []), authId];
+      return ok(authId);
+    }),
+  ),
   route('post', 'patron/api/v1/publ/iams/login', (ctx) => {
     const businessId = ctx.query.get('businessId') ?? '';
     if (!hasTicket(ctx, businessId)) return NO_TICKET;
@@ -141,55 +135,56 @@ export const patronLoginHandlers = [
   // The first password of an individual, with three security questions and an optional alias.
   route('put', 'patron/api/v1/publ/patronResetPassword', (ctx) => {
     const body = ctx.json;
-    const account = accountByLoginId(text(body.patronId));
-    if (!account || isOrganisation(account) || account.password !== text(body.oldPassword)) return BAD_LOGIN;
+    const account = accountByLoginId(textOf(body.patronId));
+    if (!account || isOrganisation(account) || account.password !== textOf(body.oldPassword)) return BAD_LOGIN;
     if (body.firstTag !== '1') return fail('invalid_parameter', 'Invalid request.');
     const list = Array.isArray(body.secretQuesAnswerDtoList)
-      ? (body.secretQuesAnswerDtoList as Record<string, unknown>[])
+      ? (body.secretQuesAnswerDtoList as unknown[]).map(asJsonMap)
       : [];
-    const ids = new Set(list.map((q) => text(q.secretQuesId)));
-    if (list.length !== 3 || ids.size !== 3 || list.some((q) => text(q.answer) === '')) {
+    const ids = new Set(list.map((q) => textOf(q.secretQuesId)));
+    if (list.length !== 3 || ids.size !== 3 || list.some((q) => textOf(q.answer) === '')) {
       return fail('invalid_secret_question', 'Please set three different security questions.');
     }
     if (body.aliasName !== undefined) {
-      const alias = text(body.aliasName);
+      const alias = textOf(body.aliasName);
       if (!ALIAS.test(alias))
         return fail('invalid_alias', 'Alias must be alphabets or alphanumeric characters, not more than 20.');
       if (accountByLoginId(alias) && accountByLoginId(alias) !== account)
         return fail('duplicate_alias', 'The alias has been used.');
-      update(account, { alias });
+      account.alias = alias;
     }
-    update(account, {
-      secretAnswers: Object.fromEntries(list.map((q) => [text(q.secretQuesId), text(q.answer)])),
-      password: text(body.newPassword),
-      initPassword: false,
-    });
+    account.secretAnswers = Object.fromEntries(list.map((q) => [textOf(q.secretQuesId), textOf(q.answer)]));
+    account.password = textOf(body.newPassword);
+    account.initPassword = false;
     return ok(null);
   }),
   route('put', 'patron/api/v1/publ/org/active', (ctx) => {
     const body = ctx.json;
-    const account = accountByLoginId(text(body.patronId));
-    if (!account || !isOrganisation(account) || account.password !== text(body.oldPassword)) return BAD_LOGIN;
-    update(account, { password: text(body.newPassword), initPassword: false });
+    const account = accountByLoginId(textOf(body.patronId));
+    if (!account || !isOrganisation(account) || account.password !== textOf(body.oldPassword)) return BAD_LOGIN;
+    account.password = textOf(body.newPassword);
+    account.initPassword = false;
     return ok(null);
   }),
   route('put', 'patron/api/v1/publ/reset-expire-password', (ctx) => {
     const account = accountByLoginId(ctx.query.get('patronIdOrAlias') ?? '');
     if (!account || isOrganisation(account)) return BAD_LOGIN;
-    if (account.password !== text(ctx.json.oldPassword))
+    if (account.password !== textOf(ctx.json.oldPassword))
       return fail('old_password_incorrect', 'The original password is incorrect.');
-    if (text(ctx.json.newPassword) === account.password)
+    if (textOf(ctx.json.newPassword) === account.password)
       return fail('same_password', 'The new password must differ from the old one.');
-    update(account, { password: text(ctx.json.newPassword), passwordExpired: false });
+    account.password = textOf(ctx.json.newPassword);
+    account.passwordExpired = false;
     return ok(null);
   }),
   route('put', 'patron/api/v1/publ/org/reset-password', (ctx) => {
     const id = ctx.query.get('patronIdOrAlias') ?? '';
     const account = accountByLoginId(id);
-    if (!account || !isOrganisation(account) || text(ctx.json.patronId) !== id) return BAD_LOGIN;
-    if (account.password !== text(ctx.json.oldPassword))
+    if (!account || !isOrganisation(account) || textOf(ctx.json.patronId) !== id) return BAD_LOGIN;
+    if (account.password !== textOf(ctx.json.oldPassword))
       return fail('old_password_incorrect', 'The original password is incorrect.');
-    update(account, { password: text(ctx.json.newPassword), passwordExpired: false });
+    account.password = textOf(ctx.json.newPassword);
+    account.passwordExpired = false;
     return ok(null);
   }),
 ];

@@ -1,22 +1,22 @@
+import { textOf } from '../../src/commonModels/JsonReader';
 import { fail, ok } from '../respond';
 import { route } from '../route';
 import { accountByLoginId, sessions, type Account, type SentMail } from '../sessions';
+import { defineState } from '../state';
 
 /** The patron service's recovery of a forgotten password (individuals, organisations) and of a forgotten user number. */
 const IND = 'patron/api/v1/publ/ind-patrons';
 const ORG = 'patron/api/v1/publ/org/forgot-pwd';
 
-let mailCounter = 5000;
-/** Per account: which of its questions the service asked last. */
-const askedIndex = new Map<number, number>();
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
+const recovery = defineState('patronRecovery', () => ({
+  /** The id of the newest mail sent. */
+  mailCounter: 5000,
+  /** Per account: which of its questions the service asked last. */
+  askedIndex: new Map<number, number>(),
+}));
 
 function emailOf(account: Account): string {
-  const info = account.info as Record<string, unknown> | undefined;
-  return text(info?.email);
+  return account.info.email ?? '';
 }
 
 /** "ta****@example.com": the address as the service shows it to someone not logged in. */
@@ -33,9 +33,9 @@ function digits(count: number): string {
 }
 
 function sendMail(account: Account, purpose: SentMail['purpose'], length: number): SentMail {
-  mailCounter += 1;
+  recovery().mailCounter += 1;
   const mail: SentMail = {
-    mailId: mailCounter,
+    mailId: recovery().mailCounter,
     to: emailOf(account),
     code: digits(length),
     pid: account.pid,
@@ -64,10 +64,9 @@ function organisation(id: string): Account | undefined {
 }
 
 function accountByDocument(docType: string, docNo: string): Account | undefined {
-  return sessions().accounts.find((a) => {
-    const doc = a.identityDoc as { docType?: string; docNo?: string } | undefined;
-    return a.kind === 'individual' && doc?.docType === docType && doc.docNo === docNo;
-  });
+  return sessions().accounts.find(
+    (a) => a.kind === 'individual' && a.identityDoc?.docType === docType && a.identityDoc.docNo === docNo,
+  );
 }
 
 const NO_USER = fail('patron_not_found', 'The User ID does not exist.');
@@ -80,8 +79,9 @@ export const patronRecoveryHandlers = [
     if (!account) return NO_USER;
     if (account.locked === true)
       return fail('account_locked', 'Your account has been locked. Please contact the enquiry hotline.');
-    const codes = Object.keys((account.secretAnswers as Record<string, string> | undefined) ?? {});
+    const codes = Object.keys(account.secretAnswers ?? {});
     if (codes.length === 0) return fail('secret_question_not_set', 'No security question has been set.');
+    const { askedIndex } = recovery();
     const next = ((askedIndex.get(account.pid) ?? -1) + 1) % codes.length;
     askedIndex.set(account.pid, next);
     return ok({ secretQuesId: codes[next], patronNo: account.patronNo });
@@ -89,9 +89,9 @@ export const patronRecoveryHandlers = [
   route('post', `${IND}/:id/forgot-pwd/verification`, (ctx) => {
     const account = individual(ctx.params.id ?? '');
     if (!account) return NO_USER;
-    const answers = (account.secretAnswers as Record<string, string> | undefined) ?? {};
-    const expected = answers[text(ctx.json.secretQuesId)];
-    if (expected === undefined || expected !== text(ctx.json.answer)) {
+    const answers = account.secretAnswers ?? {};
+    const expected = answers[textOf(ctx.json.secretQuesId)];
+    if (expected === undefined || expected !== textOf(ctx.json.answer)) {
       return fail('incorrect_secret_answer', 'The answer is incorrect. Please answer the security question again.');
     }
     const mail = sendMail(account, 'forgot_password', 4);
@@ -100,10 +100,10 @@ export const patronRecoveryHandlers = [
   route('put', `${IND}/:id/forgot-pwd/password`, (ctx) => {
     const account = individual(ctx.params.id ?? '');
     if (!account) return NO_USER;
-    const mail = liveMail(account.pid, 'forgot_password', text(ctx.json.code), Number(text(ctx.json.emailId)));
+    const mail = liveMail(account.pid, 'forgot_password', textOf(ctx.json.code), Number(textOf(ctx.json.emailId)));
     if (!mail) return BAD_CODE;
     mail.used = true;
-    account.password = text(ctx.json.newPassword);
+    account.password = textOf(ctx.json.newPassword);
     account.locked = false;
     return ok(null);
   }),
@@ -120,26 +120,26 @@ export const patronRecoveryHandlers = [
     return ok({ verified: liveMail(account.pid, 'org_forgot_password', code) !== undefined });
   }),
   route('post', `${ORG}/reset`, (ctx) => {
-    const account = organisation(text(ctx.json.patronId));
+    const account = organisation(textOf(ctx.json.patronId));
     if (!account) return NO_USER;
-    const mail = liveMail(account.pid, 'org_forgot_password', text(ctx.json.verificationCode));
+    const mail = liveMail(account.pid, 'org_forgot_password', textOf(ctx.json.verificationCode));
     if (!mail) return BAD_CODE;
     mail.used = true;
-    account.password = text(ctx.json.newPassword);
+    account.password = textOf(ctx.json.newPassword);
     return ok(null);
   }),
   route('post', `${IND}/forgot-number/verification`, (ctx) => {
-    const docNo = text(ctx.json.docNo);
-    const docType = text(ctx.json.docType);
+    const docNo = textOf(ctx.json.docNo);
+    const docType = textOf(ctx.json.docType);
     const account = accountByDocument(docType, docNo);
     if (!account) return fail('patron_not_found', 'No account matches the identity document.');
     const mail = sendMail(account, 'forgot_number', 6);
     return ok({ email: masked(mail.to), mailId: String(mail.mailId) });
   }),
   route('post', `${IND}/forgot-number/number`, (ctx) => {
-    const account = accountByDocument(text(ctx.json.docType), text(ctx.json.docNo));
+    const account = accountByDocument(textOf(ctx.json.docType), textOf(ctx.json.docNo));
     if (!account) return fail('patron_not_found', 'No account matches the identity document.');
-    const mail = liveMail(account.pid, 'forgot_number', text(ctx.json.code), Number(text(ctx.json.emailId)));
+    const mail = liveMail(account.pid, 'forgot_number', textOf(ctx.json.code), Number(textOf(ctx.json.emailId)));
     if (!mail) return BAD_CODE;
     mail.used = true;
     return ok({ patronNumber: account.patronNo });

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { sandboxServer } from '../node';
+import { listenSandbox, sandboxServer } from '../node';
+import { assertNoUnhandledRequests } from '../unhandled';
 import { sandboxControl } from '../control';
 import { prefs } from '../../src/host/Preferences';
 import { SessionKey } from '../../src/services/SessionKey';
@@ -10,9 +11,12 @@ import { antiBotScript } from '../../src/host/AntiBotToken';
 
 const initialGlobals = structuredClone({ ...appGlobals, weatherList: [], errorDialogString: [], outStandingMap: {} });
 
-/** Runs the sandbox service for a Vitest file, with a fresh app state before each test. */
+/**
+ * Runs the sandbox service for a Vitest file, with a fresh app state before each test. A test that sent a request the
+ * sandbox has no handler for fails, even when the app took the failed request in its stride.
+ */
 export function useSandboxServer(): typeof sandboxControl {
-  beforeAll(() => sandboxServer.listen({ onUnhandledRequest: 'error' }));
+  beforeAll(() => listenSandbox());
   beforeEach(async () => {
     sandboxControl.reset();
     localStorage.clear();
@@ -24,7 +28,10 @@ export function useSandboxServer(): typeof sandboxControl {
     Object.assign(antiBotScript, { fail: false, fixedToken: undefined, delayMs: 0 });
     navigatorKey.currentState.resetForTests();
   });
-  afterEach(() => sandboxServer.resetHandlers());
+  afterEach(() => {
+    sandboxServer.resetHandlers();
+    assertNoUnhandledRequests();
+  });
   afterAll(() => sandboxServer.close());
   return sandboxControl;
 }

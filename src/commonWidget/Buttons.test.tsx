@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { errorsReportedDuring } from '../../sandbox/testing/reportedErrors';
 import { S } from '../generated/l10n';
 import { BorderButton } from './BorderButton';
 import { BorderImageButton } from './BorderImageButton';
@@ -46,7 +47,22 @@ describe('GeneralButton and GeneralButtonBorder', () => {
 
   it('a button without a callback draws and does nothing on a tap', () => {
     render(<GeneralButton text="Nothing" />);
-    expect(() => fireEvent.click(screen.getByRole('button', { name: 'Nothing' }))).not.toThrow();
+    const button = screen.getByRole('button', { name: 'Nothing' });
+    expect(errorsReportedDuring(() => fireEvent.click(button))).toEqual([]);
+    expect(button).toBeEnabled();
+  });
+
+  it('an exception of a tap handler is reported, which is how the test above would see one', () => {
+    render(
+      <GeneralButton
+        text="Broken"
+        onPressed={() => {
+          throw new Error('broken handler');
+        }}
+      />,
+    );
+    const reported = errorsReportedDuring(() => fireEvent.click(screen.getByRole('button', { name: 'Broken' })));
+    expect(reported).toEqual([new Error('broken handler')]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { errorsReportedDuring } from '../../sandbox/testing/reportedErrors';
 import { navigatorKey } from '../routers/Navigator';
 import { AppBarRightItem } from './AppBarRightItem';
 import { CustomAppBar } from './CustomAppBar';
@@ -21,8 +22,13 @@ describe('CustomAppBar', () => {
     const { rerender } = render(<CustomAppBar isShowBack backClick={back} title="T" isShowBottomLine />);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(back).toHaveBeenCalledTimes(1);
+    const nav = navigatorKey.currentState;
+    const pops = [vi.spyOn(nav, 'pop'), vi.spyOn(nav, 'maybePop')];
     rerender(<CustomAppBar isShowBack title="T" isShowBottomLine />);
-    expect(() => fireEvent.click(screen.getByRole('button', { name: 'Back' }))).not.toThrow();
+    expect(errorsReportedDuring(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })))).toEqual([]);
+    for (const pop of pops) expect(pop).not.toHaveBeenCalled();
+    expect(back).toHaveBeenCalledTimes(1);
+    for (const pop of pops) pop.mockRestore();
   });
 
   it('the bar is 54 design units plus the status bar, or the height a page gives', () => {
