@@ -70,7 +70,7 @@ interface IamsState {
 }
 
 export const iamsState = defineState<IamsState>('iams', () => ({
-  identities: copyOf(identities.identities) as IamsIdentity[],
+  identities: copyOf<IamsIdentity[]>(identities.identities),
   businesses: new Map(),
   states: new Map(),
   loginIdentity: new Map(),
@@ -155,7 +155,8 @@ function personalData(person: IamsPerson | undefined): Record<string, unknown> {
 /** A document number as the account keeps it ("B008****" masks the digits it does not show) against a full one. */
 function sameDocNo(kept: unknown, full: string): boolean {
   if (typeof kept !== 'string' || kept.length !== full.length) return false;
-  return [...kept].every((c, i) => c === '*' || c === full[i]);
+  for (let i = 0; i < kept.length; i++) if (kept[i] !== '*' && kept[i] !== full[i]) return false;
+  return true;
 }
 
 /** The service's comparison of the account's identity with iAM Smart's. */

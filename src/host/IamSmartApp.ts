@@ -86,7 +86,7 @@ function hearWebReturns(): void {
   new BroadcastChannel(IAM_SMART_RETURN_CHANNEL).onmessage = (event: MessageEvent<unknown>) => {
     const data = event.data;
     if (typeof data === 'object' && data !== null && 'appLinks' in data) {
-      void EventChannel.deliverFromHost({ appLinks: (data as { appLinks: unknown }).appLinks });
+      void EventChannel.deliverFromHost({ appLinks: data.appLinks });
     }
   };
 }
