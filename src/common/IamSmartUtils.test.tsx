@@ -6,6 +6,7 @@ import { prefs } from '../host/Preferences';
 import { navigatorKey } from '../routers/Navigator';
 import { IamSmartUtils } from './IamSmartUtils';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper named like a hook, not a hook
 const sandbox = useSandboxServer();
 
 const RETURN = `${Config.iamScheme}/mobile/iams`;
@@ -199,7 +200,7 @@ describe('a login asked for from outside the app', () => {
 
 describe('polling', () => {
   /** A profile run of a user logged in through iAM Smart, whose result the user never gives. */
-  async function pollingRun(): Promise<{ utils: IamSmartUtils; polls: () => number }> {
+  function pollingRun(): { utils: IamSmartUtils; polls: () => number } {
     const utils = IamSmartUtils.getInstance();
     utils.action = 'LOGIN';
     utils.pollingBlock = () => undefined;
@@ -213,12 +214,12 @@ describe('polling', () => {
   });
 
   it('asks again a second after an answer without a result', async () => {
-    const { polls } = await pollingRun();
+    const { polls } = pollingRun();
     await vi.waitFor(() => expect(polls()).toBe(2), { timeout: 2500 });
   });
 
   it('stops when the dialog clears the flag', async () => {
-    const { utils, polls } = await pollingRun();
+    const { utils, polls } = pollingRun();
     await vi.waitFor(() => expect(polls()).toBe(1));
     utils.keepPolling = false;
     await new Promise((r) => setTimeout(r, 1300));
@@ -232,7 +233,7 @@ describe('polling', () => {
       () => undefined,
       () => undefined,
     );
-    const { polls } = await pollingRun();
+    const { polls } = pollingRun();
     await vi.waitFor(() => expect(polls()).toBe(1));
     navigatorKey.currentState.pop();
     await new Promise((r) => setTimeout(r, 1300));
