@@ -50,3 +50,14 @@ export function overlayKind(page: Page): Promise<string> {
 export function returnAddress(page: Page): string {
   return `${new URL(page.url()).origin}/mobile/iams`;
 }
+
+/**
+ * Delivers an app link as the phone does once the app runs. The tab shell binds the iAM Smart client after its first
+ * frame, and a link delivered before is lost as on a phone; so the link is delivered again until `arrived` holds.
+ */
+export async function deliverAppLink(page: Page, link: string, arrived: () => Promise<boolean>): Promise<void> {
+  await expect(async () => {
+    if (!(await arrived())) await page.evaluate((l) => window.__host!.deliverEvent({ appLinks: l }), link);
+    expect(await arrived()).toBe(true);
+  }).toPass({ intervals: [200, 300, 500] });
+}
