@@ -57,8 +57,7 @@ function IamsmartRegisterDialog({ utils }: { utils: IamSmartUtils }) {
           aria-label={S.general_button_close}
           onClick={() => {
             route.pop();
-            utils.isDialogShowing = false;
-            utils.keepPolling = false;
+            utils.endRun();
           }}
         >
           <SvgIcon src="images/icon_close.svg" />
@@ -129,8 +128,7 @@ function IamsmartDialog({ utils }: { utils: IamSmartUtils }) {
           className={styles.back}
           onClick={() => {
             route.pop();
-            utils.keepPolling = false;
-            utils.isDialogShowing = false;
+            utils.endRun();
           }}
         >
           {S.general_label_back}

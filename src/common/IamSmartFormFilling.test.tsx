@@ -97,6 +97,17 @@ describe('an anonymous form filling for a registration', () => {
     expect(answers).toEqual([]);
   });
 
+  it('"Back" of the steps ends the run: its return link no longer counts', async () => {
+    const { answers } = await startRun('ANONYMOUS', { installed: false });
+    fireEvent.click(await screen.findByRole('button', { name: 'Personal data from iAM Smart' }));
+    await waitFor(() => expect(iamSmartOpened).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    IamSmartUtils.receiveRemoteMsg({ appLinks: returnOf('code=IAMS-NEW') });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(sent(PATHS.result)).toHaveLength(0);
+    expect(answers).toEqual([]);
+  });
+
   it('the close icon of the consent ends the run: nothing is sent', async () => {
     const { utils } = await startRun('ANONYMOUS', { installed: true });
     fireEvent.click(await screen.findByRole('button', { name: 'Close' }));

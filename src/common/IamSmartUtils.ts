@@ -145,6 +145,13 @@ export class IamSmartUtils {
     return run !== undefined && this.isOpen(run.ownerKey);
   }
 
+  /** The user left the run's dialog: no more polls, and its return link no longer counts. */
+  endRun(): void {
+    this.keepPolling = false;
+    this.isDialogShowing = false;
+    this.waiting = undefined;
+  }
+
   /** Whether a run waits for its return link (tests and the tab shell's stored link). */
   get awaitsReturnLink(): boolean {
     return this.waiting !== undefined;
