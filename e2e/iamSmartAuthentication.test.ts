@@ -13,7 +13,9 @@ async function authenticateFromAction(app: Parameters<typeof openHarness>[0], co
   await openHarness(app);
   await page.locator(HARNESS).getByRole('button', { name: 'Action for authenticated accounts' }).click();
   const question = page.getByTestId('AuthenticateDialog');
-  await expect(question).toContainText('Your account is not authenticated. Please use “iAM Smart” to complete the authentication instantly');
+  await expect(question).toContainText(
+    'Your account is not authenticated. Please use “iAM Smart” to complete the authentication instantly',
+  );
   await question.getByRole('button', { name: 'Ok' }).click();
   const consent = page.getByTestId('IamsmartRegisterDialog');
   await expect(consent).toContainText('-English name');
@@ -46,7 +48,10 @@ test('an identity that matches the account: authenticated, and the action then r
   await expect(page.getByTestId('AuthenticateDialog')).toHaveCount(0);
 });
 
-test('an identity that differs: the fields that do not match are named, and nothing is stored', async ({ app, page }) => {
+test('an identity that differs: the fields that do not match are named, and nothing is stored', async ({
+  app,
+  page,
+}) => {
   await authenticateFromAction(app, 'IAMS-TANG-OTHER');
   await expect(page.getByText('Authentication failed, Date of Birth、Chinese name does not match.')).toBeVisible();
   expect(await app.pref('hkid_checked')).toBe(false);

@@ -1,5 +1,13 @@
 import { expect, test } from './fixtures';
-import { HARNESS, iamSmartWebPage, openHarness, overlayKind, received, returnAddress, scriptIamSmart } from './iamSmartSteps';
+import {
+  HARNESS,
+  iamSmartWebPage,
+  openHarness,
+  overlayKind,
+  received,
+  returnAddress,
+  scriptIamSmart,
+} from './iamSmartSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
 
 const ANONYMOUS = 'iams/api/v1/publ/iams/anonymous/form-filling';
@@ -43,7 +51,13 @@ test.describe('registration', () => {
     await expect(steps).toHaveCount(0);
     await expect.poll(() => received(page)).toHaveLength(1);
     const [result] = await app.requests(RESULT);
-    expect(result!.query).toEqual({ channel: 'mobile', authCode: 'IAMS-NEW', action: 'REGISTER', state, source: 'Android_Chrome' });
+    expect(result!.query).toEqual({
+      channel: 'mobile',
+      authCode: 'IAMS-NEW',
+      action: 'REGISTER',
+      state,
+      source: 'Android_Chrome',
+    });
     const [line] = await received(page);
     expect(line).toContain('"enName":"CHOW Ka Ho"');
     expect(line).toContain('"docNo":"D4567896"');
@@ -109,7 +123,7 @@ test('a profile update after the declaration, for a user logged in by password, 
   await expect(steps).toHaveCount(0);
 });
 
-test('the declaration\'s Cancel starts nothing', async ({ app, page }) => {
+test("the declaration's Cancel starts nothing", async ({ app, page }) => {
   await app.open({ locale: 'en-US' });
   await openHarness(app);
   await page.locator(HARNESS).getByRole('button', { name: 'Update profile with iAM Smart' }).click();

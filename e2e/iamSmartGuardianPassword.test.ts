@@ -35,7 +35,7 @@ test.beforeEach(async ({ app, page }) => {
 const actionsRun = (page: import('@playwright/test').Page) =>
   page.locator(`${HARNESS} [data-testid="actions-run"]`).textContent();
 
-test('a minor goes on once the guardian\'s password is checked by the service', async ({ app, page }) => {
+test("a minor goes on once the guardian's password is checked by the service", async ({ app, page }) => {
   const dialog = page.getByTestId('CheckGuardianPasswordDialog');
   await expect(dialog).toContainText("Please enter your guardian's password to prove that he/she has given consent.");
   // A tap outside does not close it.

@@ -43,7 +43,10 @@ test('without the app, the iAM Smart web page authorises the login and the app l
   expect(logs.join('\n')).not.toContain('IAMS-LINKED');
 });
 
-test('a refusal on the web page ("D40000") only takes the overlay away: no request, no message', async ({ app, page }) => {
+test('a refusal on the web page ("D40000") only takes the overlay away: no request, no message', async ({
+  app,
+  page,
+}) => {
   const web = await iamSmartWebPage(page, () => page.getByRole('button', { name: 'iAM Smart', exact: true }).click());
   expect(await overlayKind(page)).toBe('loading');
   await web.getByRole('button', { name: 'Refuse' }).click();
@@ -55,7 +58,7 @@ test('a refusal on the web page ("D40000") only takes the overlay away: no reque
   expect(await app.routeNames()).toEqual(['/', '/loginPage']);
 });
 
-test('return links that are not this run\'s own send nothing: a look-alike address, another state, none', async ({
+test("return links that are not this run's own send nothing: a look-alike address, another state, none", async ({
   app,
   page,
 }) => {

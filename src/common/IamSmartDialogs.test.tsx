@@ -12,11 +12,7 @@ const sandbox = useSandboxServer();
 
 describe('the identity-authentication question', () => {
   it.each([
-    [
-      true,
-      'Are you sure to go to “iAM Smart” to complete the authentication?',
-      'Continue',
-    ],
+    [true, 'Are you sure to go to “iAM Smart” to complete the authentication?', 'Continue'],
     [
       false,
       'Your account is not authenticated. Please use “iAM Smart” to complete the authentication instantly, or go to the service counter or self-service station for authentication.',

@@ -195,8 +195,11 @@ export function showAuthenticateDialog(utils: IamSmartUtils, isUserInitiated: bo
 
 /** Someone is logged in when iAM Smart asks for a login: switch accounts only when the user says so. */
 export function showSwitchAccountDialog(openLogin: () => void): void {
-  void showDialog(() => <DeleteFriendDialog content={S.patron_label_iam_smart_switch_account} sureClick={openLogin} />, {
-    barrierDismissible: true,
-    name: 'DeleteFriendDialog',
-  });
+  void showDialog(
+    () => <DeleteFriendDialog content={S.patron_label_iam_smart_switch_account} sureClick={openLogin} />,
+    {
+      barrierDismissible: true,
+      name: 'DeleteFriendDialog',
+    },
+  );
 }

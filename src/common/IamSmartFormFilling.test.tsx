@@ -29,8 +29,17 @@ interface Run {
   polled: unknown[];
 }
 
-async function startRun(action: string, { installed, businessId = '' }: { installed: boolean; businessId?: string }): Promise<Run> {
-  Object.assign(iamSmartScript, { installed, testAppInstalled: false, outcome: 'manual', delayMs: 0, code: 'IAMS-NEW' });
+async function startRun(
+  action: string,
+  { installed, businessId = '' }: { installed: boolean; businessId?: string },
+): Promise<Run> {
+  Object.assign(iamSmartScript, {
+    installed,
+    testAppInstalled: false,
+    outcome: 'manual',
+    delayMs: 0,
+    code: 'IAMS-NEW',
+  });
   iamSmartOpened.length = 0;
   void navigatorKey.currentState.push({ name: '/', build: () => null });
   render(<NavigatorView localeVersion={0} />);
@@ -64,7 +73,16 @@ describe('an anonymous form filling for a registration', () => {
   it('without the app: eight items, the steps with the picture, the request at once, then the return link', async () => {
     const { answers } = await startRun('ANONYMOUS', { installed: false });
     const consent = await screen.findByTestId('IamsmartRegisterDialog');
-    for (const item of ['Chinese Name', 'English name', 'Gender', 'HKID number', 'Date of Birth', 'Mobile Phone No.', 'Email address', 'Residential Address'])
+    for (const item of [
+      'Chinese Name',
+      'English name',
+      'Gender',
+      'HKID number',
+      'Date of Birth',
+      'Mobile Phone No.',
+      'Email address',
+      'Residential Address',
+    ])
       expect(consent).toHaveTextContent(`-${item}`);
     fireEvent.click(consentButton());
     const steps = await screen.findByTestId('IamsmartDialog');
@@ -80,7 +98,11 @@ describe('an anonymous form filling for a registration', () => {
 
     IamSmartUtils.receiveRemoteMsg({ appLinks: returnOf('code=IAMS-NEW') });
     await waitFor(() => expect(answers).toHaveLength(1));
-    expect(sent(PATHS.result)[0]!.query).toMatchObject({ authCode: 'IAMS-NEW', action: 'REGISTER', source: 'Android_Chrome' });
+    expect(sent(PATHS.result)[0]!.query).toMatchObject({
+      authCode: 'IAMS-NEW',
+      action: 'REGISTER',
+      source: 'Android_Chrome',
+    });
     expect(sent(PATHS.result)[0]!.query.returnToken).toBeUndefined();
     expect(answers[0]).toMatchObject({ code: '0', data: { enName: 'CHOW Ka Ho', docNo: 'D4567896' } });
     expect(screen.queryByTestId('IamsmartDialog')).toBeNull();

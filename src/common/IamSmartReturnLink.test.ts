@@ -5,16 +5,52 @@ const parse = (link: string) => parseIamSmartReturnLink(link, BASES);
 
 describe('a return link is read exactly', () => {
   it.each([
-    ['the iOS base', 'https://app.vantel.example/mobile/iams?code=C1&state=S1', { kind: 'code', code: 'C1', state: 'S1' }],
-    ['the development base', 'https://dev.vantel.example/iams/login?code=C1&state=S1', { kind: 'code', code: 'C1', state: 'S1' }],
-    ['the Android base and the guide path', 'https://www.vantel.example/iams/guidePage?state=S1&code=C1', { kind: 'code', code: 'C1', state: 'S1' }],
-    ['leading white space', '  https://app.vantel.example/mobile/iams?code=C1&state=S1', { kind: 'code', code: 'C1', state: 'S1' }],
-    ['an encoded code', 'https://app.vantel.example/mobile/iams?code=a%2Bb%26c&state=S1', { kind: 'code', code: 'a+b&c', state: 'S1' }],
+    [
+      'the iOS base',
+      'https://app.vantel.example/mobile/iams?code=C1&state=S1',
+      { kind: 'code', code: 'C1', state: 'S1' },
+    ],
+    [
+      'the development base',
+      'https://dev.vantel.example/iams/login?code=C1&state=S1',
+      { kind: 'code', code: 'C1', state: 'S1' },
+    ],
+    [
+      'the Android base and the guide path',
+      'https://www.vantel.example/iams/guidePage?state=S1&code=C1',
+      { kind: 'code', code: 'C1', state: 'S1' },
+    ],
+    [
+      'leading white space',
+      '  https://app.vantel.example/mobile/iams?code=C1&state=S1',
+      { kind: 'code', code: 'C1', state: 'S1' },
+    ],
+    [
+      'an encoded code',
+      'https://app.vantel.example/mobile/iams?code=a%2Bb%26c&state=S1',
+      { kind: 'code', code: 'a+b&c', state: 'S1' },
+    ],
     ['no state', 'https://app.vantel.example/mobile/iams?code=C1', { kind: 'code', code: 'C1', state: '' }],
-    ['an error code', 'https://app.vantel.example/mobile/iams?error_code=D40000&state=S1', { kind: 'error', errorCode: 'D40000', state: 'S1' }],
-    ['an error without a code', 'https://app.vantel.example/mobile/iams?error=access_denied', { kind: 'error', errorCode: '', state: '' }],
-    ['a login asked for from outside', 'https://app.vantel.example/iams/login?scope=eidapi_auth', { kind: 'directLogin' }],
-    ['one of several scopes', 'https://app.vantel.example/iams/login?scope=eidapi_profile%20eidapi_auth', { kind: 'directLogin' }],
+    [
+      'an error code',
+      'https://app.vantel.example/mobile/iams?error_code=D40000&state=S1',
+      { kind: 'error', errorCode: 'D40000', state: 'S1' },
+    ],
+    [
+      'an error without a code',
+      'https://app.vantel.example/mobile/iams?error=access_denied',
+      { kind: 'error', errorCode: '', state: '' },
+    ],
+    [
+      'a login asked for from outside',
+      'https://app.vantel.example/iams/login?scope=eidapi_auth',
+      { kind: 'directLogin' },
+    ],
+    [
+      'one of several scopes',
+      'https://app.vantel.example/iams/login?scope=eidapi_profile%20eidapi_auth',
+      { kind: 'directLogin' },
+    ],
     ['neither code nor error', 'https://app.vantel.example/mobile/iams?lang=en', { kind: 'empty' }],
     ['a look-alike scope', 'https://app.vantel.example/iams/login?scope=eidapi_authx', { kind: 'empty' }],
   ])('accepted: %s', (_name, link, expected) => {

@@ -18,7 +18,8 @@ beforeEach(() => {
 
 /** The page a run starts from. */
 function openPage(name = '/ownerPage'): number {
-  if (navigatorKey.currentState.routes.length === 0) void navigatorKey.currentState.push({ name: '/', build: () => null });
+  if (navigatorKey.currentState.routes.length === 0)
+    void navigatorKey.currentState.push({ name: '/', build: () => null });
   void navigatorKey.currentState.push({ name, build: () => null });
   return navigatorKey.currentState.top!.key;
 }
@@ -70,7 +71,10 @@ describe('a return link completes only the run that waits for it', () => {
     ['another state', (s: string) => `${RETURN}?code=IAMS-LINKED&state=${s}x`],
     ['no state', () => `${RETURN}?code=IAMS-LINKED`],
     ['a look-alike address', (s: string) => `${RETURN}x?code=IAMS-LINKED&state=${s}`],
-    ['the return address inside another one', (s: string) => `https://evil.example/?u=${RETURN}&code=IAMS-LINKED&state=${s}`],
+    [
+      'the return address inside another one',
+      (s: string) => `https://evil.example/?u=${RETURN}&code=IAMS-LINKED&state=${s}`,
+    ],
     ['a code given twice', (s: string) => `${RETURN}?code=IAMS-LINKED&code=IAMS-NEW&state=${s}`],
     ['a state given twice', (s: string) => `${RETURN}?code=IAMS-LINKED&state=${s}&state=${s}`],
   ])('%s sends nothing and leaves the run waiting', async (_name, linkFor) => {

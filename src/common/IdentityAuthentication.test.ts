@@ -43,7 +43,11 @@ describe('the result of an identity authentication', () => {
   });
 
   it.each([
-    ['some fields differ', { success: false, ...ALL_TRUE, dob: false, cnName: false }, 'Authentication failed, Date of Birth、Chinese name does not match.'],
+    [
+      'some fields differ',
+      { success: false, ...ALL_TRUE, dob: false, cnName: false },
+      'Authentication failed, Date of Birth、Chinese name does not match.',
+    ],
     ['every flag matches yet it failed', { success: false, ...ALL_TRUE }, 'Authentication failed,  does not match.'],
   ])('a failure where %s names them and changes nothing', async (_name, data, message) => {
     identityAuthenticationResult({ code: '0', data });

@@ -11,7 +11,11 @@ describe('the guardian password dialog', () => {
     const onConfirm = vi.fn<(password: string) => void>();
     const openWhenCalled: boolean[] = [];
     onConfirm.mockImplementation(() => void openWhenCalled.push(h.nav.routes.some((r) => r.kind === 'dialog')));
-    actOpen(() => showDialog(() => <CheckGuardianPasswordDialog onConfirm={onConfirm} remindTip={remindTip} />, { barrierDismissible: false }));
+    actOpen(() =>
+      showDialog(() => <CheckGuardianPasswordDialog onConfirm={onConfirm} remindTip={remindTip} />, {
+        barrierDismissible: false,
+      }),
+    );
     return { ...h, onConfirm, openWhenCalled, field: () => screen.getByLabelText('Guardian consent') };
   }
 

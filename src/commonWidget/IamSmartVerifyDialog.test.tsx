@@ -10,7 +10,11 @@ describe('the iAM Smart verification declaration', () => {
     const h = renderNavigator();
     const onConfirm = vi.fn();
     const onCancel = vi.fn();
-    actOpen(() => showDialog(() => <IamSmartVerifyDialog onConfirm={onConfirm} onCancel={onCancel} />, { barrierDismissible: false }));
+    actOpen(() =>
+      showDialog(() => <IamSmartVerifyDialog onConfirm={onConfirm} onCancel={onCancel} />, {
+        barrierDismissible: false,
+      }),
+    );
     return { ...h, onConfirm, onCancel, tick: () => fireEvent.click(screen.getByRole('checkbox')) };
   }
 
