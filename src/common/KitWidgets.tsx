@@ -55,7 +55,7 @@ export type KitWidgetName = keyof KitWidgetProps;
 export interface KitActionTypes {
   /** `AppTool.showCenterTipsAlter` of the widget kit. */
   showCenterTipsAlter: typeof AppTool.showCenterTipsAlter;
-  /** `IamSmartUtils.getInstance().showAuthenticateDialog` of the iAM Smart utility (not built yet). */
+  /** `IamSmartUtils.getInstance().showAuthenticateDialog` of the iAM Smart utility. */
   showAuthenticateDialog: (flag: boolean) => void;
 }
 export type KitActionName = keyof KitActionTypes;
