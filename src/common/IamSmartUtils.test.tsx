@@ -97,6 +97,20 @@ describe('a return link completes only the run that waits for it', () => {
     expect(answers).toHaveLength(1);
   });
 
+  it('a run whose iAM Smart link carried no state accepts no return link', async () => {
+    sandbox.scenario.add({
+      path: 'iams/api/v1/publ/iams/login',
+      code: '0',
+      data: `https://iamsmart.sandbox.invalid/auth?redirect_uri=${encodeURIComponent(RETURN)}`,
+    });
+    const { utils } = await waitingLogin();
+    IamSmartUtils.receiveRemoteMsg({ appLinks: `${RETURN}?code=IAMS-LINKED` });
+    IamSmartUtils.receiveRemoteMsg({ appLinks: `${RETURN}?code=IAMS-LINKED&state=` });
+    await settle();
+    expect(authRequests()).toHaveLength(0);
+    expect(utils.awaitsReturnLink).toBe(true);
+  });
+
   it('a link that arrives with no run waiting (stored before the app started) sends nothing', async () => {
     const utils = IamSmartUtils.getInstance();
     utils.authBlock = () => undefined;

@@ -152,7 +152,7 @@ export class IamSmartUtils {
     this.waiting = undefined;
   }
 
-  /** Whether a run waits for its return link (tests and the tab shell's stored link). */
+  /** Whether a run waits for its return link. */
   get awaitsReturnLink(): boolean {
     return this.waiting !== undefined;
   }
