@@ -217,45 +217,76 @@ describe('a login asked for from outside the app', () => {
 });
 
 describe('polling', () => {
-  /** A profile run of a user logged in through iAM Smart, whose result the user never gives. */
-  function pollingRun(): { utils: IamSmartUtils; polls: () => number } {
-    const utils = IamSmartUtils.getInstance();
-    utils.action = 'LOGIN';
-    utils.pollingBlock = () => undefined;
-    utils.keepPolling = true;
-    utils.iamPollingRequest('BIZ-UNKNOWN-YET');
-    return { utils, polls: () => sandbox.recorder.find('iams/api/v1/publ/iams/polling').length };
+  const POLLING = 'iams/api/v1/publ/iams/polling';
+  const polls = () => sandbox.recorder.find(POLLING).length;
+  let scheduled: () => number;
+
+  // The clock is moved by hand; the sandbox answers without timers, in real time.
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    scheduled = () => timers.mock.calls.filter(([, ms]) => ms === 1000).length;
+  });
+  afterEach(() => void vi.useRealTimers());
+
+  async function until(condition: () => boolean): Promise<void> {
+    for (let i = 0; i < 2000 && !condition(); i++) await new Promise((r) => setImmediate(r));
+    expect(condition()).toBe(true);
   }
 
-  beforeEach(() => {
-    sandbox.scenario.add({ path: 'iams/api/v1/publ/iams/polling', code: '0', data: null, times: 10 });
+  function pollingRun(): { utils: IamSmartUtils; results: unknown[] } {
+    const utils = IamSmartUtils.getInstance();
+    utils.action = 'LOGIN';
+    utils.keepPolling = true;
+    const results: unknown[] = [];
+    utils.pollingBlock = (answer, businessId) => results.push([answer, businessId]);
+    utils.iamPollingRequest('BIZ-7');
+    return { utils, results };
+  }
+
+  it('three answers without a result, then one with it: four polls a second apart, one call of the block', async () => {
+    sandbox.scenario.add({ path: POLLING, code: '0', data: { linked: true }, times: 1 });
+    sandbox.scenario.add({ path: POLLING, code: '0', data: null, times: 3 });
+    const { results } = pollingRun();
+    for (let sent = 1; sent <= 3; sent++) {
+      // The answer without a result has come when the next poll is scheduled.
+      await until(() => scheduled() === sent);
+      expect(polls()).toBe(sent);
+      await vi.advanceTimersByTimeAsync(999);
+      expect(polls()).toBe(sent);
+      await vi.advanceTimersByTimeAsync(1);
+      await until(() => polls() === sent + 1);
+    }
+    await until(() => results.length === 1);
+    expect(polls()).toBe(4);
+    expect(results[0]).toMatchObject([{ data: { linked: true } }, 'BIZ-7']);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(polls()).toBe(4);
   });
 
-  it('asks again a second after an answer without a result', async () => {
-    const { polls } = pollingRun();
-    await vi.waitFor(() => expect(polls()).toBe(2), { timeout: 2500 });
-  });
-
-  it('stops when the dialog clears the flag', async () => {
-    const { utils, polls } = pollingRun();
-    await vi.waitFor(() => expect(polls()).toBe(1));
-    utils.keepPolling = false;
-    await new Promise((r) => setTimeout(r, 1300));
-    expect(polls()).toBe(1);
-  });
-
-  it('stops when the page that started it is closed', async () => {
+  it.each([
+    [
+      'the dialog clears the flag',
+      (utils: IamSmartUtils) => {
+        utils.keepPolling = false;
+      },
+    ],
+    ['the page that started it is closed', () => navigatorKey.currentState.pop()],
+  ])('stops when %s', async (_name, stop) => {
+    sandbox.scenario.add({ path: POLLING, code: '0', data: null });
     openPage();
     const utils = IamSmartUtils.getInstance();
     utils.iamLoginRequest(
       () => undefined,
       () => undefined,
     );
-    const { polls } = pollingRun();
-    await vi.waitFor(() => expect(polls()).toBe(1));
-    navigatorKey.currentState.pop();
-    await new Promise((r) => setTimeout(r, 1300));
+    const { results } = pollingRun();
+    await until(() => scheduled() === 1);
+    stop(utils);
+    await vi.advanceTimersByTimeAsync(5000);
+    await new Promise((r) => setImmediate(r));
     expect(polls()).toBe(1);
+    expect(results).toEqual([]);
   });
 });
 
