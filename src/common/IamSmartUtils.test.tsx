@@ -1,6 +1,7 @@
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
 import { Config } from '../config/Config';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
+import { HostPlatform } from '../host/HostPlatform';
 import { iamSmartOpened, iamSmartScript } from '../host/IamSmartApp';
 import { prefs } from '../host/Preferences';
 import { navigatorKey } from '../routers/Navigator';
@@ -291,14 +292,27 @@ describe('polling', () => {
 });
 
 describe('the source of the requests', () => {
+  afterEach(() => HostPlatform.configure({ platform: 'android' }));
+
   it.each([
-    [true, false, 'App_Link'],
-    [false, true, 'App_Link'],
-    [false, false, 'Android_Chrome'],
-  ])('app %s, test app %s: %s on Android', async (installed, testAppInstalled, source) => {
+    ['android', true, false, 'App_Link'],
+    ['android', false, true, 'App_Link'],
+    ['android', false, false, 'Android_Chrome'],
+    ['ios', false, false, 'iOS_Safari'],
+    ['ios', true, false, 'App_Link'],
+  ] as const)('on %s, app %s, test app %s: %s', async (platform, installed, testAppInstalled, source) => {
+    HostPlatform.configure({ platform });
     Object.assign(iamSmartScript, { installed, testAppInstalled });
     const utils = IamSmartUtils.getInstance();
     await IamSmartUtils.isInstallIamSmart();
     expect(utils.getSource()).toBe(source);
+  });
+
+  it('the login asks iAM Smart to return to the iOS app-link domain on iOS', async () => {
+    HostPlatform.configure({ platform: 'ios' });
+    await waitingLogin();
+    expect(sandbox.recorder.find('iams/api/v1/publ/iams/login')[0]!.query.redirectURI).toBe(
+      `${Config.iamAppDomain}/mobile/iams`,
+    );
   });
 });
