@@ -2,6 +2,7 @@ import { MethodChannel } from './MethodChannel';
 import { issueAntiBotToken } from './AntiBotToken';
 import { shareFile, shareText } from './Share';
 import { saveImage, savePdf } from './FileSaver';
+import { applePayAuthorization, hasGoogleServices, PaymentMethods, paymentHandOff } from './PaymentHandOff';
 
 /** Method names of the host channel that the web build serves itself. */
 export const HostMethods = {
@@ -22,4 +23,7 @@ export function installWebHostMethods(): void {
   MethodChannel.registerWebMethod(HostMethods.shareFile, shareFile);
   MethodChannel.registerWebMethod(HostMethods.savePdf, savePdf);
   MethodChannel.registerWebMethod(HostMethods.saveImage, saveImage);
+  MethodChannel.registerWebMethod(PaymentMethods.handOff, paymentHandOff);
+  MethodChannel.registerWebMethod(PaymentMethods.applePayAuthorization, applePayAuthorization);
+  MethodChannel.registerWebMethod(PaymentMethods.hasGoogleServices, hasGoogleServices);
 }
