@@ -29,7 +29,8 @@ function asMap(value: unknown): Record<string, unknown> {
 
 function walletLines(order: unknown): string[] {
   const items = Array.isArray(order) ? order.map(asMap) : [];
-  return items.map((item) => `${String(item.name ?? '')}  HK$ ${String(item.amount ?? '')}`);
+  const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+  return items.map((item) => `${text(item.name)}  HK$ ${text(item.amount)}`);
 }
 
 let walletCount = 0;
@@ -56,7 +57,7 @@ function fpsReturn(paid: boolean, receipt: string): unknown {
 }
 
 async function fpsSheet(address: string): Promise<void> {
-  let transactionId = '';
+  let transactionId: string;
   try {
     transactionId = new URL(address).searchParams.get('transactionid') ?? '';
   } catch {

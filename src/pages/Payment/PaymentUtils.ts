@@ -167,7 +167,7 @@ export class PaymentUtils {
 
   async getHaveGSF(): Promise<void> {
     try {
-      this.isHaveGSF = (await tokNative<unknown>(PaymentMethods.hasGoogleServices, {})) === true;
+      this.isHaveGSF = (await tokNative(PaymentMethods.hasGoogleServices, {})) === true;
     } catch {
       // The host could not answer: the last answer stands.
     }
@@ -382,7 +382,7 @@ export class PaymentUtils {
   private walletSheet(egisCode: string, orderMap: PaymentOrderMap): void {
     const isApple = egisCode === EgisCode.applePay;
     const paymentDto = { paymentMethod: isApple ? 'ApplePay' : 'GooglePay', order: orderMap.applePayList };
-    tokNative<unknown>(PaymentMethods.handOff, { paymentDto })
+    tokNative(PaymentMethods.handOff, { paymentDto })
       .then(
         this.current((answer: unknown) => {
           const reply = typeof answer === 'object' && answer !== null ? (answer as JsonMap) : {};

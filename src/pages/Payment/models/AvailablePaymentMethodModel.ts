@@ -20,7 +20,7 @@ export class AvailablePaymentMethodModel {
   static listOf(reply: unknown): AvailablePaymentMethodModel[] {
     const data = isJsonMap(reply) ? reply.data : undefined;
     const list = isJsonMap(data) ? data.availablepaymentmethods : undefined;
-    return Array.isArray(list) ? (list as unknown[]).filter(isJsonMap).map(AvailablePaymentMethodModel.fromJson) : [];
+    return Array.isArray(list) ? (list as unknown[]).filter(isJsonMap).map((entry) => AvailablePaymentMethodModel.fromJson(entry)) : [];
   }
 }
 
