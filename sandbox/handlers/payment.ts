@@ -34,6 +34,7 @@ export interface SandboxTransaction {
 interface PaymentState {
   transactions: SandboxTransaction[];
   counter: number;
+  paymentCounter: number;
   channelPayMethods: Json[];
   availablePaymentMethods: { code: string; subtype: string; supportedcard?: string[] }[];
   paidStatuses: string[];
@@ -41,7 +42,7 @@ interface PaymentState {
   cancelSettleStatuses: string[];
 }
 
-export const paymentState = defineState<PaymentState>('payment', () => ({ transactions: [], counter: 0, ...copyOf(fixture) }));
+export const paymentState = defineState<PaymentState>('payment', () => ({ transactions: [], counter: 0, paymentCounter: 0, ...copyOf(fixture) }));
 
 const EPAY = 'payment/api/v1/publ/e-pay';
 const STAND_IN = '/stand-in/';
@@ -127,10 +128,10 @@ export function submitEgisPayment(egisPayment: unknown, variable: Json): Sandbox
     return fail('invalid_transaction', 'The payment transaction is not valid.');
   }
   const state = paymentState();
-  state.counter += 1;
+  state.paymentCounter += 1;
   const paymentmethod = text(inner.paymentmethod);
   const channel: Channel = blockChannel === 'card' && paymentmethod.startsWith('05,') ? 'webWallet' : blockChannel;
-  Object.assign(t, { channel, paymentmethod, paymentid: `PAY${String(state.counter).padStart(6, '0')}`, returnurl: text(inner.returnurl), variable });
+  Object.assign(t, { channel, paymentmethod, paymentid: `PAY${String(state.paymentCounter).padStart(6, '0')}`, returnurl: text(inner.returnurl), variable });
   const amount = text(asMap(inner.order).totalamount);
   if (channel === 'wallet') {
     if (text(inner.paymentdata) === '') return fail('invalid_payment', 'The wallet sent no payment data.');
