@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { bodyOf, chooseMethod, expectSuccessToast, openPaymentBench, outsideBrowser, payButton, statusAsks } from './paymentSteps';
+import { BENCH, bodyOf, chooseMethod, expectSuccessToast, openPaymentBench, outsideBrowser, overlayKind, payButton, statusAsks } from './paymentSteps';
 
 test('a Visa payment on Android returns by its app link, reports the receipt and is approved by the status poll', async ({ app, page }) => {
   await openPaymentBench(app, 'android');
@@ -48,4 +48,67 @@ test('a Visa payment on Android returns by its app link, reports the receipt and
   expect(asks.map((r) => r.query)).toEqual([{ appRefNo: 'APP000001' }, { appRefNo: 'APP000001' }]);
   await page.clock.runFor(3000);
   expect(await statusAsks(app)).toBe(2);
+});
+
+test('a declined card payment on iOS shows "Failed" and the page can pay again', async ({ app, page }) => {
+  await openPaymentBench(app, 'ios');
+  await chooseMethod(page, 'MasterCard');
+  await payButton(page).click();
+  await expect(outsideBrowser(page).getByRole('heading', { name: 'Card payment' })).toBeVisible();
+  const [order] = await app.requests('payment/api/v1/publ/sandbox-orders/payment');
+  const web = bodyOf(order).egisPayment as { webBasePayment: { returnurl: string }; webType: string };
+  expect(web.webType).toBe('mastercard');
+  expect(web.webBasePayment.returnurl).toBe(`${new URL(page.url()).origin}/payment-return-page.html?applinkUrl=vantel://creditCard-payment&lang=en`);
+
+  await outsideBrowser(page).getByRole('button', { name: 'Decline' }).click();
+  await page.clock.runFor(400);
+  await expect(page.getByText('Failed', { exact: true })).toBeVisible();
+  expect((await app.requests('payment/api/v1/publ/e-pay/update/payment')).map(bodyOf)).toEqual([
+    { receipttoken: 'RCPT-TXN000001-D', transactionid: 'TXN000001' },
+  ]);
+  expect(await statusAsks(app)).toBe(1);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(payButton(page)).toBeEnabled();
+});
+
+test('return links that are not this payment\'s own, or come when no card payment waits, are not acted on', async ({ app, page }) => {
+  await openPaymentBench(app, 'android');
+  const deliver = (link: string) => page.evaluate((l) => window.__host!.deliverEvent({ appLinks: l }), link);
+  // Nothing waits yet.
+  await deliver('kvrd://vantel/creditCard-payment&lang=en?RECEIPT_TOKEN=FORGED');
+  await chooseMethod(page, 'Visa');
+  await payButton(page).click();
+  await expect(outsideBrowser(page).getByRole('heading', { name: 'Card payment' })).toBeVisible();
+  for (const link of [
+    'kvrd://vantel/creditCard-payment.evil&lang=en?RECEIPT_TOKEN=FORGED',
+    'https://evil.example/kvrd://vantel/creditCard-payment&lang=en?RECEIPT_TOKEN=FORGED',
+    'other://vantel/creditCard-payment?RECEIPT_TOKEN=FORGED',
+    'kvrd://vantel/creditCard-payment&lang=en?RECEIPT_TOKEN=FORGED&TRANSACTION_ID=TXN999999',
+  ]) {
+    await deliver(link);
+  }
+  await page.clock.runFor(1000);
+  expect(await app.requests('payment/api/v1/publ/e-pay/update/payment')).toEqual([]);
+  expect(await statusAsks(app)).toBe(0);
+});
+
+test('an answer that arrives after the paying page was closed changes nothing', async ({ app, page }) => {
+  await openPaymentBench(app, 'android');
+  await chooseMethod(page, 'Visa');
+  await payButton(page).click();
+  // The status answers only when the test moves the clock on.
+  await app.scenario({ path: 'payment/api/v1/publ/e-pay/transaction/status', delayMs: 10_000 });
+  await outsideBrowser(page).getByRole('button', { name: 'Pay' }).click();
+  await expect(page.locator('[data-outside-app]')).toHaveCount(0);
+  await page.clock.runFor(400);
+  await expect.poll(() => statusAsks(app)).toBe(1);
+  // The phone's back action leaves the page.
+  expect(await page.evaluate(() => window.__vantel!.navigator().maybePop())).toBe(true);
+  await expect(page.locator(BENCH)).toHaveCount(0);
+  await page.clock.runFor(500);
+  await expect.poll(() => overlayKind(page)).toBe('none');
+  await page.clock.runFor(11_000);
+  await page.clock.runFor(2_000);
+  expect(await statusAsks(app)).toBe(1);
+  await expect(page.getByText('Success', { exact: true })).toHaveCount(0);
 });

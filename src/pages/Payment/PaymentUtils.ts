@@ -125,6 +125,8 @@ export class PaymentUtils {
   /** The paying page is gone: its poll, timers and late answers end here. */
   release(): void {
     this.forgetPage();
+    // The overlay belonged to the page that left.
+    EasyLoading.dismiss();
     this.paymentMethodBlock = undefined;
     this.availableLoadingBack = undefined;
   }
