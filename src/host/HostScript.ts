@@ -21,6 +21,7 @@ import { SafeArea } from './SafeArea';
 import { installedAppsScript } from './InstalledApps';
 import { outsideAppLog, outsideAppsScript } from './OutsideApps';
 import { applePayOutcomes, paymentHandOffLog, paymentHostScript } from './PaymentHandOff';
+import { webViewLoads } from './WebView';
 
 /**
  * The stand-ins of the host layer as tests script them: the anti-bot token, the platform, events to deliver,
@@ -69,6 +70,8 @@ export const hostScript = {
   payment: paymentHostScript,
   paymentHandOffLog,
   applePayOutcomes,
+  /** What the in-app web views were asked to load, with the headers asked for. */
+  webViewLoads,
   get exitCode() {
     return AppExit.exitCode;
   },
