@@ -42,8 +42,8 @@ export const UrlLauncher = {
     const target = url.trim();
     if (__SANDBOX__ && isAppLink(target) && InstalledApps.appFor(target) === undefined) return Promise.resolve(false);
     launchedUrls.push(target);
-    if (__SANDBOX__ && OutsideApps.handles(target)) return OutsideApps.open(target);
     if (__SANDBOX__ && import.meta.env.MODE === 'test') return Promise.resolve(true);
+    if (__SANDBOX__ && OutsideApps.handles(target)) return OutsideApps.open(target);
     if (target.startsWith('tel:') || target.startsWith('mailto:') || isAppLink(target)) {
       window.location.href = target;
     } else {

@@ -102,6 +102,7 @@ export class PaymentUtils {
   /** Starts a paying page: forgets the last page's payment and loads the methods for `amount` (HK$). */
   init(amount: number, paymentMethodBlock: () => void, availableLoadingBack: () => void): void {
     this.forgetPage();
+    this.paidTransactions.clear();
     this.payIndex = 100;
     this.paymentMethodModel = undefined;
     this.appRefNo = '';
@@ -227,7 +228,8 @@ export class PaymentUtils {
     });
   }
 
-  private chooseRow(index: number): void {
+  /** A tap on row `index` of the method list. */
+  chooseRow(index: number): void {
     if (index === this.payIndex) return;
     this.payIndex = index;
     this.paymentMethodModel = this.payMethodList[index];
