@@ -1,7 +1,20 @@
 import { expect, test } from './fixtures';
-import { BENCH, bodyOf, chooseMethod, expectSuccessToast, openPaymentBench, outsideBrowser, overlayKind, payButton, statusAsks } from './paymentSteps';
+import {
+  BENCH,
+  bodyOf,
+  chooseMethod,
+  expectSuccessToast,
+  openPaymentBench,
+  outsideBrowser,
+  overlayKind,
+  payButton,
+  statusAsks,
+} from './paymentSteps';
 
-test('a Visa payment on Android returns by its app link, reports the receipt and is approved by the status poll', async ({ app, page }) => {
+test('a Visa payment on Android returns by its app link, reports the receipt and is approved by the status poll', async ({
+  app,
+  page,
+}) => {
   await openPaymentBench(app, 'android');
   await expect(payButton(page)).toBeDisabled();
   await chooseMethod(page, 'Visa');
@@ -37,9 +50,9 @@ test('a Visa payment on Android returns by its app link, reports the receipt and
   await card.getByRole('button', { name: 'Pay' }).click();
   await expect(page.locator('[data-outside-app]')).toHaveCount(0);
   await page.clock.runFor(400);
-  await expect.poll(() => app.requests('payment/api/v1/publ/e-pay/update/payment').then((r) => r.map(bodyOf))).toEqual([
-    { receipttoken: 'RCPT-TXN000001-A', transactionid: 'TXN000001' },
-  ]);
+  await expect
+    .poll(() => app.requests('payment/api/v1/publ/e-pay/update/payment').then((r) => r.map(bodyOf)))
+    .toEqual([{ receipttoken: 'RCPT-TXN000001-A', transactionid: 'TXN000001' }]);
   await expect.poll(() => statusAsks(app)).toBe(1);
   await page.clock.runFor(1000);
   await expect.poll(() => statusAsks(app)).toBe(2);
@@ -58,7 +71,9 @@ test('a declined card payment on iOS shows "Failed" and the page can pay again',
   const [order] = await app.requests('payment/api/v1/publ/sandbox-orders/payment');
   const web = bodyOf(order).egisPayment as { webBasePayment: { returnurl: string }; webType: string };
   expect(web.webType).toBe('mastercard');
-  expect(web.webBasePayment.returnurl).toBe(`${new URL(page.url()).origin}/payment-return-page.html?applinkUrl=vantel://creditCard-payment&lang=en`);
+  expect(web.webBasePayment.returnurl).toBe(
+    `${new URL(page.url()).origin}/payment-return-page.html?applinkUrl=vantel://creditCard-payment&lang=en`,
+  );
 
   await outsideBrowser(page).getByRole('button', { name: 'Decline' }).click();
   await page.clock.runFor(400);
@@ -71,7 +86,10 @@ test('a declined card payment on iOS shows "Failed" and the page can pay again',
   await expect(payButton(page)).toBeEnabled();
 });
 
-test('return links that are not this payment\'s own, or come when no card payment waits, are not acted on', async ({ app, page }) => {
+test("return links that are not this payment's own, or come when no card payment waits, are not acted on", async ({
+  app,
+  page,
+}) => {
   await openPaymentBench(app, 'android');
   const deliver = (link: string) => page.evaluate((l) => window.__host!.deliverEvent({ appLinks: l }), link);
   // Nothing waits yet.

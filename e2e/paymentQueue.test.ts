@@ -20,7 +20,10 @@ test('availability answered 429 twice waits on the queue page, then the methods 
   await expect(page.locator(BENCH).getByRole('button', { name: 'Unchecked Visa' })).toBeVisible();
   const sent = await app.requests(AVAILABILITY);
   expect(sent).toHaveLength(3);
-  const expected = { amount: 9.99, preferpaymentmethods: ['CREDITCARD', 'GOOGLEPAY', 'FPS', 'ALIPAY-WEB', 'WECHATPAY-WEB', 'UNIONPAY-WEB'] };
+  const expected = {
+    amount: 9.99,
+    preferpaymentmethods: ['CREDITCARD', 'GOOGLEPAY', 'FPS', 'ALIPAY-WEB', 'WECHATPAY-WEB', 'UNIONPAY-WEB'],
+  };
   expect(sent.map(bodyOf)).toEqual([expected, expected, expected]);
 });
 

@@ -3,7 +3,10 @@ import { bodyOf } from './paymentSteps';
 
 const PAGE = '[data-route="/testPaymentView"]';
 
-test('the developer payment page loads methods for 9.99 and opens a transaction, but submits no order', async ({ app, page }) => {
+test('the developer payment page loads methods for 9.99 and opens a transaction, but submits no order', async ({
+  app,
+  page,
+}) => {
   await app.open({ locale: 'en-US' });
   await app.openRoute('/testPaymentView');
   const view = page.locator(PAGE);

@@ -1,9 +1,25 @@
 import { expect, test } from './fixtures';
-import { BENCH, bodyOf, chooseMethod, expectSuccessToast, openPaymentBench, outsideApp, payButton, statusAsks } from './paymentSteps';
+import {
+  BENCH,
+  bodyOf,
+  chooseMethod,
+  expectSuccessToast,
+  openPaymentBench,
+  outsideApp,
+  payButton,
+  statusAsks,
+} from './paymentSteps';
 
-const ORDER = { currency: 'HKD', orderdetail: [{ amount: 0.9, itemid: 2314564356, qty: 1, unitprice: 0.9, nature: 'F' }], totalamount: 0.9 };
+const ORDER = {
+  currency: 'HKD',
+  orderdetail: [{ amount: 0.9, itemid: 2314564356, qty: 1, unitprice: 0.9, nature: 'F' }],
+  totalamount: 0.9,
+};
 
-test('Google Pay on Android: the wallet button, the sheet, the order with the wallet data and the poll', async ({ app, page }) => {
+test('Google Pay on Android: the wallet button, the sheet, the order with the wallet data and the poll', async ({
+  app,
+  page,
+}) => {
   await openPaymentBench(app, 'android');
   await chooseMethod(page, 'GooglePay');
   const walletButton = page.locator(BENCH).getByRole('button', { name: 'Google Pay', exact: true });
@@ -28,7 +44,9 @@ test('Google Pay on Android: the wallet button, the sheet, the order with the wa
       },
     },
   });
-  expect(await page.evaluate(() => window.__host!.paymentHandOffLog)).toEqual([{ paymentMethod: 'GooglePay', order: [{ amount: '0.9', name: 'testpay' }] }]);
+  expect(await page.evaluate(() => window.__host!.paymentHandOffLog)).toEqual([
+    { paymentMethod: 'GooglePay', order: [{ amount: '0.9', name: 'testpay' }] },
+  ]);
   await page.clock.runFor(1000);
   await expectSuccessToast(page);
 });
@@ -42,7 +60,13 @@ test('a phone without Google services is offered no Google Pay', async ({ app, p
   await expect(page.locator(BENCH).getByRole('button', { name: 'Unchecked FPS' })).toBeVisible();
   await expect(page.locator(BENCH).getByRole('button', { name: /GooglePay|ApplePay/ })).toHaveCount(0);
   const availability = await app.requests('payment/api/v1/publ/e-pay/availability');
-  expect(bodyOf(availability[1]).preferpaymentmethods).toEqual(['CREDITCARD', 'FPS', 'ALIPAY-WEB', 'WECHATPAY-WEB', 'UNIONPAY-WEB']);
+  expect(bodyOf(availability[1]).preferpaymentmethods).toEqual([
+    'CREDITCARD',
+    'FPS',
+    'ALIPAY-WEB',
+    'WECHATPAY-WEB',
+    'UNIONPAY-WEB',
+  ]);
 });
 
 test('Apple Pay on iOS: a declined sheet sends nothing; an authorised one is paid', async ({ app, page }) => {

@@ -1,7 +1,18 @@
 import { expect, test } from './fixtures';
-import { bodyOf, chooseMethod, expectSuccessToast, openPaymentBench, outsideBrowser, payButton, statusAsks } from './paymentSteps';
+import {
+  bodyOf,
+  chooseMethod,
+  expectSuccessToast,
+  openPaymentBench,
+  outsideBrowser,
+  payButton,
+  statusAsks,
+} from './paymentSteps';
 
-test('Alipay on iOS: the poll starts 500 ms after the page opens and the "ldw" return joins it', async ({ app, page }) => {
+test('Alipay on iOS: the poll starts 500 ms after the page opens and the "ldw" return joins it', async ({
+  app,
+  page,
+}) => {
   await openPaymentBench(app, 'ios');
   await chooseMethod(page, 'AliPay-Web');
   await payButton(page).click();
@@ -10,7 +21,10 @@ test('Alipay on iOS: the poll starts 500 ms after the page opens and the "ldw" r
   const [order] = await app.requests('payment/api/v1/publ/sandbox-orders/payment');
   const origin = new URL(page.url()).origin;
   expect(bodyOf(order).egisPayment).toEqual({
-    webBasePayment: expect.objectContaining({ paymentmethod: '05,BCSP,AliPay-Web', returnurl: `${origin}/creditCard-payment` }) as unknown,
+    webBasePayment: expect.objectContaining({
+      paymentmethod: '05,BCSP,AliPay-Web',
+      returnurl: `${origin}/creditCard-payment`,
+    }) as unknown,
   });
 
   await page.clock.runFor(480);
@@ -30,7 +44,7 @@ test('Alipay on iOS: the poll starts 500 ms after the page opens and the "ldw" r
   expect(await statusAsks(app)).toBe(4);
 });
 
-test('UnionPay on Android returns through the service\'s page and the poll finds it paid', async ({ app, page }) => {
+test("UnionPay on Android returns through the service's page and the poll finds it paid", async ({ app, page }) => {
   await openPaymentBench(app, 'android');
   await chooseMethod(page, 'UnionPay-Web');
   await payButton(page).click();

@@ -1,9 +1,20 @@
 import { expect, test } from './fixtures';
-import { bodyOf, chooseMethod, expectSuccessToast, openPaymentBench, outsideApp, payButton, statusAsks } from './paymentSteps';
+import {
+  bodyOf,
+  chooseMethod,
+  expectSuccessToast,
+  openPaymentBench,
+  outsideApp,
+  payButton,
+  statusAsks,
+} from './paymentSteps';
 
 const WECHAT_PAGE = '[data-route="/paymentWechatWebView"]';
 
-test('WeChat Pay: the in-app page hands over to WeChat, and the return from WeChat starts the poll', async ({ app, page }) => {
+test('WeChat Pay: the in-app page hands over to WeChat, and the return from WeChat starts the poll', async ({
+  app,
+  page,
+}) => {
   await openPaymentBench(app, 'android');
   // A return from WeChat before any hand-over does nothing.
   await page.evaluate(() => window.__host!.deliverEvent({ appLinks: 'ldw-wx' }));
@@ -12,12 +23,16 @@ test('WeChat Pay: the in-app page hands over to WeChat, and the return from WeCh
   const wechatPage = page.locator(WECHAT_PAGE);
   await expect(wechatPage).toBeVisible();
   const [order] = await app.requests('payment/api/v1/publ/sandbox-orders/payment');
-  expect((bodyOf(order).egisPayment as { webBasePayment: { paymentmethod: string } }).webBasePayment.paymentmethod).toBe('05,BCSP,WeChatPay-Web');
+  expect(
+    (bodyOf(order).egisPayment as { webBasePayment: { paymentmethod: string } }).webBasePayment.paymentmethod,
+  ).toBe('05,BCSP,WeChatPay-Web');
   const origin = new URL(page.url()).origin;
   await expect.poll(() => page.evaluate(() => window.__host!.webViewLoads.length)).toBe(1);
   const loads = await page.evaluate(() => window.__host!.webViewLoads);
   expect(loads[0]!.headers).toEqual({ Referer: `${origin}/` });
-  expect(loads[0]!.url).toMatch(new RegExp(`^${origin}/stand-in/wechat\\.html\\?.*&redirect_url=${origin}/creditCard-payment\\?ldw=1$`));
+  expect(loads[0]!.url).toMatch(
+    new RegExp(`^${origin}/stand-in/wechat\\.html\\?.*&redirect_url=${origin}/creditCard-payment\\?ldw=1$`),
+  );
   expect(await statusAsks(app)).toBe(0);
 
   await page.frameLocator(`${WECHAT_PAGE} iframe`).getByRole('button', { name: 'Pay' }).click();

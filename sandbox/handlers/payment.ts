@@ -42,7 +42,12 @@ interface PaymentState {
   cancelSettleStatuses: string[];
 }
 
-export const paymentState = defineState<PaymentState>('payment', () => ({ transactions: [], counter: 0, paymentCounter: 0, ...copyOf(fixture) }));
+export const paymentState = defineState<PaymentState>('payment', () => ({
+  transactions: [],
+  counter: 0,
+  paymentCounter: 0,
+  ...copyOf(fixture),
+}));
 
 const EPAY = 'payment/api/v1/publ/e-pay';
 const STAND_IN = '/stand-in/';
@@ -131,7 +136,13 @@ export function submitEgisPayment(egisPayment: unknown, variable: Json): Sandbox
   state.paymentCounter += 1;
   const paymentmethod = text(inner.paymentmethod);
   const channel: Channel = blockChannel === 'card' && paymentmethod.startsWith('05,') ? 'webWallet' : blockChannel;
-  Object.assign(t, { channel, paymentmethod, paymentid: `PAY${String(state.paymentCounter).padStart(6, '0')}`, returnurl: text(inner.returnurl), variable });
+  Object.assign(t, {
+    channel,
+    paymentmethod,
+    paymentid: `PAY${String(state.paymentCounter).padStart(6, '0')}`,
+    returnurl: text(inner.returnurl),
+    variable,
+  });
   const amount = text(asMap(inner.order).totalamount);
   if (channel === 'wallet') {
     if (text(inner.paymentdata) === '') return fail('invalid_payment', 'The wallet sent no payment data.');
@@ -139,14 +150,24 @@ export function submitEgisPayment(egisPayment: unknown, variable: Json): Sandbox
     return ok({ paymentid: t.paymentid });
   }
   if (channel === 'fps') {
-    return ok({ paymentid: t.paymentid, fpsqrcodeurl: `https://fps.sandbox.invalid/qr?transactionid=${encodeURIComponent(t.transactionid)}&amount=${amount}` });
+    return ok({
+      paymentid: t.paymentid,
+      fpsqrcodeurl: `https://fps.sandbox.invalid/qr?transactionid=${encodeURIComponent(t.transactionid)}&amount=${amount}`,
+    });
   }
   const pageParams = { transactionid: t.transactionid, amount, returnurl: t.returnurl ?? '' };
   if (channel === 'card') {
-    return ok({ paymentid: t.paymentid, redirecturl: standInPage('card.html', { ...pageParams, brand: text(block.webType) }) });
+    return ok({
+      paymentid: t.paymentid,
+      redirecturl: standInPage('card.html', { ...pageParams, brand: text(block.webType) }),
+    });
   }
   const page = paymentmethod.includes('WeChatPay') ? 'wechat.html' : 'wallet.html';
-  const wallet = paymentmethod.includes('AliPay') ? 'alipay' : paymentmethod.includes('UnionPay') ? 'unionpay' : 'wechat';
+  const wallet = paymentmethod.includes('AliPay')
+    ? 'alipay'
+    : paymentmethod.includes('UnionPay')
+      ? 'unionpay'
+      : 'wechat';
   return ok({ paymentid: t.paymentid, ldwpaymentpayload: standInPage(page, { ...pageParams, wallet }) });
 }
 
@@ -165,7 +186,9 @@ function statusReply(appRefNo: string, status: (t: SandboxTransaction) => string
 export const paymentHandlers = [
   route('post', `${EPAY}/availability`, (ctx) => {
     const amount = ctx.json.amount;
-    const prefer = Array.isArray(ctx.json.preferpaymentmethods) ? (ctx.json.preferpaymentmethods as unknown[]).map(text) : [];
+    const prefer = Array.isArray(ctx.json.preferpaymentmethods)
+      ? (ctx.json.preferpaymentmethods as unknown[]).map(text)
+      : [];
     if (typeof amount !== 'number' || amount <= 0) return fail('invalid_amount', 'Invalid amount.');
     const offered = paymentState().availablePaymentMethods.filter((m) => prefer.includes(m.subtype.toUpperCase()));
     return ok({ availablepaymentmethods: offered });
@@ -199,7 +222,8 @@ export const paymentHandlers = [
   route('post', `${EPAY}/cancel/payment`, (ctx) => {
     const field = (k: string) => text(ctx.json[k]) || (ctx.query.get(k) ?? '');
     const t = transactionById(field('transactionid'));
-    if (!t || t.webtoken !== field('webtoken') || t.paymentid !== field('paymentid')) return fail('invalid_transaction', 'The payment transaction is not valid.');
+    if (!t || t.webtoken !== field('webtoken') || t.paymentid !== field('paymentid'))
+      return fail('invalid_transaction', 'The payment transaction is not valid.');
     if (t.outcome !== 'open') return fail('payment_not_cancellable', 'The payment cannot be cancelled.');
     t.outcome = 'cancelled';
     t.infoAsks = 0;
@@ -207,7 +231,8 @@ export const paymentHandlers = [
   }),
   route('post', `${EPAY}/update/payment`, (ctx) => {
     const t = transactionById(text(ctx.json.transactionid));
-    if (!t?.receipt || t.receipt !== text(ctx.json.receipttoken)) return fail('invalid_receipt', 'The payment receipt could not be verified.');
+    if (!t?.receipt || t.receipt !== text(ctx.json.receipttoken))
+      return fail('invalid_receipt', 'The payment receipt could not be verified.');
     t.receiptReported = true;
     return ok(null);
   }),

@@ -101,7 +101,10 @@ function sheet(kind: OutsideKind, title: string, lines: string[]): Promise<Sheet
       close();
       resolve(a);
     };
-    row.append(button('Decline', () => answer('decline')), button('Pay', () => answer('pay')));
+    row.append(
+      button('Decline', () => answer('decline')),
+      button('Pay', () => answer('pay')),
+    );
     body.append(row);
     show(kind, title, body);
   });

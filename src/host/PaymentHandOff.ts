@@ -36,7 +36,11 @@ function walletLines(order: unknown): string[] {
 let walletCount = 0;
 
 async function walletSheet(method: 'ApplePay' | 'GooglePay', order: unknown): Promise<Record<string, unknown>> {
-  const answer = await OutsideApps.sheet('wallet', method === 'ApplePay' ? 'Apple Pay' : 'Google Pay', walletLines(order));
+  const answer = await OutsideApps.sheet(
+    'wallet',
+    method === 'ApplePay' ? 'Apple Pay' : 'Google Pay',
+    walletLines(order),
+  );
   const finished = method === 'ApplePay' ? 'applePayDidFinish' : 'googlePayDidFinish';
   if (answer === 'decline') {
     void EventChannel.deliverFromHost({ [finished]: true });

@@ -73,7 +73,9 @@ describe('the FPS hand-off', () => {
         return 'RCPT';
       },
     });
-    expect(paymentHandOff({ paymentDto: { paymentMethod: 'FPS', fpsqrcodeurl: 'https://fps.example/qr?transactionid=T1' } })).toBeUndefined();
+    expect(
+      paymentHandOff({ paymentDto: { paymentMethod: 'FPS', fpsqrcodeurl: 'https://fps.example/qr?transactionid=T1' } }),
+    ).toBeUndefined();
     press(answer);
     await vi.waitFor(() => expect(events).toEqual([{ fps }]));
     expect(decided).toEqual(decisions);
@@ -82,10 +84,15 @@ describe('the FPS hand-off', () => {
 
 describe('the wallet sheet', () => {
   it('answers the payment data on Pay, and a failure with its reason on Decline', async () => {
-    const paid = paymentHandOff({ paymentDto: { paymentMethod: 'GooglePay', order: [{ amount: '1', name: 'x' }] } }) as Promise<unknown>;
+    const paid = paymentHandOff({
+      paymentDto: { paymentMethod: 'GooglePay', order: [{ amount: '1', name: 'x' }] },
+    }) as Promise<unknown>;
     expect(document.querySelector('[data-outside-app="wallet"]')?.textContent).toContain('x  HK$ 1');
     press('Pay');
-    await expect(paid).resolves.toMatchObject({ success: true, paymentData: expect.stringMatching(/^WALLET-DATA-/) as unknown });
+    await expect(paid).resolves.toMatchObject({
+      success: true,
+      paymentData: expect.stringMatching(/^WALLET-DATA-/) as unknown,
+    });
     const declined = paymentHandOff({ paymentDto: { paymentMethod: 'ApplePay', order: [] } }) as Promise<unknown>;
     press('Decline');
     await expect(declined).resolves.toEqual({ success: false, paymentData: null, error: 'Payment cancelled.' });

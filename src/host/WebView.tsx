@@ -24,7 +24,15 @@ export interface WebViewProps {
 /** The loads asked of the web views, with the headers asked for (browsers cannot send a chosen Referer themselves). */
 export const webViewLoads: { url: string; headers: Record<string, string> }[] = [];
 
-export function WebView({ initialUrl, title, className, onWebViewCreated, onPageFinished, onWebResourceError, navigationDelegate }: WebViewProps) {
+export function WebView({
+  initialUrl,
+  title,
+  className,
+  onWebViewCreated,
+  onPageFinished,
+  onWebResourceError,
+  navigationDelegate,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const handlers = useRef({ onPageFinished, onWebResourceError, navigationDelegate });
   handlers.current = { onPageFinished, onWebResourceError, navigationDelegate };
@@ -38,7 +46,10 @@ export function WebView({ initialUrl, title, className, onWebViewCreated, onPage
     };
     const onMessage = (event: MessageEvent) => {
       if (event.source !== iframe.contentWindow) return;
-      const data = (typeof event.data === 'object' && event.data !== null ? event.data : {}) as { standIn?: unknown; url?: unknown };
+      const data = (typeof event.data === 'object' && event.data !== null ? event.data : {}) as {
+        standIn?: unknown;
+        url?: unknown;
+      };
       if (data.standIn !== 'navigate' || typeof data.url !== 'string') return;
       const decision = handlers.current.navigationDelegate?.(data.url, true) ?? 'navigate';
       if (decision === 'navigate') iframe.src = data.url;
@@ -61,5 +72,12 @@ export function WebView({ initialUrl, title, className, onWebViewCreated, onPage
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return <iframe ref={frame} title={title} className={className} style={{ border: 0, width: '100%', height: '100%', display: 'block' }} />;
+  return (
+    <iframe
+      ref={frame}
+      title={title}
+      className={className}
+      style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+    />
+  );
 }

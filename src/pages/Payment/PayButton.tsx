@@ -25,7 +25,14 @@ export function PayButton({ onTap, text, enabled }: PayButtonProps) {
   };
   if (egisCode === EgisCode.applePay) {
     return (
-      <button type="button" className={styles.walletButton} aria-label="Apple Pay" aria-disabled={!canTap} data-host-view="ApplePayButton" onClick={tap}>
+      <button
+        type="button"
+        className={styles.walletButton}
+        aria-label="Apple Pay"
+        aria-disabled={!canTap}
+        data-host-view="ApplePayButton"
+        onClick={tap}
+      >
         <span aria-hidden="true"> Pay</span>
       </button>
     );

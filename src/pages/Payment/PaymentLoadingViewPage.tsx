@@ -13,7 +13,8 @@ const RETRY_MS = 1000;
 // The payment queue: the availability request is asked again until the service lets the user through.
 export function PaymentLoadingViewPage({ arguments: args }: MapPageProps) {
   const [start] = useState(() => ({
-    successBlock: typeof args?.successBlock === 'function' ? (args.successBlock as (answer: JsonMap) => void) : undefined,
+    successBlock:
+      typeof args?.successBlock === 'function' ? (args.successBlock as (answer: JsonMap) => void) : undefined,
     backBlock: typeof args?.backBlock === 'function' ? (args.backBlock as () => void) : undefined,
     params: isJsonMap(args?.params) ? args.params : {},
   }));

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { AvailablePaymentMethodModel } from './models/AvailablePaymentMethodModel';
-import { availableRows, keepsOnPlatform, normaliseServiceCode, planMethodRequest, rowLook, showsExpandToggle, visibleRowCount } from './PaymentMethodRules';
+import {
+  availableRows,
+  keepsOnPlatform,
+  normaliseServiceCode,
+  planMethodRequest,
+  rowLook,
+  showsExpandToggle,
+  visibleRowCount,
+} from './PaymentMethodRules';
 
 describe('service codes', () => {
   it.each([
@@ -45,7 +53,10 @@ describe('the method request', () => {
       [4, 'BILL', undefined, 'Pay later'],
     ]);
     expect(plan.preferpaymentmethods).toEqual(['CREDITCARD', 'ALIPAY-WEB']);
-    expect([...plan.idsByCode]).toEqual([['creditcard', 1], ['alipay-web', 2]]);
+    expect([...plan.idsByCode]).toEqual([
+      ['creditcard', 1],
+      ['alipay-web', 2],
+    ]);
   });
 });
 
@@ -84,7 +95,11 @@ describe('rows from the availability answer', () => {
     ],
     ['a card method without brands gives no row', [{ code: '03,BCCP,CreditCard', subtype: 'CreditCard' }], []],
     ['a subtype the service did not list is left out', [{ code: '02,BCMP,ApplePay', subtype: 'ApplePay' }], []],
-    ['entries that are not records are skipped', [42, null, { code: '04,BCFP,FPS', subtype: 'FPS' }], [{ egisCode: '04,BCFP,FPS', name: 'FPS', subtype: 'FPS', id: 6, code: 'FPS' }]],
+    [
+      'entries that are not records are skipped',
+      [42, null, { code: '04,BCFP,FPS', subtype: 'FPS' }],
+      [{ egisCode: '04,BCFP,FPS', name: 'FPS', subtype: 'FPS', id: 6, code: 'FPS' }],
+    ],
   ])('%s', (_name, list, rows) => {
     expect(rowsOf(list)).toEqual(rows);
   });

@@ -30,7 +30,12 @@ export interface MethodRequestPlan {
 }
 
 export function planMethodRequest(entries: JsonMap[], isIOS: boolean, hasGoogleServices: boolean): MethodRequestPlan {
-  const plan: MethodRequestPlan = { plainRows: [], preferpaymentmethods: [], idsByCode: new Map(), codesByCode: new Map() };
+  const plan: MethodRequestPlan = {
+    plainRows: [],
+    preferpaymentmethods: [],
+    idsByCode: new Map(),
+    codesByCode: new Map(),
+  };
   for (const entry of entries) {
     const code = normaliseServiceCode(textOf(entry.code));
     if (!keepsOnPlatform(code, isIOS, hasGoogleServices)) continue;
@@ -45,7 +50,13 @@ export function planMethodRequest(entries: JsonMap[], isIOS: boolean, hasGoogleS
   return plan;
 }
 
-function row(egisCode: string, name: string, subtype: string, id: number | undefined, code: string | undefined): DocumentModel {
+function row(
+  egisCode: string,
+  name: string,
+  subtype: string,
+  id: number | undefined,
+  code: string | undefined,
+): DocumentModel {
   const m = new DocumentModel();
   m.egisCode = egisCode;
   m.name = name;
@@ -59,7 +70,10 @@ function row(egisCode: string, name: string, subtype: string, id: number | undef
  * The rows of an availability answer: one per channel method, and one per card brand of a card method. An entry
  * whose subtype names no offered method has no service code to send, so it is left out.
  */
-export function availableRows(available: AvailablePaymentMethodModel[], plan: Pick<MethodRequestPlan, 'idsByCode' | 'codesByCode'>): DocumentModel[] {
+export function availableRows(
+  available: AvailablePaymentMethodModel[],
+  plan: Pick<MethodRequestPlan, 'idsByCode' | 'codesByCode'>,
+): DocumentModel[] {
   const rows: DocumentModel[] = [];
   for (const entry of available) {
     const subtype = entry.subtype ?? '';

@@ -21,7 +21,14 @@ export interface PaymentMethodViewProps {
 }
 
 /** The method list of a paying page: the offered methods as radio rows, the first three until the user asks for more. */
-export function PaymentMethodView({ rows, payIndex, expanded, isInstallAliPay, onChoose, onToggle }: PaymentMethodViewProps) {
+export function PaymentMethodView({
+  rows,
+  payIndex,
+  expanded,
+  isInstallAliPay,
+  onChoose,
+  onToggle,
+}: PaymentMethodViewProps) {
   if (rows.length === 0) return TextUtils.bodyOne(S.general_message_loading);
   const shown = rows.slice(0, visibleRowCount(rows.length, expanded));
   return (
@@ -30,15 +37,35 @@ export function PaymentMethodView({ rows, payIndex, expanded, isInstallAliPay, o
       <div style={{ height: ScreenAdapter.height(28) }} />
       <div className={styles.rows}>
         {shown.map((m, i) => (
-          <MethodRow key={i} m={m} index={i} isLast={i === rows.length - 1} payIndex={payIndex} isInstallAliPay={isInstallAliPay} onChoose={onChoose} />
+          <MethodRow
+            key={i}
+            m={m}
+            index={i}
+            isLast={i === rows.length - 1}
+            payIndex={payIndex}
+            isInstallAliPay={isInstallAliPay}
+            onChoose={onChoose}
+          />
         ))}
       </div>
       {showsExpandToggle(rows.length) ? (
-        <button type="button" className={styles.toggle} onClick={onToggle} aria-label={expanded ? S.general_button_show_less_options : S.general_button_show_more_options}>
+        <button
+          type="button"
+          className={styles.toggle}
+          onClick={onToggle}
+          aria-label={expanded ? S.general_button_show_less_options : S.general_button_show_more_options}
+        >
           <span aria-hidden="true">
-            {TextUtils.headingThree(expanded ? S.general_button_show_less_options : S.general_button_show_more_options, { color: LINK, height: 1.0 })}
+            {TextUtils.headingThree(
+              expanded ? S.general_button_show_less_options : S.general_button_show_more_options,
+              { color: LINK, height: 1.0 },
+            )}
           </span>
-          <img src={expanded ? 'images/arrow_up_yellow.svg' : 'images/arrow_down_yellow.svg'} alt="" aria-hidden="true" />
+          <img
+            src={expanded ? 'images/arrow_up_yellow.svg' : 'images/arrow_down_yellow.svg'}
+            alt=""
+            aria-hidden="true"
+          />
         </button>
       ) : null}
     </section>
@@ -59,7 +86,11 @@ function MethodRow({ m, index, isLast, payIndex, isInstallAliPay, onChoose }: Me
   if (m.egisCode === EgisCode.aliPayWeb && !isInstallAliPay) return null;
   const look = rowLook(m);
   const chosen = index === payIndex;
-  const note = look.isWallet ? S.general_label_visa_master_only : m.egisCode === EgisCode.aliPayWeb ? S.general_label_alipay_tip : undefined;
+  const note = look.isWallet
+    ? S.general_label_visa_master_only
+    : m.egisCode === EgisCode.aliPayWeb
+      ? S.general_label_alipay_tip
+      : undefined;
   return (
     <>
       <div

@@ -34,13 +34,27 @@ export const PaymentRepository = {
     );
   },
   transactionStatus(appRefNo: string, ok: (status: TransactionStatusModel | undefined) => void, fail: Fail): void {
-    DioManager.getInstance().get(PaymentPaths.transactionStatus, { appRefNo }, (body) => ok(TransactionStatusModel.ofReply(body)), fail);
+    DioManager.getInstance().get(
+      PaymentPaths.transactionStatus,
+      { appRefNo },
+      (body) => ok(TransactionStatusModel.ofReply(body)),
+      fail,
+    );
   },
   /** The transaction's status as the cancel leaves it. */
   transactionInfo(appRefNo: string, ok: (status: TransactionStatusModel | undefined) => void, fail: Fail): void {
-    DioManager.getInstance().get(PaymentPaths.transactionInfo, { appRefNo }, (body) => ok(TransactionStatusModel.ofReply(body)), fail);
+    DioManager.getInstance().get(
+      PaymentPaths.transactionInfo,
+      { appRefNo },
+      (body) => ok(TransactionStatusModel.ofReply(body)),
+      fail,
+    );
   },
-  cancelPayment(params: { transactionid: string; webtoken: string; paymentid: string }, ok: () => void, fail: Fail): void {
+  cancelPayment(
+    params: { transactionid: string; webtoken: string; paymentid: string },
+    ok: () => void,
+    fail: Fail,
+  ): void {
     DioManager.getInstance().post(PaymentPaths.cancelPayment, params, () => ok(), fail);
   },
   /** Reports the card payment's receipt. */

@@ -22,7 +22,8 @@ export function appReturnPrefix(isIOS: boolean, s: Pick<ReturnUrlSettings, 'appS
 /** Where a card page or a web wallet sends the user when the payment is over. */
 export function returnUrlOf(egisCode: string, isIOS: boolean, language: string, s: ReturnUrlSettings): string {
   const returnPage = `${webBaseAddress(s.domain).replace('mobile.', '')}payment-return-page.html`;
-  if (!isWebWallet(egisCode)) return `${returnPage}?applinkUrl=${appReturnPrefix(isIOS, s)}creditCard-payment&lang=${language}`;
+  if (!isWebWallet(egisCode))
+    return `${returnPage}?applinkUrl=${appReturnPrefix(isIOS, s)}creditCard-payment&lang=${language}`;
   return isIOS ? `${s.appDomain}/creditCard-payment` : `${returnPage}?lang=${language}`;
 }
 
@@ -44,10 +45,13 @@ export function egisPaymentBlock(
 ): JsonMap | undefined {
   const head = { apprefid: t.apprefid, paymentmethod: egisCode, transactionid: t.transactionid, webtoken: t.webtoken };
   if (egisCode === EgisCode.pps) return undefined;
-  if (egisCode === EgisCode.applePay) return { egisPayment: { appleMobileWalletPayment: { ...head, paymentdata: extra.paymentdata, order } } };
-  if (isGooglePay(egisCode)) return { egisPayment: { googleMobileWalletPayment: { ...head, paymentdata: extra.paymentdata, order } } };
+  if (egisCode === EgisCode.applePay)
+    return { egisPayment: { appleMobileWalletPayment: { ...head, paymentdata: extra.paymentdata, order } } };
+  if (isGooglePay(egisCode))
+    return { egisPayment: { googleMobileWalletPayment: { ...head, paymentdata: extra.paymentdata, order } } };
   if (egisCode === EgisCode.fps) return { egisPayment: { fpsPayment: { ...head, order } } };
   const webBasePayment = { ...head, order, returnurl: extra.returnurl ?? '' };
-  if (isCardPayment(egisCode)) return { egisPayment: { webBasePayment, webType: (extra.cardBrand ?? '').toLowerCase() } };
+  if (isCardPayment(egisCode))
+    return { egisPayment: { webBasePayment, webType: (extra.cardBrand ?? '').toLowerCase() } };
   return { egisPayment: { webBasePayment } };
 }

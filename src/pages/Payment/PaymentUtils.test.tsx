@@ -8,7 +8,10 @@ import { PaymentUtils, type PaymentOrderMap } from './PaymentUtils';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper named like a hook, not a hook
 const sandbox = useSandboxServer();
-const ORDER: PaymentOrderMap = { order: { currency: 'HKD', totalamount: 1 }, applePayList: [{ amount: '1', name: 'x' }] };
+const ORDER: PaymentOrderMap = {
+  order: { currency: 'HKD', totalamount: 1 },
+  applePayList: [{ amount: '1', name: 'x' }],
+};
 const TRANSACTION = 'payment/api/v1/publ/e-pay/transaction';
 const asks = (path: string) => sandbox.recorder.find(path).filter((r) => r.path === path).length;
 
@@ -37,7 +40,11 @@ describe('pay', () => {
     const utils = await payingPage('Pay at the counter');
     const blocks: unknown[] = [];
     const before = sandbox.recorder.find('payment/').length;
-    utils.pay(ORDER, (b) => blocks.push(b), () => undefined);
+    utils.pay(
+      ORDER,
+      (b) => blocks.push(b),
+      () => undefined,
+    );
     expect(blocks).toEqual([null]);
     expect(sandbox.recorder.find('payment/')).toHaveLength(before);
   });
@@ -45,8 +52,16 @@ describe('pay', () => {
   it('opens one transaction for a double tap', async () => {
     const utils = await payingPage('FPS');
     const blocks: unknown[] = [];
-    utils.pay(ORDER, (b) => blocks.push(b), () => undefined);
-    utils.pay(ORDER, (b) => blocks.push(b), () => undefined);
+    utils.pay(
+      ORDER,
+      (b) => blocks.push(b),
+      () => undefined,
+    );
+    utils.pay(
+      ORDER,
+      (b) => blocks.push(b),
+      () => undefined,
+    );
     await vi.waitFor(() => expect(blocks).toHaveLength(1));
     expect(asks(TRANSACTION)).toBe(1);
   });
@@ -56,21 +71,37 @@ describe('pay', () => {
     sandbox.scenario.add({ path: TRANSACTION, code: '0', data: 42 });
     const showError = vi.spyOn(EasyLoading, 'showError');
     const blocks: unknown[] = [];
-    utils.pay(ORDER, (b) => blocks.push(b), () => undefined);
+    utils.pay(
+      ORDER,
+      (b) => blocks.push(b),
+      () => undefined,
+    );
     await vi.waitFor(() => expect(showError).toHaveBeenCalledWith('Failed, please try again!'));
     expect(blocks).toEqual([]);
   });
 
   it('gives up waiting for a cancel to settle after 60 asks, with "Failed, please try again!"', async () => {
     const utils = await payingPage('FPS');
-    utils.pay(ORDER, () => undefined, () => undefined);
+    utils.pay(
+      ORDER,
+      () => undefined,
+      () => undefined,
+    );
     await vi.waitFor(() => expect(utils.appRefNo).not.toBe(''));
     utils.payResult({ code: '0', data: { paymentid: 'PAY1' } });
-    sandbox.scenario.add({ path: `${TRANSACTION}/status`, code: '0', data: { transStatus: 'NORM', fpsCancelFlag: true } });
+    sandbox.scenario.add({
+      path: `${TRANSACTION}/status`,
+      code: '0',
+      data: { transStatus: 'NORM', fpsCancelFlag: true },
+    });
     sandbox.scenario.add({ path: 'payment/api/v1/publ/e-pay/cancel/payment', code: '0', data: null });
     sandbox.scenario.add({ path: `${TRANSACTION}/-/info`, code: '0', data: { transStatus: 'NORM' } });
     const showError = vi.spyOn(EasyLoading, 'showError');
-    utils.pay(ORDER, () => undefined, () => undefined);
+    utils.pay(
+      ORDER,
+      () => undefined,
+      () => undefined,
+    );
     await act(async () => {
       await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Yes' })).toBeTruthy());
     });
@@ -90,7 +121,11 @@ describe('the status poll', () => {
   it('is one per transaction: a second start joins it, and the paid callback runs once', async () => {
     const utils = await payingPage('FPS');
     const results: unknown[] = [];
-    utils.pay(ORDER, () => undefined, (r) => results.push(r));
+    utils.pay(
+      ORDER,
+      () => undefined,
+      (r) => results.push(r),
+    );
     await vi.waitFor(() => expect(utils.appRefNo).not.toBe(''));
     utils.payResult({ code: '0', data: { paymentid: 'PAY1' } });
     decidePayment(utils.transactionId, 'paid');
@@ -100,7 +135,9 @@ describe('the status poll', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await vi.waitFor(() => expect(results).toHaveLength(1));
     expect(asks(`${TRANSACTION}/status`)).toBe(2);
-    expect(results[0]).toEqual({ data: { paymentdetail: { result: { paymentstatuscode: 'APPR', rejectreasoncode: '' } } } });
+    expect(results[0]).toEqual({
+      data: { paymentdetail: { result: { paymentstatuscode: 'APPR', rejectreasoncode: '' } } },
+    });
     utils.getTransactionStatus(true);
     await vi.advanceTimersByTimeAsync(3000);
     expect(asks(`${TRANSACTION}/status`)).toBe(2);
@@ -109,7 +146,11 @@ describe('the status poll', () => {
 
   it('a failed ask with an empty error text is asked again; one with a text ends the poll', async () => {
     const utils = await payingPage('FPS');
-    utils.pay(ORDER, () => undefined, () => undefined);
+    utils.pay(
+      ORDER,
+      () => undefined,
+      () => undefined,
+    );
     await vi.waitFor(() => expect(utils.appRefNo).not.toBe(''));
     utils.payResult({ code: '0', data: { paymentid: 'PAY1' } });
     sandbox.scenario.add({ path: `${TRANSACTION}/status`, code: 'busy', message: 'Try later.', times: 1 });
@@ -128,7 +169,11 @@ describe('the method list', () => {
   it('keeps the row chosen before availability answered', async () => {
     sandbox.scenario.add({ path: 'payment/api/v1/publ/e-pay/availability', delayMs: 300 });
     const utils = PaymentUtils.getInstance();
-    utils.init(10, () => undefined, () => undefined);
+    utils.init(
+      10,
+      () => undefined,
+      () => undefined,
+    );
     await vi.waitFor(() => expect(utils.payMethodList).toHaveLength(1));
     utils.chooseRow(0);
     await vi.advanceTimersByTimeAsync(400);

@@ -41,7 +41,11 @@ const SETTLE_ASKS = 60;
 const POLL_INTERVAL_MS = 1000;
 
 function returnLinkSettings() {
-  return { appScheme: PaymentConfig.appScheme, androidLinkScheme: PaymentConfig.androidLinkScheme, appDomain: Config.iamAppDomain };
+  return {
+    appScheme: PaymentConfig.appScheme,
+    androidLinkScheme: PaymentConfig.androidLinkScheme,
+    appDomain: Config.iamAppDomain,
+  };
 }
 
 function tokNative<T = unknown>(method: string, args: JsonMap): Promise<T> {
@@ -350,8 +354,17 @@ export class PaymentUtils {
     );
   }
 
-  private blockFor(egisCode: string, order: JsonMap, extra: Parameters<typeof egisPaymentBlock>[3] = {}): JsonMap | undefined {
-    return egisPaymentBlock(egisCode, { apprefid: this.appRefNo, transactionid: this.transactionId, webtoken: this.webtoken }, order, extra);
+  private blockFor(
+    egisCode: string,
+    order: JsonMap,
+    extra: Parameters<typeof egisPaymentBlock>[3] = {},
+  ): JsonMap | undefined {
+    return egisPaymentBlock(
+      egisCode,
+      { apprefid: this.appRefNo, transactionid: this.transactionId, webtoken: this.webtoken },
+      order,
+      extra,
+    );
   }
 
   private handOver(block: JsonMap | undefined): void {
@@ -446,7 +459,9 @@ export class PaymentUtils {
     const address = textOf(replyData(reply).fpsqrcodeurl);
     if (address === '') return;
     CommonView.showLoading({ dismissOnTap: true });
-    tokNative(PaymentMethods.handOff, { paymentDto: { paymentMethod: 'FPS', fpsqrcodeurl: address } }).catch(() => undefined);
+    tokNative(PaymentMethods.handOff, { paymentDto: { paymentMethod: 'FPS', fpsqrcodeurl: address } }).catch(
+      () => undefined,
+    );
   }
 
   private creditCardPayment(reply: JsonMap, egisCode: string): void {
@@ -477,7 +492,10 @@ export class PaymentUtils {
   }
 
   /** Opens a link outside the app; with `isPolling`, the status poll starts 500 ms later. */
-  async jumpToIamSmart(link: string, { isPolling = false }: { headers?: unknown; isPolling?: boolean } = {}): Promise<void> {
+  async jumpToIamSmart(
+    link: string,
+    { isPolling = false }: { headers?: unknown; isPolling?: boolean } = {},
+  ): Promise<void> {
     if (!(await UrlLauncher.canLaunch(link))) throw new Error(`Could not launch ${link}`);
     await UrlLauncher.launchUrl(link, { external: true });
     if (isPolling) this.later(500, () => this.getTransactionStatus(true));
@@ -562,7 +580,8 @@ export class PaymentUtils {
   private askStatus(appRefNo: string, token: number): void {
     const live = () => token === this.pollToken;
     const again = () => {
-      if (this.isStatusPolling && this.appRefNo === appRefNo) this.later(POLL_INTERVAL_MS, () => live() && this.askStatus(appRefNo, token));
+      if (this.isStatusPolling && this.appRefNo === appRefNo)
+        this.later(POLL_INTERVAL_MS, () => live() && this.askStatus(appRefNo, token));
       else this.polling = undefined;
     };
     PaymentRepository.transactionStatus(

@@ -18,7 +18,8 @@ export function isCardReturnAddress(url: string, appDomain: string): boolean {
 export function PaymentWebViewPage({ arguments: args }: MapPageProps) {
   const [start] = useState(() => ({
     url: typeof args?.url === 'string' ? args.url : '',
-    paySuccessBlock: typeof args?.paySuccessBlock === 'function' ? (args.paySuccessBlock as (url: string) => void) : undefined,
+    paySuccessBlock:
+      typeof args?.paySuccessBlock === 'function' ? (args.paySuccessBlock as (url: string) => void) : undefined,
   }));
   const [webViewHeight, setWebViewHeight] = useState(1);
   const route = useRoute();
@@ -36,7 +37,10 @@ export function PaymentWebViewPage({ arguments: args }: MapPageProps) {
         rightItem={<div />}
         isShowBottomLine
       />
-      <div className={styles.cardWebView} style={{ height: webViewHeight === 1 ? ScreenAdapter.width(1) : webViewHeight }}>
+      <div
+        className={styles.cardWebView}
+        style={{ height: webViewHeight === 1 ? ScreenAdapter.width(1) : webViewHeight }}
+      >
         <WebView
           title="Card payment"
           initialUrl={start.url}

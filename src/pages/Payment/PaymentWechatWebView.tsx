@@ -49,7 +49,9 @@ export function PaymentWechatWebView({ arguments: args }: MapPageProps) {
       <div className={styles.webView}>
         <WebView
           title={S.programme_button_pay}
-          onWebViewCreated={(controller: WebViewController) => controller.loadUrl(start.url, { Referer: start.referer })}
+          onWebViewCreated={(controller: WebViewController) =>
+            controller.loadUrl(start.url, { Referer: start.referer })
+          }
           onPageFinished={() => EasyLoading.dismiss()}
           onWebResourceError={() => EasyLoading.dismiss()}
           navigationDelegate={(url) => {

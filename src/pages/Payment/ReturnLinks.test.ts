@@ -5,11 +5,31 @@ const settings = { appScheme: 'vantel', androidLinkScheme: 'kvrd', appDomain: 'h
 
 describe('return links accepted', () => {
   it.each([
-    ['iOS card return', 'vantel://creditCard-payment&lang=en?RECEIPT_TOKEN=R1&TRANSACTION_ID=T1', { kind: 'card', receiptToken: 'R1', transactionId: 'T1' }],
-    ['Android card return', 'kvrd://vantel/creditCard-payment&lang=zh-hk?RECEIPT_TOKEN=R2', { kind: 'card', receiptToken: 'R2', transactionId: undefined }],
-    ['card return without the language', 'kvrd://vantel/creditCard-payment?RECEIPT_TOKEN=R3', { kind: 'card', receiptToken: 'R3', transactionId: undefined }],
-    ['card return without a token', '  vantel://creditCard-payment&lang=zh-cn', { kind: 'card', receiptToken: undefined, transactionId: undefined }],
-    ['scheme in capitals', 'VANTEL://creditCard-payment?RECEIPT_TOKEN=R4', { kind: 'card', receiptToken: 'R4', transactionId: undefined }],
+    [
+      'iOS card return',
+      'vantel://creditCard-payment&lang=en?RECEIPT_TOKEN=R1&TRANSACTION_ID=T1',
+      { kind: 'card', receiptToken: 'R1', transactionId: 'T1' },
+    ],
+    [
+      'Android card return',
+      'kvrd://vantel/creditCard-payment&lang=zh-hk?RECEIPT_TOKEN=R2',
+      { kind: 'card', receiptToken: 'R2', transactionId: undefined },
+    ],
+    [
+      'card return without the language',
+      'kvrd://vantel/creditCard-payment?RECEIPT_TOKEN=R3',
+      { kind: 'card', receiptToken: 'R3', transactionId: undefined },
+    ],
+    [
+      'card return without a token',
+      '  vantel://creditCard-payment&lang=zh-cn',
+      { kind: 'card', receiptToken: undefined, transactionId: undefined },
+    ],
+    [
+      'scheme in capitals',
+      'VANTEL://creditCard-payment?RECEIPT_TOKEN=R4',
+      { kind: 'card', receiptToken: 'R4', transactionId: undefined },
+    ],
     ['iOS web wallet return', 'https://app.vantel.example/creditCard-payment?ldw=1', { kind: 'webWallet' }],
     ['WeChat return', 'ldw-wx', { kind: 'wechat' }],
   ])('%s', (_name, link, parsed) => {

@@ -40,7 +40,12 @@ function isCardReturn(url: URL, s: ReturnLinkSettings): boolean {
 
 function isWebWalletReturn(url: URL, s: ReturnLinkSettings): boolean {
   const domain = parse(s.appDomain);
-  return domain !== undefined && url.origin === domain.origin && url.pathname === `/${CARD_PATH}` && url.searchParams.has('ldw');
+  return (
+    domain !== undefined &&
+    url.origin === domain.origin &&
+    url.pathname === `/${CARD_PATH}` &&
+    url.searchParams.has('ldw')
+  );
 }
 
 /**

@@ -42,18 +42,23 @@ describe('saving a page as a picture', () => {
     ['ios', 'denied', '0', 'toast', 0],
     ['ios', 'permanentlyDenied', '0', 'dialog', 0],
     ['ios', 'granted', '1', 'dialog', 1],
-  ])('on %s with the photo permission %s and the answer %s: %s', async (platform, permission, answer, outcome, handed) => {
-    HostPlatform.configure({ platform: platform as 'android' | 'ios' });
-    permissionScript.photos = permission as PermissionStatus;
-    saveScript.imageAnswer = answer;
-    const success = vi.spyOn(EasyLoading, 'showSuccess');
-    const toast = vi.spyOn(EasyLoading, 'showToast');
-    await act(() => SavePresentPage.saveImage(layer()));
-    expect(savedFiles).toHaveLength(handed);
-    expect(success.mock.calls).toEqual(outcome === 'success' ? [['Success']] : []);
-    expect(toast.mock.calls).toEqual(outcome === 'toast' ? [[PERMISSION_TEXT]] : []);
-    expect(screen.queryAllByRole('alertdialog').some((d) => d.textContent.includes(PERMISSION_TEXT))).toBe(outcome === 'dialog');
-  });
+  ])(
+    'on %s with the photo permission %s and the answer %s: %s',
+    async (platform, permission, answer, outcome, handed) => {
+      HostPlatform.configure({ platform: platform as 'android' | 'ios' });
+      permissionScript.photos = permission as PermissionStatus;
+      saveScript.imageAnswer = answer;
+      const success = vi.spyOn(EasyLoading, 'showSuccess');
+      const toast = vi.spyOn(EasyLoading, 'showToast');
+      await act(() => SavePresentPage.saveImage(layer()));
+      expect(savedFiles).toHaveLength(handed);
+      expect(success.mock.calls).toEqual(outcome === 'success' ? [['Success']] : []);
+      expect(toast.mock.calls).toEqual(outcome === 'toast' ? [[PERMISSION_TEXT]] : []);
+      expect(screen.queryAllByRole('alertdialog').some((d) => d.textContent.includes(PERMISSION_TEXT))).toBe(
+        outcome === 'dialog',
+      );
+    },
+  );
 
   it('hands the host the language first and the PNG bytes', async () => {
     const invoke = vi.spyOn(MethodChannel, 'invokeMethod');
@@ -62,7 +67,7 @@ describe('saving a page as a picture', () => {
     expect(savedFiles[0]!.size).toBe(PNG.length);
   });
 
-  it('the settings dialog leads to the app\'s settings page', async () => {
+  it("the settings dialog leads to the app's settings page", async () => {
     HostPlatform.configure({ platform: 'ios' });
     permissionScript.photos = 'permanentlyDenied';
     await act(() => SavePresentPage.saveImage(layer()));

@@ -2,7 +2,8 @@ import { isJsonMap, type JsonMap } from '../../../commonModels/JsonReader';
 import { readFields, textField, textOr, type Field, type Fields } from '../../../commonModels/RecordFields';
 
 const textListField: Field<string[]> = {
-  read: (value) => (Array.isArray(value) ? (value as unknown[]).flatMap((v) => (typeof v === 'string' ? [v] : [])) : []),
+  read: (value) =>
+    Array.isArray(value) ? (value as unknown[]).flatMap((v) => (typeof v === 'string' ? [v] : [])) : [],
   write: (value) => value,
 };
 
@@ -20,7 +21,9 @@ export class AvailablePaymentMethodModel {
   static listOf(reply: unknown): AvailablePaymentMethodModel[] {
     const data = isJsonMap(reply) ? reply.data : undefined;
     const list = isJsonMap(data) ? data.availablepaymentmethods : undefined;
-    return Array.isArray(list) ? (list as unknown[]).filter(isJsonMap).map((entry) => AvailablePaymentMethodModel.fromJson(entry)) : [];
+    return Array.isArray(list)
+      ? (list as unknown[]).filter(isJsonMap).map((entry) => AvailablePaymentMethodModel.fromJson(entry))
+      : [];
   }
 }
 
@@ -29,4 +32,3 @@ const availableFields = {
   subtype: textField,
   supportedcard: textListField,
 } satisfies Fields<AvailablePaymentMethodModel>;
-
