@@ -64,7 +64,7 @@ export function PaymentLoadingViewPage({ arguments: args }: MapPageProps) {
       <div className={styles.queueBody}>
         <img className={styles.queueAnimation} src="images/vantel_loading.gif" alt="" aria-hidden="true" />
         <div style={{ height: 'calc(40 * var(--u))' }} />
-        {TextUtils.bodyOne(S.general_message_waiting_payment)}
+        {TextUtils.bodyOne(S.general_message_waiting_payment, { textAlign: 'center' })}
       </div>
     </div>
   );
