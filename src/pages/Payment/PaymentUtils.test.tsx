@@ -4,6 +4,7 @@ import { decidePayment } from '../../../sandbox/handlers/payment';
 import { useSandboxServer } from '../../../sandbox/testing/useSandboxServer';
 import { renderNavigator } from '../../commonWidget/testing/NavigatorHarness';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
+import { navigatorKey } from '../../routers/Navigator';
 import { PaymentUtils, type PaymentOrderMap } from './PaymentUtils';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper named like a hook, not a hook
@@ -115,6 +116,47 @@ describe('pay', () => {
     expect(asks(`${TRANSACTION}/-/info`)).toBe(60);
     expect(asks(TRANSACTION)).toBe(1);
   }, 30000);
+});
+
+describe('the cancel question', () => {
+  it('closed by the back action leaves the earlier payment alone, and pay asks again', async () => {
+    const utils = await payingPage('FPS');
+    utils.pay(
+      ORDER,
+      () => undefined,
+      () => undefined,
+    );
+    await vi.waitFor(() => expect(utils.appRefNo).not.toBe(''));
+    utils.payResult({ code: '0', data: { paymentid: 'PAY1' } });
+    sandbox.scenario.add({
+      path: `${TRANSACTION}/status`,
+      code: '0',
+      data: { transStatus: 'NORM', fpsCancelFlag: true },
+    });
+    const question = () => screen.queryByText(/Are you sure to cancel the current FPS/);
+    utils.pay(
+      ORDER,
+      () => undefined,
+      () => undefined,
+    );
+    await act(async () => {
+      await vi.waitFor(() => expect(question()).not.toBeNull());
+    });
+    await act(async () => {
+      await navigatorKey.currentState.maybePop();
+    });
+    expect(question()).toBeNull();
+    utils.pay(
+      ORDER,
+      () => undefined,
+      () => undefined,
+    );
+    await act(async () => {
+      await vi.waitFor(() => expect(question()).not.toBeNull());
+    });
+    expect(sandbox.recorder.find('payment/api/v1/publ/e-pay/cancel/payment')).toEqual([]);
+    expect(asks(TRANSACTION)).toBe(1);
+  });
 });
 
 describe('the status poll', () => {

@@ -285,6 +285,7 @@ export class PaymentUtils {
 
   private askToCancel(orderMap: PaymentOrderMap, method: DocumentModel): void {
     EasyLoading.dismiss();
+    let confirmed = false;
     void showDialog(
       () =>
         createElement(DeleteFriendDialog, {
@@ -293,15 +294,16 @@ export class PaymentUtils {
           cancelBtnTitle: S.facility_label_no,
           isShowClose: false,
           sureClick: this.current(() => {
+            confirmed = true;
             CommonView.showLoading();
             this.cancelLastOrder(orderMap, method, 1);
           }),
-          cancelClick: () => {
-            this.paying = false;
-          },
         }),
       { barrierDismissible: false, name: 'DeleteFriendDialog' },
-    );
+    ).then(() => {
+      // "No", or the back action: the earlier payment stays as it is, and pay can be pressed again.
+      if (!confirmed) this.paying = false;
+    });
   }
 
   private cancelLastOrder(orderMap: PaymentOrderMap, method: DocumentModel, attempt: number): void {
