@@ -8,12 +8,6 @@ import { OutsideApps } from './OutsideApps';
  * outcome and whether Google services are present. The web stand-in shows the sheets with Pay and Decline; the
  * outcome comes back as the answer (wallets) and as events of the event channel, as a native shell sends them.
  */
-export const PaymentMethods = {
-  handOff: 'MethodPaymentHandOff',
-  applePayAuthorization: 'MethodApplePayAuthorization',
-  hasGoogleServices: 'methodIsHaveGSF',
-} as const;
-
 export const paymentHostScript = {
   /** The answer to "methodIsHaveGSF"; null: the host fails the call. */
   hasGoogleServices: true as boolean | null,

@@ -8,7 +8,7 @@ import { PaymentConfig } from '../../config/PaymentConfig';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
 import { HostPlatform } from '../../host/HostPlatform';
-import { PaymentMethods } from '../../host/PaymentHandOff';
+import { PaymentMethods } from '../../host/PaymentMethodNames';
 import { UrlLauncher } from '../../host/UrlLauncher';
 import { navigatorKey } from '../../routers/Navigator';
 import { showDialog } from '../../routers/showDialog';
