@@ -3,6 +3,7 @@ import {
   BENCH,
   bodyOf,
   chooseMethod,
+  freezeClock,
   expectSuccessToast,
   openPaymentBench,
   outsideBrowser,
@@ -18,6 +19,7 @@ test('a Visa payment on Android returns by its app link, reports the receipt and
   await openPaymentBench(app, 'android');
   await expect(payButton(page)).toBeDisabled();
   await chooseMethod(page, 'Visa');
+  await freezeClock(page);
   await payButton(page).click();
 
   const card = outsideBrowser(page);

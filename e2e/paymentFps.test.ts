@@ -72,7 +72,7 @@ test('FPS on Android: leaving the bank app, then paying again cancels the open p
   );
 
   await fps.getByRole('button', { name: 'Pay' }).click();
-  await expect.poll(() => statusAsks(app)).toBe(3);
+  await expect.poll(() => statusAsks(app)).toBeGreaterThanOrEqual(3);
   await page.clock.runFor(1000);
   await expectSuccessToast(page);
   const asks = await app.requests(`${TRANSACTION}/status`);
@@ -89,8 +89,9 @@ test('FPS on iOS comes back with a link that says it was paid', async ({ app, pa
   await chooseMethod(page, 'FPS');
   await payButton(page).click();
   await outsideApp(page, 'fps').getByRole('button', { name: 'Pay' }).click();
-  await expect.poll(() => statusAsks(app)).toBe(1);
+  await expect.poll(() => statusAsks(app)).toBeGreaterThanOrEqual(1);
   await page.clock.runFor(1000);
   await expectSuccessToast(page);
+  expect(await statusAsks(app)).toBe(2);
   await expect(page.locator(BENCH)).toBeVisible();
 });

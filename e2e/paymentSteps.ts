@@ -12,6 +12,12 @@ export async function openPaymentBench(app: AppDriver, platform: 'android' | 'io
   await expect(app.page.locator(BENCH).getByText('Select a payment method')).toBeVisible();
 }
 
+/** From here the page's timers move only when the test moves the clock (now is kept, nothing fires). */
+export async function freezeClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 50);
+}
+
 /** Chooses a method row by its name, showing every row first. */
 export async function chooseMethod(page: Page, name: string): Promise<void> {
   const bench = page.locator(BENCH);

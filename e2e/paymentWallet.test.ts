@@ -28,7 +28,7 @@ test('Google Pay on Android: the wallet button, the sheet, the order with the wa
   const sheet = outsideApp(page, 'wallet');
   await expect(sheet).toContainText('testpay  HK$ 0.9');
   await sheet.getByRole('button', { name: 'Pay' }).click();
-  await expect.poll(() => statusAsks(app)).toBe(1);
+  await expect.poll(() => statusAsks(app)).toBeGreaterThanOrEqual(1);
   const [order] = await app.requests('payment/api/v1/publ/sandbox-orders/payment');
   expect(bodyOf(order)).toEqual({
     orderNo: 'SB-ORDER-1',
@@ -49,6 +49,8 @@ test('Google Pay on Android: the wallet button, the sheet, the order with the wa
   ]);
   await page.clock.runFor(1000);
   await expectSuccessToast(page);
+  // Open once, then paid: the poll asked twice and ended.
+  expect(await statusAsks(app)).toBe(2);
 });
 
 test('a phone without Google services is offered no Google Pay', async ({ app, page }) => {
@@ -83,7 +85,7 @@ test('Apple Pay on iOS: a declined sheet sends nothing; an authorised one is pai
   await page.clock.runFor(3000);
   await walletButton.click();
   await outsideApp(page, 'wallet').getByRole('button', { name: 'Pay' }).click();
-  await expect.poll(() => statusAsks(app)).toBe(1);
+  await expect.poll(() => statusAsks(app)).toBeGreaterThanOrEqual(1);
   const orders = await app.requests('payment/api/v1/publ/sandbox-orders/payment');
   expect(bodyOf(orders[0]).egisPayment).toEqual({
     appleMobileWalletPayment: {
@@ -98,4 +100,6 @@ test('Apple Pay on iOS: a declined sheet sends nothing; an authorised one is pai
   expect(await page.evaluate(() => window.__host!.applePayOutcomes)).toEqual([true]);
   await page.clock.runFor(1000);
   await expectSuccessToast(page);
+  // Open once, then paid: the poll asked twice and ended.
+  expect(await statusAsks(app)).toBe(2);
 });

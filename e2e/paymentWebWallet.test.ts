@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import {
   bodyOf,
   chooseMethod,
+  freezeClock,
   expectSuccessToast,
   openPaymentBench,
   outsideBrowser,
@@ -15,6 +16,7 @@ test('Alipay on iOS: the poll starts 500 ms after the page opens and the "ldw" r
 }) => {
   await openPaymentBench(app, 'ios');
   await chooseMethod(page, 'AliPay-Web');
+  await freezeClock(page);
   await payButton(page).click();
   const wallet = outsideBrowser(page);
   await expect(wallet.getByRole('heading', { name: 'Alipay' })).toBeVisible();

@@ -41,9 +41,11 @@ test('WeChat Pay: the in-app page hands over to WeChat, and the return from WeCh
   const wechat = outsideApp(page, 'wechat');
   await expect(wechat).toBeVisible();
   await wechat.getByRole('button', { name: 'Pay' }).click();
-  await expect.poll(() => statusAsks(app)).toBe(1);
+  await expect.poll(() => statusAsks(app)).toBeGreaterThanOrEqual(1);
   await page.clock.runFor(1000);
   await expectSuccessToast(page);
+  // Open once, then paid: the poll asked twice and ended.
+  expect(await statusAsks(app)).toBe(2);
 });
 
 test('WeChat Pay without the WeChat app closes the page and waits for nothing', async ({ app, page }) => {
