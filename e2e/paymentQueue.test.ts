@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { BENCH, bodyOf } from './paymentSteps';
+import { BENCH, bodyOf, freezeClock } from './paymentSteps';
 
 const QUEUE = '[data-route="/paymentLoadingViewPage"]';
 const AVAILABILITY = 'payment/api/v1/publ/e-pay/availability';
@@ -11,6 +11,7 @@ test('availability answered 429 twice waits on the queue page, then the methods 
   await app.openRoute('/__test/payment');
   const queue = page.locator(QUEUE);
   await expect(queue.getByText('We are entering the Payment Method Selection Page.')).toBeVisible();
+  await freezeClock(page);
   await expect.poll(() => app.requests(AVAILABILITY).then((r) => r.length)).toBe(2);
   // Back only asks the paying page, which leaves the queue as it is.
   await queue.getByRole('button', { name: 'Back' }).click();
