@@ -59,7 +59,7 @@ test('FPS on Android: leaving the bank app, then paying again cancels the open p
     paymentid: 'PAY000001',
   });
   // The cancel settles on the second ask, a second later.
-  await expect.poll(() => app.requests(`${TRANSACTION}/-/info`).then((r) => r.length)).toBe(1);
+  await expect.poll(() => app.requests(`${TRANSACTION}/-/info`).then((r) => r.length)).toBeGreaterThanOrEqual(1);
   await page.clock.runFor(1000);
   await expect(fps).toBeVisible();
   expect((await app.requests(`${TRANSACTION}/-/info`)).map((r) => r.query)).toEqual([

@@ -59,7 +59,8 @@ test("UnionPay on Android returns through the service's page and the poll finds 
   await wallet.getByRole('button', { name: 'Pay' }).click();
   await expect(page.locator('[data-outside-app]')).toHaveCount(0);
   await page.clock.runFor(500);
-  await expect.poll(() => statusAsks(app)).toBe(1);
+  await expect.poll(() => statusAsks(app)).toBeGreaterThanOrEqual(1);
   await page.clock.runFor(1000);
   await expectSuccessToast(page);
+  expect(await statusAsks(app)).toBe(2);
 });
