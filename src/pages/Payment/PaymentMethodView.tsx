@@ -2,6 +2,7 @@ import { getIsSelectString } from '../../common/CommonMethod';
 import { CommonView } from '../../common/CommonView';
 import { TextUtils } from '../../common/TextUtils';
 import type { DocumentModel } from '../../commonModels/DocumentModel';
+import { NoDataView } from '../../commonWidget/NoDataView';
 import { S } from '../../generated/l10n';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
 import { EgisCode } from './PaymentMethodCodes';
@@ -16,6 +17,8 @@ export interface PaymentMethodViewProps {
   payIndex: number;
   expanded: boolean;
   isInstallAliPay: boolean;
+  loadFailed: boolean;
+  onReload: () => void;
   onChoose: (index: number) => void;
   onToggle: () => void;
 }
@@ -26,9 +29,14 @@ export function PaymentMethodView({
   payIndex,
   expanded,
   isInstallAliPay,
+  loadFailed,
+  onReload,
   onChoose,
   onToggle,
 }: PaymentMethodViewProps) {
+  if (rows.length === 0 && loadFailed) {
+    return <NoDataView type={2} message={S.general_label_fail_tip} isShowButton onButtonTap={onReload} />;
+  }
   if (rows.length === 0) return TextUtils.bodyOne(S.general_message_loading);
   const shown = rows.slice(0, visibleRowCount(rows.length, expanded));
   return (

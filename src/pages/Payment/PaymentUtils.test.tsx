@@ -223,4 +223,29 @@ describe('the method list', () => {
     expect(utils.payIndex).toBe(0);
     expect(utils.paymentMethodModel?.name).toBe('Pay at the counter');
   });
+
+  it.each([
+    ["the service's methods cannot be read", 'param/api/v1/publ/channel-pay-methods', undefined, true],
+    [
+      'availability fails and nothing is left to offer',
+      'payment/api/v1/publ/e-pay/availability',
+      [{ id: 1, code: 'CREDITCARD' }],
+      true,
+    ],
+    ['availability fails but plain methods are left', 'payment/api/v1/publ/e-pay/availability', undefined, false],
+  ])('when %s, the list offers Reload: %s', async (_name, failing, methods, reload) => {
+    if (methods)
+      sandbox.scenario.add({ path: 'param/api/v1/publ/channel-pay-methods', code: '0', data: methods, times: 1 });
+    sandbox.scenario.add({ path: failing, code: 'system_error', message: 'Service unavailable.', times: 1 });
+    const utils = PaymentUtils.getInstance();
+    const changed = vi.fn();
+    utils.init(10, changed, () => undefined);
+    await vi.waitFor(() => expect(changed).toHaveBeenCalled());
+    expect(utils.loadFailed).toBe(reload);
+    expect(utils.payMethodList.length === 0).toBe(reload);
+    if (!reload) return;
+    utils.reloadPayMethods();
+    await vi.waitFor(() => expect(utils.payMethodList.some((m) => m.egisCode !== undefined)).toBe(true));
+    expect(utils.loadFailed).toBe(false);
+  });
 });

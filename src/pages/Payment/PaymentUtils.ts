@@ -82,6 +82,9 @@ export class PaymentUtils {
   isFps = false;
   isWxStart = false;
   isInstallAliPay = false;
+  /** The methods could not be loaded and there is nothing to offer: the list shows the failure with Reload. */
+  loadFailed = false;
+  private amount = 0;
 
   /** Bumped by `init` and `release`: answers to an earlier page's requests change nothing. */
   private generation = 0;
@@ -119,6 +122,8 @@ export class PaymentUtils {
     this.lastWebtoken = '';
     this.payMethodList = [];
     this.remindIsExpand = false;
+    this.loadFailed = false;
+    this.amount = amount;
     void this.getIsInstallAliPay();
     this.initPaymentMethodView();
     this.paymentMethodBlock = paymentMethodBlock;
@@ -191,7 +196,8 @@ export class PaymentUtils {
           this.current((reply: JsonMap) => this.dealAvailableSuccess(reply, plan)),
           this.current((err: string | JsonMap) => {
             if (errorText(err) !== '429') {
-              this.refresh();
+              if (this.payMethodList.length === 0) this.showLoadFailed();
+              else this.refresh();
               return;
             }
             void navigatorKey.currentState.pushNamed('/paymentLoadingViewPage', {
@@ -202,8 +208,25 @@ export class PaymentUtils {
           }),
         );
       }),
-      this.current((err: string | JsonMap) => PaymentFailure.request(err)),
+      this.current((err: string | JsonMap) => {
+        PaymentFailure.request(err);
+        this.showLoadFailed();
+      }),
     );
+  }
+
+  /** A failed load is not an empty list: the list says so and offers Reload; pay stays disabled. */
+  private showLoadFailed(): void {
+    this.loadFailed = true;
+    this.paymentMethodBlock?.();
+  }
+
+  /** Reload of the list after a failed load. */
+  reloadPayMethods(): void {
+    this.loadFailed = false;
+    this.payMethodList = [];
+    this.paymentMethodBlock?.();
+    this.requestPayMethod(this.amount);
   }
 
   dealAvailableSuccess(reply: JsonMap, plan: Pick<MethodRequestPlan, 'idsByCode' | 'codesByCode'>): void {
@@ -224,6 +247,8 @@ export class PaymentUtils {
       payIndex: this.payIndex,
       expanded: this.remindIsExpand,
       isInstallAliPay: this.isInstallAliPay,
+      loadFailed: this.loadFailed,
+      onReload: () => this.reloadPayMethods(),
       onChoose: (index: number) => this.chooseRow(index),
       onToggle: () => {
         this.remindIsExpand = !this.remindIsExpand;
