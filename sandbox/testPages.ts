@@ -7,5 +7,6 @@ import './testPages/WidgetKitTestPage';
 import './testPages/CommonViewsTestPage';
 import './testPages/NoLoginDialogTestPage';
 import './testPages/IamSmartTestPage';
+import './testPages/PaymentTestPage';
 
 export {};

@@ -7,9 +7,10 @@ import { fileHandlers } from './file';
 import { iamsHandlers } from './iams';
 import { notificationHandlers } from './notification';
 import { paramHandlers } from './param';
+import { paymentHandlers } from './payment';
 import { patronHandlers } from './patron';
 import { patronGuardianHandlers } from './patronGuardian';
 import { programmeHandlers } from './programme';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
-export const handlers: HttpHandler[] = [...patronHandlers, ...notificationHandlers, ...fileHandlers, ...paramHandlers, ...cmsHandlers, ...iamsHandlers, ...addressLookupHandlers, ...facilityHandlers, ...programmeHandlers, ...patronGuardianHandlers, ...cmsConditionHandlers];
+export const handlers: HttpHandler[] = [...patronHandlers, ...notificationHandlers, ...fileHandlers, ...paramHandlers, ...cmsHandlers, ...iamsHandlers, ...addressLookupHandlers, ...facilityHandlers, ...programmeHandlers, ...patronGuardianHandlers, ...cmsConditionHandlers, ...paymentHandlers];

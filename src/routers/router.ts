@@ -27,6 +27,11 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/forgetPasswordResetPassword': mapRoute(() => import('../pages/Login/forgetPassword/ForgetPasswordResetPassword'), 'ForgetPasswordResetPassword'),
   '/iamSmartLoginConfirmPage': mapRoute(() => import('../pages/Login/IamSmartLoginConfirmPage'), 'IamSmartLoginConfirmPage'),
   '/loginVirtualWaitingRoomPage': mapRoute(() => import('../pages/Login/LoginVirtualWaitingRoomPage'), 'LoginVirtualWaitingRoomPage'),
+  // Payment hand-off
+  '/paymentLoadingViewPage': mapRoute(() => import('../pages/Payment/PaymentLoadingViewPage'), 'PaymentLoadingViewPage'),
+  '/paymentWechatWebView': mapRoute(() => import('../pages/Payment/PaymentWechatWebView'), 'PaymentWechatWebView'),
+  '/paymentWebViewPage': mapRoute(() => import('../pages/Payment/PaymentWebViewPage'), 'PaymentWebViewPage'),
+  '/testPaymentView': noneRoute(() => import('../pages/Payment/TestPaymentView'), 'TestPaymentView'),
 };
 
 /** The navigator's route generator: the page of a name, or nothing for a name outside the table. */
