@@ -10,6 +10,10 @@ import { paramHandlers } from './param';
 import { patronHandlers } from './patron';
 import { patronGuardianHandlers } from './patronGuardian';
 import { programmeHandlers } from './programme';
+import { facilityHomeHandlers } from './facilityHome';
+import { programmeHomeHandlers } from './programmeHome';
+import { programmeCatalogHomeHandlers } from './programmeCatalogHome';
+import { cmsHomeHandlers } from './cmsHome';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
-export const handlers: HttpHandler[] = [...patronHandlers, ...notificationHandlers, ...fileHandlers, ...paramHandlers, ...cmsHandlers, ...iamsHandlers, ...addressLookupHandlers, ...facilityHandlers, ...programmeHandlers, ...patronGuardianHandlers, ...cmsConditionHandlers];
+export const handlers: HttpHandler[] = [...patronHandlers, ...notificationHandlers, ...fileHandlers, ...paramHandlers, ...cmsHandlers, ...iamsHandlers, ...addressLookupHandlers, ...facilityHandlers, ...programmeHandlers, ...patronGuardianHandlers, ...cmsConditionHandlers, ...facilityHomeHandlers, ...programmeHomeHandlers, ...programmeCatalogHomeHandlers, ...cmsHomeHandlers];

@@ -27,6 +27,10 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/forgetPasswordResetPassword': mapRoute(() => import('../pages/Login/forgetPassword/ForgetPasswordResetPassword'), 'ForgetPasswordResetPassword'),
   '/iamSmartLoginConfirmPage': mapRoute(() => import('../pages/Login/IamSmartLoginConfirmPage'), 'IamSmartLoginConfirmPage'),
   '/loginVirtualWaitingRoomPage': mapRoute(() => import('../pages/Login/LoginVirtualWaitingRoomPage'), 'LoginVirtualWaitingRoomPage'),
+  '/homeTabPage': noneRoute(() => import('../pages/Home/HomeTabPage'), 'HomeTabPage'),
+  '/homeCheckInDeclarationPage': mapRoute(() => import('../pages/Home/HomeCheckInDeclarationPage'), 'HomeCheckInDeclarationPage'),
+  '/weatherListViewPage': noneRoute(() => import('../pages/Weather/WeatherListViewPage'), 'WeatherListViewPage'),
+  '/weatherDetailViewPage': mapRoute(() => import('../pages/Weather/WeatherDetailViewPage'), 'WeatherDetailViewPage'),
 };
 
 /** The navigator's route generator: the page of a name, or nothing for a name outside the table. */
