@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../src/commonModels/JsonReader';
+import { isJsonMap, type JsonMap } from '../../src/commonModels/JsonReader';
 import { fail, ok } from '../respond';
 import { route } from '../route';
 import { accountOf, withAccount } from '../sessions';
@@ -9,8 +9,8 @@ import { homeContent } from './homeContent';
 export const weatherState = defineState('weather', () => copyOf(weather) as { messages: JsonMap[] });
 
 /** A notice as its caller sees it: read (1) or unread (0) for a logged-in caller, without a read flag for a visitor. */
-function noticeFor(message: JsonMap, pid: number | undefined): JsonMap {
-  if (!Array.isArray(message.readBy)) return message;
+function noticeFor(message: unknown, pid: number | undefined): unknown {
+  if (!isJsonMap(message) || !Array.isArray(message.readBy)) return message;
   const { readBy, ...notice } = message;
   if (pid === undefined) return notice;
   return { ...notice, readFlag: (readBy as unknown[]).includes(pid) ? 1 : 0 };
