@@ -6,5 +6,6 @@ import './testPages/WheelPickerTestPage';
 import './testPages/WidgetKitTestPage';
 import './testPages/CommonViewsTestPage';
 import './testPages/NoLoginDialogTestPage';
+import './testPages/CartAddTestPage';
 
 export {};

@@ -14,6 +14,7 @@ import { facilityHomeHandlers } from './facilityHome';
 import { programmeHomeHandlers } from './programmeHome';
 import { programmeCatalogHomeHandlers } from './programmeCatalogHome';
 import { cmsHomeHandlers } from './cmsHome';
+import { programmeCartHandlers } from './programmeCart';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
-export const handlers: HttpHandler[] = [...patronHandlers, ...notificationHandlers, ...fileHandlers, ...paramHandlers, ...cmsHandlers, ...iamsHandlers, ...addressLookupHandlers, ...facilityHandlers, ...programmeHandlers, ...patronGuardianHandlers, ...cmsConditionHandlers, ...facilityHomeHandlers, ...programmeHomeHandlers, ...programmeCatalogHomeHandlers, ...cmsHomeHandlers];
+export const handlers: HttpHandler[] = [...patronHandlers, ...notificationHandlers, ...fileHandlers, ...paramHandlers, ...cmsHandlers, ...iamsHandlers, ...addressLookupHandlers, ...facilityHandlers, ...programmeHandlers, ...patronGuardianHandlers, ...cmsConditionHandlers, ...facilityHomeHandlers, ...programmeHomeHandlers, ...programmeCatalogHomeHandlers, ...cmsHomeHandlers, ...programmeCartHandlers];

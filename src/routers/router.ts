@@ -31,6 +31,8 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/homeCheckInDeclarationPage': mapRoute(() => import('../pages/Home/HomeCheckInDeclarationPage'), 'HomeCheckInDeclarationPage'),
   '/weatherListViewPage': noneRoute(() => import('../pages/Weather/WeatherListViewPage'), 'WeatherListViewPage'),
   '/weatherDetailViewPage': mapRoute(() => import('../pages/Weather/WeatherDetailViewPage'), 'WeatherDetailViewPage'),
+  '/shoppingCartList': noneRoute(() => import('../pages/ShoppingCart/ShoppingCartList'), 'ShoppingCartList'),
+  '/shoppingCartForEventList': mapRoute(() => import('../pages/ShoppingCart/ShoppingCartForEventList'), 'ShoppingCartForEventList'),
 };
 
 /** The navigator's route generator: the page of a name, or nothing for a name outside the table. */

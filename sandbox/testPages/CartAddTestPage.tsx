@@ -1,0 +1,23 @@
+import { useState } from 'react';
+import { ProgrammeCartCommonMethod } from '../../src/pages/ShoppingCart/ProgrammeCartCommonMethod';
+import { addTestRoute } from '../testRoutes';
+
+/** Stands in for the programme pages that add an activity to the cart: one button per activity, the answers shown. */
+export function CartAddTestPage() {
+  const [answers, setAnswers] = useState<string[]>([]);
+  const add = (activityId: string) =>
+    void ProgrammeCartCommonMethod.addCart(activityId, (added) => setAnswers((a) => [...a, `${activityId}:${String(added)}`]));
+  return (
+    <div>
+      <p data-testid="cart-answers">{answers.join(' ')}</p>
+      <button type="button" onClick={() => add('4001')}>
+        add activity 4001
+      </button>
+      <button type="button" onClick={() => add('3101')}>
+        add activity 3101
+      </button>
+    </div>
+  );
+}
+
+addTestRoute('/__test/cartAdd', () => <CartAddTestPage />);
