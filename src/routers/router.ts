@@ -33,6 +33,8 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/weatherDetailViewPage': mapRoute(() => import('../pages/Weather/WeatherDetailViewPage'), 'WeatherDetailViewPage'),
   '/shoppingCartList': noneRoute(() => import('../pages/ShoppingCart/ShoppingCartList'), 'ShoppingCartList'),
   '/shoppingCartForEventList': mapRoute(() => import('../pages/ShoppingCart/ShoppingCartForEventList'), 'ShoppingCartForEventList'),
+  '/localAuth': noneRoute(() => import('../pages/Home/LocalAuth'), 'LocalAuth'),
+  '/testFaceIDPage': noneRoute(() => import('../pages/Home/TestFaceIDPage'), 'TestFaceIDPage'),
 };
 
 /** The navigator's route generator: the page of a name, or nothing for a name outside the table. */
