@@ -110,3 +110,20 @@ test.describe('the programme cart', () => {
     await expect(cartList(page).getByTestId('cart-group')).toHaveCount(2);
   });
 });
+
+test('an application answer that arrives after the category page was left opens nothing', async ({ app, page }) => {
+  await openCart(app);
+  await cartList(page).getByRole('button', { name: 'Recreation' }).click();
+  await rowCheck(page, 'Calligraphy Class').click();
+  await app.scenario({ path: 'programme/api/v1/publ/balloting/application', code: '0', data: { applicationId: 70009 }, delayMs: 1500 });
+  const answered = page.waitForResponse((r) => r.url().includes('programme/api/v1/publ/balloting/application'));
+  await categoryPage(page).getByRole('button', { name: 'Apply' }).click();
+  await expect.poll(async () => (await app.requests('programme/api/v1/publ/balloting/application')).length).toBe(1);
+  await page.goBack();
+  await expect(categoryPage(page)).toHaveCount(0);
+  await answered;
+  // The answer is handled on the page's next turn.
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
+  expect((await app.navigationRequests()).map((r) => r.name)).not.toContain('/proBallotEditApplicationPage');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+});
