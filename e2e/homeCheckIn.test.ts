@@ -118,3 +118,40 @@ test.describe('check-in from the home schedule', () => {
     expect(sent.map((r) => (r.body as { bookDetActivityId: unknown }).bookDetActivityId)).toEqual([{ '12345': 678 }]);
   });
 });
+
+test('declining the declarations and confirming leaves the user on the home page with nothing sent', async ({ app, page }) => {
+  await app.open({ locale: 'en-US' });
+  await logInFromHome(app);
+  await scriptLocation(page, { permission: 'whileInUse', position: AT_VENUE });
+  await homeTab(page).getByTestId('schedule-card').first().getByRole('button', { name: en.general_button_check_in_now }).click();
+  const declaration = page.locator('[data-route="/homeCheckInDeclarationPage"]');
+  await declaration.getByRole('button', { name: en.programme_button_decline }).click();
+  const exit = page.getByTestId('ProgrammeExitDialog');
+  await expect(exit).toContainText(en.patron_message_check_in_decline_tips);
+  await exit.getByRole('button', { name: en.patron_button_sure }).click();
+  await expect.poll(() => app.routeNames()).toEqual(['/']);
+  expect(await checkIns(app, FACILITY_CHECK_IN)).toHaveLength(0);
+});
+
+test('a declaration page without text keeps "Confirm and Agree" disabled; a minor without pre-declaration is told', async ({ app, page }) => {
+  await app.open({ locale: 'en-US' });
+  let checkedIn = 0;
+  await page.exposeFunction('__checkedIn', () => void checkedIn++);
+  await app.openRoute('/homeCheckInDeclarationPage', { declarationContentStr: '', isCanCheck: true });
+  const declaration = page.locator('[data-route="/homeCheckInDeclarationPage"]');
+  await expect(declaration.getByRole('button', { name: en.programme_button_confirm_and_agree })).toBeDisabled();
+  await declaration.getByRole('button', { name: en.general_label_back }).click();
+
+  await page.evaluate(() => {
+    void window.__vantel!.openRoute('/homeCheckInDeclarationPage', {
+      declarationContentStr: '<div>A</div><br><br><div>B</div>',
+      isCanCheck: false,
+      checkInBlock: () => (window as unknown as { __checkedIn: () => void }).__checkedIn(),
+    });
+  });
+  await declaration.getByRole('button', { name: en.programme_button_confirm_and_agree }).click();
+  await expect(page.getByTestId('DeleteFriendDialog')).toContainText(en.programme_message_complete_pre_declaration_tip);
+  await page.getByTestId('DeleteFriendDialog').getByRole('button', { name: en.patron_button_ok }).click();
+  await expect(declaration).toBeVisible();
+  expect(checkedIn).toBe(0);
+});

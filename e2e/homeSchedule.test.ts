@@ -1,6 +1,7 @@
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { homeTab, logInFromHome, setServiceTime } from './homeSteps';
+import { sandboxAtStart, storedLogin } from './startHooks';
 
 test.describe('home after login', () => {
   test('the greeting follows the service clock, and a pull refreshes it', async ({ app, page }) => {
@@ -79,4 +80,28 @@ test.describe('home after login', () => {
     await programmes.click();
     await expect.poll(async () => (await app.navigationRequests()).map((r) => r.name)).toContain('/needYourActionList');
   });
+});
+
+test('a schedule that fails to load says so, not "no recent activities", and its reload brings the cards', async ({ app, page }) => {
+  await app.open({ locale: 'en-US' });
+  await app.scenario({ path: 'facility/api/v1/publ/facility-check-in/list', code: 'system_busy', message: 'Busy', times: 1 });
+  await logInFromHome(app);
+  const failed = homeTab(page).getByTestId('schedule-failed');
+  await expect(failed).toContainText(en.general_label_fail_tip);
+  await expect(homeTab(page).getByTestId('empty-schedule')).toHaveCount(0);
+  // The facility list failing ends the refresh quietly: no message.
+  await expect(page.getByText('Busy')).toHaveCount(0);
+  await failed.getByRole('button').click();
+  await expect(homeTab(page).getByTestId('schedule-card')).toHaveCount(6);
+});
+
+test('a user not yet authenticated sees the notice, and no unfinished-application check runs', async ({ app, page }) => {
+  // A login the app kept from an earlier run, before the identity was authenticated.
+  await sandboxAtStart(page, { tokens: { 'e2e-home-token': 100001 } });
+  await app.open({ locale: 'en-US', prefs: { ...storedLogin('e2e-home-token'), hkid_checked: false } });
+  const notice = homeTab(page).getByTestId('not-authenticated');
+  await expect(notice).toContainText(en.patron_label_your_account_not_authenticated);
+  await expect(notice).toContainText(`${en.patron_label_you_can_use}${en.general_label_iamsmart_mark}`);
+  await expect.poll(async () => (await app.requests('programme/api/v1/publ/need-action/count')).length).toBe(1);
+  expect(await app.requests('programme/api/v1/publ/application')).toHaveLength(0);
 });

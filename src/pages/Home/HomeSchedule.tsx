@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { DateUtils } from '../../common/DateUtils';
 import { getPlaceHolderNetWorkImage } from '../../common/NetworkImages';
+import { NoDataView } from '../../commonWidget/NoDataView';
 import { SliderSwitchView } from '../../commonWidget/SliderSwitchView';
 import type { SliderSwithController } from '../../commonWidget/SliderSwithController';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
@@ -20,6 +21,9 @@ export interface HomeScheduleProps {
   band: ReactNode;
   hasSystemMessages: boolean;
   onCheckIn: (card: ScheduleCard) => void;
+  /** The last load of the lists failed; with nothing loaded the section says so and offers a reload. */
+  loadFailed: boolean;
+  onReload: () => void;
 }
 
 function timeRange(card: ScheduleCard): string {
@@ -123,7 +127,7 @@ function EmptySchedule({ all, tab, context }: { all: boolean; tab: ScheduleTab; 
 }
 
 /** "Your Schedule": the bookings listed for check-in, by tab, each card with its check-in state. */
-export function HomeSchedule({ lists, tab, onTab, controller, context, band, hasSystemMessages, onCheckIn }: HomeScheduleProps) {
+export function HomeSchedule({ lists, tab, onTab, controller, context, band, hasSystemMessages, onCheckIn, loadFailed, onReload }: HomeScheduleProps) {
   const all = lists.facilities.length + lists.camps.length + lists.programmes.length === 0;
   const entries = scheduleEntries(lists, tab);
   return (
@@ -133,7 +137,11 @@ export function HomeSchedule({ lists, tab, onTab, controller, context, band, has
         <span className={styles.rule} style={{ background: '#FF4800' }} aria-hidden="true" />
         <h2 className={styles.sectionTitle}>{S.general_label_your_schedule}</h2>
       </div>
-      {all ? (
+      {all && loadFailed ? (
+        <div data-testid="schedule-failed">
+          <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={onReload} />
+        </div>
+      ) : all ? (
         <EmptySchedule all tab={tab} context={context} />
       ) : (
         <>

@@ -65,6 +65,7 @@ export function HomeTabPage() {
   const [systemMessages, setSystemMessages] = useState<{ texts: string[]; key: number }>({ texts: [], key: 0 });
   const [freeUseBannerFileId, setFreeUseBannerFileId] = useState('');
   const [voteGuess, setVoteGuess] = useState<{ model?: VoteGuessOngoingModel; banners: BannerFileModel[] }>({ banners: [] });
+  const [scheduleLoadFailed, setScheduleLoadFailed] = useState(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const checkInRunning = useRef(false);
 
@@ -110,6 +111,7 @@ export function HomeTabPage() {
     void runRequest(HomeRepository.facilityCheckInList(), {
       overlay: false,
       onError: () => {
+        setScheduleLoadFailed(true);
         refreshController.refreshFailed();
         return true;
       },
@@ -118,10 +120,12 @@ export function HomeTabPage() {
         void runRequest(HomeRepository.programmeCheckInSchedule(), {
           overlay: false,
           onError: () => {
+            setScheduleLoadFailed(true);
             refreshController.refreshFailed();
             return false;
           },
           onSuccess: (programmes) => {
+            setScheduleLoadFailed(false);
             setLists((l) => ({ ...l, programmes }));
             refreshController.refreshCompleted();
           },
@@ -238,6 +242,8 @@ export function HomeTabPage() {
               band={<SystemMessageBand texts={systemMessages.texts} marqueeKey={systemMessages.key} />}
               hasSystemMessages={systemMessages.texts.length > 0}
               onCheckIn={onCheckInNow}
+              loadFailed={scheduleLoadFailed}
+              onReload={() => refreshController.requestRefresh()}
             />
             <FreeUseBanner fileId={freeUseBannerFileId} />
             <NeedYourActions needActionCount={needActionCount} />

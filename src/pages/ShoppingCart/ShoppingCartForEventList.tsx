@@ -24,6 +24,7 @@ export function ShoppingCartForEventList({ arguments: args }: { arguments?: Page
   // A reload discards every tab's state: the tabs are made anew under a new generation.
   const [generation, setGeneration] = useState(0);
   const [loading, setLoading] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
@@ -41,18 +42,20 @@ export function ShoppingCartForEventList({ arguments: args }: { arguments?: Page
         dataList.length = 0;
         dataList.push(...list.filter((g) => g.hasItems));
         setLoading(false);
+        setLoadFailed(false);
         setCurrent((c) => Math.min(c, Math.max(0, dataList.length - 1)));
         onDelete?.();
       },
       onError: (error) => {
         setLoading(false);
+        setLoadFailed(true);
         EasyLoading.showToast(shownTextOf(error));
         return true;
       },
     });
   };
 
-  const titles = loading ? [] : dataList.map((group) => `${enumMap[group.applCat ?? ''] ?? ''}(${String(group.itemList?.length ?? 0)})`);
+  const titles = loading || loadFailed ? [] : dataList.map((group) => `${enumMap[group.applCat ?? ''] ?? ''}(${String(group.itemList?.length ?? 0)})`);
   const shown = dataList[Math.min(current, dataList.length - 1)];
   const batchLabel = isBatchDelete ? S.general_button_cancel : S.programme_button_batch_management;
   return (
@@ -69,7 +72,11 @@ export function ShoppingCartForEventList({ arguments: args }: { arguments?: Page
         isShowBottomLine={false}
       />
       {titles.length === 0 || shown === undefined ? (
-        <NoDataView type={2} />
+        loadFailed ? (
+          <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={getShoppingCartListData} />
+        ) : (
+          <NoDataView type={2} />
+        )
       ) : (
         <>
           <div className={styles.tabs} role="tablist">
