@@ -136,7 +136,9 @@ test('declining the declarations and confirming leaves the user on the home page
 test('a declaration page without text keeps "Confirm and Agree" disabled; a minor without pre-declaration is told', async ({ app, page }) => {
   await app.open({ locale: 'en-US' });
   let checkedIn = 0;
-  await page.exposeFunction('__checkedIn', () => void checkedIn++);
+  await page.exposeFunction('__checkedIn', () => {
+    checkedIn += 1;
+  });
   await app.openRoute('/homeCheckInDeclarationPage', { declarationContentStr: '', isCanCheck: true });
   const declaration = page.locator('[data-route="/homeCheckInDeclarationPage"]');
   await expect(declaration.getByRole('button', { name: en.programme_button_confirm_and_agree })).toBeDisabled();
