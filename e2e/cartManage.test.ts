@@ -127,3 +127,24 @@ test('an application answer that arrives after the category page was left opens 
   expect((await app.navigationRequests()).map((r) => r.name)).not.toContain('/proBallotEditApplicationPage');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 });
+
+test('the clash check before an enrolment: none goes on at once; a clash asks, and only Confirm goes on', async ({ app, page }) => {
+  await app.open({ locale: 'en-US' });
+  await logInFromHome(app);
+  await app.openRoute('/__test/cartAdd');
+  const enrol = page.getByRole('button', { name: 'enrol in activity 4001' });
+  await enrol.click();
+  await expect(page.getByTestId('cart-answers')).toHaveText('enrol:true');
+  const [check] = await app.requests('programme/api/v1/publ/application/check');
+  expect(check!.query).toEqual({ activityId: '4001' });
+
+  await app.scenario({ path: 'programme/api/v1/publ/application/check', code: '0', data: { conflictFlag: true } });
+  await enrol.click();
+  const dialog = page.getByTestId('DeleteFriendDialog');
+  await expect(dialog).toContainText(en.programme_message_time_conflict_tips);
+  await dialog.getByRole('button', { name: en.general_button_cancel }).click();
+  await expect(page.getByTestId('cart-answers')).toHaveText('enrol:true');
+  await enrol.click();
+  await dialog.getByRole('button', { name: en.general_button_confirm }).click();
+  await expect(page.getByTestId('cart-answers')).toHaveText('enrol:true enrol:true');
+});

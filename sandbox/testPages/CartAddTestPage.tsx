@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ProgrammeCartCommonMethod } from '../../src/pages/ShoppingCart/ProgrammeCartCommonMethod';
 import { addTestRoute } from '../testRoutes';
 
-/** Stands in for the programme pages that add an activity to the cart: one button per activity, the answers shown. */
+/** Stands in for the programme pages that add to the cart and check an enrolment for clashes; the answers shown. */
 export function CartAddTestPage() {
   const [answers, setAnswers] = useState<string[]>([]);
   const add = (activityId: string) =>
@@ -15,6 +15,12 @@ export function CartAddTestPage() {
       </button>
       <button type="button" onClick={() => add('3101')}>
         add activity 3101
+      </button>
+      <button
+        type="button"
+        onClick={() => void ProgrammeCartCommonMethod.verifyEnrolNow(4001, (go) => setAnswers((a) => [...a, `enrol:${String(go)}`]))}
+      >
+        enrol in activity 4001
       </button>
     </div>
   );
