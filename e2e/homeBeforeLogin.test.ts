@@ -1,6 +1,7 @@
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test } from './fixtures';
-import { visitorHome } from './homeSteps';
+import { logInFromHome, visitorHome } from './homeSteps';
+import { sandboxAtStart } from './startHooks';
 
 const WHY_JOINING = 'cms/api/v1/publ/contents/home-why-joining';
 
@@ -86,4 +87,16 @@ test.describe('the visitor home', () => {
     await home.getByRole('button', { name: en.patron_login_button_login, exact: true }).click();
     await expect(page.locator('[data-route="/loginPage"]')).toBeVisible();
   });
+});
+
+test('an answer for the visitor home that arrives after the login replaced it shows nothing', async ({ app, page }) => {
+  const CAMPAIGN = 'programme-catalog/api/v1/publ/activities/vote-guess/ongoing';
+  await sandboxAtStart(page, { scenarios: [{ path: CAMPAIGN, code: 'system_busy', message: 'Campaign unavailable.', delayMs: 4000, times: 1 }] });
+  const late = page.waitForResponse((r) => r.url().includes(CAMPAIGN));
+  await app.open({ locale: 'en-US' });
+  await logInFromHome(app);
+  await expect(visitorHome(page)).toHaveCount(0);
+  await late;
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
+  await expect(page.getByText('Campaign unavailable.')).toHaveCount(0);
 });

@@ -2,9 +2,9 @@ import { ok } from '../respond';
 import { route } from '../route';
 import { homeContent } from './homeContent';
 
-/** A one-pixel picture: every content-service picture of the sandbox. */
+/** A one-pixel grey picture: every content-service picture of the sandbox. */
 const PIXEL = Uint8Array.from(
-  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='),
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGN48OABAAVEAqEuYekCAAAAAElFTkSuQmCC'),
   (c) => c.charCodeAt(0),
 );
 
