@@ -4,6 +4,7 @@ import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { S } from '../../generated/l10n';
 import { navigatorKey } from '../../routers/Navigator';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
+import { feeText, placesText } from './CartItemTexts';
 import { isFirstCome, tapCartItem } from './CartSelection';
 import type { ProgrammeCartActivityDetailModel } from './models/ProgrammeCartActivityDetailModel';
 import styles from './ShoppingCart.module.css';
@@ -39,10 +40,6 @@ export function ShoppingCartEventItem({ model, deleteBlock, selectBlock, selectC
     selectChangeBlock?.(tapCartItem(model, cartItems));
   };
 
-  const places = firstCome
-    ? `${String(activity?.totalQuota ?? '')} (${String(activity?.quotaLeft ?? '')},${String(activity?.wtdQuota ?? '')})`
-    : ` ${String(activity?.totalQuota ?? '')}`;
-  const fee = activity?.fee ?? 0;
   return (
     <div className={styles.item} data-testid="cart-item" data-disabled={model.isDisabled} data-selected={model.isSelect}>
       <button
@@ -82,7 +79,7 @@ export function ShoppingCartEventItem({ model, deleteBlock, selectBlock, selectC
         </p>
         <p className={styles.line} data-testid="cart-places">
           <SvgIcon src="images/pro_details_quota.svg" width={icon} height={icon} />
-          {places}
+          {placesText(activity)}
         </p>
         {activity?.repeaterStatus !== undefined ? (
           <>
@@ -100,7 +97,7 @@ export function ShoppingCartEventItem({ model, deleteBlock, selectBlock, selectC
         ) : null}
         <div className={styles.lastLine}>
           <span className={styles.number}>{activity?.activityNo ?? ''}</span>
-          <span className={styles.fee}>{fee !== 0 ? `$${String(fee)}` : S.programme_label_free}</span>
+          <span className={styles.fee}>{feeText(activity?.fee ?? 0)}</span>
         </div>
       </div>
     </div>
