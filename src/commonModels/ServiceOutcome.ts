@@ -11,18 +11,14 @@ export function unreadableError(): RequestError {
 
 /**
  * A repository's outcome from a reply: the decoded value, or the error. `decode` gives no value for data that cannot
- * be read. With `zeroCodeOnly`, only the code "0" is a success: any other code that the reply handling passed on as
- * a success is the refusal it is.
+ * be read. Only the code "0" is a success: any other code that the reply handling passed on as a success
+ * ("parq_mismatch", "application_in_progress_found") is the refusal it is.
  */
-export async function decodedOutcome<T>(
-  request: Promise<RequestOutcome>,
-  decode: (body: JsonMap) => T | undefined,
-  { zeroCodeOnly = false }: { zeroCodeOnly?: boolean } = {},
-): Promise<PageOutcome<T>> {
+export async function decodedOutcome<T>(request: Promise<RequestOutcome>, decode: (body: JsonMap) => T | undefined): Promise<PageOutcome<T>> {
   const outcome = await request;
   if (outcome.error !== undefined) return { error: outcome.error };
   const body = outcome.data;
-  if (zeroCodeOnly && body.code !== '0') {
+  if (body.code !== '0') {
     const message = typeof body.message === 'string' && body.message !== '' ? body.message : S.general_label_fail_tip;
     return { error: { kind: 'message', text: message } };
   }

@@ -36,9 +36,8 @@ function send<T>(
   path: string,
   decode: (body: JsonMap) => T | undefined,
   options: RequestOptions = {},
-  zeroCodeOnly = false,
 ): Promise<PageOutcome<T>> {
-  return decodedOutcome(DioManager.getInstance().request(verb, path, options), decode, { zeroCodeOnly });
+  return decodedOutcome(DioManager.getInstance().request(verb, path, options), decode);
 }
 
 /** A list under `data`, each entry decoded; anything but a list (or nothing) cannot be read. */
@@ -116,13 +115,13 @@ export const HomeRepository = {
     return send('get', HomePaths.programmeCheckInSchedule, (body) => listOf(body, (json) => ProHomeCheckModel.fromJson(json)));
   },
 
-  /** Checks one facility session in at the phone's position; only the code "0" is a check-in. */
+  /** Checks one facility session in at the phone's position. */
   checkInFacility(record: FacilityCheckInModel, position: Position): Promise<PageOutcome<true>> {
     const body = [{ fbaId: record.fbaId, fbdId: record.fbdId, latitude: position.latitude, longitude: position.longitude }];
-    return send('post', HomePaths.facilityCheckIn, () => true, { body }, true);
+    return send('post', HomePaths.facilityCheckIn, () => true, { body });
   },
 
-  /** Checks one programme session in for the user at the phone's position; only the code "0" is a check-in. */
+  /** Checks one programme session in for the user at the phone's position. */
   checkInProgramme(record: ProHomeCheckModel, checkinPid: string, position: Position): Promise<PageOutcome<true>> {
     const body = {
       channelCode: 'MOBILEAPP',
@@ -131,7 +130,7 @@ export const HomeRepository = {
       latitude: position.latitude,
       longitude: position.longitude,
     };
-    return send('post', HomePaths.programmeCheckIn, () => true, { body }, true);
+    return send('post', HomePaths.programmeCheckIn, () => true, { body });
   },
 
   myInterests(): Promise<PageOutcome<MyInterestSetListModel[]>> {

@@ -5,8 +5,8 @@ import type { PageOutcome } from '../../pageKit/usePageRequest';
 import { CartPaths } from './CartPaths';
 import { ProgrammeShoppingCartItemModel } from './models/ProgrammeShoppingCartItemModel';
 
-function send<T>(verb: Verb, path: string, decode: (body: JsonMap) => T | undefined, options: RequestOptions = {}, zeroCodeOnly = false) {
-  return decodedOutcome(DioManager.getInstance().request(verb, path, options), decode, { zeroCodeOnly });
+function send<T>(verb: Verb, path: string, decode: (body: JsonMap) => T | undefined, options: RequestOptions = {}) {
+  return decodedOutcome(DioManager.getInstance().request(verb, path, options), decode);
 }
 
 /** The requests of the programme cart. */
@@ -28,9 +28,9 @@ export const CartRepository = {
     });
   },
 
-  /** Puts an activity into the cart; only the code "0" is an addition. */
+  /** Puts an activity into the cart. */
   addToCart(activityId: string): Promise<PageOutcome<true>> {
-    return send('post', CartPaths.addToCart(activityId), () => true, {}, true);
+    return send('post', CartPaths.addToCart(activityId), () => true);
   },
 
   /** Whether the activity's time clashes with an unpaid or to-be-confirmed activity of the user's ballot application. */
