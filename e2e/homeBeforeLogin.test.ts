@@ -100,3 +100,17 @@ test('an answer for the visitor home that arrives after the login replaced it sh
   await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
   await expect(page.getByText('Campaign unavailable.')).toHaveCount(0);
 });
+
+test('a change of language leaves a collapsed "Looking for" expanded, in the new language, and refreshes the page', async ({ app, page }) => {
+  await app.open({ locale: 'zh-HK', prefs: { key_language: JSON.stringify({ languageCode: '', countryCode: '' }) } });
+  const section = visitorHome(page).getByTestId('visitor-looking-for');
+  const rows = section.locator('button[aria-label]').filter({ hasNot: page.locator('[data-icon*="home_arrow"]') });
+  await expect(rows).toHaveCount(5);
+  await expect.poll(async () => (await app.requests('cms/api/v1/publ/contents/home-why-joining')).length).toBe(1);
+  // The root tells of a new locale at most once a second: the start's notice has to have passed.
+  await expect.poll(() => page.evaluate(() => window.__vantel!.appGlobals.isFireLanguage)).toBe(false);
+  await page.evaluate(() => window.__host!.configurePlatform({ locale: 'en-GB' }));
+  await expect(rows).toHaveCount(7);
+  await expect(rows.first()).toHaveText(en.general_button_facility);
+  await expect.poll(async () => (await app.requests('cms/api/v1/publ/contents/home-why-joining')).length).toBeGreaterThanOrEqual(2);
+});

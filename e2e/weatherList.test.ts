@@ -59,3 +59,17 @@ test.describe('weather notices', () => {
     expect(await app.requests(READ)).toHaveLength(0);
   });
 });
+
+test('with no notices the list shows only the empty view', async ({ app, page }) => {
+  await app.open({ locale: 'en-US' });
+  await app.openRoute('/weatherListViewPage');
+  // The app-wide list is what the last fetch gave; this fetch gives none.
+  await app.scenario({ path: 'notification/api/v1/publ/weather/message', code: '0', data: [] });
+  await page.evaluate(() => (window.__vantel!.appGlobals.weatherList = []));
+  await page.goBack();
+  await app.openRoute('/weatherListViewPage');
+  const list = page.locator('[data-route="/weatherListViewPage"]');
+  await expect(list.getByTestId('weather-card')).toHaveCount(0);
+  await expect(list.getByTestId('weather-notes')).toHaveCount(0);
+  await expect(list).toContainText('No');
+});
