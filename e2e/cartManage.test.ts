@@ -148,3 +148,14 @@ test('the clash check before an enrolment: none goes on at once; a clash asks, a
   await dialog.getByRole('button', { name: en.general_button_confirm }).click();
   await expect(page.getByTestId('cart-answers')).toHaveText('enrol:true enrol:true');
 });
+
+test('a user without date of birth or gender on record is not sent an application before supplying them', async ({ app, page }) => {
+  await openCart(app);
+  await app.scenario({ path: 'patron/api/v1/publ/ind-patrons/info', code: '0', data: { pid: 100001, gender: '', dob: '', dobFlag: 'N' } });
+  await cartList(page).getByRole('button', { name: 'Recreation' }).click();
+  await rowCheck(page, 'Calligraphy Class').click();
+  await categoryPage(page).getByRole('button', { name: 'Apply' }).click();
+  await expect.poll(async () => (await app.requests('patron/api/v1/publ/ind-patrons/info')).length).toBeGreaterThan(0);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  expect(await app.requests('programme/api/v1/publ/balloting/application')).toHaveLength(0);
+});

@@ -1,4 +1,5 @@
 import { useReducer, useState } from 'react';
+import { openKitWidget } from '../../common/KitWidgets';
 import { ConfirmAndCancelDialog } from '../../commonWidget/ConfirmAndCancelDialog';
 import { GeneralButton } from '../../commonWidget/GeneralButton';
 import { NoDataView } from '../../commonWidget/NoDataView';
@@ -125,9 +126,22 @@ export function ShoppingCartDetails({ model, isBatchDelete, deleteBlock, refresh
       return;
     }
     UserServices.isHaveAgeAndGender((ok) => {
-      // Without a date of birth and gender on record the age-and-gender update comes first; its sheet is not built
-      // yet, so nothing is sent.
-      if (ok) appApplication(activities);
+      if (ok) {
+        appApplication(activities);
+        return;
+      }
+      // Without a date of birth and gender on record they are supplied first; the application goes once they are.
+      void openKitWidget(
+        'UpdateAgeWaySelect',
+        {
+          isBallot: true,
+          updateBlock: () => {
+            navigatorKey.currentState.pop();
+            appApplication(activities);
+          },
+        },
+        { kind: 'sheet', barrierDismissible: true },
+      );
     });
   };
 
