@@ -8,5 +8,6 @@ import './testPages/CommonViewsTestPage';
 import './testPages/NoLoginDialogTestPage';
 import './testPages/IamSmartTestPage';
 import './testPages/PaymentTestPage';
+import './testPages/CartAddTestPage';
 
 export {};

@@ -11,6 +11,29 @@ import { paymentHandlers } from './payment';
 import { patronHandlers } from './patron';
 import { patronGuardianHandlers } from './patronGuardian';
 import { programmeHandlers } from './programme';
+import { facilityHomeHandlers } from './facilityHome';
+import { programmeHomeHandlers } from './programmeHome';
+import { programmeCatalogHomeHandlers } from './programmeCatalogHome';
+import { cmsHomeHandlers } from './cmsHome';
+import { programmeCartHandlers } from './programmeCart';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
-export const handlers: HttpHandler[] = [...patronHandlers, ...notificationHandlers, ...fileHandlers, ...paramHandlers, ...cmsHandlers, ...iamsHandlers, ...addressLookupHandlers, ...facilityHandlers, ...programmeHandlers, ...patronGuardianHandlers, ...cmsConditionHandlers, ...paymentHandlers];
+export const handlers: HttpHandler[] = [
+  ...patronHandlers,
+  ...notificationHandlers,
+  ...fileHandlers,
+  ...paramHandlers,
+  ...cmsHandlers,
+  ...iamsHandlers,
+  ...addressLookupHandlers,
+  ...facilityHandlers,
+  ...programmeHandlers,
+  ...patronGuardianHandlers,
+  ...cmsConditionHandlers,
+  ...paymentHandlers,
+  ...facilityHomeHandlers,
+  ...programmeHomeHandlers,
+  ...programmeCatalogHomeHandlers,
+  ...cmsHomeHandlers,
+  ...programmeCartHandlers,
+];

@@ -48,6 +48,8 @@ export interface KitWidgetProps {
   UploadPhotoView: UploadPhotoViewProps;
   UploadFromDeviceDialog: UploadFromDeviceDialogProps;
   OrgInvitationEmailViewPage: OrgInvitationEmailViewPageProps;
+  /** The way to supply a missing date of birth and gender; `updateBlock` runs once they are saved. */
+  UpdateAgeWaySelect: { isBallot: boolean; updateBlock: () => void };
 }
 export type KitWidgetName = keyof KitWidgetProps;
 

@@ -1,4 +1,5 @@
 import { isJsonMap, readText, textOf, type JsonMap } from '../commonModels/JsonReader';
+import { WeatherModel } from '../pages/Weather/WeatherModel';
 
 /**
  * What each route is opened with, by route name, as its openers pass it. A name listed here is opened through the
@@ -37,6 +38,19 @@ export interface RouteArguments {
     /** Called once with the granted login token, or with "init_pwd". */
     successBlock?: (token: string) => void;
   };
+  '/homeTabPage': undefined;
+  '/homeCheckInDeclarationPage': { declarationContentStr?: string; isCanCheck?: boolean; checkInBlock?: () => void };
+  '/weatherListViewPage': undefined;
+  '/weatherDetailViewPage': { weather?: WeatherModel };
+  '/shoppingCartList': undefined;
+  '/shoppingCartForEventList': {
+    index?: number;
+    dataList?: import('../pages/ShoppingCart/models/ProgrammeShoppingCartItemModel').ProgrammeShoppingCartItemModel[];
+    enumMap?: Record<string, string>;
+    onDelete?: () => void;
+  };
+  '/localAuth': undefined;
+  '/testFaceIDPage': undefined;
 }
 
 export type TypedRouteName = keyof RouteArguments;
@@ -118,5 +132,23 @@ export const routeArguments = {
       loginId: argument.string,
       pollingInterval: argument.number,
       successBlock: argument.callback<(token: string) => void>(),
+    }),
+  '/homeCheckInDeclarationPage': (args: unknown) =>
+    readArguments(args, {
+      declarationContentStr: argument.string,
+      isCanCheck: argument.flag,
+      checkInBlock: argument.callback<() => void>(),
+    }),
+  '/weatherDetailViewPage': (args: unknown) =>
+    readArguments(args, { weather: (value: unknown) => (isJsonMap(value) ? WeatherModel.fromJson(value) : WeatherModel.fromJson({})) }),
+  '/shoppingCartForEventList': (args: unknown) =>
+    readArguments(args, {
+      index: (value: unknown) => (typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0),
+      dataList: (value: unknown) =>
+        // The cart page's own list, shared: the category page reloads into it.
+        (Array.isArray(value) ? value : []) as import('../pages/ShoppingCart/models/ProgrammeShoppingCartItemModel').ProgrammeShoppingCartItemModel[],
+      enumMap: (value: unknown): Record<string, string> =>
+        isJsonMap(value) ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, textOf(v)])) : {},
+      onDelete: argument.callback<() => void>(),
     }),
 } satisfies { [N in TypedRouteName]?: (args: unknown) => unknown };

@@ -32,6 +32,14 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/paymentWechatWebView': mapRoute(() => import('../pages/Payment/PaymentWechatWebView'), 'PaymentWechatWebView'),
   '/paymentWebViewPage': mapRoute(() => import('../pages/Payment/PaymentWebViewPage'), 'PaymentWebViewPage'),
   '/testPaymentView': noneRoute(() => import('../pages/Payment/TestPaymentView'), 'TestPaymentView'),
+  '/homeTabPage': noneRoute(() => import('../pages/Home/HomeTabPage'), 'HomeTabPage'),
+  '/homeCheckInDeclarationPage': mapRoute(() => import('../pages/Home/HomeCheckInDeclarationPage'), 'HomeCheckInDeclarationPage'),
+  '/weatherListViewPage': noneRoute(() => import('../pages/Weather/WeatherListViewPage'), 'WeatherListViewPage'),
+  '/weatherDetailViewPage': mapRoute(() => import('../pages/Weather/WeatherDetailViewPage'), 'WeatherDetailViewPage'),
+  '/shoppingCartList': noneRoute(() => import('../pages/ShoppingCart/ShoppingCartList'), 'ShoppingCartList'),
+  '/shoppingCartForEventList': mapRoute(() => import('../pages/ShoppingCart/ShoppingCartForEventList'), 'ShoppingCartForEventList'),
+  '/localAuth': noneRoute(() => import('../pages/Home/LocalAuth'), 'LocalAuth'),
+  '/testFaceIDPage': noneRoute(() => import('../pages/Home/TestFaceIDPage'), 'TestFaceIDPage'),
 };
 
 /** The navigator's route generator: the page of a name, or nothing for a name outside the table. */
