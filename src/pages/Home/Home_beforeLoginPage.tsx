@@ -13,6 +13,7 @@ import { GeneralButton } from '../../commonWidget/GeneralButton';
 import { RefreshController } from '../../commonWidget/RefreshController';
 import { SmartRefreshScrollView } from '../../commonWidget/SmartRefreshScrollView';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
+import { ImageAccessibilityUtils } from '../../common/ImageAccessibilityUtils';
 import { Config } from '../../config/Config';
 import { S, useLocaleVersion } from '../../generated/l10n';
 import { UrlLauncher } from '../../host/UrlLauncher';
@@ -42,15 +43,19 @@ function openWhyJoinLink(link: string): void {
   });
 }
 
+const WHY_JOIN_ICON = 'images/icon_green_tick.svg';
+
 function WhyJoinItem({ entry }: { entry: CmsContentModel }) {
   const fields = entry.fields!;
   if (fields.type === 'text') {
     const side = ScreenAdapter.width(36);
     return (
       <div className={styles.whyText}>
-        {getPlaceHolderNetWorkImage(Config.domain + HomePaths.filePicture(fields.icon), side, ScreenAdapter.width(28), 'images/icon_green_tick.svg', {
-          isAuth: true,
-        })}
+        {fields.icon === ''
+          ? ImageAccessibilityUtils.getImage(WHY_JOIN_ICON, { width: side, height: ScreenAdapter.width(28), isSvg: true })
+          : getPlaceHolderNetWorkImage(Config.domain + HomePaths.filePicture(fields.icon), side, ScreenAdapter.width(28), WHY_JOIN_ICON, {
+              isAuth: true,
+            })}
         <span>{fields.title}</span>
       </div>
     );

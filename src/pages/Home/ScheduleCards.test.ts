@@ -114,3 +114,16 @@ describe('a camp card', () => {
     expect(card({ kind: 'camp', index: 0, record: camp() }).picture).toBeUndefined();
   });
 });
+
+describe('a card whose record names no picture', () => {
+  it.each<[string, ScheduleEntry, RegExp | undefined]>([
+    ['facility without an image', facilityEntry({}), undefined],
+    ['facility with an image', facilityEntry({ fatImage: 'f 1' }), /\/rest\/cms\/api\/v1\/publ\/files\/f%201\/d$/],
+    ['programme without an image', programmeEntry({}), undefined],
+    ['programme with an empty image', programmeEntry({ imageFileId: '' }), undefined],
+  ])('%s asks for no picture with an empty id', (_name, entry, address) => {
+    const { picture } = card(entry);
+    if (address === undefined) expect(picture).toBeUndefined();
+    else expect(picture).toMatch(address);
+  });
+});

@@ -73,8 +73,9 @@ export function counterChannelNames(channelText: string, context: CardContext): 
   return names.join(context.isEnglish ? ` ${context.orText} ` : context.orText);
 }
 
-function picture(path: string): string {
-  return Config.domain + path;
+/** The address of a stored picture; none for a record that names no picture, so nothing is asked for. */
+function picture(fileId: string | undefined, path: (fileId: string) => string): string | undefined {
+  return fileId === undefined || fileId === '' ? undefined : Config.domain + path(fileId);
 }
 
 export function scheduleCard(entry: ScheduleEntry, context: CardContext): ScheduleCard {
@@ -98,7 +99,7 @@ export function scheduleCard(entry: ScheduleEntry, context: CardContext): Schedu
       within: r.withinCkiPeriod,
       channelText: r.checkInChannelCode,
       declarations: r.checkInDeclarationList.map((d) => d.content ?? ''),
-      picture: picture(HomePaths.cmsPicture(r.fatImage)),
+      picture: picture(r.fatImage, HomePaths.cmsPicture),
     };
   } else if (entry.kind === 'camp') {
     const r = entry.record;
@@ -115,7 +116,7 @@ export function scheduleCard(entry: ScheduleEntry, context: CardContext): Schedu
       within: r.withinCkiPeriod === true,
       channelText: r.checkInChannelCode,
       declarations: r.checkInDeclarationList.map((d) => d.content ?? ''),
-      picture: photo === undefined ? undefined : picture(HomePaths.filePicture(photo)),
+      picture: picture(photo, HomePaths.filePicture),
     };
   } else {
     const r = entry.record;
@@ -131,7 +132,7 @@ export function scheduleCard(entry: ScheduleEntry, context: CardContext): Schedu
       within: r.withinCkiPeriod === true,
       channelText: r.ckiChannels,
       declarations: r.ckiDeclarations.map((d) => d.content),
-      picture: picture(HomePaths.cmsPicture(r.imageFileId ?? '')),
+      picture: picture(r.imageFileId, HomePaths.cmsPicture),
     };
     isCanCheck = !(context.userIsMinor && r.ckiDeclarations.some((d) => !d.checked));
   }
