@@ -31,6 +31,20 @@ test.describe('the programme cart', () => {
     await expect(cartList(page).getByTestId('cart-group').nth(1)).toContainText('1activities');
   });
 
+  test('the ticks stay through a change of tab and of mode', async ({ app, page }) => {
+    await openCart(app);
+    await cartList(page).getByRole('button', { name: 'Recreation' }).click();
+    const category = categoryPage(page);
+    await rowCheck(page, 'Calligraphy Class').click();
+    await category.getByRole('tab', { name: 'Sports training(12)' }).click();
+    await expect(category.locator('[data-selected="true"]')).toHaveCount(0);
+    await category.getByRole('tab', { name: 'Recreation(2)' }).click();
+    await category.getByRole('button', { name: en.programme_button_batch_management }).click();
+    await expect(category.getByTestId('cart-item').filter({ hasText: 'Calligraphy Class' })).toHaveAttribute('data-selected', 'true');
+    // The first-come row stays greyed out by the ballot tick.
+    await expect(category.getByTestId('cart-item').filter({ hasText: 'Pottery Workshop' })).toHaveAttribute('data-disabled', 'true');
+  });
+
   test('batch delete: nothing ticked is refused; the ticked rows go in one request', async ({ app, page }) => {
     await openCart(app);
     await cartList(page).getByRole('button', { name: 'Sports training' }).click();

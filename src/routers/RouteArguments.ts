@@ -47,7 +47,7 @@ export interface RouteArguments {
     index?: number;
     dataList?: import('../pages/ShoppingCart/models/ProgrammeShoppingCartItemModel').ProgrammeShoppingCartItemModel[];
     enumMap?: Record<string, string>;
-    onDelete?: () => void;
+    onDelete?: (groups: import('../pages/ShoppingCart/models/ProgrammeShoppingCartItemModel').ProgrammeShoppingCartItemModel[]) => void;
   };
   '/localAuth': undefined;
   '/testFaceIDPage': undefined;
@@ -145,10 +145,10 @@ export const routeArguments = {
     readArguments(args, {
       index: (value: unknown) => (typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0),
       dataList: (value: unknown) =>
-        // The cart page's own list, shared: the category page reloads into it.
+        // The cart page's groups at the tap; the category page hands its changes back through "onDelete".
         (Array.isArray(value) ? value : []) as import('../pages/ShoppingCart/models/ProgrammeShoppingCartItemModel').ProgrammeShoppingCartItemModel[],
       enumMap: (value: unknown): Record<string, string> =>
         isJsonMap(value) ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, textOf(v)])) : {},
-      onDelete: argument.callback<() => void>(),
+      onDelete: argument.callback<(groups: import('../pages/ShoppingCart/models/ProgrammeShoppingCartItemModel').ProgrammeShoppingCartItemModel[]) => void>(),
     }),
 } satisfies { [N in TypedRouteName]?: (args: unknown) => unknown };

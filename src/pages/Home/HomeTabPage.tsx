@@ -1,6 +1,5 @@
-import { useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { RequestOutcome } from '../../network/DioManager';
-import { getHkidChecked } from '../../common/AccountPrompts';
 import { NotificationWidget, WeatherWidget } from '../../common/AppBarActions';
 import { BannerFileModel } from '../../common/BannerFileModel';
 import { getLanguageType } from '../../common/LanguageMethods';
@@ -21,7 +20,7 @@ import { shownTextOf } from '../../network/RequestError';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { navigatorKey } from '../../routers/Navigator';
 import { showDialog } from '../../routers/showDialog';
-import { AuthenticateEvent, LanguageChangeEvent } from '../../services/events';
+import { LanguageChangeEvent } from '../../services/events';
 import { useEventBus } from '../../services/useEventBus';
 import { UserServices } from '../../services/UserServices';
 import { requestCheckInPermission } from './CheckInPermission';
@@ -34,6 +33,7 @@ import type { VoteGuessOngoingModel } from './models/VoteGuessOngoingModel';
 import { NotAuthenticatedNotice } from './NotAuthenticatedNotice';
 import { showOngoingApplicationPrompt } from './OngoingApplicationPrompt';
 import { countsAsMinor, type CardContext, type ScheduleCard, type ScheduleLists, type ScheduleTab } from './ScheduleCards';
+import { useHkidChecked } from './useHkidChecked';
 import styles from './Home.module.css';
 
 /** A request whose failure the page does not show. */
@@ -67,7 +67,7 @@ export function HomeTabPage() {
   const [freeUseBannerFileId, setFreeUseBannerFileId] = useState('');
   const [voteGuess, setVoteGuess] = useState<{ model?: VoteGuessOngoingModel; banners: BannerFileModel[] }>({ banners: [] });
   const [scheduleLoadFailed, setScheduleLoadFailed] = useState(false);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const hkidChecked = useHkidChecked();
   const checkInRunning = useRef(false);
 
   const requestNeedActionList = () =>
@@ -156,14 +156,13 @@ export function HomeTabPage() {
 
   useInitState(() => {
     requestNeedActionList();
-    if (getHkidChecked()) getProApplication();
+    if (hkidChecked) getProApplication();
     getCheckInChannel();
     getVoteGuessData();
   });
   useEventBus(LanguageChangeEvent, () => {
     if (UserServices.isLogin()) refreshController.requestRefresh();
   });
-  useEventBus(AuthenticateEvent, rebuild);
 
   const getInterestingSettingsData = () =>
     void runRequest(HomeRepository.myInterests(), {
@@ -229,7 +228,7 @@ export function HomeTabPage() {
         onRefresh={onRefresh}
         child={
           <div className={styles.column}>
-            {getHkidChecked() ? null : <NotAuthenticatedNotice />}
+            {hkidChecked ? null : <NotAuthenticatedNotice />}
             <div className={styles.greeting} data-testid="greeting">
               <img className={styles.avatar} src="images/header_login.svg" alt="" aria-hidden="true" />
               <span className={styles.greetingText}>{sayGoodString()}</span>

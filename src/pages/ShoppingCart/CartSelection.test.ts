@@ -1,38 +1,44 @@
-import { allSelectedAfter, batchDeleteText, nearestDeadline, refreshSelectData, selectAllCartItems, tapCartItem } from './CartSelection';
+import { allSelectedAfter, batchDeleteText, nearestDeadline, refreshSelectData, selectAllCartItems, tapCartItem, withoutItems } from './CartSelection';
 import { ProgrammeCartActivityDetailModel } from './models/ProgrammeCartActivityDetailModel';
 
 const item = (id: number, method: string, activity: Record<string, unknown> = {}) =>
   ProgrammeCartActivityDetailModel.fromJson({ id, activity: { id, enrolmentMethod: method, ...activity } });
 const flags = (items: ProgrammeCartActivityDetailModel[]) => items.map((i) => `${i.isSelect ? 'x' : '-'}${i.isDisabled ? 'd' : ''}`);
 
+/** Taps the rows at these positions one after the other, each on the items the previous tap gave. */
+const tapRows = (items: ProgrammeCartActivityDetailModel[], ...rows: number[]) =>
+  rows.reduce((list, row) => tapCartItem(list[row]!, list).items, items);
+
 describe('tapCartItem', () => {
   it('two ballot rows and one first-come row: the first-come row stays grey until no ballot row is ticked', () => {
     const items = [item(1, 'BALLOT'), item(2, 'BALLOT'), item(3, 'FCFS')];
-    expect(tapCartItem(items[0]!, items)).toBe(true);
-    expect(flags(items)).toEqual(['x', '-', '-d']);
-    tapCartItem(items[1]!, items);
-    tapCartItem(items[1]!, items);
-    expect(flags(items)).toEqual(['x', '-', '-d']);
-    tapCartItem(items[0]!, items);
-    expect(flags(items)).toEqual(['-', '-', '-']);
+    expect(tapCartItem(items[0]!, items).ballotChanged).toBe(true);
+    expect(flags(tapRows(items, 0))).toEqual(['x', '-', '-d']);
+    expect(flags(tapRows(items, 0, 1, 1))).toEqual(['x', '-', '-d']);
+    expect(flags(tapRows(items, 0, 1, 1, 0))).toEqual(['-', '-', '-']);
   });
 
   it('ticking the only first-come row greys both ballot rows; unticking enables them', () => {
     const items = [item(1, 'BALLOT'), item(2, 'BALLOT'), item(3, 'FCFS')];
-    expect(tapCartItem(items[2]!, items)).toBe(false);
-    expect(flags(items)).toEqual(['-d', '-d', 'x']);
-    tapCartItem(items[2]!, items);
+    expect(tapCartItem(items[2]!, items).ballotChanged).toBe(false);
+    expect(flags(tapRows(items, 2))).toEqual(['-d', '-d', 'x']);
+    expect(flags(tapRows(items, 2, 2))).toEqual(['-', '-', '-']);
+  });
+
+  it('leaves the items it was given as they were, and keeps the rows it does not change', () => {
+    const items = [item(1, 'BALLOT'), item(2, 'BALLOT'), item(3, 'FCFS')];
+    const after = tapCartItem(items[0]!, items).items;
     expect(flags(items)).toEqual(['-', '-', '-']);
+    expect(after[1]).toBe(items[1]);
   });
 });
 
 describe('select all', () => {
   it('ticks every ballot row and disables every first-come row; again clears all', () => {
     const items = [item(1, 'BALLOT'), item(2, 'FCFS'), item(3, 'BALLOT')];
-    selectAllCartItems(items, true);
-    expect(flags(items)).toEqual(['x', '-d', 'x']);
-    selectAllCartItems(items, false);
-    expect(flags(items)).toEqual(['-', '-', '-']);
+    const all = selectAllCartItems(items, true);
+    expect(flags(all)).toEqual(['x', '-d', 'x']);
+    expect(flags(selectAllCartItems(all, false))).toEqual(['-', '-', '-']);
   });
 
   it.each([
@@ -45,11 +51,20 @@ describe('select all', () => {
     expect(allSelectedAfter(items, ballotChanged)).toBe(all);
   });
 
-  it('with nothing ticked, every row is enabled again', () => {
+  it('with nothing ticked, every row is enabled again; with a tick the marks stay', () => {
     const items = [item(1, 'BALLOT'), item(2, 'FCFS')];
     items[1]!.isDisabled = true;
-    refreshSelectData(items);
-    expect(flags(items)).toEqual(['-', '-']);
+    expect(flags(refreshSelectData(items))).toEqual(['-', '-']);
+    items[0]!.isSelect = true;
+    expect(flags(refreshSelectData(items))).toEqual(['x', '-d']);
+  });
+});
+
+describe('withoutItems', () => {
+  it('drops the deleted items, also a copy of one with the same cart item id', () => {
+    const items = [item(1, 'BALLOT'), item(2, 'BALLOT'), item(3, 'FCFS')];
+    const ticked = tapRows(items, 1);
+    expect(withoutItems(ticked, [items[1]!, items[2]!]).map((i) => i.id)).toEqual([1]);
   });
 });
 

@@ -3,38 +3,42 @@ import type { ProgrammeCartActivityDetailModel } from './models/ProgrammeCartAct
 
 type Item = ProgrammeCartActivityDetailModel;
 
+/** The item with these flags: itself when it has them already, so an unchanged row stays the same object. */
+function flagged(item: Item, flags: { isSelect: boolean; isDisabled: boolean }): Item {
+  return flags.isSelect === item.isSelect && flags.isDisabled === item.isDisabled ? item : item.withFlags(flags);
+}
+
 export function isFirstCome(item: Item): boolean {
   return item.activity?.enrolmentMethod === 'FCFS';
 }
 
 /**
  * A tap on an item's check box: a first-come-first-served activity is ticked alone, ballot activities together.
- * Returns whether the item is a ballot activity (what the row hands its owner).
+ * Gives the items after the tap and whether the item is a ballot activity (what the row hands its owner).
  */
-export function tapCartItem(item: Item, items: readonly Item[]): boolean {
-  if (isFirstCome(item)) {
-    for (const other of items) other.isDisabled = !item.isSelect;
-  } else {
-    let ticked = 0;
-    for (const other of items) {
-      if (isFirstCome(other)) other.isDisabled = true;
-      else if (other.isSelect) ticked += 1;
-    }
-    const after = item.isSelect ? ticked - 1 : ticked + 1;
-    if (after === 0) for (const other of items) other.isDisabled = false;
-  }
-  item.isDisabled = false;
-  item.isSelect = !item.isSelect;
-  return !isFirstCome(item);
+export function tapCartItem(item: Item, items: readonly Item[]): { items: Item[]; ballotChanged: boolean } {
+  const firstCome = isFirstCome(item);
+  const tickedBallots = items.filter((other) => !isFirstCome(other) && other.isSelect).length;
+  const ballotsAfter = item.isSelect ? tickedBallots - 1 : tickedBallots + 1;
+  const disabledAfter = (other: Item): boolean => {
+    if (firstCome) return !item.isSelect;
+    if (ballotsAfter === 0) return false;
+    return isFirstCome(other) || other.isDisabled;
+  };
+  const next = items.map((other) =>
+    other === item
+      ? flagged(other, { isSelect: !other.isSelect, isDisabled: false })
+      : flagged(other, { isSelect: other.isSelect, isDisabled: disabledAfter(other) }),
+  );
+  return { items: next, ballotChanged: !firstCome };
 }
 
 /** Select all: every ballot activity ticked and every first-come one disabled; again, everything cleared. */
-export function selectAllCartItems(items: readonly Item[], selectAll: boolean): void {
-  for (const item of items) {
+export function selectAllCartItems(items: readonly Item[], selectAll: boolean): Item[] {
+  return items.map((item) => {
     const firstCome = isFirstCome(item);
-    item.isSelect = selectAll && !firstCome;
-    item.isDisabled = selectAll && firstCome;
-  }
+    return flagged(item, { isSelect: selectAll && !firstCome, isDisabled: selectAll && firstCome });
+  });
 }
 
 /** The select-all box after a row changed: with a ballot row, ticked when every ballot row is; with a first-come row, ticked. */
@@ -44,9 +48,15 @@ export function allSelectedAfter(items: readonly Item[], ballotChanged: boolean)
 }
 
 /** Nothing ticked: every row can be ticked again. */
-export function refreshSelectData(items: readonly Item[]): void {
-  if (items.some((i) => i.isSelect)) return;
-  for (const item of items) item.isDisabled = false;
+export function refreshSelectData(items: readonly Item[]): Item[] {
+  if (items.some((i) => i.isSelect)) return [...items];
+  return items.map((item) => flagged(item, { isSelect: false, isDisabled: false }));
+}
+
+/** The items without the deleted ones (the same item, or one with the same cart item id). */
+export function withoutItems(items: readonly Item[], deleted: readonly Item[]): Item[] {
+  const isDeleted = (item: Item) => deleted.some((d) => d === item || (d.id !== undefined && d.id === item.id));
+  return items.filter((item) => !isDeleted(item));
 }
 
 /** The nearest enrolment deadline among the items still open (by the phone's clock), with its count of days. */

@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { openKitWidget } from '../../common/KitWidgets';
 import { ConfirmAndCancelDialog } from '../../commonWidget/ConfirmAndCancelDialog';
 import { GeneralButton } from '../../commonWidget/GeneralButton';
@@ -15,7 +15,7 @@ import { ScreenAdapter } from '../../services/ScreenAdapter';
 import { UserServices } from '../../services/UserServices';
 import { Cart } from '../../provider/Cart';
 import { CartRepository } from './CartRepository';
-import { allSelectedAfter, batchDeleteText, refreshSelectData, selectAllCartItems } from './CartSelection';
+import { allSelectedAfter, batchDeleteText, refreshSelectData, selectAllCartItems, withoutItems } from './CartSelection';
 import type { ProgrammeCartActivityDetailModel } from './models/ProgrammeCartActivityDetailModel';
 import type { ProgrammeShoppingCartItemModel } from './models/ProgrammeShoppingCartItemModel';
 import { ProgrammeCartCommonMethod } from './ProgrammeCartCommonMethod';
@@ -28,29 +28,23 @@ const MAX_BALLOT_ACTIVITIES = 10;
 export interface ShoppingCartDetailsProps {
   model: ProgrammeShoppingCartItemModel;
   isBatchDelete: boolean;
-  deleteBlock: () => void;
+  /** Changes the group's items: the update gets them as they are when it runs. */
+  itemsChangeBlock: (update: (items: ProgrammeCartActivityDetailModel[]) => ProgrammeCartActivityDetailModel[]) => void;
   refreshBlock: () => void;
 }
 
 /** One category's activities: choose, delete, and apply for the ticked ones as one ballot application. */
-export function ShoppingCartDetails({ model, isBatchDelete, deleteBlock, refreshBlock }: ShoppingCartDetailsProps) {
+export function ShoppingCartDetails({ model, isBatchDelete, itemsChangeBlock, refreshBlock }: ShoppingCartDetailsProps) {
   const runRequest = usePageRequest();
-  // The group's own list: deleting from it deletes from the group that the titles and the cart page count.
+  // The page holds the groups, so the ticks outlive this tab and a deletion reaches the titles and the cart page.
   const items = model.itemList ?? [];
   const cartId = String(model.id ?? '');
   const applCat = model.applCat ?? '';
   const [isAllSelect, setIsAllSelect] = useState(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [sending, setSending] = useState(false);
 
   const afterDelete = (deleted: readonly ProgrammeCartActivityDetailModel[]) => {
-    for (const item of deleted) {
-      const at = items.indexOf(item);
-      if (at >= 0) items.splice(at, 1);
-    }
-    deleteBlock();
-    refreshSelectData(items);
-    redraw();
+    itemsChangeBlock((latest) => refreshSelectData(withoutItems(latest, deleted)));
     Cart.instance.getShoppingCartCount();
   };
 
@@ -98,10 +92,9 @@ export function ShoppingCartDetails({ model, isBatchDelete, deleteBlock, refresh
           applCat,
           backRouter: '/shoppingCartForEventList',
         });
-        for (const item of items) item.isSelect = false;
+        // Nothing stays ticked, so every row is enabled again.
+        itemsChangeBlock((latest) => selectAllCartItems(latest, false));
         setIsAllSelect(false);
-        refreshSelectData(items);
-        redraw();
       },
       onError: (error) => {
         setSending(false);
@@ -147,7 +140,7 @@ export function ShoppingCartDetails({ model, isBatchDelete, deleteBlock, refresh
 
   const selectAll = () => {
     const next = !isAllSelect;
-    selectAllCartItems(items, next);
+    itemsChangeBlock((latest) => selectAllCartItems(latest, next));
     setIsAllSelect(next);
   };
 
@@ -168,9 +161,9 @@ export function ShoppingCartDetails({ model, isBatchDelete, deleteBlock, refresh
             cartItems={items}
             isShowDelete
             deleteBlock={() => deleteRow(item)}
-            selectChangeBlock={(ballotChanged) => {
-              setIsAllSelect(allSelectedAfter(items, ballotChanged));
-              redraw();
+            selectChangeBlock={(ballotChanged, after) => {
+              itemsChangeBlock(() => after);
+              setIsAllSelect(allSelectedAfter(after, ballotChanged));
             }}
           />
         ))}

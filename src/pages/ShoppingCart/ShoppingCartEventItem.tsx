@@ -14,8 +14,8 @@ export interface ShoppingCartEventItemProps {
   deleteBlock: () => void;
   /** When given, a tap on the check box calls it and changes nothing itself. */
   selectBlock?: () => void;
-  /** After the row changed a tick: true for a ballot activity, false for a first-come one. */
-  selectChangeBlock?: (ballotChanged: boolean) => void;
+  /** A tick changed: true for a ballot activity, false for a first-come one, with the items as the tick leaves them. */
+  selectChangeBlock?: (ballotChanged: boolean, items: ProgrammeCartActivityDetailModel[]) => void;
   isShowDelete: boolean;
   cartItems: ProgrammeCartActivityDetailModel[];
 }
@@ -37,7 +37,8 @@ export function ShoppingCartEventItem({ model, deleteBlock, selectBlock, selectC
       selectBlock();
       return;
     }
-    selectChangeBlock?.(tapCartItem(model, cartItems));
+    const { items, ballotChanged } = tapCartItem(model, cartItems);
+    selectChangeBlock?.(ballotChanged, items);
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appGlobals } from '../../appGlobals';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
@@ -10,6 +10,8 @@ import { usePageRequest } from '../../pageKit/usePageRequest';
 import type { PageArguments } from '../../routers/routeRows';
 import { useRoute } from '../../routers/RouteContext';
 import { CartRepository } from './CartRepository';
+import type { ProgrammeCartActivityDetailModel } from './models/ProgrammeCartActivityDetailModel';
+import type { ProgrammeShoppingCartItemModel } from './models/ProgrammeShoppingCartItemModel';
 import { ShoppingCartDetails } from './ShoppingCartDetails';
 import styles from './ShoppingCart.module.css';
 
@@ -21,11 +23,30 @@ export function ShoppingCartForEventList({ arguments: args }: { arguments?: Page
   const runRequest = usePageRequest();
   const [isBatchDelete, setIsBatchDelete] = useState(false);
   const [current, setCurrent] = useState(index);
+  const [groups, setGroups] = useState(dataList);
   // A reload discards every tab's state: the tabs are made anew under a new generation.
   const [generation, setGeneration] = useState(0);
   const [loading, setLoading] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // What the answers that arrive later build on: the groups last shown and the generation of their tabs.
+  const latest = useRef({ groups, generation });
+
+  /** Shows these groups here and on the cart page. */
+  const showGroups = (next: ProgrammeShoppingCartItemModel[]) => {
+    latest.current.groups = next;
+    setGroups(next);
+    onDelete?.(next);
+  };
+
+  /** Changes the items of one group; a change from the tabs of an earlier generation, made before a reload, is dropped. */
+  const changeItems = (
+    tabGeneration: number,
+    at: number,
+    update: (items: ProgrammeCartActivityDetailModel[]) => ProgrammeCartActivityDetailModel[],
+  ) => {
+    if (tabGeneration !== latest.current.generation) return;
+    showGroups(latest.current.groups.map((group, i) => (i === at ? group.withItems(update(group.itemList ?? [])) : group)));
+  };
 
   useEffect(() => {
     appGlobals.isCartList = true;
@@ -36,15 +57,15 @@ export function ShoppingCartForEventList({ arguments: args }: { arguments?: Page
 
   const getShoppingCartListData = () => {
     setLoading(true);
-    setGeneration((g) => g + 1);
+    latest.current.generation += 1;
+    setGeneration(latest.current.generation);
     void runRequest(CartRepository.carts(), {
       onSuccess: (list) => {
-        dataList.length = 0;
-        dataList.push(...list.filter((g) => g.hasItems));
+        const next = list.filter((g) => g.hasItems);
         setLoading(false);
         setLoadFailed(false);
-        setCurrent((c) => Math.min(c, Math.max(0, dataList.length - 1)));
-        onDelete?.();
+        setCurrent((c) => Math.min(c, Math.max(0, next.length - 1)));
+        showGroups(next);
       },
       onError: (error) => {
         setLoading(false);
@@ -55,8 +76,9 @@ export function ShoppingCartForEventList({ arguments: args }: { arguments?: Page
     });
   };
 
-  const titles = loading || loadFailed ? [] : dataList.map((group) => `${enumMap[group.applCat ?? ''] ?? ''}(${String(group.itemList?.length ?? 0)})`);
-  const shown = dataList[Math.min(current, dataList.length - 1)];
+  const titles = loading || loadFailed ? [] : groups.map((group) => `${enumMap[group.applCat ?? ''] ?? ''}(${String(group.itemList?.length ?? 0)})`);
+  const shownAt = Math.min(current, groups.length - 1);
+  const shown = groups[shownAt];
   const batchLabel = isBatchDelete ? S.general_button_cancel : S.programme_button_batch_management;
   return (
     <div className={styles.page}>
@@ -97,10 +119,7 @@ export function ShoppingCartForEventList({ arguments: args }: { arguments?: Page
             key={`${String(generation)}-${String(current)}`}
             model={shown}
             isBatchDelete={isBatchDelete}
-            deleteBlock={() => {
-              onDelete?.();
-              redraw();
-            }}
+            itemsChangeBlock={(update) => changeItems(generation, shownAt, update)}
             refreshBlock={getShoppingCartListData}
           />
         </>

@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useState } from 'react';
 import { DateUtils } from '../../common/DateUtils';
 import { getCartCountAndMessageCount } from '../../common/MessageCounts';
 import { useInitState } from '../../pageKit/usePageLife';
@@ -24,11 +24,10 @@ export function ShoppingCartList() {
   useLocaleVersion();
   const route = useRoute();
   const runRequest = usePageRequest();
-  // Shared with the category page, which reloads into these same objects.
-  const groups = useRef<ProgrammeShoppingCartItemModel[]>([]).current;
-  const names = useRef<Record<string, string>>({}).current;
+  // The category page hands its changes back through "onDelete".
+  const [groups, setGroups] = useState<ProgrammeShoppingCartItemModel[]>([]);
+  const [names, setNames] = useState<Record<string, string>>({});
   const [loadFailed, setLoadFailed] = useState(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const toast = (error: Parameters<typeof shownTextOf>[0]) => {
     setLoadFailed(groups.length === 0);
@@ -40,10 +39,8 @@ export function ShoppingCartList() {
     void runRequest(CartRepository.carts(), {
       overlay,
       onSuccess: (list) => {
-        groups.length = 0;
-        groups.push(...list.filter((g) => g.hasItems));
+        setGroups(list.filter((g) => g.hasItems));
         setLoadFailed(false);
-        redraw();
       },
       onError: toast,
     });
@@ -51,7 +48,7 @@ export function ShoppingCartList() {
   const getCategoryEnums = () =>
     void runRequest(CartRepository.categoryNames(), {
       onSuccess: (map) => {
-        for (const [code, name] of map) names[code] = name;
+        setNames((known) => ({ ...known, ...Object.fromEntries(map) }));
         getShoppingCartListData();
       },
       onError: toast,
@@ -94,7 +91,7 @@ export function ShoppingCartList() {
                 aria-label={name}
                 data-testid="cart-group"
                 onClick={() =>
-                  void navigatorKey.currentState.pushNamed('/shoppingCartForEventList', { index, dataList: groups, enumMap: names, onDelete: redraw })
+                  void navigatorKey.currentState.pushNamed('/shoppingCartForEventList', { index, dataList: groups, enumMap: names, onDelete: setGroups })
                 }
               >
                 <span className={styles.groupLine}>

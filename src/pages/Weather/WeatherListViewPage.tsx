@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { useSyncExternalStore } from 'react';
 import { appGlobals } from '../../appGlobals';
 import { providerWeatherShow } from '../../common/WeatherMethods';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
@@ -8,12 +8,24 @@ import { S, useLocaleVersion } from '../../generated/l10n';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { navigatorKey } from '../../routers/Navigator';
 import { useRoute } from '../../routers/RouteContext';
+import { Weather } from '../../provider/Weather';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
 import { UserServices } from '../../services/UserServices';
 import type { WeatherModel } from './WeatherModel';
 import { WeatherRepository } from './WeatherRepository';
 import { notesHeading, weatherTimeText } from './WeatherTime';
 import styles from './Weather.module.css';
+
+/** The app-wide list, shown anew whenever the weather button is told of a change to it. */
+function useWeatherList(): WeatherModel[] {
+  return useSyncExternalStore(Weather.instance.subscribe, () => appGlobals.weatherList as WeatherModel[]);
+}
+
+/** Marks the notice read in the app-wide list (a new list, the notice replaced) and tells the weather button. */
+function markRead(notice: WeatherModel): void {
+  appGlobals.weatherList = appGlobals.weatherList.map((entry) => (entry === notice ? { ...notice, readFlag: true } : entry));
+  providerWeatherShow();
+}
 
 function NotesView() {
   return (
@@ -32,19 +44,14 @@ export function WeatherListViewPage() {
   useLocaleVersion();
   const route = useRoute();
   const runRequest = usePageRequest();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const weatherList = appGlobals.weatherList as WeatherModel[];
+  const weatherList = useWeatherList();
   const loggedIn = UserServices.isLogin();
 
   const open = (notice: WeatherModel) => {
     if (!notice.readFlag && loggedIn) {
       void runRequest(WeatherRepository.markRead(notice.id), {
         overlay: false,
-        onSuccess: () => {
-          notice.readFlag = true;
-          rebuild();
-          providerWeatherShow();
-        },
+        onSuccess: () => markRead(notice),
       });
     }
     void navigatorKey.currentState.pushNamed('/weatherDetailViewPage', { weather: notice });

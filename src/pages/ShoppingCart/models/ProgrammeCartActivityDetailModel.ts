@@ -20,6 +20,11 @@ export class ProgrammeCartActivityDetailModel {
   toJson(): JsonMap {
     return writeFields<ProgrammeCartActivityDetailModel>(this, itemFields);
   }
+
+  /** A copy of this item with the flags given (pages replace items, never edit them). */
+  withFlags(flags: { isSelect: boolean; isDisabled: boolean }): ProgrammeCartActivityDetailModel {
+    return Object.assign(new ProgrammeCartActivityDetailModel(), this, flags);
+  }
 }
 
 const itemFields = {

@@ -15,7 +15,7 @@ export class ProgrammeShoppingCartItemModel {
   id: number | undefined;
   pid: number | undefined;
   qty: number | undefined;
-  /** Shared, not copied: every page that shows the group holds this same list. */
+  /** Replaced, never edited: a change to the items is a new group (`withItems`). */
   itemList: ProgrammeCartActivityDetailModel[] | undefined;
   enrolEndDate: string | undefined;
 
@@ -25,6 +25,11 @@ export class ProgrammeShoppingCartItemModel {
 
   toJson(): JsonMap {
     return writeFields<ProgrammeShoppingCartItemModel>(this, groupFields);
+  }
+
+  /** This group holding the items given. */
+  withItems(itemList: ProgrammeCartActivityDetailModel[]): ProgrammeShoppingCartItemModel {
+    return Object.assign(new ProgrammeShoppingCartItemModel(), this, { itemList });
   }
 
   get hasItems(): boolean {
