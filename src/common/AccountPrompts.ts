@@ -1,10 +1,10 @@
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { S } from '../generated/l10n';
 import { prefs } from '../host/Preferences';
-import { DioManager, type JsonMap } from '../network/DioManager';
+import { errorText, readMap, type JsonMap } from '../commonModels/JsonReader';
+import { DioManager } from '../network/DioManager';
 import { UserServices } from '../services/UserServices';
 import { CommonView } from './CommonView';
-import { errorText } from './ErrorText';
 import { openKitWidget, runKitAction } from './KitWidgets';
 
 const GUARDIAN_CHECK_PATH = 'patron/api/v1/publ/guardianAccountIsExist';
@@ -36,10 +36,6 @@ export function showNotLoginDialog(loginToBlock: () => void, { cancelBlock }: { 
 /** The iAM Smart verification offer; its buttons close it and run the matching callback. */
 export function iamSmartVerifyDialog(confirm: () => void, cancel: () => void): void {
   void openKitWidget('IamSmartVerifyDialog', { confirm, cancel }, { barrierDismissible: false });
-}
-
-function asMap(value: unknown): JsonMap | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : undefined;
 }
 
 function ageOf(record: JsonMap): number | undefined {
@@ -92,7 +88,7 @@ export function checkGuardianPassword(
   { isOver18, remindTip }: { isOver18?: boolean; remindTip?: string } = {},
 ): void {
   if (isOver18 !== undefined) {
-    const guardian = asMap(UserServices.getObjWithKey('person_info').guardianInfo);
+    const guardian = readMap(UserServices.getObjWithKey('person_info').guardianInfo);
     if (guardian) guardianDialog(guardian, successBlock, remindTip);
     else noGuardian(errorBlock);
     return;
@@ -112,7 +108,7 @@ export function checkGuardianPassword(
       return;
     }
     EasyLoading.dismiss();
-    const guardian = asMap(record.guardianInfo);
+    const guardian = readMap(record.guardianInfo);
     if (guardian) guardianDialog(guardian, successBlock, remindTip);
     else noGuardian(errorBlock);
   });

@@ -3,7 +3,7 @@ import { useCartCount } from '../provider/Cart';
 import { useMessageCounts } from '../provider/Message';
 import { useWeatherStatus } from '../provider/Weather';
 import { navigatorKey } from '../routers/Navigator';
-import { UserServices } from '../services/UserServices';
+import { UserSession } from '../services/UserSession';
 import { showNotLoginDialog } from './AccountPrompts';
 import { argb } from './ArgbColor';
 import { pieceText, u } from './ViewFonts';
@@ -38,7 +38,7 @@ function onTap(kind: ActionKind): void {
     return;
   }
   const route = kind === 3 ? '/myInBoxHome' : '/shoppingCartList';
-  if (UserServices.isLogin()) openRoute(route);
+  if (UserSession.isLogin()) openRoute(route);
   else showNotLoginDialog(() => openRoute(route));
 }
 
@@ -95,6 +95,6 @@ export function NotificationWidget() {
 export function WeatherWidget() {
   const status = useWeatherStatus();
   if (status === 0) return null;
-  const kind: ActionKind = status === 1 || !UserServices.isLogin() ? 4 : 5;
+  const kind: ActionKind = status === 1 || !UserSession.isLogin() ? 4 : 5;
   return <TabBarActionWidget icon="images/weather.svg" count="0" kind={kind} />;
 }

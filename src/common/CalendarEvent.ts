@@ -2,7 +2,7 @@ import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { S } from '../generated/l10n';
 import { DioManager } from '../network/DioManager';
 import { CommonView } from './CommonView';
-import { errorText } from './ErrorText';
+import { errorText } from '../commonModels/JsonReader';
 
 /** "PGM" programme enrolment, "FAC" facility booking, "CMP" holiday camp, "TKT" monthly ticket. */
 export type CalendarBookingType = 'PGM' | 'FAC' | 'CMP' | 'TKT';

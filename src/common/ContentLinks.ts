@@ -1,9 +1,9 @@
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { S } from '../generated/l10n';
 import { UrlLauncher } from '../host/UrlLauncher';
-import { DioManager, type JsonMap } from '../network/DioManager';
+import { errorText, readMap, textOf } from '../commonModels/JsonReader';
+import { DioManager } from '../network/DioManager';
 import { showLoading } from './showLoading';
-import { errorText } from './ErrorText';
 import { openKitWidget } from './KitWidgets';
 
 const STORED_FILE_PATH = 'file/api/v1/publ/files/';
@@ -28,14 +28,6 @@ export function readPDFFileWithUrl(
   return Promise.resolve();
 }
 
-function asMap(value: unknown): JsonMap | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : undefined;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** Opens a content page of the service: a web page in the browser, or a PDF in the viewer. */
 export function readCmsPdfWithUrl(path: string): void {
   showLoading();
@@ -44,18 +36,18 @@ export function readCmsPdfWithUrl(path: string): void {
     undefined,
     (body) => {
       EasyLoading.dismiss();
-      const fields = asMap(asMap(body.data)?.fields);
+      const fields = readMap(readMap(body.data)?.fields);
       const url = fields?.url;
       if (url === undefined || url === null) {
         EasyLoading.showToast(S.general_label_no_data);
         return;
       }
-      const address = text(url);
+      const address = textOf(url);
       if (address.includes('.html')) {
         jumpToBrowser(address).catch(() => undefined);
         return;
       }
-      const target = address !== '' ? address : `${STORED_FILE_PATH}${encodeURIComponent(text(fields?.fileId))}`;
+      const target = address !== '' ? address : `${STORED_FILE_PATH}${encodeURIComponent(textOf(fields?.fileId))}`;
       void readPDFFileWithUrl(target, { isDownload: true });
     },
     (err) => {

@@ -1,7 +1,7 @@
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
-import { DioManager, type JsonMap } from '../network/DioManager';
+import { DioManager } from '../network/DioManager';
 import { CommonView } from './CommonView';
-import { errorText } from './ErrorText';
+import { errorText, type JsonMap } from '../commonModels/JsonReader';
 import { getLanguageStr } from './LanguageMethods';
 
 const MESSAGE_PATH = 'param/api/v1/publ/message/';

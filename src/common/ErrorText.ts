@@ -1,7 +1,2 @@
-import type { ErrorArg } from '../network/DioManager';
-
-/** The text of an error callback's argument: the text itself, or the `message` of a whole body. */
-export function errorText(err: ErrorArg): string {
-  if (typeof err === 'string') return err;
-  return typeof err.message === 'string' ? err.message : '';
-}
+/** Kept for the pages that still import it from here; the reader is the shared one. */
+export { errorText } from '../commonModels/JsonReader';

@@ -1,6 +1,6 @@
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { DioManager } from '../network/DioManager';
-import { errorText } from './ErrorText';
+import { errorText } from '../commonModels/JsonReader';
 
 const NOTICE_PATH = 'facility/api/v1/publ/application/health/declarations/notification';
 

@@ -5,11 +5,11 @@ import { S } from '../generated/l10n';
 import { HostPlatform } from '../host/HostPlatform';
 import { IamSmartApp } from '../host/IamSmartApp';
 import { prefs } from '../host/Preferences';
-import { DioManager, type ErrorArg, type JsonMap } from '../network/DioManager';
+import { asJsonMap, errorText, textOf, type JsonMap } from '../commonModels/JsonReader';
+import { DioManager, type ErrorArg } from '../network/DioManager';
 import { MyEventChannel } from '../services/MyEventChannel';
 import { navigatorKey } from '../routers/Navigator';
 import { CommonView } from './CommonView';
-import { errorText } from './ErrorText';
 import { showIamsmartDialog, showIamsmartRegisterDialog } from './IamSmartDialogs';
 
 /** The answer of the authorisation request, or {errorCode: "D40000"}. */
@@ -38,14 +38,6 @@ function range(prefix: string, from: number, to: number): string[] {
   const out: string[] = [];
   for (let i = from; i <= to; i++) out.push(`${prefix}${String(i)}`);
   return out;
-}
-
-function asMap(value: unknown): JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonMap) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 /**
@@ -117,7 +109,7 @@ export class IamSmartUtils {
     if (!('appLinks' in message)) return;
     const self = IamSmartUtils.instance;
     if (!self) return;
-    const link = text(message.appLinks);
+    const link = textOf(message.appLinks);
     const bases = [Config.iamAppDomain, Config.iamDevDomain, Config.iamScheme];
     const isReturnLink = bases.some((base) => RETURN_PATHS.some((p) => link.includes(`${base}${p}`)));
     if (!isReturnLink) {
@@ -176,7 +168,7 @@ export class IamSmartUtils {
       `${BASE}/login`,
       { channel: 'mobile', redirectURI: this.redirectUri(), source: this.getSource() },
       (body) => {
-        this.jumpToIamSmart(text(body.data)).catch(() => undefined);
+        this.jumpToIamSmart(textOf(body.data)).catch(() => undefined);
       },
       (err) => {
         EasyLoading.dismiss();
@@ -210,13 +202,13 @@ export class IamSmartUtils {
 
   /** An identity that is not linked to an account: the consent, then the personal data through iAM Smart. */
   iamAuthFollow(answer: JsonMap): void {
-    const data = asMap(answer.data);
+    const data = asJsonMap(answer.data);
     if (this.action === 'REGISTER' || this.action === 'LOGIN') showIamsmartRegisterDialog(this);
     else showIamsmartDialog(this);
-    const url = text(data.url);
+    const url = textOf(data.url);
     if (this.isIamSmartInstalled && url !== '') this.url = url;
-    if (this.action === 'LOGIN') this.businessId = text(data.businessId);
-    else this.iamPollingRequest(text(data.businessId));
+    if (this.action === 'LOGIN') this.businessId = textOf(data.businessId);
+    else this.iamPollingRequest(textOf(data.businessId));
   }
 
   /** The request of the current run that the consent and steps dialogs send. */
@@ -235,13 +227,13 @@ export class IamSmartUtils {
       `${BASE}/profile`,
       form,
       (body) => {
-        const data = asMap(body.data);
+        const data = asJsonMap(body.data);
         if (this.isIamSmartInstalled) {
-          const url = text(data.url);
+          const url = textOf(data.url);
           if (url === '') EasyLoading.showToast(S.general_label_fail_tip);
           else setTimeout(() => void this.jumpToIamSmart(url).catch(() => undefined), 500);
         }
-        if (this.action !== 'LOGIN') this.businessId = text(data.businessId);
+        if (this.action !== 'LOGIN') this.businessId = textOf(data.businessId);
         this.iamPollingRequest(this.businessId ?? '');
       },
       (err) => {

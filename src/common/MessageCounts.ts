@@ -2,7 +2,7 @@ import { readMap } from '../commonModels/JsonReader';
 import { DioManager } from '../network/DioManager';
 import { Cart, countOf } from '../provider/Cart';
 import { Message } from '../provider/Message';
-import { UserServices } from '../services/UserServices';
+import { UserSession } from '../services/UserSession';
 import { storeBadgeCounts as storeCounts } from './BadgeCounts';
 
 export { logoutEmptyCartMessageCount } from './BadgeCounts';
@@ -19,7 +19,7 @@ function showCounts(): void {
  * (the tab shell while it is being built) the notifiers take them without telling their listeners.
  */
 export function getCartCountAndMessageCount(quiet = false): void {
-  if (!UserServices.isLogin()) {
+  if (!UserSession.isLogin()) {
     storeCounts(0, 0, 0);
     if (quiet) {
       Cart.instance.justChangeShoppingCartCount();

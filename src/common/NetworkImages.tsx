@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, typ
 import { HostMethods } from '../host/WebHostMethods';
 import { MethodChannel } from '../host/MethodChannel';
 import { showDialog } from '../routers/showDialog';
-import { UserServices } from '../services/UserServices';
+import { UserSession } from '../services/UserSession';
 import { type BoxFit, ImageAccessibilityUtils } from './ImageAccessibilityUtils';
 import { loadKitWidget, type GalleryImage } from './KitWidgets';
 import { type LoadedImage, NetworkImageWithoutAuth } from './NetworkImageWithoutAuth';
@@ -23,7 +23,7 @@ export async function getWToken(): Promise<string> {
 /** The headers of a picture request: "wToken", and "Authorization" for a login (or when asked for). */
 export function pictureHeaders(wToken: string, withAuth: boolean): Record<string, string> {
   if (!withAuth) return { wToken };
-  return { Authorization: `Bearer ${UserServices.getValueWithKey('access_token')}`, wToken };
+  return { Authorization: `Bearer ${UserSession.getValueWithKey('access_token')}`, wToken };
 }
 
 function useToken(): string | undefined {
@@ -118,7 +118,7 @@ export function NetWorkImage({ url, width, height }: { url: string; width: numbe
   const [provider, setProvider] = useState<NetworkImageWithoutAuth>();
   useEffect(() => {
     // The login state is read when the token has arrived.
-    if (token !== undefined) setProvider(new NetworkImageWithoutAuth(url, pictureHeaders(token, UserServices.isLogin())));
+    if (token !== undefined) setProvider(new NetworkImageWithoutAuth(url, pictureHeaders(token, UserSession.isLogin())));
   }, [token, url]);
   const state = useImageLoad(provider, false);
   const [zoom, setZoom] = useState(1.1);
@@ -232,7 +232,7 @@ function BigImageViewer({ urlList, isNetImg }: { urlList: string[]; isNetImg: bo
     );
   }
   const images: GalleryImage[] = urlList.map((entry) =>
-    isNetImg ? { kind: 'network', url: entry, headers: pictureHeaders(token, UserServices.isLogin()) } : { kind: 'file', path: entry },
+    isNetImg ? { kind: 'network', url: entry, headers: pictureHeaders(token, UserSession.isLogin()) } : { kind: 'file', path: entry },
   );
   if (!Gallery) return <div className={styles.fullScreen} />;
   return <Gallery heroTag="0" images={images} initialIndex={0} />;

@@ -1,5 +1,5 @@
 import { S } from '../generated/l10n';
-import { UserServices } from '../services/UserServices';
+import { UserSession } from '../services/UserSession';
 import { DateUtils, NO_DATE, readDate } from './DateUtils';
 import { getLanguageType } from './LanguageMethods';
 
@@ -198,7 +198,7 @@ export function isDateInRange(ranges: string, day: string): boolean {
 
 /** The signed-in user's age in whole years on a date; the given age when no date of birth is stored. */
 export function getAge(age: number, date: Date): number {
-  const dobText = UserServices.getObjWithKey('person_info').dob;
+  const dobText = UserSession.getObjWithKey('person_info').dob;
   const dob = typeof dobText === 'string' && dobText !== '' ? dobText : '2099-01-01';
   const parts = dob.split('-').map((p) => (p === '' ? '01' : p));
   const full = parts.length === 1 ? `${parts[0]!}-01-01` : parts.length === 2 ? `${parts.join('-')}-01` : parts.join('-');

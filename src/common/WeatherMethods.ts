@@ -1,4 +1,5 @@
 import { appGlobals } from '../appGlobals';
+import { decodeList } from '../commonModels/JsonReader';
 import { DioManager } from '../network/DioManager';
 import { WeatherModel } from '../pages/Weather/WeatherModel';
 import { Weather } from '../provider/Weather';
@@ -17,10 +18,7 @@ export function getWeatherInfo(): void {
     WEATHER_PATH,
     undefined,
     (body) => {
-      const list = Array.isArray(body.data) ? (body.data as unknown[]) : [];
-      appGlobals.weatherList = list
-        .filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null && !Array.isArray(e))
-        .map((e) => WeatherModel.fromJson(e));
+      appGlobals.weatherList = decodeList(body.data, (e) => WeatherModel.fromJson(e));
       providerWeatherShow();
     },
     () => undefined,

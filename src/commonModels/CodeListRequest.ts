@@ -1,9 +1,8 @@
-import { DioManager, type JsonMap } from '../network/DioManager';
+import { DioManager } from '../network/DioManager';
 import { DistrictModel } from './DistrictModel';
 import { DocumentModel } from './DocumentModel';
-import { decodeList } from './JsonReader';
+import { decodeList, errorText, type JsonMap } from './JsonReader';
 import { QuestionModel } from './QuestionModel';
-import { errorMessage } from './requestError';
 
 const ENUMS = 'param/api/v1/publ/enums/';
 
@@ -20,7 +19,7 @@ export const CodeListRequest = {
       enumPath(name),
       params,
       (body) => success(decodeList(body.data, (e) => DistrictModel.fromJson(e))),
-      (err) => error?.(errorMessage(err)),
+      (err) => error?.(errorText(err)),
     );
   },
 
@@ -30,7 +29,7 @@ export const CodeListRequest = {
       enumPath('individual_doc_type'),
       undefined,
       (body) => success(decodeList(body.data, (e) => DocumentModel.fromJson(e))),
-      (err) => error?.(errorMessage(err)),
+      (err) => error?.(errorText(err)),
     );
   },
 
@@ -40,7 +39,7 @@ export const CodeListRequest = {
       enumPath('secret_question'),
       undefined,
       (body) => success(decodeList(body.data, (e) => QuestionModel.fromJson(e))),
-      (err) => error?.(errorMessage(err)),
+      (err) => error?.(errorText(err)),
     );
   },
 };

@@ -1,7 +1,6 @@
 import { DioManager } from '../network/DioManager';
 import { DistrictModel } from './DistrictModel';
-import { decodeList } from './JsonReader';
-import { errorMessage } from './requestError';
+import { decodeList, errorText } from './JsonReader';
 
 const DISTRICTS = 'param/api/v1/publ/districts';
 const SEARCHING_CRITERIA = 'param/api/v1/publ/districts/searching-criteria';
@@ -13,7 +12,7 @@ export const DistrictRequest = {
       DISTRICTS,
       undefined,
       (body) => success(decodeList(body.data, (e) => DistrictModel.fromJson(e))),
-      (err) => error?.(errorMessage(err)),
+      (err) => error?.(errorText(err)),
     );
   },
 
@@ -27,7 +26,7 @@ export const DistrictRequest = {
       programme ? `${SEARCHING_CRITERIA}?pgm=Y` : SEARCHING_CRITERIA,
       undefined,
       (body) => success(decodeList(body.data, (e) => DistrictModel.fromJson(e))),
-      (err) => error?.(errorMessage(err)),
+      (err) => error?.(errorText(err)),
     );
   },
 };

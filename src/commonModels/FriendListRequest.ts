@@ -1,7 +1,6 @@
-import { DioManager, type JsonMap } from '../network/DioManager';
+import { DioManager } from '../network/DioManager';
 import { FriendListModel } from './FriendListModel';
-import { asJsonMap, decodeList, readInt } from './JsonReader';
-import { errorMessage } from './requestError';
+import { asJsonMap, decodeList, errorText, readInt, type JsonMap } from './JsonReader';
 
 const FRIENDS = 'patron/api/v1/publ/ind-patrons/friends';
 
@@ -27,7 +26,7 @@ export const FriendListRequest = {
         const list = decodeList(data.list, (e) => FriendListModel.fromJson(e));
         success({ list, total: readInt(data.total) ?? list.length });
       },
-      (err) => error?.(errorMessage(err)),
+      (err) => error?.(errorText(err)),
     );
   },
 };

@@ -1,7 +1,2 @@
-import type { ErrorArg } from '../network/DioManager';
-
-/** The text of an error callback's argument: the message text, or a whole-body error's `message`. */
-export function errorMessage(err: ErrorArg): string {
-  if (typeof err === 'string') return err;
-  return typeof err.message === 'string' ? err.message : '';
-}
+/** Kept for the callers that still import it from here; the reader is the shared one. */
+export { errorText as errorMessage } from './JsonReader';

@@ -28,8 +28,13 @@ export type { RequestError } from './RequestError';
 export type Verb = 'get' | 'post' | 'put' | 'delete';
 export type RequestBody = JsonMap | unknown[] | string | FormData;
 
-/** How a request of the promise form ended: the reply body that a success callback would get, or the typed error. */
-export type RequestOutcome = { readonly data: JsonMap; readonly error?: undefined } | { readonly error: RequestError; readonly data?: undefined };
+/**
+ * How a request of the promise form ended: the reply body that a success callback would get, or the typed error.
+ * A repository that decodes the body hands back the same shape with its record as `data`.
+ */
+export type RequestOutcome<D = JsonMap> =
+  | { readonly data: D; readonly error?: undefined }
+  | { readonly error: RequestError; readonly data?: undefined };
 
 export interface RequestOptions {
   /** Query parameters of a GET or DELETE, or the map body of a POST or PUT (as the callback methods' `params`). */

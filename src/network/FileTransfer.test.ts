@@ -1,3 +1,5 @@
+import { http, HttpResponse } from 'msw';
+import { sandboxServer } from '../../sandbox/node';
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
 import { storedFiles } from '../../sandbox/handlers/file';
 import { outcomeOf } from '../../sandbox/testing/outcomeOf';
@@ -105,6 +107,19 @@ describe('downloads and content types', () => {
     await vi.waitFor(() => expect(shown).toEqual(['file not found']));
     expect(calls).toEqual(['']);
     expect(HostFiles.exists('/data/documents/x')).toBe(false);
+  });
+
+  it.each([
+    ['the service', 'file/api/v1/publ/files/F3', true],
+    ['another origin', 'https://files.elsewhere.invalid/F3', false],
+  ])('a download from %s with "Request-ID" asks for the anti-bot check: %s', async (_name, url, asks) => {
+    storedFiles().set('F3', { id: 'F3', fileName: 'a.pdf', contentType: 'application/pdf', bytes: new Uint8Array([1]) });
+    sandbox.scenario.add({ path: 'file/api/v1/publ/files/F3', headers: { 'Request-ID': 'rq-9' } });
+    sandboxServer.use(
+      http.get('https://files.elsewhere.invalid/F3', () => new HttpResponse(new Uint8Array([1]), { headers: { 'Request-ID': 'rq-9' } })),
+    );
+    await new Promise<unknown>((resolve) => DioManager.getInstance().downloadFile(url, '/data/documents/f3.pdf', resolve));
+    expect(appGlobals.isAntiBot).toBe(asks);
   });
 
   it('requestFile reports the content type, or nothing when there is none', async () => {

@@ -40,8 +40,9 @@ function headerList(headers: Headers, name: string): string[] | null {
   return v === null ? null : v.split(/,\s*/);
 }
 
-function antiBotAfterTransfer(headers: Headers): void {
-  if (requestIdOf(headers) !== undefined) openOnce('isAntiBot', '/antiBotScreenView');
+/** Only the service's own replies ask for the anti-bot check. */
+function antiBotAfterTransfer(url: URL, headers: Headers): void {
+  if (isServiceOrigin(url) && requestIdOf(headers) !== undefined) openOnce('isAntiBot', '/antiBotScreenView');
 }
 
 function guardCredentials(headers: HeaderMap, url: URL): void {
@@ -129,7 +130,7 @@ export async function downloadFile(
   const contentType = headerList(reply.headers, 'content-type');
   HostFiles.write(savePath, reply.bytes ?? new Uint8Array(), contentType?.[0] ?? 'application/octet-stream');
   onComplete({ contentType, contentDisposition: headerList(reply.headers, 'content-disposition') ?? '' });
-  antiBotAfterTransfer(reply.headers);
+  antiBotAfterTransfer(target, reply.headers);
 }
 
 /** The name the service receives: the caller's name or the current milliseconds, a dot and the extension. */
@@ -242,5 +243,5 @@ export async function uploadFile(
       callError(error, message);
     }
   }
-  antiBotAfterTransfer(reply.headers);
+  antiBotAfterTransfer(url, reply.headers);
 }

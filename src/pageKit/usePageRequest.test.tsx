@@ -7,15 +7,16 @@ import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import type { RequestError } from '../network/RequestError';
 import { navigatorKey, type RouteRecord } from '../routers/Navigator';
 import { RouteContext } from '../routers/RouteContext';
-import { usePageRequest, type PageOutcome } from './usePageRequest';
+import type { RequestOutcome } from '../network/DioManager';
+import { usePageRequest } from './usePageRequest';
 
 const FAIL_TIP = 'Failed, please try again!';
 const nav = () => navigatorKey.currentState;
 let shown: string[] = [];
 
 function deferred<D>() {
-  let settle!: (o: PageOutcome<D>) => void;
-  const promise = new Promise<PageOutcome<D>>((resolve) => (settle = resolve));
+  let settle!: (o: RequestOutcome<D>) => void;
+  const promise = new Promise<RequestOutcome<D>>((resolve) => (settle = resolve));
   return { promise, settle };
 }
 
@@ -45,7 +46,7 @@ describe('a page request under the overlay', () => {
   const dataOf = (reply: JsonMap) => readMap(reply.data);
   it.each<{
     name: string;
-    outcome: PageOutcome<JsonMap>;
+    outcome: RequestOutcome;
     onError?: (e: RequestError) => boolean;
     throws?: boolean;
     got: unknown[];

@@ -4,10 +4,18 @@
  *   const runRequest = usePageRequest();
  *   const login = () =>
  *     runRequest(DioManager.getInstance().request('post', LOGIN_PATH, { body }), {
- *       read: (reply) => readMap(reply.data),           // what the page needs; no value: "Failed, please try again!"
+ *       // What the page needs; no value is the failure "Failed, please try again!".
+ *       read: (reply) => readMap(reply.data),
  *       onSuccess: (data) => saveLoginReply(data),
- *       onError: (error) => error.kind === 'initPwd' && (openSetPassword(), true), // true: the page handled it
+ *       // True: the page handled the error itself; false: its message is shown.
+ *       onError: (error) => {
+ *         if (error.kind !== 'initPwd') return false;
+ *         openSetPassword();
+ *         return true;
+ *       },
  *     });
+ *
+ * A repository may hand over its own decoded outcome (`RequestOutcome<Record>`) instead of the request path's.
  *
  * In every outcome the overlay it raised goes. An answer that arrives after the page was popped or disposed is
  * dropped: nothing is called, stored or shown. An error the page does not handle shows its message (nothing for one
@@ -18,13 +26,10 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 import { showLoading } from '../common/showLoading';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { S } from '../generated/l10n';
+import type { RequestOutcome } from '../network/DioManager';
 import { shownTextOf, type RequestError } from '../network/RequestError';
 import { navigatorKey } from '../routers/Navigator';
 import { RouteContext } from '../routers/RouteContext';
-
-/** A request's end as the request path or a repository gives it. */
-export type PageOutcome<D> =
-  { readonly data: D; readonly error?: undefined } | { readonly error: RequestError; readonly data?: undefined };
 
 export interface PageRequestHandlers<D, T> {
   /** Reads what the page needs from the data; no value (or a throw) makes the answer a failure. */
@@ -37,7 +42,7 @@ export interface PageRequestHandlers<D, T> {
 }
 
 export type RunPageRequest = <D, T = D>(
-  request: Promise<PageOutcome<D>>,
+  request: Promise<RequestOutcome<D>>,
   handlers: PageRequestHandlers<D, T>,
 ) => Promise<void>;
 
@@ -57,7 +62,7 @@ export function usePageRequest(): RunPageRequest {
   }, []);
 
   return useCallback(
-    async <D, T = D>(request: Promise<PageOutcome<D>>, handlers: PageRequestHandlers<D, T>): Promise<void> => {
+    async <D, T = D>(request: Promise<RequestOutcome<D>>, handlers: PageRequestHandlers<D, T>): Promise<void> => {
       let overlayKey: number | undefined;
       if (handlers.overlay !== false) {
         showLoading({ owner: routeKey });

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { prefs } from '../host/Preferences';
-import { DioManager, type JsonMap } from '../network/DioManager';
-import { UserServices } from '../services/UserServices';
+import { readMap } from '../commonModels/JsonReader';
+import { DioManager } from '../network/DioManager';
+import { UserSession } from '../services/UserSession';
 import { onBadgeCountsStored } from '../common/BadgeCounts';
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -28,7 +29,7 @@ export class Cart extends ChangeNotifier {
   }
 
   requestCartCount(): void {
-    if (!UserServices.isLogin()) {
+    if (!UserSession.isLogin()) {
       this.store(0);
       return;
     }
@@ -36,9 +37,7 @@ export class Cart extends ChangeNotifier {
       CART_COUNT_PATH,
       undefined,
       (body) => {
-        const data = body.data;
-        const count = typeof data === 'object' && data !== null && !Array.isArray(data) ? countOf((data as JsonMap).cart_count) : 0;
-        this.store(count);
+        this.store(countOf(readMap(body.data)?.cart_count));
       },
       () => this.store(0),
     );

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { prefs } from '../host/Preferences';
+import { textOf } from '../commonModels/JsonReader';
 import { DioManager } from '../network/DioManager';
 import { onBadgeCountsStored } from '../common/BadgeCounts';
 import { ChangeNotifier } from './ChangeNotifier';
@@ -69,9 +70,8 @@ export class Message extends ChangeNotifier {
       HOT_LINE_PATH,
       undefined,
       (body) => {
-        const data = body.data;
-        const value = typeof data === 'string' ? data : typeof data === 'number' ? String(data) : DEFAULT_HOT_LINE;
-        this.storeHotLine(value);
+        const value = textOf(body.data);
+        this.storeHotLine(value !== '' ? value : DEFAULT_HOT_LINE);
       },
       () => this.storeHotLine(DEFAULT_HOT_LINE),
     );

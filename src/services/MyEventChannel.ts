@@ -1,9 +1,10 @@
+import { isJsonMap } from '../commonModels/JsonReader';
 import { EventChannel, type HostEvent } from '../host/EventChannel';
 
 export type EventChannelHandler = (event: HostEvent) => void;
 
 function isEventMap(event: unknown): event is HostEvent {
-  return typeof event === 'object' && event !== null && !Array.isArray(event);
+  return isJsonMap(event);
 }
 
 /** The app's side of the host's native event channel "EventChannel" (push messages, push tokens, app links). */

@@ -1,7 +1,8 @@
 import { showLoading } from '../../common/showLoading';
 import { S } from '../../generated/l10n';
 import { HostFiles } from '../../host/HostFiles';
-import { DioManager, type ErrorArg, type JsonMap } from '../../network/DioManager';
+import { asJsonMap, errorText, textOf, type JsonMap } from '../../commonModels/JsonReader';
+import { DioManager, type ErrorArg } from '../../network/DioManager';
 import { EasyLoading } from '../easyLoading/EasyLoading';
 
 export const UPLOAD_FILE_PATH = 'file/api/v1/publ/file';
@@ -51,15 +52,13 @@ export function isPdfPath(localPath: string): boolean {
 
 /** The text an upload failure shows: never an empty toast. */
 export function uploadFailureText(err: ErrorArg): string {
-  if (typeof err === 'string') return err.trim() !== '' ? err : S.general_label_fail_tip;
-  const message = err.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : S.general_label_fail_tip;
+  const text = errorText(err);
+  return text.trim() !== '' ? text : S.general_label_fail_tip;
 }
 
 function documentOf(localPath: string, body: JsonMap): UploadedDocument {
-  const data = body.data !== null && typeof body.data === 'object' ? (body.data as JsonMap) : {};
-  const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-  return { localPath, fileId: text(data.id), fileName: text(data.name), isPdf: isPdfExtension(uploadExtension(localPath)) };
+  const data = asJsonMap(body.data);
+  return { localPath, fileId: textOf(data.id), fileName: textOf(data.name), isPdf: isPdfExtension(uploadExtension(localPath)) };
 }
 
 export interface UploadHandlers {

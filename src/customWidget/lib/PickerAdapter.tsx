@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Picker } from './Picker';
-import { textOf } from './PickerItem';
+import { pickerText } from './PickerItem';
 import styles from './Picker.module.css';
 
 /** Rows are black at alpha 0xDD, size 20, unless the picker says otherwise. */
@@ -50,7 +50,7 @@ export abstract class PickerAdapter<T> {
   }
 
   getText(): string {
-    return textOf(this.getSelectedValues());
+    return pickerText(this.getSelectedValues());
   }
 
   get text(): string {

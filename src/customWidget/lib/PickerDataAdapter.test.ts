@@ -1,6 +1,6 @@
 import { Picker } from './Picker';
 import { PickerDataAdapter, type PickerValueType } from './PickerDataAdapter';
-import { textOf } from './PickerItem';
+import { pickerText } from './PickerItem';
 
 function adapterOf(data: readonly unknown[] | undefined, valueType: PickerValueType<unknown> = 'dynamic', selectedIndexes?: number[]) {
   const adapter = new PickerDataAdapter<unknown>({ pickerdata: data, valueType });
@@ -13,7 +13,7 @@ function adapterOf(data: readonly unknown[] | undefined, valueType: PickerValueT
 function columnTexts(adapter: PickerDataAdapter<unknown>, column: number): string[] {
   adapter.invalidateCursor();
   adapter.setColumn(column - 1);
-  return (adapter.currentItems ?? []).map((i) => textOf(i.value));
+  return (adapter.currentItems ?? []).map((i) => pickerText(i.value));
 }
 
 describe('PickerDataAdapter: data into linked columns', () => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { PickerAdapter } from './PickerAdapter';
-import { PickerItem, textOf } from './PickerItem';
+import { PickerItem, pickerText } from './PickerItem';
 
 /**
  * The value type of an adapter: "dynamic" admits anything (every element of the data is one entry), "string" takes
@@ -60,7 +60,7 @@ export class PickerDataAdapter<T> extends PickerAdapter<T> {
           this._parsePickerDataItem(value, item.children!);
         }
       } else if (this.valueType === 'string' && !Array.isArray(element)) {
-        into.push(new PickerItem<T>(textOf(element) as T));
+        into.push(new PickerItem<T>(pickerText(element) as T));
       }
     }
   }
@@ -119,7 +119,7 @@ export class PickerDataAdapter<T> extends PickerAdapter<T> {
   buildItem(index: number): ReactNode {
     const item = this.currentItems?.[index];
     if (!item) return null;
-    return this.makeText(textOf(item.value), this.picker?.selectedIndexes?.[this.currentColumn] === index);
+    return this.makeText(pickerText(item.value), this.picker?.selectedIndexes?.[this.currentColumn] === index);
   }
 
   getSelectedValues(): T[] {

@@ -7,15 +7,15 @@ export class PickerItem<T> {
 }
 
 /** The text form of a value, as a row shows it: lists in square brackets, maps in braces, joined by ", ". */
-export function textOf(value: unknown): string {
+export function pickerText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value === null || value === undefined) return 'null';
-  if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
+  if (Array.isArray(value)) return `[${value.map(pickerText).join(', ')}]`;
   if (value instanceof Map) {
-    return `{${Array.from(value.entries(), ([k, v]) => `${textOf(k)}: ${textOf(v)}`).join(', ')}}`;
+    return `{${Array.from(value.entries(), ([k, v]) => `${pickerText(k)}: ${pickerText(v)}`).join(', ')}}`;
   }
   if (typeof value === 'object') {
-    return `{${Object.entries(value).map(([k, v]) => `${k}: ${textOf(v)}`).join(', ')}}`;
+    return `{${Object.entries(value).map(([k, v]) => `${k}: ${pickerText(v)}`).join(', ')}}`;
   }
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
   return typeof value === 'symbol' ? value.toString() : 'function';

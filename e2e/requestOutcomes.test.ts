@@ -1,0 +1,105 @@
+import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
+import { expect, test } from './fixtures';
+import { openLoginPage, storedSecret, typeCredentials } from './loginSteps';
+
+const LOGIN = 'patron/api/v1/publ/login';
+const FAIL_TIP = en.general_label_fail_tip;
+
+test('back during a slow login reply frees the tab bar at once, and the late reply opens nothing', async ({
+  app,
+  page,
+}) => {
+  // The sandbox's delay runs on the page's clock, which the test moves.
+  await page.clock.install();
+  await app.open({ locale: 'en-US' });
+  await openLoginPage(app);
+  await typeCredentials(page, 'P10000001', 'Passw0rd!');
+  await app.scenario({ path: LOGIN, delayMs: 30_000, times: 1 });
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect.poll(async () => (await app.requests(LOGIN)).length).toBe(1);
+  const overlay = page.getByTestId('easy-loading-mask');
+  await expect(overlay).toBeVisible();
+
+  await page.goBack();
+  await expect.poll(() => app.routeNames()).toEqual(['/']);
+  await expect(overlay).toHaveCount(0);
+  const facilities = page.getByRole('tab', { name: /Facilities/ });
+  await facilities.click();
+  await expect(facilities).toHaveAttribute('aria-selected', 'true');
+
+  const openedBefore = await app.navigationRequests();
+  const lateReply = page.waitForResponse((r) => r.url().endsWith(LOGIN));
+  await page.clock.fastForward(30_000);
+  await lateReply;
+  // What the reply would have started: the patron record, a route, a stored login.
+  await expect.poll(() => page.evaluate(() => window.__vantel!.easyLoading.isShow)).toBe(false);
+  expect(await app.navigationRequests()).toEqual(openedBefore);
+  expect(await app.routeNames()).toEqual(['/']);
+  expect(await app.requests('patron/api/v1/publ/ind-patrons/info')).toHaveLength(0);
+  expect(await storedSecret(page, 'access_token')).toBe('');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(facilities).toHaveAttribute('aria-selected', 'true');
+});
+
+test('"access_token", the clock and "Request-ID" of another origin change nothing', async ({ app, page, context }) => {
+  // The address look-up stand-in takes no reply headers from a switch, so a foreign origin of the test's own answers,
+  // letting the browser read the headers as a real cross-origin service could.
+  const foreign = 'https://partner.sandbox.invalid/api/lookup';
+  const cors = {
+    'access-control-allow-origin': '*',
+    'access-control-allow-headers': '*',
+    'access-control-allow-methods': 'GET',
+  };
+  await context.route(`${foreign}**`, (route) =>
+    route.request().method() === 'OPTIONS'
+      ? route.fulfill({ status: 204, headers: cors })
+      : route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          headers: {
+            ...cors,
+            'access-control-expose-headers': 'access_token, Request-ID',
+            access_token: 'foreign-token',
+            'Request-ID': 'rq-foreign',
+          },
+          body: JSON.stringify({ code: '0', data: { ok: true }, timestamp: Date.UTC(2031, 0, 1) }),
+        }),
+  );
+  await app.open({ locale: 'en-US' });
+  await page.evaluate(() => window.__vantel!.UserServices.login('own-token'));
+  const clockBefore = await page.evaluate(() => window.__vantel!.appGlobals.networkTimeDuration);
+  const outcome = await page.evaluate(
+    (url) => window.__vantel!.DioManager.getInstance().request('get', url, { params: { q: 'x' } }),
+    foreign,
+  );
+  expect(outcome).toMatchObject({ data: { code: '0', data: { ok: true } } });
+  expect(await storedSecret(page, 'access_token')).toBe('own-token');
+  expect(await page.evaluate(() => window.__vantel!.appGlobals.networkTimeDuration)).toBe(clockBefore);
+  expect((await app.navigationRequests()).map((r) => r.name)).not.toContain('/antiBotScreenView');
+});
+
+test.describe('replies the login page cannot read show the failure and store nothing', () => {
+  const cases: { name: string; reply: Record<string, unknown>; readsData: boolean }[] = [
+    { name: 'an empty reply', reply: { rawBody: {} }, readsData: false },
+    { name: 'a null code', reply: { rawBody: { code: null, message: null } }, readsData: false },
+    { name: 'code "0" with a number as data', reply: { code: '0', data: 42 }, readsData: true },
+    { name: 'code "0" with a list as data', reply: { code: '0', data: [{ access_token: 'x' }] }, readsData: true },
+  ];
+  for (const { name, reply, readsData } of cases) {
+    test(name, async ({ app, page }) => {
+      // The data check is the login page's own.
+      test.fixme(readsData, 'the login page checks its data once it runs on the page request helper');
+      await app.open({ locale: 'en-US' });
+      await openLoginPage(app);
+      await typeCredentials(page, 'P10000001', 'Passw0rd!');
+      await app.scenario({ path: LOGIN, ...reply, times: 1 });
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await expect(page.getByRole('alertdialog')).toContainText(FAIL_TIP);
+      await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
+      for (const key of ['access_token', 'account_pid', 'person_info', 'account_string'])
+        expect(await storedSecret(page, key)).toBe('');
+      expect(await app.requests('patron/api/v1/publ/ind-patrons/info')).toHaveLength(0);
+      expect(await app.routeNames()).toEqual(['/', '/loginPage', 'NetworkErrorDialog']);
+    });
+  }
+});
