@@ -6,7 +6,7 @@ import { kitFont } from './kitFont';
 import { SafeHtmlView } from './SafeHtmlView';
 import { SystemPageBar } from './SystemPageBar';
 import styles from './SystemPages.module.css';
-import { useRouteArguments } from '../common/pageHooks/useRouteArguments';
+import { useRouteArguments } from '../pageKit/useRouteArguments';
 
 /** The page shown while the service is under maintenance, with the service's message; open at most once at a time. */
 export function SystemMaintenancePage({ arguments: raw }: MapPageProps) {

@@ -12,9 +12,9 @@ import { useControllerText } from '../../commonWidget/TextEditingController';
 import { PasswordRuleLines, PasswordStrengthLine } from './PasswordStrengthView';
 import { passwordLevel } from './PasswordRules';
 import { usePasswordMinLength } from './usePasswordMinLength';
-import { usePageAlive } from '../../common/pageHooks/usePageLife';
-import { useFormState } from '../../common/pageHooks/useFormState';
-import { useTextController } from '../../common/pageHooks/useTextController';
+import { usePageAlive } from '../../pageKit/usePageLife';
+import { useFormState } from '../../pageKit/useFormState';
+import { useTextController } from '../../pageKit/useTextController';
 import styles from './ChangePasswordDialog.module.css';
 import { errorText, type JsonMap } from '../../commonModels/JsonReader';
 

@@ -23,10 +23,10 @@ import { BIO_LINK_PATH, LOGIN_PATH } from './LoginPaths';
 import { getLoginQueueNum } from './LoginQueue';
 import { LOGIN_METHOD_ACCOUNT, saveLoginReply } from './LoginSession';
 import { LoginTitle } from './LoginTitle';
-import { usePageAlive } from '../../common/pageHooks/usePageLife';
+import { usePageAlive } from '../../pageKit/usePageLife';
 import { LoginFields } from './LoginFields';
-import { useFormState } from '../../common/pageHooks/useFormState';
-import { useTextController } from '../../common/pageHooks/useTextController';
+import { useFormState } from '../../pageKit/useFormState';
+import { useTextController } from '../../pageKit/useTextController';
 import styles from './FirstFaceOrTouchIdLoginPage.module.css';
 import { errorText, type JsonMap, readMap } from '../../commonModels/JsonReader';
 

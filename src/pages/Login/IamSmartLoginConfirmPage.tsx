@@ -10,10 +10,10 @@ import { showReplyError } from './LoginFailure';
 import { iamsLoginPath } from './LoginPaths';
 import { getLoginQueueNum } from './LoginQueue';
 import { LoginTitle } from './LoginTitle';
-import { usePageAlive } from '../../common/pageHooks/usePageLife';
+import { usePageAlive } from '../../pageKit/usePageLife';
 import styles from './IamSmartLoginConfirmPage.module.css';
 import { asJsonMap } from '../../commonModels/JsonReader';
-import { useRouteArguments } from '../../common/pageHooks/useRouteArguments';
+import { useRouteArguments } from '../../pageKit/useRouteArguments';
 
 /** The user came in through iAM Smart while the queue held the login: leave, or continue and finish the login. */
 export function IamSmartLoginConfirmPage({ arguments: raw }: MapPageProps) {

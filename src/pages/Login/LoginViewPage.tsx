@@ -31,13 +31,13 @@ import { getLoginQueueNum } from './LoginQueue';
 import { LOGIN_METHOD_ACCOUNT, LOGIN_METHOD_IAM, saveAccountKind, saveLoginReply } from './LoginSession';
 import { LoginTitle } from './LoginTitle';
 import { OrgRegisterSteps } from './OrgRegisterSteps';
-import { useInitState, usePageAlive } from '../../common/pageHooks/usePageLife';
+import { useInitState, usePageAlive } from '../../pageKit/usePageLife';
 import { LoginFields } from './LoginFields';
-import { useFormState } from '../../common/pageHooks/useFormState';
-import { useTextController } from '../../common/pageHooks/useTextController';
+import { useFormState } from '../../pageKit/useFormState';
+import { useTextController } from '../../pageKit/useTextController';
 import styles from './LoginViewPage.module.css';
 import { type JsonMap, readMap, textOf } from '../../commonModels/JsonReader';
-import { useRouteArguments } from '../../common/pageHooks/useRouteArguments';
+import { useRouteArguments } from '../../pageKit/useRouteArguments';
 import { backToHome } from './backToHome';
 
 function hasAccessToken(data: JsonMap | undefined): data is JsonMap {

@@ -11,10 +11,10 @@ import { useRoute, useWillPop } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
 import { showDialog } from '../../routers/showDialog';
 import { pollingIntervalOf, QUEUE_PATH } from './LoginQueue';
-import { useInitState } from '../../common/pageHooks/usePageLife';
+import { useInitState } from '../../pageKit/usePageLife';
 import styles from './LoginVirtualWaitingRoomPage.module.css';
 import { errorText, type JsonMap, readMap, readText } from '../../commonModels/JsonReader';
-import { useRouteArguments } from '../../common/pageHooks/useRouteArguments';
+import { useRouteArguments } from '../../pageKit/useRouteArguments';
 
 /** A count of the queue; 1 while the answer gives none that reads. */
 function queueCount(value: unknown): number {

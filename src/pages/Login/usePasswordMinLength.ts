@@ -3,7 +3,7 @@ import { CommonView } from '../../common/CommonView';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { DioManager } from '../../network/DioManager';
 import { DEFAULT_PASSWORD_MIN_LENGTH, minLengthOf } from './PasswordRules';
-import { useInitState, usePageAlive } from '../../common/pageHooks/usePageLife';
+import { useInitState, usePageAlive } from '../../pageKit/usePageLife';
 import { errorText } from '../../commonModels/JsonReader';
 
 export const PASSWORD_MIN_LENGTH_PATH = 'param/api/v1/publ/sysparams/PASSWORD_MIN_LENGTH/value';

@@ -9,7 +9,7 @@ import { navigatorKey } from '../../routers/Navigator';
 import { useWillPop } from '../../routers/RouteContext';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
 import styles from './FullScreenPages.module.css';
-import { useRouteArguments } from '../../common/pageHooks/useRouteArguments';
+import { useRouteArguments } from '../../pageKit/useRouteArguments';
 
 /** Back to the first page of the app (the tab shell). */
 export function backToFirstPage(): void {

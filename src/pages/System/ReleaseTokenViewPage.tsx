@@ -16,7 +16,7 @@ import { useWillPop } from '../../routers/RouteContext';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
 import { backToFirstPage } from './AntiBotScreenView';
 import styles from './FullScreenPages.module.css';
-import { useRouteArguments } from '../../common/pageHooks/useRouteArguments';
+import { useRouteArguments } from '../../pageKit/useRouteArguments';
 import { errorText, readText } from '../../commonModels/JsonReader';
 
 const MESSAGE_PATH = 'param/api/v1/publ/message/';

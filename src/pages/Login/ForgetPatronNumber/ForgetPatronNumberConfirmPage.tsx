@@ -7,7 +7,7 @@ import { ForgetPatronNumberFrame } from './ForgetPatronNumberFrame';
 import styles from './ForgetPatronNumberConfirmPage.module.css';
 import { backToHome } from '../backToHome';
 import { SuccessMark } from '../SuccessMark';
-import { useRouteArguments } from '../../../common/pageHooks/useRouteArguments';
+import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 
 /** The recovered user number, with a button that copies it. */
 export function ForgetPatronNumberConfirmPage({ arguments: raw }: MapPageProps) {

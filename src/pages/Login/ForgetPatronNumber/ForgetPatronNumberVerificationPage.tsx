@@ -8,14 +8,14 @@ import { DioManager } from '../../../network/DioManager';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
-import { usePageAlive } from '../../../common/pageHooks/usePageLife';
-import { useFormState } from '../../../common/pageHooks/useFormState';
-import { useTextController } from '../../../common/pageHooks/useTextController';
+import { usePageAlive } from '../../../pageKit/usePageLife';
+import { useFormState } from '../../../pageKit/useFormState';
+import { useTextController } from '../../../pageKit/useTextController';
 import styles from '../RecoveryPage.module.css';
 import { ForgetPatronNumberFrame } from './ForgetPatronNumberFrame';
 import { ForgetPatronNumberPaths } from './ForgetPatronNumberPaths';
 import { asJsonMap, errorText, textOf } from '../../../commonModels/JsonReader';
-import { useRouteArguments } from '../../../common/pageHooks/useRouteArguments';
+import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 
 /** The second step of the forgotten user number: the code the service e-mailed. */
 export function ForgetPatronNumberVerificationPage({ arguments: raw }: MapPageProps) {

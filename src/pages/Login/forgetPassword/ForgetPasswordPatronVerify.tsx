@@ -4,7 +4,7 @@ import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
 import { DioManager } from '../../../network/DioManager';
 import { navigatorKey } from '../../../routers/Navigator';
-import { usePageAlive } from '../../../common/pageHooks/usePageLife';
+import { usePageAlive } from '../../../pageKit/usePageLife';
 import styles from '../RecoveryPage.module.css';
 import { ForgetPasswordPaths } from './ForgetPasswordPaths';
 import { PasswordRecoverySteps } from './PasswordRecoverySteps';

@@ -6,7 +6,7 @@ import { ProtectBanner } from '../ProtectBanner';
 import styles from './ResetPasswordSuccess.module.css';
 import { backToHome } from '../backToHome';
 import { SuccessMark } from '../SuccessMark';
-import { useRouteArguments } from '../../../common/pageHooks/useRouteArguments';
+import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 
 /** The password has been reset; the user logs in again from the first page. */
 export function ResetPasswordSuccess({ arguments: raw }: BoolPageProps) {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { routeArguments } from '../../routers/RouteArguments';
+import { routeArguments } from '../routers/RouteArguments';
 
 type Parsers = typeof routeArguments;
 

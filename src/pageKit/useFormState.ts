@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FormState } from '../../commonWidget/Form';
+import { FormState } from '../commonWidget/Form';
 
 /** The form state of a page. */
 export function useFormState(): FormState {
