@@ -3,6 +3,7 @@ import { addressLookupHandlers } from './addressLookup';
 import { cmsHandlers } from './cms';
 import { cmsConditionHandlers } from './cmsConditions';
 import { facilityHandlers } from './facility';
+import { facilityCatalogHandlers } from './facilityCatalog';
 import { fileHandlers } from './file';
 import { iamsHandlers } from './iams';
 import { notificationHandlers } from './notification';
@@ -12,4 +13,4 @@ import { patronGuardianHandlers } from './patronGuardian';
 import { programmeHandlers } from './programme';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
-export const handlers: HttpHandler[] = [...patronHandlers, ...notificationHandlers, ...fileHandlers, ...paramHandlers, ...cmsHandlers, ...iamsHandlers, ...addressLookupHandlers, ...facilityHandlers, ...programmeHandlers, ...patronGuardianHandlers, ...cmsConditionHandlers];
+export const handlers: HttpHandler[] = [...patronHandlers, ...notificationHandlers, ...fileHandlers, ...paramHandlers, ...cmsHandlers, ...iamsHandlers, ...addressLookupHandlers, ...facilityHandlers, ...facilityCatalogHandlers, ...programmeHandlers, ...patronGuardianHandlers, ...cmsConditionHandlers];
