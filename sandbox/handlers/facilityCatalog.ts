@@ -3,7 +3,7 @@ import { sandboxClock } from '../clock';
 import { ok } from '../respond';
 import { route, type HandlerContext } from '../route';
 import { copyOf, defineState } from '../state';
-import { districtState } from './param';
+import { districtState, sysparamState } from './param';
 import { languageOf, localised, type ServiceLanguage } from './language';
 import { freeUseDays } from './facility';
 
@@ -101,6 +101,15 @@ export function sessionsOf(venue: Venue, fat: VenueFat, playDate: string, rooms:
 const hhmm = (hour: number) => `${String(hour).padStart(2, '0')}:00:00`;
 const partOf = (hour: number) => (hour < 12 ? 'morning' : hour < 18 ? 'afternoon' : 'evening');
 
+/** A facility type that opens later in the day is open once the sandbox clock passes its opening time. */
+function isOpen(fat: VenueFat): boolean {
+  if (fat.openFlag !== false) return true;
+  const opening = sysparamState()[`SPECIAL_FAC_BOOK_START_TIME_${fat.faCode}`];
+  if (opening === undefined || opening === '') return false;
+  const hkTime = new Date(sandboxClock.now() + 8 * 3600 * 1000).toISOString().slice(11, 16);
+  return hkTime >= opening.slice(0, 5);
+}
+
 interface SearchFilter {
   faCode: string;
   venueId: string;
@@ -190,7 +199,7 @@ function searchAnswer(ctx: HandlerContext) {
         faCode: fat.faCode,
         faCodeName: nameIn(sport, lang),
         faGroupCode: sport.groupCode,
-        openFlag: fat.openFlag ?? true,
+        openFlag: isOpen(fat),
         sessionCount: count,
         sessionList: mine.map((s) => ({ ssnStartTime: hhmm(s.hour), sessionCount: s.free, available: s.free > 0, sfadFlag: s.sfadFlag, monthlyTicketFlag: s.monthlyTicketFlag })),
       });

@@ -27,6 +27,14 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/forgetPasswordResetPassword': mapRoute(() => import('../pages/Login/forgetPassword/ForgetPasswordResetPassword'), 'ForgetPasswordResetPassword'),
   '/iamSmartLoginConfirmPage': mapRoute(() => import('../pages/Login/IamSmartLoginConfirmPage'), 'IamSmartLoginConfirmPage'),
   '/loginVirtualWaitingRoomPage': mapRoute(() => import('../pages/Login/LoginVirtualWaitingRoomPage'), 'LoginVirtualWaitingRoomPage'),
+  // The facility search.
+  '/facilitySearchPage': mapRoute(() => import('../pages/Facility/Search/FacilitySearch'), 'FacilitySearchPage'),
+  '/facilitySearchResultOptimize': mapRoute(() => import('../pages/Facility/Search/FacilitySearchResultOptimize'), 'FacilitySearchResultOptimize'),
+  '/facilityBallotingSportGroup': mapRoute(() => import('../pages/Facility/Search/FacilityBallotingSportGroup'), 'FacilityBallotingSportGroup'),
+  '/facilitySportGroup': mapRoute(() => import('../pages/Facility/Search/FacilitySportGroup'), 'FacilitySportGroupPage'),
+  '/facilitySportSelect': mapRoute(() => import('../pages/Facility/Search/FacilitySportSelect'), 'FacilitySportSelect'),
+  '/facilityTypeSelect': mapRoute(() => import('../pages/Facility/Search/FacilityTypeSelect'), 'FacilityTypeSelect'),
+  '/facilityRoomSelect': mapRoute(() => import('../pages/Facility/Search/FacilityRoomSelect'), 'FacilityRoomSelect'),
 };
 
 /** The navigator's route generator: the page of a name, or nothing for a name outside the table. */
