@@ -41,3 +41,39 @@ export function lastNavigation(app: AppDriver): Promise<{ name: string; opened: 
     return { name: last.name, opened: last.opened, arguments: JSON.parse(JSON.stringify(last.arguments ?? {})) as Record<string, unknown> };
   });
 }
+
+/** A district kept from an earlier search, so the form can search at once. */
+export const STORED_DISTRICT = {
+  facilityDistrictMap: JSON.stringify({ list: [{ id: 11, code: 'HBC', name: 'Harbour Central', enName: 'Harbour Central', tcName: '港心', scName: '港心', disp: true }], string: 'HBC' }),
+  isFacilityHistoryDeleteTwo: '1',
+};
+
+/** Opens the search form from the landing page of a logged-in user with a stored district. */
+export async function openSearchForm(app: AppDriver, prefs: Record<string, unknown> = STORED_DISTRICT): Promise<Locator> {
+  await sandboxAtStart(app.page, { tokens: { [FACILITY_TOKEN]: FACILITY_USER_PID } });
+  await app.open({ locale: 'en-US', prefs: { ...storedLogin(FACILITY_TOKEN), ...prefs } });
+  await app.page.getByRole('tab', { name: /Facilities/ }).click();
+  await app.page.getByTestId('FacilityHome').getByRole('button', { name: 'Search sports, venue' }).click();
+  return routePage(app.page, '/facilitySearchPage');
+}
+
+/** Chooses a sport in the sport picker opened from the search bar. */
+export async function pickSport(page: Page, form: Locator, name: string): Promise<void> {
+  await form.getByRole('button', { name: 'Search', exact: true }).first().click();
+  const picker = await routePage(page, '/facilityBallotingSportGroup');
+  await picker.getByRole('button', { name, exact: true }).click();
+  await expect(form.getByRole('button', { name: `${name} Deselect` })).toBeVisible();
+}
+
+/** The form's Search button (the search bar's list button shares its name). */
+export function searchButton(form: Locator): Locator {
+  return form.locator('button', { hasText: /^Search$/ });
+}
+
+/** Searches and comes back from the results to the form. */
+export async function searchAndReturn(page: Page, form: Locator): Promise<void> {
+  await searchButton(form).click();
+  const results = await routePage(page, '/facilitySearchResultOptimize');
+  await results.getByRole('button', { name: 'Back' }).click();
+  await expect(form).toBeVisible();
+}
