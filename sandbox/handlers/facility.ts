@@ -49,6 +49,29 @@ export function freeUseDays(): string[] {
   return facilityState().freeUseDayOffsets.map(dayFromTodayHk);
 }
 
+/** A one-page PDF naming the receipt. */
+function receiptPdf(text: string): Uint8Array {
+  const safe = text.replace(/[^\w ,-]/g, '');
+  const stream = `BT /F1 18 Tf 50 750 Td (Receipt ${safe}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${String(stream.length)} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((o, i) => {
+    offsets.push(body.length);
+    body += `${String(i + 1)} 0 obj\n${o}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${String(objects.length + 1)}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
+  body += `trailer\n<< /Size ${String(objects.length + 1)} /Root 1 0 R >>\nstartxref\n${String(xref)}\n%%EOF\n`;
+  return new TextEncoder().encode(body);
+}
+
 export const facilityHandlers = [
   route('get', 'facility/api/v1/publ/sfad/date', () => ok(freeUseDays())),
   route('get', 'facility/api/v1/publ/sfad/display/events', (ctx) =>
@@ -111,6 +134,11 @@ export const facilityHandlers = [
       return ok(null);
     }),
   ),
+  route('get', 'facility/api/v1/publ/receipts/:kind', (ctx) => {
+    const id = ctx.query.get('fbaId') ?? ctx.query.get('fbaIds') ?? ctx.query.get('bookId') ?? '';
+    if (id === '') return { status: 404, rawBody: '' };
+    return { bytes: receiptPdf(`${ctx.params.kind ?? ''} ${id}`), contentType: 'application/pdf' };
+  }),
   route('get', 'facility/api/v1/publ/facility-info/age-declaration', (ctx) => ok(facilityState().ageDeclarations[ctx.query.get('faCode') ?? ''] ?? [])),
   route('get', 'facility/api/v1/publ/application/health/declarations/notification', (ctx) => {
     const ids = (ctx.query.get('applIds') ?? '').split(',').filter((id) => id !== '');
