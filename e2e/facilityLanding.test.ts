@@ -2,6 +2,7 @@ import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { lastNavigation, openFacilitiesTab, requestCount } from './facilitySteps';
 import { openLoginPage, typeCredentials } from './loginSteps';
+import { sandboxAtStart } from './startHooks';
 
 test('a visitor sees the landing page: the free-use tip, the empty watch list and the camp and ticket entries, with no login requests', async ({ app }) => {
   const home = await openFacilitiesTab(app);
@@ -85,4 +86,33 @@ test('the pending-payment button and the book-again cards belong to one login: g
   await expect.poll(() => requestCount(app, 'application/book-again')).toBeGreaterThan(bookAgainBefore);
   await expect(home.getByTestId('booking-profile')).toHaveCount(2);
   await expect(pending).toHaveCount(0);
+});
+
+test('a logged-in user whose identity is not verified is stopped at the profile editor with nothing shown', async ({ app, page }) => {
+  const home = await openFacilitiesTab(app, { loggedIn: true });
+  await home.getByRole('button', { name: en.facility_button_add, exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect((await app.navigationRequests()).map((r) => r.name)).not.toContain('/addWatchList');
+});
+
+test('a visitor who taps Add logs in from the prompt and goes straight to the profile editor, verified or not', async ({ app, page }) => {
+  await sandboxAtStart(page, {
+    accounts: [
+      {
+        pid: 100090,
+        patronNo: 'P10000090',
+        password: 'Passw0rd!',
+        kind: 'individual',
+        userType: 'individual',
+        authorities: [],
+        info: { pid: 100090, patronNo: 'P10000090', enName: 'Ho Ka Yan', dob: '1990-01-01', dobFlag: 'Y', age: 36, docType: 'HKID', hkidChecked: false },
+      },
+    ],
+  });
+  const home = await openFacilitiesTab(app);
+  await home.getByRole('button', { name: en.facility_button_add, exact: true }).click();
+  await page.getByRole('button', { name: en.patron_label_go_to_login }).click();
+  await typeCredentials(page, 'P10000090', 'Passw0rd!');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect.poll(async () => (await app.navigationRequests()).map((r) => r.name)).toContain('/addWatchList');
 });
