@@ -91,3 +91,27 @@ test('a logged-in search from sport and districts to the results, with the date 
   await results.getByRole('button', { name: en.general_label_back }).click();
   await expect(form.getByRole('button', { name: en.programme_label_select_district })).toContainText('Harbour Central');
 });
+
+test('the calendar offers the booking window: a later day does nothing, a day in it becomes the search date', async ({ app, page }) => {
+  await page.clock.install({ time: new Date('2026-12-28T09:00:00+08:00') });
+  const home = await openFacilitiesTab(app, { loggedIn: true });
+  await home.getByRole('button', { name: en.facility_message_search_sports_venens }).click();
+  const form = await routePage(page, '/facilitySearchPage');
+  await expect(form.getByTestId('date-text')).toHaveText('06-01-2027');
+  await form.getByRole('button', { name: en.facility_label_select_date }).click();
+  const calendar = page.getByTestId('FacilityCalendarPage');
+  // The chosen date's month: January 2027, the window's last days.
+  await expect(calendar.getByText('January 2027')).toBeVisible();
+  await calendar.getByRole('button', { name: '7', exact: true }).click();
+  await expect(calendar).toBeVisible();
+  await expect(calendar.getByRole('button', { name: '7', exact: true })).toHaveAttribute('data-in-window', 'false');
+  await calendar.getByRole('button', { name: '‹' }).click();
+  await expect(calendar.getByRole('button', { name: '28', exact: true })).toHaveAttribute('data-in-window', 'true');
+  await expect(calendar.getByRole('button', { name: '27', exact: true })).toHaveAttribute('data-in-window', 'false');
+  // The free-use days of the seed (31 December and 2 January) carry a heart: one in December.
+  await expect(calendar.locator('img[src="images/free_use_heart.svg"]')).toHaveCount(1);
+  await expect(calendar.getByRole('button', { name: '31', exact: true }).locator('img')).toHaveCount(1);
+  await calendar.getByRole('button', { name: '30', exact: true }).click();
+  await expect(calendar).toHaveCount(0);
+  await expect(form.getByTestId('date-text')).toHaveText('30-12-2026');
+});
