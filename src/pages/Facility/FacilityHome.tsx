@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { appGlobals } from '../../appGlobals';
 import { CommonView } from '../../common/CommonView';
 import { AppBarRightItem } from '../../commonWidget/AppBarRightItem';
@@ -22,6 +22,14 @@ export function FacilityHome() {
   const [tabIndex, setTabIndex] = useState(0);
   const [freeUseTip, setFreeUseTip] = useState('');
   const [scrollToTicketsSignal, setScrollSignal] = useState(0);
+  // The shell keeps every tab page mounted; the landing page is built, and starts its requests, when the tab first shows.
+  const root = useRef<HTMLDivElement>(null);
+  const [built, setBuilt] = useState(false);
+  // Checked after every redraw: the shell redraws its pages when it shows another tab.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    if (!built && root.current && root.current.closest('[hidden]') === null) setBuilt(true);
+  });
 
   useEventBus(FacilityBallotingEvent, () => setTabIndex(1));
   useEventBus(FacilityMonthlyTicketEvent, () => {
@@ -33,11 +41,13 @@ export function FacilityHome() {
   const showsPendingPayment = appGlobals.isHaveUnpaidFacility && UserServices.isLogin();
 
   return (
-    <div className={styles.home} data-testid="FacilityHome">
+    <div ref={root} className={styles.home} data-testid="FacilityHome">
       <CustomAppBar
         isShowBack={false}
         isShowBottomLine={false}
-        title={<img src="images/logo_vantel.svg" alt={S.general_label_vantel} style={{ width: ScreenAdapter.width(140) }} />}
+        title={
+          <img src="images/logo_vantel.svg" alt={S.general_label_vantel} style={{ width: ScreenAdapter.width(140) }} />
+        }
         rightItem={
           <div className={styles.barActions}>
             {CommonView.getNotificationWidget()}
@@ -62,15 +72,17 @@ export function FacilityHome() {
       <div className={styles.divider} />
       <div className={styles.subPages}>
         <div className={styles.subPage} hidden={tabIndex !== 0}>
-          <FacilitiesPage
-            scrollToTicketsSignal={scrollToTicketsSignal}
-            freeUseTipCallback={(tip) => {
-              if (alive.current) setFreeUseTip(tip);
-            }}
-            rebuildCallback={() => {
-              if (alive.current) rebuild();
-            }}
-          />
+          {built ? (
+            <FacilitiesPage
+              scrollToTicketsSignal={scrollToTicketsSignal}
+              freeUseTipCallback={(tip) => {
+                if (alive.current) setFreeUseTip(tip);
+              }}
+              rebuildCallback={() => {
+                if (alive.current) rebuild();
+              }}
+            />
+          ) : null}
         </div>
         <div className={styles.subPage} hidden={tabIndex !== 1}>
           <FacilityBalloting />
@@ -81,7 +93,11 @@ export function FacilityHome() {
           selfWidth={ScreenAdapter.width(400)}
           selfHeight={ScreenAdapter.width(84)}
           child={
-            <button type="button" className={styles.pendingPayment} onClick={() => void navigatorKey.currentState.pushNamed('/myOutStandingBookingPage')}>
+            <button
+              type="button"
+              className={styles.pendingPayment}
+              onClick={() => void navigatorKey.currentState.pushNamed('/myOutStandingBookingPage')}
+            >
               <img src="images/waiting_pay_money.svg" alt="" aria-hidden="true" />
               <span>{S.facility_button_waiting_for_pay}</span>
               <img src="images/waiting_pay_arrow_right.svg" alt="" aria-hidden="true" />
