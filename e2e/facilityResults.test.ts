@@ -109,3 +109,16 @@ test('the ballot room picker keeps one tick at most and Update reports once befo
   await expect(picker).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { updates: number }).updates)).toBe(1);
 });
+
+test('a failed search is not "all full": it shows the error and searches again on Reload', async ({ app, page }) => {
+  await page.clock.install({ time: new Date('2026-12-28T09:00:00+08:00') });
+  await openFacilitiesTab(app);
+  await app.scenario({ path: SEARCH, code: 'service_busy', message: 'The service is busy.', times: 1 });
+  await results(app, { activeTitleCode: 'BADM', activeTitle: 'Badminton', startDate: '2026-12-28' });
+  const view = await routePage(page, '/facilitySearchResultOptimize');
+  await expect(page.getByRole('alertdialog')).toContainText('The service is busy.');
+  await page.getByRole('alertdialog').getByRole('button', { name: en.general_button_close }).click();
+  await expect(view.getByText(en.facility_label_all_sessions_are_full)).toBeHidden();
+  await view.getByRole('button', { name: en.general_message_no_data_click }).click();
+  await expect(view.getByRole('heading', { name: 'Harbour Central', exact: true })).toBeVisible();
+});

@@ -36,22 +36,31 @@ export function FacilityBallotingSportGroup({ arguments: raw }: MapPageProps) {
   const route = useRoute();
   const runRequest = usePageRequest();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const state = useRef({ nonFee: args.nonFee, kept: [] as JsonMap[], groups: [] as FacilitySportTypeModel[] }).current;
+  const state = useRef({ nonFee: args.nonFee, kept: [] as JsonMap[], groups: [] as FacilitySportTypeModel[], failed: false }).current;
 
   function refreshDataView() {
     state.groups = groupsForTab(state.kept, state.nonFee);
     redraw();
   }
 
-  useInitState(() => {
+  function requestSportsGroup() {
+    state.failed = false;
+    redraw();
     void runRequest(FacilityRepository.sportGroups(FacilityPaths.sportGroups, args.ballotFlag ? { ballotFlag: true } : undefined), {
       read: (groups) => groups,
       onSuccess: (groups) => {
         state.kept = groups;
         refreshDataView();
       },
+      onError: () => {
+        // A failed load is not an empty list: the user can load again.
+        state.failed = true;
+        redraw();
+        return false;
+      },
     });
-  });
+  }
+  useInitState(requestSportsGroup);
 
   function leave() {
     args.popBlock?.();
@@ -104,7 +113,7 @@ export function FacilityBallotingSportGroup({ arguments: raw }: MapPageProps) {
           />
         </div>
       ) : (
-        <NoDataView type={2} message={S.general_message_no_content} />
+        <NoDataView key={String(state.failed)} type={2} message={state.failed ? S.general_label_fail_tip : S.general_message_no_content} isShowButton={state.failed} onButtonTap={requestSportsGroup} />
       )}
     </div>
   );

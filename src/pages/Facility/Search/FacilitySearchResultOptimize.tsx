@@ -5,6 +5,7 @@ import { textOf } from '../../../commonModels/JsonReader';
 import { DateUtils } from '../../../common/DateUtils';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { FooterViewPage } from '../../../commonWidget/FooterViewPage';
+import { NoDataView } from '../../../commonWidget/NoDataView';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
@@ -52,6 +53,8 @@ export function FacilitySearchResultOptimize({ arguments: raw }: MapPageProps) {
     roomNames: args.craftModel?.name ?? '',
     roomCodes: args.craftModel?.code ?? '',
     freeUse: false,
+    /** The newest search failed: its error shows with a way to search again. */
+    failed: false,
   }).current;
 
   function showList() {
@@ -76,6 +79,7 @@ export function FacilitySearchResultOptimize({ arguments: raw }: MapPageProps) {
       read: (model) => model,
       onSuccess: (model) => {
         if (!isNewest()) return;
+        s.failed = false;
         s.result = model;
         s.dates = [];
         if (!model.venueCountList) {
@@ -93,7 +97,12 @@ export function FacilitySearchResultOptimize({ arguments: raw }: MapPageProps) {
         showList();
         redraw();
       },
-      onError: () => !isNewest(),
+      onError: () => {
+        if (!isNewest()) return true;
+        s.failed = true;
+        redraw();
+        return false;
+      },
     });
   }
 
@@ -269,7 +278,10 @@ export function FacilitySearchResultOptimize({ arguments: raw }: MapPageProps) {
             </div>
           ) : null}
         </div>
-        <FacilityResultListViewOptimize stateRef={listView} clickActivitiesBlock={clickActivitiesBlock} />
+        {s.failed ? <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={getSearchResultData} /> : null}
+        <div hidden={s.failed}>
+          <FacilityResultListViewOptimize stateRef={listView} clickActivitiesBlock={clickActivitiesBlock} />
+        </div>
       </div>
       <FooterViewPage />
     </div>

@@ -34,7 +34,7 @@ export function FacilitySportGroupPage({ arguments: raw }: MapPageProps) {
   const route = useRoute();
   const runRequest = usePageRequest();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const state = useRef({ nonFee: args.nonFee, kept: [] as JsonMap[], groups: [] as FacilitySportTypeModel[], choiceGroup: '' }).current;
+  const state = useRef({ nonFee: args.nonFee, kept: [] as JsonMap[], groups: [] as FacilitySportTypeModel[], choiceGroup: '', failed: false }).current;
 
   function refreshDataView() {
     const listed = listedGroups(state.kept, state.nonFee, args.selectModel?.code);
@@ -43,15 +43,23 @@ export function FacilitySportGroupPage({ arguments: raw }: MapPageProps) {
     redraw();
   }
 
-  useInitState(() => {
+  function requestSportsGroup() {
+    state.failed = false;
+    redraw();
     void runRequest(FacilityRepository.sportGroups(args.nonFee ? FacilityPaths.nonFeeSportGroups : FacilityPaths.sportGroups), {
       read: (groups) => groups,
       onSuccess: (groups) => {
         state.kept = groups;
         refreshDataView();
       },
+      onError: () => {
+        state.failed = true;
+        redraw();
+        return false;
+      },
     });
-  });
+  }
+  useInitState(requestSportsGroup);
 
   function leave() {
     args.popBlock?.();
@@ -112,7 +120,7 @@ export function FacilitySportGroupPage({ arguments: raw }: MapPageProps) {
           ))}
         </div>
       ) : (
-        <NoDataView type={2} message={S.general_message_no_content} />
+        <NoDataView key={String(state.failed)} type={2} message={state.failed ? S.general_label_fail_tip : S.general_message_no_content} isShowButton={state.failed} onButtonTap={requestSportsGroup} />
       )}
     </div>
   );

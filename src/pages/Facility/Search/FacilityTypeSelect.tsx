@@ -17,16 +17,22 @@ export function FacilityTypeSelect({ arguments: raw }: MapPageProps) {
   const route = useRoute();
   const runRequest = usePageRequest();
   const [items, setItems] = useState<FacilityTypeItem[]>([]);
+  const [failed, setFailed] = useState(false);
   useWillPop(() => false);
 
-  useInitState(() => {
+  function getTypeInfo() {
+    setFailed(false);
     void runRequest(FacilityRepository.facilityTypes({ faCode: args.activeTitleCode, venueId: args.venueCode, distCode: args.distCode }), {
       read: (list) => list,
       onSuccess: (list) => setItems([new FacilityTypeItem({ code: '', name: S.general_button_all }), ...list]),
-      // No message: the user leaves with the back arrow.
-      onError: () => true,
+      // A failed load is not "No options": it says so and can be loaded again.
+      onError: () => {
+        setFailed(true);
+        return true;
+      },
     });
-  });
+  }
+  useInitState(getTypeInfo);
 
   return (
     <div className={styles.page}>
@@ -48,7 +54,7 @@ export function FacilityTypeSelect({ arguments: raw }: MapPageProps) {
           ))}
         </div>
       ) : (
-        <NoDataView type={1} message={S.general_message_no_options} />
+        <NoDataView key={String(failed)} type={1} message={failed ? S.general_label_fail_tip : S.general_message_no_options} isShowButton={failed} onButtonTap={getTypeInfo} />
       )}
     </div>
   );

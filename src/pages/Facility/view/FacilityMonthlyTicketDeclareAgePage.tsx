@@ -27,8 +27,10 @@ export function FacilityMonthlyTicketDeclareAgePage({ onSelected, faCode, isSmar
   const [items, setItems] = useState<JsonMap[]>([]);
   const [content, setContent] = useState('');
   const [declarationId, setDeclarationId] = useState<number | undefined>();
+  const [failed, setFailed] = useState(false);
 
-  useInitState(() => {
+  function load() {
+    setFailed(false);
     const request = isSmartCard
       ? FacilityRepository.maps(FacilityPaths.smartCardAgeCategories)
       : FacilityRepository.maps(FacilityPaths.ageDeclaration, { faCode });
@@ -47,8 +49,13 @@ export function FacilityMonthlyTicketDeclareAgePage({ onSelected, faCode, isSmar
         setItems((Array.isArray(first.items) ? (first.items as unknown[]) : []).filter(isJsonMap));
         setDeclarationId(typeof first.id === 'number' ? first.id : undefined);
       },
+      onError: () => {
+        setFailed(true);
+        return false;
+      },
     });
-  });
+  }
+  useInitState(load);
 
   function tap(index: number, item: JsonMap) {
     if (isAgeRangeRefused(item, faCode, isSmartCard)) {
@@ -71,6 +78,11 @@ export function FacilityMonthlyTicketDeclareAgePage({ onSelected, faCode, isSmar
       <img className={styles.picture} src="images/icon_update_age.png" alt="" aria-hidden="true" />
       <h2 className={styles.title}>{S.facility_label_delcare_your_age}</h2>
       {content !== '' ? <SafeHtmlView html={content} links="open" className={styles.html} style={{ fontFamily: font }} /> : null}
+      {failed ? (
+        <button type="button" className={styles.rangeButton} onClick={load}>
+          {S.general_message_no_data_click}
+        </button>
+      ) : null}
       <div className={inRow ? styles.buttonRow : styles.buttonWrap}>
         {items.map((item, index) => (
           <button key={`${textOf(item.code)}-${String(index)}`} type="button" className={styles.rangeButton} onClick={() => tap(index, item)}>
