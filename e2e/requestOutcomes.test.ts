@@ -1,6 +1,7 @@
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { openLoginPage, storedSecret, typeCredentials } from './loginSteps';
+import { sandboxAtStart } from './startHooks';
 
 const LOGIN = 'patron/api/v1/publ/login';
 const FAIL_TIP = en.general_label_fail_tip;
@@ -65,6 +66,8 @@ test('"access_token", the clock and "Request-ID" of another origin change nothin
           body: JSON.stringify({ code: '0', data: { ok: true }, timestamp: Date.UTC(2031, 0, 1) }),
         }),
   );
+  // A login the sandbox accepts, so the home page's own requests leave it in place.
+  await sandboxAtStart(page, { tokens: { 'own-token': 100001 } });
   await app.open({ locale: 'en-US' });
   await page.evaluate(() => window.__vantel!.UserServices.login('own-token'));
   const clockBefore = await page.evaluate(() => window.__vantel!.appGlobals.networkTimeDuration);

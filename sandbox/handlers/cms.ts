@@ -17,7 +17,14 @@ const importantNotes: Record<string, Record<string, { title: string; content: st
   },
 };
 
+/** A picture of the content service: a plain card naming its file id. */
+function picture(id: string): Uint8Array {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="280" height="140"><rect width="280" height="140" fill="#8DC73D"/><text x="20" y="80" font-size="24" fill="#fff">${id.replace(/[^\w-]/g, '')}</text></svg>`;
+  return new TextEncoder().encode(svg);
+}
+
 export const cmsHandlers = [
+  route('get', 'cms/api/v1/publ/files/:id/d', (ctx) => ({ bytes: picture(ctx.params.id ?? ''), contentType: 'image/svg+xml' })),
   route('get', 'cms/api/v1/publ/contents/important-notes/:kind', (ctx) => {
     const notes = importantNotes[ctx.params.kind ?? ''];
     if (!notes) return ok(null);

@@ -1,7 +1,10 @@
+import seed from '../fixtures/facility.json';
 import { fail, ok } from '../respond';
 import { route } from '../route';
 import { accountOf, withAccount } from '../sessions';
-import { defineState } from '../state';
+import { copyOf, defineState } from '../state';
+import { sandboxClock } from '../clock';
+import { languageOf, localised } from './language';
 
 /** Notices about the health declarations of applications, and calendar events asked for, as the service received them. */
 export const healthNotices = defineState('healthNotices', () => [] as { applIds: string[]; pid?: number }[]);
@@ -10,7 +13,133 @@ export const calendarEvents = defineState(
   () => [] as { service: string; choiceId?: string; confNum?: string; eventType?: string; pid: number }[],
 );
 
+interface Profile {
+  id: number;
+  profileName: string;
+  faCode: string;
+  faCodeName: string;
+  dateOfBookingName: string;
+}
+interface FacilityData {
+  freeUseDayOffsets: number[];
+  freeUseEvents: { enName: string; tcName: string; scName: string }[];
+  campsiteShown: boolean;
+  /** By person id. */
+  bookAgain: Record<string, Record<string, unknown>[] | undefined>;
+  outstanding: Record<string, { bookApplInfos: unknown[]; campBookInfos: unknown[] } | undefined>;
+  profiles: Record<string, Profile[] | undefined>;
+  releasedRough: Record<string, unknown>[];
+  ageDeclarations: Record<string, unknown[] | undefined>;
+  /** Quick bookings and released holds, as the service received them. */
+  quickBookings: { profileId: string; pid: number; waitingId: string }[];
+  releases: { applicationId: string; reallocatePair: string; pid: number }[];
+}
+
+/** Facility bookings and their landing-page data: free-use days, book-again cards, outstanding bookings, watch list. */
+export const facilityState = defineState('facility', (): FacilityData => ({ ...(copyOf(seed) as Omit<FacilityData, 'quickBookings' | 'releases'>), quickBookings: [], releases: [] }));
+
+function dayFromTodayHk(days: number): string {
+  const today = new Date(`${sandboxClock.todayHk()}T00:00:00Z`);
+  today.setUTCDate(today.getUTCDate() + days);
+  return today.toISOString().slice(0, 10);
+}
+
+/** The free-use days, counted from the sandbox's today. */
+export function freeUseDays(): string[] {
+  return facilityState().freeUseDayOffsets.map(dayFromTodayHk);
+}
+
+/** A one-page PDF naming the receipt. */
+function receiptPdf(text: string): Uint8Array {
+  const safe = text.replace(/[^\w ,-]/g, '');
+  const stream = `BT /F1 18 Tf 50 750 Td (Receipt ${safe}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${String(stream.length)} >>\nstream\n${stream}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((o, i) => {
+    offsets.push(body.length);
+    body += `${String(i + 1)} 0 obj\n${o}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${String(objects.length + 1)}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
+  body += `trailer\n<< /Size ${String(objects.length + 1)} /Root 1 0 R >>\nstartxref\n${String(xref)}\n%%EOF\n`;
+  return new TextEncoder().encode(body);
+}
+
 export const facilityHandlers = [
+  route('get', 'facility/api/v1/publ/sfad/date', () => ok(freeUseDays())),
+  route('get', 'facility/api/v1/publ/sfad/display/events', (ctx) =>
+    ok(facilityState().freeUseEvents.map((e) => ({ displayName: localised(e, languageOf(ctx)).name }))),
+  ),
+  route('get', 'facility/api/v1/publ/camp/ballot/application/zori-camp/show', () => ok({ isShow: facilityState().campsiteShown })),
+  route(
+    'get',
+    'facility/api/v1/publ/application/book-again',
+    withAccount((_ctx, account) => ok(facilityState().bookAgain[String(account.pid)] ?? [])),
+  ),
+  route(
+    'get',
+    'facility/api/v1/publ/outstanding',
+    withAccount((_ctx, account) => ok(facilityState().outstanding[String(account.pid)] ?? { bookApplInfos: [], campBookInfos: [] })),
+  ),
+  route(
+    'get',
+    'facility/api/v1/publ/fac-booking-profile',
+    withAccount((_ctx, account) => ok(facilityState().profiles[String(account.pid)] ?? [])),
+  ),
+  route(
+    'get',
+    'facility/api/v1/publ/fac-book-release-log/rough',
+    withAccount(() => ok(facilityState().releasedRough)),
+  ),
+  route(
+    'post',
+    'facility/api/v1/publ/fac-booking-profile/quick-booking/:id',
+    withAccount((ctx, account) => {
+      const id = ctx.params.id ?? '';
+      const profile = (facilityState().profiles[String(account.pid)] ?? []).find((p) => String(p.id) === id);
+      if (!profile) return fail('profile_not_found', 'Booking profile not found.');
+      const state = facilityState();
+      const waitingId = `W${String(state.quickBookings.length + 1).padStart(4, '0')}`;
+      state.quickBookings.push({ profileId: id, pid: account.pid, waitingId });
+      if (profile.faCode !== 'BADM') return ok(null, 'No released session matches this profile now.');
+      return ok({
+        venueId: 101,
+        venueName: 'Harbour Central Sports Centre',
+        distCode: 'HBC',
+        distName: 'Harbour Central',
+        frmName: 'Main arena',
+        ssnStartDate: dayFromTodayHk(1),
+        fatId: 201,
+        fatName: 'Badminton Court (Arena)',
+        faCode: 'BADM',
+        groupCode: 'BALL',
+        nonFeeFlag: false,
+        waitingId,
+        sessions: [{ ssnId: 70001, ssnStartTime: '19:00:00', ssnEndTime: '20:00:00' }],
+      });
+    }),
+  ),
+  route(
+    'delete',
+    'facility/api/v1/publ/application/:id',
+    withAccount((ctx, account) => {
+      facilityState().releases.push({ applicationId: ctx.params.id ?? '', reallocatePair: ctx.query.get('reallocatePair') ?? '', pid: account.pid });
+      return ok(null);
+    }),
+  ),
+  route('get', 'facility/api/v1/publ/receipts/:kind', (ctx) => {
+    const id = ctx.query.get('fbaId') ?? ctx.query.get('fbaIds') ?? ctx.query.get('bookId') ?? '';
+    if (id === '') return { status: 404, rawBody: '' };
+    return { bytes: receiptPdf(`${ctx.params.kind ?? ''} ${id}`), contentType: 'application/pdf' };
+  }),
+  route('get', 'facility/api/v1/publ/facility-info/age-declaration', (ctx) => ok(facilityState().ageDeclarations[ctx.query.get('faCode') ?? ''] ?? [])),
   route('get', 'facility/api/v1/publ/application/health/declarations/notification', (ctx) => {
     const ids = (ctx.query.get('applIds') ?? '').split(',').filter((id) => id !== '');
     if (ids.length === 0) return fail('param_invalid', 'Application not found.');

@@ -3,6 +3,7 @@ import { addressLookupHandlers } from './addressLookup';
 import { cmsHandlers } from './cms';
 import { cmsConditionHandlers } from './cmsConditions';
 import { facilityHandlers } from './facility';
+import { facilityCatalogHandlers } from './facilityCatalog';
 import { fileHandlers } from './file';
 import { iamsHandlers } from './iams';
 import { notificationHandlers } from './notification';
@@ -36,4 +37,5 @@ export const handlers: HttpHandler[] = [
   ...programmeCatalogHomeHandlers,
   ...cmsHomeHandlers,
   ...programmeCartHandlers,
+  ...facilityCatalogHandlers,
 ];

@@ -1,5 +1,8 @@
 import { isJsonMap, readText, textOf, type JsonMap } from '../commonModels/JsonReader';
 import { WeatherModel } from '../pages/Weather/WeatherModel';
+import { DistrictModel } from '../commonModels/DistrictModel';
+import { MarkHealthDayModel } from '../pages/Facility/models/MarkHealthDayModel';
+import { FacilityFilterLocation, FacilitySportTypeModel, type FacilityTypeItem } from '../pages/Facility/models/FacilitySportTypeModel';
 
 /**
  * What each route is opened with, by route name, as its openers pass it. A name listed here is opened through the
@@ -51,6 +54,56 @@ export interface RouteArguments {
   };
   '/localAuth': undefined;
   '/testFaceIDPage': undefined;
+  // The facility search: the form, its results and pickers.
+  '/facilitySearchPage': { markModel?: MarkHealthDayModel; isFromReview?: boolean };
+  '/facilitySearchResultOptimize': {
+    activeTitle?: string;
+    keywords?: string;
+    activeTitleCode?: string;
+    activeGroupCode?: string;
+    locationStr?: string;
+    locationCode?: string;
+    startDate?: string;
+    /** The form's own list: districts removed here are gone from the form too. */
+    districtsList?: DistrictModel[];
+    venueCode?: string;
+    showFreeOnly?: boolean;
+    isWater?: boolean;
+    changeBlock?: (codes: string, label: string) => void;
+    setUpDays?: number;
+    markModel?: MarkHealthDayModel;
+    craftModel?: FacilityFilterLocation;
+    isFromReview?: boolean;
+  };
+  '/facilityBallotingSportGroup': SportGroupArguments;
+  '/facilitySportGroup': SportGroupArguments;
+  '/facilitySportSelect': {
+    title?: string;
+    showList?: FacilitySportTypeModel[];
+    isShowChildren?: boolean;
+    selectModel?: FacilitySportTypeModel;
+    selectBlock?: (model: FacilitySportTypeModel) => void;
+  };
+  '/facilityTypeSelect': {
+    selectBlock?: (item: FacilityTypeItem) => void;
+    popBlock?: () => void;
+    venueCode?: string;
+    activeTitleCode?: string;
+    activityTitle?: string;
+    distCode?: string;
+  };
+  /** The caller's list of rooms, whose ticks the picker changes in place. */
+  '/facilityRoomSelect': { updateBlock?: () => void; isBallot?: boolean; selectModel?: FacilityFilterLocation[] };
+}
+
+/** What the sport group pickers take. */
+export interface SportGroupArguments {
+  selectModel?: FacilitySportTypeModel;
+  nonFee?: boolean;
+  updateBlock?: (model: FacilitySportTypeModel) => void;
+  popBlock?: () => void;
+  nonFeeBlock?: (nonFee: boolean) => void;
+  ballotFlag?: boolean;
 }
 
 export type TypedRouteName = keyof RouteArguments;
@@ -78,6 +131,36 @@ export const argument = {
     <F extends (...args: never[]) => unknown>() =>
       (value: unknown): F | undefined =>
         typeof value === 'function' ? (value as F) : undefined,
+};
+
+/** Readers of the facility search's records: a record passes as it is, a plain map (from a test hook) is read. */
+function listOf<T>(value: unknown, read: (entry: unknown) => T | undefined): T[] {
+  if (!Array.isArray(value)) return [];
+  const entries = value as unknown[];
+  const records = entries.map(read);
+  // The caller's own list is kept when every entry is a record already, so edits reach the caller.
+  if (records.every((r, i) => r === entries[i])) return entries as T[];
+  return records.filter((r): r is T => r !== undefined);
+}
+const readSport = (v: unknown) => (v instanceof FacilitySportTypeModel ? v : isJsonMap(v) ? FacilitySportTypeModel.fromJson(v) : undefined);
+const readRoom = (v: unknown) =>
+  v instanceof FacilityFilterLocation ? v : isJsonMap(v) ? new FacilityFilterLocation(textOf(v.code), textOf(v.name), v.isSelect === true) : undefined;
+const readDistrict = (v: unknown) => (v instanceof DistrictModel ? v : isJsonMap(v) ? DistrictModel.fromJson(v) : undefined);
+export const facilityArgument = {
+  markModel: (v: unknown) => (v instanceof MarkHealthDayModel ? v : isJsonMap(v) ? MarkHealthDayModel.fromJson(v) : undefined),
+  districts: (v: unknown) => listOf(v, readDistrict),
+  sport: readSport,
+  sports: (v: unknown) => listOf(v, readSport),
+  room: readRoom,
+  rooms: (v: unknown): FacilityFilterLocation[] | undefined => (Array.isArray(v) ? listOf(v, readRoom) : undefined),
+  sportGroup: {
+    selectModel: readSport,
+    nonFee: argument.flag,
+    updateBlock: argument.callback<(model: FacilitySportTypeModel) => void>(),
+    popBlock: argument.callback<() => void>(),
+    nonFeeBlock: argument.callback<(nonFee: boolean) => void>(),
+    ballotFlag: argument.flag,
+  },
 };
 
 type Shape = Record<string, (value: unknown) => unknown>;
@@ -150,5 +233,50 @@ export const routeArguments = {
       enumMap: (value: unknown): Record<string, string> =>
         isJsonMap(value) ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, textOf(v)])) : {},
       onDelete: argument.callback<(groups: import('../pages/ShoppingCart/models/ProgrammeShoppingCartItemModel').ProgrammeShoppingCartItemModel[]) => void>(),
+    }),
+  // The facility search: records pass as they are (pickers change them in place); plain maps from a test hook are read.
+  '/facilitySearchPage': (args: unknown) => readArguments(args, { markModel: facilityArgument.markModel, isFromReview: argument.flag }),
+  '/facilitySearchResultOptimize': (args: unknown) =>
+    readArguments(args, {
+      activeTitle: argument.text,
+      keywords: argument.string,
+      activeTitleCode: argument.text,
+      activeGroupCode: argument.text,
+      locationStr: argument.string,
+      locationCode: argument.string,
+      startDate: argument.string,
+      districtsList: facilityArgument.districts,
+      venueCode: argument.text,
+      showFreeOnly: argument.flag,
+      isWater: argument.flag,
+      changeBlock: argument.callback<(codes: string, label: string) => void>(),
+      setUpDays: (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : 10),
+      markModel: facilityArgument.markModel,
+      craftModel: facilityArgument.room,
+      isFromReview: argument.flag,
+    }),
+  '/facilityBallotingSportGroup': (args: unknown) => readArguments(args, facilityArgument.sportGroup),
+  '/facilitySportGroup': (args: unknown) => readArguments(args, facilityArgument.sportGroup),
+  '/facilitySportSelect': (args: unknown) =>
+    readArguments(args, {
+      title: argument.string,
+      showList: facilityArgument.sports,
+      isShowChildren: argument.flag,
+      selectModel: facilityArgument.sport,
+      selectBlock: argument.callback<(model: FacilitySportTypeModel) => void>(),
+    }),
+  '/facilityTypeSelect': (args: unknown) =>
+    readArguments(args, {
+      selectBlock: argument.callback<(item: FacilityTypeItem) => void>(),
+      venueCode: argument.text,
+      activeTitleCode: argument.text,
+      activityTitle: argument.string,
+      distCode: argument.string,
+    }),
+  '/facilityRoomSelect': (args: unknown) =>
+    readArguments(args, {
+      updateBlock: argument.callback<() => void>(),
+      isBallot: argument.flag,
+      selectModel: facilityArgument.rooms,
     }),
 } satisfies { [N in TypedRouteName]?: (args: unknown) => unknown };

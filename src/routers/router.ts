@@ -40,6 +40,14 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/shoppingCartForEventList': mapRoute(() => import('../pages/ShoppingCart/ShoppingCartForEventList'), 'ShoppingCartForEventList'),
   '/localAuth': noneRoute(() => import('../pages/Home/LocalAuth'), 'LocalAuth'),
   '/testFaceIDPage': noneRoute(() => import('../pages/Home/TestFaceIDPage'), 'TestFaceIDPage'),
+  // The facility search.
+  '/facilitySearchPage': mapRoute(() => import('../pages/Facility/Search/FacilitySearch'), 'FacilitySearchPage'),
+  '/facilitySearchResultOptimize': mapRoute(() => import('../pages/Facility/Search/FacilitySearchResultOptimize'), 'FacilitySearchResultOptimize'),
+  '/facilityBallotingSportGroup': mapRoute(() => import('../pages/Facility/Search/FacilityBallotingSportGroup'), 'FacilityBallotingSportGroup'),
+  '/facilitySportGroup': mapRoute(() => import('../pages/Facility/Search/FacilitySportGroup'), 'FacilitySportGroupPage'),
+  '/facilitySportSelect': mapRoute(() => import('../pages/Facility/Search/FacilitySportSelect'), 'FacilitySportSelect'),
+  '/facilityTypeSelect': mapRoute(() => import('../pages/Facility/Search/FacilityTypeSelect'), 'FacilityTypeSelect'),
+  '/facilityRoomSelect': mapRoute(() => import('../pages/Facility/Search/FacilityRoomSelect'), 'FacilityRoomSelect'),
 };
 
 /** The navigator's route generator: the page of a name, or nothing for a name outside the table. */

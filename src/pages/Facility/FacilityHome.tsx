@@ -1,4 +1,110 @@
-/** Placeholder of the facilities tab; its own issue builds the page. */
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { appGlobals } from '../../appGlobals';
+import { CommonView } from '../../common/CommonView';
+import { AppBarRightItem } from '../../commonWidget/AppBarRightItem';
+import { CustomAppBar } from '../../commonWidget/CustomAppBar';
+import { DragFloatButton } from '../../commonWidget/DragFloatButton';
+import { S } from '../../generated/l10n';
+import { navigatorKey } from '../../routers/Navigator';
+import { FacilityBallotingEvent, FacilityMonthlyTicketEvent } from '../../services/events';
+import { ScreenAdapter } from '../../services/ScreenAdapter';
+import { useEventBus } from '../../services/useEventBus';
+import { UserServices } from '../../services/UserServices';
+import { usePageAlive } from '../../pageKit/usePageLife';
+import { FacilitiesPage } from './FacilitiesFCFS';
+import { FacilityBalloting } from './FacilityBalloting';
+import styles from './Facility.module.css';
+
+/** The Facilities tab: title bar, free-use tip, the two sub-tabs and the pending-payment button. */
 export function FacilityHome() {
-  return <div data-testid="FacilityHome">FacilityHome</div>;
+  const alive = usePageAlive();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [tabIndex, setTabIndex] = useState(0);
+  const [freeUseTip, setFreeUseTip] = useState('');
+  const [scrollToTicketsSignal, setScrollSignal] = useState(0);
+  // The shell keeps every tab page mounted; the landing page is built, and starts its requests, when the tab first shows.
+  const root = useRef<HTMLDivElement>(null);
+  const [built, setBuilt] = useState(false);
+  // Checked after every redraw: the shell redraws its pages when it shows another tab.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    if (!built && root.current && root.current.closest('[hidden]') === null) setBuilt(true);
+  });
+
+  useEventBus(FacilityBallotingEvent, () => setTabIndex(1));
+  useEventBus(FacilityMonthlyTicketEvent, () => {
+    setTabIndex(0);
+    setScrollSignal((n) => n + 1);
+  });
+
+  const labels = [S.programme_label_first_come_first_served, S.facility_message_balloting];
+  const showsPendingPayment = appGlobals.isHaveUnpaidFacility && UserServices.isLogin();
+
+  return (
+    <div ref={root} className={styles.home} data-testid="FacilityHome">
+      <CustomAppBar
+        isShowBack={false}
+        isShowBottomLine={false}
+        title={
+          <img src="images/logo_vantel.svg" alt={S.general_label_vantel} style={{ width: ScreenAdapter.width(140) }} />
+        }
+        rightItem={
+          <div className={styles.barActions}>
+            {CommonView.getNotificationWidget()}
+            <AppBarRightItem />
+          </div>
+        }
+      />
+      {freeUseTip !== '' ? CommonView.commonTipView(freeUseTip) : null}
+      <div role="group" className={styles.subTabs}>
+        {labels.map((label, index) => (
+          <button
+            key={label}
+            type="button"
+            aria-pressed={index === tabIndex}
+            className={index === tabIndex ? `${styles.subTab} ${styles.subTabSelected}` : styles.subTab}
+            onClick={() => setTabIndex(index)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.subPages}>
+        <div className={styles.subPage} hidden={tabIndex !== 0}>
+          {built ? (
+            <FacilitiesPage
+              scrollToTicketsSignal={scrollToTicketsSignal}
+              freeUseTipCallback={(tip) => {
+                if (alive.current) setFreeUseTip(tip);
+              }}
+              rebuildCallback={() => {
+                if (alive.current) rebuild();
+              }}
+            />
+          ) : null}
+        </div>
+        <div className={styles.subPage} hidden={tabIndex !== 1}>
+          <FacilityBalloting />
+        </div>
+      </div>
+      {showsPendingPayment ? (
+        <DragFloatButton
+          selfWidth={ScreenAdapter.width(400)}
+          selfHeight={ScreenAdapter.width(84)}
+          child={
+            <button
+              type="button"
+              className={styles.pendingPayment}
+              onClick={() => void navigatorKey.currentState.pushNamed('/myOutStandingBookingPage')}
+            >
+              <img src="images/waiting_pay_money.svg" alt="" aria-hidden="true" />
+              <span>{S.facility_button_waiting_for_pay}</span>
+              <img src="images/waiting_pay_arrow_right.svg" alt="" aria-hidden="true" />
+            </button>
+          }
+        />
+      ) : null}
+    </div>
+  );
 }

@@ -1,0 +1,68 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { configLoading } from '../../../Global';
+import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
+import { navigatorKey } from '../../../routers/Navigator';
+import { renderNavigator } from '../../../commonWidget/testing/NavigatorHarness';
+import { useSandboxServer } from '../../../../sandbox/testing/useSandboxServer';
+import { facilityState } from '../../../../sandbox/handlers/facility';
+import { UserServices } from '../../../services/UserServices';
+import { FacilityManager } from './FacilityManager';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper named like a hook, not a hook
+const sandbox = useSandboxServer();
+const TOKEN = 'manager-token';
+const releases = () => facilityState().releases;
+
+function openFlow() {
+  const { nav } = renderNavigator();
+  nav.setRouteGenerator((name) => () => <div data-testid={`page ${name}`}>{name}</div>);
+  act(() => {
+    for (const name of ['/facilitySelectCourtPage', '/virtualQueueView', '/facilityReviewPage']) void nav.pushNamed(name);
+  });
+  return nav;
+}
+
+beforeEach(() => {
+  EasyLoading.resetForTests();
+  configLoading();
+  sandbox.sessions().tokens.set(TOKEN, 100001);
+  UserServices.login(TOKEN);
+});
+
+const names = () => navigatorKey.currentState.routes.map((r) => r.name ?? r.kind);
+
+describe('the exit of a held booking', () => {
+  it('sends nothing when the dialog is cancelled', () => {
+    openFlow();
+    act(() => FacilityManager.showExitDialog('55', true));
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(releases()).toEqual([]);
+    expect(names()).toEqual(['/', '/facilitySelectCourtPage', '/virtualQueueView', '/facilityReviewPage']);
+  });
+
+  it.each<[string, boolean, boolean, boolean, string, string[]]>([
+    ['back to the court page', true, false, false, 'false', ['/', '/facilitySelectCourtPage']],
+    ['to the first page', false, false, false, 'false', ['/']],
+    ['a paired reallocation', true, true, false, 'true', ['/', '/facilitySelectCourtPage']],
+    ['added crafts, home at once', true, false, true, 'true', ['/']],
+  ])('releases the held application on Sure: %s', async (_name, isBack, isReallocatePair, isAddCraft, flag, after) => {
+    openFlow();
+    act(() => FacilityManager.showExitDialog('55', isBack, { isReallocatePair, isAddCraft }));
+    fireEvent.click(screen.getByRole('button', { name: 'Sure' }));
+    await waitFor(() => expect(releases()).toEqual([{ applicationId: '55', reallocatePair: flag, pid: 100001 }]));
+    await waitFor(() => expect(names()).toEqual(after));
+  });
+
+  it('keeps the dialog after a failure, and goes home when the hold has already ended', async () => {
+    openFlow();
+    sandbox.scenario.add({ path: 'facility/api/v1/publ/application/:id', method: 'delete', code: 'busy', message: 'Try again later', times: 1 });
+    act(() => FacilityManager.showExitDialog('55', true));
+    fireEvent.click(screen.getByRole('button', { name: 'Sure' }));
+    await waitFor(() => expect(screen.getByText('Try again later')).toBeInTheDocument());
+    expect(screen.getByTestId('ProgrammeExitDialog')).toBeInTheDocument();
+
+    sandbox.scenario.add({ path: 'facility/api/v1/publ/application/:id', method: 'delete', code: 'overdue', message: 'error_application_overdue', times: 1 });
+    fireEvent.click(screen.getByRole('button', { name: 'Sure' }));
+    await waitFor(() => expect(names()).toEqual(['/']));
+  });
+});

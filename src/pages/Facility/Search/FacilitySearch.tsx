@@ -1,0 +1,568 @@
+// The facility search form: a sport or a venue, districts, a date and, for water sports, a craft model.
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { appGlobals } from '../../../appGlobals';
+import { DateUtils } from '../../../common/DateUtils';
+import { DistrictMessageRequest } from '../../../common/DistrictMessageRequest';
+import { getLanguageType } from '../../../common/LanguageMethods';
+import { DistrictModel } from '../../../commonModels/DistrictModel';
+import { isJsonMap, readText } from '../../../commonModels/JsonReader';
+import { ConfirmAndCancelDialog } from '../../../commonWidget/ConfirmAndCancelDialog';
+import { DeleteFriendDialog } from '../../../commonWidget/DeleteFriendDialog';
+import { GeneralButton } from '../../../commonWidget/GeneralButton';
+import { PickHelper } from '../../../commonWidget/PickHelper';
+import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
+import { S } from '../../../generated/l10n';
+import { prefs } from '../../../host/Preferences';
+import { usePageRequest } from '../../../pageKit/usePageRequest';
+import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
+import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { navigatorKey } from '../../../routers/Navigator';
+import type { MapPageProps } from '../../../routers/routeRows';
+import { useRoute, useWillPop } from '../../../routers/RouteContext';
+import { showDialog } from '../../../routers/showDialog';
+import { OutstandingUpdateEvent } from '../../../services/events';
+import { useEventBus } from '../../../services/useEventBus';
+import { DEFAULT_BOOKING_DAYS, FacilityRepository, type SuggestionItem } from '../FacilityRepository';
+import { MarkHealthDayModel } from '../models/MarkHealthDayModel';
+import { FacilityFilterLocation, FacilitySportTypeModel, Params, WATER_SPORTS_GROUP } from '../models/FacilitySportTypeModel';
+import { useNewestAnswer } from '../useNewestAnswer';
+import { FacilityOutstandingTipPage } from '../view/FacilityOutstandingTipPage';
+import { TopSearchBoxView } from '../view/TopSearchBoxView';
+import { FacilityCalendarPage } from './FacilityCalendar';
+import { lastBookableDay, pickedText, serviceDateOf } from './CalendarRules';
+import { historyEntryOf, historyIconPath, loadHistory, recordSearch, saveHistory, sportOfEntry, type HistoryEntry } from './SearchHistory';
+import { SelectDistrictsPage } from './SelectDistrictsPage';
+import styles from './Search.module.css';
+
+const DISTRICT_KEY = 'facilityDistrictMap';
+const MAX_DISTRICTS = 5;
+const SHOWN_SUGGESTIONS = 8;
+
+function districtName(d: DistrictModel): string {
+  const type = getLanguageType();
+  const name = type === 1 ? d.enName : type === 2 ? d.scName : d.tcName;
+  return name ?? d.name;
+}
+
+interface FormState {
+  selectModel: FacilitySportTypeModel | undefined;
+  venueCode: string;
+  showFreeOnly: boolean;
+  isWater: boolean;
+  chosenDistricts: DistrictModel[];
+  distCodes: string;
+  districtLabel: string;
+  districtUnset: boolean;
+  districtRequiredMessage: string;
+  dateText: string;
+  setUpDays: number;
+  markModel: MarkHealthDayModel | undefined;
+  craftModels: FacilityFilterLocation[];
+  craftModelCode: string;
+  craftModelName: string;
+  lastCraftSportCode: string;
+  lastCraftVenueCode: string;
+  isSuggesting: boolean;
+  historyList: HistoryEntry[];
+  suggestionData: SuggestionItem[];
+}
+
+export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
+  const args = useRouteArguments('/facilitySearchPage', raw);
+  const route = useRoute();
+  const alive = usePageAlive();
+  const runRequest = usePageRequest();
+  const newest = useNewestAnswer();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [keyword, setKeywordState] = useState('');
+  const keywordRef = useRef('');
+  const input = useRef<HTMLInputElement>(null);
+  // The form's own argument map: the free-use days of the chosen sport replace the landing page's.
+  const argumentMap = useRef({ markModel: args.markModel }).current;
+  const s = useRef<FormState>({
+    selectModel: undefined,
+    venueCode: '',
+    showFreeOnly: false,
+    isWater: false,
+    chosenDistricts: [],
+    distCodes: '',
+    districtLabel: S.programme_label_district_or_section,
+    districtUnset: true,
+    districtRequiredMessage: '',
+    dateText: S.facility_button_not_selected,
+    setUpDays: DEFAULT_BOOKING_DAYS,
+    markModel: undefined,
+    craftModels: [],
+    craftModelCode: '',
+    craftModelName: '',
+    lastCraftSportCode: '',
+    lastCraftVenueCode: '',
+    isSuggesting: false,
+    historyList: [],
+    suggestionData: [],
+  }).current;
+
+  const setKeyword = (text: string) => {
+    keywordRef.current = text;
+    setKeywordState(text);
+  };
+  const hideKeyboard = () => input.current?.blur();
+
+  const waterShown = () => (s.selectModel ? s.selectModel.groupCode === WATER_SPORTS_GROUP : s.isWater);
+
+  useInitState(() => {
+    if (!args.isFromReview) appGlobals.outStandingMap = {};
+    s.historyList = loadHistory();
+    const stored = prefs.getJson(DISTRICT_KEY);
+    if (isJsonMap(stored)) {
+      s.chosenDistricts = (Array.isArray(stored.list) ? (stored.list as unknown[]) : []).filter(isJsonMap).map((j) => DistrictModel.fromJson(j));
+      s.distCodes = readText(stored.string) ?? '';
+      if (s.chosenDistricts.length > 0) {
+        s.districtLabel = districtName(s.chosenDistricts[0]!);
+        s.districtUnset = false;
+      }
+    }
+    redraw();
+    requestDaysSetUp();
+    new DistrictMessageRequest().getDistrictRequiredMessage((text) => {
+      s.districtRequiredMessage = text ?? '';
+    });
+  });
+
+  useEventBus(OutstandingUpdateEvent, () => redraw());
+  useWillPop(() => false);
+
+  function requestDaysSetUp() {
+    void runRequest(FacilityRepository.bookingDays(), {
+      read: (days) => days,
+      onSuccess: (days) => {
+        s.setUpDays = days;
+        s.dateText = pickedText(lastBookableDay(DateUtils.now(), days));
+        redraw();
+      },
+    });
+  }
+
+  function getHealthDayData(sport: FacilitySportTypeModel) {
+    const isNewest = newest.start('healthDays');
+    void runRequest(FacilityRepository.freeUseDates(sport.code ?? ''), {
+      overlay: false,
+      read: (dates) => dates,
+      onSuccess: (dates) => {
+        if (!isNewest()) return;
+        s.markModel = dates.length > 0 ? MarkHealthDayModel.fromJson({ dateLists: dates }) : undefined;
+        argumentMap.markModel = s.markModel;
+      },
+      onError: (error) => {
+        if (isNewest() && error.kind === 'message') EasyLoading.showToast(error.text);
+        return true;
+      },
+    });
+  }
+
+  function requestCraftModelData() {
+    const sport = s.selectModel;
+    if (sport) {
+      if (s.lastCraftSportCode === (sport.code ?? '')) return;
+    } else if (!s.isWater || s.lastCraftVenueCode === s.venueCode) return;
+    if (sport) s.lastCraftSportCode = sport.code ?? '';
+    s.lastCraftVenueCode = s.venueCode;
+    const params: Record<string, unknown> = { distCode: s.distCodes, venueId: s.venueCode };
+    if (sport) params.faCode = sport.code ?? '';
+    const isNewest = newest.start('craftModels');
+    void runRequest(FacilityRepository.roomFilters(params), {
+      read: (rooms) => rooms,
+      onSuccess: (rooms) => {
+        if (!isNewest()) return;
+        s.craftModels = rooms;
+        s.craftModelCode = '';
+        s.craftModelName = '';
+        redraw();
+      },
+      onError: () => {
+        if (isNewest()) s.craftModels = [];
+        return !isNewest();
+      },
+    });
+  }
+
+  // The craft models follow the sport or venue each time the water section is drawn.
+  useEffect(() => {
+    if (waterShown()) requestCraftModelData();
+  });
+
+  function openSportPicker(fromDialog: boolean) {
+    if (!fromDialog) hideKeyboard();
+    void navigatorKey.currentState.pushNamed('/facilityBallotingSportGroup', {
+      selectModel: s.selectModel,
+      nonFee: s.showFreeOnly,
+      nonFeeBlock: (nonFee: boolean) => {
+        s.showFreeOnly = nonFee;
+      },
+      updateBlock: (sport: FacilitySportTypeModel) => {
+        if (!alive.current) return;
+        if (s.selectModel && keywordRef.current === s.selectModel.name) setKeyword(sport.name ?? '');
+        s.selectModel = sport;
+        s.isSuggesting = false;
+        if (!fromDialog) getHealthDayData(sport);
+        redraw();
+      },
+      popBlock: () => {
+        s.isSuggesting = false;
+        redraw();
+      },
+    });
+  }
+
+  function saveDistrictToStorage() {
+    prefs.setJson(DISTRICT_KEY, { list: s.chosenDistricts.map((d) => d.toJson()), string: s.distCodes });
+  }
+
+  function openDistrictPicker() {
+    hideKeyboard();
+    void showDialog(
+      () => (
+        <SelectDistrictsPage
+          chosen={s.chosenDistricts}
+          isProgramme={false}
+          startEmpty={s.districtUnset}
+          maxCount={MAX_DISTRICTS}
+          selectBlock={(list, codes, noneChosen) => {
+            s.districtUnset = noneChosen;
+            s.chosenDistricts = list;
+            s.distCodes = codes;
+            saveDistrictToStorage();
+            s.districtLabel = list.length > 0 ? list[0]!.name : noneChosen ? S.programme_label_district_or_section : S.programme_button_all_districts;
+            s.lastCraftSportCode = '';
+            s.lastCraftVenueCode = '';
+            redraw();
+          }}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+  }
+
+  function openCalendar() {
+    hideKeyboard();
+    void showDialog(
+      () => (
+        <FacilityCalendarPage
+          dateText={s.dateText}
+          bookingDays={s.setUpDays}
+          markModel={argumentMap.markModel}
+          pickBlock={(date) => {
+            s.dateText = date;
+            redraw();
+          }}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+  }
+
+  function showCraftModelPicker() {
+    hideKeyboard();
+    if (s.craftModels.length === 0) return;
+    PickHelper.openSimpleDataPicker(
+      s.craftModels.map((m) => m.name ?? ''),
+      (_picker, rows) => {
+        const chosen = s.craftModels[rows[0] ?? -1];
+        if (!chosen) return;
+        s.craftModelName = chosen.name ?? '';
+        s.craftModelCode = chosen.code ?? '';
+        redraw();
+      },
+      { value: s.craftModelName, title: S.facility_label_select_model },
+    );
+  }
+
+  function showNotSelectTypeDialog() {
+    void showDialog(() => <NotSelectedDialog onSelect={() => openSportPicker(true)} />, { barrierDismissible: false });
+  }
+
+  function searchButtonClick() {
+    if (s.districtUnset && s.venueCode === '') {
+      const message = s.districtRequiredMessage !== '' ? s.districtRequiredMessage : S.general_message_district_is_required;
+      void showDialog(() => <ConfirmAndCancelDialog content={message} confirmBtnStr={S.general_label_go_to_select} sureClick={openDistrictPicker} />);
+      return;
+    }
+    if (!s.selectModel && s.venueCode === '') {
+      showNotSelectTypeDialog();
+      return;
+    }
+    const held = appGlobals.outStandingMap;
+    if (Object.keys(held).length > 0 && (held.showFreeOnly === true) !== s.showFreeOnly) {
+      void showDialog(() => <DeleteFriendDialog content={S.facility_label_must_same_charge_type} sureBtnTitle={S.patron_button_ok} isShowCancel={false} sureClick={() => undefined} />);
+      return;
+    }
+    const startDate = serviceDateOf(s.dateText);
+    if (startDate === '') {
+      // No date yet (the booking window did not arrive): the user picks one first.
+      openCalendar();
+      return;
+    }
+    s.historyList = recordSearch(s.historyList, historyEntryOf({ keyword: keywordRef.current, sport: s.selectModel, venueCode: s.venueCode, isWater: s.isWater }));
+    saveHistory(s.historyList);
+    redraw();
+    const sport = s.selectModel;
+    const isWater = sport ? sport.groupCode === WATER_SPORTS_GROUP : s.isWater;
+    const map: Record<string, unknown> = {
+      keywords: keywordRef.current,
+      locationStr: s.chosenDistricts.length === 0 ? S.programme_button_all_districts : s.chosenDistricts.map((d) => d.name).join(','),
+      locationCode: s.distCodes,
+      districtsList: s.chosenDistricts,
+      startDate,
+    };
+    if (s.venueCode !== '') map.venueCode = s.venueCode;
+    if (sport) {
+      map.activeTitleCode = sport.code ?? '';
+      map.activeGroupCode = sport.groupCode ?? '';
+      map.activeTitle = sport.name ?? '';
+    }
+    map.showFreeOnly = s.showFreeOnly;
+    map.changeBlock = (codes: string, label: string) => {
+      s.distCodes = codes;
+      s.districtLabel = label;
+      redraw();
+    };
+    if (s.isWater || sport?.groupCode === WATER_SPORTS_GROUP) {
+      const craft = s.craftModels.find((m) => m.code === s.craftModelCode);
+      if (craft) map.craftModel = craft;
+    }
+    map.markModel = argumentMap.markModel;
+    map.setUpDays = s.setUpDays;
+    map.isFromReview = args.isFromReview;
+    map.isWater = isWater;
+    void navigatorKey.currentState.pushNamed('/facilitySearchResultOptimize', map);
+  }
+
+  function giveUpSecondBooking(toFirstPage: boolean) {
+    void showDialog(() => (
+      <DeleteFriendDialog
+        content={S.facility_label_give_up_booking_second_facility}
+        sureBtnTitle={S.programme_label_yes}
+        sureClick={() => {
+          appGlobals.outStandingMap = {};
+          if (toFirstPage) navigatorKey.currentState.popUntil((r) => r === navigatorKey.currentState.routes[0]);
+          else route.pop();
+        }}
+      />
+    ));
+  }
+
+  function leave(toFirstPage: boolean) {
+    if (Object.keys(appGlobals.outStandingMap).length === 0) route.pop();
+    else giveUpSecondBooking(toFirstPage);
+  }
+
+  function onBack() {
+    if (s.isSuggesting) {
+      hideKeyboard();
+      s.isSuggesting = false;
+      redraw();
+      return;
+    }
+    leave(true);
+  }
+
+  // Suggestions: an empty keyword opens the panel at once; an answer counts only while the field still holds its keyword.
+  function requestLookingFor() {
+    const sent = keywordRef.current.trim();
+    if (sent === '') {
+      s.suggestionData = [];
+      s.isSuggesting = true;
+      redraw();
+      return;
+    }
+    void runRequest(FacilityRepository.suggestions(sent), {
+      overlay: false,
+      read: (items) => items,
+      onSuccess: (items) => {
+        if (keywordRef.current.trim() !== sent) return;
+        s.suggestionData = items;
+        s.isSuggesting = true;
+        redraw();
+      },
+      onError: () => {
+        if (keywordRef.current.trim() === sent) {
+          s.isSuggesting = false;
+          redraw();
+        }
+        return true;
+      },
+    });
+  }
+
+  function chooseVenue(code: string, name: string) {
+    s.venueCode = code;
+    setKeyword(name);
+    s.districtLabel = S.programme_label_district_or_section;
+    s.chosenDistricts = [];
+    s.distCodes = '';
+    s.districtUnset = true;
+  }
+
+  function lookingForClick(item: SuggestionItem) {
+    hideKeyboard();
+    if (item.type === '1') {
+      const params = new Params();
+      params.icon = item.icon;
+      s.selectModel = new FacilitySportTypeModel({ code: item.code, name: item.name, groupCode: item.faGroupCode, params, nonFee: s.showFreeOnly });
+      setKeyword('');
+    } else if (item.type === '0') chooseVenue(item.code, item.name);
+    s.isWater = item.faGroupCode === WATER_SPORTS_GROUP;
+    s.isSuggesting = false;
+    redraw();
+  }
+
+  function recentSearchClick(entry: HistoryEntry) {
+    hideKeyboard();
+    if (entry.activeCode !== '') {
+      s.selectModel = sportOfEntry(entry);
+      s.showFreeOnly = entry.nonFee;
+      getHealthDayData(s.selectModel);
+    }
+    if (entry.venueCode !== '') chooseVenue(entry.venueCode, entry.searchStr);
+    s.isWater = entry.isWater;
+    redraw();
+  }
+
+  function deleteEntry(entry: HistoryEntry) {
+    s.historyList = s.historyList.filter((e) => e !== entry);
+    saveHistory(s.historyList);
+    redraw();
+  }
+
+  const rows = s.suggestionData.slice(0, SHOWN_SUGGESTIONS);
+  const suggestionTitle = keyword === '' ? S.facility_label_looking_for_title_1 : rows.length > 0 ? S.facility_label_looking_for_title_3 : S.facility_label_looking_for_title_2;
+  const venueChosen = s.venueCode !== '';
+  const water = waterShown();
+
+  return (
+    <div className={styles.page}>
+      <TopSearchBoxView
+        value={keyword}
+        inputRef={input}
+        isHaveBack
+        placeHolderStr={S.facility_message_search_sports_venens}
+        onBackBlock={onBack}
+        onTapBlock={requestLookingFor}
+        onChangedBlock={(text) => {
+          setKeyword(text);
+          s.venueCode = '';
+          s.isWater = false;
+          requestLookingFor();
+        }}
+        onSuffixTapBlock={() => openSportPicker(false)}
+      />
+      {s.isSuggesting ? (
+        <div className={styles.suggestions} onScroll={hideKeyboard} data-testid="suggestions">
+          <h2 className={styles.areaTitle}>{suggestionTitle}</h2>
+          {rows.map((item, index) => (
+            <button key={`${item.code}-${String(index)}`} type="button" className={styles.listRow} onClick={() => lookingForClick(item)}>
+              <img src={item.type === '1' ? 'images/sports_looking.svg' : 'images/venue_looking.svg'} alt="" aria-hidden="true" />
+              {item.name}
+            </button>
+          ))}
+          {rows.length === 0 && keyword !== '' ? (
+            <div className={styles.noMatch}>
+              <img src="images/facility_look_no_result.svg" alt="" aria-hidden="true" />
+              <p>{S.facility_label_no_match_result}</p>
+            </div>
+          ) : null}
+        </div>
+      ) : (
+        <div className={styles.scroll}>
+          <FacilityOutstandingTipPage />
+          {s.selectModel ? (
+            <button
+              type="button"
+              className={styles.sportPill}
+              aria-label={`${s.selectModel.name ?? ''} ${S.general_button_deselect}`}
+              onClick={() => {
+                s.selectModel = undefined;
+                redraw();
+              }}
+            >
+              {s.selectModel.name}
+              <img src="images/icon_close.svg" alt="" aria-hidden="true" />
+            </button>
+          ) : null}
+          {s.historyList.length > 0 ? (
+            <section className={styles.recent}>
+              <h2 className={styles.areaTitle}>{S.programme_label_recent_search}</h2>
+              {s.historyList.map((entry, index) => (
+                <div key={`${entry.searchStr}-${String(index)}`} className={styles.recentRow} data-testid="recent-search">
+                  <button type="button" className={styles.listRow} aria-label={entry.searchStr} onClick={() => recentSearchClick(entry)}>
+                    <img src={historyIconPath(entry)} alt="" aria-hidden="true" />
+                    <span className={styles.oneLine}>{entry.searchStr}</span>
+                    <img src="images/icon_clock.svg" alt="" aria-hidden="true" />
+                  </button>
+                  <button type="button" className={styles.deleteAction} onClick={() => deleteEntry(entry)}>
+                    {S.general_button_delete}
+                  </button>
+                </div>
+              ))}
+            </section>
+          ) : null}
+          <div className={styles.boxes}>
+            <button
+              type="button"
+              className={venueChosen ? `${styles.box} ${styles.boxInactive}` : styles.box}
+              aria-label={S.programme_label_select_district}
+              aria-disabled={venueChosen}
+              onClick={() => {
+                if (!venueChosen) openDistrictPicker();
+              }}
+            >
+              <span className={styles.oneLine}>{s.districtLabel}</span>
+              {s.chosenDistricts.length > 0 ? <span className={styles.badge}>+{s.chosenDistricts.length}</span> : null}
+              <img src="images/icon_location.svg" alt="" aria-hidden="true" />
+            </button>
+            <button type="button" className={styles.box} aria-label={S.facility_label_select_date} onClick={openCalendar}>
+              <span data-testid="date-text">{s.dateText}</span>
+              <img src="images/icon_calendar.svg" alt="" aria-hidden="true" />
+            </button>
+          </div>
+          {water ? (
+            <section className={styles.water}>
+              <h2 className={styles.areaTitle}>{S.facility_label_select_model}</h2>
+              <button type="button" className={styles.box} aria-label={S.facility_label_select_model} onClick={showCraftModelPicker}>
+                <span>{s.craftModelName}</span>
+              </button>
+            </section>
+          ) : null}
+          <div className={styles.bottomButton}>
+            <GeneralButton text={S.programme_button_search} isCanClick={!(water && s.craftModelName === '')} onPressed={searchButtonClick} />
+          </div>
+          <button type="button" className={styles.cancelLink} onClick={() => leave(false)}>
+            {S.general_button_cancel}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Asks for a sport or venue; "Select" opens the sport picker. */
+function NotSelectedDialog({ onSelect }: { onSelect: () => void }) {
+  const route = useRoute();
+  return (
+    <div className={styles.card} role="dialog" aria-modal="true" data-testid="NotSelectedDialog">
+      <button type="button" className={styles.closeCorner} aria-label={S.general_button_close} onClick={() => route.pop()}>
+        <img src="images/icon_close.svg" alt="" aria-hidden="true" />
+      </button>
+      <p className={styles.dialogTitle}>{S.facility_message_select_facility_type}</p>
+      <img className={styles.dialogPicture} src="images/select_facility_type.png" alt="" aria-hidden="true" />
+      <p>{S.facility_label_click_to_select_sports}</p>
+      <GeneralButton
+        text={S.general_button_go_to_select}
+        onPressed={() => {
+          route.pop();
+          onSelect();
+        }}
+      />
+    </div>
+  );
+}

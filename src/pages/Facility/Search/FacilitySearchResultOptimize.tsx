@@ -1,0 +1,289 @@
+// The results of a facility search: for one date and part of the day, the venues with free sessions by district.
+import { useReducer, useRef } from 'react';
+import { CommonView } from '../../../common/CommonView';
+import { textOf } from '../../../commonModels/JsonReader';
+import { DateUtils } from '../../../common/DateUtils';
+import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
+import { FooterViewPage } from '../../../commonWidget/FooterViewPage';
+import { NoDataView } from '../../../commonWidget/NoDataView';
+import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
+import { S } from '../../../generated/l10n';
+import { usePageRequest } from '../../../pageKit/usePageRequest';
+import { useInitState } from '../../../pageKit/usePageLife';
+import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { navigatorKey } from '../../../routers/Navigator';
+import type { MapPageProps } from '../../../routers/routeRows';
+import { useRoute } from '../../../routers/RouteContext';
+import { FacilityPaths } from '../FacilityPaths';
+import { FacilityRepository } from '../FacilityRepository';
+import { FacilityDateModel } from '../models/FacilityDateModel';
+import { FacilityListDataModel, type DistList } from '../models/FacilityListDataModel';
+import type { FacilityFilterLocation, FacilityTypeItem } from '../models/FacilitySportTypeModel';
+import { useNewestAnswer } from '../useNewestAnswer';
+import { DateAndVenuesView } from '../view/DateAndVenuesView';
+import { DistrictView } from '../view/DistrictView';
+import { FacilityOutstandingTipPage } from '../view/FacilityOutstandingTipPage';
+import { FacilityResultListViewOptimize, type FacilityResultListViewState, type ResultTap } from '../view/FacilityResultListViewOptimize';
+import { courtPageArguments, districtCodesOf, hasFreeUse, roomFilterTexts, searchQuery } from './ResultRules';
+import styles from './Results.module.css';
+
+const PART_ICONS = ['images/icon_morning_yellow.svg', 'images/icon_afternoon_yellow.svg', 'images/icon_evening_yellow.svg'];
+
+export function FacilitySearchResultOptimize({ arguments: raw }: MapPageProps) {
+  const args = useRouteArguments('/facilitySearchResultOptimize', raw);
+  const route = useRoute();
+  const runRequest = usePageRequest();
+  const newest = useNewestAnswer();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const listView = useRef<FacilityResultListViewState>(null);
+  const s = useRef({
+    dates: [] as FacilityDateModel[],
+    result: FacilityListDataModel.fromJson(null),
+    counts: [0, 0, 0],
+    part: 0,
+    shown: [] as DistList[],
+    dateIndex: 0,
+    playDate: args.startDate,
+    distCodes: args.locationCode,
+    distNames: args.locationStr,
+    districts: args.districtsList,
+    typeCode: '',
+    typeName: '',
+    rooms: [] as FacilityFilterLocation[],
+    roomNames: args.craftModel?.name ?? '',
+    roomCodes: args.craftModel?.code ?? '',
+    freeUse: false,
+    /** The newest search failed: its error shows with a way to search again. */
+    failed: false,
+  }).current;
+
+  function showList() {
+    s.freeUse = hasFreeUse(s.shown);
+    listView.current?.refreshUi(s.shown);
+  }
+
+  function getSearchResultData() {
+    // Only the newest search is shown: never the sessions of a date or filter no longer chosen.
+    const isNewest = newest.start('search');
+    const query = searchQuery({
+      distCode: s.distCodes,
+      faCode: args.activeTitleCode,
+      keywords: args.keywords,
+      playDate: s.playDate,
+      venueId: args.venueCode,
+      frmFilterType: s.roomCodes,
+      fatFilterType: s.typeCode,
+      nonFee: args.showFreeOnly,
+    });
+    void runRequest(FacilityRepository.search(query), {
+      read: (model) => model,
+      onSuccess: (model) => {
+        if (!isNewest()) return;
+        s.failed = false;
+        s.result = model;
+        s.dates = [];
+        if (!model.venueCountList) {
+          s.counts = [0, 0, 0];
+        } else {
+          model.venueCountList.forEach((entry, i) => {
+            const selected = entry.playDate === s.playDate;
+            s.dates.push(new FacilityDateModel(entry.count ?? 0, entry.playDate ?? '', 1, selected));
+            if (selected) s.dateIndex = i;
+          });
+          s.counts = [0, 1, 2].map((p) => (model.part(p)?.distList ?? []).reduce((n, d) => n + (d.sessionCount ?? 0), 0));
+          const part = model.part(s.part);
+          if (part) s.shown = part.distList ?? [];
+        }
+        showList();
+        redraw();
+      },
+      onError: () => {
+        if (!isNewest()) return true;
+        s.failed = true;
+        redraw();
+        return false;
+      },
+    });
+  }
+
+  function getLocationList(code?: string) {
+    const isNewest = newest.start('rooms');
+    void runRequest(FacilityRepository.roomFilters({ faCode: args.activeTitleCode, distCode: s.distCodes, fatFilterType: s.typeCode, venueId: args.venueCode }), {
+      overlay: false,
+      read: (rooms) => rooms,
+      onSuccess: (rooms) => {
+        if (!isNewest()) return;
+        rooms.forEach((r) => (r.isSelect = code !== undefined && r.code === code));
+        s.rooms = rooms;
+      },
+      onError: () => {
+        if (isNewest()) s.rooms = [];
+        return true;
+      },
+    });
+  }
+
+  useInitState(() => {
+    getSearchResultData();
+    getLocationList(s.roomCodes);
+  });
+
+  function scrollChanged(index: number) {
+    s.part = index;
+    const part = s.result.part(index);
+    if (part) s.shown = part.distList ?? [];
+    showList();
+    redraw();
+  }
+
+  function dateTapped(index: number) {
+    const cell = s.dates[index];
+    if (!cell) return;
+    s.dateIndex = index;
+    s.playDate = cell.playDate;
+    getSearchResultData();
+  }
+
+  function districtTapped(index: number) {
+    s.districts.splice(index, 1);
+    s.distNames = s.districts.map((d) => d.name).join(',');
+    s.distCodes = districtCodesOf(s.districts);
+    args.changeBlock?.(s.distCodes, s.distNames !== '' ? s.distNames : S.programme_button_all_districts);
+    redraw();
+    getSearchResultData();
+  }
+
+  function showTypeDialog() {
+    void navigatorKey.currentState.pushNamed('/facilityTypeSelect', {
+      selectBlock: (item: FacilityTypeItem) => {
+        s.typeCode = item.code ?? '';
+        s.typeName = item.name ?? '';
+        s.roomCodes = '';
+        s.roomNames = '';
+        redraw();
+        getSearchResultData();
+        getLocationList();
+      },
+      popBlock: () => undefined,
+      venueCode: args.venueCode,
+      activeTitleCode: args.activeTitleCode,
+      activityTitle: args.activeTitle,
+      distCode: s.distCodes,
+    });
+  }
+
+  function showLocationDialog() {
+    void navigatorKey.currentState.pushNamed('/facilityRoomSelect', {
+      updateBlock: () => {
+        const texts = roomFilterTexts(s.rooms);
+        s.roomNames = texts.names;
+        s.roomCodes = texts.codes;
+        redraw();
+        getSearchResultData();
+      },
+      selectModel: s.rooms,
+      isBallot: false,
+    });
+  }
+
+  function getOpenTime(faCode: string, fatName: string) {
+    void runRequest(FacilityRepository.systemText(FacilityPaths.openingTime(faCode)), {
+      read: (answer) => answer,
+      onSuccess: ({ text }) => EasyLoading.showToast(S.facility_message_fitness_book_tip(fatName, DateUtils.hhToHH(text ?? '07:00'))),
+    });
+  }
+
+  function clickActivitiesBlock(tap: ResultTap) {
+    if (s.dateIndex >= args.setUpDays) {
+      EasyLoading.showToast(`${DateUtils.dateToYYYYMMDD(s.dates[s.dateIndex]?.playDate ?? s.playDate)}${S.facility_message_viewed_not_bookable}`);
+      return;
+    }
+    if (tap.openFlag === false) {
+      getOpenTime(textOf(tap.faCode), textOf(tap.fatName));
+      return;
+    }
+    const courtArgs = courtPageArguments(tap, {
+      timeIndex: s.part,
+      keywords: args.keywords,
+      locationStr: s.distNames,
+      locationCode: s.distCodes,
+      startDate: s.playDate,
+      facRoomCode: s.roomCodes,
+      facRoomNames: s.roomNames !== '' ? s.roomNames : S.facility_label_any_location,
+      typeCode: s.typeCode,
+      showFreeOnly: args.showFreeOnly,
+      markModel: args.markModel,
+      isFromReview: args.isFromReview,
+    });
+    if (courtArgs) void navigatorKey.currentState.pushNamed('/facilitySelectCourtPage', courtArgs);
+  }
+
+  const titles = [
+    `${S.facility_button_morning}(${String(s.counts[0])})`,
+    `${S.facility_button_afternoon}(${String(s.counts[1])})`,
+    ...((s.result.evening?.distList?.length ?? 0) > 0 ? [`${S.facility_button_evening}(${String(s.counts[2])})`] : []),
+  ];
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar
+        isShowBack
+        backClick={() => route.pop()}
+        title={<span className={styles.title}>{args.keywords !== '' ? args.keywords : args.activeTitle}</span>}
+        isShowBottomLine
+      />
+      <div className={styles.scroll}>
+        <FacilityOutstandingTipPage />
+        <img className={styles.banner} src="images/facility-fcfs-banner.jpg" alt="" aria-hidden="true" />
+        <DistrictView districts={s.districts} deleteBlock={districtTapped} />
+        <div className={styles.thinLine} />
+        <DateAndVenuesView list={s.dates} markModel={args.markModel} itemOnClickBlock={dateTapped} />
+        {!args.isWater ? (
+          <>
+            {CommonView.getShadowDivider1()}
+            <div className={styles.filterRow}>
+              <span>{S.programme_button_filter}</span>
+              <button type="button" className={styles.filterButton} aria-label={`${S.facility_button_type}:${s.typeName !== '' ? s.typeName : S.general_button_all}`} onClick={showTypeDialog}>
+                <img src="images/icon_facility_venue.svg" alt="" aria-hidden="true" />
+                <span>{`${S.facility_button_type}:${s.typeName !== '' ? s.typeName : S.general_button_all}`}</span>
+              </button>
+              <button type="button" className={styles.filterButton} aria-label={`${S.facility_button_location}:${s.roomNames !== '' ? s.roomNames : S.general_button_all}`} onClick={showLocationDialog}>
+                <img src="images/icon_facility_location.svg" alt="" aria-hidden="true" />
+                <span>{`${S.facility_button_location}:${s.roomNames !== '' ? s.roomNames : S.general_button_all}`}</span>
+              </button>
+            </div>
+          </>
+        ) : null}
+        <div className={styles.pinned} style={{ height: `calc(${String(s.freeUse ? 182 : 112)} * var(--u))` }}>
+          <div role="group" className={styles.partTabs}>
+            {titles.map((title, index) => (
+              <button
+                key={title}
+                type="button"
+                aria-pressed={index === s.part}
+                className={index === s.part ? `${styles.partTab} ${styles.partTabSelected}` : styles.partTab}
+                onClick={() => {
+                  if (index !== s.part) scrollChanged(index);
+                }}
+              >
+                <img src={PART_ICONS[index]} alt="" aria-hidden="true" />
+                {title}
+              </button>
+            ))}
+          </div>
+          {s.freeUse ? (
+            <div className={styles.freeUse}>
+              {CommonView.displayFreeUseRedDot(16)}
+              {S.facility_label_fo_free_use_available}
+            </div>
+          ) : null}
+        </div>
+        {s.failed ? <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={getSearchResultData} /> : null}
+        <div hidden={s.failed}>
+          <FacilityResultListViewOptimize stateRef={listView} clickActivitiesBlock={clickActivitiesBlock} />
+        </div>
+      </div>
+      <FooterViewPage />
+    </div>
+  );
+}

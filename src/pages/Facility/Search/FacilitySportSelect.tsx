@@ -1,0 +1,39 @@
+// The activity picker: the sports handed in, as chips in their order.
+import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
+import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import type { MapPageProps } from '../../../routers/routeRows';
+import { useRoute, useWillPop } from '../../../routers/RouteContext';
+import type { FacilitySportTypeModel } from '../models/FacilitySportTypeModel';
+import { SportChipGrid } from '../view/SportChipGrid';
+import styles from './Search.module.css';
+
+export function FacilitySportSelect({ arguments: raw }: MapPageProps) {
+  const args = useRouteArguments('/facilitySportSelect', raw);
+  const route = useRoute();
+  useWillPop(() => false);
+
+  const choose = (sport: FacilitySportTypeModel | undefined) => {
+    if (!sport) return;
+    args.selectBlock?.(sport);
+    route.pop();
+  };
+  const code = args.selectModel?.code;
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar isShowBack backClick={() => route.pop()} title={<span className={styles.barTitle}>{args.title}</span>} isShowBottomLine={false} />
+      <div className={styles.scroll}>
+        {args.isShowChildren ? (
+          <SportChipGrid sports={args.showList} selectedCode={code} labelled={false} onTap={(i) => choose(args.showList[i])} />
+        ) : (
+          args.showList.map((entry, n) => (
+            <section key={`${entry.code ?? ''}-${String(n)}`}>
+              <h2 className={styles.areaTitle}>{entry.name}</h2>
+              <SportChipGrid sports={entry.children ?? []} selectedCode={code} labelled={false} onTap={(i) => choose(entry.children?.[i])} />
+            </section>
+          ))
+        )}
+      </div>
+    </div>
+  );
+}
