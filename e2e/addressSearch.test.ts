@@ -11,9 +11,12 @@ test.describe('address search box', () => {
     // Gaining the focus asks at once, with the empty text.
     await expect.poll(async () => (await app.requests(LOOKUP)).map((r) => r.query)).toEqual([{ q: '', n: '5' }]);
 
-    // From here the page's clock moves only when the test moves it.
+    // From here the page's clock moves only when the test moves it. The start's requests are answered and its loading
+    // overlay gone first, and the clock steps a second ahead only, so no request's time-out is run out by the pause.
+    await app.allAnswered('');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
     await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 60_000);
+    await page.clock.pauseAt(Date.now() + 1_000);
     await box.pressSequentially('harb');
     await page.clock.runFor(499);
     await app.expectNoMoreRequests(LOOKUP, 1);
