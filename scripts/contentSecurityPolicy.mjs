@@ -23,6 +23,16 @@ function originOf(settings, name, fallback) {
   }
 }
 
+/** The origins of a setting that lists several addresses, separated by spaces or commas. */
+function originsOf(settings, name) {
+  const value = settings[name];
+  if (typeof value !== 'string') return [];
+  return value
+    .split(/[\s,]+/)
+    .filter((address) => address !== '')
+    .map((address) => originOf({ [name]: address }, name, address));
+}
+
 export function contentSecurityPolicy(settings, { sandbox }) {
   // Sandbox builds talk to the stand-in service, and open the return pages, on the app's own origin; only the
   // address look-up keeps an origin of its own there.
@@ -55,7 +65,8 @@ export function contentSecurityPolicy(settings, { sandbox }) {
         ...(sandbox ? [originOf(settings, 'VITE_IAM_SMART_LINK_ORIGIN', SANDBOX_IAM_SMART)] : []),
       ),
     ],
-    ['frame-src', sources(...iamPages)],
+    // The payment providers' pages (card, WeChat Pay) open inside the app; sandbox builds serve stand-ins themselves.
+    ['frame-src', sources(...iamPages, ...(sandbox ? [] : originsOf(settings, 'VITE_PAYMENT_PAGE_ORIGINS')))],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
     ['form-action', ["'none'"]],

@@ -49,7 +49,21 @@ describe('the content security policy of a build', () => {
         'frame-src': "'self'",
       },
     ],
-    ['the sandbox without settings', {}, true, { 'connect-src': "'self' https://address-lookup.sandbox.invalid https://iamsmart.sandbox.invalid" }],
+    [
+      'production with payment provider pages',
+      { ...configured, VITE_PAYMENT_PAGE_ORIGINS: 'https://pay.example.com/card, https://wx.example.cn' },
+      false,
+      {
+        'frame-src':
+          'https://api.example.org https://iam-dev.example.org https://links.example.org https://pay.example.com https://wx.example.cn',
+      },
+    ],
+    [
+      'the sandbox without settings',
+      {},
+      true,
+      { 'connect-src': "'self' https://address-lookup.sandbox.invalid https://iamsmart.sandbox.invalid" },
+    ],
   ])('%s', (_case, settings, sandbox, expected) => {
     const policy = directives(settings, sandbox);
     expect(policy).toMatchObject(expected);
