@@ -9,7 +9,9 @@ import { HostPlatform } from './host/HostPlatform';
 import { prefs } from './host/Preferences';
 import { navigatorKey } from './routers/Navigator';
 import { NavigatorView } from './routers/NavigatorView';
-import { onGenerateRoute } from './routers/router';
+import { onGenerateRoute, prepareRoute } from './routers/router';
+import { firstTabPage, prepareTabPage } from './pages/Tabs/tabPages';
+import { UserServices } from './services/UserServices';
 import { eventBus } from './services/EventBus';
 import { KeyBoardHideEvent, LanguageChangeEvent, LanguageMainChangeEvent } from './services/events';
 import { ScreenAdapter } from './services/ScreenAdapter';
@@ -71,8 +73,15 @@ export async function initRoot(): Promise<void> {
     if (currentLanguage === undefined) void switchLanguage(undefined);
   });
   chooseAppVersion();
-  await switchLanguage(initialLanguage());
-  navigatorKey.currentState.setRouteGenerator(onGenerateRoute);
+  const nav = navigatorKey.currentState;
+  nav.setRouteGenerator(onGenerateRoute);
+  nav.addRoutePreparer(prepareRoute);
+  // The catalogue, the shell and its first tab page load together, and the first frame waits for all three.
+  await Promise.all([
+    switchLanguage(initialLanguage()),
+    prepareRoute('/'),
+    prepareTabPage(firstTabPage(UserServices.isLogin(), UserServices.isOrgUser())),
+  ]);
 }
 
 const CONTROLS = 'input, textarea, select, button, a[href], label, [contenteditable=""], [contenteditable="true"], [role="button"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="option"], [role="slider"]';
@@ -118,7 +127,7 @@ export function MyApp() {
 
   useEffect(() => {
     const nav = navigatorKey.currentState;
-    if (nav.routes.length === 0) void nav.pushNamed('/');
+    if (nav.routes.length === 0 && !nav.isOpening) void nav.pushNamed('/');
   }, []);
 
   if (exited) return <div className={styles.closed} data-testid="app-closed" />;

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { configLoading, Global, statusBar } from './Global';
 import { MyApp, initRoot } from './MyApp';
 import { Lifecycle } from './host/Lifecycle';
+import { prepareRoute } from './routers/router';
 import { lifecycleHandler } from './services/AppLifecycle';
 import './fonts.css';
 import './common/FontFamilies.css';
@@ -23,6 +24,8 @@ async function startUp(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  // The shell's chunk starts loading with the entry; the root awaits it with the catalogue and the first tab page.
+  void prepareRoute('/');
   if (__SANDBOX__) {
     const { startSandbox } = await import('../sandbox/browser');
     await startSandbox();
