@@ -33,8 +33,12 @@ export function resolveLocale(localeTextValue: string): void {
 }
 
 /** Applies a language: its catalogue is loaded before the locale takes effect. An empty code follows the phone. */
+function chosenLanguage(lang: AppLanguage | undefined): AppLanguage | undefined {
+  return lang && lang.languageCode !== '' ? lang : undefined;
+}
+
 export async function switchLanguage(lang: AppLanguage | undefined): Promise<void> {
-  const chosen = lang && lang.languageCode !== '' ? lang : undefined;
+  const chosen = chosenLanguage(lang);
   const text = localeText(chosen);
   await S.load(text);
   resolveLocale(text);
@@ -62,6 +66,18 @@ export function chooseAppVersion(): void {
   }
 }
 
+/** The first tab page of the stored login state (the session key may still log out, which `initRoot` settles). */
+function firstScreenTabPage() {
+  return firstTabPage(UserServices.isLogin(), UserServices.isOrgUser());
+}
+
+/** Starts loading the catalogue and the first tab page as soon as the preferences are read; `initRoot` awaits them. */
+export function preloadFirstScreen(): void {
+  clearOnFirstStart();
+  void S.load(localeText(chosenLanguage(initialLanguage())));
+  void prepareTabPage(firstScreenTabPage());
+}
+
 /** Everything the root does before its first frame. */
 export async function initRoot(): Promise<void> {
   clearOnFirstStart();
@@ -80,7 +96,7 @@ export async function initRoot(): Promise<void> {
   await Promise.all([
     switchLanguage(initialLanguage()),
     prepareRoute('/'),
-    prepareTabPage(firstTabPage(UserServices.isLogin(), UserServices.isOrgUser())),
+    prepareTabPage(firstScreenTabPage()),
   ]);
 }
 
