@@ -64,6 +64,9 @@ try {
     }
     const context = await phoneContext(browser, 'en-US');
     const { page } = await firstScreen(context, sandbox.origin, { cpuThrottle: CPU, beforeStart: acceptedStart });
+    // The first open comes once the start has settled (the data-protection sheet closed, the first requests answered).
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => window.__vantel.navigator().popUntil('/'));
     firstOpens.push(await page.evaluate(openAndTime, ROUTE));
     for (let i = 0; i < LATER_OPENS; i++) {
       await page.evaluate(() => window.__vantel.navigator().popUntil('/'));
