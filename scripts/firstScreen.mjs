@@ -111,7 +111,7 @@ export async function firstScreen(context, origin, { cpuThrottle = 1, beforeStar
     files.push({ path: new URL(url).pathname, gzip: gzipSync(body).length });
   }
   files.sort((a, b) => b.gzip - a.gzip);
-  return { page, files, bytes: files.reduce((sum, f) => sum + f.gzip, 0), firstFrameMs: frame.painted };
+  return { page, files, bytes: files.reduce((sum, f) => sum + f.gzip, 0), inDocumentMs: frame.inDocument, firstFrameMs: frame.painted };
 }
 
 export const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;

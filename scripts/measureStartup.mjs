@@ -50,6 +50,7 @@ const sandbox = await serve('dist-sandbox');
 const hello = await serve(HELLO_OUT_DIR);
 const browser = await launchChromium();
 const results = { hello: [], 'en-US': [], 'zh-HK': [] };
+const inDocument = { hello: [], 'en-US': [], 'zh-HK': [] };
 const bytes = {};
 const firstOpens = [];
 const laterOpens = [];
@@ -59,6 +60,7 @@ try {
       const context = await phoneContext(browser, locale);
       const measured = await firstScreen(context, origin, { cpuThrottle: CPU });
       results[key].push(measured.firstFrameMs);
+      inDocument[key].push(measured.inDocumentMs);
       bytes[key] = measured.bytes;
       await context.close();
     }
@@ -86,7 +88,8 @@ console.log(`${String(RUNS)} cold starts each at ${String(CPU)}x CPU, alternatin
 for (const key of ['en-US', 'zh-HK']) {
   console.log(
     `  ${key}: first screen ${kB(bytes[key])} gzip = ${(bytes[key] / bytes.hello).toFixed(2)}x the hello page's ${kB(bytes.hello)};` +
-      ` tab bar's first frame ${ms(median(results[key]))} = ${(median(results[key]) / median(results.hello)).toFixed(2)}x the hello page's ${ms(median(results.hello))}`,
+      ` tab bar's first frame ${ms(median(results[key]))} = ${(median(results[key]) / median(results.hello)).toFixed(2)}x the hello page's ${ms(median(results.hello))}` +
+      ` (in the document at ${ms(median(inDocument[key]))}, the hello page's at ${ms(median(inDocument.hello))})`,
   );
 }
 console.log(`  ${ROUTE} (sandbox build), first open: p50 ${ms(median(firstOpens))}, p95 ${ms(percentile(firstOpens, 95))}`);
