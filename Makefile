@@ -2,7 +2,7 @@
 SHELL := /bin/bash
 PORT ?= 5173
 
-.PHONY: start test deps chromium build check-types lint unit e2e budget
+.PHONY: start test deps chromium cjk-fonts build check-types lint unit e2e budget measure-startup
 
 node_modules/.installed: package.json package-lock.json
 	npm ci --no-audit --no-fund
@@ -18,7 +18,15 @@ chromium:
 		else sudo apt-get update -qq && sudo DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium; fi; \
 	fi
 
-start: deps
+# Debian's Noto CJK fonts, so Chinese texts draw in a real face in the browser (the phones have their own).
+cjk-fonts:
+	@if ! fc-list 2>/dev/null | grep -qi 'Noto Sans CJK'; then \
+		echo "Installing the Noto CJK fonts from Debian's packages"; \
+		if [ "$$(id -u)" = "0" ]; then apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-noto-cjk; \
+		else sudo apt-get update -qq && sudo DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-noto-cjk; fi; \
+	fi
+
+start: deps cjk-fonts
 	npx vite --mode sandbox --port $(PORT) --strictPort
 
 check-types: deps
@@ -34,13 +42,18 @@ build: deps
 	npx vite build
 	npx vite build --mode sandbox
 
-e2e: deps chromium
+e2e: deps chromium cjk-fonts
 	CI=1 npx playwright test
 
-budget: deps
+# Needs the production build (`make build`): counts what Chromium loads before the tab bar's first frame.
+budget: deps chromium
 	node scripts/checkBudget.mjs
 
-test: deps chromium
+# Not part of `make test`: start-up and route-opening times at 4x CPU (needs `make build`).
+measure-startup: deps chromium
+	node scripts/measureStartup.mjs
+
+test: deps chromium cjk-fonts
 	$(MAKE) check-types
 	$(MAKE) lint
 	$(MAKE) unit

@@ -26,7 +26,7 @@ const restrict = (files, ...patterns) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-sandbox', 'node_modules', 'public', 'public-sandbox', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'dist-sandbox', 'dist-hello', 'node_modules', 'public', 'public-sandbox', 'test-results', 'playwright-report'] },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {

@@ -7,7 +7,6 @@ import { eventBus } from '../src/services/EventBus';
 import { UserServices } from '../src/services/UserServices';
 import { DioManager } from '../src/network/DioManager';
 import { installTestRoutes } from './testRoutes';
-import './testPages';
 
 declare global {
   interface Window {

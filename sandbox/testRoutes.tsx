@@ -3,17 +3,37 @@ import { navigatorKey } from '../src/routers/Navigator';
 
 /**
  * Sandbox-only pages (demos and test benches of widgets that no app page shows yet). Their names start with
- * "/__test/" so they can never clash with the app's routes. Production builds have none of them.
+ * "/__test/" so they can never clash with the app's routes. Production builds have none of them; sandbox builds
+ * load them only when a test route is first opened, so the app's own start carries none of their code.
  */
+const TEST_PREFIX = '/__test/';
 const testRoutes = new Map<string, (args: unknown) => ReactNode>();
+let pagesLoad: Promise<unknown> | undefined;
+let pagesLoaded = false;
 
 export function addTestRoute(name: string, build: (args: unknown) => ReactNode): void {
   testRoutes.set(name, build);
 }
 
+function loadTestPages(): Promise<unknown> {
+  pagesLoad ??= import('./testPages').then(
+    () => {
+      pagesLoaded = true;
+    },
+    (error: unknown) => {
+      pagesLoad = undefined;
+      throw error;
+    },
+  );
+  return pagesLoad;
+}
+
 export function installTestRoutes(): void {
-  navigatorKey.currentState.setTestRouteGenerator((name, args) => {
-    const build = testRoutes.get(name);
-    return build ? () => build(args) : undefined;
+  const nav = navigatorKey.currentState;
+  nav.setTestRouteGenerator((name, args) => {
+    // Before the pages are loaded, every test name is taken; the navigator draws it once they are.
+    if (!name.startsWith(TEST_PREFIX) || (pagesLoaded && !testRoutes.has(name))) return undefined;
+    return () => testRoutes.get(name)?.(args) ?? null;
   });
+  nav.addRoutePreparer((name) => (name.startsWith(TEST_PREFIX) && !pagesLoaded ? loadTestPages() : undefined));
 }

@@ -1,11 +1,12 @@
-// Checks the production build: the first screen's JavaScript and CSS stay within the budget, and the build carries
-// no sandbox code, no sandbox key and no service worker file.
+// Checks the production build: every JavaScript and CSS byte (gzip) that Chromium loads before the tab bar's first
+// frame stays within the budget, in English and in Traditional Chinese, next to the hello page of the same stack;
+// and the build carries no sandbox code, no sandbox key and no service worker file.
 import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { buildHello, firstScreen, HELLO_OUT_DIR, kB, launchChromium, phoneContext, serve } from './firstScreen.mjs';
 
-/** Budget of the first screen (gzip bytes). Lower it as the app's shell shrinks. */
-const FIRST_SCREEN_BUDGET = 110 * 1024;
+/** Budgets of the first screen (gzip bytes): the measured figures plus 5 %. Lower them as the first screen shrinks. */
+const FIRST_SCREEN_BUDGET = { 'en-US': 231_700, 'zh-HK': 253_700 };
 
 const dist = 'dist';
 const problems = [];
@@ -22,18 +23,6 @@ if (!existsSync(join(dist, 'index.html'))) {
   process.exit(1);
 }
 
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const firstScreen = new Set();
-for (const m of html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?([^"]+\.(?:js|css))"/g)) firstScreen.add(m[1]);
-
-let total = 0;
-const rows = [];
-for (const file of firstScreen) {
-  const size = gzipSync(readFileSync(join(dist, file))).length;
-  total += size;
-  rows.push(`  ${file}: ${(size / 1024).toFixed(1)} kB gzip`);
-}
-
 const files = walk(dist);
 const sandboxKey = readFileSync('public-sandbox/assets/RSA_key/key_public.key', 'utf8').split(/\r?\n/)[1] ?? '';
 const markers = ['mockServiceWorker', '__sandbox', 'BEGIN PRIVATE KEY', 'address-lookup.sandbox.invalid', 'wtoken-check'];
@@ -44,11 +33,32 @@ for (const file of files) {
   for (const marker of markers) if (text.includes(marker)) problems.push(`${file} contains sandbox code (${marker})`);
   if (sandboxKey && text.includes(sandboxKey)) problems.push(`${file} contains the sandbox key`);
 }
-const jsChunks = files.filter((f) => f.endsWith('.js')).length;
+console.log(`${String(files.filter((f) => f.endsWith('.js')).length)} JS chunks in the production build`);
 
-console.log(`First screen: ${(total / 1024).toFixed(1)} kB gzip (budget ${(FIRST_SCREEN_BUDGET / 1024).toFixed(0)} kB), ${String(jsChunks)} JS chunks in all`);
-rows.forEach((r) => console.log(r));
-if (total > FIRST_SCREEN_BUDGET) problems.push(`first screen is ${String(total)} bytes gzip, over the budget of ${String(FIRST_SCREEN_BUDGET)}`);
+await buildHello();
+const app = await serve(dist);
+const hello = await serve(HELLO_OUT_DIR);
+const browser = await launchChromium();
+try {
+  const reference = await phoneContext(browser, 'en-US');
+  const helloBytes = (await firstScreen(reference, hello.origin)).bytes;
+  await reference.close();
+  console.log(`Hello page (React root of the same stack): ${kB(helloBytes)} gzip`);
+  for (const [locale, budget] of Object.entries(FIRST_SCREEN_BUDGET)) {
+    const context = await phoneContext(browser, locale);
+    const { files: loaded, bytes } = await firstScreen(context, app.origin);
+    await context.close();
+    const ratio = (bytes / helloBytes).toFixed(2);
+    console.log(`First screen, ${locale}: ${kB(bytes)} gzip (budget ${kB(budget)}), ${ratio}x the hello page`);
+    loaded.forEach((f) => console.log(`  ${f.path}: ${kB(f.gzip)}`));
+    if (bytes > budget) problems.push(`the first screen in ${locale} loads ${String(bytes)} bytes gzip, over the budget of ${String(budget)}`);
+  }
+} finally {
+  await browser.close();
+  await app.close();
+  await hello.close();
+}
+
 if (problems.length > 0) {
   problems.forEach((p) => console.error(`budget: ${p}`));
   process.exit(1);

@@ -36,12 +36,16 @@ export function configLoading(): void {
   navigatorKey.currentState.setRouteRemovedListener((route) => EasyLoading.ownerGone(route.key));
 }
 
-/** Prepares the host binding, the preferences and the session key, then runs the start-up. */
+/**
+ * Prepares the host binding, the preferences and the session key, then runs the start-up. `preload` runs as soon as
+ * the preferences are read, so what the first screen loads can start while the session key is opened.
+ */
 export const Global = {
-  async init(startUp: () => void | Promise<void>): Promise<void> {
+  async init(startUp: () => void | Promise<void>, preload?: () => void): Promise<void> {
     installWebHostMethods();
     MethodChannel.setLanguageSource(getHostLanguage);
     await Preferences.open();
+    preload?.();
     await UserSession.openStore();
     await startUp();
     if (HostPlatform.isAndroid) statusBar.color = ANDROID_STATUS_BAR_COLOR;

@@ -9,7 +9,9 @@ import { HostPlatform } from './host/HostPlatform';
 import { prefs } from './host/Preferences';
 import { navigatorKey } from './routers/Navigator';
 import { NavigatorView } from './routers/NavigatorView';
-import { onGenerateRoute } from './routers/router';
+import { onGenerateRoute, prepareRoute } from './routers/router';
+import { firstTabPage, prepareTabPage } from './pages/Tabs/tabPages';
+import { UserServices } from './services/UserServices';
 import { eventBus } from './services/EventBus';
 import { KeyBoardHideEvent, LanguageChangeEvent, LanguageMainChangeEvent } from './services/events';
 import { ScreenAdapter } from './services/ScreenAdapter';
@@ -31,8 +33,12 @@ export function resolveLocale(localeTextValue: string): void {
 }
 
 /** Applies a language: its catalogue is loaded before the locale takes effect. An empty code follows the phone. */
+function chosenLanguage(lang: AppLanguage | undefined): AppLanguage | undefined {
+  return lang && lang.languageCode !== '' ? lang : undefined;
+}
+
 export async function switchLanguage(lang: AppLanguage | undefined): Promise<void> {
-  const chosen = lang && lang.languageCode !== '' ? lang : undefined;
+  const chosen = chosenLanguage(lang);
   const text = localeText(chosen);
   await S.load(text);
   resolveLocale(text);
@@ -60,6 +66,18 @@ export function chooseAppVersion(): void {
   }
 }
 
+/** The first tab page of the stored login state (the session key may still log out, which `initRoot` settles). */
+function firstScreenTabPage() {
+  return firstTabPage(UserServices.isLogin(), UserServices.isOrgUser());
+}
+
+/** Starts loading the catalogue and the first tab page as soon as the preferences are read; `initRoot` awaits them. */
+export function preloadFirstScreen(): void {
+  clearOnFirstStart();
+  void S.load(localeText(chosenLanguage(initialLanguage())));
+  void prepareTabPage(firstScreenTabPage());
+}
+
 /** Everything the root does before its first frame. */
 export async function initRoot(): Promise<void> {
   clearOnFirstStart();
@@ -71,8 +89,15 @@ export async function initRoot(): Promise<void> {
     if (currentLanguage === undefined) void switchLanguage(undefined);
   });
   chooseAppVersion();
-  await switchLanguage(initialLanguage());
-  navigatorKey.currentState.setRouteGenerator(onGenerateRoute);
+  const nav = navigatorKey.currentState;
+  nav.setRouteGenerator(onGenerateRoute);
+  nav.addRoutePreparer(prepareRoute);
+  // The catalogue, the shell and its first tab page load together, and the first frame waits for all three.
+  await Promise.all([
+    switchLanguage(initialLanguage()),
+    prepareRoute('/'),
+    prepareTabPage(firstScreenTabPage()),
+  ]);
 }
 
 const CONTROLS = 'input, textarea, select, button, a[href], label, [contenteditable=""], [contenteditable="true"], [role="button"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="option"], [role="slider"]';
@@ -118,7 +143,7 @@ export function MyApp() {
 
   useEffect(() => {
     const nav = navigatorKey.currentState;
-    if (nav.routes.length === 0) void nav.pushNamed('/');
+    if (nav.routes.length === 0 && !nav.isOpening) void nav.pushNamed('/');
   }, []);
 
   if (exited) return <div className={styles.closed} data-testid="app-closed" />;

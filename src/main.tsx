@@ -1,8 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { configLoading, Global, statusBar } from './Global';
-import { MyApp, initRoot } from './MyApp';
+import { MyApp, initRoot, preloadFirstScreen } from './MyApp';
 import { Lifecycle } from './host/Lifecycle';
+import { prepareRoute } from './routers/router';
 import { lifecycleHandler } from './services/AppLifecycle';
 import './fonts.css';
 import './common/FontFamilies.css';
@@ -23,11 +24,14 @@ async function startUp(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  // The shell's chunk starts loading with the entry; the catalogue and the first tab page follow once the preferences
+  // are read, and the root awaits all three before the first frame.
+  void prepareRoute('/');
   if (__SANDBOX__) {
     const { startSandbox } = await import('../sandbox/browser');
     await startSandbox();
   }
-  await Global.init(startUp);
+  await Global.init(startUp, preloadFirstScreen);
 }
 
 void main();

@@ -1,3 +1,4 @@
+import { cjkFaces } from './CjkFaces';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { ScreenAdapter } from '../services/ScreenAdapter';
 import { argb, DEFAULT_TEXT_COLOR } from './ArgbColor';
@@ -85,7 +86,8 @@ export function styleFamily(english: EnglishFamily): string {
 
 /** A CSS font stack for a family, with the Chinese family behind it for mixed texts. */
 export function fontStack(family: string): string {
-  return family === CHINESE_FAMILY ? `'${CHINESE_FAMILY}', sans-serif` : `'${family}', '${CHINESE_FAMILY}', sans-serif`;
+  const chinese = `'${CHINESE_FAMILY}', ${cjkFaces()}, sans-serif`;
+  return family === CHINESE_FAMILY ? chinese : `'${family}', ${chinese}`;
 }
 
 /** The CSS of a named style with its options, as the style's text element draws it. */

@@ -110,3 +110,72 @@ describe('the route table', () => {
     expect(acceptsArguments(input, args)).toBe(accepted);
   });
 });
+
+describe('opening a route whose page is still loading', () => {
+  function deferred() {
+    let resolve!: () => void;
+    let reject!: (e: Error) => void;
+    const promise = new Promise<void>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    return { promise, resolve, reject };
+  }
+
+  function navWith(loading: Record<string, Promise<void>>) {
+    const nav = new NavigatorState();
+    nav.setRouteGenerator(() => () => null);
+    nav.addRoutePreparer((name) => loading[name]);
+    void page(nav, '/');
+    return nav;
+  }
+
+  it('keeps the outgoing page on top until the chunk has loaded, for every kind of open', async () => {
+    const opens: [string, (nav: NavigatorState) => unknown, string[]][] = [
+      ['pushNamed', (nav) => nav.pushNamed('/slow'), ['/', '/a', '/slow']],
+      ['pushReplacementNamed', (nav) => nav.pushReplacementNamed('/slow'), ['/', '/slow']],
+      ['pushNamedAndRemoveUntil', (nav) => nav.pushNamedAndRemoveUntil('/slow', '/'), ['/', '/slow']],
+    ];
+    for (const [, open, after] of opens) {
+      const chunk = deferred();
+      const nav = navWith({ '/slow': chunk.promise });
+      void page(nav, '/a');
+      void open(nav);
+      expect(nav.routes.map((r) => r.name)).toEqual(['/', '/a']);
+      expect(nav.isOpening).toBe(true);
+      chunk.resolve();
+      await vi.waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(after));
+      expect(nav.isOpening).toBe(false);
+    }
+  });
+
+  it('keeps the order opens were asked in, though a later page was loaded already', async () => {
+    const chunk = deferred();
+    const nav = navWith({ '/slow': chunk.promise });
+    void nav.pushNamed('/slow');
+    void nav.pushNamed('/ready');
+    expect(nav.routes.map((r) => r.name)).toEqual(['/']);
+    chunk.resolve();
+    await vi.waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['/', '/slow', '/ready']));
+  });
+
+  it('a chunk that fails to load still opens its route (the page asks for it again when it draws)', async () => {
+    const chunk = deferred();
+    const nav = navWith({ '/slow': chunk.promise });
+    const result = nav.pushNamed<string>('/slow');
+    chunk.reject(new Error('offline'));
+    await vi.waitFor(() => expect(nav.top?.name).toBe('/slow'));
+    nav.pop('back');
+    await expect(result).resolves.toBe('back');
+  });
+
+  it('an open still waiting when the navigator is reset places nothing', async () => {
+    const chunk = deferred();
+    const nav = navWith({ '/slow': chunk.promise });
+    const result = nav.pushNamed('/slow');
+    nav.resetForTests();
+    chunk.resolve();
+    await expect(result).resolves.toBeUndefined();
+    expect(nav.routes).toHaveLength(0);
+  });
+});

@@ -31,6 +31,9 @@ export interface RouteSpec {
 /** Builds the page of a named route, or nothing for a name that is not in the table. */
 export type RouteGenerator = (name: string, args: unknown) => (() => ReactNode) | undefined;
 
+/** Starts loading what a named route's page needs; nothing when it can draw at once. */
+export type RoutePreparer = (name: string) => Promise<unknown> | undefined;
+
 export interface RouteAware {
   /** Another page was pushed over this one. */
   didPushNext?: () => void;
@@ -86,11 +89,27 @@ export class NavigatorState {
   private readonly listeners = new Set<() => void>();
   private routeRemoved: ((route: RouteRecord) => void) | undefined;
   private version = 0;
-  /** Every name that was asked for, opened or not (for tests and diagnostics). */
+  private readonly preparers = new Set<RoutePreparer>();
+  /** The opens still waiting for their pages, in the order they were asked for. */
+  private opening: Promise<unknown> | undefined;
+  private waitingOpens = 0;
+  /** Bumped by a reset, so that an open still waiting then places nothing. */
+  private generation = 0;
+  /** Sandbox builds only: every name that was asked for, opened or not (for tests). Production keeps nothing. */
   readonly navigationRequests: NavigationRequest[] = [];
 
   setRouteGenerator(generator: RouteGenerator): void {
     this.generator = generator;
+  }
+
+  /** Preparers run before a named route is pushed: the page under it stays until the new one can draw. */
+  addRoutePreparer(preparer: RoutePreparer): void {
+    this.preparers.add(preparer);
+  }
+
+  /** Whether an open was asked for and waits for its page to load. */
+  get isOpening(): boolean {
+    return this.waitingOpens > 0;
   }
 
   setTestRouteGenerator(generator: RouteGenerator): void {
@@ -148,17 +167,40 @@ export class NavigatorState {
 
   private buildNamed(name: string, args: unknown): RouteSpec | undefined {
     const build = this.generator?.(name, args) ?? this.testGenerator?.(name, args);
-    this.navigationRequests.push({ name, arguments: args, opened: build !== undefined });
+    if (__SANDBOX__) this.navigationRequests.push({ name, arguments: args, opened: build !== undefined });
     return build ? { kind: 'page', name, arguments: args, build } : undefined;
+  }
+
+  /**
+   * Places a named route once its page can draw: at once when nothing needs loading and no earlier open waits,
+   * otherwise after its chunk and every earlier open, so opens keep the order they were asked in.
+   */
+  private openNamed<T>(name: string, args: unknown, place: (spec: RouteSpec) => Promise<T | undefined>): Promise<T | undefined> {
+    const spec = this.buildNamed(name, args);
+    if (!spec) return Promise.resolve(undefined);
+    const loads = [...this.preparers].map((prepare) => prepare(name)).filter((p) => p !== undefined);
+    if (loads.length === 0 && !this.opening) return place(spec);
+    const generation = this.generation;
+    // A chunk that fails to load is asked for again when the page draws; the open goes ahead.
+    const ready = Promise.all([this.opening, ...loads]).then(
+      () => undefined,
+      () => undefined,
+    );
+    this.opening = ready;
+    this.waitingOpens += 1;
+    return ready.then(() => {
+      this.waitingOpens -= 1;
+      if (this.opening === ready) this.opening = undefined;
+      if (generation !== this.generation) return undefined;
+      return place(spec);
+    });
   }
 
   /** Opens a page by route name; resolves with the value the page pops with. A name not in the table opens nothing. */
   pushNamed<N extends TypedRouteName, T = unknown>(name: N, args?: RouteArguments[N]): Promise<T | undefined>;
   pushNamed<T = unknown, N extends string = string>(name: UntypedRouteName<N>, args?: unknown): Promise<T | undefined>;
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const spec = this.buildNamed(name, args);
-    if (!spec) return Promise.resolve(undefined);
-    return this.push<T>(spec);
+    return this.openNamed(name, args, (spec) => this.push<T>(spec));
   }
 
   push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
@@ -223,8 +265,10 @@ export class NavigatorState {
     args?: unknown,
   ): Promise<T | undefined>;
   pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const spec = this.buildNamed(name, args);
-    if (!spec) return Promise.resolve(undefined);
+    return this.openNamed(name, args, (spec) => this.replaceTop<T>(spec));
+  }
+
+  private replaceTop<T>(spec: RouteSpec): Promise<T | undefined> {
     const old = this.top;
     return new Promise<T | undefined>((resolve) => {
       const record = this.makeRecord(spec, resolve);
@@ -244,8 +288,10 @@ export class NavigatorState {
     until: string | ((route: RouteRecord) => boolean),
     args?: unknown,
   ): Promise<T | undefined> {
-    const spec = this.buildNamed(name, args);
-    if (!spec) return Promise.resolve(undefined);
+    return this.openNamed(name, args, (spec) => this.pushAndRemove<T>(spec, until));
+  }
+
+  private pushAndRemove<T>(spec: RouteSpec, until: string | ((route: RouteRecord) => boolean)): Promise<T | undefined> {
     const matches = typeof until === 'string' ? (r: RouteRecord) => r.name === until : until;
     let keep = this.stack.length;
     while (keep > 0 && !matches(this.stack[keep - 1]!)) keep--;
@@ -263,6 +309,7 @@ export class NavigatorState {
   resetForTests(): void {
     this.stack.forEach((r) => r.complete(undefined));
     this.stack = [];
+    this.generation += 1;
     this.navigationRequests.length = 0;
     this.changed();
   }

@@ -1,4 +1,5 @@
-import { lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { ModulePage, PageModule, type PageLoader } from './PageModule';
 
 /** The four input kinds of a route: a map, a truth value, a map that is dropped, or no input at all. */
 export type RouteInput = 'map' | 'bool' | 'ignored' | 'none';
@@ -7,6 +8,8 @@ export interface RouteRow {
   readonly input: RouteInput;
   /** Builds the page from the opener's argument value (already checked against the input kind). */
   readonly build: (args: unknown) => ReactNode;
+  /** Starts loading the page's chunk; nothing when the page it would build now is loaded. */
+  readonly prepare: () => Promise<unknown> | undefined;
 }
 
 export type PageArguments = Record<string, unknown>;
@@ -17,54 +20,47 @@ export interface BoolPageProps {
   arguments?: boolean;
 }
 
-type Loader = () => Promise<Record<string, unknown>>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyPage = ComponentType<any>;
-
-/** Each page is its own chunk, loaded when its route is first opened. */
-function lazyPage(loader: Loader, exportName: string): LazyExoticComponent<AnyPage> {
-  return lazy(async () => {
-    const module = await loader();
-    const page = module[exportName];
-    if (typeof page !== 'function' && typeof page !== 'object') throw new Error(`${exportName} is not a page`);
-    return { default: page as AnyPage };
-  });
+/** Each page is its own chunk, loaded when its route is first opened (or earlier, when prepared). */
+function row(input: RouteInput, loader: PageLoader, exportName: string, props: (args: unknown) => Record<string, unknown>): RouteRow {
+  const module = new PageModule(loader, exportName);
+  return {
+    input,
+    build: (args) => <ModulePage module={module} props={props(args)} />,
+    prepare: () => module.prepare(),
+  };
 }
 
-export function mapRoute(loader: Loader, exportName: string): RouteRow {
-  const Page = lazyPage(loader, exportName);
-  return { input: 'map', build: (args) => <Page arguments={args as PageArguments | undefined} /> };
+export function mapRoute(loader: PageLoader, exportName: string): RouteRow {
+  return row('map', loader, exportName, (args) => ({ arguments: args }));
 }
 
-export function boolRoute(loader: Loader, exportName: string): RouteRow {
-  const Page = lazyPage(loader, exportName);
-  return { input: 'bool', build: (args) => <Page arguments={args as boolean | undefined} /> };
+export function boolRoute(loader: PageLoader, exportName: string): RouteRow {
+  return row('bool', loader, exportName, (args) => ({ arguments: args }));
 }
 
-export function ignoredRoute(loader: Loader, exportName: string): RouteRow {
-  const Page = lazyPage(loader, exportName);
-  return { input: 'ignored', build: () => <Page /> };
+export function ignoredRoute(loader: PageLoader, exportName: string): RouteRow {
+  return row('ignored', loader, exportName, () => ({}));
 }
 
-export function noneRoute(loader: Loader, exportName: string): RouteRow {
-  const Page = lazyPage(loader, exportName);
-  return { input: 'none', build: () => <Page /> };
+export function noneRoute(loader: PageLoader, exportName: string): RouteRow {
+  return row('none', loader, exportName, () => ({}));
 }
 
 /** A map route whose page class is chosen each time it is built. */
 export function variantMapRoute(
   choose: () => boolean,
-  whenTrue: [Loader, string],
-  whenFalse: [Loader, string],
+  whenTrue: [PageLoader, string],
+  whenFalse: [PageLoader, string],
 ): RouteRow {
-  const A = lazyPage(...whenTrue);
-  const B = lazyPage(...whenFalse);
+  const a = new PageModule(...whenTrue);
+  const b = new PageModule(...whenFalse);
   return {
     input: 'map',
     build: (args) => {
-      const Page = choose() ? A : B;
-      return <Page arguments={args as PageArguments | undefined} />;
+      const first = choose();
+      return <ModulePage key={first ? 'a' : 'b'} module={first ? a : b} props={{ arguments: args }} />;
     },
+    prepare: () => (choose() ? a : b).prepare(),
   };
 }
 

@@ -1,4 +1,5 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
+import { ModulePage, PageModule, type PageLoader } from '../../routers/PageModule';
 
 /** The pages a tab of the shell can show. */
 export type TabPageName =
@@ -10,12 +11,18 @@ export type TabPageName =
   | 'LoginSuccessPage'
   | 'MyOrgRecordHomePage';
 
-function page(loader: () => Promise<Record<string, unknown>>, name: TabPageName): LazyExoticComponent<ComponentType> {
-  return lazy(async () => ({ default: (await loader())[name] as ComponentType }));
+const modules = new Map<TabPageName, PageModule>();
+
+function page(loader: PageLoader, name: TabPageName): ComponentType {
+  const module = new PageModule(loader, name);
+  modules.set(name, module);
+  return function TabPage() {
+    return <ModulePage module={module} props={{}} />;
+  };
 }
 
-/** Each tab page is its own chunk, loaded when the shell first shows it. */
-export const tabPages: Record<TabPageName, LazyExoticComponent<ComponentType>> = {
+/** Each tab page is its own chunk, loaded when the shell first shows it (or before, when prepared). */
+export const tabPages: Record<TabPageName, ComponentType> = {
   Home_beforeLoginPage: page(() => import('../Home/Home_beforeLoginPage'), 'Home_beforeLoginPage'),
   HomeTabPage: page(() => import('../Home/HomeTabPage'), 'HomeTabPage'),
   FacilityHome: page(() => import('../Facility/FacilityHome'), 'FacilityHome'),
@@ -24,3 +31,14 @@ export const tabPages: Record<TabPageName, LazyExoticComponent<ComponentType>> =
   LoginSuccessPage: page(() => import('../Login/LoginSuccessPage'), 'LoginSuccessPage'),
   MyOrgRecordHomePage: page(() => import('../PersonalCenter/MyRecord/MyOrgRecordHomePage'), 'MyOrgRecordHomePage'),
 };
+
+/** Starts loading a tab page's chunk, so the shell's first frame draws it without waiting. */
+export function prepareTabPage(name: TabPageName): Promise<unknown> | undefined {
+  return modules.get(name)?.prepare();
+}
+
+/** The tab page the shell shows first for the login state (the first of the pages the shell lists). */
+export function firstTabPage(isLogin: boolean, isOrgUser: boolean): TabPageName {
+  if (isLogin && isOrgUser) return 'LoginSuccessPage';
+  return isLogin ? 'HomeTabPage' : 'Home_beforeLoginPage';
+}

@@ -1,0 +1,117 @@
+// Shared by the budget check and the start-up measurement: builds the hello page, serves a build with `vite preview`,
+// and opens it cold in Chromium at phone size until the tab bar's first frame.
+import { createServer } from 'node:net';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build, preview } from 'vite';
+import { CHROMIUM_ARGS, chromiumPath } from './chromiumPath.mjs';
+
+/** The tab bar: its appearance is the first screen's first frame. */
+export const TAB_BAR = '[role="tablist"]';
+export const HELLO_OUT_DIR = 'dist-hello';
+
+/** Builds the hello page (same React and Vite as the app) into its own folder. */
+export async function buildHello() {
+  await build({
+    configFile: false,
+    root: 'scripts/hello',
+    base: '/',
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir: `${process.cwd()}/${HELLO_OUT_DIR}`, emptyOutDir: true },
+  });
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+/** Serves a built folder with `vite preview` on a free port; resolves with its origin and a close function. */
+export async function serve(outDir) {
+  const port = await freePort();
+  const server = await preview({
+    configFile: false,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { port, strictPort: true, host: '127.0.0.1' },
+  });
+  return { origin: `http://127.0.0.1:${String(port)}`, close: () => server.close() };
+}
+
+export function launchChromium() {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+}
+
+// Runs in the page: the time the tab bar was first in the document, and the time just after the frame that drew it.
+function watchFirstFrame(selector) {
+  window.__firstFrame = new Promise((resolve) => {
+    const seen = () => {
+      if (!document.querySelector(selector)) return false;
+      const inDocument = performance.now();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve({ inDocument, painted: performance.now() });
+        channel.port2.postMessage(null);
+      });
+      return true;
+    };
+    const observer = new MutationObserver(() => {
+      if (seen()) observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** A cold browser context at phone size, in a locale, with every request off this machine refused. */
+export async function phoneContext(browser, locale) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale, timezoneId: 'Asia/Hong_Kong' });
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+  return context;
+}
+
+/**
+ * Opens `origin` cold and waits for the tab bar's first frame. Returns the JavaScript and CSS files that had loaded
+ * by then (gzip size of each response body) and the frame's times (ms after navigation start).
+ */
+export async function firstScreen(context, origin, { cpuThrottle = 1, beforeStart } = {}) {
+  const page = await context.newPage();
+  const bodies = new Map();
+  page.on('response', (response) => {
+    if (/\.(js|css)$/.test(new URL(response.url()).pathname)) bodies.set(response.url(), response.body().catch(() => undefined));
+  });
+  if (cpuThrottle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+  }
+  await page.addInitScript(watchFirstFrame, TAB_BAR);
+  if (beforeStart) await page.addInitScript(beforeStart);
+  await page.goto(`${origin}/`);
+  const frame = await page.waitForFunction(() => window.__firstFrame, undefined, { timeout: 30000 }).then((h) => h.jsonValue());
+  const loaded = await page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.responseEnd <= before && /\.(js|css)$/.test(new URL(e.name).pathname))
+        .map((e) => e.name),
+    frame.inDocument,
+  );
+  const files = [];
+  for (const url of loaded) {
+    const body = await bodies.get(url);
+    if (!body) throw new Error(`no body of ${url}`);
+    files.push({ path: new URL(url).pathname, gzip: gzipSync(body).length });
+  }
+  files.sort((a, b) => b.gzip - a.gzip);
+  return { page, files, bytes: files.reduce((sum, f) => sum + f.gzip, 0), inDocumentMs: frame.inDocument, firstFrameMs: frame.painted };
+}
+
+export const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
