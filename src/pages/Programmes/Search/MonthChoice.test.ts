@@ -43,9 +43,9 @@ describe('the month picker', () => {
   });
 
   it.each([
-    ['a tap on all months while marked changes nothing', { all: true } as MonthSelection, undefined, { all: true }],
+    ['a tap on all months while marked changes nothing', { all: true }, undefined, { all: true }],
     ['a tap on all months replaces months', some('2025-02-01'), undefined, { all: true }],
-    ['a month replaces all months', { all: true } as MonthSelection, '2025-04-01', some('2025-04-01')],
+    ['a month replaces all months', { all: true }, '2025-04-01', some('2025-04-01')],
     ['months keep the order of the taps', some('2025-04-01'), '2025-02-01', some('2025-04-01', '2025-02-01')],
     ['removing the only month is all months', some('2025-04-01'), '2025-04-01', { all: true }],
     ['removing one of two', some('2025-04-01', '2025-02-01'), '2025-04-01', some('2025-02-01')],
