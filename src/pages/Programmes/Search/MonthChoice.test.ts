@@ -4,6 +4,7 @@ import { monthLabel, monthsText, offeredMonths, openingSelection, selectionChoic
 
 const offered = offeredMonths(new Date(2025, 2, 15));
 const some = (...months: string[]): MonthSelection => ({ all: false, months });
+const ALL: MonthSelection = { all: true };
 
 beforeAll(() => switchTestLocale('en_US'));
 
@@ -43,9 +44,9 @@ describe('the month picker', () => {
   });
 
   it.each([
-    ['a tap on all months while marked changes nothing', { all: true }, undefined, { all: true }],
+    ['a tap on all months while marked changes nothing', ALL, undefined, { all: true }],
     ['a tap on all months replaces months', some('2025-02-01'), undefined, { all: true }],
-    ['a month replaces all months', { all: true }, '2025-04-01', some('2025-04-01')],
+    ['a month replaces all months', ALL, '2025-04-01', some('2025-04-01')],
     ['months keep the order of the taps', some('2025-04-01'), '2025-02-01', some('2025-04-01', '2025-02-01')],
     ['removing the only month is all months', some('2025-04-01'), '2025-04-01', { all: true }],
     ['removing one of two', some('2025-04-01', '2025-02-01'), '2025-04-01', some('2025-02-01')],
