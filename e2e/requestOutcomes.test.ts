@@ -79,16 +79,14 @@ test('"access_token", the clock and "Request-ID" of another origin change nothin
 });
 
 test.describe('replies the login page cannot read show the failure and store nothing', () => {
-  const cases: { name: string; reply: Record<string, unknown>; readsData: boolean }[] = [
-    { name: 'an empty reply', reply: { rawBody: {} }, readsData: false },
-    { name: 'a null code', reply: { rawBody: { code: null, message: null } }, readsData: false },
-    { name: 'code "0" with a number as data', reply: { code: '0', data: 42 }, readsData: true },
-    { name: 'code "0" with a list as data', reply: { code: '0', data: [{ access_token: 'x' }] }, readsData: true },
+  const cases: { name: string; reply: Record<string, unknown> }[] = [
+    { name: 'an empty reply', reply: { rawBody: {} } },
+    { name: 'a null code', reply: { rawBody: { code: null, message: null } } },
+    { name: 'code "0" with a number as data', reply: { code: '0', data: 42 } },
+    { name: 'code "0" with a list as data', reply: { code: '0', data: [{ access_token: 'x' }] } },
   ];
-  for (const { name, reply, readsData } of cases) {
+  for (const { name, reply } of cases) {
     test(name, async ({ app, page }) => {
-      // The data check is the login page's own.
-      test.fixme(readsData, 'the login page checks its data once it runs on the page request helper');
       await app.open({ locale: 'en-US' });
       await openLoginPage(app);
       await typeCredentials(page, 'P10000001', 'Passw0rd!');

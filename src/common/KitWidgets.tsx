@@ -34,6 +34,10 @@ export interface UploadFromDeviceDialogProps {
   onFiles: () => void;
   onAlbum: () => void;
 }
+/** The invitation check of the organisation registration; hands on the map the registration starts with. */
+export interface OrgInvitationEmailViewPageProps {
+  onResult: (result: Record<string, unknown>) => void;
+}
 
 export interface KitWidgetProps {
   NoLoginDialog: NoLoginDialogProps;
@@ -43,6 +47,7 @@ export interface KitWidgetProps {
   PhotoViewGalleryScreen: PhotoViewGalleryScreenProps;
   UploadPhotoView: UploadPhotoViewProps;
   UploadFromDeviceDialog: UploadFromDeviceDialogProps;
+  OrgInvitationEmailViewPage: OrgInvitationEmailViewPageProps;
 }
 export type KitWidgetName = keyof KitWidgetProps;
 

@@ -8,7 +8,7 @@ import { FocusNode } from './FocusNode';
 import { Form, FormState } from './Form';
 import { InputBox, type InputBoxProps } from './InputBox';
 import { LengthLimitingTextInputFormatter } from './LengthLimitingTextInputFormatter';
-import { collapsedAt, TextEditingController, type TextEditingValue } from './TextEditingController';
+import { collapsedAt, TextEditingController, useControllerText, type TextEditingValue } from './TextEditingController';
 import type { TextInputFormatter } from './TextInputFormatter';
 
 function renderBox(props: Partial<InputBoxProps> = {}, text = '') {
@@ -124,14 +124,51 @@ describe('InputBox: formatters and limits as the user types', () => {
 });
 
 describe('InputBox: looks and controls', () => {
-  it('the eye shows and hides the characters; a rebuild of the page brings back the page\'s setting', () => {
-    const { field, rerender } = renderBox({ isShowEye: true, obscureText: true });
+  it('the eye shows and hides the characters', () => {
+    const { field } = renderBox({ isShowEye: true, obscureText: true });
     expect(field().type).toBe('password');
     fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
     expect(field().type).toBe('text');
-    expect(screen.getByRole('button', { name: 'Hide password' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Hide password' }));
+    expect(field().type).toBe('password');
+  });
+
+  it.each<[string, Partial<InputBoxProps>, string]>([
+    ['a redraw with the same setting keeps the shown text', { isShowEye: true, obscureText: true }, 'text'],
+    ['a redraw with other props keeps it too', { isShowEye: true, obscureText: true, placeHolderStr: 'p' }, 'text'],
+  ])('after the eye showed the text, %s', (_name, next, type) => {
+    const { field, rerender } = renderBox({ isShowEye: true, obscureText: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
+    rerender(next);
+    expect(field().type).toBe(type);
+  });
+
+  it('the eye resets when the field is told to obscure again', () => {
+    const { field, rerender } = renderBox({ isShowEye: true, obscureText: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
+    rerender({ isShowEye: true, obscureText: false });
+    expect(field().type).toBe('text');
     rerender({ isShowEye: true, obscureText: true });
     expect(field().type).toBe('password');
+  });
+
+  it('the eye keeps its state while the page redraws on every keystroke', async () => {
+    const user = userEvent.setup();
+    const controller = new TextEditingController();
+    function Page() {
+      const text = useControllerText(controller);
+      return (
+        <>
+          <InputBox controller={controller} obscureText isShowEye />
+          <p data-testid="length">{text.length}</p>
+        </>
+      );
+    }
+    render(<Page />);
+    fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
+    await user.type(screen.getByRole('textbox'), 'Secret1!');
+    expect(screen.getByTestId('length')).toHaveTextContent('8');
+    expect(screen.getByRole('textbox')).toHaveAttribute('type', 'text');
   });
 
   it.each<[string, Partial<InputBoxProps>, boolean, boolean]>([

@@ -79,11 +79,11 @@ export function InputBox(props: InputBoxProps) {
     semanticsLabel = '',
   } = props;
 
-  // The eye's flip lasts until the page builds the box again.
+  // The eye's choice survives the page's redraws; only a new `obscureText` from the page sets the field again.
   const [obscured, setObscured] = useState(obscureText);
-  const [builtWith, setBuiltWith] = useState(props);
-  if (builtWith !== props) {
-    setBuiltWith(props);
+  const [told, setTold] = useState(obscureText);
+  if (told !== obscureText) {
+    setTold(obscureText);
     setObscured(obscureText);
   }
 

@@ -6,11 +6,11 @@ import { kitFont } from './kitFont';
 import { SafeHtmlView } from './SafeHtmlView';
 import { SystemPageBar } from './SystemPageBar';
 import styles from './SystemPages.module.css';
+import { useRouteArguments } from '../pageKit/useRouteArguments';
 
 /** The page shown while the service is under maintenance, with the service's message; open at most once at a time. */
-export function SystemMaintenancePage({ arguments: args }: MapPageProps) {
-  const message = typeof args?.message === 'string' ? args.message : '';
-  const isHtml = args?.isHtml === true;
+export function SystemMaintenancePage({ arguments: raw }: MapPageProps) {
+  const { message, isHtml } = useRouteArguments('/systemMaintenancePage', raw);
   useEffect(() => {
     appGlobals.isSystemMaintenance = true;
     return () => {

@@ -78,3 +78,14 @@ export function useControllerValue(controller: TextEditingController): TextEditi
     () => controller.value,
   );
 }
+
+/** Redraws the component whenever the text of any of these controllers changes (a fixed set, for a page's rules). */
+export function useControllersText(controllers: readonly TextEditingController[]): void {
+  useSyncExternalStore(
+    (l) => {
+      const cancels = controllers.map((c) => c.addListener(l));
+      return () => cancels.forEach((cancel) => cancel());
+    },
+    () => controllers.map((c) => c.text).join('\u0000'),
+  );
+}

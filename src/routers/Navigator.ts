@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { RouteArguments, TypedRouteName, UntypedRouteName } from './RouteArguments';
 
 /** One entry of the navigator's stack: a named page, a dialog or a bottom sheet. */
 export type RouteKind = 'page' | 'dialog' | 'sheet';
@@ -152,6 +153,8 @@ export class NavigatorState {
   }
 
   /** Opens a page by route name; resolves with the value the page pops with. A name not in the table opens nothing. */
+  pushNamed<N extends TypedRouteName, T = unknown>(name: N, args?: RouteArguments[N]): Promise<T | undefined>;
+  pushNamed<T = unknown, N extends string = string>(name: UntypedRouteName<N>, args?: unknown): Promise<T | undefined>;
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     const spec = this.buildNamed(name, args);
     if (!spec) return Promise.resolve(undefined);
@@ -211,6 +214,14 @@ export class NavigatorState {
     while (this.canPop() && !matches(this.top!)) this.pop();
   }
 
+  pushReplacementNamed<N extends TypedRouteName, T = unknown>(
+    name: N,
+    args?: RouteArguments[N],
+  ): Promise<T | undefined>;
+  pushReplacementNamed<T = unknown, N extends string = string>(
+    name: UntypedRouteName<N>,
+    args?: unknown,
+  ): Promise<T | undefined>;
   pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     const spec = this.buildNamed(name, args);
     if (!spec) return Promise.resolve(undefined);

@@ -119,4 +119,21 @@ describe('patron record fetches', () => {
     expect(ok).toBe(false);
     expect(UserServices.getObjWithKey('person_info')).toEqual({ enName: 'Before' });
   });
+
+  it.each([
+    ['a number', 42],
+    ['a list', [{ enName: 'List' }]],
+    ['no data', null],
+  ])('data that is %s is not a record: nothing is stored, the failure shows, no fetch reports success', async (_n, data) => {
+    UserServices.saveInfoWithKey('person_info', { enName: 'Before' });
+    sandbox.scenario.add({ path: 'patron/api/v1/publ/ind-patrons/info', code: '0', data, times: 3 });
+    const saved = await new Promise((resolve) => UserServices.saveUserInfoFromNet(resolve));
+    let reached = false;
+    UserServices.getAge(() => (reached = true));
+    UserServices.isHaveAgeAndGender(() => (reached = true));
+    await vi.waitFor(() => expect(sandbox.recorder.find('ind-patrons/info')).toHaveLength(3));
+    await vi.waitFor(() => expect(EasyLoading.getState()).toMatchObject({ kind: 'toast', text: 'Failed, please try again!' }));
+    expect([saved, reached]).toEqual([false, false]);
+    expect(UserServices.getObjWithKey('person_info')).toEqual({ enName: 'Before' });
+  });
 });

@@ -1,12 +1,28 @@
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { showLoading } from '../common/showLoading';
-import { asJsonMap, errorText, textOf } from '../commonModels/JsonReader';
+import { errorText, readMap, textOf, type JsonMap } from '../commonModels/JsonReader';
+import { S } from '../generated/l10n';
 import { DioManager } from '../network/DioManager';
 import { UserSession } from './UserSession';
 
 export { KEPT_ON_CLEAR } from './UserSession';
 
 const PATRON_INFO = 'patron/api/v1/publ/ind-patrons/info';
+
+/**
+ * The patron record of a reply, stored as the signed-in record; a reply whose data is not a record stores nothing and
+ * shows the failure, so a damaged answer never replaces the record.
+ */
+function storedPersonInfo(body: JsonMap): JsonMap | undefined {
+  const data = readMap(body.data);
+  if (data === undefined) {
+    EasyLoading.dismiss();
+    EasyLoading.showToast(S.general_label_fail_tip);
+    return undefined;
+  }
+  UserSession.saveInfoWithKey('person_info', data);
+  return data;
+}
 
 /** The session store (`UserSession`) with the requests that fill its signed-in patron record. */
 export class UserServices extends UserSession {
@@ -19,8 +35,8 @@ export class UserServices extends UserSession {
       { showFullGuardianName },
       (body) => {
         if (isDismiss) EasyLoading.dismiss();
-        const data = asJsonMap(body.data);
-        UserServices.saveInfoWithKey('person_info', data);
+        const data = storedPersonInfo(body);
+        if (data === undefined) return;
         const age = typeof data.age === 'number' ? Math.trunc(data.age) : Number.parseInt(textOf(data.age), 10);
         const hasAge = data.age !== null && data.age !== undefined && textOf(data.dob) !== '' && textOf(data.dobFlag) === 'Y';
         if (hasAge && Number.isFinite(age)) block(true, age);
@@ -40,8 +56,8 @@ export class UserServices extends UserSession {
       undefined,
       (body) => {
         EasyLoading.dismiss();
-        const data = asJsonMap(body.data);
-        UserServices.saveInfoWithKey('person_info', data);
+        const data = storedPersonInfo(body);
+        if (data === undefined) return;
         const gender = textOf(data.gender);
         const dob = textOf(data.dob);
         if ((gender === 'M' || gender === 'F') && dob !== '' && textOf(data.dobFlag) === 'Y') callback(true, undefined);
@@ -60,8 +76,7 @@ export class UserServices extends UserSession {
       undefined,
       (body) => {
         EasyLoading.dismiss();
-        UserServices.saveInfoWithKey('person_info', body.data ?? {});
-        callback(true);
+        callback(storedPersonInfo(body) !== undefined);
       },
       (err) => {
         EasyLoading.dismiss();

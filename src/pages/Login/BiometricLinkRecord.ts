@@ -1,3 +1,4 @@
+import { readText, textOf } from '../../commonModels/JsonReader';
 import { prefs } from '../../host/Preferences';
 import { UserServices } from '../../services/UserServices';
 
@@ -18,9 +19,9 @@ export const BiometricLinkRecord = {
   read(): BiometricLink | undefined {
     if (!prefs.containsKey(AUTH_LOGIN_MAP)) return undefined;
     const map = UserServices.getObjWithKey(AUTH_LOGIN_MAP);
-    const authId = typeof map.authId === 'number' ? String(map.authId) : map.authId;
-    if (typeof authId !== 'string' || authId === '') return undefined;
-    return { pid: typeof map.pid === 'string' ? map.pid : '', authId };
+    const authId = textOf(map.authId);
+    if (authId === '') return undefined;
+    return { pid: readText(map.pid) ?? '', authId };
   },
   /** Links the account now logged in: the record takes its stored person id and the service's id. */
   write(authId: string): void {

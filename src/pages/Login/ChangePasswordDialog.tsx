@@ -1,24 +1,21 @@
-import { useState } from 'react';
-import { CommonView } from '../../common/CommonView';
-import { errorText } from '../../common/ErrorText';
 import { Form } from '../../commonWidget/Form';
 import { GeneralButton } from '../../commonWidget/GeneralButton';
 import { GeneralButtonBorder } from '../../commonWidget/GeneralButtonBorder';
 import { InputBox } from '../../commonWidget/InputBox';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
-import { DioManager } from '../../network/DioManager';
 import { useRoute } from '../../routers/RouteContext';
-import { allConditionsMet, checkPasswordFormat, getPasswordCondition, NO_CONDITION } from './PasswordRules';
+import { allConditionsMet, checkPasswordFormat, getPasswordCondition } from './PasswordRules';
+import { useControllerText } from '../../commonWidget/TextEditingController';
 import { PasswordRuleLines, PasswordStrengthLine } from './PasswordStrengthView';
 import { passwordLevel } from './PasswordRules';
 import { usePasswordMinLength } from './usePasswordMinLength';
-import { usePageAlive } from './usePageLife';
-import { useFormState, useTextController } from './useTextController';
+import { useFormState } from '../../pageKit/useFormState';
+import { useTextController } from '../../pageKit/useTextController';
 import styles from './ChangePasswordDialog.module.css';
-
-export const RESET_EXPIRE_PASSWORD = 'patron/api/v1/publ/reset-expire-password';
-export const ORG_RESET_PASSWORD = 'patron/api/v1/publ/org/reset-password';
+import { type JsonMap } from '../../commonModels/JsonReader';
+import { usePageRequest } from '../../pageKit/usePageRequest';
+import { LoginRepository } from './LoginRepository';
 
 export interface ChangePasswordDialogProps {
   sureClick: () => void;
@@ -31,13 +28,13 @@ export interface ChangePasswordDialogProps {
 /** The change of an expired password: a new password typed twice, sent with the expired one. */
 export function ChangePasswordDialog({ sureClick, patronIdOrAlias, oldPassword, isOrg }: ChangePasswordDialogProps) {
   const route = useRoute();
-  const alive = usePageAlive();
+  const run = usePageRequest();
   const minLength = usePasswordMinLength({ withLoading: true });
   const form = useFormState();
   const newPassword = useTextController();
   const retype = useTextController();
-  const [condition, setCondition] = useState(NO_CONDITION);
-  const [, redraw] = useState(0);
+  const newPasswordText = useControllerText(newPassword);
+  const condition = getPasswordCondition(newPasswordText, minLength);
 
   const changePasswordClick = () => {
     if (!form.validate()) return;
@@ -45,21 +42,14 @@ export function ChangePasswordDialog({ sureClick, patronIdOrAlias, oldPassword, 
       EasyLoading.showToast(S.patron_message_password_inconsistency);
       return;
     }
-    CommonView.showLoading();
-    const body: Record<string, unknown> = { newPassword: newPassword.text, oldPassword };
+    const body: JsonMap = { newPassword: newPassword.text, oldPassword };
     if (isOrg) body.patronId = patronIdOrAlias;
-    const path = `${isOrg ? ORG_RESET_PASSWORD : RESET_EXPIRE_PASSWORD}?patronIdOrAlias=${encodeURIComponent(patronIdOrAlias)}`;
-    DioManager.getInstance().put(
-      path,
-      body,
-      () => {
-        EasyLoading.dismiss();
-        if (!alive.current) return;
+    void run(LoginRepository.changeExpiredPassword(isOrg, patronIdOrAlias, body), {
+      onSuccess: () => {
         route.pop();
         sureClick();
       },
-      (err) => EasyLoading.showError(errorText(err)),
-    );
+    });
   };
 
   return (
@@ -74,11 +64,10 @@ export function ChangePasswordDialog({ sureClick, patronIdOrAlias, oldPassword, 
           isShowEye
           keyBoardType="visiblePassword"
           validatorBlock={(value) => checkPasswordFormat(value, minLength)}
-          onChangedBlock={(value) => setCondition(getPasswordCondition(value, minLength))}
         />
         <p className={styles.label}>{S.patron_label_retype_new_password}</p>
-        <InputBox controller={retype} obscureText isShowEye onChangedBlock={() => redraw((n) => n + 1)} />
-        <PasswordStrengthLine level={passwordLevel(newPassword.text, minLength)} variant="dialog" />
+        <InputBox controller={retype} obscureText isShowEye />
+        <PasswordStrengthLine level={passwordLevel(newPasswordText, minLength)} variant="dialog" />
         <PasswordRuleLines condition={condition} minLength={minLength} />
         <div className={styles.buttons}>
           <div className={styles.button}>

@@ -1,15 +1,12 @@
 import { CommonMethod } from '../../common/CommonMethod';
 import { CommonView } from '../../common/CommonView';
-import { errorText } from '../../common/ErrorText';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { Form } from '../../commonWidget/Form';
 import { GeneralButton } from '../../commonWidget/GeneralButton';
 import { kitFont } from '../../commonWidget/kitFont';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
-import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
 import { Biometrics } from '../../host/Biometrics';
-import { DioManager, type JsonMap } from '../../network/DioManager';
 import { navigatorKey } from '../../routers/Navigator';
 import { useRoute } from '../../routers/RouteContext';
 import { showDialog } from '../../routers/showDialog';
@@ -20,15 +17,17 @@ import { BiometricLinkRecord } from './BiometricLinkRecord';
 import { biometricOptions, showBiometricError } from './BiometricPrompt';
 import { BiometricTipDialog } from './BiometricTipDialog';
 import { handleLoginFailure } from './LoginFailure';
-import { BIO_LINK_PATH, LOGIN_PATH } from './LoginPaths';
+import { LoginRepository } from './LoginRepository';
 import { getLoginQueueNum } from './LoginQueue';
 import { LOGIN_METHOD_ACCOUNT, saveLoginReply } from './LoginSession';
 import { LoginTitle } from './LoginTitle';
-import { usePageAlive } from './usePageLife';
+import { usePageRequest } from '../../pageKit/usePageRequest';
+import { savePersonInfo } from './PersonInfoStep';
 import { LoginFields } from './LoginFields';
-import { useFormState, useTextController } from './useTextController';
+import { useFormState } from '../../pageKit/useFormState';
+import { useTextController } from '../../pageKit/useTextController';
 import styles from './FirstFaceOrTouchIdLoginPage.module.css';
-import { readMap } from '../../commonModels/JsonReader';
+import type { JsonMap } from '../../commonModels/JsonReader';
 
 /**
  * Turns on biometric login for an individual account: a password login, then the phone's biometric check and the
@@ -36,29 +35,21 @@ import { readMap } from '../../commonModels/JsonReader';
  */
 export function FirstFaceOrTouchIdLoginPage() {
   const route = useRoute();
-  const alive = usePageAlive();
+  const run = usePageRequest();
   const form = useFormState();
   const account = useTextController();
   const password = useTextController();
 
   const bioLink = () => {
-    CommonView.showLoading();
-    DioManager.getInstance().post(
-      BIO_LINK_PATH,
-      undefined,
-      (body) => {
-        EasyLoading.dismiss();
+    void run(LoginRepository.linkBiometrics(), {
+      onSuccess: (authId) => {
         eventBus.fire(new LoginEvent(true));
-        BiometricLinkRecord.write(
-          typeof body.data === 'string' ? body.data : typeof body.data === 'number' ? String(body.data) : '',
-        );
-        if (!alive.current) return;
+        BiometricLinkRecord.write(authId);
         // This page and the login page beneath it.
         route.pop();
         navigatorKey.currentState.pop();
       },
-      (err) => EasyLoading.showError(errorText(err)),
-    );
+    });
   };
 
   const enableButtonClick = (closeTip: () => void) => {
@@ -100,14 +91,7 @@ export function FirstFaceOrTouchIdLoginPage() {
 
   const loginWithSuccessResult = (data: JsonMap) => {
     saveLoginReply(data, account.text, LOGIN_METHOD_ACCOUNT);
-    UserServices.saveUserInfoFromNet((ok) => {
-      if (!ok) {
-        UserServices.loginOut();
-        return;
-      }
-      if (alive.current) showTipDialog();
-      else UserServices.loginOut();
-    });
+    savePersonInfo(run, showTipDialog);
   };
 
   const initPwd = () => {
@@ -117,33 +101,23 @@ export function FirstFaceOrTouchIdLoginPage() {
   };
 
   const loginRequest = () => {
-    CommonView.showLoading();
-    DioManager.getInstance().postData(
-      LOGIN_PATH,
-      { username: account.text, password: password.text, authType: 'INDIVIDUAL' },
-      (body) => {
-        const data = readMap(body.data);
-        if (!alive.current || !data || !('access_token' in data)) {
-          EasyLoading.dismiss();
-          return;
-        }
-        loginWithSuccessResult(data);
-      },
-      (err) =>
-        handleLoginFailure(err, {
+    void run(LoginRepository.passwordLogin(account.text, password.text, false), {
+      onSuccess: loginWithSuccessResult,
+      onError: (error) =>
+        handleLoginFailure(error, {
           initPwd,
           account: account.text,
           password: password.text,
           isOrg: false,
           onPasswordChanged: () => password.clear(),
         }),
-    );
+    });
   };
 
   const loginButtonClick = () => {
     CommonMethod.hideKeyboard();
     if (!form.validate()) return;
-    getLoginQueueNum(account.text, loginRequest, { isAlive: () => alive.current });
+    getLoginQueueNum(account.text, loginRequest, { run });
   };
 
   const space = CommonMethod.spaceLitter();

@@ -1,47 +1,33 @@
-import { CommonView } from '../../common/CommonView';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../commonWidget/GeneralButton';
-import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
-import { DioManager, type JsonMap } from '../../network/DioManager';
+import { usePageRequest } from '../../pageKit/usePageRequest';
+import { useRouteArguments } from '../../pageKit/useRouteArguments';
 import { useRoute } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
-import { showReplyError } from './LoginFailure';
-import { iamsLoginPath } from './LoginPaths';
 import { getLoginQueueNum } from './LoginQueue';
+import { LoginRepository } from './LoginRepository';
 import { LoginTitle } from './LoginTitle';
-import { usePageAlive } from './usePageLife';
 import styles from './IamSmartLoginConfirmPage.module.css';
-import { asJsonMap } from '../../commonModels/JsonReader';
 
 /** The user came in through iAM Smart while the queue held the login: leave, or continue and finish the login. */
-export function IamSmartLoginConfirmPage({ arguments: args }: MapPageProps) {
+export function IamSmartLoginConfirmPage({ arguments: raw }: MapPageProps) {
+  const { businessId, loginBlock } = useRouteArguments('/iamSmartLoginConfirmPage', raw);
   const route = useRoute();
-  const alive = usePageAlive();
-  const businessId = typeof args?.businessId === 'string' ? args.businessId : '';
-  const loginBlock = typeof args?.loginBlock === 'function' ? (args.loginBlock as (data: JsonMap) => void) : undefined;
+  const run = usePageRequest();
 
   const getLoginData = () => {
     getLoginQueueNum(
       businessId,
-      () => {
-        CommonView.showLoading();
-        DioManager.getInstance().post(
-          iamsLoginPath(businessId),
-          undefined,
-          (body) => {
-            if (!alive.current) {
-              EasyLoading.dismiss();
-              return;
-            }
+      () =>
+        void run(LoginRepository.iamSmartLogin(businessId), {
+          onSuccess: (data) => {
             route.pop();
-            // The login page finishes the login and takes the overlay down.
-            loginBlock?.(asJsonMap(body.data));
+            // The login page finishes the login.
+            loginBlock?.(data);
           },
-          showReplyError,
-        );
-      },
-      { isAlive: () => alive.current },
+        }),
+      { run },
     );
   };
 

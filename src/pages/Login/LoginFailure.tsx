@@ -1,11 +1,11 @@
-import { errorText } from '../../common/ErrorText';
 import { DeleteFriendDialog } from '../../commonWidget/DeleteFriendDialog';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
-import type { ErrorArg } from '../../network/DioManager';
+import type { RequestError } from '../../network/RequestError';
 import { showDialog } from '../../routers/showDialog';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
 import { clearAfterLock } from './LoginSession';
+import { errorText } from '../../commonModels/JsonReader';
 
 export interface LoginFailureContext {
   /** The account has no password yet. */
@@ -48,41 +48,25 @@ export function showExpiredPassword(message: string, context: Omit<LoginFailureC
   );
 }
 
-/** A refusal as a text, or a whole reply's message; a whole reply without one still tells the user it failed. */
-export function showReplyError(err: ErrorArg): void {
-  if (typeof err === 'string') {
-    EasyLoading.showError(err);
-    return;
-  }
-  const message = errorText(err);
-  EasyLoading.showError(message !== '' ? message : S.general_label_fail_tip);
-}
-
 /**
- * A refused login request. Every outcome takes the loading overlay down and shows something: a whole reply that has
- * no road of its own here shows its message.
+ * The login pages' roads for a refused login: the first password, a locked account, an expired password. True when
+ * the refusal took one of them; any other refusal is shown by the page's request helper with its message.
  */
-export function handleLoginFailure(err: ErrorArg, context: LoginFailureContext): void {
-  if (typeof err === 'string') {
-    if (err === 'init_pwd') {
-      EasyLoading.dismiss();
-      context.initPwd();
-    } else {
-      EasyLoading.showError(err);
-    }
-    return;
+export function handleLoginFailure(error: RequestError, context: LoginFailureContext): boolean {
+  if (error.kind === 'initPwd') {
+    context.initPwd();
+    return true;
   }
-  const code = typeof err.code === 'string' ? err.code : '';
-  const message = errorText(err);
-  if (code === 'locked' || code === 'account_locked') {
+  if (error.kind !== 'code') return false;
+  const message = errorText(error.body);
+  if (error.code === 'locked' || error.code === 'account_locked') {
     EasyLoading.showError(message);
     clearAfterLock();
-    return;
+    return true;
   }
-  if (code === 'pwd_expire') {
-    EasyLoading.dismiss();
+  if (error.code === 'pwd_expire') {
     showExpiredPassword(message, context);
-    return;
+    return true;
   }
-  showReplyError(err);
+  return false;
 }

@@ -1,18 +1,10 @@
-import { CommonView } from '../../common/CommonView';
-import { errorText } from '../../common/ErrorText';
-import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { prefs } from '../../host/Preferences';
-import { DioManager, type JsonMap } from '../../network/DioManager';
+import type { JsonMap } from '../../commonModels/JsonReader';
+import type { RunPageRequest } from '../../pageKit/usePageRequest';
 import { navigatorKey } from '../../routers/Navigator';
-import { showReplyError } from './LoginFailure';
-import { asJsonMap } from '../../commonModels/JsonReader';
+import { LoginRepository } from './LoginRepository';
 
-export const QUEUE_PATH = 'patron/api/v1/publ/queue';
 export const WAITING_ROOM = '/loginVirtualWaitingRoomPage';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 /** Whole seconds; 3 when absent or unreadable. */
 export function pollingIntervalOf(value: unknown): number {
@@ -22,8 +14,8 @@ export function pollingIntervalOf(value: unknown): number {
 }
 
 export interface QueueCheckOptions {
-  /** False once the page that asked has closed: its answers then change nothing. */
-  isAlive?: () => boolean;
+  /** The asking page's request helper: the page's answers reach it only while it is shown. */
+  run: RunPageRequest;
   /** A whole-body refusal of the queue request that the page handles itself; true when it did. */
   onRefusal?: (body: JsonMap) => boolean;
 }
@@ -32,27 +24,12 @@ export interface QueueCheckOptions {
  * The login queue before a login: a login token that the queue grants is stored as "login_token" (the logged-out
  * header "Login-Token" carries it) before `next` runs; when none is granted yet, the waiting room waits for it.
  */
-export function getLoginQueueNum(loginId: string, next: () => void, options: QueueCheckOptions = {}): void {
-  const alive = options.isAlive ?? (() => true);
-  CommonView.showLoading();
-  DioManager.getInstance().post(
-    QUEUE_PATH,
-    { loginId },
-    (body) => {
-      if (!alive()) {
-        EasyLoading.dismiss();
-        return;
-      }
-      const data = asJsonMap(body.data);
-      const queueNum = text(data.queueNum);
-      const pollingInterval = pollingIntervalOf(data.pollingInterval);
-      DioManager.getInstance().get(
-        `${QUEUE_PATH}/${encodeURIComponent(queueNum)}`,
-        undefined,
-        (ticket) => {
-          EasyLoading.dismiss();
-          if (!alive()) return;
-          const loginToken = text(asJsonMap(ticket.data).loginToken);
+export function getLoginQueueNum(loginId: string, next: () => void, { run, onRefusal }: QueueCheckOptions): void {
+  void run(LoginRepository.enqueue(loginId), {
+    onError: (error) => error.kind === 'code' && onRefusal?.(error.body) === true,
+    onSuccess: ({ queueNum, pollingInterval }) => {
+      void run(LoginRepository.queueTicket(queueNum), {
+        onSuccess: (loginToken) => {
           if (loginToken !== '') {
             prefs.setString('login_token', loginToken);
             next();
@@ -61,19 +38,14 @@ export function getLoginQueueNum(loginId: string, next: () => void, options: Que
           void navigatorKey.currentState.pushNamed(WAITING_ROOM, {
             loginNum: queueNum,
             loginId,
-            pollingInterval,
+            pollingInterval: pollingIntervalOf(pollingInterval),
             successBlock: (token: string) => {
               prefs.setString('login_token', token);
               next();
             },
           });
         },
-        (err) => EasyLoading.showError(errorText(err)),
-      );
+      });
     },
-    (err) => {
-      if (typeof err !== 'string' && alive() && options.onRefusal?.(err) === true) return;
-      showReplyError(err);
-    },
-  );
+  });
 }

@@ -1,12 +1,13 @@
 import { prefs } from '../../host/Preferences';
-import type { JsonMap } from '../../network/DioManager';
+import type { JsonMap } from '../../commonModels/JsonReader';
 import { UserServices } from '../../services/UserServices';
 import { JwtDecoder } from '../../util/JwtDecoder';
 
 export const LOGIN_METHOD_ACCOUNT = 'login_method_account';
 export const LOGIN_METHOD_IAM = 'login_method_iam';
 
-function text(value: unknown): string {
+/** A reply value as the session store keeps it: text as it is, numbers and truth values as text, maps as JSON. */
+function storedTextOf(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   if (value === undefined || value === null) return '';
@@ -25,11 +26,18 @@ function hkidChecked(value: unknown): boolean {
  * and whether the identity document is checked. The first three go through the session store, encrypted.
  */
 export function saveLoginReply(data: JsonMap, account: string, method: string): void {
-  UserServices.login(text(data.access_token));
+  UserServices.login(storedTextOf(data.access_token));
   UserServices.saveInfoWithKey('account_string', account);
-  UserServices.saveInfoWithKey('account_pid', text(data.pid));
+  UserServices.saveInfoWithKey('account_pid', storedTextOf(data.pid));
   prefs.setString('login_method', method);
   prefs.setBool('hkid_checked', hkidChecked(data.hkidChecked));
+}
+
+/** A login that could not be completed: what `saveLoginReply` stored goes again, and the session is logged out. */
+export function undoLoginReply(): void {
+  UserServices.loginOut();
+  for (const key of ['account_string', 'account_pid', 'login_method', 'hkid_checked', 'org_my_record'])
+    prefs.remove(key);
 }
 
 /** The account's kind, from the login page's mode and the access token's claims. */

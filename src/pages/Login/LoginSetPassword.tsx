@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { CommonMethod } from '../../common/CommonMethod';
 import { CommonView } from '../../common/CommonView';
 import { AppTool } from '../../commonWidget/AppTool';
@@ -9,56 +9,55 @@ import { InputBox } from '../../commonWidget/InputBox';
 import { PickerBox } from '../../commonWidget/PickerBox';
 import { PickHelper } from '../../commonWidget/PickHelper';
 import type { TextEditingController } from '../../commonWidget/TextEditingController';
-import { TextEditingController as Controller } from '../../commonWidget/TextEditingController';
+import { TextEditingController as Controller, useControllersText } from '../../commonWidget/TextEditingController';
+import { CodeListRequest } from '../../commonModels/CodeListRequest';
+import { useRouteArguments } from '../../pageKit/useRouteArguments';
 import { QuestionModel } from '../../commonModels/QuestionModel';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
-import { DioManager, type JsonMap } from '../../network/DioManager';
 import { useRoute } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
 import { LogPrint } from '../../util/LogPrint';
 import { dateAnswerOf, isDateAnswerComplete } from './DateAnswer';
-import { showReplyError } from './LoginFailure';
 import { QuestionData } from './Models/QuestionData';
-import { getPasswordCondition, NO_CONDITION, passwordLevel } from './PasswordRules';
+import { getPasswordCondition, passwordLevel } from './PasswordRules';
 import { PasswordRuleLines, PasswordStrengthLine } from './PasswordStrengthView';
 import { usePasswordMinLength } from './usePasswordMinLength';
-import { useInitState, usePageAlive } from './usePageLife';
-import { useTextController } from './useTextController';
+import { useInitState } from '../../pageKit/usePageLife';
+import { useTextController } from '../../pageKit/useTextController';
 import styles from './LoginSetPassword.module.css';
+import type { JsonMap } from '../../commonModels/JsonReader';
+import { usePageRequest } from '../../pageKit/usePageRequest';
+import { LoginRepository } from './LoginRepository';
 
-export const PATRON_RESET_PASSWORD = 'patron/api/v1/publ/patronResetPassword';
-export const ORG_ACTIVE = 'patron/api/v1/publ/org/active';
-const SECRET_QUESTIONS = 'param/api/v1/publ/enums/secret_question';
-
-/** One of the three question slots: the chosen question's name, its kind and both forms of answer. */
+/** One of the three question slots: the chosen question's name and both forms of answer. */
 class QuestionSlot {
   readonly name = new Controller();
   readonly answer = new Controller();
   readonly day = new Controller();
   readonly month = new Controller();
   readonly year = new Controller();
-  isDate = false;
-  readonly date: DatePickerView;
+  readonly date = new DatePickerView({ dayCtr: this.day, monthCtr: this.month, yearCtr: this.year, isFromScan: false });
 
-  constructor(onPick: () => void) {
-    this.date = new DatePickerView({
-      dayCtr: this.day,
-      monthCtr: this.month,
-      yearCtr: this.year,
-      isFromScan: false,
-      pickerBlock: onPick,
-    });
+  get controllers(): TextEditingController[] {
+    return [this.name, this.answer, this.day, this.month, this.year];
   }
 
-  hasAnswer(): boolean {
-    if (this.isDate) return isDateAnswerComplete(this.year.text, this.month.text, this.day.text, this.date.errorText);
+  /** The chosen question asks for a date (the last question of that name decides). */
+  isDate(questions: readonly QuestionModel[]): boolean {
+    return questions.findLast((q) => q.name === this.name.text)?.params?.answerType === 'D';
+  }
+
+  hasAnswer(questions: readonly QuestionModel[]): boolean {
+    if (this.isDate(questions)) {
+      return isDateAnswerComplete(this.year.text, this.month.text, this.day.text, this.date.errorText);
+    }
     return this.answer.text !== '';
   }
 
   // The date travels as the password recovery sends it, so that the answer set here is the one checked there.
-  answerText(): string {
-    return this.isDate ? dateAnswerOf(this.year.text, this.month.text, this.day.text) : this.answer.text;
+  answerText(questions: readonly QuestionModel[]): string {
+    return this.isDate(questions) ? dateAnswerOf(this.year.text, this.month.text, this.day.text) : this.answer.text;
   }
 }
 
@@ -72,47 +71,31 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
 }
 
 /** The first password of an account, with three security questions and an alias for an individual. */
-export function LoginSetPassword({ arguments: args }: MapPageProps) {
+export function LoginSetPassword({ arguments: raw }: MapPageProps) {
+  const { account, password: oldPassword, isOrgUser } = useRouteArguments('/loginSetPassword', raw);
   const route = useRoute();
-  const alive = usePageAlive();
-  const account = typeof args?.account === 'string' ? args.account : '';
-  const oldPassword = typeof args?.password === 'string' ? args.password : '';
-  const isOrgUser = args?.isOrgUser === true;
+  const run = usePageRequest();
   const minLength = usePasswordMinLength({ withLoading: false });
   const newPassword = useTextController();
   const retype = useTextController();
   const alias = useTextController();
-  const [condition, setCondition] = useState(NO_CONDITION);
   const [questions, setQuestions] = useState<QuestionModel[]>([]);
-  const [, redraw] = useState(0);
-  const verifyOperate = () => redraw((n) => n + 1);
-  const [slots] = useState(() => [
-    new QuestionSlot(verifyOperate),
-    new QuestionSlot(verifyOperate),
-    new QuestionSlot(verifyOperate),
-  ]);
+  const [slots] = useState(() => [new QuestionSlot(), new QuestionSlot(), new QuestionSlot()]);
+  // The rules below read these texts: the page redraws when one changes.
+  useControllersText([newPassword, retype, ...slots.flatMap((s) => s.controllers)]);
+  const condition = getPasswordCondition(newPassword.text, minLength);
 
   useInitState(() => {
     if (isOrgUser) return;
-    CommonView.showLoading();
-    DioManager.getInstance().get(
-      SECRET_QUESTIONS,
-      undefined,
-      (body) => {
-        const list = (Array.isArray(body.data) ? body.data : []).flatMap((e) =>
-          typeof e === 'object' && e !== null ? [QuestionModel.fromJson(e as JsonMap)] : [],
-        );
-        if (alive.current) setQuestions(list);
-        EasyLoading.dismiss();
+    void run(CodeListRequest.secretQuestionList(), {
+      onSuccess: setQuestions,
+      // Without the questions the pickers stay empty; the failure is only logged.
+      onError: (error) => {
+        LogPrint.printLog('LoginSetPassword', error.kind);
+        return true;
       },
-      (err) => {
-        LogPrint.printLog('LoginSetPassword', typeof err === 'string' ? err : JSON.stringify(err.code));
-        EasyLoading.dismiss();
-      },
-    );
+    });
   });
-
-  useEffect(() => () => EasyLoading.dismiss(), []);
 
   const openQuestionPicker = (slot: QuestionSlot) => {
     CommonMethod.hideKeyboard();
@@ -121,10 +104,7 @@ export function LoginSetPassword({ arguments: args }: MapPageProps) {
     const names = questions.map((q) => q.name ?? '').filter((n) => !taken.has(n));
     PickHelper.openSimpleDataPicker(names, (_picker, selected) => {
       const name = names[selected[0] ?? 0];
-      if (name === undefined) return;
-      slot.name.text = name;
-      for (const q of questions) if (q.name === name) slot.isDate = q.params?.answerType === 'D';
-      verifyOperate();
+      if (name !== undefined) slot.name.text = name;
     });
   };
 
@@ -132,7 +112,7 @@ export function LoginSetPassword({ arguments: args }: MapPageProps) {
     if (newPassword.text === '' || passwordLevel(newPassword.text, minLength) !== 3) return false;
     if (retype.text === '') return false;
     if (isOrgUser) return true;
-    return slots.every((s) => s.name.text !== '' && s.hasAnswer());
+    return slots.every((s) => s.name.text !== '' && s.hasAnswer(questions));
   };
 
   const resetPassword = () => {
@@ -152,14 +132,14 @@ export function LoginSetPassword({ arguments: args }: MapPageProps) {
           EasyLoading.showToast(S.patron_message_please_select_question(n));
           return;
         }
-        if (!slot.hasAnswer()) {
+        if (!slot.hasAnswer(questions)) {
           EasyLoading.showToast(`${S.patron_label_question}${n}${S.patron_error_error_msg_set_question}`);
           return;
         }
       }
       body.secretQuesAnswerDtoList = slots.map((slot) => {
         const question = questions.find((q) => q.name === slot.name.text);
-        return new QuestionData(question?.code ?? '', slot.answerText()).toJson();
+        return new QuestionData(question?.code ?? '', slot.answerText(questions)).toJson();
       });
       if (alias.text !== '') body.aliasName = alias.text;
     }
@@ -167,24 +147,14 @@ export function LoginSetPassword({ arguments: args }: MapPageProps) {
     body.oldPassword = oldPassword;
     body.newPassword = newPassword.text;
     body.firstTag = '1';
-    CommonView.showLoading();
-    DioManager.getInstance().put(
-      isOrgUser ? ORG_ACTIVE : PATRON_RESET_PASSWORD,
-      body,
-      () => {
-        EasyLoading.dismiss();
-        if (!alive.current) return;
-        AppTool.showCenterTipsAlter(() => route.pop(), S.patron_label_pwd_success_info, { isShowCancel: false });
-      },
-      (err) => {
-        EasyLoading.dismiss();
-        showReplyError(err);
-      },
-    );
+    void run(LoginRepository.setFirstPassword(isOrgUser, body), {
+      onSuccess: () =>
+        AppTool.showCenterTipsAlter(() => route.pop(), S.patron_label_pwd_success_info, { isShowCancel: false }),
+    });
   };
 
-  const passwordField = (controller: TextEditingController, onChange: (value: string) => void) => (
-    <InputBox controller={controller} obscureText isShowEye keyBoardType="visiblePassword" onChangedBlock={onChange} />
+  const passwordField = (controller: TextEditingController) => (
+    <InputBox controller={controller} obscureText isShowEye keyBoardType="visiblePassword" />
   );
 
   const continueButton = (
@@ -210,15 +180,10 @@ export function LoginSetPassword({ arguments: args }: MapPageProps) {
         </div>
         <div className={styles.section}>
           <p className={styles.blueTitle}>{S.patron_label_create_a_password}</p>
-          <Field label={S.patron_label_new_password}>
-            {passwordField(newPassword, (value) => {
-              setCondition(getPasswordCondition(value, minLength));
-              verifyOperate();
-            })}
-          </Field>
+          <Field label={S.patron_label_new_password}>{passwordField(newPassword)}</Field>
           <PasswordStrengthLine level={passwordLevel(newPassword.text, minLength)} />
           <PasswordRuleLines condition={condition} minLength={minLength} />
-          <Field label={S.patron_label_retype_new_password}>{passwordField(retype, verifyOperate)}</Field>
+          <Field label={S.patron_label_retype_new_password}>{passwordField(retype)}</Field>
         </div>
         {isOrgUser ? (
           <div className={styles.section}>{continueButton}</div>
@@ -229,16 +194,17 @@ export function LoginSetPassword({ arguments: args }: MapPageProps) {
               <p className={styles.blueTitle}>{S.patron_label_set_secret_questions}</p>
               {slots.map((slot, i) => {
                 const n = String(i + 1);
+                const isDate = slot.isDate(questions);
                 return (
                   <div key={n} data-testid={`question-slot-${n}`}>
                     <Field label={`${S.patron_label_question} ${n}`}>
                       <PickerBox controller={slot.name} onTapBlock={() => openQuestionPicker(slot)} />
                     </Field>
                     <Field label={`${S.patron_label_answer_of_question} ${n}`}>
-                      <div hidden={slot.isDate}>
-                        <InputBox controller={slot.answer} onChangedBlock={verifyOperate} />
+                      <div hidden={isDate}>
+                        <InputBox controller={slot.answer} />
                       </div>
-                      <div hidden={!slot.isDate}>{slot.date.build()}</div>
+                      <div hidden={!isDate}>{slot.date.build()}</div>
                     </Field>
                     {i < 2 ? <div className={styles.divider} /> : null}
                   </div>
@@ -249,7 +215,7 @@ export function LoginSetPassword({ arguments: args }: MapPageProps) {
             <div className={styles.section}>
               <p className={styles.blueTitle}>{S.patron_label_add_account_alias}</p>
               <p className={styles.boldLabel}>{S.patron_label_preferred_alias}</p>
-              <InputBox controller={alias} maxLength={20} onChangedBlock={verifyOperate} />
+              <InputBox controller={alias} maxLength={20} />
               <p className={styles.note}>{S.patron_label_alias_set_msg}</p>
               <p className={styles.note}>{S.patron_label_alias_edit_tip}</p>
               {continueButton}

@@ -15,7 +15,8 @@ import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
 import { Biometrics, type BiometricKind } from '../../host/Biometrics';
-import { DioManager, type ErrorArg, type JsonMap } from '../../network/DioManager';
+import type { RequestError } from '../../network/RequestError';
+import { usePageRequest } from '../../pageKit/usePageRequest';
 import { navigatorKey } from '../../routers/Navigator';
 import { useRoute } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
@@ -25,31 +26,35 @@ import { LoginEvent } from '../../services/events';
 import { UserServices } from '../../services/UserServices';
 import { BiometricLinkRecord } from './BiometricLinkRecord';
 import { checkBiometrics } from './BiometricPrompt';
-import { handleLoginFailure, showReplyError } from './LoginFailure';
-import { BIO_LOGIN_PATH, iamsLoginPath, LOGIN_PATH, ORG_LOGIN_PATH } from './LoginPaths';
+import { handleLoginFailure } from './LoginFailure';
+import { LoginRepository } from './LoginRepository';
+import { savePersonInfo } from './PersonInfoStep';
 import { getLoginQueueNum } from './LoginQueue';
 import { LOGIN_METHOD_ACCOUNT, LOGIN_METHOD_IAM, saveAccountKind, saveLoginReply } from './LoginSession';
 import { LoginTitle } from './LoginTitle';
 import { OrgRegisterSteps } from './OrgRegisterSteps';
-import { useInitState, usePageAlive } from './usePageLife';
+import { useInitState, usePageAlive } from '../../pageKit/usePageLife';
 import { LoginFields } from './LoginFields';
-import { useFormState, useTextController } from './useTextController';
+import { useFormState } from '../../pageKit/useFormState';
+import { useTextController } from '../../pageKit/useTextController';
 import styles from './LoginViewPage.module.css';
-import { readMap } from '../../commonModels/JsonReader';
+import { type JsonMap, readMap, textOf } from '../../commonModels/JsonReader';
+import { useRouteArguments } from '../../pageKit/useRouteArguments';
 import { backToHome } from './backToHome';
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function hasAccessToken(data: JsonMap | undefined): data is JsonMap {
-  return data !== undefined && 'access_token' in data;
-}
-
 /** The login of individuals and organisations, with the biometric and iAM Smart logins of individuals. */
-export function LoginViewPage({ arguments: args }: MapPageProps) {
+export function LoginViewPage({ arguments: raw }: MapPageProps) {
+  const {
+    given,
+    loginBlock,
+    isDirectLogin,
+    isFromRegister,
+    freeUse,
+    businessId: businessIdArg,
+  } = useRouteArguments('/loginPage', raw);
   const route = useRoute();
   const alive = usePageAlive();
+  const run = usePageRequest();
   const form = useFormState();
   const account = useTextController();
   const password = useTextController();
@@ -58,13 +63,6 @@ export function LoginViewPage({ arguments: args }: MapPageProps) {
   const [canCheckBiometrics, setCanCheckBiometrics] = useState(false);
   const [availableBiometrics, setAvailableBiometrics] = useState<BiometricKind[]>([]);
   const [iamSmartUtils, setIamSmartUtils] = useState<IamSmartUtils | undefined>(undefined);
-
-  const loginBlock = typeof args?.loginBlock === 'function' ? (args.loginBlock as (ok: boolean) => void) : undefined;
-  const isDirectLogin = args?.isDirectLogin === true;
-  const isFromRegister = args?.isFromRegister === true;
-  const freeUse = args?.freeUse === true;
-  const businessIdArg = text(args?.businessId);
-  const isAlive = () => alive.current;
 
   useEffect(() => {
     appGlobals.isLoginView = true;
@@ -77,7 +75,7 @@ export function LoginViewPage({ arguments: args }: MapPageProps) {
 
   // Navigation after a login.
   const blockBack = () => {
-    if (args === undefined || isFromRegister) {
+    if (!given || isFromRegister) {
       backToHome();
       return;
     }
@@ -91,13 +89,9 @@ export function LoginViewPage({ arguments: args }: MapPageProps) {
   };
 
   const saveInfo = () => {
-    UserServices.saveUserInfoFromNet((ok) => {
-      if (!ok) {
-        UserServices.loginOut();
-        return;
-      }
+    savePersonInfo(run, () => {
       eventBus.fire(new LoginEvent(true));
-      if (alive.current) blockBack();
+      blockBack();
       CommonMethod.getCartCountAndMessageCount(false);
     });
     void CommonMethod.updateFcmToken();
@@ -105,7 +99,7 @@ export function LoginViewPage({ arguments: args }: MapPageProps) {
 
   const loginWithSuccessResult = (data: JsonMap) => {
     saveLoginReply(data, account.text, LOGIN_METHOD_ACCOUNT);
-    saveAccountKind(isOrgUser, text(data.access_token));
+    saveAccountKind(isOrgUser, textOf(data.access_token));
     saveInfo();
   };
 
@@ -124,8 +118,8 @@ export function LoginViewPage({ arguments: args }: MapPageProps) {
     password.clear();
   };
 
-  const failure = (err: ErrorArg) =>
-    handleLoginFailure(err, {
+  const failure = (error: RequestError) =>
+    handleLoginFailure(error, {
       initPwd,
       account: account.text,
       password: password.text,
@@ -134,27 +128,11 @@ export function LoginViewPage({ arguments: args }: MapPageProps) {
     });
 
   const loginAfterQueue = (loginId: string) => {
-    CommonView.showLoading();
-    let path = LOGIN_PATH;
-    let body: JsonMap = { authType: 'INDIVIDUAL', username: account.text, password: password.text };
-    if (isOrgUser) path = ORG_LOGIN_PATH;
-    else if (loginId !== '') {
-      path = BIO_LOGIN_PATH;
-      body = { loginId };
-    }
-    DioManager.getInstance().postData(
-      path,
-      body,
-      (reply) => {
-        const data = readMap(reply.data);
-        if (!alive.current || !hasAccessToken(data)) {
-          EasyLoading.dismiss();
-          return;
-        }
-        loginWithSuccessResult(data);
-      },
-      failure,
-    );
+    const request =
+      isOrgUser || loginId === ''
+        ? LoginRepository.passwordLogin(account.text, password.text, isOrgUser)
+        : LoginRepository.biometricLogin(loginId);
+    void run(request, { onSuccess: loginWithSuccessResult, onError: failure });
   };
 
   const loginButtonClick = (loginId: string) => {
@@ -165,40 +143,22 @@ export function LoginViewPage({ arguments: args }: MapPageProps) {
       return;
     }
     const queueId = loginId !== '' ? loginId : account.text;
-    getLoginQueueNum(queueId, () => loginAfterQueue(loginId), { isAlive });
+    getLoginQueueNum(queueId, () => loginAfterQueue(loginId), { run });
   };
 
   // An iAM Smart login with its business id: the queue, then the login.
   const getLoginData = (businessId: string) => {
     getLoginQueueNum(
       businessId,
-      () => {
-        CommonView.showLoading();
-        DioManager.getInstance().post(
-          iamsLoginPath(businessId),
-          undefined,
-          (reply) => {
-            const data = readMap(reply.data);
-            if (!alive.current || !hasAccessToken(data)) {
-              EasyLoading.dismiss();
-              return;
-            }
-            loginWithSuccessIamResult(data);
-          },
-          showReplyError,
-        );
-      },
+      () => void run(LoginRepository.iamSmartLogin(businessId), { onSuccess: loginWithSuccessIamResult }),
       {
-        isAlive,
+        run,
         onRefusal: (body) => {
           if (body.code !== 'login_suspended') return false;
-          EasyLoading.dismiss();
+          // The confirmation page makes the login; this page finishes it.
           void navigatorKey.currentState.pushNamed('/iamSmartLoginConfirmPage', {
             businessId,
-            loginBlock: (data: JsonMap) => {
-              if (hasAccessToken(data)) loginWithSuccessIamResult(data);
-              else EasyLoading.dismiss();
-            },
+            loginBlock: loginWithSuccessIamResult,
           });
           return true;
         },
@@ -216,7 +176,7 @@ export function LoginViewPage({ arguments: args }: MapPageProps) {
       }
       const data = readMap(answer.data);
       if (!data) return;
-      if (data.linked === true) getLoginData(text(data.businessId));
+      if (data.linked === true) getLoginData(textOf(data.businessId));
       else utils.iamAuthFollow(answer);
     };
     const pollingBlock: IamPollingBlock = (answer, businessId) => {
@@ -244,7 +204,7 @@ export function LoginViewPage({ arguments: args }: MapPageProps) {
               sureBtnTitle={S.patron_button_ok}
               isShowCancel={false}
               isShowClose={false}
-              sureClick={() => getLoginData(text(data.businessId))}
+              sureClick={() => getLoginData(textOf(data.businessId))}
             />
           ),
           { barrierDismissible: false, name: 'DeleteFriendDialog' },
@@ -278,9 +238,7 @@ export function LoginViewPage({ arguments: args }: MapPageProps) {
       .then(() => Biometrics.getAvailableBiometrics())
       .then((kinds) => alive.current && setAvailableBiometrics(kinds))
       .catch(() => undefined);
-    OrgRegisterSteps.getOrgRegisterRollDate((offered) => {
-      if (alive.current) setOrgOffered(offered);
-    });
+    OrgRegisterSteps.getOrgRegisterRollDate(setOrgOffered, run);
     if (isDirectLogin) {
       CommonView.showLoading();
       setTimeout(() => {
@@ -402,10 +360,13 @@ export function LoginViewPage({ arguments: args }: MapPageProps) {
               type="button"
               className={styles.create}
               onClick={() =>
-                OrgRegisterSteps.showNotesDialog(() =>
-                  OrgRegisterSteps.showOrgInvitationEmail(
-                    (map) => void navigatorKey.currentState.pushNamed('/organisationDetailPage', map),
-                  ),
+                OrgRegisterSteps.showNotesDialog(
+                  () =>
+                    OrgRegisterSteps.showOrgInvitationEmail(
+                      (map) => void navigatorKey.currentState.pushNamed('/organisationDetailPage', map),
+                      run,
+                    ),
+                  run,
                 )
               }
             >

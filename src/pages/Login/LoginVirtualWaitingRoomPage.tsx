@@ -1,22 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
-import { CommonView } from '../../common/CommonView';
-import { errorText } from '../../common/ErrorText';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { DeleteFriendDialog } from '../../commonWidget/DeleteFriendDialog';
 import { GeneralButton } from '../../commonWidget/GeneralButton';
-import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
 import { WakeLock } from '../../host/WakeLock';
-import { DioManager, type ErrorArg, type JsonMap } from '../../network/DioManager';
 import { useRoute, useWillPop } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
 import { showDialog } from '../../routers/showDialog';
-import { pollingIntervalOf, QUEUE_PATH } from './LoginQueue';
-import { useInitState } from './usePageLife';
+import { pollingIntervalOf } from './LoginQueue';
+import { useInitState } from '../../pageKit/usePageLife';
 import styles from './LoginVirtualWaitingRoomPage.module.css';
-import { readMap } from '../../commonModels/JsonReader';
+import { type JsonMap, readMap, readText } from '../../commonModels/JsonReader';
+import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { usePageRequest } from '../../pageKit/usePageRequest';
+import { LoginRepository } from './LoginRepository';
+import { shownTextOf, type RequestError } from '../../network/RequestError';
 
-function count(value: unknown): number {
+/** A count of the queue; 1 while the answer gives none that reads. */
+function queueCount(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 1;
 }
 
@@ -27,13 +28,16 @@ export function queueProgress(ahead: number, total: number): number {
 }
 
 /** The login waiting room: asks the queue at an interval until it grants a login token, which goes to the opener. */
-export function LoginVirtualWaitingRoomPage({ arguments: args }: MapPageProps) {
+export function LoginVirtualWaitingRoomPage({ arguments: raw }: MapPageProps) {
+  const {
+    loginNum,
+    loginId,
+    pollingInterval: interval,
+    successBlock,
+  } = useRouteArguments('/loginVirtualWaitingRoomPage', raw);
+  const pollingInterval = pollingIntervalOf(interval);
   const route = useRoute();
-  const loginNum = typeof args?.loginNum === 'string' ? args.loginNum : '';
-  const loginId = typeof args?.loginId === 'string' ? args.loginId : '';
-  const pollingInterval = pollingIntervalOf(args?.pollingInterval);
-  const successBlock =
-    typeof args?.successBlock === 'function' ? (args.successBlock as (token: string) => void) : undefined;
+  const run = usePageRequest();
   const [ahead, setAhead] = useState(1);
   const [total, setTotal] = useState(1);
   const polling = useRef(true);
@@ -67,7 +71,7 @@ export function LoginVirtualWaitingRoomPage({ arguments: args }: MapPageProps) {
   const onAnswer = (body: JsonMap) => {
     if (ended.current) return;
     const data = readMap(body.data);
-    const token = typeof data?.loginToken === 'string' ? data.loginToken : '';
+    const token = readText(data?.loginToken) ?? '';
     if (token !== '') {
       end();
       successBlock?.(token);
@@ -75,34 +79,31 @@ export function LoginVirtualWaitingRoomPage({ arguments: args }: MapPageProps) {
     }
     // Without a readable answer the count stays and the wait goes on.
     if (data && polling.current) {
-      setAhead(count(data.index));
-      setTotal(count(data.total));
+      setAhead(queueCount(data.index));
+      setTotal(queueCount(data.total));
     }
     again();
   };
 
-  const onFailure = (err: ErrorArg) => {
-    if (ended.current) return;
-    if (err === 'init_pwd') {
+  /** True when the page showed nothing for the failure itself (the request helper shows its message). */
+  const onFailure = (error: RequestError): boolean => {
+    if (ended.current) return true;
+    if (error.kind === 'initPwd') {
       end();
       successBlock?.('init_pwd');
-      return;
+      return true;
     }
-    if (err === '') {
+    // What the reply handling has shown already (a network error, a system page) does not end the wait.
+    if (shownTextOf(error) === '') {
       again();
-      return;
+      return true;
     }
-    const message = errorText(err);
     end();
-    EasyLoading.showError(message !== '' ? message : S.general_label_fail_tip);
+    return false;
   };
 
   function loginPolling(): void {
-    try {
-      DioManager.getInstance().get(`${QUEUE_PATH}/${encodeURIComponent(loginNum)}`, undefined, onAnswer, onFailure);
-    } catch {
-      again();
-    }
+    void run(LoginRepository.pollQueue(loginNum), { overlay: false, onSuccess: onAnswer, onError: onFailure });
   }
 
   useInitState(loginPolling);
@@ -112,19 +113,13 @@ export function LoginVirtualWaitingRoomPage({ arguments: args }: MapPageProps) {
     ended.current = true;
     polling.current = false;
     clearTimeout(timer.current);
-    CommonView.showLoading();
-    DioManager.getInstance().post(
-      `${QUEUE_PATH}/${encodeURIComponent(loginNum)}/dequeue`,
-      { loginId },
-      () => {
-        EasyLoading.dismiss();
+    void run(LoginRepository.dequeue(loginNum, loginId), {
+      onSuccess: () => route.pop(),
+      onError: () => {
         route.pop();
+        return false;
       },
-      (err) => {
-        route.pop();
-        EasyLoading.showError(errorText(err));
-      },
-    );
+    });
   };
 
   const giveUp = () => {

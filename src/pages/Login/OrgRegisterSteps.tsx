@@ -1,73 +1,45 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { CommonView } from '../../common/CommonView';
-import { DateUtils } from '../../common/DateUtils';
-import { errorText } from '../../common/ErrorText';
+import { openKitWidget } from '../../common/KitWidgets';
 import { BottomSheetScrollDialog } from '../../commonWidget/BottomSheetScrollDialog';
 import { showModalBottomSheetCustom } from '../../commonWidget/showModalBottomSheetCustom';
-import { parseServiceDate } from '../../commonModels/ServiceDate';
-import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
+import { type JsonMap } from '../../commonModels/JsonReader';
+import { isSystemDateReached } from '../../commonModels/SystemParameterDate';
 import { S } from '../../generated/l10n';
-import { DioManager, type JsonMap } from '../../network/DioManager';
-import { showDialog } from '../../routers/showDialog';
-import { LogPrint } from '../../util/LogPrint';
-import { readMap } from '../../commonModels/JsonReader';
+import { type RunPageRequest } from '../../pageKit/usePageRequest';
+import { LoginRepository } from './LoginRepository';
 
 /**
  * The steps of the organisation registration that the login page takes before it opens the registration: whether
  * organisation accounts are offered yet, the important notes, and the invitation check.
  */
-const ROLLOUT_PATH = 'param/api/v1/publ/sysparams/ORG_REG_ROLLOUT_DATE/value';
-const INVITATION_PATH = 'param/api/v1/publ/sysparams/ORG_REG_INVITATION_REQUIRED/value';
-const NOTES_PATH = 'cms/api/v1/publ/contents/important-notes/org-reg';
 
-let rolloutDate: string | undefined;
+let rolloutDate: unknown;
+let rolloutDateKnown = false;
 let notes: { language: string; title: string; content: string } | undefined;
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+/** Organisation accounts are offered once the roll-out date is unset or has passed. */
+function isOffered(date: unknown): boolean {
+  return isSystemDateReached(date, { whenUnset: true });
 }
 
-/** True when the date is empty or lies before now; a date that does not read counts as set in the past. */
-function hasPassed(date: string): boolean {
-  if (date === '') return true;
-  const parsed = parseServiceDate(date);
-  return parsed === undefined || parsed.getTime() < DateUtils.now().getTime();
-}
-
-interface InvitationProps {
-  onResult: (result: JsonMap) => void;
-}
-// The invitation page belongs to the organisation registration, which provides it.
-const invitationModules = import.meta.glob<Record<string, unknown>>('../Register/**/OrgInvitationEmailViewPage.tsx');
-
-function invitationPage(): ComponentType<InvitationProps> | undefined {
-  const loader = Object.values(invitationModules)[0];
-  if (!loader) return undefined;
-  return lazy(async () => ({ default: (await loader()).OrgInvitationEmailViewPage as ComponentType<InvitationProps> }));
-}
-
+/** Each step takes the asking page's request helper: its answers reach the page only while it is shown. */
 export const OrgRegisterSteps = {
   /** Calls back whether organisation accounts are offered (the roll-out date is empty or has passed). */
-  getOrgRegisterRollDate(callback: (offered: boolean) => void): void {
-    if (rolloutDate !== undefined) {
-      callback(hasPassed(rolloutDate));
+  getOrgRegisterRollDate(callback: (offered: boolean) => void, run: RunPageRequest): void {
+    if (rolloutDateKnown) {
+      callback(isOffered(rolloutDate));
       return;
     }
-    CommonView.showLoading();
-    DioManager.getInstance().get(
-      ROLLOUT_PATH,
-      undefined,
-      (body) => {
-        EasyLoading.dismiss();
-        rolloutDate = text(body.data);
-        callback(hasPassed(rolloutDate));
+    void run(LoginRepository.orgRegisterRolloutDate(), {
+      onSuccess: (date) => {
+        rolloutDate = date;
+        rolloutDateKnown = true;
+        callback(isOffered(date));
       },
-      (err) => EasyLoading.showError(errorText(err)),
-    );
+    });
   },
 
   /** The important notes in a sheet that only its Continue closes; without notes the registration goes on at once. */
-  showNotesDialog(next: () => void): void {
+  showNotesDialog(next: () => void, run: RunPageRequest): void {
     const open = (title: string, content: string) =>
       void showModalBottomSheetCustom({
         isDismissible: false,
@@ -79,57 +51,37 @@ export const OrgRegisterSteps = {
       open(notes.title, notes.content);
       return;
     }
-    CommonView.showLoading();
-    DioManager.getInstance().get(
-      NOTES_PATH,
-      undefined,
-      (body) => {
-        EasyLoading.dismiss();
-        const fields = readMap(readMap(body.data)?.fields);
-        if (body.data === undefined || body.data === null) {
+    void run(LoginRepository.orgRegisterNotes(), {
+      onSuccess: (found) => {
+        if (found === null) {
           next();
           return;
         }
-        notes = { language, title: text(fields?.title), content: text(fields?.content) };
-        open(notes.title, notes.content);
+        notes = { language, ...found };
+        open(found.title, found.content);
       },
-      (err) => EasyLoading.showError(errorText(err)),
-    );
+    });
   },
 
   /** Before the invitation deadline only invited organisations register: the invitation check hands its map on. */
-  showOrgInvitationEmail(next: (result: JsonMap) => void): void {
-    DioManager.getInstance().get(
-      INVITATION_PATH,
-      undefined,
-      (body) => {
-        const date = text(body.data);
-        const parsed = date === '' ? undefined : parseServiceDate(date);
-        if (!parsed || parsed.getTime() < DateUtils.now().getTime()) {
+  showOrgInvitationEmail(next: (result: JsonMap) => void, run: RunPageRequest): void {
+    void run(LoginRepository.orgInvitationDeadline(), {
+      overlay: false,
+      onSuccess: (deadline) => {
+        // Invitations are required until the date; a date that does not read keeps them required.
+        if (isSystemDateReached(deadline, { whenUnset: true })) {
           next({});
           return;
         }
-        const Page = invitationPage();
-        if (!Page) {
-          LogPrint.printLog('OrgRegisterSteps', 'the invitation page is not available');
-          return;
-        }
-        void showDialog(
-          () => (
-            <Suspense fallback={null}>
-              <Page onResult={next} />
-            </Suspense>
-          ),
-          { barrierDismissible: false, name: 'OrgInvitationEmailViewPage' },
-        );
+        void openKitWidget('OrgInvitationEmailViewPage', { onResult: next }, { barrierDismissible: false });
       },
-      (err) => EasyLoading.showError(errorText(err)),
-    );
+    });
   },
 
   /** Test hook: forget what the service said. */
   resetForTests(): void {
     rolloutDate = undefined;
+    rolloutDateKnown = false;
     notes = undefined;
   },
 };

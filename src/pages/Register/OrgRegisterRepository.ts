@@ -1,26 +1,17 @@
-import { DateUtils } from '../../common/DateUtils';
 import { CommonView } from '../../common/CommonView';
-import { parseServiceDate } from '../../commonModels/ServiceDate';
-import { errorMessage } from '../../commonModels/requestError';
+import { isSystemDateReached } from '../../commonModels/SystemParameterDate';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { DioManager } from '../../network/DioManager';
+import { errorText } from '../../commonModels/JsonReader';
 
 const ROLLOUT_DATE_PATH = 'param/api/v1/publ/sysparams/ORG_BB_ROLLOUT_DATE/value';
 
 /** The organisation block-booking roll-out date, kept for the process once the service has told it. */
-let rolloutDate = '';
+let rolloutDate: unknown = '';
 
-/** True when the roll-out date is not set or has passed; no answer for a date that does not read. */
-function hasRolledOut(date: string): boolean | undefined {
-  if (date === '') return true;
-  const parsed = parseServiceDate(date);
-  if (!parsed) return undefined;
-  return parsed.getTime() < DateUtils.now().getTime();
-}
-
+/** In force when the roll-out date is not set or has passed; a date that does not read is not yet reached. */
 function answer(callback: (flag: boolean) => void): void {
-  const flag = hasRolledOut(rolloutDate);
-  if (flag !== undefined) callback(flag);
+  callback(isSystemDateReached(rolloutDate, { whenUnset: true }));
 }
 
 /** The organisation registration's requests that other parts of the app use. */
@@ -40,11 +31,10 @@ export const OrgRegisterRepository = {
       undefined,
       (body) => {
         EasyLoading.dismiss();
-        const data = body.data;
-        rolloutDate = typeof data === 'string' ? data : '';
+        rolloutDate = body.data ?? '';
         answer(callback);
       },
-      (err) => EasyLoading.showError(errorMessage(err)),
+      (err) => EasyLoading.showError(errorText(err)),
     );
   },
 

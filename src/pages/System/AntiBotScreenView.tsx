@@ -9,6 +9,7 @@ import { navigatorKey } from '../../routers/Navigator';
 import { useWillPop } from '../../routers/RouteContext';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
 import styles from './FullScreenPages.module.css';
+import { useRouteArguments } from '../../pageKit/useRouteArguments';
 
 /** Back to the first page of the app (the tab shell). */
 export function backToFirstPage(): void {
@@ -18,8 +19,8 @@ export function backToFirstPage(): void {
 }
 
 /** The page shown while the service's protection against automated traffic holds a request back. */
-export function AntiBotScreenView({ arguments: args }: MapPageProps) {
-  const requestId = typeof args?.requestId === 'string' ? args.requestId : '';
+export function AntiBotScreenView({ arguments: raw }: MapPageProps) {
+  const { requestId } = useRouteArguments('/antiBotScreenView', raw);
   useEffect(() => {
     appGlobals.isAntiBot = true;
     return () => {

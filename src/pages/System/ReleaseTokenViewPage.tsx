@@ -1,49 +1,38 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { appGlobals } from '../../appGlobals';
 import { CommonView } from '../../common/CommonView';
 import { SizeUtil } from '../../common/SizeUtil';
-import { errorMessage } from '../../commonModels/requestError';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../commonWidget/GeneralButton';
 import { ProcessView } from '../../commonWidget/ProcessView';
 import { kitFont } from '../../commonWidget/kitFont';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
-import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
 import { TextUtils } from '../../common/TextUtils';
-import { DioManager } from '../../network/DioManager';
 import type { MapPageProps } from '../../routers/routeRows';
 import { useWillPop } from '../../routers/RouteContext';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
 import { backToFirstPage } from './AntiBotScreenView';
 import styles from './FullScreenPages.module.css';
+import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { usePageRequest } from '../../pageKit/usePageRequest';
+import { useInitState } from '../../pageKit/usePageLife';
+import { SystemRepository } from './SystemRepository';
 
-const MESSAGE_PATH = 'param/api/v1/publ/message/';
 
 /** The page shown when the service ended the login at peak time right after a facility booking was confirmed. */
-export function ReleaseTokenViewPage({ arguments: args }: MapPageProps) {
-  const [code] = useState(() => (typeof args?.code === 'string' ? args.code : ''));
+export function ReleaseTokenViewPage({ arguments: raw }: MapPageProps) {
+  const { code } = useRouteArguments('/releaseTokenViewPage', raw);
   const [message, setMessage] = useState('');
-  const mounted = useRef(true);
+  const run = usePageRequest();
 
   useEffect(() => {
-    mounted.current = true;
     appGlobals.isPeakOurLogOut = true;
-    CommonView.showLoading();
-    DioManager.getInstance().get(
-      MESSAGE_PATH + encodeURIComponent(code),
-      undefined,
-      (body) => {
-        EasyLoading.dismiss();
-        if (mounted.current) setMessage(typeof body.data === 'string' ? body.data : '');
-      },
-      (err) => EasyLoading.showError(errorMessage(err)),
-    );
     return () => {
-      mounted.current = false;
       appGlobals.isPeakOurLogOut = false;
     };
-  }, [code]);
+  }, []);
+  useInitState(() => void run(SystemRepository.message(code), { onSuccess: setMessage }));
   useWillPop(() => false);
 
   return (

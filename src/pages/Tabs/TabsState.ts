@@ -1,15 +1,13 @@
-import { isSameDay } from 'date-fns';
 import { createElement } from 'react';
 import { appGlobals } from '../../appGlobals';
 import { CommonMethod } from '../../common/CommonMethod';
-import { DateUtils } from '../../common/DateUtils';
 import { isJsonMap } from '../../commonModels/JsonReader';
-import { parseServiceDate } from '../../commonModels/ServiceDate';
+import { isSystemDateReached } from '../../commonModels/SystemParameterDate';
+import type { IamSmartUtils } from '../../common/IamSmartUtils';
 import { AppExit } from '../../host/AppExit';
 import type { HostEvent } from '../../host/EventChannel';
 import { HostPlatform } from '../../host/HostPlatform';
 import { prefs } from '../../host/Preferences';
-import { DioManager } from '../../network/DioManager';
 import { Message } from '../../provider/Message';
 import { navigatorKey } from '../../routers/Navigator';
 import { showDialog } from '../../routers/showDialog';
@@ -20,29 +18,10 @@ import { UserServices } from '../../services/UserServices';
 import { OrgRegisterRepository } from '../Register/OrgRegisterRepository';
 import { openAppStore } from './AppStore';
 import type { TabPageName } from './tabPages';
-import { VersionUpdateModel } from './VersionUpdateModel';
+import { TabsRepository } from './TabsRepository';
 
 const INBOX = '/myInBoxHome';
-const LOGIN = '/loginPage';
-const RESIDENTIAL_START_PATH = 'param/api/v1/publ/sysparams/CMP_TYPE9_START_TIME/value';
-
-/** What the shell expects of the iAM Smart utility, which its own subsystem provides. */
-interface IamSmartUtility {
-  authBlock?: unknown;
-  receiveTabPublicMsg?: (message: Record<string, unknown>) => void;
-}
-interface IamSmartModule {
-  IamSmartUtils?: { getInstance?: () => IamSmartUtility; receiveTabPublicMsg?: (message: Record<string, unknown>) => void };
-}
-
-// The utility is found where its subsystem puts it; until it exists, stored app links wait for it.
-const iamSmartModules = import.meta.glob<IamSmartModule>(['../../common/**/IamSmartUtils.{ts,tsx}', '../../util/**/IamSmartUtils.{ts,tsx}']);
-
-function loadIamSmartUtils(): Promise<IamSmartModule['IamSmartUtils']> {
-  const loader = Object.values(iamSmartModules)[0];
-  if (!loader) return Promise.resolve(undefined);
-  return loader().then((m) => m.IamSmartUtils);
-}
+const LOGIN = '/loginPage' as const;
 
 /** A notification the host stored when it opened the app: a map, stored as such or as its JSON text. */
 function storedNotification(): unknown {
@@ -62,7 +41,7 @@ export class TabsState {
   /** The organisation block-booking roll-out date has passed or is not set. */
   orgRecordFlag = false;
   pageList: TabPageName[] = [];
-  iamSmartUtils: IamSmartUtility | undefined;
+  iamSmartUtils: IamSmartUtils | undefined;
   eventChannel: MyEventChannel | undefined;
   mounted = false;
 
@@ -182,7 +161,7 @@ export class TabsState {
 
   receiveRemoteMsg(message: HostEvent): void {
     if ('Notification' in message && !appGlobals.isInBox) {
-      void navigatorKey.currentState.pushNamed(UserServices.isLogin() ? INBOX : LOGIN);
+      this.openInboxOrLogin();
     }
     if ('fcmToken' in message) void CommonMethod.updateFcmToken();
   }
@@ -195,13 +174,19 @@ export class TabsState {
     // Consumed either way, so it does not act again on the next start.
     prefs.remove('RemoteNotificationKey');
     if (!isJsonMap(notification)) return;
-    void navigatorKey.currentState.pushNamed(UserServices.isLogin() ? INBOX : LOGIN);
+    this.openInboxOrLogin();
+  }
+
+  /** A notification opens the inbox; before login, the login page. */
+  private openInboxOrLogin(): void {
+    if (UserServices.isLogin()) void navigatorKey.currentState.pushNamed(INBOX);
+    else void navigatorKey.currentState.pushNamed(LOGIN);
   }
 
   getIamSmartMsg(): void {
-    void loadIamSmartUtils().then((utils) => {
-      if (!utils?.getInstance) return;
-      this.iamSmartUtils = utils.getInstance();
+    // The utility loads with its own chunk, after the shell's first frame.
+    void import('../../common/IamSmartUtils').then(({ IamSmartUtils }) => {
+      this.iamSmartUtils = IamSmartUtils.getInstance();
       const appLinks = prefs.getString('appLinks');
       if (appLinks === '') return;
       // The link carries an authorisation code: it is never logged.
@@ -209,25 +194,14 @@ export class TabsState {
       if (!this.mounted) return;
       const instance = this.iamSmartUtils;
       instance.authBlock = () => undefined;
-      const receive = utils.receiveTabPublicMsg ?? instance.receiveTabPublicMsg?.bind(instance);
-      receive?.({ appLinks });
+      instance.receiveTabPublicMsg({ appLinks });
     });
   }
 
   getResidentialSetUp(): void {
-    DioManager.getInstance().get(
-      RESIDENTIAL_START_PATH,
-      undefined,
-      (body) => {
-        const value = typeof body.data === 'string' ? body.data : '';
-        if (value === '') return;
-        const start = parseServiceDate(value);
-        if (!start) return;
-        const now = DateUtils.now();
-        if (now.getTime() > start.getTime() || isSameDay(now, start)) appGlobals.isShowNewResidential = true;
-      },
-      () => undefined,
-    );
+    void TabsRepository.residentialStartTime().then(({ data }) => {
+      if (isSystemDateReached(data, { whenUnset: false, fromStartOfDay: true })) appGlobals.isShowNewResidential = true;
+    });
   }
 
   _getOrgBlockBookingRollDate(): void {
@@ -241,22 +215,13 @@ export class TabsState {
   }
 
   _isHaveVersionUpdate(): void {
-    const path = HostPlatform.isAndroid ? 'cms/api/v1/publ/contents/app-version/android' : 'cms/api/v1/publ/contents/app-version/ios';
-    DioManager.getInstance().get(
-      path,
-      {},
-      (body) => {
-        const data = body.data;
-        if (!isJsonMap(data) || !isJsonMap(data.fields)) return;
-        const model = VersionUpdateModel.fromJson(data.fields);
-        if (appGlobals.appVersionCode >= model.versionNum) return;
-        if (model.forceUpdate) {
-          appGlobals.isShowUpdateDialog = true;
-          this.showVersionUpdateDialog(model.versionName ?? '', model.description ?? '', true);
-        }
-      },
-      () => undefined,
-    );
+    void TabsRepository.appVersion(HostPlatform.isAndroid ? 'android' : 'ios').then(({ data: model }) => {
+      if (!model || appGlobals.appVersionCode >= model.versionNum) return;
+      if (model.forceUpdate) {
+        appGlobals.isShowUpdateDialog = true;
+        this.showVersionUpdateDialog(model.versionName ?? '', model.description ?? '', true);
+      }
+    });
   }
 
   showVersionUpdateDialog(_versionName: string, description: string, forced: boolean): void {

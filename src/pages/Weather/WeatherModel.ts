@@ -1,3 +1,5 @@
+import { textOf, type JsonMap } from '../../commonModels/JsonReader';
+
 /** A weather warning or a system notice of the weather list. */
 export interface WeatherModel {
   id: string;
@@ -14,28 +16,22 @@ export interface WeatherModel {
   content: string;
 }
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 export const WeatherModel = {
   /** Reads an entry tolerantly: a missing or mistyped field takes its default; `readFlag` absent reads as false. */
-  fromJson(json: Record<string, unknown>): WeatherModel {
+  fromJson(json: JsonMap): WeatherModel {
     return {
-      id: text(json.id),
-      category: text(json.category),
-      notifItemName: text(json.notifItemName),
-      notifItem: text(json.notifItem),
-      startTime: text(json.startTime),
-      endTime: text(json.endTime),
-      createTime: text(json.createTime),
-      pid: text(json.pid),
+      id: textOf(json.id),
+      category: textOf(json.category),
+      notifItemName: textOf(json.notifItemName),
+      notifItem: textOf(json.notifItem),
+      startTime: textOf(json.startTime),
+      endTime: textOf(json.endTime),
+      createTime: textOf(json.createTime),
+      pid: textOf(json.pid),
       readFlag: json.readFlag === true,
-      subject: text(json.subject),
-      subjectName: text(json.subjectName),
-      content: text(json.content),
+      subject: textOf(json.subject),
+      subjectName: textOf(json.subjectName),
+      content: textOf(json.content),
     };
   },
 };

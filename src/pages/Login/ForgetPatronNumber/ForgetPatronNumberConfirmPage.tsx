@@ -7,15 +7,11 @@ import { ForgetPatronNumberFrame } from './ForgetPatronNumberFrame';
 import styles from './ForgetPatronNumberConfirmPage.module.css';
 import { backToHome } from '../backToHome';
 import { SuccessMark } from '../SuccessMark';
+import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 
 /** The recovered user number, with a button that copies it. */
-export function ForgetPatronNumberConfirmPage({ arguments: args }: MapPageProps) {
-  const number =
-    typeof args?.account_number === 'string'
-      ? args.account_number
-      : typeof args?.account_number === 'number'
-        ? String(args.account_number)
-        : '';
+export function ForgetPatronNumberConfirmPage({ arguments: raw }: MapPageProps) {
+  const { account_number: number } = useRouteArguments('/forgetPatronNumberConfirm', raw);
   const copy = () => {
     void Clipboard.setData(number.trim()).then(() => EasyLoading.showSuccess(S.patron_message_copy_success));
   };

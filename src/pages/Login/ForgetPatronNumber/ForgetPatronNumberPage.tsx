@@ -1,28 +1,30 @@
 import { useState } from 'react';
 import { CommonMethod } from '../../../common/CommonMethod';
-import { CommonView } from '../../../common/CommonView';
-import { errorText } from '../../../common/ErrorText';
 import { DocumentModel } from '../../../commonModels/DocumentModel';
 import { Form } from '../../../commonWidget/Form';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { InputBox } from '../../../commonWidget/InputBox';
 import { PickerBox } from '../../../commonWidget/PickerBox';
 import { PickHelper } from '../../../commonWidget/PickHelper';
-import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
-import { DioManager, type JsonMap } from '../../../network/DioManager';
+import { CodeListRequest } from '../../../commonModels/CodeListRequest';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
-import { useInitState, usePageAlive } from '../usePageLife';
-import { useFormState, useTextController } from '../useTextController';
+import { useInitState } from '../../../pageKit/usePageLife';
+import { useFormState } from '../../../pageKit/useFormState';
+import { useTextController } from '../../../pageKit/useTextController';
 import styles from '../RecoveryPage.module.css';
 import { ForgetPatronNumberFrame } from './ForgetPatronNumberFrame';
-import { ForgetPatronNumberPaths } from './ForgetPatronNumberPaths';
-import { asJsonMap } from '../../../commonModels/JsonReader';
+import { usePageRequest } from '../../../pageKit/usePageRequest';
+import { ForgetPatronNumberRepository } from './ForgetPatronNumberRepository';
 
 /** The parameters of the identity check: the document number, and the code of the type named in the field. */
-export function identityCheckParams(documents: readonly DocumentModel[], typeText: string, docNo: string): JsonMap {
-  const params: JsonMap = { docNo };
+export function identityCheckParams(
+  documents: readonly DocumentModel[],
+  typeText: string,
+  docNo: string,
+): { docNo: string; docType?: string } {
+  const params: { docNo: string; docType?: string } = { docNo };
   // The last entry of that name wins.
   for (const d of documents) if (d.name === typeText) params.docType = d.code;
   return params;
@@ -31,30 +33,20 @@ export function identityCheckParams(documents: readonly DocumentModel[], typeTex
 /** The first step of the forgotten user number: the identity document. */
 export function ForgetPatronNumberPage() {
   const route = useRoute();
-  const alive = usePageAlive();
+  const run = usePageRequest();
   const form = useFormState();
   const docType = useTextController();
   const docNo = useTextController();
   const [documents, setDocuments] = useState<DocumentModel[]>([]);
 
   useInitState(() => {
-    CommonView.showLoading();
-    DioManager.getInstance().get(
-      ForgetPatronNumberPaths.documentTypes,
-      undefined,
-      (body) => {
-        EasyLoading.dismiss();
-        if (!alive.current) return;
-        const list = Array.isArray(body.data) ? body.data : [];
+    void run(CodeListRequest.documentTypeList(), {
+      onSuccess: (list) => {
         if (list.length === 0) return;
-        const read = list.flatMap((e) =>
-          typeof e === 'object' && e !== null ? [DocumentModel.fromJson(e as JsonMap)] : [],
-        );
-        setDocuments(read);
-        if (read[0]) docType.text = read[0].name;
+        setDocuments(list);
+        if (list[0]) docType.text = list[0].name;
       },
-      (err) => EasyLoading.showError(errorText(err)),
-    );
+    });
   });
 
   const showPickerHelper = () => {
@@ -73,22 +65,16 @@ export function ForgetPatronNumberPage() {
 
   const nextButtonClick = () => {
     if (!form.validate()) return;
-    CommonView.showLoading();
     const params = identityCheckParams(documents, docType.text, docNo.text);
-    DioManager.getInstance().post(
-      ForgetPatronNumberPaths.verification,
-      params,
-      (body) => {
-        EasyLoading.dismiss();
-        if (!alive.current) return;
-        const data: JsonMap = { ...asJsonMap(body.data), docType: params.docType, docNo: params.docNo };
-        void navigatorKey.currentState.pushNamed('/forgetPatronNumberVerification', data);
-      },
-      (err) => {
-        EasyLoading.dismiss();
-        EasyLoading.showError(errorText(err));
-      },
-    );
+    void run(ForgetPatronNumberRepository.verifyIdentity(params), {
+      onSuccess: ({ email, mailId }) =>
+        void navigatorKey.currentState.pushNamed('/forgetPatronNumberVerification', {
+          email,
+          mailId,
+          docType: params.docType,
+          docNo: params.docNo,
+        }),
+    });
   };
 
   return (

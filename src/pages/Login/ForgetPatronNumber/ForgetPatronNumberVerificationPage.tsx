@@ -1,51 +1,32 @@
-import { CommonView } from '../../../common/CommonView';
-import { errorText } from '../../../common/ErrorText';
 import { Form } from '../../../commonWidget/Form';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { InputBox } from '../../../commonWidget/InputBox';
-import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
-import { DioManager } from '../../../network/DioManager';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
-import { usePageAlive } from '../usePageLife';
-import { useFormState, useTextController } from '../useTextController';
+import { useFormState } from '../../../pageKit/useFormState';
+import { useTextController } from '../../../pageKit/useTextController';
 import styles from '../RecoveryPage.module.css';
 import { ForgetPatronNumberFrame } from './ForgetPatronNumberFrame';
-import { ForgetPatronNumberPaths } from './ForgetPatronNumberPaths';
-import { asJsonMap } from '../../../commonModels/JsonReader';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
+import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { usePageRequest } from '../../../pageKit/usePageRequest';
+import { ForgetPatronNumberRepository } from './ForgetPatronNumberRepository';
 
 /** The second step of the forgotten user number: the code the service e-mailed. */
-export function ForgetPatronNumberVerificationPage({ arguments: args }: MapPageProps) {
+export function ForgetPatronNumberVerificationPage({ arguments: raw }: MapPageProps) {
+  const { email, mailId, docNo, docType } = useRouteArguments('/forgetPatronNumberVerification', raw);
   const route = useRoute();
-  const alive = usePageAlive();
+  const run = usePageRequest();
   const form = useFormState();
   const code = useTextController();
-  const email = text(args?.email);
 
   const confirmButtonClick = () => {
     if (!form.validate()) return;
-    CommonView.showLoading();
-    DioManager.getInstance().post(
-      ForgetPatronNumberPaths.number,
-      { docNo: args?.docNo, docType: args?.docType, emailId: args?.mailId, code: code.text },
-      (body) => {
-        EasyLoading.dismiss();
-        if (!alive.current) return;
-        void navigatorKey.currentState.pushNamed('/forgetPatronNumberConfirm', {
-          account_number: asJsonMap(body.data).patronNumber,
-        });
-      },
-      (err) => {
-        EasyLoading.dismiss();
-        EasyLoading.showError(errorText(err));
-      },
-    );
+    void run(ForgetPatronNumberRepository.patronNumber({ docNo, docType, emailId: mailId, code: code.text }), {
+      onSuccess: (number) =>
+        void navigatorKey.currentState.pushNamed('/forgetPatronNumberConfirm', { account_number: number }),
+    });
   };
 
   return (

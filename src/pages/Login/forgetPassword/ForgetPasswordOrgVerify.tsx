@@ -1,39 +1,18 @@
-import { CommonView } from '../../../common/CommonView';
-import { errorText } from '../../../common/ErrorText';
-import { asJsonMap } from '../../../commonModels/JsonReader';
-import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
-import { DioManager, type JsonMap } from '../../../network/DioManager';
+import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../routers/Navigator';
-import { usePageAlive } from '../usePageLife';
-import { ForgetPasswordPaths } from './ForgetPasswordPaths';
+import { ForgetPasswordRepository } from './ForgetPasswordRepository';
 import { UserIdStepPage } from './UserIdStepPage';
 
 /** The first step of an organisation's password reset: the user ID; the service mails a verification code. */
 export function ForgetPasswordOrgVerify() {
-  const alive = usePageAlive();
+  const run = usePageRequest();
 
   const sendCode = (id: string) => {
-    CommonView.showLoading();
-    const map: JsonMap = { isOrganization: true };
-    DioManager.getInstance().post(
-      ForgetPasswordPaths.orgSendCode(id),
-      undefined,
-      (body) => {
-        if (!alive.current) {
-          EasyLoading.dismiss();
-          return;
-        }
-        map.email = asJsonMap(body.data).email;
-        map.id = id;
-        // The overlay stays until the reset page's own first request ends.
-        void navigatorKey.currentState.pushNamed('/forgetPasswordResetPassword', map);
-      },
-      (err) => {
-        EasyLoading.dismiss();
-        EasyLoading.showError(errorText(err));
-      },
-    );
+    void run(ForgetPasswordRepository.orgSendCode(id), {
+      onSuccess: (email) =>
+        void navigatorKey.currentState.pushNamed('/forgetPasswordResetPassword', { isOrganization: true, email, id }),
+    });
   };
 
   return <UserIdStepPage bannerTitle={S.patron_label_reset_password} onNext={sendCode} />;

@@ -10,5 +10,4 @@ export const ForgetPasswordPaths = {
   orgVerifyCode: (userId: string, code: string) =>
     `${ORG}verify-code?patronId=${encodeURIComponent(userId)}&verificationCode=${encodeURIComponent(code)}`,
   orgReset: `${ORG}reset`,
-  secretQuestions: 'param/api/v1/publ/enums/secret_question',
 };

@@ -1,39 +1,19 @@
-import { CommonView } from '../../../common/CommonView';
-import { errorText } from '../../../common/ErrorText';
-import { asJsonMap } from '../../../commonModels/JsonReader';
-import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
-import { DioManager } from '../../../network/DioManager';
+import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../routers/Navigator';
-import { usePageAlive } from '../usePageLife';
 import styles from '../RecoveryPage.module.css';
-import { ForgetPasswordPaths } from './ForgetPasswordPaths';
+import { ForgetPasswordRepository } from './ForgetPasswordRepository';
 import { PasswordRecoverySteps } from './PasswordRecoverySteps';
 import { UserIdStepPage } from './UserIdStepPage';
 
 /** The first step of an individual's password recovery: the user ID, then the user's security question. */
 export function ForgetPasswordPatronVerify() {
-  const alive = usePageAlive();
+  const run = usePageRequest();
 
   const getQuestion = (id: string) => {
-    CommonView.showLoading();
-    DioManager.getInstance().get(
-      ForgetPasswordPaths.secretQuestion(id),
-      undefined,
-      (body) => {
-        EasyLoading.dismiss();
-        if (!alive.current) return;
-        const data = { ...asJsonMap(body.data) };
-        const quesId = data.secretQuesId;
-        data.quesId = typeof quesId === 'number' ? String(quesId) : quesId;
-        data.id = id;
-        void navigatorKey.currentState.pushNamed('/forgetPasswordSecurityVerify', data);
-      },
-      (err) => {
-        EasyLoading.dismiss();
-        EasyLoading.showError(errorText(err));
-      },
-    );
+    void run(ForgetPasswordRepository.secretQuestion(id), {
+      onSuccess: (quesId) => void navigatorKey.currentState.pushNamed('/forgetPasswordSecurityVerify', { id, quesId }),
+    });
   };
 
   return (

@@ -1,6 +1,4 @@
 import { useRef, useState } from 'react';
-import { CommonView } from '../../../common/CommonView';
-import { errorText } from '../../../common/ErrorText';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { FilteringTextInputFormatter } from '../../../commonWidget/FilteringTextInputFormatter';
 import { Form } from '../../../commonWidget/Form';
@@ -10,76 +8,64 @@ import { LengthLimitingTextInputFormatter } from '../../../commonWidget/LengthLi
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
-import { DioManager } from '../../../network/DioManager';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { PasswordRuleLines, PasswordStrengthLine } from '../PasswordStrengthView';
-import { checkPasswordFormat, getPasswordCondition, NO_CONDITION, passwordLevel } from '../PasswordRules';
+import { checkPasswordFormat, getPasswordCondition, passwordLevel } from '../PasswordRules';
+import { useControllerText } from '../../../commonWidget/TextEditingController';
+import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 import { ProtectBanner } from '../ProtectBanner';
 import { usePasswordMinLength } from '../usePasswordMinLength';
-import { usePageAlive } from '../usePageLife';
-import { useFormState, useTextController } from '../useTextController';
+import { useFormState } from '../../../pageKit/useFormState';
+import { useTextController } from '../../../pageKit/useTextController';
 import styles from '../RecoveryPage.module.css';
-import { ForgetPasswordPaths } from './ForgetPasswordPaths';
 import { PasswordRecoverySteps } from './PasswordRecoverySteps';
-import { asJsonMap } from '../../../commonModels/JsonReader';
+import { usePageRequest } from '../../../pageKit/usePageRequest';
+import { ForgetPasswordRepository } from './ForgetPasswordRepository';
 
 const CODE_FORMATTERS = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(4)];
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
 /** The last step of the password recovery: the e-mailed verification code and the new password typed twice. */
-export function ForgetPasswordResetPassword({ arguments: args }: MapPageProps) {
+export function ForgetPasswordResetPassword({ arguments: raw }: MapPageProps) {
+  const { email, mailId, id: userId, isOrganization } = useRouteArguments('/forgetPasswordResetPassword', raw);
   const route = useRoute();
-  const alive = usePageAlive();
-  const email = text(args?.email);
-  const mailId = text(args?.mailId);
-  const userId = text(args?.id);
-  const isOrganization = args?.isOrganization === true;
+  const run = usePageRequest();
   const minLength = usePasswordMinLength({ withLoading: true });
   const form = useFormState();
   const code = useTextController();
   const newPassword = useTextController();
   const retype = useTextController();
-  const [condition, setCondition] = useState(NO_CONDITION);
+  const newPasswordText = useControllerText(newPassword);
+  const retypeText = useControllerText(retype);
+  const condition = getPasswordCondition(newPasswordText, minLength);
   const [verified, setVerified] = useState(false);
-  const verifiedRef = useRef(false);
   const lastCodeSent = useRef('');
-  const [, redraw] = useState(0);
 
-  const setVerifiedFlag = (value: boolean) => {
-    verifiedRef.current = value;
-    setVerified(value);
-  };
-
-  const nextEnabled = newPassword.text !== '' && retype.text !== '' && (!isOrganization || verified);
+  const nextEnabled = newPasswordText !== '' && retypeText !== '' && (!isOrganization || verified);
 
   const checkOrgVerifyCode = (value: string) => {
     if (/^\d{4}$/.test(value)) {
       if (value === lastCodeSent.current) return;
       lastCodeSent.current = value;
-      DioManager.getInstance().post(
-        ForgetPasswordPaths.orgVerifyCode(userId, value),
-        undefined,
-        (body) => {
-          // The answer of a code that is no longer in the field changes nothing.
-          if (!alive.current || code.text !== value) return;
-          const ok = asJsonMap(body.data).verified === true;
-          setVerifiedFlag(ok);
+      // The answer of a code that is no longer in the field changes nothing.
+      const stale = () => code.text !== value;
+      void run(ForgetPasswordRepository.orgVerifyCode(userId, value), {
+        overlay: false,
+        onSuccess: (ok) => {
+          if (stale()) return;
+          setVerified(ok);
           if (!ok) EasyLoading.showToast(S.general_label_invalid_verification_code);
         },
-        (err) => {
-          if (!alive.current || code.text !== value) return;
-          EasyLoading.showError(errorText(err));
-          setVerifiedFlag(false);
+        onError: () => {
+          if (stale()) return true;
+          setVerified(false);
+          return false;
         },
-      );
+      });
       return;
     }
-    setVerifiedFlag(false);
+    setVerified(false);
     lastCodeSent.current = value;
   };
 
@@ -90,34 +76,20 @@ export function ForgetPasswordResetPassword({ arguments: args }: MapPageProps) {
       EasyLoading.showError(S.patron_message_password_inconsistency);
       return;
     }
-    CommonView.showLoading();
-    const failed = (err: Parameters<typeof errorText>[0]) => {
-      EasyLoading.dismiss();
-      EasyLoading.showError(errorText(err));
-    };
-    if (isOrganization) {
-      DioManager.getInstance().post(
-        ForgetPasswordPaths.orgReset,
-        { verificationCode: codeText, patronId: userId, newPassword: newPassword.text },
-        () => {
-          EasyLoading.dismiss();
-          if (alive.current) void navigatorKey.currentState.pushNamed('/resetPasswordSuccess', true);
-        },
-        failed,
-      );
-      return;
-    }
-    DioManager.getInstance().put(
-      ForgetPasswordPaths.password(userId),
-      { code: codeText, emailId: mailId, newPassword: newPassword.text },
-      (body) => {
-        EasyLoading.dismiss();
-        if (!alive.current) return;
-        if (text(body.code) === '0') void navigatorKey.currentState.pushNamed('/resetPasswordSuccess', false);
-        else EasyLoading.showError(text(body.message));
-      },
-      failed,
-    );
+    const request = isOrganization
+      ? ForgetPasswordRepository.orgReset({
+          verificationCode: codeText,
+          patronId: userId,
+          newPassword: newPassword.text,
+        })
+      : ForgetPasswordRepository.resetPassword(userId, {
+          code: codeText,
+          emailId: mailId,
+          newPassword: newPassword.text,
+        });
+    void run(request, {
+      onSuccess: () => void navigatorKey.currentState.pushNamed('/resetPasswordSuccess', isOrganization),
+    });
   };
 
   return (
@@ -146,7 +118,6 @@ export function ForgetPasswordResetPassword({ arguments: args }: MapPageProps) {
                   semanticsLabel={S.patron_label_input_verification_code}
                   onChangedBlock={(value) => {
                     if (isOrganization) checkOrgVerifyCode(value);
-                    else redraw((n) => n + 1);
                   }}
                 />
               </div>
@@ -174,9 +145,8 @@ export function ForgetPasswordResetPassword({ arguments: args }: MapPageProps) {
               keyBoardType="visiblePassword"
               semanticsLabel={S.patron_label_new_password}
               validatorBlock={(value) => checkPasswordFormat(value, minLength)}
-              onChangedBlock={(value) => setCondition(getPasswordCondition(value, minLength))}
             />
-            <PasswordStrengthLine level={passwordLevel(newPassword.text, minLength)} />
+            <PasswordStrengthLine level={passwordLevel(newPasswordText, minLength)} />
             <PasswordRuleLines condition={condition} minLength={minLength} />
             <p className={styles.label} aria-hidden="true">
               {S.patron_label_retype_new_password}
@@ -187,7 +157,6 @@ export function ForgetPasswordResetPassword({ arguments: args }: MapPageProps) {
               isShowEye
               keyBoardType="visiblePassword"
               semanticsLabel={S.patron_label_retype_new_password}
-              onChangedBlock={() => redraw((n) => n + 1)}
             />
           </Form>
           <div className={styles.button}>

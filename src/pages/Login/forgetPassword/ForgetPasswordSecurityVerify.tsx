@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { CommonView } from '../../../common/CommonView';
-import { errorText } from '../../../common/ErrorText';
 import { QuestionModel } from '../../../commonModels/QuestionModel';
 import { DatePickerView } from '../../../commonWidget/DatePickerView';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
@@ -9,50 +7,44 @@ import { InputBox } from '../../../commonWidget/InputBox';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
-import { DioManager, type JsonMap } from '../../../network/DioManager';
+import { CodeListRequest } from '../../../commonModels/CodeListRequest';
+import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { dateAnswerOf, isDateAnswerComplete } from '../DateAnswer';
 import { ProtectBanner } from '../ProtectBanner';
-import { useInitState, usePageAlive } from '../usePageLife';
-import { useTextController } from '../useTextController';
+import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
+import { useTextController } from '../../../pageKit/useTextController';
 import styles from '../RecoveryPage.module.css';
-import { ForgetPasswordPaths } from './ForgetPasswordPaths';
 import { PasswordRecoverySteps } from './PasswordRecoverySteps';
-import { asJsonMap } from '../../../commonModels/JsonReader';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
+import { errorText } from '../../../commonModels/JsonReader';
+import { usePageRequest } from '../../../pageKit/usePageRequest';
+import { ForgetPasswordRepository } from './ForgetPasswordRepository';
+import { useControllersText } from '../../../commonWidget/TextEditingController';
 
 /** The second step of an individual's password recovery: the answer to one of the user's security questions. */
-export function ForgetPasswordSecurityVerify({ arguments: args }: MapPageProps) {
+export function ForgetPasswordSecurityVerify({ arguments: raw }: MapPageProps) {
+  const { id: patronId, quesId } = useRouteArguments('/forgetPasswordSecurityVerify', raw);
   const route = useRoute();
   const alive = usePageAlive();
-  const patronId = text(args?.id);
-  const [questionCode, setQuestionCode] = useState(() => text(args?.quesId));
+  const run = usePageRequest();
+  const [questionCode, setQuestionCode] = useState(quesId);
   const [questionName, setQuestionName] = useState('');
   const [isDate, setIsDate] = useState(false);
-  const [nextEnabled, setNextEnabled] = useState(false);
   const [questions, setQuestions] = useState<QuestionModel[]>([]);
   const answer = useTextController();
   const day = useTextController();
   const month = useTextController();
   const year = useTextController();
   const [datePicker] = useState(
-    () =>
-      new DatePickerView({
-        dayCtr: day,
-        monthCtr: month,
-        yearCtr: year,
-        isFromScan: false,
-        pickerBlock: () => {
-          if (!alive.current) return;
-          setNextEnabled(isDateAnswerComplete(year.text, month.text, day.text, datePicker.errorText));
-        },
-      }),
+    () => new DatePickerView({ dayCtr: day, monthCtr: month, yearCtr: year, isFromScan: false }),
   );
+  // Next follows the answer now shown.
+  useControllersText([answer, day, month, year]);
+  const nextEnabled = isDate
+    ? isDateAnswerComplete(year.text, month.text, day.text, datePicker.errorText)
+    : answer.text !== '';
 
   const show = (list: readonly QuestionModel[], code: string) => {
     const found = list.find((q) => q.code === code);
@@ -60,49 +52,24 @@ export function ForgetPasswordSecurityVerify({ arguments: args }: MapPageProps) 
     const date = found.params?.answerType === 'D';
     setIsDate(date);
     setQuestionName(found.name ?? '');
-    // Next follows the answer now shown.
-    setNextEnabled(
-      date ? isDateAnswerComplete(year.text, month.text, day.text, datePicker.errorText) : answer.text !== '',
-    );
   };
 
   const getQuestions = () => {
-    CommonView.showLoading();
-    DioManager.getInstance().get(
-      ForgetPasswordPaths.secretQuestions,
-      undefined,
-      (body) => {
-        EasyLoading.dismiss();
-        if (!alive.current) return;
-        const list = (Array.isArray(body.data) ? body.data : []).flatMap((e) =>
-          typeof e === 'object' && e !== null ? [QuestionModel.fromJson(e as JsonMap)] : [],
-        );
+    void run(CodeListRequest.secretQuestionList(), {
+      onSuccess: (list) => {
         setQuestions(list);
         show(list, questionCode);
       },
-      (err) => {
-        EasyLoading.showError(errorText(err));
-      },
-    );
+    });
   };
 
   const getQuestionID = () => {
-    CommonView.showLoading();
-    DioManager.getInstance().get(
-      ForgetPasswordPaths.secretQuestion(patronId),
-      undefined,
-      (body) => {
-        EasyLoading.dismiss();
-        if (!alive.current) return;
-        const code = text(asJsonMap(body.data).secretQuesId);
+    void run(ForgetPasswordRepository.secretQuestion(patronId), {
+      onSuccess: (code) => {
         setQuestionCode(code);
         show(questions, code);
       },
-      (err) => {
-        EasyLoading.dismiss();
-        EasyLoading.showError(errorText(err));
-      },
-    );
+    });
   };
 
   useInitState(getQuestions);
@@ -112,40 +79,24 @@ export function ForgetPasswordSecurityVerify({ arguments: args }: MapPageProps) 
     year.clear();
     month.clear();
     day.clear();
-    setNextEnabled(false);
     getQuestionID();
   };
 
   const nextClick = () => {
-    CommonView.showLoading();
     const reply = isDate ? dateAnswerOf(year.text, month.text, day.text) : answer.text;
-    DioManager.getInstance().post(
-      ForgetPasswordPaths.verification(patronId),
-      { answer: reply, secretQuesId: questionCode },
-      (body) => {
-        EasyLoading.dismiss();
-        if (!alive.current) return;
-        if (text(body.code) !== '0') {
-          EasyLoading.showError(text(body.message));
-          return;
-        }
-        const data = asJsonMap(body.data);
-        void navigatorKey.currentState.pushNamed('/forgetPasswordResetPassword', {
-          id: patronId,
-          email: data.email,
-          mailId: data.mailId,
+    void run(ForgetPasswordRepository.verifyAnswer(patronId, reply, questionCode), {
+      onSuccess: ({ email, mailId }) =>
+        void navigatorKey.currentState.pushNamed('/forgetPasswordResetPassword', { id: patronId, email, mailId }),
+      onError: (error) => {
+        if (error.kind !== 'code' || error.code !== 'incorrect_secret_answer') return false;
+        // The question may change after a wrong answer: the service's question is shown again when the message closes.
+        EasyLoading.showError(errorText(error.body), {
+          dismissOnTap: false,
+          onTap: () => alive.current && getQuestionID(),
         });
+        return true;
       },
-      (err) => {
-        EasyLoading.dismiss();
-        if (typeof err !== 'string' && err.code === 'incorrect_secret_answer') {
-          // The question may change after a wrong answer: the service's question is shown again when the message closes.
-          EasyLoading.showError(errorText(err), { dismissOnTap: false, onTap: () => alive.current && getQuestionID() });
-          return;
-        }
-        EasyLoading.showError(errorText(err));
-      },
-    );
+    });
   };
 
   return (
@@ -167,11 +118,7 @@ export function ForgetPasswordSecurityVerify({ arguments: args }: MapPageProps) 
           {isDate ? (
             datePicker.build()
           ) : (
-            <InputBox
-              controller={answer}
-              semanticsLabel={S.patron_label_answer_your_question}
-              onChangedBlock={(value) => setNextEnabled(value !== '')}
-            />
+            <InputBox controller={answer} semanticsLabel={S.patron_label_answer_your_question} />
           )}
           <button type="button" className={styles.link} onClick={tryAnother}>
             <SvgIcon src="images/reload_circle.svg" width="calc(32 * var(--u))" height="calc(32 * var(--u))" />

@@ -6,9 +6,11 @@ import { ProtectBanner } from '../ProtectBanner';
 import styles from './ResetPasswordSuccess.module.css';
 import { backToHome } from '../backToHome';
 import { SuccessMark } from '../SuccessMark';
+import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 
 /** The password has been reset; the user logs in again from the first page. */
-export function ResetPasswordSuccess({ arguments: isOrganization = false }: BoolPageProps) {
+export function ResetPasswordSuccess({ arguments: raw }: BoolPageProps) {
+  const { isOrganization } = useRouteArguments('/resetPasswordSuccess', raw);
   return (
     <div className={styles.page}>
       <CustomAppBar isShowBack backClick={backToHome} title={<span />} isShowBottomLine={false} />

@@ -6,7 +6,8 @@ import { InputBox } from '../../../commonWidget/InputBox';
 import { S } from '../../../generated/l10n';
 import { useRoute } from '../../../routers/RouteContext';
 import { ProtectBanner } from '../ProtectBanner';
-import { useFormState, useTextController } from '../useTextController';
+import { useFormState } from '../../../pageKit/useFormState';
+import { useTextController } from '../../../pageKit/useTextController';
 import styles from '../RecoveryPage.module.css';
 import { userIdValidator } from './userIdValidator';
 

@@ -1,0 +1,27 @@
+import type { RequestOutcome } from '../network/DioManager';
+import { decodedReply } from './DecodedReply';
+import { readMap } from './JsonReader';
+
+const FAIL_TIP = 'Failed, please try again!';
+
+describe('a decoded reply', () => {
+  it.each<[string, RequestOutcome, unknown]>([
+    ['readable data is the value', { data: { code: '0', data: { id: 'A1' } } }, { data: { id: 'A1' } }],
+    ['a number is the failure', { data: { code: '0', data: 42 } }, { error: { kind: 'message', text: FAIL_TIP } }],
+    ['a list is the failure', { data: { code: '0', data: [1] } }, { error: { kind: 'message', text: FAIL_TIP } }],
+    [
+      'a refusal on the success road stays a refusal',
+      { data: { code: 'parq_mismatch', message: 'Please answer again', data: { id: 'A1' } } },
+      {
+        error: {
+          kind: 'code',
+          code: 'parq_mismatch',
+          body: { code: 'parq_mismatch', message: 'Please answer again', data: { id: 'A1' } },
+        },
+      },
+    ],
+    ['an error passes as it came', { error: { kind: 'handled' } }, { error: { kind: 'handled' } }],
+  ])('%s', async (_name, outcome, expected) => {
+    expect(await decodedReply(Promise.resolve(outcome), (body) => readMap(body.data))).toEqual(expected);
+  });
+});

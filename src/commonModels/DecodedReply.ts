@@ -1,0 +1,28 @@
+import { S } from '../generated/l10n';
+import type { RequestOutcome } from '../network/DioManager';
+import type { RequestError } from '../network/RequestError';
+
+import { textOf, type JsonMap } from './JsonReader';
+
+/** A success whose data the caller cannot read: nothing may be stored or opened on it. */
+export function unreadableReply(): RequestError {
+  return { kind: 'message', text: S.general_label_fail_tip };
+}
+
+/**
+ * A request's outcome with its reply body decoded into what the caller needs. A body that `decode` cannot read (no
+ * value) is the failure "Failed, please try again!", so a reply of code "0" with unreadable data never passes for a
+ * success. A refusal that reaches the success road ("parq_mismatch", "application_in_progress_found") stays the
+ * refusal it is.
+ */
+export async function decodedReply<T>(
+  request: Promise<RequestOutcome>,
+  decode: (body: JsonMap) => T | undefined,
+): Promise<RequestOutcome<T>> {
+  const outcome = await request;
+  if (outcome.error !== undefined) return outcome;
+  const code = textOf(outcome.data.code);
+  if (code !== '0') return { error: { kind: 'code', code, body: outcome.data } };
+  const value = decode(outcome.data);
+  return value === undefined ? { error: unreadableReply() } : { data: value };
+}

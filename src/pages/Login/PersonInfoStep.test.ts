@@ -1,0 +1,47 @@
+import { useSandboxServer } from '../../../sandbox/testing/useSandboxServer';
+import { prefs } from '../../host/Preferences';
+import type { RequestError } from '../../network/RequestError';
+import type { PageRequestHandlers, RunPageRequest } from '../../pageKit/usePageRequest';
+import { UserServices } from '../../services/UserServices';
+import { LOGIN_METHOD_ACCOUNT, saveLoginReply } from './LoginSession';
+import { savePersonInfo } from './PersonInfoStep';
+
+useSandboxServer();
+
+type Answer = { success: unknown } | { error: RequestError } | 'page gone';
+
+const runs: Promise<void>[] = [];
+
+/** A request helper that answers the step as the page's helper would: a value, an error, or nothing at all. */
+function helperAnswering(answer: Answer): RunPageRequest {
+  return (<D, T>(_request: Promise<unknown>, handlers: PageRequestHandlers<D, T>) => {
+    const run = Promise.resolve().then(() => {
+      if (answer === 'page gone') return;
+      if ('error' in answer) handlers.onError?.(answer.error);
+      else handlers.onSuccess(answer.success as T);
+    });
+    runs.push(run);
+    return run;
+  });
+}
+
+describe('the person record that completes a login', () => {
+  beforeEach(() => {
+    saveLoginReply({ access_token: 'token-1', pid: 100001 }, 'P10000001', LOGIN_METHOD_ACCOUNT);
+  });
+
+  it.each<[string, Answer, boolean]>([
+    ['a readable record is kept and the login goes on', { success: { patronNo: 'P10000001' } }, true],
+    ['a failure undoes the login', { error: { kind: 'message', text: 'Failed, please try again!' } }, false],
+    ['an answer after the page left undoes the login', 'page gone', false],
+  ])('%s', async (_name, answer, loggedIn) => {
+    const saved = vi.fn();
+    savePersonInfo(helperAnswering(answer), saved);
+    await Promise.all(runs.splice(0));
+    expect(UserServices.isLogin()).toBe(loggedIn);
+    expect(saved).toHaveBeenCalledTimes(loggedIn ? 1 : 0);
+    expect(UserServices.getValueWithKey('person_info')).toBe(loggedIn ? '{"patronNo":"P10000001"}' : '');
+    for (const key of ['account_string', 'account_pid', 'login_method', 'hkid_checked'])
+      expect(prefs.containsKey(key)).toBe(loggedIn);
+  });
+});
