@@ -71,7 +71,8 @@ programmeHandlers.push(
       const id = idOf(ctx);
       if (!activityOf(id)) return ACTIVITY_NOT_FOUND;
       const cart = (programmeState().cart[String(account.pid)] ??= []);
-      if (cart.length >= CART_LIMIT) return fail('error_cart_exceeds_the_standard', 'The cart is full.');
+      if (cart.length >= CART_LIMIT) // The service words this refusal as its code, which the app matches.
+        return fail('error_cart_exceeds_the_standard', 'error_cart_exceeds_the_standard');
       if (!cart.includes(id)) cart.push(id);
       const counts = (patronDataState()[String(account.pid)] ??= {});
       counts.cart_count = cart.length;

@@ -27,6 +27,16 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/forgetPasswordResetPassword': mapRoute(() => import('../pages/Login/forgetPassword/ForgetPasswordResetPassword'), 'ForgetPasswordResetPassword'),
   '/iamSmartLoginConfirmPage': mapRoute(() => import('../pages/Login/IamSmartLoginConfirmPage'), 'IamSmartLoginConfirmPage'),
   '/loginVirtualWaitingRoomPage': mapRoute(() => import('../pages/Login/LoginVirtualWaitingRoomPage'), 'LoginVirtualWaitingRoomPage'),
+  // Programme search.
+  '/programmeHomeBeforeLogin': noneRoute(() => import('../pages/Programmes/ProgrammeHomeBeforeLogin'), 'ProgrammeHomeBeforeLogin'),
+  '/programmeSearchPage': mapRoute(() => import('../pages/Programmes/Search/ProgrammesSearchPage'), 'ProgrammesSearchPage'),
+  '/programmesSearchResultPage': mapRoute(() => import('../pages/Programmes/Search/ActiveSearchResultPage'), 'ActiveSearchResultPage'),
+  '/otherFilters': mapRoute(() => import('../pages/Programmes/Search/OtherFilters'), 'OtherFilters'),
+  '/sportsGroupListPage': mapRoute(() => import('../pages/Programmes/Search/SportsGroupListPage'), 'SportsGroupListPage'),
+  '/sportsSelectListPage': mapRoute(() => import('../pages/Programmes/Search/SportsSelectListPage'), 'SportsSelectListPage'),
+  '/addInteresting': mapRoute(() => import('../pages/Programmes/MyInteresting/AddInteresting'), 'AddInteresting'),
+  '/myInterestingSetting': mapRoute(() => import('../pages/Programmes/MyInteresting/MyInterestingSetting'), 'MyInterestingSetting'),
+  '/proMonthlySchedulePage': noneRoute(() => import('../pages/Programmes/ProMonthlySchedulePage'), 'ProMonthlySchedulePage'),
 };
 
 /** The navigator's route generator: the page of a name, or nothing for a name outside the table. */
