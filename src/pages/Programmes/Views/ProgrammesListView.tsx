@@ -261,7 +261,7 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
         <div className={styles.line} />
         <div className={styles.dateTimeRow}>
           <div className={styles.iconText}>
-            <img src="images/pro_details_date.svg" alt={S.programme_label_lesson_date} />
+            <span role="img" aria-label={S.programme_label_lesson_date} className={styles.icon}><img src="images/pro_details_date.svg" alt="" /></span>
             <div>
               <p>
                 {DateUtils.showTwoDateWithYear(a.startDate, a.endDate, { isFacility: false })}
@@ -271,13 +271,13 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
             </div>
           </div>
           <div className={styles.iconText}>
-            <img src="images/pro_details_time.svg" alt={S.programme_label_lessons} />
+            <span role="img" aria-label={S.programme_label_lessons} className={styles.icon}><img src="images/pro_details_time.svg" alt="" /></span>
             <p className={styles.twoLines}>{`${DateUtils.hhToHH(a.startTime)} - ${DateUtils.hhToHH(a.endTime)}`}</p>
           </div>
         </div>
         <div className={styles.instructorRow}>
           <div className={styles.iconText}>
-            <img src="images/pro_person.svg" alt={S.programme_label_instructor_camp_counselor_leader} />
+            <span role="img" aria-label={S.programme_label_instructor_camp_counselor_leader} className={styles.icon}><img src="images/pro_person.svg" alt="" /></span>
             <span>{instructorText(a.instructorName)}</span>
           </div>
           <span className={a.showFee === 0 ? styles.feeFree : styles.fee} data-testid="fee">
@@ -285,7 +285,7 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
           </span>
         </div>
         <div className={styles.placesRow}>
-          <img src="images/pro_details_quota.svg" alt={S.programme_label_quota} />
+          <span role="img" aria-label={S.programme_label_quota} className={styles.icon}><img src="images/pro_details_quota.svg" alt="" /></span>
           {showQuota ? (
             <span className={styles.places} data-testid="places">
               {quota}
