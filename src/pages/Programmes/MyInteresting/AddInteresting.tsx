@@ -108,7 +108,7 @@ export function AddInteresting({ arguments: raw }: MapPageProps) {
     const data = levelPickerData(levelList.current);
     if (data.length === 0) return;
     PickHelper.openModalPicker({
-      adapter: new PickerDataAdapter<unknown>({ pickerdata: data }),
+      adapter: new PickerDataAdapter<string>({ pickerdata: data, valueType: 'string' }),
       title: S.programme_label_form_level,
       onConfirm: (_picker, selected) => {
         const choice = levelChoice(levelList.current, selected);
