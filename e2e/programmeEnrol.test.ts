@@ -67,3 +67,13 @@ test('a late answer after leaving the results changes nothing', async ({ app, pa
   await expect(page.getByTestId('ProgrammeHomeBeforeLogin')).toBeVisible();
   await expect(page.getByTestId('ProgrammesListView-ALL')).toHaveCount(0);
 });
+
+test('a competition that hides its places shows its event divisions', async ({ app, page }) => {
+  await openProgrammesTab(app);
+  await page.getByRole('button', { name: 'First come first served activities' }).click();
+  const competition = card(page, 'FCFS', 'Table Tennis Course 5');
+  await competition.getByRole('button', { name: 'View places details' }).click();
+  const dialog = page.getByTestId('CompEventDivisionDialog');
+  await expect(dialog.getByRole('listitem')).toHaveText([/Men's singles.*16 \(3\)/, /Women's singles.*Full/, /Mixed doubles.*8 \(8\)/]);
+  expect((await app.requests('/event/division')).map((r) => r.path)).toEqual(['programme/api/v1/publ/activities/5005/event/division']);
+});

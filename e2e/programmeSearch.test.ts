@@ -34,6 +34,21 @@ test('a visitor searches from the tab through the form: district required, distr
   await expect(route(page, '/programmesSearchResultPage')).toBeVisible();
   await expect.poll(() => lastActivityQuery(app)).toEqual({ district: 'HBC,RVD', keywords: 'Swimming Beginners 1', startDate: '2027-04-01,2027-03-01', pageNum: '1', pageSize: '10' });
   expect(JSON.parse(String(await app.pref('programmesSearchHistoryList')))).toEqual([JSON.stringify({ searchStr: 'Swimming Beginners 1', image: 'athletics' })]);
+
+  // Back on the form: a tap on the recent search fills the field; a swipe to the left deletes it.
+  await route(page, '/programmesSearchResultPage').getByRole('button', { name: 'Back' }).first().click();
+  await form.getByRole('textbox').fill('');
+  const row = form.getByTestId('history-row');
+  await row.getByRole('button').first().click();
+  await expect(form.getByRole('textbox')).toHaveValue('Swimming Beginners 1');
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await row.getByRole('button', { name: 'Delete' }).click();
+  await expect(form.getByTestId('history-row')).toHaveCount(0);
+  expect(JSON.parse(String(await app.pref('programmesSearchHistoryList')))).toEqual([]);
 });
 
 test('results page through three pages, tabs, order, sort and a removed chip', async ({ app, page }) => {

@@ -18,5 +18,6 @@ export const ProgrammePaths = {
   interests: 'programme/api/v1/publ/myinterests',
   interest: (id: number) => `programme/api/v1/publ/myinterests/${seg(id)}`,
   monthlySchedule: 'programme/api/v1/publ/monthly-schedule',
+  districtRequired: 'param/api/v1/publ/message/district_is_required',
   file: (filePath: string) => `file/api/v1/publ/files/${seg(filePath)}`,
 };

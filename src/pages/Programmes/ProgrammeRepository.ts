@@ -108,5 +108,8 @@ export const ProgrammeRepository = {
   deleteInterest: (id: number): Outcome<true> =>
     decoded(DioManager.getInstance().request('delete', ProgrammePaths.interest(id)), () => true),
 
+  /** The service's text for a search without a district choice; "" when it gives none. */
+  districtRequiredMessage: () => decoded(get(ProgrammePaths.districtRequired), (body) => readText(body.data) ?? ''),
+
   monthlySchedule: () => decoded(get(ProgrammePaths.monthlySchedule), listOf((j) => MonthScheduleModel.fromJson(j))),
 };

@@ -2,13 +2,13 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { createElement } from 'react';
 import { customShowDialog } from '../../../common/CustomShowDialog';
-import { DistrictMessageRequest } from '../../../common/DistrictMessageRequest';
 import type { DistrictModel } from '../../../commonModels/DistrictModel';
 import type { JsonMap } from '../../../commonModels/JsonReader';
 import { ConfirmAndCancelDialog } from '../../../commonWidget/ConfirmAndCancelDialog';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { S } from '../../../generated/l10n';
 import { usePageAlive, useInitState } from '../../../pageKit/usePageLife';
+import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -60,6 +60,7 @@ export function ProgrammesSearchPage({ arguments: raw }: MapPageProps) {
   const args = useRouteArguments('/programmeSearchPage', raw);
   const route = useRoute();
   const alive = usePageAlive();
+  const runRequest = usePageRequest();
   const input = useRef<HTMLInputElement>(null);
   const [history, setHistory] = useState<HistoryEntry[]>(() => readHistory());
   const [keywords, setKeywords] = useState('');
@@ -98,8 +99,10 @@ export function ProgrammesSearchPage({ arguments: raw }: MapPageProps) {
     });
 
   useInitState(() => {
-    new DistrictMessageRequest().getDistrictRequiredMessage((text) => {
-      if (alive.current) districtRequiredText.current = text ?? '';
+    // Under this page's own overlay, so leaving the page takes the overlay with it.
+    void runRequest(ProgrammeRepository.districtRequiredMessage(), {
+      read: (text) => text,
+      onSuccess: (text) => (districtRequiredText.current = text),
     });
     if (!args.given) return;
     if (args.isFromHome) openSportsGroups();
