@@ -43,7 +43,7 @@ test.describe('the app-bar badges', () => {
     await app.open({ locale: 'en-US', prefs: storedLogin(TOKEN) });
     await app.openRoute('/__test/commonViews');
     await page.locator('[data-route="/__test/commonViews"]').getByRole('button', { name: /Cart$/ }).click();
-    await expect.poll(() => app.navigationRequests()).toContainEqual({ name: '/shoppingCartList', opened: false });
+    await expect(page.locator('[data-route="/shoppingCartList"]')).toBeVisible();
   });
 });
 
@@ -55,7 +55,7 @@ test('an upload of a file just over 5 MiB is refused with its message before any
   await page.getByRole('button', { name: en.patron_label_upload_from_device }).click();
   await expect(page.getByText(en.patron_message_file_size_tip)).toBeVisible();
   await expect(page.getByTestId('uploaded')).toHaveText('');
-  expect(await app.requests('file/api/v1/publ/file')).toHaveLength(0);
+  expect(await app.requests('file/api/v1/publ/file', 'POST')).toHaveLength(0);
 });
 
 test('a file of exactly 5 MiB goes up and reaches the page', async ({ app, page }) => {
@@ -65,6 +65,6 @@ test('a file of exactly 5 MiB goes up and reaches the page', async ({ app, page 
   await page.getByRole('button', { name: 'Upload a document' }).click();
   await page.getByRole('button', { name: en.patron_label_upload_from_device }).click();
   await expect(page.getByTestId('uploaded')).toHaveText(/^F\S+ true$/, { timeout: 20000 });
-  const [request] = await app.requests('file/api/v1/publ/file');
+  const [request] = await app.requests('file/api/v1/publ/file', 'POST');
   expect(request?.files[0]?.plainSize).toBe(5 * 1024 * 1024);
 });

@@ -55,8 +55,8 @@ export class AppDriver {
     return this.page.evaluate(([n, a]) => void window.__vantel!.openRoute(n, a), [name, args] as const);
   }
 
-  requests(pathPart: string): Promise<RecordedRequest[]> {
-    return this.page.evaluate((p) => window.__sandbox!.recorder.find(p), pathPart);
+  requests(pathPart: string, method?: string): Promise<RecordedRequest[]> {
+    return this.page.evaluate(([p, m]) => window.__sandbox!.recorder.find(p, m), [pathPart, method] as const);
   }
 
   /** Waits until the sandbox has answered every request it received on the path (delays included). */

@@ -39,7 +39,7 @@ test('a picture uploaded through the field reaches the sandbox encrypted and sho
   await bench.getByRole('button', { name: 'Upload proof' }).click();
   await page.getByRole('button', { name: 'Upload from device' }).click();
   await expect(page.getByRole('status')).toHaveText('Upload Success!');
-  const [request] = await app.requests('file/api/v1/publ/file');
+  const [request] = await app.requests('file/api/v1/publ/file', 'POST');
   expect(request!.encrypted).toBe(true);
   expect(request!.query.version).toBe('v3');
   const [file] = request!.files;
@@ -92,5 +92,5 @@ test('an upload just over 5 MiB is refused with its message before any request',
   await bench.getByRole('button', { name: 'Upload proof' }).click();
   await page.getByRole('button', { name: 'Upload from device' }).click();
   await expect(page.getByText('Please upload a file smaller than 5M')).toBeVisible();
-  expect(await app.requests('file/api/v1/publ/file')).toHaveLength(0);
+  expect(await app.requests('file/api/v1/publ/file', 'POST')).toHaveLength(0);
 });

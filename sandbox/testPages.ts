@@ -6,5 +6,8 @@ import './testPages/WheelPickerTestPage';
 import './testPages/WidgetKitTestPage';
 import './testPages/CommonViewsTestPage';
 import './testPages/NoLoginDialogTestPage';
+import './testPages/IamSmartTestPage';
+import './testPages/PaymentTestPage';
+import './testPages/CartAddTestPage';
 
 export {};

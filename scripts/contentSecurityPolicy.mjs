@@ -9,6 +9,8 @@ const PRODUCTION_FALLBACKS = {
   VITE_IAM_APP_DOMAIN: 'https://app.vantel.kvrd.invalid',
 };
 const SANDBOX_ADDRESS_LOOKUP = 'https://address-lookup.sandbox.invalid/lookup';
+// In sandbox builds the stand-in of the outside iAM Smart app runs inside the page and tells its service a decision.
+const SANDBOX_IAM_SMART = 'https://iamsmart.sandbox.invalid';
 const SELF = "'self'";
 
 function originOf(settings, name, fallback) {
@@ -44,7 +46,15 @@ export function contentSecurityPolicy(settings, { sandbox }) {
     // Downloaded pictures are drawn from blob: addresses.
     ['img-src', sources(SELF, service, 'data:', 'blob:')],
     ['font-src', [SELF]],
-    ['connect-src', sources(SELF, service, addressLookup)],
+    [
+      'connect-src',
+      sources(
+        SELF,
+        service,
+        addressLookup,
+        ...(sandbox ? [originOf(settings, 'VITE_IAM_SMART_LINK_ORIGIN', SANDBOX_IAM_SMART)] : []),
+      ),
+    ],
     ['frame-src', sources(...iamPages)],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],

@@ -44,12 +44,12 @@ describe('the content security policy of a build', () => {
       configured,
       true,
       {
-        'connect-src': "'self' https://geo.example.net",
+        'connect-src': "'self' https://geo.example.net https://iamsmart.sandbox.invalid",
         'img-src': "'self' data: blob:",
         'frame-src': "'self'",
       },
     ],
-    ['the sandbox without settings', {}, true, { 'connect-src': "'self' https://address-lookup.sandbox.invalid" }],
+    ['the sandbox without settings', {}, true, { 'connect-src': "'self' https://address-lookup.sandbox.invalid https://iamsmart.sandbox.invalid" }],
   ])('%s', (_case, settings, sandbox, expected) => {
     const policy = directives(settings, sandbox);
     expect(policy).toMatchObject(expected);

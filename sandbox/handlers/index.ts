@@ -7,11 +7,37 @@ import { fileHandlers } from './file';
 import { iamsHandlers } from './iams';
 import { notificationHandlers } from './notification';
 import { paramHandlers } from './param';
+import { paymentHandlers } from './payment';
 import { patronHandlers } from './patron';
 import { patronGuardianHandlers } from './patronGuardian';
 import { programmeHandlers } from './programme';
 import { programmeCatalogHandlers } from './programmeCatalog';
 import { cmsProgrammeFilterHandlers } from './cmsProgrammeFilters';
+import { facilityHomeHandlers } from './facilityHome';
+import { programmeHomeHandlers } from './programmeHome';
+import { programmeCatalogHomeHandlers } from './programmeCatalogHome';
+import { cmsHomeHandlers } from './cmsHome';
+import { programmeCartHandlers } from './programmeCart';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
-export const handlers: HttpHandler[] = [...patronHandlers, ...notificationHandlers, ...fileHandlers, ...paramHandlers, ...cmsHandlers, ...iamsHandlers, ...addressLookupHandlers, ...facilityHandlers, ...programmeHandlers, ...patronGuardianHandlers, ...cmsConditionHandlers, ...programmeCatalogHandlers, ...cmsProgrammeFilterHandlers];
+export const handlers: HttpHandler[] = [
+  ...patronHandlers,
+  ...notificationHandlers,
+  ...fileHandlers,
+  ...paramHandlers,
+  ...cmsHandlers,
+  ...iamsHandlers,
+  ...addressLookupHandlers,
+  ...facilityHandlers,
+  ...programmeHandlers,
+  ...patronGuardianHandlers,
+  ...cmsConditionHandlers,
+  ...paymentHandlers,
+  ...facilityHomeHandlers,
+  ...programmeHomeHandlers,
+  ...programmeCatalogHomeHandlers,
+  ...cmsHomeHandlers,
+  ...programmeCartHandlers,
+  ...programmeCatalogHandlers,
+  ...cmsProgrammeFilterHandlers,
+];

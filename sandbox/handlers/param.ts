@@ -8,6 +8,7 @@ import programmeEnums from '../fixtures/programmeEnums.json';
 import messages from '../fixtures/messages.json';
 import sysparams from '../fixtures/sysparams.json';
 import { languageOf, localised } from './language';
+import { channelPayMethods } from './payment';
 
 type Entry = JsonMap & { enName?: string; tcName?: string; scName?: string; children?: Entry[] };
 
@@ -39,6 +40,7 @@ function enumReply(name: string, lang: ReturnType<typeof languageOf>, groupCode?
 }
 
 export const paramHandlers = [
+  route('get', 'param/api/v1/publ/channel-pay-methods', () => ok(channelPayMethods())),
   route('get', 'param/api/v1/publ/sysparams/:key/value', (ctx) => {
     const key = ctx.params.key ?? '';
     const params = sysparamState();

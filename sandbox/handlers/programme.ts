@@ -6,7 +6,6 @@ import { calendarEvents } from './facility';
 import { storedFiles } from './file';
 import { languageOf, localised } from './language';
 import { enumState } from './param';
-import { patronDataState } from './patron';
 import { inLanguage, programmeSearchState, programmeState, type Interest } from './programmeState';
 
 export const programmeHandlers = [
@@ -27,7 +26,6 @@ export const programmeHandlers = [
 const SCHEDULE_PDF = new TextEncoder().encode(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
-const CART_LIMIT = 10;
 
 const idOf = (ctx: HandlerContext) => Number(ctx.params.id);
 const activityOf = (id: number) => programmeState().activities.find((a) => a.id === id);
@@ -66,21 +64,6 @@ programmeHandlers.push(
   route('get', 'programme/api/v1/publ/activities/:id/event/division', (ctx) => ok(programmeSearchState().divisions[String(idOf(ctx))] ?? [])),
   route(
     'post',
-    'programme/api/v1/publ/carts/:id',
-    withAccount((ctx, account) => {
-      const id = idOf(ctx);
-      if (!activityOf(id)) return ACTIVITY_NOT_FOUND;
-      const cart = (programmeState().cart[String(account.pid)] ??= []);
-      if (cart.length >= CART_LIMIT) // The service words this refusal as its code, which the app matches.
-        return fail('error_cart_exceeds_the_standard', 'error_cart_exceeds_the_standard');
-      if (!cart.includes(id)) cart.push(id);
-      const counts = (patronDataState()[String(account.pid)] ??= {});
-      counts.cart_count = cart.length;
-      return ok(null);
-    }),
-  ),
-  route(
-    'post',
     'programme/api/v1/publ/wish-list/:id',
     withAccount((ctx, account) => {
       const id = idOf(ctx);
@@ -97,15 +80,6 @@ programmeHandlers.push(
       const state = programmeState();
       state.wishList[String(account.pid)] = (state.wishList[String(account.pid)] ?? []).filter((w) => w !== idOf(ctx));
       return ok(null);
-    }),
-  ),
-  route(
-    'get',
-    'programme/api/v1/publ/application/check',
-    withAccount((ctx) => {
-      const activity = activityOf(Number(ctx.query.get('activityId')));
-      if (!activity) return ACTIVITY_NOT_FOUND;
-      return ok({ conflictFlag: activity.conflict === true });
     }),
   ),
   route(

@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../src/commonModels/JsonReader';
 import { copyOf, defineState } from '../state';
 import activities from '../fixtures/programmeActivities.json';
+import homeBookings from '../fixtures/homeBookings.json';
 import search from '../fixtures/programmeSearch.json';
 import type { ServiceLanguage } from './language';
 
@@ -17,19 +18,18 @@ interface ProgrammeDomain {
   activities: Activity[];
   /** Per person id: activity ids. */
   wishList: Record<string, number[]>;
-  cart: Record<string, number[]>;
   interests: Interest[];
   nextInterestId: number;
 }
 
 export const programmeState = defineState('programme', (): ProgrammeDomain => {
-  const seeded: Record<string, Omit<Interest, 'pid'>[]> = copyOf(search.interests);
+  // The interests the home page shows are the same records.
+  const seeded: Interest[] = copyOf(homeBookings.interests).map(({ id, pid, activityType, formLevel }) => ({ id, pid, activityType, formLevel }));
   const seededActivities: Activity[] = copyOf(activities.activities);
   return {
     activities: seededActivities,
     wishList: {},
-    cart: {},
-    interests: Object.entries(seeded).flatMap(([pid, list]) => list.map((i) => ({ ...i, pid: Number(pid) }))),
+    interests: seeded,
     nextInterestId: 100,
   };
 });

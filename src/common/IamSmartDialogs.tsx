@@ -1,9 +1,15 @@
+import type { ReactNode } from 'react';
+import { DeleteFriendDialog } from '../commonWidget/DeleteFriendDialog';
+import { DialogButtonRow } from '../commonWidget/DialogButtonRow';
+import text from '../commonWidget/kitText.module.css';
 import { SvgIcon } from '../commonWidget/SvgIcon';
 import { IamSmartConfig } from '../config/IamSmartConfig';
 import { S } from '../generated/l10n';
 import { UrlLauncher } from '../host/UrlLauncher';
+import { navigatorKey } from '../routers/Navigator';
 import { useRoute } from '../routers/RouteContext';
 import { showDialog } from '../routers/showDialog';
+import { identityAuthenticationResult } from './IdentityAuthentication';
 import type { IamSmartUtils } from './IamSmartUtils';
 import { getLanguageType } from './LanguageMethods';
 import styles from './IamSmartDialogs.module.css';
@@ -51,8 +57,7 @@ function IamsmartRegisterDialog({ utils }: { utils: IamSmartUtils }) {
           aria-label={S.general_button_close}
           onClick={() => {
             route.pop();
-            utils.isDialogShowing = false;
-            utils.keepPolling = false;
+            utils.endRun();
           }}
         >
           <SvgIcon src="images/icon_close.svg" />
@@ -109,7 +114,11 @@ function IamsmartDialog({ utils }: { utils: IamSmartUtils }) {
         <p className={styles.step}>{S.patron_label_iamsmart_tip_2}</p>
         <p className={styles.step}>{S.patron_label_iamsmart_tip_3}</p>
         {installed ? (
-          <button type="button" className={styles.openButton} onClick={() => utils.sendFormRequest()}>
+          <button
+            type="button"
+            className={styles.openButton}
+            onClick={() => utils.sendFormRequest({ orKeptLink: true })}
+          >
             <img src="images/iamsmart_white.png" alt="" aria-hidden="true" className={styles.smallLogo} />
             <span>{S.patron_button_open_iam_smart}</span>
           </button>
@@ -119,8 +128,7 @@ function IamsmartDialog({ utils }: { utils: IamSmartUtils }) {
           className={styles.back}
           onClick={() => {
             route.pop();
-            utils.keepPolling = false;
-            utils.isDialogShowing = false;
+            utils.endRun();
           }}
         >
           {S.general_label_back}
@@ -130,17 +138,68 @@ function IamsmartDialog({ utils }: { utils: IamSmartUtils }) {
   );
 }
 
+/** Opens one of the run's dialogs and keeps its route, so the run's result closes that dialog and no other. */
+function openRunDialog(utils: IamSmartUtils, name: string, build: () => ReactNode): void {
+  utils.isDialogShowing = true;
+  void showDialog(build, { barrierDismissible: false, name });
+  utils.dialogKey = navigatorKey.currentState.top?.key;
+}
+
 /** The consent dialog: which personal data iAM Smart will provide; its button leads to the steps dialog. */
 export function showIamsmartRegisterDialog(utils: IamSmartUtils): void {
-  utils.isDialogShowing = true;
-  void showDialog(() => <IamsmartRegisterDialog utils={utils} />, {
-    barrierDismissible: false,
-    name: 'IamsmartRegisterDialog',
-  });
+  openRunDialog(utils, 'IamsmartRegisterDialog', () => <IamsmartRegisterDialog utils={utils} />);
 }
 
 /** The steps dialog: how to authorise in the iAM Smart app; it stays while the run waits for its result. */
 export function showIamsmartDialog(utils: IamSmartUtils): void {
-  utils.isDialogShowing = true;
-  void showDialog(() => <IamsmartDialog utils={utils} />, { barrierDismissible: false, name: 'IamsmartDialog' });
+  openRunDialog(utils, 'IamsmartDialog', () => <IamsmartDialog utils={utils} />);
+}
+
+function AuthenticateDialog({ utils, isUserInitiated }: { utils: IamSmartUtils; isUserInitiated: boolean }) {
+  const route = useRoute();
+  return (
+    <div className={styles.authCard} role="dialog" aria-modal="true" data-testid="AuthenticateDialog">
+      <p className={`${text.text} ${text.headingFour}`}>
+        {isUserInitiated ? S.patron_label_are_you_sure_go : S.patron_label_you_have_not_been}
+        <b>{S.general_label_iamsmart_mark}</b>
+        {isUserInitiated ? S.patron_label_complete_authentication : S.patron_label_please_verify}
+      </p>
+      <DialogButtonRow
+        cancel={{ text: S.general_button_cancel, onPressed: () => route.pop() }}
+        sure={{
+          text: isUserInitiated ? S.patron_label_continue : S.patron_button_ok,
+          onPressed: () => {
+            route.pop();
+            utils.iamFormFilling(
+              (answer) => identityAuthenticationResult(answer),
+              (answer) => identityAuthenticationResult(answer),
+              'HKID_AUTH',
+              '',
+            );
+          },
+        }}
+        slot={{ width: 216, height: 88 }}
+        marginTop={40}
+      />
+    </div>
+  );
+}
+
+/** The identity-authentication question: authenticate the account through iAM Smart now. */
+export function showAuthenticateDialog(utils: IamSmartUtils, isUserInitiated: boolean): void {
+  void showDialog(() => <AuthenticateDialog utils={utils} isUserInitiated={isUserInitiated} />, {
+    barrierDismissible: false,
+    name: 'AuthenticateDialog',
+  });
+}
+
+/** Someone is logged in when iAM Smart asks for a login: switch accounts only when the user says so. */
+export function showSwitchAccountDialog(openLogin: () => void): void {
+  void showDialog(
+    () => <DeleteFriendDialog content={S.patron_label_iam_smart_switch_account} sureClick={openLogin} />,
+    {
+      barrierDismissible: true,
+      name: 'DeleteFriendDialog',
+    },
+  );
 }

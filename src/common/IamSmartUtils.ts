@@ -1,3 +1,4 @@
+import { asJsonMap, errorText, textOf, type JsonMap } from '../commonModels/JsonReader';
 import { Config } from '../config/Config';
 import { IamSmartConfig } from '../config/IamSmartConfig';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
@@ -5,12 +6,19 @@ import { S } from '../generated/l10n';
 import { HostPlatform } from '../host/HostPlatform';
 import { IamSmartApp } from '../host/IamSmartApp';
 import { prefs } from '../host/Preferences';
-import { asJsonMap, errorText, textOf, type JsonMap } from '../commonModels/JsonReader';
 import { DioManager, type ErrorArg } from '../network/DioManager';
 import { MyEventChannel } from '../services/MyEventChannel';
+import { UserServices } from '../services/UserServices';
 import { navigatorKey } from '../routers/Navigator';
+import { isIamSmartLogin } from './AccountPrompts';
 import { CommonView } from './CommonView';
-import { showIamsmartDialog, showIamsmartRegisterDialog } from './IamSmartDialogs';
+import {
+  showAuthenticateDialog,
+  showIamsmartDialog,
+  showIamsmartRegisterDialog,
+  showSwitchAccountDialog,
+} from './IamSmartDialogs';
+import { IAM_SMART_ERROR_CODES, IAM_SMART_REFUSED, parseIamSmartReturnLink } from './IamSmartReturnLink';
 
 /** The answer of the authorisation request, or {errorCode: "D40000"}. */
 export type IamAuthBlock = (answer: ErrorArg) => void;
@@ -18,39 +26,34 @@ export type IamAuthBlock = (answer: ErrorArg) => void;
 export type IamPollingBlock = (answer: ErrorArg | undefined, businessId: string | undefined) => void;
 
 const BASE = 'iams/api/v1/publ/iams';
-const RETURN_PATHS = ['/iams/login', '/mobile/iams', '/iams/guidePage'];
 
-/** The iAM Smart error codes that end a run when a return link carries one of them. */
-const ERROR_CODES = new Set([
-  ...range('D2000', 0, 9),
-  'D20010',
-  'D20011',
-  'D20012',
-  ...range('D3000', 1, 4),
-  ...range('D4000', 0, 4),
-  ...range('D5000', 1, 3),
-  ...range('D6000', 0, 3),
-  ...range('D7000', 0, 6),
-  ...range('D8000', 1, 3),
-]);
+/** A run that has opened an iAM Smart link and waits for its return link. */
+interface WaitingRun {
+  /** The "state" of the link that was opened; the return link must bring the same. */
+  state: string;
+  ownerKey: number | undefined;
+}
 
-function range(prefix: string, from: number, to: number): string[] {
-  const out: string[] = [];
-  for (let i = from; i <= to; i++) out.push(`${prefix}${String(i)}`);
-  return out;
+/** The one "state" parameter of a link, or "" when it has none, several, or is no address. */
+function stateOf(link: string): string {
+  try {
+    const states = new URL(link.trim()).searchParams.getAll('state');
+    return states.length === 1 ? states[0]! : '';
+  } catch {
+    return '';
+  }
 }
 
 /**
- * The app's client of iAM Smart, one per process. This holds the road of an iAM Smart login: the login link, the
- * return link with the authorisation result, and, for an identity not yet linked to an account, the consent and steps
- * dialogs with the personal-data request and its polling.
+ * The app's client of iAM Smart, one per process: login, form filling, identity authentication and profile runs.
+ * A run opens the iAM Smart app (or its web page) with a link from the service and learns its result from a return
+ * link or by polling the service.
  */
 export class IamSmartUtils {
   private static instance: IamSmartUtils | undefined;
 
   appDomain = Config.iamAppDomain;
   webScheme = Config.iamScheme;
-  /** Polling goes on only while this is set; the login page clears it when it closes. */
   keepPolling = true;
   isIamSmartInstalled = false;
   isDialogShowing = false;
@@ -59,6 +62,11 @@ export class IamSmartUtils {
   action: string | undefined;
   url: string | undefined;
   businessId: string | undefined;
+  /** The consent or steps dialog that is up, so the result closes that one and nothing else. */
+  dialogKey: number | undefined;
+  /** The page that started the current run: its polls and its return link count only while it is open. */
+  private ownerKey: number | undefined;
+  private waiting: WaitingRun | undefined;
 
   /** The instance, made on the first call; every call binds the return-link handling and checks for the app again. */
   static getInstance(_context?: unknown): IamSmartUtils {
@@ -96,11 +104,64 @@ export class IamSmartUtils {
     await IamSmartApp.open(link);
   }
 
+  /** Opens a link whose outcome comes back as a return link; the run waits for the link's own state. */
+  private openForReturn(link: string): void {
+    const run: WaitingRun = { state: stateOf(link), ownerKey: this.ownerKey };
+    this.waiting = run;
+    this.jumpToIamSmart(link).catch(() => {
+      if (this.waiting === run) this.waiting = undefined;
+    });
+  }
+
+  private startRun(action: string, authBlock: IamAuthBlock, pollingBlock: IamPollingBlock): void {
+    this.action = action;
+    this.authBlock = authBlock;
+    this.pollingBlock = pollingBlock;
+    this.keepPolling = true;
+    this.waiting = undefined;
+    this.ownerKey = navigatorKey.currentState.topPage?.key;
+  }
+
+  private isOpen(routeKey: number | undefined): boolean {
+    return routeKey === undefined || navigatorKey.currentState.routes.some((r) => r.key === routeKey);
+  }
+
+  /**
+   * Takes the waiting run for a return link with this state: only once, only with the state of the link the run
+   * opened, and only while the page that started it is open.
+   */
+  private takeRun(state: string): boolean {
+    const run = this.waiting;
+    if (!run || run.state === '' || state !== run.state) return false;
+    this.waiting = undefined;
+    return this.isOpen(run.ownerKey);
+  }
+
+  /** Ends the waiting run without its link; true when there was one whose page is still open. */
+  private closeWaitingRun(): boolean {
+    const run = this.waiting;
+    this.waiting = undefined;
+    return run !== undefined && this.isOpen(run.ownerKey);
+  }
+
+  /** The user left the run's dialog: no more polls, and its return link no longer counts. */
+  endRun(): void {
+    this.keepPolling = false;
+    this.isDialogShowing = false;
+    this.waiting = undefined;
+  }
+
+  /** Whether a run waits for its return link. */
+  get awaitsReturnLink(): boolean {
+    return this.waiting !== undefined;
+  }
+
   /** Closes the consent or steps dialog when one is up. */
   closeDialog(): void {
-    if (!this.isDialogShowing) return;
-    const top = navigatorKey.currentState.top;
-    if (top && top.kind !== 'page') navigatorKey.currentState.pop();
+    const key = this.dialogKey;
+    this.dialogKey = undefined;
+    if (this.isDialogShowing && key !== undefined) navigatorKey.currentState.removeRoute(key);
+    this.isDialogShowing = false;
   }
 
   /** One event of the host's event channel: an iAM Smart return link completes the run that waits for it. */
@@ -109,37 +170,33 @@ export class IamSmartUtils {
     if (!('appLinks' in message)) return;
     const self = IamSmartUtils.instance;
     if (!self) return;
-    const link = textOf(message.appLinks);
-    const bases = [Config.iamAppDomain, Config.iamDevDomain, Config.iamScheme];
-    const isReturnLink = bases.some((base) => RETURN_PATHS.some((p) => link.includes(`${base}${p}`)));
-    if (!isReturnLink) {
-      if (link.includes('error_code')) self.fail();
-      return;
-    }
-    // A login asked for from outside (no code) is not handled by this client yet.
-    if (!link.includes('code')) return;
-    if (link.includes('error')) {
-      EasyLoading.dismiss();
-      if (link.includes('D40000')) {
-        self.authBlock?.({ errorCode: 'D40000' });
+    const link = parseIamSmartReturnLink(textOf(message.appLinks), [
+      Config.iamAppDomain,
+      Config.iamDevDomain,
+      Config.iamScheme,
+    ]);
+    switch (link.kind) {
+      case 'other':
+        // Not an iAM Smart address: only an error while a run waits ends that run.
+        if (link.hasErrorCode && self.closeWaitingRun()) self.fail();
         return;
-      }
-      self.fail();
-      return;
+      case 'refused':
+      case 'empty':
+        return;
+      case 'directLogin':
+        self.directLogin();
+        return;
+      case 'error':
+        if (!self.takeRun(link.state)) return;
+        EasyLoading.dismiss();
+        if (link.errorCode === IAM_SMART_REFUSED) self.authBlock?.({ errorCode: IAM_SMART_REFUSED });
+        else self.fail();
+        return;
+      case 'code':
+        if (!self.takeRun(link.state)) return;
+        if (IAM_SMART_ERROR_CODES.has(link.code)) self.fail();
+        else self.iamAuthRequest(link.code, link.state);
     }
-    let code: string | undefined;
-    let state = '';
-    try {
-      const query = new URL(link.trimStart()).searchParams;
-      for (const [key, value] of query) {
-        if (key === 'code') code = value;
-        else if (key === 'state') state = value;
-      }
-    } catch {
-      code = undefined;
-    }
-    if (code !== undefined && !ERROR_CODES.has(code)) self.iamAuthRequest(code, state);
-    else self.fail();
   };
 
   receiveTabPublicMsg(message: Record<string, unknown>): void {
@@ -148,7 +205,6 @@ export class IamSmartUtils {
 
   private fail(): void {
     this.closeDialog();
-    this.isDialogShowing = false;
     EasyLoading.showToast(S.general_label_fail_tip);
   }
 
@@ -159,16 +215,15 @@ export class IamSmartUtils {
     _action?: string,
     _options: { authAction?: string } = {},
   ): void {
-    this.keepPolling = true;
-    this.authBlock = authBlock;
-    this.pollingBlock = pollingBlock;
-    this.action = 'LOGIN';
+    this.startRun('LOGIN', authBlock, pollingBlock);
     CommonView.showLoading({ dismissOnTap: true });
     DioManager.getInstance().get(
       `${BASE}/login`,
       { channel: 'mobile', redirectURI: this.redirectUri(), source: this.getSource() },
       (body) => {
-        this.jumpToIamSmart(textOf(body.data)).catch(() => undefined);
+        const link = textOf(body.data);
+        if (link === '') EasyLoading.showToast(S.general_label_fail_tip);
+        else this.openForReturn(link);
       },
       (err) => {
         EasyLoading.dismiss();
@@ -211,9 +266,109 @@ export class IamSmartUtils {
     else this.iamPollingRequest(textOf(data.businessId));
   }
 
-  /** The request of the current run that the consent and steps dialogs send. */
-  sendFormRequest(): void {
-    if (this.action === 'LOGIN') this.iamProfileRequest();
+  /** A login asked for from outside the app: the login page, after a question when someone is logged in. */
+  directLogin(): void {
+    const open = () => void navigatorKey.currentState.pushNamed('/loginPage', { isDirectLogin: true });
+    if (!UserServices.isLogin()) {
+      open();
+      return;
+    }
+    setTimeout(() => showSwitchAccountDialog(open), 0);
+  }
+
+  /** Form filling: personal data from iAM Smart for a registration, an identity authentication or the profile. */
+  iamFormFilling(authBlock: IamAuthBlock, pollingBlock: IamPollingBlock, action: string, businessId: string): void {
+    this.startRun(action, authBlock, pollingBlock);
+    this.businessId = businessId;
+    if (action === 'ANONYMOUS' || action === 'HKID_AUTH' || action === 'PROFILE') {
+      showIamsmartRegisterDialog(this);
+      return;
+    }
+    showIamsmartDialog(this);
+    if (!this.isIamSmartInstalled) this.iamAccountFormFillingRequest();
+  }
+
+  /** The identity-authentication question; its button starts an HKID_AUTH run. */
+  showAuthenticateDialog(isUserInitiated: boolean): void {
+    showAuthenticateDialog(this, isUserInitiated);
+  }
+
+  /**
+   * The request of the current run that the consent and steps dialogs send; for a run without one, the steps
+   * dialog's button opens the kept link.
+   */
+  sendFormRequest({ orKeptLink = false }: { orKeptLink?: boolean } = {}): void {
+    switch (this.action) {
+      case 'ANONYMOUS':
+        this.iamAnonymousFormFillingRequest();
+        return;
+      case 'ACCOUNT':
+        this.iamAccountFormFillingRequest();
+        return;
+      case 'LOGIN':
+        this.iamProfileRequest();
+        return;
+      case 'HKID_AUTH':
+      case 'PROFILE':
+        if (isIamSmartLogin()) this.iamProfileRequest();
+        else this.iamAnonymousFormFillingRequest();
+        return;
+      default:
+        if (!orKeptLink) return;
+        CommonView.showLoading({ dismissOnTap: true });
+        void this.jumpToIamSmart(this.url ?? '').catch(() => undefined);
+    }
+  }
+
+  /** With the app, its link 500 ms after the answer; the result comes by polling either way. */
+  private openLinkOfAnswer(data: JsonMap): void {
+    if (!this.isIamSmartInstalled) return;
+    const url = textOf(data.url);
+    if (url === '') EasyLoading.showToast(S.general_label_fail_tip);
+    else setTimeout(() => void this.jumpToIamSmart(url).catch(() => undefined), 500);
+  }
+
+  iamAccountFormFillingRequest(): void {
+    CommonView.showLoading({ dismissOnTap: true });
+    const form = new FormData();
+    form.append('channel', 'mobile');
+    form.append('businessId', this.businessId ?? '');
+    form.append('source', this.getSource());
+    DioManager.getInstance().postData(
+      `${BASE}/account/form-filling`,
+      form,
+      (body) => {
+        const data = asJsonMap(body.data);
+        this.openLinkOfAnswer(data);
+        this.iamPollingRequest(textOf(data.businessId));
+      },
+      (err) => {
+        EasyLoading.dismiss();
+        EasyLoading.showToast(errorText(err));
+      },
+    );
+  }
+
+  iamAnonymousFormFillingRequest(): void {
+    CommonView.showLoading({ dismissOnTap: true });
+    const form = new FormData();
+    form.append('channel', 'mobile');
+    form.append('redirectURI', this.redirectUri());
+    form.append('source', this.getSource());
+    form.append('action', this.action === 'ANONYMOUS' ? 'REGISTER' : (this.action ?? ''));
+    DioManager.getInstance().postData(
+      `${BASE}/anonymous/form-filling`,
+      form,
+      (body) => {
+        const link = textOf(body.data);
+        if (link === '') EasyLoading.showToast(S.general_label_fail_tip);
+        else this.openForReturn(link);
+      },
+      (err) => {
+        this.closeDialog();
+        EasyLoading.showToast(errorText(err));
+      },
+    );
   }
 
   iamProfileRequest(): void {
@@ -228,17 +383,14 @@ export class IamSmartUtils {
       form,
       (body) => {
         const data = asJsonMap(body.data);
-        if (this.isIamSmartInstalled) {
-          const url = textOf(data.url);
-          if (url === '') EasyLoading.showToast(S.general_label_fail_tip);
-          else setTimeout(() => void this.jumpToIamSmart(url).catch(() => undefined), 500);
-        }
+        this.openLinkOfAnswer(data);
         if (this.action !== 'LOGIN') this.businessId = textOf(data.businessId);
         this.iamPollingRequest(this.businessId ?? '');
       },
       (err) => {
         if (typeof err !== 'string') {
-          EasyLoading.dismiss();
+          // The iAM Smart login has lapsed: the user authorises again through a return link.
+          this.iamAnonymousFormFillingRequest();
           return;
         }
         this.closeDialog();
@@ -247,8 +399,16 @@ export class IamSmartUtils {
     );
   }
 
-  /** One poll for the result; the next one goes 1 s after an answer without it. */
-  iamPollingRequest(businessId: string): void {
+  /**
+   * One poll for the result; the next one goes 1 s after an answer without it. Polling stops when the dialog's Back
+   * clears `keepPolling` or the page that started the run is closed.
+   */
+  iamPollingRequest(businessId: string, ownerKey: number | undefined = this.ownerKey): void {
+    if (!this.isOpen(ownerKey)) return;
+    const again = () =>
+      setTimeout(() => {
+        if (this.keepPolling) this.iamPollingRequest(businessId, ownerKey);
+      }, 1000);
     const action = this.action === 'ACCOUNT' ? 'REGISTER' : this.action;
     const params: JsonMap = { channel: 'mobile', businessId, action };
     if (action === 'LOGIN') params.returnToken = false;
@@ -256,23 +416,23 @@ export class IamSmartUtils {
       `${BASE}/polling`,
       params,
       (body) => {
+        if (!this.isOpen(ownerKey)) return;
         if (body.data !== undefined && body.data !== null) {
           EasyLoading.dismiss();
           this.closeDialog();
-          this.isDialogShowing = false;
           this.pollingBlock?.(body, businessId);
           return;
         }
-        if (this.keepPolling) setTimeout(() => this.iamPollingRequest(businessId), 1000);
+        if (this.keepPolling) again();
         else EasyLoading.dismiss();
       },
       (err) => {
+        if (!this.isOpen(ownerKey)) return;
         if (err === '' && this.keepPolling) {
-          setTimeout(() => this.iamPollingRequest(businessId), 1000);
+          again();
           return;
         }
         this.closeDialog();
-        this.isDialogShowing = false;
         EasyLoading.dismiss();
         EasyLoading.showError(errorText(err));
         this.pollingBlock?.(errorText(err), undefined);

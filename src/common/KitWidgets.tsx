@@ -48,6 +48,8 @@ export interface KitWidgetProps {
   UploadPhotoView: UploadPhotoViewProps;
   UploadFromDeviceDialog: UploadFromDeviceDialogProps;
   OrgInvitationEmailViewPage: OrgInvitationEmailViewPageProps;
+  /** The way to supply a missing date of birth and gender; `updateBlock` runs once they are saved. */
+  UpdateAgeWaySelect: { isBallot: boolean; updateBlock: () => void };
 }
 export type KitWidgetName = keyof KitWidgetProps;
 
@@ -55,7 +57,7 @@ export type KitWidgetName = keyof KitWidgetProps;
 export interface KitActionTypes {
   /** `AppTool.showCenterTipsAlter` of the widget kit. */
   showCenterTipsAlter: typeof AppTool.showCenterTipsAlter;
-  /** `IamSmartUtils.getInstance().showAuthenticateDialog` of the iAM Smart utility (not built yet). */
+  /** `IamSmartUtils.getInstance().showAuthenticateDialog` of the iAM Smart utility. */
   showAuthenticateDialog: (flag: boolean) => void;
 }
 export type KitActionName = keyof KitActionTypes;
@@ -81,6 +83,15 @@ export const kitWidgets: { [K in KitWidgetName]?: Loader<ComponentType<KitWidget
           return <m.UploadFromDeviceDialog filesCallBack={p.onFiles} albumCallBack={p.onAlbum} />;
         },
     ),
+  IamSmartVerifyDialog: () =>
+    import('../commonWidget/IamSmartVerifyDialog').then(
+      (m) =>
+        function IamSmartVerifyDialogRow(p: IamSmartVerifyDialogProps) {
+          return <m.IamSmartVerifyDialog onConfirm={p.confirm} onCancel={p.cancel} />;
+        },
+    ),
+  CheckGuardianPasswordDialog: () =>
+    import('../commonWidget/CheckGuardianPasswordDialog').then((m) => m.CheckGuardianPasswordDialog),
 };
 
 /** Rows are added as the functions are built. */
@@ -90,6 +101,12 @@ export const kitActions: { [K in KitActionName]?: Loader<KitActionTypes[K]> } = 
       ({ AppTool }) =>
         (...args: Parameters<typeof AppTool.showCenterTipsAlter>) =>
           AppTool.showCenterTipsAlter(...args),
+    ),
+  showAuthenticateDialog: () =>
+    import('./IamSmartUtils').then(
+      ({ IamSmartUtils }) =>
+        (isUserInitiated: boolean) =>
+          IamSmartUtils.getInstance().showAuthenticateDialog(isUserInitiated),
     ),
 };
 

@@ -20,6 +20,9 @@ describe('getWeatherInfo', () => {
     ['all read', [{ id: 1, readFlag: true }, { id: 2, readFlag: true }], 2, 2],
     ['an entry that is not a map is skipped', [{ id: 1, readFlag: true }, 'junk', null], 1, 2],
     ['readFlag absent reads as unread', [{ id: 3 }], 1, 1],
+    ['readFlag 1 and true read as read', [{ id: 4, readFlag: 1 }, { id: 5, readFlag: true }], 2, 2],
+    ['readFlag 0 reads as unread', [{ id: 6, readFlag: 1 }, { id: 7, readFlag: 0 }], 2, 1],
+    ['readFlag null reads as unread', [{ id: 8, readFlag: null }], 1, 1],
   ])('%s', async (_name, messages, length, status) => {
     weatherState().messages = messages as never[];
     const calls = notified();

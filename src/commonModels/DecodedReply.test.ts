@@ -1,5 +1,5 @@
 import type { RequestOutcome } from '../network/DioManager';
-import { decodedReply } from './DecodedReply';
+import { dataList, decodedReply } from './DecodedReply';
 import { readMap } from './JsonReader';
 
 const FAIL_TIP = 'Failed, please try again!';
@@ -23,5 +23,26 @@ describe('a decoded reply', () => {
     ['an error passes as it came', { error: { kind: 'handled' } }, { error: { kind: 'handled' } }],
   ])('%s', async (_name, outcome, expected) => {
     expect(await decodedReply(Promise.resolve(outcome), (body) => readMap(body.data))).toEqual(expected);
+  });
+});
+
+describe('a decoded reply whose decoder throws', () => {
+  it('is the failure', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const outcome = await decodedReply(Promise.resolve({ data: { code: '0' } }), () => {
+      throw new Error('bad');
+    });
+    expect(outcome).toEqual({ error: { kind: 'message', text: FAIL_TIP } });
+  });
+});
+
+describe('dataList', () => {
+  it.each([
+    [undefined, []],
+    [null, []],
+    [[1], [1]],
+    [{ a: 1 }, undefined],
+  ])('data %j gives %j', (data, list) => {
+    expect(dataList({ data })).toEqual(list);
   });
 });

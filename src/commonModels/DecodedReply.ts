@@ -23,6 +23,19 @@ export async function decodedReply<T>(
   if (outcome.error !== undefined) return outcome;
   const code = textOf(outcome.data.code);
   if (code !== '0') return { error: { kind: 'code', code, body: outcome.data } };
-  const value = decode(outcome.data);
+  let value: T | undefined;
+  try {
+    value = decode(outcome.data);
+  } catch (e) {
+    console.error(e);
+    value = undefined;
+  }
   return value === undefined ? { error: unreadableReply() } : { data: value };
+}
+
+/** A list under `data` (absent counts as empty); anything else but a list cannot be read. */
+export function dataList(body: JsonMap): unknown[] | undefined {
+  const data = body.data;
+  if (data === undefined || data === null) return [];
+  return Array.isArray(data) ? (data as unknown[]) : undefined;
 }

@@ -14,7 +14,9 @@ export interface AndroidAuthMessages {
   biometricHint?: string;
   biometricRequiredTitle?: string;
   biometricSuccess?: string;
+  biometricNotRecognized?: string;
   cancelButton?: string;
+  goToSettingsButton?: string;
   goToSettingsDescription?: string;
 }
 
@@ -57,6 +59,8 @@ function isAnswer(outcome: string): outcome is Answer | 'manual' {
 }
 
 let pendingAnswer: ((answer: Answer) => void) | undefined;
+/** Ends the prompt on screen, if any, as cancelled. */
+let cancelShown: (() => void) | undefined;
 
 export const biometricScript = {
   /** Whether the phone has usable biometric hardware. */
@@ -115,6 +119,12 @@ export const Biometrics = {
       ? Promise.reject(new BiometricError('QueryFailed'))
       : Promise.resolve([...biometricScript.enrolled]);
   },
+  /** Stops the check on screen, which then answers false; true when there was one to stop. */
+  stopAuthentication(): Promise<boolean> {
+    const cancel = cancelShown;
+    cancel?.();
+    return Promise.resolve(cancel !== undefined);
+  },
   /** Resolves true when the user was recognised, false when not or cancelled; rejects with a `BiometricError`. */
   authenticate(options: BiometricOptions): Promise<boolean> {
     if (!__SANDBOX__) return Promise.reject(new BiometricError('NotAvailable'));
@@ -127,10 +137,12 @@ export const Biometrics = {
       const finish = (answer: Answer) => {
         if (settled) return;
         settled = true;
+        cancelShown = undefined;
         remove();
         resolve(answer === 'pass');
       };
       const remove = drawPrompt(options, () => finish('cancel'));
+      cancelShown = () => finish('cancel');
       if (scripted === 'manual') pendingAnswer = finish;
       else setTimeout(() => finish(scripted), biometricScript.delayMs);
     });

@@ -66,6 +66,11 @@ describe('the URL launcher', () => {
     ['javascript:alert(1)', false],
     ['file:///etc/passwd', false],
     ['intent://scan', false],
+    ['weixin://wxpay/bizpayurl?pr=1', true],
+    ['alipays://platformapi/startapp?appId=1', true],
+    ['alipay://', true],
+    ['kvrd://vantel/creditCard-payment', false],
+    ['market://details?id=x', false],
     ['not a url', false],
   ])('%s can be opened: %s', async (url, allowed) => {
     expect(isLaunchableUrl(url)).toBe(allowed);

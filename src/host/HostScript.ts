@@ -18,6 +18,10 @@ import { shareLog } from './Share';
 import { launchedUrls } from './UrlLauncher';
 import { locationScript } from './Location';
 import { SafeArea } from './SafeArea';
+import { installedAppsScript } from './InstalledApps';
+import { outsideAppLog, outsideAppsScript } from './OutsideApps';
+import { applePayOutcomes, paymentHandOffLog, paymentHostScript } from './PaymentHandOff';
+import { webViewLoads } from './WebView';
 
 /**
  * The stand-ins of the host layer as tests script them: the anti-bot token, the platform, events to deliver,
@@ -57,6 +61,17 @@ export const hostScript = {
   location: locationScript,
   /** The window's safe-area insets: `configureSafeArea({ top, bottom })`, undefined to follow the platform. */
   configureSafeArea: (insets: { top?: number; bottom?: number } | undefined) => SafeArea.configure(insets),
+  /** The payment apps installed on the phone ("alipay", "wechat"). */
+  installedApps: installedAppsScript,
+  /** Whether the app is running when an outside app returns to it (false: the link waits under "appLinks"). */
+  outsideApps: outsideAppsScript,
+  outsideAppLog,
+  /** The host's payment side: whether Google services are present (null: the check fails). */
+  payment: paymentHostScript,
+  paymentHandOffLog,
+  applePayOutcomes,
+  /** What the in-app web views were asked to load, with the headers asked for. */
+  webViewLoads,
   get exitCode() {
     return AppExit.exitCode;
   },

@@ -23,6 +23,11 @@ export const iamSmartScript = {
 /** Every iAM Smart link opened, in order. */
 export const iamSmartOpened: string[] = [];
 
+/** The sandbox's stand-in of the iAM Smart web page, for phones without the app. */
+export const IAM_SMART_WEB_PAGE = '/iamsmart-web.html';
+/** Where that page hands its return link to the phone, which opens the app with it. */
+export const IAM_SMART_RETURN_CHANNEL = 'vantel-app-links';
+
 let pendingLink: URL | undefined;
 
 function returnLinkOf(link: URL, outcome: 'approve' | 'refuse'): string | undefined {
@@ -38,8 +43,15 @@ function returnLinkOf(link: URL, outcome: 'approve' | 'refuse'): string | undefi
 
 function deliver(link: URL, outcome: 'approve' | 'refuse'): void {
   const back = returnLinkOf(link, outcome);
-  // A link without a return address (the personal data step) is answered to the service, not to the app.
-  if (back !== undefined) void EventChannel.deliverFromHost({ appLinks: back });
+  if (back !== undefined) {
+    void EventChannel.deliverFromHost({ appLinks: back });
+    return;
+  }
+  // A link without a return address (the personal data step): iAM Smart tells the service, which the app polls.
+  const decision = new URL('/decision', link.origin);
+  decision.searchParams.set('businessId', link.searchParams.get('businessId') ?? '');
+  decision.searchParams.set('decision', outcome);
+  void fetch(decision, { method: 'POST' }).catch(() => undefined);
 }
 
 function isIamSmartLink(link: string): URL | undefined {
@@ -49,6 +61,34 @@ function isIamSmartLink(link: string): URL | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** The web page in the phone's browser: it answers as scripted, or waits for the user's tap ('manual'). */
+function openWebPage(link: URL): Promise<boolean> {
+  const page = new URL(IAM_SMART_WEB_PAGE, window.location.origin);
+  for (const key of ['redirect_uri', 'state']) {
+    const value = link.searchParams.get(key);
+    if (value !== null) page.searchParams.set(key, value);
+  }
+  page.searchParams.set('outcome', iamSmartScript.outcome);
+  page.searchParams.set('code', iamSmartScript.code);
+  page.searchParams.set('errorCode', iamSmartScript.errorCode);
+  page.searchParams.set('delayMs', String(iamSmartScript.delayMs));
+  return UrlLauncher.launchUrl(page.href, { external: true });
+}
+
+let webReturnsHeard = false;
+
+/** The phone opens the app for a return link that the web page opened. */
+function hearWebReturns(): void {
+  if (webReturnsHeard || typeof BroadcastChannel === 'undefined') return;
+  webReturnsHeard = true;
+  new BroadcastChannel(IAM_SMART_RETURN_CHANNEL).onmessage = (event: MessageEvent<unknown>) => {
+    const data = event.data;
+    if (typeof data === 'object' && data !== null && 'appLinks' in data) {
+      void EventChannel.deliverFromHost({ appLinks: data.appLinks });
+    }
+  };
 }
 
 export const IamSmartApp = {
@@ -64,6 +104,10 @@ export const IamSmartApp = {
     const url = __SANDBOX__ ? isIamSmartLink(link) : undefined;
     if (!url) return UrlLauncher.launchUrl(link, { external: true });
     iamSmartOpened.push(url.href);
+    if (!iamSmartScript.installed && !iamSmartScript.testAppInstalled) {
+      hearWebReturns();
+      return openWebPage(url);
+    }
     const outcome = iamSmartScript.outcome;
     if (outcome === 'manual') pendingLink = url;
     else setTimeout(() => deliver(url, outcome), iamSmartScript.delayMs);

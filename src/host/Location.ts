@@ -18,6 +18,8 @@ export const locationScript = {
   /** What the user answers when asked for the permission. */
   answer: 'whileInUse' as LocationPermission,
   position: { latitude: 22.3193, longitude: 114.1694 } as Position,
+  /** How long the user takes to answer the permission prompt. */
+  permissionDelayMs: 0,
   /** When set, reading the position fails with this text. */
   positionError: undefined as string | undefined,
   /** What the app asked, in order (for tests). */
@@ -57,6 +59,7 @@ export const HostLocation = {
   async requestPermission(): Promise<LocationPermission> {
     locationScript.log.push('requestPermission');
     if (locationScript.scripted) {
+      if (locationScript.permissionDelayMs > 0) await new Promise((r) => setTimeout(r, locationScript.permissionDelayMs));
       locationScript.permission = locationScript.answer;
       return locationScript.answer;
     }

@@ -1,27 +1,50 @@
-/** Opens addresses outside the app. Only web, telephone and mail addresses are opened; other schemes are refused. */
-const ALLOWED = new Set(['http:', 'https:', 'tel:', 'mailto:']);
+import { outsideAppSchemes } from '../config/AppSchemes';
+import { InstalledApps } from './InstalledApps';
+import { OutsideApps } from './OutsideApps';
+
+/**
+ * Opens addresses outside the app. Web, telephone and mail addresses are opened, and the links of the payment apps
+ * and iAM Smart (one list in the configuration); every other scheme is refused.
+ */
+const WEB_SCHEMES = ['http:', 'https:', 'tel:', 'mailto:'];
+const ALLOWED = new Set([...WEB_SCHEMES, ...outsideAppSchemes.map((scheme) => `${scheme}:`)]);
 
 export const launchedUrls: string[] = [];
 
-export function isLaunchableUrl(url: string): boolean {
+function protocolOf(url: string): string | undefined {
   try {
-    return ALLOWED.has(new URL(url.trim()).protocol);
+    return new URL(url.trim()).protocol;
   } catch {
-    return false;
+    return undefined;
   }
+}
+
+export function isLaunchableUrl(url: string): boolean {
+  const protocol = protocolOf(url);
+  return protocol !== undefined && ALLOWED.has(protocol);
+}
+
+function isAppLink(url: string): boolean {
+  const protocol = protocolOf(url);
+  return protocol !== undefined && !WEB_SCHEMES.includes(protocol);
 }
 
 export const UrlLauncher = {
   canLaunch(url: string): Promise<boolean> {
-    return Promise.resolve(isLaunchableUrl(url));
+    if (!isLaunchableUrl(url)) return Promise.resolve(false);
+    // On this phone an app link opens only when its app is installed.
+    if (__SANDBOX__ && isAppLink(url)) return Promise.resolve(InstalledApps.appFor(url) !== undefined);
+    return Promise.resolve(true);
   },
   /** Resolves true when the address was handed on. */
   launchUrl(url: string, options: { external?: boolean } = {}): Promise<boolean> {
     if (!isLaunchableUrl(url)) return Promise.resolve(false);
     const target = url.trim();
+    if (__SANDBOX__ && isAppLink(target) && InstalledApps.appFor(target) === undefined) return Promise.resolve(false);
     launchedUrls.push(target);
     if (__SANDBOX__ && import.meta.env.MODE === 'test') return Promise.resolve(true);
-    if (target.startsWith('tel:') || target.startsWith('mailto:')) {
+    if (__SANDBOX__ && OutsideApps.handles(target)) return OutsideApps.open(target);
+    if (target.startsWith('tel:') || target.startsWith('mailto:') || isAppLink(target)) {
       window.location.href = target;
     } else {
       window.open(target, options.external === false ? '_self' : '_blank', 'noopener,noreferrer');

@@ -2,6 +2,8 @@ import { MethodChannel } from './MethodChannel';
 import { issueAntiBotToken } from './AntiBotToken';
 import { shareFile, shareText } from './Share';
 import { saveImage, savePdf } from './FileSaver';
+import { applePayAuthorization, hasGoogleServices, paymentHandOff } from './PaymentHandOff';
+import { PaymentMethods } from './PaymentMethodNames';
 
 /** Method names of the host channel that the web build serves itself. */
 export const HostMethods = {
@@ -22,4 +24,10 @@ export function installWebHostMethods(): void {
   MethodChannel.registerWebMethod(HostMethods.shareFile, shareFile);
   MethodChannel.registerWebMethod(HostMethods.savePdf, savePdf);
   MethodChannel.registerWebMethod(HostMethods.saveImage, saveImage);
+  // The wallet and FPS sheets are the simulated phone's; a native shell answers these itself.
+  if (__SANDBOX__) {
+    MethodChannel.registerWebMethod(PaymentMethods.handOff, paymentHandOff);
+    MethodChannel.registerWebMethod(PaymentMethods.applePayAuthorization, applePayAuthorization);
+    MethodChannel.registerWebMethod(PaymentMethods.hasGoogleServices, hasGoogleServices);
+  }
 }

@@ -1,4 +1,5 @@
 import { isJsonMap, readText, textOf, type JsonMap } from '../commonModels/JsonReader';
+import { WeatherModel } from '../pages/Weather/WeatherModel';
 import { SearchFilterOverallData } from '../pages/Programmes/Models/SearchFilterOverallData';
 import { Params as SportsParams, SportsModel } from '../pages/Programmes/Models/SportsModel';
 import { MyInterestSetActivityTypeModel } from '../pages/Programmes/MyInteresting/Models/MyInterestSetActivityTypeModel';
@@ -52,6 +53,19 @@ export interface RouteArguments {
     /** Called once with the granted login token, or with "init_pwd". */
     successBlock?: (token: string) => void;
   };
+  '/homeTabPage': undefined;
+  '/homeCheckInDeclarationPage': { declarationContentStr?: string; isCanCheck?: boolean; checkInBlock?: () => void };
+  '/weatherListViewPage': undefined;
+  '/weatherDetailViewPage': { weather?: WeatherModel };
+  '/shoppingCartList': undefined;
+  '/shoppingCartForEventList': {
+    index?: number;
+    dataList?: import('../pages/ShoppingCart/models/ProgrammeShoppingCartItemModel').ProgrammeShoppingCartItemModel[];
+    enumMap?: Record<string, string>;
+    onDelete?: (groups: import('../pages/ShoppingCart/models/ProgrammeShoppingCartItemModel').ProgrammeShoppingCartItemModel[]) => void;
+  };
+  '/localAuth': undefined;
+  '/testFaceIDPage': undefined;
   // Programme search.
   '/programmeHomeBeforeLogin': undefined;
   '/programmeSearchPage': { isFromHome?: boolean } | undefined;
@@ -180,6 +194,24 @@ export const routeArguments = {
       loginId: argument.string,
       pollingInterval: argument.number,
       successBlock: argument.callback<(token: string) => void>(),
+    }),
+  '/homeCheckInDeclarationPage': (args: unknown) =>
+    readArguments(args, {
+      declarationContentStr: argument.string,
+      isCanCheck: argument.flag,
+      checkInBlock: argument.callback<() => void>(),
+    }),
+  '/weatherDetailViewPage': (args: unknown) =>
+    readArguments(args, { weather: (value: unknown) => (isJsonMap(value) ? WeatherModel.fromJson(value) : WeatherModel.fromJson({})) }),
+  '/shoppingCartForEventList': (args: unknown) =>
+    readArguments(args, {
+      index: (value: unknown) => (typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0),
+      dataList: (value: unknown) =>
+        // The cart page's groups at the tap; the category page hands its changes back through "onDelete".
+        (Array.isArray(value) ? value : []) as import('../pages/ShoppingCart/models/ProgrammeShoppingCartItemModel').ProgrammeShoppingCartItemModel[],
+      enumMap: (value: unknown): Record<string, string> =>
+        isJsonMap(value) ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, textOf(v)])) : {},
+      onDelete: argument.callback<(groups: import('../pages/ShoppingCart/models/ProgrammeShoppingCartItemModel').ProgrammeShoppingCartItemModel[]) => void>(),
     }),
   // Programme search.
   '/programmeSearchPage': (args: unknown) => readArguments(args, { isFromHome: argument.flag }),

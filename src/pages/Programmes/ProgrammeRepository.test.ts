@@ -43,12 +43,12 @@ describe('the programme search requests against the sandbox', () => {
 
   it('keeps a signed-in person\'s interests with their names', async () => {
     UserServices.login(issueToken(individual()));
-    const saved = await ProgrammeRepository.saveInterest({ activityType: 'YOG', formLevel: 'P2', pid: individual().pid });
+    const saved = await ProgrammeRepository.saveInterest({ activityType: 'YOGA', formLevel: 'P2', pid: individual().pid });
     expect(saved.error).toBeUndefined();
     const list = await ProgrammeRepository.interests();
-    const yoga = list.data?.find((i) => i.activityType === 'YOG');
+    const yoga = list.data?.find((i) => i.activityType === 'YOGA' && i.formLevel === 'P2');
     expect(yoga?.formLevelText).toMatch(/Primary.*\/.*\/.*2|小學\/初小\/小二/);
-    const refused = await ProgrammeRepository.saveInterest({ activityType: 'YOG', formLevel: 'P2', pid: 999 });
+    const refused = await ProgrammeRepository.saveInterest({ activityType: 'YOGA', formLevel: 'P2', pid: 999 });
     expect(refused.error).toBeDefined();
   });
 });

@@ -16,8 +16,16 @@ export interface WeatherModel {
   content: string;
 }
 
+/**
+ * Whether the user has read a notice: 1 and true are read; 0, false and an absent flag are unread. Any other value
+ * counts as read, as the service means it.
+ */
+export function readFlagOf(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== 0 && value !== false;
+}
+
 export const WeatherModel = {
-  /** Reads an entry tolerantly: a missing or mistyped field takes its default; `readFlag` absent reads as false. */
+  /** Reads an entry tolerantly: a missing or mistyped field takes its default. */
   fromJson(json: JsonMap): WeatherModel {
     return {
       id: textOf(json.id),
@@ -28,10 +36,15 @@ export const WeatherModel = {
       endTime: textOf(json.endTime),
       createTime: textOf(json.createTime),
       pid: textOf(json.pid),
-      readFlag: json.readFlag === true,
+      readFlag: readFlagOf(json.readFlag),
       subject: textOf(json.subject),
       subjectName: textOf(json.subjectName),
       content: textOf(json.content),
     };
+  },
+
+  /** The twelve keys, each with the record's value. */
+  toJson(model: WeatherModel): JsonMap {
+    return { ...model };
   },
 };

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { CommonMethod } from '../../../common/CommonMethod';
 import { CommonView } from '../../../common/CommonView';
+import { openKitWidget } from '../../../common/KitWidgets';
 import { customShowDialog } from '../../../common/CustomShowDialog';
 import { DateUtils } from '../../../common/DateUtils';
 import type { LoadStatus } from '../../../common/ListFooter';
@@ -176,16 +177,13 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
     });
   };
 
-  const addToCart = (activity: ActivityModel) => {
-    void runRequest(ProgrammeCartCommonMethod.addCart(String(activity.activityId)), {
-      onSuccess: () => {
-        activity.inCartFlag = true;
-        rebuild();
-        Cart.instance.getShoppingCartCount();
-      },
-      onError: (error) => ProgrammeCartCommonMethod.onAddCartError(error),
+  const addToCart = (activity: ActivityModel) =>
+    void ProgrammeCartCommonMethod.addCart(String(activity.activityId), (added) => {
+      if (!added || !alive.current) return;
+      activity.inCartFlag = true;
+      rebuild();
+      Cart.instance.getShoppingCartCount();
     });
-  };
 
   const openApplication = (activity: ActivityModel) =>
     void navigatorKey.currentState.pushNamed('/proEditFCFSApplicationPage', { model: activity, backRouter: '/programmesSearchResultPage' });
@@ -205,17 +203,28 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
     }
     CommonMethod.isAuthentication(() => {
       UserServices.isHaveAgeAndGender((onRecord) => {
-        if (!alive.current || !onRecord) return;
+        if (!alive.current) return;
+        if (!onRecord) {
+          // Date of birth and gender are supplied first; for a ballot the sheet's pages hand back to the cart.
+          void openKitWidget(
+            'UpdateAgeWaySelect',
+            {
+              isBallot: !isFirstCome(a.enrlMethod),
+              updateBlock: () => {
+                navigatorKey.currentState.pop();
+                addToCart(a);
+              },
+            },
+            { kind: 'sheet', barrierDismissible: true },
+          );
+          return;
+        }
         if (!isFirstCome(a.enrlMethod)) {
           addToCart(a);
           return;
         }
-        void runRequest(ProgrammeCartCommonMethod.checkEnrolNow(a.id ?? a.activityId), {
-          read: (check) => check,
-          onSuccess: (check) => {
-            if (check.conflictFlag) ProgrammeCartCommonMethod.confirmConflict(() => openApplication(a));
-            else openApplication(a);
-          },
+        void ProgrammeCartCommonMethod.verifyEnrolNow(a.id ?? a.activityId, (go) => {
+          if (go && alive.current) openApplication(a);
         });
       });
     });

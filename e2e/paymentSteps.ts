@@ -1,0 +1,58 @@
+import { expect, type Page } from '@playwright/test';
+import type { AppDriver, RecordedRequest } from './fixtures';
+
+export const BENCH = '[data-route="/__test/payment"]';
+
+/** Opens the payment bench (the test page with an order of its own) on a phone of the given platform, in English. */
+export async function openPaymentBench(app: AppDriver, platform: 'android' | 'ios' = 'android'): Promise<void> {
+  await app.open({ locale: 'en-US', platform });
+  await app.page.evaluate((p) => window.__host!.configurePlatform({ platform: p }), platform);
+  await app.page.clock.install();
+  await app.openRoute('/__test/payment');
+  await expect(app.page.locator(BENCH).getByText('Select a payment method')).toBeVisible();
+}
+
+/** From here the page's timers move only when the test moves the clock (now is kept, nothing fires). */
+export async function freezeClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 50);
+}
+
+/** Chooses a method row by its name, showing every row first. */
+export async function chooseMethod(page: Page, name: string): Promise<void> {
+  const bench = page.locator(BENCH);
+  const more = bench.getByRole('button', { name: 'Show more options' });
+  if (await more.isVisible()) await more.click();
+  await bench.getByRole('button', { name: `Unchecked ${name}`, exact: true }).click();
+  await expect(bench.getByRole('button', { name: `Checked ${name}`, exact: true })).toBeVisible();
+}
+
+export function payButton(page: Page) {
+  return page.locator(BENCH).getByRole('button', { name: 'Confirm to payment' });
+}
+
+/** The outside app or page the phone shows over the app. */
+export function outsideApp(page: Page, kind: string) {
+  return page.locator(`[data-outside-app="${kind}"]`);
+}
+
+export function outsideBrowser(page: Page) {
+  return page.frameLocator('[data-outside-app="browser"] iframe');
+}
+
+export function overlayKind(page: Page): Promise<string> {
+  return page.evaluate(() => window.__vantel!.easyLoading.getState().kind);
+}
+
+export async function expectSuccessToast(page: Page): Promise<void> {
+  await expect(page.getByText('Success', { exact: true })).toBeVisible();
+}
+
+/** The body a request carried, as the service read it. */
+export function bodyOf(request: RecordedRequest | undefined): Record<string, unknown> {
+  return (request?.body ?? {}) as Record<string, unknown>;
+}
+
+export async function statusAsks(app: AppDriver): Promise<number> {
+  return (await app.requests('payment/api/v1/publ/e-pay/transaction/status')).length;
+}

@@ -1,0 +1,62 @@
+import { expect, test } from './fixtures';
+import {
+  bodyOf,
+  chooseMethod,
+  expectSuccessToast,
+  openPaymentBench,
+  outsideApp,
+  payButton,
+  statusAsks,
+} from './paymentSteps';
+
+const WECHAT_PAGE = '[data-route="/paymentWechatWebView"]';
+
+test('WeChat Pay: the in-app page hands over to WeChat, and the return from WeChat starts the poll', async ({
+  app,
+  page,
+}) => {
+  await openPaymentBench(app, 'android');
+  // A return from WeChat before any hand-over does nothing.
+  await page.evaluate(() => window.__host!.deliverEvent({ appLinks: 'ldw-wx' }));
+  await chooseMethod(page, 'WeChatPay-Web');
+  await payButton(page).click();
+  const wechatPage = page.locator(WECHAT_PAGE);
+  await expect(wechatPage).toBeVisible();
+  const [order] = await app.requests('payment/api/v1/publ/sandbox-orders/payment');
+  expect(
+    (bodyOf(order).egisPayment as { webBasePayment: { paymentmethod: string } }).webBasePayment.paymentmethod,
+  ).toBe('05,BCSP,WeChatPay-Web');
+  const origin = new URL(page.url()).origin;
+  await expect.poll(() => page.evaluate(() => window.__host!.webViewLoads.length)).toBe(1);
+  const loads = await page.evaluate(() => window.__host!.webViewLoads);
+  expect(loads[0]!.headers).toEqual({ Referer: `${origin}/` });
+  expect(loads[0]!.url).toMatch(
+    new RegExp(`^${origin}/stand-in/wechat\\.html\\?.*&redirect_url=${origin}/creditCard-payment\\?ldw=1$`),
+  );
+  expect(await statusAsks(app)).toBe(0);
+
+  await page.frameLocator(`${WECHAT_PAGE} iframe`).getByRole('button', { name: 'Pay' }).click();
+  await expect(wechatPage).toHaveCount(0);
+  await page.clock.runFor(500);
+  const wechat = outsideApp(page, 'wechat');
+  await expect(wechat).toBeVisible();
+  await wechat.getByRole('button', { name: 'Pay' }).click();
+  await expect.poll(() => statusAsks(app)).toBeGreaterThanOrEqual(1);
+  await page.clock.runFor(1000);
+  await expectSuccessToast(page);
+  // Open once, then paid: the poll asked twice and ended.
+  expect(await statusAsks(app)).toBe(2);
+});
+
+test('WeChat Pay without the WeChat app closes the page and waits for nothing', async ({ app, page }) => {
+  await openPaymentBench(app, 'android');
+  await page.evaluate(() => (window.__host!.installedApps.wechat = false));
+  await chooseMethod(page, 'WeChatPay-Web');
+  await payButton(page).click();
+  await page.frameLocator(`${WECHAT_PAGE} iframe`).getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByText('没有安装微信')).toBeVisible();
+  await page.clock.runFor(2000);
+  await page.evaluate(() => window.__host!.deliverEvent({ appLinks: 'ldw-wx' }));
+  await page.clock.runFor(2000);
+  expect(await statusAsks(app)).toBe(0);
+});

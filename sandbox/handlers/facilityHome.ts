@@ -1,0 +1,41 @@
+import { fail, ok } from '../respond';
+import { route } from '../route';
+import { withAccount } from '../sessions';
+import { homeContent } from './homeContent';
+import { homeBookings } from './homeBookings';
+
+function isNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** The home page's facility requests: the sessions open for check-in, the check-in, the free-use banner. */
+export const facilityHomeHandlers = [
+  route(
+    'get',
+    'facility/api/v1/publ/facility-check-in/list',
+    withAccount((_ctx, account) => {
+      const state = homeBookings();
+      if (account.pid !== state.pid) return ok({ checkInList: [], campCheckInList: [] });
+      return ok({ checkInList: state.facilities, campCheckInList: state.camps });
+    }),
+  ),
+  route(
+    'post',
+    'facility/api/v1/publ/facility-check-in/confirm',
+    withAccount((ctx, account) => {
+      const list = Array.isArray(ctx.body) ? (ctx.body as Record<string, unknown>[]) : [];
+      if (list.length === 0) return fail('param_invalid', 'No session to check in.');
+      const state = homeBookings();
+      for (const item of list) {
+        if (!isNumber(item.latitude) || !isNumber(item.longitude)) return fail('location_required', 'Your location is required for check-in.');
+        const session = state.facilities.find((f) => f.fbaId === item.fbaId && f.fbdId === item.fbdId && account.pid === state.pid);
+        if (!session) return fail('booking_not_found', 'Booking not found.');
+        if (session.withinCkiPeriod !== true) return fail('not_in_check_in_period', 'The session is not open for check-in.');
+        session.checkedInFlag = true;
+        session.teamMemberCheckInStatus = 'CHECKED_IN';
+      }
+      return ok(null);
+    }),
+  ),
+  route('get', 'facility/api/v1/publ/fu/banner', () => ok(homeContent().freeUseBanner)),
+];

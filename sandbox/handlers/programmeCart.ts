@@ -1,0 +1,115 @@
+import type { JsonMap } from '../../src/commonModels/JsonReader';
+import { fail, ok } from '../respond';
+import { route } from '../route';
+import { withAccount } from '../sessions';
+import { copyOf, defineState } from '../state';
+import cart from '../fixtures/programmeCart.json';
+import { hkDate } from './homeBookings';
+
+interface CartItem extends JsonMap {
+  id: number;
+  cartId: number;
+  activity: JsonMap;
+}
+interface CartGroup {
+  id: number;
+  applCat: string;
+  pid: number;
+  items: CartItem[];
+}
+
+/** The home user's programme cart, its activities dated from the sandbox's clock when first read. */
+export const programmeCart = defineState('programmeCart', () => {
+  const seed = copyOf(cart);
+  const d = seed.activityDefaults;
+  const groups: CartGroup[] = seed.groups.map((g) => ({
+    id: g.id,
+    applCat: g.applCat,
+    pid: seed.pid,
+    items: g.items.map((item) => ({
+      id: item.id,
+      cartId: g.id,
+      activity: {
+        venueName: d.venueName,
+        startTime: d.startTime,
+        endTime: d.endTime,
+        weekDays: d.weekDays,
+        startDate: hkDate(d.startDayOffset),
+        endDate: hkDate(d.endDayOffset),
+        enrolEndDate: `${hkDate(d.enrolEndDayOffset)} 23:59:59`,
+        ...item.activity,
+      },
+    })),
+  }));
+  return {
+    pid: seed.pid,
+    limit: seed.limit,
+    groups,
+    nextItemId: 9900,
+    applications: [] as { applicationId: number; activities: unknown; applCat: unknown; channelCode: unknown; pid: number }[],
+    /** Clashes that the enrolment check reports, by activity id. */
+    clashes: [] as number[],
+  };
+});
+
+function groupOut(g: CartGroup): JsonMap {
+  return { applCat: g.applCat, id: g.id, pid: g.pid, qty: g.items.length, itemList: g.items, enrolEndDate: null };
+}
+
+/** The programme cart's requests: read, add, delete, the enrolment clash check, and a ballot application from the cart. */
+export const programmeCartHandlers = [
+  route(
+    'get',
+    'programme/api/v1/publ/carts',
+    withAccount((_ctx, account) => ok(programmeCart().groups.filter((g) => g.pid === account.pid).map(groupOut))),
+  ),
+  route(
+    'post',
+    'programme/api/v1/publ/carts/:activityId',
+    withAccount((ctx, account) => {
+      const state = programmeCart();
+      const activityId = Number(ctx.params.activityId);
+      if (!Number.isInteger(activityId)) return fail('activity_not_found', 'Activity not found.');
+      const mine = state.groups.filter((g) => g.pid === account.pid);
+      if (mine.reduce((n, g) => n + g.items.length, 0) >= state.limit) return fail('error_cart_exceeds_the_standard', 'error_cart_exceeds_the_standard');
+      if (mine.some((g) => g.items.some((i) => i.activity.id === activityId))) return fail('activity_in_cart', 'The activity is in your cart already.');
+      let group = mine.find((g) => g.applCat === 'SPORT');
+      if (!group) {
+        group = { id: 800 + state.groups.length + 1, applCat: 'SPORT', pid: account.pid, items: [] };
+        state.groups.push(group);
+      }
+      group.items.push({ id: state.nextItemId++, cartId: group.id, activity: { id: activityId, name: `Activity ${String(activityId)}`, enrolmentMethod: 'BALLOT' } });
+      return ok(null);
+    }),
+  ),
+  route(
+    'delete',
+    'programme/api/v1/publ/carts/',
+    withAccount((ctx, account) => {
+      const list = Array.isArray(ctx.body) ? (ctx.body as JsonMap[]) : undefined;
+      if (list?.length !== 1) return fail('param_invalid', 'The request is not a list of one group.');
+      const { cartId, cartItemIds } = list[0]!;
+      const group = programmeCart().groups.find((g) => String(g.id) === cartId && g.pid === account.pid);
+      if (typeof cartId !== 'string' || !group || !Array.isArray(cartItemIds)) return fail('cart_not_found', 'Cart not found.');
+      group.items = group.items.filter((i) => !(cartItemIds as unknown[]).includes(i.id));
+      return ok(null);
+    }),
+  ),
+  route(
+    'get',
+    'programme/api/v1/publ/application/check',
+    withAccount((ctx) => ok({ conflictFlag: programmeCart().clashes.includes(Number(ctx.query.get('activityId'))) })),
+  ),
+  route(
+    'post',
+    'programme/api/v1/publ/balloting/application',
+    withAccount((ctx, account) => {
+      const { activities, applCat, channelCode } = ctx.json;
+      if (!Array.isArray(activities) || activities.length === 0 || activities.length > 10) return fail('param_invalid', 'Choose one to ten activities.');
+      const state = programmeCart();
+      const applicationId = 70000 + state.applications.length + 1;
+      state.applications.push({ applicationId, activities, applCat, channelCode, pid: account.pid });
+      return ok({ applicationId });
+    }),
+  ),
+];

@@ -1,0 +1,83 @@
+import { useEffect, useRef } from 'react';
+
+/**
+ * The platform's web view: a page shown inside the app. The host asks the app about every navigation the page
+ * wants to make (the page's own links reach the host through the web view's bridge), and reports finished pages.
+ */
+export type NavigationDecision = 'navigate' | 'prevent';
+
+export interface WebViewController {
+  /** Loads an address; the headers go with this first request only. */
+  loadUrl(url: string, headers?: Record<string, string>): void;
+}
+
+export interface WebViewProps {
+  initialUrl?: string;
+  title: string;
+  className?: string;
+  onWebViewCreated?: (controller: WebViewController) => void;
+  onPageFinished?: (url: string) => void;
+  onWebResourceError?: () => void;
+  navigationDelegate?: (url: string, isMainFrame: boolean) => NavigationDecision;
+}
+
+/** The loads asked of the web views, with the headers asked for (browsers cannot send a chosen Referer themselves). */
+export const webViewLoads: { url: string; headers: Record<string, string> }[] = [];
+
+export function WebView({
+  initialUrl,
+  title,
+  className,
+  onWebViewCreated,
+  onPageFinished,
+  onWebResourceError,
+  navigationDelegate,
+}: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const handlers = useRef({ onPageFinished, onWebResourceError, navigationDelegate });
+  handlers.current = { onPageFinished, onWebResourceError, navigationDelegate };
+
+  useEffect(() => {
+    const iframe = frame.current;
+    if (!iframe) return;
+    const load = (url: string, headers: Record<string, string> = {}) => {
+      webViewLoads.push({ url, headers });
+      iframe.src = url;
+    };
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== iframe.contentWindow) return;
+      const data = (typeof event.data === 'object' && event.data !== null ? event.data : {}) as {
+        standIn?: unknown;
+        url?: unknown;
+      };
+      if (data.standIn !== 'navigate' || typeof data.url !== 'string') return;
+      const decision = handlers.current.navigationDelegate?.(data.url, true) ?? 'navigate';
+      if (decision === 'navigate') iframe.src = data.url;
+    };
+    const onLoad = () => {
+      if (iframe.src !== '' && iframe.src !== 'about:blank') handlers.current.onPageFinished?.(iframe.src);
+    };
+    const onError = () => handlers.current.onWebResourceError?.();
+    window.addEventListener('message', onMessage);
+    iframe.addEventListener('load', onLoad);
+    iframe.addEventListener('error', onError);
+    if (initialUrl !== undefined) load(initialUrl);
+    onWebViewCreated?.({ loadUrl: load });
+    return () => {
+      window.removeEventListener('message', onMessage);
+      iframe.removeEventListener('load', onLoad);
+      iframe.removeEventListener('error', onError);
+    };
+    // The web view is created once; later props reach it through the handlers above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <iframe
+      ref={frame}
+      title={title}
+      className={className}
+      style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+    />
+  );
+}

@@ -1,0 +1,251 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { decidePayment } from '../../../sandbox/handlers/payment';
+import { useSandboxServer } from '../../../sandbox/testing/useSandboxServer';
+import { renderNavigator } from '../../commonWidget/testing/NavigatorHarness';
+import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
+import { navigatorKey } from '../../routers/Navigator';
+import { PaymentUtils, type PaymentOrderMap } from './PaymentUtils';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper named like a hook, not a hook
+const sandbox = useSandboxServer();
+const ORDER: PaymentOrderMap = {
+  order: { currency: 'HKD', totalamount: 1 },
+  applePayList: [{ amount: '1', name: 'x' }],
+};
+const TRANSACTION = 'payment/api/v1/publ/e-pay/transaction';
+const asks = (path: string) => sandbox.recorder.find(path).filter((r) => r.path === path).length;
+
+/** A paying page with its method list loaded, and the row named `name` chosen. */
+async function payingPage(name: string): Promise<PaymentUtils> {
+  const utils = PaymentUtils.getInstance();
+  const changed = vi.fn();
+  utils.init(10, changed, () => undefined);
+  await vi.waitFor(() => expect(utils.payMethodList.some((m) => m.egisCode !== undefined)).toBe(true));
+  utils.chooseRow(utils.payMethodList.findIndex((m) => m.name === name));
+  return utils;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+  renderNavigator();
+});
+
+afterEach(() => {
+  PaymentUtils.getInstance().release();
+  vi.useRealTimers();
+});
+
+describe('pay', () => {
+  it('hands a method without e-payment straight to the page, asking the service nothing', async () => {
+    const utils = await payingPage('Pay at the counter');
+    const blocks: unknown[] = [];
+    const before = sandbox.recorder.find('payment/').length;
+    utils.pay(
+      ORDER,
+      (b) => blocks.push(b),
+      () => undefined,
+    );
+    expect(blocks).toEqual([null]);
+    expect(sandbox.recorder.find('payment/')).toHaveLength(before);
+  });
+
+  it('opens one transaction for a double tap', async () => {
+    const utils = await payingPage('FPS');
+    const blocks: unknown[] = [];
+    utils.pay(
+      ORDER,
+      (b) => blocks.push(b),
+      () => undefined,
+    );
+    utils.pay(
+      ORDER,
+      (b) => blocks.push(b),
+      () => undefined,
+    );
+    await vi.waitFor(() => expect(blocks).toHaveLength(1));
+    expect(asks(TRANSACTION)).toBe(1);
+  });
+
+  it('a transaction it cannot read is "Failed, please try again!" and nothing reaches the page', async () => {
+    const utils = await payingPage('FPS');
+    sandbox.scenario.add({ path: TRANSACTION, code: '0', data: 42 });
+    const showError = vi.spyOn(EasyLoading, 'showError');
+    const blocks: unknown[] = [];
+    utils.pay(
+      ORDER,
+      (b) => blocks.push(b),
+      () => undefined,
+    );
+    await vi.waitFor(() => expect(showError).toHaveBeenCalledWith('Failed, please try again!'));
+    expect(blocks).toEqual([]);
+  });
+
+  it('gives up waiting for a cancel to settle after 60 asks, with "Failed, please try again!"', async () => {
+    const utils = await payingPage('FPS');
+    utils.pay(
+      ORDER,
+      () => undefined,
+      () => undefined,
+    );
+    await vi.waitFor(() => expect(utils.appRefNo).not.toBe(''));
+    utils.payResult({ code: '0', data: { paymentid: 'PAY1' } });
+    sandbox.scenario.add({
+      path: `${TRANSACTION}/status`,
+      code: '0',
+      data: { transStatus: 'NORM', fpsCancelFlag: true },
+    });
+    sandbox.scenario.add({ path: 'payment/api/v1/publ/e-pay/cancel/payment', code: '0', data: null });
+    sandbox.scenario.add({ path: `${TRANSACTION}/-/info`, code: '0', data: { transStatus: 'NORM' } });
+    const showError = vi.spyOn(EasyLoading, 'showError');
+    utils.pay(
+      ORDER,
+      () => undefined,
+      () => undefined,
+    );
+    await act(async () => {
+      await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Yes' })).toBeTruthy());
+    });
+    act(() => screen.getByRole('button', { name: 'Yes' }).click());
+    for (let ask = 1; ask <= 60; ask++) {
+      await vi.waitFor(() => expect(asks(`${TRANSACTION}/-/info`)).toBe(ask));
+      await vi.advanceTimersByTimeAsync(1000);
+    }
+    await vi.waitFor(() => expect(showError).toHaveBeenCalledWith('Failed, please try again!'));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(asks(`${TRANSACTION}/-/info`)).toBe(60);
+    expect(asks(TRANSACTION)).toBe(1);
+  }, 30000);
+});
+
+describe('the cancel question', () => {
+  it('closed by the back action leaves the earlier payment alone, and pay asks again', async () => {
+    const utils = await payingPage('FPS');
+    utils.pay(
+      ORDER,
+      () => undefined,
+      () => undefined,
+    );
+    await vi.waitFor(() => expect(utils.appRefNo).not.toBe(''));
+    utils.payResult({ code: '0', data: { paymentid: 'PAY1' } });
+    sandbox.scenario.add({
+      path: `${TRANSACTION}/status`,
+      code: '0',
+      data: { transStatus: 'NORM', fpsCancelFlag: true },
+    });
+    const question = () => screen.queryByText(/Are you sure to cancel the current FPS/);
+    utils.pay(
+      ORDER,
+      () => undefined,
+      () => undefined,
+    );
+    await act(async () => {
+      await vi.waitFor(() => expect(question()).not.toBeNull());
+    });
+    await act(async () => {
+      await navigatorKey.currentState.maybePop();
+    });
+    expect(question()).toBeNull();
+    utils.pay(
+      ORDER,
+      () => undefined,
+      () => undefined,
+    );
+    await act(async () => {
+      await vi.waitFor(() => expect(question()).not.toBeNull());
+    });
+    expect(sandbox.recorder.find('payment/api/v1/publ/e-pay/cancel/payment')).toEqual([]);
+    expect(asks(TRANSACTION)).toBe(1);
+  });
+});
+
+describe('the status poll', () => {
+  it('is one per transaction: a second start joins it, and the paid callback runs once', async () => {
+    const utils = await payingPage('FPS');
+    const results: unknown[] = [];
+    utils.pay(
+      ORDER,
+      () => undefined,
+      (r) => results.push(r),
+    );
+    await vi.waitFor(() => expect(utils.appRefNo).not.toBe(''));
+    utils.payResult({ code: '0', data: { paymentid: 'PAY1' } });
+    decidePayment(utils.transactionId, 'paid');
+    utils.getTransactionStatus(true);
+    utils.getTransactionStatus(true);
+    await vi.waitFor(() => expect(asks(`${TRANSACTION}/status`)).toBe(1));
+    await vi.advanceTimersByTimeAsync(1000);
+    await vi.waitFor(() => expect(results).toHaveLength(1));
+    expect(asks(`${TRANSACTION}/status`)).toBe(2);
+    expect(results[0]).toEqual({
+      data: { paymentdetail: { result: { paymentstatuscode: 'APPR', rejectreasoncode: '' } } },
+    });
+    utils.getTransactionStatus(true);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(asks(`${TRANSACTION}/status`)).toBe(2);
+    expect(results).toHaveLength(1);
+  });
+
+  it('a failed ask with an empty error text is asked again; one with a text ends the poll', async () => {
+    const utils = await payingPage('FPS');
+    utils.pay(
+      ORDER,
+      () => undefined,
+      () => undefined,
+    );
+    await vi.waitFor(() => expect(utils.appRefNo).not.toBe(''));
+    utils.payResult({ code: '0', data: { paymentid: 'PAY1' } });
+    sandbox.scenario.add({ path: `${TRANSACTION}/status`, code: 'busy', message: 'Try later.', times: 1 });
+    sandbox.scenario.add({ path: `${TRANSACTION}/status`, code: 'busy', message: '', times: 1 });
+    const showError = vi.spyOn(EasyLoading, 'showError');
+    utils.getTransactionStatus(false);
+    await vi.waitFor(() => expect(asks(`${TRANSACTION}/status`)).toBe(1));
+    await vi.advanceTimersByTimeAsync(1000);
+    await vi.waitFor(() => expect(showError).toHaveBeenCalledWith('Try later.'));
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(asks(`${TRANSACTION}/status`)).toBe(2);
+  });
+});
+
+describe('the method list', () => {
+  it('keeps the row chosen before availability answered', async () => {
+    sandbox.scenario.add({ path: 'payment/api/v1/publ/e-pay/availability', delayMs: 300 });
+    const utils = PaymentUtils.getInstance();
+    utils.init(
+      10,
+      () => undefined,
+      () => undefined,
+    );
+    await vi.waitFor(() => expect(utils.payMethodList).toHaveLength(1));
+    utils.chooseRow(0);
+    await vi.advanceTimersByTimeAsync(400);
+    await vi.waitFor(() => expect(utils.payMethodList.length).toBeGreaterThan(1));
+    expect(utils.payIndex).toBe(0);
+    expect(utils.paymentMethodModel?.name).toBe('Pay at the counter');
+  });
+
+  it.each([
+    ["the service's methods cannot be read", 'param/api/v1/publ/channel-pay-methods', undefined, true],
+    [
+      'availability fails and nothing is left to offer',
+      'payment/api/v1/publ/e-pay/availability',
+      [{ id: 1, code: 'CREDITCARD' }],
+      true,
+    ],
+    ['availability fails but plain methods are left', 'payment/api/v1/publ/e-pay/availability', undefined, false],
+  ])('when %s, the list offers Reload: %s', async (_name, failing, methods, reload) => {
+    if (methods)
+      sandbox.scenario.add({ path: 'param/api/v1/publ/channel-pay-methods', code: '0', data: methods, times: 1 });
+    sandbox.scenario.add({ path: failing, code: 'system_error', message: 'Service unavailable.', times: 1 });
+    const utils = PaymentUtils.getInstance();
+    const changed = vi.fn();
+    utils.init(10, changed, () => undefined);
+    await vi.waitFor(() => expect(changed).toHaveBeenCalled());
+    expect(utils.loadFailed).toBe(reload);
+    expect(utils.payMethodList.length === 0).toBe(reload);
+    if (!reload) return;
+    utils.reloadPayMethods();
+    await vi.waitFor(() => expect(utils.payMethodList.some((m) => m.egisCode !== undefined)).toBe(true));
+    expect(utils.loadFailed).toBe(false);
+  });
+});
