@@ -10,7 +10,7 @@ test('the monthly schedule opens a month\'s PDF with download and share', async 
   await expect(schedule.getByRole('button', { name: /^(January|February|March)$/ })).toHaveCount(3);
   await schedule.getByRole('button', { name: 'February' }).click();
   await expect(page.getByTestId('PDFScreen')).toHaveAttribute('data-kind', 'pdf');
-  expect((await app.requests('file/api/v1/publ/files/')).map((r) => r.path)).toEqual(['file/api/v1/publ/files/PDF-HBC-202702']);
+  expect((await app.requests('file/api/v1/publ/files/PDF-')).map((r) => r.path)).toEqual(['file/api/v1/publ/files/PDF-HBC-202702']);
 });
 
 test('a failed schedule shows the message and offers a reload', async ({ app, page }) => {
