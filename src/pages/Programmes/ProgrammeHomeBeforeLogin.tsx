@@ -23,6 +23,7 @@ import { interestSearchArguments, quickSearchArguments, type QuickSearch, type R
 import { TopSearchBoxView } from './Views/TopSearchBox';
 
 const MAX_INTERESTS = 5;
+const PLACEHOLDER = 'images/facility_placeholder.png';
 
 const TILES: { tile: QuickSearch; label: () => string; icon: string }[] = [
   { tile: 'fcfs', label: () => S.programme_label_fcfs_activities, icon: 'images/activity_icon/icon-act-list-fcfs-01.svg' },
@@ -128,9 +129,15 @@ export function ProgrammeHomeBeforeLogin() {
           const interest = setList[i];
           if (i >= n || !interest) return <div key="add">{addCard(n === 2, openAdd)}</div>;
           const name = typeNames.current.get(interest.activityType ?? '') ?? '';
+          const picture = typeImages.current.get(interest.activityType ?? '') ?? '';
           return (
             <button key={interest.id ?? i} type="button" className={styles.interestCard} aria-label={name} onClick={() => openResults(interestSearchArguments(interest.activityType, interest.formLevel))}>
-              {CommonMethod.getPlaceHolderNetWorkImage(typeImages.current.get(interest.activityType ?? '') ?? '', ScreenAdapter.width(274), ScreenAdapter.width(140), 'images/facility_placeholder.png')}
+              {picture === '' ? (
+                // No picture to load: the placeholder at once, with no request for an empty link.
+                <img src={PLACEHOLDER} alt="" style={{ width: ScreenAdapter.width(274), height: ScreenAdapter.width(140), objectFit: 'cover' }} />
+              ) : (
+                CommonMethod.getPlaceHolderNetWorkImage(picture, ScreenAdapter.width(274), ScreenAdapter.width(140), PLACEHOLDER)
+              )}
               <span className={styles.interestName}>{name}</span>
               <img src="images/icon_more_vertical.svg" alt="" />
             </button>
