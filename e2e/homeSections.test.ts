@@ -63,6 +63,10 @@ test.describe('home sections after login', () => {
       locationStr: 'All districts',
       dateStr: '',
     });
+    // The results page is built: back to the home tab before the second tap.
+    await expect(page.locator('[data-route="/programmesSearchResultPage"]').first()).toBeVisible();
+    await page.goBack();
+    await expect(tile).toBeVisible();
     await app.scenario({ path: 'programme/api/v1/publ/myinterests', code: 'system_busy', message: 'Try again later.' });
     await tile.click();
     await expect(page.getByText('Try again later.')).toBeVisible();

@@ -12,6 +12,8 @@ import { paymentHandlers } from './payment';
 import { patronHandlers } from './patron';
 import { patronGuardianHandlers } from './patronGuardian';
 import { programmeHandlers } from './programme';
+import { programmeCatalogHandlers } from './programmeCatalog';
+import { cmsProgrammeFilterHandlers } from './cmsProgrammeFilters';
 import { facilityHomeHandlers } from './facilityHome';
 import { programmeHomeHandlers } from './programmeHome';
 import { programmeCatalogHomeHandlers } from './programmeCatalogHome';
@@ -38,4 +40,6 @@ export const handlers: HttpHandler[] = [
   ...cmsHomeHandlers,
   ...programmeCartHandlers,
   ...facilityCatalogHandlers,
+  ...programmeCatalogHandlers,
+  ...cmsProgrammeFilterHandlers,
 ];

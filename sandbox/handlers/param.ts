@@ -4,6 +4,7 @@ import { route } from '../route';
 import { copyOf, defineState } from '../state';
 import districts from '../fixtures/districts.json';
 import enums from '../fixtures/enums.json';
+import programmeEnums from '../fixtures/programmeEnums.json';
 import messages from '../fixtures/messages.json';
 import sysparams from '../fixtures/sysparams.json';
 import { languageOf, localised } from './language';
@@ -14,7 +15,7 @@ type Entry = JsonMap & { enName?: string; tcName?: string; scName?: string; chil
 /** System parameters by key (texts, as the service keeps them). */
 export const sysparamState = defineState('sysparams', () => copyOf(sysparams) as Record<string, string>);
 /** Code lists by name. */
-export const enumState = defineState('enums', () => copyOf(enums) as Record<string, Entry[]>);
+export const enumState = defineState('enums', (): Record<string, Entry[]> => ({ ...copyOf(enums), ...copyOf(programmeEnums) }));
 export const districtState = defineState('districts', () => copyOf(districts) as { areas: Entry[] });
 /** The service's message texts by code and language. */
 export const messageState = defineState('messages', () => copyOf(messages) as Record<string, Record<string, string>>);
@@ -31,8 +32,11 @@ function messageReply(code: string, lang: ReturnType<typeof languageOf>) {
   return ok(texts[lang] ?? texts.en ?? '');
 }
 
-function enumReply(name: string, lang: ReturnType<typeof languageOf>) {
-  return ok((enumState()[name] ?? []).map((e) => localised(e, lang)));
+function enumReply(name: string, lang: ReturnType<typeof languageOf>, groupCode?: string | null) {
+  const list = enumState()[name] ?? [];
+  // The sports of one group ("activity_type?groupCode=").
+  const shown = groupCode ? list.filter((e) => e.groupCode === groupCode) : list;
+  return ok(shown.map((e) => localisedTree(e, lang)));
 }
 
 export const paramHandlers = [
@@ -45,7 +49,7 @@ export const paramHandlers = [
   }),
   route('get', 'param/api/v1/publ/message/:code', (ctx) => messageReply(ctx.params.code ?? '', languageOf(ctx))),
   route('get', 'param/api/v1/publ/message/', (ctx) => messageReply('', languageOf(ctx))),
-  route('get', 'param/api/v1/publ/enums/:name', (ctx) => enumReply(ctx.params.name ?? '', languageOf(ctx))),
+  route('get', 'param/api/v1/publ/enums/:name', (ctx) => enumReply(ctx.params.name ?? '', languageOf(ctx), ctx.query.get('groupCode'))),
   // Lists with a sub-list, such as "pgm_form_level/multilevel".
   route('get', 'param/api/v1/publ/enums/:name/:sub', (ctx) => enumReply(`${ctx.params.name ?? ''}/${ctx.params.sub ?? ''}`, languageOf(ctx))),
   // Every district, flat, as the registration and address pages read them.

@@ -3,6 +3,21 @@ import { WeatherModel } from '../pages/Weather/WeatherModel';
 import { DistrictModel } from '../commonModels/DistrictModel';
 import { MarkHealthDayModel } from '../pages/Facility/models/MarkHealthDayModel';
 import { FacilityFilterLocation, FacilitySportTypeModel, type FacilityTypeItem } from '../pages/Facility/models/FacilitySportTypeModel';
+import { SearchFilterOverallData } from '../pages/Programmes/Models/SearchFilterOverallData';
+import { Params as SportsParams, SportsModel } from '../pages/Programmes/Models/SportsModel';
+import { MyInterestSetActivityTypeModel } from '../pages/Programmes/MyInteresting/Models/MyInterestSetActivityTypeModel';
+import { MyInterestSetFormLevelModel } from '../pages/Programmes/MyInteresting/Models/MyInterestSetFormLevelModel';
+import { MyInterestSetListModel } from '../pages/Programmes/MyInteresting/Models/MyInterestSetListModel';
+import { monthChoiceOf, startDateOf } from '../pages/Programmes/Search/MonthChoice';
+import type { SportsByGroup } from '../pages/Programmes/Search/SearchConditions';
+import {
+  groupsOf,
+  readFiltersMap,
+  sportsByGroupOf,
+  sportsOf,
+  type ChangeQueryBlock,
+  type FiltersMap,
+} from '../pages/Programmes/Search/SearchArguments';
 
 /**
  * What each route is opened with, by route name, as its openers pass it. A name listed here is opened through the
@@ -94,6 +109,53 @@ export interface RouteArguments {
   };
   /** The caller's list of rooms, whose ticks the picker changes in place. */
   '/facilityRoomSelect': { updateBlock?: () => void; isBallot?: boolean; selectModel?: FacilityFilterLocation[] };
+  // Programme search.
+  '/programmeHomeBeforeLogin': undefined;
+  '/programmeSearchPage': { isFromHome?: boolean } | undefined;
+  '/programmesSearchResultPage': {
+    keywords?: string;
+    activeTitle?: string;
+    locationStr?: string;
+    /** First days of the chosen months joined by ","; empty for all months. */
+    dateStr?: string;
+    queryMap?: JsonMap;
+    filtersMap?: FiltersMap;
+    changeQueryBlock?: ChangeQueryBlock;
+    isUnSelectAll?: boolean;
+    type?: string;
+    isQuotaRelease?: boolean;
+  };
+  '/otherFilters': {
+    otherFiltersList?: SearchFilterOverallData[];
+    filtersMap?: FiltersMap;
+    queryMap?: JsonMap;
+    dateStr?: string;
+    showResultBlock?: (filtersMap: FiltersMap, otherFiltersList: SearchFilterOverallData[], isUnSelectAll: boolean) => void;
+    isUnSelectAll?: boolean;
+  };
+  '/sportsGroupListPage': {
+    selectSportsList?: SportsModel[];
+    selectCountMap?: SportsByGroup;
+    updateBlock?: (sports: SportsModel[], byGroup: SportsByGroup) => void;
+    popBlock?: () => void;
+  };
+  '/sportsSelectListPage': {
+    model?: SportsModel;
+    selectSportsList?: SportsModel[];
+    allSelectCount?: number;
+    params?: SportsParams;
+    selectBlock?: (sports: SportsModel[]) => void;
+  };
+  '/myInterestingSetting': { setList?: MyInterestSetListModel[]; callBack?: () => void };
+  '/addInteresting': {
+    typeList?: MyInterestSetActivityTypeModel[];
+    levelList?: MyInterestSetFormLevelModel[];
+    setList?: MyInterestSetListModel[];
+    setListModel?: MyInterestSetListModel;
+    id?: string;
+    callBack?: () => void;
+  };
+  '/proMonthlySchedulePage': undefined;
 }
 
 /** What the sport group pickers take. */
@@ -278,5 +340,59 @@ export const routeArguments = {
       updateBlock: argument.callback<() => void>(),
       isBallot: argument.flag,
       selectModel: facilityArgument.rooms,
+    }),
+  // Programme search.
+  '/programmeSearchPage': (args: unknown) => readArguments(args, { isFromHome: argument.flag }),
+  '/programmesSearchResultPage': (args: unknown) =>
+    readArguments(args, {
+      keywords: argument.string,
+      activeTitle: argument.string,
+      locationStr: argument.string,
+      dateStr: (value: unknown) => startDateOf(monthChoiceOf(value)),
+      queryMap: (value: unknown) => ({ ...(isJsonMap(value) ? value : {}) }),
+      filtersMap: readFiltersMap,
+      changeQueryBlock: argument.callback<ChangeQueryBlock>(),
+      isUnSelectAll: argument.flag,
+      type: argument.string,
+      isQuotaRelease: argument.flag,
+    }),
+  '/otherFilters': (args: unknown) =>
+    readArguments(args, {
+      otherFiltersList: groupsOf,
+      filtersMap: readFiltersMap,
+      queryMap: (value: unknown) => (isJsonMap(value) ? value : {}),
+      dateStr: (value: unknown) => monthChoiceOf(value),
+      showResultBlock: argument.callback<(filtersMap: FiltersMap, otherFiltersList: SearchFilterOverallData[], isUnSelectAll: boolean) => void>(),
+      isUnSelectAll: argument.flag,
+    }),
+  '/sportsGroupListPage': (args: unknown) =>
+    readArguments(args, {
+      selectSportsList: sportsOf,
+      selectCountMap: sportsByGroupOf,
+      updateBlock: argument.callback<(sports: SportsModel[], byGroup: SportsByGroup) => void>(),
+      popBlock: argument.callback<() => void>(),
+    }),
+  '/sportsSelectListPage': (args: unknown) =>
+    readArguments(args, {
+      model: (value: unknown) => (value instanceof SportsModel ? value : isJsonMap(value) ? SportsModel.fromJson(value) : undefined),
+      selectSportsList: sportsOf,
+      allSelectCount: (value: unknown) => argument.number(value) ?? 0,
+      params: (value: unknown) => (value instanceof SportsParams ? value : new SportsParams()),
+      selectBlock: argument.callback<(sports: SportsModel[]) => void>(),
+    }),
+  '/myInterestingSetting': (args: unknown) =>
+    readArguments(args, {
+      // The opener's own list: the page refills it in place.
+      setList: (value: unknown) => (Array.isArray(value) ? (value as MyInterestSetListModel[]) : []),
+      callBack: argument.callback<() => void>(),
+    }),
+  '/addInteresting': (args: unknown) =>
+    readArguments(args, {
+      typeList: (value: unknown) => (Array.isArray(value) ? (value as unknown[]).filter((v): v is MyInterestSetActivityTypeModel => v instanceof MyInterestSetActivityTypeModel) : undefined),
+      levelList: (value: unknown) => (Array.isArray(value) ? (value as unknown[]).filter((v): v is MyInterestSetFormLevelModel => v instanceof MyInterestSetFormLevelModel) : undefined),
+      setList: (value: unknown) => (Array.isArray(value) ? (value as unknown[]).filter((v): v is MyInterestSetListModel => v instanceof MyInterestSetListModel) : []),
+      setListModel: (value: unknown) => (value instanceof MyInterestSetListModel ? value : undefined),
+      id: argument.optionalText,
+      callBack: argument.callback<() => void>(),
     }),
 } satisfies { [N in TypedRouteName]?: (args: unknown) => unknown };

@@ -48,6 +48,16 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/facilitySportSelect': mapRoute(() => import('../pages/Facility/Search/FacilitySportSelect'), 'FacilitySportSelect'),
   '/facilityTypeSelect': mapRoute(() => import('../pages/Facility/Search/FacilityTypeSelect'), 'FacilityTypeSelect'),
   '/facilityRoomSelect': mapRoute(() => import('../pages/Facility/Search/FacilityRoomSelect'), 'FacilityRoomSelect'),
+  // Programme search.
+  '/programmeHomeBeforeLogin': noneRoute(() => import('../pages/Programmes/ProgrammeHomeBeforeLogin'), 'ProgrammeHomeBeforeLogin'),
+  '/programmeSearchPage': mapRoute(() => import('../pages/Programmes/Search/ProgrammesSearchPage'), 'ProgrammesSearchPage'),
+  '/programmesSearchResultPage': mapRoute(() => import('../pages/Programmes/Search/ActiveSearchResultPage'), 'ActiveSearchResultPage'),
+  '/otherFilters': mapRoute(() => import('../pages/Programmes/Search/OtherFilters'), 'OtherFilters'),
+  '/sportsGroupListPage': mapRoute(() => import('../pages/Programmes/Search/SportsGroupListPage'), 'SportsGroupListPage'),
+  '/sportsSelectListPage': mapRoute(() => import('../pages/Programmes/Search/SportsSelectListPage'), 'SportsSelectListPage'),
+  '/addInteresting': mapRoute(() => import('../pages/Programmes/MyInteresting/AddInteresting'), 'AddInteresting'),
+  '/myInterestingSetting': mapRoute(() => import('../pages/Programmes/MyInteresting/MyInterestingSetting'), 'MyInterestingSetting'),
+  '/proMonthlySchedulePage': noneRoute(() => import('../pages/Programmes/ProMonthlySchedulePage'), 'ProMonthlySchedulePage'),
 };
 
 /** The navigator's route generator: the page of a name, or nothing for a name outside the table. */

@@ -1,0 +1,58 @@
+import { expect, test } from './fixtures';
+import { logIn } from './loginSteps';
+import { lastActivityQuery, openProgrammesTab, pickWheelRow, route } from './programmeSteps';
+
+test('interests are added, edited and deleted, and an interest card searches its type and level', async ({ app, page }) => {
+  await openProgrammesTab(app);
+  const tab = page.getByTestId('ProgrammeHomeBeforeLogin');
+  await tab.getByRole('button', { name: 'Change' }).click();
+  await logIn(page, 'P10000001', 'Passw0rd!');
+  const settings = route(page, '/myInterestingSetting');
+  await expect(settings).toBeVisible();
+  // Two interests of the seed, then three add tiles.
+  await expect(settings.getByRole('button', { name: 'Swimming for all' })).toBeVisible();
+  await expect(settings.getByRole('button', { name: 'Add' })).toHaveCount(3);
+
+  await settings.getByRole('button', { name: 'Add' }).first().click();
+  const add = route(page, '/addInteresting');
+  // The first type no interest has yet, and the first three-level path.
+  await expect(add.getByRole('button', { name: /^Activity type Swimming$/ })).toBeVisible();
+  await expect(add.getByRole('button', { name: 'Form level Primary/Lower primary/Primary 1' })).toBeVisible();
+  await add.getByRole('button', { name: /^Activity type/ }).click();
+  await pickWheelRow(page, 'Badminton');
+  await expect(add.getByRole('button', { name: 'Form level ', exact: true })).toBeVisible();
+  await expect(add.getByRole('button', { name: 'Save' })).toBeDisabled();
+  await add.getByRole('button', { name: /^Form level/ }).click();
+  await pickWheelRow(page, 'Adult');
+  await add.getByRole('button', { name: 'Save' }).click();
+  await expect(add).toBeHidden();
+  const saves = await app.requests('programme/api/v1/publ/myinterests');
+  expect(saves.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([{ activityType: 'BAD', formLevel: 'ADU', pid: 100001 }]);
+  await expect(settings.getByRole('button', { name: 'Badminton' })).toBeVisible();
+
+  // Edit: the card opens with its own choice, and Save sends its id.
+  await settings.getByRole('button', { name: 'Yoga' }).click();
+  await expect(add.getByRole('button', { name: 'Form level All levels' })).toBeVisible();
+  await add.getByRole('button', { name: /^Form level/ }).click();
+  await pickWheelRow(page, 'Secondary');
+  await add.getByRole('button', { name: 'Save' }).click();
+  await expect(add).toBeHidden();
+  const posts = (await app.requests('programme/api/v1/publ/myinterests')).filter((r) => r.method === 'POST');
+  expect(posts[posts.length - 1]?.body).toEqual({ activityType: 'YOGA', formLevel: 'S1', pid: 100001, id: '2' });
+
+  // Delete: Cancel sends nothing, Confirm deletes by id.
+  const badminton = settings.getByRole('button', { name: 'Badminton' });
+  await badminton.getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await badminton.getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(settings.getByRole('button', { name: 'Badminton' })).toHaveCount(0);
+  const deletes = (await app.requests('programme/api/v1/publ/myinterests/')).filter((r) => r.method === 'DELETE');
+  expect(deletes.map((r) => r.path)).toEqual(['programme/api/v1/publ/myinterests/100']);
+
+  // The tab shows the refilled list; a card searches its type and level.
+  await settings.getByRole('button', { name: 'Back' }).first().click();
+  await tab.getByRole('button', { name: 'Swimming for all', exact: true }).click();
+  await expect.poll(() => lastActivityQuery(app)).toEqual({ activityType: 'SWIM', formLevel: 'BEG', pageNum: '1', pageSize: '10' });
+  await expect(route(page, '/programmesSearchResultPage').getByTestId('conditions-bar').getByRole('button')).toContainText(['All districts', 'All months']);
+});

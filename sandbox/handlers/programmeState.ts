@@ -1,0 +1,57 @@
+import type { JsonMap } from '../../src/commonModels/JsonReader';
+import { copyOf, defineState } from '../state';
+import activities from '../fixtures/programmeActivities.json';
+import homeBookings from '../fixtures/homeBookings.json';
+import search from '../fixtures/programmeSearch.json';
+import type { ServiceLanguage } from './language';
+
+export type Activity = JsonMap & { id: number; activityName: string; venue: string; enrlMethod: string; conflict?: boolean };
+export interface Interest {
+  id: number;
+  pid: number;
+  activityType: string;
+  formLevel: string;
+}
+
+/** The programme catalogue: activities, with what each person keeps of them (wish list, cart). */
+interface ProgrammeDomain {
+  activities: Activity[];
+  /** Per person id: activity ids. */
+  wishList: Record<string, number[]>;
+  interests: Interest[];
+  nextInterestId: number;
+}
+
+export const programmeState = defineState('programme', (): ProgrammeDomain => {
+  // The interests the home page shows are the same records.
+  const seeded: Interest[] = copyOf(homeBookings.interests).map(({ id, pid, activityType, formLevel }) => ({ id, pid, activityType, formLevel }));
+  const seededActivities: Activity[] = copyOf(activities.activities);
+  return {
+    activities: seededActivities,
+    wishList: {},
+    interests: seeded,
+    nextInterestId: 100,
+  };
+});
+
+/** The search's content and code lists. */
+export const programmeSearchState = defineState('programmeSearch', () => copyOf(search) as unknown as SearchFixture);
+
+export interface SearchFixture {
+  filterContents: JsonMap[];
+  filterEnums: Record<string, JsonMap[]>;
+  divisions: Record<string, JsonMap[]>;
+  monthlySchedule: JsonMap[];
+}
+
+/** A fixture name given per language ({ en, zh-hk, zh-cn }) in the request's language; other values stay. */
+export function inLanguage(value: unknown, lang: ServiceLanguage): unknown {
+  if (typeof value === 'object' && value !== null && !Array.isArray(value) && 'en' in value) return (value as Record<string, unknown>)[lang];
+  if (Array.isArray(value)) return value.map((v) => inLanguage(v, lang));
+  if (typeof value === 'object' && value !== null) {
+    const out: JsonMap = {};
+    for (const [k, v] of Object.entries(value)) out[k] = inLanguage(v, lang);
+    return out;
+  }
+  return value;
+}

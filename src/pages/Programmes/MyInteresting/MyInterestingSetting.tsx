@@ -1,0 +1,114 @@
+// The user's programme interests in five slots: a card per interest, an add tile per free slot.
+import { createElement, useRef, useState } from 'react';
+import { customShowDialog } from '../../../common/CustomShowDialog';
+import { TextUtils } from '../../../common/TextUtils';
+import { ConfirmAndCancelDialog } from '../../../commonWidget/ConfirmAndCancelDialog';
+import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
+import { S } from '../../../generated/l10n';
+import { useInitState } from '../../../pageKit/usePageLife';
+import { usePageRequest } from '../../../pageKit/usePageRequest';
+import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { navigatorKey } from '../../../routers/Navigator';
+import type { MapPageProps } from '../../../routers/routeRows';
+import { useRoute } from '../../../routers/RouteContext';
+import { ProgrammeRepository } from '../ProgrammeRepository';
+import styles from '../Programmes.module.css';
+import { toastError } from './InterestFailure';
+import type { MyInterestSetActivityTypeModel } from './Models/MyInterestSetActivityTypeModel';
+import type { MyInterestSetFormLevelModel } from './Models/MyInterestSetFormLevelModel';
+import type { MyInterestSetListModel } from './Models/MyInterestSetListModel';
+
+const SLOTS = 5;
+const TINTS = ['#FDAE1519', '#FF480019', '#1E52BB19', '#0A76BD19', '#00893619'];
+
+export function MyInterestingSetting({ arguments: raw }: MapPageProps) {
+  const args = useRouteArguments('/myInterestingSetting', raw);
+  const route = useRoute();
+  const runRequest = usePageRequest();
+  const setList = args.setList;
+  const typeList = useRef<MyInterestSetActivityTypeModel[]>([]);
+  const levelList = useRef<MyInterestSetFormLevelModel[]>([]);
+  const typeNameMap = useRef(new Map<string, string>());
+  const [, setVersion] = useState(0);
+  const rebuild = () => setVersion((v) => v + 1);
+
+  useInitState(() => {
+    void runRequest(ProgrammeRepository.activityTypes(), {
+      overlay: false,
+      read: (list) => list,
+      onSuccess: (list) => {
+        typeList.current.push(...list);
+        for (const t of list) typeNameMap.current.set(t.code ?? '', t.name ?? '');
+        rebuild();
+      },
+      onError: toastError,
+    });
+    void runRequest(ProgrammeRepository.formLevels(), {
+      read: (list) => list,
+      onSuccess: (list) => {
+        levelList.current.push(...list);
+        rebuild();
+      },
+      onError: toastError,
+    });
+  });
+
+  const _getSettingsData = () =>
+    void runRequest(ProgrammeRepository.interests(), {
+      read: (list) => list,
+      onSuccess: (list) => {
+        setList.splice(0, setList.length, ...list);
+        rebuild();
+        args.callBack?.();
+      },
+      onError: toastError,
+    });
+
+  const _deleteSettingsData = (interest: MyInterestSetListModel) => {
+    // Nothing is deleted without an id.
+    if (interest.id === undefined) return;
+    const id = interest.id;
+    void runRequest(ProgrammeRepository.deleteInterest(id), { onSuccess: _getSettingsData, onError: toastError });
+  };
+
+  const openAdd = (setListModel?: MyInterestSetListModel) =>
+    void navigatorKey.currentState.pushNamed('/addInteresting', { typeList: typeList.current, levelList: levelList.current, setList, setListModel, callBack: _getSettingsData });
+
+  return (
+    <div className={styles.page} data-route="/myInterestingSetting">
+      <CustomAppBar isShowBack backClick={() => route.pop()} title={<span className={styles.bannerTitle}>{S.programme_label_my_interesting_setting}</span>} isShowBottomLine />
+      <div className={`${styles.scroll} ${styles.formColumn}`}>
+        {Array.from({ length: SLOTS }, (_, i) => {
+          const interest = setList[i];
+          if (!interest)
+            return (
+              <button key={`empty-${String(i)}`} type="button" className={styles.emptySlot} aria-label={S.facility_button_add} onClick={() => openAdd()}>
+                +
+              </button>
+            );
+          const name = typeNameMap.current.get(interest.activityType ?? '') ?? '';
+          return (
+            <div key={interest.id ?? i} className={styles.slotCard} style={{ background: TINTS[i] }} role="button" tabIndex={0} aria-label={name} onClick={() => openAdd(interest)}>
+              <div className={styles.slotHead}>
+                <img src="images/ic_programme_trans.svg" alt="" />
+                <span className={styles.slotName}>{TextUtils.bodyTwo(name, { size: 36 })}</span>
+                <button
+                  type="button"
+                  className={styles.deleteIcon}
+                  aria-label={S.general_button_delete}
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    void customShowDialog(createElement(ConfirmAndCancelDialog, { sureClick: () => _deleteSettingsData(interest), content: S.facility_message_sure_to_delete }));
+                  }}
+                >
+                  <img src="images/icon_delete_grey.svg" alt="" />
+                </button>
+              </div>
+              <p className={styles.slotLevel}>{interest.formLevelText}</p>
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

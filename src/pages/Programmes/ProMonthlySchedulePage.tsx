@@ -1,0 +1,88 @@
+// The monthly programme schedules: groups of entries, each month a PDF.
+import { useState } from 'react';
+import { CommonMethod } from '../../common/CommonMethod';
+import { CommonView } from '../../common/CommonView';
+import { CustomAppBar } from '../../commonWidget/CustomAppBar';
+import { NoDataView } from '../../commonWidget/NoDataView';
+import { S } from '../../generated/l10n';
+import { useInitState } from '../../pageKit/usePageLife';
+import { usePageRequest } from '../../pageKit/usePageRequest';
+import { useRoute } from '../../routers/RouteContext';
+import type { MonthScheduleModel } from './Models/MonthScheduleModel';
+import { ProgrammePaths } from './ProgrammePaths';
+import { ProgrammeRepository } from './ProgrammeRepository';
+import styles from './Programmes.module.css';
+
+export function ProMonthlySchedulePage() {
+  const route = useRoute();
+  const runRequest = usePageRequest();
+  const [groups, setGroups] = useState<MonthScheduleModel[]>([]);
+  const [failed, setFailed] = useState(false);
+  const [, setVersion] = useState(0);
+
+  const getData = () => {
+    setFailed(false);
+    void runRequest(ProgrammeRepository.monthlySchedule(), {
+      read: (list) => list,
+      onSuccess: setGroups,
+      onError: () => {
+        setFailed(true);
+        return false;
+      },
+    });
+  };
+  useInitState(getData);
+
+  const _setExpandIndex = (index: number) => {
+    const group = groups[index];
+    if (!group) return;
+    group.isExpansion = !group.isExpansion;
+    setVersion((v) => v + 1);
+  };
+
+  return (
+    <div className={styles.page} data-route="/proMonthlySchedulePage">
+      <CustomAppBar isShowBack backClick={() => route.pop()} title={<span className={styles.bannerTitle}>{S.programme_label_monthly_programme_schedule}</span>} rightItem={CommonView.getCloseButton(() => route.pop())} isShowBottomLine />
+      <div className={styles.scroll}>
+        {groups.length === 0 ? (
+          // A failed load offers its reload; an empty schedule has nothing to reload.
+          <NoDataView type={2} isShowButton={failed} onTap={getData} />
+        ) : (
+          groups.map((group, i) => (
+            <div key={group.code ?? i} className={styles.scheduleCard}>
+              <button type="button" className={styles.scheduleHeader} aria-expanded={group.isExpansion} onClick={() => _setExpandIndex(i)}>
+                <span>{group.name}</span>
+                <img src={group.isExpansion ? 'images/arrow_up_yellow.svg' : 'images/arrow_down_yellow.svg'} alt="" aria-hidden="true" />
+              </button>
+              {group.isExpansion ? (
+                <div>
+                  {(group.children ?? []).length > 0 ? <div className={styles.scheduleLine} /> : null}
+                  {(group.children ?? []).map((entry, j, all) => (
+                    <div key={entry.code ?? j} className={styles.scheduleEntry} style={{ marginBottom: `calc(${j === all.length - 1 ? '40' : '6'} * var(--u))` }}>
+                      <span className={styles.scheduleName}>{entry.name}</span>
+                      <span className={styles.monthLinks}>
+                        {(entry.monthList ?? []).map((month, k) => (
+                          <span key={`${month.filePath ?? ''}-${String(k)}`} className={styles.monthLinkBox}>
+                            {k > 0 ? <span className={styles.monthDivider} aria-hidden="true" /> : null}
+                            <button
+                              type="button"
+                              className={styles.monthLink}
+                              aria-label={month.monthName ?? ''}
+                              onClick={() => void CommonMethod.readPDFFileWithUrl(ProgrammePaths.file(month.filePath ?? ''), { fileName: month.fileName, isDownload: true, isShare: true })}
+                            >
+                              {month.monthName}
+                            </button>
+                          </span>
+                        ))}
+                      </span>
+                    </div>
+                  ))}
+                </div>
+              ) : null}
+            </div>
+          ))
+        )}
+      </div>
+    </div>
+  );
+}
