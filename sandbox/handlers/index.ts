@@ -16,6 +16,7 @@ import { programmeHomeHandlers } from './programmeHome';
 import { programmeCatalogHomeHandlers } from './programmeCatalogHome';
 import { cmsHomeHandlers } from './cmsHome';
 import { programmeCartHandlers } from './programmeCart';
+import { patronSettingsHandlers } from './patronSettings';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
@@ -36,4 +37,5 @@ export const handlers: HttpHandler[] = [
   ...programmeCatalogHomeHandlers,
   ...cmsHomeHandlers,
   ...programmeCartHandlers,
+  ...patronSettingsHandlers,
 ];

@@ -40,6 +40,10 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/shoppingCartForEventList': mapRoute(() => import('../pages/ShoppingCart/ShoppingCartForEventList'), 'ShoppingCartForEventList'),
   '/localAuth': noneRoute(() => import('../pages/Home/LocalAuth'), 'LocalAuth'),
   '/testFaceIDPage': noneRoute(() => import('../pages/Home/TestFaceIDPage'), 'TestFaceIDPage'),
+  // Personal centre and settings
+  '/personalCenterPage': noneRoute(() => import('../pages/PersonalCenter/PersonalCenterPage'), 'PersonalCenterPage'),
+  '/myAccountOtherSettingsPage': noneRoute(() => import('../pages/PersonalCenter/Others/MyAccountOtherSettingsPage'), 'MyAccountOtherSettingsPage'),
+  '/accessibilityDesignPage': noneRoute(() => import('../pages/PersonalCenter/AccessibilityDesignPage'), 'AccessibilityDesignPage'),
 };
 
 /** The navigator's route generator: the page of a name, or nothing for a name outside the table. */
