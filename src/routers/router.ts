@@ -44,6 +44,9 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/personalCenterPage': noneRoute(() => import('../pages/PersonalCenter/PersonalCenterPage'), 'PersonalCenterPage'),
   '/myAccountOtherSettingsPage': noneRoute(() => import('../pages/PersonalCenter/Others/MyAccountOtherSettingsPage'), 'MyAccountOtherSettingsPage'),
   '/accessibilityDesignPage': noneRoute(() => import('../pages/PersonalCenter/AccessibilityDesignPage'), 'AccessibilityDesignPage'),
+  '/myAccountPage': noneRoute(() => import('../pages/PersonalCenter/MyAccountPage'), 'MyAccountPage'),
+  '/myAccountOthers': noneRoute(() => import('../pages/PersonalCenter/Others/MyAccountOthersPage'), 'MyAccountOthersPage'),
+  '/myAccountOtherInvitationPage': noneRoute(() => import('../pages/PersonalCenter/Others/MyAccountOtherInvitationPage'), 'MyAccountOtherInvitationPage'),
 };
 
 /** The navigator's route generator: the page of a name, or nothing for a name outside the table. */

@@ -36,9 +36,11 @@ function recordIsForAccount(pid: string): boolean {
 }
 
 /** Settings of an individual: biometric login on this phone, the app's and the account's language, cancellation. */
-export function MyAccountOtherSettingsPage() {
+export function MyAccountOtherSettingsPage({ onClose }: { onClose?: () => void } = {}) {
   useLocaleVersion();
   const route = useRoute();
+  // Inside the hub's tabs the page closes the hub.
+  const close = onClose ?? (() => route.pop());
   const run = usePageRequest();
   const [languageIndex, setLanguageIndex] = useState(-1);
   const [biometric, setBiometric] = useState(() => {
@@ -153,9 +155,9 @@ export function MyAccountOtherSettingsPage() {
       <CustomAppBar
         isShowBack
         isShowBottomLine
-        backClick={() => route.pop()}
+        backClick={close}
         title={S.patron_personal_center_label_settings}
-        rightItem={CommonView.getCloseButton(() => route.pop())}
+        rightItem={CommonView.getCloseButton(close)}
       />
       <div className={styles.scroll}>
         <div className={styles.sectionLine}>
