@@ -17,6 +17,7 @@ import { programmeCatalogHomeHandlers } from './programmeCatalogHome';
 import { cmsHomeHandlers } from './cmsHome';
 import { programmeCartHandlers } from './programmeCart';
 import { patronSettingsHandlers } from './patronSettings';
+import { programmeWishListHandlers } from './programmeWishList';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
@@ -38,4 +39,5 @@ export const handlers: HttpHandler[] = [
   ...cmsHomeHandlers,
   ...programmeCartHandlers,
   ...patronSettingsHandlers,
+  ...programmeWishListHandlers,
 ];

@@ -47,6 +47,7 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/myAccountPage': noneRoute(() => import('../pages/PersonalCenter/MyAccountPage'), 'MyAccountPage'),
   '/myAccountOthers': noneRoute(() => import('../pages/PersonalCenter/Others/MyAccountOthersPage'), 'MyAccountOthersPage'),
   '/myAccountOtherInvitationPage': noneRoute(() => import('../pages/PersonalCenter/Others/MyAccountOtherInvitationPage'), 'MyAccountOtherInvitationPage'),
+  '/myWishList': noneRoute(() => import('../pages/PersonalCenter/WishList/MyWishList'), 'MyWishList'),
 };
 
 /** The navigator's route generator: the page of a name, or nothing for a name outside the table. */
