@@ -18,6 +18,7 @@ import { cmsHomeHandlers } from './cmsHome';
 import { programmeCartHandlers } from './programmeCart';
 import { patronSettingsHandlers } from './patronSettings';
 import { programmeWishListHandlers } from './programmeWishList';
+import { programmeCheckInHandlers } from './programmeCheckIn';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
@@ -40,4 +41,5 @@ export const handlers: HttpHandler[] = [
   ...programmeCartHandlers,
   ...patronSettingsHandlers,
   ...programmeWishListHandlers,
+  ...programmeCheckInHandlers,
 ];

@@ -48,6 +48,8 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/myAccountOthers': noneRoute(() => import('../pages/PersonalCenter/Others/MyAccountOthersPage'), 'MyAccountOthersPage'),
   '/myAccountOtherInvitationPage': noneRoute(() => import('../pages/PersonalCenter/Others/MyAccountOtherInvitationPage'), 'MyAccountOtherInvitationPage'),
   '/myWishList': noneRoute(() => import('../pages/PersonalCenter/WishList/MyWishList'), 'MyWishList'),
+  '/proCheckInPage': noneRoute(() => import('../pages/PersonalCenter/CheckIn/ProCheckInPage'), 'ProCheckInPage'),
+  '/proCheckInReceiptPage': mapRoute(() => import('../pages/PersonalCenter/CheckIn/ProCheckInReceiptPage'), 'ProCheckInReceiptPage'),
 };
 
 /** The navigator's route generator: the page of a name, or nothing for a name outside the table. */
