@@ -99,4 +99,17 @@ test.describe('programme self check-in', () => {
     await alert.getByRole('button', { name: 'Close' }).click();
     await expect(checkInButton(app)).toBeEnabled();
   });
+
+  test('a refusal of the list that arrives after the page was closed shows nothing', async ({ app, page }) => {
+    await app.open({ locale: 'en-US' });
+    await logInFromHome(app);
+    await app.scenario({ path: 'programme/api/v1/publ/book', code: 'server_busy', message: 'Late refusal.', delayMs: 800 });
+    await openCentre(page);
+    await centre(page).getByRole('button', { name: 'Check in', exact: true }).click();
+    await page.locator(PAGE).getByRole('button', { name: 'Close' }).click();
+    await app.allAnswered('programme/api/v1/publ/book');
+    await expect(page.getByText('Late refusal.')).toHaveCount(0);
+    expect(await app.routeNames()).toEqual(['/']);
+    expect(await page.evaluate(() => window.__vantel!.easyLoading.isShow)).toBe(false);
+  });
 });

@@ -75,4 +75,5 @@ test.describe('the wish list', () => {
     expect((await app.requests('programme/api/v1/publ/carts/5102')).length).toBe(1);
     await expect.poll(async () => (await app.requests('patron-data')).length).toBeGreaterThan(1);
   });
+
 });

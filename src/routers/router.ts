@@ -50,6 +50,8 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/myWishList': noneRoute(() => import('../pages/PersonalCenter/WishList/MyWishList'), 'MyWishList'),
   '/proCheckInPage': noneRoute(() => import('../pages/PersonalCenter/CheckIn/ProCheckInPage'), 'ProCheckInPage'),
   '/proCheckInReceiptPage': mapRoute(() => import('../pages/PersonalCenter/CheckIn/ProCheckInReceiptPage'), 'ProCheckInReceiptPage'),
+  '/configureMyPreference': noneRoute(() => import('../pages/PersonalCenter/MyFavourite/ConfigureMyPreference'), 'ConfigureMyPreference'),
+  '/editPreference': ignoredRoute(() => import('../pages/PersonalCenter/MyFavourite/EditPreference'), 'EditPreference'),
 };
 
 /** The navigator's route generator: the page of a name, or nothing for a name outside the table. */
