@@ -103,10 +103,13 @@ test.describe('programme self check-in', () => {
   test('a refusal of the list that arrives after the page was closed shows nothing', async ({ app, page }) => {
     await app.open({ locale: 'en-US' });
     await logInFromHome(app);
-    await app.scenario({ path: 'programme/api/v1/publ/book', code: 'server_busy', message: 'Late refusal.', delayMs: 800 });
+    await app.scenario({ path: 'programme/api/v1/publ/book', code: 'list_refused', message: 'Late refusal.', delayMs: 800 });
     await openCentre(page);
     await centre(page).getByRole('button', { name: 'Check in', exact: true }).click();
-    await page.locator(PAGE).getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator(PAGE)).toBeVisible();
+    // The phone's back action leaves while the list is on its way.
+    await page.goBack();
+    await expect(page.locator(PAGE)).toHaveCount(0);
     await app.allAnswered('programme/api/v1/publ/book');
     await expect(page.getByText('Late refusal.')).toHaveCount(0);
     expect(await app.routeNames()).toEqual(['/']);
