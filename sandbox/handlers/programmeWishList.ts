@@ -35,9 +35,13 @@ export const programmeWishListHandlers = [
   route(
     'get',
     'programme/api/v1/publ/wish-list',
-    withAccount((_ctx, account) => {
-      const list = wishListState().entries[String(account.pid)] ?? [];
-      return ok({ list, total: list.length, current: 1 });
+    withAccount((ctx, account) => {
+      const all = wishListState().entries[String(account.pid)] ?? [];
+      // The wish list answers whole; the favourites page asks page by page.
+      const pageSize = Number(ctx.query.get('pageSize') ?? '') || all.length || 1;
+      const current = Number(ctx.query.get('pageNum') ?? '') || 1;
+      const list = all.slice((current - 1) * pageSize, current * pageSize);
+      return ok({ list, total: all.length, current });
     }),
   ),
   route(

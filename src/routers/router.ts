@@ -48,6 +48,7 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/myAccountOthers': noneRoute(() => import('../pages/PersonalCenter/Others/MyAccountOthersPage'), 'MyAccountOthersPage'),
   '/myAccountOtherInvitationPage': noneRoute(() => import('../pages/PersonalCenter/Others/MyAccountOtherInvitationPage'), 'MyAccountOtherInvitationPage'),
   '/myWishList': noneRoute(() => import('../pages/PersonalCenter/WishList/MyWishList'), 'MyWishList'),
+  '/myFavouriteList': noneRoute(() => import('../pages/PersonalCenter/MyFavourite/MyFavouriteList'), 'MyFavouriteList'),
   '/proCheckInPage': noneRoute(() => import('../pages/PersonalCenter/CheckIn/ProCheckInPage'), 'ProCheckInPage'),
   '/proCheckInReceiptPage': mapRoute(() => import('../pages/PersonalCenter/CheckIn/ProCheckInReceiptPage'), 'ProCheckInReceiptPage'),
   '/configureMyPreference': noneRoute(() => import('../pages/PersonalCenter/MyFavourite/ConfigureMyPreference'), 'ConfigureMyPreference'),
