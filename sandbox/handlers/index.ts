@@ -19,6 +19,9 @@ import { programmeHomeHandlers } from './programmeHome';
 import { programmeCatalogHomeHandlers } from './programmeCatalogHome';
 import { cmsHomeHandlers } from './cmsHome';
 import { programmeCartHandlers } from './programmeCart';
+import { patronSettingsHandlers } from './patronSettings';
+import { programmeWishListHandlers } from './programmeWishList';
+import { programmeCheckInHandlers } from './programmeCheckIn';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
@@ -42,4 +45,7 @@ export const handlers: HttpHandler[] = [
   ...facilityCatalogHandlers,
   ...programmeCatalogHandlers,
   ...cmsProgrammeFilterHandlers,
+  ...patronSettingsHandlers,
+  ...programmeWishListHandlers,
+  ...programmeCheckInHandlers,
 ];

@@ -2,6 +2,7 @@ import { fail, ok } from '../respond';
 import { route } from '../route';
 import { withAccount } from '../sessions';
 import { homeBookings } from './homeBookings';
+import { selfCheckInReply } from './programmeCheckIn';
 
 /** The home page's programme requests: matters awaiting the user, the unfinished application, check-in, interests. */
 export const programmeHomeHandlers = [
@@ -41,6 +42,8 @@ export const programmeHomeHandlers = [
       const { bookDetActivityId, checkinPid, latitude, longitude, channelCode } = ctx.json;
       if (typeof latitude !== 'number' || typeof longitude !== 'number') return fail('location_required', 'Your location is required for check-in.');
       if (channelCode !== 'MOBILEAPP' || checkinPid !== String(account.pid)) return fail('param_invalid', 'Check-in refused.');
+      const selfCheckIn = selfCheckInReply(ctx.json, account);
+      if (selfCheckIn) return selfCheckIn;
       const pairs = Object.entries((bookDetActivityId ?? {}) as Record<string, unknown>);
       if (pairs.length !== 1) return fail('param_invalid', 'One session at a time.');
       const [bookDetId, activityId] = pairs[0]!;

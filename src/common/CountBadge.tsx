@@ -8,6 +8,11 @@ export function countCircleWidth(count: number): number {
   return 70;
 }
 
+/** The badge's text: the count below 100, "99+" from 100 on. */
+export function countCircleText(count: number): string {
+  return count < 100 ? String(count) : '99+';
+}
+
 /** The red count badge: the count below 100, "99+" from 100 on; nothing at all for 0. */
 export function getCountCircleView(count: number) {
   if (count === 0) return null;
@@ -25,7 +30,7 @@ export function getCountCircleView(count: number) {
         ...pieceText(24, 500, 0xffffffff),
       }}
     >
-      {count < 100 ? String(count) : '99+'}
+      {countCircleText(count)}
     </span>
   );
 }

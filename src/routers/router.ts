@@ -58,6 +58,19 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/addInteresting': mapRoute(() => import('../pages/Programmes/MyInteresting/AddInteresting'), 'AddInteresting'),
   '/myInterestingSetting': mapRoute(() => import('../pages/Programmes/MyInteresting/MyInterestingSetting'), 'MyInterestingSetting'),
   '/proMonthlySchedulePage': noneRoute(() => import('../pages/Programmes/ProMonthlySchedulePage'), 'ProMonthlySchedulePage'),
+  // Personal centre and settings
+  '/personalCenterPage': noneRoute(() => import('../pages/PersonalCenter/PersonalCenterPage'), 'PersonalCenterPage'),
+  '/myAccountOtherSettingsPage': noneRoute(() => import('../pages/PersonalCenter/Others/MyAccountOtherSettingsPage'), 'MyAccountOtherSettingsPage'),
+  '/accessibilityDesignPage': noneRoute(() => import('../pages/PersonalCenter/AccessibilityDesignPage'), 'AccessibilityDesignPage'),
+  '/myAccountPage': noneRoute(() => import('../pages/PersonalCenter/MyAccountPage'), 'MyAccountPage'),
+  '/myAccountOthers': noneRoute(() => import('../pages/PersonalCenter/Others/MyAccountOthersPage'), 'MyAccountOthersPage'),
+  '/myAccountOtherInvitationPage': noneRoute(() => import('../pages/PersonalCenter/Others/MyAccountOtherInvitationPage'), 'MyAccountOtherInvitationPage'),
+  '/myWishList': noneRoute(() => import('../pages/PersonalCenter/WishList/MyWishList'), 'MyWishList'),
+  '/myFavouriteList': noneRoute(() => import('../pages/PersonalCenter/MyFavourite/MyFavouriteList'), 'MyFavouriteList'),
+  '/proCheckInPage': noneRoute(() => import('../pages/PersonalCenter/CheckIn/ProCheckInPage'), 'ProCheckInPage'),
+  '/proCheckInReceiptPage': mapRoute(() => import('../pages/PersonalCenter/CheckIn/ProCheckInReceiptPage'), 'ProCheckInReceiptPage'),
+  '/configureMyPreference': noneRoute(() => import('../pages/PersonalCenter/MyFavourite/ConfigureMyPreference'), 'ConfigureMyPreference'),
+  '/editPreference': ignoredRoute(() => import('../pages/PersonalCenter/MyFavourite/EditPreference'), 'EditPreference'),
 };
 
 /** The navigator's route generator: the page of a name, or nothing for a name outside the table. */

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { bookDetActivityId, guardianDisplay, isAllSelect, ownDeclaration } from './CheckInRules';
+import { ProCheckInModel } from './ProCheckInModel';
+
+/** A session: selected or not, with declarations given as their ticks. */
+function session(isSelect: boolean, ticks: boolean[] = [], extra: Record<string, unknown> = {}): ProCheckInModel {
+  const model = ProCheckInModel.fromJson({
+    id: 1,
+    activityId: 1,
+    declarationList: ticks.map((checked, i) => ({ id: i, content: `d${String(i)}`, checked })),
+    ...extra,
+  });
+  model.isSelect = isSelect;
+  return model;
+}
+
+describe('isAllSelect', () => {
+  it.each([
+    ['nothing selected', [session(false), session(false, [true])], false],
+    ['one selected without declarations', [session(true)], true],
+    ['one selected with all declarations ticked', [session(true, [true, true])], true],
+    ['one selected with an unticked declaration', [session(true, [true, false])], false],
+    ['a complete one beside an incomplete one', [session(true), session(true, [false])], false],
+    ['an unselected incomplete one does not count', [session(true), session(false, [false])], true],
+    ['an empty list', [], false],
+  ])('%s: %s', (_case, sessions, expected) => {
+    expect(isAllSelect(sessions)).toBe(expected);
+  });
+});
+
+describe('who declares', () => {
+  it.each([
+    [{ age: 15, hasGuardian: false }, true],
+    [{ age: 0, hasGuardian: true }, true],
+    [{ age: 0, hasGuardian: false }, false],
+    [{ age: 18, hasGuardian: false }, false],
+    [{ age: 18, hasGuardian: true }, true],
+  ])('%j draws the guardian display: %s', (person, expected) => {
+    expect(guardianDisplay(person)).toBe(expected);
+  });
+
+  it.each([
+    [{ age: 15, hasGuardian: false }, {}, false],
+    [{ age: 0, hasGuardian: true }, {}, false],
+    [{ age: 0, hasGuardian: false }, {}, true],
+    [{ age: 30, hasGuardian: false }, {}, true],
+    [{ age: 30, hasGuardian: false }, { concTypeName: 'Proof' }, false],
+  ])('%j with %j ticks its own declarations: %s', (person, extra, expected) => {
+    expect(ownDeclaration(session(true, [false], extra), person)).toBe(expected);
+  });
+});
+
+it('the check-in map holds the selected sessions, id as text to activity id', () => {
+  const a = ProCheckInModel.fromJson({ id: 101, activityId: 7 });
+  const b = ProCheckInModel.fromJson({ id: 102, activityId: 9 });
+  const c = ProCheckInModel.fromJson({ id: 103, activityId: 11 });
+  a.isSelect = true;
+  b.isSelect = true;
+  expect(bookDetActivityId([a, b, c])).toEqual({ '101': 7, '102': 9 });
+});
+
+it('a session without a Chinese name takes the given name, a comma and the surname', () => {
+  expect(ProCheckInModel.fromJson({ engSurname: 'CHAN', engGivenName: 'Siu Ming' }).chnName).toBe('Siu Ming,CHAN');
+});

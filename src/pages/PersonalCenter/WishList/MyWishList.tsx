@@ -1,0 +1,215 @@
+import { useRef, useState } from 'react';
+import { isAuthentication } from '../../../common/AccountPrompts';
+import { CommonView } from '../../../common/CommonView';
+import { DateUtils } from '../../../common/DateUtils';
+import { openKitWidget } from '../../../common/KitWidgets';
+import { getShowWeek } from '../../../common/ServiceDates';
+import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
+import { DeleteFriendDialog } from '../../../commonWidget/DeleteFriendDialog';
+import { NoDataView } from '../../../commonWidget/NoDataView';
+import { SvgIcon } from '../../../commonWidget/SvgIcon';
+import { S, useLocaleVersion } from '../../../generated/l10n';
+import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
+import { usePageRequest } from '../../../pageKit/usePageRequest';
+import { Cart } from '../../../provider/Cart';
+import { navigatorKey } from '../../../routers/Navigator';
+import { useRoute } from '../../../routers/RouteContext';
+import { showDialog } from '../../../routers/showDialog';
+import { UserServices } from '../../../services/UserServices';
+import { ProgrammeCartCommonMethod } from '../../ShoppingCart/ProgrammeCartCommonMethod';
+import { DivisionDialog } from './DivisionDialog';
+import type { WishListModel } from './WishListModel';
+import { WishListRequest } from './WishListRequest';
+import { enrolButton, enrolmentEnd, feeText, isBallot, methodBadge, placesText } from './WishListRules';
+import styles from './WishList.module.css';
+
+function excludedText(dates: readonly string[]): string {
+  if (dates.length === 0) return '';
+  return `(${S.programme_label_exclude(dates.map((d) => DateUtils.dateToMMDDZero(d)).join(','))})`;
+}
+
+/** The user's programme wish list: one card per wished activity, with removal, places, details and enrolment. */
+export function MyWishList() {
+  useLocaleVersion();
+  const route = useRoute();
+  const run = usePageRequest();
+  const alive = usePageAlive();
+  const [entries, setEntries] = useState<WishListModel[]>([]);
+  const [timestamp, setTimestamp] = useState<number | undefined>(undefined);
+  const removing = useRef(new Set<number>());
+
+  const onLoading = () => {
+    void run(WishListRequest.list(), {
+      onSuccess: (page) => {
+        setEntries(page.entries);
+        setTimestamp(page.timestamp);
+      },
+      // The list keeps what it had.
+      onError: () => true,
+    });
+  };
+  useInitState(onLoading);
+
+  const remove = (entry: WishListModel) => {
+    const id = entry.activity?.id;
+    if (id === undefined || removing.current.has(id)) return;
+    removing.current.add(id);
+    void run(WishListRequest.deleteWish(id), {
+      // The entry leaves only when the service took it off.
+      onSuccess: () => {
+        removing.current.delete(id);
+        setEntries((list) => list.filter((e) => e !== entry));
+      },
+      onError: () => {
+        removing.current.delete(id);
+        return false;
+      },
+    });
+  };
+
+  const getWishItemTap = (entry: WishListModel) => {
+    const activity = entry.activity;
+    if (!activity) return;
+    if (enrolmentEnd(activity.enrolEndDate, DateUtils.now()) === 'over') {
+      void showDialog(
+        () => (
+          <DeleteFriendDialog
+            content={S.programme_label_completed_to_delete}
+            isShowCancel={false}
+            isShowClose={false}
+            sureClick={() => remove(entry)}
+          />
+        ),
+        { name: 'CompletedActivityDialog' },
+      );
+      return;
+    }
+    void navigatorKey.currentState.pushNamed('/programmeActivityDetails', { id: activity.id });
+  };
+
+  const showEventDivision = (entry: WishListModel) => {
+    const activity = entry.activity;
+    if (!activity) return;
+    void run(WishListRequest.divisions(activity.divisionActivityId), {
+      onSuccess: (divisions) => void showDialog(() => <DivisionDialog divisions={divisions} />, { name: 'CompEventDivisionDialog' }),
+    });
+  };
+
+  const enrolOrCartButtonClick = (entry: WishListModel) => {
+    const activity = entry.activity;
+    if (!activity) return;
+    const method = activity.enrolmentMethod;
+    const furtherEvent =
+      activity.status === 'ENROL' && activity.competition && activity.eventCount >= 1 && activity.enrolledFlag && method === 'FCFS';
+    if (!furtherEvent && ((activity.inCartFlag && isBallot(method)) || activity.enrolledFlag)) return;
+    isAuthentication(() => {
+      UserServices.isHaveAgeAndGender((complete) => {
+        if (!alive.current) return;
+        if (!complete) {
+          void openKitWidget('UpdateAgeWaySelect', { isBallot: false, updateBlock: () => undefined }, { barrierDismissible: true });
+          return;
+        }
+        if (method === 'FCFS' || method === 'WALKIN') {
+          void ProgrammeCartCommonMethod.verifyEnrolNow(activity.id ?? 0, (go) => {
+            if (go && alive.current) void navigatorKey.currentState.pushNamed('/proEditFCFSApplicationPage', { model: entry, popPage: 'whish' });
+          });
+          return;
+        }
+        void ProgrammeCartCommonMethod.addCart(String(activity.cartActivityId), (added) => {
+          if (!added || !alive.current) return;
+          activity.inCartFlag = true;
+          setEntries((list) => [...list]);
+          Cart.instance.getShoppingCartCount();
+        });
+      });
+    });
+  };
+
+  const close = () => route.pop();
+  return (
+    <div className={styles.page} data-testid="MyWishList">
+      <CustomAppBar
+        isShowBack
+        isShowBottomLine
+        backClick={close}
+        title={S.patron_personal_center_label_wishlist}
+        rightItem={CommonView.getCloseButton(close)}
+      />
+      {entries.length === 0 ? (
+        <NoDataView type={1} isShowButton onButtonTap={onLoading} />
+      ) : (
+        <div className={styles.list}>
+          {entries.map((entry, index) => {
+            const activity = entry.activity;
+            if (!activity) return null;
+            const places = placesText(activity, timestamp, DateUtils.now());
+            const button = enrolButton(activity);
+            return (
+              <div key={`${String(activity.id)}-${String(index)}`} className={styles.card} data-testid="wish-card">
+                <div className={styles.titleRow}>
+                  <button
+                    type="button"
+                    className={styles.titleBlock}
+                    aria-label={activity.name}
+                    aria-description={S.patron_button_view_details}
+                    onClick={() => getWishItemTap(entry)}
+                  >
+                    <span className={styles.name}>{activity.name}</span>
+                    <span className={styles.venue}>{activity.venueName}</span>
+                  </button>
+                  <button type="button" className={styles.iconButton} aria-label={S.general_button_delete} onClick={() => remove(entry)}>
+                    <SvgIcon src="images/icon_delete_grey.svg" tint="#716B67" width="calc(40 * var(--u))" height="calc(40 * var(--u))" />
+                  </button>
+                </div>
+                <div className={styles.divider} />
+                <div className={styles.row}>
+                  <span>
+                    <span className={styles.line}>
+                      {DateUtils.showTwoDateWithYear(activity.startDate, activity.endDate, { isFacility: false })}
+                      {excludedText(activity.excludeDates)}
+                    </span>
+                    <span className={styles.line}>{getShowWeek(activity.weekDays)}</span>
+                  </span>
+                  <span>{`${DateUtils.hhToHH(activity.startTime)} - ${DateUtils.hhToHH(activity.endTime)}`}</span>
+                </div>
+                <div className={styles.row}>
+                  <span>{activity.instructorName !== '' ? activity.instructorName : S.programme_label_to_be_confirmed}</span>
+                  <span className={activity.fee === 0 ? styles.free : styles.fee} data-testid="wish-fee">
+                    {feeText(activity.fee)}
+                  </span>
+                </div>
+                <div className={styles.row}>
+                  {activity.dispQuotaFlag === 'N' && places !== S.programme_message_closed ? (
+                    <button type="button" className={styles.link} onClick={() => showEventDivision(entry)}>
+                      {S.programme_button_view_details_of_quota} ›
+                    </button>
+                  ) : (
+                    <span data-testid="wish-places">{places}</span>
+                  )}
+                  <span className={styles.badge}>{methodBadge(activity.enrolmentMethod)}</span>
+                </div>
+                <div className={styles.row}>
+                  <span className={styles.grey}>{activity.activityNo}</span>
+                  {button ? (
+                    <button
+                      type="button"
+                      className={button.active ? styles.enrol : `${styles.enrol} ${styles.inactive}`}
+                      aria-disabled={!button.tappable}
+                      onClick={() => {
+                        if (button.tappable) enrolOrCartButtonClick(entry);
+                      }}
+                    >
+                      {button.label}
+                      {button.ticked ? ' ✓' : ''}
+                    </button>
+                  ) : null}
+                </div>
+              </div>
+            );
+          })}
+          <div style={{ height: 50 }} />
+        </div>
+      )}
+    </div>
+  );
+}
