@@ -1,2 +1,0 @@
-/** Kept for the callers that still import it from here; the reader is the shared one. */
-export { errorText as errorMessage } from './JsonReader';
