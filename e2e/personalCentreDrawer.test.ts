@@ -93,7 +93,7 @@ test.describe('my interests', () => {
     await logInFromHome(app, 'P10000006');
     await openCentre(page);
     await centre(page).getByRole('button', { name: 'My interests' }).click();
-    await expect.poll(() => app.navigationRequests()).toContainEqual({ name: '/programmesSearchResultPage', opened: false });
+    await expect.poll(() => app.navigationRequests()).toContainEqual({ name: '/programmesSearchResultPage', opened: true });
     const args = await page.evaluate(() =>
       JSON.parse(
         JSON.stringify(

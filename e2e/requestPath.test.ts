@@ -42,13 +42,16 @@ test.describe('the request path against the sandbox', () => {
 
   test('replies with "Request-ID" ask for the anti-bot page once', async ({ app, page }) => {
     await app.open();
+    // The home page asks for the weather itself at start; only the two asks below count.
+    await app.allAnswered(WEATHER);
+    const before = (await app.requests(WEATHER)).length;
     await app.scenario({ path: WEATHER, code: '0', headers: { 'Request-ID': 'challenge-1' } });
     await page.evaluate((path) => {
       const dio = window.__vantel!.DioManager;
       dio.getInstance().get(path, undefined);
       dio.getInstance().get(path, undefined);
     }, WEATHER);
-    await expect.poll(async () => (await app.requests(WEATHER)).length).toBe(2);
+    await expect.poll(async () => (await app.requests(WEATHER)).length).toBe(before + 2);
     await expect
       .poll(async () => (await app.navigationRequests()).filter((r) => r.name === '/antiBotScreenView').length)
       .toBe(1);

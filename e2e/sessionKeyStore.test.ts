@@ -113,9 +113,12 @@ test.describe('the session key in the secure key store', () => {
     const token = 'earlier.login.token';
     const sealedToken = Buffer.from(aessiv(key).encrypt(new TextEncoder().encode(token))).toString('base64');
     await sandboxAtStart(page, { tokens: { [token]: PID } });
-    // The layout of an earlier version: the key beside the session it protects.
-    await page.evaluate(
+    // The layout of an earlier version: the key beside the session it protects. It is laid before the reloaded page's
+    // own scripts run, so nothing the running app writes meanwhile can mix with it.
+    await page.addInitScript(
       ({ clearKey, keyText, tokenText }) => {
+        if (sessionStorage.getItem('__earlier_layout') === '1') return;
+        sessionStorage.setItem('__earlier_layout', '1');
         localStorage.clear();
         localStorage.setItem('vantel.pref.isRemoveAll', JSON.stringify('1'));
         localStorage.setItem(clearKey, keyText);

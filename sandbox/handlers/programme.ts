@@ -7,6 +7,7 @@ import { storedFiles } from './file';
 import { languageOf, localised } from './language';
 import { enumState } from './param';
 import { inLanguage, programmeSearchState, programmeState, type Interest } from './programmeState';
+import { addToWishList, refusesRemoval, removeFromWishList, wishListDivisions } from './programmeWishList';
 
 export const programmeHandlers = [
   route(
@@ -61,7 +62,9 @@ function interestShown(interest: Interest, lang: ReturnType<typeof languageOf>):
 }
 
 programmeHandlers.push(
-  route('get', 'programme/api/v1/publ/activities/:id/event/division', (ctx) => ok(programmeSearchState().divisions[String(idOf(ctx))] ?? [])),
+  route('get', 'programme/api/v1/publ/activities/:id/event/division', (ctx) =>
+    ok(programmeSearchState().divisions[String(idOf(ctx))] ?? wishListDivisions(idOf(ctx))),
+  ),
   route(
     'post',
     'programme/api/v1/publ/wish-list/:id',
@@ -70,6 +73,7 @@ programmeHandlers.push(
       if (!activityOf(id)) return ACTIVITY_NOT_FOUND;
       const list = (programmeState().wishList[String(account.pid)] ??= []);
       if (!list.includes(id)) list.push(id);
+      addToWishList(account.pid, id, textOf(activityOf(id)?.name) || undefined);
       return ok(null);
     }),
   ),
@@ -77,8 +81,10 @@ programmeHandlers.push(
     'delete',
     'programme/api/v1/publ/wish-list/:id',
     withAccount((ctx, account) => {
+      if (refusesRemoval(idOf(ctx))) return fail('wish_list_locked', 'This activity cannot be removed now.');
       const state = programmeState();
       state.wishList[String(account.pid)] = (state.wishList[String(account.pid)] ?? []).filter((w) => w !== idOf(ctx));
+      removeFromWishList(account.pid, idOf(ctx));
       return ok(null);
     }),
   ),

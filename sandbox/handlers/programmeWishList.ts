@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../src/commonModels/JsonReader';
 import wishList from '../fixtures/wishList.json';
-import { fail, ok } from '../respond';
+import { ok } from '../respond';
 import { route } from '../route';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
@@ -30,7 +30,29 @@ function activityIdOf(entry: JsonMap): number | undefined {
   return typeof activity?.id === 'number' ? activity.id : undefined;
 }
 
-/** The programme wish list: the list, putting an activity on it and taking it off, and the places by division. */
+/** An activity put on a person's wish list through the programme service (which answers the change). */
+export function addToWishList(pid: number, activityId: number, name: string | undefined): void {
+  const state = wishListState();
+  const list = (state.entries[String(pid)] ??= []);
+  if (list.some((e) => activityIdOf(e) === activityId)) return;
+  list.push({ id: state.nextId++, pid, activity: { id: activityId, name: name ?? `Activity ${String(activityId)}` } });
+}
+
+export function removeFromWishList(pid: number, activityId: number): void {
+  const state = wishListState();
+  state.entries[String(pid)] = (state.entries[String(pid)] ?? []).filter((e) => activityIdOf(e) !== activityId);
+}
+
+/** Activities whose removal the service refuses. */
+export function refusesRemoval(activityId: number): boolean {
+  return wishListState().refuseRemoval.includes(activityId);
+}
+
+export function wishListDivisions(activityId: number): JsonMap[] {
+  return wishListState().divisions[String(activityId)] ?? [];
+}
+
+/** The programme wish list as the personal centre reads it; changes go through the programme module's routes. */
 export const programmeWishListHandlers = [
   route(
     'get',
@@ -43,36 +65,5 @@ export const programmeWishListHandlers = [
       const list = all.slice((current - 1) * pageSize, current * pageSize);
       return ok({ list, total: all.length, current });
     }),
-  ),
-  route(
-    'post',
-    'programme/api/v1/publ/wish-list/:activityId',
-    withAccount((ctx, account) => {
-      const id = Number(ctx.params.activityId);
-      if (!Number.isInteger(id)) return fail('activity_not_found', 'Activity not found.');
-      const state = wishListState();
-      const list = (state.entries[String(account.pid)] ??= []);
-      if (list.some((e) => activityIdOf(e) === id)) return fail('wish_list_exists', 'The activity is on your wish list already.');
-      list.push({ id: state.nextId++, pid: account.pid, activity: { id, name: `Activity ${String(id)}` } });
-      return ok(null);
-    }),
-  ),
-  route(
-    'delete',
-    'programme/api/v1/publ/wish-list/:activityId',
-    withAccount((ctx, account) => {
-      const id = Number(ctx.params.activityId);
-      const state = wishListState();
-      if (state.refuseRemoval.includes(id)) return fail('wish_list_locked', 'This activity cannot be removed now.');
-      const list = state.entries[String(account.pid)] ?? [];
-      if (!list.some((e) => activityIdOf(e) === id)) return fail('wish_list_not_found', 'The activity is not on your wish list.');
-      state.entries[String(account.pid)] = list.filter((e) => activityIdOf(e) !== id);
-      return ok(null);
-    }),
-  ),
-  route(
-    'get',
-    'programme/api/v1/publ/activities/:activityId/event/division',
-    withAccount((ctx) => ok(wishListState().divisions[ctx.params.activityId ?? ''] ?? [])),
   ),
 ];

@@ -11,6 +11,8 @@ import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
+import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
+import { shownTextOf } from '../../../network/RequestError';
 import { Cart } from '../../../provider/Cart';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
@@ -60,9 +62,12 @@ export function MyWishList() {
         removing.current.delete(id);
         setEntries((list) => list.filter((e) => e !== entry));
       },
-      onError: () => {
+      // A refused removal is told as a toast; the card stays.
+      onError: (error) => {
         removing.current.delete(id);
-        return false;
+        const text = shownTextOf(error);
+        if (text !== '') EasyLoading.showToast(text);
+        return true;
       },
     });
   };
