@@ -60,10 +60,11 @@ test.describe('weather notices', () => {
   });
 });
 
-// Open fault: since the list follows the app-wide weather store, the reopened page shows the two seeded notices
-// although the sandbox answers with none; to be traced in the weather notifier before this journey runs again.
-test.fixme('with no notices the list shows only the empty view', async ({ app, page }) => {
+test('with no notices the list shows only the empty view', async ({ app, page }) => {
   await app.open({ locale: 'en-US' });
+  // The home page's own weather fetch at start must not land after the list is emptied below.
+  await expect.poll(async () => (await app.requests('notification/api/v1/publ/weather/message')).length).toBeGreaterThan(0);
+  await app.allAnswered('notification/api/v1/publ/weather/message');
   await app.openRoute('/weatherListViewPage');
   // The app-wide list is what the last fetch gave; this fetch gives none.
   await app.scenario({ path: 'notification/api/v1/publ/weather/message', code: '0', data: [] });
