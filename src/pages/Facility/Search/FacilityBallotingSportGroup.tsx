@@ -4,16 +4,14 @@ import type { JsonMap } from '../../../commonModels/JsonReader';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { S } from '../../../generated/l10n';
-import { usePageRequest } from '../../../pageKit/usePageRequest';
-import { useInitState } from '../../../pageKit/usePageLife';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 import type { MapPageProps } from '../../../routers/routeRows';
-import { useRoute, useWillPop } from '../../../routers/RouteContext';
+import { useRoute } from '../../../routers/RouteContext';
 import { FacilityPaths } from '../FacilityPaths';
-import { FacilityRepository } from '../FacilityRepository';
 import { FacilitySportTypeModel } from '../models/FacilitySportTypeModel';
 import { SportChipGrid } from '../view/SportChipGrid';
 import styles from './Search.module.css';
+import { useSportGroupsPage } from './useSportGroupsPage';
 
 /** The groups shown for one fee kind: each decoded afresh, holding only the sports of that kind. */
 export function groupsForTab(kept: readonly JsonMap[], nonFee: boolean): FacilitySportTypeModel[] {
@@ -34,41 +32,22 @@ export function sortedSports(groups: readonly FacilitySportTypeModel[]): Facilit
 export function FacilityBallotingSportGroup({ arguments: raw }: MapPageProps) {
   const args = useRouteArguments('/facilityBallotingSportGroup', raw);
   const route = useRoute();
-  const runRequest = usePageRequest();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const state = useRef({ nonFee: args.nonFee, kept: [] as JsonMap[], groups: [] as FacilitySportTypeModel[], failed: false }).current;
+  const state = useRef({ nonFee: args.nonFee, kept: [] as JsonMap[], groups: [] as FacilitySportTypeModel[] }).current;
 
   function refreshDataView() {
     state.groups = groupsForTab(state.kept, state.nonFee);
     redraw();
   }
 
-  function requestSportsGroup() {
-    state.failed = false;
-    redraw();
-    void runRequest(FacilityRepository.sportGroups(FacilityPaths.sportGroups, args.ballotFlag ? { ballotFlag: true } : undefined), {
-      read: (groups) => groups,
-      onSuccess: (groups) => {
-        state.kept = groups;
-        refreshDataView();
-      },
-      onError: () => {
-        // A failed load is not an empty list: the user can load again.
-        state.failed = true;
-        redraw();
-        return false;
-      },
-    });
-  }
-  useInitState(requestSportsGroup);
-
-  function leave() {
-    args.popBlock?.();
-    route.pop();
-  }
-  useWillPop(() => {
-    args.popBlock?.();
-    return true;
+  const { failed, load, leave } = useSportGroupsPage({
+    path: FacilityPaths.sportGroups,
+    params: args.ballotFlag ? { ballotFlag: true } : undefined,
+    onLoaded: (groups) => {
+      state.kept = groups;
+      refreshDataView();
+    },
+    popBlock: args.popBlock,
   });
 
   const sports = sortedSports(state.groups);
@@ -113,7 +92,7 @@ export function FacilityBallotingSportGroup({ arguments: raw }: MapPageProps) {
           />
         </div>
       ) : (
-        <NoDataView key={String(state.failed)} type={2} message={state.failed ? S.general_label_fail_tip : S.general_message_no_content} isShowButton={state.failed} onButtonTap={requestSportsGroup} />
+        <NoDataView key={String(failed)} type={2} message={failed ? S.general_label_fail_tip : S.general_message_no_content} isShowButton={failed} onButtonTap={load} />
       )}
     </div>
   );

@@ -4,17 +4,15 @@ import type { JsonMap } from '../../../commonModels/JsonReader';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { S } from '../../../generated/l10n';
-import { usePageRequest } from '../../../pageKit/usePageRequest';
-import { useInitState } from '../../../pageKit/usePageLife';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
-import { useRoute, useWillPop } from '../../../routers/RouteContext';
+import { useRoute } from '../../../routers/RouteContext';
 import { FacilityPaths } from '../FacilityPaths';
-import { FacilityRepository } from '../FacilityRepository';
 import { FacilitySportTypeModel } from '../models/FacilitySportTypeModel';
 import { plainIconName } from './SearchHistory';
 import styles from './Search.module.css';
+import { useSportGroupsPage } from './useSportGroupsPage';
 
 /** The groups listed: shown ones with at least one sport left, and with the switch on only non-fee groups and sports. */
 export function listedGroups(kept: readonly JsonMap[], nonFee: boolean, choice: string | undefined): { groups: FacilitySportTypeModel[]; choiceGroup: string } {
@@ -32,9 +30,8 @@ export function listedGroups(kept: readonly JsonMap[], nonFee: boolean, choice: 
 export function FacilitySportGroupPage({ arguments: raw }: MapPageProps) {
   const args = useRouteArguments('/facilitySportGroup', raw);
   const route = useRoute();
-  const runRequest = usePageRequest();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const state = useRef({ nonFee: args.nonFee, kept: [] as JsonMap[], groups: [] as FacilitySportTypeModel[], choiceGroup: '', failed: false }).current;
+  const state = useRef({ nonFee: args.nonFee, kept: [] as JsonMap[], groups: [] as FacilitySportTypeModel[], choiceGroup: '' }).current;
 
   function refreshDataView() {
     const listed = listedGroups(state.kept, state.nonFee, args.selectModel?.code);
@@ -43,31 +40,13 @@ export function FacilitySportGroupPage({ arguments: raw }: MapPageProps) {
     redraw();
   }
 
-  function requestSportsGroup() {
-    state.failed = false;
-    redraw();
-    void runRequest(FacilityRepository.sportGroups(args.nonFee ? FacilityPaths.nonFeeSportGroups : FacilityPaths.sportGroups), {
-      read: (groups) => groups,
-      onSuccess: (groups) => {
-        state.kept = groups;
-        refreshDataView();
-      },
-      onError: () => {
-        state.failed = true;
-        redraw();
-        return false;
-      },
-    });
-  }
-  useInitState(requestSportsGroup);
-
-  function leave() {
-    args.popBlock?.();
-    route.pop();
-  }
-  useWillPop(() => {
-    args.popBlock?.();
-    return true;
+  const { failed, load, leave } = useSportGroupsPage({
+    path: args.nonFee ? FacilityPaths.nonFeeSportGroups : FacilityPaths.sportGroups,
+    onLoaded: (groups) => {
+      state.kept = groups;
+      refreshDataView();
+    },
+    popBlock: args.popBlock,
   });
 
   function openGroup(group: FacilitySportTypeModel) {
@@ -120,7 +99,7 @@ export function FacilitySportGroupPage({ arguments: raw }: MapPageProps) {
           ))}
         </div>
       ) : (
-        <NoDataView key={String(state.failed)} type={2} message={state.failed ? S.general_label_fail_tip : S.general_message_no_content} isShowButton={state.failed} onButtonTap={requestSportsGroup} />
+        <NoDataView key={String(failed)} type={2} message={failed ? S.general_label_fail_tip : S.general_message_no_content} isShowButton={failed} onButtonTap={load} />
       )}
     </div>
   );
