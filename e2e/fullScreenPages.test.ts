@@ -18,7 +18,10 @@ test('a held request opens the anti-bot page once, with its request id; the back
   await expect(antiBot).toBeVisible();
   await expect(antiBot.getByTestId('anti-bot-notes')).toHaveText(`${en.patron_label_notes}${en.facility_message_virtual_queue_note}(Request ID:req-123)`);
   await sendRequest(page, 'param/api/v1/publ/enums/local_status_type');
-  await expect.poll(async () => (await app.requests('param/api/v1/publ/enums/')).length).toBe(2);
+  // Only the test's own two asks count: the pages below ask for code lists of their own.
+  await expect
+    .poll(async () => (await app.requests('enums/jersey_color')).length + (await app.requests('enums/local_status_type')).length)
+    .toBe(2);
   expect(await app.routeNames()).toEqual(['/', '/antiBotScreenView']);
   await page.goBack();
   await expect(antiBot).toBeVisible();
