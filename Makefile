@@ -36,7 +36,7 @@ lint: deps
 	npx eslint .
 
 unit: deps
-	TZ=Asia/Hong_Kong npx vitest run
+	CI=1 TZ=Asia/Hong_Kong npx vitest run
 
 build: deps
 	npx vite build

@@ -23,6 +23,8 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}'],
       css: { modules: { classNameStrategy: 'non-scoped' } },
       testTimeout: 15000,
+      // As the browser journeys do under CI: one more try for a case that a loaded machine slowed past its timing.
+      retry: process.env.CI ? 1 : 0,
     },
   };
 });

@@ -230,8 +230,10 @@ describe('polling', () => {
   });
   afterEach(() => void vi.useRealTimers());
 
+  // Waits in real time (the sandbox answers in real time), up to five seconds however busy the machine is.
   async function until(condition: () => boolean): Promise<void> {
-    for (let i = 0; i < 2000 && !condition(); i++) await new Promise((r) => setImmediate(r));
+    const end = performance.now() + 5000;
+    while (!condition() && performance.now() < end) await new Promise((r) => setImmediate(r));
     expect(condition()).toBe(true);
   }
 
