@@ -85,8 +85,7 @@ test.describe('registration', () => {
     await page.getByTestId('IamsmartDialog').getByRole('button', { name: 'Back' }).click();
     await expect(page.getByTestId('IamsmartDialog')).toHaveCount(0);
     await web.getByRole('button', { name: 'Authorise' }).click();
-    await page.waitForTimeout(300);
-    expect(await app.requests(RESULT)).toHaveLength(0);
+    await app.expectNoMoreRequests(RESULT, 0);
   });
 });
 

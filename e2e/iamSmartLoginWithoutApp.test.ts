@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectSteady, test } from './fixtures';
 import { iamSmartWebPage, overlayKind, returnAddress, scriptIamSmart } from './iamSmartSteps';
 import { consoleLog, openLoginPage, storedSecret } from './loginSteps';
 
@@ -38,8 +38,7 @@ test('without the app, the iAM Smart web page authorises the login and the app l
     (link) => window.__host!.deliverEvent({ appLinks: link }),
     `${returnAddress(page)}?code=IAMS-LINKED&state=${String(sentState)}`,
   );
-  await page.waitForTimeout(300);
-  expect(await app.requests(AUTH)).toHaveLength(1);
+  await app.expectNoMoreRequests(AUTH, 1);
   expect(logs.join('\n')).not.toContain('IAMS-LINKED');
 });
 
@@ -51,8 +50,7 @@ test('a refusal on the web page ("D40000") only takes the overlay away: no reque
   expect(await overlayKind(page)).toBe('loading');
   await web.getByRole('button', { name: 'Refuse' }).click();
   await expect.poll(() => overlayKind(page)).toBe('none');
-  await page.waitForTimeout(300);
-  expect(await overlayKind(page)).toBe('none');
+  await expectSteady(() => overlayKind(page), 'none', 'the overlay after the refusal');
   expect(await app.requests(AUTH)).toHaveLength(0);
   await expect(page.locator(LOGIN_PAGE)).toBeVisible();
   expect(await app.routeNames()).toEqual(['/', '/loginPage']);
@@ -74,8 +72,7 @@ test("return links that are not this run's own send nothing: a look-alike addres
   ]) {
     await page.evaluate((l) => window.__host!.deliverEvent({ appLinks: l }), link);
   }
-  await page.waitForTimeout(300);
-  expect(await app.requests(AUTH)).toHaveLength(0);
+  await app.expectNoMoreRequests(AUTH, 0);
   // The run still waits for its own link.
   await web.getByRole('button', { name: 'Authorise' }).click();
   await expect.poll(() => app.routeNames()).toEqual(['/']);
@@ -89,8 +86,9 @@ test('an authorisation answer that arrives after the login page was left logs no
   await expect.poll(() => app.requests(AUTH).then((r) => r.length)).toBe(1);
   await page.evaluate(() => window.__vantel!.navigator().pop());
   await expect.poll(() => app.routeNames()).toEqual(['/']);
-  await page.waitForTimeout(1200);
-  expect(await page.evaluate(() => window.__vantel!.UserServices.isLogin())).toBe(false);
+  // The late answer has been given before the app is looked at.
+  await app.allAnswered(AUTH);
+  await expectSteady(() => page.evaluate(() => window.__vantel!.UserServices.isLogin()), false, 'the login after the late answer');
   expect(await app.requests('patron/api/v1/publ/queue')).toHaveLength(0);
   expect(await app.routeNames()).toEqual(['/']);
 });

@@ -2,38 +2,21 @@ import { useRef, useState } from 'react';
 import { CommonView } from '../../../common/CommonView';
 import { getScrollViewFooter, type LoadStatus } from '../../../common/ListFooter';
 import { getShowDateStrWithNetDate, getShowTimeAmAndPm, getShowWeek, getTimeAmOrPm } from '../../../common/ServiceDates';
-import { dataList, decodedReply } from '../../../commonModels/DecodedReply';
-import { asJsonMap, readInt, readMap } from '../../../commonModels/JsonReader';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../generated/l10n';
-import { DioManager } from '../../../network/DioManager';
 import { shownTextOf } from '../../../network/RequestError';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import { UserServices } from '../../../services/UserServices';
-import { WishListPaths } from '../WishList/WishListPaths';
 import { WishListRequest } from '../WishList/WishListRequest';
 import { MyFavoriteListModel } from './MyFavoriteListModel';
 import styles from '../WishList/WishList.module.css';
 
 const PAGE_SIZE = 10;
-
-function listPage(pageNum: number) {
-  // The service's own wish list, so the login headers stay with the service.
-  return decodedReply(
-    DioManager.getInstance().request('get', WishListPaths.list, { params: { pageNum, pageSize: PAGE_SIZE } }),
-    (body) => {
-      const data = readMap(body.data) ?? {};
-      const list = dataList({ data: data.list });
-      if (list === undefined) return undefined;
-      return { entries: list.map((e) => MyFavoriteListModel.fromJson(asJsonMap(e))), total: readInt(data.total) ?? 0, current: readInt(data.current) };
-    },
-  );
-}
 
 /** An earlier form of the wish list, page by page. */
 export function MyFavouriteList() {
@@ -48,7 +31,7 @@ export function MyFavouriteList() {
 
   const requestListData = (isRefresh: boolean) => {
     if (!isRefresh) setStatus('loading');
-    void run(listPage(pageNum.current), {
+    void run(WishListRequest.favouritesPage(pageNum.current, PAGE_SIZE), {
       overlay: isRefresh,
       onSuccess: (page) => {
         total.current = page.total;

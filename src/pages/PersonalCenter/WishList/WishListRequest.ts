@@ -1,8 +1,15 @@
 import { dataList, decodedReply } from '../../../commonModels/DecodedReply';
 import { asJsonMap, readInt, readMap, readText, type JsonMap } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
+import { MyFavoriteListModel } from '../MyFavourite/MyFavoriteListModel';
 import { WishListPaths } from './WishListPaths';
 import { wishListEntries, type WishListModel } from './WishListModel';
+
+export interface FavouritesPage {
+  entries: MyFavoriteListModel[];
+  total: number;
+  current: number | undefined;
+}
 
 export interface WishListPage {
   entries: WishListModel[];
@@ -31,6 +38,20 @@ export const WishListRequest = {
 
   deleteWish(activityId: number | string): Promise<RequestOutcome<true>> {
     return change('delete', String(activityId));
+  },
+
+  /** The favourites page's form of the list, page by page (the service's own address, so login headers stay there). */
+  favouritesPage(pageNum: number, pageSize: number): Promise<RequestOutcome<FavouritesPage>> {
+    return decodedReply(DioManager.getInstance().request('get', WishListPaths.list, { params: { pageNum, pageSize } }), (body) => {
+      const data = readMap(body.data) ?? {};
+      const list = dataList({ data: data.list });
+      if (list === undefined) return undefined;
+      return {
+        entries: list.map((e) => MyFavoriteListModel.fromJson(asJsonMap(e))),
+        total: readInt(data.total) ?? 0,
+        current: readInt(data.current),
+      };
+    });
   },
 
   list(): Promise<RequestOutcome<WishListPage>> {
