@@ -44,6 +44,12 @@ function wrappingKey(page: Page): Promise<{ type: string; extractable: boolean; 
   );
 }
 
+/** The test hook is there before the start-up has opened the session key; the first page is drawn after it. */
+async function appStarted(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__vantel !== undefined && window.__sandbox !== undefined);
+  await expect(page.locator('[data-route="/"]')).toBeAttached();
+}
+
 function isLoggedIn(page: Page): Promise<boolean> {
   return page.evaluate(() => window.__vantel!.UserServices.isLogin());
 }
@@ -99,14 +105,12 @@ test.describe('the session key in the secure key store', () => {
     // The first browser reads its session again after a reload.
     await sandboxAtStart(page, { tokens: { [token]: PID } });
     await page.reload();
-    await page.waitForFunction(() => window.__vantel !== undefined && window.__sandbox !== undefined);
+    await appStarted(page);
     expect(await isLoggedIn(page)).toBe(true);
     expect(await storedSecret(page, 'access_token')).toBe(token);
   });
 
-  // Open: under the full parallel run (never alone) the reloaded page reads the session under another key than the one
-  // the earlier layout left; the move itself is covered by the session key's unit tests. To be traced before it runs.
-  test.fixme('a session stored with the key in the clear is kept on update, and the clear key leaves the storage', async ({
+  test('a session stored with the key in the clear is kept on update, and the clear key leaves the storage', async ({
     app,
     page,
   }) => {
@@ -129,7 +133,7 @@ test.describe('the session key in the secure key store', () => {
       { clearKey: CLEAR_KEY, keyText: Buffer.from(key).toString('base64'), tokenText: sealedToken },
     );
     await page.reload();
-    await page.waitForFunction(() => window.__vantel !== undefined && window.__sandbox !== undefined);
+    await appStarted(page);
     expect(await isLoggedIn(page)).toBe(true);
     expect(await storedSecret(page, 'access_token')).toBe(token);
     const after = await storageCopy(page);
