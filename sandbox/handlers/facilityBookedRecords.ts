@@ -23,11 +23,13 @@ interface BookedRecordsState {
   healthDeclarations: { pid: number; body: unknown }[];
   /** Invitations the user withdrew from. */
   withdrawals: { pid: number; ivtId: unknown }[];
+  /** Held camp bookings given up, with their reserved crafts or not. */
+  campReleases: { pid: number; id: string; crafts: boolean }[];
 }
 
 export const bookedRecordsState = defineState<BookedRecordsState>('bookedRecords', () => {
   const data = copyOf(seed) as unknown as BookedRecordsState;
-  return { bookings: data.bookings, declarations: data.declarations, applications: data.applications, healthDeclarations: [], withdrawals: [] };
+  return { bookings: data.bookings, declarations: data.declarations, applications: data.applications, healthDeclarations: [], withdrawals: [], campReleases: [] };
 });
 
 /** Drops a booking line from every list of the person once the action it awaited is done. */
@@ -37,7 +39,7 @@ function settle(pid: number, fbaIds: unknown[]): void {
   lists.actionList = (lists.actionList ?? []).filter((b) => !fbaIds.includes(b.fbaId));
 }
 
-/** The user's booked facilities, their invitations, health declarations and application details. */
+/** The user's booked facilities, their invitations, health declarations and application details; held camps given up. */
 export const facilityBookedRecordsHandlers = [
   route(
     'get',
@@ -96,6 +98,22 @@ export const facilityBookedRecordsHandlers = [
       }
       bookedRecordsState().healthDeclarations.push({ pid: account.pid, body: ctx.body });
       settle(account.pid, applicationIds);
+      return ok(null);
+    }),
+  ),
+  route(
+    'delete',
+    'facility/api/v1/publ/camp/application/:id',
+    withAccount((ctx, account) => {
+      bookedRecordsState().campReleases.push({ pid: account.pid, id: ctx.params.id ?? '', crafts: false });
+      return ok(null);
+    }),
+  ),
+  route(
+    'delete',
+    'facility/api/v1/publ/camp/application/:id/crafts',
+    withAccount((ctx, account) => {
+      bookedRecordsState().campReleases.push({ pid: account.pid, id: ctx.params.id ?? '', crafts: true });
       return ok(null);
     }),
   ),

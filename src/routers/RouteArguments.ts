@@ -161,6 +161,7 @@ export interface RouteArguments {
   '/myRecordHomePage': undefined;
   '/needYourActionList': undefined;
   '/myBookedFacilityHome': undefined;
+  '/myOutStandingBookingPage': undefined;
   '/facilityHealthDeclaration': {
     model?: import('../pages/PersonalCenter/MyRecord/BookedFacility/Models/BookedFacilitiesModel').BookedFacilitiesModel;
     /** The booking's connection groups; the page does not read them. */

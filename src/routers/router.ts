@@ -79,6 +79,7 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     () => import('../pages/PersonalCenter/MyRecord/BookedFacility/NeedYourAction/UserDeclaration/FacilityHealthDeclaration'),
     'FacilityHealthDeclaration',
   ),
+  '/myOutStandingBookingPage': noneRoute(() => import('../pages/PersonalCenter/MyRecord/OutstandingBooking/MyOutstandingBooking'), 'MyOutStandingBookingPage'),
 };
 
 /** The navigator's route generator: the page of a name, or nothing for a name outside the table. */

@@ -16,4 +16,8 @@ export const MyRecordPaths = {
   applicationDetails: (fbaId: string) => `${FACILITY}application/${seg(fbaId)}/details`,
   healthDeclaration: `${FACILITY}facility-info/declaration`,
   healthDeclarations: `${FACILITY}application/health/declarations`,
+
+  outstanding: `${FACILITY}outstanding`,
+  facilityOrder: (id: string) => `${FACILITY}application/${seg(id)}`,
+  campOrder: (id: string, crafts: boolean) => `${FACILITY}camp/application/${seg(id)}${crafts ? '/crafts' : ''}`,
 };

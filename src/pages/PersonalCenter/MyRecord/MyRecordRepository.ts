@@ -2,6 +2,7 @@ import { dataList, decodedReply } from '../../../commonModels/DecodedReply';
 import { decodeList, isJsonMap, readMap, readText, textOf, type JsonMap } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestOptions, type RequestOutcome, type Verb } from '../../../network/DioManager';
 import { FacilityInfoModel } from '../../Facility/models/FacilityInfoModel';
+import { BookedCampDetailModel } from './BookedCamp/Models/BookedCampDetailModel';
 import { BookedFacilitiesModel, CANCELLED_TYPE } from './BookedFacility/Models/BookedFacilitiesModel';
 import { NeedActionModel } from './BookedFacility/NeedYourAction/NeedActionModel';
 import { MyRecordPaths } from './MyRecordPaths';
@@ -134,5 +135,26 @@ export const MyRecordRepository = {
 
   submitHealthDeclaration(body: JsonMap): Promise<RequestOutcome<true>> {
     return send('post', MyRecordPaths.healthDeclarations, done, { body });
+  },
+
+  /** The held, unpaid facility and camp bookings. */
+  outstanding(): Promise<RequestOutcome<{ facilities: FacilityInfoModel[]; camps: BookedCampDetailModel[] }>> {
+    return send('get', MyRecordPaths.outstanding, (body) => {
+      const data = body.data === undefined || body.data === null ? {} : readMap(body.data);
+      if (data === undefined) return undefined;
+      return {
+        facilities: decodeList(data.bookApplInfos, (json) => FacilityInfoModel.fromJson(json)),
+        camps: decodeList(data.campBookInfos, (json) => BookedCampDetailModel.fromJson(json)),
+      };
+    });
+  },
+
+  /** Gives a held facility booking up, so its sessions return to the pool. */
+  deleteFacilityOrder(id: number): Promise<RequestOutcome<true>> {
+    return send('delete', MyRecordPaths.facilityOrder(String(id)), done, { params: { reallocatePair: false } });
+  },
+
+  deleteCampOrder(id: number, craftReserved: boolean): Promise<RequestOutcome<true>> {
+    return send('delete', MyRecordPaths.campOrder(String(id), craftReserved), done);
   },
 };
