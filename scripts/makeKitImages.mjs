@@ -1,12 +1,12 @@
-// Draws the widget kit's own pictures (the loading animation and the bitmap icons) and writes them to both public
-// folders. Run: node scripts/makeKitImages.mjs
+// Draws the widget kit's own pictures (the loading animation and the bitmap icons) into public/images, which the
+// sandbox build shares. Run: node scripts/makeKitImages.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const targets = ['public/images', 'public-sandbox/images'].map((d) => join(root, d));
+const targets = ['public/images'].map((d) => join(root, d));
 
 const ORANGE = [0xff, 0x48, 0x00];
 const RED = [0xdb, 0x2f, 0x00];

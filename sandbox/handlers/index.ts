@@ -1,5 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { addressLookupHandlers } from './addressLookup';
+import { facilityBookedRecordsHandlers } from './facilityBookedRecords';
+import { programmeNeedActionHandlers } from './programmeNeedAction';
 import { cmsHandlers } from './cms';
 import { cmsConditionHandlers } from './cmsConditions';
 import { facilityHandlers } from './facility';
@@ -32,6 +34,8 @@ export const handlers: HttpHandler[] = [
   ...cmsHandlers,
   ...iamsHandlers,
   ...addressLookupHandlers,
+  ...facilityBookedRecordsHandlers,
+  ...programmeNeedActionHandlers,
   ...facilityHandlers,
   ...programmeHandlers,
   ...patronGuardianHandlers,

@@ -1,5 +1,6 @@
 import { isJsonMap, readText, textOf, type JsonMap } from '../commonModels/JsonReader';
 import { WeatherModel } from '../pages/Weather/WeatherModel';
+import { BookedFacilitiesModel } from '../pages/PersonalCenter/MyRecord/BookedFacility/Models/BookedFacilitiesModel';
 import { DistrictModel } from '../commonModels/DistrictModel';
 import { MarkHealthDayModel } from '../pages/Facility/models/MarkHealthDayModel';
 import { FacilityFilterLocation, FacilitySportTypeModel, type FacilityTypeItem } from '../pages/Facility/models/FacilitySportTypeModel';
@@ -156,6 +157,18 @@ export interface RouteArguments {
     callBack?: () => void;
   };
   '/proMonthlySchedulePage': undefined;
+  // The records hub and the booked facilities.
+  '/myRecordHomePage': undefined;
+  '/needYourActionList': undefined;
+  '/myBookedFacilityHome': undefined;
+  '/myOutStandingBookingPage': undefined;
+  '/facilityHealthDeclaration': {
+    model?: import('../pages/PersonalCenter/MyRecord/BookedFacility/Models/BookedFacilitiesModel').BookedFacilitiesModel;
+    /** The booking's connection groups; the page does not read them. */
+    params?: JsonMap[];
+    isInbox?: boolean;
+    callBack?: () => void;
+  };
 }
 
 /** What the sport group pickers take. */
@@ -297,6 +310,14 @@ export const routeArguments = {
       onDelete: argument.callback<(groups: import('../pages/ShoppingCart/models/ProgrammeShoppingCartItemModel').ProgrammeShoppingCartItemModel[]) => void>(),
     }),
   // The facility search: records pass as they are (pickers change them in place); plain maps from a test hook are read.
+  // The records hub and the booked facilities: a record passes as it is, a plain map (from a test hook) is read.
+  '/facilityHealthDeclaration': (args: unknown) =>
+    readArguments(args, {
+      model: (value: unknown) =>
+        value instanceof BookedFacilitiesModel ? value : BookedFacilitiesModel.fromJson(isJsonMap(value) ? value : {}),
+      isInbox: argument.flag,
+      callBack: argument.callback<() => void>(),
+    }),
   '/facilitySearchPage': (args: unknown) => readArguments(args, { markModel: facilityArgument.markModel, isFromReview: argument.flag }),
   '/facilitySearchResultOptimize': (args: unknown) =>
     readArguments(args, {

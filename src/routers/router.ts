@@ -71,6 +71,15 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/proCheckInReceiptPage': mapRoute(() => import('../pages/PersonalCenter/CheckIn/ProCheckInReceiptPage'), 'ProCheckInReceiptPage'),
   '/configureMyPreference': noneRoute(() => import('../pages/PersonalCenter/MyFavourite/ConfigureMyPreference'), 'ConfigureMyPreference'),
   '/editPreference': ignoredRoute(() => import('../pages/PersonalCenter/MyFavourite/EditPreference'), 'EditPreference'),
+  // The records hub and the booked facilities
+  '/myRecordHomePage': noneRoute(() => import('../pages/PersonalCenter/MyRecord/MyRecordHomePage'), 'MyRecordHomePage'),
+  '/needYourActionList': noneRoute(() => import('../pages/PersonalCenter/MyRecord/BookedFacility/NeedYourAction/NeedYourActionList'), 'NeedYourActionList'),
+  '/myBookedFacilityHome': noneRoute(() => import('../pages/PersonalCenter/MyRecord/BookedFacility/MyBookedFacilityHome'), 'MyBookedFacilityHome'),
+  '/facilityHealthDeclaration': mapRoute(
+    () => import('../pages/PersonalCenter/MyRecord/BookedFacility/NeedYourAction/UserDeclaration/FacilityHealthDeclaration'),
+    'FacilityHealthDeclaration',
+  ),
+  '/myOutStandingBookingPage': noneRoute(() => import('../pages/PersonalCenter/MyRecord/OutstandingBooking/MyOutstandingBooking'), 'MyOutStandingBookingPage'),
 };
 
 /** The navigator's route generator: the page of a name, or nothing for a name outside the table. */

@@ -381,6 +381,8 @@ export class FacilityInfoModel {
   relatedFblId = 0;
   totalAmount: number | undefined;
   bookingFblId: number | undefined;
+  /** The booking line a refund is applied for. */
+  refundFblId: number | undefined;
   refundApplInfos: JsonMap[] = [];
   refundApplMethods: string[] = [];
 

@@ -1,0 +1,91 @@
+import { expect, expectSteady, test } from './fixtures';
+import { lastNavigation } from './facilitySteps';
+import { answeredCount, BOOKED, BOOKED_LIST, BREACH_FLAG, booked, hub, openHub, openLoggedIn, SPECIAL_FLAG, tile } from './myRecordSteps';
+import { logInThroughPrompt } from './personalCentreSteps';
+
+test.describe('the My records tab', () => {
+  test('a visitor is asked to log in, and the tile opens after the login', async ({ app, page }) => {
+    await app.open({ locale: 'en-US' });
+    // The tab asks for its flags only once it shows.
+    expect(await app.requests(SPECIAL_FLAG)).toHaveLength(0);
+    await openHub(app);
+    await answeredCount(app, BREACH_FLAG, 1);
+    await expect(hub(page).getByRole('region')).toHaveText([/^Balloting results/, /^Facilities/, /^Programmes/, /^Other records/]);
+
+    await tile(page, 'Booked facilities').click();
+    await logInThroughPrompt(page);
+    await expect(booked(page)).toBeVisible();
+    await answeredCount(app, BOOKED_LIST, 1);
+    await expect(booked(page).getByTestId('booked-card').first()).toBeVisible();
+  });
+
+  test('Cancel on the login prompt opens nothing', async ({ app, page }) => {
+    await app.open({ locale: 'en-US' });
+    await openHub(app);
+    await tile(page, 'Status of refund').click();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('button', { name: 'Go to login' })).toBeHidden();
+    expect((await app.navigationRequests()).map((r) => r.name)).not.toContain('/myRefundStatusHome');
+  });
+
+  test('the type dialogs follow the flags and open their pages with the position', async ({ app, page }) => {
+    await openLoggedIn(app);
+    await openHub(app);
+    const others = hub(page).getByRole('region', { name: 'Other records' }).getByRole('button');
+    await expect(others).toHaveText(['Status of breach', 'Status of refund', 'Special request for the booking']);
+
+    await tile(page, 'Status of breach').click();
+    const dialog = page.getByRole('dialog', { name: 'Select type' });
+    await expect(dialog.getByRole('button')).toHaveText(['Programmes', 'Facility', 'Cancel']);
+    await dialog.getByRole('button', { name: 'Facility' }).click();
+    await expect(dialog).toBeHidden();
+    expect(await lastNavigation(app)).toMatchObject({ name: '/myProfilePenaltyPage' });
+
+    await tile(page, 'Monthly tickets').click();
+    await page.getByRole('dialog', { name: 'Select type' }).getByRole('button', { name: 'Public Swimming Pool' }).click();
+    expect(await lastNavigation(app)).toMatchObject({ name: '/monthlyTicketList', arguments: { index: 1 } });
+
+    await tile(page, 'Monthly tickets').click();
+    await page.getByRole('dialog', { name: 'Select type' }).getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('dialog', { name: 'Select type' })).toBeHidden();
+    expect(await lastNavigation(app)).toMatchObject({ name: '/monthlyTicketList', arguments: { index: 1 } });
+  });
+
+  test('a flag other than "N" hides the special request and the programme breaches', async ({ app, page }) => {
+    await openLoggedIn(app);
+    await app.scenario({ path: SPECIAL_FLAG, code: '0', data: 'Y' });
+    await app.scenario({ path: BREACH_FLAG, code: '0', data: 'y' });
+    await openHub(app);
+    await answeredCount(app, BREACH_FLAG, 1);
+    await expect(hub(page).getByRole('region', { name: 'Other records' }).getByRole('button')).toHaveCount(2);
+    await tile(page, 'Status of breach').click();
+    await expect(page.getByRole('dialog', { name: 'Select type' }).getByRole('button')).toHaveText(['Facility', 'Cancel']);
+  });
+
+  test('a failed first flag shows its error and asks nothing more', async ({ app, page }) => {
+    await openLoggedIn(app);
+    await app.scenario({ path: SPECIAL_FLAG, code: 'param_unavailable', message: 'Parameters are not available.' });
+    await openHub(app);
+    await expect(page.getByText('Parameters are not available.')).toBeVisible();
+    await app.expectNoMoreRequests(BREACH_FLAG, 0);
+    // Under the error the section keeps its two tiles.
+    await expect(hub(page).locator('section[aria-label="Other records"] > button')).toHaveCount(2);
+  });
+
+  test('Facility application list shows the Facilities tab and then its ballot sub-tab', async ({ app, page }) => {
+    await openLoggedIn(app);
+    await openHub(app);
+    await tile(page, 'Facility application list').click();
+    await expect(page.getByRole('tab', { name: /Facilities/ })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('FacilityHome').getByRole('button', { name: 'Balloting', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('an unverified user gets the identity check and nothing opens', async ({ app, page }) => {
+    await openLoggedIn(app);
+    await app.page.evaluate(() => window.__vantel!.prefs.setBool('hkid_checked', false));
+    await openHub(app);
+    await tile(page, 'Booked facilities').click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expectSteady(async () => page.locator(BOOKED).count(), 0, 'the booked facilities page');
+  });
+});

@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+import { expect, type AppDriver } from './fixtures';
+import { sandboxAtStart, storedLogin } from './startHooks';
+
+/** Steps the records journeys share: the My records tab, its tiles, the booked facilities page. */
+export const HUB = '[data-tab-page="MyRecordHomePage"]';
+export const BOOKED = '[data-route="/myBookedFacilityHome"]';
+export const TOKEN = 'e2e-records-token';
+export const PID = 100001;
+
+export const SPECIAL_FLAG = 'param/api/v1/publ/sysparams/SPECIAL_REQUEST_SUSPENSION_FLAG/value';
+export const BREACH_FLAG = 'param/api/v1/publ/sysparams/PGM_BREACH_SUSPENSION_FLAG/value';
+export const BOOKED_LIST = 'facility/api/v1/publ/application/booking-facility';
+
+export function hub(page: Page) {
+  return page.locator(HUB);
+}
+
+export function booked(page: Page) {
+  return page.locator(BOOKED);
+}
+
+/** Starts the app logged in as the seed's individual user. */
+export async function openLoggedIn(app: AppDriver): Promise<void> {
+  await sandboxAtStart(app.page, { tokens: { [TOKEN]: PID } });
+  await app.open({ locale: 'en-US', prefs: { ...storedLogin(TOKEN), hkid_checked: true } });
+}
+
+/** Shows the My records tab and waits for its two flags. */
+export async function openHub(app: AppDriver): Promise<void> {
+  await app.page.getByRole('tab', { name: /My records/ }).click();
+  await expect(hub(app.page)).toBeVisible();
+  await answeredCount(app, SPECIAL_FLAG, 1);
+}
+
+export function tile(page: Page, title: string) {
+  return hub(page).getByRole('button', { name: title, exact: true });
+}
+
+/** Opens the booked facilities from the hub's tile and waits for the current tab's list. */
+export async function openBookedFacilities(app: AppDriver): Promise<void> {
+  await openHub(app);
+  await tile(app.page, 'Booked facilities').click();
+  await expect(booked(app.page)).toBeVisible();
+  await answeredCount(app, BOOKED_LIST, 1);
+}
+
+/** The card of a booked session, by its facility name. */
+export function card(page: Page, virtualName: string) {
+  return booked(page).getByTestId('booked-card').filter({ hasText: virtualName });
+}
+
+/** Waits until the sandbox has received and answered `count` requests on the path. */
+export async function answeredCount(app: AppDriver, pathPart: string, count: number, method?: string): Promise<void> {
+  await expect.poll(async () => (await app.requests(pathPart, method)).length, { message: `requests on ${pathPart}` }).toBe(count);
+  await app.allAnswered(pathPart);
+}
