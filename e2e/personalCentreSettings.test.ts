@@ -1,6 +1,6 @@
 import { expect, test, type AppDriver } from './fixtures';
 import { logInWithIamSmart } from './iamSmartSteps';
-import { storedKeys, storedSecret } from './loginSteps';
+import { logIn, openLoginPage, storedKeys, storedSecret } from './loginSteps';
 import { centre, logInThroughPrompt, openCentre, openSettingsLoggedIn, SETTINGS, storedRecord } from './personalCentreSteps';
 
 const LINK = 'patron/api/v1/publ/bio/link';
@@ -56,6 +56,25 @@ test.describe('settings', () => {
     const [deLink] = await app.requests(DE_LINK);
     expect(deLink!.query).toEqual({ loginId: 'BIO-100001-1' });
     expect(await app.pref('auth_login_map')).toBeUndefined();
+  });
+
+  test('a link made on the login page shows as on here, and turning it off de-links that id', async ({ app, page }) => {
+    await app.open({ locale: 'en-US' });
+    await openLoginPage(app);
+    await page.getByRole('button', { name: 'Biometric data' }).click();
+    await logIn(page, 'P10000001', 'Passw0rd!', '/firstFaceOrTouchIdLoginPage');
+    await turnOnThroughTip(app);
+    await expect.poll(() => app.routeNames()).toEqual(['/']);
+    const { authId } = (await storedRecord(page, 'auth_login_map')) as { authId: string };
+
+    await openCentre(page);
+    await centre(page).getByRole('button', { name: 'Settings' }).click();
+    await expect(biometricSwitch(app)).toHaveAttribute('aria-checked', 'true');
+    await biometricSwitch(app).click();
+    await expect(biometricSwitch(app)).toHaveAttribute('aria-checked', 'false');
+    const [deLink] = await app.requests(DE_LINK);
+    expect(deLink!.query).toEqual({ loginId: authId });
+    expect(await app.requests(LINK)).toHaveLength(1);
   });
 
   test("another account's record is overwritten after the question, without a de-link", async ({ app, page }) => {
