@@ -32,8 +32,18 @@ test.describe('the wish list', () => {
     await expect(card(app, 'Tai Chi').getByRole('button', { name: /Enrol now|Add to cart/ })).toHaveCount(0);
     await card(app, 'Tai Chi').getByRole('button', { name: /View places details/ }).click();
     const divisions = app.page.getByTestId('CompEventDivisionDialog');
-    await expect(divisions).toContainText('Men Open');
-    await expect(divisions).toContainText('Women Open');
+    // Each division with its places and unit; two sub-divisions are listed under their parent, a single one is not.
+    await expect(divisions.getByRole('row')).toHaveText([
+      'Division NameQuota',
+      'Men Open20 Person(s)',
+      'Men 18-3512 Person(s)',
+      'Men 36 and over8 Person(s)',
+      'Women Open6 Team(s)',
+      'Mixed Open-',
+    ]);
+    const top = await divisions.getByRole('row', { name: /^Men Open/ }).boundingBox();
+    const sub = await divisions.getByRole('row', { name: 'Men 18-35' }).boundingBox();
+    expect(sub!.x).toBeGreaterThan(top!.x);
   });
 
   test('an entry leaves the list only when the service removed it', async ({ app, page }) => {

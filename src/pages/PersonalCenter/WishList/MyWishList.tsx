@@ -96,7 +96,10 @@ export function MyWishList() {
     const activity = entry.activity;
     if (!activity) return;
     void run(WishListRequest.divisions(activity.divisionActivityId), {
-      onSuccess: (divisions) => void showDialog(() => <DivisionDialog divisions={divisions} />, { name: 'CompEventDivisionDialog' }),
+      onSuccess: (divisions) =>
+        void showDialog(() => <DivisionDialog divisions={divisions} activity={activity} timestamp={timestamp} />, {
+          name: 'CompEventDivisionDialog',
+        }),
     });
   };
 
