@@ -1,6 +1,6 @@
 import { expect, test, type AppDriver } from './fixtures';
 import { logInWithIamSmart } from './iamSmartSteps';
-import { logIn, openLoginPage, storedKeys, storedSecret } from './loginSteps';
+import { confirmPicker, logIn, openLoginPage, storedKeys, storedSecret } from './loginSteps';
 import { centre, logInThroughPrompt, openCentre, openSettingsLoggedIn, SETTINGS, storedRecord } from './personalCentreSteps';
 
 const LINK = 'patron/api/v1/publ/bio/link';
@@ -9,6 +9,32 @@ const CANCEL = 'patron/api/v1/publ/cancelAccount';
 
 function biometricSwitch(app: AppDriver) {
   return app.page.locator(SETTINGS).getByRole('switch');
+}
+
+/** Picks one part of the sheet's date ("05", "1962"), stepping its wheel until that row is the chosen one. */
+async function pickDatePart(app: AppDriver, part: 'Day' | 'Month' | 'Year', value: string): Promise<void> {
+  const page = app.page;
+  await page.getByTestId('CancelAccountDialogPage').getByRole('button', { name: part, exact: true }).click();
+  const wheel = page.getByTestId('picker').getByRole('listbox');
+  const chosen = () => wheel.getByRole('option', { selected: true }).textContent();
+  for (let shown = await chosen(); shown !== value; ) {
+    // "Not Applicable" heads the day and month lists.
+    const delta = Number(value) - (Number(shown) || 0);
+    await wheel.press(Math.abs(delta) >= 5 ? (delta > 0 ? 'PageDown' : 'PageUp') : delta > 0 ? 'ArrowDown' : 'ArrowUp');
+    const before = shown;
+    await expect.poll(chosen).not.toBe(before);
+    shown = await chosen();
+  }
+  await confirmPicker(page);
+}
+
+/** The dated question of the account 100006, reached through the monthly-ticket tip. */
+async function openDatedQuestion(app: AppDriver) {
+  await app.open({ locale: 'en-US' });
+  await openSettingsLoggedIn(app, 'P10000006');
+  await app.page.locator(SETTINGS).getByRole('button', { name: 'Cancel My Account' }).click();
+  await app.page.getByTestId('MonthlyTicketTip').getByRole('button', { name: 'Continue to cancel account' }).click();
+  return app.page.getByTestId('CancelAccountDialogPage');
 }
 
 async function turnOnThroughTip(app: AppDriver): Promise<void> {
@@ -177,6 +203,35 @@ test.describe('account cancellation', () => {
     await expect(page.getByText('Please fill in the secret protection question')).toBeVisible();
     await sheet.getByRole('button', { name: 'Close' }).click();
     await app.expectNoMoreRequests(CANCEL, 0);
+  });
+
+  test('a date answered in part, or one that does not exist, goes no further', async ({ app, page }) => {
+    const sheet = await openDatedQuestion(app);
+    await pickDatePart(app, 'Day', '31');
+    await expect(sheet).toContainText('Please enter the correct Date');
+    await sheet.getByRole('button', { name: 'Confirm to Proceed' }).click();
+    await expect(sheet).toBeVisible();
+    // The 31st of February.
+    await pickDatePart(app, 'Month', '02');
+    await pickDatePart(app, 'Year', '2026');
+    await expect(sheet).toContainText('Please enter the correct Date');
+    await sheet.getByRole('button', { name: 'Confirm to Proceed' }).click();
+    await expect(sheet).toBeVisible();
+    await expect(page.getByText('Important notes')).toHaveCount(0);
+    await app.expectNoMoreRequests(CANCEL, 0);
+  });
+
+  test('a whole date is sent as year-month-day with two-digit month and day', async ({ app, page }) => {
+    const sheet = await openDatedQuestion(app);
+    await pickDatePart(app, 'Day', '05');
+    await pickDatePart(app, 'Month', '03');
+    await pickDatePart(app, 'Year', '1962');
+    await expect(sheet).not.toContainText('Please enter the correct Date');
+    await sheet.getByRole('button', { name: 'Confirm to Proceed' }).click();
+    await expect(sheet).toHaveCount(0);
+    await page.getByTestId('DeleteFriendDialog').getByRole('button', { name: 'Ok' }).click();
+    await expect.poll(async () => (await app.requests(CANCEL)).map((r) => r.body)).toEqual([{ secretQuesId: 'Q1', answer: '1962-03-05' }]);
+    await expect.poll(() => app.routeNames()).toEqual(['/']);
   });
 
   test('an iAM Smart login is not asked a question: the notes come at once and the map is empty', async ({ app, page }) => {
