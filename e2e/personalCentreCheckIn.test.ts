@@ -102,6 +102,31 @@ test.describe('programme self check-in', () => {
     await expect(checkInButton(app)).toBeEnabled();
   });
 
+  test('a failed list is told and offers a reload; an empty one does not', async ({ app, page }) => {
+    await app.open({ locale: 'en-US' });
+    await logInFromHome(app);
+    // The newest switch answers first: a refusal, then an empty list.
+    await app.scenario({ path: 'programme/api/v1/publ/book', code: '0', data: [], times: 1 });
+    await app.scenario({ path: 'programme/api/v1/publ/book', code: 'system_busy', message: 'Check-in list unavailable.', times: 1 });
+    await openCentre(page);
+    await centre(page).getByRole('button', { name: 'Check in', exact: true }).click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Check-in list unavailable.');
+    await alert.getByRole('button', { name: 'Close' }).click();
+    const checkIn = page.locator(PAGE);
+    await expect(checkIn.getByText('No Content')).toBeVisible();
+    await expect(checkInButton(app)).toHaveCount(0);
+    // The empty answer comes next: no reload offered then.
+    await checkIn.getByRole('button', { name: 'Reload' }).click();
+    await expect(checkIn.getByRole('button', { name: 'Reload' })).toHaveCount(0);
+    await expect(checkIn.getByText('No Content')).toBeVisible();
+    await checkIn.getByRole('button', { name: 'Close' }).click();
+    await openCentre(page);
+    await centre(page).getByRole('button', { name: 'Check in', exact: true }).click();
+    await expect(card(app, 'Morning Yoga')).toBeVisible();
+    expect(await app.requests('programme/api/v1/publ/book')).toHaveLength(3);
+  });
+
   test('a refusal of the list that arrives after the page was closed shows nothing', async ({ app, page }) => {
     await app.open({ locale: 'en-US' });
     await logInFromHome(app);

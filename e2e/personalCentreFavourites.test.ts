@@ -127,6 +127,17 @@ test.describe('the favourites list', () => {
     expect(await askedPages(app)).toEqual(['1/10', '1/10', '2/10', '2/10']);
   });
 
+  test('a failed first load is told and its empty view loads again', async ({ app, page }) => {
+    await app.open({ locale: 'en-US' });
+    await logInFromHome(app);
+    await app.scenario({ path: LIST_PATH, method: 'GET', code: 'system_busy', message: 'Favourites unavailable.', times: 1 });
+    await app.openRoute('/myFavouriteList');
+    await expect(page.getByText('Favourites unavailable.')).toBeVisible();
+    await page.locator(FAVOURITES).getByRole('button', { name: 'Reload' }).click();
+    await expect(cards(page)).toHaveCount(5);
+    expect(await askedPages(app)).toEqual(['1/10', '1/10']);
+  });
+
   test('cards show places, method, fee and button; a removal keeps the card until the next pull', async ({ app, page }) => {
     await openFavourites(app);
     await serviceHoldsEntries(page, 3);

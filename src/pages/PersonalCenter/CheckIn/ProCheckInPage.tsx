@@ -46,9 +46,19 @@ export function ProCheckInPage() {
   const [sending, setSending] = useState(false);
   const pid = UserServices.getValueWithKey('account_pid');
 
-  useInitState(() => {
-    void run(CheckInRepository.sessions(pid), { onSuccess: setDataList });
-  });
+  // A failed list is not an empty one: it offers a reload.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const requestCheckInData = () => {
+    setLoadFailed(false);
+    void run(CheckInRepository.sessions(pid), {
+      onSuccess: setDataList,
+      onError: () => {
+        setLoadFailed(true);
+        return false;
+      },
+    });
+  };
+  useInitState(requestCheckInData);
 
   const changed = () => {
     setDataList((list) => [...list]);
@@ -95,7 +105,7 @@ export function ProCheckInPage() {
     <div className={styles.page} data-testid="ProCheckInPage">
       <CustomAppBar isShowBack isShowBottomLine backClick={close} title={S.programme_label_check_in} rightItem={CommonView.getCloseButton(close)} />
       {dataList.length === 0 ? (
-        <NoDataView type={2} />
+        <NoDataView type={2} isShowButton={loadFailed} onButtonTap={requestCheckInData} />
       ) : (
         <>
           <div className={styles.list}>

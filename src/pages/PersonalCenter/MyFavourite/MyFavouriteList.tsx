@@ -202,7 +202,8 @@ export function MyFavouriteList() {
     <div className={styles.page} data-testid="MyFavouriteList">
       <CustomAppBar isShowBack isShowBottomLine backClick={close} title={S.patron_label_my_favourite} rightItem={CommonView.getCloseButton(close)} />
       {entries.length === 0 && refreshStatus === 'idle' ? (
-        <NoDataView type={1} isShowButton onButtonTap={() => undefined} />
+        // After a failed refresh the empty view is the way to load again.
+        <NoDataView type={1} isShowButton onButtonTap={onRefresh} />
       ) : (
         <>
           <img className={styles.banner} src="images/Vantel-programme-details-banner.jpg" alt="" aria-hidden="true" />

@@ -46,8 +46,7 @@ export function MyWishList() {
         setEntries(page.entries);
         setTimestamp(page.timestamp);
       },
-      // The list keeps what it had.
-      onError: () => true,
+      // A failure is told; the list keeps what it had, and the empty view its Reload.
     });
   };
   useInitState(onLoading);
