@@ -63,7 +63,10 @@ async function overlayGone(page: Page): Promise<void> {
 
 async function pullDown(page: Page): Promise<void> {
   await overlayGone(page);
-  const box = (await page.locator(FAVOURITES).getByTestId('smart-refresh').boundingBox())!;
+  const list = page.locator(FAVOURITES).getByTestId('smart-refresh');
+  // A pull starts only once the header has settled after the refresh before.
+  await expect(list).toHaveAttribute('data-refresh-status', 'idle');
+  const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + 100, box.y + 40);
   await page.mouse.down();
   await page.mouse.move(box.x + 100, box.y + 300, { steps: 10 });

@@ -11,19 +11,22 @@ function biometricSwitch(app: AppDriver) {
   return app.page.locator(SETTINGS).getByRole('switch');
 }
 
-/** Picks one part of the sheet's date ("05", "1962"), stepping its wheel until that row is the chosen one. */
+/** Picks one part of the sheet's date ("05", "1962"), stepping its wheel row by row or page by page. */
 async function pickDatePart(app: AppDriver, part: 'Day' | 'Month' | 'Year', value: string): Promise<void> {
   const page = app.page;
   await page.getByTestId('CancelAccountDialogPage').getByRole('button', { name: part, exact: true }).click();
   const wheel = page.getByTestId('picker').getByRole('listbox');
-  const chosen = () => wheel.getByRole('option', { selected: true }).textContent();
-  for (let shown = await chosen(); shown !== value; ) {
-    // "Not Applicable" heads the day and month lists.
-    const delta = Number(value) - (Number(shown) || 0);
-    await wheel.press(Math.abs(delta) >= 5 ? (delta > 0 ? 'PageDown' : 'PageUp') : delta > 0 ? 'ArrowDown' : 'ArrowUp');
-    const before = shown;
-    await expect.poll(chosen).not.toBe(before);
-    shown = await chosen();
+  const chosen = async () => (await wheel.getByRole('option', { selected: true }).textContent()) ?? '';
+  // Day and month lists start with "Not Applicable" before 01; years are plain numbers.
+  const rowText = (n: number) => (part === 'Year' ? String(n) : n === 0 ? 'Not Applicable' : String(n).padStart(2, '0'));
+  let at = Number(await chosen()) || 0;
+  while (rowText(at) !== value) {
+    const delta = Number(value) - at;
+    const step = Math.abs(delta) >= 5 ? 5 * Math.sign(delta) : Math.sign(delta);
+    await wheel.press(Math.abs(step) === 5 ? (step > 0 ? 'PageDown' : 'PageUp') : step > 0 ? 'ArrowDown' : 'ArrowUp');
+    at += step;
+    // Each press glides to its row before the next one is read.
+    await expect.poll(chosen).toBe(rowText(at));
   }
   await confirmPicker(page);
 }
