@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, expectSteady, test, type AppDriver } from './fixtures';
 import { logInFromHome } from './homeSteps';
 
 const FAVOURITES = '[data-route="/myFavouriteList"]';
@@ -110,6 +110,27 @@ test.describe('the favourites list', () => {
     await scrollToEnd(page);
     await app.expectNoMoreRequests(LIST_PATH, 4);
     expect(await askedPages(app)).toEqual(['1/10', '1/10', '2/10', '3/10']);
+  });
+
+  test('a load-more answered after a pull down changes nothing', async ({ app, page }) => {
+    await openFavourites(app);
+    await serviceHoldsEntries(page, 25);
+    await pullDown(page);
+    await expect(cards(page)).toHaveCount(10);
+
+    await app.scenario({ path: LIST_PATH, method: 'GET', delayMs: 1500, times: 1 });
+    await scrollToEnd(page);
+    await expect.poll(() => askedPages(app)).toEqual(['1/10', '1/10', '2/10']);
+    await page.mouse.wheel(0, -20000);
+    await pullDown(page);
+    await app.allAnswered(LIST_PATH);
+    expect(await askedPages(app)).toEqual(['1/10', '1/10', '2/10', '1/10']);
+    await expectSteady(() => cards(page).count(), 10, 'cards after the late page');
+    await expect(footer(page)).toHaveText('Pull up load');
+    // The next pull up asks for page 2 again.
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(20);
+    expect((await askedPages(app)).at(-1)).toBe('2/10');
   });
 
   test('a failed load-more asks for the same page again on a tap of its footer', async ({ app, page }) => {
