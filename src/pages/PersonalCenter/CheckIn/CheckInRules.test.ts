@@ -62,3 +62,25 @@ it('the check-in map holds the selected sessions, id as text to activity id', ()
 it('a session without a Chinese name takes the given name, a comma and the surname', () => {
   expect(ProCheckInModel.fromJson({ engSurname: 'CHAN', engGivenName: 'Siu Ming' }).chnName).toBe('Siu Ming,CHAN');
 });
+
+describe('the records as written back', () => {
+  it('a declaration drops the guardian mark and the tick, and writes its group as none', () => {
+    const [declaration] = ProCheckInModel.fromJson({
+      declarationList: [{ id: 4, code: 'HEALTH', declrGroup: 'G1', seqNum: 2, self: true, checked: true, content: 'Fit' }],
+    }).declarationList;
+    expect(declaration?.isSelect).toBe(true);
+    const json = declaration?.toJson();
+    expect(json).toMatchObject({ id: 4, code: 'HEALTH', declrGroup: null, seqNum: 2, self: true, content: 'Fit' });
+    expect(json).not.toHaveProperty('checked');
+    expect(json).not.toHaveProperty('isSelect');
+  });
+
+  it('a session writes its guardian only when it holds one, and never its declarations or outstanding item', () => {
+    const plain = ProCheckInModel.fromJson({ id: 1, concTypeName: 'Proof', declarationList: [{ id: 1 }] }).toJson();
+    expect(plain).not.toHaveProperty('guardianInfo');
+    expect(plain).not.toHaveProperty('declarationList');
+    expect(plain).not.toHaveProperty('concTypeName');
+    const minor = ProCheckInModel.fromJson({ id: 2, guardianInfo: { pid: 9, engSurname: 'CHAN', engGivenName: 'Tai Man' } }).toJson();
+    expect(minor.guardianInfo).toEqual({ pid: 9, patronId: '', engSurname: 'CHAN', engGivenName: 'Tai Man', chnName: 'Tai Man,CHAN' });
+  });
+});
