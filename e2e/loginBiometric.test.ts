@@ -37,12 +37,9 @@ test('biometric login is turned on with a password login, then a later biometric
       .accounts.find((a) => a.pid === 100001)!
       .bioAuthIds!.at(-1)!,
   );
-  // The link record is a credential: kept encrypted, its pid the stored person id as it is stored.
+  // The link record is a credential: kept encrypted as a whole, its members plain once decrypted.
   expect(String(await app.pref('auth_login_map'))).not.toContain(authId);
-  expect(JSON.parse(await storedSecret(page, 'auth_login_map'))).toEqual({
-    pid: await app.pref('account_pid'),
-    authId,
-  });
+  expect(JSON.parse(await storedSecret(page, 'auth_login_map'))).toEqual({ pid: '100001', authId });
   const options = await page.evaluate(() => window.__host!.biometricPrompts[0]!.options);
   expect(options).toMatchObject({
     biometricOnly: true,

@@ -1,6 +1,6 @@
 import { expect, test, type AppDriver } from './fixtures';
 import { logInWithIamSmart } from './iamSmartSteps';
-import { storedKeys, storedSecret } from './loginSteps';
+import { confirmPicker, logIn, openLoginPage, storedKeys, storedSecret } from './loginSteps';
 import { centre, logInThroughPrompt, openCentre, openSettingsLoggedIn, SETTINGS, storedRecord } from './personalCentreSteps';
 
 const LINK = 'patron/api/v1/publ/bio/link';
@@ -9,6 +9,35 @@ const CANCEL = 'patron/api/v1/publ/cancelAccount';
 
 function biometricSwitch(app: AppDriver) {
   return app.page.locator(SETTINGS).getByRole('switch');
+}
+
+/** Picks one part of the sheet's date ("05", "1962"), stepping its wheel row by row or page by page. */
+async function pickDatePart(app: AppDriver, part: 'Day' | 'Month' | 'Year', value: string): Promise<void> {
+  const page = app.page;
+  await page.getByTestId('CancelAccountDialogPage').getByRole('button', { name: part, exact: true }).click();
+  const wheel = page.getByTestId('picker').getByRole('listbox');
+  const chosen = async () => (await wheel.getByRole('option', { selected: true }).textContent()) ?? '';
+  // Day and month lists start with "Not Applicable" before 01; years are plain numbers.
+  const rowText = (n: number) => (part === 'Year' ? String(n) : n === 0 ? 'Not Applicable' : String(n).padStart(2, '0'));
+  let at = Number(await chosen()) || 0;
+  while (rowText(at) !== value) {
+    const delta = Number(value) - at;
+    const step = Math.abs(delta) >= 5 ? 5 * Math.sign(delta) : Math.sign(delta);
+    await wheel.press(Math.abs(step) === 5 ? (step > 0 ? 'PageDown' : 'PageUp') : step > 0 ? 'ArrowDown' : 'ArrowUp');
+    at += step;
+    // Each press glides to its row before the next one is read.
+    await expect.poll(chosen).toBe(rowText(at));
+  }
+  await confirmPicker(page);
+}
+
+/** The dated question of the account 100006, reached through the monthly-ticket tip. */
+async function openDatedQuestion(app: AppDriver) {
+  await app.open({ locale: 'en-US' });
+  await openSettingsLoggedIn(app, 'P10000006');
+  await app.page.locator(SETTINGS).getByRole('button', { name: 'Cancel My Account' }).click();
+  await app.page.getByTestId('MonthlyTicketTip').getByRole('button', { name: 'Continue to cancel account' }).click();
+  return app.page.getByTestId('CancelAccountDialogPage');
 }
 
 async function turnOnThroughTip(app: AppDriver): Promise<void> {
@@ -56,6 +85,25 @@ test.describe('settings', () => {
     const [deLink] = await app.requests(DE_LINK);
     expect(deLink!.query).toEqual({ loginId: 'BIO-100001-1' });
     expect(await app.pref('auth_login_map')).toBeUndefined();
+  });
+
+  test('a link made on the login page shows as on here, and turning it off de-links that id', async ({ app, page }) => {
+    await app.open({ locale: 'en-US' });
+    await openLoginPage(app);
+    await page.getByRole('button', { name: 'Biometric data' }).click();
+    await logIn(page, 'P10000001', 'Passw0rd!', '/firstFaceOrTouchIdLoginPage');
+    await turnOnThroughTip(app);
+    await expect.poll(() => app.routeNames()).toEqual(['/']);
+    const { authId } = (await storedRecord(page, 'auth_login_map')) as { authId: string };
+
+    await openCentre(page);
+    await centre(page).getByRole('button', { name: 'Settings' }).click();
+    await expect(biometricSwitch(app)).toHaveAttribute('aria-checked', 'true');
+    await biometricSwitch(app).click();
+    await expect(biometricSwitch(app)).toHaveAttribute('aria-checked', 'false');
+    const [deLink] = await app.requests(DE_LINK);
+    expect(deLink!.query).toEqual({ loginId: authId });
+    expect(await app.requests(LINK)).toHaveLength(1);
   });
 
   test("another account's record is overwritten after the question, without a de-link", async ({ app, page }) => {
@@ -158,6 +206,35 @@ test.describe('account cancellation', () => {
     await expect(page.getByText('Please fill in the secret protection question')).toBeVisible();
     await sheet.getByRole('button', { name: 'Close' }).click();
     await app.expectNoMoreRequests(CANCEL, 0);
+  });
+
+  test('a date answered in part, or one that does not exist, goes no further', async ({ app, page }) => {
+    const sheet = await openDatedQuestion(app);
+    await pickDatePart(app, 'Day', '31');
+    await expect(sheet).toContainText('Please enter the correct Date');
+    await sheet.getByRole('button', { name: 'Confirm to Proceed' }).click();
+    await expect(sheet).toBeVisible();
+    // The 31st of February.
+    await pickDatePart(app, 'Month', '02');
+    await pickDatePart(app, 'Year', '2026');
+    await expect(sheet).toContainText('Please enter the correct Date');
+    await sheet.getByRole('button', { name: 'Confirm to Proceed' }).click();
+    await expect(sheet).toBeVisible();
+    await expect(page.getByText('Important notes')).toHaveCount(0);
+    await app.expectNoMoreRequests(CANCEL, 0);
+  });
+
+  test('a whole date is sent as year-month-day with two-digit month and day', async ({ app, page }) => {
+    const sheet = await openDatedQuestion(app);
+    await pickDatePart(app, 'Day', '05');
+    await pickDatePart(app, 'Month', '03');
+    await pickDatePart(app, 'Year', '1962');
+    await expect(sheet).not.toContainText('Please enter the correct Date');
+    await sheet.getByRole('button', { name: 'Confirm to Proceed' }).click();
+    await expect(sheet).toHaveCount(0);
+    await page.getByTestId('DeleteFriendDialog').getByRole('button', { name: 'Ok' }).click();
+    await expect.poll(async () => (await app.requests(CANCEL)).map((r) => r.body)).toEqual([{ secretQuesId: 'Q1', answer: '1962-03-05' }]);
+    await expect.poll(() => app.routeNames()).toEqual(['/']);
   });
 
   test('an iAM Smart login is not asked a question: the notes come at once and the map is empty', async ({ app, page }) => {

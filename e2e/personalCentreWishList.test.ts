@@ -32,8 +32,32 @@ test.describe('the wish list', () => {
     await expect(card(app, 'Tai Chi').getByRole('button', { name: /Enrol now|Add to cart/ })).toHaveCount(0);
     await card(app, 'Tai Chi').getByRole('button', { name: /View places details/ }).click();
     const divisions = app.page.getByTestId('CompEventDivisionDialog');
-    await expect(divisions).toContainText('Men Open');
-    await expect(divisions).toContainText('Women Open');
+    // Each division with its places and unit; two sub-divisions are listed under their parent, a single one is not.
+    await expect(divisions.getByRole('row')).toHaveText([
+      'Division NameQuota',
+      'Men Open20 Person(s)',
+      'Men 18-3512 Person(s)',
+      'Men 36 and over8 Person(s)',
+      'Women Open6 Team(s)',
+      'Mixed Open-',
+    ]);
+    const top = await divisions.getByRole('row', { name: /^Men Open/ }).boundingBox();
+    const sub = await divisions.getByRole('row', { name: 'Men 18-35' }).boundingBox();
+    expect(sub!.x).toBeGreaterThan(top!.x);
+  });
+
+  test('a failed load is told, not shown as an empty list; Reload asks again', async ({ app, page }) => {
+    await app.open({ locale: 'en-US' });
+    await logInFromHome(app);
+    await app.scenario({ path: 'programme/api/v1/publ/wish-list', method: 'GET', code: 'system_busy', message: 'Wish list unavailable.', times: 1 });
+    await openCentre(page);
+    await centre(page).getByRole('button', { name: 'Wishlist', exact: true }).click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Wish list unavailable.');
+    await alert.getByRole('button', { name: 'Close' }).click();
+    await page.locator(LIST).getByRole('button', { name: 'Reload' }).click();
+    await expect(page.locator(LIST).getByTestId('wish-card')).toHaveCount(5);
+    expect(await app.requests('programme/api/v1/publ/wish-list', 'GET')).toHaveLength(2);
   });
 
   test('an entry leaves the list only when the service removed it', async ({ app, page }) => {

@@ -50,12 +50,12 @@ describe('what a login stores', () => {
 });
 
 describe('the biometric link record', () => {
-  it('is stored encrypted and its pid is the stored person id, which stays the same for the same person', () => {
+  it('is stored encrypted as a whole and holds the plain person id of the account that linked', () => {
     UserServices.saveInfoWithKey('account_pid', '100001');
-    const storedPid = prefs.getString('account_pid');
     BiometricLinkRecord.write('BIO-1');
     expect(prefs.getString('auth_login_map')).not.toContain('BIO-1');
-    expect(BiometricLinkRecord.read()).toEqual({ pid: storedPid, authId: 'BIO-1' });
+    expect(prefs.getString('auth_login_map')).not.toContain('100001');
+    expect(BiometricLinkRecord.read()).toEqual({ pid: '100001', authId: 'BIO-1' });
     UserServices.saveInfoWithKey('account_pid', '100001');
     expect(BiometricLinkRecord.isForCurrentAccount()).toBe(true);
     UserServices.saveInfoWithKey('account_pid', '100002');

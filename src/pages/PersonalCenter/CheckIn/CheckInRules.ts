@@ -1,4 +1,4 @@
-import type { ProCheckInModel } from './ProCheckInModel';
+import type { ProCheckInDecModel, ProCheckInModel } from './ProCheckInModel';
 
 /** What the signed-in user's record says for the declarations. */
 export interface CheckInPerson {
@@ -35,4 +35,16 @@ export function bookDetActivityId(sessions: readonly ProCheckInModel[]): Record<
   const map: Record<string, number | undefined> = {};
   for (const s of sessions) if (s.isSelect) map[String(s.id)] = s.activityId;
   return map;
+}
+
+/**
+ * The box of a declaration. A user who ticks his own declarations sees his ticks, also an adult whose record holds a
+ * guardian; otherwise the guardian's declarations show as made and greyed, the others as grey boxes.
+ */
+export function declarationBox(session: ProCheckInModel, declaration: ProCheckInDecModel, person: CheckInPerson): string {
+  if (session.hasOutstanding) return 'images/check_box_unChecked_grey.svg';
+  if (!guardianDisplay(person) || ownDeclaration(session, person)) {
+    return declaration.isSelect ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg';
+  }
+  return declaration.checked ? 'images/checkbox_checked_disable.svg' : 'images/check_box_unChecked_grey.svg';
 }

@@ -32,24 +32,56 @@ export class CheckInGuardian {
 export class ProCheckInDecModel {
   id: number | undefined;
   code: string | undefined;
+  guardianFlag: boolean | undefined;
+  declrType: string | undefined;
+  title: string | undefined;
   content = '';
+  seqNum: number | undefined;
+  checkinFlag: boolean | undefined;
+  effStartDate: string | undefined;
+  effEndDate: string | undefined;
+  guardian: boolean | undefined;
+  self: boolean | undefined;
   /** Already declared, by the guardian for a minor. */
   checked = false;
   isSelect = false;
-  readonly json: JsonMap;
-
-  constructor(json: JsonMap) {
-    this.json = json;
-  }
 
   static fromJson(json: JsonMap): ProCheckInDecModel {
-    const d = new ProCheckInDecModel(json);
+    const d = new ProCheckInDecModel();
     d.id = readInt(json.id);
     d.code = readText(json.code);
+    d.guardianFlag = readBool(json.guardianFlag);
+    d.declrType = readText(json.declrType);
+    d.title = readText(json.title);
     d.content = readText(json.content) ?? '';
+    d.seqNum = readInt(json.seqNum);
+    d.checkinFlag = readBool(json.checkinFlag);
+    d.effStartDate = readText(json.effStartDate);
+    d.effEndDate = readText(json.effEndDate);
+    d.guardian = readBool(json.guardian);
+    d.self = readBool(json.self);
     d.checked = readBool(json.checked) ?? false;
     d.isSelect = d.checked;
     return d;
+  }
+
+  /** The declaration as the service describes it; neither the guardian's mark nor the page's tick goes with it. */
+  toJson(): JsonMap {
+    return {
+      id: this.id,
+      code: this.code,
+      guardianFlag: this.guardianFlag,
+      declrType: this.declrType,
+      declrGroup: null,
+      title: this.title,
+      content: this.content,
+      seqNum: this.seqNum,
+      checkinFlag: this.checkinFlag,
+      effStartDate: this.effStartDate,
+      effEndDate: this.effEndDate,
+      guardian: this.guardian,
+      self: this.self,
+    };
   }
 }
 

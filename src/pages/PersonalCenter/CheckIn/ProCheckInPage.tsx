@@ -17,7 +17,7 @@ import { useRoute } from '../../../routers/RouteContext';
 import { showLoading } from '../../../common/showLoading';
 import { UserServices } from '../../../services/UserServices';
 import { requestCheckInPermission } from '../../Home/CheckInPermission';
-import { bookDetActivityId, guardianDisplay, isAllSelect, ownDeclaration, type CheckInPerson } from './CheckInRules';
+import { bookDetActivityId, declarationBox, guardianDisplay, isAllSelect, ownDeclaration, type CheckInPerson } from './CheckInRules';
 import { CheckInRepository } from './CheckInRepository';
 import type { ProCheckInModel } from './ProCheckInModel';
 import styles from './CheckIn.module.css';
@@ -46,9 +46,19 @@ export function ProCheckInPage() {
   const [sending, setSending] = useState(false);
   const pid = UserServices.getValueWithKey('account_pid');
 
-  useInitState(() => {
-    void run(CheckInRepository.sessions(pid), { onSuccess: setDataList });
-  });
+  // A failed list is not an empty one: it offers a reload.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const requestCheckInData = () => {
+    setLoadFailed(false);
+    void run(CheckInRepository.sessions(pid), {
+      onSuccess: setDataList,
+      onError: () => {
+        setLoadFailed(true);
+        return false;
+      },
+    });
+  };
+  useInitState(requestCheckInData);
 
   const changed = () => {
     setDataList((list) => [...list]);
@@ -95,7 +105,7 @@ export function ProCheckInPage() {
     <div className={styles.page} data-testid="ProCheckInPage">
       <CustomAppBar isShowBack isShowBottomLine backClick={close} title={S.programme_label_check_in} rightItem={CommonView.getCloseButton(close)} />
       {dataList.length === 0 ? (
-        <NoDataView type={2} />
+        <NoDataView type={2} isShowButton={loadFailed} onButtonTap={requestCheckInData} />
       ) : (
         <>
           <div className={styles.list}>
@@ -127,7 +137,10 @@ export function ProCheckInPage() {
                       <span className={styles.name}>{session.activityName}</span>
                       <span>{session.venueName}</span>
                       <span>{session.activityNo}</span>
-                      <span>{`${getShowDateBarStrWithNetDate(session.sessionDate)} ${getTimeAmOrPm(session.startTime)} - ${getTimeAmOrPm(session.endTime)}`}</span>
+                      <span>
+                        <img src="images/pro_details_time.svg" alt="" className={styles.clock} />
+                        {`${getShowDateBarStrWithNetDate(session.sessionDate)} ${getTimeAmOrPm(session.startTime)} - ${getTimeAmOrPm(session.endTime)}`}
+                      </span>
                     </span>
                   </button>
                   {session.hasDeclaration ? (
@@ -138,13 +151,7 @@ export function ProCheckInPage() {
                         <p className={styles.note}>{S.programme_label_declared_by.split('guardian_name').join(guardianName)}</p>
                       ) : null}
                       {session.declarationList.map((declaration, dIndex) => {
-                        let box: string;
-                        if (session.hasOutstanding) box = 'images/check_box_unChecked_grey.svg';
-                        else if (!guardian) box = declaration.isSelect ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg';
-                        else if (declaration.checked) {
-                          declaration.isSelect = true;
-                          box = 'images/checkbox_checked_disable.svg';
-                        } else box = 'images/check_box_unChecked_grey.svg';
+                        const box = declarationBox(session, declaration, person);
                         return (
                           <button
                             key={`${String(declaration.id)}-${String(dIndex)}`}

@@ -1,117 +1,233 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, useSyncExternalStore, type UIEvent } from 'react';
 import { CommonView } from '../../../common/CommonView';
-import { getScrollViewFooter, type LoadStatus } from '../../../common/ListFooter';
+import type { LoadStatus } from '../../../common/ListFooter';
 import { getShowDateStrWithNetDate, getShowTimeAmAndPm, getShowWeek, getTimeAmOrPm } from '../../../common/ServiceDates';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../../commonWidget/NoDataView';
+import { RefreshController } from '../../../commonWidget/RefreshController';
+import { SmartRefreshScrollView } from '../../../commonWidget/SmartRefreshScrollView';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../generated/l10n';
-import { shownTextOf } from '../../../network/RequestError';
+import { shownTextOf, type RequestError } from '../../../network/RequestError';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import { UserServices } from '../../../services/UserServices';
 import { WishListRequest } from '../WishList/WishListRequest';
-import { MyFavoriteListModel } from './MyFavoriteListModel';
-import styles from '../WishList/WishList.module.css';
+import { favouriteButton, favouriteFee, favouriteMethodBadge, placesLeftText } from './FavouriteRules';
+import type { Activity, MyFavoriteListModel } from './MyFavoriteListModel';
+import styles from './MyFavouriteList.module.css';
 
 const PAGE_SIZE = 10;
 
-/** An earlier form of the wish list, page by page. */
+function toastOf(error: RequestError): true {
+  const text = shownTextOf(error);
+  if (text !== '') EasyLoading.showToast(text);
+  return true;
+}
+
+function datesOf(a: Activity): string {
+  if (!a.startDate) return '';
+  const start = getShowDateStrWithNetDate(a.startDate, { isNeedYear: false });
+  return a.endDate ? `${start} - ${getShowDateStrWithNetDate(a.endDate, { isNeedYear: false })}` : start;
+}
+
+/** An earlier form of the wish list, page by page, with pull-to-refresh and load-more. */
 export function MyFavouriteList() {
   useLocaleVersion();
   const route = useRoute();
   const run = usePageRequest();
   const [entries, setEntries] = useState<MyFavoriteListModel[]>([]);
-  const [status, setStatus] = useState<LoadStatus>('idle');
+  const [footer, setFooter] = useState<LoadStatus>('idle');
+  const [refreshController] = useState(() => new RefreshController());
+  const refreshStatus = useSyncExternalStore(refreshController.subscribe, refreshController.getStatus);
   const pageNum = useRef(1);
   const total = useRef(0);
-  const shown = useRef<MyFavoriteListModel[]>([]);
+  const loaded = useRef<MyFavoriteListModel[]>([]);
+  // A refresh supersedes a load-more still on its way.
+  const generation = useRef(0);
+  const loadingMore = useRef(false);
+  const removing = useRef(new Set<number>());
 
   const requestListData = (isRefresh: boolean) => {
-    if (!isRefresh) setStatus('loading');
+    const ticket = generation.current;
     void run(WishListRequest.favouritesPage(pageNum.current, PAGE_SIZE), {
       overlay: isRefresh,
       onSuccess: (page) => {
+        if (ticket !== generation.current) return;
+        loadingMore.current = false;
         total.current = page.total;
         if (page.current !== undefined) pageNum.current = page.current;
-        if (page.entries.length === 0) return;
-        shown.current = [...shown.current, ...page.entries];
-        setEntries(shown.current);
-        setStatus(shown.current.length < total.current ? 'canLoading' : 'noMore');
+        refreshController.refreshCompleted();
+        loaded.current = [...loaded.current, ...page.entries];
+        setEntries(loaded.current);
+        setFooter(loaded.current.length < total.current && page.entries.length > 0 ? 'idle' : 'noMore');
       },
       onError: (error) => {
+        if (ticket !== generation.current) return true;
+        loadingMore.current = false;
+        // The next pull asks for the same page again.
         if (!isRefresh) pageNum.current -= 1;
-        setStatus('failed');
-        const text = shownTextOf(error);
-        if (text !== '') EasyLoading.showToast(text);
-        return true;
+        refreshController.refreshFailed();
+        setEntries(loaded.current);
+        setFooter('failed');
+        return toastOf(error);
       },
     });
   };
 
   const onRefresh = () => {
+    generation.current += 1;
+    loadingMore.current = false;
     pageNum.current = 1;
-    shown.current = [];
-    setEntries([]);
+    loaded.current = [];
     requestListData(true);
   };
+
   const onLoading = () => {
-    if (status === 'loading' || entries.length >= total.current) return;
+    if (loadingMore.current || refreshController.status === 'refreshing') return;
+    if (footer === 'noMore' || loaded.current.length >= total.current) return;
+    loadingMore.current = true;
     pageNum.current += 1;
+    setFooter('loading');
     requestListData(false);
   };
   useInitState(onRefresh);
+
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.target as HTMLElement;
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4 && (footer === 'idle' || footer === 'failed')) onLoading();
+  };
+
+  const deleteWish = (id: number | undefined) => {
+    if (id === undefined || removing.current.has(id)) return;
+    removing.current.add(id);
+    void run(WishListRequest.deleteWish(id), {
+      // The entry stays listed until the next refresh.
+      onSuccess: () => {
+        removing.current.delete(id);
+        setEntries((list) => [...list]);
+      },
+      onError: (error) => {
+        removing.current.delete(id);
+        return toastOf(error);
+      },
+    });
+  };
+
+  const activitiesDetail = (a: Activity) => {
+    const left = placesLeftText(a);
+    const badge = favouriteMethodBadge(a);
+    const button = favouriteButton(a);
+    return (
+      <>
+        <div className={styles.titleRow}>
+          <span className={styles.name}>{a.name}</span>
+          {UserServices.isLogin() ? (
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={S.general_button_delete}
+              onClick={(e) => {
+                e.stopPropagation();
+                deleteWish(a.id);
+              }}
+            >
+              <img src="images/pro_details_wishlisted.svg" alt="" width={24} height={24} />
+            </button>
+          ) : null}
+        </div>
+        <div className={styles.venue}>{a.venueName}</div>
+        <div className={styles.thinLine} />
+        <div className={styles.row}>
+          <span className={styles.column}>
+            <span>
+              <img src="images/icon_calendar.svg" alt="" className={styles.icon} />
+              {datesOf(a)}
+            </span>
+            <span className={styles.twoLines}>{getShowWeek(a.weekDays)}</span>
+          </span>
+          <span>
+            <img src="images/pro_details_time.svg" alt="" className={styles.icon} />
+            {`${getShowTimeAmAndPm(getTimeAmOrPm(a.startTime))} - ${getShowTimeAmAndPm(getTimeAmOrPm(a.endTime))}`}
+          </span>
+        </div>
+        <div className={styles.row}>
+          <span className={styles.column}>
+            <span data-testid="favourite-places">
+              <img src="images/pro_details_quota.svg" alt={S.programme_label_quota} className={styles.icon} />
+              {a.totalQuota === undefined ? '-' : String(a.totalQuota)}
+              {left !== undefined ? <span className={styles.left}>{left}</span> : null}
+              {badge !== undefined ? <span className={styles.badge}>{badge}</span> : null}
+            </span>
+            <span className={styles.number}>{a.activityNo}</span>
+          </span>
+          <span className={a.fee === 0 ? styles.free : styles.fee} data-testid="favourite-fee">
+            {favouriteFee(a)}
+          </span>
+        </div>
+        <div className={styles.divider} />
+        <div className={styles.buttonRow} onClick={(e) => e.stopPropagation()}>
+          {button ? (
+            <span className={button.added ? styles.added : styles.enrol} data-testid="favourite-button">
+              {button.label}
+              {button.added ? <img src="images/icon_green_tick.svg" alt="" className={styles.icon} /> : null}
+            </span>
+          ) : null}
+        </div>
+      </>
+    );
+  };
+
+  const getItem = (entry: MyFavoriteListModel, index: number) => {
+    const a = entry.activity;
+    if (!a) return null;
+    return (
+      <div
+        key={`${String(entry.id)}-${String(index)}`}
+        className={styles.card}
+        role="button"
+        tabIndex={0}
+        data-testid="favourite-card"
+        onClick={() => void navigatorKey.currentState.pushNamed('/programmeActivityDetails', { id: a.id })}
+      >
+        {activitiesDetail(a)}
+      </div>
+    );
+  };
 
   const close = () => route.pop();
   return (
     <div className={styles.page} data-testid="MyFavouriteList">
       <CustomAppBar isShowBack isShowBottomLine backClick={close} title={S.patron_label_my_favourite} rightItem={CommonView.getCloseButton(close)} />
-      {entries.length === 0 ? (
-        <NoDataView type={1} isShowButton onButtonTap={() => undefined} />
+      {entries.length === 0 && refreshStatus === 'idle' ? (
+        // After a failed refresh the empty view is the way to load again.
+        <NoDataView type={1} isShowButton onButtonTap={onRefresh} />
       ) : (
-        <div
-          className={styles.list}
-          data-testid="favourite-list"
-          onScroll={(e) => {
-            const el = e.currentTarget;
-            if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4) onLoading();
-          }}
-        >
-          {entries.map((entry, index) => {
-            const a = entry.activity;
-            if (!a) return null;
-            const dates = `${getShowDateStrWithNetDate(a.startDate, { isNeedYear: false })}${a.endDate ? ` - ${getShowDateStrWithNetDate(a.endDate, { isNeedYear: false })}` : ''}`;
-            return (
-              <div key={`${String(entry.id)}-${String(index)}`} className={styles.card} data-testid="favourite-card">
-                <div className={styles.titleRow}>
-                  <button type="button" className={styles.titleBlock} onClick={() => void navigatorKey.currentState.pushNamed('/programmeActivityDetails', { id: a.id })}>
-                    <span className={styles.name}>{a.name}</span>
-                    <span className={styles.venue}>{a.venueName}</span>
-                  </button>
-                  {UserServices.isLogin() ? (
-                    <button
-                      type="button"
-                      className={styles.iconButton}
-                      aria-label={S.general_button_delete}
-                      onClick={() => void run(WishListRequest.deleteWish(a.id ?? ''), { onSuccess: () => setEntries((l) => [...l]) })}
-                    >
-                      <img src="images/pro_details_wishlisted.svg" alt="" width={24} height={24} />
-                    </button>
-                  ) : null}
+        <>
+          <img className={styles.banner} src="images/Vantel-programme-details-banner.jpg" alt="" aria-hidden="true" />
+          <div className={styles.listBody} onScrollCapture={onScroll}>
+            <SmartRefreshScrollView
+              refreshController={refreshController}
+              onRefresh={onRefresh}
+              child={
+                <div className={styles.rows} data-testid="favourite-list">
+                  {entries.map(getItem)}
+                  <div className={styles.footer}>
+                    {footer === 'failed' ? (
+                      <button type="button" className={styles.retry} onClick={onLoading}>
+                        {CommonView.getScrollViewFooter(footer, entries)}
+                      </button>
+                    ) : (
+                      CommonView.getScrollViewFooter(footer, entries)
+                    )}
+                  </div>
                 </div>
-                <div className={styles.divider} />
-                <div className={styles.row}>
-                  <span>{dates}</span>
-                  <span>{`${getShowTimeAmAndPm(getTimeAmOrPm(a.startTime))} - ${getShowTimeAmAndPm(getTimeAmOrPm(a.endTime))}`}</span>
-                </div>
-                <div className={styles.row}>{getShowWeek(a.weekDays)}</div>
-              </div>
-            );
-          })}
-          <div style={{ height: 60 }}>{getScrollViewFooter(status, entries)}</div>
-        </div>
+              }
+            />
+          </div>
+        </>
       )}
     </div>
   );

@@ -15,7 +15,7 @@ import { showDialog } from '../../../routers/showDialog';
 import { eventBus } from '../../../services/EventBus';
 import { LoginEvent } from '../../../services/events';
 import { UserServices } from '../../../services/UserServices';
-import { AUTH_LOGIN_MAP, BiometricLinkRecord } from '../../Login/BiometricLinkRecord';
+import { BiometricLinkRecord } from '../../Login/BiometricLinkRecord';
 import { biometricOptions, showBiometricError } from '../../Login/BiometricPrompt';
 import { BiometricTipDialog } from '../../Login/BiometricTipDialog';
 import { switchAppLanguage } from '../LanguageSwitch';
@@ -23,17 +23,6 @@ import { PersonalCenterRepository } from '../PersonalCenterRepository';
 import { useAccountCancellation } from './AccountCancellation';
 import { languageIndexOfLocale, serviceLocaleOf, SETTINGS_LANGUAGES } from './SettingsLanguages';
 import styles from './Settings.module.css';
-
-/** The signed-in person id, as the store keeps it decrypted. */
-function accountPid(): string {
-  return UserServices.getValueWithKey('account_pid');
-}
-
-/** Whether the phone's record belongs to the signed-in account (an older record may hold the protected text). */
-function recordIsForAccount(pid: string): boolean {
-  const mine = accountPid();
-  return mine !== '' && (pid === mine || BiometricLinkRecord.isForCurrentAccount());
-}
 
 /** Settings of an individual: biometric login on this phone, the app's and the account's language, cancellation. */
 export function MyAccountOtherSettingsPage({ onClose }: { onClose?: () => void } = {}) {
@@ -44,8 +33,8 @@ export function MyAccountOtherSettingsPage({ onClose }: { onClose?: () => void }
   const run = usePageRequest();
   const [languageIndex, setLanguageIndex] = useState(-1);
   const [biometric, setBiometric] = useState(() => {
-    const record = BiometricLinkRecord.read();
-    return { hasBiometricRecord: record !== undefined, isBiometricOn: record !== undefined && recordIsForAccount(record.pid) };
+    const hasBiometricRecord = BiometricLinkRecord.read() !== undefined;
+    return { hasBiometricRecord, isBiometricOn: hasBiometricRecord && BiometricLinkRecord.isForCurrentAccount() };
   });
   const [busy, setBusy] = useState(false);
   const cancellation = useAccountCancellation(run);
@@ -89,7 +78,7 @@ export function MyAccountOtherSettingsPage({ onClose }: { onClose?: () => void }
     void run(PersonalCenterRepository.bioLink(), {
       onSuccess: (authId) => {
         eventBus.fire(new LoginEvent(true));
-        UserServices.saveInfoWithKey(AUTH_LOGIN_MAP, { pid: accountPid(), authId });
+        BiometricLinkRecord.write(authId);
         setBiometric({ hasBiometricRecord: true, isBiometricOn: true });
       },
     });

@@ -25,6 +25,15 @@ import { WishListRequest } from './WishListRequest';
 import { enrolButton, enrolmentEnd, feeText, isBallot, methodBadge, placesText } from './WishListRules';
 import styles from './WishList.module.css';
 
+/** A card's row icon, announced by what the row holds. */
+function rowIcon(src: string, label: string) {
+  return (
+    <span role="img" aria-label={label} className={styles.rowIcon}>
+      <SvgIcon src={src} tint="#716B67" width="calc(28 * var(--u))" height="calc(28 * var(--u))" />
+    </span>
+  );
+}
+
 function excludedText(dates: readonly string[]): string {
   if (dates.length === 0) return '';
   return `(${S.programme_label_exclude(dates.map((d) => DateUtils.dateToMMDDZero(d)).join(','))})`;
@@ -46,8 +55,7 @@ export function MyWishList() {
         setEntries(page.entries);
         setTimestamp(page.timestamp);
       },
-      // The list keeps what it had.
-      onError: () => true,
+      // A failure is told; the list keeps what it had, and the empty view its Reload.
     });
   };
   useInitState(onLoading);
@@ -96,7 +104,10 @@ export function MyWishList() {
     const activity = entry.activity;
     if (!activity) return;
     void run(WishListRequest.divisions(activity.divisionActivityId), {
-      onSuccess: (divisions) => void showDialog(() => <DivisionDialog divisions={divisions} />, { name: 'CompEventDivisionDialog' }),
+      onSuccess: (divisions) =>
+        void showDialog(() => <DivisionDialog divisions={divisions} activity={activity} timestamp={timestamp} />, {
+          name: 'CompEventDivisionDialog',
+        }),
     });
   };
 
@@ -105,18 +116,30 @@ export function MyWishList() {
     if (!activity) return;
     const method = activity.enrolmentMethod;
     const furtherEvent =
-      activity.status === 'ENROL' && activity.competition && activity.eventCount >= 1 && activity.enrolledFlag && method === 'FCFS';
+      activity.status === 'ENROL' &&
+      activity.competition &&
+      activity.eventCount >= 1 &&
+      activity.enrolledFlag &&
+      method === 'FCFS';
     if (!furtherEvent && ((activity.inCartFlag && isBallot(method)) || activity.enrolledFlag)) return;
     isAuthentication(() => {
       UserServices.isHaveAgeAndGender((complete) => {
         if (!alive.current) return;
         if (!complete) {
-          void openKitWidget('UpdateAgeWaySelect', { isBallot: false, updateBlock: () => undefined }, { barrierDismissible: true });
+          void openKitWidget(
+            'UpdateAgeWaySelect',
+            { isBallot: false, updateBlock: () => undefined },
+            { barrierDismissible: true },
+          );
           return;
         }
         if (method === 'FCFS' || method === 'WALKIN') {
           void ProgrammeCartCommonMethod.verifyEnrolNow(activity.id ?? 0, (go) => {
-            if (go && alive.current) void navigatorKey.currentState.pushNamed('/proEditFCFSApplicationPage', { model: entry, popPage: 'whish' });
+            if (go && alive.current)
+              void navigatorKey.currentState.pushNamed('/proEditFCFSApplicationPage', {
+                model: entry,
+                popPage: 'whish',
+              });
           });
           return;
         }
@@ -162,35 +185,57 @@ export function MyWishList() {
                     <span className={styles.name}>{activity.name}</span>
                     <span className={styles.venue}>{activity.venueName}</span>
                   </button>
-                  <button type="button" className={styles.iconButton} aria-label={S.general_button_delete} onClick={() => remove(entry)}>
-                    <SvgIcon src="images/icon_delete_grey.svg" tint="#716B67" width="calc(40 * var(--u))" height="calc(40 * var(--u))" />
+                  <button
+                    type="button"
+                    className={styles.iconButton}
+                    aria-label={S.general_button_delete}
+                    onClick={() => remove(entry)}
+                  >
+                    <SvgIcon
+                      src="images/icon_delete_grey.svg"
+                      tint="#716B67"
+                      width="calc(40 * var(--u))"
+                      height="calc(40 * var(--u))"
+                    />
                   </button>
                 </div>
                 <div className={styles.divider} />
                 <div className={styles.row}>
-                  <span>
-                    <span className={styles.line}>
-                      {DateUtils.showTwoDateWithYear(activity.startDate, activity.endDate, { isFacility: false })}
-                      {excludedText(activity.excludeDates)}
+                  <span className={styles.withIcon}>
+                    {rowIcon('images/pro_details_date.svg', S.programme_label_lesson_date)}
+                    <span>
+                      <span className={styles.line}>
+                        {DateUtils.showTwoDateWithYear(activity.startDate, activity.endDate, { isFacility: false })}
+                        {excludedText(activity.excludeDates)}
+                      </span>
+                      <span className={styles.line}>{getShowWeek(activity.weekDays)}</span>
                     </span>
-                    <span className={styles.line}>{getShowWeek(activity.weekDays)}</span>
                   </span>
-                  <span>{`${DateUtils.hhToHH(activity.startTime)} - ${DateUtils.hhToHH(activity.endTime)}`}</span>
+                  <span className={`${styles.withIcon} ${styles.time}`}>
+                    {rowIcon('images/pro_details_time.svg', S.programme_label_lessons)}
+                    {`${DateUtils.hhToHH(activity.startTime)} - ${DateUtils.hhToHH(activity.endTime)}`}
+                  </span>
                 </div>
                 <div className={styles.row}>
-                  <span>{activity.instructorName !== '' ? activity.instructorName : S.programme_label_to_be_confirmed}</span>
+                  <span className={styles.withIcon}>
+                    {rowIcon('images/pro_details_quota.svg', S.programme_label_instructor_camp_counselor_leader)}
+                    {activity.instructorName !== '' ? activity.instructorName : S.programme_label_to_be_confirmed}
+                  </span>
                   <span className={activity.fee === 0 ? styles.free : styles.fee} data-testid="wish-fee">
                     {feeText(activity.fee)}
                   </span>
                 </div>
                 <div className={styles.row}>
-                  {activity.dispQuotaFlag === 'N' && places !== S.programme_message_closed ? (
-                    <button type="button" className={styles.link} onClick={() => showEventDivision(entry)}>
-                      {S.programme_button_view_details_of_quota} ›
-                    </button>
-                  ) : (
-                    <span data-testid="wish-places">{places}</span>
-                  )}
+                  <span className={styles.withIcon}>
+                    {rowIcon('images/pro_details_quota.svg', S.programme_label_quota)}
+                    {activity.dispQuotaFlag === 'N' && places !== S.programme_message_closed ? (
+                      <button type="button" className={styles.link} onClick={() => showEventDivision(entry)}>
+                        {S.programme_button_view_details_of_quota} ›
+                      </button>
+                    ) : (
+                      <span data-testid="wish-places">{places}</span>
+                    )}
+                  </span>
                   <span className={styles.badge}>{methodBadge(activity.enrolmentMethod)}</span>
                 </div>
                 <div className={styles.row}>

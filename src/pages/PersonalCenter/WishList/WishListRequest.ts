@@ -1,7 +1,8 @@
 import { dataList, decodedReply } from '../../../commonModels/DecodedReply';
-import { asJsonMap, readInt, readMap, readText, type JsonMap } from '../../../commonModels/JsonReader';
+import { asJsonMap, readInt, readMap } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
 import { MyFavoriteListModel } from '../MyFavourite/MyFavoriteListModel';
+import { divisionsOf, type WishListDivision } from './WishListDivision';
 import { WishListPaths } from './WishListPaths';
 import { wishListEntries, type WishListModel } from './WishListModel';
 
@@ -15,14 +16,6 @@ export interface WishListPage {
   entries: WishListModel[];
   /** The service's clock at the answer, for the places texts. */
   timestamp: number | undefined;
-}
-
-/** One division of a competition with its places. */
-export interface Division {
-  divName: string;
-  totalQuota: number | undefined;
-  quotaLeft: number | undefined;
-  teamFlag: boolean;
 }
 
 /** A wish-list change: a success only when the service took it; pages run it under their own overlay. */
@@ -64,23 +57,12 @@ export const WishListRequest = {
     });
   },
 
-  divisions(activityId: number): Promise<RequestOutcome<Division[]>> {
+  /** The top-level divisions of every event, event after event; sub-divisions stay with their parents. */
+  divisions(activityId: number): Promise<RequestOutcome<WishListDivision[]>> {
     return decodedReply(DioManager.getInstance().request('get', WishListPaths.divisions(String(activityId))), (body) => {
       const events = dataList(body);
       if (events === undefined) return undefined;
-      return events.flatMap((event) => {
-        const children = asJsonMap(event).children;
-        return Array.isArray(children) ? children.map((child) => divisionOf(asJsonMap(child))) : [];
-      });
+      return events.flatMap((event) => divisionsOf(asJsonMap(event).children));
     });
   },
 };
-
-function divisionOf(json: JsonMap): Division {
-  return {
-    divName: readText(json.divName) ?? '',
-    totalQuota: readInt(json.totalQuota),
-    quotaLeft: readInt(json.quotaLeft),
-    teamFlag: json.teamFlag === true,
-  };
-}

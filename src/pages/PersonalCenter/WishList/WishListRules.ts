@@ -1,5 +1,6 @@
 import { readDate } from '../../../common/DateUtils';
 import { S } from '../../../generated/l10n';
+import type { WishListDivision } from './WishListDivision';
 import type { WishListActivity } from './WishListModel';
 
 export type EnrolmentEnd = 'open' | 'over' | 'unknown';
@@ -71,22 +72,54 @@ function dayCount(date: string, now: Date): number {
   return Math.round((day - start) / 86400000);
 }
 
-function bracketed(a: WishListActivity): string {
-  if (a.fcfsQuotaLeft === 0 && a.fcfsWtdQuota === 0) return S.programme_label_quota_full;
-  return `${String(a.fcfsTotalQuota)} (${String(a.fcfsQuotaLeft)},${String(a.fcfsWtdQuota)})`;
+interface LiveQuota {
+  fcfsTotalQuota: number;
+  fcfsQuotaLeft: number;
+  fcfsWtdQuota: number;
+}
+
+/** The open form: total, then places left and waiting-list places in brackets; "Full" when neither is left. */
+function liveForm(q: LiveQuota): string {
+  if (q.fcfsQuotaLeft === 0 && q.fcfsWtdQuota === 0) return S.programme_label_quota_full;
+  return `${String(q.fcfsTotalQuota)} (${String(q.fcfsQuotaLeft)},${String(q.fcfsWtdQuota)})`;
+}
+
+/** First-come or ballot enrolment whose first-come window ended before the service's time stamp. */
+function isClosed(a: WishListActivity, timestamp: number | undefined): boolean {
+  if ((a.enrolmentMethod !== 'FCFS' && a.enrolmentMethod !== 'BALLOT') || timestamp === undefined || a.fcfsEndDate === '') return false;
+  const end = readDate(a.fcfsEndDate);
+  return end !== undefined && end.instant.getTime() < timestamp;
+}
+
+/** A ballot whose first-come window is open today. */
+function ballotWindowOpen(a: WishListActivity, now: Date): boolean {
+  return a.fcfsStartDate !== '' && dayCount(a.fcfsStartDate, now) <= 1 && dayCount(a.fcfsEndDate, now) > 0;
 }
 
 /** The places text of an activity at the service's time stamp. */
 export function placesText(a: WishListActivity, timestamp: number | undefined, now: Date): string {
+  if (isClosed(a, timestamp)) return S.programme_message_closed;
   const method = a.enrolmentMethod;
-  if ((method === 'FCFS' || method === 'BALLOT') && timestamp !== undefined && a.fcfsEndDate !== '') {
-    const end = readDate(a.fcfsEndDate);
-    if (end && end.instant.getTime() < timestamp) return S.programme_message_closed;
-  }
-  if (method === 'FCFS') return dayCount(a.enrlStartDate, now) <= 1 ? bracketed(a) : String(a.fcfsTotalQuota);
-  if (method === 'BALLOT') {
-    if (a.fcfsStartDate !== '' && dayCount(a.fcfsStartDate, now) <= 1 && dayCount(a.fcfsEndDate, now) > 0) return bracketed(a);
-    return String(a.totalQuota);
-  }
+  if (method === 'FCFS') return dayCount(a.enrlStartDate, now) <= 1 ? liveForm(a) : String(a.fcfsTotalQuota);
+  if (method === 'BALLOT' && ballotWindowOpen(a, now)) return liveForm(a);
   return String(a.totalQuota);
+}
+
+/** The places of one division; unlike an activity's, a division without places reads "-". */
+export function divisionPlaces(a: WishListActivity, d: WishListDivision, timestamp: number | undefined, now: Date): string {
+  if (isClosed(a, timestamp)) return S.programme_message_closed;
+  const method = a.enrolmentMethod;
+  const fcfsOpen = (method === 'FCFS' && dayCount(a.enrlStartDate, now) <= 1) || (method === 'BALLOT' && ballotWindowOpen(a, now));
+  if (method === 'FCFS' || fcfsOpen) {
+    if (d.fcfsTotalQuota === 0) return '-';
+    return fcfsOpen ? liveForm(d) : String(d.fcfsTotalQuota);
+  }
+  return d.totalQuota === 0 ? '-' : String(d.totalQuota);
+}
+
+/** A division's places followed by its unit (persons or teams), which a bare state ("-", "Full", "Closed") goes without. */
+export function divisionPlacesText(a: WishListActivity, d: WishListDivision, timestamp: number | undefined, now: Date): string {
+  const places = divisionPlaces(a, d, timestamp, now);
+  if (places === '' || places === '-' || places === S.programme_message_closed || places === S.programme_label_quota_full) return places;
+  return `${places}${d.teamFlag ? S.programme_label_teams : S.programme_label_persons}`;
 }
