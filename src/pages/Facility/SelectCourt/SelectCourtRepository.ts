@@ -15,7 +15,7 @@ export interface FacilityTypeAges {
 /** The application's answer: a queue ticket, or the service's word that an application is already under way. */
 export type ApplicationAnswer =
   | { kind: 'queued'; waitingId: string; mblIds: unknown }
-  | { kind: 'inProgress' };
+  | { kind: 'inProgress'; message: string };
 
 const APPLICATION_IN_PROGRESS = 'application_in_progress_found';
 
@@ -38,7 +38,7 @@ export function facilityTypeAgesOf(data: unknown): FacilityTypeAges | undefined 
 }
 
 export function applicationAnswerOf(body: JsonMap): ApplicationAnswer | undefined {
-  if (textOf(body.code) === APPLICATION_IN_PROGRESS) return { kind: 'inProgress' };
+  if (textOf(body.code) === APPLICATION_IN_PROGRESS) return { kind: 'inProgress', message: textOf(body.message) };
   const data = readMap(body.data);
   const waitingId = textOf(data?.waitingId);
   if (waitingId === '') return undefined;
