@@ -166,8 +166,9 @@ export function FacilitySpecificCourtPage({
                 {group.sessionList.map((row, index) => (
                   <div key={`${row.timeRange}-${String(index)}`} className={styles.courtLine} role="group" aria-label={row.timeRange}>
                     {row.courtList.map((cell, courtIndex) => {
-                      const look = courtCellLook(cell, nonFee, reallocationPicked && !cell.isSelect, availableDateCount);
-                      const open = cell.sessionStatus === SessionStatus.available;
+                      // A session that can no longer be booked looks as a reallocation's other cells do: grey.
+                      const look = courtCellLook(cell, nonFee, (reallocationPicked && !cell.isSelect) || !cell.available, availableDateCount);
+                      const open = cell.sessionStatus === SessionStatus.available && cell.available;
                       const courtName = `${isGolf ? S.facility_label_bay : S.facility_label_court}${cell.courtSeq}`;
                       return (
                         <button
