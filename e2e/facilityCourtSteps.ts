@@ -44,6 +44,7 @@ export async function startLoggedIn(app: AppDriver, { account, identityChecked =
 export async function openCourtPage(app: AppDriver, args: Record<string, unknown> = {}, route = COURT_PAGE): Promise<Locator> {
   await app.openRoute(route, { ...ARENA_ARGUMENTS, ...args });
   const court = await routePage(app.page, route);
+  await expect.poll(async () => (await app.requests('court-type/')).some((r) => r.answeredAt !== undefined)).toBe(true);
   await app.allAnswered('court-type/');
   return court;
 }
