@@ -610,6 +610,7 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
                 <div
                   ref={header}
                   className={styles.courtHeader}
+                  data-testid="court-numbers"
                   onScroll={(e) => courtController.courtScrollChange(e.currentTarget.scrollLeft)}
                 >
                   {s.courtSeqList.map((seq, i) => (
