@@ -1,5 +1,14 @@
 import { expect, test } from './fixtures';
-import { anyCourtCell, applicationBodies, atMorningOfPlay, continueButton, expectNoApplication, openCourtPage, queueOpenings, startLoggedIn } from './facilityCourtSteps';
+import {
+  anyCourtCell,
+  applicationBodies,
+  atMorningOfPlay,
+  continueButton,
+  expectNoApplication,
+  openCourtPage,
+  queueOpenings,
+  startLoggedIn,
+} from './facilityCourtSteps';
 import type { Account } from '../sandbox/sessions';
 
 const AGE_DIALOG = 'Age requirement does not meet.';
@@ -19,12 +28,19 @@ test('an age outside the facility type limits is refused and nothing is sent', a
   await atMorningOfPlay(page);
   await startLoggedIn(app);
   // Table tennis tables here are for ages 60 and above; the user is 36.
-  const court = await openCourtPage(app, { activeTitle: 'Table tennis', activeTitleCode: 'TABT', fatCode: '202', fatName: 'Table Tennis Table' });
+  const court = await openCourtPage(app, {
+    activeTitle: 'Table tennis',
+    activeTitleCode: 'TABT',
+    fatCode: '202',
+    fatName: 'Table Tennis Table',
+  });
   await anyCourtCell(court, '10am-11am').click();
   await continueButton(court).click();
   const dialog = page.getByRole('dialog').filter({ hasText: AGE_DIALOG });
   await expect(dialog).toBeVisible();
-  await expect.poll(async () => (await app.requests('facility/api/v1/publ/facility-info/fat')).map((r) => r.query)).toEqual([{ fatId: '202' }]);
+  await expect
+    .poll(async () => (await app.requests('facility/api/v1/publ/facility-info/fat')).map((r) => r.query))
+    .toEqual([{ fatId: '202' }]);
   // Only its button closes it; the pick stays.
   await page.mouse.click(20, 20);
   await expect(dialog).toBeVisible();
@@ -34,7 +50,10 @@ test('an age outside the facility type limits is refused and nothing is sent', a
   await expectNoApplication(app);
 });
 
-test('a user without an age on record declares a range: one outside the limits is refused, one inside goes with the booking', async ({ app, page }) => {
+test('a user without an age on record declares a range: one outside the limits is refused, one inside goes with the booking', async ({
+  app,
+  page,
+}) => {
   await atMorningOfPlay(page);
   await startLoggedIn(app, { account: NO_AGE });
   const court = await openCourtPage(app);
@@ -51,24 +70,34 @@ test('a user without an age on record declares a range: one outside the limits i
 
   await continueButton(court).click();
   await page.getByTestId('FacilityDeclareAgePage').getByRole('button', { name: 'Aged 18 or above' }).click();
-  await expect.poll(() => applicationBodies(app)).toEqual([
-    {
-      anyCourt: true,
-      channelCode: 'MOBILEAPP',
-      playDate: '2026-12-28',
-      fatId: '201',
-      venueId: '101',
-      sessions: [{ ssnEndTime: '11:00', ssnStartTime: '10:00' }],
-      ageDeclrId: 41,
-      ageRange: 'AR_18_200',
-    },
-  ]);
-  await expect.poll(() => queueOpenings(app)).toEqual([
-    expect.objectContaining({ ageRange: { content: 'Aged 18 or above', ageFrom: 18, ageTo: 200, itemCode: 'AR_18_200' }, waitingId: 'W1' }),
-  ]);
+  await expect
+    .poll(() => applicationBodies(app))
+    .toEqual([
+      {
+        anyCourt: true,
+        channelCode: 'MOBILEAPP',
+        playDate: '2026-12-28',
+        fatId: '201',
+        venueId: '101',
+        sessions: [{ ssnEndTime: '11:00', ssnStartTime: '10:00' }],
+        ageDeclrId: 41,
+        ageRange: 'AR_18_200',
+      },
+    ]);
+  await expect
+    .poll(() => queueOpenings(app))
+    .toEqual([
+      expect.objectContaining({
+        ageRange: { content: 'Aged 18 or above', ageFrom: 18, ageTo: 200, itemCode: 'AR_18_200' },
+        waitingId: 'W1',
+      }),
+    ]);
 });
 
-test('closing the age sheet without a choice sends nothing and lets Continue be pressed again', async ({ app, page }) => {
+test('closing the age sheet without a choice sends nothing and lets Continue be pressed again', async ({
+  app,
+  page,
+}) => {
   await atMorningOfPlay(page);
   await startLoggedIn(app, { account: NO_AGE });
   const court = await openCourtPage(app);

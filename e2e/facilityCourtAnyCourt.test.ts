@@ -1,8 +1,21 @@
 import { expect, test } from './fixtures';
 import { routePage } from './facilitySteps';
-import { ANY_COURT_LOAD, anyCourtCell, applicationBodies, atMorningOfPlay, continueButton, COURT_PAGE, openCourtPage, queueOpenings, startLoggedIn } from './facilityCourtSteps';
+import {
+  ANY_COURT_LOAD,
+  anyCourtCell,
+  applicationBodies,
+  atMorningOfPlay,
+  continueButton,
+  COURT_PAGE,
+  openCourtPage,
+  queueOpenings,
+  startLoggedIn,
+} from './facilityCourtSteps';
 
-test('any court from a result tile: the tapped session is picked, a second is added and the booking goes to the queue', async ({ app, page }) => {
+test('any court from a result tile: the tapped session is picked, a second is added and the booking goes to the queue', async ({
+  app,
+  page,
+}) => {
   await atMorningOfPlay(page);
   await startLoggedIn(app);
   await app.openRoute('/facilitySearchResultOptimize', {
@@ -24,22 +37,34 @@ test('any court from a result tile: the tapped session is picked, a second is ad
   await anyCourtCell(court, '11am-12nn').click();
   await continueButton(court).click();
 
-  await expect.poll(() => applicationBodies(app)).toEqual([
-    {
-      anyCourt: true,
-      channelCode: 'MOBILEAPP',
-      playDate: '2026-12-28',
-      fatId: '201',
-      venueId: '101',
-      sessions: [
-        { ssnEndTime: '11:00', ssnStartTime: '10:00' },
-        { ssnEndTime: '12:00', ssnStartTime: '11:00' },
-      ],
-    },
-  ]);
-  await expect.poll(() => queueOpenings(app)).toEqual([
-    expect.objectContaining({ waitingId: 'W1', fatId: '201', venueCode: '101', playDate: '2026-12-28', sfadFlag: false, ageRange: null, showFreeOnly: false }),
-  ]);
+  await expect
+    .poll(() => applicationBodies(app))
+    .toEqual([
+      {
+        anyCourt: true,
+        channelCode: 'MOBILEAPP',
+        playDate: '2026-12-28',
+        fatId: '201',
+        venueId: '101',
+        sessions: [
+          { ssnEndTime: '11:00', ssnStartTime: '10:00' },
+          { ssnEndTime: '12:00', ssnStartTime: '11:00' },
+        ],
+      },
+    ]);
+  await expect
+    .poll(() => queueOpenings(app))
+    .toEqual([
+      expect.objectContaining({
+        waitingId: 'W1',
+        fatId: '201',
+        venueCode: '101',
+        playDate: '2026-12-28',
+        sfadFlag: false,
+        ageRange: null,
+        showFreeOnly: false,
+      }),
+    ]);
   const load = (await app.requests(ANY_COURT_LOAD)).at(-1);
   expect(load?.query).toMatchObject({ playDate: '2026-12-28', faCode: 'BADM', distCode: 'HBC', fatId: '201' });
 });
@@ -49,7 +74,10 @@ test('a session load that answers after the page was left changes and opens noth
   await startLoggedIn(app);
   const court = await openCourtPage(app);
   await app.scenario({ path: ANY_COURT_LOAD, delayMs: 30_000, times: 1 });
-  await court.getByTestId('DateAndVenuesView').getByRole('button', { name: /^29 Dec/ }).click();
+  await court
+    .getByTestId('DateAndVenuesView')
+    .getByRole('button', { name: /^29 Dec/ })
+    .click();
   const overlay = page.getByTestId('easy-loading-mask');
   await expect(overlay).toBeVisible();
   await page.goBack();
@@ -79,7 +107,11 @@ test('the newest date decides what the grid shows, and a new date forgets the pi
   // A second tap lands before the overlay of the first takes touches.
   await strip.getByRole('button', { name: /^31 Dec/ }).dispatchEvent('click');
   await expect(continueButton(court)).toBeDisabled();
-  await expect.poll(async () => (await app.requests(ANY_COURT_LOAD)).filter((r) => r.answeredAt !== undefined).at(-1)?.query.playDate).toBe('2026-12-31');
+  await expect
+    .poll(
+      async () => (await app.requests(ANY_COURT_LOAD)).filter((r) => r.answeredAt !== undefined).at(-1)?.query.playDate,
+    )
+    .toBe('2026-12-31');
   const shown = '7am-8am Available 1 venues Not selected ';
   await expect(anyCourtCell(court, '7am-8am')).toHaveAccessibleName(shown);
   await page.clock.fastForward(30_000);
@@ -111,5 +143,8 @@ test('the session status legend closes by its close icon only', async ({ app, pa
   await expect(legend).toHaveCount(0);
   // A new opening starts with its notes closed.
   await court.getByRole('button', { name: 'Click to view check the session status description' }).click();
-  await expect(page.getByTestId('SessionStatusLegend').getByRole('button', { name: 'Notes' }).first()).toHaveAttribute('aria-expanded', 'false');
+  await expect(page.getByTestId('SessionStatusLegend').getByRole('button', { name: 'Notes' }).first()).toHaveAttribute(
+    'aria-expanded',
+    'false',
+  );
 });

@@ -1,7 +1,16 @@
 import { expect, test } from './fixtures';
 import { routePage } from './facilitySteps';
 import { logIn } from './loginSteps';
-import { anyCourtCell, APPLICATION, applicationBodies, atMorningOfPlay, continueButton, openCourtPage, queueOpenings, startLoggedIn } from './facilityCourtSteps';
+import {
+  anyCourtCell,
+  APPLICATION,
+  applicationBodies,
+  atMorningOfPlay,
+  continueButton,
+  openCourtPage,
+  queueOpenings,
+  startLoggedIn,
+} from './facilityCourtSteps';
 
 const IAM_SMART_MESSAGE = 'Please log in with iAM Smart to book this facility.';
 
@@ -15,7 +24,13 @@ async function readyToBook(app: Parameters<typeof startLoggedIn>[0]) {
 
 test('an application already under way is told, and the page keeps its pick for another try', async ({ app, page }) => {
   const court = await readyToBook(app);
-  await app.scenario({ path: APPLICATION, method: 'POST', code: 'application_in_progress_found', message: 'An application is in progress.', times: 1 });
+  await app.scenario({
+    path: APPLICATION,
+    method: 'POST',
+    code: 'application_in_progress_found',
+    message: 'An application is in progress.',
+    times: 1,
+  });
   await continueButton(court).click();
   await expect(page.getByText('An application is in progress.')).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
@@ -28,9 +43,18 @@ test('an application already under way is told, and the page keeps its pick for 
   expect(await applicationBodies(app)).toHaveLength(2);
 });
 
-test('a request that must be made under an iAM Smart login: Cancel sends nothing more, Ok logs in and sends the same request again', async ({ app, page }) => {
+test('a request that must be made under an iAM Smart login: Cancel sends nothing more, Ok logs in and sends the same request again', async ({
+  app,
+  page,
+}) => {
   const court = await readyToBook(app);
-  await app.scenario({ path: APPLICATION, method: 'POST', code: 'please_use_iam_smart_login', message: IAM_SMART_MESSAGE, times: 2 });
+  await app.scenario({
+    path: APPLICATION,
+    method: 'POST',
+    code: 'please_use_iam_smart_login',
+    message: IAM_SMART_MESSAGE,
+    times: 2,
+  });
   await continueButton(court).click();
   const dialog = page.getByTestId('DeleteFriendDialog');
   await expect(dialog.getByText(IAM_SMART_MESSAGE)).toBeVisible();
@@ -51,16 +75,31 @@ test('a request that must be made under an iAM Smart login: Cancel sends nothing
 
 test('a peak-time logout on the booking request opens the release page and nothing else', async ({ app, page }) => {
   const court = await readyToBook(app);
-  await app.scenario({ path: APPLICATION, method: 'POST', code: 'fac_peak_time_logout', message: 'Peak time.', times: 1 });
+  await app.scenario({
+    path: APPLICATION,
+    method: 'POST',
+    code: 'fac_peak_time_logout',
+    message: 'Peak time.',
+    times: 1,
+  });
   await continueButton(court).click();
   await routePage(page, '/releaseTokenViewPage');
   expect(await queueOpenings(app)).toEqual([]);
   await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
 });
 
-test('a login that expired on the booking request ends the session and returns to the first page', async ({ app, page }) => {
+test('a login that expired on the booking request ends the session and returns to the first page', async ({
+  app,
+  page,
+}) => {
   const court = await readyToBook(app);
-  await app.scenario({ path: APPLICATION, method: 'POST', code: 'access_token_expired', message: 'Token expired.', times: 1 });
+  await app.scenario({
+    path: APPLICATION,
+    method: 'POST',
+    code: 'access_token_expired',
+    message: 'Token expired.',
+    times: 1,
+  });
   await continueButton(court).click();
   await expect(page.getByText('Login timed out!')).toBeVisible();
   // Only the message stays above the first page.

@@ -1,12 +1,25 @@
 import { expect, test } from './fixtures';
-import { applicationBodies, atMorningOfPlay, continueButton, openCourtPage, queueOpenings, SPECIFIC_COURT_LOAD, startLoggedIn } from './facilityCourtSteps';
+import {
+  applicationBodies,
+  atMorningOfPlay,
+  continueButton,
+  openCourtPage,
+  queueOpenings,
+  SPECIFIC_COURT_LOAD,
+  startLoggedIn,
+} from './facilityCourtSteps';
 
-test('court by court: a floor is chosen, a second court at the same time is refused and the courts picked are booked', async ({ app, page }) => {
+test('court by court: a floor is chosen, a second court at the same time is refused and the courts picked are booked', async ({
+  app,
+  page,
+}) => {
   await atMorningOfPlay(page);
   await startLoggedIn(app);
   const court = await openCourtPage(app);
   await court.getByRole('tab', { name: 'Specific court' }).click();
-  await expect.poll(async () => (await app.requests(SPECIFIC_COURT_LOAD)).filter((r) => r.answeredAt !== undefined).length).toBe(1);
+  await expect
+    .poll(async () => (await app.requests(SPECIFIC_COURT_LOAD)).filter((r) => r.answeredAt !== undefined).length)
+    .toBe(1);
 
   const floors = court.getByTestId('floor-list');
   await expect(floors.getByRole('button')).toHaveText(['Main arena', 'Annex hall']);
@@ -17,7 +30,8 @@ test('court by court: a floor is chosen, a second court at the same time is refu
   const header = court.getByTestId('court-header');
   await expect(header.getByRole('button', { name: 'Main arena' })).toBeVisible();
   await expect(header.getByText(/^Court No\.\d$/)).toHaveText(['Court No.1', 'Court No.2']);
-  const cell = (time: string, no: number) => court.getByRole('checkbox', { name: new RegExp(`^${time} Court No\\.${String(no)}( |$)`) });
+  const cell = (time: string, no: number) =>
+    court.getByRole('checkbox', { name: new RegExp(`^${time} Court No\\.${String(no)}( |$)`) });
 
   await cell('10am-11am', 1).click();
   await expect(cell('10am-11am', 1)).toBeChecked();
@@ -29,23 +43,35 @@ test('court by court: a floor is chosen, a second court at the same time is refu
 
   await cell('11am-12nn', 1).click();
   await continueButton(court).click();
-  await expect.poll(() => applicationBodies(app)).toEqual([
-    {
-      anyCourt: false,
-      channelCode: 'MOBILEAPP',
-      playDate: '2026-12-28',
-      fatId: '201',
-      venueId: '101',
-      sessions: [
-        { ssnId: 201281001, ssnEndTime: '11:00', ssnStartTime: '10:00' },
-        { ssnId: 201281101, ssnEndTime: '12:00', ssnStartTime: '11:00' },
-      ],
-    },
-  ]);
-  await expect.poll(() => queueOpenings(app)).toEqual([expect.objectContaining({ waitingId: 'W1', sessions: [expect.objectContaining({ ssnId: 201281001 }), expect.objectContaining({ ssnId: 201281101 })] })]);
+  await expect
+    .poll(() => applicationBodies(app))
+    .toEqual([
+      {
+        anyCourt: false,
+        channelCode: 'MOBILEAPP',
+        playDate: '2026-12-28',
+        fatId: '201',
+        venueId: '101',
+        sessions: [
+          { ssnId: 201281001, ssnEndTime: '11:00', ssnStartTime: '10:00' },
+          { ssnId: 201281101, ssnEndTime: '12:00', ssnStartTime: '11:00' },
+        ],
+      },
+    ]);
+  await expect
+    .poll(() => queueOpenings(app))
+    .toEqual([
+      expect.objectContaining({
+        waitingId: 'W1',
+        sessions: [expect.objectContaining({ ssnId: 201281001 }), expect.objectContaining({ ssnId: 201281101 })],
+      }),
+    ]);
 });
 
-test('a golf range shows its bays at once, and the header arrows move every part of the day with it', async ({ app, page }) => {
+test('a golf range shows its bays at once, and the header arrows move every part of the day with it', async ({
+  app,
+  page,
+}) => {
   await atMorningOfPlay(page);
   await startLoggedIn(app);
   const court = await openCourtPage(app, {
@@ -65,7 +91,12 @@ test('a golf range shows its bays at once, and the header arrows move every part
 
   await header.getByRole('button', { name: 'Swipe right' }).click();
   const offsets = () =>
-    court.evaluate((root) => [root.querySelector('[data-testid="court-numbers"]'), ...root.querySelectorAll('[data-testid^="court-part-"]')].map((el) => Math.round(el?.scrollLeft ?? -1)));
+    court.evaluate((root) =>
+      [
+        root.querySelector('[data-testid="court-numbers"]'),
+        ...root.querySelectorAll('[data-testid^="court-part-"]'),
+      ].map((el) => Math.round(el?.scrollLeft ?? -1)),
+    );
   await expect.poll(async () => (await offsets())[0]).toBeGreaterThan(0);
   await expect.poll(async () => new Set(await offsets()).size).toBe(1);
 

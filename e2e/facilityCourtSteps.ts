@@ -34,14 +34,21 @@ export async function atMorningOfPlay(page: Page, iso = '2026-12-28T09:00:00+08:
 }
 
 /** Starts the app in English, logged in as the facility user (or another account), on its first tab. */
-export async function startLoggedIn(app: AppDriver, { account, identityChecked = true }: { account?: Account; identityChecked?: boolean } = {}): Promise<void> {
+export async function startLoggedIn(
+  app: AppDriver,
+  { account, identityChecked = true }: { account?: Account; identityChecked?: boolean } = {},
+): Promise<void> {
   const pid = account?.pid ?? FACILITY_USER_PID;
   await sandboxAtStart(app.page, { tokens: { [FACILITY_TOKEN]: pid }, accounts: account ? [account] : [] });
   await app.open({ locale: 'en-US', prefs: { ...storedLogin(FACILITY_TOKEN), hkid_checked: identityChecked } });
 }
 
 /** Opens the court page directly with its argument map and waits for its first load. */
-export async function openCourtPage(app: AppDriver, args: Record<string, unknown> = {}, route = COURT_PAGE): Promise<Locator> {
+export async function openCourtPage(
+  app: AppDriver,
+  args: Record<string, unknown> = {},
+  route = COURT_PAGE,
+): Promise<Locator> {
   await app.openRoute(route, { ...ARENA_ARGUMENTS, ...args });
   const court = await routePage(app.page, route);
   await expect.poll(async () => (await app.requests('court-type/')).some((r) => r.answeredAt !== undefined)).toBe(true);

@@ -3,7 +3,10 @@ import type { Account } from './sessions';
 import { defineState } from './state';
 
 /** Booking requests waiting in the virtual queue, as the service received them. */
-export const facilityQueue = defineState('facilityQueue', () => [] as { waitingId: string; pid: number; body: JsonMap }[]);
+export const facilityQueue = defineState(
+  'facilityQueue',
+  () => [] as { waitingId: string; pid: number; body: JsonMap }[],
+);
 
 /** Puts a booking request into the queue; its ticket. */
 export function enqueueApplication(account: Account, body: JsonMap): string {

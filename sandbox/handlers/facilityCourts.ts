@@ -7,7 +7,17 @@ import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { isJsonMap } from '../../src/commonModels/JsonReader';
 import { freeUseDays } from './facility';
-import { dayFromToday, facilityCatalog, isOpen, nameIn, sessionsOf, sportByCode, type SeedSession, type Venue, type VenueFat } from './facilityCatalog';
+import {
+  dayFromToday,
+  facilityCatalog,
+  isOpen,
+  nameIn,
+  sessionsOf,
+  sportByCode,
+  type SeedSession,
+  type Venue,
+  type VenueFat,
+} from './facilityCatalog';
 import { languageOf, type ServiceLanguage } from './language';
 
 interface CourtSeed {
@@ -35,7 +45,10 @@ function findFat(venueId: string, fatId: string): { venue: Venue; fat: VenueFat 
 
 /** The room filter of a load: a list of codes, or one text of codes joined by commas. */
 function roomsOf(ctx: HandlerContext): string[] {
-  return ctx.query.getAll('frmFilterTypes').flatMap((v) => v.split(',')).filter((c) => c !== '');
+  return ctx.query
+    .getAll('frmFilterTypes')
+    .flatMap((v) => v.split(','))
+    .filter((c) => c !== '');
 }
 
 interface DaySession extends SeedSession {
@@ -48,6 +61,8 @@ function daySessions(venue: Venue, fat: VenueFat, playDate: string, rooms: strin
   const nowHk = new Date(sandboxClock.now() + 8 * 3600 * 1000).toISOString();
   return sessionsOf(venue, fat, playDate, rooms).map((s) => ({
     ...s,
+    // A free-use morning keeps a court in every session, so it can be taken whole; later parts may be full.
+    free: freeUse && s.hour < 12 ? Math.max(1, s.free) : s.free,
     sfadFlag: s.sfadFlag || freeUse,
     freeUse: s.sfadFlag || freeUse,
     ended: `${playDate}T${hhmmss(s.hour + 1)}` <= nowHk.slice(0, 19),
@@ -103,7 +118,11 @@ function anyCourtAnswer(venue: Venue, fat: VenueFat, playDate: string, rooms: st
 }
 
 /** The floors of a facility type: one per room chosen (or every room), each with its share of the courts. */
-function floorsOf(fat: VenueFat, rooms: string[], lang: ServiceLanguage): { name: string; courts: number; first: number }[] {
+function floorsOf(
+  fat: VenueFat,
+  rooms: string[],
+  lang: ServiceLanguage,
+): { name: string; courts: number; first: number }[] {
   const all = fat.rooms ?? [];
   const chosen = rooms.length > 0 ? all.filter((r) => rooms.includes(r.code)) : all;
   if (chosen.length === 0) return [{ name: nameIn(fat, lang), courts: fat.courts, first: 1 }];

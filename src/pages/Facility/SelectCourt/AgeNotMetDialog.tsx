@@ -7,7 +7,11 @@ import { useRoute } from '../../../routers/RouteContext';
 export function AgeNotMetDialog() {
   const route = useRoute();
   return (
-    <div role="dialog" aria-modal="true" style={{ width: u(630), padding: u(40), borderRadius: u(20), background: '#fff', textAlign: 'center' }}>
+    <div
+      role="dialog"
+      aria-modal="true"
+      style={{ width: u(630), padding: u(40), borderRadius: u(20), background: '#fff', textAlign: 'center' }}
+    >
       <p style={{ margin: `0 0 ${u(40)}`, fontSize: u(32) }}>{S.facility_message_age_requirement_does_not_meet}</p>
       <GeneralButton text={S.patron_button_ok} onPressed={() => route.pop()} />
     </div>

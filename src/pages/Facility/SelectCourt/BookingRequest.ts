@@ -53,7 +53,8 @@ function freeUseOf(selected: readonly AnyCourtModel[]): boolean {
 export function feeCategoryRefusal(selected: readonly AnyCourtModel[], outStandingMap: JsonMap): string | undefined {
   const freeUse = freeUseOf(selected);
   if (selected.some((s) => s.sfadFlag !== freeUse)) return S.facility_label_must_same_charge_type_for_sfad;
-  if (Object.keys(outStandingMap).length > 0 && (outStandingMap.sfadFlag === true) !== freeUse) return S.facility_label_must_same_charge_type;
+  if (Object.keys(outStandingMap).length > 0 && (outStandingMap.sfadFlag === true) !== freeUse)
+    return S.facility_label_must_same_charge_type;
   return undefined;
 }
 
@@ -108,9 +109,15 @@ export function applicationBody(context: BookingContext, declaration: AgeDeclara
     body.ageRange = textOf(declaration.item.itemCode);
   }
   if (context.isMinderSession) {
-    body.invitee = { pid: context.inviteePid ?? null, inviteType: 'P', patronRole: context.args.role ?? null, fbaId: context.applicationId ?? null };
+    body.invitee = {
+      pid: context.inviteePid ?? null,
+      inviteType: 'P',
+      patronRole: context.args.role ?? null,
+      fbaId: context.applicationId ?? null,
+    };
     body.inviterFbaId = context.applicationId ?? null;
-    if (context.args.accompanyMonthTicketId !== undefined && context.args.accompanyMonthTicketId !== null) body.mblId = context.args.accompanyMonthTicketId;
+    if (context.args.accompanyMonthTicketId !== undefined && context.args.accompanyMonthTicketId !== null)
+      body.mblId = context.args.accompanyMonthTicketId;
   }
   if (context.isReallocate) {
     if (context.isMinderSession) {
@@ -135,7 +142,11 @@ export function applicationBody(context: BookingContext, declaration: AgeDeclara
 }
 
 /** The map the virtual queue and every later page of the booking share. */
-export function queueArguments(context: BookingContext, declaration: AgeDeclaration | undefined, reply: { waitingId: unknown; mblIds: unknown }): JsonMap {
+export function queueArguments(
+  context: BookingContext,
+  declaration: AgeDeclaration | undefined,
+  reply: { waitingId: unknown; mblIds: unknown },
+): JsonMap {
   const arg = (key: string) => context.args[key] ?? null;
   const map: JsonMap = {
     fatId: context.fatCode,

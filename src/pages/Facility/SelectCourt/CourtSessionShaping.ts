@@ -88,7 +88,9 @@ export function sessionLoadQuery(page: {
     fatId: page.fatCode,
   };
   if (page.isReallocate && page.isHaveJunior) {
-    query.frmFilterTypes = page.isMinderSession ? page.facRoomCodeJunior : `${page.facRoomCode},${page.facRoomCodeJunior}`;
+    query.frmFilterTypes = page.isMinderSession
+      ? page.facRoomCodeJunior
+      : `${page.facRoomCode},${page.facRoomCodeJunior}`;
     query.reallocatePair = true;
     query.reallocation = true;
   } else {
@@ -149,7 +151,9 @@ export function shapeAnyCourtDay(data: unknown, context: ShapingContext): AnyCou
       if (lastCourt) session.ffuId = lastCourt.ffuId as number;
       if (pending) {
         const sameStart = watchTime !== '' && session.ssnStartTime === watchTime;
-        const asked = (groupPosition === context.preselect.timeIndex || sameStart) && (position === context.preselect.index || sameStart);
+        const asked =
+          (groupPosition === context.preselect.timeIndex || sameStart) &&
+          (position === context.preselect.index || sameStart);
         if (asked) {
           pending = false;
           const notEnded = context.now.getTime() < sessionEnd(context.playDate, session.ssnEndTime);
@@ -160,7 +164,8 @@ export function shapeAnyCourtDay(data: unknown, context: ShapingContext): AnyCou
           }
         }
       }
-      if (matchesHeld(context.heldSessions, readText(entry.ssnStartTime), readText(entry.ssnEndTime))) kept.push(session);
+      if (matchesHeld(context.heldSessions, readText(entry.ssnStartTime), readText(entry.ssnEndTime)))
+        kept.push(session);
     });
     if (kept.length === 0) return;
     // A free-use session without a free court: its part cannot be taken, so nothing of it stays picked.

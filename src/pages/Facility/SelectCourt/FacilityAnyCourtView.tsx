@@ -6,7 +6,16 @@ import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
 import type { AnyCourtModel } from '../models/AnyCourtModel';
 import { SessionStatus } from '../models/SessionStatus';
-import { allFlagsOf, dayPartOf, hasReallocationPick, tapAllBox, tapAnyCourtSession, type AllBox, type AllFlags, type DayPart } from './AnyCourtPickRules';
+import {
+  allFlagsOf,
+  dayPartOf,
+  hasReallocationPick,
+  tapAllBox,
+  tapAnyCourtSession,
+  type AllBox,
+  type AllFlags,
+  type DayPart,
+} from './AnyCourtPickRules';
 import type { SessionGroup } from './CourtSessionShaping';
 import { pickedInOrder, type ChangedBooking, type TapOutcome } from './SessionPicks';
 import styles from './SelectCourt.module.css';
@@ -84,7 +93,11 @@ export function anyCourtCellLook(session: AnyCourtModel, nonFee: boolean, greyed
       return plain(S.facility_label_session_state_9, MID);
     case SessionStatus.notYetOpen:
     case SessionStatus.crossed:
-      return { ...plain('', MID, undefined), border: undefined, label: `${session.timeRange} ${S.facility_label_session_state_3}` };
+      return {
+        ...plain('', MID, undefined),
+        border: undefined,
+        label: `${session.timeRange} ${S.facility_label_session_state_3}`,
+      };
     default:
       return plain('');
   }
@@ -106,7 +119,15 @@ export interface FacilityAnyCourtPageProps {
 const WATER_SPORTS = 'WASP';
 
 /** The any-court grid: one row per session by part of the day; water sports add "All" boxes. */
-export function FacilityAnyCourtPage({ dataList, activeGroupCode, isReallocate, nonFee, infoModel, sessionClickBlock, firstScrollBlock }: FacilityAnyCourtPageProps) {
+export function FacilityAnyCourtPage({
+  dataList,
+  activeGroupCode,
+  isReallocate,
+  nonFee,
+  infoModel,
+  sessionClickBlock,
+  firstScrollBlock,
+}: FacilityAnyCourtPageProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [flags, setFlags] = useState<AllFlags>({ wholeDay: false, morning: false, afternoon: false });
   const followPreselected = useRef(true);
@@ -130,11 +151,20 @@ export function FacilityAnyCourtPage({ dataList, activeGroupCode, isReallocate, 
   }
 
   const tapSession = (session: AnyCourtModel, part: DayPart) =>
-    apply(tapAnyCourtSession(dataList, session, part, { activeGroupCode, isReallocate, changed: infoModel }, shownFlags));
+    apply(
+      tapAnyCourtSession(dataList, session, part, { activeGroupCode, isReallocate, changed: infoModel }, shownFlags),
+    );
   const tapAll = (box: AllBox) => apply(tapAllBox(dataList, box, shownFlags));
 
   const allButton = (ticked: boolean, box: AllBox) => (
-    <button type="button" className={styles.allBox} role="checkbox" aria-checked={ticked} aria-label={S.general_button_all} onClick={() => tapAll(box)}>
+    <button
+      type="button"
+      className={styles.allBox}
+      role="checkbox"
+      aria-checked={ticked}
+      aria-label={S.general_button_all}
+      onClick={() => tapAll(box)}
+    >
       <img src={ticked ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'} alt="" aria-hidden="true" />
       {S.general_button_all}
     </button>
@@ -155,16 +185,23 @@ export function FacilityAnyCourtPage({ dataList, activeGroupCode, isReallocate, 
         const part = dayPartOf(group.groupName);
         const partInfo = DAY_PARTS[part]!;
         return (
-          <section key={`${group.groupName}-${String(groupIndex)}`} className={styles.section} aria-label={partInfo.title()}>
+          <section
+            key={`${group.groupName}-${String(groupIndex)}`}
+            className={styles.section}
+            aria-label={partInfo.title()}
+          >
             <div className={styles.sectionTitle}>
               <img src={partInfo.icon} alt="" aria-hidden="true" />
               <span>{partInfo.title()}</span>
               <span className={styles.spacer} />
-              {isWater && !isReallocate && part !== 2 ? allButton(part === 0 ? shownFlags.morning : shownFlags.afternoon, part) : null}
+              {isWater && !isReallocate && part !== 2
+                ? allButton(part === 0 ? shownFlags.morning : shownFlags.afternoon, part)
+                : null}
             </div>
             {group.sessionList.map((session, index) => {
               const look = anyCourtCellLook(session, nonFee, reallocationPicked && !session.isSelect);
-              const isPreselectedCell = session.isPreselected && session.isSelect && session.sessionStatus === SessionStatus.available;
+              const isPreselectedCell =
+                session.isPreselected && session.isSelect && session.sessionStatus === SessionStatus.available;
               return (
                 <div key={`${session.ssnStartTime}-${String(index)}`} className={styles.sessionRow}>
                   <span className={styles.timeRange}>{session.timeRange}</span>
@@ -185,8 +222,12 @@ export function FacilityAnyCourtPage({ dataList, activeGroupCode, isReallocate, 
                     }}
                   >
                     <span>{look.text}</span>
-                    {look.tick ? <img className={styles.tick} src="images/icon_green_tick.svg" alt="" aria-hidden="true" /> : null}
-                    {session.sfadFlag ? <span className={styles.heart}>{CommonView.displayFreeUseRedDot(16)}</span> : null}
+                    {look.tick ? (
+                      <img className={styles.tick} src="images/icon_green_tick.svg" alt="" aria-hidden="true" />
+                    ) : null}
+                    {session.sfadFlag ? (
+                      <span className={styles.heart}>{CommonView.displayFreeUseRedDot(16)}</span>
+                    ) : null}
                   </button>
                 </div>
               );

@@ -37,8 +37,22 @@ import { DateAndVenuesView } from '../view/DateAndVenuesView';
 import { showFacilityDeclareAge } from '../view/FacilityDeclareAgePage';
 import { FacilityOutstandingTipPage } from '../view/FacilityOutstandingTipPage';
 import { AgeNotMetDialog } from './AgeNotMetDialog';
-import { ageFits, applicationBody, feeCategoryRefusal, queueArguments, rangeOverlaps, type AgeDeclaration, type BookingContext } from './BookingRequest';
-import { sessionLoadQuery, shapeAnyCourtDay, shapeSpecificCourtDay, shapeSpecificFloor, type SessionGroup } from './CourtSessionShaping';
+import {
+  ageFits,
+  applicationBody,
+  feeCategoryRefusal,
+  queueArguments,
+  rangeOverlaps,
+  type AgeDeclaration,
+  type BookingContext,
+} from './BookingRequest';
+import {
+  sessionLoadQuery,
+  shapeAnyCourtDay,
+  shapeSpecificCourtDay,
+  shapeSpecificFloor,
+  type SessionGroup,
+} from './CourtSessionShaping';
 import { FacilityAnyCourtPage } from './FacilityAnyCourtView';
 import { FacilitySpecificCourtController, FacilitySpecificCourtPage } from './FacilitySpecificCourtView';
 import { SelectCourtRepository, type FacilityTypeAges } from './SelectCourtRepository';
@@ -51,9 +65,19 @@ const IAM_SMART_LOGIN = 'please_use_iam_smart_login';
 
 /** The information dialog of a refused selection: Ok and the close icon only close it. */
 function showInformation(content: string): void {
-  void showDialog(() => <DeleteFriendDialog content={content} sureBtnTitle={S.patron_button_ok} isShowCancel={false} sureClick={() => undefined} />, {
-    barrierDismissible: true,
-  });
+  void showDialog(
+    () => (
+      <DeleteFriendDialog
+        content={content}
+        sureBtnTitle={S.patron_button_ok}
+        isShowCancel={false}
+        sureClick={() => undefined}
+      />
+    ),
+    {
+      barrierDismissible: true,
+    },
+  );
 }
 
 function showAgeNotMeetDialog(): void {
@@ -285,7 +309,8 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
   function getOpenTime() {
     void runRequest(FacilityRepository.systemText(FacilityPaths.openingTime(args.activeTitleCode)), {
       read: (answer) => answer,
-      onSuccess: ({ text }) => EasyLoading.showToast(S.facility_message_fitness_book_tip(args.fatName, DateUtils.hhToHH(text ?? '07:00'))),
+      onSuccess: ({ text }) =>
+        EasyLoading.showToast(S.facility_message_fitness_book_tip(args.fatName, DateUtils.hhToHH(text ?? '07:00'))),
     });
   }
 
@@ -391,7 +416,10 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
 
   async function facilityTypeAges(): Promise<FacilityTypeAges | undefined> {
     let ages: FacilityTypeAges | undefined;
-    await runRequest(SelectCourtRepository.facilityTypeAges(args.fatCode), { read: (a) => a, onSuccess: (a) => (ages = a) });
+    await runRequest(SelectCourtRepository.facilityTypeAges(args.fatCode), {
+      read: (a) => a,
+      onSuccess: (a) => (ages = a),
+    });
     return ages;
   }
 
@@ -399,10 +427,13 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
   function knownAge(): Promise<{ hasAge: boolean; age: number } | undefined> {
     showLoading({ owner: routeKey });
     return new Promise((resolve) => {
-      UserServices.getAge((hasAge, age) => {
-        EasyLoading.dismiss();
-        resolve({ hasAge, age });
-      }, { isDismiss: false, onFailure: () => resolve(undefined) });
+      UserServices.getAge(
+        (hasAge, age) => {
+          EasyLoading.dismiss();
+          resolve({ hasAge, age });
+        },
+        { isDismiss: false, onFailure: () => resolve(undefined) },
+      );
     });
   }
 
@@ -483,7 +514,12 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
   ) : showFloorList ? (
     <div className={styles.floorList} data-testid="floor-list">
       {s.frmList.map((floor, position) => (
-        <button key={`${textOf(floor.frmName)}-${String(position)}`} type="button" className={styles.floorRow} onClick={() => floorTapped(position)}>
+        <button
+          key={`${textOf(floor.frmName)}-${String(position)}`}
+          type="button"
+          className={styles.floorRow}
+          onClick={() => floorTapped(position)}
+        >
           {textOf(floor.frmName)}
         </button>
       ))}
@@ -510,10 +546,17 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
       <CustomAppBar
         isShowBack
         backClick={() => back(true)}
-        title={<span className={styles.title}>{isMinderSession ? S.facility_label_add_session : args.activeTitle}</span>}
+        title={
+          <span className={styles.title}>{isMinderSession ? S.facility_label_add_session : args.activeTitle}</span>
+        }
         rightItem={
           isMinderSession ? (
-            <button type="button" aria-label={S.general_button_close} onClick={() => back(false)} style={{ border: 'none', background: 'none' }}>
+            <button
+              type="button"
+              aria-label={S.general_button_close}
+              onClick={() => back(false)}
+              style={{ border: 'none', background: 'none' }}
+            >
               <img src="images/icon_close.svg" alt="" aria-hidden="true" style={{ width: ScreenAdapter.width(40) }} />
             </button>
           ) : (
@@ -535,11 +578,18 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
         ) : (
           <>
             <img className={styles.banner} src="images/facility-fcfs-banner.jpg" alt="" aria-hidden="true" />
-            <ProcessView currentProcess={1} firstTitle={S.facility_label_select_time} secondTitle={S.facility_label_review_pay} thirdTitle={S.facility_label_confirmed} />
+            <ProcessView
+              currentProcess={1}
+              firstTitle={S.facility_label_select_time}
+              secondTitle={S.facility_label_review_pay}
+              thirdTitle={S.facility_label_confirmed}
+            />
             <button
               type="button"
               className={styles.venueLine}
-              onClick={() => void navigatorKey.currentState.pushNamed('/venueMapDetailPage', { venueId: args.venueCode })}
+              onClick={() =>
+                void navigatorKey.currentState.pushNamed('/venueMapDetailPage', { venueId: args.venueCode })
+              }
             >
               <img src="images/icon_facility_district.svg" alt="" aria-hidden="true" />
               <span>{args.venueTitle}</span>
@@ -562,7 +612,12 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
         <div className={styles.modeRow}>
           {anyCourtOnly ? (
             <span className={styles.fixedMode}>
-              <img src="images/single_any_court.svg" alt="" aria-hidden="true" style={{ width: ScreenAdapter.width(40) }} />
+              <img
+                src="images/single_any_court.svg"
+                alt=""
+                aria-hidden="true"
+                style={{ width: ScreenAdapter.width(40) }}
+              />
               {S.facility_label_any_court}
             </span>
           ) : (
@@ -583,12 +638,18 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
             <span>{S.facility_label_fo_free_use_available}</span>
           </div>
         ) : null}
-        <button type="button" className={styles.legendBar} onClick={() => void showSessionStateDialog(s.dateList.length)}>
+        <button
+          type="button"
+          className={styles.legendBar}
+          onClick={() => void showSessionStateDialog(s.dateList.length)}
+        >
           <img src="images/information.svg" alt="" aria-hidden="true" />
           <span>{S.facility_label_session_status_description}</span>
           <img src="images/right_arrow_blue.svg" alt="" aria-hidden="true" />
         </button>
-        {args.isReallocate ? <div className={styles.note}>{CommonView.getNoteView(S.facility_label_reallocate_peak_tip)}</div> : null}
+        {args.isReallocate ? (
+          <div className={styles.note}>{CommonView.getNoteView(S.facility_label_reallocate_peak_tip)}</div>
+        ) : null}
         {s.courtMode === 1 && !s.hasFloors ? null : <div className={styles.gap} />}
         {showPinned ? (
           <div className={styles.pinned} data-testid="court-header">
@@ -603,7 +664,12 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
             {s.courtSeqList.length > 0 ? (
               <div className={styles.courtHeaderRow}>
                 <div className={styles.corner}>
-                  <button type="button" className={styles.arrow} aria-label={S.general_label_swipe_left} onClick={() => moveHeader(-1)}>
+                  <button
+                    type="button"
+                    className={styles.arrow}
+                    aria-label={S.general_label_swipe_left}
+                    onClick={() => moveHeader(-1)}
+                  >
                     ‹
                   </button>
                 </div>
@@ -619,7 +685,12 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
                     </span>
                   ))}
                 </div>
-                <button type="button" className={`${styles.arrow} ${styles.arrowRight}`} aria-label={S.general_label_swipe_right} onClick={() => moveHeader(1)}>
+                <button
+                  type="button"
+                  className={`${styles.arrow} ${styles.arrowRight}`}
+                  aria-label={S.general_label_swipe_right}
+                  onClick={() => moveHeader(1)}
+                >
                   ›
                 </button>
               </div>
@@ -629,7 +700,11 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
         {grid}
       </div>
       <div className={styles.bottomBar}>
-        <GeneralButton text={S.patron_label_continue} isCanClick={hasSelection && !s.booking && !s.loadFailed} onPressed={continueButtonClick} />
+        <GeneralButton
+          text={S.patron_label_continue}
+          isCanClick={hasSelection && !s.booking && !s.loadFailed}
+          onPressed={continueButtonClick}
+        />
       </div>
     </div>
   );

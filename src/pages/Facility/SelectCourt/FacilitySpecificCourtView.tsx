@@ -49,14 +49,33 @@ export interface CourtCellLook {
 
 /** A court cell's letter, colours and spoken label by its status and pick; `days` is the date strip's length. */
 export function courtCellLook(cell: AnyCourtModel, nonFee: boolean, greyed: boolean, days: number): CourtCellLook {
-  const taken = (letter: string, label: string, border = MID): CourtCellLook => ({ letter, letterColor: GREY, fill: 0xffffffff, border, tick: false, label });
+  const taken = (letter: string, label: string, border = MID): CourtCellLook => ({
+    letter,
+    letterColor: GREY,
+    fill: 0xffffffff,
+    border,
+    tick: false,
+    label,
+  });
   switch (cell.sessionStatus) {
     case SessionStatus.available: {
-      if (cell.isSelect) return { letter: '', letterColor: 0xffffffff, fill: GREEN, border: GREEN, tick: true, label: '' };
-      const label = nonFee ? S.facility_label_session_state_6 : cell.peakHour ? S.facility_label_session_state_1(days) : S.facility_label_session_state_7(days);
+      if (cell.isSelect)
+        return { letter: '', letterColor: 0xffffffff, fill: GREEN, border: GREEN, tick: true, label: '' };
+      const label = nonFee
+        ? S.facility_label_session_state_6
+        : cell.peakHour
+          ? S.facility_label_session_state_1(days)
+          : S.facility_label_session_state_7(days);
       const letter = nonFee ? 'F' : 'A';
       if (greyed) return { letter, letterColor: GREY, fill: LIGHT, border: LIGHT, tick: false, label };
-      return { letter, letterColor: DARK, fill: 0xffffffff, border: cell.peakHour ? 0xfffdae15 : 0xffbae151, tick: false, label };
+      return {
+        letter,
+        letterColor: DARK,
+        fill: 0xffffffff,
+        border: cell.peakHour ? 0xfffdae15 : 0xffbae151,
+        tick: false,
+        label,
+      };
     }
     case SessionStatus.booked:
       return taken('X', S.facility_label_session_state_14);
@@ -71,7 +90,14 @@ export function courtCellLook(cell: AnyCourtModel, nonFee: boolean, greyed: bool
     case SessionStatus.maintenance:
       return taken('M', S.facility_label_session_state_9);
     default:
-      return { letter: '', letterColor: GREY, fill: LIGHT, border: LIGHT, tick: false, label: S.facility_label_session_state_3 };
+      return {
+        letter: '',
+        letterColor: GREY,
+        fill: LIGHT,
+        border: LIGHT,
+        tick: false,
+        label: S.facility_label_session_state_3,
+      };
   }
 }
 
@@ -138,7 +164,11 @@ export function FacilitySpecificCourtPage({
         const part = dayPartOf(group.groupName);
         const partInfo = DAY_PARTS[part]!;
         return (
-          <section key={`${group.groupName}-${String(groupIndex)}`} className={styles.section} aria-label={partInfo.title()}>
+          <section
+            key={`${group.groupName}-${String(groupIndex)}`}
+            className={styles.section}
+            aria-label={partInfo.title()}
+          >
             <div className={styles.sectionTitle}>
               <img src={partInfo.icon} alt="" aria-hidden="true" />
               <span>{partInfo.title()}</span>
@@ -157,17 +187,28 @@ export function FacilitySpecificCourtPage({
                 ref={(el) => {
                   if (el) {
                     scrollers.current.set(groupIndex, el);
-                    if (facilityCourtController.courtOffset !== undefined && el.scrollLeft === 0) el.scrollLeft = facilityCourtController.courtOffset;
+                    if (facilityCourtController.courtOffset !== undefined && el.scrollLeft === 0)
+                      el.scrollLeft = facilityCourtController.courtOffset;
                   } else scrollers.current.delete(groupIndex);
                 }}
                 onScroll={(e) => partScrolled(e.currentTarget)}
                 style={{ maskImage: `linear-gradient(to left, transparent, #000 ${u(60)})` }}
               >
                 {group.sessionList.map((row, index) => (
-                  <div key={`${row.timeRange}-${String(index)}`} className={styles.courtLine} role="group" aria-label={row.timeRange}>
+                  <div
+                    key={`${row.timeRange}-${String(index)}`}
+                    className={styles.courtLine}
+                    role="group"
+                    aria-label={row.timeRange}
+                  >
                     {row.courtList.map((cell, courtIndex) => {
                       // A session that can no longer be booked looks as a reallocation's other cells do: grey.
-                      const look = courtCellLook(cell, nonFee, (reallocationPicked && !cell.isSelect) || !cell.available, availableDateCount);
+                      const look = courtCellLook(
+                        cell,
+                        nonFee,
+                        (reallocationPicked && !cell.isSelect) || !cell.available,
+                        availableDateCount,
+                      );
                       const open = cell.sessionStatus === SessionStatus.available && cell.available;
                       const courtName = `${isGolf ? S.facility_label_bay : S.facility_label_court}${cell.courtSeq}`;
                       return (
@@ -188,8 +229,14 @@ export function FacilitySpecificCourtPage({
                             boxShadow: `0 ${u(4)} ${u(4)} ${open && !cell.isSelect && !reallocationPicked ? argb(MID) : '#fff'}`,
                           }}
                         >
-                          {look.tick ? <img className={styles.tick} src="images/icon_green_tick.svg" alt="" aria-hidden="true" /> : look.letter}
-                          {cell.sfadFlag ? <span className={styles.heart}>{CommonView.displayFreeUseRedDot(14)}</span> : null}
+                          {look.tick ? (
+                            <img className={styles.tick} src="images/icon_green_tick.svg" alt="" aria-hidden="true" />
+                          ) : (
+                            look.letter
+                          )}
+                          {cell.sfadFlag ? (
+                            <span className={styles.heart}>{CommonView.displayFreeUseRedDot(14)}</span>
+                          ) : null}
                         </button>
                       );
                     })}

@@ -7,7 +7,8 @@ const seg = encodeURIComponent;
 export type CourtType = 0 | 1;
 
 export const SelectCourtPaths = {
-  courtSessions: (venueCode: string, courtType: CourtType) => `${CATALOG}facilities/venues/${seg(venueCode)}/court-type/${String(courtType)}`,
+  courtSessions: (venueCode: string, courtType: CourtType) =>
+    `${CATALOG}facilities/venues/${seg(venueCode)}/court-type/${String(courtType)}`,
   facilityTypeInfo: `${FACILITY}facility-info/fat`,
   application: `${FACILITY}application`,
 };

@@ -14,12 +14,14 @@ export interface FacilityTypeAges {
 
 /** The application's answer: a queue ticket, or the service's word that an application is already under way. */
 export type ApplicationAnswer =
-  | { kind: 'queued'; waitingId: string; mblIds: unknown }
-  | { kind: 'inProgress'; message: string };
+  { kind: 'queued'; waitingId: string; mblIds: unknown } | { kind: 'inProgress'; message: string };
 
 const APPLICATION_IN_PROGRESS = 'application_in_progress_found';
 
-async function decoded<T>(request: Promise<RequestOutcome>, decode: (body: JsonMap) => T | undefined): Promise<CourtOutcome<T>> {
+async function decoded<T>(
+  request: Promise<RequestOutcome>,
+  decode: (body: JsonMap) => T | undefined,
+): Promise<CourtOutcome<T>> {
   const outcome = await request;
   if (outcome.error !== undefined) return outcome;
   return { data: decode(outcome.data) };
@@ -48,15 +50,20 @@ export function applicationAnswerOf(body: JsonMap): ApplicationAnswer | undefine
 export const SelectCourtRepository = {
   /** One day's sessions of a venue's facility type; the page shapes the answer's data. */
   courtSessions: (venueCode: string, courtType: CourtType, query: JsonMap): Promise<CourtOutcome<JsonMap>> =>
-    decoded(DioManager.getInstance().request('get', SelectCourtPaths.courtSessions(venueCode, courtType), { params: query }), (body) =>
-      isJsonMap(body.data) ? body.data : undefined,
+    decoded(
+      DioManager.getInstance().request('get', SelectCourtPaths.courtSessions(venueCode, courtType), { params: query }),
+      (body) => (isJsonMap(body.data) ? body.data : undefined),
     ),
 
   facilityTypeAges: (fatCode: string): Promise<CourtOutcome<FacilityTypeAges>> =>
-    decoded(DioManager.getInstance().request('get', SelectCourtPaths.facilityTypeInfo, { params: { fatId: fatCode } }), (body) =>
-      facilityTypeAgesOf(body.data),
+    decoded(
+      DioManager.getInstance().request('get', SelectCourtPaths.facilityTypeInfo, { params: { fatId: fatCode } }),
+      (body) => facilityTypeAgesOf(body.data),
     ),
 
   apply: (body: JsonMap): Promise<CourtOutcome<ApplicationAnswer>> =>
-    decoded(DioManager.getInstance().request('post', SelectCourtPaths.application, { params: body }), applicationAnswerOf),
+    decoded(
+      DioManager.getInstance().request('post', SelectCourtPaths.application, { params: body }),
+      applicationAnswerOf,
+    ),
 };

@@ -15,12 +15,19 @@ const FREE_USE_TOAST = 'The selected number of sessions does not meet the rules 
 const NONE: AllFlags = { wholeDay: false, morning: false, afternoon: false };
 
 function anyCourt(hour: number, extra: Record<string, unknown> = {}): AnyCourtModel {
-  return AnyCourtModel.fromJson({ ssnStartTime: `${String(hour).padStart(2, '0')}:00:00`, ssnEndTime: `${String(hour + 1).padStart(2, '0')}:00:00`, status: 'AVAIL', availableCourtCount: 2, ...extra });
+  return AnyCourtModel.fromJson({
+    ssnStartTime: `${String(hour).padStart(2, '0')}:00:00`,
+    ssnEndTime: `${String(hour + 1).padStart(2, '0')}:00:00`,
+    status: 'AVAIL',
+    availableCourtCount: 2,
+    ...extra,
+  });
 }
 function day(parts: Record<string, AnyCourtModel[]>): SessionGroup<AnyCourtModel>[] {
   return Object.entries(parts).map(([groupName, sessionList]) => ({ groupName, sessionList }));
 }
-const startsOf = (groups: SessionGroup<AnyCourtModel>[]) => pickedInOrder(groups.flatMap((g) => g.sessionList)).map((s) => s.ssnStartTime.slice(0, 5));
+const startsOf = (groups: SessionGroup<AnyCourtModel>[]) =>
+  pickedInOrder(groups.flatMap((g) => g.sessionList)).map((s) => s.ssnStartTime.slice(0, 5));
 const plain: AnyCourtRules = { activeGroupCode: 'BALL', isReallocate: false, changed: undefined };
 const water: AnyCourtRules = { ...plain, activeGroupCode: 'WASP' };
 
@@ -110,7 +117,11 @@ describe('the water-sports "All" boxes', () => {
 
   it('shows a part without free courts as taken, and keeps the box of a part the day lacks', () => {
     const groups = day({ morning: [anyCourt(9, { availableCourtCount: 0 })] });
-    expect(allFlagsOf(groups, { wholeDay: false, morning: false, afternoon: true })).toEqual({ wholeDay: true, morning: true, afternoon: true });
+    expect(allFlagsOf(groups, { wholeDay: false, morning: false, afternoon: true })).toEqual({
+      wholeDay: true,
+      morning: true,
+      afternoon: true,
+    });
   });
 });
 
@@ -125,7 +136,8 @@ describe('picking on the specific-court grid', () => {
     );
     return [{ groupName: 'morning', sessionList }];
   }
-  const cell = (groups: SessionGroup<SpecificCourtModel>[], row: number, court: number) => groups[0]!.sessionList[row]!.courtList[court]!;
+  const cell = (groups: SessionGroup<SpecificCourtModel>[], row: number, court: number) =>
+    groups[0]!.sessionList[row]!.courtList[court]!;
   const rules: SpecificCourtRules = { isGolf: false, isReallocate: false, changed: undefined };
 
   it.each<[boolean, string]>([
@@ -146,11 +158,17 @@ describe('picking on the specific-court grid', () => {
     ]);
     tapCourtCell(groups, cell(groups, 1, 1), rules);
     tapCourtCell(groups, cell(groups, 0, 1), rules);
-    expect(pickedInOrder(groups[0]!.sessionList.flatMap((r) => r.courtList)).map((c) => c.ssnStartTime)).toEqual(['07:00:00', '08:00:00']);
+    expect(pickedInOrder(groups[0]!.sessionList.flatMap((r) => r.courtList)).map((c) => c.ssnStartTime)).toEqual([
+      '07:00:00',
+      '08:00:00',
+    ]);
   });
 
   it('ignores a taken court and, in a reallocation, every other cell once one is picked', () => {
-    const groups = rows([[7, ['BOOK', 'AVAIL']], [8, ['AVAIL', 'AVAIL']]]);
+    const groups = rows([
+      [7, ['BOOK', 'AVAIL']],
+      [8, ['AVAIL', 'AVAIL']],
+    ]);
     expect(tapCourtCell(groups, cell(groups, 0, 0), rules)).toEqual({ changed: false });
     const realloc = { ...rules, isReallocate: true };
     tapCourtCell(groups, cell(groups, 0, 1), realloc);

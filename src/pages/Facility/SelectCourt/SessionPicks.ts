@@ -8,12 +8,15 @@ export interface ChangedBooking {
 
 /** The picked sessions (or court cells) of a grid, in order of start time, as the grid reports them. */
 export function pickedInOrder(cells: Iterable<AnyCourtModel>): AnyCourtModel[] {
-  return [...cells].filter((c) => c.isSelect).sort((a, b) => (a.ssnStartTime < b.ssnStartTime ? -1 : a.ssnStartTime > b.ssnStartTime ? 1 : 0));
+  return [...cells]
+    .filter((c) => c.isSelect)
+    .sort((a, b) => (a.ssnStartTime < b.ssnStartTime ? -1 : a.ssnStartTime > b.ssnStartTime ? 1 : 0));
 }
 
 /** A booked off-peak session cannot be moved into peak hours: the refusal, or nothing. */
 export function peakHourRefusal(cell: AnyCourtModel, changed: ChangedBooking | undefined): string | undefined {
-  if (changed !== undefined && !changed.peakHour && cell.peakHour) return S.facility_message_non_peak_hours_reselected_peak_hours;
+  if (changed !== undefined && !changed.peakHour && cell.peakHour)
+    return S.facility_message_non_peak_hours_reselected_peak_hours;
   return undefined;
 }
 

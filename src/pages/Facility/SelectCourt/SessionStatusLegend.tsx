@@ -25,9 +25,21 @@ const WHITE = 0xffffffff;
 
 /** The eight entries, made afresh for each opening; `days` is the number of dates on the page's date strip. */
 export function sessionStateEntries(days: number): LegendEntry[] {
-  const taken = (text: string, sessionText: string): LegendEntry => ({ backColor: WHITE, borderColor: MID, text, textColor: GREY, sessionText });
+  const taken = (text: string, sessionText: string): LegendEntry => ({
+    backColor: WHITE,
+    borderColor: MID,
+    text,
+    textColor: GREY,
+    sessionText,
+  });
   return [
-    { backColor: WHITE, borderColor: 0xfffdae15, text: 'A', textColor: 0xff141821, sessionText: S.facility_label_session_state_1(days) },
+    {
+      backColor: WHITE,
+      borderColor: 0xfffdae15,
+      text: 'A',
+      textColor: 0xff141821,
+      sessionText: S.facility_label_session_state_1(days),
+    },
     {
       backColor: LIGHT,
       borderColor: LIGHT,
@@ -38,11 +50,22 @@ export function sessionStateEntries(days: number): LegendEntry[] {
       isNotes: true,
       isShowNote: false,
     },
-    { backColor: WHITE, borderColor: 0xffbae151, text: 'A', textColor: 0xff141821, sessionText: S.facility_label_session_state_7(days) },
+    {
+      backColor: WHITE,
+      borderColor: 0xffbae151,
+      text: 'A',
+      textColor: 0xff141821,
+      sessionText: S.facility_label_session_state_7(days),
+    },
     taken('O', S.facility_label_session_state_8),
     taken('M', S.facility_label_session_state_9),
     taken('R', S.facility_label_session_state_10),
-    { ...taken('C', S.facility_label_session_state_11), noteText: S.facility_label_session_status_note_state_11, isNotes: false, isShowNote: false },
+    {
+      ...taken('C', S.facility_label_session_state_11),
+      noteText: S.facility_label_session_status_note_state_11,
+      isNotes: false,
+      isShowNote: false,
+    },
     taken('X', S.facility_label_session_state_14),
   ];
 }
@@ -92,14 +115,22 @@ function SessionStatusWidget({ entry }: { entry: LegendEntry }) {
                 entry.isShowNote = entry.isShowNote !== true;
                 setShown(entry.isShowNote);
               }}
-              style={{ border: 'none', background: 'none', padding: `${u(8)} 0`, color: argb(0xff1e52bb), fontSize: u(28) }}
+              style={{
+                border: 'none',
+                background: 'none',
+                padding: `${u(8)} 0`,
+                color: argb(0xff1e52bb),
+                fontSize: u(28),
+              }}
             >
               {noteHeading(entry.isNotes)} {entry.isShowNote === true ? '▲' : '▼'}
             </button>
             {entry.isShowNote === true ? (
               <>
                 <div style={{ height: u(2), background: argb(MID), margin: `${u(20)} 0` }} />
-                <p style={{ margin: 0, whiteSpace: 'pre-line', color: argb(GREY), fontSize: u(26) }}>{entry.noteText}</p>
+                <p style={{ margin: 0, whiteSpace: 'pre-line', color: argb(GREY), fontSize: u(26) }}>
+                  {entry.noteText}
+                </p>
               </>
             ) : null}
           </>
@@ -114,11 +145,22 @@ function SessionStatusLegend({ entries }: { entries: LegendEntry[] }) {
   return (
     <div
       data-testid="SessionStatusLegend"
-      style={{ display: 'flex', flexDirection: 'column', height: `calc(100vh - ${u(320)})`, background: '#fff', borderRadius: `${u(28)} ${u(28)} 0 0` }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: `calc(100vh - ${u(320)})`,
+        background: '#fff',
+        borderRadius: `${u(28)} ${u(28)} 0 0`,
+      }}
     >
       <div style={{ height: u(40) }} />
       <div style={{ display: 'flex', justifyContent: 'flex-end', paddingRight: u(32) }}>
-        <button type="button" aria-label={S.general_button_close} onClick={() => route.pop()} style={{ border: 'none', background: 'none' }}>
+        <button
+          type="button"
+          aria-label={S.general_button_close}
+          onClick={() => route.pop()}
+          style={{ border: 'none', background: 'none' }}
+        >
           <img src="images/icon_close.svg" alt="" aria-hidden="true" style={{ width: u(40), filter: 'opacity(0.6)' }} />
         </button>
       </div>
@@ -135,5 +177,9 @@ function SessionStatusLegend({ entries }: { entries: LegendEntry[] }) {
 /** The legend sheet: neither a tap outside nor a drag closes it, only its close button. */
 export function showSessionStateDialog(days: number): Promise<unknown> {
   const entries = sessionStateEntries(days);
-  return showModalBottomSheetCustom({ builder: () => <SessionStatusLegend entries={entries} />, isDismissible: false, enableDrag: false });
+  return showModalBottomSheetCustom({
+    builder: () => <SessionStatusLegend entries={entries} />,
+    isDismissible: false,
+    enableDrag: false,
+  });
 }

@@ -22,7 +22,10 @@ export function tapCourtCell(groups: Groups, cell: AnyCourtModel, rules: Specifi
   if (!isPickable(cell)) return unchanged;
   const cells = cellsOf(groups);
   if (!cell.isSelect && cells.some((c) => c !== cell && c.isSelect && c.ssnStartTime === cell.ssnStartTime)) {
-    return { changed: false, toast: rules.isGolf ? S.facility_message_same_session_one_bay : S.facility_message_same_session_one_court };
+    return {
+      changed: false,
+      toast: rules.isGolf ? S.facility_message_same_session_one_bay : S.facility_message_same_session_one_court,
+    };
   }
   if (rules.isReallocate && !cell.isSelect && cells.some((c) => c.isSelect)) return unchanged;
   const toast = peakHourRefusal(cell, rules.changed);

@@ -40,7 +40,10 @@ describe('the age declaration sheet', () => {
     const chosen: unknown[] = [];
     let closed = false;
     act(() => {
-      void showFacilityDeclareAge({ subject: { fatId: 201, playDate: '2026-12-28' }, onChosen: (...a) => chosen.push(a) }).then(() => (closed = true));
+      void showFacilityDeclareAge({
+        subject: { fatId: 201, playDate: '2026-12-28' },
+        onChosen: (...a) => chosen.push(a),
+      }).then(() => (closed = true));
     });
     await screen.findByRole('button', { name: 'Aged 3 to 17' });
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
@@ -61,8 +64,19 @@ describe('the age declaration sheet', () => {
 
 describe('reading the declaration', () => {
   it.each<[string, Record<string, unknown>[], ReturnType<typeof declarationOf>]>([
-    ['only the first of several', [{ id: 1, content: 'First', items: [{ content: 'A' }] }, { id: 2, content: 'Second' }], { html: '<div>First</div>', items: [{ content: 'A' }], id: 1 }],
-    ['buttons without a text', [{ id: 3, items: [{ content: 'A' }, 'not an item'] }], { html: '', items: [{ content: 'A' }], id: 3 }],
+    [
+      'only the first of several',
+      [
+        { id: 1, content: 'First', items: [{ content: 'A' }] },
+        { id: 2, content: 'Second' },
+      ],
+      { html: '<div>First</div>', items: [{ content: 'A' }], id: 1 },
+    ],
+    [
+      'buttons without a text',
+      [{ id: 3, items: [{ content: 'A' }, 'not an item'] }],
+      { html: '', items: [{ content: 'A' }], id: 3 },
+    ],
     ['nothing from an empty list', [], { html: '', items: [], id: undefined }],
   ])('%s', (_name, data, expected) => {
     expect(declarationOf(data)).toEqual(expected);

@@ -76,10 +76,17 @@ export function FacilityDeclareAgePage({ subject, onChosen }: FacilityDeclareAge
       </button>
       <img className={styles.picture} src="images/icon_update_age.png" alt="" aria-hidden="true" />
       <h2 className={styles.title}>{S.facility_label_delcare_your_age}</h2>
-      {declaration.html !== '' ? <SafeHtmlView html={declaration.html} links="open" className={styles.html} style={{ fontFamily: font }} /> : null}
+      {declaration.html !== '' ? (
+        <SafeHtmlView html={declaration.html} links="open" className={styles.html} style={{ fontFamily: font }} />
+      ) : null}
       <div className={layoutOf(declaration.items.length)}>
         {declaration.items.map((item, index) => (
-          <button key={`${textOf(item.itemCode)}-${String(index)}`} type="button" className={layout.item} onClick={() => choose(index, item)}>
+          <button
+            key={`${textOf(item.itemCode)}-${String(index)}`}
+            type="button"
+            className={layout.item}
+            onClick={() => choose(index, item)}
+          >
             {textOf(item.content)}
           </button>
         ))}
@@ -90,5 +97,9 @@ export function FacilityDeclareAgePage({ subject, onChosen }: FacilityDeclareAge
 
 /** Shows the sheet: a tap outside closes it without a choice; it cannot be dragged away. */
 export function showFacilityDeclareAge(props: FacilityDeclareAgePageProps): Promise<unknown> {
-  return showModalBottomSheetCustom({ builder: () => <FacilityDeclareAgePage {...props} />, isDismissible: true, enableDrag: false });
+  return showModalBottomSheetCustom({
+    builder: () => <FacilityDeclareAgePage {...props} />,
+    isDismissible: true,
+    enableDrag: false,
+  });
 }
