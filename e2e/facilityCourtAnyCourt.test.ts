@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { routePage } from './facilitySteps';
 import {
   ANY_COURT_LOAD,
+  ARENA_ARGUMENTS,
   anyCourtCell,
   applicationBodies,
   atMorningOfPlay,
@@ -147,4 +148,24 @@ test('the session status legend closes by its close icon only', async ({ app, pa
     'aria-expanded',
     'false',
   );
+});
+
+test('a failed session load is not an empty day: it offers a reload and nothing can be booked until one succeeds', async ({
+  app,
+  page,
+}) => {
+  await atMorningOfPlay(page);
+  await startLoggedIn(app);
+  await app.scenario({ path: ANY_COURT_LOAD, code: 'service_busy', message: 'The service is busy.', times: 1 });
+  await app.openRoute(COURT_PAGE, ARENA_ARGUMENTS);
+  const court = await routePage(page, COURT_PAGE);
+  await expect(page.getByRole('alertdialog')).toContainText('The service is busy.');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
+  await expect(court.getByText('Failed, please try again!')).toBeVisible();
+  await expect(continueButton(court)).toBeDisabled();
+
+  await court.getByRole('button', { name: 'Reload' }).click();
+  await expect(anyCourtCell(court, '10am-11am')).toBeVisible();
+  await anyCourtCell(court, '10am-11am').click();
+  await expect(continueButton(court)).toBeEnabled();
 });

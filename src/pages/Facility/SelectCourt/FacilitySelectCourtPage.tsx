@@ -500,7 +500,7 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
   const floorName = textOf(s.frmList[s.floorIndex]?.frmName);
 
   const grid = s.loadFailed ? (
-    <NoDataView type={1} isShowButton onButtonTap={loadCurrentMode} />
+    <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={loadCurrentMode} />
   ) : s.courtMode === 0 ? (
     <FacilityAnyCourtPage
       dataList={s.anyCourtGroups}
