@@ -47,14 +47,14 @@ describe('a court cell of the specific-court grid', () => {
 });
 
 describe('a session cell of the any-court grid', () => {
-  it.each<[string, Record<string, unknown>, boolean, string]>([
-    ['an open session', {}, false, 'Available(2)'],
-    ['an open session without fee', {}, true, 'Free(2)'],
-    ['a booked one', { courtStatus: 'BOOK' }, false, 'Full'],
-    ['one being booked by another hirer', { courtStatus: 'TH' }, false, 'Booked'],
-    ['a session no longer available', { available: false }, false, 'No Available Session'],
-  ])('%s reads its text', (_name, extra, nonFee, text) => {
-    expect(anyCourtCellLook(cell(String(extra.courtStatus ?? 'AVAIL'), extra), nonFee, false).text).toBe(text);
+  it.each<[string, string, Record<string, unknown>, boolean, string]>([
+    ['an open session', 'AVAIL', {}, false, 'Available(2)'],
+    ['an open session without fee', 'AVAIL', {}, true, 'Free(2)'],
+    ['a booked one', 'BOOK', {}, false, 'Full'],
+    ['one being booked by another hirer', 'TH', {}, false, 'Booked'],
+    ['a session no longer available', 'AVAIL', { available: false }, false, 'No Available Session'],
+  ])('%s reads its text', (_name, status, extra, nonFee, text) => {
+    expect(anyCourtCellLook(cell(status, extra), nonFee, false).text).toBe(text);
   });
 
   it('speaks the time, the word, the free courts and whether it is picked', () => {
