@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { pickWheelRow } from './programmeSteps';
 import {
   applicationBodies,
   atMorningOfPlay,
@@ -30,6 +31,23 @@ test('court by court: a floor is chosen, a second court at the same time is refu
   const header = court.getByTestId('court-header');
   await expect(header.getByRole('button', { name: 'Main arena' })).toBeVisible();
   await expect(header.getByText(/^Court No\.\d$/)).toHaveText(['Court No.1', 'Court No.2']);
+  // The floor picker: the floor shown changes nothing, another one brings its courts without asking the service.
+  const loads = (await app.requests(SPECIFIC_COURT_LOAD)).length;
+  await header.getByRole('button', { name: 'Main arena' }).click();
+  await pickWheelRow(page, 'Main arena');
+  await expect(header.getByText(/^Court No\.\d$/)).toHaveText(['Court No.1', 'Court No.2']);
+  await header.getByRole('button', { name: 'Main arena' }).click();
+  await pickWheelRow(page, 'Annex hall');
+  await expect(header.getByText(/^Court No\.\d$/)).toHaveText(['Court No.3', 'Court No.4']);
+  await header.getByRole('button', { name: 'Annex hall' }).click();
+  const wheel = page.getByTestId('picker').getByRole('listbox');
+  await wheel.focus();
+  await wheel.press('ArrowUp');
+  await expect(wheel.locator('[role="option"][aria-selected="true"]')).toHaveText('Main arena');
+  await page.getByTestId('picker').getByRole('button', { name: 'Confirm' }).click();
+  await expect(header.getByText(/^Court No\.\d$/)).toHaveText(['Court No.1', 'Court No.2']);
+  expect((await app.requests(SPECIFIC_COURT_LOAD)).length).toBe(loads);
+
   const cell = (time: string, no: number) =>
     court.getByRole('checkbox', { name: new RegExp(`^${time} Court No\\.${String(no)}( |$)`) });
 
