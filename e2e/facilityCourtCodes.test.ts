@@ -108,3 +108,20 @@ test('a login that expired on the booking request ends the session and returns t
   expect(await queueOpenings(app)).toEqual([]);
   expect(await app.pref('access_token')).toBeFalsy();
 });
+
+test('a booking answer that arrives after the page was left opens no queue', async ({ app, page }) => {
+  const court = await readyToBook(app);
+  await app.scenario({ path: APPLICATION, method: 'POST', delayMs: 30_000, times: 1 });
+  const late = page.waitForResponse((r) => r.url().endsWith(APPLICATION) && r.request().method() === 'POST');
+  await continueButton(court).click();
+  await expect.poll(async () => (await app.requests(APPLICATION, 'POST')).length).toBe(1);
+  await page.goBack();
+  await expect.poll(() => app.routeNames()).toEqual(['/']);
+  await page.clock.fastForward(30_000);
+  await late;
+  await expect
+    .poll(async () => (await app.requests(APPLICATION, 'POST')).every((r) => r.answeredAt !== undefined))
+    .toBe(true);
+  expect(await queueOpenings(app)).toEqual([]);
+  expect(await app.routeNames()).toEqual(['/']);
+});
