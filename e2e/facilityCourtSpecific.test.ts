@@ -17,6 +17,12 @@ test('court by court: a floor is chosen, a second court at the same time is refu
   await atMorningOfPlay(page);
   await startLoggedIn(app);
   const court = await openCourtPage(app);
+  // A pick on the any-court grid is forgotten when the mode changes.
+  await court
+    .getByTestId('FacilityAnyCourtPage')
+    .getByRole('button', { name: /^10am-11am / })
+    .click();
+  await expect(continueButton(court)).toBeEnabled();
   await court.getByRole('tab', { name: 'Specific court' }).click();
   await expect
     .poll(async () => (await app.requests(SPECIFIC_COURT_LOAD)).filter((r) => r.answeredAt !== undefined).length)
