@@ -43,6 +43,7 @@ test('a logged-in user books again, sees the profiles and their quick booking re
     name: '/facilitySelectCourtPage',
     arguments: { venueCode: '102', fatCode: '212', activeTitleCode: 'BASK', showFreeOnly: true, locationCode: 'EST' },
   });
+  await page.locator('[data-route="/facilitySelectCourtPage"]').getByRole('button', { name: en.general_label_back }).click();
 
   // The second profile has no released session now: its message, and no queue.
   await home.getByRole('button', { name: en.facility_label_book_now }).nth(1).click();

@@ -87,6 +87,7 @@ test('a logged-in search from sport and districts to the results, with the date 
     arguments: { venueCode: '101', fatCode: '201', activeTitleCode: 'BADM', startDate: '2026-12-30', locationCode: 'HBC', facRoomCode: 'MAIN', facRoomNames: 'Main arena', timeIndex: 0, showFreeOnly: false },
   });
 
+  await page.locator('[data-route="/facilitySelectCourtPage"]').getByRole('button', { name: en.general_label_back }).click();
   // Back on the form, the district label follows the results.
   await results.getByRole('button', { name: en.general_label_back }).click();
   await expect(form.getByRole('button', { name: en.programme_label_select_district })).toContainText('Harbour Central');

@@ -139,7 +139,7 @@ export const facilityHandlers = [
     if (id === '') return { status: 404, rawBody: '' };
     return { bytes: receiptPdf(`${ctx.params.kind ?? ''} ${id}`), contentType: 'application/pdf' };
   }),
-  route('get', 'facility/api/v1/publ/facility-info/age-declaration', (ctx) => ok(facilityState().ageDeclarations[ctx.query.get('faCode') ?? ''] ?? [])),
+  route('get', 'facility/api/v1/publ/facility-info/age-declaration', (ctx) => ok(facilityState().ageDeclarations[ctx.query.get('faCode') ?? ctx.query.get('fatId') ?? ''] ?? [])),
   route('get', 'facility/api/v1/publ/application/health/declarations/notification', (ctx) => {
     const ids = (ctx.query.get('applIds') ?? '').split(',').filter((id) => id !== '');
     if (ids.length === 0) return fail('param_invalid', 'Application not found.');

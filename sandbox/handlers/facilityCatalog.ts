@@ -102,7 +102,7 @@ const hhmm = (hour: number) => `${String(hour).padStart(2, '0')}:00:00`;
 const partOf = (hour: number) => (hour < 12 ? 'morning' : hour < 18 ? 'afternoon' : 'evening');
 
 /** A facility type that opens later in the day is open once the sandbox clock passes its opening time. */
-function isOpen(fat: VenueFat): boolean {
+export function isOpen(fat: VenueFat): boolean {
   if (fat.openFlag !== false) return true;
   const opening = sysparamState()[`SPECIAL_FAC_BOOK_START_TIME_${fat.faCode}`];
   if (opening === undefined || opening === '') return false;

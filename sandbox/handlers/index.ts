@@ -6,6 +6,7 @@ import { cmsHandlers } from './cms';
 import { cmsConditionHandlers } from './cmsConditions';
 import { facilityHandlers } from './facility';
 import { facilityCatalogHandlers } from './facilityCatalog';
+import { facilityCourtHandlers } from './facilityCourts';
 import { fileHandlers } from './file';
 import { iamsHandlers } from './iams';
 import { notificationHandlers } from './notification';
@@ -47,6 +48,7 @@ export const handlers: HttpHandler[] = [
   ...cmsHomeHandlers,
   ...programmeCartHandlers,
   ...facilityCatalogHandlers,
+  ...facilityCourtHandlers,
   ...programmeCatalogHandlers,
   ...cmsProgrammeFilterHandlers,
   ...patronSettingsHandlers,

@@ -4,6 +4,7 @@ import { BookedFacilitiesModel } from '../pages/PersonalCenter/MyRecord/BookedFa
 import { DistrictModel } from '../commonModels/DistrictModel';
 import { MarkHealthDayModel } from '../pages/Facility/models/MarkHealthDayModel';
 import { FacilityFilterLocation, FacilitySportTypeModel, type FacilityTypeItem } from '../pages/Facility/models/FacilitySportTypeModel';
+import { FacilityInfoModel } from '../pages/Facility/models/FacilityInfoModel';
 import { SearchFilterOverallData } from '../pages/Programmes/Models/SearchFilterOverallData';
 import { Params as SportsParams, SportsModel } from '../pages/Programmes/Models/SportsModel';
 import { MyInterestSetActivityTypeModel } from '../pages/Programmes/MyInteresting/Models/MyInterestSetActivityTypeModel';
@@ -110,6 +111,9 @@ export interface RouteArguments {
   };
   /** The caller's list of rooms, whose ticks the picker changes in place. */
   '/facilityRoomSelect': { updateBlock?: () => void; isBallot?: boolean; selectModel?: FacilityFilterLocation[] };
+  // The court selection page, under both its names; the mode follows "isMinderSession", never the name.
+  '/facilitySelectCourtPage': FacilitySelectCourtArguments;
+  '/facilityMinderSelectCourtPage': FacilitySelectCourtArguments;
   // Programme search.
   '/programmeHomeBeforeLogin': undefined;
   '/programmeSearchPage': { isFromHome?: boolean } | undefined;
@@ -169,6 +173,44 @@ export interface RouteArguments {
     isInbox?: boolean;
     callBack?: () => void;
   };
+}
+
+/** What the court selection page takes; keys it only hands on (to the queue and the pages after it) pass as given. */
+export interface FacilitySelectCourtArguments {
+  venueTitle?: string;
+  venueCode?: string | number;
+  startDate?: string;
+  activeTitle?: string;
+  activeTitleCode?: string;
+  activeGroupCode?: string;
+  locationStr?: string;
+  locationCode?: string;
+  keywords?: string;
+  fatCode?: string | number;
+  fatName?: string;
+  facRoomCode?: string;
+  facRoomNames?: string;
+  facRoomCodeJunior?: string;
+  index?: number | null;
+  timeIndex?: number | null;
+  watchListStartTime?: string;
+  showFreeOnly?: boolean;
+  markModel?: MarkHealthDayModel | null;
+  isFromReview?: boolean;
+  monthlyTicketFlag?: boolean;
+  isReallocate?: boolean;
+  model?: FacilityInfoModel;
+  isHaveJunior?: boolean;
+  isPair?: boolean;
+  isMinderSession?: boolean;
+  isGolf?: boolean;
+  applicationId?: string;
+  inviteePid?: unknown;
+  sessions?: { ssnStartTime?: string; ssnEndTime?: string; ssnId?: unknown }[];
+  isAddCraft?: boolean;
+  hasReallocate?: boolean;
+  isOutStanding?: boolean;
+  [handedOn: string]: unknown;
 }
 
 /** What the sport group pickers take. */
@@ -237,6 +279,52 @@ export const facilityArgument = {
     ballotFlag: argument.flag,
   },
 };
+
+/** The court selection page's arguments; the map itself is kept for the keys the page hands on as they are. */
+function readSelectCourtArguments(args: unknown) {
+  const heldSessions = (value: unknown) =>
+    Array.isArray(value)
+      ? (value as unknown[]).filter(isJsonMap).map((s) => ({ ssnStartTime: textOf(s.ssnStartTime), ssnEndTime: textOf(s.ssnEndTime) }))
+      : undefined;
+  return {
+    ...readArguments(args, {
+      venueTitle: argument.text,
+      venueCode: argument.text,
+      startDate: argument.string,
+      activeTitle: argument.text,
+      activeTitleCode: argument.text,
+      activeGroupCode: argument.text,
+      locationStr: argument.string,
+      locationCode: argument.string,
+      keywords: argument.string,
+      fatCode: argument.text,
+      fatName: argument.text,
+      facRoomCode: argument.string,
+      facRoomNames: argument.string,
+      facRoomCodeJunior: argument.string,
+      index: argument.number,
+      timeIndex: argument.number,
+      watchListStartTime: argument.string,
+      showFreeOnly: argument.flag,
+      markModel: facilityArgument.markModel,
+      isFromReview: argument.flag,
+      monthlyTicketFlag: argument.flag,
+      isReallocate: argument.flag,
+      model: (v: unknown) => (v instanceof FacilityInfoModel ? v : isJsonMap(v) ? FacilityInfoModel.fromJson(v) : undefined),
+      isHaveJunior: argument.flag,
+      isPair: argument.flag,
+      isMinderSession: argument.flag,
+      isGolf: argument.flag,
+      applicationId: argument.optionalText,
+      inviteePid: (v: unknown) => (v === undefined || v === null ? undefined : typeof v === 'string' ? v : JSON.stringify(v)),
+      sessions: heldSessions,
+      isAddCraft: argument.flag,
+      hasReallocate: argument.flag,
+      isOutStanding: argument.flag,
+    }),
+    map: isJsonMap(args) ? args : {},
+  };
+}
 
 type Shape = Record<string, (value: unknown) => unknown>;
 type Read<S extends Shape> = { readonly [K in keyof S]: ReturnType<S[K]> };
@@ -362,6 +450,8 @@ export const routeArguments = {
       isBallot: argument.flag,
       selectModel: facilityArgument.rooms,
     }),
+  '/facilitySelectCourtPage': (args: unknown) => readSelectCourtArguments(args),
+  '/facilityMinderSelectCourtPage': (args: unknown) => readSelectCourtArguments(args),
   // Programme search.
   '/programmeSearchPage': (args: unknown) => readArguments(args, { isFromHome: argument.flag }),
   '/programmesSearchResultPage': (args: unknown) =>

@@ -48,6 +48,9 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/facilitySportSelect': mapRoute(() => import('../pages/Facility/Search/FacilitySportSelect'), 'FacilitySportSelect'),
   '/facilityTypeSelect': mapRoute(() => import('../pages/Facility/Search/FacilityTypeSelect'), 'FacilityTypeSelect'),
   '/facilityRoomSelect': mapRoute(() => import('../pages/Facility/Search/FacilityRoomSelect'), 'FacilityRoomSelect'),
+  // Court selection: one page under two names.
+  '/facilitySelectCourtPage': mapRoute(() => import('../pages/Facility/SelectCourt/FacilitySelectCourtPage'), 'FacilitySelectCourtPage'),
+  '/facilityMinderSelectCourtPage': mapRoute(() => import('../pages/Facility/SelectCourt/FacilitySelectCourtPage'), 'FacilitySelectCourtPage'),
   // Programme search.
   '/programmeHomeBeforeLogin': noneRoute(() => import('../pages/Programmes/ProgrammeHomeBeforeLogin'), 'ProgrammeHomeBeforeLogin'),
   '/programmeSearchPage': mapRoute(() => import('../pages/Programmes/Search/ProgrammesSearchPage'), 'ProgrammesSearchPage'),

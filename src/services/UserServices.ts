@@ -28,7 +28,11 @@ function storedPersonInfo(body: JsonMap): JsonMap | undefined {
 export class UserServices extends UserSession {
   static getAge(
     block: (hasAge: boolean, age: number) => void,
-    { isDismiss = true, showFullGuardianName = false }: { isDismiss?: boolean; showFullGuardianName?: boolean } = {},
+    {
+      isDismiss = true,
+      showFullGuardianName = false,
+      onFailure,
+    }: { isDismiss?: boolean; showFullGuardianName?: boolean; /** Called after a failure has been shown. */ onFailure?: () => void } = {},
   ): void {
     DioManager.getInstance().get(
       PATRON_INFO,
@@ -36,7 +40,10 @@ export class UserServices extends UserSession {
       (body) => {
         if (isDismiss) EasyLoading.dismiss();
         const data = storedPersonInfo(body);
-        if (data === undefined) return;
+        if (data === undefined) {
+          onFailure?.();
+          return;
+        }
         const age = typeof data.age === 'number' ? Math.trunc(data.age) : Number.parseInt(textOf(data.age), 10);
         const hasAge = data.age !== null && data.age !== undefined && textOf(data.dob) !== '' && textOf(data.dobFlag) === 'Y';
         if (hasAge && Number.isFinite(age)) block(true, age);
@@ -45,6 +52,7 @@ export class UserServices extends UserSession {
       (err) => {
         EasyLoading.dismiss();
         EasyLoading.showToast(errorText(err));
+        onFailure?.();
       },
     );
   }

@@ -1,0 +1,130 @@
+import { expect, test } from './fixtures';
+import { pickWheelRow } from './programmeSteps';
+import {
+  applicationBodies,
+  atMorningOfPlay,
+  continueButton,
+  openCourtPage,
+  queueOpenings,
+  SPECIFIC_COURT_LOAD,
+  startLoggedIn,
+} from './facilityCourtSteps';
+
+test('court by court: a floor is chosen, a second court at the same time is refused and the courts picked are booked', async ({
+  app,
+  page,
+}) => {
+  await atMorningOfPlay(page);
+  await startLoggedIn(app);
+  const court = await openCourtPage(app);
+  // A pick on the any-court grid is forgotten when the mode changes.
+  await court
+    .getByTestId('FacilityAnyCourtPage')
+    .getByRole('button', { name: /^10am-11am / })
+    .click();
+  await expect(continueButton(court)).toBeEnabled();
+  await court.getByRole('tab', { name: 'Specific court' }).click();
+  await expect
+    .poll(async () => (await app.requests(SPECIFIC_COURT_LOAD)).filter((r) => r.answeredAt !== undefined).length)
+    .toBe(1);
+
+  const floors = court.getByTestId('floor-list');
+  await expect(floors.getByRole('button')).toHaveText(['Main arena', 'Annex hall']);
+  await expect(court.getByTestId('court-header')).toHaveCount(0);
+  await expect(continueButton(court)).toBeDisabled();
+  await floors.getByRole('button', { name: 'Main arena' }).click();
+
+  const header = court.getByTestId('court-header');
+  await expect(header.getByRole('button', { name: 'Main arena' })).toBeVisible();
+  await expect(header.getByText(/^Court No\.\d$/)).toHaveText(['Court No.1', 'Court No.2']);
+  // The floor picker: the floor shown changes nothing, another one brings its courts without asking the service.
+  const loads = (await app.requests(SPECIFIC_COURT_LOAD)).length;
+  await header.getByRole('button', { name: 'Main arena' }).click();
+  await pickWheelRow(page, 'Main arena');
+  await expect(header.getByText(/^Court No\.\d$/)).toHaveText(['Court No.1', 'Court No.2']);
+  await header.getByRole('button', { name: 'Main arena' }).click();
+  await pickWheelRow(page, 'Annex hall');
+  await expect(header.getByText(/^Court No\.\d$/)).toHaveText(['Court No.3', 'Court No.4']);
+  await header.getByRole('button', { name: 'Annex hall' }).click();
+  const wheel = page.getByTestId('picker').getByRole('listbox');
+  await wheel.focus();
+  await wheel.press('ArrowUp');
+  await expect(wheel.locator('[role="option"][aria-selected="true"]')).toHaveText('Main arena');
+  await page.getByTestId('picker').getByRole('button', { name: 'Confirm' }).click();
+  await expect(header.getByText(/^Court No\.\d$/)).toHaveText(['Court No.1', 'Court No.2']);
+  expect((await app.requests(SPECIFIC_COURT_LOAD)).length).toBe(loads);
+
+  const cell = (time: string, no: number) =>
+    court.getByRole('checkbox', { name: new RegExp(`^${time} Court No\\.${String(no)}( |$)`) });
+
+  await cell('10am-11am', 1).click();
+  await expect(cell('10am-11am', 1)).toBeChecked();
+  await cell('10am-11am', 2).click();
+  await expect(page.getByText('Only one court can be selected for the same session')).toBeVisible();
+  await expect(cell('10am-11am', 2)).not.toBeChecked();
+  await page.getByText('Only one court can be selected for the same session').click();
+  expect(await applicationBodies(app)).toEqual([]);
+
+  await cell('11am-12nn', 1).click();
+  await continueButton(court).click();
+  await expect
+    .poll(() => applicationBodies(app))
+    .toEqual([
+      {
+        anyCourt: false,
+        channelCode: 'MOBILEAPP',
+        playDate: '2026-12-28',
+        fatId: '201',
+        venueId: '101',
+        sessions: [
+          { ssnId: 201281001, ssnEndTime: '11:00', ssnStartTime: '10:00' },
+          { ssnId: 201281101, ssnEndTime: '12:00', ssnStartTime: '11:00' },
+        ],
+      },
+    ]);
+  await expect
+    .poll(() => queueOpenings(app))
+    .toEqual([
+      expect.objectContaining({
+        waitingId: 'W1',
+        sessions: [expect.objectContaining({ ssnId: 201281001 }), expect.objectContaining({ ssnId: 201281101 })],
+      }),
+    ]);
+});
+
+test('a golf range shows its bays at once, and the header arrows move every part of the day with it', async ({
+  app,
+  page,
+}) => {
+  await atMorningOfPlay(page);
+  await startLoggedIn(app);
+  const court = await openCourtPage(app, {
+    venueTitle: 'Hilltop Golf Range',
+    venueCode: '104',
+    activeTitle: 'Golf',
+    activeTitleCode: 'GOLF',
+    activeGroupCode: 'GOLF',
+    locationCode: 'HLT',
+    fatCode: '231',
+    fatName: 'Driving Bay',
+  });
+  await court.getByRole('tab', { name: 'Specific court' }).click();
+  const header = court.getByTestId('court-header');
+  await expect(header.getByText(/^Bay\d+$/)).toHaveCount(10);
+  await expect(court.getByTestId('floor-list')).toHaveCount(0);
+
+  await header.getByRole('button', { name: 'Swipe right' }).click();
+  const offsets = () =>
+    court.evaluate((root) =>
+      [
+        root.querySelector('[data-testid="court-numbers"]'),
+        ...root.querySelectorAll('[data-testid^="court-part-"]'),
+      ].map((el) => Math.round(el?.scrollLeft ?? -1)),
+    );
+  await expect.poll(async () => (await offsets())[0]).toBeGreaterThan(0);
+  await expect.poll(async () => new Set(await offsets()).size).toBe(1);
+
+  // Dragging one part sideways brings the header and the other parts along.
+  await court.getByTestId('court-part-1').evaluate((el) => el.scrollTo({ left: 30 }));
+  await expect.poll(offsets).toEqual([30, 30, 30, 30]);
+});
