@@ -18,7 +18,7 @@ test.describe('the account hub', () => {
     await expect(page.getByText('You have not logged in yet, please login')).toBeVisible();
     await page.getByRole('button', { name: 'Cancel' }).click();
     await hub.getByRole('button', { name: /^My Records/ }).click();
-    await expect.poll(() => app.navigationRequests()).toContainEqual({ name: '/myRecordHomePage', opened: false });
+    await expect(page.locator('[data-route="/myRecordHomePage"]').getByTestId('MyRecordHomePage')).toBeVisible();
   });
 
   test('Others shows its two tabs; the close button inside the Invitation tab closes Others', async ({ app, page }) => {
