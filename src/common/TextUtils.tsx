@@ -24,7 +24,7 @@ export interface TextStyleOptions {
 }
 type Option = keyof TextStyleOptions;
 
-interface StyleSpec {
+interface StyleDefinition {
   size: number;
   weight: number;
   height: number;
@@ -75,7 +75,7 @@ const STYLES = {
   numberFour: { size: 36, weight: 700, height: 1.5, lines: 100, family: R, align: 'option', options: ['size', 'color', 'height', 'textAlign'] },
   numberFive: { size: 36, weight: 400, height: 1.5, lines: 100, family: R, options: [] },
   iamsmartText: { size: 32, weight: 600, height: 1.5, lines: 100, family: 'NotoSansSC', options: [] },
-} as const satisfies Record<string, StyleSpec>;
+} as const satisfies Record<string, StyleDefinition>;
 
 export type TextStyleName = keyof typeof STYLES;
 
@@ -92,19 +92,19 @@ export function fontStack(family: string): string {
 
 /** The CSS of a named style with its options, as the style's text element draws it. */
 export function textStyleCss(name: TextStyleName, options: TextStyleOptions = {}, fixedColor?: number): CSSProperties {
-  const spec: StyleSpec = STYLES[name];
+  const style: StyleDefinition = STYLES[name];
   const take = <K extends Option>(key: K, fallback: NonNullable<TextStyleOptions[K]>): NonNullable<TextStyleOptions[K]> => {
     const given = options[key];
-    return spec.options.includes(key) && given !== undefined ? given : fallback;
+    return style.options.includes(key) && given !== undefined ? given : fallback;
   };
-  const lines = take('numLines', spec.lines);
+  const lines = take('numLines', style.lines);
   const overflow = take('overflow', 'ellipsis');
   const css: CSSProperties = {
-    fontFamily: fontStack(styleFamily(spec.family)),
-    fontSize: `${String(ScreenAdapter.size(take('size', spec.size)))}px`,
-    fontWeight: take('fontWeight', spec.weight),
+    fontFamily: fontStack(styleFamily(style.family)),
+    fontSize: `${String(ScreenAdapter.size(take('size', style.size)))}px`,
+    fontWeight: take('fontWeight', style.weight),
     color: argb(fixedColor ?? take('color', DEFAULT_TEXT_COLOR)),
-    lineHeight: take('height', spec.height),
+    lineHeight: take('height', style.height),
     textDecoration: take('decoration', 'none'),
     textOverflow: overflow === 'ellipsis' ? 'ellipsis' : 'clip',
     overflowWrap: 'anywhere',
@@ -114,14 +114,14 @@ export function textStyleCss(name: TextStyleName, options: TextStyleOptions = {}
     css.WebkitLineClamp = lines;
     css.whiteSpace = 'pre-wrap';
   }
-  if (spec.align === 'start') css.textAlign = 'start';
-  if (spec.align === 'option') css.textAlign = take('textAlign', 'start');
+  if (style.align === 'start') css.textAlign = 'start';
+  if (style.align === 'option') css.textAlign = take('textAlign', 'start');
   return css;
 }
 
 function styled(name: TextStyleName, text: ReactNode, options?: TextStyleOptions, fixedColor?: number): ReactElement {
-  const spec: StyleSpec = STYLES[name];
-  const lines = spec.options.includes('numLines') ? (options?.numLines ?? spec.lines) : spec.lines;
+  const style: StyleDefinition = STYLES[name];
+  const lines = style.options.includes('numLines') ? (options?.numLines ?? style.lines) : style.lines;
   return (
     <span className={lines === 1 ? styles.oneLine : styles.clamp} data-text-style={name} data-lines={lines} style={textStyleCss(name, options, fixedColor)}>
       {text}

@@ -19,7 +19,7 @@ export interface RouteRecord {
   readonly complete: (value: unknown) => void;
 }
 
-export interface RouteSpec {
+export interface PushedRoute {
   kind?: RouteKind;
   name?: string;
   arguments?: unknown;
@@ -151,21 +151,21 @@ export class NavigatorState {
     this.listeners.forEach((l) => l());
   }
 
-  private makeRecord(spec: RouteSpec, complete: (value: never) => void): RouteRecord {
+  private makeRecord(entry: PushedRoute, complete: (value: never) => void): RouteRecord {
     return {
       key: this.nextKey++,
-      name: spec.name,
-      arguments: spec.arguments,
-      kind: spec.kind ?? 'page',
-      build: spec.build,
-      barrierDismissible: spec.barrierDismissible ?? spec.kind !== 'page',
-      barrierColor: spec.barrierColor,
+      name: entry.name,
+      arguments: entry.arguments,
+      kind: entry.kind ?? 'page',
+      build: entry.build,
+      barrierDismissible: entry.barrierDismissible ?? entry.kind !== 'page',
+      barrierColor: entry.barrierColor,
       willPopHandlers: new Set(),
       complete: complete as (value: unknown) => void,
     };
   }
 
-  private buildNamed(name: string, args: unknown): RouteSpec | undefined {
+  private buildNamed(name: string, args: unknown): PushedRoute | undefined {
     const build = this.generator?.(name, args) ?? this.testGenerator?.(name, args);
     if (__SANDBOX__) this.navigationRequests.push({ name, arguments: args, opened: build !== undefined });
     return build ? { kind: 'page', name, arguments: args, build } : undefined;
@@ -175,11 +175,11 @@ export class NavigatorState {
    * Places a named route once its page can draw: at once when nothing needs loading and no earlier open waits,
    * otherwise after its chunk and every earlier open, so opens keep the order they were asked in.
    */
-  private openNamed<T>(name: string, args: unknown, place: (spec: RouteSpec) => Promise<T | undefined>): Promise<T | undefined> {
-    const spec = this.buildNamed(name, args);
-    if (!spec) return Promise.resolve(undefined);
+  private openNamed<T>(name: string, args: unknown, place: (entry: PushedRoute) => Promise<T | undefined>): Promise<T | undefined> {
+    const entry = this.buildNamed(name, args);
+    if (!entry) return Promise.resolve(undefined);
     const loads = [...this.preparers].map((prepare) => prepare(name)).filter((p) => p !== undefined);
-    if (loads.length === 0 && !this.opening) return place(spec);
+    if (loads.length === 0 && !this.opening) return place(entry);
     const generation = this.generation;
     // A chunk that fails to load is asked for again when the page draws; the open goes ahead.
     const ready = Promise.all([this.opening, ...loads]).then(
@@ -192,7 +192,7 @@ export class NavigatorState {
       this.waitingOpens -= 1;
       if (this.opening === ready) this.opening = undefined;
       if (generation !== this.generation) return undefined;
-      return place(spec);
+      return place(entry);
     });
   }
 
@@ -200,12 +200,12 @@ export class NavigatorState {
   pushNamed<N extends TypedRouteName, T = unknown>(name: N, args?: RouteArguments[N]): Promise<T | undefined>;
   pushNamed<T = unknown, N extends string = string>(name: UntypedRouteName<N>, args?: unknown): Promise<T | undefined>;
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.openNamed(name, args, (spec) => this.push<T>(spec));
+    return this.openNamed(name, args, (entry) => this.push<T>(entry));
   }
 
-  push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
+  push<T = unknown>(entry: PushedRoute): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const record = this.makeRecord(spec, resolve);
+      const record = this.makeRecord(entry, resolve);
       const previous = this.topPage;
       this.stack = [...this.stack, record];
       if (record.kind === 'page') myRouteObserver.didPush(record, previous);
@@ -265,13 +265,13 @@ export class NavigatorState {
     args?: unknown,
   ): Promise<T | undefined>;
   pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.openNamed(name, args, (spec) => this.replaceTop<T>(spec));
+    return this.openNamed(name, args, (entry) => this.replaceTop<T>(entry));
   }
 
-  private replaceTop<T>(spec: RouteSpec): Promise<T | undefined> {
+  private replaceTop<T>(entry: PushedRoute): Promise<T | undefined> {
     const old = this.top;
     return new Promise<T | undefined>((resolve) => {
-      const record = this.makeRecord(spec, resolve);
+      const record = this.makeRecord(entry, resolve);
       this.stack = old && this.canPop() ? [...this.stack.slice(0, -1), record] : [...this.stack, record];
       if (old && this.stack[this.stack.length - 1] === record && old !== this.stack[0]) {
         old.complete(undefined);
@@ -288,16 +288,16 @@ export class NavigatorState {
     until: string | ((route: RouteRecord) => boolean),
     args?: unknown,
   ): Promise<T | undefined> {
-    return this.openNamed(name, args, (spec) => this.pushAndRemove<T>(spec, until));
+    return this.openNamed(name, args, (entry) => this.pushAndRemove<T>(entry, until));
   }
 
-  private pushAndRemove<T>(spec: RouteSpec, until: string | ((route: RouteRecord) => boolean)): Promise<T | undefined> {
+  private pushAndRemove<T>(entry: PushedRoute, until: string | ((route: RouteRecord) => boolean)): Promise<T | undefined> {
     const matches = typeof until === 'string' ? (r: RouteRecord) => r.name === until : until;
     let keep = this.stack.length;
     while (keep > 0 && !matches(this.stack[keep - 1]!)) keep--;
     const removed = this.stack.slice(keep);
     return new Promise<T | undefined>((resolve) => {
-      const record = this.makeRecord(spec, resolve);
+      const record = this.makeRecord(entry, resolve);
       this.stack = [...this.stack.slice(0, keep), record];
       removed.forEach((r) => r.complete(undefined));
       this.removed(removed);

@@ -126,8 +126,8 @@ describe('the water-sports "All" boxes', () => {
 });
 
 describe('picking on the specific-court grid', () => {
-  function rows(spec: [number, string[]][]): SessionGroup<SpecificCourtModel>[] {
-    const sessionList = spec.map(([hour, statuses]) =>
+  function rows(table: [number, string[]][]): SessionGroup<SpecificCourtModel>[] {
+    const sessionList = table.map(([hour, statuses]) =>
       SpecificCourtModel.fromJson({
         ssnStartTime: `${String(hour).padStart(2, '0')}:00:00`,
         ssnEndTime: `${String(hour + 1).padStart(2, '0')}:00:00`,
