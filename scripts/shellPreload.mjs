@@ -28,11 +28,16 @@ export function shellPreloadPlugin({ root = process.cwd(), modules }) {
         if (!bundle) return html;
         const files = new Set();
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && wanted.has(chunk.facadeModuleId ?? '')) staticChunks(bundle, chunk.fileName, files);
+          if (chunk.type === 'chunk' && wanted.has(chunk.facadeModuleId ?? ''))
+            staticChunks(bundle, chunk.fileName, files);
         }
         const tags = [...files]
           .filter((file) => !bundle[file].isEntry && !html.includes(`${base}${file}"`))
-          .map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' }));
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head',
+          }));
         return { html, tags };
       },
     },

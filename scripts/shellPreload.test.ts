@@ -7,7 +7,12 @@ describe('the start page of the production build', () => {
   let html = '';
 
   beforeAll(async () => {
-    const result = await build({ root: process.cwd(), mode: 'production', logLevel: 'silent', build: { write: false } });
+    const result = await build({
+      root: process.cwd(),
+      mode: 'production',
+      logLevel: 'silent',
+      build: { write: false },
+    });
     const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
     for (const file of outputs.flatMap((o) => o.output)) {
       if (file.type === 'chunk') chunks.set(file.fileName, file);
@@ -29,7 +34,9 @@ describe('the start page of the production build', () => {
     const preloaded = new Set([...html.matchAll(/<link rel="modulepreload"[^>]* href="\/([^"]+)"/g)].map((m) => m[1]));
     const entry = [...chunks.values()].find((c) => c.isEntry)!.fileName;
     expect([...needed].filter((name) => name !== entry && !preloaded.has(name))).toEqual([]);
-    const homePage = [...chunks.values()].find((c) => c.facadeModuleId === resolve('src/pages/Home/Home_beforeLoginPage.tsx'));
+    const homePage = [...chunks.values()].find(
+      (c) => c.facadeModuleId === resolve('src/pages/Home/Home_beforeLoginPage.tsx'),
+    );
     expect(preloaded.has(homePage!.fileName)).toBe(false);
   });
 });

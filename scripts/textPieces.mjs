@@ -64,7 +64,11 @@ const moduleCode = (piece) => `export default JSON.parse(${JSON.stringify(JSON.s
 const isSource = (root, id) => id.startsWith(root) && !id.includes('/node_modules/') && !id.startsWith('\0');
 
 /** The Vite plugin. `entry` is the module the start page loads; `runtime` exports `withTexts`. */
-export function textPiecesPlugin({ root = process.cwd(), entry = 'src/main.tsx', runtime = 'src/generated/intl/messages_all.ts' } = {}) {
+export function textPiecesPlugin({
+  root = process.cwd(),
+  entry = 'src/main.tsx',
+  runtime = 'src/generated/intl/messages_all.ts',
+} = {}) {
   const entryId = resolve(root, entry);
   const runtimeId = resolve(root, runtime);
   const moduleKeys = new Map();

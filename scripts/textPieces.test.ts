@@ -10,7 +10,12 @@ describe('keysRead', () => {
     ['a message with arguments', 'S.general_message_count(3)', ['general_message_count'], []],
     ['reads in JSX children', 'jsx("b", { children: S.patron_button_ok })', ['patron_button_ok'], []],
     ['no other accessor', 'T.home_label_x; S.load("en"); S.currentLocaleName', [], []],
-    ['a key named by a computed read', 'const k = "home_label_a"; S[k]; S.home_label_b', ['home_label_b'], ['home_label_a']],
+    [
+      'a key named by a computed read',
+      'const k = "home_label_a"; S[k]; S.home_label_b',
+      ['home_label_b'],
+      ['home_label_a'],
+    ],
     ['strings without a computed read', 'const k = "home_label_a"; S.home_label_b', ['home_label_b'], []],
   ])('%s', (_case, code, keys, computed) => {
     const read = keysRead(code);
@@ -22,11 +27,17 @@ describe('keysRead', () => {
 describe('readCatalogues', () => {
   const catalogues = readCatalogues(process.cwd());
   const english = JSON.parse(readFileSync('src/generated/intl/messages_en.json', 'utf8')) as Record<string, PieceEntry>;
-  const traditional = JSON.parse(readFileSync('src/generated/intl/messages_zh_HK.json', 'utf8')) as Record<string, PieceEntry>;
+  const traditional = JSON.parse(readFileSync('src/generated/intl/messages_zh_HK.json', 'utf8')) as Record<
+    string,
+    PieceEntry
+  >;
 
   it('gives every language every English key, in its own words where it has them', () => {
-    for (const language of LANGUAGES) expect(Object.keys(catalogues[language]).sort()).toEqual(Object.keys(english).sort());
-    const own = Object.keys(english).filter((k) => typeof traditional[k] === 'string' && typeof english[k] === 'string');
+    for (const language of LANGUAGES)
+      expect(Object.keys(catalogues[language]).sort()).toEqual(Object.keys(english).sort());
+    const own = Object.keys(english).filter(
+      (k) => typeof traditional[k] === 'string' && typeof english[k] === 'string',
+    );
     expect(own.length).toBeGreaterThan(0);
     for (const key of own) expect(catalogues.zh_HK[key]).toBe(traditional[key]);
   });

@@ -1,5 +1,4 @@
 import { openKitWidget } from '../../common/KitWidgets';
-import { showModalBottomSheetCustom } from '../../commonWidget/showModalBottomSheetCustom';
 import { type JsonMap } from '../../commonModels/JsonReader';
 import { isSystemDateReached } from '../../commonModels/SystemParameterDate';
 import { S } from '../../generated/l10n';
@@ -41,7 +40,10 @@ export const OrgRegisterSteps = {
   showNotesDialog(next: () => void, run: RunPageRequest): void {
     // The sheet and its HTML sanitiser load on the first tap, not with the home page.
     const open = (title: string, content: string) =>
-      void import('../../commonWidget/BottomSheetScrollDialog').then(({ BottomSheetScrollDialog }) =>
+      void Promise.all([
+        import('../../commonWidget/BottomSheetScrollDialog'),
+        import('../../commonWidget/showModalBottomSheetCustom'),
+      ]).then(([{ BottomSheetScrollDialog }, { showModalBottomSheetCustom }]) =>
         showModalBottomSheetCustom({
           isDismissible: false,
           enableDrag: false,
