@@ -119,6 +119,18 @@ export function textPiecesPlugin({
       moduleKeys.clear();
       for (const language of LANGUAGES) this.addWatchFile(join(root, `src/generated/intl/messages_${language}.json`));
     },
+    // The dev server serves a changed catalogue on the next page load.
+    configureServer(server) {
+      const files = new Set(LANGUAGES.map((l) => join(root, `src/generated/intl/messages_${l}.json`)));
+      server.watcher.on('change', (file) => {
+        if (!files.has(file)) return;
+        catalogues = readCatalogues(root);
+        for (const module of server.moduleGraph.idToModuleMap.values()) {
+          if (module.id?.startsWith(PREFIX)) server.moduleGraph.invalidateModule(module);
+        }
+        server.ws.send({ type: 'full-reload' });
+      });
+    },
     resolveId(id) {
       if (id === TABLE_ID) return TABLE;
       if (id.startsWith(PREFIX)) return id;
