@@ -2,13 +2,21 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.mjs';
+import { shellPreloadPlugin } from './scripts/shellPreload.mjs';
+import { textPiecesPlugin } from './scripts/textPieces.mjs';
 
 // Sandbox builds carry the stand-in service, its key and the service worker; production builds carry none of them.
-// Built pages carry a content security policy with the origins of the build's settings.
+// Built pages carry a content security policy with the origins of the build's settings. Each page loads its own texts.
 export default defineConfig(({ mode }) => {
   const sandbox = mode === 'sandbox' || mode === 'test';
   return {
-    plugins: [react(), contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'), { sandbox })],
+    plugins: [
+      react(),
+      textPiecesPlugin(),
+      // The shell of route "/" draws the first frame.
+      shellPreloadPlugin({ modules: ['src/pages/Tabs/Tabs.tsx'] }),
+      contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'), { sandbox }),
+    ],
     publicDir: sandbox ? 'public-sandbox' : 'public',
     define: {
       __SANDBOX__: JSON.stringify(sandbox),

@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 
-const CATALOGUE_CHUNK = /\/assets\/messages_(en|zh|zh_HK)-[^/]+\.js$/;
+const TEXTS_CHUNK = /\/assets\/texts-(en|zh|zh_HK)-[^/]+\.js$/;
 
-/** Names of the catalogue chunks the page fetches, in order. */
+/** The languages of the text chunks the page fetches, each once, in the order first fetched. */
 function catalogueChunks(page: Page): string[] {
   const names: string[] = [];
   page.on('request', (request) => {
-    const match = CATALOGUE_CHUNK.exec(new URL(request.url()).pathname);
-    if (match) names.push(match[1]!);
+    const match = TEXTS_CHUNK.exec(new URL(request.url()).pathname);
+    if (match && !names.includes(match[1]!)) names.push(match[1]!);
   });
   return names;
 }
@@ -19,7 +19,7 @@ test.describe('language', () => {
     ['zh-Hans-CN', 'zh', '取消'],
     ['en-US', 'en', 'Cancel'],
   ] as const) {
-    test(`a phone in ${locale} starts with the ${chunk} catalogue chunk alone`, async ({ app, page }) => {
+    test(`a phone in ${locale} starts with the ${chunk} texts alone`, async ({ app, page }) => {
       const chunks = catalogueChunks(page);
       await app.open({ locale });
       await app.openRoute('/__test/languageSwitch');

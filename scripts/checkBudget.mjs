@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { buildHello, firstScreen, HELLO_OUT_DIR, kB, launchChromium, phoneContext, serve } from './firstScreen.mjs';
 
 /** Budgets of the first screen (gzip bytes): the measured figures plus 5 %. Lower them as the first screen shrinks. */
-const FIRST_SCREEN_BUDGET = { 'en-US': 231_700, 'zh-HK': 253_700 };
+const FIRST_SCREEN_BUDGET = { 'en-US': 173_600, 'zh-HK': 174_200 };
 
 const dist = 'dist';
 const problems = [];

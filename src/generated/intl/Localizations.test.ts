@@ -10,6 +10,7 @@ class Delayed {
   ) {}
 }
 type Catalogues = Partial<Record<'en' | 'zh' | 'zh_HK', Record<string, Entry> | 'fails' | 'garbled' | Delayed>>;
+type Language = 'en' | 'zh' | 'zh_HK';
 
 const en = {
   general_button_cancel: 'Cancel',
@@ -23,36 +24,36 @@ const zhHK = {
 };
 const zhPartial = { general_button_cancel: '取消(简)' };
 
-const files = {
-  en: './messages_en.json?raw',
-  zh: './messages_zh.json?raw',
-  zh_HK: './messages_zh_HK.json?raw',
-} as const;
+// A piece of texts over small catalogues that counts its fetches by language.
+function pieceOver(catalogues: Catalogues) {
+  const fetches = { en: 0, zh: 0, zh_HK: 0 };
+  const loader = (name: Language) => async () => {
+    fetches[name]++;
+    const data = catalogues[name] ?? {};
+    if (data === 'fails') throw new Error('chunk failed');
+    if (data === 'garbled') return { default: '{"general_button_cancel": ' };
+    if (data instanceof Delayed) {
+      await new Promise((resolve) => setTimeout(resolve, data.ms));
+      return { default: data.data };
+    }
+    return { default: data };
+  };
+  return { piece: { en: loader('en'), zh: loader('zh'), zh_HK: loader('zh_HK') }, fetches };
+}
 
-// A fresh accessor over small catalogues; counts how often each catalogue chunk is fetched.
+// A fresh accessor whose start texts are the given catalogues.
 async function accessorOver(catalogues: Catalogues) {
   vi.resetModules();
-  const fetches = { en: 0, zh: 0, zh_HK: 0 };
-  for (const name of ['en', 'zh', 'zh_HK'] as const) {
-    const data = catalogues[name] ?? {};
-    vi.doMock(files[name], async () => {
-      fetches[name]++;
-      if (data === 'fails') throw new Error('chunk failed');
-      if (data === 'garbled') return { default: '{"general_button_cancel": ' };
-      if (data instanceof Delayed) {
-        await new Promise((resolve) => setTimeout(resolve, data.ms));
-        return { default: JSON.stringify(data.data) };
-      }
-      return { default: JSON.stringify(data) };
-    });
-  }
-  vi.doMock('./messageArity', () => ({ MESSAGE_ARITY: { programme_label_min_max: 2 }, TEXT_KEY_COUNT: 3 }));
+  const start = pieceOver(catalogues);
+  vi.doMock('virtual:vantel-texts', () => ({ startTexts: start.piece }));
+  vi.doMock('./messageArity', () => ({ MESSAGE_ARITY: { programme_label_min_max: 2 } }));
   const { S } = await import('../l10n');
-  return { S, fetches };
+  const { withTexts } = await import('./messages_all');
+  return { S, fetches: start.fetches, withTexts };
 }
 
 afterAll(() => {
-  for (const file of [...Object.values(files), './messageArity']) vi.doUnmock(file);
+  for (const file of ['virtual:vantel-texts', './messageArity']) vi.doUnmock(file);
   vi.resetModules();
 });
 
@@ -86,38 +87,12 @@ describe('S.load', () => {
     expect(S.currentLocaleName).toBe(name);
   });
 
-  it('loads only the complete catalogue of the language, not the English one', async () => {
+  it('loads only the texts of the language, not the English ones', async () => {
     const { S, fetches } = await accessorOver({ en, zh: zhPartial, zh_HK: zhHK });
     await S.load('zh_HK');
     expect(fetches).toEqual({ en: 0, zh: 0, zh_HK: 1 });
     expect(S.programme_label_min_max(1, 9)).toBe('最多9最少1');
     expect(S.general_button_close).toBe('關閉');
-  });
-
-  it('loads the English texts beside a catalogue that lacks keys', async () => {
-    const { S, fetches } = await accessorOver({ en, zh: zhPartial, zh_HK: zhHK });
-    await S.load('zh_CH');
-    expect(fetches).toEqual({ en: 1, zh: 1, zh_HK: 0 });
-    expect(S.general_button_cancel).toBe('取消(简)');
-    expect(S.general_button_close).toBe('Close');
-    expect(S.programme_label_min_max(1, 9)).toBe('Min 1 Max 9');
-  });
-
-  it('fetches the English texts when a key turns out missing, then tells the subscribers', async () => {
-    const almost = {
-      general_button_cancel: '取消',
-      programme_label_min_max: ['最多', 2, '最少', 1],
-      patron_label_extra: '多',
-    };
-    const { S, fetches } = await accessorOver({ en, zh_HK: almost });
-    await S.load('zh_HK');
-    expect(fetches.en).toBe(0);
-    const listener = vi.fn();
-    S.subscribe(listener);
-    expect(S.general_button_close).toBe('');
-    await vi.waitFor(() => expect(listener).toHaveBeenCalled());
-    expect(S.general_button_close).toBe('Close');
-    expect(fetches.en).toBe(1);
   });
 
   it('loads a catalogue once and keeps it when switching back', async () => {
@@ -148,14 +123,20 @@ describe('S.load', () => {
     expect(fetches.zh_HK).toBe(2);
   });
 
-  it.each<[string, Catalogues['zh_HK']]>([
-    ['an empty catalogue', {}],
-    ['a file that is no JSON', 'garbled'],
-  ])('answers the English texts from %s', async (_case, zh_HK) => {
-    const { S } = await accessorOver({ en, zh_HK });
+  it('answers the English texts when the piece of the language holds no object', async () => {
+    const { S } = await accessorOver({ en, zh_HK: 'garbled' });
     await S.load('zh_HK');
     expect(S.currentLocaleName).toBe('zh_HK');
     expect(S.general_button_cancel).toBe('Cancel');
+  });
+
+  it('answers the English texts for a language without a catalogue, and loads pages in English', async () => {
+    const { S, withTexts } = await accessorOver({ en, zh_HK: zhHK });
+    await S.load('fr_FR');
+    const page = pieceOver({ en: { patron_label_page: 'Page' }, zh_HK: { patron_label_page: '頁' } });
+    await withTexts(Promise.resolve('module'), page.piece);
+    expect(page.fetches).toEqual({ en: 1, zh: 0, zh_HK: 0 });
+    expect((S as unknown as Record<string, string>).patron_label_page).toBe('Page');
   });
 
   it('settles the locale name on en_US when it is read before any load', async () => {
@@ -172,6 +153,57 @@ describe('S.load', () => {
     unsubscribe();
     await S.load('en_US');
     expect(seen).toEqual(['取消']);
+  });
+});
+
+describe('withTexts', () => {
+  const pageTexts = { en: { patron_label_page: 'Page' }, zh_HK: { patron_label_page: '頁' }, zh: { patron_label_page: '页' } };
+  const pageText = (S: unknown) => (S as Record<string, string | undefined>).patron_label_page ?? '';
+
+  it('hands over the module once its texts in the current language are there', async () => {
+    const { S, withTexts } = await accessorOver({ en, zh_HK: zhHK });
+    await S.load('zh_HK');
+    const page = pieceOver({ ...pageTexts, zh_HK: new Delayed(20, pageTexts.zh_HK) });
+    const module = await withTexts(Promise.resolve('module'), page.piece);
+    expect(module).toBe('module');
+    expect(pageText(S)).toBe('頁');
+    expect(page.fetches).toEqual({ en: 0, zh: 0, zh_HK: 1 });
+  });
+
+  it('loads the texts of pages already loaded when the language changes, before the change shows', async () => {
+    const { S, withTexts } = await accessorOver({ en, zh: zhPartial, zh_HK: zhHK });
+    await S.load('en_US');
+    const page = pieceOver(pageTexts);
+    await withTexts(Promise.resolve('module'), page.piece);
+    const seen: string[] = [];
+    S.subscribe(() => seen.push(pageText(S)));
+    await S.load('zh_CH');
+    expect(seen).toEqual(['页']);
+    expect(page.fetches).toEqual({ en: 1, zh: 1, zh_HK: 0 });
+  });
+
+  it('fails the load when the texts cannot be fetched, and fetches them again next time', async () => {
+    const { S, withTexts } = await accessorOver({ en });
+    await S.load('en_US');
+    const broken = pieceOver({ en: 'fails' });
+    await expect(withTexts(Promise.resolve('module'), broken.piece)).rejects.toThrow();
+    await expect(withTexts(Promise.resolve('module'), broken.piece)).rejects.toThrow();
+    expect(broken.fetches.en).toBe(2);
+  });
+
+  it('passes on a module that failed to load', async () => {
+    const { S, withTexts } = await accessorOver({ en });
+    await S.load('en_US');
+    await expect(withTexts(Promise.reject(new Error('no chunk')), pieceOver(pageTexts).piece)).rejects.toThrow('no chunk');
+  });
+
+  it('hands a module asked for before any language at once; the first language brings its texts', async () => {
+    const { S, withTexts } = await accessorOver({ en, zh_HK: zhHK });
+    const page = pieceOver(pageTexts);
+    await expect(withTexts(Promise.resolve('module'), page.piece)).resolves.toBe('module');
+    expect(page.fetches).toEqual({ en: 0, zh: 0, zh_HK: 0 });
+    await S.load('zh_HK');
+    expect(pageText(S)).toBe('頁');
   });
 });
 

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { localeNameOf, type AppLocale } from './LocaleName';
 import { canonicalizedLocale, messageLookup, type MessageArgument } from './MessageLookup';
-import { MESSAGE_ARITY, TEXT_KEY_COUNT } from './messageArity';
+import { MESSAGE_ARITY } from './messageArity';
 import { initializeMessages, loadEnglishDefaults } from './messages_all';
 
 /** What the accessor offers besides its texts. */
@@ -22,7 +22,6 @@ const KEY_SHAPE = /^(general|home|facility|programme|patron)_[A-Za-z0-9_]+$/;
 const listeners = new Set<() => void>();
 let version = 0;
 let latestLoad = 0;
-let defaultsInFlight = false;
 
 function notify(): void {
   version++;
@@ -34,27 +33,11 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-// A catalogue that lacks keys needs the English texts beside it; one holding as many keys as English is taken as
-// complete, and a key it still lacks fetches the English texts when first read.
-function needsEnglishDefaults(localeName: string): boolean {
-  const catalogue = messageLookup.findCatalogue(localeName);
-  return catalogue === undefined || Object.keys(catalogue).length < TEXT_KEY_COUNT;
-}
-
-messageLookup.onMissingDefaults = () => {
-  if (defaultsInFlight) return;
-  defaultsInFlight = true;
-  void loadEnglishDefaults().then((loaded) => {
-    defaultsInFlight = false;
-    if (loaded) notify();
-  });
-};
-
 async function loadLocale(locale: string | AppLocale): Promise<void> {
   const name = canonicalizedLocale(typeof locale === 'string' ? locale : localeNameOf(locale));
   const ticket = ++latestLoad;
-  await initializeMessages(name);
-  if (needsEnglishDefaults(name)) await loadEnglishDefaults();
+  // The build gives every language's pieces all their keys; the English texts stand in only for a piece that failed.
+  if (!(await initializeMessages(name))) await loadEnglishDefaults();
   // Only the newest request changes the language.
   if (ticket !== latestLoad) return;
   messageLookup.currentLocaleName = name;

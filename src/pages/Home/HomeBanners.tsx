@@ -1,7 +1,7 @@
+import { lazy, Suspense } from 'react';
 import { getPlaceHolderNetWorkImage } from '../../common/NetworkImages';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { Config } from '../../config/Config';
-import { CustomBanner } from '../../customWidget/CustomBanner/CustomBanner';
 import { YYUpDownMarquee } from '../../customWidget/YYUpDownMarquee/YYUpDownMarquee';
 import type { BannerFileModel } from '../../common/BannerFileModel';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
@@ -39,6 +39,9 @@ export function FreeUseBanner({ fileId }: { fileId: string }) {
   );
 }
 
+// The carousel's library loads once a campaign is on, not with the home page.
+const CustomBanner = lazy(() => import('../../customWidget/CustomBanner/CustomBanner').then((m) => ({ default: m.CustomBanner })));
+
 /** The vote-and-guess carousel, while a campaign is on; with one picture it neither turns nor shows dots. */
 export function VoteGuessCarousel({ model, banners }: { model: VoteGuessOngoingModel | undefined; banners: BannerFileModel[] }) {
   if (model === undefined) return null;
@@ -46,14 +49,16 @@ export function VoteGuessCarousel({ model, banners }: { model: VoteGuessOngoingM
   return (
     <div data-testid="vote-guess-banner">
       <div className={styles.gap20} />
-      <CustomBanner
-        imageList={banners}
-        onTap={() => openVoteGuess(model)}
-        activeColor="#FF4800"
-        color="#C2C2C2"
-        isShowPagination={many}
-        autoplay={many}
-      />
+      <Suspense fallback={null}>
+        <CustomBanner
+          imageList={banners}
+          onTap={() => openVoteGuess(model)}
+          activeColor="#FF4800"
+          color="#C2C2C2"
+          isShowPagination={many}
+          autoplay={many}
+        />
+      </Suspense>
     </div>
   );
 }

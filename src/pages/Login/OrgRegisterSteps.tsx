@@ -1,6 +1,4 @@
 import { openKitWidget } from '../../common/KitWidgets';
-import { BottomSheetScrollDialog } from '../../commonWidget/BottomSheetScrollDialog';
-import { showModalBottomSheetCustom } from '../../commonWidget/showModalBottomSheetCustom';
 import { type JsonMap } from '../../commonModels/JsonReader';
 import { isSystemDateReached } from '../../commonModels/SystemParameterDate';
 import { S } from '../../generated/l10n';
@@ -40,12 +38,18 @@ export const OrgRegisterSteps = {
 
   /** The important notes in a sheet that only its Continue closes; without notes the registration goes on at once. */
   showNotesDialog(next: () => void, run: RunPageRequest): void {
+    // The sheet and its HTML sanitiser load on the first tap, not with the home page.
     const open = (title: string, content: string) =>
-      void showModalBottomSheetCustom({
-        isDismissible: false,
-        enableDrag: false,
-        builder: () => <BottomSheetScrollDialog title={title} content={content} continueBlock={next} />,
-      });
+      void Promise.all([
+        import('../../commonWidget/BottomSheetScrollDialog'),
+        import('../../commonWidget/showModalBottomSheetCustom'),
+      ]).then(([{ BottomSheetScrollDialog }, { showModalBottomSheetCustom }]) =>
+        showModalBottomSheetCustom({
+          isDismissible: false,
+          enableDrag: false,
+          builder: () => <BottomSheetScrollDialog title={title} content={content} continueBlock={next} />,
+        }),
+      );
     const language = S.currentLocaleName;
     if (notes?.language === language) {
       open(notes.title, notes.content);

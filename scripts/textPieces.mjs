@@ -1,0 +1,181 @@
+// Texts by page: at build time each language's catalogue is cut into the texts the start reads (everything the entry
+// reaches through static imports) and, for each module loaded by a dynamic import, the texts that module and its
+// static imports read beyond those. A dynamic import is rewritten to wait for its piece in the current language, so
+// `S.key` stays synchronous on every page. The three catalogue files stay the source; nothing is listed by hand.
+// Outside a build (dev server, unit tests) the one start piece holds the whole catalogue.
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { readCatalogue } from './generateL10n.mjs';
+
+export const LANGUAGES = ['en', 'zh', 'zh_HK'];
+export const TABLE_ID = 'virtual:vantel-texts';
+const PREFIX = '\0vantel-texts:';
+const TABLE = `${PREFIX}table`;
+const START = 'start';
+
+const KEY = '(?:general|home|facility|programme|patron)_[A-Za-z0-9_]+';
+const READ = new RegExp(`\\bS\\.(${KEY})\\b`, 'g');
+const COMPUTED_READ = /\bS\s*\[/;
+const KEY_LITERAL = new RegExp(`['"\`](${KEY})['"\`]`, 'g');
+const DYNAMIC_IMPORT = /\bimport\(\s*(['"])([^'"\n]+)\1\s*\)/g;
+
+/**
+ * The keys a module's code reads: `S.key` reads, and where it reads `S[...]` by a computed name, every key named in
+ * a string of that module (those belong to the start piece, as the name is only known at run time).
+ */
+export function keysRead(code) {
+  const keys = new Set([...code.matchAll(READ)].map((m) => m[1]));
+  const computed = COMPUTED_READ.test(code) ? new Set([...code.matchAll(KEY_LITERAL)].map((m) => m[1])) : new Set();
+  return { keys, computed };
+}
+
+function applies(entry, arity) {
+  if (typeof entry === 'string') return arity === 0;
+  if (arity === 0 || !Array.isArray(entry)) return false;
+  return entry.every((p) => typeof p === 'string' || (Number.isInteger(p) && p >= 1 && p <= arity));
+}
+
+/** Reads the three catalogues; each language's entry of a key, else the English one where it lacks a usable one. */
+export function readCatalogues(root) {
+  const read = (name) => JSON.parse(readFileSync(join(root, `src/generated/intl/messages_${name}.json`), 'utf8'));
+  const english = read('en');
+  const arity = new Map(readCatalogue(english).map(({ key, arity: n }) => [key, n]));
+  const filled = {};
+  for (const language of LANGUAGES) {
+    const own = language === 'en' ? english : read(language);
+    const texts = {};
+    for (const [key, n] of arity) {
+      const entry = Object.hasOwn(own, key) && applies(own[key], n) ? own[key] : english[key];
+      texts[key] = entry;
+    }
+    filled[language] = texts;
+  }
+  return filled;
+}
+
+/** The texts of some keys in one language, in key order so that equal pieces build equal chunks. */
+export function pieceOf(catalogue, keys) {
+  const piece = {};
+  for (const key of [...keys].sort()) if (Object.hasOwn(catalogue, key)) piece[key] = catalogue[key];
+  return piece;
+}
+
+const moduleCode = (piece) => `export default JSON.parse(${JSON.stringify(JSON.stringify(piece))});\n`;
+const isSource = (root, id) => id.startsWith(root) && !id.includes('/node_modules/') && !id.startsWith('\0');
+
+/** The Vite plugin. `entry` is the module the start page loads; `runtime` exports `withTexts`. */
+export function textPiecesPlugin({
+  root = process.cwd(),
+  entry = 'src/main.tsx',
+  runtime = 'src/generated/intl/messages_all.ts',
+} = {}) {
+  const entryId = resolve(root, entry);
+  const runtimeId = resolve(root, runtime);
+  const moduleKeys = new Map();
+  let split = false;
+  let catalogues;
+
+  // Every key the modules reachable from `id` by static imports read, taken from the bundler's own module graph.
+  async function closureKeys(context, id) {
+    const seen = new Set();
+    const keys = new Set();
+    const computed = new Set();
+    const pending = [id];
+    while (pending.length > 0) {
+      const next = pending.pop();
+      if (seen.has(next) || !isSource(root, next)) continue;
+      seen.add(next);
+      const info = await context.load({ id: next });
+      const read = moduleKeys.get(next);
+      read?.keys.forEach((k) => keys.add(k));
+      read?.computed.forEach((k) => computed.add(k));
+      pending.push(...info.importedIds);
+    }
+    return { keys, computed };
+  }
+
+  return {
+    name: 'vantel-text-pieces',
+    // After the bundler's own rewriting of dynamic imports, so a piece's import carries no preload list.
+    enforce: 'post',
+    configResolved(config) {
+      split = config.command === 'build';
+    },
+    // Pieces are named by language and the module they serve.
+    outputOptions(options) {
+      const named = options.chunkFileNames ?? 'assets/[name]-[hash].js';
+      return {
+        ...options,
+        chunkFileNames: (chunk) => {
+          const facade = chunk.facadeModuleId ?? '';
+          if (!facade.startsWith(PREFIX)) return typeof named === 'function' ? named(chunk) : named;
+          const [language, target] = facade.slice(PREFIX.length).split(':');
+          return `assets/texts-${language}-${target === START ? START : '[name]'}-[hash].js`;
+        },
+      };
+    },
+    buildStart() {
+      catalogues = readCatalogues(root);
+      moduleKeys.clear();
+      for (const language of LANGUAGES) this.addWatchFile(join(root, `src/generated/intl/messages_${language}.json`));
+    },
+    // The dev server serves a changed catalogue on the next page load.
+    configureServer(server) {
+      const files = new Set(LANGUAGES.map((l) => join(root, `src/generated/intl/messages_${l}.json`)));
+      server.watcher.on('change', (file) => {
+        if (!files.has(file)) return;
+        catalogues = readCatalogues(root);
+        for (const module of server.moduleGraph.idToModuleMap.values()) {
+          if (module.id?.startsWith(PREFIX)) server.moduleGraph.invalidateModule(module);
+        }
+        server.ws.send({ type: 'full-reload' });
+      });
+    },
+    resolveId(id) {
+      if (id === TABLE_ID) return TABLE;
+      if (id.startsWith(PREFIX)) return id;
+      return undefined;
+    },
+    async load(id) {
+      if (!id.startsWith(PREFIX)) return undefined;
+      if (id === TABLE) {
+        const loaders = LANGUAGES.map((l) => `  ${l}: () => import(${JSON.stringify(`${PREFIX}${l}:${START}`)}),`);
+        return `/** The start's texts, one loader per language. */\nexport const startTexts = {\n${loaders.join('\n')}\n};\n`;
+      }
+      const [language, ...rest] = id.slice(PREFIX.length).split(':');
+      const target = rest.join(':');
+      const catalogue = catalogues[language];
+      if (!catalogue) throw new Error(`no catalogue ${language}`);
+      if (!split) return moduleCode(target === START ? catalogue : {});
+      const start = await closureKeys(this, entryId);
+      const startKeys = new Set([...start.keys, ...start.computed]);
+      if (target === START) return moduleCode(pieceOf(catalogue, startKeys));
+      const page = await closureKeys(this, target);
+      const own = [...page.keys].filter((k) => !startKeys.has(k));
+      // A page's computed reads cannot wait for its own piece to be known by name at the start; they join it.
+      page.computed.forEach((k) => startKeys.has(k) || own.push(k));
+      return moduleCode(pieceOf(catalogue, own));
+    },
+    async transform(code, id) {
+      if (!isSource(root, id) || id.startsWith(join(root, 'src/generated/'))) return undefined;
+      moduleKeys.set(id, keysRead(code));
+      if (!split) return undefined;
+      const sites = [...code.matchAll(DYNAMIC_IMPORT)];
+      if (sites.length === 0) return undefined;
+      let out = '';
+      let at = 0;
+      let wrapped = 0;
+      for (const site of sites) {
+        const resolved = await this.resolve(site[2], id);
+        if (!resolved || resolved.external || !isSource(root, resolved.id)) continue;
+        const loaders = LANGUAGES.map((l) => `${l}: () => import(${JSON.stringify(`${PREFIX}${l}:${resolved.id}`)})`);
+        out += `${code.slice(at, site.index)}__withTexts(${site[0]}, { ${loaders.join(', ')} })`;
+        at = site.index + site[0].length;
+        wrapped++;
+      }
+      if (wrapped === 0) return undefined;
+      out += code.slice(at);
+      return { code: `import { withTexts as __withTexts } from ${JSON.stringify(runtimeId)};\n${out}`, map: null };
+    },
+  };
+}

@@ -1,0 +1,154 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { build, type Plugin, type Rolldown } from 'vite';
+import { keysRead, LANGUAGES, pieceOf, readCatalogues, type PieceEntry } from './textPieces.mjs';
+
+describe('keysRead', () => {
+  it.each([
+    ['a getter', 'x = S.home_label_weather;', ['home_label_weather'], []],
+    ['a message with arguments', 'S.general_message_count(3)', ['general_message_count'], []],
+    ['reads in JSX children', 'jsx("b", { children: S.patron_button_ok })', ['patron_button_ok'], []],
+    ['no other accessor', 'T.home_label_x; S.load("en"); S.currentLocaleName', [], []],
+    [
+      'a key named by a computed read',
+      'const k = "home_label_a"; S[k]; S.home_label_b',
+      ['home_label_b'],
+      ['home_label_a'],
+    ],
+    ['strings without a computed read', 'const k = "home_label_a"; S.home_label_b', ['home_label_b'], []],
+  ])('%s', (_case, code, keys, computed) => {
+    const read = keysRead(code);
+    expect([...read.keys]).toEqual(keys);
+    expect([...read.computed]).toEqual(computed);
+  });
+});
+
+describe('readCatalogues', () => {
+  const catalogues = readCatalogues(process.cwd());
+  const english = JSON.parse(readFileSync('src/generated/intl/messages_en.json', 'utf8')) as Record<string, PieceEntry>;
+  const traditional = JSON.parse(readFileSync('src/generated/intl/messages_zh_HK.json', 'utf8')) as Record<
+    string,
+    PieceEntry
+  >;
+
+  it('gives every language every English key, in its own words where it has them', () => {
+    for (const language of LANGUAGES)
+      expect(Object.keys(catalogues[language]).sort()).toEqual(Object.keys(english).sort());
+    const own = Object.keys(english).filter(
+      (k) => typeof traditional[k] === 'string' && typeof english[k] === 'string',
+    );
+    expect(own.length).toBeGreaterThan(0);
+    for (const key of own) expect(catalogues.zh_HK[key]).toBe(traditional[key]);
+  });
+
+  it('keeps the keys of a piece in key order and leaves out keys no catalogue has', () => {
+    expect(Object.keys(pieceOf({ b: 'B', a: 'A' }, ['b', 'zz', 'a']))).toEqual(['a', 'b']);
+  });
+});
+
+interface Graph {
+  imported: Map<string, string[]>;
+  dynamic: Map<string, string[]>;
+}
+
+// The module graph the bundler used, after imports of types only were dropped.
+function recordGraph(graph: Graph): Plugin {
+  return {
+    name: 'record-graph',
+    generateBundle() {
+      for (const id of this.getModuleIds()) {
+        const info = this.getModuleInfo(id);
+        if (!info) continue;
+        graph.imported.set(id, [...info.importedIds]);
+        graph.dynamic.set(id, [...info.dynamicallyImportedIds]);
+      }
+    },
+  };
+}
+
+const root = process.cwd();
+const isSource = (id: string) => id.startsWith(root) && !id.includes('/node_modules/');
+const PIECE = '\0vantel-texts:';
+
+function staticClosure(graph: Graph, from: string): string[] {
+  const seen = new Set<string>();
+  const pending = [from];
+  while (pending.length > 0) {
+    const id = pending.pop()!;
+    if (seen.has(id) || !isSource(id)) continue;
+    seen.add(id);
+    pending.push(...(graph.imported.get(id) ?? []));
+  }
+  return [...seen];
+}
+
+function keysOf(modules: string[]): { keys: Set<string>; computed: Set<string> } {
+  const keys = new Set<string>();
+  const computed = new Set<string>();
+  for (const id of modules) {
+    const read = keysRead(readFileSync(id.split('?')[0]!, 'utf8'));
+    read.keys.forEach((k) => keys.add(k));
+    read.computed.forEach((k) => computed.add(k));
+  }
+  return { keys, computed };
+}
+
+async function chunkExport(chunk: Rolldown.OutputChunk): Promise<Record<string, PieceEntry>> {
+  const module = (await import(`data:text/javascript;base64,${Buffer.from(chunk.code).toString('base64')}`)) as {
+    default: Record<string, PieceEntry>;
+  };
+  return module.default;
+}
+
+describe('the production build', () => {
+  const graph: Graph = { imported: new Map(), dynamic: new Map() };
+  const pieces = new Map<string, Record<string, PieceEntry>>();
+  const catalogues = readCatalogues(root);
+
+  beforeAll(async () => {
+    const result = await build({
+      root,
+      mode: 'production',
+      logLevel: 'silent',
+      plugins: [recordGraph(graph)],
+      build: { write: false, minify: false },
+    });
+    const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
+    for (const chunk of outputs.flatMap((o) => o.output)) {
+      if (chunk.type === 'chunk' && chunk.facadeModuleId?.startsWith(PIECE)) {
+        pieces.set(chunk.facadeModuleId.slice(PIECE.length), await chunkExport(chunk));
+      }
+    }
+  }, 180_000);
+
+  const entry = resolve(root, 'src/main.tsx');
+  const expected = (keys: Iterable<string>, language: string) =>
+    Object.fromEntries([...keys].sort().map((k) => [k, catalogues[language as 'en'][k]]));
+
+  it('loads at the start exactly the texts the entry reaches, in all three languages', () => {
+    const { keys, computed } = keysOf(staticClosure(graph, entry));
+    expect(keys.size).toBeGreaterThan(0);
+    for (const language of LANGUAGES) {
+      expect(pieces.get(`${language}:start`)).toEqual(expected([...keys, ...computed], language));
+    }
+  });
+
+  it('loads with every module that is imported on demand exactly the texts it reads beyond the start', () => {
+    const start = keysOf(staticClosure(graph, entry));
+    const atStart = new Set([...start.keys, ...start.computed]);
+    const targets = new Set([...graph.dynamic.values()].flat().filter(isSource));
+    expect(targets.size).toBeGreaterThan(0);
+    const wrong: string[] = [];
+    for (const target of targets) {
+      const { keys, computed } = keysOf(staticClosure(graph, target));
+      const own = [...keys, ...computed].filter((k) => !atStart.has(k));
+      for (const language of LANGUAGES) {
+        const piece = pieces.get(`${language}:${target}`);
+        const want = expected(own, language);
+        if (JSON.stringify(piece) !== JSON.stringify(want)) wrong.push(`${language} ${target.slice(root.length)}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+});
