@@ -1,0 +1,1 @@
+export function CampSelectRoomPage() { return null; }

@@ -1,0 +1,1 @@
+export function CampsSelectCraftPage() { return null; }
