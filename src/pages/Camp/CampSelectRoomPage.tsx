@@ -2,7 +2,6 @@
 import { useReducer, useState } from 'react';
 import { CommonMethod } from '../../common/CommonMethod';
 import { CommonView } from '../../common/CommonView';
-import { DateUtils } from '../../common/DateUtils';
 import { isJsonMap, readText, type JsonMap } from '../../commonModels/JsonReader';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../commonWidget/GeneralButton';
@@ -15,7 +14,8 @@ import { useRouteArguments } from '../../pageKit/useRouteArguments';
 import { navigatorKey } from '../../routers/Navigator';
 import { useRoute } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
-import { daysBetween, parseYmd, ymd } from './CalendarRules';
+import { ymd } from './CalendarRules';
+import { campDateLine } from './CampDateLine';
 import { CampFCFSNetManager } from './CampFCFSNetManager';
 import { CampPaths } from './CampPaths';
 import { CampRepository } from './CampRepository';
@@ -27,18 +27,6 @@ import styles from './Camp.module.css';
 interface RoomTab {
   code: string | undefined;
   title: string;
-}
-
-/** The booking's date line: one day, or the stay with its nights. */
-export function campDateLine(selectDayMap: JsonMap, isSingleDay: boolean): string {
-  const checkIn = readText(selectDayMap.checkInDate);
-  const checkOut = readText(selectDayMap.checkOutDate);
-  const day = (text: string | undefined) => `${CommonMethod.getShowDateStrWithNetDate(text)}(${DateUtils.dateToWeek(text)})`;
-  if (isSingleDay) return day(checkIn);
-  const start = parseYmd(checkIn);
-  const end = parseYmd(checkOut);
-  const nights = start && end ? daysBetween(start, end) : 0;
-  return `${day(checkIn)} - ${day(checkOut)}, ${String(nights)} ${S.facility_label_night.toLowerCase()}`;
 }
 
 export function CampSelectRoomPage({ arguments: raw }: MapPageProps) {
