@@ -20,8 +20,8 @@ import { campDateLine } from './CampDateLine';
 import { CampFCFSNetManager } from './CampFCFSNetManager';
 import { CampPaths } from './CampPaths';
 import { CampRepository } from './CampRepository';
-import { CANOE_CODE, campDaysOf, canContinueCrafts, collectCrafts, localDateType, type CraftCache, type CraftType, type SessionGroup } from './CraftRules';
-import { CampCraftModel, SessionFee } from './models/CampCraftModel';
+import { CANOE_CODE, campDaysOf, canContinueCrafts, collectCrafts, localDateType, sessionGroupsOf, type CraftCache, type CraftType, type SessionGroup } from './CraftRules';
+import { SessionFee, type CampCraftModel } from './models/CampCraftModel';
 import styles from './Camp.module.css';
 
 interface CraftPageState {
@@ -34,26 +34,6 @@ interface CraftPageState {
   bulkBookFatIds: number[];
   morningUnder14: boolean;
   otherUnder14: boolean;
-}
-
-/** The groups of one list answer: each craft aligned to the longest session list of its group; crafts without sessions left out. */
-export function sessionGroupsOf(data: JsonMap, day: Date, type: CraftType): SessionGroup[] {
-  const groupOf = (groupName: string, value: unknown): SessionGroup => {
-    if (!Array.isArray(value)) return { groupName, isSelect: false };
-    const crafts = (value as unknown[]).filter(isJsonMap);
-    let longest: unknown[] = [];
-    for (const c of crafts) if (Array.isArray(c.sessionList) && (c.sessionList as unknown[]).length > longest.length) longest = c.sessionList as unknown[];
-    const list: CampCraftModel[] = [];
-    for (const json of crafts) {
-      const craft = CampCraftModel.fromJson({ ...json, maxSessionList: longest });
-      craft.craftDate = day;
-      craft.craftTypeInfo = { id: type.id, name: type.name, code: type.code };
-      craft.fatId = type.id;
-      if ((craft.sessionList ?? []).length > 0) list.push(craft);
-    }
-    return { groupName, isSelect: false, sessionList: list };
-  };
-  return [groupOf('morning', data.morningSession), groupOf('afternoon', data.afternoonSession)];
 }
 
 const countText = (n: number) => (n === 0 ? '' : String(n));

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { switchTestLocale } from '../../common/testing/switchTestLocale';
 import { CampCraftModel, SessionFee } from './models/CampCraftModel';
-import { campDaysOf, canContinueCrafts, collectCrafts, localDateType, type CraftType, type SessionGroup } from './CraftRules';
+import { campDaysOf, canContinueCrafts, collectCrafts, localDateType, sessionGroupsOf, type CraftType, type SessionGroup } from './CraftRules';
 
 beforeAll(async () => {
   await switchTestLocale('en_US');
@@ -116,5 +116,30 @@ describe('per-session crafts', () => {
     expect(canContinueCrafts([], [], false, false)).toBe(true);
     expect(canContinueCrafts([], [], false, true)).toBe(false);
     expect(canContinueCrafts([], [], true, false)).toBe(false);
+  });
+});
+
+describe('session groups of a list answer', () => {
+  const ssn = (start: string) => ({ ssnStartTime: start, ssnEndTime: `${start}+1`, count: 5 });
+
+  it('aligns each craft to the longest list of its group and leaves out crafts without sessions', () => {
+    const groups = sessionGroupsOf(
+      {
+        morningSession: [
+          { fvrId: 1, sessionList: [ssn('10'), ssn('11')] },
+          { fvrId: 2, sessionList: [ssn('09'), ssn('10'), ssn('11')] },
+          { fvrId: 3, sessionList: [] },
+        ],
+      },
+      day,
+      DINGHY,
+    );
+    expect(groups.map((g) => g.groupName)).toEqual(['morning', 'afternoon']);
+    const [morning, afternoon] = groups;
+    expect(morning?.sessionList?.map((c) => c.fvrId)).toEqual([1, 2]);
+    expect(morning?.sessionList?.map((c) => c.maxSessionList?.length)).toEqual([3, 3]);
+    expect(morning?.sessionList?.[0]?.sessionList?.map((s) => s.ssnStartTime)).toEqual(['09', '10', '11']);
+    expect(morning?.sessionList?.[0]?.craftTypeInfo).toEqual({ id: 12, name: 'Dinghy', code: 'DIN' });
+    expect(afternoon?.sessionList).toBeUndefined();
   });
 });

@@ -1,7 +1,8 @@
 import { DateUtils } from '../../common/DateUtils';
 import { S } from '../../generated/l10n';
 import { addDays, daysBetween, ymd } from './CalendarRules';
-import type { CampCraftModel, SessionFee } from './models/CampCraftModel';
+import { isJsonMap, type JsonMap } from '../../commonModels/JsonReader';
+import { CampCraftModel, type SessionFee } from './models/CampCraftModel';
 
 /** A craft type of the venue that camps may book. */
 export interface CraftType {
@@ -185,4 +186,24 @@ export function collectCrafts(
     });
   });
   return { crafts, display, refusal };
+}
+
+/** The groups of one list answer: each craft aligned to the longest session list of its group; crafts without sessions left out. */
+export function sessionGroupsOf(data: JsonMap, day: Date, type: CraftType): SessionGroup[] {
+  const groupOf = (groupName: string, value: unknown): SessionGroup => {
+    if (!Array.isArray(value)) return { groupName, isSelect: false };
+    const crafts = (value as unknown[]).filter(isJsonMap);
+    let longest: unknown[] = [];
+    for (const c of crafts) if (Array.isArray(c.sessionList) && (c.sessionList as unknown[]).length > longest.length) longest = c.sessionList as unknown[];
+    const list: CampCraftModel[] = [];
+    for (const json of crafts) {
+      const craft = CampCraftModel.fromJson({ ...json, maxSessionList: longest });
+      craft.craftDate = day;
+      craft.craftTypeInfo = { id: type.id, name: type.name, code: type.code };
+      craft.fatId = type.id;
+      if ((craft.sessionList ?? []).length > 0) list.push(craft);
+    }
+    return { groupName, isSelect: false, sessionList: list };
+  };
+  return [groupOf('morning', data.morningSession), groupOf('afternoon', data.afternoonSession)];
 }
