@@ -32,6 +32,8 @@ interface CraftPageState {
   sessionGroups: SessionGroup[];
   craftCache: CraftCache;
   bulkBookFatIds: number[];
+  /** Until the block types are known no craft can be told apart, so nothing goes on. */
+  bulkLoaded: boolean;
   morningUnder14: boolean;
   otherUnder14: boolean;
 }
@@ -58,6 +60,7 @@ export function CampsSelectCraftPage({ arguments: raw }: MapPageProps) {
     sessionGroups: [],
     craftCache: [],
     bulkBookFatIds: [],
+    bulkLoaded: false,
     morningUnder14: true,
     otherUnder14: true,
   }).current;
@@ -70,6 +73,7 @@ export function CampsSelectCraftPage({ arguments: raw }: MapPageProps) {
       read: (ids) => ids,
       onSuccess: (ids) => {
         st.bulkBookFatIds = ids;
+        st.bulkLoaded = true;
         rebuild();
       },
     });
@@ -492,7 +496,7 @@ export function CampsSelectCraftPage({ arguments: raw }: MapPageProps) {
   };
 
   const close = () => route.pop();
-  const canContinue = !sending && canContinueCrafts(st.craftCache, st.bulkBookFatIds, st.needCraft, isAddCraft);
+  const canContinue = !sending && st.bulkLoaded && canContinueCrafts(st.craftCache, st.bulkBookFatIds, st.needCraft, isAddCraft);
   return (
     <div className={styles.page} data-route="/campsSelectCraftPage">
       <CustomAppBar isShowBack backClick={close} title={S.facility_label_select_craft_type} rightItem={CommonView.getCloseButton(close)} isShowBottomLine />
