@@ -22,6 +22,7 @@ test('the water-sports centre: a canoe block below its minimum is refused, six c
   await expect(crafts.getByRole('button', { name: 'Continue' })).toBeEnabled();
   await crafts.getByRole('button', { name: 'Yes' }).click();
   await expect(crafts.getByRole('tab')).toHaveText(['Canoe', 'Dinghy']);
+  await expect(crafts.getByRole('region', { name: 'Morning session' })).toBeVisible();
   expect((await app.requests('facilities/camp-book')).map((r) => r.query)).toEqual([
     { venueId: '501', bookDate: '2026-07-14', campType: 'D', fatId: '711', localDateType: 'M' },
   ]);
