@@ -48,3 +48,17 @@ test('a one-day choice: a second tap clears it, a longer stay than allowed is re
   await dayCell(stay, '13 Jul 2026').click();
   await expect(stay.getByRole('button', { name: 'Continue' })).toBeEnabled();
 });
+
+test('a check-in near the end of the last month opens the extra quota as one more month, and giving it up drops it', async ({ app, page }) => {
+  await openCampEntries(app);
+  await app.openRoute('/campsSelectDatePage', calendarArguments({}));
+  const calendar = await campPage(page, '/campsSelectDatePage');
+  await expect(calendar.getByText('No more Data')).toBeVisible();
+  await dayCell(calendar, '28 Aug 2026').click();
+  await expect(calendar.getByRole('heading', { name: 'Sep 2026' })).toBeVisible();
+  expect((await app.requests('extra-quota-left')).map((r) => r.query)).toEqual([{ campCode: 'DUVU', campType: 'R', date: '2026-08-28' }]);
+  await expect(dayCell(calendar, '1 Sep 2026')).toHaveAttribute('aria-disabled', 'false');
+  await dayCell(calendar, '28 Aug 2026').click();
+  await expect(calendar.getByRole('heading', { name: 'Sep 2026' })).toHaveCount(0);
+  await expect(calendar.getByText('Please select Check in date')).toBeVisible();
+});
