@@ -76,4 +76,13 @@ test('a day camp from the hub through the picker, the calendar and the results t
     oldBookId: null,
     oldPrice: null,
   });
+
+  // Back at the hub the form shows the day the calendar handed back, and its Search repeats that search.
+  await results.getByRole('button', { name: 'Select again' }).click();
+  await expect(hub.getByRole('button', { name: 'Check in select the dateSelected 14-07-2026' })).toBeVisible();
+  await hub.getByRole('button', { name: 'Search' }).click();
+  await campPage(page, '/campSearchResultPage');
+  await expect.poll(async () => (await app.requests('facility-catalog/api/v1/publ/camp-vacancy', 'GET')).filter((r) => !r.path.includes('quota')).length).toBe(3);
+  const repeated = (await app.requests('facility-catalog/api/v1/publ/camp-vacancy', 'GET')).filter((r) => !r.path.includes('quota')).at(-1);
+  expect(repeated?.query).toEqual({ campCode: 'DUVU', campType: 'D', checkInDate: '2026-07-14', flexDaysFlag: 'true' });
 });

@@ -1,5 +1,5 @@
 // Camp place availability: the searched dates and other dates with their places, the persons, and Continue.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { appGlobals } from '../../appGlobals';
 import { CommonMethod } from '../../common/CommonMethod';
 import { CommonView } from '../../common/CommonView';
@@ -42,7 +42,6 @@ export function CampSearchResultPage({ arguments: raw }: MapPageProps) {
   const [otherDateList, setOtherDateList] = useState<JsonMap[]>([]);
   const [chosen, setChosen] = useState<{ row: JsonMap; start: Date; end: Date } | undefined>(undefined);
   const [busy, setBusy] = useState(false);
-  const chosenDates = useRef({ start: args.startDate, end: args.endDate });
   const limit = personsLimit(camp, type, args.oldBookId !== null ? args.noOfPersons : undefined);
 
   const datesOf = (row: JsonMap) => {
@@ -53,7 +52,6 @@ export function CampSearchResultPage({ arguments: raw }: MapPageProps) {
 
   const requestCalendarData = (persons: number) => {
     setChosen(undefined);
-    chosenDates.current = { start: args.startDate, end: args.endDate };
     const params: JsonMap = {
       campCode,
       campType: type,
@@ -68,7 +66,6 @@ export function CampSearchResultPage({ arguments: raw }: MapPageProps) {
         let shown = answer.selectedDate;
         if (shown) {
           const { start, end } = datesOf(shown);
-          chosenDates.current = { start, end };
           if (quotaOf(shown) === 0) shown = undefined;
           else if (quotaOf(shown) >= persons && start && end) setChosen({ row: shown, start, end });
         }
