@@ -175,3 +175,37 @@ test('a water-sports camp moved to dates without crafts warns, and the dialog cl
   expect(start?.params).toMatchObject({ reallocate: true, cbhId: 880, crafts: [{ id: 1 }] });
   expect(start?.arguments).toMatchObject({ oldBookId: 880, oldPrice: 120 });
 });
+
+test('a loaded day comes back with its counts and no request; No drops every count', async ({ app, page }) => {
+  await openCampEntries(app);
+  await app.openRoute('/campsSelectCraftPage', {
+    selectCamp: WATER_CAMP,
+    isWater: true,
+    isSingleDay: false,
+    startDate: '2026-07-13',
+    endDate: '2026-07-14',
+    personCount: 4,
+    campType: { title: 'Tent Camp', image: 'images/tent_camp.svg', type: 'T' },
+    isFlexibleDate: true,
+    selectDayMap: { checkInDate: '2026-07-13', checkOutDate: '2026-07-14' },
+  });
+  const crafts = await campPage(page, '/campsSelectCraftPage');
+  await crafts.getByRole('button', { name: 'Yes' }).click();
+  const morning = crafts.getByRole('region', { name: 'Morning session' });
+  await morning.getByRole('button', { name: /^Time/ }).click();
+  await morning.getByRole('button', { name: /Double canoe/ }).click();
+  await morning.getByRole('textbox', { name: 'Double canoe Standard' }).fill('7');
+  await crafts.getByRole('button', { name: /14 Jul 2026/ }).click();
+  await expect(crafts.getByRole('button', { name: /14 Jul 2026/ })).toHaveAttribute('aria-pressed', 'true');
+  await expect(morning.getByRole('button', { name: /^Time/ })).toHaveAttribute('aria-pressed', 'false');
+  await crafts.getByRole('button', { name: /13 Jul 2026/ }).click();
+  await expect(morning.getByRole('textbox', { name: 'Double canoe Standard' })).toHaveValue('7');
+  await app.expectNoMoreRequests('facilities/camp-book', 2);
+
+  await crafts.getByRole('button', { name: 'No', exact: true }).click();
+  await expect(crafts.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  await crafts.getByRole('button', { name: 'Yes' }).click();
+  await expect(morning.getByRole('button', { name: /^Time/ })).toHaveAttribute('aria-pressed', 'false');
+  await expect.poll(async () => (await app.requests('facilities/camp-book')).length).toBe(3);
+  await expect(crafts.getByRole('button', { name: 'Continue' })).toBeDisabled();
+});
