@@ -62,3 +62,16 @@ test('a check-in near the end of the last month opens the extra quota as one mor
   await expect(calendar.getByRole('heading', { name: 'Sep 2026' })).toHaveCount(0);
   await expect(calendar.getByText('Please select Check in date')).toBeVisible();
 });
+
+test('showing earlier months stops at the current one, which is asked for from today', async ({ app, page }) => {
+  await openCampEntries(app);
+  await app.openRoute('/campsSelectDatePage', calendarArguments({ startDate: '2026-08-05', endDate: '2026-08-06' }));
+  const calendar = await campPage(page, '/campsSelectDatePage');
+  await expect(calendar.getByRole('heading', { name: 'Aug 2026' })).toBeVisible();
+  await expect(calendar.getByRole('button', { name: 'Continue' })).toBeEnabled();
+  await calendar.getByRole('button', { name: 'Show more' }).first().click();
+  await expect(calendar.getByRole('heading', { name: 'Jul 2026' })).toBeVisible();
+  expect((await app.requests('camp-vacancy/quota-left')).map((r) => r.query.date)).toEqual(['2026-08-05', '2026-09-01', '2026-07-10']);
+  await expect(calendar.getByText('No more Data').first()).toBeVisible();
+  await expect(calendar.getByRole('heading').first()).toHaveText('Jul 2026');
+});
