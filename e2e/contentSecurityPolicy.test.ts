@@ -42,7 +42,10 @@ test('the production page carries the policy before anything loads', () => {
   expect(connect.slice(1).every((origin) => /^https:\/\/[^/*]+$/.test(origin))).toBe(true);
   // Pictures come from the app, the service (the first place it connects to), the text itself and downloads.
   expect(d.get('img-src')).toEqual(["'self'", connect[1], 'data:', 'blob:']);
-  expect((d.get('frame-src') ?? []).every((origin) => /^https:\/\/[^/*]+$/.test(origin))).toBe(true);
+  // Frames: the app's own pages (the camp map), then fixed https origins.
+  const frames = d.get('frame-src') ?? [];
+  expect(frames[0]).toBe("'self'");
+  expect(frames.slice(1).every((origin) => /^https:\/\/[^/*]+$/.test(origin))).toBe(true);
   expect(policy.text).not.toContain('unsafe-eval');
   expect(d.get('style-src')).toEqual(["'self'"]);
 });

@@ -66,7 +66,8 @@ export function contentSecurityPolicy(settings, { sandbox }) {
       ),
     ],
     // The payment providers' pages (card, WeChat Pay) open inside the app; sandbox builds serve stand-ins themselves.
-    ['frame-src', sources(...iamPages, ...(sandbox ? [] : originsOf(settings, 'VITE_PAYMENT_PAGE_ORIGINS')))],
+    // The camp map is a page among the app's own files.
+    ['frame-src', sources(SELF, ...iamPages, ...(sandbox ? [] : originsOf(settings, 'VITE_PAYMENT_PAGE_ORIGINS')))],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
     ['form-action', ["'none'"]],

@@ -25,6 +25,8 @@ import { programmeCartHandlers } from './programmeCart';
 import { patronSettingsHandlers } from './patronSettings';
 import { programmeWishListHandlers } from './programmeWishList';
 import { programmeCheckInHandlers } from './programmeCheckIn';
+import { campCatalogHandlers } from './campCatalog';
+import { campFacilityHandlers } from './campFacility';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
@@ -54,4 +56,6 @@ export const handlers: HttpHandler[] = [
   ...patronSettingsHandlers,
   ...programmeWishListHandlers,
   ...programmeCheckInHandlers,
+  ...campCatalogHandlers,
+  ...campFacilityHandlers,
 ];

@@ -12,6 +12,8 @@ import { MyInterestSetFormLevelModel } from '../pages/Programmes/MyInteresting/M
 import { MyInterestSetListModel } from '../pages/Programmes/MyInteresting/Models/MyInterestSetListModel';
 import { monthChoiceOf, startDateOf } from '../pages/Programmes/Search/MonthChoice';
 import type { SportsByGroup } from '../pages/Programmes/Search/SearchConditions';
+import { campArgument, campBookingShape, type CampBookingArguments, type CampCalendarArguments } from '../pages/Camp/CampArguments';
+import type { CampModel } from '../pages/Camp/models/CampModel';
 import {
   groupsOf,
   readFiltersMap,
@@ -173,6 +175,14 @@ export interface RouteArguments {
     isInbox?: boolean;
     callBack?: () => void;
   };
+  // Holiday camps: the hub, the camp picker and details, the calendar, and the booking map's pages.
+  '/holidayCampsHomePage': { isWater?: boolean };
+  '/selectCampPage': { selectBlock?: (camp: CampModel) => void; selectCamps?: CampModel };
+  '/campsDetailsPage': { campsInfo?: CampModel };
+  '/campsSelectDatePage': CampCalendarArguments;
+  '/campSearchResultPage': CampBookingArguments;
+  '/campSelectRoomPage': CampBookingArguments;
+  '/campsSelectCraftPage': CampBookingArguments;
 }
 
 /** What the court selection page takes; keys it only hands on (to the queue and the pages after it) pass as given. */
@@ -506,4 +516,26 @@ export const routeArguments = {
       id: argument.optionalText,
       callBack: argument.callback<() => void>(),
     }),
+  // Holiday camps: camp records pass as they are; the booking pages keep the opener's map and hand it on.
+  '/holidayCampsHomePage': (args: unknown) => readArguments(args, { isWater: argument.flag }),
+  '/selectCampPage': (args: unknown) =>
+    readArguments(args, { selectBlock: argument.callback<(camp: CampModel) => void>(), selectCamps: campArgument.camp }),
+  '/campsDetailsPage': (args: unknown) => readArguments(args, { campsInfo: campArgument.camp }),
+  '/campsSelectDatePage': (args: unknown) =>
+    readArguments(args, {
+      isSingleDay: argument.flag,
+      startDate: campArgument.day,
+      endDate: campArgument.day,
+      noOfPersons: campArgument.count,
+      numNight: campArgument.count,
+      campType: campArgument.campType,
+      campModel: campArgument.camp,
+      isWater: argument.flag,
+      continueBlock: argument.callback<NonNullable<CampCalendarArguments['continueBlock']>>(),
+      oldBookId: campArgument.passOn,
+      oldPrice: campArgument.passOn,
+    }),
+  '/campSearchResultPage': (args: unknown) => readArguments(args, campBookingShape),
+  '/campSelectRoomPage': (args: unknown) => readArguments(args, campBookingShape),
+  '/campsSelectCraftPage': (args: unknown) => readArguments(args, campBookingShape),
 } satisfies { [N in TypedRouteName]?: (args: unknown) => unknown };

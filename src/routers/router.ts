@@ -51,6 +51,14 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   // Court selection: one page under two names.
   '/facilitySelectCourtPage': mapRoute(() => import('../pages/Facility/SelectCourt/FacilitySelectCourtPage'), 'FacilitySelectCourtPage'),
   '/facilityMinderSelectCourtPage': mapRoute(() => import('../pages/Facility/SelectCourt/FacilitySelectCourtPage'), 'FacilitySelectCourtPage'),
+  // Holiday camps.
+  '/holidayCampsHomePage': mapRoute(() => import('../pages/Camp/HolidayCampsHomePage'), 'HolidayCampsHomePage'),
+  '/selectCampPage': mapRoute(() => import('../pages/Camp/SelectCampPage'), 'SelectCampPage'),
+  '/campsDetailsPage': mapRoute(() => import('../pages/Camp/CampsDetailsPage'), 'CampsDetailsPage'),
+  '/campsSelectDatePage': mapRoute(() => import('../pages/Camp/CampsSelectDatePage'), 'CampsSelectDatePage'),
+  '/campSearchResultPage': mapRoute(() => import('../pages/Camp/CampSearchResultPage'), 'CampSearchResultPage'),
+  '/campSelectRoomPage': mapRoute(() => import('../pages/Camp/CampSelectRoomPage'), 'CampSelectRoomPage'),
+  '/campsSelectCraftPage': mapRoute(() => import('../pages/Camp/CampsSelectCraftPage'), 'CampsSelectCraftPage'),
   // Programme search.
   '/programmeHomeBeforeLogin': noneRoute(() => import('../pages/Programmes/ProgrammeHomeBeforeLogin'), 'ProgrammeHomeBeforeLogin'),
   '/programmeSearchPage': mapRoute(() => import('../pages/Programmes/Search/ProgrammesSearchPage'), 'ProgrammesSearchPage'),

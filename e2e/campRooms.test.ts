@@ -1,0 +1,98 @@
+import { expect, test } from './fixtures';
+import { bookingStarts, campPage, dayCell, openCampEntries } from './campSteps';
+
+test('a residential camp: a stay on the calendar, then rooms by zone tab, counted into campers', async ({ app, page }) => {
+  const home = await openCampEntries(app);
+  await home.getByRole('button', { name: 'Holiday Camps' }).click();
+  const hub = await campPage(page, '/holidayCampsHomePage');
+  await hub.getByRole('button', { name: /Any holiday camps/ }).click();
+  const picker = await campPage(page, '/selectCampPage');
+  await picker.getByRole('button', { name: 'Bayview Camp Not selected' }).click();
+  await picker.getByRole('button', { name: 'Select', exact: true }).click();
+  await hub.getByRole('button', { name: 'Residential Camp' }).click();
+  await hub.getByRole('button', { name: 'Check in select the date' }).click();
+
+  const calendar = await campPage(page, '/campsSelectDatePage');
+  await expect(calendar.getByText('Please select Check in date')).toBeVisible();
+  await dayCell(calendar, '13 Jul 2026').click();
+  await expect(calendar.getByText('Please select Check out date')).toBeVisible();
+  // The 15th is under maintenance: a stay over it is refused and keeps its check-in.
+  await dayCell(calendar, '16 Jul 2026').click();
+  await expect(page.getByText('Selected camping days are not available')).toBeVisible();
+  await expect(calendar.getByRole('button', { name: 'Continue' })).toBeDisabled();
+  await dayCell(calendar, '14 Jul 2026').click();
+  await calendar.getByRole('button', { name: 'Continue' }).click();
+  await expect(hub.getByText('13-07-2026')).toBeAttached();
+
+  const rooms = await campPage(page, '/campSelectRoomPage');
+  await expect(rooms.getByText('13 Jul 2026(Mon) - 14 Jul 2026(Tue), 1 night(s)')).toBeVisible();
+  await expect(rooms.getByRole('tab')).toHaveText(['All', 'North zone', 'South zone']);
+  await expect(rooms.getByRole('region', { name: 'Room for 4' })).toBeVisible();
+  expect((await app.requests('room-vacancy')).map((r) => r.query)).toEqual([{ campCode: 'DUVU', endDate: '2026-07-14', startDate: '2026-07-13' }]);
+  await expect(rooms.getByRole('button', { name: 'Continue' })).toBeDisabled();
+
+  const room4 = rooms.getByRole('region', { name: 'Room for 4' });
+  await room4.getByRole('button', { name: /Room for 4/ }).click();
+  await rooms.getByRole('tab', { name: 'North zone' }).click();
+  await expect(rooms.getByRole('region', { name: 'Room for 2' })).toHaveCount(0);
+  await room4.getByRole('button', { name: /Room for 4/ }).click();
+  await room4.getByRole('button', { name: 'Add' }).click();
+  await room4.getByRole('button', { name: 'Add' }).click();
+  await rooms.getByRole('tab', { name: 'South zone' }).click();
+  const room2 = rooms.getByRole('region', { name: 'Room for 2' });
+  await room2.getByRole('button', { name: /Room for 2/ }).click();
+  await room2.getByRole('button', { name: 'Add' }).click();
+  await expect(rooms.getByText('Total No. of selected room')).toBeVisible();
+  await expect(rooms.locator('strong')).toHaveText(['3', '10']);
+
+  await rooms.getByRole('button', { name: 'Continue' }).click();
+  await expect.poll(async () => (await bookingStarts(app)).length).toBe(1);
+  const [start] = await bookingStarts(app);
+  expect(start?.params).toEqual({
+    campCode: 'DUVU',
+    campType: 'R',
+    channelCode: 'MOBILEAPP',
+    endDate: '2026-07-14',
+    numOfCamper: 10,
+    rooms: [
+      { numOfRm: 2, rmSizeType: 'R4', startDate: '2026-07-13', zoneCode: 'A' },
+      { numOfRm: 1, rmSizeType: 'R2', startDate: '2026-07-13', zoneCode: 'B' },
+    ],
+    startDate: '2026-07-13',
+  });
+  expect(start?.arguments).toMatchObject({ personCount: 10, rooms: [{ rmDescription: 'Room for 4', zoneDescription: 'North zone' }, { rmDescription: 'Room for 2', zoneDescription: 'South zone' }] });
+});
+
+test('a hostel camp asks for the rooms of each hostel type, and a new type drops the picks', async ({ app, page }) => {
+  await openCampEntries(app);
+  await app.openRoute('/campSelectRoomPage', {
+    selectCamp: { code: 'LYMP', name: 'Lakeside Hostel Camp', hostelFlag: 'Y' },
+    isWater: false,
+    isSingleDay: false,
+    startDate: '2026-07-13',
+    endDate: '2026-07-14',
+    personCount: 1,
+    campType: { title: 'Residential Camp', image: 'images/residential_camp.svg', type: 'R' },
+    isFlexibleDate: true,
+    selectDayMap: { checkInDate: '2026-07-13', checkOutDate: '2026-07-14' },
+  });
+  const rooms = await campPage(page, '/campSelectRoomPage');
+  await expect(rooms.getByRole('tab')).toHaveText(['Hostel block X', 'Hostel block Y']);
+  const room4 = rooms.getByRole('region', { name: 'Room for 4' });
+  await room4.getByRole('button', { name: /Room for 4/ }).click();
+  await room4.getByRole('button', { name: 'Add' }).click();
+  await room4.getByRole('button', { name: 'Add' }).click();
+  // Only 2 are free: a third tap changes nothing.
+  await room4.getByRole('button', { name: 'Add' }).click();
+  await expect(rooms.locator('strong')).toHaveText(['2', '8']);
+
+  await rooms.getByRole('tab', { name: 'Hostel block Y' }).click();
+  await expect(rooms.locator('strong')).toHaveText(['0', '0']);
+  expect((await app.requests('room-vacancy')).map((r) => r.query.hotelType)).toEqual(['HX', 'HY']);
+  await room4.getByRole('button', { name: /Room for 4/ }).click();
+  await room4.getByRole('button', { name: 'Add' }).click();
+  await rooms.getByRole('button', { name: 'Continue' }).click();
+  await expect.poll(async () => (await bookingStarts(app)).length).toBe(1);
+  const [start] = await bookingStarts(app);
+  expect(start?.params).toMatchObject({ numOfCamper: 4, hostelType: 'HY', rooms: [{ numOfRm: 1, rmSizeType: 'R4', zoneCode: 'Y1' }] });
+});

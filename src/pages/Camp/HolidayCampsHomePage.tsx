@@ -1,0 +1,56 @@
+// The holiday camp hub: the first-come-first-served search and the ballot, as two tabs.
+import { useCallback, useState } from 'react';
+import { CommonView } from '../../common/CommonView';
+import { CustomAppBar } from '../../commonWidget/CustomAppBar';
+import { S } from '../../generated/l10n';
+import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { useRoute } from '../../routers/RouteContext';
+import type { MapPageProps } from '../../routers/routeRows';
+import { CampBallotTab } from './CampBallotTab';
+import { HolidayCampsFCFSPage } from './HolidayCampsFCFSPage';
+import styles from './Camp.module.css';
+
+export function HolidayCampsHomePage({ arguments: raw }: MapPageProps) {
+  const args = useRouteArguments('/holidayCampsHomePage', raw);
+  const route = useRoute();
+  const [tabIndex, setTabIndex] = useState(0);
+  const close = () => route.pop();
+  const backToSearch = useCallback(() => setTabIndex(0), []);
+  const labels = [S.programme_label_first_come_first_served, S.facility_label_balloting_in_3_months];
+
+  return (
+    <div className={styles.page} data-route="/holidayCampsHomePage">
+      <CustomAppBar
+        isShowBack
+        backClick={close}
+        title={args.isWater ? S.facility_label_roviz : S.facility_label_holiday_camps}
+        rightItem={CommonView.getCloseButton(close)}
+        isShowBottomLine
+      />
+      <div role="tablist" className={styles.tabs}>
+        {labels.map((label, index) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={index === tabIndex}
+            className={index === tabIndex ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
+            onClick={() => setTabIndex(index)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.tabPages}>
+        {/* Both tabs stay mounted, so a half-filled form survives a visit to the ballot. */}
+        <div className={styles.tabPage} hidden={tabIndex !== 0}>
+          <HolidayCampsFCFSPage isWater={args.isWater} cancelLoginBlock={close} />
+        </div>
+        <div className={styles.tabPage} hidden={tabIndex !== 1}>
+          <CampBallotTab shown={tabIndex === 1} isWater={args.isWater} cancelLoginBlock={backToSearch} />
+        </div>
+      </div>
+    </div>
+  );
+}
