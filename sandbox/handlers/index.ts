@@ -22,6 +22,8 @@ import { programmeCartHandlers } from './programmeCart';
 import { patronSettingsHandlers } from './patronSettings';
 import { programmeWishListHandlers } from './programmeWishList';
 import { programmeCheckInHandlers } from './programmeCheckIn';
+import { programmeMyApplicationsHandlers } from './programmeMyApplications';
+import { applicationsWaterSportHandlers } from './applicationsWaterSport';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
@@ -48,4 +50,6 @@ export const handlers: HttpHandler[] = [
   ...patronSettingsHandlers,
   ...programmeWishListHandlers,
   ...programmeCheckInHandlers,
+  ...programmeMyApplicationsHandlers,
+  ...applicationsWaterSportHandlers,
 ];
