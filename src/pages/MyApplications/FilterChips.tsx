@@ -21,10 +21,7 @@ export function FilterChips({ options, onToggle }: { options: readonly ChipOptio
           aria-pressed={option.isSelect}
           onClick={() => onToggle(option)}
         >
-          <span className={styles.chipSizer} aria-hidden="true">
-            {option.name}
-          </span>
-          <span className={styles.chipText}>{option.name}</span>
+          {option.name}
         </button>
       ))}
     </div>
