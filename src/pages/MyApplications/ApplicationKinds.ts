@@ -61,7 +61,8 @@ export const APPLICATION_KINDS: Readonly<Record<ApplicationKind, KindRow>> = {
       return {
         number: r.applNum ?? '',
         statusCode: r.rfdStatus ?? '',
-        rfdStatusName: r.rfdStatusName,
+        // An empty status name counts as none: the row reads its code.
+        rfdStatusName: r.rfdStatusName === '' ? undefined : r.rfdStatusName,
         name: r.activityName ?? '',
         lastUpdate: r.submitDate ?? '',
         isBalloting: byBallot(r.enrlMethod),
