@@ -6,7 +6,7 @@ const LIST = '/programmeApplicationList';
 const LIST_PATH = 'programme/api/v1/publ/balloting/application/list';
 
 test.describe('the ballot application detail', () => {
-  test('shows the periods, the fee with Pay, a free choice with Confirm, and the third choice by rank', async ({ app, page }) => {
+  test('shows the periods, the fee with Pay, a free choice with Confirm, and the third choice by rank', async ({ app }) => {
     await openLoggedIn(app);
     const detail = await openPage(app, BALLOT, { id: 7001 });
     await expect(detail.getByTestId('course-type')).toHaveText('Sports training');
@@ -29,7 +29,7 @@ test.describe('the ballot application detail', () => {
     await expect(choices.nth(1)).toContainText('Invited by WONG Mei Ling');
   });
 
-  test('More opens the events of every choice, with their tai chi styles, inviter and partners', async ({ app, page }) => {
+  test('More opens the events of every choice, with their tai chi styles, inviter and partners', async ({ app }) => {
     await openLoggedIn(app);
     const detail = await openPage(app, BALLOT, { id: 7001 });
     const second = detail.getByTestId('choice-card').nth(1);

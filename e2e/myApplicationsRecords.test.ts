@@ -21,7 +21,7 @@ test.describe('withdrawal, refund and appeal applications', () => {
     expect(files.map((r) => r.query)).toEqual([{ objectId: '8101', objectType: 'PGM_WTD_APPL' }]);
   });
 
-  test('a withdrawal without files shows no proof section and its missing sessions as 0', async ({ app, page }) => {
+  test('a withdrawal without files shows no proof section and its missing sessions as 0', async ({ app }) => {
     await openLoggedIn(app);
     const detail = await openPage(app, DETAILS, { index: 5, title: 'Withdraw Application', model: { applId: 8102 } });
     await expect(detail).toContainText('Number of Session(s)');
