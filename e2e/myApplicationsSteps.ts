@@ -34,7 +34,8 @@ export function onRoute(page: Page, name: string) {
 /** Opens a page of the area by its route name and waits until it is shown. */
 export async function openPage(app: AppDriver, name: string, args?: unknown) {
   await app.openRoute(name, args);
-  const root = onRoute(app.page, name);
+  // The newest page of that name: one opened earlier may still lie below it.
+  const root = onRoute(app.page, name).last();
   await expect(root).toBeVisible();
   return root;
 }
