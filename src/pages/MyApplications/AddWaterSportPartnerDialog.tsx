@@ -91,7 +91,9 @@ export function AddWaterSportPartnerDialog({ onPartner }: { onPartner: (person: 
           <SvgIcon src="images/icon_close.svg" width={18} height={18} />
         </button>
       </div>
-      <SvgIcon src="images/pro_person.svg" width="calc(104 * var(--u))" height="calc(104 * var(--u))" />
+      <div className={styles.dialogPicture}>
+        <SvgIcon src="images/pro_person.svg" width="calc(104 * var(--u))" height="calc(104 * var(--u))" />
+      </div>
       <h2 className={styles.heading}>{S.programme_label_add_partner}</h2>
       <PickerBox controller={field} onTapBlock={showFriendList} placeHolderStr={S.programme_button_add_from_friend_list} />
       <div className={styles.dialogButtons}>
