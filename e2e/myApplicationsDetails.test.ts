@@ -121,11 +121,14 @@ test.describe('the first-come application detail', () => {
     await expect.poll(() => page.evaluate(() => [...window.__host!.launchedUrls])).toEqual(['https://www.kvrd.gov/terms']);
   });
 
-  test('a failed load keeps the No Content view', async ({ app, page }) => {
+  test('a failed load never reads as no application: it offers a reload that shows it', async ({ app, page }) => {
     await openLoggedIn(app);
     await app.scenario({ path: 'programme/api/v1/publ/application/:id', code: 'system_busy', message: 'Try later.', times: 1 });
     const detail = await openPage(app, '/fcfsSportApplicationDetail', { id: 7002, enrolMethodName: 'Walk-in' });
     await expect(page.getByText('Try later.')).toBeVisible();
-    await expect(detail.getByText('No Content')).toBeVisible();
+    await expect(detail.getByText('Failed, please try again!')).toBeVisible();
+    await detail.getByRole('button', { name: 'Reload' }).click();
+    await expect(detail.getByTestId('information')).toContainText('Walk-in');
+    expect((await app.requests('programme/api/v1/publ/application/7002')).length).toBe(2);
   });
 });

@@ -27,6 +27,7 @@ import {
   type ProUploadFileModel,
 } from './models/ApplicationRecords';
 import type { Declarations } from './models/Declarations';
+import { LoadFailedView } from './LoadFailedView';
 import { MyApplicationsPaths } from './MyApplicationsPaths';
 import { MyApplicationsRepository } from './MyApplicationsRepository';
 import styles from './MyApplications.module.css';
@@ -82,6 +83,7 @@ export function ApplicationListDetails({ arguments: raw }: { arguments?: PageArg
   const [detail, setDetail] = useState<Detail | undefined>(undefined);
   const [loaded, setLoaded] = useState(false);
   const [files, setFiles] = useState<ProUploadFileModel[]>([]);
+  const [failed, setFailed] = useState(false);
 
   const getUploadFile = (id: string) =>
     void run(MyApplicationsRepository.withdrawalFiles(id), {
@@ -90,11 +92,16 @@ export function ApplicationListDetails({ arguments: raw }: { arguments?: PageArg
       },
     });
 
-  useInitState(() => {
+  const getApplicationDetails = () => {
     if (!kind || !row) return;
     const id = APPLICATION_KINDS[kind].detailId(row);
+    setFailed(false);
     void run(MyApplicationsRepository.kindDetail(APPLICATION_KINDS[kind].resource, id), {
       read: (data) => data,
+      onError: () => {
+        setFailed(true);
+        return false;
+      },
       onSuccess: (data) => {
         setLoaded(true);
         if (data === null) return;
@@ -102,7 +109,8 @@ export function ApplicationListDetails({ arguments: raw }: { arguments?: PageArg
         if (kind === 5) getUploadFile(id);
       },
     });
-  });
+  };
+  useInitState(getApplicationDetails);
 
   const openPenalty = (record: ProApplicationPenaltyDetailModel) =>
     void navigatorKey.currentState.pushNamed('/programmePenaltyDetailsPage', {
@@ -126,6 +134,7 @@ export function ApplicationListDetails({ arguments: raw }: { arguments?: PageArg
       <div className={styles.scrollBody}>
         {loaded && detail ? <ActivityCard activity={activityOf(detail)} /> : null}
         {detail ? <section className={styles.greyCard}>{kindCard(detail, files, openPenalty)}</section> : null}
+        {failed ? <LoadFailedView onReload={getApplicationDetails} /> : null}
         <div className={styles.shadowDivider} />
         <h2 className={styles.heading}>{S.patron_label_declaration}</h2>
         <section className={styles.greyCard} data-testid="declarations">

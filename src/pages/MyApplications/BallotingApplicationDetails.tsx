@@ -28,6 +28,7 @@ import {
 } from './BallotDetailRules';
 import type { Partners, QuestionAnswers } from './models/ApplicationParts';
 import type { Choices, Events, ProApplicationDetailModel } from './models/ProApplicationDetailModel';
+import { LoadFailedView } from './LoadFailedView';
 import { MyApplicationsPaths } from './MyApplicationsPaths';
 import { MyApplicationsRepository, type CodeEntry } from './MyApplicationsRepository';
 import { ParqSection } from './ParqSection';
@@ -120,6 +121,7 @@ export function BallotingApplicationDetails({ arguments: raw }: { arguments?: Pa
   const [categories, setCategories] = useState<CodeEntry[]>([]);
   const [eventDetailsCollapsed, setEventDetailsCollapsed] = useState(true);
   const [cancelling, setCancelling] = useState(false);
+  const [failed, setFailed] = useState(false);
   const cancelRunning = useRef(false);
 
   const getCategoryEnums = (record: ProApplicationDetailModel) =>
@@ -135,9 +137,17 @@ export function BallotingApplicationDetails({ arguments: raw }: { arguments?: Pa
       },
     });
 
-  useInitState(() => {
-    void run(MyApplicationsRepository.ballotDetail(id), { onSuccess: getCategoryEnums, onError: toast });
-  });
+  const getDetails = () => {
+    setFailed(false);
+    void run(MyApplicationsRepository.ballotDetail(id), {
+      onSuccess: getCategoryEnums,
+      onError: (error) => {
+        setFailed(true);
+        return toast(error);
+      },
+    });
+  };
+  useInitState(getDetails);
 
   const cancelApplication = () => {
     if (cancelRunning.current) return;
@@ -345,6 +355,8 @@ export function BallotingApplicationDetails({ arguments: raw }: { arguments?: Pa
             </div>
           ) : null}
         </div>
+      ) : failed ? (
+        <LoadFailedView onReload={getDetails} />
       ) : null}
     </div>
   );

@@ -19,6 +19,7 @@ import { useRoute } from '../../routers/RouteContext';
 import { declarationHtmlStyle } from './DeclarationHtmlStyle';
 import { excludedText, feeAmount, isFree } from './ApplicationTexts';
 import { openDeclarationLink } from './DeclarationLinks';
+import { LoadFailedView } from './LoadFailedView';
 import type { ProFCFSApplicationDetailModel } from './models/ProFCFSApplicationDetailModel';
 import { MyApplicationsRepository } from './MyApplicationsRepository';
 import { ParqSection } from './ParqSection';
@@ -36,17 +37,21 @@ export function FCFSSportApplicationDetail({ arguments: raw }: { arguments?: Pag
   const route = useRoute();
   const run = usePageRequest();
   const [detail, setDetail] = useState<ProFCFSApplicationDetailModel | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
 
-  useInitState(() => {
+  const getDetails = () => {
+    setFailed(false);
     void run(MyApplicationsRepository.firstComeDetail(args.id === undefined ? '' : String(args.id)), {
       onSuccess: setDetail,
       onError: (error) => {
+        setFailed(true);
         const text = shownTextOf(error);
         if (text !== '') EasyLoading.showToast(text);
         return true;
       },
     });
-  });
+  };
+  useInitState(getDetails);
 
   const close = () => route.pop();
   return (
@@ -58,7 +63,13 @@ export function FCFSSportApplicationDetail({ arguments: raw }: { arguments?: Pag
         title={S.programme_label_activity_enrolment_application}
         rightItem={CommonView.getCloseButton(close)}
       />
-      {detail ? <FirstComeBody detail={detail} enrolMethodName={args.enrolMethodName} /> : <NoDataView type={2} />}
+      {detail ? (
+        <FirstComeBody detail={detail} enrolMethodName={args.enrolMethodName} />
+      ) : failed ? (
+        <LoadFailedView onReload={getDetails} />
+      ) : (
+        <NoDataView type={2} />
+      )}
     </div>
   );
 }

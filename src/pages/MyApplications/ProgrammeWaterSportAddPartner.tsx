@@ -13,6 +13,7 @@ import { useRoute } from '../../routers/RouteContext';
 import { showDialog } from '../../routers/showDialog';
 import { AddWaterSportPartnerDialog } from './AddWaterSportPartnerDialog';
 import { Persons, type ProgrammeWaterDetailModel } from './models/ProgrammeWaterDetailModel';
+import { LoadFailedView } from './LoadFailedView';
 import { MyApplicationsRepository } from './MyApplicationsRepository';
 import { WaterSportCourseDetails } from './WaterSportCourseDetails';
 import styles from './MyApplications.module.css';
@@ -29,15 +30,22 @@ export function ProgrammeWaterSportAddPartner({ arguments: raw }: { arguments?: 
   const [saving, setSaving] = useState(false);
   const saveRunning = useRef(false);
 
-  useInitState(() => {
+  const [failed, setFailed] = useState(false);
+  const requestDetail = () => {
+    setFailed(false);
     void run(MyApplicationsRepository.waterSportDetail(id), {
       overlay: false,
       onSuccess: (record) => {
         setDetail(record);
         setPartners(record.persons ?? []);
       },
+      onError: () => {
+        setFailed(true);
+        return false;
+      },
     });
-  });
+  };
+  useInitState(requestDetail);
 
   const addPartner = (json: JsonMap) => {
     const person = Persons.fromJson(json);
@@ -109,6 +117,8 @@ export function ProgrammeWaterSportAddPartner({ arguments: raw }: { arguments?: 
               })}
             </section>
           </>
+        ) : failed ? (
+          <LoadFailedView onReload={requestDetail} />
         ) : null}
       </div>
       <div className={styles.bottomBar}>

@@ -18,6 +18,7 @@ import { showDialog } from '../../routers/showDialog';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
 import { dealDate } from './ApplicationTexts';
 import type { ProgrammeWaterDetailModel } from './models/ProgrammeWaterDetailModel';
+import { LoadFailedView } from './LoadFailedView';
 import { MyApplicationsPaths } from './MyApplicationsPaths';
 import { MyApplicationsRepository } from './MyApplicationsRepository';
 import { TypeUtils } from './TypeUtils';
@@ -44,7 +45,17 @@ export function ProgrammeWaterSportApplicationDetail({ arguments: raw }: { argum
   const [withdrawing, setWithdrawing] = useState(false);
   const withdrawRunning = useRef(false);
 
-  const requestDetailData = () => void run(MyApplicationsRepository.waterSportDetail(id), { onSuccess: setDetail });
+  const [failed, setFailed] = useState(false);
+  const requestDetailData = () => {
+    setFailed(false);
+    void run(MyApplicationsRepository.waterSportDetail(id), {
+      onSuccess: setDetail,
+      onError: () => {
+        setFailed(true);
+        return false;
+      },
+    });
+  };
   useInitState(requestDetailData);
 
   const withdraw = () => {
@@ -188,6 +199,8 @@ export function ProgrammeWaterSportApplicationDetail({ arguments: raw }: { argum
             </div>
           ) : null}
         </>
+      ) : failed ? (
+        <LoadFailedView onReload={requestDetailData} />
       ) : null}
     </div>
   );

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
-import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../generated/l10n';
 import { navigatorKey } from '../../routers/Navigator';
 import { useRoute } from '../../routers/RouteContext';
@@ -27,11 +26,8 @@ export function ProgrammeWaterSportApplicationList() {
 
   useEffect(() => {
     refresh.current();
-    const cancel = eventBus.on(ProgrammeApplyEditEvent, () => refresh.current());
-    return () => {
-      cancel();
-      EasyLoading.dismiss();
-    };
+    // The overlay of a refresh goes with the page that raised it.
+    return eventBus.on(ProgrammeApplyEditEvent, () => refresh.current());
   }, []);
 
   const openFilter = () =>
