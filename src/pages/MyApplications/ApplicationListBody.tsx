@@ -17,7 +17,7 @@ export function ApplicationListBody({ index }: { index: ApplicationKind }) {
   });
 
   useEffect(() => {
-    list.refresh();
+    list._onRefresh();
     // The list loads once when it is made; later loads come from the user.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

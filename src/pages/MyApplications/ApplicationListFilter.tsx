@@ -10,7 +10,7 @@ import { useRouteArguments } from '../../pageKit/useRouteArguments';
 import type { PageArguments } from '../../routers/routeRows';
 import { useRoute } from '../../routers/RouteContext';
 import { FilterBottomBar, FilterChips, FilterSection } from './FilterChips';
-import { FilterModel } from './FilterModel';
+import { FilterModel, ProRecordFilterModel } from './FilterModel';
 import { MyApplicationsPaths } from './MyApplicationsPaths';
 import { MyApplicationsRepository, type CodeEntry } from './MyApplicationsRepository';
 import styles from './MyApplications.module.css';
@@ -37,17 +37,21 @@ export function ApplicationListFilter({ arguments: raw }: { arguments?: PageArgu
     return true;
   };
 
+  const getCategoryEnums = () =>
+    void run(MyApplicationsRepository.codeList(MyApplicationsPaths.categories), { onSuccess: (entries) => setCategories(optionsOf(entries)), onError: toast });
+
+  const getEnrolMethodEnums = () =>
+    void run(MyApplicationsRepository.codeList(MyApplicationsPaths.enrolMethods), {
+      overlay: false,
+      // "All" is what "Any" already says.
+      onSuccess: (entries) => setMethods(optionsOf(entries.filter((e) => e.code !== 'ALL'))),
+      onError: toast,
+    });
+
   useInitState(() => {
     if (!withCodeLists) return;
-    if (categories.length === 0)
-      void run(MyApplicationsRepository.codeList(MyApplicationsPaths.categories), { onSuccess: (entries) => setCategories(optionsOf(entries)), onError: toast });
-    if (methods.length === 0)
-      void run(MyApplicationsRepository.codeList(MyApplicationsPaths.enrolMethods), {
-        overlay: false,
-        // "All" is what "Any" already says.
-        onSuccess: (entries) => setMethods(optionsOf(entries.filter((e) => e.code !== 'ALL'))),
-        onError: toast,
-      });
+    if (categories.length === 0) getCategoryEnums();
+    if (methods.length === 0) getEnrolMethodEnums();
   });
 
   const toggle = (option: { isSelect: boolean }) => {
@@ -65,24 +69,22 @@ export function ApplicationListFilter({ arguments: raw }: { arguments?: PageArgu
     route.pop();
   };
 
+  const sections = [
+    ...(withCodeLists
+      ? [new ProRecordFilterModel(S.patron_label_application_category, categories), new ProRecordFilterModel(S.programme_label_enrol_method, methods)]
+      : []),
+    new ProRecordFilterModel(S.general_label_submission_month, months),
+  ];
   const close = () => route.pop();
   return (
     <div className={styles.whitePage}>
       <CustomAppBar isShowBack isShowBottomLine backClick={close} title={S.programme_button_filter} rightItem={CommonView.getCloseButton(close)} />
       <div className={styles.filterBody}>
-        {withCodeLists ? (
-          <>
-            <FilterSection title={S.patron_label_application_category}>
-              <FilterChips options={categories} onToggle={toggle} />
-            </FilterSection>
-            <FilterSection title={S.programme_label_enrol_method}>
-              <FilterChips options={methods} onToggle={toggle} />
-            </FilterSection>
-          </>
-        ) : null}
-        <FilterSection title={S.general_label_submission_month}>
-          <FilterChips options={months} onToggle={toggle} />
-        </FilterSection>
+        {sections.map((section) => (
+          <FilterSection key={section.title} title={section.title}>
+            <FilterChips options={section.options} onToggle={toggle} />
+          </FilterSection>
+        ))}
       </div>
       <FilterBottomBar onClear={clear} onShow={show} />
     </div>

@@ -23,6 +23,14 @@ export class FilterModel {
   }
 }
 
+/** One section of the filter page: its heading and its options. */
+export class ProRecordFilterModel {
+  constructor(
+    public title: string,
+    public options: FilterModel[],
+  ) {}
+}
+
 /** "Any", then the current month and the five before it (newest first), each named in the locale and coded "yyyy-MM". */
 export function initMonth(now: Date = DateUtils.now()): FilterModel[] {
   const months = [FilterModel.any()];

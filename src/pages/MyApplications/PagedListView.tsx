@@ -9,7 +9,7 @@ import styles from './MyApplications.module.css';
 export function PagedListView<T>({ list, row }: { list: PagedList<T>; row: (record: T, index: number) => ReactNode }) {
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.target as HTMLElement;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4 && list.footer === 'idle') list.loadMore();
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4 && list.footer === 'idle') list._onLoading();
   };
   const footer = CommonView.getScrollViewFooter(list.footer, list.records);
   return (
@@ -17,12 +17,12 @@ export function PagedListView<T>({ list, row }: { list: PagedList<T>; row: (reco
       {list.records.length > 0 || list.refreshController.status !== 'idle' ? (
         <SmartRefreshScrollView
           refreshController={list.refreshController}
-          onRefresh={list.refresh}
+          onRefresh={list._onRefresh}
           child={
             <div className={styles.rows}>
               {list.records.map((record, index) => row(record, index))}
               {list.footer === 'failed' ? (
-                <button type="button" className={styles.footerButton} onClick={list.loadMore}>
+                <button type="button" className={styles.footerButton} onClick={list._onLoading}>
                   {footer}
                 </button>
               ) : (
@@ -32,7 +32,7 @@ export function PagedListView<T>({ list, row }: { list: PagedList<T>; row: (reco
           }
         />
       ) : (
-        <NoDataView type={1} isShowButton onTap={list.refresh} />
+        <NoDataView type={1} isShowButton onTap={list._onRefresh} />
       )}
     </div>
   );

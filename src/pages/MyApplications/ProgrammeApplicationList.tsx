@@ -23,8 +23,8 @@ export function ProgrammeApplicationList({ arguments: raw }: { arguments?: PageA
   const route = useRoute();
   const filters = useRef<ProgrammeFilters>({ monthList: initMonth(), categoryList: undefined, enrolMethodList: undefined });
   const list = usePagedList((pageNum) => MyApplicationsRepository.programmePage(programmeListQuery(pageNum, filters.current)));
-  const refresh = useRef(list.refresh);
-  refresh.current = list.refresh;
+  const refresh = useRef(list._onRefresh);
+  refresh.current = list._onRefresh;
 
   useEffect(() => {
     refresh.current();

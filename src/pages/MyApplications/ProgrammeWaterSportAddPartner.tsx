@@ -31,7 +31,7 @@ export function ProgrammeWaterSportAddPartner({ arguments: raw }: { arguments?: 
   const saveRunning = useRef(false);
 
   const [failed, setFailed] = useState(false);
-  const requestDetail = () => {
+  const requestDetilData = () => {
     setFailed(false);
     void run(MyApplicationsRepository.waterSportDetail(id), {
       overlay: false,
@@ -45,7 +45,7 @@ export function ProgrammeWaterSportAddPartner({ arguments: raw }: { arguments?: 
       },
     });
   };
-  useInitState(requestDetail);
+  useInitState(requestDetilData);
 
   const addPartner = (json: JsonMap) => {
     const person = Persons.fromJson(json);
@@ -55,7 +55,7 @@ export function ProgrammeWaterSportAddPartner({ arguments: raw }: { arguments?: 
   const openDialog = () =>
     void showDialog(() => <AddWaterSportPartnerDialog onPartner={addPartner} />, { barrierDismissible: false, name: 'AddWaterSportPartnerDialog' });
 
-  const confirmEdit = () => {
+  const confirmEditWaterSpot = () => {
     if (saveRunning.current || partners.length === 0 || !detail) return;
     saveRunning.current = true;
     setSaving(true);
@@ -118,11 +118,11 @@ export function ProgrammeWaterSportAddPartner({ arguments: raw }: { arguments?: 
             </section>
           </>
         ) : failed ? (
-          <LoadFailedView onReload={requestDetail} />
+          <LoadFailedView onReload={requestDetilData} />
         ) : null}
       </div>
       <div className={styles.bottomBar}>
-        <GeneralButton text={S.general_button_confirm} isCanClick={partners.length > 0 && !saving} onPressed={confirmEdit} />
+        <GeneralButton text={S.general_button_confirm} isCanClick={partners.length > 0 && !saving} onPressed={confirmEditWaterSpot} />
       </div>
     </div>
   );

@@ -58,7 +58,7 @@ export function ProgrammeWaterSportApplicationDetail({ arguments: raw }: { argum
   };
   useInitState(requestDetailData);
 
-  const withdraw = () => {
+  const withDrawWaterSpot = () => {
     if (withdrawRunning.current) return;
     withdrawRunning.current = true;
     setWithdrawing(true);
@@ -76,7 +76,7 @@ export function ProgrammeWaterSportApplicationDetail({ arguments: raw }: { argum
   };
 
   const askWithdraw = () =>
-    void showDialog(() => <ConfirmAndCancelDialog content={S.programme_label_withdraw_the_application} sureClick={withdraw} />, {
+    void showDialog(() => <ConfirmAndCancelDialog content={S.programme_label_withdraw_the_application} sureClick={withDrawWaterSpot} />, {
       name: 'ConfirmAndCancelDialog',
     });
 

@@ -21,8 +21,8 @@ export function ProgrammeWaterSportApplicationList() {
   const months = useRef<FilterModel[]>(initMonth());
   const categories = useRef<FilterModel[] | undefined>(undefined);
   const list = usePagedList((pageNum) => MyApplicationsRepository.waterSportPage(waterSportListBody(pageNum, months.current)));
-  const refresh = useRef(list.refresh);
-  refresh.current = list.refresh;
+  const refresh = useRef(list._onRefresh);
+  refresh.current = list._onRefresh;
 
   useEffect(() => {
     refresh.current();

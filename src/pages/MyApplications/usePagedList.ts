@@ -12,9 +12,9 @@ export interface PagedList<T> {
   footer: LoadStatus;
   refreshController: RefreshController;
   /** Empties the list and loads its first page under the overlay. */
-  refresh: () => void;
+  _onRefresh: () => void;
   /** Loads the page after the last one answered; nothing while one loads or when all are loaded. */
-  loadMore: () => void;
+  _onLoading: () => void;
 }
 
 function toast(error: RequestError): true {
@@ -46,7 +46,7 @@ export function usePagedList<T>(loadPage: (pageNum: number) => Promise<RequestOu
     setFooter(loaded.current.length < page.total ? 'idle' : 'noMore');
   };
 
-  const refresh = () => {
+  const _onRefresh = () => {
     const ticket = ++generation.current;
     pageNum.current = 1;
     loaded.current = [];
@@ -70,7 +70,7 @@ export function usePagedList<T>(loadPage: (pageNum: number) => Promise<RequestOu
     });
   };
 
-  const loadMore = () => {
+  const _onLoading = () => {
     if (loading.current || footer === 'noMore' || loaded.current.length === 0) return;
     const ticket = generation.current;
     loading.current = true;
@@ -93,5 +93,5 @@ export function usePagedList<T>(loadPage: (pageNum: number) => Promise<RequestOu
     });
   };
 
-  return { records, footer, refreshController, refresh, loadMore };
+  return { records, footer, refreshController, _onRefresh, _onLoading };
 }
