@@ -63,6 +63,8 @@ export function ProgrammeWaterSportApplicationDetail({ arguments: raw }: { argum
     withdrawRunning.current = true;
     setWithdrawing(true);
     void run(MyApplicationsRepository.waterSportWithdraw(id), {
+      // No overlay: the Cancel button stays disabled until the answer.
+      overlay: false,
       onSuccess: () => {
         route.pop();
         args.callBack?.();
