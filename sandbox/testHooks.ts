@@ -4,6 +4,7 @@ import { hostScript } from '../src/host/HostScript';
 import { prefs } from '../src/host/Preferences';
 import { navigatorKey } from '../src/routers/Navigator';
 import { eventBus } from '../src/services/EventBus';
+import * as appEvents from '../src/services/events';
 import { UserServices } from '../src/services/UserServices';
 import { DioManager } from '../src/network/DioManager';
 import { installTestRoutes } from './testRoutes';
@@ -24,6 +25,8 @@ const vantelHooks = {
   prefs,
   appGlobals,
   eventBus,
+  /** The app's event classes by name, so a test can fire one (`eventBus.fire(new events.X())`). */
+  events: appEvents,
   easyLoading: EasyLoading,
   UserServices,
   DioManager,

@@ -27,6 +27,8 @@ import { programmeWishListHandlers } from './programmeWishList';
 import { programmeCheckInHandlers } from './programmeCheckIn';
 import { campCatalogHandlers } from './campCatalog';
 import { campFacilityHandlers } from './campFacility';
+import { programmeMyApplicationsHandlers } from './programmeMyApplications';
+import { applicationsWaterSportHandlers } from './applicationsWaterSport';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
@@ -58,4 +60,6 @@ export const handlers: HttpHandler[] = [
   ...programmeCheckInHandlers,
   ...campCatalogHandlers,
   ...campFacilityHandlers,
+  ...programmeMyApplicationsHandlers,
+  ...applicationsWaterSportHandlers,
 ];

@@ -30,6 +30,8 @@ export async function send(request: HttpRequest): Promise<HttpReply> {
       body: request.body,
       signal: controller.signal,
       credentials: 'omit',
+      // Answers of the service are never taken from the HTTP cache: some GETs change state (a withdrawal).
+      cache: 'no-store',
     });
     clearTimeout(timer);
     timer = setTimeout(() => controller.abort(), TIMEOUT_MS);

@@ -22,6 +22,16 @@ import {
   type ChangeQueryBlock,
   type FiltersMap,
 } from '../pages/Programmes/Search/SearchArguments';
+import type { ApplicationRow } from '../pages/MyApplications/ApplicationKinds';
+import type { FilterModel } from '../pages/MyApplications/FilterModel';
+import {
+  applicationId,
+  filterOptions,
+  kindArgument,
+  listRecord,
+  rowArgument,
+} from '../pages/MyApplications/MyApplicationsArguments';
+import type { ProApplicationRecordListModel } from '../pages/MyApplications/models/ProApplicationRecordListModel';
 
 /**
  * What each route is opened with, by route name, as its openers pass it. A name listed here is opened through the
@@ -183,6 +193,38 @@ export interface RouteArguments {
   '/campSearchResultPage': CampBookingArguments;
   '/campSelectRoomPage': CampBookingArguments;
   '/campsSelectCraftPage': CampBookingArguments;
+  // My applications.
+  '/myApplicationsPage': undefined;
+  '/programmeApplicationList': { applicationCallBack?: () => void; backRouter?: string };
+  '/programmeWaterSportApplicationList': undefined;
+  '/applicationListFilter': {
+    monthList: FilterModel[];
+    categoryList?: FilterModel[];
+    enrolMethodList?: FilterModel[];
+    /** "noDisplay" shows the month section alone. */
+    isDisPlay?: string;
+    showResultBlock: (months: FilterModel[], categories: FilterModel[], enrolMethods: FilterModel[]) => void;
+  };
+  '/applicationFilter': undefined;
+  '/appealList': undefined;
+  '/applicationList': { index: 5 | 6 };
+  '/applicationListDetails': { title?: string; index: 5 | 6 | 7 | 8; model: ApplicationRow };
+  '/ballotingApplicationDetails': {
+    id: string | number | undefined;
+    name?: string;
+    callBack?: () => void;
+    applicationCallBack?: () => void;
+    backRouter?: string;
+  };
+  '/fcfsSportApplicationDetail': {
+    id: string | number | undefined;
+    name?: string;
+    enrolMethodName?: string;
+    applicationCallBack?: () => void;
+    callBack?: () => void;
+  };
+  '/programmeWaterSportApplicationDetail': { model: ProApplicationRecordListModel; callBack?: () => void };
+  '/programmeWaterSportAddPartner': { model: ProApplicationRecordListModel; callBack?: () => void };
 }
 
 /** What the court selection page takes; keys it only hands on (to the queue and the pages after it) pass as given. */
@@ -538,4 +580,30 @@ export const routeArguments = {
   '/campSearchResultPage': (args: unknown) => readArguments(args, campBookingShape),
   '/campSelectRoomPage': (args: unknown) => readArguments(args, campBookingShape),
   '/campsSelectCraftPage': (args: unknown) => readArguments(args, campBookingShape),
+  // My applications.
+  '/programmeApplicationList': (args: unknown) =>
+    readArguments(args, { applicationCallBack: argument.callback<() => void>(), backRouter: argument.optionalText }),
+  '/applicationListFilter': (args: unknown) =>
+    readArguments(args, {
+      monthList: (v: unknown) => filterOptions(v) ?? [],
+      categoryList: filterOptions,
+      enrolMethodList: filterOptions,
+      isDisPlay: argument.string,
+      showResultBlock: argument.callback<(months: FilterModel[], categories: FilterModel[], enrolMethods: FilterModel[]) => void>(),
+    }),
+  '/applicationList': (args: unknown) => readArguments(args, { index: (v: unknown) => (v === 5 || v === 6 ? v : undefined) }),
+  '/applicationListDetails': (args: unknown) =>
+    readArguments(args, { title: argument.string, index: kindArgument, model: rowArgument }),
+  '/ballotingApplicationDetails': (args: unknown) =>
+    readArguments(args, {
+      id: applicationId,
+      callBack: argument.callback<() => void>(),
+      applicationCallBack: argument.callback<() => void>(),
+      backRouter: argument.optionalText,
+    }),
+  '/fcfsSportApplicationDetail': (args: unknown) => readArguments(args, { id: applicationId, enrolMethodName: argument.optionalText }),
+  '/programmeWaterSportApplicationDetail': (args: unknown) =>
+    readArguments(args, { model: listRecord, callBack: argument.callback<() => void>() }),
+  '/programmeWaterSportAddPartner': (args: unknown) =>
+    readArguments(args, { model: listRecord, callBack: argument.callback<() => void>() }),
 } satisfies { [N in TypedRouteName]?: (args: unknown) => unknown };

@@ -1,0 +1,39 @@
+import type { ReactNode, UIEvent } from 'react';
+import { CommonView } from '../../common/CommonView';
+import { NoDataView } from '../../commonWidget/NoDataView';
+import { SmartRefreshScrollView } from '../../commonWidget/SmartRefreshScrollView';
+import type { PagedList } from './usePagedList';
+import styles from './MyApplications.module.css';
+
+/** The body of a paged list: the no-result view with its reload, or the rows with pull-down, pull-up and footer. */
+export function PagedListView<T>({ list, row }: { list: PagedList<T>; row: (record: T, index: number) => ReactNode }) {
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.target as HTMLElement;
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4 && list.footer === 'idle') list._onLoading();
+  };
+  const footer = CommonView.getScrollViewFooter(list.footer, list.records);
+  return (
+    <div className={styles.listBody} onScrollCapture={onScroll}>
+      {list.records.length > 0 || list.refreshController.status !== 'idle' ? (
+        <SmartRefreshScrollView
+          refreshController={list.refreshController}
+          onRefresh={list._onRefresh}
+          child={
+            <div className={styles.rows}>
+              {list.records.map((record, index) => row(record, index))}
+              {list.footer === 'failed' ? (
+                <button type="button" className={styles.footerButton} onClick={list._onLoading}>
+                  {footer}
+                </button>
+              ) : (
+                footer
+              )}
+            </div>
+          }
+        />
+      ) : (
+        <NoDataView type={1} isShowButton onTap={list._onRefresh} />
+      )}
+    </div>
+  );
+}

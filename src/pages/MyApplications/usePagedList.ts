@@ -1,0 +1,97 @@
+import { useRef, useState } from 'react';
+import type { LoadStatus } from '../../common/ListFooter';
+import { RefreshController } from '../../commonWidget/RefreshController';
+import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
+import type { RequestOutcome } from '../../network/DioManager';
+import { shownTextOf, type RequestError } from '../../network/RequestError';
+import { usePageRequest } from '../../pageKit/usePageRequest';
+import type { ListPage } from './MyApplicationsRepository';
+
+export interface PagedList<T> {
+  records: T[];
+  footer: LoadStatus;
+  refreshController: RefreshController;
+  /** Empties the list and loads its first page under the overlay. */
+  _onRefresh: () => void;
+  /** Loads the page after the last one answered; nothing while one loads or when all are loaded. */
+  _onLoading: () => void;
+}
+
+function toast(error: RequestError): true {
+  const text = shownTextOf(error);
+  if (text !== '') EasyLoading.showToast(text);
+  return true;
+}
+
+/**
+ * A list loaded ten at a time with pull-down refresh and pull-up loading. Each refresh supersedes every request
+ * before it: their answers are dropped, so no row shows twice. A failed page is asked for again by the next pull-up.
+ */
+export function usePagedList<T>(loadPage: (pageNum: number) => Promise<RequestOutcome<ListPage<T>>>): PagedList<T> {
+  const run = usePageRequest();
+  const [refreshController] = useState(() => new RefreshController());
+  const [records, setRecords] = useState<T[]>([]);
+  const [footer, setFooter] = useState<LoadStatus>('idle');
+  const loaded = useRef<T[]>([]);
+  const pageNum = useRef(1);
+  const loading = useRef(false);
+  const generation = useRef(0);
+  const loadPageRef = useRef(loadPage);
+  loadPageRef.current = loadPage;
+
+  const settle = (page: ListPage<T>, append: boolean) => {
+    loaded.current = append ? [...loaded.current, ...page.entries] : page.entries;
+    pageNum.current = page.current;
+    setRecords(loaded.current);
+    setFooter(loaded.current.length < page.total ? 'idle' : 'noMore');
+  };
+
+  const _onRefresh = () => {
+    const ticket = ++generation.current;
+    pageNum.current = 1;
+    loaded.current = [];
+    loading.current = true;
+    setRecords([]);
+    setFooter('idle');
+    void run(loadPageRef.current(1), {
+      onSuccess: (page) => {
+        if (ticket !== generation.current) return;
+        loading.current = false;
+        refreshController.refreshCompleted();
+        settle(page, false);
+      },
+      onError: (error) => {
+        if (ticket !== generation.current) return true;
+        loading.current = false;
+        refreshController.refreshFailed();
+        setFooter('failed');
+        return toast(error);
+      },
+    });
+  };
+
+  const _onLoading = () => {
+    if (loading.current || footer === 'noMore' || loaded.current.length === 0) return;
+    const ticket = generation.current;
+    loading.current = true;
+    pageNum.current += 1;
+    setFooter('loading');
+    void run(loadPageRef.current(pageNum.current), {
+      overlay: false,
+      onSuccess: (page) => {
+        if (ticket !== generation.current) return;
+        loading.current = false;
+        settle(page, true);
+      },
+      onError: (error) => {
+        if (ticket !== generation.current) return true;
+        loading.current = false;
+        pageNum.current -= 1;
+        setFooter('failed');
+        return toast(error);
+      },
+    });
+  };
+
+  return { records, footer, refreshController, _onRefresh, _onLoading };
+}
