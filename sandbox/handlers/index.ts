@@ -22,6 +22,10 @@ import { programmeCartHandlers } from './programmeCart';
 import { patronSettingsHandlers } from './patronSettings';
 import { programmeWishListHandlers } from './programmeWishList';
 import { programmeCheckInHandlers } from './programmeCheckIn';
+import { patronRegisterHandlers } from './patronRegister';
+import { patronRegisterMailHandlers } from './patronRegisterMail';
+import { patronRegisterVettingHandlers } from './patronRegisterVetting';
+import { patronRegisterContentHandlers } from './patronRegisterContent';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
@@ -48,4 +52,8 @@ export const handlers: HttpHandler[] = [
   ...patronSettingsHandlers,
   ...programmeWishListHandlers,
   ...programmeCheckInHandlers,
+  ...patronRegisterHandlers,
+  ...patronRegisterMailHandlers,
+  ...patronRegisterVettingHandlers,
+  ...patronRegisterContentHandlers,
 ];
