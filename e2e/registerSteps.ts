@@ -87,3 +87,37 @@ export function lastRegisterCode(page: Page): Promise<{ code: string; mailId: nu
     return state.sent.at(-1)!;
   });
 }
+
+/** The required contact fields, a proof and the address (no look-up), as any registrant fills them. */
+export async function fillContactAndAddress(page: Page, { proof = true }: { proof?: boolean } = {}): Promise<void> {
+  const form = page.locator(FORM);
+  await typeField(page, 'E-mail Address', 'new.user@example.com');
+  await typeField(page, 'Contact Telephone No.', '91234567');
+  if (proof) {
+    await uploadProof(page);
+    await expect(form.getByText('Identify Proof')).toBeVisible();
+  }
+  await typeField(page, 'Flat / Room and Floor', 'Flat 1');
+  await typeField(page, 'Name of Building / Estate', 'Garden Court');
+  await typeField(page, 'Street / Village', 'Garden Road');
+  await typeField(page, 'Lot No. / Others', '-');
+  await form.getByRole('button', { name: /^District/ }).click();
+  await page.getByTestId('picker').getByRole('button', { name: 'Confirm' }).click();
+}
+
+/** From the review's Continue through the e-mailed code to the registration's answer; the posted body. */
+export async function submitFromReview(app: AppDriver): Promise<Record<string, unknown>> {
+  const page = app.page;
+  const review = page.locator(REVIEW);
+  await review.getByRole('checkbox').click();
+  await review.getByRole('button', { name: 'Continue' }).click();
+  const verify = page.locator(VERIFY);
+  await expect.poll(async () => (await app.requests('mail/api/v1/publ/mails/verifycode')).length).toBeGreaterThan(0);
+  await app.allAnswered('mail/api/v1/publ/mails/verifycode');
+  const { code } = await lastRegisterCode(page);
+  await verify.getByRole('textbox').first().pressSequentially(code);
+  await verify.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.locator(RECEIVED)).toBeVisible();
+  const [registration] = await app.requests('patron/api/v1/publ/registerWithEmail');
+  return registration!.body as Record<string, unknown>;
+}
