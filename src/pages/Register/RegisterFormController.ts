@@ -617,6 +617,8 @@ export class RegisterFormController {
     // A failed transport is no verdict on the number: it may be sent again.
     if (error.kind === 'transport' || error.kind === 'handled') {
       this.checkingDocNo = '';
+      // The refusal of the number before stands no more.
+      this.form?.validate();
       return error.kind === 'handled';
     }
     this.isAccountCheckFailed = true;

@@ -171,7 +171,7 @@ export function RegisterPersonDetail({ arguments: raw }: MapPageProps) {
               {c.isFromScan ? <CameraIcon color="#2E7367" /> : null}
             </div>
             {c.idCardErrorText !== '' ? (
-              <p className={styles.error} role="alert">
+              <p className={styles.error} role="alert" data-testid="card-number-error">
                 {c.idCardErrorText.replace(/\n/g, ' ')}
               </p>
             ) : null}
