@@ -89,7 +89,7 @@ test('a former account, once proved, fills only the fields left empty', async ({
     ['Day', '15'],
     ['Month', '06'],
     ['Year', '1980'],
-  ])
+  ] as const)
     await expect(form.getByRole('button', { name: `Date of Birth${part}` }).locator('input')).toHaveValue(shown);
   await expect(form.getByRole('button', { name: /^District/ })).toHaveAccessibleName(/Harbour Central/);
 });

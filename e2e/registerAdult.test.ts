@@ -66,9 +66,10 @@ test('an adult registers by hand from the login link, through the review and the
 
   const verify = page.locator(VERIFY);
   await expect(verify).toContainText('tai.man+new@example.com');
+  await expect
+    .poll(async () => (await app.requests('mail/api/v1/publ/mails/verifycode')).map((r) => r.url))
+    .toEqual([expect.stringContaining('verifycode?emailAddress=tai.man%2Bnew%40example.com')]);
   await app.allAnswered('mail/api/v1/publ/mails/verifycode');
-  const sends = await app.requests('mail/api/v1/publ/mails/verifycode');
-  expect(sends.map((r) => r.url)).toEqual([expect.stringContaining('verifycode?emailAddress=tai.man%2Bnew%40example.com')]);
   await expect(verify.getByTestId('resend-countdown')).toHaveText(/^\d+s$/);
   const { code, mailId } = await lastRegisterCode(page);
   const codeChecks = async () => (await app.requests(CODE_CHECK)).filter((r) => r.path === CODE_CHECK);

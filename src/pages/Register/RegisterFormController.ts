@@ -499,7 +499,12 @@ export class RegisterFormController {
     const card = this.card();
     if (card.prefix.length + card.digits.length + card.check.length >= 8 && card.check !== '') this.popUpReactivationPage(true);
     const others = (['prefix', 'digits', 'check'] as const).filter((b) => b !== box);
-    if (others.every((b) => !this.focusNodes[b].hasFocus)) this.idCardCheckStage = 4;
+    // The box the focus moves to takes it only after this one lost it.
+    setTimeout(() => {
+      if (!others.every((b) => !this.focusNodes[b].hasFocus)) return;
+      this.idCardCheckStage = 4;
+      this.form?.validate();
+    }, 0);
   }
 
   /** Records a required value and works out whether Continue may be pressed. */
