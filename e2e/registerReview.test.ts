@@ -36,7 +36,14 @@ test('no date of birth: the service\'s question, then NO goes on and the review 
   await question.getByRole('button', { name: 'NO' }).click();
   const review = page.locator(REVIEW);
   await expect(review.getByTestId('review-personal')).toContainText('Date of Birth');
-  await expect(review.getByTestId('review-personal').getByText('-/-/-')).toHaveCount(0);
+  // Scrolled past the step header, the small one stands pinned at the top.
+  await expect(review.getByTestId('SmallProcessView')).toHaveCount(0);
+  await review.getByTestId('review-scroll').evaluate((el) => el.scrollTo(0, 2000));
+  await expect(review.getByTestId('SmallProcessView')).toBeVisible();
+  await review.getByTestId('review-scroll').evaluate((el) => el.scrollTo(0, 0));
+  await expect(review.getByTestId('SmallProcessView')).toHaveCount(0);
+  await expect(review.locator('[data-label="Date of Birth"]')).toHaveText('-');
+  await expect(review.locator('[data-label="Sex"]')).toHaveText('Female');
   const body = await submitFromReview(app);
   expect(body.dob).toBe('--');
   expect(body.ageRange).toBe('AGE_18');

@@ -35,7 +35,9 @@ function Row({ label, value, tip }: { label: string; value: string; tip?: string
         {label}
         {tip !== undefined ? <span className={styles.tip}>{` ${tip}`}</span> : null}
       </p>
-      <p className={styles.value}>{value}</p>
+      <p className={styles.value} data-label={label}>
+        {value}
+      </p>
     </div>
   );
 }
