@@ -28,7 +28,7 @@ const isoOf = (d: Date) => `${String(d.getFullYear())}-${pad(d.getMonth() + 1)}-
 /** "31-12-2025" as the date input's "2025-12-31". */
 const isoFromStay = (text: string) => (text.split('-').length === 3 ? text.split('-').reverse().join('-') : '');
 
-interface FieldSpec {
+interface FieldProps {
   name: FieldName;
   label: string;
   hint?: string;
@@ -73,23 +73,23 @@ export function RegisterPersonDetail({ arguments: raw }: MapPageProps) {
     </p>
   );
 
-  const field = (spec: FieldSpec, focus?: FocusedField) => (
+  const field = (props: FieldProps, focus?: FocusedField) => (
     <InputBox
-      controller={c.controllers[spec.name]}
-      semanticsLabel={spec.label}
-      placeHolderStr={spec.hint}
-      keyBoardType={spec.keyboard ?? 'text'}
-      textCapitalization={spec.capitalization ?? 'none'}
-      inputFormatters={spec.formatters}
+      controller={c.controllers[props.name]}
+      semanticsLabel={props.label}
+      placeHolderStr={props.hint}
+      keyBoardType={props.keyboard ?? 'text'}
+      textCapitalization={props.capitalization ?? 'none'}
+      inputFormatters={props.formatters}
       focusNode={focus ? c.focusNodes[focus] : undefined}
-      isNeedCamera={spec.scanned === true && c.isFromScan}
-      isFromScan={spec.scanned === true && c.isFromScan}
-      disable={spec.disabled}
+      isNeedCamera={props.scanned === true && c.isFromScan}
+      isFromScan={props.scanned === true && c.isFromScan}
+      disable={props.disabled}
       onChangedBlock={(text) => {
-        c.inputOnchange(text, spec.label);
-        c.idCardInputBoxLogic(text, c.controllers[spec.name]);
+        c.inputOnchange(text, props.label);
+        c.idCardInputBoxLogic(text, c.controllers[props.name]);
       }}
-      validatorBlock={(text) => c.inputValidator(text, spec.label)}
+      validatorBlock={(text) => c.inputValidator(text, props.label)}
     />
   );
 
