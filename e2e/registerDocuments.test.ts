@@ -68,3 +68,24 @@ test('from the login page after iAM Smart found no account: the notice and the i
   await expect(home.getByRole('button', { name: 'iAM Smart', exact: true })).toBeVisible();
   expect((await app.requests('important-notes/ind-reg')).length).toBe(1);
 });
+
+test('a failed load of the document types shows its error and reloads; the number waits for the list', async ({ app, page }) => {
+  await app.open({ locale: 'en-US' });
+  await openRegisterHome(app);
+  await app.scenario({ path: 'param/api/v1/publ/enums/individual_doc_type', code: 'param_error', message: 'The code list is not available.', times: 1 });
+  await page.locator(HOME).getByRole('button', { name: 'Fill in the form' }).click();
+  const age = page.locator('[data-route="/registerAgeGroup"]');
+  await age.getByRole('button', { name: /18 or above$/ }).click();
+  await age.getByRole('button', { name: 'Continue' }).click();
+  const error = page.getByRole('alertdialog');
+  await expect(error).toContainText('The code list is not available.');
+  await error.getByRole('button', { name: 'Close' }).click();
+  const form = page.locator(FORM);
+  await expect(form.getByRole('textbox', { name: 'Hong Kong ID card No. 1' })).toHaveCount(0);
+  await typeField(page, 'Surname in English', 'HO');
+  await form.getByRole('button', { name: 'Load failed! Click retry!' }).click();
+  await expect(form.getByRole('textbox', { name: 'Hong Kong ID card No. 1' })).toBeVisible();
+  await expect(form.getByRole('textbox', { name: 'Surname in English', exact: true })).toHaveValue('HO');
+  expect(await app.requests('enums/individual_doc_type')).toHaveLength(2);
+  expect(await app.requests('pat-register-fields')).toHaveLength(2);
+});

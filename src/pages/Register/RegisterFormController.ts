@@ -153,6 +153,7 @@ export class RegisterFormController {
   isLessThanEighteen: boolean;
   ageGroup: number;
   isDocumentListLoaded = false;
+  isDocumentListFailed = false;
   selectedGender = 0;
   isProofUploaded = false;
   isAllRequiredFilled = false;
@@ -184,6 +185,7 @@ export class RegisterFormController {
   /** The number whose account check is awaited; only its answer counts. */
   private checkingDocNo = '';
   private requiredFlags: JsonMap = {};
+  private isStartUpDone = false;
 
   run: RunPageRequest = () => Promise.resolve();
   form: FormState | undefined;
@@ -279,6 +281,12 @@ export class RegisterFormController {
       // The district picker then offers nothing.
       onError: () => true,
     });
+    this.requestDocument();
+  }
+
+  /** The document types; a failed load shows its error and offers a reload, the number stays hidden meanwhile. */
+  requestDocument(): void {
+    this.isDocumentListFailed = false;
     void this.run(RegisterRepository.documentTypes(), {
       onSuccess: (list) => {
         const accepted = acceptedDocumentCodes(this.ageGroup);
@@ -287,8 +295,8 @@ export class RegisterFormController {
         this.isDocumentListLoaded = true;
         this.requestRequiredFields();
       },
-      // A failed list keeps the built-in identity card and shows its error; the number stays hidden.
       onError: () => {
+        this.isDocumentListFailed = true;
         this.requestRequiredFields();
         return false;
       },
@@ -319,8 +327,12 @@ export class RegisterFormController {
   initRequiredMap(flags: JsonMap): void {
     this.requiredFlags = flags;
     this.rebuildRequired();
-    if (this.isFromScan && this.args.cropImagepath !== '') void this.uploadImageRequest(this.args.cropImagepath);
-    this.initOcrData();
+    // A reload of the document types rebuilds the labels only: the scan is applied once.
+    if (!this.isStartUpDone) {
+      this.isStartUpDone = true;
+      if (this.isFromScan && this.args.cropImagepath !== '') void this.uploadImageRequest(this.args.cropImagepath);
+      this.initOcrData();
+    }
     this.inputOnchange('', '');
     this.redraw();
   }

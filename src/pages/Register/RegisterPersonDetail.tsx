@@ -155,6 +155,12 @@ export function RegisterPersonDetail({ arguments: raw }: MapPageProps) {
   );
 
   const documentInput = () => {
+    if (c.isDocumentListFailed)
+      return (
+        <button type="button" className={styles.link} style={{ marginTop: 'calc(20 * var(--u))' }} onClick={() => c.requestDocument()}>
+          {S.general_message_load_failed}
+        </button>
+      );
     if (!c.isDocumentListLoaded) return null;
     return (
       <>
