@@ -15,6 +15,11 @@ const importantNotes: Record<string, Record<string, { title: string; content: st
     'zh-hk': { title: '重要事項', content: '開始前請準備貴機構的註冊文件。' },
     'zh-cn': { title: '重要事项', content: '开始前请准备贵机构的注册文件。' },
   },
+  'ind-reg': {
+    en: { title: 'Important Notes', content: '<p>Please have a digital copy of your identity document ready.</p>' },
+    'zh-hk': { title: '重要事項', content: '<p>請準備身份證明文件的電子副本。</p>' },
+    'zh-cn': { title: '重要事项', content: '<p>请准备身份证明文件的电子副本。</p>' },
+  },
 };
 
 /** A picture of the content service: a plain card naming its file id. */

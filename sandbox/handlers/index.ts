@@ -29,6 +29,10 @@ import { campCatalogHandlers } from './campCatalog';
 import { campFacilityHandlers } from './campFacility';
 import { programmeMyApplicationsHandlers } from './programmeMyApplications';
 import { applicationsWaterSportHandlers } from './applicationsWaterSport';
+import { patronRegisterHandlers } from './patronRegister';
+import { patronRegisterMailHandlers } from './patronRegisterMail';
+import { patronRegisterVettingHandlers } from './patronRegisterVetting';
+import { patronRegisterContentHandlers } from './patronRegisterContent';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
@@ -62,4 +66,8 @@ export const handlers: HttpHandler[] = [
   ...campFacilityHandlers,
   ...programmeMyApplicationsHandlers,
   ...applicationsWaterSportHandlers,
+  ...patronRegisterHandlers,
+  ...patronRegisterMailHandlers,
+  ...patronRegisterVettingHandlers,
+  ...patronRegisterContentHandlers,
 ];

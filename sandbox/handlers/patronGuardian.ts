@@ -3,7 +3,7 @@ import { fail, ok } from '../respond';
 import { route } from '../route';
 import { sessions } from '../sessions';
 
-/** The check of a guardian's own password before a minor goes on. */
+/** The check of a guardian's own password before a minor goes on, or of a registrant's guardian. */
 export const patronGuardianHandlers = [
   route('post', 'patron/api/v1/publ/guardianAccountIsExist', (ctx) => {
     const patronId = textOf(ctx.json.patronId);
@@ -11,6 +11,16 @@ export const patronGuardianHandlers = [
     if (!guardian) return fail('patron_guardian_not_found', 'Guardian not found.');
     if (ctx.json.password !== guardian.password)
       return fail('incorrect_guardian_password', 'The password of the guardian is incorrect.');
-    return ok(true);
+    // The guardian as the registration shows it; a password check reads only the code.
+    const [surname = '', ...given] = textOf(guardian.info.enName).split(' ');
+    return ok({
+      isExist: true,
+      accountInfo: {
+        pid: guardian.pid,
+        patronId: guardian.patronNo,
+        engSurname: textOf(guardian.info.engSurname) || surname,
+        engGivenName: textOf(guardian.info.engGivenName) || given.join(' '),
+      },
+    });
   }),
 ];

@@ -38,7 +38,8 @@ describe('code lists', () => {
     const docs = await result<import('./DocumentModel').DocumentModel[]>((ok, fail) => CodeListRequest.getDocumentTypes(ok, fail));
     const questions = await result<import('./QuestionModel').QuestionModel[]>((ok, fail) => CodeListRequest.getSecretQuestions(ok, fail));
     if (!('ok' in docs) || !('ok' in questions)) throw new Error('failed');
-    expect(docs.ok.map((d) => [d.code, d.isDefault])).toEqual([['HKID', true], ['PASSPORT', false], ['BC', false]]);
+    expect(docs.ok.map((d) => [d.code, d.isDefault]).slice(0, 3)).toEqual([['HKID', true], ['PASSPORT', false], ['BC', false]]);
+    expect(docs.ok.map((d) => d.code)).toContain('HK_IDCARD');
     expect(questions.ok.map((q) => q.params?.answerType)).toEqual(['D', 'T', 'T']);
   });
 

@@ -22,6 +22,7 @@ import { installedAppsScript } from './InstalledApps';
 import { outsideAppLog, outsideAppsScript } from './OutsideApps';
 import { applePayOutcomes, paymentHandOffLog, paymentHostScript } from './PaymentHandOff';
 import { webViewLoads } from './WebView';
+import { ocrScanScript } from './OcrScan';
 
 /**
  * The stand-ins of the host layer as tests script them: the anti-bot token, the platform, events to deliver,
@@ -72,6 +73,8 @@ export const hostScript = {
   applePayOutcomes,
   /** What the in-app web views were asked to load, with the headers asked for. */
   webViewLoads,
+  /** The next card scans (fields and picture, or 'cancel') and the languages they were asked in. */
+  ocrScan: ocrScanScript,
   get exitCode() {
     return AppExit.exitCode;
   },

@@ -4,6 +4,7 @@ import { shareFile, shareText } from './Share';
 import { saveImage, savePdf } from './FileSaver';
 import { applePayAuthorization, hasGoogleServices, paymentHandOff } from './PaymentHandOff';
 import { PaymentMethods } from './PaymentMethodNames';
+import { OCR_SCAN_METHOD, ocrScan } from './OcrScan';
 
 /** Method names of the host channel that the web build serves itself. */
 export const HostMethods = {
@@ -29,5 +30,6 @@ export function installWebHostMethods(): void {
     MethodChannel.registerWebMethod(PaymentMethods.handOff, paymentHandOff);
     MethodChannel.registerWebMethod(PaymentMethods.applePayAuthorization, applePayAuthorization);
     MethodChannel.registerWebMethod(PaymentMethods.hasGoogleServices, hasGoogleServices);
+    MethodChannel.registerWebMethod(OCR_SCAN_METHOD, ocrScan);
   }
 }

@@ -2,6 +2,7 @@ import { isJsonMap, readText, textOf, type JsonMap } from '../commonModels/JsonR
 import { WeatherModel } from '../pages/Weather/WeatherModel';
 import { BookedFacilitiesModel } from '../pages/PersonalCenter/MyRecord/BookedFacility/Models/BookedFacilitiesModel';
 import { DistrictModel } from '../commonModels/DistrictModel';
+import { readGuardianMap, type GuardianMap } from '../pages/Register/models/GuardianModel';
 import { MarkHealthDayModel } from '../pages/Facility/models/MarkHealthDayModel';
 import { FacilityFilterLocation, FacilitySportTypeModel, type FacilityTypeItem } from '../pages/Facility/models/FacilitySportTypeModel';
 import { FacilityInfoModel } from '../pages/Facility/models/FacilityInfoModel';
@@ -225,6 +226,31 @@ export interface RouteArguments {
   };
   '/programmeWaterSportApplicationDetail': { model: ProApplicationRecordListModel; callBack?: () => void };
   '/programmeWaterSportAddPartner': { model: ProApplicationRecordListModel; callBack?: () => void };
+  // An individual's registration.
+  '/registerHomePage': { isFromLogin?: boolean; businessId?: string };
+  '/registerAgeGroup': undefined;
+  /** A card scan's fields (keyed by the recogniser's names) travel in the same map. */
+  '/registerPersonDetail': { registerWay?: string; isLessThanEighteen?: boolean; ageGroup?: number; cropImagepath?: string; [scanField: string]: unknown };
+  '/registerGuardianAccount': undefined;
+  '/registerReview': {
+    registerParams?: JsonMap;
+    currentDocument?: string;
+    currentDist?: string;
+    selectPhoto?: string;
+    selectImageList?: string[];
+    uploadImageList?: string[];
+    guardianMap?: GuardianMap;
+    isHaveGuardian?: boolean;
+    notNeedDocumentTime?: boolean;
+    isNeedValidity?: boolean;
+    isPdf?: boolean;
+    isIamSmart?: boolean;
+  };
+  '/registerVerifyCode': { registerParams?: JsonMap; isOrganisation?: boolean; isIamSmart?: boolean };
+  '/registerReviewedShortly': { code?: string; isOrganisation?: boolean };
+  '/registerCheckApplicationStatus': { code?: string };
+  '/registerIAMSmartDetailPage': JsonMap;
+  '/registerIamSmartResultPage': { number?: string; password?: string };
 }
 
 /** What the court selection page takes; keys it only hands on (to the queue and the pages after it) pass as given. */
@@ -389,6 +415,11 @@ export function readArguments<S extends Shape>(args: unknown, shape: S): Read<S>
     out[key] = shape[key]!(Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined);
   return out as Read<S> & { readonly given: boolean };
 }
+
+/** A registration's parameter map, kept as the opener's object (the pages add to it in place). */
+const registerMap = (value: unknown): JsonMap => (isJsonMap(value) ? value : {});
+const textList = (value: unknown): string[] =>
+  Array.isArray(value) ? (value as unknown[]).filter((v): v is string => typeof v === 'string') : [];
 
 /** The parser of each route's arguments, as its page reads them. */
 export const routeArguments = {
@@ -606,4 +637,36 @@ export const routeArguments = {
     readArguments(args, { model: listRecord, callBack: argument.callback<() => void>() }),
   '/programmeWaterSportAddPartner': (args: unknown) =>
     readArguments(args, { model: listRecord, callBack: argument.callback<() => void>() }),
+  // An individual's registration.
+  '/registerHomePage': (args: unknown) => readArguments(args, { isFromLogin: argument.flag, businessId: argument.text }),
+  '/registerPersonDetail': (args: unknown) => {
+    const map = isJsonMap(args) ? args : {};
+    return {
+      registerWay: argument.text(map.registerWay),
+      ageGroup: argument.number(map.ageGroup),
+      isLessThanEighteen: typeof map.isLessThanEighteen === 'boolean' ? map.isLessThanEighteen : undefined,
+      cropImagepath: argument.text(map.cropImagepath),
+      raw: map,
+    };
+  },
+  '/registerReview': (args: unknown) =>
+    readArguments(args, {
+      // The form's own map: the review copies it before it changes anything.
+      registerParams: registerMap,
+      currentDocument: argument.text,
+      currentDist: argument.text,
+      selectPhoto: argument.optionalText,
+      selectImageList: textList,
+      uploadImageList: textList,
+      guardianMap: readGuardianMap,
+      isHaveGuardian: argument.flag,
+      notNeedDocumentTime: (value: unknown) => value !== false,
+      isNeedValidity: argument.flag,
+      isPdf: argument.flag,
+      isIamSmart: argument.flag,
+    }),
+  '/registerVerifyCode': (args: unknown) =>
+    readArguments(args, { registerParams: registerMap, isOrganisation: argument.flag, isIamSmart: argument.flag }),
+  '/registerReviewedShortly': (args: unknown) => readArguments(args, { code: argument.text, isOrganisation: argument.flag }),
+  '/registerCheckApplicationStatus': (args: unknown) => readArguments(args, { code: argument.text }),
 } satisfies { [N in TypedRouteName]?: (args: unknown) => unknown };

@@ -113,6 +113,17 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     () => import('../pages/MyApplications/ProgrammeWaterSportAddPartner'),
     'ProgrammeWaterSportAddPartner',
   ),
+  // An individual's registration.
+  '/registerHomePage': mapRoute(() => import('../pages/Register/RegisterHomePage'), 'RegisterHomePage'),
+  '/registerAgeGroup': noneRoute(() => import('../pages/Register/RegisterAgeGroup'), 'RegisterAgeGroup'),
+  '/registerPersonDetail': mapRoute(() => import('../pages/Register/RegisterPersonDetail'), 'RegisterPersonDetail'),
+  '/registerGuardianAccount': noneRoute(() => import('../pages/Register/RegisterGuardianAccount'), 'RegisterGuardianAccountPage'),
+  '/registerReview': mapRoute(() => import('../pages/Register/RegisterReviewPage'), 'RegisterReviewPage'),
+  '/registerVerifyCode': mapRoute(() => import('../pages/Register/RegisterVerifyCode'), 'RegisterVerifyCode'),
+  '/registerReviewedShortly': mapRoute(() => import('../pages/Register/RegisterReviewedShortly'), 'RegisterReviewedShortly'),
+  '/registerCheckApplicationStatus': mapRoute(() => import('../pages/Register/RegisterCheckApplicationStatus'), 'RegisterCheckApplicationStatus'),
+  '/registerIAMSmartDetailPage': mapRoute(() => import('../pages/Register/RegisterIAMSmartDetailPage'), 'RegisterIAMSmartDetailPage'),
+  '/registerIamSmartResultPage': mapRoute(() => import('../pages/Register/RegisterIamSmartResultPage'), 'RegisterIamSmartResultPage'),
 };
 
 /** The navigator's route generator: the page of a name, or nothing for a name outside the table. */

@@ -1,0 +1,101 @@
+import { expect, test } from './fixtures';
+import {
+  fillContactAndAddress,
+  FORM,
+  openFormByHand,
+  openRegisterHome,
+  REVIEW,
+  submitFromReview,
+  typeCardNumber,
+  typeField,
+} from './registerSteps';
+
+const DECLARATION = 'cms/api/v1/publ/contents/declaration/registration';
+
+/** An adult's form filled without a date of birth, Continue pressed. */
+async function formWithoutBirthDate(app: Parameters<typeof openRegisterHome>[0], before?: () => Promise<void>): Promise<void> {
+  const page = app.page;
+  await app.open({ locale: 'en-US' });
+  await before?.();
+  await openRegisterHome(app);
+  await openFormByHand(app, '18 or above');
+  const form = page.locator(FORM);
+  await typeField(page, 'Surname in English', 'LEE');
+  await typeField(page, 'Given Name in English', 'Ka Yan');
+  await form.getByRole('button', { name: /GenderFemale$/ }).click();
+  await typeCardNumber(page, 'K', '765432', '1');
+  await fillContactAndAddress(page);
+  await form.getByRole('button', { name: 'Continue' }).click();
+}
+
+test('no date of birth: the service\'s question, then NO goes on and the review sends "--"', async ({ app, page }) => {
+  await formWithoutBirthDate(app);
+  const question = page.getByTestId('ShowTipsAlterWidget');
+  await expect(question).toContainText('You have not provided your date of birth.');
+  expect((await app.requests('param/api/v1/publ/message/')).map((r) => r.path)).toEqual(['param/api/v1/publ/message/patron_message_no_dob_tip']);
+  await question.getByRole('button', { name: 'NO' }).click();
+  const review = page.locator(REVIEW);
+  await expect(review.getByTestId('review-personal')).toContainText('Date of Birth');
+  // Scrolled past the step header, the small one stands pinned at the top.
+  await expect(review.getByTestId('SmallProcessView')).toHaveCount(0);
+  await review.getByTestId('review-scroll').evaluate((el) => el.scrollTo(0, 2000));
+  await expect(review.getByTestId('SmallProcessView')).toBeVisible();
+  await review.getByTestId('review-scroll').evaluate((el) => el.scrollTo(0, 0));
+  await expect(review.getByTestId('SmallProcessView')).toHaveCount(0);
+  await expect(review.locator('[data-label="Date of Birth"]')).toHaveText('-');
+  await expect(review.locator('[data-label="Sex"]')).toHaveText('Female');
+  const body = await submitFromReview(app);
+  expect(body.dob).toBe('--');
+  expect(body.ageRange).toBe('AGE_18');
+});
+
+test('YES stays on the form; Edit brings the form back at its section with every value kept', async ({ app, page }) => {
+  await formWithoutBirthDate(app);
+  await page.getByTestId('ShowTipsAlterWidget').getByRole('button', { name: 'YES' }).click();
+  await expect(page.locator(REVIEW)).toHaveCount(0);
+  const form = page.locator(FORM);
+  await form.getByRole('button', { name: 'Continue' }).click();
+  await page.getByTestId('ShowTipsAlterWidget').getByRole('button', { name: 'NO' }).click();
+  const review = page.locator(REVIEW);
+  await review.getByTestId('review-address').getByRole('button', { name: 'Edit' }).click();
+  await expect(review).toHaveCount(0);
+  await expect(form.getByTestId('section-address')).toBeInViewport();
+  await expect(form.getByRole('textbox', { name: 'Flat / Room and Floor', exact: true })).toHaveValue('Flat 1');
+});
+
+test('the declaration is ticked only once loaded; a failed load offers a retry; its link opens the content page', async ({ app, page }) => {
+  await formWithoutBirthDate(app, () => app.scenario({ path: DECLARATION, code: 'content_error', message: 'The content is not available.', times: 1 }));
+  await page.getByTestId('ShowTipsAlterWidget').getByRole('button', { name: 'NO' }).click();
+  const review = page.locator(REVIEW);
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
+  const tick = review.getByRole('checkbox');
+  await expect(tick).toBeDisabled();
+  await review.getByRole('button', { name: 'Load failed! Click retry!' }).click();
+  await expect(review.getByTestId('review-declaration')).toContainText('I have read and agree');
+  await expect(tick).toBeEnabled();
+  await review.getByRole('button', { name: 'Conditions of Use' }).click();
+  const conditions = page.getByTestId('SystemConditionsPage');
+  await expect(conditions).toContainText('Users shall keep their account details up to date.');
+  expect((await app.requests('contents/reg-terms/')).map((r) => r.path)).toEqual(['cms/api/v1/publ/contents/reg-terms/conditions']);
+  // The service's 14px text shows at 16px; other sizes stay.
+  await expect(conditions.getByText('Users shall keep')).toHaveAttribute('style', /font-size: 16px/);
+  await conditions.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(conditions).toHaveCount(0);
+  // The system back gesture does not leave the review.
+  await page.goBack();
+  await expect(review).toBeVisible();
+});
+
+test('a refusal of the number that arrives after the form was left opens nothing', async ({ app, page }) => {
+  await app.open({ locale: 'en-US' });
+  await openRegisterHome(app);
+  await openFormByHand(app, '18 or above');
+  await app.scenario({ path: 'patron/api/v1/publ/checkAccount', delayMs: 1500, times: 1, code: 'duplicate_doc_no', message: 'The identity document has been registered.' });
+  await typeCardNumber(page, 'C', '123456', '9');
+  await page.locator(FORM).getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.locator('[data-route="/registerAgeGroup"]')).toBeVisible();
+  await app.allAnswered('patron/api/v1/publ/checkAccount');
+  expect(await app.requests('patron/api/v1/publ/checkAccount')).toHaveLength(1);
+  await expect(page.getByTestId('DeleteFriendDialog')).toHaveCount(0);
+  expect(await app.routeNames()).toEqual(['/', '/loginPage', '/registerHomePage', '/registerAgeGroup']);
+});

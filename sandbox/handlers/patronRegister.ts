@@ -1,0 +1,75 @@
+import { textOf, type JsonMap } from '../../src/commonModels/JsonReader';
+import registerAccounts from '../fixtures/registerAccounts.json';
+import { fail, ok } from '../respond';
+import { route } from '../route';
+import { copyOf, defineState } from '../state';
+import { registerMails } from './patronRegisterMail';
+import { vettingApplications } from './patronRegisterVetting';
+
+interface RegisteredDocument {
+  status: 'current' | 'former' | 'locked';
+  patronNo: string;
+  secretQuesIdList?: number[];
+  oldAccountInfo?: JsonMap;
+}
+
+/** Identity documents the service already knows, by number: a current account, a former system's one, a locked one. */
+export const registeredDocuments = defineState(
+  'patronRegisterDocuments',
+  () => copyOf(registerAccounts.byDocNo) as Record<string, RegisteredDocument>,
+);
+
+/** Registrations received, as the service stored their bodies. */
+export const registrations = defineState('patronRegistrations', () => ({ received: [] as JsonMap[], counter: 1 }));
+
+/** The fields each way of registering requires ("Y"). */
+const requiredFields: Record<string, JsonMap> = {
+  MANUAL: { addr: 'Y', email: 'Y', phone1: 'Y', phone2: 'N' },
+  OCR: { addr: 'Y', email: 'Y', phone1: 'Y' },
+};
+
+function formerAccountProved(doc: RegisteredDocument, json: JsonMap): boolean {
+  const info = doc.oldAccountInfo ?? {};
+  const given = [
+    textOf(json.oldPatronNo) !== '' && textOf(json.oldPatronNo) === doc.patronNo,
+    textOf(json.email) !== '' && textOf(json.email).toLowerCase() === textOf(info.email).toLowerCase(),
+    textOf(json.dob) !== '' && textOf(json.dob) === textOf(info.dob),
+  ];
+  return given.filter(Boolean).length >= 2;
+}
+
+export const patronRegisterHandlers = [
+  route('get', 'param/api/v1/publ/sysparams/pat-register-fields', (ctx) => ok(requiredFields[ctx.query.get('registerType') ?? ''] ?? {})),
+  route('post', 'patron/api/v1/publ/checkAccount', (ctx) => {
+    const doc = registeredDocuments()[textOf(ctx.json.docNo)];
+    if (!doc) return ok({ isOldAccount: false });
+    if (doc.status === 'current') return fail('duplicate_doc_no', 'The identity document has been registered.');
+    if (doc.status === 'locked') return fail('patron_account_locked', 'The account of this identity document is locked.');
+    return ok({ isOldAccount: true, secretQuesIdList: doc.secretQuesIdList ?? [] });
+  }),
+  route('post', 'patron/api/v1/publ/getOldAccountInfo', (ctx) => {
+    const doc = registeredDocuments()[textOf(ctx.json.docNo)];
+    if (doc?.status !== 'former' || !formerAccountProved(doc, ctx.json))
+      return fail('old_account_not_match', 'The information does not match the former account.');
+    return ok({ oldAccountInfo: doc.oldAccountInfo ?? {} });
+  }),
+  route('put', 'patron/api/v1/publ/cancelReactivate', (ctx) => {
+    const doc = registeredDocuments()[textOf(ctx.json.docNo)];
+    if (doc?.status !== 'former') return fail('old_account_not_found', 'No former account of this document.');
+    return ok(null);
+  }),
+  route('post', 'patron/api/v1/publ/registerWithEmail', (ctx) => {
+    const body = ctx.json;
+    if (textOf(body.channel) !== 'MOBILEAPP') return fail('invalid_parameter', 'Invalid request.');
+    if (!registerMails().verified.has(`${textOf(body.mailId)}:${textOf(body.verificationCode)}`))
+      return fail('verification_code_invalid', 'The verification code is invalid.');
+    if (registeredDocuments()[textOf(body.docNo)]?.status === 'current')
+      return fail('duplicate_doc_no', 'The identity document has been registered.');
+    const state = registrations();
+    state.received.push(body);
+    const refNo = `REG2026${String(state.counter).padStart(6, '0')}`;
+    state.counter += 1;
+    vettingApplications()[refNo] = { description: 'Your application is being processed.', reason: '' };
+    return ok({ applRefNo: refNo });
+  }),
+];
