@@ -44,7 +44,6 @@ export const handlers: HttpHandler[] = [
   ...iamsHandlers,
   ...addressLookupHandlers,
   ...facilityBookedRecordsHandlers,
-  ...programmeNeedActionHandlers,
   ...facilityHandlers,
   ...programmeHandlers,
   ...patronGuardianHandlers,
@@ -70,4 +69,6 @@ export const handlers: HttpHandler[] = [
   ...patronRegisterMailHandlers,
   ...patronRegisterVettingHandlers,
   ...patronRegisterContentHandlers,
+  // Its ballot application by id comes after the lists and details of My applications that share the path's start.
+  ...programmeNeedActionHandlers,
 ];
