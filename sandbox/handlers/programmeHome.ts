@@ -54,9 +54,4 @@ export const programmeHomeHandlers = [
       return ok(null);
     }),
   ),
-  route(
-    'get',
-    'programme/api/v1/publ/myinterests',
-    withAccount((_ctx, account) => ok(account.pid === homeBookings().pid ? homeBookings().interests : [])),
-  ),
 ];
