@@ -83,7 +83,12 @@ test.describe('the visitor home', () => {
     const home = visitorHome(page);
     await expect(home.getByRole('button', { name: en.general_button_create_an_organisation_account })).toBeVisible();
     await home.getByRole('button', { name: en.general_button_create_an_individual_account }).click();
-    await expect.poll(async () => (await app.navigationRequests()).map((r) => r.name)).toContain('/registerHomePage');
+    const register = page.locator('[data-route="/registerHomePage"]');
+    await expect(register).toBeVisible();
+    // The start page opens with its notes; the bar's first button leaves it.
+    await page.getByRole('dialog').getByRole('button', { name: en.patron_label_continue }).click();
+    await register.getByRole('banner').getByRole('button').first().click();
+    await expect(register).toHaveCount(0);
     await home.getByRole('button', { name: en.patron_login_button_login, exact: true }).click();
     await expect(page.locator('[data-route="/loginPage"]')).toBeVisible();
   });
