@@ -1,0 +1,106 @@
+import { expect, type Page } from '@playwright/test';
+import type { AppDriver, RecordedRequest } from './fixtures';
+import { sandboxAtStart, storedLogin } from './startHooks';
+
+export const QUEUE = 'facility/api/v1/publ/application/-/queue';
+export const TOKEN = 'e2e-booking-token';
+
+/** The arguments the court page puts into the queue page for a badminton court booked at the standard rate. */
+export function courtQueueArguments(waitingId: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    fatId: 201,
+    playDate: '2026-12-28',
+    startDate: '2026-12-28',
+    locationStr: 'Harbour Central',
+    isGolf: false,
+    isMinderSession: false,
+    quotaOver18: true,
+    sessions: [{ ssnId: 70001, ssnStartTime: '19:00:00', ssnEndTime: '20:00:00' }],
+    activeTitleCode: 'BADM',
+    activeGroupCode: 'BALL',
+    activeTitle: 'Badminton',
+    locationCode: 'HBC',
+    fatCode: 'BADM-ARENA',
+    fatName: 'Badminton Court (Arena)',
+    venueTitle: 'Harbour Central Sports Centre',
+    venueCode: 'HCSC',
+    waitingId,
+    isReallocate: false,
+    isHaveJunior: false,
+    isAddCraft: false,
+    isPair: false,
+    showFreeOnly: false,
+    sfadFlag: false,
+    monthlyTicketFlag: false,
+    isBackCourtPage: true,
+    ...extra,
+  };
+}
+
+export function routePage(page: Page, name: string) {
+  return page.locator(`[data-route="${name}"]`);
+}
+
+/** Logged in as the sandbox's first individual user, in English, with the page clock under the test's control. */
+export async function startLoggedIn(app: AppDriver): Promise<void> {
+  await sandboxAtStart(app.page, { tokens: { [TOKEN]: 100001 } });
+  await app.open({ locale: 'en-US', prefs: storedLogin(TOKEN) });
+  await app.page.clock.install();
+  // The home page's own start requests are answered before the journey counts its own.
+  await app.allAnswered('');
+}
+
+/** From here the page's timers move only when the test moves the clock. */
+export async function pauseClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+}
+
+export async function queueAsks(app: AppDriver): Promise<RecordedRequest[]> {
+  return app.requests(QUEUE, 'GET');
+}
+
+/** Opens the queue as the court page's Continue does, and moves the phone through the queue's answers. */
+export async function waitThroughQueue(app: AppDriver, waitingId: string, asks: number, extra: Record<string, unknown> = {}): Promise<void> {
+  await pauseClock(app.page);
+  await app.openRoute('/virtualQueueView', courtQueueArguments(waitingId, extra));
+  await expect(routePage(app.page, '/virtualQueueView').getByText('You are in a virtual queue')).toBeVisible();
+  for (let ask = 1; ask < asks; ask++) {
+    await expect.poll(async () => (await queueAsks(app)).length).toBe(ask);
+    await app.allAnswered(QUEUE);
+    await app.page.clock.runFor(1000);
+  }
+  await expect.poll(async () => (await queueAsks(app)).length).toBe(asks);
+}
+
+/** Answers the offer to book another facility. */
+export async function answerSecondBookingOffer(page: Page, answer: 'Yes' | 'No'): Promise<void> {
+  const dialog = page.getByTestId('DeleteFriendDialog');
+  await expect(dialog).toContainText('Would you like to book another facility?');
+  await dialog.getByRole('button', { name: answer, exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+export function bodyOf(request: RecordedRequest | undefined): Record<string, unknown> {
+  return (request?.body ?? {}) as Record<string, unknown>;
+}
+
+/** Ticks every declaration shown on the merge declaration page. */
+export async function tickAllDeclarations(page: Page): Promise<void> {
+  const boxes = routePage(page, '/facilityMergeDeclaration').getByRole('checkbox');
+  const count = await boxes.count();
+  for (let i = 0; i < count; i++) await boxes.nth(i).click();
+}
+
+/** The sandbox's record of a held application. */
+export function heldApplication(page: Page, id: number) {
+  return page.evaluate((i) => {
+    const state = window.__sandbox!.state() as { facilityQueue?: { applications: Record<string, unknown> } };
+    return state.facilityQueue?.applications[String(i)] as { status: string; payments: unknown[]; confirms: unknown[] } | undefined;
+  }, id);
+}
+
+/** Lets the loading overlay's fade finish on the paused page clock. */
+export async function settle(page: Page): Promise<void> {
+  await page.clock.runFor(600);
+}
