@@ -68,7 +68,10 @@ export async function waitThroughQueue(app: AppDriver, waitingId: string, asks: 
   for (let ask = 1; ask < asks; ask++) {
     await expect.poll(async () => (await queueAsks(app)).length).toBe(ask);
     await app.allAnswered(QUEUE);
-    await app.page.clock.runFor(1000);
+    // The next ask waits a second after the answer, no less.
+    await app.page.clock.runFor(900);
+    await app.expectNoMoreRequests(QUEUE, ask);
+    await app.page.clock.runFor(100);
   }
   await expect.poll(async () => (await queueAsks(app)).length).toBe(asks);
 }
