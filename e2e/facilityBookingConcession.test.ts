@@ -64,7 +64,7 @@ test("a minder's concession: the declaration's Yes, the transaction number check
   expect(bodyOf(payment)).toEqual({
     amount: 6,
     paymentMethod: 'COUNTER',
-    spmId: expect.any(Number) as number,
+    spmId: expect.any(Number) as unknown,
     sessions: [{ fsId: 7001, amount: 0, fasfId: 613, pwdApplNo: 80012345 }],
     equipments: [{ fsId: 7001, feId: 91, faefId: 921, qty: 1, amount: 6 }],
   });

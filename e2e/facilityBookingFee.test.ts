@@ -56,7 +56,7 @@ test('a fee booking from the queue through review, equipment, declarations and a
   expect({ ...body, egisPayment: undefined }).toEqual({
     amount: 105,
     paymentMethod: 'CREDITCARD',
-    spmId: expect.any(Number) as number,
+    spmId: expect.any(Number) as unknown,
     sessions: [{ fsId: 7001, amount: 59, fasfId: 611 }],
     equipments: [
       { fsId: 7001, feId: 91, faefId: 921, qty: 1, amount: 6 },

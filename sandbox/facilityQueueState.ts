@@ -54,10 +54,10 @@ export const facilityQueueState = defineState('facilityQueue', (): QueueData => 
   const tickets: Record<string, QueueTicket> = {};
   for (const [id, t] of Object.entries(data.queueTickets)) tickets[id] = { ...t, script: t.script as QueueStep[], asked: 0 };
   return {
-    templates: data.applicationTemplates as Record<string, JsonMap>,
+    templates: data.applicationTemplates,
     tickets,
     applications: {},
-    declarations: data.declarations as Record<string, JsonMap[]>,
+    declarations: data.declarations,
     minderTransactionNumbers: data.minderTransactionNumbers,
     ticketLines: data.ticketLines,
     nextApplicationId: 9001,
