@@ -58,14 +58,12 @@ function paymentProblem(record: JsonMap, body: JsonMap): string | undefined {
   return undefined;
 }
 
+/** Registered before the facility module, whose release route would also answer this literal path. */
+export const facilityTeamMemberHandlers = [route('delete', 'facility/api/v1/publ/application/team-member', withAccount(() => ok(null)))];
+
 export const facilityBookingHandlers = [
   route('get', 'facility/api/v1/publ/application/-/queue', withAccount(queueReply)),
   route('get', 'facility/api/v1/publ/application/-/rel/queue', withAccount(queueReply)),
-  route(
-    'delete',
-    'facility/api/v1/publ/application/team-member',
-    withAccount(() => ok(null)),
-  ),
   route(
     'get',
     'facility/api/v1/publ/application/:id/review',

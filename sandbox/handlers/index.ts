@@ -3,7 +3,7 @@ import { addressLookupHandlers } from './addressLookup';
 import { cmsHandlers } from './cms';
 import { cmsConditionHandlers } from './cmsConditions';
 import { facilityHandlers } from './facility';
-import { facilityBookingHandlers } from './facilityBooking';
+import { facilityBookingHandlers, facilityTeamMemberHandlers } from './facilityBooking';
 import { facilityCatalogHandlers } from './facilityCatalog';
 import { fileHandlers } from './file';
 import { iamsHandlers } from './iams';
@@ -33,9 +33,9 @@ export const handlers: HttpHandler[] = [
   ...cmsHandlers,
   ...iamsHandlers,
   ...addressLookupHandlers,
-  // Before the facility module: its release route would also answer the team-member path.
-  ...facilityBookingHandlers,
+  ...facilityTeamMemberHandlers,
   ...facilityHandlers,
+  ...facilityBookingHandlers,
   ...programmeHandlers,
   ...patronGuardianHandlers,
   ...cmsConditionHandlers,
