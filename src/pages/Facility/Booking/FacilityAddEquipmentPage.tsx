@@ -16,10 +16,20 @@ import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import type { FacEquipmentModel } from '../models/FacEquipmentModel';
 import { FacilityInfoModel } from '../models/FacilityInfoModel';
 import { equipmentCents, priceText } from './BookingPricing';
-import { changeQuantity, chooseRate, confirmChoice, hasOptionalItems, offeredItems, restoreSnapshot, snapshotOf } from './EquipmentChoice';
+import {
+  changeQuantity,
+  chooseRate,
+  confirmChoice,
+  hasOptionalItems,
+  offeredItems,
+  restoreSnapshot,
+  snapshotOf,
+} from './EquipmentChoice';
 import styles from './Booking.module.css';
 
-const icon = (src: string, size = 40) => <SvgIcon src={src} width={ScreenAdapter.width(size)} height={ScreenAdapter.width(size)} />;
+const icon = (src: string, size = 40) => (
+  <SvgIcon src={src} width={ScreenAdapter.width(size)} height={ScreenAdapter.width(size)} />
+);
 
 function EquipmentItemView({ item, isAddEquipment }: { item: FacEquipmentModel; isAddEquipment: boolean }) {
   const [controller] = useState(() => new ExpansionController());
@@ -45,52 +55,70 @@ function EquipmentItemView({ item, isAddEquipment }: { item: FacEquipmentModel; 
         redraw();
       }}
     >
-      <hr className={styles.divider} />
-      <p className={styles.muted}>{S.facility_label_select_rate_of_equipment}</p>
-      <div role="radiogroup" aria-label={S.facility_label_select_rate_of_equipment}>
-        {item.equipmentFees.map((rate) => {
-          const chosen = rate.id === item.selectEquipmentFees?.id;
-          const label = `${rate.concession?.description ?? ''} ${priceText(toCents(rate.amount))}`;
-          return (
+      <div className={styles.tileBody}>
+        <hr className={styles.divider} />
+        <p className={styles.muted}>{S.facility_label_select_rate_of_equipment}</p>
+        <div role="radiogroup" aria-label={S.facility_label_select_rate_of_equipment}>
+          {item.equipmentFees.map((rate) => {
+            const chosen = rate.id === item.selectEquipmentFees?.id;
+            const label = `${rate.concession?.description ?? ''} ${priceText(toCents(rate.amount))}`;
+            return (
+              <button
+                key={String(rate.id)}
+                type="button"
+                role="radio"
+                aria-checked={chosen}
+                aria-label={label}
+                className={styles.between}
+                style={{
+                  width: '100%',
+                  background: 'none',
+                  border: 'none',
+                  padding: 0,
+                  opacity: isAddEquipment && !chosen ? 0.4 : 1,
+                }}
+                onClick={() => {
+                  chooseRate(item, rate, isAddEquipment);
+                  redraw();
+                }}
+              >
+                <span>{rate.concession?.description ?? ''}</span>
+                <span className={styles.row} style={{ marginTop: 0 }}>
+                  {priceText(toCents(rate.amount))}
+                  {icon(chosen ? 'images/radioSelected.svg' : 'images/radioNoSelect.svg', 36)}
+                </span>
+              </button>
+            );
+          })}
+        </div>
+        <div className={styles.between}>
+          <span>{S.programme_label_quantity}</span>
+          <span className={styles.quantity}>
             <button
-              key={String(rate.id)}
               type="button"
-              role="radio"
-              aria-checked={chosen}
-              aria-label={label}
-              className={styles.between}
-              style={{ width: '100%', background: 'none', border: 'none', padding: 0, opacity: isAddEquipment && !chosen ? 0.4 : 1 }}
+              className={styles.iconButton}
+              aria-label={S.general_button_delete}
               onClick={() => {
-                chooseRate(item, rate, isAddEquipment);
+                changeQuantity(item, -1);
                 redraw();
               }}
             >
-              <span>{rate.concession?.description ?? ''}</span>
-              <span className={styles.row} style={{ marginTop: 0 }}>
-                {priceText(toCents(rate.amount))}
-                {icon(chosen ? 'images/radioSelected.svg' : 'images/radioNoSelect.svg', 36)}
-              </span>
+              {icon(item.selectQty > 0 ? 'images/circle_delete.svg' : 'images/circle_delete_grey.svg')}
             </button>
-          );
-        })}
-      </div>
-      <div className={styles.between}>
-        <span>{S.programme_label_quantity}</span>
-        <span className={styles.quantity}>
-          <button type="button" className={styles.iconButton} aria-label={S.general_button_delete} onClick={() => {
-              changeQuantity(item, -1);
-              redraw();
-            }}>
-            {icon(item.selectQty > 0 ? 'images/circle_delete.svg' : 'images/circle_delete_grey.svg')}
-          </button>
-          <span data-testid="quantity">{item.selectQty}</span>
-          <button type="button" className={styles.iconButton} aria-label={S.facility_button_add} onClick={() => {
-              changeQuantity(item, 1);
-              redraw();
-            }}>
-            {icon(item.selectQty < (item.maxQty ?? 0) ? 'images/circle_add.svg' : 'images/circle_add_grey.svg')}
-          </button>
-        </span>
+            <span data-testid="quantity">{item.selectQty}</span>
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={S.facility_button_add}
+              onClick={() => {
+                changeQuantity(item, 1);
+                redraw();
+              }}
+            >
+              {icon(item.selectQty < (item.maxQty ?? 0) ? 'images/circle_add.svg' : 'images/circle_add_grey.svg')}
+            </button>
+          </span>
+        </div>
       </div>
     </CustomExpansionTile>
   );

@@ -45,7 +45,9 @@ export function FacilityConcessionaryRatePage({ arguments: raw }: MapPageProps) 
   const model = args.model instanceof FacilityInfoModel ? args.model : undefined;
   const sessionIndex = typeof args.sessionIndex === 'number' ? args.sessionIndex : -1;
   const session = model?.sessions[sessionIndex];
-  const fees = Array.isArray(args.concessionaryList) ? (args.concessionaryList as unknown[]).filter((f): f is SessionFee => f instanceof SessionFee) : [];
+  const fees = Array.isArray(args.concessionaryList)
+    ? (args.concessionaryList as unknown[]).filter((f): f is SessionFee => f instanceof SessionFee)
+    : [];
   const isApply = args.isApply === true;
   const popRouter = textOf(args.popRouter);
   const blockConc = model?.blockConc === true;
@@ -78,12 +80,15 @@ export function FacilityConcessionaryRatePage({ arguments: raw }: MapPageProps) 
         return;
       }
       setBusy(true);
-      void runRequest(BookingRepository.checkMinderNumber(textOf(args.applicationId), textOf(session?.fsId), Number(number)), {
-        onSuccess: () => {
-          selected.pwdApplNo = Number(number);
-          confirmBlockPop(selected);
+      void runRequest(
+        BookingRepository.checkMinderNumber(textOf(args.applicationId), textOf(session?.fsId), Number(number)),
+        {
+          onSuccess: () => {
+            selected.pwdApplNo = Number(number);
+            confirmBlockPop(selected);
+          },
         },
-      }).finally(() => setBusy(false));
+      ).finally(() => setBusy(false));
       return;
     }
     if (selected.concession?.stdCharge === true || selected.concChecked) {
@@ -91,7 +96,11 @@ export function FacilityConcessionaryRatePage({ arguments: raw }: MapPageProps) 
       return;
     }
     void showDialog(() => (
-      <ConfirmAndCancelDialog title={S.facility_label_importance_note} content={S.facility_message_concession_pop_up} sureClick={() => confirmBlockPop(selected)} />
+      <ConfirmAndCancelDialog
+        title={S.facility_label_importance_note}
+        content={S.facility_message_concession_pop_up}
+        sureClick={() => confirmBlockPop(selected)}
+      />
     ));
   };
 
@@ -120,12 +129,23 @@ export function FacilityConcessionaryRatePage({ arguments: raw }: MapPageProps) 
       >
         <span style={{ textAlign: 'start' }}>
           <span>{fee.concession?.description ?? ''}</span>
-          {equipment !== '' && <span className={styles.muted} style={{ display: 'block' }}>{equipment}</span>}
+          {equipment !== '' && (
+            <span className={styles.muted} style={{ display: 'block' }}>
+              {equipment}
+            </span>
+          )}
         </span>
         <span className={styles.row} style={{ marginTop: 0 }}>
           <span style={{ color: '#ff4800' }}>{price}</span>
-          <span style={{ opacity: blocked ? 0.4 : 1 }} data-radio={blocked ? 'disabled' : isSelected ? 'selected' : 'unselected'}>
-            <SvgIcon src={isSelected ? 'images/radioSelected.svg' : 'images/radioNoSelect.svg'} width={ScreenAdapter.width(40)} height={ScreenAdapter.width(40)} />
+          <span
+            style={{ opacity: blocked ? 0.4 : 1 }}
+            data-radio={blocked ? 'disabled' : isSelected ? 'selected' : 'unselected'}
+          >
+            <SvgIcon
+              src={isSelected ? 'images/radioSelected.svg' : 'images/radioNoSelect.svg'}
+              width={ScreenAdapter.width(40)}
+              height={ScreenAdapter.width(40)}
+            />
           </span>
         </span>
       </button>
@@ -154,11 +174,17 @@ export function FacilityConcessionaryRatePage({ arguments: raw }: MapPageProps) 
                 title={<h2 className={styles.subHeading}>{S.facility_label_monthly_rate_note_title}</h2>}
                 onExpansionChanged={setExpanded}
               >
-                <ConcessionDeclarationText />
-                <p className={styles.row}>
-                  <SvgIcon src={isApply ? 'images/ballot_result_success.svg' : 'images/condition_delete.svg'} width={ScreenAdapter.width(32)} height={ScreenAdapter.width(32)} />
-                  {isApply ? S.programme_label_yes : S.facility_label_no}
-                </p>
+                <div className={styles.tileBody}>
+                  <ConcessionDeclarationText />
+                  <p className={styles.row}>
+                    <SvgIcon
+                      src={isApply ? 'images/ballot_result_success.svg' : 'images/condition_delete.svg'}
+                      width={ScreenAdapter.width(32)}
+                      height={ScreenAdapter.width(32)}
+                    />
+                    {isApply ? S.programme_label_yes : S.facility_label_no}
+                  </p>
+                </div>
               </CustomExpansionTile>
               <button type="button" className={styles.link} style={{ float: 'right' }} onClick={toggleNote}>
                 {expanded ? S.general_button_hide : S.general_button_more}
