@@ -10,8 +10,12 @@ export const HOLD_MS = 15 * 60 * 1000;
 /** One answer of the virtual queue: still waiting, the application held, or a refusal. */
 export type QueueStep = 'WAITING' | 'HELD' | 'ERROR';
 
+/** Which booking waits: a facility (the default), a holiday camp or a programme enrolment. */
+export type QueueKind = 'facility' | 'camp' | 'programme';
+
 export interface QueueTicket {
   pid: number;
+  kind?: QueueKind;
   /** The application template the held application is made from. */
   template: string;
   /** The answers, in order; the last one repeats. */
@@ -52,7 +56,9 @@ interface QueueData {
 export const facilityQueueState = defineState('facilityQueue', (): QueueData => {
   const data = copyOf(seed);
   const tickets: Record<string, QueueTicket> = {};
-  for (const [id, t] of Object.entries(data.queueTickets)) tickets[id] = { ...t, script: t.script as QueueStep[], asked: 0 };
+  for (const [id, t] of Object.entries(data.queueTickets)) {
+    tickets[id] = { ...t, kind: ('kind' in t ? t.kind : 'facility') as QueueKind, script: t.script as QueueStep[], asked: 0 };
+  }
   return {
     templates: data.applicationTemplates,
     tickets,
@@ -91,12 +97,22 @@ function holdApplication(ticket: QueueTicket): HeldApplication {
   return application;
 }
 
+/** A camp or programme hold: the id and expiry its own pages go on with. */
+function heldElsewhere(ticket: QueueTicket): JsonMap {
+  const state = facilityQueueState();
+  ticket.applicationId ??= state.nextApplicationId++;
+  const expiredTime = hongKongText(sandboxClock.now() + HOLD_MS);
+  if (ticket.kind === 'camp') return { status: 'SUCCESS', id: ticket.applicationId, expiredTime };
+  return { status: 'SUCCESS', applicationId: ticket.applicationId, quota: 1, expiredTime };
+}
+
 /** The next answer of a ticket's script, as the queue endpoint's `data`. */
 export function answerQueue(ticket: QueueTicket): JsonMap {
   const step = ticket.script[Math.min(ticket.asked, ticket.script.length - 1)] ?? 'WAITING';
   ticket.asked += 1;
   if (step === 'ERROR') return { status: 'ERROR', message: ticket.message ?? 'The booking could not be made.' };
   if (step === 'WAITING') return { status: 'WAITING', id: '' };
+  if (ticket.kind === 'camp' || ticket.kind === 'programme') return heldElsewhere(ticket);
   const held = ticket.applicationId !== undefined ? facilityQueueState().applications[String(ticket.applicationId)] : undefined;
   const application = held ?? holdApplication(ticket);
   return {

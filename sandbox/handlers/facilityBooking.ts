@@ -1,5 +1,5 @@
 import { asJsonMap, isJsonMap, type JsonMap } from '../../src/commonModels/JsonReader';
-import { answerQueue, facilityQueueState, isExpired, liveApplication, type HeldApplication } from '../facilityQueueState';
+import { answerQueue, facilityQueueState, isExpired, liveApplication, type HeldApplication, type QueueKind } from '../facilityQueueState';
 import { fail, ok, type SandboxReply } from '../respond';
 import { route, type HandlerContext } from '../route';
 import { withAccount, type Account } from '../sessions';
@@ -19,11 +19,12 @@ function heldFor(ctx: HandlerContext, account: Account, handle: (application: He
   return handle(application);
 }
 
-function queueReply(ctx: HandlerContext, account: Account): SandboxReply {
+/** The queue of one kind of booking: a ticket of another kind, or another user's, is not valid here. */
+const queueReply = (kind: QueueKind) => (ctx: HandlerContext, account: Account): SandboxReply => {
   const ticket = facilityQueueState().tickets[ctx.query.get('waitingId') ?? ''];
-  if (!ticket || ticket.pid !== account.pid) return fail('waiting_id_not_found', 'The queue ticket is not valid.');
+  if (!ticket || ticket.pid !== account.pid || (ticket.kind ?? 'facility') !== kind) return fail('waiting_id_not_found', 'The queue ticket is not valid.');
   return ok(answerQueue(ticket));
-}
+};
 
 /** Every session of the application and its invitees, by session id. */
 function sessionsOf(record: JsonMap): Map<number, JsonMap> {
@@ -62,8 +63,10 @@ function paymentProblem(record: JsonMap, body: JsonMap): string | undefined {
 export const facilityTeamMemberHandlers = [route('delete', 'facility/api/v1/publ/application/team-member', withAccount(() => ok(null)))];
 
 export const facilityBookingHandlers = [
-  route('get', 'facility/api/v1/publ/application/-/queue', withAccount(queueReply)),
-  route('get', 'facility/api/v1/publ/application/-/rel/queue', withAccount(queueReply)),
+  route('get', 'facility/api/v1/publ/application/-/queue', withAccount(queueReply('facility'))),
+  route('get', 'facility/api/v1/publ/application/-/rel/queue', withAccount(queueReply('facility'))),
+  route('get', 'facility/api/v1/publ/camp/application/-/queue', withAccount(queueReply('camp'))),
+  route('get', 'programme/api/v1/publ/application/-/queue', withAccount(queueReply('programme'))),
   route(
     'get',
     'facility/api/v1/publ/application/:id/review',
