@@ -5,7 +5,7 @@ import { CommonView } from '../../../common/CommonView';
 import { spaceLitter } from '../../../common/LanguageMethods';
 import { getSessionTimeWithModel } from '../../../common/ServiceDates';
 import { shareButtonClick } from '../../../common/ShareMethods';
-import { formatCents, toCents } from '../../../common/RequiredEquipment';
+import { formatCents } from '../../../common/RequiredEquipment';
 import { DocumentModel } from '../../../commonModels/DocumentModel';
 import { BlueTabButtons } from '../../../commonWidget/BlueTabButtons';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
@@ -29,22 +29,10 @@ import { appGlobals } from '../../../appGlobals';
 import { FacilityGenerationEReceipt } from '../FacilityGenerationEReceipt';
 import { FacilityInfoModel } from '../models/FacilityInfoModel';
 import { playDateText } from './BookingInfoCard';
-import { priceApplication } from './BookingPricing';
 import { BookingRepository } from './BookingRepository';
 import { ConfirmationPaymentDetails } from './ConfirmationPaymentDetails';
+import { offersRefund, refundBalanceCents } from './RefundFigures';
 import styles from './Booking.module.css';
-
-/** What a changed booking gives back: the sessions it replaced cost more than it does now. */
-export function refundBalanceCents(application: FacilityInfoModel): number {
-  const related = application.sessions.reduce((sum, s) => sum + toCents(s.relatedAmount), 0);
-  const paid = priceApplication(application).totalCents;
-  return paid < related ? related - paid : 0;
-}
-
-/** A refund can be asked for when one of the refund applications offers FPS, or is by cheque alone. */
-export function offersRefund(methodTexts: readonly string[]): boolean {
-  return methodTexts.some((text) => text.includes('FPS') || text === 'CHEQUE');
-}
 
 export function FacilityBillConfirmedPage({ arguments: raw }: MapPageProps) {
   const args = useRouteArguments('/facilityBillConfirmedPage', raw);
