@@ -47,3 +47,29 @@ test('the outstanding second booking: its strip on the search page, the first bo
   await expect.poll(() => app.routeNames()).toEqual(['/']);
   expect(await page.evaluate(() => window.__vantel!.appGlobals.outStandingMap)).toEqual({});
 });
+
+test('giving the second booking up from the strip empties the kept booking and goes home, asking nothing of the service', async ({ app, page }) => {
+  await startLoggedIn(app);
+  await waitThroughQueue(app, 'W-FEE', 3);
+  await expect(routePage(page, '/facilityReviewPage').getByTestId('total')).toContainText('$65.0');
+  await settle(page);
+  await answerSecondBookingOffer(page, 'Yes');
+  const strip = routePage(page, '/facilitySearchPage').getByTestId('FacilityOutstandingTipPage');
+  // The search form's own start requests are answered and their overlay gone first.
+  await app.allAnswered('');
+  await settle(page);
+  await strip.getByRole('button', { name: 'please click here' }).click();
+  const dialog = page.getByTestId('DeleteFriendDialog');
+  await expect(dialog).toContainText('Are you sure to give up the second facility booking?');
+  await settle(page);
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  expect(await page.evaluate(() => window.__vantel!.appGlobals.outStandingMap)).toMatchObject({ applicationId: '9001' });
+  await app.allAnswered('');
+  await settle(page);
+  await strip.getByRole('button', { name: 'please click here' }).click();
+  await settle(page);
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await expect.poll(() => app.routeNames()).toEqual(['/']);
+  expect(await page.evaluate(() => window.__vantel!.appGlobals.outStandingMap)).toEqual({});
+  expect(await app.requests('facility/api/v1/publ/application/9001', 'DELETE')).toEqual([]);
+});

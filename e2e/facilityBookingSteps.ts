@@ -103,7 +103,9 @@ export function heldApplication(page: Page, id: number) {
   }, id);
 }
 
-/** Lets the loading overlay's fade finish on the paused page clock. */
+/** Moves the paused page clock until no loading overlay is up or fading (dialogs finish their entry too). */
 export async function settle(page: Page): Promise<void> {
   await page.clock.runFor(600);
+  for (let i = 0; i < 20 && (await page.getByTestId('easy-loading-mask').count()) > 0; i++) await page.clock.runFor(300);
+  await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
 }

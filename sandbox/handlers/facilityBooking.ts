@@ -60,7 +60,21 @@ function paymentProblem(record: JsonMap, body: JsonMap): string | undefined {
 }
 
 /** Registered before the facility module, whose release route would also answer this literal path. */
-export const facilityTeamMemberHandlers = [route('delete', 'facility/api/v1/publ/application/team-member', withAccount(() => ok(null)))];
+export const facilityTeamMemberHandlers = [
+  route(
+    'delete',
+    'facility/api/v1/publ/application/team-member',
+    withAccount((ctx, account) => {
+      const fbiId = Number(ctx.query.get('fbiId'));
+      const application = Object.values(facilityQueueState().applications).find(
+        (a) => a?.pid === account.pid && list(a.record.teamMembers).some((m) => m.id === fbiId),
+      );
+      if (!application) return fail('invitation_not_found', 'The team member could not be found.');
+      application.record.teamMembers = list(application.record.teamMembers).filter((m) => m.id !== fbiId);
+      return ok(null);
+    }),
+  ),
+];
 
 export const facilityBookingHandlers = [
   route('get', 'facility/api/v1/publ/application/-/queue', withAccount(queueReply('facility'))),
