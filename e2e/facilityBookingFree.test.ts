@@ -3,7 +3,7 @@ import { bodyOf, heldApplication, routePage, settle, startLoggedIn, waitThroughQ
 
 test('a free booking: the review shows its times, an empty declaration list goes on, and the booking is confirmed without a payment', async ({ app, page }) => {
   await startLoggedIn(app);
-  await waitThroughQueue(app, 'W-FREE', 1, { fatId: 202, activeTitleCode: 'JOGG' });
+  await waitThroughQueue(app, 'W-FREE', 1, { fatId: '202', activeTitleCode: 'JOGG' });
 
   const review = routePage(page, '/facilityReviewPage');
   await expect(review.getByTestId('booking-info')).toContainText('7am - 8am');

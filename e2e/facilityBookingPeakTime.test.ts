@@ -4,7 +4,7 @@ import { routePage, settle, startLoggedIn, waitThroughQueue } from './facilityBo
 test('a peak-time logout answered on the confirmation ends the login on the phone and shows the service\'s reason', async ({ app, page }) => {
   await startLoggedIn(app);
   await app.scenario({ path: 'facility/api/v1/publ/application/9001', method: 'GET', code: 'fac_peak_time_logout', message: 'fac_peak_time_logout' });
-  await waitThroughQueue(app, 'W-FREE', 1, { fatId: 202, activeTitleCode: 'JOGG' });
+  await waitThroughQueue(app, 'W-FREE', 1, { fatId: '202', activeTitleCode: 'JOGG' });
   const review = routePage(page, '/facilityReviewPage');
   await expect(review.getByTestId('booking-info')).toBeVisible();
   await settle(page);

@@ -5,34 +5,44 @@ import { sandboxAtStart, storedLogin } from './startHooks';
 export const QUEUE = 'facility/api/v1/publ/application/-/queue';
 export const TOKEN = 'e2e-booking-token';
 
-/** The arguments the court page puts into the queue page for a badminton court booked at the standard rate. */
+/** The queue arguments the court page builds for a badminton court: what it was not given is null. */
 export function courtQueueArguments(waitingId: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
   return {
-    fatId: 201,
+    fatId: '201',
     playDate: '2026-12-28',
     startDate: '2026-12-28',
     locationStr: 'Harbour Central',
     isGolf: false,
     isMinderSession: false,
-    quotaOver18: true,
-    sessions: [{ ssnId: 70001, ssnStartTime: '19:00:00', ssnEndTime: '20:00:00' }],
+    quotaOver18: null,
+    ageRange: null,
+    sessions: [70001],
     activeTitleCode: 'BADM',
     activeGroupCode: 'BALL',
     activeTitle: 'Badminton',
     locationCode: 'HBC',
-    fatCode: 'BADM-ARENA',
+    keywords: null,
+    facRoomCode: null,
+    facRoomNames: null,
+    facRoomCodeJunior: null,
+    fatCode: '201',
     fatName: 'Badminton Court (Arena)',
     venueTitle: 'Harbour Central Sports Centre',
     venueCode: 'HCSC',
+    applicationId: null,
+    pid: null,
+    role: null,
+    isOver17: null,
     waitingId,
     isReallocate: false,
-    isHaveJunior: false,
-    isAddCraft: false,
-    isPair: false,
+    model: null,
+    isHaveJunior: null,
+    isAddCraft: null,
+    inviteePatronId: null,
     showFreeOnly: false,
+    isPair: false,
     sfadFlag: false,
     monthlyTicketFlag: false,
-    isBackCourtPage: true,
     ...extra,
   };
 }

@@ -3,7 +3,7 @@ import { answerSecondBookingOffer, routePage, settle, startLoggedIn, waitThrough
 
 test('team members on the review: the minimum decides Confirm, a removal keeps the chosen equipment, the add page gets the booking', async ({ app, page }) => {
   await startLoggedIn(app);
-  await waitThroughQueue(app, 'W-TEAM', 1, { fatId: 203, activeTitleCode: 'BASK' });
+  await waitThroughQueue(app, 'W-TEAM', 1, { fatId: '203', activeTitleCode: 'BASK' });
   const review = routePage(page, '/facilityReviewPage');
   const team = review.getByTestId('team-members');
   await expect(team).toContainText('Add team member(2/3)');
