@@ -36,3 +36,30 @@ test('a free booking: the review shows its times, an empty declaration list goes
   await confirmed.getByRole('button', { name: 'Back to\u00a0facilities' }).click();
   await expect.poll(() => app.routeNames()).toEqual(['/']);
 });
+
+test('a confirm answered "parq_mismatch" is the refusal it is: shown, nothing confirmed, and a double tap sends it once', async ({ app, page }) => {
+  await startLoggedIn(app);
+  await waitThroughQueue(app, 'W-FREE', 1, { fatId: '202', activeTitleCode: 'JOGG' });
+  const review = routePage(page, '/facilityReviewPage');
+  await expect(review.getByTestId('booking-info')).toBeVisible();
+  await settle(page);
+  await page.getByTestId('DeleteFriendDialog').getByRole('button', { name: 'No', exact: true }).click();
+  await review.getByRole('button', { name: 'Continue' }).click();
+  const agree = routePage(page, '/facilityMergeDeclaration').getByRole('button', { name: 'Confirm and Agree' });
+  await expect(agree).toBeEnabled();
+  await settle(page);
+  await app.scenario({
+    path: 'facility/api/v1/publ/application/:id/confirm',
+    code: 'parq_mismatch',
+    message: 'Your physical activity questionnaire does not match the booking.',
+    delayMs: 400,
+    times: 1,
+  });
+  await agree.dblclick();
+  await page.clock.runFor(500);
+  await expect(page.getByText('Your physical activity questionnaire does not match the booking.')).toBeVisible();
+  expect(await app.requests('facility/api/v1/publ/application/9001/confirm', 'POST')).toHaveLength(1);
+  expect((await app.navigationRequests()).map((r) => r.name)).not.toContain('/facilityBillConfirmedPage');
+  expect((await heldApplication(page, 9001))?.status).toBe('HELD');
+  await expect(routePage(page, '/facilityMergeDeclaration')).toBeVisible();
+});
