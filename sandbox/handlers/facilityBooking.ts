@@ -1,5 +1,6 @@
 import { asJsonMap, isJsonMap, type JsonMap } from '../../src/commonModels/JsonReader';
-import { answerQueue, facilityQueueState, isExpired, liveApplication, type HeldApplication, type QueueKind } from '../facilityQueueState';
+import { answerQueue, facilityQueueState, isExpired, liveApplication, type HeldApplication, type QueueKind, type QueueTicket } from '../facilityQueueState';
+import { facilityState } from './facility';
 import { fail, ok, type SandboxReply } from '../respond';
 import { route, type HandlerContext } from '../route';
 import { withAccount, type Account } from '../sessions';
@@ -19,9 +20,18 @@ function heldFor(ctx: HandlerContext, account: Account, handle: (application: He
   return handle(application);
 }
 
+/** A quick booking of the facility tab waits in the same queue: its ticket is made on its first ask. */
+function quickBookingTicket(waitingId: string, account: Account): QueueTicket | undefined {
+  if (!facilityState().quickBookings.some((q) => q.waitingId === waitingId && q.pid === account.pid)) return undefined;
+  const ticket: QueueTicket = { pid: account.pid, kind: 'facility', template: 'fee', script: ['WAITING', 'HELD'], asked: 0 };
+  facilityQueueState().tickets[waitingId] = ticket;
+  return ticket;
+}
+
 /** The queue of one kind of booking: a ticket of another kind, or another user's, is not valid here. */
 const queueReply = (kind: QueueKind) => (ctx: HandlerContext, account: Account): SandboxReply => {
-  const ticket = facilityQueueState().tickets[ctx.query.get('waitingId') ?? ''];
+  const waitingId = ctx.query.get('waitingId') ?? '';
+  const ticket = facilityQueueState().tickets[waitingId] ?? quickBookingTicket(waitingId, account);
   if (!ticket || ticket.pid !== account.pid || (ticket.kind ?? 'facility') !== kind) return fail('waiting_id_not_found', 'The queue ticket is not valid.');
   return ok(answerQueue(ticket));
 };
