@@ -53,7 +53,7 @@ test('a logged-in user books again, sees the profiles and their quick booking re
   await home.getByRole('button', { name: en.facility_label_book_now }).first().click();
   await expect.poll(() => lastNavigation(app)).toMatchObject({
     name: '/virtualQueueView',
-    opened: false,
+    opened: true,
     arguments: {
       venueCode: '101',
       fatId: '201',

@@ -1,17 +1,147 @@
+import seed from './fixtures/facilityBooking.json';
 import type { JsonMap } from '../src/commonModels/JsonReader';
+import { sandboxClock } from './clock';
 import type { Account } from './sessions';
-import { defineState } from './state';
+import { copyOf, defineState } from './state';
 
-/** Booking requests waiting in the virtual queue, as the service received them. */
-export const facilityQueue = defineState(
-  'facilityQueue',
-  () => [] as { waitingId: string; pid: number; body: JsonMap }[],
-);
+/** How long the service holds the sessions of an application. */
+export const HOLD_MS = 15 * 60 * 1000;
 
-/** Puts a booking request into the queue; its ticket. */
+/** One answer of the virtual queue: still waiting, the application held, or a refusal. */
+export type QueueStep = 'WAITING' | 'HELD' | 'ERROR';
+
+/** Which booking waits: a facility (the default), a holiday camp or a programme enrolment. */
+export type QueueKind = 'facility' | 'camp' | 'programme';
+
+export interface QueueTicket {
+  pid: number;
+  kind?: QueueKind;
+  /** The application template the held application is made from. */
+  template: string;
+  /** The answers, in order; the last one repeats. */
+  script: QueueStep[];
+  message?: string;
+  asked: number;
+  /** Set once the queue has reported the hold. */
+  applicationId?: number;
+}
+
+export type ApplicationStatus = 'HELD' | 'PAYING' | 'PAID' | 'CONFIRMED' | 'RELEASED';
+
+export interface HeldApplication {
+  id: number;
+  pid: number;
+  applNo: string;
+  /** The application as the review answers it. */
+  record: JsonMap;
+  /** Milliseconds on the sandbox clock. */
+  expiresAt: number;
+  status: ApplicationStatus;
+  /** The payment and confirm requests as the service accepted them. */
+  payments: JsonMap[];
+  confirms: JsonMap[];
+}
+
+interface QueueData {
+  templates: Record<string, JsonMap>;
+  tickets: Record<string, QueueTicket | undefined>;
+  applications: Record<string, HeldApplication | undefined>;
+  declarations: Record<string, JsonMap[] | undefined>;
+  minderTransactionNumbers: string[];
+  ticketLines: JsonMap[];
+  nextApplicationId: number;
+  nextWaitingId: number;
+}
+
+export const facilityQueueState = defineState('facilityQueue', (): QueueData => {
+  const data = copyOf(seed);
+  const tickets: Record<string, QueueTicket> = {};
+  for (const [id, t] of Object.entries(data.queueTickets)) {
+    tickets[id] = { ...t, kind: ('kind' in t ? t.kind : 'facility') as QueueKind, script: t.script as QueueStep[], asked: 0 };
+  }
+  return {
+    templates: data.applicationTemplates,
+    tickets,
+    applications: {},
+    declarations: data.declarations,
+    minderTransactionNumbers: data.minderTransactionNumbers,
+    ticketLines: data.ticketLines,
+    nextApplicationId: 9001,
+    nextWaitingId: 1,
+  };
+});
+
+/** The service's date-time text in Hong Kong time ("yyyy-MM-dd HH:mm:ss"). */
+export function hongKongText(ms: number): string {
+  return new Date(ms + 8 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** Holds the sessions of a ticket as a new application, from now on the sandbox clock. */
+function holdApplication(ticket: QueueTicket): HeldApplication {
+  const state = facilityQueueState();
+  const id = state.nextApplicationId++;
+  const template = state.templates[ticket.template] ?? state.templates.fee ?? {};
+  const playDate = sandboxClock.todayHk();
+  const application: HeldApplication = {
+    id,
+    pid: ticket.pid,
+    applNo: `FB${String(id).padStart(8, '0')}`,
+    record: { ...structuredClone(template), id, applNo: `FB${String(id).padStart(8, '0')}`, pid: ticket.pid, playDate, status: 'HELD' },
+    expiresAt: sandboxClock.now() + HOLD_MS,
+    status: 'HELD',
+    payments: [],
+    confirms: [],
+  };
+  state.applications[String(id)] = application;
+  ticket.applicationId = id;
+  return application;
+}
+
+/** A camp or programme hold: the id and expiry its own pages go on with. */
+function heldElsewhere(ticket: QueueTicket): JsonMap {
+  const state = facilityQueueState();
+  ticket.applicationId ??= state.nextApplicationId++;
+  const expiredTime = hongKongText(sandboxClock.now() + HOLD_MS);
+  if (ticket.kind === 'camp') return { status: 'SUCCESS', id: ticket.applicationId, expiredTime };
+  return { status: 'SUCCESS', applicationId: ticket.applicationId, quota: 1, expiredTime };
+}
+
+/** The next answer of a ticket's script, as the queue endpoint's `data`. */
+export function answerQueue(ticket: QueueTicket): JsonMap {
+  const step = ticket.script[Math.min(ticket.asked, ticket.script.length - 1)] ?? 'WAITING';
+  ticket.asked += 1;
+  if (step === 'ERROR') return { status: 'ERROR', message: ticket.message ?? 'The booking could not be made.' };
+  if (step === 'WAITING') return { status: 'WAITING', id: '' };
+  if (ticket.kind === 'camp' || ticket.kind === 'programme') return heldElsewhere(ticket);
+  const held = ticket.applicationId !== undefined ? facilityQueueState().applications[String(ticket.applicationId)] : undefined;
+  const application = held ?? holdApplication(ticket);
+  return {
+    status: 'SUCCESS',
+    id: application.id,
+    expiredTime: hongKongText(application.expiresAt),
+    bookingDate: hongKongText(sandboxClock.now()),
+  };
+}
+
+/** Whether an application is still held for its owner. */
+export function liveApplication(id: string, pid: number): HeldApplication | undefined {
+  const application = facilityQueueState().applications[id];
+  if (!application || application.pid !== pid || application.status === 'RELEASED') return undefined;
+  return application;
+}
+
+export function isExpired(application: HeldApplication): boolean {
+  return application.status === 'HELD' && sandboxClock.now() >= application.expiresAt;
+}
+
+/**
+ * A booking request the service put in the queue: a ticket whose first ask waits and whose second holds the
+ * sessions. Returns the waiting id.
+ */
 export function enqueueApplication(account: Account, body: JsonMap): string {
-  const queue = facilityQueue();
-  const waitingId = `W${String(queue.length + 1)}`;
-  queue.push({ waitingId, pid: account.pid, body });
+  const state = facilityQueueState();
+  const waitingId = `WQ${String(state.nextWaitingId++).padStart(5, '0')}`;
+  const template = body.nonFeeFlag === true ? 'free' : 'fee';
+  state.tickets[waitingId] = { pid: account.pid, template, script: ['WAITING', 'HELD'], asked: 0 };
   return waitingId;
 }

@@ -5,6 +5,7 @@ import { programmeNeedActionHandlers } from './programmeNeedAction';
 import { cmsHandlers } from './cms';
 import { cmsConditionHandlers } from './cmsConditions';
 import { facilityHandlers } from './facility';
+import { facilityBookingHandlers, facilityTeamMemberHandlers } from './facilityBooking';
 import { facilityCatalogHandlers } from './facilityCatalog';
 import { facilityCourtHandlers } from './facilityCourts';
 import { fileHandlers } from './file';
@@ -44,7 +45,9 @@ export const handlers: HttpHandler[] = [
   ...iamsHandlers,
   ...addressLookupHandlers,
   ...facilityBookedRecordsHandlers,
+  ...facilityTeamMemberHandlers,
   ...facilityHandlers,
+  ...facilityBookingHandlers,
   ...programmeHandlers,
   ...patronGuardianHandlers,
   ...cmsConditionHandlers,

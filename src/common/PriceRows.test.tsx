@@ -36,7 +36,7 @@ describe('the required-equipment surcharge', () => {
     ['an item with maxQty 0 adds nothing', [item('Towel', [std(8)], { maxQty: 0 })], 'C', 0],
     ['a required item without a standard fee adds 0', [item('Cap', [fee('A', 2)])], 'C', 0],
     ['two fees of the matching code both add', [item('Net', [fee('A', 1.1), fee('A', 2.2), std(9)])], 'A', 3.3],
-    ['a later standard fee replaces an earlier one', [item('Net', [std(1), std(6)])], 'Z', 6],
+    ['of two standard fees the first counts', [item('Net', [std(1), std(6)])], 'Z', 1],
     ['each required item counts once, whatever its quantity', [RACKET, item('Ball', [std(0.1)], { maxQty: 9 })], 'C', 10.1],
     ['no equipment', [], 'A', 0],
   ])('%s', (_name, equipmentInfos, code, price) => {

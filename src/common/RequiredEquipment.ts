@@ -46,20 +46,21 @@ function requiredItems(session: PricedSession): FacEquipmentModel[] {
   return (session.equipmentInfos ?? []).filter((item) => item.optional === false && (item.maxQty ?? 0) > 0);
 }
 
-/** The surcharge of a session's required equipment for a concession, in cents: the concession's fees, else the standard fee. */
+/** The surcharge of a session's required equipment for a concession, in cents: the concession's fees, else the first standard fee. */
 export function requiredEquipmentCents(session: PricedSession, code: string | null | undefined): number {
   let sum = 0;
   for (const item of requiredItems(session)) {
     let matched = false;
-    let standard = 0;
+    let standard: number | undefined;
     for (const fee of item.equipmentFees ?? []) {
       if (fee.concession?.code === code) {
         matched = true;
         sum += toCents(fee.amount);
       }
-      if (fee.concession?.stdCharge === true) standard = toCents(fee.amount);
+      // The standard charge is the first standard rate, here as everywhere else.
+      if (standard === undefined && fee.concession?.stdCharge === true) standard = toCents(fee.amount);
     }
-    if (!matched) sum += standard;
+    if (!matched) sum += standard ?? 0;
   }
   return sum;
 }

@@ -84,6 +84,16 @@ export interface RouteArguments {
   };
   '/localAuth': undefined;
   '/testFaceIDPage': undefined;
+  // A facility booking from the queue to the confirmation: each page takes the booking's one argument map, keeps every
+  // key its opener put in and writes its own into the same map for the pages after it.
+  '/virtualQueueView': JsonMap;
+  '/facilityReviewPage': JsonMap;
+  '/facilityAddEquipmentPage': JsonMap;
+  '/facilityConcessionaryRatePage': JsonMap;
+  '/facilityConcessionaryDeclarationPage': JsonMap;
+  '/facilityMergeDeclaration': JsonMap;
+  '/facilityPayPage': JsonMap;
+  '/facilityBillConfirmedPage': JsonMap;
   // The facility search: the form, its results and pickers.
   '/facilitySearchPage': { markModel?: MarkHealthDayModel; isFromReview?: boolean };
   '/facilitySearchResultOptimize': {
@@ -404,6 +414,11 @@ function readSelectCourtArguments(args: unknown) {
   };
 }
 
+/** A booking's argument map as its opener passed it; anything else is a new empty map. */
+function bookingMap(args: unknown): JsonMap {
+  return isJsonMap(args) ? args : {};
+}
+
 type Shape = Record<string, (value: unknown) => unknown>;
 type Read<S extends Shape> = { readonly [K in keyof S]: ReturnType<S[K]> };
 
@@ -489,6 +504,15 @@ export const routeArguments = {
       isInbox: argument.flag,
       callBack: argument.callback<() => void>(),
     }),
+  // The booking map itself, not a copy: the pages of a booking hand it on with what they wrote.
+  '/virtualQueueView': bookingMap,
+  '/facilityReviewPage': bookingMap,
+  '/facilityAddEquipmentPage': bookingMap,
+  '/facilityConcessionaryRatePage': bookingMap,
+  '/facilityConcessionaryDeclarationPage': bookingMap,
+  '/facilityMergeDeclaration': bookingMap,
+  '/facilityPayPage': bookingMap,
+  '/facilityBillConfirmedPage': bookingMap,
   '/facilitySearchPage': (args: unknown) => readArguments(args, { markModel: facilityArgument.markModel, isFromReview: argument.flag }),
   '/facilitySearchResultOptimize': (args: unknown) =>
     readArguments(args, {

@@ -59,6 +59,18 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/campSearchResultPage': mapRoute(() => import('../pages/Camp/CampSearchResultPage'), 'CampSearchResultPage'),
   '/campSelectRoomPage': mapRoute(() => import('../pages/Camp/CampSelectRoomPage'), 'CampSelectRoomPage'),
   '/campsSelectCraftPage': mapRoute(() => import('../pages/Camp/CampsSelectCraftPage'), 'CampsSelectCraftPage'),
+  // A facility booking from the virtual queue to the confirmation.
+  '/virtualQueueView': mapRoute(() => import('../pages/Facility/Booking/VirtualQueueView'), 'VirtualQueueView'),
+  '/facilityReviewPage': mapRoute(() => import('../pages/Facility/Booking/FacilityReviewPage'), 'FacilityReviewPage'),
+  '/facilityAddEquipmentPage': mapRoute(() => import('../pages/Facility/Booking/FacilityAddEquipmentPage'), 'FacilityAddEquipmentPage'),
+  '/facilityConcessionaryRatePage': mapRoute(() => import('../pages/Facility/Booking/FacilityConcessionaryRatePage'), 'FacilityConcessionaryRatePage'),
+  '/facilityConcessionaryDeclarationPage': mapRoute(
+    () => import('../pages/Facility/Booking/FacilityConcessionaryDeclarationPage'),
+    'FacilityConcessionaryDeclarationPage',
+  ),
+  '/facilityMergeDeclaration': mapRoute(() => import('../pages/Facility/Booking/FacilityMergeDeclaration'), 'FacilityMergeDeclaration'),
+  '/facilityPayPage': mapRoute(() => import('../pages/Facility/Booking/FacilityUatTestPayPage'), 'FacilityUatTestPayPage'),
+  '/facilityBillConfirmedPage': mapRoute(() => import('../pages/Facility/Booking/FacilityBillConfirmedPage'), 'FacilityBillConfirmedPage'),
   // Programme search.
   '/programmeHomeBeforeLogin': noneRoute(() => import('../pages/Programmes/ProgrammeHomeBeforeLogin'), 'ProgrammeHomeBeforeLogin'),
   '/programmeSearchPage': mapRoute(() => import('../pages/Programmes/Search/ProgrammesSearchPage'), 'ProgrammesSearchPage'),

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../commonModels/JsonReader';
-import { intField, readFields, textOr, type Fields } from '../../../commonModels/RecordFields';
+import { intField, readFields, textOr, writeFields, type Fields } from '../../../commonModels/RecordFields';
 
 /** One declaration or reminder statement. */
 export class FacilityDeclarationRemindItemModel {
@@ -11,6 +11,11 @@ export class FacilityDeclarationRemindItemModel {
 
   static fromJson(json: JsonMap): FacilityDeclarationRemindItemModel {
     return readFields(new FacilityDeclarationRemindItemModel(), json, fields);
+  }
+
+  /** The tick belongs to the screen and never travels. */
+  toJson(): JsonMap {
+    return writeFields<FacilityDeclarationRemindItemModel>(this, fields);
   }
 }
 

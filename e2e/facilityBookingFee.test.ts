@@ -1,0 +1,85 @@
+import { expect, test } from './fixtures';
+import {
+  QUEUE,
+  answerSecondBookingOffer,
+  bodyOf,
+  heldApplication,
+  queueAsks,
+  routePage,
+  settle,
+  startLoggedIn,
+  tickAllDeclarations,
+  waitThroughQueue,
+} from './facilityBookingSteps';
+import { outsideBrowser, statusAsks } from './paymentSteps';
+
+test('a fee booking from the queue through review, equipment, declarations and a card payment to the confirmation', async ({ app, page }) => {
+  await startLoggedIn(app);
+  await waitThroughQueue(app, 'W-FEE', 3);
+  const asks = await queueAsks(app);
+  expect(asks.map((r) => r.query)).toEqual([{ waitingId: 'W-FEE' }, { waitingId: 'W-FEE' }, { waitingId: 'W-FEE' }]);
+
+  const review = routePage(page, '/facilityReviewPage');
+  await expect(review.getByTestId('total')).toContainText('$65.0');
+  await settle(page);
+  await answerSecondBookingOffer(page, 'No');
+  await review.getByRole('button', { name: 'Add equipment' }).click();
+
+  const equipment = routePage(page, '/facilityAddEquipmentPage');
+  await equipment.getByRole('button', { name: /Racket/ }).click();
+  await settle(page);
+  await equipment.getByRole('button', { name: 'Add' }).click();
+  await expect(equipment.getByTestId('quantity')).toHaveText('2');
+  await equipment.getByRole('button', { name: 'Confirm to Proceed' }).click();
+  await expect(review.getByTestId('total')).toContainText('$105.0');
+  await expect(review.getByText('Racket(Standard)')).toBeVisible();
+  await review.getByRole('button', { name: 'Confirm', exact: true }).click();
+
+  const declaration = routePage(page, '/facilityMergeDeclaration');
+  const agree = declaration.getByRole('button', { name: 'Confirm and Agree' });
+  await expect(declaration.getByText('I am in good health to play.')).toBeVisible();
+  await settle(page);
+  await expect(agree).toBeDisabled();
+  await tickAllDeclarations(page);
+  await agree.click();
+
+  const pay = routePage(page, '/facilityPayPage');
+  await expect(pay.getByTestId('total')).toContainText('$105.0');
+  await expect(pay.getByRole('button', { name: 'Unchecked Visa' })).toBeVisible();
+  await settle(page);
+  await pay.getByRole('button', { name: 'Unchecked Visa' }).click();
+  await pay.getByRole('button', { name: 'Confirm to payment' }).click();
+  const card = outsideBrowser(page);
+  await expect(card.getByRole('heading', { name: 'Card payment' })).toBeVisible();
+  const [payment] = await app.requests('facility/api/v1/publ/application/9001/payment', 'POST');
+  const body = bodyOf(payment);
+  expect({ ...body, egisPayment: undefined }).toEqual({
+    amount: 105,
+    paymentMethod: 'CREDITCARD',
+    spmId: expect.any(Number) as unknown,
+    sessions: [{ fsId: 7001, amount: 59, fasfId: 611 }],
+    equipments: [
+      { fsId: 7001, feId: 91, faefId: 921, qty: 1, amount: 6 },
+      { fsId: 7001, feId: 92, faefId: 931, qty: 2, amount: 40 },
+    ],
+    egisPayment: undefined,
+  });
+  const web = (body.egisPayment as { webBasePayment: { order: unknown } }).webBasePayment;
+  expect(web.order).toEqual({
+    currency: 'HKD',
+    orderdetail: [{ amount: 105, itemid: '9001', qty: 1, unitprice: 105, nature: 'F' }],
+    totalamount: 105,
+  });
+
+  await card.getByRole('button', { name: 'Pay' }).click();
+  await expect(page.locator('[data-outside-app]')).toHaveCount(0);
+  await page.clock.runFor(400);
+  await expect.poll(() => statusAsks(app)).toBe(1);
+  await page.clock.runFor(1000);
+  await expect.poll(() => statusAsks(app)).toBe(2);
+  const confirmed = routePage(page, '/facilityBillConfirmedPage');
+  await expect(confirmed.getByTestId('transaction-number')).toHaveText('FB00009001');
+  await expect(confirmed.getByTestId('payment-details')).toContainText('$105.0');
+  expect((await heldApplication(page, 9001))?.payments).toHaveLength(1);
+  await app.expectNoMoreRequests(QUEUE, 3);
+});

@@ -1,0 +1,75 @@
+import { expect, test } from './fixtures';
+import { answerSecondBookingOffer, routePage, settle, startLoggedIn, waitThroughQueue } from './facilityBookingSteps';
+
+const FIFTEEN_MINUTES = 15 * 60 * 1000;
+
+async function heldExpiry(page: import('@playwright/test').Page): Promise<string> {
+  return page.evaluate(() => String(window.__vantel!.appGlobals.outStandingMap.expiredTime));
+}
+
+test('the hold runs out on the review: the time-out is reported and Back leaves the booking', async ({ app, page }) => {
+  await startLoggedIn(app);
+  // The sandbox dates the hold: it ends fifteen minutes after the queue reports it.
+  await waitThroughQueue(app, 'W-FEE', 3);
+  const review = routePage(page, '/facilityReviewPage');
+  await expect(review.getByTestId('total')).toContainText('$65.0');
+  await settle(page);
+  await answerSecondBookingOffer(page, 'No');
+  await page.clock.fastForward(FIFTEEN_MINUTES - 5000);
+  await expect(page.getByText('The reservation has timed out, please click back')).toHaveCount(0);
+  await page.clock.fastForward(6000);
+  await expect(page.getByText('The reservation has timed out, please click back')).toBeVisible();
+  await settle(page);
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  // The court page is not under it, so the booking is left for the first page.
+  await expect.poll(() => app.routeNames()).toEqual(['/']);
+});
+
+test('the outstanding second booking: its strip on the search page, the first booking kept, and its expiry', async ({ app, page }) => {
+  await startLoggedIn(app);
+  await waitThroughQueue(app, 'W-FEE', 3);
+  await expect(routePage(page, '/facilityReviewPage').getByTestId('total')).toContainText('$65.0');
+  await settle(page);
+  await answerSecondBookingOffer(page, 'Yes');
+
+  const search = routePage(page, '/facilitySearchPage');
+  await expect(search.getByTestId('FacilityOutstandingTipPage')).toContainText('You are booking for the second facility.');
+  const held = await page.evaluate(() => window.__vantel!.appGlobals.outStandingMap);
+  expect(held).toMatchObject({ applicationId: '9001', showFreeOnly: false, sfadFlag: false });
+  expect(await heldExpiry(page)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  expect(await app.routeNames()).toEqual(['/', '/virtualQueueView', '/facilityReviewPage', '/facilitySearchPage']);
+
+  await page.clock.fastForward(FIFTEEN_MINUTES + 1000);
+  await page.clock.runFor(1000);
+  await expect(page.getByText('The reservation has timed out, please click back')).toBeVisible();
+  await settle(page);
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect.poll(() => app.routeNames()).toEqual(['/']);
+  expect(await page.evaluate(() => window.__vantel!.appGlobals.outStandingMap)).toEqual({});
+});
+
+test('giving the second booking up from the strip empties the kept booking and goes home, asking nothing of the service', async ({ app, page }) => {
+  await startLoggedIn(app);
+  await waitThroughQueue(app, 'W-FEE', 3);
+  await expect(routePage(page, '/facilityReviewPage').getByTestId('total')).toContainText('$65.0');
+  await settle(page);
+  await answerSecondBookingOffer(page, 'Yes');
+  const strip = routePage(page, '/facilitySearchPage').getByTestId('FacilityOutstandingTipPage');
+  // The search form's own start requests are answered and their overlay gone first.
+  await app.allAnswered('');
+  await settle(page);
+  await strip.getByRole('button', { name: 'please click here' }).click();
+  const dialog = page.getByTestId('DeleteFriendDialog');
+  await expect(dialog).toContainText('Are you sure to give up the second facility booking?');
+  await settle(page);
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  expect(await page.evaluate(() => window.__vantel!.appGlobals.outStandingMap)).toMatchObject({ applicationId: '9001' });
+  await app.allAnswered('');
+  await settle(page);
+  await strip.getByRole('button', { name: 'please click here' }).click();
+  await settle(page);
+  await dialog.getByRole('button', { name: 'Yes' }).click();
+  await expect.poll(() => app.routeNames()).toEqual(['/']);
+  expect(await page.evaluate(() => window.__vantel!.appGlobals.outStandingMap)).toEqual({});
+  expect(await app.requests('facility/api/v1/publ/application/9001', 'DELETE')).toEqual([]);
+});

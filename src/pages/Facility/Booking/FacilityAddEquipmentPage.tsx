@@ -1,0 +1,178 @@
+// Add equipment: the optional items of one session, with their rate and quantity.
+import { useReducer, useState } from 'react';
+import { CommonView } from '../../../common/CommonView';
+import { toCents } from '../../../common/RequiredEquipment';
+import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
+import { GeneralButton } from '../../../commonWidget/GeneralButton';
+import { NoDataView } from '../../../commonWidget/NoDataView';
+import { SvgIcon } from '../../../commonWidget/SvgIcon';
+import { CustomExpansionTile } from '../../../customWidget/CustomExpansionTile';
+import { ExpansionController } from '../../../customWidget/ExpansionController';
+import { S } from '../../../generated/l10n';
+import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { useRoute, useWillPop } from '../../../routers/RouteContext';
+import type { MapPageProps } from '../../../routers/routeRows';
+import { ScreenAdapter } from '../../../services/ScreenAdapter';
+import type { FacEquipmentModel } from '../models/FacEquipmentModel';
+import { FacilityInfoModel } from '../models/FacilityInfoModel';
+import { equipmentCents, priceText } from './BookingPricing';
+import {
+  changeQuantity,
+  chooseRate,
+  confirmChoice,
+  hasOptionalItems,
+  offeredItems,
+  restoreSnapshot,
+  snapshotOf,
+} from './EquipmentChoice';
+import styles from './Booking.module.css';
+
+const icon = (src: string, size = 40) => (
+  <SvgIcon src={src} width={ScreenAdapter.width(size)} height={ScreenAdapter.width(size)} />
+);
+
+function EquipmentItemView({ item, isAddEquipment }: { item: FacEquipmentModel; isAddEquipment: boolean }) {
+  const [controller] = useState(() => new ExpansionController());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const charge = priceText(equipmentCents(item));
+  const header = (
+    <div className={styles.between} data-checked={item.isSelect}>
+      <span className={styles.row} style={{ marginTop: 0 }}>
+        {icon(item.isSelect ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg')}
+        <span>{item.name ?? ''}</span>
+      </span>
+      <span>{charge}</span>
+    </div>
+  );
+  return (
+    <CustomExpansionTile
+      controller={controller}
+      isTileHeader={false}
+      initiallyExpanded={item.isSelect}
+      title={header}
+      onExpansionChanged={(open) => {
+        item.isSelect = open;
+        redraw();
+      }}
+    >
+      <div className={styles.tileBody}>
+        <hr className={styles.divider} />
+        <p className={styles.muted}>{S.facility_label_select_rate_of_equipment}</p>
+        <div role="radiogroup" aria-label={S.facility_label_select_rate_of_equipment}>
+          {item.equipmentFees.map((rate) => {
+            const chosen = rate.id === item.selectEquipmentFees?.id;
+            const label = `${rate.concession?.description ?? ''} ${priceText(toCents(rate.amount))}`;
+            return (
+              <button
+                key={String(rate.id)}
+                type="button"
+                role="radio"
+                aria-checked={chosen}
+                aria-label={label}
+                className={styles.between}
+                style={{
+                  width: '100%',
+                  background: 'none',
+                  border: 'none',
+                  padding: 0,
+                  opacity: isAddEquipment && !chosen ? 0.4 : 1,
+                }}
+                onClick={() => {
+                  chooseRate(item, rate, isAddEquipment);
+                  redraw();
+                }}
+              >
+                <span>{rate.concession?.description ?? ''}</span>
+                <span className={styles.row} style={{ marginTop: 0 }}>
+                  {priceText(toCents(rate.amount))}
+                  {icon(chosen ? 'images/radioSelected.svg' : 'images/radioNoSelect.svg', 36)}
+                </span>
+              </button>
+            );
+          })}
+        </div>
+        <div className={styles.between}>
+          <span>{S.programme_label_quantity}</span>
+          <span className={styles.quantity}>
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={S.general_button_delete}
+              onClick={() => {
+                changeQuantity(item, -1);
+                redraw();
+              }}
+            >
+              {icon(item.selectQty > 0 ? 'images/circle_delete.svg' : 'images/circle_delete_grey.svg')}
+            </button>
+            <span data-testid="quantity">{item.selectQty}</span>
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={S.facility_button_add}
+              onClick={() => {
+                changeQuantity(item, 1);
+                redraw();
+              }}
+            >
+              {icon(item.selectQty < (item.maxQty ?? 0) ? 'images/circle_add.svg' : 'images/circle_add_grey.svg')}
+            </button>
+          </span>
+        </div>
+      </div>
+    </CustomExpansionTile>
+  );
+}
+
+export function FacilityAddEquipmentPage({ arguments: raw }: MapPageProps) {
+  const args = useRouteArguments('/facilityAddEquipmentPage', raw);
+  const route = useRoute();
+  const model = args.model instanceof FacilityInfoModel ? args.model : undefined;
+  const sessionIndex = typeof args.sessionIndex === 'number' ? args.sessionIndex : -1;
+  const isAddEquipment = args.isAddEquipment === true;
+  // The opener's own records: every change is seen there at once.
+  const items = model?.sessions[sessionIndex]?.equipmentInfos ?? [];
+  const [snapshot] = useState(() => snapshotOf(items));
+  const [shown] = useState(() => offeredItems(items));
+
+  useWillPop(() => false);
+
+  const leave = () => {
+    restoreSnapshot(items, snapshot);
+    route.pop();
+  };
+
+  const confirmButtonClick = () => {
+    confirmChoice(items);
+    route.pop();
+    (args.confirmBlock as (() => void) | undefined)?.();
+  };
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar
+        isShowBack
+        backClick={leave}
+        title={<h1 className={styles.title}>{S.facility_label_add_equipment}</h1>}
+        rightItem={CommonView.getCloseButton(leave)}
+        isShowBottomLine
+      />
+      {hasOptionalItems(items) ? (
+        <>
+          <div className={styles.body}>
+            {shown.map((item) => (
+              <div key={String(item.id)} className={styles.plainCard}>
+                <EquipmentItemView item={item} isAddEquipment={isAddEquipment} />
+              </div>
+            ))}
+          </div>
+          <div className={styles.footer}>
+            <GeneralButton text={S.general_button_confirm_to_proceed} onPressed={confirmButtonClick} />
+          </div>
+        </>
+      ) : (
+        <NoDataView type={1} />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,177 @@
+// Declaration: the last declarations of a reviewed booking, then payment, or the confirmation of a free booking.
+import { useReducer, useState } from 'react';
+import { CommonView } from '../../../common/CommonView';
+import { healthDeclarationNotification } from '../../../common/HealthDeclarationNotice';
+import { TextUtils } from '../../../common/TextUtils';
+import { textOf, type JsonMap } from '../../../commonModels/JsonReader';
+import { PersonInfoModel } from '../../../commonModels/PersonInfoModel';
+import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
+import { DeclineAndAgreeButton } from '../../../commonWidget/DeclineAndAgreeButton';
+import { NoDataView } from '../../../commonWidget/NoDataView';
+import { SafeHtmlView } from '../../../commonWidget/SafeHtmlView';
+import { SvgIcon } from '../../../commonWidget/SvgIcon';
+import { TimerCountDownView } from '../../../customWidget/TimerCountDownView/TimerCountDownView';
+import { S } from '../../../generated/l10n';
+import { useInitState } from '../../../pageKit/usePageLife';
+import { usePageRequest } from '../../../pageKit/usePageRequest';
+import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { navigatorKey } from '../../../routers/Navigator';
+import { useRoute, useWillPop } from '../../../routers/RouteContext';
+import type { MapPageProps } from '../../../routers/routeRows';
+import { ScreenAdapter } from '../../../services/ScreenAdapter';
+import { UserServices } from '../../../services/UserServices';
+import { FacilityManager } from '../Manager/FacilityManager';
+import type { FacilityDeclarationRemindItemModel } from '../models/FacilityDeclarationRemindItemModel';
+import { FacilityInfoModel } from '../models/FacilityInfoModel';
+import { BookingRepository } from './BookingRepository';
+import { allTicked, bookingAgeOf, declarationItemsOf } from './DeclarationItems';
+import styles from './Booking.module.css';
+
+/** The role word of the accompanied person, after the first invitee application's role. */
+function roleWord(role: string | undefined): string {
+  if (role === 'P') return S.programme_label_partner;
+  if (role === 'J') return S.facility_label_junior;
+  return S.programme_label_minder;
+}
+
+function TickRow({ item, onTap }: { item: FacilityDeclarationRemindItemModel; onTap: () => void }) {
+  return (
+    <div className={styles.tickRow}>
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={item.isSelect}
+        className={styles.tickBox}
+        aria-label={`${item.isSelect ? S.general_label_checked : S.general_label_aria_label_unchecked}${S.facility_label_remarks}`}
+        onClick={onTap}
+      >
+        <SvgIcon src={item.isSelect ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'} width={ScreenAdapter.width(40)} height={ScreenAdapter.width(40)} />
+      </button>
+      <SafeHtmlView html={item.content} links="open" />
+    </div>
+  );
+}
+
+export function FacilityMergeDeclaration({ arguments: raw }: MapPageProps) {
+  const args = useRouteArguments('/facilityMergeDeclaration', raw);
+  const route = useRoute();
+  const runRequest = usePageRequest();
+  const model = args.model instanceof FacilityInfoModel ? args.model : undefined;
+  const firstInvitee = model?.inviteeApplications[0];
+  const applicationId = textOf(args.applicationId);
+  const isOutStanding = args.isOutStanding === true;
+  const isBackToOutStanding = args.isBackToOutStanding === true;
+  const isBackCourtPage = args.isBackCourtPage !== false;
+  const [own, setOwn] = useState<FacilityDeclarationRemindItemModel[]>([]);
+  const [onBehalf, setOnBehalf] = useState<FacilityDeclarationRemindItemModel[]>([]);
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [busy, setBusy] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const onBehalfTitle = S.facility_label_on_behalf_of_my_part(roleWord(firstInvitee?.patronRole));
+
+  useWillPop(() => false);
+
+  const requestDeclaration = () => {
+    setState('loading');
+    const params: JsonMap = { fatId: textOf(args.fatId), playDate: textOf(args.playDate) };
+    if (firstInvitee?.pid !== undefined) params.inviteePid = String(firstInvitee.pid);
+    return runRequest(BookingRepository.declarations(params), {
+      onSuccess: (answer) => {
+        const age = bookingAgeOf(args.ageRange, PersonInfoModel.fromJson(UserServices.getObjWithKey('person_info')).age);
+        const items = declarationItemsOf(answer, age, args.isMinderSession === true);
+        setOwn(items.own);
+        setOnBehalf(items.onBehalf);
+        setState('loaded');
+      },
+      onError: () => {
+        setState('failed');
+        return false;
+      },
+    });
+  };
+
+  useInitState(() => void requestDeclaration());
+
+  // Worked out from what arrived as well as from taps: an empty list lets the user go on.
+  const canContinue = state === 'loaded' && !busy && allTicked(own, onBehalf);
+
+  const next = () => {
+    if (!canContinue) return;
+    if (args.nonFeeFlag !== true && args.monthlyTicketFlag !== true) {
+      void navigatorKey.currentState.pushNamed('/facilityPayPage', args);
+      return;
+    }
+    let params: JsonMap | undefined;
+    if (args.monthlyTicketFlag === true && args.mainMonthTicketId !== undefined && args.mainMonthTicketId !== null) {
+      params = { applicationId: args.applicationId, mblId: args.mainMonthTicketId };
+      if (args.pwdApplNo !== undefined && args.pwdApplNo !== null) params.pwdApplNo = args.pwdApplNo;
+    }
+    setBusy(true);
+    void runRequest(BookingRepository.confirm(applicationId, params), {
+      onSuccess: () => {
+        void navigatorKey.currentState.pushNamed('/facilityBillConfirmedPage', { model: args.model });
+        healthDeclarationNotification(applicationId);
+      },
+    }).finally(() => setBusy(false));
+  };
+
+  const exitDialog = () => FacilityManager.showExitDialog(applicationId, isBackCourtPage, { isAddCraft: isOutStanding });
+  const leave = () => {
+    if (isOutStanding) route.pop();
+    else exitDialog();
+  };
+
+  const tickRows = (items: FacilityDeclarationRemindItemModel[]) =>
+    items.map((item, index) => (
+      <TickRow
+        key={index}
+        item={item}
+        onTap={() => {
+          item.isSelect = !item.isSelect;
+          redraw();
+        }}
+      />
+    ));
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar
+        isShowBack
+        backClick={leave}
+        title={<h1 className={styles.title}>{TextUtils.headingBanner(S.patron_label_declaration)}</h1>}
+        rightItem={CommonView.getCloseButton(leave)}
+        isShowBottomLine
+      />
+      <TimerCountDownView
+        expiredTime={textOf(args.expiredTime)}
+        isFacility
+        backBlock={isBackToOutStanding ? () => navigatorKey.currentState.popUntil('/myOutStandingBookingPage') : undefined}
+        isOutStanding={isOutStanding && !isBackToOutStanding}
+        isAddCraft={false}
+        isBackCourtPage={isBackCourtPage}
+      />
+      {state === 'failed' ? (
+        <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={() => void requestDeclaration()} />
+      ) : (
+        <div className={styles.body}>
+          <h2 className={styles.heading}>{S.patron_label_declaration}</h2>
+          <h3 className={styles.subHeading}>{`${S.facility_label_here_to_confirm_that}:`}</h3>
+          <hr className={styles.divider} />
+          {tickRows(own)}
+          {onBehalf.length > 0 && (
+            <>
+              {CommonView.getShadowDivider()}
+              <h2 className={styles.heading}>{onBehalfTitle}</h2>
+              <h3 className={styles.subHeading}>{`${S.facility_label_here_to_confirm_that}:`}</h3>
+              <hr className={styles.divider} />
+              {tickRows(onBehalf)}
+            </>
+          )}
+        </div>
+      )}
+      <div className={styles.footer}>
+        <DeclineAndAgreeButton isCanDecline isCanAgree={canContinue} declineClick={exitDialog} agreeClick={next} agreeBtnTitle={S.programme_button_confirm_and_agree} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { configLoading } from '../../../Global';
+import type { JsonMap } from '../../../commonModels/JsonReader';
+import { renderNavigator } from '../../../commonWidget/testing/NavigatorHarness';
+import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
+import { navigatorKey } from '../../../routers/Navigator';
+import { UserServices } from '../../../services/UserServices';
+import { useSandboxServer } from '../../../../sandbox/testing/useSandboxServer';
+import { VirtualQueueView, dateTimeText, heldIdOf } from './VirtualQueueView';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper named like a hook, not a hook
+const sandbox = useSandboxServer();
+const TOKEN = 'queue-token';
+const names = () => navigatorKey.currentState.routes.map((r) => r.name ?? r.kind);
+const asked = (path: string) => sandbox.recorder.find(path).map((r) => r.query);
+
+/** The queue page over an opener page, as the booking pages push it; other pages are stand-ins. */
+function openQueue(args: JsonMap) {
+  const { nav } = renderNavigator();
+  nav.setRouteGenerator((name, value) => {
+    if (name === '/') return () => <div>home</div>;
+    if (name === '/virtualQueueView') return () => <VirtualQueueView arguments={value as JsonMap} />;
+    return () => <div data-testid={`page ${name}`}>{name}</div>;
+  });
+  act(() => {
+    void nav.pushNamed('/opener');
+    void nav.pushNamed('/virtualQueueView', args);
+  });
+}
+
+beforeEach(() => {
+  EasyLoading.resetForTests();
+  configLoading();
+  sandbox.sessions().tokens.set(TOKEN, 100001);
+  UserServices.login(TOKEN);
+});
+
+describe('the virtual queue of each kind of booking', () => {
+  it('a programme hold closes the queue and hands the answer back to the enrolment', async () => {
+    const successBlock = vi.fn();
+    openQueue({ isProgramme: true, waitingId: 'W-PGM', successBlock });
+    await waitFor(() => expect(successBlock).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    expect(successBlock.mock.calls[0]?.[0]).toMatchObject({ status: 'SUCCESS', applicationId: 9001, quota: 1 });
+    expect(names()).toEqual(['/', '/opener']);
+    expect(asked('programme/api/v1/publ/application/-/queue')).toEqual([{ waitingId: 'W-PGM' }, { waitingId: 'W-PGM' }]);
+  });
+
+  it('a programme refusal closes the queue and the page under it, with its message', async () => {
+    openQueue({ isProgramme: true, waitingId: 'W-PGM-ERROR', successBlock: () => undefined });
+    expect(await screen.findByText('The class is full.')).toBeTruthy();
+    expect(names().filter((n) => n.startsWith('/'))).toEqual(['/']);
+  });
+
+  it.each([
+    ['without isWater, the campers per rate', {}, '/specifyAgeOfCampers'],
+    ['a water-sports camp, its review and payment', { isWater: true }, '/holidayCampReviewPay'],
+  ])('a camp hold opens %s, with the held id and expiry added', async (_name, extra, route) => {
+    const args: JsonMap = { isCamp: true, waitingId: 'W-CAMP', campCode: 'C1', ...extra };
+    openQueue(args);
+    expect(await screen.findByTestId(`page ${route}`, {}, { timeout: 3000 })).toBeTruthy();
+    expect(args).toMatchObject({ id: 9001, campCode: 'C1' });
+    expect(typeof args.expiredTime).toBe('string');
+    // The queue stays under the page it opened.
+    expect(names()).toEqual(['/', '/opener', '/virtualQueueView', route]);
+  });
+
+  it('a pair asks its own queue with the application it joins', async () => {
+    openQueue({ isPair: true, isMinderSession: true, applicationId: '777', waitingId: 'W-FREE' });
+    await waitFor(() => expect(names()).toContain('/facilityReviewPage'));
+    expect(asked('facility/api/v1/publ/application/-/rel/queue')).toEqual([{ waitingId: 'W-FREE', applicationId: '777' }]);
+    // A minder session goes on with the application it was given.
+    expect(navigatorKey.currentState.routes.at(-1)?.arguments).toMatchObject({ applicationId: '777' });
+  });
+});
+
+describe('the queue answer', () => {
+  it.each([
+    ['no data', undefined, ''],
+    ['an empty id is not held yet', { id: '' }, ''],
+    ['a numeric id', { id: 9001 }, '9001'],
+  ])('%s', (_name, data, id) => {
+    expect(heldIdOf(data)).toBe(id);
+  });
+
+  it('writes the local hold of an added craft in the standard date-time form', () => {
+    expect(dateTimeText(new Date(2026, 11, 27, 9, 5, 7, 40))).toBe('2026-12-27 09:05:07.040');
+  });
+});
