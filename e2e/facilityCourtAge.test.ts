@@ -89,7 +89,7 @@ test('a user without an age on record declares a range: one outside the limits i
     .toEqual([
       expect.objectContaining({
         ageRange: { content: 'Aged 18 or above', ageFrom: 18, ageTo: 200, itemCode: 'AR_18_200' },
-        waitingId: 'W1',
+        waitingId: 'WQ00001',
       }),
     ]);
 });

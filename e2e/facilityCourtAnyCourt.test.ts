@@ -57,7 +57,7 @@ test('any court from a result tile: the tapped session is picked, a second is ad
     .poll(() => queueOpenings(app))
     .toEqual([
       expect.objectContaining({
-        waitingId: 'W1',
+        waitingId: 'WQ00001',
         fatId: '201',
         venueCode: '101',
         playDate: '2026-12-28',

@@ -86,7 +86,7 @@ test('court by court: a floor is chosen, a second court at the same time is refu
     .poll(() => queueOpenings(app))
     .toEqual([
       expect.objectContaining({
-        waitingId: 'W1',
+        waitingId: 'WQ00001',
         sessions: [expect.objectContaining({ ssnId: 201281001 }), expect.objectContaining({ ssnId: 201281101 })],
       }),
     ]);

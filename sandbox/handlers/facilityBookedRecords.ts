@@ -4,6 +4,7 @@ import { fail, ok } from '../respond';
 import { route } from '../route';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
+import { liveApplication } from '../facilityQueueState';
 
 interface BookedLists {
   actionList?: JsonMap[];
@@ -15,8 +16,6 @@ interface BookedLists {
 interface BookedRecordsState {
   /** Per person id: the lists of the current and of the previous tab. */
   bookings: Record<string, { current?: BookedLists; previous?: BookedLists }>;
-  /** Declaration items per facility type. */
-  declarations: Record<string, JsonMap[]>;
   /** Application details per application id. */
   applications: Record<string, JsonMap>;
   /** Health declarations the service took. */
@@ -29,7 +28,7 @@ interface BookedRecordsState {
 
 export const bookedRecordsState = defineState<BookedRecordsState>('bookedRecords', () => {
   const data = copyOf(seed) as unknown as BookedRecordsState;
-  return { bookings: data.bookings, declarations: data.declarations, applications: data.applications, healthDeclarations: [], withdrawals: [], campReleases: [] };
+  return { bookings: data.bookings, applications: data.applications, healthDeclarations: [], withdrawals: [], campReleases: [] };
 });
 
 /** Drops a booking line from every list of the person once the action it awaited is done. */
@@ -78,15 +77,14 @@ export const facilityBookedRecordsHandlers = [
   route(
     'get',
     'facility/api/v1/publ/application/:id/details',
-    withAccount((ctx) => {
-      const application = bookedRecordsState().applications[ctx.params.id ?? ''];
-      return application ? ok(application) : fail('application_not_found', 'Application not found.');
+    withAccount((ctx, account) => {
+      const id = ctx.params.id ?? '';
+      const booked = bookedRecordsState().applications[id];
+      if (booked) return ok(booked);
+      // A booking made in this run, still held or just confirmed.
+      const made = liveApplication(id, account.pid);
+      return made ? ok({ ...made.record, applNo: made.applNo }) : fail('application_not_found', 'Application not found.');
     }),
-  ),
-  route(
-    'get',
-    'facility/api/v1/publ/facility-info/declaration',
-    withAccount((ctx) => ok(bookedRecordsState().declarations[ctx.query.get('fatId') ?? ''] ?? [])),
   ),
   route(
     'post',

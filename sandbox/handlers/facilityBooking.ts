@@ -146,14 +146,6 @@ export const facilityBookingHandlers = [
   ),
   route(
     'get',
-    'facility/api/v1/publ/application/:id/details',
-    withAccount((ctx, account) => {
-      const a = liveApplication(ctx.params.id ?? '', account.pid);
-      return a ? ok({ ...a.record, applNo: a.applNo }) : NOT_FOUND;
-    }),
-  ),
-  route(
-    'get',
     'facility/api/v1/publ/application/:id',
     withAccount((ctx, account) => {
       const a = liveApplication(ctx.params.id ?? '', account.pid);
