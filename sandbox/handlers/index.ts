@@ -22,6 +22,7 @@ import { programmeCartHandlers } from './programmeCart';
 import { patronSettingsHandlers } from './patronSettings';
 import { programmeWishListHandlers } from './programmeWishList';
 import { programmeCheckInHandlers } from './programmeCheckIn';
+import { programmeDetailsHandlers } from './programmeDetails';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
@@ -48,4 +49,5 @@ export const handlers: HttpHandler[] = [
   ...patronSettingsHandlers,
   ...programmeWishListHandlers,
   ...programmeCheckInHandlers,
+  ...programmeDetailsHandlers,
 ];

@@ -3,6 +3,7 @@ import { WeatherModel } from '../pages/Weather/WeatherModel';
 import { DistrictModel } from '../commonModels/DistrictModel';
 import { MarkHealthDayModel } from '../pages/Facility/models/MarkHealthDayModel';
 import { FacilityFilterLocation, FacilitySportTypeModel, type FacilityTypeItem } from '../pages/Facility/models/FacilitySportTypeModel';
+import { intValue } from '../pages/Programmes/Models/ActivityValues';
 import { SearchFilterOverallData } from '../pages/Programmes/Models/SearchFilterOverallData';
 import { Params as SportsParams, SportsModel } from '../pages/Programmes/Models/SportsModel';
 import { MyInterestSetActivityTypeModel } from '../pages/Programmes/MyInteresting/Models/MyInterestSetActivityTypeModel';
@@ -156,6 +157,16 @@ export interface RouteArguments {
     callBack?: () => void;
   };
   '/proMonthlySchedulePage': undefined;
+  // Programme details and the pages of an enrolled activity.
+  '/programmeActivityDetails': { id?: number; refreshCallBack?: (change: number) => void };
+  '/enrolmentSchedulePage': { model?: import('../pages/Programmes/Models/ActivityModel').ActivityModel };
+  '/fixtureDrawResultPage': { activityId?: number };
+  '/venueMapDetailPage': { venueId?: number | string };
+  '/proPreDeclarationPage': { params?: string; healthDeclare?: boolean; callBackDeclaration?: () => void };
+  '/proPreDeclarationSuccessfulPage': { params?: string; healthDeclare?: boolean; callBackDeclaration?: () => void };
+  '/proSubActivityPage': { params?: string };
+  '/proSupplementaryPage': { params?: string };
+  '/proSupplementaryResultPage': { isConfirm?: boolean };
 }
 
 /** What the sport group pickers take. */
@@ -395,4 +406,22 @@ export const routeArguments = {
       id: argument.optionalText,
       callBack: argument.callback<() => void>(),
     }),
+  // Programme details and the pages of an enrolled activity.
+  '/programmeActivityDetails': (args: unknown) =>
+    readArguments(args, { id: (v: unknown) => intValue(v) ?? -1, refreshCallBack: argument.callback<(change: number) => void>() }),
+  '/enrolmentSchedulePage': (args: unknown) =>
+    // The page reads a plain map (from a test hook) into its record itself.
+    readArguments(args, { model: (v: unknown) => v }),
+  '/fixtureDrawResultPage': (args: unknown) => readArguments(args, { activityId: (v: unknown) => intValue(v) ?? -1 }),
+  '/venueMapDetailPage': (args: unknown) => readArguments(args, { venueId: argument.text }),
+  '/proPreDeclarationPage': (args: unknown) =>
+    readArguments(args, {
+      params: argument.text,
+      healthDeclare: (v: unknown) => (typeof v === 'boolean' ? v : undefined),
+      callBackDeclaration: argument.callback<() => void>(),
+    }),
+  '/proPreDeclarationSuccessfulPage': (args: unknown) => readArguments(args, { callBackDeclaration: argument.callback<() => void>() }),
+  '/proSubActivityPage': (args: unknown) => readArguments(args, { params: argument.text }),
+  '/proSupplementaryPage': (args: unknown) => readArguments(args, { params: argument.text }),
+  '/proSupplementaryResultPage': (args: unknown) => readArguments(args, { isConfirm: argument.flag }),
 } satisfies { [N in TypedRouteName]?: (args: unknown) => unknown };
