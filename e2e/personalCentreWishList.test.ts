@@ -61,7 +61,7 @@ test.describe('the wish list', () => {
     await expect(card(app, 'Rowing Camp')).toHaveCount(0);
 
     await card(app, 'Table Tennis').getByRole('button', { name: 'Table Tennis Fun Day' }).click();
-    await expect.poll(() => app.navigationRequests()).toContainEqual({ name: '/programmeActivityDetails', opened: false });
+    await expect.poll(() => app.navigationRequests()).toContainEqual({ name: '/programmeActivityDetails', opened: true });
   });
 
   test('enrol in a first-come activity opens its application; a ballot activity goes to the cart', async ({ app }) => {
