@@ -23,6 +23,7 @@ import { patronSettingsHandlers } from './patronSettings';
 import { programmeWishListHandlers } from './programmeWishList';
 import { programmeCheckInHandlers } from './programmeCheckIn';
 import { programmeDetailsHandlers } from './programmeDetails';
+import { programmeApplicationHandlers } from './programmeDetailsApplication';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
@@ -50,4 +51,5 @@ export const handlers: HttpHandler[] = [
   ...programmeWishListHandlers,
   ...programmeCheckInHandlers,
   ...programmeDetailsHandlers,
+  ...programmeApplicationHandlers,
 ];

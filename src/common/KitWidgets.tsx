@@ -93,6 +93,7 @@ export const kitWidgets: { [K in KitWidgetName]?: Loader<ComponentType<KitWidget
     ),
   CheckGuardianPasswordDialog: () =>
     import('../commonWidget/CheckGuardianPasswordDialog').then((m) => m.CheckGuardianPasswordDialog),
+  UpdateAgeWaySelect: () => import('../pages/Programmes/UpdateAgeAndGender/UpdateAgeWaySelect').then((m) => m.UpdateAgeWaySelect),
 };
 
 /** Rows are added as the functions are built. */

@@ -167,6 +167,11 @@ export interface RouteArguments {
   '/proSubActivityPage': { params?: string };
   '/proSupplementaryPage': { params?: string };
   '/proSupplementaryResultPage': { isConfirm?: boolean };
+  /** Opened by several areas; the page reads each key tolerantly. */
+  '/proEditFCFSApplicationPage': JsonMap;
+  '/updateAgeGenderWithIamSmart': JsonMap;
+  '/updateAgeGenderWithFillPage': JsonMap;
+  '/updateAgeGenderWithOCRPage': JsonMap;
 }
 
 /** What the sport group pickers take. */
@@ -247,6 +252,13 @@ export function readArguments<S extends Shape>(args: unknown, shape: S): Read<S>
     out[key] = shape[key]!(Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined);
   return out as Read<S> & { readonly given: boolean };
 }
+
+/** What the gate hands every age and gender page. */
+const updateAgeGenderShape = {
+  model: (v: unknown) => v,
+  isBallot: argument.flag,
+  updateBlock: argument.callback<() => void>(),
+};
 
 /** The parser of each route's arguments, as its page reads them. */
 export const routeArguments = {
@@ -424,4 +436,34 @@ export const routeArguments = {
   '/proSubActivityPage': (args: unknown) => readArguments(args, { params: argument.text }),
   '/proSupplementaryPage': (args: unknown) => readArguments(args, { params: argument.text }),
   '/proSupplementaryResultPage': (args: unknown) => readArguments(args, { isConfirm: argument.flag }),
+  // The first-come application editor (opened by several areas with the untyped form).
+  '/proEditFCFSApplicationPage': (args: unknown) =>
+    readArguments(args, {
+      // Read into the activity record by the page.
+      model: (v: unknown) => v,
+      backRouter: argument.optionalText,
+      popPage: argument.optionalText,
+      isFromSubActivity: argument.flag,
+      isFromLogin: argument.flag,
+      isFromHome: (v: unknown) => v !== undefined && v !== null,
+      applicationStatus: argument.text,
+      applicationId: (v: unknown) => intValue(v),
+      isBalloting: argument.flag,
+      choiceId: (v: unknown) => intValue(v),
+      expiredTime: argument.optionalText,
+      choiceCount: (v: unknown) => intValue(v) ?? 10,
+      isEdit: (v: unknown) => (typeof v === 'boolean' ? v : undefined),
+      isprogress: (v: unknown) => v !== false,
+      continueBlock: argument.callback<(reviewShowMap: JsonMap) => void>(),
+      rejectBlock: argument.callback<() => void>(),
+    }),
+  '/updateAgeGenderWithIamSmart': (args: unknown) => readArguments(args, updateAgeGenderShape),
+  '/updateAgeGenderWithFillPage': (args: unknown) =>
+    readArguments(args, { ...updateAgeGenderShape, info: (v: unknown) => (isJsonMap(v) ? v : {}) }),
+  '/updateAgeGenderWithOCRPage': (args: unknown) =>
+    readArguments(args, {
+      ...updateAgeGenderShape,
+      birth: (v: unknown) => v,
+      cropImagepath: argument.text,
+    }),
 } satisfies { [N in TypedRouteName]?: (args: unknown) => unknown };

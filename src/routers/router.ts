@@ -71,6 +71,11 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/proSubActivityPage': mapRoute(() => import('../pages/Programmes/ProSubActivity/ProSubActivityPage'), 'ProSubActivityPage'),
   '/proSupplementaryPage': mapRoute(() => import('../pages/Programmes/ProSupplementary/ProSupplementaryPage'), 'ProSupplementaryPage'),
   '/proSupplementaryResultPage': mapRoute(() => import('../pages/Programmes/ProSupplementary/ProSupplementaryResultPage'), 'ProSupplementaryResultPage'),
+  '/proEditFCFSApplicationPage': mapRoute(() => import('../pages/Programmes/EnrolProcess/ProEditFCFSApplicationPage'), 'ProEditFCFSApplicationPage'),
+  '/updateAgeGenderWithIamSmart': mapRoute(
+    () => import('../pages/Programmes/UpdateAgeAndGender/UpdateAgeGenderWithIamSmartPage'),
+    'UpdateAgeGenderWithIamSmartPage',
+  ),
   // Personal centre and settings
   '/personalCenterPage': noneRoute(() => import('../pages/PersonalCenter/PersonalCenterPage'), 'PersonalCenterPage'),
   '/myAccountOtherSettingsPage': noneRoute(() => import('../pages/PersonalCenter/Others/MyAccountOtherSettingsPage'), 'MyAccountOtherSettingsPage'),

@@ -1,0 +1,499 @@
+// The first step of a first-come enrolment: hold places through the queue, add partners and a minder, go on.
+import { useRef, useState, type ReactNode } from 'react';
+import { appGlobals } from '../../../appGlobals';
+import { CommonMethod } from '../../../common/CommonMethod';
+import { CommonView } from '../../../common/CommonView';
+import { DateUtils } from '../../../common/DateUtils';
+import { asJsonMap, readBool, readInt, readList, readText, type JsonMap } from '../../../commonModels/JsonReader';
+import { ConfirmAndCancelDialog } from '../../../commonWidget/ConfirmAndCancelDialog';
+import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
+import { GeneralButton } from '../../../commonWidget/GeneralButton';
+import { ProcessView } from '../../../commonWidget/ProcessView';
+import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
+import { TimerCountDownView } from '../../../customWidget/TimerCountDownView/TimerCountDownView';
+import { S, useLocaleVersion } from '../../../generated/l10n';
+import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
+import { usePageRequest } from '../../../pageKit/usePageRequest';
+import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { navigatorKey } from '../../../routers/Navigator';
+import type { MapPageProps } from '../../../routers/routeRows';
+import { useRoute, useWillPop } from '../../../routers/RouteContext';
+import { showDialog } from '../../../routers/showDialog';
+import { UserServices } from '../../../services/UserServices';
+import { ActivityModel } from '../Models/ActivityModel';
+import { activityOfModelArgument } from './ActivityArgument';
+import {
+  enrolmentInfoOf,
+  holdPlan,
+  minderAddDisabled,
+  needsMinderSection,
+  nextStepWithoutEvents,
+  partnerAddDisabled,
+  reservedAfterQueue,
+  shownQuota,
+  showsPartners,
+  type EnrolmentInfo,
+} from './EditorRules';
+import { EnrolProcessRepository } from './EnrolProcessRepository';
+import { ProMinderPartnerModel } from './Models/ProMinderPartnerModel';
+import { ProgrammeCommonWidget } from './ProgrammeCommonWidget';
+import { AddMinderPartnerDialog } from './Views/AddMinderPartnerDialog';
+import { OldApplicationDialog } from './Views/OldApplicationDialog';
+import { ProActivityDetailInfoView } from './Views/ProActivityDetailInfoView';
+import { QuotasCountSelectDialog } from './Views/QuotasCountSelectDialog';
+import styles from './EnrolProcess.module.css';
+
+/** The hold end when the queue gives none: long past, so the timer reports the time-out at once. */
+const NO_EXPIRY = '1990-01-01 12:00:00';
+const NO_INFO: EnrolmentInfo = enrolmentInfoOf({});
+
+export function ProEditFCFSApplicationPage(props: MapPageProps) {
+  useLocaleVersion();
+  const args = useRouteArguments('/proEditFCFSApplicationPage', props.arguments);
+  const route = useRoute();
+  const run = usePageRequest();
+  const alive = usePageAlive();
+  const [activityModel, setActivityModel] = useState<ActivityModel>(() => activityOfModelArgument(args.model));
+  const activityId = useRef(activityModel.activityId);
+  const isBalloting = args.isBalloting;
+  const choiceId = isBalloting ? args.choiceId : undefined;
+  const applicationStatus = useRef(args.applicationStatus);
+  const isFromLogin = useRef(args.isFromLogin);
+  const applicationId = useRef<number | undefined>(args.isFromLogin || isBalloting ? args.applicationId : undefined);
+  const [expiredTime, setExpiredTime] = useState<string | undefined>(isBalloting ? args.expiredTime : undefined);
+  const [isApplicationLoaded, setApplicationLoaded] = useState(false);
+  const [info, setInfo] = useState<EnrolmentInfo>(NO_INFO);
+  const activityOtherInfo = useRef<JsonMap>({});
+  const [reservedQuota, setReservedQuota] = useState(1);
+  const [isShowPartner, setShowPartner] = useState(false);
+  const [isShowMinder, setShowMinder] = useState(() => asJsonMap(UserServices.getObjWithKey('person_info')).pwd === true);
+  const [partnerList, setPartnerList] = useState<ProMinderPartnerModel[]>([]);
+  const [minder, setMinder] = useState<ProMinderPartnerModel | undefined>();
+  const [needMinder, setNeedMinder] = useState(false);
+  const [isDetailError, setDetailError] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const infoRef = useRef<EnrolmentInfo>(NO_INFO);
+  const router = args.isFromHome ? '/' : '/programmesSearchResultPage';
+
+  // The page refuses the back action; its own controls ask before leaving.
+  useWillPop(() => false);
+
+  const closeWithMessage = () => {
+    route.pop();
+    return false;
+  };
+
+  const getActivityData = (id: number, fee: number | undefined) => {
+    void run(EnrolProcessRepository.activity(id), {
+      overlay: false,
+      onSuccess: (record) => {
+        if (fee !== undefined) record.fee = fee;
+        setActivityModel(record);
+        if (applicationStatus.current === 'SUBMIT') openPayment(record, false);
+      },
+      onError: closeWithMessage,
+    });
+  };
+
+  const openPayment = (record: ActivityModel, withBackRouter: boolean) => {
+    void navigatorKey.currentState.pushNamed('/proPayForFCFSPage', {
+      applicationId: String(applicationId.current ?? ''),
+      expiredTime,
+      activityModel: record,
+      router,
+      activityOtherInfo: activityOtherInfo.current,
+      ...(withBackRouter ? { backRouter: args.backRouter } : {}),
+    });
+  };
+
+  const getApplication = () => {
+    const id = applicationId.current;
+    if (id === undefined) return;
+    void run(EnrolProcessRepository.application(id, choiceId), {
+      onSuccess: (data) => {
+        const current = infoRef.current;
+        const reserved = isBalloting ? reservedQuota : current.teamFlag ? (current.teamMaxSize ?? 1) : (readInt(data.reservedQuota) ?? 1);
+        setReservedQuota(reserved);
+        setShowPartner(showsPartners(reserved, current.teamMaxSize));
+        if (data.minder !== undefined && data.minder !== null) setMinder(ProMinderPartnerModel.fromJson(asJsonMap(data.minder)));
+        const needs = readBool(data.needMinder);
+        if (needs !== undefined) setNeedMinder(needs);
+        const partners = readList(data.partners, (j) => ProMinderPartnerModel.fromJson(j)) ?? [];
+        setPartnerList(partners);
+        setShowMinder(needsMinderSection(UserServices.getObjWithKey('person_info'), partners));
+        const end = readText(data.expiredTime);
+        if (end !== undefined) setExpiredTime(end);
+        setApplicationLoaded(true);
+        const detail = asJsonMap(data.activityDetail);
+        const fee = current.hasEvents ? (typeof detail.fee === 'number' ? detail.fee : 0) : undefined;
+        if (isBalloting) return;
+        const detailId = readInt(detail.id);
+        if (!isFromLogin.current && detailId === activityId.current) {
+          if (applicationStatus.current === 'SUBMIT') openPayment(activityModel, true);
+          return;
+        }
+        getActivityData(detailId ?? activityId.current, fee);
+      },
+    });
+  };
+
+  const successBlock = (queueData: unknown) => {
+    if (!alive.current) return;
+    const data = asJsonMap(queueData);
+    const current = infoRef.current;
+    setReservedQuota((held) => {
+      const reserved = reservedAfterQueue(current, held, data);
+      setShowPartner(showsPartners(reserved, current.teamMaxSize));
+      return reserved;
+    });
+    applicationId.current = readInt(data.applicationId) ?? 0;
+    setExpiredTime(readText(data.expiredTime) ?? NO_EXPIRY);
+    setApplicationLoaded(true);
+    if (current.hasEvents) getApplication();
+  };
+
+  const addNewApplication = (count: number) => {
+    void run(EnrolProcessRepository.hold(activityId.current, count), {
+      onSuccess: (outcome) => {
+        if ('inProgress' in outcome) {
+          const held = outcome.inProgress;
+          applicationId.current = held.id;
+          void showDialog(
+            () => (
+              <OldApplicationDialog
+                applicationId={String(held.id)}
+                onContinue={() => {
+                  applicationStatus.current = held.status;
+                  getApplication();
+                }}
+                onDiscard={() => {
+                  if (alive.current) addNewApplication(count);
+                }}
+              />
+            ),
+            { name: 'OldApplicationDialog', barrierDismissible: false },
+          );
+          return;
+        }
+        void navigatorKey.currentState.pushNamed('/virtualQueueView', { waitingId: outcome.waitingId, isProgramme: true, successBlock });
+      },
+      onError: closeWithMessage,
+    });
+  };
+
+  const checkIsShowQuotaSelect = () => {
+    void run(EnrolProcessRepository.info(activityId.current), {
+      onSuccess: (data) => {
+        const found = enrolmentInfoOf(data);
+        infoRef.current = found;
+        setInfo(found);
+        activityOtherInfo.current = data;
+        setActivityModel((record) => {
+          record.pgmCat = found.pgmCat;
+          return record;
+        });
+        if (found.hasEvents) {
+          setReservedQuota(found.teamMaxSize ?? 1);
+          if (isBalloting || isFromLogin.current) getApplication();
+          else addNewApplication(0);
+          return;
+        }
+        if (isBalloting) {
+          setReservedQuota(found.teamMaxSize ?? 1);
+          getApplication();
+          return;
+        }
+        if (isFromLogin.current) {
+          getApplication();
+          return;
+        }
+        const plan = holdPlan(found, 1);
+        if (plan.kind === 'hold') {
+          setReservedQuota(plan.reservedQuota);
+          addNewApplication(plan.count);
+          return;
+        }
+        setShowPartner(true);
+        void CommonMethod.customShowDialog(<QuotasCountSelectDialog min={plan.min} max={plan.max} onConfirm={(count) => alive.current && addNewApplication(count)} />);
+      },
+      onError: closeWithMessage,
+    });
+  };
+
+  const getProApplication = () => {
+    void run(EnrolProcessRepository.current(), {
+      onSuccess: (held) => {
+        if (held === null) {
+          checkIsShowQuotaSelect();
+          return;
+        }
+        const take = () => {
+          applicationStatus.current = held.status;
+          applicationId.current = held.id;
+          if (held.activityId !== undefined) activityId.current = held.activityId;
+          isFromLogin.current = true;
+          checkIsShowQuotaSelect();
+        };
+        if (held.activityId === activityId.current) {
+          take();
+          return;
+        }
+        void showDialog(
+          () => <OldApplicationDialog applicationId={String(held.id)} onContinue={take} onDiscard={() => alive.current && checkIsShowQuotaSelect()} />,
+          { name: 'OldApplicationDialog', barrierDismissible: false },
+        );
+      },
+      onError: closeWithMessage,
+    });
+  };
+
+  useInitState(() => {
+    appGlobals.isProEnrolBackToFirst = args.isFromLogin || args.isFromSubActivity;
+    if (isBalloting || args.isFromLogin) checkIsShowQuotaSelect();
+    else getProApplication();
+    if (activityModel.id !== undefined || activityId.current !== 0) {
+      void run(EnrolProcessRepository.detailCheck(activityId.current), {
+        overlay: false,
+        onSuccess: () => undefined,
+        onError: (error) => {
+          setDetailError(true);
+          void EasyLoading.showErrorDialog(error.kind === 'message' ? error.text : S.general_label_fail_tip, () => undefined);
+          return true;
+        },
+      });
+    }
+  });
+
+  const addPerson = (isMinder: boolean) => {
+    void showDialog(
+      () => (
+        <div role="dialog" aria-modal="true" className={styles.dialogFrame}>
+          <AddMinderPartnerDialog
+            isEvent={false}
+            isMinder={isMinder}
+            applicationId={applicationId.current}
+            isBalloting={isBalloting}
+            choiceId={choiceId}
+            activityNo={activityModel.activityNo}
+            model={activityModel}
+            confirmBlock={(person) => {
+              if (!alive.current) return;
+              const record = ProMinderPartnerModel.fromJson(person);
+              if (isMinder) setMinder(record);
+              else
+                setPartnerList((list) => {
+                  const next = [...list, record];
+                  setShowMinder(needsMinderSection(UserServices.getObjWithKey('person_info'), next));
+                  return next;
+                });
+            }}
+          />
+        </div>
+      ),
+      { name: 'AddMinderPartnerDialog', barrierDismissible: false },
+    );
+  };
+
+  const deletePartnerOrMinder = (isMinder: boolean, person: ProMinderPartnerModel, done: () => void) => {
+    const id = applicationId.current ?? 0;
+    const request =
+      choiceId !== undefined
+        ? EnrolProcessRepository.deleteBallotPerson(id, choiceId, isMinder, person.partnerPid)
+        : isMinder
+          ? EnrolProcessRepository.deleteMinder(id)
+          : EnrolProcessRepository.deletePartner(id, person.id ?? 0);
+    void run(request, { onSuccess: done });
+  };
+
+  const putNeedMinder = () => {
+    if (busy) return;
+    setBusy(true);
+    void run(EnrolProcessRepository.putNeedMinder(applicationId.current ?? 0, !needMinder, choiceId), {
+      onSuccess: () => {
+        setBusy(false);
+        setNeedMinder((v) => !v);
+      },
+      onError: () => {
+        setBusy(false);
+        return false;
+      },
+    });
+  };
+
+  const quota = shownQuota(info.teamFlag, reservedQuota);
+  const teamMinSize = readInt(activityOtherInfo.current.teamMinSize) ?? 1;
+
+  const openDeclarationForm = (reviewShowMap: JsonMap, released: boolean) => {
+    const targetType = activityOtherInfo.current.targetType;
+    activityModel.targetType = Array.isArray(targetType) ? targetType.filter((t): t is string => typeof t === 'string') : [];
+    void navigatorKey.currentState.pushNamed('/programmeDeclarationForm', {
+      applicationId: applicationId.current,
+      activityModel,
+      expiredTime,
+      activityOtherInfo: activityOtherInfo.current,
+      reviewShowMap,
+      backRouter: args.backRouter,
+      ...(released ? {} : { isEdit: args.isEdit }),
+      router,
+      popPage: args.popPage,
+    });
+  };
+
+  const releaseExcessQuota = (count: number, reviewShowMap: JsonMap) => {
+    void run(EnrolProcessRepository.releaseExcess(applicationId.current ?? 0, activityId.current, count), {
+      onSuccess: () => {
+        setReservedQuota((held) => held - count);
+        openDeclarationForm(reviewShowMap, true);
+      },
+    });
+  };
+
+  const nextButtonClick = (isBallotBack = false) => {
+    const reviewShowMap: JsonMap = { quota };
+    reviewShowMap.partnerList = partnerList;
+    reviewShowMap.isShowMinder = isShowMinder;
+    reviewShowMap.isMinderCheck = info.countMinder;
+    if (isShowMinder && info.countMinder && minder) reviewShowMap.minder = minder;
+    if (isShowMinder && !info.countMinder) reviewShowMap.isSwitchOn = needMinder;
+    const step = nextStepWithoutEvents({
+      partners: partnerList.length,
+      minderShown: isShowMinder,
+      countMinder: info.countMinder,
+      hasMinder: minder !== undefined,
+      teamMinSize,
+      reservedQuota,
+      isBallot: isBalloting,
+      teamFlag: info.teamFlag,
+      isCGP: info.isCGP,
+      ballotBack: isBallotBack,
+    });
+    if (step.kind === 'tooFew') {
+      EasyLoading.showToast(S.programme_message_at_least_people_required(String(step.min)));
+      return;
+    }
+    if (step.kind === 'confirmRelease') {
+      void showDialog(
+        () => (
+          <ConfirmAndCancelDialog
+            content={S.programme_message_fcfs_quota_less_tip2(String(quota), String(step.release))}
+            confirmBtnStr={S.patron_button_sure}
+            sureClick={() => {
+              reviewShowMap.quota = step.persons;
+              releaseExcessQuota(step.release, reviewShowMap);
+            }}
+          />
+        ),
+        { name: 'ConfirmAndCancelDialog', barrierDismissible: true },
+      );
+      return;
+    }
+    if (isBalloting) {
+      args.continueBlock?.(reviewShowMap);
+      route.pop();
+      return;
+    }
+    openDeclarationForm(reviewShowMap, false);
+  };
+
+  const leave = () => {
+    if (isBalloting) nextButtonClick(true);
+    else ProgrammeCommonWidget.showExitDialog(String(applicationId.current ?? ''), { popMark: args.popPage });
+  };
+
+  const personRow = (person: ProMinderPartnerModel, onDelete: () => void) => (
+    <li key={`${String(person.id)}-${person.patronId ?? ''}`} className={styles.personRow} data-testid="person-row">
+      <div className={styles.personLine}>
+        <span className={styles.personName}>{`${CommonMethod.getLanguageType() === 1 ? `${person.engSurname}, ${person.engGivenName}` : person.chnName}(${person.patronId ?? ''})`}</span>
+        <button type="button" className={styles.circleDelete} aria-label={S.general_button_delete} onClick={onDelete}>
+          <span aria-hidden="true" />
+        </button>
+      </div>
+      {!isBalloting ? <div className={styles.consent}>{`${S.programme_message_consent_expire_at}: ${DateUtils.dateToYYYYMMDD(activityModel.enrlEndDate)}`}</div> : null}
+    </li>
+  );
+
+  const titleWithAddButton = (title: string, disabled: boolean, onAdd: () => void, content: ReactNode) => (
+    <section className={styles.box} aria-label={title}>
+      <div className={styles.boxHead}>
+        <span>{title}</span>
+        <button type="button" className={disabled ? styles.addButtonOff : styles.addButton} aria-label={S.facility_button_add} aria-disabled={disabled} onClick={() => !disabled && onAdd()}>
+          {S.facility_button_add}
+        </button>
+      </div>
+      {content}
+    </section>
+  );
+
+  const partnerSection = () =>
+    titleWithAddButton(
+      S.programme_label_do_you_need_to_add_partner,
+      partnerAddDisabled({ partners: partnerList.length, countMinder: info.countMinder, hasMinder: minder !== undefined, reservedQuota, isCGP: info.isCGP, teamMaxSize: info.teamMaxSize }),
+      () => addPerson(false),
+      partnerList.length > 0 ? (
+        <ul className={styles.people}>
+          {partnerList.map((person, index) =>
+            personRow(person, () => deletePartnerOrMinder(false, person, () => setPartnerList((list) => list.filter((_, i) => i !== index)))),
+          )}
+        </ul>
+      ) : null,
+    );
+
+  const minderSection = () =>
+    info.countMinder ? (
+      titleWithAddButton(
+        S.programme_label_do_you_need_to_add_minder,
+        minderAddDisabled(minder !== undefined, info.teamMaxSize, partnerList.length, reservedQuota),
+        () => addPerson(true),
+        minder ? <ul className={styles.people}>{personRow(minder, () => deletePartnerOrMinder(true, minder, () => setMinder(undefined)))}</ul> : null,
+      )
+    ) : (
+      <div className={styles.box}>
+        <label className={styles.boxHead}>
+          <span>{S.programme_label_do_you_need_minder}</span>
+          <input type="checkbox" role="switch" checked={needMinder} disabled={busy} onChange={putNeedMinder} />
+        </label>
+      </div>
+    );
+
+  return (
+    <div className={styles.page} data-testid="ProEditFCFSApplicationPage">
+      <CustomAppBar isShowBack isShowBottomLine backClick={leave} title={S.programme_label_activity_enrolment} rightItem={CommonView.getCloseButton(leave)} />
+      {isApplicationLoaded ? (
+        <TimerCountDownView expiredTime={expiredTime} isBallot={isBalloting} isFacility={false} isOutStanding={false} isAddCraft={false} isBackCourtPage />
+      ) : null}
+      <div className={styles.body}>
+        {args.isprogress ? <ProcessView currentProcess={1} firstTitle={S.programme_label_enrol} secondTitle={S.patron_label_review} thirdTitle={S.facility_label_confirmed} /> : null}
+        <div className={styles.section}>
+          <ProActivityDetailInfoView model={activityModel} isCompetition={info.hasEvents} isHideCompetitionFee={isBalloting} appliedEventCount={0} />
+        </div>
+        {!isBalloting && !info.hasEvents && !info.isCGP && activityModel.pgmCat !== 'MG' ? (
+          <div className={styles.quotaRow} data-testid="reserved-quota">
+            <span>{S.programme_label_reserved_quota}</span>
+            <span>{quota}</span>
+          </div>
+        ) : null}
+        {info.hasEvents ? (
+          titleWithAddButton(S.programme_label_event, false, () => void navigatorKey.currentState.pushNamed('/proEditFCFSAddEventCompPage', {
+            isBallot: isBalloting,
+            applicationId: applicationId.current,
+            activityOtherInfo: activityOtherInfo.current,
+            choiceId,
+            activityModel,
+            idEdit: false,
+            expiredTime,
+            selectedIdList: [],
+            confirmBlock: getApplication,
+          }), null)
+        ) : (
+          <>
+            {isShowPartner ? partnerSection() : null}
+            {isShowMinder ? minderSection() : null}
+          </>
+        )}
+      </div>
+      <div className={styles.footer}>
+        <GeneralButton text={isBalloting ? S.patron_label_continue : S.patron_button_next} isCanClick={!isDetailError && isApplicationLoaded} onPressed={() => nextButtonClick()} />
+      </div>
+    </div>
+  );
+}
