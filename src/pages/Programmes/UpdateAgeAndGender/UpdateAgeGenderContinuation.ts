@@ -2,6 +2,8 @@ import type { JsonMap } from '../../../commonModels/JsonReader';
 import { navigatorKey } from '../../../routers/Navigator';
 import { UserServices } from '../../../services/UserServices';
 
+const GATE = 'UpdateAgeWaySelect';
+
 /**
  * After a saved update: refresh the stored record, close the page, then hand back to the opener (a ballot) or close
  * the gate too and open the application editor for the activity.
@@ -13,7 +15,9 @@ export function continueAfterUpdate(closePage: () => void, args: { model: unknow
     args.updateBlock?.();
     return;
   }
-  navigatorKey.currentState.pop();
+  // The gate's sheet closes too when it is still open below.
+  const nav = navigatorKey.currentState;
+  if (nav.routes[nav.routes.length - 1]?.name === GATE) nav.pop();
   const next: JsonMap = { model: args.model };
   void navigatorKey.currentState.pushNamed('/proEditFCFSApplicationPage', next);
 }

@@ -25,7 +25,10 @@ export function UpdateAgeWaySelect({ model, isBallot, updateBlock }: KitWidgetPr
 
   const openUpdatePage = (reply: unknown, extra: Record<string, unknown>) => {
     const args = iamSmartResultArguments(reply, { ...extra, model, isBallot, updateBlock });
-    if (args) void navigatorKey.currentState.pushNamed('/updateAgeGenderWithIamSmart', args);
+    if (!args) return;
+    // Pages are drawn under sheets, so the sheet makes way for the review page.
+    route.pop();
+    void navigatorKey.currentState.pushNamed('/updateAgeGenderWithIamSmart', args);
   };
 
   const iamLoginRequest = () =>
