@@ -21,6 +21,8 @@ interface HeldApplication {
   partners: JsonMap[];
   minder: JsonMap | null;
   needMinder: boolean;
+  events: JsonMap[];
+  questionAnswers: JsonMap[];
 }
 
 interface ApplicationDomain {
@@ -80,6 +82,27 @@ function addPerson(ctx: HandlerContext, account: Account, asMinder: boolean) {
   return ok(record);
 }
 
+type OfferedEvent = JsonMap & { id: number; eventItemSizeList?: { minSize?: number }[] };
+const offeredEvents = (activityId: number): OfferedEvent[] =>
+  ((programmeDetailsState().fixture.info as Record<string, JsonMap>)[String(activityId)]?.events as OfferedEvent[] | undefined) ?? [];
+const eventOptions = (activityId: number): JsonMap[] => (programmeDetailsState().fixture.eventOptions as Record<string, JsonMap[]>)[String(activityId)] ?? [];
+const membersOf = (entry: JsonMap) => ((entry.partners as unknown[] | undefined)?.length ?? 0) + (entry.participated === true ? 1 : 0);
+
+/** Every applied event has the members its first size rule asks for. */
+function eventsComplete(application: HeldApplication): boolean {
+  return (
+    application.events.length > 0 &&
+    application.events.every((entry) => {
+      const offered = offeredEvents(application.activityId).find((e) => e.id === entry.compEventId);
+      return membersOf(entry) >= (offered?.eventItemSizeList?.[0]?.minSize ?? 1);
+    })
+  );
+}
+
+function entryOf(application: HeldApplication, key: string): JsonMap | undefined {
+  return application.events.find((e) => String(e.id) === key || e.bookNum === key);
+}
+
 export const programmeApplicationHandlers = [
   route(
     'post',
@@ -102,6 +125,8 @@ export const programmeApplicationHandlers = [
         partners: [],
         minder: null,
         needMinder: false,
+        events: [],
+        questionAnswers: [],
       };
       state.applications.push(application);
       const waitingId = `W${String(application.id)}`;
@@ -137,8 +162,9 @@ export const programmeApplicationHandlers = [
         minder: application.minder,
         needMinder: application.needMinder,
         partners: application.partners,
-        events: [],
-        questionAnswers: [],
+        events: application.events,
+        compEventCheck: eventsComplete(application),
+        questionAnswers: application.questionAnswers,
         activityDetail: { id: application.activityId, fee: activity?.fee ?? 0 },
       });
     }),
@@ -193,6 +219,83 @@ export const programmeApplicationHandlers = [
       const application = mine(ctx, account);
       if (!application || typeof ctx.json.needMinder !== 'boolean') return NOT_FOUND;
       application.needMinder = ctx.json.needMinder;
+      return ok(null);
+    }),
+  ),
+  route('get', 'programme/api/v1/publ/activities/:id/event/-/option', (ctx) => ok(eventOptions(Number(ctx.params.id)))),
+  route(
+    'get',
+    'programme/api/v1/publ/application/enrol-event/history',
+    withAccount(() => ok([])),
+  ),
+  route(
+    'post',
+    'programme/api/v1/publ/application/:id/events',
+    withAccount((ctx, account) => {
+      const application = mine(ctx, account);
+      if (!application) return NOT_FOUND;
+      const compEventId = Number(ctx.json.compEventId);
+      const option = eventOptions(application.activityId).find((o) => o.id === compEventId);
+      if (!option || ctx.json.oldEventId !== '') return fail('event_not_found', 'Event not found.');
+      if (application.events.some((e) => e.compEventId === compEventId)) return fail('event_duplicated', 'The event has been applied.');
+      const id = programmeApplicationState().nextPersonId++;
+      application.events.push({ ...option, id, bookNum: `BK${String(id)}`, compEventId, participated: ctx.json.participated === true, partners: [] });
+      return ok(null);
+    }),
+  ),
+  route(
+    'put',
+    'programme/api/v1/publ/application/:id/events/:entry',
+    withAccount((ctx, account) => {
+      const application = mine(ctx, account);
+      const entry = application ? entryOf(application, ctx.params.entry ?? '') : undefined;
+      if (!application || !entry) return NOT_FOUND;
+      const compEventId = Number(ctx.json.compEventId);
+      if (String(entry.compEventId) !== String(ctx.json.oldEventId)) return fail('param_invalid', 'The event changed meanwhile.');
+      if (Array.isArray(ctx.json.partnerPidList)) {
+        entry.participated = ctx.json.participated === true;
+        return ok(null);
+      }
+      const option = eventOptions(application.activityId).find((o) => o.id === compEventId);
+      if (!option) return fail('event_not_found', 'Event not found.');
+      Object.assign(entry, option, { id: entry.id, bookNum: entry.bookNum, compEventId });
+      return ok(null);
+    }),
+  ),
+  route(
+    'delete',
+    'programme/api/v1/publ/application/:id/events/:entry',
+    withAccount((ctx, account) => {
+      const application = mine(ctx, account);
+      if (!application || !entryOf(application, ctx.params.entry ?? '')) return NOT_FOUND;
+      application.events = application.events.filter((e) => String(e.id) !== ctx.params.entry);
+      return ok(null);
+    }),
+  ),
+  route(
+    'post',
+    'programme/api/v1/publ/application/:id/events/:entry/partner',
+    withAccount((ctx, account) => {
+      const application = mine(ctx, account);
+      const entry = application ? entryOf(application, ctx.params.entry ?? '') : undefined;
+      if (!application || !entry) return NOT_FOUND;
+      const person = accountByLoginId(textOf(ctx.json.partonIdOrAlias));
+      if (!person || person.pid === account.pid) return fail('patron_not_found', 'The user is not found.');
+      const partners = entry.partners as JsonMap[];
+      if (partners.some((p) => p.partnerPid === person.pid)) return fail('partner_duplicated', 'The user has been added.');
+      const record = { ...personOf(account, person, programmeApplicationState().nextPersonId++), pid: person.pid };
+      partners.push(record);
+      return ok(record);
+    }),
+  ),
+  route(
+    'delete',
+    'programme/api/v1/publ/application/:id/events/:entry/partner/:partnerId',
+    withAccount((ctx, account) => {
+      const application = mine(ctx, account);
+      const entry = application ? entryOf(application, ctx.params.entry ?? '') : undefined;
+      if (!entry) return NOT_FOUND;
+      entry.partners = (entry.partners as JsonMap[]).filter((p) => String(p.id) !== ctx.params.partnerId);
       return ok(null);
     }),
   ),

@@ -169,6 +169,7 @@ export interface RouteArguments {
   '/proSupplementaryResultPage': { isConfirm?: boolean };
   /** Opened by several areas; the page reads each key tolerantly. */
   '/proEditFCFSApplicationPage': JsonMap;
+  '/proEditFCFSAddEventCompPage': JsonMap;
   '/updateAgeGenderWithIamSmart': JsonMap;
   '/updateAgeGenderWithFillPage': JsonMap;
   '/updateAgeGenderWithOCRPage': JsonMap;
@@ -456,6 +457,19 @@ export const routeArguments = {
       isprogress: (v: unknown) => v !== false,
       continueBlock: argument.callback<(reviewShowMap: JsonMap) => void>(),
       rejectBlock: argument.callback<() => void>(),
+    }),
+  '/proEditFCFSAddEventCompPage': (args: unknown) =>
+    readArguments(args, {
+      confirmBlock: argument.callback<() => void>(),
+      isBallot: argument.flag,
+      applicationId: (v: unknown) => intValue(v) ?? 0,
+      choiceId: (v: unknown) => intValue(v),
+      activityOtherInfo: (v: unknown) => (isJsonMap(v) ? v : {}),
+      idEdit: argument.flag,
+      selectedIdList: (v: unknown) => (Array.isArray(v) ? (v as unknown[]).filter((n): n is number => typeof n === 'number') : []),
+      eventModel: (v: unknown) => v,
+      expiredTime: argument.optionalText,
+      activityModel: (v: unknown) => v,
     }),
   '/updateAgeGenderWithIamSmart': (args: unknown) => readArguments(args, updateAgeGenderShape),
   '/updateAgeGenderWithFillPage': (args: unknown) =>

@@ -72,6 +72,10 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/proSupplementaryPage': mapRoute(() => import('../pages/Programmes/ProSupplementary/ProSupplementaryPage'), 'ProSupplementaryPage'),
   '/proSupplementaryResultPage': mapRoute(() => import('../pages/Programmes/ProSupplementary/ProSupplementaryResultPage'), 'ProSupplementaryResultPage'),
   '/proEditFCFSApplicationPage': mapRoute(() => import('../pages/Programmes/EnrolProcess/ProEditFCFSApplicationPage'), 'ProEditFCFSApplicationPage'),
+  '/proEditFCFSAddEventCompPage': mapRoute(
+    () => import('../pages/Programmes/EnrolProcess/AddEventForComp/ProEditFCFSAddEventCompPage'),
+    'ProEditFCFSAddEventCompPage',
+  ),
   '/updateAgeGenderWithIamSmart': mapRoute(
     () => import('../pages/Programmes/UpdateAgeAndGender/UpdateAgeGenderWithIamSmartPage'),
     'UpdateAgeGenderWithIamSmartPage',

@@ -26,3 +26,14 @@ export const EnrolProcessPaths = {
   acceptedInvitations: 'programme/api/v1/publ/pre-consent/activity/invitation/accepted-list',
   personalInfo: 'patron/api/v1/publ/ind-patrons/personal-info',
 };
+
+export const EventPaths = {
+  events: (applicationId: number, ballotChoiceId?: number) => `${applicationBase(applicationId, ballotChoiceId)}/events`,
+  event: (applicationId: number, eventId: number | string, ballotChoiceId?: number) =>
+    `${applicationBase(applicationId, ballotChoiceId)}/events/${seg(eventId)}`,
+  eventPartnerEntry: (applicationId: number, eventId: number, partnerId: number) =>
+    `${applicationBase(applicationId)}/events/${seg(eventId)}/partner/${seg(partnerId)}`,
+  options: (activityId: number) => `programme/api/v1/publ/activities/${seg(activityId)}/event/-/option`,
+  history: 'programme/api/v1/publ/application/enrol-event/history',
+  taiChiStyles: 'param/api/v1/publ/enums/pgm_taichi_style',
+};

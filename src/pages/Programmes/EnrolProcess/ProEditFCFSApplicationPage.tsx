@@ -35,6 +35,15 @@ import {
   type EnrolmentInfo,
 } from './EditorRules';
 import { EnrolProcessRepository } from './EnrolProcessRepository';
+import { answerError, canGoOnWithEvents, offeredEventOf, supplementaryQuestions } from './EventRules';
+import { EventRepository } from './EventRepository';
+import { ProEventModel } from './Models/ProEventModel';
+import { ProEventOptionModel } from './Models/ProEventOptionModel';
+import type { ProSupplementaryModel } from './Models/ProSupplementaryModel';
+import { QuestionAnswers } from './Models/QuestionAnswers';
+import { EventSection } from './Views/EventSection';
+import { EnrolledEvents } from './Views/EnrolledEvents';
+import { SupplementaryForm } from './Views/SupplementaryForm';
 import { ProMinderPartnerModel } from './Models/ProMinderPartnerModel';
 import { ProgrammeCommonWidget } from './ProgrammeCommonWidget';
 import { AddMinderPartnerDialog } from './Views/AddMinderPartnerDialog';
@@ -73,6 +82,16 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
   const [isDetailError, setDetailError] = useState(false);
   const [busy, setBusy] = useState(false);
   const infoRef = useRef<EnrolmentInfo>(NO_INFO);
+  const [allEventModelList, setAllEvents] = useState<ProEventModel[]>([]);
+  const allEventsRef = useRef<ProEventModel[]>([]);
+  const [eventList, setEventList] = useState<ProEventOptionModel[]>([]);
+  const [historyEventList, setHistory] = useState<ProEventOptionModel[]>([]);
+  const [compEventCheck, setCompEventCheck] = useState(false);
+  const [primeFlag, setPrimeFlag] = useState(true);
+  const [supplyList, setSupplyList] = useState<ProSupplementaryModel[]>([]);
+  // The questions are built once from the service; later reloads keep the applicant's edits.
+  const supplyBuilt = useRef(false);
+  const scroller = useRef<HTMLDivElement>(null);
   const router = args.isFromHome ? '/' : '/programmesSearchResultPage';
 
   // The page refuses the back action; its own controls ask before leaving.
@@ -112,6 +131,7 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
     void run(EnrolProcessRepository.application(id, choiceId), {
       onSuccess: (data) => {
         const current = infoRef.current;
+        setPrimeFlag(readBool(data.primeFlag) ?? true);
         const reserved = isBalloting ? reservedQuota : current.teamFlag ? (current.teamMaxSize ?? 1) : (readInt(data.reservedQuota) ?? 1);
         setReservedQuota(reserved);
         setShowPartner(showsPartners(reserved, current.teamMaxSize));
@@ -126,6 +146,17 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
         setApplicationLoaded(true);
         const detail = asJsonMap(data.activityDetail);
         const fee = current.hasEvents ? (typeof detail.fee === 'number' ? detail.fee : 0) : undefined;
+        if (current.hasEvents) {
+          const entries = readList(data.events, (j) => ProEventOptionModel.fromJson(j)) ?? [];
+          for (const entry of entries) entry.applicationResultType = offeredEventOf(entry, allEventsRef.current)?.applicationResultType ?? '';
+          setEventList(entries);
+          setCompEventCheck(readBool(data.compEventCheck) ?? false);
+          if (!supplyBuilt.current) {
+            supplyBuilt.current = true;
+            const answers = readList(data.questionAnswers, (j) => QuestionAnswers.fromJson(j));
+            setSupplyList(supplementaryQuestions(activityOtherInfo.current.supplementaryQuestionList, answers, UserServices.getObjWithKey('person_info')));
+          }
+        }
         if (isBalloting) return;
         const detailId = readInt(detail.id);
         if (!isFromLogin.current && detailId === activityId.current) {
@@ -193,6 +224,11 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
           return record;
         });
         if (found.hasEvents) {
+          const offered = (readList(data.events, (j) => ProEventModel.fromJson(j)) ?? []).filter((e) => !(isBalloting && e.status === 'OBSOLETE'));
+          allEventsRef.current = offered;
+          setAllEvents(offered);
+          if (!isBalloting)
+            void run(EventRepository.history(activityId.current), { overlay: false, onSuccess: setHistory });
           setReservedQuota(found.teamMaxSize ?? 1);
           if (isBalloting || isFromLogin.current) getApplication();
           else addNewApplication(0);
@@ -348,8 +384,41 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
     });
   };
 
+  const [answerErrors, setAnswerErrors] = useState<Map<ProSupplementaryModel, string>>(new Map());
+
+  /** Missing mandatory answers are told one by one; then every answer is checked. */
+  const supplementaryPasses = (): boolean => {
+    let missing = false;
+    for (const q of supplyList) {
+      if (q.mandatory === true && q.fieldValue === '') {
+        EasyLoading.showToast(`${S.general_label_please_enter}${CommonMethod.spaceLitter()}${q.name ?? ''}`);
+        missing = true;
+      }
+    }
+    const errors = new Map<ProSupplementaryModel, string>();
+    for (const q of supplyList) {
+      const error = answerError(q);
+      if (error !== undefined) errors.set(q, error);
+    }
+    setAnswerErrors(errors);
+    if (missing) scroller.current?.scrollTo({ top: scroller.current.scrollHeight, behavior: 'smooth' });
+    return !missing && errors.size === 0;
+  };
+
   const nextButtonClick = (isBallotBack = false) => {
     const reviewShowMap: JsonMap = { quota };
+    if (info.hasEvents) {
+      if (supplyList.length > 0 && !isBallotBack && !supplementaryPasses()) return;
+      reviewShowMap.eventList = eventList;
+      reviewShowMap.supplyList = supplyList;
+      if (isBalloting) {
+        args.continueBlock?.(reviewShowMap);
+        route.pop();
+        return;
+      }
+      openDeclarationForm(reviewShowMap, false);
+      return;
+    }
     reviewShowMap.partnerList = partnerList;
     reviewShowMap.isShowMinder = isShowMinder;
     reviewShowMap.isMinderCheck = info.countMinder;
@@ -393,6 +462,66 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
       return;
     }
     openDeclarationForm(reviewShowMap, false);
+  };
+
+  const selectedIdList = () => [...eventList, ...historyEventList].map((e) => e.compEventId).filter((id): id is number => id !== undefined);
+  const openEventPage = (entry?: ProEventOptionModel) =>
+    void navigatorKey.currentState.pushNamed('/proEditFCFSAddEventCompPage', {
+      isBallot: isBalloting,
+      applicationId: applicationId.current,
+      activityOtherInfo: activityOtherInfo.current,
+      choiceId,
+      activityModel,
+      idEdit: entry !== undefined,
+      ...(entry ? { eventModel: entry } : {}),
+      expiredTime,
+      selectedIdList: selectedIdList(),
+      confirmBlock: () => alive.current && getApplication(),
+    });
+  const addEvent = () => {
+    if (info.teamFlag && (eventList.length > 0 || historyEventList.length > 0)) {
+      void EasyLoading.showErrorDialog(S.programme_message_only_one_team_activity);
+      return;
+    }
+    openEventPage();
+  };
+  const afterChange = { onSuccess: () => getApplication() };
+  const eventHandlers = {
+    onAdd: addEvent,
+    onOpen: (entry: ProEventOptionModel) => openEventPage(entry),
+    onDelete: (entry: ProEventOptionModel) => void run(EventRepository.deleteEvent(applicationId.current ?? 0, entry.id ?? 0, choiceId), afterChange),
+    onParticipation: (entry: ProEventOptionModel) =>
+      void run(EventRepository.participation(applicationId.current ?? 0, entry, choiceId), {
+        onSuccess: () => {
+          entry.participated = entry.participated !== true;
+          setEventList((list) => [...list]);
+          getApplication();
+        },
+      }),
+    onAddPartner: (entry: ProEventOptionModel) =>
+      void showDialog(
+        () => (
+          <div role="dialog" aria-modal="true" className={styles.dialogFrame}>
+            <AddMinderPartnerDialog
+              isEvent
+              isMinder={false}
+              applicationId={applicationId.current}
+              eventId={entry.id}
+              eventTeamFlag={entry.teamFlag}
+              isBalloting={isBalloting}
+              choiceId={choiceId}
+              activityNo={activityModel.activityNo}
+              model={activityModel}
+              confirmBlock={() => alive.current && getApplication()}
+            />
+          </div>
+        ),
+        { name: 'AddMinderPartnerDialog', barrierDismissible: false },
+      ),
+    onDeletePartner: (entry: ProEventOptionModel, partner: ProMinderPartnerModel) =>
+      void run(EventRepository.deleteEventPartner(applicationId.current ?? 0, entry.id ?? 0, (isBalloting ? partner.partnerPid : partner.id) ?? 0, choiceId), afterChange),
+    // Declining an invitation is a ballot choice's; the editor of a held application has no road for it.
+    onReject: () => undefined,
   };
 
   const leave = () => {
@@ -461,7 +590,7 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
       {isApplicationLoaded ? (
         <TimerCountDownView expiredTime={expiredTime} isBallot={isBalloting} isFacility={false} isOutStanding={false} isAddCraft={false} isBackCourtPage />
       ) : null}
-      <div className={styles.body}>
+      <div className={styles.body} ref={scroller}>
         {args.isprogress ? <ProcessView currentProcess={1} firstTitle={S.programme_label_enrol} secondTitle={S.patron_label_review} thirdTitle={S.facility_label_confirmed} /> : null}
         <div className={styles.section}>
           <ProActivityDetailInfoView model={activityModel} isCompetition={info.hasEvents} isHideCompetitionFee={isBalloting} appliedEventCount={0} />
@@ -473,17 +602,21 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
           </div>
         ) : null}
         {info.hasEvents ? (
-          titleWithAddButton(S.programme_label_event, false, () => void navigatorKey.currentState.pushNamed('/proEditFCFSAddEventCompPage', {
-            isBallot: isBalloting,
-            applicationId: applicationId.current,
-            activityOtherInfo: activityOtherInfo.current,
-            choiceId,
-            activityModel,
-            idEdit: false,
-            expiredTime,
-            selectedIdList: [],
-            confirmBlock: getApplication,
-          }), null)
+          <>
+            <EventSection
+              entries={eventList}
+              offered={allEventModelList}
+              activity={activityModel}
+              teamFlag={info.teamFlag}
+              isTaiChi={info.isTaiChi}
+              isBalloting={isBalloting}
+              {...eventHandlers}
+            />
+            {supplyList.length > 0 && eventList.length > 0 ? (
+              <SupplementaryForm questions={supplyList} errors={answerErrors} disabled={info.teamFlag && !primeFlag} onChange={() => setSupplyList((list) => [...list])} />
+            ) : null}
+            {historyEventList.length > 0 ? <EnrolledEvents entries={historyEventList} offered={allEventModelList} teamFlag={info.teamFlag} isTaiChi={info.isTaiChi} /> : null}
+          </>
         ) : (
           <>
             {isShowPartner ? partnerSection() : null}
@@ -492,7 +625,7 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
         )}
       </div>
       <div className={styles.footer}>
-        <GeneralButton text={isBalloting ? S.patron_label_continue : S.patron_button_next} isCanClick={!isDetailError && isApplicationLoaded} onPressed={() => nextButtonClick()} />
+        <GeneralButton text={isBalloting ? S.patron_label_continue : S.patron_button_next} isCanClick={!isDetailError && isApplicationLoaded && (!info.hasEvents || canGoOnWithEvents(eventList, allEventModelList, compEventCheck))} onPressed={() => nextButtonClick()} />
       </div>
     </div>
   );
