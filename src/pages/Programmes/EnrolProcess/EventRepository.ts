@@ -28,6 +28,10 @@ export const EventRepository = {
     return decodedReply(dio().request('put', Paths.event(applicationId, entry.bookNum ?? '', choiceId), { params: body }), done);
   },
 
+  /** Declines an event another applicant invited the user to (ballot choices only). */
+  rejectEvent: (applicationId: number, choiceId: number, eventId: number): Outcome<true> =>
+    decodedReply(dio().request('post', `${Paths.event(applicationId, eventId, choiceId)}/reject`), done),
+
   deleteEventPartner(applicationId: number, eventId: number, partnerKey: number, choiceId?: number): Outcome<true> {
     if (choiceId === undefined) return decodedReply(dio().request('delete', Paths.eventPartnerEntry(applicationId, eventId, partnerKey)), done);
     const form = new FormData();

@@ -7,6 +7,7 @@ import { DateUtils } from '../../../common/DateUtils';
 import { asJsonMap, readBool, readInt, readList, readText, type JsonMap } from '../../../commonModels/JsonReader';
 import { ConfirmAndCancelDialog } from '../../../commonWidget/ConfirmAndCancelDialog';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
+import { DeleteFriendDialog } from '../../../commonWidget/DeleteFriendDialog';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { ProcessView } from '../../../commonWidget/ProcessView';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
@@ -521,7 +522,23 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
     onDeletePartner: (entry: ProEventOptionModel, partner: ProMinderPartnerModel) =>
       void run(EventRepository.deleteEventPartner(applicationId.current ?? 0, entry.id ?? 0, (isBalloting ? partner.partnerPid : partner.id) ?? 0, choiceId), afterChange),
     // Declining an invitation is a ballot choice's; the editor of a held application has no road for it.
-    onReject: () => undefined,
+    onReject: (entry: ProEventOptionModel) => {
+      if (choiceId === undefined) return;
+      const reject = () => void run(EventRepository.rejectEvent(applicationId.current ?? 0, choiceId, entry.id ?? 0), afterChange);
+      if (eventList.length !== 1) {
+        reject();
+        return;
+      }
+      void showDialog(
+        () => (
+          <DeleteFriendDialog
+            content={args.choiceCount === 1 ? S.programme_message_last_choice_delete_tip : S.programme_message_last_event_delete_choice_tip}
+            sureClick={() => args.rejectBlock?.()}
+          />
+        ),
+        { name: 'DeleteFriendDialog', barrierDismissible: true },
+      );
+    },
   };
 
   const leave = () => {

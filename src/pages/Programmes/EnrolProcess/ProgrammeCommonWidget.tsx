@@ -21,6 +21,8 @@ export const ProgrammeCommonWidget = {
   releaseQuota(applicationId: string, { backBlock, popMark }: { backBlock?: () => void; popMark?: string } = {}): void {
     if (backBlock) backBlock();
     else leaveEnrolment(popMark);
+    // The enrolment that began on the home tab or a sub-activity ends here.
+    appGlobals.isHomeProgramme = false;
     void EnrolProcessRepository.release(applicationId).then((outcome) => {
       if (outcome.error === undefined) return;
       const text = shownTextOf(outcome.error);
