@@ -6,6 +6,7 @@ import { shownTextOf } from '../../../network/RequestError';
 import { navigatorKey } from '../../../routers/Navigator';
 import { showDialog } from '../../../routers/showDialog';
 import { EnrolProcessRepository } from './EnrolProcessRepository';
+import { CheckboxItem, SelectButton, SwitchItem } from './Views/ProgrammeDeclarationRows';
 
 /** Where leaving a held enrolment returns to, by the first rule that applies. */
 export function leaveEnrolment(popMark: string | undefined): void {
@@ -16,8 +17,23 @@ export function leaveEnrolment(popMark: string | undefined): void {
   else nav.popUntil('/programmesSearchResultPage');
 }
 
-/** Giving up a held programme application: navigate first (or run `backBlock`), then release it. */
+/** The rows of the declaration and questionnaire pages, and giving up a held programme application. */
 export const ProgrammeCommonWidget = {
+  getCheckboxItem: (checked: boolean, content: string, onTap: () => void) => <CheckboxItem checked={checked} content={content} onTap={onTap} />,
+  /** The same row with the links in the renderer's own look. */
+  getChangeCheckboxItem: (checked: boolean, content: string, onTap: () => void) => <CheckboxItem checked={checked} content={content} onTap={onTap} plainLinks />,
+  getSwitchItem: (
+    number: string,
+    question: string,
+    answer: boolean | undefined,
+    isLast: boolean,
+    { isCanEdit = true, onChange }: { isCanEdit?: boolean; onChange?: (value: boolean) => void } = {},
+  ) => <SwitchItem number={number} question={question} answer={answer} isLast={isLast} isCanEdit={isCanEdit} onChange={onChange} />,
+  getSelectButton: (answer: boolean | undefined, onChange: ((value: boolean) => void) | undefined, isCanEdit: boolean) => (
+    <SelectButton answer={answer} onChange={onChange} isCanEdit={isCanEdit} />
+  ),
+
+  /** Navigates first (or runs `backBlock`), then releases the application. */
   releaseQuota(applicationId: string, { backBlock, popMark }: { backBlock?: () => void; popMark?: string } = {}): void {
     if (backBlock) backBlock();
     else leaveEnrolment(popMark);
