@@ -69,3 +69,15 @@ test('an unknown sex or a partial date of birth from iAM Smart is never saved', 
   }
   await app.expectNoMoreRequests('ind-patrons/personal-info', 0);
 });
+
+test('the hand-filled page starts from the record and asks for the identity card before sending', async ({ app, page }) => {
+  await startAt(app);
+  await logInAs(app, 'P10000090');
+  await app.openRoute('/updateAgeGenderWithFillPage', { info: { gender: 'F', dob: '1995-07-08' }, model: { id: 5021 }, isBallot: false });
+  const fill = onRoute(page, '/updateAgeGenderWithFillPage');
+  await expect(fill.getByRole('button', { name: 'Female' })).toHaveAttribute('aria-pressed', 'true');
+  await fill.getByRole('checkbox').click();
+  await fill.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Please upload a digital copy of your', { exact: false }).last()).toBeVisible();
+  await app.expectNoMoreRequests('ind-patrons/personal-info', 0);
+});

@@ -80,6 +80,8 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     () => import('../pages/Programmes/UpdateAgeAndGender/UpdateAgeGenderWithIamSmartPage'),
     'UpdateAgeGenderWithIamSmartPage',
   ),
+  '/updateAgeGenderWithFillPage': mapRoute(() => import('../pages/Programmes/UpdateAgeAndGender/UpdateAgeGenderWithFillPage'), 'UpdateAgeGenderWithFillPage'),
+  '/updateAgeGenderWithOCRPage': mapRoute(() => import('../pages/Programmes/UpdateAgeAndGender/UpdateAgeGenderWithOCRPage'), 'UpdateAgeGenderWithOCRPage'),
   // Personal centre and settings
   '/personalCenterPage': noneRoute(() => import('../pages/PersonalCenter/PersonalCenterPage'), 'PersonalCenterPage'),
   '/myAccountOtherSettingsPage': noneRoute(() => import('../pages/PersonalCenter/Others/MyAccountOtherSettingsPage'), 'MyAccountOtherSettingsPage'),

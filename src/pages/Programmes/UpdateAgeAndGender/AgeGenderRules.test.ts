@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { switchTestLocale } from '../../../common/testing/switchTestLocale';
-import { birthDateShown, birthDateToSave, iamSmartProfileUpdate, iamSmartResultArguments } from './AgeGenderRules';
+import { birthDateShown, birthDateToSave, iamSmartProfileUpdate, iamSmartResultArguments, scannedDateParts, scannedGender, scanUploadRefusal } from './AgeGenderRules';
 
 beforeAll(async () => {
   await switchTestLocale('en_US');
@@ -66,5 +66,35 @@ describe('an iAM Smart result', () => {
   });
   it.each([['no reply data', { errorCode: 'D40000' }], ['a failure text', 'Failed'], ['unreadable data', { data: '{' }]])('%s opens nothing', (_name, reply) => {
     expect(iamSmartResultArguments(reply, {})).toBeUndefined();
+  });
+});
+
+describe('the dates and sex of the hand-filled and scanned pages', () => {
+  it.each<[unknown, [string, string, string] | undefined]>([
+    ['1995-07-08', ['1995', '07', '08']],
+    ['1995-13-40', ['1995', '', '']],
+    ['1995-x-08', ['1995', '', '08']],
+    ['1995-07', undefined],
+    ['', undefined],
+  ])('a scanned %j fills %j', (text, parts) => {
+    expect(scannedDateParts(text)).toEqual(parts);
+  });
+
+  it.each([
+    ['男', 'M'],
+    ['女', 'F'],
+    ['M', undefined],
+  ])('a scanned sex %j is %j', (value, gender) => {
+    expect(scannedGender(value)).toBe(gender);
+  });
+
+  it.each<[string, number, string | undefined]>([
+    ['/data/scan/card.JPEG', 1000, undefined],
+    ['/data/scan/card.Jpg', 1000, 'type'],
+    ['/data/scan/card', 1000, 'type'],
+    ['/data/scan/card.png', 6 * 1024 * 1024, 'size'],
+    ['/data/scan/card.png', 5 * 1024 * 1024, undefined],
+  ])('%s of %d bytes is refused for %j', (path, bytes, refusal) => {
+    expect(scanUploadRefusal(path, bytes)).toBe(refusal);
   });
 });

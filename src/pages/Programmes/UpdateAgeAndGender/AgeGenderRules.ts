@@ -64,3 +64,34 @@ export function iamSmartResultArguments(reply: unknown, extra: JsonMap): JsonMap
   if (!('chName' in out)) out.chName = { ChineseName: '' };
   return { ...out, ...extra };
 }
+
+/** A "yyyy-MM-dd" text split into its three parts, or nothing unless it has exactly three. */
+export function dateParts(text: unknown): [string, string, string] | undefined {
+  if (typeof text !== 'string' || text === '') return undefined;
+  const parts = text.split('-');
+  return parts.length === 3 ? [parts[0] ?? '', parts[1] ?? '', parts[2] ?? ''] : undefined;
+}
+
+/** A scanned month or day outside its range (or not a number) is left empty. */
+export function scannedDateParts(text: unknown): [string, string, string] | undefined {
+  const parts = dateParts(text);
+  if (!parts) return undefined;
+  const inRange = (value: string, max: number) => /^\d+$/.test(value) && Number(value) >= 1 && Number(value) <= max;
+  return [parts[0], inRange(parts[1], 12) ? parts[1] : '', inRange(parts[2], 31) ? parts[2] : ''];
+}
+
+/** The sex of a scan: 男 male, 女 female. */
+export function scannedGender(value: unknown): 'M' | 'F' | undefined {
+  return value === '男' ? 'M' : value === '女' ? 'F' : undefined;
+}
+
+const UPLOAD_TYPES = new Set(['pdf', 'bmp', 'jpg', 'png', 'jpeg', 'PDF', 'BMP', 'JPG', 'JPEG', 'PNG']);
+const MAX_MB = 5;
+
+/** Why a scanned file cannot be uploaded: too large, or of a type the service does not take. */
+export function scanUploadRefusal(path: string, bytes: number): 'size' | 'type' | undefined {
+  if (bytes / 1024 / 1024 > MAX_MB) return 'size';
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const suffix = name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : '';
+  return UPLOAD_TYPES.has(suffix) ? undefined : 'type';
+}
