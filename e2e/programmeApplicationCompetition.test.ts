@@ -84,3 +84,41 @@ test('a competition: an event added, a partner put on it, the event changed, the
     ['EMAIL', 'taiman.chan@example.com'],
   ]);
 });
+
+// A 2 x 2 PNG.
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEIGBmgAEMAACH3Af9lAMHkAAAAAElFTkSuQmCC';
+
+test('a photo event waits for a photo with its activity before the application goes on', async ({ app, page }) => {
+  await startAt(app);
+  await logInAs(app);
+  const details = await openDetails(app, 5005);
+  await details.getByRole('button', { name: 'Enrol now' }).click();
+  const editor = onRoute(page, '/proEditFCFSApplicationPage');
+  await answerQueue(app);
+  await editor.getByRole('region', { name: 'Event' }).getByRole('button', { name: 'Add' }).click();
+  const addPage = onRoute(page, '/proEditFCFSAddEventCompPage');
+  await addPage.getByRole('button', { name: 'Division Name' }).click();
+  await pickWheelRow(page, 'Photo');
+  await addPage.getByRole('button', { name: 'Event Item Name' }).click();
+  await pickWheelRow(page, 'Photo contest');
+  await addPage.getByRole('button', { name: 'Confirm' }).click();
+  await expect(addPage).toHaveCount(0);
+  const slots = editor.getByTestId('photo-slot');
+  await expect(slots).toHaveCount(5);
+  await editor.getByRole('textbox', { name: 'Contact phone' }).fill('91234567');
+  const next = editor.getByRole('button', { name: 'Next' });
+  // No photo yet.
+  await expect(next).toBeDisabled();
+  const first = slots.first();
+  await first.getByRole('button', { name: 'Select', exact: true }).click();
+  await pickWheelRow(page, 'Harbour run');
+  // An activity without its photo keeps the slot unready; nothing is saved yet.
+  expect(await app.requests('zpg/api/v1/publ/application/')).toEqual([]);
+  await page.evaluate((base64) => window.__host!.pickers.files.push({ name: 'run.png', type: 'image/png', base64 }), PNG);
+  await first.getByTestId('UploadImageAndPDF').getByRole('button').first().click();
+  await page.getByRole('button', { name: 'Upload from device' }).click();
+  await expect.poll(async () => (await app.requests('/photo', 'POST')).map((r) => ({ ...(r.body as Record<string, unknown>), fileId: 'F' }))).toEqual([
+    { belongActivityNo: 'ZPG001', channelCode: 'MOBILEAPP', fileId: 'F', photoSeq: 1 },
+  ]);
+  await expect(next).toBeEnabled();
+});

@@ -24,6 +24,7 @@ import { programmeWishListHandlers } from './programmeWishList';
 import { programmeCheckInHandlers } from './programmeCheckIn';
 import { programmeDetailsHandlers } from './programmeDetails';
 import { programmeApplicationHandlers } from './programmeDetailsApplication';
+import { programmeDetailsPhotoHandlers } from './programmeDetailsPhotos';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
@@ -52,4 +53,5 @@ export const handlers: HttpHandler[] = [
   ...programmeCheckInHandlers,
   ...programmeDetailsHandlers,
   ...programmeApplicationHandlers,
+  ...programmeDetailsPhotoHandlers,
 ];

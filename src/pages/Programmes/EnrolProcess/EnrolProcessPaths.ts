@@ -37,3 +37,12 @@ export const EventPaths = {
   history: 'programme/api/v1/publ/application/enrol-event/history',
   taiChiStyles: 'param/api/v1/publ/enums/pgm_taichi_style',
 };
+
+export const PhotoPaths = {
+  photoActivities: (activityId: number) => `zpg/api/v1/publ/activities/${seg(activityId)}/photo-contest/games`,
+  fileInfo: (fileIds: readonly string[]) => `file/api/v1/publ/files/batch/info?fileIds=${fileIds.map(seg).join(',')}`,
+  jerseyColours: 'param/api/v1/publ/enums/jersey_color',
+  photo: (applicationId: number, eventId: number) => `zpg/api/v1/publ/application/${seg(applicationId)}/events/${seg(eventId)}/photo`,
+  photoEntry: (applicationId: number, eventId: number, photoId: number) =>
+    `zpg/api/v1/publ/application/${seg(applicationId)}/events/${seg(eventId)}/photo/${seg(photoId)}`,
+};

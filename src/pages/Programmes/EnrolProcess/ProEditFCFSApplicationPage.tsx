@@ -45,6 +45,14 @@ import { QuestionAnswers } from './Models/QuestionAnswers';
 import { EventSection } from './Views/EventSection';
 import { EnrolledEvents } from './Views/EnrolledEvents';
 import { SupplementaryForm } from './Views/SupplementaryForm';
+import type { DistrictModel } from '../../../commonModels/DistrictModel';
+import { PickHelper } from '../../../commonWidget/PickHelper';
+import { hideKeyboard } from '../../../common/hideKeyboard';
+import type { FileInfoModel } from './Models/FileInfoModel';
+import type { PhotoActivitySelectModel } from './Models/PhotoActivitySelectModel';
+import type { ZPGPhotoInfoModel } from './Models/ZPGPhotoInfoModel';
+import { PhotoRepository } from './PhotoRepository';
+import { ProUploadPhotoViewPage } from './Views/ProUploadPhotoViewPage';
 import { ProMinderPartnerModel } from './Models/ProMinderPartnerModel';
 import { ProgrammeCommonWidget } from './ProgrammeCommonWidget';
 import { AddMinderPartnerDialog } from './Views/AddMinderPartnerDialog';
@@ -93,6 +101,11 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
   // The questions are built once from the service; later reloads keep the applicant's edits.
   const supplyBuilt = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
+  const [photoActivitySelectList, setPhotoActivities] = useState<PhotoActivitySelectModel[]>([]);
+  const fileInfoList = useRef<FileInfoModel[]>([]);
+  // A new key builds every photo view afresh from the current slots.
+  const [photoViewKey, setPhotoViewKey] = useState(0);
+  const jerseyColorList = useRef<DistrictModel[]>([]);
   const router = args.isFromHome ? '/' : '/programmesSearchResultPage';
 
   // The page refuses the back action; its own controls ask before leaving.
@@ -152,6 +165,7 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
           for (const entry of entries) entry.applicationResultType = offeredEventOf(entry, allEventsRef.current)?.applicationResultType ?? '';
           setEventList(entries);
           setCompEventCheck(readBool(data.compEventCheck) ?? false);
+          batchGetFileInfo(entries);
           if (!supplyBuilt.current) {
             supplyBuilt.current = true;
             const answers = readList(data.questionAnswers, (j) => QuestionAnswers.fromJson(j));
@@ -167,6 +181,32 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
         getActivityData(detailId ?? activityId.current, fee);
       },
     });
+  };
+
+  const batchGetFileInfo = (entries: ProEventOptionModel[]) => {
+    const photos = entries.flatMap((e) => e.photoList.filter((slot): slot is ZPGPhotoInfoModel => slot !== undefined && (slot.fileId ?? '') !== ''));
+    if (photos.length === 0) {
+      setPhotoViewKey((k) => k + 1);
+      return;
+    }
+    void run(PhotoRepository.fileInfo(photos.map((p) => p.fileId ?? '')), {
+      onSuccess: (files) => {
+        fileInfoList.current = files;
+        // With several records of one file the last one names it.
+        for (const photo of photos) photo.fileName = [...files].reverse().find((f) => f.id === photo.fileId)?.name ?? '';
+        setPhotoViewKey((k) => k + 1);
+      },
+    });
+  };
+
+  const showColorPickerHelper = (question: ProSupplementaryModel) => {
+    hideKeyboard();
+    const names = jerseyColorList.current.map((c) => c.name ?? '');
+    if (names.length === 0) return;
+    PickHelper.openSimpleDataPicker(names, (_picker, selected) => {
+      question.fieldValue = names[selected[0] ?? 0] ?? '';
+      setSupplyList((list) => [...list]);
+    }, { value: question.fieldValue, title: S.programme_label_color_of_jersey });
   };
 
   const successBlock = (queueData: unknown) => {
@@ -228,6 +268,14 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
           const offered = (readList(data.events, (j) => ProEventModel.fromJson(j)) ?? []).filter((e) => !(isBalloting && e.status === 'OBSOLETE'));
           allEventsRef.current = offered;
           setAllEvents(offered);
+          if (offered.some((e) => e.applicationResultType === 'PHOTO'))
+            void run(PhotoRepository.photoActivities(activityModel.enrolActivityId || activityId.current), {
+              overlay: false,
+              onSuccess: (list) => {
+                setPhotoActivities(list);
+                setPhotoViewKey((k) => k + 1);
+              },
+            });
           if (!isBalloting)
             void run(EventRepository.history(activityId.current), { overlay: false, onSuccess: setHistory });
           setReservedQuota(found.teamMaxSize ?? 1);
@@ -285,6 +333,7 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
   };
 
   useInitState(() => {
+    void run(PhotoRepository.jerseyColours(), { overlay: false, onSuccess: (list) => (jerseyColorList.current = list) });
     appGlobals.isProEnrolBackToFirst = args.isFromLogin || args.isFromSubActivity;
     if (isBalloting || args.isFromLogin) checkIsShowQuotaSelect();
     else getProApplication();
@@ -628,9 +677,36 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
               isTaiChi={info.isTaiChi}
               isBalloting={isBalloting}
               {...eventHandlers}
+              photoSection={(entry) => (
+                <div key={photoViewKey}>
+                  {entry.photoList.map((photo, index) => (
+                    <ProUploadPhotoViewPage
+                      key={index}
+                      index={index}
+                      photoActivitySelectList={photoActivitySelectList}
+                      model={photo}
+                      applicationId={applicationId.current}
+                      eventId={entry.id}
+                      photoCanNext={entry.photoCanNext}
+                      successBlock={(value) => {
+                        const next = value?.fileInfo;
+                        entry.photoList[index] = next === undefined || next === null ? undefined : (next as ZPGPhotoInfoModel);
+                        setEventList((list) => [...list]);
+                      }}
+                      refreshBlock={() => setEventList((list) => [...list])}
+                    />
+                  ))}
+                </div>
+              )}
             />
             {supplyList.length > 0 && eventList.length > 0 ? (
-              <SupplementaryForm questions={supplyList} errors={answerErrors} disabled={info.teamFlag && !primeFlag} onChange={() => setSupplyList((list) => [...list])} />
+              <SupplementaryForm
+                questions={supplyList}
+                errors={answerErrors}
+                disabled={info.teamFlag && !primeFlag}
+                onChange={() => setSupplyList((list) => [...list])}
+                onPickColour={showColorPickerHelper}
+              />
             ) : null}
             {historyEventList.length > 0 ? <EnrolledEvents entries={historyEventList} offered={allEventModelList} teamFlag={info.teamFlag} isTaiChi={info.isTaiChi} /> : null}
           </>

@@ -1,3 +1,4 @@
+import type React from 'react';
 import { CommonMethod } from '../../../../common/CommonMethod';
 import { DateUtils } from '../../../../common/DateUtils';
 import { NameUtils } from '../../../../common/NameUtils';
@@ -23,6 +24,8 @@ export interface EventSectionProps {
   onAddPartner: (entry: ProEventOptionModel) => void;
   onDeletePartner: (entry: ProEventOptionModel, partner: ProMinderPartnerModel) => void;
   onReject: (entry: ProEventOptionModel) => void;
+  /** The photo slots of a photo event. */
+  photoSection?: (entry: ProEventOptionModel) => React.ReactNode;
 }
 
 function DetailRow({ label, value }: { label: string; value: string | undefined }) {
@@ -126,6 +129,15 @@ export function EventSection(p: EventSectionProps) {
                   </li>
                 ))}
               </ul>
+            ) : null}
+            {entry.applicationResultType === 'PHOTO' && p.photoSection ? (
+              // Taps among the photos never open the event for changing.
+              <div className={styles.photoSection} onClick={(e) => e.stopPropagation()}>
+                <div className={styles.line} />
+                <div>{S.programme_label_upload_photos}</div>
+                <div className={styles.grey}>{S.programme_message_upload_photos_tip}</div>
+                {p.photoSection(entry)}
+              </div>
             ) : null}
           </article>
         );

@@ -9,12 +9,15 @@ export function SupplementaryForm({
   errors,
   disabled,
   onChange,
+  onPickColour,
 }: {
   questions: ProSupplementaryModel[];
   errors: Map<ProSupplementaryModel, string>;
   /** Only a team's prime member answers. */
   disabled: boolean;
   onChange: () => void;
+  /** Opens the jersey colour picker of a "Team_Color" question. */
+  onPickColour?: (question: ProSupplementaryModel) => void;
 }) {
   return (
     <section aria-label={S.programme_label_supplementary_content}>
@@ -27,19 +30,32 @@ export function SupplementaryForm({
         return (
           <label key={q.id ?? i} className={styles.form} style={{ marginTop: 'calc(20 * var(--u))' }}>
             <span>{q.mandatory === true ? CommonView.requiredTitleWithStar(title) : title}</span>
-            <input
-              className={styles.textField}
-              aria-label={title}
-              value={q.fieldValue}
-              disabled={disabled}
-              inputMode={phone ? 'numeric' : q.fieldCode === 'EMAIL' ? 'email' : 'text'}
-              maxLength={phone ? 8 : undefined}
-              enterKeyHint="done"
-              onChange={(e) => {
-                q.fieldValue = phone ? e.target.value.replace(/\D/g, '') : e.target.value;
-                onChange();
-              }}
-            />
+            {q.fieldCode === 'Team_Color' ? (
+              <button
+                type="button"
+                className={styles.textField}
+                aria-label={title}
+                disabled={disabled}
+                onClick={() => onPickColour?.(q)}
+                style={{ textAlign: 'left', background: '#fff' }}
+              >
+                {q.fieldValue}
+              </button>
+            ) : (
+              <input
+                className={styles.textField}
+                aria-label={title}
+                value={q.fieldValue}
+                disabled={disabled}
+                inputMode={phone ? 'numeric' : q.fieldCode === 'EMAIL' ? 'email' : 'text'}
+                maxLength={phone ? 8 : undefined}
+                enterKeyHint="done"
+                onChange={(e) => {
+                  q.fieldValue = phone ? e.target.value.replace(/\D/g, '') : e.target.value;
+                  onChange();
+                }}
+              />
+            )}
             {error !== undefined ? <span className={styles.fieldError}>{error}</span> : null}
           </label>
         );
