@@ -50,7 +50,7 @@ import { PickHelper } from '../../../commonWidget/PickHelper';
 import { hideKeyboard } from '../../../common/hideKeyboard';
 import type { FileInfoModel } from './Models/FileInfoModel';
 import type { PhotoActivitySelectModel } from './Models/PhotoActivitySelectModel';
-import type { ZPGPhotoInfoModel } from './Models/ZPGPhotoInfoModel';
+import { ZPGPhotoInfoModel } from './Models/ZPGPhotoInfoModel';
 import { PhotoRepository } from './PhotoRepository';
 import { ProUploadPhotoViewPage } from './Views/ProUploadPhotoViewPage';
 import { ProMinderPartnerModel } from './Models/ProMinderPartnerModel';
@@ -690,7 +690,7 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
                       photoCanNext={entry.photoCanNext}
                       successBlock={(value) => {
                         const next = value?.fileInfo;
-                        entry.photoList[index] = next === undefined || next === null ? undefined : (next as ZPGPhotoInfoModel);
+                        entry.photoList[index] = next instanceof ZPGPhotoInfoModel ? next : undefined;
                         setEventList((list) => [...list]);
                       }}
                       refreshBlock={() => setEventList((list) => [...list])}

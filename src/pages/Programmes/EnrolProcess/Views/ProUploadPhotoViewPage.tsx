@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { hideKeyboard } from '../../../../common/hideKeyboard';
-import type { JsonMap } from '../../../../commonModels/JsonReader';
+import { textOf, type JsonMap } from '../../../../commonModels/JsonReader';
 import { PickerBox } from '../../../../commonWidget/PickerBox';
 import { useControllersText } from '../../../../commonWidget/TextEditingController';
 import { PickHelper } from '../../../../commonWidget/PickHelper';
@@ -31,7 +31,7 @@ export interface ProUploadPhotoViewProps {
 
 /** The name a photo of this slot is uploaded under: user number, today, slot. */
 function uploadName(slot: number): string {
-  const patronId = String(UserServices.getObjWithKey('person_info').patronId ?? '');
+  const patronId = textOf(UserServices.getObjWithKey('person_info').patronId);
   return `${patronId}-${DateUtils.dateFormat(DateUtils.now(), 'yyyyMMdd')}-0${String(slot)}`;
 }
 
