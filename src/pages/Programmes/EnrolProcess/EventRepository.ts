@@ -51,6 +51,13 @@ export const EventRepository = {
       return list === undefined ? undefined : (readList(list, (j) => ({ code: textOf(j.code), name: textOf(j.name) })) ?? []);
     }),
 
+  /** Saves the answers and event ranks of a ballot choice. */
+  saveAdditional: (applicationId: number, choiceId: number, body: JsonMap): Outcome<true> =>
+    decodedReply(
+      dio().request('post', `programme/api/v1/publ/balloting/application/${encodeURIComponent(String(applicationId))}/save/${encodeURIComponent(String(choiceId))}/additional`, { body }),
+      done,
+    ),
+
   /** Puts an event on the application, or (with the entry's id) replaces one. */
   saveEvent(o: { applicationId: number; choiceId?: number; editId?: string; params: JsonMap }): Outcome<true> {
     const path = o.editId === undefined ? Paths.events(o.applicationId, o.choiceId) : Paths.event(o.applicationId, o.editId, o.choiceId);

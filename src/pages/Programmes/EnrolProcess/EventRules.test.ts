@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { switchTestLocale } from '../../../common/testing/switchTestLocale';
-import { answerError, canGoOnWithEvents, memberCount, memberLimit, supplementaryQuestions, taiChiStyle, teamDetails } from './EventRules';
+import { additionalBody, answerError, canGoOnWithEvents, choosableForPreference, memberCount, memberLimit, preferenceSlots, supplementaryQuestions, taiChiStyle, teamDetails } from './EventRules';
 import { ProEventModel } from './Models/ProEventModel';
 import { ProEventOptionModel } from './Models/ProEventOptionModel';
 import { ProSupplementaryModel } from './Models/ProSupplementaryModel';
@@ -90,5 +90,37 @@ describe('supplementary questions', () => {
   ])('%s (mandatory %s) %j passes: %s', (fieldCode, mandatory, fieldValue, passes) => {
     const q = ProSupplementaryModel.fromJson({ fieldCode, mandatory, fieldValue });
     expect(answerError(q) === undefined).toBe(passes);
+  });
+});
+
+describe('event preferences of a ballot choice', () => {
+  const applied = [
+    { compEventId: 71, eventNo: 'E01', eventName: 'A', eventPreference: 2 },
+    { compEventId: 72, eventNo: 'E02', eventName: 'B', eventPreference: 1 },
+  ].map((j) => ProEventOptionModel.fromJson(j));
+
+  it('are ordered by rank once all are ranked, counting from 0', () => {
+    expect(preferenceSlots(applied, true).map((s) => [s?.eventNo, s?.eventPreference])).toEqual([
+      ['E02', 0],
+      ['E01', 1],
+    ]);
+  });
+  it('keep the event order with an empty slot', () => {
+    const partly = [applied[0]!, ProEventOptionModel.fromJson({ compEventId: 72, eventNo: 'E02' })];
+    expect(preferenceSlots(partly, true).map((s) => s?.eventNo)).toEqual(['E01', undefined]);
+  });
+  it('are none when the activity ranks no events', () => {
+    expect(preferenceSlots(applied, false)).toEqual([]);
+  });
+  it('offer only events no slot holds', () => {
+    const slots = [undefined, preferenceSlots(applied, true)[0]];
+    expect(choosableForPreference(applied, slots).map((e) => e.eventNo)).toEqual(['E01']);
+  });
+  it('are sent counting from 1, B before A when filled so', () => {
+    const slots = preferenceSlots(applied, true);
+    expect(additionalBody([], slots).eventPreferenceList).toEqual([
+      { eventNo: 'E02', eventPreference: 1, eventId: 72 },
+      { eventNo: 'E01', eventPreference: 2, eventId: 71 },
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { S } from '../../../generated/l10n';
 import type { QuestionAnswers } from './Models/QuestionAnswers';
-import type { ProEventModel } from './Models/ProEventModel';
+import { EventPreferenceModel, type ProEventModel } from './Models/ProEventModel';
 import type { ProEventOptionModel } from './Models/ProEventOptionModel';
 import { ProSupplementaryModel } from './Models/ProSupplementaryModel';
 import type { JsonMap } from '../../../commonModels/JsonReader';
@@ -87,4 +87,28 @@ export function answerError(question: ProSupplementaryModel): string | undefined
     return RegExpUtils.emailRegExp(value) ? undefined : S.patron_label_email_check_message;
   }
   return undefined;
+}
+
+/**
+ * One preference slot per applied event, in the order of the events: empty without a rank, else the rank counted
+ * from 0 on the page; ranked by the service's order once every slot is filled. No slots when the activity ranks none.
+ */
+export function preferenceSlots(entries: readonly ProEventOptionModel[], asksPreference: boolean): (EventPreferenceModel | undefined)[] {
+  if (!asksPreference) return [];
+  const slots = entries.map((e) => (e.eventPreference === undefined ? undefined : new EventPreferenceModel(e.compEventId, e.eventPreference - 1, e.eventNo, e.eventName)));
+  if (slots.every((s) => s !== undefined)) slots.sort((a, b) => (a?.eventPreference ?? 0) - (b?.eventPreference ?? 0));
+  return slots;
+}
+
+/** The applied events no filled slot holds yet, offered for an empty slot. */
+export function choosableForPreference(entries: readonly ProEventOptionModel[], slots: readonly (EventPreferenceModel | undefined)[]): ProEventOptionModel[] {
+  return entries.filter((e) => !slots.some((s) => s !== undefined && s.eventId === e.compEventId));
+}
+
+/** What the save of a ballot choice sends: the answers, and each slot's rank counted from 1. */
+export function additionalBody(questions: readonly ProSupplementaryModel[], slots: readonly (EventPreferenceModel | undefined)[]): JsonMap {
+  return {
+    questionList: questions.map((q) => q.toJson()),
+    eventPreferenceList: slots.flatMap((s) => (s ? [{ ...s.toJson(), eventPreference: s.eventPreference + 1 }] : [])),
+  };
 }

@@ -36,9 +36,9 @@ import {
   type EnrolmentInfo,
 } from './EditorRules';
 import { EnrolProcessRepository } from './EnrolProcessRepository';
-import { answerError, canGoOnWithEvents, offeredEventOf, supplementaryQuestions } from './EventRules';
+import { additionalBody, answerError, canGoOnWithEvents, choosableForPreference, offeredEventOf, preferenceSlots, supplementaryQuestions } from './EventRules';
 import { EventRepository } from './EventRepository';
-import { ProEventModel } from './Models/ProEventModel';
+import { EventPreferenceModel, ProEventModel } from './Models/ProEventModel';
 import { ProEventOptionModel } from './Models/ProEventOptionModel';
 import type { ProSupplementaryModel } from './Models/ProSupplementaryModel';
 import { QuestionAnswers } from './Models/QuestionAnswers';
@@ -97,6 +97,7 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
   const [historyEventList, setHistory] = useState<ProEventOptionModel[]>([]);
   const [compEventCheck, setCompEventCheck] = useState(false);
   const [primeFlag, setPrimeFlag] = useState(true);
+  const [eventPreferenceList, setPreferences] = useState<(EventPreferenceModel | undefined)[]>([]);
   const [supplyList, setSupplyList] = useState<ProSupplementaryModel[]>([]);
   // The questions are built once from the service; later reloads keep the applicant's edits.
   const supplyBuilt = useRef(false);
@@ -164,6 +165,7 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
           const entries = readList(data.events, (j) => ProEventOptionModel.fromJson(j)) ?? [];
           for (const entry of entries) entry.applicationResultType = offeredEventOf(entry, allEventsRef.current)?.applicationResultType ?? '';
           setEventList(entries);
+          setPreferences(preferenceSlots(entries, infoRef.current.eventPreference));
           setCompEventCheck(readBool(data.compEventCheck) ?? false);
           batchGetFileInfo(entries);
           if (!supplyBuilt.current) {
@@ -590,6 +592,29 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
     },
   };
 
+  const showPickerHelper = (slot: number) => {
+    hideKeyboard();
+    const choosable = choosableForPreference(eventList, eventPreferenceList);
+    if (choosable.length === 0) return;
+    const texts = choosable.map((e) => `${e.eventNo ?? ''} ${e.eventName ?? ''}`);
+    PickHelper.openSimpleDataPicker(texts, (_picker, selected) => {
+      const chosen = choosable[selected[0] ?? 0];
+      if (!chosen) return;
+      setPreferences((slots) => slots.map((s, i) => (i === slot ? new EventPreferenceModel(chosen.compEventId, slot, chosen.eventNo, chosen.eventName) : s)));
+    });
+  };
+
+  const savePreference = () => {
+    if (eventPreferenceList.includes(undefined)) {
+      EasyLoading.showToast(`${S.patron_message_please_select}${CommonMethod.spaceLitter()}${S.programme_label_event_preference}`);
+      scroller.current?.scrollTo({ top: scroller.current.scrollHeight, behavior: 'smooth' });
+      return;
+    }
+    void run(EventRepository.saveAdditional(applicationId.current ?? 0, choiceId ?? 0, additionalBody(supplyList, eventPreferenceList)), {
+      onSuccess: () => nextButtonClick(),
+    });
+  };
+
   const leave = () => {
     if (isBalloting) nextButtonClick(true);
     else ProgrammeCommonWidget.showExitDialog(String(applicationId.current ?? ''), { popMark: args.popPage });
@@ -699,6 +724,25 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
                 </div>
               )}
             />
+            {isBalloting && eventPreferenceList.length > 0 ? (
+              <section className={styles.box} aria-label={S.programme_label_event_preference}>
+                <div>{S.programme_label_event_preference}</div>
+                <div className={styles.grey}>{S.programme_message_event_preference_tip}</div>
+                {eventPreferenceList.map((slot, i) => (
+                  <div key={i} className={styles.form} style={{ margin: 0 }}>
+                    <span>{`${S.programme_label_preference} ${String(i + 1)}`}</span>
+                    <button
+                      type="button"
+                      className={styles.textField}
+                      style={{ textAlign: 'left', background: '#fff' }}
+                      onClick={() => (slot ? setPreferences((slots) => slots.map((s, j) => (j === i ? undefined : s))) : showPickerHelper(i))}
+                    >
+                      {slot ? `${slot.eventNo ?? ''} ${slot.eventName ?? ''} ✕` : '▾'}
+                    </button>
+                  </div>
+                ))}
+              </section>
+            ) : null}
             {supplyList.length > 0 && eventList.length > 0 ? (
               <SupplementaryForm
                 questions={supplyList}
@@ -718,7 +762,7 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
         )}
       </div>
       <div className={styles.footer}>
-        <GeneralButton text={isBalloting ? S.patron_label_continue : S.patron_button_next} isCanClick={!isDetailError && isApplicationLoaded && (!info.hasEvents || canGoOnWithEvents(eventList, allEventModelList, compEventCheck))} onPressed={() => nextButtonClick()} />
+        <GeneralButton text={isBalloting ? S.patron_label_continue : S.patron_button_next} isCanClick={!isDetailError && isApplicationLoaded && (!info.hasEvents || canGoOnWithEvents(eventList, allEventModelList, compEventCheck))} onPressed={() => (isBalloting && info.hasEvents ? savePreference() : nextButtonClick())} />
       </div>
     </div>
   );
