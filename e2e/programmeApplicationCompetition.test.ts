@@ -2,7 +2,10 @@ import { pickWheelRow } from './programmeSteps';
 import { expect, test } from './fixtures';
 import { answerQueue, logInAs, onRoute, openDetails, startAt } from './programmeDetailsSteps';
 
-test('a competition: an event added, a partner put on it, the event changed, the answers checked', async ({ app, page }) => {
+test('a competition: an event added, a partner put on it, the event changed, the answers checked', async ({
+  app,
+  page,
+}) => {
   await startAt(app);
   await logInAs(app);
   const details = await openDetails(app, 5005);
@@ -10,7 +13,9 @@ test('a competition: an event added, a partner put on it, the event changed, the
   const editor = onRoute(page, '/proEditFCFSApplicationPage');
   await expect(editor).toBeVisible();
   // Events hold no places of their own.
-  await expect.poll(async () => (await app.requests('application/-/queue', 'POST')).map((r) => r.body)).toEqual([{ activityId: 5005, reservedQuota: 0 }]);
+  await expect
+    .poll(async () => (await app.requests('application/-/queue', 'POST')).map((r) => r.body))
+    .toEqual([{ activityId: 5005, reservedQuota: 0 }]);
   await answerQueue(app);
   await expect(editor.getByTestId('reserved-quota')).toHaveCount(0);
   const events = editor.getByRole('region', { name: 'Event' });
@@ -28,7 +33,9 @@ test('a competition: an event added, a partner put on it, the event changed, the
   await expect(addPage.getByRole('textbox', { name: 'Event No.' })).toHaveValue('E02');
   await addPage.getByRole('button', { name: 'Confirm' }).click();
   await expect(addPage).toHaveCount(0);
-  expect((await app.requests('/events', 'POST')).map((r) => r.body)).toEqual([{ compEventId: '72', oldEventId: '', participated: true }]);
+  expect((await app.requests('/events', 'POST')).map((r) => r.body)).toEqual([
+    { compEventId: '72', oldEventId: '', participated: true },
+  ]);
 
   const card = events.getByTestId('event-card');
   await expect(card).toHaveCount(1);
@@ -43,7 +50,10 @@ test('a competition: an event added, a partner put on it, the event changed, the
   await dialog.getByRole('button', { name: 'Confirm' }).click();
   await expect(card.getByTestId('person-row')).toContainText('LEE, Siu Ming(P10000002)');
   expect((await app.requests('/partner', 'POST')).map((r) => [r.path, r.body])).toEqual([
-    ['programme/api/v1/publ/application/7001/events/1/partner', { partonIdOrAlias: 'P10000002', proAthlete: false, friendPid: '100002' }],
+    [
+      'programme/api/v1/publ/application/7001/events/1/partner',
+      { partonIdOrAlias: 'P10000002', proAthlete: false, friendPid: '100002' },
+    ],
   ]);
   await expect(next).toBeEnabled();
   // The limit of two members is reached: the add-person icon is inert.
@@ -73,10 +83,16 @@ test('a competition: an event added, a partner put on it, the event changed, the
   await expect(answers.getByText('Please enter the correct mobile Contact Telephone No.')).toBeVisible();
   await answers.getByRole('textbox', { name: 'Contact phone' }).fill('91234567');
   await next.click();
-  await expect.poll(async () => (await app.navigationRequests()).map((r) => r.name)).toContain('/programmeDeclarationForm');
+  await expect
+    .poll(async () => (await app.navigationRequests()).map((r) => r.name))
+    .toContain('/programmeDeclarationForm');
   const supply = await page.evaluate(() => {
-    const r = window.__vantel!.navigator().navigationRequests.filter((n) => n.name === '/programmeDeclarationForm').pop();
-    const map = (r?.arguments as { reviewShowMap: { supplyList: { fieldCode: string; fieldValue: string }[] } }).reviewShowMap;
+    const r = window
+      .__vantel!.navigator()
+      .navigationRequests.filter((n) => n.name === '/programmeDeclarationForm')
+      .pop();
+    const map = (r?.arguments as { reviewShowMap: { supplyList: { fieldCode: string; fieldValue: string }[] } })
+      .reviewShowMap;
     return map.supplyList.map((q) => [q.fieldCode, q.fieldValue]);
   });
   expect(supply).toEqual([
@@ -114,11 +130,16 @@ test('a photo event waits for a photo with its activity before the application g
   await pickWheelRow(page, 'Harbour run');
   // An activity without its photo keeps the slot unready; nothing is saved yet.
   expect(await app.requests('zpg/api/v1/publ/application/')).toEqual([]);
-  await page.evaluate((base64) => window.__host!.pickers.files.push({ name: 'run.png', type: 'image/png', base64 }), PNG);
+  await page.evaluate(
+    (base64) => window.__host!.pickers.files.push({ name: 'run.png', type: 'image/png', base64 }),
+    PNG,
+  );
   await first.getByTestId('UploadImageAndPDF').getByRole('button').first().click();
   await page.getByRole('button', { name: 'Upload from device' }).click();
-  await expect.poll(async () => (await app.requests('/photo', 'POST')).map((r) => ({ ...(r.body as Record<string, unknown>), fileId: 'F' }))).toEqual([
-    { belongActivityNo: 'ZPG001', channelCode: 'MOBILEAPP', fileId: 'F', photoSeq: 1 },
-  ]);
+  await expect
+    .poll(async () =>
+      (await app.requests('/photo', 'POST')).map((r) => ({ ...(r.body as Record<string, unknown>), fileId: 'F' })),
+    )
+    .toEqual([{ belongActivityNo: 'ZPG001', channelCode: 'MOBILEAPP', fileId: 'F', photoSeq: 1 }]);
   await expect(next).toBeEnabled();
 });

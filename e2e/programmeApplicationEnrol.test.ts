@@ -2,7 +2,10 @@ import { pickWheelRow } from './programmeSteps';
 import { expect, expectSteady, test } from './fixtures';
 import { answerQueue, logInAs, onRoute, openDetails, startAt } from './programmeDetailsSteps';
 
-test('enrol from the details: places held through the queue, a partner added, unused places released', async ({ app, page }) => {
+test('enrol from the details: places held through the queue, a partner added, unused places released', async ({
+  app,
+  page,
+}) => {
   await startAt(app);
   await logInAs(app);
   const details = await openDetails(app, 5009);
@@ -14,7 +17,9 @@ test('enrol from the details: places held through the queue, a partner added, un
   await count.getByRole('button', { name: '1', exact: true }).click();
   await pickWheelRow(page, '3');
   await count.getByRole('button', { name: 'Confirm' }).click();
-  await expect.poll(async () => (await app.requests('application/-/queue', 'POST')).map((r) => r.body)).toEqual([{ activityId: 5009, reservedQuota: 3 }]);
+  await expect
+    .poll(async () => (await app.requests('application/-/queue', 'POST')).map((r) => r.body))
+    .toEqual([{ activityId: 5009, reservedQuota: 3 }]);
   await answerQueue(app);
   await expect(editor.getByTestId('reserved-quota')).toHaveText('Reserved Quota3');
   await expect(editor.getByTestId('ProActivityDetailInfoView')).toContainText('$120.0');
@@ -28,22 +33,45 @@ test('enrol from the details: places held through the queue, a partner added, un
   await dialog.getByRole('button', { name: 'User with acceptance of joint enrolment of activity' }).click();
   await pickWheelRow(page, 'LEE Siu Ming(P10000002)');
   await dialog.getByRole('button', { name: 'Confirm' }).click();
-  await expect(partners.getByTestId('person-row')).toHaveText([/LEE, Siu Ming\(P10000002\)Consent expire at: 31 Dec 2027/]);
+  await expect(partners.getByTestId('person-row')).toHaveText([
+    /LEE, Siu Ming\(P10000002\)Consent expire at: 31 Dec 2027/,
+  ]);
   const added = await app.requests('/partner', 'POST');
-  expect(added.map((r) => [r.path, r.form])).toEqual([['programme/api/v1/publ/application/7001/partner', { partonIdOrAlias: 'P10000002', friendPid: '100002' }]]);
+  expect(added.map((r) => [r.path, r.form])).toEqual([
+    ['programme/api/v1/publ/application/7001/partner', { partonIdOrAlias: 'P10000002', friendPid: '100002' }],
+  ]);
 
   // Two of three places used: Next asks to release the third before the declarations.
   await editor.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByText('You reserved 3 places, with 1 place(s) left.', { exact: false })).toBeVisible();
   await page.getByRole('button', { name: 'Sure' }).click();
-  await expect.poll(async () => (await app.requests('release-quota')).map((r) => r.body)).toEqual([{ activityId: 5009, reservedQuota: 1 }]);
-  await expect.poll(async () => (await app.navigationRequests()).map((r) => r.name)).toContain('/programmeDeclarationForm');
+  await expect
+    .poll(async () => (await app.requests('release-quota')).map((r) => r.body))
+    .toEqual([{ activityId: 5009, reservedQuota: 1 }]);
+  await expect
+    .poll(async () => (await app.navigationRequests()).map((r) => r.name))
+    .toContain('/programmeDeclarationForm');
   const form = await page.evaluate(() => {
-    const r = window.__vantel!.navigator().navigationRequests.filter((n) => n.name === '/programmeDeclarationForm').pop();
+    const r = window
+      .__vantel!.navigator()
+      .navigationRequests.filter((n) => n.name === '/programmeDeclarationForm')
+      .pop();
     const a = r?.arguments as Record<string, unknown>;
-    return { applicationId: a.applicationId, quota: (a.reviewShowMap as Record<string, unknown>).quota, backRouter: a.backRouter, router: a.router, hasEdit: 'isEdit' in a };
+    return {
+      applicationId: a.applicationId,
+      quota: (a.reviewShowMap as Record<string, unknown>).quota,
+      backRouter: a.backRouter,
+      router: a.router,
+      hasEdit: 'isEdit' in a,
+    };
   });
-  expect(form).toEqual({ applicationId: 7001, quota: 2, backRouter: '/programmesSearchResultPage', router: '/programmesSearchResultPage', hasEdit: false });
+  expect(form).toEqual({
+    applicationId: 7001,
+    quota: 2,
+    backRouter: '/programmesSearchResultPage',
+    router: '/programmesSearchResultPage',
+    hasEdit: false,
+  });
 });
 
 test('the reserved places time out without waiting: Back returns to the details', async ({ app, page }) => {
@@ -76,6 +104,12 @@ test('leaving the editor asks first, then gives the application up', async ({ ap
   await expect(exit).toContainText('Are you sure you want to exit booking/enrolment?');
   await exit.getByRole('button', { name: 'Sure' }).click();
   await expect(onRoute(page, '/programmeActivityDetails')).toBeVisible();
-  await expect.poll(async () => (await app.requests('programme/api/v1/publ/application/', 'DELETE')).map((r) => r.path)).toEqual(['programme/api/v1/publ/application/7001']);
-  await expectSteady(() => app.routeNames().then((r) => r[r.length - 1]), '/programmeActivityDetails', 'back on the details');
+  await expect
+    .poll(async () => (await app.requests('programme/api/v1/publ/application/', 'DELETE')).map((r) => r.path))
+    .toEqual(['programme/api/v1/publ/application/7001']);
+  await expectSteady(
+    () => app.routeNames().then((r) => r[r.length - 1]),
+    '/programmeActivityDetails',
+    'back on the details',
+  );
 });

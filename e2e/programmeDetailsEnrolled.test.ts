@@ -53,21 +53,32 @@ test('a compensatory session is confirmed, and the result page refuses the back 
   await logInAs(app);
   await app.openRoute('/proSupplementaryPage', { params: '5009&=77' });
   const invitation = onRoute(page, '/proSupplementaryPage');
-  await expect(invitation.getByRole('region', { name: 'Compensatory session' })).toContainText('27 Jan 2027(9am-10:30am)');
+  await expect(invitation.getByRole('region', { name: 'Compensatory session' })).toContainText(
+    '27 Jan 2027(9am-10:30am)',
+  );
   await expect(invitation.getByRole('region', { name: 'Cancelled session' })).toContainText('13 Jan 2027(9am-10:30am)');
   expect((await app.requests('compensatory/5009/info')).map((r) => r.query)).toEqual([{ suppIvtId: '77' }]);
   await invitation.getByRole('button', { name: 'Confirm' }).click();
   const result = onRoute(page, '/proSupplementaryResultPage');
   await expect(result.getByRole('heading', { name: 'Compensatory session is Confirmed' })).toBeVisible();
   await expect(result.getByText('Refund is available for this activity')).toHaveCount(0);
-  expect((await app.requests('programme/api/v1/publ/compensatory', 'POST')).map((r) => r.body)).toEqual([{ suppIvtId: '77', activityId: '5009', result: true }]);
+  expect((await app.requests('programme/api/v1/publ/compensatory', 'POST')).map((r) => r.body)).toEqual([
+    { suppIvtId: '77', activityId: '5009', result: true },
+  ]);
   await page.goBack();
-  await expectSteady(() => app.routeNames().then((r) => r[r.length - 1]), '/proSupplementaryResultPage', 'the result page stays');
+  await expectSteady(
+    () => app.routeNames().then((r) => r[r.length - 1]),
+    '/proSupplementaryResultPage',
+    'the result page stays',
+  );
   await result.getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => app.routeNames()).toEqual(['/']);
 });
 
-test('sub-activities: walk-in has no button, a ballot goes to the cart, a first-come one opens the editor', async ({ app, page }) => {
+test('sub-activities: walk-in has no button, a ballot goes to the cart, a first-come one opens the editor', async ({
+  app,
+  page,
+}) => {
   await startAt(app);
   await logInAs(app);
   await app.openRoute('/proSubActivityPage', { params: '=5009' });
@@ -78,8 +89,12 @@ test('sub-activities: walk-in has no button, a ballot goes to the cart, a first-
   await expect(card('Yoga Open Day').getByRole('button')).toHaveCount(0);
   await card('Yoga Retreat').getByRole('button', { name: 'Add to cart' }).click();
   await expect(card('Yoga Retreat').getByRole('button', { name: 'Added' })).toBeVisible();
-  expect((await app.requests('programme/api/v1/publ/carts/', 'POST')).map((r) => r.path)).toEqual(['programme/api/v1/publ/carts/6102']);
+  expect((await app.requests('programme/api/v1/publ/carts/', 'POST')).map((r) => r.path)).toEqual([
+    'programme/api/v1/publ/carts/6102',
+  ]);
   await card('Yoga Workshop A').getByRole('button', { name: 'Enrol now' }).click();
-  await expect.poll(async () => (await app.navigationRequests()).map((r) => r.name)).toContain('/proEditFCFSApplicationPage');
+  await expect
+    .poll(async () => (await app.navigationRequests()).map((r) => r.name))
+    .toContain('/proEditFCFSApplicationPage');
   expect(await page.evaluate(() => window.__vantel!.appGlobals.isHomeProgramme)).toBe(true);
 });

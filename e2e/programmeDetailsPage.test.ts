@@ -2,7 +2,10 @@ import { expect, expectSteady, test } from './fixtures';
 import { logInAs, onRoute, openDetails, startAt } from './programmeDetailsSteps';
 
 const row = (scope: import('@playwright/test').Locator, label: string) =>
-  scope.getByTestId('activity-details').locator('div', { has: scope.page().getByText(label, { exact: true }) }).last();
+  scope
+    .getByTestId('activity-details')
+    .locator('div', { has: scope.page().getByText(label, { exact: true }) })
+    .last();
 
 test('an activity shows its details, places, remarks, requirements and documents', async ({ app, page }) => {
   await startAt(app);
@@ -12,7 +15,9 @@ test('an activity shows its details, places, remarks, requirements and documents
   await expect(row(details, 'Fee')).toContainText('$120.0');
   await expect(row(details, 'Instructor/Camp Counselor/Leader')).toContainText('Lee Siu Lung, Chan Tai Man');
   await expect(row(details, 'Places')).toContainText('20 (5,0)');
-  await expect(details.getByTestId('quota-tip')).toHaveText('5 place(s) left#. 0 place(s) will be released for application tomorrow at 8:30am');
+  await expect(details.getByTestId('quota-tip')).toHaveText(
+    '5 place(s) left#. 0 place(s) will be released for application tomorrow at 8:30am',
+  );
   await expect(details.getByTestId('quota-footnote')).toContainText('# When the places include withdrawal place(s)');
   await expect(details.getByTestId('activity-dates')).toContainText('(Exclude 16 Jan,17 Jan)');
   await expect(details.getByText('Bring a yoga mat;\nArrive 10 minutes early')).toBeVisible();
@@ -29,14 +34,18 @@ test('an activity shows its details, places, remarks, requirements and documents
   await expect(details.getByRole('button', { name: 'Enrolment notes' })).toHaveCount(1);
   await expect(details.getByRole('button', { name: 'Fixture draw results' })).toHaveCount(1);
   await expect(details.getByRole('button', { name: 'Notes to enrolment' })).toBeVisible();
-  expect((await app.requests('venue-transportation')).map((r) => r.query)).toEqual([{ contCode: 'NRSG', locale: 'en' }]);
+  expect((await app.requests('venue-transportation')).map((r) => r.query)).toEqual([
+    { contCode: 'NRSG', locale: 'en' },
+  ]);
   // Logged out: no wish-list button.
   await expect(details.getByRole('button', { name: 'Wishlist' })).toHaveCount(0);
 
   // The attachment of an activity that is not a competition opens its file in the viewer.
   await details.getByRole('button', { name: 'Fixture draw results' }).click();
   await expect(page.getByTestId('PDFScreen')).toBeVisible();
-  await expect.poll(async () => (await app.requests('/attachments/')).map((r) => r.path)).toEqual(['programme/api/v1/publ/activities/5009/attachments/-/fd-result/file']);
+  await expect
+    .poll(async () => (await app.requests('/attachments/')).map((r) => r.path))
+    .toEqual(['programme/api/v1/publ/activities/5009/attachments/-/fd-result/file']);
 });
 
 test('the enrolment schedule leaves out the check-in stages and names each stage', async ({ app, page }) => {
@@ -45,8 +54,14 @@ test('the enrolment schedule leaves out the check-in stages and names each stage
   await details.getByRole('button', { name: /More/ }).click();
   const schedule = onRoute(page, '/enrolmentSchedulePage');
   await expect(schedule.getByTestId('schedule-stage')).toHaveCount(3);
-  await expect(schedule.getByTestId('schedule-stage')).toHaveText([/1 Nov - 15 Nov 2026.*First come first served/, /20 Nov - 21 Nov 2026$/, /1 Dec 2026 - 5 Jan 2027.*Withdrawal/]);
-  expect((await app.requests('/enrol-list')).map((r) => r.path)).toEqual(['programme/api/v1/publ/activities/5009/enrol-list']);
+  await expect(schedule.getByTestId('schedule-stage')).toHaveText([
+    /1 Nov - 15 Nov 2026.*First come first served/,
+    /20 Nov - 21 Nov 2026$/,
+    /1 Dec 2026 - 5 Jan 2027.*Withdrawal/,
+  ]);
+  expect((await app.requests('/enrol-list')).map((r) => r.path)).toEqual([
+    'programme/api/v1/publ/activities/5009/enrol-list',
+  ]);
 });
 
 test('the venue map page shows the floor plan, copies the address and centres the map', async ({ app, page }) => {
@@ -93,7 +108,9 @@ test('a competition hides its places behind the division tree and lists its fixt
   // The event without a published draw cannot be opened.
   await expect(draws.getByText("Women's singles")).toBeVisible();
   await expect(draws.getByRole('button', { name: "Women's singles" })).toHaveCount(0);
-  expect((await app.requests('fixture-draw')).map((r) => r.path)).toEqual(['programme/api/v1/publ/activities/5005/events/fixture-draw/files']);
+  expect((await app.requests('fixture-draw')).map((r) => r.path)).toEqual([
+    'programme/api/v1/publ/activities/5005/events/fixture-draw/files',
+  ]);
 });
 
 test('a signed-in user puts an activity on the wish list and the opener hears it', async ({ app, page }) => {
@@ -101,7 +118,10 @@ test('a signed-in user puts an activity on the wish list and the opener hears it
   await logInAs(app);
   await page.evaluate(() => {
     (window as unknown as { heard: number[] }).heard = [];
-    void window.__vantel!.openRoute('/programmeActivityDetails', { id: 5009, refreshCallBack: (c: number) => (window as unknown as { heard: number[] }).heard.push(c) });
+    void window.__vantel!.openRoute('/programmeActivityDetails', {
+      id: 5009,
+      refreshCallBack: (c: number) => (window as unknown as { heard: number[] }).heard.push(c),
+    });
   });
   const details = onRoute(page, '/programmeActivityDetails');
   const heart = details.getByRole('button', { name: 'Wishlist' });
@@ -131,13 +151,22 @@ test('a late detail answer after the page was closed changes nothing', async ({ 
   await app.allAnswered('programme-catalog/api/v1/publ/activities/5009');
   expect(await app.routeNames()).toEqual(['/']);
   // The answer would have asked for the venue's transport.
-  await expectSteady(() => app.requests('venue-transportation').then((r) => r.length), 0, 'no transport request after leaving');
+  await expectSteady(
+    () => app.requests('venue-transportation').then((r) => r.length),
+    0,
+    'no transport request after leaving',
+  );
   await expect.poll(() => page.evaluate(() => window.__vantel!.easyLoading.isShow)).toBe(false);
 });
 
 test('a failed detail request shows the message and a reload', async ({ app, page }) => {
   await startAt(app);
-  await app.scenario({ path: 'programme-catalog/api/v1/publ/activities/:id', code: 'activity_not_found', message: 'Activity not found.', times: 1 });
+  await app.scenario({
+    path: 'programme-catalog/api/v1/publ/activities/:id',
+    code: 'activity_not_found',
+    message: 'Activity not found.',
+    times: 1,
+  });
   await app.openRoute('/programmeActivityDetails', { id: 5009 });
   await expect(page.getByText('Activity not found.')).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).last().click();

@@ -31,9 +31,18 @@ export async function answerQueue(app: AppDriver): Promise<void> {
   await expect.poll(async () => (await app.navigationRequests()).map((r) => r.name)).toContain('/virtualQueueView');
   await app.page.evaluate(async () => {
     const hooks = window.__vantel!;
-    const request = hooks.navigator().navigationRequests.filter((r) => r.name === '/virtualQueueView').pop();
-    const args = request?.arguments as { waitingId: string; isProgramme: boolean; successBlock: (data: unknown) => void };
-    const outcome = await hooks.DioManager.getInstance().request('get', 'programme/api/v1/publ/application/-/queue', { params: { waitingId: args.waitingId } });
+    const request = hooks
+      .navigator()
+      .navigationRequests.filter((r) => r.name === '/virtualQueueView')
+      .pop();
+    const args = request?.arguments as {
+      waitingId: string;
+      isProgramme: boolean;
+      successBlock: (data: unknown) => void;
+    };
+    const outcome = await hooks.DioManager.getInstance().request('get', 'programme/api/v1/publ/application/-/queue', {
+      params: { waitingId: args.waitingId },
+    });
     const result = outcome.data?.data as { status: string; data: unknown };
     if (result.status === 'SUCCESS') args.successBlock(result.data);
   });

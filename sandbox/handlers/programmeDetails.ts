@@ -29,11 +29,13 @@ const PDF = new TextEncoder().encode(
 
 /** Puts a one-page PDF on the file service under an id, once. */
 function storePdf(id: string): void {
-  if (id !== '' && !storedFiles().has(id)) storedFiles().set(id, { id, fileName: `${id}.pdf`, contentType: 'application/pdf', bytes: PDF });
+  if (id !== '' && !storedFiles().has(id))
+    storedFiles().set(id, { id, fileName: `${id}.pdf`, contentType: 'application/pdf', bytes: PDF });
 }
 
 const fixture = () => programmeDetailsState().fixture;
-const byId = <T>(table: Record<string, T>, key: string): T | undefined => (Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined);
+const byId = <T>(table: Record<string, T>, key: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 const NOT_FOUND = fail('activity_not_found', 'Activity not found.');
 
 /** The catalogue record with its detail fields and the caller's own flags. */
@@ -49,8 +51,13 @@ function activityDetail(ctx: HandlerContext) {
 
 export const programmeDetailsHandlers = [
   route('get', 'programme-catalog/api/v1/publ/activities/:id', activityDetail),
-  route('get', 'programme/api/v1/publ/activities/:id/info', (ctx) => ok(byId(fixture().info as Record<string, JsonMap>, ctx.params.id ?? '') ?? null)),
-  route('get', 'programme/api/v1/publ/activities/:id/attachments/-/:segment/file', () => ({ bytes: PDF, contentType: 'application/pdf' })),
+  route('get', 'programme/api/v1/publ/activities/:id/info', (ctx) =>
+    ok(byId(fixture().info as Record<string, JsonMap>, ctx.params.id ?? '') ?? null),
+  ),
+  route('get', 'programme/api/v1/publ/activities/:id/attachments/-/:segment/file', () => ({
+    bytes: PDF,
+    contentType: 'application/pdf',
+  })),
   route('get', 'cms/api/v1/publ/contents/notes-to-enrolment/notes-to-enrolment', () => {
     const notes = fixture().notesToEnrolment;
     storePdf(notes.fields.notesToEnrolment);
@@ -64,7 +71,9 @@ export const programmeDetailsHandlers = [
     for (const event of events) storePdf(textOf(event.fixtureDrawFileId));
     return ok(events);
   }),
-  route('get', 'programme/api/v1/publ/activities/:id/enrol-list', (ctx) => ok(byId(fixture().enrolList as Record<string, JsonMap[]>, ctx.params.id ?? '') ?? [])),
+  route('get', 'programme/api/v1/publ/activities/:id/enrol-list', (ctx) =>
+    ok(byId(fixture().enrolList as Record<string, JsonMap[]>, ctx.params.id ?? '') ?? []),
+  ),
   route('get', 'param/api/v1/publ/venues/:id/info', (ctx) => {
     const venue = byId(fixture().venues as Record<string, JsonMap>, ctx.params.id ?? '');
     return venue ? ok(venue) : fail('venue_not_found', 'Venue not found.');
@@ -73,14 +82,19 @@ export const programmeDetailsHandlers = [
     'get',
     'programme/api/v1/publ/check-in/session-detail',
     withAccount((ctx) => {
-      const session = byId(fixture().preDeclarationSessions as Record<string, JsonMap>, ctx.query.get('bookDetId') ?? '');
+      const session = byId(
+        fixture().preDeclarationSessions as Record<string, JsonMap>,
+        ctx.query.get('bookDetId') ?? '',
+      );
       return session ? ok(session) : fail('booking_not_found', 'Session not found.');
     }),
   ),
   route(
     'get',
     'programme/api/v1/publ/activities/:id/checkin-declr',
-    withAccount((ctx) => ok(byId(fixture().checkInDeclarations as Record<string, JsonMap[]>, ctx.params.id ?? '') ?? [])),
+    withAccount((ctx) =>
+      ok(byId(fixture().checkInDeclarations as Record<string, JsonMap[]>, ctx.params.id ?? '') ?? []),
+    ),
   ),
   route(
     'post',
@@ -88,18 +102,24 @@ export const programmeDetailsHandlers = [
     withAccount((ctx, account) => {
       const items = Array.isArray(ctx.body) ? (ctx.body as JsonMap[]) : [];
       if (items.length === 0) return fail('param_invalid', 'Nothing declared.');
-      if (items.some((item) => item.checked !== true || item.guardianPid !== String(account.pid))) return fail('param_invalid', 'Every item must be ticked.');
+      if (items.some((item) => item.checked !== true || item.guardianPid !== String(account.pid)))
+        return fail('param_invalid', 'Every item must be ticked.');
       const bookDetId = textOf(items[0]?.bookDetId);
       programmeDetailsState().declarations[bookDetId] = items;
       return ok(null);
     }),
   ),
-  route('get', 'programme/api/v1/publ/activities/:id/sub-activities', (ctx) => ok(byId(fixture().subActivities as Record<string, JsonMap[]>, ctx.params.id ?? '') ?? [])),
+  route('get', 'programme/api/v1/publ/activities/:id/sub-activities', (ctx) =>
+    ok(byId(fixture().subActivities as Record<string, JsonMap[]>, ctx.params.id ?? '') ?? []),
+  ),
   route(
     'get',
     'programme/api/v1/publ/compensatory/:id/info',
     withAccount((ctx) => {
-      const invitation = byId(fixture().compensatory as Record<string, JsonMap>, `${ctx.params.id ?? ''}/${ctx.query.get('suppIvtId') ?? ''}`);
+      const invitation = byId(
+        fixture().compensatory as Record<string, JsonMap>,
+        `${ctx.params.id ?? ''}/${ctx.query.get('suppIvtId') ?? ''}`,
+      );
       return invitation ? ok(invitation) : fail('invitation_not_found', 'Invitation not found.');
     }),
   ),
@@ -108,7 +128,10 @@ export const programmeDetailsHandlers = [
     'programme/api/v1/publ/compensatory',
     withAccount((ctx) => {
       const { suppIvtId, activityId, result } = ctx.json;
-      const invitation = byId(fixture().compensatory as Record<string, JsonMap>, `${String(activityId)}/${String(suppIvtId)}`);
+      const invitation = byId(
+        fixture().compensatory as Record<string, JsonMap>,
+        `${String(activityId)}/${String(suppIvtId)}`,
+      );
       if (!invitation || typeof result !== 'boolean') return fail('invitation_not_found', 'Invitation not found.');
       if (invitation.confirmIvtFlag === true) return fail('invitation_answered', 'The invitation has been answered.');
       invitation.confirmIvtFlag = true;

@@ -42,7 +42,10 @@ export const programmeApplicationState = defineState('programmeApplications', ()
 
 /** "yyyy-MM-dd HH:mm:ss" in Hong Kong, `minutes` after the sandbox's now. */
 function hkTime(minutes: number): string {
-  return new Date(sandboxClock.now() + 8 * 3600 * 1000 + minutes * 60 * 1000).toISOString().slice(0, 19).replace('T', ' ');
+  return new Date(sandboxClock.now() + 8 * 3600 * 1000 + minutes * 60 * 1000)
+    .toISOString()
+    .slice(0, 19)
+    .replace('T', ' ');
 }
 
 const mine = (ctx: HandlerContext, account: Account) =>
@@ -75,7 +78,8 @@ function addPerson(ctx: HandlerContext, account: Account, asMinder: boolean) {
   if (application.partners.some((p) => p.partnerPid === person.pid) || application.minder?.partnerPid === person.pid) {
     return fail('partner_duplicated', 'The user has been added.');
   }
-  if (!asMinder && application.partners.length >= application.reservedQuota - 1) return fail('quota_not_enough', 'No place is left for another partner.');
+  if (!asMinder && application.partners.length >= application.reservedQuota - 1)
+    return fail('quota_not_enough', 'No place is left for another partner.');
   const record = personOf(account, person, programmeApplicationState().nextPersonId++);
   if (asMinder) application.minder = record;
   else application.partners.push(record);
@@ -84,9 +88,12 @@ function addPerson(ctx: HandlerContext, account: Account, asMinder: boolean) {
 
 type OfferedEvent = JsonMap & { id: number; eventItemSizeList?: { minSize?: number }[] };
 const offeredEvents = (activityId: number): OfferedEvent[] =>
-  ((programmeDetailsState().fixture.info as Record<string, JsonMap>)[String(activityId)]?.events as OfferedEvent[] | undefined) ?? [];
-const eventOptions = (activityId: number): JsonMap[] => (programmeDetailsState().fixture.eventOptions as Record<string, JsonMap[]>)[String(activityId)] ?? [];
-const membersOf = (entry: JsonMap) => ((entry.partners as unknown[] | undefined)?.length ?? 0) + (entry.participated === true ? 1 : 0);
+  ((programmeDetailsState().fixture.info as Record<string, JsonMap>)[String(activityId)]?.events as
+    OfferedEvent[] | undefined) ?? [];
+const eventOptions = (activityId: number): JsonMap[] =>
+  (programmeDetailsState().fixture.eventOptions as Record<string, JsonMap[]>)[String(activityId)] ?? [];
+const membersOf = (entry: JsonMap) =>
+  ((entry.partners as unknown[] | undefined)?.length ?? 0) + (entry.participated === true ? 1 : 0);
 
 /** Every applied event has the members its first size rule asks for. */
 function eventsComplete(application: HeldApplication): boolean {
@@ -111,9 +118,11 @@ export const programmeApplicationHandlers = [
       const activityId = Number(ctx.json.activityId);
       const reservedQuota = Number(ctx.json.reservedQuota);
       const activity = programmeState().activities.find((a) => a.id === activityId);
-      if (!activity || !Number.isInteger(reservedQuota) || reservedQuota < 0) return fail('activity_not_found', 'Activity not found.');
+      if (!activity || !Number.isInteger(reservedQuota) || reservedQuota < 0)
+        return fail('activity_not_found', 'Activity not found.');
       const ongoing = homeBookings().ongoingApplication;
-      if (ongoing !== null) return { code: 'application_in_progress_found', message: 'An application is in progress.', data: ongoing };
+      if (ongoing !== null)
+        return { code: 'application_in_progress_found', message: 'An application is in progress.', data: ongoing };
       const state = programmeApplicationState();
       const application: HeldApplication = {
         id: state.nextId++,
@@ -143,7 +152,10 @@ export const programmeApplicationHandlers = [
       const ticket = programmeApplicationState().waiting[ctx.query.get('waitingId') ?? ''];
       if (!ticket) return ok({ status: 'ERROR', message: 'The queue ticket is not found.' });
       const application = programmeApplicationState().applications.find((a) => a.id === ticket.applicationId);
-      return ok({ status: 'SUCCESS', data: { quota: ticket.quota, applicationId: ticket.applicationId, expiredTime: application?.expiredTime } });
+      return ok({
+        status: 'SUCCESS',
+        data: { quota: ticket.quota, applicationId: ticket.applicationId, expiredTime: application?.expiredTime },
+      });
     }),
   ),
   route(
@@ -184,13 +196,22 @@ export const programmeApplicationHandlers = [
       const application = mine(ctx, account);
       const count = Number(ctx.json.reservedQuota);
       if (!application || Number(ctx.json.activityId) !== application.activityId) return NOT_FOUND;
-      if (!Number.isInteger(count) || count < 1 || count >= application.reservedQuota) return fail('param_invalid', 'The places to release are not held.');
+      if (!Number.isInteger(count) || count < 1 || count >= application.reservedQuota)
+        return fail('param_invalid', 'The places to release are not held.');
       application.reservedQuota -= count;
       return ok(null);
     }),
   ),
-  route('post', 'programme/api/v1/publ/application/:id/partner', withAccount((ctx, account) => addPerson(ctx, account, false))),
-  route('post', 'programme/api/v1/publ/application/:id/minder', withAccount((ctx, account) => addPerson(ctx, account, true))),
+  route(
+    'post',
+    'programme/api/v1/publ/application/:id/partner',
+    withAccount((ctx, account) => addPerson(ctx, account, false)),
+  ),
+  route(
+    'post',
+    'programme/api/v1/publ/application/:id/minder',
+    withAccount((ctx, account) => addPerson(ctx, account, true)),
+  ),
   route(
     'delete',
     'programme/api/v1/publ/application/:id/partner/:partnerId',
@@ -237,9 +258,17 @@ export const programmeApplicationHandlers = [
       const compEventId = Number(ctx.json.compEventId);
       const option = eventOptions(application.activityId).find((o) => o.id === compEventId);
       if (!option || ctx.json.oldEventId !== '') return fail('event_not_found', 'Event not found.');
-      if (application.events.some((e) => e.compEventId === compEventId)) return fail('event_duplicated', 'The event has been applied.');
+      if (application.events.some((e) => e.compEventId === compEventId))
+        return fail('event_duplicated', 'The event has been applied.');
       const id = programmeApplicationState().nextPersonId++;
-      application.events.push({ ...option, id, bookNum: `BK${String(id)}`, compEventId, participated: ctx.json.participated === true, partners: [] });
+      application.events.push({
+        ...option,
+        id,
+        bookNum: `BK${String(id)}`,
+        compEventId,
+        participated: ctx.json.participated === true,
+        partners: [],
+      });
       return ok(null);
     }),
   ),
@@ -251,7 +280,8 @@ export const programmeApplicationHandlers = [
       const entry = application ? entryOf(application, ctx.params.entry ?? '') : undefined;
       if (!application || !entry) return NOT_FOUND;
       const compEventId = Number(ctx.json.compEventId);
-      if (String(entry.compEventId) !== String(ctx.json.oldEventId)) return fail('param_invalid', 'The event changed meanwhile.');
+      if (String(entry.compEventId) !== String(ctx.json.oldEventId))
+        return fail('param_invalid', 'The event changed meanwhile.');
       if (Array.isArray(ctx.json.partnerPidList)) {
         entry.participated = ctx.json.participated === true;
         return ok(null);
@@ -282,7 +312,8 @@ export const programmeApplicationHandlers = [
       const person = accountByLoginId(textOf(ctx.json.partonIdOrAlias));
       if (!person || person.pid === account.pid) return fail('patron_not_found', 'The user is not found.');
       const partners = entry.partners as JsonMap[];
-      if (partners.some((p) => p.partnerPid === person.pid)) return fail('partner_duplicated', 'The user has been added.');
+      if (partners.some((p) => p.partnerPid === person.pid))
+        return fail('partner_duplicated', 'The user has been added.');
       const record = { ...personOf(account, person, programmeApplicationState().nextPersonId++), pid: person.pid };
       partners.push(record);
       return ok(record);
@@ -314,7 +345,8 @@ export const programmeApplicationHandlers = [
     withAccount((ctx, account) => {
       const { dob, gender, pid } = ctx.json;
       // Only a whole date and a known sex are taken.
-      if (typeof dob !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(dob) || (gender !== 'M' && gender !== 'F')) return fail('param_invalid', 'The date of birth or sex is not valid.');
+      if (typeof dob !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(dob) || (gender !== 'M' && gender !== 'F'))
+        return fail('param_invalid', 'The date of birth or sex is not valid.');
       if (textOf(pid) !== String(account.pid)) return fail('param_invalid', 'The profile is not yours.');
       Object.assign(account.info, { dob, gender, dobFlag: 'Y' });
       if (typeof ctx.json.chnName === 'string' && ctx.json.chnName !== '') account.info.chnName = ctx.json.chnName;

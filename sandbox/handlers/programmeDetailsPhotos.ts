@@ -15,16 +15,34 @@ export const programmeDetailsPhotoHandlers = [
     'post',
     'zpg/api/v1/publ/application/:id/events/:entry/photo',
     withAccount((ctx, account) => {
-      const application = programmeApplicationState().applications.find((a) => String(a.id) === ctx.params.id && a.pid === account.pid);
+      const application = programmeApplicationState().applications.find(
+        (a) => String(a.id) === ctx.params.id && a.pid === account.pid,
+      );
       const entry = application?.events.find((e) => String(e.id) === ctx.params.entry);
       const fileId = textOf(ctx.json.fileId);
       const seq = Number(ctx.json.photoSeq);
-      if (!entry || !storedFiles().has(fileId) || !Number.isInteger(seq) || seq < 1 || seq > 5 || textOf(ctx.json.belongActivityNo) === '') {
+      if (
+        !entry ||
+        !storedFiles().has(fileId) ||
+        !Number.isInteger(seq) ||
+        seq < 1 ||
+        seq > 5 ||
+        textOf(ctx.json.belongActivityNo) === ''
+      ) {
         return fail('param_invalid', 'The photo cannot be saved.');
       }
-      const photos = ((entry.photos as JsonMap[] | undefined) ?? []).filter((p) => p.photoSeq !== seq && p.id !== ctx.json.id);
+      const photos = ((entry.photos as JsonMap[] | undefined) ?? []).filter(
+        (p) => p.photoSeq !== seq && p.id !== ctx.json.id,
+      );
       const id = programmeApplicationState().nextPersonId++;
-      photos.push({ id, choiceLineId: entry.id, fileId, belongActivityNo: ctx.json.belongActivityNo, channelCode: 'MOBILEAPP', photoSeq: seq });
+      photos.push({
+        id,
+        choiceLineId: entry.id,
+        fileId,
+        belongActivityNo: ctx.json.belongActivityNo,
+        channelCode: 'MOBILEAPP',
+        photoSeq: seq,
+      });
       entry.photos = photos;
       return ok(id);
     }),
@@ -33,7 +51,9 @@ export const programmeDetailsPhotoHandlers = [
     'delete',
     'zpg/api/v1/publ/application/:id/events/:entry/photo/:photoId',
     withAccount((ctx, account) => {
-      const application = programmeApplicationState().applications.find((a) => String(a.id) === ctx.params.id && a.pid === account.pid);
+      const application = programmeApplicationState().applications.find(
+        (a) => String(a.id) === ctx.params.id && a.pid === account.pid,
+      );
       const entry = application?.events.find((e) => String(e.id) === ctx.params.entry);
       if (!entry) return fail('application_not_found', 'Application not found.');
       entry.photos = ((entry.photos as JsonMap[] | undefined) ?? []).filter((p) => String(p.id) !== ctx.params.photoId);
@@ -42,9 +62,11 @@ export const programmeDetailsPhotoHandlers = [
   ),
   route('get', 'file/api/v1/publ/files/batch/info', (ctx) => {
     const ids = (ctx.query.get('fileIds') ?? '').split(',').filter((id) => id !== '');
-    return ok(ids.flatMap((id) => {
-      const file = storedFiles().get(id);
-      return file ? [{ id, name: file.fileName, fileContType: file.contentType, fileSize: file.bytes.length }] : [];
-    }));
+    return ok(
+      ids.flatMap((id) => {
+        const file = storedFiles().get(id);
+        return file ? [{ id, name: file.fileName, fileContType: file.contentType, fileSize: file.bytes.length }] : [];
+      }),
+    );
   }),
 ];

@@ -10,7 +10,12 @@ export function activityOfModelArgument(value: unknown): ActivityModel {
   if (typeof value === 'object' && value !== null && 'activity' in value) {
     const activity = value.activity;
     if (activity instanceof ActivityModel) return activity;
-    if (typeof activity === 'object' && activity !== null && 'toJson' in activity && typeof activity.toJson === 'function') {
+    if (
+      typeof activity === 'object' &&
+      activity !== null &&
+      'toJson' in activity &&
+      typeof activity.toJson === 'function'
+    ) {
       const json: unknown = (activity as { toJson: () => unknown }).toJson();
       return ActivityModel.fromJson(isJsonMap(json) ? json : {});
     }

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { countChoices, enrolmentInfoOf, holdPlan, minderAddDisabled, nextStepWithoutEvents, partnerAddDisabled, reservedAfterQueue, showsPartners } from './EditorRules';
+import {
+  countChoices,
+  enrolmentInfoOf,
+  holdPlan,
+  minderAddDisabled,
+  nextStepWithoutEvents,
+  partnerAddDisabled,
+  reservedAfterQueue,
+  showsPartners,
+} from './EditorRules';
 
 describe('the counts offered', () => {
   it.each([
@@ -14,7 +23,11 @@ describe('the counts offered', () => {
 describe('holding places without events', () => {
   it.each<[string, Record<string, unknown>, unknown]>([
     ['a single place', { teamMaxSize: 1 }, { kind: 'hold', count: 1, reservedQuota: 1 }],
-    ['a team holds one place for the team', { teamFlag: true, teamMaxSize: 4 }, { kind: 'hold', count: 1, reservedQuota: 4 }],
+    [
+      'a team holds one place for the team',
+      { teamFlag: true, teamMaxSize: 4 },
+      { kind: 'hold', count: 1, reservedQuota: 4 },
+    ],
     ['a CGP activity likewise', { activityType: 'CGP', teamMaxSize: 3 }, { kind: 'hold', count: 1, reservedQuota: 3 }],
     ['several places ask the count', { teamMaxSize: 3, teamMinSize: 2 }, { kind: 'askCount', min: 2, max: 3 }],
     ['no minimum counts as 1', { teamMaxSize: 3 }, { kind: 'askCount', min: 1, max: 3 }],
@@ -67,23 +80,48 @@ describe('adding persons', () => {
     [false, 3, 1, 3, false],
     [false, 3, 2, 3, true],
     [false, 1, 5, 1, false],
-  ])('minder Add (minder set %s, team %d, %d partners, %d places) disabled: %s', (hasMinder, max, partners, reserved, disabled) => {
-    expect(minderAddDisabled(hasMinder, max, partners, reserved)).toBe(disabled);
-  });
+  ])(
+    'minder Add (minder set %s, team %d, %d partners, %d places) disabled: %s',
+    (hasMinder, max, partners, reserved, disabled) => {
+      expect(minderAddDisabled(hasMinder, max, partners, reserved)).toBe(disabled);
+    },
+  );
 });
 
 describe('the next step without events', () => {
-  const base = { minderShown: false, countMinder: false, hasMinder: false, teamMinSize: 1, reservedQuota: 3, isBallot: false, teamFlag: false, isCGP: false, ballotBack: false };
+  const base = {
+    minderShown: false,
+    countMinder: false,
+    hasMinder: false,
+    teamMinSize: 1,
+    reservedQuota: 3,
+    isBallot: false,
+    teamFlag: false,
+    isCGP: false,
+    ballotBack: false,
+  };
   it.each<[string, Partial<typeof base> & { partners: number }, unknown]>([
     ['unused places ask to be released', { partners: 1 }, { kind: 'confirmRelease', persons: 2, release: 1 }],
     ['all places used', { partners: 2 }, { kind: 'go', persons: 3 }],
     ['too few persons', { partners: 1, teamMinSize: 3 }, { kind: 'tooFew', min: 3 }],
-    ['a counted minder is a person', { partners: 1, minderShown: true, countMinder: true, hasMinder: true }, { kind: 'go', persons: 3 }],
-    ['an uncounted minder is not', { partners: 1, minderShown: true, hasMinder: true }, { kind: 'confirmRelease', persons: 2, release: 1 }],
+    [
+      'a counted minder is a person',
+      { partners: 1, minderShown: true, countMinder: true, hasMinder: true },
+      { kind: 'go', persons: 3 },
+    ],
+    [
+      'an uncounted minder is not',
+      { partners: 1, minderShown: true, hasMinder: true },
+      { kind: 'confirmRelease', persons: 2, release: 1 },
+    ],
     ['a team never releases', { partners: 0, teamFlag: true }, { kind: 'go', persons: 1 }],
     ['a CGP activity never releases', { partners: 0, isCGP: true }, { kind: 'go', persons: 1 }],
     ['a ballot choice never releases', { partners: 0, isBallot: true }, { kind: 'go', persons: 1 }],
-    ['going back from a ballot choice checks nothing', { partners: 0, teamMinSize: 3, isBallot: true, ballotBack: true }, { kind: 'go', persons: 1 }],
+    [
+      'going back from a ballot choice checks nothing',
+      { partners: 0, teamMinSize: 3, isBallot: true, ballotBack: true },
+      { kind: 'go', persons: 1 },
+    ],
   ])('%s', (_name, o, step) => {
     expect(nextStepWithoutEvents({ ...base, ...o })).toEqual(step);
   });

@@ -38,7 +38,8 @@ export function enrolmentInfoOf(data: JsonMap): EnrolmentInfo {
 }
 
 /** How a new application without events holds its places. */
-export type HoldPlan = { kind: 'hold'; count: number; reservedQuota: number } | { kind: 'askCount'; min: number; max: number };
+export type HoldPlan =
+  { kind: 'hold'; count: number; reservedQuota: number } | { kind: 'askCount'; min: number; max: number };
 
 /**
  * A team, a "CGP" activity or a single place holds one place at once; other activities ask how many first. An
@@ -68,7 +69,12 @@ export function shownQuota(teamFlag: boolean, reservedQuota: number): number {
 }
 
 /** A second minder, or a minder without a free place, cannot be added. */
-export function minderAddDisabled(hasMinder: boolean, teamMaxSize: number | undefined, partners: number, reservedQuota: number): boolean {
+export function minderAddDisabled(
+  hasMinder: boolean,
+  teamMaxSize: number | undefined,
+  partners: number,
+  reservedQuota: number,
+): boolean {
   return hasMinder || ((teamMaxSize ?? 1) !== 1 && partners >= reservedQuota - 1);
 }
 
@@ -86,7 +92,10 @@ export function partnerAddDisabled(o: {
 }
 
 /** What Next does with an application without events. */
-export type NextStep = { kind: 'tooFew'; min: number } | { kind: 'confirmRelease'; persons: number; release: number } | { kind: 'go'; persons: number };
+export type NextStep =
+  | { kind: 'tooFew'; min: number }
+  | { kind: 'confirmRelease'; persons: number; release: number }
+  | { kind: 'go'; persons: number };
 
 export function nextStepWithoutEvents(o: {
   partners: number;

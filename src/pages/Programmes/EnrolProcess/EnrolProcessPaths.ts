@@ -5,7 +5,9 @@ const BALLOT = 'programme/api/v1/publ/balloting/application';
 
 /** An application's own path, or a ballot choice's. */
 export function applicationBase(applicationId: number, ballotChoiceId?: number): string {
-  return ballotChoiceId === undefined ? `${APPLICATION}/${seg(applicationId)}` : `${BALLOT}/${seg(applicationId)}/choice/${seg(ballotChoiceId)}`;
+  return ballotChoiceId === undefined
+    ? `${APPLICATION}/${seg(applicationId)}`
+    : `${BALLOT}/${seg(applicationId)}/choice/${seg(ballotChoiceId)}`;
 }
 
 export const EnrolProcessPaths = {
@@ -17,9 +19,12 @@ export const EnrolProcessPaths = {
   application: (applicationId: number, ballotChoiceId?: number) => applicationBase(applicationId, ballotChoiceId),
   release: (applicationId: number | string) => `${APPLICATION}/${seg(applicationId)}`,
   releaseExcess: (applicationId: number) => `${APPLICATION}/${seg(applicationId)}/release-quota`,
-  partner: (applicationId: number, ballotChoiceId?: number) => `${applicationBase(applicationId, ballotChoiceId)}/partner`,
-  partnerEntry: (applicationId: number, partnerId: number) => `${APPLICATION}/${seg(applicationId)}/partner/${seg(partnerId)}`,
-  minder: (applicationId: number, ballotChoiceId?: number) => `${applicationBase(applicationId, ballotChoiceId)}/minder`,
+  partner: (applicationId: number, ballotChoiceId?: number) =>
+    `${applicationBase(applicationId, ballotChoiceId)}/partner`,
+  partnerEntry: (applicationId: number, partnerId: number) =>
+    `${APPLICATION}/${seg(applicationId)}/partner/${seg(partnerId)}`,
+  minder: (applicationId: number, ballotChoiceId?: number) =>
+    `${applicationBase(applicationId, ballotChoiceId)}/minder`,
   eventPartner: (applicationId: number, eventId: number, ballotChoiceId?: number) =>
     `${applicationBase(applicationId, ballotChoiceId)}/events/${seg(eventId)}/partner`,
   friends: 'patron/api/v1/publ/ind-patrons/friends',
@@ -28,7 +33,8 @@ export const EnrolProcessPaths = {
 };
 
 export const EventPaths = {
-  events: (applicationId: number, ballotChoiceId?: number) => `${applicationBase(applicationId, ballotChoiceId)}/events`,
+  events: (applicationId: number, ballotChoiceId?: number) =>
+    `${applicationBase(applicationId, ballotChoiceId)}/events`,
   event: (applicationId: number, eventId: number | string, ballotChoiceId?: number) =>
     `${applicationBase(applicationId, ballotChoiceId)}/events/${seg(eventId)}`,
   eventPartnerEntry: (applicationId: number, eventId: number, partnerId: number) =>
@@ -42,7 +48,8 @@ export const PhotoPaths = {
   photoActivities: (activityId: number) => `zpg/api/v1/publ/activities/${seg(activityId)}/photo-contest/games`,
   fileInfo: (fileIds: readonly string[]) => `file/api/v1/publ/files/batch/info?fileIds=${fileIds.map(seg).join(',')}`,
   jerseyColours: 'param/api/v1/publ/enums/jersey_color',
-  photo: (applicationId: number, eventId: number) => `zpg/api/v1/publ/application/${seg(applicationId)}/events/${seg(eventId)}/photo`,
+  photo: (applicationId: number, eventId: number) =>
+    `zpg/api/v1/publ/application/${seg(applicationId)}/events/${seg(eventId)}/photo`,
   photoEntry: (applicationId: number, eventId: number, photoId: number) =>
     `zpg/api/v1/publ/application/${seg(applicationId)}/events/${seg(eventId)}/photo/${seg(photoId)}`,
 };

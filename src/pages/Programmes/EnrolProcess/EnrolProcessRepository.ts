@@ -1,6 +1,14 @@
 import { dataList, decodedReply, unreadableReply } from '../../../commonModels/DecodedReply';
 import { FriendListModel } from '../../../commonModels/FriendListModel';
-import { asJsonMap, isJsonMap, readInt, readList, readText, textOf, type JsonMap } from '../../../commonModels/JsonReader';
+import {
+  asJsonMap,
+  isJsonMap,
+  readInt,
+  readList,
+  readText,
+  textOf,
+  type JsonMap,
+} from '../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
 import { ActivityModel } from '../Models/ActivityModel';
 import { EnrolProcessPaths as Paths } from './EnrolProcessPaths';
@@ -35,10 +43,13 @@ export interface AcceptedInvitation {
 export const EnrolProcessRepository = {
   /** The application the user holds now, or null. */
   current: (): Outcome<HeldApplication | null> =>
-    decodedReply(dio().request('get', Paths.current), (body) => (isJsonMap(body.data) ? (heldOf(body.data) ?? null) : null)),
+    decodedReply(dio().request('get', Paths.current), (body) =>
+      isJsonMap(body.data) ? (heldOf(body.data) ?? null) : null,
+    ),
 
   /** The activity's enrolment information as the service sends it (an empty map without data). */
-  info: (activityId: number): Outcome<JsonMap> => decodedReply(dio().request('get', Paths.info(activityId)), (body) => asJsonMap(body.data)),
+  info: (activityId: number): Outcome<JsonMap> =>
+    decodedReply(dio().request('get', Paths.info(activityId)), (body) => asJsonMap(body.data)),
 
   async hold(activityId: number, reservedQuota: number): Outcome<HoldOutcome> {
     const outcome = await dio().request('post', Paths.queue, { params: { activityId, reservedQuota } });
@@ -56,27 +67,42 @@ export const EnrolProcessRepository = {
   },
 
   application: (applicationId: number, ballotChoiceId?: number): Outcome<JsonMap> =>
-    decodedReply(dio().request('get', Paths.application(applicationId, ballotChoiceId)), (body) => (isJsonMap(body.data) ? body.data : undefined)),
+    decodedReply(dio().request('get', Paths.application(applicationId, ballotChoiceId)), (body) =>
+      isJsonMap(body.data) ? body.data : undefined,
+    ),
 
   activity: (activityId: number): Outcome<ActivityModel> =>
-    decodedReply(dio().request('get', Paths.activity(activityId)), (body) => (isJsonMap(body.data) ? ActivityModel.fromJson(body.data) : undefined)),
+    decodedReply(dio().request('get', Paths.activity(activityId)), (body) =>
+      isJsonMap(body.data) ? ActivityModel.fromJson(body.data) : undefined,
+    ),
 
   /** The service's check that the activity may be enrolled in; only its outcome counts. */
-  detailCheck: (activityId: number): Outcome<true> => decodedReply(dio().request('get', Paths.detail(activityId)), done),
+  detailCheck: (activityId: number): Outcome<true> =>
+    decodedReply(dio().request('get', Paths.detail(activityId)), done),
 
   releaseExcess: (applicationId: number, activityId: number, count: number): Outcome<true> =>
-    decodedReply(dio().request('post', Paths.releaseExcess(applicationId), { params: { activityId, reservedQuota: count } }), done),
+    decodedReply(
+      dio().request('post', Paths.releaseExcess(applicationId), { params: { activityId, reservedQuota: count } }),
+      done,
+    ),
 
   /** Gives up a held application. */
-  release: (applicationId: number | string): Outcome<true> => decodedReply(dio().request('delete', Paths.release(applicationId)), done),
+  release: (applicationId: number | string): Outcome<true> =>
+    decodedReply(dio().request('delete', Paths.release(applicationId)), done),
 
   deletePartner: (applicationId: number, partnerId: number): Outcome<true> =>
     decodedReply(dio().request('delete', Paths.partnerEntry(applicationId, partnerId)), done),
 
-  deleteMinder: (applicationId: number): Outcome<true> => decodedReply(dio().request('delete', Paths.minder(applicationId)), done),
+  deleteMinder: (applicationId: number): Outcome<true> =>
+    decodedReply(dio().request('delete', Paths.minder(applicationId)), done),
 
   /** A ballot choice names the person by form field. */
-  deleteBallotPerson(applicationId: number, choiceId: number, isMinder: boolean, partnerPid: number | undefined): Outcome<true> {
+  deleteBallotPerson(
+    applicationId: number,
+    choiceId: number,
+    isMinder: boolean,
+    partnerPid: number | undefined,
+  ): Outcome<true> {
     const form = new FormData();
     form.append('partnerPid', partnerPid === undefined ? '' : String(partnerPid));
     const path = isMinder ? Paths.minder(applicationId, choiceId) : Paths.partner(applicationId, choiceId);
@@ -84,17 +110,27 @@ export const EnrolProcessRepository = {
   },
 
   putNeedMinder: (applicationId: number, needMinder: boolean, ballotChoiceId?: number): Outcome<true> =>
-    decodedReply(dio().request('put', Paths.application(applicationId, ballotChoiceId), { params: { needMinder } }), done),
+    decodedReply(
+      dio().request('put', Paths.application(applicationId, ballotChoiceId), { params: { needMinder } }),
+      done,
+    ),
 
   friends: (): Outcome<FriendListModel[]> =>
-    decodedReply(dio().request('get', Paths.friends), (body) => readList(asJsonMap(body.data).list, (j) => FriendListModel.fromJson(j)) ?? []),
+    decodedReply(
+      dio().request('get', Paths.friends),
+      (body) => readList(asJsonMap(body.data).list, (j) => FriendListModel.fromJson(j)) ?? [],
+    ),
 
   acceptedInvitations: (activityNo: string): Outcome<Omit<AcceptedInvitation, 'age'>[]> =>
     decodedReply(dio().request('get', Paths.acceptedInvitations, { params: { activityNo } }), (body) => {
       const list = dataList(body);
       return list === undefined
         ? undefined
-        : (readList(list, (j) => ({ name: readText(j.name) ?? '', patronId: textOf(j.patronId), pid: readInt(j.pid) })) ?? []);
+        : (readList(list, (j) => ({
+            name: readText(j.name) ?? '',
+            patronId: textOf(j.patronId),
+            pid: readInt(j.pid),
+          })) ?? []);
     }),
 
   /** Adds a partner or the minder (multipart form); hands back the service's record of the person. */
@@ -106,7 +142,11 @@ export const EnrolProcessRepository = {
   },
 
   addEventPartner: (path: string, patronId: string, friendPid: string, proAthlete: boolean): Outcome<JsonMap> =>
-    decodedReply(dio().request('post', path, { params: { partonIdOrAlias: patronId, proAthlete, friendPid } }), (body) => ({ ...asJsonMap(body.data) })),
+    decodedReply(
+      dio().request('post', path, { params: { partonIdOrAlias: patronId, proAthlete, friendPid } }),
+      (body) => ({ ...asJsonMap(body.data) }),
+    ),
 
-  updatePersonalInfo: (params: JsonMap): Outcome<true> => decodedReply(dio().request('put', Paths.personalInfo, { params }), done),
+  updatePersonalInfo: (params: JsonMap): Outcome<true> =>
+    decodedReply(dio().request('put', Paths.personalInfo, { params }), done),
 };

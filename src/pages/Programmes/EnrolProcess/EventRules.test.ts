@@ -1,6 +1,17 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { switchTestLocale } from '../../../common/testing/switchTestLocale';
-import { additionalBody, answerError, canGoOnWithEvents, choosableForPreference, memberCount, memberLimit, preferenceSlots, supplementaryQuestions, taiChiStyle, teamDetails } from './EventRules';
+import {
+  additionalBody,
+  answerError,
+  canGoOnWithEvents,
+  choosableForPreference,
+  memberCount,
+  memberLimit,
+  preferenceSlots,
+  supplementaryQuestions,
+  taiChiStyle,
+  teamDetails,
+} from './EventRules';
 import { ProEventModel } from './Models/ProEventModel';
 import { ProEventOptionModel } from './Models/ProEventOptionModel';
 import { ProSupplementaryModel } from './Models/ProSupplementaryModel';
@@ -11,7 +22,14 @@ beforeAll(async () => {
 });
 
 const offered = [
-  ProEventModel.fromJson({ id: 71, eventNo: 'E01', eventItemSizeList: [{ gender: 'B', minSize: 2, maxSize: 2 }, { gender: 'M', minSize: 0, maxSize: 1 }] }),
+  ProEventModel.fromJson({
+    id: 71,
+    eventNo: 'E01',
+    eventItemSizeList: [
+      { gender: 'B', minSize: 2, maxSize: 2 },
+      { gender: 'M', minSize: 0, maxSize: 1 },
+    ],
+  }),
   ProEventModel.fromJson({ id: 72, eventNo: 'E02', applicationResultType: 'PHOTO' }),
   ProEventModel.fromJson({ id: 73, eventNo: 'E03' }),
 ];
@@ -35,10 +53,20 @@ describe('going on with events', () => {
   it.each<[string, Record<string, unknown>[], boolean, boolean]>([
     ['too few members for the first rule', [{ compEventId: 71, participated: true }], true, false],
     ['members enough', [{ compEventId: 71, participated: true, partners: [{ id: 1 }] }], true, true],
-    ['the service has not passed the events', [{ compEventId: 71, participated: true, partners: [{ id: 1 }] }], false, false],
+    [
+      'the service has not passed the events',
+      [{ compEventId: 71, participated: true, partners: [{ id: 1 }] }],
+      false,
+      false,
+    ],
     ['an event without size rules needs one member', [{ compEventId: 73, participated: true }], true, true],
     ['a photo event without photos', [{ compEventId: 72, participated: true }], true, false],
-    ['a photo event with a photo', [{ compEventId: 72, participated: true, photos: [{ photoSeq: 1, fileId: 'F' }] }], true, true],
+    [
+      'a photo event with a photo',
+      [{ compEventId: 72, participated: true, photos: [{ photoSeq: 1, fileId: 'F' }] }],
+      true,
+      true,
+    ],
     ['no entries', [], true, true],
   ])('%s', (_name, entries, check, ok) => {
     expect(canGoOnWithEvents(entries.map(entry), offered, check)).toBe(ok);
@@ -46,7 +74,8 @@ describe('going on with events', () => {
 });
 
 describe('the Tai Chi style applied for', () => {
-  const answers = (...values: [string, string][]) => values.map(([fieldValue, fieldValueName]) => QuestionAnswers.fromJson({ fieldValue, fieldValueName }));
+  const answers = (...values: [string, string][]) =>
+    values.map(([fieldValue, fieldValueName]) => QuestionAnswers.fromJson({ fieldValue, fieldValueName }));
   it.each<[string, QuestionAnswers[] | undefined, string | undefined]>([
     ['a listed style by its name', answers(['CHEN', 'Chen style']), 'Chen style'],
     ['"Other" by the typed text', answers(['OTH', 'Other'], ['Wudang', '']), 'Wudang'],
@@ -67,7 +96,11 @@ describe('supplementary questions', () => {
   const profile = { phoneNo: '91234567', email: 'me@example.com' };
 
   it('keep the saved answers and leave out the Tai Chi style', () => {
-    const list = supplementaryQuestions(questions, [QuestionAnswers.fromJson({ fieldCode: 'PHONE_NUM', fieldValue: '98765432' })], profile);
+    const list = supplementaryQuestions(
+      questions,
+      [QuestionAnswers.fromJson({ fieldCode: 'PHONE_NUM', fieldValue: '98765432' })],
+      profile,
+    );
     expect(list.map((q) => [q.fieldCode, q.fieldValue])).toEqual([
       ['PHONE_NUM', '98765432'],
       ['EMAIL', 'me@example.com'],

@@ -18,17 +18,46 @@ function listOf<T>(decode: (json: JsonMap) => T): (body: JsonMap) => T[] | undef
 /** The contest photos of photo events, their files, and the jersey colours. */
 export const PhotoRepository = {
   photoActivities: (activityId: number): Outcome<PhotoActivitySelectModel[]> =>
-    decodedReply(get(Paths.photoActivities(activityId)), listOf((j) => PhotoActivitySelectModel.fromJson(j))),
-  fileInfo: (fileIds: readonly string[]): Outcome<FileInfoModel[]> => decodedReply(get(Paths.fileInfo(fileIds)), listOf((j) => FileInfoModel.fromJson(j))),
-  jerseyColours: (): Outcome<DistrictModel[]> => decodedReply(get(Paths.jerseyColours), listOf((j) => DistrictModel.fromJson(j))),
+    decodedReply(
+      get(Paths.photoActivities(activityId)),
+      listOf((j) => PhotoActivitySelectModel.fromJson(j)),
+    ),
+  fileInfo: (fileIds: readonly string[]): Outcome<FileInfoModel[]> =>
+    decodedReply(
+      get(Paths.fileInfo(fileIds)),
+      listOf((j) => FileInfoModel.fromJson(j)),
+    ),
+  jerseyColours: (): Outcome<DistrictModel[]> =>
+    decodedReply(
+      get(Paths.jerseyColours),
+      listOf((j) => DistrictModel.fromJson(j)),
+    ),
 
   /** Saves a photo of a slot (replacing the slot's saved one when `id` is given); hands back the photo's id. */
-  savePhoto(o: { applicationId: number; eventId: number; belongActivityNo: string; fileId: string; photoSeq: number; id?: number }): Outcome<number> {
-    const params: JsonMap = { belongActivityNo: o.belongActivityNo, channelCode: 'MOBILEAPP', fileId: o.fileId, photoSeq: o.photoSeq };
+  savePhoto(o: {
+    applicationId: number;
+    eventId: number;
+    belongActivityNo: string;
+    fileId: string;
+    photoSeq: number;
+    id?: number;
+  }): Outcome<number> {
+    const params: JsonMap = {
+      belongActivityNo: o.belongActivityNo,
+      channelCode: 'MOBILEAPP',
+      fileId: o.fileId,
+      photoSeq: o.photoSeq,
+    };
     if (o.id !== undefined) params.id = o.id;
-    return decodedReply(DioManager.getInstance().request('post', Paths.photo(o.applicationId, o.eventId), { params }), (body) => readInt(body.data));
+    return decodedReply(
+      DioManager.getInstance().request('post', Paths.photo(o.applicationId, o.eventId), { params }),
+      (body) => readInt(body.data),
+    );
   },
 
   deletePhoto: (applicationId: number, eventId: number, photoId: number): Outcome<true> =>
-    decodedReply(DioManager.getInstance().request('delete', Paths.photoEntry(applicationId, eventId, photoId)), () => true),
+    decodedReply(
+      DioManager.getInstance().request('delete', Paths.photoEntry(applicationId, eventId, photoId)),
+      () => true,
+    ),
 };

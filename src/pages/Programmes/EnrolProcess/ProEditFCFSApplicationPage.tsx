@@ -36,7 +36,15 @@ import {
   type EnrolmentInfo,
 } from './EditorRules';
 import { EnrolProcessRepository } from './EnrolProcessRepository';
-import { additionalBody, answerError, canGoOnWithEvents, choosableForPreference, offeredEventOf, preferenceSlots, supplementaryQuestions } from './EventRules';
+import {
+  additionalBody,
+  answerError,
+  canGoOnWithEvents,
+  choosableForPreference,
+  offeredEventOf,
+  preferenceSlots,
+  supplementaryQuestions,
+} from './EventRules';
 import { EventRepository } from './EventRepository';
 import { EventPreferenceModel, ProEventModel } from './Models/ProEventModel';
 import { ProEventOptionModel } from './Models/ProEventOptionModel';
@@ -84,7 +92,9 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
   const activityOtherInfo = useRef<JsonMap>({});
   const [reservedQuota, setReservedQuota] = useState(1);
   const [isShowPartner, setShowPartner] = useState(false);
-  const [isShowMinder, setShowMinder] = useState(() => asJsonMap(UserServices.getObjWithKey('person_info')).pwd === true);
+  const [isShowMinder, setShowMinder] = useState(
+    () => asJsonMap(UserServices.getObjWithKey('person_info')).pwd === true,
+  );
   const [partnerList, setPartnerList] = useState<ProMinderPartnerModel[]>([]);
   const [minder, setMinder] = useState<ProMinderPartnerModel | undefined>();
   const [needMinder, setNeedMinder] = useState(false);
@@ -147,10 +157,15 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
       onSuccess: (data) => {
         const current = infoRef.current;
         setPrimeFlag(readBool(data.primeFlag) ?? true);
-        const reserved = isBalloting ? reservedQuota : current.teamFlag ? (current.teamMaxSize ?? 1) : (readInt(data.reservedQuota) ?? 1);
+        const reserved = isBalloting
+          ? reservedQuota
+          : current.teamFlag
+            ? (current.teamMaxSize ?? 1)
+            : (readInt(data.reservedQuota) ?? 1);
         setReservedQuota(reserved);
         setShowPartner(showsPartners(reserved, current.teamMaxSize));
-        if (data.minder !== undefined && data.minder !== null) setMinder(ProMinderPartnerModel.fromJson(asJsonMap(data.minder)));
+        if (data.minder !== undefined && data.minder !== null)
+          setMinder(ProMinderPartnerModel.fromJson(asJsonMap(data.minder)));
         const needs = readBool(data.needMinder);
         if (needs !== undefined) setNeedMinder(needs);
         const partners = readList(data.partners, (j) => ProMinderPartnerModel.fromJson(j)) ?? [];
@@ -163,7 +178,8 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
         const fee = current.hasEvents ? (typeof detail.fee === 'number' ? detail.fee : 0) : undefined;
         if (current.hasEvents) {
           const entries = readList(data.events, (j) => ProEventOptionModel.fromJson(j)) ?? [];
-          for (const entry of entries) entry.applicationResultType = offeredEventOf(entry, allEventsRef.current)?.applicationResultType ?? '';
+          for (const entry of entries)
+            entry.applicationResultType = offeredEventOf(entry, allEventsRef.current)?.applicationResultType ?? '';
           setEventList(entries);
           setPreferences(preferenceSlots(entries, infoRef.current.eventPreference));
           setCompEventCheck(readBool(data.compEventCheck) ?? false);
@@ -171,7 +187,13 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
           if (!supplyBuilt.current) {
             supplyBuilt.current = true;
             const answers = readList(data.questionAnswers, (j) => QuestionAnswers.fromJson(j));
-            setSupplyList(supplementaryQuestions(activityOtherInfo.current.supplementaryQuestionList, answers, UserServices.getObjWithKey('person_info')));
+            setSupplyList(
+              supplementaryQuestions(
+                activityOtherInfo.current.supplementaryQuestionList,
+                answers,
+                UserServices.getObjWithKey('person_info'),
+              ),
+            );
           }
         }
         if (isBalloting) return;
@@ -186,7 +208,9 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
   };
 
   const batchGetFileInfo = (entries: ProEventOptionModel[]) => {
-    const photos = entries.flatMap((e) => e.photoList.filter((slot): slot is ZPGPhotoInfoModel => slot !== undefined && (slot.fileId ?? '') !== ''));
+    const photos = entries.flatMap((e) =>
+      e.photoList.filter((slot): slot is ZPGPhotoInfoModel => slot !== undefined && (slot.fileId ?? '') !== ''),
+    );
     if (photos.length === 0) {
       setPhotoViewKey((k) => k + 1);
       return;
@@ -195,7 +219,8 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
       onSuccess: (files) => {
         fileInfoList.current = files;
         // With several records of one file the last one names it.
-        for (const photo of photos) photo.fileName = [...files].reverse().find((f) => f.id === photo.fileId)?.name ?? '';
+        for (const photo of photos)
+          photo.fileName = [...files].reverse().find((f) => f.id === photo.fileId)?.name ?? '';
         setPhotoViewKey((k) => k + 1);
       },
     });
@@ -205,10 +230,14 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
     hideKeyboard();
     const names = jerseyColorList.current.map((c) => c.name ?? '');
     if (names.length === 0) return;
-    PickHelper.openSimpleDataPicker(names, (_picker, selected) => {
-      question.fieldValue = names[selected[0] ?? 0] ?? '';
-      setSupplyList((list) => [...list]);
-    }, { value: question.fieldValue, title: S.programme_label_color_of_jersey });
+    PickHelper.openSimpleDataPicker(
+      names,
+      (_picker, selected) => {
+        question.fieldValue = names[selected[0] ?? 0] ?? '';
+        setSupplyList((list) => [...list]);
+      },
+      { value: question.fieldValue, title: S.programme_label_color_of_jersey },
+    );
   };
 
   const successBlock = (queueData: unknown) => {
@@ -249,7 +278,11 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
           );
           return;
         }
-        void navigatorKey.currentState.pushNamed('/virtualQueueView', { waitingId: outcome.waitingId, isProgramme: true, successBlock });
+        void navigatorKey.currentState.pushNamed('/virtualQueueView', {
+          waitingId: outcome.waitingId,
+          isProgramme: true,
+          successBlock,
+        });
       },
       onError: closeWithMessage,
     });
@@ -267,7 +300,9 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
           return record;
         });
         if (found.hasEvents) {
-          const offered = (readList(data.events, (j) => ProEventModel.fromJson(j)) ?? []).filter((e) => !(isBalloting && e.status === 'OBSOLETE'));
+          const offered = (readList(data.events, (j) => ProEventModel.fromJson(j)) ?? []).filter(
+            (e) => !(isBalloting && e.status === 'OBSOLETE'),
+          );
           allEventsRef.current = offered;
           setAllEvents(offered);
           if (offered.some((e) => e.applicationResultType === 'PHOTO'))
@@ -301,7 +336,13 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
           return;
         }
         setShowPartner(true);
-        void CommonMethod.customShowDialog(<QuotasCountSelectDialog min={plan.min} max={plan.max} onConfirm={(count) => alive.current && addNewApplication(count)} />);
+        void CommonMethod.customShowDialog(
+          <QuotasCountSelectDialog
+            min={plan.min}
+            max={plan.max}
+            onConfirm={(count) => alive.current && addNewApplication(count)}
+          />,
+        );
       },
       onError: closeWithMessage,
     });
@@ -326,7 +367,13 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
           return;
         }
         void showDialog(
-          () => <OldApplicationDialog applicationId={String(held.id)} onContinue={take} onDiscard={() => alive.current && checkIsShowQuotaSelect()} />,
+          () => (
+            <OldApplicationDialog
+              applicationId={String(held.id)}
+              onContinue={take}
+              onDiscard={() => alive.current && checkIsShowQuotaSelect()}
+            />
+          ),
           { name: 'OldApplicationDialog', barrierDismissible: false },
         );
       },
@@ -335,7 +382,10 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
   };
 
   useInitState(() => {
-    void run(PhotoRepository.jerseyColours(), { overlay: false, onSuccess: (list) => (jerseyColorList.current = list) });
+    void run(PhotoRepository.jerseyColours(), {
+      overlay: false,
+      onSuccess: (list) => (jerseyColorList.current = list),
+    });
     appGlobals.isProEnrolBackToFirst = args.isFromLogin || args.isFromSubActivity;
     if (isBalloting || args.isFromLogin) checkIsShowQuotaSelect();
     else getProApplication();
@@ -345,7 +395,10 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
         onSuccess: () => undefined,
         onError: (error) => {
           setDetailError(true);
-          void EasyLoading.showErrorDialog(error.kind === 'message' ? error.text : S.general_label_fail_tip, () => undefined);
+          void EasyLoading.showErrorDialog(
+            error.kind === 'message' ? error.text : S.general_label_fail_tip,
+            () => undefined,
+          );
           return true;
         },
       });
@@ -413,7 +466,9 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
 
   const openDeclarationForm = (reviewShowMap: JsonMap, released: boolean) => {
     const targetType = activityOtherInfo.current.targetType;
-    activityModel.targetType = Array.isArray(targetType) ? targetType.filter((t): t is string => typeof t === 'string') : [];
+    activityModel.targetType = Array.isArray(targetType)
+      ? targetType.filter((t): t is string => typeof t === 'string')
+      : [];
     void navigatorKey.currentState.pushNamed('/programmeDeclarationForm', {
       applicationId: applicationId.current,
       activityModel,
@@ -516,7 +571,8 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
     openDeclarationForm(reviewShowMap, false);
   };
 
-  const selectedIdList = () => [...eventList, ...historyEventList].map((e) => e.compEventId).filter((id): id is number => id !== undefined);
+  const selectedIdList = () =>
+    [...eventList, ...historyEventList].map((e) => e.compEventId).filter((id): id is number => id !== undefined);
   const openEventPage = (entry?: ProEventOptionModel) =>
     void navigatorKey.currentState.pushNamed('/proEditFCFSAddEventCompPage', {
       isBallot: isBalloting,
@@ -541,7 +597,8 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
   const eventHandlers = {
     onAdd: addEvent,
     onOpen: (entry: ProEventOptionModel) => openEventPage(entry),
-    onDelete: (entry: ProEventOptionModel) => void run(EventRepository.deleteEvent(applicationId.current ?? 0, entry.id ?? 0, choiceId), afterChange),
+    onDelete: (entry: ProEventOptionModel) =>
+      void run(EventRepository.deleteEvent(applicationId.current ?? 0, entry.id ?? 0, choiceId), afterChange),
     onParticipation: (entry: ProEventOptionModel) =>
       void run(EventRepository.participation(applicationId.current ?? 0, entry, choiceId), {
         onSuccess: () => {
@@ -571,11 +628,20 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
         { name: 'AddMinderPartnerDialog', barrierDismissible: false },
       ),
     onDeletePartner: (entry: ProEventOptionModel, partner: ProMinderPartnerModel) =>
-      void run(EventRepository.deleteEventPartner(applicationId.current ?? 0, entry.id ?? 0, (isBalloting ? partner.partnerPid : partner.id) ?? 0, choiceId), afterChange),
+      void run(
+        EventRepository.deleteEventPartner(
+          applicationId.current ?? 0,
+          entry.id ?? 0,
+          (isBalloting ? partner.partnerPid : partner.id) ?? 0,
+          choiceId,
+        ),
+        afterChange,
+      ),
     // Declining an invitation is a ballot choice's; the editor of a held application has no road for it.
     onReject: (entry: ProEventOptionModel) => {
       if (choiceId === undefined) return;
-      const reject = () => void run(EventRepository.rejectEvent(applicationId.current ?? 0, choiceId, entry.id ?? 0), afterChange);
+      const reject = () =>
+        void run(EventRepository.rejectEvent(applicationId.current ?? 0, choiceId, entry.id ?? 0), afterChange);
       if (eventList.length !== 1) {
         reject();
         return;
@@ -583,7 +649,11 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
       void showDialog(
         () => (
           <DeleteFriendDialog
-            content={args.choiceCount === 1 ? S.programme_message_last_choice_delete_tip : S.programme_message_last_event_delete_choice_tip}
+            content={
+              args.choiceCount === 1
+                ? S.programme_message_last_choice_delete_tip
+                : S.programme_message_last_event_delete_choice_tip
+            }
             sureClick={() => args.rejectBlock?.()}
           />
         ),
@@ -600,19 +670,32 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
     PickHelper.openSimpleDataPicker(texts, (_picker, selected) => {
       const chosen = choosable[selected[0] ?? 0];
       if (!chosen) return;
-      setPreferences((slots) => slots.map((s, i) => (i === slot ? new EventPreferenceModel(chosen.compEventId, slot, chosen.eventNo, chosen.eventName) : s)));
+      setPreferences((slots) =>
+        slots.map((s, i) =>
+          i === slot ? new EventPreferenceModel(chosen.compEventId, slot, chosen.eventNo, chosen.eventName) : s,
+        ),
+      );
     });
   };
 
   const savePreference = () => {
     if (eventPreferenceList.includes(undefined)) {
-      EasyLoading.showToast(`${S.patron_message_please_select}${CommonMethod.spaceLitter()}${S.programme_label_event_preference}`);
+      EasyLoading.showToast(
+        `${S.patron_message_please_select}${CommonMethod.spaceLitter()}${S.programme_label_event_preference}`,
+      );
       scroller.current?.scrollTo({ top: scroller.current.scrollHeight, behavior: 'smooth' });
       return;
     }
-    void run(EventRepository.saveAdditional(applicationId.current ?? 0, choiceId ?? 0, additionalBody(supplyList, eventPreferenceList)), {
-      onSuccess: () => nextButtonClick(),
-    });
+    void run(
+      EventRepository.saveAdditional(
+        applicationId.current ?? 0,
+        choiceId ?? 0,
+        additionalBody(supplyList, eventPreferenceList),
+      ),
+      {
+        onSuccess: () => nextButtonClick(),
+      },
+    );
   };
 
   const leave = () => {
@@ -623,12 +706,18 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
   const personRow = (person: ProMinderPartnerModel, onDelete: () => void) => (
     <li key={`${String(person.id)}-${person.patronId ?? ''}`} className={styles.personRow} data-testid="person-row">
       <div className={styles.personLine}>
-        <span className={styles.personName}>{`${CommonMethod.getLanguageType() === 1 ? `${person.engSurname}, ${person.engGivenName}` : person.chnName}(${person.patronId ?? ''})`}</span>
+        <span
+          className={styles.personName}
+        >{`${CommonMethod.getLanguageType() === 1 ? `${person.engSurname}, ${person.engGivenName}` : person.chnName}(${person.patronId ?? ''})`}</span>
         <button type="button" className={styles.circleDelete} aria-label={S.general_button_delete} onClick={onDelete}>
           <span aria-hidden="true" />
         </button>
       </div>
-      {!isBalloting ? <div className={styles.consent}>{`${S.programme_message_consent_expire_at}: ${DateUtils.dateToYYYYMMDD(activityModel.enrlEndDate)}`}</div> : null}
+      {!isBalloting ? (
+        <div
+          className={styles.consent}
+        >{`${S.programme_message_consent_expire_at}: ${DateUtils.dateToYYYYMMDD(activityModel.enrlEndDate)}`}</div>
+      ) : null}
     </li>
   );
 
@@ -636,7 +725,13 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
     <section className={styles.box} aria-label={title}>
       <div className={styles.boxHead}>
         <span>{title}</span>
-        <button type="button" className={disabled ? styles.addButtonOff : styles.addButton} aria-label={S.facility_button_add} aria-disabled={disabled} onClick={() => !disabled && onAdd()}>
+        <button
+          type="button"
+          className={disabled ? styles.addButtonOff : styles.addButton}
+          aria-label={S.facility_button_add}
+          aria-disabled={disabled}
+          onClick={() => !disabled && onAdd()}
+        >
           {S.facility_button_add}
         </button>
       </div>
@@ -647,12 +742,21 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
   const partnerSection = () =>
     titleWithAddButton(
       S.programme_label_do_you_need_to_add_partner,
-      partnerAddDisabled({ partners: partnerList.length, countMinder: info.countMinder, hasMinder: minder !== undefined, reservedQuota, isCGP: info.isCGP, teamMaxSize: info.teamMaxSize }),
+      partnerAddDisabled({
+        partners: partnerList.length,
+        countMinder: info.countMinder,
+        hasMinder: minder !== undefined,
+        reservedQuota,
+        isCGP: info.isCGP,
+        teamMaxSize: info.teamMaxSize,
+      }),
       () => addPerson(false),
       partnerList.length > 0 ? (
         <ul className={styles.people}>
           {partnerList.map((person, index) =>
-            personRow(person, () => deletePartnerOrMinder(false, person, () => setPartnerList((list) => list.filter((_, i) => i !== index)))),
+            personRow(person, () =>
+              deletePartnerOrMinder(false, person, () => setPartnerList((list) => list.filter((_, i) => i !== index))),
+            ),
           )}
         </ul>
       ) : null,
@@ -664,7 +768,11 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
         S.programme_label_do_you_need_to_add_minder,
         minderAddDisabled(minder !== undefined, info.teamMaxSize, partnerList.length, reservedQuota),
         () => addPerson(true),
-        minder ? <ul className={styles.people}>{personRow(minder, () => deletePartnerOrMinder(true, minder, () => setMinder(undefined)))}</ul> : null,
+        minder ? (
+          <ul className={styles.people}>
+            {personRow(minder, () => deletePartnerOrMinder(true, minder, () => setMinder(undefined)))}
+          </ul>
+        ) : null,
       )
     ) : (
       <div className={styles.box}>
@@ -677,14 +785,39 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
 
   return (
     <div className={styles.page} data-testid="ProEditFCFSApplicationPage">
-      <CustomAppBar isShowBack isShowBottomLine backClick={leave} title={S.programme_label_activity_enrolment} rightItem={CommonView.getCloseButton(leave)} />
+      <CustomAppBar
+        isShowBack
+        isShowBottomLine
+        backClick={leave}
+        title={S.programme_label_activity_enrolment}
+        rightItem={CommonView.getCloseButton(leave)}
+      />
       {isApplicationLoaded ? (
-        <TimerCountDownView expiredTime={expiredTime} isBallot={isBalloting} isFacility={false} isOutStanding={false} isAddCraft={false} isBackCourtPage />
+        <TimerCountDownView
+          expiredTime={expiredTime}
+          isBallot={isBalloting}
+          isFacility={false}
+          isOutStanding={false}
+          isAddCraft={false}
+          isBackCourtPage
+        />
       ) : null}
       <div className={styles.body} ref={scroller}>
-        {args.isprogress ? <ProcessView currentProcess={1} firstTitle={S.programme_label_enrol} secondTitle={S.patron_label_review} thirdTitle={S.facility_label_confirmed} /> : null}
+        {args.isprogress ? (
+          <ProcessView
+            currentProcess={1}
+            firstTitle={S.programme_label_enrol}
+            secondTitle={S.patron_label_review}
+            thirdTitle={S.facility_label_confirmed}
+          />
+        ) : null}
         <div className={styles.section}>
-          <ProActivityDetailInfoView model={activityModel} isCompetition={info.hasEvents} isHideCompetitionFee={isBalloting} appliedEventCount={0} />
+          <ProActivityDetailInfoView
+            model={activityModel}
+            isCompetition={info.hasEvents}
+            isHideCompetitionFee={isBalloting}
+            appliedEventCount={0}
+          />
         </div>
         {!isBalloting && !info.hasEvents && !info.isCGP && activityModel.pgmCat !== 'MG' ? (
           <div className={styles.quotaRow} data-testid="reserved-quota">
@@ -735,7 +868,11 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
                       type="button"
                       className={styles.textField}
                       style={{ textAlign: 'left', background: '#fff' }}
-                      onClick={() => (slot ? setPreferences((slots) => slots.map((s, j) => (j === i ? undefined : s))) : showPickerHelper(i))}
+                      onClick={() =>
+                        slot
+                          ? setPreferences((slots) => slots.map((s, j) => (j === i ? undefined : s)))
+                          : showPickerHelper(i)
+                      }
                     >
                       {slot ? `${slot.eventNo ?? ''} ${slot.eventName ?? ''} ✕` : '▾'}
                     </button>
@@ -752,7 +889,14 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
                 onPickColour={showColorPickerHelper}
               />
             ) : null}
-            {historyEventList.length > 0 ? <EnrolledEvents entries={historyEventList} offered={allEventModelList} teamFlag={info.teamFlag} isTaiChi={info.isTaiChi} /> : null}
+            {historyEventList.length > 0 ? (
+              <EnrolledEvents
+                entries={historyEventList}
+                offered={allEventModelList}
+                teamFlag={info.teamFlag}
+                isTaiChi={info.isTaiChi}
+              />
+            ) : null}
           </>
         ) : (
           <>
@@ -762,7 +906,15 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
         )}
       </div>
       <div className={styles.footer}>
-        <GeneralButton text={isBalloting ? S.patron_label_continue : S.patron_button_next} isCanClick={!isDetailError && isApplicationLoaded && (!info.hasEvents || canGoOnWithEvents(eventList, allEventModelList, compEventCheck))} onPressed={() => (isBalloting && info.hasEvents ? savePreference() : nextButtonClick())} />
+        <GeneralButton
+          text={isBalloting ? S.patron_label_continue : S.patron_button_next}
+          isCanClick={
+            !isDetailError &&
+            isApplicationLoaded &&
+            (!info.hasEvents || canGoOnWithEvents(eventList, allEventModelList, compEventCheck))
+          }
+          onPressed={() => (isBalloting && info.hasEvents ? savePreference() : nextButtonClick())}
+        />
       </div>
     </div>
   );

@@ -10,12 +10,18 @@ export const ProEnrolCommon = {
   competitionCodeList: COMPETITION_CODES,
   dialogMap: {} as JsonMap,
 
-  isCompetitionPgm: (pgmCat: string | undefined): boolean => (COMPETITION_CODES as readonly string[]).includes(pgmCat ?? ''),
+  isCompetitionPgm: (pgmCat: string | undefined): boolean =>
+    (COMPETITION_CODES as readonly string[]).includes(pgmCat ?? ''),
 
   /** A questionnaire answered Yes needs a doctor's clearance before it goes on. */
   showSelectYesRemind(onConfirm: (examinedByDoctor: boolean) => void): void {
-    ProEnrolCommon.dialogMap = { items: [{ content: S.programme_message_parq_choose1, itemCode: 'examined-by-doctor' }] };
+    ProEnrolCommon.dialogMap = {
+      items: [{ content: S.programme_message_parq_choose1, itemCode: 'examined-by-doctor' }],
+    };
     const map = ProEnrolCommon.dialogMap;
-    void showDialog(() => <FacilityPARQRemindDialog map={map} onConfirm={onConfirm} />, { name: 'FacilityPARQRemindDialog', barrierDismissible: true });
+    void showDialog(() => <FacilityPARQRemindDialog map={map} onConfirm={onConfirm} />, {
+      name: 'FacilityPARQRemindDialog',
+      barrierDismissible: true,
+    });
   },
 };

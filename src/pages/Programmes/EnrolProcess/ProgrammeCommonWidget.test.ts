@@ -4,7 +4,13 @@ import { navigatorKey } from '../../../routers/Navigator';
 import { EnrolProcessRepository } from './EnrolProcessRepository';
 import { ProgrammeCommonWidget } from './ProgrammeCommonWidget';
 
-const FLOW = ['/', '/myWishList', '/programmesSearchResultPage', '/programmeActivityDetails', '/proEditFCFSApplicationPage'];
+const FLOW = [
+  '/',
+  '/myWishList',
+  '/programmesSearchResultPage',
+  '/programmeActivityDetails',
+  '/proEditFCFSApplicationPage',
+];
 const names = () => navigatorKey.currentState.routes.map((r) => r.name);
 
 beforeEach(() => {
@@ -21,7 +27,12 @@ afterEach(() => {
 
 describe('giving up a held application', () => {
   it.each<[string, Partial<typeof appGlobals>, string | undefined, string]>([
-    ['back to the first page, even from the wish list', { isProEnrolBackToFirst: true, isActivityDetail: true }, 'whish', '/'],
+    [
+      'back to the first page, even from the wish list',
+      { isProEnrolBackToFirst: true, isActivityDetail: true },
+      'whish',
+      '/',
+    ],
     ['back to the wish list', { isActivityDetail: true }, 'whish', '/myWishList'],
     ['back to the details', { isActivityDetail: true }, undefined, '/programmeActivityDetails'],
     ['otherwise back to the results', {}, undefined, '/programmesSearchResultPage'],

@@ -19,19 +19,34 @@ export function leaveEnrolment(popMark: string | undefined): void {
 
 /** The rows of the declaration and questionnaire pages, and giving up a held programme application. */
 export const ProgrammeCommonWidget = {
-  getCheckboxItem: (checked: boolean, content: string, onTap: () => void) => <CheckboxItem checked={checked} content={content} onTap={onTap} />,
+  getCheckboxItem: (checked: boolean, content: string, onTap: () => void) => (
+    <CheckboxItem checked={checked} content={content} onTap={onTap} />
+  ),
   /** The same row with the links in the renderer's own look. */
-  getChangeCheckboxItem: (checked: boolean, content: string, onTap: () => void) => <CheckboxItem checked={checked} content={content} onTap={onTap} plainLinks />,
+  getChangeCheckboxItem: (checked: boolean, content: string, onTap: () => void) => (
+    <CheckboxItem checked={checked} content={content} onTap={onTap} plainLinks />
+  ),
   getSwitchItem: (
     number: string,
     question: string,
     answer: boolean | undefined,
     isLast: boolean,
     { isCanEdit = true, onChange }: { isCanEdit?: boolean; onChange?: (value: boolean) => void } = {},
-  ) => <SwitchItem number={number} question={question} answer={answer} isLast={isLast} isCanEdit={isCanEdit} onChange={onChange} />,
-  getSelectButton: (answer: boolean | undefined, onChange: ((value: boolean) => void) | undefined, isCanEdit: boolean) => (
-    <SelectButton answer={answer} onChange={onChange} isCanEdit={isCanEdit} />
+  ) => (
+    <SwitchItem
+      number={number}
+      question={question}
+      answer={answer}
+      isLast={isLast}
+      isCanEdit={isCanEdit}
+      onChange={onChange}
+    />
   ),
+  getSelectButton: (
+    answer: boolean | undefined,
+    onChange: ((value: boolean) => void) | undefined,
+    isCanEdit: boolean,
+  ) => <SelectButton answer={answer} onChange={onChange} isCanEdit={isCanEdit} />,
 
   /** Navigates first (or runs `backBlock`), then releases the application. */
   releaseQuota(applicationId: string, { backBlock, popMark }: { backBlock?: () => void; popMark?: string } = {}): void {

@@ -3,7 +3,9 @@ import { canSubmitDeclaration, ProPreDecModel, ProPreDeclarationModel } from './
 
 describe('the pre-declaration records', () => {
   it('stands the English name in, given name first, when the Chinese name is absent', () => {
-    expect(ProPreDeclarationModel.fromJson({ engSurname: 'CHAN', engGivenName: 'TAI MAN' }).chnName).toBe('TAI MAN,CHAN');
+    expect(ProPreDeclarationModel.fromJson({ engSurname: 'CHAN', engGivenName: 'TAI MAN' }).chnName).toBe(
+      'TAI MAN,CHAN',
+    );
     expect(ProPreDeclarationModel.fromJson({ engSurname: 'CHAN', chnName: '陳大文' }).chnName).toBe('陳大文');
   });
 

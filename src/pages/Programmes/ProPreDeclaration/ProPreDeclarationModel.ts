@@ -1,5 +1,12 @@
 import type { JsonMap } from '../../../commonModels/JsonReader';
-import { boolField, intField, readFields, textField, writeFields, type Fields } from '../../../commonModels/RecordFields';
+import {
+  boolField,
+  intField,
+  readFields,
+  textField,
+  writeFields,
+  type Fields,
+} from '../../../commonModels/RecordFields';
 
 /** The booked session a pre-declaration is made for. */
 export class ProPreDeclarationModel {
@@ -69,7 +76,14 @@ export class ProPreDecModel {
   }
 }
 
-const itemFields = { id: intField, seqNum: intField, code: textField, title: textField, content: textField, checked: boolField } satisfies Fields<ProPreDecModel>;
+const itemFields = {
+  id: intField,
+  seqNum: intField,
+  code: textField,
+  title: textField,
+  content: textField,
+  checked: boolField,
+} satisfies Fields<ProPreDecModel>;
 
 /** Submit is open once there are items and none is unticked. */
 export function canSubmitDeclaration(items: readonly ProPreDecModel[]): boolean {

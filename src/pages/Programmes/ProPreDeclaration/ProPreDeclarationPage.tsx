@@ -53,7 +53,9 @@ export function ProPreDeclarationPage(props: MapPageProps) {
   });
 
   const toggle = (index: number) =>
-    setItems((list) => list.map((item, i) => (i === index ? Object.assign(item, { checked: item.checked !== true }) : item)));
+    setItems((list) =>
+      list.map((item, i) => (i === index ? Object.assign(item, { checked: item.checked !== true }) : item)),
+    );
 
   const submitButtonClick = () => {
     if (sending) return;
@@ -90,7 +92,13 @@ export function ProPreDeclarationPage(props: MapPageProps) {
   const canTick = healthDeclare === true;
   return (
     <div className={styles.page} data-testid="ProPreDeclarationPage">
-      <CustomAppBar isShowBack isShowBottomLine backClick={close} title={S.programme_label_pre_declaration} rightItem={CommonView.getCloseButton(close)} />
+      <CustomAppBar
+        isShowBack
+        isShowBottomLine
+        backClick={close}
+        title={S.programme_label_pre_declaration}
+        rightItem={CommonView.getCloseButton(close)}
+      />
       <div className={styles.body}>
         {session && shown ? (
           <>
@@ -118,7 +126,11 @@ export function ProPreDeclarationPage(props: MapPageProps) {
                   className={styles.tickRow}
                   onClick={() => toggle(i)}
                 >
-                  <img src={tickIcon(healthDeclare, item.checked)} alt="" style={{ width: 'calc(60 * var(--u))', flex: 'none' }} />
+                  <img
+                    src={tickIcon(healthDeclare, item.checked)}
+                    alt=""
+                    style={{ width: 'calc(60 * var(--u))', flex: 'none' }}
+                  />
                   <span>{item.content}</span>
                 </button>
               ))}
@@ -128,7 +140,11 @@ export function ProPreDeclarationPage(props: MapPageProps) {
       </div>
       {session && shown ? (
         <div className={styles.footer}>
-          <GeneralButton text={S.general_button_submit} isCanClick={canSubmitDeclaration(items) && !sending} onPressed={submitButtonClick} />
+          <GeneralButton
+            text={S.general_button_submit}
+            isCanClick={canSubmitDeclaration(items) && !sending}
+            onPressed={submitButtonClick}
+          />
         </div>
       ) : null}
     </div>

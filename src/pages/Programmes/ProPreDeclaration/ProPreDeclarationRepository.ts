@@ -13,8 +13,10 @@ export const ProPreDeclarationRepository = {
     ),
 
   items: (activityId: number): Promise<RequestOutcome<ProPreDecModel[]>> =>
-    decodedReply(dio().request('get', Paths.checkInDeclarations(activityId), { params: { guardianFlag: true } }), (body) =>
-      body.data === undefined || body.data === null ? [] : readList(body.data, (j) => ProPreDecModel.fromJson(j)),
+    decodedReply(
+      dio().request('get', Paths.checkInDeclarations(activityId), { params: { guardianFlag: true } }),
+      (body) =>
+        body.data === undefined || body.data === null ? [] : readList(body.data, (j) => ProPreDecModel.fromJson(j)),
     ),
 
   /** Every item ticked, declared by the signed-in account as guardian. */

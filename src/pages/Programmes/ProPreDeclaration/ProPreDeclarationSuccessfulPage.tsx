@@ -21,10 +21,22 @@ export function ProPreDeclarationSuccessfulPage(props: MapPageProps) {
   const blank = CommonMethod.getLanguageType() === 1 ? ' ' : '';
   return (
     <div className={styles.page} data-testid="ProPreDeclarationSuccessfulPage">
-      <CustomAppBar isShowBack isShowBottomLine backClick={leave} title={S.programme_label_pre_declaration} rightItem={CommonView.getCloseButton(leave)} />
+      <CustomAppBar
+        isShowBack
+        isShowBottomLine
+        backClick={leave}
+        title={S.programme_label_pre_declaration}
+        rightItem={CommonView.getCloseButton(leave)}
+      />
       <div className={styles.result}>
-        <img src="images/submiss_icon.svg" alt="" style={{ width: 'calc(120 * var(--u))', height: 'calc(120 * var(--u))' }} />
-        <h2 className={styles.resultHeading}>{`${S.programme_label_pre_declaration}${blank}${S.programme_label_successfully}`}</h2>
+        <img
+          src="images/submiss_icon.svg"
+          alt=""
+          style={{ width: 'calc(120 * var(--u))', height: 'calc(120 * var(--u))' }}
+        />
+        <h2
+          className={styles.resultHeading}
+        >{`${S.programme_label_pre_declaration}${blank}${S.programme_label_successfully}`}</h2>
         <div className={styles.noteBox}>
           <img src="images/icon_note_yellow.svg" alt="" width={20} height={20} />
           <span>

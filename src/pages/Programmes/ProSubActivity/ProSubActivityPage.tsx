@@ -36,7 +36,9 @@ export function ProSubActivityPage(props: MapPageProps) {
   const scroller = useRef<HTMLDivElement>(null);
 
   useInitState(() => {
-    void run(ProSubActivityRepository.subActivities(idOfPart(params)), { onSuccess: (found) => setList((shown) => [...shown, ...found]) });
+    void run(ProSubActivityRepository.subActivities(idOfPart(params)), {
+      onSuccess: (found) => setList((shown) => [...shown, ...found]),
+    });
   });
 
   const enrolOrCartButtonClick = (a: ActivityModel) => {
@@ -54,8 +56,16 @@ export function ProSubActivityPage(props: MapPageProps) {
         if (!alive.current) return;
         if (onRecord) {
           appGlobals.isHomeProgramme = true;
-          void navigatorKey.currentState.pushNamed('/proEditFCFSApplicationPage', { model: a, isFromSubActivity: true });
-        } else void openKitWidget('UpdateAgeWaySelect', { model: a, isBallot: false }, { kind: 'sheet', barrierDismissible: true });
+          void navigatorKey.currentState.pushNamed('/proEditFCFSApplicationPage', {
+            model: a,
+            isFromSubActivity: true,
+          });
+        } else
+          void openKitWidget(
+            'UpdateAgeWaySelect',
+            { model: a, isBallot: false },
+            { kind: 'sheet', barrierDismissible: true },
+          );
       });
       return;
     }
@@ -79,8 +89,14 @@ export function ProSubActivityPage(props: MapPageProps) {
           enrolOrCartButtonClick(a);
         }}
       >
-        {added ? S.programme_button_added : a.enrlMethod === 'BALLOTING' ? S.programme_button_add_to_cart : S.programme_button_enrol_now}
-        {added ? <SvgIcon src="images/icon_green_tick.svg" width="calc(24 * var(--u))" height="calc(24 * var(--u))" /> : null}
+        {added
+          ? S.programme_button_added
+          : a.enrlMethod === 'BALLOTING'
+            ? S.programme_button_add_to_cart
+            : S.programme_button_enrol_now}
+        {added ? (
+          <SvgIcon src="images/icon_green_tick.svg" width="calc(24 * var(--u))" height="calc(24 * var(--u))" />
+        ) : null}
       </button>
     );
   };
@@ -88,7 +104,13 @@ export function ProSubActivityPage(props: MapPageProps) {
   const close = () => route.pop();
   return (
     <div className={styles.page} data-testid="ProSubActivityPage">
-      <CustomAppBar isShowBack isShowBottomLine backClick={close} title={S.programme_label_enrol_sub_activity} rightItem={CommonView.getCloseButton(close)} />
+      <CustomAppBar
+        isShowBack
+        isShowBottomLine
+        backClick={close}
+        title={S.programme_label_enrol_sub_activity}
+        rightItem={CommonView.getCloseButton(close)}
+      />
       <div className={styles.body} ref={scroller}>
         {list.map((a, i) => (
           <article

@@ -57,7 +57,13 @@ export function ProSupplementaryPage(props: MapPageProps) {
   const close = () => route.pop();
   return (
     <div className={styles.page} data-testid="ProSupplementaryPage">
-      <CustomAppBar isShowBack isShowBottomLine backClick={close} title={S.programme_label_supplementary_class} rightItem={CommonView.getCloseButton(close)} />
+      <CustomAppBar
+        isShowBack
+        isShowBottomLine
+        backClick={close}
+        title={S.programme_label_supplementary_class}
+        rightItem={CommonView.getCloseButton(close)}
+      />
       {!invitation ? (
         <NoDataView type={2} message={S.general_message_no_content} />
       ) : (

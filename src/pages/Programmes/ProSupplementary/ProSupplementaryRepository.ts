@@ -10,7 +10,11 @@ export const ProSupplementaryRepository = {
   /** The invitation, or null when the answer holds none. */
   invitation: (activityId: string, suppIvtId: string): Promise<RequestOutcome<SupplementaryModel | null>> =>
     decodedReply(dio().request('get', Paths.compensatoryInfo(activityId), { params: { suppIvtId } }), (body) =>
-      body.data === undefined || body.data === null ? null : isJsonMap(body.data) ? SupplementaryModel.fromJson(body.data) : undefined,
+      body.data === undefined || body.data === null
+        ? null
+        : isJsonMap(body.data)
+          ? SupplementaryModel.fromJson(body.data)
+          : undefined,
     ),
 
   answer: (suppIvtId: string, activityId: string, result: boolean): Promise<RequestOutcome<true>> =>

@@ -26,7 +26,11 @@ export function ProSupplementaryResultPage(props: MapPageProps) {
         rightItem={CommonView.getCloseButton(home)}
       />
       <div className={styles.result}>
-        <img src="images/submiss_icon.svg" alt="" style={{ width: 'calc(120 * var(--u))', height: 'calc(120 * var(--u))' }} />
+        <img
+          src="images/submiss_icon.svg"
+          alt=""
+          style={{ width: 'calc(120 * var(--u))', height: 'calc(120 * var(--u))' }}
+        />
         <h2 className={styles.resultHeading}>
           {`${S.programme_label_supplementary_class_is}${blank}${isConfirm ? S.facility_label_confirmed : S.patron_label_rejected}`}
         </h2>

@@ -1,5 +1,16 @@
 import type { JsonMap } from '../../../commonModels/JsonReader';
-import { boolField, boolOr, intField, intOr, readFields, textField, textOr, writeFields, type Field, type Fields } from '../../../commonModels/RecordFields';
+import {
+  boolField,
+  boolOr,
+  intField,
+  intOr,
+  readFields,
+  textField,
+  textOr,
+  writeFields,
+  type Field,
+  type Fields,
+} from '../../../commonModels/RecordFields';
 
 /** One session time, cancelled or offered in its place. */
 export class CancelTimes {
@@ -16,12 +27,19 @@ export class CancelTimes {
     return writeFields<CancelTimes>(this, timeFields);
   }
 }
-const timeFields = { id: intField, dateTime: textField, startTime: textField, endTime: textField } satisfies Fields<CancelTimes>;
+const timeFields = {
+  id: intField,
+  dateTime: textField,
+  startTime: textField,
+  endTime: textField,
+} satisfies Fields<CancelTimes>;
 
 const timesField: Field<CancelTimes[] | undefined> = {
   read: (v) =>
     Array.isArray(v)
-      ? (v as unknown[]).flatMap((e) => (typeof e === 'object' && e !== null && !Array.isArray(e) ? [CancelTimes.fromJson(e as JsonMap)] : []))
+      ? (v as unknown[]).flatMap((e) =>
+          typeof e === 'object' && e !== null && !Array.isArray(e) ? [CancelTimes.fromJson(e as JsonMap)] : [],
+        )
       : undefined,
   write: (v) => v?.map((t) => t.toJson()),
 };

@@ -1,7 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { switchTestLocale } from '../../../common/testing/switchTestLocale';
 import { ActivityModel } from '../Models/ActivityModel';
-import { ageSpan, attachmentSegment, customerRemarks, methodTag, periodLabel, showsQuotaTip, withNewCodes } from './ActivityDetailRules';
+import {
+  ageSpan,
+  attachmentSegment,
+  customerRemarks,
+  methodTag,
+  periodLabel,
+  showsQuotaTip,
+  withNewCodes,
+} from './ActivityDetailRules';
 import { AgeRanges, Notes } from './models/ProActivityOtherInfoModel';
 
 beforeAll(async () => {
@@ -12,7 +20,8 @@ beforeAll(async () => {
 afterAll(() => vi.useRealTimers());
 
 describe('the age span', () => {
-  const ranges = (...pairs: [number | undefined, number | undefined][]) => pairs.map(([ageFrom, ageTo]) => AgeRanges.fromJson({ ageFrom, ageTo }));
+  const ranges = (...pairs: [number | undefined, number | undefined][]) =>
+    pairs.map(([ageFrom, ageTo]) => AgeRanges.fromJson({ ageFrom, ageTo }));
   it.each([
     ['two ranges join', ranges([13, 17], [6, 12]), '6-17'],
     ['199 has no upper limit', ranges([60, 199]), '60+'],
@@ -58,12 +67,36 @@ describe('the tip on released places', () => {
     ['FCFS opening in two days', { enrlMethod: 'FCFS', enrlStartDate: '2027-03-12 09:00' }, undefined, false, false],
     ['hidden places', { enrlMethod: 'FCFS', enrlStartDate: '2027-03-11' }, undefined, true, false],
     ['walk-in', { enrlMethod: 'WALKIN', enrlStartDate: '2027-03-01' }, undefined, false, false],
-    ['after the first-come end by the server clock', { enrlMethod: 'FCFS', enrlStartDate: '2027-03-01' }, afterEnd, false, false],
-    ['an unreadable end passes', { enrlMethod: 'FCFS', enrlStartDate: '2027-03-01', fcfsEndDate: 'soon' }, afterEnd, false, true],
+    [
+      'after the first-come end by the server clock',
+      { enrlMethod: 'FCFS', enrlStartDate: '2027-03-01' },
+      afterEnd,
+      false,
+      false,
+    ],
+    [
+      'an unreadable end passes',
+      { enrlMethod: 'FCFS', enrlStartDate: '2027-03-01', fcfsEndDate: 'soon' },
+      afterEnd,
+      false,
+      true,
+    ],
     ['ballot in its open enrolment', { enrlMethod: 'BALLOT', fcfsStartDate: '2027-03-09' }, undefined, false, true],
     ['ballot without an open enrolment', { enrlMethod: 'BALLOT', fcfsStartDate: '' }, undefined, false, false],
-    ['ballot whose open enrolment ends today', { enrlMethod: 'BALLOT', fcfsStartDate: '2027-03-09', fcfsEndDate: '2027-03-10 20:00' }, undefined, false, false],
-    ['BALLOTING follows the first-come rule', { enrlMethod: 'BALLOTING', enrlStartDate: '2027-03-11' }, undefined, false, true],
+    [
+      'ballot whose open enrolment ends today',
+      { enrlMethod: 'BALLOT', fcfsStartDate: '2027-03-09', fcfsEndDate: '2027-03-10 20:00' },
+      undefined,
+      false,
+      false,
+    ],
+    [
+      'BALLOTING follows the first-come rule',
+      { enrlMethod: 'BALLOTING', enrlStartDate: '2027-03-11' },
+      undefined,
+      false,
+      true,
+    ],
   ])('%s', (_name, json, serverTime, hidden, shown) => {
     expect(showsQuotaTip(a(json), serverTime, hidden)).toBe(shown);
   });

@@ -8,7 +8,13 @@ import styles from './ProgrammeDetails.module.css';
 
 /** The unit after a division's places; none when the places read "Closed", "Full", "-" or nothing. */
 export function teamFlagString(placesText: string, division: DivisionModel): string {
-  if (placesText === '' || placesText === '-' || placesText === S.programme_message_closed || placesText === S.programme_label_quota_full) return '';
+  if (
+    placesText === '' ||
+    placesText === '-' ||
+    placesText === S.programme_message_closed ||
+    placesText === S.programme_label_quota_full
+  )
+    return '';
   return division.teamFlag ? S.programme_label_teams : S.programme_label_persons;
 }
 
@@ -18,7 +24,15 @@ function placesOf(model: ActivityModel, division: DivisionModel, serverTime: num
 }
 
 /** One sub-division, 30 units further in than its parent, with its own sub-divisions below. */
-function DivisionItem({ division, model, serverTime }: { division: DivisionModel; model: ActivityModel; serverTime: number | undefined }) {
+function DivisionItem({
+  division,
+  model,
+  serverTime,
+}: {
+  division: DivisionModel;
+  model: ActivityModel;
+  serverTime: number | undefined;
+}) {
   return (
     <div className={styles.subDivision} data-testid="division-item">
       <div className={styles.divisionLine}>
@@ -33,7 +47,15 @@ function DivisionItem({ division, model, serverTime }: { division: DivisionModel
 }
 
 /** The event divisions of a competition as a tree, each with its places ("View places details"). */
-export function CompEventDivisionDialog({ divisions, model, serverTime }: { divisions: DivisionModel[]; model: ActivityModel; serverTime: number | undefined }) {
+export function CompEventDivisionDialog({
+  divisions,
+  model,
+  serverTime,
+}: {
+  divisions: DivisionModel[];
+  model: ActivityModel;
+  serverTime: number | undefined;
+}) {
   const route = useRoute();
   return (
     <div className={styles.dialogBody} data-testid="CompEventDivisionDialog">
@@ -47,13 +69,21 @@ export function CompEventDivisionDialog({ divisions, model, serverTime }: { divi
           </div>
           <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
             {divisions.map((d, i) => (
-              <li key={d.id ?? `d${String(i)}`} className={`${styles.divisionBlock} ${i % 2 === 1 ? styles.divisionBlockAlt : ''}`}>
+              <li
+                key={d.id ?? `d${String(i)}`}
+                className={`${styles.divisionBlock} ${i % 2 === 1 ? styles.divisionBlockAlt : ''}`}
+              >
                 <div className={styles.divisionLine}>
                   <span className={styles.divisionName}>{d.divName}</span>
                   <span>{placesOf(model, d, serverTime)}</span>
                 </div>
                 {(d.children ?? []).map((child, j) => (
-                  <DivisionItem key={child.id ?? `c${String(j)}`} division={child} model={model} serverTime={serverTime} />
+                  <DivisionItem
+                    key={child.id ?? `c${String(j)}`}
+                    division={child}
+                    model={model}
+                    serverTime={serverTime}
+                  />
                 ))}
               </li>
             ))}

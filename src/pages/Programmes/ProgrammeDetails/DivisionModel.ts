@@ -1,5 +1,14 @@
 import type { JsonMap } from '../../../commonModels/JsonReader';
-import { boolOr, intField, readFields, textField, textOr, writeFields, type Field, type Fields } from '../../../commonModels/RecordFields';
+import {
+  boolOr,
+  intField,
+  readFields,
+  textField,
+  textOr,
+  writeFields,
+  type Field,
+  type Fields,
+} from '../../../commonModels/RecordFields';
 
 /** A division's name in one language. */
 export class LanguageList {
@@ -20,7 +29,12 @@ const languageFields = { compDivId: intField, locale: textField, divName: textFi
 /** A list of records that stays absent when the key is missing (and is written only when present). */
 function optionalList<T extends { toJson(): JsonMap }>(fromJson: (json: JsonMap) => T): Field<T[] | undefined> {
   return {
-    read: (value) => (Array.isArray(value) ? (value as unknown[]).flatMap((v) => (typeof v === 'object' && v !== null && !Array.isArray(v) ? [fromJson(v as JsonMap)] : [])) : undefined),
+    read: (value) =>
+      Array.isArray(value)
+        ? (value as unknown[]).flatMap((v) =>
+            typeof v === 'object' && v !== null && !Array.isArray(v) ? [fromJson(v as JsonMap)] : [],
+          )
+        : undefined,
     write: (value) => value?.map((entry) => entry.toJson()),
   };
 }

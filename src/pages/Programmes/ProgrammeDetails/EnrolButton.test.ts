@@ -7,7 +7,16 @@ beforeAll(async () => {
   await switchTestLocale('en_US');
 });
 
-const base = { enrolNow: true, quotaLeft: 5, enrolledFlag: false, inCartFlag: false, showAppliedFlag: false, competition: false, eventCount: 0, status: '' };
+const base = {
+  enrolNow: true,
+  quotaLeft: 5,
+  enrolledFlag: false,
+  inCartFlag: false,
+  showAppliedFlag: false,
+  competition: false,
+  eventCount: 0,
+  status: '',
+};
 const model = (json: Record<string, unknown>) => ActivityModel.fromJson({ ...base, ...json });
 
 describe('the enrol button', () => {
@@ -21,8 +30,18 @@ describe('the enrol button', () => {
     ['ballot already in the cart', { enrlMethod: 'BALLOTING', inCartFlag: true }, 'Added', true],
     ['enrolled', { enrlMethod: 'FCFS', enrolledFlag: true }, 'Enrolled', false],
     ['applied', { enrlMethod: 'BALLOT', showAppliedFlag: true, enrolNow: false }, 'Applied', false],
-    ['competition with more events to add', { enrlMethod: 'FCFS', status: 'ENROL', competition: true, eventCount: 2, enrolledFlag: true }, 'Add Event', true],
-    ['competition with one event, still open', { enrlMethod: 'FCFS', status: 'ENROL', competition: true, eventCount: 1, enrolledFlag: true, quotaLeft: 0 }, 'Enrolled', true],
+    [
+      'competition with more events to add',
+      { enrlMethod: 'FCFS', status: 'ENROL', competition: true, eventCount: 2, enrolledFlag: true },
+      'Add Event',
+      true,
+    ],
+    [
+      'competition with one event, still open',
+      { enrlMethod: 'FCFS', status: 'ENROL', competition: true, eventCount: 1, enrolledFlag: true, quotaLeft: 0 },
+      'Enrolled',
+      true,
+    ],
     ['another method shows Enrol now', { enrlMethod: 'OTHER' }, 'Enrol now', true],
   ])('%s', (_name, json, caption, tappable) => {
     const a = model(json);

@@ -25,12 +25,17 @@ export function enrolButtonLook(a: ActivityModel | undefined): EnrolButtonLook |
   if (a.enrlMethod === 'WALKIN') return undefined;
   if (a.enrlMethod === 'FCFS' && !a.enrolNow && !a.enrolledFlag) return undefined;
   if (ballot && !a.enrolNow && !a.showAppliedFlag && !a.enrolledFlag) return undefined;
-  if (isAddEventState(a)) return { caption: S.patron_label_add_event, fill: GREEN, border: GREEN, text: '#FFFFFF', tick: undefined };
-  if (a.inCartFlag && ballot) return { caption: S.programme_button_added, fill: '#0084C6', border: '#0084C6', text: '#FFFFFF', tick: '#58CCFF' };
-  if (a.enrolledFlag) return { caption: S.programme_label_enrolled, fill: GREEN, border: GREEN, text: '#FFFFFF', tick: '#ADDB31' };
-  if (a.showAppliedFlag) return { caption: S.programme_button_applied, fill: GREEN, border: GREEN, text: '#FFFFFF', tick: '#ADDB31' };
+  if (isAddEventState(a))
+    return { caption: S.patron_label_add_event, fill: GREEN, border: GREEN, text: '#FFFFFF', tick: undefined };
+  if (a.inCartFlag && ballot)
+    return { caption: S.programme_button_added, fill: '#0084C6', border: '#0084C6', text: '#FFFFFF', tick: '#58CCFF' };
+  if (a.enrolledFlag)
+    return { caption: S.programme_label_enrolled, fill: GREEN, border: GREEN, text: '#FFFFFF', tick: '#ADDB31' };
+  if (a.showAppliedFlag)
+    return { caption: S.programme_button_applied, fill: GREEN, border: GREEN, text: '#FFFFFF', tick: '#ADDB31' };
   const caption = ballot ? S.programme_button_add_to_cart : S.programme_button_enrol_now;
-  if (a.quotaLeft > 0 && a.enrolNow) return { caption, fill: '#FFFFFF', border: '#FF4800', text: '#000000', tick: undefined };
+  if (a.quotaLeft > 0 && a.enrolNow)
+    return { caption, fill: '#FFFFFF', border: '#FF4800', text: '#000000', tick: undefined };
   return { caption, fill: '#F2F2F2', border: '#D8D8D8', text: '#C2C2C2', tick: undefined };
 }
 
@@ -49,7 +54,15 @@ export function enrolCaption(a: ActivityModel): string | undefined {
 }
 
 /** The enrol or add-to-cart button of an activity (narrow: 276 design units, wide: 480). */
-export function EnrolButton({ model, onTap, isWide = false }: { model: ActivityModel | undefined; onTap: () => void; isWide?: boolean }) {
+export function EnrolButton({
+  model,
+  onTap,
+  isWide = false,
+}: {
+  model: ActivityModel | undefined;
+  onTap: () => void;
+  isWide?: boolean;
+}) {
   const look = enrolButtonLook(model);
   if (!model || !look) return null;
   const tappable = enrolTappable(model);
@@ -77,7 +90,14 @@ export function EnrolButton({ model, onTap, isWide = false }: { model: ActivityM
       }}
     >
       {look.caption}
-      {look.tick ? <SvgIcon src="images/icon_green_tick.svg" tint={look.tick} width="calc(28 * var(--u))" height="calc(28 * var(--u))" /> : null}
+      {look.tick ? (
+        <SvgIcon
+          src="images/icon_green_tick.svg"
+          tint={look.tick}
+          width="calc(28 * var(--u))"
+          height="calc(28 * var(--u))"
+        />
+      ) : null}
     </button>
   );
 }

@@ -29,7 +29,9 @@ function FixtureDrawItemView({ event }: { event: ProgrammeEventFixtureModel }) {
       type="button"
       aria-label={event.eventName}
       className={`${styles.card} ${styles.cardButton}`}
-      onClick={() => void CommonMethod.readPDFFileWithUrl(ProgrammeDetailsPaths.file(fileId), { isShare: true, isDownload: true })}
+      onClick={() =>
+        void CommonMethod.readPDFFileWithUrl(ProgrammeDetailsPaths.file(fileId), { isShare: true, isDownload: true })
+      }
     >
       {content}
     </button>
@@ -54,7 +56,13 @@ export function FixtureDrawResultPage(props: MapPageProps) {
   const close = () => route.pop();
   return (
     <div className={styles.page} data-testid="FixtureDrawResultPage">
-      <CustomAppBar isShowBack isShowBottomLine backClick={close} title={S.programme_message_fixture_draw_results} rightItem={CommonView.getCloseButton(close)} />
+      <CustomAppBar
+        isShowBack
+        isShowBottomLine
+        backClick={close}
+        title={S.programme_message_fixture_draw_results}
+        rightItem={CommonView.getCloseButton(close)}
+      />
       <div className={styles.body}>
         {events.map((event, i) => (
           <FixtureDrawItemView key={event.id ?? i} event={event} />

@@ -26,7 +26,15 @@ import { WishListRequest } from '../../PersonalCenter/WishList/WishListRequest';
 import { ProgrammeCartCommonMethod } from '../../ShoppingCart/ProgrammeCartCommonMethod';
 import type { ActivityModel } from '../Models/ActivityModel';
 import { feeText, instructorText } from '../ProgrammeTexts';
-import { ageSpan, attachmentSegment, customerRemarks, methodTag, periodLabel, showsQuotaTip, withNewCodes } from './ActivityDetailRules';
+import {
+  ageSpan,
+  attachmentSegment,
+  customerRemarks,
+  methodTag,
+  periodLabel,
+  showsQuotaTip,
+  withNewCodes,
+} from './ActivityDetailRules';
 import { CompEventDivisionDialog } from './CompEventDivisionDialog';
 import type { DivisionModel } from './DivisionModel';
 import { EnrolButton, isBallotMethod } from './EnrolButton';
@@ -80,7 +88,11 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
   const id = args.id;
 
   const addTab = (tab: Tab) =>
-    setTabs((list) => (list.some((t) => t.kind === tab.kind && (tab.kind !== 'transport' || t.label === tab.label)) ? list : [...list, tab]));
+    setTabs((list) =>
+      list.some((t) => t.kind === tab.kind && (tab.kind !== 'transport' || t.label === tab.label))
+        ? list
+        : [...list, tab],
+    );
 
   const getTransportInfo = (venueCode: string) => {
     void run(ProgrammeDetailsRepository.transport(venueCode, CommonMethod.getLanguageStrLocale()), {
@@ -174,7 +186,10 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
   });
 
   const openDivisionDialog = (record: ActivityModel) =>
-    void CommonMethod.customShowDialog(<CompEventDivisionDialog divisions={divisions.current} model={record} serverTime={serverTime} />, { dismiss: true });
+    void CommonMethod.customShowDialog(
+      <CompEventDivisionDialog divisions={divisions.current} model={record} serverTime={serverTime} />,
+      { dismiss: true },
+    );
 
   const showEventDivision = () => {
     if (!activity) return;
@@ -202,7 +217,8 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
   const enrolOrCartButtonClick = () => {
     const a = activity;
     if (!a) return;
-    const moreEvents = a.status === 'ENROL' && a.competition && a.eventCount >= 1 && a.enrolledFlag && a.enrlMethod === 'FCFS';
+    const moreEvents =
+      a.status === 'ENROL' && a.competition && a.eventCount >= 1 && a.enrolledFlag && a.enrlMethod === 'FCFS';
     if (!moreEvents && ((a.inCartFlag && isBallotMethod(a.enrlMethod)) || a.enrolledFlag)) return;
     if (!UserServices.isLogin()) {
       // After the login the record is read again with the user's own flags; the user taps again.
@@ -235,7 +251,11 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
           return;
         }
         void ProgrammeCartCommonMethod.verifyEnrolNow(a.activityId, (go) => {
-          if (go && alive.current) void navigatorKey.currentState.pushNamed('/proEditFCFSApplicationPage', { model: a, backRouter: '/programmesSearchResultPage' });
+          if (go && alive.current)
+            void navigatorKey.currentState.pushNamed('/proEditFCFSApplicationPage', {
+              model: a,
+              backRouter: '/programmesSearchResultPage',
+            });
         });
       });
     });
@@ -270,7 +290,8 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
     const tab = tabs[index];
     if (!tab || !activity) return;
     if (tab.kind === 'share') CommonMethod.shareButtonClick(`/programme/detail?id=${String(id)}`, { isReplace: false });
-    else if (tab.kind === 'map') void navigatorKey.currentState.pushNamed('/venueMapDetailPage', { venueId: activity.venueId });
+    else if (tab.kind === 'map')
+      void navigatorKey.currentState.pushNamed('/venueMapDetailPage', { venueId: activity.venueId });
     else {
       const link = transport?.fields?.action;
       if (link) CommonMethod.jumpToBrowser(link).catch(() => undefined);
@@ -283,11 +304,15 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
       void navigatorKey.currentState.pushNamed('/fixtureDrawResultPage', { activityId: activity.enrolActivityId });
       return;
     }
-    void CommonMethod.readPDFFileWithUrl(ProgrammeDetailsPaths.attachmentFile(id, attachmentSegment(entry.code)), { isShare: true, isDownload: true });
+    void CommonMethod.readPDFFileWithUrl(ProgrammeDetailsPaths.attachmentFile(id, attachmentSegment(entry.code)), {
+      isShare: true,
+      isDownload: true,
+    });
   };
 
   const close = () => route.pop();
-  const tabLabel = (tab: Tab) => (tab.kind === 'share' ? S.patron_button_share : tab.kind === 'map' ? S.programme_button_view_map : (tab.label ?? ''));
+  const tabLabel = (tab: Tab) =>
+    tab.kind === 'share' ? S.patron_button_share : tab.kind === 'map' ? S.programme_button_view_map : (tab.label ?? '');
 
   const activityDetail = (a: ActivityModel) => {
     const places = ProgrammeInfoModelUtils.getQuota(a, serverTime);
@@ -307,7 +332,10 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
         <DetailRow label={S.programme_label_age} value={ageSpan(otherInfo?.ageRanges)} />
         <DetailRow label={S.programme_label_lesson} value={String(a.lesson)} />
         <DetailRow label={S.programme_label_fee} value={feeText(a.fee)} />
-        <DetailRow label={S.programme_label_instructor_camp_counselor_leader} value={instructorText(a.instructorName)} />
+        <DetailRow
+          label={S.programme_label_instructor_camp_counselor_leader}
+          value={instructorText(a.instructorName)}
+        />
         {closed || !hidden ? (
           <DetailRow label={S.programme_label_quota} value={places} />
         ) : (
@@ -316,10 +344,18 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
             {placesLink}
           </div>
         )}
-        {!hidden && a.competition && !closed ? <div className={styles.detailRow} style={{ justifyContent: 'flex-end' }}>{placesLink}</div> : null}
+        {!hidden && a.competition && !closed ? (
+          <div className={styles.detailRow} style={{ justifyContent: 'flex-end' }}>
+            {placesLink}
+          </div>
+        ) : null}
         {tip ? (
           <p className={styles.tip} data-testid="quota-tip">
-            {S.programme_label_quota_tip(String(a.fcfsQuotaLeft), String(a.fcfsWtdQuota), DateUtils.hhToHH(releaseTime))}
+            {S.programme_label_quota_tip(
+              String(a.fcfsQuotaLeft),
+              String(a.fcfsWtdQuota),
+              DateUtils.hhToHH(releaseTime),
+            )}
           </p>
         ) : null}
         <DetailRow label={S.programme_label_organising_office} value={a.officeName} />
@@ -346,12 +382,16 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
                 {names.map((name, j) => (
                   <div key={j}>• {name}</div>
                 ))}
-                {groups.length >= 2 && i < groups.length - 1 ? <div className={styles.orLine}>{S.patron_label_or}</div> : null}
+                {groups.length >= 2 && i < groups.length - 1 ? (
+                  <div className={styles.orLine}>{S.patron_label_or}</div>
+                ) : null}
               </div>
             ))}
           </div>
         ) : null}
-        {info.otherQualifications?.map((name, i) => <div key={i}>• {name}</div>)}
+        {info.otherQualifications?.map((name, i) => (
+          <div key={i}>• {name}</div>
+        ))}
       </div>
     );
   };
@@ -369,10 +409,16 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
             <span>
               {periodLabel(a.enrlMethod)}
               <br />
-              <span className={styles.bold}>{DateUtils.showTwoDateWithYear(a.enrlStartDate, a.enrlEndDate, { isFacility: false })}</span>
+              <span className={styles.bold}>
+                {DateUtils.showTwoDateWithYear(a.enrlStartDate, a.enrlEndDate, { isFacility: false })}
+              </span>
             </span>
             {a.enrlMethod !== 'WALKIN' ? (
-              <button type="button" className={styles.link} onClick={() => void navigatorKey.currentState.pushNamed('/enrolmentSchedulePage', { model: a })}>
+              <button
+                type="button"
+                className={styles.link}
+                onClick={() => void navigatorKey.currentState.pushNamed('/enrolmentSchedulePage', { model: a })}
+              >
                 {S.general_button_more} ›
               </button>
             ) : null}
@@ -384,7 +430,9 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
   };
 
   const a = activity;
-  const showRequirements = otherInfo !== undefined && ((otherInfo.qualDescription ?? '') !== '' || (otherInfo.requiredQualifications ?? []).length > 0);
+  const showRequirements =
+    otherInfo !== undefined &&
+    ((otherInfo.qualDescription ?? '') !== '' || (otherInfo.requiredQualifications ?? []).length > 0);
   return (
     <div className={styles.page} data-testid="ProgrammeActivityDetails">
       <div className={styles.titleBar}>
@@ -392,25 +440,45 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
         {CommonView.getCloseButton(close)}
       </div>
       {!a ? (
-        detailFailed ? <NoDataView type={3} isShowButton onButtonTap={getDetailData} /> : null
+        detailFailed ? (
+          <NoDataView type={3} isShowButton onButtonTap={getDetailData} />
+        ) : null
       ) : (
         <div className={styles.body}>
           <div className={styles.venueBlock}>
             <div>
               <p className={styles.venueName}>{a.venue}</p>
               <div className={styles.iconRow}>
-                <SvgIcon src="images/pro_details_update_location.svg" width="calc(32 * var(--u))" height="calc(32 * var(--u))" />
+                <SvgIcon
+                  src="images/pro_details_update_location.svg"
+                  width="calc(32 * var(--u))"
+                  height="calc(32 * var(--u))"
+                />
                 <span>{a.venueAddr}</span>
               </div>
               <div className={styles.iconRow}>
-                <SvgIcon src="images/pro_details_contact.svg" width="calc(32 * var(--u))" height="calc(32 * var(--u))" />
+                <SvgIcon
+                  src="images/pro_details_contact.svg"
+                  width="calc(32 * var(--u))"
+                  height="calc(32 * var(--u))"
+                />
                 <span>{a.venueTelNo}</span>
               </div>
             </div>
             {UserServices.isLogin() ? (
-              <button type="button" className={styles.wishButton} aria-label={S.patron_personal_center_label_wishlist} aria-pressed={a.inWishFlag} onClick={wishListTap}>
+              <button
+                type="button"
+                className={styles.wishButton}
+                aria-label={S.patron_personal_center_label_wishlist}
+                aria-pressed={a.inWishFlag}
+                onClick={wishListTap}
+              >
                 <span className={`${styles.wishIcon} ${wishPulse ? styles.wishPulse : ''}`}>
-                  <SvgIcon src={a.inWishFlag ? 'images/pro_details_wishlisted.svg' : 'images/pro_details_wishlist.svg'} width="calc(40 * var(--u))" height="calc(40 * var(--u))" />
+                  <SvgIcon
+                    src={a.inWishFlag ? 'images/pro_details_wishlisted.svg' : 'images/pro_details_wishlist.svg'}
+                    width="calc(40 * var(--u))"
+                    height="calc(40 * var(--u))"
+                  />
                 </span>
                 <span aria-hidden="true">{S.patron_personal_center_label_wishlist}</span>
               </button>
@@ -423,7 +491,9 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
                 {DateUtils.showTwoDateWithYear(a.startDate, a.endDate, { isFacility: false })}
                 {ProgrammeInfoModelUtils.getExclude(a)}
                 <br />
-                <span style={{ whiteSpace: 'pre-line' }}>{CommonMethod.getShowWeek(a.activityWeek, { isNewline: true })}</span>
+                <span style={{ whiteSpace: 'pre-line' }}>
+                  {CommonMethod.getShowWeek(a.activityWeek, { isNewline: true })}
+                </span>
               </span>
             </div>
             <div className={styles.dateRight}>
@@ -455,7 +525,12 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
             <button
               type="button"
               className={styles.docRow}
-              onClick={() => void CommonMethod.readPDFFileWithUrl(ProgrammeDetailsPaths.file(notes.fileId ?? ''), { isShare: true, isDownload: true })}
+              onClick={() =>
+                void CommonMethod.readPDFFileWithUrl(ProgrammeDetailsPaths.file(notes.fileId ?? ''), {
+                  isShare: true,
+                  isDownload: true,
+                })
+              }
             >
               <SvgIcon src="images/PDF_file.svg" width="calc(40 * var(--u))" height="calc(40 * var(--u))" />
               {notes.title}

@@ -1,5 +1,13 @@
 import { dataList, decodedReply } from '../../../commonModels/DecodedReply';
-import { isJsonMap, readInt, readList, readMap, readText, textOf, type JsonMap } from '../../../commonModels/JsonReader';
+import {
+  isJsonMap,
+  readInt,
+  readList,
+  readMap,
+  readText,
+  textOf,
+  type JsonMap,
+} from '../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
 import { CmsContentModel } from '../../Home/models/CmsContentModel';
 import { ActivityModel } from '../Models/ActivityModel';
@@ -39,15 +47,22 @@ export interface NotesToEnrolment {
 export const ProgrammeDetailsRepository = {
   activity: (id: number): Outcome<ActivityDetail> =>
     decodedReply(get(Paths.activity(id)), (body) =>
-      isJsonMap(body.data) ? { activity: ActivityModel.fromJson(body.data), serverTime: readInt(body.timestamp) } : undefined,
+      isJsonMap(body.data)
+        ? { activity: ActivityModel.fromJson(body.data), serverTime: readInt(body.timestamp) }
+        : undefined,
     ),
 
   /** The activity's other information as the service sends it; null when the answer has none. */
   info: (id: number): Outcome<JsonMap | null> =>
-    decodedReply(get(Paths.info(id)), (body) => (body.data === undefined || body.data === null ? null : readMap(body.data))),
+    decodedReply(get(Paths.info(id)), (body) =>
+      body.data === undefined || body.data === null ? null : readMap(body.data),
+    ),
 
   attachmentTypes: (): Outcome<CodeEntry[]> =>
-    decodedReply(get(Paths.attachmentTypes), listOf((j) => ({ code: textOf(j.code), name: textOf(j.name) }))),
+    decodedReply(
+      get(Paths.attachmentTypes),
+      listOf((j) => ({ code: textOf(j.code), name: textOf(j.name) })),
+    ),
 
   notesToEnrolment: (): Outcome<NotesToEnrolment | null> =>
     decodedReply(get(Paths.notesToEnrolment), (body) => {
@@ -62,7 +77,8 @@ export const ProgrammeDetailsRepository = {
     }),
 
   /** The daily release time "HH:mm"; "08:30" when the service gives none. */
-  quotaReleaseTime: (): Outcome<string> => decodedReply(get(Paths.quotaReleaseTime), (body) => readText(body.data) ?? '08:30'),
+  quotaReleaseTime: (): Outcome<string> =>
+    decodedReply(get(Paths.quotaReleaseTime), (body) => readText(body.data) ?? '08:30'),
 
   /** The last transport entry of the venue, or null. */
   transport: (venueCode: string, locale: string): Outcome<CmsContentModel | null> =>
@@ -78,7 +94,10 @@ export const ProgrammeDetailsRepository = {
     ),
 
   fixtureDraws: (activityId: number): Outcome<ProgrammeEventFixtureModel[]> =>
-    decodedReply(get(Paths.fixtureDraws(activityId)), listOf((j) => ProgrammeEventFixtureModel.fromJson(j))),
+    decodedReply(
+      get(Paths.fixtureDraws(activityId)),
+      listOf((j) => ProgrammeEventFixtureModel.fromJson(j)),
+    ),
 
   /** Enrolment action names by code; a later entry of a code wins. */
   enrolmentActions: (): Outcome<Map<string, string>> =>
@@ -89,10 +108,14 @@ export const ProgrammeDetailsRepository = {
 
   /** The enrolment stages, without the check-in stage. */
   enrolList: (id: number): Outcome<JsonMap[]> =>
-    decodedReply(get(Paths.enrolList(id)), (body) => listOf((j) => j)(body)?.filter((entry) => entry.actionCode !== 'IN_CK')),
+    decodedReply(get(Paths.enrolList(id)), (body) =>
+      listOf((j) => j)(body)?.filter((entry) => entry.actionCode !== 'IN_CK'),
+    ),
 
   venue: (venueId: string): Outcome<VenueInfoModel> =>
-    decodedReply(get(Paths.venue(venueId)), (body) => (isJsonMap(body.data) ? VenueInfoModel.fromJson(body.data) : undefined)),
+    decodedReply(get(Paths.venue(venueId)), (body) =>
+      isJsonMap(body.data) ? VenueInfoModel.fromJson(body.data) : undefined,
+    ),
 
   defaultVenueImage: (): Outcome<string> => decodedReply(get(Paths.defaultVenueImage), (body) => readText(body.data)),
 };

@@ -12,14 +12,19 @@ function liveForm(total: number, left: number, toRelease: number): string {
 /** First-come and ballot activities close once the server's clock is past the first-come end. */
 function isClosed(activity: ActivityModel, serverTime: number | undefined): boolean {
   const method = activity.enrlMethod;
-  if ((method !== 'FCFS' && method !== 'BALLOT') || serverTime === undefined || activity.fcfsEndDate === '') return false;
+  if ((method !== 'FCFS' && method !== 'BALLOT') || serverTime === undefined || activity.fcfsEndDate === '')
+    return false;
   const end = readDate(activity.fcfsEndDate);
   return end !== undefined && serverTime > end.instant.getTime();
 }
 
 /** A ballot's open enrolment of the places left after the ballot has begun (or begins tomorrow) and not ended. */
 function ballotFcfsOpen(activity: ActivityModel): boolean {
-  return activity.fcfsStartDate !== '' && DateUtils.leftDateCount(activity.fcfsStartDate) <= 1 && DateUtils.leftDateCount(activity.fcfsEndDate) > 0;
+  return (
+    activity.fcfsStartDate !== '' &&
+    DateUtils.leftDateCount(activity.fcfsStartDate) <= 1 &&
+    DateUtils.leftDateCount(activity.fcfsEndDate) > 0
+  );
 }
 
 function excludeSuffix(dates: readonly string[] | undefined): string {
@@ -33,7 +38,8 @@ export const ProgrammeInfoModelUtils = {
     if (!activity) return '';
     if (isClosed(activity, serverTime)) return S.programme_message_closed;
     if (activity.enrlMethod === 'FCFS') {
-      if (DateUtils.leftDateCount(activity.enrlStartDate) <= 1) return liveForm(activity.fcfsTotalQuota, activity.fcfsQuotaLeft, activity.fcfsWtdQuota);
+      if (DateUtils.leftDateCount(activity.enrlStartDate) <= 1)
+        return liveForm(activity.fcfsTotalQuota, activity.fcfsQuotaLeft, activity.fcfsWtdQuota);
       return String(activity.fcfsTotalQuota);
     }
     if (activity.enrlMethod === 'BALLOT' && ballotFcfsOpen(activity)) {
@@ -43,11 +49,16 @@ export const ProgrammeInfoModelUtils = {
   },
 
   /** Unlike an activity's, a division's zero total shows as "-". */
-  getDivisionQuota(activity: ActivityModel | undefined, division: DivisionModel | undefined, serverTime: number | undefined): string {
+  getDivisionQuota(
+    activity: ActivityModel | undefined,
+    division: DivisionModel | undefined,
+    serverTime: number | undefined,
+  ): string {
     if (!activity || !division) return '';
     if (isClosed(activity, serverTime)) return S.programme_message_closed;
     const fcfsTotal = division.fcfsTotalQuota ?? 0;
-    const live = () => (fcfsTotal === 0 ? '-' : liveForm(fcfsTotal, division.fcfsQuotaLeft ?? 0, division.fcfsWtdQuota ?? 0));
+    const live = () =>
+      fcfsTotal === 0 ? '-' : liveForm(fcfsTotal, division.fcfsQuotaLeft ?? 0, division.fcfsWtdQuota ?? 0);
     if (activity.enrlMethod === 'FCFS') {
       if (fcfsTotal === 0) return '-';
       return DateUtils.leftDateCount(activity.enrlStartDate) <= 1 ? live() : String(fcfsTotal);

@@ -43,7 +43,8 @@ export function VenueMapDetailPage(props: MapPageProps) {
     void run(ProgrammeDetailsRepository.venue(venueId), {
       onSuccess: (found) => {
         setVenue(found);
-        if (!isNumeric(found.floorFileId)) void run(ProgrammeDetailsRepository.defaultVenueImage(), { onSuccess: setPictureUrl });
+        if (!isNumeric(found.floorFileId))
+          void run(ProgrammeDetailsRepository.defaultVenueImage(), { onSuccess: setPictureUrl });
       },
     });
   });
@@ -59,25 +60,52 @@ export function VenueMapDetailPage(props: MapPageProps) {
   const close = () => route.pop();
   return (
     <div className={styles.page} data-testid="VenueMapDetailPage">
-      <CustomAppBar isShowBack isShowBottomLine backClick={close} title={S.facility_label_venue_details} rightItem={CommonView.getCloseButton(close)} />
-      {copyTip ? <div className={styles.tipBanner}>{CommonView.commonTipView(S.facility_message_venue_name_address_copy)}</div> : null}
+      <CustomAppBar
+        isShowBack
+        isShowBottomLine
+        backClick={close}
+        title={S.facility_label_venue_details}
+        rightItem={CommonView.getCloseButton(close)}
+      />
+      {copyTip ? (
+        <div className={styles.tipBanner}>{CommonView.commonTipView(S.facility_message_venue_name_address_copy)}</div>
+      ) : null}
       {venue ? (
         <div className={styles.body}>
           {pictureUrl !== undefined ? (
             <img className={styles.venuePicture} src={pictureUrl} alt="" aria-hidden="true" />
           ) : isNumeric(venue.floorFileId) ? (
-            <div data-testid="floor-plan">{CommonMethod.getNetWorkImage(`${Config.domain}${ProgrammeDetailsPaths.floorPlan(venue.floorFileId)}`, 750, 482)}</div>
+            <div data-testid="floor-plan">
+              {CommonMethod.getNetWorkImage(
+                `${Config.domain}${ProgrammeDetailsPaths.floorPlan(venue.floorFileId)}`,
+                750,
+                482,
+              )}
+            </div>
           ) : null}
           <div className={styles.venueScroll}>
             <div className={styles.venueCard}>
               <h2 className={styles.cardTitle}>{venue.name}</h2>
-              <button type="button" className={styles.addressRow} aria-label={`${S.general_label_address} ${venue.addr}`} onClick={copyAddress}>
-                <SvgIcon src="images/pro_details_location.svg" width="calc(32 * var(--u))" height="calc(32 * var(--u))" />
+              <button
+                type="button"
+                className={styles.addressRow}
+                aria-label={`${S.general_label_address} ${venue.addr}`}
+                onClick={copyAddress}
+              >
+                <SvgIcon
+                  src="images/pro_details_location.svg"
+                  width="calc(32 * var(--u))"
+                  height="calc(32 * var(--u))"
+                />
                 <span>{venue.addr}</span>
                 <span className={styles.copy}>{S.patron_button_copy}</span>
               </button>
               <div className={styles.iconRow} aria-label={`${S.facility_label_telephone_no}_${venue.phone ?? ''}`}>
-                <SvgIcon src="images/pro_details_contact.svg" width="calc(32 * var(--u))" height="calc(32 * var(--u))" />
+                <SvgIcon
+                  src="images/pro_details_contact.svg"
+                  width="calc(32 * var(--u))"
+                  height="calc(32 * var(--u))"
+                />
                 <span>{venue.phone ?? ''}</span>
               </div>
             </div>

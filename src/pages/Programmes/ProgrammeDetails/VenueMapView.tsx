@@ -25,12 +25,31 @@ export function VenueMapView({ message }: { message: VenueMapMessage }) {
       style={{
         position: 'relative',
         backgroundColor: '#e8efe4',
-        backgroundImage: 'linear-gradient(#d5dfd0 1px, transparent 1px), linear-gradient(90deg, #d5dfd0 1px, transparent 1px)',
+        backgroundImage:
+          'linear-gradient(#d5dfd0 1px, transparent 1px), linear-gradient(90deg, #d5dfd0 1px, transparent 1px)',
         backgroundSize: `${String(zoom * 2)}px ${String(zoom * 2)}px`,
       }}
     >
-      <div style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -100%)', textAlign: 'center' }}>
-        <div style={{ background: '#fff', borderRadius: 6, padding: '4px 8px', boxShadow: '0 1px 4px rgba(0,0,0,.2)', fontSize: 13 }}>{message.name}</div>
+      <div
+        style={{
+          position: 'absolute',
+          left: '50%',
+          top: '50%',
+          transform: 'translate(-50%, -100%)',
+          textAlign: 'center',
+        }}
+      >
+        <div
+          style={{
+            background: '#fff',
+            borderRadius: 6,
+            padding: '4px 8px',
+            boxShadow: '0 1px 4px rgba(0,0,0,.2)',
+            fontSize: 13,
+          }}
+        >
+          {message.name}
+        </div>
         <img src="images/pro_details_location.svg" alt="" width={28} height={28} />
       </div>
       <div style={{ position: 'absolute', right: 6, bottom: 4, fontSize: 11, color: '#666' }}>{position}</div>

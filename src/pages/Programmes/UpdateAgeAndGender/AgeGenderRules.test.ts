@@ -1,6 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { switchTestLocale } from '../../../common/testing/switchTestLocale';
-import { birthDateShown, birthDateToSave, iamSmartProfileUpdate, iamSmartResultArguments, scannedDateParts, scannedGender, scanUploadRefusal } from './AgeGenderRules';
+import {
+  birthDateShown,
+  birthDateToSave,
+  iamSmartProfileUpdate,
+  iamSmartResultArguments,
+  scannedDateParts,
+  scannedGender,
+  scanUploadRefusal,
+} from './AgeGenderRules';
 
 beforeAll(async () => {
   await switchTestLocale('en_US');
@@ -31,7 +39,9 @@ describe('the date of birth from iAM Smart', () => {
 
 describe('the profile update of the iAM Smart page', () => {
   it('sends the known date, sex and Chinese name', () => {
-    expect(iamSmartProfileUpdate({ birthDate: '19900512', gender: 'F', chName: { ChineseName: '陳美' } }, '100009')).toEqual({
+    expect(
+      iamSmartProfileUpdate({ birthDate: '19900512', gender: 'F', chName: { ChineseName: '陳美' } }, '100009'),
+    ).toEqual({
       channel: 'MOBILEAPP',
       completeUpdate: true,
       dob: '1990-05-12',
@@ -64,7 +74,11 @@ describe('an iAM Smart result', () => {
       isBallot: false,
     });
   });
-  it.each([['no reply data', { errorCode: 'D40000' }], ['a failure text', 'Failed'], ['unreadable data', { data: '{' }]])('%s opens nothing', (_name, reply) => {
+  it.each([
+    ['no reply data', { errorCode: 'D40000' }],
+    ['a failure text', 'Failed'],
+    ['unreadable data', { data: '{' }],
+  ])('%s opens nothing', (_name, reply) => {
     expect(iamSmartResultArguments(reply, {})).toBeUndefined();
   });
 });

@@ -36,7 +36,15 @@ export function ManualAgeGenderForm(p: ManualAgeGenderFormProps) {
   const year = useTextController(p.initial.parts?.[0] ?? '');
   useControllersText([day, month, year]);
   const [picker] = useState(() => {
-    const view = new DatePickerView({ dayCtr: day, monthCtr: month, yearCtr: year, isFromScan: p.isFromScan, isDob: true, isAllWorthy: true, isShowCheckBox: false });
+    const view = new DatePickerView({
+      dayCtr: day,
+      monthCtr: month,
+      yearCtr: year,
+      isFromScan: p.isFromScan,
+      isDob: true,
+      isAllWorthy: true,
+      isShowCheckBox: false,
+    });
     if (p.initial.parts) [view.yearValue, view.monthValue, view.dayValue] = p.initial.parts;
     return view;
   });
@@ -85,13 +93,24 @@ export function ManualAgeGenderForm(p: ManualAgeGenderFormProps) {
 
   const close = () => route.pop();
   const sexButton = (value: 'M' | 'F', label: string) => (
-    <button type="button" aria-pressed={gender === value} className={`${styles.sexButton} ${gender === value ? styles.sexChosen : ''}`} onClick={() => setGender(value)}>
+    <button
+      type="button"
+      aria-pressed={gender === value}
+      className={`${styles.sexButton} ${gender === value ? styles.sexChosen : ''}`}
+      onClick={() => setGender(value)}
+    >
       {label}
     </button>
   );
   return (
     <div className={styles.page} data-testid={p.testId}>
-      <CustomAppBar isShowBack isShowBottomLine backClick={close} title={S.programme_label_update_your_age_and_gender} rightItem={CommonView.getCloseButton(close)} />
+      <CustomAppBar
+        isShowBack
+        isShowBottomLine
+        backClick={close}
+        title={S.programme_label_update_your_age_and_gender}
+        rightItem={CommonView.getCloseButton(close)}
+      />
       <div className={styles.body}>
         <h2 className={styles.heading}>{S.programme_label_please_fill_in_the_form}</h2>
         <div>
@@ -107,13 +126,27 @@ export function ManualAgeGenderForm(p: ManualAgeGenderFormProps) {
           </div>
         </div>
         {p.children}
-        <button type="button" role="checkbox" aria-checked={isSelect} className={styles.tickRow} onClick={() => setSelect((v) => !v)}>
-          <img src={isSelect ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'} alt="" style={{ width: 'calc(60 * var(--u))', flex: 'none' }} />
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={isSelect}
+          className={styles.tickRow}
+          onClick={() => setSelect((v) => !v)}
+        >
+          <img
+            src={isSelect ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'}
+            alt=""
+            style={{ width: 'calc(60 * var(--u))', flex: 'none' }}
+          />
           <span>{S.programme_label_update_your_age_and_gender_tip}</span>
         </button>
       </div>
       <div className={styles.footer}>
-        <GeneralButton text={S.patron_label_continue} isCanClick={isSelect && !sending} onPressed={continueButtonClick} />
+        <GeneralButton
+          text={S.patron_label_continue}
+          isCanClick={isSelect && !sending}
+          onPressed={continueButtonClick}
+        />
       </div>
     </div>
   );

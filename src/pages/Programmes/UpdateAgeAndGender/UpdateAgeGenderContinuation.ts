@@ -8,7 +8,10 @@ const GATE = 'UpdateAgeWaySelect';
  * After a saved update: refresh the stored record, close the page, then hand back to the opener (a ballot) or close
  * the gate too and open the application editor for the activity.
  */
-export function continueAfterUpdate(closePage: () => void, args: { model: unknown; isBallot: boolean; updateBlock?: () => void }): void {
+export function continueAfterUpdate(
+  closePage: () => void,
+  args: { model: unknown; isBallot: boolean; updateBlock?: () => void },
+): void {
   UserServices.saveUserInfoFromNet(() => undefined);
   closePage();
   if (args.isBallot) {

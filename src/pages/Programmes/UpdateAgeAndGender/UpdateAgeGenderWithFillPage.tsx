@@ -21,7 +21,12 @@ export function UpdateAgeGenderWithFillPage(props: MapPageProps) {
       requireDocument
       continuation={args}
     >
-      <UploadImageAndPDF isCanClick label={S.patron_label_upload} title="" uploadCallBack={(_path, id) => (fileId.current = id)} />
+      <UploadImageAndPDF
+        isCanClick
+        label={S.patron_label_upload}
+        title=""
+        uploadCallBack={(_path, id) => (fileId.current = id)}
+      />
       <div className={styles.noteBox}>
         <img src="images/icon_note_yellow.svg" alt="" width={20} height={20} />
         <span>

@@ -30,7 +30,11 @@ export function UpdateAgeGenderWithIamSmartPage(props: MapPageProps) {
     const params = iamSmartProfileUpdate(raw, UserServices.getValueWithKey('account_pid'));
     // A partial date or an unknown sex is never saved to the profile.
     if (!params) {
-      EasyLoading.showToast(birthDateToSave(raw.birthDate) === undefined ? S.patron_label_date_check_message : `${S.patron_message_please_select}${S.patron_label_gender}`);
+      EasyLoading.showToast(
+        birthDateToSave(raw.birthDate) === undefined
+          ? S.patron_label_date_check_message
+          : `${S.patron_message_please_select}${S.patron_label_gender}`,
+      );
       return;
     }
     setSending(true);
@@ -51,7 +55,13 @@ export function UpdateAgeGenderWithIamSmartPage(props: MapPageProps) {
   const close = () => route.pop();
   return (
     <div className={styles.page} data-testid="UpdateAgeGenderWithIamSmartPage">
-      <CustomAppBar isShowBack isShowBottomLine backClick={close} title={S.programme_label_update_your_age_and_gender} rightItem={CommonView.getCloseButton(close)} />
+      <CustomAppBar
+        isShowBack
+        isShowBottomLine
+        backClick={close}
+        title={S.programme_label_update_your_age_and_gender}
+        rightItem={CommonView.getCloseButton(close)}
+      />
       <div className={styles.body}>
         <h2 className={styles.heading}>{S.programme_label_review_your_details}</h2>
         <div>
@@ -68,13 +78,27 @@ export function UpdateAgeGenderWithIamSmartPage(props: MapPageProps) {
             <img src="images/iamsmart-smarttag.svg" alt="" height={16} />
           </div>
         </div>
-        <button type="button" role="checkbox" aria-checked={isSelect} className={styles.tickRow} onClick={() => setSelect((v) => !v)}>
-          <img src={isSelect ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'} alt="" style={{ width: 'calc(60 * var(--u))', flex: 'none' }} />
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={isSelect}
+          className={styles.tickRow}
+          onClick={() => setSelect((v) => !v)}
+        >
+          <img
+            src={isSelect ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'}
+            alt=""
+            style={{ width: 'calc(60 * var(--u))', flex: 'none' }}
+          />
           <span>{S.programme_label_update_your_age_and_gender_tip}</span>
         </button>
       </div>
       <div className={styles.footer}>
-        <GeneralButton text={S.patron_label_continue} isCanClick={isSelect && !sending} onPressed={continueButtonClick} />
+        <GeneralButton
+          text={S.patron_label_continue}
+          isCanClick={isSelect && !sending}
+          onPressed={continueButtonClick}
+        />
       </div>
     </div>
   );

@@ -34,7 +34,8 @@ export function UpdateAgeGenderWithOCRPage(props: MapPageProps) {
       path,
       (body) => {
         const data = body.data;
-        if (alive.current && typeof data === 'object' && data !== null && !Array.isArray(data)) fileId.current = textOf((data as Record<string, unknown>).id);
+        if (alive.current && typeof data === 'object' && data !== null && !Array.isArray(data))
+          fileId.current = textOf((data as Record<string, unknown>).id);
       },
       (error) => {
         if (alive.current) EasyLoading.showToast(typeof error === 'string' ? error : textOf(error.message));
@@ -52,7 +53,11 @@ export function UpdateAgeGenderWithOCRPage(props: MapPageProps) {
       continuation={args}
       sexRowExtra={<img src="images/pro_details_contact.svg" alt="" width={24} height={24} style={{ opacity: 0.5 }} />}
     >
-      {path !== '' ? <LocalFileImage path={path} className={styles.scan} /> : <img className={styles.scan} src="images/image_failed.png" alt="" />}
+      {path !== '' ? (
+        <LocalFileImage path={path} className={styles.scan} />
+      ) : (
+        <img className={styles.scan} src="images/image_failed.png" alt="" />
+      )}
     </ManualAgeGenderForm>
   );
 }

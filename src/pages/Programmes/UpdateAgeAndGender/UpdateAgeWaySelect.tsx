@@ -57,7 +57,11 @@ export function UpdateAgeWaySelect({ model, isBallot, updateBlock }: KitWidgetPr
           <span>{S.patron_label_iam_smart}</span>
         </button>
       </div>
-      <button type="button" className={styles.moreInfo} onClick={() => void CommonMethod.jumpToBrowser(iamSmartInfoPage()).catch(() => undefined)}>
+      <button
+        type="button"
+        className={styles.moreInfo}
+        onClick={() => void CommonMethod.jumpToBrowser(iamSmartInfoPage()).catch(() => undefined)}
+      >
         <img src="images/icon_info_blue.svg" alt="" width={16} height={16} />
         {`${S.patron_label_more_info}>`}
       </button>

@@ -17,7 +17,11 @@ describe('the event options', () => {
 
 describe('saving an event', () => {
   it('adds with an empty old event id and no custom values outside Tai Chi', () => {
-    expect(eventSaveParams({ compEventId: 71, oldEventId: '', participated: true })).toEqual({ compEventId: '71', oldEventId: '', participated: true });
+    expect(eventSaveParams({ compEventId: 71, oldEventId: '', participated: true })).toEqual({
+      compEventId: '71',
+      oldEventId: '',
+      participated: true,
+    });
   });
   it.each<[string, string, number | undefined, unknown[]]>([
     ['a listed style', 'CHEN', undefined, [{ applId: 7001, fieldCode: 'taichi_style', fieldValue: 'CHEN' }]],
@@ -31,7 +35,12 @@ describe('saving an event', () => {
       ],
     ],
   ])('a Tai Chi activity sends %s', (_name, styleCode, choiceId, customValues) => {
-    const params = eventSaveParams({ compEventId: 71, oldEventId: '70', participated: false, taiChi: { applicationId: 7001, choiceId, styleCode, other: 'Wudang' } });
+    const params = eventSaveParams({
+      compEventId: 71,
+      oldEventId: '70',
+      participated: false,
+      taiChi: { applicationId: 7001, choiceId, styleCode, other: 'Wudang' },
+    });
     expect(params.customValues).toEqual(customValues);
     expect(params.oldEventId).toBe('70');
   });

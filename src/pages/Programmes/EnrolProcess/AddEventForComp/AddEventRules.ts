@@ -20,7 +20,11 @@ export function eventSaveParams(o: {
   participated: boolean;
   taiChi?: { applicationId: number; choiceId: number | undefined; styleCode: string; other: string };
 }): JsonMap {
-  const params: JsonMap = { compEventId: o.compEventId === undefined ? '' : String(o.compEventId), oldEventId: o.oldEventId, participated: o.participated };
+  const params: JsonMap = {
+    compEventId: o.compEventId === undefined ? '' : String(o.compEventId),
+    oldEventId: o.oldEventId,
+    participated: o.participated,
+  };
   if (o.taiChi) {
     const t = o.taiChi;
     const answer = (fieldCode: string, fieldValue: string): JsonMap => ({
@@ -29,7 +33,10 @@ export function eventSaveParams(o: {
       fieldCode,
       fieldValue,
     });
-    params.customValues = [answer('taichi_style', t.styleCode), ...(t.styleCode === 'OTH' ? [answer('oth_taichi_style', t.other)] : [])];
+    params.customValues = [
+      answer('taichi_style', t.styleCode),
+      ...(t.styleCode === 'OTH' ? [answer('oth_taichi_style', t.other)] : []),
+    ];
   }
   return params;
 }

@@ -48,17 +48,26 @@ export function ProEditFCFSAddEventCompPage(props: MapPageProps) {
   const oldEventId = edited?.compEventId === undefined ? '' : String(edited.compEventId);
 
   useInitState(() => {
-    void run(EventRepository.options(activity.activityId), { onSuccess: (options) => setGroups(groupByDivision(options)) });
+    void run(EventRepository.options(activity.activityId), {
+      onSuccess: (options) => setGroups(groupByDivision(options)),
+    });
     if (isTaiChi) {
-      const questions = Array.isArray(otherInfo.supplementaryQuestionList) ? (otherInfo.supplementaryQuestionList as unknown[]) : [];
-      for (const q of questions) if (asJsonMap(q).fieldCode === 'taichi_style') void run(EventRepository.taiChiStyles(), { onSuccess: setStyleList });
+      const questions = Array.isArray(otherInfo.supplementaryQuestionList)
+        ? (otherInfo.supplementaryQuestionList as unknown[])
+        : [];
+      for (const q of questions)
+        if (asJsonMap(q).fieldCode === 'taichi_style')
+          void run(EventRepository.taiChiStyles(), { onSuccess: setStyleList });
     }
   });
 
   const pick = (texts: string[], value: string, title: string, onPick: (index: number) => void) => {
     hideKeyboard();
     if (texts.length === 0) return;
-    PickHelper.openSimpleDataPicker(texts, (_picker, selected) => onPick(selected[0] ?? 0), { value: value === '' ? undefined : value, title });
+    PickHelper.openSimpleDataPicker(texts, (_picker, selected) => onPick(selected[0] ?? 0), {
+      value: value === '' ? undefined : value,
+      title,
+    });
   };
 
   const offeredItems = divisionOptions.filter((o) => !args.selectedIdList.includes(o.id ?? -1));
@@ -76,7 +85,14 @@ export function ProEditFCFSAddEventCompPage(props: MapPageProps) {
       compEventId: chosen.current?.compEventId,
       oldEventId,
       participated,
-      taiChi: isTaiChi ? { applicationId: args.applicationId, choiceId: args.isBallot ? args.choiceId : undefined, styleCode, other: specify } : undefined,
+      taiChi: isTaiChi
+        ? {
+            applicationId: args.applicationId,
+            choiceId: args.isBallot ? args.choiceId : undefined,
+            styleCode,
+            other: specify,
+          }
+        : undefined,
     });
     setSending(true);
     void run(
@@ -110,8 +126,21 @@ export function ProEditFCFSAddEventCompPage(props: MapPageProps) {
   );
   return (
     <div className={styles.page} data-testid="ProEditFCFSAddEventCompPage">
-      <CustomAppBar isShowBack isShowBottomLine backClick={close} title={title} rightItem={CommonView.getCloseButton(close)} />
-      <TimerCountDownView expiredTime={args.expiredTime} isBallot={args.isBallot} isFacility={false} isOutStanding={false} isAddCraft={false} isBackCourtPage />
+      <CustomAppBar
+        isShowBack
+        isShowBottomLine
+        backClick={close}
+        title={title}
+        rightItem={CommonView.getCloseButton(close)}
+      />
+      <TimerCountDownView
+        expiredTime={args.expiredTime}
+        isBallot={args.isBallot}
+        isFacility={false}
+        isOutStanding={false}
+        isAddCraft={false}
+        isBackCourtPage
+      />
       <div className={styles.body}>
         <h2 className={styles.heading}>{S.programme_label_event_detail}</h2>
         {field(
@@ -139,19 +168,34 @@ export function ProEditFCFSAddEventCompPage(props: MapPageProps) {
             customSemanticLabel={S.programme_label_event_item_name}
             controller={eventItem}
             onTapBlock={() =>
-              pick(offeredItems.map((o) => o.eventItemName ?? ''), eventItem.text, '', (i) => {
-                const option = offeredItems[i];
-                if (!option) return;
-                option.compEventId = option.id;
-                chosen.current = option;
-                eventItem.text = option.eventItemName ?? '';
-                eventNo.text = option.eventNo ?? '';
-              })
+              pick(
+                offeredItems.map((o) => o.eventItemName ?? ''),
+                eventItem.text,
+                '',
+                (i) => {
+                  const option = offeredItems[i];
+                  if (!option) return;
+                  option.compEventId = option.id;
+                  chosen.current = option;
+                  eventItem.text = option.eventItemName ?? '';
+                  eventNo.text = option.eventNo ?? '';
+                },
+              )
             }
           />,
           errors.eventItem,
         )}
-        {field(S.programme_label_event_no, <input className={styles.textField} aria-label={S.programme_label_event_no} value={eventNo.text} disabled readOnly />, undefined)}
+        {field(
+          S.programme_label_event_no,
+          <input
+            className={styles.textField}
+            aria-label={S.programme_label_event_no}
+            value={eventNo.text}
+            disabled
+            readOnly
+          />,
+          undefined,
+        )}
         {isTaiChi ? (
           <>
             <div className={styles.shadowDivider} />
@@ -162,12 +206,17 @@ export function ProEditFCFSAddEventCompPage(props: MapPageProps) {
                 customSemanticLabel={S.programme_label_tai_chi_style}
                 controller={styleField}
                 onTapBlock={() =>
-                  pick(styleList.map((s) => s.name), styleField.text, S.programme_label_tai_chi_style, (i) => {
-                    const entry = styleList[i];
-                    if (!entry) return;
-                    styleField.text = entry.name;
-                    setStyleCode(entry.code);
-                  })
+                  pick(
+                    styleList.map((s) => s.name),
+                    styleField.text,
+                    S.programme_label_tai_chi_style,
+                    (i) => {
+                      const entry = styleList[i];
+                      if (!entry) return;
+                      styleField.text = entry.name;
+                      setStyleCode(entry.code);
+                    },
+                  )
                 }
               />,
               errors.style,
@@ -175,7 +224,12 @@ export function ProEditFCFSAddEventCompPage(props: MapPageProps) {
             {styleCode === 'OTH'
               ? field(
                   S.facility_label_please_specify,
-                  <input className={styles.textField} aria-label={S.facility_label_please_specify} value={specify} onChange={(e) => setSpecify(e.target.value)} />,
+                  <input
+                    className={styles.textField}
+                    aria-label={S.facility_label_please_specify}
+                    value={specify}
+                    onChange={(e) => setSpecify(e.target.value)}
+                  />,
                   errors.specify,
                 )
               : null}

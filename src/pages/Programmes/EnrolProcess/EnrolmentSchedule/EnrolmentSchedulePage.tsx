@@ -17,7 +17,9 @@ import styles from '../../ProgrammeDetails/ProgrammeDetails.module.css';
 export function EnrolmentSchedulePage(props: MapPageProps) {
   useLocaleVersion();
   const args = useRouteArguments('/enrolmentSchedulePage', props.arguments);
-  const [model] = useState(() => (args.model instanceof ActivityModel ? args.model : ActivityModel.fromJson(isJsonMap(args.model) ? args.model : {})));
+  const [model] = useState(() =>
+    args.model instanceof ActivityModel ? args.model : ActivityModel.fromJson(isJsonMap(args.model) ? args.model : {}),
+  );
   const route = useRoute();
   const run = usePageRequest();
   const [names, setNames] = useState<Map<string, string>>(new Map());
@@ -41,7 +43,13 @@ export function EnrolmentSchedulePage(props: MapPageProps) {
   const close = () => route.pop();
   return (
     <div className={styles.page} data-testid="EnrolmentSchedulePage">
-      <CustomAppBar isShowBack isShowBottomLine backClick={close} title={S.programme_label_enrolment_schedule} rightItem={CommonView.getCloseButton(close)} />
+      <CustomAppBar
+        isShowBack
+        isShowBottomLine
+        backClick={close}
+        title={S.programme_label_enrolment_schedule}
+        rightItem={CommonView.getCloseButton(close)}
+      />
       <div className={styles.body}>
         <div className={styles.blueBlock}>
           <img src="images/schedule_top.svg" alt={S.general_label_activity_name} width={24} height={24} />
@@ -50,7 +58,11 @@ export function EnrolmentSchedulePage(props: MapPageProps) {
         <div className={styles.shade} />
         <ol className={styles.timeline} style={{ listStyle: 'none', margin: '0 0 0 calc(50 * var(--u))' }}>
           {data.map((entry, i) => (
-            <li key={i} className={`${styles.stage} ${i === data.length - 1 ? styles.timelineEnd : ''}`} data-testid="schedule-stage">
+            <li
+              key={i}
+              className={`${styles.stage} ${i === data.length - 1 ? styles.timelineEnd : ''}`}
+              data-testid="schedule-stage"
+            >
               <div className={styles.stageDate}>
                 <img src="images/schedule_item.svg" alt={S.programme_label_lesson_date} width={16} height={16} />
                 <span>{DateUtils.showTwoDateWithYear(textOf(entry.actionStartDate), textOf(entry.actionEndDate))}</span>

@@ -15,11 +15,17 @@ describe('event records', () => {
   });
 
   it('a preference is written without the event name', () => {
-    expect(new EventPreferenceModel(71, 1, 'E01', 'Singles').toJson()).toEqual({ eventNo: 'E01', eventPreference: 1, eventId: 71 });
+    expect(new EventPreferenceModel(71, 1, 'E01', 'Singles').toJson()).toEqual({
+      eventNo: 'E01',
+      eventPreference: 1,
+      eventId: 71,
+    });
   });
 
   it('an entry puts photos in the slot of their number and starts ready', () => {
-    const e = ProEventOptionModel.fromJson({ photos: [{ photoSeq: 3, fileId: 'C' }, { photoSeq: 1, fileId: 'A' }, { photoSeq: 9 }] });
+    const e = ProEventOptionModel.fromJson({
+      photos: [{ photoSeq: 3, fileId: 'C' }, { photoSeq: 1, fileId: 'A' }, { photoSeq: 9 }],
+    });
     expect(e.photoList.map((p) => p?.fileId)).toEqual(['A', undefined, 'C', undefined, undefined]);
     expect(e.photoCanNext).toEqual([true, true, true, true, true]);
     const json = e.toJson();

@@ -1,5 +1,12 @@
 import type { JsonMap } from '../../../../commonModels/JsonReader';
-import { boolField, intField, readFields, textField, writeFields, type Fields } from '../../../../commonModels/RecordFields';
+import {
+  boolField,
+  intField,
+  readFields,
+  textField,
+  writeFields,
+  type Fields,
+} from '../../../../commonModels/RecordFields';
 
 /** A stored file as the file service describes it. */
 export class FileInfoModel {

@@ -1,5 +1,16 @@
 import type { JsonMap } from '../../../../commonModels/JsonReader';
-import { boolField, intField, readFields, readOnly, recordListField, textField, textOr, writeFields, type Field, type Fields } from '../../../../commonModels/RecordFields';
+import {
+  boolField,
+  intField,
+  readFields,
+  readOnly,
+  recordListField,
+  textField,
+  textOr,
+  writeFields,
+  type Field,
+  type Fields,
+} from '../../../../commonModels/RecordFields';
 
 /** One size rule of an offered event: for a gender ("B" both, "M" male, else female) the least and most members. */
 export class EventItemSizeList {
@@ -17,7 +28,13 @@ export class EventItemSizeList {
     return writeFields<EventItemSizeList>(this, sizeFields);
   }
 }
-const sizeFields = { id: intField, eventItemId: intField, gender: textField, minSize: intField, maxSize: intField } satisfies Fields<EventItemSizeList>;
+const sizeFields = {
+  id: intField,
+  eventItemId: intField,
+  gender: textField,
+  minSize: intField,
+  maxSize: intField,
+} satisfies Fields<EventItemSizeList>;
 
 /** A list read only when the key is present; never written. */
 const optionalSizes: Field<EventItemSizeList[] | undefined> = {

@@ -1,5 +1,17 @@
 import type { JsonMap } from '../../../../commonModels/JsonReader';
-import { anyField, boolField, intField, readFields, readOnly, recordField, textField, textOr, writeFields, type Field, type Fields } from '../../../../commonModels/RecordFields';
+import {
+  anyField,
+  boolField,
+  intField,
+  readFields,
+  readOnly,
+  recordField,
+  textField,
+  textOr,
+  writeFields,
+  type Field,
+  type Fields,
+} from '../../../../commonModels/RecordFields';
 import { decimalValue } from '../../Models/ActivityValues';
 import { PHOTO_SLOTS } from '../../Models/ActivityModel';
 import { ProMinderPartnerModel } from './ProMinderPartnerModel';
@@ -22,13 +34,21 @@ export class EventInviterModel {
     return writeFields<EventInviterModel>(this, inviterFields);
   }
 }
-const inviterFields = { engSurname: textField, engGivenName: textField, chnName: textField } satisfies Fields<EventInviterModel>;
+const inviterFields = {
+  engSurname: textField,
+  engGivenName: textField,
+  chnName: textField,
+} satisfies Fields<EventInviterModel>;
 
 /** A list kept absent when the key is missing, written only when present. */
 function optionalList<T extends { toJson(): JsonMap }>(fromJson: (json: JsonMap) => T): Field<T[] | undefined> {
   return {
     read: (v) =>
-      Array.isArray(v) ? (v as unknown[]).flatMap((e) => (typeof e === 'object' && e !== null && !Array.isArray(e) ? [fromJson(e as JsonMap)] : [])) : undefined,
+      Array.isArray(v)
+        ? (v as unknown[]).flatMap((e) =>
+            typeof e === 'object' && e !== null && !Array.isArray(e) ? [fromJson(e as JsonMap)] : [],
+          )
+        : undefined,
     write: (v) => v?.map((e) => e.toJson()),
   };
 }

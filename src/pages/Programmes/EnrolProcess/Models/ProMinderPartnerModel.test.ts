@@ -17,6 +17,18 @@ describe('a partner or minder record', () => {
 
   it('writes its keys in order without the English name and the person ids', () => {
     const json = ProMinderPartnerModel.fromJson({ id: 1, engName: 'E', partnerPid: 9, pid: 8, age: 28 }).toJson();
-    expect(Object.keys(json)).toEqual(['id', 'engSurname', 'engGivenName', 'chnName', 'patronId', 'proAthlete', 'consentExpiryDate', 'pwd', 'status', 'age', 'gender']);
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'engSurname',
+      'engGivenName',
+      'chnName',
+      'patronId',
+      'proAthlete',
+      'consentExpiryDate',
+      'pwd',
+      'status',
+      'age',
+      'gender',
+    ]);
   });
 });

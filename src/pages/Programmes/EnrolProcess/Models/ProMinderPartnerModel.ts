@@ -1,5 +1,15 @@
 import type { JsonMap } from '../../../../commonModels/JsonReader';
-import { boolOr, intField, intOr, readFields, readOnly, textField, textOr, writeFields, type Fields } from '../../../../commonModels/RecordFields';
+import {
+  boolOr,
+  intField,
+  intOr,
+  readFields,
+  readOnly,
+  textField,
+  textOr,
+  writeFields,
+  type Fields,
+} from '../../../../commonModels/RecordFields';
 
 /** A partner or minder of a programme application, or a member of one of its event entries. */
 export class ProMinderPartnerModel {
@@ -21,7 +31,8 @@ export class ProMinderPartnerModel {
 
   static fromJson(json: JsonMap): ProMinderPartnerModel {
     const m = readFields(new ProMinderPartnerModel(), json, partnerFields);
-    if (typeof json.chnName !== 'string') m.chnName = m.engSurname === '' ? m.engName : `${m.engSurname}, ${m.engGivenName}`;
+    if (typeof json.chnName !== 'string')
+      m.chnName = m.engSurname === '' ? m.engName : `${m.engSurname}, ${m.engGivenName}`;
     return m;
   }
 

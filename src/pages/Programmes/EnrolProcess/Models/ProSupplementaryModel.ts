@@ -1,6 +1,15 @@
 import { appGlobals } from '../../../../appGlobals';
 import type { JsonMap } from '../../../../commonModels/JsonReader';
-import { boolField, intField, readFields, textField, textOr, writeFields, type Field, type Fields } from '../../../../commonModels/RecordFields';
+import {
+  boolField,
+  intField,
+  readFields,
+  textField,
+  textOr,
+  writeFields,
+  type Field,
+  type Fields,
+} from '../../../../commonModels/RecordFields';
 
 const noValue: Field<undefined> = { read: () => undefined, write: () => null };
 

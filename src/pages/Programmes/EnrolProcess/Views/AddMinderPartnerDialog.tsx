@@ -54,7 +54,8 @@ export function AddMinderPartnerDialog(p: AddMinderPartnerDialogProps) {
         setFriends(list);
         if (p.activityNo === undefined) return;
         void run(EnrolProcessRepository.acceptedInvitations(p.activityNo), {
-          onSuccess: (invitations) => setAccepted(invitations.map((i) => ({ ...i, age: ageFromFriends(list, i.patronId, i.pid) }))),
+          onSuccess: (invitations) =>
+            setAccepted(invitations.map((i) => ({ ...i, age: ageFromFriends(list, i.patronId, i.pid) }))),
           onError: (error) => toast(error),
         });
       },
@@ -76,14 +77,22 @@ export function AddMinderPartnerDialog(p: AddMinderPartnerDialogProps) {
       EasyLoading.showToast(S.programme_message_no_added_friends_tips);
       return;
     }
-    PickHelper.openSimpleDataPicker(entries, (_picker, selected) => {
-      const index = selected[0] ?? 0;
-      const friend = friends[index];
-      if (!friend) return;
-      friendField.text = entries[index] ?? '';
-      // A friend keeps the age of the friend record.
-      chosen.current = { patronId: friend.patronId, pid: friend.friendPid === undefined ? '' : String(friend.friendPid), age: friend.age ?? FRIEND_AGE };
-    }, { value: friendField.text === '' ? undefined : friendField.text, title: S.patron_label_friend_list });
+    PickHelper.openSimpleDataPicker(
+      entries,
+      (_picker, selected) => {
+        const index = selected[0] ?? 0;
+        const friend = friends[index];
+        if (!friend) return;
+        friendField.text = entries[index] ?? '';
+        // A friend keeps the age of the friend record.
+        chosen.current = {
+          patronId: friend.patronId,
+          pid: friend.friendPid === undefined ? '' : String(friend.friendPid),
+          age: friend.age ?? FRIEND_AGE,
+        };
+      },
+      { value: friendField.text === '' ? undefined : friendField.text, title: S.patron_label_friend_list },
+    );
   };
 
   const showPreConsentList = () => {
@@ -93,13 +102,21 @@ export function AddMinderPartnerDialog(p: AddMinderPartnerDialogProps) {
       EasyLoading.showToast(S.programme_label_pre_consent_invite_friend);
       return;
     }
-    PickHelper.openSimpleDataPicker(entries, (_picker, selected) => {
-      const index = selected[0] ?? 0;
-      const invitation = accepted[index];
-      if (!invitation) return;
-      consentField.text = entries[index] ?? '';
-      chosen.current = { patronId: invitation.patronId, pid: invitation.pid === undefined ? '' : String(invitation.pid), age: invitation.age };
-    }, { value: consentField.text === '' ? undefined : consentField.text, title: S.patron_label_friend_list });
+    PickHelper.openSimpleDataPicker(
+      entries,
+      (_picker, selected) => {
+        const index = selected[0] ?? 0;
+        const invitation = accepted[index];
+        if (!invitation) return;
+        consentField.text = entries[index] ?? '';
+        chosen.current = {
+          patronId: invitation.patronId,
+          pid: invitation.pid === undefined ? '' : String(invitation.pid),
+          age: invitation.age,
+        };
+      },
+      { value: consentField.text === '' ? undefined : consentField.text, title: S.patron_label_friend_list },
+    );
   };
 
   const confirmClick = () => {
@@ -109,8 +126,19 @@ export function AddMinderPartnerDialog(p: AddMinderPartnerDialogProps) {
     const choice = p.isBalloting === true ? p.choiceId : undefined;
     const applicationId = p.applicationId ?? 0;
     const request = p.isEvent
-      ? EnrolProcessRepository.addEventPartner(EnrolProcessPaths.eventPartner(applicationId, p.eventId ?? 0, choice), patronId, pid, proAthlete)
-      : EnrolProcessRepository.addPerson(p.isMinder ? EnrolProcessPaths.minder(applicationId, choice) : EnrolProcessPaths.partner(applicationId, choice), patronId, pid);
+      ? EnrolProcessRepository.addEventPartner(
+          EnrolProcessPaths.eventPartner(applicationId, p.eventId ?? 0, choice),
+          patronId,
+          pid,
+          proAthlete,
+        )
+      : EnrolProcessRepository.addPerson(
+          p.isMinder
+            ? EnrolProcessPaths.minder(applicationId, choice)
+            : EnrolProcessPaths.partner(applicationId, choice),
+          patronId,
+          pid,
+        );
     setSending(true);
     void run(request, {
       onSuccess: (person) => {
@@ -129,19 +157,43 @@ export function AddMinderPartnerDialog(p: AddMinderPartnerDialogProps) {
   return (
     <div className={styles.card} data-testid="AddMinderPartnerDialog">
       <div className={styles.closeRow}>{CommonView.getCloseButton(() => route.pop())}</div>
-      <img src="images/add_junior.svg" alt="" style={{ width: 'calc(104 * var(--u))', height: 'calc(104 * var(--u))' }} />
+      <img
+        src="images/add_junior.svg"
+        alt=""
+        style={{ width: 'calc(104 * var(--u))', height: 'calc(104 * var(--u))' }}
+      />
       <h2 className={styles.title}>{title}</h2>
-      <span className={styles.label}>{fromFriends ? S.patron_label_friend_list : S.programme_label_list_of_joint_enrolment}</span>
+      <span className={styles.label}>
+        {fromFriends ? S.patron_label_friend_list : S.programme_label_list_of_joint_enrolment}
+      </span>
       <div className={styles.field}>
         {fromFriends ? (
-          <PickerBox controller={friendField} onTapBlock={showFriendList} placeHolderStr={S.programme_button_add_from_friend_list} />
+          <PickerBox
+            controller={friendField}
+            onTapBlock={showFriendList}
+            placeHolderStr={S.programme_button_add_from_friend_list}
+          />
         ) : (
-          <PickerBox controller={consentField} onTapBlock={showPreConsentList} placeHolderStr={S.programme_label_user_with_accept_joint_activity} />
+          <PickerBox
+            controller={consentField}
+            onTapBlock={showPreConsentList}
+            placeHolderStr={S.programme_label_user_with_accept_joint_activity}
+          />
         )}
       </div>
       {showsAthlete ? (
-        <button type="button" role="checkbox" aria-checked={proAthlete} className={styles.tickRow} onClick={() => setProAthlete((v) => !v)}>
-          <img src={proAthlete ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'} alt="" style={{ width: 'calc(60 * var(--u))' }} />
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={proAthlete}
+          className={styles.tickRow}
+          onClick={() => setProAthlete((v) => !v)}
+        >
+          <img
+            src={proAthlete ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'}
+            alt=""
+            style={{ width: 'calc(60 * var(--u))' }}
+          />
           {S.programme_label_is_a_professional_athlete}
         </button>
       ) : null}

@@ -6,7 +6,17 @@ import { EventDetails } from './EventSection';
 import styles from '../EnrolProcess.module.css';
 
 /** The events of this activity the user is enrolled in already, read-only. */
-export function EnrolledEvents({ entries, offered, teamFlag, isTaiChi }: { entries: ProEventOptionModel[]; offered: ProEventModel[]; teamFlag: boolean; isTaiChi: boolean }) {
+export function EnrolledEvents({
+  entries,
+  offered,
+  teamFlag,
+  isTaiChi,
+}: {
+  entries: ProEventOptionModel[];
+  offered: ProEventModel[];
+  teamFlag: boolean;
+  isTaiChi: boolean;
+}) {
   return (
     <section aria-label={S.programme_label_enrolled_event}>
       <div className={styles.shadowDivider} />
@@ -21,9 +31,12 @@ export function EnrolledEvents({ entries, offered, teamFlag, isTaiChi }: { entri
             <EventDetails entry={entry} offered={offered} teamFlag={teamFlag} isTaiChi={isTaiChi} />
             {(entry.partners?.length ?? 0) > 0 ? (
               <div>
-                <img src="images/icon_programmme_partner.svg" alt="" width={16} height={16} /> {S.programme_label_partner}
+                <img src="images/icon_programmme_partner.svg" alt="" width={16} height={16} />{' '}
+                {S.programme_label_partner}
                 {(entry.partners ?? []).map((p, j) => (
-                  <div key={j}>{`${CommonMethod.getLanguageType() === 1 ? `${p.engSurname}, ${p.engGivenName}` : p.chnName}(${p.patronId ?? ''})`}</div>
+                  <div
+                    key={j}
+                  >{`${CommonMethod.getLanguageType() === 1 ? `${p.engSurname}, ${p.engGivenName}` : p.chnName}(${p.patronId ?? ''})`}</div>
                 ))}
               </div>
             ) : null}

@@ -38,14 +38,27 @@ function DetailRow({ label, value }: { label: string; value: string | undefined 
 }
 
 /** The detail rows of an applied or enrolled event. */
-export function EventDetails({ entry, offered, teamFlag, isTaiChi }: { entry: ProEventOptionModel; offered: ProEventModel[]; teamFlag: boolean; isTaiChi: boolean }) {
+export function EventDetails({
+  entry,
+  offered,
+  teamFlag,
+  isTaiChi,
+}: {
+  entry: ProEventOptionModel;
+  offered: ProEventModel[];
+  teamFlag: boolean;
+  isTaiChi: boolean;
+}) {
   return (
     <>
       <DetailRow label={S.programme_label_event_item_name} value={entry.eventItemName} />
       <DetailRow label={S.programme_label_event_no} value={entry.eventNo} />
       <DetailRow label={S.programme_label_division_name} value={entry.divisionName} />
       {isTaiChi && (entry.questionAnswers?.length ?? 0) > 0 ? (
-        <DetailRow label={`${S.programme_label_tai_chi_style}(${S.programme_label_applied})`} value={taiChiStyle(entry.questionAnswers)} />
+        <DetailRow
+          label={`${S.programme_label_tai_chi_style}(${S.programme_label_applied})`}
+          value={taiChiStyle(entry.questionAnswers)}
+        />
       ) : null}
       {teamFlag ? <DetailRow label={S.programme_label_team_detail} value={teamDetails(entry, offered)} /> : null}
     </>
@@ -74,7 +87,12 @@ export function EventSection(p: EventSectionProps) {
                 {`${entry.divisionName ?? ''}-${entry.eventItemName ?? ''}`}
               </button>
               {!invited ? (
-                <button type="button" className={styles.redDelete} aria-label={S.general_button_delete} onClick={() => p.onDelete(entry)}>
+                <button
+                  type="button"
+                  className={styles.redDelete}
+                  aria-label={S.general_button_delete}
+                  onClick={() => p.onDelete(entry)}
+                >
                   <span aria-hidden="true" />
                 </button>
               ) : null}
@@ -111,7 +129,13 @@ export function EventSection(p: EventSectionProps) {
                   data-active={canAddPartner}
                   onClick={() => canAddPartner && p.onAddPartner(entry)}
                 >
-                  <img src="images/icon_add_friend.svg" alt="" width={22} height={22} style={canAddPartner ? undefined : { filter: 'grayscale(1)', opacity: 0.4 }} />
+                  <img
+                    src="images/icon_add_friend.svg"
+                    alt=""
+                    width={22}
+                    height={22}
+                    style={canAddPartner ? undefined : { filter: 'grayscale(1)', opacity: 0.4 }}
+                  />
                 </button>
               </div>
             )}
@@ -121,11 +145,20 @@ export function EventSection(p: EventSectionProps) {
                   <li key={partner.id ?? j} className={styles.personRow} data-testid="person-row">
                     <div className={styles.personLine}>
                       <span className={styles.personName}>{personName(partner)}</span>
-                      <button type="button" className={styles.circleDelete} aria-label={S.general_button_delete} onClick={() => p.onDeletePartner(entry, partner)}>
+                      <button
+                        type="button"
+                        className={styles.circleDelete}
+                        aria-label={S.general_button_delete}
+                        onClick={() => p.onDeletePartner(entry, partner)}
+                      >
                         <span aria-hidden="true" />
                       </button>
                     </div>
-                    {!p.isBalloting ? <div className={styles.consent}>{`${S.programme_message_consent_expire_at}: ${DateUtils.dateToYYYYMMDD(p.activity.enrlEndDate)}`}</div> : null}
+                    {!p.isBalloting ? (
+                      <div
+                        className={styles.consent}
+                      >{`${S.programme_message_consent_expire_at}: ${DateUtils.dateToYYYYMMDD(p.activity.enrlEndDate)}`}</div>
+                    ) : null}
                   </li>
                 ))}
               </ul>

@@ -19,7 +19,12 @@ export interface OldApplicationDialogProps {
 }
 
 /** An application is in progress already: continue it, or give it up. */
-export function OldApplicationDialog({ applicationId, onContinue, onDiscard, skipRelease = false }: OldApplicationDialogProps) {
+export function OldApplicationDialog({
+  applicationId,
+  onContinue,
+  onDiscard,
+  skipRelease = false,
+}: OldApplicationDialogProps) {
   const route = useRoute();
 
   // The dialog is gone by the answer; the opener's discard action checks that its page is still shown.
@@ -31,7 +36,9 @@ export function OldApplicationDialog({ applicationId, onContinue, onDiscard, ski
       onDiscard();
       return;
     }
-    navigatorKey.currentState.popUntil(appGlobals.isActivityDetail ? '/programmeActivityDetails' : '/programmesSearchResultPage');
+    navigatorKey.currentState.popUntil(
+      appGlobals.isActivityDetail ? '/programmeActivityDetails' : '/programmesSearchResultPage',
+    );
     const text = shownTextOf(outcome.error);
     if (text !== '') EasyLoading.showToast(text);
   };

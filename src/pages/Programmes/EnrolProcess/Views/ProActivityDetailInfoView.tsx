@@ -14,10 +14,19 @@ export interface ProActivityDetailInfoViewProps {
 }
 
 /** The summary card of the activity being enrolled in. */
-export function ProActivityDetailInfoView({ model, isShowPersons = false, isCompetition = false, isHideCompetitionFee = false, appliedEventCount }: ProActivityDetailInfoViewProps) {
+export function ProActivityDetailInfoView({
+  model,
+  isShowPersons = false,
+  isCompetition = false,
+  isHideCompetitionFee = false,
+  appliedEventCount,
+}: ProActivityDetailInfoViewProps) {
   const a = model ?? ActivityModel.fromJson({});
   const exclude = ProgrammeInfoModelUtils.getExcludeFromList(a.excludeDates);
-  const right = isCompetition && isHideCompetitionFee ? '' : summaryRightText(a, { isShowPersons, isCompetition, appliedEventCount });
+  const right =
+    isCompetition && isHideCompetitionFee
+      ? ''
+      : summaryRightText(a, { isShowPersons, isCompetition, appliedEventCount });
   return (
     <section className={styles.summary} aria-label={a.activityName} data-testid="ProActivityDetailInfoView">
       <div className={styles.summaryName}>{a.activityName}</div>
@@ -27,7 +36,9 @@ export function ProActivityDetailInfoView({ model, isShowPersons = false, isComp
         <img src="images/pro_details_date.svg" alt="" height={16} />
         <span>{`${DateUtils.showTwoDateWithYear(a.startDate, a.endDate, { isFacility: false })}${exclude === '' ? '' : ` ${exclude}`}`}</span>
       </div>
-      <div className={styles.summaryWeek}>{CommonMethod.getShowWeek(a.activityWeek !== '' ? a.activityWeek : a.weekDays)}</div>
+      <div className={styles.summaryWeek}>
+        {CommonMethod.getShowWeek(a.activityWeek !== '' ? a.activityWeek : a.weekDays)}
+      </div>
       <div className={styles.summaryRow}>
         <img src="images/pro_details_time.svg" alt="" height={16} />
         <span>{summaryTimes(a.startTime, a.endTime)}</span>

@@ -52,14 +52,21 @@ export function ProUploadPhotoViewPage(p: ProUploadPhotoViewProps) {
     if (p.photoCanNext) p.photoCanNext[p.index] = ready;
   };
 
-  const uploadImage = (id: string, path: string, name: string, chosenNo = activityNo, chosenName = activityField.text) => {
+  const uploadImage = (
+    id: string,
+    path: string,
+    name: string,
+    chosenNo = activityNo,
+    chosenName = activityField.text,
+  ) => {
     if (isReview) {
       const fresh = new ZPGPhotoInfoModel();
       fresh.fileId = id;
       const dot = path.slice(path.lastIndexOf('/') + 1);
       fresh.fileName = `${uploadName(slot)}${path !== '' && dot.includes('.') ? `.${dot.slice(dot.lastIndexOf('.') + 1)}` : ''}`;
       setRecord(fresh);
-      if (id !== '') p.successBlock({ belongActivityNo: chosenNo, channelCode: 'MOBILEAPP', fileId: id, photoSeq: slot });
+      if (id !== '')
+        p.successBlock({ belongActivityNo: chosenNo, channelCode: 'MOBILEAPP', fileId: id, photoSeq: slot });
       return;
     }
     if (id === '') {
@@ -68,11 +75,25 @@ export function ProUploadPhotoViewPage(p: ProUploadPhotoViewProps) {
       return;
     }
     void run(
-      PhotoRepository.savePhoto({ applicationId: p.applicationId ?? 0, eventId: p.eventId ?? 0, belongActivityNo: chosenNo, fileId: id, photoSeq: slot, id: record?.id }),
+      PhotoRepository.savePhoto({
+        applicationId: p.applicationId ?? 0,
+        eventId: p.eventId ?? 0,
+        belongActivityNo: chosenNo,
+        fileId: id,
+        photoSeq: slot,
+        id: record?.id,
+      }),
       {
         onSuccess: (photoId) => {
           setReady(true);
-          const saved = ZPGPhotoInfoModel.fromJson({ id: photoId, fileId: id, belongActivityNo: chosenNo, belongActivityName: chosenName, channelCode: 'MOBILEAPP', photoSeq: slot });
+          const saved = ZPGPhotoInfoModel.fromJson({
+            id: photoId,
+            fileId: id,
+            belongActivityNo: chosenNo,
+            belongActivityName: chosenName,
+            channelCode: 'MOBILEAPP',
+            photoSeq: slot,
+          });
           saved.fileName = name;
           setRecord(saved);
           p.successBlock({ fileInfo: saved });
@@ -85,14 +106,18 @@ export function ProUploadPhotoViewPage(p: ProUploadPhotoViewProps) {
     hideKeyboard();
     const names = p.photoActivitySelectList.map((a) => a.name ?? '');
     if (names.length === 0) return;
-    PickHelper.openSimpleDataPicker(names, (_picker, selected) => {
-      const chosen = p.photoActivitySelectList[selected[0] ?? 0];
-      if (!chosen) return;
-      activityField.text = chosen.name ?? '';
-      setActivityNo(chosen.activityNo ?? '');
-      uploadImage(fileId, '', record?.fileName ?? '', chosen.activityNo ?? '', chosen.name ?? '');
-      setVersion((v) => v + 1);
-    }, { value: record?.belongActivityName ?? undefined });
+    PickHelper.openSimpleDataPicker(
+      names,
+      (_picker, selected) => {
+        const chosen = p.photoActivitySelectList[selected[0] ?? 0];
+        if (!chosen) return;
+        activityField.text = chosen.name ?? '';
+        setActivityNo(chosen.activityNo ?? '');
+        uploadImage(fileId, '', record?.fileName ?? '', chosen.activityNo ?? '', chosen.name ?? '');
+        setVersion((v) => v + 1);
+      },
+      { value: record?.belongActivityName ?? undefined },
+    );
   };
 
   const clearActivity = () => {
@@ -165,7 +190,12 @@ export function ProUploadPhotoViewPage(p: ProUploadPhotoViewProps) {
         <div style={{ flex: 1 }}>
           <PickerBox controller={activityField} onTapBlock={showPickerHelper} placeHolderStr={S.patron_label_select} />
         </div>
-        <button type="button" className={styles.addPerson} aria-label={S.general_button_delete} onClick={deleteActivity}>
+        <button
+          type="button"
+          className={styles.addPerson}
+          aria-label={S.general_button_delete}
+          onClick={deleteActivity}
+        >
           <img src="images/delete_white.svg" alt="" width={24} height={24} />
         </button>
       </div>

@@ -18,7 +18,13 @@ describe('the tick row of a declaration', () => {
     const tick = vi.fn();
     const launch = vi.spyOn(UrlLauncher, 'launchUrl').mockResolvedValue(true);
     vi.spyOn(UrlLauncher, 'canLaunch').mockResolvedValue(true);
-    render(<CheckboxItem checked={false} content={'I agree to the <a href="https://rules.example.invalid">rules</a>.'} onTap={tick} />);
+    render(
+      <CheckboxItem
+        checked={false}
+        content={'I agree to the <a href="https://rules.example.invalid">rules</a>.'}
+        onTap={tick}
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'rules' }));
     await vi.waitFor(() => expect(launch).toHaveBeenCalledWith('https://rules.example.invalid', { external: true }));
     expect(tick).not.toHaveBeenCalled();
@@ -27,7 +33,13 @@ describe('the tick row of a declaration', () => {
   });
 
   it('drops script from the service text', () => {
-    const { container } = render(<CheckboxItem checked content={'<img src=x onerror="alert(1)">ok<script>alert(2)</script>'} onTap={() => undefined} />);
+    const { container } = render(
+      <CheckboxItem
+        checked
+        content={'<img src=x onerror="alert(1)">ok<script>alert(2)</script>'}
+        onTap={() => undefined}
+      />,
+    );
     expect(container.querySelector('script')).toBeNull();
     expect(container.innerHTML).not.toContain('onerror');
     expect(screen.getByRole('button', { name: 'CheckedRemarks' })).toBeTruthy();
@@ -37,11 +49,15 @@ describe('the tick row of a declaration', () => {
 describe('the yes-or-no question row', () => {
   it('answers by its buttons, and not when it cannot be edited', () => {
     const change = vi.fn();
-    const { rerender } = render(<SwitchItem number="1" question="Any heart trouble?" answer={undefined} isLast={false} onChange={change} />);
+    const { rerender } = render(
+      <SwitchItem number="1" question="Any heart trouble?" answer={undefined} isLast={false} onChange={change} />,
+    );
     expect(screen.getByRole('button', { name: 'NO Not selected' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'YES Not selected' }));
     expect(change).toHaveBeenCalledWith(true);
-    rerender(<SwitchItem number="1" question="Any heart trouble?" answer={false} isLast isCanEdit={false} onChange={change} />);
+    rerender(
+      <SwitchItem number="1" question="Any heart trouble?" answer={false} isLast isCanEdit={false} onChange={change} />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'YES Not selected' }));
     expect(screen.getByRole('button', { name: 'NO Selected' })).toBeTruthy();
     expect(change).toHaveBeenCalledTimes(1);

@@ -9,7 +9,17 @@ const textStyle = () => ({ fontSize: 'calc(32 * var(--u))', lineHeight: 1.5, fon
 const openLink = (href: string) => void CommonMethod.jumpToBrowser(href).catch(() => undefined);
 
 /** The tick row of a declaration item: only the box ticks; a link in the (sanitised) text opens in the browser. */
-export function CheckboxItem({ checked, content, onTap, plainLinks = false }: { checked: boolean; content: string; onTap: () => void; plainLinks?: boolean }) {
+export function CheckboxItem({
+  checked,
+  content,
+  onTap,
+  plainLinks = false,
+}: {
+  checked: boolean;
+  content: string;
+  onTap: () => void;
+  plainLinks?: boolean;
+}) {
   return (
     <div className={styles.declarationRow}>
       <button
@@ -18,7 +28,11 @@ export function CheckboxItem({ checked, content, onTap, plainLinks = false }: { 
         aria-label={`${checked ? S.general_label_checked : S.general_label_aria_label_unchecked}${S.facility_label_remarks}`}
         onClick={onTap}
       >
-        <img src={checked ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'} alt="" aria-hidden="true" />
+        <img
+          src={checked ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'}
+          alt=""
+          aria-hidden="true"
+        />
       </button>
       <ServiceHtml
         className={styles.declarationText}
@@ -32,7 +46,17 @@ export function CheckboxItem({ checked, content, onTap, plainLinks = false }: { 
 }
 
 /** One answer button of a yes-or-no question. */
-function AnswerButton({ label, selected, enabled, onTap }: { label: string; selected: boolean; enabled: boolean; onTap: () => void }) {
+function AnswerButton({
+  label,
+  selected,
+  enabled,
+  onTap,
+}: {
+  label: string;
+  selected: boolean;
+  enabled: boolean;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"
@@ -48,17 +72,42 @@ function AnswerButton({ label, selected, enabled, onTap }: { label: string; sele
 }
 
 /** No and Yes; without a change action (a review page) a tap changes nothing. */
-export function SelectButton({ answer, onChange, isCanEdit }: { answer: boolean | undefined; onChange?: (value: boolean) => void; isCanEdit: boolean }) {
+export function SelectButton({
+  answer,
+  onChange,
+  isCanEdit,
+}: {
+  answer: boolean | undefined;
+  onChange?: (value: boolean) => void;
+  isCanEdit: boolean;
+}) {
   return (
     <div className={styles.answerPair}>
-      <AnswerButton label={S.patron_label_no} selected={answer === false} enabled={isCanEdit} onTap={() => onChange?.(false)} />
-      <AnswerButton label={S.patron_label_yes} selected={answer === true} enabled={isCanEdit} onTap={() => onChange?.(true)} />
+      <AnswerButton
+        label={S.patron_label_no}
+        selected={answer === false}
+        enabled={isCanEdit}
+        onTap={() => onChange?.(false)}
+      />
+      <AnswerButton
+        label={S.patron_label_yes}
+        selected={answer === true}
+        enabled={isCanEdit}
+        onTap={() => onChange?.(true)}
+      />
     </div>
   );
 }
 
 /** The numbered question row of the questionnaires; the last row has no connector and no divider. */
-export function SwitchItem(p: { number: string; question: string; answer: boolean | undefined; isLast: boolean; isCanEdit?: boolean; onChange?: (value: boolean) => void }) {
+export function SwitchItem(p: {
+  number: string;
+  question: string;
+  answer: boolean | undefined;
+  isLast: boolean;
+  isCanEdit?: boolean;
+  onChange?: (value: boolean) => void;
+}) {
   return (
     <div className={styles.switchItem} data-last={p.isLast}>
       <div className={styles.switchLeft}>
@@ -70,7 +119,10 @@ export function SwitchItem(p: { number: string; question: string; answer: boolea
         <div className={styles.switchAnswers}>
           <SelectButton answer={p.answer} onChange={p.onChange} isCanEdit={p.isCanEdit ?? true} />
         </div>
-        <div className={styles.switchDivider} style={p.isLast ? { height: 'calc(30 * var(--u))', background: 'transparent' } : undefined} />
+        <div
+          className={styles.switchDivider}
+          style={p.isLast ? { height: 'calc(30 * var(--u))', background: 'transparent' } : undefined}
+        />
       </div>
     </div>
   );

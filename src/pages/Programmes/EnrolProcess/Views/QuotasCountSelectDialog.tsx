@@ -11,7 +11,15 @@ import { countChoices } from '../EditorRules';
 import styles from './EnrolDialogs.module.css';
 
 /** How many places to reserve: the counts from the activity's minimum to its maximum. */
-export function QuotasCountSelectDialog({ max, min, onConfirm }: { max: number; min: number; onConfirm: (count: number) => void }) {
+export function QuotasCountSelectDialog({
+  max,
+  min,
+  onConfirm,
+}: {
+  max: number;
+  min: number;
+  onConfirm: (count: number) => void;
+}) {
   const route = useRoute();
   const field = useTextController(String(min));
 
@@ -19,10 +27,14 @@ export function QuotasCountSelectDialog({ max, min, onConfirm }: { max: number; 
     hideKeyboard();
     const choices = countChoices(min, max);
     if (choices.length === 0) return;
-    PickHelper.openSimpleDataPicker(choices, (_picker, selected) => {
-      const chosen = choices[selected[0] ?? 0];
-      if (chosen !== undefined) field.text = chosen;
-    }, { value: field.text, title: '' });
+    PickHelper.openSimpleDataPicker(
+      choices,
+      (_picker, selected) => {
+        const chosen = choices[selected[0] ?? 0];
+        if (chosen !== undefined) field.text = chosen;
+      },
+      { value: field.text, title: '' },
+    );
   };
 
   // Nothing has been held yet: leaving closes the editor as well.

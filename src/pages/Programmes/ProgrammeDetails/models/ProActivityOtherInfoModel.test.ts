@@ -36,14 +36,36 @@ describe('the activity other information', () => {
 
   it('keeps missing lists absent', () => {
     const info = ProActivityOtherInfoModel.fromJson({ activityId: 1 });
-    expect([info.ageRanges, info.notes, info.requiredQualifications, info.targetType, info.attachments]).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    expect([info.ageRanges, info.notes, info.requiredQualifications, info.targetType, info.attachments]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('writes back its own fields in order, without the attachments and qualifications', () => {
     const json = ProActivityOtherInfoModel.fromJson(full).toJson();
     expect(Object.keys(json)).toEqual([
-      'activityId', 'countMinder', 'minderQualFlag', 'ageRanges', 'applCat', 'pgmCat', 'checkingProAthlete', 'parQRequired', 'free',
-      'teamFlag', 'teamMaxSize', 'teamMinSize', 'concessions', 'targetType', 'needPwdInfo', 'notes', 'enrolNotes', 'quals',
+      'activityId',
+      'countMinder',
+      'minderQualFlag',
+      'ageRanges',
+      'applCat',
+      'pgmCat',
+      'checkingProAthlete',
+      'parQRequired',
+      'free',
+      'teamFlag',
+      'teamMaxSize',
+      'teamMinSize',
+      'concessions',
+      'targetType',
+      'needPwdInfo',
+      'notes',
+      'enrolNotes',
+      'quals',
     ]);
     const again = ProActivityOtherInfoModel.fromJson(json);
     expect(again.toJson()).toEqual(json);

@@ -1,5 +1,13 @@
 import { isJsonMap, readList, textForm, type JsonMap } from '../../../../commonModels/JsonReader';
-import { boolField, intField, readFields, textField, writeFields, type Field, type Fields } from '../../../../commonModels/RecordFields';
+import {
+  boolField,
+  intField,
+  readFields,
+  textField,
+  writeFields,
+  type Field,
+  type Fields,
+} from '../../../../commonModels/RecordFields';
 import { decimalValue, textListValue } from '../../Models/ActivityValues';
 
 /** A decimal as the service sends it; an integral number is the same decimal. */
@@ -24,7 +32,12 @@ export class AgeRanges {
     return writeFields<AgeRanges>(this, ageRangeFields);
   }
 }
-const ageRangeFields = { ageFrom: intField, ageTo: intField, primeFlag: boolField, partnerFlag: boolField } satisfies Fields<AgeRanges>;
+const ageRangeFields = {
+  ageFrom: intField,
+  ageTo: intField,
+  primeFlag: boolField,
+  partnerFlag: boolField,
+} satisfies Fields<AgeRanges>;
 
 /** One note of the activity; "CUST_RMK" notes are the customer remarks. */
 export class Notes {
@@ -67,7 +80,12 @@ export class Concessions {
     return writeFields<Concessions>(this, concessionFields);
   }
 }
-const concessionFields = { chrgSetupId: intField, concType: textField, fee: decimalField, standard: boolField } satisfies Fields<Concessions>;
+const concessionFields = {
+  chrgSetupId: intField,
+  concType: textField,
+  fee: decimalField,
+  standard: boolField,
+} satisfies Fields<Concessions>;
 
 /** A list of records; no list stays absent. */
 function optionalRecords<T>(value: unknown, decode: (json: JsonMap) => T): T[] | undefined {
@@ -77,7 +95,9 @@ function optionalRecords<T>(value: unknown, decode: (json: JsonMap) => T): T[] |
 /** The names of a list of maps, skipping entries without one. */
 function namesOf(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
-  return (value as unknown[]).flatMap((entry) => (isJsonMap(entry) && typeof entry.name === 'string' ? [entry.name] : []));
+  return (value as unknown[]).flatMap((entry) =>
+    isJsonMap(entry) && typeof entry.name === 'string' ? [entry.name] : [],
+  );
 }
 
 /** An activity's other information: ages, teams, fees, notes and the qualifications it asks for. */

@@ -1,5 +1,12 @@
 import type { JsonMap } from '../../../../commonModels/JsonReader';
-import { boolField, intField, readFields, textField, writeFields, type Fields } from '../../../../commonModels/RecordFields';
+import {
+  boolField,
+  intField,
+  readFields,
+  textField,
+  writeFields,
+  type Fields,
+} from '../../../../commonModels/RecordFields';
 
 /** One competition event with its published fixture draw, if any. */
 export class ProgrammeEventFixtureModel {
