@@ -1,5 +1,7 @@
 import { expect, expectSteady, test } from './fixtures';
+import { logIn } from './loginSteps';
 import { logInAs, onRoute, openDetails, startAt } from './programmeDetailsSteps';
+import { openProgrammesTab } from './programmeSteps';
 
 const row = (scope: import('@playwright/test').Locator, label: string) =>
   scope
@@ -173,4 +175,20 @@ test('a failed detail request shows the message and a reload', async ({ app, pag
   const details = onRoute(page, '/programmeActivityDetails');
   await details.getByTestId('no-data-view').getByRole('button').click();
   await expect(details.getByTestId('activity-details')).toBeVisible();
+});
+
+test('from the results: a card opens its details, and a wish-list change there reaches the card', async ({ app, page }) => {
+  await openProgrammesTab(app);
+  await app.openRoute('/loginPage');
+  await logIn(page, 'P10000001', 'Passw0rd!');
+  await page.getByRole('button', { name: 'First come first served activities' }).click();
+  const card = page.getByTestId('ProgrammesListView-FCFS').locator('article').filter({ has: page.getByRole('heading', { name: 'Yoga Training 9', exact: true }) });
+  await card.getByRole('heading', { name: 'Yoga Training 9' }).click();
+  const details = onRoute(page, '/programmeActivityDetails');
+  await expect(details.getByTestId('activity-details')).toBeVisible();
+  expect((await app.requests('programme-catalog/api/v1/publ/activities/')).map((r) => r.path)).toContain('programme-catalog/api/v1/publ/activities/5009');
+  await details.getByRole('button', { name: 'Wishlist' }).click();
+  await expect(details.getByRole('button', { name: 'Wishlist' })).toHaveAttribute('aria-pressed', 'true');
+  await details.getByRole('button', { name: 'Close' }).first().click();
+  await expect(card.getByRole('button', { name: 'Wishlist' })).toHaveAttribute('aria-pressed', 'true');
 });
