@@ -85,19 +85,20 @@ test.describe('the wish list', () => {
     await expect(card(app, 'Rowing Camp')).toHaveCount(0);
 
     await card(app, 'Table Tennis').getByRole('button', { name: 'Table Tennis Fun Day' }).click();
-    await expect.poll(() => app.navigationRequests()).toContainEqual({ name: '/programmeActivityDetails', opened: false });
+    await expect.poll(() => app.navigationRequests()).toContainEqual({ name: '/programmeActivityDetails', opened: true });
   });
 
   test('enrol in a first-come activity opens its application; a ballot activity goes to the cart', async ({ app }) => {
     await openWishList(app);
-    await card(app, 'Swimming Course').getByRole('button', { name: 'Enrol now' }).click();
-    await expect.poll(() => app.navigationRequests()).toContainEqual({ name: '/proEditFCFSApplicationPage', opened: false });
-    expect((await app.requests('programme/api/v1/publ/application/check'))[0]!.query).toEqual({ activityId: '5101' });
-
     await card(app, 'Badminton').getByRole('button', { name: 'Add to cart' }).click();
     await expect(card(app, 'Badminton').getByRole('button', { name: /Added/ })).toBeVisible();
     expect((await app.requests('programme/api/v1/publ/carts/5102')).length).toBe(1);
     await expect.poll(async () => (await app.requests('patron-data')).length).toBeGreaterThan(1);
+
+    // The application editor opens over the list.
+    await card(app, 'Swimming Course').getByRole('button', { name: 'Enrol now' }).click();
+    await expect.poll(() => app.navigationRequests()).toContainEqual({ name: '/proEditFCFSApplicationPage', opened: true });
+    expect((await app.requests('programme/api/v1/publ/application/check'))[0]!.query).toEqual({ activityId: '5101' });
   });
 
 });

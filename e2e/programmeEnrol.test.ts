@@ -74,6 +74,6 @@ test('a competition that hides its places shows its event divisions', async ({ a
   const competition = card(page, 'FCFS', 'Table Tennis Course 5');
   await competition.getByRole('button', { name: 'View places details' }).click();
   const dialog = page.getByTestId('CompEventDivisionDialog');
-  await expect(dialog.getByRole('listitem')).toHaveText([/Men's singles.*16 \(3\)/, /Women's singles.*Full/, /Mixed doubles.*8 \(8\)/]);
+  await expect(dialog.getByRole('listitem')).toHaveText([/Men's singles\s*16 \(3,0\) Person\(s\)/, /Women's singles\s*Full/, /Mixed doubles\s*8 \(8,0\) Team\(s\)/]);
   expect((await app.requests('/event/division')).map((r) => r.path)).toEqual(['programme/api/v1/publ/activities/5005/event/division']);
 });

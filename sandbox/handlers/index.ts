@@ -34,6 +34,9 @@ import { patronRegisterHandlers } from './patronRegister';
 import { patronRegisterMailHandlers } from './patronRegisterMail';
 import { patronRegisterVettingHandlers } from './patronRegisterVetting';
 import { patronRegisterContentHandlers } from './patronRegisterContent';
+import { programmeDetailsHandlers } from './programmeDetails';
+import { programmeApplicationHandlers } from './programmeDetailsApplication';
+import { programmeDetailsPhotoHandlers } from './programmeDetailsPhotos';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
@@ -74,4 +77,7 @@ export const handlers: HttpHandler[] = [
   ...patronRegisterContentHandlers,
   // Its ballot application by id comes after the lists and details of My applications that share the path's start.
   ...programmeNeedActionHandlers,
+  ...programmeDetailsHandlers,
+  ...programmeApplicationHandlers,
+  ...programmeDetailsPhotoHandlers,
 ];

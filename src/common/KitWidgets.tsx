@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { navigatorKey, type RouteKind } from '../routers/Navigator';
 import type { AppTool } from '../commonWidget/AppTool';
+import type { ActivityModel } from '../pages/Programmes/Models/ActivityModel';
 import type { PDFScreenProps } from '../customWidget/PDFScreen/PDFScreen';
 import type { GalleryImage } from '../customWidget/PhotoViewGalleryScreen/GalleryImage';
 import type { PhotoViewGalleryScreenProps } from '../customWidget/PhotoViewGalleryScreen/PhotoViewGalleryScreen';
@@ -49,7 +50,7 @@ export interface KitWidgetProps {
   UploadFromDeviceDialog: UploadFromDeviceDialogProps;
   OrgInvitationEmailViewPage: OrgInvitationEmailViewPageProps;
   /** The way to supply a missing date of birth and gender; `updateBlock` runs once they are saved. */
-  UpdateAgeWaySelect: { isBallot: boolean; updateBlock: () => void };
+  UpdateAgeWaySelect: { isBallot: boolean; updateBlock?: () => void; model?: ActivityModel };
 }
 export type KitWidgetName = keyof KitWidgetProps;
 
@@ -92,6 +93,7 @@ export const kitWidgets: { [K in KitWidgetName]?: Loader<ComponentType<KitWidget
     ),
   CheckGuardianPasswordDialog: () =>
     import('../commonWidget/CheckGuardianPasswordDialog').then((m) => m.CheckGuardianPasswordDialog),
+  UpdateAgeWaySelect: () => import('../pages/Programmes/UpdateAgeAndGender/UpdateAgeWaySelect').then((m) => m.UpdateAgeWaySelect),
 };
 
 /** Rows are added as the functions are built. */

@@ -6,6 +6,7 @@ import { readGuardianMap, type GuardianMap } from '../pages/Register/models/Guar
 import { MarkHealthDayModel } from '../pages/Facility/models/MarkHealthDayModel';
 import { FacilityFilterLocation, FacilitySportTypeModel, type FacilityTypeItem } from '../pages/Facility/models/FacilitySportTypeModel';
 import { FacilityInfoModel } from '../pages/Facility/models/FacilityInfoModel';
+import { intValue } from '../pages/Programmes/Models/ActivityValues';
 import { SearchFilterOverallData } from '../pages/Programmes/Models/SearchFilterOverallData';
 import { Params as SportsParams, SportsModel } from '../pages/Programmes/Models/SportsModel';
 import { MyInterestSetActivityTypeModel } from '../pages/Programmes/MyInteresting/Models/MyInterestSetActivityTypeModel';
@@ -261,6 +262,22 @@ export interface RouteArguments {
   '/registerCheckApplicationStatus': { code?: string };
   '/registerIAMSmartDetailPage': JsonMap;
   '/registerIamSmartResultPage': { number?: string; password?: string };
+  // Programme details and the pages of an enrolled activity.
+  '/programmeActivityDetails': { id?: number; refreshCallBack?: (change: number) => void };
+  '/enrolmentSchedulePage': { model?: import('../pages/Programmes/Models/ActivityModel').ActivityModel };
+  '/fixtureDrawResultPage': { activityId?: number };
+  '/venueMapDetailPage': { venueId?: number | string };
+  '/proPreDeclarationPage': { params?: string; healthDeclare?: boolean; callBackDeclaration?: () => void };
+  '/proPreDeclarationSuccessfulPage': { params?: string; healthDeclare?: boolean; callBackDeclaration?: () => void };
+  '/proSubActivityPage': { params?: string };
+  '/proSupplementaryPage': { params?: string };
+  '/proSupplementaryResultPage': { isConfirm?: boolean };
+  /** Opened by several areas; the page reads each key tolerantly. */
+  '/proEditFCFSApplicationPage': JsonMap;
+  '/proEditFCFSAddEventCompPage': JsonMap;
+  '/updateAgeGenderWithIamSmart': JsonMap;
+  '/updateAgeGenderWithFillPage': JsonMap;
+  '/updateAgeGenderWithOCRPage': JsonMap;
 }
 
 /** What the court selection page takes; keys it only hands on (to the queue and the pages after it) pass as given. */
@@ -435,6 +452,12 @@ export function readArguments<S extends Shape>(args: unknown, shape: S): Read<S>
 const registerMap = (value: unknown): JsonMap => (isJsonMap(value) ? value : {});
 const textList = (value: unknown): string[] =>
   Array.isArray(value) ? (value as unknown[]).filter((v): v is string => typeof v === 'string') : [];
+/** What the gate hands every age and gender page. */
+const updateAgeGenderShape = {
+  model: (v: unknown) => v,
+  isBallot: argument.flag,
+  updateBlock: argument.callback<() => void>(),
+};
 
 /** The parser of each route's arguments, as its page reads them. */
 export const routeArguments = {
@@ -693,4 +716,65 @@ export const routeArguments = {
     readArguments(args, { registerParams: registerMap, isOrganisation: argument.flag, isIamSmart: argument.flag }),
   '/registerReviewedShortly': (args: unknown) => readArguments(args, { code: argument.text, isOrganisation: argument.flag }),
   '/registerCheckApplicationStatus': (args: unknown) => readArguments(args, { code: argument.text }),
+  // Programme details and the pages of an enrolled activity.
+  '/programmeActivityDetails': (args: unknown) =>
+    readArguments(args, { id: (v: unknown) => intValue(v) ?? -1, refreshCallBack: argument.callback<(change: number) => void>() }),
+  '/enrolmentSchedulePage': (args: unknown) =>
+    // The page reads a plain map (from a test hook) into its record itself.
+    readArguments(args, { model: (v: unknown) => v }),
+  '/fixtureDrawResultPage': (args: unknown) => readArguments(args, { activityId: (v: unknown) => intValue(v) ?? -1 }),
+  '/venueMapDetailPage': (args: unknown) => readArguments(args, { venueId: argument.text }),
+  '/proPreDeclarationPage': (args: unknown) =>
+    readArguments(args, {
+      params: argument.text,
+      healthDeclare: (v: unknown) => (typeof v === 'boolean' ? v : undefined),
+      callBackDeclaration: argument.callback<() => void>(),
+    }),
+  '/proPreDeclarationSuccessfulPage': (args: unknown) => readArguments(args, { callBackDeclaration: argument.callback<() => void>() }),
+  '/proSubActivityPage': (args: unknown) => readArguments(args, { params: argument.text }),
+  '/proSupplementaryPage': (args: unknown) => readArguments(args, { params: argument.text }),
+  '/proSupplementaryResultPage': (args: unknown) => readArguments(args, { isConfirm: argument.flag }),
+  // The first-come application editor (opened by several areas with the untyped form).
+  '/proEditFCFSApplicationPage': (args: unknown) =>
+    readArguments(args, {
+      // Read into the activity record by the page.
+      model: (v: unknown) => v,
+      backRouter: argument.optionalText,
+      popPage: argument.optionalText,
+      isFromSubActivity: argument.flag,
+      isFromLogin: argument.flag,
+      isFromHome: (v: unknown) => v !== undefined && v !== null,
+      applicationStatus: argument.text,
+      applicationId: (v: unknown) => intValue(v),
+      isBalloting: argument.flag,
+      choiceId: (v: unknown) => intValue(v),
+      expiredTime: argument.optionalText,
+      choiceCount: (v: unknown) => intValue(v) ?? 10,
+      isEdit: (v: unknown) => (typeof v === 'boolean' ? v : undefined),
+      isprogress: (v: unknown) => v !== false,
+      continueBlock: argument.callback<(reviewShowMap: JsonMap) => void>(),
+      rejectBlock: argument.callback<() => void>(),
+    }),
+  '/proEditFCFSAddEventCompPage': (args: unknown) =>
+    readArguments(args, {
+      confirmBlock: argument.callback<() => void>(),
+      isBallot: argument.flag,
+      applicationId: (v: unknown) => intValue(v) ?? 0,
+      choiceId: (v: unknown) => intValue(v),
+      activityOtherInfo: (v: unknown) => (isJsonMap(v) ? v : {}),
+      idEdit: argument.flag,
+      selectedIdList: (v: unknown) => (Array.isArray(v) ? (v as unknown[]).filter((n): n is number => typeof n === 'number') : []),
+      eventModel: (v: unknown) => v,
+      expiredTime: argument.optionalText,
+      activityModel: (v: unknown) => v,
+    }),
+  '/updateAgeGenderWithIamSmart': (args: unknown) => readArguments(args, updateAgeGenderShape),
+  '/updateAgeGenderWithFillPage': (args: unknown) =>
+    readArguments(args, { ...updateAgeGenderShape, info: (v: unknown) => (isJsonMap(v) ? v : {}) }),
+  '/updateAgeGenderWithOCRPage': (args: unknown) =>
+    readArguments(args, {
+      ...updateAgeGenderShape,
+      birth: (v: unknown) => v,
+      cropImagepath: argument.text,
+    }),
 } satisfies { [N in TypedRouteName]?: (args: unknown) => unknown };

@@ -81,6 +81,30 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/addInteresting': mapRoute(() => import('../pages/Programmes/MyInteresting/AddInteresting'), 'AddInteresting'),
   '/myInterestingSetting': mapRoute(() => import('../pages/Programmes/MyInteresting/MyInterestingSetting'), 'MyInterestingSetting'),
   '/proMonthlySchedulePage': noneRoute(() => import('../pages/Programmes/ProMonthlySchedulePage'), 'ProMonthlySchedulePage'),
+  // Programme details and the pages of an enrolled activity.
+  '/programmeActivityDetails': mapRoute(() => import('../pages/Programmes/ProgrammeDetails/ProgrammeActivityDetails'), 'ProgrammeActivityDetails'),
+  '/enrolmentSchedulePage': mapRoute(() => import('../pages/Programmes/EnrolProcess/EnrolmentSchedule/EnrolmentSchedulePage'), 'EnrolmentSchedulePage'),
+  '/fixtureDrawResultPage': mapRoute(() => import('../pages/Programmes/ProgrammeDetails/FixtureDrawResultPage'), 'FixtureDrawResultPage'),
+  '/venueMapDetailPage': mapRoute(() => import('../pages/Programmes/ProgrammeDetails/VenueMapDetailPage'), 'VenueMapDetailPage'),
+  '/proPreDeclarationPage': mapRoute(() => import('../pages/Programmes/ProPreDeclaration/ProPreDeclarationPage'), 'ProPreDeclarationPage'),
+  '/proPreDeclarationSuccessfulPage': mapRoute(
+    () => import('../pages/Programmes/ProPreDeclaration/ProPreDeclarationSuccessfulPage'),
+    'ProPreDeclarationSuccessfulPage',
+  ),
+  '/proSubActivityPage': mapRoute(() => import('../pages/Programmes/ProSubActivity/ProSubActivityPage'), 'ProSubActivityPage'),
+  '/proSupplementaryPage': mapRoute(() => import('../pages/Programmes/ProSupplementary/ProSupplementaryPage'), 'ProSupplementaryPage'),
+  '/proSupplementaryResultPage': mapRoute(() => import('../pages/Programmes/ProSupplementary/ProSupplementaryResultPage'), 'ProSupplementaryResultPage'),
+  '/proEditFCFSApplicationPage': mapRoute(() => import('../pages/Programmes/EnrolProcess/ProEditFCFSApplicationPage'), 'ProEditFCFSApplicationPage'),
+  '/proEditFCFSAddEventCompPage': mapRoute(
+    () => import('../pages/Programmes/EnrolProcess/AddEventForComp/ProEditFCFSAddEventCompPage'),
+    'ProEditFCFSAddEventCompPage',
+  ),
+  '/updateAgeGenderWithIamSmart': mapRoute(
+    () => import('../pages/Programmes/UpdateAgeAndGender/UpdateAgeGenderWithIamSmartPage'),
+    'UpdateAgeGenderWithIamSmartPage',
+  ),
+  '/updateAgeGenderWithFillPage': mapRoute(() => import('../pages/Programmes/UpdateAgeAndGender/UpdateAgeGenderWithFillPage'), 'UpdateAgeGenderWithFillPage'),
+  '/updateAgeGenderWithOCRPage': mapRoute(() => import('../pages/Programmes/UpdateAgeAndGender/UpdateAgeGenderWithOCRPage'), 'UpdateAgeGenderWithOCRPage'),
   // Personal centre and settings
   '/personalCenterPage': noneRoute(() => import('../pages/PersonalCenter/PersonalCenterPage'), 'PersonalCenterPage'),
   '/myAccountOtherSettingsPage': noneRoute(() => import('../pages/PersonalCenter/Others/MyAccountOtherSettingsPage'), 'MyAccountOtherSettingsPage'),

@@ -6,6 +6,8 @@ export class ZPGPhotoInfoModel {
   id: number | undefined;
   choiceLineId: number | undefined;
   fileId: string | undefined;
+  /** The name shown; the editor fills it from the file service. */
+  fileName = '';
   belongActivityNo: string | undefined;
   confTime: string | undefined;
   channelCode: string | undefined;

@@ -1,0 +1,143 @@
+import { textOf, type JsonMap } from '../../src/commonModels/JsonReader';
+import details from '../fixtures/programmeDetails.json';
+import { fail, ok } from '../respond';
+import { route, type HandlerContext } from '../route';
+import { accountOf, withAccount } from '../sessions';
+import { copyOf, defineState } from '../state';
+import { storedFiles } from './file';
+import { programmeState } from './programmeState';
+
+type Fixture = typeof details;
+interface DetailsDomain {
+  fixture: Fixture;
+  /** The pre-declarations received, one list per booked session. */
+  declarations: Record<string, JsonMap[]>;
+  /** The answers to compensatory-session invitations. */
+  compensatoryAnswers: JsonMap[];
+}
+
+/** What the detail pages read beyond the catalogue: other information, venues, schedules and enrolled-activity pages. */
+export const programmeDetailsState = defineState('programmeDetails', (): DetailsDomain => ({
+  fixture: copyOf(details),
+  declarations: {},
+  compensatoryAnswers: [],
+}));
+
+const PDF = new TextEncoder().encode(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 144]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+/** Puts a one-page PDF on the file service under an id, once. */
+function storePdf(id: string): void {
+  if (id !== '' && !storedFiles().has(id))
+    storedFiles().set(id, { id, fileName: `${id}.pdf`, contentType: 'application/pdf', bytes: PDF });
+}
+
+const fixture = () => programmeDetailsState().fixture;
+const byId = <T>(table: Record<string, T>, key: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+const NOT_FOUND = fail('activity_not_found', 'Activity not found.');
+
+/** The catalogue record with its detail fields and the caller's own flags. */
+function activityDetail(ctx: HandlerContext) {
+  const id = Number(ctx.params.id);
+  const activity = programmeState().activities.find((a) => a.id === id);
+  if (!activity) return NOT_FOUND;
+  const extras = byId(fixture().activityExtras as Record<string, JsonMap>, String(id)) ?? {};
+  const account = accountOf(ctx);
+  const wished = account ? (programmeState().wishList[String(account.pid)] ?? []).includes(id) : false;
+  return ok({ ...activity, ...extras, inWishFlag: wished });
+}
+
+export const programmeDetailsHandlers = [
+  route('get', 'programme-catalog/api/v1/publ/activities/:id', activityDetail),
+  route('get', 'programme/api/v1/publ/activities/:id/info', (ctx) =>
+    ok(byId(fixture().info as Record<string, JsonMap>, ctx.params.id ?? '') ?? null),
+  ),
+  route('get', 'programme/api/v1/publ/activities/:id/attachments/-/:segment/file', () => ({
+    bytes: PDF,
+    contentType: 'application/pdf',
+  })),
+  route('get', 'cms/api/v1/publ/contents/notes-to-enrolment/notes-to-enrolment', () => {
+    const notes = fixture().notesToEnrolment;
+    storePdf(notes.fields.notesToEnrolment);
+    return ok(notes);
+  }),
+  route('get', 'cms/api/v1/publ/contents/venue-transportation', (ctx) =>
+    ok(byId(fixture().transport as Record<string, JsonMap[]>, ctx.query.get('contCode') ?? '') ?? []),
+  ),
+  route('get', 'programme/api/v1/publ/activities/:id/events/fixture-draw/files', (ctx) => {
+    const events = byId(fixture().fixtureDraws as Record<string, JsonMap[]>, ctx.params.id ?? '') ?? [];
+    for (const event of events) storePdf(textOf(event.fixtureDrawFileId));
+    return ok(events);
+  }),
+  route('get', 'programme/api/v1/publ/activities/:id/enrol-list', (ctx) =>
+    ok(byId(fixture().enrolList as Record<string, JsonMap[]>, ctx.params.id ?? '') ?? []),
+  ),
+  route('get', 'param/api/v1/publ/venues/:id/info', (ctx) => {
+    const venue = byId(fixture().venues as Record<string, JsonMap>, ctx.params.id ?? '');
+    return venue ? ok(venue) : fail('venue_not_found', 'Venue not found.');
+  }),
+  route(
+    'get',
+    'programme/api/v1/publ/check-in/session-detail',
+    withAccount((ctx) => {
+      const session = byId(
+        fixture().preDeclarationSessions as Record<string, JsonMap>,
+        ctx.query.get('bookDetId') ?? '',
+      );
+      return session ? ok(session) : fail('booking_not_found', 'Session not found.');
+    }),
+  ),
+  route(
+    'get',
+    'programme/api/v1/publ/activities/:id/checkin-declr',
+    withAccount((ctx) =>
+      ok(byId(fixture().checkInDeclarations as Record<string, JsonMap[]>, ctx.params.id ?? '') ?? []),
+    ),
+  ),
+  route(
+    'post',
+    'programme/api/v1/publ/check-in/declr',
+    withAccount((ctx, account) => {
+      const items = Array.isArray(ctx.body) ? (ctx.body as JsonMap[]) : [];
+      if (items.length === 0) return fail('param_invalid', 'Nothing declared.');
+      if (items.some((item) => item.checked !== true || item.guardianPid !== String(account.pid)))
+        return fail('param_invalid', 'Every item must be ticked.');
+      const bookDetId = textOf(items[0]?.bookDetId);
+      programmeDetailsState().declarations[bookDetId] = items;
+      return ok(null);
+    }),
+  ),
+  route('get', 'programme/api/v1/publ/activities/:id/sub-activities', (ctx) =>
+    ok(byId(fixture().subActivities as Record<string, JsonMap[]>, ctx.params.id ?? '') ?? []),
+  ),
+  route(
+    'get',
+    'programme/api/v1/publ/compensatory/:id/info',
+    withAccount((ctx) => {
+      const invitation = byId(
+        fixture().compensatory as Record<string, JsonMap>,
+        `${ctx.params.id ?? ''}/${ctx.query.get('suppIvtId') ?? ''}`,
+      );
+      return invitation ? ok(invitation) : fail('invitation_not_found', 'Invitation not found.');
+    }),
+  ),
+  route(
+    'post',
+    'programme/api/v1/publ/compensatory',
+    withAccount((ctx) => {
+      const { suppIvtId, activityId, result } = ctx.json;
+      const invitation = byId(
+        fixture().compensatory as Record<string, JsonMap>,
+        `${String(activityId)}/${String(suppIvtId)}`,
+      );
+      if (!invitation || typeof result !== 'boolean') return fail('invitation_not_found', 'Invitation not found.');
+      if (invitation.confirmIvtFlag === true) return fail('invitation_answered', 'The invitation has been answered.');
+      invitation.confirmIvtFlag = true;
+      invitation.result = result;
+      programmeDetailsState().compensatoryAnswers.push(ctx.json);
+      return ok(null);
+    }),
+  ),
+];

@@ -1,0 +1,356 @@
+import { textOf, type JsonMap } from '../../src/commonModels/JsonReader';
+import { sandboxClock } from '../clock';
+import details from '../fixtures/programmeDetails.json';
+import { fail, ok } from '../respond';
+import { route, type HandlerContext } from '../route';
+import { accountByLoginId, withAccount, type Account } from '../sessions';
+import { defineState } from '../state';
+import { homeBookings } from './homeBookings';
+import { friendState } from './patron';
+import { programmeDetailsState } from './programmeDetails';
+import { programmeState } from './programmeState';
+
+/** A first-come application held for its places while the user fills it in. */
+interface HeldApplication {
+  id: number;
+  pid: number;
+  activityId: number;
+  status: string;
+  reservedQuota: number;
+  expiredTime: string;
+  partners: JsonMap[];
+  minder: JsonMap | null;
+  needMinder: boolean;
+  events: JsonMap[];
+  questionAnswers: JsonMap[];
+}
+
+interface ApplicationDomain {
+  applications: HeldApplication[];
+  /** Queue tickets: each one turns into its application. */
+  waiting: Record<string, { applicationId: number; quota: number }>;
+  nextId: number;
+  nextPersonId: number;
+}
+
+export const programmeApplicationState = defineState('programmeApplications', (): ApplicationDomain => ({
+  applications: [],
+  waiting: {},
+  nextId: 7001,
+  nextPersonId: 1,
+}));
+
+/** "yyyy-MM-dd HH:mm:ss" in Hong Kong, `minutes` after the sandbox's now. */
+function hkTime(minutes: number): string {
+  return new Date(sandboxClock.now() + 8 * 3600 * 1000 + minutes * 60 * 1000)
+    .toISOString()
+    .slice(0, 19)
+    .replace('T', ' ');
+}
+
+const mine = (ctx: HandlerContext, account: Account) =>
+  programmeApplicationState().applications.find((a) => String(a.id) === ctx.params.id && a.pid === account.pid);
+const NOT_FOUND = fail('application_not_found', 'Application not found.');
+
+/** The person of a user number or alias, as the application lists a partner or minder (named as the caller's friend). */
+function personOf(caller: Account, account: Account, id: number): JsonMap {
+  const friend = (friendState()[String(caller.pid)] ?? []).find((f) => f.friendPid === account.pid) ?? {};
+  const info = { ...friend, ...account.info };
+  return {
+    id,
+    partnerPid: account.pid,
+    patronId: account.patronNo,
+    engSurname: info.engSurname ?? '',
+    engGivenName: info.engGivenName ?? '',
+    ...(typeof info.chnName === 'string' ? { chnName: info.chnName } : {}),
+    pwd: info.pwd === true,
+    consentExpiryDate: '',
+  };
+}
+
+function addPerson(ctx: HandlerContext, account: Account, asMinder: boolean) {
+  const application = mine(ctx, account);
+  if (!application) return NOT_FOUND;
+  const loginId = ctx.form.partonIdOrAlias ?? '';
+  const person = accountByLoginId(loginId);
+  if (!person || person.kind !== 'individual') return fail('patron_not_found', 'The user is not found.');
+  if (person.pid === account.pid) return fail('partner_is_applicant', 'You cannot add yourself.');
+  if (application.partners.some((p) => p.partnerPid === person.pid) || application.minder?.partnerPid === person.pid) {
+    return fail('partner_duplicated', 'The user has been added.');
+  }
+  if (!asMinder && application.partners.length >= application.reservedQuota - 1)
+    return fail('quota_not_enough', 'No place is left for another partner.');
+  const record = personOf(account, person, programmeApplicationState().nextPersonId++);
+  if (asMinder) application.minder = record;
+  else application.partners.push(record);
+  return ok(record);
+}
+
+type OfferedEvent = JsonMap & { id: number; eventItemSizeList?: { minSize?: number }[] };
+const offeredEvents = (activityId: number): OfferedEvent[] =>
+  ((programmeDetailsState().fixture.info as Record<string, JsonMap>)[String(activityId)]?.events as
+    OfferedEvent[] | undefined) ?? [];
+const eventOptions = (activityId: number): JsonMap[] =>
+  (programmeDetailsState().fixture.eventOptions as Record<string, JsonMap[]>)[String(activityId)] ?? [];
+const membersOf = (entry: JsonMap) =>
+  ((entry.partners as unknown[] | undefined)?.length ?? 0) + (entry.participated === true ? 1 : 0);
+
+/** Every applied event has the members its first size rule asks for. */
+function eventsComplete(application: HeldApplication): boolean {
+  return (
+    application.events.length > 0 &&
+    application.events.every((entry) => {
+      const offered = offeredEvents(application.activityId).find((e) => e.id === entry.compEventId);
+      return membersOf(entry) >= (offered?.eventItemSizeList?.[0]?.minSize ?? 1);
+    })
+  );
+}
+
+function entryOf(application: HeldApplication, key: string): JsonMap | undefined {
+  return application.events.find((e) => String(e.id) === key || e.bookNum === key);
+}
+
+export const programmeApplicationHandlers = [
+  route(
+    'post',
+    'programme/api/v1/publ/application/-/queue',
+    withAccount((ctx, account) => {
+      const activityId = Number(ctx.json.activityId);
+      const reservedQuota = Number(ctx.json.reservedQuota);
+      const activity = programmeState().activities.find((a) => a.id === activityId);
+      if (!activity || !Number.isInteger(reservedQuota) || reservedQuota < 0)
+        return fail('activity_not_found', 'Activity not found.');
+      const ongoing = homeBookings().ongoingApplication;
+      if (ongoing !== null)
+        return { code: 'application_in_progress_found', message: 'An application is in progress.', data: ongoing };
+      const state = programmeApplicationState();
+      const application: HeldApplication = {
+        id: state.nextId++,
+        pid: account.pid,
+        activityId,
+        status: 'DRAFT',
+        reservedQuota: Math.max(reservedQuota, 1),
+        expiredTime: hkTime(details.holdMinutes),
+        partners: [],
+        minder: null,
+        needMinder: false,
+        events: [],
+        questionAnswers: [],
+      };
+      state.applications.push(application);
+      const waitingId = `W${String(application.id)}`;
+      state.waiting[waitingId] = { applicationId: application.id, quota: reservedQuota };
+      // The held application is the one the home page offers to continue.
+      homeBookings().ongoingApplication = { id: application.id, activityId, status: application.status };
+      return ok({ waitingId });
+    }),
+  ),
+  route(
+    'get',
+    'programme/api/v1/publ/application/-/queue',
+    withAccount((ctx) => {
+      const ticket = programmeApplicationState().waiting[ctx.query.get('waitingId') ?? ''];
+      if (!ticket) return ok({ status: 'ERROR', message: 'The queue ticket is not found.' });
+      const application = programmeApplicationState().applications.find((a) => a.id === ticket.applicationId);
+      return ok({
+        status: 'SUCCESS',
+        data: { quota: ticket.quota, applicationId: ticket.applicationId, expiredTime: application?.expiredTime },
+      });
+    }),
+  ),
+  route(
+    'get',
+    'programme/api/v1/publ/application/:id',
+    withAccount((ctx, account) => {
+      const application = mine(ctx, account);
+      if (!application) return NOT_FOUND;
+      const activity = programmeState().activities.find((a) => a.id === application.activityId);
+      return ok({
+        id: application.id,
+        status: application.status,
+        primeFlag: true,
+        reservedQuota: application.reservedQuota,
+        expiredTime: application.expiredTime,
+        minder: application.minder,
+        needMinder: application.needMinder,
+        partners: application.partners,
+        events: application.events,
+        compEventCheck: eventsComplete(application),
+        questionAnswers: application.questionAnswers,
+        activityDetail: { id: application.activityId, fee: activity?.fee ?? 0 },
+      });
+    }),
+  ),
+  route(
+    'get',
+    'programme/api/v1/publ/activities/:id/detail',
+    withAccount((ctx) => {
+      const activity = programmeState().activities.find((a) => String(a.id) === ctx.params.id);
+      return activity ? ok(activity) : fail('activity_not_found', 'Activity not found.');
+    }),
+  ),
+  route(
+    'post',
+    'programme/api/v1/publ/application/:id/release-quota',
+    withAccount((ctx, account) => {
+      const application = mine(ctx, account);
+      const count = Number(ctx.json.reservedQuota);
+      if (!application || Number(ctx.json.activityId) !== application.activityId) return NOT_FOUND;
+      if (!Number.isInteger(count) || count < 1 || count >= application.reservedQuota)
+        return fail('param_invalid', 'The places to release are not held.');
+      application.reservedQuota -= count;
+      return ok(null);
+    }),
+  ),
+  route(
+    'post',
+    'programme/api/v1/publ/application/:id/partner',
+    withAccount((ctx, account) => addPerson(ctx, account, false)),
+  ),
+  route(
+    'post',
+    'programme/api/v1/publ/application/:id/minder',
+    withAccount((ctx, account) => addPerson(ctx, account, true)),
+  ),
+  route(
+    'delete',
+    'programme/api/v1/publ/application/:id/partner/:partnerId',
+    withAccount((ctx, account) => {
+      const application = mine(ctx, account);
+      if (!application) return NOT_FOUND;
+      const before = application.partners.length;
+      application.partners = application.partners.filter((p) => String(p.id) !== ctx.params.partnerId);
+      return application.partners.length === before ? fail('partner_not_found', 'Partner not found.') : ok(null);
+    }),
+  ),
+  route(
+    'delete',
+    'programme/api/v1/publ/application/:id/minder',
+    withAccount((ctx, account) => {
+      const application = mine(ctx, account);
+      if (!application?.minder) return NOT_FOUND;
+      application.minder = null;
+      return ok(null);
+    }),
+  ),
+  route(
+    'put',
+    'programme/api/v1/publ/application/:id',
+    withAccount((ctx, account) => {
+      const application = mine(ctx, account);
+      if (!application || typeof ctx.json.needMinder !== 'boolean') return NOT_FOUND;
+      application.needMinder = ctx.json.needMinder;
+      return ok(null);
+    }),
+  ),
+  route('get', 'programme/api/v1/publ/activities/:id/event/-/option', (ctx) => ok(eventOptions(Number(ctx.params.id)))),
+  route(
+    'get',
+    'programme/api/v1/publ/application/enrol-event/history',
+    withAccount(() => ok([])),
+  ),
+  route(
+    'post',
+    'programme/api/v1/publ/application/:id/events',
+    withAccount((ctx, account) => {
+      const application = mine(ctx, account);
+      if (!application) return NOT_FOUND;
+      const compEventId = Number(ctx.json.compEventId);
+      const option = eventOptions(application.activityId).find((o) => o.id === compEventId);
+      if (!option || ctx.json.oldEventId !== '') return fail('event_not_found', 'Event not found.');
+      if (application.events.some((e) => e.compEventId === compEventId))
+        return fail('event_duplicated', 'The event has been applied.');
+      const id = programmeApplicationState().nextPersonId++;
+      application.events.push({
+        ...option,
+        id,
+        bookNum: `BK${String(id)}`,
+        compEventId,
+        participated: ctx.json.participated === true,
+        partners: [],
+      });
+      return ok(null);
+    }),
+  ),
+  route(
+    'put',
+    'programme/api/v1/publ/application/:id/events/:entry',
+    withAccount((ctx, account) => {
+      const application = mine(ctx, account);
+      const entry = application ? entryOf(application, ctx.params.entry ?? '') : undefined;
+      if (!application || !entry) return NOT_FOUND;
+      const compEventId = Number(ctx.json.compEventId);
+      if (String(entry.compEventId) !== String(ctx.json.oldEventId))
+        return fail('param_invalid', 'The event changed meanwhile.');
+      if (Array.isArray(ctx.json.partnerPidList)) {
+        entry.participated = ctx.json.participated === true;
+        return ok(null);
+      }
+      const option = eventOptions(application.activityId).find((o) => o.id === compEventId);
+      if (!option) return fail('event_not_found', 'Event not found.');
+      Object.assign(entry, option, { id: entry.id, bookNum: entry.bookNum, compEventId });
+      return ok(null);
+    }),
+  ),
+  route(
+    'delete',
+    'programme/api/v1/publ/application/:id/events/:entry',
+    withAccount((ctx, account) => {
+      const application = mine(ctx, account);
+      if (!application || !entryOf(application, ctx.params.entry ?? '')) return NOT_FOUND;
+      application.events = application.events.filter((e) => String(e.id) !== ctx.params.entry);
+      return ok(null);
+    }),
+  ),
+  route(
+    'post',
+    'programme/api/v1/publ/application/:id/events/:entry/partner',
+    withAccount((ctx, account) => {
+      const application = mine(ctx, account);
+      const entry = application ? entryOf(application, ctx.params.entry ?? '') : undefined;
+      if (!application || !entry) return NOT_FOUND;
+      const person = accountByLoginId(textOf(ctx.json.partonIdOrAlias));
+      if (!person || person.pid === account.pid) return fail('patron_not_found', 'The user is not found.');
+      const partners = entry.partners as JsonMap[];
+      if (partners.some((p) => p.partnerPid === person.pid))
+        return fail('partner_duplicated', 'The user has been added.');
+      const record = { ...personOf(account, person, programmeApplicationState().nextPersonId++), pid: person.pid };
+      partners.push(record);
+      return ok(record);
+    }),
+  ),
+  route(
+    'delete',
+    'programme/api/v1/publ/application/:id/events/:entry/partner/:partnerId',
+    withAccount((ctx, account) => {
+      const application = mine(ctx, account);
+      const entry = application ? entryOf(application, ctx.params.entry ?? '') : undefined;
+      if (!entry) return NOT_FOUND;
+      entry.partners = (entry.partners as JsonMap[]).filter((p) => String(p.id) !== ctx.params.partnerId);
+      return ok(null);
+    }),
+  ),
+  route(
+    'get',
+    'programme/api/v1/publ/pre-consent/activity/invitation/accepted-list',
+    withAccount((ctx) => {
+      const lists = programmeDetailsState().fixture.acceptedInvitations as Record<string, JsonMap[]>;
+      const activityNo = ctx.query.get('activityNo') ?? '';
+      return ok(Object.prototype.hasOwnProperty.call(lists, activityNo) ? lists[activityNo] : []);
+    }),
+  ),
+  route(
+    'put',
+    'patron/api/v1/publ/ind-patrons/personal-info',
+    withAccount((ctx, account) => {
+      const { dob, gender, pid } = ctx.json;
+      // Only a whole date and a known sex are taken.
+      if (typeof dob !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(dob) || (gender !== 'M' && gender !== 'F'))
+        return fail('param_invalid', 'The date of birth or sex is not valid.');
+      if (textOf(pid) !== String(account.pid)) return fail('param_invalid', 'The profile is not yours.');
+      Object.assign(account.info, { dob, gender, dobFlag: 'Y' });
+      if (typeof ctx.json.chnName === 'string' && ctx.json.chnName !== '') account.info.chnName = ctx.json.chnName;
+      return ok(null);
+    }),
+  ),
+];
