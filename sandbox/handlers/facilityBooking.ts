@@ -3,6 +3,7 @@ import { answerQueue, facilityQueueState, isExpired, liveApplication, type HeldA
 import { facilityState } from './facility';
 import { fail, ok, type SandboxReply } from '../respond';
 import { route, type HandlerContext } from '../route';
+import { programmeQueueAnswer } from './programmeDetailsApplication';
 import { withAccount, type Account } from '../sessions';
 import { submitEgisPayment } from './payment';
 
@@ -32,6 +33,9 @@ function quickBookingTicket(waitingId: string, account: Account): QueueTicket | 
 const queueReply = (kind: QueueKind) => (ctx: HandlerContext, account: Account): SandboxReply => {
   const waitingId = ctx.query.get('waitingId') ?? '';
   const ticket = facilityQueueState().tickets[waitingId] ?? quickBookingTicket(waitingId, account);
+  // A programme hold made by the programme module waits in its own queue.
+  const programmeAnswer = !ticket && kind === 'programme' ? programmeQueueAnswer(waitingId) : undefined;
+  if (programmeAnswer) return ok(programmeAnswer);
   if (!ticket || ticket.pid !== account.pid || (ticket.kind ?? 'facility') !== kind) return fail('waiting_id_not_found', 'The queue ticket is not valid.');
   return ok(answerQueue(ticket));
 };

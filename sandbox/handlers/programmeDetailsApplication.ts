@@ -1,4 +1,5 @@
 import { textOf, type JsonMap } from '../../src/commonModels/JsonReader';
+import { firstComeDetail } from './programmeMyApplications';
 import { sandboxClock } from '../clock';
 import details from '../fixtures/programmeDetails.json';
 import { fail, ok } from '../respond';
@@ -110,6 +111,14 @@ function entryOf(application: HeldApplication, key: string): JsonMap | undefined
   return application.events.find((e) => String(e.id) === key || e.bookNum === key);
 }
 
+/** The queue's answer to a programme hold made here; none for a ticket this module did not give. */
+export function programmeQueueAnswer(waitingId: string): JsonMap | undefined {
+  const ticket = programmeApplicationState().waiting[waitingId];
+  if (!ticket) return undefined;
+  const application = programmeApplicationState().applications.find((a) => a.id === ticket.applicationId);
+  return { status: 'SUCCESS', data: { quota: ticket.quota, applicationId: ticket.applicationId, expiredTime: application?.expiredTime } };
+}
+
 export const programmeApplicationHandlers = [
   route(
     'post',
@@ -147,23 +156,11 @@ export const programmeApplicationHandlers = [
   ),
   route(
     'get',
-    'programme/api/v1/publ/application/-/queue',
-    withAccount((ctx) => {
-      const ticket = programmeApplicationState().waiting[ctx.query.get('waitingId') ?? ''];
-      if (!ticket) return ok({ status: 'ERROR', message: 'The queue ticket is not found.' });
-      const application = programmeApplicationState().applications.find((a) => a.id === ticket.applicationId);
-      return ok({
-        status: 'SUCCESS',
-        data: { quota: ticket.quota, applicationId: ticket.applicationId, expiredTime: application?.expiredTime },
-      });
-    }),
-  ),
-  route(
-    'get',
     'programme/api/v1/publ/application/:id',
     withAccount((ctx, account) => {
       const application = mine(ctx, account);
-      if (!application) return NOT_FOUND;
+      // An application not held in this run is one of the user's earlier ones.
+      if (!application) return ok(firstComeDetail(ctx.params.id ?? ''));
       const activity = programmeState().activities.find((a) => a.id === application.activityId);
       return ok({
         id: application.id,

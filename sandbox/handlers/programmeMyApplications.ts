@@ -97,6 +97,11 @@ function programmeList(ctx: HandlerContext) {
 }
 
 /** An application's detail: its own, else the seeded one of its kind under its id (versions and the generated rows). */
+/** A first-come application's details as My applications shows them (the programme module answers the route). */
+export function firstComeDetail(id: string): JsonMap {
+  return detailOf(applicationsState().firstComeDetails, '7002', id);
+}
+
 function detailOf(details: Record<string, JsonMap>, template: string, id: string): JsonMap {
   const own = details[id];
   if (own) return own;
@@ -147,11 +152,6 @@ export const programmeMyApplicationsHandlers = [
       if (record) record.status = 'CANCEL';
       return ok(null);
     }),
-  ),
-  route(
-    'get',
-    `${PROGRAMME}application/:id`,
-    withAccount((ctx) => ok(detailOf(applicationsState().firstComeDetails, '7002', ctx.params.id ?? ''))),
   ),
   route('get', `${PROGRAMME}withdraw`, kindList('withdrawals')),
   route('get', `${PROGRAMME}withdraw/:id`, kindDetail('withdrawalDetails')),

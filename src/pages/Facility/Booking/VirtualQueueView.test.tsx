@@ -40,7 +40,9 @@ describe('the virtual queue of each kind of booking', () => {
     const successBlock = vi.fn();
     openQueue({ isProgramme: true, waitingId: 'W-PGM', successBlock });
     await waitFor(() => expect(successBlock).toHaveBeenCalledTimes(1), { timeout: 3000 });
-    expect(successBlock.mock.calls[0]?.[0]).toMatchObject({ status: 'SUCCESS', applicationId: 9001, quota: 1 });
+    const handedBack = successBlock.mock.calls[0]?.[0] as Record<string, unknown>;
+    expect(handedBack).toMatchObject({ applicationId: 9001, quota: 1 });
+    expect(Object.keys(handedBack).sort()).toEqual(['applicationId', 'expiredTime', 'quota']);
     expect(names()).toEqual(['/', '/opener']);
     expect(asked('programme/api/v1/publ/application/-/queue')).toEqual([{ waitingId: 'W-PGM' }, { waitingId: 'W-PGM' }]);
   });

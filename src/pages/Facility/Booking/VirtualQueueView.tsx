@@ -4,7 +4,7 @@ import { appGlobals } from '../../../appGlobals';
 import { DateUtils } from '../../../common/DateUtils';
 import { spaceLitter } from '../../../common/LanguageMethods';
 import { TextUtils } from '../../../common/TextUtils';
-import { readText, textOf, type JsonMap } from '../../../commonModels/JsonReader';
+import { asJsonMap, readText, textOf, type JsonMap } from '../../../commonModels/JsonReader';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
@@ -93,7 +93,8 @@ export function VirtualQueueView({ arguments: raw }: MapPageProps) {
     if (isProgramme) {
       if (data && status === 'SUCCESS') {
         route.pop();
-        (args.successBlock as ((value: JsonMap) => void) | undefined)?.(data);
+        // The enrolment reads the held application from the result's own data.
+        (args.successBlock as ((value: JsonMap) => void) | undefined)?.(asJsonMap(data.data));
         return;
       }
     } else if (heldIdOf(data) !== '' && data) {
