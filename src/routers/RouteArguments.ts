@@ -2,6 +2,7 @@ import { isJsonMap, readText, textOf, type JsonMap } from '../commonModels/JsonR
 import { WeatherModel } from '../pages/Weather/WeatherModel';
 import { BookedFacilitiesModel } from '../pages/PersonalCenter/MyRecord/BookedFacility/Models/BookedFacilitiesModel';
 import { DistrictModel } from '../commonModels/DistrictModel';
+import { FacilityInfoModel } from '../pages/Facility/models/FacilityInfoModel';
 import { MarkHealthDayModel } from '../pages/Facility/models/MarkHealthDayModel';
 import { FacilityFilterLocation, FacilitySportTypeModel, type FacilityTypeItem } from '../pages/Facility/models/FacilitySportTypeModel';
 import { SearchFilterOverallData } from '../pages/Programmes/Models/SearchFilterOverallData';
@@ -169,6 +170,24 @@ export interface RouteArguments {
     isInbox?: boolean;
     callBack?: () => void;
   };
+  // A booked facility's details and its cancellation.
+  '/facilityCancelDetailsPage': {
+    model?: import('../pages/PersonalCenter/MyRecord/BookedFacility/Models/BookedFacilitiesModel').BookedFacilitiesModel;
+    params?: JsonMap[];
+    isHistory?: boolean;
+    isFromConfirm?: boolean;
+    fromPenalty?: boolean;
+    dataType?: string;
+    abuseId?: string | number;
+    modName?: string;
+    [key: string]: unknown;
+  };
+  '/facilityCancelSelectPersonPage': {
+    model?: import('../pages/PersonalCenter/MyRecord/BookedFacility/Models/BookedFacilitiesModel').BookedFacilitiesModel;
+  };
+  '/facilityCancelSelectTimePage': undefined;
+  '/facilityCancelSuccessPage': { modelList?: import('../pages/Facility/models/FacilityInfoModel').FacilityInfoModel[] };
+  '/cancelMonthlyTicket': { callBack?: (answer: { secretAnswer: string; secretQuestion: string }) => void };
 }
 
 /** What the sport group pickers take. */
@@ -318,6 +337,32 @@ export const routeArguments = {
       isInbox: argument.flag,
       callBack: argument.callback<() => void>(),
     }),
+  // A booked facility's details and its cancellation: records pass as they are, plain maps (from a test hook) are read.
+  '/facilityCancelDetailsPage': (args: unknown) =>
+    readArguments(args, {
+      model: (value: unknown) =>
+        value instanceof BookedFacilitiesModel ? value : isJsonMap(value) ? BookedFacilitiesModel.fromJson(value) : undefined,
+      isHistory: argument.flag,
+      isFromConfirm: argument.flag,
+      fromPenalty: argument.flag,
+      dataType: argument.text,
+      abuseId: argument.text,
+      modName: argument.text,
+    }),
+  '/facilityCancelSelectPersonPage': (args: unknown) =>
+    readArguments(args, {
+      model: (value: unknown) =>
+        value instanceof BookedFacilitiesModel ? value : isJsonMap(value) ? BookedFacilitiesModel.fromJson(value) : undefined,
+    }),
+  '/facilityCancelSuccessPage': (args: unknown) =>
+    readArguments(args, {
+      modelList: (value: unknown) =>
+        Array.isArray(value)
+          ? (value as unknown[]).flatMap((v) => (v instanceof FacilityInfoModel ? [v] : isJsonMap(v) ? [FacilityInfoModel.fromJson(v)] : []))
+          : [],
+    }),
+  '/cancelMonthlyTicket': (args: unknown) =>
+    readArguments(args, { callBack: argument.callback<(answer: { secretAnswer: string; secretQuestion: string }) => void>() }),
   '/facilitySearchPage': (args: unknown) => readArguments(args, { markModel: facilityArgument.markModel, isFromReview: argument.flag }),
   '/facilitySearchResultOptimize': (args: unknown) =>
     readArguments(args, {

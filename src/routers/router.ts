@@ -80,6 +80,12 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     'FacilityHealthDeclaration',
   ),
   '/myOutStandingBookingPage': noneRoute(() => import('../pages/PersonalCenter/MyRecord/OutstandingBooking/MyOutstandingBooking'), 'MyOutStandingBookingPage'),
+  // A booked facility's details and its cancellation
+  '/facilityCancelDetailsPage': mapRoute(() => import('../pages/PersonalCenter/MyRecord/BookedFacility/Details/FacilityCancelDetailsPage'), 'FacilityCancelDetailsPage'),
+  '/facilityCancelSelectPersonPage': mapRoute(() => import('../pages/PersonalCenter/MyRecord/BookedFacility/Details/FacilityCancelSelectPersonPage'), 'FacilityCancelSelectPersonPage'),
+  '/facilityCancelSelectTimePage': ignoredRoute(() => import('../pages/PersonalCenter/MyRecord/BookedFacility/Details/FacilityCancelSelectTimePage'), 'FacilityCancelSelectTimePage'),
+  '/facilityCancelSuccessPage': mapRoute(() => import('../pages/PersonalCenter/MyRecord/BookedFacility/Details/FacilityCancelSuccessPage'), 'FacilityCancelSuccessPage'),
+  '/cancelMonthlyTicket': mapRoute(() => import('../pages/PersonalCenter/MyRecord/BookedFacility/Details/CancelMonthlyTicket'), 'CancelMonthlyTicket'),
 };
 
 /** The navigator's route generator: the page of a name, or nothing for a name outside the table. */
