@@ -3,6 +3,8 @@ import { WeatherModel } from '../pages/Weather/WeatherModel';
 import { BookedFacilitiesModel } from '../pages/PersonalCenter/MyRecord/BookedFacility/Models/BookedFacilitiesModel';
 import { DistrictModel } from '../commonModels/DistrictModel';
 import { FacilityInfoModel } from '../pages/Facility/models/FacilityInfoModel';
+import { bookedCampEntryOf, campRecordsOf } from '../pages/PersonalCenter/MyRecord/BookedCamp/BookedCampEntry';
+import { BookedCampDetailModel } from '../pages/PersonalCenter/MyRecord/BookedCamp/Models/BookedCampDetailModel';
 import { MarkHealthDayModel } from '../pages/Facility/models/MarkHealthDayModel';
 import { FacilityFilterLocation, FacilitySportTypeModel, type FacilityTypeItem } from '../pages/Facility/models/FacilitySportTypeModel';
 import { SearchFilterOverallData } from '../pages/Programmes/Models/SearchFilterOverallData';
@@ -188,6 +190,21 @@ export interface RouteArguments {
   '/facilityCancelSelectTimePage': undefined;
   '/facilityCancelSuccessPage': { modelList?: import('../pages/Facility/models/FacilityInfoModel').FacilityInfoModel[] };
   '/cancelMonthlyTicket': { callBack?: (answer: { secretAnswer: string; secretQuestion: string }) => void };
+  '/campCancelDetailsPage': {
+    model?: unknown;
+    isHistory?: boolean;
+    campList?: unknown[];
+    fromPenalty?: boolean;
+    dataType?: string;
+    abuseId?: string | number;
+    modName?: string;
+    [key: string]: unknown;
+  };
+  '/campCancelSelectDatePage': { detailModel?: import('../pages/PersonalCenter/MyRecord/BookedCamp/Models/BookedCampDetailModel').BookedCampDetailModel };
+  '/campCancelSuccessPage': {
+    detailModel?: import('../pages/PersonalCenter/MyRecord/BookedCamp/Models/BookedCampDetailModel').BookedCampDetailModel;
+    dateList?: string[];
+  };
 }
 
 /** What the sport group pickers take. */
@@ -226,6 +243,10 @@ export const argument = {
       (value: unknown): F | undefined =>
         typeof value === 'function' ? (value as F) : undefined,
 };
+
+/** A booked camp passes as it is (the pages mark its days in place); a plain map is read. */
+const readBookedCamp = (value: unknown) =>
+  value instanceof BookedCampDetailModel ? value : isJsonMap(value) ? BookedCampDetailModel.fromJson(value) : undefined;
 
 /** Readers of the facility search's records: a record passes as it is, a plain map (from a test hook) is read. */
 function listOf<T>(value: unknown, read: (entry: unknown) => T | undefined): T[] {
@@ -363,6 +384,22 @@ export const routeArguments = {
     }),
   '/cancelMonthlyTicket': (args: unknown) =>
     readArguments(args, { callBack: argument.callback<(answer: { secretAnswer: string; secretQuestion: string }) => void>() }),
+  '/campCancelDetailsPage': (args: unknown) =>
+    readArguments(args, {
+      model: bookedCampEntryOf,
+      isHistory: argument.flag,
+      campList: campRecordsOf,
+      fromPenalty: argument.flag,
+      dataType: argument.text,
+      abuseId: argument.text,
+      modName: argument.text,
+    }),
+  '/campCancelSelectDatePage': (args: unknown) => readArguments(args, { detailModel: readBookedCamp }),
+  '/campCancelSuccessPage': (args: unknown) =>
+    readArguments(args, {
+      detailModel: readBookedCamp,
+      dateList: (value: unknown) => (Array.isArray(value) ? (value as unknown[]).filter((v): v is string => typeof v === 'string') : []),
+    }),
   '/facilitySearchPage': (args: unknown) => readArguments(args, { markModel: facilityArgument.markModel, isFromReview: argument.flag }),
   '/facilitySearchResultOptimize': (args: unknown) =>
     readArguments(args, {

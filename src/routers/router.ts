@@ -86,6 +86,9 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/facilityCancelSelectTimePage': ignoredRoute(() => import('../pages/PersonalCenter/MyRecord/BookedFacility/Details/FacilityCancelSelectTimePage'), 'FacilityCancelSelectTimePage'),
   '/facilityCancelSuccessPage': mapRoute(() => import('../pages/PersonalCenter/MyRecord/BookedFacility/Details/FacilityCancelSuccessPage'), 'FacilityCancelSuccessPage'),
   '/cancelMonthlyTicket': mapRoute(() => import('../pages/PersonalCenter/MyRecord/BookedFacility/Details/CancelMonthlyTicket'), 'CancelMonthlyTicket'),
+  '/campCancelDetailsPage': mapRoute(() => import('../pages/PersonalCenter/MyRecord/BookedCamp/CampCancelDetailsPage'), 'CampCancelDetailsPage'),
+  '/campCancelSelectDatePage': mapRoute(() => import('../pages/PersonalCenter/MyRecord/BookedCamp/CampCancelSelectDatePage'), 'CampCancelSelectDatePage'),
+  '/campCancelSuccessPage': mapRoute(() => import('../pages/PersonalCenter/MyRecord/BookedCamp/CampCancelSuccessPage'), 'CampCancelSuccessPage'),
 };
 
 /** The navigator's route generator: the page of a name, or nothing for a name outside the table. */

@@ -10,7 +10,10 @@ import { showDialog } from '../../../../../routers/showDialog';
 import { FacReallocateManager } from '../../../../Facility/Manager/FacReallocateManager';
 import type { FacilityInfoModel } from '../../../../Facility/models/FacilityInfoModel';
 import type { BookedFacilitiesModel } from '../Models/BookedFacilitiesModel';
-import { facilityTiles, type ActionTile } from './ActionTiles';
+import type { BookedCampEntry, CampRecord } from '../../BookedCamp/BookedCampEntry';
+import { campButtonClick } from '../../BookedCamp/CampBarActions';
+import type { BookedCampDetailModel } from '../../BookedCamp/Models/BookedCampDetailModel';
+import { campTiles, facilityTiles, type ActionTile } from './ActionTiles';
 import { BookedDetailsRepository } from './BookedDetailsRepository';
 import { openEquipmentFlow } from './EquipmentFlow';
 import type { BookedFacilityDetailModel } from './Models/BookedFacilityDetailModel';
@@ -57,14 +60,46 @@ export function confirm(content: string, sureClick: () => void, withImage = fals
   );
 }
 
-interface Props {
+interface FacilityProps {
+  isCamp?: false;
   mainModel: BookedFacilitiesModel;
   modelList: BookedFacilityDetailModel[];
   infoModel: FacilityInfoModel;
 }
 
-/** The action tiles under a booked facility; each opens the first page of its flow. */
-export function BookedFacilityBottomButtons({ mainModel, modelList, infoModel }: Props) {
+interface CampProps {
+  isCamp: true;
+  campDetailModel: BookedCampDetailModel;
+  campMainModel: BookedCampEntry | undefined;
+  campsList: CampRecord[];
+}
+
+/** The action tiles under a booked facility or camp; each opens the first page of its flow. */
+export function BookedFacilityBottomButtons(props: FacilityProps | CampProps) {
+  if (props.isCamp === true) return <CampButtons {...props} />;
+  return <FacilityButtons {...props} />;
+}
+
+function CampButtons({ campDetailModel: model, campMainModel: entry, campsList }: CampProps) {
+  const tiles = campTiles({
+    awaitsAction: entry?.fromActionList ?? false,
+    bookStatus: entry?.bookStatus ?? '',
+    campCode: model.campCode ?? '',
+    validTopUp: model.validTopUp === true,
+    hasBookedCrafts: model.bookCrafts.length > 0,
+    dayTentFlag: model.dayTentFlag,
+    cancelWithoutRefundButton: model.cancelWithoutRefundButton,
+  });
+  return (
+    <div className={styles.tiles} data-testid="action-bar">
+      {tiles.map((tile) => (
+        <TopImageBottomTextButton key={tile} item={tileView(tile)} onTap={() => campButtonClick(tile, model, campsList)} />
+      ))}
+    </div>
+  );
+}
+
+function FacilityButtons({ mainModel, modelList, infoModel }: FacilityProps) {
   const run = usePageRequest();
   const nav = () => navigatorKey.currentState;
   const tiles = facilityTiles(mainModel.actionCode, infoModel, mainModel.connFblIds);
