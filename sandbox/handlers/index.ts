@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { addressLookupHandlers } from './addressLookup';
 import { facilityBookedRecordsHandlers } from './facilityBookedRecords';
+import { campBookedDetailsHandlers } from './campBookedDetails';
 import { programmeNeedActionHandlers } from './programmeNeedAction';
 import { cmsHandlers } from './cms';
 import { cmsConditionHandlers } from './cmsConditions';
@@ -35,6 +36,7 @@ export const handlers: HttpHandler[] = [
   ...iamsHandlers,
   ...addressLookupHandlers,
   ...facilityBookedRecordsHandlers,
+  ...campBookedDetailsHandlers,
   ...programmeNeedActionHandlers,
   ...facilityHandlers,
   ...programmeHandlers,
