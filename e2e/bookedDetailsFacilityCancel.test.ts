@@ -143,4 +143,46 @@ test.describe('cancelling a booked facility without refund', () => {
     await details.getByRole('button', { name: 'Application for appeal' }).click();
     expect(await lastNavigation(app)).toMatchObject({ name: '/penaltyDetail', arguments: args });
   });
+
+  test('Add Equipment leaves the booking alone until confirmed and offers the same most each time', async ({ app, page }) => {
+    await openLoggedIn(app);
+    await openDetails(app);
+    // What the equipment page would see of the first option at the moment it is opened.
+    await page.evaluate(() => {
+      const nav = window.__vantel!.navigator();
+      const push = nav.pushNamed.bind(nav);
+      const seen: unknown[] = [];
+      (window as unknown as { seen: unknown[] }).seen = seen;
+      nav.pushNamed = ((name: string, args?: { model?: { sessions: { equipmentInfos: { maxQty?: number; selectQty: number }[] }[] } }) => {
+        const option = args?.model?.sessions[0]?.equipmentInfos[0];
+        if (name === '/facilityAddEquipmentPage') seen.push({ maxQty: option?.maxQty, selectQty: option?.selectQty });
+        return push(name, args);
+      });
+    });
+    const seen = () => page.evaluate(() => (window as unknown as { seen: unknown[] }).seen);
+    const details = page.locator(DETAILS_PAGE);
+
+    await details.getByRole('button', { name: 'Add Equipment' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await seen()).toEqual([]);
+
+    for (let i = 0; i < 2; i++) {
+      await details.getByRole('button', { name: 'Add Equipment' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
+    // One racket of two is booked: one more may be added, both times.
+    expect(await seen()).toEqual([
+      { maxQty: 1, selectQty: 0 },
+      { maxQty: 1, selectQty: 0 },
+    ]);
+    // The equipment page was left without confirming: the booking's option is as it was.
+    const option = await page.evaluate(() => {
+      const last = window.__vantel!.navigator().navigationRequests.at(-1) as unknown as { arguments: { model: { sessions: { equipmentInfos: { maxQty?: number; selectQty: number }[] }[] } } };
+      const first = last.arguments.model.sessions[0]!.equipmentInfos[0]!;
+      return { maxQty: first.maxQty, selectQty: first.selectQty };
+    });
+    expect(option).toEqual({ maxQty: 2, selectQty: 1 });
+  });
 });

@@ -1,5 +1,6 @@
 import type { FacilityInfoModel } from '../../../../Facility/models/FacilityInfoModel';
 import type { BookedActionCode, ConnFblIds } from '../Models/BookedFacilitiesModel';
+import { bookedMaxQty } from './EquipmentFlow';
 
 /** The actions the bar under a booking can offer, in no particular order. */
 export type ActionTile =
@@ -29,7 +30,7 @@ export function canAddEquipment(info: FacilityInfoModel): boolean {
     if (option.selectEquipmentFees === undefined || option.selectEquipmentFees === null) {
       if (info.nonFeeFlag !== true) return false;
     }
-    const max = option.maxQty ?? 0;
+    const max = bookedMaxQty(option) ?? 0;
     return !info.equipments.some((line) => line.feId === option.id && (line.qty ?? 0) >= max);
   });
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { serverNow } from '../../../../../common/serverClock';
 import { DateUtils } from '../../../../../common/DateUtils';
 import { ConfirmAndCancelDialog } from '../../../../../commonWidget/ConfirmAndCancelDialog';
@@ -101,6 +102,7 @@ function CampButtons({ campDetailModel: model, campMainModel: entry, campsList }
 
 function FacilityButtons({ mainModel, modelList, infoModel }: FacilityProps) {
   const run = usePageRequest();
+  const [, redraw] = useState(0);
   const nav = () => navigatorKey.currentState;
   const tiles = facilityTiles(mainModel.actionCode, infoModel, mainModel.connFblIds);
 
@@ -170,7 +172,10 @@ function FacilityButtons({ mainModel, modelList, infoModel }: FacilityProps) {
         });
         return;
       case 'addEquipment':
-        confirm(S.facility_message_booked_fac_add_equipment_tip, () => void openEquipmentFlow(infoModel, (page, args) => nav().pushNamed(page, args), holdExpiry));
+        confirm(S.facility_message_booked_fac_add_equipment_tip, () => {
+          // The tiles are worked out again once the equipment page is left.
+          void openEquipmentFlow(infoModel, (page, args) => nav().pushNamed(page, args), holdExpiry).then(() => redraw((n) => n + 1));
+        });
         return;
       case 'juniorCraftBooking':
         void run(BookedDetailsRepository.applicationSessions(infoModel.id), { onSuccess: addJuniorCraft });

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../../../commonModels/JsonReader';
 import { FacilityInfoModel } from '../../../../Facility/models/FacilityInfoModel';
+import { facilityTiles } from './ActionTiles';
 import { openEquipmentFlow } from './EquipmentFlow';
 
 function booking(fuSsnCount = 0): FacilityInfoModel {
@@ -50,6 +51,8 @@ describe('adding equipment to a booking', () => {
         expect(option(info).maxQty).toBe(3);
         expect(option(info).selectQty).toBe(0);
         expect(option(info).selectEquipmentFees).toEqual({ amount: 0, concession: { code: 'SEN' } });
+        // The bar below still judges by what the booking allows.
+        expect(facilityTiles('N', info, undefined)).toContain('addEquipment');
       });
       await openEquipmentFlow(info, open, () => 'expiry');
       expect(open).toHaveBeenCalledTimes(1);

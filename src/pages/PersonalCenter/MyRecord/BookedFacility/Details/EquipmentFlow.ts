@@ -7,6 +7,11 @@ type Open = (page: string, args: JsonMap) => Promise<unknown>;
 /** The most an option could ever hold, as the booking first had it; later uses start from it again. */
 const originalMax = new WeakMap<FacEquipmentModel, number | undefined>();
 
+/** The option's most as the booking has it, whatever an equipment page made of it meanwhile. */
+export function bookedMaxQty(option: FacEquipmentModel): number | undefined {
+  return originalMax.has(option) ? originalMax.get(option) : option.maxQty;
+}
+
 interface OptionState {
   option: FacEquipmentModel;
   selectQty: number;
