@@ -102,4 +102,24 @@ test.describe('a booked camp', () => {
     await expect(details.getByTestId('payment-box')).toHaveCount(0);
     await expect(details.getByTestId('shuttle-bus')).toHaveCount(0);
   });
+
+  test('a booking answer after the page was left shows nothing', async ({ app, page }) => {
+    await app.scenario({ path: 'facility/api/v1/publ/camp-book/61001', delayMs: 1500, times: 1 });
+    await app.openRoute('/campCancelDetailsPage', { model: { bookId: 61001 }, campList: [] });
+    await expect(page.locator(DETAILS_PAGE)).toBeVisible();
+    await page.locator(DETAILS_PAGE).getByRole('button', { name: 'Back' }).first().click();
+    await expect.poll(async () => (await app.requests('facility/api/v1/publ/camp-book/61001')).length).toBe(1);
+    await app.allAnswered('facility/api/v1/publ/camp-book/61001');
+    await expect(page.getByTestId('status-badge')).toHaveCount(0);
+    expect(await app.routeNames()).toEqual(['/']);
+  });
+
+  test('opened from the home schedule: no shortcuts and no tiles, the charges still shown', async ({ app, page }) => {
+    await openCamp(app, 61001, { isHistory: true });
+    const details = page.locator(DETAILS_PAGE);
+    await expect(details.getByTestId('payment-box')).toBeVisible();
+    await expect(details.getByTestId('more-information')).toContainText('Points to note');
+    await expect(details.getByRole('button', { name: 'Add to calendar' })).toHaveCount(0);
+    await expect(details.getByTestId('action-bar')).toHaveCount(0);
+  });
 });

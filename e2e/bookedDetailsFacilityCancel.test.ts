@@ -185,4 +185,35 @@ test.describe('cancelling a booked facility without refund', () => {
     });
     expect(option).toEqual({ maxQty: 2, selectQty: 1 });
   });
+
+  test('the session choice closes after its question without claiming a cancellation', async ({ app, page }) => {
+    await openLoggedIn(app);
+    await app.openRoute('/facilityCancelSelectTimePage');
+    const times = page.locator('[data-route="/facilityCancelSelectTimePage"]');
+    await expect(times.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    await times.getByRole('button', { name: '9am - 10am' }).click();
+    await times.getByRole('button', { name: 'Continue' }).click();
+    const question = page.locator(QUESTION_PAGE);
+    await question.getByRole('textbox').fill('St. Paul Primary');
+    await question.getByRole('button', { name: 'Continue' }).click();
+    await expect(times).toHaveCount(0);
+    await expect(page.locator(QUESTION_PAGE)).toHaveCount(0);
+    await expect(page.locator(RESULT_PAGE)).toHaveCount(0);
+    expect(await app.requests(CANCELLATIONS, 'POST')).toHaveLength(0);
+  });
+
+  test('without a security question set the question page closes with its error and answers nothing', async ({ app, page }) => {
+    await openLoggedIn(app);
+    await app.scenario({ path: 'patron/api/v1/publ/secretQuestion', code: '0', data: [], times: 1 });
+    await page.evaluate(() => {
+      const answers: unknown[] = [];
+      (window as unknown as { answers: unknown[] }).answers = answers;
+      void window.__vantel!.openRoute('/cancelMonthlyTicket', { callBack: (answer: unknown) => answers.push(answer) });
+    });
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByText(/You haven't set your security question/)).toBeVisible();
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator(QUESTION_PAGE)).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { answers: unknown[] }).answers)).toEqual([]);
+  });
 });
