@@ -96,6 +96,8 @@ test.describe('a booked camp', () => {
     await openCamp(app, 61003);
     const details = page.locator(DETAILS_PAGE);
     await expect(details.getByTestId('status-badge')).toHaveText('Confirmed');
+    // Both requests raised the overlay, and it is gone once they are answered.
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expect.poll(async () => (await app.requests('facility-catalog/api/v1/publ/camp-params/camp-options')).length).toBe(1);
     await expect(details.getByTestId('room').first()).toContainText('Camp Bay | 12');
     await expect(details.getByTestId('room').nth(1)).not.toContainText('Camp Bay');
@@ -121,5 +123,18 @@ test.describe('a booked camp', () => {
     await expect(details.getByTestId('more-information')).toContainText('Points to note');
     await expect(details.getByRole('button', { name: 'Add to calendar' })).toHaveCount(0);
     await expect(details.getByTestId('action-bar')).toHaveCount(0);
+  });
+
+  test('a penalty without appeal shows the camp behind it and nothing to act on', async ({ app, page }) => {
+    await app.openRoute('/campCancelDetailsPage', { fromPenalty: true, dataType: 'abuse', abuseId: 5002, modName: 'C' });
+    const details = page.locator(DETAILS_PAGE);
+    await expect(details.getByTestId('status-badge')).toHaveText('Late cancellation');
+    await expect(details.getByTestId('camp-details')).toContainText('1 May 2027(Sat) - 3 May 2027(Mon),2 Night(s)');
+    expect((await app.requests('facility/api/v1/publ/penalty-record/detail'))[0]?.query).toEqual({ type: 'abuse', id: '5002', isFac: 'false' });
+    await expect(details.getByTestId('payment-box')).toHaveCount(0);
+    await expect(details.getByTestId('more-information')).toHaveCount(0);
+    await expect(details.getByRole('button', { name: 'Application for appeal' })).toHaveCount(0);
+    await details.getByRole('button', { name: 'Map' }).click();
+    await expect.poll(async () => (await app.navigationRequests()).at(-1)?.name).toBe('/venueMapDetailPage');
   });
 });

@@ -75,6 +75,7 @@ test.describe('cancelling a booked facility without refund', () => {
     await result.getByRole('button', { name: 'Back to booked facilities' }).click();
     await expect(page.locator(RESULT_PAGE)).toHaveCount(0);
     await expect(page.locator(DETAILS_PAGE)).toHaveCount(0);
+    expect(await app.routeNames()).toEqual(['/']);
     expect(await app.requests(CANCELLATIONS, 'POST')).toHaveLength(1);
   });
 

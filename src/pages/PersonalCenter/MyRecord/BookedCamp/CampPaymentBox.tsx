@@ -75,7 +75,7 @@ export function CampPaymentBox({ model }: { model: BookedCampDetailModel }) {
             <div key={date} data-testid="day-section">
               <div className={styles.divider} />
               <div className={styles.row}>
-                <span className={styles.dateHeading}>{dateHeading(date)}</span>
+                <span className={`${styles.grow} ${styles.dateHeading}`}>{dateHeading(date)}</span>
                 <span>{dayChargeText(model, date)}</span>
               </div>
               <CraftSessions day={craftsOfDay(model, date)} />
