@@ -2,7 +2,7 @@ import type { JsonMap } from '../../src/commonModels/JsonReader';
 import seed from '../fixtures/bookedFacilities.json';
 import { fail, ok } from '../respond';
 import { route } from '../route';
-import { withAccount } from '../sessions';
+import { withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { liveApplication } from '../facilityQueueState';
 
@@ -24,11 +24,23 @@ interface BookedRecordsState {
   withdrawals: { pid: number; ivtId: unknown }[];
   /** Held camp bookings given up, with their reserved crafts or not. */
   campReleases: { pid: number; id: string; crafts: boolean }[];
+  /** Penalty records by kind and id ("abuse:5001"). */
+  penalties: Record<string, JsonMap[]>;
+  /** Cancellations without refund the service took. */
+  cancellations: { pid: number; body: unknown }[];
 }
 
 export const bookedRecordsState = defineState<BookedRecordsState>('bookedRecords', () => {
   const data = copyOf(seed) as unknown as BookedRecordsState;
-  return { bookings: data.bookings, applications: data.applications, healthDeclarations: [], withdrawals: [], campReleases: [] };
+  return {
+    bookings: data.bookings,
+    applications: data.applications,
+    penalties: data.penalties,
+    healthDeclarations: [],
+    withdrawals: [],
+    campReleases: [],
+    cancellations: [],
+  };
 });
 
 /** Drops a booking line from every list of the person once the action it awaited is done. */
@@ -36,6 +48,23 @@ function settle(pid: number, fbaIds: unknown[]): void {
   const lists = bookedRecordsState().bookings[String(pid)]?.current;
   if (!lists) return;
   lists.actionList = (lists.actionList ?? []).filter((b) => !fbaIds.includes(b.fbaId));
+}
+
+/** Marks the cancelled lines' sessions of an application (and of its junior) as cancelled. */
+function cancelLines(entry: JsonMap): void {
+  const application = bookedRecordsState().applications[String(entry.id)];
+  const lineIds = (list: unknown) => (Array.isArray(list) ? (list as JsonMap[]).map((line) => line.id) : []);
+  const mark = (record: JsonMap | undefined, ids: unknown[]) => {
+    for (const session of Array.isArray(record?.sessions) ? (record.sessions as JsonMap[]) : []) if (ids.includes(session.fblId)) session.bookStatus = 'CANCEL';
+  };
+  mark(application, lineIds(entry.bookLines));
+  const junior = Array.isArray(entry.inviteeApplications) ? (entry.inviteeApplications as JsonMap[])[0] : undefined;
+  const invitee = Array.isArray(application?.inviteeApplications) ? (application.inviteeApplications as JsonMap[])[0] : undefined;
+  if (junior) mark(invitee, lineIds(junior.bookLines));
+}
+
+function answerOf(account: Account, question: unknown): string | undefined {
+  return typeof question === 'string' ? account.secretAnswers?.[question] : undefined;
 }
 
 /** The user's booked facilities, their invitations, health declarations and application details; held camps given up. */
@@ -73,6 +102,29 @@ export const facilityBookedRecordsHandlers = [
       const ids = (ctx.query.get('applicationIds') ?? '').split(',').filter((id) => id !== '');
       return ok(ids.flatMap((id) => bookedRecordsState().applications[id] ?? []));
     }),
+  ),
+  route(
+    'post',
+    'facility/api/v1/publ/application/cancellations',
+    withAccount((ctx, account) => {
+      const entries = Array.isArray(ctx.json.bookApplInfoDtos) ? (ctx.json.bookApplInfoDtos as unknown[]) : [];
+      if (entries.length === 0 || !entries.every((e) => typeof e === 'object' && e !== null)) return fail('param_invalid', 'Nothing to cancel.');
+      // A login through iAM Smart proves the user, so its cancellation carries no question.
+      if ('secretQuestion' in ctx.json || 'secretAnswer' in ctx.json) {
+        const expected = answerOf(account, ctx.json.secretQuestion);
+        if (expected === undefined || expected !== ctx.json.secretAnswer) {
+          return fail('incorrect_secret_answer', 'The answer to the security question is incorrect.');
+        }
+      }
+      for (const entry of entries as JsonMap[]) cancelLines(entry);
+      bookedRecordsState().cancellations.push({ pid: account.pid, body: ctx.body });
+      return ok(null);
+    }),
+  ),
+  route(
+    'get',
+    'facility/api/v1/publ/penalty-record/detail',
+    withAccount((ctx) => ok(bookedRecordsState().penalties[`${ctx.query.get('type') ?? ''}:${ctx.query.get('id') ?? ''}`] ?? [])),
   ),
   route(
     'get',

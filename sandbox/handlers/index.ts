@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { addressLookupHandlers } from './addressLookup';
 import { facilityBookedRecordsHandlers } from './facilityBookedRecords';
+import { campBookedDetailsHandlers } from './campBookedDetails';
 import { programmeNeedActionHandlers } from './programmeNeedAction';
 import { cmsHandlers } from './cms';
 import { cmsConditionHandlers } from './cmsConditions';
@@ -49,6 +50,7 @@ export const handlers: HttpHandler[] = [
   ...addressLookupHandlers,
   ...facilityBookedRecordsHandlers,
   ...facilityTeamMemberHandlers,
+  ...campBookedDetailsHandlers,
   ...facilityHandlers,
   ...facilityBookingHandlers,
   ...programmeHandlers,

@@ -3,9 +3,11 @@ import { WeatherModel } from '../pages/Weather/WeatherModel';
 import { BookedFacilitiesModel } from '../pages/PersonalCenter/MyRecord/BookedFacility/Models/BookedFacilitiesModel';
 import { DistrictModel } from '../commonModels/DistrictModel';
 import { readGuardianMap, type GuardianMap } from '../pages/Register/models/GuardianModel';
+import { FacilityInfoModel } from '../pages/Facility/models/FacilityInfoModel';
+import { bookedCampEntryOf, campRecordsOf } from '../pages/PersonalCenter/MyRecord/BookedCamp/BookedCampEntry';
+import { BookedCampDetailModel } from '../pages/PersonalCenter/MyRecord/BookedCamp/Models/BookedCampDetailModel';
 import { MarkHealthDayModel } from '../pages/Facility/models/MarkHealthDayModel';
 import { FacilityFilterLocation, FacilitySportTypeModel, type FacilityTypeItem } from '../pages/Facility/models/FacilitySportTypeModel';
-import { FacilityInfoModel } from '../pages/Facility/models/FacilityInfoModel';
 import { intValue } from '../pages/Programmes/Models/ActivityValues';
 import { SearchFilterOverallData } from '../pages/Programmes/Models/SearchFilterOverallData';
 import { Params as SportsParams, SportsModel } from '../pages/Programmes/Models/SportsModel';
@@ -278,6 +280,39 @@ export interface RouteArguments {
   '/updateAgeGenderWithIamSmart': JsonMap;
   '/updateAgeGenderWithFillPage': JsonMap;
   '/updateAgeGenderWithOCRPage': JsonMap;
+  // A booked facility's details and its cancellation.
+  '/facilityCancelDetailsPage': {
+    model?: import('../pages/PersonalCenter/MyRecord/BookedFacility/Models/BookedFacilitiesModel').BookedFacilitiesModel;
+    params?: JsonMap[];
+    isHistory?: boolean;
+    isFromConfirm?: boolean;
+    fromPenalty?: boolean;
+    dataType?: string;
+    abuseId?: string | number;
+    modName?: string;
+    [key: string]: unknown;
+  };
+  '/facilityCancelSelectPersonPage': {
+    model?: import('../pages/PersonalCenter/MyRecord/BookedFacility/Models/BookedFacilitiesModel').BookedFacilitiesModel;
+  };
+  '/facilityCancelSelectTimePage': undefined;
+  '/facilityCancelSuccessPage': { modelList?: import('../pages/Facility/models/FacilityInfoModel').FacilityInfoModel[] };
+  '/cancelMonthlyTicket': { callBack?: (answer: { secretAnswer: string; secretQuestion: string }) => void };
+  '/campCancelDetailsPage': {
+    model?: unknown;
+    isHistory?: boolean;
+    campList?: unknown[];
+    fromPenalty?: boolean;
+    dataType?: string;
+    abuseId?: string | number;
+    modName?: string;
+    [key: string]: unknown;
+  };
+  '/campCancelSelectDatePage': { detailModel?: import('../pages/PersonalCenter/MyRecord/BookedCamp/Models/BookedCampDetailModel').BookedCampDetailModel };
+  '/campCancelSuccessPage': {
+    detailModel?: import('../pages/PersonalCenter/MyRecord/BookedCamp/Models/BookedCampDetailModel').BookedCampDetailModel;
+    dateList?: string[];
+  };
 }
 
 /** What the court selection page takes; keys it only hands on (to the queue and the pages after it) pass as given. */
@@ -354,6 +389,10 @@ export const argument = {
       (value: unknown): F | undefined =>
         typeof value === 'function' ? (value as F) : undefined,
 };
+
+/** A booked camp passes as it is (the pages mark its days in place); a plain map is read. */
+const readBookedCamp = (value: unknown) =>
+  value instanceof BookedCampDetailModel ? value : isJsonMap(value) ? BookedCampDetailModel.fromJson(value) : undefined;
 
 /** Readers of the facility search's records: a record passes as it is, a plain map (from a test hook) is read. */
 function listOf<T>(value: unknown, read: (entry: unknown) => T | undefined): T[] {
@@ -536,6 +575,48 @@ export const routeArguments = {
   '/facilityMergeDeclaration': bookingMap,
   '/facilityPayPage': bookingMap,
   '/facilityBillConfirmedPage': bookingMap,
+  // A booked facility's details and its cancellation: records pass as they are, plain maps (from a test hook) are read.
+  '/facilityCancelDetailsPage': (args: unknown) =>
+    readArguments(args, {
+      model: (value: unknown) =>
+        value instanceof BookedFacilitiesModel ? value : isJsonMap(value) ? BookedFacilitiesModel.fromJson(value) : undefined,
+      isHistory: argument.flag,
+      isFromConfirm: argument.flag,
+      fromPenalty: argument.flag,
+      dataType: argument.text,
+      abuseId: argument.text,
+      modName: argument.text,
+    }),
+  '/facilityCancelSelectPersonPage': (args: unknown) =>
+    readArguments(args, {
+      model: (value: unknown) =>
+        value instanceof BookedFacilitiesModel ? value : isJsonMap(value) ? BookedFacilitiesModel.fromJson(value) : undefined,
+    }),
+  '/facilityCancelSuccessPage': (args: unknown) =>
+    readArguments(args, {
+      modelList: (value: unknown) =>
+        Array.isArray(value)
+          ? (value as unknown[]).flatMap((v) => (v instanceof FacilityInfoModel ? [v] : isJsonMap(v) ? [FacilityInfoModel.fromJson(v)] : []))
+          : [],
+    }),
+  '/cancelMonthlyTicket': (args: unknown) =>
+    readArguments(args, { callBack: argument.callback<(answer: { secretAnswer: string; secretQuestion: string }) => void>() }),
+  '/campCancelDetailsPage': (args: unknown) =>
+    readArguments(args, {
+      model: bookedCampEntryOf,
+      isHistory: argument.flag,
+      campList: campRecordsOf,
+      fromPenalty: argument.flag,
+      dataType: argument.text,
+      abuseId: argument.text,
+      modName: argument.text,
+    }),
+  '/campCancelSelectDatePage': (args: unknown) => readArguments(args, { detailModel: readBookedCamp }),
+  '/campCancelSuccessPage': (args: unknown) =>
+    readArguments(args, {
+      detailModel: readBookedCamp,
+      dateList: (value: unknown) => (Array.isArray(value) ? (value as unknown[]).filter((v): v is string => typeof v === 'string') : []),
+    }),
   '/facilitySearchPage': (args: unknown) => readArguments(args, { markModel: facilityArgument.markModel, isFromReview: argument.flag }),
   '/facilitySearchResultOptimize': (args: unknown) =>
     readArguments(args, {

@@ -160,6 +160,15 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/registerCheckApplicationStatus': mapRoute(() => import('../pages/Register/RegisterCheckApplicationStatus'), 'RegisterCheckApplicationStatus'),
   '/registerIAMSmartDetailPage': mapRoute(() => import('../pages/Register/RegisterIAMSmartDetailPage'), 'RegisterIAMSmartDetailPage'),
   '/registerIamSmartResultPage': mapRoute(() => import('../pages/Register/RegisterIamSmartResultPage'), 'RegisterIamSmartResultPage'),
+  // A booked facility's details and its cancellation
+  '/facilityCancelDetailsPage': mapRoute(() => import('../pages/PersonalCenter/MyRecord/BookedFacility/Details/FacilityCancelDetailsPage'), 'FacilityCancelDetailsPage'),
+  '/facilityCancelSelectPersonPage': mapRoute(() => import('../pages/PersonalCenter/MyRecord/BookedFacility/Details/FacilityCancelSelectPersonPage'), 'FacilityCancelSelectPersonPage'),
+  '/facilityCancelSelectTimePage': ignoredRoute(() => import('../pages/PersonalCenter/MyRecord/BookedFacility/Details/FacilityCancelSelectTimePage'), 'FacilityCancelSelectTimePage'),
+  '/facilityCancelSuccessPage': mapRoute(() => import('../pages/PersonalCenter/MyRecord/BookedFacility/Details/FacilityCancelSuccessPage'), 'FacilityCancelSuccessPage'),
+  '/cancelMonthlyTicket': mapRoute(() => import('../pages/PersonalCenter/MyRecord/BookedFacility/Details/CancelMonthlyTicket'), 'CancelMonthlyTicket'),
+  '/campCancelDetailsPage': mapRoute(() => import('../pages/PersonalCenter/MyRecord/BookedCamp/CampCancelDetailsPage'), 'CampCancelDetailsPage'),
+  '/campCancelSelectDatePage': mapRoute(() => import('../pages/PersonalCenter/MyRecord/BookedCamp/CampCancelSelectDatePage'), 'CampCancelSelectDatePage'),
+  '/campCancelSuccessPage': mapRoute(() => import('../pages/PersonalCenter/MyRecord/BookedCamp/CampCancelSuccessPage'), 'CampCancelSuccessPage'),
 };
 
 /** The navigator's route generator: the page of a name, or nothing for a name outside the table. */

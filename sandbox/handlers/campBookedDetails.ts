@@ -1,0 +1,50 @@
+import type { JsonMap } from '../../src/commonModels/JsonReader';
+import seed from '../fixtures/bookedCamps.json';
+import { fail, ok } from '../respond';
+import { route } from '../route';
+import { withAccount } from '../sessions';
+import { copyOf, defineState } from '../state';
+
+interface BookedCampsState {
+  /** Camp bookings by booking id. */
+  campBooks: Record<string, JsonMap>;
+  /** Camp days cancelled without refund. */
+  cancellations: { pid: number; body: unknown }[];
+}
+
+export const bookedCampsState = defineState<BookedCampsState>('bookedCamps', () => {
+  const data = copyOf(seed) as unknown as Omit<BookedCampsState, 'cancellations'>;
+  return { campBooks: data.campBooks, cancellations: [] };
+});
+
+/** A booked camp's details, the camp options behind a campsite's bay quota, and the cancellation of camp days. */
+export const campBookedDetailsHandlers = [
+  route(
+    'get',
+    'facility/api/v1/publ/camp-book/:id',
+    withAccount((ctx, account) => {
+      const book = bookedCampsState().campBooks[ctx.params.id ?? ''];
+      return book && book.pid === account.pid ? ok(book) : fail('camp_book_not_found', 'Booking not found.');
+    }),
+  ),
+  route(
+    'post',
+    'facility/api/v1/publ/camp/application/cancellation',
+    withAccount((ctx, account) => {
+      const book = bookedCampsState().campBooks[String(ctx.json.id)];
+      const dates = Array.isArray(ctx.json.dateList) ? (ctx.json.dateList as unknown[]) : [];
+      if (!book || book.pid !== account.pid || dates.length === 0) return fail('param_invalid', 'Nothing to cancel.');
+      if ('secretQuestion' in ctx.json || 'secretAnswer' in ctx.json) {
+        const question = ctx.json.secretQuestion;
+        const expected = typeof question === 'string' ? account.secretAnswers?.[question] : undefined;
+        if (expected === undefined || expected !== ctx.json.secretAnswer) {
+          return fail('incorrect_secret_answer', 'The answer to the security question is incorrect.');
+        }
+      }
+      const days = Array.isArray(book.campBookDayDtls) ? (book.campBookDayDtls as JsonMap[]) : [];
+      for (const day of days) if (dates.includes(day.startDate)) day.status = 'CANCEL';
+      bookedCampsState().cancellations.push({ pid: account.pid, body: ctx.body });
+      return ok(null);
+    }),
+  ),
+];
