@@ -25,6 +25,7 @@ import { programmeCartHandlers } from './programmeCart';
 import { patronSettingsHandlers } from './patronSettings';
 import { programmeWishListHandlers } from './programmeWishList';
 import { programmeCheckInHandlers } from './programmeCheckIn';
+import { facilityDeclarationHandlers } from './facilityDeclarations';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
@@ -54,4 +55,5 @@ export const handlers: HttpHandler[] = [
   ...patronSettingsHandlers,
   ...programmeWishListHandlers,
   ...programmeCheckInHandlers,
+  ...facilityDeclarationHandlers,
 ];

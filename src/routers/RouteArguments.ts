@@ -5,6 +5,7 @@ import { DistrictModel } from '../commonModels/DistrictModel';
 import { MarkHealthDayModel } from '../pages/Facility/models/MarkHealthDayModel';
 import { FacilityFilterLocation, FacilitySportTypeModel, type FacilityTypeItem } from '../pages/Facility/models/FacilitySportTypeModel';
 import { FacilityInfoModel } from '../pages/Facility/models/FacilityInfoModel';
+import { bookingMapOf, readBooking, type BookingMap } from '../pages/Facility/Declaration/BookingArguments';
 import { SearchFilterOverallData } from '../pages/Programmes/Models/SearchFilterOverallData';
 import { Params as SportsParams, SportsModel } from '../pages/Programmes/Models/SportsModel';
 import { MyInterestSetActivityTypeModel } from '../pages/Programmes/MyInteresting/Models/MyInterestSetActivityTypeModel';
@@ -114,6 +115,10 @@ export interface RouteArguments {
   // The court selection page, under both its names; the mode follows "isMinderSession", never the name.
   '/facilitySelectCourtPage': FacilitySelectCourtArguments;
   '/facilityMinderSelectCourtPage': FacilitySelectCourtArguments;
+  // The declaration pages of a held booking share one argument map, written in place and handed on.
+  '/fitnessRoomMonthlySelectTicketPage': BookingMap;
+  '/facilityDeclaration': BookingMap;
+  '/facilityPARQDeclaration': BookingMap;
   // Programme search.
   '/programmeHomeBeforeLogin': undefined;
   '/programmeSearchPage': { isFromHome?: boolean } | undefined;
@@ -452,6 +457,10 @@ export const routeArguments = {
     }),
   '/facilitySelectCourtPage': (args: unknown) => readSelectCourtArguments(args),
   '/facilityMinderSelectCourtPage': (args: unknown) => readSelectCourtArguments(args),
+  // The declaration pages of a held booking.
+  '/fitnessRoomMonthlySelectTicketPage': (args: unknown) => readBooking(bookingMapOf(args)),
+  '/facilityDeclaration': (args: unknown) => readBooking(bookingMapOf(args)),
+  '/facilityPARQDeclaration': (args: unknown) => readBooking(bookingMapOf(args)),
   // Programme search.
   '/programmeSearchPage': (args: unknown) => readArguments(args, { isFromHome: argument.flag }),
   '/programmesSearchResultPage': (args: unknown) =>

@@ -51,6 +51,11 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   // Court selection: one page under two names.
   '/facilitySelectCourtPage': mapRoute(() => import('../pages/Facility/SelectCourt/FacilitySelectCourtPage'), 'FacilitySelectCourtPage'),
   '/facilityMinderSelectCourtPage': mapRoute(() => import('../pages/Facility/SelectCourt/FacilitySelectCourtPage'), 'FacilitySelectCourtPage'),
+  // The declaration pages of a held booking.
+  '/fitnessRoomMonthlySelectTicketPage': mapRoute(
+    () => import('../pages/Facility/Declaration/FitnessRoomMonthlySelectTicketPage'),
+    'FitnessRoomMonthlySelectTicketPage',
+  ),
   // Programme search.
   '/programmeHomeBeforeLogin': noneRoute(() => import('../pages/Programmes/ProgrammeHomeBeforeLogin'), 'ProgrammeHomeBeforeLogin'),
   '/programmeSearchPage': mapRoute(() => import('../pages/Programmes/Search/ProgrammesSearchPage'), 'ProgrammesSearchPage'),
