@@ -56,6 +56,7 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     () => import('../pages/Facility/Declaration/FitnessRoomMonthlySelectTicketPage'),
     'FitnessRoomMonthlySelectTicketPage',
   ),
+  '/facilityDeclaration': mapRoute(() => import('../pages/Facility/Declaration/FacilityDeclaration'), 'FacilityDeclaration'),
   // Programme search.
   '/programmeHomeBeforeLogin': noneRoute(() => import('../pages/Programmes/ProgrammeHomeBeforeLogin'), 'ProgrammeHomeBeforeLogin'),
   '/programmeSearchPage': mapRoute(() => import('../pages/Programmes/Search/ProgrammesSearchPage'), 'ProgrammesSearchPage'),
