@@ -57,6 +57,7 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     'FitnessRoomMonthlySelectTicketPage',
   ),
   '/facilityDeclaration': mapRoute(() => import('../pages/Facility/Declaration/FacilityDeclaration'), 'FacilityDeclaration'),
+  '/facilityPARQDeclaration': mapRoute(() => import('../pages/Facility/Declaration/FacilityPARQDeclaration'), 'FacilityPARQDeclaration'),
   // Programme search.
   '/programmeHomeBeforeLogin': noneRoute(() => import('../pages/Programmes/ProgrammeHomeBeforeLogin'), 'ProgrammeHomeBeforeLogin'),
   '/programmeSearchPage': mapRoute(() => import('../pages/Programmes/Search/ProgrammesSearchPage'), 'ProgrammesSearchPage'),

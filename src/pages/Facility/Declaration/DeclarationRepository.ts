@@ -10,6 +10,8 @@ export type DeclarationOutcome<T> = RequestOutcome<T | undefined>;
 /** The facility code of fitness-room monthly tickets. */
 export const FITNESS_TICKET_CODE = 'FITF';
 
+const PARQ_MISMATCH = 'parq_mismatch';
+
 /** The questionnaire the service offers for an age band. */
 export interface Questionnaire {
   id: number;
@@ -72,6 +74,9 @@ export const DeclarationRepository = {
   questionnaire: (isOver70: boolean): Promise<DeclarationOutcome<Questionnaire>> =>
     decoded(DioManager.getInstance().request('get', DeclarationPaths.parqQuestionnaire, { params: { age: isOver70 ? 70 : 18 } }), questionnaireOf),
 
-  postParqAnswers: (applicationId: string, body: JsonMap): Promise<DeclarationOutcome<true>> =>
-    decoded(DioManager.getInstance().request('post', DeclarationPaths.parqAnswers(applicationId), { params: body }), () => true),
+  /** The answers taken, or the service's refusal: "parq_mismatch" arrives as a success but takes nothing. */
+  postParqAnswers: (applicationId: string, body: JsonMap): Promise<DeclarationOutcome<{ refusal?: string }>> =>
+    decoded(DioManager.getInstance().request('post', DeclarationPaths.parqAnswers(applicationId), { params: body }), (reply) =>
+      reply.code === PARQ_MISMATCH ? { refusal: textOf(reply.message) } : {},
+    ),
 };
