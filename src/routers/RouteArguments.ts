@@ -119,6 +119,7 @@ export interface RouteArguments {
   '/fitnessRoomMonthlySelectTicketPage': BookingMap;
   '/facilityDeclaration': BookingMap;
   '/facilityPARQDeclaration': BookingMap;
+  '/facilityAddQuota': BookingMap;
   // Programme search.
   '/programmeHomeBeforeLogin': undefined;
   '/programmeSearchPage': { isFromHome?: boolean } | undefined;
@@ -461,6 +462,7 @@ export const routeArguments = {
   '/fitnessRoomMonthlySelectTicketPage': (args: unknown) => readBooking(bookingMapOf(args)),
   '/facilityDeclaration': (args: unknown) => readBooking(bookingMapOf(args)),
   '/facilityPARQDeclaration': (args: unknown) => readBooking(bookingMapOf(args)),
+  '/facilityAddQuota': (args: unknown) => readBooking(bookingMapOf(args)),
   // Programme search.
   '/programmeSearchPage': (args: unknown) => readArguments(args, { isFromHome: argument.flag }),
   '/programmesSearchResultPage': (args: unknown) =>

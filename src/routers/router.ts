@@ -58,6 +58,7 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   ),
   '/facilityDeclaration': mapRoute(() => import('../pages/Facility/Declaration/FacilityDeclaration'), 'FacilityDeclaration'),
   '/facilityPARQDeclaration': mapRoute(() => import('../pages/Facility/Declaration/FacilityPARQDeclaration'), 'FacilityPARQDeclaration'),
+  '/facilityAddQuota': mapRoute(() => import('../pages/Facility/Declaration/FacilityAddQuota'), 'FacilityAddQuota'),
   // Programme search.
   '/programmeHomeBeforeLogin': noneRoute(() => import('../pages/Programmes/ProgrammeHomeBeforeLogin'), 'ProgrammeHomeBeforeLogin'),
   '/programmeSearchPage': mapRoute(() => import('../pages/Programmes/Search/ProgrammesSearchPage'), 'ProgrammesSearchPage'),

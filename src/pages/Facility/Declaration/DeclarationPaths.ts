@@ -10,5 +10,9 @@ export const DeclarationPaths = {
   declarations: `${FACILITY}facility-info/declaration`,
   parqDeclaration: `${FACILITY}facility-info/parq-declaration`,
   parqQuestionnaire: 'param/api/v1/publ/parq',
+  friends: 'patron/api/v1/publ/ind-patrons/friends',
+  craftModels: 'facility-catalog/api/v1/publ/facility-params/frm/filter-types',
+  personExists: (patronId: string) => `patron/api/v1/publ/ind-patrons/check/exist/${seg(patronId)}`,
+  checkInvitee: (applicationId: string) => `${FACILITY}application/${seg(applicationId)}/check-invitee`,
   parqAnswers: (applicationId: string) => `${FACILITY}application/${seg(applicationId)}/parq`,
 };

@@ -3,6 +3,9 @@ import { ProgrammeParQItemModel } from '../../../commonModels/ProgrammeParQItemM
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
 import { DeclarationPaths } from './DeclarationPaths';
 import { MonthlyTicketListModel } from './models/MonthlyTicketListModel';
+import { GuardianInfoModel } from './models/GuardianInfoModel';
+import { FriendListModel } from '../../../commonModels/FriendListModel';
+import { FacilityFilterLocation } from '../models/FacilitySportTypeModel';
 
 /** A decoded answer; no value when the answer cannot be read. */
 export type DeclarationOutcome<T> = RequestOutcome<T | undefined>;
@@ -48,7 +51,45 @@ export function parqReminderOf(body: JsonMap): JsonMap | undefined {
   return items.filter((item) => item.code === 'declr').at(-1) ?? {};
 }
 
+/** The service's word on an added person: accepted, accepted once an age range is declared, or refused. */
+export type InviteeCheck = { kind: 'accepted'; needAgeDeclaration: boolean } | { kind: 'refused'; message: string };
+
+const AGE_NOT_FOUND = 'age_not_found';
+
+export function inviteeCheckOf(body: JsonMap): InviteeCheck {
+  const code = body.code === undefined || body.code === null ? '0' : textOf(body.code);
+  return code === '0' ? { kind: 'accepted', needAgeDeclaration: false } : { kind: 'refused', message: textOf(body.message) };
+}
+
 export const DeclarationRepository = {
+  friends: (): Promise<DeclarationOutcome<FriendListModel[]>> =>
+    decoded(DioManager.getInstance().request('get', DeclarationPaths.friends), (body) =>
+      listOf(readMap(body.data)?.list, (json) => FriendListModel.fromJson(json)),
+    ),
+
+  craftModels: (faCode: string, distCode: string, venueId: unknown): Promise<DeclarationOutcome<FacilityFilterLocation[]>> =>
+    decoded(
+      DioManager.getInstance().request('get', DeclarationPaths.craftModels, { params: { faCode, distCode, venueId } }),
+      (body) => listOf(body.data, (json) => new FacilityFilterLocation(textOf(json.code), textOf(json.name), false)),
+    ),
+
+  personExists: (patronId: string): Promise<DeclarationOutcome<GuardianInfoModel>> =>
+    decoded(
+      DioManager.getInstance().request('get', DeclarationPaths.personExists(patronId), { params: { checkPenalty: true, checkParam: 'FAC_FCFS' } }),
+      (body) => GuardianInfoModel.fromJson(readMap(body.data) ?? {}),
+    ),
+
+  /** The service's own check of the person for the role; "age_not_found" accepts once an age range is declared. */
+  checkInvitee: async (applicationId: string, inviteePid: number, patronRole: string): Promise<DeclarationOutcome<InviteeCheck>> => {
+    const outcome = await DioManager.getInstance().request('get', DeclarationPaths.checkInvitee(applicationId), {
+      params: { inviteePid, patronRole },
+    });
+    if (outcome.error === undefined) return { data: inviteeCheckOf(outcome.data) };
+    if (outcome.error.kind === 'code' && outcome.error.code === AGE_NOT_FOUND) return { data: { kind: 'accepted', needAgeDeclaration: true } };
+    return outcome;
+  },
+
+
   /** The user's fitness-room monthly tickets, or a minder's when a person id is given. */
   ticketLines: (minderPid?: number): Promise<DeclarationOutcome<MonthlyTicketListModel[]>> =>
     decoded(
