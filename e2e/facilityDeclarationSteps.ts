@@ -81,3 +81,73 @@ export async function routesAskedAfter(app: AppDriver, name: string): Promise<st
   const names = (await app.navigationRequests()).map((r) => r.name);
   return names.slice(names.lastIndexOf(name) + 1);
 }
+
+export const ADD_QUOTA_PAGE = '/facilityAddQuota';
+export const PERSON_EXISTS = 'patron/api/v1/publ/ind-patrons/check/exist/';
+export const CHECK_INVITEE = 'facility/api/v1/publ/application/880003/check-invitee';
+
+/** The canoe user's friends: a junior with a guardian, an adult, one without an age on record, one the service refuses. */
+export const FRIENDS = [
+  { id: 1, friendPid: 100201, patronId: 'P10000201', engSurname: 'LAU', engGivenName: 'Siu Wing', declarationFlag: true },
+  { id: 2, friendPid: 100202, patronId: 'P10000202', engSurname: 'KWOK', engGivenName: 'Tin' },
+  { id: 3, friendPid: 100203, patronId: 'P10000203', engSurname: 'MAK', engGivenName: 'Hoi' },
+  { id: 4, friendPid: 100204, patronId: 'P10000204', engSurname: 'YUEN', engGivenName: 'Ka Ho' },
+];
+
+/** A canoe booking of an adult held by the queue, with the double canoe booked. */
+export function canoeBooking(extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    applicationId: '880003',
+    expiredTime: '2026-12-28 09:15:00',
+    playDate: '2026-12-28',
+    fatId: '221',
+    activeGroupCode: 'WASP',
+    activeTitleCode: 'CAN',
+    facRoomCode: 'DBL',
+    locationCode: 'STK',
+    venueCode: '103',
+    isOver17: true,
+    isOver70: false,
+    ...extra,
+  };
+}
+
+/** The friend list and craft models the add-quota page asks for. */
+export async function addQuotaAnswers(app: AppDriver): Promise<void> {
+  await app.page.evaluate((friends) => {
+    const s = window.__sandbox!.scenario;
+    s.add({ path: 'patron/api/v1/publ/ind-patrons/friends', code: '0', data: { list: friends, total: friends.length } });
+    s.add({
+      path: 'facility-catalog/api/v1/publ/facility-params/frm/filter-types',
+      code: '0',
+      data: [
+        { code: 'SGL', name: 'Single canoe' },
+        { code: 'DBL', name: 'Double canoe' },
+      ],
+    });
+  }, FRIENDS);
+}
+
+/** Chooses the row of a one-column picker by its place and confirms it. */
+export async function pickRow(app: AppDriver, index: number): Promise<void> {
+  const wheel = app.page.getByTestId('picker').getByRole('listbox');
+  await expect(wheel).toBeVisible();
+  // The wheel opens on the current choice; start from the top.
+  await wheel.press('Home');
+  await expect(wheel.getByRole('option', { selected: true })).toHaveAttribute('data-row', '0');
+  for (let i = 0; i < index; i++) {
+    const before = await wheel.getByRole('option', { selected: true }).textContent();
+    await wheel.press('ArrowDown');
+    await expect(wheel.getByRole('option', { selected: true })).not.toHaveText(before ?? '');
+  }
+  const picker = app.page.getByTestId('picker');
+  await picker.getByRole('button', { name: 'Confirm' }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+/** The arguments of the newest route asked for, as data. */
+export function lastArguments(app: AppDriver): Promise<Record<string, unknown>> {
+  return app.page.evaluate(
+    () => JSON.parse(JSON.stringify(window.__vantel!.navigator().navigationRequests.at(-1)?.arguments ?? {})) as Record<string, unknown>,
+  );
+}

@@ -12,6 +12,10 @@ interface DeclarationsState {
   questionnaires: Record<string, JsonMap>;
   /** The PAR-Q declaration data: its "declr" item holds the reminder's choices. */
   parqDeclaration: JsonMap[];
+  /** What the existence check answers per user number: the person's names and guardian. */
+  persons: Record<string, JsonMap>;
+  /** The invitee check's refusal per person id; a person not listed is accepted. */
+  inviteeChecks: Record<string, { code: string; message: string }>;
   /** Tickets tied to held applications. */
   tiedTickets: { pid: number; applicationId: string; mblId: string }[];
   /** Questionnaire answers taken, by application. */
@@ -46,6 +50,22 @@ export const facilityDeclarationHandlers = [
       if (applicationId === '' || !ticket || !usable(ticket)) return fail('monthly_ticket_invalid', 'The monthly ticket cannot be used.');
       declarationsState().tiedTickets.push({ pid: account.pid, applicationId, mblId });
       return ok(null);
+    }),
+  ),
+  route(
+    'get',
+    'patron/api/v1/publ/ind-patrons/check/exist/:patronId',
+    withAccount((ctx) => {
+      const person = declarationsState().persons[ctx.params.patronId ?? ''];
+      return person ? ok(person) : fail('patron_not_found', 'The user cannot be found.');
+    }),
+  ),
+  route(
+    'get',
+    'facility/api/v1/publ/application/:id/check-invitee',
+    withAccount((ctx) => {
+      const refusal = declarationsState().inviteeChecks[ctx.query.get('inviteePid') ?? ''];
+      return refusal ? fail(refusal.code, refusal.message) : ok(null);
     }),
   ),
   route(
