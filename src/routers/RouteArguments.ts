@@ -120,6 +120,7 @@ export interface RouteArguments {
   '/facilityDeclaration': BookingMap;
   '/facilityPARQDeclaration': BookingMap;
   '/facilityAddQuota': BookingMap;
+  '/facilityWaterSportsDeclarationForQuota': BookingMap;
   // Programme search.
   '/programmeHomeBeforeLogin': undefined;
   '/programmeSearchPage': { isFromHome?: boolean } | undefined;
@@ -463,6 +464,7 @@ export const routeArguments = {
   '/facilityDeclaration': (args: unknown) => readBooking(bookingMapOf(args)),
   '/facilityPARQDeclaration': (args: unknown) => readBooking(bookingMapOf(args)),
   '/facilityAddQuota': (args: unknown) => readBooking(bookingMapOf(args)),
+  '/facilityWaterSportsDeclarationForQuota': (args: unknown) => readBooking(bookingMapOf(args)),
   // Programme search.
   '/programmeSearchPage': (args: unknown) => readArguments(args, { isFromHome: argument.flag }),
   '/programmesSearchResultPage': (args: unknown) =>

@@ -73,9 +73,12 @@ export const DeclarationRepository = {
       (body) => listOf(body.data, (json) => new FacilityFilterLocation(textOf(json.code), textOf(json.name), false)),
     ),
 
-  personExists: (patronId: string): Promise<DeclarationOutcome<GuardianInfoModel>> =>
+  /** The look-up of a user by number; the add-quota page also has the service check penalties for the booking. */
+  personExists: (patronId: string, { forBooking = false }: { forBooking?: boolean } = {}): Promise<DeclarationOutcome<GuardianInfoModel>> =>
     decoded(
-      DioManager.getInstance().request('get', DeclarationPaths.personExists(patronId), { params: { checkPenalty: true, checkParam: 'FAC_FCFS' } }),
+      DioManager.getInstance().request('get', DeclarationPaths.personExists(patronId), {
+        params: forBooking ? { checkPenalty: true, checkParam: 'FAC_FCFS' } : undefined,
+      }),
       (body) => GuardianInfoModel.fromJson(readMap(body.data) ?? {}),
     ),
 

@@ -180,7 +180,7 @@ export function FacilityAddQuota({ arguments: raw }: MapPageProps) {
   };
 
   const requestFriendData = (choice: number) => {
-    void runRequest(DeclarationRepository.personExists(s.inviteePatronId), {
+    void runRequest(DeclarationRepository.personExists(s.inviteePatronId, { forBooking: true }), {
       read: (person) => person,
       onSuccess: (person) => {
         if (choice !== s.choice) return;
