@@ -174,3 +174,14 @@ test('over 70, the declaration form: the non-frequent statement needs the remind
   expect(await page.evaluate(() => (window as unknown as { outcomes: boolean[] }).outcomes)).toEqual([true]);
   expect(await app.requests('/parq', 'POST')).toEqual([]);
 });
+
+test('a monthly-ticket booking without an offered ticket shows the general error and ties nothing', async ({ app, page }) => {
+  await startAs(app, ADULT);
+  const parq = await openBooking(app, PARQ_PAGE, fitnessBooking({ monthlyTicketFlag: true, monthTicketMblIds: [] }));
+  await answer(parq, ['No', 'No', 'No']);
+  await parq.getByRole('button', { name: 'Confirm and Agree' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Failed, please try again!' })).toBeVisible();
+  await expect.poll(async () => (await app.requests(ANSWERS, 'POST')).length).toBe(1);
+  expect(await app.requests(TIE_TICKET)).toEqual([]);
+  expect(await routesAskedAfter(app, PARQ_PAGE)).toEqual([]);
+});
