@@ -349,15 +349,14 @@ export function FacilityAddQuota({ arguments: raw }: MapPageProps) {
           <h2 className={styles.subHeading} style={{ textAlign: 'center' }}>
             {mode.title}
           </h2>
-          <div className={styles.answers} role="radiogroup" aria-label={mode.title}>
+          <div className={styles.options} role="radiogroup" aria-label={mode.title}>
             {quotaOptions(user).map((option) => (
               <button
                 key={option}
                 type="button"
                 role="radio"
                 aria-checked={s.option === option}
-                className={styles.answer}
-                aria-pressed={s.option === option}
+                className={styles.option}
                 onClick={() => chooseOption(option)}
               >
                 {OPTION_TEXT[option]()}
