@@ -1,12 +1,27 @@
 import { expect, test } from './fixtures';
 import { atMorningOfPlay } from './facilityCourtSteps';
-import { ADULT, DECLARATIONS, PERSON_EXISTS, canoeBooking, openBooking, routesAskedAfter, startAs } from './facilityDeclarationSteps';
+import {
+  ADULT,
+  DECLARATIONS,
+  PERSON_EXISTS,
+  canoeBooking,
+  openBooking,
+  routesAskedAfter,
+  startAs,
+} from './facilityDeclarationSteps';
 
 const CONSENT_PAGE = '/facilityWaterSportsDeclarationForQuota';
 
 /** The booking as the add-quota page hands it on for a junior. */
 const juniorSession = (inviteePatronId: string) =>
-  canoeBooking({ isMinderSession: true, inviteePid: 100201, inviteePatronId, role: 'J', facRoomCodeJunior: 'DBL', quotaOver18: false });
+  canoeBooking({
+    isMinderSession: true,
+    inviteePid: 100201,
+    inviteePatronId,
+    role: 'J',
+    facRoomCodeJunior: 'DBL',
+    quotaOver18: false,
+  });
 
 test.beforeEach(async ({ app, page }) => {
   await atMorningOfPlay(page);
@@ -27,12 +42,14 @@ test.beforeEach(async ({ app, page }) => {
 
 test("the guardian on the junior's record consents, and the review follows", async ({ app }) => {
   const consent = await openBooking(app, CONSENT_PAGE, juniorSession('P10000201'));
-  await expect.poll(async () => (await app.requests(PERSON_EXISTS)).map((r) => [r.path, r.query])).toEqual([
-    ['patron/api/v1/publ/ind-patrons/check/exist/P10000201', {}],
-  ]);
+  await expect
+    .poll(async () => (await app.requests(PERSON_EXISTS)).map((r) => [r.path, r.query]))
+    .toEqual([['patron/api/v1/publ/ind-patrons/check/exist/P10000201', {}]]);
   await expect(consent.getByLabel('User Name')).toHaveValue('LAU, Wing');
   await expect(consent.getByText('I act on behalf of the guardian of LAU Siu Wing .')).toBeVisible();
-  await expect(consent.getByRole('region', { name: 'I am here to declare that:' })).toContainText('LAU Siu Wing can swim 50 metres');
+  await expect(consent.getByRole('region', { name: 'I am here to declare that:' })).toContainText(
+    'LAU Siu Wing can swim 50 metres',
+  );
   const [asked] = await app.requests(DECLARATIONS);
   expect(asked!.query).toEqual({ fatId: '221', playDate: '2026-12-28' });
 
@@ -59,7 +76,9 @@ test('without a guardian on record only the parent consent lets the booking go o
 });
 
 test('a look-up answered after the page was left asks for nothing more', async ({ app, page }) => {
-  await page.evaluate(() => window.__sandbox!.scenario.add({ path: 'patron/api/v1/publ/ind-patrons/check/exist/:id', delayMs: 800, times: 1 }));
+  await page.evaluate(() =>
+    window.__sandbox!.scenario.add({ path: 'patron/api/v1/publ/ind-patrons/check/exist/:id', delayMs: 800, times: 1 }),
+  );
   await app.openRoute(CONSENT_PAGE, juniorSession('P10000201'));
   await expect.poll(async () => (await app.requests(PERSON_EXISTS)).length).toBe(1);
   await page.evaluate(() => window.__vantel!.navigator().popUntil('/'));

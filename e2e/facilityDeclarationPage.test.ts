@@ -1,13 +1,43 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { atMorningOfPlay } from './facilityCourtSteps';
-import { DECLARATIONS, DECLARATION_PAGE, MINOR, MINOR_ALONE, openBooking, routesAskedAfter, startAs } from './facilityDeclarationSteps';
+import {
+  DECLARATIONS,
+  DECLARATION_PAGE,
+  MINOR,
+  MINOR_ALONE,
+  openBooking,
+  routesAskedAfter,
+  startAs,
+} from './facilityDeclarationSteps';
 
 /** The canoeing declarations of the play date: one for teenagers (with the user's name), one for adults, one on behalf. */
 const ITEMS = [
-  { id: 1, declrType: 'SELF', ageLower: 14, ageHigher: 17, title: 'Water sports declaration', content: '<p>I, {patron_name}, can swim 50 metres.</p>', checked: false },
-  { id: 2, declrType: 'SELF', ageLower: 18, ageHigher: 120, title: 'Adult declaration', content: '<p>I am an adult.</p>' },
-  { id: 3, declrType: 'SELF', ageLower: 14, ageHigher: 17, content: '<p>I will wear a buoyancy aid.</p>', checked: true },
+  {
+    id: 1,
+    declrType: 'SELF',
+    ageLower: 14,
+    ageHigher: 17,
+    title: 'Water sports declaration',
+    content: '<p>I, {patron_name}, can swim 50 metres.</p>',
+    checked: false,
+  },
+  {
+    id: 2,
+    declrType: 'SELF',
+    ageLower: 18,
+    ageHigher: 120,
+    title: 'Adult declaration',
+    content: '<p>I am an adult.</p>',
+  },
+  {
+    id: 3,
+    declrType: 'SELF',
+    ageLower: 14,
+    ageHigher: 17,
+    content: '<p>I will wear a buoyancy aid.</p>',
+    checked: true,
+  },
   { id: 4, declrType: 'ONBEHALF', ageLower: 0, ageHigher: 120, content: '<p>On behalf</p>' },
 ];
 
@@ -24,18 +54,32 @@ const canoeBooking = (extra: Record<string, unknown> = {}) => ({
 });
 
 async function declarationsAnswer(page: Page, data: unknown, extra: Record<string, unknown> = {}): Promise<void> {
-  await page.evaluate(([d, e]) => window.__sandbox!.scenario.add({ path: 'facility/api/v1/publ/facility-info/declaration', code: '0', data: d, ...e }), [data, extra] as const);
+  await page.evaluate(
+    ([d, e]) =>
+      window.__sandbox!.scenario.add({
+        path: 'facility/api/v1/publ/facility-info/declaration',
+        code: '0',
+        data: d,
+        ...e,
+      }),
+    [data, extra] as const,
+  );
 }
 
 test.beforeEach(async ({ page }) => {
   await atMorningOfPlay(page);
 });
 
-test("a minor ticks the teenagers' declarations and the guardian named on record lets the booking go on", async ({ app, page }) => {
+test("a minor ticks the teenagers' declarations and the guardian named on record lets the booking go on", async ({
+  app,
+  page,
+}) => {
   await startAs(app, MINOR);
   await declarationsAnswer(page, ITEMS);
   const declaration = await openBooking(app, DECLARATION_PAGE, canoeBooking());
-  await expect.poll(async () => (await app.requests(DECLARATIONS)).map((r) => r.query)).toEqual([{ fatId: '701', playDate: '2026-12-28' }]);
+  await expect
+    .poll(async () => (await app.requests(DECLARATIONS)).map((r) => r.query))
+    .toEqual([{ fatId: '701', playDate: '2026-12-28' }]);
 
   await expect(declaration.getByRole('heading', { name: 'Declaration', exact: true }).first()).toBeVisible();
   await expect(declaration.getByText('I, CHAN, Siu Ming , can swim 50 metres.')).toBeVisible();
@@ -59,7 +103,10 @@ test("a minor ticks the teenagers' declarations and the guardian named on record
   expect(kept).toEqual([ITEMS[0], ITEMS[2]]);
 });
 
-test('a minor without a guardian on record cannot agree: the account is asked for and nothing opens', async ({ app, page }) => {
+test('a minor without a guardian on record cannot agree: the account is asked for and nothing opens', async ({
+  app,
+  page,
+}) => {
   await startAs(app, MINOR_ALONE);
   await declarationsAnswer(page, [ITEMS[0]]);
   const declaration = await openBooking(app, DECLARATION_PAGE, canoeBooking());

@@ -31,7 +31,10 @@ test.beforeEach(async ({ page }) => {
   await atMorningOfPlay(page);
 });
 
-test('a yes answer brings the doctor reminder; with the examination confirmed the answers go with the booking', async ({ app, page }) => {
+test('a yes answer brings the doctor reminder; with the examination confirmed the answers go with the booking', async ({
+  app,
+  page,
+}) => {
   await startAs(app, ADULT);
   const parq = await openBooking(app, PARQ_PAGE, fitnessBooking({ ageRange: { id: 5, ageFrom: 18, ageTo: 69 } }));
   await expect.poll(async () => (await app.requests(QUESTIONNAIRE)).map((r) => r.query)).toEqual([{ age: '18' }]);
@@ -45,7 +48,10 @@ test('a yes answer brings the doctor reminder; with the examination confirmed th
 
   const dialog = reminder(page);
   await expect(dialog).toContainText('I have been examined by a doctor');
-  await dialog.getByRole('button', { name: /Remarks/ }).first().click();
+  await dialog
+    .getByRole('button', { name: /Remarks/ })
+    .first()
+    .click();
   await dialog.getByRole('button', { name: 'Confirm' }).click();
 
   await expect
@@ -70,10 +76,19 @@ test('a user who has not seen a doctor gives the held booking up', async ({ app,
   await answer(parq, ['Yes', 'No', 'No']);
   await parq.getByRole('button', { name: 'Confirm and Agree' }).click();
   const dialog = reminder(page);
-  await dialog.getByRole('button', { name: /Remarks/ }).nth(1).click();
+  await dialog
+    .getByRole('button', { name: /Remarks/ })
+    .nth(1)
+    .click();
   await dialog.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByRole('dialog').filter({ hasText: 'Are you sure you want to exit booking/enrolment?' }).getByRole('button', { name: 'Sure' }).click();
-  await expect.poll(async () => (await app.requests('facility/api/v1/publ/application/880001', 'DELETE')).length).toBe(1);
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'Are you sure you want to exit booking/enrolment?' })
+    .getByRole('button', { name: 'Sure' })
+    .click();
+  await expect
+    .poll(async () => (await app.requests('facility/api/v1/publ/application/880001', 'DELETE')).length)
+    .toBe(1);
   await expect(page.locator(`[data-route="${PARQ_PAGE}"]`)).toHaveCount(0);
   expect(await app.requests(ANSWERS)).toEqual([]);
 });
@@ -82,7 +97,11 @@ test('all no on a monthly-ticket booking with two offered tickets leads to the t
   app,
 }) => {
   await startAs(app, ADULT);
-  const parq = await openBooking(app, PARQ_PAGE, fitnessBooking({ monthlyTicketFlag: true, monthTicketMblIds: [9001, 9002] }));
+  const parq = await openBooking(
+    app,
+    PARQ_PAGE,
+    fitnessBooking({ monthlyTicketFlag: true, monthTicketMblIds: [9001, 9002] }),
+  );
   await answer(parq, ['No', 'No', 'No']);
   await parq.getByRole('button', { name: 'Confirm and Agree' }).click();
   await expect.poll(() => routesAskedAfter(app, PARQ_PAGE)).toEqual([TICKET_PAGE]);
@@ -90,20 +109,31 @@ test('all no on a monthly-ticket booking with two offered tickets leads to the t
   expect(await app.requests(TIE_TICKET)).toEqual([]);
   await tickets.getByRole('checkbox', { name: 'Ticket1' }).click();
   await tickets.getByRole('button', { name: 'Select' }).click();
-  await expect.poll(async () => (await app.requests(TIE_TICKET, 'PUT')).map((r) => r.query)).toEqual([{ applicationId: '880001', mblId: '9001' }]);
+  await expect
+    .poll(async () => (await app.requests(TIE_TICKET, 'PUT')).map((r) => r.query))
+    .toEqual([{ applicationId: '880001', mblId: '9001' }]);
   await expect.poll(() => routesAskedAfter(app, TICKET_PAGE)).toEqual(['/facilityReviewPage']);
 });
 
 test('one offered ticket is tied at once after the questionnaire', async ({ app }) => {
   await startAs(app, ADULT);
-  const parq = await openBooking(app, PARQ_PAGE, fitnessBooking({ monthlyTicketFlag: true, monthTicketMblIds: [9002] }));
+  const parq = await openBooking(
+    app,
+    PARQ_PAGE,
+    fitnessBooking({ monthlyTicketFlag: true, monthTicketMblIds: [9002] }),
+  );
   await answer(parq, ['No', 'No', 'No']);
   await parq.getByRole('button', { name: 'Confirm and Agree' }).click();
-  await expect.poll(async () => (await app.requests(TIE_TICKET, 'PUT')).map((r) => r.query)).toEqual([{ applicationId: '880001', mblId: '9002' }]);
+  await expect
+    .poll(async () => (await app.requests(TIE_TICKET, 'PUT')).map((r) => r.query))
+    .toEqual([{ applicationId: '880001', mblId: '9002' }]);
   await expect.poll(() => routesAskedAfter(app, PARQ_PAGE)).toEqual(['/facilityReviewPage']);
 });
 
-test('a minor shows the guardian named on record, and the guardian agrees with the guardian password', async ({ app, page }) => {
+test('a minor shows the guardian named on record, and the guardian agrees with the guardian password', async ({
+  app,
+  page,
+}) => {
   await startAs(app, MINOR);
   const parq = await openBooking(app, PARQ_PAGE, fitnessBooking({ isOver17: false }));
   const block = parq.getByRole('region', { name: 'Parent / Guardian Details (For user under the age of 18)' });
@@ -116,24 +146,31 @@ test('a minor shows the guardian named on record, and the guardian agrees with t
   await expect(password).toContainText('Please enter the user password of your guardian');
   await password.getByLabel('Guardian consent').fill('wrong');
   await password.getByRole('button', { name: 'Confirm' }).click();
-  await page.getByRole('alertdialog', { name: 'The password of the guardian is incorrect.' }).getByRole('button', { name: 'Close' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'The password of the guardian is incorrect.' })
+    .getByRole('button', { name: 'Close' })
+    .click();
   expect(await app.requests(ANSWERS)).toEqual([]);
   expect(await routesAskedAfter(app, PARQ_PAGE)).toEqual([]);
 
   await parq.getByRole('button', { name: 'Confirm and Agree' }).click();
   await password.getByLabel('Guardian consent').fill('Passw0rd!');
   await password.getByRole('button', { name: 'Confirm' }).click();
-  await expect.poll(async () => (await app.requests(GUARDIAN_CHECK)).map((r) => r.body)).toEqual([
-    { patronId: '100001', password: 'wrong' },
-    { patronId: '100001', password: 'Passw0rd!' },
-  ]);
+  await expect
+    .poll(async () => (await app.requests(GUARDIAN_CHECK)).map((r) => r.body))
+    .toEqual([
+      { patronId: '100001', password: 'wrong' },
+      { patronId: '100001', password: 'Passw0rd!' },
+    ]);
   await expect.poll(async () => (await app.requests(ANSWERS, 'POST')).length).toBe(1);
   await expect.poll(() => routesAskedAfter(app, PARQ_PAGE)).toEqual(['/facilityDeclaration']);
 });
 
 test('answers taken after the pages of the booking were left open nothing', async ({ app, page }) => {
   await startAs(app, ADULT);
-  await page.evaluate(() => window.__sandbox!.scenario.add({ path: 'facility/api/v1/publ/application/:id/parq', delayMs: 800, times: 1 }));
+  await page.evaluate(() =>
+    window.__sandbox!.scenario.add({ path: 'facility/api/v1/publ/application/:id/parq', delayMs: 800, times: 1 }),
+  );
   const parq = await openBooking(app, PARQ_PAGE, fitnessBooking());
   await answer(parq, ['No', 'No', 'No']);
   await parq.getByRole('button', { name: 'Confirm and Agree' }).click();
@@ -168,14 +205,20 @@ test('over 70, the declaration form: the non-frequent statement needs the remind
   await parq.getByRole('checkbox').nth(1).click();
   await next.click();
   const dialog = reminder(page);
-  await dialog.getByRole('button', { name: /Remarks/ }).nth(1).click();
+  await dialog
+    .getByRole('button', { name: /Remarks/ })
+    .nth(1)
+    .click();
   await dialog.getByRole('button', { name: 'Confirm' }).click();
   await expect(parq).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { outcomes: boolean[] }).outcomes)).toEqual([true]);
   expect(await app.requests('/parq', 'POST')).toEqual([]);
 });
 
-test('a monthly-ticket booking without an offered ticket shows the general error and ties nothing', async ({ app, page }) => {
+test('a monthly-ticket booking without an offered ticket shows the general error and ties nothing', async ({
+  app,
+  page,
+}) => {
   await startAs(app, ADULT);
   const parq = await openBooking(app, PARQ_PAGE, fitnessBooking({ monthlyTicketFlag: true, monthTicketMblIds: [] }));
   await answer(parq, ['No', 'No', 'No']);

@@ -33,6 +33,14 @@ export const ADULT = account(100101, {
   age: 35,
   parq: { answers: [{ answer: false }, { answer: false }], effEndDate: '2027-12-31' },
 });
+/** An adult with a disability, who may bring an accompanying carer. */
+export const CARER_USER = account(100105, {
+  engSurname: 'CHOW',
+  engGivenName: 'Man',
+  age: 44,
+  pwd: true,
+  parq: { answers: [{ answer: false }], effEndDate: '2027-12-31' },
+});
 /** A minor whose guardian is the account 100001 (password "Passw0rd!"). */
 export const MINOR = account(100103, {
   engSurname: 'CHAN',
@@ -47,10 +55,17 @@ const TOKEN = 'e2e-declaration-token';
 
 /** Starts logged in as the account, in English, with its patron record fetched and stored as after a login. */
 export async function startAs(app: AppDriver, user: Account, setup: SandboxAtStart = {}): Promise<void> {
-  await sandboxAtStart(app.page, { ...setup, accounts: [user, ...(setup.accounts ?? [])], tokens: { [TOKEN]: user.pid } });
+  await sandboxAtStart(app.page, {
+    ...setup,
+    accounts: [user, ...(setup.accounts ?? [])],
+    tokens: { [TOKEN]: user.pid },
+  });
   await app.open({ locale: 'en-US', prefs: storedLogin(TOKEN) });
   const stored = await app.page.evaluate(
-    () => new Promise<boolean>((resolve) => window.__vantel!.UserServices.saveUserInfoFromNet((done: boolean) => resolve(done))),
+    () =>
+      new Promise<boolean>((resolve) =>
+        window.__vantel!.UserServices.saveUserInfoFromNet((done: boolean) => resolve(done)),
+      ),
   );
   expect(stored).toBe(true);
 }
@@ -88,7 +103,14 @@ export const CHECK_INVITEE = 'facility/api/v1/publ/application/880003/check-invi
 
 /** The canoe user's friends: a junior with a guardian, an adult, one without an age on record, one the service refuses. */
 export const FRIENDS = [
-  { id: 1, friendPid: 100201, patronId: 'P10000201', engSurname: 'LAU', engGivenName: 'Siu Wing', declarationFlag: true },
+  {
+    id: 1,
+    friendPid: 100201,
+    patronId: 'P10000201',
+    engSurname: 'LAU',
+    engGivenName: 'Siu Wing',
+    declarationFlag: true,
+  },
   { id: 2, friendPid: 100202, patronId: 'P10000202', engSurname: 'KWOK', engGivenName: 'Tin' },
   { id: 3, friendPid: 100203, patronId: 'P10000203', engSurname: 'MAK', engGivenName: 'Hoi' },
   { id: 4, friendPid: 100204, patronId: 'P10000204', engSurname: 'YUEN', engGivenName: 'Ka Ho' },
@@ -116,7 +138,11 @@ export function canoeBooking(extra: Record<string, unknown> = {}): Record<string
 export async function addQuotaAnswers(app: AppDriver): Promise<void> {
   await app.page.evaluate((friends) => {
     const s = window.__sandbox!.scenario;
-    s.add({ path: 'patron/api/v1/publ/ind-patrons/friends', code: '0', data: { list: friends, total: friends.length } });
+    s.add({
+      path: 'patron/api/v1/publ/ind-patrons/friends',
+      code: '0',
+      data: { list: friends, total: friends.length },
+    });
     s.add({
       path: 'facility-catalog/api/v1/publ/facility-params/frm/filter-types',
       code: '0',
@@ -148,6 +174,10 @@ export async function pickRow(app: AppDriver, index: number): Promise<void> {
 /** The arguments of the newest route asked for, as data. */
 export function lastArguments(app: AppDriver): Promise<Record<string, unknown>> {
   return app.page.evaluate(
-    () => JSON.parse(JSON.stringify(window.__vantel!.navigator().navigationRequests.at(-1)?.arguments ?? {})) as Record<string, unknown>,
+    () =>
+      JSON.parse(JSON.stringify(window.__vantel!.navigator().navigationRequests.at(-1)?.arguments ?? {})) as Record<
+        string,
+        unknown
+      >,
   );
 }

@@ -1,6 +1,15 @@
 import { expect, test } from './fixtures';
 import { atMorningOfPlay } from './facilityCourtSteps';
-import { ADULT, TICKET_LINES, TICKET_PAGE, TIE_TICKET, fitnessBooking, openBooking, routesAskedAfter, startAs } from './facilityDeclarationSteps';
+import {
+  ADULT,
+  TICKET_LINES,
+  TICKET_PAGE,
+  TIE_TICKET,
+  fitnessBooking,
+  openBooking,
+  routesAskedAfter,
+  startAs,
+} from './facilityDeclarationSteps';
 
 const ticketBooking = (extra: Record<string, unknown> = {}) =>
   fitnessBooking({ monthlyTicketFlag: true, monthTicketMblIds: [9001, 9002, 9003], ...extra });
@@ -10,7 +19,9 @@ test.beforeEach(async ({ app, page }) => {
   await startAs(app, ADULT);
 });
 
-test('the user picks one of two offered tickets; it is tied to the held booking and the review follows', async ({ app }) => {
+test('the user picks one of two offered tickets; it is tied to the held booking and the review follows', async ({
+  app,
+}) => {
   const tickets = await openBooking(app, TICKET_PAGE, ticketBooking());
   // The expired ticket 9003 is offered but cannot be used, so it is not shown.
   await expect(tickets.getByRole('checkbox')).toHaveCount(2);
@@ -31,13 +42,20 @@ test('the user picks one of two offered tickets; it is tied to the held booking 
   await tickets.getByRole('checkbox', { name: 'Ticket2' }).click();
   await select.click();
 
-  await expect.poll(async () => (await app.requests(TIE_TICKET, 'PUT')).map((r) => r.query)).toEqual([{ applicationId: '880001', mblId: '9002' }]);
+  await expect
+    .poll(async () => (await app.requests(TIE_TICKET, 'PUT')).map((r) => r.query))
+    .toEqual([{ applicationId: '880001', mblId: '9002' }]);
   await expect.poll(() => routesAskedAfter(app, TICKET_PAGE)).toEqual(['/facilityReviewPage']);
 });
 
 test('a refused tie shows the service message, opens nothing and lets the user try again', async ({ app, page }) => {
   await page.evaluate(() =>
-    window.__sandbox!.scenario.add({ path: 'facility/api/v1/publ/application/relevance/monthly-ticket', code: 'ticket_in_use', message: 'The ticket is used by another booking.', times: 1 }),
+    window.__sandbox!.scenario.add({
+      path: 'facility/api/v1/publ/application/relevance/monthly-ticket',
+      code: 'ticket_in_use',
+      message: 'The ticket is used by another booking.',
+      times: 1,
+    }),
   );
   const tickets = await openBooking(app, TICKET_PAGE, ticketBooking());
   await tickets.getByRole('checkbox', { name: 'Ticket1' }).click();
@@ -63,7 +81,11 @@ test('nothing is tied while no ticket is ticked', async ({ app }) => {
 
 test('a tie answered after the page was left opens nothing', async ({ app, page }) => {
   await page.evaluate(() =>
-    window.__sandbox!.scenario.add({ path: 'facility/api/v1/publ/application/relevance/monthly-ticket', delayMs: 1500, times: 1 }),
+    window.__sandbox!.scenario.add({
+      path: 'facility/api/v1/publ/application/relevance/monthly-ticket',
+      delayMs: 1500,
+      times: 1,
+    }),
   );
   const tickets = await openBooking(app, TICKET_PAGE, ticketBooking());
   await tickets.getByRole('checkbox', { name: 'Ticket1' }).click();

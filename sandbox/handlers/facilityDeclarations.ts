@@ -27,7 +27,8 @@ export const declarationsState = defineState<DeclarationsState>('facilityDeclara
   return { ...data, tiedTickets: [], parqAnswers: [] };
 });
 
-const usable = (ticket: JsonMap) => ticket.expired !== true && ticket.status !== 'CANCEL' && ticket.isConcChecked !== false;
+const usable = (ticket: JsonMap) =>
+  ticket.expired !== true && ticket.status !== 'CANCEL' && ticket.isConcChecked !== false;
 
 /** Monthly tickets and their ties to held bookings; the PAR-Q questionnaires, reminders and answers. */
 export const facilityDeclarationHandlers = [
@@ -47,7 +48,8 @@ export const facilityDeclarationHandlers = [
       const applicationId = ctx.query.get('applicationId') ?? '';
       const mblId = ctx.query.get('mblId') ?? '';
       const ticket = (declarationsState().tickets[String(account.pid)] ?? []).find((t) => String(t.id) === mblId);
-      if (applicationId === '' || !ticket || !usable(ticket)) return fail('monthly_ticket_invalid', 'The monthly ticket cannot be used.');
+      if (applicationId === '' || !ticket || !usable(ticket))
+        return fail('monthly_ticket_invalid', 'The monthly ticket cannot be used.');
       declarationsState().tiedTickets.push({ pid: account.pid, applicationId, mblId });
       return ok(null);
     }),

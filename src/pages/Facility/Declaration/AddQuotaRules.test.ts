@@ -2,19 +2,47 @@ import { describe, expect, it } from 'vitest';
 import { DateUtils } from '../../../common/DateUtils';
 import { FriendListModel } from '../../../commonModels/FriendListModel';
 import { MonthlyTicketListModel } from './models/MonthlyTicketListModel';
-import { addQuotaTitle, ageRangeMeets, friendLabel, maskedPatronId, quotaOptions, ticketLabel, titleCodeOf, type QuotaUser } from './AddQuotaRules';
+import {
+  addQuotaTitle,
+  ageRangeMeets,
+  friendLabel,
+  maskedPatronId,
+  quotaOptions,
+  ticketLabel,
+  titleCodeOf,
+  type QuotaUser,
+} from './AddQuotaRules';
 
-const user = (over: Partial<QuotaUser>): QuotaUser => ({ isAddCraft: false, isWaterSports: false, isCanoe: false, isPwd: false, isOver17: true, ...over });
+const user = (over: Partial<QuotaUser>): QuotaUser => ({
+  isAddCraft: false,
+  isWaterSports: false,
+  isCanoe: false,
+  isPwd: false,
+  isOver17: true,
+  ...over,
+});
 
 describe('the add-quota question by activity and user', () => {
   it.each([
     ['adding a junior and craft to a booking', user({ isAddCraft: true, isWaterSports: true }), { addCraft: true }],
     ['water sports, 17 or under', user({ isWaterSports: true, isOver17: false, isPwd: true }), { goesOn: true }],
-    ['canoeing, with a disability', user({ isWaterSports: true, isCanoe: true, isPwd: true }), { title: 'Do you need to add an accompaying carer, partner or junior?' }],
-    ['other water sports, with a disability', user({ isWaterSports: true, isPwd: true }), { title: 'Do you need to add an accompaying carer or junior?' }],
+    [
+      'canoeing, with a disability',
+      user({ isWaterSports: true, isCanoe: true, isPwd: true }),
+      { title: 'Do you need to add an accompaying carer, partner or junior?' },
+    ],
+    [
+      'other water sports, with a disability',
+      user({ isWaterSports: true, isPwd: true }),
+      { title: 'Do you need to add an accompaying carer or junior?' },
+    ],
     ['canoeing', user({ isWaterSports: true, isCanoe: true }), { title: 'Do you need to add a partner or junior?' }],
     ['other water sports', user({ isWaterSports: true }), { title: 'Junior' }],
-    ['fitness or golf, with a disability', user({ isPwd: true }), { title: 'Do you need to add a accompanying carer ?' }],
+    [
+      'fitness or golf, with a disability',
+      user({ isPwd: true }),
+      { title: 'Do you need to add a accompanying carer ?' },
+    ],
     ['fitness or golf', user({}), { goesOn: true }],
   ])('%s', (_, who, shown) => {
     expect(addQuotaTitle(who)).toEqual(shown);
@@ -23,7 +51,11 @@ describe('the add-quota question by activity and user', () => {
 
 describe('the options offered', () => {
   it.each([
-    ['canoeing with a disability', user({ isWaterSports: true, isCanoe: true, isPwd: true }), ['no', 'minder', 'partner', 'junior']],
+    [
+      'canoeing with a disability',
+      user({ isWaterSports: true, isCanoe: true, isPwd: true }),
+      ['no', 'minder', 'partner', 'junior'],
+    ],
     ['other water sports', user({ isWaterSports: true }), ['no', 'junior']],
     ['fitness with a disability', user({ isPwd: true }), ['no', 'minder']],
     ['a minor on water sports', user({ isWaterSports: true, isPwd: true, isOver17: false }), ['no']],

@@ -21,7 +21,8 @@ export function addQuotaTitle(user: QuotaUser): { title: string } | { goesOn: tr
   if (user.isAddCraft) return { addCraft: true };
   if (user.isWaterSports) {
     if (!user.isOver17) return { goesOn: true };
-    if (user.isPwd) return { title: user.isCanoe ? S.facility_label_add_minder_partner_junior : S.facility_label_minder_junior };
+    if (user.isPwd)
+      return { title: user.isCanoe ? S.facility_label_add_minder_partner_junior : S.facility_label_minder_junior };
     return { title: user.isCanoe ? S.facility_label_partner_junior : S.facility_label_junior };
   }
   return user.isPwd ? { title: S.facility_label_add_a_minder } : { goesOn: true };
@@ -57,6 +58,10 @@ export function ticketLabel(index: number, ticket: MonthlyTicketListModel): stri
 }
 
 /** A declared age range meets the facility type's limits when the two overlap. */
-export function ageRangeMeets(ageFrom: number, ageTo: number, limits: { ageLower: number; ageHigher: number }): boolean {
+export function ageRangeMeets(
+  ageFrom: number,
+  ageTo: number,
+  limits: { ageLower: number; ageHigher: number },
+): boolean {
   return ageFrom <= limits.ageHigher && ageTo >= limits.ageLower;
 }

@@ -37,7 +37,8 @@ export function readBooking(map: BookingMap) {
     isAddCraft: flag(map.isAddCraft),
     monthlyTicketFlag: flag(map.monthlyTicketFlag),
     isBackCourtPage: flagOrTrue(map.isBackCourtPage),
-    ticketCallBack: typeof map.ticketCallBack === 'function' ? (map.ticketCallBack as (yes: boolean) => void) : undefined,
+    ticketCallBack:
+      typeof map.ticketCallBack === 'function' ? (map.ticketCallBack as (yes: boolean) => void) : undefined,
   };
 }
 

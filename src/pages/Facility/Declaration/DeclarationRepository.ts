@@ -24,7 +24,10 @@ export interface Questionnaire {
   questions: ProgrammeParQItemModel[];
 }
 
-async function decoded<T>(request: Promise<RequestOutcome>, decode: (body: JsonMap) => T | undefined): Promise<DeclarationOutcome<T>> {
+async function decoded<T>(
+  request: Promise<RequestOutcome>,
+  decode: (body: JsonMap) => T | undefined,
+): Promise<DeclarationOutcome<T>> {
   const outcome = await request;
   if (outcome.error !== undefined) return outcome;
   return { data: decode(outcome.data) };
@@ -58,7 +61,9 @@ const AGE_NOT_FOUND = 'age_not_found';
 
 export function inviteeCheckOf(body: JsonMap): InviteeCheck {
   const code = body.code === undefined || body.code === null ? '0' : textOf(body.code);
-  return code === '0' ? { kind: 'accepted', needAgeDeclaration: false } : { kind: 'refused', message: textOf(body.message) };
+  return code === '0'
+    ? { kind: 'accepted', needAgeDeclaration: false }
+    : { kind: 'refused', message: textOf(body.message) };
 }
 
 export const DeclarationRepository = {
@@ -67,14 +72,21 @@ export const DeclarationRepository = {
       listOf(readMap(body.data)?.list, (json) => FriendListModel.fromJson(json)),
     ),
 
-  craftModels: (faCode: string, distCode: string, venueId: unknown): Promise<DeclarationOutcome<FacilityFilterLocation[]>> =>
+  craftModels: (
+    faCode: string,
+    distCode: string,
+    venueId: unknown,
+  ): Promise<DeclarationOutcome<FacilityFilterLocation[]>> =>
     decoded(
       DioManager.getInstance().request('get', DeclarationPaths.craftModels, { params: { faCode, distCode, venueId } }),
       (body) => listOf(body.data, (json) => new FacilityFilterLocation(textOf(json.code), textOf(json.name), false)),
     ),
 
   /** The look-up of a user by number; the add-quota page also has the service check penalties for the booking. */
-  personExists: (patronId: string, { forBooking = false }: { forBooking?: boolean } = {}): Promise<DeclarationOutcome<GuardianInfoModel>> =>
+  personExists: (
+    patronId: string,
+    { forBooking = false }: { forBooking?: boolean } = {},
+  ): Promise<DeclarationOutcome<GuardianInfoModel>> =>
     decoded(
       DioManager.getInstance().request('get', DeclarationPaths.personExists(patronId), {
         params: forBooking ? { checkPenalty: true, checkParam: 'FAC_FCFS' } : undefined,
@@ -83,15 +95,19 @@ export const DeclarationRepository = {
     ),
 
   /** The service's own check of the person for the role; "age_not_found" accepts once an age range is declared. */
-  checkInvitee: async (applicationId: string, inviteePid: number, patronRole: string): Promise<DeclarationOutcome<InviteeCheck>> => {
+  checkInvitee: async (
+    applicationId: string,
+    inviteePid: number,
+    patronRole: string,
+  ): Promise<DeclarationOutcome<InviteeCheck>> => {
     const outcome = await DioManager.getInstance().request('get', DeclarationPaths.checkInvitee(applicationId), {
       params: { inviteePid, patronRole },
     });
     if (outcome.error === undefined) return { data: inviteeCheckOf(outcome.data) };
-    if (outcome.error.kind === 'code' && outcome.error.code === AGE_NOT_FOUND) return { data: { kind: 'accepted', needAgeDeclaration: true } };
+    if (outcome.error.kind === 'code' && outcome.error.code === AGE_NOT_FOUND)
+      return { data: { kind: 'accepted', needAgeDeclaration: true } };
     return outcome;
   },
-
 
   /** The user's fitness-room monthly tickets, or a minder's when a person id is given. */
   ticketLines: (minderPid?: number): Promise<DeclarationOutcome<MonthlyTicketListModel[]>> =>
@@ -103,7 +119,10 @@ export const DeclarationRepository = {
     ),
 
   tieMonthlyTicket: (applicationId: string, ticketId: string): Promise<DeclarationOutcome<true>> =>
-    decoded(DioManager.getInstance().request('put', DeclarationPaths.tieMonthlyTicket(applicationId, ticketId)), () => true),
+    decoded(
+      DioManager.getInstance().request('put', DeclarationPaths.tieMonthlyTicket(applicationId, ticketId)),
+      () => true,
+    ),
 
   /** The declaration items of a facility type on a play date, each as the service sent it. */
   declarations: (fatId: string, playDate: string): Promise<DeclarationOutcome<JsonMap[]>> =>
@@ -113,14 +132,23 @@ export const DeclarationRepository = {
     ),
 
   parqReminder: (fatId: string, playDate: string): Promise<DeclarationOutcome<JsonMap>> =>
-    decoded(DioManager.getInstance().request('get', DeclarationPaths.parqDeclaration, { params: { fatId, playDate } }), parqReminderOf),
+    decoded(
+      DioManager.getInstance().request('get', DeclarationPaths.parqDeclaration, { params: { fatId, playDate } }),
+      parqReminderOf,
+    ),
 
   questionnaire: (isOver70: boolean): Promise<DeclarationOutcome<Questionnaire>> =>
-    decoded(DioManager.getInstance().request('get', DeclarationPaths.parqQuestionnaire, { params: { age: isOver70 ? 70 : 18 } }), questionnaireOf),
+    decoded(
+      DioManager.getInstance().request('get', DeclarationPaths.parqQuestionnaire, {
+        params: { age: isOver70 ? 70 : 18 },
+      }),
+      questionnaireOf,
+    ),
 
   /** The answers taken, or the service's refusal: "parq_mismatch" arrives as a success but takes nothing. */
   postParqAnswers: (applicationId: string, body: JsonMap): Promise<DeclarationOutcome<{ refusal?: string }>> =>
-    decoded(DioManager.getInstance().request('post', DeclarationPaths.parqAnswers(applicationId), { params: body }), (reply) =>
-      reply.code === PARQ_MISMATCH ? { refusal: textOf(reply.message) } : {},
+    decoded(
+      DioManager.getInstance().request('post', DeclarationPaths.parqAnswers(applicationId), { params: body }),
+      (reply) => (reply.code === PARQ_MISMATCH ? { refusal: textOf(reply.message) } : {}),
     ),
 };

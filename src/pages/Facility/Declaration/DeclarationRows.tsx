@@ -16,7 +16,11 @@ export function DeclarationTickRow({ checked, html, onTap }: { checked: boolean;
         className={styles.tick}
         onClick={onTap}
       >
-        <img src={checked ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'} alt="" aria-hidden="true" />
+        <img
+          src={checked ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'}
+          alt=""
+          aria-hidden="true"
+        />
       </button>
       <SafeHtmlView html={html} links="open" className={styles.rowContent} style={{ fontFamily: font }} />
     </div>

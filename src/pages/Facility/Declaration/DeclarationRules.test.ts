@@ -35,7 +35,12 @@ describe('declaration content', () => {
   it.each([
     ['no name in it', '<p>I agree.</p>', 'LAU, Wing', '<div><p>I agree.</p></div>'],
     ['every name place', '{patron_name}and {patron_name}', 'LAU, Wing', '<div>LAU, Wing and LAU, Wing </div>'],
-    ['a name with markup is escaped', '<p>{patron_name}agrees</p>', '<b>X</b>', '<div><p>&lt;b&gt;X&lt;/b&gt; agrees</p></div>'],
+    [
+      'a name with markup is escaped',
+      '<p>{patron_name}agrees</p>',
+      '<b>X</b>',
+      '<div><p>&lt;b&gt;X&lt;/b&gt; agrees</p></div>',
+    ],
     ['no content', undefined, 'A', '<div></div>'],
   ])('%s', (_, content, name, html) => {
     expect(declarationHtml(content, name)).toBe(html);

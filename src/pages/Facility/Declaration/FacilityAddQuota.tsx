@@ -20,7 +20,16 @@ import type { FacilityFilterLocation } from '../models/FacilitySportTypeModel';
 import { AgeNotMetDialog } from '../SelectCourt/AgeNotMetDialog';
 import { SelectCourtRepository } from '../SelectCourt/SelectCourtRepository';
 import { showFacilityDeclareAge } from '../view/FacilityDeclareAgePage';
-import { addQuotaTitle, ageRangeMeets, friendLabel, quotaOptions, ROLE_OF, ticketLabel, titleCodeOf, type QuotaOption } from './AddQuotaRules';
+import {
+  addQuotaTitle,
+  ageRangeMeets,
+  friendLabel,
+  quotaOptions,
+  ROLE_OF,
+  ticketLabel,
+  titleCodeOf,
+  type QuotaOption,
+} from './AddQuotaRules';
 import { openBookingPage } from './BookingArguments';
 import { leaveHeldBooking } from './BookingExit';
 import { DeclarationFrame } from './DeclarationFrame';
@@ -145,7 +154,9 @@ export function FacilityAddQuota({ arguments: raw }: MapPageProps) {
         s.tickets = tickets.filter(isUsableTicket);
         redraw();
         if (s.tickets.length === 0) {
-          void showDialog(() => <RemindDialog content={S.facility_message_minder_no_ticket} btnTitle={S.general_button_close} />);
+          void showDialog(() => (
+            <RemindDialog content={S.facility_message_minder_no_ticket} btnTitle={S.general_button_close} />
+          ));
         }
       },
     });
@@ -185,7 +196,9 @@ export function FacilityAddQuota({ arguments: raw }: MapPageProps) {
       onSuccess: (person) => {
         if (choice !== s.choice) return;
         const guardian = person.guardianInfo;
-        s.guardianName = guardian ? NameUtils.nameNet(guardian.engSurname, guardian.engGivenName, guardian.rawChnName) : '';
+        s.guardianName = guardian
+          ? NameUtils.nameNet(guardian.engSurname, guardian.engGivenName, guardian.rawChnName)
+          : '';
         checkMinder(choice);
       },
       onError: () => {
@@ -333,7 +346,12 @@ export function FacilityAddQuota({ arguments: raw }: MapPageProps) {
       hold={
         booking.isAddCraft
           ? undefined
-          : { expiredTime: booking.expiredTime, isOutStanding: booking.isOutStanding, isAddCraft: false, isBackCourtPage: booking.isBackCourtPage }
+          : {
+              expiredTime: booking.expiredTime,
+              isOutStanding: booking.isOutStanding,
+              isAddCraft: false,
+              isBackCourtPage: booking.isBackCourtPage,
+            }
       }
       footer={
         s.option === 'no' ? (
@@ -343,7 +361,12 @@ export function FacilityAddQuota({ arguments: raw }: MapPageProps) {
         )
       }
     >
-      <img src="images/add_junior.png" alt="" aria-hidden="true" style={{ display: 'block', margin: '12px auto', maxWidth: '40%' }} />
+      <img
+        src="images/add_junior.png"
+        alt=""
+        aria-hidden="true"
+        style={{ display: 'block', margin: '12px auto', maxWidth: '40%' }}
+      />
       {'title' in mode ? (
         <>
           <h2 className={styles.subHeading} style={{ textAlign: 'center' }}>
@@ -372,7 +395,9 @@ export function FacilityAddQuota({ arguments: raw }: MapPageProps) {
           <hr className={styles.divider} />
           {field(S.patron_label_friend_list, s.friendText, showFriendList)}
           {booking.monthlyTicketFlag ? field(S.facility_label_select_ticket, s.ticketText, showMonthList) : null}
-          {user.isWaterSports ? field(S.facility_label_select_model, s.craftText, showCraftModelPicker, S.patron_label_select) : null}
+          {user.isWaterSports
+            ? field(S.facility_label_select_model, s.craftText, showCraftModelPicker, S.patron_label_select)
+            : null}
         </>
       )}
     </DeclarationFrame>

@@ -135,14 +135,21 @@ export function FacilityDeclaration({ arguments: raw }: MapPageProps) {
       hold={
         booking.isBalloting || booking.isSecondaryPatron
           ? undefined
-          : { expiredTime: booking.expiredTime, isOutStanding: booking.isOutStanding, isAddCraft: booking.isAddCraft, isBackCourtPage: true }
+          : {
+              expiredTime: booking.expiredTime,
+              isOutStanding: booking.isOutStanding,
+              isAddCraft: booking.isAddCraft,
+              isBackCourtPage: true,
+            }
       }
     >
       <h2 className={styles.heading}>{s.title ?? S.patron_label_declaration}</h2>
       {s.rows.map((row, index) => (
         <DeclarationTickRow key={index} checked={row.checked} html={row.html} onTap={() => toggle(row)} />
       ))}
-      {s.failed ? <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={requestDeclaration} /> : null}
+      {s.failed ? (
+        <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={requestDeclaration} />
+      ) : null}
       {showsGuardianBlock ? (
         <>
           <div className={styles.shade} />
@@ -152,7 +159,12 @@ export function FacilityDeclaration({ arguments: raw }: MapPageProps) {
           </label>
           <input id="declaration-guardian-name" className={styles.field} readOnly value={guardianName} />
           <div className={styles.buttons}>
-            <DeclineAndAgreeButton isCanDecline isCanAgree={canContinue} declineClick={() => route.pop()} agreeClick={agree} />
+            <DeclineAndAgreeButton
+              isCanDecline
+              isCanAgree={canContinue}
+              declineClick={() => route.pop()}
+              agreeClick={agree}
+            />
           </div>
         </>
       ) : (

@@ -6,7 +6,12 @@ import { S } from '../../../generated/l10n';
 import { useRoute } from '../../../routers/RouteContext';
 import styles from './Declaration.module.css';
 
-const SAMPLE = { referenceNo: '15183628', submitDate: '15/05/2021 09:41', district: 'Central and Western', venue: 'Harbour Central Sports Centre' };
+const SAMPLE = {
+  referenceNo: '15183628',
+  submitDate: '15/05/2021 09:41',
+  district: 'Central and Western',
+  venue: 'Harbour Central Sports Centre',
+};
 
 function InfoRow({ label, value }: { label: string; value: string }) {
   return (
@@ -30,7 +35,12 @@ export function FacilityDeclarationForOver70Confirmed({ filePath = '' }: { fileP
         isShowBottomLine={false}
       />
       <div className={styles.body}>
-        <img src="images/submiss_icon.svg" alt="" aria-hidden="true" style={{ display: 'block', margin: '16px auto 0' }} />
+        <img
+          src="images/submiss_icon.svg"
+          alt=""
+          aria-hidden="true"
+          style={{ display: 'block', margin: '16px auto 0' }}
+        />
         <h2 className={styles.heading} style={{ textAlign: 'center' }}>
           {S.facility_label_your_request_is_submit}
         </h2>
@@ -51,7 +61,12 @@ export function FacilityDeclarationForOver70Confirmed({ filePath = '' }: { fileP
             {filePath.endsWith('pdf') ? (
               <img src="images/PDF_file.svg" alt="" aria-hidden="true" />
             ) : filePath === '' ? null : (
-              <img src={filePath} alt="" aria-hidden="true" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+              <img
+                src={filePath}
+                alt=""
+                aria-hidden="true"
+                style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+              />
             )}
           </div>
         </div>

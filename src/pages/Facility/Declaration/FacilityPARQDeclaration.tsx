@@ -25,7 +25,14 @@ import { DeclarationRepository } from './DeclarationRepository';
 import { DeclarationTickRow, YesNoRow } from './DeclarationRows';
 import { FacilityWaterSportsDeclarationFor14To17 } from './FacilityWaterSportsDeclarationFor14To17';
 import { ADD_QUOTA_PAGE, REVIEW_PAGE } from './MonthlyTicketRouting';
-import { canContinueParq, needsDoctorReminder, parqAnswersBody, startingAnswers, tickStatement, type ParqAnswer } from './ParqRules';
+import {
+  canContinueParq,
+  needsDoctorReminder,
+  parqAnswersBody,
+  startingAnswers,
+  tickStatement,
+  type ParqAnswer,
+} from './ParqRules';
 import styles from './Declaration.module.css';
 
 const DECLARATION_PAGE = '/facilityDeclaration';
@@ -50,8 +57,13 @@ export function FacilityPARQDeclaration({ arguments: raw }: MapPageProps) {
     sending: false,
   }).current;
   const onlyCloses =
-    booking.isBalloting || ticketCallBack !== undefined || booking.isSecondaryPatron || booking.isOutStanding || booking.isInvitee;
-  const plainBooking = !booking.isSecondaryPatron && !booking.isOutStanding && !booking.isBalloting && !booking.isInvitee;
+    booking.isBalloting ||
+    ticketCallBack !== undefined ||
+    booking.isSecondaryPatron ||
+    booking.isOutStanding ||
+    booking.isInvitee;
+  const plainBooking =
+    !booking.isSecondaryPatron && !booking.isOutStanding && !booking.isBalloting && !booking.isInvitee;
 
   const getDeclarationInfo = () => {
     s.failed = false;
@@ -125,16 +137,22 @@ export function FacilityPARQDeclaration({ arguments: raw }: MapPageProps) {
     }
     s.sending = true;
     redraw();
-    void runRequest(DeclarationRepository.postParqAnswers(booking.applicationId, parqAnswersBody(s.parqId, s.answers, booking.ageRange)), {
-      read: (taken) => taken,
-      onSuccess: (taken) => {
-        if (taken.refusal !== undefined) {
-          EasyLoading.showError(taken.refusal || S.general_label_fail_tip);
-          return;
-        }
-        nextPage();
+    void runRequest(
+      DeclarationRepository.postParqAnswers(
+        booking.applicationId,
+        parqAnswersBody(s.parqId, s.answers, booking.ageRange),
+      ),
+      {
+        read: (taken) => taken,
+        onSuccess: (taken) => {
+          if (taken.refusal !== undefined) {
+            EasyLoading.showError(taken.refusal || S.general_label_fail_tip);
+            return;
+          }
+          nextPage();
+        },
       },
-    }).finally(() => {
+    ).finally(() => {
       s.sending = false;
       redraw();
     });
@@ -167,7 +185,10 @@ export function FacilityPARQDeclaration({ arguments: raw }: MapPageProps) {
   const confirmAndAgree = () => {
     if (isOver17) nextClick();
     else if (!ticketCallBack) {
-      checkGuardianPassword(nextClick, () => undefined, { isOver18: false, remindTip: S.facility_message_guardian_agree_password_tip });
+      checkGuardianPassword(nextClick, () => undefined, {
+        isOver18: false,
+        remindTip: S.facility_message_guardian_agree_password_tip,
+      });
     } else if (!patron.guardianInfo) EasyLoading.showError(S.patron_message_no_guardian_information);
     else nextClick();
   };
@@ -183,7 +204,9 @@ export function FacilityPARQDeclaration({ arguments: raw }: MapPageProps) {
   const canContinue = !s.sending && canContinueParq(s.answers, s.isQuestionMode);
   const decline = () => leaveHeldBooking(onlyCloses, booking.applicationId, true);
   const noTimer = booking.isBalloting || ticketCallBack !== undefined || booking.isSecondaryPatron;
-  const reload = s.failed ? <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={getDeclarationInfo} /> : null;
+  const reload = s.failed ? (
+    <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={getDeclarationInfo} />
+  ) : null;
 
   return (
     <DeclarationFrame
@@ -193,11 +216,21 @@ export function FacilityPARQDeclaration({ arguments: raw }: MapPageProps) {
       hold={
         noTimer
           ? undefined
-          : { expiredTime: booking.expiredTime, isOutStanding: booking.isOutStanding, isAddCraft: booking.isAddCraft, isBackCourtPage: booking.isBackCourtPage }
+          : {
+              expiredTime: booking.expiredTime,
+              isOutStanding: booking.isOutStanding,
+              isAddCraft: booking.isAddCraft,
+              isBackCourtPage: booking.isBackCourtPage,
+            }
       }
       footer={
         s.isQuestionMode ? (
-          <DeclineAndAgreeButton isCanDecline isCanAgree={canContinue} declineClick={decline} agreeClick={confirmAndAgree} />
+          <DeclineAndAgreeButton
+            isCanDecline
+            isCanAgree={canContinue}
+            declineClick={decline}
+            agreeClick={confirmAndAgree}
+          />
         ) : (
           <GeneralButton text={S.patron_button_next} isCanClick={canContinue} onPressed={nextClick} />
         )
@@ -224,7 +257,9 @@ export function FacilityPARQDeclaration({ arguments: raw }: MapPageProps) {
             <section aria-label={S.facility_label_here_to_confirm_that}>
               <h3 className={styles.subHeading}>{`${S.facility_label_here_to_confirm_that}:`}</h3>
               <hr className={styles.divider} />
-              <p className={styles.text}>{`•  ${S.programme_label_agree_and_answered_1}${S.programme_label_agree_and_answered_2}`}</p>
+              <p
+                className={styles.text}
+              >{`•  ${S.programme_label_agree_and_answered_1}${S.programme_label_agree_and_answered_2}`}</p>
             </section>
           ) : (
             <FacilityWaterSportsDeclarationFor14To17 booking={booking} />
@@ -236,7 +271,12 @@ export function FacilityPARQDeclaration({ arguments: raw }: MapPageProps) {
           <h3 className={styles.subHeading}>{S.programme_label_declare_that}</h3>
           <hr className={styles.divider} />
           {s.answers.map((row, index) => (
-            <DeclarationTickRow key={index} checked={row.answer === true} html={`<div>${row.question.content}</div>`} onTap={() => tick(index)} />
+            <DeclarationTickRow
+              key={index}
+              checked={row.answer === true}
+              html={`<div>${row.question.content}</div>`}
+              onTap={() => tick(index)}
+            />
           ))}
           {reload}
         </>

@@ -14,7 +14,9 @@ import styles from './Declaration.module.css';
 /** The parent or guardian of a user under 18, from the stored record, where an adult confirms the questionnaire. */
 export function FacilityWaterSportsDeclarationFor14To17({ booking }: { booking: Booking }) {
   const runRequest = usePageRequest();
-  const [details] = useState(() => guardianDetailsOf(PersonInfoModel.fromJson(UserServices.getObjWithKey('person_info'))));
+  const [details] = useState(() =>
+    guardianDetailsOf(PersonInfoModel.fromJson(UserServices.getObjWithKey('person_info'))),
+  );
 
   useInitState(() => {
     // The under-18 declaration is fetched with the block; nothing of it is shown.

@@ -53,7 +53,8 @@ export function FacilityWaterSportsDeclarationForQuota({ arguments: raw }: MapPa
         const name = getLanguageType() === 1 ? person.engName : person.chnName;
         s.juniorName = name === '' ? person.engName : name;
         const guardian = person.guardianInfo;
-        if (guardian) s.guardianName = NameUtils.nameNet(guardian.engSurname, guardian.engGivenName, guardian.rawChnName);
+        if (guardian)
+          s.guardianName = NameUtils.nameNet(guardian.engSurname, guardian.engGivenName, guardian.rawChnName);
         redraw();
         requestDeclaration();
       },
@@ -86,7 +87,12 @@ export function FacilityWaterSportsDeclarationForQuota({ arguments: raw }: MapPa
       title={S.patron_label_declaration}
       onBack={leave}
       onClose={leave}
-      hold={{ expiredTime: booking.expiredTime, isOutStanding: false, isAddCraft: booking.isAddCraft, isBackCourtPage: true }}
+      hold={{
+        expiredTime: booking.expiredTime,
+        isOutStanding: false,
+        isAddCraft: booking.isAddCraft,
+        isBackCourtPage: true,
+      }}
     >
       <h2 className={styles.heading}>{S.facility_label_parent_guardian_consent_declaration}</h2>
       <div className={styles.row}>

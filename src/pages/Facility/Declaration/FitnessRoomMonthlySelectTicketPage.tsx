@@ -23,7 +23,9 @@ import { offeredTicketIds, offeredTickets } from './MonthlyTicketRules';
 import styles from './Declaration.module.css';
 
 function ticketsOf(value: unknown): MonthlyTicketListModel[] {
-  return Array.isArray(value) ? (value as unknown[]).filter((t): t is MonthlyTicketListModel => t instanceof MonthlyTicketListModel) : [];
+  return Array.isArray(value)
+    ? (value as unknown[]).filter((t): t is MonthlyTicketListModel => t instanceof MonthlyTicketListModel)
+    : [];
 }
 
 export function FitnessRoomMonthlySelectTicketPage({ arguments: raw }: MapPageProps) {
@@ -51,7 +53,11 @@ export function FitnessRoomMonthlySelectTicketPage({ arguments: raw }: MapPagePr
   });
 
   const onlyCloses =
-    ballotMode || booking.isBalloting || booking.isSecondaryPatron || booking.isOutStanding || booking.ticketCallBack !== undefined;
+    ballotMode ||
+    booking.isBalloting ||
+    booking.isSecondaryPatron ||
+    booking.isOutStanding ||
+    booking.ticketCallBack !== undefined;
   const back = () => leaveHeldBooking(onlyCloses, booking.applicationId, booking.isBackCourtPage);
   useWillPop(() => false);
 
@@ -80,52 +86,60 @@ export function FitnessRoomMonthlySelectTicketPage({ arguments: raw }: MapPagePr
 
   return (
     <DeclarationFrame
-        title={S.facility_label_select_ticket}
-        onBack={back}
-        footer={<GeneralButton text={S.patron_label_select} isCanClick={selected !== undefined && !tying} onPressed={select} />}
-      >
-        {tickets.length === 0 ? null : (
-          <>
-            <h2 className={styles.heading}>{S.facility_label_your_tickets}</h2>
-            {tickets.map((ticket, index) => {
-              const name = `${S.facility_label_ticket}${String(index + 1)}`;
-              return (
-                <section key={index} className={styles.card} aria-label={name}>
-                  <div className={styles.cardHeader}>
-                    <button
-                      type="button"
-                      className={styles.tick}
-                      role="checkbox"
-                      aria-checked={ticket.isSelect}
-                      aria-label={name}
-                      onClick={() => tick(ticket)}
-                    >
-                      <img src={ticket.isSelect ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'} alt="" aria-hidden="true" />
-                    </button>
-                    <span>{name}</span>
-                  </div>
-                  <div className={styles.cardBody}>
-                    <div>
-                      <div className={styles.cardKind}>{ticket.stdCharge ? S.facility_label_full_rate_monthly_ticket : ticket.concession}</div>
-                      <div className={styles.validity}>
-                        <img src="images/icon_time_yellow.svg" alt="" aria-hidden="true" />
-                        <span>{`${DateUtils.dateToMMDDZero(ticket.effStartDate)} - ${DateUtils.dateToMMDDZero(ticket.effEndDate)}`}</span>
-                      </div>
+      title={S.facility_label_select_ticket}
+      onBack={back}
+      footer={
+        <GeneralButton text={S.patron_label_select} isCanClick={selected !== undefined && !tying} onPressed={select} />
+      }
+    >
+      {tickets.length === 0 ? null : (
+        <>
+          <h2 className={styles.heading}>{S.facility_label_your_tickets}</h2>
+          {tickets.map((ticket, index) => {
+            const name = `${S.facility_label_ticket}${String(index + 1)}`;
+            return (
+              <section key={index} className={styles.card} aria-label={name}>
+                <div className={styles.cardHeader}>
+                  <button
+                    type="button"
+                    className={styles.tick}
+                    role="checkbox"
+                    aria-checked={ticket.isSelect}
+                    aria-label={name}
+                    onClick={() => tick(ticket)}
+                  >
+                    <img
+                      src={ticket.isSelect ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'}
+                      alt=""
+                      aria-hidden="true"
+                    />
+                  </button>
+                  <span>{name}</span>
+                </div>
+                <div className={styles.cardBody}>
+                  <div>
+                    <div className={styles.cardKind}>
+                      {ticket.stdCharge ? S.facility_label_full_rate_monthly_ticket : ticket.concession}
                     </div>
-                    <div className={styles.picture} aria-hidden="true">
-                      {CommonMethod.getPlaceHolderNetWorkImage(
-                        `${Config.domain}file/api/v1/publ/files/${encodeURIComponent(ticket.ticketIconFile ?? '')}`,
-                        70,
-                        70,
-                        'images/fitness_label.png',
-                      )}
+                    <div className={styles.validity}>
+                      <img src="images/icon_time_yellow.svg" alt="" aria-hidden="true" />
+                      <span>{`${DateUtils.dateToMMDDZero(ticket.effStartDate)} - ${DateUtils.dateToMMDDZero(ticket.effEndDate)}`}</span>
                     </div>
                   </div>
-                </section>
-              );
-            })}
-          </>
-        )}
+                  <div className={styles.picture} aria-hidden="true">
+                    {CommonMethod.getPlaceHolderNetWorkImage(
+                      `${Config.domain}file/api/v1/publ/files/${encodeURIComponent(ticket.ticketIconFile ?? '')}`,
+                      70,
+                      70,
+                      'images/fitness_label.png',
+                    )}
+                  </div>
+                </div>
+              </section>
+            );
+          })}
+        </>
+      )}
     </DeclarationFrame>
   );
 }

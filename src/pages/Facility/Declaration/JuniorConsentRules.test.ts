@@ -9,10 +9,34 @@ describe("a junior's consent texts", () => {
   const behalfNoBound = { declrType: 'ONBEHALF', content: 'behalf no bound' };
 
   it.each([
-    ['the later SELF entry wins, a minder session', [self1, self2, behalfAdult], true, { consentOn: '<div>self two</div>', consentOff: '<div>behalf adult</div>', declaration: '' }],
-    ['an ONBEHALF entry for juniors is the declaration of a minder session', [self1, behalfJunior], true, { consentOn: '<div>self one</div>', consentOff: '<div>behalf junior</div>', declaration: '<div>behalf junior</div>' }],
-    ['outside a minder session the SELF entry is', [self1, behalfJunior], false, { consentOn: '<div>self one</div>', consentOff: '<div>behalf junior</div>', declaration: '<div>self one</div>' }],
-    ['an entry without an upper age never is', [behalfNoBound], true, { consentOn: '', consentOff: '<div>behalf no bound</div>', declaration: '' }],
+    [
+      'the later SELF entry wins, a minder session',
+      [self1, self2, behalfAdult],
+      true,
+      { consentOn: '<div>self two</div>', consentOff: '<div>behalf adult</div>', declaration: '' },
+    ],
+    [
+      'an ONBEHALF entry for juniors is the declaration of a minder session',
+      [self1, behalfJunior],
+      true,
+      {
+        consentOn: '<div>self one</div>',
+        consentOff: '<div>behalf junior</div>',
+        declaration: '<div>behalf junior</div>',
+      },
+    ],
+    [
+      'outside a minder session the SELF entry is',
+      [self1, behalfJunior],
+      false,
+      { consentOn: '<div>self one</div>', consentOff: '<div>behalf junior</div>', declaration: '<div>self one</div>' },
+    ],
+    [
+      'an entry without an upper age never is',
+      [behalfNoBound],
+      true,
+      { consentOn: '', consentOff: '<div>behalf no bound</div>', declaration: '' },
+    ],
     ['no entries', [], true, { consentOn: '', consentOff: '', declaration: '' }],
   ])('%s', (_, items, minder, consent) => {
     expect(juniorConsentOf(items, 'LAU Siu Wing', minder)).toEqual(consent);

@@ -18,7 +18,11 @@ export function juniorHtml(content: unknown, juniorName: string): string {
  * Later entries of a type replace earlier ones. The declaration is the last entry for persons under 18 of the type
  * that applies: made on the junior's behalf in a minder session, the user's own otherwise.
  */
-export function juniorConsentOf(items: readonly JsonMap[], juniorName: string, isMinderSession: boolean): JuniorConsent {
+export function juniorConsentOf(
+  items: readonly JsonMap[],
+  juniorName: string,
+  isMinderSession: boolean,
+): JuniorConsent {
   const consent: JuniorConsent = { consentOn: '', consentOff: '', declaration: '' };
   const declaredType = isMinderSession ? 'ONBEHALF' : 'SELF';
   for (const item of items) {

@@ -11,7 +11,12 @@ export const REVIEW_PAGE = '/facilityReviewPage';
 export const SELECT_TICKET_PAGE = '/fitnessRoomMonthlySelectTicketPage';
 
 /** Ties the ticket to the held application; `onTied` runs only once the service took it. */
-export function tieMonthlyTicket(runRequest: RunPageRequest, applicationId: string, ticketId: string, onTied: () => void): Promise<void> {
+export function tieMonthlyTicket(
+  runRequest: RunPageRequest,
+  applicationId: string,
+  ticketId: string,
+  onTied: () => void,
+): Promise<void> {
   return runRequest(DeclarationRepository.tieMonthlyTicket(applicationId, ticketId), { onSuccess: onTied });
 }
 

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { MonthlyTicketListModel } from './models/MonthlyTicketListModel';
 import { canBeUsedTickets, isUsableTicket, offeredTicketIds, offeredTickets } from './MonthlyTicketRules';
 
-const ticket = (json: Record<string, unknown>) => MonthlyTicketListModel.fromJson({ id: 1, effStartDate: '2026-12-01', effEndDate: '2026-12-31', ...json });
+const ticket = (json: Record<string, unknown>) =>
+  MonthlyTicketListModel.fromJson({ id: 1, effStartDate: '2026-12-01', effEndDate: '2026-12-31', ...json });
 
 describe('a usable monthly ticket', () => {
   it.each([
@@ -32,7 +33,12 @@ describe('tickets that can be used at a moment', () => {
   });
 
   it('keeps the order of the list and leaves unusable tickets out', () => {
-    const list = [ticket({ id: 3 }), ticket({ id: 4, status: 'CANCEL' }), ticket({ id: 5, effEndDate: 'open' }), ticket({ id: 2 })];
+    const list = [
+      ticket({ id: 3 }),
+      ticket({ id: 4, status: 'CANCEL' }),
+      ticket({ id: 5, effEndDate: 'open' }),
+      ticket({ id: 2 }),
+    ];
     expect(canBeUsedTickets(list, '2026-12-10 08:00').map((t) => t.id)).toEqual([3, 2]);
   });
 

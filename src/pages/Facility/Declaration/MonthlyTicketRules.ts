@@ -8,7 +8,10 @@ export function isUsableTicket(ticket: MonthlyTicketListModel): boolean {
 }
 
 /** The usable tickets whose validity covers the moment (a date alone is the start of its day), in their order. */
-export function canBeUsedTickets(tickets: readonly MonthlyTicketListModel[] | null | undefined, moment: string): MonthlyTicketListModel[] {
+export function canBeUsedTickets(
+  tickets: readonly MonthlyTicketListModel[] | null | undefined,
+  moment: string,
+): MonthlyTicketListModel[] {
   const at = readDate(moment)?.wall.getTime();
   if (!tickets || at === undefined) return [];
   return tickets.filter((ticket) => {
@@ -25,8 +28,13 @@ export function offeredTicketIds(value: unknown): string[] {
 }
 
 /** The usable tickets among the offered ones, each shown once for every time the service offers its id. */
-export function offeredTickets(tickets: readonly MonthlyTicketListModel[], offeredIds: readonly string[]): MonthlyTicketListModel[] {
-  return tickets.filter(isUsableTicket).flatMap((ticket) =>
-    offeredIds.filter((id) => ticket.id !== undefined && id === String(ticket.id)).map(() => ticket),
-  );
+export function offeredTickets(
+  tickets: readonly MonthlyTicketListModel[],
+  offeredIds: readonly string[],
+): MonthlyTicketListModel[] {
+  return tickets
+    .filter(isUsableTicket)
+    .flatMap((ticket) =>
+      offeredIds.filter((id) => ticket.id !== undefined && id === String(ticket.id)).map(() => ticket),
+    );
 }

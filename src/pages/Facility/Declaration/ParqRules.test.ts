@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ProgrammeParQItemModel } from '../../../commonModels/ProgrammeParQItemModel';
-import { canContinueParq, needsDoctorReminder, parqAnswersBody, startingAnswers, tickStatement, type ParqAnswer } from './ParqRules';
+import {
+  canContinueParq,
+  needsDoctorReminder,
+  parqAnswersBody,
+  startingAnswers,
+  tickStatement,
+  type ParqAnswer,
+} from './ParqRules';
 
 const question = (json: Record<string, unknown>) => ProgrammeParQItemModel.fromJson(json);
 const answered = (codes: (string | undefined)[], values: (boolean | undefined)[]): ParqAnswer[] =>
@@ -24,7 +31,15 @@ describe('can the user continue', () => {
     ['one statement ticked', false, [false, true], true],
     ['no statement ticked', false, [false, false], false],
   ])('%s', (_, mode, values, can) => {
-    expect(canContinueParq(answered(values.map(() => undefined), values), mode)).toBe(can);
+    expect(
+      canContinueParq(
+        answered(
+          values.map(() => undefined),
+          values,
+        ),
+        mode,
+      ),
+    ).toBe(can);
   });
 });
 

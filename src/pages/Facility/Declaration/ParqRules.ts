@@ -17,7 +17,9 @@ export function startingAnswers(questions: readonly ProgrammeParQItemModel[], is
 
 /** Questions: every one answered. Statements: at least one ticked. */
 export function canContinueParq(answers: readonly ParqAnswer[], isQuestionMode: boolean): boolean {
-  return isQuestionMode ? answers.length > 0 && answers.every((a) => a.answer !== undefined) : answers.some((a) => a.answer === true);
+  return isQuestionMode
+    ? answers.length > 0 && answers.every((a) => a.answer !== undefined)
+    : answers.some((a) => a.answer === true);
 }
 
 /** A tap on a statement: an unticked one is ticked and every statement of another code unticked; a ticked one stays. */
@@ -36,7 +38,11 @@ export function needsDoctorReminder(answers: readonly ParqAnswer[], isQuestionMo
 }
 
 /** The body of the answers: one entry per question in order, the age range's id when the booking declared one. */
-export function parqAnswersBody(parqId: number, answers: readonly ParqAnswer[], ageRange: JsonMap | undefined): JsonMap {
+export function parqAnswersBody(
+  parqId: number,
+  answers: readonly ParqAnswer[],
+  ageRange: JsonMap | undefined,
+): JsonMap {
   const body: JsonMap = {
     parqId,
     answers: answers.map(({ question, answer }) => ({

@@ -1,5 +1,13 @@
 import type { JsonMap } from '../../../../commonModels/JsonReader';
-import { boolField, boolOr, intField, readFields, textField, textOr, type Fields } from '../../../../commonModels/RecordFields';
+import {
+  boolField,
+  boolOr,
+  intField,
+  readFields,
+  textField,
+  textOr,
+  type Fields,
+} from '../../../../commonModels/RecordFields';
 
 /** One bought monthly ticket of the user. */
 export class MonthlyTicketListModel {
