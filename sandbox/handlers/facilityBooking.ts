@@ -113,7 +113,6 @@ export const facilityBookingHandlers = [
       }),
     ),
   ),
-  route('get', 'facility/api/v1/publ/misc-ticket/book-lines', withAccount(() => ok(facilityQueueState().ticketLines))),
   route('get', 'facility/api/v1/publ/facility-info/declaration', (ctx) =>
     ok(facilityQueueState().declarations[ctx.query.get('fatId') ?? ''] ?? []),
   ),

@@ -38,6 +38,7 @@ import { patronRegisterContentHandlers } from './patronRegisterContent';
 import { programmeDetailsHandlers } from './programmeDetails';
 import { programmeApplicationHandlers } from './programmeDetailsApplication';
 import { programmeDetailsPhotoHandlers } from './programmeDetailsPhotos';
+import { facilityDeclarationHandlers } from './facilityDeclarations';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
@@ -82,4 +83,5 @@ export const handlers: HttpHandler[] = [
   ...programmeDetailsHandlers,
   ...programmeApplicationHandlers,
   ...programmeDetailsPhotoHandlers,
+  ...facilityDeclarationHandlers,
 ];

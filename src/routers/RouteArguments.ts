@@ -9,6 +9,7 @@ import { BookedCampDetailModel } from '../pages/PersonalCenter/MyRecord/BookedCa
 import { MarkHealthDayModel } from '../pages/Facility/models/MarkHealthDayModel';
 import { FacilityFilterLocation, FacilitySportTypeModel, type FacilityTypeItem } from '../pages/Facility/models/FacilitySportTypeModel';
 import { intValue } from '../pages/Programmes/Models/ActivityValues';
+import { bookingMapOf, readBooking, type BookingMap } from '../pages/Facility/Declaration/BookingArguments';
 import { SearchFilterOverallData } from '../pages/Programmes/Models/SearchFilterOverallData';
 import { Params as SportsParams, SportsModel } from '../pages/Programmes/Models/SportsModel';
 import { MyInterestSetActivityTypeModel } from '../pages/Programmes/MyInteresting/Models/MyInterestSetActivityTypeModel';
@@ -140,6 +141,12 @@ export interface RouteArguments {
   // The court selection page, under both its names; the mode follows "isMinderSession", never the name.
   '/facilitySelectCourtPage': FacilitySelectCourtArguments;
   '/facilityMinderSelectCourtPage': FacilitySelectCourtArguments;
+  // The declaration pages of a held booking share one argument map, written in place and handed on.
+  '/fitnessRoomMonthlySelectTicketPage': BookingMap;
+  '/facilityDeclaration': BookingMap;
+  '/facilityPARQDeclaration': BookingMap;
+  '/facilityAddQuota': BookingMap;
+  '/facilityWaterSportsDeclarationForQuota': BookingMap;
   // Programme search.
   '/programmeHomeBeforeLogin': undefined;
   '/programmeSearchPage': { isFromHome?: boolean } | undefined;
@@ -663,6 +670,12 @@ export const routeArguments = {
     }),
   '/facilitySelectCourtPage': (args: unknown) => readSelectCourtArguments(args),
   '/facilityMinderSelectCourtPage': (args: unknown) => readSelectCourtArguments(args),
+  // The declaration pages of a held booking.
+  '/fitnessRoomMonthlySelectTicketPage': (args: unknown) => readBooking(bookingMapOf(args)),
+  '/facilityDeclaration': (args: unknown) => readBooking(bookingMapOf(args)),
+  '/facilityPARQDeclaration': (args: unknown) => readBooking(bookingMapOf(args)),
+  '/facilityAddQuota': (args: unknown) => readBooking(bookingMapOf(args)),
+  '/facilityWaterSportsDeclarationForQuota': (args: unknown) => readBooking(bookingMapOf(args)),
   // Programme search.
   '/programmeSearchPage': (args: unknown) => readArguments(args, { isFromHome: argument.flag }),
   '/programmesSearchResultPage': (args: unknown) =>

@@ -71,6 +71,23 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/facilityMergeDeclaration': mapRoute(() => import('../pages/Facility/Booking/FacilityMergeDeclaration'), 'FacilityMergeDeclaration'),
   '/facilityPayPage': mapRoute(() => import('../pages/Facility/Booking/FacilityUatTestPayPage'), 'FacilityUatTestPayPage'),
   '/facilityBillConfirmedPage': mapRoute(() => import('../pages/Facility/Booking/FacilityBillConfirmedPage'), 'FacilityBillConfirmedPage'),
+  // The declaration pages of a held booking.
+  '/fitnessRoomMonthlySelectTicketPage': mapRoute(
+    () => import('../pages/Facility/Declaration/FitnessRoomMonthlySelectTicketPage'),
+    'FitnessRoomMonthlySelectTicketPage',
+  ),
+  '/facilityDeclaration': mapRoute(() => import('../pages/Facility/Declaration/FacilityDeclaration'), 'FacilityDeclaration'),
+  '/facilityPARQDeclaration': mapRoute(() => import('../pages/Facility/Declaration/FacilityPARQDeclaration'), 'FacilityPARQDeclaration'),
+  '/facilityAddQuota': mapRoute(() => import('../pages/Facility/Declaration/FacilityAddQuota'), 'FacilityAddQuota'),
+  '/facilityWaterSportsDeclarationForQuota': mapRoute(
+    () => import('../pages/Facility/Declaration/FacilityWaterSportsDeclarationForQuota'),
+    'FacilityWaterSportsDeclarationForQuota',
+  ),
+  // Registered, and opened by no page.
+  '/facilityDeclarationForOver70Confirmed': ignoredRoute(
+    () => import('../pages/Facility/Declaration/FacilityDeclarationForOver70Confirmed'),
+    'FacilityDeclarationForOver70Confirmed',
+  ),
   // Programme search.
   '/programmeHomeBeforeLogin': noneRoute(() => import('../pages/Programmes/ProgrammeHomeBeforeLogin'), 'ProgrammeHomeBeforeLogin'),
   '/programmeSearchPage': mapRoute(() => import('../pages/Programmes/Search/ProgrammesSearchPage'), 'ProgrammesSearchPage'),

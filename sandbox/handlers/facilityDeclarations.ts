@@ -1,0 +1,98 @@
+import type { JsonMap } from '../../src/commonModels/JsonReader';
+import seed from '../fixtures/facilityDeclarations.json';
+import { fail, ok } from '../respond';
+import { route } from '../route';
+import { facilityQueueState } from '../facilityQueueState';
+import { withAccount } from '../sessions';
+import { copyOf, defineState } from '../state';
+
+interface DeclarationsState {
+  /** Fitness-room monthly tickets per person id. */
+  tickets: Record<string, JsonMap[]>;
+  /** The PAR-Q questionnaire per age band ("18", "70"). */
+  questionnaires: Record<string, JsonMap>;
+  /** The PAR-Q declaration data: its "declr" item holds the reminder's choices. */
+  parqDeclaration: JsonMap[];
+  /** What the existence check answers per user number: the person's names and guardian. */
+  persons: Record<string, JsonMap>;
+  /** The invitee check's refusal per person id; a person not listed is accepted. */
+  inviteeChecks: Record<string, { code: string; message: string }>;
+  /** Tickets tied to held applications. */
+  tiedTickets: { pid: number; applicationId: string; mblId: string }[];
+  /** Questionnaire answers taken, by application. */
+  parqAnswers: { pid: number; applicationId: string; body: unknown }[];
+}
+
+export const declarationsState = defineState<DeclarationsState>('facilityDeclarations', () => {
+  const data = copyOf(seed) as unknown as Omit<DeclarationsState, 'tiedTickets' | 'parqAnswers'>;
+  return { ...data, tiedTickets: [], parqAnswers: [] };
+});
+
+const usable = (ticket: JsonMap) =>
+  ticket.expired !== true && ticket.status !== 'CANCEL' && ticket.isConcChecked !== false;
+
+/** Monthly tickets and their ties to held bookings; the PAR-Q questionnaires, reminders and answers. */
+export const facilityDeclarationHandlers = [
+  route(
+    'get',
+    'facility/api/v1/publ/misc-ticket/book-lines',
+    withAccount((ctx, account) => {
+      const faCode = ctx.query.get('faCode');
+      // Without an activity the review asks for the user's ticket lines in general.
+      if (faCode === null) return ok(facilityQueueState().ticketLines);
+      if (faCode !== 'FITF') return ok([]);
+      const owner = ctx.query.get('minderPid') ?? String(account.pid);
+      return ok(declarationsState().tickets[owner] ?? []);
+    }),
+  ),
+  route(
+    'put',
+    'facility/api/v1/publ/application/relevance/monthly-ticket',
+    withAccount((ctx, account) => {
+      const applicationId = ctx.query.get('applicationId') ?? '';
+      const mblId = ctx.query.get('mblId') ?? '';
+      const ticket = (declarationsState().tickets[String(account.pid)] ?? []).find((t) => String(t.id) === mblId);
+      if (applicationId === '' || !ticket || !usable(ticket))
+        return fail('monthly_ticket_invalid', 'The monthly ticket cannot be used.');
+      declarationsState().tiedTickets.push({ pid: account.pid, applicationId, mblId });
+      return ok(null);
+    }),
+  ),
+  route(
+    'get',
+    'patron/api/v1/publ/ind-patrons/check/exist/:patronId',
+    withAccount((ctx) => {
+      const person = declarationsState().persons[ctx.params.patronId ?? ''];
+      return person ? ok(person) : fail('patron_not_found', 'The user cannot be found.');
+    }),
+  ),
+  route(
+    'get',
+    'facility/api/v1/publ/application/:id/check-invitee',
+    withAccount((ctx) => {
+      const refusal = declarationsState().inviteeChecks[ctx.query.get('inviteePid') ?? ''];
+      return refusal ? fail(refusal.code, refusal.message) : ok(null);
+    }),
+  ),
+  route(
+    'get',
+    'facility/api/v1/publ/facility-info/parq-declaration',
+    withAccount(() => ok(declarationsState().parqDeclaration)),
+  ),
+  route(
+    'get',
+    'param/api/v1/publ/parq',
+    withAccount((ctx) => {
+      const questionnaire = declarationsState().questionnaires[ctx.query.get('age') ?? ''];
+      return questionnaire ? ok(questionnaire) : fail('parq_not_found', 'No questionnaire for this age.');
+    }),
+  ),
+  route(
+    'post',
+    'facility/api/v1/publ/application/:id/parq',
+    withAccount((ctx, account) => {
+      declarationsState().parqAnswers.push({ pid: account.pid, applicationId: ctx.params.id ?? '', body: ctx.json });
+      return ok(null);
+    }),
+  ),
+];
