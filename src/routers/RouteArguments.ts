@@ -14,6 +14,7 @@ import { MyInterestSetListModel } from '../pages/Programmes/MyInteresting/Models
 import { monthChoiceOf, startDateOf } from '../pages/Programmes/Search/MonthChoice';
 import type { SportsByGroup } from '../pages/Programmes/Search/SearchConditions';
 import { campArgument, campBookingShape, type CampBookingArguments, type CampCalendarArguments } from '../pages/Camp/CampArguments';
+import { heldCampShape, type HeldCampArguments } from '../pages/Camp/Booking/HeldCampArguments';
 import type { CampModel } from '../pages/Camp/models/CampModel';
 import {
   groupsOf,
@@ -194,6 +195,8 @@ export interface RouteArguments {
   '/campSearchResultPage': CampBookingArguments;
   '/campSelectRoomPage': CampBookingArguments;
   '/campsSelectCraftPage': CampBookingArguments;
+  // The held camp booking's pages.
+  '/specifyAgeOfCampers': HeldCampArguments;
   // My applications.
   '/myApplicationsPage': undefined;
   '/programmeApplicationList': { applicationCallBack?: () => void; backRouter?: string };
@@ -611,6 +614,8 @@ export const routeArguments = {
   '/campSearchResultPage': (args: unknown) => readArguments(args, campBookingShape),
   '/campSelectRoomPage': (args: unknown) => readArguments(args, campBookingShape),
   '/campsSelectCraftPage': (args: unknown) => readArguments(args, campBookingShape),
+  // The held camp booking's pages.
+  '/specifyAgeOfCampers': (args: unknown) => readArguments(args, heldCampShape),
   // My applications.
   '/programmeApplicationList': (args: unknown) =>
     readArguments(args, { applicationCallBack: argument.callback<() => void>(), backRouter: argument.optionalText }),

@@ -59,6 +59,8 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/campSearchResultPage': mapRoute(() => import('../pages/Camp/CampSearchResultPage'), 'CampSearchResultPage'),
   '/campSelectRoomPage': mapRoute(() => import('../pages/Camp/CampSelectRoomPage'), 'CampSelectRoomPage'),
   '/campsSelectCraftPage': mapRoute(() => import('../pages/Camp/CampsSelectCraftPage'), 'CampsSelectCraftPage'),
+  // The held camp booking.
+  '/specifyAgeOfCampers': mapRoute(() => import('../pages/Camp/Booking/SpecifyAgeOfCampers'), 'SpecifyAgeOfCampers'),
   // Programme search.
   '/programmeHomeBeforeLogin': noneRoute(() => import('../pages/Programmes/ProgrammeHomeBeforeLogin'), 'ProgrammeHomeBeforeLogin'),
   '/programmeSearchPage': mapRoute(() => import('../pages/Programmes/Search/ProgrammesSearchPage'), 'ProgrammesSearchPage'),

@@ -63,7 +63,7 @@ export const CampBookingRepository = {
       (data): CampConcessions | undefined => {
         const map = readMap(data);
         if (map === undefined) return undefined;
-        const rates = readList(map.concTypes ?? [], SpecifyAgeModel.fromJson);
+        const rates = readList(map.concTypes ?? [], (json) => SpecifyAgeModel.fromJson(json));
         return rates === undefined ? undefined : { rates, charges: readChargeMap(map.charges) };
       },
       { params: { ...query } },
