@@ -14,7 +14,7 @@ test('a day camp from the results: age check, held application, queue, then 2 ad
   expect((await app.requests(APPLICATION_PATH, 'POST')).map((r) => r.body)).toEqual([
     { campCode: 'DUVU', campType: 'D', channelCode: 'MOBILEAPP', endDate: '2026-07-14', numOfCamper: 3, startDate: '2026-07-14' },
   ]);
-  await expect(page.getByTestId('EasyLoading')).toHaveCount(0);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 
   const campers = await openCampersPage(app, heldDayCamp());
   expect((await app.requests('camp-info/concessions', 'GET')).map((r) => r.query)).toEqual([

@@ -1,4 +1,4 @@
-import { isJsonMap, readList, readMap, readText, type JsonMap } from '../../../commonModels/JsonReader';
+import { isJsonMap, readList, readMap, readText, textOf, type JsonMap } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
 import { CampBookingPaths } from './CampBookingPaths';
 import { readChargeMap, type ChargeMap } from './CampCharges';
@@ -40,21 +40,22 @@ async function send<T>(
 
 const done = (): true => true;
 
+/** Codes the reply handling passes as successes; for the application they are refusals. */
+const REFUSED_AS_SUCCESS = new Set(['application_in_progress_found', 'parq_mismatch']);
+
 export const CampBookingRepository = {
   minimumAge: (campCode: string) => send('get', CampBookingPaths.minimumAge, minimumAgeOf, { params: { groupCode: campCode } }),
 
   /** The held application's queue ticket; an answer without one cannot be read. */
-  apply: (body: JsonMap) =>
-    send(
-      'post',
-      CampBookingPaths.application,
-      (data) => {
-        const waitingId = isJsonMap(data) ? data.waitingId : undefined;
-        const text = typeof waitingId === 'number' ? String(waitingId) : (readText(waitingId) ?? '');
-        return text !== '' ? text : undefined;
-      },
-      { body },
-    ),
+  apply: async (body: JsonMap): Promise<CampBookingOutcome<string>> => {
+    const outcome = await DioManager.getInstance().request('post', CampBookingPaths.application, { body });
+    if (outcome.error !== undefined) return outcome;
+    const code = textOf(outcome.data.code);
+    if (REFUSED_AS_SUCCESS.has(code)) return { error: { kind: 'message', text: textOf(outcome.data.message), code } };
+    const data = outcome.data.data;
+    const waitingId = textOf(isJsonMap(data) ? data.waitingId : undefined);
+    return { data: waitingId !== '' ? waitingId : undefined };
+  },
 
   concessions: (query: { campCode: string; campType: string; applId: string; startDate: string; endDate: string }) =>
     send(

@@ -241,7 +241,7 @@ export function SpecifyAgeOfCampers({ arguments: raw }: MapPageProps) {
             </span>
           </p>
           <p className={styles.dates}>
-            <img src="images/camp_date.svg" alt="" aria-hidden="true" />
+            <img src="images/pro_details_date.svg" alt="" aria-hidden="true" />
             {start === undefined
               ? '-'
               : args.isSingleDay || end === undefined || nights === 0
@@ -258,7 +258,7 @@ export function SpecifyAgeOfCampers({ arguments: raw }: MapPageProps) {
           <p className={styles.spread}>
             <span className={styles.cardTitle}>{S.programme_label_concessionary_rate}</span>
             <button type="button" className={styles.link} onClick={openConditions}>
-              <img src="images/note.svg" alt="" aria-hidden="true" />
+              <img src="images/camp_note.svg" alt="" aria-hidden="true" />
               {S.facility_label_conditions}
             </button>
           </p>
