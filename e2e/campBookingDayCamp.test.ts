@@ -6,7 +6,8 @@ const CONCESSIONS_PUT = 'facility/api/v1/publ/camp/application/9100/concessions'
 
 test('a day camp from the results: age check, held application, queue, then 2 adults and 1 child to the review', async ({ app, page }) => {
   const results = await openDayCampResults(app);
-  await results.getByRole('button', { name: 'Continue' }).click();
+  // A double tap starts one booking.
+  await results.getByRole('button', { name: 'Continue' }).dblclick();
 
   await expect.poll(async () => (await app.navigationRequests()).map((r) => r.name)).toContain('/virtualQueueView');
   expect((await app.requests('sysparams/AGE_LOW/value')).map((r) => r.query)).toEqual([{ groupCode: 'DUVU' }]);

@@ -63,6 +63,7 @@ export async function openCampersPage(app: AppDriver, args: Record<string, unkno
   const campers = await campPage(app.page, '/specifyAgeOfCampers');
   // The rates have arrived once the standard rate's box is shown.
   await expect(countBox(campers, 'Adult')).toBeVisible();
+  await expect(app.page.getByTestId('loading-overlay')).toHaveCount(0);
   return campers;
 }
 

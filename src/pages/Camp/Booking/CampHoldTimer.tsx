@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { serverNow } from '../../../common/serverClock';
 import { S } from '../../../generated/l10n';
-import { useRoute, useWillPop } from '../../../routers/RouteContext';
+import { navigatorKey } from '../../../routers/Navigator';
+import { RouteContext, useRoute, useWillPop } from '../../../routers/RouteContext';
 import { showDialog } from '../../../routers/showDialog';
 import styles from './CampBooking.module.css';
 
@@ -36,18 +37,20 @@ function TimedOutDialog({ onBack }: { onBack: () => void }) {
 export function CampHoldTimer({ expiredTime, onTimeOut }: { expiredTime: string | undefined; onTimeOut: () => void }) {
   const timeOut = useRef(onTimeOut);
   timeOut.current = onTimeOut;
+  const pageKey = useContext(RouteContext)?.record.key;
   useEffect(() => {
     const end = holdEndOf(expiredTime);
     if (end === undefined) return;
     let closed = false;
     const timer = setTimeout(() => {
-      if (closed) return;
+      // A later page of the booking lying over this one watches the same hold.
+      if (closed || (pageKey !== undefined && navigatorKey.currentState.topPage?.key !== pageKey)) return;
       void showDialog(() => <TimedOutDialog onBack={() => timeOut.current()} />, { barrierDismissible: false });
     }, Math.max(0, end.getTime() - serverNow().getTime()));
     return () => {
       closed = true;
       clearTimeout(timer);
     };
-  }, [expiredTime]);
+  }, [expiredTime, pageKey]);
   return null;
 }
