@@ -51,10 +51,22 @@ test.describe('answers of the application', () => {
     await expect(dialog.getByText('没有足够的艇，是否继续')).toBeVisible();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(dialog).toHaveCount(0);
     await expect.poll(async () => (await app.navigationRequests()).map((r) => r.name)).toContain('/virtualQueueView');
     const bodies = (await app.requests(APPLICATION_PATH, 'POST')).map((r) => r.body);
     const first = { campCode: 'DUVU', campType: 'D', channelCode: 'MOBILEAPP', endDate: '2026-07-14', numOfCamper: 3, startDate: '2026-07-14', cbhId: 880, reallocate: true };
     expect(bodies).toEqual([first, { ...first, checkCraft: false }]);
+  });
+
+  test('No to the boat question ends the booking start with nothing more sent', async ({ app, page }) => {
+    const results = await openDayCampResults(app);
+    await app.scenario({ path: APPLICATION_PATH, method: 'POST', code: 'camp_craft_not_enough', times: 1 });
+    await results.getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('DeleteFriendDialog').getByRole('button', { name: 'No' }).click();
+    await expect(page.getByTestId('DeleteFriendDialog')).toHaveCount(0);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expectSteady(async () => (await app.requests(APPLICATION_PATH, 'POST')).length, 1, 'applications');
+    expect((await app.navigationRequests()).map((r) => r.name)).not.toContain('/virtualQueueView');
   });
 
   test('an application already in progress is shown as the refusal it is', async ({ app, page }) => {
@@ -62,6 +74,15 @@ test.describe('answers of the application', () => {
     await app.scenario({ path: APPLICATION_PATH, method: 'POST', code: 'application_in_progress_found', message: 'An application is in progress.', times: 1 });
     await results.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByText('An application is in progress.')).toBeVisible();
+    expect((await app.navigationRequests()).map((r) => r.name)).not.toContain('/virtualQueueView');
+  });
+
+  test('an answer without a queue ticket is a failure and opens no queue', async ({ app, page }) => {
+    const results = await openDayCampResults(app);
+    await app.scenario({ path: APPLICATION_PATH, method: 'POST', code: '0', data: { waitingId: '' }, times: 1 });
+    await results.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('Failed, please try again!')).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     expect((await app.navigationRequests()).map((r) => r.name)).not.toContain('/virtualQueueView');
   });
 
