@@ -151,14 +151,7 @@ export const facilityBookedRecordsHandlers = [
       return ok(null);
     }),
   ),
-  route(
-    'delete',
-    'facility/api/v1/publ/camp/application/:id',
-    withAccount((ctx, account) => {
-      bookedRecordsState().campReleases.push({ pid: account.pid, id: ctx.params.id ?? '', crafts: false });
-      return ok(null);
-    }),
-  ),
+
   route(
     'delete',
     'facility/api/v1/publ/camp/application/:id/crafts',

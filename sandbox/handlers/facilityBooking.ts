@@ -93,7 +93,6 @@ export const facilityTeamMemberHandlers = [
 export const facilityBookingHandlers = [
   route('get', 'facility/api/v1/publ/application/-/queue', withAccount(queueReply('facility'))),
   route('get', 'facility/api/v1/publ/application/-/rel/queue', withAccount(queueReply('facility'))),
-  route('get', 'facility/api/v1/publ/camp/application/-/queue', withAccount(queueReply('camp'))),
   route('get', 'programme/api/v1/publ/application/-/queue', withAccount(queueReply('programme'))),
   route(
     'get',

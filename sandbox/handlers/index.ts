@@ -29,6 +29,7 @@ import { programmeWishListHandlers } from './programmeWishList';
 import { programmeCheckInHandlers } from './programmeCheckIn';
 import { campCatalogHandlers } from './campCatalog';
 import { campFacilityHandlers } from './campFacility';
+import { campBookingHandlers } from './campBooking';
 import { programmeMyApplicationsHandlers } from './programmeMyApplications';
 import { applicationsWaterSportHandlers } from './applicationsWaterSport';
 import { patronRegisterHandlers } from './patronRegister';
@@ -45,6 +46,8 @@ export const handlers: HttpHandler[] = [
   ...patronHandlers,
   ...notificationHandlers,
   ...fileHandlers,
+  // Before the parameters: the lowest camp age is kept by camp.
+  ...campBookingHandlers,
   ...paramHandlers,
   ...cmsHandlers,
   ...iamsHandlers,

@@ -291,7 +291,7 @@ export function handleCode(ctx: ReplyContext, body: JsonMap): void {
   } else if (code === 'system_maintenance') {
     openMaintenance(body, outcome);
   } else {
-    outcome.fail({ kind: 'message', text: messageOf(body) });
+    outcome.fail({ kind: 'message', text: messageOf(body), code: codeText });
   }
 }
 

@@ -46,13 +46,13 @@ describe('each reply outcome gives one typed error, and the callbacks get its Er
     {
       name: 'another code with its message',
       reply: { code: 'whatever', message: 'Something is wrong' },
-      error: { kind: 'message', text: 'Something is wrong' },
+      error: { kind: 'message', text: 'Something is wrong', code: 'whatever' },
       arg: 'Something is wrong',
     },
     {
       name: 'a code without a message',
       reply: { rawBody: { code: 'x' } },
-      error: { kind: 'message', text: '' },
+      error: { kind: 'message', text: '', code: 'x' },
       arg: '',
     },
     {

@@ -14,8 +14,8 @@ export type RequestError =
   | { readonly kind: 'initPwd' }
   /** A peak-time logout during a first-come booking, which the booking page handles itself. */
   | { readonly kind: 'peakTimeLogout' }
-  /** A refusal with its message text ("" when the reply gave none). */
-  | { readonly kind: 'message'; readonly text: string }
+  /** A refusal with its message text ("" when the reply gave none) and the service's code when it sent one. */
+  | { readonly kind: 'message'; readonly text: string; readonly code?: string }
   /**
    * No usable reply: none arrived, an HTTP failure status, an unreadable body, or a request that could not be
    * prepared. `handled` says the reply handling already told the user (the network error, a system page).

@@ -18,6 +18,7 @@ import { MyInterestSetListModel } from '../pages/Programmes/MyInteresting/Models
 import { monthChoiceOf, startDateOf } from '../pages/Programmes/Search/MonthChoice';
 import type { SportsByGroup } from '../pages/Programmes/Search/SearchConditions';
 import { campArgument, campBookingShape, type CampBookingArguments, type CampCalendarArguments } from '../pages/Camp/CampArguments';
+import { heldCampShape, type HeldCampArguments } from '../pages/Camp/Booking/HeldCampArguments';
 import type { CampModel } from '../pages/Camp/models/CampModel';
 import {
   groupsOf,
@@ -214,6 +215,8 @@ export interface RouteArguments {
   '/campSearchResultPage': CampBookingArguments;
   '/campSelectRoomPage': CampBookingArguments;
   '/campsSelectCraftPage': CampBookingArguments;
+  // The held camp booking's pages.
+  '/specifyAgeOfCampers': HeldCampArguments;
   // My applications.
   '/myApplicationsPage': undefined;
   '/programmeApplicationList': { applicationCallBack?: () => void; backRouter?: string };
@@ -752,6 +755,8 @@ export const routeArguments = {
   '/campSearchResultPage': (args: unknown) => readArguments(args, campBookingShape),
   '/campSelectRoomPage': (args: unknown) => readArguments(args, campBookingShape),
   '/campsSelectCraftPage': (args: unknown) => readArguments(args, campBookingShape),
+  // The held camp booking's pages.
+  '/specifyAgeOfCampers': (args: unknown) => readArguments(args, heldCampShape),
   // My applications.
   '/programmeApplicationList': (args: unknown) =>
     readArguments(args, { applicationCallBack: argument.callback<() => void>(), backRouter: argument.optionalText }),

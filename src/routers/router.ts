@@ -88,6 +88,8 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     () => import('../pages/Facility/Declaration/FacilityDeclarationForOver70Confirmed'),
     'FacilityDeclarationForOver70Confirmed',
   ),
+  // The held camp booking.
+  '/specifyAgeOfCampers': mapRoute(() => import('../pages/Camp/Booking/SpecifyAgeOfCampers'), 'SpecifyAgeOfCampers'),
   // Programme search.
   '/programmeHomeBeforeLogin': noneRoute(() => import('../pages/Programmes/ProgrammeHomeBeforeLogin'), 'ProgrammeHomeBeforeLogin'),
   '/programmeSearchPage': mapRoute(() => import('../pages/Programmes/Search/ProgrammesSearchPage'), 'ProgrammesSearchPage'),

@@ -1,10 +1,30 @@
-import type { JsonMap } from '../../commonModels/JsonReader';
+import { isAuthentication, showNotLoginDialog } from '../../common/AccountPrompts';
+import { showLoading } from '../../common/showLoading';
+import { readInt, readText, type JsonMap } from '../../commonModels/JsonReader';
+import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
+import { S } from '../../generated/l10n';
+import { shownTextOf } from '../../network/RequestError';
+import { navigatorKey } from '../../routers/Navigator';
+import { UserServices } from '../../services/UserServices';
+import { showFacilityDeclareAge } from '../Facility/view/FacilityDeclareAgePage';
+import { askGoOnWithoutBoats, showAgeNotMetDialog } from './Booking/CampBookingDialogs';
+import { CampBookingRepository, DEFAULT_MINIMUM_AGE } from './Booking/CampBookingRepository';
+
+/** The service's code when the chosen crafts are short of boats; the only answer that asks whether to go on. */
+export const NOT_ENOUGH_BOATS_CODE = 'camp_craft_not_enough';
 
 /** One call of the booking start: the camp, the application body and the booking's argument map. */
 export interface BookingStartCall {
   campCode: string;
   params: JsonMap;
   arguments: JsonMap;
+}
+
+export interface BookingStartOptions {
+  /** Campsite ballot: called with the chosen age range ("" when the age is on record). */
+  callBack?: (ageRange: string) => void;
+  isBalloting?: boolean;
+  isZori?: boolean;
 }
 
 declare global {
@@ -16,14 +36,124 @@ declare global {
 const calls: BookingStartCall[] = [];
 if (__SANDBOX__ && typeof window !== 'undefined') window.__campBookingStarts = calls;
 
+/** One booking start at a time: a second tap while one runs does nothing. */
+let running = false;
+
+/** The age range chosen in the sheet, or nothing when it was closed without a choice. */
+function chooseAgeRange(campCode: string): Promise<JsonMap | undefined> {
+  return new Promise((resolve) => {
+    void showFacilityDeclareAge({ subject: { campCode }, onChosen: (_index, item) => resolve(item) }).then(() => resolve(undefined));
+  });
+}
+
+function showFailure(text: string): void {
+  if (text !== '') EasyLoading.showError(text);
+  else EasyLoading.dismiss();
+}
+
+/** The user's age against the camps' lowest age; the age range R, or nothing when the flow ends here. */
+async function checkedAgeRange(campCode: string, sheetCampCode: string): Promise<{ range: string; fromSheet: boolean } | undefined> {
+  showLoading();
+  const minimum = await CampBookingRepository.minimumAge(campCode);
+  if (minimum.error !== undefined) {
+    showFailure(shownTextOf(minimum.error));
+    return undefined;
+  }
+  const minimumAge = minimum.data ?? DEFAULT_MINIMUM_AGE;
+  const age = await new Promise<{ hasAge: boolean; age: number } | undefined>((resolve) => {
+    UserServices.getAge((hasAge, value) => resolve({ hasAge, age: value }), { isDismiss: false, onFailure: () => resolve(undefined) });
+  });
+  if (age === undefined) return undefined;
+  if (age.hasAge) {
+    if (age.age >= minimumAge) return { range: '', fromSheet: false };
+    EasyLoading.dismiss();
+    void showAgeNotMetDialog();
+    return undefined;
+  }
+  EasyLoading.dismiss();
+  const item = await chooseAgeRange(sheetCampCode);
+  if (item === undefined) return undefined;
+  if ((readInt(item.ageTo) ?? 0) < minimumAge) {
+    void showAgeNotMetDialog();
+    return undefined;
+  }
+  return { range: readText(item.itemCode) ?? '', fromSheet: true };
+}
+
+async function startBooking(campCode: string, body: JsonMap, args: JsonMap, options: BookingStartOptions): Promise<void> {
+  const checked = await checkedAgeRange(campCode, readText(body.campCode) ?? campCode);
+  if (checked === undefined) return;
+  const { range, fromSheet } = checked;
+  if (options.isZori === true) {
+    EasyLoading.dismiss();
+    options.callBack?.(range);
+    return;
+  }
+  if (options.isBalloting === true) {
+    EasyLoading.dismiss();
+    if (fromSheet) args.ageRange = range;
+    const ballotBlock = args.callBack;
+    if (typeof ballotBlock === 'function') (ballotBlock as (map: JsonMap) => void)(args);
+    navigatorKey.currentState.popUntil('/holidayCampsHomePage');
+    return;
+  }
+  if (fromSheet) showLoading();
+  await CampFCFSNetManager.campFCFSApplication(body, args, range);
+}
+
 /**
- * The entry of every camp booking. The login, age and application steps come with the booking pages; until then the
- * call is kept as it was made (in sandbox builds the journeys read it), and nothing is sent.
+ * The entry of every camp booking and camp ballot choice: login, identity check and age, then the held application
+ * and the queue (or the ballot's own callback).
  */
 export const CampFCFSNetManager = {
-  campFCFSGetInfo(campCode: string, params: JsonMap, args: JsonMap): void {
-    calls.push({ campCode, params: structuredCopy(params), arguments: args });
+  campFCFSGetInfo(campCode: string, body: JsonMap, args: JsonMap, options: BookingStartOptions = {}): void {
+    if (__SANDBOX__) calls.push({ campCode, params: structuredCopy(body), arguments: args });
+    if (!UserServices.isLogin()) {
+      showNotLoginDialog(() => CampFCFSNetManager.campFCFSGetInfo(campCode, body, args, options));
+      return;
+    }
+    isAuthentication(() => {
+      if (running) return;
+      running = true;
+      void startBooking(campCode, body, args, options).finally(() => {
+        running = false;
+      });
+    });
   },
+
+  showAgeNotMeetDialog: showAgeNotMetDialog,
+
+  /** Sends the held application; the queue opens only with a ticket. The overlay is up when this is called. */
+  async campFCFSApplication(body: JsonMap, args: JsonMap, ageRange: string): Promise<void> {
+    if (ageRange !== '') body.ageRange = ageRange;
+    if (args.oldBookId !== undefined && args.oldBookId !== null) {
+      body.cbhId = args.oldBookId;
+      body.reallocate = true;
+    }
+    const outcome = await CampBookingRepository.apply(body);
+    if (outcome.error === undefined) {
+      if (outcome.data === undefined) {
+        EasyLoading.showError(S.general_label_fail_tip);
+        return;
+      }
+      EasyLoading.dismiss();
+      args.waitingId = outcome.data;
+      args.isCamp = true;
+      void navigatorKey.currentState.pushNamed('/virtualQueueView', args);
+      return;
+    }
+    const error = outcome.error;
+    if (error.kind === 'message' && error.code === NOT_ENOUGH_BOATS_CODE) {
+      EasyLoading.dismiss();
+      if (!(await askGoOnWithoutBoats())) return;
+      body.checkCraft = false;
+      showLoading();
+      await CampFCFSNetManager.campFCFSApplication(body, args, ageRange);
+      return;
+    }
+    showFailure(shownTextOf(error));
+  },
+
   calls: (): readonly BookingStartCall[] => calls,
 };
 

@@ -102,7 +102,9 @@ export function VirtualQueueView({ arguments: raw }: MapPageProps) {
         args.id = data.id;
         args.expiredTime = data.expiredTime;
         appGlobals.isHideKeyboard = true;
-        void navigatorKey.currentState.pushNamed(args.isWater === true ? '/holidayCampReviewPay' : '/specifyAgeOfCampers', args);
+        const nav = navigatorKey.currentState;
+        if (args.isWater === true) void nav.pushNamed('/holidayCampReviewPay', args);
+        else void nav.pushNamed('/specifyAgeOfCampers', args);
       } else {
         handOnFacility(data);
       }

@@ -1,0 +1,12 @@
+/** The requests of a camp booking; every id or code is one encoded path segment. */
+const FACILITY = 'facility/api/v1/publ/';
+const seg = encodeURIComponent;
+
+export const CampBookingPaths = {
+  /** The lowest age for camps, asked with the camp's code as `groupCode`. */
+  minimumAge: 'param/api/v1/publ/sysparams/AGE_LOW/value',
+  application: `${FACILITY}camp/application`,
+  release: (applicationId: string) => `${FACILITY}camp/application/${seg(applicationId)}`,
+  concessions: `${FACILITY}camp-info/concessions`,
+  saveConcessions: (applicationId: string) => `${FACILITY}camp/application/${seg(applicationId)}/concessions`,
+};
