@@ -65,21 +65,19 @@ describe('facility tiles by flags', () => {
       { sessions: [{ equipmentInfos: [{ ...EQUIPMENT_OPTION, optional: false }] }] },
       ['cancelWithoutRefund', 'inviteSecondaryUser'],
     ],
-    [
-      'an option without a chosen fee on a paid booking',
-      'N',
-      { sessions: [{ equipmentInfos: [{ ...EQUIPMENT_OPTION, selectEquipmentFees: null }] }] },
-      ['cancelWithoutRefund', 'inviteSecondaryUser'],
-    ],
-    [
-      'an option without a chosen fee on a free booking',
-      'N',
-      { nonFeeFlag: true, sessions: [{ equipmentInfos: [{ ...EQUIPMENT_OPTION, selectEquipmentFees: null }] }] },
-      ['cancelWithoutRefund', 'inviteSecondaryUser', 'addEquipment'],
-    ],
     ['no sessions at all', 'N', { sessions: [] }, ['cancelWithoutRefund', 'inviteSecondaryUser']],
   ])('%s', (_name, code, json, tiles) => {
     expect(facilityTiles(code, application(json), undefined)).toEqual(tiles);
+  });
+
+  // The record picks a starting rate whenever an option has fees; an option left without one is only free to add.
+  it.each([
+    ['a paid booking', {}, ['cancelWithoutRefund', 'inviteSecondaryUser']],
+    ['a free booking', { nonFeeFlag: true }, ['cancelWithoutRefund', 'inviteSecondaryUser', 'addEquipment']],
+  ])('an option without a chosen fee on %s', (_name, json, tiles) => {
+    const info = application(json);
+    for (const option of info.sessions[0]?.equipmentInfos ?? []) option.selectEquipmentFees = undefined;
+    expect(facilityTiles('N', info, undefined)).toEqual(tiles);
   });
 
   it.each([

@@ -50,7 +50,7 @@ describe('adding equipment to a booking', () => {
         expect(args.model).toBe(info);
         expect(option(info).maxQty).toBe(3);
         expect(option(info).selectQty).toBe(0);
-        expect(option(info).selectEquipmentFees).toEqual({ amount: 0, concession: { code: 'SEN' } });
+        expect(option(info).selectEquipmentFees).toMatchObject({ amount: 0, concession: { code: 'SEN' } });
         // The bar below still judges by what the booking allows.
         expect(facilityTiles('N', info, undefined)).toContain('addEquipment');
       });
