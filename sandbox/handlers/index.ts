@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { addressLookupHandlers } from './addressLookup';
+import { facilityBallotingHandlers } from './facilityBalloting';
 import { facilityBookedRecordsHandlers } from './facilityBookedRecords';
 import { programmeNeedActionHandlers } from './programmeNeedAction';
 import { cmsHandlers } from './cms';
@@ -43,6 +44,7 @@ export const handlers: HttpHandler[] = [
   ...cmsHandlers,
   ...iamsHandlers,
   ...addressLookupHandlers,
+  ...facilityBallotingHandlers,
   ...facilityBookedRecordsHandlers,
   ...programmeNeedActionHandlers,
   ...facilityHandlers,
