@@ -39,3 +39,11 @@ export async function answerDialog(page: Page, text: string, button: string): Pr
   await expect(dialog).toContainText(text);
   await dialog.getByRole('button', { name: button, exact: true }).click();
 }
+
+/** Hands the finished choice arguments back to the ballot page, as the last page of the search would. */
+export async function returnChoice(page: Page, args: Record<string, unknown>): Promise<void> {
+  await page.evaluate((a) => {
+    const request = window.__vantel!.navigator().navigationRequests.findLast((r) => r.name === '/facilityBallotingSearch');
+    (request?.arguments as { return: (map: Record<string, unknown>) => void }).return(a);
+  }, args);
+}

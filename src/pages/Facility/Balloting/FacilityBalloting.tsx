@@ -21,6 +21,7 @@ import { LanguageChangeEvent, LoginEvent } from '../../../services/events';
 import { useEventBus } from '../../../services/useEventBus';
 import { UserServices } from '../../../services/UserServices';
 import { usePageAlive } from '../../../pageKit/usePageLife';
+import { useNewestAnswer } from '../useNewestAnswer';
 import { BallotChoiceCard } from './BallotChoiceCard';
 import { BallotDateStrip } from './BallotDateStrip';
 import { BallotingRepository } from './BallotingRepository';
@@ -88,6 +89,7 @@ function inform(content: string): void {
 export function FacilityBalloting() {
   const alive = usePageAlive();
   const runRequest = usePageRequest();
+  const newest = useNewestAnswer();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const state = useRef<BallotState>({
     slots: emptySlots(),
@@ -121,9 +123,11 @@ export function FacilityBalloting() {
   const getApplicationById = async (): Promise<void> => {
     // A date without an application has nothing to ask for.
     if (st.applicationId === 0) return;
+    const isNewest = newest.start('application');
     await runRequest(BallotingRepository.application(st.applicationId), {
       read: (answer) => answer,
       onSuccess: ({ application }) => {
+        if (!isNewest()) return;
         initChoice();
         if (application !== null) {
           st.status = application.status ?? '';
@@ -139,9 +143,11 @@ export function FacilityBalloting() {
   };
 
   const getSubmissionDate = async (): Promise<void> => {
+    const isNewest = newest.start('dates');
     await runRequest(BallotingRepository.dates(), {
       read: (dates) => dates,
       onSuccess: (dates) => {
+        if (!isNewest()) return;
         initChoice();
         st.dates = dates;
         let selected: FacilityBallotingDateModel | undefined;
@@ -253,6 +259,8 @@ export function FacilityBalloting() {
     st.announceTime = date.announceTime ?? '';
     for (const each of st.dates) each.isSelect = each.applDate === st.applDate;
     initChoice();
+    // An answer still on its way belongs to the date left behind.
+    newest.supersede('application');
     st.status = '';
     st.applicationId = date.application?.id ?? 0;
     if (st.applicationId === 0) st.hasNewChoice = false;
