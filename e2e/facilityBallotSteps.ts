@@ -47,3 +47,14 @@ export async function returnChoice(page: Page, args: Record<string, unknown>): P
     (request?.arguments as { return: (map: Record<string, unknown>) => void }).return(a);
   }, args);
 }
+
+/** Calls a function argument of the last request for a route, as the page opened there would. */
+export async function callBackOf(page: Page, route: string, key: string, value: unknown): Promise<void> {
+  await page.evaluate(
+    ([r, k, v]) => {
+      const request = window.__vantel!.navigator().navigationRequests.findLast((n) => n.name === r);
+      (request?.arguments as Record<string, (value: unknown) => void>)[k]?.(v);
+    },
+    [route, key, value] as const,
+  );
+}

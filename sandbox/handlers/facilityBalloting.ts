@@ -199,6 +199,38 @@ export const facilityBallotingHandlers = [
     }),
   ),
   route(
+    'post',
+    `${APPLICATION}/:id/choices/:choiceId/invitations`,
+    withAccount((ctx, account) => {
+      const application = applicationOf(account.pid, ctx.params.id);
+      const choice = application?.choices.find((c) => c.id === asNumber(ctx.params.choiceId));
+      if (!application || !choice) return NOT_FOUND;
+      const invitePid = asNumber(ctx.json.invitePid);
+      const patronRole = ctx.json.patronRole;
+      if (invitePid === undefined || typeof patronRole !== 'string' || !Array.isArray(ctx.json.sessions)) {
+        return fail('param_invalid', 'The invitation is incomplete.');
+      }
+      choice.inviter = true;
+      (choice.invitations ??= []).push({ id: ballotState().nextInvitationId++, pid: invitePid, patronRole, inviteStatus: 'P' });
+      return ok(null);
+    }),
+  ),
+  route(
+    'delete',
+    `${APPLICATION}/team-member/:memberId`,
+    withAccount((ctx, account) => {
+      const memberId = asNumber(ctx.params.memberId);
+      for (const application of ballotState().applications.filter((a) => a.pid === account.pid)) {
+        for (const choice of application.choices) {
+          const before = choice.teamMembers?.length ?? 0;
+          choice.teamMembers = choice.teamMembers?.filter((m) => m.id !== memberId);
+          if ((choice.teamMembers?.length ?? 0) < before) return ok(null);
+        }
+      }
+      return fail('team_member_not_found', 'The team member was not found.');
+    }),
+  ),
+  route(
     'delete',
     `${APPLICATION}/:id/choices/:choiceId/invitations/:invitationId`,
     withAccount((ctx, account) => {

@@ -22,6 +22,9 @@ import { useEventBus } from '../../../services/useEventBus';
 import { UserServices } from '../../../services/UserServices';
 import { usePageAlive } from '../../../pageKit/usePageLife';
 import { useNewestAnswer } from '../useNewestAnswer';
+import { showLoading } from '../../../common/showLoading';
+import { showFacilityDeclareAge } from '../view/FacilityDeclareAgePage';
+import { addQuotaArguments, addQuotaInvitationBody, isOver17ByRange } from './AddQuotaArguments';
 import { BallotChoiceCard } from './BallotChoiceCard';
 import { BallotDateStrip } from './BallotDateStrip';
 import { BallotingRepository } from './BallotingRepository';
@@ -380,6 +383,45 @@ export function FacilityBalloting() {
     if (deleted) await getApplicationById();
   };
 
+  const addQuotaForChoice = async (slotIndex: number, result: JsonMap) => {
+    const choiceId = st.slots[slotIndex]?.id;
+    if (choiceId === undefined) return;
+    let added = false;
+    await runRequest(BallotingRepository.addInvitation(st.applicationId, choiceId, addQuotaInvitationBody(result)), {
+      overlay: false,
+      onSuccess: () => {
+        added = true;
+      },
+    });
+    if (added) await getSubmissionDate();
+  };
+
+  const addQuota = (slotIndex: number) => {
+    const choice = st.slots[slotIndex];
+    if (choice === undefined) return;
+    const args: JsonMap = {
+      ...addQuotaArguments(choice, st.playDate),
+      addQuotaCallBack: (result: JsonMap) => void addQuotaForChoice(slotIndex, result),
+    };
+    const open = (isOver17: boolean) => {
+      void navigatorKey.currentState.pushNamed('/facilityBallotingAddQuota', { ...args, isOver17 });
+    };
+    showLoading();
+    UserServices.getAge((hasAge, age) => {
+      // The answer may come after the user left the tab's page.
+      if (!alive.current) return;
+      if (hasAge) {
+        open(age > 17);
+        return;
+      }
+      EasyLoading.dismiss();
+      void showFacilityDeclareAge({
+        subject: { fatId: choice.fatId ?? 0, playDate: st.playDate },
+        onChosen: (_index, item) => open(isOver17ByRange(item)),
+      });
+    });
+  };
+
   const pickMenuEntry = (slotIndex: number, entry: ChoiceMenuEntry) => {
     const choice = st.slots[slotIndex];
     if (choice === undefined) return;
@@ -395,7 +437,7 @@ export function FacilityBalloting() {
         confirm(S.facility_message_withdraw_invite_remind, () => void withdrawInvitation(slotIndex));
         return;
       case 'addQuota':
-        EasyLoading.showToast(S.general_label_fail_tip);
+        addQuota(slotIndex);
         return;
     }
   };
