@@ -39,6 +39,8 @@ import type { ProApplicationRecordListModel } from '../pages/MyApplications/mode
  * typed `pushNamed`; other names keep the untyped form. Pages never trust these types: an argument comes from any
  * opener (a test hook, a host message), so each page reads it through its parser below.
  */
+import { FacilityBallotingChoiceModel } from '../pages/Facility/Balloting/model/FacilityBallotingChoiceModel';
+
 export interface RouteArguments {
   '/': undefined;
   '/systemMaintenancePage': { message?: string; isHtml?: boolean };
@@ -251,6 +253,12 @@ export interface RouteArguments {
   '/registerCheckApplicationStatus': { code?: string };
   '/registerIAMSmartDetailPage': JsonMap;
   '/registerIamSmartResultPage': { number?: string; password?: string };
+  // The ballot application's own pages.
+  '/facilityBallotingReorderChoice': {
+    list: (FacilityBallotingChoiceModel | undefined)[];
+    id: number;
+    callBack?: (saved: boolean) => void;
+  };
 }
 
 /** What the court selection page takes; keys it only hands on (to the queue and the pages after it) pass as given. */
@@ -420,6 +428,14 @@ export function readArguments<S extends Shape>(args: unknown, shape: S): Read<S>
 const registerMap = (value: unknown): JsonMap => (isJsonMap(value) ? value : {});
 const textList = (value: unknown): string[] =>
   Array.isArray(value) ? (value as unknown[]).filter((v): v is string => typeof v === 'string') : [];
+
+/** Ballot slots as the ballot page hands them: a choice or nothing in each place; anything else is nothing. */
+const ballotSlots = (value: unknown): (FacilityBallotingChoiceModel | undefined)[] =>
+  Array.isArray(value)
+    ? (value as unknown[]).map((entry) =>
+        entry instanceof FacilityBallotingChoiceModel ? entry : isJsonMap(entry) ? FacilityBallotingChoiceModel.fromJson(entry) : undefined,
+      )
+    : [];
 
 /** The parser of each route's arguments, as its page reads them. */
 export const routeArguments = {
@@ -669,4 +685,11 @@ export const routeArguments = {
     readArguments(args, { registerParams: registerMap, isOrganisation: argument.flag, isIamSmart: argument.flag }),
   '/registerReviewedShortly': (args: unknown) => readArguments(args, { code: argument.text, isOrganisation: argument.flag }),
   '/registerCheckApplicationStatus': (args: unknown) => readArguments(args, { code: argument.text }),
+  // The ballot application's own pages.
+  '/facilityBallotingReorderChoice': (args: unknown) =>
+    readArguments(args, {
+      list: ballotSlots,
+      id: (value: unknown) => argument.number(value) ?? 0,
+      callBack: argument.callback<(saved: boolean) => void>(),
+    }),
 } satisfies { [N in TypedRouteName]?: (args: unknown) => unknown };

@@ -124,6 +124,11 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/registerCheckApplicationStatus': mapRoute(() => import('../pages/Register/RegisterCheckApplicationStatus'), 'RegisterCheckApplicationStatus'),
   '/registerIAMSmartDetailPage': mapRoute(() => import('../pages/Register/RegisterIAMSmartDetailPage'), 'RegisterIAMSmartDetailPage'),
   '/registerIamSmartResultPage': mapRoute(() => import('../pages/Register/RegisterIamSmartResultPage'), 'RegisterIamSmartResultPage'),
+  // The ballot application's own pages.
+  '/facilityBallotingReorderChoice': mapRoute(
+    () => import('../pages/Facility/Balloting/FacilityBallotingReorderChoice'),
+    'FacilityBallotingReorderChoice',
+  ),
 };
 
 /** The navigator's route generator: the page of a name, or nothing for a name outside the table. */
