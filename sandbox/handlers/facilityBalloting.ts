@@ -188,6 +188,19 @@ export const facilityBallotingHandlers = [
       return ok(null);
     }),
   ),
+  route('get', 'facility/api/v1/publ/facility-info/sub-declaration', () => ok(copyOf(seed.subDeclaration))),
+  route(
+    'post',
+    `${APPLICATION}/:id/submission`,
+    withAccount((ctx, account) => {
+      const application = applicationOf(account.pid, ctx.params.id);
+      if (!application) return NOT_FOUND;
+      if (application.status === 'SUBMIT') return SUBMITTED;
+      if (application.choices.every((c) => c.invited === true)) return fail('param_invalid', 'There is no choice to submit.');
+      application.status = 'SUBMIT';
+      return ok(null);
+    }),
+  ),
   route(
     'post',
     `${APPLICATION}/:id/edit`,

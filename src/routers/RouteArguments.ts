@@ -259,6 +259,17 @@ export interface RouteArguments {
     id: number;
     callBack?: (saved: boolean) => void;
   };
+  '/facilityBallotingReview': {
+    list: (FacilityBallotingChoiceModel | undefined)[];
+    id: number;
+    callBack?: (answer: number) => void;
+    inviteList?: (FacilityBallotingChoiceModel[] | undefined)[];
+    fblaNum?: string;
+    applDate?: string;
+    announceTime?: string;
+    playDate?: string;
+    freeUse?: boolean;
+  };
 }
 
 /** What the court selection page takes; keys it only hands on (to the queue and the pages after it) pass as given. */
@@ -691,5 +702,11 @@ export const routeArguments = {
       list: ballotSlots,
       id: (value: unknown) => argument.number(value) ?? 0,
       callBack: argument.callback<(saved: boolean) => void>(),
+    }),
+  '/facilityBallotingReview': (args: unknown) =>
+    readArguments(args, {
+      list: ballotSlots,
+      id: (value: unknown) => argument.number(value) ?? 0,
+      callBack: argument.callback<(answer: number) => void>(),
     }),
 } satisfies { [N in TypedRouteName]?: (args: unknown) => unknown };

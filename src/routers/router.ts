@@ -129,6 +129,7 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     () => import('../pages/Facility/Balloting/FacilityBallotingReorderChoice'),
     'FacilityBallotingReorderChoice',
   ),
+  '/facilityBallotingReview': mapRoute(() => import('../pages/Facility/Balloting/FacilityBallotingReview'), 'FacilityBallotingReview'),
 };
 
 /** The navigator's route generator: the page of a name, or nothing for a name outside the table. */

@@ -14,5 +14,7 @@ export const BallotingPaths = {
     `${APPLICATION}/${seg(applicationId)}/choices/${seg(choiceId)}/invitations`,
   invitation: (applicationId: number, choiceId: number, invitationId: number) =>
     `${APPLICATION}/${seg(applicationId)}/choices/${seg(choiceId)}/invitations/${seg(invitationId)}`,
+  submission: (applicationId: number) => `${APPLICATION}/${seg(applicationId)}/submission`,
+  subDeclaration: 'facility/api/v1/publ/facility-info/sub-declaration',
   teamMember: (memberId: number) => `${APPLICATION}/team-member/${seg(memberId)}`,
 };

@@ -1,5 +1,6 @@
 import { decodeList, isJsonMap, readInt, readText, type JsonMap } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestBody, type RequestOutcome, type Verb } from '../../../network/DioManager';
+import { ProgrammeParQItemModel } from '../../../commonModels/ProgrammeParQItemModel';
 import { BallotingPaths } from './BallotingPaths';
 import { FacilityBallotingChoiceModel } from './model/FacilityBallotingChoiceModel';
 import { FacilityBallotingDateModel } from './model/FacilityBallotingDateModel';
@@ -66,6 +67,12 @@ export const BallotingRepository = {
 
   withdrawInvitation: (applicationId: number, choiceId: number, invitationId: number) =>
     send('delete', BallotingPaths.invitation(applicationId, choiceId, invitationId), done),
+
+  /** The ballot's sub-declaration items, in the service's order. */
+  subDeclaration: () =>
+    send('get', BallotingPaths.subDeclaration, (data) => decodeList(data, (json) => ProgrammeParQItemModel.fromJson(json))),
+
+  submit: (applicationId: number) => send('post', BallotingPaths.submission(applicationId), done),
 
   deleteTeamMember: (memberId: number) => send('delete', BallotingPaths.teamMember(memberId), done),
 };
