@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { addressLookupHandlers } from './addressLookup';
+import { facilityBallotingHandlers } from './facilityBalloting';
 import { facilityBookedRecordsHandlers } from './facilityBookedRecords';
 import { campBookedDetailsHandlers } from './campBookedDetails';
 import { programmeNeedActionHandlers } from './programmeNeedAction';
@@ -52,6 +53,7 @@ export const handlers: HttpHandler[] = [
   ...cmsHandlers,
   ...iamsHandlers,
   ...addressLookupHandlers,
+  ...facilityBallotingHandlers,
   ...facilityBookedRecordsHandlers,
   ...facilityTeamMemberHandlers,
   ...campBookedDetailsHandlers,

@@ -44,6 +44,8 @@ import type { ProApplicationRecordListModel } from '../pages/MyApplications/mode
  * typed `pushNamed`; other names keep the untyped form. Pages never trust these types: an argument comes from any
  * opener (a test hook, a host message), so each page reads it through its parser below.
  */
+import { FacilityBallotingChoiceModel } from '../pages/Facility/Balloting/model/FacilityBallotingChoiceModel';
+
 export interface RouteArguments {
   '/': undefined;
   '/systemMaintenancePage': { message?: string; isHtml?: boolean };
@@ -323,6 +325,23 @@ export interface RouteArguments {
     detailModel?: import('../pages/PersonalCenter/MyRecord/BookedCamp/Models/BookedCampDetailModel').BookedCampDetailModel;
     dateList?: string[];
   };
+  // The ballot application's own pages.
+  '/facilityBallotingReorderChoice': {
+    list: (FacilityBallotingChoiceModel | undefined)[];
+    id: number;
+    callBack?: (saved: boolean) => void;
+  };
+  '/facilityBallotingReview': {
+    list: (FacilityBallotingChoiceModel | undefined)[];
+    id: number;
+    callBack?: (answer: number) => void;
+    inviteList?: (FacilityBallotingChoiceModel[] | undefined)[];
+    fblaNum?: string;
+    applDate?: string;
+    announceTime?: string;
+    playDate?: string;
+    freeUse?: boolean;
+  };
 }
 
 /** What the court selection page takes; keys it only hands on (to the queue and the pages after it) pass as given. */
@@ -507,6 +526,14 @@ const updateAgeGenderShape = {
   isBallot: argument.flag,
   updateBlock: argument.callback<() => void>(),
 };
+
+/** Ballot slots as the ballot page hands them: a choice or nothing in each place; anything else is nothing. */
+const ballotSlots = (value: unknown): (FacilityBallotingChoiceModel | undefined)[] =>
+  Array.isArray(value)
+    ? (value as unknown[]).map((entry) =>
+        entry instanceof FacilityBallotingChoiceModel ? entry : isJsonMap(entry) ? FacilityBallotingChoiceModel.fromJson(entry) : undefined,
+      )
+    : [];
 
 /** The parser of each route's arguments, as its page reads them. */
 export const routeArguments = {
@@ -875,5 +902,18 @@ export const routeArguments = {
       ...updateAgeGenderShape,
       birth: (v: unknown) => v,
       cropImagepath: argument.text,
+    }),
+  // The ballot application's own pages.
+  '/facilityBallotingReorderChoice': (args: unknown) =>
+    readArguments(args, {
+      list: ballotSlots,
+      id: (value: unknown) => argument.number(value) ?? 0,
+      callBack: argument.callback<(saved: boolean) => void>(),
+    }),
+  '/facilityBallotingReview': (args: unknown) =>
+    readArguments(args, {
+      list: ballotSlots,
+      id: (value: unknown) => argument.number(value) ?? 0,
+      callBack: argument.callback<(answer: number) => void>(),
     }),
 } satisfies { [N in TypedRouteName]?: (args: unknown) => unknown };

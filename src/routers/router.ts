@@ -188,6 +188,12 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/campCancelDetailsPage': mapRoute(() => import('../pages/PersonalCenter/MyRecord/BookedCamp/CampCancelDetailsPage'), 'CampCancelDetailsPage'),
   '/campCancelSelectDatePage': mapRoute(() => import('../pages/PersonalCenter/MyRecord/BookedCamp/CampCancelSelectDatePage'), 'CampCancelSelectDatePage'),
   '/campCancelSuccessPage': mapRoute(() => import('../pages/PersonalCenter/MyRecord/BookedCamp/CampCancelSuccessPage'), 'CampCancelSuccessPage'),
+  // The ballot application's own pages.
+  '/facilityBallotingReorderChoice': mapRoute(
+    () => import('../pages/Facility/Balloting/FacilityBallotingReorderChoice'),
+    'FacilityBallotingReorderChoice',
+  ),
+  '/facilityBallotingReview': mapRoute(() => import('../pages/Facility/Balloting/FacilityBallotingReview'), 'FacilityBallotingReview'),
 };
 
 /** The navigator's route generator: the page of a name, or nothing for a name outside the table. */

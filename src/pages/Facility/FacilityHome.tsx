@@ -12,7 +12,7 @@ import { useEventBus } from '../../services/useEventBus';
 import { UserServices } from '../../services/UserServices';
 import { usePageAlive } from '../../pageKit/usePageLife';
 import { FacilitiesPage } from './FacilitiesFCFS';
-import { FacilityBalloting } from './FacilityBalloting';
+import { FacilityBalloting } from './Balloting/FacilityBalloting';
 import styles from './Facility.module.css';
 
 /** The Facilities tab: title bar, free-use tip, the two sub-tabs and the pending-payment button. */

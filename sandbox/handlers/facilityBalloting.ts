@@ -1,0 +1,260 @@
+import seed from '../fixtures/facilityBalloting.json';
+import { sandboxClock } from '../clock';
+import { fail, ok } from '../respond';
+import { route } from '../route';
+import { accountOf, withAccount } from '../sessions';
+import { copyOf, defineState } from '../state';
+
+type JsonMap = Record<string, unknown>;
+
+interface StoredInvitation {
+  id: number;
+  pid: number;
+  patronRole: string;
+  inviteStatus: string;
+  inviter?: JsonMap;
+}
+
+interface StoredChoice {
+  id: number;
+  choiceSeq: number;
+  venueId: number;
+  fatId: number;
+  sessions: number[];
+  inviter?: boolean;
+  invited?: boolean;
+  choiceStatus?: string;
+  bayQty?: number;
+  invitations?: StoredInvitation[];
+  teamMembers?: JsonMap[];
+}
+
+interface StoredApplication {
+  id: number;
+  pid: number;
+  dateIndex: number;
+  status: string;
+  fblaNum: string;
+  choices: StoredChoice[];
+}
+
+const APPLICATION = 'facility/api/v1/publ/balloting/application';
+
+function dayFromToday(days: number): string {
+  return new Date(Date.parse(`${sandboxClock.todayHk()}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
+}
+
+/** The ballot store: dates relative to the service's today, the applications of the ballot user, id counters. */
+const ballotState = defineState('facilityBalloting', () => {
+  const data = copyOf(seed);
+  return {
+    dates: data.dates.map((d) => ({ applDate: dayFromToday(d.applDaysFromToday), playDate: dayFromToday(d.playDaysFromToday) })),
+    applications: data.applications.map((a): StoredApplication => ({ ...a, pid: data.pid, choices: a.choices })),
+    nextApplicationId: 7100,
+    nextChoiceId: 8500,
+    nextInvitationId: 9500,
+  };
+});
+
+function asNumber(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  return undefined;
+}
+
+function choiceJson(choice: StoredChoice): JsonMap {
+  const type = (seed.facilityTypes as Record<string, JsonMap | undefined>)[String(choice.fatId)] ?? {};
+  const times = seed.sessions as Record<string, string[] | undefined>;
+  return {
+    id: choice.id,
+    choiceSeq: choice.choiceSeq,
+    choiceStatus: choice.choiceStatus ?? 'NEW',
+    venueId: choice.venueId,
+    venueName: (seed.venues as Record<string, string | undefined>)[String(choice.venueId)] ?? null,
+    fatId: choice.fatId,
+    ...type,
+    inviter: choice.inviter ?? false,
+    invited: choice.invited ?? null,
+    bayQty: choice.bayQty ?? null,
+    choiceLines: choice.sessions.map((id) => ({ id, ssnStartTime: times[String(id)]?.[0], ssnEndTime: times[String(id)]?.[1] })),
+    invitations: choice.invitations ?? [],
+    teamMembers: choice.teamMembers ?? null,
+  };
+}
+
+function applicationOf(pid: number, idText: string | undefined): StoredApplication | undefined {
+  const id = asNumber(idText);
+  return ballotState().applications.find((a) => a.id === id && a.pid === pid);
+}
+
+const NOT_FOUND = fail('application_not_found', 'The application was not found.');
+const SUBMITTED = fail('application_submitted', 'The application has been submitted.');
+
+export const facilityBallotingHandlers = [
+  route('get', `${APPLICATION}/dates`, (ctx) => {
+    const account = accountOf(ctx);
+    const state = ballotState();
+    return ok(
+      state.dates.map((date, index) => {
+        const application = account && state.applications.find((a) => a.pid === account.pid && a.dateIndex === index);
+        return {
+          ...date,
+          announceTime: date.applDate,
+          application: application ? { id: application.id, status: application.status, fblaNum: application.fblaNum } : null,
+        };
+      }),
+    );
+  }),
+  route(
+    'get',
+    `${APPLICATION}/:id/choices`,
+    withAccount((ctx, account) => {
+      const application = applicationOf(account.pid, ctx.params.id);
+      if (!application) return NOT_FOUND;
+      return ok({ status: application.status, fblaNum: application.fblaNum, choices: application.choices.map(choiceJson) });
+    }),
+  ),
+  route(
+    'post',
+    `${APPLICATION}/choices`,
+    withAccount((ctx, account) => {
+      const body = ctx.json;
+      const state = ballotState();
+      const dateIndex = state.dates.findIndex((d) => d.applDate === body.applDate);
+      if (dateIndex < 0) return fail('param_invalid', 'No ballot on this date.');
+      const seq = asNumber(body.choiceSeq);
+      const venueId = asNumber(body.venueId);
+      const fatId = asNumber(body.fatId);
+      const sessions = Array.isArray(body.sessions) ? body.sessions.map(asNumber).filter((s) => s !== undefined) : [];
+      if (seq === undefined || seq < 1 || seq > 3 || venueId === undefined || fatId === undefined || sessions.length === 0) {
+        return fail('param_invalid', 'The choice is incomplete.');
+      }
+      let application: StoredApplication | undefined;
+      if (body.blApplId === undefined) {
+        if (state.applications.some((a) => a.pid === account.pid && a.dateIndex === dateIndex)) {
+          return fail('application_in_progress_found', 'You already have an application for this date.');
+        }
+        application = { id: state.nextApplicationId++, pid: account.pid, dateIndex, status: 'NEW', fblaNum: '', choices: [] };
+        application.fblaNum = `FB000${String(application.id)}`;
+        state.applications.push(application);
+      } else {
+        application = applicationOf(account.pid, String(asNumber(body.blApplId)));
+        if (!application) return NOT_FOUND;
+      }
+      if (application.status === 'SUBMIT') return SUBMITTED;
+      if (application.choices.some((c) => c.choiceSeq === seq)) return fail('choice_taken', 'This choice is already made.');
+      const choice: StoredChoice = { id: state.nextChoiceId++, choiceSeq: seq, venueId, fatId, sessions };
+      const bayQty = asNumber(body.bayQty);
+      if (bayQty !== undefined) choice.bayQty = bayQty;
+      if (Array.isArray(body.invitations)) {
+        choice.inviter = true;
+        choice.invitations = (body.invitations as JsonMap[]).map((inv) => ({
+          id: state.nextInvitationId++,
+          pid: asNumber(inv.invitePid) ?? 0,
+          patronRole: typeof inv.patronRole === 'string' ? inv.patronRole : '',
+          inviteStatus: 'P',
+        }));
+      }
+      application.choices.push(choice);
+      return ok({ blApplId: application.id });
+    }),
+  ),
+  route(
+    'delete',
+    `${APPLICATION}/:id/choices/:choiceId`,
+    withAccount((ctx, account) => {
+      const application = applicationOf(account.pid, ctx.params.id);
+      if (!application) return NOT_FOUND;
+      if (application.status === 'SUBMIT') return SUBMITTED;
+      const choice = application.choices.find((c) => c.id === asNumber(ctx.params.choiceId));
+      if (!choice || choice.invited === true) return fail('choice_not_found', 'The choice was not found.');
+      if (choice.inviter === true) return fail('choice_has_invitations', 'Please withdraw invitations before deletion.');
+      application.choices = application.choices.filter((c) => c !== choice);
+      return ok(null);
+    }),
+  ),
+  route(
+    'put',
+    `${APPLICATION}/:id/sequence`,
+    withAccount((ctx, account) => {
+      const application = applicationOf(account.pid, ctx.params.id);
+      if (!application) return NOT_FOUND;
+      const entries = Array.isArray(ctx.body) ? (ctx.body as JsonMap[]) : [];
+      const moves = entries.map((e) => ({ choice: application.choices.find((c) => c.id === asNumber(e.choiceId)), seq: asNumber(e.choiceSeq) }));
+      if (moves.length === 0 || moves.some((m) => !m.choice || m.seq === undefined || m.seq < 1 || m.seq > 3)) {
+        return fail('param_invalid', 'The order is not valid.');
+      }
+      for (const move of moves) if (move.choice && move.seq !== undefined) move.choice.choiceSeq = move.seq;
+      return ok(null);
+    }),
+  ),
+  route('get', 'facility/api/v1/publ/facility-info/sub-declaration', () => ok(copyOf(seed.subDeclaration))),
+  route(
+    'post',
+    `${APPLICATION}/:id/submission`,
+    withAccount((ctx, account) => {
+      const application = applicationOf(account.pid, ctx.params.id);
+      if (!application) return NOT_FOUND;
+      if (application.status === 'SUBMIT') return SUBMITTED;
+      if (application.choices.every((c) => c.invited === true)) return fail('param_invalid', 'There is no choice to submit.');
+      application.status = 'SUBMIT';
+      return ok(null);
+    }),
+  ),
+  route(
+    'post',
+    `${APPLICATION}/:id/edit`,
+    withAccount((ctx, account) => {
+      const application = applicationOf(account.pid, ctx.params.id);
+      if (!application) return NOT_FOUND;
+      application.status = 'NEW';
+      return ok(null);
+    }),
+  ),
+  route(
+    'post',
+    `${APPLICATION}/:id/choices/:choiceId/invitations`,
+    withAccount((ctx, account) => {
+      const application = applicationOf(account.pid, ctx.params.id);
+      const choice = application?.choices.find((c) => c.id === asNumber(ctx.params.choiceId));
+      if (!application || !choice) return NOT_FOUND;
+      const invitePid = asNumber(ctx.json.invitePid);
+      const patronRole = ctx.json.patronRole;
+      if (invitePid === undefined || typeof patronRole !== 'string' || !Array.isArray(ctx.json.sessions)) {
+        return fail('param_invalid', 'The invitation is incomplete.');
+      }
+      choice.inviter = true;
+      (choice.invitations ??= []).push({ id: ballotState().nextInvitationId++, pid: invitePid, patronRole, inviteStatus: 'P' });
+      return ok(null);
+    }),
+  ),
+  route(
+    'delete',
+    `${APPLICATION}/team-member/:memberId`,
+    withAccount((ctx, account) => {
+      const memberId = asNumber(ctx.params.memberId);
+      for (const application of ballotState().applications.filter((a) => a.pid === account.pid)) {
+        for (const choice of application.choices) {
+          const before = choice.teamMembers?.length ?? 0;
+          choice.teamMembers = choice.teamMembers?.filter((m) => m.id !== memberId);
+          if ((choice.teamMembers?.length ?? 0) < before) return ok(null);
+        }
+      }
+      return fail('team_member_not_found', 'The team member was not found.');
+    }),
+  ),
+  route(
+    'delete',
+    `${APPLICATION}/:id/choices/:choiceId/invitations/:invitationId`,
+    withAccount((ctx, account) => {
+      const application = applicationOf(account.pid, ctx.params.id);
+      const choice = application?.choices.find((c) => c.id === asNumber(ctx.params.choiceId));
+      if (!application || !choice) return NOT_FOUND;
+      const before = choice.invitations?.length ?? 0;
+      choice.invitations = (choice.invitations ?? []).filter((i) => i.id !== asNumber(ctx.params.invitationId));
+      if (choice.invitations.length === before) return fail('invitation_not_found', 'The invitation was not found.');
+      if (choice.invitations.length === 0) choice.inviter = false;
+      return ok(null);
+    }),
+  ),
+];

@@ -1,0 +1,78 @@
+import { decodeList, isJsonMap, readInt, readText, type JsonMap } from '../../../commonModels/JsonReader';
+import { DioManager, type RequestBody, type RequestOutcome, type Verb } from '../../../network/DioManager';
+import { ProgrammeParQItemModel } from '../../../commonModels/ProgrammeParQItemModel';
+import { BallotingPaths } from './BallotingPaths';
+import { FacilityBallotingChoiceModel } from './model/FacilityBallotingChoiceModel';
+import { FacilityBallotingDateModel } from './model/FacilityBallotingDateModel';
+import type { SequenceEntry } from './MoveOrder';
+
+/** A decoded answer; no value when the answer cannot be read. */
+export type BallotingOutcome<T> = RequestOutcome<T | undefined>;
+
+/** The application of one date as the choices request gives it. */
+export interface BallotApplication {
+  status: string | undefined;
+  fblaNum: string | undefined;
+  choices: FacilityBallotingChoiceModel[];
+}
+
+async function send<T>(
+  verb: Verb,
+  path: string,
+  decode: (data: unknown) => T | undefined,
+  body?: RequestBody,
+): Promise<BallotingOutcome<T>> {
+  const outcome = await DioManager.getInstance().request(verb, path, { body });
+  if (outcome.error !== undefined) return outcome;
+  return { data: decode(outcome.data.data) };
+}
+
+const done = () => true;
+
+export const BallotingRepository = {
+  /** Whether ballots need a session opened with iAM Smart: only "1" says so. */
+  iamSmartRequired: () => send('get', BallotingPaths.iamSmartRequired, (data) => (readText(data) ?? '0') === '1'),
+
+  /** The ballot dates in the service's order; no list counts as none. */
+  dates: () => send('get', BallotingPaths.dates, (data) => decodeList(data, (json) => FacilityBallotingDateModel.fromJson(json))),
+
+  /** The application's choices; an answer without data leaves the page as it was (no value inside). */
+  application: (applicationId: number) =>
+    send('get', BallotingPaths.choices(applicationId), (data): { application: BallotApplication | null } | undefined => {
+      if (data === undefined || data === null) return { application: null };
+      if (!isJsonMap(data)) return undefined;
+      return {
+        application: {
+          status: readText(data.status),
+          fblaNum: readText(data.fblaNum),
+          choices: decodeList(data.choices, (json) => FacilityBallotingChoiceModel.fromJson(json)),
+        },
+      };
+    }),
+
+  /** Sends a new or copied choice; gives the application it now belongs to, or no value without one. */
+  addChoice: (body: JsonMap) =>
+    send('post', BallotingPaths.newChoice, (data) => (isJsonMap(data) ? readInt(data.blApplId) : undefined), body),
+
+  saveOrder: (applicationId: number, order: SequenceEntry[]) =>
+    send('put', BallotingPaths.sequence(applicationId), done, order as unknown as JsonMap[]),
+
+  deleteChoice: (applicationId: number, choiceId: number) =>
+    send('delete', BallotingPaths.choice(applicationId, choiceId), done),
+
+  reopen: (applicationId: number) => send('post', BallotingPaths.reopen(applicationId), done),
+
+  addInvitation: (applicationId: number, choiceId: number, body: JsonMap) =>
+    send('post', BallotingPaths.invitations(applicationId, choiceId), done, body),
+
+  withdrawInvitation: (applicationId: number, choiceId: number, invitationId: number) =>
+    send('delete', BallotingPaths.invitation(applicationId, choiceId, invitationId), done),
+
+  /** The ballot's sub-declaration items, in the service's order. */
+  subDeclaration: () =>
+    send('get', BallotingPaths.subDeclaration, (data) => decodeList(data, (json) => ProgrammeParQItemModel.fromJson(json))),
+
+  submit: (applicationId: number) => send('post', BallotingPaths.submission(applicationId), done),
+
+  deleteTeamMember: (memberId: number) => send('delete', BallotingPaths.teamMember(memberId), done),
+};
