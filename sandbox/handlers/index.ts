@@ -33,6 +33,7 @@ import { patronRegisterHandlers } from './patronRegister';
 import { patronRegisterMailHandlers } from './patronRegisterMail';
 import { patronRegisterVettingHandlers } from './patronRegisterVetting';
 import { patronRegisterContentHandlers } from './patronRegisterContent';
+import { ballotResultsHandlers } from './ballotResults';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
@@ -70,4 +71,5 @@ export const handlers: HttpHandler[] = [
   ...patronRegisterMailHandlers,
   ...patronRegisterVettingHandlers,
   ...patronRegisterContentHandlers,
+  ...ballotResultsHandlers,
 ];

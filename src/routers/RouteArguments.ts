@@ -226,6 +226,8 @@ export interface RouteArguments {
   };
   '/programmeWaterSportApplicationDetail': { model: ProApplicationRecordListModel; callBack?: () => void };
   '/programmeWaterSportAddPartner': { model: ProApplicationRecordListModel; callBack?: () => void };
+  // Ballot results.
+  '/myBallotingResultsPage': undefined;
   // An individual's registration.
   '/registerHomePage': { isFromLogin?: boolean; businessId?: string };
   '/registerAgeGroup': undefined;

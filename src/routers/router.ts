@@ -103,6 +103,8 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/appealList': noneRoute(() => import('../pages/MyApplications/AppealList'), 'AppealList'),
   '/applicationList': mapRoute(() => import('../pages/MyApplications/ApplicationList'), 'ApplicationList'),
   '/applicationListDetails': mapRoute(() => import('../pages/MyApplications/ApplicationListDetails'), 'ApplicationListDetails'),
+  // Ballot results.
+  '/myBallotingResultsPage': noneRoute(() => import('../pages/MyBallotingResults/MyBallotingResultsPage'), 'MyBallotingResultsPage'),
   '/ballotingApplicationDetails': mapRoute(() => import('../pages/MyApplications/BallotingApplicationDetails'), 'BallotingApplicationDetails'),
   '/fcfsSportApplicationDetail': mapRoute(() => import('../pages/MyApplications/FCFSSportApplicationDetail'), 'FCFSSportApplicationDetail'),
   '/programmeWaterSportApplicationDetail': mapRoute(

@@ -1,0 +1,58 @@
+import type { JsonMap } from '../../src/commonModels/JsonReader';
+import fixture from '../fixtures/ballotResults.json';
+import { fail, ok } from '../respond';
+import { route } from '../route';
+import { withAccount } from '../sessions';
+import { copyOf, defineState } from '../state';
+
+const BALLOTING = 'facility/api/v1/publ/balloting/application/';
+
+interface BallotResultsState {
+  facilityApplications: JsonMap[];
+  programmeApplications: JsonMap[];
+  monthlyTickets: JsonMap[];
+}
+
+export const ballotResultsState = defineState<BallotResultsState>('ballotResults', () => copyOf(fixture));
+
+function choicesOf(application: JsonMap): JsonMap[] {
+  return Array.isArray(application.ballotChoices) ? (application.ballotChoices as JsonMap[]) : [];
+}
+
+/** Settles the reserved choice of a booking application; false when there is none to settle. */
+function confirmChoice(find: (choice: JsonMap, application: JsonMap) => boolean): boolean {
+  for (const application of ballotResultsState().facilityApplications) {
+    for (const choice of choicesOf(application)) {
+      if (find(choice, application) && choice.bookStatus === 'RESERVED') {
+        choice.bookStatus = 'CONFIRM';
+        return true;
+      }
+    }
+  }
+  return false;
+}
+
+export const ballotResultsHandlers = [
+  route('get', `${BALLOTING}success-allot-results`, withAccount(() => {
+    const allotted = ballotResultsState().facilityApplications.filter((a) => choicesOf(a).some((c) => c.choiceStatus === 'ALLOT'));
+    return ok(allotted);
+  })),
+  route('get', `${BALLOTING}success-ballot-results`, withAccount(() => ok(ballotResultsState().facilityApplications))),
+  route('get', 'programme/api/v1/publ/balloting/application/bl-appl', withAccount((ctx) => {
+    const all = ballotResultsState().programmeApplications;
+    return ok(ctx.query.get('success') === 'true' ? all.filter((a) => a.blStatus === 'BALLOTED') : all);
+  })),
+  route('post', `${BALLOTING}confirm/:allotBookNum`, withAccount((ctx) => {
+    const number = Number(ctx.params.allotBookNum);
+    return confirmChoice((_choice, application) => application.allotBookNum === number) ? ok() : fail('1', 'The booking cannot be confirmed.');
+  })),
+  route('post', 'facility/api/v1/publ/application/batch-confirm', withAccount((ctx) => {
+    const entries = Array.isArray(ctx.body) ? (ctx.body as JsonMap[]) : [];
+    if (entries.length === 0) return fail('1', 'Nothing to confirm.');
+    for (const entry of entries) {
+      if (!confirmChoice((choice) => choice.allotFbaId === entry.applicationId)) return fail('1', 'The booking cannot be confirmed.');
+    }
+    return ok();
+  })),
+  route('get', 'facility/api/v1/publ/misc-ticket/book-lines', withAccount(() => ok(ballotResultsState().monthlyTickets))),
+];

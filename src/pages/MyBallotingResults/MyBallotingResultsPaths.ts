@@ -1,0 +1,13 @@
+/** The requests of the ballot results; every id is one encoded path segment. */
+const BALLOTING = 'facility/api/v1/publ/balloting/application/';
+const segment = (id: string) => encodeURIComponent(id);
+
+export const MyBallotingResultsPaths = {
+  successfulResults: `${BALLOTING}success-allot-results`,
+  allResults: `${BALLOTING}success-ballot-results`,
+  programmeResults: 'programme/api/v1/publ/balloting/application/bl-appl',
+  categories: 'param/api/v1/publ/enums/pgm_application_category',
+  confirmCampsite: (allotBookNum: string) => `${BALLOTING}confirm/${segment(allotBookNum)}`,
+  batchConfirm: 'facility/api/v1/publ/application/batch-confirm',
+  monthlyTickets: 'facility/api/v1/publ/misc-ticket/book-lines',
+};
