@@ -37,6 +37,8 @@ import { ballotResultsHandlers } from './ballotResults';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
+  // Before the programme detail pattern "balloting/application/:id", which would take "bl-appl".
+  ...ballotResultsHandlers,
   ...patronHandlers,
   ...notificationHandlers,
   ...fileHandlers,
@@ -71,5 +73,4 @@ export const handlers: HttpHandler[] = [
   ...patronRegisterMailHandlers,
   ...patronRegisterVettingHandlers,
   ...patronRegisterContentHandlers,
-  ...ballotResultsHandlers,
 ];
