@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { ScenarioSwitch } from '../sandbox/scenario';
 import { expect, type AppDriver } from './fixtures';
 import { answeredCount, openHub, openLoggedIn, tile } from './myRecordSteps';
 
@@ -14,9 +15,10 @@ export function results(page: Page) {
   return page.locator(RESULTS);
 }
 
-/** Opens the results from the records hub and waits for the first tab's three requests. */
-export async function openResults(app: AppDriver): Promise<void> {
+/** Opens the results from the records hub and waits for the first tab's three requests; `switches` are set first. */
+export async function openResults(app: AppDriver, ...switches: ScenarioSwitch[]): Promise<void> {
   await openLoggedIn(app);
+  for (const s of switches) await app.scenario(s);
   await openHub(app);
   await tile(app.page, 'Check balloting result').click();
   await expect(results(app.page)).toBeVisible();
