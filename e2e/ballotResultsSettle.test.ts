@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { BATCH_CONFIRM, card, openResults, openedWith, PROGRAMME_LIST, results, settleButton, SUCCESSFUL_LIST, TICKETS, tickBox } from './ballotResultsSteps';
+import { BATCH_CONFIRM, card, CONFIRMED, openResults, openedWith, PROGRAMME_LIST, results, settleButton, SUCCESSFUL_LIST, TICKETS, tickBox } from './ballotResultsSteps';
 import { openHub, openLoggedIn, tile } from './myRecordSteps';
 
 test.describe('settling ballot results', () => {
@@ -21,13 +21,29 @@ test.describe('settling ballot results', () => {
     await expect(tickBox(page, 'B2027030002')).toHaveAttribute('aria-checked', 'false');
     await settleButton(page, 'Confirm now').click();
     await expect.poll(async () => (await app.requests(BATCH_CONFIRM, 'POST')).map((r) => r.body)).toEqual([[{ applicationId: 81011, ballotFlag: true }]]);
-    await expect.poll(async () => (await openedWith(app, '/myBallotingResultConfirmedPage')).length).toBe(1);
     const [opened] = (await openedWith(app, '/myBallotingResultConfirmedPage')) as { applicationList: { id: number }[] }[];
     expect(opened?.applicationList.map((a) => a.id)).toEqual([5101, 5102, 5103, 5104, 5105, 5106, 5107, 5108]);
-    // The tab reloads: the result now reads confirmed and has no box.
-    await expect.poll(async () => (await app.requests(SUCCESSFUL_LIST)).length).toBe(2);
-    await expect(card(page, 'B2027030001')).toContainText('Confirmed');
-    await expect(tickBox(page, 'B2027030001')).toHaveCount(0);
+    // Only the result just confirmed is listed; one facility application has no transaction box.
+    const done = page.locator(CONFIRMED);
+    await expect(done.getByText('You applications are confirmed')).toBeVisible();
+    await expect(done.getByTestId('confirmed-result')).toHaveCount(1);
+    await expect(done.getByTestId('confirmed-card')).toContainText('B2027030001');
+    await expect(done.getByTestId('confirmed-result')).toContainText('Confirmed');
+    await expect(done.getByTestId('transaction-box')).toHaveCount(0);
+    await done.getByRole('button', { name: 'Ticket in PDF' }).click();
+    await expect.poll(async () => (await app.requests('receipts/facility-multiple')).length).toBe(1);
+    const [receipt] = await app.requests('receipts/facility-multiple');
+    expect(receipt?.query).toEqual({ fbaIds: '81011' });
+    expect(receipt?.headers.authorization).toMatch(/^Bearer /);
+    expect(receipt?.headers.wtoken ?? receipt?.headers.wToken).toBeTruthy();
+    await page.getByTestId('PDFScreen').getByRole('button').first().click();
+    // The back gesture stays on the page; its button goes back to the start.
+    await page.goBack();
+    await expect(done).toBeVisible();
+    await done.getByRole('button', { name: 'Back to Balloting results' }).click();
+    await expect.poll(() => app.routeNames()).toEqual(['/']);
+    // The tab reloaded behind it: the result now reads confirmed.
+    expect((await app.requests(SUCCESSFUL_LIST)).length).toBe(2);
   });
 
   test('a camp cannot join a ticked facility result', async ({ app, page }) => {

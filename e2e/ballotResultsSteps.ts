@@ -5,6 +5,7 @@ import { answeredCount, openHub, openLoggedIn, tile } from './myRecordSteps';
 
 /** Steps the ballot results journeys share. */
 export const RESULTS = '[data-route="/myBallotingResultsPage"]';
+export const CONFIRMED = '[data-route="/myBallotingResultConfirmedPage"]';
 export const SUCCESSFUL_LIST = 'facility/api/v1/publ/balloting/application/success-allot-results';
 export const PROGRAMME_LIST = 'programme/api/v1/publ/balloting/application/bl-appl';
 export const CATEGORIES = 'param/api/v1/publ/enums/pgm_application_category';

@@ -33,6 +33,7 @@ import {
   rowArgument,
 } from '../pages/MyApplications/MyApplicationsArguments';
 import type { ProApplicationRecordListModel } from '../pages/MyApplications/models/ProApplicationRecordListModel';
+import { MyFacBallotingModel } from '../pages/MyBallotingResults/models/MyFacBallotingModel';
 
 /**
  * What each route is opened with, by route name, as its openers pass it. A name listed here is opened through the
@@ -228,6 +229,7 @@ export interface RouteArguments {
   '/programmeWaterSportAddPartner': { model: ProApplicationRecordListModel; callBack?: () => void };
   // Ballot results.
   '/myBallotingResultsPage': undefined;
+  '/myBallotingResultConfirmedPage': { applicationList: MyFacBallotingModel[] };
   // An individual's registration.
   '/registerHomePage': { isFromLogin?: boolean; businessId?: string };
   '/registerAgeGroup': undefined;
@@ -639,6 +641,12 @@ export const routeArguments = {
     readArguments(args, { model: listRecord, callBack: argument.callback<() => void>() }),
   '/programmeWaterSportAddPartner': (args: unknown) =>
     readArguments(args, { model: listRecord, callBack: argument.callback<() => void>() }),
+  // Ballot results: the records pass by reference.
+  '/myBallotingResultConfirmedPage': (args: unknown) =>
+    readArguments(args, {
+      applicationList: (value: unknown) =>
+        Array.isArray(value) ? (value as unknown[]).filter((v): v is MyFacBallotingModel => v instanceof MyFacBallotingModel) : [],
+    }),
   // An individual's registration.
   '/registerHomePage': (args: unknown) => readArguments(args, { isFromLogin: argument.flag, businessId: argument.text }),
   '/registerPersonDetail': (args: unknown) => {

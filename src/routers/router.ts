@@ -105,6 +105,7 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/applicationListDetails': mapRoute(() => import('../pages/MyApplications/ApplicationListDetails'), 'ApplicationListDetails'),
   // Ballot results.
   '/myBallotingResultsPage': noneRoute(() => import('../pages/MyBallotingResults/MyBallotingResultsPage'), 'MyBallotingResultsPage'),
+  '/myBallotingResultConfirmedPage': mapRoute(() => import('../pages/MyBallotingResults/MyBallotingResultConfirmedPage'), 'MyBallotingResultConfirmedPage'),
   '/ballotingApplicationDetails': mapRoute(() => import('../pages/MyApplications/BallotingApplicationDetails'), 'BallotingApplicationDetails'),
   '/fcfsSportApplicationDetail': mapRoute(() => import('../pages/MyApplications/FCFSSportApplicationDetail'), 'FCFSSportApplicationDetail'),
   '/programmeWaterSportApplicationDetail': mapRoute(
