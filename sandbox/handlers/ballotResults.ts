@@ -54,5 +54,6 @@ export const ballotResultsHandlers = [
     }
     return ok();
   })),
+  route('post', 'facility/api/v1/publ/application/team-member', withAccount((ctx) => (Array.isArray(ctx.body) && ctx.body.length > 0 ? ok() : fail('1', 'No change to save.')))),
   route('get', 'facility/api/v1/publ/misc-ticket/book-lines', withAccount(() => ok(ballotResultsState().monthlyTickets))),
 ];

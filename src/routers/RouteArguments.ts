@@ -33,6 +33,9 @@ import {
   rowArgument,
 } from '../pages/MyApplications/MyApplicationsArguments';
 import type { ProApplicationRecordListModel } from '../pages/MyApplications/models/ProApplicationRecordListModel';
+import { FriendListModel } from '../commonModels/FriendListModel';
+import { InvitationsModel } from '../pages/Facility/models/InvitationsModel';
+import { BallotChoices } from '../pages/MyBallotingResults/models/BallotChoices';
 import { MyFacBallotingModel } from '../pages/MyBallotingResults/models/MyFacBallotingModel';
 
 /**
@@ -230,6 +233,15 @@ export interface RouteArguments {
   // Ballot results.
   '/myBallotingResultsPage': undefined;
   '/myBallotingResultConfirmedPage': { applicationList: MyFacBallotingModel[] };
+  '/myBallotingChangeTeamMember': {
+    choiceModel?: BallotChoices;
+    infoModel?: FacilityInfoModel;
+    invitationsList: InvitationsModel[];
+    callBack?: () => void;
+    memberMaxSize: number;
+    minMemberNum: number;
+  };
+  '/myFacilityAddTeamMember': { addList: FriendListModel[]; callBack?: (friend: FriendListModel) => void };
   // An individual's registration.
   '/registerHomePage': { isFromLogin?: boolean; businessId?: string };
   '/registerAgeGroup': undefined;
@@ -646,6 +658,26 @@ export const routeArguments = {
     readArguments(args, {
       applicationList: (value: unknown) =>
         Array.isArray(value) ? (value as unknown[]).filter((v): v is MyFacBallotingModel => v instanceof MyFacBallotingModel) : [],
+    }),
+  '/myBallotingChangeTeamMember': (args: unknown) =>
+    readArguments(args, {
+      // Records pass as they are; a map (a test opening the page by name) is read as the record.
+      choiceModel: (value: unknown) => (value instanceof BallotChoices ? value : isJsonMap(value) ? BallotChoices.fromJson(value) : undefined),
+      infoModel: (value: unknown) =>
+        value instanceof FacilityInfoModel ? value : isJsonMap(value) ? FacilityInfoModel.fromJson(value) : undefined,
+      invitationsList: (value: unknown) =>
+        Array.isArray(value)
+          ? (value as unknown[]).flatMap((v) => (v instanceof InvitationsModel ? [v] : isJsonMap(v) ? [InvitationsModel.fromJson(v)] : []))
+          : [],
+      callBack: argument.callback<() => void>(),
+      // Without its sizes the team can neither grow nor be saved.
+      memberMaxSize: (value: unknown) => argument.number(value) ?? 1,
+      minMemberNum: (value: unknown) => argument.number(value) ?? Number.POSITIVE_INFINITY,
+    }),
+  '/myFacilityAddTeamMember': (args: unknown) =>
+    readArguments(args, {
+      addList: (value: unknown) => (Array.isArray(value) ? (value as unknown[]).filter((v): v is FriendListModel => v instanceof FriendListModel) : []),
+      callBack: argument.callback<(friend: FriendListModel) => void>(),
     }),
   // An individual's registration.
   '/registerHomePage': (args: unknown) => readArguments(args, { isFromLogin: argument.flag, businessId: argument.text }),

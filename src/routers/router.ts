@@ -106,6 +106,8 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   // Ballot results.
   '/myBallotingResultsPage': noneRoute(() => import('../pages/MyBallotingResults/MyBallotingResultsPage'), 'MyBallotingResultsPage'),
   '/myBallotingResultConfirmedPage': mapRoute(() => import('../pages/MyBallotingResults/MyBallotingResultConfirmedPage'), 'MyBallotingResultConfirmedPage'),
+  '/myBallotingChangeTeamMember': mapRoute(() => import('../pages/MyBallotingResults/MyBallotingChangeTeamMember'), 'MyBallotingChangeTeamMember'),
+  '/myFacilityAddTeamMember': mapRoute(() => import('../pages/MyBallotingResults/MyFacilityAddTeamMember'), 'MyFacilityAddTeamMember'),
   '/ballotingApplicationDetails': mapRoute(() => import('../pages/MyApplications/BallotingApplicationDetails'), 'BallotingApplicationDetails'),
   '/fcfsSportApplicationDetail': mapRoute(() => import('../pages/MyApplications/FCFSSportApplicationDetail'), 'FCFSSportApplicationDetail'),
   '/programmeWaterSportApplicationDetail': mapRoute(

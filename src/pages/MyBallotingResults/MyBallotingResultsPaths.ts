@@ -10,4 +10,6 @@ export const MyBallotingResultsPaths = {
   confirmCampsite: (allotBookNum: string) => `${BALLOTING}confirm/${segment(allotBookNum)}`,
   batchConfirm: 'facility/api/v1/publ/application/batch-confirm',
   monthlyTickets: 'facility/api/v1/publ/misc-ticket/book-lines',
+  teamMember: 'facility/api/v1/publ/application/team-member',
+  friends: 'patron/api/v1/publ/ind-patrons/friends',
 };

@@ -1,5 +1,6 @@
 import { dataList, decodedReply } from '../../commonModels/DecodedReply';
-import { isJsonMap, readText, type JsonMap } from '../../commonModels/JsonReader';
+import { FriendListModel } from '../../commonModels/FriendListModel';
+import { decodeList, isJsonMap, readMap, readText, type JsonMap } from '../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../network/DioManager';
 import { MonthlyTicketListModel } from './models/MonthlyTicketListModel';
 import { CAMP_TYPE, CAMPSITE_TYPE, FACILITY_TYPE, MyFacBallotingModel } from './models/MyFacBallotingModel';
@@ -65,6 +66,18 @@ export const MyBallotingResultsRepository = {
 
   batchConfirm(body: JsonMap[]): Promise<RequestOutcome<true>> {
     return decodedReply(dio().request('post', Paths.batchConfirm, { body }), () => true);
+  },
+
+  saveTeamMembers(body: JsonMap[]): Promise<RequestOutcome<true>> {
+    return decodedReply(dio().request('post', Paths.teamMember, { body }), () => true);
+  },
+
+  /** The user's friends under `data.list` (no list: none). */
+  friends(): Promise<RequestOutcome<FriendListModel[]>> {
+    return decodedReply(dio().request('get', Paths.friends), (body) => {
+      const data = body.data === undefined || body.data === null ? {} : readMap(body.data);
+      return data ? decodeList(data.list, (json) => FriendListModel.fromJson(json)) : undefined;
+    });
   },
 
   monthlyTickets(): Promise<RequestOutcome<MonthlyTicketListModel[]>> {
