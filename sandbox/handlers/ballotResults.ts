@@ -32,7 +32,41 @@ function confirmChoice(find: (choice: JsonMap, application: JsonMap) => boolean)
   return false;
 }
 
+/** The application and choice of a choice id. */
+function findChoice(choiceId: number): { application: JsonMap; choice: JsonMap } | undefined {
+  for (const application of ballotResultsState().facilityApplications) {
+    const choice = choicesOf(application).find((c) => c.choiceId === choiceId);
+    if (choice) return { application, choice };
+  }
+  return undefined;
+}
+
+/** The detail of an allotted result, made from the seeded choice. */
+function choiceDetail(choiceType: string | null, choiceIds: string): unknown {
+  const found = findChoice(Number(choiceIds.split(',')[0]));
+  if (!found) return null;
+  const { application, choice } = found;
+  const common = { patronName: 'CHAN Tai Man', paymentDeadLine: '2027-03-06', payMethodName: 'Credit card', paymentDate: '2027-03-01' };
+  if (choiceType === '1') {
+    return { ...common, applNo: String(Number(application.allotBookNum ?? choice.allotBookId)), startDate: choice.startDate, endDate: choice.endDate, numOfCamper: 2, numNight: 2, concessions: [] };
+  }
+  return { ...common, applNo: `FB${String(choice.allotFbaId)}`, faCode: choice.faCode, venueId: 31, totalAmount: 45.5, paymentDetails: [] };
+}
+
 export const ballotResultsHandlers = [
+  route('get', `${BALLOTING}success-ballot-choice-detail`, withAccount((ctx) => ok(choiceDetail(ctx.query.get('choiceType'), ctx.query.get('choiceIds') ?? '')))),
+  route('get', `${BALLOTING}facility-choice-concession`, withAccount((ctx) => {
+    const found = findChoice(Number(ctx.query.get('choiceId')));
+    if (!found) return ok(null);
+    const { choice } = found;
+    return ok({
+      id: Number(choice.allotFbaId) + 10000,
+      applNo: `FB${String(choice.allotFbaId)}`,
+      patronName: 'CHAN Tai Man',
+      sessions: [{ ssnStartTime: choice.ssnStartTime, ssnEndTime: choice.ssnEndTime, frmName: 'Court', courtCode: '3' }],
+      inviteeApplications: [],
+    });
+  })),
   route('get', `${BALLOTING}success-allot-results`, withAccount(() => {
     const allotted = ballotResultsState().facilityApplications.filter((a) => choicesOf(a).some((c) => c.choiceStatus === 'ALLOT'));
     return ok(allotted);

@@ -232,6 +232,7 @@ export interface RouteArguments {
   '/programmeWaterSportAddPartner': { model: ProApplicationRecordListModel; callBack?: () => void };
   // Ballot results.
   '/myBallotingResultsPage': undefined;
+  '/myBallotingResultFacilityDetailPage': { dataMap: MyFacBallotingModel; selectIndex?: number; callBack?: () => void };
   '/myBallotingResultConfirmedPage': { applicationList: MyFacBallotingModel[] };
   '/myBallotingChangeTeamMember': {
     choiceModel?: BallotChoices;
@@ -654,6 +655,13 @@ export const routeArguments = {
   '/programmeWaterSportAddPartner': (args: unknown) =>
     readArguments(args, { model: listRecord, callBack: argument.callback<() => void>() }),
   // Ballot results: the records pass by reference.
+  '/myBallotingResultFacilityDetailPage': (args: unknown) =>
+    readArguments(args, {
+      dataMap: (value: unknown) =>
+        value instanceof MyFacBallotingModel ? value : MyFacBallotingModel.fromJson(isJsonMap(value) ? value : {}),
+      selectIndex: (value: unknown) => argument.number(value) ?? 0,
+      callBack: argument.callback<() => void>(),
+    }),
   '/myBallotingResultConfirmedPage': (args: unknown) =>
     readArguments(args, {
       applicationList: (value: unknown) =>

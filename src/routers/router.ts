@@ -105,6 +105,7 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/applicationListDetails': mapRoute(() => import('../pages/MyApplications/ApplicationListDetails'), 'ApplicationListDetails'),
   // Ballot results.
   '/myBallotingResultsPage': noneRoute(() => import('../pages/MyBallotingResults/MyBallotingResultsPage'), 'MyBallotingResultsPage'),
+  '/myBallotingResultFacilityDetailPage': mapRoute(() => import('../pages/MyBallotingResults/MyBallotingResultFacilityDetailPage'), 'MyBallotingResultFacilityDetailPage'),
   '/myBallotingResultConfirmedPage': mapRoute(() => import('../pages/MyBallotingResults/MyBallotingResultConfirmedPage'), 'MyBallotingResultConfirmedPage'),
   '/myBallotingChangeTeamMember': mapRoute(() => import('../pages/MyBallotingResults/MyBallotingChangeTeamMember'), 'MyBallotingChangeTeamMember'),
   '/myFacilityAddTeamMember': mapRoute(() => import('../pages/MyBallotingResults/MyFacilityAddTeamMember'), 'MyFacilityAddTeamMember'),

@@ -8,6 +8,8 @@ export const MyBallotingResultsPaths = {
   programmeResults: 'programme/api/v1/publ/balloting/application/bl-appl',
   categories: 'param/api/v1/publ/enums/pgm_application_category',
   confirmCampsite: (allotBookNum: string) => `${BALLOTING}confirm/${segment(allotBookNum)}`,
+  choiceDetail: `${BALLOTING}success-ballot-choice-detail`,
+  choiceConcession: `${BALLOTING}facility-choice-concession`,
   batchConfirm: 'facility/api/v1/publ/application/batch-confirm',
   monthlyTickets: 'facility/api/v1/publ/misc-ticket/book-lines',
   teamMember: 'facility/api/v1/publ/application/team-member',

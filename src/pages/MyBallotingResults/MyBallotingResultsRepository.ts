@@ -2,6 +2,8 @@ import { dataList, decodedReply } from '../../commonModels/DecodedReply';
 import { FriendListModel } from '../../commonModels/FriendListModel';
 import { decodeList, isJsonMap, readMap, readText, type JsonMap } from '../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../network/DioManager';
+import { FacilityInfoModel } from '../Facility/models/FacilityInfoModel';
+import { BallotChoicesCampDetailModel, BallotChoicesDetailModel } from './models/BallotChoicesDetailModels';
 import { MonthlyTicketListModel } from './models/MonthlyTicketListModel';
 import { CAMP_TYPE, CAMPSITE_TYPE, FACILITY_TYPE, MyFacBallotingModel } from './models/MyFacBallotingModel';
 import { MyProBallotingModel } from './models/MyProBallotingModel';
@@ -66,6 +68,28 @@ export const MyBallotingResultsRepository = {
 
   batchConfirm(body: JsonMap[]): Promise<RequestOutcome<true>> {
     return decodedReply(dio().request('post', Paths.batchConfirm, { body }), () => true);
+  },
+
+  /** The detail of a result: the camp record for a camp application, else the facility one. */
+  choiceDetail(
+    params: { choiceType: number; choiceIds: string; applId: number | undefined },
+    camp: boolean,
+  ): Promise<RequestOutcome<BallotChoicesDetailModel | BallotChoicesCampDetailModel | null>> {
+    return decodedReply(dio().request('get', Paths.choiceDetail, { params: { ...params } }), (body) => {
+      if (body.data === undefined || body.data === null) return null;
+      const data = readMap(body.data);
+      if (!data) return undefined;
+      return camp ? BallotChoicesCampDetailModel.fromJson(data) : BallotChoicesDetailModel.fromJson(data);
+    });
+  },
+
+  /** The booking record of a facility result, or null when the service has none. */
+  choiceConcession(choiceId: number | undefined): Promise<RequestOutcome<FacilityInfoModel | null>> {
+    return decodedReply(dio().request('get', Paths.choiceConcession, { params: { choiceId } }), (body) => {
+      if (body.data === undefined || body.data === null) return null;
+      const data = readMap(body.data);
+      return data ? FacilityInfoModel.fromJson(data) : undefined;
+    });
   },
 
   saveTeamMembers(body: JsonMap[]): Promise<RequestOutcome<true>> {
