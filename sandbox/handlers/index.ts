@@ -41,9 +41,12 @@ import { programmeDetailsHandlers } from './programmeDetails';
 import { programmeApplicationHandlers } from './programmeDetailsApplication';
 import { programmeDetailsPhotoHandlers } from './programmeDetailsPhotos';
 import { facilityDeclarationHandlers } from './facilityDeclarations';
+import { ballotResultsHandlers } from './ballotResults';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
+  // Before the programme detail pattern "balloting/application/:id", which would take "bl-appl".
+  ...ballotResultsHandlers,
   ...patronHandlers,
   ...notificationHandlers,
   ...fileHandlers,

@@ -38,6 +38,10 @@ import {
   rowArgument,
 } from '../pages/MyApplications/MyApplicationsArguments';
 import type { ProApplicationRecordListModel } from '../pages/MyApplications/models/ProApplicationRecordListModel';
+import { FriendListModel } from '../commonModels/FriendListModel';
+import { InvitationsModel } from '../pages/Facility/models/InvitationsModel';
+import { BallotChoices } from '../pages/MyBallotingResults/models/BallotChoices';
+import { MyFacBallotingModel } from '../pages/MyBallotingResults/models/MyFacBallotingModel';
 
 /**
  * What each route is opened with, by route name, as its openers pass it. A name listed here is opened through the
@@ -251,6 +255,19 @@ export interface RouteArguments {
   };
   '/programmeWaterSportApplicationDetail': { model: ProApplicationRecordListModel; callBack?: () => void };
   '/programmeWaterSportAddPartner': { model: ProApplicationRecordListModel; callBack?: () => void };
+  // Ballot results.
+  '/myBallotingResultsPage': undefined;
+  '/myBallotingResultFacilityDetailPage': { dataMap: MyFacBallotingModel; selectIndex?: number; callBack?: () => void };
+  '/myBallotingResultConfirmedPage': { applicationList: MyFacBallotingModel[] };
+  '/myBallotingChangeTeamMember': {
+    choiceModel?: BallotChoices;
+    infoModel?: FacilityInfoModel;
+    invitationsList: InvitationsModel[];
+    callBack?: () => void;
+    memberMaxSize: number;
+    minMemberNum: number;
+  };
+  '/myFacilityAddTeamMember': { addList: FriendListModel[]; callBack?: (friend: FriendListModel) => void };
   // An individual's registration.
   '/registerHomePage': { isFromLogin?: boolean; businessId?: string };
   '/registerAgeGroup': undefined;
@@ -810,6 +827,39 @@ export const routeArguments = {
     readArguments(args, { model: listRecord, callBack: argument.callback<() => void>() }),
   '/programmeWaterSportAddPartner': (args: unknown) =>
     readArguments(args, { model: listRecord, callBack: argument.callback<() => void>() }),
+  // Ballot results: the records pass by reference.
+  '/myBallotingResultFacilityDetailPage': (args: unknown) =>
+    readArguments(args, {
+      dataMap: (value: unknown) =>
+        value instanceof MyFacBallotingModel ? value : MyFacBallotingModel.fromJson(isJsonMap(value) ? value : {}),
+      selectIndex: (value: unknown) => argument.number(value) ?? 0,
+      callBack: argument.callback<() => void>(),
+    }),
+  '/myBallotingResultConfirmedPage': (args: unknown) =>
+    readArguments(args, {
+      applicationList: (value: unknown) =>
+        Array.isArray(value) ? (value as unknown[]).filter((v): v is MyFacBallotingModel => v instanceof MyFacBallotingModel) : [],
+    }),
+  '/myBallotingChangeTeamMember': (args: unknown) =>
+    readArguments(args, {
+      // Records pass as they are; a map (a test opening the page by name) is read as the record.
+      choiceModel: (value: unknown) => (value instanceof BallotChoices ? value : isJsonMap(value) ? BallotChoices.fromJson(value) : undefined),
+      infoModel: (value: unknown) =>
+        value instanceof FacilityInfoModel ? value : isJsonMap(value) ? FacilityInfoModel.fromJson(value) : undefined,
+      invitationsList: (value: unknown) =>
+        Array.isArray(value)
+          ? (value as unknown[]).flatMap((v) => (v instanceof InvitationsModel ? [v] : isJsonMap(v) ? [InvitationsModel.fromJson(v)] : []))
+          : [],
+      callBack: argument.callback<() => void>(),
+      // Without its sizes the team can neither grow nor be saved.
+      memberMaxSize: (value: unknown) => argument.number(value) ?? 1,
+      minMemberNum: (value: unknown) => argument.number(value) ?? Number.POSITIVE_INFINITY,
+    }),
+  '/myFacilityAddTeamMember': (args: unknown) =>
+    readArguments(args, {
+      addList: (value: unknown) => (Array.isArray(value) ? (value as unknown[]).filter((v): v is FriendListModel => v instanceof FriendListModel) : []),
+      callBack: argument.callback<(friend: FriendListModel) => void>(),
+    }),
   // An individual's registration.
   '/registerHomePage': (args: unknown) => readArguments(args, { isFromLogin: argument.flag, businessId: argument.text }),
   '/registerPersonDetail': (args: unknown) => {

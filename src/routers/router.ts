@@ -158,6 +158,12 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/appealList': noneRoute(() => import('../pages/MyApplications/AppealList'), 'AppealList'),
   '/applicationList': mapRoute(() => import('../pages/MyApplications/ApplicationList'), 'ApplicationList'),
   '/applicationListDetails': mapRoute(() => import('../pages/MyApplications/ApplicationListDetails'), 'ApplicationListDetails'),
+  // Ballot results.
+  '/myBallotingResultsPage': noneRoute(() => import('../pages/MyBallotingResults/MyBallotingResultsPage'), 'MyBallotingResultsPage'),
+  '/myBallotingResultFacilityDetailPage': mapRoute(() => import('../pages/MyBallotingResults/MyBallotingResultFacilityDetailPage'), 'MyBallotingResultFacilityDetailPage'),
+  '/myBallotingResultConfirmedPage': mapRoute(() => import('../pages/MyBallotingResults/MyBallotingResultConfirmedPage'), 'MyBallotingResultConfirmedPage'),
+  '/myBallotingChangeTeamMember': mapRoute(() => import('../pages/MyBallotingResults/MyBallotingChangeTeamMember'), 'MyBallotingChangeTeamMember'),
+  '/myFacilityAddTeamMember': mapRoute(() => import('../pages/MyBallotingResults/MyFacilityAddTeamMember'), 'MyFacilityAddTeamMember'),
   '/ballotingApplicationDetails': mapRoute(() => import('../pages/MyApplications/BallotingApplicationDetails'), 'BallotingApplicationDetails'),
   '/fcfsSportApplicationDetail': mapRoute(() => import('../pages/MyApplications/FCFSSportApplicationDetail'), 'FCFSSportApplicationDetail'),
   '/programmeWaterSportApplicationDetail': mapRoute(

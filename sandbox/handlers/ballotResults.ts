@@ -1,0 +1,91 @@
+import type { JsonMap } from '../../src/commonModels/JsonReader';
+import fixture from '../fixtures/ballotResults.json';
+import { fail, ok } from '../respond';
+import { route } from '../route';
+import { withAccount } from '../sessions';
+import { copyOf, defineState } from '../state';
+
+const BALLOTING = 'facility/api/v1/publ/balloting/application/';
+
+interface BallotResultsState {
+  facilityApplications: JsonMap[];
+  programmeApplications: JsonMap[];
+}
+
+export const ballotResultsState = defineState<BallotResultsState>('ballotResults', () => copyOf(fixture));
+
+function choicesOf(application: JsonMap): JsonMap[] {
+  return Array.isArray(application.ballotChoices) ? (application.ballotChoices as JsonMap[]) : [];
+}
+
+/** Settles the reserved choice of a booking application; false when there is none to settle. */
+function confirmChoice(find: (choice: JsonMap, application: JsonMap) => boolean): boolean {
+  for (const application of ballotResultsState().facilityApplications) {
+    for (const choice of choicesOf(application)) {
+      if (find(choice, application) && choice.bookStatus === 'RESERVED') {
+        choice.bookStatus = 'CONFIRM';
+        return true;
+      }
+    }
+  }
+  return false;
+}
+
+/** The application and choice of a choice id. */
+function findChoice(choiceId: number): { application: JsonMap; choice: JsonMap } | undefined {
+  for (const application of ballotResultsState().facilityApplications) {
+    const choice = choicesOf(application).find((c) => c.choiceId === choiceId);
+    if (choice) return { application, choice };
+  }
+  return undefined;
+}
+
+/** The detail of an allotted result, made from the seeded choice. */
+function choiceDetail(choiceType: string | null, choiceIds: string): unknown {
+  const found = findChoice(Number(choiceIds.split(',')[0]));
+  if (!found) return null;
+  const { application, choice } = found;
+  const common = { patronName: 'CHAN Tai Man', paymentDeadLine: '2027-03-06', payMethodName: 'Credit card', paymentDate: '2027-03-01' };
+  if (choiceType === '1') {
+    return { ...common, applNo: String(Number(application.allotBookNum ?? choice.allotBookId)), startDate: choice.startDate, endDate: choice.endDate, numOfCamper: 2, numNight: 2, concessions: [] };
+  }
+  return { ...common, applNo: `FB${String(choice.allotFbaId)}`, faCode: choice.faCode, venueId: 31, totalAmount: 45.5, paymentDetails: [] };
+}
+
+export const ballotResultsHandlers = [
+  route('get', `${BALLOTING}success-ballot-choice-detail`, withAccount((ctx) => ok(choiceDetail(ctx.query.get('choiceType'), ctx.query.get('choiceIds') ?? '')))),
+  route('get', `${BALLOTING}facility-choice-concession`, withAccount((ctx) => {
+    const found = findChoice(Number(ctx.query.get('choiceId')));
+    if (!found) return ok(null);
+    const { choice } = found;
+    return ok({
+      id: Number(choice.allotFbaId) + 10000,
+      applNo: `FB${String(choice.allotFbaId)}`,
+      patronName: 'CHAN Tai Man',
+      sessions: [{ ssnStartTime: choice.ssnStartTime, ssnEndTime: choice.ssnEndTime, frmName: 'Court', courtCode: '3' }],
+      inviteeApplications: [],
+    });
+  })),
+  route('get', `${BALLOTING}success-allot-results`, withAccount(() => {
+    const allotted = ballotResultsState().facilityApplications.filter((a) => choicesOf(a).some((c) => c.choiceStatus === 'ALLOT'));
+    return ok(allotted);
+  })),
+  route('get', `${BALLOTING}success-ballot-results`, withAccount(() => ok(ballotResultsState().facilityApplications))),
+  route('get', 'programme/api/v1/publ/balloting/application/bl-appl', withAccount((ctx) => {
+    const all = ballotResultsState().programmeApplications;
+    return ok(ctx.query.get('success') === 'true' ? all.filter((a) => a.blStatus === 'BALLOTED') : all);
+  })),
+  route('post', `${BALLOTING}confirm/:allotBookNum`, withAccount((ctx) => {
+    const number = Number(ctx.params.allotBookNum);
+    return confirmChoice((_choice, application) => application.allotBookNum === number) ? ok() : fail('1', 'The booking cannot be confirmed.');
+  })),
+  route('post', 'facility/api/v1/publ/application/batch-confirm', withAccount((ctx) => {
+    const entries = Array.isArray(ctx.body) ? (ctx.body as JsonMap[]) : [];
+    if (entries.length === 0) return fail('1', 'Nothing to confirm.');
+    for (const entry of entries) {
+      if (!confirmChoice((choice) => choice.allotFbaId === entry.applicationId)) return fail('1', 'The booking cannot be confirmed.');
+    }
+    return ok();
+  })),
+  route('post', 'facility/api/v1/publ/application/team-member', withAccount((ctx) => (Array.isArray(ctx.body) && ctx.body.length > 0 ? ok() : fail('1', 'No change to save.')))),
+];

@@ -1,0 +1,325 @@
+import { useRef, useState } from 'react';
+import { CommonMethod } from '../../common/CommonMethod';
+import { CommonView } from '../../common/CommonView';
+import { DateUtils } from '../../common/DateUtils';
+import { getShowDateStrWithNetDate } from '../../common/ServiceDates';
+import { BlueTabButtonsDisable } from '../../commonWidget/BlueTabButtonsDisable';
+import { CustomAppBar } from '../../commonWidget/CustomAppBar';
+import { GeneralButton } from '../../commonWidget/GeneralButton';
+import { SvgIcon } from '../../commonWidget/SvgIcon';
+import type { JsonMap } from '../../commonModels/JsonReader';
+import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
+import { S, useLocaleVersion } from '../../generated/l10n';
+import { useInitState } from '../../pageKit/usePageLife';
+import { usePageRequest } from '../../pageKit/usePageRequest';
+import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { navigatorKey } from '../../routers/Navigator';
+import type { PageArguments } from '../../routers/routeRows';
+import { useRoute } from '../../routers/RouteContext';
+import type { FacilityInfoModel } from '../Facility/models/FacilityInfoModel';
+import type { BallotChoices } from './models/BallotChoices';
+import { BallotChoicesCampDetailModel, type BallotChoicesDetailModel } from './models/BallotChoicesDetailModels';
+import { usableTickets } from './models/MonthlyTicketListModel';
+import { FACILITY_TYPE } from './models/MyFacBallotingModel';
+import { dateWithWeek, isConfirmOnly, isSelectable } from './BallotResultTexts';
+import { MyBallotingResultsRepository } from './MyBallotingResultsRepository';
+import { choiceIdsOf, detailStatusOf } from './ResultDetailTexts';
+import { writeCampTotal, writeDayTentAmounts, writePriceModel } from './SettlementRoute';
+import styles from './MyBallotingResults.module.css';
+
+const PILL = { red: '#D40220', green: '#008936', grey: '#C2C2C2' };
+
+/** One ballot application's results, a choice at a time, with the actions that settle the current one. */
+export function MyBallotingResultFacilityDetailPage({ arguments: raw }: { arguments?: PageArguments }) {
+  useLocaleVersion();
+  const args = useRouteArguments('/myBallotingResultFacilityDetailPage', raw);
+  const route = useRoute();
+  const run = usePageRequest();
+  const application = args.dataMap;
+  const choices = application.ballotChoices ?? [];
+  const [currentChoice, setCurrentChoice] = useState<BallotChoices | undefined>(() => choices[args.selectIndex] ?? choices[0]);
+  const [choiceDetail, setChoiceDetail] = useState<BallotChoicesDetailModel | undefined>(undefined);
+  const [campDetail, setCampDetail] = useState<BallotChoicesCampDetailModel | undefined>(undefined);
+  const [bookingInfo, setBookingInfo] = useState<FacilityInfoModel | undefined>(undefined);
+  const [, redraw] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const isChanged = useRef(false);
+  // Answers count only for the choice still shown.
+  const shown = useRef(currentChoice);
+
+  const requestInfo = (choice: BallotChoices) => {
+    void run(MyBallotingResultsRepository.choiceConcession(choice.choiceId), {
+      onSuccess: (record) => {
+        if (shown.current !== choice) return;
+        if (record) {
+          for (const invitee of record.inviteeApplications) {
+            if (choice.monthlyTicketFlag === 'Y') invitee.canClick = false;
+            else if (invitee.patronRole === 'M' || invitee.patronRole === 'P') invitee.canClick = true;
+          }
+        }
+        setBookingInfo(record ?? undefined);
+      },
+    });
+  };
+
+  const requestChoiceData = (choice: BallotChoices) => {
+    const params = { choiceType: application.camp ? 1 : 0, choiceIds: choiceIdsOf(choice, application.dayTentFlag), applId: application.id };
+    void run(MyBallotingResultsRepository.choiceDetail(params, application.camp), {
+      onSuccess: (detail) => {
+        if (shown.current !== choice || detail === null) return;
+        if (detail instanceof BallotChoicesCampDetailModel) setCampDetail(detail);
+        else setChoiceDetail(detail);
+        if (choice.campType !== 'P' && !choice.camp) requestInfo(choice);
+      },
+    });
+  };
+  useInitState(() => {
+    if (currentChoice) requestChoiceData(currentChoice);
+  });
+
+  const switchChoice = (choice: BallotChoices) => {
+    if (choice === shown.current) return;
+    shown.current = choice;
+    setCurrentChoice(choice);
+    // What was shown belongs to the previous choice.
+    setChoiceDetail(undefined);
+    setCampDetail(undefined);
+    setBookingInfo(undefined);
+    requestChoiceData(choice);
+  };
+
+  const leave = () => {
+    route.pop();
+    if (isChanged.current) args.callBack?.();
+  };
+
+  const loaded = application.camp ? campDetail !== undefined : choiceDetail !== undefined && (currentChoice?.campType === 'P' || bookingInfo !== undefined);
+  const deadline = application.camp ? (application.dayTentFlag ? campDetail?.choices?.[0] : campDetail)?.paymentDeadLine : choiceDetail?.paymentDeadLine;
+
+  const settled = (choice: BallotChoices) => {
+    choice.realStatus = 3;
+    isChanged.current = true;
+    redraw((n) => n + 1);
+  };
+
+  const confirmEntries = (choice: BallotChoices, entries: JsonMap[]) => {
+    setBusy(true);
+    void run(MyBallotingResultsRepository.batchConfirm(entries), {
+      onSuccess: () => {
+        setBusy(false);
+        settled(choice);
+        // The confirmation lists exactly the result settled here.
+        for (const c of choices) c.isSelect = c === choice;
+        void navigatorKey.currentState.pushNamed('/myBallotingResultConfirmedPage', { applicationList: [application] });
+      },
+      onError: () => {
+        setBusy(false);
+        return false;
+      },
+    });
+  };
+
+  const confirmZori = (choice: BallotChoices) => {
+    const applNo = Number(campDetail?.applNo);
+    if (!Number.isFinite(applNo)) return;
+    setBusy(true);
+    void run(MyBallotingResultsRepository.confirmCampsite(applNo), {
+      onSuccess: () => {
+        setBusy(false);
+        settled(choice);
+        requestChoiceData(choice);
+      },
+      onError: () => {
+        setBusy(false);
+        return false;
+      },
+    });
+  };
+
+  const monthlyTicketFlow = (choice: BallotChoices) => {
+    setBusy(true);
+    void run(MyBallotingResultsRepository.monthlyTickets(), {
+      onSuccess: (tickets) => {
+        const usable = usableTickets(tickets, choice.expiredTime);
+        if (usable.length === 0) {
+          setBusy(false);
+          EasyLoading.showToast(S.facility_message_patron_no_ticket);
+        } else if (usable.length === 1) {
+          confirmEntries(choice, [{ applicationId: choice.allotFbaId, mblId: usable[0]?.id }]);
+        } else {
+          void navigatorKey.currentState
+            .pushNamed<number>('/fitnessRoomMonthlySelectTicketPage', { monthTicketList: usable, ballotingPayByMonthTicket: true })
+            .then((id) => confirmEntries(choice, [{ applicationId: choice.allotFbaId, mblId: typeof id === 'number' ? id : null, ballotFlag: true }]));
+        }
+      },
+      onError: () => {
+        setBusy(false);
+        return false;
+      },
+    });
+  };
+
+  const payNowButtonClick = () => {
+    const choice = currentChoice;
+    if (!choice || busy || !loaded) return;
+    const nav = navigatorKey.currentState;
+    const list = [application];
+    const toPayment = () => void nav.pushNamed('/myBallotingResultPayPage', { selectApplicationList: list });
+    if (choice.campType === 'P') return confirmZori(choice);
+    if (application.camp) {
+      if (application.dayTentFlag) {
+        void nav.pushNamed('/ROVIZConcessionDetailHome', {
+          choiceModel: choice,
+          continueBlock: (day: JsonMap, tent: JsonMap) => {
+            writeDayTentAmounts(list, choice, day, tent);
+            toPayment();
+          },
+        });
+      } else {
+        void nav.pushNamed('/myBallotingResultCampConcessionDetailPage', {
+          choice,
+          continueBlock: (amount: number) => {
+            writeCampTotal(list, choice, amount);
+            toPayment();
+          },
+        });
+      }
+      return;
+    }
+    if (choice.monthlyTicketFlag === 'Y') return monthlyTicketFlow(choice);
+    if (choice.nonFeeFlag) return confirmEntries(choice, [{ applicationId: choice.allotFbaId }]);
+    void nav.pushNamed('/myBallotingResultChoicePriceEquipmentPage', {
+      choiceId: choice.choiceId,
+      faCode: choice.faCode,
+      priceModel: bookingInfo ?? null,
+      continueBlock: (price: FacilityInfoModel) => {
+        writePriceModel(list, choice, price);
+        toPayment();
+      },
+    });
+  };
+
+  const actionBar = (choice: BallotChoices, sectionIndex: number) => {
+    const target = application.dayTentFlag ? (choice.choices?.[sectionIndex] ?? choice) : choice;
+    const calendarOn = loaded && choice.realStatus === 3;
+    return (
+      <BlueTabButtonsDisable
+        margin="calc(20 * var(--u)) 0"
+        tagList={[S.patron_button_share, S.facility_button_add_to_calendar]}
+        iconList={[
+          { image: 'images/pro_details_share.svg', isCanClick: loaded },
+          { image: calendarOn ? 'images/add_calendar.svg' : 'images/add_calendar_grey.svg', isCanClick: calendarOn },
+        ]}
+        onTap={(index) => {
+          if (!loaded) return;
+          if (index === 0) CommonMethod.shareButtonClick((application.camp ? target.campName : target.fatName) ?? '');
+          else if (calendarOn && target.choiceId !== undefined) {
+            if (application.camp) CommonMethod.addToCalendarEvent('CMP', { confNum: String(target.allotBookId) });
+            else if (bookingInfo?.id !== undefined) CommonMethod.addToCalendarEvent('FAC', { confNum: String(bookingInfo.id) });
+          }
+        }}
+      />
+    );
+  };
+
+  const statusArea = (choice: BallotChoices) => {
+    const state = detailStatusOf(choice, deadline);
+    const showNumber = choice.realStatus !== 4 && !choice.expireFlag;
+    const number = application.camp ? (campDetail?.applNo ?? '') : (bookingInfo?.applNo ?? '');
+    return (
+      <div className={styles.detailBody}>
+        <span className={styles.pill} data-testid="status-pill" style={{ background: PILL[state.pill as keyof typeof PILL], color: '#fff', borderColor: 'transparent' }}>
+          {state.status}
+        </span>
+        <div className={styles.tip} data-testid="detail-tip">
+          <SvgIcon src={state.success ? 'images/ballot_result_success.svg' : 'images/ballot_result_fail.svg'} width={18} height={18} />
+          <span style={{ fontWeight: state.success ? 600 : 400 }}>{state.tip}</span>
+        </div>
+        {showNumber ? (
+          <div className={styles.proRow} data-testid="number-row">
+            <span>{application.camp ? S.facility_label_booking_no : S.patron_label_transaction_no}</span>
+            <span>{number}</span>
+          </div>
+        ) : null}
+        <section className={styles.card} data-testid="result-card">
+          <div className={styles.detailCard}>
+            {choice.realStatus === 3 && choiceDetail ? <strong>{choiceDetail.patronName}</strong> : null}
+            <span>{application.camp ? choice.campName : choice.venueName}</span>
+            <span className={styles.grey}>{application.camp ? choice.campTypeName : choice.fatName}</span>
+            <span>{dateWithWeek(application.camp ? choice.startDate : application.bookDate)}</span>
+            {bookingInfo ? (
+              <div data-testid="applicant-block">
+                <span>{bookingInfo.patronName}</span>
+                {bookingInfo.sessions.map((session, i) => (
+                  <div key={i} className={styles.proRow}>
+                    <span>{`${DateUtils.hhToHH(session.ssnStartTime)} - ${DateUtils.hhToHH(session.ssnEndTime)}`}</span>
+                    <span>{`${session.frmName ?? ''} #${session.courtCode}`}</span>
+                  </div>
+                ))}
+              </div>
+            ) : null}
+            {application.camp ? null : (
+              <>
+                <div className={styles.proRow}>
+                  <span>{choice.venueAddress ?? ''}</span>
+                  <button
+                    type="button"
+                    className={styles.iconButton}
+                    onClick={() => void navigatorKey.currentState.pushNamed('/venueMapDetailPage', { venueId: choiceDetail?.venueId })}
+                  >
+                    {S.facility_label_map}
+                  </button>
+                </div>
+                <span>{choice.venuePhone ?? ''}</span>
+              </>
+            )}
+          </div>
+        </section>
+        {actionBar(choice, 0)}
+      </div>
+    );
+  };
+
+  const showButton = currentChoice !== undefined && isSelectable(currentChoice);
+  return (
+    <div className={styles.whitePage}>
+      <CustomAppBar isShowBack isShowBottomLine backClick={leave} title={S.patron_label_balloting_details} rightItem={CommonView.getCloseButton(leave)} />
+      <div className={styles.body}>
+        <div className={styles.proRow}>
+          <span>{`${getShowDateStrWithNetDate(application.bookDate)}(${DateUtils.dateToWeek(application.bookDate)})`}</span>
+          {application.type === FACILITY_TYPE ? null : <span>{String(application.id ?? '')}</span>}
+        </div>
+        {choices.length > 1 ? (
+          <div className={styles.strip} role="tablist" aria-label={S.programme_label_choice}>
+            {choices.map((choice, index) => {
+              const selected = application.dayTentFlag ? choice.choiceSeq === currentChoice?.choiceSeq : choice.choiceId === currentChoice?.choiceId;
+              return (
+                <button
+                  key={index}
+                  type="button"
+                  role="tab"
+                  aria-selected={selected}
+                  className={styles.choiceTile}
+                  style={{ borderColor: selected ? '#FF4800' : choice.realStatus === 4 ? '#C2C2C2' : '#FFB800', background: choice.realStatus === 4 ? '#F2F2F2' : '#fff' }}
+                  onClick={() => switchChoice(choice)}
+                >
+                  {choice.choiceSeq}
+                </button>
+              );
+            })}
+          </div>
+        ) : null}
+        {currentChoice && (choiceDetail || campDetail) ? statusArea(currentChoice) : null}
+      </div>
+      <div className={styles.bottomBar}>
+        {showButton ? (
+          <GeneralButton
+            text={isConfirmOnly(currentChoice) ? S.facility_label_confirm_now : S.patron_label_pay_now}
+            isCanClick={loaded && !busy}
+            onPressed={payNowButtonClick}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+}
