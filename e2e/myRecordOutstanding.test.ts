@@ -100,6 +100,15 @@ test.describe('the incomplete bookings', () => {
     await expect(cards.nth(0).getByTestId('outstanding-order')).toHaveCount(2);
   });
 
+  test('giving up the last held booking leaves the empty view and clears the unpaid mark', async ({ app, page }) => {
+    await openList(app, { bookApplInfos: [held(9001, '2027-01-05 10:15:00', false, 60, 'Badminton Court')], campBookInfos: [] });
+    expect(await page.evaluate(() => window.__vantel!.appGlobals.isHaveUnpaidFacility)).toBe(true);
+    await page.locator(PAGE).getByRole('button', { name: 'Delete Badminton Court' }).click();
+    await page.getByRole('button', { name: 'Sure' }).click();
+    await expect(page.locator(PAGE).getByTestId('no-data-view')).toBeVisible();
+    expect(await page.evaluate(() => window.__vantel!.appGlobals.isHaveUnpaidFacility)).toBe(false);
+  });
+
   test('nothing held shows the empty view and clears the unpaid flag', async ({ app, page }) => {
     await openList(app, { bookApplInfos: [], campBookInfos: [] });
     await expect(page.locator(PAGE).getByTestId('no-data-view')).toBeVisible();

@@ -26,7 +26,7 @@ import {
   ProMyApplicationDetailModel,
   type ProUploadFileModel,
 } from './models/ApplicationRecords';
-import type { Declarations } from './models/Declarations';
+import type { Declarations } from '../Programmes/Models/Declarations';
 import { LoadFailedView } from './LoadFailedView';
 import { MyApplicationsPaths } from './MyApplicationsPaths';
 import { MyApplicationsRepository } from './MyApplicationsRepository';

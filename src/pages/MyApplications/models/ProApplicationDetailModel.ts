@@ -15,7 +15,7 @@ import {
 import { TypeUtils } from '../TypeUtils';
 import { alwaysListField, droppedField, presentListField } from './ApplicationFields';
 import { Activity, Parq, Partners, QualLangs, QuestionAnswers } from './ApplicationParts';
-import { Declarations } from './Declarations';
+import { Declarations } from '../../Programmes/Models/Declarations';
 import { Inviter } from './Inviter';
 
 /** One competition event of a ballot choice. */

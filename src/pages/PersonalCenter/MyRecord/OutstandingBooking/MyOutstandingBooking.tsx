@@ -90,7 +90,13 @@ export function MyOutStandingBookingPage() {
       ? MyRecordRepository.deleteCampOrder(order.id, (order as BookedCampDetailModel).craftReserveFlag)
       : MyRecordRepository.deleteFacilityOrder(order.id);
     void run(request, {
-      onSuccess: () => setGroups((current) => withoutOrder(current, groupIndex, orderIndex)),
+      onSuccess: () =>
+        setGroups((current) => {
+          const remaining = withoutOrder(current, groupIndex, orderIndex);
+          // The unpaid mark follows what is still held.
+          appGlobals.isHaveUnpaidFacility = remaining.length > 0;
+          return remaining;
+        }),
       onError: (error) => {
         const text = shownTextOf(error);
         if (text !== '') EasyLoading.showToast(text);
