@@ -22,7 +22,7 @@ export function FacilityHome() {
   const [tabIndex, setTabIndex] = useState(0);
   const [freeUseTip, setFreeUseTip] = useState('');
   const [scrollToTicketsSignal, setScrollSignal] = useState(0);
-  // The shell keeps every tab page mounted; the landing page is built, and starts its requests, when the tab first shows.
+  // The shell keeps every tab page mounted; the sub-tabs are built, and start their requests, when the tab first shows.
   const root = useRef<HTMLDivElement>(null);
   const [built, setBuilt] = useState(false);
   // Checked after every redraw: the shell redraws its pages when it shows another tab.
@@ -85,7 +85,7 @@ export function FacilityHome() {
           ) : null}
         </div>
         <div className={styles.subPage} hidden={tabIndex !== 1}>
-          <FacilityBalloting />
+          {built ? <FacilityBalloting /> : null}
         </div>
       </div>
       {showsPendingPayment ? (
