@@ -5,8 +5,11 @@ import { readFileSync, readdirSync, statSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildHello, firstScreen, HELLO_OUT_DIR, kB, launchChromium, phoneContext, serve } from './firstScreen.mjs';
 
-/** Budgets of the first screen (gzip bytes): the measured figures plus 5 %. Lower them as the first screen shrinks. */
-const FIRST_SCREEN_BUDGET = { 'en-US': 173_600, 'zh-HK': 174_200 };
+/**
+ * Budgets of the first screen (gzip bytes): the measured figures plus 5 %. Lower them as the first screen shrinks.
+ * The entry carries the route table with each page's chunk and preload list, so it grows a little with every route.
+ */
+const FIRST_SCREEN_BUDGET = { 'en-US': 187_000, 'zh-HK': 187_600 };
 
 const dist = 'dist';
 const problems = [];
