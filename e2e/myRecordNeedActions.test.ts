@@ -25,6 +25,9 @@ test.describe('the programme to-do list', () => {
     await expect(cards.nth(8).getByRole('button', { name: 'Action' })).toHaveCount(0);
     await cards.nth(6).getByRole('button', { name: 'Action' }).click();
     expect(await lastNavigation(app)).toMatchObject({ name: '/proSupplementaryPage', arguments: { params: '8007&=C77' } });
+    // The compensatory session page is another area's; the list is what this journey comes back to.
+    await page.evaluate(() => window.__vantel!.navigator().popUntil('/needYourActionList'));
+    await expect(page.locator(LIST)).toBeVisible();
     await cards.nth(1).getByRole('button', { name: 'Action' }).click();
     expect(await lastNavigation(app)).toMatchObject({ name: '/ballotingApplicationDetails', arguments: { id: '7002', backRouter: '/needYourActionList' } });
   });

@@ -67,9 +67,10 @@ async function pullDown(page: Page): Promise<void> {
   // A pull starts only once the header has settled after the refresh before.
   await expect(list).toHaveAttribute('data-refresh-status', 'idle');
   const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + 100, box.y + 40);
+  // The pull starts in the list's margin: a mouse press released over a card would tap it open.
+  await page.mouse.move(box.x + 4, box.y + 40);
   await page.mouse.down();
-  await page.mouse.move(box.x + 100, box.y + 300, { steps: 10 });
+  await page.mouse.move(box.x + 4, box.y + 300, { steps: 10 });
   await page.mouse.up();
 }
 
