@@ -162,6 +162,7 @@ test.describe('cancelling a booked facility without refund', () => {
     });
     const seen = () => page.evaluate(() => (window as unknown as { seen: unknown[] }).seen);
     const details = page.locator(DETAILS_PAGE);
+    const equipment = page.locator('[data-route="/facilityAddEquipmentPage"]');
 
     await details.getByRole('button', { name: 'Add Equipment' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
@@ -172,6 +173,10 @@ test.describe('cancelling a booked facility without refund', () => {
       await details.getByRole('button', { name: 'Add Equipment' }).click();
       await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
       await expect(page.getByRole('dialog')).toHaveCount(0);
+      // The equipment page opens on the booking's option and is left without confirming.
+      await expect(equipment.getByRole('button', { name: /^Racket/ })).toBeVisible();
+      await equipment.getByRole('button', { name: 'Back' }).click();
+      await expect(equipment).toHaveCount(0);
     }
     // One racket of two is booked: one more may be added, both times.
     expect(await seen()).toEqual([
