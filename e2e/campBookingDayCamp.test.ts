@@ -1,6 +1,6 @@
 import { expect, expectSteady, test } from './fixtures';
 import { campPage } from './campSteps';
-import { APPLICATION_PATH, countBox, heldDayCamp, openCampersPage, openDayCampResults } from './campBookingSteps';
+import { APPLICATION_PATH, campersFromQueue, countBox, heldDayCamp, openDayCampResults } from './campBookingSteps';
 
 const CONCESSIONS_PUT = 'facility/api/v1/publ/camp/application/9100/concessions';
 
@@ -17,7 +17,7 @@ test('a day camp from the results: age check, held application, queue, then 2 ad
   ]);
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 
-  const campers = await openCampersPage(app, heldDayCamp());
+  const campers = await campersFromQueue(app);
   expect((await app.requests('camp-info/concessions', 'GET')).map((r) => r.query)).toEqual([
     { campCode: 'DUVU', campType: 'D', applId: '9100', startDate: '2026-07-14', endDate: '2026-07-14' },
   ]);
@@ -48,7 +48,7 @@ test('children only is refused with a toast and nothing is stored', async ({ app
   const results = await openDayCampResults(app);
   await results.getByRole('button', { name: 'Continue' }).click();
   await expect.poll(async () => (await app.requests(APPLICATION_PATH, 'POST')).length).toBe(1);
-  const campers = await openCampersPage(app, heldDayCamp());
+  const campers = await campersFromQueue(app);
   await countBox(campers, 'Child (3 to 17)').fill('3');
   await campers.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Please select at least one adult rate')).toBeVisible();
@@ -66,7 +66,7 @@ test('exit gives the held application back and returns to the results', async ({
   const results = await openDayCampResults(app);
   await results.getByRole('button', { name: 'Continue' }).click();
   await expect.poll(async () => (await app.requests(APPLICATION_PATH, 'POST')).length).toBe(1);
-  const campers = await openCampersPage(app, heldDayCamp());
+  const campers = await campersFromQueue(app);
   await campers.getByRole('button', { name: 'Close' }).click();
   const dialog = app.page.getByTestId('ProgrammeExitDialog');
   await expect(dialog.getByText('Are you sure you want to exit booking/enrolment?')).toBeVisible();
@@ -80,7 +80,7 @@ test('when the hold runs out, Back returns to the results without a request', as
   const results = await openDayCampResults(app);
   await results.getByRole('button', { name: 'Continue' }).click();
   await expect.poll(async () => (await app.requests(APPLICATION_PATH, 'POST')).length).toBe(1);
-  await openCampersPage(app, heldDayCamp());
+  await campersFromQueue(app);
   await page.clock.fastForward('15:01');
   const timedOut = page.getByTestId('HoldTimedOutDialog');
   await expect(timedOut.getByText('The reservation has timed out, please click back')).toBeVisible();

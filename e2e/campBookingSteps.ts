@@ -58,15 +58,16 @@ export function heldDayCamp(extra: Record<string, unknown> = {}): Record<string,
   return { ...dayCampResults(), waitingId: 'W9100', isCamp: true, id: '9100', expiredTime: '2026-07-10 09:15:00', ...extra };
 }
 
-export async function openCampersPage(app: AppDriver, args: Record<string, unknown>): Promise<Locator> {
-  await app.openRoute('/specifyAgeOfCampers', args);
+export function countBox(campers: Locator, rate: string): Locator {
+  return campers.getByRole('textbox', { name: rate, exact: true });
+}
+
+/** The campers' page as the queue hands it on once the application is held. */
+export async function campersFromQueue(app: AppDriver): Promise<Locator> {
+  await expect.poll(() => app.routeNames()).toEqual(['/', '/campSearchResultPage', '/virtualQueueView', '/specifyAgeOfCampers']);
   const campers = await campPage(app.page, '/specifyAgeOfCampers');
   // The rates have arrived once the standard rate's box is shown.
   await expect(countBox(campers, 'Adult')).toBeVisible();
   await expect(app.page.getByTestId('loading-overlay')).toHaveCount(0);
   return campers;
-}
-
-export function countBox(campers: Locator, rate: string): Locator {
-  return campers.getByRole('textbox', { name: rate, exact: true });
 }

@@ -77,6 +77,14 @@ test('a day camp from the hub through the picker, the calendar and the results t
     oldPrice: null,
   });
 
+  // The queue holds the application and hands on to the campers' page; leaving there gives the hold back.
+  const campers = await campPage(page, '/specifyAgeOfCampers');
+  await expect(campers.getByText('3 Person(s)')).toBeVisible();
+  await campers.getByRole('button', { name: 'Close' }).click();
+  await page.getByTestId('ProgrammeExitDialog').getByRole('button', { name: 'Sure' }).click();
+  await expect.poll(() => app.routeNames()).toEqual(['/', '/holidayCampsHomePage', '/campSearchResultPage']);
+  expect(await app.requests('facility/api/v1/publ/camp/application/9100', 'DELETE')).toHaveLength(1);
+
   // Back at the hub the form shows the day the calendar handed back, and its Search repeats that search.
   await results.getByRole('button', { name: 'Select again' }).click();
   await expect(hub.getByRole('button', { name: 'Check in select the dateSelected 14-07-2026' })).toBeVisible();
