@@ -117,6 +117,10 @@ test.describe('monthly-ticket results', () => {
     const [opened] = (await openedWith(app, '/fitnessRoomMonthlySelectTicketPage')) as { monthTicketList: { id: number }[]; ballotingPayByMonthTicket: boolean }[];
     expect(opened?.monthTicketList.map((t) => t.id)).toEqual([4401, 4404]);
     expect(opened?.ballotingPayByMonthTicket).toBe(true);
+    const choice = page.locator('[data-route="/fitnessRoomMonthlySelectTicketPage"]');
+    await expect(choice.getByRole('checkbox')).toHaveCount(2);
+    await app.expectNoMoreRequests(BATCH_CONFIRM, 0);
+    await choice.getByRole('button', { name: 'Back' }).click();
     await expect
       .poll(async () => (await app.requests(BATCH_CONFIRM, 'POST')).map((r) => r.body))
       .toEqual([[{ ballotFlag: true, applicationId: 81041 }]]);

@@ -48,7 +48,6 @@ interface QueueData {
   applications: Record<string, HeldApplication | undefined>;
   declarations: Record<string, JsonMap[] | undefined>;
   minderTransactionNumbers: string[];
-  ticketLines: JsonMap[];
   nextApplicationId: number;
   nextWaitingId: number;
 }
@@ -65,7 +64,6 @@ export const facilityQueueState = defineState('facilityQueue', (): QueueData => 
     applications: {},
     declarations: data.declarations,
     minderTransactionNumbers: data.minderTransactionNumbers,
-    ticketLines: data.ticketLines,
     nextApplicationId: 9001,
     nextWaitingId: 1,
   };

@@ -2,7 +2,6 @@ import type { JsonMap } from '../../src/commonModels/JsonReader';
 import seed from '../fixtures/facilityDeclarations.json';
 import { fail, ok } from '../respond';
 import { route } from '../route';
-import { facilityQueueState } from '../facilityQueueState';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 
@@ -37,10 +36,7 @@ export const facilityDeclarationHandlers = [
     'get',
     'facility/api/v1/publ/misc-ticket/book-lines',
     withAccount((ctx, account) => {
-      const faCode = ctx.query.get('faCode');
-      // Without an activity the review asks for the user's ticket lines in general.
-      if (faCode === null) return ok(facilityQueueState().ticketLines);
-      if (faCode !== 'FITF') return ok([]);
+      if (ctx.query.get('faCode') !== 'FITF') return ok([]);
       const owner = ctx.query.get('minderPid') ?? String(account.pid);
       return ok(declarationsState().tickets[owner] ?? []);
     }),

@@ -127,11 +127,16 @@ export function FitnessRoomMonthlySelectTicketPage({ arguments: raw }: MapPagePr
                     </div>
                   </div>
                   <div className={styles.picture} aria-hidden="true">
-                    {CommonMethod.getPlaceHolderNetWorkImage(
-                      `${Config.domain}file/api/v1/publ/files/${encodeURIComponent(ticket.ticketIconFile ?? '')}`,
-                      70,
-                      70,
-                      'images/fitness_label.png',
+                    {/* A ticket without its own picture shows the fitness label, with no file to ask for. */}
+                    {ticket.ticketIconFile ? (
+                      CommonMethod.getPlaceHolderNetWorkImage(
+                        `${Config.domain}file/api/v1/publ/files/${encodeURIComponent(ticket.ticketIconFile)}`,
+                        70,
+                        70,
+                        'images/fitness_label.png',
+                      )
+                    ) : (
+                      <img src="images/fitness_label.png" alt="" width={70} height={70} />
                     )}
                   </div>
                 </div>

@@ -1,30 +1,8 @@
 import { parseServiceDate } from '../../../commonModels/ServiceDate';
-import type { JsonMap } from '../../../commonModels/JsonReader';
-import { boolField, intField, readFields, textField, type Fields } from '../../../commonModels/RecordFields';
+import { MonthlyTicketListModel } from '../../Facility/Declaration/models/MonthlyTicketListModel';
 
-/** One purchased monthly ticket, as far as settling a result needs it. */
-export class MonthlyTicketListModel {
-  id: number | undefined;
-  expired: boolean | undefined;
-  /** "CANCEL" when cancelled. */
-  status: string | undefined;
-  isConcChecked: boolean | undefined;
-  effStartDate: string | undefined;
-  effEndDate: string | undefined;
-
-  static fromJson(json: JsonMap): MonthlyTicketListModel {
-    return readFields(new MonthlyTicketListModel(), json, fields);
-  }
-}
-
-const fields = {
-  id: intField,
-  expired: boolField,
-  status: textField,
-  isConcChecked: boolField,
-  effStartDate: textField,
-  effEndDate: textField,
-} satisfies Fields<MonthlyTicketListModel>;
+// The ticket choice page takes these tickets as they are, so a result is settled with the same model.
+export { MonthlyTicketListModel };
 
 /** The tickets that can settle a result due at `time`: live, not cancelled, checked, and valid then (ends included). */
 export function usableTickets(tickets: readonly MonthlyTicketListModel[], time: string): MonthlyTicketListModel[] {
