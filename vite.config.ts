@@ -3,7 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.mjs';
 import { shellPreloadPlugin } from './scripts/shellPreload.mjs';
-import { textPiecesPlugin } from './scripts/textPieces.mjs';
+import { pageTextsPlugin } from './scripts/pageTexts.mjs';
 
 // Sandbox builds carry the stand-in service, its key and the service worker; production builds carry none of them.
 // Built pages carry a content security policy with the origins of the build's settings. Each page loads its own texts.
@@ -12,7 +12,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
-      textPiecesPlugin(),
+      pageTextsPlugin(),
       // The shell of route "/" draws the first frame.
       shellPreloadPlugin({ modules: ['src/pages/Tabs/Tabs.tsx'] }),
       contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'), { sandbox }),

@@ -24,8 +24,8 @@ const zhHK = {
 };
 const zhPartial = { general_button_cancel: '取消(简)' };
 
-// A piece of texts over small catalogues that counts its fetches by language.
-function pieceOver(catalogues: Catalogues) {
+// A textSet of texts over small catalogues that counts its fetches by language.
+function textSetOver(catalogues: Catalogues) {
   const fetches = { en: 0, zh: 0, zh_HK: 0 };
   const loader = (name: Language) => async () => {
     fetches[name]++;
@@ -38,14 +38,14 @@ function pieceOver(catalogues: Catalogues) {
     }
     return { default: data };
   };
-  return { piece: { en: loader('en'), zh: loader('zh'), zh_HK: loader('zh_HK') }, fetches };
+  return { textSet: { en: loader('en'), zh: loader('zh'), zh_HK: loader('zh_HK') }, fetches };
 }
 
 // A fresh accessor whose start texts are the given catalogues.
 async function accessorOver(catalogues: Catalogues) {
   vi.resetModules();
-  const start = pieceOver(catalogues);
-  vi.doMock('virtual:vantel-texts', () => ({ startTexts: start.piece }));
+  const start = textSetOver(catalogues);
+  vi.doMock('virtual:vantel-texts', () => ({ startTexts: start.textSet }));
   vi.doMock('./messageArity', () => ({ MESSAGE_ARITY: { programme_label_min_max: 2 } }));
   const { S } = await import('../l10n');
   const { withTexts } = await import('./messages_all');
@@ -123,7 +123,7 @@ describe('S.load', () => {
     expect(fetches.zh_HK).toBe(2);
   });
 
-  it('answers the English texts when the piece of the language holds no object', async () => {
+  it('answers the English texts when the textSet of the language holds no object', async () => {
     const { S } = await accessorOver({ en, zh_HK: 'garbled' });
     await S.load('zh_HK');
     expect(S.currentLocaleName).toBe('zh_HK');
@@ -133,8 +133,8 @@ describe('S.load', () => {
   it('answers the English texts for a language without a catalogue, and loads pages in English', async () => {
     const { S, withTexts } = await accessorOver({ en, zh_HK: zhHK });
     await S.load('fr_FR');
-    const page = pieceOver({ en: { patron_label_page: 'Page' }, zh_HK: { patron_label_page: '頁' } });
-    await withTexts(Promise.resolve('module'), page.piece);
+    const page = textSetOver({ en: { patron_label_page: 'Page' }, zh_HK: { patron_label_page: '頁' } });
+    await withTexts(Promise.resolve('module'), page.textSet);
     expect(page.fetches).toEqual({ en: 1, zh: 0, zh_HK: 0 });
     expect((S as unknown as Record<string, string>).patron_label_page).toBe('Page');
   });
@@ -163,8 +163,8 @@ describe('withTexts', () => {
   it('hands over the module once its texts in the current language are there', async () => {
     const { S, withTexts } = await accessorOver({ en, zh_HK: zhHK });
     await S.load('zh_HK');
-    const page = pieceOver({ ...pageTexts, zh_HK: new Delayed(20, pageTexts.zh_HK) });
-    const module = await withTexts(Promise.resolve('module'), page.piece);
+    const page = textSetOver({ ...pageTexts, zh_HK: new Delayed(20, pageTexts.zh_HK) });
+    const module = await withTexts(Promise.resolve('module'), page.textSet);
     expect(module).toBe('module');
     expect(pageText(S)).toBe('頁');
     expect(page.fetches).toEqual({ en: 0, zh: 0, zh_HK: 1 });
@@ -173,8 +173,8 @@ describe('withTexts', () => {
   it('loads the texts of pages already loaded when the language changes, before the change shows', async () => {
     const { S, withTexts } = await accessorOver({ en, zh: zhPartial, zh_HK: zhHK });
     await S.load('en_US');
-    const page = pieceOver(pageTexts);
-    await withTexts(Promise.resolve('module'), page.piece);
+    const page = textSetOver(pageTexts);
+    await withTexts(Promise.resolve('module'), page.textSet);
     const seen: string[] = [];
     S.subscribe(() => seen.push(pageText(S)));
     await S.load('zh_CH');
@@ -185,22 +185,22 @@ describe('withTexts', () => {
   it('fails the load when the texts cannot be fetched, and fetches them again next time', async () => {
     const { S, withTexts } = await accessorOver({ en });
     await S.load('en_US');
-    const broken = pieceOver({ en: 'fails' });
-    await expect(withTexts(Promise.resolve('module'), broken.piece)).rejects.toThrow();
-    await expect(withTexts(Promise.resolve('module'), broken.piece)).rejects.toThrow();
+    const broken = textSetOver({ en: 'fails' });
+    await expect(withTexts(Promise.resolve('module'), broken.textSet)).rejects.toThrow();
+    await expect(withTexts(Promise.resolve('module'), broken.textSet)).rejects.toThrow();
     expect(broken.fetches.en).toBe(2);
   });
 
   it('passes on a module that failed to load', async () => {
     const { S, withTexts } = await accessorOver({ en });
     await S.load('en_US');
-    await expect(withTexts(Promise.reject(new Error('no chunk')), pieceOver(pageTexts).piece)).rejects.toThrow('no chunk');
+    await expect(withTexts(Promise.reject(new Error('no chunk')), textSetOver(pageTexts).textSet)).rejects.toThrow('no chunk');
   });
 
   it('hands a module asked for before any language at once; the first language brings its texts', async () => {
     const { S, withTexts } = await accessorOver({ en, zh_HK: zhHK });
-    const page = pieceOver(pageTexts);
-    await expect(withTexts(Promise.resolve('module'), page.piece)).resolves.toBe('module');
+    const page = textSetOver(pageTexts);
+    await expect(withTexts(Promise.resolve('module'), page.textSet)).resolves.toBe('module');
     expect(page.fetches).toEqual({ en: 0, zh: 0, zh_HK: 0 });
     await S.load('zh_HK');
     expect(pageText(S)).toBe('頁');

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build, type Plugin, type Rolldown } from 'vite';
-import { keysRead, LANGUAGES, pieceOf, readCatalogues, type PieceEntry } from './textPieces.mjs';
+import { keysRead, LANGUAGES, textSetOf, readCatalogues, type TextSetEntry } from './pageTexts.mjs';
 
 describe('keysRead', () => {
   it.each([
@@ -26,10 +26,10 @@ describe('keysRead', () => {
 
 describe('readCatalogues', () => {
   const catalogues = readCatalogues(process.cwd());
-  const english = JSON.parse(readFileSync('src/generated/intl/messages_en.json', 'utf8')) as Record<string, PieceEntry>;
+  const english = JSON.parse(readFileSync('src/generated/intl/messages_en.json', 'utf8')) as Record<string, TextSetEntry>;
   const traditional = JSON.parse(readFileSync('src/generated/intl/messages_zh_HK.json', 'utf8')) as Record<
     string,
-    PieceEntry
+    TextSetEntry
   >;
 
   it('gives every language every English key, in its own words where it has them', () => {
@@ -42,8 +42,8 @@ describe('readCatalogues', () => {
     for (const key of own) expect(catalogues.zh_HK[key]).toBe(traditional[key]);
   });
 
-  it('keeps the keys of a piece in key order and leaves out keys no catalogue has', () => {
-    expect(Object.keys(pieceOf({ b: 'B', a: 'A' }, ['b', 'zz', 'a']))).toEqual(['a', 'b']);
+  it('keeps the keys of a textSet in key order and leaves out keys no catalogue has', () => {
+    expect(Object.keys(textSetOf({ b: 'B', a: 'A' }, ['b', 'zz', 'a']))).toEqual(['a', 'b']);
   });
 });
 
@@ -69,7 +69,7 @@ function recordGraph(graph: Graph): Plugin {
 
 const root = process.cwd();
 const isSource = (id: string) => id.startsWith(root) && !id.includes('/node_modules/');
-const PIECE = '\0vantel-texts:';
+const TEXT_SET = '\0vantel-texts:';
 
 function staticClosure(graph: Graph, from: string): string[] {
   const seen = new Set<string>();
@@ -94,16 +94,16 @@ function keysOf(modules: string[]): { keys: Set<string>; computed: Set<string> }
   return { keys, computed };
 }
 
-async function chunkExport(chunk: Rolldown.OutputChunk): Promise<Record<string, PieceEntry>> {
+async function chunkExport(chunk: Rolldown.OutputChunk): Promise<Record<string, TextSetEntry>> {
   const module = (await import(`data:text/javascript;base64,${Buffer.from(chunk.code).toString('base64')}`)) as {
-    default: Record<string, PieceEntry>;
+    default: Record<string, TextSetEntry>;
   };
   return module.default;
 }
 
 describe('the production build', () => {
   const graph: Graph = { imported: new Map(), dynamic: new Map() };
-  const pieces = new Map<string, Record<string, PieceEntry>>();
+  const textSets = new Map<string, Record<string, TextSetEntry>>();
   const catalogues = readCatalogues(root);
 
   beforeAll(async () => {
@@ -116,8 +116,8 @@ describe('the production build', () => {
     });
     const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
     for (const chunk of outputs.flatMap((o) => o.output)) {
-      if (chunk.type === 'chunk' && chunk.facadeModuleId?.startsWith(PIECE)) {
-        pieces.set(chunk.facadeModuleId.slice(PIECE.length), await chunkExport(chunk));
+      if (chunk.type === 'chunk' && chunk.facadeModuleId?.startsWith(TEXT_SET)) {
+        textSets.set(chunk.facadeModuleId.slice(TEXT_SET.length), await chunkExport(chunk));
       }
     }
   }, 180_000);
@@ -130,7 +130,7 @@ describe('the production build', () => {
     const { keys, computed } = keysOf(staticClosure(graph, entry));
     expect(keys.size).toBeGreaterThan(0);
     for (const language of LANGUAGES) {
-      expect(pieces.get(`${language}:start`)).toEqual(expected([...keys, ...computed], language));
+      expect(textSets.get(`${language}:start`)).toEqual(expected([...keys, ...computed], language));
     }
   });
 
@@ -144,9 +144,9 @@ describe('the production build', () => {
       const { keys, computed } = keysOf(staticClosure(graph, target));
       const own = [...keys, ...computed].filter((k) => !atStart.has(k));
       for (const language of LANGUAGES) {
-        const piece = pieces.get(`${language}:${target}`);
+        const textSet = textSets.get(`${language}:${target}`);
         const want = expected(own, language);
-        if (JSON.stringify(piece) !== JSON.stringify(want)) wrong.push(`${language} ${target.slice(root.length)}`);
+        if (JSON.stringify(textSet) !== JSON.stringify(want)) wrong.push(`${language} ${target.slice(root.length)}`);
       }
     }
     expect(wrong).toEqual([]);

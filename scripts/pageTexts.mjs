@@ -1,8 +1,8 @@
 // Texts by page: at build time each language's catalogue is cut into the texts the start reads (everything the entry
 // reaches through static imports) and, for each module loaded by a dynamic import, the texts that module and its
-// static imports read beyond those. A dynamic import is rewritten to wait for its piece in the current language, so
+// static imports read beyond those. A dynamic import is rewritten to wait for its textSet in the current language, so
 // `S.key` stays synchronous on every page. The three catalogue files stay the source; nothing is listed by hand.
-// Outside a build (dev server, unit tests) the one start piece holds the whole catalogue.
+// Outside a build (dev server, unit tests) the one start textSet holds the whole catalogue.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { readCatalogue } from './generateL10n.mjs';
@@ -21,7 +21,7 @@ const DYNAMIC_IMPORT = /\bimport\(\s*(['"])([^'"\n]+)\1\s*\)/g;
 
 /**
  * The keys a module's code reads: `S.key` reads, and where it reads `S[...]` by a computed name, every key named in
- * a string of that module (those belong to the start piece, as the name is only known at run time).
+ * a string of that module (those belong to the start textSet, as the name is only known at run time).
  */
 export function keysRead(code) {
   const keys = new Set([...code.matchAll(READ)].map((m) => m[1]));
@@ -53,18 +53,18 @@ export function readCatalogues(root) {
   return filled;
 }
 
-/** The texts of some keys in one language, in key order so that equal pieces build equal chunks. */
-export function pieceOf(catalogue, keys) {
-  const piece = {};
-  for (const key of [...keys].sort()) if (Object.hasOwn(catalogue, key)) piece[key] = catalogue[key];
-  return piece;
+/** The texts of some keys in one language, in key order so that equal textSets build equal chunks. */
+export function textSetOf(catalogue, keys) {
+  const textSet = {};
+  for (const key of [...keys].sort()) if (Object.hasOwn(catalogue, key)) textSet[key] = catalogue[key];
+  return textSet;
 }
 
-const moduleCode = (piece) => `export default JSON.parse(${JSON.stringify(JSON.stringify(piece))});\n`;
+const moduleCode = (textSet) => `export default JSON.parse(${JSON.stringify(JSON.stringify(textSet))});\n`;
 const isSource = (root, id) => id.startsWith(root) && !id.includes('/node_modules/') && !id.startsWith('\0');
 
 /** The Vite plugin. `entry` is the module the start page loads; `runtime` exports `withTexts`. */
-export function textPiecesPlugin({
+export function pageTextsPlugin({
   root = process.cwd(),
   entry = 'src/main.tsx',
   runtime = 'src/generated/intl/messages_all.ts',
@@ -95,13 +95,13 @@ export function textPiecesPlugin({
   }
 
   return {
-    name: 'vantel-text-pieces',
-    // After the bundler's own rewriting of dynamic imports, so a piece's import carries no preload list.
+    name: 'vantel-text-textSets',
+    // After the bundler's own rewriting of dynamic imports, so a textSet's import carries no preload list.
     enforce: 'post',
     configResolved(config) {
       split = config.command === 'build';
     },
-    // Pieces are named by language and the module they serve.
+    // Text sets are named by language and the module they serve.
     outputOptions(options) {
       const named = options.chunkFileNames ?? 'assets/[name]-[hash].js';
       return {
@@ -149,12 +149,12 @@ export function textPiecesPlugin({
       if (!split) return moduleCode(target === START ? catalogue : {});
       const start = await closureKeys(this, entryId);
       const startKeys = new Set([...start.keys, ...start.computed]);
-      if (target === START) return moduleCode(pieceOf(catalogue, startKeys));
+      if (target === START) return moduleCode(textSetOf(catalogue, startKeys));
       const page = await closureKeys(this, target);
       const own = [...page.keys].filter((k) => !startKeys.has(k));
-      // A page's computed reads cannot wait for its own piece to be known by name at the start; they join it.
+      // A page's computed reads cannot wait for its own textSet to be known by name at the start; they join it.
       page.computed.forEach((k) => startKeys.has(k) || own.push(k));
-      return moduleCode(pieceOf(catalogue, own));
+      return moduleCode(textSetOf(catalogue, own));
     },
     async transform(code, id) {
       if (!isSource(root, id) || id.startsWith(join(root, 'src/generated/'))) return undefined;
