@@ -1,12 +1,10 @@
 import { act, renderHook } from '@testing-library/react';
 import { configLoading } from '../../Global';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
-import type { RequestOutcome } from '../../network/DioManager';
 import { navigatorKey } from '../../routers/Navigator';
-import type { ListPage } from './MyApplicationsRepository';
-import { usePagedList } from './usePagedList';
+import { usePagedList, type PageOutcome } from './usePagedList';
 
-type Outcome = RequestOutcome<ListPage<string>>;
+type Outcome = PageOutcome<string>;
 
 /** Each page asked for, answered when the test says so. */
 function pages() {

@@ -27,7 +27,10 @@ function toast(error: RequestError): true {
  * A list loaded ten at a time with pull-down refresh and pull-up loading. Each refresh supersedes every request
  * before it: their answers are dropped, so no row shows twice. A failed page is asked for again by the next pull-up.
  */
-export function usePagedList<T>(loadPage: (pageNum: number) => Promise<RequestOutcome<ListPage<T>>>): PagedList<T> {
+/** One page's answer, as the area's repository hands it back. */
+export type PageOutcome<T> = RequestOutcome<ListPage<T>>;
+
+export function usePagedList<T>(loadPage: (pageNum: number) => Promise<PageOutcome<T>>): PagedList<T> {
   const run = usePageRequest();
   const [refreshController] = useState(() => new RefreshController());
   const [records, setRecords] = useState<T[]>([]);

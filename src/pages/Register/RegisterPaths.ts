@@ -5,6 +5,7 @@ export const RegisterPaths = {
   requiredFields: 'param/api/v1/publ/sysparams/pat-register-fields',
   message: (key: string) => `param/api/v1/publ/message/${encodeURIComponent(key)}`,
   checkAccount: 'patron/api/v1/publ/checkAccount',
+  representativeDocument: 'patron/api/v1/publ/org-patrons/verify-doc',
   guardianAccount: 'patron/api/v1/publ/guardianAccountIsExist',
   oldAccountInfo: 'patron/api/v1/publ/getOldAccountInfo',
   cancelReactivate: 'patron/api/v1/publ/cancelReactivate',

@@ -60,6 +60,17 @@ export type UploadedProof = { fileId: string; isPdf: boolean } | { refused: stri
 
 /** The requests of an individual's registration. */
 export const RegisterRepository = {
+  /** The card-number field's check of a person's identity card; only the reply's code is read. */
+  personCardCheck(docNo: string): Promise<RequestOutcome> {
+    return dio().request('post', RegisterPaths.checkAccount, { params: { docType: 'HK_IDCARD', docNo } });
+  },
+  /** The same check for an organisation's representative. */
+  representativeCardCheck(docNo: string, orgTypeCode: string | undefined): Promise<RequestOutcome> {
+    return dio().request('get', RegisterPaths.representativeDocument, {
+      params: { docType: 'HK_IDCARD', docNo, verifyType: 'REPR_DOC', orgTypeCode },
+    });
+  },
+
   importantNotes(): Promise<RequestOutcome<ContentFields | null>> {
     return decodedReply(dio().request('get', RegisterPaths.importantNotes), contentFieldsOf);
   },

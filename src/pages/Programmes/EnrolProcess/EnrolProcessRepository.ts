@@ -10,6 +10,7 @@ import {
   type JsonMap,
 } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
+import { UPLOAD_FILE_PATH } from '../../../customWidget/UploadImageAndPDF/UploadRequest';
 import { ActivityModel } from '../Models/ActivityModel';
 import { EnrolProcessPaths as Paths } from './EnrolProcessPaths';
 
@@ -41,6 +42,18 @@ export interface AcceptedInvitation {
 }
 
 export const EnrolProcessRepository = {
+  /** Uploads a scanned card; the file id the store gave it ("" when it names none), or the error's text. */
+  uploadScan(localPath: string): Promise<{ fileId: string } | { error: string }> {
+    return new Promise((resolve) => {
+      dio().uploadFile(
+        UPLOAD_FILE_PATH,
+        localPath,
+        (body) => resolve({ fileId: isJsonMap(body.data) ? textOf(body.data.id) : '' }),
+        (error) => resolve({ error: typeof error === 'string' ? error : textOf(error.message) }),
+      );
+    });
+  },
+
   /** The application the user holds now, or null. */
   current: (): Outcome<HeldApplication | null> =>
     decodedReply(dio().request('get', Paths.current), (body) =>

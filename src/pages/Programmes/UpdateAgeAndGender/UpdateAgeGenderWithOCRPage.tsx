@@ -1,11 +1,10 @@
 // The date of birth and sex read from a scanned identity card, editable (registered, opened by no flow).
 import { useRef } from 'react';
-import { textOf } from '../../../commonModels/JsonReader';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { LocalFileImage } from '../../../customWidget/LocalFileImage';
 import { S, useLocaleVersion } from '../../../generated/l10n';
 import { HostFiles } from '../../../host/HostFiles';
-import { DioManager } from '../../../network/DioManager';
+import { EnrolProcessRepository } from '../EnrolProcess/EnrolProcessRepository';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -29,18 +28,11 @@ export function UpdateAgeGenderWithOCRPage(props: MapPageProps) {
       EasyLoading.showError(refusal === 'size' ? S.patron_message_file_size_tip : S.patron_message_file_type_tip);
       return;
     }
-    DioManager.getInstance().uploadFile(
-      'file/api/v1/publ/file',
-      path,
-      (body) => {
-        const data = body.data;
-        if (alive.current && typeof data === 'object' && data !== null && !Array.isArray(data))
-          fileId.current = textOf((data as Record<string, unknown>).id);
-      },
-      (error) => {
-        if (alive.current) EasyLoading.showToast(typeof error === 'string' ? error : textOf(error.message));
-      },
-    );
+    void EnrolProcessRepository.uploadScan(path).then((answer) => {
+      if (!alive.current) return;
+      if ('fileId' in answer) fileId.current = answer.fileId;
+      else EasyLoading.showToast(answer.error);
+    });
   });
 
   return (

@@ -3,14 +3,12 @@ import { FocusNode } from '../../../commonWidget/FocusNode';
 import { InputBox } from '../../../commonWidget/InputBox';
 import { TextEditingController } from '../../../commonWidget/TextEditingController';
 import { S } from '../../../generated/l10n';
-import { DioManager } from '../../../network/DioManager';
+import { RegisterRepository } from '../RegisterRepository';
 import { shownTextOf } from '../../../network/RequestError';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { cardBoxFormatters, cardNumberJoined, cardNumberText, isCardBoxMalformed, isWellFormedCard } from '../RegisterFieldRules';
 import styles from './HKIDInputViewPage.module.css';
 
-const PERSON_CHECK = 'patron/api/v1/publ/checkAccount';
-const REPRESENTATIVE_CHECK = 'patron/api/v1/publ/org-patrons/verify-doc';
 
 type Box = 'prefix' | 'digits' | 'check';
 const BOXES: readonly Box[] = ['prefix', 'digits', 'check'];
@@ -80,10 +78,8 @@ export function HKIDInputViewPage({ field }: { field: HKIDInputField }) {
     if (docNo === v.lastCheckedDocNo) return;
     Object.assign(v, { isCheckFailed: false, checkFailedMessage: '', lastCheckedDocNo: docNo });
     const request = field.isPerson
-      ? DioManager.getInstance().request('post', PERSON_CHECK, { params: { docType: 'HK_IDCARD', docNo } })
-      : DioManager.getInstance().request('get', REPRESENTATIVE_CHECK, {
-          params: { docType: 'HK_IDCARD', docNo, verifyType: 'REPR_DOC', orgTypeCode: field.orgTypeCode },
-        });
+      ? RegisterRepository.personCardCheck(docNo)
+      : RegisterRepository.representativeCardCheck(docNo, field.orgTypeCode);
     // Only the answer for the number still in the boxes counts.
     const current = () => docNo === (field.isPerson ? field.personForm() : field.representativeForm());
     void run(request, {
