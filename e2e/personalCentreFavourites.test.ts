@@ -67,6 +67,10 @@ async function pullDown(page: Page): Promise<void> {
   // A pull starts only once the header has settled after the refresh before.
   await expect(list).toHaveAttribute('data-refresh-status', 'idle');
   const box = (await list.boundingBox())!;
+  // A pull starts only at the top of the list; a tap further down may have scrolled it.
+  await page.mouse.move(box.x + 100, box.y + 200);
+  await page.mouse.wheel(0, -20000);
+  await expect.poll(() => list.locator(':scope > div').last().evaluate((el) => el.scrollTop)).toBe(0);
   // The pull starts in the list's margin: a mouse press released over a card would tap it open.
   await page.mouse.move(box.x + 4, box.y + 40);
   await page.mouse.down();
