@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { bodyOf, routePage, settle, startLoggedIn, tickAllDeclarations, waitThroughQueue } from './facilityBookingSteps';
+import { ADULT, startAs, TICKET_PAGE, TIE_TICKET } from './facilityDeclarationSteps';
 
 test("a booking settled by a minder's monthly ticket: no offer, no prices, the transaction number, and a confirm that names the ticket", async ({ app, page }) => {
   await startLoggedIn(app);
@@ -27,4 +28,26 @@ test("a booking settled by a minder's monthly ticket: no offer, no prices, the t
   const confirms = await app.requests('facility/api/v1/publ/application/9001/confirm', 'POST');
   expect(confirms.map(bodyOf)).toEqual([{ applicationId: '9001', mblId: 5002, pwdApplNo: 80012345 }]);
   expect(await app.requests('facility/api/v1/publ/application/9001/payment')).toEqual([]);
+});
+
+test('a fitness booking with one offered monthly ticket ties it as soon as the queue holds the booking, then reviews', async ({
+  app,
+}) => {
+  // The queue's tickets are the first user's: here that user has a questionnaire on record, as the adult has.
+  await startAs(app, { ...ADULT, pid: 100001, info: { ...ADULT.info, pid: 100001 } });
+  await app.page.clock.install();
+  await app.allAnswered('');
+  await waitThroughQueue(app, 'W-FEE', 3, {
+    fatId: '513',
+    activeGroupCode: 'FITN',
+    activeTitleCode: 'FITR',
+    monthlyTicketFlag: true,
+    monthTicketMblIds: [4401],
+  });
+  await expect
+    .poll(async () => (await app.requests(TIE_TICKET, 'PUT')).map((r) => r.query))
+    .toEqual([{ applicationId: '9001', mblId: '4401' }]);
+  await expect(routePage(app.page, '/facilityReviewPage')).toBeVisible();
+  // The choice page is only for several tickets.
+  expect(await app.routeNames()).not.toContain(TICKET_PAGE);
 });

@@ -7,7 +7,7 @@ import type { Account } from '../sandbox/sessions';
 export interface SandboxAtStart {
   /** Scenario switches to add. */
   scenarios?: ScenarioSwitch[];
-  /** Accounts to add to the sandbox's sessions. */
+  /** Accounts to add to the sandbox's sessions, each in place of a stored one with the same person id. */
   accounts?: Account[];
   /** Access tokens the sandbox accepts, by person id: a login that an earlier run left in the preferences. */
   tokens?: Record<string, number>;
@@ -27,7 +27,10 @@ export async function sandboxAtStart(page: Page, setup: SandboxAtStart): Promise
         control = value;
         for (const sw of s.scenarios ?? []) value.scenario.add(sw);
         const sessions = value.sessions();
-        for (const account of s.accounts ?? []) sessions.accounts.push(account);
+        // An account given here stands in for the stored one of the same person.
+        for (const account of s.accounts ?? []) {
+          sessions.accounts = [...sessions.accounts.filter((a) => a.pid !== account.pid), account];
+        }
         for (const [token, pid] of Object.entries(s.tokens ?? {})) sessions.tokens.set(token, pid);
       },
     });

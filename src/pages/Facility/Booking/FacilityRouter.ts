@@ -3,7 +3,9 @@ import { readDate } from '../../../common/DateUtils';
 import { isJsonMap, readInt, textOf, type JsonMap } from '../../../commonModels/JsonReader';
 import { PersonInfoModel } from '../../../commonModels/PersonInfoModel';
 import { navigatorKey } from '../../../routers/Navigator';
+import type { RunPageRequest } from '../../../pageKit/usePageRequest';
 import { UserServices } from '../../../services/UserServices';
+import { monthlyTicketRouter } from '../Declaration/MonthlyTicketRouting';
 
 /** What follows a held booking: one page with the booking map, or the monthly-ticket routing. */
 export type NavigatorDecision =
@@ -15,8 +17,6 @@ const DECLARATION = '/facilityDeclaration';
 const PARQ = '/facilityPARQDeclaration';
 const ADD_QUOTA = '/facilityAddQuota';
 export const OUTSTANDING_RATES = '/myOutstandingBookSelectRatePage';
-/** The monthly-ticket choice, which ties the ticket to the held booking before the next page. */
-export const MONTHLY_TICKET_PAGE = '/fitnessRoomMonthlySelectTicketPage';
 
 /** Whether the recorded questionnaire holds any "yes" answer. */
 export function isSelectYes(person: PersonInfoModel): boolean {
@@ -90,13 +90,15 @@ export function decideNext(args: JsonMap, person: PersonInfoModel, outStanding: 
 export const FacilityRouter = {
   isSelectYes,
 
-  /** Opens the page that follows a held facility booking. */
-  declarationNavigator(args: JsonMap): void {
+  /**
+   * Opens the page that follows a held facility booking. A monthly-ticket booking goes through the ticket routing,
+   * which ties a single offered ticket at once (through the caller's requests) or lets the user choose.
+   */
+  declarationNavigator(args: JsonMap, runRequest: RunPageRequest): Promise<void> {
     const person = PersonInfoModel.fromJson(UserServices.getObjWithKey('person_info'));
     const decision = decideNext(args, person, appGlobals.outStandingMap);
-    const nav = navigatorKey.currentState;
-    if (decision.kind === 'route') void nav.pushNamed(decision.route, decision.args);
-    // The ticket page ties the ticket to the booking and goes on to the add-quota or review page itself.
-    else void nav.pushNamed(MONTHLY_TICKET_PAGE, args);
+    if (decision.kind === 'monthlyTicket') return monthlyTicketRouter(runRequest, args, decision.addQuotaNext);
+    void navigatorKey.currentState.pushNamed(decision.route, decision.args);
+    return Promise.resolve();
   },
 };

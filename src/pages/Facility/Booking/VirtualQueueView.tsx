@@ -10,6 +10,7 @@ import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
 import { shownTextOf } from '../../../network/RequestError';
+import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 import { navigatorKey } from '../../../routers/Navigator';
@@ -54,6 +55,7 @@ export function VirtualQueueView({ arguments: raw }: MapPageProps) {
   const args = useRouteArguments('/virtualQueueView', raw);
   const route = useRoute();
   const alive = usePageAlive();
+  const runRequest = usePageRequest();
   const applicationId = useRef('');
   const isCamp = args.isCamp === true;
   const isProgramme = !isCamp && args.isProgramme === true;
@@ -76,7 +78,7 @@ export function VirtualQueueView({ arguments: raw }: MapPageProps) {
     args.bookingDate = data.bookingDate;
     const nav = navigatorKey.currentState;
     if (args.isReallocate !== true) {
-      FacilityRouter.declarationNavigator(args);
+      void FacilityRouter.declarationNavigator(args, runRequest);
     } else if (args.isHaveJunior !== true || args.isMinderSession === true) {
       void nav.pushNamed('/facReallocateReviewPage', args);
     } else {
