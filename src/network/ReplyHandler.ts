@@ -305,7 +305,9 @@ export function handleFailure(ctx: ReplyContext, reply: HttpReply | undefined): 
   }
   switch (status) {
     case 401:
-      endLogin(ctx.path, outcome, true, {});
+      // Another origin never receives the login, so its refusal says nothing about it.
+      if (ctx.isServiceOrigin) endLogin(ctx.path, outcome, true, {});
+      else outcome.fail(transportError(status, true));
       return;
     case 429:
       if (ctx.url.includes(PAY_AVAILABILITY)) {

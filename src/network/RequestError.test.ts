@@ -236,6 +236,13 @@ describe('replies of other origins', () => {
     expect(appGlobals.isAntiBot).toBe(false);
   });
 
+  it("another origin's 401 fails the request and keeps the user logged in", async () => {
+    sandboxServer.use(http.get(FOREIGN, () => new HttpResponse(null, { status: 401 })));
+    const outcome = await DioManager.getInstance().request('get', FOREIGN);
+    expect(outcome.error).toMatchObject({ kind: 'transport', status: 401 });
+    expect(UserServices.getValueWithKey('access_token')).toBe('token-abc');
+  });
+
   it('the service origin still renews the token', async () => {
     sandbox.scenario.add({ path: PATH, code: '0', headers: { access_token: 'renewed' } });
     await DioManager.getInstance().request('get', PATH);
