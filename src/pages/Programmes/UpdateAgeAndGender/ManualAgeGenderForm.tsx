@@ -12,6 +12,7 @@ import { useRoute } from '../../../routers/RouteContext';
 import { UserServices } from '../../../services/UserServices';
 import { EnrolProcessRepository } from '../EnrolProcess/EnrolProcessRepository';
 import { continueAfterUpdate } from './UpdateAgeGenderContinuation';
+import { UpdateConsentTick } from './UpdateConsentTick';
 import styles from './UpdateAgeAndGender.module.css';
 
 export interface ManualAgeGenderFormProps {
@@ -126,20 +127,7 @@ export function ManualAgeGenderForm(p: ManualAgeGenderFormProps) {
           </div>
         </div>
         {p.children}
-        <button
-          type="button"
-          role="checkbox"
-          aria-checked={isSelect}
-          className={styles.tickRow}
-          onClick={() => setSelect((v) => !v)}
-        >
-          <img
-            src={isSelect ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'}
-            alt=""
-            style={{ width: 'calc(60 * var(--u))', flex: 'none' }}
-          />
-          <span>{S.programme_label_update_your_age_and_gender_tip}</span>
-        </button>
+        <UpdateConsentTick isSelect={isSelect} onToggle={() => setSelect((v) => !v)} />
       </div>
       <div className={styles.footer}>
         <GeneralButton

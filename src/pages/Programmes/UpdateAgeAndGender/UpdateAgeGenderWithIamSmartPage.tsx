@@ -14,6 +14,7 @@ import { UserServices } from '../../../services/UserServices';
 import { EnrolProcessRepository } from '../EnrolProcess/EnrolProcessRepository';
 import { birthDateShown, birthDateToSave, genderToSave, iamSmartProfileUpdate } from './AgeGenderRules';
 import { continueAfterUpdate } from './UpdateAgeGenderContinuation';
+import { UpdateConsentTick } from './UpdateConsentTick';
 import styles from './UpdateAgeAndGender.module.css';
 
 export function UpdateAgeGenderWithIamSmartPage(props: MapPageProps) {
@@ -78,20 +79,7 @@ export function UpdateAgeGenderWithIamSmartPage(props: MapPageProps) {
             <img src="images/iamsmart-smarttag.svg" alt="" height={16} />
           </div>
         </div>
-        <button
-          type="button"
-          role="checkbox"
-          aria-checked={isSelect}
-          className={styles.tickRow}
-          onClick={() => setSelect((v) => !v)}
-        >
-          <img
-            src={isSelect ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'}
-            alt=""
-            style={{ width: 'calc(60 * var(--u))', flex: 'none' }}
-          />
-          <span>{S.programme_label_update_your_age_and_gender_tip}</span>
-        </button>
+        <UpdateConsentTick isSelect={isSelect} onToggle={() => setSelect((v) => !v)} />
       </div>
       <div className={styles.footer}>
         <GeneralButton
