@@ -14,24 +14,14 @@ import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 import { navigatorKey } from '../../../routers/Navigator';
+import type { RouteArguments } from '../../../routers/RouteArguments';
 import type { PageArguments } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
 import { showDialog } from '../../../routers/showDialog';
 import { BallotingRepository } from './BallotingRepository';
+import { ballotRoleLabel } from './BallotRoleLabels';
 import type { FacilityBallotingChoiceModel } from './model/FacilityBallotingChoiceModel';
 import styles from './Review.module.css';
-
-function roleLabel(code: string | undefined): string {
-  const labels: Record<string, string> = {
-    A: S.facility_label_junior,
-    J: S.facility_label_junior,
-    H: S.programme_label_partner,
-    P: S.programme_label_partner,
-    W: S.programme_label_minder,
-    M: S.programme_label_minder,
-  };
-  return labels[code ?? ''] ?? code ?? '';
-}
 
 function ReviewCard({ choice, onEdit }: { choice: FacilityBallotingChoiceModel; onEdit: () => void }) {
   const invitations = choice.invitations ?? [];
@@ -48,7 +38,7 @@ function ReviewCard({ choice, onEdit }: { choice: FacilityBallotingChoiceModel; 
         {first !== undefined ? (
           <p className={styles.invitation}>
             <span className={styles.greenBar} />
-            {`(${S.facility_message_with}${space}${String(invitations.length)}${space}${S.facility_message_invitation}${space}${roleLabel(first.patronRole)})`}
+            {`(${S.facility_message_with}${space}${String(invitations.length)}${space}${S.facility_message_invitation}${space}${ballotRoleLabel(first.patronRole)})`}
             {first.inviter !== undefined && choice.invited === true ? (
               <span>{` ${first.inviter.engSurname},${first.inviter.engGivenName} (${first.inviter.patronId ?? ''})`}</span>
             ) : null}
@@ -113,7 +103,11 @@ export function FacilityBallotingReview({ arguments: raw }: { arguments?: PageAr
     await run(BallotingRepository.submit(args.id), {
       read: (done) => done,
       onSuccess: () => {
-        void navigatorKey.currentState.pushNamed('/facilityBallotingSubmittedConfirmed', raw);
+        // The confirmation reads the same map the review was given.
+        void navigatorKey.currentState.pushNamed(
+          '/facilityBallotingSubmittedConfirmed',
+          raw as RouteArguments['/facilityBallotingSubmittedConfirmed'],
+        );
       },
     });
     setSubmitting(false);
