@@ -1,0 +1,123 @@
+import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type AppDriver } from './fixtures';
+import { BALLOT_PATH, openBallotTab, slot } from './facilityBallotSteps';
+import { routePage } from './facilitySteps';
+
+const DETAILS = '/ballotingInvitationDetails';
+const DECLARATION = '/facilityBallotingInviteeDeclarationPage';
+const ACCEPTED = '/acceptedChoiceSuccess';
+const AGE_LIMITS = 'facility/api/v1/publ/facility-info/fat';
+const DECLARATIONS = 'facility/api/v1/publ/facility-info/declaration';
+const INVITATIONS = `${BALLOT_PATH}/7001/choices/8101/invitations`;
+
+/** The facility type's age limits and its declarations: one of the player's own, one made for others. */
+async function canoeAnswers(app: AppDriver, limits = { ageLower: 18, ageHigher: 60, ageCheck: true }): Promise<void> {
+  await app.scenario({ path: AGE_LIMITS, code: '0', data: limits });
+  await app.scenario({
+    path: DECLARATIONS,
+    code: '0',
+    data: [
+      { declrType: 'SELF', content: '<p>I can swim 50 metres.</p>', ageLower: 18, ageHigher: 60 },
+      { declrType: 'ONBEHALF', content: '<p>The junior can swim.</p>', ageLower: 0, ageHigher: 199 },
+    ],
+  });
+}
+
+/** Opens the invitations waiting on the third position of the first date. */
+async function openInvitations(app: AppDriver, page: Page): Promise<{ ballot: Locator; details: Locator }> {
+  const ballot = await openBallotTab(app, { loggedIn: true });
+  await slot(ballot, 3).getByRole('button', { name: new RegExp(en.facility_message_awaiting_your_accept) }).click();
+  const details = await routePage(page, DETAILS);
+  return { ballot, details };
+}
+
+test.describe('an invitation to another applicant\'s choice', () => {
+  test('accepting checks the age, asks for the player\'s declarations and sends the acceptance', async ({ app, page }) => {
+    const { ballot, details } = await openInvitations(app, page);
+    // No own choice at this position: the note comes first.
+    await expect(details.getByTestId('own-choice')).toHaveCount(0);
+    const card = details.getByTestId('invitation-card');
+    await expect(card).toContainText(`${en.patron_label_by} WONG, Mei`);
+    await expect(card).toContainText('Single Canoe');
+    await expect(card).toContainText('8am-9am');
+    await canoeAnswers(app);
+
+    await card.getByRole('button', { name: en.patron_label_accept }).click();
+    const dialog = page.getByRole('dialog', { name: en.facility_label_confirm_invitation });
+    await expect(dialog).toContainText('Please confirm if you would like to accept this invitation by WONG, Mei');
+    await dialog.getByRole('button', { name: en.general_button_confirm }).click();
+    await expect.poll(async () => (await app.requests(AGE_LIMITS)).map((r) => r.query)).toEqual([{ fatId: '302' }]);
+
+    const declaration = await routePage(page, DECLARATION);
+    await expect.poll(async () => (await app.requests(DECLARATIONS)).map((r) => r.query)).toEqual([
+      { fatId: '302', playDate: expect.stringMatching(/^\d{4}-\d\d-\d\d$/) as unknown as string },
+    ]);
+    // Only the player's own declaration applies; an adult sees no guardian section.
+    await expect(declaration.getByRole('checkbox')).toHaveCount(1);
+    await expect(declaration).not.toContainText('The junior can swim.');
+    await expect(declaration.getByTestId('guardian')).toHaveCount(0);
+    const agree = declaration.getByRole('button', { name: en.programme_button_confirm_and_agree });
+    await expect(agree).toBeDisabled();
+    expect(await app.requests(INVITATIONS, 'PUT')).toEqual([]);
+    await declaration.getByRole('checkbox').check();
+    await agree.click();
+
+    await expect.poll(async () => (await app.requests(INVITATIONS, 'PUT')).map((r) => [r.query, r.body])).toEqual([[{ accepted: 'true' }, undefined]]);
+    const accepted = await routePage(page, ACCEPTED);
+    await expect(page.locator(`[data-route="${DECLARATION}"]`)).toHaveCount(0);
+    await expect(accepted).toContainText('Your 3rd choice is updated!');
+    await expect(accepted.getByTestId('new-choice')).toContainText(`${en.programme_label_invited_by} WONG, Mei`);
+    await accepted.getByRole('button', { name: en.patron_label_continue }).click();
+    await expect(page.locator(`[data-route="${ACCEPTED}"], [data-route="${DETAILS}"]`)).toHaveCount(0);
+    // The tab reloads: the accepted choice now holds the third position.
+    await expect(slot(ballot, 3).getByTestId('BallotChoiceCard')).toContainText('Single Canoe');
+    await expect(slot(ballot, 3)).not.toContainText(en.facility_message_awaiting_your_accept);
+  });
+
+  test('rejecting asks first, sends the refusal and has the tab reload', async ({ app, page }) => {
+    const { ballot, details } = await openInvitations(app, page);
+    const card = details.getByTestId('invitation-card');
+    await card.getByRole('button', { name: en.patron_label_reject }).click();
+    const dialog = page.getByRole('dialog', { name: en.facility_message_reject_this_invit });
+    await expect(dialog).toContainText('Please confirm if you would like to reject this invitation by WONG, Mei.');
+    // Cancel sends nothing.
+    await dialog.getByRole('button', { name: en.general_button_cancel }).click();
+    await app.expectNoMoreRequests(INVITATIONS, 0);
+    await card.getByRole('button', { name: en.patron_label_reject }).click();
+    await page.getByRole('dialog', { name: en.facility_message_reject_this_invit }).getByRole('button', { name: en.general_button_confirm }).click();
+    await expect.poll(async () => (await app.requests(INVITATIONS, 'PUT')).map((r) => r.query)).toEqual([{ accepted: 'false' }]);
+    await expect(page.locator(`[data-route="${DETAILS}"]`)).toHaveCount(0);
+    await expect(slot(ballot, 3)).not.toContainText(en.facility_message_awaiting_your_accept);
+    await expect(slot(ballot, 3).getByRole('button', { name: new RegExp(en.patron_label_select) })).toBeVisible();
+  });
+
+  test('an age outside the limits is refused with the age dialog, and nothing is sent', async ({ app, page }) => {
+    const { details } = await openInvitations(app, page);
+    await canoeAnswers(app, { ageLower: 60, ageHigher: 80, ageCheck: true });
+    await details.getByTestId('invitation-card').getByRole('button', { name: en.patron_label_accept }).click();
+    await page.getByRole('dialog', { name: en.facility_label_confirm_invitation }).getByRole('button', { name: en.general_button_confirm }).click();
+    const ageDialog = page.getByRole('dialog').filter({ hasText: en.facility_message_age_requirement_does_not_meet });
+    await expect(ageDialog).toBeVisible();
+    await ageDialog.getByRole('button', { name: en.patron_button_ok }).click();
+    await expect(details).toBeVisible();
+    expect(await app.requests(DECLARATIONS)).toEqual([]);
+    expect(await app.requests(INVITATIONS, 'PUT')).toEqual([]);
+  });
+
+  test('age limits that arrive after the user closed the page open nothing', async ({ app, page }) => {
+    const { ballot, details } = await openInvitations(app, page);
+    await canoeAnswers(app);
+    await app.scenario({ path: AGE_LIMITS, delayMs: 1500, times: 1 });
+    await details.getByTestId('invitation-card').getByRole('button', { name: en.patron_label_accept }).click();
+    await page.getByRole('dialog', { name: en.facility_label_confirm_invitation }).getByRole('button', { name: en.general_button_confirm }).click();
+    await expect.poll(async () => (await app.requests(AGE_LIMITS)).length).toBe(1);
+    // The phone's back action leaves the page while the limits are on their way.
+    await page.evaluate(() => window.__vantel!.navigator().popUntil('/'));
+    await app.allAnswered(AGE_LIMITS);
+    await expect(page.locator(`[data-route="${DETAILS}"]`)).toHaveCount(0);
+    await app.expectNoMoreRequests('patron/api/v1/publ/ind-patrons/info', 0);
+    await expect(page.locator(`[data-route="${DECLARATION}"]`)).toHaveCount(0);
+    await expect(slot(ballot, 3)).toContainText(en.facility_message_awaiting_your_accept);
+  });
+});
