@@ -53,13 +53,20 @@ export function AcceptedChoiceSuccess({ arguments: raw }: MapPageProps) {
           <div className={invitation.divider} />
           <p>{`${S.programme_label_invited_by}${space}${choice ? inviterName(choice) : ''}`}</p>
         </div>
-        <button type="button" className={own.notes} style={{ border: 'none', width: '100%', textAlign: 'left' }} onClick={leave}>
+        <button
+          type="button"
+          className={own.notes}
+          style={{ border: 'none', width: '100%', textAlign: 'left' }}
+          onClick={leave}
+        >
           <img src="images/icon_warning.png" alt="" aria-hidden="true" />
           <b>{S.patron_label_notes}</b>
           {`${space}${S.facility_message_if_you_change_mind}${space}`}
           <span style={{ color: '#1e52bb' }}>{S.facility_message_amend_here}</span>
         </button>
-        <GeneralButton text={S.patron_label_continue} onPressed={leave} />
+        <div className={own.bottomButton}>
+          <GeneralButton text={S.patron_label_continue} onPressed={leave} />
+        </div>
       </div>
     </div>
   );

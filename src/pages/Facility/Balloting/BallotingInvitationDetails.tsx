@@ -89,7 +89,13 @@ export function BallotingInvitationDetails({ arguments: raw }: MapPageProps) {
     map.isOver70 = isOver70;
     const successBlock = (answers: JsonMap) => void acceptInvited(choice, true, answers);
     if (choice.groupCode === 'FITN' && (isShowParqCheck(person) || isOver70)) {
-      Object.assign(map, { isInvitee: true, successBlock, fatId: textOf(choice.fatId), playDate: args.playDate, ageRange: ageRange ?? null });
+      Object.assign(map, {
+        isInvitee: true,
+        successBlock,
+        fatId: textOf(choice.fatId),
+        playDate: args.playDate,
+        ageRange: ageRange ?? null,
+      });
       void navigatorKey.currentState.pushNamed('/facilityPARQDeclaration', map);
       return;
     }
@@ -162,7 +168,10 @@ export function BallotingInvitationDetails({ arguments: raw }: MapPageProps) {
   const header =
     args.invited === undefined || model === undefined
       ? ''
-      : S.facility_label_you_got_Invitation_on_the_choice(String(invited.length), ordinalWord((model.choiceSeq ?? 1) - 1));
+      : S.facility_label_you_got_Invitation_on_the_choice(
+          String(invited.length),
+          ordinalWord((model.choiceSeq ?? 1) - 1),
+        );
 
   return (
     <div className={styles.page} data-testid="BallotingInvitationDetails">
@@ -196,14 +205,24 @@ export function BallotingInvitationDetails({ arguments: raw }: MapPageProps) {
         </div>
         {invited.map((choice, index) => (
           <div key={choice.id ?? index} className={styles.card} data-testid="invitation-card">
-            <div className={styles.band}>{`${S.patron_label_by}${CommonMethod.spaceLitter()}${inviterName(choice)}`}</div>
+            <div
+              className={styles.band}
+            >{`${S.patron_label_by}${CommonMethod.spaceLitter()}${inviterName(choice)}`}</div>
             <div className={styles.cardBody}>
               <p className={styles.title}>{choice.fatName ?? ''}</p>
               <p>{choice.venueName ?? ''}</p>
               <p>{sessionsText(choice, ', ')}</p>
               <div className={own.buttons}>
-                <GeneralButtonBorder text={S.patron_label_reject} isCanClick={!sending} onPressed={() => reject(choice)} />
-                <GeneralButtonBorder text={S.patron_label_accept} isCanClick={!sending} onPressed={() => accept(choice)} />
+                <GeneralButtonBorder
+                  text={S.patron_label_reject}
+                  isCanClick={!sending}
+                  onPressed={() => reject(choice)}
+                />
+                <GeneralButtonBorder
+                  text={S.patron_label_accept}
+                  isCanClick={!sending}
+                  onPressed={() => accept(choice)}
+                />
               </div>
             </div>
           </div>

@@ -17,7 +17,14 @@ import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
 import { showDialog } from '../../../routers/showDialog';
 import { UserServices } from '../../../services/UserServices';
-import { addQuotaTitle, ageRangeMeets, friendLabel, quotaOptions, ROLE_OF, type QuotaOption } from '../Declaration/AddQuotaRules';
+import {
+  addQuotaTitle,
+  ageRangeMeets,
+  friendLabel,
+  quotaOptions,
+  ROLE_OF,
+  type QuotaOption,
+} from '../Declaration/AddQuotaRules';
 import { bookingMapOf } from '../Declaration/BookingArguments';
 import { DeclarationFrame } from '../Declaration/DeclarationFrame';
 import { DeclarationRepository } from '../Declaration/DeclarationRepository';
@@ -68,20 +75,23 @@ export function FacilityBallotingAddQuota({ arguments: raw }: MapPageProps) {
 
   useInitState(() => {
     if (user.isWaterSports) {
-      void runRequest(DeclarationRepository.craftModels(activeTitleCode, textOf(map.locationCode), map.venueCode ?? ''), {
-        read: (crafts) => crafts,
-        onSuccess: (crafts) => {
-          s.crafts = crafts;
-          const chosen = crafts.find((craft) => craft.code === textOf(map.facRoomCode));
-          if (chosen) s.craftText = chosen.name ?? '';
-          redraw();
+      void runRequest(
+        DeclarationRepository.craftModels(activeTitleCode, textOf(map.locationCode), map.venueCode ?? ''),
+        {
+          read: (crafts) => crafts,
+          onSuccess: (crafts) => {
+            s.crafts = crafts;
+            const chosen = crafts.find((craft) => craft.code === textOf(map.facRoomCode));
+            if (chosen) s.craftText = chosen.name ?? '';
+            redraw();
+          },
+          onError: () => {
+            s.crafts = [];
+            redraw();
+            return false;
+          },
         },
-        onError: () => {
-          s.crafts = [];
-          redraw();
-          return false;
-        },
-      });
+      );
     }
     if ('goesOn' in mode) {
       // Nobody can be added to this choice: the sub-flow ends after the first frame.
@@ -164,7 +174,9 @@ export function FacilityBallotingAddQuota({ arguments: raw }: MapPageProps) {
       onSuccess: (person) => {
         if (choice !== s.choice) return;
         const guardian = person.guardianInfo;
-        s.guardianName = guardian ? NameUtils.nameNet(guardian.engSurname, guardian.engGivenName, guardian.rawChnName) : '';
+        s.guardianName = guardian
+          ? NameUtils.nameNet(guardian.engSurname, guardian.engGivenName, guardian.rawChnName)
+          : '';
         checkInvitee(choice, friend);
       },
     });
@@ -211,7 +223,10 @@ export function FacilityBallotingAddQuota({ arguments: raw }: MapPageProps) {
     map.inviteePid = s.friend?.friendPid ?? 0;
     map.roleCode = s.role;
     map.quotaFacRoomCode = s.craftCode;
-    void navigatorKey.currentState.pushNamed(isFreeUse ? '/freeUseBallotingSelectCourt' : '/facilityBallotingSelectCourt', map);
+    void navigatorKey.currentState.pushNamed(
+      isFreeUse ? '/freeUseBallotingSelectCourt' : '/facilityBallotingSelectCourt',
+      map,
+    );
   };
 
   const declareAge = () => {
@@ -275,7 +290,12 @@ export function FacilityBallotingAddQuota({ arguments: raw }: MapPageProps) {
         onClose={() => route.pop()}
         footer={<GeneralButton text={S.patron_label_continue} isCanClick={s.canContinue} onPressed={onContinue} />}
       >
-        <img src="images/add_junior.png" alt="" aria-hidden="true" style={{ display: 'block', margin: '12px auto', maxWidth: '40%' }} />
+        <img
+          src="images/add_junior.png"
+          alt=""
+          aria-hidden="true"
+          style={{ display: 'block', margin: '12px auto', maxWidth: '40%' }}
+        />
         {'title' in mode ? (
           <>
             <h2 className={styles.subHeading} style={{ textAlign: 'center' }}>

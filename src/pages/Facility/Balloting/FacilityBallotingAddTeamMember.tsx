@@ -23,7 +23,11 @@ export function FacilityBallotingAddTeamMember({ arguments: raw }: MapPageProps)
   const runRequest = usePageRequest();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [sending, setSending] = useState(false);
-  const s = useRef({ friends: [] as FriendListModel[], friendText: '', friend: undefined as FriendListModel | undefined }).current;
+  const s = useRef({
+    friends: [] as FriendListModel[],
+    friendText: '',
+    friend: undefined as FriendListModel | undefined,
+  }).current;
 
   useInitState(() => {
     void runRequest(DeclarationRepository.friends(), {

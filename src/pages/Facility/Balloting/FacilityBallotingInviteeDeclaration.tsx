@@ -34,7 +34,9 @@ export function FacilityBallotingInviteeDeclarationPage({ arguments: raw }: MapP
   const isOver17 = map.isOver17 !== false;
   const ageRange = isJsonMap(map.ageRange) ? map.ageRange : undefined;
   const guardian = person.guardianInfo;
-  const guardianName = guardian ? NameUtils.nameNet(guardian.engSurname, guardian.engGivenName, guardian.rawChnName) : '';
+  const guardianName = guardian
+    ? NameUtils.nameNet(guardian.engSurname, guardian.engGivenName, guardian.rawChnName)
+    : '';
 
   useInitState(() => {
     void runRequest(DeclarationRepository.declarations(textOf(map.fatId), textOf(map.playDate)), {
@@ -61,7 +63,8 @@ export function FacilityBallotingInviteeDeclarationPage({ arguments: raw }: MapP
   const canAgree = loaded && items.every((item) => item.isSelect);
 
   const next = () => {
-    const successBlock = typeof map.successBlock === 'function' ? (map.successBlock as (answers: JsonMap) => void) : undefined;
+    const successBlock =
+      typeof map.successBlock === 'function' ? (map.successBlock as (answers: JsonMap) => void) : undefined;
     route.pop();
     // After the questionnaire, its page beneath goes too.
     if (map.parqId !== undefined && map.parqId !== null) navigatorKey.currentState.pop();
@@ -99,7 +102,13 @@ export function FacilityBallotingInviteeDeclarationPage({ arguments: raw }: MapP
             <p className={own.guardianHeading}>{S.facility_label_provide_parent_guardian_details}</p>
             <label>
               <b>{S.facility_label_user_name}</b>
-              <input type="text" disabled value={guardianName} aria-label={S.facility_label_user_name} style={{ display: 'block', width: '100%' }} />
+              <input
+                type="text"
+                disabled
+                value={guardianName}
+                aria-label={S.facility_label_user_name}
+                style={{ display: 'block', width: '100%' }}
+              />
             </label>
           </div>
         )}

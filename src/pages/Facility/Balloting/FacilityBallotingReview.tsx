@@ -32,7 +32,9 @@ function ReviewCard({ choice, onEdit }: { choice: FacilityBallotingChoiceModel; 
     .join(', ');
   return (
     <div className={styles.card} data-testid="review-card">
-      <div className={styles.band}>{CommonView.orderSerialNumber((choice.choiceSeq ?? 1) - 1, S.programme_label_choice)}</div>
+      <div className={styles.band}>
+        {CommonView.orderSerialNumber((choice.choiceSeq ?? 1) - 1, S.programme_label_choice)}
+      </div>
       <div className={styles.cardBody}>
         <p className={styles.title}>{choice.fatName ?? ''}</p>
         {first !== undefined ? (
@@ -81,7 +83,9 @@ export function FacilityBallotingReview({ arguments: raw }: { arguments?: PageAr
 
   const toggle = (index: number) => {
     setItems((current) =>
-      current.map((item, i) => (i === index ? Object.assign(new ProgrammeParQItemModel(), item, { checked: !item.checked }) : item)),
+      current.map((item, i) =>
+        i === index ? Object.assign(new ProgrammeParQItemModel(), item, { checked: !item.checked }) : item,
+      ),
     );
   };
 
@@ -121,7 +125,12 @@ export function FacilityBallotingReview({ arguments: raw }: { arguments?: PageAr
         isShowBottomLine={false}
         title={S.programme_label_review_your_submission}
         rightItem={
-          <button type="button" className={styles.close} aria-label={S.general_button_close} onClick={() => route.pop()}>
+          <button
+            type="button"
+            className={styles.close}
+            aria-label={S.general_button_close}
+            onClick={() => route.pop()}
+          >
             <img src="images/icon_close.svg" alt="" />
           </button>
         }
@@ -135,7 +144,11 @@ export function FacilityBallotingReview({ arguments: raw }: { arguments?: PageAr
       <div className={styles.scroll}>
         {args.list.map((choice, index) =>
           choice === undefined ? null : (
-            <ReviewCard key={choice.id ?? index} choice={choice} onEdit={() => editChoice((choice.choiceSeq ?? 1) - 1)} />
+            <ReviewCard
+              key={choice.id ?? index}
+              choice={choice}
+              onEdit={() => editChoice((choice.choiceSeq ?? 1) - 1)}
+            />
           ),
         )}
         <button

@@ -28,7 +28,9 @@ function SubmittedChoiceCard({ choice }: { choice: FacilityBallotingChoiceModel 
   const inviter = choice.invitations?.[0]?.inviter;
   return (
     <div className={styles.card} data-testid="submitted-choice">
-      <div className={styles.band}>{CommonView.orderSerialNumber((choice.choiceSeq ?? 1) - 1, S.programme_label_choice)}</div>
+      <div className={styles.band}>
+        {CommonView.orderSerialNumber((choice.choiceSeq ?? 1) - 1, S.programme_label_choice)}
+      </div>
       <div className={styles.cardBody}>
         <p className={styles.title}>{choice.fatName ?? ''}</p>
         {summary !== undefined ? (
@@ -121,7 +123,9 @@ export function FacilityBallotingSubmittedConfirmed({ arguments: raw }: MapPageP
         {args.list.map((choice, index) =>
           choice === undefined ? null : <SubmittedChoiceCard key={choice.id ?? index} choice={choice} />,
         )}
-        <GeneralButton text={S.facility_label_back_to_facility} onPressed={() => leave(RELOAD)} />
+        <div className={own.bottomButton}>
+          <GeneralButton text={S.facility_label_back_to_facility} onPressed={() => leave(RELOAD)} />
+        </div>
       </div>
     </div>
   );
