@@ -32,6 +32,35 @@ async function openInvitations(app: AppDriver, page: Page): Promise<{ ballot: Lo
   return { ballot, details };
 }
 
+/** The first date's application with a fitness invitation waiting on the user's own first choice. */
+const FITNESS_INVITATION = {
+  status: 'NEW',
+  fblaNum: 'FB0007001',
+  choices: [
+    {
+      id: 8001,
+      choiceSeq: 1,
+      choiceStatus: 'NEW',
+      fatId: 301,
+      fatName: 'Tennis Court',
+      venueName: 'Harbour Central Sports Centre',
+      choiceLines: [{ id: 501, ssnStartTime: '07:00', ssnEndTime: '08:00' }],
+    },
+    {
+      id: 8201,
+      choiceSeq: 1,
+      choiceStatus: 'NEW',
+      fatId: 305,
+      fatName: 'Fitness Room',
+      groupCode: 'FITN',
+      venueName: 'Harbour Central Sports Centre',
+      invited: true,
+      choiceLines: [{ id: 502, ssnStartTime: '08:00', ssnEndTime: '09:00' }],
+      invitations: [{ id: 9201, pid: 100001, patronRole: 'P', inviteStatus: 'P', inviter: { engSurname: 'CHAN', engGivenName: 'Ka Yan' } }],
+    },
+  ],
+};
+
 test.describe('an invitation to another applicant\'s choice', () => {
   test('accepting checks the age, asks for the player\'s declarations and sends the acceptance', async ({ app, page }) => {
     const { ballot, details } = await openInvitations(app, page);
@@ -119,5 +148,52 @@ test.describe('an invitation to another applicant\'s choice', () => {
     await app.expectNoMoreRequests('patron/api/v1/publ/ind-patrons/info', 0);
     await expect(page.locator(`[data-route="${DECLARATION}"]`)).toHaveCount(0);
     await expect(slot(ballot, 3)).toContainText(en.facility_message_awaiting_your_accept);
+  });
+
+  test('a fitness invitation goes through the questionnaire, whose answers go with the acceptance', async ({ app, page }) => {
+    const ballot = await openBallotTab(app, {
+      loggedIn: true,
+      scenarios: [{ path: `${BALLOT_PATH}/7001/choices`, method: 'GET', code: '0', data: FITNESS_INVITATION, times: 1 }],
+    });
+    await slot(ballot, 1).getByRole('button', { name: new RegExp(en.facility_message_awaiting_your_accept) }).click();
+    const details = await routePage(page, DETAILS);
+    await expect(details.getByTestId('own-choice')).toContainText('You got 1 invitation(s) on the 1st choice');
+    await expect(details.getByTestId('own-choice')).toContainText('7am-8am');
+    await canoeAnswers(app);
+    await app.scenario({ path: `${BALLOT_PATH}/7001/choices/8201/invitations`, method: 'PUT', code: '0', data: null });
+    await details.getByTestId('invitation-card').getByRole('button', { name: en.patron_label_accept }).click();
+    await page.getByRole('dialog', { name: en.facility_label_confirm_invitation }).getByRole('button', { name: en.general_button_confirm }).click();
+
+    // No questionnaire on record: the fitness choice asks for one.
+    const parq = await routePage(page, '/facilityPARQDeclaration');
+    const questions = parq.getByRole('group', { name: /^\d\. / });
+    await expect(questions).toHaveCount(3);
+    for (let i = 0; i < 3; i++) await questions.nth(i).getByRole('button', { name: 'No', exact: true }).click();
+    await parq.getByRole('button', { name: en.programme_button_confirm_and_agree }).click();
+
+    const declaration = await routePage(page, DECLARATION);
+    await declaration.getByRole('checkbox').check();
+    await declaration.getByRole('button', { name: en.programme_button_confirm_and_agree }).click();
+    await expect
+      .poll(async () => (await app.requests(`${BALLOT_PATH}/7001/choices/8201/invitations`, 'PUT')).map((r) => [r.query, r.body]))
+      .toEqual([
+        [
+          { accepted: 'true' },
+          {
+            patronParqDto: {
+              parqId: 31,
+              answers: [
+                { answer: false, code: 'Q1', quesId: 311 },
+                { answer: false, code: 'Q2', quesId: 312 },
+                { answer: false, quesId: 313 },
+              ],
+            },
+          },
+        ],
+      ]);
+    // The questionnaire and the declaration have gone; the accepted choice stands on the invitation details.
+    await routePage(page, ACCEPTED);
+    await expect(page.locator('[data-route="/facilityPARQDeclaration"]')).toHaveCount(0);
+    await expect(page.locator(`[data-route="${ACCEPTED}"]`)).toContainText('Your 1st choice is updated!');
   });
 });
