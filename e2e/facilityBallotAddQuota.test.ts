@@ -21,6 +21,10 @@ async function openInSubFlow(page: Page, args: Record<string, unknown>): Promise
   );
 }
 
+function lastRoute(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => window.__vantel!.navigator().navigationRequests.at(-1)?.name);
+}
+
 function returned(page: Page): Promise<Record<string, unknown>[]> {
   return page.evaluate(() => (window as unknown as { returned: Record<string, unknown>[] }).returned);
 }
@@ -77,5 +81,64 @@ test.describe('the add-quota step of a new ballot choice', () => {
     await expect(quota.getByRole('button', { name: en.patron_label_friend_list })).toHaveText('');
     await expect(quota.getByRole('button', { name: en.patron_label_continue })).toBeDisabled();
     expect(await app.requests('facility/api/v1/publ/facility-info/fat')).toEqual([]);
+  });
+
+  test('a partner of unknown age declares an age range that must meet the limits before the court page opens', async ({ app, page }) => {
+    await openBallotTab(app, { loggedIn: true });
+    await app.scenario({ path: 'patron/api/v1/publ/ind-patrons/check/exist/:patronId', code: '0', data: {} });
+    await app.scenario({ path: 'facility/api/v1/publ/facility-info/fat', code: '0', data: { ageLower: 18, ageHigher: 60, ageCheck: true } });
+    await app.scenario({
+      path: 'facility/api/v1/publ/facility-info/age-declaration',
+      code: '0',
+      data: [
+        {
+          id: 41,
+          content: '<p>Please declare the age range of the user.</p>',
+          items: [
+            { content: 'Aged 12 to 17', ageFrom: 12, ageTo: 17, itemCode: 'AR_12_17' },
+            { content: 'Aged 18 to 25', ageFrom: 18, ageTo: 25, itemCode: 'AR_18_25' },
+          ],
+        },
+      ],
+    });
+    await openInSubFlow(page, {
+      activeGroupCode: 'WASP',
+      activeTitleCode: 'CANOE',
+      isOver17: true,
+      venueCode: '402',
+      fatId: '302',
+      fatCode: 302,
+      playDate: '2027-01-05',
+      startDate: '2027-01-05',
+      sessions: [501],
+    });
+    const quota = await routePage(page, ADD_QUOTA);
+    await quota.getByRole('radio', { name: en.programme_label_add_partner }).click();
+    await quota.getByRole('button', { name: en.patron_label_friend_list }).click();
+    await pickRow(app, 1);
+    const next = quota.getByRole('button', { name: en.patron_label_continue });
+    // The service knows no age for him: he may go on, and Continue asks for his age range.
+    await expect(next).toBeEnabled();
+    await next.click();
+    const sheet = page.getByTestId('FacilityDeclareAgePage');
+    await sheet.getByRole('button', { name: 'Aged 12 to 17' }).click();
+    const ageDialog = page.getByRole('dialog').filter({ hasText: en.facility_message_age_requirement_does_not_meet });
+    await ageDialog.getByRole('button', { name: en.patron_button_ok }).click();
+    expect(await lastRoute(page)).toBe(ADD_QUOTA);
+
+    await next.click();
+    await page.getByTestId('FacilityDeclareAgePage').getByRole('button', { name: 'Aged 18 to 25' }).click();
+    await expect.poll(() => lastRoute(page)).toBe('/facilityBallotingSelectCourt');
+    expect(await page.evaluate(() => JSON.parse(JSON.stringify(window.__vantel!.navigator().navigationRequests.at(-1)?.arguments)) as unknown)).toMatchObject({
+      isMinderSession: true,
+      inviteePid: 100003,
+      roleCode: 'P',
+      inviteeAgeId: 41,
+      inviteeAgeMap: { itemCode: 'AR_18_25' },
+    });
+    expect((await app.requests('facility/api/v1/publ/facility-info/age-declaration')).map((r) => r.query)).toEqual([
+      { fatId: '302', playDate: '2027-01-05' },
+      { fatId: '302', playDate: '2027-01-05' },
+    ]);
   });
 });
