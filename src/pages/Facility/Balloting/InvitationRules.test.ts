@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { switchTestLocale } from '../../../common/testing/switchTestLocale';
 import { S } from '../../../generated/l10n';
 import { FacilityBallotingChoiceModel } from './model/FacilityBallotingChoiceModel';
 import { acceptDialogText, ageFits, declaredRangeFits, inviteeDeclarationApplies, ordinalWord } from './InvitationRules';
@@ -10,6 +11,10 @@ const invitedBy = (surname: string | undefined) =>
     invitations: surname === undefined ? [] : [{ id: 2, inviter: { engSurname: surname, engGivenName: 'Mei' } }],
   });
 
+beforeEach(async () => {
+  await switchTestLocale('en_US');
+});
+
 describe('ordinalWord', () => {
   it.each([
     [0, '1st'],
@@ -20,18 +25,23 @@ describe('ordinalWord', () => {
   ])('position %i reads %s', (index, word) => {
     expect(ordinalWord(index)).toBe(word);
   });
+
+  it('is the character form in Chinese', async () => {
+    await switchTestLocale('zh_HK');
+    expect([0, 1, 9].map(ordinalWord)).toEqual(['第一', '第二', '第十']);
+  });
 });
 
 describe('acceptDialogText', () => {
   it('names only the inviter when no other invitation is refused with it', () => {
     const only = invitedBy('WONG');
-    expect(acceptDialogText(only, [only])).toBe(S.facility_message_confirm_invit_diaog_content1('WONG,Mei'));
+    expect(acceptDialogText(only, [only])).toBe(S.facility_message_confirm_invit_diaog_content1('WONG, Mei'));
   });
 
   it('names the other inviters, leaving out choices without invitations', () => {
     const [a, b, c] = [invitedBy('WONG'), invitedBy(undefined), invitedBy('CHAN')];
-    expect(acceptDialogText(a, [a, b, c])).toBe(S.facility_label_inviter_tips('WONG,Mei', 'CHAN,Mei'));
-    expect(acceptDialogText(c, [a, b, c])).toBe(S.facility_label_inviter_tips('CHAN,Mei', 'WONG,Mei'));
+    expect(acceptDialogText(a, [a, b, c])).toBe(S.facility_label_inviter_tips('WONG, Mei', 'CHAN, Mei'));
+    expect(acceptDialogText(c, [a, b, c])).toBe(S.facility_label_inviter_tips('CHAN, Mei', 'WONG, Mei'));
   });
 });
 
