@@ -197,3 +197,31 @@ test.describe('an invitation to another applicant\'s choice', () => {
     await expect(page.locator(`[data-route="${ACCEPTED}"]`)).toContainText('Your 1st choice is updated!');
   });
 });
+
+test.describe('the invitee\'s declaration page', () => {
+  const CASES = [
+    { name: 'nothing applies: the user may agree at once', answer: { code: '0', data: [{ declrType: 'ONBEHALF', content: '<p>For others.</p>' }] }, ticks: 0, canAgree: true },
+    { name: 'the load fails: agreeing stays off', answer: { code: 'declaration_failed', message: 'The declaration cannot be loaded.' }, ticks: 0, canAgree: false },
+    { name: 'an entry to tick: agreeing waits for the tick', answer: { code: '0', data: [{ declrType: 'SELF', content: '<p>I am fit.</p>' }] }, ticks: 1, canAgree: false },
+  ];
+  for (const { name, answer, ticks, canAgree } of CASES) {
+    test(name, async ({ app, page }) => {
+      await openBallotTab(app, { loggedIn: true });
+      await app.scenario({ path: DECLARATIONS, ...answer });
+      await app.openRoute(DECLARATION, { fatId: 302, playDate: '2027-01-05', ageRange: null, isOver17: false });
+      const declaration = await routePage(page, DECLARATION);
+      await app.allAnswered(DECLARATIONS);
+      if (answer.code !== '0') {
+        const error = page.getByRole('alertdialog', { name: 'The declaration cannot be loaded.' });
+        await expect(error).toBeVisible();
+        await error.getByRole('button', { name: en.general_button_close }).click();
+      }
+      await expect(declaration.getByRole('checkbox')).toHaveCount(ticks);
+      const agree = declaration.getByRole('button', { name: en.programme_button_confirm_and_agree });
+      await (canAgree ? expect(agree).toBeEnabled() : expect(agree).toBeDisabled());
+      // A junior sees the guardian on record: none here, so the field is empty.
+      await expect(declaration.getByTestId('guardian').getByRole('textbox', { name: en.facility_label_user_name })).toHaveValue('');
+      await expect(declaration.getByRole('button', { name: en.programme_button_decline })).toBeEnabled();
+    });
+  }
+});
