@@ -53,6 +53,9 @@ const ballotState = defineState('facilityBalloting', () => {
     nextApplicationId: 7100,
     nextChoiceId: 8500,
     nextInvitationId: 9500,
+    nextTeamMemberId: 9800,
+    /** Refusals of the invitee check by the invited person's id; anyone else passes. */
+    inviteeChecks: new Map<string, { code: string; message: string }>(Object.entries(data.inviteeChecks)),
   };
 });
 
@@ -254,6 +257,54 @@ export const facilityBallotingHandlers = [
       choice.invitations = (choice.invitations ?? []).filter((i) => i.id !== asNumber(ctx.params.invitationId));
       if (choice.invitations.length === before) return fail('invitation_not_found', 'The invitation was not found.');
       if (choice.invitations.length === 0) choice.inviter = false;
+      return ok(null);
+    }),
+  ),
+  route(
+    'post',
+    `${APPLICATION}/check-invitee`,
+    withAccount((ctx) => {
+      const invitePid = typeof ctx.json.invitePid === 'string' ? ctx.json.invitePid : '';
+      if (invitePid === '' || typeof ctx.json.patronRole !== 'string' || !Array.isArray(ctx.json.sessions)) {
+        return fail('param_invalid', 'The person cannot be checked.');
+      }
+      const refusal = ballotState().inviteeChecks.get(invitePid);
+      return refusal ? fail(refusal.code, refusal.message) : ok(null);
+    }),
+  ),
+  route(
+    'post',
+    `${APPLICATION}/:id/choices/:choiceId/team-member`,
+    withAccount((ctx, account) => {
+      const application = applicationOf(account.pid, ctx.params.id);
+      const choice = application?.choices.find((c) => c.id === asNumber(ctx.params.choiceId));
+      if (!application || !choice) return NOT_FOUND;
+      const invitePid = ctx.json.invitePid;
+      if (typeof invitePid !== 'number' || ctx.json.patronRole !== 'T') return fail('param_invalid', 'The team member is incomplete.');
+      if ((choice.teamMembers ?? []).some((m) => m.pid === invitePid)) return fail('team_member_exists', 'This friend is in the team already.');
+      (choice.teamMembers ??= []).push({ id: ballotState().nextTeamMemberId++, pid: invitePid, patronRole: 'T', inviteStatus: 'P' });
+      return ok(null);
+    }),
+  ),
+  route(
+    'put',
+    `${APPLICATION}/:id/choices/:choiceId/invitations`,
+    withAccount((ctx, account) => {
+      const application = applicationOf(account.pid, ctx.params.id);
+      const choice = application?.choices.find((c) => c.id === asNumber(ctx.params.choiceId) && c.invited === true);
+      const invitation = choice?.invitations?.find((i) => i.pid === account.pid && i.inviteStatus === 'P');
+      if (!application || !choice || !invitation) return fail('invitation_not_found', 'The invitation was not found.');
+      const accepted = ctx.query.get('accepted');
+      if (accepted === 'false') {
+        application.choices = application.choices.filter((c) => c !== choice);
+        return ok(null);
+      }
+      if (accepted !== 'true') return fail('param_invalid', 'Accept or reject the invitation.');
+      invitation.inviteStatus = 'A';
+      // The accepted choice takes its position: the user's own choice there and the other invitations to it go.
+      application.choices = application.choices.filter(
+        (c) => c === choice || c.choiceSeq !== choice.choiceSeq,
+      );
       return ok(null);
     }),
   ),

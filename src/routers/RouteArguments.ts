@@ -359,6 +359,39 @@ export interface RouteArguments {
     playDate?: string;
     freeUse?: boolean;
   };
+  '/facilityBallotingAddTeamMember': {
+    choiceModel?: FacilityBallotingChoiceModel;
+    id: string;
+    callBack?: () => void;
+    infoModel?: FacilityInfoModel;
+    fcfsBack?: () => void;
+  };
+  '/facilityBallotingSubmittedConfirmed': {
+    list: (FacilityBallotingChoiceModel | undefined)[];
+    callBack?: (answer: number) => void;
+    applDate?: string;
+    announceTime?: string | null;
+    playDate?: string;
+    fblaNum?: string;
+    freeUse?: boolean;
+  };
+  '/ballotingInvitationDetails': {
+    model?: FacilityBallotingChoiceModel;
+    invited?: FacilityBallotingChoiceModel[];
+    id: number;
+    applDate?: string;
+    playDate?: string;
+    announceTime?: string;
+    callBack?: (answered: boolean) => void;
+    freeUse?: boolean;
+    // The acceptance writes its flags into the same map.
+    [written: string]: unknown;
+  };
+  '/acceptedChoiceSuccess': {
+    model?: FacilityBallotingChoiceModel;
+    callBack?: (answered: boolean) => void;
+    freeUse?: boolean | null;
+  };
 }
 
 /** What the court selection page takes; keys it only hands on (to the queue and the pages after it) pass as given. */
@@ -551,6 +584,10 @@ const ballotSlots = (value: unknown): (FacilityBallotingChoiceModel | undefined)
         entry instanceof FacilityBallotingChoiceModel ? entry : isJsonMap(entry) ? FacilityBallotingChoiceModel.fromJson(entry) : undefined,
       )
     : [];
+
+/** One ballot choice as its opener hands it; anything else is none. */
+const ballotChoice = (value: unknown): FacilityBallotingChoiceModel | undefined =>
+  value instanceof FacilityBallotingChoiceModel ? value : isJsonMap(value) ? FacilityBallotingChoiceModel.fromJson(value) : undefined;
 
 /** The parser of each route's arguments, as its page reads them. */
 export const routeArguments = {
@@ -965,5 +1002,41 @@ export const routeArguments = {
       list: ballotSlots,
       id: (value: unknown) => argument.number(value) ?? 0,
       callBack: argument.callback<(answer: number) => void>(),
+    }),
+  '/facilityBallotingAddTeamMember': (args: unknown) =>
+    readArguments(args, {
+      choiceModel: ballotChoice,
+      id: argument.text,
+      callBack: argument.callback<() => void>(),
+      infoModel: (v: unknown) => (v instanceof FacilityInfoModel ? v : isJsonMap(v) ? FacilityInfoModel.fromJson(v) : undefined),
+      fcfsBack: argument.callback<() => void>(),
+    }),
+  '/facilityBallotingSubmittedConfirmed': (args: unknown) =>
+    readArguments(args, {
+      list: ballotSlots,
+      callBack: argument.callback<(answer: number) => void>(),
+      applDate: argument.string,
+      // Absent or null: the application date is announced instead.
+      announceTime: (value: unknown) => (value === undefined || value === null ? undefined : argument.string(value)),
+      playDate: argument.string,
+      fblaNum: argument.string,
+      freeUse: argument.flag,
+    }),
+  '/ballotingInvitationDetails': (args: unknown) =>
+    readArguments(args, {
+      model: ballotChoice,
+      invited: (value: unknown) =>
+        Array.isArray(value) ? ballotSlots(value).filter((c): c is FacilityBallotingChoiceModel => c !== undefined) : undefined,
+      id: (value: unknown) => argument.number(value) ?? 0,
+      applDate: argument.string,
+      playDate: argument.string,
+      callBack: argument.callback<(answered: boolean) => void>(),
+      freeUse: argument.flag,
+    }),
+  '/acceptedChoiceSuccess': (args: unknown) =>
+    readArguments(args, {
+      model: ballotChoice,
+      callBack: argument.callback<(answered: boolean) => void>(),
+      freeUse: argument.flag,
     }),
 } satisfies { [N in TypedRouteName]?: (args: unknown) => unknown };

@@ -200,6 +200,21 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     'FacilityBallotingReorderChoice',
   ),
   '/facilityBallotingReview': mapRoute(() => import('../pages/Facility/Balloting/FacilityBallotingReview'), 'FacilityBallotingReview'),
+  '/facilityBallotingAddQuota': mapRoute(() => import('../pages/Facility/Balloting/FacilityBallotingAddQuota'), 'FacilityBallotingAddQuota'),
+  '/facilityBallotingAddTeamMember': mapRoute(
+    () => import('../pages/Facility/Balloting/FacilityBallotingAddTeamMember'),
+    'FacilityBallotingAddTeamMember',
+  ),
+  '/facilityBallotingSubmittedConfirmed': mapRoute(
+    () => import('../pages/Facility/Balloting/FacilityBallotingSubmittedConfirmed'),
+    'FacilityBallotingSubmittedConfirmed',
+  ),
+  '/ballotingInvitationDetails': mapRoute(() => import('../pages/Facility/Balloting/BallotingInvitationDetails'), 'BallotingInvitationDetails'),
+  '/facilityBallotingInviteeDeclarationPage': mapRoute(
+    () => import('../pages/Facility/Balloting/FacilityBallotingInviteeDeclaration'),
+    'FacilityBallotingInviteeDeclarationPage',
+  ),
+  '/acceptedChoiceSuccess': mapRoute(() => import('../pages/Facility/Balloting/AcceptedChoiceSuccess'), 'AcceptedChoiceSuccess'),
 };
 
 /** The navigator's route generator: the page of a name, or nothing for a name outside the table. */

@@ -28,8 +28,16 @@ function invitationLine(choice: FacilityBallotingChoiceModel, roleLabels: Record
 }
 
 /** One choice of the application: type, bays, invited persons, venue and sessions, team members. */
-export function BallotChoiceCard({ choice, roleLabels, onDelete, onEdit, onAddMember, onDeleteMember }: BallotChoiceCardProps) {
-  const bays = choice.bayQty === undefined ? null : choice.bayQty === 1 ? S.facility_button_one_bay : S.facility_button_two_bays;
+export function BallotChoiceCard({
+  choice,
+  roleLabels,
+  onDelete,
+  onEdit,
+  onAddMember,
+  onDeleteMember,
+}: BallotChoiceCardProps) {
+  const bays =
+    choice.bayQty === undefined ? null : choice.bayQty === 1 ? S.facility_button_one_bay : S.facility_button_two_bays;
   return (
     <div className={styles.choice} data-testid="BallotChoiceCard">
       <div className={styles.titleRow}>
@@ -83,7 +91,12 @@ function TeamBlock({
           return (
             <span key={member.id ?? `member-${String(index)}`} className={styles.chip}>
               {`${name}(${person?.patronId ?? ''})`}
-              <button type="button" className={styles.iconButton} aria-label={S.general_button_delete} onClick={() => onDelete(member)}>
+              <button
+                type="button"
+                className={styles.iconButton}
+                aria-label={S.general_button_delete}
+                onClick={() => onDelete(member)}
+              >
                 <img src="images/condition_delete.svg" alt="" />
               </button>
             </span>

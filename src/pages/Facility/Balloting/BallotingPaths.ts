@@ -17,4 +17,11 @@ export const BallotingPaths = {
   submission: (applicationId: number) => `${APPLICATION}/${seg(applicationId)}/submission`,
   subDeclaration: 'facility/api/v1/publ/facility-info/sub-declaration',
   teamMember: (memberId: number) => `${APPLICATION}/team-member/${seg(memberId)}`,
+  choiceTeamMember: (applicationId: number | string, choiceId: number) =>
+    `${APPLICATION}/${seg(applicationId)}/choices/${seg(choiceId)}/team-member`,
+  heldBookingTeamMember: 'facility/api/v1/publ/application/team-member?operationType=add',
+  checkInvitee: `${APPLICATION}/check-invitee`,
+  personExists: (patronId: string) => `patron/api/v1/publ/ind-patrons/check/exist/${seg(patronId)}`,
+  answerInvitation: (applicationId: number, choiceId: number, accepted: boolean) =>
+    `${APPLICATION}/${seg(applicationId)}/choices/${seg(choiceId)}/invitations?accepted=${String(accepted)}`,
 };

@@ -1,6 +1,7 @@
-import { decodeList, isJsonMap, readInt, readText, type JsonMap } from '../../../commonModels/JsonReader';
+import { decodeList, isJsonMap, readInt, readMap, readText, type JsonMap } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestBody, type RequestOutcome, type Verb } from '../../../network/DioManager';
 import { ProgrammeParQItemModel } from '../../../commonModels/ProgrammeParQItemModel';
+import { GuardianInfoModel } from '../Declaration/models/GuardianInfoModel';
 import { BallotingPaths } from './BallotingPaths';
 import { FacilityBallotingChoiceModel } from './model/FacilityBallotingChoiceModel';
 import { FacilityBallotingDateModel } from './model/FacilityBallotingDateModel';
@@ -23,6 +24,18 @@ async function send<T>(
   body?: RequestBody,
 ): Promise<BallotingOutcome<T>> {
   const outcome = await DioManager.getInstance().request(verb, path, { body });
+  if (outcome.error !== undefined) return outcome;
+  return { data: decode(outcome.data.data) };
+}
+
+/** The same with a map of parameters: a GET's query, or a POST's or PUT's map body. */
+async function sendWith<T>(
+  verb: Verb,
+  path: string,
+  params: JsonMap | undefined,
+  decode: (data: unknown) => T | undefined,
+): Promise<BallotingOutcome<T>> {
+  const outcome = await DioManager.getInstance().request(verb, path, { params });
   if (outcome.error !== undefined) return outcome;
   return { data: decode(outcome.data.data) };
 }
@@ -75,4 +88,25 @@ export const BallotingRepository = {
   submit: (applicationId: number) => send('post', BallotingPaths.submission(applicationId), done),
 
   deleteTeamMember: (memberId: number) => send('delete', BallotingPaths.teamMember(memberId), done),
+
+  /** A friend joins a ballot choice's team. */
+  addChoiceTeamMember: (applicationId: string, choiceId: number, invitePid: number) =>
+    send('post', BallotingPaths.choiceTeamMember(applicationId, choiceId), done, { invitePid, patronRole: 'T' }),
+
+  /** A friend joins a held booking's team; this path names the person `inviteePid`. */
+  addHeldBookingTeamMember: (bookingId: number | undefined, inviteePid: number) =>
+    send('post', BallotingPaths.heldBookingTeamMember, done, [{ fbaId: bookingId, inviteePid, patronRole: 'T' }]),
+
+  /** The look-up of a friend for a ballot: his guardian when the service names one. */
+  personExists: (patronId: string) =>
+    sendWith('get', BallotingPaths.personExists(patronId), { checkPenalty: true, checkParam: 'FAC_BLT' }, (data) =>
+      isJsonMap(data) || data === undefined || data === null ? GuardianInfoModel.fromJson(readMap(data) ?? {}) : undefined,
+    ),
+
+  /** The service's check of a person for a role in the choice; its refusal comes back as the error. */
+  checkInvitee: (params: JsonMap) => sendWith('post', BallotingPaths.checkInvitee, params, done),
+
+  /** Accepts or rejects an invitation; an acceptance after the questionnaire carries its answers. */
+  answerInvitation: (applicationId: number, choiceId: number, accepted: boolean, params?: JsonMap) =>
+    sendWith('put', BallotingPaths.answerInvitation(applicationId, choiceId, accepted), params, done),
 };

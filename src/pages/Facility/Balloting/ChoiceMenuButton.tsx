@@ -8,7 +8,10 @@ import styles from './Balloting.module.css';
 function look(entry: ChoiceMenuEntry): { icon: string; label: string; tint?: boolean } {
   switch (entry.kind) {
     case 'copy':
-      return { icon: 'images/copy_number.svg', label: `${S.facility_label_copy_this_to}${CommonMethod.spaceLitter()}${String(entry.targetIndex + 1)}` };
+      return {
+        icon: 'images/copy_number.svg',
+        label: `${S.facility_label_copy_this_to}${CommonMethod.spaceLitter()}${String(entry.targetIndex + 1)}`,
+      };
     case 'moveUp':
       return { icon: 'images/ic_up_blue.svg', label: S.facility_message_move_this_up };
     case 'moveDown':
@@ -21,12 +24,20 @@ function look(entry: ChoiceMenuEntry): { icon: string; label: string; tint?: boo
 }
 
 /** The slot's "More" menu; nothing when no entry applies. */
-export function ChoiceMenuButton({ entries, onPick }: { entries: ChoiceMenuEntry[]; onPick: (entry: ChoiceMenuEntry) => void }) {
+export function ChoiceMenuButton({
+  entries,
+  onPick,
+}: {
+  entries: ChoiceMenuEntry[];
+  onPick: (entry: ChoiceMenuEntry) => void;
+}) {
   if (entries.length === 0) return null;
   return (
     <PopupWindowButton
       offset={{ dx: ScreenAdapter.width(40), dy: ScreenAdapter.width(60) }}
-      buttonBuilder={() => <img src="images/icon_right_more.svg" alt={S.general_button_more} className={styles.moreIcon} />}
+      buttonBuilder={() => (
+        <img src="images/icon_right_more.svg" alt={S.general_button_more} className={styles.moreIcon} />
+      )}
       windowBuilder={({ close }) => (
         <div className={styles.menu} role="menu">
           {entries.map((entry) => {

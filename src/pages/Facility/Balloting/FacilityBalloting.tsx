@@ -82,7 +82,9 @@ function roleLabels(): Record<string, string> {
 }
 
 function confirm(content: string, sureClick: () => void, confirmBtnStr?: string): void {
-  void showDialog(() => <ConfirmAndCancelDialog content={content} sureClick={sureClick} confirmBtnStr={confirmBtnStr} />);
+  void showDialog(() => (
+    <ConfirmAndCancelDialog content={content} sureClick={sureClick} confirmBtnStr={confirmBtnStr} />
+  ));
 }
 
 function inform(content: string): void {
@@ -542,14 +544,19 @@ export function FacilityBalloting() {
     <div className={styles.slotHead}>
       {CommonView.orderSerialNumber(index, S.programme_label_choice, { textColor: 0xff000000 })}
       {withMenu ? (
-        <ChoiceMenuButton entries={choiceMenuEntries(st.slots, index, menuPerson)} onPick={(e) => pickMenuEntry(index, e)} />
+        <ChoiceMenuButton
+          entries={choiceMenuEntries(st.slots, index, menuPerson)}
+          onPick={(e) => pickMenuEntry(index, e)}
+        />
       ) : null}
     </div>
   );
 
   const emptyRow = (index: number, withOrdinal: boolean) => (
     <button type="button" className={styles.emptyRow} onClick={() => selectSearchInfo(index)}>
-      <span>{withOrdinal ? CommonView.orderSerialNumber(index, S.programme_label_choice, { textColor: 0xff000000 }) : null}</span>
+      <span>
+        {withOrdinal ? CommonView.orderSerialNumber(index, S.programme_label_choice, { textColor: 0xff000000 }) : null}
+      </span>
       <span className={styles.selectText}>{S.patron_label_select} ›</span>
     </button>
   );
@@ -637,7 +644,11 @@ export function FacilityBalloting() {
     body = (
       <div className={`${styles.card} ${styles.centred}`} data-testid="BallotLogin">
         <img src="images/no_result.png" alt="" className={styles.picture} />
-        <p>{needsIamSmart ? S.facility_label_login_with_iam_smart_review_my_choice : S.facility_message_please_login_to_review}</p>
+        <p>
+          {needsIamSmart
+            ? S.facility_label_login_with_iam_smart_review_my_choice
+            : S.facility_message_please_login_to_review}
+        </p>
         <GeneralButton text={S.patron_label_go_to_login} onPressed={goToLogin} />
       </div>
     );
@@ -695,7 +706,9 @@ export function FacilityBalloting() {
 
   return (
     <div className={styles.page} data-testid="FacilityBalloting">
-      <p className={styles.heading}>{`${S.facility_label_book_for} ${DateUtils.showTwoDateWithYear(st.periodStart, st.periodEnd)}`}</p>
+      <p
+        className={styles.heading}
+      >{`${S.facility_label_book_for} ${DateUtils.showTwoDateWithYear(st.periodStart, st.periodEnd)}`}</p>
       <BallotDateStrip dates={st.dates} onSelect={selectDate} />
       {body}
     </div>

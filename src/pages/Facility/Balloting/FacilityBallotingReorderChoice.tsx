@@ -62,7 +62,12 @@ export function FacilityBallotingReorderChoice({ arguments: raw }: { arguments?:
         isShowBottomLine={false}
         title={S.programme_label_reorder_choice}
         rightItem={
-          <button type="button" className={styles.close} aria-label={S.general_button_close} onClick={() => route.pop()}>
+          <button
+            type="button"
+            className={styles.close}
+            aria-label={S.general_button_close}
+            onClick={() => route.pop()}
+          >
             <img src="images/icon_close.svg" alt="" />
           </button>
         }
@@ -110,7 +115,12 @@ export function FacilityBallotingReorderChoice({ arguments: raw }: { arguments?:
         })}
       </ol>
       <div className={styles.footer}>
-        <GeneralButton text={S.programme_button_update} disableColor="#FAE1D7" isCanClick={canUpdate} onPressed={() => void updateButtonClick()} />
+        <GeneralButton
+          text={S.programme_button_update}
+          disableColor="#FAE1D7"
+          isCanClick={canUpdate}
+          onPressed={() => void updateButtonClick()}
+        />
       </div>
     </div>
   );

@@ -14,24 +14,14 @@ import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 import { navigatorKey } from '../../../routers/Navigator';
+import type { RouteArguments } from '../../../routers/RouteArguments';
 import type { PageArguments } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
 import { showDialog } from '../../../routers/showDialog';
 import { BallotingRepository } from './BallotingRepository';
+import { ballotRoleLabel } from './BallotRoleLabels';
 import type { FacilityBallotingChoiceModel } from './model/FacilityBallotingChoiceModel';
 import styles from './Review.module.css';
-
-function roleLabel(code: string | undefined): string {
-  const labels: Record<string, string> = {
-    A: S.facility_label_junior,
-    J: S.facility_label_junior,
-    H: S.programme_label_partner,
-    P: S.programme_label_partner,
-    W: S.programme_label_minder,
-    M: S.programme_label_minder,
-  };
-  return labels[code ?? ''] ?? code ?? '';
-}
 
 function ReviewCard({ choice, onEdit }: { choice: FacilityBallotingChoiceModel; onEdit: () => void }) {
   const invitations = choice.invitations ?? [];
@@ -42,13 +32,15 @@ function ReviewCard({ choice, onEdit }: { choice: FacilityBallotingChoiceModel; 
     .join(', ');
   return (
     <div className={styles.card} data-testid="review-card">
-      <div className={styles.band}>{CommonView.orderSerialNumber((choice.choiceSeq ?? 1) - 1, S.programme_label_choice)}</div>
+      <div className={styles.band}>
+        {CommonView.orderSerialNumber((choice.choiceSeq ?? 1) - 1, S.programme_label_choice)}
+      </div>
       <div className={styles.cardBody}>
         <p className={styles.title}>{choice.fatName ?? ''}</p>
         {first !== undefined ? (
           <p className={styles.invitation}>
             <span className={styles.greenBar} />
-            {`(${S.facility_message_with}${space}${String(invitations.length)}${space}${S.facility_message_invitation}${space}${roleLabel(first.patronRole)})`}
+            {`(${S.facility_message_with}${space}${String(invitations.length)}${space}${S.facility_message_invitation}${space}${ballotRoleLabel(first.patronRole)})`}
             {first.inviter !== undefined && choice.invited === true ? (
               <span>{` ${first.inviter.engSurname},${first.inviter.engGivenName} (${first.inviter.patronId ?? ''})`}</span>
             ) : null}
@@ -91,7 +83,9 @@ export function FacilityBallotingReview({ arguments: raw }: { arguments?: PageAr
 
   const toggle = (index: number) => {
     setItems((current) =>
-      current.map((item, i) => (i === index ? Object.assign(new ProgrammeParQItemModel(), item, { checked: !item.checked }) : item)),
+      current.map((item, i) =>
+        i === index ? Object.assign(new ProgrammeParQItemModel(), item, { checked: !item.checked }) : item,
+      ),
     );
   };
 
@@ -113,7 +107,11 @@ export function FacilityBallotingReview({ arguments: raw }: { arguments?: PageAr
     await run(BallotingRepository.submit(args.id), {
       read: (done) => done,
       onSuccess: () => {
-        void navigatorKey.currentState.pushNamed('/facilityBallotingSubmittedConfirmed', raw);
+        // The confirmation reads the same map the review was given.
+        void navigatorKey.currentState.pushNamed(
+          '/facilityBallotingSubmittedConfirmed',
+          raw as RouteArguments['/facilityBallotingSubmittedConfirmed'],
+        );
       },
     });
     setSubmitting(false);
@@ -127,7 +125,12 @@ export function FacilityBallotingReview({ arguments: raw }: { arguments?: PageAr
         isShowBottomLine={false}
         title={S.programme_label_review_your_submission}
         rightItem={
-          <button type="button" className={styles.close} aria-label={S.general_button_close} onClick={() => route.pop()}>
+          <button
+            type="button"
+            className={styles.close}
+            aria-label={S.general_button_close}
+            onClick={() => route.pop()}
+          >
             <img src="images/icon_close.svg" alt="" />
           </button>
         }
@@ -141,7 +144,11 @@ export function FacilityBallotingReview({ arguments: raw }: { arguments?: PageAr
       <div className={styles.scroll}>
         {args.list.map((choice, index) =>
           choice === undefined ? null : (
-            <ReviewCard key={choice.id ?? index} choice={choice} onEdit={() => editChoice((choice.choiceSeq ?? 1) - 1)} />
+            <ReviewCard
+              key={choice.id ?? index}
+              choice={choice}
+              onEdit={() => editChoice((choice.choiceSeq ?? 1) - 1)}
+            />
           ),
         )}
         <button
