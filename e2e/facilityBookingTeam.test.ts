@@ -31,5 +31,5 @@ test('team members on the review: the minimum decides Confirm, a removal keeps t
 
   await settle(page);
   await team.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect.poll(async () => (await app.navigationRequests()).at(-1)).toMatchObject({ name: '/facilityBallotingAddTeamMember', opened: false });
+  await expect.poll(async () => (await app.navigationRequests()).at(-1)).toMatchObject({ name: '/facilityBallotingAddTeamMember', opened: true });
 });
