@@ -1,4 +1,5 @@
-import { CERTIFICATE_NUMBER_CHARACTERS, equivalentsOf, firstExpiryDay, proofLabel, startingProof, takeProof, takeWithoutProof, withoutFile } from './CertificateRules';
+import { collapsedAt } from '../../../commonWidget/TextEditingController';
+import { certificateNumberFormatter, equivalentsOf, firstExpiryDay, proofLabel, startingProof, takeProof, takeWithoutProof, withoutFile } from './CertificateRules';
 import { switchTestLocale } from '../../../common/testing/switchTestLocale';
 import { ProProofHistoryModel } from './models/ProProofHistoryModel';
 import { QualItems } from './models/QualItems';
@@ -77,7 +78,8 @@ describe('the fields', () => {
     ['A、B', 'A、B'],
     ['"`\\;~[]', '"`\\;~[]'],
   ])('a typed certificate number %j keeps %j', (typed, kept) => {
-    expect([...typed].filter((c) => CERTIFICATE_NUMBER_CHARACTERS.test(c)).join('')).toBe(kept);
+    const typedValue = { text: typed, selection: collapsedAt(typed.length) };
+    expect(certificateNumberFormatter.formatEditUpdate({ text: '', selection: collapsedAt(0) }, typedValue).text).toBe(kept);
   });
 
   it('a proof on record reads as its name, number and issue date', () => {

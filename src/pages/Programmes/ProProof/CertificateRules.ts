@@ -1,10 +1,11 @@
 import { DateUtils } from '../../../common/DateUtils';
+import { FilteringTextInputFormatter } from '../../../commonWidget/FilteringTextInputFormatter';
 import type { JsonMap } from '../../../commonModels/JsonReader';
 import type { ProProofHistoryModel } from './models/ProProofHistoryModel';
 import { QualItems } from './models/QualItems';
 
 /** The characters a certificate number may hold; any other typed one is dropped. */
-export const CERTIFICATE_NUMBER_CHARACTERS = /[A-Za-z0-9\-/_.,<>()*#!@%^&=+[\]~;"`\\\u3001]/;
+export const certificateNumberFormatter = FilteringTextInputFormatter.allow(/[A-Za-z0-9\-/_.,<>()*#!@%^&=+[\]~;"`\\\u3001]/);
 
 export const MAX_CERTIFICATE_FILES = 5;
 export const EARLIEST_DATE = '1899-01-01';

@@ -2,7 +2,6 @@
 import { useRef, useState } from 'react';
 import { CommonView } from '../../../common/CommonView';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
-import { FilteringTextInputFormatter } from '../../../commonWidget/FilteringTextInputFormatter';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { InputBox } from '../../../commonWidget/InputBox';
 import { NoDataView } from '../../../commonWidget/NoDataView';
@@ -22,7 +21,7 @@ import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
 import {
-  CERTIFICATE_NUMBER_CHARACTERS,
+  certificateNumberFormatter,
   EARLIEST_DATE,
   LATEST_EXPIRY,
   MAX_CERTIFICATE_FILES,
@@ -42,7 +41,6 @@ import { ProProofRepository } from './ProProofRepository';
 import styles from './ProProof.module.css';
 
 const REDRAW_DELAY_MS = 500;
-const certificateNumberFormatter = FilteringTextInputFormatter.allow(CERTIFICATE_NUMBER_CHARACTERS);
 
 export function ProgrammeUploadCertificatePage({ arguments: raw }: MapPageProps) {
   useLocaleVersion();

@@ -62,7 +62,7 @@ describe('the reminder before the proofs go', () => {
   };
 
   it.each([
-    ['no option chosen', (r: ProBallotingProofModel) => void r, 'noDocument'],
+    ['no option chosen', () => undefined, 'noDocument'],
     ['a chosen option with nothing proven', (r: ProBallotingProofModel) => choose(r, { option: 0 }), 'noDocument'],
     ['a chosen option with one of two proven', (r: ProBallotingProofModel) => (choose(r, { option: 0 }), (r.quals[0]!.qualItems[0]!.fileIds = ['F1'])), 'notAll'],
     ['every item proven', (r: ProBallotingProofModel) => (choose(r, { option: 0 }), r.quals[0]!.qualItems.forEach((i) => (i.fileIds = ['F']))), undefined],
