@@ -233,7 +233,7 @@ export function ProgrammeUploadCertificatePage({ arguments: raw }: MapPageProps)
           <div className={`${styles.body} ${styles.card}`}>
             <div className={styles.field}>
               <span className={styles.fieldHead}>{S.programme_label_equvialent_qualification}</span>
-              <PickerBox controller={qualification} onTapBlock={pickQualification} customSemanticLabel={S.programme_label_equvialent_qualification} needCustomSemanticLabel />
+              <PickerBox controller={qualification} onTapBlock={pickQualification} />
             </div>
             {CommonView.getShadowDivider()}
             {hasProofs ? (
