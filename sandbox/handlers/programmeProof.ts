@@ -18,6 +18,8 @@ interface ProofState {
   /** Per qualification: the patron's proofs on record. */
   proofsOnRecord: Record<string, JsonMap[]>;
   storedProofFiles: string[];
+  /** Per "application:choice": a ballot choice with its partners, minder answer and events. */
+  choices: Record<string, JsonMap>;
   /** The proofs received, newest last. */
   submissions: { path: string; body: JsonMap }[];
 }
@@ -42,7 +44,7 @@ function submitted(path: string, body: JsonMap) {
   return ok(null);
 }
 
-/** A ballot application's proofs of qualification and the certificates behind them. */
+/** A ballot application's proofs of qualification, the certificates behind them, and the detail of its choices. */
 export const programmeProofHandlers = [
   route(
     'get',
@@ -74,6 +76,14 @@ export const programmeProofHandlers = [
     'post',
     `${PROGRAMME}/activities/qualifications/:activityId`,
     withAccount((ctx) => submitted(ctx.path, ctx.json)),
+  ),
+  route(
+    'get',
+    `${PROGRAMME}/balloting/application/:id/choice/:choiceId`,
+    withAccount((ctx) => {
+      const choice = proofState().choices[`${ctx.params.id ?? ''}:${ctx.params.choiceId ?? ''}`];
+      return choice ? ok(choice) : fail('choice_not_found', 'Choice not found.');
+    }),
   ),
   route('get', 'param/api/v1/publ/qualifications/qual/:qualId/equiv-qual', (ctx) => ok(proofState().equivalents[ctx.params.qualId ?? ''] ?? [])),
 ];

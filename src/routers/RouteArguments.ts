@@ -40,7 +40,7 @@ import {
 import type { ProApplicationRecordListModel } from '../pages/MyApplications/models/ProApplicationRecordListModel';
 import { FriendListModel } from '../commonModels/FriendListModel';
 import { InvitationsModel } from '../pages/Facility/models/InvitationsModel';
-import { readCertificateArguments, readProofDocArguments } from '../pages/Programmes/ProProof/ProofArguments';
+import { readCertificateArguments, readChoiceDetailArguments, readProofDocArguments } from '../pages/Programmes/ProProof/ProofArguments';
 import { BallotChoices } from '../pages/MyBallotingResults/models/BallotChoices';
 import { MyFacBallotingModel } from '../pages/MyBallotingResults/models/MyFacBallotingModel';
 
@@ -317,6 +317,7 @@ export interface RouteArguments {
     qualItme?: import('../pages/Programmes/ProProof/models/QualItems').QualItems;
     confirmBlock?: (item: import('../pages/Programmes/ProProof/models/QualItems').QualItems) => void;
   };
+  '/ballotingActivityEnrolDetail': { applicationId?: number | string; model?: JsonMap };
   // A booked facility's details and its cancellation.
   '/facilityCancelDetailsPage': {
     model?: import('../pages/PersonalCenter/MyRecord/BookedFacility/Models/BookedFacilitiesModel').BookedFacilitiesModel;
@@ -964,6 +965,7 @@ export const routeArguments = {
   // A ballot application's proofs and certificates: the road's map travels on.
   '/programmeUploadProofDoc': readProofDocArguments,
   '/programmeUploadCertificatePage': readCertificateArguments,
+  '/ballotingActivityEnrolDetail': readChoiceDetailArguments,
   // The ballot application's own pages.
   '/facilityBallotingReorderChoice': (args: unknown) =>
     readArguments(args, {

@@ -128,6 +128,7 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/programmeUploadProofDoc': mapRoute(() => import('../pages/Programmes/ProProof/ProgrammeUploadProofDoc'), 'ProgrammeUploadProofDoc'),
   '/programmeUploadProofFile': noneRoute(() => import('../pages/Programmes/ProProof/ProgrammeUploadProofFile'), 'ProgrammeUploadProofFile'),
   '/programmeUploadCertificatePage': mapRoute(() => import('../pages/Programmes/ProProof/ProgrammeUploadCertificatePage'), 'ProgrammeUploadCertificatePage'),
+  '/ballotingActivityEnrolDetail': mapRoute(() => import('../pages/Programmes/ProProof/BallotingActivityEnrolDetail'), 'BallotingActivityEnrolDetail'),
   // Personal centre and settings
   '/personalCenterPage': noneRoute(() => import('../pages/PersonalCenter/PersonalCenterPage'), 'PersonalCenterPage'),
   '/myAccountOtherSettingsPage': noneRoute(() => import('../pages/PersonalCenter/Others/MyAccountOtherSettingsPage'), 'MyAccountOtherSettingsPage'),

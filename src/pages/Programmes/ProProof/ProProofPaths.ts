@@ -11,4 +11,5 @@ export const ProProofPaths = {
   actionSubmission: (activityId: number) => `${PROGRAMME}/activities/qualifications/${seg(activityId)}`,
   equivalents: (equivQualId: number) => `param/api/v1/publ/qualifications/qual/${seg(equivQualId)}/equiv-qual`,
   proofsOnRecord: `${PROGRAMME}/activities/qualifications/equiv-qual-info`,
+  ballotChoice: (applicationId: number, choiceId: number) => `${PROGRAMME}/balloting/application/${seg(applicationId)}/choice/${seg(choiceId)}`,
 };

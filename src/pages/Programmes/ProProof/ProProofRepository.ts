@@ -1,6 +1,10 @@
 import { dataList, decodedReply } from '../../../commonModels/DecodedReply';
 import { isJsonMap, readMap, textOf, type JsonMap } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
+import { PersonInfoModel } from '../../../commonModels/PersonInfoModel';
+import { UserServices } from '../../../services/UserServices';
+import { EnrolProcessRepository } from '../EnrolProcess/EnrolProcessRepository';
+import { choiceDetailOf, type ChoiceDetail } from './models/ChoiceDetail';
 import { ProProofHistoryModel } from './models/ProProofHistoryModel';
 import type { QualificationsAnswer } from './ProofRules';
 import { ProProofPaths as Paths } from './ProProofPaths';
@@ -48,4 +52,16 @@ export const ProProofRepository = {
     decodedReply(dio().request('get', Paths.proofsOnRecord, { params: { qualId } }), (body) =>
       mapList(body)?.map((json) => ProProofHistoryModel.fromJson(json)),
     ),
+
+  /** A ballot choice's partners, minder and events, after the activity's information says how minders count. */
+  async choiceDetail(applicationId: number, choiceId: number, activityId: number): Outcome<ChoiceDetail> {
+    const info = await EnrolProcessRepository.info(activityId);
+    if (info.error !== undefined) return info;
+    const countMinder = info.data.countMinder === true;
+    const patronPwd = PersonInfoModel.fromJson(UserServices.getObjWithKey('person_info')).pwd;
+    return decodedReply(dio().request('get', Paths.ballotChoice(applicationId, choiceId)), (body) => {
+      const data = readMap(body.data);
+      return data ? choiceDetailOf(data, countMinder, patronPwd) : undefined;
+    });
+  },
 };

@@ -1,4 +1,4 @@
-import { isJsonMap, textOf, type JsonMap } from '../../../commonModels/JsonReader';
+import { isJsonMap, readInt, textOf, type JsonMap } from '../../../commonModels/JsonReader';
 import { ProBallotingProofModel } from './models/ProBallotingProofModel';
 import { proofChoiceOf, type ProofChoice } from './models/ProofChoice';
 import { QualItems } from './models/QualItems';
@@ -57,4 +57,16 @@ export function readCertificateArguments(args: unknown): CertificateArguments {
     qualItme: item,
     confirmBlock: typeof map.confirmBlock === 'function' ? (map.confirmBlock as (item: QualItems) => void) : undefined,
   };
+}
+
+export interface ChoiceDetailArguments {
+  applicationId: number | undefined;
+  model: ProofChoice | undefined;
+}
+
+/** The ballot review hands the choice as its record; a map (a test hook) is read the same way. */
+export function readChoiceDetailArguments(args: unknown): ChoiceDetailArguments {
+  const map = isJsonMap(args) ? args : {};
+  const id = typeof map.applicationId === 'string' && /^\d+$/.test(map.applicationId) ? Number(map.applicationId) : readInt(map.applicationId);
+  return { applicationId: id, model: proofChoiceOf(map.model) };
 }
