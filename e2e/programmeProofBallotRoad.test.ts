@@ -47,7 +47,16 @@ test.describe('the proofs of a ballot application on the ballot road', () => {
     await expect(page.locator(CERTIFICATE)).toHaveCount(0);
 
     await expect(option(page, 1).getByTestId('proof-thumbnail')).toHaveAttribute('data-kind', 'picture');
-    await expect(option(page, 1).getByRole('button', { name: 'Adjustment' })).toBeVisible();
+    // Adjusting shows the details again but not the files: a change needs a new upload; leaving keeps the item.
+    await option(page, 1).getByRole('button', { name: 'Adjustment' }).click();
+    await expect(sheet.getByText('1 May 2025')).toBeVisible();
+    await expect(sheet.getByRole('textbox', { name: 'Certificate Number' })).toHaveValue('LG202501');
+    await expect(sheet.getByTestId('certificate-file')).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('status')).toHaveText('Please upload at least one picture');
+    await sheet.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator(CERTIFICATE)).toHaveCount(0);
+    await expect(option(page, 1).getByTestId('proof-thumbnail')).toHaveCount(1);
     await doc.getByRole('button', { name: 'Next' }).click();
     await answeredCount(app, SWIMMING_PROOFS, 1, 'POST');
     expect(await lastBody(app, SWIMMING_PROOFS)).toEqual({

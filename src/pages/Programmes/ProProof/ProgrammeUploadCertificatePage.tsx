@@ -145,13 +145,16 @@ export function ProgrammeUploadCertificatePage({ arguments: raw }: MapPageProps)
 
   const upload = (localPath: string) =>
     void uploadImageRequest(localPath, {
+      // An answer after the page was left shows and keeps nothing; the file stays on the file service.
       success: (document) => {
+        if (!alive.current) return;
         setShown((files) => [...files, localPath]);
         setUploadedIds((ids) => [...ids, document.fileId]);
         EasyLoading.dismiss();
         EasyLoading.showSuccess(S.patron_message_upload_success);
       },
       error: (text) => {
+        if (!alive.current) return;
         EasyLoading.dismiss();
         EasyLoading.showToast(text);
       },
@@ -181,7 +184,11 @@ export function ProgrammeUploadCertificatePage({ arguments: raw }: MapPageProps)
       return;
     }
     setIssueError(undefined);
-    if (!item) return;
+    // The service named no qualification the item proves: one has to be picked first.
+    if (!item) {
+      EasyLoading.showToast(`${S.patron_message_please_select}${S.programme_label_equvialent_qualification}`);
+      return;
+    }
     if (shown.length === 0 && !hasProofs) {
       EasyLoading.showToast(S.programme_label_upload_image_at_least_tip);
       return;
