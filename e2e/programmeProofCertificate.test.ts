@@ -6,6 +6,7 @@ import { pickWheelRow } from './programmeSteps';
 import { CERTIFICATE, PROGRAMME, ballotRoadMap, certificate, lastBody, openProofDoc, option, proofDoc } from './programmeProofSteps';
 
 const PROOFS_ON_RECORD = `${PROGRAMME}activities/qualifications/equiv-qual-info`;
+const RELOAD = 'Reload';
 const SWIMMING_PROOFS = `${PROGRAMME}balloting/application/9101/qual/8301`;
 
 test.describe('certificates and the reminder before the proofs go', () => {
@@ -105,5 +106,34 @@ test.describe('certificates and the reminder before the proofs go', () => {
     expect((await lastNavigation(app))!.arguments).toMatchObject({ applicationId: '9101', qual: null, applCat: 'PWD' });
     await app.expectNoMoreRequests(`${PROGRAMME}activities/qualifications`, 0);
     await expect(proofDoc(page).getByRole('button', { name: 'Next' })).toHaveCount(0);
+  });
+
+  test('a failed load of the proofs on record is no empty answer: Next waits for a reload', async ({ app, page }) => {
+    await openProofDoc(app, ballotRoadMap(), [{ path: `${PROGRAMME}activities/qualifications/8301`, code: 'system_busy', message: 'The service is busy.', times: 1 }]);
+    const refusal = page.getByRole('alertdialog', { name: 'The service is busy.' });
+    await expect(refusal).toBeVisible();
+    await refusal.getByRole('button', { name: 'Close' }).click();
+    const doc = proofDoc(page);
+    await option(page, 1).getByRole('radio', { name: 'Qualification 1' }).click();
+    await expect(doc.getByRole('button', { name: 'Next' })).toBeDisabled();
+    await doc.getByText('Failed, please try again!').waitFor();
+    await doc.getByRole('button', { name: RELOAD }).click();
+    await answeredCount(app, `${PROGRAMME}activities/qualifications/8301`, 2);
+    await expect(doc.getByRole('button', { name: 'Next' })).toBeEnabled();
+  });
+
+  test('a failed load of the equivalent qualifications offers a reload in place of the form', async ({ app, page }) => {
+    await openProofDoc(app);
+    await app.scenario({ path: 'param/api/v1/publ/qualifications/qual/7/equiv-qual', networkError: true, times: 1 });
+    await option(page, 1).getByRole('radio', { name: 'Qualification 1' }).click();
+    await option(page, 1).getByRole('button', { name: 'Upload' }).click();
+    const sheet = certificate(page);
+    const failure = page.getByRole('alertdialog', { name: 'Network Error.' });
+    await expect(failure).toBeVisible();
+    await failure.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet.getByRole('button', { name: 'Confirm' })).toHaveCount(0);
+    await sheet.getByRole('button', { name: RELOAD }).click();
+    await expect(sheet.getByRole('button', { name: 'Lifeguard Award' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Confirm' })).toBeVisible();
   });
 });

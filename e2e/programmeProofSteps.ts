@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import seed from '../sandbox/fixtures/programmeProof.json' with { type: 'json' };
+import type { ScenarioSwitch } from '../sandbox/scenario';
 import { expect, type AppDriver } from './fixtures';
 import { openLoggedIn } from './myRecordSteps';
 
@@ -44,9 +45,10 @@ export function certificate(page: Page) {
   return page.locator(CERTIFICATE);
 }
 
-/** Logs in and opens the proof documents page with the ballot road's map; waits for its qualifications answer. */
-export async function openProofDoc(app: AppDriver, map: Record<string, unknown> = ballotRoadMap()): Promise<void> {
+/** Logs in and opens the proof documents page with the ballot road's map (after the switches given). */
+export async function openProofDoc(app: AppDriver, map: Record<string, unknown> = ballotRoadMap(), switches: ScenarioSwitch[] = []): Promise<void> {
   await openLoggedIn(app);
+  for (const s of switches) await app.scenario(s);
   await app.openRoute('/programmeUploadProofDoc', map);
   await expect(proofDoc(app.page)).toBeVisible();
 }

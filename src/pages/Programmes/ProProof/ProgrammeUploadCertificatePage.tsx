@@ -62,6 +62,12 @@ export function ProgrammeUploadCertificatePage({ arguments: raw }: MapPageProps)
   const proofField = useTextController();
   const certNo = useTextController();
   const hasProofs = proofs.length > 0;
+  // A failed load is not an empty answer: the form waits for a reload instead of passing for "nothing on record".
+  const [failedLoad, setFailedLoad] = useState<(() => void) | undefined>(undefined);
+  const failedWith = (retry: () => void) => () => {
+    setFailedLoad(() => retry);
+    return false;
+  };
 
   const showDates = (item: QualItems) => {
     setIssueDate(item.issueDate);
@@ -71,8 +77,10 @@ export function ProgrammeUploadCertificatePage({ arguments: raw }: MapPageProps)
 
   const getEquivQualInfo = (item: QualItems) => {
     setProofs([]);
+    setFailedLoad(undefined);
     if (item.equivQualId === undefined || !argument) return;
     void run(ProProofRepository.proofsOnRecord(item.equivQualId), {
+      onError: failedWith(() => getEquivQualInfo(item)),
       onSuccess: (list) => {
         const proof = startingProof(list, item, argument);
         if (proof) {
@@ -89,9 +97,11 @@ export function ProgrammeUploadCertificatePage({ arguments: raw }: MapPageProps)
     });
   };
 
-  useInitState(() => {
+  const getEquivQual = () => {
+    setFailedLoad(undefined);
     if (!argument || argument.equivQualId === undefined) return;
     void run(ProProofRepository.equivalents(argument.equivQualId), {
+      onError: failedWith(getEquivQual),
       onSuccess: (data) => {
         const { items, chosen: match } = equivalentsOf(data, argument);
         setEquivalents(items);
@@ -99,7 +109,8 @@ export function ProgrammeUploadCertificatePage({ arguments: raw }: MapPageProps)
         if (match) getEquivQualInfo(match);
       },
     });
-  });
+  };
+  useInitState(getEquivQual);
 
   const pickQualification = () => {
     const names = equivalents.map((item) => item.name ?? '');
@@ -233,7 +244,9 @@ export function ProgrammeUploadCertificatePage({ arguments: raw }: MapPageProps)
   return (
     <div className={styles.page}>
       <CustomAppBar isShowBack isShowBottomLine backClick={close} title={S.programme_label_upload_certificate} rightItem={CommonView.getCloseButton(close)} />
-      {equivalents.length === 0 ? (
+      {failedLoad ? (
+        <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={failedLoad} />
+      ) : equivalents.length === 0 ? (
         <NoDataView type={1} />
       ) : (
         <>

@@ -5,6 +5,7 @@ import { CommonView } from '../../../common/CommonView';
 import { ConfirmAndCancelDialogWithImage } from '../../../commonWidget/ConfirmAndCancelDialogWithImage';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
+import { NoDataView } from '../../../commonWidget/NoDataView';
 import { ProcessView } from '../../../commonWidget/ProcessView';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { TimerCountDownView } from '../../../customWidget/TimerCountDownView/TimerCountDownView';
@@ -36,6 +37,8 @@ export function ProgrammeUploadProofDoc({ arguments: raw }: MapPageProps) {
   const [, setVersion] = useState(0);
   const redraw = () => setVersion((v) => v + 1);
   const sending = useRef(false);
+  // Until the proofs on record are in, Next would send the items as unproven.
+  const [qualifications, setQualifications] = useState<'loading' | 'failed' | 'loaded'>('loading');
   // The record, its choice and the preselection are fixed when the page opens.
   const [{ record, choice, allOptional }] = useState(() => {
     const record = pendingRecord(args.qual ?? []);
@@ -47,10 +50,15 @@ export function ProgrammeUploadProofDoc({ arguments: raw }: MapPageProps) {
 
   const getQualifications = () => {
     if (!record || record.activityId === undefined) return;
+    setQualifications('loading');
     void run(ProProofRepository.qualifications(record.activityId, args.applicationId), {
       onSuccess: (answer) => {
         applyQualifications(record, answer);
-        redraw();
+        setQualifications('loaded');
+      },
+      onError: () => {
+        setQualifications('failed');
+        return false;
       },
     });
   };
@@ -244,10 +252,13 @@ export function ProgrammeUploadProofDoc({ arguments: raw }: MapPageProps) {
                   />
                 </section>
               ) : null}
+              {qualifications === 'failed' ? (
+                <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={getQualifications} />
+              ) : null}
             </div>
           </div>
           <div className={styles.footer}>
-            <GeneralButton text={S.patron_button_next} isCanClick={hasChoice(record)} onPressed={nextButtonClick} />
+            <GeneralButton text={S.patron_button_next} isCanClick={qualifications === 'loaded' && hasChoice(record)} onPressed={nextButtonClick} />
           </div>
         </>
       ) : null}
