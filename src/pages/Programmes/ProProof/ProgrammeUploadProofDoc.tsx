@@ -21,6 +21,7 @@ import type { MapPageProps } from '../../../routers/routeRows';
 import { showDialog } from '../../../routers/showDialog';
 import { ProofItemRow } from './ProofItemRow';
 import { choiceFor, choose, hasChoice, isAllOptional, markUploaded, pendingRecord, preselect, rechecked, reminderOf, submissionBody, applyQualifications } from './ProofRules';
+import type { ProBallotingProofModel } from './models/ProBallotingProofModel';
 import type { QualItems } from './models/QualItems';
 import { ProProofRepository } from './ProProofRepository';
 import styles from './ProProof.module.css';
@@ -115,7 +116,7 @@ export function ProgrammeUploadProofDoc({ arguments: raw }: MapPageProps) {
     checkQual(qual);
   };
 
-  const checkQual = (old: typeof args.qual & object) => {
+  const checkQual = (old: ProBallotingProofModel[]) => {
     void run(ProProofRepository.checkQual(args.applicationId), {
       onSuccess: (data) => {
         args.map.qual = rechecked(old, data);
