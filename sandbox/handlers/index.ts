@@ -4,6 +4,7 @@ import { facilityBallotingHandlers } from './facilityBalloting';
 import { facilityBookedRecordsHandlers } from './facilityBookedRecords';
 import { campBookedDetailsHandlers } from './campBookedDetails';
 import { programmeNeedActionHandlers } from './programmeNeedAction';
+import { programmeProofHandlers } from './programmeProof';
 import { cmsHandlers } from './cms';
 import { cmsConditionHandlers } from './cmsConditions';
 import { facilityHandlers } from './facility';
@@ -50,6 +51,8 @@ export const handlers: HttpHandler[] = [
   ...patronHandlers,
   ...notificationHandlers,
   ...fileHandlers,
+  // Before the parameters: the equivalent qualifications are the proofs' own.
+  ...programmeProofHandlers,
   // Before the parameters: the lowest camp age is kept by camp.
   ...campBookingHandlers,
   ...paramHandlers,

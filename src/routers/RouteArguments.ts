@@ -40,6 +40,7 @@ import {
 import type { ProApplicationRecordListModel } from '../pages/MyApplications/models/ProApplicationRecordListModel';
 import { FriendListModel } from '../commonModels/FriendListModel';
 import { InvitationsModel } from '../pages/Facility/models/InvitationsModel';
+import { readCertificateArguments, readChoiceDetailArguments, readProofDocArguments } from '../pages/Programmes/ProProof/ProofArguments';
 import { BallotChoices } from '../pages/MyBallotingResults/models/BallotChoices';
 import { MyFacBallotingModel } from '../pages/MyBallotingResults/models/MyFacBallotingModel';
 
@@ -309,6 +310,14 @@ export interface RouteArguments {
   '/updateAgeGenderWithIamSmart': JsonMap;
   '/updateAgeGenderWithFillPage': JsonMap;
   '/updateAgeGenderWithOCRPage': JsonMap;
+  // A ballot application's proofs and certificates.
+  '/programmeUploadProofDoc': JsonMap;
+  '/programmeUploadProofFile': undefined;
+  '/programmeUploadCertificatePage': {
+    qualItme?: import('../pages/Programmes/ProProof/models/QualItems').QualItems;
+    confirmBlock?: (item: import('../pages/Programmes/ProProof/models/QualItems').QualItems) => void;
+  };
+  '/ballotingActivityEnrolDetail': { applicationId?: number | string; model?: JsonMap };
   // A booked facility's details and its cancellation.
   '/facilityCancelDetailsPage': {
     model?: import('../pages/PersonalCenter/MyRecord/BookedFacility/Models/BookedFacilitiesModel').BookedFacilitiesModel;
@@ -990,6 +999,10 @@ export const routeArguments = {
       birth: (v: unknown) => v,
       cropImagepath: argument.text,
     }),
+  // A ballot application's proofs and certificates: the road's map travels on.
+  '/programmeUploadProofDoc': readProofDocArguments,
+  '/programmeUploadCertificatePage': readCertificateArguments,
+  '/ballotingActivityEnrolDetail': readChoiceDetailArguments,
   // The ballot application's own pages.
   '/facilityBallotingReorderChoice': (args: unknown) =>
     readArguments(args, {

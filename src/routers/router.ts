@@ -124,6 +124,11 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   ),
   '/updateAgeGenderWithFillPage': mapRoute(() => import('../pages/Programmes/UpdateAgeAndGender/UpdateAgeGenderWithFillPage'), 'UpdateAgeGenderWithFillPage'),
   '/updateAgeGenderWithOCRPage': mapRoute(() => import('../pages/Programmes/UpdateAgeAndGender/UpdateAgeGenderWithOCRPage'), 'UpdateAgeGenderWithOCRPage'),
+  // A ballot application's proofs and certificates.
+  '/programmeUploadProofDoc': mapRoute(() => import('../pages/Programmes/ProProof/ProgrammeUploadProofDoc'), 'ProgrammeUploadProofDoc'),
+  '/programmeUploadProofFile': noneRoute(() => import('../pages/Programmes/ProProof/ProgrammeUploadProofFile'), 'ProgrammeUploadProofFile'),
+  '/programmeUploadCertificatePage': mapRoute(() => import('../pages/Programmes/ProProof/ProgrammeUploadCertificatePage'), 'ProgrammeUploadCertificatePage'),
+  '/ballotingActivityEnrolDetail': mapRoute(() => import('../pages/Programmes/ProProof/BallotingActivityEnrolDetail'), 'BallotingActivityEnrolDetail'),
   // Personal centre and settings
   '/personalCenterPage': noneRoute(() => import('../pages/PersonalCenter/PersonalCenterPage'), 'PersonalCenterPage'),
   '/myAccountOtherSettingsPage': noneRoute(() => import('../pages/PersonalCenter/Others/MyAccountOtherSettingsPage'), 'MyAccountOtherSettingsPage'),
