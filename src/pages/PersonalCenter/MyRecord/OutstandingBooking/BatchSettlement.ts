@@ -128,7 +128,7 @@ export function reviewArgumentsOf(record: FacilityInfoModel, isOnlySelectRate: b
   return args;
 }
 
-const asText = (value: unknown) => (value === undefined || value === null ? null : String(value));
+const asText = (value: number | undefined) => (value === undefined ? null : String(value));
 
 /** The booking flow's arguments for a held booking whose age was checked: ids as text, the age range picked. */
 export function bookingArgumentsOf(
