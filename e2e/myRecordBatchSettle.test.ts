@@ -47,7 +47,8 @@ async function startHeldBookings(app: AppDriver, scenarios: ScenarioSwitch[] = [
   await sandboxAtStart(app.page, { tokens: { [TOKEN]: PID }, scenarios: [...REVIEWS, ...scenarios] });
   await app.open({ locale: 'en-US', prefs: { ...storedLogin(TOKEN), hkid_checked: true } });
   await openHub(app);
-  await app.page.clock.install();
+  // The held bookings' shared hold ends at 20:15 on the day before play.
+  await app.page.clock.install({ time: new Date('2027-01-04T19:30:00+08:00') });
   await tile(app.page, 'Incomplete booking').click();
   await expect(routePage(app.page, LIST).getByTestId('outstanding-card')).toHaveCount(3);
 }
@@ -187,5 +188,54 @@ test.describe('settling held bookings together', () => {
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect(routePage(page, '/facilityReviewPage')).toHaveCount(0);
     await expect(routePage(page, RATES).getByTestId('rate-card').nth(0)).toContainText('Select rate');
+  });
+
+  test('the hold running out on the rate selection leads back to the first page and releases nothing', async ({ app, page }) => {
+    await startHeldBookings(app);
+    await card(page, 0).getByRole('button', { name: 'Pay' }).click();
+    await expect(routePage(page, RATES).getByTestId('rate-card')).toHaveCount(2);
+    await page.clock.fastForward(40 * 60 * 1000);
+    await expect(page.getByText('The reservation has timed out, please click back')).toHaveCount(0);
+    await page.clock.fastForward(6 * 60 * 1000);
+    await expect(page.getByText('The reservation has timed out, please click back')).toBeVisible();
+    await settle(page);
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await expect.poll(() => app.routeNames()).toEqual(['/']);
+    expect(await app.requests('facility/api/v1/publ/application/exit')).toHaveLength(0);
+  });
+
+  test('leaving a second booking asks first: Cancel keeps the holds, Sure releases both in one request', async ({ app, page }) => {
+    await startHeldBookings(app);
+    await app.openRoute(RATES, { applicationIds: ['9101', '9102'], isOutStanding: true });
+    const rates = routePage(page, RATES);
+    await expect(rates.getByTestId('rate-card')).toHaveCount(2);
+    await rates.getByRole('button', { name: 'Back' }).click();
+    const dialog = page.getByTestId('ProgrammeExitDialog');
+    await expect(dialog).toContainText('Are you sure you want to exit booking/enrolment?');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    await app.expectNoMoreRequests('facility/api/v1/publ/application/exit', 0);
+
+    await rates.getByRole('button', { name: 'Back' }).click();
+    await dialog.getByRole('button', { name: 'Sure' }).click();
+    await expect.poll(() => app.routeNames()).toEqual(['/']);
+    const releases = await app.requests('facility/api/v1/publ/application/exit', 'DELETE');
+    expect(releases.map((r) => r.query)).toEqual([{ applicationIds: '9101,9102' }]);
+  });
+
+  test('a held booking that arrives after the rate selection was left starts no pricing', async ({ app, page }) => {
+    await startHeldBookings(app, [{ path: HELD, method: 'GET', delayMs: 3000, code: '0', data: [reviewOf(9101, 201, 'Badminton Court (Arena)', 60, '19:00', '20:00')] }]);
+    await card(page, 0).getByRole('button', { name: 'Pay' }).click();
+    const rates = routePage(page, RATES);
+    await expect(rates).toBeVisible();
+    // The page goes while its load is under the overlay (as when the shell closes it).
+    await page.evaluate(() => window.__vantel!.navigator().pop());
+    await expect(rates).toHaveCount(0);
+    await page.clock.runFor(3500);
+    await app.allAnswered(HELD);
+    await settle(page);
+    // One held booking would be priced at once; after the page went, nothing is asked or opened.
+    expect(await app.requests('facility/api/v1/publ/facility-info/fat')).toHaveLength(0);
+    expect(await app.routeNames()).toEqual(['/', LIST]);
   });
 });
