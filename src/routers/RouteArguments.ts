@@ -218,6 +218,9 @@ export interface RouteArguments {
   '/myOutstandingMergeDeclarationPage': { applicationList?: FacilityInfoModel[]; isOutStanding?: boolean };
   '/facilityOutstandingBookPayPage': { applicationList?: FacilityInfoModel[] };
   '/myOutstandingBookConfirmPage': { applicationList?: FacilityInfoModel[] };
+  '/myRecordActivityPage': undefined;
+  '/myRecordActivityGroupPage': { title?: string; index?: number };
+  '/myRecordActivityNoGroupPage': { title?: string; index?: number };
   // Holiday camps: the hub, the camp picker and details, the calendar, and the booking map's pages.
   '/holidayCampsHomePage': { isWater?: boolean };
   '/selectCampPage': { selectBlock?: (camp: CampModel) => void; selectCamps?: CampModel };
@@ -646,6 +649,8 @@ export const routeArguments = {
   '/myOutstandingMergeDeclarationPage': (args: unknown) => readArguments(args, { applicationList: pricedApplications, isOutStanding: argument.flag }),
   '/facilityOutstandingBookPayPage': (args: unknown) => readArguments(args, { applicationList: pricedApplications }),
   '/myOutstandingBookConfirmPage': (args: unknown) => readArguments(args, { applicationList: pricedApplications }),
+  '/myRecordActivityGroupPage': (args: unknown) => readArguments(args, { title: argument.string, index: argument.number }),
+  '/myRecordActivityNoGroupPage': (args: unknown) => readArguments(args, { title: argument.string, index: argument.number }),
   // The booking map itself, not a copy: the pages of a booking hand it on with what they wrote.
   '/virtualQueueView': bookingMap,
   '/facilityReviewPage': bookingMap,

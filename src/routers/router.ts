@@ -162,6 +162,9 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     () => import('../pages/PersonalCenter/MyRecord/OutstandingBooking/MyOutstandingBookConfirm'),
     'MyOutstandingBookConfirmPage',
   ),
+  '/myRecordActivityPage': noneRoute(() => import('../pages/PersonalCenter/MyRecord/MyActivity/MyRecordActivity'), 'MyRecordActivityPage'),
+  '/myRecordActivityGroupPage': mapRoute(() => import('../pages/PersonalCenter/MyRecord/MyActivity/MyRecordActivityGroup'), 'MyRecordActivityGroupPage'),
+  '/myRecordActivityNoGroupPage': mapRoute(() => import('../pages/PersonalCenter/MyRecord/MyActivity/MyRecordActivityNoGroup'), 'MyRecordActivityNoGroupPage'),
   // My applications.
   '/myApplicationsPage': noneRoute(() => import('../pages/MyApplications/MyApplicationsPage'), 'MyApplicationsPage'),
   '/programmeApplicationList': mapRoute(() => import('../pages/MyApplications/ProgrammeApplicationList'), 'ProgrammeApplicationList'),
