@@ -45,11 +45,11 @@ export function MyRecordActivityTopView({ searchBlock }: { searchBlock: (start: 
     <section className={styles.topView} data-testid="activity-date-range">
       <h2 className={styles.heading}>{S.patron_label_effective_date}</h2>
       <div className={styles.range}>
-        <div className={styles.field}>
+        <div className={styles.field} data-testid="range-start">
           <PickerBox controller={startCtr} placeHolderStr="" icon={calendar} onTapBlock={() => showPickerHelper(4)} />
         </div>
         <span className={styles.dash}>-</span>
-        <div className={styles.field}>
+        <div className={styles.field} data-testid="range-end">
           <PickerBox controller={endCtr} placeHolderStr="" icon={calendar} disable={startText === ''} onTapBlock={() => showPickerHelper(5)} />
         </div>
       </div>
