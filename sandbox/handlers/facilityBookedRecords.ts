@@ -101,8 +101,8 @@ export const facilityBookedRecordsHandlers = [
     'facility/api/v1/publ/application/cancellations',
     withAccount((ctx, account) => {
       const ids = (ctx.query.get('applicationIds') ?? '').split(',').filter((id) => id !== '');
-      // A held booking of the incomplete bookings list answers as it is held.
-      return ok(ids.flatMap((id) => bookedRecordsState().applications[id] ?? heldOrder(account.pid, id) ?? []));
+      // A held booking answers as it is held: from the incomplete bookings list, or one held in this run.
+      return ok(ids.flatMap((id) => bookedRecordsState().applications[id] ?? heldOrder(account.pid, id) ?? liveApplication(id, account.pid)?.record ?? []));
     }),
   ),
   route(
