@@ -238,4 +238,26 @@ test.describe('settling held bookings together', () => {
     expect(await app.requests('facility/api/v1/publ/facility-info/fat')).toHaveLength(0);
     expect(await app.routeNames()).toEqual(['/', LIST]);
   });
+
+  test('a batch with no declaration to make may go on at once; a failed declaration load keeps Agree off and can be asked again', async ({ app, page }) => {
+    await startHeldBookings(app, [{ path: 'facility/api/v1/publ/facility-info/declarations', code: 'declaration_unavailable', message: 'Declarations are unavailable.', times: 1 }]);
+    await app.openRoute(DECLARATION, { applicationList: [{ id: 9101, fatId: 201, rateTotal: 60 }] });
+    const declaration = routePage(page, DECLARATION);
+    const agree = declaration.getByRole('button', { name: 'Confirm and Agree' });
+    const error = page.getByRole('alertdialog', { name: 'Declarations are unavailable.' });
+    await expect(error).toBeVisible();
+    await error.getByRole('button', { name: 'Close' }).click();
+    await expect(agree).toBeDisabled();
+    await declaration.getByRole('button', { name: 'Reload' }).click();
+    await expect(declaration.getByTestId('declaration-item')).toHaveCount(1);
+    await expect(agree).toBeDisabled();
+    await page.evaluate(() => window.__vantel!.navigator().pop());
+
+    // A facility type with no self-declaration: nothing to tick, so Agree is on as soon as the list has come.
+    await app.openRoute(DECLARATION, { applicationList: [{ id: 9103, fatId: 241, rateTotal: 30 }] });
+    await expect(declaration.getByTestId('declaration-item')).toHaveCount(0);
+    await expect(agree).toBeEnabled();
+    await agree.click();
+    await expect(routePage(page, PAY).getByTestId('total')).toContainText('$ 30.0');
+  });
 });
