@@ -64,6 +64,9 @@ test.describe('the incomplete bookings', () => {
 
     await cards.nth(0).getByRole('button', { name: 'Pay' }).click();
     expect(await lastNavigation(app)).toMatchObject({ name: '/myOutstandingBookSelectRatePage', arguments: { applicationIds: [9001, 9002] } });
+    // The rate selection now opens over the list; back from it, the list is as it was.
+    await page.locator('[data-route="/myOutstandingBookSelectRatePage"]').getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('[data-route="/myOutstandingBookSelectRatePage"]')).toHaveCount(0);
     await cards.nth(2).getByRole('button', { name: 'Pay' }).click();
     expect(await lastNavigation(app)).toMatchObject({ name: '/specifyAgeOfCampers', arguments: { id: 51, isOutstanding: true, isSingleDay: false, personCount: 2 } });
   });

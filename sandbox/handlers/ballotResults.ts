@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../src/commonModels/JsonReader';
 import fixture from '../fixtures/ballotResults.json';
+import { confirmHeldBatch } from './facilityOutstanding';
 import { fail, ok } from '../respond';
 import { route } from '../route';
 import { withAccount } from '../sessions';
@@ -79,9 +80,11 @@ export const ballotResultsHandlers = [
     const number = Number(ctx.params.allotBookNum);
     return confirmChoice((_choice, application) => application.allotBookNum === number) ? ok() : fail('1', 'The booking cannot be confirmed.');
   })),
-  route('post', 'facility/api/v1/publ/application/batch-confirm', withAccount((ctx) => {
+  route('post', 'facility/api/v1/publ/application/batch-confirm', withAccount((ctx, account) => {
     const entries = Array.isArray(ctx.body) ? (ctx.body as JsonMap[]) : [];
     if (entries.length === 0) return fail('1', 'Nothing to confirm.');
+    // Held facility bookings settled together come without the ballot flag set.
+    if (entries.every((entry) => entry.ballotFlag === false)) return confirmHeldBatch(account, entries);
     for (const entry of entries) {
       if (!confirmChoice((choice) => choice.allotFbaId === entry.applicationId)) return fail('1', 'The booking cannot be confirmed.');
     }

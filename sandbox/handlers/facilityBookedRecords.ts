@@ -5,6 +5,7 @@ import { route } from '../route';
 import { withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { liveApplication } from '../facilityQueueState';
+import { heldOrder } from './facilityOutstanding';
 
 interface BookedLists {
   actionList?: JsonMap[];
@@ -98,9 +99,10 @@ export const facilityBookedRecordsHandlers = [
   route(
     'get',
     'facility/api/v1/publ/application/cancellations',
-    withAccount((ctx) => {
+    withAccount((ctx, account) => {
       const ids = (ctx.query.get('applicationIds') ?? '').split(',').filter((id) => id !== '');
-      return ok(ids.flatMap((id) => bookedRecordsState().applications[id] ?? []));
+      // A held booking answers as it is held: from the incomplete bookings list, or one held in this run.
+      return ok(ids.flatMap((id) => bookedRecordsState().applications[id] ?? heldOrder(account.pid, id) ?? liveApplication(id, account.pid)?.record ?? []));
     }),
   ),
   route(

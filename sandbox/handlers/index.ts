@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { addressLookupHandlers } from './addressLookup';
 import { facilityBallotingHandlers } from './facilityBalloting';
 import { facilityBookedRecordsHandlers } from './facilityBookedRecords';
+import { facilityOutstandingHandlers } from './facilityOutstanding';
 import { campBookedDetailsHandlers } from './campBookedDetails';
 import { programmeNeedActionHandlers } from './programmeNeedAction';
 import { programmeProofHandlers } from './programmeProof';
@@ -61,6 +62,8 @@ export const handlers: HttpHandler[] = [
   ...addressLookupHandlers,
   ...facilityBallotingHandlers,
   ...facilityBookedRecordsHandlers,
+  // Before the facility pattern "application/:id", which would take "exit".
+  ...facilityOutstandingHandlers,
   ...facilityTeamMemberHandlers,
   ...campBookedDetailsHandlers,
   ...facilityHandlers,

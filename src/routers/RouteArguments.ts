@@ -214,6 +214,14 @@ export interface RouteArguments {
     isInbox?: boolean;
     callBack?: () => void;
   };
+  // Held facility bookings settled together.
+  '/myOutstandingBookSelectRatePage': { applicationIds?: (number | string)[]; isOutStanding?: boolean };
+  '/myOutstandingMergeDeclarationPage': { applicationList?: FacilityInfoModel[]; isOutStanding?: boolean };
+  '/facilityOutstandingBookPayPage': { applicationList?: FacilityInfoModel[] };
+  '/myOutstandingBookConfirmPage': { applicationList?: FacilityInfoModel[] };
+  '/myRecordActivityPage': undefined;
+  '/myRecordActivityGroupPage': { title?: string; index?: number };
+  '/myRecordActivityNoGroupPage': { title?: string; index?: number };
   // Holiday camps: the hub, the camp picker and details, the calendar, and the booking map's pages.
   '/holidayCampsHomePage': { isWater?: boolean };
   '/selectCampPage': { selectBlock?: (camp: CampModel) => void; selectCamps?: CampModel };
@@ -558,6 +566,17 @@ function readSelectCourtArguments(args: unknown) {
   };
 }
 
+/** Priced held applications: records pass as they are; a plain map (from a test hook) is read with its "rateTotal". */
+function pricedApplications(value: unknown): FacilityInfoModel[] {
+  return listOf(value, (v) => {
+    if (v instanceof FacilityInfoModel) return v;
+    if (!isJsonMap(v)) return undefined;
+    const record = FacilityInfoModel.fromJson(v);
+    if (typeof v.rateTotal === 'number') record.totalAmount = v.rateTotal;
+    return record;
+  });
+}
+
 /** A booking's argument map as its opener passed it; anything else is a new empty map. */
 function bookingMap(args: unknown): JsonMap {
   return isJsonMap(args) ? args : {};
@@ -666,6 +685,18 @@ export const routeArguments = {
       isInbox: argument.flag,
       callBack: argument.callback<() => void>(),
     }),
+  // Held facility bookings settled together: the records pass as they are (the rate road prices them in place).
+  '/myOutstandingBookSelectRatePage': (args: unknown) =>
+    readArguments(args, {
+      applicationIds: (value: unknown) =>
+        Array.isArray(value) ? (value as unknown[]).filter((v): v is number | string => typeof v === 'string' || typeof v === 'number') : [],
+      isOutStanding: (value: unknown) => (value === undefined || value === null ? undefined : value === true),
+    }),
+  '/myOutstandingMergeDeclarationPage': (args: unknown) => readArguments(args, { applicationList: pricedApplications, isOutStanding: argument.flag }),
+  '/facilityOutstandingBookPayPage': (args: unknown) => readArguments(args, { applicationList: pricedApplications }),
+  '/myOutstandingBookConfirmPage': (args: unknown) => readArguments(args, { applicationList: pricedApplications }),
+  '/myRecordActivityGroupPage': (args: unknown) => readArguments(args, { title: argument.string, index: argument.number }),
+  '/myRecordActivityNoGroupPage': (args: unknown) => readArguments(args, { title: argument.string, index: argument.number }),
   // The booking map itself, not a copy: the pages of a booking hand it on with what they wrote.
   '/virtualQueueView': bookingMap,
   '/facilityReviewPage': bookingMap,

@@ -151,6 +151,25 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     'FacilityHealthDeclaration',
   ),
   '/myOutStandingBookingPage': noneRoute(() => import('../pages/PersonalCenter/MyRecord/OutstandingBooking/MyOutstandingBooking'), 'MyOutStandingBookingPage'),
+  '/myOutstandingBookSelectRatePage': mapRoute(
+    () => import('../pages/PersonalCenter/MyRecord/OutstandingBooking/MyOutstandingBookSelectRate'),
+    'MyOutstandingBookSelectRatePage',
+  ),
+  '/myOutstandingMergeDeclarationPage': mapRoute(
+    () => import('../pages/PersonalCenter/MyRecord/OutstandingBooking/MyOutstandingMergeDeclaration'),
+    'MyOutstandingMergeDeclarationPage',
+  ),
+  '/facilityOutstandingBookPayPage': mapRoute(
+    () => import('../pages/PersonalCenter/MyRecord/OutstandingBooking/FacilityOutstandingBookUatTestPayPage'),
+    'FacilityOutstandingBookUatTestPayPage',
+  ),
+  '/myOutstandingBookConfirmPage': mapRoute(
+    () => import('../pages/PersonalCenter/MyRecord/OutstandingBooking/MyOutstandingBookConfirm'),
+    'MyOutstandingBookConfirmPage',
+  ),
+  '/myRecordActivityPage': noneRoute(() => import('../pages/PersonalCenter/MyRecord/MyActivity/MyRecordActivity'), 'MyRecordActivityPage'),
+  '/myRecordActivityGroupPage': mapRoute(() => import('../pages/PersonalCenter/MyRecord/MyActivity/MyRecordActivityGroup'), 'MyRecordActivityGroupPage'),
+  '/myRecordActivityNoGroupPage': mapRoute(() => import('../pages/PersonalCenter/MyRecord/MyActivity/MyRecordActivityNoGroup'), 'MyRecordActivityNoGroupPage'),
   // My applications.
   '/myApplicationsPage': noneRoute(() => import('../pages/MyApplications/MyApplicationsPage'), 'MyApplicationsPage'),
   '/programmeApplicationList': mapRoute(() => import('../pages/MyApplications/ProgrammeApplicationList'), 'ProgrammeApplicationList'),

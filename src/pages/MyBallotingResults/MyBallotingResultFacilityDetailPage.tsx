@@ -23,6 +23,8 @@ import { usableTickets } from './models/MonthlyTicketListModel';
 import { FACILITY_TYPE } from './models/MyFacBallotingModel';
 import { dateWithWeek, isConfirmOnly, isSelectable } from './BallotResultTexts';
 import { MyBallotingResultsRepository } from './MyBallotingResultsRepository';
+import { ApplicantBlock, CampCard, CampPaymentCard, FacilityPaymentCard, InviteeBlock } from './ResultDetailCards';
+import { reorderDayTentParts } from './ResultDetailSections';
 import { choiceIdsOf, detailStatusOf } from './ResultDetailTexts';
 import { writeCampTotal, writeDayTentAmounts, writePriceModel } from './SettlementRoute';
 import styles from './MyBallotingResults.module.css';
@@ -67,8 +69,10 @@ export function MyBallotingResultFacilityDetailPage({ arguments: raw }: { argume
     void run(MyBallotingResultsRepository.choiceDetail(params, application.camp), {
       onSuccess: (detail) => {
         if (shown.current !== choice || detail === null) return;
-        if (detail instanceof BallotChoicesCampDetailModel) setCampDetail(detail);
-        else setChoiceDetail(detail);
+        if (detail instanceof BallotChoicesCampDetailModel) {
+          if (application.dayTentFlag) reorderDayTentParts(detail, choice.choices?.[0]?.realStatus === 3);
+          setCampDetail(detail);
+        } else setChoiceDetail(detail);
         if (choice.campType !== 'P' && !choice.camp) requestInfo(choice);
       },
     });
@@ -222,10 +226,60 @@ export function MyBallotingResultFacilityDetailPage({ arguments: raw }: { argume
     );
   };
 
+  const toggleInvitee = (invitee: FacilityInfoModel) => {
+    invitee.isSelect = !invitee.isSelect;
+    redraw((n) => n + 1);
+  };
+
+  /** The facility result's card: booking details once confirmed, the place, the applicant and invitees, the venue. */
+  const facilityCard = (choice: BallotChoices) => (
+    <section className={styles.card} data-testid="result-card">
+      <div className={styles.detailCard}>
+        {choice.realStatus === 3 && choiceDetail ? (
+          <>
+            <strong>{S.facility_label_booking_detail}</strong>
+            <span>{choiceDetail.patronName}</span>
+          </>
+        ) : null}
+        <span>{choice.venueName}</span>
+        <span className={styles.grey}>{choice.fatName}</span>
+        <span>{dateWithWeek(application.bookDate)}</span>
+        {bookingInfo ? (
+          <>
+            <ApplicantBlock record={bookingInfo} />
+            {bookingInfo.inviteeApplications.map((invitee, i) => (
+              <InviteeBlock key={`${String(invitee.id)}-${String(i)}`} choice={choice} invitee={invitee} onToggle={() => toggleInvitee(invitee)} />
+            ))}
+          </>
+        ) : null}
+        <div className={styles.proRow}>
+          <span>{choice.venueAddress ?? ''}</span>
+          <button
+            type="button"
+            className={styles.iconButton}
+            onClick={() => void navigatorKey.currentState.pushNamed('/venueMapDetailPage', { venueId: choiceDetail?.venueId })}
+          >
+            {S.facility_label_map}
+          </button>
+        </div>
+        <span>{choice.venuePhone ?? ''}</span>
+      </div>
+    </section>
+  );
+
+  /** The sections of the result: one for each part of a day and tent result, else one. */
+  const sectionsOf = (choice: BallotChoices): { choice: BallotChoices; camp?: BallotChoicesCampDetailModel; number: string }[] => {
+    if (!application.camp) return [{ choice, number: bookingInfo?.applNo ?? '' }];
+    if (!campDetail) return [];
+    if (!application.dayTentFlag) return [{ choice, camp: campDetail, number: campDetail.applNo ?? '' }];
+    return (campDetail.choices ?? []).map((part, i) => ({ choice: choice.choices?.[i] ?? choice, camp: part, number: part.applNo ?? '' }));
+  };
+
   const statusArea = (choice: BallotChoices) => {
     const state = detailStatusOf(choice, deadline);
     const showNumber = choice.realStatus !== 4 && !choice.expireFlag;
-    const number = application.camp ? (campDetail?.applNo ?? '') : (bookingInfo?.applNo ?? '');
+    const showPayment = choice.realStatus === 3 && !isConfirmOnly(choice);
+    const sections = sectionsOf(choice);
     return (
       <div className={styles.detailBody}>
         <span className={styles.pill} data-testid="status-pill" style={{ background: PILL[state.pill as keyof typeof PILL], color: '#fff', borderColor: 'transparent' }}>
@@ -235,47 +289,21 @@ export function MyBallotingResultFacilityDetailPage({ arguments: raw }: { argume
           <SvgIcon src={state.success ? 'images/ballot_result_success.svg' : 'images/ballot_result_fail.svg'} width={18} height={18} />
           <span style={{ fontWeight: state.success ? 600 : 400 }}>{state.tip}</span>
         </div>
-        {showNumber ? (
-          <div className={styles.proRow} data-testid="number-row">
-            <span>{application.camp ? S.facility_label_booking_no : S.patron_label_transaction_no}</span>
-            <span>{number}</span>
-          </div>
-        ) : null}
-        <section className={styles.card} data-testid="result-card">
-          <div className={styles.detailCard}>
-            {choice.realStatus === 3 && choiceDetail ? <strong>{choiceDetail.patronName}</strong> : null}
-            <span>{application.camp ? choice.campName : choice.venueName}</span>
-            <span className={styles.grey}>{application.camp ? choice.campTypeName : choice.fatName}</span>
-            <span>{dateWithWeek(application.camp ? choice.startDate : application.bookDate)}</span>
-            {bookingInfo ? (
-              <div data-testid="applicant-block">
-                <span>{bookingInfo.patronName}</span>
-                {bookingInfo.sessions.map((session, i) => (
-                  <div key={i} className={styles.proRow}>
-                    <span>{`${DateUtils.hhToHH(session.ssnStartTime)} - ${DateUtils.hhToHH(session.ssnEndTime)}`}</span>
-                    <span>{`${session.frmName ?? ''} #${session.courtCode}`}</span>
-                  </div>
-                ))}
+        {sections.map((section, i) => (
+          <div key={i} className={styles.section} data-testid="result-section">
+            {showNumber ? (
+              <div className={styles.proRow} data-testid="number-row">
+                <span>{application.camp ? S.facility_label_booking_no : S.patron_label_transaction_no}</span>
+                <span>{section.number}</span>
               </div>
             ) : null}
-            {application.camp ? null : (
-              <>
-                <div className={styles.proRow}>
-                  <span>{choice.venueAddress ?? ''}</span>
-                  <button
-                    type="button"
-                    className={styles.iconButton}
-                    onClick={() => void navigatorKey.currentState.pushNamed('/venueMapDetailPage', { venueId: choiceDetail?.venueId })}
-                  >
-                    {S.facility_label_map}
-                  </button>
-                </div>
-                <span>{choice.venuePhone ?? ''}</span>
-              </>
-            )}
+            {section.camp && campDetail ? <CampCard choice={section.choice} detail={section.camp} patronName={campDetail.patronName} /> : facilityCard(choice)}
+            {actionBar(choice, i)}
+            {showPayment && section.camp ? <CampPaymentCard detail={section.camp} dayTent={application.dayTentFlag} /> : null}
+            {showPayment && !section.camp && choiceDetail ? <FacilityPaymentCard detail={choiceDetail} /> : null}
+            {application.dayTentFlag && i < sections.length - 1 ? CommonView.getShadowDivider() : null}
           </div>
-        </section>
-        {actionBar(choice, 0)}
+        ))}
       </div>
     );
   };

@@ -20,4 +20,9 @@ export const MyRecordPaths = {
   outstanding: `${FACILITY}outstanding`,
   facilityOrder: (id: string) => `${FACILITY}application/${seg(id)}`,
   campOrder: (id: string, crafts: boolean) => `${FACILITY}camp/application/${seg(id)}${crafts ? '/crafts' : ''}`,
+  heldApplications: `${FACILITY}application/cancellations`,
+  releaseHeld: `${FACILITY}application/exit`,
+  batchDeclarations: `${FACILITY}facility-info/declarations`,
+  batchConfirm: `${FACILITY}application/batch-confirm`,
+  batchPayment: `${FACILITY}application/batch-payment/online`,
 };

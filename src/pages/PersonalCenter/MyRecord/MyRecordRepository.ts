@@ -157,4 +157,36 @@ export const MyRecordRepository = {
   deleteCampOrder(id: number, craftReserved: boolean): Promise<RequestOutcome<true>> {
     return send('delete', MyRecordPaths.campOrder(String(id), craftReserved), done);
   },
+
+  /** The held facility applications of a batch, in answer order; unreadable entries are skipped. */
+  heldApplications(applicationIds: readonly unknown[]): Promise<RequestOutcome<FacilityInfoModel[]>> {
+    return send(
+      'get',
+      MyRecordPaths.heldApplications,
+      (body) => {
+        const list = dataList(body);
+        return list === undefined ? undefined : decodeList(list, (json) => FacilityInfoModel.fromJson(json));
+      },
+      { params: { applicationIds: applicationIds.map(textOf).join(',') } },
+    );
+  },
+
+  /** Gives up every held application of a batch at once. */
+  releaseHeld(applicationIds: readonly unknown[]): Promise<RequestOutcome<true>> {
+    return send('delete', MyRecordPaths.releaseHeld, done, { params: { applicationIds: applicationIds.map(textOf).join(',') } });
+  },
+
+  /** The declaration entries of the facility types booked, one fatId per booking (repeats kept). */
+  batchDeclarations(fatIds: readonly (number | undefined)[]): Promise<RequestOutcome<unknown[]>> {
+    return send('get', MyRecordPaths.batchDeclarations, dataList, { params: { fatIds: fatIds.map(textOf).join(',') } });
+  },
+
+  batchConfirm(body: JsonMap[]): Promise<RequestOutcome<true>> {
+    return send('post', MyRecordPaths.batchConfirm, done, { body });
+  },
+
+  /** The batch payment; the whole reply goes on to the payment channel. */
+  batchPayment(body: JsonMap): Promise<RequestOutcome> {
+    return send('post', MyRecordPaths.batchPayment, (reply) => reply, { body });
+  },
 };

@@ -3,7 +3,6 @@ import { appGlobals } from '../../../../appGlobals';
 import { CommonView } from '../../../../common/CommonView';
 import { DateUtils } from '../../../../common/DateUtils';
 import { formatCents } from '../../../../common/RequiredEquipment';
-import { getShowDateStrWithNetDate } from '../../../../common/ServiceDates';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { DeleteFriendDialog } from '../../../../commonWidget/DeleteFriendDialog';
 import { ExpandNoteView } from '../../../../commonWidget/ExpandNoteView';
@@ -21,6 +20,7 @@ import { showDialog } from '../../../../routers/showDialog';
 import type { FacilityInfoModel } from '../../../Facility/models/FacilityInfoModel';
 import type { BookedCampDetailModel } from '../BookedCamp/Models/BookedCampDetailModel';
 import { MyRecordRepository } from '../MyRecordRepository';
+import { dayWithWeek, sessionTimes } from './HeldBookingTexts';
 import {
   campContinuation,
   campTypeLabel,
@@ -34,10 +34,6 @@ import {
 } from './OutstandingGroups';
 import styles from './Outstanding.module.css';
 
-function dayWithWeek(date: string | undefined): string {
-  return `${getShowDateStrWithNetDate(date)}(${DateUtils.dateToWeek(date)})`;
-}
-
 function expireLine(expireTime: string): string {
   const blank = expireTime.indexOf(' ');
   const day = blank < 0 ? expireTime : expireTime.slice(0, blank);
@@ -47,10 +43,6 @@ function expireLine(expireTime: string): string {
 
 function campDates(camp: BookedCampDetailModel): string {
   return camp.startDate === camp.endDate ? dayWithWeek(camp.startDate) : `${dayWithWeek(camp.startDate)} - ${dayWithWeek(camp.endDate)}`;
-}
-
-function sessionTimes(order: FacilityInfoModel): string {
-  return order.sessions.map((s) => `${DateUtils.hhToHH(s.ssnStartTime)} - ${DateUtils.hhToHH(s.ssnEndTime)}`).join(';');
 }
 
 /** The held, unpaid facility and camp bookings: paid on through their booking pages, or given up. */

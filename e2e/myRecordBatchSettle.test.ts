@@ -1,0 +1,263 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type AppDriver } from './fixtures';
+import { bodyOf, routePage, settle } from './facilityBookingSteps';
+import { answeredCount, openHub, tile } from './myRecordSteps';
+import { outsideBrowser, statusAsks } from './paymentSteps';
+import type { ScenarioSwitch } from '../sandbox/scenario';
+import { sandboxAtStart, storedLogin } from './startHooks';
+
+const TOKEN = 'e2e-held-bookings-token';
+const PID = 100009;
+const LIST = '/myOutStandingBookingPage';
+const RATES = '/myOutstandingBookSelectRatePage';
+const DECLARATION = '/myOutstandingMergeDeclarationPage';
+const PAY = '/facilityOutstandingBookPayPage';
+const CONFIRMED = '/myOutstandingBookConfirmPage';
+const HELD = 'facility/api/v1/publ/application/cancellations';
+
+/** The review's answer for a held booking: its one session at the standard rate. */
+function reviewOf(id: number, fatId: number, fatName: string, amount: number, start: string, end: string) {
+  return {
+    id,
+    fatId,
+    fatName,
+    venueName: 'Harbour Central Sports Centre',
+    playDate: '2027-01-05',
+    nonFeeFlag: false,
+    sessions: [
+      {
+        fsId: id * 10 + 1,
+        ssnStartTime: start,
+        ssnEndTime: end,
+        sessionFees: [{ id: id * 10 + 2, amount, concession: { code: 'STD', stdCharge: true, description: 'Standard' } }],
+      },
+    ],
+  };
+}
+
+const REVIEWS: ScenarioSwitch[] = [
+  { path: 'facility/api/v1/publ/application/9101/review', code: '0', data: reviewOf(9101, 201, 'Badminton Court (Arena)', 60, '19:00', '20:00') },
+  { path: 'facility/api/v1/publ/application/9102/review', code: '0', data: reviewOf(9102, 211, 'Badminton Court', 42.5, '20:00', '21:00') },
+  { path: 'facility/api/v1/publ/application/9104/review', code: '0', data: { ...reviewOf(9104, 201, 'Badminton Court (Arena)', 0, '08:00', '09:00'), nonFeeFlag: true } },
+  { path: 'facility/api/v1/publ/application/9105/review', code: '0', data: { ...reviewOf(9105, 211, 'Badminton Court', 0, '09:00', '10:00'), nonFeeFlag: true } },
+];
+
+/** Logged in as the user with held bookings, the incomplete bookings list open and the page clock under control. */
+async function startHeldBookings(app: AppDriver, scenarios: ScenarioSwitch[] = []): Promise<void> {
+  await sandboxAtStart(app.page, { tokens: { [TOKEN]: PID }, scenarios: [...REVIEWS, ...scenarios] });
+  await app.open({ locale: 'en-US', prefs: { ...storedLogin(TOKEN), hkid_checked: true } });
+  await openHub(app);
+  // The held bookings' shared hold ends at 20:15 on the day before play.
+  await app.page.clock.install({ time: new Date('2027-01-04T19:30:00+08:00') });
+  await tile(app.page, 'Incomplete booking').click();
+  await expect(routePage(app.page, LIST).getByTestId('outstanding-card')).toHaveCount(3);
+}
+
+function card(page: Page, index: number) {
+  return routePage(page, LIST).getByTestId('outstanding-card').nth(index);
+}
+
+/** Prices card `index` of the rate page through the review, which comes back with the amount. */
+async function priceThroughReview(app: AppDriver, index: number, shown: string, button = 'Confirm'): Promise<void> {
+  const rates = routePage(app.page, RATES);
+  await rates.getByTestId('rate-card').nth(index).getByRole('button', { name: /Select rate/ }).click();
+  const review = routePage(app.page, '/facilityReviewPage');
+  await expect(review).toBeVisible();
+  await settle(app.page);
+  await review.getByRole('button', { name: button, exact: true }).click();
+  await expect(review).toHaveCount(0);
+  await expect(rates.getByTestId('rate-card').nth(index)).toContainText(shown);
+}
+
+test.describe('settling held bookings together', () => {
+  test('two held bookings priced through the review, declared for once, paid by card in one payment and confirmed', async ({ app, page }) => {
+    await startHeldBookings(app);
+    await card(page, 0).getByRole('button', { name: 'Pay' }).click();
+    const rates = routePage(page, RATES);
+    await expect(rates.getByTestId('rate-card')).toHaveCount(2);
+    expect((await app.requests(HELD, 'GET')).map((r) => r.query)).toEqual([{ applicationIds: '9101,9102' }]);
+    const confirmToPay = rates.getByRole('button', { name: 'Confirm to payment' });
+    await expect(confirmToPay).toBeDisabled();
+
+    await priceThroughReview(app, 0, '$ 60.0');
+    await expect(confirmToPay).toBeDisabled();
+    await priceThroughReview(app, 1, '$ 42.5');
+    await confirmToPay.click();
+
+    const declaration = routePage(page, DECLARATION);
+    const agree = declaration.getByRole('button', { name: 'Confirm and Agree' });
+    await expect(declaration.getByTestId('declaration-item')).toHaveCount(2);
+    expect((await app.requests('facility/api/v1/publ/facility-info/declarations')).map((r) => r.query)).toEqual([{ fatIds: '201,211' }]);
+    // Only the adults' self-declarations are shown: not the junior's, not the guardian's.
+    await expect(declaration).not.toContainText('guardian');
+    const boxes = declaration.getByTestId('declaration-item').getByRole('button');
+    await boxes.nth(0).click();
+    await expect(agree).toBeDisabled();
+    await boxes.nth(1).click();
+    await agree.click();
+
+    const pay = routePage(page, PAY);
+    await expect(pay.getByTestId('fee-row')).toHaveCount(2);
+    await expect(pay.getByTestId('total')).toContainText('$ 102.5');
+    await settle(page);
+    await pay.getByRole('button', { name: 'Unchecked Visa' }).click();
+    await pay.getByRole('button', { name: 'Confirm to payment' }).click();
+    const cardPage = outsideBrowser(page);
+    await expect(cardPage.getByRole('heading', { name: 'Card payment' })).toBeVisible();
+    const [payment] = await app.requests('facility/api/v1/publ/application/batch-payment/online', 'POST');
+    const body = bodyOf(payment);
+    expect({ ...body, egisPayment: undefined }).toEqual({
+      paymentDtos: [
+        { amount: 60, paymentMethod: 'CREDITCARD', applicationId: 9101, sessions: [{ fsId: 91011, amount: 60, fasfId: 91012 }], equipments: [] },
+        { amount: 42.5, paymentMethod: 'CREDITCARD', applicationId: 9102, sessions: [{ fsId: 91021, amount: 42.5, fasfId: 91022 }], equipments: [] },
+      ],
+      egisPayment: undefined,
+    });
+    const web = (body.egisPayment as { webBasePayment: { order: unknown } }).webBasePayment;
+    expect(web.order).toEqual({
+      currency: 'HKD',
+      orderdetail: [
+        { amount: 60, itemid: 9101, qty: 1, unitprice: 60, nature: 'F' },
+        { amount: 42.5, itemid: 9102, qty: 1, unitprice: 42.5, nature: 'F' },
+      ],
+      totalamount: 102.5,
+    });
+
+    await cardPage.getByRole('button', { name: 'Pay' }).click();
+    await expect(page.locator('[data-outside-app]')).toHaveCount(0);
+    await page.clock.runFor(400);
+    await expect.poll(() => statusAsks(app)).toBe(1);
+    await page.clock.runFor(1000);
+    const confirmed = routePage(page, CONFIRMED);
+    await expect(confirmed.getByTestId('confirmed-entry')).toHaveCount(2);
+    await expect(confirmed).not.toContainText('Transaction no.:');
+    await expect(confirmed.getByTestId('total')).toContainText('$ 102.5');
+    await expect.poll(async () => (await app.requests('health/declarations/notification')).map((r) => r.query)).toEqual([{ applIds: '9101,9102' }]);
+
+    await confirmed.getByRole('button', { name: 'Ticket in PDF' }).click();
+    await expect.poll(async () => (await app.requests('facility/api/v1/publ/receipts/facility-multiple')).map((r) => r.query)).toEqual([{ fbaIds: '9101,9102' }]);
+  });
+
+  test('a free batch is confirmed at once without payment, and its list no longer holds it', async ({ app, page }) => {
+    await startHeldBookings(app);
+    await card(page, 2).getByRole('button', { name: 'Pay' }).click();
+    await priceThroughReview(app, 0, '$ 0.0', 'Continue');
+    await priceThroughReview(app, 1, '$ 0.0', 'Continue');
+    await routePage(page, RATES).getByRole('button', { name: 'Confirm to payment' }).click();
+
+    const declaration = routePage(page, DECLARATION);
+    await expect(declaration.getByTestId('declaration-item')).toHaveCount(2);
+    for (const box of await declaration.getByTestId('declaration-item').getByRole('button').all()) await box.click();
+    await declaration.getByRole('button', { name: 'Confirm and Agree' }).click();
+
+    const confirmed = routePage(page, CONFIRMED);
+    await expect(confirmed.getByTestId('confirmed-entry')).toHaveCount(2);
+    await expect(confirmed.getByTestId('total')).toContainText('$ 0.0');
+    const [confirm] = await app.requests('facility/api/v1/publ/application/batch-confirm', 'POST');
+    expect(confirm?.body).toEqual([
+      { applicationId: 9104, ballotFlag: false },
+      { applicationId: 9105, ballotFlag: false },
+    ]);
+    expect(await app.requests('batch-payment/online')).toHaveLength(0);
+    await expect(routePage(page, PAY)).toHaveCount(0);
+
+    // Close returns to the first page; the list, opened again, no longer holds the confirmed pair.
+    await confirmed.getByRole('button', { name: 'Close' }).click();
+    await expect(confirmed).toHaveCount(0);
+    await expect(routePage(page, LIST)).toHaveCount(0);
+    await tile(page, 'Incomplete booking').click();
+    await answeredCount(app, 'facility/api/v1/publ/outstanding', 2);
+    await expect(routePage(page, LIST).getByTestId('outstanding-card')).toHaveCount(2);
+  });
+
+  test('back from the rate selection opened from the list releases nothing', async ({ app, page }) => {
+    await startHeldBookings(app);
+    await card(page, 0).getByRole('button', { name: 'Pay' }).click();
+    await expect(routePage(page, RATES).getByTestId('rate-card')).toHaveCount(2);
+    await routePage(page, RATES).getByRole('button', { name: 'Back' }).click();
+    await expect(routePage(page, RATES)).toHaveCount(0);
+    await expect(routePage(page, LIST).getByTestId('outstanding-card')).toHaveCount(3);
+    await app.expectNoMoreRequests('facility/api/v1/publ/application/exit', 0);
+  });
+
+  test('a facility type the user is too young or old for shows the age dialog and opens no review', async ({ app, page }) => {
+    await startHeldBookings(app, [{ path: 'facility/api/v1/publ/facility-info/fat', code: '0', data: { fatId: 201, ageLower: 60, ageHigher: 120 } }]);
+    await card(page, 0).getByRole('button', { name: 'Pay' }).click();
+    await routePage(page, RATES).getByTestId('rate-card').nth(0).getByRole('button', { name: /Select rate/ }).click();
+    await expect(page.getByText('Age requirement does not meet.')).toBeVisible();
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(routePage(page, '/facilityReviewPage')).toHaveCount(0);
+    await expect(routePage(page, RATES).getByTestId('rate-card').nth(0)).toContainText('Select rate');
+  });
+
+  test('the hold running out on the rate selection leads back to the first page and releases nothing', async ({ app, page }) => {
+    await startHeldBookings(app);
+    await card(page, 0).getByRole('button', { name: 'Pay' }).click();
+    await expect(routePage(page, RATES).getByTestId('rate-card')).toHaveCount(2);
+    await page.clock.fastForward(40 * 60 * 1000);
+    await expect(page.getByText('The reservation has timed out, please click back')).toHaveCount(0);
+    await page.clock.fastForward(6 * 60 * 1000);
+    await expect(page.getByText('The reservation has timed out, please click back')).toBeVisible();
+    await settle(page);
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await expect.poll(() => app.routeNames()).toEqual(['/']);
+    expect(await app.requests('facility/api/v1/publ/application/exit')).toHaveLength(0);
+  });
+
+  test('leaving a second booking asks first: Cancel keeps the holds, Sure releases both in one request', async ({ app, page }) => {
+    await startHeldBookings(app);
+    await app.openRoute(RATES, { applicationIds: ['9101', '9102'], isOutStanding: true });
+    const rates = routePage(page, RATES);
+    await expect(rates.getByTestId('rate-card')).toHaveCount(2);
+    await rates.getByRole('button', { name: 'Back' }).click();
+    const dialog = page.getByTestId('ProgrammeExitDialog');
+    await expect(dialog).toContainText('Are you sure you want to exit booking/enrolment?');
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    await app.expectNoMoreRequests('facility/api/v1/publ/application/exit', 0);
+
+    await rates.getByRole('button', { name: 'Back' }).click();
+    await dialog.getByRole('button', { name: 'Sure' }).click();
+    await expect.poll(() => app.routeNames()).toEqual(['/']);
+    const releases = await app.requests('facility/api/v1/publ/application/exit', 'DELETE');
+    expect(releases.map((r) => r.query)).toEqual([{ applicationIds: '9101,9102' }]);
+  });
+
+  test('a held booking that arrives after the rate selection was left starts no pricing', async ({ app, page }) => {
+    await startHeldBookings(app, [{ path: HELD, method: 'GET', delayMs: 3000, code: '0', data: [reviewOf(9101, 201, 'Badminton Court (Arena)', 60, '19:00', '20:00')] }]);
+    await card(page, 0).getByRole('button', { name: 'Pay' }).click();
+    const rates = routePage(page, RATES);
+    await expect(rates).toBeVisible();
+    // The page goes while its load is under the overlay (as when the shell closes it).
+    await page.evaluate(() => window.__vantel!.navigator().pop());
+    await expect(rates).toHaveCount(0);
+    await page.clock.runFor(3500);
+    await app.allAnswered(HELD);
+    await settle(page);
+    // One held booking would be priced at once; after the page went, nothing is asked or opened.
+    expect(await app.requests('facility/api/v1/publ/facility-info/fat')).toHaveLength(0);
+    expect(await app.routeNames()).toEqual(['/', LIST]);
+  });
+
+  test('a batch with no declaration to make may go on at once; a failed declaration load keeps Agree off and can be asked again', async ({ app, page }) => {
+    await startHeldBookings(app, [{ path: 'facility/api/v1/publ/facility-info/declarations', code: 'declaration_unavailable', message: 'Declarations are unavailable.', times: 1 }]);
+    await app.openRoute(DECLARATION, { applicationList: [{ id: 9101, fatId: 201, rateTotal: 60 }] });
+    const declaration = routePage(page, DECLARATION);
+    const agree = declaration.getByRole('button', { name: 'Confirm and Agree' });
+    const error = page.getByRole('alertdialog', { name: 'Declarations are unavailable.' });
+    await expect(error).toBeVisible();
+    await error.getByRole('button', { name: 'Close' }).click();
+    await expect(agree).toBeDisabled();
+    await declaration.getByRole('button', { name: 'Reload' }).click();
+    await expect(declaration.getByTestId('declaration-item')).toHaveCount(1);
+    await expect(agree).toBeDisabled();
+    await page.evaluate(() => window.__vantel!.navigator().pop());
+
+    // A facility type with no self-declaration: nothing to tick, so Agree is on as soon as the list has come.
+    await app.openRoute(DECLARATION, { applicationList: [{ id: 9103, fatId: 241, rateTotal: 30 }] });
+    await expect(declaration.getByTestId('declaration-item')).toHaveCount(0);
+    await expect(agree).toBeEnabled();
+    await agree.click();
+    await expect(routePage(page, PAY).getByTestId('total')).toContainText('$ 30.0');
+  });
+});

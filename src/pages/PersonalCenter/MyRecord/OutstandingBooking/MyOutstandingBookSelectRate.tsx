@@ -1,0 +1,224 @@
+// Rate selection: the held bookings of one batch, each priced through the review before they are paid together.
+import { useContext, useRef, useState } from 'react';
+import { CommonView } from '../../../../common/CommonView';
+import { showLoading } from '../../../../common/showLoading';
+import type { JsonMap } from '../../../../commonModels/JsonReader';
+import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
+import { GeneralButton } from '../../../../commonWidget/GeneralButton';
+import { NoDataView } from '../../../../commonWidget/NoDataView';
+import { ProgrammeExitDialog } from '../../../../commonWidget/ProgrammeExitDialog';
+import { TimerCountDownView } from '../../../../customWidget/TimerCountDownView/TimerCountDownView';
+import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
+import { S } from '../../../../generated/l10n';
+import { useInitState, usePageAlive } from '../../../../pageKit/usePageLife';
+import { usePageRequest } from '../../../../pageKit/usePageRequest';
+import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { navigatorKey } from '../../../../routers/Navigator';
+import { RouteContext, useRoute, useWillPop } from '../../../../routers/RouteContext';
+import type { MapPageProps } from '../../../../routers/routeRows';
+import { showDialog } from '../../../../routers/showDialog';
+import { UserServices } from '../../../../services/UserServices';
+import { FacilityRouter } from '../../../Facility/Booking/FacilityRouter';
+import type { FacilityInfoModel } from '../../../Facility/models/FacilityInfoModel';
+import { AgeNotMetDialog } from '../../../Facility/SelectCourt/AgeNotMetDialog';
+import { ageFits, rangeOverlaps } from '../../../Facility/SelectCourt/BookingRequest';
+import { SelectCourtRepository, type FacilityTypeAges } from '../../../Facility/SelectCourt/SelectCourtRepository';
+import { showFacilityDeclareAge } from '../../../Facility/view/FacilityDeclareAgePage';
+import { MyRecordRepository } from '../MyRecordRepository';
+import { adoptPriced, bookingArgumentsOf, isRated, moneyText, rateCents, reviewArgumentsOf } from './BatchSettlement';
+import { dayWithWeek, sessionTimes } from './HeldBookingTexts';
+import styles from './Outstanding.module.css';
+
+function popToFirstPage(): void {
+  const nav = navigatorKey.currentState;
+  nav.popUntil((r) => r === nav.routes[0]);
+}
+
+function showAgeNotMeetDialog(): void {
+  void showDialog(() => <AgeNotMetDialog />, { barrierDismissible: false });
+}
+
+export function MyOutstandingBookSelectRatePage({ arguments: raw }: MapPageProps) {
+  const args = useRouteArguments('/myOutstandingBookSelectRatePage', raw);
+  const route = useRoute();
+  const routeKey = useContext(RouteContext)?.record.key;
+  const alive = usePageAlive();
+  const runRequest = usePageRequest();
+  const [applications, setApplications] = useState<FacilityInfoModel[]>([]);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const isOnlySelectRate = useRef(false);
+  const pricing = useRef(false);
+  const releasing = useRef(false);
+  const isOutStanding = args.isOutStanding === true;
+
+  useWillPop(() => false);
+
+  /** What the review hands back for card `index`: the priced record takes that card's place. */
+  const selectRateBlock = (index: number, withMblId: boolean) => (priced: FacilityInfoModel) => {
+    if (!alive.current) return;
+    setApplications((current) => current.map((record, i) => (i === index ? adoptPriced(record, priced, withMblId) : record)));
+  };
+
+  const addApplicationRequest = (ageRange: JsonMap | null, record: FacilityInfoModel, index: number, count: number) => {
+    FacilityRouter.declarationNavigator(
+      bookingArgumentsOf(record, {
+        isOnlySelectRate: isOnlySelectRate.current,
+        ageRange,
+        isCanAddQuota: count === 1,
+        selectRateBlock: selectRateBlock(index, true),
+      }),
+    );
+  };
+
+  const facilityTypeAges = async (record: FacilityInfoModel): Promise<FacilityTypeAges | undefined> => {
+    let ages: FacilityTypeAges | undefined;
+    await runRequest(SelectCourtRepository.facilityTypeAges(String(record.fatId ?? '')), { onSuccess: (a) => (ages = a) });
+    return ages;
+  };
+
+  const knownAge = (): Promise<{ hasAge: boolean; age: number } | undefined> => {
+    showLoading({ owner: routeKey });
+    return new Promise((resolve) => {
+      UserServices.getAge(
+        (hasAge, age) => {
+          EasyLoading.dismiss();
+          resolve({ hasAge, age });
+        },
+        { isDismiss: false, onFailure: () => resolve(undefined) },
+      );
+    });
+  };
+
+  const declareAge = (record: FacilityInfoModel): Promise<JsonMap | undefined> =>
+    new Promise((resolve) => {
+      void showFacilityDeclareAge({
+        subject: { fatId: record.fatId ?? 0, playDate: record.playDate ?? '' },
+        onChosen: (_index, item) => resolve(item),
+      }).then(() => resolve(undefined));
+    });
+
+  const requestFatInfo = async (list: FacilityInfoModel[], index: number) => {
+    const record = list[index];
+    if (!record || pricing.current) return;
+    const secondOfNewBooking = args.applicationIds.length === 2 && isOutStanding && index === 1;
+    if (isRated(record) || secondOfNewBooking) {
+      void navigatorKey.currentState.pushNamed('/facilityReviewPage', reviewArgumentsOf(record, isOnlySelectRate.current, selectRateBlock(index, false)));
+      return;
+    }
+    pricing.current = true;
+    try {
+      const ages = await facilityTypeAges(record);
+      if (ages === undefined || !alive.current) return;
+      const known = await knownAge();
+      if (known === undefined || !alive.current) return;
+      if (known.hasAge) {
+        if (ageFits(known.age, ages.ageLower, ages.ageHigher)) addApplicationRequest(null, record, index, list.length);
+        else showAgeNotMeetDialog();
+        return;
+      }
+      if (!ages.ageCheck) {
+        addApplicationRequest(null, record, index, list.length);
+        return;
+      }
+      const picked = await declareAge(record);
+      if (picked === undefined || !alive.current) return;
+      if (rangeOverlaps(picked, ages.ageLower, ages.ageHigher)) addApplicationRequest(picked, record, index, list.length);
+      else showAgeNotMeetDialog();
+    } finally {
+      pricing.current = false;
+    }
+  };
+
+  const requestData = () => {
+    setLoadFailed(false);
+    void runRequest(MyRecordRepository.heldApplications(args.applicationIds), {
+      onSuccess: (list) => {
+        if (list.length === 0) return;
+        setApplications(list);
+        if (list.length === 1) {
+          isOnlySelectRate.current = true;
+          void requestFatInfo(list, 0);
+        }
+      },
+      onError: () => {
+        setLoadFailed(true);
+        return false;
+      },
+    });
+  };
+  useInitState(requestData);
+
+  const releaseAllApplication = () => {
+    if (releasing.current) return;
+    releasing.current = true;
+    void runRequest(MyRecordRepository.releaseHeld(args.applicationIds), { onSuccess: popToFirstPage }).finally(() => {
+      releasing.current = false;
+    });
+  };
+
+  const leave = () => {
+    if (!isOutStanding) {
+      route.pop();
+      return;
+    }
+    void showDialog(() => <ProgrammeExitDialog content={S.programme_message_programme_enrol_exit_dialog} sureClick={releaseAllApplication} />, {
+      name: 'ProgrammeExitDialog',
+      barrierDismissible: true,
+    });
+  };
+
+  const allPriced = applications.length > 0 && applications.every(isRated);
+  const continueButtonClick = () => {
+    if (!allPriced) return;
+    void navigatorKey.currentState.pushNamed('/myOutstandingMergeDeclarationPage', { applicationList: applications, isOutStanding: args.isOutStanding });
+  };
+
+  const itemCardView = (record: FacilityInfoModel, index: number) => {
+    const cents = rateCents(record);
+    return (
+      <div key={`${String(record.id)}-${String(index)}`} className={styles.rateCard} data-testid="rate-card">
+        <p className={styles.title}>{record.fatName ?? ''}</p>
+        <p className={styles.line}>{record.venueName}</p>
+        <p className={styles.iconLine}>
+          <img src="images/pro_details_date.svg" alt="" aria-hidden="true" />
+          <span>{dayWithWeek(record.playDate)}</span>
+        </p>
+        <p className={styles.iconLine}>
+          <img src="images/pro_details_time.svg" alt="" aria-hidden="true" />
+          <span>{sessionTimes(record)}</span>
+        </p>
+        <div className={styles.payRow}>
+          <button type="button" className={styles.rateLink} onClick={() => void requestFatInfo(applications, index)}>
+            {cents === undefined ? S.patron_label_select_concessionary : moneyText(cents)}
+            <img src="images/right_arrow_blue.svg" alt="" aria-hidden="true" />
+          </button>
+        </div>
+      </div>
+    );
+  };
+
+  const first = applications[0];
+  return (
+    <div className={styles.page}>
+      <CustomAppBar isShowBack isShowBottomLine backClick={leave} title={S.facility_label_booking_detail} rightItem={CommonView.getCloseButton(leave)} />
+      {first === undefined ? (
+        // A failed load is not an empty batch: it can be asked again.
+        <NoDataView type={1} isShowButton={loadFailed} onTap={requestData} />
+      ) : (
+        <>
+          <div className={styles.scroll}>
+            <TimerCountDownView expiredTime={first.expiredTime} isFacility backBlock={popToFirstPage} isOutStanding={false} isAddCraft={false} isBackCourtPage={false} />
+            <p className={styles.tip}>
+              <img src="images/icon_tips.svg" alt="" aria-hidden="true" />
+              <span>{S.patron_label_complete_concessionary_selection}</span>
+            </p>
+            <div className={styles.list}>{applications.map(itemCardView)}</div>
+          </div>
+          <div className={styles.footer}>
+            <GeneralButton text={S.patron_button_confirm_to_pay} isCanClick={allPriced} onPressed={continueButtonClick} />
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
