@@ -60,13 +60,14 @@ export function MyOutstandingBookSelectRatePage({ arguments: raw }: MapPageProps
   };
 
   const addApplicationRequest = (ageRange: JsonMap | null, record: FacilityInfoModel, index: number, count: number) => {
-    FacilityRouter.declarationNavigator(
+    void FacilityRouter.declarationNavigator(
       bookingArgumentsOf(record, {
         isOnlySelectRate: isOnlySelectRate.current,
         ageRange,
         isCanAddQuota: count === 1,
         selectRateBlock: selectRateBlock(index, true),
       }),
+      runRequest,
     );
   };
 
