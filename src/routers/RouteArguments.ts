@@ -309,6 +309,13 @@ export interface RouteArguments {
   '/updateAgeGenderWithIamSmart': JsonMap;
   '/updateAgeGenderWithFillPage': JsonMap;
   '/updateAgeGenderWithOCRPage': JsonMap;
+  // The declarations road and the on-the-spot enrolment: one map travels along each road, written into by each page.
+  '/programmeDeclarationForm': JsonMap;
+  '/programmePhysicalActivityDeclaration': JsonMap;
+  '/pWDInformOfDisability': JsonMap;
+  '/spotEnrolment': JsonMap;
+  '/spotEnrolmentReview': JsonMap;
+  '/spotEnrolmentAcknowledgement': JsonMap;
   // A booked facility's details and its cancellation.
   '/facilityCancelDetailsPage': {
     model?: import('../pages/PersonalCenter/MyRecord/BookedFacility/Models/BookedFacilitiesModel').BookedFacilitiesModel;
@@ -953,6 +960,13 @@ export const routeArguments = {
       birth: (v: unknown) => v,
       cropImagepath: argument.text,
     }),
+  // The declarations road and the on-the-spot enrolment: the very map the opener gave, so keys written on travel on.
+  '/programmeDeclarationForm': (args: unknown): JsonMap => (isJsonMap(args) ? args : {}),
+  '/programmePhysicalActivityDeclaration': (args: unknown): JsonMap => (isJsonMap(args) ? args : {}),
+  '/pWDInformOfDisability': (args: unknown): JsonMap => (isJsonMap(args) ? args : {}),
+  '/spotEnrolment': (args: unknown): JsonMap => (isJsonMap(args) ? args : {}),
+  '/spotEnrolmentReview': (args: unknown): JsonMap => (isJsonMap(args) ? args : {}),
+  '/spotEnrolmentAcknowledgement': (args: unknown): JsonMap => (isJsonMap(args) ? args : {}),
   // The ballot application's own pages.
   '/facilityBallotingReorderChoice': (args: unknown) =>
     readArguments(args, {

@@ -118,6 +118,19 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     () => import('../pages/Programmes/EnrolProcess/AddEventForComp/ProEditFCFSAddEventCompPage'),
     'ProEditFCFSAddEventCompPage',
   ),
+  // The declarations road of a first-come application, and the on-the-spot enrolment.
+  '/programmeDeclarationForm': mapRoute(() => import('../pages/Programmes/ProDeclaration/ProgrammeDeclarationForm'), 'ProgrammeDeclarationForm'),
+  '/programmePhysicalActivityDeclaration': mapRoute(
+    () => import('../pages/Programmes/ProDeclaration/ProgrammePhysicalActivityDeclaration'),
+    'ProgrammePhysicalActivityDeclaration',
+  ),
+  '/pWDInformOfDisability': mapRoute(() => import('../pages/Programmes/ProDeclaration/PWDInformOfDisability'), 'PWDInformOfDisability'),
+  '/spotEnrolment': mapRoute(() => import('../pages/Programmes/SpotEnrolment/SpotEnrolment'), 'SpotEnrolment'),
+  '/spotEnrolmentReview': mapRoute(() => import('../pages/Programmes/SpotEnrolment/SpotEnrolmentReview'), 'SpotEnrolmentReview'),
+  '/spotEnrolmentAcknowledgement': mapRoute(
+    () => import('../pages/Programmes/SpotEnrolment/SpotEnrolmentAcknowledgement'),
+    'SpotEnrolmentAcknowledgement',
+  ),
   '/updateAgeGenderWithIamSmart': mapRoute(
     () => import('../pages/Programmes/UpdateAgeAndGender/UpdateAgeGenderWithIamSmartPage'),
     'UpdateAgeGenderWithIamSmartPage',
