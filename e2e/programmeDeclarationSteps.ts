@@ -93,12 +93,14 @@ export function lastArguments(app: AppDriver, name: string): Promise<Record<stri
 /** Ticks every declaration row of a page. */
 export async function tickAll(page: Locator): Promise<void> {
   const boxes = page.getByRole('button', { name: /unchecked/i });
+  await expect(boxes.first()).toBeVisible();
   while ((await boxes.count()) > 0) await boxes.first().click();
 }
 
 /** Answers every yes-or-no question of the questionnaire with NO. */
 export async function answerAllNo(page: Locator): Promise<void> {
   const noes = page.getByRole('button', { name: /^NO /i });
+  await expect(noes.first()).toBeVisible();
   const count = await noes.count();
   for (let i = 0; i < count; i++) await noes.nth(i).click();
 }
