@@ -309,13 +309,17 @@ export interface RouteArguments {
   '/updateAgeGenderWithIamSmart': JsonMap;
   '/updateAgeGenderWithFillPage': JsonMap;
   '/updateAgeGenderWithOCRPage': JsonMap;
-  // The declarations road and the on-the-spot enrolment: one map travels along each road, written into by each page.
+  // The declarations roads and the on-the-spot enrolment: one map travels along each road, written into by each page.
   '/programmeDeclarationForm': JsonMap;
   '/programmePhysicalActivityDeclaration': JsonMap;
   '/pWDInformOfDisability': JsonMap;
   '/spotEnrolment': JsonMap;
   '/spotEnrolmentReview': JsonMap;
   '/spotEnrolmentAcknowledgement': JsonMap;
+  '/ballotingDeclarationForm': JsonMap;
+  '/ballotingPARQDeclaration': JsonMap;
+  '/ballotingPWDInformDeclaration': JsonMap;
+  '/pARQDeclaration': JsonMap;
   // A booked facility's details and its cancellation.
   '/facilityCancelDetailsPage': {
     model?: import('../pages/PersonalCenter/MyRecord/BookedFacility/Models/BookedFacilitiesModel').BookedFacilitiesModel;
@@ -960,13 +964,17 @@ export const routeArguments = {
       birth: (v: unknown) => v,
       cropImagepath: argument.text,
     }),
-  // The declarations road and the on-the-spot enrolment: the very map the opener gave, so keys written on travel on.
+  // The declarations roads and the on-the-spot enrolment: the very map the opener gave, so keys written on travel on.
   '/programmeDeclarationForm': (args: unknown): JsonMap => (isJsonMap(args) ? args : {}),
   '/programmePhysicalActivityDeclaration': (args: unknown): JsonMap => (isJsonMap(args) ? args : {}),
   '/pWDInformOfDisability': (args: unknown): JsonMap => (isJsonMap(args) ? args : {}),
   '/spotEnrolment': (args: unknown): JsonMap => (isJsonMap(args) ? args : {}),
   '/spotEnrolmentReview': (args: unknown): JsonMap => (isJsonMap(args) ? args : {}),
   '/spotEnrolmentAcknowledgement': (args: unknown): JsonMap => (isJsonMap(args) ? args : {}),
+  '/ballotingDeclarationForm': (args: unknown): JsonMap => (isJsonMap(args) ? args : {}),
+  '/ballotingPARQDeclaration': (args: unknown): JsonMap => (isJsonMap(args) ? args : {}),
+  '/ballotingPWDInformDeclaration': (args: unknown): JsonMap => (isJsonMap(args) ? args : {}),
+  '/pARQDeclaration': (args: unknown): JsonMap => (isJsonMap(args) ? args : {}),
   // The ballot application's own pages.
   '/facilityBallotingReorderChoice': (args: unknown) =>
     readArguments(args, {

@@ -61,3 +61,12 @@ export function parqItemsOf(map: RoadMap): ProgrammeParQItemModel[] {
     entry instanceof ProgrammeParQItemModel ? [entry] : isJsonMap(entry) ? [ProgrammeParQItemModel.fromJson(entry)] : [],
   );
 }
+
+/** What the ballot road's exit rules read from the map. */
+export function ballotExitOf(map: RoadMap, { withBackDetails = true }: { withBackDetails?: boolean } = {}) {
+  return {
+    backRouter: textArg(map, 'backRouter'),
+    isBackDetails: withBackDetails && flagArg(map, 'isBackDetails'),
+    isEdit: flagArg(map, 'isEdit'),
+  };
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { disabilityParams, missingOtherText } from './DisabilityRules';
+import { disabilityParams, missingOtherText, otherTicked } from './DisabilityRules';
 import { ProgrammeDisableItemModel } from './models/ProgrammeDisableItemModel';
 
 const entries = (...ticks: [string, boolean][]) =>
@@ -7,7 +7,7 @@ const entries = (...ticks: [string, boolean][]) =>
 
 describe('the saved disability answers', () => {
   it.each([
-    ['nothing ticked', entries(['VISUAL', false]), entries(['UPPER', false]), '', false, { disaWchrUsed: false, disaTypes: [], disaBodyParts: [] }],
+    ['nothing ticked', entries(['VISUAL', false]), entries(['UPPER', false]), undefined, false, { disaWchrUsed: false, disaTypes: [], disaBodyParts: [] }],
     [
       'ticks in list order, the other text while "OTHER" is ticked',
       entries(['VISUAL', true], ['HEARING', false], ['OTHER', true]),
@@ -17,26 +17,36 @@ describe('the saved disability answers', () => {
       { disaWchrUsed: true, disaOtherType: 'Autism', disaTypes: ['VISUAL', 'OTHER'], disaBodyParts: ['UPPER', 'SPINE'] },
     ],
     [
-      'no other text once "OTHER" is unticked',
-      entries(['OTHER', false]),
+      'a separate Other box: its text, and no "OTHER" code',
+      entries(['VISUAL', false]),
       [],
-      'left over',
+      'Autism',
       false,
-      { disaWchrUsed: false, disaTypes: [], disaBodyParts: [] },
+      { disaWchrUsed: false, disaOtherType: 'Autism', disaTypes: [], disaBodyParts: [] },
     ],
   ])('%s', (_name, types, parts, other, wheelchair, expected) => {
     expect(disabilityParams(types, parts, other, wheelchair)).toEqual(expected);
   });
 });
 
-describe('an "OTHER" tick without its text', () => {
+describe('an Other tick without its text', () => {
   it.each([
-    ['ticked by the service, no text', entries(['OTHER', true]), '', true],
-    ['ticked, only blanks', entries(['OTHER', true]), '   ', true],
-    ['ticked with text', entries(['OTHER', true]), 'Autism', false],
-    ['not ticked', entries(['OTHER', false]), '', false],
-  ])('%s: refused %s', (_name, types, text, refused) => {
-    expect(missingOtherText(types, text)).toBe(refused);
+    ['ticked, no text', true, '', true],
+    ['ticked, only blanks', true, '   ', true],
+    ['ticked with text', true, 'Autism', false],
+    ['not ticked', false, '', false],
+  ])('%s: refused %s', (_name, isOther, text, refused) => {
+    expect(missingOtherText(isOther, text)).toBe(refused);
+  });
+});
+
+describe('otherTicked', () => {
+  it.each([
+    ['an "OTHER" entry the service sent ticked', entries(['VISUAL', false], ['OTHER', true]), true],
+    ['an unticked "OTHER" entry', entries(['OTHER', false], ['VISUAL', true]), false],
+    ['no "OTHER" entry', entries(['VISUAL', true]), false],
+  ])('%s: %s', (_name, types, expected) => {
+    expect(otherTicked(types)).toBe(expected);
   });
 });
 

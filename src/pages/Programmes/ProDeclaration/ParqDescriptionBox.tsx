@@ -7,23 +7,27 @@ import styles from './ProDeclaration.module.css';
 const COLLAPSED_HEIGHT = 100;
 const openLink = (href: string) => void CommonMethod.jumpToBrowser(href).catch(() => undefined);
 
-/** The questionnaire's description, 100 high until "Learn more" opens it to the text's own height. */
-export function ParqDescriptionBox({ html }: { html: string }) {
+/** The questionnaire's description (HTML or plain text), 100 high until "Learn more" opens it to the text's own height. */
+export function ParqDescriptionBox({ text: description, asHtml }: { text: string; asHtml: boolean }) {
   const [expanded, setExpanded] = useState(false);
   const [textHeight, setTextHeight] = useState(COLLAPSED_HEIGHT);
   const text = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (expanded && text.current) setTextHeight(text.current.scrollHeight);
-  }, [expanded, html]);
+  }, [expanded, description]);
   const font = CommonMethod.getLanguageType() === 1 ? 'Source-Sans-Pro' : 'Microsof-JhengHei';
   return (
     <div>
       <div className={styles.description} style={{ height: expanded ? textHeight : COLLAPSED_HEIGHT }}>
         <div ref={text}>
-          <ServiceHtml
-            html={`<div style="font-size: calc(32 * var(--u)); line-height: 1.5; font-family: ${font}">${html}</div>`}
-            onLinkTap={openLink}
-          />
+          {asHtml ? (
+            <ServiceHtml
+              html={`<div style="font-size: calc(32 * var(--u)); line-height: 1.5; font-family: ${font}">${description}</div>`}
+              onLinkTap={openLink}
+            />
+          ) : (
+            <p className={styles.text}>{description}</p>
+          )}
         </div>
       </div>
       <button type="button" className={styles.link} onClick={() => setExpanded((v) => !v)}>

@@ -12,3 +12,15 @@ export const ProDeclarationPaths = {
   bodyParts: 'param/api/v1/publ/enums/body_parts_affected',
   savePwd: (applicationId: string) => `${APPLICATION}/${seg(applicationId)}/pwd`,
 };
+
+const BALLOT = 'programme/api/v1/publ/balloting/application';
+
+/** The ballot road's twins of the same requests. */
+export const BallotDeclarationPaths = {
+  declarations: (applicationId: string) => `${BALLOT}/${seg(applicationId)}/declarations`,
+  checkQualifications: (applicationId: string) => `${BALLOT}/${seg(applicationId)}/check-qual`,
+  parqByAge: 'param/api/v1/publ/parq',
+  saveParq: (applicationId: string) => `${BALLOT}/${seg(applicationId)}/parq`,
+  savePwd: (applicationId: string) => `${BALLOT}/${seg(applicationId)}/pwd`,
+  doctorDeclarations: 'param/api/v1/publ/declarations',
+};
