@@ -87,7 +87,8 @@ test('an adult declares, answers every question NO and reaches the review', asyn
 });
 
 test('the hold runs out on the declarations without waiting: Back returns to the details', async ({ app, page }) => {
-  await toDeclarations(app);
+  const form = await toDeclarations(app);
+  await expect(form.getByRole('button', { name: /unchecked/i }).first()).toBeVisible();
   // The sandbox dated the hold 15 minutes ahead; the phone's clock moves past it.
   await page.clock.fastForward('15:02');
   await expect(page.getByText('The reservation has timed out, please click back')).toBeVisible();
