@@ -44,6 +44,8 @@ import { programmeApplicationHandlers } from './programmeDetailsApplication';
 import { programmeDetailsPhotoHandlers } from './programmeDetailsPhotos';
 import { facilityDeclarationHandlers } from './facilityDeclarations';
 import { ballotResultsHandlers } from './ballotResults';
+import { programmeDeclarationHandlers } from './programmeDeclaration';
+import { spotEnrolmentHandlers } from './spotEnrolment';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
@@ -98,4 +100,6 @@ export const handlers: HttpHandler[] = [
   ...programmeApplicationHandlers,
   ...programmeDetailsPhotoHandlers,
   ...facilityDeclarationHandlers,
+  ...programmeDeclarationHandlers,
+  ...spotEnrolmentHandlers,
 ];

@@ -326,6 +326,17 @@ export interface RouteArguments {
     confirmBlock?: (item: import('../pages/Programmes/ProProof/models/QualItems').QualItems) => void;
   };
   '/ballotingActivityEnrolDetail': { applicationId?: number | string; model?: JsonMap };
+  // The declarations roads and the on-the-spot enrolment: one map travels along each road, written into by each page.
+  '/programmeDeclarationForm': JsonMap;
+  '/programmePhysicalActivityDeclaration': JsonMap;
+  '/pWDInformOfDisability': JsonMap;
+  '/spotEnrolment': JsonMap;
+  '/spotEnrolmentReview': JsonMap;
+  '/spotEnrolmentAcknowledgement': JsonMap;
+  '/ballotingDeclarationForm': JsonMap;
+  '/ballotingPARQDeclaration': JsonMap;
+  '/ballotingPWDInformDeclaration': JsonMap;
+  '/pARQDeclaration': JsonMap;
   // A booked facility's details and its cancellation.
   '/facilityCancelDetailsPage': {
     model?: import('../pages/PersonalCenter/MyRecord/BookedFacility/Models/BookedFacilitiesModel').BookedFacilitiesModel;
@@ -577,8 +588,8 @@ function pricedApplications(value: unknown): FacilityInfoModel[] {
   });
 }
 
-/** A booking's argument map as its opener passed it; anything else is a new empty map. */
-function bookingMap(args: unknown): JsonMap {
+/** The argument map as its opener passed it, so keys written along a road travel on; anything else is a new empty map. */
+function openerMap(args: unknown): JsonMap {
   return isJsonMap(args) ? args : {};
 }
 
@@ -595,7 +606,6 @@ export function readArguments<S extends Shape>(args: unknown, shape: S): Read<S>
 }
 
 /** A registration's parameter map, kept as the opener's object (the pages add to it in place). */
-const registerMap = (value: unknown): JsonMap => (isJsonMap(value) ? value : {});
 const textList = (value: unknown): string[] =>
   Array.isArray(value) ? (value as unknown[]).filter((v): v is string => typeof v === 'string') : [];
 /** What the gate hands every age and gender page. */
@@ -698,14 +708,14 @@ export const routeArguments = {
   '/myRecordActivityGroupPage': (args: unknown) => readArguments(args, { title: argument.string, index: argument.number }),
   '/myRecordActivityNoGroupPage': (args: unknown) => readArguments(args, { title: argument.string, index: argument.number }),
   // The booking map itself, not a copy: the pages of a booking hand it on with what they wrote.
-  '/virtualQueueView': bookingMap,
-  '/facilityReviewPage': bookingMap,
-  '/facilityAddEquipmentPage': bookingMap,
-  '/facilityConcessionaryRatePage': bookingMap,
-  '/facilityConcessionaryDeclarationPage': bookingMap,
-  '/facilityMergeDeclaration': bookingMap,
-  '/facilityPayPage': bookingMap,
-  '/facilityBillConfirmedPage': bookingMap,
+  '/virtualQueueView': openerMap,
+  '/facilityReviewPage': openerMap,
+  '/facilityAddEquipmentPage': openerMap,
+  '/facilityConcessionaryRatePage': openerMap,
+  '/facilityConcessionaryDeclarationPage': openerMap,
+  '/facilityMergeDeclaration': openerMap,
+  '/facilityPayPage': openerMap,
+  '/facilityBillConfirmedPage': openerMap,
   // A booked facility's details and its cancellation: records pass as they are, plain maps (from a test hook) are read.
   '/facilityCancelDetailsPage': (args: unknown) =>
     readArguments(args, {
@@ -952,7 +962,7 @@ export const routeArguments = {
   '/registerReview': (args: unknown) =>
     readArguments(args, {
       // The form's own map: the review copies it before it changes anything.
-      registerParams: registerMap,
+      registerParams: openerMap,
       currentDocument: argument.text,
       currentDist: argument.text,
       selectPhoto: argument.optionalText,
@@ -966,7 +976,7 @@ export const routeArguments = {
       isIamSmart: argument.flag,
     }),
   '/registerVerifyCode': (args: unknown) =>
-    readArguments(args, { registerParams: registerMap, isOrganisation: argument.flag, isIamSmart: argument.flag }),
+    readArguments(args, { registerParams: openerMap, isOrganisation: argument.flag, isIamSmart: argument.flag }),
   '/registerReviewedShortly': (args: unknown) => readArguments(args, { code: argument.text, isOrganisation: argument.flag }),
   '/registerCheckApplicationStatus': (args: unknown) => readArguments(args, { code: argument.text }),
   // Programme details and the pages of an enrolled activity.
@@ -1034,6 +1044,17 @@ export const routeArguments = {
   '/programmeUploadProofDoc': readProofDocArguments,
   '/programmeUploadCertificatePage': readCertificateArguments,
   '/ballotingActivityEnrolDetail': readChoiceDetailArguments,
+  // The declarations roads and the on-the-spot enrolment: the very map the opener gave, so keys written on travel on.
+  '/programmeDeclarationForm': openerMap,
+  '/programmePhysicalActivityDeclaration': openerMap,
+  '/pWDInformOfDisability': openerMap,
+  '/spotEnrolment': openerMap,
+  '/spotEnrolmentReview': openerMap,
+  '/spotEnrolmentAcknowledgement': openerMap,
+  '/ballotingDeclarationForm': openerMap,
+  '/ballotingPARQDeclaration': openerMap,
+  '/ballotingPWDInformDeclaration': openerMap,
+  '/pARQDeclaration': openerMap,
   // The ballot application's own pages.
   '/facilityBallotingReorderChoice': (args: unknown) =>
     readArguments(args, {

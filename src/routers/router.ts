@@ -118,6 +118,26 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     () => import('../pages/Programmes/EnrolProcess/AddEventForComp/ProEditFCFSAddEventCompPage'),
     'ProEditFCFSAddEventCompPage',
   ),
+  // The declarations roads of a first-come and a ballot application, and the on-the-spot enrolment.
+  '/programmeDeclarationForm': mapRoute(() => import('../pages/Programmes/ProDeclaration/ProgrammeDeclarationForm'), 'ProgrammeDeclarationForm'),
+  '/programmePhysicalActivityDeclaration': mapRoute(
+    () => import('../pages/Programmes/ProDeclaration/ProgrammePhysicalActivityDeclaration'),
+    'ProgrammePhysicalActivityDeclaration',
+  ),
+  '/pWDInformOfDisability': mapRoute(() => import('../pages/Programmes/ProDeclaration/PWDInformOfDisability'), 'PWDInformOfDisability'),
+  '/spotEnrolment': mapRoute(() => import('../pages/Programmes/SpotEnrolment/SpotEnrolment'), 'SpotEnrolment'),
+  '/spotEnrolmentReview': mapRoute(() => import('../pages/Programmes/SpotEnrolment/SpotEnrolmentReview'), 'SpotEnrolmentReview'),
+  '/spotEnrolmentAcknowledgement': mapRoute(
+    () => import('../pages/Programmes/SpotEnrolment/SpotEnrolmentAcknowledgement'),
+    'SpotEnrolmentAcknowledgement',
+  ),
+  '/ballotingDeclarationForm': mapRoute(() => import('../pages/Programmes/ProDeclaration/BallotingDeclarationForm'), 'BallotingDeclarationForm'),
+  '/ballotingPARQDeclaration': mapRoute(() => import('../pages/Programmes/ProDeclaration/BallotingPARQDeclaration'), 'BallotingPARQDeclaration'),
+  '/ballotingPWDInformDeclaration': mapRoute(
+    () => import('../pages/Programmes/ProDeclaration/BallotingPWDInformDeclaration'),
+    'BallotingPWDInformDeclaration',
+  ),
+  '/pARQDeclaration': mapRoute(() => import('../pages/Programmes/ProDeclaration/PARQDeclaration'), 'PARQDeclaration'),
   '/updateAgeGenderWithIamSmart': mapRoute(
     () => import('../pages/Programmes/UpdateAgeAndGender/UpdateAgeGenderWithIamSmartPage'),
     'UpdateAgeGenderWithIamSmartPage',

@@ -1,0 +1,8 @@
+// Questionnaire step of a programme ballot application.
+import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import type { MapPageProps } from '../../../routers/routeRows';
+import { ParqPage } from './ParqPage';
+
+export function BallotingPARQDeclaration({ arguments: raw }: MapPageProps) {
+  return <ParqPage map={useRouteArguments('/ballotingPARQDeclaration', raw)} ballot />;
+}

@@ -1,0 +1,8 @@
+// Disability step of a programme ballot application for persons with disabilities.
+import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import type { MapPageProps } from '../../../routers/routeRows';
+import { DisabilityFormPage } from './DisabilityFormPage';
+
+export function BallotingPWDInformDeclaration({ arguments: raw }: MapPageProps) {
+  return <DisabilityFormPage map={useRouteArguments('/ballotingPWDInformDeclaration', raw)} ballot />;
+}

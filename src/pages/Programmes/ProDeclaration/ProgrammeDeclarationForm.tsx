@@ -1,0 +1,8 @@
+// Declarations step of a first-come application.
+import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import type { MapPageProps } from '../../../routers/routeRows';
+import { DeclarationFormPage } from './DeclarationFormPage';
+
+export function ProgrammeDeclarationForm({ arguments: raw }: MapPageProps) {
+  return <DeclarationFormPage map={useRouteArguments('/programmeDeclarationForm', raw)} ballot={false} />;
+}

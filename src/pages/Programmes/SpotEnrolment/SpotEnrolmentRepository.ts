@@ -1,0 +1,45 @@
+import { dataList, decodedReply } from '../../../commonModels/DecodedReply';
+import { isJsonMap, readList, textOf, type JsonMap } from '../../../commonModels/JsonReader';
+import { DioManager, type RequestOutcome } from '../../../network/DioManager';
+import { ActivityModel } from '../Models/ActivityModel';
+import { ProDeclarationItemModel } from '../ProDeclaration/models/ProDeclarationItemModel';
+import { SpotEnrollmentModel } from './models/SpotEnrollmentModel';
+import { SpotEnrolmentPaths as Paths } from './SpotEnrolmentPaths';
+
+const dio = () => DioManager.getInstance();
+
+export interface SpotActivity {
+  activity: ActivityModel;
+  parQRequired: boolean;
+}
+
+/** The offer, its activity and declarations, and the one submission. */
+export const SpotEnrolmentRepository = {
+  /** An offer without an id cannot be enrolled in: the failure "Failed, please try again!". */
+  offer: (id: string): Promise<RequestOutcome<SpotEnrollmentModel>> =>
+    decodedReply(dio().request('get', Paths.offer(id)), (body) => {
+      if (!isJsonMap(body.data)) return undefined;
+      const offer = SpotEnrollmentModel.fromJson(body.data);
+      return offer.id === undefined ? undefined : offer;
+    }),
+
+  activity: (activityId: string): Promise<RequestOutcome<SpotActivity>> =>
+    decodedReply(dio().request('get', Paths.activity(activityId)), (body) =>
+      isJsonMap(body.data)
+        ? { activity: ActivityModel.fromJson(body.data), parQRequired: body.data.parQRequired === true }
+        : undefined,
+    ),
+
+  declarations: (activityId: string): Promise<RequestOutcome<ProDeclarationItemModel[]>> =>
+    decodedReply(dio().request('get', Paths.declarations(activityId)), (body) => {
+      const list = dataList(body);
+      return list === undefined ? undefined : readList(list, (json) => ProDeclarationItemModel.fromJson(json));
+    }),
+
+  /** The enrolment number of the confirmed enrolment. */
+  submit: (body: JsonMap): Promise<RequestOutcome<string>> =>
+    decodedReply(dio().request('post', Paths.submit, { body: JSON.stringify(body) }), (reply) => {
+      const number = isJsonMap(reply.data) ? textOf(reply.data.applNum) : '';
+      return number === '' ? undefined : number;
+    }),
+};
