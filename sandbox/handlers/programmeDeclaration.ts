@@ -32,6 +32,11 @@ export const programmeDeclarationState = defineState<ProgrammeDeclarationState>(
 const own = <T>(table: Record<string, T>, key: string): T | undefined =>
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
+/** The qualification check of a ballot application the declarations road seeds; the proofs module answers the route. */
+export function declarationQualificationCheck(id: string): unknown {
+  return own(programmeDeclarationState().qualificationChecks, id);
+}
+
 const saved = (table: 'ticks' | 'parqAnswers' | 'disability', body: (ctx: HandlerContext) => unknown) =>
   withAccount((ctx) => {
     programmeDeclarationState()[table][ctx.params.id ?? ''] = body(ctx);
@@ -76,11 +81,6 @@ export const programmeDeclarationHandlers = [
       programmeDeclarationState().ticks[`ballot-${ctx.params.id ?? ''}`] = ctx.body;
       return ok(null);
     }),
-  ),
-  route(
-    'get',
-    'programme/api/v1/publ/balloting/application/:id/check-qual',
-    withAccount((ctx) => ok(own(programmeDeclarationState().qualificationChecks, ctx.params.id ?? '') ?? null)),
   ),
   route('post', 'programme/api/v1/publ/balloting/application/:id/parq', saved('parqAnswers', (ctx) => ctx.json)),
   route('post', 'programme/api/v1/publ/balloting/application/:id/pwd', saved('disability', (ctx) => ctx.json)),

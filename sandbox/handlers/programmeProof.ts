@@ -5,6 +5,7 @@ import { route } from '../route';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { storedFiles } from './file';
+import { declarationQualificationCheck } from './programmeDeclaration';
 
 const PROGRAMME = 'programme/api/v1/publ';
 
@@ -49,7 +50,11 @@ export const programmeProofHandlers = [
   route(
     'get',
     `${PROGRAMME}/balloting/application/:id/check-qual`,
-    withAccount((ctx) => ok(proofState().applications[ctx.params.id ?? ''] ?? null)),
+    // The proofs' own applications first, then those the declarations road seeds.
+    withAccount((ctx) => {
+      const id = ctx.params.id ?? '';
+      return ok(proofState().applications[id] ?? declarationQualificationCheck(id) ?? null);
+    }),
   ),
   route(
     'post',
