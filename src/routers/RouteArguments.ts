@@ -49,6 +49,14 @@ import { MyFacBallotingModel } from '../pages/MyBallotingResults/models/MyFacBal
  * opener (a test hook, a host message), so each page reads it through its parser below.
  */
 import { FacilityBallotingChoiceModel } from '../pages/Facility/Balloting/model/FacilityBallotingChoiceModel';
+import {
+  readBallotCourtArguments,
+  readBallotResultsArguments,
+  readBallotSearchArguments,
+  type BallotCourtArguments,
+  type BallotResultsArguments,
+  type BallotSearchArguments,
+} from '../pages/Facility/BallotingSearch/BallotSearchArguments';
 
 export interface RouteArguments {
   '/': undefined;
@@ -359,6 +367,10 @@ export interface RouteArguments {
     playDate?: string;
     freeUse?: boolean;
   };
+  // The ballot search: the form, its results and the court and session choice.
+  '/facilityBallotingSearch': BallotSearchArguments;
+  '/facilityBallotingSearchResults': BallotResultsArguments;
+  '/facilityBallotingSelectCourt': BallotCourtArguments;
 }
 
 /** What the court selection page takes; keys it only hands on (to the queue and the pages after it) pass as given. */
@@ -966,4 +978,8 @@ export const routeArguments = {
       id: (value: unknown) => argument.number(value) ?? 0,
       callBack: argument.callback<(answer: number) => void>(),
     }),
+  // The ballot search: the form, its results and the court and session choice.
+  '/facilityBallotingSearch': readBallotSearchArguments,
+  '/facilityBallotingSearchResults': readBallotResultsArguments,
+  '/facilityBallotingSelectCourt': readBallotCourtArguments,
 } satisfies { [N in TypedRouteName]?: (args: unknown) => unknown };
