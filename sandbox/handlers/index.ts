@@ -42,6 +42,7 @@ import { programmeApplicationHandlers } from './programmeDetailsApplication';
 import { programmeDetailsPhotoHandlers } from './programmeDetailsPhotos';
 import { facilityDeclarationHandlers } from './facilityDeclarations';
 import { ballotResultsHandlers } from './ballotResults';
+import { facilityBallotingSearchHandlers } from './facilityBallotingSearch';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
@@ -71,6 +72,7 @@ export const handlers: HttpHandler[] = [
   ...programmeCatalogHomeHandlers,
   ...cmsHomeHandlers,
   ...programmeCartHandlers,
+  ...facilityBallotingSearchHandlers,
   ...facilityCatalogHandlers,
   ...facilityCourtHandlers,
   ...programmeCatalogHandlers,
