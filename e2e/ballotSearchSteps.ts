@@ -5,6 +5,7 @@ import { slot } from './facilityBallotSteps';
 import { FACILITY_TOKEN, FACILITY_USER_PID, routePage } from './facilitySteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
 import type { ScenarioSwitch } from '../sandbox/scenario';
+import type { Account } from '../sandbox/sessions';
 
 export const RESULTS_PATH = 'facility-catalog/api/v1/publ/facilities/ballot';
 export const CHECK_PATH = 'facility/api/v1/publ/balloting/application/check-choice';
@@ -104,4 +105,20 @@ export async function openCourtPage(app: AppDriver, args: Record<string, unknown
   const court = await routePage(app.page, '/facilityBallotingSelectCourt');
   await expect(court.getByTestId('FacilityBallotingAnyCourtView').getByRole('button').first()).toBeVisible();
   return court;
+}
+
+/** Starts the app at the fixed morning, logged in as the facility user (or another account), or logged out. */
+export async function startApp(
+  app: AppDriver,
+  {
+    loggedIn = true,
+    identityChecked = true,
+    accounts = [],
+    pid = FACILITY_USER_PID,
+    scenarios = [],
+  }: { loggedIn?: boolean; identityChecked?: boolean; accounts?: Account[]; pid?: number; scenarios?: ScenarioSwitch[] } = {},
+): Promise<void> {
+  await atMorning(app.page);
+  await sandboxAtStart(app.page, { tokens: loggedIn ? { [FACILITY_TOKEN]: pid } : {}, accounts, scenarios });
+  await app.open({ locale: 'en-US', prefs: { ...(loggedIn ? storedLogin(FACILITY_TOKEN) : {}), hkid_checked: identityChecked } });
 }
