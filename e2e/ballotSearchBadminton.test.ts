@@ -2,7 +2,6 @@ import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { lastNavigation, routePage } from './facilitySteps';
 import {
-  atMorning,
   checkBodies,
   continueButton,
   gridCell,
@@ -17,7 +16,6 @@ import {
 
 test.describe('a badminton choice from the ballot page', () => {
   test('keyword, suggestion and district lead through the results to a checked choice and its declarations', async ({ app, page }) => {
-    await atMorning(page);
     const form = await openSearchFromBallot(app);
 
     await typeKeyword(form, 'bad');

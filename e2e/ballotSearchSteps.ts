@@ -18,16 +18,16 @@ export async function atMorning(page: Page): Promise<void> {
   await page.clock.install({ time: new Date('2026-12-28T09:00:00+08:00') });
 }
 
-/** From the Facilities tab's ballot sub-tab, the search form of the third date's second slot. */
-export async function openSearchFromBallot(
-  app: AppDriver,
-  {
-    loggedIn = true,
-    identityChecked = true,
-    scenarios = [],
-    prefs = {},
-  }: { loggedIn?: boolean; identityChecked?: boolean; scenarios?: ScenarioSwitch[]; prefs?: Record<string, unknown> } = {},
-): Promise<Locator> {
+interface StartOptions {
+  loggedIn?: boolean;
+  identityChecked?: boolean;
+  scenarios?: ScenarioSwitch[];
+  prefs?: Record<string, unknown>;
+}
+
+/** The Facilities tab's ballot sub-tab at the fixed morning, by default logged in with the identity checked. */
+export async function openBallot(app: AppDriver, { loggedIn = true, identityChecked = true, scenarios = [], prefs = {} }: StartOptions = {}): Promise<Locator> {
+  await atMorning(app.page);
   await sandboxAtStart(app.page, { tokens: loggedIn ? { [FACILITY_TOKEN]: FACILITY_USER_PID } : {}, scenarios });
   await app.open({
     locale: 'en-US',
@@ -37,6 +37,13 @@ export async function openSearchFromBallot(
   const home = app.page.getByTestId('FacilityHome');
   await home.getByRole('button', { name: en.facility_message_balloting, exact: true }).click();
   const ballot = home.getByTestId('FacilityBalloting');
+  if (loggedIn) await expect(slot(ballot, 1)).toContainText('Tennis Court');
+  return ballot;
+}
+
+/** From the ballot sub-tab, the search form of the third date's second slot. */
+export async function openSearchFromBallot(app: AppDriver, options: StartOptions = {}): Promise<Locator> {
+  const ballot = await openBallot(app, options);
   await ballot.getByTestId('BallotDateStrip').getByRole('button').nth(2).click();
   await slot(ballot, 2).getByRole('button', { name: new RegExp(en.patron_label_select) }).click();
   return routePage(app.page, '/facilityBallotingSearch');

@@ -22,6 +22,8 @@ interface BallotSearchSeed {
   playDaysFromToday: number[];
   eveningDaysFromToday: number[];
   districtNames: Record<string, Named>;
+  /** Venues that hold ballot sessions only, beside the catalogue's. */
+  ballotVenues: Venue[];
   suggestions: (Named & { type: string; code: string; icon?: string; faGroupCode: string })[];
   sessions: Record<string, SeedSlot[]>;
 }
@@ -149,7 +151,7 @@ function resultsAnswer(ctx: HandlerContext) {
 }
 
 function findFat(venueId: string, fatId: string): { venue: Venue; fat: VenueFat } | undefined {
-  const venue = facilityCatalog().venues.find((v) => String(v.venueId) === venueId);
+  const venue = [...facilityCatalog().venues, ...ballotSearchState().ballotVenues].find((v) => String(v.venueId) === venueId);
   const fat = venue?.fats.find((f) => String(f.fatId) === fatId);
   return venue && fat ? { venue, fat } : undefined;
 }
