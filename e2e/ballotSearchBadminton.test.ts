@@ -15,7 +15,10 @@ import {
 } from './ballotSearchSteps';
 
 test.describe('a badminton choice from the ballot page', () => {
-  test('keyword, suggestion and district lead through the results to a checked choice and its declarations', async ({ app, page }) => {
+  test('keyword, suggestion and district lead through the results to a checked choice and its declarations', async ({
+    app,
+    page,
+  }) => {
     const form = await openSearchFromBallot(app);
 
     await typeKeyword(form, 'bad');
@@ -47,7 +50,9 @@ test.describe('a badminton choice from the ballot page', () => {
     await continueButton(court).click();
 
     await expect.poll(() => lastNavigation(app)).toMatchObject({ name: '/facilityDeclaration' });
-    expect((await app.requests('facility/api/v1/publ/facility-info/fat')).map((r) => r.query)).toEqual([{ fatId: '201' }]);
+    expect((await app.requests('facility/api/v1/publ/facility-info/fat')).map((r) => r.query)).toEqual([
+      { fatId: '201' },
+    ]);
     expect((await app.requests('patron/api/v1/publ/ind-patrons/info')).length).toBeGreaterThan(0);
     const [body] = await checkBodies(app);
     expect(JSON.stringify(body)).toBe(
@@ -66,7 +71,13 @@ test.describe('a badminton choice from the ballot page', () => {
     expect(Object.keys(declaration?.arguments ?? {})).toEqual(
       expect.arrayContaining(['fatId', 'playDate', 'sessions', 'venueCode', 'isBalloting', 'isOver17']),
     );
-    expect(declaration?.arguments).toMatchObject({ venueCode: '101', fatCode: '201', isBalloting: true, ageRange: null, bayQty: null });
+    expect(declaration?.arguments).toMatchObject({
+      venueCode: '101',
+      fatCode: '201',
+      isBalloting: true,
+      ageRange: null,
+      bayQty: null,
+    });
     // The loading overlay went before the page handed on.
     await expect(page.getByTestId('loading-animation')).toHaveCount(0);
   });

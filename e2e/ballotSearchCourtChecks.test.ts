@@ -3,7 +3,16 @@ import { expect, test } from './fixtures';
 import { lastNavigation, routePage } from './facilitySteps';
 import { logIn } from './loginSteps';
 import type { Account } from '../sandbox/sessions';
-import { CHECK_PATH, checkBodies, continueButton, gridCell, openCourtPage, PLAY_DATE, sessionsPath, startApp } from './ballotSearchSteps';
+import {
+  CHECK_PATH,
+  checkBodies,
+  continueButton,
+  gridCell,
+  openCourtPage,
+  PLAY_DATE,
+  sessionsPath,
+  startApp,
+} from './ballotSearchSteps';
 
 const AGE_DIALOG = en.facility_message_age_requirement_does_not_meet;
 const FAT_INFO = 'facility/api/v1/publ/facility-info/fat';
@@ -21,7 +30,10 @@ const NO_AGE: Account = {
 };
 
 test.describe('Continue on the ballot court page', () => {
-  test('a logged-out user is asked to log in, and after logging in the whole sequence runs again', async ({ app, page }) => {
+  test('a logged-out user is asked to log in, and after logging in the whole sequence runs again', async ({
+    app,
+    page,
+  }) => {
     await startApp(app, { loggedIn: false });
     const court = await openCourtPage(app, { index: 1 });
     await continueButton(court).click();
@@ -41,8 +53,13 @@ test.describe('Continue on the ballot court page', () => {
     await app.expectNoMoreRequests(CHECK_PATH, 0);
   });
 
-  test('a known age below the lower limit gets the age dialog; above the upper limit it passes to the check', async ({ app, page }) => {
-    await startApp(app, { scenarios: [{ path: FAT_INFO, code: '0', data: { ageLower: 40, ageHigher: 120, ageCheck: true }, times: 1 }] });
+  test('a known age below the lower limit gets the age dialog; above the upper limit it passes to the check', async ({
+    app,
+    page,
+  }) => {
+    await startApp(app, {
+      scenarios: [{ path: FAT_INFO, code: '0', data: { ageLower: 40, ageHigher: 120, ageCheck: true }, times: 1 }],
+    });
     const court = await openCourtPage(app, { index: 1 });
     await continueButton(court).click();
     const dialog = page.getByRole('dialog').filter({ hasText: AGE_DIALOG });
@@ -82,26 +99,39 @@ test.describe('Continue on the ballot court page', () => {
     await continueButton(court).click();
     const sheet = page.getByTestId('FacilityDeclareAgePage');
     await sheet.getByRole('button', { name: 'Aged 65 to 70' }).click();
-    await page.getByRole('dialog').filter({ hasText: AGE_DIALOG }).getByRole('button', { name: en.patron_button_ok }).click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: AGE_DIALOG })
+      .getByRole('button', { name: en.patron_button_ok })
+      .click();
     await app.expectNoMoreRequests(CHECK_PATH, 0);
 
     await continueButton(court).click();
     await page.getByTestId('FacilityDeclareAgePage').getByRole('button', { name: 'Aged 60 to 65' }).click();
-    await expect.poll(() => checkBodies(app)).toEqual([
-      {
-        ageRange: 'AR_60_65',
-        ageDeclrId: 52,
-        fatId: '201',
-        playDate: PLAY_DATE,
-        sessions: [{ ssnEndTime: '09:00', ssnStartTime: '08:00', peakHour: false }],
-        venueId: '101',
-        frmFilterType: '',
-      },
-    ]);
-    await expect.poll(() => lastNavigation(app)).toMatchObject({
-      name: '/facilityDeclaration',
-      arguments: { ageRange: { ageFrom: 60, ageTo: 65, itemCode: 'AR_60_65' }, ageId: 52, isOver17: true, isOver70: false },
-    });
+    await expect
+      .poll(() => checkBodies(app))
+      .toEqual([
+        {
+          ageRange: 'AR_60_65',
+          ageDeclrId: 52,
+          fatId: '201',
+          playDate: PLAY_DATE,
+          sessions: [{ ssnEndTime: '09:00', ssnStartTime: '08:00', peakHour: false }],
+          venueId: '101',
+          frmFilterType: '',
+        },
+      ]);
+    await expect
+      .poll(() => lastNavigation(app))
+      .toMatchObject({
+        name: '/facilityDeclaration',
+        arguments: {
+          ageRange: { ageFrom: 60, ageTo: 65, itemCode: 'AR_60_65' },
+          ageId: 52,
+          isOver17: true,
+          isOver70: false,
+        },
+      });
   });
 
   test('sessions that do not follow each other toast and cannot go on', async ({ app, page }) => {
@@ -115,7 +145,10 @@ test.describe('Continue on the ballot court page', () => {
     await expect(continueButton(court)).toBeEnabled();
   });
 
-  test('a free-use session with a charged one shows the fee-category dialog and sends nothing', async ({ app, page }) => {
+  test('a free-use session with a charged one shows the fee-category dialog and sends nothing', async ({
+    app,
+    page,
+  }) => {
     await startApp(app);
     const court = await openCourtPage(app, {});
     // 11am is a sport-for-all-day session; noon is charged and follows it across the parts of the day.
@@ -130,7 +163,16 @@ test.describe('Continue on the ballot court page', () => {
   });
 
   test('the service refusing the choice shows its message and keeps the page and the slots', async ({ app, page }) => {
-    await startApp(app, { scenarios: [{ path: CHECK_PATH, code: 'session_unavailable', message: 'The session is no longer available for ballot.', times: 1 }] });
+    await startApp(app, {
+      scenarios: [
+        {
+          path: CHECK_PATH,
+          code: 'session_unavailable',
+          message: 'The session is no longer available for ballot.',
+          times: 1,
+        },
+      ],
+    });
     const court = await openCourtPage(app, { index: 1 });
     await continueButton(court).click();
     const failure = page.getByRole('alertdialog');
@@ -142,7 +184,14 @@ test.describe('Continue on the ballot court page', () => {
 
   test('a sessions answer that comes after the page was left changes nothing', async ({ app, page }) => {
     await startApp(app, { scenarios: [{ path: sessionsPath('101'), delayMs: 1500, times: 1 }] });
-    await app.openRoute('/facilityBallotingSelectCourt', { venueCode: '101', fatCode: '201', startDate: PLAY_DATE, activeTitleCode: 'BADM', index: 1, timeIndex: 0 });
+    await app.openRoute('/facilityBallotingSelectCourt', {
+      venueCode: '101',
+      fatCode: '201',
+      startDate: PLAY_DATE,
+      activeTitleCode: 'BADM',
+      index: 1,
+      timeIndex: 0,
+    });
     const court = await routePage(page, '/facilityBallotingSelectCourt');
     await court.getByRole('button', { name: en.general_label_back }).click();
     await expect(page.locator('[data-route="/facilityBallotingSelectCourt"]')).toHaveCount(0);

@@ -15,7 +15,10 @@ import {
 const HISTORY = 'SearchHistoryKey';
 
 test.describe('the ballot search form', () => {
-  test('recent searches: none at the first start, three at most, newest first, a repeat moves first unchanged', async ({ app, page }) => {
+  test('recent searches: none at the first start, three at most, newest first, a repeat moves first unchanged', async ({
+    app,
+    page,
+  }) => {
     await startApp(app, { loggedIn: false });
     const form = await openSearchForm(app);
     await expect.poll(() => app.pref('ballotingSearchHistoryKey')).toBe('1');
@@ -33,7 +36,9 @@ test.describe('the ballot search form', () => {
     await typeKeyword(form, 'bad');
     await form.getByTestId('suggestions').getByRole('button', { name: 'Badminton' }).click();
     await pickDistricts(page, form, ['Harbour Central', 'Eastshore']);
-    await expect(form.getByRole('button', { name: en.programme_label_select_district })).toContainText('Harbour Central+2');
+    await expect(form.getByRole('button', { name: en.programme_label_select_district })).toContainText(
+      'Harbour Central+2',
+    );
     await searchAndBack();
     await typeKeyword(form, 'golf');
     await form.getByTestId('suggestions').getByRole('button', { name: 'Golf driving range' }).click();
@@ -46,7 +51,12 @@ test.describe('the ballot search form', () => {
     await expect(form.getByTestId('district-label')).toHaveText(en.programme_label_district_or_section);
     await searchAndBack();
     await expect(recentTexts).toHaveText(['Harbour Central Sports Centre', 'Golf driving range', 'Badminton']);
-    expect((await resultsQueries(app)).at(-1)).toEqual({ faCode: 'GOLF', keywords: 'Harbour Central Sports Centre', playDate: '2027-01-08', venueId: '101' });
+    expect((await resultsQueries(app)).at(-1)).toEqual({
+      faCode: 'GOLF',
+      keywords: 'Harbour Central Sports Centre',
+      playDate: '2027-01-08',
+      venueId: '101',
+    });
 
     // A repeat moves its entry first, as it was; emptying the box drops the venue, so a district is asked again.
     await typeKeyword(form, '');
@@ -66,7 +76,11 @@ test.describe('the ballot search form', () => {
     await form.getByRole('button', { name: en.facility_label_select_model }).click();
     await confirmPicker(page);
     await searchAndBack();
-    await expect(recentTexts).toHaveText(['Riverdale Water Sports Centre', 'Badminton', 'Harbour Central Sports Centre']);
+    await expect(recentTexts).toHaveText([
+      'Riverdale Water Sports Centre',
+      'Badminton',
+      'Harbour Central Sports Centre',
+    ]);
     const stored = JSON.parse(String(await app.pref(HISTORY))) as string[];
     expect(stored.map((e) => JSON.parse(e) as Record<string, unknown>)[0]).toEqual({
       searchStr: 'Riverdale Water Sports Centre',
@@ -113,7 +127,10 @@ test.describe('the ballot search form', () => {
     expect((await lastNavigation(app))?.name).toBe('/facilityBallotingSearch');
   });
 
-  test('the results page removes a district: it searches again without it and the form shows what it was told', async ({ app, page }) => {
+  test('the results page removes a district: it searches again without it and the form shows what it was told', async ({
+    app,
+    page,
+  }) => {
     await startApp(app, { loggedIn: false });
     const form = await openSearchForm(app);
     await typeKeyword(form, 'bad');
@@ -123,13 +140,18 @@ test.describe('the ballot search form', () => {
     const results = await routePage(page, '/facilityBallotingSearchResults');
     await expect(results.getByRole('heading', { name: 'Westfield', exact: true })).toBeVisible();
     await results.getByRole('button', { name: 'Harbour Central' }).click();
-    await expect.poll(async () => (await resultsQueries(app)).at(-1)).toEqual({ distCode: 'WFD', faCode: 'BADM', playDate: '2027-01-08' });
+    await expect
+      .poll(async () => (await resultsQueries(app)).at(-1))
+      .toEqual({ distCode: 'WFD', faCode: 'BADM', playDate: '2027-01-08' });
     await expect(results.getByRole('heading', { name: 'Harbour Central', exact: true })).toHaveCount(0);
     await results.getByRole('button', { name: en.general_label_back }).click();
     await expect(form.getByRole('button', { name: en.programme_label_select_district })).toContainText('Westfield+1');
   });
 
-  test('a failed results request shows its error and an empty list, never the venues of older criteria', async ({ app, page }) => {
+  test('a failed results request shows its error and an empty list, never the venues of older criteria', async ({
+    app,
+    page,
+  }) => {
     await startApp(app, { loggedIn: false });
     const form = await openSearchForm(app);
     await typeKeyword(form, 'bad');
@@ -153,7 +175,12 @@ test.describe('the ballot search form', () => {
 
   test('a results answer that comes after the page was left changes nothing', async ({ app, page }) => {
     await startApp(app, { loggedIn: false, scenarios: [{ path: RESULTS_PATH, delayMs: 1500, times: 1 }] });
-    await app.openRoute('/facilityBallotingSearchResults', { activeTitle: 'Badminton', activeTitleCode: 'BADM', playDate: '2027-01-08', locationCode: 'HBC' });
+    await app.openRoute('/facilityBallotingSearchResults', {
+      activeTitle: 'Badminton',
+      activeTitleCode: 'BADM',
+      playDate: '2027-01-08',
+      locationCode: 'HBC',
+    });
     const results = await routePage(page, '/facilityBallotingSearchResults');
     await results.getByRole('button', { name: en.general_label_back }).click();
     await expect(page.locator('[data-route="/facilityBallotingSearchResults"]')).toHaveCount(0);

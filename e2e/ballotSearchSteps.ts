@@ -9,7 +9,8 @@ import type { Account } from '../sandbox/sessions';
 
 export const RESULTS_PATH = 'facility-catalog/api/v1/publ/facilities/ballot';
 export const CHECK_PATH = 'facility/api/v1/publ/balloting/application/check-choice';
-export const sessionsPath = (venue: string) => `facility-catalog/api/v1/publ/facilities/ballot/venues/${venue}/court-type/0`;
+export const sessionsPath = (venue: string) =>
+  `facility-catalog/api/v1/publ/facilities/ballot/venues/${venue}/court-type/0`;
 /** The third ballot date, whose second slot is empty: today + 11 with the clock at 28 Dec 2026. */
 export const PLAY_DATE = '2027-01-08';
 
@@ -26,7 +27,10 @@ interface StartOptions {
 }
 
 /** The Facilities tab's ballot sub-tab at the fixed morning, by default logged in with the identity checked. */
-export async function openBallot(app: AppDriver, { loggedIn = true, identityChecked = true, scenarios = [], prefs = {} }: StartOptions = {}): Promise<Locator> {
+export async function openBallot(
+  app: AppDriver,
+  { loggedIn = true, identityChecked = true, scenarios = [], prefs = {} }: StartOptions = {},
+): Promise<Locator> {
   await atMorning(app.page);
   await sandboxAtStart(app.page, { tokens: loggedIn ? { [FACILITY_TOKEN]: FACILITY_USER_PID } : {}, scenarios });
   await app.open({
@@ -45,7 +49,9 @@ export async function openBallot(app: AppDriver, { loggedIn = true, identityChec
 export async function openSearchFromBallot(app: AppDriver, options: StartOptions = {}): Promise<Locator> {
   const ballot = await openBallot(app, options);
   await ballot.getByTestId('BallotDateStrip').getByRole('button').nth(2).click();
-  await slot(ballot, 2).getByRole('button', { name: new RegExp(en.patron_label_select) }).click();
+  await slot(ballot, 2)
+    .getByRole('button', { name: new RegExp(en.patron_label_select) })
+    .click();
   return routePage(app.page, '/facilityBallotingSearch');
 }
 
@@ -123,9 +129,18 @@ export async function startApp(
     accounts = [],
     pid = FACILITY_USER_PID,
     scenarios = [],
-  }: { loggedIn?: boolean; identityChecked?: boolean; accounts?: Account[]; pid?: number; scenarios?: ScenarioSwitch[] } = {},
+  }: {
+    loggedIn?: boolean;
+    identityChecked?: boolean;
+    accounts?: Account[];
+    pid?: number;
+    scenarios?: ScenarioSwitch[];
+  } = {},
 ): Promise<void> {
   await atMorning(app.page);
   await sandboxAtStart(app.page, { tokens: loggedIn ? { [FACILITY_TOKEN]: pid } : {}, accounts, scenarios });
-  await app.open({ locale: 'en-US', prefs: { ...(loggedIn ? storedLogin(FACILITY_TOKEN) : {}), hkid_checked: identityChecked } });
+  await app.open({
+    locale: 'en-US',
+    prefs: { ...(loggedIn ? storedLogin(FACILITY_TOKEN) : {}), hkid_checked: identityChecked },
+  });
 }

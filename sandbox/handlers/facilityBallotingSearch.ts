@@ -151,7 +151,9 @@ function resultsAnswer(ctx: HandlerContext) {
 }
 
 function findFat(venueId: string, fatId: string): { venue: Venue; fat: VenueFat } | undefined {
-  const venue = [...facilityCatalog().venues, ...ballotSearchState().ballotVenues].find((v) => String(v.venueId) === venueId);
+  const venue = [...facilityCatalog().venues, ...ballotSearchState().ballotVenues].find(
+    (v) => String(v.venueId) === venueId,
+  );
   const fat = venue?.fats.find((f) => String(f.fatId) === fatId);
   return venue && fat ? { venue, fat } : undefined;
 }
@@ -185,11 +187,18 @@ function suggestionsAnswer(ctx: HandlerContext) {
   return ok(
     ballotSearchState()
       .suggestions.filter((s) => [s.enName, s.tcName, s.scName].some((n) => n.toLowerCase().includes(keyword)))
-      .map((s) => ({ type: s.type, code: s.code, name: localised(s, lang).name, icon: s.icon ?? '', faGroupCode: s.faGroupCode })),
+      .map((s) => ({
+        type: s.type,
+        code: s.code,
+        name: localised(s, lang).name,
+        icon: s.icon ?? '',
+        faGroupCode: s.faGroupCode,
+      })),
   );
 }
 
-const timeOf = (value: unknown) => (typeof value === 'string' && /^\d{2}:\d{2}$/.test(value) ? Number(value.slice(0, 2)) : NaN);
+const timeOf = (value: unknown) =>
+  typeof value === 'string' && /^\d{2}:\d{2}$/.test(value) ? Number(value.slice(0, 2)) : NaN;
 
 function checkChoice(ctx: HandlerContext) {
   const body = ctx.json;
@@ -203,10 +212,12 @@ function checkChoice(ctx: HandlerContext) {
     const start = timeOf((entry as Record<string, unknown>).ssnStartTime);
     const end = timeOf((entry as Record<string, unknown>).ssnEndTime);
     const slot = slots.find((s) => s.hour === start);
-    if (!slot || end !== start + 1 || slot.status !== 'AVAIL') return fail('session_unavailable', 'The session is no longer available for ballot.');
+    if (!slot || end !== start + 1 || slot.status !== 'AVAIL')
+      return fail('session_unavailable', 'The session is no longer available for ballot.');
     hours.push(start);
   }
-  if (hours.some((h, i) => i > 0 && h !== hours[i - 1]! + 1)) return fail('session_not_consecutive', 'Please select consecutive sessions.');
+  if (hours.some((h, i) => i > 0 && h !== hours[i - 1]! + 1))
+    return fail('session_not_consecutive', 'Please select consecutive sessions.');
   ballotSearchState().checkedChoices.push(body);
   return ok(null);
 }

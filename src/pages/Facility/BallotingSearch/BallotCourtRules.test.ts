@@ -1,16 +1,47 @@
 import { AnyCourtModel } from '../models/AnyCourtModel';
-import { ballotChoiceRecord, checkChoiceBody, copyHandBack, knownAgeRefused, shapeBallotSessions, venueSessionsQuery, type ChoiceSource } from './BallotCourtRules';
+import {
+  ballotChoiceRecord,
+  checkChoiceBody,
+  copyHandBack,
+  knownAgeRefused,
+  shapeBallotSessions,
+  venueSessionsQuery,
+  type ChoiceSource,
+} from './BallotCourtRules';
 
-const slot = (start: string, end: string, extra: Record<string, unknown> = {}) => ({ ssnStartTime: start, ssnEndTime: end, courtStatus: 'AVAIL', availableCourtCount: 2, ...extra });
+const slot = (start: string, end: string, extra: Record<string, unknown> = {}) => ({
+  ssnStartTime: start,
+  ssnEndTime: end,
+  courtStatus: 'AVAIL',
+  availableCourtCount: 2,
+  ...extra,
+});
 const answer = {
   sessionGroupList: [
-    { groupName: 'morning', facSessionList: [slot('07:00:00', '08:00:00'), slot('08:00:00', '09:00:00'), slot('09:00:00', '10:00:00', { courtStatus: 'BOOK' })] },
+    {
+      groupName: 'morning',
+      facSessionList: [
+        slot('07:00:00', '08:00:00'),
+        slot('08:00:00', '09:00:00'),
+        slot('09:00:00', '10:00:00', { courtStatus: 'BOOK' }),
+      ],
+    },
     { groupName: 'afternoon', facSessionList: [] },
   ],
 };
-const base = { playDate: '2027-01-08', timeIndex: 0, index: 1, preselectPending: true, heldSessions: undefined, now: new Date('2027-01-08T08:30:00+08:00') };
+const base = {
+  playDate: '2027-01-08',
+  timeIndex: 0,
+  index: 1,
+  preselectPending: true,
+  heldSessions: undefined,
+  now: new Date('2027-01-08T08:30:00+08:00'),
+};
 const chosenTimes = (groups: { sessionList: AnyCourtModel[] }[] | undefined) =>
-  (groups ?? []).flatMap((g) => g.sessionList).filter((s) => s.isSelect).map((s) => s.ssnStartTime);
+  (groups ?? [])
+    .flatMap((g) => g.sessionList)
+    .filter((s) => s.isSelect)
+    .map((s) => s.ssnStartTime);
 
 describe('the pre-selection of the tapped slot', () => {
   it.each([
@@ -26,7 +57,13 @@ describe('the pre-selection of the tapped slot', () => {
   });
 
   it('the minder uses keep only the choice times, once per time, and choose nothing', () => {
-    const shaped = shapeBallotSessions(answer, { ...base, heldSessions: [{ ssnStartTime: '08:00', ssnEndTime: '09:00' }, { ssnStartTime: '08:00', ssnEndTime: '09:00' }] });
+    const shaped = shapeBallotSessions(answer, {
+      ...base,
+      heldSessions: [
+        { ssnStartTime: '08:00', ssnEndTime: '09:00' },
+        { ssnStartTime: '08:00', ssnEndTime: '09:00' },
+      ],
+    });
     expect(shaped.groups?.[0]?.sessionList.map((s) => s.ssnStartTime)).toEqual(['08:00:00', '08:00:00']);
     expect(chosenTimes(shaped.groups)).toEqual([]);
   });
@@ -38,8 +75,23 @@ describe('the pre-selection of the tapped slot', () => {
 
 describe('the sessions query', () => {
   it.each([
-    ['from the results', { playDate: 'd', faCode: 'BADM', distCode: '', keywords: '', frmFilterTypes: '', fatId: '201' }, ['playDate', 'faCode', 'distCode', 'keywords', 'frmFilterTypes', 'fatId']],
-    ['from the copy menu, absent values left out', { playDate: 'd', faCode: 'BADM', distCode: undefined, keywords: undefined, frmFilterTypes: undefined, fatId: '201' }, ['playDate', 'faCode', 'fatId']],
+    [
+      'from the results',
+      { playDate: 'd', faCode: 'BADM', distCode: '', keywords: '', frmFilterTypes: '', fatId: '201' },
+      ['playDate', 'faCode', 'distCode', 'keywords', 'frmFilterTypes', 'fatId'],
+    ],
+    [
+      'from the copy menu, absent values left out',
+      {
+        playDate: 'd',
+        faCode: 'BADM',
+        distCode: undefined,
+        keywords: undefined,
+        frmFilterTypes: undefined,
+        fatId: '201',
+      },
+      ['playDate', 'faCode', 'fatId'],
+    ],
   ])('%s', (_name, q, keys) => {
     expect(Object.keys(venueSessionsQuery(q))).toEqual(keys);
   });
@@ -51,29 +103,76 @@ describe('what the check and the hand-overs carry', () => {
 
   it.each([
     ['without an age range', undefined, ['fatId', 'playDate', 'sessions', 'venueId', 'frmFilterType']],
-    ['with an age range', declaration, ['ageRange', 'ageDeclrId', 'fatId', 'playDate', 'sessions', 'venueId', 'frmFilterType']],
+    [
+      'with an age range',
+      declaration,
+      ['ageRange', 'ageDeclrId', 'fatId', 'playDate', 'sessions', 'venueId', 'frmFilterType'],
+    ],
   ])('the check %s', (_name, d, keys) => {
-    const body = checkChoiceBody({ declaration: d, fatCode: '201', playDate: 'd', sessions, venueCode: '101', facRoomCode: '' });
+    const body = checkChoiceBody({
+      declaration: d,
+      fatCode: '201',
+      playDate: 'd',
+      sessions,
+      venueCode: '101',
+      facRoomCode: '',
+    });
     expect(Object.keys(body)).toEqual(keys);
     if (d) expect(body.ageRange).toBe('AR_60_65');
   });
 
   it('the copy hand-back carries the whole range item and the declaration id', () => {
-    expect(copyHandBack(declaration, 'MAIN')).toEqual({ ageRange: declaration.item, ageDeclrId: 41, frmFilterType: 'MAIN' });
+    expect(copyHandBack(declaration, 'MAIN')).toEqual({
+      ageRange: declaration.item,
+      ageDeclrId: 41,
+      frmFilterType: 'MAIN',
+    });
     expect(copyHandBack(undefined, 'MAIN')).toEqual({ frmFilterType: 'MAIN' });
   });
 
   it('the choice record has its keys in order, with nulls for no age range and no bays', () => {
     const source: ChoiceSource = {
-      fatCode: '201', playDate: 'd', locationStr: '', isGolf: false, isMinderSession: false, sessions,
-      activeTitleCode: 'BADM', activeTitle: 'Badminton', locationCode: 'HBC', keywords: '', facRoomCode: '',
-      fatName: 'Court', venueTitle: 'Centre', venueCode: '101', activeGroupCode: 'BALL', return: undefined, bayQty: undefined,
+      fatCode: '201',
+      playDate: 'd',
+      locationStr: '',
+      isGolf: false,
+      isMinderSession: false,
+      sessions,
+      activeTitleCode: 'BADM',
+      activeTitle: 'Badminton',
+      locationCode: 'HBC',
+      keywords: '',
+      facRoomCode: '',
+      fatName: 'Court',
+      venueTitle: 'Centre',
+      venueCode: '101',
+      activeGroupCode: 'BALL',
+      return: undefined,
+      bayQty: undefined,
     };
     const record = ballotChoiceRecord(source, undefined);
     expect(Object.keys(record)).toEqual([
-      'fatId', 'playDate', 'startDate', 'locationStr', 'isGolf', 'isMinderSession', 'ageRange', 'ageId', 'sessions',
-      'activeTitleCode', 'activeTitle', 'locationCode', 'keywords', 'facRoomCode', 'fatCode', 'fatName', 'venueTitle',
-      'venueCode', 'activeGroupCode', 'return', 'bayQty',
+      'fatId',
+      'playDate',
+      'startDate',
+      'locationStr',
+      'isGolf',
+      'isMinderSession',
+      'ageRange',
+      'ageId',
+      'sessions',
+      'activeTitleCode',
+      'activeTitle',
+      'locationCode',
+      'keywords',
+      'facRoomCode',
+      'fatCode',
+      'fatName',
+      'venueTitle',
+      'venueCode',
+      'activeGroupCode',
+      'return',
+      'bayQty',
     ]);
     expect([record.ageRange, record.ageId, record.bayQty]).toEqual([null, null, null]);
     expect(ballotChoiceRecord(source, declaration)).toMatchObject({ ageRange: declaration.item, ageId: 41 });

@@ -49,14 +49,18 @@ export function shapeBallotSessions(data: JsonMap, context: ShapingContext): Sha
       const session = AnyCourtModel.fromJson(entry);
       if (context.heldSessions) {
         for (const held of context.heldSessions) {
-          if (held.ssnStartTime === session.ssnStartTime.slice(0, 5) && held.ssnEndTime === session.ssnEndTime.slice(0, 5))
+          if (
+            held.ssnStartTime === session.ssnStartTime.slice(0, 5) &&
+            held.ssnEndTime === session.ssnEndTime.slice(0, 5)
+          )
             sessions.push(AnyCourtModel.fromJson(entry));
         }
         return;
       }
       if (pending && groupPosition === context.timeIndex && position === context.index) {
         pending = false;
-        const notEnded = wholeSeconds(context.now.getTime()) < wholeSeconds(sessionEndMs(context.playDate, session.ssnEndTime));
+        const notEnded =
+          wholeSeconds(context.now.getTime()) < wholeSeconds(sessionEndMs(context.playDate, session.ssnEndTime));
         if (notEnded && isPickable(session)) {
           session.isSelect = true;
           session.isPreselected = true;
@@ -71,7 +75,11 @@ export function shapeBallotSessions(data: JsonMap, context: ShapingContext): Sha
 
 /** The session list of a choice: end, start and the peak-hour flag, in that key order. */
 export function sessionListOf(selected: readonly AnyCourtModel[]): JsonMap[] {
-  return selected.map((s) => ({ ssnEndTime: s.ssnEndTime.slice(0, 5), ssnStartTime: s.ssnStartTime.slice(0, 5), peakHour: s.peakHour }));
+  return selected.map((s) => ({
+    ssnEndTime: s.ssnEndTime.slice(0, 5),
+    ssnStartTime: s.ssnStartTime.slice(0, 5),
+    peakHour: s.peakHour,
+  }));
 }
 
 /** An age range the user declared, with the declaration's id. */

@@ -3,7 +3,13 @@ import { anyCourtCellLook } from '../SelectCourt/FacilityAnyCourtView';
 import { collectChoice, consecutiveTipOf, isConsecutive, sortedByStart, tapAll, tapSession } from './BallotGridRules';
 
 const session = (start: string, status = 'AVAIL', extra: Record<string, unknown> = {}) =>
-  AnyCourtModel.fromJson({ ssnStartTime: `${start}:00`, ssnEndTime: `${String(Number(start.slice(0, 2)) + 1).padStart(2, '0')}:00:00`, courtStatus: status, availableCourtCount: 2, ...extra });
+  AnyCourtModel.fromJson({
+    ssnStartTime: `${start}:00`,
+    ssnEndTime: `${String(Number(start.slice(0, 2)) + 1).padStart(2, '0')}:00:00`,
+    courtStatus: status,
+    availableCourtCount: 2,
+    ...extra,
+  });
 
 const noFlags = { wholeDay: false, morning: false, afternoon: false };
 
@@ -24,7 +30,13 @@ describe('the consecutiveness of the running indices', () => {
     const afternoon = [session('12:00')];
     morning[1]!.isSelect = true;
     afternoon[0]!.isSelect = true;
-    const choice = collectChoice([{ groupName: 'morning', sessionList: morning }, { groupName: 'afternoon', sessionList: afternoon }], 1);
+    const choice = collectChoice(
+      [
+        { groupName: 'morning', sessionList: morning },
+        { groupName: 'afternoon', sessionList: afternoon },
+      ],
+      1,
+    );
     expect(choice.indices).toEqual([1, 2]);
   });
 });
@@ -51,7 +63,11 @@ describe('what counts as chosen', () => {
   });
 
   it('reports by start time though collected in display order', () => {
-    expect(sortedByStart([session('14:00'), session('09:00'), session('11:00')]).map((s) => s.ssnStartTime)).toEqual(['09:00:00', '11:00:00', '14:00:00']);
+    expect(sortedByStart([session('14:00'), session('09:00'), session('11:00')]).map((s) => s.ssnStartTime)).toEqual([
+      '09:00:00',
+      '11:00:00',
+      '14:00:00',
+    ]);
   });
 });
 
@@ -76,7 +92,9 @@ describe('the labels by status', () => {
     const chosen = session('08:00');
     chosen.isSelect = true;
     expect(anyCourtCellLook(chosen, false, false)).toMatchObject({ text: chosen.timeRange, tick: true });
-    expect(anyCourtCellLook(session('08:00', 'BOOK', { available: false }), false, false).text).toBe('No Available Session');
+    expect(anyCourtCellLook(session('08:00', 'BOOK', { available: false }), false, false).text).toBe(
+      'No Available Session',
+    );
   });
 });
 

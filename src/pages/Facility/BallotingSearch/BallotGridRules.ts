@@ -76,7 +76,12 @@ function applyPart(groups: Groups, part: 0 | 1, ticked: boolean): void {
 }
 
 /** A tap on a session: only a bookable one changes; the part's box follows the part's sessions. */
-export function tapSession(groups: Groups, session: AnyCourtModel, groupName: string, flags: AllFlags): { changed: boolean; flags: AllFlags } {
+export function tapSession(
+  groups: Groups,
+  session: AnyCourtModel,
+  groupName: string,
+  flags: AllFlags,
+): { changed: boolean; flags: AllFlags } {
   if (!isPickable(session)) return { changed: false, flags };
   session.isSelect = !session.isSelect;
   const part = dayPartOf(groupName);

@@ -1,18 +1,48 @@
 import { DistrictModel } from '../../../commonModels/DistrictModel';
 import { FacilityListDataModel } from '../models/FacilityListDataModel';
 import { searchQuery } from '../Search/ResultRules';
-import { ballotCourtArguments, ballotDistrictCodes, chosenRoomTexts, districtsOfPart, partCounts, partTitles } from './BallotResultsRules';
+import {
+  ballotCourtArguments,
+  ballotDistrictCodes,
+  chosenRoomTexts,
+  districtsOfPart,
+  partCounts,
+  partTitles,
+} from './BallotResultsRules';
 import { BallotSearchPaths } from './BallotSearchPaths';
 
-const part = (...counts: number[]) => ({ distList: counts.map((sessionCount, i) => ({ distCode: `D${String(i)}`, sessionCount })) });
+const part = (...counts: number[]) => ({
+  distList: counts.map((sessionCount, i) => ({ distCode: `D${String(i)}`, sessionCount })),
+});
 
 describe('the results query by criteria', () => {
-  const none = { distCode: '', faCode: '', keywords: '', playDate: '', venueId: '', frmFilterType: '', fatFilterType: '', nonFee: false };
+  const none = {
+    distCode: '',
+    faCode: '',
+    keywords: '',
+    playDate: '',
+    venueId: '',
+    frmFilterType: '',
+    fatFilterType: '',
+    nonFee: false,
+  };
   it.each([
     ['nothing chosen still names the venue', none, { venueId: '' }],
-    ['a sport in districts on a date', { ...none, distCode: 'HBC,EST', faCode: 'BADM', playDate: '2027-01-08' }, { distCode: 'HBC,EST', faCode: 'BADM', playDate: '2027-01-08', venueId: '' }],
-    ['a venue with its keywords', { ...none, keywords: 'Harbour', venueId: '101' }, { keywords: 'Harbour', venueId: '101' }],
-    ['rooms, type and non-fee', { ...none, frmFilterType: 'SGL', fatFilterType: 'BOAT', nonFee: true }, { venueId: '', frmFilterType: 'SGL', fatFilterType: 'BOAT', nonFee: true }],
+    [
+      'a sport in districts on a date',
+      { ...none, distCode: 'HBC,EST', faCode: 'BADM', playDate: '2027-01-08' },
+      { distCode: 'HBC,EST', faCode: 'BADM', playDate: '2027-01-08', venueId: '' },
+    ],
+    [
+      'a venue with its keywords',
+      { ...none, keywords: 'Harbour', venueId: '101' },
+      { keywords: 'Harbour', venueId: '101' },
+    ],
+    [
+      'rooms, type and non-fee',
+      { ...none, frmFilterType: 'SGL', fatFilterType: 'BOAT', nonFee: true },
+      { venueId: '', frmFilterType: 'SGL', fatFilterType: 'BOAT', nonFee: true },
+    ],
   ])('%s', (_name, criteria, query) => {
     expect(searchQuery(criteria)).toEqual(query);
   });
@@ -33,7 +63,12 @@ describe('the district codes after a removal', () => {
 
 describe('the part-of-day strip', () => {
   it.each([
-    ['three parts', { morning: part(3, 2), afternoon: part(4), evening: part(1) }, [5, 4, 1], ['Morning(5)', 'Afternoon(4)', 'Evening(1)']],
+    [
+      'three parts',
+      { morning: part(3, 2), afternoon: part(4), evening: part(1) },
+      [5, 4, 1],
+      ['Morning(5)', 'Afternoon(4)', 'Evening(1)'],
+    ],
     ['no evening part', { morning: part(1), afternoon: part(0) }, [1, 0, 0], ['Morning(1)', 'Afternoon(0)']],
     ['an evening without districts', { morning: part(1), evening: part() }, [1, 0, 0], ['Morning(1)', 'Afternoon(0)']],
     ['nothing', {}, [0, 0, 0], ['Morning(0)', 'Afternoon(0)']],
@@ -64,7 +99,15 @@ describe('the court page arguments of a tap', () => {
     showFreeOnly: false,
     return: undefined,
   };
-  const row = { venueCode: 101, venueName: 'Centre', fatCode: '201', fatName: 'Court', faCode: 'BADM', faCodeName: 'Badminton', activeGroupCode: 'BALL' };
+  const row = {
+    venueCode: 101,
+    venueName: 'Centre',
+    fatCode: '201',
+    fatName: 'Court',
+    faCode: 'BADM',
+    faCodeName: 'Badminton',
+    activeGroupCode: 'BALL',
+  };
 
   it.each([
     ['a box with sessions', { ...row, index: 2 }, page, { index: 2, fatCode: '201' }],
@@ -72,7 +115,13 @@ describe('the court page arguments of a tap', () => {
     ['a row without a type takes the filter type', { ...row, fatCode: undefined }, page, { fatCode: 'ARENA' }],
   ])('%s', (_name, tap, p, expected) => {
     const map = ballotCourtArguments(tap, p);
-    expect(map).toMatchObject({ ...expected, venueCode: '101', timeIndex: 1, startDate: '2027-01-08', activeTitle: 'Badminton' });
+    expect(map).toMatchObject({
+      ...expected,
+      venueCode: '101',
+      timeIndex: 1,
+      startDate: '2027-01-08',
+      activeTitle: 'Badminton',
+    });
     if (!('index' in expected)) expect(map).not.toHaveProperty('index');
   });
 
@@ -83,10 +132,17 @@ describe('the court page arguments of a tap', () => {
 });
 
 it('the rooms chosen on the room page', () => {
-  expect(chosenRoomTexts([{ code: 'A', name: 'Main', isSelect: true }, { code: 'B', name: 'Annex', isSelect: false }])).toEqual({ names: 'Main', codes: 'A' });
+  expect(
+    chosenRoomTexts([
+      { code: 'A', name: 'Main', isSelect: true },
+      { code: 'B', name: 'Annex', isSelect: false },
+    ]),
+  ).toEqual({ names: 'Main', codes: 'A' });
   expect(chosenRoomTexts([])).toEqual({ names: '', codes: '' });
 });
 
 it('a venue code is one encoded path segment', () => {
-  expect(BallotSearchPaths.venueSessions('a/b?c')).toBe('facility-catalog/api/v1/publ/facilities/ballot/venues/a%2Fb%3Fc/court-type/0');
+  expect(BallotSearchPaths.venueSessions('a/b?c')).toBe(
+    'facility-catalog/api/v1/publ/facilities/ballot/venues/a%2Fb%3Fc/court-type/0',
+  );
 });

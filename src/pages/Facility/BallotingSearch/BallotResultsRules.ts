@@ -22,7 +22,8 @@ export function partTitles(result: FacilityListDataModel, counts: readonly numbe
     `${S.facility_button_morning}(${String(counts[0] ?? 0)})`,
     `${S.facility_button_afternoon}(${String(counts[1] ?? 0)})`,
   ];
-  if ((result.evening?.distList?.length ?? 0) > 0) titles.push(`${S.facility_button_evening}(${String(counts[2] ?? 0)})`);
+  if ((result.evening?.distList?.length ?? 0) > 0)
+    titles.push(`${S.facility_button_evening}(${String(counts[2] ?? 0)})`);
   return titles;
 }
 
@@ -78,7 +79,10 @@ export function ballotCourtArguments(
 }
 
 /** The rooms chosen on the room page: their names and codes joined by ",". */
-export function chosenRoomTexts(rooms: readonly { name?: string; code?: string; isSelect: boolean }[]): { names: string; codes: string } {
+export function chosenRoomTexts(rooms: readonly { name?: string; code?: string; isSelect: boolean }[]): {
+  names: string;
+  codes: string;
+} {
   const chosen = rooms.filter((r) => r.isSelect);
   return { names: chosen.map((r) => r.name ?? '').join(','), codes: chosen.map((r) => r.code ?? '').join(',') };
 }

@@ -122,7 +122,9 @@ export function readBallotCourtArguments(args: unknown) {
       isGolf: argument.flag,
       sessions: (v: unknown) =>
         Array.isArray(v)
-          ? (v as unknown[]).filter(isJsonMap).map((s) => ({ ssnStartTime: textOf(s.ssnStartTime), ssnEndTime: textOf(s.ssnEndTime) }))
+          ? (v as unknown[])
+              .filter(isJsonMap)
+              .map((s) => ({ ssnStartTime: textOf(s.ssnStartTime), ssnEndTime: textOf(s.ssnEndTime) }))
           : [],
     }),
     map,

@@ -13,7 +13,13 @@ describe('a ballot search entry', () => {
     ['a typed text is the entry text', 'Harbour', sport('ball'), 'Harbour', 'ball'],
     ['an empty box takes the sport name', '', sport('ball'), 'Badminton', 'ball'],
     ['a sport without icon gets the default', '', sport(''), 'Badminton', 'athletics'],
-    ['a venue search has the default icon', 'Harbour Central Sports Centre', undefined, 'Harbour Central Sports Centre', 'athletics'],
+    [
+      'a venue search has the default icon',
+      'Harbour Central Sports Centre',
+      undefined,
+      'Harbour Central Sports Centre',
+      'athletics',
+    ],
     ['an icon that is not a plain name is not used', '', sport('../x'), 'Badminton', 'athletics'],
   ] as const)('%s', (_name, keyword, chosen, searchStr, image) => {
     const entry = ballotHistoryEntry({ keyword, sport: chosen, venueCode: chosen ? '' : '101', isWater: false });
@@ -22,9 +28,9 @@ describe('a ballot search entry', () => {
   });
 
   it('keeps its keys in the stored order', () => {
-    expect(Object.keys(ballotHistoryEntry({ keyword: '', sport: sport('ball'), venueCode: '', isWater: false }))).toEqual([
-      'searchStr', 'image', 'nonFee', 'venueCode', 'isWater', 'activeCode', 'activeTitle', 'activeGroupCode',
-    ]);
+    expect(
+      Object.keys(ballotHistoryEntry({ keyword: '', sport: sport('ball'), venueCode: '', isWater: false })),
+    ).toEqual(['searchStr', 'image', 'nonFee', 'venueCode', 'isWater', 'activeCode', 'activeTitle', 'activeGroupCode']);
   });
 });
 

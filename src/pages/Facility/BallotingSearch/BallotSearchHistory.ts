@@ -40,7 +40,10 @@ export function loadBallotHistory(): HistoryEntry[] {
 }
 
 export function saveBallotHistory(list: readonly HistoryEntry[]): void {
-  prefs.setJson(BALLOT_HISTORY_KEY, list.map((e) => JSON.stringify(e)));
+  prefs.setJson(
+    BALLOT_HISTORY_KEY,
+    list.map((e) => JSON.stringify(e)),
+  );
 }
 
 export function ballotHistoryIconPath(entry: HistoryEntry): string {

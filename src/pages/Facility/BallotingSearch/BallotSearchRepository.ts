@@ -7,7 +7,10 @@ import { BallotSearchPaths } from './BallotSearchPaths';
 /** A decoded answer; no value when the answer cannot be read. */
 export type BallotOutcome<T> = RequestOutcome<T | undefined>;
 
-async function decoded<T>(request: Promise<RequestOutcome>, decode: (body: JsonMap) => T | undefined): Promise<BallotOutcome<T>> {
+async function decoded<T>(
+  request: Promise<RequestOutcome>,
+  decode: (body: JsonMap) => T | undefined,
+): Promise<BallotOutcome<T>> {
   const outcome = await request;
   if (outcome.error !== undefined) return outcome;
   return { data: decode(outcome.data) };
@@ -37,7 +40,9 @@ export const BallotSearchRepository = {
 
   /** One venue's ballot sessions of the day; the page shapes the answer's data. */
   venueSessions: (venueCode: string, query: JsonMap): Promise<BallotOutcome<JsonMap>> =>
-    decoded(get(BallotSearchPaths.venueSessions(venueCode), query), (body) => (isJsonMap(body.data) ? body.data : undefined)),
+    decoded(get(BallotSearchPaths.venueSessions(venueCode), query), (body) =>
+      isJsonMap(body.data) ? body.data : undefined,
+    ),
 
   /** The service's check of a choice: reaching success means the choice is accepted. */
   checkChoice: (body: JsonMap): Promise<BallotOutcome<true>> =>

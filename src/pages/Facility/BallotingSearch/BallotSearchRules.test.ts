@@ -7,12 +7,36 @@ const sport = (extra: Partial<FacilitySportTypeModel> = {}) =>
 
 describe('the search checks, in their order', () => {
   it.each([
-    ['no district and no venue comes first, even without a sport', { isDistrictUnselected: true, venueCode: '', sport: undefined, showFreeOnly: true }, 'districtRequired'],
-    ['a venue needs no district', { isDistrictUnselected: true, venueCode: '101', sport: undefined, showFreeOnly: false }, undefined],
-    ['districts but neither sport nor venue', { isDistrictUnselected: false, venueCode: '', sport: undefined, showFreeOnly: true }, 'noSportOrVenue'],
-    ['non-fee only with a fee-charging sport', { isDistrictUnselected: false, venueCode: '', sport: sport(), showFreeOnly: true }, 'noNonFee'],
-    ['non-fee only with a non-fee sport', { isDistrictUnselected: false, venueCode: '', sport: sport({ nonFee: true }), showFreeOnly: true }, undefined],
-    ['a venue with non-fee only and no sport', { isDistrictUnselected: true, venueCode: '101', sport: undefined, showFreeOnly: true }, undefined],
+    [
+      'no district and no venue comes first, even without a sport',
+      { isDistrictUnselected: true, venueCode: '', sport: undefined, showFreeOnly: true },
+      'districtRequired',
+    ],
+    [
+      'a venue needs no district',
+      { isDistrictUnselected: true, venueCode: '101', sport: undefined, showFreeOnly: false },
+      undefined,
+    ],
+    [
+      'districts but neither sport nor venue',
+      { isDistrictUnselected: false, venueCode: '', sport: undefined, showFreeOnly: true },
+      'noSportOrVenue',
+    ],
+    [
+      'non-fee only with a fee-charging sport',
+      { isDistrictUnselected: false, venueCode: '', sport: sport(), showFreeOnly: true },
+      'noNonFee',
+    ],
+    [
+      'non-fee only with a non-fee sport',
+      { isDistrictUnselected: false, venueCode: '', sport: sport({ nonFee: true }), showFreeOnly: true },
+      undefined,
+    ],
+    [
+      'a venue with non-fee only and no sport',
+      { isDistrictUnselected: true, venueCode: '101', sport: undefined, showFreeOnly: true },
+      undefined,
+    ],
   ] as const)('%s', (_name, form, refusal) => {
     expect(searchRefusal(form)).toBe(refusal);
   });
@@ -47,8 +71,25 @@ describe('the results page arguments', () => {
 
   it('without districts says all districts and keeps the typed text as it is', () => {
     const map = resultsArguments(form({ venueCode: '101' }), passOn);
-    expect(Object.keys(map)).toEqual(['keywords', 'locationStr', 'locationCode', 'districtsList', 'return', 'playDate', 'venueCode', 'showFreeOnly', 'changeBlock', 'isWater']);
-    expect(map).toMatchObject({ keywords: ' bad ', locationStr: 'All districts', locationCode: '', venueCode: '101', isWater: false });
+    expect(Object.keys(map)).toEqual([
+      'keywords',
+      'locationStr',
+      'locationCode',
+      'districtsList',
+      'return',
+      'playDate',
+      'venueCode',
+      'showFreeOnly',
+      'changeBlock',
+      'isWater',
+    ]);
+    expect(map).toMatchObject({
+      keywords: ' bad ',
+      locationStr: 'All districts',
+      locationCode: '',
+      venueCode: '101',
+      isWater: false,
+    });
   });
 
   it('joins district names and hands on the very list', () => {

@@ -1,7 +1,11 @@
 import type { DistrictModel } from '../../../commonModels/DistrictModel';
 import type { JsonMap } from '../../../commonModels/JsonReader';
 import { S } from '../../../generated/l10n';
-import { WATER_SPORTS_GROUP, type FacilityFilterLocation, type FacilitySportTypeModel } from '../models/FacilitySportTypeModel';
+import {
+  WATER_SPORTS_GROUP,
+  type FacilityFilterLocation,
+  type FacilitySportTypeModel,
+} from '../models/FacilitySportTypeModel';
 
 export const GOLF_CODE = 'GOLF';
 
@@ -11,7 +15,11 @@ export function waterFormShown(sport: FacilitySportTypeModel | undefined, isWate
 }
 
 /** A water search needs its craft model before it can be made. */
-export function craftModelRequired(sport: FacilitySportTypeModel | undefined, isWater: boolean, craftModelName: string): boolean {
+export function craftModelRequired(
+  sport: FacilitySportTypeModel | undefined,
+  isWater: boolean,
+  craftModelName: string,
+): boolean {
   return craftModelName === '' && (sport?.groupCode === WATER_SPORTS_GROUP || isWater);
 }
 
@@ -52,7 +60,9 @@ export function resultsArguments(
   const map: JsonMap = {
     keywords: form.keyword,
     locationStr:
-      form.districtsList.length === 0 ? S.programme_button_all_districts : form.districtsList.map((d) => d.name).join(','),
+      form.districtsList.length === 0
+        ? S.programme_button_all_districts
+        : form.districtsList.map((d) => d.name).join(','),
     locationCode: form.districtCodes,
     // The form's own list: districts the results page removes are gone here too.
     districtsList: form.districtsList,

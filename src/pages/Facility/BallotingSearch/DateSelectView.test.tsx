@@ -39,7 +39,11 @@ describe('the ballot date strip', () => {
     expect(models.map((m) => m.isSelect)).toEqual([false, false, true]);
     fireEvent.click(screen.getAllByRole('button')[2]!);
     expect(tapped).toEqual([2, 2]);
-    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-pressed'))).toEqual(['false', 'false', 'true']);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-pressed'))).toEqual([
+      'false',
+      'false',
+      'true',
+    ]);
   });
 
   it('several dates arriving selected are each outlined until a tap leaves one', () => {
@@ -51,7 +55,12 @@ describe('the ballot date strip', () => {
   });
 
   it('marks a date with a new application for editing and any other application as done', () => {
-    const { container } = render(<DateSelectView dateModels={dates([false, false, false], ['NEW', 'SUBMITTED', undefined])} dateClickBlock={() => undefined} />);
+    const { container } = render(
+      <DateSelectView
+        dateModels={dates([false, false, false], ['NEW', 'SUBMITTED', undefined])}
+        dateClickBlock={() => undefined}
+      />,
+    );
     expect(Array.from(container.querySelectorAll('img')).map((img) => img.getAttribute('src'))).toEqual([
       'images/ballot_edit_yellow.svg',
       'images/ballot_checkRight.svg',

@@ -25,7 +25,13 @@ export function DateSelectView({
     const el = list.current;
     if (!el) return;
     const visible = ScreenAdapter.getScreenWidth() - ScreenAdapter.width(40);
-    const offset = centringOffset(centredIndex(selected), selected.length, visible, ScreenAdapter.width(CELL), ScreenAdapter.width(END_MARGIN));
+    const offset = centringOffset(
+      centredIndex(selected),
+      selected.length,
+      visible,
+      ScreenAdapter.width(CELL),
+      ScreenAdapter.width(END_MARGIN),
+    );
     el.scrollTo({ left: Math.max(0, offset), behavior: 'smooth' });
   });
 

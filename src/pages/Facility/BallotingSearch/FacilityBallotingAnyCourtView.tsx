@@ -104,7 +104,11 @@ export function FacilityBallotingAnyCourtView({
         const part = dayPartOf(group.groupName);
         const partInfo = DAY_PARTS[part]!;
         return (
-          <section key={`${group.groupName}-${String(groupIndex)}`} className={styles.section} aria-label={partInfo.title()}>
+          <section
+            key={`${group.groupName}-${String(groupIndex)}`}
+            className={styles.section}
+            aria-label={partInfo.title()}
+          >
             <div className={styles.sectionTitle}>
               <img src={partInfo.icon} alt="" aria-hidden="true" />
               <span>{partInfo.title()}</span>
@@ -136,8 +140,12 @@ export function FacilityBallotingAnyCourtView({
                     }}
                   >
                     <span>{look.text}</span>
-                    {look.tick ? <img className={styles.tick} src="images/icon_green_tick.svg" alt="" aria-hidden="true" /> : null}
-                    {session.sfadFlag ? <span className={styles.heart}>{CommonView.displayFreeUseRedDot(16)}</span> : null}
+                    {look.tick ? (
+                      <img className={styles.tick} src="images/icon_green_tick.svg" alt="" aria-hidden="true" />
+                    ) : null}
+                    {session.sfadFlag ? (
+                      <span className={styles.heart}>{CommonView.displayFreeUseRedDot(16)}</span>
+                    ) : null}
                   </button>
                 </div>
               );

@@ -17,7 +17,12 @@ import { useRoute } from '../../../routers/RouteContext';
 import { showDialog } from '../../../routers/showDialog';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { FacilityRepository, type SuggestionItem } from '../FacilityRepository';
-import { FacilityFilterLocation, FacilitySportTypeModel, Params, WATER_SPORTS_GROUP } from '../models/FacilitySportTypeModel';
+import {
+  FacilityFilterLocation,
+  FacilitySportTypeModel,
+  Params,
+  WATER_SPORTS_GROUP,
+} from '../models/FacilitySportTypeModel';
 import { recordSearch, sportOfEntry, type HistoryEntry } from '../Search/SearchHistory';
 import { SelectDistrictsPage } from '../Search/SelectDistrictsPage';
 import { useNewestAnswer } from '../useNewestAnswer';
@@ -25,7 +30,14 @@ import { TopSearchBoxView } from '../view/TopSearchBoxView';
 import { NotSelectedTypeDialog } from './NotSelectedTypeDialog';
 import { ballotHistoryEntry, ballotHistoryIconPath, loadBallotHistory, saveBallotHistory } from './BallotSearchHistory';
 import { BallotSearchRepository } from './BallotSearchRepository';
-import { craftModelRequired, districtLabelOf, GOLF_CODE, resultsArguments, searchRefusal, waterFormShown } from './BallotSearchRules';
+import {
+  craftModelRequired,
+  districtLabelOf,
+  GOLF_CODE,
+  resultsArguments,
+  searchRefusal,
+  waterFormShown,
+} from './BallotSearchRules';
 import styles from '../Search/Search.module.css';
 import own from './BallotingSearch.module.css';
 
@@ -207,7 +219,12 @@ export function FacilityBallotingSearch({ arguments: raw }: MapPageProps) {
     }
     s.historyList = recordSearch(
       s.historyList,
-      ballotHistoryEntry({ keyword: keywordRef.current, sport: s.selectModel, venueCode: s.venueCode, isWater: s.isWater }),
+      ballotHistoryEntry({
+        keyword: keywordRef.current,
+        sport: s.selectModel,
+        venueCode: s.venueCode,
+        isWater: s.isWater,
+      }),
     );
     saveBallotHistory(s.historyList);
     redraw();
@@ -360,7 +377,11 @@ export function FacilityBallotingSearch({ arguments: raw }: MapPageProps) {
               className={styles.listRow}
               onClick={() => lookingForClick(item)}
             >
-              <img src={item.type === '1' ? 'images/sports_looking.svg' : 'images/venue_looking.svg'} alt="" aria-hidden="true" />
+              <img
+                src={item.type === '1' ? 'images/sports_looking.svg' : 'images/venue_looking.svg'}
+                alt=""
+                aria-hidden="true"
+              />
               {item.name}
             </button>
           ))}
@@ -394,8 +415,17 @@ export function FacilityBallotingSearch({ arguments: raw }: MapPageProps) {
             <section className={styles.recent}>
               <h2 className={styles.areaTitle}>{S.programme_label_recent_search}</h2>
               {s.historyList.map((entry, index) => (
-                <div key={`${entry.searchStr}-${String(index)}`} className={styles.recentRow} data-testid="recent-search">
-                  <button type="button" className={styles.listRow} aria-label={entry.searchStr} onClick={() => recentSearchClick(entry)}>
+                <div
+                  key={`${entry.searchStr}-${String(index)}`}
+                  className={styles.recentRow}
+                  data-testid="recent-search"
+                >
+                  <button
+                    type="button"
+                    className={styles.listRow}
+                    aria-label={entry.searchStr}
+                    onClick={() => recentSearchClick(entry)}
+                  >
                     <img src={ballotHistoryIconPath(entry)} alt="" aria-hidden="true" />
                     <span className={styles.oneLine}>{entry.searchStr}</span>
                     <img src="images/pro_details_time.svg" alt="" aria-hidden="true" />
@@ -427,7 +457,12 @@ export function FacilityBallotingSearch({ arguments: raw }: MapPageProps) {
           {water ? (
             <section className={styles.water}>
               <h2 className={styles.areaTitle}>{S.facility_label_select_model}</h2>
-              <button type="button" className={styles.box} aria-label={S.facility_label_select_model} onClick={showCraftModelPicker}>
+              <button
+                type="button"
+                className={styles.box}
+                aria-label={S.facility_label_select_model}
+                onClick={showCraftModelPicker}
+              >
                 <span>{s.craftModelName}</span>
               </button>
             </section>

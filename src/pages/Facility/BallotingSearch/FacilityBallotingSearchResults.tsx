@@ -23,11 +23,22 @@ import {
   type ResultTap,
 } from '../view/FacilityResultListViewOptimize';
 import { BallotSearchRepository } from './BallotSearchRepository';
-import { ballotCourtArguments, ballotDistrictCodes, chosenRoomTexts, districtsOfPart, partCounts, partTitles } from './BallotResultsRules';
+import {
+  ballotCourtArguments,
+  ballotDistrictCodes,
+  chosenRoomTexts,
+  districtsOfPart,
+  partCounts,
+  partTitles,
+} from './BallotResultsRules';
 import styles from '../Search/Results.module.css';
 import own from './BallotingSearch.module.css';
 
-const PART_ICONS = ['images/icon_morning_yellow.svg', 'images/icon_afternoon_yellow.svg', 'images/icon_evening_yellow.svg'];
+const PART_ICONS = [
+  'images/icon_morning_yellow.svg',
+  'images/icon_afternoon_yellow.svg',
+  'images/icon_evening_yellow.svg',
+];
 
 export function FacilityBallotingSearchResults({ arguments: raw }: MapPageProps) {
   const args = useRouteArguments('/facilityBallotingSearchResults', raw);
@@ -93,7 +104,11 @@ export function FacilityBallotingSearchResults({ arguments: raw }: MapPageProps)
   function getLocationList() {
     const isNewest = newest.start('rooms');
     void runRequest(
-      FacilityRepository.roomFilters({ faCode: args.activeTitleCode, distCode: s.distCodes, fatFilterType: s.fatFilterType }),
+      FacilityRepository.roomFilters({
+        faCode: args.activeTitleCode,
+        distCode: s.distCodes,
+        fatFilterType: s.fatFilterType,
+      }),
       {
         overlay: false,
         read: (rooms) => rooms,
@@ -216,7 +231,12 @@ export function FacilityBallotingSearchResults({ arguments: raw }: MapPageProps)
                 <img src="images/icon_facility_venue.svg" alt="" aria-hidden="true" />
                 <span>{typeText}</span>
               </button>
-              <button type="button" className={styles.filterButton} aria-label={locationText} onClick={showLocationDialog}>
+              <button
+                type="button"
+                className={styles.filterButton}
+                aria-label={locationText}
+                onClick={showLocationDialog}
+              >
                 <img src="images/icon_facility_location.svg" alt="" aria-hidden="true" />
                 <span>{locationText}</span>
               </button>
@@ -239,7 +259,11 @@ export function FacilityBallotingSearchResults({ arguments: raw }: MapPageProps)
             ))}
           </div>
         </div>
-        <FacilityResultListViewOptimize stateRef={listView} clickActivitiesBlock={clickActivitiesBlock} bayQty={args.bayQty} />
+        <FacilityResultListViewOptimize
+          stateRef={listView}
+          clickActivitiesBlock={clickActivitiesBlock}
+          bayQty={args.bayQty}
+        />
       </div>
     </div>
   );

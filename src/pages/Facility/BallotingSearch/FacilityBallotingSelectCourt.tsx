@@ -59,7 +59,10 @@ export function FacilityBallotingSelectCourt({ arguments: raw }: MapPageProps) {
   const [courtView] = useState(() => new FacilityAnyCourtController());
   const playDate = args.startDate;
   const isGolf = args.isMinderSession ? args.isGolf : args.activeTitleCode === 'GOLF';
-  const title = args.isMinderSession || args.selectSession ? S.facility_label_add_session : (args.activeTitle ?? S.facility_label_add_session);
+  const title =
+    args.isMinderSession || args.selectSession
+      ? S.facility_label_add_session
+      : (args.activeTitle ?? S.facility_label_add_session);
   const s = useRef({
     sessionGroups: [] as SessionGroup<AnyCourtModel>[],
     preselectPending: true,
@@ -122,7 +125,12 @@ export function FacilityBallotingSelectCourt({ arguments: raw }: MapPageProps) {
     const refusal = feeCategoryRefusal(s.selectedSessions, {});
     if (refusal !== undefined) {
       void showDialog(() => (
-        <DeleteFriendDialog content={refusal} sureBtnTitle={S.patron_button_ok} isShowCancel={false} sureClick={() => undefined} />
+        <DeleteFriendDialog
+          content={refusal}
+          sureBtnTitle={S.patron_button_ok}
+          isShowCancel={false}
+          sureClick={() => undefined}
+        />
       ));
       return;
     }
@@ -279,7 +287,12 @@ export function FacilityBallotingSelectCourt({ arguments: raw }: MapPageProps) {
         backClick={() => route.pop()}
         title={<span className={styles.title}>{title}</span>}
         rightItem={
-          <button type="button" aria-label={S.general_button_close} onClick={() => route.pop()} className={own.closeButton}>
+          <button
+            type="button"
+            aria-label={S.general_button_close}
+            onClick={() => route.pop()}
+            className={own.closeButton}
+          >
             <img src="images/icon_close.svg" alt="" aria-hidden="true" />
           </button>
         }
@@ -300,7 +313,12 @@ export function FacilityBallotingSelectCourt({ arguments: raw }: MapPageProps) {
         <div className={styles.divider} />
         <div className={styles.modeRow}>
           <span className={styles.fixedMode}>
-            <img src="images/single_any_court.svg" alt="" aria-hidden="true" style={{ width: ScreenAdapter.width(32) }} />
+            <img
+              src="images/single_any_court.svg"
+              alt=""
+              aria-hidden="true"
+              style={{ width: ScreenAdapter.width(32) }}
+            />
             {S.facility_label_any_court}
           </span>
         </div>
@@ -316,7 +334,11 @@ export function FacilityBallotingSelectCourt({ arguments: raw }: MapPageProps) {
         />
       </div>
       <div className={styles.bottomBar}>
-        <GeneralButton text={S.patron_label_continue} isCanClick={s.canContinue && !s.busy} onPressed={continueButtonClick} />
+        <GeneralButton
+          text={S.patron_label_continue}
+          isCanClick={s.canContinue && !s.busy}
+          onPressed={continueButtonClick}
+        />
       </div>
     </div>
   );

@@ -8,7 +8,12 @@ export function NotSelectedTypeDialog() {
   const route = useRoute();
   return (
     <div className={styles.card} role="dialog" aria-modal="true" data-testid="NotSelectedTypeDialog">
-      <button type="button" className={styles.closeCorner} aria-label={S.general_button_close} onClick={() => route.pop()}>
+      <button
+        type="button"
+        className={styles.closeCorner}
+        aria-label={S.general_button_close}
+        onClick={() => route.pop()}
+      >
         <img src="images/icon_close.svg" alt="" aria-hidden="true" />
       </button>
       <p className={styles.dialogTitle}>{S.facility_message_select_facility_type}</p>
