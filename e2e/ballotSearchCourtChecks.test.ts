@@ -201,3 +201,11 @@ test.describe('Continue on the ballot court page', () => {
     expect((await lastNavigation(app))?.name).toBe('/facilityBallotingSelectCourt');
   });
 });
+
+test('the slot tapped in the results is chosen and scrolled into view', async ({ app, page }) => {
+  await startApp(app);
+  const court = await openCourtPage(app, { timeIndex: 2, index: 3 });
+  await expect(gridCell(court, '9pm-10pm')).toHaveAttribute('aria-pressed', 'true');
+  await expect(gridCell(court, '9pm-10pm')).toBeInViewport();
+  await expect(court.getByTestId('FacilityBallotingAnyCourtView').getByRole('button', { pressed: true })).toHaveCount(1);
+});
