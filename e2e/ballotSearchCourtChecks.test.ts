@@ -202,10 +202,12 @@ test.describe('Continue on the ballot court page', () => {
   });
 });
 
-test('the slot tapped in the results is chosen and scrolled into view', async ({ app, page }) => {
+test('the slot tapped in the results is chosen and scrolled into view', async ({ app }) => {
   await startApp(app);
   const court = await openCourtPage(app, { timeIndex: 2, index: 3 });
   await expect(gridCell(court, '9pm-10pm')).toHaveAttribute('aria-pressed', 'true');
   await expect(gridCell(court, '9pm-10pm')).toBeInViewport();
-  await expect(court.getByTestId('FacilityBallotingAnyCourtView').getByRole('button', { pressed: true })).toHaveCount(1);
+  await expect(court.getByTestId('FacilityBallotingAnyCourtView').getByRole('button', { pressed: true })).toHaveCount(
+    1,
+  );
 });
