@@ -40,11 +40,14 @@ export async function answerDialog(page: Page, text: string, button: string): Pr
   await dialog.getByRole('button', { name: button, exact: true }).click();
 }
 
-/** Hands the finished choice arguments back to the ballot page, as the last page of the search would. */
+/** Hands the finished choice arguments back to the ballot page and returns to the tab shell, as the last page of the search would. */
 export async function returnChoice(page: Page, args: Record<string, unknown>): Promise<void> {
+  await expect(page.locator('[data-route="/facilityBallotingSearch"]')).toBeAttached();
   await page.evaluate((a) => {
-    const request = window.__vantel!.navigator().navigationRequests.findLast((r) => r.name === '/facilityBallotingSearch');
+    const navigator = window.__vantel!.navigator();
+    const request = navigator.navigationRequests.findLast((r) => r.name === '/facilityBallotingSearch');
     (request?.arguments as { return: (map: Record<string, unknown>) => void }).return(a);
+    navigator.popUntil('/');
   }, args);
 }
 

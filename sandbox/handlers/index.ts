@@ -46,6 +46,7 @@ import { facilityDeclarationHandlers } from './facilityDeclarations';
 import { ballotResultsHandlers } from './ballotResults';
 import { programmeDeclarationHandlers } from './programmeDeclaration';
 import { spotEnrolmentHandlers } from './spotEnrolment';
+import { facilityBallotingSearchHandlers } from './facilityBallotingSearch';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
@@ -79,6 +80,7 @@ export const handlers: HttpHandler[] = [
   ...programmeCatalogHomeHandlers,
   ...cmsHomeHandlers,
   ...programmeCartHandlers,
+  ...facilityBallotingSearchHandlers,
   ...facilityCatalogHandlers,
   ...facilityCourtHandlers,
   ...programmeCatalogHandlers,

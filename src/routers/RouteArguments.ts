@@ -50,6 +50,14 @@ import { MyFacBallotingModel } from '../pages/MyBallotingResults/models/MyFacBal
  * opener (a test hook, a host message), so each page reads it through its parser below.
  */
 import { FacilityBallotingChoiceModel } from '../pages/Facility/Balloting/model/FacilityBallotingChoiceModel';
+import {
+  readBallotCourtArguments,
+  readBallotResultsArguments,
+  readBallotSearchArguments,
+  type BallotCourtArguments,
+  type BallotResultsArguments,
+  type BallotSearchArguments,
+} from '../pages/Facility/BallotingSearch/BallotSearchArguments';
 
 export interface RouteArguments {
   '/': undefined;
@@ -420,6 +428,10 @@ export interface RouteArguments {
     callBack?: (answered: boolean) => void;
     freeUse?: boolean | null;
   };
+  // The ballot search: the form, its results and the court and session choice.
+  '/facilityBallotingSearch': BallotSearchArguments;
+  '/facilityBallotingSearchResults': BallotResultsArguments;
+  '/facilityBallotingSelectCourt': BallotCourtArguments;
 }
 
 /** What the court selection page takes; keys it only hands on (to the queue and the pages after it) pass as given. */
@@ -1104,4 +1116,8 @@ export const routeArguments = {
       callBack: argument.callback<(answered: boolean) => void>(),
       freeUse: argument.flag,
     }),
+  // The ballot search: the form, its results and the court and session choice.
+  '/facilityBallotingSearch': readBallotSearchArguments,
+  '/facilityBallotingSearchResults': readBallotResultsArguments,
+  '/facilityBallotingSelectCourt': readBallotCourtArguments,
 } satisfies { [N in TypedRouteName]?: (args: unknown) => unknown };

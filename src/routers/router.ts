@@ -259,6 +259,16 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     'FacilityBallotingInviteeDeclarationPage',
   ),
   '/acceptedChoiceSuccess': mapRoute(() => import('../pages/Facility/Balloting/AcceptedChoiceSuccess'), 'AcceptedChoiceSuccess'),
+  // The ballot search: the form, its results and the court and session choice.
+  '/facilityBallotingSearch': mapRoute(() => import('../pages/Facility/BallotingSearch/FacilityBallotingSearch'), 'FacilityBallotingSearch'),
+  '/facilityBallotingSearchResults': mapRoute(
+    () => import('../pages/Facility/BallotingSearch/FacilityBallotingSearchResults'),
+    'FacilityBallotingSearchResults',
+  ),
+  '/facilityBallotingSelectCourt': mapRoute(
+    () => import('../pages/Facility/BallotingSearch/FacilityBallotingSelectCourt'),
+    'FacilityBallotingSelectCourt',
+  ),
 };
 
 /** The navigator's route generator: the page of a name, or nothing for a name outside the table. */

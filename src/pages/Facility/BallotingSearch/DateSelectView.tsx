@@ -1,0 +1,73 @@
+import { useEffect, useReducer, useRef } from 'react';
+import { DateUtils } from '../../../common/DateUtils';
+import { ScreenAdapter } from '../../../services/ScreenAdapter';
+import type { FacilityBallotingDateModel } from '../Balloting/model/FacilityBallotingDateModel';
+import { centredIndex, centringOffset } from './DateStripRules';
+import own from './BallotingSearch.module.css';
+
+const CELL = 170;
+const END_MARGIN = 20;
+
+/** The ballot dates as cards: the selected one outlined red and centred, a date with an application marked. */
+export function DateSelectView({
+  dateModels,
+  dateClickBlock,
+}: {
+  dateModels: FacilityBallotingDateModel[];
+  dateClickBlock: (index: number) => void;
+}) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const list = useRef<HTMLDivElement>(null);
+  const selected = dateModels.map((d) => d.isSelect);
+
+  // Every build scrolls to the selected date again.
+  useEffect(() => {
+    const el = list.current;
+    if (!el) return;
+    const visible = ScreenAdapter.getScreenWidth() - ScreenAdapter.width(40);
+    const offset = centringOffset(
+      centredIndex(selected),
+      selected.length,
+      visible,
+      ScreenAdapter.width(CELL),
+      ScreenAdapter.width(END_MARGIN),
+    );
+    el.scrollTo({ left: Math.max(0, offset), behavior: 'smooth' });
+  });
+
+  function tap(index: number) {
+    dateModels.forEach((d, j) => (d.isSelect = j === index));
+    redraw();
+    dateClickBlock(index);
+  }
+
+  return (
+    <div ref={list} className={own.dateStrip} role="group" data-testid="DateSelectView">
+      {dateModels.map((date, index) => {
+        const status = date.application?.status;
+        return (
+          <button
+            key={`${date.playDate ?? ''}-${String(index)}`}
+            type="button"
+            className={own.dateCell}
+            aria-pressed={date.isSelect}
+            onClick={() => tap(index)}
+          >
+            <span className={date.isSelect ? `${own.dateCard} ${own.dateCardSelected}` : own.dateCard}>
+              <span className={own.dateDay}>{DateUtils.dateToMMDDZero(date.playDate)}</span>
+              <span className={own.dateWeek}>{DateUtils.dateToWeek(date.playDate)}</span>
+            </span>
+            {date.application ? (
+              <img
+                className={own.dateMark}
+                src={status === 'NEW' ? 'images/ballot_edit_yellow.svg' : 'images/ballot_checkRight.svg'}
+                alt=""
+                aria-hidden="true"
+              />
+            ) : null}
+          </button>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,158 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { argb } from '../../../common/ArgbColor';
+import { CommonView } from '../../../common/CommonView';
+import { u } from '../../../common/ViewFonts';
+import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
+import { S } from '../../../generated/l10n';
+import type { AnyCourtModel } from '../models/AnyCourtModel';
+import { SessionStatus } from '../models/SessionStatus';
+import { dayPartOf, type AllBox, type AllFlags } from '../SelectCourt/AnyCourtPickRules';
+import type { SessionGroup } from '../SelectCourt/CourtSessionShaping';
+import { anyCourtCellLook, DAY_PARTS } from '../SelectCourt/FacilityAnyCourtView';
+import { collectChoice, consecutiveTipOf, isConsecutive, sortedByStart, tapAll, tapSession } from './BallotGridRules';
+import styles from '../SelectCourt/SelectCourt.module.css';
+
+const WATER_SPORTS = 'WASP';
+const MID = 0xffc2c2c2;
+
+/** What the grid tells its page between builds: the text of the last failed consecutiveness check, or empty. */
+export class FacilityAnyCourtController {
+  consecutiveTip = '';
+}
+
+export interface FacilityBallotingAnyCourtViewProps {
+  anyCourtController: FacilityAnyCourtController;
+  /** The choice after every build: the chosen sessions by start time, and whether they are consecutive. */
+  sessionClickBlock: (chosen: AnyCourtModel[], consecutive: boolean) => void;
+  dataList: SessionGroup<AnyCourtModel>[];
+  selectDate: string;
+  /** Where the pre-selected session's top sits on the screen, until the user first touches the grid. */
+  firstScrollBlock: (y: number) => void;
+  activeGroupCode: string;
+  nonFee: boolean;
+  bayQty: number;
+}
+
+/** The ballot grid for any court: sessions by part of the day, chosen one by one or, for water sports, by part. */
+export function FacilityBallotingAnyCourtView({
+  anyCourtController,
+  sessionClickBlock,
+  dataList,
+  firstScrollBlock,
+  activeGroupCode,
+  nonFee,
+  bayQty,
+}: FacilityBallotingAnyCourtViewProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [flags, setFlags] = useState<AllFlags>({ wholeDay: false, morning: false, afternoon: false });
+  const firstBuild = useRef(true);
+  const marker = useRef<HTMLButtonElement | null>(null);
+  const isWater = activeGroupCode === WATER_SPORTS;
+  // The two-bay rule and the un-choosing of slots that cannot be booked run before the cells are drawn.
+  const choice = collectChoice(dataList, bayQty);
+
+  // Both reports follow every build: the position first, then the choice.
+  useEffect(() => {
+    if (firstBuild.current && marker.current) firstScrollBlock(marker.current.getBoundingClientRect().top);
+    const consecutive = isConsecutive(choice.indices);
+    anyCourtController.consecutiveTip = consecutiveTipOf(choice.indices);
+    if (!consecutive) EasyLoading.showToast(anyCourtController.consecutiveTip);
+    sessionClickBlock(sortedByStart(choice.chosen), consecutive);
+  });
+
+  function tapCell(session: AnyCourtModel, groupName: string) {
+    firstBuild.current = false;
+    const result = tapSession(dataList, session, groupName, flags);
+    if (!result.changed) return;
+    setFlags(result.flags);
+    redraw();
+  }
+
+  function allButtonClick(box: AllBox) {
+    firstBuild.current = false;
+    setFlags(tapAll(dataList, box, flags));
+    redraw();
+  }
+
+  const allButton = (ticked: boolean, box: AllBox) => (
+    <button
+      type="button"
+      className={styles.allBox}
+      role="checkbox"
+      aria-checked={ticked}
+      aria-label={S.general_button_all}
+      onClick={() => allButtonClick(box)}
+    >
+      <img src={ticked ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'} alt="" aria-hidden="true" />
+      {S.general_button_all}
+    </button>
+  );
+
+  let markerGiven = false;
+  return (
+    <div data-testid="FacilityBallotingAnyCourtView">
+      {isWater ? (
+        <div className={styles.section} aria-label={S.facility_label_whole_day_session} role="group">
+          <div className={styles.sectionTitle}>
+            <span>{S.facility_label_whole_day_session}</span>
+            <span className={styles.spacer} />
+            {allButton(flags.wholeDay, 3)}
+          </div>
+        </div>
+      ) : null}
+      {dataList.map((group, groupIndex) => {
+        const part = dayPartOf(group.groupName);
+        const partInfo = DAY_PARTS[part]!;
+        return (
+          <section
+            key={`${group.groupName}-${String(groupIndex)}`}
+            className={styles.section}
+            aria-label={partInfo.title()}
+          >
+            <div className={styles.sectionTitle}>
+              <img src={partInfo.icon} alt="" aria-hidden="true" />
+              <span>{partInfo.title()}</span>
+              <span className={styles.spacer} />
+              {isWater && part !== 2 ? allButton(part === 0 ? flags.morning : flags.afternoon, part) : null}
+            </div>
+            {group.sessionList.map((session, index) => {
+              const look = anyCourtCellLook(session, nonFee, false);
+              const chosenAvailable = session.sessionStatus === SessionStatus.available && session.isSelect;
+              const isMarked = firstBuild.current && chosenAvailable && !markerGiven;
+              if (isMarked) markerGiven = true;
+              return (
+                <div key={`${session.ssnStartTime}-${String(index)}`} className={styles.sessionRow}>
+                  <span className={styles.timeRange}>{session.timeRange}</span>
+                  <button
+                    ref={isMarked ? marker : undefined}
+                    type="button"
+                    className={styles.cell}
+                    aria-label={look.label}
+                    aria-pressed={session.isSelect}
+                    onClick={() => tapCell(session, group.groupName)}
+                    style={{
+                      color: argb(look.textColor),
+                      background: look.fill === undefined ? 'transparent' : argb(look.fill),
+                      borderColor: look.border === undefined ? 'transparent' : argb(look.border),
+                      borderWidth: look.thickBorder && !session.isSelect ? u(4) : '1px',
+                      fontWeight: session.sessionStatus === SessionStatus.available ? 600 : 500,
+                      boxShadow: `0 ${u(4)} ${u(4)} ${look.thickBorder && !session.isSelect ? argb(MID) : '#fff'}`,
+                    }}
+                  >
+                    <span>{look.text}</span>
+                    {look.tick ? (
+                      <img className={styles.tick} src="images/icon_green_tick.svg" alt="" aria-hidden="true" />
+                    ) : null}
+                    {session.sfadFlag ? (
+                      <span className={styles.heart}>{CommonView.displayFreeUseRedDot(16)}</span>
+                    ) : null}
+                  </button>
+                </div>
+              );
+            })}
+          </section>
+        );
+      })}
+    </div>
+  );
+}

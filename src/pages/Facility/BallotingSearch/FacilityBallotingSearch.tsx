@@ -1,0 +1,512 @@
+// Ballot search form: what the choice looks for (a sport or venue, districts, a craft model or golf bays).
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { CommonView } from '../../../common/CommonView';
+import { DistrictMessageRequest } from '../../../common/DistrictMessageRequest';
+import type { DistrictModel } from '../../../commonModels/DistrictModel';
+import { ConfirmAndCancelDialog } from '../../../commonWidget/ConfirmAndCancelDialog';
+import { GeneralButton } from '../../../commonWidget/GeneralButton';
+import { PickHelper } from '../../../commonWidget/PickHelper';
+import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
+import { S } from '../../../generated/l10n';
+import { usePageRequest } from '../../../pageKit/usePageRequest';
+import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
+import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { navigatorKey } from '../../../routers/Navigator';
+import type { MapPageProps } from '../../../routers/routeRows';
+import { useRoute } from '../../../routers/RouteContext';
+import { showDialog } from '../../../routers/showDialog';
+import { ScreenAdapter } from '../../../services/ScreenAdapter';
+import { FacilityRepository, type SuggestionItem } from '../FacilityRepository';
+import {
+  FacilityFilterLocation,
+  FacilitySportTypeModel,
+  Params,
+  WATER_SPORTS_GROUP,
+} from '../models/FacilitySportTypeModel';
+import { recordSearch, sportOfEntry, type HistoryEntry } from '../Search/SearchHistory';
+import { SelectDistrictsPage } from '../Search/SelectDistrictsPage';
+import { useNewestAnswer } from '../useNewestAnswer';
+import { TopSearchBoxView } from '../view/TopSearchBoxView';
+import { NotSelectedTypeDialog } from './NotSelectedTypeDialog';
+import { ballotHistoryEntry, ballotHistoryIconPath, loadBallotHistory, saveBallotHistory } from './BallotSearchHistory';
+import { BallotSearchRepository } from './BallotSearchRepository';
+import {
+  craftModelRequired,
+  districtLabelOf,
+  GOLF_CODE,
+  resultsArguments,
+  searchRefusal,
+  waterFormShown,
+} from './BallotSearchRules';
+import styles from '../Search/Search.module.css';
+import own from './BallotingSearch.module.css';
+
+const MAX_DISTRICTS = 5;
+const SHOWN_SUGGESTIONS = 8;
+
+export function FacilityBallotingSearch({ arguments: raw }: MapPageProps) {
+  const args = useRouteArguments('/facilityBallotingSearch', raw);
+  const route = useRoute();
+  const alive = usePageAlive();
+  const runRequest = usePageRequest();
+  const newest = useNewestAnswer();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [keyword, setKeywordState] = useState('');
+  const keywordRef = useRef('');
+  const input = useRef<HTMLInputElement>(null);
+  const s = useRef({
+    historyList: [] as HistoryEntry[],
+    districtLabel: S.programme_label_district_or_section,
+    // The results page removes districts from this very list.
+    districtsList: [] as DistrictModel[],
+    districtCodes: '',
+    suggestionList: [] as SuggestionItem[],
+    isLookingFor: false,
+    selectModel: undefined as FacilitySportTypeModel | undefined,
+    venueCode: '',
+    showFreeOnly: false,
+    craftModelList: [] as FacilityFilterLocation[],
+    lastCraftFaCode: '',
+    lastCraftVenueCode: '',
+    isOneBay: true,
+    isWater: false,
+    isDistrictUnselected: true,
+    districtRequiredMessage: '',
+    craftModelCode: '',
+    craftModelName: '',
+  }).current;
+
+  const setKeyword = (text: string) => {
+    keywordRef.current = text;
+    setKeywordState(text);
+  };
+  const hideKeyboard = () => input.current?.blur();
+
+  useInitState(() => {
+    s.historyList = loadBallotHistory();
+    redraw();
+    new DistrictMessageRequest().getDistrictRequiredMessage((text) => {
+      if (alive.current) s.districtRequiredMessage = text ?? '';
+    });
+  });
+
+  function requestCraftModelData() {
+    const sport = s.selectModel;
+    if (sport) {
+      if (s.lastCraftFaCode === (sport.code ?? '')) return;
+    } else if (!s.isWater || s.lastCraftVenueCode === s.venueCode) return;
+    if (sport) s.lastCraftFaCode = sport.code ?? '';
+    s.lastCraftVenueCode = s.venueCode;
+    const params: Record<string, unknown> = { distCode: s.districtCodes, venueId: s.venueCode };
+    if (sport) params.faCode = sport.code ?? '';
+    const isNewest = newest.start('craftModels');
+    void runRequest(FacilityRepository.roomFilters(params), {
+      read: (models) => models,
+      onSuccess: (models) => {
+        if (!isNewest()) return;
+        s.craftModelList = models;
+        s.craftModelCode = '';
+        s.craftModelName = '';
+        redraw();
+      },
+      onError: () => {
+        if (!isNewest()) return true;
+        s.craftModelList = [];
+        redraw();
+        return false;
+      },
+    });
+  }
+
+  // The craft models follow the sport, venue or districts each time the water section is drawn.
+  useEffect(() => {
+    if (waterFormShown(s.selectModel, s.isWater)) requestCraftModelData();
+  });
+
+  function openSportPage() {
+    hideKeyboard();
+    void navigatorKey.currentState.pushNamed('/facilityBallotingSportGroup', {
+      selectModel: s.selectModel,
+      nonFee: s.showFreeOnly,
+      ballotFlag: true,
+      nonFeeBlock: (nonFee: boolean) => {
+        s.showFreeOnly = nonFee;
+        if (alive.current) redraw();
+      },
+      updateBlock: (sport: FacilitySportTypeModel) => {
+        if (!alive.current) return;
+        hideKeyboard();
+        if (s.selectModel && keywordRef.current === s.selectModel.name) setKeyword(sport.name ?? '');
+        s.selectModel = sport;
+        s.isLookingFor = false;
+        redraw();
+      },
+      popBlock: () => {
+        if (!alive.current) return;
+        hideKeyboard();
+        s.isLookingFor = false;
+        redraw();
+      },
+    });
+  }
+
+  function selectDistrictAndDateClick() {
+    hideKeyboard();
+    void showDialog(
+      () => (
+        <SelectDistrictsPage
+          chosen={s.districtsList}
+          isProgramme={false}
+          startEmpty={s.isDistrictUnselected}
+          maxCount={MAX_DISTRICTS}
+          selectBlock={(list, codes, noneChosen) => {
+            s.isDistrictUnselected = noneChosen;
+            s.districtsList = list;
+            s.districtCodes = codes;
+            s.districtLabel = districtLabelOf(list, noneChosen);
+            // The craft models are asked again for the new districts.
+            s.lastCraftFaCode = '';
+            s.lastCraftVenueCode = '';
+            redraw();
+          }}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+  }
+
+  function showCraftModelPicker() {
+    hideKeyboard();
+    if (s.craftModelList.length === 0) return;
+    PickHelper.openSimpleDataPicker(
+      s.craftModelList.map((m) => m.name ?? ''),
+      (_picker, rows) => {
+        const chosen = s.craftModelList[rows[0] ?? -1];
+        if (!chosen) return;
+        s.craftModelName = chosen.name ?? '';
+        s.craftModelCode = chosen.code ?? '';
+        redraw();
+      },
+      { value: s.craftModelName, title: S.facility_label_select_model },
+    );
+  }
+
+  function searchButtonClick() {
+    const refusal = searchRefusal({
+      isDistrictUnselected: s.isDistrictUnselected,
+      venueCode: s.venueCode,
+      sport: s.selectModel,
+      showFreeOnly: s.showFreeOnly,
+    });
+    if (refusal === 'districtRequired') {
+      if (s.districtRequiredMessage === '') s.districtRequiredMessage = S.general_message_district_is_required;
+      void showDialog(() => (
+        <ConfirmAndCancelDialog
+          content={s.districtRequiredMessage}
+          confirmBtnStr={S.general_label_go_to_select}
+          sureClick={selectDistrictAndDateClick}
+        />
+      ));
+      return;
+    }
+    if (refusal === 'noSportOrVenue') {
+      void showDialog(() => <NotSelectedTypeDialog />, { barrierDismissible: false });
+      return;
+    }
+    if (refusal === 'noNonFee') {
+      EasyLoading.showToast(S.facility_message_no_non_fee_facilities_found);
+      return;
+    }
+    s.historyList = recordSearch(
+      s.historyList,
+      ballotHistoryEntry({
+        keyword: keywordRef.current,
+        sport: s.selectModel,
+        venueCode: s.venueCode,
+        isWater: s.isWater,
+      }),
+    );
+    saveBallotHistory(s.historyList);
+    redraw();
+    const map = resultsArguments(
+      {
+        keyword: keywordRef.current,
+        districtsList: s.districtsList,
+        districtCodes: s.districtCodes,
+        venueCode: s.venueCode,
+        sport: s.selectModel,
+        isOneBay: s.isOneBay,
+        showFreeOnly: s.showFreeOnly,
+        isWater: s.isWater,
+        craftModelList: s.craftModelList,
+        craftModelCode: s.craftModelCode,
+      },
+      {
+        return: args.return,
+        playDate: args.playDate,
+        changeBlock: (codes, label) => {
+          s.districtCodes = codes;
+          s.districtLabel = label;
+          if (alive.current) redraw();
+        },
+      },
+    );
+    void navigatorKey.currentState.pushNamed('/facilityBallotingSearchResults', map);
+  }
+
+  function onBack() {
+    if (s.isLookingFor) {
+      hideKeyboard();
+      s.isLookingFor = false;
+      redraw();
+      return;
+    }
+    route.pop();
+  }
+
+  // Suggestions: an empty keyword opens the panel at once; an answer counts only while the box still holds its keyword.
+  function requestLookingFor() {
+    const sent = keywordRef.current.trim();
+    if (sent === '') {
+      s.suggestionList = [];
+      s.isLookingFor = true;
+      redraw();
+      return;
+    }
+    void runRequest(BallotSearchRepository.suggestions(sent), {
+      overlay: false,
+      read: (items) => items,
+      onSuccess: (items) => {
+        if (keywordRef.current.trim() !== sent) return;
+        s.suggestionList = items;
+        s.isLookingFor = true;
+        redraw();
+      },
+      onError: () => {
+        if (keywordRef.current.trim() === sent) {
+          s.isLookingFor = false;
+          redraw();
+        }
+        return true;
+      },
+    });
+  }
+
+  function chooseVenue(code: string, name: string) {
+    s.venueCode = code;
+    setKeyword(name);
+    s.districtLabel = S.programme_label_district_or_section;
+    s.districtsList = [];
+    s.districtCodes = '';
+    s.isDistrictUnselected = true;
+  }
+
+  function lookingForClick(item: SuggestionItem) {
+    hideKeyboard();
+    if (item.type === '1') {
+      const params = new Params();
+      params.icon = item.icon;
+      s.selectModel = new FacilitySportTypeModel({
+        code: item.code,
+        name: item.name,
+        groupCode: item.faGroupCode,
+        params,
+        nonFee: s.showFreeOnly,
+      });
+      setKeyword('');
+    } else if (item.type === '0') chooseVenue(item.code, item.name);
+    s.isWater = item.faGroupCode === WATER_SPORTS_GROUP;
+    s.isLookingFor = false;
+    redraw();
+  }
+
+  function recentSearchClick(entry: HistoryEntry) {
+    hideKeyboard();
+    if (entry.activeCode !== '') {
+      s.selectModel = sportOfEntry(entry);
+      s.showFreeOnly = entry.nonFee;
+    }
+    if (entry.venueCode !== '') chooseVenue(entry.venueCode, entry.searchStr);
+    s.isWater = entry.isWater;
+    redraw();
+  }
+
+  function deleteEntry(entry: HistoryEntry) {
+    s.historyList = s.historyList.filter((e) => e !== entry);
+    saveBallotHistory(s.historyList);
+    redraw();
+  }
+
+  const shownSuggestions = s.suggestionList.slice(0, SHOWN_SUGGESTIONS);
+  const lookingForTitle =
+    keyword === ''
+      ? S.facility_label_looking_for_title_1
+      : shownSuggestions.length > 0
+        ? S.facility_label_looking_for_title_3
+        : S.facility_label_looking_for_title_2;
+  const venueChosen = s.venueCode !== '';
+  const water = waterFormShown(s.selectModel, s.isWater);
+  const golf = !water && s.selectModel?.code === GOLF_CODE;
+  const boxWidth = (ScreenAdapter.getScreenWidth() - ScreenAdapter.width(100)) / 2;
+
+  return (
+    <div className={styles.page} data-testid="FacilityBallotingSearch">
+      <div style={{ height: 'env(safe-area-inset-top)' }} />
+      <TopSearchBoxView
+        value={keyword}
+        inputRef={input}
+        isHaveBack
+        placeHolderStr={S.facility_message_search_sports_venens}
+        onBackBlock={onBack}
+        onTapBlock={requestLookingFor}
+        onChangedBlock={(text) => {
+          setKeyword(text);
+          s.venueCode = '';
+          s.isWater = false;
+          requestLookingFor();
+        }}
+        onSuffixTapBlock={openSportPage}
+      />
+      {s.isLookingFor ? (
+        <div className={styles.suggestions} onScroll={hideKeyboard} data-testid="suggestions">
+          <h2 className={styles.areaTitle}>{lookingForTitle}</h2>
+          {shownSuggestions.map((item, index) => (
+            <button
+              key={`${item.code}-${String(index)}`}
+              type="button"
+              className={styles.listRow}
+              onClick={() => lookingForClick(item)}
+            >
+              <img
+                src={item.type === '1' ? 'images/sports_looking.svg' : 'images/venue_looking.svg'}
+                alt=""
+                aria-hidden="true"
+              />
+              {item.name}
+            </button>
+          ))}
+          {shownSuggestions.length === 0 && keyword !== '' ? (
+            <div className={styles.noMatch}>
+              <img src="images/facility_look_no_result.svg" alt="" aria-hidden="true" />
+              <p>{S.facility_label_no_match_result}</p>
+            </div>
+          ) : null}
+        </div>
+      ) : (
+        <div className={styles.scroll}>
+          {s.selectModel ? (
+            <>
+              <button
+                type="button"
+                className={styles.sportPill}
+                aria-label={`${s.selectModel.name ?? ''} ${S.general_button_deselect}`}
+                onClick={() => {
+                  s.selectModel = undefined;
+                  redraw();
+                }}
+              >
+                {s.selectModel.name}
+                <img src="images/icon_close.svg" alt="" aria-hidden="true" />
+              </button>
+              <div className={own.thinLine} />
+            </>
+          ) : null}
+          {s.historyList.length > 0 ? (
+            <section className={styles.recent}>
+              <h2 className={styles.areaTitle}>{S.programme_label_recent_search}</h2>
+              {s.historyList.map((entry, index) => (
+                <div
+                  key={`${entry.searchStr}-${String(index)}`}
+                  className={styles.recentRow}
+                  data-testid="recent-search"
+                >
+                  <button
+                    type="button"
+                    className={styles.listRow}
+                    aria-label={entry.searchStr}
+                    onClick={() => recentSearchClick(entry)}
+                  >
+                    <img src={ballotHistoryIconPath(entry)} alt="" aria-hidden="true" />
+                    <span className={styles.oneLine}>{entry.searchStr}</span>
+                    <img src="images/pro_details_time.svg" alt="" aria-hidden="true" />
+                  </button>
+                  <button type="button" className={styles.deleteAction} onClick={() => deleteEntry(entry)}>
+                    {S.general_button_delete}
+                  </button>
+                </div>
+              ))}
+            </section>
+          ) : null}
+          <div className={styles.boxes}>
+            <button
+              type="button"
+              className={venueChosen ? `${styles.box} ${styles.boxInactive}` : styles.box}
+              aria-label={S.programme_label_select_district}
+              aria-disabled={venueChosen}
+              onClick={() => {
+                if (!venueChosen) selectDistrictAndDateClick();
+              }}
+            >
+              <span className={styles.oneLine} data-testid="district-label">
+                {s.districtLabel}
+              </span>
+              {s.districtsList.length > 0 ? <span className={styles.badge}>+{s.districtsList.length}</span> : null}
+              <img src="images/icon_facility_location.svg" alt="" aria-hidden="true" />
+            </button>
+          </div>
+          {water ? (
+            <section className={styles.water}>
+              <h2 className={styles.areaTitle}>{S.facility_label_select_model}</h2>
+              <button
+                type="button"
+                className={styles.box}
+                aria-label={S.facility_label_select_model}
+                onClick={showCraftModelPicker}
+              >
+                <span>{s.craftModelName}</span>
+              </button>
+            </section>
+          ) : golf ? (
+            <section className={styles.water}>
+              <h2 className={styles.areaTitle}>{S.facility_label_select_option}</h2>
+              <div className={own.bayRow}>
+                {CommonView.selectYellowButton(boxWidth, s.isOneBay, S.facility_button_one_bay, () => {
+                  if (s.isOneBay) return;
+                  s.isOneBay = true;
+                  redraw();
+                })}
+                {CommonView.selectYellowButton(boxWidth, !s.isOneBay, S.facility_button_two_bays, () => {
+                  if (!s.isOneBay) return;
+                  s.isOneBay = false;
+                  redraw();
+                })}
+              </div>
+            </section>
+          ) : null}
+          <label className={styles.switchRow}>
+            {S.facility_label_show_none_free}
+            <input
+              type="checkbox"
+              role="switch"
+              checked={s.showFreeOnly}
+              onChange={() => {
+                s.showFreeOnly = !s.showFreeOnly;
+                redraw();
+              }}
+            />
+          </label>
+          <div className={styles.bottomButton}>
+            <GeneralButton
+              text={S.programme_button_search}
+              isCanClick={!craftModelRequired(s.selectModel, s.isWater, s.craftModelName)}
+              onPressed={searchButtonClick}
+            />
+          </div>
+          <button type="button" className={styles.cancelLink} onClick={() => route.pop()}>
+            {S.general_button_cancel}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,345 @@
+// Ballot court and session choice: one venue's ballot sessions for any court, checked by the service before they go on.
+import { useContext, useReducer, useRef, useState } from 'react';
+import { CommonMethod } from '../../../common/CommonMethod';
+import { DateUtils } from '../../../common/DateUtils';
+import { showLoading } from '../../../common/showLoading';
+import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
+import { DeleteFriendDialog } from '../../../commonWidget/DeleteFriendDialog';
+import { GeneralButton } from '../../../commonWidget/GeneralButton';
+import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
+import { S } from '../../../generated/l10n';
+import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
+import { usePageRequest } from '../../../pageKit/usePageRequest';
+import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { navigatorKey } from '../../../routers/Navigator';
+import type { MapPageProps } from '../../../routers/routeRows';
+import { RouteContext, useRoute } from '../../../routers/RouteContext';
+import { showDialog } from '../../../routers/showDialog';
+import { ScreenAdapter } from '../../../services/ScreenAdapter';
+import { UserServices } from '../../../services/UserServices';
+import { returnBallotChoice } from '../Declaration/BallotChoiceReturn';
+import type { AnyCourtModel } from '../models/AnyCourtModel';
+import { useNewestAnswer } from '../useNewestAnswer';
+import { showFacilityDeclareAge } from '../view/FacilityDeclareAgePage';
+import { AgeNotMetDialog } from '../SelectCourt/AgeNotMetDialog';
+import { feeCategoryRefusal, rangeOverlaps } from '../SelectCourt/BookingRequest';
+import type { SessionGroup } from '../SelectCourt/CourtSessionShaping';
+import { SelectCourtRepository, type FacilityTypeAges } from '../SelectCourt/SelectCourtRepository';
+import { openBallotDeclarations } from './BallotDeclarationHandOff';
+import {
+  ballotChoiceRecord,
+  checkChoiceBody,
+  copyHandBack,
+  knownAgeRefused,
+  sessionListOf,
+  shapeBallotSessions,
+  venueSessionsQuery,
+  type AgeDeclaration,
+} from './BallotCourtRules';
+import { BallotSearchRepository } from './BallotSearchRepository';
+import { FacilityAnyCourtController, FacilityBallotingAnyCourtView } from './FacilityBallotingAnyCourtView';
+import styles from '../SelectCourt/SelectCourt.module.css';
+import own from './BallotingSearch.module.css';
+
+const TAB_SHELL = '/';
+
+function showAgeNotMeetDialog(): void {
+  void showDialog(() => <AgeNotMetDialog />, { barrierDismissible: false });
+}
+
+export function FacilityBallotingSelectCourt({ arguments: raw }: MapPageProps) {
+  const args = useRouteArguments('/facilityBallotingSelectCourt', raw);
+  const route = useRoute();
+  const routeKey = useContext(RouteContext)?.record.key;
+  const alive = usePageAlive();
+  const runRequest = usePageRequest();
+  const newest = useNewestAnswer();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const scroll = useRef<HTMLDivElement>(null);
+  const [courtView] = useState(() => new FacilityAnyCourtController());
+  const playDate = args.startDate;
+  const isGolf = args.isMinderSession ? args.isGolf : args.activeTitleCode === 'GOLF';
+  const title =
+    args.isMinderSession || args.selectSession
+      ? S.facility_label_add_session
+      : (args.activeTitle ?? S.facility_label_add_session);
+  const s = useRef({
+    sessionGroups: [] as SessionGroup<AnyCourtModel>[],
+    preselectPending: true,
+    selectedSessions: [] as AnyCourtModel[],
+    canContinue: false,
+    ages: undefined as FacilityTypeAges | undefined,
+    /** A check of the choice runs: Continue cannot start another. */
+    busy: false,
+  }).current;
+
+  useInitState(() => requestAnySessionsData());
+
+  function requestAnySessionsData() {
+    const isNewest = newest.start('sessions');
+    const query = venueSessionsQuery({
+      playDate,
+      faCode: args.activeTitleCode,
+      distCode: args.locationCode,
+      keywords: args.keywords,
+      frmFilterTypes: args.isMinderSession ? args.quotaFacRoomCode : args.facRoomCode,
+      fatId: args.fatCode,
+    });
+    void runRequest(BallotSearchRepository.venueSessions(args.venueCode, query), {
+      read: (data) => data,
+      onSuccess: (data) => {
+        if (!isNewest()) return;
+        const shaped = shapeBallotSessions(data, {
+          playDate,
+          timeIndex: args.timeIndex,
+          index: args.index,
+          preselectPending: s.preselectPending,
+          heldSessions: args.isMinderSession ? args.sessions : undefined,
+          now: DateUtils.now(),
+        });
+        s.preselectPending = shaped.preselectPending;
+        if (shaped.groups) s.sessionGroups = shaped.groups;
+        redraw();
+      },
+    });
+  }
+
+  function sessionClickBlock(chosen: AnyCourtModel[], consecutive: boolean) {
+    s.selectedSessions = chosen;
+    const canContinue = consecutive && chosen.length > 0;
+    if (canContinue !== s.canContinue) {
+      s.canContinue = canContinue;
+      redraw();
+    }
+  }
+
+  function firstScrollBlock(y: number) {
+    const el = scroll.current;
+    if (!el) return;
+    el.scrollTo({ top: Math.max(0, el.scrollTop + y - ScreenAdapter.height(550)), behavior: 'smooth' });
+  }
+
+  // Continue: the checks in their order; the first that fails ends the action.
+  function continueButtonClick() {
+    if (!alive.current || s.busy || s.selectedSessions.length === 0) return;
+    const refusal = feeCategoryRefusal(s.selectedSessions, {});
+    if (refusal !== undefined) {
+      void showDialog(() => (
+        <DeleteFriendDialog
+          content={refusal}
+          sureBtnTitle={S.patron_button_ok}
+          isShowCancel={false}
+          sureClick={() => undefined}
+        />
+      ));
+      return;
+    }
+    if (courtView.consecutiveTip !== '') {
+      EasyLoading.showToast(courtView.consecutiveTip);
+      return;
+    }
+    if (!UserServices.isLogin()) {
+      CommonMethod.showNotLoginDialog(() => {
+        if (alive.current) continueButtonClick();
+      });
+      return;
+    }
+    CommonMethod.isAuthentication(() => void requestFatInfo());
+  }
+
+  function setBusy(value: boolean) {
+    s.busy = value;
+    if (alive.current) redraw();
+  }
+
+  function handOnMinderSessions() {
+    const map = args.map;
+    map.quotaSessions = sessionListOf(s.selectedSessions);
+    if (args.isAddQuota) {
+      args.addQuotaCallBack?.(map);
+      navigatorKey.currentState.popUntil(TAB_SHELL);
+    } else returnBallotChoice(map);
+  }
+
+  async function requestFatInfo() {
+    if (!alive.current || s.busy) return;
+    if (args.isMinderSession) {
+      handOnMinderSessions();
+      return;
+    }
+    setBusy(true);
+    try {
+      const ages = await facilityTypeAges();
+      if (ages === undefined || !alive.current) return;
+      s.ages = ages;
+      const known = await knownAge();
+      if (known === undefined || !alive.current) return;
+      if (known.hasAge) {
+        if (knownAgeRefused(known.age, ages.ageLower)) {
+          showAgeNotMeetDialog();
+          return;
+        }
+        await addApplicationRequest(undefined);
+        return;
+      }
+      if (!ages.ageCheck) {
+        await addApplicationRequest(undefined);
+        return;
+      }
+      const declaration = await declareAge();
+      if (declaration === undefined || !alive.current) return;
+      if (!rangeOverlaps(declaration.item, ages.ageLower, ages.ageHigher)) {
+        showAgeNotMeetDialog();
+        return;
+      }
+      await addApplicationRequest(declaration);
+    } finally {
+      setBusy(false);
+    }
+  }
+
+  async function facilityTypeAges(): Promise<FacilityTypeAges | undefined> {
+    let ages: FacilityTypeAges | undefined;
+    await runRequest(SelectCourtRepository.facilityTypeAges(args.fatCode), {
+      read: (a) => a,
+      onSuccess: (a) => (ages = a),
+    });
+    return ages;
+  }
+
+  /** The signed-in user's age on record, or none; no value when the record cannot be loaded (its error is shown). */
+  function knownAge(): Promise<{ hasAge: boolean; age: number } | undefined> {
+    showLoading({ owner: routeKey });
+    return new Promise((resolve) => {
+      UserServices.getAge(
+        (hasAge, age) => {
+          EasyLoading.dismiss();
+          resolve({ hasAge, age });
+        },
+        { isDismiss: false, onFailure: () => resolve(undefined) },
+      );
+    });
+  }
+
+  function declareAge(): Promise<AgeDeclaration | undefined> {
+    const fatId = Number.parseInt(args.fatCode, 10);
+    return new Promise((resolve) => {
+      void showFacilityDeclareAge({
+        subject: { fatId: Number.isFinite(fatId) ? fatId : 0, playDate },
+        onChosen: (_index, item, id) => resolve({ id, item }),
+      }).then(() => resolve(undefined));
+    });
+  }
+
+  async function addApplicationRequest(declaration: AgeDeclaration | undefined): Promise<void> {
+    const sessions = sessionListOf(s.selectedSessions);
+    const body = checkChoiceBody({
+      declaration,
+      fatCode: args.fatCode,
+      playDate,
+      sessions,
+      venueCode: args.venueCode,
+      facRoomCode: args.facRoomCode,
+    });
+    await runRequest(BallotSearchRepository.checkChoice(body), {
+      onSuccess: () => {
+        // The overlay goes before the page hands the choice on.
+        EasyLoading.dismiss();
+        if (args.selectSession) {
+          args.callBack?.(sessions, copyHandBack(declaration, args.facRoomCode));
+          navigatorKey.currentState.popUntil(TAB_SHELL);
+          return;
+        }
+        openBallotDeclarations(
+          ballotChoiceRecord(
+            {
+              fatCode: args.fatCode,
+              playDate,
+              locationStr: args.locationStr,
+              isGolf,
+              isMinderSession: args.isMinderSession,
+              sessions,
+              activeTitleCode: args.activeTitleCode,
+              activeTitle: args.activeTitle,
+              locationCode: args.locationCode,
+              keywords: args.keywords,
+              facRoomCode: args.facRoomCode,
+              fatName: args.fatName,
+              venueTitle: args.venueTitle,
+              venueCode: args.venueCode,
+              activeGroupCode: args.activeGroupCode,
+              return: args.map.return,
+              bayQty: args.map.bayQty,
+            },
+            declaration,
+          ),
+        );
+      },
+    });
+  }
+
+  const dateText = `${CommonMethod.getShowDateStrWithNetDate(playDate)}(${DateUtils.dateToWeek(playDate)})`;
+
+  return (
+    <div className={styles.page} data-testid="FacilityBallotingSelectCourt">
+      <CustomAppBar
+        isShowBack
+        backClick={() => route.pop()}
+        title={<span className={styles.title}>{title}</span>}
+        rightItem={
+          <button
+            type="button"
+            aria-label={S.general_button_close}
+            onClick={() => route.pop()}
+            className={own.closeButton}
+          >
+            <img src="images/icon_close.svg" alt="" aria-hidden="true" />
+          </button>
+        }
+        isShowBottomLine
+      />
+      <div ref={scroll} className={`${styles.scroll} ${own.courtScroll}`}>
+        <div className={own.venueRow}>
+          <img src="images/icon_facility_district.svg" alt="" aria-hidden="true" />
+          <span className={own.venueTitle}>{args.venueTitle}</span>
+          <div className={own.verticalRule} />
+          <img src="images/pro_details_date.svg" alt="" aria-hidden="true" />
+          <span data-testid="play-date">{dateText}</span>
+        </div>
+        <div className={styles.infoLine}>
+          <img src="images/icon_facility_location.svg" alt="" aria-hidden="true" />
+          <span>{args.faceRoomName !== '' ? args.faceRoomName : S.facility_label_any_location}</span>
+        </div>
+        <div className={styles.divider} />
+        <div className={styles.modeRow}>
+          <span className={styles.fixedMode}>
+            <img
+              src="images/single_any_court.svg"
+              alt=""
+              aria-hidden="true"
+              style={{ width: ScreenAdapter.width(32) }}
+            />
+            {S.facility_label_any_court}
+          </span>
+        </div>
+        <FacilityBallotingAnyCourtView
+          anyCourtController={courtView}
+          activeGroupCode={args.activeGroupCode}
+          bayQty={args.bayQty}
+          dataList={s.sessionGroups}
+          selectDate={playDate}
+          nonFee={args.showFreeOnly}
+          sessionClickBlock={sessionClickBlock}
+          firstScrollBlock={firstScrollBlock}
+        />
+      </div>
+      <div className={styles.bottomBar}>
+        <GeneralButton
+          text={S.patron_label_continue}
+          isCanClick={s.canContinue && !s.busy}
+          onPressed={continueButtonClick}
+        />
+      </div>
+    </div>
+  );
+}
