@@ -48,7 +48,7 @@ export async function openBallot(
 /** From the ballot sub-tab, the search form of the third date's second slot. */
 export async function openSearchFromBallot(app: AppDriver, options: StartOptions = {}): Promise<Locator> {
   const ballot = await openBallot(app, options);
-  await ballot.getByTestId('BallotDateStrip').getByRole('button').nth(2).click();
+  await ballot.getByTestId('DateSelectView').getByRole('button').nth(2).click();
   await slot(ballot, 2)
     .getByRole('button', { name: new RegExp(en.patron_label_select) })
     .click();

@@ -8,7 +8,7 @@ import { logIn } from './loginSteps';
 test.describe('the ballot sub-tab', () => {
   test('a visitor sees the ballot dates and the login prompt, and after logging in the application', async ({ app, page }) => {
     const ballot = await openBallotTab(app);
-    await expect(ballot.getByTestId('BallotDateStrip').getByRole('button')).toHaveCount(3);
+    await expect(ballot.getByTestId('DateSelectView').getByRole('button')).toHaveCount(3);
     await expect(ballot.getByText(en.facility_message_please_login_to_review)).toBeVisible();
     await expect(ballot.getByText(new RegExp(`^${en.facility_label_book_for} `))).toBeVisible();
     // Nothing is asked for an application the visitor cannot have.
@@ -97,7 +97,7 @@ test.describe('the ballot sub-tab', () => {
 
   test('a submitted date shows its confirmation, and Edit Balloting Choices reopens it', async ({ app }) => {
     const ballot = await openBallotTab(app, { loggedIn: true });
-    await ballot.getByTestId('BallotDateStrip').getByRole('button').nth(1).click();
+    await ballot.getByTestId('DateSelectView').getByRole('button').nth(1).click();
     await expect(ballot.getByText(en.facility_label_your_application_has_been_submitted)).toBeVisible();
     await ballot.getByRole('button', { name: en.facility_label_balloting_application_remind_2 }).click();
     await expect.poll(async () => (await app.requests(`${BALLOT_PATH}/7002/edit`, 'POST')).length).toBe(1);
@@ -108,7 +108,7 @@ test.describe('the ballot sub-tab', () => {
   test('a date without an application offers three empty slots with Cancel and Next Page disabled', async ({ app }) => {
     const ballot = await openBallotTab(app, { loggedIn: true });
     await expect(slot(ballot, 1)).toContainText('Tennis Court');
-    await ballot.getByTestId('BallotDateStrip').getByRole('button').nth(2).click();
+    await ballot.getByTestId('DateSelectView').getByRole('button').nth(2).click();
     for (const position of [1, 2, 3]) {
       await expect(slot(ballot, position).getByRole('button', { name: new RegExp(en.patron_label_select) })).toBeVisible();
     }

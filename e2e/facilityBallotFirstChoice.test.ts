@@ -12,7 +12,7 @@ test.describe('a first choice for a ballot date', () => {
     await ballot.getByRole('button', { name: en.patron_label_go_to_login }).click();
     await logIn(page, 'chantaiman', 'Passw0rd!');
     await expect(slot(ballot, 1)).toContainText('Tennis Court');
-    const third = ballot.getByTestId('BallotDateStrip').getByRole('button').nth(2);
+    const third = ballot.getByTestId('DateSelectView').getByRole('button').nth(2);
     await third.click();
     await slot(ballot, 2).getByRole('button', { name: new RegExp(en.patron_label_select) }).click();
     await expect.poll(() => lastNavigation(app)).toMatchObject({ name: '/facilityBallotingSearch' });
@@ -30,7 +30,7 @@ test.describe('a first choice for a ballot date', () => {
   test('an answer without the application id is a refusal: nothing is loaded for it', async ({ app, page }) => {
     const ballot = await openBallotTab(app, { loggedIn: true });
     await expect(slot(ballot, 1)).toContainText('Tennis Court');
-    await ballot.getByTestId('BallotDateStrip').getByRole('button').nth(2).click();
+    await ballot.getByTestId('DateSelectView').getByRole('button').nth(2).click();
     await slot(ballot, 1).getByRole('button', { name: new RegExp(en.patron_label_select) }).click();
     await app.scenario({ path: `${BALLOT_PATH}/choices`, method: 'POST', code: '0', data: {}, times: 1 });
     const datesBefore = (await app.requests(`${BALLOT_PATH}/dates`)).length;
@@ -46,7 +46,7 @@ test.describe('a first choice for a ballot date', () => {
     const ballot = await openBallotTab(app, { loggedIn: true });
     await expect(slot(ballot, 1)).toContainText('Tennis Court');
     await app.scenario({ path: `${BALLOT_PATH}/7002/choices`, delayMs: 1500, times: 1 });
-    const strip = ballot.getByTestId('BallotDateStrip').getByRole('button');
+    const strip = ballot.getByTestId('DateSelectView').getByRole('button');
     await strip.nth(1).click();
     await strip.nth(2).click();
     await app.allAnswered(`${BALLOT_PATH}/7002/choices`);

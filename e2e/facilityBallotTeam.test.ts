@@ -21,7 +21,7 @@ async function reopenedSecondDate(app: AppDriver, page: Page): Promise<Locator> 
   await ballot.getByRole('button', { name: en.patron_label_go_to_login }).click();
   await logIn(page, 'chantaiman', 'Passw0rd!');
   await expect(slot(ballot, 1)).toContainText('Tennis Court');
-  await ballot.getByTestId('BallotDateStrip').getByRole('button').nth(1).click();
+  await ballot.getByTestId('DateSelectView').getByRole('button').nth(1).click();
   await ballot.getByRole('button', { name: en.facility_label_balloting_application_remind_2 }).click();
   await expect(slot(ballot, 1)).toContainText('Single Canoe');
   return ballot;

@@ -26,7 +26,7 @@ import { showLoading } from '../../../common/showLoading';
 import { showFacilityDeclareAge } from '../view/FacilityDeclareAgePage';
 import { addQuotaArguments, addQuotaInvitationBody, isOver17ByRange } from './AddQuotaArguments';
 import { BallotChoiceCard } from './BallotChoiceCard';
-import { BallotDateStrip } from './BallotDateStrip';
+import { DateSelectView } from '../BallotingSearch/DateSelectView';
 import { BallotingRepository } from './BallotingRepository';
 import { choiceMenuEntries, type ChoiceMenuEntry } from './ChoiceMenu';
 import { ChoiceMenuButton } from './ChoiceMenuButton';
@@ -709,7 +709,7 @@ export function FacilityBalloting() {
       <p
         className={styles.heading}
       >{`${S.facility_label_book_for} ${DateUtils.showTwoDateWithYear(st.periodStart, st.periodEnd)}`}</p>
-      <BallotDateStrip dates={st.dates} onSelect={selectDate} />
+      <DateSelectView dateModels={st.dates} dateClickBlock={selectDate} />
       {body}
     </div>
   );

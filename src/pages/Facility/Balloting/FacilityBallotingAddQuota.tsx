@@ -223,10 +223,9 @@ export function FacilityBallotingAddQuota({ arguments: raw }: MapPageProps) {
     map.inviteePid = s.friend?.friendPid ?? 0;
     map.roleCode = s.role;
     map.quotaFacRoomCode = s.craftCode;
-    void navigatorKey.currentState.pushNamed(
-      isFreeUse ? '/freeUseBallotingSelectCourt' : '/facilityBallotingSelectCourt',
-      map,
-    );
+    const nav = navigatorKey.currentState;
+    if (isFreeUse) void nav.pushNamed('/freeUseBallotingSelectCourt', map);
+    else void nav.pushNamed('/facilityBallotingSelectCourt', map);
   };
 
   const declareAge = () => {

@@ -25,7 +25,7 @@ import { AgeNotMetDialog } from '../SelectCourt/AgeNotMetDialog';
 import { feeCategoryRefusal, rangeOverlaps } from '../SelectCourt/BookingRequest';
 import type { SessionGroup } from '../SelectCourt/CourtSessionShaping';
 import { SelectCourtRepository, type FacilityTypeAges } from '../SelectCourt/SelectCourtRepository';
-import { openBallotDeclarations } from './BallotDeclarationHandOff';
+import { FacilityBallotingRouter } from '../Balloting/FacilityBallotingRouter';
 import {
   ballotChoiceRecord,
   checkChoiceBody,
@@ -250,7 +250,7 @@ export function FacilityBallotingSelectCourt({ arguments: raw }: MapPageProps) {
           navigatorKey.currentState.popUntil(TAB_SHELL);
           return;
         }
-        openBallotDeclarations(
+        FacilityBallotingRouter.declarationNavigator(
           ballotChoiceRecord(
             {
               fatCode: args.fatCode,
