@@ -4,6 +4,7 @@ import {
   campOrder,
   noPaymentDue,
   orderCents,
+  paymentParams,
   paymentSuffix,
   postedCents,
   type CampCharge,
@@ -127,5 +128,72 @@ describe('the order and the stored details', () => {
       hkResident: '2',
       nhkResident: '1',
     });
+  });
+});
+
+describe('the payment parameters', () => {
+  const crafts = [
+    {
+      fbaId: 55,
+      bookDetailList: [
+        { id: 1, fsId: 11, fasfId: 111, amount: 40.1 },
+        { id: 2, fsId: 12, fasfId: 112, amount: 0.2 },
+      ],
+    },
+    // An entry without its list pays nothing.
+    { fbaId: 56 },
+  ];
+  const choice = { relPayMethod: 'CHEQUE', chosenCode: 'CREDITCARD', bookCraftPays: crafts, egisPayment: null };
+
+  it.each([
+    ['an ordinary camp pays with the chosen method', charge({ lineCents: 30000 }), choice, { amount: 300, paymentMethod: 'CREDITCARD' }],
+    ['a covered reallocation keeps the booked method', charge({ lineCents: 120000, oldPriceCents: 150000 }), choice, { amount: -300, paymentMethod: 'CHEQUE' }],
+    [
+      'a water-sports camp posts the camp and its crafts apart',
+      charge({ isWater: true, campCents: 24000, lineCents: 4030 }),
+      choice,
+      {
+        amount: 240,
+        facBookAppls: [
+          {
+            paymentMethod: 'CREDITCARD',
+            amount: 40.3,
+            sessions: [
+              { bookDetailId: 1, fsId: 11, fasfId: 111, amount: 40.1 },
+              { bookDetailId: 2, fsId: 12, fasfId: 112, amount: 0.2 },
+            ],
+            applicationId: 55,
+          },
+          { paymentMethod: 'CREDITCARD', amount: 0, sessions: [], applicationId: 56 },
+        ],
+        paymentMethod: 'CREDITCARD',
+      },
+    ],
+    [
+      'a sports-for-all day names no method and charges nothing',
+      charge({ isWater: true, isSportsForAllDay: true, campCents: 24000 }),
+      { ...choice, bookCraftPays: crafts.slice(0, 1) },
+      {
+        amount: 0,
+        facBookAppls: [
+          {
+            amount: 0,
+            sessions: [
+              { bookDetailId: 1, fsId: 11, fasfId: 111, amount: 0 },
+              { bookDetailId: 2, fsId: 12, fasfId: 112, amount: 0 },
+            ],
+            applicationId: 55,
+          },
+        ],
+      },
+    ],
+    [
+      'an e-payment adds its block',
+      charge({ lineCents: 30000 }),
+      { ...choice, egisPayment: { egisPayment: { webBasePayment: { transactionid: 'T1' } } } },
+      { amount: 300, paymentMethod: 'CREDITCARD', egisPayment: { webBasePayment: { transactionid: 'T1' } } },
+    ],
+  ])('%s', (_case, c, p, params) => {
+    expect(paymentParams(c, p)).toEqual(params);
   });
 });
