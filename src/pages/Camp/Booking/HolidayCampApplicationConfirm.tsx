@@ -185,7 +185,7 @@ export function HolidayCampApplicationConfirm({ arguments: raw }: MapPageProps) 
                 <br />
                 <span className={styles.label}>{readText(room.zoneDescription) ?? ''}</span>
               </span>
-              <span>x {String(room.numOfRm ?? '')}</span>
+              <span>x {readText(room.numOfRm) ?? (typeof room.numOfRm === 'number' ? String(room.numOfRm) : '')}</span>
             </p>
           ))}
           {!isWater && args.uploadFileId !== '' ? (

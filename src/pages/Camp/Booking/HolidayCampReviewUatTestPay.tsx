@@ -367,7 +367,7 @@ export function HolidayCampReviewUatTestPay({ arguments: raw }: MapPageProps) {
                 <br />
                 <span className={styles.label}>{readText(room.zoneDescription) ?? ''}</span>
               </span>
-              <span>x {String(room.numOfRm ?? '')}</span>
+              <span>x {readText(room.numOfRm) ?? (typeof room.numOfRm === 'number' ? String(room.numOfRm) : '')}</span>
             </p>
           ))}
         </section>
