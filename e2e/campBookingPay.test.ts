@@ -46,6 +46,7 @@ test('a day camp paid by card: the details, the order and the payment carry one 
   await expect(charges.getByText('Child (3 to 17) $60.0x1')).toBeVisible();
   await expect(charges.getByTestId('camp-total')).toHaveText('Total$ 300.0');
 
+  await page.screenshot({ path: '/tmp/campbook-review.png', fullPage: true });
   const pay = review.getByRole('button', { name: 'Confirm to payment' });
   await review.getByRole('button', { name: 'Unchecked Visa' }).click();
   await expect(pay).toBeDisabled();
@@ -89,7 +90,7 @@ test('a day camp paid by card: the details, the order and the payment carry one 
   await expect(confirmed.getByTestId('charges-card').getByTestId('camp-total')).toHaveText('Total$ 300.0');
   await expect(confirmed.getByText('Visa')).toBeVisible();
   await expect(confirmed.getByRole('button', { name: 'Apply for a refund' })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/campbook-confirmed.png' });
+  await page.screenshot({ path: '/tmp/campbook-confirmed.png', fullPage: true });
 
   await confirmed.getByRole('button', { name: 'Back to holiday camp' }).click();
   // The hub is not under the results here, so the booking ends on the first page.

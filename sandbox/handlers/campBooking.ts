@@ -29,11 +29,20 @@ export interface HeldCampApplication {
 
 /** The payment endpoints of a camp booking. */
 const PAYMENT_SUFFIXES = ['payment', 'sfad-payment', 'reallocation-payment', 'add-crafts-payment'];
-const CAMP_NAMES: Record<string, string> = { DUVU: 'Bayview Camp' };
+const CAMP_NAMES: Record<string, string> = { DUVU: 'Bayview Camp', ROVIZ: 'Water Sports Centre' };
+
+/** The review of crafts reserved for a booked camp (the booked camps are another module's). */
+const addedCraftReview = (id: string | undefined) => (campBookingState().addedCraftReviews as Record<string, Record<string, unknown> | undefined>)[id ?? ''];
+
+function noPayments(): Record<string, Record<string, unknown>[]> {
+  return {};
+}
 
 export const campBookingState = defineState('campBooking', () => ({
   ...copyOf(seed),
   applications: [] as HeldCampApplication[],
+  /** Payments of crafts added to booked camps, by booking id. */
+  addedCraftPayments: noPayments(),
   nextId: 9100,
 }));
 
@@ -178,11 +187,18 @@ export const campBookingHandlers = [
       return ok(null);
     }),
   ),
+  route(
+    'delete',
+    'facility/api/v1/publ/camp/application/:id/crafts',
+    withAccount((ctx) => (addedCraftReview(ctx.params.id) ? ok(null) : fail('application_not_found', 'The application was not found.'))),
+  ),
   route('get', 'facility/api/v1/publ/camp-info/declaration', () => ok(campBookingState().declarations)),
   route(
     'get',
     'facility/api/v1/publ/camp/application/:id/review',
     withAccount((ctx, account) => {
+      const added = ctx.query.get('craftReserveFlag') === 'true' ? addedCraftReview(ctx.params.id) : undefined;
+      if (added) return ok(added);
       const application = heldBy(account.pid, ctx.params.id);
       if (!application || application.status === 'released') return fail('application_not_found', 'The application was not found.');
       return ok(reviewOf(application));
@@ -205,8 +221,15 @@ export const campBookingHandlers = [
     'post',
     'facility/api/v1/publ/camp-book/:id/:suffix',
     withAccount((ctx, account) => {
-      const application = heldBy(account.pid, ctx.params.id);
       if (!PAYMENT_SUFFIXES.includes(ctx.params.suffix ?? '')) return fail('not_found', 'Not found.');
+      const id = ctx.params.id ?? '';
+      if (ctx.params.suffix === 'add-crafts-payment' && addedCraftReview(id)) {
+        if (typeof ctx.json.amount !== 'number') return fail('invalid_request', 'Invalid amount.');
+        const payments = campBookingState().addedCraftPayments;
+        payments[id] = [...(payments[id] ?? []), ctx.json];
+        return ctx.json.egisPayment === undefined ? ok({ refundApplNum: null }) : submitEgisPayment(ctx.json.egisPayment, { bookId: Number(id) });
+      }
+      const application = heldBy(account.pid, id);
       if (!application || application.status !== 'held') return fail('application_not_found', 'The booking is not awaiting payment.');
       if (isOverdue(application)) return fail('error_application_overdue', 'The reservation has timed out.');
       if (typeof ctx.json.amount !== 'number') return fail('invalid_request', 'Invalid amount.');

@@ -152,7 +152,7 @@ export function HolidayCampApplicationConfirm({ arguments: raw }: MapPageProps) 
       />
       <div className={styles.scroll}>
         <div className={styles.center}>
-          <img src="images/submiss_icon.svg" alt="" aria-hidden="true" />
+          <img className={styles.confirmIcon} src="images/submiss_icon.svg" alt="" aria-hidden="true" />
           <p>{S.facility_label_you_booking_is_confirm}</p>
           <p data-testid="booking-number">
             {S.facility_label_booking_no} {detail.bookNum ?? ''}
