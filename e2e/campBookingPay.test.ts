@@ -172,3 +172,39 @@ test('exit from the review gives the application back and returns to the results
   await expect.poll(() => app.routeNames()).toEqual(['/', '/campSearchResultPage']);
   expect(await app.requests(APPLICATION, 'DELETE')).toHaveLength(1);
 });
+
+test('when the hold runs out on the review, Back returns to the results and gives nothing back', async ({
+  app,
+  page,
+}) => {
+  await reviewOfTwoAdultsAndAChild(app);
+  await page.clock.fastForward('15:01');
+  await page.clock.runFor(1000);
+  await expect(page.getByText('The reservation has timed out, please click back')).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+  await expect.poll(() => app.routeNames()).toEqual(['/', '/campSearchResultPage']);
+  expect(await app.requests(APPLICATION, 'DELETE')).toEqual([]);
+});
+
+test('declarations that fail to load show the message, ask no review and keep the button off', async ({
+  app,
+  page,
+}) => {
+  const found = await openDayCampResults(app);
+  await app.scenario({
+    path: 'facility/api/v1/publ/camp-info/declaration',
+    code: 'system_error',
+    message: 'The service is busy.',
+    times: 1,
+  });
+  await found.getByRole('button', { name: 'Continue' }).click();
+  const campers = await campersFromQueue(app);
+  await countBox(campers, 'Adult').fill('3');
+  await campers.getByRole('button', { name: 'Continue' }).click();
+  const review = await campPage(page, '/holidayCampReviewPay');
+  const error = page.getByRole('alertdialog', { name: 'The service is busy.' });
+  await expect(error).toBeVisible();
+  await error.getByRole('button', { name: 'Close' }).click();
+  await expect(review.getByRole('button', { name: 'Confirm to payment' })).toBeDisabled();
+  expect(await app.requests(REVIEW, 'GET')).toEqual([]);
+});

@@ -122,10 +122,11 @@ export function HolidayCampReviewUatTestPay({ arguments: raw }: MapPageProps) {
   const startedUp = concessionsSettled && review !== undefined;
   const methodAmount = startedUp && !free ? orderCents(charge) / 100 : Math.abs(oldPriceCents ?? 0) / 100;
 
-  const backPage = () => {
+  /** `closeTop`: from the title bar this page closes; from the payment waiting page, that page. */
+  const backPage = (closeTop: () => void) => {
     const exit = reviewBack(exitFlags);
     if (exit.kind !== 'askToRelease') {
-      leaveCampPage(exit, () => navigatorKey.currentState.pop());
+      leaveCampPage(exit, closeTop);
       return;
     }
     // The dialog stays open while the application is given back; the return pops it with the pages.
@@ -133,7 +134,8 @@ export function HolidayCampReviewUatTestPay({ arguments: raw }: MapPageProps) {
       <ProgrammeExitDialog content={S.programme_message_programme_enrol_exit_dialog} sureClick={release} />
     ));
   };
-  const utils = usePaymentMethods(methodAmount, backPage);
+  const utils = usePaymentMethods(methodAmount, () => backPage(() => navigatorKey.currentState.pop()));
+  const backFromTitle = () => backPage(() => route.pop());
   useWillPop(() => false);
 
   const release = () =>
@@ -303,7 +305,7 @@ export function HolidayCampReviewUatTestPay({ arguments: raw }: MapPageProps) {
     track(runRequest(CampBookingRepository.update(args.id, body), { read: (done) => done, onSuccess: payment }));
   };
 
-  const timeOut = () => leaveCampPage(afterTimeOut(exitFlags), () => navigatorKey.currentState.pop());
+  const timeOut = () => leaveCampPage(afterTimeOut(exitFlags), () => route.pop());
   const hkResident = args.hkResident === '' ? '-' : args.hkResident;
   const totalLabel = args.campFromHDAmend ? S.facility_label_top_up_fee : S.programme_label_pay_total;
   const shownTotal = isSportsForAllDay ? '$ 0' : campMoneyText(charge.lineCents + charge.campCents);
@@ -313,9 +315,9 @@ export function HolidayCampReviewUatTestPay({ arguments: raw }: MapPageProps) {
     <div className={styles.page} data-route="/holidayCampReviewPay">
       <CustomAppBar
         isShowBack
-        backClick={backPage}
+        backClick={backFromTitle}
         title={S.patron_label_review}
-        rightItem={CommonView.getCloseButton(backPage)}
+        rightItem={CommonView.getCloseButton(backFromTitle)}
         isShowBottomLine
       />
       <TimerCountDownView
