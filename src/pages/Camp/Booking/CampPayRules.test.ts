@@ -146,8 +146,18 @@ describe('the payment parameters', () => {
   const choice = { relPayMethod: 'CHEQUE', chosenCode: 'CREDITCARD', bookCraftPays: crafts, egisPayment: null };
 
   it.each([
-    ['an ordinary camp pays with the chosen method', charge({ lineCents: 30000 }), choice, { amount: 300, paymentMethod: 'CREDITCARD' }],
-    ['a covered reallocation keeps the booked method', charge({ lineCents: 120000, oldPriceCents: 150000 }), choice, { amount: -300, paymentMethod: 'CHEQUE' }],
+    [
+      'an ordinary camp pays with the chosen method',
+      charge({ lineCents: 30000 }),
+      choice,
+      { amount: 300, paymentMethod: 'CREDITCARD' },
+    ],
+    [
+      'a covered reallocation keeps the booked method',
+      charge({ lineCents: 120000, oldPriceCents: 150000 }),
+      choice,
+      { amount: -300, paymentMethod: 'CHEQUE' },
+    ],
     [
       'a water-sports camp posts the camp and its crafts apart',
       charge({ isWater: true, campCents: 24000, lineCents: 4030 }),

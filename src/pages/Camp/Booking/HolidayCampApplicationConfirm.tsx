@@ -25,6 +25,7 @@ import { FacilityGenerationEReceipt } from '../../Facility/FacilityGenerationERe
 import { BookedCampDetailModel } from '../../PersonalCenter/MyRecord/BookedCamp/Models/BookedCampDetailModel';
 import { RateBlocks, stayText, TotalRow, WaterDays } from './CampChargeCards';
 import { campMoneyText } from './CampCharges';
+import { confirmedCampCents, offersChequeRefund } from './CampConfirmRules';
 import { rateCard, waterDayCard } from './CampReviewCharges';
 import { leaveCampPage } from './CampReturnRoute';
 import { confirmationExits } from './CampReviewExits';
@@ -86,14 +87,15 @@ export function HolidayCampApplicationConfirm({ arguments: raw }: MapPageProps) 
           withCampCharge: !args.craftReserveFlag,
         })
       : undefined;
-  // The booking's own charge, when the service gives one, is what was booked.
-  const bookedCents = detail.campChrg !== undefined && detail.campChrg !== 0 ? toCents(detail.campChrg) : undefined;
-  const totalCents = water ? water.campCents + water.lineCents : (bookedCents ?? ordinary?.lineCents ?? 0);
-  const offersRefund =
-    hasOldBooking &&
-    oldPriceCents !== undefined &&
-    oldPriceCents - totalCents > 0 &&
-    readText(review.relPayMethod) === 'CHEQUE';
+  const totalCents = water
+    ? water.campCents + water.lineCents
+    : confirmedCampCents(detail.campChrg, ordinary?.lineCents ?? 0);
+  const offersRefund = offersChequeRefund({
+    hasOldBooking,
+    oldPriceCents,
+    totalCents,
+    relPayMethod: readText(review.relPayMethod) ?? '',
+  });
 
   const files = [
     [S.facility_label_points_to_note, detail.otherCampInfo?.pointsToNoteFile],
