@@ -187,11 +187,6 @@ export const campBookingHandlers = [
       return ok(null);
     }),
   ),
-  route(
-    'delete',
-    'facility/api/v1/publ/camp/application/:id/crafts',
-    withAccount((ctx) => (addedCraftReview(ctx.params.id) ? ok(null) : fail('application_not_found', 'The application was not found.'))),
-  ),
   route('get', 'facility/api/v1/publ/camp-info/declaration', () => ok(campBookingState().declarations)),
   route(
     'get',
