@@ -82,9 +82,9 @@ test('when the hold runs out, Back returns to the results without a request', as
   await expect.poll(async () => (await app.requests(APPLICATION_PATH, 'POST')).length).toBe(1);
   await campersFromQueue(app);
   await page.clock.fastForward('15:01');
-  const timedOut = page.getByTestId('HoldTimedOutDialog');
-  await expect(timedOut.getByText('The reservation has timed out, please click back')).toBeVisible();
-  await timedOut.getByRole('button', { name: 'Back' }).click();
+  await page.clock.runFor(1000);
+  await expect(page.getByText('The reservation has timed out, please click back')).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await expect.poll(() => app.routeNames()).toEqual(['/', '/campSearchResultPage']);
   expect(await app.requests('facility/api/v1/publ/camp/application/9100', 'DELETE')).toEqual([]);
 });

@@ -6,6 +6,7 @@ import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import seed from '../fixtures/campBooking.json';
 import { languageOf } from './language';
+import { submitEgisPayment } from './payment';
 import { nameIn } from './campData';
 
 /** The service's code when the chosen crafts are short of boats (scripted by the journeys that need it). */
@@ -19,13 +20,29 @@ export interface HeldCampApplication {
   /** Queue answers still to wait before the application is held. */
   waitsLeft: number;
   expiresAt: number;
-  status: 'held' | 'released';
+  status: 'held' | 'released' | 'paying' | 'paid';
   heads: { concessRateType: string; numOfHead: number }[];
+  /** The details stored before payment. */
+  details: Record<string, unknown> | undefined;
+  payments: { suffix: string; body: Record<string, unknown> }[];
+}
+
+/** The payment endpoints of a camp booking. */
+const PAYMENT_SUFFIXES = ['payment', 'sfad-payment', 'reallocation-payment', 'add-crafts-payment'];
+const CAMP_NAMES: Record<string, string> = { DUVU: 'Bayview Camp', ROVIZ: 'Water Sports Centre' };
+
+/** The review of crafts reserved for a booked camp (the booked camps are another module's). */
+const addedCraftReview = (id: string | undefined) => (campBookingState().addedCraftReviews as Record<string, Record<string, unknown> | undefined>)[id ?? ''];
+
+function noPayments(): Record<string, Record<string, unknown>[]> {
+  return {};
 }
 
 export const campBookingState = defineState('campBooking', () => ({
   ...copyOf(seed),
   applications: [] as HeldCampApplication[],
+  /** Payments of crafts added to booked camps, by booking id. */
+  addedCraftPayments: noPayments(),
   nextId: 9100,
 }));
 
@@ -56,6 +73,33 @@ function heldBy(pid: number, id: string | undefined): HeldCampApplication | unde
   return campBookingState().applications.find((a) => String(a.id) === id && a.pid === pid);
 }
 
+const isOverdue = (a: HeldCampApplication) => a.expiresAt !== 0 && sandboxClock.now() > a.expiresAt;
+
+/** What the service will book: the camp, its heads, and for a replacement the method the booked camp was paid with. */
+function reviewOf(a: HeldCampApplication): Record<string, unknown> {
+  const state = campBookingState();
+  const campCode = String(a.body.campCode);
+  const start = String(a.body.startDate);
+  const replaces = a.body.cbhId !== undefined;
+  const water = (state.waterCrafts as Record<string, { bookCrafts: unknown[]; bookCraftPays: unknown[] } | undefined>)[campCode];
+  return {
+    id: a.id,
+    bookNum: 500000 + a.id,
+    campCode,
+    startDate: start,
+    endDate: String(a.body.endDate),
+    sfadCamp: state.sportsForAllDays.includes(start),
+    concessions: a.heads,
+    bookRooms: [],
+    bookCrafts: water?.bookCrafts ?? [],
+    bookCraftPays: water?.bookCraftPays ?? [],
+    relPayMethod: replaces ? 'CHEQUE' : '',
+    relPayMethodName: replaces ? 'Cheque' : '',
+    campInfo: { code: campCode, name: CAMP_NAMES[campCode] ?? campCode },
+    otherCampInfo: { pointsToNoteFile: 'F-NOTES-1' },
+  };
+}
+
 export const campBookingHandlers = [
   // The lowest age by camp; a camp without one gets no value.
   route('get', 'param/api/v1/publ/sysparams/AGE_LOW/value', (ctx) => {
@@ -72,7 +116,7 @@ export const campBookingHandlers = [
       if (typeof body.campCode !== 'string' || !isDate(typeof body.startDate === 'string' ? body.startDate : null)) return fail('invalid_request', 'Invalid request.');
       const id = state.nextId++;
       const waitingId = `W${String(id)}`;
-      state.applications.push({ id, waitingId, pid: account.pid, body, waitsLeft: state.queueWaits, expiresAt: 0, status: 'held', heads: [] });
+      state.applications.push({ id, waitingId, pid: account.pid, body, waitsLeft: state.queueWaits, expiresAt: 0, status: 'held', heads: [], details: undefined, payments: [] });
       return ok({ waitingId });
     }),
   ),
@@ -141,6 +185,59 @@ export const campBookingHandlers = [
       if (!application || application.status !== 'held') return fail('application_not_found', 'The application was not found.');
       application.status = 'released';
       return ok(null);
+    }),
+  ),
+  route('get', 'facility/api/v1/publ/camp-info/declaration', () => ok(campBookingState().declarations)),
+  route(
+    'get',
+    'facility/api/v1/publ/camp/application/:id/review',
+    withAccount((ctx, account) => {
+      const added = ctx.query.get('craftReserveFlag') === 'true' ? addedCraftReview(ctx.params.id) : undefined;
+      if (added) return ok(added);
+      const application = heldBy(account.pid, ctx.params.id);
+      if (!application || application.status === 'released') return fail('application_not_found', 'The application was not found.');
+      return ok(reviewOf(application));
+    }),
+  ),
+  // The booking's details, stored before payment.
+  route(
+    'put',
+    'facility/api/v1/publ/camp/application/:id',
+    withAccount((ctx, account) => {
+      const application = heldBy(account.pid, ctx.params.id);
+      if (!application || application.status !== 'held') return fail('application_not_found', 'The application was not found.');
+      if (isOverdue(application)) return fail('error_application_overdue', 'The reservation has timed out.');
+      if (typeof ctx.json.departBusFlag !== 'boolean') return fail('invalid_request', 'Invalid request.');
+      application.details = ctx.json;
+      return ok(null);
+    }),
+  ),
+  route(
+    'post',
+    'facility/api/v1/publ/camp-book/:id/:suffix',
+    withAccount((ctx, account) => {
+      if (!PAYMENT_SUFFIXES.includes(ctx.params.suffix ?? '')) return fail('not_found', 'Not found.');
+      const id = ctx.params.id ?? '';
+      if (ctx.params.suffix === 'add-crafts-payment' && addedCraftReview(id)) {
+        if (typeof ctx.json.amount !== 'number') return fail('invalid_request', 'Invalid amount.');
+        const payments = campBookingState().addedCraftPayments;
+        payments[id] = [...(payments[id] ?? []), ctx.json];
+        return ctx.json.egisPayment === undefined ? ok({ refundApplNum: null }) : submitEgisPayment(ctx.json.egisPayment, { bookId: Number(id) });
+      }
+      const application = heldBy(account.pid, id);
+      if (!application || application.status !== 'held') return fail('application_not_found', 'The booking is not awaiting payment.');
+      if (isOverdue(application)) return fail('error_application_overdue', 'The reservation has timed out.');
+      if (typeof ctx.json.amount !== 'number') return fail('invalid_request', 'Invalid amount.');
+      application.payments.push({ suffix: ctx.params.suffix ?? '', body: ctx.json });
+      // A cheaper replacement paid by cheque is refunded through a refund application.
+      const refundApplNum = ctx.json.amount < 0 ? `RF${String(application.id)}` : null;
+      if (ctx.json.egisPayment === undefined) {
+        application.status = 'paid';
+        return ok({ refundApplNum });
+      }
+      const reply = submitEgisPayment(ctx.json.egisPayment, { bookId: application.id });
+      if (reply.code === '0') application.status = 'paying';
+      return reply;
     }),
   ),
 ];

@@ -18,7 +18,7 @@ import { MyInterestSetListModel } from '../pages/Programmes/MyInteresting/Models
 import { monthChoiceOf, startDateOf } from '../pages/Programmes/Search/MonthChoice';
 import type { SportsByGroup } from '../pages/Programmes/Search/SearchConditions';
 import { campArgument, campBookingShape, type CampBookingArguments, type CampCalendarArguments } from '../pages/Camp/CampArguments';
-import { heldCampShape, type HeldCampArguments } from '../pages/Camp/Booking/HeldCampArguments';
+import { campReviewShape, heldCampShape, type HeldCampArguments } from '../pages/Camp/Booking/HeldCampArguments';
 import type { CampModel } from '../pages/Camp/models/CampModel';
 import {
   groupsOf,
@@ -240,6 +240,8 @@ export interface RouteArguments {
   '/campsSelectCraftPage': CampBookingArguments;
   // The held camp booking's pages.
   '/specifyAgeOfCampers': HeldCampArguments;
+  '/holidayCampReviewPay': HeldCampArguments;
+  '/holidayCampApplicationConfirm': HeldCampArguments;
   // My applications.
   '/myApplicationsPage': undefined;
   '/programmeApplicationList': { applicationCallBack?: () => void; backRouter?: string };
@@ -900,6 +902,8 @@ export const routeArguments = {
   '/campsSelectCraftPage': (args: unknown) => readArguments(args, campBookingShape),
   // The held camp booking's pages.
   '/specifyAgeOfCampers': (args: unknown) => readArguments(args, heldCampShape),
+  '/holidayCampReviewPay': (args: unknown) => readArguments(args, campReviewShape),
+  '/holidayCampApplicationConfirm': (args: unknown) => readArguments(args, campReviewShape),
   // My applications.
   '/programmeApplicationList': (args: unknown) =>
     readArguments(args, { applicationCallBack: argument.callback<() => void>(), backRouter: argument.optionalText }),

@@ -90,6 +90,8 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   ),
   // The held camp booking.
   '/specifyAgeOfCampers': mapRoute(() => import('../pages/Camp/Booking/SpecifyAgeOfCampers'), 'SpecifyAgeOfCampers'),
+  '/holidayCampReviewPay': mapRoute(() => import('../pages/Camp/Booking/HolidayCampReviewUatTestPay'), 'HolidayCampReviewUatTestPay'),
+  '/holidayCampApplicationConfirm': mapRoute(() => import('../pages/Camp/Booking/HolidayCampApplicationConfirm'), 'HolidayCampApplicationConfirm'),
   // Programme search.
   '/programmeHomeBeforeLogin': noneRoute(() => import('../pages/Programmes/ProgrammeHomeBeforeLogin'), 'ProgrammeHomeBeforeLogin'),
   '/programmeSearchPage': mapRoute(() => import('../pages/Programmes/Search/ProgrammesSearchPage'), 'ProgrammesSearchPage'),

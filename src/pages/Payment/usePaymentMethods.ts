@@ -1,21 +1,25 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { PaymentUtils } from './PaymentUtils';
 
-/** A paying page's hand-off: the method list loads for `amount` when the page opens; leaving the page ends its poll. */
+/**
+ * A paying page's hand-off: the method list loads for `amount` when the page opens, and again when the page's amount
+ * changes (a page that learns its totals from its answers); leaving the page ends its poll.
+ */
 export function usePaymentMethods(amount: number, availableLoadingBack: () => void): PaymentUtils {
   const [, setVersion] = useState(0);
   const utils = PaymentUtils.getInstance();
-  const [start] = useState(() => ({ amount, availableLoadingBack }));
+  const back = useRef(availableLoadingBack);
+  back.current = availableLoadingBack;
   useEffect(() => {
     utils.init(
-      start.amount,
+      amount,
       () => {
         utils.initPaymentMethodView();
         setVersion((v) => v + 1);
       },
-      start.availableLoadingBack,
+      () => back.current(),
     );
     return () => utils.release();
-  }, [utils, start]);
+  }, [utils, amount]);
   return utils;
 }

@@ -9,4 +9,10 @@ export const CampBookingPaths = {
   release: (applicationId: string) => `${FACILITY}camp/application/${seg(applicationId)}`,
   concessions: `${FACILITY}camp-info/concessions`,
   saveConcessions: (applicationId: string) => `${FACILITY}camp/application/${seg(applicationId)}/concessions`,
+  releaseCrafts: (applicationId: string) => `${FACILITY}camp/application/${seg(applicationId)}/crafts`,
+  declarations: `${FACILITY}camp-info/declaration`,
+  review: (applicationId: string) => `${FACILITY}camp/application/${seg(applicationId)}/review`,
+  update: (applicationId: string) => `${FACILITY}camp/application/${seg(applicationId)}`,
+  /** `suffix` is one of the fixed payment endpoints ("/payment", "/sfad-payment", ...). */
+  payment: (bookId: string, suffix: string) => `${FACILITY}camp-book/${seg(bookId)}${suffix}`,
 };

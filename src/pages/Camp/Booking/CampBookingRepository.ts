@@ -1,4 +1,5 @@
 import { isJsonMap, readList, readMap, readText, textOf, type JsonMap } from '../../../commonModels/JsonReader';
+import { ProgrammeParQItemModel } from '../../../commonModels/ProgrammeParQItemModel';
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
 import { CampBookingPaths } from './CampBookingPaths';
 import { readChargeMap, type ChargeMap } from './CampCharges';
@@ -44,7 +45,8 @@ const done = (): true => true;
 const REFUSED_AS_SUCCESS = new Set(['application_in_progress_found', 'parq_mismatch']);
 
 export const CampBookingRepository = {
-  minimumAge: (campCode: string) => send('get', CampBookingPaths.minimumAge, minimumAgeOf, { params: { groupCode: campCode } }),
+  minimumAge: (campCode: string) =>
+    send('get', CampBookingPaths.minimumAge, minimumAgeOf, { params: { groupCode: campCode } }),
 
   /** The held application's queue ticket; an answer without one cannot be read. */
   apply: async (body: JsonMap): Promise<CampBookingOutcome<string>> => {
@@ -73,5 +75,44 @@ export const CampBookingRepository = {
   saveConcessions: (applicationId: string, heads: ConcessionHeads[]) =>
     send('put', CampBookingPaths.saveConcessions(applicationId), done, { body: heads.map((h) => ({ ...h })) }),
 
-  release: (applicationId: string) => send('delete', CampBookingPaths.release(applicationId), done),
+  /** Gives the held application back; an application of added crafts has its own path. */
+  release: (applicationId: string, isAddCraft = false) =>
+    send(
+      'delete',
+      isAddCraft ? CampBookingPaths.releaseCrafts(applicationId) : CampBookingPaths.release(applicationId),
+      done,
+    ),
+
+  /** The camp's declarations; those ticked at check-in are not asked here. */
+  declarations: (campCode: string) =>
+    send(
+      'get',
+      CampBookingPaths.declarations,
+      (data) => readList(data, (json) => ProgrammeParQItemModel.fromJson(json))?.filter((item) => !item.checkinFlag),
+      { params: { campCode } },
+    ),
+
+  /** The held application as the service will book it; an answer without a booking id cannot be paid. */
+  review: (applicationId: string, craftReserveFlag: boolean) =>
+    send(
+      'get',
+      CampBookingPaths.review(applicationId),
+      (data) => {
+        const map = readMap(data ?? {});
+        return map !== undefined && textOf(map.id) !== '' ? map : undefined;
+      },
+      { params: { craftReserveFlag: String(craftReserveFlag) } },
+    ),
+
+  /** Stores the booking's details on the held application before payment. */
+  update: (applicationId: string, body: JsonMap) => send('put', CampBookingPaths.update(applicationId), done, { body }),
+
+  /** Posts the payment; the whole reply goes on to the payment hand-off. */
+  pay: async (bookId: string, suffix: string, params: JsonMap): Promise<CampBookingOutcome<JsonMap>> => {
+    const outcome = await DioManager.getInstance().request('post', CampBookingPaths.payment(bookId, suffix), {
+      body: params,
+    });
+    if (outcome.error !== undefined) return outcome;
+    return { data: outcome.data };
+  },
 };

@@ -8,7 +8,15 @@ const rates = [
   SpecifyAgeModel.fromJson({ concessRateType: 'CHD', ageHigher: 17, standardFlag: false }),
 ];
 const nightly = (...dates: string[]) =>
-  Object.fromEntries(dates.map((d) => [d, [{ concessRateType: 'STD', campChrg: 120 }, { concessRateType: 'CHD', campChrg: 60.1 }]]));
+  Object.fromEntries(
+    dates.map((d) => [
+      d,
+      [
+        { concessRateType: 'STD', campChrg: 120 },
+        { concessRateType: 'CHD', campChrg: 60.1 },
+      ],
+    ]),
+  );
 
 describe('charged nights', () => {
   it.each([
@@ -22,7 +30,13 @@ describe('charged nights', () => {
 
 describe('nightly rows', () => {
   it('splits each night into the standard part and the concessionary part, in cents', () => {
-    const rows = dayAmounts(day('2026-07-14'), day('2026-07-16'), rates, [2, 1], readChargeMap(nightly('2026-07-14', '2026-07-15')));
+    const rows = dayAmounts(
+      day('2026-07-14'),
+      day('2026-07-16'),
+      rates,
+      [2, 1],
+      readChargeMap(nightly('2026-07-14', '2026-07-15')),
+    );
     expect(rows).toEqual([
       { date: '2026-07-14', standardCents: 24000, concessionCents: 6010 },
       { date: '2026-07-15', standardCents: 24000, concessionCents: 6010 },

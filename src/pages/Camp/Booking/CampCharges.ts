@@ -40,7 +40,13 @@ export interface DayAmount {
 }
 
 /** One row per charged night that has charges: the standard rate's part and the concessionary rates' part. */
-export function dayAmounts(start: Date, end: Date, rates: readonly SpecifyAgeModel[], counts: readonly number[], charges: ChargeMap): DayAmount[] {
+export function dayAmounts(
+  start: Date,
+  end: Date,
+  rates: readonly SpecifyAgeModel[],
+  counts: readonly number[],
+  charges: ChargeMap,
+): DayAmount[] {
   return chargedDates(start, end).flatMap((date) => {
     const list = charges[date];
     if (list === undefined || list.length === 0) return [];

@@ -1,5 +1,5 @@
-import { formatCents } from '../../../common/RequiredEquipment';
-import type { JsonMap } from '../../../commonModels/JsonReader';
+import { formatCents, toCents } from '../../../common/RequiredEquipment';
+import { isJsonMap, type JsonMap } from '../../../commonModels/JsonReader';
 import { concessionHeads } from './CampersRules';
 import type { SpecifyAgeModel } from './models/SpecifyAgeModel';
 
@@ -79,4 +79,45 @@ export function applicationDetails(d: CampDetails): JsonMap {
   if (d.nhkResident !== '' && d.nhkResident !== '0' && d.nhkResident !== '-') body.nhkResident = d.nhkResident;
   if (!d.isWater) body.bookConcessions = concessionHeads(d.rates);
   return body;
+}
+
+export interface PaymentChoice {
+  /** What the booked camp was paid with: the method of a payment that asks for nothing. */
+  relPayMethod: string;
+  /** The method chosen for a payment that is due. */
+  chosenCode: string;
+  /** The review's craft payments of a water-sports camp. */
+  bookCraftPays: unknown;
+  /** The payment hand-off's block, or null without e-payment. */
+  egisPayment: JsonMap | null;
+}
+
+const mapsIn = (value: unknown): JsonMap[] => (Array.isArray(value) ? (value as unknown[]).filter(isJsonMap) : []);
+const centsOf = (value: unknown) => toCents(typeof value === 'number' ? value : undefined);
+
+/** The parameters of the camp booking's payment, in the service's order. */
+export function paymentParams(c: CampCharge, p: PaymentChoice): JsonMap {
+  const free = c.isSportsForAllDay;
+  const method = noPaymentDue(c) ? p.relPayMethod : p.chosenCode;
+  const params: JsonMap = { amount: postedCents(c) / 100 };
+  if (c.isWater) {
+    params.facBookAppls = mapsIn(p.bookCraftPays).map((entry) => {
+      const sessions = mapsIn(entry.bookDetailList).map((s) => ({
+        bookDetailId: s.id ?? null,
+        fsId: s.fsId ?? null,
+        fasfId: s.fasfId ?? null,
+        amount: free ? 0 : centsOf(s.amount) / 100,
+      }));
+      const appl: JsonMap = {};
+      if (!free) appl.paymentMethod = method;
+      appl.amount = sessions.reduce((sum, s) => sum + toCents(s.amount), 0) / 100;
+      appl.sessions = sessions;
+      appl.applicationId = entry.fbaId ?? null;
+      return appl;
+    });
+  }
+  if (!free) params.paymentMethod = method;
+  // The payment hand-off's block: its one key, `egisPayment`.
+  if (p.egisPayment) Object.assign(params, p.egisPayment);
+  return params;
 }

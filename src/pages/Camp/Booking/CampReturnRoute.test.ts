@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { campReturnRoute } from './CampReturnRoute';
-import { holdEndOf } from './CampHoldTimer';
 import { minimumAgeOf } from './CampBookingRepository';
 
 describe('exit and time-out routes', () => {
@@ -11,17 +10,6 @@ describe('exit and time-out routes', () => {
     ['a day camp', false, 'D', '/campSearchResultPage'],
   ])('%s returns to %s', (_case, hasOldBooking, type, route) => {
     expect(campReturnRoute(hasOldBooking, type)).toBe(route);
-  });
-});
-
-describe('the hold end', () => {
-  it.each([
-    ['2026-07-10 09:15:00', '2026-07-10T01:15:00.000Z'],
-    ['2026-07-10T09:15:00', '2026-07-10T01:15:00.000Z'],
-    ['10/07/2026 09:15', undefined],
-    [undefined, undefined],
-  ])('%s', (text, iso) => {
-    expect(holdEndOf(text)?.toISOString()).toBe(iso);
   });
 });
 

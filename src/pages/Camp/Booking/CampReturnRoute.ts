@@ -1,4 +1,5 @@
 import { navigatorKey } from '../../../routers/Navigator';
+import type { CampExit } from './CampReviewExits';
 
 /** Where a held camp booking returns when it ends: the booked camps for a replacement, the hub for a residential camp, else the results. */
 export function campReturnRoute(hasOldBooking: boolean, campType: string): string {
@@ -12,4 +13,12 @@ export function popToCampReturn(name: string): void {
   const nav = navigatorKey.currentState;
   if (nav.routes.some((r) => r.name === name)) nav.popUntil(name);
   else nav.popUntil((r) => r === nav.routes[0]);
+}
+
+/** Leaves a page of the held booking as its exit rule says. */
+export function leaveCampPage(exit: CampExit, closeTop: () => void): void {
+  const nav = navigatorKey.currentState;
+  if (exit.kind === 'closeTop') closeTop();
+  else if (exit.kind === 'first') nav.popUntil((r) => r === nav.routes[0]);
+  else if (exit.kind === 'popTo') popToCampReturn(exit.route);
 }

@@ -22,15 +22,22 @@ export function hasAdultCamper(rates: readonly SpecifyAgeModel[], texts: readonl
 export type LocalStatusFault = 'residentsAtLeastOne' | 'totalMismatch';
 
 /** The faults of the optional local status: both empty is fine; residents must be at least 1 and add up with non-residents. */
-export function localStatusFaults(residents: string, nonResidents: string, campers: number): { residents?: LocalStatusFault; nonResidents?: LocalStatusFault } {
+export function localStatusFaults(
+  residents: string,
+  nonResidents: string,
+  campers: number,
+): { residents?: LocalStatusFault; nonResidents?: LocalStatusFault } {
   const faults: { residents?: LocalStatusFault; nonResidents?: LocalStatusFault } = {};
   const hasResidents = residents.trim() !== '';
-  if ((hasResidents && countOf(residents) === 0) || (!hasResidents && nonResidents.trim() !== '')) faults.residents = 'residentsAtLeastOne';
+  if ((hasResidents && countOf(residents) === 0) || (!hasResidents && nonResidents.trim() !== ''))
+    faults.residents = 'residentsAtLeastOne';
   if (hasResidents && countOf(residents) + countOf(nonResidents) !== campers) faults.nonResidents = 'totalMismatch';
   return faults;
 }
 
 /** The head counts the service keeps: rates with campers only, in the service's order. */
 export function concessionHeads(rates: readonly SpecifyAgeModel[]): ConcessionHeads[] {
-  return rates.filter((rate) => rate.count > 0).map((rate) => ({ concessRateType: rate.concessRateType, numOfHead: rate.count }));
+  return rates
+    .filter((rate) => rate.count > 0)
+    .map((rate) => ({ concessRateType: rate.concessRateType, numOfHead: rate.count }));
 }

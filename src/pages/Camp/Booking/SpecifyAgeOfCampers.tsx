@@ -14,6 +14,7 @@ import { ProgrammeExitDialog } from '../../../commonWidget/ProgrammeExitDialog';
 import { showModalBottomSheetCustom } from '../../../commonWidget/showModalBottomSheetCustom';
 import { TextEditingController } from '../../../commonWidget/TextEditingController';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
+import { TimerCountDownView } from '../../../customWidget/TimerCountDownView/TimerCountDownView';
 import { UploadImageAndPDF } from '../../../customWidget/UploadImageAndPDF/UploadImageAndPDF';
 import { S } from '../../../generated/l10n';
 import { useTextController } from '../../../pageKit/useTextController';
@@ -27,8 +28,15 @@ import { showDialog } from '../../../routers/showDialog';
 import { daysBetween, ymd } from '../CalendarRules';
 import { CampBookingRepository } from './CampBookingRepository';
 import { campMoneyText, dayAmounts, type ChargeMap } from './CampCharges';
-import { concessionHeads, countOf, enteredTotal, hasAdultCamper, localStatusFaults, type LocalStatusFault } from './CampersRules';
-import { CampHoldTimer } from './CampHoldTimer';
+import {
+  concessionHeads,
+  countOf,
+  enteredTotal,
+  hasAdultCamper,
+  localStatusFaults,
+  type LocalStatusFault,
+} from './CampersRules';
+import { CampChoicePair } from './CampChoicePair';
 import { campReturnRoute, popToCampReturn } from './CampReturnRoute';
 import type { SpecifyAgeModel } from './models/SpecifyAgeModel';
 import styles from './CampBooking.module.css';
@@ -48,24 +56,6 @@ interface Proof {
   isPdf: boolean;
 }
 const NO_PROOF: Proof = { fileId: '', filePath: '', isPdf: false };
-
-function ChoicePair({ label, chosen, onChoose }: { label: string; chosen: boolean; onChoose: (yes: boolean) => void }) {
-  return (
-    <div className={styles.choicePair} role="group" aria-label={label}>
-      {[false, true].map((yes) => (
-        <button
-          key={String(yes)}
-          type="button"
-          className={chosen === yes ? styles.choiceOn : styles.choiceOff}
-          aria-pressed={chosen === yes}
-          onClick={() => onChoose(yes)}
-        >
-          {yes ? S.patron_label_yes : S.patron_label_no}
-        </button>
-      ))}
-    </div>
-  );
-}
 
 export function SpecifyAgeOfCampers({ arguments: raw }: MapPageProps) {
   const args = useRouteArguments('/specifyAgeOfCampers', raw);
@@ -143,7 +133,9 @@ export function SpecifyAgeOfCampers({ arguments: raw }: MapPageProps) {
       route.pop();
       return;
     }
-    void showDialog(() => <ProgrammeExitDialog content={S.programme_message_programme_enrol_exit_dialog} sureClick={release} />);
+    void showDialog(() => (
+      <ProgrammeExitDialog content={S.programme_message_programme_enrol_exit_dialog} sureClick={release} />
+    ));
   };
   // The held application is given back only through the exit dialog.
   useWillPop(() => false);
@@ -185,7 +177,8 @@ export function SpecifyAgeOfCampers({ arguments: raw }: MapPageProps) {
   const start = args.startDate;
   const end = args.endDate ?? start;
   const amounts = start && end ? dayAmounts(start, end, rates, counts.map(countOf), charges) : [];
-  const dayText = (date: Date) => `${CommonMethod.getShowDateStrWithNetDate(ymd(date))}(${DateUtils.dateToWeek(ymd(date))})`;
+  const dayText = (date: Date) =>
+    `${CommonMethod.getShowDateStrWithNetDate(ymd(date))}(${DateUtils.dateToWeek(ymd(date))})`;
   const standardIndex = rates.reduce((found, rate, index) => (rate.standardFlag ? index : found), -1);
 
   const countBox = (index: number) => {
@@ -213,7 +206,8 @@ export function SpecifyAgeOfCampers({ arguments: raw }: MapPageProps) {
     amounts.map((row) => (
       <p key={row.date} className={styles.priceRow}>
         <span>
-          {CommonMethod.getShowDateStrWithNetDate(row.date)}({DateUtils.dateToWeek(row.date)}) {S.facility_label_per_person}
+          {CommonMethod.getShowDateStrWithNetDate(row.date)}({DateUtils.dateToWeek(row.date)}){' '}
+          {S.facility_label_per_person}
         </span>
         <span>{campMoneyText(standard ? row.standardCents : row.concessionCents)}</span>
       </p>
@@ -223,14 +217,31 @@ export function SpecifyAgeOfCampers({ arguments: raw }: MapPageProps) {
     void showModalBottomSheetCustom({
       isDismissible: false,
       enableDrag: false,
-      builder: () => <BottomSheetScrollDialog title={S.patron_label_notes} content={S.facility_message_holiday_camp_conditions} />,
+      builder: () => (
+        <BottomSheetScrollDialog title={S.patron_label_notes} content={S.facility_message_holiday_camp_conditions} />
+      ),
     });
 
   const nights = start && end ? daysBetween(start, end) : 0;
   return (
     <div className={styles.page} data-route="/specifyAgeOfCampers">
-      <CustomAppBar isShowBack backClick={backPage} title={S.facility_label_specify_age_of_camper} rightItem={CommonView.getCloseButton(backPage)} isShowBottomLine />
-      {args.isOutstanding ? null : <CampHoldTimer expiredTime={args.expiredTime} onTimeOut={leaveAfterTimeOut} />}
+      <CustomAppBar
+        isShowBack
+        backClick={backPage}
+        title={S.facility_label_specify_age_of_camper}
+        rightItem={CommonView.getCloseButton(backPage)}
+        isShowBottomLine
+      />
+      {args.isOutstanding ? null : (
+        <TimerCountDownView
+          expiredTime={args.expiredTime}
+          isFacility={false}
+          backBlock={leaveAfterTimeOut}
+          isOutStanding={false}
+          isAddCraft={false}
+          isBackCourtPage={false}
+        />
+      )}
       <div className={styles.scroll}>
         <section className={styles.card} aria-label={args.selectCamp?.name ?? ''}>
           <h2 className={styles.cardTitle}>{args.selectCamp?.name ?? ''}</h2>
@@ -285,10 +296,22 @@ export function SpecifyAgeOfCampers({ arguments: raw }: MapPageProps) {
             {nonResidentsText !== '' ? <span className={styles.warning}>*</span> : null}
             {S.facility_label_residents}
           </p>
-          <InputBox controller={residents} keyBoardType="number" inputFormatters={digitsOnly} semanticsLabel={S.facility_label_residents} onChangedBlock={setResidentsText} />
+          <InputBox
+            controller={residents}
+            keyBoardType="number"
+            inputFormatters={digitsOnly}
+            semanticsLabel={S.facility_label_residents}
+            onChangedBlock={setResidentsText}
+          />
           <FieldError error={faults.residents ? faultText[faults.residents]() : undefined} />
           <p className={styles.label}>{S.facility_label_non_residents}</p>
-          <InputBox controller={nonResidents} keyBoardType="number" inputFormatters={digitsOnly} semanticsLabel={S.facility_label_non_residents} onChangedBlock={setNonResidentsText} />
+          <InputBox
+            controller={nonResidents}
+            keyBoardType="number"
+            inputFormatters={digitsOnly}
+            semanticsLabel={S.facility_label_non_residents}
+            onChangedBlock={setNonResidentsText}
+          />
           <FieldError error={faults.nonResidents ? faultText[faults.nonResidents]() : undefined} />
         </section>
         <section className={styles.card}>
@@ -302,7 +325,7 @@ export function SpecifyAgeOfCampers({ arguments: raw }: MapPageProps) {
             deleteCallBack={() => setProof(NO_PROOF)}
           />
           <p className={styles.label}>{S.facility_label_is_this_application_submit}</p>
-          <ChoicePair
+          <CampChoicePair
             label={S.facility_label_is_this_application_submit}
             chosen={forOrganisation}
             onChoose={(yes) => {
@@ -319,12 +342,20 @@ export function SpecifyAgeOfCampers({ arguments: raw }: MapPageProps) {
           {campCode === SHUTTLE_BUS_CAMP ? (
             <>
               <p className={styles.label}>{S.facility_label_transportation_required}</p>
-              <ChoicePair label={S.facility_label_transportation_required} chosen={shuttleBus} onChoose={setShuttleBus} />
+              <CampChoicePair
+                label={S.facility_label_transportation_required}
+                chosen={shuttleBus}
+                onChoose={setShuttleBus}
+              />
             </>
           ) : null}
         </section>
         <div className={styles.bottom}>
-          <GeneralButton text={S.patron_label_continue} isCanClick={total === campers && !saving} onPressed={() => void continueClick()} />
+          <GeneralButton
+            text={S.patron_label_continue}
+            isCanClick={total === campers && !saving}
+            onPressed={() => void continueClick()}
+          />
         </div>
       </div>
     </div>
