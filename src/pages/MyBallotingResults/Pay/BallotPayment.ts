@@ -38,6 +38,11 @@ export interface BallotCharge {
 
 const dollars = (cents: number) => cents / 100;
 
+/** An amount as the payment pages show it: "$ 150.0", "$ 57.5". */
+export function feeText(cents: number): string {
+  return `$ ${formatCents(cents)}`;
+}
+
 function linesOf(application: MyFacBallotingModel, choice: BallotChoices): FeeLine[] {
   const kind = kindOf(application);
   const line = (paid: BallotChoices, cents: number): FeeLine => ({ application, kind, choice, paid, cents });
