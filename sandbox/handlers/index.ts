@@ -42,6 +42,7 @@ import { programmeApplicationHandlers } from './programmeDetailsApplication';
 import { programmeDetailsPhotoHandlers } from './programmeDetailsPhotos';
 import { facilityDeclarationHandlers } from './facilityDeclarations';
 import { ballotResultsHandlers } from './ballotResults';
+import { ballotResultPaymentHandlers } from './ballotResultPayment';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
@@ -92,4 +93,5 @@ export const handlers: HttpHandler[] = [
   ...programmeApplicationHandlers,
   ...programmeDetailsPhotoHandlers,
   ...facilityDeclarationHandlers,
+  ...ballotResultPaymentHandlers,
 ];
