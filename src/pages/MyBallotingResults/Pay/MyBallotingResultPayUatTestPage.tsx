@@ -184,10 +184,10 @@ export function MyBallotingResultPayUatTestPage({ arguments: raw }: MapPageProps
           </>
         )}
         {utils.paymentMethodView}
-      </div>
-      <div className={frame.footer}>
-        <PayButton enabled={canPay} onTap={payButtonClick} />
-        <GeneralButtonBorder text={S.patron_button_generate_payment_invoice} isCanClick={chargeable && !busy} onPressed={thirdPayment} />
+        <div className={styles.buttons}>
+          <PayButton enabled={canPay} onTap={payButtonClick} />
+          <GeneralButtonBorder text={S.patron_button_generate_payment_invoice} isCanClick={chargeable && !busy} onPressed={thirdPayment} />
+        </div>
       </div>
     </div>
   );
