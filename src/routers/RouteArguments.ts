@@ -280,6 +280,7 @@ export interface RouteArguments {
   '/myBallotingResultPayPage': { selectApplicationList: MyFacBallotingModel[] };
   '/myBallotingResultInvoicePage': { isBallotResult?: boolean; feeList: MyFacBallotingModel[] };
   '/myBallotingResultCampSelectPriceListPage': { selectApplicationList: MyFacBallotingModel[] };
+  '/myBallotingResultCampConcessionDetailPage': { choice?: BallotChoices; continueBlock?: (campFee: number) => void };
   // An individual's registration.
   '/registerHomePage': { isFromLogin?: boolean; businessId?: string };
   '/registerAgeGroup': undefined;
@@ -889,6 +890,11 @@ export const routeArguments = {
   '/myBallotingResultInvoicePage': (args: unknown) =>
     readArguments(args, { isBallotResult: argument.flag, feeList: ballotApplications }),
   '/myBallotingResultCampSelectPriceListPage': (args: unknown) => readArguments(args, { selectApplicationList: ballotApplications }),
+  '/myBallotingResultCampConcessionDetailPage': (args: unknown) =>
+    readArguments(args, {
+      choice: (value: unknown) => (value instanceof BallotChoices ? value : undefined),
+      continueBlock: argument.callback<(campFee: number) => void>(),
+    }),
   // An individual's registration.
   '/registerHomePage': (args: unknown) => readArguments(args, { isFromLogin: argument.flag, businessId: argument.text }),
   '/registerPersonDetail': (args: unknown) => {

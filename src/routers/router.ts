@@ -175,6 +175,10 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   ),
   '/myBallotingResultPayPage': mapRoute(() => import('../pages/MyBallotingResults/Pay/MyBallotingResultPayUatTestPage'), 'MyBallotingResultPayUatTestPage'),
   '/myBallotingResultInvoicePage': mapRoute(() => import('../pages/MyBallotingResults/Pay/MyBallotingResultInvoicePage'), 'MyBallotingResultInvoicePage'),
+  '/myBallotingResultCampConcessionDetailPage': mapRoute(
+    () => import('../pages/MyBallotingResults/Pay/MyBallotingResultCampConcessionDetailPage'),
+    'MyBallotingResultCampConcessionDetailPage',
+  ),
   '/ballotingApplicationDetails': mapRoute(() => import('../pages/MyApplications/BallotingApplicationDetails'), 'BallotingApplicationDetails'),
   '/fcfsSportApplicationDetail': mapRoute(() => import('../pages/MyApplications/FCFSSportApplicationDetail'), 'FCFSSportApplicationDetail'),
   '/programmeWaterSportApplicationDetail': mapRoute(

@@ -24,6 +24,16 @@ export const BallotPayRepository = {
     );
   },
 
+  /** The rates, hostels, nightly charges and campers of an allotted holiday camp choice. */
+  holidayCampConcession(choiceId: number | undefined): Promise<RequestOutcome> {
+    return decodedReply(dio().request('get', Paths.holidayCampConcession, { params: { choiceId } }), (reply) => readMap(reply.data));
+  },
+
+  /** Keeps the campers by rate and the shuttle bus answer of the choice. */
+  saveHolidayCampConcession(params: { choiceId: number | undefined; departBusFlag: boolean; bookConcessions: JsonMap[] }): Promise<RequestOutcome<true>> {
+    return decodedReply(dio().request('put', Paths.holidayCampConcession, { params: { ...params } }), () => true);
+  },
+
   /** The batch payment of the kind; the whole reply goes on to the payment hand-off. */
   payNow(kind: BallotKind, body: JsonMap): Promise<RequestOutcome> {
     return decodedReply(dio().request('post', Paths.payNow[kind], { body }), (reply) => reply);
