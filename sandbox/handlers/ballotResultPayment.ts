@@ -192,6 +192,12 @@ function checkedCampEntries(entries: JsonMap[], paying: boolean): JsonMap[] | Sa
   return choices;
 }
 
+/** A camp's own declaration, or the one every other camp shares. */
+function declarationsOf(campCode: string): JsonMap[] {
+  const declarations = ballotPaymentState().campDeclarations;
+  return declarations[campCode] ?? declarations.default ?? [];
+}
+
 export const ballotResultPaymentHandlers = [
   route('get', 'facility/api/v1/publ/balloting/application/holiday-camp-choice-concession', withAccount((ctx) => {
     const choice = reservedCampChoice((c) => String(c.choiceId) === ctx.query.get('choiceId'));
@@ -224,7 +230,7 @@ export const ballotResultPaymentHandlers = [
     // This invoice names its number by the older key.
     return ok({ payRefNo: `3100 0000 0000 ${String(state.invoiceCount).padStart(4, '0')}`, secCode: String(5000 + state.invoiceCount) });
   })),
-  route('get', 'facility/api/v1/publ/camp-info/declaration', withAccount((ctx) => ok(ballotPaymentState().campDeclarations[ctx.query.get('campCode') ?? ''] ?? []))),
+  route('get', 'facility/api/v1/publ/camp-info/declaration', withAccount((ctx) => ok(declarationsOf(ctx.query.get('campCode') ?? '')))),
   route('post', 'facility/api/v1/publ/application/batch-payment/online', withAccount((ctx) => payFacilities(ctx))),
   route('post', 'facility/api/v1/publ/balloting/application/generate-3rd', withAccount((ctx) => invoiceFacilities(ctx.body))),
 ];
