@@ -175,6 +175,10 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   ),
   '/myBallotingResultPayPage': mapRoute(() => import('../pages/MyBallotingResults/Pay/MyBallotingResultPayUatTestPage'), 'MyBallotingResultPayUatTestPage'),
   '/myBallotingResultInvoicePage': mapRoute(() => import('../pages/MyBallotingResults/Pay/MyBallotingResultInvoicePage'), 'MyBallotingResultInvoicePage'),
+  '/myBallotingResultCampSelectPriceListPage': mapRoute(
+    () => import('../pages/MyBallotingResults/Pay/MyBallotingResultCampSelectPriceListPage'),
+    'MyBallotingResultCampSelectPriceListPage',
+  ),
   '/myBallotingResultCampConcessionDetailPage': mapRoute(
     () => import('../pages/MyBallotingResults/Pay/MyBallotingResultCampConcessionDetailPage'),
     'MyBallotingResultCampConcessionDetailPage',
