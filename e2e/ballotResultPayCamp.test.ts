@@ -70,6 +70,33 @@ test.describe('paying a holiday camp result', () => {
   });
 });
 
+test.describe('a camp declaration that fails to load', () => {
+  test('offers a reload and keeps Pay disabled until it has loaded and is ticked', async ({ app, page }) => {
+    await payNow(app, 'C2027040001');
+    const camp = page.locator(CAMP_PAGE);
+    await camp.getByRole('textbox', { name: 'Family Hostel Adult', exact: true }).fill('2');
+    await camp.getByRole('textbox', { name: 'Group Hostel Adult', exact: true }).fill('1');
+    await app.scenario({ path: DECLARATION, code: '1', message: 'Service busy', times: 1 });
+    await camp.getByRole('button', { name: 'Continue' }).click();
+    const pay = page.locator(PAY_PAGE);
+    const declaration = pay.getByTestId('declaration');
+    await expect(declaration).toContainText('Failed, please try again!');
+    const error = page.getByRole('alertdialog', { name: 'Service busy' });
+    await error.getByRole('button', { name: 'Close' }).click();
+    await expect(error).toHaveCount(0);
+    await chooseMethod(page, 'Pay at the counter');
+    const payButton = pay.getByRole('button', { name: 'Confirm to payment' });
+    await expect(payButton).toBeDisabled();
+    await expect(pay.getByRole('checkbox', { name: 'Declaration' })).toHaveCount(0);
+    await declaration.getByRole('button', { name: 'Reload' }).click();
+    await expect(declaration).toContainText('Every camper is in good health.');
+    await expect(payButton).toBeDisabled();
+    await pay.getByRole('checkbox', { name: 'Declaration' }).click();
+    await expect(payButton).toBeEnabled();
+    expect(await app.requests(CAMP_PAY)).toEqual([]);
+  });
+});
+
 test.describe('two holiday camps through the fee list', () => {
   const SUCCESSFUL_LIST = 'facility/api/v1/publ/balloting/application/success-allot-results';
   const camp = (id: number, ballotNum: string, choice: Record<string, unknown>) => ({
