@@ -189,3 +189,21 @@ test.describe('what the pages refuse and drop', () => {
     expect((await app.navigationRequests()).map((r) => r.name)).not.toContain('/myBallotingResultPayPage');
   });
 });
+
+test.describe('a payment in flight', () => {
+  test('a second tap while the payment runs sends nothing more', async ({ app, page }) => {
+    await openTennisPrice(app);
+    await page.locator(PRICE_PAGE).getByRole('button', { name: 'Confirm', exact: true }).click();
+    const pay = page.locator(PAY_PAGE);
+    await chooseMethod(page, 'Pay at the counter');
+    await app.scenario({ path: FACILITY_PAY, method: 'POST', code: '0', delayMs: 1500, times: 1 });
+    const payButton = pay.getByRole('button', { name: 'Confirm to payment' });
+    await payButton.click();
+    // The second tap reaches the button through the overlay's veil.
+    await payButton.dispatchEvent('click');
+    await pay.getByRole('button', { name: 'Generate payment invoice' }).dispatchEvent('click');
+    await expect(page.locator(CONFIRMED)).toBeVisible();
+    expect(await app.requests(FACILITY_PAY, 'POST')).toHaveLength(1);
+    expect(await app.requests(FACILITY_INVOICE)).toEqual([]);
+  });
+});
