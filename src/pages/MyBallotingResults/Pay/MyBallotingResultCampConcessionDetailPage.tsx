@@ -33,6 +33,7 @@ import {
   type CampSection,
 } from './HolidayCampSections';
 import styles from '../../Camp/Booking/CampBooking.module.css';
+import payStyles from './BallotPay.module.css';
 
 const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
 const hostelTitle = { family: () => S.facility_label_family_hostel, group: () => S.facility_label_group_hostel, none: () => '' };
@@ -152,7 +153,7 @@ export function MyBallotingResultCampConcessionDetailPage({ arguments: raw }: Ma
     return (
       <div key={s.hostel} data-testid="camp-section">
         {s.hostel !== 'none' && (
-          <p className={styles.spread}>
+          <p className={`${styles.spread} ${payStyles.sectionHeading}`}>
             <span className={styles.cardTitle}>{hostelTitle[s.hostel]()}</span>
             <span>
               {s.num}
