@@ -63,6 +63,7 @@ test.describe('settling ballot results', () => {
     await expect
       .poll(() => openedWith(app, '/myBallotingResultChoicePriceEquipmentPage'))
       .toEqual([{ choiceId: 61021, faCode: 'TENN', priceModel: null }]);
+    await page.locator('[data-route="/myBallotingResultChoicePriceEquipmentPage"]').getByRole('button', { name: 'Back' }).first().click();
     await tickBox(page, 'B2027030003').click();
     await settleButton(page, 'Pay Now').click();
     await expect.poll(async () => (await openedWith(app, '/myBallotingResultSelectConcessionaryPage')).length).toBe(1);

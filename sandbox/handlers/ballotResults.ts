@@ -5,6 +5,7 @@ import { fail, ok } from '../respond';
 import { route } from '../route';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
+import { ballotPriceRecord } from './ballotResultPayment';
 
 const BALLOTING = 'facility/api/v1/publ/balloting/application/';
 
@@ -59,6 +60,8 @@ export const ballotResultsHandlers = [
     const found = findChoice(Number(ctx.query.get('choiceId')));
     if (!found) return ok(null);
     const { choice } = found;
+    const priced = ballotPriceRecord(Number(choice.choiceId));
+    if (priced) return ok(priced);
     return ok({
       id: Number(choice.allotFbaId) + 10000,
       applNo: `FB${String(choice.allotFbaId)}`,

@@ -47,6 +47,7 @@ import { ballotResultsHandlers } from './ballotResults';
 import { programmeDeclarationHandlers } from './programmeDeclaration';
 import { spotEnrolmentHandlers } from './spotEnrolment';
 import { facilityBallotingSearchHandlers } from './facilityBallotingSearch';
+import { ballotResultPaymentHandlers } from './ballotResultPayment';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
@@ -104,4 +105,5 @@ export const handlers: HttpHandler[] = [
   ...facilityDeclarationHandlers,
   ...programmeDeclarationHandlers,
   ...spotEnrolmentHandlers,
+  ...ballotResultPaymentHandlers,
 ];

@@ -287,6 +287,19 @@ export interface RouteArguments {
     minMemberNum: number;
   };
   '/myFacilityAddTeamMember': { addList: FriendListModel[]; callBack?: (friend: FriendListModel) => void };
+  // Ballot result payment: the results and their price records pass by reference.
+  '/myBallotingResultSelectConcessionaryPage': { selectApplicationList: MyFacBallotingModel[] };
+  '/myBallotingResultChoicePriceEquipmentPage': {
+    choiceId?: number;
+    faCode?: string;
+    /** A record to edit; none (or null) makes the page fetch one. */
+    priceModel?: FacilityInfoModel | null;
+    continueBlock?: (price: FacilityInfoModel) => void;
+  };
+  '/myBallotingResultPayPage': { selectApplicationList: MyFacBallotingModel[] };
+  '/myBallotingResultInvoicePage': { isBallotResult?: boolean; feeList: MyFacBallotingModel[] };
+  '/myBallotingResultCampSelectPriceListPage': { selectApplicationList: MyFacBallotingModel[] };
+  '/myBallotingResultCampConcessionDetailPage': { choice?: BallotChoices; continueBlock?: (campFee: number) => void };
   // An individual's registration.
   '/registerHomePage': { isFromLogin?: boolean; businessId?: string };
   '/registerAgeGroup': undefined;
@@ -510,6 +523,10 @@ export const argument = {
       (value: unknown): F | undefined =>
         typeof value === 'function' ? (value as F) : undefined,
 };
+
+/** Ballot applications as the opener holds them; entries that are not applications are dropped. */
+const ballotApplications = (value: unknown): MyFacBallotingModel[] =>
+  Array.isArray(value) ? (value as unknown[]).filter((v): v is MyFacBallotingModel => v instanceof MyFacBallotingModel) : [];
 
 /** A booked camp passes as it is (the pages mark its days in place); a plain map is read. */
 const readBookedCamp = (value: unknown) =>
@@ -962,6 +979,24 @@ export const routeArguments = {
     readArguments(args, {
       addList: (value: unknown) => (Array.isArray(value) ? (value as unknown[]).filter((v): v is FriendListModel => v instanceof FriendListModel) : []),
       callBack: argument.callback<(friend: FriendListModel) => void>(),
+    }),
+  // Ballot result payment: the results pass as they are, so the prices written into them reach the pages after.
+  '/myBallotingResultSelectConcessionaryPage': (args: unknown) => readArguments(args, { selectApplicationList: ballotApplications }),
+  '/myBallotingResultChoicePriceEquipmentPage': (args: unknown) =>
+    readArguments(args, {
+      choiceId: argument.number,
+      faCode: argument.optionalText,
+      priceModel: (value: unknown) => (value instanceof FacilityInfoModel ? value : undefined),
+      continueBlock: argument.callback<(price: FacilityInfoModel) => void>(),
+    }),
+  '/myBallotingResultPayPage': (args: unknown) => readArguments(args, { selectApplicationList: ballotApplications }),
+  '/myBallotingResultInvoicePage': (args: unknown) =>
+    readArguments(args, { isBallotResult: argument.flag, feeList: ballotApplications }),
+  '/myBallotingResultCampSelectPriceListPage': (args: unknown) => readArguments(args, { selectApplicationList: ballotApplications }),
+  '/myBallotingResultCampConcessionDetailPage': (args: unknown) =>
+    readArguments(args, {
+      choice: (value: unknown) => (value instanceof BallotChoices ? value : undefined),
+      continueBlock: argument.callback<(campFee: number) => void>(),
     }),
   // An individual's registration.
   '/registerHomePage': (args: unknown) => readArguments(args, { isFromLogin: argument.flag, businessId: argument.text }),

@@ -210,6 +210,25 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/myBallotingResultConfirmedPage': mapRoute(() => import('../pages/MyBallotingResults/MyBallotingResultConfirmedPage'), 'MyBallotingResultConfirmedPage'),
   '/myBallotingChangeTeamMember': mapRoute(() => import('../pages/MyBallotingResults/MyBallotingChangeTeamMember'), 'MyBallotingChangeTeamMember'),
   '/myFacilityAddTeamMember': mapRoute(() => import('../pages/MyBallotingResults/MyFacilityAddTeamMember'), 'MyFacilityAddTeamMember'),
+  // Ballot result payment.
+  '/myBallotingResultSelectConcessionaryPage': mapRoute(
+    () => import('../pages/MyBallotingResults/Pay/MyBallotingResultSelectConcessionaryPage'),
+    'MyBallotingResultSelectConcessionaryPage',
+  ),
+  '/myBallotingResultChoicePriceEquipmentPage': mapRoute(
+    () => import('../pages/MyBallotingResults/Pay/MyBallotingResultChoicePriceEquipmentPage'),
+    'MyBallotingResultChoicePriceEquipmentPage',
+  ),
+  '/myBallotingResultPayPage': mapRoute(() => import('../pages/MyBallotingResults/Pay/MyBallotingResultPayUatTestPage'), 'MyBallotingResultPayUatTestPage'),
+  '/myBallotingResultInvoicePage': mapRoute(() => import('../pages/MyBallotingResults/Pay/MyBallotingResultInvoicePage'), 'MyBallotingResultInvoicePage'),
+  '/myBallotingResultCampSelectPriceListPage': mapRoute(
+    () => import('../pages/MyBallotingResults/Pay/MyBallotingResultCampSelectPriceListPage'),
+    'MyBallotingResultCampSelectPriceListPage',
+  ),
+  '/myBallotingResultCampConcessionDetailPage': mapRoute(
+    () => import('../pages/MyBallotingResults/Pay/MyBallotingResultCampConcessionDetailPage'),
+    'MyBallotingResultCampConcessionDetailPage',
+  ),
   '/ballotingApplicationDetails': mapRoute(() => import('../pages/MyApplications/BallotingApplicationDetails'), 'BallotingApplicationDetails'),
   '/fcfsSportApplicationDetail': mapRoute(() => import('../pages/MyApplications/FCFSSportApplicationDetail'), 'FCFSSportApplicationDetail'),
   '/programmeWaterSportApplicationDetail': mapRoute(

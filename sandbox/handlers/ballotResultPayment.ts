@@ -1,0 +1,236 @@
+import { isJsonMap, textOf, type JsonMap } from '../../src/commonModels/JsonReader';
+import fixture from '../fixtures/ballotResultPayment.json';
+import { fail, ok, type SandboxReply } from '../respond';
+import { route } from '../route';
+import { withAccount } from '../sessions';
+import { copyOf, defineState } from '../state';
+import { ballotResultsState } from './ballotResults';
+import { submitEgisPayment } from './payment';
+
+interface CampCounts {
+  departBusFlag: boolean;
+  bookConcessions: JsonMap[];
+}
+
+interface BallotPaymentState {
+  priceRecords: Record<string, JsonMap>;
+  holidayCampRates: Record<string, JsonMap>;
+  /** The campers by rate the user kept for each holiday camp choice. */
+  campCounts: Record<string, CampCounts>;
+  campDeclarations: Record<string, JsonMap[]>;
+  invoiceRefNos: string[];
+  invoiceCount: number;
+}
+
+export const ballotPaymentState = defineState<BallotPaymentState>('ballotResultPayment', () => ({ ...copyOf(fixture), campCounts: {}, invoiceCount: 0 }));
+
+const MISMATCH = fail('payment_amount_mismatch', 'The amount to pay does not match the price of the booking.');
+const NOT_PAYABLE = fail('application_not_payable', 'The result cannot be paid.');
+
+const list = (value: unknown): JsonMap[] => (Array.isArray(value) ? (value as unknown[]).filter(isJsonMap) : []);
+const cents = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? Math.round(value * 100) : NaN);
+
+/** The seeded price record of an allotted facility choice, as the service answers it. */
+export function ballotPriceRecord(choiceId: number): JsonMap | undefined {
+  return ballotPaymentState().priceRecords[String(choiceId)];
+}
+
+/** The reserved choice of an allotted facility application, with its price record. */
+function reservedChoice(allotFbaId: unknown): { choice: JsonMap; record: JsonMap } | undefined {
+  for (const application of ballotResultsState().facilityApplications) {
+    for (const choice of list(application.ballotChoices)) {
+      if (choice.allotFbaId !== allotFbaId || choice.choiceStatus !== 'ALLOT' || choice.bookStatus !== 'RESERVED') continue;
+      const record = ballotPriceRecord(Number(choice.choiceId));
+      return record ? { choice, record } : undefined;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Prices a payment entry again from the record: each session is the record's own or an invitee's, at one of that
+ * session's own rates; each item is one of the session's at one of its rates and within its most; the entry's amount
+ * is the sum. The record's own sessions are always paid. Null when the entry does not hold.
+ */
+export function repricedCents(record: JsonMap, entry: JsonMap): number | null {
+  const sessionsById = new Map<unknown, JsonMap>();
+  for (const application of [record, ...list(record.inviteeApplications)]) {
+    for (const session of list(application.sessions)) sessionsById.set(session.fsId, session);
+  }
+  let total = 0;
+  const paidSessions = new Set<unknown>();
+  for (const line of list(entry.sessions)) {
+    const session = sessionsById.get(line.fsId);
+    const fee = session && list(session.sessionFees).find((f) => f.id === line.fasfId);
+    if (!fee || paidSessions.has(line.fsId) || cents(line.amount) !== cents(fee.amount)) return null;
+    paidSessions.add(line.fsId);
+    total += cents(fee.amount);
+  }
+  if (!list(record.sessions).every((session) => paidSessions.has(session.fsId))) return null;
+  for (const line of list(entry.equipments)) {
+    const session = sessionsById.get(line.fsId);
+    const item = session && paidSessions.has(line.fsId) ? list(session.equipmentInfos).find((e) => e.id === line.feId) : undefined;
+    const fee = item && list(item.equipmentFees).find((f) => f.id === line.faefId);
+    const qty = line.qty;
+    if (!item || !fee || typeof qty !== 'number' || !Number.isInteger(qty) || qty < 1 || qty > Number(item.maxQty ?? 0)) return null;
+    if (cents(line.amount) !== cents(fee.amount) * qty) return null;
+    total += cents(line.amount);
+  }
+  return cents(entry.amount) === total ? total : null;
+}
+
+function payFacilities(ctx: { json: JsonMap }): SandboxReply {
+  const entries = list(ctx.json.paymentDtos);
+  if (entries.length === 0) return fail('1', 'Nothing to pay.');
+  const choices: JsonMap[] = [];
+  for (const entry of entries) {
+    const found = reservedChoice(entry.applicationId);
+    if (!found) return NOT_PAYABLE;
+    if (typeof entry.paymentMethod !== 'string' || entry.paymentMethod === '') return fail('1', 'No payment method.');
+    if (repricedCents(found.record, entry) === null) return MISMATCH;
+    choices.push(found.choice);
+  }
+  if (ctx.json.egisPayment !== undefined) {
+    const reply = submitEgisPayment(ctx.json.egisPayment, { applicationIds: entries.map((e) => e.applicationId) });
+    if (reply.code !== '0') return reply;
+    for (const choice of choices) choice.bookStatus = 'CONFIRM';
+    return reply;
+  }
+  for (const choice of choices) choice.bookStatus = 'CONFIRM';
+  return ok(null);
+}
+
+function invoiceFacilities(body: unknown): SandboxReply {
+  const entries = list(body);
+  if (entries.length === 0 || !Array.isArray(body)) return fail('1', 'Nothing to invoice.');
+  let total = 0;
+  for (const entry of entries) {
+    const found = reservedChoice(entry.applicationId);
+    if (!found) return NOT_PAYABLE;
+    if ('paymentMethod' in entry) return fail('1', 'An invoice is paid later: it takes no payment method.');
+    const priced = repricedCents(found.record, entry);
+    if (priced === null) return MISMATCH;
+    total += priced;
+  }
+  const state = ballotPaymentState();
+  const refNo = state.invoiceRefNos[state.invoiceCount % state.invoiceRefNos.length] ?? '';
+  state.invoiceCount += 1;
+  return ok({ paymentRefNo: refNo, secCode: String(4000 + state.invoiceCount), amount: total / 100 });
+}
+
+/** The reserved choice of a holiday camp application, by its choice id or its booking id. */
+function reservedCampChoice(find: (choice: JsonMap) => boolean): JsonMap | undefined {
+  for (const application of ballotResultsState().facilityApplications) {
+    if (application.camp !== true || application.dayTentFlag === true) continue;
+    const choice = list(application.ballotChoices).find((c) => find(c) && c.choiceStatus === 'ALLOT' && c.bookStatus === 'RESERVED');
+    if (choice) return choice;
+  }
+  return undefined;
+}
+
+const numberOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : 0);
+
+/** The nights charged: the first day up to the day before the last, or the one day of a one-day camp. */
+function campNights(startDate: string, endDate: string): string[] {
+  const nights: string[] = [];
+  const day = new Date(`${startDate.slice(0, 10)}T00:00:00Z`);
+  const end = new Date(`${endDate.slice(0, 10)}T00:00:00Z`);
+  for (; day < end; day.setUTCDate(day.getUTCDate() + 1)) nights.push(day.toISOString().slice(0, 10));
+  return nights.length > 0 ? nights : [startDate.slice(0, 10)];
+}
+
+/** Refuses counts that do not add up to the campers, overfill a hostel or have no adult. */
+function countsFault(rates: JsonMap, counts: JsonMap[]): string | undefined {
+  const types = list(rates.concessionTypes);
+  let total = 0;
+  let adult = false;
+  const byHostel: Record<string, number> = {};
+  for (const entry of counts) {
+    const type = types.find((t) => t.concessRateType === entry.concessRateType);
+    const heads = numberOf(entry.numOfHead);
+    if (!type || heads < 1) return 'Unknown rate or count.';
+    total += heads;
+    if (numberOf(type.ageHigher) >= 18) adult = true;
+    const hostel = entry.hostelType === 'F' ? 'F' : 'G';
+    byHostel[hostel] = (byHostel[hostel] ?? 0) + heads;
+  }
+  if (total !== numberOf(rates.numOfCamper)) return 'The campers do not add up.';
+  const hostels = numberOf(rates.familyNum) !== 0 || numberOf(rates.groupNum) !== 0;
+  if (hostels && ((byHostel.F ?? 0) > numberOf(rates.familyNum) || (byHostel.G ?? 0) > numberOf(rates.groupNum))) return 'A hostel is over its limit.';
+  return adult ? undefined : 'At least one adult is needed.';
+}
+
+/** What the kept counts of a holiday camp choice cost over its nights, in cents; null without counts. */
+export function holidayCampFeeCents(choice: JsonMap): number | null {
+  const state = ballotPaymentState();
+  const counts = state.campCounts[String(choice.choiceId)];
+  const rates = state.holidayCampRates[String(choice.choiceId)];
+  if (!counts || !rates) return null;
+  const chargeMap = (rates.chargeMap ?? {}) as Record<string, unknown>;
+  let total = 0;
+  for (const night of campNights(textOf(choice.startDate), textOf(choice.endDate))) {
+    const charges = list(chargeMap[night]);
+    for (const entry of counts.bookConcessions) {
+      const charge = charges.find((c) => c.concessRateType === entry.concessRateType && (entry.hostelType === undefined || c.hostelType === entry.hostelType));
+      if (charge) total += cents(charge.campChrg) * numberOf(entry.numOfHead);
+    }
+  }
+  return total;
+}
+
+/** The holiday camp entries, each checked against the kept counts; the choices they pay, or the refusal. */
+function checkedCampEntries(entries: JsonMap[], paying: boolean): JsonMap[] | SandboxReply {
+  if (entries.length === 0) return fail('1', 'Nothing to pay.');
+  const choices: JsonMap[] = [];
+  for (const entry of entries) {
+    const choice = reservedCampChoice((c) => c.allotBookId === entry.bookId);
+    if (!choice) return NOT_PAYABLE;
+    if (paying !== (typeof entry.paymentMethod === 'string' && entry.paymentMethod !== '')) return fail('1', 'Wrong payment method.');
+    if (holidayCampFeeCents(choice) !== cents(entry.amount)) return MISMATCH;
+    choices.push(choice);
+  }
+  return choices;
+}
+
+/** A camp's own declaration, or the one every other camp shares. */
+function declarationsOf(campCode: string): JsonMap[] {
+  const declarations = ballotPaymentState().campDeclarations;
+  return declarations[campCode] ?? declarations.default ?? [];
+}
+
+export const ballotResultPaymentHandlers = [
+  route('get', 'facility/api/v1/publ/balloting/application/holiday-camp-choice-concession', withAccount((ctx) => {
+    const choice = reservedCampChoice((c) => String(c.choiceId) === ctx.query.get('choiceId'));
+    const rates = choice ? ballotPaymentState().holidayCampRates[String(choice.choiceId)] : undefined;
+    return rates ? ok(rates) : NOT_PAYABLE;
+  })),
+  route('put', 'facility/api/v1/publ/balloting/application/holiday-camp-choice-concession', withAccount((ctx) => {
+    const choice = reservedCampChoice((c) => c.choiceId === ctx.json.choiceId);
+    const rates = choice ? ballotPaymentState().holidayCampRates[String(choice.choiceId)] : undefined;
+    if (!choice || !rates) return NOT_PAYABLE;
+    const counts = list(ctx.json.bookConcessions);
+    const fault = countsFault(rates, counts);
+    if (fault) return fail('1', fault);
+    ballotPaymentState().campCounts[String(choice.choiceId)] = { departBusFlag: ctx.json.departBusFlag === true, bookConcessions: counts };
+    return ok(null);
+  })),
+  route('post', 'facility/api/v1/publ/camp-book/holiday-camp-batch-payment/online', withAccount((ctx) => {
+    const checked = checkedCampEntries(list(ctx.json.holidayCampBatchPayments), true);
+    if (!Array.isArray(checked)) return checked;
+    const reply = ctx.json.egisPayment === undefined ? ok(null) : submitEgisPayment(ctx.json.egisPayment, { bookIds: checked.map((c) => c.allotBookId) });
+    if (reply.code === '0') for (const choice of checked) choice.bookStatus = 'CONFIRM';
+    return reply;
+  })),
+  route('post', 'facility/api/v1/publ/camp/ballot/application/generate-holiday-3rd', withAccount((ctx) => {
+    if (!Array.isArray(ctx.body)) return fail('1', 'Nothing to invoice.');
+    const checked = checkedCampEntries(list(ctx.body), false);
+    if (!Array.isArray(checked)) return checked;
+    const state = ballotPaymentState();
+    state.invoiceCount += 1;
+    // This invoice names its number by the older key.
+    return ok({ payRefNo: `3100 0000 0000 ${String(state.invoiceCount).padStart(4, '0')}`, secCode: String(5000 + state.invoiceCount) });
+  })),
+  route('get', 'facility/api/v1/publ/camp-info/declaration', withAccount((ctx) => ok(declarationsOf(ctx.query.get('campCode') ?? '')))),
+  route('post', 'facility/api/v1/publ/application/batch-payment/online', withAccount((ctx) => payFacilities(ctx))),
+  route('post', 'facility/api/v1/publ/balloting/application/generate-3rd', withAccount((ctx) => invoiceFacilities(ctx.body))),
+];
