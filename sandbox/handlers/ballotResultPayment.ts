@@ -79,7 +79,8 @@ export function repricedCents(record: JsonMap, entry: JsonMap): number | null {
   return cents(entry.amount) === total ? total : null;
 }
 
-function payFacilities(ctx: { json: JsonMap }): SandboxReply {
+/** Pays allotted ballot results (the held bookings' module answers the route and hands other ids here). */
+export function payBallotFacilities(ctx: { json: JsonMap }): SandboxReply {
   const entries = list(ctx.json.paymentDtos);
   if (entries.length === 0) return fail('1', 'Nothing to pay.');
   const choices: JsonMap[] = [];
@@ -192,8 +193,8 @@ function checkedCampEntries(entries: JsonMap[], paying: boolean): JsonMap[] | Sa
   return choices;
 }
 
-/** A camp's own declaration, or the one every other camp shares. */
-function declarationsOf(campCode: string): JsonMap[] {
+/** A camp's own declaration, or the one every other camp shares (the camp booking module answers the route). */
+export function ballotCampDeclarations(campCode: string): JsonMap[] {
   const declarations = ballotPaymentState().campDeclarations;
   return declarations[campCode] ?? declarations.default ?? [];
 }
@@ -230,7 +231,5 @@ export const ballotResultPaymentHandlers = [
     // This invoice names its number by the older key.
     return ok({ payRefNo: `3100 0000 0000 ${String(state.invoiceCount).padStart(4, '0')}`, secCode: String(5000 + state.invoiceCount) });
   })),
-  route('get', 'facility/api/v1/publ/camp-info/declaration', withAccount((ctx) => ok(declarationsOf(ctx.query.get('campCode') ?? '')))),
-  route('post', 'facility/api/v1/publ/application/batch-payment/online', withAccount((ctx) => payFacilities(ctx))),
   route('post', 'facility/api/v1/publ/balloting/application/generate-3rd', withAccount((ctx) => invoiceFacilities(ctx.body))),
 ];

@@ -8,6 +8,7 @@ import seed from '../fixtures/campBooking.json';
 import { languageOf } from './language';
 import { submitEgisPayment } from './payment';
 import { nameIn } from './campData';
+import { ballotCampDeclarations } from './ballotResultPayment';
 
 /** The service's code when the chosen crafts are short of boats (scripted by the journeys that need it). */
 export const NOT_ENOUGH_BOATS = 'camp_craft_not_enough';
@@ -32,7 +33,8 @@ const PAYMENT_SUFFIXES = ['payment', 'sfad-payment', 'reallocation-payment', 'ad
 const CAMP_NAMES: Record<string, string> = { DUVU: 'Bayview Camp', ROVIZ: 'Water Sports Centre' };
 
 /** The review of crafts reserved for a booked camp (the booked camps are another module's). */
-const addedCraftReview = (id: string | undefined) => (campBookingState().addedCraftReviews as Record<string, Record<string, unknown> | undefined>)[id ?? ''];
+const addedCraftReview = (id: string | undefined) =>
+  (campBookingState().addedCraftReviews as Record<string, Record<string, unknown> | undefined>)[id ?? ''];
 
 function noPayments(): Record<string, Record<string, unknown>[]> {
   return {};
@@ -81,7 +83,9 @@ function reviewOf(a: HeldCampApplication): Record<string, unknown> {
   const campCode = String(a.body.campCode);
   const start = String(a.body.startDate);
   const replaces = a.body.cbhId !== undefined;
-  const water = (state.waterCrafts as Record<string, { bookCrafts: unknown[]; bookCraftPays: unknown[] } | undefined>)[campCode];
+  const water = (state.waterCrafts as Record<string, { bookCrafts: unknown[]; bookCraftPays: unknown[] } | undefined>)[
+    campCode
+  ];
   return {
     id: a.id,
     bookNum: 500000 + a.id,
@@ -113,10 +117,22 @@ export const campBookingHandlers = [
     withAccount((ctx, account) => {
       const body = ctx.json;
       const state = campBookingState();
-      if (typeof body.campCode !== 'string' || !isDate(typeof body.startDate === 'string' ? body.startDate : null)) return fail('invalid_request', 'Invalid request.');
+      if (typeof body.campCode !== 'string' || !isDate(typeof body.startDate === 'string' ? body.startDate : null))
+        return fail('invalid_request', 'Invalid request.');
       const id = state.nextId++;
       const waitingId = `W${String(id)}`;
-      state.applications.push({ id, waitingId, pid: account.pid, body, waitsLeft: state.queueWaits, expiresAt: 0, status: 'held', heads: [], details: undefined, payments: [] });
+      state.applications.push({
+        id,
+        waitingId,
+        pid: account.pid,
+        body,
+        waitsLeft: state.queueWaits,
+        expiresAt: 0,
+        status: 'held',
+        heads: [],
+        details: undefined,
+        payments: [],
+      });
       return ok({ waitingId });
     }),
   ),
@@ -126,7 +142,9 @@ export const campBookingHandlers = [
     'facility/api/v1/publ/camp/application/-/queue',
     withAccount((ctx, account) => {
       const waitingId = ctx.query.get('waitingId') ?? '';
-      const application = campBookingState().applications.find((a) => a.waitingId === waitingId && a.pid === account.pid);
+      const application = campBookingState().applications.find(
+        (a) => a.waitingId === waitingId && a.pid === account.pid,
+      );
       if (!application) {
         // A ticket the facility queue scripted for a camp.
         const ticket = facilityQueueState().tickets[waitingId];
@@ -137,7 +155,8 @@ export const campBookingHandlers = [
         application.waitsLeft--;
         return ok({ status: 'WAITING', queueNo: application.waitsLeft + 1 });
       }
-      if (application.expiresAt === 0) application.expiresAt = sandboxClock.now() + campBookingState().holdMinutes * 60_000;
+      if (application.expiresAt === 0)
+        application.expiresAt = sandboxClock.now() + campBookingState().holdMinutes * 60_000;
       return ok({ status: 'SUCCESS', id: application.id, expiredTime: serviceTime(application.expiresAt) });
     }),
   ),
@@ -151,10 +170,20 @@ export const campBookingHandlers = [
       const lang = languageOf(ctx);
       const rates = campBookingState().rates;
       const charges = Object.fromEntries(
-        chargedNights(start, end).map((night) => [night, rates.map((r) => ({ concessRateType: r.concessRateType, campChrg: r.campChrg }))]),
+        chargedNights(start, end).map((night) => [
+          night,
+          rates.map((r) => ({ concessRateType: r.concessRateType, campChrg: r.campChrg })),
+        ]),
       );
       return ok({
-        concTypes: rates.map((r) => ({ id: r.id, concessRateType: r.concessRateType, ageLower: r.ageLower, ageHigher: r.ageHigher, description: nameIn(r, lang), standardFlag: r.standardFlag })),
+        concTypes: rates.map((r) => ({
+          id: r.id,
+          concessRateType: r.concessRateType,
+          ageLower: r.ageLower,
+          ageHigher: r.ageHigher,
+          description: nameIn(r, lang),
+          standardFlag: r.standardFlag,
+        })),
         charges,
       });
     }),
@@ -164,15 +193,20 @@ export const campBookingHandlers = [
     'facility/api/v1/publ/camp/application/:id/concessions',
     withAccount((ctx, account) => {
       const application = heldBy(account.pid, ctx.params.id);
-      if (!application || application.status !== 'held') return fail('application_not_found', 'The application was not found.');
-      if (application.expiresAt !== 0 && sandboxClock.now() > application.expiresAt) return fail('error_application_overdue', 'The reservation has timed out.');
+      if (!application || application.status !== 'held')
+        return fail('application_not_found', 'The application was not found.');
+      if (application.expiresAt !== 0 && sandboxClock.now() > application.expiresAt)
+        return fail('error_application_overdue', 'The reservation has timed out.');
       const list = Array.isArray(ctx.body) ? (ctx.body as unknown[]) : [];
       const heads = list.flatMap((entry) => {
         const e = entry as Record<string, unknown>;
-        return typeof e.concessRateType === 'string' && typeof e.numOfHead === 'number' && e.numOfHead > 0 ? [{ concessRateType: e.concessRateType, numOfHead: e.numOfHead }] : [];
+        return typeof e.concessRateType === 'string' && typeof e.numOfHead === 'number' && e.numOfHead > 0
+          ? [{ concessRateType: e.concessRateType, numOfHead: e.numOfHead }]
+          : [];
       });
       const campers = heads.reduce((sum, h) => sum + h.numOfHead, 0);
-      if (heads.length !== list.length || campers !== Number(application.body.numOfCamper)) return fail('invalid_camper_number', 'The number of campers does not match.');
+      if (heads.length !== list.length || campers !== Number(application.body.numOfCamper))
+        return fail('invalid_camper_number', 'The number of campers does not match.');
       application.heads = heads;
       return ok(null);
     }),
@@ -182,12 +216,17 @@ export const campBookingHandlers = [
     'facility/api/v1/publ/camp/application/:id',
     withAccount((ctx, account) => {
       const application = heldBy(account.pid, ctx.params.id);
-      if (!application || application.status !== 'held') return fail('application_not_found', 'The application was not found.');
+      if (!application || application.status !== 'held')
+        return fail('application_not_found', 'The application was not found.');
       application.status = 'released';
       return ok(null);
     }),
   ),
-  route('get', 'facility/api/v1/publ/camp-info/declaration', () => ok(campBookingState().declarations)),
+  // A booking names its camp; the ballot results' pay page asks without one and gets the ballot camps' declaration.
+  route('get', 'facility/api/v1/publ/camp-info/declaration', (ctx) => {
+    const campCode = ctx.query.get('campCode');
+    return ok(campCode === null ? ballotCampDeclarations('') : campBookingState().declarations);
+  }),
   route(
     'get',
     'facility/api/v1/publ/camp/application/:id/review',
@@ -195,7 +234,8 @@ export const campBookingHandlers = [
       const added = ctx.query.get('craftReserveFlag') === 'true' ? addedCraftReview(ctx.params.id) : undefined;
       if (added) return ok(added);
       const application = heldBy(account.pid, ctx.params.id);
-      if (!application || application.status === 'released') return fail('application_not_found', 'The application was not found.');
+      if (!application || application.status === 'released')
+        return fail('application_not_found', 'The application was not found.');
       return ok(reviewOf(application));
     }),
   ),
@@ -205,39 +245,45 @@ export const campBookingHandlers = [
     'facility/api/v1/publ/camp/application/:id',
     withAccount((ctx, account) => {
       const application = heldBy(account.pid, ctx.params.id);
-      if (!application || application.status !== 'held') return fail('application_not_found', 'The application was not found.');
+      if (!application || application.status !== 'held')
+        return fail('application_not_found', 'The application was not found.');
       if (isOverdue(application)) return fail('error_application_overdue', 'The reservation has timed out.');
       if (typeof ctx.json.departBusFlag !== 'boolean') return fail('invalid_request', 'Invalid request.');
       application.details = ctx.json;
       return ok(null);
     }),
   ),
-  route(
-    'post',
-    'facility/api/v1/publ/camp-book/:id/:suffix',
-    withAccount((ctx, account) => {
-      if (!PAYMENT_SUFFIXES.includes(ctx.params.suffix ?? '')) return fail('not_found', 'Not found.');
-      const id = ctx.params.id ?? '';
-      if (ctx.params.suffix === 'add-crafts-payment' && addedCraftReview(id)) {
+  // Each payment path of a held camp booking; other paths under the booking belong to other services.
+  ...PAYMENT_SUFFIXES.map((suffix) =>
+    route(
+      'post',
+      `facility/api/v1/publ/camp-book/:id/${suffix}`,
+      withAccount((ctx, account) => {
+        const id = ctx.params.id ?? '';
+        if (suffix === 'add-crafts-payment' && addedCraftReview(id)) {
+          if (typeof ctx.json.amount !== 'number') return fail('invalid_request', 'Invalid amount.');
+          const payments = campBookingState().addedCraftPayments;
+          payments[id] = [...(payments[id] ?? []), ctx.json];
+          return ctx.json.egisPayment === undefined
+            ? ok({ refundApplNum: null })
+            : submitEgisPayment(ctx.json.egisPayment, { bookId: Number(id) });
+        }
+        const application = heldBy(account.pid, id);
+        if (!application || application.status !== 'held')
+          return fail('application_not_found', 'The booking is not awaiting payment.');
+        if (isOverdue(application)) return fail('error_application_overdue', 'The reservation has timed out.');
         if (typeof ctx.json.amount !== 'number') return fail('invalid_request', 'Invalid amount.');
-        const payments = campBookingState().addedCraftPayments;
-        payments[id] = [...(payments[id] ?? []), ctx.json];
-        return ctx.json.egisPayment === undefined ? ok({ refundApplNum: null }) : submitEgisPayment(ctx.json.egisPayment, { bookId: Number(id) });
-      }
-      const application = heldBy(account.pid, id);
-      if (!application || application.status !== 'held') return fail('application_not_found', 'The booking is not awaiting payment.');
-      if (isOverdue(application)) return fail('error_application_overdue', 'The reservation has timed out.');
-      if (typeof ctx.json.amount !== 'number') return fail('invalid_request', 'Invalid amount.');
-      application.payments.push({ suffix: ctx.params.suffix ?? '', body: ctx.json });
-      // A cheaper replacement paid by cheque is refunded through a refund application.
-      const refundApplNum = ctx.json.amount < 0 ? `RF${String(application.id)}` : null;
-      if (ctx.json.egisPayment === undefined) {
-        application.status = 'paid';
-        return ok({ refundApplNum });
-      }
-      const reply = submitEgisPayment(ctx.json.egisPayment, { bookId: application.id });
-      if (reply.code === '0') application.status = 'paying';
-      return reply;
-    }),
+        application.payments.push({ suffix, body: ctx.json });
+        // A cheaper replacement paid by cheque is refunded through a refund application.
+        const refundApplNum = ctx.json.amount < 0 ? `RF${String(application.id)}` : null;
+        if (ctx.json.egisPayment === undefined) {
+          application.status = 'paid';
+          return ok({ refundApplNum });
+        }
+        const reply = submitEgisPayment(ctx.json.egisPayment, { bookId: application.id });
+        if (reply.code === '0') application.status = 'paying';
+        return reply;
+      }),
+    ),
   ),
 ];

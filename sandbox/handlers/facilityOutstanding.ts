@@ -6,6 +6,7 @@ import { withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { facilityState } from './facility';
 import { submitEgisPayment } from './payment';
+import { payBallotFacilities } from './ballotResultPayment';
 
 interface SettlementState {
   /** Declaration entries by facility type id. */
@@ -94,6 +95,8 @@ export const facilityOutstandingHandlers = [
     withAccount((ctx, account) => {
       const dtos = Array.isArray(ctx.json.paymentDtos) ? (ctx.json.paymentDtos as unknown[]) : [];
       if (!dtos.every(isJsonMap)) return fail('param_invalid', 'The payment cannot be read.');
+      // Allotted ballot results are paid on the same path.
+      if (dtos.length > 0 && dtos.every((d) => heldOrder(account.pid, d.applicationId) === undefined)) return payBallotFacilities(ctx);
       const orders = payableOrders(account, dtos.map((d) => d.applicationId));
       if (!Array.isArray(orders)) return orders;
       if (!dtos.every(linesAgree)) return fail('payment_amount_mismatch', 'The amount does not match the booking.');
