@@ -124,8 +124,8 @@ const participantFields = {
   dob: textOr(''),
   amount: amountField,
   defaultConcType: textOr(''),
-  concInfo: recordListField(ConcInfo.fromJson),
-  setupConcInfos: recordListField(Concessions.fromJson),
+  concInfo: recordListField((j) => ConcInfo.fromJson(j)),
+  setupConcInfos: recordListField((j) => Concessions.fromJson(j)),
   minder: boolOr(false),
 } satisfies Fields<PayParticipants>;
 
@@ -146,7 +146,7 @@ export class ChargeSetup {
 const chargeSetupFields = {
   chargeBy: textOr(''),
   chargeByTeam: boolField,
-  concessions: recordListField(Concessions.fromJson),
+  concessions: recordListField((j) => Concessions.fromJson(j)),
 } satisfies Fields<ChargeSetup>;
 
 /** One choice line; for a competition, one event. */
@@ -171,14 +171,14 @@ export class PayChoiceLines {
 }
 
 const participantList: Field<PayParticipants[]> = {
-  read: (v) => recordListField(PayParticipants.fromJson).read(v) ?? [],
+  read: (v) => recordListField((j) => PayParticipants.fromJson(j)).read(v) ?? [],
   write: (v) => v.map((p) => p.toJson()),
 };
 
 const lineFields = {
   choiceLineId: intField,
   participants: participantList,
-  chargeSetup: recordField(ChargeSetup.fromJson),
+  chargeSetup: recordField((j) => ChargeSetup.fromJson(j)),
   chargeBy: textOr(''),
   amount: amountField,
   eventName: textOr(''),
@@ -217,5 +217,5 @@ const amountFields = {
   activityStartDate: textOr(''),
   activityEndDate: textOr(''),
   teamFlag: boolField,
-  participantPaymentInfoList: recordListField(PayParticipants.fromJson),
+  participantPaymentInfoList: recordListField((j) => PayParticipants.fromJson(j)),
 } satisfies Fields<ApplicationPayAmountModel>;
