@@ -42,6 +42,7 @@ import { programmeApplicationHandlers } from './programmeDetailsApplication';
 import { programmeDetailsPhotoHandlers } from './programmeDetailsPhotos';
 import { facilityDeclarationHandlers } from './facilityDeclarations';
 import { ballotResultsHandlers } from './ballotResults';
+import { programmeReviewPayHandlers } from './programmeReviewPay';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
@@ -63,6 +64,8 @@ export const handlers: HttpHandler[] = [
   ...facilityHandlers,
   ...facilityBookingHandlers,
   ...programmeHandlers,
+  // Before the application pattern "application/:id".
+  ...programmeReviewPayHandlers,
   ...patronGuardianHandlers,
   ...cmsConditionHandlers,
   ...paymentHandlers,
