@@ -6,6 +6,8 @@ import { route, type HandlerContext } from '../route';
 import { withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { submitEgisPayment } from './payment';
+import { programmeApplicationState } from './programmeDetailsApplication';
+import { programmeState } from './programmeState';
 
 /** A held programme application on its way through review and payment. */
 interface ReviewApplication {
@@ -55,8 +57,59 @@ const OVERDUE = fail('error_application_overdue', 'The reservation has timed out
 
 const isExpired = (a: ReviewApplication) => hkTime(0) >= a.expiredTime;
 
+/** A participant at the activity's fee, which is also the only rate on offer. */
+function participant(person: JsonMap, role: string, bookNum: string, fee: number): JsonMap {
+  return {
+    pid: person.pid ?? person.partnerPid ?? null,
+    engSurname: person.engSurname ?? '',
+    engGivenName: person.engGivenName ?? '',
+    patronId: person.patronId ?? person.patronNo ?? '',
+    patronRole: role,
+    bookNum,
+    amount: fee,
+    defaultConcType: 'STD',
+    setupConcInfos: [{ concType: 'STD', concTypeName: 'Standard rate', fee, standard: true }],
+  };
+}
+
+/** An application the editor holds comes to review and payment priced at its activity's fee. */
+function adopted(id: string | undefined, account: Account): ReviewApplication | undefined {
+  const held = programmeApplicationState().applications.find((a) => String(a.id) === id && a.pid === account.pid);
+  if (!held) return undefined;
+  const activity = programmeState().activities.find((a) => a.id === held.activityId) as JsonMap | undefined;
+  const fee = typeof activity?.fee === 'number' ? activity.fee : 0;
+  const book = (n: number) => `PB${String(held.id)}-${String(n)}`;
+  const people = [
+    participant({ ...account.info, pid: account.pid, patronId: account.patronNo }, 'PRIME', book(1), fee),
+    ...held.partners.map((p, i) => participant(p, 'PARTNER', book(i + 2), fee)),
+    ...(held.minder ? [participant(held.minder, 'MINDER', book(held.partners.length + 2), fee)] : []),
+  ];
+  const application: ReviewApplication = {
+    id: held.id,
+    pid: held.pid,
+    activityId: held.activityId,
+    applNum: `PA${String(held.id)}`,
+    bookNum: `PB${String(held.id)}`,
+    status: 'HELD',
+    expiredTime: held.expiredTime,
+    amount: {
+      choiceId: held.id,
+      activityName: textOf(activity?.activityName),
+      choiceLines: [{ choiceLineId: held.id, amount: fee * people.length, participants: people }],
+    },
+    submissions: [],
+    payments: [],
+    confNum: null,
+    confTime: null,
+    paidAmount: null,
+    payMethod: null,
+  };
+  reviewPayState().applications.push(application);
+  return application;
+}
+
 function mine(id: string | undefined, account: Account): ReviewApplication | undefined {
-  return reviewPayState().applications.find((a) => String(a.id) === id && a.pid === account.pid);
+  return reviewPayState().applications.find((a) => String(a.id) === id && a.pid === account.pid) ?? adopted(id, account);
 }
 
 function held(ctx: HandlerContext, account: Account, handle: (a: ReviewApplication) => SandboxReply): SandboxReply {
