@@ -4,7 +4,6 @@ import { DioManager, type RequestOptions } from '../../src/network/DioManager';
 import { UserServices } from '../../src/services/UserServices';
 import { useSandboxServer } from '../testing/useSandboxServer';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper named like a hook, not a hook
 const sandbox = useSandboxServer();
 const APPLICATION = 'programme/api/v1/publ/application';
 
