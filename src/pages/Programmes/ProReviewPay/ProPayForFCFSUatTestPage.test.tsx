@@ -89,6 +89,27 @@ describe('the payment of an ordinary programme', () => {
   });
 });
 
+describe('nothing due', () => {
+  it('records the application as paid without a method or a payment transaction', async () => {
+    const free = { ...FAMILY, choiceLines: [{ ...FAMILY.choiceLines[0], participants: [{ ...person('B1', 'PRIME', 'Applicant'), amount: 0, setupConcInfos: rates(0) }] }] };
+    await openPayment({}, [free]);
+    sandbox.scenario.add({ path: 'programme/api/v1/publ/application/payment', method: 'post', code: '0', data: null });
+    await waitFor(() => expect(screen.getByTestId('total').textContent).toContain('$0.0'));
+    expect(screen.queryByRole('button', { name: 'Confirm to payment' })).toBeNull();
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    });
+    await waitFor(() => expect(names()).toEqual(['/', '/proPayForFCFSPage', '/proApplicationAcknowledgement']));
+    const [payment] = sandbox.recorder.find('programme/api/v1/publ/application/payment', 'POST');
+    expect(payment?.body).toEqual({
+      amount: 0,
+      choiceLines: [{ choiceId: 1, choiceLineId: 2, amount: 0, paymentDetails: [{ bookNum: 'B1', amount: 0, concType: 'STD' }] }],
+      paymentMethod: null,
+    });
+    expect(sandbox.recorder.find('payment/api/v1/publ/e-pay')).toEqual([]);
+  });
+});
+
 describe('an amount that cannot be had', () => {
   it.each([
     ['an empty answer', []],

@@ -96,7 +96,7 @@ export function ProPayForFCFSUatTestPage({ arguments: raw }: MapPageProps) {
       model: record,
       isCompetion: kind.isCompetition,
       isFree: false,
-      payMethod: method?.name ?? '',
+      payMethod: total === 0 ? '' : (method?.name ?? ''),
       isCGP: kind.isCGP,
     });
     void navigatorKey.currentState.pushNamed('/proApplicationAcknowledgement', args);
@@ -104,18 +104,19 @@ export function ProPayForFCFSUatTestPage({ arguments: raw }: MapPageProps) {
 
   const realPay = (egisPayment: JsonMap | null) => {
     const utils = PaymentUtils.getInstance();
-    const method = utils.paymentMethodModel;
-    if (!record || !method || paying.current) return;
-    const body: JsonMap = { ...paymentBody(record, kind, total, method.code), ...(egisPayment ?? {}) };
+    // Nothing due: no method and no channel, the service records the application as paid.
+    const method = total === 0 ? undefined : utils.paymentMethodModel;
+    if (!record || paying.current || (total !== 0 && !method)) return;
+    const body: JsonMap = { ...paymentBody(record, kind, total, method?.code), ...(egisPayment ?? {}) };
     paying.current = true;
     void runRequest(ProReviewPayRepository.pay(body), {
       onSuccess: (reply) => {
         // Nothing went to an e-pay channel: the service has settled it.
-        if (method.egisCode === undefined || egisPayment === null) openAcknowledgement();
+        if (egisPayment === null || method?.egisCode === undefined) openAcknowledgement();
         else utils.payResult(reply);
       },
       onError: () => {
-        utils.payResult(null);
+        if (egisPayment !== null) utils.payResult(null);
         return false;
       },
     }).finally(() => {
@@ -125,7 +126,6 @@ export function ProPayForFCFSUatTestPage({ arguments: raw }: MapPageProps) {
 
   const payButtonClick = () => {
     if (!record || paying.current) return;
-    // Nothing is due: the application's payment is recorded without a channel transaction.
     if (total === 0) {
       realPay(null);
       return;
@@ -175,7 +175,12 @@ export function ProPayForFCFSUatTestPage({ arguments: raw }: MapPageProps) {
         <ExpandNoteView noteText={S.facility_label_pay_notes} />
         {loadFailed && <NoDataView type={2} message={S.general_label_fail_tip} isShowButton onTap={requestApplicationInfo} />}
         {record && <PaymentDetails record={record} kind={kind} isWaterSports={start.isWaterSports} total={total} onRate={clickToSelectRate} />}
-        {record && <MethodsAndPay amount={methodAmount} leave={leave} onPay={payButtonClick} />}
+        {record && total !== 0 && <MethodsAndPay amount={methodAmount} leave={leave} onPay={payButtonClick} />}
+        {record && total === 0 && (
+          <div className={styles.footer}>
+            <PayButton text={S.general_button_confirm} enabled onTap={payButtonClick} />
+          </div>
+        )}
       </div>
       {!record && (
         <div className={styles.footer}>
