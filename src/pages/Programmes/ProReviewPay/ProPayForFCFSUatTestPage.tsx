@@ -71,7 +71,7 @@ export function ProPayForFCFSUatTestPage({ arguments: raw }: MapPageProps) {
   };
   const total = record ? totalCents(record, kind) : 0;
 
-  const leave = () => ProgrammeCommonWidget.showExitDialog(applicationId, { popMark: args.popPage as string | undefined });
+  const leave = () => ProgrammeCommonWidget.showExitDialog(applicationId, { popMark: typeof args.popPage === 'string' ? args.popPage : undefined });
   useWillPop(() => false);
 
   const requestApplicationInfo = () => {

@@ -71,7 +71,7 @@ export function ProgrammeActivityEnrolReview({ arguments: raw }: MapPageProps) {
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
 
-  const leave = () => ProgrammeCommonWidget.showExitDialog(view.applicationId, { popMark: args.popPage as string | undefined });
+  const leave = () => ProgrammeCommonWidget.showExitDialog(view.applicationId, { popMark: typeof args.popPage === 'string' ? args.popPage : undefined });
 
   const nextPage = () => {
     const nav = navigatorKey.currentState;
