@@ -98,3 +98,27 @@ test('a paid enrolment of an adult: review, a concession taken, a card payment a
   await ack.getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => app.routeNames()).toEqual(['/']);
 });
+
+test('paying at the counter: a refused payment keeps the page, the next attempt is settled by the service at once', async ({ app, page }) => {
+  await startLoggedIn(app);
+  const review = await openReview(app, roadMap(PAID, { parq: false }));
+  await settle(page);
+  await review.getByRole('button', { name: 'Confirm', exact: true }).click();
+  const pay = onRoute(page, '/proPayForFCFSPage');
+  await expect(pay.getByTestId('total')).toContainText('$177.0');
+  await app.scenario({ path: 'programme/api/v1/publ/application/payment', code: 'payment_failed', message: 'The payment was not accepted.', times: 1 });
+  await settle(page);
+  await pay.getByRole('button', { name: 'Unchecked Pay at the counter' }).click();
+  await pay.getByRole('button', { name: 'Confirm to payment' }).click();
+  await expect(page.getByText('The payment was not accepted.')).toBeVisible();
+  await settle(page);
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  expect(await app.routeNames()).toEqual(['/', '/programmeActivityEnrolReview', '/proPayForFCFSPage']);
+
+  await pay.getByRole('button', { name: 'Confirm to payment' }).click();
+  const ack = onRoute(page, '/proApplicationAcknowledgement');
+  await expect(ack.getByTestId('receipt')).toContainText('$177');
+  const payments = await app.requests('programme/api/v1/publ/application/payment', 'POST');
+  expect(payments.map((r) => 'egisPayment' in bodyOf(r))).toEqual([false, false]);
+  expect(await app.requests('e-pay/transaction')).toEqual([]);
+});
