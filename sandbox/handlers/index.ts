@@ -48,6 +48,7 @@ import { programmeDeclarationHandlers } from './programmeDeclaration';
 import { spotEnrolmentHandlers } from './spotEnrolment';
 import { facilityBallotingSearchHandlers } from './facilityBallotingSearch';
 import { ballotResultPaymentHandlers } from './ballotResultPayment';
+import { programmeReviewPayHandlers } from './programmeReviewPay';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
@@ -73,6 +74,8 @@ export const handlers: HttpHandler[] = [
   ...facilityHandlers,
   ...facilityBookingHandlers,
   ...programmeHandlers,
+  // Before the application pattern "application/:id".
+  ...programmeReviewPayHandlers,
   ...patronGuardianHandlers,
   ...cmsConditionHandlers,
   ...paymentHandlers,

@@ -338,6 +338,12 @@ export interface RouteArguments {
   /** Opened by several areas; the page reads each key tolerantly. */
   '/proEditFCFSApplicationPage': JsonMap;
   '/proEditFCFSAddEventCompPage': JsonMap;
+  // The review, payment, rate and acknowledgement pages of a programme application: the road's own map.
+  '/programmeActivityEnrolReview': JsonMap;
+  '/proPayForFCFSPage': JsonMap;
+  '/programmeConcessionaryDeclarationPage': JsonMap;
+  '/programmeConcessionaryRatePage': JsonMap;
+  '/proApplicationAcknowledgement': JsonMap;
   '/updateAgeGenderWithIamSmart': JsonMap;
   '/updateAgeGenderWithFillPage': JsonMap;
   '/updateAgeGenderWithOCRPage': JsonMap;
@@ -1082,6 +1088,12 @@ export const routeArguments = {
       expiredTime: argument.optionalText,
       activityModel: (v: unknown) => v,
     }),
+  // The map itself, not a copy: each page writes its keys into it and hands it on.
+  '/programmeActivityEnrolReview': bookingMap,
+  '/proPayForFCFSPage': bookingMap,
+  '/programmeConcessionaryDeclarationPage': bookingMap,
+  '/programmeConcessionaryRatePage': bookingMap,
+  '/proApplicationAcknowledgement': bookingMap,
   '/updateAgeGenderWithIamSmart': (args: unknown) => readArguments(args, updateAgeGenderShape),
   '/updateAgeGenderWithFillPage': (args: unknown) =>
     readArguments(args, { ...updateAgeGenderShape, info: (v: unknown) => (isJsonMap(v) ? v : {}) }),

@@ -140,6 +140,18 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     'BallotingPWDInformDeclaration',
   ),
   '/pARQDeclaration': mapRoute(() => import('../pages/Programmes/ProDeclaration/PARQDeclaration'), 'PARQDeclaration'),
+  // A programme application's review, payment, rates and acknowledgement.
+  '/programmeActivityEnrolReview': mapRoute(() => import('../pages/Programmes/ProReviewPay/ProgrammeActivityEnrolReview'), 'ProgrammeActivityEnrolReview'),
+  '/proPayForFCFSPage': mapRoute(() => import('../pages/Programmes/ProReviewPay/ProPayForFCFSUatTestPage'), 'ProPayForFCFSUatTestPage'),
+  '/programmeConcessionaryDeclarationPage': mapRoute(
+    () => import('../pages/Programmes/ProReviewPay/ProgrammeConcessionaryDeclarationPage'),
+    'ProgrammeConcessionaryDeclarationPage',
+  ),
+  '/programmeConcessionaryRatePage': mapRoute(() => import('../pages/Programmes/ProReviewPay/ProgrammeConcessionaryRatePage'), 'ProgrammeConcessionaryRatePage'),
+  '/proApplicationAcknowledgement': mapRoute(
+    () => import('../pages/Programmes/ProReviewPay/ProApplicationAcknowledgementPage'),
+    'ProApplicationAcknowledgementPage',
+  ),
   '/updateAgeGenderWithIamSmart': mapRoute(
     () => import('../pages/Programmes/UpdateAgeAndGender/UpdateAgeGenderWithIamSmartPage'),
     'UpdateAgeGenderWithIamSmartPage',

@@ -1,0 +1,227 @@
+import { isJsonMap, textOf, type JsonMap } from '../../src/commonModels/JsonReader';
+import { sandboxClock } from '../clock';
+import seeds from '../fixtures/programmeReviewPay.json';
+import { fail, ok, type SandboxReply } from '../respond';
+import { route, type HandlerContext } from '../route';
+import { withAccount, type Account } from '../sessions';
+import { copyOf, defineState } from '../state';
+import { submitEgisPayment } from './payment';
+import { programmeApplicationState } from './programmeDetailsApplication';
+import { programmeState } from './programmeState';
+
+/** A held programme application on its way through review and payment. */
+interface ReviewApplication {
+  id: number;
+  pid: number;
+  activityId: number;
+  applNum: string;
+  bookNum: string;
+  /** HELD, then SUBMITTED; CONFIRMED when free, PAYING while a channel settles it, PAID. */
+  status: string;
+  expiredTime: string;
+  amount: JsonMap;
+  submissions: unknown[];
+  payments: JsonMap[];
+  confNum: string | null;
+  confTime: string | null;
+  paidAmount: number | null;
+  payMethod: string | null;
+}
+
+/** "yyyy-MM-dd HH:mm:ss" in Hong Kong, `minutes` after the sandbox's now. */
+function hkTime(minutes: number): string {
+  return new Date(sandboxClock.now() + 8 * 3600 * 1000 + minutes * 60 * 1000).toISOString().slice(0, 19).replace('T', ' ');
+}
+
+export const reviewPayState = defineState('programmeReviewPay', () => ({
+  // The sandbox dates each hold when the domain is first used.
+  applications: copyOf(seeds.applications).map(
+    (a): ReviewApplication => ({
+      ...a,
+      status: 'HELD',
+      expiredTime: hkTime(seeds.holdMinutes),
+      amount: a.amount,
+      submissions: [],
+      payments: [],
+      confNum: null,
+      confTime: null,
+      paidAmount: null,
+      payMethod: null,
+    }),
+  ),
+  confCounter: 0,
+}));
+
+const NOT_FOUND = fail('application_not_found', 'Application not found.');
+const OVERDUE = fail('error_application_overdue', 'The reservation has timed out.');
+
+const isExpired = (a: ReviewApplication) => hkTime(0) >= a.expiredTime;
+
+/** A participant at the activity's fee, which is also the only rate on offer. */
+function participant(person: JsonMap, role: string, bookNum: string, fee: number): JsonMap {
+  return {
+    pid: person.pid ?? person.partnerPid ?? null,
+    engSurname: person.engSurname ?? '',
+    engGivenName: person.engGivenName ?? '',
+    patronId: person.patronId ?? person.patronNo ?? '',
+    patronRole: role,
+    bookNum,
+    amount: fee,
+    defaultConcType: 'STD',
+    setupConcInfos: [{ concType: 'STD', concTypeName: 'Standard rate', fee, standard: true }],
+  };
+}
+
+/** An application the editor holds comes to review and payment priced at its activity's fee. */
+function adopted(id: string | undefined, account: Account): ReviewApplication | undefined {
+  const held = programmeApplicationState().applications.find((a) => String(a.id) === id && a.pid === account.pid);
+  if (!held) return undefined;
+  const activity = programmeState().activities.find((a) => a.id === held.activityId) as JsonMap | undefined;
+  const fee = typeof activity?.fee === 'number' ? activity.fee : 0;
+  const book = (n: number) => `PB${String(held.id)}-${String(n)}`;
+  const people = [
+    participant({ ...account.info, pid: account.pid, patronId: account.patronNo }, 'PRIME', book(1), fee),
+    ...held.partners.map((p, i) => participant(p, 'PARTNER', book(i + 2), fee)),
+    ...(held.minder ? [participant(held.minder, 'MINDER', book(held.partners.length + 2), fee)] : []),
+  ];
+  const application: ReviewApplication = {
+    id: held.id,
+    pid: held.pid,
+    activityId: held.activityId,
+    applNum: `PA${String(held.id)}`,
+    bookNum: `PB${String(held.id)}`,
+    status: 'HELD',
+    expiredTime: held.expiredTime,
+    amount: {
+      choiceId: held.id,
+      activityName: textOf(activity?.activityName),
+      choiceLines: [{ choiceLineId: held.id, amount: fee * people.length, participants: people }],
+    },
+    submissions: [],
+    payments: [],
+    confNum: null,
+    confTime: null,
+    paidAmount: null,
+    payMethod: null,
+  };
+  reviewPayState().applications.push(application);
+  return application;
+}
+
+function mine(id: string | undefined, account: Account): ReviewApplication | undefined {
+  return reviewPayState().applications.find((a) => String(a.id) === id && a.pid === account.pid) ?? adopted(id, account);
+}
+
+function held(ctx: HandlerContext, account: Account, handle: (a: ReviewApplication) => SandboxReply): SandboxReply {
+  const a = mine(ctx.params.id, account);
+  if (!a) return NOT_FOUND;
+  if (a.status !== 'PAID' && a.status !== 'CONFIRMED' && isExpired(a)) return OVERDUE;
+  return handle(a);
+}
+
+const maps = (value: unknown): JsonMap[] => (Array.isArray(value) ? (value as unknown[]).filter(isJsonMap) : []);
+const cents = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? Math.round(value * 100) : NaN);
+
+/** What the application costs at the rates the body names; NaN when a rate or participant is not on offer. */
+function chargedCents(a: ReviewApplication, body: JsonMap): number {
+  const lines = maps(a.amount.choiceLines);
+  let total = 0;
+  for (const sent of maps(body.choiceLines)) {
+    const line = lines.find((l) => l.choiceLineId === sent.choiceLineId);
+    if (!line) return NaN;
+    for (const detail of maps(sent.paymentDetails)) {
+      const person = maps(line.participants).find((p) => p.bookNum === detail.bookNum);
+      const rate = maps(person?.setupConcInfos).find((r) => r.concType === detail.concType);
+      if (!rate || cents(rate.fee) !== cents(detail.amount)) return NaN;
+      total += cents(rate.fee);
+    }
+  }
+  return total;
+}
+
+const totalOf = (a: ReviewApplication) =>
+  maps(a.amount.choiceLines)
+    .flatMap((l) => maps(l.participants))
+    .reduce((sum, p) => sum + cents(p.amount), 0);
+
+function settle(a: ReviewApplication, amountCents: number, method: string): void {
+  const state = reviewPayState();
+  state.confCounter += 1;
+  a.confNum = `PC${String(a.id)}${String(state.confCounter).padStart(3, '0')}`;
+  a.confTime = hkTime(0).slice(0, 10);
+  a.paidAmount = amountCents / 100;
+  a.payMethod = method;
+}
+
+export const programmeReviewPayHandlers = [
+  route(
+    'post',
+    'programme/api/v1/publ/application/:id/submission',
+    withAccount((ctx, account) =>
+      held(ctx, account, (a) => {
+        if (!Array.isArray(ctx.body)) return fail('invalid_request', 'The answers must be a list.');
+        a.submissions.push(ctx.body);
+        if (a.status === 'HELD') a.status = 'SUBMITTED';
+        return ok(null);
+      }),
+    ),
+  ),
+  route(
+    'post',
+    'programme/api/v1/publ/application/:id/confirm',
+    withAccount((ctx, account) =>
+      held(ctx, account, (a) => {
+        if (a.status !== 'SUBMITTED') return fail('application_not_submitted', 'The application has not been submitted.');
+        if (totalOf(a) !== 0) return fail('payment_required', 'This application must be paid.');
+        a.status = 'CONFIRMED';
+        return ok(null);
+      }),
+    ),
+  ),
+  route(
+    'get',
+    'programme/api/v1/publ/application/:id/payment/amount',
+    withAccount((ctx, account) => held(ctx, account, (a) => (a.status === 'HELD' ? fail('application_not_submitted', 'The application has not been submitted.') : ok([a.amount])))),
+  ),
+  route(
+    'post',
+    'programme/api/v1/publ/application/payment',
+    withAccount((ctx, account) => {
+      const choiceId = maps(ctx.json.choiceLines)[0]?.choiceId;
+      const a = reviewPayState().applications.find((x) => x.pid === account.pid && x.amount.choiceId === choiceId);
+      if (!a) return NOT_FOUND;
+      if (isExpired(a)) return OVERDUE;
+      if (a.status !== 'SUBMITTED') return fail('application_in_payment', 'This application is being paid or has been paid.');
+      const charged = chargedCents(a, ctx.json);
+      if (Number.isNaN(charged) || charged !== cents(ctx.json.amount)) return fail('payment_amount_mismatch', 'The amount does not match the rates chosen.');
+      a.payments.push(ctx.json);
+      const method = textOf(ctx.json.paymentMethod);
+      if (ctx.json.egisPayment === undefined) {
+        a.status = 'PAID';
+        settle(a, charged, method);
+        return ok(null);
+      }
+      const reply = submitEgisPayment(ctx.json.egisPayment, { applicationId: a.id });
+      if (reply.code === '0') {
+        a.status = 'PAYING';
+        settle(a, charged, method);
+      }
+      return reply;
+    }),
+  ),
+  route(
+    'get',
+    'programme/api/v1/publ/application/:id/acknowledgement',
+    withAccount((ctx, account) => {
+      const a = mine(ctx.params.id, account);
+      if (!a) return NOT_FOUND;
+      if (a.status === 'HELD' || a.status === 'SUBMITTED') return fail('application_not_confirmed', 'The application is not confirmed yet.');
+      return ok({
+        applNum: a.applNum,
+        bookNum: a.bookNum,
+        patronId: account.patronNo,
+        ...(a.confNum === null ? {} : { confNum: a.confNum, confTime: a.confTime, amount: a.paidAmount, payMethod: a.payMethod }),
+      });
+    }),
+  ),
+];
