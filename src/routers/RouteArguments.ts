@@ -1089,11 +1089,11 @@ export const routeArguments = {
       activityModel: (v: unknown) => v,
     }),
   // The map itself, not a copy: each page writes its keys into it and hands it on.
-  '/programmeActivityEnrolReview': bookingMap,
-  '/proPayForFCFSPage': bookingMap,
-  '/programmeConcessionaryDeclarationPage': bookingMap,
-  '/programmeConcessionaryRatePage': bookingMap,
-  '/proApplicationAcknowledgement': bookingMap,
+  '/programmeActivityEnrolReview': openerMap,
+  '/proPayForFCFSPage': openerMap,
+  '/programmeConcessionaryDeclarationPage': openerMap,
+  '/programmeConcessionaryRatePage': openerMap,
+  '/proApplicationAcknowledgement': openerMap,
   '/updateAgeGenderWithIamSmart': (args: unknown) => readArguments(args, updateAgeGenderShape),
   '/updateAgeGenderWithFillPage': (args: unknown) =>
     readArguments(args, { ...updateAgeGenderShape, info: (v: unknown) => (isJsonMap(v) ? v : {}) }),
