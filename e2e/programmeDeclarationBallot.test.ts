@@ -7,14 +7,14 @@ const BALLOT_PARQ = '/ballotingPARQDeclaration';
 const BALLOT_PWD = '/ballotingPWDInformDeclaration';
 const PROOFS = '/programmeUploadProofDoc';
 const BALLOT_REVIEW = '/programmeReviewSubmit';
-const SAVE_TICKS = 'programme/api/v1/publ/balloting/application/9101/declarations';
-const CHECK_QUAL = 'programme/api/v1/publ/balloting/application/9101/check-qual';
-const SAVE_PARQ = 'programme/api/v1/publ/balloting/application/9101/parq';
-const SAVE_PWD = 'programme/api/v1/publ/balloting/application/9101/pwd';
+const SAVE_TICKS = 'programme/api/v1/publ/balloting/application/9151/declarations';
+const CHECK_QUAL = 'programme/api/v1/publ/balloting/application/9151/check-qual';
+const SAVE_PARQ = 'programme/api/v1/publ/balloting/application/9151/parq';
+const SAVE_PWD = 'programme/api/v1/publ/balloting/application/9151/pwd';
 
 /** The map the ballot editor hands to the declaration form. */
 const ballotMap = (extra: Record<string, unknown> = {}) => ({
-  applicationId: '9101',
+  applicationId: '9151',
   expiredTime: '2027-03-10 10:15:00',
   choiceList: [{ id: 1, activityId: 5009, pwd: true }, null],
   parQRequired: true,
@@ -74,7 +74,7 @@ test('the ballot road: declarations, proof check, questionnaire, disability, the
   await expect.poll(() => routesAfter(app, BALLOT_PWD)).toEqual([PROOFS]);
   const handed = await lastArguments(app, PROOFS);
   expect(handed).toMatchObject({
-    applicationId: '9101',
+    applicationId: '9151',
     parq: true,
     parqId: 41,
     parqIsQuestion: true,
@@ -127,5 +127,5 @@ test('leaving the ballot asks first and returns to the page that began it, sendi
   await form.getByRole('button', { name: 'Close' }).first().click();
   await page.getByTestId('ProgrammeExitDialog').getByRole('button', { name: 'Sure' }).click();
   await expect.poll(() => app.routeNames()).toEqual(['/']);
-  expect(await app.requests('balloting/application/9101', 'DELETE')).toEqual([]);
+  expect(await app.requests('balloting/application/9151', 'DELETE')).toEqual([]);
 });
