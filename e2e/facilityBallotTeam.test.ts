@@ -55,11 +55,18 @@ test.describe('persons added to ballot choices', () => {
       { invitePid: '100002', patronRole: 'P', venueId: '402', fatId: 302, playDate: expect.any(String), sessions: [{ id: 501, ssnStartTime: '07:00', ssnEndTime: '08:00' }], frmFilterType: '' },
     ]);
     await expect(next).toBeEnabled();
+    // The water centre's sessions are not this journey's concern: the court page opens on an empty day.
+    await app.scenario({
+      path: 'facility-catalog/api/v1/publ/facilities/ballot/venues/402/court-type/0',
+      code: '0',
+      data: { sessionGroupList: [], courtCountList: [] },
+    });
     await next.click();
     await expect.poll(() => lastNavigation(app)).toMatchObject({
       name: '/facilityBallotingSelectCourt',
       arguments: { isAddQuota: true, inviteePid: 100002, roleCode: 'P', quotaFacRoomCode: '' },
     });
+    const court = await routePage(page, '/facilityBallotingSelectCourt');
 
     // The court page records the partner's sessions and hands the map to the choice card's function.
     await callBackOf(page, '/facilityBallotingAddQuota', 'addQuotaCallBack', {
@@ -71,6 +78,7 @@ test.describe('persons added to ballot choices', () => {
     await expect.poll(async () => (await app.requests(`${BALLOT_PATH}/7002/choices/8003/invitations`, 'POST')).map((r) => r.body)).toEqual([
       { invitePid: 100002, patronRole: 'P', sessions: [501], frmFilterType: 'SC' },
     ]);
+    await court.getByRole('button').first().click();
     await quota.getByRole('button', { name: en.general_button_close }).click();
     await expect(slot(ballot, 1)).toContainText(`(${en.facility_message_with} 1 ${en.facility_message_invitation} ${en.programme_label_partner})`);
     // Now bound to an invitation, the choice offers its withdrawal; the first invitation's id goes in the path.
