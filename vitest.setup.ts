@@ -18,7 +18,8 @@ if (globalThis.Uint8Array !== NodeUint8Array) {
 }
 
 // jsdom lays nothing out and has no scrolling: a page that scrolls a list into place does nothing there.
-if (typeof Element.prototype.scrollTo !== 'function') Element.prototype.scrollTo = () => undefined;
+if (typeof Element !== 'undefined' && typeof Element.prototype.scrollTo !== 'function')
+  Element.prototype.scrollTo = () => undefined;
 
 // Lazily loaded pages and chunks can take a while when every test file runs at once.
 configure({ asyncUtilTimeout: 5000 });
