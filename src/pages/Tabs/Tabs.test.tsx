@@ -115,8 +115,10 @@ describe('the page lists', () => {
     await openShell();
     await requestsSettled();
     await waitFor(() => expect(sandbox.recorder.find('ORG_BB_ROLLOUT_DATE').length).toBeGreaterThanOrEqual(2));
-    await new Promise((r) => setTimeout(r, 50));
-    expect([...document.querySelectorAll('[data-tab-page]')].map((p) => p.getAttribute('data-tab-page'))).toEqual(['LoginSuccessPage']);
+    // The pages are rebuilt once the second answer is read, which under load takes more than a moment.
+    await waitFor(() =>
+      expect([...document.querySelectorAll('[data-tab-page]')].map((p) => p.getAttribute('data-tab-page'))).toEqual(['LoginSuccessPage']),
+    );
     expect(screen.queryByRole('tablist')).toBeNull();
   });
 
