@@ -21,7 +21,8 @@ import { rateWorking, storePartAmounts } from './WaterCampFees';
 import camp from '../../../Camp/Booking/CampBooking.module.css';
 import styles from './Roviz.module.css';
 
-const withWeek = (date: string | undefined) => `${CommonMethod.getShowDateStrWithNetDate(date)}(${DateUtils.dateToWeek(date)})`;
+const withWeek = (date: string | undefined) =>
+  `${CommonMethod.getShowDateStrWithNetDate(date)}(${DateUtils.dateToWeek(date)})`;
 const dayWithWeek = (date: string | undefined) => `${DateUtils.dateToYYYYMMDD(date)}(${DateUtils.dateToWeek(date)})`;
 const amountsOf = (model: MyBallotingResultCHWSModel | undefined) => ({
   campAmount: model?.campAmount ?? 0,
@@ -41,15 +42,18 @@ export function RERORConcessionReviewPage({ arguments: raw }: MapPageProps) {
     // The amounts handed back are worked out again from the same counts the body carries.
     for (const model of [dayModel, tentModel]) if (model) storePartAmounts(model);
     setSaving(true);
-    void runRequest(BallotPayRepository.saveWaterCampConcession(waterCampConcessionBody(choiceModel, dayModel, tentModel)), {
-      onSuccess: () => {
-        route.pop();
-        // The concession page below goes too: the opener carries on from the amounts.
-        const nav = navigatorKey.currentState;
-        if (nav.routes.at(-1)?.name === '/ROVIZConcessionDetailHome') nav.pop();
-        continueBlock?.(amountsOf(dayModel), amountsOf(tentModel));
+    void runRequest(
+      BallotPayRepository.saveWaterCampConcession(waterCampConcessionBody(choiceModel, dayModel, tentModel)),
+      {
+        onSuccess: () => {
+          route.pop();
+          // The concession page below goes too: the opener carries on from the amounts.
+          const nav = navigatorKey.currentState;
+          if (nav.routes.at(-1)?.name === '/ROVIZConcessionDetailHome') nav.pop();
+          continueBlock?.(amountsOf(dayModel), amountsOf(tentModel));
+        },
       },
-    }).finally(() => setSaving(false));
+    ).finally(() => setSaving(false));
   };
 
   const campCard = (part: BallotChoices, model: MyBallotingResultCHWSModel | undefined) => {
@@ -93,7 +97,8 @@ export function RERORConcessionReviewPage({ arguments: raw }: MapPageProps) {
                   <p key={`${String(rate.fee.id)}-${String(rateIndex)}`} className={camp.spread}>
                     <span>{rate.fee.concession?.description ?? ''}</span>
                     <span>
-                      <span className={styles.working}>{rateWorking(rate)}</span> <span className={styles.amount}>${formatCents(rate.cents)}</span>
+                      <span className={styles.working}>{rateWorking(rate)}</span>{' '}
+                      <span className={styles.amount}>${formatCents(rate.cents)}</span>
                     </span>
                   </p>
                 ))}

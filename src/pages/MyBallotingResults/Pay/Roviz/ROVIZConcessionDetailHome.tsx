@@ -47,7 +47,8 @@ export function ROVIZConcessionDetailHome({ arguments: raw }: MapPageProps) {
   });
 
   // The review needs the record of every part it shows: no Continue before they have arrived.
-  const everyPartLoaded = subChoices.length > 0 && subChoices.every((part) => (part.campType === 'D' ? parts.day : parts.tent) !== undefined);
+  const everyPartLoaded =
+    subChoices.length > 0 && subChoices.every((part) => (part.campType === 'D' ? parts.day : parts.tent) !== undefined);
   const isCanContinue = everyPartLoaded && isFullySpread(parts.day) && isFullySpread(parts.tent);
 
   const continueButtonClick = () => {
@@ -65,7 +66,11 @@ export function ROVIZConcessionDetailHome({ arguments: raw }: MapPageProps) {
       <ShuttleBusAnswer model={parts.day} onChange={redraw} />
       {/* Every date is shown, since every date must add up before Continue. */}
       {(parts.day.craftBookingByStartDate ?? []).map((date, index) => (
-        <ROVIZConcessionDetailPage key={`${date.startDate ?? ''}-${String(index)}`} date={date} inputChangeBlock={redraw} />
+        <ROVIZConcessionDetailPage
+          key={`${date.startDate ?? ''}-${String(index)}`}
+          date={date}
+          inputChangeBlock={redraw}
+        />
       ))}
     </div>
   );

@@ -17,9 +17,16 @@ export const WATER_SPORTS_GUIDE_URL = 'https://www.example.com/water-sports-cent
 
 const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
 
-const sessionText = (start: string | undefined, end: string | undefined) => `${DateUtils.hhToHH(start)} - ${DateUtils.hhToHH(end)}`;
+const sessionText = (start: string | undefined, end: string | undefined) =>
+  `${DateUtils.hhToHH(start)} - ${DateUtils.hhToHH(end)}`;
 
-export function ROVIZConcessionDetailPage({ date, inputChangeBlock }: { date: CraftBookingByStartDate | undefined; inputChangeBlock: () => void }) {
+export function ROVIZConcessionDetailPage({
+  date,
+  inputChangeBlock,
+}: {
+  date: CraftBookingByStartDate | undefined;
+  inputChangeBlock: () => void;
+}) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // A box starts from the count kept on its rate, so a panel made again shows what was typed before.
   const controllers = useRef(new Map<SessionFeeInfos, TextEditingController>());
@@ -100,7 +107,12 @@ export function ROVIZConcessionDetailPage({ date, inputChangeBlock }: { date: Cr
         <button
           type="button"
           className={camp.link}
-          onClick={() => void CommonMethod.readPDFFileWithUrl(WATER_SPORTS_GUIDE_URL, { isDownload: true, title: S.facility_label_condition_of_hiring_recreation_craft })}
+          onClick={() =>
+            void CommonMethod.readPDFFileWithUrl(WATER_SPORTS_GUIDE_URL, {
+              isDownload: true,
+              title: S.facility_label_condition_of_hiring_recreation_craft,
+            })
+          }
         >
           <img src="images/icon_info_blue.svg" alt="" aria-hidden="true" />
           {S.facility_label_condition_of_hiring_recreation_craft}

@@ -10,7 +10,13 @@ import { ShuttleBusAnswer } from './ShuttleBusAnswer';
 import styles from './Roviz.module.css';
 import camp from '../../../Camp/Booking/CampBooking.module.css';
 
-export function ROVIZConcessionTentDetailHome({ choice, inputChangeBlock }: { choice: MyBallotingResultCHWSModel; inputChangeBlock: () => void }) {
+export function ROVIZConcessionTentDetailHome({
+  choice,
+  inputChangeBlock,
+}: {
+  choice: MyBallotingResultCHWSModel;
+  inputChangeBlock: () => void;
+}) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const dates = choice.craftBookingByStartDate ?? [];
@@ -22,7 +28,7 @@ export function ROVIZConcessionTentDetailHome({ choice, inputChangeBlock }: { ch
         <>
           <p className={camp.label}>{S.facility_label_select_date}</p>
           <div className={styles.chips} role="group" aria-label={S.facility_label_select_date}>
-            {dates.map((date, index) =>
+            {dates.map((date, index) => (
               <span key={`${date.startDate ?? ''}-${String(index)}`}>
                 {CommonView.selectYellowButton(
                   ScreenAdapter.width(330),
@@ -30,8 +36,8 @@ export function ROVIZConcessionTentDetailHome({ choice, inputChangeBlock }: { ch
                   `${DateUtils.dateToYYYYMMDD(date.startDate)}(${DateUtils.dateToWeek(date.startDate)})`,
                   () => setSelectedIndex(index),
                 )}
-              </span>,
-            )}
+              </span>
+            ))}
           </div>
         </>
       )}

@@ -15,8 +15,18 @@ export function ShuttleBusAnswer({ model, onChange }: { model: MyBallotingResult
     <>
       <p className={camp.label}>{S.facility_label_transportation_required}</p>
       <div className={styles.pair} role="group" aria-label={S.facility_label_transportation_required}>
-        {CommonView.selectYellowButton(ScreenAdapter.width(200), !model.departBusFlag, S.facility_label_no, answer(false))}
-        {CommonView.selectYellowButton(ScreenAdapter.width(200), model.departBusFlag, S.programme_label_yes, answer(true))}
+        {CommonView.selectYellowButton(
+          ScreenAdapter.width(200),
+          !model.departBusFlag,
+          S.facility_label_no,
+          answer(false),
+        )}
+        {CommonView.selectYellowButton(
+          ScreenAdapter.width(200),
+          model.departBusFlag,
+          S.programme_label_yes,
+          answer(true),
+        )}
       </div>
     </>
   );

@@ -3,7 +3,8 @@ import { BallotChoices } from '../../models/BallotChoices';
 import { MyBallotingResultCHWSModel } from '../models/MyBallotingResultCHWSModel';
 import { waterCampConcessionBody } from './WaterCampConcessionBody';
 
-const choiceOf = (...parts: [number, string][]) => BallotChoices.fromJson({ choiceId: 1, choices: parts.map(([choiceId, campType]) => ({ choiceId, campType })) });
+const choiceOf = (...parts: [number, string][]) =>
+  BallotChoices.fromJson({ choiceId: 1, choices: parts.map(([choiceId, campType]) => ({ choiceId, campType })) });
 const craft = (fvrId: number, rates: [number, number][]) => ({
   fvrId,
   ssnStartTime: '09:00',
@@ -13,8 +14,14 @@ const craft = (fvrId: number, rates: [number, number][]) => ({
 });
 
 function withCounts(json: object, counts: number[]): MyBallotingResultCHWSModel {
-  const part = MyBallotingResultCHWSModel.fromJson({ numOfCamper: 2, concessionTypes: [{ concessRateType: 'STD', standardFlag: true }], ...json });
-  const fees = (part.craftBookingByStartDate ?? []).flatMap((d) => (d.craftBookings ?? []).flatMap((b) => b.sessionFeeInfos ?? []));
+  const part = MyBallotingResultCHWSModel.fromJson({
+    numOfCamper: 2,
+    concessionTypes: [{ concessRateType: 'STD', standardFlag: true }],
+    ...json,
+  });
+  const fees = (part.craftBookingByStartDate ?? []).flatMap((d) =>
+    (d.craftBookings ?? []).flatMap((b) => b.sessionFeeInfos ?? []),
+  );
   fees.forEach((fee, i) => (fee.count = counts[i] ?? 0));
   return part;
 }
@@ -26,7 +33,15 @@ describe('the body that keeps a water-sports-centre camp choice', () => {
         campType: 'D',
         chargeMap: { '2027-05-02': [], '2027-05-01': [] },
         craftBookingByStartDate: [
-          { startDate: '2027-05-02', craftBookings: [craft(7, [[71, 50], [72, 25]])] },
+          {
+            startDate: '2027-05-02',
+            craftBookings: [
+              craft(7, [
+                [71, 50],
+                [72, 25],
+              ]),
+            ],
+          },
           { startDate: '2027-05-01', craftBookings: [craft(8, [[81, 40]])] },
         ],
       },
@@ -68,7 +83,10 @@ describe('the body that keeps a water-sports-centre camp choice', () => {
       choiceId: 13,
       concessions: [
         { crafts: [], startDate: '2027-05-03' },
-        { crafts: [{ amount: 50, endTime: '11:00', fasfId: 73, fvrId: 7, qty: 2, startTime: '09:00' }], startDate: '2027-05-04' },
+        {
+          crafts: [{ amount: 50, endTime: '11:00', fasfId: 73, fvrId: 7, qty: 2, startTime: '09:00' }],
+          startDate: '2027-05-04',
+        },
       ],
       departBusFlag: false,
     });

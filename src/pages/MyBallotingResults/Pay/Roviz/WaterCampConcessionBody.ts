@@ -29,13 +29,20 @@ const campersOf = (model: MyBallotingResultCHWSModel): JsonMap[] => [
 const choiceIdOf = (choice: BallotChoices, campType: string) =>
   (choice.choices ?? []).filter((part) => part.campType === campType).at(-1)?.choiceId ?? null;
 
-export function waterCampConcessionBody(choice: BallotChoices, day: MyBallotingResultCHWSModel | undefined, tent: MyBallotingResultCHWSModel | undefined): JsonMap {
+export function waterCampConcessionBody(
+  choice: BallotChoices,
+  day: MyBallotingResultCHWSModel | undefined,
+  tent: MyBallotingResultCHWSModel | undefined,
+): JsonMap {
   const body: JsonMap = {};
   if (day) {
     body.dayCampChoiceConcession = {
       campBookConcDtos: campersOf(day),
       choiceId: choiceIdOf(choice, 'D'),
-      concession: { crafts: craftEntries(day.craftBookingByStartDate ?? []), startDate: Object.keys(day.chargeMap ?? {})[0] ?? null },
+      concession: {
+        crafts: craftEntries(day.craftBookingByStartDate ?? []),
+        startDate: Object.keys(day.chargeMap ?? {})[0] ?? null,
+      },
       departBusFlag: day.departBusFlag,
     };
   }
@@ -43,7 +50,10 @@ export function waterCampConcessionBody(choice: BallotChoices, day: MyBallotingR
     body.tentCampChoiceConcession = {
       campBookConcDtos: campersOf(tent),
       choiceId: choiceIdOf(choice, 'T'),
-      concessions: (tent.craftBookingByStartDate ?? []).map((date) => ({ crafts: craftEntries([date]), startDate: date.startDate ?? null })),
+      concessions: (tent.craftBookingByStartDate ?? []).map((date) => ({
+        crafts: craftEntries([date]),
+        startDate: date.startDate ?? null,
+      })),
       departBusFlag: tent.departBusFlag,
     };
   }

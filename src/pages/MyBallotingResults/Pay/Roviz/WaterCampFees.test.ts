@@ -4,7 +4,13 @@ import { MyBallotingResultCHWSModel } from '../models/MyBallotingResultCHWSModel
 import { craftHours, isFullySpread, partFeesOf, rateWorking, standardTypeOf, storePartAmounts } from './WaterCampFees';
 
 const rate = (id: number, amount: number, description = 'Standard') => ({ id, amount, concession: { description } });
-const booking = (fvrId: number, ssnStartTime: string, ssnEndTime: string, qty: number, rates = [rate(1, 50), rate(2, 25, 'Senior')]) => ({
+const booking = (
+  fvrId: number,
+  ssnStartTime: string,
+  ssnEndTime: string,
+  qty: number,
+  rates = [rate(1, 50), rate(2, 25, 'Senior')],
+) => ({
   fvrId,
   fvrName: `Craft ${String(fvrId)}`,
   ssnStartTime,
@@ -28,10 +34,12 @@ function model(json: JsonMap): MyBallotingResultCHWSModel {
 /** Puts counts on the rates of the bookings of a date, booking by booking. */
 function count(part: MyBallotingResultCHWSModel, dateIndex: number, counts: number[][]): void {
   const bookings = part.craftBookingByStartDate?.[dateIndex]?.craftBookings ?? [];
-  counts.forEach((row, b) => row.forEach((n, r) => {
-    const fee = bookings[b]?.sessionFeeInfos?.[r];
-    if (fee) fee.count = n;
-  }));
+  counts.forEach((row, b) =>
+    row.forEach((n, r) => {
+      const fee = bookings[b]?.sessionFeeInfos?.[r];
+      if (fee) fee.count = n;
+    }),
+  );
 }
 
 describe('craft hours', () => {
@@ -49,7 +57,15 @@ describe('craft hours', () => {
 
 describe('the standard camper rate', () => {
   it.each([
-    ['the last flagged one', [{ concessRateType: 'A', standardFlag: true }, { concessRateType: 'B', standardFlag: true }, { concessRateType: 'C' }], 'B'],
+    [
+      'the last flagged one',
+      [
+        { concessRateType: 'A', standardFlag: true },
+        { concessRateType: 'B', standardFlag: true },
+        { concessRateType: 'C' },
+      ],
+      'B',
+    ],
     ['the first when none is flagged', [{ concessRateType: 'A' }, { concessRateType: 'B', standardFlag: false }], 'A'],
     ['none without rates', [], undefined],
   ])('%s', (_case, concessionTypes, code) => {
@@ -76,13 +92,18 @@ describe('the fees of a part', () => {
     const day = model({
       campType: 'D',
       numOfCamper: 3,
-      chargeMap: { '2027-07-02': [...charges(40), { concessRateType: 'ADT', campChrg: 45.5 }], '2027-07-01': charges(40) },
+      chargeMap: {
+        '2027-07-02': [...charges(40), { concessRateType: 'ADT', campChrg: 45.5 }],
+        '2027-07-01': charges(40),
+      },
     });
     expect(partFeesOf(day).dates.map((d) => d.campCents)).toEqual([12000, 13650]);
   });
 
   it('charges no camp without a standard rate', () => {
-    expect(partFeesOf(model({ campType: 'D', concessionTypes: [], chargeMap: { '2027-07-01': charges(40) } })).campCents).toBe(0);
+    expect(
+      partFeesOf(model({ campType: 'D', concessionTypes: [], chargeMap: { '2027-07-01': charges(40) } })).campCents,
+    ).toBe(0);
   });
 
   it('charges crafts by whole hours, rate and count, only on charge dates, leaving out rates of count 0', () => {
@@ -90,18 +111,30 @@ describe('the fees of a part', () => {
       campType: 'D',
       chargeMap: { '2027-07-01': [] },
       craftBookingByStartDate: [
-        { startDate: '2027-07-01', craftBookings: [booking(7, '09:00', '12:00', 2), booking(8, '09:00', '10:30', 2, [rate(3, 30), rate(4, 12.5)])] },
+        {
+          startDate: '2027-07-01',
+          craftBookings: [
+            booking(7, '09:00', '12:00', 2),
+            booking(8, '09:00', '10:30', 2, [rate(3, 30), rate(4, 12.5)]),
+          ],
+        },
         // A date the charges do not name is neither shown nor charged.
         { startDate: '2027-07-09', craftBookings: [booking(9, '09:00', '12:00', 1)] },
       ],
     });
-    count(day, 0, [[2, 0], [1, 1]]);
+    count(day, 0, [
+      [2, 0],
+      [1, 1],
+    ]);
     count(day, 1, [[1, 0]]);
     const fees = storePartAmounts(day);
     const shown = fees.dates[0]?.crafts.map((craft) => craft.rates.map((r) => [rateWorking(r), r.cents]));
     expect(shown).toEqual([
       [['3hr(s)x50.0x2', 30000]],
-      [['1hr(s)x30.0x1', 3000], ['1hr(s)x12.5x1', 1250]],
+      [
+        ['1hr(s)x30.0x1', 3000],
+        ['1hr(s)x12.5x1', 1250],
+      ],
     ]);
     expect(fees.dates).toHaveLength(1);
     expect(day.craftFacilityAmount).toBe(342.5);
@@ -112,7 +145,9 @@ describe('the fees of a part', () => {
       campType: 'D',
       numOfCamper: 3,
       chargeMap: { '2027-07-01': charges(0.1) },
-      craftBookingByStartDate: [{ startDate: '2027-07-01', craftBookings: [booking(7, '09:00', '10:00', 3, [rate(1, 0.2)])] }],
+      craftBookingByStartDate: [
+        { startDate: '2027-07-01', craftBookings: [booking(7, '09:00', '10:00', 3, [rate(1, 0.2)])] },
+      ],
     });
     count(day, 0, [[3]]);
     storePartAmounts(day);
@@ -134,10 +169,42 @@ describe('whether the crafts are fully spread', () => {
     return tent;
   };
   it.each([
-    ['every booking adds up', [[1, 1], [0, 1]], [[1, 0]], true],
-    ['a booking with too many', [[2, 1], [1, 0]], [[1, 0]], false],
-    ['a booking with too few', [[1, 0], [1, 0]], [[1, 0]], false],
-    ['a later date that does not add up', [[2, 0], [1, 0]], [[0, 0]], false],
+    [
+      'every booking adds up',
+      [
+        [1, 1],
+        [0, 1],
+      ],
+      [[1, 0]],
+      true,
+    ],
+    [
+      'a booking with too many',
+      [
+        [2, 1],
+        [1, 0],
+      ],
+      [[1, 0]],
+      false,
+    ],
+    [
+      'a booking with too few',
+      [
+        [1, 0],
+        [1, 0],
+      ],
+      [[1, 0]],
+      false,
+    ],
+    [
+      'a later date that does not add up',
+      [
+        [2, 0],
+        [1, 0],
+      ],
+      [[0, 0]],
+      false,
+    ],
   ])('%s', (_case, counts, second, spread) => {
     expect(isFullySpread(part(counts, second))).toBe(spread);
   });

@@ -6,7 +6,12 @@
 import { formatCents, toCents } from '../../../../common/RequiredEquipment';
 import { DateUtils } from '../../../../common/DateUtils';
 import { isJsonMap } from '../../../../commonModels/JsonReader';
-import type { CraftBookings, ConcessionTypes, MyBallotingResultCHWSModel, SessionFeeInfos } from '../models/MyBallotingResultCHWSModel';
+import type {
+  CraftBookings,
+  ConcessionTypes,
+  MyBallotingResultCHWSModel,
+  SessionFeeInfos,
+} from '../models/MyBallotingResultCHWSModel';
 
 /** The standard camper rate: the last one flagged standard, else the first. */
 export function standardTypeOf(model: MyBallotingResultCHWSModel): ConcessionTypes | undefined {
@@ -45,7 +50,11 @@ export interface PartFees {
 
 const countedRates = (booking: CraftBookings) => (booking.sessionFeeInfos ?? []).filter((fee) => fee.count !== 0);
 
-function campChargeCents(model: MyBallotingResultCHWSModel, entries: unknown, standardType: string | undefined): number {
+function campChargeCents(
+  model: MyBallotingResultCHWSModel,
+  entries: unknown,
+  standardType: string | undefined,
+): number {
   let cents = 0;
   for (const entry of Array.isArray(entries) ? (entries as unknown[]) : []) {
     if (isJsonMap(entry) && standardType !== undefined && entry.concessRateType === standardType) {
@@ -68,7 +77,10 @@ export function partFeesOf(model: MyBallotingResultCHWSModel): PartFees {
     const byDate = (model.craftBookingByStartDate ?? []).filter((entry) => entry.startDate === date).at(-1);
     const crafts = (byDate?.craftBookings ?? []).map((booking) => {
       const hours = craftHours(booking.ssnStartTime, booking.ssnEndTime);
-      return { booking, rates: countedRates(booking).map((fee) => ({ fee, hours, cents: hours * toCents(fee.amount) * fee.count })) };
+      return {
+        booking,
+        rates: countedRates(booking).map((fee) => ({ fee, hours, cents: hours * toCents(fee.amount) * fee.count })),
+      };
     });
     result.campCents += campCents;
     result.craftCents += crafts.reduce((sum, craft) => sum + craft.rates.reduce((s, rate) => s + rate.cents, 0), 0);
@@ -98,5 +110,7 @@ export function enteredCrafts(booking: CraftBookings): number {
 /** Every craft booking of every date is spread over its rates exactly. */
 export function isFullySpread(model: MyBallotingResultCHWSModel | undefined): boolean {
   if (!model) return true;
-  return (model.craftBookingByStartDate ?? []).every((date) => (date.craftBookings ?? []).every((booking) => enteredCrafts(booking) === (booking.qty ?? 0)));
+  return (model.craftBookingByStartDate ?? []).every((date) =>
+    (date.craftBookings ?? []).every((booking) => enteredCrafts(booking) === (booking.qty ?? 0)),
+  );
 }
