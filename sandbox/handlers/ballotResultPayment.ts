@@ -301,7 +301,7 @@ function keptPartAmounts(
 }
 
 /** Keeps the day and tent concessions of a water-sports-centre camp choice, both parts or neither. */
-function keepWaterCampConcession(json: JsonMap): SandboxReply {
+export function keepWaterCampConcession(json: JsonMap): SandboxReply {
   const state = ballotPaymentState();
   const kept: Record<string, { campCents: number; craftCents: number }> = {};
   const parts: [unknown, 'D' | 'T'][] = [
@@ -331,7 +331,7 @@ function keepWaterCampConcession(json: JsonMap): SandboxReply {
 }
 
 /** Pays water-sports-centre camp parts at the amounts last kept for them. */
-function payWaterCamp(json: JsonMap): SandboxReply {
+export function payWaterCamp(json: JsonMap): SandboxReply {
   const entries = list(json.radavIzezBatchPayments);
   if (entries.length === 0) return fail('1', 'Nothing to pay.');
   const paid: JsonMap[] = [];
