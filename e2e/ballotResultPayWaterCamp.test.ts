@@ -163,6 +163,60 @@ test.describe('paying a water-sports-centre camp result', () => {
   });
 });
 
+test.describe('a water-sports-centre camp of the tent part only', () => {
+  const SUCCESSFUL_LIST = 'facility/api/v1/publ/balloting/application/success-allot-results';
+  const tentOnly = {
+    id: 5109,
+    ballotNum: WATER_CAMP,
+    bookDate: '2027-04-20',
+    camp: true,
+    dayTentFlag: true,
+    ballotChoices: [
+      {
+        choiceId: 61091,
+        choiceSeq: 1,
+        choiceStatus: 'ALLOT',
+        bookStatus: 'RESERVED',
+        campName: 'Water Sports Centre',
+        choices: [
+          {
+            choiceId: 61093,
+            allotBookId: 71093,
+            choiceStatus: 'ALLOT',
+            bookStatus: 'RESERVED',
+            campType: 'T',
+            campTypeName: 'Tent Camp',
+          },
+        ],
+      },
+    ],
+  };
+
+  test('shows the tent part without a tab strip and reviews only that part', async ({ app, page }) => {
+    await openResults(app, { path: SUCCESSFUL_LIST, code: '0', data: [tentOnly] });
+    await tickBox(page, WATER_CAMP).click();
+    await settleButton(page, 'Pay Now').click();
+    const concession = page.locator(CONCESSION_PAGE);
+    await expect(concession.getByTestId('tent-part')).toBeVisible();
+    await expect(concession.getByRole('tablist')).toHaveCount(0);
+    await expect
+      .poll(async () => (await app.requests(CONCESSION, 'GET')).map((r) => r.query))
+      .toEqual([{ choiceIds: '61093' }]);
+    await box(page, 'Dinghy Standard').fill('2');
+    await concession.getByRole('button', { name: '2 May 2027(Sun)' }).click();
+    await box(page, 'Windsurfer Student').fill('1');
+    await concession.getByRole('button', { name: 'Continue' }).click();
+    const review = page.locator(REVIEW_PAGE);
+    await expect(review.getByTestId('review-part')).toHaveCount(1);
+    // Two nights at 2 x 150, the dinghies 2 x 2h x 40, the windsurfer 2h x 30.
+    await expect(review.getByTestId('part-total')).toHaveText('Total$ 820.0');
+    await review.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.locator(PAY_PAGE).getByTestId('total')).toHaveText('Total$ 820.0');
+    const [saved] = await app.requests(CONCESSION, 'PUT');
+    expect(Object.keys(saved?.body as object)).toEqual(['tentCampChoiceConcession']);
+  });
+});
+
 test.describe('what the water-sports-centre camp pages refuse and drop', () => {
   test('records that arrive after the crafts page was left open nothing', async ({ app, page }) => {
     await openResults(app, { path: CONCESSION, method: 'GET', code: '0', delayMs: 2000, times: 1 });
