@@ -6,7 +6,7 @@ test.describe('settling ballot results', () => {
   test('a free result is confirmed in one batch and the confirmed page opens', async ({ app, page }) => {
     await openResults(app);
     const view = results(page);
-    await expect(view.getByText('Facilities(8)')).toBeVisible();
+    await expect(view.getByText('Facilities(9)')).toBeVisible();
     await expect(view.getByText('Programmes(1)')).toBeVisible();
     await expect(view.getByRole('tab', { name: 'Successful' }).getByTestId('tab-dot')).toBeVisible();
     await expect(card(page, 'B2027030001')).toContainText('Unconfirmed');
@@ -22,7 +22,7 @@ test.describe('settling ballot results', () => {
     await settleButton(page, 'Confirm now').click();
     await expect.poll(async () => (await app.requests(BATCH_CONFIRM, 'POST')).map((r) => r.body)).toEqual([[{ applicationId: 81011, ballotFlag: true }]]);
     const [opened] = (await openedWith(app, '/myBallotingResultConfirmedPage')) as { applicationList: { id: number }[] }[];
-    expect(opened?.applicationList.map((a) => a.id)).toEqual([5101, 5102, 5103, 5104, 5105, 5106, 5107, 5108]);
+    expect(opened?.applicationList.map((a) => a.id)).toEqual([5101, 5102, 5103, 5104, 5105, 5106, 5107, 5108, 5109]);
     // Only the result just confirmed is listed; one facility application has no transaction box.
     const done = page.locator(CONFIRMED);
     await expect(done.getByText('You applications are confirmed')).toBeVisible();
@@ -138,7 +138,7 @@ test.describe('the results list', () => {
     await expect(programme).toContainText('Sports training');
     await expect(programme).toContainText('Balloted');
     await expect(settleButton(page, 'Pay Now')).toHaveCount(0);
-    await results(page).getByText('Facilities(8)').click();
+    await results(page).getByText('Facilities(9)').click();
     await expect(tickBox(page, 'B2027030002')).toHaveAttribute('aria-checked', 'false');
   });
 

@@ -18,11 +18,20 @@ interface BallotPaymentState {
   /** The campers by rate the user kept for each holiday camp choice. */
   campCounts: Record<string, CampCounts>;
   campDeclarations: Record<string, JsonMap[]>;
+  /** The concession record of each day or tent sub-choice of a water-sports-centre camp choice. */
+  waterCampConcessions: Record<string, JsonMap>;
+  /** What each water-sports-centre sub-choice costs as last kept, in cents. */
+  waterCampAmounts: Record<string, { campCents: number; craftCents: number }>;
   invoiceRefNos: string[];
   invoiceCount: number;
 }
 
-export const ballotPaymentState = defineState<BallotPaymentState>('ballotResultPayment', () => ({ ...copyOf(fixture), campCounts: {}, invoiceCount: 0 }));
+export const ballotPaymentState = defineState<BallotPaymentState>('ballotResultPayment', () => ({
+  ...copyOf(fixture),
+  campCounts: {},
+  waterCampAmounts: {},
+  invoiceCount: 0,
+}));
 
 const MISMATCH = fail('payment_amount_mismatch', 'The amount to pay does not match the price of the booking.');
 const NOT_PAYABLE = fail('application_not_payable', 'The result cannot be paid.');
@@ -39,7 +48,8 @@ export function ballotPriceRecord(choiceId: number): JsonMap | undefined {
 function reservedChoice(allotFbaId: unknown): { choice: JsonMap; record: JsonMap } | undefined {
   for (const application of ballotResultsState().facilityApplications) {
     for (const choice of list(application.ballotChoices)) {
-      if (choice.allotFbaId !== allotFbaId || choice.choiceStatus !== 'ALLOT' || choice.bookStatus !== 'RESERVED') continue;
+      if (choice.allotFbaId !== allotFbaId || choice.choiceStatus !== 'ALLOT' || choice.bookStatus !== 'RESERVED')
+        continue;
       const record = ballotPriceRecord(Number(choice.choiceId));
       return record ? { choice, record } : undefined;
     }
@@ -69,10 +79,12 @@ export function repricedCents(record: JsonMap, entry: JsonMap): number | null {
   if (!list(record.sessions).every((session) => paidSessions.has(session.fsId))) return null;
   for (const line of list(entry.equipments)) {
     const session = sessionsById.get(line.fsId);
-    const item = session && paidSessions.has(line.fsId) ? list(session.equipmentInfos).find((e) => e.id === line.feId) : undefined;
+    const item =
+      session && paidSessions.has(line.fsId) ? list(session.equipmentInfos).find((e) => e.id === line.feId) : undefined;
     const fee = item && list(item.equipmentFees).find((f) => f.id === line.faefId);
     const qty = line.qty;
-    if (!item || !fee || typeof qty !== 'number' || !Number.isInteger(qty) || qty < 1 || qty > Number(item.maxQty ?? 0)) return null;
+    if (!item || !fee || typeof qty !== 'number' || !Number.isInteger(qty) || qty < 1 || qty > Number(item.maxQty ?? 0))
+      return null;
     if (cents(line.amount) !== cents(fee.amount) * qty) return null;
     total += cents(line.amount);
   }
@@ -123,7 +135,9 @@ function invoiceFacilities(body: unknown): SandboxReply {
 function reservedCampChoice(find: (choice: JsonMap) => boolean): JsonMap | undefined {
   for (const application of ballotResultsState().facilityApplications) {
     if (application.camp !== true || application.dayTentFlag === true) continue;
-    const choice = list(application.ballotChoices).find((c) => find(c) && c.choiceStatus === 'ALLOT' && c.bookStatus === 'RESERVED');
+    const choice = list(application.ballotChoices).find(
+      (c) => find(c) && c.choiceStatus === 'ALLOT' && c.bookStatus === 'RESERVED',
+    );
     if (choice) return choice;
   }
   return undefined;
@@ -157,7 +171,8 @@ function countsFault(rates: JsonMap, counts: JsonMap[]): string | undefined {
   }
   if (total !== numberOf(rates.numOfCamper)) return 'The campers do not add up.';
   const hostels = numberOf(rates.familyNum) !== 0 || numberOf(rates.groupNum) !== 0;
-  if (hostels && ((byHostel.F ?? 0) > numberOf(rates.familyNum) || (byHostel.G ?? 0) > numberOf(rates.groupNum))) return 'A hostel is over its limit.';
+  if (hostels && ((byHostel.F ?? 0) > numberOf(rates.familyNum) || (byHostel.G ?? 0) > numberOf(rates.groupNum)))
+    return 'A hostel is over its limit.';
   return adult ? undefined : 'At least one adult is needed.';
 }
 
@@ -172,7 +187,11 @@ export function holidayCampFeeCents(choice: JsonMap): number | null {
   for (const night of campNights(textOf(choice.startDate), textOf(choice.endDate))) {
     const charges = list(chargeMap[night]);
     for (const entry of counts.bookConcessions) {
-      const charge = charges.find((c) => c.concessRateType === entry.concessRateType && (entry.hostelType === undefined || c.hostelType === entry.hostelType));
+      const charge = charges.find(
+        (c) =>
+          c.concessRateType === entry.concessRateType &&
+          (entry.hostelType === undefined || c.hostelType === entry.hostelType),
+      );
       if (charge) total += cents(charge.campChrg) * numberOf(entry.numOfHead);
     }
   }
@@ -186,7 +205,8 @@ function checkedCampEntries(entries: JsonMap[], paying: boolean): JsonMap[] | Sa
   for (const entry of entries) {
     const choice = reservedCampChoice((c) => c.allotBookId === entry.bookId);
     if (!choice) return NOT_PAYABLE;
-    if (paying !== (typeof entry.paymentMethod === 'string' && entry.paymentMethod !== '')) return fail('1', 'Wrong payment method.');
+    if (paying !== (typeof entry.paymentMethod === 'string' && entry.paymentMethod !== ''))
+      return fail('1', 'Wrong payment method.');
     if (holidayCampFeeCents(choice) !== cents(entry.amount)) return MISMATCH;
     choices.push(choice);
   }
@@ -199,37 +219,224 @@ export function ballotCampDeclarations(campCode: string): JsonMap[] {
   return declarations[campCode] ?? declarations.default ?? [];
 }
 
+/** The reserved water-sports-centre choice holding a sub-choice, with that sub-choice. */
+function reservedWaterPart(find: (part: JsonMap) => boolean): { choice: JsonMap; part: JsonMap } | undefined {
+  for (const application of ballotResultsState().facilityApplications) {
+    if (application.camp !== true || application.dayTentFlag !== true) continue;
+    for (const choice of list(application.ballotChoices)) {
+      if (choice.choiceStatus !== 'ALLOT' || choice.bookStatus !== 'RESERVED') continue;
+      const part = list(choice.choices).find(find);
+      if (part) return { choice, part };
+    }
+  }
+  return undefined;
+}
+
+const wholeHours = (start: unknown, end: unknown) => {
+  const minutes = (time: unknown) => {
+    const [h, m] = textOf(time).split(':').map(Number);
+    return (h ?? NaN) * 60 + (m ?? NaN);
+  };
+  return Math.trunc((minutes(end) - minutes(start)) / 60);
+};
+
+/**
+ * Checks one part's kept concession against its record: every camper at the standard rate, each craft at one of its
+ * session's rates, every booking fully spread. The part's amounts in cents, or the refusal.
+ */
+function keptPartAmounts(
+  record: JsonMap,
+  campers: JsonMap[],
+  datesWithCrafts: { startDate: unknown; crafts: JsonMap[] }[],
+): { campCents: number; craftCents: number } | string {
+  const types = list(record.concessionTypes);
+  const standard = types.filter((t) => t.standardFlag === true).at(-1) ?? types[0];
+  if (
+    campers.length !== 1 ||
+    campers[0]?.concessRateType !== standard?.concessRateType ||
+    campers[0]?.numOfHead !== record.numOfCamper
+  ) {
+    return 'Every camper is booked at the standard rate.';
+  }
+  const chargeMap = (record.chargeMap ?? {}) as Record<string, unknown>;
+  const chargeDates = Object.keys(chargeMap).sort();
+  const lastTentDate = record.campType === 'T' ? chargeDates.at(-1) : undefined;
+  let campCents = 0;
+  for (const date of chargeDates) {
+    if (date === lastTentDate) continue;
+    const charge = list(chargeMap[date])
+      .filter((c) => c.concessRateType === standard?.concessRateType)
+      .at(-1);
+    if (charge) campCents += cents(charge.campChrg) * numberOf(record.numOfCamper);
+  }
+  let craftCents = 0;
+  const counted = new Map<JsonMap, number>();
+  for (const { startDate, crafts } of datesWithCrafts) {
+    for (const entry of crafts) {
+      const byDate = list(record.craftBookingByStartDate).filter(
+        (d) => startDate === undefined || d.startDate === startDate,
+      );
+      const booking = byDate
+        .flatMap((d) => list(d.craftBookings))
+        .find((b) => b.fvrId === entry.fvrId && b.ssnStartTime === entry.startTime && b.ssnEndTime === entry.endTime);
+      const fee = booking && list(booking.sessionFeeInfos).find((f) => f.id === entry.fasfId);
+      const qty = numberOf(entry.qty);
+      if (!booking || !fee || qty < 1 || cents(entry.amount) !== cents(fee.amount)) return 'Unknown craft or rate.';
+      counted.set(booking, (counted.get(booking) ?? 0) + qty);
+      if (
+        chargeDates.some((date) =>
+          list(record.craftBookingByStartDate).some(
+            (d) => d.startDate === date && list(d.craftBookings).includes(booking),
+          ),
+        )
+      ) {
+        craftCents += wholeHours(booking.ssnStartTime, booking.ssnEndTime) * cents(fee.amount) * qty;
+      }
+    }
+  }
+  const bookings = list(record.craftBookingByStartDate).flatMap((d) => list(d.craftBookings));
+  if (bookings.some((b) => (counted.get(b) ?? 0) !== numberOf(b.qty)))
+    return 'The crafts do not add up to the allotted number.';
+  return { campCents, craftCents };
+}
+
+/** Keeps the day and tent concessions of a water-sports-centre camp choice, both parts or neither. */
+export function keepWaterCampConcession(json: JsonMap): SandboxReply {
+  const state = ballotPaymentState();
+  const kept: Record<string, { campCents: number; craftCents: number }> = {};
+  const parts: [unknown, 'D' | 'T'][] = [
+    [json.dayCampChoiceConcession, 'D'],
+    [json.tentCampChoiceConcession, 'T'],
+  ];
+  let owner: JsonMap | undefined;
+  for (const [value, campType] of parts) {
+    if (value === undefined) continue;
+    if (!isJsonMap(value)) return fail('1', 'Unreadable concession.');
+    const found = reservedWaterPart((p) => p.choiceId === value.choiceId && p.campType === campType);
+    const record = found ? state.waterCampConcessions[String(found.part.choiceId)] : undefined;
+    if (!found || !record || (owner && owner !== found.choice)) return NOT_PAYABLE;
+    owner = found.choice;
+    const dates =
+      campType === 'D'
+        ? [{ startDate: undefined, crafts: list(isJsonMap(value.concession) ? value.concession.crafts : undefined) }]
+        : list(value.concessions).map((d) => ({ startDate: d.startDate, crafts: list(d.crafts) }));
+    if (typeof value.departBusFlag !== 'boolean') return fail('1', 'The shuttle bus answer is missing.');
+    const amounts = keptPartAmounts(record, list(value.campBookConcDtos), dates);
+    if (typeof amounts === 'string') return fail('1', amounts);
+    kept[String(found.part.choiceId)] = amounts;
+  }
+  if (!owner) return fail('1', 'Nothing to keep.');
+  Object.assign(state.waterCampAmounts, kept);
+  return ok(null);
+}
+
+/** Pays water-sports-centre camp parts at the amounts last kept for them. */
+export function payWaterCamp(json: JsonMap): SandboxReply {
+  const entries = list(json.radavIzezBatchPayments);
+  if (entries.length === 0) return fail('1', 'Nothing to pay.');
+  const paid: JsonMap[] = [];
+  for (const entry of entries) {
+    const found = reservedWaterPart((p) => p.allotBookId === entry.bookId);
+    if (!found) return NOT_PAYABLE;
+    if (typeof entry.paymentMethod !== 'string' || entry.paymentMethod === '') return fail('1', 'No payment method.');
+    const kept = ballotPaymentState().waterCampAmounts[String(found.part.choiceId)];
+    if (!kept || kept.campCents !== cents(entry.campAmount) || kept.craftCents !== cents(entry.craftFacilityAmount))
+      return MISMATCH;
+    paid.push(found.choice, found.part);
+  }
+  const reply =
+    json.egisPayment === undefined
+      ? ok(null)
+      : submitEgisPayment(json.egisPayment, { bookIds: entries.map((e) => e.bookId) });
+  if (reply.code === '0') for (const choice of paid) choice.bookStatus = 'CONFIRM';
+  return reply;
+}
+
 export const ballotResultPaymentHandlers = [
-  route('get', 'facility/api/v1/publ/balloting/application/holiday-camp-choice-concession', withAccount((ctx) => {
-    const choice = reservedCampChoice((c) => String(c.choiceId) === ctx.query.get('choiceId'));
-    const rates = choice ? ballotPaymentState().holidayCampRates[String(choice.choiceId)] : undefined;
-    return rates ? ok(rates) : NOT_PAYABLE;
-  })),
-  route('put', 'facility/api/v1/publ/balloting/application/holiday-camp-choice-concession', withAccount((ctx) => {
-    const choice = reservedCampChoice((c) => c.choiceId === ctx.json.choiceId);
-    const rates = choice ? ballotPaymentState().holidayCampRates[String(choice.choiceId)] : undefined;
-    if (!choice || !rates) return NOT_PAYABLE;
-    const counts = list(ctx.json.bookConcessions);
-    const fault = countsFault(rates, counts);
-    if (fault) return fail('1', fault);
-    ballotPaymentState().campCounts[String(choice.choiceId)] = { departBusFlag: ctx.json.departBusFlag === true, bookConcessions: counts };
-    return ok(null);
-  })),
-  route('post', 'facility/api/v1/publ/camp-book/holiday-camp-batch-payment/online', withAccount((ctx) => {
-    const checked = checkedCampEntries(list(ctx.json.holidayCampBatchPayments), true);
-    if (!Array.isArray(checked)) return checked;
-    const reply = ctx.json.egisPayment === undefined ? ok(null) : submitEgisPayment(ctx.json.egisPayment, { bookIds: checked.map((c) => c.allotBookId) });
-    if (reply.code === '0') for (const choice of checked) choice.bookStatus = 'CONFIRM';
-    return reply;
-  })),
-  route('post', 'facility/api/v1/publ/camp/ballot/application/generate-holiday-3rd', withAccount((ctx) => {
-    if (!Array.isArray(ctx.body)) return fail('1', 'Nothing to invoice.');
-    const checked = checkedCampEntries(list(ctx.body), false);
-    if (!Array.isArray(checked)) return checked;
-    const state = ballotPaymentState();
-    state.invoiceCount += 1;
-    // This invoice names its number by the older key.
-    return ok({ payRefNo: `3100 0000 0000 ${String(state.invoiceCount).padStart(4, '0')}`, secCode: String(5000 + state.invoiceCount) });
-  })),
-  route('post', 'facility/api/v1/publ/balloting/application/generate-3rd', withAccount((ctx) => invoiceFacilities(ctx.body))),
+  route(
+    'get',
+    'facility/api/v1/publ/balloting/application/radavIzez-camp-choice-concession',
+    withAccount((ctx) => {
+      const ids = (ctx.query.get('choiceIds') ?? '').split(',');
+      const records: JsonMap[] = [];
+      for (const id of ids) {
+        const found = reservedWaterPart((p) => String(p.choiceId) === id);
+        const record = found ? ballotPaymentState().waterCampConcessions[id] : undefined;
+        if (!record) return NOT_PAYABLE;
+        records.push(record);
+      }
+      return ok(records);
+    }),
+  ),
+  route(
+    'put',
+    'facility/api/v1/publ/balloting/application/radavIzez-camp-choice-concession',
+    withAccount((ctx) => keepWaterCampConcession(ctx.json)),
+  ),
+  route(
+    'post',
+    'facility/api/v1/publ/camp-book/radavIzez-camp-batch-payment/online',
+    withAccount((ctx) => payWaterCamp(ctx.json)),
+  ),
+  route(
+    'get',
+    'facility/api/v1/publ/balloting/application/holiday-camp-choice-concession',
+    withAccount((ctx) => {
+      const choice = reservedCampChoice((c) => String(c.choiceId) === ctx.query.get('choiceId'));
+      const rates = choice ? ballotPaymentState().holidayCampRates[String(choice.choiceId)] : undefined;
+      return rates ? ok(rates) : NOT_PAYABLE;
+    }),
+  ),
+  route(
+    'put',
+    'facility/api/v1/publ/balloting/application/holiday-camp-choice-concession',
+    withAccount((ctx) => {
+      const choice = reservedCampChoice((c) => c.choiceId === ctx.json.choiceId);
+      const rates = choice ? ballotPaymentState().holidayCampRates[String(choice.choiceId)] : undefined;
+      if (!choice || !rates) return NOT_PAYABLE;
+      const counts = list(ctx.json.bookConcessions);
+      const fault = countsFault(rates, counts);
+      if (fault) return fail('1', fault);
+      ballotPaymentState().campCounts[String(choice.choiceId)] = {
+        departBusFlag: ctx.json.departBusFlag === true,
+        bookConcessions: counts,
+      };
+      return ok(null);
+    }),
+  ),
+  route(
+    'post',
+    'facility/api/v1/publ/camp-book/holiday-camp-batch-payment/online',
+    withAccount((ctx) => {
+      const checked = checkedCampEntries(list(ctx.json.holidayCampBatchPayments), true);
+      if (!Array.isArray(checked)) return checked;
+      const reply =
+        ctx.json.egisPayment === undefined
+          ? ok(null)
+          : submitEgisPayment(ctx.json.egisPayment, { bookIds: checked.map((c) => c.allotBookId) });
+      if (reply.code === '0') for (const choice of checked) choice.bookStatus = 'CONFIRM';
+      return reply;
+    }),
+  ),
+  route(
+    'post',
+    'facility/api/v1/publ/camp/ballot/application/generate-holiday-3rd',
+    withAccount((ctx) => {
+      if (!Array.isArray(ctx.body)) return fail('1', 'Nothing to invoice.');
+      const checked = checkedCampEntries(list(ctx.body), false);
+      if (!Array.isArray(checked)) return checked;
+      const state = ballotPaymentState();
+      state.invoiceCount += 1;
+      // This invoice names its number by the older key.
+      return ok({
+        payRefNo: `3100 0000 0000 ${String(state.invoiceCount).padStart(4, '0')}`,
+        secCode: String(5000 + state.invoiceCount),
+      });
+    }),
+  ),
+  route(
+    'post',
+    'facility/api/v1/publ/balloting/application/generate-3rd',
+    withAccount((ctx) => invoiceFacilities(ctx.body)),
+  ),
 ];

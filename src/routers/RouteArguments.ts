@@ -42,6 +42,7 @@ import { FriendListModel } from '../commonModels/FriendListModel';
 import { InvitationsModel } from '../pages/Facility/models/InvitationsModel';
 import { readCertificateArguments, readChoiceDetailArguments, readProofDocArguments } from '../pages/Programmes/ProProof/ProofArguments';
 import { BallotChoices } from '../pages/MyBallotingResults/models/BallotChoices';
+import { MyBallotingResultCHWSModel } from '../pages/MyBallotingResults/Pay/models/MyBallotingResultCHWSModel';
 import { MyFacBallotingModel } from '../pages/MyBallotingResults/models/MyFacBallotingModel';
 
 /**
@@ -300,6 +301,14 @@ export interface RouteArguments {
   '/myBallotingResultInvoicePage': { isBallotResult?: boolean; feeList: MyFacBallotingModel[] };
   '/myBallotingResultCampSelectPriceListPage': { selectApplicationList: MyFacBallotingModel[] };
   '/myBallotingResultCampConcessionDetailPage': { choice?: BallotChoices; continueBlock?: (campFee: number) => void };
+  // The water-sports-centre camp: the concession page hands its records on to the review, which hands the amounts back.
+  '/ROVIZConcessionDetailHome': { choiceModel?: BallotChoices; continueBlock?: (day: JsonMap, tent: JsonMap) => void };
+  '/RERORConcessionReviewPage': {
+    choiceModel?: BallotChoices;
+    dayModel?: MyBallotingResultCHWSModel;
+    tentModel?: MyBallotingResultCHWSModel;
+    continueBlock?: (day: JsonMap, tent: JsonMap) => void;
+  };
   // An individual's registration.
   '/registerHomePage': { isFromLogin?: boolean; businessId?: string };
   '/registerAgeGroup': undefined;
@@ -1003,6 +1012,19 @@ export const routeArguments = {
     readArguments(args, {
       choice: (value: unknown) => (value instanceof BallotChoices ? value : undefined),
       continueBlock: argument.callback<(campFee: number) => void>(),
+    }),
+  // The water-sports-centre camp's records pass as the very objects, so the counts typed are the ones reviewed.
+  '/ROVIZConcessionDetailHome': (args: unknown) =>
+    readArguments(args, {
+      choiceModel: (value: unknown) => (value instanceof BallotChoices ? value : undefined),
+      continueBlock: argument.callback<(day: JsonMap, tent: JsonMap) => void>(),
+    }),
+  '/RERORConcessionReviewPage': (args: unknown) =>
+    readArguments(args, {
+      choiceModel: (value: unknown) => (value instanceof BallotChoices ? value : undefined),
+      dayModel: (value: unknown) => (value instanceof MyBallotingResultCHWSModel ? value : undefined),
+      tentModel: (value: unknown) => (value instanceof MyBallotingResultCHWSModel ? value : undefined),
+      continueBlock: argument.callback<(day: JsonMap, tent: JsonMap) => void>(),
     }),
   // An individual's registration.
   '/registerHomePage': (args: unknown) => readArguments(args, { isFromLogin: argument.flag, businessId: argument.text }),

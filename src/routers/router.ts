@@ -241,6 +241,8 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     () => import('../pages/MyBallotingResults/Pay/MyBallotingResultCampConcessionDetailPage'),
     'MyBallotingResultCampConcessionDetailPage',
   ),
+  '/ROVIZConcessionDetailHome': mapRoute(() => import('../pages/MyBallotingResults/Pay/Roviz/ROVIZConcessionDetailHome'), 'ROVIZConcessionDetailHome'),
+  '/RERORConcessionReviewPage': mapRoute(() => import('../pages/MyBallotingResults/Pay/Roviz/RERORConcessionReviewPage'), 'RERORConcessionReviewPage'),
   '/ballotingApplicationDetails': mapRoute(() => import('../pages/MyApplications/BallotingApplicationDetails'), 'BallotingApplicationDetails'),
   '/fcfsSportApplicationDetail': mapRoute(() => import('../pages/MyApplications/FCFSSportApplicationDetail'), 'FCFSSportApplicationDetail'),
   '/programmeWaterSportApplicationDetail': mapRoute(

@@ -149,5 +149,10 @@ describe('where the ticked results go', () => {
       [120.5, 30],
       [undefined, 10],
     ]);
+    writeDayTentAmounts(list, target, { campAmount: 300, craftFacilityAmount: 150 }, { campAmount: 0, craftFacilityAmount: 0 });
+    expect(target.choices?.map((p) => [p.campAmount, p.craftFacilityAmount])).toEqual([
+      [300, 150],
+      [0, 0],
+    ]);
   });
 });

@@ -77,7 +77,8 @@ export function writeDayTentAmounts(list: readonly MyFacBallotingModel[], choice
   for (const target of sameChoices(list, choice)) {
     for (const part of target.choices ?? []) {
       const amounts = part.campType === 'D' ? day : tent;
-      const campAmount = Number(typeof amounts.campAmount === 'string' ? amounts.campAmount : NaN);
+      // The review hands back numbers; older openers' maps carry the text of one.
+      const campAmount = typeof amounts.campAmount === 'number' ? amounts.campAmount : Number(typeof amounts.campAmount === 'string' ? amounts.campAmount : NaN);
       part.campAmount = Number.isFinite(campAmount) ? campAmount : undefined;
       part.craftFacilityAmount = typeof amounts.craftFacilityAmount === 'number' ? amounts.craftFacilityAmount : undefined;
     }

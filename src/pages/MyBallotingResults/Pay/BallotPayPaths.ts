@@ -4,6 +4,7 @@ import type { BallotKind } from './BallotPayment';
 export const BallotPayPaths = {
   campDeclaration: 'facility/api/v1/publ/camp-info/declaration',
   holidayCampConcession: 'facility/api/v1/publ/balloting/application/holiday-camp-choice-concession',
+  waterCampConcession: 'facility/api/v1/publ/balloting/application/radavIzez-camp-choice-concession',
   payNow: {
     facility: 'facility/api/v1/publ/application/batch-payment/online',
     holidayCamp: 'facility/api/v1/publ/camp-book/holiday-camp-batch-payment/online',

@@ -4,6 +4,7 @@ import { ProgrammeParQItemModel } from '../../../commonModels/ProgrammeParQItemM
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
 import type { BallotKind } from './BallotPayment';
 import { BallotPayPaths as Paths } from './BallotPayPaths';
+import { MyBallotingResultCHWSModel } from './models/MyBallotingResultCHWSModel';
 
 const dio = () => DioManager.getInstance();
 
@@ -32,6 +33,21 @@ export const BallotPayRepository = {
   /** Keeps the campers by rate and the shuttle bus answer of the choice. */
   saveHolidayCampConcession(params: { choiceId: number | undefined; departBusFlag: boolean; bookConcessions: JsonMap[] }): Promise<RequestOutcome<true>> {
     return decodedReply(dio().request('put', Paths.holidayCampConcession, { params: { ...params } }), () => true);
+  },
+
+  /** The day and tent parts of a water-sports-centre camp choice, asked by the ids of its sub-choices. */
+  waterCampConcession(choiceIds: (number | undefined)[]): Promise<RequestOutcome<MyBallotingResultCHWSModel[]>> {
+    const params = { choiceIds: choiceIds.map((id) => String(id ?? '')).join(',') };
+    return decodedReply(dio().request('get', Paths.waterCampConcession, { params }), (body) =>
+      dataList(body)
+        ?.filter(isJsonMap)
+        .map((entry) => MyBallotingResultCHWSModel.fromJson(entry)),
+    );
+  },
+
+  /** Keeps the campers, crafts by rate and shuttle bus answers of both parts in one request. */
+  saveWaterCampConcession(body: JsonMap): Promise<RequestOutcome<true>> {
+    return decodedReply(dio().request('put', Paths.waterCampConcession, { body }), () => true);
   },
 
   /** The batch payment of the kind; the whole reply goes on to the payment hand-off. */
