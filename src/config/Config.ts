@@ -45,6 +45,11 @@ export const Config = {
     'VITE_ADDRESS_LOOKUP_URL',
     __SANDBOX__ ? 'https://address-lookup.sandbox.invalid/lookup' : 'https://address.kvrd.invalid/lookup',
   ),
+  /** The department's users' guide of the water-sports centres, a PDF on its website (one address for all languages). */
+  waterSportsGuideUrl: setting(
+    'VITE_WATER_SPORTS_GUIDE_URL',
+    'https://www.vantel.kvrd.invalid/water-sports-centres/users-guide.pdf',
+  ),
   /** The service's RSA public key, an asset of the app. */
   publicKeyAsset: 'assets/RSA_key/key_public.key',
 };

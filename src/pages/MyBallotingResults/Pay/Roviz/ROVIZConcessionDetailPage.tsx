@@ -11,9 +11,9 @@ import type { CraftBookingByStartDate, SessionFeeInfos } from '../models/MyBallo
 import { enteredCrafts } from './WaterCampFees';
 import camp from '../../../Camp/Booking/CampBooking.module.css';
 import styles from './Roviz.module.css';
+import { Config } from '../../../../config/Config';
 
 /** The users' guide of the water-sports centres, one document for every language. */
-export const WATER_SPORTS_GUIDE_URL = 'https://www.example.com/water-sports-centres/users-guide.pdf';
 
 const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
 
@@ -108,7 +108,7 @@ export function ROVIZConcessionDetailPage({
           type="button"
           className={camp.link}
           onClick={() =>
-            void CommonMethod.readPDFFileWithUrl(WATER_SPORTS_GUIDE_URL, {
+            void CommonMethod.readPDFFileWithUrl(Config.waterSportsGuideUrl, {
               isDownload: true,
               title: S.facility_label_condition_of_hiring_recreation_craft,
             })
