@@ -145,6 +145,9 @@ test.describe('paying a water-sports-centre camp result', () => {
 
     await expect(pay.getByTestId('fee-row')).toHaveCount(2);
     await expect(pay.getByTestId('declaration')).toContainText('All campers are in good health.');
+    // The service's HTML is drawn, not shown as its tags.
+    await expect(pay.getByTestId('declaration').locator('b', { hasText: 'camp rules' })).toBeVisible();
+    await expect(pay.getByTestId('declaration')).not.toContainText('<p>');
     await expect
       .poll(async () => (await app.requests(DECLARATION)).map((r) => r.query))
       .toEqual([{ campCode: 'ROVIZ' }]);

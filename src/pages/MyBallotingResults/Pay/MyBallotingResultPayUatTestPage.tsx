@@ -31,6 +31,7 @@ import { BallotPayRepository } from './BallotPayRepository';
 import { FeeBox } from './FeeBox';
 import styles from './BallotPay.module.css';
 import frame from '../../Facility/Booking/Booking.module.css';
+import { SafeHtmlView } from '../../../commonWidget/SafeHtmlView';
 
 type DeclarationLoad = 'loading' | 'failed' | 'loaded';
 
@@ -80,7 +81,9 @@ export function MyBallotingResultPayUatTestPage({ arguments: raw }: MapPageProps
   const canPay = chargeable && !busy && (!isCampList || (declarationLoad === 'loaded' && declared));
 
   const finish = () => {
-    void navigatorKey.currentState.pushNamed('/myBallotingResultConfirmedPage', { applicationList: selectApplicationList });
+    void navigatorKey.currentState.pushNamed('/myBallotingResultConfirmedPage', {
+      applicationList: selectApplicationList,
+    });
     const ids = facilityApplicationIds(charge);
     if (ids !== '') healthDeclarationNotification(ids);
   };
@@ -131,9 +134,6 @@ export function MyBallotingResultPayUatTestPage({ arguments: raw }: MapPageProps
     });
   };
 
-  const declarationText =
-    hasCamp ? declarations.map((item) => item.content).join('\n') : S.facility_label_ballot_result_pay_declaration;
-
   const declarationView = () => (
     <section className={frame.plainCard} data-testid="declaration">
       <h2 className={frame.subHeading}>{S.patron_label_declaration}</h2>
@@ -154,12 +154,21 @@ export function MyBallotingResultPayUatTestPage({ arguments: raw }: MapPageProps
             className={styles.tickBox}
             onClick={() => setDeclared((v) => !v)}
           >
-            <SvgIcon src={declared ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'} width={22} height={22} />
+            <SvgIcon
+              src={declared ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'}
+              width={22}
+              height={22}
+            />
           </button>
-          <p style={{ margin: 0 }}>
+          <div>
             <b>{S.programme_label_declare_that}</b>
-            {declarationText}
-          </p>
+            {/* A camp's declarations come from the service as HTML. */}
+            {hasCamp ? (
+              declarations.map((item, index) => <SafeHtmlView key={index} html={item.content} links="none" />)
+            ) : (
+              <span>{S.facility_label_ballot_result_pay_declaration}</span>
+            )}
+          </div>
         </div>
       )}
     </section>
@@ -186,7 +195,11 @@ export function MyBallotingResultPayUatTestPage({ arguments: raw }: MapPageProps
         {utils.paymentMethodView}
         <div className={styles.buttons}>
           <PayButton enabled={canPay} onTap={payButtonClick} />
-          <GeneralButtonBorder text={S.patron_button_generate_payment_invoice} isCanClick={chargeable && !busy} onPressed={thirdPayment} />
+          <GeneralButtonBorder
+            text={S.patron_button_generate_payment_invoice}
+            isCanClick={chargeable && !busy}
+            onPressed={thirdPayment}
+          />
         </div>
       </div>
     </div>
