@@ -84,7 +84,6 @@ test('an adult walks from the details to the acknowledgement: declarations, PAR-
   await expect(ack.getByTestId('receipt')).toContainText('$60');
   await expect(ack.getByTestId('receipt')).toContainText('ByCREDITCARD');
   await expect(ack.getByTestId('paid-details')).toContainText('Full-time student$60');
-  await page.screenshot({ path: '/tmp/proroad-ack.png' });
   // Closing goes back to where the enrolment started: the activity's details.
   await settle(page);
   await ack.getByRole('button', { name: 'Close' }).click();
