@@ -39,6 +39,11 @@ test('an adult walks from the details to the acknowledgement: declarations, PAR-
   // The items are the service's markup: drawn as text, never shown as tags.
   await expect(review.getByTestId('declared')).toHaveText(['I have read the terms of enrolment.', 'The participant is in good health.']);
   await expect(review.getByText('Please answer these 3 questions')).toBeVisible();
+  // The answers the questionnaire page gave come back as chosen: every question NO.
+  await review.getByText('Please answer these 3 questions').click();
+  await expect(review.getByText('Has your doctor ever said that you have a heart condition?')).toBeVisible();
+  await expect(review.getByRole('button', { name: 'NO Selected' })).toHaveCount(3);
+  await expect(review.getByRole('button', { name: 'YES Not selected' })).toHaveCount(3);
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 1000);
   await settle(page);
