@@ -1,39 +1,12 @@
 import { expect, test } from './fixtures';
-import { answerQueue, logInAs, onRoute, openDetails, startAt } from './programmeDetailsSteps';
-import { DECLARATION_FORM, DECLARATIONS_SAVE, PARQ_PAGE, PARQ_SAVE, REVIEW_PAGE, answerAllNo, tickAll } from './programmeDeclarationSteps';
+import { onRoute } from './programmeDetailsSteps';
 import { settle } from './programmeReviewPaySteps';
 import { bodyOf, outsideBrowser, statusAsks } from './paymentSteps';
-
-/** A paid course with a student rate; the editor holds it as application 7001. */
-const ACTIVITY = 5025;
-const HELD = 7001;
+import { HELD, walkToReview } from './programmeRoadSteps';
 
 test('an adult walks from the details to the acknowledgement: declarations, PAR-Q all NO, a concession and a card payment', async ({ app, page }) => {
-  await startAt(app);
-  await logInAs(app);
-  await app.allAnswered('');
-  await page.evaluate(
-    (id) => window.__sandbox!.scenario.add({ path: `programme/api/v1/publ/activities/${String(id)}/info`, code: '0', data: { activityId: id, parQRequired: true } }),
-    ACTIVITY,
-  );
-  const details = await openDetails(app, ACTIVITY);
-  await details.getByRole('button', { name: 'Enrol now' }).click();
-  const editor = onRoute(page, '/proEditFCFSApplicationPage');
-  await answerQueue(app);
-  await editor.getByRole('button', { name: 'Next' }).click();
-
-  const form = onRoute(page, DECLARATION_FORM);
-  await tickAll(form);
-  await form.getByRole('button', { name: 'Next' }).click();
-  await expect.poll(async () => (await app.requests(DECLARATIONS_SAVE, 'POST')).length).toBe(1);
-  const parq = onRoute(page, PARQ_PAGE);
-  await answerAllNo(parq);
-  await parq.getByRole('button', { name: 'Confirm and Agree' }).click();
-  await expect.poll(async () => (await app.requests(PARQ_SAVE, 'POST')).length).toBe(1);
-
+  const review = await walkToReview(app);
   // The real review reads what the road handed it: the course, the held place, the items ticked and the questionnaire.
-  const review = onRoute(page, REVIEW_PAGE);
-  await expect(review.getByRole('heading', { name: 'Activity Enrolment Review' })).toBeVisible();
   await expect(review.getByTestId('ProActivityDetailInfoView')).toContainText('Football Course 25');
   await expect(review.getByText('Reserved Quota')).toBeVisible();
   // The items are the service's markup: drawn as text, never shown as tags.
