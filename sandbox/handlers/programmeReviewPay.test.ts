@@ -30,6 +30,22 @@ describe('the review and payment service', () => {
   });
 
   it.each([
+    ['at the student rate its activity offers', 'STU', 60, '0'],
+    ['at a rate its activity does not offer', 'CSSA', 0, 'payment_amount_mismatch'],
+    ['at the student rate with another amount', 'STU', 44.3, 'payment_amount_mismatch'],
+  ])('a payment of an application the editor holds %s', async (_case, concType, amount, code) => {
+    loggedIn();
+    await send('post', `${APPLICATION}/-/queue`, { params: { activityId: 5025, reservedQuota: 1 } });
+    await send('post', `${APPLICATION}/7001/submission`, { body: [] });
+    const body = {
+      amount,
+      choiceLines: [{ choiceId: 7001, choiceLineId: 7001, amount, paymentDetails: [{ bookNum: 'PB7001-1', amount, concType }] }],
+      paymentMethod: 'COUNTER',
+    };
+    expect((await send('post', `${APPLICATION}/payment`, { body })).code).toBe(code);
+  });
+
+  it.each([
     ['a rate that is not on offer', 'STU', 10, 'payment_amount_mismatch'],
     ['an amount other than the rate', 'STD', 80, 'payment_amount_mismatch'],
   ])('refuses a payment at %s', async (_case, concType, amount, code) => {

@@ -57,8 +57,14 @@ const OVERDUE = fail('error_application_overdue', 'The reservation has timed out
 
 const isExpired = (a: ReviewApplication) => hkTime(0) >= a.expiredTime;
 
-/** A participant at the activity's fee, which is also the only rate on offer. */
-function participant(person: JsonMap, role: string, bookNum: string, fee: number): JsonMap {
+/** The concessionary rates the seeds offer on an activity, beside its standard fee. */
+function concessionsOf(activityId: number): JsonMap[] {
+  const table: Record<string, JsonMap[] | undefined> = seeds.concessions;
+  return copyOf(table[String(activityId)] ?? []);
+}
+
+/** A participant at the activity's fee, with the concessionary rates the activity offers. */
+function participant(person: JsonMap, role: string, bookNum: string, fee: number, concessions: JsonMap[]): JsonMap {
   return {
     pid: person.pid ?? person.partnerPid ?? null,
     engSurname: person.engSurname ?? '',
@@ -68,7 +74,7 @@ function participant(person: JsonMap, role: string, bookNum: string, fee: number
     bookNum,
     amount: fee,
     defaultConcType: 'STD',
-    setupConcInfos: [{ concType: 'STD', concTypeName: 'Standard rate', fee, standard: true }],
+    setupConcInfos: [{ concType: 'STD', concTypeName: 'Standard rate', fee, standard: true }, ...concessions],
   };
 }
 
@@ -79,10 +85,11 @@ function adopted(id: string | undefined, account: Account): ReviewApplication | 
   const activity = programmeState().activities.find((a) => a.id === held.activityId) as JsonMap | undefined;
   const fee = typeof activity?.fee === 'number' ? activity.fee : 0;
   const book = (n: number) => `PB${String(held.id)}-${String(n)}`;
+  const rates = concessionsOf(held.activityId);
   const people = [
-    participant({ ...account.info, pid: account.pid, patronId: account.patronNo }, 'PRIME', book(1), fee),
-    ...held.partners.map((p, i) => participant(p, 'PARTNER', book(i + 2), fee)),
-    ...(held.minder ? [participant(held.minder, 'MINDER', book(held.partners.length + 2), fee)] : []),
+    participant({ ...account.info, pid: account.pid, patronId: account.patronNo }, 'PRIME', book(1), fee, rates),
+    ...held.partners.map((p, i) => participant(p, 'PARTNER', book(i + 2), fee, rates)),
+    ...(held.minder ? [participant(held.minder, 'MINDER', book(held.partners.length + 2), fee, rates)] : []),
   ];
   const application: ReviewApplication = {
     id: held.id,

@@ -93,6 +93,18 @@ describe('the review sections', () => {
     expect(region('Supplementary Content')?.textContent).toBe('Supplementary ContentShirt sizeL');
   });
 
+  it('draws the ticked declaration items from their markup, keeping the link and leaving out the unticked', () => {
+    openReview({
+      declaration: [
+        { content: '<p>I have read the <a href="https://example.org/rules">terms</a>.</p>', checked: true },
+        { content: '<p>Left item</p>', checked: false },
+      ],
+    });
+    const items = screen.getAllByTestId('declared');
+    expect(items.map((item) => item.textContent)).toEqual(['I have read the terms.']);
+    expect(screen.getByRole('link', { name: 'terms' })).toBeTruthy();
+  });
+
   it('the aged questionnaire lists only the ticked items', () => {
     openReview({
       parq: true,

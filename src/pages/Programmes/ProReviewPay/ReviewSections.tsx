@@ -153,9 +153,10 @@ export function DeclarationBox({ isAdult, declarations }: { isAdult: boolean; de
         {declarations
           .filter((d) => d.checked)
           .map((d, index) => (
-            <p key={index} className={styles.line} data-testid="declared">
-              {d.content}
-            </p>
+            // The items come as the service's markup, drawn as the declaration form drew them.
+            <div key={index} className={styles.line} data-testid="declared">
+              <SafeHtmlView html={d.content} links="open" />
+            </div>
           ))}
       </div>
     </section>
