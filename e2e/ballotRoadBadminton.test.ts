@@ -57,5 +57,7 @@ test.describe('the whole ballot road for a badminton choice', () => {
     await expect(ballot.getByTestId('DateSelectView').getByRole('button').nth(2)).toHaveAttribute('aria-pressed', 'true');
     await expect(page.locator('[data-route="/facilityDeclaration"]')).toHaveCount(0);
     await expect(page.locator('[data-route="/facilityBallotingSearch"]')).toHaveCount(0);
+    // The reload after the choice ends with the overlay gone.
+    await expect(page.getByTestId('loading-animation')).toHaveCount(0);
   });
 });

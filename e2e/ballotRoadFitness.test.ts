@@ -90,6 +90,8 @@ test.describe('the whole ballot road for a fitness choice', () => {
     await expect(slot(ballot, 2)).toContainText('8am-9am');
     await expect(page.locator('[data-route="/facilityPARQDeclaration"]')).toHaveCount(0);
     await expect(page.locator('[data-route="/facilityDeclaration"]')).toHaveCount(0);
+    // The reload after the choice ends with the overlay gone.
+    await expect(page.getByTestId('loading-animation')).toHaveCount(0);
   });
 
   test('declining the declaration sends no choice and goes back to the questionnaire', async ({ app, page }) => {
