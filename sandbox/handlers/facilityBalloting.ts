@@ -15,12 +15,15 @@ interface StoredInvitation {
   inviter?: JsonMap;
 }
 
+/** A chosen session: a seeded session's id, or the start and end times the court page sends. */
+type StoredSession = number | { ssnStartTime: string; ssnEndTime: string };
+
 interface StoredChoice {
   id: number;
   choiceSeq: number;
   venueId: number;
   fatId: number;
-  sessions: number[];
+  sessions: StoredSession[];
   inviter?: boolean;
   invited?: boolean;
   choiceStatus?: string;
@@ -65,9 +68,23 @@ function asNumber(value: unknown): number | undefined {
   return undefined;
 }
 
+function sessionOf(value: unknown): StoredSession | undefined {
+  const id = asNumber(value);
+  if (id !== undefined) return id;
+  const times = value !== null && typeof value === 'object' ? (value as JsonMap) : {};
+  const { ssnStartTime, ssnEndTime } = times;
+  if (typeof ssnStartTime !== 'string' || typeof ssnEndTime !== 'string') return undefined;
+  return { ssnStartTime, ssnEndTime };
+}
+
+function choiceLineOf(session: StoredSession): JsonMap {
+  if (typeof session !== 'number') return { ...session };
+  const times = (seed.sessions as Record<string, string[] | undefined>)[String(session)];
+  return { id: session, ssnStartTime: times?.[0], ssnEndTime: times?.[1] };
+}
+
 function choiceJson(choice: StoredChoice): JsonMap {
   const type = (seed.facilityTypes as Record<string, JsonMap | undefined>)[String(choice.fatId)] ?? {};
-  const times = seed.sessions as Record<string, string[] | undefined>;
   return {
     id: choice.id,
     choiceSeq: choice.choiceSeq,
@@ -79,7 +96,7 @@ function choiceJson(choice: StoredChoice): JsonMap {
     inviter: choice.inviter ?? false,
     invited: choice.invited ?? null,
     bayQty: choice.bayQty ?? null,
-    choiceLines: choice.sessions.map((id) => ({ id, ssnStartTime: times[String(id)]?.[0], ssnEndTime: times[String(id)]?.[1] })),
+    choiceLines: choice.sessions.map(choiceLineOf),
     invitations: choice.invitations ?? [],
     teamMembers: choice.teamMembers ?? null,
   };
@@ -128,7 +145,7 @@ export const facilityBallotingHandlers = [
       const seq = asNumber(body.choiceSeq);
       const venueId = asNumber(body.venueId);
       const fatId = asNumber(body.fatId);
-      const sessions = Array.isArray(body.sessions) ? body.sessions.map(asNumber).filter((s) => s !== undefined) : [];
+      const sessions = Array.isArray(body.sessions) ? body.sessions.map(sessionOf).filter((s) => s !== undefined) : [];
       if (seq === undefined || seq < 1 || seq > 3 || venueId === undefined || fatId === undefined || sessions.length === 0) {
         return fail('param_invalid', 'The choice is incomplete.');
       }
