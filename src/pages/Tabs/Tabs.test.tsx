@@ -31,8 +31,12 @@ beforeEach(() => {
   launchedUrls.length = 0;
 });
 
-// The shell's start-up requests answer after a test's last check; let them land before the next test's login.
-afterEach(() => new Promise((resolve) => setTimeout(resolve, 100)));
+// The shell's start-up requests answer after a test's last check. One answered after the next test's login would
+// carry the old login's refusal and log the new one out, so every request is answered before the next test starts.
+afterEach(async () => {
+  await waitFor(() => expect(sandbox.recorder.all().every((r) => r.answeredAt !== undefined)).toBe(true));
+  await new Promise((resolve) => setTimeout(resolve, 100));
+});
 
 function logIn(kind: 'individual' | 'org' = 'individual'): void {
   const account = sessions().accounts.find((a) => a.kind === (kind === 'org' ? 'organisation' : 'individual'))!;
