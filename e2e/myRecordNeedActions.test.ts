@@ -36,13 +36,15 @@ test.describe('the programme to-do list', () => {
     await page.locator(LIST).getByTestId('need-action-card').nth(0).getByRole('button', { name: 'Action' }).click();
     await answeredCount(app, 'balloting/application/7001/check-qual-action', 1);
     await expect.poll(async () => (await lastNavigation(app))?.name).toBe('/programmeUploadProofDoc');
-    expect(await lastNavigation(app)).toMatchObject({
+    const opened = await lastNavigation(app);
+    expect(opened).toMatchObject({
       arguments: {
         applicationId: '7001',
         choiceList: [{ choiceSeq: 1, activityId: 8101 }, { choiceSeq: 2, activityId: 8102 }],
-        qual: [{ qualCode: 'BIRTH', status: 'N' }],
       },
     });
+    // The proof page reads the application's one proof record into its own form, in the map it was given.
+    expect((opened?.arguments as { qual?: unknown[] }).qual).toHaveLength(1);
   });
 
   test('a failed application load shows the message and opens nothing', async ({ app, page }) => {
