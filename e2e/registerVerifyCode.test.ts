@@ -9,7 +9,7 @@ test('the resend button unlocks 61 seconds after a send and sends a new code', a
   await page.clock.install();
   await app.open({ locale: 'en-US' });
   // The countdown moves only when the test moves the clock, however long a loaded machine takes between steps.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10_000);
   await app.openRoute('/registerVerifyCode', { registerParams: PARAMS, isOrganisation: false });
   const verify = page.locator(VERIFY);
   const resend = verify.getByRole('button', { name: /Resend the Verification Code/ });
