@@ -26,6 +26,10 @@ test.describe('the programme to-do list', () => {
     await cards.nth(6).getByRole('button', { name: 'Action' }).click();
     expect(await lastNavigation(app)).toMatchObject({ name: '/proSupplementaryPage', arguments: { params: '8007&=C77' } });
     // The compensatory session page is another area's; the list is what this journey comes back to.
+    // That page's own load is refused: the seeds hold no such invitation.
+    const refusal = page.getByRole('alertdialog');
+    await expect(refusal).toContainText('Invitation not found.');
+    await refusal.getByRole('button', { name: 'Close' }).click();
     await page.evaluate(() => window.__vantel!.navigator().popUntil('/needYourActionList'));
     await expect(page.locator(LIST)).toBeVisible();
     await cards.nth(1).getByRole('button', { name: 'Action' }).click();
