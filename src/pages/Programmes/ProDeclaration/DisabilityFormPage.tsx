@@ -5,7 +5,6 @@ import { InputBox } from '../../../commonWidget/InputBox';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
-import type { RequestOutcome } from '../../../network/DioManager';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useTextController } from '../../../pageKit/useTextController';
@@ -20,7 +19,7 @@ import { disabilityParams, missingOtherText, OTHER_CODE, otherTicked } from './D
 import { DisabilityCheckBox } from './DisabilityCheckBox';
 import { ProDeclarationFrame } from './ProDeclarationFrame';
 import { toastFailure } from './ProDeclarationFailure';
-import { ProDeclarationRepository } from './ProDeclarationRepository';
+import { ProDeclarationRepository, type DisabilityCodeListRequest } from './ProDeclarationRepository';
 import type { ProgrammeDisableItemModel } from './models/ProgrammeDisableItemModel';
 import styles from './ProDeclaration.module.css';
 
@@ -65,7 +64,7 @@ export function DisabilityFormPage({ map, ballot }: { map: RoadMap; ballot: bool
   }).current;
   const isOther = () => (ballot ? s.otherBox : otherTicked(s.types.entries));
 
-  const loadList = (list: CodeList, request: () => Promise<RequestOutcome<ProgrammeDisableItemModel[]>>) => {
+  const loadList = (list: CodeList, request: DisabilityCodeListRequest) => {
     list.load = 'loading';
     redraw();
     void runRequest(request(), {

@@ -16,6 +16,9 @@ const listOf = <T>(decode: (json: JsonMap) => T) => (body: JsonMap) => {
   return list === undefined ? undefined : readList(list, decode);
 };
 
+/** One of the disability code lists, asked for as a whole. */
+export type DisabilityCodeListRequest = () => Promise<RequestOutcome<ProgrammeDisableItemModel[]>>;
+
 /** Declarations, questionnaire and disability answers of a first-come application. */
 export const ProDeclarationRepository = {
   activityDeclarations: (activityId: string): Promise<RequestOutcome<ProDeclarationItemModel[]>> =>
