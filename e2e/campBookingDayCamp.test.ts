@@ -81,6 +81,7 @@ test('when the hold runs out, Back returns to the results without a request', as
   await results.getByRole('button', { name: 'Continue' }).click();
   await expect.poll(async () => (await app.requests(APPLICATION_PATH, 'POST')).length).toBe(1);
   await campersFromQueue(app);
+  await app.quiet();
   await page.clock.fastForward('15:01');
   await page.clock.runFor(1000);
   await expect(page.getByText('The reservation has timed out, please click back')).toBeVisible();

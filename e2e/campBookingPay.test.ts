@@ -178,6 +178,7 @@ test('when the hold runs out on the review, Back returns to the results and give
   page,
 }) => {
   await reviewOfTwoAdultsAndAChild(app);
+  await app.quiet();
   await page.clock.fastForward('15:01');
   await page.clock.runFor(1000);
   await expect(page.getByText('The reservation has timed out, please click back')).toBeVisible();

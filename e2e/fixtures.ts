@@ -68,6 +68,16 @@ export class AppDriver {
       .toBe(0);
   }
 
+  /**
+   * Waits until the sandbox has answered everything and no request has gone out for a few polls. Before a jump of the
+   * phone's clock: a reply still on its way would reset the app's service offset to the time before the jump.
+   */
+  async quiet(): Promise<void> {
+    await this.allAnswered('');
+    const sent = (await this.requests('')).length;
+    await this.expectNoMoreRequests('', sent);
+  }
+
   /** Checks that no further request went out on the path: the recorder keeps its count over several polls. */
   async expectNoMoreRequests(pathPart: string, count: number): Promise<void> {
     await expectSteady(async () => (await this.requests(pathPart)).length, count, `requests on ${pathPart}`);

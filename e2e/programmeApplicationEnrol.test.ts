@@ -84,6 +84,7 @@ test('the reserved places time out without waiting: Back returns to the details'
   await answerQueue(app);
   await expect(editor.getByRole('button', { name: 'Next' })).toBeEnabled();
   // The sandbox dated the hold 15 minutes ahead; the phone's clock moves past it.
+  await app.quiet();
   await page.clock.fastForward('15:02');
   const alert = page.getByText('The reservation has timed out, please click back');
   await expect(alert).toBeVisible();

@@ -90,6 +90,7 @@ test('the hold runs out on the declarations without waiting: Back returns to the
   const form = await toDeclarations(app);
   await expect(form.getByRole('button', { name: /unchecked/i }).first()).toBeVisible();
   // The sandbox dated the hold 15 minutes ahead; the phone's clock moves past it.
+  await app.quiet();
   await page.clock.fastForward('15:02');
   await expect(page.getByText('The reservation has timed out, please click back')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).last().click();

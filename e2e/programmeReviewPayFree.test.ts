@@ -53,7 +53,8 @@ test('a submission answered after the review was left opens nothing', async ({ a
   // The phone's back action leaves the review while the submission runs.
   await page.goBack();
   await expect.poll(() => app.routeNames()).toEqual(['/']);
-  // The sandbox's delay runs on the page's clock.
+  // The sandbox's delay runs on the page's clock, from when the submission reached it.
+  await expect.poll(async () => (await app.requests('submission', 'POST')).length).toBe(1);
   await page.clock.runFor(2000);
   await app.allAnswered('submission');
   await settle(page);
