@@ -73,9 +73,20 @@ export class AppDriver {
    * phone's clock: a reply still on its way would reset the app's service offset to the time before the jump.
    */
   async quiet(): Promise<void> {
-    await this.allAnswered('');
-    const sent = (await this.requests('')).length;
-    await this.expectNoMoreRequests('', sent);
+    let last = -1;
+    let quietPolls = 0;
+    await expect
+      .poll(
+        async () => {
+          const all = await this.requests('');
+          const settled = all.length === last && all.every((r) => r.answeredAt !== undefined);
+          quietPolls = settled ? quietPolls + 1 : 0;
+          last = all.length;
+          return quietPolls;
+        },
+        { message: 'the sandbox falls quiet', intervals: [100] },
+      )
+      .toBeGreaterThanOrEqual(4);
   }
 
   /** Checks that no further request went out on the path: the recorder keeps its count over several polls. */

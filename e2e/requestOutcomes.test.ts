@@ -70,6 +70,7 @@ test('"access_token", the clock and "Request-ID" of another origin change nothin
   await sandboxAtStart(page, { tokens: { 'own-token': 100001 } });
   await app.open({ locale: 'en-US' });
   await page.evaluate(() => window.__vantel!.UserServices.login('own-token'));
+  await app.quiet();
   const clockBefore = await page.evaluate(() => window.__vantel!.appGlobals.networkTimeDuration);
   const outcome = await page.evaluate(
     (url) => window.__vantel!.DioManager.getInstance().request('get', url, { params: { q: 'x' } }),
@@ -77,7 +78,10 @@ test('"access_token", the clock and "Request-ID" of another origin change nothin
   );
   expect(outcome).toMatchObject({ data: { code: '0', data: { ok: true } } });
   expect(await storedSecret(page, 'access_token')).toBe('own-token');
-  expect(await page.evaluate(() => window.__vantel!.appGlobals.networkTimeDuration)).toBe(clockBefore);
+  // The home page's own replies may still move the offset by the one second their rounding gives; the foreign
+  // timestamp would move it by years.
+  const clockAfter = await page.evaluate(() => window.__vantel!.appGlobals.networkTimeDuration);
+  expect(Math.abs(clockAfter - clockBefore)).toBeLessThanOrEqual(1);
   expect((await app.navigationRequests()).map((r) => r.name)).not.toContain('/antiBotScreenView');
 });
 
