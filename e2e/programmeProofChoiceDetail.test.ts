@@ -14,7 +14,7 @@ test.describe('the detail of a ballot choice', () => {
     await expect(detail.getByTestId('ProActivityDetailInfoView')).toContainText('Kowloon Park Swimming Pool');
     await answeredCount(app, `${PROGRAMME}balloting/application/9101/choice/51`, 1);
     expect(await app.requests(`${PROGRAMME}activities/8301/info`)).toHaveLength(1);
-    await expect(detail.getByRole('region', { name: 'Partner' })).toContainText('WONG, Siu Ming');
+    await expect(detail.getByRole('region', { name: 'Partner' }).getByTestId('person-line')).toHaveText(['WONG, Siu Ming(P123456)']);
     await expect(detail.getByRole('region', { name: 'Do you need minder?' })).toContainText('YES');
     await expect(detail.getByRole('region', { name: 'Event' })).toHaveCount(0);
     await detail.getByRole('button', { name: 'Back' }).click();

@@ -211,7 +211,9 @@ export function ParqPage({ map, ballot }: { map: RoadMap; ballot: boolean }) {
             <div key={index}>{ProgrammeCommonWidget.getCheckboxItem(s.answers[index] === true, item.content, () => tick(index))}</div>
           ))}
           {reload}
-          <GeneralButton text={S.patron_button_next} isCanClick={canGoOn} onPressed={nextClick} />
+          <div className={styles.buttons}>
+            <GeneralButton text={S.patron_button_next} isCanClick={canGoOn} onPressed={nextClick} />
+          </div>
         </>
       )}
     </ProDeclarationFrame>

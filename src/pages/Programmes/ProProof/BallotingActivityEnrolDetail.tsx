@@ -16,15 +16,16 @@ import type { ProEventOptionModel } from '../EnrolProcess/Models/ProEventOptionM
 import type { ProMinderPartnerModel } from '../EnrolProcess/Models/ProMinderPartnerModel';
 import { ProActivityDetailInfoView } from '../EnrolProcess/Views/ProActivityDetailInfoView';
 import { ProEnrolCommon } from '../EnrolProcess/ProEnrolCommon';
+import { personLine } from '../ProReviewPay/ReviewSections';
 import { activityRecordOf, taiChiStyleOf, type ChoiceDetail } from './models/ChoiceDetail';
 import { ProProofRepository } from './ProProofRepository';
 import styles from './ProProof.module.css';
 
-function personLine(person: ProMinderPartnerModel, key: string) {
+/** The person as the enrolment review writes one, "name(user number)"; every line keeps a gap after it. */
+function personRow(person: ProMinderPartnerModel, key: string) {
   return (
     <div key={key} className={styles.person} data-testid="person-line">
-      <div>{NameUtils.nameNet(person.engSurname, person.engGivenName, person.chnName)}</div>
-      {person.patronId ? <div className={styles.note}>{person.patronId}</div> : null}
+      {personLine(person)}
     </div>
   );
 }
@@ -37,7 +38,7 @@ function personBox(title: string, persons: readonly ProMinderPartnerModel[]) {
         {title}
       </div>
       <hr className={styles.divider} />
-      {persons.map((person, i) => personLine(person, String(i)))}
+      {persons.map((person, i) => personRow(person, String(i)))}
     </section>
   );
 }
@@ -74,7 +75,7 @@ function eventBlock(event: ProEventOptionModel, index: number) {
           </div>
           {partners.map((partner, i) => (
             <div key={String(i)}>
-              {personLine(partner, `p${String(i)}`)}
+              {personRow(partner, `p${String(i)}`)}
               {partner.proAthlete ? <div className={styles.note}>{S.programme_label_i_am_professional_athlete}</div> : null}
             </div>
           ))}

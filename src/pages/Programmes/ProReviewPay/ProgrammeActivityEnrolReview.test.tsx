@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { configLoading } from '../../../Global';
 import { switchTestLocale } from '../../../common/testing/switchTestLocale';
@@ -103,6 +104,26 @@ describe('the review sections', () => {
     const items = screen.getAllByTestId('declared');
     expect(items.map((item) => item.textContent)).toEqual(['I have read the terms.']);
     expect(screen.getByRole('link', { name: 'terms' })).toBeTruthy();
+  });
+
+  it('the question form counts the answers and shows them read-only once opened', async () => {
+    openReview({
+      parq: true,
+      parqIsQuestion: true,
+      parqInfo: [
+        { id: 1, content: 'Heart condition?', checked: false },
+        { id: 2, content: 'Chest pain?', checked: true },
+      ],
+    });
+    const section = region('PAR-Q & YOU for Aged 15-69');
+    expect(section?.textContent).toContain('Please answer these 2 questions');
+    expect(screen.queryByText('Heart condition?')).toBeNull();
+    await userEvent.click(screen.getByText('Please answer these 2 questions'));
+    const answers = screen.getAllByRole('button', { name: /^(YES|NO) / });
+    expect(answers.map((b) => b.getAttribute('aria-label'))).toEqual(['NO Selected', 'YES Not selected', 'NO Not selected', 'YES Selected']);
+    expect(answers.every((b) => b.getAttribute('aria-disabled') === 'true')).toBe(true);
+    await userEvent.click(answers[1]!);
+    expect(screen.getAllByRole('button', { name: /^YES / })[0]?.getAttribute('aria-label')).toBe('YES Not selected');
   });
 
   it('the aged questionnaire lists only the ticked items', () => {

@@ -203,7 +203,10 @@ export function ParqBox({ isQuestion, answers }: { isQuestion: boolean; answers:
         >
           <div className={styles.gap} />
           {answers.map((a, index) => (
-            <div key={index}>{ProgrammeCommonWidget.getSwitchItem(String(index + 1), a.content, a.checked, index === answers.length - 1)}</div>
+            // The answers were given on the questionnaire; here they are shown, not offered again.
+            <div key={index}>
+              {ProgrammeCommonWidget.getSwitchItem(String(index + 1), a.content, a.checked, index === answers.length - 1, { isCanEdit: false })}
+            </div>
           ))}
         </CustomExpansionTile>
       </div>

@@ -158,7 +158,11 @@ export function SpotEnrolment({ arguments: raw }: MapPageProps) {
   const activity = s.detail?.activity;
 
   return (
-    <ProDeclarationFrame title={S.programme_label_on_the_spot_enrol} onClose={() => route.pop()}>
+    <ProDeclarationFrame
+      title={S.programme_label_on_the_spot_enrol}
+      onClose={() => route.pop()}
+      footer={<GeneralButton text={S.patron_button_next} isCanClick={canGoOn} onPressed={next} />}
+    >
       {activity ? (
         <SpotActivityCard
           activity={activity}
@@ -177,7 +181,6 @@ export function SpotEnrolment({ arguments: raw }: MapPageProps) {
       {s.declarationsLoad === 'failed' ? (
         <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={getDeclarationInfo} />
       ) : null}
-      <GeneralButton text={S.patron_button_next} isCanClick={canGoOn} onPressed={next} />
     </ProDeclarationFrame>
   );
 }

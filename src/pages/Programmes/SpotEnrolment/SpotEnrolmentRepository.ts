@@ -15,12 +15,16 @@ export interface SpotActivity {
 
 /** The offer, its activity and declarations, and the one submission. */
 export const SpotEnrolmentRepository = {
-  /** An offer without an id cannot be enrolled in: the failure "Failed, please try again!". */
+  /**
+   * An offer without an id, or one still open without the activity it offers, cannot be enrolled in: the failure
+   * "Failed, please try again!". An offer already applied for needs no activity.
+   */
   offer: (id: string): Promise<RequestOutcome<SpotEnrollmentModel>> =>
     decodedReply(dio().request('get', Paths.offer(id)), (body) => {
       if (!isJsonMap(body.data)) return undefined;
       const offer = SpotEnrollmentModel.fromJson(body.data);
-      return offer.id === undefined ? undefined : offer;
+      if (offer.id === undefined) return undefined;
+      return offer.activityId === undefined && offer.replStatus !== 'SUBMIT' ? undefined : offer;
     }),
 
   activity: (activityId: string): Promise<RequestOutcome<SpotActivity>> =>

@@ -4,6 +4,7 @@ import { textOf } from '../../../commonModels/JsonReader';
 import { CommonMethod } from '../../../common/CommonMethod';
 import { DateUtils } from '../../../common/DateUtils';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
+import { SafeHtmlView } from '../../../commonWidget/SafeHtmlView';
 import { CustomExpansionTile } from '../../../customWidget/CustomExpansionTile';
 import { ExpansionController } from '../../../customWidget/ExpansionController';
 import { S } from '../../../generated/l10n';
@@ -58,7 +59,12 @@ export function SpotEnrolmentReview({ arguments: raw }: MapPageProps) {
   const countLine = `${S.programme_message_please_answer_there}${CommonMethod.spaceLitter()}${parqInfo.length}${CommonMethod.spaceLitter({ isNum: true })}${S.programme_message_questions}`;
 
   return (
-    <ProDeclarationFrame title={S.programme_label_on_the_spot_enrol} onClose={() => route.pop()} step={2}>
+    <ProDeclarationFrame
+      title={S.programme_label_on_the_spot_enrol}
+      onClose={() => route.pop()}
+      step={2}
+      footer={<GeneralButton text={S.general_button_confirm} isCanClick={!s.sending} onPressed={confirmSubmit} />}
+    >
       <SpotActivityCard activity={activity} period={DateUtils.showTwoDateWithYear(activity.startDate, activity.endDate, { isFacility: false })} />
       <h2 className={pageStyles.heading}>{S.patron_label_declaration}</h2>
       <section className={styles.box} aria-label={S.patron_label_declaration}>
@@ -66,7 +72,8 @@ export function SpotEnrolmentReview({ arguments: raw }: MapPageProps) {
         {road.declarations
           .filter((item) => item.checked)
           .map((item, index) => (
-            <p key={index}>{item.content}</p>
+            // The service's markup, drawn as the on-the-spot page drew it, never as raw tags.
+            <SafeHtmlView key={index} html={item.content} links="open" className={styles.item} />
           ))}
       </section>
       {road.parq ? (
@@ -102,13 +109,12 @@ export function SpotEnrolmentReview({ arguments: raw }: MapPageProps) {
               {parqInfo
                 .filter((item) => item.checked)
                 .map((item, index) => (
-                  <p key={index}>{item.content}</p>
+                  <SafeHtmlView key={index} html={item.content} links="open" className={styles.item} />
                 ))}
             </section>
           </>
         )
       ) : null}
-      <GeneralButton text={S.general_button_confirm} isCanClick={!s.sending} onPressed={confirmSubmit} />
     </ProDeclarationFrame>
   );
 }
