@@ -173,10 +173,7 @@ export function HolidayCampReviewUatTestPay({ arguments: raw }: MapPageProps) {
               },
             ).finally(() => setConcessionsSettled(true));
           },
-          onError: () => {
-            setConcessionsSettled(true);
-            return false;
-          },
+          // A failed load leaves the camp's charges unknown: its message shows and the button stays off.
         },
       );
     }
@@ -343,13 +340,12 @@ export function HolidayCampReviewUatTestPay({ arguments: raw }: MapPageProps) {
               {campers} {S.programme_label_persons}
             </span>
           </p>
-          <hr className={styles.line} />
           <p className={styles.dates}>
             <img src="images/pro_details_date.svg" alt="" aria-hidden="true" />
             {stayText(start, end)}
           </p>
           <p className={styles.spread}>
-            <span className={styles.dates}>
+            <span className={styles.place}>
               <img src="images/pro_details_location.svg" alt="" aria-hidden="true" />
               {camp?.addr ?? ''}
             </span>
