@@ -191,7 +191,7 @@ test('when the hold runs out on the review, Back returns to the results and give
   expect(await app.requests(APPLICATION, 'DELETE')).toEqual([]);
 });
 
-test('declarations that fail to load show the message, ask no review and keep the button off', async ({
+test('declarations that fail to load show the message and a reload, and the button stays off until they come', async ({
   app,
   page,
 }) => {
@@ -212,4 +212,14 @@ test('declarations that fail to load show the message, ask no review and keep th
   await error.getByRole('button', { name: 'Close' }).click();
   await expect(review.getByRole('button', { name: 'Confirm to payment' })).toBeDisabled();
   expect(await app.requests(REVIEW, 'GET')).toEqual([]);
+
+  // The reload asks the declarations again and then the review; the booking can go on.
+  await review.getByRole('button', { name: 'Reload' }).click();
+  await expect(review.getByText('I have read and accept the')).toBeVisible();
+  await expect(review.getByRole('button', { name: 'Reload' })).toHaveCount(0);
+  await expect.poll(async () => (await app.requests(REVIEW, 'GET')).length).toBe(1);
+  expect(await app.requests('camp-info/declaration', 'GET')).toHaveLength(2);
+  await tickDeclarations(review);
+  await review.getByRole('button', { name: 'Unchecked Visa' }).click();
+  await expect(review.getByRole('button', { name: 'Confirm to payment' })).toBeEnabled();
 });

@@ -115,7 +115,7 @@ test('a water-sports day with six canoes: the order is camp and crafts, the paym
   await expect.poll(() => app.routeNames()).toEqual(['/', '/holidayCampsHomePage']);
 });
 
-test('a water-sports day whose charges fail to load shows the message and keeps the pay button off', async ({
+test('a water-sports day whose charges fail to load keeps the pay button off until a reload brings them', async ({
   app,
   page,
 }) => {
@@ -139,6 +139,16 @@ test('a water-sports day whose charges fail to load shows the message and keeps 
   await expect(review.getByRole('button', { name: 'Confirm to payment' })).toBeDisabled();
   expect(await app.requests('camp/application/9100/concessions', 'PUT')).toEqual([]);
   expect(await app.requests('facility/api/v1/publ/camp-book/9100/payment', 'POST')).toEqual([]);
+
+  // The reload brings the charges, stores the standard heads once and the ticks stay.
+  await review.getByRole('button', { name: 'Reload' }).click();
+  await expect(review.getByTestId('camp-total')).toHaveText('Total$ 660.0');
+  await expect
+    .poll(async () => (await app.requests('camp/application/9100/concessions', 'PUT')).map((r) => r.body))
+    .toEqual([[{ concessRateType: 'STD', numOfHead: 1 }]]);
+  expect(await app.requests('camp-info/declaration', 'GET')).toHaveLength(1);
+  await review.getByRole('button', { name: 'Unchecked Visa' }).click();
+  await expect(review.getByRole('button', { name: 'Confirm to payment' })).toBeEnabled();
 });
 
 /** The review of crafts reserved for booked camp 5501, opened from the craft page in its add-craft mode. */
