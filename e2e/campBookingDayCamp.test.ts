@@ -102,3 +102,27 @@ test('a rates answer that arrives after the page was closed changes and opens no
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await app.requests('facility/api/v1/publ/camp/application/9100', 'DELETE')).toEqual([]);
 });
+
+test('rates that fail to load show the message and a reload; Continue stays off until they come', async ({ app, page }) => {
+  await openDayCampResults(app);
+  await app.scenario({
+    path: 'facility/api/v1/publ/camp-info/concessions',
+    code: 'system_error',
+    message: 'The service is busy.',
+    times: 1,
+  });
+  await app.openRoute('/specifyAgeOfCampers', heldDayCamp({ isOutstanding: true, expiredTime: undefined }));
+  const campers = await campPage(page, '/specifyAgeOfCampers');
+  const error = page.getByRole('alertdialog', { name: 'The service is busy.' });
+  await expect(error).toBeVisible();
+  await error.getByRole('button', { name: 'Close' }).click();
+  await expect(countBox(campers, 'Adult')).toHaveCount(0);
+  await expect(campers.getByRole('button', { name: 'Continue' })).toBeDisabled();
+
+  await campers.getByRole('button', { name: 'Reload' }).click();
+  await expect(countBox(campers, 'Adult')).toBeVisible();
+  await expect(campers.getByRole('button', { name: 'Reload' })).toHaveCount(0);
+  expect(await app.requests('camp-info/concessions', 'GET')).toHaveLength(2);
+  await countBox(campers, 'Adult').fill('3');
+  await expect(campers.getByRole('button', { name: 'Continue' })).toBeEnabled();
+});

@@ -45,6 +45,7 @@ test('a day camp paid by card: the details, the order and the payment carry one 
   await expect(charges.getByText('Adult $120.0x2')).toBeVisible();
   await expect(charges.getByText('Child (3 to 17) $60.0x1')).toBeVisible();
   await expect(charges.getByTestId('camp-total')).toHaveText('Total$ 300.0');
+  await expect(review.getByRole('region', { name: 'Bayview Camp' }).getByText('20 Bay Road, Tuen Mun')).toBeVisible();
 
   await page.screenshot({ path: '/tmp/campbook-review.png', fullPage: true });
   const pay = review.getByRole('button', { name: 'Confirm to payment' });
@@ -89,6 +90,9 @@ test('a day camp paid by card: the details, the order and the payment carry one 
   await expect(confirmed.getByTestId('booking-number')).toHaveText('Booking No. 509100');
   await expect(confirmed.getByTestId('charges-card').getByTestId('camp-total')).toHaveText('Total$ 300.0');
   await expect(confirmed.getByText('Visa')).toBeVisible();
+  const details = confirmed.getByRole('region', { name: 'Booking details' });
+  await expect(details.getByText('20 Bay Road, Tuen Mun')).toBeVisible();
+  await expect(details.getByText('2792 0003')).toBeVisible();
   await expect(confirmed.getByRole('button', { name: 'Apply for a refund' })).toHaveCount(0);
   await page.screenshot({ path: '/tmp/campbook-confirmed.png', fullPage: true });
 
@@ -187,7 +191,7 @@ test('when the hold runs out on the review, Back returns to the results and give
   expect(await app.requests(APPLICATION, 'DELETE')).toEqual([]);
 });
 
-test('declarations that fail to load show the message, ask no review and keep the button off', async ({
+test('declarations that fail to load show the message and a reload, and the button stays off until they come', async ({
   app,
   page,
 }) => {
@@ -208,4 +212,14 @@ test('declarations that fail to load show the message, ask no review and keep th
   await error.getByRole('button', { name: 'Close' }).click();
   await expect(review.getByRole('button', { name: 'Confirm to payment' })).toBeDisabled();
   expect(await app.requests(REVIEW, 'GET')).toEqual([]);
+
+  // The reload asks the declarations again and then the review; the booking can go on.
+  await review.getByRole('button', { name: 'Reload' }).click();
+  await expect(review.getByText('I have read and accept the')).toBeVisible();
+  await expect(review.getByRole('button', { name: 'Reload' })).toHaveCount(0);
+  await expect.poll(async () => (await app.requests(REVIEW, 'GET')).length).toBe(1);
+  expect(await app.requests('camp-info/declaration', 'GET')).toHaveLength(2);
+  await tickDeclarations(review);
+  await review.getByRole('button', { name: 'Unchecked Visa' }).click();
+  await expect(review.getByRole('button', { name: 'Confirm to payment' })).toBeEnabled();
 });

@@ -4,7 +4,14 @@ import { expect, type AppDriver } from './fixtures';
 import { CAMP_TODAY, CAMP_TOKEN, CAMP_USER_PID, campPage } from './campSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
 
-export const BAYVIEW = { code: 'DUVU', name: 'Bayview Camp', dayQuota: 40, eveningQuota: 50 };
+export const BAYVIEW = {
+  code: 'DUVU',
+  name: 'Bayview Camp',
+  addr: '20 Bay Road, Tuen Mun',
+  phone: '2792 0003',
+  dayQuota: 40,
+  eveningQuota: 50,
+};
 export const DAY_CAMP = { title: 'Day Camp', image: 'images/day_camp.svg', type: 'D' };
 export const APPLICATION_PATH = 'facility/api/v1/publ/camp/application';
 

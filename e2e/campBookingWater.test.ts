@@ -27,11 +27,11 @@ async function payOnCardPage(app: AppDriver): Promise<void> {
   await app.page.clock.runFor(1000);
 }
 
-test('a water-sports day with six canoes: the order is camp and crafts, the payment amount the camp alone', async ({
-  app,
-  page,
-}) => {
+/** From the first page to a water-sports day at the centre with six double canoes in the morning; the queue follows. */
+async function bookSixCanoes(app: AppDriver, script?: () => Promise<void>): Promise<void> {
+  const page = app.page;
   const home = await openCampEntries(app);
+  await script?.();
   await home.getByRole('button', { name: 'Dazor Uded Ozore Redodo Duvize' }).click();
   const hub = await campPage(page, '/holidayCampsHomePage');
   await hub.getByRole('button', { name: 'Check in select the date' }).click();
@@ -47,7 +47,13 @@ test('a water-sports day with six canoes: the order is camp and crafts, the paym
   await morning.getByRole('button', { name: /Double canoe/ }).click();
   await morning.getByRole('textbox', { name: 'Double canoe Standard' }).fill('6');
   await crafts.getByRole('button', { name: 'Continue' }).click();
+}
 
+test('a water-sports day with six canoes: the order is camp and crafts, the payment amount the camp alone', async ({
+  app,
+  page,
+}) => {
+  await bookSixCanoes(app);
   // The queue hands a water-sports camp straight to the review.
   const review = await campPage(page, '/holidayCampReviewPay');
   await expect(review.getByText('I have read and accept the')).toBeVisible();
@@ -107,6 +113,42 @@ test('a water-sports day with six canoes: the order is camp and crafts, the paym
   await expect(confirmed.getByText('Nos. of Hong Kong Residents')).toHaveCount(0);
   await confirmed.getByRole('button', { name: 'Back to holiday camp' }).click();
   await expect.poll(() => app.routeNames()).toEqual(['/', '/holidayCampsHomePage']);
+});
+
+test('a water-sports day whose charges fail to load keeps the pay button off until a reload brings them', async ({
+  app,
+  page,
+}) => {
+  await bookSixCanoes(app, () =>
+    app.scenario({
+      path: 'facility/api/v1/publ/camp-info/concessions',
+      code: 'system_error',
+      message: 'The service is busy.',
+      times: 1,
+    }),
+  );
+  const review = await campPage(page, '/holidayCampReviewPay');
+  const error = page.getByRole('alertdialog', { name: 'The service is busy.' });
+  await expect(error).toBeVisible();
+  await error.getByRole('button', { name: 'Close' }).click();
+  await expect(review.getByText('I have read and accept the')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await tickDeclarations(review);
+  await review.getByRole('button', { name: /^Unchecked / }).first().click();
+  // Without the camp's charges the amount due is not known, so nothing can be paid, whatever the method.
+  await expect(review.getByRole('button', { name: 'Confirm to payment' })).toBeDisabled();
+  expect(await app.requests('camp/application/9100/concessions', 'PUT')).toEqual([]);
+  expect(await app.requests('facility/api/v1/publ/camp-book/9100/payment', 'POST')).toEqual([]);
+
+  // The reload brings the charges, stores the standard heads once and the ticks stay.
+  await review.getByRole('button', { name: 'Reload' }).click();
+  await expect(review.getByTestId('camp-total')).toHaveText('Total$ 660.0');
+  await expect
+    .poll(async () => (await app.requests('camp/application/9100/concessions', 'PUT')).map((r) => r.body))
+    .toEqual([[{ concessRateType: 'STD', numOfHead: 1 }]]);
+  expect(await app.requests('camp-info/declaration', 'GET')).toHaveLength(1);
+  await review.getByRole('button', { name: 'Unchecked Visa' }).click();
+  await expect(review.getByRole('button', { name: 'Confirm to payment' })).toBeEnabled();
 });
 
 /** The review of crafts reserved for booked camp 5501, opened from the craft page in its add-craft mode. */

@@ -8,6 +8,7 @@ import type { ProgrammeParQItemModel } from '../../../commonModels/ProgrammeParQ
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { InputBox } from '../../../commonWidget/InputBox';
+import { NoDataView } from '../../../commonWidget/NoDataView';
 import { ProcessView } from '../../../commonWidget/ProcessView';
 import { ProgrammeExitDialog } from '../../../commonWidget/ProgrammeExitDialog';
 import { TimerCountDownView } from '../../../customWidget/TimerCountDownView/TimerCountDownView';
@@ -144,74 +145,105 @@ export function HolidayCampReviewUatTestPay({ arguments: raw }: MapPageProps) {
       onSuccess: () => leaveCampPage(afterRelease(exitFlags), () => route.pop()),
     });
 
-  useInitState(() => {
-    if (isWater || args.campFromHDAmend) {
-      void runRequest(
-        CampBookingRepository.concessions({
-          campCode,
-          campType: args.campType.type,
-          applId: args.id,
-          startDate: start ? ymd(start) : '',
-          endDate: end ? ymd(end) : '',
-        }),
-        {
-          read: (answer) => answer,
-          onSuccess: (answer) => {
-            const standardType = standardRateType(answer.rates);
-            const byDay = start && end ? standardDayCharges(start, end, answer.charges, standardType) : {};
-            setCharges(answer.charges);
-            setDayCharges(byDay);
-            if (args.craftReserveFlag) {
-              setConcessionsSettled(true);
-              return;
-            }
-            void runRequest(
-              CampBookingRepository.saveConcessions(args.id, standardHeads(byDay, standardType, campers)),
-              {
-                read: (done) => done,
-                onSuccess: () => undefined,
-              },
-            ).finally(() => setConcessionsSettled(true));
-          },
-          onError: () => {
+  // A start-up answer that failed shows its message and a reload; the button stays off until it comes.
+  const [concessionsFailed, setConcessionsFailed] = useState(false);
+  const [reviewFailed, setReviewFailed] = useState(false);
+
+  const loadConcessions = async () => {
+    setConcessionsFailed(false);
+    let loaded = false;
+    await runRequest(
+      CampBookingRepository.concessions({
+        campCode,
+        campType: args.campType.type,
+        applId: args.id,
+        startDate: start ? ymd(start) : '',
+        endDate: end ? ymd(end) : '',
+      }),
+      {
+        read: (answer) => answer,
+        onSuccess: (answer) => {
+          loaded = true;
+          const standardType = standardRateType(answer.rates);
+          const byDay = start && end ? standardDayCharges(start, end, answer.charges, standardType) : {};
+          setCharges(answer.charges);
+          setDayCharges(byDay);
+          if (args.craftReserveFlag) {
             setConcessionsSettled(true);
-            return false;
-          },
+            return;
+          }
+          void runRequest(
+            CampBookingRepository.saveConcessions(args.id, standardHeads(byDay, standardType, campers)),
+            {
+              read: (done) => done,
+              onSuccess: () => undefined,
+            },
+          ).finally(() => setConcessionsSettled(true));
         },
-      );
-    }
-    void runRequest(CampBookingRepository.declarations(campCode), {
-      read: (items) => items,
-      onSuccess: (items) => {
-        setDeclarations(items);
-        void runRequest(CampBookingRepository.review(args.id, args.craftReserveFlag), {
-          read: (record) => record,
-          onSuccess: (record) => {
-            const detail = BookedCampDetailModel.fromJson(record);
-            if (args.campFromHDAmend && detail.concessions.length > 0) {
-              setRates((current) =>
-                withAmendedRates(
-                  current,
-                  decodeList(record.concessions, (entry) => entry),
-                ),
-              );
-            }
-            if (detail.bookRooms.length > 0) {
-              const read = roomsFromReview(detail.bookRooms);
-              bookingMap.rooms = read;
-              setRooms(read);
-            }
-            if (detail.bookCrafts.length > 0) {
-              const read = craftsFromReview(detail.bookCrafts);
-              bookingMap.crafts = read;
-              if (read.length > 0 && isWater) setCrafts(read);
-            }
-            setReview(record);
-          },
-        });
+      },
+    );
+    if (!loaded) setConcessionsFailed(true);
+  };
+
+  const loadReview = async () => {
+    let loaded = false;
+    await runRequest(CampBookingRepository.review(args.id, args.craftReserveFlag), {
+      read: (record) => record,
+      onSuccess: (record) => {
+        loaded = true;
+        const detail = BookedCampDetailModel.fromJson(record);
+        if (args.campFromHDAmend && detail.concessions.length > 0) {
+          setRates((current) =>
+            withAmendedRates(
+              current,
+              decodeList(record.concessions, (entry) => entry),
+            ),
+          );
+        }
+        if (detail.bookRooms.length > 0) {
+          const read = roomsFromReview(detail.bookRooms);
+          bookingMap.rooms = read;
+          setRooms(read);
+        }
+        if (detail.bookCrafts.length > 0) {
+          const read = craftsFromReview(detail.bookCrafts);
+          bookingMap.crafts = read;
+          if (read.length > 0 && isWater) setCrafts(read);
+        }
+        setReview(record);
       },
     });
+    if (!loaded) setReviewFailed(true);
+  };
+
+  /** The declarations, then the review; declarations already in keep their ticks on a reload. */
+  const loadDeclarationsAndReview = async () => {
+    setReviewFailed(false);
+    if (declarations !== undefined) {
+      await loadReview();
+      return;
+    }
+    let loaded = false;
+    await runRequest(CampBookingRepository.declarations(campCode), {
+      read: (items) => items,
+      onSuccess: (items) => {
+        loaded = true;
+        setDeclarations(items);
+      },
+    });
+    if (loaded) await loadReview();
+    else setReviewFailed(true);
+  };
+
+  useInitState(() => {
+    if (isWater || args.campFromHDAmend) void loadConcessions();
+    void loadDeclarationsAndReview();
   });
+
+  const reloadStart = () => {
+    if (concessionsFailed) void loadConcessions();
+    if (reviewFailed) void loadDeclarationsAndReview();
+  };
 
   const allTicked = declarations !== undefined && declarations.every((item) => item.checked);
   const reviewId = readText(review?.id) ?? (typeof review?.id === 'number' ? String(review.id) : '');
@@ -343,13 +375,12 @@ export function HolidayCampReviewUatTestPay({ arguments: raw }: MapPageProps) {
               {campers} {S.programme_label_persons}
             </span>
           </p>
-          <hr className={styles.line} />
           <p className={styles.dates}>
             <img src="images/pro_details_date.svg" alt="" aria-hidden="true" />
             {stayText(start, end)}
           </p>
           <p className={styles.spread}>
-            <span className={styles.dates}>
+            <span className={styles.place}>
               <img src="images/pro_details_location.svg" alt="" aria-hidden="true" />
               {camp?.addr ?? ''}
             </span>
@@ -463,6 +494,9 @@ export function HolidayCampReviewUatTestPay({ arguments: raw }: MapPageProps) {
               </p>
             ) : null}
           </section>
+        ) : null}
+        {concessionsFailed || reviewFailed ? (
+          <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={reloadStart} />
         ) : null}
         <section className={styles.card} aria-label={S.patron_label_declaration}>
           <h3 className={styles.cardTitle}>{S.patron_label_declaration}</h3>

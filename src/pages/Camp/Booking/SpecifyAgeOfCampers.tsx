@@ -10,6 +10,7 @@ import { FieldError } from '../../../commonWidget/FieldError';
 import { FilteringTextInputFormatter } from '../../../commonWidget/FilteringTextInputFormatter';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { InputBox } from '../../../commonWidget/InputBox';
+import { NoDataView } from '../../../commonWidget/NoDataView';
 import { ProgrammeExitDialog } from '../../../commonWidget/ProgrammeExitDialog';
 import { showModalBottomSheetCustom } from '../../../commonWidget/showModalBottomSheetCustom';
 import { TextEditingController } from '../../../commonWidget/TextEditingController';
@@ -83,8 +84,12 @@ export function SpecifyAgeOfCampers({ arguments: raw }: MapPageProps) {
   const [proof, setProof] = useState<Proof>(NO_PROOF);
   const [saving, setSaving] = useState(false);
 
-  useInitState(() => {
-    void runRequest(
+  // A failed load shows the failure with a reload; Continue stays off while there are no rates.
+  const [ratesFailed, setRatesFailed] = useState(false);
+  const loadRates = async () => {
+    setRatesFailed(false);
+    let loaded = false;
+    await runRequest(
       CampBookingRepository.concessions({
         campCode,
         campType: args.campType.type,
@@ -95,6 +100,7 @@ export function SpecifyAgeOfCampers({ arguments: raw }: MapPageProps) {
       {
         read: (answer) => answer,
         onSuccess: (answer) => {
+          loaded = true;
           countControllers.current = answer.rates.map(() => new TextEditingController(''));
           setRates(answer.rates);
           setCounts(answer.rates.map(() => ''));
@@ -102,7 +108,9 @@ export function SpecifyAgeOfCampers({ arguments: raw }: MapPageProps) {
         },
       },
     );
-  });
+    if (!loaded) setRatesFailed(true);
+  };
+  useInitState(() => void loadRates());
 
   const total = enteredTotal(counts);
   const changeCount = (index: number, text: string) => {
@@ -262,6 +270,9 @@ export function SpecifyAgeOfCampers({ arguments: raw }: MapPageProps) {
         </section>
         <section className={styles.card} aria-label={S.programme_label_standard_rate}>
           <h3 className={styles.cardTitle}>{S.programme_label_standard_rate}</h3>
+          {ratesFailed ? (
+            <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={() => void loadRates()} />
+          ) : null}
           {priceRows(true)}
           {standardIndex >= 0 ? countBox(standardIndex) : null}
         </section>

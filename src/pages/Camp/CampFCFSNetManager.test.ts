@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import type { JsonMap } from '../../commonModels/JsonReader';
+import { navigatorKey } from '../../routers/Navigator';
+import { UserServices } from '../../services/UserServices';
+import { showFacilityDeclareAge } from '../Facility/view/FacilityDeclareAgePage';
+import { showAgeNotMetDialog } from './Booking/CampBookingDialogs';
+import { CampBookingRepository } from './Booking/CampBookingRepository';
+import { CampFCFSNetManager } from './CampFCFSNetManager';
+
+vi.mock('../../common/AccountPrompts', () => ({
+  isAuthentication: (block: () => void) => block(),
+  showNotLoginDialog: vi.fn(),
+}));
+vi.mock('../Facility/view/FacilityDeclareAgePage', () => ({ showFacilityDeclareAge: vi.fn() }));
+vi.mock('./Booking/CampBookingDialogs', () => ({
+  showAgeNotMetDialog: vi.fn(() => Promise.resolve()),
+  askGoOnWithoutBoats: vi.fn(() => Promise.resolve(false)),
+}));
+
+/** The age on record (undefined: none) and, without one, the item the age sheet hands back (undefined: closed). */
+function userAged(age: number | undefined, sheetItem?: JsonMap) {
+  vi.spyOn(UserServices, 'getAge').mockImplementation((block) => {
+    block(age !== undefined, age ?? 0);
+  });
+  vi.mocked(showFacilityDeclareAge).mockImplementation(({ onChosen }) => {
+    if (sheetItem) onChosen(0, sheetItem, 1);
+    return Promise.resolve();
+  });
+}
+
+const body = (): JsonMap => ({ campCode: 'DUVU', campType: 'D', numOfCamper: 2 });
+
+let popUntil: MockInstance<typeof navigatorKey.currentState.popUntil>;
+let pushNamed: MockInstance<typeof navigatorKey.currentState.pushNamed>;
+let apply: MockInstance<typeof CampBookingRepository.apply>;
+
+beforeEach(() => {
+  vi.spyOn(UserServices, 'isLogin').mockReturnValue(true);
+  vi.spyOn(CampBookingRepository, 'minimumAge').mockResolvedValue({ data: 18 });
+  apply = vi.spyOn(CampBookingRepository, 'apply').mockResolvedValue({ data: 'W1' });
+  popUntil = vi.spyOn(navigatorKey.currentState, 'popUntil').mockImplementation(() => undefined);
+  pushNamed = vi.spyOn(navigatorKey.currentState, 'pushNamed').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.mocked(showAgeNotMetDialog).mockClear();
+});
+
+/** Runs one booking start; every answer here is already resolved, so one turn of the event loop settles it. */
+async function start(args: JsonMap, options: Parameters<typeof CampFCFSNetManager.campFCFSGetInfo>[3] = {}) {
+  CampFCFSNetManager.campFCFSGetInfo('DUVU', body(), args, options);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+describe('the age against the lowest age for camps', () => {
+  it.each([
+    ['an age equal to the minimum passes', 18, undefined, true],
+    ['one year younger is refused', 17, undefined, false],
+    ['a sheet range reaching the minimum passes', undefined, { itemCode: 'CAR_18_200', ageTo: 200 }, true],
+    ['a sheet range ending below it is refused', undefined, { itemCode: 'CAR_3_17', ageTo: 17 }, false],
+    ['a sheet item without an upper age counts as 0', undefined, { itemCode: 'CAR_X' }, false],
+  ])('%s', async (_case, age, item, passes) => {
+    userAged(age, item);
+    await start({});
+    expect(apply).toHaveBeenCalledTimes(passes ? 1 : 0);
+    expect(showAgeNotMetDialog).toHaveBeenCalledTimes(passes ? 0 : 1);
+  });
+
+  it('closing the age sheet without a choice ends the start with nothing sent', async () => {
+    userAged(undefined, undefined);
+    await start({});
+    expect(apply).not.toHaveBeenCalled();
+    expect(showAgeNotMetDialog).not.toHaveBeenCalled();
+  });
+});
+
+describe('the ballot modes hand the age range back and send no application', () => {
+  it.each([
+    ['campsite ballot, age on record', 30, undefined, ''],
+    ['campsite ballot, range from the sheet', undefined, { itemCode: 'CAR_18_200', ageTo: 200 }, 'CAR_18_200'],
+  ])('%s', async (_case, age, item, range) => {
+    userAged(age, item);
+    const callBack = vi.fn();
+    await start({}, { isZori: true, callBack });
+    expect(callBack.mock.calls[0]).toEqual([range]);
+    expect(apply).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['camp ballot, age on record: no age range in the map', 30, undefined, {}],
+    [
+      'camp ballot, range from the sheet: the map carries it',
+      undefined,
+      { itemCode: 'CAR_18_200', ageTo: 200 },
+      { ageRange: 'CAR_18_200' },
+    ],
+  ])('%s', async (_case, age, item, added) => {
+    userAged(age, item);
+    const ballotBlock = vi.fn();
+    const args: JsonMap = { campCode: 'DUVU', callBack: ballotBlock };
+    await start(args, { isBalloting: true });
+    expect(ballotBlock).toHaveBeenCalledWith(args);
+    expect('ageRange' in args).toBe('ageRange' in added);
+    expect(args).toMatchObject(added);
+    expect(popUntil).toHaveBeenCalledWith('/holidayCampsHomePage');
+    expect(apply).not.toHaveBeenCalled();
+  });
+});
+
+describe('the booking', () => {
+  it('a replaced booking and a sheet range go into the application body; the queue gets the ticket', async () => {
+    userAged(undefined, { itemCode: 'CAR_18_200', ageTo: 200 });
+    const args: JsonMap = { oldBookId: 880 };
+    await start(args);
+    expect(apply.mock.calls[0]?.[0]).toEqual({ ...body(), ageRange: 'CAR_18_200', cbhId: 880, reallocate: true });
+    expect(args).toMatchObject({ waitingId: 'W1', isCamp: true });
+    expect(pushNamed).toHaveBeenCalledWith('/virtualQueueView', args);
+  });
+});
