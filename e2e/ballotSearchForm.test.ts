@@ -148,30 +148,40 @@ test.describe('the ballot search form', () => {
     await expect(form.getByRole('button', { name: en.programme_label_select_district })).toContainText('Westfield+1');
   });
 
-  test('a failed results request shows its error and an empty list, never the venues of older criteria', async ({
-    app,
-    page,
-  }) => {
-    await startApp(app, { loggedIn: false });
-    const form = await openSearchForm(app);
-    await typeKeyword(form, 'bad');
-    await form.getByTestId('suggestions').getByRole('button', { name: 'Badminton' }).click();
-    await pickDistricts(page, form, ['Harbour Central']);
-    await searchButton(form).click();
-    const results = await routePage(page, '/facilityBallotingSearchResults');
-    await expect(results.getByRole('heading', { name: 'Harbour Central', exact: true })).toBeVisible();
+  const failedAnswers = [
+    {
+      name: 'a refused',
+      answer: { code: 'server_busy', message: 'Please try again later.' },
+      shown: 'Please try again later.',
+    },
+    { name: 'an unreadable', answer: { code: '0', data: 42 }, shown: en.general_label_fail_tip },
+  ];
+  for (const { name, answer, shown } of failedAnswers) {
+    test(`${name} results answer shows its error and an empty list, never the venues of older criteria`, async ({
+      app,
+      page,
+    }) => {
+      await startApp(app, { loggedIn: false });
+      const form = await openSearchForm(app);
+      await typeKeyword(form, 'bad');
+      await form.getByTestId('suggestions').getByRole('button', { name: 'Badminton' }).click();
+      await pickDistricts(page, form, ['Harbour Central']);
+      await searchButton(form).click();
+      const results = await routePage(page, '/facilityBallotingSearchResults');
+      await expect(results.getByRole('heading', { name: 'Harbour Central', exact: true })).toBeVisible();
 
-    await app.scenario({ path: RESULTS_PATH, code: 'server_busy', message: 'Please try again later.', times: 1 });
-    await results.getByRole('button', { name: `${en.facility_button_type}:${en.general_button_all}` }).click();
-    const types = await routePage(page, '/facilityTypeSelect');
-    await types.getByRole('button', { name: 'Arena' }).click();
-    const failure = page.getByRole('alertdialog');
-    await expect(failure).toContainText('Please try again later.');
-    await failure.getByRole('button', { name: en.general_button_close }).click();
-    await expect(results.getByText(en.facility_label_all_sessions_are_full)).toBeVisible();
-    await expect(results.getByRole('button', { name: /^Morning\(/ })).toHaveText('Morning(0)');
-    await expect(results.getByRole('button', { name: `${en.facility_button_type}:Arena` })).toBeVisible();
-  });
+      await app.scenario({ path: RESULTS_PATH, ...answer, times: 1 });
+      await results.getByRole('button', { name: `${en.facility_button_type}:${en.general_button_all}` }).click();
+      const types = await routePage(page, '/facilityTypeSelect');
+      await types.getByRole('button', { name: 'Arena' }).click();
+      const failure = page.getByRole('alertdialog');
+      await expect(failure).toContainText(shown);
+      await failure.getByRole('button', { name: en.general_button_close }).click();
+      await expect(results.getByText(en.facility_label_all_sessions_are_full)).toBeVisible();
+      await expect(results.getByRole('button', { name: /^Morning\(/ })).toHaveText('Morning(0)');
+      await expect(results.getByRole('button', { name: `${en.facility_button_type}:Arena` })).toBeVisible();
+    });
+  }
 
   test('a results answer that comes after the page was left changes nothing', async ({ app, page }) => {
     await startApp(app, { loggedIn: false, scenarios: [{ path: RESULTS_PATH, delayMs: 1500, times: 1 }] });

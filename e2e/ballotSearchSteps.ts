@@ -91,6 +91,14 @@ export function continueButton(court: Locator): Locator {
   return court.getByRole('button', { name: en.patron_label_continue, exact: true });
 }
 
+/** The arguments of the newest opening of a route, also after that page has already handed on to the next one. */
+export function lastOpeningOf(app: AppDriver, name: string): Promise<Record<string, unknown> | undefined> {
+  return app.page.evaluate((n) => {
+    const request = window.__vantel!.navigator().navigationRequests.findLast((r) => r.name === n);
+    return request ? (JSON.parse(JSON.stringify(request.arguments ?? {})) as Record<string, unknown>) : undefined;
+  }, name);
+}
+
 export async function checkBodies(app: AppDriver): Promise<unknown[]> {
   return (await app.requests(CHECK_PATH, 'POST')).map((r) => r.body);
 }

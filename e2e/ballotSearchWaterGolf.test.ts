@@ -6,6 +6,7 @@ import {
   checkBodies,
   continueButton,
   gridCell,
+  lastOpeningOf,
   openSearchForm,
   PLAY_DATE,
   pickDistricts,
@@ -97,9 +98,8 @@ test('golf with two bays: start times with one free bay cannot be tapped, and th
   await expect(gridCell(court, '8am-9am')).toHaveAttribute('aria-pressed', 'true');
   await gridCell(court, '9am-10am').click();
   await continueButton(court).click();
-  await expect
-    .poll(() => lastNavigation(app))
-    .toMatchObject({ name: '/facilityDeclaration', arguments: { bayQty: 2, isGolf: true } });
+  // Golf has nothing to declare: the declaration page hands on to the add-quota page at once.
+  await expect.poll(() => lastOpeningOf(app, '/facilityDeclaration')).toMatchObject({ bayQty: 2, isGolf: true });
   expect(await checkBodies(app)).toEqual([
     expect.objectContaining({
       fatId: '231',

@@ -88,6 +88,14 @@ describe('the labels by status', () => {
     expect(anyCourtCellLook(session('08:00', status), nonFee, false).text).toBe(label);
   });
 
+  it.each([
+    ['HOLD', 0xfff2f2f2, 0xfff2f2f2],
+    ['UNOPENED', undefined, undefined],
+    ['CROSSED', undefined, undefined],
+  ])('the empty cell of %s has fill %s and border %s', (status, fill, border) => {
+    expect(anyCourtCellLook(session('08:00', status), false, false)).toMatchObject({ text: '', fill, border });
+  });
+
   it('a chosen session shows its time with the tick; an unavailable one says so whatever its status', () => {
     const chosen = session('08:00');
     chosen.isSelect = true;

@@ -6,7 +6,7 @@ import { DateUtils } from '../../../common/DateUtils';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { S } from '../../../generated/l10n';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
-import { useInitState } from '../../../pageKit/usePageLife';
+import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -44,6 +44,7 @@ export function FacilityBallotingSearchResults({ arguments: raw }: MapPageProps)
   const args = useRouteArguments('/facilityBallotingSearchResults', raw);
   const route = useRoute();
   const runRequest = usePageRequest();
+  const alive = usePageAlive();
   const newest = useNewestAnswer();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const listView = useRef<FacilityResultListViewState>(null);
@@ -78,26 +79,27 @@ export function FacilityBallotingSearchResults({ arguments: raw }: MapPageProps)
       fatFilterType: s.fatFilterType,
       nonFee: args.showFreeOnly,
     });
+    let shown = false;
     void runRequest(BallotSearchRepository.results(query), {
       read: (model) => model,
       onSuccess: (model) => {
         if (!isNewest()) return;
+        shown = true;
         s.result = model;
         s.counts = partCounts(model);
         s.shown = districtsOfPart(model, s.timeIndex);
         showList();
         redraw();
       },
-      onError: () => {
-        if (!isNewest()) return true;
-        // The venues of the criteria before never stand for these.
-        s.result = FacilityListDataModel.fromJson(null);
-        s.counts = [0, 0, 0];
-        s.shown = [];
-        showList();
-        redraw();
-        return false;
-      },
+      onError: () => !isNewest(),
+    }).then(() => {
+      // A refused or unreadable answer: the venues of the criteria before never stand for these.
+      if (shown || !isNewest() || !alive.current) return;
+      s.result = FacilityListDataModel.fromJson(null);
+      s.counts = [0, 0, 0];
+      s.shown = [];
+      showList();
+      redraw();
     });
   }
 

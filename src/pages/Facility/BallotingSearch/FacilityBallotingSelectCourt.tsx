@@ -1,8 +1,7 @@
 // Ballot court and session choice: one venue's ballot sessions for any court, checked by the service before they go on.
-import { useContext, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { CommonMethod } from '../../../common/CommonMethod';
 import { DateUtils } from '../../../common/DateUtils';
-import { showLoading } from '../../../common/showLoading';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { DeleteFriendDialog } from '../../../commonWidget/DeleteFriendDialog';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
@@ -13,18 +12,16 @@ import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
-import { RouteContext, useRoute } from '../../../routers/RouteContext';
+import { useRoute } from '../../../routers/RouteContext';
 import { showDialog } from '../../../routers/showDialog';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { UserServices } from '../../../services/UserServices';
 import { returnBallotChoice } from '../Declaration/BallotChoiceReturn';
 import type { AnyCourtModel } from '../models/AnyCourtModel';
 import { useNewestAnswer } from '../useNewestAnswer';
-import { showFacilityDeclareAge } from '../view/FacilityDeclareAgePage';
-import { AgeNotMetDialog } from '../SelectCourt/AgeNotMetDialog';
-import { feeCategoryRefusal, rangeOverlaps } from '../SelectCourt/BookingRequest';
+import { feeCategoryRefusal } from '../SelectCourt/BookingRequest';
+import { useFacilityAgeCheck } from '../SelectCourt/useFacilityAgeCheck';
 import type { SessionGroup } from '../SelectCourt/CourtSessionShaping';
-import { SelectCourtRepository, type FacilityTypeAges } from '../SelectCourt/SelectCourtRepository';
 import { FacilityBallotingRouter } from '../Balloting/FacilityBallotingRouter';
 import {
   ballotChoiceRecord,
@@ -43,16 +40,12 @@ import own from './BallotingSearch.module.css';
 
 const TAB_SHELL = '/';
 
-function showAgeNotMeetDialog(): void {
-  void showDialog(() => <AgeNotMetDialog />, { barrierDismissible: false });
-}
-
 export function FacilityBallotingSelectCourt({ arguments: raw }: MapPageProps) {
   const args = useRouteArguments('/facilityBallotingSelectCourt', raw);
   const route = useRoute();
-  const routeKey = useContext(RouteContext)?.record.key;
   const alive = usePageAlive();
   const runRequest = usePageRequest();
+  const checkAge = useFacilityAgeCheck();
   const newest = useNewestAnswer();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const scroll = useRef<HTMLDivElement>(null);
@@ -68,7 +61,6 @@ export function FacilityBallotingSelectCourt({ arguments: raw }: MapPageProps) {
     preselectPending: true,
     selectedSessions: [] as AnyCourtModel[],
     canContinue: false,
-    ages: undefined as FacilityTypeAges | undefined,
     /** A check of the choice runs: Continue cannot start another. */
     busy: false,
   }).current;
@@ -169,66 +161,15 @@ export function FacilityBallotingSelectCourt({ arguments: raw }: MapPageProps) {
     }
     setBusy(true);
     try {
-      const ages = await facilityTypeAges();
-      if (ages === undefined || !alive.current) return;
-      s.ages = ages;
-      const known = await knownAge();
-      if (known === undefined || !alive.current) return;
-      if (known.hasAge) {
-        if (knownAgeRefused(known.age, ages.ageLower)) {
-          showAgeNotMeetDialog();
-          return;
-        }
-        await addApplicationRequest(undefined);
-        return;
-      }
-      if (!ages.ageCheck) {
-        await addApplicationRequest(undefined);
-        return;
-      }
-      const declaration = await declareAge();
-      if (declaration === undefined || !alive.current) return;
-      if (!rangeOverlaps(declaration.item, ages.ageLower, ages.ageHigher)) {
-        showAgeNotMeetDialog();
-        return;
-      }
-      await addApplicationRequest(declaration);
+      const outcome = await checkAge({
+        fatCode: args.fatCode,
+        playDate,
+        knownAgeFits: (age, ages) => !knownAgeRefused(age, ages.ageLower),
+      });
+      if (outcome.passed) await addApplicationRequest(outcome.declaration);
     } finally {
       setBusy(false);
     }
-  }
-
-  async function facilityTypeAges(): Promise<FacilityTypeAges | undefined> {
-    let ages: FacilityTypeAges | undefined;
-    await runRequest(SelectCourtRepository.facilityTypeAges(args.fatCode), {
-      read: (a) => a,
-      onSuccess: (a) => (ages = a),
-    });
-    return ages;
-  }
-
-  /** The signed-in user's age on record, or none; no value when the record cannot be loaded (its error is shown). */
-  function knownAge(): Promise<{ hasAge: boolean; age: number } | undefined> {
-    showLoading({ owner: routeKey });
-    return new Promise((resolve) => {
-      UserServices.getAge(
-        (hasAge, age) => {
-          EasyLoading.dismiss();
-          resolve({ hasAge, age });
-        },
-        { isDismiss: false, onFailure: () => resolve(undefined) },
-      );
-    });
-  }
-
-  function declareAge(): Promise<AgeDeclaration | undefined> {
-    const fatId = Number.parseInt(args.fatCode, 10);
-    return new Promise((resolve) => {
-      void showFacilityDeclareAge({
-        subject: { fatId: Number.isFinite(fatId) ? fatId : 0, playDate },
-        onChosen: (_index, item, id) => resolve({ id, item }),
-      }).then(() => resolve(undefined));
-    });
   }
 
   async function addApplicationRequest(declaration: AgeDeclaration | undefined): Promise<void> {

@@ -93,8 +93,10 @@ export function anyCourtCellLook(session: AnyCourtModel, nonFee: boolean, greyed
       return plain(S.facility_label_session_state_9, MID);
     case SessionStatus.notYetOpen:
     case SessionStatus.crossed:
+      // Neither fill nor border: the cell leaves only its place.
       return {
-        ...plain('', MID, undefined),
+        ...plain(''),
+        fill: undefined,
         border: undefined,
         label: `${session.timeRange} ${S.facility_label_session_state_3}`,
       };

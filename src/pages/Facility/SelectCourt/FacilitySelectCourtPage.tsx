@@ -1,11 +1,10 @@
 // Court selection: one venue's sessions of a facility type on a date, picked for any court or court by court, then booked.
-import { useContext, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { appGlobals } from '../../../appGlobals';
 import { CommonMethod } from '../../../common/CommonMethod';
 import { CommonView } from '../../../common/CommonView';
 import { DateUtils } from '../../../common/DateUtils';
 import { DistrictMessageRequest } from '../../../common/DistrictMessageRequest';
-import { showLoading } from '../../../common/showLoading';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { DeleteFriendDialog } from '../../../commonWidget/DeleteFriendDialog';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
@@ -22,7 +21,7 @@ import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
-import { RouteContext, useRoute, useWillPop } from '../../../routers/RouteContext';
+import { useRoute, useWillPop } from '../../../routers/RouteContext';
 import { showDialog } from '../../../routers/showDialog';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { UserServices } from '../../../services/UserServices';
@@ -34,15 +33,12 @@ import type { FacilityDateModel } from '../models/FacilityDateModel';
 import type { SpecificCourtModel } from '../models/SpecificCourtModel';
 import { useNewestAnswer } from '../useNewestAnswer';
 import { DateAndVenuesView } from '../view/DateAndVenuesView';
-import { showFacilityDeclareAge } from '../view/FacilityDeclareAgePage';
 import { FacilityOutstandingTipPage } from '../view/FacilityOutstandingTipPage';
-import { AgeNotMetDialog } from './AgeNotMetDialog';
 import {
   ageFits,
   applicationBody,
   feeCategoryRefusal,
   queueArguments,
-  rangeOverlaps,
   type AgeDeclaration,
   type BookingContext,
 } from './BookingRequest';
@@ -55,8 +51,9 @@ import {
 } from './CourtSessionShaping';
 import { FacilityAnyCourtPage } from './FacilityAnyCourtView';
 import { FacilitySpecificCourtController, FacilitySpecificCourtPage } from './FacilitySpecificCourtView';
-import { SelectCourtRepository, type FacilityTypeAges } from './SelectCourtRepository';
+import { SelectCourtRepository } from './SelectCourtRepository';
 import { showSessionStateDialog } from './SessionStatusLegend';
+import { useFacilityAgeCheck } from './useFacilityAgeCheck';
 import styles from './SelectCourt.module.css';
 
 const ANY_COURT_ONLY = new Set(['FITN', 'WASP']);
@@ -80,16 +77,12 @@ function showInformation(content: string): void {
   );
 }
 
-function showAgeNotMeetDialog(): void {
-  void showDialog(() => <AgeNotMetDialog />, { barrierDismissible: false });
-}
-
 export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
   const args = useRouteArguments('/facilitySelectCourtPage', raw);
   const route = useRoute();
-  const routeKey = useContext(RouteContext)?.record.key;
   const alive = usePageAlive();
   const runRequest = usePageRequest();
+  const checkAge = useFacilityAgeCheck();
   const newest = useNewestAnswer();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const isMinderSession = args.isMinderSession;
@@ -114,7 +107,6 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
     loadFailed: false,
     /** A booking request runs: Continue cannot start another. */
     booking: false,
-    ages: undefined as FacilityTypeAges | undefined,
   }).current;
   const [modeController] = useState(() => new SliderSwithController());
   const [courtController] = useState(() => new FacilitySpecificCourtController());
@@ -383,68 +375,20 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
         await addApplicationRequest(undefined);
         return;
       }
-      const ages = await facilityTypeAges();
-      if (ages === undefined || !alive.current) return;
-      s.ages = ages;
-      const known = await knownAge();
-      if (known === undefined || !alive.current) return;
-      if (known.hasAge) {
-        const [y = 0, m = 1, d = 1] = s.playDate.split('-').map(Number);
-        const age = CommonMethod.getAge(known.age, new Date(y, m - 1, d));
-        if (!ageFits(age, ages.ageLower, ages.ageHigher)) {
-          showAgeNotMeetDialog();
-          return;
-        }
-        await addApplicationRequest(undefined);
-        return;
-      }
-      if (!ages.ageCheck) {
-        await addApplicationRequest(undefined);
-        return;
-      }
-      const declaration = await declareAge();
-      if (declaration === undefined || !alive.current) return;
-      if (!rangeOverlaps(declaration.item, ages.ageLower, ages.ageHigher)) {
-        showAgeNotMeetDialog();
-        return;
-      }
-      await addApplicationRequest(declaration);
+      const outcome = await checkAge({
+        fatCode: args.fatCode,
+        playDate: s.playDate,
+        // The age on record is taken as it will be on the day of play.
+        knownAgeFits: (known, ages) => {
+          const [y = 0, m = 1, d = 1] = s.playDate.split('-').map(Number);
+          const age = CommonMethod.getAge(known, new Date(y, m - 1, d));
+          return ageFits(age, ages.ageLower, ages.ageHigher);
+        },
+      });
+      if (outcome.passed) await addApplicationRequest(outcome.declaration);
     } finally {
       setBooking(false);
     }
-  }
-
-  async function facilityTypeAges(): Promise<FacilityTypeAges | undefined> {
-    let ages: FacilityTypeAges | undefined;
-    await runRequest(SelectCourtRepository.facilityTypeAges(args.fatCode), {
-      read: (a) => a,
-      onSuccess: (a) => (ages = a),
-    });
-    return ages;
-  }
-
-  /** The signed-in user's age on record, or none; no value when the record cannot be loaded (its error is shown). */
-  function knownAge(): Promise<{ hasAge: boolean; age: number } | undefined> {
-    showLoading({ owner: routeKey });
-    return new Promise((resolve) => {
-      UserServices.getAge(
-        (hasAge, age) => {
-          EasyLoading.dismiss();
-          resolve({ hasAge, age });
-        },
-        { isDismiss: false, onFailure: () => resolve(undefined) },
-      );
-    });
-  }
-
-  function declareAge(): Promise<AgeDeclaration | undefined> {
-    const fatId = Number.parseInt(args.fatCode, 10);
-    return new Promise((resolve) => {
-      void showFacilityDeclareAge({
-        subject: { fatId: Number.isFinite(fatId) ? fatId : 0, playDate: s.playDate },
-        onChosen: (_index, item, id) => resolve({ id, item }),
-      }).then(() => resolve(undefined));
-    });
   }
 
   async function addApplicationRequest(declaration: AgeDeclaration | undefined): Promise<void> {

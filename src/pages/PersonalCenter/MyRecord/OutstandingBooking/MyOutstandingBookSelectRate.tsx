@@ -1,29 +1,24 @@
 // Rate selection: the held bookings of one batch, each priced through the review before they are paid together.
-import { useContext, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { CommonView } from '../../../../common/CommonView';
-import { showLoading } from '../../../../common/showLoading';
 import type { JsonMap } from '../../../../commonModels/JsonReader';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../../commonWidget/GeneralButton';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { ProgrammeExitDialog } from '../../../../commonWidget/ProgrammeExitDialog';
 import { TimerCountDownView } from '../../../../customWidget/TimerCountDownView/TimerCountDownView';
-import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../../generated/l10n';
 import { useInitState, usePageAlive } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
 import { navigatorKey } from '../../../../routers/Navigator';
-import { RouteContext, useRoute, useWillPop } from '../../../../routers/RouteContext';
+import { useRoute, useWillPop } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { showDialog } from '../../../../routers/showDialog';
-import { UserServices } from '../../../../services/UserServices';
 import { FacilityRouter } from '../../../Facility/Booking/FacilityRouter';
 import type { FacilityInfoModel } from '../../../Facility/models/FacilityInfoModel';
-import { AgeNotMetDialog } from '../../../Facility/SelectCourt/AgeNotMetDialog';
-import { ageFits, rangeOverlaps } from '../../../Facility/SelectCourt/BookingRequest';
-import { SelectCourtRepository, type FacilityTypeAges } from '../../../Facility/SelectCourt/SelectCourtRepository';
-import { showFacilityDeclareAge } from '../../../Facility/view/FacilityDeclareAgePage';
+import { ageFits } from '../../../Facility/SelectCourt/BookingRequest';
+import { useFacilityAgeCheck } from '../../../Facility/SelectCourt/useFacilityAgeCheck';
 import { MyRecordRepository } from '../MyRecordRepository';
 import { adoptPriced, bookingArgumentsOf, isRated, moneyText, rateCents, reviewArgumentsOf } from './BatchSettlement';
 import { dayWithWeek, sessionTimes } from './HeldBookingTexts';
@@ -34,16 +29,12 @@ function popToFirstPage(): void {
   nav.popUntil((r) => r === nav.routes[0]);
 }
 
-function showAgeNotMeetDialog(): void {
-  void showDialog(() => <AgeNotMetDialog />, { barrierDismissible: false });
-}
-
 export function MyOutstandingBookSelectRatePage({ arguments: raw }: MapPageProps) {
   const args = useRouteArguments('/myOutstandingBookSelectRatePage', raw);
   const route = useRoute();
-  const routeKey = useContext(RouteContext)?.record.key;
   const alive = usePageAlive();
   const runRequest = usePageRequest();
+  const checkAge = useFacilityAgeCheck();
   const [applications, setApplications] = useState<FacilityInfoModel[]>([]);
   const [loadFailed, setLoadFailed] = useState(false);
   const isOnlySelectRate = useRef(false);
@@ -71,33 +62,6 @@ export function MyOutstandingBookSelectRatePage({ arguments: raw }: MapPageProps
     );
   };
 
-  const facilityTypeAges = async (record: FacilityInfoModel): Promise<FacilityTypeAges | undefined> => {
-    let ages: FacilityTypeAges | undefined;
-    await runRequest(SelectCourtRepository.facilityTypeAges(String(record.fatId ?? '')), { onSuccess: (a) => (ages = a) });
-    return ages;
-  };
-
-  const knownAge = (): Promise<{ hasAge: boolean; age: number } | undefined> => {
-    showLoading({ owner: routeKey });
-    return new Promise((resolve) => {
-      UserServices.getAge(
-        (hasAge, age) => {
-          EasyLoading.dismiss();
-          resolve({ hasAge, age });
-        },
-        { isDismiss: false, onFailure: () => resolve(undefined) },
-      );
-    });
-  };
-
-  const declareAge = (record: FacilityInfoModel): Promise<JsonMap | undefined> =>
-    new Promise((resolve) => {
-      void showFacilityDeclareAge({
-        subject: { fatId: record.fatId ?? 0, playDate: record.playDate ?? '' },
-        onChosen: (_index, item) => resolve(item),
-      }).then(() => resolve(undefined));
-    });
-
   const requestFatInfo = async (list: FacilityInfoModel[], index: number) => {
     const record = list[index];
     if (!record || pricing.current) return;
@@ -108,23 +72,12 @@ export function MyOutstandingBookSelectRatePage({ arguments: raw }: MapPageProps
     }
     pricing.current = true;
     try {
-      const ages = await facilityTypeAges(record);
-      if (ages === undefined || !alive.current) return;
-      const known = await knownAge();
-      if (known === undefined || !alive.current) return;
-      if (known.hasAge) {
-        if (ageFits(known.age, ages.ageLower, ages.ageHigher)) addApplicationRequest(null, record, index, list.length);
-        else showAgeNotMeetDialog();
-        return;
-      }
-      if (!ages.ageCheck) {
-        addApplicationRequest(null, record, index, list.length);
-        return;
-      }
-      const picked = await declareAge(record);
-      if (picked === undefined || !alive.current) return;
-      if (rangeOverlaps(picked, ages.ageLower, ages.ageHigher)) addApplicationRequest(picked, record, index, list.length);
-      else showAgeNotMeetDialog();
+      const outcome = await checkAge({
+        fatCode: String(record.fatId ?? ''),
+        playDate: record.playDate ?? '',
+        knownAgeFits: (age, ages) => ageFits(age, ages.ageLower, ages.ageHigher),
+      });
+      if (outcome.passed) addApplicationRequest(outcome.declaration?.item ?? null, record, index, list.length);
     } finally {
       pricing.current = false;
     }
