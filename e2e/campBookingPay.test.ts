@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, test, type AppDriver, runClockUntilVisible } from './fixtures';
 import { campPage } from './campSteps';
 import { APPLICATION_PATH, campersFromQueue, countBox, openDayCampResults } from './campBookingSteps';
 import { bodyOf, outsideBrowser, statusAsks } from './paymentSteps';
@@ -84,9 +84,8 @@ test('a day camp paid by card: the details, the order and the payment carry one 
   await expect(page.locator('[data-outside-app]')).toHaveCount(0);
   await page.clock.runFor(400);
   await expect.poll(() => statusAsks(app)).toBeGreaterThan(0);
-  await page.clock.runFor(1000);
+  await runClockUntilVisible(page, page.locator('[data-route="/holidayCampApplicationConfirm"]').last().getByText('Your booking is confirmed.'));
   const confirmed = await campPage(page, '/holidayCampApplicationConfirm');
-  await expect(confirmed.getByText('Your booking is confirmed.')).toBeVisible();
   await expect(confirmed.getByTestId('booking-number')).toHaveText('Booking No. 509100');
   await expect(confirmed.getByTestId('charges-card').getByTestId('camp-total')).toHaveText('Total$ 300.0');
   await expect(confirmed.getByText('Visa')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, test, type AppDriver, runClockUntilVisible } from './fixtures';
 import { campPage, dayCell, openCampEntries } from './campSteps';
 import { bodyOf, outsideBrowser, statusAsks } from './paymentSteps';
 
@@ -17,14 +17,14 @@ async function tickDeclarations(review: Locator): Promise<void> {
   while ((await unticked.count()) > 0) await unticked.first().click();
 }
 
-/** Pays the card page the phone shows and lets the status poll find the payment. */
+/** Pays the card page the phone shows and lets the status poll find the payment, up to the confirmation. */
 async function payOnCardPage(app: AppDriver): Promise<void> {
   const card = outsideBrowser(app.page);
   await card.getByRole('button', { name: 'Pay' }).click();
   await expect(app.page.locator('[data-outside-app]')).toHaveCount(0);
   await app.page.clock.runFor(400);
   await expect.poll(() => statusAsks(app)).toBeGreaterThan(0);
-  await app.page.clock.runFor(1000);
+  await runClockUntilVisible(app.page, app.page.locator('[data-route="/holidayCampApplicationConfirm"]').last());
 }
 
 /** From the first page to a water-sports day at the centre with six double canoes in the morning; the queue follows. */

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { UNHANDLED_MARK, type RecordedRequest } from '../sandbox/recorder';
 import type { ScenarioSwitch } from '../sandbox/scenario';
 
@@ -128,6 +128,17 @@ export async function expectSteady<T>(read: () => Promise<T>, expected: T, messa
       { message, intervals: [100] },
     )
     .toBeGreaterThanOrEqual(4);
+}
+
+/**
+ * With the phone's clock paused: moves it on in small steps until `target` shows. A reply that lands after one step
+ * may start a timer that only the next step fires.
+ */
+export async function runClockUntilVisible(page: Page, target: Locator): Promise<void> {
+  await expect(async () => {
+    await page.clock.runFor(500);
+    await expect(target).toBeVisible({ timeout: 300 });
+  }).toPass({ intervals: [0], timeout: 15_000 });
 }
 
 export const test = base.extend<{ app: AppDriver }>({

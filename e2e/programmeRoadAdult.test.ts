@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, runClockUntilVisible } from './fixtures';
 import { onRoute } from './programmeDetailsSteps';
 import { settle } from './programmeReviewPaySteps';
 import { bodyOf, outsideBrowser, statusAsks } from './paymentSteps';
@@ -54,10 +54,8 @@ test('an adult walks from the details to the acknowledgement: declarations, PAR-
   await expect(page.locator('[data-outside-app]')).toHaveCount(0);
   await page.clock.runFor(400);
   await expect.poll(() => statusAsks(app)).toBe(1);
-  await page.clock.runFor(1000);
-
   const ack = onRoute(page, '/proApplicationAcknowledgement');
-  await expect(ack.getByText('Your submission is confirmed')).toBeVisible();
+  await runClockUntilVisible(page, ack.getByText('Your submission is confirmed'));
   await expect(ack.getByTestId('information')).toContainText(`PA${String(HELD)}`);
   await expect(ack.getByTestId('receipt')).toContainText('$60');
   await expect(ack.getByTestId('receipt')).toContainText('ByCREDITCARD');
