@@ -43,6 +43,12 @@ test.describe('the result detail', () => {
     await expect.poll(async () => (await openedWith(app, '/myBallotingResultChoicePriceEquipmentPage')).length).toBe(1);
     const [opened] = (await openedWith(app, '/myBallotingResultChoicePriceEquipmentPage')) as { choiceId: number; faCode: string; priceModel: { id: number } }[];
     expect([opened?.choiceId, opened?.faCode, opened?.priceModel.id]).toEqual([61021, 'TENN', 91021]);
+    // The result was never ticked on the list, yet it is the one the payment charges.
+    await page.locator('[data-route="/myBallotingResultChoicePriceEquipmentPage"]').getByRole('button', { name: 'Confirm', exact: true }).click();
+    const pay = page.locator('[data-route="/myBallotingResultPayPage"]');
+    await expect(pay.getByTestId('fee-row')).toHaveCount(1);
+    await expect(pay.getByTestId('fee-row')).toContainText('Tennis Court');
+    await expect(pay.getByTestId('total')).toHaveText('Total$ 215.5');
   });
 
   test('a settled result can be added to the calendar and shared', async ({ app, page }) => {

@@ -26,7 +26,7 @@ import { MyBallotingResultsRepository } from './MyBallotingResultsRepository';
 import { ApplicantBlock, CampCard, CampPaymentCard, FacilityPaymentCard, InviteeBlock } from './ResultDetailCards';
 import { reorderDayTentParts } from './ResultDetailSections';
 import { choiceIdsOf, detailStatusOf } from './ResultDetailTexts';
-import { writeCampTotal, writeDayTentAmounts, writePriceModel } from './SettlementRoute';
+import { tickOnly, writeCampTotal, writeDayTentAmounts, writePriceModel } from './SettlementRoute';
 import styles from './MyBallotingResults.module.css';
 
 const PILL = { red: '#D40220', green: '#008936', grey: '#C2C2C2' };
@@ -113,7 +113,7 @@ export function MyBallotingResultFacilityDetailPage({ arguments: raw }: { argume
         setBusy(false);
         settled(choice);
         // The confirmation lists exactly the result settled here.
-        for (const c of choices) c.isSelect = c === choice;
+        tickOnly(application, choice);
         void navigatorKey.currentState.pushNamed('/myBallotingResultConfirmedPage', { applicationList: [application] });
       },
       onError: () => {
@@ -168,7 +168,11 @@ export function MyBallotingResultFacilityDetailPage({ arguments: raw }: { argume
     if (!choice || busy || !loaded) return;
     const nav = navigatorKey.currentState;
     const list = [application];
-    const toPayment = () => void nav.pushNamed('/myBallotingResultPayPage', { selectApplicationList: list });
+    // The payment charges the ticked results: here that is exactly the current choice, ticked on the list or not.
+    const toPayment = () => {
+      tickOnly(application, choice);
+      void nav.pushNamed('/myBallotingResultPayPage', { selectApplicationList: list });
+    };
     if (choice.campType === 'P') return confirmZori(choice);
     if (application.camp) {
       if (application.dayTentFlag) {

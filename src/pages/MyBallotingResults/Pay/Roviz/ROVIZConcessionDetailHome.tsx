@@ -87,7 +87,8 @@ export function ROVIZConcessionDetailHome({ arguments: raw }: MapPageProps) {
       <CustomAppBar
         isShowBack
         backClick={() => route.pop()}
-        title={S.facility_label_select_concessionary_of_craft}
+        height={88}
+        title={<h1 className={styles.longTitle}>{S.facility_label_select_concessionary_of_craft}</h1>}
         rightItem={CommonView.getCloseButton(() => route.pop())}
         isShowBottomLine
       />
