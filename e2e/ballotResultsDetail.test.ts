@@ -78,4 +78,24 @@ test.describe('the result detail', () => {
     await calendar.click();
     await app.expectNoMoreRequests('calendar/event', 0);
   });
+
+  test('a detail that fails to load offers a reload; a day and tent result then shows both parts', async ({ app, page }) => {
+    await openResults(app, { path: CHOICE_DETAIL, code: '1', message: 'Service busy', times: 1 });
+    await card(page, 'W2027050001').getByTestId('choice-block').first().click();
+    await page.getByRole('alertdialog', { name: 'Service busy' }).getByRole('button', { name: 'Close' }).click();
+    const detail = page.locator(DETAIL);
+    await expect(detail.getByTestId('no-data-view')).toContainText('Failed, please try again!');
+    await expect(detail.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
+    await detail.getByRole('button', { name: 'Reload' }).click();
+    await expect(detail.getByTestId('status-pill')).toHaveText('Unpaid');
+    // The deadline of a day and tent result is its first part's.
+    await expect(detail.getByTestId('detail-tip')).toHaveText('Your application is successful, please complete the payment on or before 6 Mar 2027(Sat).');
+    await expect(detail.getByTestId('no-data-view')).toHaveCount(0);
+    await expect(detail.getByTestId('result-section')).toHaveCount(2);
+    await expect(detail.getByRole('button', { name: 'Pay Now' })).toBeEnabled();
+    expect((await app.requests(CHOICE_DETAIL)).map((r) => r.query)).toEqual([
+      { choiceType: '1', choiceIds: '61092,61093', applId: '5109' },
+      { choiceType: '1', choiceIds: '61092,61093', applId: '5109' },
+    ]);
+  });
 });

@@ -6,6 +6,7 @@ import { getShowDateStrWithNetDate } from '../../common/ServiceDates';
 import { BlueTabButtonsDisable } from '../../commonWidget/BlueTabButtonsDisable';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../commonWidget/GeneralButton';
+import { NoDataView } from '../../commonWidget/NoDataView';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import type { JsonMap } from '../../commonModels/JsonReader';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
@@ -45,6 +46,7 @@ export function MyBallotingResultFacilityDetailPage({ arguments: raw }: { argume
   const [bookingInfo, setBookingInfo] = useState<FacilityInfoModel | undefined>(undefined);
   const [, redraw] = useState(0);
   const [busy, setBusy] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const isChanged = useRef(false);
   // Answers count only for the choice still shown.
   const shown = useRef(currentChoice);
@@ -66,15 +68,22 @@ export function MyBallotingResultFacilityDetailPage({ arguments: raw }: { argume
 
   const requestChoiceData = (choice: BallotChoices) => {
     const params = { choiceType: application.camp ? 1 : 0, choiceIds: choiceIdsOf(choice, application.dayTentFlag), applId: application.id };
+    setLoadFailed(false);
+    let received = false;
     void run(MyBallotingResultsRepository.choiceDetail(params, application.camp), {
+      // The page has nothing to show without the record: no record is a failed load.
+      read: (detail) => detail ?? undefined,
       onSuccess: (detail) => {
-        if (shown.current !== choice || detail === null) return;
+        if (shown.current !== choice) return;
+        received = true;
         if (detail instanceof BallotChoicesCampDetailModel) {
           if (application.dayTentFlag) reorderDayTentParts(detail, choice.choices?.[0]?.realStatus === 3);
           setCampDetail(detail);
         } else setChoiceDetail(detail);
         if (choice.campType !== 'P' && !choice.camp) requestInfo(choice);
       },
+    }).then(() => {
+      if (!received && shown.current === choice) setLoadFailed(true);
     });
   };
   useInitState(() => {
@@ -342,6 +351,9 @@ export function MyBallotingResultFacilityDetailPage({ arguments: raw }: { argume
           </div>
         ) : null}
         {currentChoice && (choiceDetail || campDetail) ? statusArea(currentChoice) : null}
+        {currentChoice && loadFailed ? (
+          <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={() => requestChoiceData(currentChoice)} />
+        ) : null}
       </div>
       <div className={styles.bottomBar}>
         {showButton ? (
