@@ -98,4 +98,15 @@ test.describe('the result detail', () => {
       { choiceType: '1', choiceIds: '61092,61093', applId: '5109' },
     ]);
   });
+
+  test('a detail answered without its record is a failed load, not a blank page', async ({ app, page }) => {
+    await openResults(app, { path: CHOICE_DETAIL, code: '0', data: null, times: 1 });
+    await card(page, 'B2027030002').getByTestId('choice-block').first().click();
+    const detail = page.locator(DETAIL);
+    await expect(detail.getByTestId('no-data-view')).toContainText('Failed, please try again!');
+    await expect(detail.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
+    await detail.getByRole('button', { name: 'Reload' }).click();
+    await expect(detail.getByTestId('status-pill')).toHaveText('Unpaid');
+    await expect(detail.getByRole('button', { name: 'Pay Now' })).toBeEnabled();
+  });
 });

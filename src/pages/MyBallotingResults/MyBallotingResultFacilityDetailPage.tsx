@@ -71,10 +71,9 @@ export function MyBallotingResultFacilityDetailPage({ arguments: raw }: { argume
     setLoadFailed(false);
     let received = false;
     void run(MyBallotingResultsRepository.choiceDetail(params, application.camp), {
-      // The page has nothing to show without the record: no record is a failed load.
-      read: (detail) => detail ?? undefined,
       onSuccess: (detail) => {
-        if (shown.current !== choice) return;
+        // An answer without the record leaves the page with nothing to show: it is a failed load.
+        if (shown.current !== choice || detail === null) return;
         received = true;
         if (detail instanceof BallotChoicesCampDetailModel) {
           if (application.dayTentFlag) reorderDayTentParts(detail, choice.choices?.[0]?.realStatus === 3);
