@@ -70,6 +70,23 @@ test.describe('paying a holiday camp result', () => {
   });
 });
 
+test.describe('camp rates that fail to load', () => {
+  test('keep Continue disabled and offer a reload', async ({ app, page }) => {
+    await openResults(app, { path: CAMP_CONCESSION, method: 'GET', code: '1', message: 'Service busy', times: 1 });
+    await tickBox(page, 'C2027040001').click();
+    await settleButton(page, 'Pay Now').click();
+    const error = page.getByRole('alertdialog', { name: 'Service busy' });
+    await error.getByRole('button', { name: 'Close' }).click();
+    const camp = page.locator(CAMP_PAGE);
+    await expect(camp.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    await expect(camp.getByTestId('camp-section')).toHaveCount(0);
+    await camp.getByRole('button', { name: 'Reload' }).click();
+    await expect(camp.getByTestId('camp-section')).toHaveCount(2);
+    await expect(camp.getByTestId('no-data-view')).toHaveCount(0);
+    expect(await app.requests(CAMP_CONCESSION, 'GET')).toHaveLength(2);
+  });
+});
+
 test.describe('a camp declaration that fails to load', () => {
   test('offers a reload and keeps Pay disabled until it has loaded and is ticked', async ({ app, page }) => {
     await payNow(app, 'C2027040001');

@@ -188,6 +188,20 @@ test.describe('what the pages refuse and drop', () => {
     await expect(price).toBeVisible();
     expect((await app.navigationRequests()).map((r) => r.name)).not.toContain('/myBallotingResultPayPage');
   });
+
+  test('a payment page without a result to pay sends neither a payment nor an invoice', async ({ app, page }) => {
+    await openResults(app);
+    await app.openRoute('/myBallotingResultPayPage', { selectApplicationList: [] });
+    const pay = page.locator(PAY_PAGE);
+    await expect(pay.getByTestId('total')).toHaveText('Total$ 0.0');
+    await expect(pay.getByRole('button', { name: 'Confirm to payment' })).toBeDisabled();
+    const invoice = pay.getByRole('button', { name: 'Generate payment invoice' });
+    await expect(invoice).toBeDisabled();
+    await invoice.dispatchEvent('click');
+    await app.allAnswered('');
+    expect(await app.requests(FACILITY_INVOICE)).toEqual([]);
+    expect(await app.requests(FACILITY_PAY)).toEqual([]);
+  });
 });
 
 test.describe('a payment in flight', () => {

@@ -235,7 +235,7 @@ test.describe('what the water-sports-centre camp pages refuse and drop', () => {
     expect(await app.routeNames()).toEqual(['/', '/myBallotingResultsPage']);
   });
 
-  test('a failed load keeps Continue disabled', async ({ app, page }) => {
+  test('a failed load keeps Continue disabled and offers a reload', async ({ app, page }) => {
     await openResults(app, { path: CONCESSION, method: 'GET', code: '1', message: 'Service busy', times: 1 });
     await tickBox(page, WATER_CAMP).click();
     await settleButton(page, 'Pay Now').click();
@@ -245,6 +245,10 @@ test.describe('what the water-sports-centre camp pages refuse and drop', () => {
     const concession = page.locator(CONCESSION_PAGE);
     await expect(concession.getByRole('button', { name: 'Continue' })).toBeDisabled();
     await expect(concession.getByTestId('day-part')).toHaveCount(0);
+    await concession.getByRole('button', { name: 'Reload' }).click();
+    await expect(concession.getByTestId('day-part')).toBeVisible();
+    await expect(concession.getByTestId('no-data-view')).toHaveCount(0);
+    expect(await app.requests(CONCESSION, 'GET')).toHaveLength(2);
   });
 
   test('a refused save keeps the review, hands nothing back, and a second tap while saving sends nothing more', async ({

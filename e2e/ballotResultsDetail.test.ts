@@ -43,6 +43,12 @@ test.describe('the result detail', () => {
     await expect.poll(async () => (await openedWith(app, '/myBallotingResultChoicePriceEquipmentPage')).length).toBe(1);
     const [opened] = (await openedWith(app, '/myBallotingResultChoicePriceEquipmentPage')) as { choiceId: number; faCode: string; priceModel: { id: number } }[];
     expect([opened?.choiceId, opened?.faCode, opened?.priceModel.id]).toEqual([61021, 'TENN', 91021]);
+    // The result was never ticked on the list, yet it is the one the payment charges.
+    await page.locator('[data-route="/myBallotingResultChoicePriceEquipmentPage"]').getByRole('button', { name: 'Confirm', exact: true }).click();
+    const pay = page.locator('[data-route="/myBallotingResultPayPage"]');
+    await expect(pay.getByTestId('fee-row')).toHaveCount(1);
+    await expect(pay.getByTestId('fee-row')).toContainText('Tennis Court');
+    await expect(pay.getByTestId('total')).toHaveText('Total$ 215.5');
   });
 
   test('a settled result can be added to the calendar and shared', async ({ app, page }) => {
@@ -71,5 +77,36 @@ test.describe('the result detail', () => {
     await expect(calendar).toHaveAttribute('data-can-click', 'false');
     await calendar.click();
     await app.expectNoMoreRequests('calendar/event', 0);
+  });
+
+  test('a detail that fails to load offers a reload; a day and tent result then shows both parts', async ({ app, page }) => {
+    await openResults(app, { path: CHOICE_DETAIL, code: '1', message: 'Service busy', times: 1 });
+    await card(page, 'W2027050001').getByTestId('choice-block').first().click();
+    await page.getByRole('alertdialog', { name: 'Service busy' }).getByRole('button', { name: 'Close' }).click();
+    const detail = page.locator(DETAIL);
+    await expect(detail.getByTestId('no-data-view')).toContainText('Failed, please try again!');
+    await expect(detail.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
+    await detail.getByRole('button', { name: 'Reload' }).click();
+    await expect(detail.getByTestId('status-pill')).toHaveText('Unpaid');
+    // The deadline of a day and tent result is its first part's.
+    await expect(detail.getByTestId('detail-tip')).toHaveText('Your application is successful, please complete the payment on or before 6 Mar 2027(Sat).');
+    await expect(detail.getByTestId('no-data-view')).toHaveCount(0);
+    await expect(detail.getByTestId('result-section')).toHaveCount(2);
+    await expect(detail.getByRole('button', { name: 'Pay Now' })).toBeEnabled();
+    expect((await app.requests(CHOICE_DETAIL)).map((r) => r.query)).toEqual([
+      { choiceType: '1', choiceIds: '61092,61093', applId: '5109' },
+      { choiceType: '1', choiceIds: '61092,61093', applId: '5109' },
+    ]);
+  });
+
+  test('a detail answered without its record is a failed load, not a blank page', async ({ app, page }) => {
+    await openResults(app, { path: CHOICE_DETAIL, code: '0', data: null, times: 1 });
+    await card(page, 'B2027030002').getByTestId('choice-block').first().click();
+    const detail = page.locator(DETAIL);
+    await expect(detail.getByTestId('no-data-view')).toContainText('Failed, please try again!');
+    await expect(detail.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
+    await detail.getByRole('button', { name: 'Reload' }).click();
+    await expect(detail.getByTestId('status-pill')).toHaveText('Unpaid');
+    await expect(detail.getByRole('button', { name: 'Pay Now' })).toBeEnabled();
   });
 });

@@ -33,24 +33,50 @@ function confirmChoice(find: (choice: JsonMap, application: JsonMap) => boolean)
   return false;
 }
 
-/** The application and choice of a choice id. */
+/** The application and choice of a choice id; the day or tent part of a water-sports-centre choice is found by its own id. */
 function findChoice(choiceId: number): { application: JsonMap; choice: JsonMap } | undefined {
   for (const application of ballotResultsState().facilityApplications) {
-    const choice = choicesOf(application).find((c) => c.choiceId === choiceId);
-    if (choice) return { application, choice };
+    for (const choice of choicesOf(application)) {
+      if (choice.choiceId === choiceId) return { application, choice };
+      const part = partsOf(choice).find((c) => c.choiceId === choiceId);
+      if (part) return { application, choice: part };
+    }
   }
   return undefined;
 }
 
+function partsOf(choice: JsonMap): JsonMap[] {
+  return Array.isArray(choice.choices) ? (choice.choices as JsonMap[]) : [];
+}
+
+/** The detail of one camp booking: its own number, dates and campers. */
+function campDetailOf(application: JsonMap, choice: JsonMap): JsonMap {
+  return {
+    applNo: String(Number(application.allotBookNum ?? choice.allotBookId)),
+    startDate: choice.startDate,
+    endDate: choice.endDate,
+    numOfCamper: 2,
+    paymentDeadLine: '2027-03-06',
+    concessions: [],
+  };
+}
+
 /** The detail of an allotted result, made from the seeded choice. */
 function choiceDetail(choiceType: string | null, choiceIds: string): unknown {
-  const found = findChoice(Number(choiceIds.split(',')[0]));
+  const ids = choiceIds.split(',').map(Number);
+  const found = findChoice(ids[0] ?? NaN);
   if (!found) return null;
   const { application, choice } = found;
   const common = { patronName: 'CHAN Tai Man', paymentDeadLine: '2027-03-06', payMethodName: 'Credit card', paymentDate: '2027-03-01' };
-  if (choiceType === '1') {
-    return { ...common, applNo: String(Number(application.allotBookNum ?? choice.allotBookId)), startDate: choice.startDate, endDate: choice.endDate, numOfCamper: 2, numNight: 2, concessions: [] };
+  if (choiceType === '1' && application.dayTentFlag === true) {
+    // A day and tent choice is asked by the ids of its parts: one detail for each part.
+    const parts = ids.flatMap((id) => {
+      const part = findChoice(id);
+      return part ? [campDetailOf(part.application, part.choice)] : [];
+    });
+    return { ...common, choices: parts };
   }
+  if (choiceType === '1') return { ...common, ...campDetailOf(application, choice), numNight: 2 };
   return { ...common, applNo: `FB${String(choice.allotFbaId)}`, faCode: choice.faCode, venueId: 31, totalAmount: 45.5, paymentDetails: [] };
 }
 

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MyFacBallotingModel } from './models/MyFacBallotingModel';
 import { isCanPayFun, tapChoice, tapSelectAll, type Selection } from './BallotSelection';
-import { batchConfirmBody, settlementOf, writeDayTentAmounts } from './SettlementRoute';
+import { batchConfirmBody, settlementOf, tickOnly, writeDayTentAmounts } from './SettlementRoute';
+import { chargeOf } from './Pay/BallotPayment';
 
 const reserved = { choiceStatus: 'ALLOT', bookStatus: 'RESERVED' };
 
@@ -154,5 +155,18 @@ describe('where the ticked results go', () => {
       [300, 150],
       [0, 0],
     ]);
+  });
+
+  it('a result settled from its detail page is charged alone, whatever was ticked on the list', () => {
+    const holidayCamp = application(6, 3, [{}, {}]);
+    const list = [holidayCamp];
+    const [other, current] = [choice(list, 0, 0), choice(list, 0, 1)];
+    current.campTotalAmount = 50;
+    other.campTotalAmount = 80;
+    other.isSelect = true;
+    tickOnly(holidayCamp, current);
+    const charge = chargeOf(list);
+    expect(charge.lines.map((line) => line.choice)).toEqual([current]);
+    expect(charge.totalCents).toBe(5000);
   });
 });

@@ -6,6 +6,7 @@ import { getShowDateStrWithNetDate } from '../../common/ServiceDates';
 import { BlueTabButtonsDisable } from '../../commonWidget/BlueTabButtonsDisable';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../commonWidget/GeneralButton';
+import { NoDataView } from '../../commonWidget/NoDataView';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import type { JsonMap } from '../../commonModels/JsonReader';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
@@ -26,7 +27,7 @@ import { MyBallotingResultsRepository } from './MyBallotingResultsRepository';
 import { ApplicantBlock, CampCard, CampPaymentCard, FacilityPaymentCard, InviteeBlock } from './ResultDetailCards';
 import { reorderDayTentParts } from './ResultDetailSections';
 import { choiceIdsOf, detailStatusOf } from './ResultDetailTexts';
-import { writeCampTotal, writeDayTentAmounts, writePriceModel } from './SettlementRoute';
+import { tickOnly, writeCampTotal, writeDayTentAmounts, writePriceModel } from './SettlementRoute';
 import styles from './MyBallotingResults.module.css';
 
 const PILL = { red: '#D40220', green: '#008936', grey: '#C2C2C2' };
@@ -45,6 +46,7 @@ export function MyBallotingResultFacilityDetailPage({ arguments: raw }: { argume
   const [bookingInfo, setBookingInfo] = useState<FacilityInfoModel | undefined>(undefined);
   const [, redraw] = useState(0);
   const [busy, setBusy] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const isChanged = useRef(false);
   // Answers count only for the choice still shown.
   const shown = useRef(currentChoice);
@@ -66,15 +68,21 @@ export function MyBallotingResultFacilityDetailPage({ arguments: raw }: { argume
 
   const requestChoiceData = (choice: BallotChoices) => {
     const params = { choiceType: application.camp ? 1 : 0, choiceIds: choiceIdsOf(choice, application.dayTentFlag), applId: application.id };
+    setLoadFailed(false);
+    let received = false;
     void run(MyBallotingResultsRepository.choiceDetail(params, application.camp), {
       onSuccess: (detail) => {
+        // An answer without the record leaves the page with nothing to show: it is a failed load.
         if (shown.current !== choice || detail === null) return;
+        received = true;
         if (detail instanceof BallotChoicesCampDetailModel) {
           if (application.dayTentFlag) reorderDayTentParts(detail, choice.choices?.[0]?.realStatus === 3);
           setCampDetail(detail);
         } else setChoiceDetail(detail);
         if (choice.campType !== 'P' && !choice.camp) requestInfo(choice);
       },
+    }).then(() => {
+      if (!received && shown.current === choice) setLoadFailed(true);
     });
   };
   useInitState(() => {
@@ -113,7 +121,7 @@ export function MyBallotingResultFacilityDetailPage({ arguments: raw }: { argume
         setBusy(false);
         settled(choice);
         // The confirmation lists exactly the result settled here.
-        for (const c of choices) c.isSelect = c === choice;
+        tickOnly(application, choice);
         void navigatorKey.currentState.pushNamed('/myBallotingResultConfirmedPage', { applicationList: [application] });
       },
       onError: () => {
@@ -168,7 +176,11 @@ export function MyBallotingResultFacilityDetailPage({ arguments: raw }: { argume
     if (!choice || busy || !loaded) return;
     const nav = navigatorKey.currentState;
     const list = [application];
-    const toPayment = () => void nav.pushNamed('/myBallotingResultPayPage', { selectApplicationList: list });
+    // The payment charges the ticked results: here that is exactly the current choice, ticked on the list or not.
+    const toPayment = () => {
+      tickOnly(application, choice);
+      void nav.pushNamed('/myBallotingResultPayPage', { selectApplicationList: list });
+    };
     if (choice.campType === 'P') return confirmZori(choice);
     if (application.camp) {
       if (application.dayTentFlag) {
@@ -338,6 +350,9 @@ export function MyBallotingResultFacilityDetailPage({ arguments: raw }: { argume
           </div>
         ) : null}
         {currentChoice && (choiceDetail || campDetail) ? statusArea(currentChoice) : null}
+        {currentChoice && loadFailed ? (
+          <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={() => requestChoiceData(currentChoice)} />
+        ) : null}
       </div>
       <div className={styles.bottomBar}>
         {showButton ? (

@@ -84,3 +84,8 @@ export function writeDayTentAmounts(list: readonly MyFacBallotingModel[], choice
     }
   }
 }
+
+/** A result settled from its detail page goes on alone: of its application, only that choice stays ticked. */
+export function tickOnly(application: MyFacBallotingModel, choice: BallotChoices): void {
+  for (const c of application.ballotChoices ?? []) c.isSelect = c === choice;
+}

@@ -9,6 +9,7 @@ import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { FilteringTextInputFormatter } from '../../../commonWidget/FilteringTextInputFormatter';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { InputBox } from '../../../commonWidget/InputBox';
+import { NoDataView } from '../../../commonWidget/NoDataView';
 import { showModalBottomSheetCustom } from '../../../commonWidget/showModalBottomSheetCustom';
 import { TextEditingController } from '../../../commonWidget/TextEditingController';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
@@ -52,9 +53,14 @@ export function MyBallotingResultCampConcessionDetailPage({ arguments: raw }: Ma
   const startDate = choice?.startDate ?? '';
   const endDate = choice?.endDate ?? '';
 
-  useInitState(() => {
+  const [loadFailed, setLoadFailed] = useState(false);
+
+  const requestConcession = () => {
+    setLoadFailed(false);
+    let received = false;
     void runRequest(BallotPayRepository.holidayCampConcession(choice?.choiceId), {
       onSuccess: (reply) => {
+        received = true;
         const found = campSectionsOf(reply);
         controllers.current = found.map((s) => s.rates.map(() => new TextEditingController('')));
         setSections(found);
@@ -62,8 +68,11 @@ export function MyBallotingResultCampConcessionDetailPage({ arguments: raw }: Ma
         setCampers(typeof reply.numOfCamper === 'number' ? reply.numOfCamper : 0);
         setOrgName(readText(reply.subventOrgName));
       },
+    }).then(() => {
+      if (!received) setLoadFailed(true);
     });
-  });
+  };
+  useInitState(() => requestConcession());
 
   const entered = texts.reduce((sum, list) => sum + sectionTotal(list), 0);
   const beyondLimit = sections.some((s, index) => sectionTotal(texts[index] ?? []) > s.num);
@@ -207,6 +216,7 @@ export function MyBallotingResultCampConcessionDetailPage({ arguments: raw }: Ma
               : `${dateWithWeek(startDate)}-${dateWithWeek(endDate)}, ${String(nights)} ${S.facility_label_night.toLowerCase()}`}
           </p>
         </section>
+        {loadFailed && <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={requestConcession} />}
         {sections.map(sectionView)}
         <div className={styles.totals} data-testid="camper-totals">
           <p>

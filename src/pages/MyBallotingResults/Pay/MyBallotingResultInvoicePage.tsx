@@ -41,7 +41,8 @@ export function MyBallotingResultInvoicePage({ arguments: raw }: MapPageProps) {
       {isBallotResult ? (
         <div className={frame.body}>
           <div className={styles.centred}>
-            <img src="images/waiting_pay_money.svg" alt="" />
+            {/* The picture is drawn in white: it needs its coloured disc. */}
+            <img className={styles.invoicePicture} src="images/waiting_pay_money.svg" alt="" />
           </div>
           <h2 className={styles.centred}>{S.patron_label_pending_for_payment}</h2>
           <section className={styles.referenceBox}>

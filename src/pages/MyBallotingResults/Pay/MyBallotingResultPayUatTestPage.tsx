@@ -76,8 +76,8 @@ export function MyBallotingResultPayUatTestPage({ arguments: raw }: MapPageProps
     if (hasCamp) void requestDeclaration();
   });
 
-  // A facility result without its price record cannot be charged; nothing is sent for such a list.
-  const chargeable = unpricedChoices(charge).length === 0;
+  // A facility result without its price record cannot be charged, and a list with no result to pay has nothing to send.
+  const chargeable = charge.lines.length > 0 && unpricedChoices(charge).length === 0;
   const canPay = chargeable && !busy && (!isCampList || (declarationLoad === 'loaded' && declared));
 
   const finish = () => {

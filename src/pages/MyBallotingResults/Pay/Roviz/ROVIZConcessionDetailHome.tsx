@@ -3,6 +3,7 @@ import { useReducer, useState } from 'react';
 import { CommonView } from '../../../../common/CommonView';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../../commonWidget/GeneralButton';
+import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { SliderSwitchView } from '../../../../commonWidget/SliderSwitchView';
 import { S } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
@@ -35,16 +36,24 @@ export function ROVIZConcessionDetailHome({ arguments: raw }: MapPageProps) {
   const [tabIndex, setTabIndex] = useState(0);
   const subChoices = choiceModel?.choices ?? [];
 
-  useInitState(() => {
+  const [loadFailed, setLoadFailed] = useState(false);
+
+  const requestConcession = () => {
+    setLoadFailed(false);
+    let received = false;
     void runRequest(BallotPayRepository.waterCampConcession(subChoices.map((part) => part.choiceId)), {
       onSuccess: (records) => {
+        received = true;
         const found: Parts = {};
         // A later record of the same part replaces an earlier one.
         for (const record of records) found[record.campType === 'D' ? 'day' : 'tent'] = record;
         setParts(found);
       },
+    }).then(() => {
+      if (!received) setLoadFailed(true);
     });
-  });
+  };
+  useInitState(() => requestConcession());
 
   // The review needs the record of every part it shows: no Continue before they have arrived.
   const everyPartLoaded =
@@ -87,7 +96,8 @@ export function ROVIZConcessionDetailHome({ arguments: raw }: MapPageProps) {
       <CustomAppBar
         isShowBack
         backClick={() => route.pop()}
-        title={S.facility_label_select_concessionary_of_craft}
+        height={88}
+        title={<h1 className={styles.longTitle}>{S.facility_label_select_concessionary_of_craft}</h1>}
         rightItem={CommonView.getCloseButton(() => route.pop())}
         isShowBottomLine
       />
@@ -106,6 +116,7 @@ export function ROVIZConcessionDetailHome({ arguments: raw }: MapPageProps) {
           </div>
         )}
         {showDay ? dayView : tentView}
+        {loadFailed && <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={requestConcession} />}
       </div>
       <div className={camp.bottom}>
         <GeneralButton text={S.patron_label_continue} isCanClick={isCanContinue} onPressed={continueButtonClick} />
