@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, test, type AppDriver, runClockUntilVisible } from './fixtures';
 import { bodyOf, routePage, settle } from './facilityBookingSteps';
 import { answeredCount, openHub, tile } from './myRecordSteps';
 import { outsideBrowser, statusAsks } from './paymentSteps';
@@ -127,8 +127,8 @@ test.describe('settling held bookings together', () => {
     await expect(page.locator('[data-outside-app]')).toHaveCount(0);
     await page.clock.runFor(400);
     await expect.poll(() => statusAsks(app)).toBe(1);
-    await page.clock.runFor(1000);
     const confirmed = routePage(page, CONFIRMED);
+    await runClockUntilVisible(page, confirmed.getByTestId('confirmed-entry').first());
     await expect(confirmed.getByTestId('confirmed-entry')).toHaveCount(2);
     await expect(confirmed).not.toContainText('Transaction no.:');
     await expect(confirmed.getByTestId('total')).toContainText('$ 102.5');
