@@ -24,7 +24,7 @@ const importantNotes: Record<string, Record<string, { title: string; content: st
 
 /** A picture of the content service: a plain card naming its file id. */
 function picture(id: string): Uint8Array {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="280" height="140"><rect width="280" height="140" fill="#8DC73D"/><text x="20" y="80" font-size="24" fill="#fff">${id.replace(/[^\w-]/g, '')}</text></svg>`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="280" height="140"><rect width="280" height="140" fill="#8DC73D"/><text x="140" y="78" font-size="20" text-anchor="middle" fill="#fff">${id.replace(/[^\w-]/g, '')}</text></svg>`;
   return new TextEncoder().encode(svg);
 }
 
