@@ -1,5 +1,5 @@
 // Ballot search form: what the choice looks for (a sport or venue, districts, a craft model or golf bays).
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { CommonView } from '../../../common/CommonView';
 import { DistrictMessageRequest } from '../../../common/DistrictMessageRequest';
 import type { DistrictModel } from '../../../commonModels/DistrictModel';
@@ -24,7 +24,11 @@ import {
   WATER_SPORTS_GROUP,
 } from '../models/FacilitySportTypeModel';
 import { recordSearch, sportOfEntry, type HistoryEntry } from '../Search/SearchHistory';
+import { RecentSearchList } from '../Search/RecentSearchList';
 import { SelectDistrictsPage } from '../Search/SelectDistrictsPage';
+import { SportPill } from '../Search/SportPill';
+import { SuggestionPanel } from '../Search/SuggestionPanel';
+import { useSearchSuggestions } from '../Search/useSearchSuggestions';
 import { useNewestAnswer } from '../useNewestAnswer';
 import { TopSearchBoxView } from '../view/TopSearchBoxView';
 import { NotSelectedTypeDialog } from './NotSelectedTypeDialog';
@@ -42,7 +46,6 @@ import styles from '../Search/Search.module.css';
 import own from './BallotingSearch.module.css';
 
 const MAX_DISTRICTS = 5;
-const SHOWN_SUGGESTIONS = 8;
 
 export function FacilityBallotingSearch({ arguments: raw }: MapPageProps) {
   const args = useRouteArguments('/facilityBallotingSearch', raw);
@@ -51,8 +54,8 @@ export function FacilityBallotingSearch({ arguments: raw }: MapPageProps) {
   const runRequest = usePageRequest();
   const newest = useNewestAnswer();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [keyword, setKeywordState] = useState('');
-  const keywordRef = useRef('');
+  const suggestions = useSearchSuggestions({ fetch: BallotSearchRepository.suggestions, runRequest, redraw });
+  const { setKeyword } = suggestions;
   const input = useRef<HTMLInputElement>(null);
   const s = useRef({
     historyList: [] as HistoryEntry[],
@@ -60,8 +63,6 @@ export function FacilityBallotingSearch({ arguments: raw }: MapPageProps) {
     // The results page removes districts from this very list.
     districtsList: [] as DistrictModel[],
     districtCodes: '',
-    suggestionList: [] as SuggestionItem[],
-    isLookingFor: false,
     selectModel: undefined as FacilitySportTypeModel | undefined,
     venueCode: '',
     showFreeOnly: false,
@@ -76,10 +77,6 @@ export function FacilityBallotingSearch({ arguments: raw }: MapPageProps) {
     craftModelName: '',
   }).current;
 
-  const setKeyword = (text: string) => {
-    keywordRef.current = text;
-    setKeywordState(text);
-  };
   const hideKeyboard = () => input.current?.blur();
 
   useInitState(() => {
@@ -136,15 +133,15 @@ export function FacilityBallotingSearch({ arguments: raw }: MapPageProps) {
       updateBlock: (sport: FacilitySportTypeModel) => {
         if (!alive.current) return;
         hideKeyboard();
-        if (s.selectModel && keywordRef.current === s.selectModel.name) setKeyword(sport.name ?? '');
+        if (s.selectModel && suggestions.currentKeyword() === s.selectModel.name) setKeyword(sport.name ?? '');
         s.selectModel = sport;
-        s.isLookingFor = false;
+        suggestions.close();
         redraw();
       },
       popBlock: () => {
         if (!alive.current) return;
         hideKeyboard();
-        s.isLookingFor = false;
+        suggestions.close();
         redraw();
       },
     });
@@ -220,7 +217,7 @@ export function FacilityBallotingSearch({ arguments: raw }: MapPageProps) {
     s.historyList = recordSearch(
       s.historyList,
       ballotHistoryEntry({
-        keyword: keywordRef.current,
+        keyword: suggestions.currentKeyword(),
         sport: s.selectModel,
         venueCode: s.venueCode,
         isWater: s.isWater,
@@ -230,7 +227,7 @@ export function FacilityBallotingSearch({ arguments: raw }: MapPageProps) {
     redraw();
     const map = resultsArguments(
       {
-        keyword: keywordRef.current,
+        keyword: suggestions.currentKeyword(),
         districtsList: s.districtsList,
         districtCodes: s.districtCodes,
         venueCode: s.venueCode,
@@ -255,41 +252,13 @@ export function FacilityBallotingSearch({ arguments: raw }: MapPageProps) {
   }
 
   function onBack() {
-    if (s.isLookingFor) {
+    if (suggestions.isOpen) {
       hideKeyboard();
-      s.isLookingFor = false;
+      suggestions.close();
       redraw();
       return;
     }
     route.pop();
-  }
-
-  // Suggestions: an empty keyword opens the panel at once; an answer counts only while the box still holds its keyword.
-  function requestLookingFor() {
-    const sent = keywordRef.current.trim();
-    if (sent === '') {
-      s.suggestionList = [];
-      s.isLookingFor = true;
-      redraw();
-      return;
-    }
-    void runRequest(BallotSearchRepository.suggestions(sent), {
-      overlay: false,
-      read: (items) => items,
-      onSuccess: (items) => {
-        if (keywordRef.current.trim() !== sent) return;
-        s.suggestionList = items;
-        s.isLookingFor = true;
-        redraw();
-      },
-      onError: () => {
-        if (keywordRef.current.trim() === sent) {
-          s.isLookingFor = false;
-          redraw();
-        }
-        return true;
-      },
-    });
   }
 
   function chooseVenue(code: string, name: string) {
@@ -316,7 +285,7 @@ export function FacilityBallotingSearch({ arguments: raw }: MapPageProps) {
       setKeyword('');
     } else if (item.type === '0') chooseVenue(item.code, item.name);
     s.isWater = item.faGroupCode === WATER_SPORTS_GROUP;
-    s.isLookingFor = false;
+    suggestions.close();
     redraw();
   }
 
@@ -337,13 +306,6 @@ export function FacilityBallotingSearch({ arguments: raw }: MapPageProps) {
     redraw();
   }
 
-  const shownSuggestions = s.suggestionList.slice(0, SHOWN_SUGGESTIONS);
-  const lookingForTitle =
-    keyword === ''
-      ? S.facility_label_looking_for_title_1
-      : shownSuggestions.length > 0
-        ? S.facility_label_looking_for_title_3
-        : S.facility_label_looking_for_title_2;
   const venueChosen = s.venueCode !== '';
   const water = waterFormShown(s.selectModel, s.isWater);
   const golf = !water && s.selectModel?.code === GOLF_CODE;
@@ -353,90 +315,48 @@ export function FacilityBallotingSearch({ arguments: raw }: MapPageProps) {
     <div className={styles.page} data-testid="FacilityBallotingSearch">
       <div style={{ height: 'env(safe-area-inset-top)' }} />
       <TopSearchBoxView
-        value={keyword}
+        value={suggestions.keyword}
         inputRef={input}
         isHaveBack
         placeHolderStr={S.facility_message_search_sports_venens}
         onBackBlock={onBack}
-        onTapBlock={requestLookingFor}
+        onTapBlock={suggestions.request}
         onChangedBlock={(text) => {
           setKeyword(text);
           s.venueCode = '';
           s.isWater = false;
-          requestLookingFor();
+          suggestions.request();
         }}
         onSuffixTapBlock={openSportPage}
       />
-      {s.isLookingFor ? (
-        <div className={styles.suggestions} onScroll={hideKeyboard} data-testid="suggestions">
-          <h2 className={styles.areaTitle}>{lookingForTitle}</h2>
-          {shownSuggestions.map((item, index) => (
-            <button
-              key={`${item.code}-${String(index)}`}
-              type="button"
-              className={styles.listRow}
-              onClick={() => lookingForClick(item)}
-            >
-              <img
-                src={item.type === '1' ? 'images/sports_looking.svg' : 'images/venue_looking.svg'}
-                alt=""
-                aria-hidden="true"
-              />
-              {item.name}
-            </button>
-          ))}
-          {shownSuggestions.length === 0 && keyword !== '' ? (
-            <div className={styles.noMatch}>
-              <img src="images/facility_look_no_result.svg" alt="" aria-hidden="true" />
-              <p>{S.facility_label_no_match_result}</p>
-            </div>
-          ) : null}
-        </div>
+      {suggestions.isOpen ? (
+        <SuggestionPanel
+          keyword={suggestions.keyword}
+          items={suggestions.items}
+          onPick={lookingForClick}
+          onScroll={hideKeyboard}
+        />
       ) : (
         <div className={styles.scroll}>
           {s.selectModel ? (
             <>
-              <button
-                type="button"
-                className={styles.sportPill}
-                aria-label={`${s.selectModel.name ?? ''} ${S.general_button_deselect}`}
-                onClick={() => {
+              <SportPill
+                sport={s.selectModel}
+                onDeselect={() => {
                   s.selectModel = undefined;
                   redraw();
                 }}
-              >
-                {s.selectModel.name}
-                <img src="images/icon_close.svg" alt="" aria-hidden="true" />
-              </button>
+              />
               <div className={own.thinLine} />
             </>
           ) : null}
-          {s.historyList.length > 0 ? (
-            <section className={styles.recent}>
-              <h2 className={styles.areaTitle}>{S.programme_label_recent_search}</h2>
-              {s.historyList.map((entry, index) => (
-                <div
-                  key={`${entry.searchStr}-${String(index)}`}
-                  className={styles.recentRow}
-                  data-testid="recent-search"
-                >
-                  <button
-                    type="button"
-                    className={styles.listRow}
-                    aria-label={entry.searchStr}
-                    onClick={() => recentSearchClick(entry)}
-                  >
-                    <img src={ballotHistoryIconPath(entry)} alt="" aria-hidden="true" />
-                    <span className={styles.oneLine}>{entry.searchStr}</span>
-                    <img src="images/pro_details_time.svg" alt="" aria-hidden="true" />
-                  </button>
-                  <button type="button" className={styles.deleteAction} onClick={() => deleteEntry(entry)}>
-                    {S.general_button_delete}
-                  </button>
-                </div>
-              ))}
-            </section>
-          ) : null}
+          <RecentSearchList
+            entries={s.historyList}
+            iconOf={ballotHistoryIconPath}
+            clockIcon="images/pro_details_time.svg"
+            onPick={recentSearchClick}
+            onDelete={deleteEntry}
+          />
           <div className={styles.boxes}>
             <button
               type="button"

@@ -1,5 +1,5 @@
 // The facility search form: a sport or a venue, districts, a date and, for water sports, a craft model.
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { appGlobals } from '../../../appGlobals';
 import { DateUtils } from '../../../common/DateUtils';
 import { DistrictMessageRequest } from '../../../common/DistrictMessageRequest';
@@ -30,13 +30,16 @@ import { FacilityOutstandingTipPage } from '../view/FacilityOutstandingTipPage';
 import { TopSearchBoxView } from '../view/TopSearchBoxView';
 import { FacilityCalendarPage } from './FacilityCalendar';
 import { lastBookableDay, pickedText, serviceDateOf } from './CalendarRules';
+import { RecentSearchList } from './RecentSearchList';
 import { historyEntryOf, historyIconPath, loadHistory, recordSearch, saveHistory, sportOfEntry, type HistoryEntry } from './SearchHistory';
 import { SelectDistrictsPage } from './SelectDistrictsPage';
+import { SportPill } from './SportPill';
+import { SuggestionPanel } from './SuggestionPanel';
+import { useSearchSuggestions } from './useSearchSuggestions';
 import styles from './Search.module.css';
 
 const DISTRICT_KEY = 'facilityDistrictMap';
 const MAX_DISTRICTS = 5;
-const SHOWN_SUGGESTIONS = 8;
 
 function districtName(d: DistrictModel): string {
   const type = getLanguageType();
@@ -62,9 +65,7 @@ interface FormState {
   craftModelName: string;
   lastCraftSportCode: string;
   lastCraftVenueCode: string;
-  isSuggesting: boolean;
   historyList: HistoryEntry[];
-  suggestionData: SuggestionItem[];
 }
 
 export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
@@ -74,8 +75,8 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
   const runRequest = usePageRequest();
   const newest = useNewestAnswer();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [keyword, setKeywordState] = useState('');
-  const keywordRef = useRef('');
+  const suggestions = useSearchSuggestions({ fetch: FacilityRepository.suggestions, runRequest, redraw });
+  const { setKeyword } = suggestions;
   const input = useRef<HTMLInputElement>(null);
   // The form's own argument map: the free-use days of the chosen sport replace the landing page's.
   const argumentMap = useRef({ markModel: args.markModel }).current;
@@ -97,15 +98,9 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
     craftModelName: '',
     lastCraftSportCode: '',
     lastCraftVenueCode: '',
-    isSuggesting: false,
     historyList: [],
-    suggestionData: [],
   }).current;
 
-  const setKeyword = (text: string) => {
-    keywordRef.current = text;
-    setKeywordState(text);
-  };
   const hideKeyboard = () => input.current?.blur();
 
   const waterShown = () => (s.selectModel ? s.selectModel.groupCode === WATER_SPORTS_GROUP : s.isWater);
@@ -201,14 +196,14 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
       },
       updateBlock: (sport: FacilitySportTypeModel) => {
         if (!alive.current) return;
-        if (s.selectModel && keywordRef.current === s.selectModel.name) setKeyword(sport.name ?? '');
+        if (s.selectModel && suggestions.currentKeyword() === s.selectModel.name) setKeyword(sport.name ?? '');
         s.selectModel = sport;
-        s.isSuggesting = false;
+        suggestions.close();
         if (!fromDialog) getHealthDayData(sport);
         redraw();
       },
       popBlock: () => {
-        s.isSuggesting = false;
+        suggestions.close();
         redraw();
       },
     });
@@ -302,13 +297,13 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
       openCalendar();
       return;
     }
-    s.historyList = recordSearch(s.historyList, historyEntryOf({ keyword: keywordRef.current, sport: s.selectModel, venueCode: s.venueCode, isWater: s.isWater }));
+    s.historyList = recordSearch(s.historyList, historyEntryOf({ keyword: suggestions.currentKeyword(), sport: s.selectModel, venueCode: s.venueCode, isWater: s.isWater }));
     saveHistory(s.historyList);
     redraw();
     const sport = s.selectModel;
     const isWater = sport ? sport.groupCode === WATER_SPORTS_GROUP : s.isWater;
     const map: Record<string, unknown> = {
-      keywords: keywordRef.current,
+      keywords: suggestions.currentKeyword(),
       locationStr: s.chosenDistricts.length === 0 ? S.programme_button_all_districts : s.chosenDistricts.map((d) => d.name).join(','),
       locationCode: s.distCodes,
       districtsList: s.chosenDistricts,
@@ -357,41 +352,13 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
   }
 
   function onBack() {
-    if (s.isSuggesting) {
+    if (suggestions.isOpen) {
       hideKeyboard();
-      s.isSuggesting = false;
+      suggestions.close();
       redraw();
       return;
     }
     leave(true);
-  }
-
-  // Suggestions: an empty keyword opens the panel at once; an answer counts only while the field still holds its keyword.
-  function requestLookingFor() {
-    const sent = keywordRef.current.trim();
-    if (sent === '') {
-      s.suggestionData = [];
-      s.isSuggesting = true;
-      redraw();
-      return;
-    }
-    void runRequest(FacilityRepository.suggestions(sent), {
-      overlay: false,
-      read: (items) => items,
-      onSuccess: (items) => {
-        if (keywordRef.current.trim() !== sent) return;
-        s.suggestionData = items;
-        s.isSuggesting = true;
-        redraw();
-      },
-      onError: () => {
-        if (keywordRef.current.trim() === sent) {
-          s.isSuggesting = false;
-          redraw();
-        }
-        return true;
-      },
-    });
   }
 
   function chooseVenue(code: string, name: string) {
@@ -412,7 +379,7 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
       setKeyword('');
     } else if (item.type === '0') chooseVenue(item.code, item.name);
     s.isWater = item.faGroupCode === WATER_SPORTS_GROUP;
-    s.isSuggesting = false;
+    suggestions.close();
     redraw();
   }
 
@@ -434,78 +401,41 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
     redraw();
   }
 
-  const rows = s.suggestionData.slice(0, SHOWN_SUGGESTIONS);
-  const suggestionTitle = keyword === '' ? S.facility_label_looking_for_title_1 : rows.length > 0 ? S.facility_label_looking_for_title_3 : S.facility_label_looking_for_title_2;
   const venueChosen = s.venueCode !== '';
   const water = waterShown();
 
   return (
     <div className={styles.page}>
       <TopSearchBoxView
-        value={keyword}
+        value={suggestions.keyword}
         inputRef={input}
         isHaveBack
         placeHolderStr={S.facility_message_search_sports_venens}
         onBackBlock={onBack}
-        onTapBlock={requestLookingFor}
+        onTapBlock={suggestions.request}
         onChangedBlock={(text) => {
           setKeyword(text);
           s.venueCode = '';
           s.isWater = false;
-          requestLookingFor();
+          suggestions.request();
         }}
         onSuffixTapBlock={() => openSportPicker(false)}
       />
-      {s.isSuggesting ? (
-        <div className={styles.suggestions} onScroll={hideKeyboard} data-testid="suggestions">
-          <h2 className={styles.areaTitle}>{suggestionTitle}</h2>
-          {rows.map((item, index) => (
-            <button key={`${item.code}-${String(index)}`} type="button" className={styles.listRow} onClick={() => lookingForClick(item)}>
-              <img src={item.type === '1' ? 'images/sports_looking.svg' : 'images/venue_looking.svg'} alt="" aria-hidden="true" />
-              {item.name}
-            </button>
-          ))}
-          {rows.length === 0 && keyword !== '' ? (
-            <div className={styles.noMatch}>
-              <img src="images/facility_look_no_result.svg" alt="" aria-hidden="true" />
-              <p>{S.facility_label_no_match_result}</p>
-            </div>
-          ) : null}
-        </div>
+      {suggestions.isOpen ? (
+        <SuggestionPanel keyword={suggestions.keyword} items={suggestions.items} onPick={lookingForClick} onScroll={hideKeyboard} />
       ) : (
         <div className={styles.scroll}>
           <FacilityOutstandingTipPage />
           {s.selectModel ? (
-            <button
-              type="button"
-              className={styles.sportPill}
-              aria-label={`${s.selectModel.name ?? ''} ${S.general_button_deselect}`}
-              onClick={() => {
+            <SportPill
+              sport={s.selectModel}
+              onDeselect={() => {
                 s.selectModel = undefined;
                 redraw();
               }}
-            >
-              {s.selectModel.name}
-              <img src="images/icon_close.svg" alt="" aria-hidden="true" />
-            </button>
+            />
           ) : null}
-          {s.historyList.length > 0 ? (
-            <section className={styles.recent}>
-              <h2 className={styles.areaTitle}>{S.programme_label_recent_search}</h2>
-              {s.historyList.map((entry, index) => (
-                <div key={`${entry.searchStr}-${String(index)}`} className={styles.recentRow} data-testid="recent-search">
-                  <button type="button" className={styles.listRow} aria-label={entry.searchStr} onClick={() => recentSearchClick(entry)}>
-                    <img src={historyIconPath(entry)} alt="" aria-hidden="true" />
-                    <span className={styles.oneLine}>{entry.searchStr}</span>
-                    <img src="images/icon_clock.svg" alt="" aria-hidden="true" />
-                  </button>
-                  <button type="button" className={styles.deleteAction} onClick={() => deleteEntry(entry)}>
-                    {S.general_button_delete}
-                  </button>
-                </div>
-              ))}
-            </section>
-          ) : null}
+          <RecentSearchList entries={s.historyList} iconOf={historyIconPath} clockIcon="images/icon_clock.svg" onPick={recentSearchClick} onDelete={deleteEntry} />
           <div className={styles.boxes}>
             <button
               type="button"
