@@ -5,7 +5,6 @@ import { DistrictMessageRequest } from '../../../common/DistrictMessageRequest';
 import type { DistrictModel } from '../../../commonModels/DistrictModel';
 import { ConfirmAndCancelDialog } from '../../../commonWidget/ConfirmAndCancelDialog';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
-import { PickHelper } from '../../../commonWidget/PickHelper';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
@@ -17,15 +16,12 @@ import { useRoute } from '../../../routers/RouteContext';
 import { showDialog } from '../../../routers/showDialog';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { FacilityRepository, type SuggestionItem } from '../FacilityRepository';
-import {
-  FacilityFilterLocation,
-  FacilitySportTypeModel,
-  Params,
-  WATER_SPORTS_GROUP,
-} from '../models/FacilitySportTypeModel';
+import { FacilityFilterLocation, FacilitySportTypeModel, WATER_SPORTS_GROUP } from '../models/FacilitySportTypeModel';
 import { recordSearch, sportOfEntry, type HistoryEntry } from '../Search/SearchHistory';
+import { CraftModelSection, pickCraftModel } from '../Search/CraftModelChoice';
+import { openDistrictsDialog } from '../Search/openDistrictsDialog';
 import { RecentSearchList } from '../Search/RecentSearchList';
-import { SelectDistrictsPage } from '../Search/SelectDistrictsPage';
+import { sportOfSuggestion } from '../Search/sportOfSuggestion';
 import { SportPill } from '../Search/SportPill';
 import { SuggestionPanel } from '../Search/SuggestionPanel';
 import { useSearchSuggestions } from '../Search/useSearchSuggestions';
@@ -44,8 +40,6 @@ import {
 } from './BallotSearchRules';
 import styles from '../Search/Search.module.css';
 import own from './BallotingSearch.module.css';
-
-const MAX_DISTRICTS = 5;
 
 export function FacilityBallotingSearch({ arguments: raw }: MapPageProps) {
   const args = useRouteArguments('/facilityBallotingSearch', raw);
@@ -149,42 +143,28 @@ export function FacilityBallotingSearch({ arguments: raw }: MapPageProps) {
 
   function selectDistrictAndDateClick() {
     hideKeyboard();
-    void showDialog(
-      () => (
-        <SelectDistrictsPage
-          chosen={s.districtsList}
-          isProgramme={false}
-          startEmpty={s.isDistrictUnselected}
-          maxCount={MAX_DISTRICTS}
-          selectBlock={(list, codes, noneChosen) => {
-            s.isDistrictUnselected = noneChosen;
-            s.districtsList = list;
-            s.districtCodes = codes;
-            s.districtLabel = districtLabelOf(list, noneChosen);
-            // The craft models are asked again for the new districts.
-            s.lastCraftFaCode = '';
-            s.lastCraftVenueCode = '';
-            redraw();
-          }}
-        />
-      ),
-      { barrierDismissible: false },
-    );
+    openDistrictsDialog(s.districtsList, s.isDistrictUnselected, (list, codes, noneChosen) => {
+      s.isDistrictUnselected = noneChosen;
+      s.districtsList = list;
+      s.districtCodes = codes;
+      s.districtLabel = districtLabelOf(list, noneChosen);
+      // The craft models are asked again for the new districts.
+      s.lastCraftFaCode = '';
+      s.lastCraftVenueCode = '';
+      redraw();
+    });
   }
 
   function showCraftModelPicker() {
     hideKeyboard();
-    if (s.craftModelList.length === 0) return;
-    PickHelper.openSimpleDataPicker(
-      s.craftModelList.map((m) => m.name ?? ''),
-      (_picker, rows) => {
-        const chosen = s.craftModelList[rows[0] ?? -1];
-        if (!chosen) return;
+    pickCraftModel(
+      () => s.craftModelList,
+      s.craftModelName,
+      (chosen) => {
         s.craftModelName = chosen.name ?? '';
         s.craftModelCode = chosen.code ?? '';
         redraw();
       },
-      { value: s.craftModelName, title: S.facility_label_select_model },
     );
   }
 
@@ -273,15 +253,7 @@ export function FacilityBallotingSearch({ arguments: raw }: MapPageProps) {
   function lookingForClick(item: SuggestionItem) {
     hideKeyboard();
     if (item.type === '1') {
-      const params = new Params();
-      params.icon = item.icon;
-      s.selectModel = new FacilitySportTypeModel({
-        code: item.code,
-        name: item.name,
-        groupCode: item.faGroupCode,
-        params,
-        nonFee: s.showFreeOnly,
-      });
+      s.selectModel = sportOfSuggestion(item, s.showFreeOnly);
       setKeyword('');
     } else if (item.type === '0') chooseVenue(item.code, item.name);
     s.isWater = item.faGroupCode === WATER_SPORTS_GROUP;
@@ -375,17 +347,7 @@ export function FacilityBallotingSearch({ arguments: raw }: MapPageProps) {
             </button>
           </div>
           {water ? (
-            <section className={styles.water}>
-              <h2 className={styles.areaTitle}>{S.facility_label_select_model}</h2>
-              <button
-                type="button"
-                className={styles.box}
-                aria-label={S.facility_label_select_model}
-                onClick={showCraftModelPicker}
-              >
-                <span>{s.craftModelName}</span>
-              </button>
-            </section>
+            <CraftModelSection name={s.craftModelName} onOpen={showCraftModelPicker} />
           ) : golf ? (
             <section className={styles.water}>
               <h2 className={styles.areaTitle}>{S.facility_label_select_option}</h2>

@@ -9,7 +9,6 @@ import { isJsonMap, readText } from '../../../commonModels/JsonReader';
 import { ConfirmAndCancelDialog } from '../../../commonWidget/ConfirmAndCancelDialog';
 import { DeleteFriendDialog } from '../../../commonWidget/DeleteFriendDialog';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
-import { PickHelper } from '../../../commonWidget/PickHelper';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
 import { prefs } from '../../../host/Preferences';
@@ -24,22 +23,23 @@ import { OutstandingUpdateEvent } from '../../../services/events';
 import { useEventBus } from '../../../services/useEventBus';
 import { DEFAULT_BOOKING_DAYS, FacilityRepository, type SuggestionItem } from '../FacilityRepository';
 import { MarkHealthDayModel } from '../models/MarkHealthDayModel';
-import { FacilityFilterLocation, FacilitySportTypeModel, Params, WATER_SPORTS_GROUP } from '../models/FacilitySportTypeModel';
+import { FacilityFilterLocation, FacilitySportTypeModel, WATER_SPORTS_GROUP } from '../models/FacilitySportTypeModel';
 import { useNewestAnswer } from '../useNewestAnswer';
 import { FacilityOutstandingTipPage } from '../view/FacilityOutstandingTipPage';
 import { TopSearchBoxView } from '../view/TopSearchBoxView';
 import { FacilityCalendarPage } from './FacilityCalendar';
 import { lastBookableDay, pickedText, serviceDateOf } from './CalendarRules';
+import { CraftModelSection, pickCraftModel } from './CraftModelChoice';
+import { openDistrictsDialog } from './openDistrictsDialog';
 import { RecentSearchList } from './RecentSearchList';
 import { historyEntryOf, historyIconPath, loadHistory, recordSearch, saveHistory, sportOfEntry, type HistoryEntry } from './SearchHistory';
-import { SelectDistrictsPage } from './SelectDistrictsPage';
+import { sportOfSuggestion } from './sportOfSuggestion';
 import { SportPill } from './SportPill';
 import { SuggestionPanel } from './SuggestionPanel';
 import { useSearchSuggestions } from './useSearchSuggestions';
 import styles from './Search.module.css';
 
 const DISTRICT_KEY = 'facilityDistrictMap';
-const MAX_DISTRICTS = 5;
 
 function districtName(d: DistrictModel): string {
   const type = getLanguageType();
@@ -215,27 +215,16 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
 
   function openDistrictPicker() {
     hideKeyboard();
-    void showDialog(
-      () => (
-        <SelectDistrictsPage
-          chosen={s.chosenDistricts}
-          isProgramme={false}
-          startEmpty={s.districtUnset}
-          maxCount={MAX_DISTRICTS}
-          selectBlock={(list, codes, noneChosen) => {
-            s.districtUnset = noneChosen;
-            s.chosenDistricts = list;
-            s.distCodes = codes;
-            saveDistrictToStorage();
-            s.districtLabel = list.length > 0 ? list[0]!.name : noneChosen ? S.programme_label_district_or_section : S.programme_button_all_districts;
-            s.lastCraftSportCode = '';
-            s.lastCraftVenueCode = '';
-            redraw();
-          }}
-        />
-      ),
-      { barrierDismissible: false },
-    );
+    openDistrictsDialog(s.chosenDistricts, s.districtUnset, (list, codes, noneChosen) => {
+      s.districtUnset = noneChosen;
+      s.chosenDistricts = list;
+      s.distCodes = codes;
+      saveDistrictToStorage();
+      s.districtLabel = list.length > 0 ? list[0]!.name : noneChosen ? S.programme_label_district_or_section : S.programme_button_all_districts;
+      s.lastCraftSportCode = '';
+      s.lastCraftVenueCode = '';
+      redraw();
+    });
   }
 
   function openCalendar() {
@@ -258,18 +247,11 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
 
   function showCraftModelPicker() {
     hideKeyboard();
-    if (s.craftModels.length === 0) return;
-    PickHelper.openSimpleDataPicker(
-      s.craftModels.map((m) => m.name ?? ''),
-      (_picker, rows) => {
-        const chosen = s.craftModels[rows[0] ?? -1];
-        if (!chosen) return;
-        s.craftModelName = chosen.name ?? '';
-        s.craftModelCode = chosen.code ?? '';
-        redraw();
-      },
-      { value: s.craftModelName, title: S.facility_label_select_model },
-    );
+    pickCraftModel(() => s.craftModels, s.craftModelName, (chosen) => {
+      s.craftModelName = chosen.name ?? '';
+      s.craftModelCode = chosen.code ?? '';
+      redraw();
+    });
   }
 
   function showNotSelectTypeDialog() {
@@ -373,9 +355,7 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
   function lookingForClick(item: SuggestionItem) {
     hideKeyboard();
     if (item.type === '1') {
-      const params = new Params();
-      params.icon = item.icon;
-      s.selectModel = new FacilitySportTypeModel({ code: item.code, name: item.name, groupCode: item.faGroupCode, params, nonFee: s.showFreeOnly });
+      s.selectModel = sportOfSuggestion(item, s.showFreeOnly);
       setKeyword('');
     } else if (item.type === '0') chooseVenue(item.code, item.name);
     s.isWater = item.faGroupCode === WATER_SPORTS_GROUP;
@@ -456,12 +436,7 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
             </button>
           </div>
           {water ? (
-            <section className={styles.water}>
-              <h2 className={styles.areaTitle}>{S.facility_label_select_model}</h2>
-              <button type="button" className={styles.box} aria-label={S.facility_label_select_model} onClick={showCraftModelPicker}>
-                <span>{s.craftModelName}</span>
-              </button>
-            </section>
+            <CraftModelSection name={s.craftModelName} onOpen={showCraftModelPicker} />
           ) : null}
           <div className={styles.bottomButton}>
             <GeneralButton text={S.programme_button_search} isCanClick={!(water && s.craftModelName === '')} onPressed={searchButtonClick} />
