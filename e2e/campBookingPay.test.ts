@@ -135,6 +135,7 @@ test('a cheaper replacement paid by cheque: Refund 300, the reallocation path an
   const review = await reviewOfTwoAdultsAndAChild(app, { oldBookId: 777, oldPrice: 600 }, () =>
     app.scenario({
       path: REVIEW,
+      code: '0',
       data: { id: 9100, bookNum: 509100, relPayMethod: 'CHEQUE', relPayMethodName: 'Cheque' },
     }),
   );

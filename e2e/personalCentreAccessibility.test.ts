@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectSteady, test } from './fixtures';
 import { centre, openCentre } from './personalCentreSteps';
 
 const PAGE = '[data-route="/accessibilityDesignPage"]';
@@ -29,11 +29,17 @@ test.describe('the accessibility statement', () => {
 
   test('an empty statement from the service leaves the built-in text', async ({ app, page }) => {
     await app.open({ locale: 'en-US' });
-    await app.scenario({ path: 'cms/api/v1/publ/contents/accessibility-text/accessibility_text', data: { fields: { content: '' } } });
+    await app.scenario({ path: 'cms/api/v1/publ/contents/accessibility-text/accessibility_text', code: '0', data: { fields: { content: '' } } });
     await app.openRoute('/accessibilityDesignPage');
     const statement = page.locator(PAGE);
     await app.allAnswered('accessibility-text');
-    await expect(statement).toContainText('please contact us by phone at 2123 4567 or email at enquiry@vantel.kvrd.gov.example');
+    // The built-in text shows until the answer is read, so it must still stand once the page has had time to read it.
+    await expectSteady(
+      () => statement.textContent().then((t) => (t ?? '').includes('please contact us by phone at 2123 4567 or email at enquiry@vantel.kvrd.gov.example')),
+      true,
+      'the built-in statement',
+    );
+    await expect(statement).not.toContainText('Vantel follows the accessibility guidelines.');
   });
 
   test('a failed request shows its message over the built-in text', async ({ app, page }) => {

@@ -21,7 +21,7 @@ test('a visitor searches from the tab through the form: district required, distr
   await expect(form.getByTestId('month-box')).toContainText('April 2027,March 2027+2');
 
   // Suggestions: the answer to the newest text decides; choosing one fills the field and starts no search.
-  await app.scenario({ path: 'programme-catalog/api/v1/publ/activities/suggestions/:text', data: ['Late answer'], delayMs: 1500, times: 1 });
+  await app.scenario({ path: 'programme-catalog/api/v1/publ/activities/suggestions/:text', code: '0', data: ['Late answer'], delayMs: 1500, times: 1 });
   await form.getByRole('textbox').pressSequentially('sw');
   await expect(form.getByTestId('suggestions').getByRole('button', { name: 'Swimming Beginners 1' })).toBeVisible();
   await page.clock.runFor(2000);
