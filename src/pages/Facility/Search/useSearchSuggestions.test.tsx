@@ -1,10 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
-import type { RequestOutcome } from '../../../network/DioManager';
 import type { RunPageRequest } from '../../../pageKit/usePageRequest';
-import type { SuggestionItem } from '../FacilityRepository';
+import type { FacilityOutcome, SuggestionItem } from '../FacilityRepository';
 import { useSearchSuggestions } from './useSearchSuggestions';
 
-type Outcome = RequestOutcome<SuggestionItem[] | undefined>;
+type Outcome = FacilityOutcome<SuggestionItem[]>;
 
 const item = (name: string): SuggestionItem => ({ type: '1', name, code: name, icon: '', faGroupCode: '' });
 const refused: Outcome = { error: { kind: 'message', text: 'Busy' } };

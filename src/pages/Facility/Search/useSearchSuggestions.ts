@@ -1,12 +1,11 @@
 // The keyword box's suggestion panel, shared by the first-come and ballot search forms.
 import { useRef, useState } from 'react';
-import type { RequestOutcome } from '../../../network/DioManager';
 import type { RunPageRequest } from '../../../pageKit/usePageRequest';
-import type { SuggestionItem } from '../FacilityRepository';
+import type { FacilityOutcome, SuggestionItem } from '../FacilityRepository';
 
 export interface SuggestionSource {
   /** The form's own suggestions request for a trimmed keyword. */
-  fetch: (keyword: string) => Promise<RequestOutcome<SuggestionItem[] | undefined>>;
+  fetch: (keyword: string) => Promise<FacilityOutcome<SuggestionItem[]>>;
   runRequest: RunPageRequest;
   redraw: () => void;
 }
