@@ -56,6 +56,8 @@ test('a confirm answered "parq_mismatch" is the refusal it is: shown, nothing co
     times: 1,
   });
   await agree.dblclick();
+  // The sandbox's delay runs on the paused clock from when the confirm reached it.
+  await expect.poll(async () => (await app.requests('facility/api/v1/publ/application/9001/confirm', 'POST')).length).toBeGreaterThan(0);
   await page.clock.runFor(500);
   await expect(page.getByText('Your physical activity questionnaire does not match the booking.')).toBeVisible();
   expect(await app.requests('facility/api/v1/publ/application/9001/confirm', 'POST')).toHaveLength(1);
