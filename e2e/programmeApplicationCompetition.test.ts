@@ -1,6 +1,6 @@
 import { pickWheelRow } from './programmeSteps';
 import { expect, test } from './fixtures';
-import { answerQueue, logInAs, onRoute, openDetails, startAt } from './programmeDetailsSteps';
+import { passThroughQueue, logInAs, onRoute, openDetails, startAt } from './programmeDetailsSteps';
 
 test('a competition: an event added, a partner put on it, the event changed, the answers checked', async ({
   app,
@@ -16,7 +16,7 @@ test('a competition: an event added, a partner put on it, the event changed, the
   await expect
     .poll(async () => (await app.requests('application/-/queue', 'POST')).map((r) => r.body))
     .toEqual([{ activityId: 5005, reservedQuota: 0 }]);
-  await answerQueue(app);
+  await passThroughQueue(app);
   await expect(editor.getByTestId('reserved-quota')).toHaveCount(0);
   const events = editor.getByRole('region', { name: 'Event' });
   await events.getByRole('button', { name: 'Add' }).click();
@@ -110,7 +110,7 @@ test('a photo event waits for a photo with its activity before the application g
   const details = await openDetails(app, 5005);
   await details.getByRole('button', { name: 'Enrol now' }).click();
   const editor = onRoute(page, '/proEditFCFSApplicationPage');
-  await answerQueue(app);
+  await passThroughQueue(app);
   await editor.getByRole('region', { name: 'Event' }).getByRole('button', { name: 'Add' }).click();
   const addPage = onRoute(page, '/proEditFCFSAddEventCompPage');
   await addPage.getByRole('button', { name: 'Division Name' }).click();

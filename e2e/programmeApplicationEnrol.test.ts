@@ -1,6 +1,7 @@
 import { pickWheelRow } from './programmeSteps';
 import { expect, expectSteady, test } from './fixtures';
-import { answerQueue, logInAs, onRoute, openDetails, startAt } from './programmeDetailsSteps';
+import { PROGRAMME_QUEUE, passThroughQueue, logInAs, onRoute, openDetails, startAt } from './programmeDetailsSteps';
+import { DECLARATION_FORM, DECLARATIONS_SAVE, tickAll } from './programmeDeclarationSteps';
 
 test('enrol from the details: places held through the queue, a partner added, unused places released', async ({
   app,
@@ -20,7 +21,7 @@ test('enrol from the details: places held through the queue, a partner added, un
   await expect
     .poll(async () => (await app.requests('application/-/queue', 'POST')).map((r) => r.body))
     .toEqual([{ activityId: 5009, reservedQuota: 3 }]);
-  await answerQueue(app);
+  await passThroughQueue(app);
   await expect(editor.getByTestId('reserved-quota')).toHaveText('Reserved Quota3');
   await expect(editor.getByTestId('ProActivityDetailInfoView')).toContainText('$120.0');
 
@@ -81,7 +82,7 @@ test('the reserved places time out without waiting: Back returns to the details'
   await details.getByRole('button', { name: 'Enrol now' }).click();
   const editor = onRoute(page, '/proEditFCFSApplicationPage');
   await expect(editor).toBeVisible();
-  await answerQueue(app);
+  await passThroughQueue(app);
   await expect(editor.getByRole('button', { name: 'Next' })).toBeEnabled();
   // The sandbox dated the hold 15 minutes ahead; the phone's clock moves past it.
   await app.quiet();
@@ -98,7 +99,7 @@ test('leaving the editor asks first, then gives the application up', async ({ ap
   const details = await openDetails(app, 5021);
   await details.getByRole('button', { name: 'Enrol now' }).click();
   const editor = onRoute(page, '/proEditFCFSApplicationPage');
-  await answerQueue(app);
+  await passThroughQueue(app);
   await expect(editor.getByRole('button', { name: 'Next' })).toBeEnabled();
   await editor.getByRole('button', { name: 'Close' }).first().click();
   const exit = page.getByTestId('ProgrammeExitDialog');
@@ -113,4 +114,35 @@ test('leaving the editor asks first, then gives the application up', async ({ ap
     '/programmeActivityDetails',
     'back on the details',
   );
+});
+
+test('the queue hands its whole answer to the editor: the held place, its end and the application the declarations go to', async ({
+  app,
+  page,
+}) => {
+  await startAt(app);
+  await logInAs(app);
+  // The queue's answer in the service's form: the held application's fields sit in data itself.
+  await app.scenario({
+    path: PROGRAMME_QUEUE,
+    method: 'GET',
+    code: '0',
+    data: { status: 'SUCCESS', quota: 1, applicationId: 7001, expiredTime: '2027-03-10 10:15:00' },
+    times: 1,
+  });
+  const details = await openDetails(app, 5021);
+  await details.getByRole('button', { name: 'Enrol now' }).click();
+  await passThroughQueue(app);
+  const editor = onRoute(page, '/proEditFCFSApplicationPage');
+  await expect(editor.getByTestId('reserved-quota')).toHaveText('Reserved Quota1');
+  // The hold lasts until the answer's end: fourteen minutes on, it has not timed out.
+  await app.quiet();
+  await page.clock.fastForward('14:00');
+  await expectSteady(() => page.getByText('The reservation has timed out, please click back').count(), 0, 'the time-out alert');
+
+  await editor.getByRole('button', { name: 'Next' }).click();
+  const form = onRoute(page, DECLARATION_FORM);
+  await tickAll(form);
+  await form.getByRole('button', { name: 'Next' }).click();
+  await expect.poll(async () => (await app.requests('/declarations', 'POST')).map((r) => r.path)).toEqual([DECLARATIONS_SAVE]);
 });

@@ -1,5 +1,5 @@
 import { expect, expectSteady, test } from './fixtures';
-import { answerQueue, logInAs, onRoute, openDetails, startAt } from './programmeDetailsSteps';
+import { passThroughQueue, logInAs, onRoute, openDetails, startAt } from './programmeDetailsSteps';
 import {
   ADULT,
   DECLARATION_FORM,
@@ -27,7 +27,7 @@ async function toDeclarations(app: Parameters<typeof startAt>[0]) {
   const details = await openDetails(app, 5021);
   await details.getByRole('button', { name: 'Enrol now' }).click();
   const editor = onRoute(app.page, '/proEditFCFSApplicationPage');
-  await answerQueue(app);
+  await passThroughQueue(app);
   await editor.getByRole('button', { name: 'Next' }).click();
   const form = onRoute(app.page, DECLARATION_FORM);
   await expect(form).toBeVisible();

@@ -26,24 +26,22 @@ export async function openDetails(app: AppDriver, id: number) {
   return details;
 }
 
-/** Plays the queue page's part (built elsewhere): asks the queue once and hands its result to the opener. */
-export async function answerQueue(app: AppDriver): Promise<void> {
+export const PROGRAMME_QUEUE = 'programme/api/v1/publ/application/-/queue';
+
+/** The hold went to the queue: the queue page asks it until the hold is reported, then closes and hands it on. */
+export async function passThroughQueue(app: AppDriver): Promise<void> {
+  const waitingId = (await queueTickets(app)).at(-1);
+  await expect.poll(async () => (await app.requests(PROGRAMME_QUEUE, 'GET')).map((r) => r.query)).toContainEqual({ waitingId });
+  await expect.poll(() => app.routeNames()).not.toContain('/virtualQueueView');
+}
+
+/** The queue tickets the editor's hold requests were given, once the first is in the queue. */
+async function queueTickets(app: AppDriver): Promise<string[]> {
   await expect.poll(async () => (await app.navigationRequests()).map((r) => r.name)).toContain('/virtualQueueView');
-  await app.page.evaluate(async () => {
-    const hooks = window.__vantel!;
-    const request = hooks
-      .navigator()
+  return app.page.evaluate(() =>
+    window
+      .__vantel!.navigator()
       .navigationRequests.filter((r) => r.name === '/virtualQueueView')
-      .pop();
-    const args = request?.arguments as {
-      waitingId: string;
-      isProgramme: boolean;
-      successBlock: (data: unknown) => void;
-    };
-    const outcome = await hooks.DioManager.getInstance().request('get', 'programme/api/v1/publ/application/-/queue', {
-      params: { waitingId: args.waitingId },
-    });
-    const result = outcome.data?.data as { status: string; data: unknown };
-    if (result.status === 'SUCCESS') args.successBlock(result.data);
-  });
+      .map((r) => String((r.arguments as { waitingId: unknown }).waitingId)),
+  );
 }

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { answerQueue, logInAs, onRoute, openDetails, startAt } from './programmeDetailsSteps';
+import { passThroughQueue, logInAs, onRoute, openDetails, startAt } from './programmeDetailsSteps';
 import { sandboxAtStart } from './startHooks';
 import {
   DECLARATION_FORM,
@@ -33,7 +33,7 @@ test('a minor enrols free: the guardian consents on the road, the real review su
   await app.scenario({ path: `programme/api/v1/publ/activities/${String(ACTIVITY)}/info`, code: '0', data: { activityId: ACTIVITY, parQRequired: true } });
   const details = await openDetails(app, ACTIVITY);
   await details.getByRole('button', { name: 'Enrol now' }).click();
-  await answerQueue(app);
+  await passThroughQueue(app);
   await onRoute(page, '/proEditFCFSApplicationPage').getByRole('button', { name: 'Next' }).click();
 
   const form = onRoute(page, DECLARATION_FORM);

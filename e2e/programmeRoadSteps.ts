@@ -1,5 +1,5 @@
 import { expect, type AppDriver } from './fixtures';
-import { answerQueue, logInAs, onRoute, openDetails, startAt } from './programmeDetailsSteps';
+import { passThroughQueue, logInAs, onRoute, openDetails, startAt } from './programmeDetailsSteps';
 import { DECLARATION_FORM, DECLARATIONS_SAVE, PARQ_PAGE, PARQ_SAVE, REVIEW_PAGE, answerAllNo, tickAll } from './programmeDeclarationSteps';
 
 /** A paid course with a student rate; the editor holds it as application 7001. */
@@ -18,7 +18,7 @@ export async function walkToReview(app: AppDriver, activityId = PAID_COURSE) {
   await app.scenario({ path: `programme/api/v1/publ/activities/${String(activityId)}/info`, code: '0', data: { activityId, parQRequired: true } });
   const details = await openDetails(app, activityId);
   await details.getByRole('button', { name: 'Enrol now' }).click();
-  await answerQueue(app);
+  await passThroughQueue(app);
   await onRoute(page, '/proEditFCFSApplicationPage').getByRole('button', { name: 'Next' }).click();
 
   const form = onRoute(page, DECLARATION_FORM);

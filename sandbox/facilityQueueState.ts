@@ -101,7 +101,7 @@ function heldElsewhere(ticket: QueueTicket): JsonMap {
   ticket.applicationId ??= state.nextApplicationId++;
   const expiredTime = hongKongText(sandboxClock.now() + HOLD_MS);
   if (ticket.kind === 'camp') return { status: 'SUCCESS', id: ticket.applicationId, expiredTime };
-  return { status: 'SUCCESS', data: { applicationId: ticket.applicationId, quota: 1, expiredTime } };
+  return { status: 'SUCCESS', applicationId: ticket.applicationId, quota: 1, expiredTime };
 }
 
 /** The next answer of a ticket's script, as the queue endpoint's `data`. */

@@ -116,7 +116,7 @@ export function programmeQueueAnswer(waitingId: string): JsonMap | undefined {
   const ticket = programmeApplicationState().waiting[waitingId];
   if (!ticket) return undefined;
   const application = programmeApplicationState().applications.find((a) => a.id === ticket.applicationId);
-  return { status: 'SUCCESS', data: { quota: ticket.quota, applicationId: ticket.applicationId, expiredTime: application?.expiredTime } };
+  return { status: 'SUCCESS', quota: ticket.quota, applicationId: ticket.applicationId, expiredTime: application?.expiredTime };
 }
 
 export const programmeApplicationHandlers = [

@@ -4,7 +4,7 @@ import { appGlobals } from '../../../appGlobals';
 import { DateUtils } from '../../../common/DateUtils';
 import { spaceLitter } from '../../../common/LanguageMethods';
 import { TextUtils } from '../../../common/TextUtils';
-import { asJsonMap, readText, textOf, type JsonMap } from '../../../commonModels/JsonReader';
+import { readText, textOf, type JsonMap } from '../../../commonModels/JsonReader';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
@@ -41,11 +41,6 @@ export function heldIdOf(data: JsonMap | undefined): string {
   return data === undefined ? '' : textOf(data.id);
 }
 
-function popTimes(times: number): void {
-  const nav = navigatorKey.currentState;
-  for (let i = 0; i < times && nav.canPop(); i++) nav.pop();
-}
-
 function popToFirst(): void {
   const nav = navigatorKey.currentState;
   nav.popUntil((r) => r === nav.routes[0]);
@@ -60,13 +55,22 @@ export function VirtualQueueView({ arguments: raw }: MapPageProps) {
   const isCamp = args.isCamp === true;
   const isProgramme = !isCamp && args.isProgramme === true;
   const kind: QueueKind = isCamp ? 'camp' : isProgramme ? 'programme' : args.isPair === true ? 'pair' : 'facility';
-  // The queue page and, for a programme, the page that opened it.
-  const closeTimes = isProgramme ? 2 : 1;
 
   useWillPop(() => false);
 
+  /**
+   * Closes the queue page and, for a programme, the page that opened it. Closed by key, not from the top: a failed ask
+   * may already have put its error dialog above them.
+   */
+  const closeQueue = () => {
+    const nav = navigatorKey.currentState;
+    const opener = isProgramme ? nav.routes[nav.routes.findIndex((r) => r.key === route.key) - 1] : undefined;
+    route.pop();
+    if (opener) nav.removeRoute(opener.key);
+  };
+
   const failWith = (text: string) => {
-    popTimes(closeTimes);
+    closeQueue();
     if (text !== '') EasyLoading.showError(text);
   };
 
@@ -95,8 +99,8 @@ export function VirtualQueueView({ arguments: raw }: MapPageProps) {
     if (isProgramme) {
       if (data && status === 'SUCCESS') {
         route.pop();
-        // The enrolment reads the held application from the result's own data.
-        (args.successBlock as ((value: JsonMap) => void) | undefined)?.(asJsonMap(data.data));
+        // The enrolment reads the held application (quota, id, expiry) from the whole data map.
+        (args.successBlock as ((value: JsonMap) => void) | undefined)?.(data);
         return;
       }
     } else if (heldIdOf(data) !== '' && data) {
@@ -146,7 +150,7 @@ export function VirtualQueueView({ arguments: raw }: MapPageProps) {
 
   const back = () => {
     if (isCamp) popToFirst();
-    else if (isProgramme) popTimes(2);
+    else if (isProgramme) closeQueue();
     else if (applicationId.current !== '') FacilityManager.showExitDialog(applicationId.current, true);
     else route.pop();
   };
