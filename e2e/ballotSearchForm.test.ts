@@ -2,6 +2,7 @@ import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { lastNavigation, routePage } from './facilitySteps';
 import { confirmPicker } from './loginSteps';
+import { pickInDistrictPicker } from './districtPickerSteps';
 import {
   openSearchForm,
   pickDistricts,
@@ -106,9 +107,7 @@ test.describe('the ballot search form', () => {
     const districtDialog = page.getByTestId('ConfirmAndCancelDialog');
     await expect(districtDialog).toBeVisible();
     await districtDialog.getByRole('button', { name: en.general_label_go_to_select }).click();
-    await expect(page.getByTestId('SelectDistrictsPage')).toBeVisible();
-    await page.getByTestId('SelectDistrictsPage').getByRole('button', { name: 'Riverdale', exact: true }).click();
-    await page.getByTestId('SelectDistrictsPage').getByRole('button', { name: en.programme_button_update }).click();
+    await pickInDistrictPicker(page, ['Riverdale']);
 
     await searchButton(form).click();
     const typeDialog = page.getByTestId('NotSelectedTypeDialog');

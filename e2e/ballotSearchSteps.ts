@@ -6,6 +6,7 @@ import { FACILITY_TOKEN, FACILITY_USER_PID, routePage } from './facilitySteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
 import type { ScenarioSwitch } from '../sandbox/scenario';
 import type { Account } from '../sandbox/sessions';
+import { pickInDistrictPicker } from './districtPickerSteps';
 
 export const RESULTS_PATH = 'facility-catalog/api/v1/publ/facilities/ballot';
 export const CHECK_PATH = 'facility/api/v1/publ/balloting/application/check-choice';
@@ -68,9 +69,7 @@ export async function typeKeyword(form: Locator, text: string): Promise<void> {
 /** Picks districts in the district picker opened from the form's district field. */
 export async function pickDistricts(page: Page, form: Locator, names: string[]): Promise<void> {
   await form.getByRole('button', { name: en.programme_label_select_district }).click();
-  const districts = page.getByTestId('SelectDistrictsPage');
-  for (const name of names) await districts.getByRole('button', { name, exact: true }).click();
-  await districts.getByRole('button', { name: en.programme_button_update }).click();
+  await pickInDistrictPicker(page, names);
 }
 
 export function searchButton(form: Locator): Locator {

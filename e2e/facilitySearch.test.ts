@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { lastNavigation, openFacilitiesTab, routePage } from './facilitySteps';
+import { pickInDistrictPicker } from './districtPickerSteps';
 
 const SEARCH = 'facility-catalog/api/v1/publ/facilities';
 
@@ -37,10 +38,7 @@ test('a logged-in search from sport and districts to the results, with the date 
   await expect(form.getByRole('button', { name: `Badminton ${en.general_button_deselect}` })).toBeVisible();
 
   await form.getByRole('button', { name: en.programme_label_select_district }).click();
-  const districts = page.getByTestId('SelectDistrictsPage');
-  await districts.getByRole('button', { name: 'Harbour Central' }).click();
-  await districts.getByRole('button', { name: 'Eastshore' }).click();
-  await districts.getByRole('button', { name: en.programme_button_update }).click();
+  await pickInDistrictPicker(page, ['Harbour Central', 'Eastshore']);
   await expect(form.getByRole('button', { name: en.programme_label_select_district })).toContainText('Harbour Central+2');
 
   const first = nextSearchAnswer(page);

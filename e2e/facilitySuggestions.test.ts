@@ -2,6 +2,7 @@ import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { STORED_DISTRICT, openSearchForm, pickSport, routePage, searchAndReturn, searchButton } from './facilitySteps';
 import { confirmPicker } from './loginSteps';
+import { districtPicker } from './districtPickerSteps';
 
 const SEARCH = 'facility-catalog/api/v1/publ/facilities';
 const CRAFTS = 'facility-catalog/api/v1/publ/facility-params/frm/filter-types';
@@ -103,7 +104,7 @@ test('Search without a district asks for one and sends nothing; confirming opens
   const dialog = page.getByTestId('ConfirmAndCancelDialog');
   await expect(dialog).toContainText('Please select at least one district.');
   await dialog.getByRole('button', { name: en.general_label_go_to_select }).click();
-  await expect(page.getByTestId('SelectDistrictsPage')).toBeVisible();
+  await expect(districtPicker(page).getByRole('heading', { name: 'Select districts' })).toBeVisible();
   expect((await app.requests('facility-catalog/api/v1/publ/facilities')).filter((r) => r.path === 'facility-catalog/api/v1/publ/facilities')).toHaveLength(0);
   expect(await app.pref('FacilitySearchHistoryList')).toBeUndefined();
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { districtChoice, pickInDistrictPicker } from './districtPickerSteps';
 import { expect, type AppDriver } from './fixtures';
 
 /** Steps the programme search journeys share. */
@@ -26,11 +27,8 @@ export async function lastActivityQuery(app: AppDriver): Promise<Record<string, 
 
 /** Picks districts in the open district picker by name (none: keeps everything as it is) and presses Update. */
 export async function updateDistricts(page: Page, tap: string[] = []): Promise<void> {
-  const picker = route(page, 'SelectDistrictsPage');
-  await expect(picker.getByRole('button', { name: /^All districts/ })).toBeVisible();
-  for (const name of tap) await picker.getByRole('button', { name: new RegExp(`^${name}(Selected|Not selected)$`) }).click();
-  await picker.getByRole('button', { name: 'Update' }).click();
-  await expect(picker).toBeHidden();
+  await expect(districtChoice(page, 'All districts')).toBeVisible();
+  await pickInDistrictPicker(page, tap);
 }
 
 /** Scrolls the result list of a tab to its end, which asks for the next page. */

@@ -1,25 +1,19 @@
-// The districts dialog of the search forms: up to five districts, or none.
+// The district picker of the facility search forms: the programme search's picker, up to five districts, or none.
 import type { DistrictModel } from '../../../commonModels/DistrictModel';
-import { showDialog } from '../../../routers/showDialog';
-import { SelectDistrictsPage } from './SelectDistrictsPage';
+import { showSelectDistricts } from '../../Programmes/Search/SelectDistrictsPage';
 
 const MAX_DISTRICTS = 5;
 
 export function openDistrictsDialog(
   chosen: DistrictModel[],
-  startEmpty: boolean,
+  noneChosenLast: boolean,
   onSelect: (list: DistrictModel[], codes: string, noneChosen: boolean) => void,
 ) {
-  void showDialog(
-    () => (
-      <SelectDistrictsPage
-        chosen={chosen}
-        isProgramme={false}
-        startEmpty={startEmpty}
-        maxCount={MAX_DISTRICTS}
-        selectBlock={onSelect}
-      />
-    ),
-    { barrierDismissible: false },
-  );
+  showSelectDistricts({
+    districtsList: chosen,
+    isProgramme: false,
+    isUnSelectAll: noneChosenLast,
+    maxCount: MAX_DISTRICTS,
+    updateBlock: (result) => onSelect(result.districts, result.codes, result.noneSelected),
+  });
 }

@@ -26,10 +26,12 @@ export function showSelectDistricts(props: SelectDistrictsPageProps): void {
   void showDialog(() => <SelectDistrictsPage {...props} />, { barrierDismissible: false, name: 'SelectDistrictsPage' });
 }
 
-function Circle({ selected, name, onTap }: { selected: boolean; name: string; onTap: () => void }) {
+/** One choice of the picker: the whole row takes the tap, read out as its name and whether it is selected. */
+function ChoiceRow({ selected, name, rowClass, nameClass, onTap }: { selected: boolean; name: string; rowClass: string | undefined; nameClass: string | undefined; onTap: () => void }) {
   return (
-    <button type="button" className={styles.circle} aria-label={`${name}${selected ? S.facility_label_selected : S.facility_button_not_selected}`} aria-pressed={selected} onClick={onTap}>
-      <img src={selected ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'} alt="" />
+    <button type="button" className={rowClass} aria-label={`${name} ${selected ? S.facility_label_selected : S.facility_button_not_selected}`} aria-pressed={selected} onClick={onTap}>
+      <img className={styles.circle} src={selected ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'} alt="" />
+      <span className={nameClass}>{name}</span>
     </button>
   );
 }
@@ -73,25 +75,25 @@ export function SelectDistrictsPage({ updateBlock, districtsList, isProgramme, i
 
   return (
     <div className={styles.fullDialog} data-route="SelectDistrictsPage">
-      <CustomAppBar isShowBack backClick={() => route.pop()} title={<span className={styles.barTitle}>{S.programme_label_select_districts}</span>} rightItem={CommonView.getCloseButton(() => route.pop())} isShowBottomLine />
+      <CustomAppBar isShowBack backClick={() => route.pop()} title={<h1 className={styles.barTitle}>{S.programme_label_select_districts}</h1>} rightItem={CommonView.getCloseButton(() => route.pop())} isShowBottomLine />
       <div className={styles.scroll}>
         {isProgramme ? (
-          <div className={styles.areaRow}>
-            <Circle selected={isAllSelected} name={S.programme_button_all_districts} onTap={() => { setIsAllSelected(tapAllDistricts(areaList, isAllSelected)); rebuild(); }} />
-            <span className={styles.areaName}>{S.programme_button_all_districts}</span>
-          </div>
+          <ChoiceRow
+            selected={isAllSelected}
+            name={S.programme_button_all_districts}
+            rowClass={styles.areaRow}
+            nameClass={styles.areaName}
+            onTap={() => {
+              setIsAllSelected(tapAllDistricts(areaList, isAllSelected));
+              rebuild();
+            }}
+          />
         ) : null}
         {areaList.map((area, i) => (
           <div key={area.code ?? i} className={i > 0 || isProgramme ? styles.areaBlockLined : styles.areaBlock}>
-            <div className={styles.areaRow}>
-              <Circle selected={area.isSelect} name={area.name} onTap={() => refused(tapArea(areaList, area, maxCount))} />
-              <span className={styles.areaName}>{area.name}</span>
-            </div>
+            <ChoiceRow selected={area.isSelect} name={area.name} rowClass={styles.areaRow} nameClass={styles.areaName} onTap={() => refused(tapArea(areaList, area, maxCount))} />
             {(area.children ?? []).map((d, j) => (
-              <div key={d.code ?? j} className={styles.districtRow}>
-                <Circle selected={d.isSelect} name={d.name} onTap={() => refused(tapDistrict(areaList, d, maxCount))} />
-                <span className={styles.districtName}>{d.name}</span>
-              </div>
+              <ChoiceRow key={d.code ?? j} selected={d.isSelect} name={d.name} rowClass={styles.districtRow} nameClass={styles.districtName} onTap={() => refused(tapDistrict(areaList, d, maxCount))} />
             ))}
           </div>
         ))}
