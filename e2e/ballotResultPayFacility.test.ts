@@ -21,6 +21,10 @@ test.describe('paying one facility result', () => {
     const price = page.locator(PRICE_PAGE);
     // Own sessions 60 + lighting 10 and 60, invitees 45.5 and 40.
     await expect(price.getByTestId('total')).toContainText('$215.5');
+    // An allotted court is numbered by its seat (3), not by its code (TC03).
+    const courts = price.getByTestId('price-session');
+    await expect(courts).toHaveCount(4);
+    for (let i = 0; i < 4; i++) await expect(courts.nth(i)).toContainText('Tennis Court|Court No.3');
     await chooseSeniorRate(page, 0, { declare: true });
     // The required lighting follows the session's senior rate.
     await expect(price.getByTestId('total')).toContainText('$180.5');

@@ -21,6 +21,8 @@ test('a fee booking from the queue through review, equipment, declarations and a
 
   const review = routePage(page, '/facilityReviewPage');
   await expect(review.getByTestId('total')).toContainText('$65.0');
+  // Under review a court reads as its code, not as its seat number (3).
+  await expect(review.getByTestId('price-session')).toContainText('Main arena|Court No.BC03');
   await settle(page);
   await answerSecondBookingOffer(page, 'No');
   await review.getByRole('button', { name: 'Add equipment' }).click();

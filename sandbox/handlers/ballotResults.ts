@@ -92,7 +92,7 @@ export const ballotResultsHandlers = [
       id: Number(choice.allotFbaId) + 10000,
       applNo: `FB${String(choice.allotFbaId)}`,
       patronName: 'CHAN Tai Man',
-      sessions: [{ ssnStartTime: choice.ssnStartTime, ssnEndTime: choice.ssnEndTime, frmName: 'Court', courtCode: '3' }],
+      sessions: [{ ssnStartTime: choice.ssnStartTime, ssnEndTime: choice.ssnEndTime, frmName: 'Court', courtCode: 'C03', seqNum: 3 }],
       inviteeApplications: [],
     });
   })),

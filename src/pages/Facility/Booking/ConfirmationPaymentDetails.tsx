@@ -5,6 +5,7 @@ import type { DocumentModel } from '../../../commonModels/DocumentModel';
 import { S } from '../../../generated/l10n';
 import type { FacilityInfoModel } from '../models/FacilityInfoModel';
 import { priceApplication, priceText, type SessionPrice } from './BookingPricing';
+import { courtTextOf } from './CourtText';
 import styles from './Booking.module.css';
 
 /** The names of booked required equipment, joined by ","; "with " before them in English; "" when none. */
@@ -17,9 +18,7 @@ export function bookedRequiredNames(price: SessionPrice): string {
 
 function courtOf(price: SessionPrice, application: FacilityInfoModel): string {
   if (price.reviewPriced) return price.session.courtString;
-  // A session read back from the service is numbered by its seat.
-  const label = application.activityCode === 'GOLF' ? S.facility_label_bay : S.facility_label_court;
-  price.session.courtString = `${label}${price.session.seqNum === undefined ? '' : String(price.session.seqNum)}`;
+  price.session.courtString = courtTextOf(price.session, application.activityCode === 'GOLF', 'seqNum');
   return price.session.courtString;
 }
 

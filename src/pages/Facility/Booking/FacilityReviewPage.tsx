@@ -283,9 +283,9 @@ export function FacilityReviewPage({ arguments: raw }: MapPageProps) {
       {teamMemberView(record)}
       {!isFreeBooking && (
         <>
-          <PriceCard application={record} isShadow={false} isGolf={isGolf} actions={actions} />
+          <PriceCard application={record} isShadow={false} isGolf={isGolf} courtNumbering="courtCode" actions={actions} />
           {record.inviteeApplications.map((invitee) => (
-            <PriceCard key={invitee.id} application={invitee} isShadow isGolf={isGolf} actions={actions} />
+            <PriceCard key={invitee.id} application={invitee} isShadow isGolf={isGolf} courtNumbering="courtCode" actions={actions} />
           ))}
           <hr className={styles.divider} />
           <div className={styles.total} data-testid="total">

@@ -4,17 +4,13 @@ import { getRequiredEquipmentName, lowestConcessionCents, requiredEquipmentCents
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S } from '../../../generated/l10n';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
-import type { FacilityInfoModel, Sessions } from '../models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../models/FacilityInfoModel';
 import { SessionHeading } from './BookingInfoCard';
+import { courtTextOf, type CourtNumbering } from './CourtText';
 import { priceSession, priceText, standardFeeOf, type EquipmentLine, type SessionPrice } from './BookingPricing';
 import styles from './Booking.module.css';
 
 const icon = (src: string, size = 36) => <SvgIcon src={src} width={ScreenAdapter.width(size)} height={ScreenAdapter.width(size)} />;
-
-/** The court text of a session: "Bay" for golf, else "Court No.", directly followed by the court's code. */
-export function courtTextOf(session: Sessions, isGolf: boolean): string {
-  return `${isGolf ? S.facility_label_bay : S.facility_label_court}${session.courtCode}`;
-}
 
 export interface PriceCardActions {
   /** Opens the concession flow for a session of the card's application. */
@@ -90,7 +86,19 @@ function EquipmentRow({ line, onTap }: { line: EquipmentLine; onTap: () => void 
 }
 
 /** The price card of one application of the booking: its sessions with their rates and optional equipment. */
-export function PriceCard({ application, isShadow, isGolf, actions }: { application: FacilityInfoModel; isShadow: boolean; isGolf: boolean; actions: PriceCardActions }) {
+export function PriceCard({
+  application,
+  isShadow,
+  isGolf,
+  courtNumbering,
+  actions,
+}: {
+  application: FacilityInfoModel;
+  isShadow: boolean;
+  isGolf: boolean;
+  courtNumbering: CourtNumbering;
+  actions: PriceCardActions;
+}) {
   const tick = !application.isSelect ? 'images/checkbox_unchecked.svg' : application.canClick ? 'images/checkbox_checked.svg' : 'images/checkbox_checked_disable.svg';
   return (
     <section data-testid="price-card">
@@ -107,7 +115,7 @@ export function PriceCard({ application, isShadow, isGolf, actions }: { applicat
       </div>
       {application.sessions.map((session, index) => {
         // The court text stays in the record for the pages after this one.
-        session.courtString = courtTextOf(session, isGolf);
+        session.courtString = courtTextOf(session, isGolf, courtNumbering);
         const price = priceSession(session, application);
         const hasOptional = session.equipmentInfos.some((item) => item.optional && item.selectEquipmentFees !== undefined);
         const openEquipment = () => actions.onEquipment(application, index);

@@ -122,9 +122,9 @@ export function MyBallotingResultChoicePriceEquipmentPage({ arguments: raw }: Ma
             <BookingInfoCard model={model} showTimes={false} />
             {!isFree && (
               <>
-                <PriceCard application={model} isShadow={false} isGolf={isGolf} actions={actions} />
+                <PriceCard application={model} isShadow={false} isGolf={isGolf} courtNumbering="seqNum" actions={actions} />
                 {model.inviteeApplications.map((invitee) => (
-                  <PriceCard key={invitee.id} application={invitee} isShadow isGolf={isGolf} actions={actions} />
+                  <PriceCard key={invitee.id} application={invitee} isShadow isGolf={isGolf} courtNumbering="seqNum" actions={actions} />
                 ))}
                 <hr className={styles.divider} />
                 <div className={styles.total} data-testid="total">
