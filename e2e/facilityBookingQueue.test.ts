@@ -15,6 +15,19 @@ test('a queue answer "ERROR" closes the queue and shows its message; nothing is 
   expect((await app.navigationRequests()).map((r) => r.name)).not.toContain('/facilityReviewPage');
 });
 
+test('an ask that fails closes the queue under its network error; nothing is asked after it', async ({ app, page }) => {
+  await startLoggedIn(app);
+  await app.openRoute('/facilitySearchPage', {});
+  await expect(routePage(page, '/facilitySearchPage')).toBeVisible();
+  await app.scenario({ path: QUEUE, method: 'GET', networkError: true, times: 1 });
+  await waitThroughQueue(app, 'W-FEE', 1);
+  await expect(page.getByText('Network Error.')).toBeVisible();
+  // The error dialog stays; the queue page under it is gone, the search form stays.
+  await expect.poll(async () => (await app.routeNames()).filter((n) => n.startsWith('/'))).toEqual(['/', '/facilitySearchPage']);
+  await page.clock.runFor(3000);
+  await app.expectNoMoreRequests(QUEUE, 1);
+});
+
 test('a hold reported after the queue page was left opens nothing and is given back', async ({ app, page }) => {
   await startLoggedIn(app);
   await pauseClock(page);
