@@ -6,6 +6,8 @@ import { withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { liveApplication } from '../facilityQueueState';
 import { heldOrder } from './facilityOutstanding';
+import { madeBookingCard, madeBookingDetail, madeBookings } from './facilityMadeBookings';
+import { sandboxClock } from '../clock';
 
 interface BookedLists {
   actionList?: JsonMap[];
@@ -43,6 +45,19 @@ export const bookedRecordsState = defineState<BookedRecordsState>('bookedRecords
     cancellations: [],
   };
 });
+
+/** Bookings made in the app join the records once booked, each once: its card on its tab, and its details. */
+function takeMadeBookings(pid: number): void {
+  const state = bookedRecordsState();
+  for (const application of madeBookings(pid)) {
+    const id = String(application.id);
+    if (state.applications[id]) continue;
+    state.applications[id] = madeBookingDetail(application);
+    const tabs = (state.bookings[String(pid)] ??= {});
+    const lists = String(application.record.playDate) < sandboxClock.todayHk() ? (tabs.previous ??= {}) : (tabs.current ??= {});
+    lists.booksList = [madeBookingCard(application), ...(lists.booksList ?? [])];
+  }
+}
 
 /** Drops a booking line from every list of the person once the action it awaited is done. */
 function settle(pid: number, fbaIds: unknown[]): void {
@@ -99,6 +114,7 @@ export const facilityBookedRecordsHandlers = [
     'get',
     'facility/api/v1/publ/application/booking-facility',
     withAccount((ctx, account) => {
+      takeMadeBookings(account.pid);
       const tabs = bookedRecordsState().bookings[String(account.pid)];
       const lists = ctx.query.get('effective') === 'false' ? tabs?.previous : tabs?.current;
       return ok(lists ?? null);
@@ -125,6 +141,7 @@ export const facilityBookedRecordsHandlers = [
     'get',
     'facility/api/v1/publ/application/cancellations',
     withAccount((ctx, account) => {
+      takeMadeBookings(account.pid);
       const ids = (ctx.query.get('applicationIds') ?? '').split(',').filter((id) => id !== '');
       // A held booking answers as it is held: from the incomplete bookings list, or one held in this run.
       return ok(ids.flatMap((id) => bookedRecordsState().applications[id] ?? heldOrder(account.pid, id) ?? liveApplication(id, account.pid)?.record ?? []));
@@ -143,6 +160,7 @@ export const facilityBookedRecordsHandlers = [
           return fail('incorrect_secret_answer', 'The answer to the security question is incorrect.');
         }
       }
+      takeMadeBookings(account.pid);
       for (const entry of entries as JsonMap[]) cancelLines(entry);
       bookedRecordsState().cancellations.push({ pid: account.pid, body: ctx.body });
       return ok(null);
@@ -157,6 +175,7 @@ export const facilityBookedRecordsHandlers = [
     'get',
     'facility/api/v1/publ/application/:id/details',
     withAccount((ctx, account) => {
+      takeMadeBookings(account.pid);
       const id = ctx.params.id ?? '';
       const booked = bookedRecordsState().applications[id] ?? detailFromCard(account.pid, id);
       if (booked) return ok(booked);
