@@ -79,31 +79,6 @@ function cancelLines(entry: JsonMap): void {
   if (junior) mark(invitee, lineIds(junior.bookLines));
 }
 
-/** A detail record for a booked card the seeds keep no detail of, drawn from the card itself. */
-function detailFromCard(pid: number, id: string): JsonMap | undefined {
-  const tabs = bookedRecordsState().bookings[String(pid)];
-  const lists = [tabs?.current, tabs?.previous].flatMap((l) => Object.values(l ?? {}) as JsonMap[][]);
-  const card = lists.flat().find((b) => String(b.fbaId) === id);
-  if (!card) return undefined;
-  const day = typeof card.bookingDate === 'string' ? card.bookingDate.slice(0, 10) : undefined;
-  const times = Array.isArray(card.ssnTimeRangeInfos) ? (card.ssnTimeRangeInfos as JsonMap[]) : [];
-  return {
-    id: card.fbaId,
-    applNo: `A${id}`,
-    pid,
-    status: 'CONFIRM',
-    venueName: card.venueName,
-    fatId: card.fatId,
-    fatName: card.virtualName,
-    playDate: day,
-    bookingDate: day,
-    activityCode: card.faCode,
-    groupCode: card.groupCode,
-    patronRole: '',
-    sessions: times.map((t) => ({ fblId: card.fblId, ssnStartTime: t.ssnStartTime, ssnEndTime: t.ssnEndTime, peakHour: false })),
-  };
-}
-
 function answerOf(account: Account, question: unknown): string | undefined {
   return typeof question === 'string' ? account.secretAnswers?.[question] : undefined;
 }
@@ -177,7 +152,7 @@ export const facilityBookedRecordsHandlers = [
     withAccount((ctx, account) => {
       takeMadeBookings(account.pid);
       const id = ctx.params.id ?? '';
-      const booked = bookedRecordsState().applications[id] ?? detailFromCard(account.pid, id);
+      const booked = bookedRecordsState().applications[id];
       if (booked) return ok(booked);
       // A booking made in this run, still held or just confirmed.
       const made = liveApplication(id, account.pid);
