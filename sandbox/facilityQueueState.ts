@@ -142,10 +142,9 @@ export function isExpired(application: HeldApplication): boolean {
  * A booking request the service put in the queue: a ticket whose first ask waits and whose second holds the
  * sessions picked. Returns the waiting id.
  */
-export function enqueueApplication(account: Account, body: JsonMap, picked: PickedBooking): string {
+export function enqueueApplication(account: Account, picked: PickedBooking, free: boolean): string {
   const state = facilityQueueState();
   const waitingId = `WQ${String(state.nextWaitingId++).padStart(5, '0')}`;
-  const template = body.nonFeeFlag === true ? 'free' : 'fee';
-  state.tickets[waitingId] = { pid: account.pid, template, script: ['WAITING', 'HELD'], asked: 0, picked };
+  state.tickets[waitingId] = { pid: account.pid, template: free ? 'free' : 'fee', script: ['WAITING', 'HELD'], asked: 0, picked };
   return waitingId;
 }

@@ -186,14 +186,16 @@ export const facilityCourtHandlers = [
       const found = findFat(String(body.venueId), String(body.fatId));
       if (!found) return fail('facility_not_found', 'Facility not found.');
       const playDate = typeof body.playDate === 'string' && /^\d{4}-\d\d-\d\d$/.test(body.playDate) ? body.playDate : sandboxClock.todayHk();
-      const waitingId = enqueueApplication(account, body, {
+      // A sport free of charge is held without rates.
+      const free = body.nonFeeFlag === true || sportByCode(found.fat.faCode)?.nonFee === true;
+      const waitingId = enqueueApplication(account, {
         ...found,
         contact: facilityQueueState().venueContacts[String(found.venue.venueId)],
         playDate,
         sessions,
         lang: languageOf(ctx),
         peakFromHour: courtState().peakFromHour,
-      });
+      }, free);
       return ok({ waitingId, ...(found.fat.monthlyTicket === true ? { mblIds: [] } : {}) });
     }),
   ),

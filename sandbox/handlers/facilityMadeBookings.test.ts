@@ -60,6 +60,22 @@ describe('a facility booking made through the queue', () => {
     expect((review.sessions as JsonMap[]).map((s) => s.fsId)).toEqual([90011, 90012]);
   });
 
+  it('holds a sport free of charge without rates, and books it on its confirm', async () => {
+    sandbox.sessions().tokens.set('picked-token', 100001);
+    UserServices.login('picked-token');
+    const { waitingId } = await call('post', `${FACILITY}application`, {
+      params: { anyCourt: true, channelCode: 'MOBILEAPP', playDate: '2026-12-30', fatId: '212', venueId: '102', sessions: [{ ssnStartTime: '15:00', ssnEndTime: '16:00' }] },
+    });
+    const query = { waitingId: String(waitingId) };
+    await call('get', `${FACILITY}application/-/queue`, { query });
+    const { id } = await call('get', `${FACILITY}application/-/queue`, { query });
+    const review = await call('get', `${FACILITY}application/${String(id)}/review`);
+    expect(review).toMatchObject({ nonFeeFlag: true, fatId: 212, playDate: '2026-12-30', sessions: [{ ssnStartTime: '15:00:00', courtCode: '212-1', sessionFees: [] }] });
+    await call('post', `${FACILITY}application/${String(id)}/confirm`, { params: {} });
+    const cards = (await call('get', `${FACILITY}application/booking-facility`, { query: { effective: true } })).booksList as JsonMap[];
+    expect(cards[0]).toMatchObject({ fbaId: id, bookingDate: '2026-12-30 00:00:00', ssnStartTime: '15:00' });
+  });
+
   it('joins the booked facilities once paid, with its number, sessions, rates and method; a cancellation marks its session', async () => {
     sandbox.sessions().tokens.set('picked-token', 100001);
     UserServices.login('picked-token');
