@@ -109,6 +109,12 @@ describe('a facility booking made through the queue', () => {
       ],
     });
     expect(cards.filter((c) => c.fbaId === id)).toHaveLength(1);
+    // The home page's schedule lists its sessions too.
+    const schedule = (await call('get', `${FACILITY}facility-check-in/list`)).checkInList as JsonMap[];
+    expect(schedule.filter((s) => s.fbaId === id).map((s) => [s.ssnStartDate, s.ssnStartTime, s.courtSeqNum])).toEqual([
+      ['2027-01-06', '08:00', 3],
+      ['2027-01-06', '19:00', 3],
+    ]);
 
     const details = await call('get', `${FACILITY}application/${String(id)}/details`, { query: { fblId: 900101 } });
     expect(details).toMatchObject({ applNo: 'FB00009001', payMethodName: 'Credit card', bookLines: [{ bookNum: 'B900101' }, { bookNum: 'B900102' }] });

@@ -85,3 +85,33 @@ export function madeBookingCard(application: HeldApplication): JsonMap {
     ssnTimeRangeInfos: sessions.map((s) => ({ ssnStartTime: hhmm(s.ssnStartTime), ssnEndTime: hhmm(s.ssnEndTime) })),
   };
 }
+
+/** The booked sessions of today and later, as the home page's schedule lists them (not yet open for check-in). */
+export function madeScheduleSessions(pid: number, today: string): JsonMap[] {
+  return madeBookings(pid)
+    .filter((a) => String(a.record.playDate) >= today)
+    .flatMap((application) => {
+      const record = application.record;
+      return list(record.sessions).map((session) => ({
+        bookNum: bookNumOf(session.fblId),
+        bookPid: pid,
+        venueId: record.venueId,
+        venueName: record.venueName,
+        faCode: record.activityCode,
+        fatId: String(record.fatId),
+        fatName: record.fatName,
+        courtSeqNum: session.seqNum,
+        ssnStartTime: hhmm(session.ssnStartTime),
+        ssnEndTime: hhmm(session.ssnEndTime),
+        ssnStartDate: record.playDate,
+        ssnEndDate: record.playDate,
+        withinCkiPeriod: false,
+        checkedInFlag: false,
+        fbdId: session.fblId,
+        fbaId: application.id,
+        fblId: session.fblId,
+        fatImage: `F-${String(record.activityCode)}`,
+        checkInChannelCode: 'MOBILEAPP,COUNTER',
+      }));
+    });
+}
