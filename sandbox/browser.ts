@@ -1,6 +1,8 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
+import { browserStateStore } from './browserStateStore';
 import { sandboxControl } from './control';
+import { keepStateIn, resetState, saveState } from './state';
 import { installTestHooks } from './testHooks';
 import { unhandledServiceRequests } from './unhandled';
 import { HostPlatform, type PlatformName } from '../src/host/HostPlatform';
@@ -13,11 +15,25 @@ declare global {
   }
 }
 
+/** The sandbox build's own address that resets the sandbox whole and then opens the app. */
+export const SANDBOX_RESET_PATH = '/sandbox-reset';
+
 /**
- * Starts the stand-in service in the page (a service worker answers the app's requests). A service request without a
- * handler is logged and recorded and fails; the app's own files and other origins go to the network untouched.
+ * Starts the stand-in service in the page (a service worker answers the app's requests; the handlers run here, in the
+ * page). Its state is kept in the browser's storage, so a reload or another tab meets the same logins and records. A
+ * service request without a handler is logged and recorded and fails; the app's own files and other origins go to the
+ * network untouched.
  */
 export async function startSandbox(): Promise<void> {
+  keepStateIn(browserStateStore());
+  if (location.pathname === SANDBOX_RESET_PATH) {
+    resetState();
+    location.replace('/');
+    // The page is leaving: the app does not start here.
+    await new Promise<never>(() => undefined);
+  }
+  // What a test changed through the control since the last request is kept too.
+  window.addEventListener('pagehide', saveState);
   const worker = setupWorker(...handlers, unhandledServiceRequests);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
   window.__sandbox = sandboxControl;

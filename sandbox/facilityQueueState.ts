@@ -2,6 +2,7 @@ import seed from './fixtures/facilityBooking.json';
 import type { JsonMap } from '../src/commonModels/JsonReader';
 import { sandboxClock } from './clock';
 import type { Account } from './sessions';
+import { heldRecordOf, type PickedBooking, type VenueContact } from './handlers/facilityHold';
 import { copyOf, defineState } from './state';
 
 /** How long the service holds the sessions of an application. */
@@ -24,6 +25,8 @@ export interface QueueTicket {
   asked: number;
   /** Set once the queue has reported the hold. */
   applicationId?: number;
+  /** What the booking request picked; the seeded tickets hold their template as it is. */
+  picked?: PickedBooking;
 }
 
 export type ApplicationStatus = 'HELD' | 'PAYING' | 'PAID' | 'CONFIRMED' | 'RELEASED';
@@ -48,6 +51,7 @@ interface QueueData {
   applications: Record<string, HeldApplication | undefined>;
   declarations: Record<string, JsonMap[] | undefined>;
   minderTransactionNumbers: string[];
+  venueContacts: Record<string, VenueContact | undefined>;
   nextApplicationId: number;
   nextWaitingId: number;
 }
@@ -64,6 +68,7 @@ export const facilityQueueState = defineState('facilityQueue', (): QueueData => 
     applications: {},
     declarations: data.declarations,
     minderTransactionNumbers: data.minderTransactionNumbers,
+    venueContacts: data.venueContacts,
     nextApplicationId: 9001,
     nextWaitingId: 1,
   };
@@ -78,13 +83,14 @@ export function hongKongText(ms: number): string {
 function holdApplication(ticket: QueueTicket): HeldApplication {
   const state = facilityQueueState();
   const id = state.nextApplicationId++;
+  const applNo = `FB${String(id).padStart(8, '0')}`;
   const template = state.templates[ticket.template] ?? state.templates.fee ?? {};
-  const playDate = sandboxClock.todayHk();
+  const held = ticket.picked ? heldRecordOf(template, ticket.picked, id) : { ...structuredClone(template), playDate: sandboxClock.todayHk() };
   const application: HeldApplication = {
     id,
     pid: ticket.pid,
-    applNo: `FB${String(id).padStart(8, '0')}`,
-    record: { ...structuredClone(template), id, applNo: `FB${String(id).padStart(8, '0')}`, pid: ticket.pid, playDate, status: 'HELD' },
+    applNo,
+    record: { ...held, id, applNo, pid: ticket.pid, status: 'HELD' },
     expiresAt: sandboxClock.now() + HOLD_MS,
     status: 'HELD',
     payments: [],
@@ -134,12 +140,11 @@ export function isExpired(application: HeldApplication): boolean {
 
 /**
  * A booking request the service put in the queue: a ticket whose first ask waits and whose second holds the
- * sessions. Returns the waiting id.
+ * sessions picked. Returns the waiting id.
  */
-export function enqueueApplication(account: Account, body: JsonMap): string {
+export function enqueueApplication(account: Account, picked: PickedBooking, free: boolean): string {
   const state = facilityQueueState();
   const waitingId = `WQ${String(state.nextWaitingId++).padStart(5, '0')}`;
-  const template = body.nonFeeFlag === true ? 'free' : 'fee';
-  state.tickets[waitingId] = { pid: account.pid, template, script: ['WAITING', 'HELD'], asked: 0 };
+  state.tickets[waitingId] = { pid: account.pid, template: free ? 'free' : 'fee', script: ['WAITING', 'HELD'], asked: 0, picked };
   return waitingId;
 }

@@ -45,7 +45,8 @@ export interface UnhandledRequest {
   at: number;
 }
 
-const log = defineState('recorder', () => ({ received: [] as RecordedRequest[], unhandled: [] as UnhandledRequest[] }));
+// What a test reads of one page load; kept out of the stored state, which it would outgrow.
+const log = defineState('recorder', () => ({ received: [] as RecordedRequest[], unhandled: [] as UnhandledRequest[] }), { stored: false });
 
 export const recorder = {
   add(entry: RecordedRequest): void {

@@ -6,6 +6,7 @@ import { decryptFile, decryptText, isEnvelope, unwrapDataKey } from './envelope'
 import { recorder, type RecordedFile, type RecordedRequest } from './recorder';
 import { envelope, type SandboxReply } from './respond';
 import { scenario, type ScenarioSwitch } from './scenario';
+import { saveState } from './state';
 
 export type Method = 'get' | 'post' | 'put' | 'delete';
 
@@ -174,6 +175,7 @@ export function route(method: Method, path: string, handler: Handler): HttpHandl
     };
     const response = await answer(ctx, handler, scenario.take(request.method, relative));
     entry.answeredAt = sandboxClock.now();
+    saveState();
     return response;
   });
 }

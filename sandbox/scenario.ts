@@ -20,7 +20,8 @@ export interface ScenarioSwitch {
   times?: number;
 }
 
-const switchState = defineState('scenario', () => [] as ScenarioSwitch[]);
+// Switches are a test's settings for one page load; a start hook gives them again after a reload.
+const switchState = defineState('scenario', () => [] as ScenarioSwitch[], { stored: false });
 
 function pathMatches(pattern: string, path: string): boolean {
   if (pattern.startsWith('/') && pattern.endsWith('/') && pattern.length > 1)

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { DioManager } from '../../src/network/DioManager';
 import { UserServices } from '../../src/services/UserServices';
+import type { JsonMap } from '../../src/commonModels/JsonReader';
 import { useSandboxServer } from '../testing/useSandboxServer';
+import { bookedRecordsState } from './facilityBookedRecords';
 
 const sandbox = useSandboxServer();
 
@@ -12,18 +14,30 @@ async function details(id: number): Promise<{ code: string; data: unknown }> {
 }
 
 describe('the booked facilities details', () => {
-  it('answers a card the seeds hold no detail of from the card itself, and refuses an id on none of the cards', async () => {
+  it('answers every seeded card whole: numbers, venue, date, court, rate and method', async () => {
     sandbox.sessions().tokens.set('booked-token', 100001);
     UserServices.login('booked-token');
-    const drawn = await details(88001);
-    expect(drawn.code).toBe('0');
-    expect(drawn.data).toMatchObject({
-      id: 88001,
-      venueName: 'Kowloon Park Sports Centre',
-      playDate: '2027-01-05',
-      sessions: [{ fblId: 880011, ssnStartTime: '19:00', ssnEndTime: '20:00' }],
-    });
-    // A seeded detail is answered as it stands.
+    const tabs = bookedRecordsState().bookings['100001'] ?? {};
+    const cards = [tabs.current, tabs.previous].flatMap((lists) => Object.values(lists ?? {}) as JsonMap[][]).flat() as { fbaId: number }[];
+    expect(cards.length).toBeGreaterThan(5);
+    for (const card of cards) {
+      const { code, data } = await details(card.fbaId);
+      expect(code, String(card.fbaId)).toBe('0');
+      const record = data as Record<string, unknown> & { sessions: Record<string, unknown>[]; bookLines: { bookNum: string }[] };
+      expect(record, String(card.fbaId)).toMatchObject({
+        id: card.fbaId,
+        applNo: expect.stringMatching(/^A\d+$/) as unknown,
+        venueName: expect.any(String) as unknown,
+        fatName: expect.any(String) as unknown,
+        playDate: expect.stringMatching(/^\d{4}-\d\d-\d\d$/) as unknown,
+        venueAddress: expect.stringMatching(/\S/) as unknown,
+        payMethodName: expect.stringMatching(/\S/) as unknown,
+      });
+      expect(record.bookLines[0]?.bookNum, String(card.fbaId)).toMatch(/\S/);
+      for (const session of record.sessions) {
+        expect(session, String(card.fbaId)).toMatchObject({ courtCode: expect.stringMatching(/\S/) as unknown, amount: expect.any(Number) as unknown });
+      }
+    }
     expect((await details(88003)).data).toMatchObject({ status: 'CANCELLED' });
     expect((await details(12345)).code).toBe('application_not_found');
   });

@@ -6,6 +6,8 @@ import { withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { liveApplication } from '../facilityQueueState';
 import { heldOrder } from './facilityOutstanding';
+import { madeBookingCard, madeBookingDetail, madeBookings } from './facilityMadeBookings';
+import { sandboxClock } from '../clock';
 
 interface BookedLists {
   actionList?: JsonMap[];
@@ -44,6 +46,19 @@ export const bookedRecordsState = defineState<BookedRecordsState>('bookedRecords
   };
 });
 
+/** Bookings made in the app join the records once booked, each once: its card on its tab, and its details. */
+function takeMadeBookings(pid: number): void {
+  const state = bookedRecordsState();
+  for (const application of madeBookings(pid)) {
+    const id = String(application.id);
+    if (state.applications[id]) continue;
+    state.applications[id] = madeBookingDetail(application);
+    const tabs = (state.bookings[String(pid)] ??= {});
+    const lists = String(application.record.playDate) < sandboxClock.todayHk() ? (tabs.previous ??= {}) : (tabs.current ??= {});
+    lists.booksList = [madeBookingCard(application), ...(lists.booksList ?? [])];
+  }
+}
+
 /** Drops a booking line from every list of the person once the action it awaited is done. */
 function settle(pid: number, fbaIds: unknown[]): void {
   const lists = bookedRecordsState().bookings[String(pid)]?.current;
@@ -64,31 +79,6 @@ function cancelLines(entry: JsonMap): void {
   if (junior) mark(invitee, lineIds(junior.bookLines));
 }
 
-/** A detail record for a booked card the seeds keep no detail of, drawn from the card itself. */
-function detailFromCard(pid: number, id: string): JsonMap | undefined {
-  const tabs = bookedRecordsState().bookings[String(pid)];
-  const lists = [tabs?.current, tabs?.previous].flatMap((l) => Object.values(l ?? {}) as JsonMap[][]);
-  const card = lists.flat().find((b) => String(b.fbaId) === id);
-  if (!card) return undefined;
-  const day = typeof card.bookingDate === 'string' ? card.bookingDate.slice(0, 10) : undefined;
-  const times = Array.isArray(card.ssnTimeRangeInfos) ? (card.ssnTimeRangeInfos as JsonMap[]) : [];
-  return {
-    id: card.fbaId,
-    applNo: `A${id}`,
-    pid,
-    status: 'CONFIRM',
-    venueName: card.venueName,
-    fatId: card.fatId,
-    fatName: card.virtualName,
-    playDate: day,
-    bookingDate: day,
-    activityCode: card.faCode,
-    groupCode: card.groupCode,
-    patronRole: '',
-    sessions: times.map((t) => ({ fblId: card.fblId, ssnStartTime: t.ssnStartTime, ssnEndTime: t.ssnEndTime, peakHour: false })),
-  };
-}
-
 function answerOf(account: Account, question: unknown): string | undefined {
   return typeof question === 'string' ? account.secretAnswers?.[question] : undefined;
 }
@@ -99,6 +89,7 @@ export const facilityBookedRecordsHandlers = [
     'get',
     'facility/api/v1/publ/application/booking-facility',
     withAccount((ctx, account) => {
+      takeMadeBookings(account.pid);
       const tabs = bookedRecordsState().bookings[String(account.pid)];
       const lists = ctx.query.get('effective') === 'false' ? tabs?.previous : tabs?.current;
       return ok(lists ?? null);
@@ -125,6 +116,7 @@ export const facilityBookedRecordsHandlers = [
     'get',
     'facility/api/v1/publ/application/cancellations',
     withAccount((ctx, account) => {
+      takeMadeBookings(account.pid);
       const ids = (ctx.query.get('applicationIds') ?? '').split(',').filter((id) => id !== '');
       // A held booking answers as it is held: from the incomplete bookings list, or one held in this run.
       return ok(ids.flatMap((id) => bookedRecordsState().applications[id] ?? heldOrder(account.pid, id) ?? liveApplication(id, account.pid)?.record ?? []));
@@ -143,6 +135,7 @@ export const facilityBookedRecordsHandlers = [
           return fail('incorrect_secret_answer', 'The answer to the security question is incorrect.');
         }
       }
+      takeMadeBookings(account.pid);
       for (const entry of entries as JsonMap[]) cancelLines(entry);
       bookedRecordsState().cancellations.push({ pid: account.pid, body: ctx.body });
       return ok(null);
@@ -157,8 +150,9 @@ export const facilityBookedRecordsHandlers = [
     'get',
     'facility/api/v1/publ/application/:id/details',
     withAccount((ctx, account) => {
+      takeMadeBookings(account.pid);
       const id = ctx.params.id ?? '';
-      const booked = bookedRecordsState().applications[id] ?? detailFromCard(account.pid, id);
+      const booked = bookedRecordsState().applications[id];
       if (booked) return ok(booked);
       // A booking made in this run, still held or just confirmed.
       const made = liveApplication(id, account.pid);

@@ -1,6 +1,6 @@
 import courtSeed from '../fixtures/facilityCourts.json';
 import { sandboxClock } from '../clock';
-import { enqueueApplication } from '../facilityQueueState';
+import { enqueueApplication, facilityQueueState } from '../facilityQueueState';
 import { fail, ok } from '../respond';
 import { route, type HandlerContext } from '../route';
 import { withAccount } from '../sessions';
@@ -185,7 +185,17 @@ export const facilityCourtHandlers = [
       if (sessions.length === 0 || !sessions.every(isJsonMap)) return fail('param_invalid', 'Please select a session.');
       const found = findFat(String(body.venueId), String(body.fatId));
       if (!found) return fail('facility_not_found', 'Facility not found.');
-      const waitingId = enqueueApplication(account, body);
+      const playDate = typeof body.playDate === 'string' && /^\d{4}-\d\d-\d\d$/.test(body.playDate) ? body.playDate : sandboxClock.todayHk();
+      // A sport free of charge is held without rates.
+      const free = body.nonFeeFlag === true || sportByCode(found.fat.faCode)?.nonFee === true;
+      const waitingId = enqueueApplication(account, {
+        ...found,
+        contact: facilityQueueState().venueContacts[String(found.venue.venueId)],
+        playDate,
+        sessions,
+        lang: languageOf(ctx),
+        peakFromHour: courtState().peakFromHour,
+      }, free);
       return ok({ waitingId, ...(found.fat.monthlyTicket === true ? { mblIds: [] } : {}) });
     }),
   ),

@@ -3,6 +3,8 @@ import { route } from '../route';
 import { withAccount } from '../sessions';
 import { homeContent } from './homeContent';
 import { homeBookings } from './homeBookings';
+import { madeScheduleSessions } from './facilityMadeBookings';
+import { sandboxClock } from '../clock';
 
 function isNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
@@ -15,8 +17,9 @@ export const facilityHomeHandlers = [
     'facility/api/v1/publ/facility-check-in/list',
     withAccount((_ctx, account) => {
       const state = homeBookings();
-      if (account.pid !== state.pid) return ok({ checkInList: [], campCheckInList: [] });
-      return ok({ checkInList: state.facilities, campCheckInList: state.camps });
+      const made = madeScheduleSessions(account.pid, sandboxClock.todayHk());
+      if (account.pid !== state.pid) return ok({ checkInList: made, campCheckInList: [] });
+      return ok({ checkInList: [...state.facilities, ...made], campCheckInList: state.camps });
     }),
   ),
   route(

@@ -24,6 +24,8 @@ interface HeldApplication {
   needMinder: boolean;
   events: JsonMap[];
   questionAnswers: JsonMap[];
+  /** When the place was first held ("yyyy-MM-dd HH:mm:ss", Hong Kong). */
+  createTime?: string;
 }
 
 interface ApplicationDomain {
@@ -119,6 +121,25 @@ export function programmeQueueAnswer(waitingId: string): JsonMap | undefined {
   return { status: 'SUCCESS', quota: ticket.quota, applicationId: ticket.applicationId, expiredTime: application?.expiredTime };
 }
 
+const dateOnly = (value: unknown) => (typeof value === 'string' ? value.slice(0, 10) : null);
+const withSeconds = (value: unknown) => (typeof value === 'string' && /^\d\d:\d\d$/.test(value) ? `${value}:00` : (value ?? null));
+
+/** The activity an application is for, as the application's details name it. */
+function activityDetailOf(activityId: number, activity: JsonMap | undefined): JsonMap {
+  return {
+    id: activityId,
+    name: activity?.activityName ?? '',
+    activityNo: activity?.activityNo ?? '',
+    venueName: activity?.venue ?? '',
+    startDate: dateOnly(activity?.startDate),
+    endDate: dateOnly(activity?.endDate),
+    weekDays: activity?.activityWeek ?? '',
+    startTime: withSeconds(activity?.startTime),
+    endTime: withSeconds(activity?.endTime),
+    fee: activity?.fee ?? 0,
+  };
+}
+
 export const programmeApplicationHandlers = [
   route(
     'post',
@@ -145,6 +166,7 @@ export const programmeApplicationHandlers = [
         needMinder: false,
         events: [],
         questionAnswers: [],
+        createTime: hkTime(0),
       };
       state.applications.push(application);
       const waitingId = `W${String(application.id)}`;
@@ -174,7 +196,10 @@ export const programmeApplicationHandlers = [
         events: application.events,
         compEventCheck: eventsComplete(application),
         questionAnswers: application.questionAnswers,
-        activityDetail: { id: application.activityId, fee: activity?.fee ?? 0 },
+        activityDetail: activityDetailOf(application.activityId, activity),
+        // What My applications shows of the enrolment: when it was made and the enrolment number of each person.
+        createTime: application.createTime ?? null,
+        enrolmentNumList: Array.from({ length: 1 + application.partners.length + (application.minder ? 1 : 0) }, (_, i) => `PB${String(application.id)}-${String(i + 1)}`),
       });
     }),
   ),

@@ -7,6 +7,7 @@ import { withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { submitEgisPayment } from './payment';
 import { programmeApplicationState } from './programmeDetailsApplication';
+import { enterEnrolment } from './programmeMyApplications';
 import { programmeState } from './programmeState';
 
 /** A held programme application on its way through review and payment. */
@@ -160,6 +161,26 @@ function settle(a: ReviewApplication, amountCents: number, method: string): void
   a.payMethod = method;
 }
 
+/** The enrolment as My applications lists it: submitted while a payment settles it, confirmed once it is done. */
+function listEnrolment(a: ReviewApplication, status: 'SUBMIT' | 'CONFIRM'): void {
+  const held = programmeApplicationState().applications.find((h) => h.id === a.id);
+  enterEnrolment({
+    id: a.id,
+    pid: a.pid,
+    applNum: a.applNum,
+    // The sandbox's activities are all sports training.
+    applCat: 'SPORT',
+    applCatName: 'Sports training',
+    status,
+    enrlMethod: 'FCFS',
+    enrlMethodName: 'First come first served',
+    createTime: held?.createTime ?? hkTime(0),
+    modifyTime: hkTime(0),
+    ballotStartDate: null,
+    ballotEndDate: null,
+  });
+}
+
 export const programmeReviewPayHandlers = [
   route(
     'post',
@@ -181,6 +202,7 @@ export const programmeReviewPayHandlers = [
         if (a.status !== 'SUBMITTED') return fail('application_not_submitted', 'The application has not been submitted.');
         if (totalOf(a) !== 0) return fail('payment_required', 'This application must be paid.');
         a.status = 'CONFIRMED';
+        listEnrolment(a, 'CONFIRM');
         return ok(null);
       }),
     ),
@@ -206,12 +228,14 @@ export const programmeReviewPayHandlers = [
       if (ctx.json.egisPayment === undefined) {
         a.status = 'PAID';
         settle(a, charged, method);
+        listEnrolment(a, 'CONFIRM');
         return ok(null);
       }
       const reply = submitEgisPayment(ctx.json.egisPayment, { applicationId: a.id });
       if (reply.code === '0') {
         a.status = 'PAYING';
         settle(a, charged, method);
+        listEnrolment(a, 'SUBMIT');
       }
       return reply;
     }),
@@ -223,6 +247,8 @@ export const programmeReviewPayHandlers = [
       const a = mine(ctx.params.id, account);
       if (!a) return NOT_FOUND;
       if (a.status === 'HELD' || a.status === 'SUBMITTED') return fail('application_not_confirmed', 'The application is not confirmed yet.');
+      // Asked once the payment went through.
+      listEnrolment(a, 'CONFIRM');
       return ok({
         applNum: a.applNum,
         bookNum: a.bookNum,

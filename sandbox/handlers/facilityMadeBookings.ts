@@ -1,0 +1,117 @@
+import { isJsonMap, type JsonMap } from '../../src/commonModels/JsonReader';
+import { facilityQueueState, type HeldApplication } from '../facilityQueueState';
+import { channelPayMethods, paymentState } from './payment';
+
+const list = (value: unknown): JsonMap[] => (Array.isArray(value) ? (value as unknown[]).filter(isJsonMap) : []);
+const hhmm = (time: unknown) => (typeof time === 'string' ? time.slice(0, 5) : '');
+
+/** Whether the service counts a held application as booked: paid, confirmed, or its e-payment approved. */
+function isBooked(application: HeldApplication): boolean {
+  if (application.status === 'PAID' || application.status === 'CONFIRMED') return true;
+  if (application.status !== 'PAYING') return false;
+  return paymentState().transactions.some((t) => t.outcome === 'paid' && isJsonMap(t.variable) && t.variable.applicationId === application.id);
+}
+
+/** The person's applications made in the app that are now booked, oldest first. */
+export function madeBookings(pid: number): HeldApplication[] {
+  return Object.values(facilityQueueState().applications).filter((a): a is HeldApplication => a !== undefined && a.pid === pid && isBooked(a));
+}
+
+/** The booking reference number of a booked session line. */
+export const bookNumOf = (fblId: unknown) => `B${String(fblId)}`;
+
+/** A booked application as its details answer it: each session at the rate paid, the equipment paid, the method. */
+export function madeBookingDetail(application: HeldApplication): JsonMap {
+  const record = application.record;
+  const payment = application.payments.at(-1) ?? {};
+  const paidLines = list(payment.sessions);
+  const sessions: JsonMap[] = list(record.sessions).map((session) => {
+    const line = paidLines.find((l) => l.fsId === session.fsId);
+    const fee = list(session.sessionFees).find((f) => f.id === line?.fasfId);
+    const concession = isJsonMap(fee?.concession) ? fee.concession : {};
+    return {
+      ...session,
+      amount: typeof line?.amount === 'number' ? line.amount : 0,
+      concessionName: typeof concession.description === 'string' ? concession.description : '',
+      bookStatus: 'CONFIRM',
+    };
+  });
+  const equipments = list(payment.equipments).map((line) => {
+    const item = list(list(record.sessions).find((s) => s.fsId === line.fsId)?.equipmentInfos).find((e) => e.id === line.feId);
+    const rate = list(item?.equipmentFees).find((f) => f.id === line.faefId);
+    const concession = isJsonMap(rate?.concession) ? rate.concession : {};
+    return {
+      fsId: line.fsId,
+      feId: line.feId,
+      qty: line.qty,
+      name: item?.name ?? '',
+      concessionName: typeof concession.description === 'string' ? concession.description : '',
+      amount: line.amount,
+      optional: item?.optional !== false,
+    };
+  });
+  const method = channelPayMethods().find((m) => m.code === payment.paymentMethod);
+  return {
+    ...record,
+    id: application.id,
+    applNo: application.applNo,
+    status: 'CONFIRM',
+    payMethodName: typeof method?.name === 'string' ? method.name : '',
+    bookLines: sessions.map((s) => ({ id: s.fblId, bookNum: bookNumOf(s.fblId) })),
+    sessions,
+    equipments,
+  };
+}
+
+/** The card the booked-facility list shows for a booked application: its first session, with every session's times. */
+export function madeBookingCard(application: HeldApplication): JsonMap {
+  const record = application.record;
+  const sessions = list(record.sessions);
+  const first = sessions[0] ?? {};
+  return {
+    bookingDate: `${String(record.playDate)} 00:00:00`,
+    ssnStartTime: hhmm(first.ssnStartTime),
+    ssnEndTime: hhmm(first.ssnEndTime),
+    bookNum: bookNumOf(first.fblId),
+    type: 'N',
+    virtualName: record.fatName,
+    venueName: record.venueName,
+    fatId: record.fatId,
+    faCode: record.activityCode,
+    groupCode: record.groupCode ?? 'BALL',
+    fbaId: application.id,
+    fblId: first.fblId,
+    fatImage: `F-${String(record.activityCode)}`,
+    ssnTimeRangeInfos: sessions.map((s) => ({ ssnStartTime: hhmm(s.ssnStartTime), ssnEndTime: hhmm(s.ssnEndTime) })),
+  };
+}
+
+/** The booked sessions of today and later, as the home page's schedule lists them (not yet open for check-in). */
+export function madeScheduleSessions(pid: number, today: string): JsonMap[] {
+  return madeBookings(pid)
+    .filter((a) => String(a.record.playDate) >= today)
+    .flatMap((application) => {
+      const record = application.record;
+      return list(record.sessions).map((session) => ({
+        bookNum: bookNumOf(session.fblId),
+        bookPid: pid,
+        venueId: record.venueId,
+        venueName: record.venueName,
+        faCode: record.activityCode,
+        fatId: String(record.fatId),
+        fatName: record.fatName,
+        courtSeqNum: session.seqNum,
+        ssnStartTime: hhmm(session.ssnStartTime),
+        ssnEndTime: hhmm(session.ssnEndTime),
+        ssnStartDate: record.playDate,
+        ssnEndDate: record.playDate,
+        withinCkiPeriod: false,
+        checkedInFlag: false,
+        fbdId: session.fblId,
+        fbaId: application.id,
+        fblId: session.fblId,
+        fatImage: `F-${String(record.activityCode)}`,
+        checkInChannelCode: 'MOBILEAPP,COUNTER',
+      }));
+    });
+}
