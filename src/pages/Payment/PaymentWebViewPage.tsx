@@ -3,15 +3,24 @@ import { CommonView } from '../../common/CommonView';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { Config } from '../../config/Config';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
+import { S } from '../../generated/l10n';
 import { WebView } from '../../host/WebView';
 import type { MapPageProps } from '../../routers/routeRows';
 import { useRoute, useWillPop } from '../../routers/RouteContext';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
 import styles from './Payment.module.css';
 
-/** Whether the card page has reached the app's return address (the service's own return page loads as usual). */
+/**
+ * Whether the card page has reached the app's return address: parsed, its origin is the app-link domain's and its
+ * path is exactly the return path (the service's own return page, or the path inside another address, loads as usual).
+ */
 export function isCardReturnAddress(url: string, appDomain: string): boolean {
-  return url.includes(`${appDomain}/creditCard-payment`) && !url.includes('/payment-return-page.html');
+  try {
+    const address = new URL(url);
+    return address.origin === new URL(appDomain).origin && address.pathname === '/creditCard-payment';
+  } catch {
+    return false;
+  }
 }
 
 // An in-app card payment page that hands the return address to its caller.
@@ -28,6 +37,11 @@ export function PaymentWebViewPage({ arguments: args }: MapPageProps) {
     CommonView.showLoading();
     return () => EasyLoading.dismiss();
   }, []);
+  // The page has no control that closes it: an address it will not load closes it with the failure.
+  const refuse = () => {
+    route.pop();
+    EasyLoading.showError(S.general_label_fail_tip);
+  };
 
   return (
     <div className={styles.page} style={{ height: '100%' }}>
@@ -49,6 +63,7 @@ export function PaymentWebViewPage({ arguments: args }: MapPageProps) {
             setWebViewHeight(ScreenAdapter.getScreenHeight());
           }}
           onWebResourceError={() => EasyLoading.dismiss()}
+          onAddressRefused={refuse}
           navigationDelegate={(url) => {
             if (isCardReturnAddress(url, Config.iamAppDomain)) {
               route.pop();

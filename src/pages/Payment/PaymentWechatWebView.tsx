@@ -36,6 +36,10 @@ export function PaymentWechatWebView({ arguments: args }: MapPageProps) {
     return () => EasyLoading.dismiss();
   }, []);
   const close = () => route.pop();
+  const refuse = () => {
+    route.pop();
+    EasyLoading.showError(S.general_label_fail_tip);
+  };
 
   return (
     <div className={styles.page} style={{ height: '100%' }}>
@@ -54,6 +58,7 @@ export function PaymentWechatWebView({ arguments: args }: MapPageProps) {
           }
           onPageFinished={() => EasyLoading.dismiss()}
           onWebResourceError={() => EasyLoading.dismiss()}
+          onAddressRefused={refuse}
           navigationDelegate={(url) => {
             if (!url.startsWith(WECHAT_PREFIX)) return 'navigate';
             route.pop();
