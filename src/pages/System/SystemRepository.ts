@@ -1,6 +1,7 @@
 import { decodedReply } from '../../commonModels/DecodedReply';
 import { readText } from '../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../network/DioManager';
+import { referenceSegment } from '../../network/PathSegment';
 
 const MESSAGE_PATH = 'param/api/v1/publ/message/';
 
@@ -9,7 +10,7 @@ export const SystemRepository = {
   /** The service's text of a code; the code is one path segment. A text that does not read shows as empty. */
   message(code: string): Promise<RequestOutcome<string>> {
     return decodedReply(
-      DioManager.getInstance().request('get', MESSAGE_PATH + encodeURIComponent(code)),
+      DioManager.getInstance().request('get', MESSAGE_PATH + referenceSegment(code)),
       (body) => readText(body.data) ?? '',
     );
   },
