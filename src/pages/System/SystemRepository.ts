@@ -1,7 +1,6 @@
 import { decodedReply } from '../../commonModels/DecodedReply';
 import { readText } from '../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../network/DioManager';
-import { referenceSegment } from '../../network/PathSegment';
 
 const MESSAGE_PATH = 'param/api/v1/publ/message/';
 
@@ -10,7 +9,7 @@ export const SystemRepository = {
   /** The service's text of a code; the code is one path segment. A text that does not read shows as empty. */
   message(code: string): Promise<RequestOutcome<string>> {
     return decodedReply(
-      DioManager.getInstance().request('get', MESSAGE_PATH + referenceSegment(code)),
+      DioManager.getInstance().request('get', MESSAGE_PATH + encodeURIComponent(code)),
       (body) => readText(body.data) ?? '',
     );
   },
