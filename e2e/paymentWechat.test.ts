@@ -5,6 +5,7 @@ import {
   expectSuccessToast,
   openPaymentBench,
   outsideApp,
+  overlayKind,
   payButton,
   statusAsks,
 } from './paymentSteps';
@@ -76,9 +77,11 @@ test('a WeChat Pay page of another origin is not loaded: the page closes with th
     times: 1,
   });
   await payButton(page).click();
-  const failure = page.getByRole('dialog').filter({ hasText: 'Failed, please try again!' });
+  const failure = page.getByRole('alertdialog', { name: 'Failed, please try again!' });
   await expect(failure).toBeVisible();
   await expect(page.locator(WECHAT_PAGE)).toHaveCount(0);
+  // Only the failure shows: no loading overlay stays up beneath it.
+  expect(await overlayKind(page)).toBe('none');
   expect(await page.evaluate(() => window.__host!.webViewLoads.length)).toBe(0);
   await page.clock.runFor(2000);
   expect(await statusAsks(app)).toBe(0);

@@ -3,12 +3,12 @@ import { CommonView } from '../../common/CommonView';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { Config } from '../../config/Config';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
-import { S } from '../../generated/l10n';
 import { WebView } from '../../host/WebView';
 import type { MapPageProps } from '../../routers/routeRows';
 import { useRoute, useWillPop } from '../../routers/RouteContext';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
 import styles from './Payment.module.css';
+import { useRefusedAddress } from './useRefusedAddress';
 
 /**
  * Whether the card page has reached the app's return address: parsed, its origin is the app-link domain's and its
@@ -33,15 +33,13 @@ export function PaymentWebViewPage({ arguments: args }: MapPageProps) {
   const [webViewHeight, setWebViewHeight] = useState(1);
   const route = useRoute();
   useWillPop(() => false);
+  // The page has no other way out: an address its web view will not load closes it with the failure.
+  const { refused, refuse } = useRefusedAddress();
   useEffect(() => {
+    if (refused.current) return;
     CommonView.showLoading();
     return () => EasyLoading.dismiss();
-  }, []);
-  // The page has no control that closes it: an address it will not load closes it with the failure.
-  const refuse = () => {
-    route.pop();
-    EasyLoading.showError(S.general_label_fail_tip);
-  };
+  }, [refused]);
 
   return (
     <div className={styles.page} style={{ height: '100%' }}>

@@ -9,6 +9,7 @@ import { WebView, type WebViewController } from '../../host/WebView';
 import type { MapPageProps } from '../../routers/routeRows';
 import { useRoute, useWillPop } from '../../routers/RouteContext';
 import styles from './Payment.module.css';
+import { useRefusedAddress } from './useRefusedAddress';
 
 const WECHAT_PREFIX = 'weixin://';
 
@@ -31,15 +32,13 @@ export function PaymentWechatWebView({ arguments: args }: MapPageProps) {
   }));
   const route = useRoute();
   useWillPop(() => false);
+  const { refused, refuse } = useRefusedAddress();
   useEffect(() => {
+    if (refused.current) return;
     CommonView.showLoading();
     return () => EasyLoading.dismiss();
-  }, []);
+  }, [refused]);
   const close = () => route.pop();
-  const refuse = () => {
-    route.pop();
-    EasyLoading.showError(S.general_label_fail_tip);
-  };
 
   return (
     <div className={styles.page} style={{ height: '100%' }}>
