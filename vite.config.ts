@@ -4,9 +4,11 @@ import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.mjs';
 import { shellPreloadPlugin } from './scripts/shellPreload.mjs';
 import { pageTextsPlugin } from './scripts/pageTexts.mjs';
+import { productionSettingsPlugin } from './scripts/productionSettings.mjs';
 
 // Sandbox builds carry the stand-in service, its key and the service worker; production builds carry none of them.
 // Built pages carry a content security policy with the origins of the build's settings. Each page loads its own texts.
+// A production build carries only the production settings.
 export default defineConfig(({ mode }) => {
   const sandbox = mode === 'sandbox' || mode === 'test';
   return {
@@ -16,6 +18,7 @@ export default defineConfig(({ mode }) => {
       // The shell of route "/" draws the first frame.
       shellPreloadPlugin({ modules: ['src/pages/Tabs/Tabs.tsx'] }),
       contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'), { sandbox }),
+      productionSettingsPlugin({ sandbox }),
     ],
     publicDir: sandbox ? 'public-sandbox' : 'public',
     define: {

@@ -1,4 +1,5 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { loadEnv } from 'vite';
 import { contentSecurityPolicy } from '../scripts/contentSecurityPolicy.mjs';
 import { expect, test } from './fixtures';
@@ -48,6 +49,19 @@ test('the production page carries the policy before anything loads', () => {
   expect(frames.slice(1).every((origin) => /^https:\/\/[^/*]+$/.test(origin))).toBe(true);
   expect(policy.text).not.toContain('unsafe-eval');
   expect(d.get('style-src')).toEqual(["'self'"]);
+});
+
+test('the production build carries no origin or scheme of the development, test or sandbox settings', () => {
+  const files = readdirSync('dist', { recursive: true, encoding: 'utf8' }).filter((f) => /\.(js|html|css|json)$/.test(f));
+  expect(files).toContain('index.html');
+  const found = files.flatMap((file) =>
+    [
+      ...readFileSync(join('dist', file), 'utf8').matchAll(
+        /(?:dev|sit|uat|training|dev-sit|dev2|sandbox|test|preprod)\.vantel\.kvrd\.invalid|iamsmarttest|[\w-]+\.sandbox\.invalid|VITE_IAM_DEV_DOMAIN/g,
+      ),
+    ].map((m) => `${file}: ${m[0]}`),
+  );
+  expect(found).toEqual([]);
 });
 
 test('the sandbox build starts and logs in under its policy without a blocked load', async ({ app, page }) => {

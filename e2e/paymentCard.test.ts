@@ -88,28 +88,47 @@ test('a declined card payment on iOS shows "Failed" and the page can pay again',
   await expect(payButton(page)).toBeEnabled();
 });
 
-test("return links that are not this payment's own, or come when no card payment waits, are not acted on", async ({
+test("return links that are not this payment's own, or come when no card payment waits, are not acted on; its own link acts once", async ({
   app,
   page,
 }) => {
   await openPaymentBench(app, 'android');
   const deliver = (link: string) => page.evaluate((l) => window.__host!.deliverEvent({ appLinks: l }), link);
   // Nothing waits yet.
-  await deliver('kvrd://vantel/creditCard-payment&lang=en?RECEIPT_TOKEN=FORGED');
+  await deliver('kvrd://vantel/creditCard-payment&lang=en?RECEIPT_TOKEN=FORGED&TRANSACTION_ID=TXN000001');
   await chooseMethod(page, 'Visa');
+  await freezeClock(page);
   await payButton(page).click();
   await expect(outsideBrowser(page).getByRole('heading', { name: 'Card payment' })).toBeVisible();
   for (const link of [
-    'kvrd://vantel/creditCard-payment.evil&lang=en?RECEIPT_TOKEN=FORGED',
-    'https://evil.example/kvrd://vantel/creditCard-payment&lang=en?RECEIPT_TOKEN=FORGED',
-    'other://vantel/creditCard-payment?RECEIPT_TOKEN=FORGED',
+    'kvrd://vantel/creditCard-payment.evil&lang=en?RECEIPT_TOKEN=FORGED&TRANSACTION_ID=TXN000001',
+    'https://evil.example/kvrd://vantel/creditCard-payment&lang=en?RECEIPT_TOKEN=FORGED&TRANSACTION_ID=TXN000001',
+    'other://vantel/creditCard-payment?RECEIPT_TOKEN=FORGED&TRANSACTION_ID=TXN000001',
     'kvrd://vantel/creditCard-payment&lang=en?RECEIPT_TOKEN=FORGED&TRANSACTION_ID=TXN999999',
+    'kvrd://vantel/creditCard-payment&lang=en?RECEIPT_TOKEN=FORGED',
+    'kvrd://vantel/creditCard-payment&lang=en?RECEIPT_TOKEN=FORGED&TRANSACTION_ID=TXN999999&TRANSACTION_ID=TXN000001',
+    'kvrd://vantel/creditCard-payment&lang=en?RECEIPT_TOKEN=FORGED&RECEIPT_TOKEN=X&TRANSACTION_ID=TXN000001',
   ]) {
     await deliver(link);
   }
+  // A paid outcome of FPS, which nothing waits for.
+  await page.evaluate(() => window.__host!.deliverEvent({ fps: 1 }));
   await page.clock.runFor(1000);
   expect(await app.requests('payment/api/v1/publ/e-pay/update/payment')).toEqual([]);
   expect(await statusAsks(app)).toBe(0);
+
+  // The card page's own return link, and the same link delivered once more.
+  await outsideBrowser(page).getByRole('button', { name: 'Pay' }).click();
+  await expect(page.locator('[data-outside-app]')).toHaveCount(0);
+  await deliver('kvrd://vantel/creditCard-payment&lang=en?RECEIPT_TOKEN=RCPT-TXN000001-A&TRANSACTION_ID=TXN000001');
+  await page.clock.runFor(400);
+  await expect.poll(() => statusAsks(app)).toBe(1);
+  await page.clock.runFor(1000);
+  await expectSuccessToast(page);
+  expect((await app.requests('payment/api/v1/publ/e-pay/update/payment')).map(bodyOf)).toEqual([
+    { receipttoken: 'RCPT-TXN000001-A', transactionid: 'TXN000001' },
+  ]);
+  expect(await statusAsks(app)).toBe(2);
 });
 
 test('an answer that arrives after the paying page was closed changes nothing', async ({ app, page }) => {

@@ -5,6 +5,7 @@ import {
   expectSuccessToast,
   openPaymentBench,
   outsideApp,
+  overlayKind,
   payButton,
   statusAsks,
 } from './paymentSteps';
@@ -57,6 +58,31 @@ test('WeChat Pay without the WeChat app closes the page and waits for nothing', 
   await expect(page.getByText('没有安装微信')).toBeVisible();
   await page.clock.runFor(2000);
   await page.evaluate(() => window.__host!.deliverEvent({ appLinks: 'ldw-wx' }));
+  await page.clock.runFor(2000);
+  expect(await statusAsks(app)).toBe(0);
+});
+
+test('a WeChat Pay page of another origin is not loaded: the page closes with the failure and nothing waits', async ({
+  app,
+  page,
+}) => {
+  await openPaymentBench(app, 'android');
+  await chooseMethod(page, 'WeChatPay-Web');
+  // The service's payload points at a page of no configured payment origin, looking like the stand-in's.
+  const origin = new URL(page.url()).origin;
+  await app.scenario({
+    path: 'payment/api/v1/publ/sandbox-orders/payment',
+    code: '0',
+    data: { paymentid: 'PAY000001', ldwpaymentpayload: `https://${new URL(origin).host}.evil.example/stand-in/wechat.html?x=1` },
+    times: 1,
+  });
+  await payButton(page).click();
+  const failure = page.getByRole('alertdialog', { name: 'Failed, please try again!' });
+  await expect(failure).toBeVisible();
+  await expect(page.locator(WECHAT_PAGE)).toHaveCount(0);
+  // Only the failure shows: no loading overlay stays up beneath it.
+  expect(await overlayKind(page)).toBe('none');
+  expect(await page.evaluate(() => window.__host!.webViewLoads.length)).toBe(0);
   await page.clock.runFor(2000);
   expect(await statusAsks(app)).toBe(0);
 });

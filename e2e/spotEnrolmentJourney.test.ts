@@ -129,3 +129,16 @@ test('an offer that answers after the page was left loads nothing more', async (
   await app.expectNoMoreRequests('publ/activities/5009', 0);
   await expectSteady(() => app.routeNames(), ['/'], 'only the first page');
 });
+
+for (const params of ['id=..', 'id=7005/../../activities/5009', 'id=%2e%2e']) {
+  test(`a scanned offer id of another form (${params}) asks nothing and closes with the failure`, async ({ app, page }) => {
+    await startAs(app, ADULT);
+    await openOffer(app, params);
+    const failure = page.getByRole('alertdialog', { name: 'Failed, please try again!' });
+    await expect(failure).toBeVisible();
+    expect(await app.requests('programme/api/v1/publ/ots-enrol')).toEqual([]);
+    expect(await app.requests('publ/activities/5009')).toEqual([]);
+    await failure.getByRole('button', { name: 'Close' }).click();
+    await expect.poll(() => app.routeNames()).toEqual(['/']);
+  });
+}

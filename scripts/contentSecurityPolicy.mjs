@@ -1,11 +1,11 @@
 // The content security policy of built pages, with the origins the build is configured for. The fallbacks are
-// those of src/config/Config.ts: a build without settings talks to the same places it allows.
+// those of src/config/Config.ts: a build without settings talks to the same places it allows. A production build
+// frames only production origins: the development iAM Smart domain is a setting of sandbox builds only.
 
 const PRODUCTION_FALLBACKS = {
   VITE_DOMAIN_8: 'https://www.vantel.kvrd.invalid/rest/',
   VITE_ADDRESS_LOOKUP_URL: 'https://address.kvrd.invalid/lookup',
   VITE_IAM_SCHEME: 'https://www.vantel.kvrd.invalid',
-  VITE_IAM_DEV_DOMAIN: 'https://dev.vantel.kvrd.invalid',
   VITE_IAM_APP_DOMAIN: 'https://app.vantel.kvrd.invalid',
 };
 const SANDBOX_ADDRESS_LOOKUP = 'https://address-lookup.sandbox.invalid/lookup';
@@ -43,7 +43,7 @@ export function contentSecurityPolicy(settings, { sandbox }) {
     'VITE_ADDRESS_LOOKUP_URL',
     sandbox ? SANDBOX_ADDRESS_LOOKUP : PRODUCTION_FALLBACKS.VITE_ADDRESS_LOOKUP_URL,
   );
-  const iamPages = [origin('VITE_IAM_SCHEME'), origin('VITE_IAM_DEV_DOMAIN'), origin('VITE_IAM_APP_DOMAIN')];
+  const iamPages = sandbox ? [SELF] : [origin('VITE_IAM_SCHEME'), origin('VITE_IAM_APP_DOMAIN')];
   const sources = (...values) => [...new Set(values)];
   const directives = [
     ['default-src', [SELF]],

@@ -20,13 +20,13 @@ const configured = {
 describe('the content security policy of a build', () => {
   it.each([
     [
-      'production with the configured origins (paths dropped, each origin once, other environments left out)',
+      'production with the configured origins (paths dropped, each origin once, other environments and the development iAM Smart domain left out)',
       configured,
       false,
       {
         'connect-src': "'self' https://api.example.org https://geo.example.net",
         'img-src': "'self' https://api.example.org data: blob:",
-        'frame-src': "'self' https://api.example.org https://iam-dev.example.org https://links.example.org",
+        'frame-src': "'self' https://api.example.org https://links.example.org",
       },
     ],
     [
@@ -36,7 +36,7 @@ describe('the content security policy of a build', () => {
       {
         'connect-src': "'self' https://www.vantel.kvrd.invalid https://address.kvrd.invalid",
         'img-src': "'self' https://www.vantel.kvrd.invalid data: blob:",
-        'frame-src': "'self' https://www.vantel.kvrd.invalid https://dev.vantel.kvrd.invalid https://app.vantel.kvrd.invalid",
+        'frame-src': "'self' https://www.vantel.kvrd.invalid https://app.vantel.kvrd.invalid",
       },
     ],
     [
@@ -55,7 +55,7 @@ describe('the content security policy of a build', () => {
       false,
       {
         'frame-src':
-          "'self' https://api.example.org https://iam-dev.example.org https://links.example.org https://pay.example.com https://wx.example.cn",
+          "'self' https://api.example.org https://links.example.org https://pay.example.com https://wx.example.cn",
       },
     ],
     [

@@ -84,7 +84,8 @@ export class IamSmartUtils {
         self.isIamSmartInstalled = true;
         return;
       }
-      self.isIamSmartInstalled = await IamSmartApp.canOpen(`${IamSmartConfig.testAppScheme}://auth`);
+      const testApp = IamSmartConfig.testAppScheme;
+      self.isIamSmartInstalled = testApp !== undefined && (await IamSmartApp.canOpen(`${testApp}://auth`));
     } catch {
       // The check failed: what was known stays.
     }
@@ -170,11 +171,7 @@ export class IamSmartUtils {
     if (!('appLinks' in message)) return;
     const self = IamSmartUtils.instance;
     if (!self) return;
-    const link = parseIamSmartReturnLink(textOf(message.appLinks), [
-      Config.iamAppDomain,
-      Config.iamDevDomain,
-      Config.iamScheme,
-    ]);
+    const link = parseIamSmartReturnLink(textOf(message.appLinks), Config.iamReturnBases);
     switch (link.kind) {
       case 'other':
         // Not an iAM Smart address: only an error while a run waits ends that run.

@@ -7,8 +7,8 @@ function schemeOf(link: string): string {
 }
 
 /**
- * The other apps on the phone that the app opens by link: the payment apps and iAM Smart. These schemes, and web,
- * telephone and mail addresses, are all the URL launcher opens.
+ * The other apps on the phone that the app opens by link: the payment apps and iAM Smart (its test build only in
+ * sandbox builds). These schemes, and web, telephone and mail addresses, are all the URL launcher opens.
  */
 export const outsideAppSchemes: readonly string[] = [
   ...new Set([
@@ -16,6 +16,6 @@ export const outsideAppSchemes: readonly string[] = [
     schemeOf(PaymentConfig.alipayStartAppLink),
     PaymentConfig.wechatScheme,
     IamSmartConfig.appScheme,
-    IamSmartConfig.testAppScheme,
+    ...(IamSmartConfig.testAppScheme === undefined ? [] : [IamSmartConfig.testAppScheme]),
   ]),
 ];

@@ -7,9 +7,9 @@ function setting(name: string, fallback: string): string {
 }
 
 export const IamSmartConfig = {
-  /** The published URL scheme of the iAM Smart app, and that of its test build. */
+  /** The published URL scheme of the iAM Smart app, and that of its test build (known to sandbox builds only). */
   appScheme: setting('VITE_IAM_SMART_APP_SCHEME', 'iamsmart'),
-  testAppScheme: setting('VITE_IAM_SMART_TEST_APP_SCHEME', 'iamsmarttest'),
+  testAppScheme: __SANDBOX__ ? setting('VITE_IAM_SMART_TEST_APP_SCHEME', 'iamsmarttest') : undefined,
   /** Where the iAM Smart links that the service hands out point to. */
   linkOrigin: setting(
     'VITE_IAM_SMART_LINK_ORIGIN',

@@ -96,7 +96,8 @@ export const IamSmartApp = {
   canOpen(link: string): Promise<boolean> {
     if (!__SANDBOX__) return UrlLauncher.canLaunch(link);
     if (link.startsWith(`${IamSmartConfig.appScheme}://`)) return Promise.resolve(iamSmartScript.installed);
-    if (link.startsWith(`${IamSmartConfig.testAppScheme}://`)) return Promise.resolve(iamSmartScript.testAppInstalled);
+    const testApp = IamSmartConfig.testAppScheme;
+    if (testApp !== undefined && link.startsWith(`${testApp}://`)) return Promise.resolve(iamSmartScript.testAppInstalled);
     return Promise.resolve(isIamSmartLink(link) !== undefined || UrlLauncher.canLaunch(link));
   },
   /** Hands the link to the system: the iAM Smart app, or its web page in the browser. Resolves whether it was opened. */

@@ -1,8 +1,11 @@
 import { useEffect, useRef } from 'react';
+import { inAppPageOrigins } from '../config/InAppPageOrigins';
+import { inAppPageUrl } from './InAppPageAddress';
 
 /**
  * The platform's web view: a page shown inside the app. The host asks the app about every navigation the page
  * wants to make (the page's own links reach the host through the web view's bridge), and reports finished pages.
+ * It loads only https pages of the configured payment and iAM Smart origins; any other address is refused.
  */
 export type NavigationDecision = 'navigate' | 'prevent';
 
@@ -18,11 +21,22 @@ export interface WebViewProps {
   onWebViewCreated?: (controller: WebViewController) => void;
   onPageFinished?: (url: string) => void;
   onWebResourceError?: () => void;
+  /** An address the web view will not load: not an https address of an allowed origin. */
+  onAddressRefused?: () => void;
   navigationDelegate?: (url: string, isMainFrame: boolean) => NavigationDecision;
 }
 
 /** The loads asked of the web views, with the headers asked for (browsers cannot send a chosen Referer themselves). */
 export const webViewLoads: { url: string; headers: Record<string, string> }[] = [];
+
+/**
+ * The frame's sandbox for a page: scripts and forms, as the providers' pages need, and never the top window. A page
+ * keeps its own origin (its cookies) only when that is not the app's: scripts of the app's own origin with their
+ * origin kept could lift the sandbox.
+ */
+export function frameSandbox(url: URL): string {
+  return url.origin === location.origin ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin';
+}
 
 export function WebView({
   initialUrl,
@@ -31,18 +45,28 @@ export function WebView({
   onWebViewCreated,
   onPageFinished,
   onWebResourceError,
+  onAddressRefused,
   navigationDelegate,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const handlers = useRef({ onPageFinished, onWebResourceError, navigationDelegate });
-  handlers.current = { onPageFinished, onWebResourceError, navigationDelegate };
+  const handlers = useRef({ onPageFinished, onWebResourceError, onAddressRefused, navigationDelegate });
+  handlers.current = { onPageFinished, onWebResourceError, onAddressRefused, navigationDelegate };
 
   useEffect(() => {
     const iframe = frame.current;
     if (!iframe) return;
+    const open = (address: string): boolean => {
+      const url = inAppPageUrl(address, inAppPageOrigins());
+      if (!url) {
+        handlers.current.onAddressRefused?.();
+        return false;
+      }
+      iframe.setAttribute('sandbox', frameSandbox(url));
+      iframe.src = url.href;
+      return true;
+    };
     const load = (url: string, headers: Record<string, string> = {}) => {
-      webViewLoads.push({ url, headers });
-      iframe.src = url;
+      if (open(url)) webViewLoads.push({ url, headers });
     };
     const onMessage = (event: MessageEvent) => {
       if (event.source !== iframe.contentWindow) return;
@@ -52,7 +76,7 @@ export function WebView({
       };
       if (data.standIn !== 'navigate' || typeof data.url !== 'string') return;
       const decision = handlers.current.navigationDelegate?.(data.url, true) ?? 'navigate';
-      if (decision === 'navigate') iframe.src = data.url;
+      if (decision === 'navigate') open(data.url);
     };
     const onLoad = () => {
       if (iframe.src !== '' && iframe.src !== 'about:blank') handlers.current.onPageFinished?.(iframe.src);
@@ -75,6 +99,7 @@ export function WebView({
   return (
     <iframe
       ref={frame}
+      sandbox="allow-scripts allow-forms"
       title={title}
       className={className}
       style={{ border: 0, width: '100%', height: '100%', display: 'block' }}

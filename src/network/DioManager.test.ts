@@ -7,6 +7,7 @@ import { Config } from '../config/Config';
 import { prefs } from '../host/Preferences';
 import { UserServices } from '../services/UserServices';
 import { DioManager, cleanGetParams, type RequestBody } from './DioManager';
+import { idSegment } from './PathSegment';
 
 const sandbox = useSandboxServer();
 
@@ -158,6 +159,18 @@ describe('request bodies', () => {
     expect(r.encrypted).toBe(false);
     expect(r.rawBody).toBe(JSON.stringify(params));
     expect(r.wTokenValid).toBe(true);
+  });
+
+  it.each([
+    ['a climb', 'facility/api/v1/publ/application/../review'],
+    ['an id of the wrong form', `facility/api/v1/publ/application/${idSegment('4401x')}/review`],
+  ])('a path with %s is not sent and fails with "Failed, please try again!"', async (_name, path) => {
+    logIn();
+    const before = sandbox.recorder.all().length;
+    const outcome = await outcomeOf((s, e) => DioManager.getInstance().postData(path, { a: 1 }, s, e));
+    expect(outcome).toEqual({ kind: 'error', value: 'Failed, please try again!' });
+    expect(sandbox.recorder.all()).toHaveLength(before);
+    expect(sandbox.recorder.unhandled()).toEqual([]);
   });
 
   it('credentials never go to another origin given as an absolute path', async () => {

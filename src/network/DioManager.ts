@@ -6,6 +6,7 @@ import { Encrypt, type RequestKeyPair } from '../services/rsa_encrypt';
 import { applyPathRules, baseHeaders, stripCredentials, type HeaderMap } from './headers';
 import { send, NoReplyError, type HttpReply } from './HttpTransport';
 import { appendQuery, isAddressLookup, isServiceOrigin, relativePath, resolveUrl } from './paths';
+import { isRefusedPath } from './PathSegment';
 import {
   callbackOutcome,
   dealMaintenanceView,
@@ -193,7 +194,8 @@ export class DioManager {
 
   /**
    * The common request path. It returns once the request is handed on; the outcome arrives only through `outcome`.
-   * A request that cannot be prepared (no key, no token) ends with "Failed" and no overlay left up.
+   * A request that cannot be prepared (no key, no token) ends with "Failed" and no overlay left up; one whose path
+   * holds an id of the wrong form is not sent and ends with "Failed, please try again!".
    */
   private async requestHttpMethod(
     path: string,
@@ -207,6 +209,12 @@ export class DioManager {
       EasyLoading.dismiss();
       outcome.fail(transportError(undefined, false));
     };
+    if (isRefusedPath(path)) {
+      // An id of the wrong form: nothing is sent, and the page shows the failure.
+      EasyLoading.dismiss();
+      outcome.fail({ kind: 'message', text: S.general_label_fail_tip });
+      return;
+    }
     let sendParams = params;
     let sendBody = body;
     let formQuery: JsonMap | undefined;

@@ -1,12 +1,14 @@
+import { idSegment, referenceSegment } from '../../network/PathSegment';
+
 /** The requests of the camp search; every id or code is one encoded path segment. */
 const FACILITY = 'facility/api/v1/publ/';
 const CATALOG = 'facility-catalog/api/v1/publ/';
 const PARAM = 'param/api/v1/publ/';
-const seg = encodeURIComponent;
+const seg = (id: string) => idSegment(id);
 
 export const CampPaths = {
   campOptions: `${CATALOG}camp-params/camp-options`,
-  zones: (campCode: string) => `${CATALOG}camp-params/${seg(campCode)}/zones`,
+  zones: (campCode: string) => `${CATALOG}camp-params/${referenceSegment(campCode)}/zones`,
   quotaLeft: `${CATALOG}camp-vacancy/quota-left`,
   extraQuotaLeft: `${CATALOG}camp-vacancy/extra-quota-left`,
   vacancy: `${CATALOG}camp-vacancy`,
@@ -26,5 +28,5 @@ export const CampPaths = {
   waterSportConditions: 'cms/api/v1/publ/contents/cond-of-use/water-sport',
   craftGuide: 'cms/api/v1/publ/contents/cond-of-use/wsc-user-guide',
   /** A file of the file service by its id, relative to the base address. */
-  file: (fileId: string) => `file/api/v1/publ/files/${seg(fileId)}`,
+  file: (fileId: string) => `file/api/v1/publ/files/${encodeURIComponent(fileId)}`,
 };

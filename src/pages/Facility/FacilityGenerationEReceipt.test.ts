@@ -1,3 +1,4 @@
+import { isRefusedPath } from '../../network/PathSegment';
 import { receiptPath } from './FacilityPaths';
 
 describe('the e-receipt paths', () => {
@@ -9,9 +10,17 @@ describe('the e-receipt paths', () => {
     [5, '3', 'facility/api/v1/publ/receipts/facility-multiple?fbaIds=3'],
     [5, '3,4', 'facility/api/v1/publ/receipts/facility-multiple?fbaIds=3,4'],
     [6, '7', 'facility/api/v1/publ/receipts/water-camp?bookId=7&isCraft=true'],
-    [1, '1&x=2', 'facility/api/v1/publ/receipts/facility?fbaId=1%26x%3D2'],
     [7, '1', undefined],
   ])('kind %i of %s', (kind, id, path) => {
     expect(receiptPath(kind, id)).toBe(path);
+  });
+
+  it.each([
+    [1, '1&x=2'],
+    [2, '..'],
+    [5, '3,4&x=2'],
+    [5, '3,,4'],
+  ])('kind %i of %s is not sent', (kind, id) => {
+    expect(isRefusedPath(receiptPath(kind, id)!)).toBe(true);
   });
 });

@@ -1,8 +1,10 @@
+import { idSegment, referenceSegment } from '../../network/PathSegment';
+
 /** The requests of the facility search and booking; every id or code is one encoded path segment or query value. */
 const FACILITY = 'facility/api/v1/publ/';
 const CATALOG = 'facility-catalog/api/v1/publ/';
 const PARAM = 'param/api/v1/publ/';
-const seg = encodeURIComponent;
+const seg = (id: string) => idSegment(id);
 
 export const FacilityPaths = {
   bookAgain: `${FACILITY}application/book-again`,
@@ -24,11 +26,11 @@ export const FacilityPaths = {
   facilityTypeFilters: `${CATALOG}facility-params/fat/filter-types`,
 
   releasedTime: `${PARAM}sysparams/fac_book_start_time/value`,
-  openingTime: (faCode: string) => `${PARAM}sysparams/SPECIAL_FAC_BOOK_START_TIME_${seg(faCode)}/value`,
+  openingTime: (faCode: string) => `${PARAM}sysparams/SPECIAL_FAC_BOOK_START_TIME_${referenceSegment(faCode)}/value`,
   nonFeeSportGroups: `${PARAM}enums/facility_activity_nonfee`,
   smartCardAgeCategories: `${PARAM}enums/sc_age_category`,
   /** A picture of the content service by its file id, relative to the base address. */
-  picture: (fileId: string) => `cms/api/v1/publ/files/${seg(fileId)}/d`,
+  picture: (fileId: string) => `cms/api/v1/publ/files/${encodeURIComponent(fileId)}/d`,
 };
 
 const RECEIPTS = `${FACILITY}receipts/`;

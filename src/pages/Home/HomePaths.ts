@@ -1,3 +1,5 @@
+import { idSegment } from '../../network/PathSegment';
+
 /** The requests of the two home pages and the check-in; every id is one encoded segment. */
 export const HomePaths = {
   systemMessages: 'notification/api/v1/publ/system-message?category=SYS_MSG',
@@ -6,7 +8,7 @@ export const HomePaths = {
   voteGuessOngoing: 'programme-catalog/api/v1/publ/activities/vote-guess/ongoing',
   needActionCount: 'programme/api/v1/publ/need-action/count',
   ongoingApplication: 'programme/api/v1/publ/application',
-  releaseApplication: (applicationId: string) => `programme/api/v1/publ/application/${encodeURIComponent(applicationId)}`,
+  releaseApplication: (applicationId: string) => `programme/api/v1/publ/application/${idSegment(applicationId)}`,
   checkInChannels: 'param/api/v1/publ/enums/pgm_checkin_channel',
   facilityCheckInList: 'facility/api/v1/publ/facility-check-in/list',
   programmeCheckInSchedule: 'programme/api/v1/publ/check-in/schedule-list',

@@ -1,3 +1,5 @@
+import { referenceSegment } from '../../network/PathSegment';
+
 /** The requests of the login pages. */
 export const LOGIN_PATH = 'patron/api/v1/publ/login';
 export const ORG_LOGIN_PATH = 'patron/api/v1/publ/org/login';
@@ -22,7 +24,7 @@ export function iamsLoginPath(businessId: string): string {
 
 /** One queue number as one path segment. */
 export function queueTicketPath(queueNum: string): string {
-  return `${QUEUE_PATH}/${encodeURIComponent(queueNum)}`;
+  return `${QUEUE_PATH}/${referenceSegment(queueNum)}`;
 }
 
 /** The change of an expired password; the login identifier goes in the query. */

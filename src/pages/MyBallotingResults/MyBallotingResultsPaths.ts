@@ -1,6 +1,8 @@
+import { idSegment } from '../../network/PathSegment';
+
 /** The requests of the ballot results; every id is one encoded path segment. */
 const BALLOTING = 'facility/api/v1/publ/balloting/application/';
-const segment = (id: string) => encodeURIComponent(id);
+const segment = (id: string) => idSegment(id);
 
 export const MyBallotingResultsPaths = {
   successfulResults: `${BALLOTING}success-allot-results`,

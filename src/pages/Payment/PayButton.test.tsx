@@ -101,11 +101,15 @@ describe("the card page's return rule", () => {
   const domain = 'https://app.vantel.example';
   it.each([
     ['the return address', 'https://app.vantel.example/creditCard-payment?RECEIPT_TOKEN=R', true],
+    ['the return address of the WeChat redirect', 'https://app.vantel.example/creditCard-payment?ldw=1', true],
     [
       'the return path inside a query value',
       'https://bank.example/x?next=https://app.vantel.example/creditCard-payment',
-      true,
+      false,
     ],
+    ['a look-alike host', 'https://app.vantel.example.evil/creditCard-payment', false],
+    ['the domain as user name', 'https://app.vantel.example@evil.example/creditCard-payment', false],
+    ['a deeper path', 'https://app.vantel.example/x/creditCard-payment', false],
     ["the service's own return page", 'https://app.vantel.example/creditCard-payment/payment-return-page.html', false],
     ['another address', 'https://bank.example/pay', false],
     ['no address', '', false],

@@ -207,6 +207,90 @@ describe('the status poll', () => {
   });
 });
 
+describe('the return events', () => {
+  const UPDATE = 'payment/api/v1/publ/e-pay/update/payment';
+  const cardLink = (query: string) => `kvrd://vantel/creditCard-payment&lang=en?${query}`;
+
+  /** A Visa payment whose card page is open outside the app. */
+  async function waitingCardPayment(): Promise<PaymentUtils> {
+    const utils = await payingPage('Visa');
+    utils.pay(
+      ORDER,
+      () => undefined,
+      () => undefined,
+    );
+    await vi.waitFor(() => expect(utils.transactionId).not.toBe(''));
+    utils.payResult({ code: '0', data: { paymentid: 'PAY1', redirecturl: 'https://bank.example/pay' } });
+    return utils;
+  }
+
+  it.each([
+    ['without a transaction id', (_id: string) => cardLink('RECEIPT_TOKEN=FORGED')],
+    ['with an empty transaction id', (_id: string) => cardLink('RECEIPT_TOKEN=FORGED&TRANSACTION_ID=')],
+    ['of another transaction', (_id: string) => cardLink('RECEIPT_TOKEN=FORGED&TRANSACTION_ID=TXN999999')],
+    ['with the id given twice', (id: string) => cardLink(`RECEIPT_TOKEN=R&TRANSACTION_ID=X&TRANSACTION_ID=${id}`)],
+    ['with the token given twice', (id: string) => cardLink(`RECEIPT_TOKEN=R&RECEIPT_TOKEN=S&TRANSACTION_ID=${id}`)],
+  ])('a card return link %s reports no receipt', async (_name, link) => {
+    const utils = await waitingCardPayment();
+    PaymentUtils.receiveRemoteMsg({ appLinks: link(utils.transactionId) });
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(asks(UPDATE)).toBe(0);
+    expect(asks(`${TRANSACTION}/status`)).toBe(0);
+  });
+
+  it("reports the receipt of the waiting payment's own link once, however often the link comes", async () => {
+    const utils = await waitingCardPayment();
+    const link = cardLink(`RECEIPT_TOKEN=R1&TRANSACTION_ID=${utils.transactionId}`);
+    PaymentUtils.receiveRemoteMsg({ appLinks: link });
+    PaymentUtils.receiveRemoteMsg({ appLinks: link });
+    await vi.advanceTimersByTimeAsync(400);
+    await vi.waitFor(() => expect(asks(UPDATE)).toBe(1));
+    PaymentUtils.receiveRemoteMsg({ appLinks: link });
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(asks(UPDATE)).toBe(1);
+  });
+
+  it('a failed receipt report lets a new link of the same payment report it again', async () => {
+    const utils = await waitingCardPayment();
+    sandbox.scenario.add({ path: UPDATE, code: 'busy', message: 'Try later.', times: 1 });
+    const showError = vi.spyOn(EasyLoading, 'showError');
+    const link = cardLink(`RECEIPT_TOKEN=R1&TRANSACTION_ID=${utils.transactionId}`);
+    PaymentUtils.receiveRemoteMsg({ appLinks: link });
+    await vi.advanceTimersByTimeAsync(400);
+    await vi.waitFor(() => expect(asks(UPDATE)).toBe(1));
+    await vi.waitFor(() => expect(showError).toHaveBeenCalledWith('Try later.'));
+    PaymentUtils.receiveRemoteMsg({ appLinks: link });
+    await vi.advanceTimersByTimeAsync(400);
+    await vi.waitFor(() => expect(asks(UPDATE)).toBe(2));
+  });
+
+  it.each([
+    ['while nothing is paid', undefined],
+    ['while a card payment waits', 'Visa'],
+  ])('a paid FPS outcome %s asks for no status', async (_name, method) => {
+    if (method) await waitingCardPayment();
+    else await payingPage('FPS');
+    PaymentUtils.receiveRemoteMsg({ fps: 1 });
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(asks(`${TRANSACTION}/status`)).toBe(0);
+  });
+
+  it('a paid FPS outcome of the waiting FPS payment starts the poll once', async () => {
+    const utils = await payingPage('FPS');
+    utils.pay(
+      ORDER,
+      () => undefined,
+      () => undefined,
+    );
+    await vi.waitFor(() => expect(utils.appRefNo).not.toBe(''));
+    utils.payResult({ code: '0', data: { paymentid: 'PAY1', fpsqrcodeurl: 'https://fps.example/qr' } });
+    PaymentUtils.receiveRemoteMsg({ fps: 2 });
+    PaymentUtils.receiveRemoteMsg({ fps: 1 });
+    await vi.waitFor(() => expect(asks(`${TRANSACTION}/status`)).toBe(1));
+    expect(sandbox.recorder.find(`${TRANSACTION}/status`).at(-1)?.query).toEqual({ appRefNo: utils.appRefNo });
+  });
+});
+
 describe('the method list', () => {
   it('keeps the row chosen before availability answered', async () => {
     sandbox.scenario.add({ path: 'payment/api/v1/publ/e-pay/availability', delayMs: 300 });

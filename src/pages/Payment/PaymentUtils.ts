@@ -96,6 +96,8 @@ export class PaymentUtils {
   private readonly paidTransactions = new Set<string>();
   /** A card page was opened for the current transaction and its return link has not yet been acted on. */
   private awaitingCardReturn = false;
+  /** The FPS hand-off of the current transaction runs and its outcome has not yet been acted on. */
+  private awaitingFpsOutcome = false;
   /** A press of pay is being worked through: a second press does nothing. */
   private paying = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -146,6 +148,7 @@ export class PaymentUtils {
     this.stopPoll();
     this.isStatusPolling = false;
     this.awaitingCardReturn = false;
+    this.awaitingFpsOutcome = false;
     this.paying = false;
     this.timers.forEach(clearTimeout);
     this.timers.clear();
@@ -276,6 +279,7 @@ export class PaymentUtils {
     this.stopPoll();
     this.tranWebReceiptToken = '';
     this.awaitingCardReturn = false;
+    this.awaitingFpsOutcome = false;
     if (method.egisCode === undefined) {
       paymentBlock(null);
       return;
@@ -485,6 +489,7 @@ export class PaymentUtils {
     EasyLoading.dismiss();
     const address = textOf(replyData(reply).fpsqrcodeurl);
     if (address === '') return;
+    this.awaitingFpsOutcome = true;
     CommonView.showLoading({ dismissOnTap: true });
     tokNative(PaymentMethods.handOff, { paymentDto: { paymentMethod: 'FPS', fpsqrcodeurl: address } }).catch(
       () => undefined,
@@ -550,11 +555,12 @@ export class PaymentUtils {
     const back = parseReturnLink(link, returnLinkSettings());
     if (!back) return;
     if (back.kind === 'card') {
-      // Only the card payment that waits for its page, and only its own transaction.
-      if (!this.awaitingCardReturn) return;
-      if (back.transactionId !== undefined && back.transactionId !== this.transactionId) return;
+      // Only the card payment that waits for its page, only its own transaction, and only once.
+      if (!this.awaitingCardReturn || back.transactionId !== this.transactionId) return;
       if (back.receiptToken !== undefined && back.receiptToken !== '') this.tranWebReceiptToken = back.receiptToken;
-      if (this.tranWebReceiptToken !== '') this.creditCardUpdatePayment();
+      if (this.tranWebReceiptToken === '') return;
+      this.awaitingCardReturn = false;
+      this.creditCardUpdatePayment();
     } else if (back.kind === 'webWallet') {
       if (isWebWallet(this.paymentMethodModel?.egisCode) && this.appRefNo !== '') this.getTransactionStatus(true);
     } else if (this.isWxStart) {
@@ -566,6 +572,9 @@ export class PaymentUtils {
   private receiveFps(value: unknown): void {
     const outcome = parseFpsReturn(value, HostPlatform.isIOS);
     if (outcome.kind === 'paid') {
+      // A paid outcome counts only for the FPS payment that waits for it, once.
+      if (!this.awaitingFpsOutcome) return;
+      this.awaitingFpsOutcome = false;
       if (outcome.receiptToken !== undefined) this.tranWebReceiptToken = outcome.receiptToken;
       this.getTransactionStatus(true);
     } else if (outcome.kind === 'waiting') CommonView.showLoading({ dismissOnTap: true });
@@ -573,14 +582,19 @@ export class PaymentUtils {
   }
 
   creditCardUpdatePayment(): void {
+    const transactionId = this.transactionId;
     this.later(
       400,
       this.current(() => {
         CommonView.showLoading({ dismissOnTap: true });
         PaymentRepository.updatePayment(
-          { receipttoken: this.tranWebReceiptToken, transactionid: this.transactionId },
+          { receipttoken: this.tranWebReceiptToken, transactionid: transactionId },
           this.current(() => this.getTransactionStatus(false)),
-          this.current((err: string | JsonMap) => PaymentFailure.request(err)),
+          this.current((err: string | JsonMap) => {
+            // A new return link of this payment may report the receipt again.
+            if (this.transactionId === transactionId) this.awaitingCardReturn = true;
+            PaymentFailure.request(err);
+          }),
         );
       }),
     );

@@ -8,10 +8,19 @@ import type { MapPageProps } from '../../routers/routeRows';
 import { useRoute, useWillPop } from '../../routers/RouteContext';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
 import styles from './Payment.module.css';
+import { useRefusedAddress } from './useRefusedAddress';
 
-/** Whether the card page has reached the app's return address (the service's own return page loads as usual). */
+/**
+ * Whether the card page has reached the app's return address: parsed, its origin is the app-link domain's and its
+ * path is exactly the return path (the service's own return page, or the path inside another address, loads as usual).
+ */
 export function isCardReturnAddress(url: string, appDomain: string): boolean {
-  return url.includes(`${appDomain}/creditCard-payment`) && !url.includes('/payment-return-page.html');
+  try {
+    const address = new URL(url);
+    return address.origin === new URL(appDomain).origin && address.pathname === '/creditCard-payment';
+  } catch {
+    return false;
+  }
 }
 
 // An in-app card payment page that hands the return address to its caller.
@@ -24,10 +33,13 @@ export function PaymentWebViewPage({ arguments: args }: MapPageProps) {
   const [webViewHeight, setWebViewHeight] = useState(1);
   const route = useRoute();
   useWillPop(() => false);
+  // The page has no other way out: an address its web view will not load closes it with the failure.
+  const { refused, refuse } = useRefusedAddress();
   useEffect(() => {
+    if (refused.current) return;
     CommonView.showLoading();
     return () => EasyLoading.dismiss();
-  }, []);
+  }, [refused]);
 
   return (
     <div className={styles.page} style={{ height: '100%' }}>
@@ -49,6 +61,7 @@ export function PaymentWebViewPage({ arguments: args }: MapPageProps) {
             setWebViewHeight(ScreenAdapter.getScreenHeight());
           }}
           onWebResourceError={() => EasyLoading.dismiss()}
+          onAddressRefused={refuse}
           navigationDelegate={(url) => {
             if (isCardReturnAddress(url, Config.iamAppDomain)) {
               route.pop();

@@ -9,6 +9,7 @@ import { WebView, type WebViewController } from '../../host/WebView';
 import type { MapPageProps } from '../../routers/routeRows';
 import { useRoute, useWillPop } from '../../routers/RouteContext';
 import styles from './Payment.module.css';
+import { useRefusedAddress } from './useRefusedAddress';
 
 const WECHAT_PREFIX = 'weixin://';
 
@@ -31,10 +32,12 @@ export function PaymentWechatWebView({ arguments: args }: MapPageProps) {
   }));
   const route = useRoute();
   useWillPop(() => false);
+  const { refused, refuse } = useRefusedAddress();
   useEffect(() => {
+    if (refused.current) return;
     CommonView.showLoading();
     return () => EasyLoading.dismiss();
-  }, []);
+  }, [refused]);
   const close = () => route.pop();
 
   return (
@@ -54,6 +57,7 @@ export function PaymentWechatWebView({ arguments: args }: MapPageProps) {
           }
           onPageFinished={() => EasyLoading.dismiss()}
           onWebResourceError={() => EasyLoading.dismiss()}
+          onAddressRefused={refuse}
           navigationDelegate={(url) => {
             if (!url.startsWith(WECHAT_PREFIX)) return 'navigate';
             route.pop();

@@ -7,7 +7,7 @@ export interface ReturnLinkSettings {
 }
 
 export type ReturnLink =
-  | { kind: 'card'; receiptToken: string | undefined; transactionId: string | undefined }
+  | { kind: 'card'; receiptToken: string | undefined; transactionId: string }
   | { kind: 'webWallet' }
   | { kind: 'wechat' };
 
@@ -22,6 +22,12 @@ function parse(link: string): URL | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** A parameter given more than once makes the link ambiguous: which of the values would be meant is not known. */
+function hasRepeatedParameter(url: URL): boolean {
+  const names = [...url.searchParams.keys()];
+  return new Set(names).size !== names.length;
 }
 
 function endsAtCardPath(value: string): boolean {
@@ -50,18 +56,16 @@ function isWebWalletReturn(url: URL, s: ReturnLinkSettings): boolean {
 
 /**
  * What an app link brings back to the payment, if anything. Links are parsed, never searched: the scheme, host and
- * path must be exactly the app's own.
+ * path must be exactly the app's own, and each parameter comes once. A card return names its transaction.
  */
 export function parseReturnLink(link: string, settings: ReturnLinkSettings): ReturnLink | undefined {
   if (link === WECHAT_RETURN) return { kind: 'wechat' };
   const url = parse(link);
-  if (!url || url.username !== '' || url.password !== '') return undefined;
+  if (!url || url.username !== '' || url.password !== '' || hasRepeatedParameter(url)) return undefined;
   if (isCardReturn(url, settings)) {
-    return {
-      kind: 'card',
-      receiptToken: url.searchParams.get('RECEIPT_TOKEN') ?? undefined,
-      transactionId: url.searchParams.get('TRANSACTION_ID') ?? undefined,
-    };
+    const transactionId = url.searchParams.get('TRANSACTION_ID') ?? '';
+    if (transactionId === '') return undefined;
+    return { kind: 'card', receiptToken: url.searchParams.get('RECEIPT_TOKEN') ?? undefined, transactionId };
   }
   return isWebWalletReturn(url, settings) ? { kind: 'webWallet' } : undefined;
 }
@@ -72,7 +76,7 @@ export type FpsReturn = { kind: 'paid'; receiptToken: string | undefined } | { k
 export function parseFpsReturn(value: unknown, isIOS: boolean): FpsReturn {
   if (isIOS) {
     const url = typeof value === 'string' ? parse(value) : undefined;
-    if (url?.searchParams.get('is_successful') !== '1') return { kind: 'ended' };
+    if (!url || hasRepeatedParameter(url) || url.searchParams.get('is_successful') !== '1') return { kind: 'ended' };
     return { kind: 'paid', receiptToken: url.searchParams.get('RECEIPT_TOKEN') ?? undefined };
   }
   if (value === 1) return { kind: 'paid', receiptToken: undefined };

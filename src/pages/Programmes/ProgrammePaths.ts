@@ -1,10 +1,12 @@
+import { idSegment } from '../../network/PathSegment';
+
 /** The requests of programme search; every id or code from the service goes in as one encoded segment or value. */
 const ENUMS = 'param/api/v1/publ/enums/';
 const seg = (value: string | number) => encodeURIComponent(String(value));
 
 export const ProgrammePaths = {
   activities: 'programme-catalog/api/v1/publ/activities',
-  eventDivisions: (enrolActivityId: number) => `programme/api/v1/publ/activities/${seg(enrolActivityId)}/event/division`,
+  eventDivisions: (enrolActivityId: number) => `programme/api/v1/publ/activities/${idSegment(enrolActivityId)}/event/division`,
   suggestions: (keywords: string) => `programme-catalog/api/v1/publ/activities/suggestions/${seg(keywords)}`,
   enrolMethods: `${ENUMS}as_enroll_method`,
   sortFields: `${ENUMS}as_sortable_field`,
@@ -16,7 +18,7 @@ export const ProgrammePaths = {
   activityTypes: `${ENUMS}activity_type`,
   formLevels: `${ENUMS}pgm_form_level/multilevel`,
   interests: 'programme/api/v1/publ/myinterests',
-  interest: (id: number) => `programme/api/v1/publ/myinterests/${seg(id)}`,
+  interest: (id: number) => `programme/api/v1/publ/myinterests/${idSegment(id)}`,
   monthlySchedule: 'programme/api/v1/publ/monthly-schedule',
   districtRequired: 'param/api/v1/publ/message/district_is_required',
   file: (filePath: string) => `file/api/v1/publ/files/${seg(filePath)}`,

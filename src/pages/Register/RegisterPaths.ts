@@ -1,9 +1,11 @@
+import { referenceSegment } from '../../network/PathSegment';
+
 /** The requests of an individual's registration; every outside value is one encoded segment or query value. */
 export const RegisterPaths = {
   importantNotes: 'cms/api/v1/publ/contents/important-notes/ind-reg',
   districts: 'param/api/v1/publ/districts',
   requiredFields: 'param/api/v1/publ/sysparams/pat-register-fields',
-  message: (key: string) => `param/api/v1/publ/message/${encodeURIComponent(key)}`,
+  message: (key: string) => `param/api/v1/publ/message/${referenceSegment(key)}`,
   checkAccount: 'patron/api/v1/publ/checkAccount',
   representativeDocument: 'patron/api/v1/publ/org-patrons/verify-doc',
   guardianAccount: 'patron/api/v1/publ/guardianAccountIsExist',
@@ -12,10 +14,10 @@ export const RegisterPaths = {
   declarationBelow18: 'cms/api/v1/publ/contents/declaration/reg-below-18',
   declaration: 'cms/api/v1/publ/contents/declaration/registration',
   /** A content page of the store by its relative path, each segment encoded. */
-  content: (relativePath: string) => `cms/api/v1/publ/${relativePath.split('/').map(encodeURIComponent).join('/')}`,
+  content: (relativePath: string) => `cms/api/v1/publ/${relativePath.split('/').map(referenceSegment).join('/')}`,
   sendCode: (email: string) => `mail/api/v1/publ/mails/verifycode?emailAddress=${encodeURIComponent(email)}`,
   verifyCode: 'mail/api/v1/publ/mails/verify',
   registerIndividual: 'patron/api/v1/publ/registerWithEmail',
   registerOrganisation: 'patron/api/v1/publ/org-patrons/register',
-  applicationStatus: (refNo: string) => `vetting/api/v1/publ/applications/refno/${encodeURIComponent(refNo)}`,
+  applicationStatus: (refNo: string) => `vetting/api/v1/publ/applications/refno/${referenceSegment(refNo)}`,
 };

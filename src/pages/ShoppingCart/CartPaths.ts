@@ -1,7 +1,9 @@
+import { idSegment } from '../../network/PathSegment';
+
 /** The programme cart's requests; an activity id is one encoded segment. */
 export const CartPaths = {
   carts: 'programme/api/v1/publ/carts',
-  addToCart: (activityId: string) => `programme/api/v1/publ/carts/${encodeURIComponent(activityId)}`,
+  addToCart: (activityId: string) => `programme/api/v1/publ/carts/${idSegment(activityId)}`,
   /** Deleting takes its ids in the body; the path ends with "/" and no cart id. */
   deleteItems: 'programme/api/v1/publ/carts/',
   enrolCheck: 'programme/api/v1/publ/application/check',

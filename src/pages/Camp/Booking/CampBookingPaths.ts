@@ -1,6 +1,8 @@
+import { idSegment } from '../../../network/PathSegment';
+
 /** The requests of a camp booking; every id or code is one encoded path segment. */
 const FACILITY = 'facility/api/v1/publ/';
-const seg = encodeURIComponent;
+const seg = (id: string) => idSegment(id);
 
 export const CampBookingPaths = {
   /** The lowest age for camps, asked with the camp's code as `groupCode`. */

@@ -1,6 +1,8 @@
+import { idSegment, referenceSegment } from '../../../network/PathSegment';
+
 /** The requests of the ballot application; every id is one encoded path segment. */
 const APPLICATION = 'facility/api/v1/publ/balloting/application';
-const seg = (value: number | string) => encodeURIComponent(String(value));
+const seg = (value: number | string) => idSegment(value);
 
 export const BallotingPaths = {
   iamSmartRequired: 'param/api/v1/publ/sysparams/MO_BALLOT_OPERATE_LOGIN_WITH_iAM_SMART/value',
@@ -21,7 +23,7 @@ export const BallotingPaths = {
     `${APPLICATION}/${seg(applicationId)}/choices/${seg(choiceId)}/team-member`,
   heldBookingTeamMember: 'facility/api/v1/publ/application/team-member?operationType=add',
   checkInvitee: `${APPLICATION}/check-invitee`,
-  personExists: (patronId: string) => `patron/api/v1/publ/ind-patrons/check/exist/${seg(patronId)}`,
+  personExists: (patronId: string) => `patron/api/v1/publ/ind-patrons/check/exist/${referenceSegment(patronId)}`,
   answerInvitation: (applicationId: number, choiceId: number, accepted: boolean) =>
     `${APPLICATION}/${seg(applicationId)}/choices/${seg(choiceId)}/invitations?accepted=${String(accepted)}`,
 };

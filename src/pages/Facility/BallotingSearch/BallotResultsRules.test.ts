@@ -10,6 +10,7 @@ import {
   partTitles,
 } from './BallotResultsRules';
 import { BallotSearchPaths } from './BallotSearchPaths';
+import { isRefusedPath } from '../../../network/PathSegment';
 
 const part = (...counts: number[]) => ({
   distList: counts.map((sessionCount, i) => ({ distCode: `D${String(i)}`, sessionCount })),
@@ -141,8 +142,8 @@ it('the rooms chosen on the room page', () => {
   expect(chosenRoomTexts([])).toEqual({ names: '', codes: '' });
 });
 
-it('a venue code is one encoded path segment', () => {
-  expect(BallotSearchPaths.venueSessions('a/b?c')).toBe(
-    'facility-catalog/api/v1/publ/facilities/ballot/venues/a%2Fb%3Fc/court-type/0',
-  );
+it('a venue code is one path segment, and one of another form is not sent', () => {
+  expect(BallotSearchPaths.venueSessions('NRSG')).toBe('facility-catalog/api/v1/publ/facilities/ballot/venues/NRSG/court-type/0');
+  expect(isRefusedPath(BallotSearchPaths.venueSessions('a/b?c'))).toBe(true);
+  expect(isRefusedPath(BallotSearchPaths.venueSessions('..'))).toBe(true);
 });

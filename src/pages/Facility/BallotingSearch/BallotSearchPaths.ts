@@ -1,7 +1,9 @@
+import { referenceSegment } from '../../../network/PathSegment';
+
 /** The requests of the ballot search; every id or code is one encoded path segment. */
 const FACILITY = 'facility/api/v1/publ/';
 const CATALOG = 'facility-catalog/api/v1/publ/';
-const seg = encodeURIComponent;
+const seg = referenceSegment;
 
 export const BallotSearchPaths = {
   suggestions: `${CATALOG}facilities/ballot/suggestions`,

@@ -1,6 +1,8 @@
+import { idSegment } from '../../../network/PathSegment';
+
 /** The requests of a held facility booking, from the queue to the confirmation; every id is one encoded segment. */
 const FACILITY = 'facility/api/v1/publ/';
-const seg = encodeURIComponent;
+const seg = (applicationId: string) => idSegment(applicationId);
 
 export const BookingPaths = {
   facilityQueue: `${FACILITY}application/-/queue`,

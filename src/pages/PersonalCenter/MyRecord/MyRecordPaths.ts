@@ -1,7 +1,9 @@
+import { idSegment } from '../../../network/PathSegment';
+
 /** The requests of the records hub and the booked facilities; every id is one encoded segment or query value. */
 const FACILITY = 'facility/api/v1/publ/';
 const PROGRAMME = 'programme/api/v1/publ/';
-const seg = encodeURIComponent;
+const seg = (id: string) => idSegment(id);
 
 export const MyRecordPaths = {
   specialRequestFlag: 'param/api/v1/publ/sysparams/SPECIAL_REQUEST_SUSPENSION_FLAG/value',

@@ -1,5 +1,7 @@
+import { idSegment } from '../../../network/PathSegment';
+
 /** The requests of a first-come application; every id or code is one encoded segment. */
-const seg = (value: string | number) => encodeURIComponent(String(value));
+const seg = (value: string | number) => idSegment(value);
 const APPLICATION = 'programme/api/v1/publ/application';
 const BALLOT = 'programme/api/v1/publ/balloting/application';
 
@@ -40,6 +42,8 @@ export const EventPaths = {
   eventPartnerEntry: (applicationId: number, eventId: number, partnerId: number) =>
     `${applicationBase(applicationId)}/events/${seg(eventId)}/partner/${seg(partnerId)}`,
   options: (activityId: number) => `programme/api/v1/publ/activities/${seg(activityId)}/event/-/option`,
+  saveAdditional: (applicationId: number, choiceId: number) =>
+    `${BALLOT}/${seg(applicationId)}/save/${seg(choiceId)}/additional`,
   history: 'programme/api/v1/publ/application/enrol-event/history',
   taiChiStyles: 'param/api/v1/publ/enums/pgm_taichi_style',
 };

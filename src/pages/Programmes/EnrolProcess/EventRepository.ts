@@ -66,7 +66,7 @@ export const EventRepository = {
     decodedReply(
       dio().request(
         'post',
-        `programme/api/v1/publ/balloting/application/${encodeURIComponent(String(applicationId))}/save/${encodeURIComponent(String(choiceId))}/additional`,
+        Paths.saveAdditional(applicationId, choiceId),
         { body },
       ),
       done,

@@ -1,5 +1,7 @@
+import { idSegment } from '../../../network/PathSegment';
+
 /** The requests of the declarations road; every id is one encoded segment. */
-const seg = (value: string | number) => encodeURIComponent(String(value));
+const seg = (value: string | number) => idSegment(value);
 const APPLICATION = 'programme/api/v1/publ/application';
 
 export const ProDeclarationPaths = {

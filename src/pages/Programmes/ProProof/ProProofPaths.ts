@@ -1,5 +1,7 @@
+import { idSegment } from '../../../network/PathSegment';
+
 /** The requests of a ballot application's proofs; every id is one encoded segment. */
-const seg = (value: string | number) => encodeURIComponent(String(value));
+const seg = (value: string | number) => idSegment(value);
 const PROGRAMME = 'programme/api/v1/publ';
 
 export const ProProofPaths = {

@@ -1,5 +1,7 @@
+import { idSegment } from '../../../network/PathSegment';
+
 /** The requests of a held application's review, payment and acknowledgement; every id is one encoded segment. */
-const seg = (value: string) => encodeURIComponent(value);
+const seg = (value: string) => idSegment(value);
 const APPLICATION = 'programme/api/v1/publ/application';
 
 export const ProReviewPayPaths = {

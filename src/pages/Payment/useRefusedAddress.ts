@@ -1,0 +1,20 @@
+import { useRef } from 'react';
+import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
+import { S } from '../../generated/l10n';
+import { useRoute } from '../../routers/RouteContext';
+
+/**
+ * A payment web page's answer to an address its web view will not load: the page closes, once, and shows the
+ * failure. The web view refuses before the page's own start runs, so the page then raises no overlay.
+ */
+export function useRefusedAddress(): { refused: { readonly current: boolean }; refuse: () => void } {
+  const route = useRoute();
+  const refused = useRef(false);
+  const refuse = () => {
+    if (refused.current) return;
+    refused.current = true;
+    route.pop();
+    EasyLoading.showError(S.general_label_fail_tip);
+  };
+  return { refused, refuse };
+}
