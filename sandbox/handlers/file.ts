@@ -1,6 +1,7 @@
 import { fail, ok } from '../respond';
 import { route } from '../route';
 import { defineState } from '../state';
+import tickIcon from '../../public/images/icon_green_tick.svg?raw';
 
 export interface StoredFile {
   id: string;
@@ -9,7 +10,15 @@ export interface StoredFile {
   bytes: Uint8Array;
 }
 
-export const storedFiles = defineState('files', () => new Map<string, StoredFile>());
+/** The file ids of the icons that the app's built-in "Why joining?" entries name. */
+const BUILT_IN_ICON_IDS = ['c75c62c6fa334c3c90dad65aa2f02f4c', 'df02ae7092114706877a9f1a770d07c6', 'f83ed7f0939143cb977a82e9f1e59de7'];
+
+function builtInIcons(): Map<string, StoredFile> {
+  const bytes = new TextEncoder().encode(tickIcon);
+  return new Map(BUILT_IN_ICON_IDS.map((id) => [id, { id, fileName: `${id}.svg`, contentType: 'image/svg+xml', bytes }]));
+}
+
+export const storedFiles = defineState('files', builtInIcons);
 /** Uploads taken so far, so that two in the same millisecond get two ids. */
 const uploads = defineState('fileUploads', () => ({ count: 0 }));
 
