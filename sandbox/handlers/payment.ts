@@ -239,3 +239,9 @@ export const paymentHandlers = [
 export function channelPayMethods(): Json[] {
   return paymentState().channelPayMethods;
 }
+
+/** A payment method as the service names it on a receipt: its display name, or the code of an unknown method. */
+export function payMethodName(code: string): string {
+  const method = channelPayMethods().find((m) => textOf(m.code) === code);
+  return method === undefined ? code : textOf(method.name) || code;
+}
