@@ -5,7 +5,10 @@ import { centre, openCentre, SETTINGS } from './personalCentreSteps';
 
 const CHANNELS = 'param/api/v1/publ/enums/pgm_checkin_channel';
 
-test('after a switch to Traditional Chinese, the home schedule names the check-in channels in Chinese', async ({ app, page }) => {
+test('after a switch to Traditional Chinese, the home schedule names the check-in channels in Chinese', async ({
+  app,
+  page,
+}) => {
   await app.open({ locale: 'en-US' });
   await logInFromHome(app);
   const counterCard = homeTab(page).getByTestId('schedule-card').nth(1);

@@ -11,11 +11,17 @@ export interface StoredFile {
 }
 
 /** The file ids of the icons that the app's built-in "Why joining?" entries name. */
-const BUILT_IN_ICON_IDS = ['c75c62c6fa334c3c90dad65aa2f02f4c', 'df02ae7092114706877a9f1a770d07c6', 'f83ed7f0939143cb977a82e9f1e59de7'];
+const BUILT_IN_ICON_IDS = [
+  'c75c62c6fa334c3c90dad65aa2f02f4c',
+  'df02ae7092114706877a9f1a770d07c6',
+  'f83ed7f0939143cb977a82e9f1e59de7',
+];
 
 function builtInIcons(): Map<string, StoredFile> {
   const bytes = new TextEncoder().encode(tickIcon);
-  return new Map(BUILT_IN_ICON_IDS.map((id) => [id, { id, fileName: `${id}.svg`, contentType: 'image/svg+xml', bytes }]));
+  return new Map(
+    BUILT_IN_ICON_IDS.map((id) => [id, { id, fileName: `${id}.svg`, contentType: 'image/svg+xml', bytes }]),
+  );
 }
 
 export const storedFiles = defineState('files', builtInIcons);

@@ -14,13 +14,16 @@ describe('CircularProgress', () => {
     expect(radii()).toEqual(r);
   });
 
-  it.each([3.9, 4, 0, -8, Number.NaN])('a square of side %s, too small for the stroke, draws no circle and no negative size', (side) => {
-    render(<CircularProgress side={side} value={0.5} track />);
-    const svg = screen.getByTestId('image-progress');
-    expect(radii()).toEqual([]);
-    expect(Number(svg.getAttribute('width'))).toBeGreaterThanOrEqual(0);
-    expect(svg.getAttribute('viewBox')).not.toMatch(/-|NaN/);
-  });
+  it.each([3.9, 4, 0, -8, Number.NaN])(
+    'a square of side %s, too small for the stroke, draws no circle and no negative size',
+    (side) => {
+      render(<CircularProgress side={side} value={0.5} track />);
+      const svg = screen.getByTestId('image-progress');
+      expect(radii()).toEqual([]);
+      expect(Number(svg.getAttribute('width'))).toBeGreaterThanOrEqual(0);
+      expect(svg.getAttribute('viewBox')).not.toMatch(/-|NaN/);
+    },
+  );
 
   it('shows the fraction loaded as a dash of the circumference', () => {
     render(<CircularProgress side={24} value={0.25} track />);

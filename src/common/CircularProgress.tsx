@@ -32,7 +32,11 @@ export function CircularProgress({ side, value, track }: { side: number; value?:
           fill="none"
           stroke={track ? '#D8D8D8' : 'currentColor'}
           strokeWidth={STROKE}
-          strokeDasharray={determinate ? `${String(circumference * value)} ${String(circumference)}` : `${String(circumference * 0.7)} ${String(circumference)}`}
+          strokeDasharray={
+            determinate
+              ? `${String(circumference * value)} ${String(circumference)}`
+              : `${String(circumference * 0.7)} ${String(circumference)}`
+          }
         />
       )}
     </svg>
