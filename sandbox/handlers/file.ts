@@ -2,6 +2,7 @@ import { fail, ok } from '../respond';
 import { route } from '../route';
 import { defineState } from '../state';
 import tickIcon from '../../public/images/icon_green_tick.svg?raw';
+import tentPicture from '../../public/images/tent_camp.svg?raw';
 
 export interface StoredFile {
   id: string;
@@ -10,21 +11,24 @@ export interface StoredFile {
   bytes: Uint8Array;
 }
 
-/** The file ids of the icons that the app's built-in "Why joining?" entries name. */
-const BUILT_IN_ICON_IDS = [
-  'c75c62c6fa334c3c90dad65aa2f02f4c',
-  'df02ae7092114706877a9f1a770d07c6',
-  'f83ed7f0939143cb977a82e9f1e59de7',
-];
+/** Pictures the service holds from the start: the icons of the app's built-in "Why joining?" entries, seeds' photos. */
+const SEEDED_PICTURES: Record<string, string> = {
+  c75c62c6fa334c3c90dad65aa2f02f4c: tickIcon,
+  df02ae7092114706877a9f1a770d07c6: tickIcon,
+  f83ed7f0939143cb977a82e9f1e59de7: tickIcon,
+  'camp-photo-1': tentPicture,
+};
 
-function builtInIcons(): Map<string, StoredFile> {
-  const bytes = new TextEncoder().encode(tickIcon);
+function seededPictures(): Map<string, StoredFile> {
   return new Map(
-    BUILT_IN_ICON_IDS.map((id) => [id, { id, fileName: `${id}.svg`, contentType: 'image/svg+xml', bytes }]),
+    Object.entries(SEEDED_PICTURES).map(([id, svg]) => [
+      id,
+      { id, fileName: `${id}.svg`, contentType: 'image/svg+xml', bytes: new TextEncoder().encode(svg) },
+    ]),
   );
 }
 
-export const storedFiles = defineState('files', builtInIcons);
+export const storedFiles = defineState('files', seededPictures);
 /** Uploads taken so far, so that two in the same millisecond get two ids. */
 const uploads = defineState('fileUploads', () => ({ count: 0 }));
 
