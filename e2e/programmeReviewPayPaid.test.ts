@@ -86,7 +86,7 @@ test('a paid enrolment of an adult: review, a concession taken, a card payment a
   await expect(ack.getByTestId('information')).toContainText('PA2700780');
   await expect(ack.getByTestId('information')).toContainText('PB2700780');
   await expect(ack.getByTestId('receipt')).toContainText('$132.8');
-  await expect(ack.getByTestId('receipt')).toContainText('ByCREDITCARD');
+  await expect(ack.getByTestId('receipt')).toContainText('By Credit card');
   await expect(ack.getByTestId('paid-details')).toContainText('Full-time student$44.3');
   await expect(ack.getByRole('button', { name: 'Save this page' })).toBeVisible();
   await settle(page);

@@ -1,6 +1,8 @@
 import { fail, ok } from '../respond';
 import { route } from '../route';
 import { defineState } from '../state';
+import tickIcon from '../../public/images/icon_green_tick.svg?raw';
+import tentPicture from '../../public/images/tent_camp.svg?raw';
 
 export interface StoredFile {
   id: string;
@@ -9,7 +11,24 @@ export interface StoredFile {
   bytes: Uint8Array;
 }
 
-export const storedFiles = defineState('files', () => new Map<string, StoredFile>());
+/** Pictures the service holds from the start: the icons of the app's built-in "Why joining?" entries, seeds' photos. */
+const SEEDED_PICTURES: Record<string, string> = {
+  c75c62c6fa334c3c90dad65aa2f02f4c: tickIcon,
+  df02ae7092114706877a9f1a770d07c6: tickIcon,
+  f83ed7f0939143cb977a82e9f1e59de7: tickIcon,
+  'camp-photo-1': tentPicture,
+};
+
+function seededPictures(): Map<string, StoredFile> {
+  return new Map(
+    Object.entries(SEEDED_PICTURES).map(([id, svg]) => [
+      id,
+      { id, fileName: `${id}.svg`, contentType: 'image/svg+xml', bytes: new TextEncoder().encode(svg) },
+    ]),
+  );
+}
+
+export const storedFiles = defineState('files', seededPictures);
 /** Uploads taken so far, so that two in the same millisecond get two ids. */
 const uploads = defineState('fileUploads', () => ({ count: 0 }));
 

@@ -1,3 +1,4 @@
+import { asJsonMap, textOf } from '../../src/commonModels/JsonReader';
 import { OutsideApps } from '../../src/host/OutsideApps';
 import fixture from '../fixtures/payment.json';
 import { fail, ok, type SandboxReply } from '../respond';
@@ -54,14 +55,6 @@ const STAND_IN = '/stand-in/';
 
 function origin(): string {
   return typeof location !== 'undefined' ? location.origin : 'http://localhost';
-}
-
-function asMap(value: unknown): Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : {};
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 
 function byAppRefNo(appRefNo: string): SandboxTransaction | undefined {
@@ -123,29 +116,29 @@ function standInPage(page: string, params: Record<string, string>): string {
  * what the flow stores with it, and answers what the app needs to open the channel.
  */
 export function submitEgisPayment(egisPayment: unknown, variable: Json): SandboxReply {
-  const block = asMap(egisPayment);
+  const block = asJsonMap(egisPayment);
   const found = BLOCK_CHANNELS.find(([key]) => key in block);
   if (!found) return fail('invalid_payment', 'Invalid payment.');
   const [key, blockChannel] = found;
-  const inner = asMap(block[key]);
-  const t = transactionById(text(inner.transactionid));
-  if (!t || t.appRefNo !== text(inner.apprefid) || t.webtoken !== text(inner.webtoken) || t.outcome !== 'open') {
+  const inner = asJsonMap(block[key]);
+  const t = transactionById(textOf(inner.transactionid));
+  if (!t || t.appRefNo !== textOf(inner.apprefid) || t.webtoken !== textOf(inner.webtoken) || t.outcome !== 'open') {
     return fail('invalid_transaction', 'The payment transaction is not valid.');
   }
   const state = paymentState();
   state.paymentCounter += 1;
-  const paymentmethod = text(inner.paymentmethod);
+  const paymentmethod = textOf(inner.paymentmethod);
   const channel: Channel = blockChannel === 'card' && paymentmethod.startsWith('05,') ? 'webWallet' : blockChannel;
   Object.assign(t, {
     channel,
     paymentmethod,
     paymentid: `PAY${String(state.paymentCounter).padStart(6, '0')}`,
-    returnurl: text(inner.returnurl),
+    returnurl: textOf(inner.returnurl),
     variable,
   });
-  const amount = text(asMap(inner.order).totalamount);
+  const amount = textOf(asJsonMap(inner.order).totalamount);
   if (channel === 'wallet') {
-    if (text(inner.paymentdata) === '') return fail('invalid_payment', 'The wallet sent no payment data.');
+    if (textOf(inner.paymentdata) === '') return fail('invalid_payment', 'The wallet sent no payment data.');
     decidePayment(t.transactionid, 'paid');
     return ok({ paymentid: t.paymentid });
   }
@@ -159,7 +152,7 @@ export function submitEgisPayment(egisPayment: unknown, variable: Json): Sandbox
   if (channel === 'card') {
     return ok({
       paymentid: t.paymentid,
-      redirecturl: standInPage('card.html', { ...pageParams, brand: text(block.webType) }),
+      redirecturl: standInPage('card.html', { ...pageParams, brand: textOf(block.webType) }),
     });
   }
   const page = paymentmethod.includes('WeChatPay') ? 'wechat.html' : 'wallet.html';
@@ -187,7 +180,7 @@ export const paymentHandlers = [
   route('post', `${EPAY}/availability`, (ctx) => {
     const amount = ctx.json.amount;
     const prefer = Array.isArray(ctx.json.preferpaymentmethods)
-      ? (ctx.json.preferpaymentmethods as unknown[]).map(text)
+      ? (ctx.json.preferpaymentmethods as unknown[]).map(textOf)
       : [];
     if (typeof amount !== 'number' || amount <= 0) return fail('invalid_amount', 'Invalid amount.');
     const offered = paymentState().availablePaymentMethods.filter((m) => prefer.includes(m.subtype.toUpperCase()));
@@ -220,7 +213,7 @@ export const paymentHandlers = [
     }),
   ),
   route('post', `${EPAY}/cancel/payment`, (ctx) => {
-    const field = (k: string) => text(ctx.json[k]) || (ctx.query.get(k) ?? '');
+    const field = (k: string) => textOf(ctx.json[k]) || (ctx.query.get(k) ?? '');
     const t = transactionById(field('transactionid'));
     if (!t || t.webtoken !== field('webtoken') || t.paymentid !== field('paymentid'))
       return fail('invalid_transaction', 'The payment transaction is not valid.');
@@ -230,8 +223,8 @@ export const paymentHandlers = [
     return ok(null);
   }),
   route('post', `${EPAY}/update/payment`, (ctx) => {
-    const t = transactionById(text(ctx.json.transactionid));
-    if (!t?.receipt || t.receipt !== text(ctx.json.receipttoken))
+    const t = transactionById(textOf(ctx.json.transactionid));
+    if (!t?.receipt || t.receipt !== textOf(ctx.json.receipttoken))
       return fail('invalid_receipt', 'The payment receipt could not be verified.');
     t.receiptReported = true;
     return ok(null);
@@ -245,4 +238,10 @@ export const paymentHandlers = [
 
 export function channelPayMethods(): Json[] {
   return paymentState().channelPayMethods;
+}
+
+/** A payment method as the service names it on a receipt: its display name, or the code of an unknown method. */
+export function payMethodName(code: string): string {
+  const method = channelPayMethods().find((m) => textOf(m.code) === code);
+  return method === undefined ? code : textOf(method.name) || code;
 }

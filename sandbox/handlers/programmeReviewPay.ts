@@ -5,7 +5,7 @@ import { fail, ok, type SandboxReply } from '../respond';
 import { route, type HandlerContext } from '../route';
 import { withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
-import { submitEgisPayment } from './payment';
+import { payMethodName, submitEgisPayment } from './payment';
 import { programmeApplicationState } from './programmeDetailsApplication';
 import { enterEnrolment } from './programmeMyApplications';
 import { programmeState } from './programmeState';
@@ -158,7 +158,7 @@ function settle(a: ReviewApplication, amountCents: number, method: string): void
   a.confNum = `PC${String(a.id)}${String(state.confCounter).padStart(3, '0')}`;
   a.confTime = hkTime(0).slice(0, 10);
   a.paidAmount = amountCents / 100;
-  a.payMethod = method;
+  a.payMethod = payMethodName(method);
 }
 
 /** The enrolment as My applications lists it: submitted while a payment settles it, confirmed once it is done. */

@@ -19,7 +19,8 @@ export function actionLabel(count: string, kind: ActionKind): string {
   const many = Number.isFinite(n) && n > 99;
   if (kind === 1) return `${many ? S.general_label_more_than_99_items : S.general_label_n_items(count)} ${S.patron_personal_center_label_cart}`;
   if (kind === 3) return `${many ? S.home_label_more_than_99_notification : S.home_label_n_notification(count)} ${S.patron_label_my_inbox}`;
-  return '';
+  // The weather action is named after the page it opens: a button needs a name.
+  return S.general_label_inclement_weather_notification;
 }
 
 /** The badge text: the count up to 99, " 99+ " above. */
@@ -64,7 +65,7 @@ export function TabBarActionWidget({ icon, count, kind }: { icon: string; count:
     <button
       type="button"
       className={styles.action}
-      aria-label={label === '' ? undefined : label}
+      aria-label={label}
       data-action-kind={kind}
       style={{ width: u(74), height: `${String(ScreenAdapter.height(76))}px` }}
       onClick={() => onTap(kind)}

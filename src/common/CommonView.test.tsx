@@ -149,7 +149,7 @@ describe('the weather action', () => {
       return;
     }
     expect(screen.queryByTestId('weather-mark') !== null).toBe(shown === 'mark');
-    fireEvent.click(screen.getByRole('button'));
+    fireEvent.click(screen.getByRole('button', { name: 'Inclement weather notification' }));
     expect(navigatorKey.currentState.navigationRequests.map((r) => r.name)).toEqual(['/weatherListViewPage']);
   });
 

@@ -4,6 +4,7 @@ import { MethodChannel } from '../host/MethodChannel';
 import { showDialog } from '../routers/showDialog';
 import { UserSession } from '../services/UserSession';
 import { type BoxFit, ImageAccessibilityUtils } from './ImageAccessibilityUtils';
+import { CircularProgress } from './CircularProgress';
 import { loadKitWidget, type GalleryImage } from './KitWidgets';
 import { type LoadedImage, NetworkImageWithoutAuth } from './NetworkImageWithoutAuth';
 import styles from './NetworkImages.module.css';
@@ -69,35 +70,6 @@ function useImageLoad(provider: NetworkImageWithoutAuth | undefined, withProgres
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url]);
   return state;
-}
-
-/** A circular progress indicator of stroke 4; indeterminate without a value. */
-function CircularProgress({ side, value, track }: { side: number; value?: number; track?: boolean }) {
-  const r = (side - 4) / 2;
-  const circumference = 2 * Math.PI * r;
-  const determinate = value !== undefined;
-  return (
-    <svg
-      className={determinate ? undefined : styles.spin}
-      width={side}
-      height={side}
-      viewBox={`0 0 ${String(side)} ${String(side)}`}
-      role="progressbar"
-      aria-valuenow={determinate ? Math.round(value * 100) : undefined}
-      data-testid="image-progress"
-    >
-      {track && <circle cx={side / 2} cy={side / 2} r={r} fill="none" stroke="#ffffff" strokeWidth={4} />}
-      <circle
-        cx={side / 2}
-        cy={side / 2}
-        r={r}
-        fill="none"
-        stroke={track ? '#D8D8D8' : 'currentColor'}
-        strokeWidth={4}
-        strokeDasharray={determinate ? `${String(circumference * value)} ${String(circumference)}` : `${String(circumference * 0.7)} ${String(circumference)}`}
-      />
-    </svg>
-  );
 }
 
 function Centered({ width, height, children }: { width: number; height: number; children: ReactNode }) {

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import styles from './Dialogs.module.css';
 import { GeneralButton } from './GeneralButton';
 import { GeneralButtonBorder } from './GeneralButtonBorder';
@@ -28,7 +29,8 @@ export function DialogButtonRow({
   centred?: boolean;
   gap?: number;
 }) {
-  const size = { width: u(slot.width), height: u(slot.height) };
+  // A slot lower than the primary button's designed height is the height it keeps.
+  const size = { width: u(slot.width), height: u(slot.height), '--general-button-height': u(slot.height) } as CSSProperties;
   return (
     <div
       className={centred ? styles.buttonsCentred : styles.buttonsEven}

@@ -11,7 +11,10 @@ export interface GeneralButtonProps {
   leftPadding?: number;
 }
 
-/** The primary button: white bold caption on a red rounded box; it fills the box its parent gives it. */
+/**
+ * The primary button: white bold caption on a red rounded box. It fills the box its parent gives it, and is never
+ * lower than its designed height where the parent has no height of its own.
+ */
 export function GeneralButton({ onPressed, text, disableColor = '#FAE1D7', isCanClick = true, leftPadding = 0 }: GeneralButtonProps) {
   return (
     <button

@@ -1,4 +1,5 @@
 import { Suspense, useEffect, useSyncExternalStore } from 'react';
+import { BackKey, guardBrowserBack } from '../host/BackKey';
 import { navigatorKey, type RouteRecord } from './Navigator';
 import { RouteContext } from './RouteContext';
 import styles from './NavigatorView.module.css';
@@ -65,20 +66,19 @@ function RouteHost({ route, hidden, isCurrent }: { route: RouteRecord; hidden: b
   );
 }
 
-/** The browser's back button (the phone's back action) pops the top route unless it refuses. */
+/** The phone's back key (in the browser, its back button) pops the top route unless it refuses. */
 function useBackAction(): void {
   useEffect(() => {
     const nav = navigatorKey.currentState;
-    const arm = () => {
-      if ((history.state as { vantelBack?: boolean } | null)?.vantelBack !== true) history.pushState({ vantelBack: true }, '');
-    };
-    arm();
-    const onPop = () => {
-      if (!nav.canPop()) return;
+    const detach = BackKey.addHandler(() => {
+      if (!nav.canPop()) return false;
       void nav.maybePop();
-      history.pushState({ vantelBack: true }, '');
+      return true;
+    });
+    const unguard = guardBrowserBack();
+    return () => {
+      detach();
+      unguard();
     };
-    window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
   }, []);
 }

@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { getPlaceHolderNetWorkImage } from '../../common/NetworkImages';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { Config } from '../../config/Config';
+import { S } from '../../generated/l10n';
 import { YYUpDownMarquee } from '../../customWidget/YYUpDownMarquee/YYUpDownMarquee';
 import type { BannerFileModel } from '../../common/BannerFileModel';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
@@ -27,7 +28,13 @@ export function SystemMessageBand({ texts, marqueeKey }: { texts: string[]; marq
 export function FreeUseBanner({ fileId }: { fileId: string }) {
   if (fileId === '') return null;
   return (
-    <button type="button" className={styles.freeUse} data-testid="free-use-banner" onClick={openFreeUseBallot}>
+    <button
+      type="button"
+      className={styles.freeUse}
+      data-testid="free-use-banner"
+      aria-label={S.facility_label_free_use_day}
+      onClick={openFreeUseBallot}
+    >
       {getPlaceHolderNetWorkImage(
         Config.domain + HomePaths.cmsPicture(fileId),
         ScreenAdapter.getScreenWidth(),

@@ -92,12 +92,18 @@ export function HomeTabPage() {
       onError: quietly,
     });
 
-  const getCheckInChannel = () =>
+  // The channel names come in the language of the request: a language switch asks again, and only the newest answer counts.
+  const channelLoad = useRef(0);
+  const getCheckInChannel = () => {
+    const load = ++channelLoad.current;
     void runRequest(HomeRepository.checkInChannels(), {
       overlay: false,
-      onSuccess: (channels) => setCheckInChannelList((list) => [...list, ...channels]),
+      onSuccess: (channels) => {
+        if (load === channelLoad.current) setCheckInChannelList(channels);
+      },
       onError: quietly,
     });
+  };
 
   const getVoteGuessData = () =>
     void runRequest(HomeRepository.voteGuessOngoing(), {
@@ -161,6 +167,7 @@ export function HomeTabPage() {
     getVoteGuessData();
   });
   useEventBus(LanguageChangeEvent, () => {
+    getCheckInChannel();
     if (UserServices.isLogin()) refreshController.requestRefresh();
   });
 

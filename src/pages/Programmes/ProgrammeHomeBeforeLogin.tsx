@@ -171,7 +171,10 @@ export function ProgrammeHomeBeforeLogin() {
                 (document.activeElement as HTMLElement | null)?.blur();
                 void navigatorKey.currentState.pushNamed('/programmeSearchPage');
               }}>
-                <TopSearchBoxView value="" isHaveBack={false} readOnly onTapBlock={() => undefined} placeHolderStr={S.programme_label_search_activity_venue} />
+                {/* The box only shows the form's search bar: the whole box is the one control. */}
+                <div inert>
+                  <TopSearchBoxView value="" isHaveBack={false} readOnly onTapBlock={() => undefined} placeHolderStr={S.programme_label_search_activity_venue} />
+                </div>
               </div>
               <section className={styles.block}>
                 <div className={styles.blockHead}>

@@ -1,5 +1,5 @@
 import { formatCents, toCents } from '../../../common/RequiredEquipment';
-import { isJsonMap, readText } from '../../../commonModels/JsonReader';
+import { isJsonMap, readNumber, readText } from '../../../commonModels/JsonReader';
 import { addDays, ymd } from '../CalendarRules';
 import type { SpecifyAgeModel } from './models/SpecifyAgeModel';
 
@@ -20,7 +20,7 @@ export function readChargeMap(value: unknown): ChargeMap {
     if (!Array.isArray(list)) continue;
     charges[date] = (list as unknown[]).filter(isJsonMap).map((entry) => ({
       concessRateType: readText(entry.concessRateType) ?? '',
-      cents: toCents(typeof entry.campChrg === 'number' ? entry.campChrg : undefined),
+      cents: toCents(readNumber(entry.campChrg)),
     }));
   }
   return charges;

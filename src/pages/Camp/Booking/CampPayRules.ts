@@ -1,5 +1,5 @@
 import { formatCents, toCents } from '../../../common/RequiredEquipment';
-import { isJsonMap, type JsonMap } from '../../../commonModels/JsonReader';
+import { isJsonMap, readNumber, type JsonMap } from '../../../commonModels/JsonReader';
 import { concessionHeads } from './CampersRules';
 import type { SpecifyAgeModel } from './models/SpecifyAgeModel';
 
@@ -93,7 +93,7 @@ export interface PaymentChoice {
 }
 
 const mapsIn = (value: unknown): JsonMap[] => (Array.isArray(value) ? (value as unknown[]).filter(isJsonMap) : []);
-const centsOf = (value: unknown) => toCents(typeof value === 'number' ? value : undefined);
+const centsOf = (value: unknown) => toCents(readNumber(value));
 
 /** The parameters of the camp booking's payment, in the service's order. */
 export function paymentParams(c: CampCharge, p: PaymentChoice): JsonMap {

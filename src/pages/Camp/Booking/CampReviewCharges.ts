@@ -1,6 +1,6 @@
 import { DateUtils } from '../../../common/DateUtils';
 import { toCents } from '../../../common/RequiredEquipment';
-import { isJsonMap, readText, type JsonMap } from '../../../commonModels/JsonReader';
+import { isJsonMap, readInt, readNumber, readText, type JsonMap } from '../../../commonModels/JsonReader';
 import type { BookCrafts, BookRooms } from '../../PersonalCenter/MyRecord/BookedCamp/Models/BookedCampDetailModel';
 import { addDays, daysBetween, ymd } from '../CalendarRules';
 import { chargedDates, type ChargeMap } from './CampCharges';
@@ -105,12 +105,11 @@ export interface WaterDay {
 
 const listIn = (value: unknown): JsonMap[] => (Array.isArray(value) ? (value as unknown[]).filter(isJsonMap) : []);
 const text = (value: unknown) => readText(value) ?? '';
-const whole = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0);
-const real = (value: unknown) => (typeof value === 'number' ? value : undefined);
+const whole = (value: unknown) => readInt(value) ?? 0;
 
 function craftLines(rateList: unknown, hours: number): CraftLine[] {
   return listIn(rateList).map((rate) => {
-    const priceCents = toCents(real(rate.price));
+    const priceCents = toCents(readNumber(rate.price));
     const count = whole(rate.count);
     return { name: text(rate.name), priceCents, hours, count, amountCents: priceCents * count * hours };
   });

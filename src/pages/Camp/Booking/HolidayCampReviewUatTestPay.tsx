@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { CommonView } from '../../../common/CommonView';
 import { formatCents } from '../../../common/RequiredEquipment';
 import { DocumentModel } from '../../../commonModels/DocumentModel';
-import { asJsonMap, decodeList, readText, type JsonMap } from '../../../commonModels/JsonReader';
+import { asJsonMap, decodeList, readText, textOf, type JsonMap } from '../../../commonModels/JsonReader';
 import type { ProgrammeParQItemModel } from '../../../commonModels/ProgrammeParQItemModel';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
@@ -246,7 +246,7 @@ export function HolidayCampReviewUatTestPay({ arguments: raw }: MapPageProps) {
   };
 
   const allTicked = declarations !== undefined && declarations.every((item) => item.checked);
-  const reviewId = readText(review?.id) ?? (typeof review?.id === 'number' ? String(review.id) : '');
+  const reviewId = textOf(review?.id);
   const canPress = allTicked && startedUp && reviewId !== '' && sending === 0;
 
   const toggle = (index: number) => {
@@ -400,7 +400,7 @@ export function HolidayCampReviewUatTestPay({ arguments: raw }: MapPageProps) {
                 <br />
                 <span className={styles.label}>{readText(room.zoneDescription) ?? ''}</span>
               </span>
-              <span>x {readText(room.numOfRm) ?? (typeof room.numOfRm === 'number' ? String(room.numOfRm) : '')}</span>
+              <span>x {textOf(room.numOfRm)}</span>
             </p>
           ))}
         </section>

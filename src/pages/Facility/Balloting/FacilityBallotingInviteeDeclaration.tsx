@@ -1,4 +1,5 @@
 // The invitee's declarations before an invitation is accepted, with the guardian on record for a junior.
+import { TickRow } from '../../../commonWidget/TickRow';
 import { useState } from 'react';
 import { NameUtils } from '../../../common/NameUtils';
 import { ServiceHtml } from '../../../common/ServiceHtml';
@@ -92,10 +93,9 @@ export function FacilityBallotingInviteeDeclarationPage({ arguments: raw }: MapP
         <p>{`${S.facility_label_here_to_confirm_that}:`}</p>
         <div className={styles.thin} />
         {items.map((item, index) => (
-          <label key={index} className={styles.tick}>
-            <input type="checkbox" checked={item.isSelect} onChange={() => toggle(index)} />
+          <TickRow key={index} checked={item.isSelect} onTap={() => toggle(index)}>
             <ServiceHtml html={item.content} />
-          </label>
+          </TickRow>
         ))}
         {isOver17 ? null : (
           <div className={own.guardian} data-testid="guardian">

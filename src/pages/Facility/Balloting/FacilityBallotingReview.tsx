@@ -1,4 +1,5 @@
 // Step 2 of a ballot application: the choices as cards, the declaration ticks and the submission.
+import { TickRow } from '../../../commonWidget/TickRow';
 import { useState } from 'react';
 import { CommonMethod } from '../../../common/CommonMethod';
 import { CommonView } from '../../../common/CommonView';
@@ -163,10 +164,9 @@ export function FacilityBallotingReview({ arguments: raw }: { arguments?: PageAr
         <p className={styles.heading}>{S.patron_label_declaration}</p>
         <div className={styles.thin} />
         {items.map((item, index) => (
-          <label key={item.id ?? index} className={styles.tick}>
-            <input type="checkbox" checked={item.checked} onChange={() => toggle(index)} />
+          <TickRow key={item.id ?? index} checked={item.checked} onTap={() => toggle(index)}>
             <ServiceHtml html={item.content} />
-          </label>
+          </TickRow>
         ))}
       </div>
       <DeclineAndAgreeButton

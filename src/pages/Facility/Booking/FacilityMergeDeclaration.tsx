@@ -1,4 +1,5 @@
 // Declaration: the last declarations of a reviewed booking, then payment, or the confirmation of a free booking.
+import { TickRow } from '../../../commonWidget/TickRow';
 import { useReducer, useState } from 'react';
 import { CommonView } from '../../../common/CommonView';
 import { healthDeclarationNotification } from '../../../common/HealthDeclarationNotice';
@@ -9,7 +10,6 @@ import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { DeclineAndAgreeButton } from '../../../commonWidget/DeclineAndAgreeButton';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { SafeHtmlView } from '../../../commonWidget/SafeHtmlView';
-import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { TimerCountDownView } from '../../../customWidget/TimerCountDownView/TimerCountDownView';
 import { S } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
@@ -18,7 +18,6 @@ import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
-import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { UserServices } from '../../../services/UserServices';
 import { FacilityManager } from '../Manager/FacilityManager';
 import type { FacilityDeclarationRemindItemModel } from '../models/FacilityDeclarationRemindItemModel';
@@ -32,24 +31,6 @@ function roleWord(role: string | undefined): string {
   if (role === 'P') return S.programme_label_partner;
   if (role === 'J') return S.facility_label_junior;
   return S.programme_label_minder;
-}
-
-function TickRow({ item, onTap }: { item: FacilityDeclarationRemindItemModel; onTap: () => void }) {
-  return (
-    <div className={styles.tickRow}>
-      <button
-        type="button"
-        role="checkbox"
-        aria-checked={item.isSelect}
-        className={styles.tickBox}
-        aria-label={`${item.isSelect ? S.general_label_checked : S.general_label_aria_label_unchecked}${S.facility_label_remarks}`}
-        onClick={onTap}
-      >
-        <SvgIcon src={item.isSelect ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'} width={ScreenAdapter.width(40)} height={ScreenAdapter.width(40)} />
-      </button>
-      <SafeHtmlView html={item.content} links="open" />
-    </div>
-  );
 }
 
 export function FacilityMergeDeclaration({ arguments: raw }: MapPageProps) {
@@ -125,12 +106,14 @@ export function FacilityMergeDeclaration({ arguments: raw }: MapPageProps) {
     items.map((item, index) => (
       <TickRow
         key={index}
-        item={item}
+        checked={item.isSelect}
         onTap={() => {
           item.isSelect = !item.isSelect;
           redraw();
         }}
-      />
+      >
+        <SafeHtmlView html={item.content} links="open" />
+      </TickRow>
     ));
 
   return (

@@ -1,4 +1,6 @@
 // Declaration step: the service's declarations for the facility type and the user's age, ticked and agreed.
+import { SafeHtmlView } from '../../../commonWidget/SafeHtmlView';
+import { TickRow } from '../../../commonWidget/TickRow';
 import { useReducer, useRef, useState } from 'react';
 import { NameUtils } from '../../../common/NameUtils';
 import { DeclineAndAgreeButton } from '../../../commonWidget/DeclineAndAgreeButton';
@@ -18,7 +20,6 @@ import { leaveHeldBooking } from './BookingExit';
 import { continueBooking } from './BookingContinuation';
 import { DeclarationFrame } from './DeclarationFrame';
 import { DeclarationRepository } from './DeclarationRepository';
-import { DeclarationTickRow } from './DeclarationRows';
 import { declarationHtml, declarationTitle, shownDeclarations, wantedDeclarationType } from './DeclarationRules';
 import { guardianNameOf } from './GuardianDetails';
 import { ADD_QUOTA_PAGE, REVIEW_PAGE } from './MonthlyTicketRouting';
@@ -145,7 +146,9 @@ export function FacilityDeclaration({ arguments: raw }: MapPageProps) {
     >
       <h2 className={styles.heading}>{s.title ?? S.patron_label_declaration}</h2>
       {s.rows.map((row, index) => (
-        <DeclarationTickRow key={index} checked={row.checked} html={row.html} onTap={() => toggle(row)} />
+        <TickRow key={index} checked={row.checked} onTap={() => toggle(row)}>
+          <SafeHtmlView html={row.html} links="open" />
+        </TickRow>
       ))}
       {s.failed ? (
         <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={requestDeclaration} />

@@ -1,4 +1,6 @@
 // PAR-Q step: the physical-activity readiness questionnaire of the user's age band, answered before a fitness booking.
+import { SafeHtmlView } from '../../../commonWidget/SafeHtmlView';
+import { TickRow } from '../../../commonWidget/TickRow';
 import { useReducer, useRef, useState } from 'react';
 import { DeclineAndAgreeButton } from '../../../commonWidget/DeclineAndAgreeButton';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
@@ -22,7 +24,7 @@ import { leaveHeldBooking } from './BookingExit';
 import { continueBooking } from './BookingContinuation';
 import { DeclarationFrame } from './DeclarationFrame';
 import { DeclarationRepository } from './DeclarationRepository';
-import { DeclarationTickRow, YesNoRow } from './DeclarationRows';
+import { YesNoRow } from './DeclarationRows';
 import { FacilityWaterSportsDeclarationFor14To17 } from './FacilityWaterSportsDeclarationFor14To17';
 import { ADD_QUOTA_PAGE, REVIEW_PAGE } from './MonthlyTicketRouting';
 import {
@@ -271,12 +273,9 @@ export function FacilityPARQDeclaration({ arguments: raw }: MapPageProps) {
           <h3 className={styles.subHeading}>{S.programme_label_declare_that}</h3>
           <hr className={styles.divider} />
           {s.answers.map((row, index) => (
-            <DeclarationTickRow
-              key={index}
-              checked={row.answer === true}
-              html={`<div>${row.question.content}</div>`}
-              onTap={() => tick(index)}
-            />
+            <TickRow key={index} checked={row.answer === true} onTap={() => tick(index)}>
+              <SafeHtmlView html={`<div>${row.question.content}</div>`} links="open" />
+            </TickRow>
           ))}
           {reload}
         </>

@@ -109,6 +109,7 @@ describe('what the acknowledgement shows', () => {
     await waitFor(() => expect(details.textContent).toContain('CHAN, Tai ManStandard rate$60.0'));
     expect(details.textContent).toContain('PartnerLEE, Siu Ming');
     expect(details.textContent).not.toContain('Siu MingStandard rate');
+    expect(screen.getByTestId('receipt').textContent).toContain('$60By Visa');
     expect(screen.getByRole('button', { name: 'Add to calendar' })).toBeTruthy();
   });
 });

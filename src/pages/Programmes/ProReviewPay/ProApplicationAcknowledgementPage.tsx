@@ -243,7 +243,7 @@ export function ProApplicationAcknowledgementPage({ arguments: raw }: MapPagePro
                   <hr className={styles.divider} />
                   <div className={styles.between}>
                     <span>{`$${textOf(data.amount)}`}</span>
-                    <span>{`${S.patron_label_by}${textOf(data.payMethod)}`}</span>
+                    <span>{`${S.patron_label_by}${CommonMethod.spaceLitter()}${textOf(data.payMethod)}`}</span>
                   </div>
                 </section>
               )}

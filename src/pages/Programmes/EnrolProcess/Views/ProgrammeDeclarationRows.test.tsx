@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 describe('the tick row of a declaration', () => {
-  it('ticks by its box only; a link opens in the browser', async () => {
+  it('is one check box named by its text; a link in it opens in the browser and does not tick', async () => {
     const tick = vi.fn();
     const launch = vi.spyOn(UrlLauncher, 'launchUrl').mockResolvedValue(true);
     vi.spyOn(UrlLauncher, 'canLaunch').mockResolvedValue(true);
@@ -28,7 +28,7 @@ describe('the tick row of a declaration', () => {
     fireEvent.click(screen.getByRole('button', { name: 'rules' }));
     await vi.waitFor(() => expect(launch).toHaveBeenCalledWith('https://rules.example.invalid', { external: true }));
     expect(tick).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: 'UncheckedRemarks' }));
+    fireEvent.click(screen.getByRole('checkbox', { name: 'I agree to the rules.' }));
     expect(tick).toHaveBeenCalledOnce();
   });
 
@@ -42,7 +42,7 @@ describe('the tick row of a declaration', () => {
     );
     expect(container.querySelector('script')).toBeNull();
     expect(container.innerHTML).not.toContain('onerror');
-    expect(screen.getByRole('button', { name: 'CheckedRemarks' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'ok' })).toBeChecked();
   });
 });
 

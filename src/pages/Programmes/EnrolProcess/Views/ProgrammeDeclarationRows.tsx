@@ -1,6 +1,7 @@
 import { CommonMethod } from '../../../../common/CommonMethod';
 import { getCustomRenderForALabel } from '../../../../common/CustomRender';
 import { ServiceHtml } from '../../../../common/ServiceHtml';
+import { TickRow } from '../../../../commonWidget/TickRow';
 import { S } from '../../../../generated/l10n';
 import styles from '../EnrolProcess.module.css';
 
@@ -8,7 +9,7 @@ const font = () => (CommonMethod.getLanguageType() === 1 ? 'Source-Sans-Pro' : '
 const textStyle = () => ({ fontSize: 'calc(32 * var(--u))', lineHeight: 1.5, fontFamily: font() });
 const openLink = (href: string) => void CommonMethod.jumpToBrowser(href).catch(() => undefined);
 
-/** The tick row of a declaration item: only the box ticks; a link in the (sanitised) text opens in the browser. */
+/** The tick row of a declaration item; a link in the (sanitised) text opens in the browser. */
 export function CheckboxItem({
   checked,
   content,
@@ -21,19 +22,7 @@ export function CheckboxItem({
   plainLinks?: boolean;
 }) {
   return (
-    <div className={styles.declarationRow}>
-      <button
-        type="button"
-        className={styles.tickBox}
-        aria-label={`${checked ? S.general_label_checked : S.general_label_aria_label_unchecked}${S.facility_label_remarks}`}
-        onClick={onTap}
-      >
-        <img
-          src={checked ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'}
-          alt=""
-          aria-hidden="true"
-        />
-      </button>
+    <TickRow checked={checked} onTap={onTap}>
       <ServiceHtml
         className={styles.declarationText}
         style={textStyle()}
@@ -41,7 +30,7 @@ export function CheckboxItem({
         customRender={plainLinks ? undefined : getCustomRenderForALabel({ ...textStyle(), color: '#1E52BB' }, openLink)}
         onLinkTap={openLink}
       />
-    </div>
+    </TickRow>
   );
 }
 
