@@ -3,7 +3,7 @@ import { sandboxServer } from '../../sandbox/node';
 import { ok } from '../../sandbox/respond';
 import { route } from '../../sandbox/route';
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
-import { watchStartedRequests } from '../../sandbox/testing/startedRequests';
+import { watchRequests } from '../../sandbox/testing/requestWatch';
 import { prefs } from '../host/Preferences';
 import { Cart } from '../provider/Cart';
 import { Message } from '../provider/Message';
@@ -75,7 +75,7 @@ describe('getCartCountAndMessageCount', () => {
     prefs.setInt('annCount', 5);
     Cart.instance.showShoppingCartCount();
     const calls = listen();
-    const started = watchStartedRequests();
+    const { started } = watchRequests();
     getCartCountAndMessageCount(quiet);
     expect(stored()).toEqual({ ann: 0, sys: 0, cart: 0 });
     expect(Cart.instance.cartCount).toBe(0);

@@ -1,5 +1,5 @@
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
-import { watchStartedRequests } from '../../sandbox/testing/startedRequests';
+import { watchRequests } from '../../sandbox/testing/requestWatch';
 import { boundDevices } from '../../sandbox/handlers/patron';
 import { HostPlatform } from '../host/HostPlatform';
 import { prefs } from '../host/Preferences';
@@ -31,7 +31,7 @@ describe('updateFcmToken', () => {
   });
 
   it('sends nothing without a stored token', async () => {
-    const started = watchStartedRequests();
+    const { started } = watchRequests();
     await updateFcmToken();
     expect(started()).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
+import { watchRequests } from '../../sandbox/testing/requestWatch';
 import { weatherState } from '../../sandbox/handlers/notification';
 import { appGlobals } from '../appGlobals';
-import { DioManager } from '../network/DioManager';
 import { Weather } from '../provider/Weather';
 import { getWeatherInfo } from './WeatherMethods';
 
@@ -51,15 +51,9 @@ describe('getWeatherInfo', () => {
     appGlobals.weatherList = [{ readFlag: false }];
     sandbox.scenario.add({ path: 'notification/api/v1/publ/weather/message', code: 'err', message: 'down' });
     const calls = notified();
-    // The request's own error callback marks its end.
-    const get = DioManager.prototype.get.bind(DioManager.getInstance());
-    const ended = new Promise<void>((resolve) => {
-      vi.spyOn(DioManager.prototype, 'get').mockImplementation((path, params, success, error, options) => {
-        get(path, params, success, (e) => (error?.(e), resolve()), options);
-      });
-    });
+    const requests = watchRequests();
     getWeatherInfo();
-    await ended;
+    await requests.allEnded();
     expect(appGlobals.weatherList).toEqual([{ readFlag: false }]);
     expect(calls.count).toBe(0);
   });
