@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http } from 'msw';
 import { decidePayment } from '../../../sandbox/handlers/payment';
+import { sandboxServer } from '../../../sandbox/node';
 import { useSandboxServer } from '../../../sandbox/testing/useSandboxServer';
 import { renderNavigator } from '../../commonWidget/testing/NavigatorHarness';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
@@ -209,7 +211,10 @@ describe('the status poll', () => {
 
 describe('the method list', () => {
   it('keeps the row chosen before availability answered', async () => {
-    sandbox.scenario.add({ path: 'payment/api/v1/publ/e-pay/availability', delayMs: 300 });
+    // The availability answer is held until the row is chosen.
+    let release = () => undefined as unknown;
+    const held = new Promise((resolve) => (release = resolve));
+    sandboxServer.use(http.post('*/rest/payment/api/v1/publ/e-pay/availability', () => held.then(() => undefined), { once: true }));
     const utils = PaymentUtils.getInstance();
     utils.init(
       10,
@@ -218,7 +223,7 @@ describe('the method list', () => {
     );
     await vi.waitFor(() => expect(utils.payMethodList).toHaveLength(1));
     utils.chooseRow(0);
-    await vi.advanceTimersByTimeAsync(400);
+    release();
     await vi.waitFor(() => expect(utils.payMethodList.length).toBeGreaterThan(1));
     expect(utils.payIndex).toBe(0);
     expect(utils.paymentMethodModel?.name).toBe('Pay at the counter');
