@@ -176,8 +176,8 @@ describe('SearchInputBox asking the look-up service', () => {
   it('only the newest question is shown: a slower answer to an older one is dropped', async () => {
     const { input, controller } = renderBox();
     // The first answer is held until the second question has been answered.
-    let release = () => undefined as unknown;
-    const held = new Promise((resolve) => (release = resolve));
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
     sandboxServer.use(http.get(lookupPath, () => held.then(() => undefined), { once: true }));
     const requests = watchRequests();
     act(() => {

@@ -212,8 +212,8 @@ describe('the status poll', () => {
 describe('the method list', () => {
   it('keeps the row chosen before availability answered', async () => {
     // The availability answer is held until the row is chosen.
-    let release = () => undefined as unknown;
-    const held = new Promise((resolve) => (release = resolve));
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
     sandboxServer.use(http.post('*/rest/payment/api/v1/publ/e-pay/availability', () => held.then(() => undefined), { once: true }));
     const utils = PaymentUtils.getInstance();
     utils.init(
