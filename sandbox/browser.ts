@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { sandboxControl } from './control';
 import { installTestHooks } from './testHooks';
+import { showOutboxNotices } from './outboxNotice';
 import { unhandledServiceRequests } from './unhandled';
 import { HostPlatform, type PlatformName } from '../src/host/HostPlatform';
 
@@ -9,7 +10,7 @@ declare global {
   interface Window {
     __sandbox?: typeof sandboxControl;
     /** Host settings a test gives before the app starts. */
-    __hostStart?: { platform?: PlatformName; locale?: string };
+    __hostStart?: { platform?: PlatformName; locale?: string; outboxNotices?: boolean };
   }
 }
 
@@ -25,4 +26,6 @@ export async function startSandbox(): Promise<void> {
   if (start?.platform) HostPlatform.configure({ platform: start.platform });
   if (start?.locale) HostPlatform.configure({ locale: start.locale });
   installTestHooks();
+  // Automated journeys see the codes through the recorder; a notice would lie over the pages they tap.
+  if (!navigator.webdriver || start?.outboxNotices) showOutboxNotices();
 }
