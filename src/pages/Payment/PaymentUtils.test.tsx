@@ -40,7 +40,7 @@ afterEach(() => {
 
 describe('pay', () => {
   it('hands a method without e-payment straight to the page, asking the service nothing', async () => {
-    const utils = await payingPage('Pay at the counter');
+    const utils = await payingPage('櫃位付款');
     const blocks: unknown[] = [];
     const before = sandbox.recorder.find('payment/').length;
     utils.pay(
@@ -226,7 +226,7 @@ describe('the method list', () => {
     release();
     await vi.waitFor(() => expect(utils.payMethodList.length).toBeGreaterThan(1));
     expect(utils.payIndex).toBe(0);
-    expect(utils.paymentMethodModel?.name).toBe('Pay at the counter');
+    expect(utils.paymentMethodModel?.name).toBe('櫃位付款');
   });
 
   it.each([
