@@ -8,9 +8,11 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
-  retries: process.env.CI ? 2 : 0,
-  timeout: 30000,
-  expect: { timeout: 7000 },
+  retries: process.env.CI ? 1 : 0,
+  // Bounds of waits on conditions, never waits themselves: a passing check ends when its condition holds. With four
+  // times more work than cores, a page's first chunk alone took more than 7 s.
+  timeout: 60000,
+  expect: { timeout: 15000 },
   reporter: [['list']],
   use: {
     baseURL: `http://localhost:${String(port)}`,

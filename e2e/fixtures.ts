@@ -47,8 +47,9 @@ export class AppDriver {
       { prefs, platform: options.platform ?? 'android', locale: options.locale },
     );
     await this.page.goto('/');
-    await this.page.waitForFunction(() => window.__vantel !== undefined && window.__sandbox !== undefined);
-    await expect(this.page.locator('[data-route="/"]')).toBeAttached();
+    // The start fetches the worker, the entry, the catalogue and the first tab's chunk: the longest wait of a journey.
+    await this.page.waitForFunction(() => window.__vantel !== undefined && window.__sandbox !== undefined, undefined, { timeout: 30000 });
+    await expect(this.page.locator('[data-route="/"]')).toBeAttached({ timeout: 30000 });
   }
 
   openRoute(name: string, args?: unknown): Promise<void> {

@@ -4,6 +4,7 @@ import { browserStateStore } from './browserStateStore';
 import { sandboxControl } from './control';
 import { keepStateIn, resetState, saveState } from './state';
 import { installTestHooks } from './testHooks';
+import { showOutboxNotices } from './outboxNotice';
 import { unhandledServiceRequests } from './unhandled';
 import { HostPlatform, type PlatformName } from '../src/host/HostPlatform';
 
@@ -11,7 +12,7 @@ declare global {
   interface Window {
     __sandbox?: typeof sandboxControl;
     /** Host settings a test gives before the app starts. */
-    __hostStart?: { platform?: PlatformName; locale?: string };
+    __hostStart?: { platform?: PlatformName; locale?: string; outboxNotices?: boolean };
   }
 }
 
@@ -41,4 +42,6 @@ export async function startSandbox(): Promise<void> {
   if (start?.platform) HostPlatform.configure({ platform: start.platform });
   if (start?.locale) HostPlatform.configure({ locale: start.locale });
   installTestHooks();
+  // Automated journeys see the codes through the recorder; a notice would lie over the pages they tap.
+  if (!navigator.webdriver || start?.outboxNotices) showOutboxNotices();
 }

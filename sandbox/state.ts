@@ -61,3 +61,8 @@ export function copyOf<T>(fixture: T): T {
 export function stateSnapshot(): Record<string, unknown> {
   return Object.fromEntries([...seeds.keys()].map((k) => [k, slices.get(k)]));
 }
+
+/** Every slice as its seed builds it, apart from the current state (the seed checks walk it). */
+export function seededState(): Record<string, unknown> {
+  return Object.fromEntries([...seeds].map(([name, seed]) => [name, seed()]));
+}

@@ -1,6 +1,7 @@
 import { asJsonMap, isJsonMap, type JsonMap } from '../../src/commonModels/JsonReader';
 import { answerQueue, facilityQueueState, isExpired, liveApplication, type HeldApplication, type QueueKind, type QueueTicket } from '../facilityQueueState';
 import { facilityState } from './facility';
+import { languageOf, textsIn } from './language';
 import { fail, ok, type SandboxReply } from '../respond';
 import { route, type HandlerContext } from '../route';
 import { programmeQueueAnswer } from './programmeDetailsApplication';
@@ -113,7 +114,7 @@ export const facilityBookingHandlers = [
     ),
   ),
   route('get', 'facility/api/v1/publ/facility-info/declaration', (ctx) =>
-    ok(facilityQueueState().declarations[ctx.query.get('fatId') ?? ''] ?? []),
+    ok((facilityQueueState().declarations[ctx.query.get('fatId') ?? ''] ?? []).map((d) => textsIn(d, ['content'], languageOf(ctx)))),
   ),
   route(
     'post',

@@ -16,6 +16,7 @@ import { fileHandlers } from './file';
 import { iamsHandlers } from './iams';
 import { notificationHandlers } from './notification';
 import { paramHandlers } from './param';
+import { paramVenueHandlers } from './paramVenues';
 import { paymentHandlers } from './payment';
 import { patronHandlers } from './patron';
 import { patronGuardianHandlers } from './patronGuardian';
@@ -62,6 +63,7 @@ export const handlers: HttpHandler[] = [
   // Before the parameters: the lowest camp age is kept by camp.
   ...campBookingHandlers,
   ...paramHandlers,
+  ...paramVenueHandlers,
   ...cmsHandlers,
   ...iamsHandlers,
   ...addressLookupHandlers,

@@ -40,7 +40,9 @@ function enumReply(name: string, lang: ReturnType<typeof languageOf>, groupCode?
 }
 
 export const paramHandlers = [
-  route('get', 'param/api/v1/publ/channel-pay-methods', () => ok(channelPayMethods())),
+  route('get', 'param/api/v1/publ/channel-pay-methods', (ctx) =>
+    ok(channelPayMethods().map((m) => localised(m as Entry, languageOf(ctx)))),
+  ),
   route('get', 'param/api/v1/publ/sysparams/:key/value', (ctx) => {
     const key = ctx.params.key ?? '';
     const params = sysparamState();

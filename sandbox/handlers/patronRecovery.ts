@@ -2,6 +2,7 @@ import { textOf } from '../../src/commonModels/JsonReader';
 import { fail, ok } from '../respond';
 import { route } from '../route';
 import { accountByLoginId, sessions, type Account, type SentMail } from '../sessions';
+import { codeMailText, outbox } from '../outbox';
 import { defineState } from '../state';
 
 /** The patron service's recovery of a forgotten password (individuals, organisations) and of a forgotten user number. */
@@ -43,6 +44,7 @@ function sendMail(account: Account, purpose: SentMail['purpose'], length: number
     used: false,
   };
   sessions().mails.push(mail);
+  outbox.send({ channel: 'mail', to: mail.to, text: codeMailText(mail.code) });
   return mail;
 }
 

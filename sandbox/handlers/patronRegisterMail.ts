@@ -1,5 +1,6 @@
 import { fail, ok } from '../respond';
 import { route } from '../route';
+import { codeMailText, outbox } from '../outbox';
 import { defineState } from '../state';
 
 /** A code the mail service sent to a registrant's address. */
@@ -22,7 +23,9 @@ export const patronRegisterMailHandlers = [
     if (to === '') return fail('email_required', 'Please enter the e-mail address.');
     const state = registerMails();
     state.counter += 1;
-    state.sent.push({ mailId: state.counter, to, code: fourDigits() });
+    const code = fourDigits();
+    state.sent.push({ mailId: state.counter, to, code });
+    outbox.send({ channel: 'mail', to, text: codeMailText(code) });
     return ok({ mailId: state.counter });
   }),
   route('get', 'mail/api/v1/publ/mails/verify', (ctx) => {

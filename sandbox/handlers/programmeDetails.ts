@@ -16,7 +16,7 @@ interface DetailsDomain {
   compensatoryAnswers: JsonMap[];
 }
 
-/** What the detail pages read beyond the catalogue: other information, venues, schedules and enrolled-activity pages. */
+/** What the detail pages read beyond the catalogue: other information, schedules and enrolled-activity pages. */
 export const programmeDetailsState = defineState('programmeDetails', (): DetailsDomain => ({
   fixture: copyOf(details),
   declarations: {},
@@ -74,10 +74,6 @@ export const programmeDetailsHandlers = [
   route('get', 'programme/api/v1/publ/activities/:id/enrol-list', (ctx) =>
     ok(byId(fixture().enrolList as Record<string, JsonMap[]>, ctx.params.id ?? '') ?? []),
   ),
-  route('get', 'param/api/v1/publ/venues/:id/info', (ctx) => {
-    const venue = byId(fixture().venues as Record<string, JsonMap>, ctx.params.id ?? '');
-    return venue ? ok(venue) : fail('venue_not_found', 'Venue not found.');
-  }),
   route(
     'get',
     'programme/api/v1/publ/check-in/session-detail',

@@ -1,21 +1,16 @@
 import type { ErrorArg, JsonMap } from '../../src/network/ReplyHandler';
 
-/** Runs one request and waits for whichever callback it reaches (or none within the time). */
+/**
+ * Runs one request and settles with whichever callback it reaches. It sets no time limit of its own: a request that
+ * never answers is the test's own time-out, never an outcome.
+ */
 export function outcomeOf(
   start: (success: (body: JsonMap) => void, error: (err: ErrorArg) => void) => void,
-  waitMs = 1500,
-): Promise<{ kind: 'success'; value: JsonMap } | { kind: 'error'; value: ErrorArg } | { kind: 'none' }> {
+): Promise<{ kind: 'success'; value: JsonMap } | { kind: 'error'; value: ErrorArg }> {
   return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve({ kind: 'none' }), waitMs);
     start(
-      (value) => {
-        clearTimeout(timer);
-        resolve({ kind: 'success', value });
-      },
-      (value) => {
-        clearTimeout(timer);
-        resolve({ kind: 'error', value });
-      },
+      (value) => resolve({ kind: 'success', value }),
+      (value) => resolve({ kind: 'error', value }),
     );
   });
 }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { iamsState } from '../../sandbox/handlers/iams';
 import { issueToken, sessions } from '../../sandbox/sessions';
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
+import { watchRequests } from '../../sandbox/testing/requestWatch';
 import { Config } from '../config/Config';
 import { iamSmartOpened, iamSmartScript } from '../host/IamSmartApp';
 import { prefs } from '../host/Preferences';
@@ -113,9 +114,10 @@ describe('an anonymous form filling for a registration', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Personal data from iAM Smart' }));
     await waitFor(() => expect(iamSmartOpened).toHaveLength(1));
     const utils = IamSmartUtils.getInstance();
+    const requests = watchRequests();
     utils.iamAuthRequest('IAMS-NEW', 'S999');
-    await waitFor(() => expect(sent(PATHS.result)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 100));
+    await requests.allEnded();
+    expect(sent(PATHS.result)).toHaveLength(1);
     expect(answers).toEqual([]);
   });
 
@@ -124,9 +126,10 @@ describe('an anonymous form filling for a registration', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Personal data from iAM Smart' }));
     await waitFor(() => expect(iamSmartOpened).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    // A return link is judged in the call that delivers it.
+    const requests = watchRequests();
     IamSmartUtils.receiveRemoteMsg({ appLinks: returnOf('code=IAMS-NEW') });
-    await new Promise((r) => setTimeout(r, 100));
-    expect(sent(PATHS.result)).toHaveLength(0);
+    expect(requests.started()).toEqual([]);
     expect(answers).toEqual([]);
   });
 
@@ -213,14 +216,19 @@ describe('the request behind the dialogs, by action and login', () => {
   it('"Back" of the steps dialog closes it and stops the polling', async () => {
     logIn(100008, 'login_method_iam');
     iamsState().loginIdentity.set(100008, 'IAMS-TANG');
+    const requests = watchRequests();
     const { utils, polled } = await startRun('PROFILE', { installed: false });
     fireEvent.click(await screen.findByRole('button', { name: 'Personal data from iAM Smart' }));
     await waitFor(() => expect(sent(PATHS.polling)).toHaveLength(1));
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.queryByTestId('IamsmartDialog')).toBeNull();
     expect(utils.keepPolling).toBe(false);
-    await new Promise((r) => setTimeout(r, 1300));
-    expect(sent(PATHS.polling)).toHaveLength(1);
+    // The first poll's answer is read, then the clock passes the time of the next one.
+    await requests.allEnded();
+    vi.advanceTimersByTime(5000);
+    expect(requests.started().filter((p) => p.endsWith('/polling'))).toHaveLength(1);
     expect(polled).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
+import { watchRequests, type RequestWatch } from '../../sandbox/testing/requestWatch';
 import { Config } from '../config/Config';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { HostPlatform } from '../host/HostPlatform';
@@ -12,7 +13,10 @@ const sandbox = useSandboxServer();
 
 const RETURN = `${Config.iamScheme}/mobile/iams`;
 
+// A return link is judged in the call that delivers it, so the requests it starts are seen as it returns.
+let requests: RequestWatch;
 beforeEach(() => {
+  requests = watchRequests();
   Object.assign(iamSmartScript, { installed: true, testAppInstalled: false, outcome: 'manual', delayMs: 0 });
   iamSmartOpened.length = 0;
 });
@@ -40,8 +44,8 @@ async function waitingLogin(): Promise<{ utils: IamSmartUtils; answers: unknown[
   return { utils, answers, state };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 150));
-const authRequests = () => sandbox.recorder.find('iams/api/v1/publ/iams/auth');
+const sent = (path: string) => requests.started().filter((p) => p.includes(path));
+const authRequests = () => sent('iams/api/v1/publ/iams/auth');
 
 function watchToasts(): string[] {
   const toasts: string[] = [];
@@ -56,7 +60,7 @@ describe('a return link completes only the run that waits for it', () => {
     const { utils, answers, state } = await waitingLogin();
     IamSmartUtils.receiveRemoteMsg({ appLinks: `${RETURN}?code=IAMS-LINKED&state=${state}` });
     await vi.waitFor(() => expect(answers).toHaveLength(1));
-    expect(authRequests()[0]!.query).toEqual({
+    expect(sandbox.recorder.find('iams/api/v1/publ/iams/auth')[0]!.query).toEqual({
       channel: 'mobile',
       authCode: 'IAMS-LINKED',
       action: 'LOGIN',
@@ -81,7 +85,6 @@ describe('a return link completes only the run that waits for it', () => {
   ])('%s sends nothing and leaves the run waiting', async (_name, linkFor) => {
     const { utils, answers, state } = await waitingLogin();
     IamSmartUtils.receiveRemoteMsg({ appLinks: linkFor(state) });
-    await settle();
     expect(authRequests()).toHaveLength(0);
     expect(answers).toEqual([]);
     expect(utils.awaitsReturnLink).toBe(true);
@@ -93,7 +96,6 @@ describe('a return link completes only the run that waits for it', () => {
     IamSmartUtils.receiveRemoteMsg({ appLinks: link });
     await vi.waitFor(() => expect(answers).toHaveLength(1));
     IamSmartUtils.receiveRemoteMsg({ appLinks: link });
-    await settle();
     expect(authRequests()).toHaveLength(1);
     expect(answers).toHaveLength(1);
   });
@@ -107,17 +109,15 @@ describe('a return link completes only the run that waits for it', () => {
     const { utils } = await waitingLogin();
     IamSmartUtils.receiveRemoteMsg({ appLinks: `${RETURN}?code=IAMS-LINKED` });
     IamSmartUtils.receiveRemoteMsg({ appLinks: `${RETURN}?code=IAMS-LINKED&state=` });
-    await settle();
     expect(authRequests()).toHaveLength(0);
     expect(utils.awaitsReturnLink).toBe(true);
   });
 
-  it('a link that arrives with no run waiting (stored before the app started) sends nothing', async () => {
+  it('a link that arrives with no run waiting (stored before the app started) sends nothing', () => {
     const utils = IamSmartUtils.getInstance();
     utils.authBlock = () => undefined;
     utils.receiveTabPublicMsg({ appLinks: `${RETURN}?code=IAMS-LINKED&state=S1` });
-    await settle();
-    expect(sandbox.recorder.find('iams/')).toHaveLength(0);
+    expect(sent('iams/')).toHaveLength(0);
   });
 
   it('a link for a run whose page has closed sends nothing', async () => {
@@ -125,7 +125,6 @@ describe('a return link completes only the run that waits for it', () => {
     const { state } = await waitingLogin();
     navigatorKey.currentState.pop();
     IamSmartUtils.receiveRemoteMsg({ appLinks: `${RETURN}?code=IAMS-LINKED&state=${state}` });
-    await settle();
     expect(authRequests()).toHaveLength(0);
   });
 
@@ -147,7 +146,6 @@ describe('an iAM Smart error on the return link', () => {
     const { answers, state } = await waitingLogin();
     const toasts = watchToasts();
     IamSmartUtils.receiveRemoteMsg({ appLinks: `${RETURN}?error_code=D40000&state=${state}` });
-    await settle();
     expect(answers).toEqual([{ errorCode: 'D40000' }]);
     expect(toasts).toEqual([]);
     expect(EasyLoading.getState().kind).toBe('none');
@@ -161,9 +159,8 @@ describe('an iAM Smart error on the return link', () => {
     const { utils, answers, state } = await waitingLogin();
     const toasts = watchToasts();
     IamSmartUtils.receiveRemoteMsg({ appLinks: linkFor(state) });
-    await settle();
     expect(toasts).toEqual(['Failed, please try again!']);
-    expect(sandbox.recorder.find('iams/api/v1/publ/iams/auth')).toHaveLength(0);
+    expect(authRequests()).toHaveLength(0);
     expect(answers).toEqual([]);
     expect(utils.awaitsReturnLink).toBe(false);
   });
@@ -172,7 +169,6 @@ describe('an iAM Smart error on the return link', () => {
     const { utils } = await waitingLogin();
     const toasts = watchToasts();
     IamSmartUtils.receiveRemoteMsg({ appLinks: 'https://pay.example.invalid/return?code=1' });
-    await settle();
     expect(toasts).toEqual([]);
     expect(utils.awaitsReturnLink).toBe(true);
     IamSmartUtils.receiveRemoteMsg({ appLinks: 'https://pay.example.invalid/return?error_code=X' });
@@ -213,7 +209,7 @@ describe('a login asked for from outside the app', () => {
     expect(dialog).toHaveTextContent('Would you like to switch accounts using “iAM Smart”?');
     fireEvent.click(screen.getByRole('button', { name: button }));
     expect(navigatorKey.currentState.navigationRequests.map((r) => [r.name, r.arguments])).toEqual(opened);
-    expect(sandbox.recorder.find('')).toHaveLength(0);
+    expect(requests.started()).toEqual([]);
   });
 });
 

@@ -3,6 +3,7 @@ import { sandboxServer } from '../../sandbox/node';
 import { ok } from '../../sandbox/respond';
 import { route } from '../../sandbox/route';
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
+import { watchRequests } from '../../sandbox/testing/requestWatch';
 import { prefs } from '../host/Preferences';
 import { Cart } from '../provider/Cart';
 import { Message } from '../provider/Message';
@@ -69,18 +70,18 @@ describe('getCartCountAndMessageCount', () => {
   it.each([
     ['not quiet: the notifiers tell their listeners', false, 1],
     ['quiet: the notifiers take the counts silently', true, 0],
-  ])('logged out, %s', async (_name, quiet, notified) => {
+  ])('logged out, %s', (_name, quiet, notified) => {
     prefs.setInt('cartCount', 5);
     prefs.setInt('annCount', 5);
     Cart.instance.showShoppingCartCount();
     const calls = listen();
+    const { started } = watchRequests();
     getCartCountAndMessageCount(quiet);
     expect(stored()).toEqual({ ann: 0, sys: 0, cart: 0 });
     expect(Cart.instance.cartCount).toBe(0);
     expect(Message.instance.annCount).toBe(0);
     expect(calls).toEqual({ cart: notified, message: notified });
-    await new Promise((r) => setTimeout(r, 50));
-    expect(sandbox.recorder.find('patron/api/v1/publ/patron-data')).toHaveLength(0);
+    expect(started()).toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
+import { watchRequests } from '../../sandbox/testing/requestWatch';
 import { boundDevices } from '../../sandbox/handlers/patron';
 import { HostPlatform } from '../host/HostPlatform';
 import { prefs } from '../host/Preferences';
@@ -30,8 +31,8 @@ describe('updateFcmToken', () => {
   });
 
   it('sends nothing without a stored token', async () => {
+    const { started } = watchRequests();
     await updateFcmToken();
-    await new Promise((r) => setTimeout(r, 50));
-    expect(sandbox.recorder.find('patron/api/v1/publ/ind-patrons/bind-device')).toHaveLength(0);
+    expect(started()).toEqual([]);
   });
 });

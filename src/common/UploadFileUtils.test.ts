@@ -6,6 +6,7 @@ import { HostPlatform } from '../host/HostPlatform';
 import { pickerLog } from '../host/PickerScript';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { HostFiles } from '../host/HostFiles';
+import { DioManager } from '../network/DioManager';
 import { UploadFileUtils, type UploadResult } from './UploadFileUtils';
 
 const sandbox = useSandboxServer();
@@ -15,14 +16,18 @@ function file(name: string, size: number): string {
   return HostFiles.write(`/data/picked/1/${name}`, new Uint8Array(size).fill(7), 'application/octet-stream').path;
 }
 
-function upload(path: string): { results: UploadResult[]; overlayWhenCalled: string[] } {
-  const seen = { results: [] as UploadResult[], overlayWhenCalled: [] as string[] };
-  void UploadFileUtils.uploadImageRequest(path, (result) => {
-    seen.results.push(result);
-    seen.overlayWhenCalled.push(EasyLoading.getState().kind);
+/** Starts an upload; `checked` settles once the file was refused or its upload started. */
+function upload(path: string): { results: UploadResult[]; overlayWhenCalled: string[]; checked: Promise<void> } {
+  const results: UploadResult[] = [];
+  const overlayWhenCalled: string[] = [];
+  const checked = UploadFileUtils.uploadImageRequest(path, (result) => {
+    results.push(result);
+    overlayWhenCalled.push(EasyLoading.getState().kind);
   });
-  return seen;
+  return { results, overlayWhenCalled, checked };
 }
+
+const uploadsStarted = () => vi.spyOn(DioManager.prototype, 'uploadFile');
 
 describe('uploadImageRequest', () => {
   it.each([
@@ -45,12 +50,13 @@ describe('uploadImageRequest', () => {
     const overlay: string[] = [];
     const off = EasyLoading.subscribe(() => overlay.push(EasyLoading.getState().kind));
     const shown = vi.spyOn(EasyLoading, 'showError');
+    const started = uploadsStarted();
     const seen = upload(file('big.pdf', 5 * MiB + 1));
-    await new Promise((r) => setTimeout(r, 100));
+    await seen.checked;
     expect(shown).toHaveBeenCalledWith('Please upload a file smaller than 5M');
     expect(overlay).not.toContain('loading');
     expect(seen.results).toEqual([]);
-    expect(sandbox.recorder.find('file/api/v1/publ/file')).toHaveLength(0);
+    expect(started).not.toHaveBeenCalled();
     off();
     shown.mockRestore();
   });
@@ -59,11 +65,11 @@ describe('uploadImageRequest', () => {
     const overlay: string[] = [];
     const off = EasyLoading.subscribe(() => overlay.push(EasyLoading.getState().kind));
     const shown = vi.spyOn(EasyLoading, 'showError');
-    upload(file(name, 100));
-    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith('File of this type is not supported'));
+    const started = uploadsStarted();
+    await upload(file(name, 100)).checked;
+    expect(shown).toHaveBeenCalledWith('File of this type is not supported');
     expect(overlay[0]).toBe('loading');
-    await new Promise((r) => setTimeout(r, 50));
-    expect(sandbox.recorder.find('file/api/v1/publ/file')).toHaveLength(0);
+    expect(started).not.toHaveBeenCalled();
     off();
     shown.mockRestore();
   });

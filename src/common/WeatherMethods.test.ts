@@ -1,4 +1,5 @@
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
+import { watchRequests } from '../../sandbox/testing/requestWatch';
 import { weatherState } from '../../sandbox/handlers/notification';
 import { appGlobals } from '../appGlobals';
 import { Weather } from '../provider/Weather';
@@ -50,9 +51,9 @@ describe('getWeatherInfo', () => {
     appGlobals.weatherList = [{ readFlag: false }];
     sandbox.scenario.add({ path: 'notification/api/v1/publ/weather/message', code: 'err', message: 'down' });
     const calls = notified();
+    const requests = watchRequests();
     getWeatherInfo();
-    await vi.waitFor(() => expect(sandbox.recorder.find('notification/api/v1/publ/weather/message')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await requests.allEnded();
     expect(appGlobals.weatherList).toEqual([{ readFlag: false }]);
     expect(calls.count).toBe(0);
   });

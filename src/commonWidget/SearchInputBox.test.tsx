@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { sandboxServer } from '../../sandbox/node';
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
+import { watchRequests } from '../../sandbox/testing/requestWatch';
 import { switchTestLocale } from '../common/testing/switchTestLocale';
 import { Config } from '../config/Config';
 import { prefs } from '../host/Preferences';
@@ -146,9 +149,10 @@ describe('SearchInputBox asking the look-up service', () => {
     await screen.findAllByRole('listitem');
     const shown = screen.getAllByRole('listitem').length;
     sandbox.scenario.add({ path: lookupPath, networkError: true, times: 1 });
+    const requests = watchRequests();
     typeQuickly(input, 'harbour r');
     await waitFor(() => expect(lookups()).toHaveLength(2), { timeout: 2000 });
-    await new Promise((r) => setTimeout(r, 50));
+    await requests.allEnded();
     expect(screen.getAllByRole('listitem')).toHaveLength(shown);
     sandbox.scenario.add({ path: lookupPath, rawBody: { RequestAddress: { AddressLine: ['x'] } }, times: 1 });
     typeQuickly(input, 'harbour ro');
@@ -171,16 +175,20 @@ describe('SearchInputBox asking the look-up service', () => {
 
   it('only the newest question is shown: a slower answer to an older one is dropped', async () => {
     const { input, controller } = renderBox();
-    // The first answer arrives after the second question (sent 500 ms after the typing) has been answered.
-    sandbox.scenario.add({ path: lookupPath, delayMs: 900, times: 1 });
+    // The first answer is held until the second question has been answered.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    sandboxServer.use(http.get(lookupPath, () => held.then(() => undefined), { once: true }));
+    const requests = watchRequests();
     act(() => {
       controller.text = 'maple';
       input.focus();
     });
     typeQuickly(input, 'riverside');
-    await waitFor(() => expect(lookups()).toHaveLength(2), { timeout: 2000 });
     await screen.findByRole('button', { name: /^1\.RIVERSIDE HOUSE/ });
-    await new Promise((r) => setTimeout(r, 700));
+    release();
+    await requests.allEnded();
+    expect(lookups()).toHaveLength(2);
     expect(screen.getAllByRole('listitem')).toHaveLength(1);
     expect(screen.queryByRole('button', { name: /MAPLE/ })).toBeNull();
   });

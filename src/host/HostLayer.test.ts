@@ -14,12 +14,12 @@ describe('the event channel', () => {
     await EventChannel.deliverFromHost({ fcmToken: 'a' });
     const offPayment = EventChannel.addHandler((e) => payment.push(e));
     await EventChannel.deliverFromHost({ appLinks: 'https://x/iams/login' });
-    await vi.waitFor(() => expect(shell).toHaveLength(2));
+    expect(shell).toHaveLength(2);
     expect(payment).toEqual([{ appLinks: 'https://x/iams/login' }]);
     offShell();
     offPayment();
+    // Delivery reaches the handlers before its promise settles.
     await EventChannel.deliverFromHost({ Notification: {} });
-    await new Promise((r) => setTimeout(r, 10));
     expect(shell).toHaveLength(2);
   });
 });

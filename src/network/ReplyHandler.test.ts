@@ -10,6 +10,7 @@ import { prefs } from '../host/Preferences';
 import { navigatorKey } from '../routers/Navigator';
 import { UserServices } from '../services/UserServices';
 import { DioManager } from './DioManager';
+import { handledError } from './RequestError';
 
 const sandbox = useSandboxServer();
 const PATH = 'patron/api/v1/publ/ind-patrons/info';
@@ -70,8 +71,8 @@ describe('answer codes', () => {
     sandbox.scenario.add({ path: PATH, ...reply });
     const outcome = await get();
     expect(outcome.kind).toBe(kind);
-    if (expected === 'body') expect(outcome.kind !== 'none' && typeof outcome.value === 'object' && 'code' in outcome.value).toBe(true);
-    else expect(outcome.kind !== 'none' && outcome.value).toBe(expected);
+    if (expected === 'body') expect(typeof outcome.value === 'object' && 'code' in outcome.value).toBe(true);
+    else expect(outcome.value).toBe(expected);
   });
 
   it('a reply with "Request-ID" opens the anti-bot page once and passes the empty text, even with code "0"', async () => {
@@ -161,15 +162,25 @@ describe('answer codes', () => {
     expect(errorShown).toEqual(['Login timed out!']);
   });
 
-  it('"fac_peak_time_logout" logs out and opens the release-token page once; neither callback runs', async () => {
+  it('"fac_peak_time_logout" logs out and opens the release-token page once for two replies', async () => {
     logIn();
     sandbox.scenario.add({ path: PATH, code: 'fac_peak_time_logout', message: 'busy' });
-    const [a, b] = await Promise.all([get(), get()]);
-    expect(a.kind).toBe('none');
-    expect(b.kind).toBe('none');
+    // The promise form settles when the reply handling has taken the request over, so both replies are read by then.
+    const both = await Promise.all([DioManager.getInstance().request('get', PATH), DioManager.getInstance().request('get', PATH)]);
+    expect(both).toEqual([{ error: handledError }, { error: handledError }]);
     expect(UserServices.isLogin()).toBe(false);
     expect(opened().filter((n) => n === '/releaseTokenViewPage')).toHaveLength(1);
     expect(navigatorKey.currentState.navigationRequests[0]!.arguments).toEqual({ code: 'fac_peak_time_logout' });
+  });
+
+  it('"fac_peak_time_logout" calls neither callback', async () => {
+    logIn();
+    sandbox.scenario.add({ path: PATH, code: 'fac_peak_time_logout', message: 'busy' });
+    const callback = vi.fn();
+    DioManager.getInstance().get(PATH, undefined, callback, callback);
+    // The page opens in the same step that takes the request over, so no callback can follow it.
+    await waitFor(() => expect(opened()).toContain('/releaseTokenViewPage'));
+    expect(callback).not.toHaveBeenCalled();
   });
 
   it('"system_maintenance" opens the maintenance page once with the message as HTML', async () => {

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { useSandboxServer as runSandbox } from '../../../sandbox/testing/useSandboxServer';
 import { storedFiles } from '../../../sandbox/handlers/file';
 import { EasyLoading } from '../easyLoading/EasyLoading';
@@ -66,13 +66,11 @@ describe('a picture by file id', () => {
 
   it('removed before the download ends: nothing is redrawn and nothing fails', async () => {
     store('A', 'png-a');
-    sandbox.scenario.add({ path: 'file/api/v1/publ/files/:id', delayMs: 50 });
     const error = vi.spyOn(console, 'error');
     const view = render(<DownloadImage url="file/api/v1/publ/files/A" fileId="A" width={300} height={188} />);
     view.unmount();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 120));
-    });
+    // The file is written in the step that hands the download over.
+    await waitFor(() => expect(HostFiles.exists(downloadImagePath('A'))).toBe(true));
     expect(fetches('A')).toBe(1);
     expect(error).not.toHaveBeenCalled();
   });

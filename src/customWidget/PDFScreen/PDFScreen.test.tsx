@@ -124,15 +124,13 @@ describe('Download and leaving', () => {
 
   it('after a failed download Download and Share do nothing and leaving deletes nothing', async () => {
     const del = vi.spyOn(HostFiles, 'delete');
+    const failed = vi.spyOn(EasyLoading, 'showError');
     const h = openViewer({ url: 'file/api/v1/publ/files/NOPE', isDownload: true, isShare: true });
-    await waitFor(() => expect(sandbox.recorder.all().some((r) => r.path === 'file/api/v1/publ/files/NOPE')).toBe(true));
+    await waitFor(() => expect(failed).toHaveBeenCalledWith('file not found'));
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
-    fireEvent.click(screen.getByRole('button', { name: 'Download' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
+      fireEvent.click(screen.getByRole('button', { name: 'Download' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+      await Promise.resolve();
     });
     expect(savedFiles).toHaveLength(0);
     expect(shareLog).toHaveLength(0);

@@ -3,13 +3,16 @@ import { createElement } from 'react';
 import { S as appS, useLocaleVersion } from '../l10n';
 
 type Entry = string | (string | number)[];
-class Delayed {
-  constructor(
-    readonly ms: number,
-    readonly data: Record<string, Entry>,
-  ) {}
+// A catalogue whose fetch ends only when the test lets it.
+class Held {
+  private release: () => void = () => undefined;
+  readonly arrived = new Promise<void>((resolve) => (this.release = resolve));
+  constructor(readonly data: Record<string, Entry>) {}
+  let(): void {
+    this.release();
+  }
 }
-type Catalogues = Partial<Record<'en' | 'zh' | 'zh_HK', Record<string, Entry> | 'fails' | 'garbled' | Delayed>>;
+type Catalogues = Partial<Record<'en' | 'zh' | 'zh_HK', Record<string, Entry> | 'fails' | 'garbled' | Held>>;
 type Language = 'en' | 'zh' | 'zh_HK';
 
 const en = {
@@ -32,8 +35,8 @@ function textSetOver(catalogues: Catalogues) {
     const data = catalogues[name] ?? {};
     if (data === 'fails') throw new Error('chunk failed');
     if (data === 'garbled') return { default: '{"general_button_cancel": ' };
-    if (data instanceof Delayed) {
-      await new Promise((resolve) => setTimeout(resolve, data.ms));
+    if (data instanceof Held) {
+      await data.arrived;
       return { default: data.data };
     }
     return { default: data };
@@ -106,10 +109,12 @@ describe('S.load', () => {
   });
 
   it('applies the newest of two overlapping loads', async () => {
-    const { S } = await accessorOver({ en, zh_HK: new Delayed(30, zhHK) });
+    const held = new Held(zhHK);
+    const { S } = await accessorOver({ en, zh_HK: held });
     const slow = S.load('zh_HK');
-    const fast = S.load('en_US');
-    await Promise.all([slow, fast]);
+    await S.load('en_US');
+    held.let();
+    await slow;
     expect(S.currentLocaleName).toBe('en_US');
     expect(S.general_button_cancel).toBe('Cancel');
   });
@@ -163,9 +168,14 @@ describe('withTexts', () => {
   it('hands over the module once its texts in the current language are there', async () => {
     const { S, withTexts } = await accessorOver({ en, zh_HK: zhHK });
     await S.load('zh_HK');
-    const page = textSetOver({ ...pageTexts, zh_HK: new Delayed(20, pageTexts.zh_HK) });
-    const module = await withTexts(Promise.resolve('module'), page.textSet);
-    expect(module).toBe('module');
+    const held = new Held(pageTexts.zh_HK);
+    const page = textSetOver({ ...pageTexts, zh_HK: held });
+    let handedOver = false;
+    const loading = withTexts(Promise.resolve('module'), page.textSet).then((m) => ((handedOver = true), m));
+    await Promise.resolve();
+    expect(handedOver).toBe(false);
+    held.let();
+    expect(await loading).toBe('module');
     expect(pageText(S)).toBe('頁');
     expect(page.fetches).toEqual({ en: 0, zh: 0, zh_HK: 1 });
   });

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http } from 'msw';
 import { decidePayment } from '../../../sandbox/handlers/payment';
+import { sandboxServer } from '../../../sandbox/node';
 import { useSandboxServer } from '../../../sandbox/testing/useSandboxServer';
 import { renderNavigator } from '../../commonWidget/testing/NavigatorHarness';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
@@ -38,7 +40,7 @@ afterEach(() => {
 
 describe('pay', () => {
   it('hands a method without e-payment straight to the page, asking the service nothing', async () => {
-    const utils = await payingPage('Pay at the counter');
+    const utils = await payingPage('櫃位付款');
     const blocks: unknown[] = [];
     const before = sandbox.recorder.find('payment/').length;
     utils.pay(
@@ -293,7 +295,10 @@ describe('the return events', () => {
 
 describe('the method list', () => {
   it('keeps the row chosen before availability answered', async () => {
-    sandbox.scenario.add({ path: 'payment/api/v1/publ/e-pay/availability', delayMs: 300 });
+    // The availability answer is held until the row is chosen.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    sandboxServer.use(http.post('*/rest/payment/api/v1/publ/e-pay/availability', () => held.then(() => undefined), { once: true }));
     const utils = PaymentUtils.getInstance();
     utils.init(
       10,
@@ -302,10 +307,10 @@ describe('the method list', () => {
     );
     await vi.waitFor(() => expect(utils.payMethodList).toHaveLength(1));
     utils.chooseRow(0);
-    await vi.advanceTimersByTimeAsync(400);
+    release();
     await vi.waitFor(() => expect(utils.payMethodList.length).toBeGreaterThan(1));
     expect(utils.payIndex).toBe(0);
-    expect(utils.paymentMethodModel?.name).toBe('Pay at the counter');
+    expect(utils.paymentMethodModel?.name).toBe('櫃位付款');
   });
 
   it.each([

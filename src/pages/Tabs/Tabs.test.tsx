@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { format } from 'date-fns';
 import { issueToken, sessions } from '../../../sandbox/sessions';
 import { useSandboxServer } from '../../../sandbox/testing/useSandboxServer';
+import { watchRequests, type RequestWatch } from '../../../sandbox/testing/requestWatch';
 import { appGlobals } from '../../appGlobals';
 import { EasyLoadingHost } from '../../customWidget/easyLoading/EasyLoadingHost';
 import { AppExit } from '../../host/AppExit';
@@ -22,7 +23,9 @@ import { storeLinks } from './AppStore';
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper named like a hook, not a hook
 const sandbox = useSandboxServer();
 
+let requests: RequestWatch;
 beforeEach(() => {
+  requests = watchRequests();
   appGlobals.appVersion = '1.1.76';
   appGlobals.appVersionCode = 176;
   prefs.setString('protection_policy_version', '1.1.76');
@@ -32,11 +35,8 @@ beforeEach(() => {
 });
 
 // The shell's start-up requests answer after a test's last check. One answered after the next test's login would
-// carry the old login's refusal and log the new one out, so every request is answered before the next test starts.
-afterEach(async () => {
-  await waitFor(() => expect(sandbox.recorder.all().every((r) => r.answeredAt !== undefined)).toBe(true));
-  await new Promise((resolve) => setTimeout(resolve, 100));
-});
+// carry the old login's refusal and log the new one out, so every answer is read before the next test starts.
+afterEach(() => requests.allEnded());
 
 function logIn(kind: 'individual' | 'org' = 'individual'): void {
   const account = sessions().accounts.find((a) => a.kind === (kind === 'org' ? 'organisation' : 'individual'))!;
@@ -299,7 +299,7 @@ describe('the system parameters', () => {
     await openShell();
     await waitFor(() => expect(sandbox.recorder.find('CMP_TYPE9_START_TIME')).toHaveLength(1));
     await requestsSettled();
-    await new Promise((r) => setTimeout(r, 20));
+    await requests.allEnded();
     expect(appGlobals.isShowNewResidential).toBe(shown);
   });
 
@@ -321,7 +321,7 @@ describe('the version check', () => {
     appVersionAnswer(fields);
     await openShell();
     await requestsSettled();
-    await new Promise((r) => setTimeout(r, 20));
+    await requests.allEnded();
     expect(document.querySelector('[data-dialog="VersionUpdateDialog"]')).toBeNull();
     expect(appGlobals.isShowUpdateDialog).toBe(false);
   });
@@ -380,7 +380,7 @@ describe('the data-protection sheet', () => {
   it('does not show once this version was accepted', async () => {
     await openShell();
     await requestsSettled();
-    await new Promise((r) => setTimeout(r, 50));
+    await requests.allEnded();
     expect(screen.queryByTestId('ProtectionPolicyDialog')).toBeNull();
   });
 });

@@ -68,8 +68,8 @@ describe('the identity card number field', () => {
     await user.keyboard(digits);
     if (digits.length < 6) await user.click(screen.getByRole('textbox', { name: 'elsewhere' }));
     await waitFor(() => expect(field().errorMessage).toBe(message));
-    // The verdict stays once the deferred check of the focus has run.
-    await new Promise((r) => setTimeout(r, 10));
+    // The verdict stays once the deferred check of the focus (a zero timer, so one queued after it runs later) has run.
+    await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(field().errorMessage).toBe(message);
   });
 
