@@ -112,6 +112,14 @@ export class AppDriver {
   }
 }
 
+/** A double tap that React state cannot see between: two clicks in one task, by the element's own `click()`. */
+export async function doubleClick(target: Locator): Promise<void> {
+  await target.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+}
+
 /**
  * For "nothing (more) happened": `read` gives `expected` on several polls in a row, and a reading that differs fails at
  * once. Move the clocks past the moment it would have happened first.

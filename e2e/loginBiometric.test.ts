@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openLoginPage, storedSecret, logIn } from './loginSteps';
+import { openLoginPage, storedLoginToken, storedSecret, logIn } from './loginSteps';
 
 const ENROL = '[data-route="/firstFaceOrTouchIdLoginPage"]';
 
@@ -62,7 +62,7 @@ test('biometric login is turned on with a password login, then a later biometric
   expect(JSON.parse(queue.rawBody)).toEqual({ loginId: authId });
   const [bioLogin] = await app.requests('patron/api/v1/publ/bio/login');
   expect(bioLogin!.body).toEqual({ loginId: authId });
-  expect(bioLogin!.headers['login-token']).toBe(await app.pref('login_token'));
+  expect(bioLogin!.headers['login-token']).toBe(await storedLoginToken(page));
   expect(await app.pref('login_method')).toBe('login_method_account');
   expect(await page.evaluate(() => window.__vantel!.UserServices.isLogin())).toBe(true);
 });

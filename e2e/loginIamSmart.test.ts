@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openLoginPage, storedSecret } from './loginSteps';
+import { openLoginPage, storedLoginToken, storedSecret } from './loginSteps';
 
 const CONFIRM = '[data-route="/iamSmartLoginConfirmPage"]';
 
@@ -43,7 +43,7 @@ test('an iAM Smart login that the queue holds is confirmed on its page and compl
   const [login] = await app.requests('patron/api/v1/publ/iams/login');
   expect(login!.query).toEqual({ businessId });
   expect(login!.rawBody).toBe('');
-  expect(login!.headers['login-token']).toBe(await app.pref('login_token'));
+  expect(login!.headers['login-token']).toBe(await storedLoginToken(page));
   expect(await app.pref('login_method')).toBe('login_method_iam');
   expect(await storedSecret(page, 'account_pid')).toBe('100007');
   expect(await app.pref('user_type')).toBeUndefined();

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { sandboxAtStart, storedLogin } from './startHooks';
-import { consoleLog, openLoginPage, storedKeys, storedSecret, logIn } from './loginSteps';
+import { consoleLog, openLoginPage, plainKeysHolding, storedKeys, storedLoginToken, storedSecret, logIn } from './loginSteps';
 
 const QUEUE = 'patron/api/v1/publ/queue';
 
@@ -25,8 +25,9 @@ test('an individual logs in with an immediate ticket: the queue in clear, the lo
   expect(Object.keys(JSON.parse(login!.rawBody) as object)).toEqual(['dataKey', 'version', 'content']);
   expect(login!.rawBody).not.toContain('Passw0rd!');
   expect(login!.body).toEqual({ authType: 'INDIVIDUAL', username: 'P10000001', password: 'Passw0rd!' });
-  const loginToken = await app.pref('login_token');
+  const loginToken = await storedLoginToken(page);
   expect(loginToken).toMatch(/^LT-/);
+  expect(await plainKeysHolding(page, loginToken)).toEqual([]);
   expect(login!.headers['login-token']).toBe(loginToken);
   expect(login!.headers.authorization).toBeUndefined();
 
@@ -92,9 +93,8 @@ test('a locked account shows the message and leaves only the kept keys', async (
   );
   await expect
     .poll(() => storedKeys(page))
-    .toEqual(['FCMToken', 'currentNetworkEnvironment', 'isRemoveAll', 'protection_policy_version']);
+    .toEqual(['currentNetworkEnvironment', 'protection_policy_version']);
   expect(await app.pref('currentNetworkEnvironment')).toBe(3);
-  expect(await app.pref('FCMToken')).toBe('fcm-token-2');
   await expect.poll(() => page.evaluate(() => window.__vantel!.easyLoading.getState().kind)).toBe('none');
 });
 

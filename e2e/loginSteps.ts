@@ -30,6 +30,19 @@ export function storedSecret(page: Page, key: string): Promise<string> {
   return page.evaluate((k) => window.__vantel!.UserServices.getValueWithKey(k), key);
 }
 
+/** The login queue's token, which lives in the secure store. */
+export function storedLoginToken(page: Page): Promise<string> {
+  return page.evaluate(() => window.__vantel!.UserServices.loginToken());
+}
+
+/** The keys of the page's own storage whose value holds the text (sealed secure-store entries left out). */
+export function plainKeysHolding(page: Page, text: string): Promise<string[]> {
+  return page.evaluate(
+    (t) => Object.keys(localStorage).filter((k) => !k.startsWith('vantel.sealed.') && (localStorage.getItem(k) ?? '').includes(t)),
+    text,
+  );
+}
+
 export function storedKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__vantel!.prefs.keys().sort());
 }

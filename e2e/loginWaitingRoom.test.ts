@@ -1,5 +1,5 @@
 import { expect, expectSteady, test, type AppDriver } from './fixtures';
-import { openLoginPage, queueSettings, logIn } from './loginSteps';
+import { openLoginPage, queueSettings, logIn, storedLoginToken } from './loginSteps';
 
 const QUEUE = 'patron/api/v1/publ/queue';
 const ROOM = '[data-route="/loginVirtualWaitingRoomPage"]';
@@ -37,7 +37,7 @@ test('the waiting room asks at the interval, shows the count and bar, and logs i
   expect(times).toHaveLength(4);
   for (let i = 2; i < times.length; i++) expect(times[i]! - times[i - 1]!).toBeGreaterThanOrEqual(950);
   const [login] = await app.requests('patron/api/v1/publ/login');
-  expect(login!.headers['login-token']).toBe(await app.pref('login_token'));
+  expect(login!.headers['login-token']).toBe(await storedLoginToken(page));
   expect(login!.body).toMatchObject({ username: 'chantaiman' });
   expect(await page.evaluate(() => window.__host!.wakeLock.log)).toEqual([true, false]);
 });

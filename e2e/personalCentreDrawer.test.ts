@@ -1,9 +1,10 @@
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { doubleClick, expect, test, type AppDriver } from './fixtures';
 import { logInFromHome } from './homeSteps';
 import { logInWithIamSmart } from './iamSmartSteps';
 import { centre, logInThroughPrompt, menuRows, openCentre, SETTINGS } from './personalCentreSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
-import { storedSecret } from './loginSteps';
+import { plainKeysHolding, storedKeys, storedSecret } from './loginSteps';
 
 const VISITOR_ROWS = ['My Profile', 'My interests', 'My watchlist', 'Settings', 'Accessibility Design'];
 
@@ -117,30 +118,94 @@ test.describe('my interests', () => {
   });
 });
 
-test.describe('log-out', () => {
-  test('confirmed: the token goes, the centre closes and the home is the visitor home', async ({ app, page }) => {
-    await app.open({ locale: 'en-US' });
-    await logInFromHome(app);
-    await openCentre(page);
-    await centre(page).getByRole('button', { name: 'Log Out' }).click();
-    await page.getByRole('button', { name: 'Confirm' }).click();
-    await expect(centre(page)).toHaveCount(0);
-    await expect(page.getByTestId('Home_beforeLoginPage')).toBeVisible();
-    expect(await app.pref('access_token')).toBeUndefined();
-    expect((await app.requests('patron/api/v1/publ/logout')).length).toBe(1);
-  });
+/** What one login stores; none of it may stay after a log-out. */
+const LOGIN_RECORDS = [
+  'access_token',
+  'user_type',
+  'sub_account',
+  'person_info',
+  'account_string',
+  'account_pid',
+  'login_method',
+  'hkid_checked',
+  'org_my_record',
+];
 
-  test('a failed log-out keeps the token and the menu', async ({ app, page }) => {
+const LOGOUT = 'patron/api/v1/publ/logout';
+
+/** The log-out request went out and was answered (the phone does not wait for it). */
+async function toldTheService(app: AppDriver): Promise<void> {
+  await expect.poll(async () => (await app.requests(LOGOUT)).length).toBeGreaterThan(0);
+  await app.allAnswered(LOGOUT);
+}
+
+async function logOutFromCentre(page: Page): Promise<void> {
+  await centre(page).getByRole('button', { name: 'Log Out' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+}
+
+test.describe('log-out', () => {
+  test('confirmed: the service is told with the login, the phone keeps no record of it, the home is the visitor home', async ({
+    app,
+    page,
+  }) => {
     await app.open({ locale: 'en-US' });
     await logInFromHome(app);
     const token = await storedSecret(page, 'access_token');
-    await app.scenario({ path: 'patron/api/v1/publ/logout', code: 'server_busy', message: 'Please try again later.' });
+    await openCentre(page);
+    await logOutFromCentre(page);
+    await expect(centre(page)).toHaveCount(0);
+    await expect(page.getByTestId('Home_beforeLoginPage')).toBeVisible();
+    await toldTheService(app);
+    const [logout, ...more] = await app.requests(LOGOUT);
+    expect(more).toEqual([]);
+    expect(logout!.headers.authorization).toBe(`Bearer ${token}`);
+    expect((await storedKeys(page)).filter((key) => LOGIN_RECORDS.includes(key))).toEqual([]);
+    for (const key of ['access_token', 'account_pid', 'account_string', 'person_info']) expect(await storedSecret(page, key)).toBe('');
+    expect(await plainKeysHolding(page, 'P10000001')).toEqual([]);
+  });
+
+  for (const [name, answer] of [
+    ['answered 500', { status: 500 }],
+    ['refused', { code: 'server_busy', message: 'Please try again later.' }],
+    ['without network', { networkError: true }],
+  ] as const) {
+    test(`a log-out ${name} still logs out on the phone, and says nothing about the service`, async ({ app, page }) => {
+      await app.open({ locale: 'en-US' });
+      await logInFromHome(app);
+      await app.scenario({ path: LOGOUT, ...answer });
+      await openCentre(page);
+      await logOutFromCentre(page);
+      await expect(page.getByTestId('Home_beforeLoginPage')).toBeVisible();
+      expect(await storedSecret(page, 'access_token')).toBe('');
+      expect(await page.evaluate(() => window.__vantel!.UserServices.isLogin())).toBe(false);
+      await toldTheService(app);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await openCentre(page);
+      await expect(menuRows(page)).toHaveText(VISITOR_ROWS);
+    });
+  }
+
+  test('the pages beneath the centre close with the log-out', async ({ app, page }) => {
+    await app.open({ locale: 'en-US' });
+    await logInFromHome(app);
+    await app.openRoute('/myApplicationsPage');
+    const hub = page.locator('[data-route="/myApplicationsPage"]');
+    await hub.getByRole('button', { name: 'Personal Center' }).click();
+    await logOutFromCentre(page);
+    await expect.poll(() => app.routeNames()).toEqual(['/']);
+    await expect(page.getByTestId('Home_beforeLoginPage')).toBeVisible();
+  });
+
+  test('two clicks of Confirm in one task log out once', async ({ app, page }) => {
+    await app.open({ locale: 'en-US' });
+    await logInFromHome(app);
     await openCentre(page);
     await centre(page).getByRole('button', { name: 'Log Out' }).click();
-    await page.getByRole('button', { name: 'Confirm' }).click();
-    await expect(page.getByRole('alertdialog')).toContainText('Please try again later.');
-    expect(await storedSecret(page, 'access_token')).toBe(token);
-    await expect(menuRows(page)).toHaveText([...VISITOR_ROWS.slice(0, 4), 'Log Out', 'Accessibility Design']);
-    await expect(centre(page)).toBeVisible();
+    await doubleClick(page.getByTestId('ShowTipsAlterWidget').getByRole('button', { name: 'Confirm' }));
+    await expect(page.getByTestId('Home_beforeLoginPage')).toBeVisible();
+    await toldTheService(app);
+    await app.expectNoMoreRequests(LOGOUT, 1);
+    expect(await app.routeNames()).toEqual(['/']);
   });
 });

@@ -151,7 +151,7 @@ test.describe('account cancellation', () => {
     app,
     page,
   }) => {
-    await app.open({ locale: 'en-US' });
+    await app.open({ locale: 'en-US', prefs: { FCMToken: 'fcm-token-7', currentNetworkEnvironment: 3 } });
     await openSettingsLoggedIn(app);
     await app.allAnswered('cancel-account/before-check');
     await page.locator(SETTINGS).getByRole('button', { name: 'Cancel My Account' }).click();
@@ -173,7 +173,9 @@ test.describe('account cancellation', () => {
     const [put] = await app.requests(CANCEL);
     expect(put!.method).toBe('PUT');
     expect(put!.body).toEqual({ secretQuesId: 'Q2', answer: 'St. Paul Primary' });
-    expect(await storedKeys(page)).toEqual(['isRemoveAll', 'protection_policy_version']);
+    // Only the accepted policy and the environment survive: no first-start mark, no push token.
+    expect(await storedKeys(page)).toEqual(['currentNetworkEnvironment', 'protection_policy_version']);
+    expect(await page.evaluate(() => window.__vantel!.UserServices.loginToken())).toBe('');
   });
 
   test('a wrong answer shows the service message and keeps the user logged in', async ({ app, page }) => {

@@ -1,4 +1,5 @@
 import { S } from '../generated/l10n';
+import { useSingleFlight } from '../pageKit/useSingleFlight';
 import { useRoute } from '../routers/RouteContext';
 import { showDialog } from '../routers/showDialog';
 import styles from './AppTool.module.css';
@@ -19,6 +20,8 @@ export interface ShowTipsAlterProps {
 /** The centred alert: a message over Confirm and an optional Cancel; only its buttons close it. */
 export function ShowTipsAlterWidget({ title, confirmCallback, cancelCallback, isShowCancel, sureBtnTitle, cancelBtnTitle, width }: ShowTipsAlterProps) {
   const route = useRoute();
+  // The answer is given once, however fast the taps come.
+  const flight = useSingleFlight();
   const font = { fontFamily: kitFont('Roboto') };
   return (
     <div className={styles.card} role="alertdialog" aria-modal="true" data-testid="ShowTipsAlterWidget" style={{ width: `calc(${String(width)} * var(--u))` }}>
@@ -31,10 +34,12 @@ export function ShowTipsAlterWidget({ title, confirmCallback, cancelCallback, is
             type="button"
             className={styles.cancel}
             style={font}
-            onClick={() => {
-              route.pop();
-              cancelCallback?.();
-            }}
+            onClick={() =>
+              flight.run(() => {
+                route.pop();
+                cancelCallback?.();
+              })
+            }
           >
             {cancelBtnTitle}
           </button>
@@ -43,10 +48,12 @@ export function ShowTipsAlterWidget({ title, confirmCallback, cancelCallback, is
           type="button"
           className={styles.confirm}
           style={font}
-          onClick={() => {
-            route.pop();
-            confirmCallback();
-          }}
+          onClick={() =>
+            flight.run(() => {
+              route.pop();
+              confirmCallback();
+            })
+          }
         >
           {sureBtnTitle}
         </button>

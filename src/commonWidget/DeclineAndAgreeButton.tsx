@@ -1,11 +1,13 @@
 import { S } from '../generated/l10n';
+import type { FlightTask } from '../pageKit/useSingleFlight';
 import styles from './Buttons.module.css';
 import { GeneralButton } from './GeneralButton';
 import { GeneralButtonBorder } from './GeneralButtonBorder';
 
 export interface DeclineAndAgreeButtonProps {
   declineClick?: () => void;
-  agreeClick?: () => void;
+  /** Return the promise of what it sends or opens: see `GeneralButton`. */
+  agreeClick?: FlightTask;
   declineBtnTitle?: string;
   agreeBtnTitle?: string;
   isCanAgree: boolean;

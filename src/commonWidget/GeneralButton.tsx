@@ -1,8 +1,10 @@
+import { useSingleFlight, type FlightTask } from '../pageKit/useSingleFlight';
 import styles from './Buttons.module.css';
 import { kitFont } from './kitFont';
 
 export interface GeneralButtonProps {
-  onPressed?: () => void;
+  /** Return the promise of what the tap sends or opens: the button stays shut (and disabled) until it settles. */
+  onPressed?: FlightTask;
   text: string;
   /** The fill while disabled. */
   disableColor?: string;
@@ -16,17 +18,19 @@ export interface GeneralButtonProps {
  * lower than its designed height where the parent has no height of its own.
  */
 export function GeneralButton({ onPressed, text, disableColor = '#FAE1D7', isCanClick = true, leftPadding = 0 }: GeneralButtonProps) {
+  const flight = useSingleFlight();
+  const enabled = isCanClick && !flight.busy;
   return (
     <button
       type="button"
       className={styles.general}
-      disabled={!isCanClick}
-      onClick={isCanClick ? () => onPressed?.() : undefined}
+      disabled={!enabled}
+      onClick={enabled && onPressed ? () => flight.run(onPressed) : undefined}
       style={{
         fontFamily: kitFont('Roboto'),
         paddingLeft: leftPadding,
         paddingRight: leftPadding,
-        ...(isCanClick ? {} : { background: disableColor }),
+        ...(enabled ? {} : { background: disableColor }),
       }}
     >
       {text}

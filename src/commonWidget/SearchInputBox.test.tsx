@@ -5,7 +5,6 @@ import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
 import { watchRequests } from '../../sandbox/testing/requestWatch';
 import { switchTestLocale } from '../common/testing/switchTestLocale';
 import { Config } from '../config/Config';
-import { prefs } from '../host/Preferences';
 import { FuzzySearchModel } from '../pages/Register/models/FuzzySearchModel';
 import { UserServices } from '../services/UserServices';
 import { LogPrint } from '../util/LogPrint';
@@ -91,7 +90,7 @@ function typeQuickly(input: HTMLElement, text: string) {
 
 describe('SearchInputBox asking the look-up service', () => {
   it('focusing the empty field asks at once with an empty "q" and "n" = 5, with "Accept" JSON and no credential', async () => {
-    prefs.setString('login_token', 'login-token-1');
+    UserServices.saveLoginToken('login-token-1');
     UserServices.saveInfoWithKey('access_token', 'access-1');
     UserServices.saveInfoWithKey('account_pid', '100001');
     const { input } = renderBox();

@@ -4,7 +4,6 @@ import { outcomeOf } from '../../sandbox/testing/outcomeOf';
 import { ok } from '../../sandbox/respond';
 import { appGlobals } from '../appGlobals';
 import { Config } from '../config/Config';
-import { prefs } from '../host/Preferences';
 import { UserServices } from '../services/UserServices';
 import { DioManager, cleanGetParams, type RequestBody } from './DioManager';
 import { idSegment } from './PathSegment';
@@ -44,7 +43,7 @@ describe('headers', () => {
   });
 
   it('a logged-out request carries "Login-Token" and no "Authorization"', async () => {
-    prefs.setString('login_token', 'queue-ticket-1');
+    UserServices.saveLoginToken('queue-ticket-1');
     appGlobals.staticDeviceLocale = 'en_US';
     await outcomeOf((s, e) => DioManager.getInstance().get('notification/api/v1/publ/weather/message', undefined, s, e));
     const r = lastRequest('notification/api/v1/publ/weather/message');

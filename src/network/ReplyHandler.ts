@@ -328,7 +328,8 @@ export function handleFailure(ctx: ReplyContext, reply: HttpReply | undefined): 
       return;
     default:
       outcome.fail(transportError(status, true));
-      if (policyAccepted() && !SILENT_POLLS.has(relativePath(ctx.path))) {
+      // The log-out is over on the phone before the service answers: its failure has nothing to tell the user.
+      if (policyAccepted() && !SILENT_POLLS.has(relativePath(ctx.path)) && relativePath(ctx.path) !== LOGOUT_PATH) {
         EasyLoading.showError(S.general_error_network_error);
       }
   }

@@ -1,6 +1,5 @@
 import { appGlobals } from '../appGlobals';
 import { getLanguageStr } from '../common/LanguageMethods';
-import { prefs } from '../host/Preferences';
 import { UserSession } from '../services/UserSession';
 
 /** Public parameter and content paths go without "Authorization"... */
@@ -48,7 +47,7 @@ export function baseHeaders(): HeaderMap {
   if (UserSession.isLogin()) {
     return { ...common, Authorization: bearer(), pid: UserSession.getValueWithKey('account_pid') };
   }
-  return { ...common, 'Login-Token': prefs.getString('login_token') };
+  return { ...common, 'Login-Token': UserSession.loginToken() };
 }
 
 function applyPublicRule(headers: HeaderMap, path: string, prefixes: string[], exceptions: string[]): void {

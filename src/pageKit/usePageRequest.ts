@@ -17,6 +17,9 @@
  *
  * A repository may hand over its own decoded outcome (`RequestOutcome<Record>`) instead of the request path's.
  *
+ * The returned promise settles once the answer was handled, and after the follow-up that `onSuccess` returns: a chain
+ * of steps (queue, ticket, login) is one promise, which a button's single flight can wait for.
+ *
  * In every outcome the overlay it raised goes. An answer that arrives after the page was popped or disposed is
  * dropped: nothing is called, stored or shown. An error the page does not handle shows its message (nothing for one
  * the reply handling has handled already). A success handler that throws, or data that `read` cannot read, ends as
@@ -34,7 +37,8 @@ import { RouteContext } from '../routers/RouteContext';
 export interface PageRequestHandlers<D, T> {
   /** Reads what the page needs from the data; no value (or a throw) makes the answer a failure. */
   read?: (data: D) => T | undefined;
-  onSuccess: (value: T) => void;
+  /** May return the promise of the step it starts (the next request, a page): the request settles after it too. */
+  onSuccess: (value: T) => unknown;
   /** The page's own road for some errors: return true when it handled the error, so nothing more is shown. */
   onError?: (error: RequestError) => boolean;
   /** Raise the loading overlay while the request runs (default true). */
@@ -86,7 +90,7 @@ export function usePageRequest(): RunPageRequest {
           failed();
           return;
         }
-        handlers.onSuccess(value);
+        await handlers.onSuccess(value);
       } catch (e) {
         console.error(e);
         failed();

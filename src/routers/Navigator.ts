@@ -112,6 +112,11 @@ export class NavigatorState {
     return this.waitingOpens > 0;
   }
 
+  /** Settles once every open asked for so far has placed its page (at once when none waits). */
+  whenOpened(): Promise<void> {
+    return (this.opening ?? Promise.resolve()).then(() => undefined);
+  }
+
   setTestRouteGenerator(generator: RouteGenerator): void {
     this.testGenerator = generator;
   }

@@ -46,29 +46,33 @@ describe('encrypted values', () => {
     expect(UserServices.getValueWithKey('account_pid')).toBe('12345');
   });
 
-  it('logout removes the token and the account kind only', () => {
+  it('a log-out leaves no record of the login readable; the biometric link stays for the next login', () => {
     UserServices.login('t');
     UserServices.saveInfoWithKey('account_pid', '7');
+    UserServices.saveInfoWithKey('account_string', 'chan.tai.man@example.com');
     UserServices.saveInfoWithKey('person_info', { enName: 'A' });
-    prefs.setBool('user_type', true);
-    prefs.setBool('sub_account', true);
+    UserServices.saveInfoWithKey('auth_login_map', { pid: '7', authId: 'bio-1' });
+    prefs.setString('login_method', 'login_method_account');
+    for (const flag of ['user_type', 'sub_account', 'hkid_checked', 'org_my_record']) prefs.setBool(flag, true);
+    prefs.setString('protection_policy_version', '1.1.76');
     UserServices.loginOut();
     expect(UserServices.isLogin()).toBe(false);
-    expect(UserServices.isOrgUser()).toBe(false);
-    expect(UserServices.isSubAccount()).toBe(false);
-    expect(UserServices.getValueWithKey('account_pid')).toBe('7');
-    expect(UserServices.getObjWithKey('person_info')).toEqual({ enName: 'A' });
+    expect([UserServices.isOrgUser(), UserServices.isSubAccount()]).toEqual([false, false]);
+    for (const key of ['account_pid', 'account_string', 'person_info']) expect(UserServices.getValueWithKey(key)).toBe('');
+    expect(prefs.keys().sort()).toEqual(['auth_login_map', 'protection_policy_version']);
   });
 
-  it('clearing the store keeps the policy version, the environment, the first-start mark and the push token', () => {
+  it('clearing the store keeps only the policy version and the environment, and drops the login token', () => {
     prefs.setString('protection_policy_version', '1.1.76');
     prefs.setInt('currentNetworkEnvironment', 3);
     prefs.setString('isRemoveAll', '1');
     prefs.setString('FCMToken', 'push-1');
     UserServices.login('t');
+    UserServices.saveLoginToken('queue-1');
     prefs.setString('hotLine', '123');
     UserServices.clearStore();
-    expect(prefs.keys().sort()).toEqual(['FCMToken', 'currentNetworkEnvironment', 'isRemoveAll', 'protection_policy_version']);
+    expect(prefs.keys().sort()).toEqual(['currentNetworkEnvironment', 'protection_policy_version']);
+    expect(UserServices.loginToken()).toBe('');
   });
 });
 

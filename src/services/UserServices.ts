@@ -57,7 +57,10 @@ export class UserServices extends UserSession {
     );
   }
 
-  static isHaveAgeAndGender(callback: (ok: boolean, missing?: { gender: string; dob: string }) => void): void {
+  static isHaveAgeAndGender(
+    callback: (ok: boolean, missing?: { gender: string; dob: string }) => void,
+    { onFailure }: { /** Called after a failure has been shown. */ onFailure?: () => void } = {},
+  ): void {
     showLoading();
     DioManager.getInstance().get(
       PATRON_INFO,
@@ -65,7 +68,10 @@ export class UserServices extends UserSession {
       (body) => {
         EasyLoading.dismiss();
         const data = storedPersonInfo(body);
-        if (data === undefined) return;
+        if (data === undefined) {
+          onFailure?.();
+          return;
+        }
         const gender = textOf(data.gender);
         const dob = textOf(data.dob);
         if ((gender === 'M' || gender === 'F') && dob !== '' && textOf(data.dobFlag) === 'Y') callback(true, undefined);
@@ -74,6 +80,7 @@ export class UserServices extends UserSession {
       (err) => {
         EasyLoading.dismiss();
         EasyLoading.showToast(errorText(err));
+        onFailure?.();
       },
     );
   }

@@ -2,13 +2,26 @@ import { aessiv } from '@noble/ciphers/aes.js';
 import { asJsonMap, type JsonMap } from '../commonModels/JsonReader';
 import { prefs } from '../host/Preferences';
 import { base64ToBytes, bytesToBase64, utf8 } from '../util/Base64';
+import { LoginTokenStore } from './LoginTokenStore';
 import { SessionKey } from './SessionKey';
 
-export const KEPT_ON_CLEAR = [
-  'protection_policy_version',
-  'currentNetworkEnvironment',
-  'isRemoveAll',
-  'FCMToken',
+/** What a clearing of the whole store (an account lock, a cancelled account) leaves. */
+export const KEPT_ON_CLEAR = ['protection_policy_version', 'currentNetworkEnvironment'] as const;
+
+/**
+ * What one login stored: its credentials, account kind and the user's records. None of it stays after a log-out;
+ * the biometric link ("auth_login_map") does, as the next biometric login needs it.
+ */
+export const LOGIN_RECORDS = [
+  'access_token',
+  'user_type',
+  'sub_account',
+  'person_info',
+  'account_string',
+  'account_pid',
+  'login_method',
+  'hkid_checked',
+  'org_my_record',
 ] as const;
 
 /**
@@ -20,29 +33,37 @@ export class UserSession {
     return prefs.getString('access_token') !== '';
   }
 
-  /** Loads the store's key at start-up; a stored key that cannot be opened leaves the store logged out. */
+  /** Loads the store's key and the login token at start-up; a stored key that cannot be opened leaves the store logged out. */
   static async openStore(): Promise<void> {
-    if (await SessionKey.load()) UserSession.loginOut();
+    const [lost] = await Promise.all([SessionKey.load(), LoginTokenStore.open()]);
+    if (lost) UserSession.loginOut();
+  }
+
+  /** The login queue's token, which logged-out requests carry; kept in the secure key store. */
+  static loginToken(): string {
+    return LoginTokenStore.token;
+  }
+
+  static saveLoginToken(token: string): void {
+    LoginTokenStore.save(token);
   }
 
   static login(token: string): void {
     UserSession.saveInfoWithKey('access_token', token);
   }
 
-  /** Ends the session: only the token and the two account-kind flags go. */
+  /** Ends the session on this phone: the credentials and every record of the login go, at once and locally. */
   static loginOut(): void {
-    prefs.remove('access_token');
-    prefs.remove('user_type');
-    prefs.remove('sub_account');
+    for (const key of LOGIN_RECORDS) prefs.remove(key);
   }
 
   /**
-   * Clears the whole store (an account lock, the settings' important-notes flow). The accepted policy version, the
-   * chosen environment, the first-start mark and the host's push token survive, so the next start does not wipe
-   * everything again and push messages keep arriving.
+   * Clears the whole store (an account lock, a cancelled account): only the accepted policy version and the chosen
+   * environment survive, and the login token leaves the secure store too.
    */
   static clearStore(): void {
     prefs.clearKeeping(KEPT_ON_CLEAR);
+    LoginTokenStore.drop();
   }
 
   static isOrgUser(): boolean {

@@ -91,7 +91,7 @@ export function FirstFaceOrTouchIdLoginPage() {
 
   const loginWithSuccessResult = (data: JsonMap) => {
     saveLoginReply(data, account.text, LOGIN_METHOD_ACCOUNT);
-    savePersonInfo(run, showTipDialog);
+    return savePersonInfo(run, showTipDialog);
   };
 
   const initPwd = () => {
@@ -100,8 +100,8 @@ export function FirstFaceOrTouchIdLoginPage() {
     password.clear();
   };
 
-  const loginRequest = () => {
-    void run(LoginRepository.passwordLogin(account.text, password.text, false), {
+  const loginRequest = () =>
+    run(LoginRepository.passwordLogin(account.text, password.text, false), {
       onSuccess: loginWithSuccessResult,
       onError: (error) =>
         handleLoginFailure(error, {
@@ -112,12 +112,12 @@ export function FirstFaceOrTouchIdLoginPage() {
           onPasswordChanged: () => password.clear(),
         }),
     });
-  };
 
+  // One flight from the queue to the record.
   const loginButtonClick = () => {
     CommonMethod.hideKeyboard();
     if (!form.validate()) return;
-    getLoginQueueNum(account.text, loginRequest, { run });
+    return getLoginQueueNum(account.text, loginRequest, { run });
   };
 
   const space = CommonMethod.spaceLitter();

@@ -17,7 +17,7 @@ export function IamSmartLoginConfirmPage({ arguments: raw }: MapPageProps) {
   const run = usePageRequest();
 
   const getLoginData = () => {
-    getLoginQueueNum(
+    void getLoginQueueNum(
       businessId,
       () =>
         void run(LoginRepository.iamSmartLogin(businessId), {

@@ -1,4 +1,4 @@
-import { prefs } from '../../host/Preferences';
+import { UserSession } from '../../services/UserSession';
 import type { JsonMap } from '../../commonModels/JsonReader';
 import type { RunPageRequest } from '../../pageKit/usePageRequest';
 import { navigatorKey } from '../../routers/Navigator';
@@ -22,30 +22,29 @@ export interface QueueCheckOptions {
 
 /**
  * The login queue before a login: a login token that the queue grants is stored as "login_token" (the logged-out
- * header "Login-Token" carries it) before `next` runs; when none is granted yet, the waiting room waits for it.
+ * header "Login-Token" carries it) before `next` runs; when none is granted yet, the waiting room waits for it. The
+ * promise settles when the chain has ended (with what `next` returns), so the login button is one flight.
  */
-export function getLoginQueueNum(loginId: string, next: () => void, { run, onRefusal }: QueueCheckOptions): void {
-  void run(LoginRepository.enqueue(loginId), {
+export function getLoginQueueNum(loginId: string, next: () => unknown, { run, onRefusal }: QueueCheckOptions): Promise<void> {
+  return run(LoginRepository.enqueue(loginId), {
     onError: (error) => error.kind === 'code' && onRefusal?.(error.body) === true,
-    onSuccess: ({ queueNum, pollingInterval }) => {
-      void run(LoginRepository.queueTicket(queueNum), {
+    onSuccess: ({ queueNum, pollingInterval }) =>
+      run(LoginRepository.queueTicket(queueNum), {
         onSuccess: (loginToken) => {
           if (loginToken !== '') {
-            prefs.setString('login_token', loginToken);
-            next();
-            return;
+            UserSession.saveLoginToken(loginToken);
+            return next();
           }
-          void navigatorKey.currentState.pushNamed(WAITING_ROOM, {
+          return navigatorKey.currentState.pushNamed(WAITING_ROOM, {
             loginNum: queueNum,
             loginId,
             pollingInterval: pollingIntervalOf(pollingInterval),
             successBlock: (token: string) => {
-              prefs.setString('login_token', token);
-              next();
+              UserSession.saveLoginToken(token);
+              void next();
             },
           });
         },
-      });
-    },
+      }),
   });
 }

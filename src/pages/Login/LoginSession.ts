@@ -33,11 +33,9 @@ export function saveLoginReply(data: JsonMap, account: string, method: string): 
   prefs.setBool('hkid_checked', hkidChecked(data.hkidChecked));
 }
 
-/** A login that could not be completed: what `saveLoginReply` stored goes again, and the session is logged out. */
+/** A login that could not be completed: the log-out takes what `saveLoginReply` stored with it. */
 export function undoLoginReply(): void {
   UserServices.loginOut();
-  for (const key of ['account_string', 'account_pid', 'login_method', 'hkid_checked', 'org_my_record'])
-    prefs.remove(key);
 }
 
 /** The account's kind, from the login page's mode and the access token's claims. */

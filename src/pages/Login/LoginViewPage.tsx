@@ -89,23 +89,24 @@ export function LoginViewPage({ arguments: raw }: MapPageProps) {
   };
 
   const saveInfo = () => {
-    savePersonInfo(run, () => {
+    const saved = savePersonInfo(run, () => {
       eventBus.fire(new LoginEvent(true));
       blockBack();
       CommonMethod.getCartCountAndMessageCount(false);
     });
     void CommonMethod.updateFcmToken();
+    return saved;
   };
 
   const loginWithSuccessResult = (data: JsonMap) => {
     saveLoginReply(data, account.text, LOGIN_METHOD_ACCOUNT);
     saveAccountKind(isOrgUser, textOf(data.access_token));
-    saveInfo();
+    return saveInfo();
   };
 
   const loginWithSuccessIamResult = (data: JsonMap) => {
     saveLoginReply(data, account.text, LOGIN_METHOD_IAM);
-    saveInfo();
+    return saveInfo();
   };
 
   const initPwd = () => {
@@ -132,23 +133,21 @@ export function LoginViewPage({ arguments: raw }: MapPageProps) {
       isOrgUser || loginId === ''
         ? LoginRepository.passwordLogin(account.text, password.text, isOrgUser)
         : LoginRepository.biometricLogin(loginId);
-    void run(request, { onSuccess: loginWithSuccessResult, onError: failure });
+    return run(request, { onSuccess: loginWithSuccessResult, onError: failure });
   };
 
+  // The promise of the whole chain (queue, login, record), so the login button is one flight.
   const loginButtonClick = (loginId: string) => {
     CommonMethod.hideKeyboard();
     if (loginId === '' && !form.validate()) return;
-    if (isOrgUser) {
-      loginAfterQueue('');
-      return;
-    }
+    if (isOrgUser) return loginAfterQueue('');
     const queueId = loginId !== '' ? loginId : account.text;
-    getLoginQueueNum(queueId, () => loginAfterQueue(loginId), { run });
+    return getLoginQueueNum(queueId, () => loginAfterQueue(loginId), { run });
   };
 
   // An iAM Smart login with its business id: the queue, then the login.
   const getLoginData = (businessId: string) => {
-    getLoginQueueNum(
+    void getLoginQueueNum(
       businessId,
       () => void run(LoginRepository.iamSmartLogin(businessId), { onSuccess: loginWithSuccessIamResult }),
       {
@@ -158,7 +157,7 @@ export function LoginViewPage({ arguments: raw }: MapPageProps) {
           // The confirmation page makes the login; this page finishes it.
           void navigatorKey.currentState.pushNamed('/iamSmartLoginConfirmPage', {
             businessId,
-            loginBlock: loginWithSuccessIamResult,
+            loginBlock: (data: JsonMap) => void loginWithSuccessIamResult(data),
           });
           return true;
         },
@@ -223,7 +222,7 @@ export function LoginViewPage({ arguments: raw }: MapPageProps) {
       return;
     }
     void checkBiometrics().then((recognised) => {
-      if (recognised && alive.current) loginButtonClick(record.authId);
+      if (recognised && alive.current) void loginButtonClick(record.authId);
     });
   };
 

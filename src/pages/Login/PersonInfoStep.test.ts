@@ -36,7 +36,7 @@ describe('the person record that completes a login', () => {
     ['an answer after the page left undoes the login', 'page gone', false],
   ])('%s', async (_name, answer, loggedIn) => {
     const saved = vi.fn();
-    savePersonInfo(helperAnswering(answer), saved);
+    void savePersonInfo(helperAnswering(answer), saved);
     await Promise.all(runs.splice(0));
     expect(UserServices.isLogin()).toBe(loggedIn);
     expect(saved).toHaveBeenCalledTimes(loggedIn ? 1 : 0);

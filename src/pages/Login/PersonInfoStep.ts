@@ -7,9 +7,9 @@ import { undoLoginReply } from './LoginSession';
  * The last step of a login: the person record of the account just logged in. Only a readable record is kept and lets
  * the login go on; a failure, an unreadable record or an answer after the page left undoes the login.
  */
-export function savePersonInfo(run: RunPageRequest, onSaved: () => void): void {
+export function savePersonInfo(run: RunPageRequest, onSaved: () => void): Promise<void> {
   let answered = false;
-  void run(LoginRepository.personInfo(), {
+  return run(LoginRepository.personInfo(), {
     onSuccess: (info) => {
       answered = true;
       UserServices.saveInfoWithKey('person_info', info);

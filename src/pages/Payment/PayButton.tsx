@@ -1,12 +1,14 @@
 import { GeneralButton } from '../../commonWidget/GeneralButton';
 import { S } from '../../generated/l10n';
+import { useSingleFlight, type FlightTask } from '../../pageKit/useSingleFlight';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
 import { EgisCode, isGooglePay } from './PaymentMethodCodes';
 import { PaymentUtils } from './PaymentUtils';
 import styles from './Payment.module.css';
 
 export interface PayButtonProps {
-  onTap: () => void;
+  /** Return the promise of what it sends: the button stays shut until it settles. */
+  onTap: FlightTask;
   /** The caption; none means "Confirm to payment". */
   text?: string;
   enabled: boolean;
@@ -20,8 +22,11 @@ export function PayButton({ onTap, text, enabled }: PayButtonProps) {
   // With the default caption the button waits for a chosen method; a page's own caption keeps the page's rule.
   const canTap = enabled && (caption !== S.patron_button_confirm_to_pay || hasChoice);
   const egisCode = hasChoice ? utils.paymentMethodModel?.egisCode : undefined;
+  // The wallets' own buttons keep the primary button's one-flight rule.
+  const flight = useSingleFlight();
+  const walletEnabled = canTap && !flight.busy;
   const tap = () => {
-    if (canTap) onTap();
+    if (walletEnabled) flight.run(onTap);
   };
   if (egisCode === EgisCode.applePay) {
     return (
@@ -29,7 +34,7 @@ export function PayButton({ onTap, text, enabled }: PayButtonProps) {
         type="button"
         className={styles.walletButton}
         aria-label="Apple Pay"
-        aria-disabled={!canTap}
+        aria-disabled={!walletEnabled}
         data-host-view="ApplePayButton"
         onClick={tap}
       >
@@ -43,7 +48,7 @@ export function PayButton({ onTap, text, enabled }: PayButtonProps) {
         type="button"
         className={styles.walletButton}
         aria-label="Google Pay"
-        aria-disabled={!canTap}
+        aria-disabled={!walletEnabled}
         style={{ width: ScreenAdapter.width(674), height: ScreenAdapter.width(100) }}
         onClick={tap}
       >

@@ -98,15 +98,16 @@ export function PersonalCenterPage({ languageChangedBlock }: PersonalCenterPageP
   };
 
   const logOutButtonClick = () => {
-    void run(PersonalCenterRepository.logout(), {
-      onSuccess: () => {
-        UserServices.loginOut();
-        eventBus.fire(new LoginEvent(false));
-        route.pop();
-        logoutEmptyCartMessageCount();
-        void updateFcmToken();
-      },
-    });
+    if (!UserServices.isLogin()) return;
+    // The request takes this login's headers now; the phone forgets the login at once, whatever the service answers.
+    void PersonalCenterRepository.logout();
+    UserServices.loginOut();
+    eventBus.fire(new LoginEvent(false));
+    // Nothing opened under this login stays open.
+    const nav = navigatorKey.currentState;
+    nav.popUntil((r) => r === nav.routes[0]);
+    logoutEmptyCartMessageCount();
+    void updateFcmToken();
   };
 
   const jumpView = (row: MenuRow) => {

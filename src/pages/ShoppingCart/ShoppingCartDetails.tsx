@@ -41,7 +41,6 @@ export function ShoppingCartDetails({ model, isBatchDelete, itemsChangeBlock, re
   const cartId = String(model.id ?? '');
   const applCat = model.applCat ?? '';
   const [isAllSelect, setIsAllSelect] = useState(false);
-  const [sending, setSending] = useState(false);
 
   const afterDelete = (deleted: readonly ProgrammeCartActivityDetailModel[]) => {
     itemsChangeBlock((latest) => refreshSelectData(withoutItems(latest, deleted)));
@@ -80,13 +79,11 @@ export function ShoppingCartDetails({ model, isBatchDelete, itemsChangeBlock, re
     ));
   };
 
-  const appApplication = (activities: number[]) => {
-    setSending(true);
-    void runRequest(CartRepository.ballotApplication(activities, applCat), {
+  const appApplication = (activities: number[]) =>
+    runRequest(CartRepository.ballotApplication(activities, applCat), {
       onSuccess: (applicationId) => {
-        setSending(false);
         if (applicationId === null) return;
-        void navigatorKey.currentState.pushNamed('/proBallotEditApplicationPage', {
+        const editor = navigatorKey.currentState.pushNamed('/proBallotEditApplicationPage', {
           applicationId,
           cartId: model.id,
           applCat,
@@ -95,18 +92,17 @@ export function ShoppingCartDetails({ model, isBatchDelete, itemsChangeBlock, re
         // Nothing stays ticked, so every row is enabled again.
         itemsChangeBlock((latest) => selectAllCartItems(latest, false));
         setIsAllSelect(false);
+        return editor;
       },
       onError: (error) => {
-        setSending(false);
         EasyLoading.showError(shownTextOf(error));
         refreshBlock();
         return true;
       },
     });
-  };
 
-  const applyButtonClick = () => {
-    if (sending) return;
+  // Apply is one flight from the tap to the editor: the record check, the application and the page it opens.
+  const applyButtonClick = async () => {
     const activities = chosen()
       .map((i) => i.activity?.id)
       .filter((id): id is number => id !== undefined);
@@ -118,24 +114,23 @@ export function ShoppingCartDetails({ model, isBatchDelete, itemsChangeBlock, re
       EasyLoading.showToast(S.programme_message_no_activity_selected);
       return;
     }
-    UserServices.isHaveAgeAndGender((ok) => {
-      if (ok) {
-        appApplication(activities);
-        return;
-      }
-      // Without a date of birth and gender on record they are supplied first; the application goes once they are.
-      void openKitWidget(
-        'UpdateAgeWaySelect',
-        {
-          isBallot: true,
-          updateBlock: () => {
-            navigatorKey.currentState.pop();
-            appApplication(activities);
-          },
+    const onRecord = await new Promise<boolean | undefined>((resolve) =>
+      UserServices.isHaveAgeAndGender(resolve, { onFailure: () => resolve(undefined) }),
+    );
+    if (onRecord === undefined) return;
+    if (onRecord) return appApplication(activities);
+    // Without a date of birth and gender on record they are supplied first; the application goes once they are.
+    return openKitWidget(
+      'UpdateAgeWaySelect',
+      {
+        isBallot: true,
+        updateBlock: () => {
+          navigatorKey.currentState.pop();
+          void appApplication(activities);
         },
-        { kind: 'sheet', barrierDismissible: true },
-      );
-    });
+      },
+      { kind: 'sheet', barrierDismissible: true },
+    );
   };
 
   const selectAll = () => {
@@ -184,7 +179,7 @@ export function ShoppingCartDetails({ model, isBatchDelete, itemsChangeBlock, re
               {S.patron_button_batch_delete}
             </button>
           ) : (
-            <GeneralButton text={S.programme_label_apply} isCanClick={!sending} onPressed={applyButtonClick} />
+            <GeneralButton text={S.programme_label_apply} onPressed={applyButtonClick} />
           )}
         </div>
       </div>

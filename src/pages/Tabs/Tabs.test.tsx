@@ -212,6 +212,20 @@ describe('the native event channel', () => {
     expect(nav.navigationRequests.map((r) => r.name)).toEqual(['/', route]);
   });
 
+  it('a burst of push messages while logged out opens one login page; one after it closed opens it again', async () => {
+    const nav = await openShell();
+    const loginOpens = () => nav.navigationRequests.filter((r) => r.name === '/loginPage').length;
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await EventChannel.deliverFromHost({ Notification: {} });
+    });
+    await waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['/', '/loginPage']));
+    await act(() => EventChannel.deliverFromHost({ Notification: {} }));
+    expect(loginOpens()).toBe(1);
+    act(() => nav.pop());
+    await act(() => EventChannel.deliverFromHost({ Notification: {} }));
+    expect(loginOpens()).toBe(2);
+  });
+
   it('a push message while the inbox is open asks for nothing', async () => {
     const nav = await openShell();
     appGlobals.isInBox = true;

@@ -46,6 +46,8 @@ export class TabsState {
   mounted = false;
 
   private started = false;
+  /** The pages a notification opened that are still loading or open. */
+  private readonly opening = new Set<string>();
   private readonly cancels: (() => void)[] = [];
   private readonly listeners = new Set<() => void>();
   private version = 0;
@@ -177,10 +179,14 @@ export class TabsState {
     this.openInboxOrLogin();
   }
 
-  /** A notification opens the inbox; before login, the login page. */
+  /** A notification opens the inbox; before login, the login page. A burst of them opens one page, not a stack. */
   private openInboxOrLogin(): void {
-    if (UserServices.isLogin()) void navigatorKey.currentState.pushNamed(INBOX);
-    else void navigatorKey.currentState.pushNamed(LOGIN);
+    const nav = navigatorKey.currentState;
+    const loggedIn = UserServices.isLogin();
+    const name = loggedIn ? INBOX : LOGIN;
+    if (this.opening.has(name) || nav.routes.some((r) => r.name === name)) return;
+    this.opening.add(name);
+    void (loggedIn ? nav.pushNamed(INBOX) : nav.pushNamed(LOGIN)).finally(() => this.opening.delete(name));
   }
 
   getIamSmartMsg(): void {

@@ -46,7 +46,6 @@ export function FacilityMergeDeclaration({ arguments: raw }: MapPageProps) {
   const [own, setOwn] = useState<FacilityDeclarationRemindItemModel[]>([]);
   const [onBehalf, setOnBehalf] = useState<FacilityDeclarationRemindItemModel[]>([]);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const [busy, setBusy] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const onBehalfTitle = S.facility_label_on_behalf_of_my_part(roleWord(firstInvitee?.patronRole));
 
@@ -74,26 +73,24 @@ export function FacilityMergeDeclaration({ arguments: raw }: MapPageProps) {
   useInitState(() => void requestDeclaration());
 
   // Worked out from what arrived as well as from taps: an empty list lets the user go on.
-  const canContinue = state === 'loaded' && !busy && allTicked(own, onBehalf);
+  const canContinue = state === 'loaded' && allTicked(own, onBehalf);
 
+  // The promise of what it opens or sends, so Confirm and Agree stays shut until that is done.
   const next = () => {
     if (!canContinue) return;
-    if (args.nonFeeFlag !== true && args.monthlyTicketFlag !== true) {
-      void navigatorKey.currentState.pushNamed('/facilityPayPage', args);
-      return;
-    }
+    if (args.nonFeeFlag !== true && args.monthlyTicketFlag !== true) return navigatorKey.currentState.pushNamed('/facilityPayPage', args);
     let params: JsonMap | undefined;
     if (args.monthlyTicketFlag === true && args.mainMonthTicketId !== undefined && args.mainMonthTicketId !== null) {
       params = { applicationId: args.applicationId, mblId: args.mainMonthTicketId };
       if (args.pwdApplNo !== undefined && args.pwdApplNo !== null) params.pwdApplNo = args.pwdApplNo;
     }
-    setBusy(true);
-    void runRequest(BookingRepository.confirm(applicationId, params), {
+    return runRequest(BookingRepository.confirm(applicationId, params), {
       onSuccess: () => {
-        void navigatorKey.currentState.pushNamed('/facilityBillConfirmedPage', { model: args.model });
+        const confirmed = navigatorKey.currentState.pushNamed('/facilityBillConfirmedPage', { model: args.model });
         healthDeclarationNotification(applicationId);
+        return confirmed;
       },
-    }).finally(() => setBusy(false));
+    });
   };
 
   const exitDialog = () => FacilityManager.showExitDialog(applicationId, isBackCourtPage, { isAddCraft: isOutStanding });

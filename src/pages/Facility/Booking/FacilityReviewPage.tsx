@@ -64,7 +64,6 @@ export function FacilityReviewPage({ arguments: raw }: MapPageProps) {
   const [model, setModel] = useState<FacilityInfoModel>();
   const [loadFailed, setLoadFailed] = useState(false);
   const [isMinderTicket, setMinderTicket] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const isConcessionAgreed = useRef(false);
   const transactionNo = useTextController();
@@ -179,19 +178,20 @@ export function FacilityReviewPage({ arguments: raw }: MapPageProps) {
     runRequest(BookingRepository.deleteTeamMember(id), { onSuccess: () => void requestInfo(true) });
 
   const isCanContinue = (): boolean => {
-    if (!model || busy) return false;
+    if (!model) return false;
     if (isFreeBooking && isMinderTicket && transactionText === '') return false;
     if (model.teamMemberFlag && model.teamMembers.length + 1 < model.minMemberNum) return false;
     return isFreeBooking || isPriced(model);
   };
 
-  const backToOutstandingRates = (record: FacilityInfoModel, amount: number) => {
+  const backToOutstandingRates = (record: FacilityInfoModel, amount: number): undefined => {
     record.totalAmount = amount;
     navigatorKey.currentState.popUntil(OUTSTANDING_RATES);
     (args.selectRateBlock as ((m: FacilityInfoModel) => void) | undefined)?.(record);
   };
 
-  const continuation = (record: FacilityInfoModel) => {
+  /** The next step; the promise of the page it opens, so Confirm stays shut while that page is open. */
+  const continuation = (record: FacilityInfoModel): Promise<unknown> | undefined => {
     const toOutstanding = isOutStanding && !isOnlySelectRate;
     if (record.nonFeeFlag === true || args.monthlyTicketFlag === true) {
       if (toOutstanding) return backToOutstandingRates(record, 0);
@@ -206,24 +206,20 @@ export function FacilityReviewPage({ arguments: raw }: MapPageProps) {
       if (toOutstanding) return backToOutstandingRates(record, amount);
       Object.assign(args, { isReview: true, model: record, total: amount, nonFeeFlag: record.nonFeeFlag, applicationId });
     }
-    void navigatorKey.currentState.pushNamed('/facilityMergeDeclaration', args);
+    return navigatorKey.currentState.pushNamed('/facilityMergeDeclaration', args);
   };
 
   const continueButtonClick = () => {
     if (!model || !isCanContinue()) return;
-    if (!isMinderTicket) {
-      continuation(model);
-      return;
-    }
+    if (!isMinderTicket) return continuation(model);
     if (!isTransactionNumber(transactionNo.text)) {
       EasyLoading.showError(S.general_label_fail_tip);
       return;
     }
     const fsIds = model.sessions.map((s) => textOf(s.fsId)).join(',');
-    setBusy(true);
-    void runRequest(BookingRepository.checkMinderNumber(textOf(args.applicationId), fsIds, Number(transactionNo.text)), {
+    return runRequest(BookingRepository.checkMinderNumber(textOf(args.applicationId), fsIds, Number(transactionNo.text)), {
       onSuccess: () => continuation(model),
-    }).finally(() => setBusy(false));
+    });
   };
 
   const openConditions = () =>

@@ -1,5 +1,5 @@
 // Activity enrolment review: everything chosen and declared on the road, submitted with the supplementary answers.
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { CommonView } from '../../../common/CommonView';
 import { TextUtils } from '../../../common/TextUtils';
 import { asJsonMap, textOf } from '../../../commonModels/JsonReader';
@@ -68,8 +68,6 @@ export function ProgrammeActivityEnrolReview({ arguments: raw }: MapPageProps) {
     };
   });
   const { activity } = view;
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
 
   const leave = () => ProgrammeCommonWidget.showExitDialog(view.applicationId, { popMark: typeof args.popPage === 'string' ? args.popPage : undefined });
 
@@ -79,34 +77,19 @@ export function ProgrammeActivityEnrolReview({ arguments: raw }: MapPageProps) {
       args.applicationId = view.applicationId;
       args.expiredTime = textOf(args.expiredTime);
       args.activityModel = activity;
-      void nav.pushNamed('/proPayForFCFSPage', args);
-      return Promise.resolve();
+      return nav.pushNamed('/proPayForFCFSPage', args);
     }
     return runRequest(ProReviewPayRepository.confirm(view.applicationId), {
       onSuccess: () => {
         args.isFree = true;
-        void nav.pushNamed('/proApplicationAcknowledgement', args);
+        return nav.pushNamed('/proApplicationAcknowledgement', args);
       },
     });
   };
 
-  const submit = () => {
-    // One submission at a time: a second tap while it runs sends nothing.
-    if (sendingRef.current) return;
-    sendingRef.current = true;
-    setSending(true);
-    let submitted = false;
-    void runRequest(ProReviewPayRepository.submit(view.applicationId, submissionBody(view.supplyList)), {
-      onSuccess: () => {
-        submitted = true;
-      },
-    })
-      .then(() => (submitted ? nextPage() : undefined))
-      .finally(() => {
-        sendingRef.current = false;
-        setSending(false);
-      });
-  };
+  // The submission and the step after it are one flight of the Confirm button: a second tap sends nothing.
+  const submit = () =>
+    runRequest(ProReviewPayRepository.submit(view.applicationId, submissionBody(view.supplyList)), { onSuccess: nextPage });
 
   return (
     <div className={styles.page}>
@@ -164,7 +147,7 @@ export function ProgrammeActivityEnrolReview({ arguments: raw }: MapPageProps) {
         <DeclarationBox isAdult={view.isAdult} declarations={view.declarations} />
         {view.parq && <ParqBox isQuestion={view.isQuestion} answers={view.parqInfo} />}
         <div className={styles.confirm}>
-          <GeneralButton text={S.general_button_confirm} isCanClick={!sending} onPressed={submit} />
+          <GeneralButton text={S.general_button_confirm} onPressed={submit} />
         </div>
       </div>
     </div>

@@ -1,0 +1,51 @@
+import { prefs } from '../host/Preferences';
+import { SecureKeyStore } from '../host/SecureKeyStore';
+
+/** The secure store's entry, and the plain preference an earlier version kept it under. */
+const ENTRY = 'login_token';
+
+let current = '';
+let writes: Promise<void> = Promise.resolve();
+
+/** Secure-store writes go in the order they were asked for, so a drop after a save is never undone by it. */
+function queue(write: () => Promise<void>): void {
+  writes = writes.then(write).catch(() => {
+    // No store to keep it in: this run's copy still serves the headers.
+  });
+}
+
+/**
+ * The token the login queue grants (the logged-out header "Login-Token" carries it). It lives in the secure key store;
+ * this run reads its copy in memory, loaded once at start.
+ */
+export const LoginTokenStore = {
+  async open(): Promise<void> {
+    const plain = prefs.getString(ENTRY);
+    if (plain !== '') {
+      // Left in the clear by an earlier version: it moves into the secure store once.
+      prefs.remove(ENTRY);
+      LoginTokenStore.save(plain);
+      return;
+    }
+    try {
+      current = (await SecureKeyStore.read(ENTRY)) ?? '';
+    } catch {
+      current = '';
+    }
+  },
+  get token(): string {
+    return current;
+  },
+  save(token: string): void {
+    current = token;
+    queue(() => SecureKeyStore.write(ENTRY, token));
+  },
+  drop(): void {
+    current = '';
+    queue(() => SecureKeyStore.delete(ENTRY));
+  },
+  /** Settles once every write asked for so far has reached the secure store. */
+  settled(): Promise<void> {
+    return writes;
+  },
+};
