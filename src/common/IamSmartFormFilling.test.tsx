@@ -3,6 +3,7 @@ import { iamsState } from '../../sandbox/handlers/iams';
 import { issueToken, sessions } from '../../sandbox/sessions';
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
 import { Config } from '../config/Config';
+import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { iamSmartOpened, iamSmartScript } from '../host/IamSmartApp';
 import { prefs } from '../host/Preferences';
 import { navigatorKey } from '../routers/Navigator';
@@ -106,6 +107,19 @@ describe('an anonymous form filling for a registration', () => {
     expect(sent(PATHS.result)[0]!.query.returnToken).toBeUndefined();
     expect(answers[0]).toMatchObject({ code: '0', data: { enName: 'CHOW Ka Ho', docNo: 'D4567896' } });
     expect(screen.queryByTestId('IamsmartDialog')).toBeNull();
+  });
+
+  it('an answer of code "0" with a number for its link closes the steps and the overlay with the failure, opening nothing', async () => {
+    sandbox.scenario.add({ path: PATHS.anonymous, code: '0', data: 42 });
+    const toast = vi.spyOn(EasyLoading, 'showToast');
+    const { utils } = await startRun('ANONYMOUS', { installed: false });
+    fireEvent.click(await screen.findByRole('button', { name: 'Personal data from iAM Smart' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Failed, please try again!'));
+    expect(iamSmartOpened).toEqual([]);
+    expect(utils.awaitsReturnLink).toBe(false);
+    expect(screen.queryByTestId('IamsmartDialog')).toBeNull();
+    expect(EasyLoading.getState().kind).not.toBe('loading');
+    toast.mockRestore();
   });
 
   it('the service refuses a result whose state it did not issue for it', async () => {

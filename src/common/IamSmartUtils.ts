@@ -1,4 +1,4 @@
-import { asJsonMap, errorText, textOf, type JsonMap } from '../commonModels/JsonReader';
+import { asJsonMap, errorText, readLink, textOf, type JsonMap } from '../commonModels/JsonReader';
 import { Config } from '../config/Config';
 import { IamSmartConfig } from '../config/IamSmartConfig';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
@@ -109,7 +109,10 @@ export class IamSmartUtils {
     const run: WaitingRun = { state: stateOf(link), ownerKey: this.ownerKey };
     this.waiting = run;
     this.jumpToIamSmart(link).catch(() => {
-      if (this.waiting === run) this.waiting = undefined;
+      if (this.waiting !== run) return;
+      // Nothing was opened, so no return link will close the overlay.
+      this.waiting = undefined;
+      this.fail();
     });
   }
 
@@ -205,6 +208,7 @@ export class IamSmartUtils {
 
   private fail(): void {
     this.closeDialog();
+    EasyLoading.dismiss();
     EasyLoading.showToast(S.general_label_fail_tip);
   }
 
@@ -221,8 +225,8 @@ export class IamSmartUtils {
       `${BASE}/login`,
       { channel: 'mobile', redirectURI: this.redirectUri(), source: this.getSource() },
       (body) => {
-        const link = textOf(body.data);
-        if (link === '') EasyLoading.showToast(S.general_label_fail_tip);
+        const link = readLink(body.data);
+        if (link === undefined) this.fail();
         else this.openForReturn(link);
       },
       (err) => {
@@ -323,8 +327,8 @@ export class IamSmartUtils {
   /** With the app, its link 500 ms after the answer; the result comes by polling either way. */
   private openLinkOfAnswer(data: JsonMap): void {
     if (!this.isIamSmartInstalled) return;
-    const url = textOf(data.url);
-    if (url === '') EasyLoading.showToast(S.general_label_fail_tip);
+    const url = readLink(data.url);
+    if (url === undefined) EasyLoading.showToast(S.general_label_fail_tip);
     else setTimeout(() => void this.jumpToIamSmart(url).catch(() => undefined), 500);
   }
 
@@ -360,8 +364,8 @@ export class IamSmartUtils {
       `${BASE}/anonymous/form-filling`,
       form,
       (body) => {
-        const link = textOf(body.data);
-        if (link === '') EasyLoading.showToast(S.general_label_fail_tip);
+        const link = readLink(body.data);
+        if (link === undefined) this.fail();
         else this.openForReturn(link);
       },
       (err) => {
