@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { iamsState } from '../../sandbox/handlers/iams';
 import { issueToken, sessions } from '../../sandbox/sessions';
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
@@ -150,6 +150,22 @@ describe('an anonymous form filling for a registration', () => {
     expect(screen.queryByTestId('IamsmartRegisterDialog')).toBeNull();
     expect(utils.keepPolling).toBe(false);
     expect(sandbox.recorder.find('iams/')).toHaveLength(0);
+  });
+});
+
+describe('an identity not yet linked to an account', () => {
+  it.each([
+    ['an address', 'https://iamsmart.sandbox.invalid/auth?businessId=B1', 'https://iamsmart.sandbox.invalid/auth?businessId=B1'],
+    ['a number', 42, undefined],
+    ['a text that is no address', 'later', undefined],
+  ])('keeps the answer\'s link to open only when it is %s', (_name, url, kept) => {
+    void navigatorKey.currentState.push({ name: '/', build: () => null });
+    render(<NavigatorView localeVersion={0} />);
+    const utils = IamSmartUtils.getInstance();
+    Object.assign(utils, { action: 'LOGIN', isIamSmartInstalled: true, url: undefined });
+    act(() => utils.iamAuthFollow({ code: '0', data: { url, businessId: 'B1' } }));
+    expect(utils.url).toBe(kept);
+    expect(utils.businessId).toBe('B1');
   });
 });
 

@@ -264,8 +264,8 @@ export class IamSmartUtils {
     const data = asJsonMap(answer.data);
     if (this.action === 'REGISTER' || this.action === 'LOGIN') showIamsmartRegisterDialog(this);
     else showIamsmartDialog(this);
-    const url = textOf(data.url);
-    if (this.isIamSmartInstalled && url !== '') this.url = url;
+    const url = readLink(data.url);
+    if (this.isIamSmartInstalled && url !== undefined) this.url = url;
     if (this.action === 'LOGIN') this.businessId = textOf(data.businessId);
     else this.iamPollingRequest(textOf(data.businessId));
   }
