@@ -85,3 +85,21 @@ test('a fee booking from the queue through review, equipment, declarations and a
   expect((await heldApplication(page, 9001))?.payments).toHaveLength(1);
   await app.expectNoMoreRequests(QUEUE, 3);
 });
+
+test('a review answered code "0" with an empty record is a failure: no Confirm, the error with Reload, and Reload shows the booking', async ({ app, page }) => {
+  await startLoggedIn(app);
+  await app.scenario({ path: 'facility/api/v1/publ/application/:id/review', code: '0', data: {}, times: 1 });
+  await waitThroughQueue(app, 'W-FEE', 3);
+
+  const review = routePage(page, '/facilityReviewPage');
+  await expect(page.getByRole('alertdialog')).toContainText('Failed, please try again!');
+  await settle(page);
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
+  await answerSecondBookingOffer(page, 'No');
+  await expect(review.getByRole('button', { name: 'Confirm', exact: true })).toHaveCount(0);
+  await review.getByRole('button', { name: 'Reload' }).click();
+  await expect(review.getByTestId('total')).toContainText('$65.0');
+  await settle(page);
+  await expect(review.getByRole('button', { name: 'Confirm', exact: true })).toBeEnabled();
+  expect(await app.requests('facility/api/v1/publ/application/9001/review', 'GET')).toHaveLength(2);
+});

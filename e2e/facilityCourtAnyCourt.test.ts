@@ -10,6 +10,7 @@ import {
   COURT_PAGE,
   openCourtPage,
   queueOpenings,
+  SPECIFIC_COURT_LOAD,
   startLoggedIn,
 } from './facilityCourtSteps';
 
@@ -169,3 +170,27 @@ test('a failed session load is not an empty day: it offers a reload and nothing 
   await anyCourtCell(court, '10am-11am').click();
   await expect(continueButton(court)).toBeEnabled();
 });
+
+for (const [name, path, tab] of [
+  ['any court', ANY_COURT_LOAD, undefined],
+  ['court by court', SPECIFIC_COURT_LOAD, 'Specific court'],
+] as const) {
+  test(`${name}: a session load answered code "0" with an empty record shows the failure and a reload`, async ({ app, page }) => {
+    await atMorningOfPlay(page);
+    await startLoggedIn(app);
+    await app.scenario({ path, code: '0', data: {}, times: 1 });
+    await app.openRoute(COURT_PAGE, ARENA_ARGUMENTS);
+    const court = await routePage(page, COURT_PAGE);
+    if (tab !== undefined) {
+      await expect(anyCourtCell(court, '10am-11am')).toBeVisible();
+      await court.getByRole('tab', { name: tab }).click();
+    }
+    await expect(page.getByRole('alertdialog')).toContainText('Failed, please try again!');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
+    await expect(court.getByText('Failed, please try again!')).toBeVisible();
+    await expect(continueButton(court)).toBeDisabled();
+    await court.getByRole('button', { name: 'Reload' }).click();
+    await expect(court.getByText('Failed, please try again!')).toHaveCount(0);
+    expect((await app.requests(path)).filter((r) => r.path === path)).toHaveLength(2);
+  });
+}

@@ -81,6 +81,26 @@ test.describe('programme self check-in', () => {
     await expect.poll(() => app.routeNames()).toEqual(['/']);
   });
 
+  test('"Save this page" on a receipt too long to draw shows the failure and closes the overlay', async ({ app, page }) => {
+    await openCheckIn(app);
+    await selectTwo(app);
+    await scriptLocation(page, { permission: 'whileInUse', position: AT_VENUE });
+    await checkInButton(app).click();
+    const receipt = page.locator(RECEIPT);
+    await expect(receipt.getByTestId('receipt-card')).toHaveCount(2);
+    // Far more cards than a canvas can hold in one picture.
+    await receipt.getByTestId('receipt-card').first().evaluate((cardElement) => {
+      cardElement.style.height = '70000px';
+    });
+    const errors: Error[] = [];
+    page.on('pageerror', (e) => errors.push(e));
+    await receipt.getByRole('button', { name: 'Save this page' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText('Failed, please try again!');
+    await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
+    expect(await page.evaluate(() => window.__host!.savedFiles.length)).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   test('a permission refused for good is told, and nothing is posted', async ({ app, page }) => {
     await openCheckIn(app);
     await card(app, 'Morning Yoga').getByRole('checkbox').first().click();

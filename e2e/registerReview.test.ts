@@ -99,3 +99,35 @@ test('a refusal of the number that arrives after the form was left opens nothing
   await expect(page.getByTestId('DeleteFriendDialog')).toHaveCount(0);
   expect(await app.routeNames()).toEqual(['/', '/loginPage', '/registerHomePage', '/registerAgeGroup']);
 });
+
+test('service HTML that positions a screen-sized box or pulls itself up by a negative margin stays inside its own box', async ({ app, page }) => {
+  const content =
+    '<div style="position: absolute; top: 0; left: 0; width: 100vw; height: 100vh; z-index: 9999; background: red;">Cover</div>' +
+    '<div style="margin-top: -3000px; height: 6000px; background: blue;">Pulled up</div>' +
+    '<p>I declare that the information given is true.</p>';
+  await formWithoutBirthDate(app, () => app.scenario({ path: DECLARATION, code: '0', data: { fields: { title: 'Declaration', content } } }));
+  await page.getByTestId('ShowTipsAlterWidget').getByRole('button', { name: 'NO' }).click();
+  const review = page.locator(REVIEW);
+  await expect(review.getByText('I declare that the information given is true.')).toBeAttached();
+  const back = review.getByRole('button', { name: 'Back', exact: true });
+  const proceed = review.getByRole('button', { name: 'Continue' });
+  // What a tap at the centre of each control would reach.
+  const hit = (locator: typeof back) =>
+    locator.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return el.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+    });
+  expect(await hit(back)).toBe(true);
+  expect(await hit(proceed)).toBe(true);
+  // Nothing of the text is drawn outside its box.
+  const outside = await review.getByText('Cover').evaluate((cover) => {
+    const html = cover.parentElement!.parentElement!;
+    const box = html.getBoundingClientRect();
+    const probe = (x: number, y: number) => html.contains(document.elementFromPoint(x, y));
+    return [probe(box.x + 2, box.y - 4), probe(box.x + 2, box.bottom + 4), getComputedStyle(cover).position];
+  });
+  expect(outside).toEqual([false, false, 'static']);
+  await review.getByRole('checkbox').click();
+  await proceed.click();
+  await expect(page.locator('[data-route="/registerVerifyCode"]')).toBeVisible();
+});

@@ -9,5 +9,6 @@ import './testPages/NoLoginDialogTestPage';
 import './testPages/IamSmartTestPage';
 import './testPages/PaymentTestPage';
 import './testPages/CartAddTestPage';
+import './testPages/BrokenPageTestPage';
 
 export {};

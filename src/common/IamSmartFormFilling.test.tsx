@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { iamsState } from '../../sandbox/handlers/iams';
 import { issueToken, sessions } from '../../sandbox/sessions';
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
 import { watchRequests } from '../../sandbox/testing/requestWatch';
 import { Config } from '../config/Config';
+import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { iamSmartOpened, iamSmartScript } from '../host/IamSmartApp';
 import { prefs } from '../host/Preferences';
 import { navigatorKey } from '../routers/Navigator';
@@ -109,6 +110,19 @@ describe('an anonymous form filling for a registration', () => {
     expect(screen.queryByTestId('IamsmartDialog')).toBeNull();
   });
 
+  it('an answer of code "0" with a number for its link closes the steps and the overlay with the failure, opening nothing', async () => {
+    sandbox.scenario.add({ path: PATHS.anonymous, code: '0', data: 42 });
+    const toast = vi.spyOn(EasyLoading, 'showToast');
+    const { utils } = await startRun('ANONYMOUS', { installed: false });
+    fireEvent.click(await screen.findByRole('button', { name: 'Personal data from iAM Smart' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Failed, please try again!'));
+    expect(iamSmartOpened).toEqual([]);
+    expect(utils.awaitsReturnLink).toBe(false);
+    expect(screen.queryByTestId('IamsmartDialog')).toBeNull();
+    expect(EasyLoading.getState().kind).not.toBe('loading');
+    toast.mockRestore();
+  });
+
   it('the service refuses a result whose state it did not issue for it', async () => {
     const { answers } = await startRun('ANONYMOUS', { installed: false });
     fireEvent.click(await screen.findByRole('button', { name: 'Personal data from iAM Smart' }));
@@ -139,6 +153,22 @@ describe('an anonymous form filling for a registration', () => {
     expect(screen.queryByTestId('IamsmartRegisterDialog')).toBeNull();
     expect(utils.keepPolling).toBe(false);
     expect(sandbox.recorder.find('iams/')).toHaveLength(0);
+  });
+});
+
+describe('an identity not yet linked to an account', () => {
+  it.each([
+    ['an address', 'https://iamsmart.sandbox.invalid/auth?businessId=B1', 'https://iamsmart.sandbox.invalid/auth?businessId=B1'],
+    ['a number', 42, undefined],
+    ['a text that is no address', 'later', undefined],
+  ])('keeps the answer\'s link to open only when it is %s', (_name, url, kept) => {
+    void navigatorKey.currentState.push({ name: '/', build: () => null });
+    render(<NavigatorView localeVersion={0} />);
+    const utils = IamSmartUtils.getInstance();
+    Object.assign(utils, { action: 'LOGIN', isIamSmartInstalled: true, url: undefined });
+    act(() => utils.iamAuthFollow({ code: '0', data: { url, businessId: 'B1' } }));
+    expect(utils.url).toBe(kept);
+    expect(utils.businessId).toBe('B1');
   });
 });
 

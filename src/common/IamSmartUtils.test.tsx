@@ -3,7 +3,7 @@ import { watchRequests, type RequestWatch } from '../../sandbox/testing/requestW
 import { Config } from '../config/Config';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { HostPlatform } from '../host/HostPlatform';
-import { iamSmartOpened, iamSmartScript } from '../host/IamSmartApp';
+import { IamSmartApp, iamSmartOpened, iamSmartScript } from '../host/IamSmartApp';
 import { prefs } from '../host/Preferences';
 import { navigatorKey } from '../routers/Navigator';
 import { IamSmartUtils } from './IamSmartUtils';
@@ -138,6 +138,44 @@ describe('a return link completes only the run that waits for it', () => {
     IamSmartUtils.receiveRemoteMsg({ appLinks: `${RETURN}?code=IAMS-LINKED&state=${state}` });
     await vi.waitFor(() => expect(answers).toHaveLength(1));
     expect(JSON.stringify(logged)).not.toContain('IAMS-LINKED');
+  });
+});
+
+describe('a login answer without a link to open', () => {
+  it.each([
+    ['a number', 42],
+    ['an empty text', ''],
+    ['a record', {}],
+    ['a text that is no address', 'not a link'],
+  ])('code "0" with %s opens nothing, waits for nothing and dismisses the overlay with the failure', async (_name, data) => {
+    sandbox.scenario.add({ path: 'iams/api/v1/publ/iams/login', code: '0', data });
+    const utils = IamSmartUtils.getInstance();
+    await IamSmartUtils.isInstallIamSmart();
+    const toasts = watchToasts();
+    utils.iamLoginRequest(
+      () => undefined,
+      () => undefined,
+    );
+    expect(EasyLoading.getState().kind).toBe('loading');
+    await vi.waitFor(() => expect(toasts).toEqual(['Failed, please try again!']));
+    expect(iamSmartOpened).toEqual([]);
+    expect(utils.awaitsReturnLink).toBe(false);
+    expect(EasyLoading.getState().kind).not.toBe('loading');
+  });
+
+  it('a link the phone cannot open ends the run with the failure instead of leaving the overlay up', async () => {
+    sandbox.scenario.add({ path: 'iams/api/v1/publ/iams/login', code: '0', data: 'https://iamsmart.sandbox.invalid/auth?state=S1' });
+    const canOpen = vi.spyOn(IamSmartApp, 'canOpen').mockResolvedValue(false);
+    const utils = IamSmartUtils.getInstance();
+    const toasts = watchToasts();
+    utils.iamLoginRequest(
+      () => undefined,
+      () => undefined,
+    );
+    await vi.waitFor(() => expect(toasts).toEqual(['Failed, please try again!']));
+    expect(canOpen).toHaveBeenCalled();
+    expect(utils.awaitsReturnLink).toBe(false);
+    expect(EasyLoading.getState().kind).not.toBe('loading');
   });
 });
 

@@ -1,4 +1,4 @@
-import { asJsonMap, errorText, textOf, type JsonMap } from '../commonModels/JsonReader';
+import { asJsonMap, errorText, readLink, textOf, type JsonMap } from '../commonModels/JsonReader';
 import { Config } from '../config/Config';
 import { IamSmartConfig } from '../config/IamSmartConfig';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
@@ -110,7 +110,10 @@ export class IamSmartUtils {
     const run: WaitingRun = { state: stateOf(link), ownerKey: this.ownerKey };
     this.waiting = run;
     this.jumpToIamSmart(link).catch(() => {
-      if (this.waiting === run) this.waiting = undefined;
+      if (this.waiting !== run) return;
+      // Nothing was opened, so no return link will close the overlay.
+      this.waiting = undefined;
+      this.fail();
     });
   }
 
@@ -202,6 +205,7 @@ export class IamSmartUtils {
 
   private fail(): void {
     this.closeDialog();
+    EasyLoading.dismiss();
     EasyLoading.showToast(S.general_label_fail_tip);
   }
 
@@ -218,8 +222,8 @@ export class IamSmartUtils {
       `${BASE}/login`,
       { channel: 'mobile', redirectURI: this.redirectUri(), source: this.getSource() },
       (body) => {
-        const link = textOf(body.data);
-        if (link === '') EasyLoading.showToast(S.general_label_fail_tip);
+        const link = readLink(body.data);
+        if (link === undefined) this.fail();
         else this.openForReturn(link);
       },
       (err) => {
@@ -257,8 +261,8 @@ export class IamSmartUtils {
     const data = asJsonMap(answer.data);
     if (this.action === 'REGISTER' || this.action === 'LOGIN') showIamsmartRegisterDialog(this);
     else showIamsmartDialog(this);
-    const url = textOf(data.url);
-    if (this.isIamSmartInstalled && url !== '') this.url = url;
+    const url = readLink(data.url);
+    if (this.isIamSmartInstalled && url !== undefined) this.url = url;
     if (this.action === 'LOGIN') this.businessId = textOf(data.businessId);
     else this.iamPollingRequest(textOf(data.businessId));
   }
@@ -320,8 +324,8 @@ export class IamSmartUtils {
   /** With the app, its link 500 ms after the answer; the result comes by polling either way. */
   private openLinkOfAnswer(data: JsonMap): void {
     if (!this.isIamSmartInstalled) return;
-    const url = textOf(data.url);
-    if (url === '') EasyLoading.showToast(S.general_label_fail_tip);
+    const url = readLink(data.url);
+    if (url === undefined) EasyLoading.showToast(S.general_label_fail_tip);
     else setTimeout(() => void this.jumpToIamSmart(url).catch(() => undefined), 500);
   }
 
@@ -357,8 +361,8 @@ export class IamSmartUtils {
       `${BASE}/anonymous/form-filling`,
       form,
       (body) => {
-        const link = textOf(body.data);
-        if (link === '') EasyLoading.showToast(S.general_label_fail_tip);
+        const link = readLink(body.data);
+        if (link === undefined) this.fail();
         else this.openForReturn(link);
       },
       (err) => {

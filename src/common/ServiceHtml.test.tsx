@@ -42,6 +42,21 @@ describe('service HTML', () => {
     ['<div style="position: -webkit-sticky">x</div>', '<div>x</div>'],
     ['<div style="--p: fixed; position: var(--p)">x</div>', '<div style="--p: fixed;">x</div>'],
     ['<style>body { display: none }</style><p>x</p>', '<p>x</p>'],
+    // boxes that reach outside their own: a screen-sized absolute box, negative margins and offsets
+    [
+      '<div style="position: absolute; top: 0; left: 0; width: 100vw; height: 100vh; z-index: 9999; background: red;">Cover</div>',
+      '<div style="top: 0px; left: 0px; width: 100vw; height: 100vh; z-index: 9999; background: red;">Cover</div>',
+    ],
+    ['<div style="margin-top: -500px; color: blue;">Up</div>', '<div style="color: blue;">Up</div>'],
+    ['<div style="margin: 0 -40px">Wide</div>', '<div style="margin-top: 0px; margin-bottom: 0px;">Wide</div>'],
+    ['<p style="margin-left: -.5em">x</p>', '<p>x</p>'],
+    ['<p style="margin-bottom: calc(10px - 900px)">x</p>', '<p>x</p>'],
+    ['<p style="--m: -900px; margin-top: var(--m)">x</p>', '<p style="--m: -900px;">x</p>'],
+    ['<p style="margin-inline-start: -20px">x</p>', '<p>x</p>'],
+    ['<p style="position: relative; top: -300px; left: 4px;">x</p>', '<p style="position: relative; left: 4px;">x</p>'],
+    ['<p style="position: relative; inset: -10px 0 0 0;">x</p>', '<p style="position: relative;">x</p>'],
+    ['<p style="margin: 8px 0; padding-left: 12px;">kept</p>', '<p style="margin: 8px 0; padding-left: 12px;">kept</p>'],
+
     // pictures from elsewhere
     ['<img src="https://tracker.example/p.gif" alt="t">', '<img alt="t">'],
     ['<img src="//tracker.example/p.gif">', '<img>'],

@@ -2,6 +2,7 @@ import DOMPurify from 'dompurify';
 import { useLayoutEffect, useMemo, useRef, type CSSProperties, type MouseEvent } from 'react';
 import { isServiceOrigin } from '../network/paths';
 import type { CustomRender } from './CustomRender';
+import styles from './ServiceHtml.module.css';
 
 /**
  * Forms and their controls would send typed values elsewhere; a style element would restyle the whole app.
@@ -21,8 +22,14 @@ const FORBIDDEN_TAGS = [
   'style',
 ];
 const FORBIDDEN_ATTRIBUTES = ['action', 'formaction', 'form'];
-/** Positions that keep a box in the flow of its text; anything else (fixed, sticky, a variable) could cover the app. */
-const KEPT_POSITIONS = new Set(['', 'static', 'relative', 'absolute']);
+/**
+ * Positions that keep a box in the flow of its text; anything else (absolute, fixed, sticky, a variable) lifts it out
+ * and could lay it over the app's own bars and buttons.
+ */
+const KEPT_POSITIONS = new Set(['', 'static', 'relative']);
+/** Margins and offsets: a negative one (or one worked out only when drawn) pulls a box outside its own. */
+const REACHING_PROPERTIES = /^(margin|inset)(-|$)|^(top|right|bottom|left)$/;
+const REACHING_VALUE = /(^|[\s(,])-\s*[\d.]|calc\(|var\(|env\(|min\(|max\(|clamp\(|attr\(/i;
 /** Attributes that load a picture or media; `background` is the old table and cell backdrop. */
 const MEDIA_ADDRESSES = ['src', 'poster', 'background'];
 
@@ -53,13 +60,18 @@ function keepMediaFromService(element: Element): void {
   if (srcset !== null && !srcsetUrls(srcset).every(isAllowedMediaUrl)) element.removeAttribute('srcset');
 }
 
-/** Drops positions that lift a box out of the text and pictures drawn from styles; other styling stays. */
+/**
+ * Drops positions that lift a box out of the text, margins and offsets that reach outside it, and pictures drawn
+ * from styles; other styling stays.
+ */
 function keepStyleInFlow(element: Element): void {
   if (!(element instanceof HTMLElement) || !element.hasAttribute('style')) return;
   const style = element.style;
   if (!KEPT_POSITIONS.has(style.position.trim().toLowerCase())) style.removeProperty('position');
   for (const property of Array.from(style)) {
-    if (/url\(|image-set\(/i.test(style.getPropertyValue(property))) style.removeProperty(property);
+    const value = style.getPropertyValue(property);
+    if (/url\(|image-set\(/i.test(value)) style.removeProperty(property);
+    else if (REACHING_PROPERTIES.test(property) && REACHING_VALUE.test(value)) style.removeProperty(property);
   }
   if (style.length === 0) element.removeAttribute('style');
 }
@@ -90,7 +102,8 @@ export function escapeHtml(text: string): string {
 }
 
 /**
- * Renders an HTML text of the service, always sanitised first. With a custom render its links are drawn as it says;
+ * Renders an HTML text of the service, always sanitised first, in a box that clips what it draws (the text never
+ * covers the page around it). With a custom render its links are drawn as it says;
  * a tapped link goes to the custom render's tap, else to `onLinkTap`, else nowhere.
  */
 export function ServiceHtml({
@@ -129,6 +142,12 @@ export function ServiceHtml({
     onTap?.(anchor.getAttribute('href') ?? '');
   };
   return (
-    <div ref={ref} className={className} style={style} onClick={onClick} dangerouslySetInnerHTML={{ __html: clean }} />
+    <div
+      ref={ref}
+      className={className !== undefined ? `${styles.contained} ${className}` : styles.contained}
+      style={style}
+      onClick={onClick}
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
   );
 }

@@ -74,6 +74,16 @@ describe('uploadImageRequest', () => {
     shown.mockRestore();
   });
 
+  it.each([42, {}, ''])('a code "0" reply with data %j is a failure: the page gets no empty id', async (data) => {
+    sandbox.scenario.add({ path: 'file/api/v1/publ/file', code: '0', data });
+    const toast = vi.spyOn(EasyLoading, 'showToast');
+    const seen = upload(file('scan.pdf', 100));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('Failed, please try again!'));
+    expect(seen.results).toEqual([]);
+    expect(EasyLoading.getState().kind).not.toBe('loading');
+    toast.mockRestore();
+  });
+
   it('a refusal by the file service shows its message as a toast and reaches the page not at all', async () => {
     sandbox.scenario.add({ path: 'file/api/v1/publ/file', code: 'virus_found', message: 'The file was refused.' });
     const toast = vi.spyOn(EasyLoading, 'showToast');

@@ -1,5 +1,5 @@
 import type { RequestOutcome } from '../network/DioManager';
-import { dataList, decodedReply } from './DecodedReply';
+import { dataList, decodedReply, identifiedRecord } from './DecodedReply';
 import { readMap } from './JsonReader';
 
 const FAIL_TIP = 'Failed, please try again!';
@@ -44,5 +44,27 @@ describe('dataList', () => {
     [{ a: 1 }, undefined],
   ])('data %j gives %j', (data, list) => {
     expect(dataList({ data })).toEqual(list);
+  });
+});
+
+describe('identifiedRecord', () => {
+  it.each([
+    ['a record with a numeric id', { id: 7, name: 'x' }, true],
+    ['a record with a text id', { id: 'A1' }, true],
+    ['an empty record', {}, false],
+    ['a blank id', { id: ' ' }, false],
+    ['a null id', { id: null }, false],
+    ['an id that is a record', { id: { value: 1 } }, false],
+    ['a number', 42, false],
+    ['a list', [{ id: 1 }], false],
+    ['an empty text', '', false],
+    ['no data', null, false],
+  ])('%s is %s', (_name, data, readable) => {
+    expect(identifiedRecord(data)).toBe(readable ? data : undefined);
+  });
+
+  it('reads the id under its own key', () => {
+    expect(identifiedRecord({ applicationId: 5 }, 'applicationId')).toEqual({ applicationId: 5 });
+    expect(identifiedRecord({ id: 5 }, 'applicationId')).toBeUndefined();
   });
 });

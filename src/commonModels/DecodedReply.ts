@@ -2,7 +2,7 @@ import { S } from '../generated/l10n';
 import type { RequestOutcome } from '../network/DioManager';
 import type { RequestError } from '../network/RequestError';
 
-import { textOf, type JsonMap } from './JsonReader';
+import { isJsonMap, textOf, type JsonMap } from './JsonReader';
 
 /** A success whose data the caller cannot read: nothing may be stored or opened on it. */
 export function unreadableReply(): RequestError {
@@ -38,4 +38,13 @@ export function dataList(body: JsonMap): unknown[] | undefined {
   const data = body.data;
   if (data === undefined || data === null) return [];
   return Array.isArray(data) ? (data as unknown[]) : undefined;
+}
+
+/**
+ * A reply's `data` as a record when it names its id (a number or a non-blank text): an empty record, or one without
+ * its id, cannot be read, so a reply of code "0" with `{}` never passes for the record.
+ */
+export function identifiedRecord(data: unknown, idKey = 'id'): JsonMap | undefined {
+  if (!isJsonMap(data)) return undefined;
+  return textOf(data[idKey]).trim() !== '' ? data : undefined;
 }

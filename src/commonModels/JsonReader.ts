@@ -27,6 +27,16 @@ export function readText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** An absolute address given as text (any scheme), trimmed; a number, a record, "" or a relative text gives no value. */
+export function readLink(value: unknown): string | undefined {
+  const text = readText(value)?.trim() ?? '';
+  try {
+    return new URL(text).protocol !== '' ? text : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function readBool(value: unknown): boolean | undefined {
   return typeof value === 'boolean' ? value : undefined;
 }

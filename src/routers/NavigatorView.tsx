@@ -1,7 +1,8 @@
-import { Suspense, useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { BackKey, guardBrowserBack } from '../host/BackKey';
 import { navigatorKey, type RouteRecord } from './Navigator';
 import { RouteContext } from './RouteContext';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import styles from './NavigatorView.module.css';
 
 /**
@@ -32,7 +33,7 @@ export function NavigatorView({ localeVersion }: { localeVersion: number }) {
 }
 
 function RouteHost({ route, hidden, isCurrent }: { route: RouteRecord; hidden: boolean; isCurrent: boolean }) {
-  const content = <Suspense fallback={null}>{route.build()}</Suspense>;
+  const content = <RouteErrorBoundary route={route} />;
   const info = { record: route, isCurrent };
   if (route.kind === 'page') {
     return (

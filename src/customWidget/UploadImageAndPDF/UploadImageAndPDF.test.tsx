@@ -144,6 +144,27 @@ describe('a successful upload', () => {
   });
 });
 
+describe('a code "0" reply without a usable file id', () => {
+  it.each([
+    ['data is a number', 42],
+    ['data is an empty record', {}],
+    ['data is an empty text', ''],
+    ['the id is blank', { id: '  ', name: 'a.png' }],
+  ])('%s: "Failed, please try again!", no "Upload Success!", nothing reaches the page', async (_case, data) => {
+    sandbox.scenario.add({ path: 'file/api/v1/publ/file', code: '0', data });
+    const toast = vi.spyOn(EasyLoading, 'showToast');
+    const success = vi.spyOn(EasyLoading, 'showSuccess');
+    const { calls } = field();
+    await pickFromDevice('a.png', 10);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Failed, please try again!'), { timeout: 10000 });
+    expect(success).not.toHaveBeenCalled();
+    expect(calls.upload).not.toHaveBeenCalled();
+    expect(calls.upload1).not.toHaveBeenCalled();
+    expect(screen.getByTestId('UploadImageAndPDF')).toHaveAttribute('data-state', 'empty');
+    expect(EasyLoading.getState().kind).not.toBe('loading');
+  });
+});
+
 describe('an upload that outlives its field', () => {
   it.each([
     ['a success', { delayMs: 300 }],

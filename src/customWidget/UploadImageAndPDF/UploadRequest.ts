@@ -56,17 +56,24 @@ export function uploadFailureText(err: ErrorArg): string {
   return text.trim() !== '' ? text : S.general_label_fail_tip;
 }
 
-function documentOf(localPath: string, body: JsonMap): UploadedDocument {
-  const data = asJsonMap(body.data);
-  return { localPath, fileId: textOf(data.id), fileName: textOf(data.name), isPdf: isPdfExtension(uploadExtension(localPath)) };
+/** The id the file store gave the upload; no value when the reply carries none (data not a record, id absent or blank). */
+export function uploadedFileId(body: JsonMap): string | undefined {
+  const id = textOf(asJsonMap(body.data).id);
+  return id.trim() !== '' ? id : undefined;
+}
+
+function documentOf(localPath: string, body: JsonMap): UploadedDocument | undefined {
+  const fileId = uploadedFileId(body);
+  if (fileId === undefined) return undefined;
+  return { localPath, fileId, fileName: textOf(asJsonMap(body.data).name), isPdf: isPdfExtension(uploadExtension(localPath)) };
 }
 
 export interface UploadHandlers {
   /** Base name for the file store; absent: the client names the file. */
   fileName?: string;
-  /** The reply carried code "0". The loading overlay is still up. */
+  /** The reply carried code "0" and a file id. The loading overlay is still up. */
   success: (document: UploadedDocument) => void;
-  /** The overlay is still up; `text` is what the user is told. */
+  /** The overlay is still up; `text` is what the user is told. A reply without a file id comes here too. */
   error: (text: string) => void;
 }
 
@@ -90,7 +97,11 @@ export async function uploadImageRequest(localPath: string, handlers: UploadHand
   DioManager.getInstance().uploadFile(
     UPLOAD_FILE_PATH,
     localPath,
-    (body) => handlers.success(documentOf(localPath, body)),
+    (body) => {
+      const document = documentOf(localPath, body);
+      if (document !== undefined) handlers.success(document);
+      else handlers.error(S.general_label_fail_tip);
+    },
     (err) => handlers.error(uploadFailureText(err)),
     handlers.fileName !== undefined ? { fileName: handlers.fileName } : {},
   );

@@ -1,4 +1,5 @@
 import { asJsonMap, decodeList, isJsonMap, readMap, readText, textOf, type JsonMap } from '../../commonModels/JsonReader';
+import { decodedReply } from '../../commonModels/DecodedReply';
 import { DioManager, type RequestOutcome, type Verb } from '../../network/DioManager';
 import { FacilityPaths } from './FacilityPaths';
 import { FacilityBookAgainModel } from './models/FacilityBookAgainModel';
@@ -118,7 +119,14 @@ export const FacilityRepository = {
   facilityTypes: (params: JsonMap) =>
     fetchData('get', FacilityPaths.facilityTypeFilters, listOf((j) => FacilityTypeItem.fromJson(j)), params),
 
-  search: (params: JsonMap) => fetchData('get', FacilityPaths.search, (data) => FacilityListDataModel.fromJson(data), params),
+  /**
+   * The search answer. A refusal that reaches the success road, or data that is not a record, is a failure: never an
+   * empty result that would read as "All sessions are full".
+   */
+  search: (params: JsonMap): Promise<RequestOutcome<FacilityListDataModel>> =>
+    decodedReply(DioManager.getInstance().request('get', FacilityPaths.search, { params }), (body) =>
+      isJsonMap(body.data) ? FacilityListDataModel.fromJson(body.data) : undefined,
+    ),
 
   /** The groups of sports as received (a picker decodes them afresh for each tab). */
   sportGroups: (path: string, params?: JsonMap) =>

@@ -6,6 +6,7 @@ import { sandboxServer } from '../../../sandbox/node';
 import { useSandboxServer } from '../../../sandbox/testing/useSandboxServer';
 import { renderNavigator } from '../../commonWidget/testing/NavigatorHarness';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
+import { launchedUrls } from '../../host/UrlLauncher';
 import { navigatorKey } from '../../routers/Navigator';
 import { PaymentUtils, type PaymentOrderMap } from './PaymentUtils';
 
@@ -16,6 +17,7 @@ const ORDER: PaymentOrderMap = {
   applePayList: [{ amount: '1', name: 'x' }],
 };
 const TRANSACTION = 'payment/api/v1/publ/e-pay/transaction';
+const FPS_REPLY = { code: '0', data: { paymentid: 'PAY1', fpsqrcodeurl: 'https://fps.example.invalid/qr?transactionid=T1' } };
 const asks = (path: string) => sandbox.recorder.find(path).filter((r) => r.path === path).length;
 
 /** A paying page with its method list loaded, and the row named `name` chosen. */
@@ -91,7 +93,7 @@ describe('pay', () => {
       () => undefined,
     );
     await vi.waitFor(() => expect(utils.appRefNo).not.toBe(''));
-    utils.payResult({ code: '0', data: { paymentid: 'PAY1' } });
+    utils.payResult(FPS_REPLY);
     sandbox.scenario.add({
       path: `${TRANSACTION}/status`,
       code: '0',
@@ -120,6 +122,27 @@ describe('pay', () => {
   }, 30000);
 });
 
+describe('a payment reply without what its channel opens', () => {
+  it.each([
+    ['a card payment without its card page', 'Visa', {}],
+    ['a card payment whose card page is a number', 'MasterCard', { redirecturl: 42 }],
+    ['a web wallet without its payload', 'AliPay-Web', { ldwpaymentpayload: '' }],
+    ['FPS without its address', 'FPS', { fpsqrcodeurl: null }],
+  ])('%s is "Failed, please try again!": nothing opens and no poll waits', async (_name, method, data) => {
+    const utils = await payingPage(method);
+    const opened = launchedUrls.length;
+    const showError = vi.spyOn(EasyLoading, 'showError');
+    utils.payResult({ code: '0', data: { paymentid: 'PAY1', ...data } });
+    expect(showError).toHaveBeenCalledWith('Failed, please try again!');
+    await vi.waitFor(() => expect(EasyLoading.getState().kind).not.toBe('loading'));
+    expect(utils.isStatusPolling).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(launchedUrls).toHaveLength(opened);
+    expect(navigatorKey.currentState.routes.map((r) => r.name)).not.toContain('/paymentWechatWebView');
+    expect(asks(`${TRANSACTION}/status`)).toBe(0);
+  });
+});
+
 describe('the cancel question', () => {
   it('closed by the back action leaves the earlier payment alone, and pay asks again', async () => {
     const utils = await payingPage('FPS');
@@ -129,7 +152,7 @@ describe('the cancel question', () => {
       () => undefined,
     );
     await vi.waitFor(() => expect(utils.appRefNo).not.toBe(''));
-    utils.payResult({ code: '0', data: { paymentid: 'PAY1' } });
+    utils.payResult(FPS_REPLY);
     sandbox.scenario.add({
       path: `${TRANSACTION}/status`,
       code: '0',
@@ -171,7 +194,7 @@ describe('the status poll', () => {
       (r) => results.push(r),
     );
     await vi.waitFor(() => expect(utils.appRefNo).not.toBe(''));
-    utils.payResult({ code: '0', data: { paymentid: 'PAY1' } });
+    utils.payResult(FPS_REPLY);
     decidePayment(utils.transactionId, 'paid');
     utils.getTransactionStatus(true);
     utils.getTransactionStatus(true);
@@ -196,7 +219,7 @@ describe('the status poll', () => {
       () => undefined,
     );
     await vi.waitFor(() => expect(utils.appRefNo).not.toBe(''));
-    utils.payResult({ code: '0', data: { paymentid: 'PAY1' } });
+    utils.payResult(FPS_REPLY);
     sandbox.scenario.add({ path: `${TRANSACTION}/status`, code: 'busy', message: 'Try later.', times: 1 });
     sandbox.scenario.add({ path: `${TRANSACTION}/status`, code: 'busy', message: '', times: 1 });
     const showError = vi.spyOn(EasyLoading, 'showError');

@@ -2,7 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import { CommonMethod } from '../../common/CommonMethod';
 import { CommonView } from '../../common/CommonView';
 import { DocumentModel } from '../../commonModels/DocumentModel';
-import { errorText, textOf, type JsonMap } from '../../commonModels/JsonReader';
+import { errorText, readLink, textOf, type JsonMap } from '../../commonModels/JsonReader';
 import { Config } from '../../config/Config';
 import { PaymentConfig } from '../../config/PaymentConfig';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
@@ -487,8 +487,11 @@ export class PaymentUtils {
 
   private fpsPayment(reply: JsonMap): void {
     EasyLoading.dismiss();
-    const address = textOf(replyData(reply).fpsqrcodeurl);
-    if (address === '') return;
+    const address = readLink(replyData(reply).fpsqrcodeurl);
+    if (address === undefined) {
+      this.payReplyUnreadable();
+      return;
+    }
     this.awaitingFpsOutcome = true;
     CommonView.showLoading({ dismissOnTap: true });
     tokNative(PaymentMethods.handOff, { paymentDto: { paymentMethod: 'FPS', fpsqrcodeurl: address } }).catch(
@@ -500,16 +503,22 @@ export class PaymentUtils {
     EasyLoading.dismiss();
     const data = replyData(reply);
     if (isCardPayment(egisCode)) {
-      const page = textOf(data.redirecturl);
-      if (page === '') return;
+      const page = readLink(data.redirecturl);
+      if (page === undefined) {
+        this.payReplyUnreadable();
+        return;
+      }
       this.awaitingCardReturn = true;
       this.jumpToIamSmart(page).catch(() => undefined);
       return;
     }
     if (!isWebWallet(egisCode)) return;
     this.isFps = true;
-    const payload = textOf(data.ldwpaymentpayload);
-    if (payload === '') return;
+    const payload = readLink(data.ldwpaymentpayload);
+    if (payload === undefined) {
+      this.payReplyUnreadable();
+      return;
+    }
     if (egisCode !== EgisCode.weChatPayWeb) {
       this.jumpToIamSmart(payload, { isPolling: true }).catch(() => undefined);
       return;
@@ -521,6 +530,13 @@ export class PaymentUtils {
         this.isWxStart = true;
       }),
     });
+  }
+
+  /** A payment reply without the page or link its channel opens: nothing waits for a payment that never started. */
+  private payReplyUnreadable(): void {
+    this.isStatusPolling = false;
+    this.isFps = false;
+    EasyLoading.showError(S.general_label_fail_tip);
   }
 
   /** Opens a link outside the app; with `isPolling`, the status poll starts 500 ms later. */

@@ -75,11 +75,26 @@ describe('saving a page as a picture', () => {
     expect(appSettingsLog.opened).toBe(1);
   });
 
-  it('a part that cannot be drawn fails and shows nothing more', async () => {
-    toPng.mockRejectedValue(new Error('the layer could not be drawn'));
-    const toast = vi.spyOn(EasyLoading, 'showToast');
-    await expect(SavePresentPage.saveImage(layer())).rejects.toThrow();
+  it.each([
+    ['a part that cannot be drawn (a receipt longer than a canvas holds)', () => toPng.mockRejectedValue(new Error('the layer could not be drawn'))],
+    ['a host that cannot be reached', () => vi.spyOn(SavePresentPage, 'tokNative').mockRejectedValue(new Error('no host'))],
+  ])('%s shows "Failed, please try again!" and closes the overlay, throwing nothing', async (_name, breakIt) => {
+    breakIt();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const success = vi.spyOn(EasyLoading, 'showSuccess');
+    const showError = vi.spyOn(EasyLoading, 'showError');
+    await act(() => SavePresentPage.saveImage(layer()));
+    expect(showError.mock.calls).toEqual([['Failed, please try again!']]);
+    await vi.waitFor(() => expect(EasyLoading.getState().kind).not.toBe('loading'));
+    expect(success).not.toHaveBeenCalled();
+  });
+
+  it('a page whose part is gone shows the failure too', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const showError = vi.spyOn(EasyLoading, 'showError');
+    await act(() => SavePresentPage.saveImage({ current: null }));
+    expect(showError.mock.calls).toEqual([['Failed, please try again!']]);
     expect(savedFiles).toEqual([]);
-    expect(toast).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(EasyLoading.getState().kind).not.toBe('loading'));
   });
 });

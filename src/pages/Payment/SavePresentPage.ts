@@ -26,10 +26,22 @@ export const SavePresentPage = {
     return CommonMethod.tokNative<T>(method, args);
   },
 
-  /** Every outcome is shown to the user; a failure to draw or to reach the host leaves the overlay for a tap. */
+  /**
+   * Every outcome is shown to the user. A part that cannot be drawn (a long receipt is more than a canvas holds) or a
+   * host that cannot be reached is the failure "Failed, please try again!", with the overlay closed; nothing throws.
+   */
   async saveImage(key: RefObject<HTMLElement | null>): Promise<void> {
     CommonView.showLoading({ dismissOnTap: true });
-    const layer = key.current;
+    try {
+      await SavePresentPage.drawAndSave(key.current);
+    } catch (e) {
+      console.error(e);
+      EasyLoading.dismiss();
+      EasyLoading.showError(S.general_label_fail_tip);
+    }
+  },
+
+  async drawAndSave(layer: HTMLElement | null): Promise<void> {
     if (!layer) throw new Error('nothing to save');
     const imageData = await LayerSnapshot.toPng(layer);
     if (HostPlatform.isIOS) {

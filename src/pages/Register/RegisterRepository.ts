@@ -5,7 +5,7 @@ import type { DocumentModel } from '../../commonModels/DocumentModel';
 import { asJsonMap, decodeList, isJsonMap, readBool, readMap, readText, textOf, type JsonMap } from '../../commonModels/JsonReader';
 import { HostFiles } from '../../host/HostFiles';
 import { DioManager, type RequestOutcome } from '../../network/DioManager';
-import { isAcceptedExtension, isTooLarge, UPLOAD_FILE_PATH, uploadExtension, uploadFailureText } from '../../customWidget/UploadImageAndPDF/UploadRequest';
+import { isAcceptedExtension, isTooLarge, UPLOAD_FILE_PATH, uploadedFileId, uploadExtension, uploadFailureText } from '../../customWidget/UploadImageAndPDF/UploadRequest';
 import { S } from '../../generated/l10n';
 import { OldAccountModel } from './models/OldAccountModel';
 import { RegisterPaths } from './RegisterPaths';
@@ -168,8 +168,8 @@ export const RegisterRepository = {
         UPLOAD_FILE_PATH,
         localPath,
         (body) => {
-          const fileId = textOf(asJsonMap(body.data).id);
-          resolve(fileId !== '' ? { data: { fileId, isPdf: extension.toLowerCase() === 'pdf' } } : { error: { kind: 'message', text: S.general_label_fail_tip } });
+          const fileId = uploadedFileId(body);
+          resolve(fileId !== undefined ? { data: { fileId, isPdf: extension.toLowerCase() === 'pdf' } } : { error: { kind: 'message', text: S.general_label_fail_tip } });
         },
         (err) => resolve({ error: { kind: 'message', text: uploadFailureText(err) } }),
       );

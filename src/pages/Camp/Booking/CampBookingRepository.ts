@@ -1,4 +1,5 @@
 import { isJsonMap, readList, readMap, readText, textOf, type JsonMap } from '../../../commonModels/JsonReader';
+import { identifiedRecord } from '../../../commonModels/DecodedReply';
 import { ProgrammeParQItemModel } from '../../../commonModels/ProgrammeParQItemModel';
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
 import { CampBookingPaths } from './CampBookingPaths';
@@ -97,10 +98,7 @@ export const CampBookingRepository = {
     send(
       'get',
       CampBookingPaths.review(applicationId),
-      (data) => {
-        const map = readMap(data ?? {});
-        return map !== undefined && textOf(map.id) !== '' ? map : undefined;
-      },
+      (data) => identifiedRecord(data),
       { params: { craftReserveFlag: String(craftReserveFlag) } },
     ),
 

@@ -1,4 +1,4 @@
-import { dataList, decodedReply } from '../../../commonModels/DecodedReply';
+import { dataList, decodedReply, identifiedRecord } from '../../../commonModels/DecodedReply';
 import { isJsonMap, readInt, readMap, readText, textOf, type JsonMap } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestBody, type RequestOutcome, type Verb } from '../../../network/DioManager';
 import { FacilityInfoModel } from '../models/FacilityInfoModel';
@@ -25,8 +25,9 @@ function send<T>(verb: Verb, path: string, decode: (body: JsonMap) => T | undefi
 }
 
 const done = () => true;
+/** The held application; a record without its id (code "0" with `{}`) cannot be reviewed or paid. */
 const applicationOf = (body: JsonMap) => {
-  const data = readMap(body.data);
+  const data = identifiedRecord(body.data);
   return data ? FacilityInfoModel.fromJson(data) : undefined;
 };
 

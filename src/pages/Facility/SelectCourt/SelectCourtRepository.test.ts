@@ -1,4 +1,4 @@
-import { applicationAnswerOf, facilityTypeAgesOf } from './SelectCourtRepository';
+import { applicationAnswerOf, courtDayOf, facilityTypeAgesOf } from './SelectCourtRepository';
 
 describe('reading the facility type ages', () => {
   it.each<[string, unknown, ReturnType<typeof facilityTypeAgesOf>]>([
@@ -37,5 +37,23 @@ describe('reading the application answer', () => {
     ['data that is not a record', { code: '0', data: 5 }, undefined],
   ])('%s', (_name, body, expected) => {
     expect(applicationAnswerOf(body)).toEqual(expected);
+  });
+});
+
+describe('reading a court day', () => {
+  it.each<[string, unknown, 0 | 1, boolean]>([
+    ['any court with its dates and groups', { courtCountList: [], sessionGroupList: [] }, 0, true],
+    ['any court with only its groups', { sessionGroupList: [{ groupName: 'morning' }] }, 0, true],
+    ['court by court with only its floors', { frmList: [] }, 1, true],
+    ['either form with only its date strip', { courtCountList: [{ playDate: '2026-12-28', count: 1 }] }, 1, true],
+    ['an empty record', {}, 0, false],
+    ['an empty record, court by court', {}, 1, false],
+    ['only flags', { openFlag: true, nonFeeFlag: false }, 0, false],
+    ['the floors of the other form', { frmList: [] }, 0, false],
+    ['lists that are not lists', { courtCountList: 3, sessionGroupList: 'x' }, 0, false],
+    ['a number', 42, 0, false],
+    ['no data', null, 1, false],
+  ])('%s is readable: %s', (_name, data, courtType, readable) => {
+    expect(courtDayOf(data, courtType)).toBe(readable ? data : undefined);
   });
 });

@@ -1,4 +1,5 @@
-import { isJsonMap, readMap, textOf, type JsonMap } from '../../../commonModels/JsonReader';
+import { decodedReply } from '../../../commonModels/DecodedReply';
+import { readMap, textOf, type JsonMap } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
 import { SelectCourtPaths, type CourtType } from './SelectCourtPaths';
 
@@ -47,12 +48,23 @@ export function applicationAnswerOf(body: JsonMap): ApplicationAnswer | undefine
   return { kind: 'queued', waitingId, mblIds: data?.mblIds };
 }
 
+/**
+ * A court day's answer names its date strip or its sessions (the groups of the any-court form, the floors of the
+ * court-by-court one); a record with neither, such as code "0" with `{}`, cannot be read.
+ */
+export function courtDayOf(data: unknown, courtType: CourtType): JsonMap | undefined {
+  const map = readMap(data);
+  if (map === undefined) return undefined;
+  const sessions = courtType === 0 ? map.sessionGroupList : map.frmList;
+  return Array.isArray(map.courtCountList) || Array.isArray(sessions) ? map : undefined;
+}
+
 export const SelectCourtRepository = {
   /** One day's sessions of a venue's facility type; the page shapes the answer's data. */
-  courtSessions: (venueCode: string, courtType: CourtType, query: JsonMap): Promise<CourtOutcome<JsonMap>> =>
-    decoded(
+  courtSessions: (venueCode: string, courtType: CourtType, query: JsonMap): Promise<RequestOutcome> =>
+    decodedReply(
       DioManager.getInstance().request('get', SelectCourtPaths.courtSessions(venueCode, courtType), { params: query }),
-      (body) => (isJsonMap(body.data) ? body.data : undefined),
+      (body) => courtDayOf(body.data, courtType),
     ),
 
   facilityTypeAges: (fatCode: string): Promise<CourtOutcome<FacilityTypeAges>> =>
