@@ -16,7 +16,6 @@ describe('number readers', () => {
   });
 });
 
-
 describe('readLink', () => {
   it.each<[string, unknown, string | undefined]>([
     ['an https address', 'https://pay.example.invalid/card?t=1', 'https://pay.example.invalid/card?t=1'],
