@@ -82,7 +82,8 @@ test('a refused check ends the enrolment session and keeps the tip; "NotAvailabl
   await expect(page.getByTestId('biometric-prompt')).toBeVisible();
   await expect.poll(() => page.evaluate(() => window.__vantel!.UserServices.isLogin())).toBe(false);
   await expect(tip).toBeVisible();
-  expect(await app.pref('account_pid')).toBeDefined();
+  // The ended session leaves no record of the account behind.
+  expect(await app.pref('account_pid')).toBeUndefined();
   expect(await app.requests('bio/link')).toHaveLength(0);
 
   await page.evaluate(() => (window.__host!.biometrics.outcome = 'NotAvailable'));

@@ -243,6 +243,16 @@ describe('HTTP statuses and transport failures', () => {
     expect(errorShown).toEqual(['Network Error.']);
   });
 
+  it.each([
+    ['a 500', { status: 500, rawBody: '' }],
+    ['no reply at all', { networkError: true }],
+  ])('%s to the log-out shows nothing: the phone has logged out already', async (_n, sw) => {
+    sandbox.scenario.add({ path: 'patron/api/v1/publ/logout', ...sw });
+    const outcome = await DioManager.getInstance().request('post', 'patron/api/v1/publ/logout');
+    expect(outcome.error).toBeDefined();
+    expect(errorShown).toEqual([]);
+  });
+
   it('shows no network error before the policy is accepted, on the weather request, or on the silent polls', async () => {
     prefs.setString('protection_policy_version', '');
     sandbox.scenario.add({ path: PATH, networkError: true });

@@ -54,7 +54,7 @@ describe('choosing a programme rate', () => {
     expect(screen.getByRole('button', { name: 'Apply' })).toHaveProperty('disabled', true);
   });
 
-  it('the standard rate is taken at once; a concession asks first, and Cancel keeps the page', () => {
+  it('the standard rate is taken at once; a concession asks first, and Cancel keeps the page', async () => {
     const confirmBlock = vi.fn();
     openFromPayment({ confirmBlock, isApply: true }, '/programmeConcessionaryRatePage');
     fireEvent.click(screen.getByRole('button', { name: 'Full-time student $44.3' }));
@@ -65,6 +65,8 @@ describe('choosing a programme rate', () => {
     });
     expect(confirmBlock).not.toHaveBeenCalled();
     expect(names()).toEqual(['/', '/proPayForFCFSPage', '/programmeConcessionaryRatePage']);
+    // A later tap: the button takes one tap per task.
+    await act(() => Promise.resolve());
 
     fireEvent.click(screen.getByRole('button', { name: 'Standard rate $88.5' }));
     fireEvent.click(screen.getByRole('button', { name: 'Apply' }));
