@@ -134,15 +134,17 @@ test('the answer to a code check that is no longer in the field changes nothing'
   await expect(page.getByText('Invalid verification code')).toHaveCount(0);
 });
 
-test('a user ID with "/" and "?" travels as one encoded path segment', async ({ app, page }) => {
+test('a user ID that is not one of letters and digits asks the service nothing and fails', async ({ app, page }) => {
   await app.open({ locale: 'en-US' });
   await app.openRoute('/forgetPasswordPatronVerify');
   const first = page.locator(PATRON);
-  await first.getByRole('textbox').fill(' a/b?c ');
-  await first.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByRole('alertdialog')).toContainText('The User ID does not exist.');
-  const [request] = await app.requests('forgot-pwd/secret-question');
-  expect(new URL(request!.url).pathname).toBe(
-    '/rest/patron/api/v1/publ/ind-patrons/%20a%2Fb%3Fc%20/forgot-pwd/secret-question',
-  );
+  for (const userId of [' a/b?c ', '..', 'P1000/../../info']) {
+    await first.getByRole('textbox').fill(userId);
+    await first.getByRole('button', { name: 'Next' }).click();
+    const failure = page.getByRole('alertdialog', { name: 'Failed, please try again!' });
+    await expect(failure).toBeVisible();
+    await failure.getByRole('button', { name: 'Close' }).click();
+    await expect(failure).toHaveCount(0);
+  }
+  expect(await app.requests('ind-patrons/')).toEqual([]);
 });

@@ -23,6 +23,6 @@ export function inAppPageOrigins(): { origins: string[]; standInOrigin?: string 
   const payment = __SANDBOX__
     ? [location.origin]
     : originsOfList((import.meta.env as Record<string, unknown>).VITE_PAYMENT_PAGE_ORIGINS);
-  const origins = [...new Set([...payment, ...originsOfList(Config.iamReturnBases.join(' '))])];
+  const origins = [...new Set([...payment, ...Config.iamReturnBases.flatMap((base) => originsOfList(base))])];
   return __SANDBOX__ ? { origins, standInOrigin: location.origin } : { origins };
 }
