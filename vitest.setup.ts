@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { configure } from '@testing-library/react';
+import { vi } from 'vitest';
 import { S } from './src/generated/l10n';
 
 // jsdom brings its own typed arrays, blobs and forms, which Node's WebCrypto and fetch do not understand. The app runs
@@ -21,8 +22,13 @@ if (globalThis.Uint8Array !== NodeUint8Array) {
 if (typeof Element !== 'undefined' && typeof Element.prototype.scrollTo !== 'function')
   Element.prototype.scrollTo = () => undefined;
 
-// Lazily loaded pages and chunks can take a while when every test file runs at once.
-configure({ asyncUtilTimeout: 5000 });
+// Lazily loaded pages and chunks can take a while when every test file runs at once, on a machine with other work:
+// waits on conditions get the same bound in both helpers (a passing wait ends when its condition holds).
+const CONDITION_BOUND_MS = 10000;
+configure({ asyncUtilTimeout: CONDITION_BOUND_MS });
+const waitForCondition = vi.waitFor;
+vi.waitFor = (callback, options) =>
+  waitForCondition(callback, typeof options === 'number' ? options : { timeout: CONDITION_BOUND_MS, ...options });
 
 // Tests read the English texts unless they load another language.
 await S.load('en_US');

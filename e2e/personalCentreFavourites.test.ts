@@ -143,6 +143,11 @@ test.describe('the favourites list', () => {
     await serviceHoldsEntries(page, 15);
     await pullDown(page);
     await expect(cards(page)).toHaveCount(10);
+    // The refresh has ended and its header settled before the next page fails: a refresh still on its way, or a pull
+    // still settling, would take the failure meant for the load-more.
+    await app.allAnswered(LIST_PATH);
+    await expect(page.locator(FAVOURITES).getByTestId('smart-refresh')).toHaveAttribute('data-refresh-status', 'idle');
+    expect(await askedPages(app)).toEqual(['1/10', '1/10']);
 
     await app.scenario({ path: LIST_PATH, method: 'GET', code: 'system_error', message: 'Service busy', times: 1 });
     await scrollToEnd(page);

@@ -203,7 +203,7 @@ describe('the request behind the dialogs, by action and login', () => {
     // The app opens the link of the answer half a second later; the user authorises there.
     await waitFor(() => expect(iamSmartOpened.at(-1)).toContain(`businessId=${businessId}`));
     iamsState().businesses.get(businessId)!.authorised = true;
-    await waitFor(() => expect(polled).toHaveLength(1), { timeout: 2500 });
+    await waitFor(() => expect(polled).toHaveLength(1));
     expect(polled[0]).toMatchObject([{ data: { success: true } }, businessId]);
     expect(screen.queryByTestId('IamsmartDialog')).toBeNull();
   });

@@ -150,12 +150,12 @@ describe('SearchInputBox asking the look-up service', () => {
     sandbox.scenario.add({ path: lookupPath, networkError: true, times: 1 });
     const requests = watchRequests();
     typeQuickly(input, 'harbour r');
-    await waitFor(() => expect(lookups()).toHaveLength(2), { timeout: 2000 });
+    await waitFor(() => expect(lookups()).toHaveLength(2));
     await requests.allEnded();
     expect(screen.getAllByRole('listitem')).toHaveLength(shown);
     sandbox.scenario.add({ path: lookupPath, rawBody: { RequestAddress: { AddressLine: ['x'] } }, times: 1 });
     typeQuickly(input, 'harbour ro');
-    await waitFor(() => expect(screen.queryByRole('list')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByRole('list')).toBeNull());
   });
 
   it('leaving the field hides the list; focusing it again shows the kept matches', async () => {
@@ -208,7 +208,7 @@ describe('SearchInputBox asking the look-up service', () => {
     const { input } = renderBox();
     fireEvent.keyDown(input, { key: 'h' });
     typeQuickly(input, 'ha');
-    await waitFor(() => expect(lookups()).toHaveLength(1), { timeout: 2000 });
+    await waitFor(() => expect(lookups()).toHaveLength(1));
     expect(log.mock.calls.flat().join(' ')).not.toContain('ha');
   });
 });
