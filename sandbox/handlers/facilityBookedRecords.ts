@@ -8,6 +8,7 @@ import { liveApplication } from '../facilityQueueState';
 import { heldOrder } from './facilityOutstanding';
 import { madeBookingCard, madeBookingDetail, madeBookings } from './facilityMadeBookings';
 import { sandboxClock } from '../clock';
+import { languageOf, type ServiceLanguage } from './language';
 
 interface BookedLists {
   actionList?: JsonMap[];
@@ -47,12 +48,12 @@ export const bookedRecordsState = defineState<BookedRecordsState>('bookedRecords
 });
 
 /** Bookings made in the app join the records once booked, each once: its card on its tab, and its details. */
-function takeMadeBookings(pid: number): void {
+function takeMadeBookings(pid: number, lang: ServiceLanguage): void {
   const state = bookedRecordsState();
   for (const application of madeBookings(pid)) {
     const id = String(application.id);
     if (state.applications[id]) continue;
-    state.applications[id] = madeBookingDetail(application);
+    state.applications[id] = madeBookingDetail(application, lang);
     const tabs = (state.bookings[String(pid)] ??= {});
     const lists = String(application.record.playDate) < sandboxClock.todayHk() ? (tabs.previous ??= {}) : (tabs.current ??= {});
     lists.booksList = [madeBookingCard(application), ...(lists.booksList ?? [])];
@@ -89,7 +90,7 @@ export const facilityBookedRecordsHandlers = [
     'get',
     'facility/api/v1/publ/application/booking-facility',
     withAccount((ctx, account) => {
-      takeMadeBookings(account.pid);
+      takeMadeBookings(account.pid, languageOf(ctx));
       const tabs = bookedRecordsState().bookings[String(account.pid)];
       const lists = ctx.query.get('effective') === 'false' ? tabs?.previous : tabs?.current;
       return ok(lists ?? null);
@@ -116,7 +117,7 @@ export const facilityBookedRecordsHandlers = [
     'get',
     'facility/api/v1/publ/application/cancellations',
     withAccount((ctx, account) => {
-      takeMadeBookings(account.pid);
+      takeMadeBookings(account.pid, languageOf(ctx));
       const ids = (ctx.query.get('applicationIds') ?? '').split(',').filter((id) => id !== '');
       // A held booking answers as it is held: from the incomplete bookings list, or one held in this run.
       return ok(ids.flatMap((id) => bookedRecordsState().applications[id] ?? heldOrder(account.pid, id) ?? liveApplication(id, account.pid)?.record ?? []));
@@ -135,7 +136,7 @@ export const facilityBookedRecordsHandlers = [
           return fail('incorrect_secret_answer', 'The answer to the security question is incorrect.');
         }
       }
-      takeMadeBookings(account.pid);
+      takeMadeBookings(account.pid, languageOf(ctx));
       for (const entry of entries as JsonMap[]) cancelLines(entry);
       bookedRecordsState().cancellations.push({ pid: account.pid, body: ctx.body });
       return ok(null);
@@ -150,7 +151,7 @@ export const facilityBookedRecordsHandlers = [
     'get',
     'facility/api/v1/publ/application/:id/details',
     withAccount((ctx, account) => {
-      takeMadeBookings(account.pid);
+      takeMadeBookings(account.pid, languageOf(ctx));
       const id = ctx.params.id ?? '';
       const booked = bookedRecordsState().applications[id];
       if (booked) return ok(booked);

@@ -117,7 +117,7 @@ describe('a facility booking made through the queue', () => {
     ]);
 
     const details = await call('get', `${FACILITY}application/${String(id)}/details`, { query: { fblId: 900101 } });
-    expect(details).toMatchObject({ applNo: 'FB00009001', payMethodName: 'Credit card', bookLines: [{ bookNum: 'B900101' }, { bookNum: 'B900102' }] });
+    expect(details).toMatchObject({ applNo: 'FB00009001', payMethodName: '信用卡', bookLines: [{ bookNum: 'B900101' }, { bookNum: 'B900102' }] });
     expect((details.sessions as JsonMap[]).map((s) => [s.amount, s.concessionName, s.bookStatus])).toEqual([
       [59, 'Standard', 'CONFIRM'],
       [59, 'Standard', 'CONFIRM'],

@@ -1,6 +1,7 @@
 import { isJsonMap, type JsonMap } from '../../src/commonModels/JsonReader';
 import { facilityQueueState, type HeldApplication } from '../facilityQueueState';
-import { channelPayMethods, paymentState } from './payment';
+import type { ServiceLanguage } from './language';
+import { payMethodName, paymentState } from './payment';
 
 const list = (value: unknown): JsonMap[] => (Array.isArray(value) ? (value as unknown[]).filter(isJsonMap) : []);
 const hhmm = (time: unknown) => (typeof time === 'string' ? time.slice(0, 5) : '');
@@ -21,7 +22,7 @@ export function madeBookings(pid: number): HeldApplication[] {
 export const bookNumOf = (fblId: unknown) => `B${String(fblId)}`;
 
 /** A booked application as its details answer it: each session at the rate paid, the equipment paid, the method. */
-export function madeBookingDetail(application: HeldApplication): JsonMap {
+export function madeBookingDetail(application: HeldApplication, lang: ServiceLanguage): JsonMap {
   const record = application.record;
   const payment = application.payments.at(-1) ?? {};
   const paidLines = list(payment.sessions);
@@ -50,13 +51,12 @@ export function madeBookingDetail(application: HeldApplication): JsonMap {
       optional: item?.optional !== false,
     };
   });
-  const method = channelPayMethods().find((m) => m.code === payment.paymentMethod);
   return {
     ...record,
     id: application.id,
     applNo: application.applNo,
     status: 'CONFIRM',
-    payMethodName: typeof method?.name === 'string' ? method.name : '',
+    payMethodName: typeof payment.paymentMethod === 'string' ? payMethodName(payment.paymentMethod, lang) : '',
     bookLines: sessions.map((s) => ({ id: s.fblId, bookNum: bookNumOf(s.fblId) })),
     sessions,
     equipments,

@@ -3,6 +3,7 @@ import { OutsideApps } from '../../src/host/OutsideApps';
 import fixture from '../fixtures/payment.json';
 import { fail, ok, type SandboxReply } from '../respond';
 import { route } from '../route';
+import type { ServiceLanguage } from './language';
 import { copyOf, defineState } from '../state';
 
 /**
@@ -241,7 +242,10 @@ export function channelPayMethods(): Json[] {
 }
 
 /** A payment method as the service names it on a receipt: its display name, or the code of an unknown method. */
-export function payMethodName(code: string): string {
+export function payMethodName(code: string, lang: ServiceLanguage = 'en'): string {
   const method = channelPayMethods().find((m) => textOf(m.code) === code);
-  return method === undefined ? code : textOf(method.name) || code;
+  if (method === undefined) return code;
+  const entry = asJsonMap(method);
+  const name = lang === 'en' ? entry.enName : lang === 'zh-cn' ? entry.scName : entry.tcName;
+  return textOf(name) || textOf(entry.enName) || code;
 }
