@@ -28,7 +28,7 @@ async function reviewOfTwoAdultsAndAChild(
 }
 
 async function tickDeclarations(review: Locator): Promise<void> {
-  const unticked = review.getByRole('button', { name: 'UncheckedRemarks' });
+  const unticked = review.getByRole('checkbox', { checked: false });
   while ((await unticked.count()) > 0) await unticked.first().click();
 }
 
@@ -40,7 +40,7 @@ test('a day camp paid by card: the details, the order and the payment carry one 
   expect((await app.requests('camp-info/declaration', 'GET')).map((r) => r.query)).toEqual([{ campCode: 'DUVU' }]);
   expect((await app.requests(REVIEW, 'GET')).map((r) => r.query)).toEqual([{ craftReserveFlag: 'false' }]);
   // The declaration ticked at check-in is not asked here.
-  await expect(review.getByRole('button', { name: 'UncheckedRemarks' })).toHaveCount(2);
+  await expect(review.getByRole('checkbox', { checked: false })).toHaveCount(2);
   const charges = review.getByTestId('charges-card');
   await expect(charges.getByText('Adult $120.0x2')).toBeVisible();
   await expect(charges.getByText('Child (3 to 17) $60.0x1')).toBeVisible();

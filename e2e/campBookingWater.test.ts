@@ -13,7 +13,7 @@ const WATER_CAMP = {
 };
 
 async function tickDeclarations(review: Locator): Promise<void> {
-  const unticked = review.getByRole('button', { name: 'UncheckedRemarks' });
+  const unticked = review.getByRole('checkbox', { checked: false });
   while ((await unticked.count()) > 0) await unticked.first().click();
 }
 

@@ -32,13 +32,13 @@ test('a visitor sees the landing page: the free-use tip, the empty watch list an
 test('a logged-in user books again, sees the profiles and their quick booking reaches the queue', async ({ app, page }) => {
   const home = await openFacilitiesTab(app, { loggedIn: true });
   await expect(home.getByText(en.facility_label_book_again)).toBeVisible();
-  await expect(home.getByRole('button', { name: 'Badminton', exact: true })).toBeVisible();
+  await expect(home.getByRole('button', { name: /^Badminton / })).toBeVisible();
   await expect(home.getByTestId('booking-profile')).toHaveCount(2);
   await expect(home.getByTestId('profile-scroll-hint')).toBeVisible();
   await expect(home.getByRole('button', { name: `3 ${en.facility_label_sessions}` })).toBeVisible();
   await expect(home.getByRole('button', { name: en.facility_button_waiting_for_pay })).toHaveCount(0);
 
-  await home.getByRole('button', { name: 'Basketball', exact: true }).click();
+  await home.getByRole('button', { name: /^Basketball / }).click();
   await expect.poll(() => lastNavigation(app)).toMatchObject({
     name: '/facilitySelectCourtPage',
     arguments: { venueCode: '102', fatCode: '212', activeTitleCode: 'BASK', showFreeOnly: true, locationCode: 'EST' },
@@ -83,7 +83,7 @@ test('the pending-payment button and the book-again cards belong to one login: g
   await typeCredentials(page, 'P10000001', 'Passw0rd!');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect.poll(() => app.routeNames()).toEqual(['/']);
-  await expect(home.getByRole('button', { name: 'Badminton', exact: true })).toBeVisible();
+  await expect(home.getByRole('button', { name: /^Badminton / })).toBeVisible();
   await expect.poll(() => requestCount(app, 'application/book-again')).toBeGreaterThan(bookAgainBefore);
   await expect(home.getByTestId('booking-profile')).toHaveCount(2);
   await expect(pending).toHaveCount(0);

@@ -106,7 +106,7 @@ test.describe('the booked facilities', () => {
   test('a list that arrives after the page closed changes nothing', async ({ app, page }) => {
     await app.scenario({ path: BOOKED_LIST, delayMs: 1500, times: 1 });
     await page.getByRole('tab', { name: /My records/ }).click();
-    await page.locator('[data-tab-page="MyRecordHomePage"]').getByRole('button', { name: 'Booked facilities', exact: true }).click();
+    await page.locator('[data-tab-page="MyRecordHomePage"]').getByRole('button', { name: /^Booked facilities / }).click();
     await expect(booked(page)).toBeVisible();
     await booked(page).getByRole('button', { name: 'Back' }).first().click();
     await expect(booked(page)).toBeHidden();

@@ -34,7 +34,8 @@ export async function openHub(app: AppDriver): Promise<void> {
 }
 
 export function tile(page: Page, title: string) {
-  return hub(page).getByRole('button', { name: title, exact: true });
+  // A tile is named by its words: its title, then its tip when it has one.
+  return hub(page).getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) });
 }
 
 /** Opens the booked facilities from the hub's tile and waits for the current tab's list. */

@@ -88,7 +88,7 @@ test('an adult declares, answers every question NO and reaches the review', asyn
 
 test('the hold runs out on the declarations without waiting: Back returns to the details', async ({ app, page }) => {
   const form = await toDeclarations(app);
-  await expect(form.getByRole('button', { name: /unchecked/i }).first()).toBeVisible();
+  await expect(form.getByRole('checkbox', { checked: false }).first()).toBeVisible();
   // The sandbox dated the hold 15 minutes ahead; the phone's clock moves past it.
   await app.quiet();
   await page.clock.fastForward('15:02');

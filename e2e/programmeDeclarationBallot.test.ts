@@ -114,7 +114,7 @@ test('the older doctor declaration: Next only while ticked, and a PWD choice lea
   const older = await openRoad(app, '/pARQDeclaration', ballotMap());
   const next = older.getByRole('button', { name: 'Next' });
   await expect(next).toBeDisabled();
-  await older.getByRole('button', { name: /unchecked/i }).click();
+  await older.getByRole('checkbox', { checked: false }).click();
   await expect(next).toBeEnabled();
   await next.click();
   await expect.poll(() => routesAfter(app, '/pARQDeclaration')).toEqual([BALLOT_PWD]);

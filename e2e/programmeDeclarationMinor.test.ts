@@ -77,5 +77,5 @@ test('a failed declarations load offers a reload and keeps Next disabled', async
   await expect(app.page.getByText('Declarations unavailable.')).toBeVisible();
   await expect(form.getByRole('button', { name: 'Next' })).toBeDisabled();
   await form.getByRole('button', { name: 'Reload' }).click();
-  await expect(form.getByRole('button', { name: /unchecked/i })).toHaveCount(2);
+  await expect(form.getByRole('checkbox', { checked: false })).toHaveCount(2);
 });

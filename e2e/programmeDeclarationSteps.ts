@@ -92,7 +92,7 @@ export function lastArguments(app: AppDriver, name: string): Promise<Record<stri
 
 /** Ticks every declaration row of a page. */
 export async function tickAll(page: Locator): Promise<void> {
-  const boxes = page.getByRole('button', { name: /unchecked/i });
+  const boxes = page.getByRole('checkbox', { checked: false });
   await expect(boxes.first()).toBeVisible();
   while ((await boxes.count()) > 0) await boxes.first().click();
 }

@@ -246,7 +246,7 @@ export function FacilitiesPage({ freeUseTipCallback, rebuildCallback, scrollToTi
           <h2 className={styles.blockTitle}>{S.facility_label_book_again}</h2>
           <div className={styles.hScroll}>
             {state.bookAgain.map((card, index) => (
-              <button key={`${String(card.fblId)}-${String(index)}`} type="button" className={styles.bookAgainCard} aria-label={card.virtualName} onClick={() => openBookAgain(card)}>
+              <button key={`${String(card.fblId)}-${String(index)}`} type="button" className={styles.bookAgainCard} onClick={() => openBookAgain(card)}>
                 {CommonMethod.getPlaceHolderNetWorkImage(
                   `${Config.domain}${FacilityPaths.picture(card.fatImage)}`,
                   ScreenAdapter.getScreenWidth() / 2 - ScreenAdapter.width(70),

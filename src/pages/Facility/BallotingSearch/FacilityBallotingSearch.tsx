@@ -333,7 +333,7 @@ export function FacilityBallotingSearch({ arguments: raw }: MapPageProps) {
             <button
               type="button"
               className={venueChosen ? `${styles.box} ${styles.boxInactive}` : styles.box}
-              aria-label={S.programme_label_select_district}
+              aria-label={`${S.programme_label_select_district} ${s.districtLabel}${s.districtsList.length > 0 ? `+${String(s.districtsList.length)}` : ''}`}
               aria-disabled={venueChosen}
               onClick={() => {
                 if (!venueChosen) selectDistrictAndDateClick();

@@ -420,7 +420,7 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
             <button
               type="button"
               className={venueChosen ? `${styles.box} ${styles.boxInactive}` : styles.box}
-              aria-label={S.programme_label_select_district}
+              aria-label={`${S.programme_label_select_district} ${s.districtLabel}${s.chosenDistricts.length > 0 ? `+${String(s.chosenDistricts.length)}` : ''}`}
               aria-disabled={venueChosen}
               onClick={() => {
                 if (!venueChosen) openDistrictPicker();
@@ -430,7 +430,7 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
               {s.chosenDistricts.length > 0 ? <span className={styles.badge}>+{s.chosenDistricts.length}</span> : null}
               <img src="images/icon_location.svg" alt="" aria-hidden="true" />
             </button>
-            <button type="button" className={styles.box} aria-label={S.facility_label_select_date} onClick={openCalendar}>
+            <button type="button" className={styles.box} aria-label={`${S.facility_label_select_date} ${s.dateText}`} onClick={openCalendar}>
               <span data-testid="date-text">{s.dateText}</span>
               <img src="images/icon_calendar.svg" alt="" aria-hidden="true" />
             </button>

@@ -136,14 +136,14 @@ function SectionView({ section, onTap }: { section: RecordSection; onTap: (tile:
     <section className={`${styles.section} ${background}`} style={{ borderTopColor: argb(section.accent) }} aria-label={section.heading}>
       <h2 className={styles.sectionHeading}>{TextUtils.headingTwo(section.heading)}</h2>
       {section.tiles.map((tile) => (
-        <button key={tile.title} type="button" className={styles.tile} onClick={() => onTap(tile)} aria-label={tile.title}>
+        <button key={tile.title} type="button" className={styles.tile} onClick={() => onTap(tile)}>
           <img
             src={tile.imageStr}
             alt=""
             aria-hidden="true"
             className={tile.imageStr === 'images/icon_preConsent_entrance.svg' ? styles.tileIconOwnColours : styles.tileIcon}
           />
-          <span className={tile.tips === '' ? `${styles.tileTexts} ${styles.tileTextsCentred}` : styles.tileTexts} aria-hidden="true">
+          <span className={tile.tips === '' ? `${styles.tileTexts} ${styles.tileTextsCentred}` : styles.tileTexts}>
             <span className={styles.tileTitle}>{tile.title}</span>
             {tile.tips !== '' ? TextUtils.noteOne(tile.tips) : null}
           </span>

@@ -1,0 +1,130 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, test, type AppDriver } from './fixtures';
+import { openSearchForm, pickSport, searchButton } from './facilitySteps';
+import { routePage, settle, startLoggedIn, waitThroughQueue } from './facilityBookingSteps';
+import { visitorHome } from './homeSteps';
+import { openProgrammesTab, openSearchForm as openProgrammeSearchForm } from './programmeSteps';
+import { campPage, openCampEntries } from './campSteps';
+import { openHub, openLoggedIn } from './myRecordSteps';
+
+/** The kit's primary button draws at least 90 design units high (the app column is 390 px wide: 1 unit = 0.52 px). */
+const PRIMARY_MIN_PX = (90 * 390) / 750 - 0.5;
+
+/** Every console error and failed response of the page, from its first load on. */
+function problemsOf(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') problems.push(m.text());
+  });
+  page.on('response', (r) => {
+    if (r.status() >= 400) problems.push(`${String(r.status())} ${r.url()}`);
+  });
+  return problems;
+}
+
+/** A page of a main road: no primary button below its height, and no serious or critical accessibility fault. */
+async function checkPage(page: Page, route: string, { primaryButtons = 0 } = {}): Promise<void> {
+  const scope = page.locator(`[data-route="${route}"]`).last();
+  await expect(scope).toBeVisible();
+  const heights = await scope
+    .locator('button[class*="_general_"]')
+    .evaluateAll((buttons) =>
+      buttons.filter((b) => b.checkVisibility()).map((b) => [b.textContent, b.getBoundingClientRect().height] as const),
+    );
+  expect(heights.length, `primary buttons on ${route}`).toBeGreaterThanOrEqual(primaryButtons);
+  for (const [caption, height] of heights)
+    expect(height, `height of "${caption ?? ''}" on ${route}`).toBeGreaterThanOrEqual(PRIMARY_MIN_PX);
+  const axe = await new AxeBuilder({ page })
+    .include(`[data-route="${route}"]`)
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
+  const faults = axe.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`);
+  expect(faults, `accessibility faults on ${route}`).toEqual([]);
+}
+
+async function noProblems(app: AppDriver, problems: string[]): Promise<void> {
+  await app.quiet();
+  expect(problems).toEqual([]);
+}
+
+test.describe('the main roads', () => {
+  // Each page is measured and scanned whole: a road takes longer than one journey step.
+  test.describe.configure({ timeout: 90_000 });
+
+  test('home and login', async ({ app, page }) => {
+    const problems = problemsOf(page);
+    await app.open({ locale: 'en-US' });
+    await expect(visitorHome(page).getByTestId('why-joining')).toBeVisible();
+    await checkPage(page, '/');
+    await visitorHome(page).getByRole('button', { name: 'Login', exact: true }).click();
+    await checkPage(page, '/loginPage', { primaryButtons: 1 });
+    await noProblems(app, problems);
+  });
+
+  test('facility search and its results', async ({ app, page }) => {
+    const problems = problemsOf(page);
+    await page.clock.install({ time: new Date('2026-12-28T09:00:00+08:00') });
+    const form = await openSearchForm(app);
+    await checkPage(page, '/facilitySearchPage', { primaryButtons: 1 });
+    await pickSport(page, form, 'Badminton');
+    await checkPage(page, '/facilitySearchPage', { primaryButtons: 1 });
+    await searchButton(form).click();
+    const results = page.locator('[data-route="/facilitySearchResultOptimize"]');
+    await expect(results.getByRole('heading', { name: 'Harbour Central', exact: true })).toBeVisible();
+    await checkPage(page, '/facilitySearchResultOptimize');
+    await noProblems(app, problems);
+  });
+
+  test('facility review and its declarations', async ({ app, page }) => {
+    const problems = problemsOf(page);
+    await startLoggedIn(app);
+    await waitThroughQueue(app, 'W-FEE', 3);
+    // The scan runs on the page's timers: they move again once the queue is through.
+    await page.clock.resume();
+    const review = routePage(page, '/facilityReviewPage');
+    await expect(review.getByTestId('total')).toContainText('$65.0');
+    await settle(page);
+    await page.getByTestId('DeleteFriendDialog').getByRole('button', { name: 'No', exact: true }).click();
+    await checkPage(page, '/facilityReviewPage', { primaryButtons: 1 });
+    await review.getByRole('button', { name: 'Confirm', exact: true }).click();
+    const declaration = routePage(page, '/facilityMergeDeclaration');
+    const statement = declaration.getByRole('checkbox', { name: 'I am in good health to play.' });
+    await expect(statement).not.toBeChecked();
+    // The sentence is the control: a tap on its words ticks the box.
+    await declaration.getByText('I am in good health to play.').click();
+    await expect(statement).toBeChecked();
+    await checkPage(page, '/facilityMergeDeclaration');
+    await noProblems(app, problems);
+  });
+
+  test('programme search', async ({ app, page }) => {
+    const problems = problemsOf(page);
+    await openProgrammesTab(app);
+    await checkPage(page, '/');
+    await openProgrammeSearchForm(page);
+    await checkPage(page, '/programmeSearchPage', { primaryButtons: 1 });
+    await noProblems(app, problems);
+  });
+
+  test('camp search', async ({ app, page }) => {
+    const problems = problemsOf(page);
+    const home = await openCampEntries(app);
+    await checkPage(page, '/');
+    await home.getByRole('button', { name: 'Holiday Camps' }).click();
+    await campPage(page, '/holidayCampsHomePage');
+    await checkPage(page, '/holidayCampsHomePage', { primaryButtons: 1 });
+    await noProblems(app, problems);
+  });
+
+  test('home after login and the records hub', async ({ app, page }) => {
+    const problems = problemsOf(page);
+    await openLoggedIn(app);
+    await checkPage(page, '/');
+    await openHub(app);
+    await checkPage(page, '/');
+    await noProblems(app, problems);
+  });
+});
