@@ -24,8 +24,8 @@ async function startUp(): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  // The shell's chunk starts loading with the entry; the catalogue and the first tab page follow once the preferences
-  // are read, and the root awaits all three before the first frame.
+  // The shell's chunk starts loading with the entry; the catalogue follows once the preferences are read, and the
+  // root awaits both before the first frame. Everything else comes after it.
   void prepareRoute('/');
   if (__SANDBOX__) {
     const { startSandbox } = await import('../sandbox/browser');

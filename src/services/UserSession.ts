@@ -3,6 +3,7 @@ import { asJsonMap, type JsonMap } from '../commonModels/JsonReader';
 import { prefs } from '../host/Preferences';
 import { base64ToBytes, bytesToBase64, utf8 } from '../util/Base64';
 import { SessionKey } from './SessionKey';
+import { startGates } from './StartGates';
 
 export const KEPT_ON_CLEAR = [
   'protection_policy_version',
@@ -23,6 +24,7 @@ export class UserSession {
   /** Loads the store's key at start-up; a stored key that cannot be opened leaves the store logged out. */
   static async openStore(): Promise<void> {
     if (await SessionKey.load()) UserSession.loginOut();
+    startGates.sessionStore.open();
   }
 
   static login(token: string): void {
