@@ -9,7 +9,7 @@ import { HostPlatform } from './host/HostPlatform';
 import { prefs } from './host/Preferences';
 import { navigatorKey } from './routers/Navigator';
 import { NavigatorView } from './routers/NavigatorView';
-import { onGenerateRoute, prepareRoute } from './routers/router';
+import { loadRouteTable, onGenerateRoute, pendingRouteTable, prepareRoute } from './routers/router';
 import { startGates } from './services/StartGates';
 import { eventBus } from './services/EventBus';
 import { KeyBoardHideEvent, LanguageChangeEvent, LanguageMainChangeEvent } from './services/events';
@@ -89,10 +89,13 @@ export async function initRoot(): Promise<void> {
   chooseAppVersion();
   const nav = navigatorKey.currentState;
   nav.setRouteGenerator(onGenerateRoute);
+  nav.setRouteTable(pendingRouteTable);
   nav.addRoutePreparer(prepareRoute);
   nav.addRoutePreparer(afterSessionStore);
   // The shell's first frame waits for the catalogue and the shell only: its tab page follows once the store is open.
   await Promise.all([switchLanguage(initialLanguage()), prepareRoute('/')]);
+  // The rest of the route table loads after that frame.
+  void startGates.shellDrawn.opened.then(loadRouteTable).catch(() => undefined);
 }
 
 const CONTROLS = 'input, textarea, select, button, a[href], label, [contenteditable=""], [contenteditable="true"], [role="button"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="option"], [role="slider"]';

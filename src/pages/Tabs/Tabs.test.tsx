@@ -11,13 +11,16 @@ import { prefs } from '../../host/Preferences';
 import { launchedUrls } from '../../host/UrlLauncher';
 import { navigatorKey } from '../../routers/Navigator';
 import { NavigatorView } from '../../routers/NavigatorView';
-import { onGenerateRoute } from '../../routers/router';
+import { loadRouteTable, onGenerateRoute } from '../../routers/router';
 import { eventBus } from '../../services/EventBus';
 import { JumpToHomeClickEvent, LanguageChangeEvent, LoginEvent } from '../../services/events';
 import { MyEventChannel } from '../../services/MyEventChannel';
 import { UserServices } from '../../services/UserServices';
 import { OrgRegisterRepository } from '../Register/OrgRegisterRepository';
 import { storeLinks } from './AppStore';
+
+// The route table's areas load after the shell's first frame in the app; here, before the tests.
+beforeAll(() => loadRouteTable());
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper named like a hook, not a hook
 const sandbox = useSandboxServer();
