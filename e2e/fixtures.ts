@@ -52,6 +52,9 @@ export class AppDriver {
     await this.page.goto('/');
     await this.page.waitForFunction(() => window.__vantel !== undefined && window.__sandbox !== undefined);
     await expect(this.page.locator('[data-route="/"]')).toBeAttached();
+    // The shell draws first; the session store opens after its first frame, then the shell's start-up steps run and
+    // the rest of the route table loads.
+    await this.page.waitForFunction(() => window.__vantel!.startGates.shellStarted.isOpen && window.__vantel!.startGates.routeTable.isOpen);
   }
 
   openRoute(name: string, args?: unknown): Promise<void> {

@@ -44,11 +44,11 @@ function wrappingKey(page: Page): Promise<{ type: string; extractable: boolean; 
   );
 }
 
-/** The shell draws first; the session store opens after its first frame and settles the login. */
+/** The shell draws first; the session store opens after its first frame and settles the login, then the shell starts. */
 async function appStarted(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__vantel !== undefined && window.__sandbox !== undefined);
   await expect(page.locator('[data-route="/"]')).toBeAttached();
-  await page.waitForFunction(() => window.__vantel!.startGates.sessionStore.isOpen);
+  await page.waitForFunction(() => window.__vantel!.startGates.shellStarted.isOpen);
 }
 
 function isLoggedIn(page: Page): Promise<boolean> {

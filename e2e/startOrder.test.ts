@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
-import { expect, test } from './fixtures';
+import { APP_VERSION, expect, test } from './fixtures';
 import { homeTab, visitorHome } from './homeSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
 
@@ -48,6 +48,7 @@ test.describe('the order of the start', () => {
     });
     await page.goto('/');
     await expect(page.getByRole('tablist')).toBeVisible();
+    await page.waitForFunction(() => window.__vantel?.startGates.shellStarted.isOpen);
     await expect(page.getByTestId('ProtectionPolicyDialog')).toBeVisible();
   });
 
@@ -85,12 +86,23 @@ test.describe('the order of the start', () => {
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    await page.route(/\/assets\/loginRoutes-[^/]+\.js$/, async (route) => {
+    // On the context, so that the fetch the sandbox's service worker makes for the page is held too.
+    await page.context().route(/\/assets\/loginRoutes-[^/]+\.js$/, async (route) => {
       await held;
       await route.continue();
     });
-    await app.open({ locale: 'en-US' });
+    // A start as `app.open` makes it, without waiting for the table.
+    await page.addInitScript((version) => {
+      if (sessionStorage.getItem('__held') === '1') return;
+      sessionStorage.setItem('__held', '1');
+      localStorage.clear();
+      localStorage.setItem('vantel.pref.isRemoveAll', JSON.stringify('1'));
+      localStorage.setItem('vantel.pref.protection_policy_version', JSON.stringify(version));
+    }, APP_VERSION);
+    await page.goto('/');
     await expect(page.getByRole('tablist')).toBeVisible();
+    await page.waitForFunction(() => window.__vantel?.startGates.shellStarted.isOpen);
+    expect(await page.evaluate(() => window.__vantel!.startGates.routeTable.isOpen)).toBe(false);
     await app.openRoute('/loginPage', {});
     await expect.poll(() => page.evaluate(() => window.__vantel!.navigator().isOpening)).toBe(true);
     expect(await app.routeNames()).toEqual(['/']);

@@ -1,6 +1,5 @@
 import { getHostLanguage } from './common/LanguageMethods';
 import { MethodChannel } from './host/MethodChannel';
-import { installWebHostMethods } from './host/WebHostMethods';
 import { HostPlatform } from './host/HostPlatform';
 import { Preferences } from './host/Preferences';
 import { startGates } from './services/StartGates';
@@ -38,12 +37,11 @@ export function configLoading(): void {
 }
 
 /**
- * Prepares the host binding and the preferences, runs the start-up, and opens the session store once the shell has
- * drawn its first frame. `preload` runs as soon as the preferences are read.
+ * Prepares the preferences, runs the start-up, and opens the session store once the shell has drawn its first frame.
+ * `preload` runs as soon as the preferences are read. The host methods load with the method channel's first use.
  */
 export const Global = {
   async init(startUp: () => void | Promise<void>, preload?: () => void): Promise<void> {
-    installWebHostMethods();
     MethodChannel.setLanguageSource(getHostLanguage);
     await Preferences.open();
     preload?.();
@@ -51,5 +49,7 @@ export const Global = {
     if (HostPlatform.isAndroid) statusBar.color = ANDROID_STATUS_BAR_COLOR;
     await startGates.shellDrawn.opened;
     await UserSession.openStore();
+    // The first requests ask the host for their anti-bot token: its bridge loads beside the shell's start-up steps.
+    void MethodChannel.prepare();
   },
 };

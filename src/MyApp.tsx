@@ -94,8 +94,8 @@ export async function initRoot(): Promise<void> {
   nav.addRoutePreparer(afterSessionStore);
   // The shell's first frame waits for the catalogue and the shell only: its tab page follows once the store is open.
   await Promise.all([switchLanguage(initialLanguage()), prepareRoute('/')]);
-  // The rest of the route table loads after that frame.
-  void startGates.shellDrawn.opened.then(loadRouteTable).catch(() => undefined);
+  // The rest of the route table loads once the session store is open; an open of a name not yet known asks sooner.
+  void startGates.sessionStore.opened.then(loadRouteTable).catch(() => undefined);
 }
 
 const CONTROLS = 'input, textarea, select, button, a[href], label, [contenteditable=""], [contenteditable="true"], [role="button"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="option"], [role="slider"]';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { startGates } from '../services/StartGates';
 import { acceptsArguments, noneRoute, type RouteRow } from './routeRows';
 
 /** The shell's row: the one route the first frame draws, so the only one in the entry. */
@@ -36,6 +37,7 @@ export function loadRouteTable(): Promise<void> {
     (areas) => {
       for (const area of areas) Object.assign(routes, area.routes);
       tableLoaded = true;
+      startGates.routeTable.open();
     },
     (error: unknown) => {
       tableLoading = undefined;

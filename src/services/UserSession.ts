@@ -1,7 +1,7 @@
-import { aessiv } from '@noble/ciphers/aes.js';
 import { asJsonMap, type JsonMap } from '../commonModels/JsonReader';
 import { prefs } from '../host/Preferences';
 import { base64ToBytes, bytesToBase64, utf8 } from '../util/Base64';
+import { loadSessionCipher, sessionCipher } from './SessionCipher';
 import { SessionKey } from './SessionKey';
 import { startGates } from './StartGates';
 
@@ -23,7 +23,8 @@ export class UserSession {
 
   /** Loads the store's key at start-up; a stored key that cannot be opened leaves the store logged out. */
   static async openStore(): Promise<void> {
-    if (await SessionKey.load()) UserSession.loginOut();
+    const [lost] = await Promise.all([SessionKey.load(), loadSessionCipher()]);
+    if (lost) UserSession.loginOut();
     startGates.sessionStore.open();
   }
 
@@ -80,13 +81,13 @@ export class UserSession {
 
   static spAesEncrypt(plain: string | undefined): string | undefined {
     if (plain === undefined || plain === '') return plain;
-    return bytesToBase64(aessiv(SessionKey.key).encrypt(utf8(plain)));
+    return bytesToBase64(sessionCipher(SessionKey.key).encrypt(utf8(plain)));
   }
 
   static spAesDecrypt(cipher: string | undefined): string | undefined {
     if (cipher === undefined || cipher === '') return cipher;
     try {
-      return new TextDecoder('utf-8', { fatal: true }).decode(aessiv(SessionKey.key).decrypt(base64ToBytes(cipher)));
+      return new TextDecoder('utf-8', { fatal: true }).decode(sessionCipher(SessionKey.key).decrypt(base64ToBytes(cipher)));
     } catch {
       return cipher;
     }

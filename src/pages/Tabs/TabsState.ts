@@ -82,10 +82,11 @@ export class TabsState {
   private async loadStartUp(): Promise<TabsStartUp> {
     await afterPaint();
     startGates.shellDrawn.open();
-    // The page in front starts loading while the session store opens.
+    // The session store's few chunks go first, as everything waits for it; then the page in front and the steps.
+    await startGates.sessionStore.opened;
     const first = this.shownPage;
     if (first) void prepareTabPage(first);
-    const [{ TabsStartUp }] = await Promise.all([import('./TabsStartUp'), startGates.sessionStore.opened]);
+    const { TabsStartUp } = await import('./TabsStartUp');
     const steps = new TabsStartUp(this);
     steps.start();
     // The store has confirmed (or dropped) the login the first frame was drawn with.
@@ -94,6 +95,7 @@ export class TabsState {
       this.isLogin = UserSession.isLogin();
       this._initPageList();
     });
+    startGates.shellStarted.open();
     return steps;
   }
 
