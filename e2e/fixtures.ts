@@ -12,6 +12,8 @@ export interface StartOptions {
   platform?: 'android' | 'ios';
   /** The phone's locale as a BCP 47 tag. */
   locale?: string;
+  /** Entries of the page's storage besides the preferences (as the secure key store leaves them), by their own keys. */
+  storage?: Record<string, string>;
 }
 
 /** The app version the tests run (the Android build's version name). */
@@ -37,19 +39,27 @@ export class AppDriver {
     const prefs: Record<string, unknown> = { isRemoveAll: '1', ...options.prefs };
     if (options.policyAccepted !== false && !('protection_policy_version' in prefs)) prefs.protection_policy_version = APP_VERSION;
     await this.page.addInitScript(
-      ({ prefs, platform, locale }) => {
+      ({ prefs, storage, platform, locale }) => {
         if (sessionStorage.getItem('__vantel_started') === '1') return;
         sessionStorage.setItem('__vantel_started', '1');
         localStorage.clear();
         for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`vantel.pref.${k}`, JSON.stringify(v));
+        for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
         (window as unknown as { __hostStart?: unknown }).__hostStart = { platform, locale };
       },
-      { prefs, platform: options.platform ?? 'android', locale: options.locale },
+      { prefs, storage: options.storage ?? {}, platform: options.platform ?? 'android', locale: options.locale },
     );
     await this.page.goto('/');
     // The start fetches the worker, the entry, the catalogue and the first tab's chunk: the longest wait of a journey.
     await this.page.waitForFunction(() => window.__vantel !== undefined && window.__sandbox !== undefined, undefined, { timeout: 30000 });
     await expect(this.page.locator('[data-route="/"]')).toBeAttached({ timeout: 30000 });
+    // The shell draws first; the session store opens after its first frame, then the shell's start-up steps run and
+    // the rest of the route table loads.
+    await this.page.waitForFunction(
+      () => window.__vantel!.startGates.shellStarted.isOpen && window.__vantel!.startGates.routeTable.isOpen,
+      undefined,
+      { timeout: 30000 },
+    );
   }
 
   openRoute(name: string, args?: unknown): Promise<void> {

@@ -42,7 +42,8 @@ test.describe('the request path against the sandbox', () => {
 
   test('replies with "Request-ID" ask for the anti-bot page once', async ({ app, page }) => {
     await app.open();
-    // The home page asks for the weather itself at start; only the two asks below count.
+    // The home page asks for the weather itself once it is drawn; only the two asks below count.
+    await expect.poll(async () => (await app.requests(WEATHER)).length).toBeGreaterThan(0);
     await app.allAnswered(WEATHER);
     const before = (await app.requests(WEATHER)).length;
     await app.scenario({ path: WEATHER, code: '0', headers: { 'Request-ID': 'challenge-1' } });

@@ -44,10 +44,11 @@ function wrappingKey(page: Page): Promise<{ type: string; extractable: boolean; 
   );
 }
 
-/** The test hook is there before the start-up has opened the session key; the first page is drawn after it. */
+/** The shell draws first; the session store opens after its first frame and settles the login, then the shell starts. */
 async function appStarted(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__vantel !== undefined && window.__sandbox !== undefined);
   await expect(page.locator('[data-route="/"]')).toBeAttached();
+  await page.waitForFunction(() => window.__vantel!.startGates.shellStarted.isOpen);
 }
 
 function isLoggedIn(page: Page): Promise<boolean> {
@@ -89,8 +90,7 @@ test.describe('the session key in the secure key store', () => {
         for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
       }, copy);
       await second.goto('/');
-      await second.waitForFunction(() => window.__vantel !== undefined && window.__sandbox !== undefined);
-      await expect(second.locator('[data-route="/"]')).toBeAttached();
+      await appStarted(second);
       expect(await isLoggedIn(second)).toBe(false);
       expect(await storedSecret(second, 'access_token')).toBe('');
       await second.waitForLoadState('networkidle');

@@ -104,6 +104,7 @@ test('a notification stored by the host is acted on at start and then removed', 
   expect(await app.pref('RemoteNotificationKey')).toBeUndefined();
   await page.reload();
   await expect(page.locator('[data-route="/"]')).toBeAttached();
+  await page.waitForFunction(() => window.__vantel?.startGates.shellStarted.isOpen);
   await expectSteady(async () => (await app.navigationRequests()).map((r) => r.name), ['/'], 'routes asked for');
 });
 
@@ -118,6 +119,7 @@ test('the data-protection sheet appears for a version not yet agreed to and, onc
   expect(await app.pref('protection_policy_version')).toBe(APP_VERSION);
   await page.reload();
   await expect(page.locator('[data-route="/"]')).toBeAttached();
+  await page.waitForFunction(() => window.__vantel?.startGates.shellStarted.isOpen);
   await expect.poll(async () => (await app.requests('app-version/android')).length).toBe(1);
   await app.allAnswered('app-version/android');
   await expectSteady(() => page.getByTestId('ProtectionPolicyDialog').count(), 0, 'data-protection sheets');

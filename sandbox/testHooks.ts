@@ -5,6 +5,7 @@ import { prefs } from '../src/host/Preferences';
 import { navigatorKey } from '../src/routers/Navigator';
 import { eventBus } from '../src/services/EventBus';
 import * as appEvents from '../src/services/events';
+import { startGates } from '../src/services/StartGates';
 import { UserServices } from '../src/services/UserServices';
 import { DioManager } from '../src/network/DioManager';
 import { installTestRoutes } from './testRoutes';
@@ -30,6 +31,8 @@ const vantelHooks = {
   easyLoading: EasyLoading,
   UserServices,
   DioManager,
+  /** The start's steps: the shell drawn, the session store open. */
+  startGates,
 };
 
 export function installTestHooks(): void {

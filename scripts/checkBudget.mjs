@@ -6,10 +6,11 @@ import { join } from 'node:path';
 import { buildHello, firstScreen, HELLO_OUT_DIR, kB, launchChromium, phoneContext, serve } from './firstScreen.mjs';
 
 /**
- * Budgets of the first screen (gzip bytes): the measured figures plus 5 %. Lower them as the first screen shrinks.
- * The entry carries the route table with each page's chunk and preload list, so it grows a little with every route.
+ * Budgets of the first screen (gzip bytes): the measured figures (88.1 and 88.2 kB, 1.34x the hello page) plus 5 %.
+ * Lower them as the first screen shrinks. The route table's rows load after the first frame, so new routes leave
+ * the figure as it is.
  */
-const FIRST_SCREEN_BUDGET = { 'en-US': 187_000, 'zh-HK': 187_600 };
+const FIRST_SCREEN_BUDGET = { 'en-US': 94_800, 'zh-HK': 94_900 };
 
 const dist = 'dist';
 const problems = [];

@@ -66,7 +66,9 @@ try {
     }
     const context = await phoneContext(browser, 'en-US');
     const { page } = await firstScreen(context, sandbox.origin, { cpuThrottle: CPU, beforeStart: acceptedStart });
-    // The first open comes once the start has settled (the data-protection sheet closed, the first requests answered).
+    // The first open comes once the start has settled: the shell's start-up steps run, the route table here, the first
+    // requests answered (the data-protection sheet is closed below).
+    await page.waitForFunction(() => window.__vantel.startGates.shellStarted.isOpen && window.__vantel.startGates.routeTable.isOpen);
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => window.__vantel.navigator().popUntil('/'));
     firstOpens.push(await page.evaluate(openAndTime, ROUTE));

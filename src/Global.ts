@@ -1,8 +1,8 @@
 import { getHostLanguage } from './common/LanguageMethods';
 import { MethodChannel } from './host/MethodChannel';
-import { installWebHostMethods } from './host/WebHostMethods';
 import { HostPlatform } from './host/HostPlatform';
 import { Preferences } from './host/Preferences';
+import { startGates } from './services/StartGates';
 import { UserSession } from './services/UserSession';
 import { EasyLoading } from './customWidget/easyLoading/EasyLoading';
 import { openNetworkErrorDialog } from './customWidget/NetworkErrorDialog';
@@ -37,17 +37,19 @@ export function configLoading(): void {
 }
 
 /**
- * Prepares the host binding, the preferences and the session key, then runs the start-up. `preload` runs as soon as
- * the preferences are read, so what the first screen loads can start while the session key is opened.
+ * Prepares the preferences, runs the start-up, and opens the session store once the shell has drawn its first frame.
+ * `preload` runs as soon as the preferences are read. The host methods load with the method channel's first use.
  */
 export const Global = {
   async init(startUp: () => void | Promise<void>, preload?: () => void): Promise<void> {
-    installWebHostMethods();
     MethodChannel.setLanguageSource(getHostLanguage);
     await Preferences.open();
     preload?.();
-    await UserSession.openStore();
     await startUp();
     if (HostPlatform.isAndroid) statusBar.color = ANDROID_STATUS_BAR_COLOR;
+    await startGates.shellDrawn.opened;
+    await UserSession.openStore();
+    // The first requests ask the host for their anti-bot token: its bridge loads beside the shell's start-up steps.
+    void MethodChannel.prepare();
   },
 };

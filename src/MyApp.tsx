@@ -9,9 +9,8 @@ import { HostPlatform } from './host/HostPlatform';
 import { prefs } from './host/Preferences';
 import { navigatorKey } from './routers/Navigator';
 import { NavigatorView } from './routers/NavigatorView';
-import { onGenerateRoute, prepareRoute } from './routers/router';
-import { firstTabPage, prepareTabPage } from './pages/Tabs/tabPages';
-import { UserServices } from './services/UserServices';
+import { loadRouteTable, onGenerateRoute, pendingRouteTable, prepareRoute } from './routers/router';
+import { startGates } from './services/StartGates';
 import { eventBus } from './services/EventBus';
 import { KeyBoardHideEvent, LanguageChangeEvent, LanguageMainChangeEvent } from './services/events';
 import { ScreenAdapter } from './services/ScreenAdapter';
@@ -66,16 +65,15 @@ export function chooseAppVersion(): void {
   }
 }
 
-/** The first tab page of the stored login state (the session key may still log out, which `initRoot` settles). */
-function firstScreenTabPage() {
-  return firstTabPage(UserServices.isLogin(), UserServices.isOrgUser());
-}
-
-/** Starts loading the catalogue and the first tab page as soon as the preferences are read; `initRoot` awaits them. */
+/** Starts loading the catalogue as soon as the preferences are read; `initRoot` awaits it. */
 export function preloadFirstScreen(): void {
   clearOnFirstStart();
   void S.load(localeText(chosenLanguage(initialLanguage())));
-  void prepareTabPage(firstScreenTabPage());
+}
+
+/** Pages other than the shell wait for the session store, which opens after the shell's first frame. */
+function afterSessionStore(name: string): Promise<unknown> | undefined {
+  return name === '/' || startGates.sessionStore.isOpen ? undefined : startGates.sessionStore.opened;
 }
 
 /** Everything the root does before its first frame. */
@@ -91,13 +89,13 @@ export async function initRoot(): Promise<void> {
   chooseAppVersion();
   const nav = navigatorKey.currentState;
   nav.setRouteGenerator(onGenerateRoute);
+  nav.setRouteTable(pendingRouteTable);
   nav.addRoutePreparer(prepareRoute);
-  // The catalogue, the shell and its first tab page load together, and the first frame waits for all three.
-  await Promise.all([
-    switchLanguage(initialLanguage()),
-    prepareRoute('/'),
-    prepareTabPage(firstScreenTabPage()),
-  ]);
+  nav.addRoutePreparer(afterSessionStore);
+  // The shell's first frame waits for the catalogue and the shell only: its tab page follows once the store is open.
+  await Promise.all([switchLanguage(initialLanguage()), prepareRoute('/')]);
+  // The rest of the route table loads once the session store is open; an open of a name not yet known asks sooner.
+  void startGates.sessionStore.opened.then(loadRouteTable).catch(() => undefined);
 }
 
 const CONTROLS = 'input, textarea, select, button, a[href], label, [contenteditable=""], [contenteditable="true"], [role="button"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="option"], [role="slider"]';

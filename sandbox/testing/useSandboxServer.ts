@@ -4,6 +4,7 @@ import { assertNoUnhandledRequests } from '../unhandled';
 import { sandboxControl } from '../control';
 import { prefs } from '../../src/host/Preferences';
 import { UserSession } from '../../src/services/UserSession';
+import { MethodChannel } from '../../src/host/MethodChannel';
 import { installWebHostMethods } from '../../src/host/WebHostMethods';
 import { appGlobals } from '../../src/appGlobals';
 import { navigatorKey } from '../../src/routers/Navigator';
@@ -24,6 +25,8 @@ export function useSandboxServer(): typeof sandboxControl {
     await prefs.open();
     await UserSession.openStore();
     installWebHostMethods();
+    // As the app's start does once the store is open: the host bridge is there before the first request needs it.
+    await MethodChannel.prepare();
     Object.assign(appGlobals, structuredClone(initialGlobals));
     Object.assign(antiBotScript, { fail: false, fixedToken: undefined, delayMs: 0 });
     navigatorKey.currentState.resetForTests();

@@ -2,8 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { appGlobals } from '../appGlobals';
 import { launchedUrls } from '../host/UrlLauncher';
 import { navigatorKey } from '../routers/Navigator';
-import { onGenerateRoute } from '../routers/router';
+import { loadRouteTable, onGenerateRoute } from '../routers/router';
 import { renderNavigator } from './testing/NavigatorHarness';
+
+// The route table's areas load after the shell's first frame in the app; here, before the tests.
+beforeAll(() => loadRouteTable());
 
 function openRoute(name: string, args?: unknown) {
   const h = renderNavigator();

@@ -1,6 +1,6 @@
 import { myRouteObserver, NavigatorState } from './Navigator';
 import { acceptsArguments } from './routeRows';
-import { onGenerateRoute, routes } from './router';
+import { loadRouteTable, onGenerateRoute, pendingRouteTable } from './router';
 
 function page(nav: NavigatorState, name: string) {
   return nav.push({ name, build: () => null });
@@ -85,9 +85,14 @@ describe('the navigator stack', () => {
 });
 
 describe('the route table', () => {
-  it('"/" builds the tab shell with no input', () => {
-    expect(routes['/']!.input).toBe('none');
+  it('"/" is in the entry\'s table; the areas\' rows come with the table\'s load', async () => {
     expect(onGenerateRoute('/', undefined)).toBeTypeOf('function');
+    expect(onGenerateRoute('/loginPage', {})).toBeUndefined();
+    expect(pendingRouteTable()).toBeInstanceOf(Promise);
+    await loadRouteTable();
+    expect(pendingRouteTable()).toBeUndefined();
+    expect(onGenerateRoute('/loginPage', {})).toBeTypeOf('function');
+    expect(onGenerateRoute('/loginPage', true)).toBeUndefined();
   });
 
   it('names are matched exactly and inherited object keys are no routes', () => {
@@ -177,5 +182,46 @@ describe('opening a route whose page is still loading', () => {
     chunk.resolve();
     await expect(result).resolves.toBeUndefined();
     expect(nav.routes).toHaveLength(0);
+  });
+});
+
+describe('opening a name the route table does not know yet', () => {
+  function tableNav() {
+    let loaded = false;
+    let release!: () => void;
+    const table = new Promise<void>((resolve) => {
+      release = () => {
+        loaded = true;
+        resolve();
+      };
+    });
+    const nav = new NavigatorState();
+    nav.setRouteGenerator((name) => (name === '/' || (loaded && name !== '/missing') ? () => null : undefined));
+    nav.setRouteTable(() => (loaded ? undefined : table));
+    void page(nav, '/');
+    return { nav, release };
+  }
+
+  it('waits for the table, then opens it in the order the opens were asked in', async () => {
+    const { nav, release } = tableNav();
+    const first = nav.pushNamed('/late');
+    void nav.pushNamed('/later');
+    expect(nav.routes.map((r) => r.name)).toEqual(['/']);
+    expect(nav.isOpening).toBe(true);
+    release();
+    await vi.waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['/', '/late', '/later']));
+    nav.pop();
+    nav.pop('done');
+    await expect(first).resolves.toBe('done');
+  });
+
+  it('a name the loaded table lacks opens nothing, and a known name does not wait for the table', async () => {
+    const { nav, release } = tableNav();
+    void nav.pushNamed('/');
+    expect(nav.routes.map((r) => r.name)).toEqual(['/', '/']);
+    const missing = nav.pushNamed('/missing');
+    release();
+    await expect(missing).resolves.toBeUndefined();
+    expect(nav.routes.map((r) => r.name)).toEqual(['/', '/']);
   });
 });

@@ -84,6 +84,7 @@ export class NavigatorState {
   private stack: RouteRecord[] = [];
   private nextKey = 1;
   private generator: RouteGenerator | undefined;
+  private pendingTable: (() => Promise<unknown> | undefined) | undefined;
   /** Sandbox builds only: pages that exist for tests and demos, never in the app's table. */
   private testGenerator: RouteGenerator | undefined;
   private readonly listeners = new Set<() => void>();
@@ -100,6 +101,11 @@ export class NavigatorState {
 
   setRouteGenerator(generator: RouteGenerator): void {
     this.generator = generator;
+  }
+
+  /** `pending` gives the route table's load while its rows are not all here, and nothing once they are. */
+  setRouteTable(pending: () => Promise<unknown> | undefined): void {
+    this.pendingTable = pending;
   }
 
   /** Preparers run before a named route is pushed: the page under it stays until the new one can draw. */
@@ -181,10 +187,22 @@ export class NavigatorState {
    * otherwise after its chunk and every earlier open, so opens keep the order they were asked in.
    */
   private openNamed<T>(name: string, args: unknown, place: (entry: PushedRoute) => Promise<T | undefined>): Promise<T | undefined> {
+    const table = this.isKnown(name, args) ? undefined : this.pendingTable?.();
+    // A name the table does not know yet is looked up once the table is here, keeping its place among the opens.
+    if (table) return this.afterEarlierOpens([table], () => this.openNamed(name, args, place));
     const entry = this.buildNamed(name, args);
     if (!entry) return Promise.resolve(undefined);
     const loads = [...this.preparers].map((prepare) => prepare(name)).filter((p) => p !== undefined);
     if (loads.length === 0 && !this.opening) return place(entry);
+    return this.afterEarlierOpens(loads, () => place(entry));
+  }
+
+  private isKnown(name: string, args: unknown): boolean {
+    return (this.generator?.(name, args) ?? this.testGenerator?.(name, args)) !== undefined;
+  }
+
+  /** Runs `then` once `loads` and every open asked for earlier are done; a reset meanwhile cancels it. */
+  private afterEarlierOpens<T>(loads: readonly Promise<unknown>[], then: () => Promise<T | undefined>): Promise<T | undefined> {
     const generation = this.generation;
     // A chunk that fails to load is asked for again when the page draws; the open goes ahead.
     const ready = Promise.all([this.opening, ...loads]).then(
@@ -197,7 +215,7 @@ export class NavigatorState {
       this.waitingOpens -= 1;
       if (this.opening === ready) this.opening = undefined;
       if (generation !== this.generation) return undefined;
-      return place(entry);
+      return then();
     });
   }
 

@@ -1,5 +1,7 @@
 import { prefs } from '../host/Preferences';
-import { SecureKeyStore } from '../host/SecureKeyStore';
+
+// The key store (and the host bridge under it) loads on first use, after the shell's first frame.
+const keyStore = () => import('../host/SecureKeyStore').then((m) => m.SecureKeyStore);
 
 /** The secure store's entry, and the plain preference an earlier version kept it under. */
 const ENTRY = 'login_token';
@@ -28,7 +30,7 @@ export const LoginTokenStore = {
       return;
     }
     try {
-      current = (await SecureKeyStore.read(ENTRY)) ?? '';
+      current = (await (await keyStore()).read(ENTRY)) ?? '';
     } catch {
       current = '';
     }
@@ -38,11 +40,11 @@ export const LoginTokenStore = {
   },
   save(token: string): void {
     current = token;
-    queue(() => SecureKeyStore.write(ENTRY, token));
+    queue(async () => (await keyStore()).write(ENTRY, token));
   },
   drop(): void {
     current = '';
-    queue(() => SecureKeyStore.delete(ENTRY));
+    queue(async () => (await keyStore()).delete(ENTRY));
   },
   /** Settles once every write asked for so far has reached the secure store. */
   settled(): Promise<void> {

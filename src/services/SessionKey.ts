@@ -1,4 +1,3 @@
-import { SecureKeyStore } from '../host/SecureKeyStore';
 import { base64ToBytes, bytesToBase64 } from '../util/Base64';
 
 /** The session store's 512-bit AES-SIV key: made on first use in the secure key store, held in memory for the run. */
@@ -21,6 +20,8 @@ export const SessionKey = {
    * read again, so the caller starts the store over, logged out.
    */
   async load(): Promise<boolean> {
+    // The key store (and the host bridge under it) loads with the session store, after the shell's first frame.
+    const { SecureKeyStore } = await import('../host/SecureKeyStore');
     let lost: boolean;
     try {
       const stored = await SecureKeyStore.read(KEY_NAME);

@@ -1,9 +1,10 @@
-import { aessiv } from '@noble/ciphers/aes.js';
 import { asJsonMap, type JsonMap } from '../commonModels/JsonReader';
 import { prefs } from '../host/Preferences';
 import { base64ToBytes, bytesToBase64, utf8 } from '../util/Base64';
 import { LoginTokenStore } from './LoginTokenStore';
+import { loadSessionCipher, sessionCipher } from './SessionCipher';
 import { SessionKey } from './SessionKey';
+import { startGates } from './StartGates';
 
 /** What a clearing of the whole store (an account lock, a cancelled account) leaves. */
 export const KEPT_ON_CLEAR = ['protection_policy_version', 'currentNetworkEnvironment'] as const;
@@ -35,8 +36,9 @@ export class UserSession {
 
   /** Loads the store's key and the login token at start-up; a stored key that cannot be opened leaves the store logged out. */
   static async openStore(): Promise<void> {
-    const [lost] = await Promise.all([SessionKey.load(), LoginTokenStore.open()]);
+    const [lost] = await Promise.all([SessionKey.load(), loadSessionCipher(), LoginTokenStore.open()]);
     if (lost) UserSession.loginOut();
+    startGates.sessionStore.open();
   }
 
   /** The login queue's token, which logged-out requests carry; kept in the secure key store. */
@@ -99,13 +101,13 @@ export class UserSession {
 
   static spAesEncrypt(plain: string | undefined): string | undefined {
     if (plain === undefined || plain === '') return plain;
-    return bytesToBase64(aessiv(SessionKey.key).encrypt(utf8(plain)));
+    return bytesToBase64(sessionCipher(SessionKey.key).encrypt(utf8(plain)));
   }
 
   static spAesDecrypt(cipher: string | undefined): string | undefined {
     if (cipher === undefined || cipher === '') return cipher;
     try {
-      return new TextDecoder('utf-8', { fatal: true }).decode(aessiv(SessionKey.key).decrypt(base64ToBytes(cipher)));
+      return new TextDecoder('utf-8', { fatal: true }).decode(sessionCipher(SessionKey.key).decrypt(base64ToBytes(cipher)));
     } catch {
       return cipher;
     }

@@ -5,8 +5,11 @@ import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { EasyLoadingHost } from '../../customWidget/easyLoading/EasyLoadingHost';
 import { navigatorKey } from '../../routers/Navigator';
 import { NavigatorView } from '../../routers/NavigatorView';
-import { onGenerateRoute } from '../../routers/router';
+import { loadRouteTable, onGenerateRoute } from '../../routers/router';
 import en from '../../generated/intl/messages_en.json';
+
+// The route table's areas load after the shell's first frame in the app; here, before the tests.
+beforeAll(() => loadRouteTable());
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper named like a hook, not a hook
 const sandbox = useSandboxServer();

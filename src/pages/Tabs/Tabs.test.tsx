@@ -12,13 +12,16 @@ import { prefs } from '../../host/Preferences';
 import { launchedUrls } from '../../host/UrlLauncher';
 import { navigatorKey } from '../../routers/Navigator';
 import { NavigatorView } from '../../routers/NavigatorView';
-import { onGenerateRoute } from '../../routers/router';
+import { loadRouteTable, onGenerateRoute } from '../../routers/router';
 import { eventBus } from '../../services/EventBus';
 import { JumpToHomeClickEvent, LanguageChangeEvent, LoginEvent } from '../../services/events';
 import { MyEventChannel } from '../../services/MyEventChannel';
 import { UserServices } from '../../services/UserServices';
 import { OrgRegisterRepository } from '../Register/OrgRegisterRepository';
 import { storeLinks } from './AppStore';
+
+// The route table's areas load after the shell's first frame in the app; here, before the tests.
+beforeAll(() => loadRouteTable());
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper named like a hook, not a hook
 const sandbox = useSandboxServer();
@@ -99,7 +102,10 @@ describe('the page lists', () => {
 
   it('a tap on a tab shows its page and marks it selected', async () => {
     await openShell();
+    // Hidden tab pages are built when first shown; a page once shown stays, hidden, with its state.
+    expect([...document.querySelectorAll('[data-tab-page]')].map((p) => p.getAttribute('data-tab-page'))).toEqual(['Home_beforeLoginPage']);
     act(() => screen.getAllByRole('tab')[2]!.click());
+    expect([...document.querySelectorAll('[data-tab-page]')].map((p) => p.getAttribute('data-tab-page'))).toEqual(['Home_beforeLoginPage', 'ProgrammeHomeBeforeLogin']);
     expect(shownPage()).toBe('ProgrammeHomeBeforeLogin');
     expect(screen.getAllByRole('tab')[2]).toHaveAttribute('aria-selected', 'true');
     expect(await screen.findByTestId('ProgrammeHomeBeforeLogin')).toBeVisible();
@@ -141,8 +147,16 @@ describe('the page lists', () => {
     logIn('org');
     sysparam('ORG_BB_ROLLOUT_DATE', '');
     await openShell();
-    await waitFor(() => expect(document.querySelectorAll('[data-tab-page]')).toHaveLength(2));
+    await waitFor(() => expect(sandbox.recorder.find('ORG_BB_ROLLOUT_DATE').every((r) => r.answeredAt !== undefined)).toBe(true));
     expect(screen.queryByRole('tablist')).toBeNull();
+    // The records page is built only when it is first shown.
+    expect(document.querySelectorAll('[data-tab-page]')).toHaveLength(1);
+    await act(async () => {
+      eventBus.fire(new JumpToHomeClickEvent(1));
+      await Promise.resolve();
+    });
+    expect(shownPage()).toBe('MyOrgRecordHomePage');
+    expect(document.querySelectorAll('[data-tab-page]')).toHaveLength(2);
   });
 
   it('a failed roll-out date keeps the flag and shows the error', async () => {

@@ -62,6 +62,7 @@ export function Tabs() {
     <div className={styles.frame}>
       <div className={styles.pages}>
         {state.pageList.map((name, index) => {
+          if (!state.builtPages.has(name)) return null;
           const Page = tabPages[name];
           return (
             <div key={name} className={styles.page} hidden={index !== shown} data-tab-page={name}>

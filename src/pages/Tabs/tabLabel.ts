@@ -1,8 +1,8 @@
-import { CommonMethod } from '../../common/CommonMethod';
+import { getLanguageType } from '../../common/LanguageMethods';
 
 /** The spoken position of a tab ("Tab 2 of 4"), in the language of the moment. */
 export function tabLabel(tabIndex: number, tabCount: number): string {
-  switch (CommonMethod.getLanguageType()) {
+  switch (getLanguageType()) {
     case 1:
       return `Tab ${tabIndex} of ${tabCount}`;
     case 2:

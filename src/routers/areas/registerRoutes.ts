@@ -1,0 +1,16 @@
+import { mapRoute, noneRoute, type RouteRow } from '../routeRows';
+
+/** An individual's registration. */
+export const routes: Readonly<Record<string, RouteRow>> = {
+  // An individual's registration.
+  '/registerHomePage': mapRoute(() => import('../../pages/Register/RegisterHomePage'), 'RegisterHomePage'),
+  '/registerAgeGroup': noneRoute(() => import('../../pages/Register/RegisterAgeGroup'), 'RegisterAgeGroup'),
+  '/registerPersonDetail': mapRoute(() => import('../../pages/Register/RegisterPersonDetail'), 'RegisterPersonDetail'),
+  '/registerGuardianAccount': noneRoute(() => import('../../pages/Register/RegisterGuardianAccount'), 'RegisterGuardianAccountPage'),
+  '/registerReview': mapRoute(() => import('../../pages/Register/RegisterReviewPage'), 'RegisterReviewPage'),
+  '/registerVerifyCode': mapRoute(() => import('../../pages/Register/RegisterVerifyCode'), 'RegisterVerifyCode'),
+  '/registerReviewedShortly': mapRoute(() => import('../../pages/Register/RegisterReviewedShortly'), 'RegisterReviewedShortly'),
+  '/registerCheckApplicationStatus': mapRoute(() => import('../../pages/Register/RegisterCheckApplicationStatus'), 'RegisterCheckApplicationStatus'),
+  '/registerIAMSmartDetailPage': mapRoute(() => import('../../pages/Register/RegisterIAMSmartDetailPage'), 'RegisterIAMSmartDetailPage'),
+  '/registerIamSmartResultPage': mapRoute(() => import('../../pages/Register/RegisterIamSmartResultPage'), 'RegisterIamSmartResultPage'),
+};
