@@ -43,7 +43,7 @@ test('an adult declares, answers every question NO and reaches the review', asyn
   await tickAll(form);
   await expect(next).toBeEnabled();
   // Unticking one row holds the applicant back again.
-  await form.getByRole('button', { name: /^Checked/ }).first().click();
+  await form.getByRole('checkbox', { checked: true }).first().click();
   await expect(next).toBeDisabled();
   await tickAll(form);
   await next.click();

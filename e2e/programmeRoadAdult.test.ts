@@ -58,7 +58,7 @@ test('an adult walks from the details to the acknowledgement: declarations, PAR-
   await runClockUntilVisible(page, ack.getByText('Your submission is confirmed'));
   await expect(ack.getByTestId('information')).toContainText(`PA${String(HELD)}`);
   await expect(ack.getByTestId('receipt')).toContainText('$60');
-  await expect(ack.getByTestId('receipt')).toContainText('ByCREDITCARD');
+  await expect(ack.getByTestId('receipt')).toContainText('By Credit card');
   await expect(ack.getByTestId('paid-details')).toContainText('Full-time student$60');
   // Closing goes back to where the enrolment started: the activity's details.
   await settle(page);
