@@ -1,11 +1,13 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { appGlobals } from '../../appGlobals';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { EasyLoadingHost } from '../../customWidget/easyLoading/EasyLoadingHost';
 import { navigatorKey } from '../../routers/Navigator';
 import { NavigatorView } from '../../routers/NavigatorView';
-import { onGenerateRoute } from '../../routers/router';
+import { loadRouteTable, onGenerateRoute } from '../../routers/router';
+
+beforeAll(() => loadRouteTable());
 
 /** The navigator with a plain first page and the web page opened over it. */
 function open(name: string, args: Record<string, unknown>) {
