@@ -34,10 +34,10 @@ test.describe('the result detail', () => {
     await expect(detail.getByTestId('status-pill')).toHaveText('Unpaid');
     await expect(detail.getByTestId('detail-tip')).toHaveText('Your application is successful, please complete the payment on or before 6 Mar 2027(Sat).');
     await expect(detail.getByTestId('number-row')).toHaveText('Transaction No.FB81021');
-    // The session's room at the left, its court at the right.
+    // The session's room at the left, its court code at the right.
     await expect(detail.getByTestId('applicant-block').getByTestId('session-row')).toHaveText([
-      '2pm - 3pmTennis Court#3',
-      '3pm - 4pmTennis Court#3',
+      '2pm - 3pmTennis Court#TC03',
+      '3pm - 4pmTennis Court#TC03',
     ]);
     await detail.getByRole('button', { name: 'Pay Now' }).click();
     await expect.poll(async () => (await openedWith(app, '/myBallotingResultChoicePriceEquipmentPage')).length).toBe(1);
