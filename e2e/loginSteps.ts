@@ -35,10 +35,17 @@ export function storedLoginToken(page: Page): Promise<string> {
   return page.evaluate(() => window.__vantel!.UserServices.loginToken());
 }
 
-/** The keys of the page's own storage whose value holds the text (sealed secure-store entries left out). */
+/**
+ * The keys of the app's own storage whose value holds the text: sealed secure-store entries are left out, and so is
+ * the stand-in service's state, which the phone would never hold.
+ */
 export function plainKeysHolding(page: Page, text: string): Promise<string[]> {
   return page.evaluate(
-    (t) => Object.keys(localStorage).filter((k) => !k.startsWith('vantel.sealed.') && (localStorage.getItem(k) ?? '').includes(t)),
+    (t) =>
+      Object.keys(localStorage).filter(
+        (k) =>
+          !k.startsWith('vantel.sealed.') && !k.startsWith('sandbox.') && (localStorage.getItem(k) ?? '').includes(t),
+      ),
     text,
   );
 }
