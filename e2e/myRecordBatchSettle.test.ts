@@ -90,7 +90,7 @@ test.describe('settling held bookings together', () => {
     expect((await app.requests('facility/api/v1/publ/facility-info/declarations')).map((r) => r.query)).toEqual([{ fatIds: '201,211' }]);
     // Only the adults' self-declarations are shown: not the junior's, not the guardian's.
     await expect(declaration).not.toContainText('guardian');
-    const boxes = declaration.getByTestId('declaration-item').getByRole('button');
+    const boxes = declaration.getByTestId('declaration-item').getByRole('checkbox');
     await boxes.nth(0).click();
     await expect(agree).toBeDisabled();
     await boxes.nth(1).click();
@@ -147,7 +147,7 @@ test.describe('settling held bookings together', () => {
 
     const declaration = routePage(page, DECLARATION);
     await expect(declaration.getByTestId('declaration-item')).toHaveCount(2);
-    for (const box of await declaration.getByTestId('declaration-item').getByRole('button').all()) await box.click();
+    for (const box of await declaration.getByTestId('declaration-item').getByRole('checkbox').all()) await box.click();
     await declaration.getByRole('button', { name: 'Confirm and Agree' }).click();
 
     const confirmed = routePage(page, CONFIRMED);

@@ -8,13 +8,13 @@ const CLEAR_KEY = 'vantel.secure.session_store_key';
 const SEALED_KEY = 'vantel.sealed.session_store_key';
 const PID = 100001;
 
+/** The app's own storage, as a copy to another browser would take it (the stand-in service keeps its state apart). */
 function storageCopy(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() =>
     Object.fromEntries(
-      Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i)!).map((k) => [
-        k,
-        localStorage.getItem(k)!,
-      ]),
+      Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i)!)
+        .filter((k) => !k.startsWith('sandbox.'))
+        .map((k) => [k, localStorage.getItem(k)!]),
     ),
   );
 }

@@ -13,13 +13,14 @@ import { UserServices } from '../../services/UserServices';
 import { usePageAlive } from '../../pageKit/usePageLife';
 import { FacilitiesPage } from './FacilitiesFCFS';
 import { FacilityBalloting } from './Balloting/FacilityBalloting';
+import { takeFacilityBallotingAsk } from './FacilitySubTabRequest';
 import styles from './Facility.module.css';
 
 /** The Facilities tab: title bar, free-use tip, the two sub-tabs and the pending-payment button. */
 export function FacilityHome() {
   const alive = usePageAlive();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [tabIndex, setTabIndex] = useState(0);
+  const [tabIndex, setTabIndex] = useState(() => (takeFacilityBallotingAsk() ? 1 : 0));
   const [freeUseTip, setFreeUseTip] = useState('');
   const [scrollToTicketsSignal, setScrollSignal] = useState(0);
   // The shell keeps every tab page mounted; the sub-tabs are built, and start their requests, when the tab first shows.
@@ -31,7 +32,10 @@ export function FacilityHome() {
     if (!built && root.current && root.current.closest('[hidden]') === null) setBuilt(true);
   });
 
-  useEventBus(FacilityBallotingEvent, () => setTabIndex(1));
+  useEventBus(FacilityBallotingEvent, () => {
+    takeFacilityBallotingAsk();
+    setTabIndex(1);
+  });
   useEventBus(FacilityMonthlyTicketEvent, () => {
     setTabIndex(0);
     setScrollSignal((n) => n + 1);

@@ -5,7 +5,7 @@ import { useRoute } from '../../routers/RouteContext';
 
 /**
  * A payment web page's answer to an address its web view will not load: the page closes, once, and shows the
- * failure. The web view refuses before the page's own start runs, so the page then raises no overlay.
+ * failure. Whichever runs first, the web view's refusal or the page's own start, no overlay of the page stays up.
  */
 export function useRefusedAddress(): { refused: { readonly current: boolean }; refuse: () => void } {
   const route = useRoute();
@@ -14,6 +14,7 @@ export function useRefusedAddress(): { refused: { readonly current: boolean }; r
     if (refused.current) return;
     refused.current = true;
     route.pop();
+    EasyLoading.dismiss();
     EasyLoading.showError(S.general_label_fail_tip);
   };
   return { refused, refuse };

@@ -11,7 +11,8 @@ import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../routers/Navigator';
 import { showDialog } from '../../../routers/showDialog';
 import { eventBus } from '../../../services/EventBus';
-import { FacilityBallotingEvent, JumpToHomeClickEvent } from '../../../services/events';
+import { JumpToHomeClickEvent } from '../../../services/events';
+import { askFacilityBalloting } from '../../Facility/FacilitySubTabRequest';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { UserServices } from '../../../services/UserServices';
 import { MyRecordPaths } from './MyRecordPaths';
@@ -41,7 +42,7 @@ function openTypeDialog(dialog: 'breach' | 'monthlyTickets', programmeBreachFlag
 function openFacilityApplications(): void {
   navigatorKey.currentState.popUntil((route) => route === navigatorKey.currentState.routes[0]);
   eventBus.fire(new JumpToHomeClickEvent(1));
-  setTimeout(() => eventBus.fire(new FacilityBallotingEvent()), BALLOT_SUB_TAB_DELAY_MS);
+  setTimeout(askFacilityBalloting, BALLOT_SUB_TAB_DELAY_MS);
 }
 
 function jumpView(action: TileAction, programmeBreachFlag: string): void {
