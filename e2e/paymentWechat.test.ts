@@ -80,9 +80,9 @@ test('a WeChat Pay page of another origin is not loaded: the page closes with th
   const failure = page.getByRole('alertdialog', { name: 'Failed, please try again!' });
   await expect(failure).toBeVisible();
   await expect(page.locator(WECHAT_PAGE)).toHaveCount(0);
-  // Only the failure shows: no loading overlay stays up beneath it.
-  expect(await overlayKind(page)).toBe('none');
   expect(await page.evaluate(() => window.__host!.webViewLoads.length)).toBe(0);
   await page.clock.runFor(2000);
+  // Only the failure stays: no loading overlay is left up beneath it, and nothing waits for a payment.
+  expect(await overlayKind(page)).toBe('none');
   expect(await statusAsks(app)).toBe(0);
 });

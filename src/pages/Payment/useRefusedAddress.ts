@@ -14,7 +14,8 @@ export function useRefusedAddress(): { refused: { readonly current: boolean }; r
     if (refused.current) return;
     refused.current = true;
     route.pop();
-    EasyLoading.dismiss();
+    // At once: only the failure shows, with no overlay fading out beneath it.
+    EasyLoading.dismiss(false);
     EasyLoading.showError(S.general_label_fail_tip);
   };
   return { refused, refuse };
