@@ -1,5 +1,11 @@
 import { expect, runClockUntilVisible, test, type AppDriver } from './fixtures';
-import { anyCourtCell, atMorningOfPlay, continueButton, startLoggedIn } from './facilityCourtSteps';
+import {
+  BADMINTON_RESULTS_ARGUMENTS,
+  anyCourtCell,
+  atMorningOfPlay,
+  continueButton,
+  startLoggedIn,
+} from './facilityCourtSteps';
 import { FACILITY_TOKEN, FACILITY_USER_PID } from './facilitySteps';
 import { storedLogin } from './startHooks';
 import { answerSecondBookingOffer, pauseClock, routePage, settle, tickAllDeclarations } from './facilityBookingSteps';
@@ -9,20 +15,17 @@ import { BOOKED_LIST, answeredCount, booked, card, openBookedFacilities, tile } 
 /** From the search results to the confirmation of a badminton court on 30 Dec, 8am to 9am, paid by card. */
 async function bookThirtiethAtEight(app: AppDriver): Promise<void> {
   const { page } = app;
-  await app.openRoute('/facilitySearchResultOptimize', {
-    activeTitle: 'Badminton',
-    activeTitleCode: 'BADM',
-    locationStr: 'Harbour Central',
-    locationCode: 'HBC',
-    districtsList: [{ code: 'HBC', name: 'Harbour Central' }],
-    startDate: '2026-12-28',
-    setUpDays: 10,
-  });
+  await app.openRoute('/facilitySearchResultOptimize', BADMINTON_RESULTS_ARGUMENTS);
   await routePage(page, '/facilitySearchResultOptimize').getByRole('button', { name: '10am3' }).first().click();
   const court = routePage(page, '/facilitySelectCourtPage');
   await app.allAnswered('court-type/');
-  await court.getByTestId('DateAndVenuesView').getByRole('button', { name: /^30 Dec/ }).click();
-  await expect.poll(async () => (await app.requests('court-type/0')).some((r) => r.query.playDate === '2026-12-30')).toBe(true);
+  await court
+    .getByTestId('DateAndVenuesView')
+    .getByRole('button', { name: /^30 Dec/ })
+    .click();
+  await expect
+    .poll(async () => (await app.requests('court-type/0')).some((r) => r.query.playDate === '2026-12-30'))
+    .toBe(true);
   await app.allAnswered('court-type/');
   await anyCourtCell(court, '8am-9am').click();
   await pauseClock(page);
@@ -64,7 +67,10 @@ async function bookThirtiethAtEight(app: AppDriver): Promise<void> {
 // Each journey books a court from the search results through a card payment.
 test.slow();
 
-test('a court booked for a picked day and hour is that session on its review, confirmation, records card and details', async ({ app, page }) => {
+test('a court booked for a picked day and hour is that session on its review, confirmation, records card and details', async ({
+  app,
+  page,
+}) => {
   await atMorningOfPlay(page);
   await startLoggedIn(app);
   await bookThirtiethAtEight(app);
@@ -91,7 +97,10 @@ test('a court booked for a picked day and hour is that session on its review, co
   await expect(details.getByText('Credit card')).toBeVisible();
 });
 
-test('a reload on the member home keeps the login and the booking; the sandbox reset empties it', async ({ app, page }) => {
+test('a reload on the member home keeps the login and the booking; the sandbox reset empties it', async ({
+  app,
+  page,
+}) => {
   await atMorningOfPlay(page);
   // The sandbox takes the stored login on the first load only: after that it must remember it itself.
   await page.addInitScript(
@@ -125,10 +134,15 @@ test('a reload on the member home keeps the login and the booking; the sandbox r
   await page.goto('/sandbox-reset');
   await expect(page).toHaveURL(/\/$/);
   await expect.poll(() => page.evaluate(() => window.__sandbox !== undefined)).toBe(true);
-  const stored = await page.evaluate(() => (window.__sandbox!.state() as { facilityQueue?: { applications: object } }).facilityQueue?.applications ?? {});
+  const stored = await page.evaluate(
+    () => (window.__sandbox!.state() as { facilityQueue?: { applications: object } }).facilityQueue?.applications ?? {},
+  );
   expect(stored).toEqual({});
   // The login the reset forgot is the one the app still holds: the sandbox takes it again, as a user who logs in.
-  await page.evaluate(({ token, pid }) => window.__sandbox!.sessions().tokens.set(token, pid), { token: FACILITY_TOKEN, pid: FACILITY_USER_PID });
+  await page.evaluate(({ token, pid }) => window.__sandbox!.sessions().tokens.set(token, pid), {
+    token: FACILITY_TOKEN,
+    pid: FACILITY_USER_PID,
+  });
   await page.getByRole('tab', { name: /My records/ }).click();
   await tile(page, 'Booked facilities').click();
   await answeredCount(app, BOOKED_LIST, 1);

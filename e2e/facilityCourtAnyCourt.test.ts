@@ -3,6 +3,7 @@ import { routePage } from './facilitySteps';
 import {
   ANY_COURT_LOAD,
   ARENA_ARGUMENTS,
+  BADMINTON_RESULTS_ARGUMENTS,
   anyCourtCell,
   applicationBodies,
   atMorningOfPlay,
@@ -20,15 +21,7 @@ test('any court from a result tile: the tapped session is picked, a second is ad
 }) => {
   await atMorningOfPlay(page);
   await startLoggedIn(app);
-  await app.openRoute('/facilitySearchResultOptimize', {
-    activeTitle: 'Badminton',
-    activeTitleCode: 'BADM',
-    locationStr: 'Harbour Central',
-    locationCode: 'HBC',
-    districtsList: [{ code: 'HBC', name: 'Harbour Central' }],
-    startDate: '2026-12-28',
-    setUpDays: 10,
-  });
+  await app.openRoute('/facilitySearchResultOptimize', BADMINTON_RESULTS_ARGUMENTS);
   const results = await routePage(page, '/facilitySearchResultOptimize');
   await results.getByRole('button', { name: '10am3' }).first().click();
   const court = await routePage(page, COURT_PAGE);

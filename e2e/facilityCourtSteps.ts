@@ -29,6 +29,17 @@ export const ARENA_ARGUMENTS = {
 };
 
 /** Fixes "now" for the app's clock (the sandbox follows the page's clock). */
+/** The badminton results of Harbour Central for the ten days from 28 Dec, as the search form opens them. */
+export const BADMINTON_RESULTS_ARGUMENTS = {
+  activeTitle: 'Badminton',
+  activeTitleCode: 'BADM',
+  locationStr: 'Harbour Central',
+  locationCode: 'HBC',
+  districtsList: [{ code: 'HBC', name: 'Harbour Central' }],
+  startDate: '2026-12-28',
+  setUpDays: 10,
+};
+
 export async function atMorningOfPlay(page: Page, iso = '2026-12-28T09:00:00+08:00'): Promise<void> {
   await page.clock.install({ time: new Date(iso) });
 }

@@ -3,7 +3,7 @@ import { OutsideApps } from '../../src/host/OutsideApps';
 import fixture from '../fixtures/payment.json';
 import { fail, ok, type SandboxReply } from '../respond';
 import { route } from '../route';
-import type { ServiceLanguage } from './language';
+import { localised, type ServiceLanguage } from './language';
 import { copyOf, defineState } from '../state';
 
 /**
@@ -245,7 +245,6 @@ export function channelPayMethods(): Json[] {
 export function payMethodName(code: string, lang: ServiceLanguage = 'en'): string {
   const method = channelPayMethods().find((m) => textOf(m.code) === code);
   if (method === undefined) return code;
-  const entry = asJsonMap(method);
-  const name = lang === 'en' ? entry.enName : lang === 'zh-cn' ? entry.scName : entry.tcName;
-  return textOf(name) || textOf(entry.enName) || code;
+  const entry = asJsonMap(method) as { enName?: string; tcName?: string; scName?: string };
+  return localised(entry, lang).name || textOf(entry.enName) || code;
 }
