@@ -85,7 +85,8 @@ export function pageTextsPlugin({
       const next = pending.pop();
       if (seen.has(next) || !isSource(root, next)) continue;
       seen.add(next);
-      const info = await context.load({ id: next });
+      // Without resolveDependencies a module already loaded answers at once, its imports perhaps not yet listed.
+      const info = await context.load({ id: next, resolveDependencies: true });
       const read = moduleKeys.get(next);
       read?.keys.forEach((k) => keys.add(k));
       read?.computed.forEach((k) => computed.add(k));
