@@ -76,3 +76,20 @@ export function heldRecordOf(template: JsonMap, picked: PickedBooking, applicati
     sessions,
   };
 }
+
+/**
+ * A held record with its rates named in a language: each concession's `description` and each equipment's `name`, from
+ * the three names the seed keeps, so that a review asked in another language than the hold reads in its own.
+ */
+export function ratesIn(record: JsonMap, lang: ServiceLanguage): JsonMap {
+  const walk = (value: unknown, key: string): unknown => {
+    if (Array.isArray(value)) return value.map((v) => walk(v, key));
+    if (!isJsonMap(value)) return value;
+    const out: JsonMap = {};
+    for (const [k, v] of Object.entries(value)) out[k] = walk(v, k);
+    if (typeof value.enName !== 'string') return out;
+    const { enName: _en, tcName: _tc, scName: _sc, ...rest } = out;
+    return { ...rest, [key === 'concession' ? 'description' : 'name']: localised(value as { enName: string }, lang).name };
+  };
+  return walk(record, '') as JsonMap;
+}
