@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from '../../src/commonModels/JsonReader';
 import { nameIn, sportByCode, type Venue, type VenueFat } from './facilityCatalog';
-import { localised, type ServiceLanguage } from './language';
+import { localised, namesIn, type ServiceLanguage } from './language';
 
 /** A venue's address (in three languages) and telephone, as the booking service gives them with an application. */
 export interface VenueContact {
@@ -77,19 +77,7 @@ export function heldRecordOf(template: JsonMap, picked: PickedBooking, applicati
   };
 }
 
-/**
- * A held record with its rates named in a language: each concession's `description` and each equipment's `name`, from
- * the three names the seed keeps, so that a review asked in another language than the hold reads in its own.
- */
+/** A held record with its rates and equipment named in a language, so that a review asked in another language than the hold reads in its own. */
 export function ratesIn(record: JsonMap, lang: ServiceLanguage): JsonMap {
-  const walk = (value: unknown, key: string): unknown => {
-    if (Array.isArray(value)) return value.map((v) => walk(v, key));
-    if (!isJsonMap(value)) return value;
-    const out: JsonMap = {};
-    for (const [k, v] of Object.entries(value)) out[k] = walk(v, k);
-    if (typeof value.enName !== 'string') return out;
-    const { enName: _en, tcName: _tc, scName: _sc, ...rest } = out;
-    return { ...rest, [key === 'concession' ? 'description' : 'name']: localised(value as { enName: string }, lang).name };
-  };
-  return walk(record, '') as JsonMap;
+  return namesIn(record, lang);
 }
