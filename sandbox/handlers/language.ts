@@ -33,12 +33,17 @@ export function textsIn(entry: Record<string, unknown>, fields: readonly string[
 }
 
 /** The field an entry's three names fill, by the key it stands under; an entry under any other key is named by `name`. */
-const NAMED_BY: Record<string, string> = { concession: 'description', concessionTypes: 'description', craftBookings: 'fvrName' };
+const NAMED_BY: Record<string, string> = {
+  concession: 'description',
+  concessionTypes: 'description',
+  craftBookings: 'fvrName',
+  setupConcInfos: 'concTypeName',
+};
 
 /**
  * A seed record whose rates, equipment and crafts keep their names in three languages (`enName`, `tcName`, `scName`):
- * each such entry named in the request's language (a concession by its `description`, a craft by its `fvrName`,
- * equipment by its `name`), without the three.
+ * each such entry named in the request's language (a concession by its `description`, a programme rate by its
+ * `concTypeName`, a craft by its `fvrName`, equipment by its `name`), without the three.
  */
 export function namesIn<T>(value: T, lang: ServiceLanguage): T {
   const walk = (inner: unknown, key: string): unknown => {
