@@ -145,4 +145,27 @@ describe('a facility booking made through the queue', () => {
     const after = await call('get', `${FACILITY}application/${String(id)}/details`, { query: { fblId: 900101 } });
     expect((after.sessions as JsonMap[]).map((s) => s.bookStatus)).toEqual(['CONFIRM', 'CANCEL']);
   });
+
+  it('a refund asked for a booking made in the app marks its session refunding in its details', async () => {
+    sandbox.sessions().tokens.set('picked-token', 100001);
+    UserServices.login('picked-token');
+    const id = await holdSixthOfJanuary();
+    await call('post', `${FACILITY}application/${String(id)}/payment`, {
+      params: {
+        amount: 118,
+        paymentMethod: 'CREDITCARD',
+        sessions: [
+          { fsId: 90011, amount: 59, fasfId: 611 },
+          { fsId: 90012, amount: 59, fasfId: 611 },
+        ],
+      },
+    });
+    const refund = await DioManager.getInstance().request('post', `${FACILITY}facility-refund-application`, { body: { fblIdList: ['900102'] } });
+    expect(refund.data?.code).toBe('0');
+    const after = await call('get', `${FACILITY}application/${String(id)}/details`, { query: { fblId: 900101 } });
+    expect((after.sessions as JsonMap[]).map((s) => [s.bookStatus, s.cancelby])).toEqual([
+      ['CONFIRM', undefined],
+      ['REFUNDING', 'APPL_INIT'],
+    ]);
+  });
 });
