@@ -1,6 +1,6 @@
 import { doubleClick, expect, expectSteady, test, type AppDriver } from './fixtures';
 import { cartList, categoryPage, openCart, rowCheck } from './cartSteps';
-import { answerSecondBookingOffer, routePage, settle, startLoggedIn, tickAllDeclarations, waitThroughQueue } from './facilityBookingSteps';
+import { answerSecondBookingOffer, openFeeReview, routePage, settle, startLoggedIn, tickAllDeclarations, waitThroughQueue } from './facilityBookingSteps';
 import { homeTab, visitorHome } from './homeSteps';
 import { typeCredentials } from './loginSteps';
 import { outsideBrowser } from './paymentSteps';
@@ -19,12 +19,7 @@ async function exactly(app: AppDriver, path: string, method: string, count: numb
 }
 
 test('a fee booking: the review Confirm, Confirm and Agree and the pay button each act once', async ({ app, page }) => {
-  await startLoggedIn(app);
-  await waitThroughQueue(app, 'W-FEE', 3);
-  const review = routePage(page, '/facilityReviewPage');
-  await expect(review.getByTestId('total')).toContainText('$65.0');
-  await settle(page);
-  await answerSecondBookingOffer(page, 'No');
+  const review = await openFeeReview(app, 'No');
 
   await doubleClick(review.getByRole('button', { name: 'Confirm', exact: true }));
   const declaration = routePage(page, '/facilityMergeDeclaration');

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { answerSecondBookingOffer, routePage, settle, startLoggedIn, waitThroughQueue } from './facilityBookingSteps';
+import { openFeeReview, routePage, settle } from './facilityBookingSteps';
 
 const FIFTEEN_MINUTES = 15 * 60 * 1000;
 
@@ -8,13 +8,8 @@ async function heldExpiry(page: import('@playwright/test').Page): Promise<string
 }
 
 test('the hold runs out on the review: the time-out is reported and Back leaves the booking', async ({ app, page }) => {
-  await startLoggedIn(app);
   // The sandbox dates the hold: it ends fifteen minutes after the queue reports it.
-  await waitThroughQueue(app, 'W-FEE', 3);
-  const review = routePage(page, '/facilityReviewPage');
-  await expect(review.getByTestId('total')).toContainText('$65.0');
-  await settle(page);
-  await answerSecondBookingOffer(page, 'No');
+  await openFeeReview(app, 'No');
   await page.clock.fastForward(FIFTEEN_MINUTES - 5000);
   await expect(page.getByText('The reservation has timed out, please click back')).toHaveCount(0);
   await page.clock.fastForward(6000);
@@ -26,11 +21,7 @@ test('the hold runs out on the review: the time-out is reported and Back leaves 
 });
 
 test('the outstanding second booking: its strip on the search page, the first booking kept, and its expiry', async ({ app, page }) => {
-  await startLoggedIn(app);
-  await waitThroughQueue(app, 'W-FEE', 3);
-  await expect(routePage(page, '/facilityReviewPage').getByTestId('total')).toContainText('$65.0');
-  await settle(page);
-  await answerSecondBookingOffer(page, 'Yes');
+  await openFeeReview(app, 'Yes');
 
   const search = routePage(page, '/facilitySearchPage');
   await expect(search.getByTestId('FacilityOutstandingTipPage')).toContainText('You are booking for the second facility.');
@@ -49,11 +40,7 @@ test('the outstanding second booking: its strip on the search page, the first bo
 });
 
 test('giving the second booking up from the strip empties the kept booking and goes home, asking nothing of the service', async ({ app, page }) => {
-  await startLoggedIn(app);
-  await waitThroughQueue(app, 'W-FEE', 3);
-  await expect(routePage(page, '/facilityReviewPage').getByTestId('total')).toContainText('$65.0');
-  await settle(page);
-  await answerSecondBookingOffer(page, 'Yes');
+  await openFeeReview(app, 'Yes');
   const strip = routePage(page, '/facilitySearchPage').getByTestId('FacilityOutstandingTipPage');
   // The search form's own start requests are answered and their overlay gone first.
   await app.allAnswered('');

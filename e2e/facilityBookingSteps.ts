@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { AppDriver, RecordedRequest } from './fixtures';
 import { sandboxAtStart, storedLogin } from './startHooks';
 
@@ -92,6 +92,17 @@ export async function answerSecondBookingOffer(page: Page, answer: 'Yes' | 'No')
   await expect(dialog).toContainText('Would you like to book another facility?');
   await dialog.getByRole('button', { name: answer, exact: true }).click();
   await expect(dialog).toHaveCount(0);
+}
+
+/** Logs in, holds the fee booking through the queue, waits for its review's total and answers the second-booking offer. */
+export async function openFeeReview(app: AppDriver, secondBooking: 'Yes' | 'No'): Promise<Locator> {
+  await startLoggedIn(app);
+  await waitThroughQueue(app, 'W-FEE', 3);
+  const review = routePage(app.page, '/facilityReviewPage');
+  await expect(review.getByTestId('total')).toContainText('$65.0');
+  await settle(app.page);
+  await answerSecondBookingOffer(app.page, secondBooking);
+  return review;
 }
 
 export function bodyOf(request: RecordedRequest | undefined): Record<string, unknown> {

@@ -94,7 +94,8 @@ test("a minor ticks the teenagers' declarations and the guardian named on record
   await expect(agree).toBeDisabled();
   await declaration.getByRole('checkbox').first().click();
   await agree.click();
-  await expect.poll(() => routesAskedAfter(app, DECLARATION_PAGE)).toEqual(['/facilityAddQuota']);
+  // A minor adds nobody on water: the add-quota step passes straight on to the review.
+  await expect.poll(() => routesAskedAfter(app, DECLARATION_PAGE)).toEqual(['/facilityAddQuota', '/facilityReviewPage']);
   const kept = await page.evaluate(() => {
     const top = window.__vantel!.navigator().navigationRequests.at(-1);
     return (top?.arguments as Record<string, unknown> | undefined)?.declarationMapList;

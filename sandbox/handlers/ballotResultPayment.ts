@@ -1,3 +1,4 @@
+import { languageOf, namesIn } from './language';
 import { isJsonMap, textOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import fixture from '../fixtures/ballotResultPayment.json';
 import { fail, ok, type SandboxReply } from '../respond';
@@ -365,7 +366,7 @@ export const ballotResultPaymentHandlers = [
         if (!record) return NOT_PAYABLE;
         records.push(record);
       }
-      return ok(records);
+      return ok(namesIn(records, languageOf(ctx)));
     }),
   ),
   route(
@@ -384,7 +385,7 @@ export const ballotResultPaymentHandlers = [
     withAccount((ctx) => {
       const choice = reservedCampChoice((c) => String(c.choiceId) === ctx.query.get('choiceId'));
       const rates = choice ? ballotPaymentState().holidayCampRates[String(choice.choiceId)] : undefined;
-      return rates ? ok(rates) : NOT_PAYABLE;
+      return rates ? ok(namesIn(rates, languageOf(ctx))) : NOT_PAYABLE;
     }),
   ),
   route(

@@ -1,3 +1,4 @@
+import { languageOf, namesIn } from './language';
 import type { JsonMap } from '../../src/commonModels/JsonReader';
 import fixture from '../fixtures/ballotResults.json';
 import { confirmHeldBatch } from './facilityOutstanding';
@@ -87,7 +88,7 @@ export const ballotResultsHandlers = [
     if (!found) return ok(null);
     const { choice } = found;
     const priced = ballotPriceRecord(Number(choice.choiceId));
-    if (priced) return ok(priced);
+    if (priced) return ok(namesIn(priced, languageOf(ctx)));
     return ok({
       id: Number(choice.allotFbaId) + 10000,
       applNo: `FB${String(choice.allotFbaId)}`,

@@ -42,3 +42,61 @@ describe('the booked facilities details', () => {
     expect((await details(12345)).code).toBe('application_not_found');
   });
 });
+
+describe('a refund application of a booked facility', () => {
+  const REFUND = 'facility/api/v1/publ/facility-refund-application';
+
+  async function post(body: JsonMap): Promise<{ code: string; text?: string }> {
+    const outcome = await DioManager.getInstance().request('post', REFUND, { body });
+    if (outcome.error === undefined) return { code: String(outcome.data.code) };
+    return outcome.error.kind === 'message' ? { code: outcome.error.code ?? '', text: outcome.error.text } : { code: outcome.error.kind };
+  }
+
+  async function cards(): Promise<JsonMap> {
+    const outcome = await DioManager.getInstance().request('get', 'facility/api/v1/publ/application/booking-facility', { params: { effective: true } });
+    return outcome.data?.data as JsonMap;
+  }
+
+  function login(): void {
+    sandbox.sessions().tokens.set('booked-token', 100001);
+    UserServices.login('booked-token');
+  }
+
+  it('marks the booking refunding at the patron\'s request, in its details and its card, and keeps what was sent', async () => {
+    login();
+    const before = await cards();
+    expect((before.actionList as JsonMap[]).find((c) => c.fbaId === 88004)).toMatchObject({ type: 'REL' });
+    const body = { rfdFpsDto: { fpsPayeeName: 'CHAN Tai Man', fpsRfdMechanism: 'M', fpsAccountNo: '91234567' }, fblIdList: ['880041'] };
+    expect(await post(body)).toEqual({ code: '0' });
+
+    const record = (await details(88004)).data as { sessions: JsonMap[] };
+    expect(record.sessions.map((s) => [s.fblId, s.bookStatus, s.cancelby])).toEqual([[880041, 'REFUNDING', 'APPL_INIT']]);
+    const after = await cards();
+    expect((after.actionList as JsonMap[]).map((c) => c.fbaId)).not.toContain(88004);
+    expect((after.booksList as JsonMap[]).find((c) => c.fbaId === 88004)).toMatchObject({ type: 'N', fblId: 880041 });
+    expect(bookedRecordsState().refundApplications).toEqual([{ pid: 100001, fblIds: [880041], body }]);
+    // Asked again, it is already on its way.
+    expect(await post({ fblIdList: ['880041'] })).toEqual({ code: 'booking_not_refundable', text: 'This booking cannot be refunded.' });
+  });
+
+  it.each<[string, JsonMap, string]>([
+    ['no booking line', { fblIdList: [] }, 'param_invalid'],
+    ['a line that is not a number', { fblIdList: ['88004/../1'] }, 'param_invalid'],
+    ['payee details that are not a map', { fblIdList: ['880041'], rfdChequeDto: 'CHAN' }, 'param_invalid'],
+    ['a line of nobody\'s booking', { fblIdList: ['999999'] }, 'booking_not_found'],
+    ['a cancelled session', { fblIdList: ['880082'] }, 'booking_not_refundable'],
+  ])('refuses %s and changes nothing', async (_case, body, code) => {
+    login();
+    const record = bookedRecordsState().applications['88008'];
+    (record?.sessions as JsonMap[])[1]!.bookStatus = 'CANCEL';
+    expect((await post(body)).code).toBe(code);
+    expect(bookedRecordsState().refundApplications).toEqual([]);
+    expect(((await details(88004)).data as { sessions: JsonMap[] }).sessions[0]?.bookStatus).toBeUndefined();
+  });
+
+  it('refuses a booking of another person', async () => {
+    sandbox.sessions().tokens.set('other-token', 100002);
+    UserServices.login('other-token');
+    expect((await post({ fblIdList: ['880041'] })).code).toBe('booking_not_found');
+  });
+});

@@ -32,6 +32,8 @@ interface BookedRecordsState {
   penalties: Record<string, JsonMap[]>;
   /** Cancellations without refund the service took. */
   cancellations: { pid: number; body: unknown }[];
+  /** Refund applications of booked facilities the service took. */
+  refundApplications: { pid: number; fblIds: number[]; body: unknown }[];
 }
 
 export const bookedRecordsState = defineState<BookedRecordsState>('bookedRecords', () => {
@@ -44,6 +46,7 @@ export const bookedRecordsState = defineState<BookedRecordsState>('bookedRecords
     withdrawals: [],
     campReleases: [],
     cancellations: [],
+    refundApplications: [],
   };
 });
 
@@ -78,6 +81,39 @@ function cancelLines(entry: JsonMap): void {
   const junior = Array.isArray(entry.inviteeApplications) ? (entry.inviteeApplications as JsonMap[])[0] : undefined;
   const invitee = Array.isArray(application?.inviteeApplications) ? (application.inviteeApplications as JsonMap[])[0] : undefined;
   if (junior) mark(invitee, lineIds(junior.bookLines));
+}
+
+/** Statuses of a session that is no longer there to refund. */
+const NOT_REFUNDABLE = ['CANCEL', 'REFUND', 'REFUNDING', 'REALLOCATE'];
+
+/** The person's booked sessions of these booking lines, each with its application's id; undefined when one is not theirs. */
+function refundableSessions(pid: number, fblIds: number[]): { fbaId: string; session: JsonMap }[] | undefined {
+  const state = bookedRecordsState();
+  const tabs = state.bookings[String(pid)];
+  const cards = [tabs?.current, tabs?.previous].flatMap((lists) => Object.values(lists ?? {}).flat() as JsonMap[]);
+  const mine = cards.filter((c) => c.fbaId !== undefined).map((c) => String(c.fbaId));
+  const found: { fbaId: string; session: JsonMap }[] = [];
+  for (const fblId of fblIds) {
+    const fbaId = mine.find((id) => (state.applications[id]?.sessions as JsonMap[] | undefined)?.some((s) => s.fblId === fblId));
+    const session = fbaId === undefined ? undefined : (state.applications[fbaId]?.sessions as JsonMap[]).find((s) => s.fblId === fblId);
+    if (fbaId === undefined || !session) return undefined;
+    found.push({ fbaId, session });
+  }
+  return found;
+}
+
+/** A refund asked for: its sessions read as refunding at the patron's request, its cards no longer await a refund. */
+function markRefunding(pid: number, sessions: { fbaId: string; session: JsonMap }[]): void {
+  for (const { session } of sessions) {
+    session.bookStatus = 'REFUNDING';
+    session.cancelby = 'APPL_INIT';
+  }
+  const lists = bookedRecordsState().bookings[String(pid)]?.current;
+  if (!lists) return;
+  const fbaIds = sessions.map((s) => s.fbaId);
+  const asked = (lists.actionList ?? []).filter((c) => fbaIds.includes(String(c.fbaId)));
+  lists.actionList = (lists.actionList ?? []).filter((c) => !asked.includes(c));
+  lists.booksList = [...asked.map((c) => ({ ...c, type: 'N' })), ...(lists.booksList ?? [])];
 }
 
 function answerOf(account: Account, question: unknown): string | undefined {
@@ -139,6 +175,28 @@ export const facilityBookedRecordsHandlers = [
       takeMadeBookings(account.pid, languageOf(ctx));
       for (const entry of entries as JsonMap[]) cancelLines(entry);
       bookedRecordsState().cancellations.push({ pid: account.pid, body: ctx.body });
+      return ok(null);
+    }),
+  ),
+  route(
+    'post',
+    'facility/api/v1/publ/facility-refund-application',
+    withAccount((ctx, account) => {
+      const raw = Array.isArray(ctx.json.fblIdList) ? (ctx.json.fblIdList as unknown[]) : [];
+      if (raw.length === 0 || !raw.every((id) => typeof id === 'string' && /^\d+$/.test(id))) return fail('param_invalid', 'Please select a booking.');
+      for (const key of ['rfdFpsDto', 'rfdChequeDto']) {
+        const dto = ctx.json[key];
+        if (dto !== undefined && (typeof dto !== 'object' || dto === null || Array.isArray(dto))) return fail('param_invalid', 'The payee details are not valid.');
+      }
+      takeMadeBookings(account.pid, languageOf(ctx));
+      const fblIds = [...new Set(raw.map(Number))];
+      const sessions = refundableSessions(account.pid, fblIds);
+      if (!sessions) return fail('booking_not_found', 'Booking not found.');
+      if (sessions.some(({ session }) => typeof session.bookStatus === 'string' && NOT_REFUNDABLE.includes(session.bookStatus))) {
+        return fail('booking_not_refundable', 'This booking cannot be refunded.');
+      }
+      markRefunding(account.pid, sessions);
+      bookedRecordsState().refundApplications.push({ pid: account.pid, fblIds, body: ctx.body });
       return ok(null);
     }),
   ),

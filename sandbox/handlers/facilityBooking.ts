@@ -1,6 +1,7 @@
 import { asJsonMap, isJsonMap, type JsonMap } from '../../src/commonModels/JsonReader';
 import { answerQueue, facilityQueueState, isExpired, liveApplication, type HeldApplication, type QueueKind, type QueueTicket } from '../facilityQueueState';
 import { facilityState } from './facility';
+import { ratesIn } from './facilityHold';
 import { languageOf, textsIn } from './language';
 import { fail, ok, type SandboxReply } from '../respond';
 import { route, type HandlerContext } from '../route';
@@ -98,7 +99,7 @@ export const facilityBookingHandlers = [
   route(
     'get',
     'facility/api/v1/publ/application/:id/review',
-    withAccount((ctx, account) => heldFor(ctx, account, (a) => ok(a.record))),
+    withAccount((ctx, account) => heldFor(ctx, account, (a) => ok(ratesIn(a.record, languageOf(ctx))))),
   ),
   route(
     'get',
@@ -152,7 +153,7 @@ export const facilityBookingHandlers = [
     'facility/api/v1/publ/application/:id',
     withAccount((ctx, account) => {
       const a = liveApplication(ctx.params.id ?? '', account.pid);
-      return a ? ok({ ...asJsonMap(a.record), applNo: a.applNo, status: a.status }) : NOT_FOUND;
+      return a ? ok({ ...ratesIn(asJsonMap(a.record), languageOf(ctx)), applNo: a.applNo, status: a.status }) : NOT_FOUND;
     }),
   ),
 ];

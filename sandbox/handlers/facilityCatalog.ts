@@ -46,6 +46,8 @@ export interface FacilityCatalog {
   sports: SportNode[];
   facilityTypes: (Named & { code: string; seqNum: number })[];
   venues: Venue[];
+  /** Venues whose facility types the seed's records name but the search does not list. */
+  unlistedVenues: Venue[];
 }
 
 /** The facility catalogue: sports, facility types, venues with their facility types, rooms and the booking window. */

@@ -171,7 +171,8 @@ export const facilityCourtHandlers = [
   route('get', 'facility-catalog/api/v1/publ/facilities/venues/:venueId/court-type/:type', courtTypeAnswer),
   route('get', 'facility/api/v1/publ/facility-info/fat', (ctx) => {
     const fatId = ctx.query.get('fatId') ?? '';
-    const known = facilityCatalog().venues.some((v) => v.fats.some((f) => String(f.fatId) === fatId));
+    const { venues, unlistedVenues } = facilityCatalog();
+    const known = [...venues, ...unlistedVenues].some((v) => v.fats.some((f) => String(f.fatId) === fatId));
     if (!known) return fail('facility_not_found', 'Facility not found.');
     const limits = courtState().ageLimits[fatId] ?? courtState().ageLimits.default;
     return ok({ fatId: Number(fatId), ...limits });

@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from '../../src/commonModels/JsonReader';
 import { nameIn, sportByCode, type Venue, type VenueFat } from './facilityCatalog';
-import { localised, type ServiceLanguage } from './language';
+import { localised, namesIn, type ServiceLanguage } from './language';
 
 /** A venue's address (in three languages) and telephone, as the booking service gives them with an application. */
 export interface VenueContact {
@@ -75,4 +75,9 @@ export function heldRecordOf(template: JsonMap, picked: PickedBooking, applicati
     playDate: picked.playDate,
     sessions,
   };
+}
+
+/** A held record with its rates and equipment named in a language, so that a review asked in another language than the hold reads in its own. */
+export function ratesIn(record: JsonMap, lang: ServiceLanguage): JsonMap {
+  return namesIn(record, lang);
 }

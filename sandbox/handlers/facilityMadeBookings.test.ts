@@ -60,6 +60,23 @@ describe('a facility booking made through the queue', () => {
     expect((review.sessions as JsonMap[]).map((s) => s.fsId)).toEqual([90011, 90012]);
   });
 
+  it.each([
+    ['zh-hk', ['標準', '長者', '殘疾人士的看護人'], ['羽毛球', '球拍']],
+    ['zh-cn', ['标准', '长者', '残疾人士的看护人'], ['羽毛球', '球拍']],
+    ['en', ['Standard', 'Senior citizen', 'Minder of a person with disabilities'], ['Shuttlecocks', 'Racket']],
+  ])('names the rates and equipment of a held session in the language the review asks in (%s)', async (lang, concessions, equipment) => {
+    sandbox.sessions().tokens.set('picked-token', 100001);
+    UserServices.login('picked-token');
+    const id = await holdSixthOfJanuary();
+    const dio = DioManager.getInstance();
+    dio.headers['Accept-Language'] = lang;
+    const outcome = await dio.request('get', `${FACILITY}application/${String(id)}/review`);
+    const session = (asJsonMap(outcome.data?.data).sessions as JsonMap[])[0]!;
+    expect((session.sessionFees as JsonMap[]).map((f) => asJsonMap(f.concession).description)).toEqual(concessions);
+    expect((session.equipmentInfos as JsonMap[]).map((e) => e.name)).toEqual(equipment);
+    expect(JSON.stringify(session)).not.toMatch(/"(en|tc|sc)Name"/);
+  });
+
   it('holds a sport free of charge without rates, and books it on its confirm', async () => {
     sandbox.sessions().tokens.set('picked-token', 100001);
     UserServices.login('picked-token');
@@ -119,13 +136,36 @@ describe('a facility booking made through the queue', () => {
     const details = await call('get', `${FACILITY}application/${String(id)}/details`, { query: { fblId: 900101 } });
     expect(details).toMatchObject({ applNo: 'FB00009001', payMethodName: '信用卡', bookLines: [{ bookNum: 'B900101' }, { bookNum: 'B900102' }] });
     expect((details.sessions as JsonMap[]).map((s) => [s.amount, s.concessionName, s.bookStatus])).toEqual([
-      [59, 'Standard', 'CONFIRM'],
-      [59, 'Standard', 'CONFIRM'],
+      [59, '標準', 'CONFIRM'],
+      [59, '標準', 'CONFIRM'],
     ]);
-    expect(details.equipments).toEqual([{ fsId: 90011, feId: 91, qty: 1, name: 'Shuttlecocks', concessionName: 'Standard', amount: 6, optional: false }]);
+    expect(details.equipments).toEqual([{ fsId: 90011, feId: 91, qty: 1, name: '羽毛球', concessionName: '標準', amount: 6, optional: false }]);
 
     await call('post', `${FACILITY}application/cancellations`, { params: { bookApplInfoDtos: [{ id, bookLines: [{ id: 900102 }] }] } });
     const after = await call('get', `${FACILITY}application/${String(id)}/details`, { query: { fblId: 900101 } });
     expect((after.sessions as JsonMap[]).map((s) => s.bookStatus)).toEqual(['CONFIRM', 'CANCEL']);
+  });
+
+  it('a refund asked for a booking made in the app marks its session refunding in its details', async () => {
+    sandbox.sessions().tokens.set('picked-token', 100001);
+    UserServices.login('picked-token');
+    const id = await holdSixthOfJanuary();
+    await call('post', `${FACILITY}application/${String(id)}/payment`, {
+      params: {
+        amount: 118,
+        paymentMethod: 'CREDITCARD',
+        sessions: [
+          { fsId: 90011, amount: 59, fasfId: 611 },
+          { fsId: 90012, amount: 59, fasfId: 611 },
+        ],
+      },
+    });
+    const refund = await DioManager.getInstance().request('post', `${FACILITY}facility-refund-application`, { body: { fblIdList: ['900102'] } });
+    expect(refund.data?.code).toBe('0');
+    const after = await call('get', `${FACILITY}application/${String(id)}/details`, { query: { fblId: 900101 } });
+    expect((after.sessions as JsonMap[]).map((s) => [s.bookStatus, s.cancelby])).toEqual([
+      ['CONFIRM', undefined],
+      ['REFUNDING', 'APPL_INIT'],
+    ]);
   });
 });

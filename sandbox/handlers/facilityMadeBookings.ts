@@ -1,5 +1,6 @@
 import { isJsonMap, type JsonMap } from '../../src/commonModels/JsonReader';
 import { facilityQueueState, type HeldApplication } from '../facilityQueueState';
+import { ratesIn } from './facilityHold';
 import type { ServiceLanguage } from './language';
 import { payMethodName, paymentState } from './payment';
 
@@ -23,7 +24,7 @@ export const bookNumOf = (fblId: unknown) => `B${String(fblId)}`;
 
 /** A booked application as its details answer it: each session at the rate paid, the equipment paid, the method. */
 export function madeBookingDetail(application: HeldApplication, lang: ServiceLanguage): JsonMap {
-  const record = application.record;
+  const record = ratesIn(application.record, lang);
   const payment = application.payments.at(-1) ?? {};
   const paidLines = list(payment.sessions);
   const sessions: JsonMap[] = list(record.sessions).map((session) => {

@@ -19,6 +19,9 @@ const SEEDED_PICTURES: Record<string, string> = {
   'camp-photo-1': tentPicture,
 };
 
+/** The ids of the pictures the file service holds from the start. */
+export const seededPictureIds: readonly string[] = Object.keys(SEEDED_PICTURES);
+
 function seededPictures(): Map<string, StoredFile> {
   return new Map(
     Object.entries(SEEDED_PICTURES).map(([id, svg]) => [

@@ -31,3 +31,30 @@ export function textsIn(entry: Record<string, unknown>, fields: readonly string[
   }
   return out;
 }
+
+/** The field an entry's three names fill, by the key it stands under; an entry under any other key is named by `name`. */
+const NAMED_BY: Record<string, string> = {
+  concession: 'description',
+  concessionTypes: 'description',
+  craftBookings: 'fvrName',
+  setupConcInfos: 'concTypeName',
+};
+
+/**
+ * A seed record whose rates, equipment and crafts keep their names in three languages (`enName`, `tcName`, `scName`):
+ * each such entry named in the request's language (a concession by its `description`, a programme rate by its
+ * `concTypeName`, a craft by its `fvrName`, equipment by its `name`), without the three.
+ */
+export function namesIn<T>(value: T, lang: ServiceLanguage): T {
+  const walk = (inner: unknown, key: string): unknown => {
+    if (Array.isArray(inner)) return inner.map((v) => walk(v, key));
+    if (typeof inner !== 'object' || inner === null) return inner;
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(inner)) out[k] = walk(v, k);
+    const names = inner as { enName?: unknown; tcName?: string; scName?: string };
+    if (typeof names.enName !== 'string') return out;
+    const { enName: _en, tcName: _tc, scName: _sc, ...rest } = out;
+    return { ...rest, [NAMED_BY[key] ?? 'name']: localised(names as { enName: string }, lang).name };
+  };
+  return walk(value, '') as T;
+}

@@ -5,6 +5,7 @@ import { route, type HandlerContext } from '../route';
 import { accountOf, withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { storedFiles } from './file';
+import { languageOf, localised } from './language';
 import { programmeState } from './programmeState';
 
 type Fixture = typeof details;
@@ -41,7 +42,8 @@ const NOT_FOUND = fail('activity_not_found', 'Activity not found.');
 /** The catalogue record with its detail fields and the caller's own flags. */
 function activityDetail(ctx: HandlerContext) {
   const id = Number(ctx.params.id);
-  const activity = programmeState().activities.find((a) => a.id === id);
+  const unlisted = programmeState().unlistedActivities.find((a) => a.id === id);
+  const activity = programmeState().activities.find((a) => a.id === id) ?? (unlisted && { ...unlisted, activityName: localised(unlisted, languageOf(ctx)).name });
   if (!activity) return NOT_FOUND;
   const extras = byId(fixture().activityExtras as Record<string, JsonMap>, String(id)) ?? {};
   const account = accountOf(ctx);

@@ -1,3 +1,4 @@
+import { languageOf, namesIn } from './language';
 import { isJsonMap, textOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import { sandboxClock } from '../clock';
 import seeds from '../fixtures/programmeReviewPay.json';
@@ -75,7 +76,7 @@ function participant(person: JsonMap, role: string, bookNum: string, fee: number
     bookNum,
     amount: fee,
     defaultConcType: 'STD',
-    setupConcInfos: [{ concType: 'STD', concTypeName: 'Standard rate', fee, standard: true }, ...concessions],
+    setupConcInfos: [{ concType: 'STD', enName: 'Standard rate', tcName: '標準收費', scName: '标准收费', fee, standard: true }, ...concessions],
   };
 }
 
@@ -210,7 +211,7 @@ export const programmeReviewPayHandlers = [
   route(
     'get',
     'programme/api/v1/publ/application/:id/payment/amount',
-    withAccount((ctx, account) => held(ctx, account, (a) => (a.status === 'HELD' ? fail('application_not_submitted', 'The application has not been submitted.') : ok([a.amount])))),
+    withAccount((ctx, account) => held(ctx, account, (a) => (a.status === 'HELD' ? fail('application_not_submitted', 'The application has not been submitted.') : ok([namesIn(a.amount, languageOf(ctx))])))),
   ),
   route(
     'post',

@@ -16,6 +16,8 @@ export interface Interest {
 /** The programme catalogue: activities, with what each person keeps of them (wish list, cart). */
 interface ProgrammeDomain {
   activities: Activity[];
+  /** Activities only the seeded records name (enrolled, balloted, wished for); the search does not list them. */
+  unlistedActivities: (Activity & { enName: string; tcName: string; scName: string })[];
   /** Per person id: activity ids. */
   wishList: Record<string, number[]>;
   interests: Interest[];
@@ -28,6 +30,7 @@ export const programmeState = defineState('programme', (): ProgrammeDomain => {
   const seededActivities: Activity[] = copyOf(activities.activities);
   return {
     activities: seededActivities,
+    unlistedActivities: copyOf(activities.unlistedActivities),
     wishList: {},
     interests: seeded,
     nextInterestId: 100,

@@ -9,7 +9,8 @@ import { MyApplicationsPaths } from '../pages/MyApplications/MyApplicationsPaths
 import { ProReviewPayPaths } from '../pages/Programmes/ProReviewPay/ProReviewPayPaths';
 import { SpotEnrolmentPaths } from '../pages/Programmes/SpotEnrolment/SpotEnrolmentPaths';
 import { RegisterPaths } from '../pages/Register/RegisterPaths';
-import { IdForm, idSegment, isRefusedPath, referenceSegment } from './PathSegment';
+import { MyBallotingResultsPaths } from '../pages/MyBallotingResults/MyBallotingResultsPaths';
+import { IdForm, idSegment, isRefusedPath, referenceSegment, typedSegment } from './PathSegment';
 
 const refused = (segment: string) => isRefusedPath(`x/${segment}/y`);
 
@@ -49,6 +50,32 @@ describe('an id as a path segment', () => {
     expect(refused(referenceSegment(id))).toBe(true);
   });
 
+  it.each([
+    ['a booking reference', 'B880011'],
+    ['a transaction number', 'FB00009001'],
+    ['an application number', 'A88004'],
+    ['an activity number', 'SW-2027-01'],
+    ['a message key', 'district_is_required'],
+    ['a registration reference', 'REG2026000001'],
+  ])('%s (%s) goes in as a reference', (_name, id) => {
+    expect(referenceSegment(id)).toBe(id);
+  });
+
+  it.each([
+    ['as it is', 'REG2026000001', 'REG2026000001'],
+    ['with its "/" encoded, still one segment', 'REG/2026/1', 'REG%2F2026%2F1'],
+    ['with its spaces, untrimmed', ' REG 1 ', '%20REG%201%20'],
+    ['with "?", "#" and "%" encoded', 'a?b#c%d', 'a%3Fb%23c%25d'],
+    ['with dots inside', 'a..b', 'a..b'],
+  ])('a typed reference goes in %s', (_name, typed, segment) => {
+    expect(typedSegment(typed)).toBe(segment);
+    expect(refused(typedSegment(typed))).toBe(false);
+  });
+
+  it.each(['', '.', '..', '4401/../..', 'a/./b', 'a\\..', '%2e%2e', 'REG%2F..'])('the typed text %j spoils its path', (typed) => {
+    expect(refused(typedSegment(typed))).toBe(true);
+  });
+
   it('takes the form it is given', () => {
     expect(idSegment('A1', IdForm.reference)).toBe('A1');
     expect(refused(idSegment('A1', IdForm.digits))).toBe(true);
@@ -73,6 +100,11 @@ describe('paths that are not sent', () => {
 
 describe("the areas' paths of ids from arguments, links and scans", () => {
   const bad = ['..', '.', '4401/../..', '%2e%2e', ''];
+
+  it('a registration reference holding "/" stays one segment', () => {
+    expect(RegisterPaths.applicationStatus('REG/1')).toBe('vetting/api/v1/publ/applications/refno/REG%2F1');
+  });
+
   it.each([
     ['a held booking review', (id: string) => BookingPaths.review(id), '4401'],
     ['a held booking payment', (id: string) => BookingPaths.payment(id), '4401'],
@@ -85,6 +117,8 @@ describe("the areas' paths of ids from arguments, links and scans", () => {
     ['a programme application to confirm', (id: string) => ProReviewPayPaths.confirm(id), '70001'],
     ['a scanned on-the-spot enrolment', (id: string) => SpotEnrolmentPaths.offer(id), '7005'],
     ['a registration reference', (id: string) => RegisterPaths.applicationStatus(id), 'REG2027001'],
+    ['a campsite confirmed by its booking number', (id: string) => MyBallotingResultsPaths.confirmCampsite(id), '73001'],
+    ['a campsite confirmed by its application number', (id: string) => MyBallotingResultsPaths.confirmCampsite(id), 'ZC2027001'],
   ])('%s', (_name, path, good) => {
     expect(isRefusedPath(path(good))).toBe(false);
     expect(bad.filter((id) => !isRefusedPath(path(id)))).toEqual([]);

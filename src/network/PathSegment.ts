@@ -23,6 +23,20 @@ export function referenceSegment(value: string): string {
   return idSegment(value, IdForm.reference);
 }
 
+/** Whether a text holds a "." or ".." between slashes, which a server that decodes "%2F" would resolve as a climb. */
+function climbs(text: string): boolean {
+  return text.split(/[/\\]/).some((part) => part === '.' || part === '..');
+}
+
+/**
+ * A text the user typed (a reference number) as one segment: sent as typed, with every reserved character ("/", "?",
+ * "#", "%", spaces) encoded, so the service answers for it. A text that is empty, or "." or ".." between slashes (also
+ * once percent-decoded), spoils the path.
+ */
+export function typedSegment(value: string): string {
+  return value === '' || climbs(value) || climbs(decoded(value)) ? REFUSED_ID : encodeURIComponent(value);
+}
+
 function decoded(segment: string): string {
   try {
     return decodeURIComponent(segment);

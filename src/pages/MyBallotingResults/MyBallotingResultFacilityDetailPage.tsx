@@ -132,8 +132,9 @@ export function MyBallotingResultFacilityDetailPage({ arguments: raw }: { argume
   };
 
   const confirmZori = (choice: BallotChoices) => {
-    const applNo = Number(campDetail?.applNo);
-    if (!Number.isFinite(applNo)) return;
+    // The application number is a text; one of letters and digits is confirmed as it is.
+    const applNo = campDetail?.applNo ?? '';
+    if (applNo === '') return;
     setBusy(true);
     void run(MyBallotingResultsRepository.confirmCampsite(applNo), {
       onSuccess: () => {

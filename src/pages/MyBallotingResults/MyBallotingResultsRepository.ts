@@ -62,8 +62,8 @@ export const MyBallotingResultsRepository = {
     );
   },
 
-  confirmCampsite(allotBookNum: number): Promise<RequestOutcome<true>> {
-    return decodedReply(dio().request('post', Paths.confirmCampsite(String(allotBookNum))), () => true);
+  confirmCampsite(number: number | string): Promise<RequestOutcome<true>> {
+    return decodedReply(dio().request('post', Paths.confirmCampsite(String(number))), () => true);
   },
 
   batchConfirm(body: JsonMap[]): Promise<RequestOutcome<true>> {

@@ -20,14 +20,44 @@ const TRANSACTION = 'payment/api/v1/publ/e-pay/transaction';
 const FPS_REPLY = { code: '0', data: { paymentid: 'PAY1', fpsqrcodeurl: 'https://fps.example.invalid/qr?transactionid=T1' } };
 const asks = (path: string) => sandbox.recorder.find(path).filter((r) => r.path === path).length;
 
+const noop = () => undefined;
+
+/** A paying page of $10 loading its method list; `changed` hears of each change. */
+function loadingMethods(changed: () => void = noop): PaymentUtils {
+  const utils = PaymentUtils.getInstance();
+  utils.init(10, changed, noop);
+  return utils;
+}
+
 /** A paying page with its method list loaded, and the row named `name` chosen. */
 async function payingPage(name: string): Promise<PaymentUtils> {
-  const utils = PaymentUtils.getInstance();
-  const changed = vi.fn();
-  utils.init(10, changed, () => undefined);
+  const utils = loadingMethods();
   await vi.waitFor(() => expect(utils.payMethodList.some((m) => m.egisCode !== undefined)).toBe(true));
   utils.chooseRow(utils.payMethodList.findIndex((m) => m.name === name));
   return utils;
+}
+
+/** Pay tapped: what the page is handed (the block to open) and told (the outcome) is kept in the lists given. */
+function tapPay(utils: PaymentUtils, blocks: unknown[] = [], results: unknown[] = []): void {
+  utils.pay(
+    ORDER,
+    (b) => blocks.push(b),
+    (r) => results.push(r),
+  );
+}
+
+/** An FPS payment whose transaction is open and whose channel answered with `reply`. */
+async function waitingFpsPayment(results: unknown[] = [], reply: typeof FPS_REPLY = FPS_REPLY): Promise<PaymentUtils> {
+  const utils = await payingPage('FPS');
+  tapPay(utils, [], results);
+  await vi.waitFor(() => expect(utils.appRefNo).not.toBe(''));
+  utils.payResult(reply);
+  return utils;
+}
+
+/** The service's status of the FPS payment: not paid, and the user may cancel it. */
+function cancellableFpsStatus(): void {
+  sandbox.scenario.add({ path: `${TRANSACTION}/status`, code: '0', data: { transStatus: 'NORM', fpsCancelFlag: true } });
 }
 
 beforeEach(() => {
@@ -45,11 +75,7 @@ describe('pay', () => {
     const utils = await payingPage('櫃位付款');
     const blocks: unknown[] = [];
     const before = sandbox.recorder.find('payment/').length;
-    utils.pay(
-      ORDER,
-      (b) => blocks.push(b),
-      () => undefined,
-    );
+    tapPay(utils, blocks);
     expect(blocks).toEqual([null]);
     expect(sandbox.recorder.find('payment/')).toHaveLength(before);
   });
@@ -57,16 +83,8 @@ describe('pay', () => {
   it('opens one transaction for a double tap', async () => {
     const utils = await payingPage('FPS');
     const blocks: unknown[] = [];
-    utils.pay(
-      ORDER,
-      (b) => blocks.push(b),
-      () => undefined,
-    );
-    utils.pay(
-      ORDER,
-      (b) => blocks.push(b),
-      () => undefined,
-    );
+    tapPay(utils, blocks);
+    tapPay(utils, blocks);
     await vi.waitFor(() => expect(blocks).toHaveLength(1));
     expect(asks(TRANSACTION)).toBe(1);
   });
@@ -76,37 +94,18 @@ describe('pay', () => {
     sandbox.scenario.add({ path: TRANSACTION, code: '0', data: 42 });
     const showError = vi.spyOn(EasyLoading, 'showError');
     const blocks: unknown[] = [];
-    utils.pay(
-      ORDER,
-      (b) => blocks.push(b),
-      () => undefined,
-    );
+    tapPay(utils, blocks);
     await vi.waitFor(() => expect(showError).toHaveBeenCalledWith('Failed, please try again!'));
     expect(blocks).toEqual([]);
   });
 
   it('gives up waiting for a cancel to settle after 60 asks, with "Failed, please try again!"', async () => {
-    const utils = await payingPage('FPS');
-    utils.pay(
-      ORDER,
-      () => undefined,
-      () => undefined,
-    );
-    await vi.waitFor(() => expect(utils.appRefNo).not.toBe(''));
-    utils.payResult(FPS_REPLY);
-    sandbox.scenario.add({
-      path: `${TRANSACTION}/status`,
-      code: '0',
-      data: { transStatus: 'NORM', fpsCancelFlag: true },
-    });
+    const utils = await waitingFpsPayment();
+    cancellableFpsStatus();
     sandbox.scenario.add({ path: 'payment/api/v1/publ/e-pay/cancel/payment', code: '0', data: null });
     sandbox.scenario.add({ path: `${TRANSACTION}/-/info`, code: '0', data: { transStatus: 'NORM' } });
     const showError = vi.spyOn(EasyLoading, 'showError');
-    utils.pay(
-      ORDER,
-      () => undefined,
-      () => undefined,
-    );
+    tapPay(utils);
     await act(async () => {
       await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Yes' })).toBeTruthy());
     });
@@ -145,25 +144,10 @@ describe('a payment reply without what its channel opens', () => {
 
 describe('the cancel question', () => {
   it('closed by the back action leaves the earlier payment alone, and pay asks again', async () => {
-    const utils = await payingPage('FPS');
-    utils.pay(
-      ORDER,
-      () => undefined,
-      () => undefined,
-    );
-    await vi.waitFor(() => expect(utils.appRefNo).not.toBe(''));
-    utils.payResult(FPS_REPLY);
-    sandbox.scenario.add({
-      path: `${TRANSACTION}/status`,
-      code: '0',
-      data: { transStatus: 'NORM', fpsCancelFlag: true },
-    });
+    const utils = await waitingFpsPayment();
+    cancellableFpsStatus();
     const question = () => screen.queryByText(/Are you sure to cancel the current FPS/);
-    utils.pay(
-      ORDER,
-      () => undefined,
-      () => undefined,
-    );
+    tapPay(utils);
     await act(async () => {
       await vi.waitFor(() => expect(question()).not.toBeNull());
     });
@@ -171,11 +155,7 @@ describe('the cancel question', () => {
       await navigatorKey.currentState.maybePop();
     });
     expect(question()).toBeNull();
-    utils.pay(
-      ORDER,
-      () => undefined,
-      () => undefined,
-    );
+    tapPay(utils);
     await act(async () => {
       await vi.waitFor(() => expect(question()).not.toBeNull());
     });
@@ -186,15 +166,8 @@ describe('the cancel question', () => {
 
 describe('the status poll', () => {
   it('is one per transaction: a second start joins it, and the paid callback runs once', async () => {
-    const utils = await payingPage('FPS');
     const results: unknown[] = [];
-    utils.pay(
-      ORDER,
-      () => undefined,
-      (r) => results.push(r),
-    );
-    await vi.waitFor(() => expect(utils.appRefNo).not.toBe(''));
-    utils.payResult(FPS_REPLY);
+    const utils = await waitingFpsPayment(results);
     decidePayment(utils.transactionId, 'paid');
     utils.getTransactionStatus(true);
     utils.getTransactionStatus(true);
@@ -212,14 +185,7 @@ describe('the status poll', () => {
   });
 
   it('a failed ask with an empty error text is asked again; one with a text ends the poll', async () => {
-    const utils = await payingPage('FPS');
-    utils.pay(
-      ORDER,
-      () => undefined,
-      () => undefined,
-    );
-    await vi.waitFor(() => expect(utils.appRefNo).not.toBe(''));
-    utils.payResult(FPS_REPLY);
+    const utils = await waitingFpsPayment();
     sandbox.scenario.add({ path: `${TRANSACTION}/status`, code: 'busy', message: 'Try later.', times: 1 });
     sandbox.scenario.add({ path: `${TRANSACTION}/status`, code: 'busy', message: '', times: 1 });
     const showError = vi.spyOn(EasyLoading, 'showError');
@@ -239,11 +205,7 @@ describe('the return events', () => {
   /** A Visa payment whose card page is open outside the app. */
   async function waitingCardPayment(): Promise<PaymentUtils> {
     const utils = await payingPage('Visa');
-    utils.pay(
-      ORDER,
-      () => undefined,
-      () => undefined,
-    );
+    tapPay(utils);
     await vi.waitFor(() => expect(utils.transactionId).not.toBe(''));
     utils.payResult({ code: '0', data: { paymentid: 'PAY1', redirecturl: 'https://bank.example/pay' } });
     return utils;
@@ -301,14 +263,7 @@ describe('the return events', () => {
   });
 
   it('a paid FPS outcome of the waiting FPS payment starts the poll once', async () => {
-    const utils = await payingPage('FPS');
-    utils.pay(
-      ORDER,
-      () => undefined,
-      () => undefined,
-    );
-    await vi.waitFor(() => expect(utils.appRefNo).not.toBe(''));
-    utils.payResult({ code: '0', data: { paymentid: 'PAY1', fpsqrcodeurl: 'https://fps.example/qr' } });
+    const utils = await waitingFpsPayment([], { code: '0', data: { paymentid: 'PAY1', fpsqrcodeurl: 'https://fps.example/qr' } });
     PaymentUtils.receiveRemoteMsg({ fps: 2 });
     PaymentUtils.receiveRemoteMsg({ fps: 1 });
     await vi.waitFor(() => expect(asks(`${TRANSACTION}/status`)).toBe(1));
@@ -322,12 +277,7 @@ describe('the method list', () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     sandboxServer.use(http.post('*/rest/payment/api/v1/publ/e-pay/availability', () => held.then(() => undefined), { once: true }));
-    const utils = PaymentUtils.getInstance();
-    utils.init(
-      10,
-      () => undefined,
-      () => undefined,
-    );
+    const utils = loadingMethods();
     await vi.waitFor(() => expect(utils.payMethodList).toHaveLength(1));
     utils.chooseRow(0);
     release();
@@ -349,9 +299,8 @@ describe('the method list', () => {
     if (methods)
       sandbox.scenario.add({ path: 'param/api/v1/publ/channel-pay-methods', code: '0', data: methods, times: 1 });
     sandbox.scenario.add({ path: failing, code: 'system_error', message: 'Service unavailable.', times: 1 });
-    const utils = PaymentUtils.getInstance();
     const changed = vi.fn();
-    utils.init(10, changed, () => undefined);
+    const utils = loadingMethods(changed);
     await vi.waitFor(() => expect(changed).toHaveBeenCalled());
     expect(utils.loadFailed).toBe(reload);
     expect(utils.payMethodList.length === 0).toBe(reload);

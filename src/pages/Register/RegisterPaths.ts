@@ -1,4 +1,4 @@
-import { referenceSegment } from '../../network/PathSegment';
+import { referenceSegment, typedSegment } from '../../network/PathSegment';
 
 /** The requests of an individual's registration; every outside value is one encoded segment or query value. */
 export const RegisterPaths = {
@@ -19,5 +19,5 @@ export const RegisterPaths = {
   verifyCode: 'mail/api/v1/publ/mails/verify',
   registerIndividual: 'patron/api/v1/publ/registerWithEmail',
   registerOrganisation: 'patron/api/v1/publ/org-patrons/register',
-  applicationStatus: (refNo: string) => `vetting/api/v1/publ/applications/refno/${referenceSegment(refNo)}`,
+  applicationStatus: (refNo: string) => `vetting/api/v1/publ/applications/refno/${typedSegment(refNo)}`,
 };
