@@ -48,7 +48,12 @@ const wspp = () =>
   });
 
 const team = () =>
-  ApplicationPayAmountModel.fromJson({ choiceId: 3, activityName: 'Dragon boat', chargeBy: 'TEAM', choiceLines: [{ choiceLineId: 31, amount: 250 }] });
+  ApplicationPayAmountModel.fromJson({
+    choiceId: 3,
+    activityName: 'Dragon boat',
+    chargeBy: 'TEAM',
+    choiceLines: [{ choiceLineId: 31, amount: 250 }],
+  });
 
 const competition = () =>
   ApplicationPayAmountModel.fromJson({
@@ -73,8 +78,12 @@ describe('what allotted activities cost', () => {
   });
 
   it('adds the records in cents', () => {
-    const a = ApplicationPayAmountModel.fromJson({ choiceLines: [{ choiceLineId: 1, participants: [payPerson(1, 0.1, { isSelect: true })] }] });
-    const b = ApplicationPayAmountModel.fromJson({ choiceLines: [{ choiceLineId: 2, participants: [payPerson(2, 0.2)] }] });
+    const a = ApplicationPayAmountModel.fromJson({
+      choiceLines: [{ choiceLineId: 1, participants: [payPerson(1, 0.1, { isSelect: true })] }],
+    });
+    const b = ApplicationPayAmountModel.fromJson({
+      choiceLines: [{ choiceLineId: 2, participants: [payPerson(2, 0.2)] }],
+    });
     for (const p of [...a.choiceLines![0]!.participants, ...b.choiceLines![0]!.participants]) p.isSelect = true;
     expect(totalCents([a, b])).toBe(30);
   });
@@ -128,7 +137,11 @@ describe('the settlement body', () => {
     ['nothing is due', 0, 'FPS'],
     ['no method is chosen yet', 60, undefined],
   ])('names no method when %s', (_case, amount, method) => {
-    const record = ApplicationPayAmountModel.fromJson({ choiceId: 9, chargeBy: 'TEAM', choiceLines: [{ choiceLineId: 91, amount }] });
+    const record = ApplicationPayAmountModel.fromJson({
+      choiceId: 9,
+      chargeBy: 'TEAM',
+      choiceLines: [{ choiceLineId: 91, amount }],
+    });
     const body = settlementBody([record], method);
     expect(Object.keys(body)).toEqual(['amount', 'individualPaymentList', 'choiceLines']);
   });
@@ -136,8 +149,16 @@ describe('the settlement body', () => {
 
 describe('the payment order', () => {
   it('holds one item per record at its subtotal, and the wallet lines as texts', () => {
-    const a = ApplicationPayAmountModel.fromJson({ activityName: 'A', chargeBy: 'TEAM', choiceLines: [{ choiceLineId: 5, amount: 120 }] });
-    const b = ApplicationPayAmountModel.fromJson({ activityName: 'B', chargeBy: 'TEAM', choiceLines: [{ choiceLineId: 6, amount: 85.5 }] });
+    const a = ApplicationPayAmountModel.fromJson({
+      activityName: 'A',
+      chargeBy: 'TEAM',
+      choiceLines: [{ choiceLineId: 5, amount: 120 }],
+    });
+    const b = ApplicationPayAmountModel.fromJson({
+      activityName: 'B',
+      chargeBy: 'TEAM',
+      choiceLines: [{ choiceLineId: 6, amount: 85.5 }],
+    });
     expect(paymentOrder([a, b])).toEqual({
       order: {
         currency: 'HKD',

@@ -2,7 +2,11 @@ import { formatCents, toCents } from '../../../common/RequiredEquipment';
 import type { JsonMap } from '../../../commonModels/JsonReader';
 import type { PaymentOrderMap } from '../../Payment/PaymentUtils';
 import { ProEnrolCommon } from '../EnrolProcess/ProEnrolCommon';
-import type { ApplicationPayAmountModel, PayChoiceLines, PayParticipants } from '../ProReviewPay/models/ApplicationPayAmountModel';
+import type {
+  ApplicationPayAmountModel,
+  PayChoiceLines,
+  PayParticipants,
+} from '../ProReviewPay/models/ApplicationPayAmountModel';
 import { participantTicked, WSPP } from './AllottedSelection';
 import type { MyApplicationListModel } from './models/MyApplicationListModel';
 
@@ -37,7 +41,10 @@ export function lineCents(record: ApplicationPayAmountModel, line: PayChoiceLine
 
 /** One record's subtotal, in cents: its lines, and a competition's per-person charges. */
 export function subtotalCents(record: ApplicationPayAmountModel): number {
-  return sum((record.choiceLines ?? []).map((l) => lineCents(record, l))) + sum(individualsOf(record).map((p) => toCents(p.amount)));
+  return (
+    sum((record.choiceLines ?? []).map((l) => lineCents(record, l))) +
+    sum(individualsOf(record).map((p) => toCents(p.amount)))
+  );
 }
 
 /** The payable total, in cents. */
@@ -49,11 +56,16 @@ export function totalCents(records: readonly ApplicationPayAmountModel[]): numbe
  * Who is paid for: on an ordinary record's lines each participant takes the choice made on the allotted page (the
  * holder counts whenever his line does); competitions and course packages are paid whole.
  */
-export function carrySelection(list: readonly MyApplicationListModel[], records: readonly ApplicationPayAmountModel[]): void {
+export function carrySelection(
+  list: readonly MyApplicationListModel[],
+  records: readonly ApplicationPayAmountModel[],
+): void {
   for (const activity of list) {
     if (ProEnrolCommon.isCompetitionPgm(activity.pgmCat) || activity.pgmCat === WSPP) continue;
     for (const line of activity.choiceLines ?? []) {
-      for (const payLine of records.flatMap((r) => r.choiceLines ?? []).filter((l) => l.choiceLineId === line.choiceLineId)) {
+      for (const payLine of records
+        .flatMap((r) => r.choiceLines ?? [])
+        .filter((l) => l.choiceLineId === line.choiceLineId)) {
         for (const p of payLine.participants) {
           const chosen = (line.participants ?? []).find((q) => q.pid === p.pid);
           p.isSelect = chosen !== undefined && participantTicked(activity, line, chosen);
@@ -83,15 +95,26 @@ function choiceLineEntry(record: ApplicationPayAmountModel, line: PayChoiceLines
 }
 
 function individualEntry(record: ApplicationPayAmountModel, p: PayParticipants): JsonMap {
-  const line = (record.choiceLines ?? []).find((l) => l.chargeBy !== TEAM && l.participants.some((q) => q.pid === p.pid));
-  return { bookNum: p.bookNum, amount: p.amount, concType: p.defaultConcType, choiceLineId: line?.choiceLineId ?? null, pid: p.pid ?? null };
+  const line = (record.choiceLines ?? []).find(
+    (l) => l.chargeBy !== TEAM && l.participants.some((q) => q.pid === p.pid),
+  );
+  return {
+    bookNum: p.bookNum,
+    amount: p.amount,
+    concType: p.defaultConcType,
+    choiceLineId: line?.choiceLineId ?? null,
+    pid: p.pid ?? null,
+  };
 }
 
 /**
  * The settlement and invoice body: the total shown, the per-person charges, every line; the method only when
  * something is due and one is chosen.
  */
-export function settlementBody(records: readonly ApplicationPayAmountModel[], paymentMethod: string | undefined): JsonMap {
+export function settlementBody(
+  records: readonly ApplicationPayAmountModel[],
+  paymentMethod: string | undefined,
+): JsonMap {
   const total = totalCents(records);
   const body: JsonMap = {
     amount: dollars(total),

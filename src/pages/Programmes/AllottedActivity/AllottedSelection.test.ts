@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { canContinue, confirmBody, participantTicked, tickedLineIds, toggleLine, toggleParticipant, toggleRecord } from './AllottedSelection';
+import {
+  canContinue,
+  confirmBody,
+  participantTicked,
+  tickedLineIds,
+  toggleLine,
+  toggleParticipant,
+  toggleRecord,
+} from './AllottedSelection';
 import { MyApplicationListModel } from './models/MyApplicationListModel';
 
 const person = (pid: number, bookNum: string) => ({ pid, bookNum, engSurname: 'S', engGivenName: 'G' });
@@ -7,7 +15,9 @@ const ordinary = () =>
   MyApplicationListModel.fromJson({
     choiceId: 1,
     pgmCat: 'SPORT',
-    choiceLines: [{ choiceId: 1, choiceLineId: 11, pid: 7, participants: [person(7, 'B7'), person(8, 'B8'), person(9, 'B9')] }],
+    choiceLines: [
+      { choiceId: 1, choiceLineId: 11, pid: 7, participants: [person(7, 'B7'), person(8, 'B8'), person(9, 'B9')] },
+    ],
   });
 const competition = (pgmCat = 'COMP') =>
   MyApplicationListModel.fromJson({
@@ -16,7 +26,14 @@ const competition = (pgmCat = 'COMP') =>
     choiceLines: [
       { choiceId: 2, choiceLineId: 21, pid: 7, eventName: 'Singles', participants: [person(7, 'C7')] },
       { choiceId: 2, choiceLineId: 22, pid: 7, eventName: 'Doubles', participants: [person(7, 'D7'), person(8, 'D8')] },
-      { choiceId: 2, choiceLineId: 23, pid: 7, eventName: 'Relay', choiceStatus: 'CONFIRM', participants: [person(7, 'E7')] },
+      {
+        choiceId: 2,
+        choiceLineId: 23,
+        pid: 7,
+        eventName: 'Relay',
+        choiceStatus: 'CONFIRM',
+        participants: [person(7, 'E7')],
+      },
     ],
   });
 
@@ -89,7 +106,9 @@ describe('what a confirmation of free activities sends', () => {
 
 describe('what the review is asked to price', () => {
   it('names the ticked lines of the chosen activities in order', () => {
-    const a = MyApplicationListModel.fromJson({ choiceLines: [{ choiceLineId: 11 }, { choiceLineId: 12 }, { choiceLineId: 13 }] });
+    const a = MyApplicationListModel.fromJson({
+      choiceLines: [{ choiceLineId: 11 }, { choiceLineId: 12 }, { choiceLineId: 13 }],
+    });
     const b = MyApplicationListModel.fromJson({ choiceLines: [{ choiceLineId: 30 }] });
     toggleRecord(a);
     toggleRecord(b);

@@ -69,7 +69,9 @@ export function confirmBody(records: readonly MyApplicationListModel[]): JsonMap
       (record.choiceLines ?? []).filter(lineTicked).map((line) => ({
         choiceId: line.choiceId ?? null,
         choiceLineId: line.choiceLineId ?? null,
-        bookNums: (line.participants ?? []).filter((p) => participantTicked(record, line, p)).map((p) => p.bookNum ?? ''),
+        bookNums: (line.participants ?? [])
+          .filter((p) => participantTicked(record, line, p))
+          .map((p) => p.bookNum ?? ''),
       })),
     );
 }

@@ -32,7 +32,8 @@ export const MyApplicationRequest = {
     ),
 
   /** Settles the allotted activities, paid or with nothing to pay; the whole reply goes to the payment channel. */
-  payConfirm: (body: JsonMap): Outcome<JsonMap> => decodedReply(dio().request('post', Paths.payment, { body }), (reply) => reply),
+  payConfirm: (body: JsonMap): Outcome<JsonMap> =>
+    decodedReply(dio().request('post', Paths.payment, { body }), (reply) => reply),
 
   /** A pay-later invoice: the reply's data as it came, an empty map when there is none. */
   thirdPayment: (body: JsonMap): Outcome<JsonMap> =>

@@ -1,5 +1,13 @@
 import type { JsonMap } from '../../../../commonModels/JsonReader';
-import { boolField, intField, readFields, readOnly, textField, writeFields, type Fields } from '../../../../commonModels/RecordFields';
+import {
+  boolField,
+  intField,
+  readFields,
+  readOnly,
+  textField,
+  writeFields,
+  type Fields,
+} from '../../../../commonModels/RecordFields';
 import { optionalList } from './OptionalList';
 import { Participants } from './Participants';
 

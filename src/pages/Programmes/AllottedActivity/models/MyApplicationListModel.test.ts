@@ -11,7 +11,9 @@ describe('an allotted activity record', () => {
   });
 
   it('gives a participant without a Chinese name his given name, a comma and his surname', () => {
-    const record = MyApplicationListModel.fromJson({ choiceLines: [{ participants: [{ engSurname: 'CHAN', engGivenName: 'Tai Man' }] }] });
+    const record = MyApplicationListModel.fromJson({
+      choiceLines: [{ participants: [{ engSurname: 'CHAN', engGivenName: 'Tai Man' }] }],
+    });
     expect(record.choiceLines?.[0]?.participants?.[0]?.chnName).toBe('Tai Man,CHAN');
   });
 
@@ -21,7 +23,9 @@ describe('an allotted activity record', () => {
     expect(bare.toJson()).not.toHaveProperty('choiceLines');
     const record = MyApplicationListModel.fromJson({
       choiceId: 5,
-      choiceLines: [{ choiceLineId: 11, compEventId: 3, eventName: 'Singles', participants: [{ pid: 1, bookNum: 'B1' }] }],
+      choiceLines: [
+        { choiceLineId: 11, compEventId: 3, eventName: 'Singles', participants: [{ pid: 1, bookNum: 'B1' }] },
+      ],
     });
     record.isSelect = true;
     const json = JSON.stringify(record.toJson());

@@ -1,5 +1,13 @@
 import type { JsonMap } from '../../../../commonModels/JsonReader';
-import { boolField, intField, readFields, textField, writeFields, type Field, type Fields } from '../../../../commonModels/RecordFields';
+import {
+  boolField,
+  intField,
+  readFields,
+  textField,
+  writeFields,
+  type Field,
+  type Fields,
+} from '../../../../commonModels/RecordFields';
 import { ChoiceLines } from './ChoiceLines';
 import { optionalList } from './OptionalList';
 

@@ -1,5 +1,12 @@
 import type { JsonMap } from '../../../../commonModels/JsonReader';
-import { boolField, intField, readFields, textField, writeFields, type Fields } from '../../../../commonModels/RecordFields';
+import {
+  boolField,
+  intField,
+  readFields,
+  textField,
+  writeFields,
+  type Fields,
+} from '../../../../commonModels/RecordFields';
 
 /** One person on an allotted choice line: the holder, a partner or a minder. */
 export class Participants {

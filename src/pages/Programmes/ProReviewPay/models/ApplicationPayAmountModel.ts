@@ -242,7 +242,10 @@ export class ApplicationPayAmountModel {
   }
 
   toJson(): JsonMap {
-    return { ...writeFields<ApplicationPayAmountModel>(this, amountFields), choiceLines: this.choiceLines?.map((l) => l.toJson()) };
+    return {
+      ...writeFields<ApplicationPayAmountModel>(this, amountFields),
+      choiceLines: this.choiceLines?.map((l) => l.toJson()),
+    };
   }
 }
 
