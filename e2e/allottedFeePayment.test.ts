@@ -176,4 +176,16 @@ test.describe('paying allotted fee-charging activities', () => {
     await review.getByRole('button', { name: 'Reload' }).click();
     await expect(review.getByTestId('total')).toHaveText('Total$ 80.0');
   });
+
+  test("leaving the payment queue's waiting page closes the review with it, back to the list", async ({ app, page }) => {
+    const list = await openFromHub(app, 'Pay for Fee-charging Activity');
+    await activityBox(page, 'Dragon Boat Team Training').click();
+    await app.scenario({ path: 'payment/api/v1/publ/e-pay/availability', status: 429, rawBody: '', times: 5 });
+    await list.getByRole('button', { name: 'Next' }).click();
+    const queue = onRoute(page, '/paymentLoadingViewPage');
+    await expect(queue).toBeVisible();
+    await queue.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => app.routeNames()).toEqual(['/', '/myApplicationsPage', LIST]);
+    await expect(activityBox(page, 'Dragon Boat Team Training')).toBeChecked();
+  });
 });
