@@ -160,6 +160,11 @@ test.describe('two facility results', () => {
     ]);
     const [opened] = (await openedWith(app, '/feeChargePayInvoice')) as { payNum: string; secCode: string }[];
     expect([opened?.payNum, opened?.secCode]).toEqual(['3000 1234 5678 0001', '4001']);
+    // The invoice page shows them, and its back returns to the payment page.
+    const invoicePage = page.locator('[data-route="/feeChargePayInvoice"]');
+    await expect(invoicePage.getByTestId('invoice')).toHaveText('Payment Ref. No.3000 1234 5678 0001Security Code4001');
+    await invoicePage.getByRole('button', { name: 'Back' }).first().click();
+    await expect(pay).toBeVisible();
     expect(await app.requests(FACILITY_PAY)).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ const LIST = '/programmeApplicationList';
 const LIST_PATH = 'programme/api/v1/publ/balloting/application/list';
 
 test.describe('the ballot application detail', () => {
-  test('shows the periods, the fee with Pay, a free choice with Confirm, and the third choice by rank', async ({ app }) => {
+  test('shows the periods, the fee with Pay, a free choice with Confirm, and the third choice by rank', async ({ app, page }) => {
     await openLoggedIn(app);
     const detail = await openPage(app, BALLOT, { id: 7001 });
     await expect(detail.getByTestId('course-type')).toHaveText('Sports training');
@@ -18,7 +18,11 @@ test.describe('the ballot application detail', () => {
     await expect(choices.nth(0)).toContainText('Expire at: 31 Dec 2027');
     await expect(choices.nth(0)).toContainText('LEE, Siu Ming');
     await choices.nth(0).getByRole('button', { name: 'Pay' }).click();
-    await expect.poll(() => app.navigationRequests()).toContainEqual({ name: '/feeChargeActivityPayment', opened: false });
+    const allotted = onRoute(page, '/feeChargeActivityPayment');
+    await expect(allotted.getByRole('heading', { name: 'Pay for Fee-charging Activity' })).toBeVisible();
+    await expect(allotted.getByTestId('activity-card')).toHaveCount(4);
+    await allotted.getByRole('button', { name: 'Back' }).first().click();
+    await expect(allotted).toHaveCount(0);
     const third = choices.nth(2);
     await expect(third.getByTestId('ordinal').first()).toHaveText('3rd choice');
     // No activity number: the choice's activity id stands in.

@@ -47,6 +47,8 @@ test.describe('the applications hub', () => {
     await expect(onRoute(page, '/applicationList').getByTestId('application-card')).toHaveCount(2);
     await page.goBack();
     await hub.getByRole('button', { name: 'Confirm Free Activity' }).click();
-    await expect.poll(() => app.navigationRequests()).toContainEqual({ name: '/feeChargeActivityPayment', opened: false });
+    const allotted = onRoute(page, '/feeChargeActivityPayment');
+    await expect(allotted.getByRole('heading', { name: 'Confirm Free Activity' })).toBeVisible();
+    await expect(allotted.getByTestId('activity-card')).toHaveCount(3);
   });
 });

@@ -50,6 +50,7 @@ import { spotEnrolmentHandlers } from './spotEnrolment';
 import { facilityBallotingSearchHandlers } from './facilityBallotingSearch';
 import { ballotResultPaymentHandlers } from './ballotResultPayment';
 import { programmeReviewPayHandlers } from './programmeReviewPay';
+import { programmeAllottedHandlers } from './programmeAllotted';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
@@ -77,6 +78,7 @@ export const handlers: HttpHandler[] = [
   ...facilityBookingHandlers,
   ...programmeHandlers,
   // Before the application pattern "application/:id".
+  ...programmeAllottedHandlers,
   ...programmeReviewPayHandlers,
   ...patronGuardianHandlers,
   ...cmsConditionHandlers,

@@ -32,7 +32,8 @@ export const patronHandlers = [
   route(
     'get',
     'patron/api/v1/publ/ind-patrons/info',
-    withAccount((_ctx, account) => ok(account.info)),
+    // The service names the user's number "patronId" in his record.
+    withAccount((_ctx, account) => ok({ patronId: account.patronNo, ...account.info })),
   ),
   route('post', 'patron/api/v1/publ/ind-patrons/bind-device', (ctx) => {
     boundDevices().push({

@@ -7,6 +7,7 @@ import { route, type HandlerContext } from '../route';
 import { withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { payMethodName, submitEgisPayment } from './payment';
+import { allottedPayment } from './programmeAllotted';
 import { programmeApplicationState } from './programmeDetailsApplication';
 import { enterEnrolment } from './programmeMyApplications';
 import { programmeState } from './programmeState';
@@ -219,7 +220,8 @@ export const programmeReviewPayHandlers = [
     withAccount((ctx, account) => {
       const choiceId = maps(ctx.json.choiceLines)[0]?.choiceId;
       const a = reviewPayState().applications.find((x) => x.pid === account.pid && x.amount.choiceId === choiceId);
-      if (!a) return NOT_FOUND;
+      // Not a held application: the payment of allotted activities, if the body names them.
+      if (!a) return allottedPayment(ctx.json, account) ?? NOT_FOUND;
       if (isExpired(a)) return OVERDUE;
       if (a.status !== 'SUBMITTED') return fail('application_in_payment', 'This application is being paid or has been paid.');
       const charged = chargedCents(a, ctx.json);

@@ -44,6 +44,7 @@ import { readCertificateArguments, readChoiceDetailArguments, readProofDocArgume
 import { BallotChoices } from '../pages/MyBallotingResults/models/BallotChoices';
 import { MyBallotingResultCHWSModel } from '../pages/MyBallotingResults/Pay/models/MyBallotingResultCHWSModel';
 import { MyFacBallotingModel } from '../pages/MyBallotingResults/models/MyFacBallotingModel';
+import { MyApplicationListModel } from '../pages/Programmes/AllottedActivity/models/MyApplicationListModel';
 
 /**
  * What each route is opened with, by route name, as its openers pass it. A name listed here is opened through the
@@ -353,6 +354,11 @@ export interface RouteArguments {
   '/programmeConcessionaryDeclarationPage': JsonMap;
   '/programmeConcessionaryRatePage': JsonMap;
   '/proApplicationAcknowledgement': JsonMap;
+  '/feeChargeActivityPayment': { isFree?: boolean };
+  '/feeChargeReviewPayment': { list?: MyApplicationListModel[] };
+  '/feeChargePaymentConfirm': { id?: string; payId?: string; payMethod?: string; totalPrice?: number };
+  '/feeChargePayInvoice': JsonMap;
+  '/freeActivityConfirmSubmission': undefined;
   '/updateAgeGenderWithIamSmart': JsonMap;
   '/updateAgeGenderWithFillPage': JsonMap;
   '/updateAgeGenderWithOCRPage': JsonMap;
@@ -1116,6 +1122,13 @@ export const routeArguments = {
   '/programmeConcessionaryDeclarationPage': openerMap,
   '/programmeConcessionaryRatePage': openerMap,
   '/proApplicationAcknowledgement': openerMap,
+  // Allotted activities: the chosen records pass as they are, so the review reads the ticks made on the list.
+  '/feeChargeActivityPayment': (args: unknown) => readArguments(args, { isFree: argument.flag }),
+  '/feeChargeReviewPayment': (args: unknown) =>
+    readArguments(args, { list: (v: unknown) => listOf(v, (r) => (r instanceof MyApplicationListModel ? r : isJsonMap(r) ? MyApplicationListModel.fromJson(r) : undefined)) }),
+  '/feeChargePaymentConfirm': (args: unknown) =>
+    readArguments(args, { id: argument.text, payId: argument.text, payMethod: argument.text, totalPrice: (v: unknown) => argument.number(v) ?? 0 }),
+  '/feeChargePayInvoice': (args: unknown) => readArguments(args, { payNum: argument.text, secCode: argument.text }),
   '/updateAgeGenderWithIamSmart': (args: unknown) => readArguments(args, updateAgeGenderShape),
   '/updateAgeGenderWithFillPage': (args: unknown) =>
     readArguments(args, { ...updateAgeGenderShape, info: (v: unknown) => (isJsonMap(v) ? v : {}) }),

@@ -82,7 +82,7 @@ export class PayParticipants {
 
   static fromJson(json: JsonMap): PayParticipants {
     const p = readFields(new PayParticipants(), json, participantFields);
-    if (typeof json.chnName !== 'string') p.chnName = `${p.engSurname} ,${p.engGivenName}`;
+    if (typeof json.chnName !== 'string') p.chnName = `${p.engSurname}, ${p.engGivenName}`;
     const rates = Array.isArray(json.setupConcInfos) ? (p.setupConcInfos ?? []) : undefined;
     p.setupConcInfos = rates;
     if (!rates) {
@@ -91,21 +91,45 @@ export class PayParticipants {
       p.isStandard = true;
       return p;
     }
-    const chosen = rates.filter((r) => r.concType === p.defaultConcType).at(-1) ?? rates[0];
+    const sentType = p.defaultConcType;
+    const chosen = rates.filter((r) => r.concType === sentType).at(-1) ?? rates[0];
     p.concType = chosen?.concType ?? p.defaultConcType;
     p.concTypeName = chosen?.concTypeName ?? '';
     p.isStandard = chosen?.standard ?? true;
+    // The selected rate is what an encoded participant carries.
+    p.defaultConcType = p.concType;
     p.standardEntry = rates.filter((r) => r.standard).at(-1);
-    p.alternativeEntry = rates.find((r) => r.concType !== p.defaultConcType) ?? chosen;
+    p.alternativeEntry = rates.find((r) => r.concType !== sentType) ?? chosen;
     return p;
   }
 
   /** Takes the rate: its type, name and fee become the participant's. */
   applyRate(rate: Concessions): void {
     this.concType = rate.concType;
+    this.defaultConcType = rate.concType;
     this.concTypeName = rate.concTypeName;
     this.amount = rate.fee;
     this.isStandard = rate.standard;
+  }
+
+  /** The selected rate is the standard one. */
+  get isStandardSelected(): boolean {
+    return this.isStandard;
+  }
+
+  /** The display name of the selected rate. */
+  get selectedConcTypeName(): string {
+    return this.concTypeName;
+  }
+
+  /** The standard option on offer. */
+  get standardConcession(): Concessions | undefined {
+    return this.standardEntry;
+  }
+
+  /** The option the concession row offers while the standard rate applies. */
+  get offeredConcession(): Concessions | undefined {
+    return this.alternativeEntry;
   }
 
   toJson(): JsonMap {
@@ -158,16 +182,29 @@ export class PayChoiceLines {
   amount = 0;
   eventName = '';
 
+  /** The answer carried a participant list (an absent one is read as empty and left out again). */
+  participantsSent = false;
+
   static fromJson(json: JsonMap, recordChargeBy = ''): PayChoiceLines {
     const line = readFields(new PayChoiceLines(), json, lineFields);
-    const own = typeof json.chargeBy === 'string' ? json.chargeBy : undefined;
-    line.chargeBy = own ?? (line.chargeSetup?.chargeBy || recordChargeBy);
+    line.participantsSent = Array.isArray(json.participants);
+    line.chargeBy = chargeByOf(json, recordChargeBy);
     return line;
   }
 
   toJson(): JsonMap {
-    return writeFields<PayChoiceLines>(this, lineFields);
+    const json = writeFields<PayChoiceLines>(this, lineFields);
+    if (!this.participantsSent && this.participants.length === 0) delete json.participants;
+    return json;
   }
+}
+
+/** The line's own basis; else its set-up's (none without a set-up); a set-up without one falls back to the choice's. */
+function chargeByOf(json: JsonMap, recordChargeBy: string): string {
+  if (typeof json.chargeBy === 'string') return json.chargeBy;
+  if (!isJsonMap(json.chargeSetup)) return '';
+  const setup = json.chargeSetup.chargeBy;
+  return typeof setup === 'string' ? setup : recordChargeBy;
 }
 
 const participantList: Field<PayParticipants[]> = {
@@ -205,7 +242,10 @@ export class ApplicationPayAmountModel {
   }
 
   toJson(): JsonMap {
-    return { ...writeFields<ApplicationPayAmountModel>(this, amountFields), choiceLines: this.choiceLines?.map((l) => l.toJson()) };
+    return {
+      ...writeFields<ApplicationPayAmountModel>(this, amountFields),
+      choiceLines: this.choiceLines?.map((l) => l.toJson()),
+    };
   }
 }
 
