@@ -28,6 +28,7 @@ import { programmeHomeHandlers } from './programmeHome';
 import { programmeCatalogHomeHandlers } from './programmeCatalogHome';
 import { cmsHomeHandlers } from './cmsHome';
 import { programmeCartHandlers } from './programmeCart';
+import { programmeBallotApplicationHandlers } from './programmeBallotApplication';
 import { patronSettingsHandlers } from './patronSettings';
 import { programmeWishListHandlers } from './programmeWishList';
 import { programmeCheckInHandlers } from './programmeCheckIn';
@@ -86,6 +87,7 @@ export const handlers: HttpHandler[] = [
   ...programmeCatalogHomeHandlers,
   ...cmsHomeHandlers,
   ...programmeCartHandlers,
+  ...programmeBallotApplicationHandlers,
   ...facilityBallotingSearchHandlers,
   ...facilityCatalogHandlers,
   ...facilityCourtHandlers,

@@ -20,6 +20,7 @@ const areaTables: readonly (() => Promise<{ routes: Readonly<Record<string, Rout
   () => import('./areas/facilityRoutes'),
   () => import('./areas/campRoutes'),
   () => import('./areas/programmeRoutes'),
+  () => import('./areas/programmeBallotRoutes'),
   () => import('./areas/personalCentreRoutes'),
   () => import('./areas/myRecordRoutes'),
   () => import('./areas/myApplicationsRoutes'),
