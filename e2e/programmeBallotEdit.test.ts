@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { categoryPage, cartList, openCart, rowCheck } from './cartSteps';
 import { expect, test, type AppDriver } from './fixtures';
+import { tickAll } from './programmeDeclarationSteps';
 
 const EDITOR = '/proBallotEditApplicationPage';
 const BALLOT = 'programme/api/v1/publ/balloting/application';
@@ -132,7 +133,26 @@ test.describe('a new ballot application from the cart', () => {
     }
     expect((await app.requests(`${BALLOT}/70001/choice/`, 'DELETE')).length).toBe(2);
     await editor(page).getByRole('button', { name: en.patron_button_next }).click();
-    await expect(page.locator('[data-route="/ballotingDeclarationForm"]')).toBeVisible();
+    const form = page.locator('[data-route="/ballotingDeclarationForm"]');
+    await expect(form).toBeVisible();
+    await tickAll(form);
+    await form.getByRole('button', { name: en.patron_button_next }).click();
+
+    // The review numbers each card by its own choice number; the empty slots say so.
+    const review = page.locator('[data-route="/programmeReviewSubmit"]');
+    const cards = review.getByTestId('review-choice');
+    await expect(cards).toHaveCount(10);
+    await expect(cards.nth(0)).toContainText('1st choice');
+    await expect(cards.nth(0)).toContainText('Swimming Course 1');
+    await expect(cards.nth(1)).toContainText(en.programme_label_no_activity_added);
+    await expect(cards.nth(3)).toContainText('4th choice');
+    await expect(cards.nth(3)).toContainText('Canoe Taster');
+    await expect(cards.nth(3)).toContainText(`${en.patron_label_invited_by} CHAN Tai Man`);
+    await expect(review.getByRole('region', { name: en.patron_label_declaration })).toContainText(en.programme_label_declare_that);
+    await review.getByRole('button', { name: en.patron_button_next }).click();
+    await expect(page.locator('[data-route="/proApplicationAcknowledgement"]')).toBeVisible();
+    const submits = await app.requests(`${BALLOT}/70001/submit`);
+    expect(submits.map((r) => r.method)).toEqual(['POST']);
   });
 
   test('the last own choice deleted also cancels the application, then back to the cart', async ({ app, page }) => {

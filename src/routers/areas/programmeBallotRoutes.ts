@@ -1,6 +1,6 @@
 import { mapRoute, type RouteRow } from '../routeRows';
 
-/** The programme ballot application: its choice slots, the cart's activities for them, their order. */
+/** The programme ballot application: its choice slots, the cart's activities for them, their order, the review and submission. */
 export const routes: Readonly<Record<string, RouteRow>> = {
   '/proBallotEditApplicationPage': mapRoute(
     () => import('../../pages/Programmes/EnrolProcess/ProBalloting/ProBallotEditApplicationPage'),
@@ -8,4 +8,5 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   ),
   '/proBallotAddActivityPage': mapRoute(() => import('../../pages/Programmes/EnrolProcess/ProBalloting/ProBallotAddActivityPage'), 'ProBallotAddActivityPage'),
   '/proBallotChangeOrderPage': mapRoute(() => import('../../pages/Programmes/EnrolProcess/ProBalloting/ProBallotChangeOrderPage'), 'ProBallotChangeOrderPage'),
+  '/programmeReviewSubmit': mapRoute(() => import('../../pages/Programmes/EnrolProcess/ProBalloting/ProgrammeReviewSubmit'), 'ProgrammeReviewSubmit'),
 };
