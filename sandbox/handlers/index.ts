@@ -29,6 +29,7 @@ import { programmeCatalogHomeHandlers } from './programmeCatalogHome';
 import { cmsHomeHandlers } from './cmsHome';
 import { programmeCartHandlers } from './programmeCart';
 import { programmeBallotApplicationHandlers } from './programmeBallotApplication';
+import { programmeBallotResultsHandlers } from './programmeBallotResults';
 import { patronSettingsHandlers } from './patronSettings';
 import { programmeWishListHandlers } from './programmeWishList';
 import { programmeCheckInHandlers } from './programmeCheckIn';
@@ -88,6 +89,7 @@ export const handlers: HttpHandler[] = [
   ...cmsHomeHandlers,
   ...programmeCartHandlers,
   ...programmeBallotApplicationHandlers,
+  ...programmeBallotResultsHandlers,
   ...facilityBallotingSearchHandlers,
   ...facilityCatalogHandlers,
   ...facilityCourtHandlers,
