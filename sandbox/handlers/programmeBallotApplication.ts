@@ -114,6 +114,13 @@ function fromCart(id: number): BallotApplication | undefined {
   return application;
 }
 
+/** A ballot choice's activity in the catalogue's form, for the choice editor; none when no cart or invitation has it. */
+export function choiceActivityDetail(activityId: number): JsonMap | undefined {
+  const activity = cartActivity(activityId) ?? config().invitations.find((i) => i.activity.id === activityId)?.activity;
+  if (!activity) return undefined;
+  return { ...activity, activityName: activity.name, venue: activity.venueName, enrlMethod: 'BALLOT', activityWeek: activity.weekDays };
+}
+
 export function ballotApplicationOf(id: number): BallotApplication | undefined {
   return programmeBallotState().applications[String(id)] ?? fromCart(id);
 }
