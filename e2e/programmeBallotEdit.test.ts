@@ -63,6 +63,15 @@ test.describe('a new ballot application from the cart', () => {
     const row = add.getByTestId('cart-item').filter({ hasText: 'Badminton Training 2' });
     await row.getByRole('button', { name: /Activity$/ }).click();
     await expect(row).toHaveAttribute('data-selected', 'true');
+    // Without an age and sex on record the sheet asks for them first; closing it sends nothing.
+    await app.scenario({ path: 'patron/api/v1/publ/ind-patrons/info', code: '0', data: { pid: 100001, gender: '', dob: '', dobFlag: 'N' }, times: 1 });
+    await add.getByRole('button', { name: en.facility_button_add }).click();
+    const sheet = page.getByTestId('UpdateAgeWaySelect');
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
+    expect(await app.requests(`${BALLOT}/70001/choice`, 'POST')).toEqual([]);
+    await expect(row).toHaveAttribute('data-selected', 'true');
     await add.getByRole('button', { name: en.facility_button_add }).click();
     await expect(add).toHaveCount(0);
     await expect.poll(async () => (await app.requests(`${BALLOT}/70001/choice`, 'POST')).length).toBe(1);
