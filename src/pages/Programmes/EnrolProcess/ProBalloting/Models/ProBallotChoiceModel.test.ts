@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { proofChoiceOf } from '../../../ProProof/models/ProofChoice';
 import { ProBallotChoiceModel } from './ProBallotChoiceModel';
 
 describe('the ballot choice record', () => {
@@ -28,5 +29,12 @@ describe('the ballot choice record', () => {
     ]);
     const withAnswers = ProBallotChoiceModel.fromJson({ id: 5, questionAnswers: [{ id: 7, fieldCode: 'shirt' }] }).toJson();
     expect(withAnswers.questionAnswers).toEqual([expect.objectContaining({ id: 7, fieldCode: 'shirt' })]);
+  });
+
+  it('is read by the proof pages as the record it is: id, activity id and the same activity', () => {
+    const choice = ProBallotChoiceModel.fromJson({ id: 5, activityId: 3, activity: { id: 3, name: 'Swim' } });
+    const read = proofChoiceOf(choice);
+    expect(read).toEqual({ id: 5, activityId: 3, activity: choice.activity });
+    expect(read?.activity).toBe(choice.activity);
   });
 });
