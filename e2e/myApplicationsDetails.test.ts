@@ -94,7 +94,11 @@ test.describe('the ballot application detail', () => {
     await openLoggedIn(app);
     const detail = await openPage(app, BALLOT, { id: 7001 });
     await detail.getByRole('button', { name: 'Edit' }).click();
-    await expect.poll(() => app.navigationRequests()).toContainEqual({ name: '/proBallotEditApplicationPage', opened: false });
+    await expect.poll(() => app.navigationRequests()).toContainEqual({ name: '/proBallotEditApplicationPage', opened: true });
+    // The editor works on an editing copy of the application, with its choices in their slots.
+    const editor = onRoute(app.page, '/proBallotEditApplicationPage');
+    await expect(editor.getByTestId('choice-slot').first()).toContainText('Swimming Course (Beginners)');
+    expect((await app.requests('programme/api/v1/publ/balloting/application/7001/editing')).map((r) => r.method)).toEqual(['POST']);
   });
 });
 

@@ -28,6 +28,8 @@ import { programmeHomeHandlers } from './programmeHome';
 import { programmeCatalogHomeHandlers } from './programmeCatalogHome';
 import { cmsHomeHandlers } from './cmsHome';
 import { programmeCartHandlers } from './programmeCart';
+import { programmeBallotApplicationHandlers } from './programmeBallotApplication';
+import { programmeBallotResultsHandlers } from './programmeBallotResults';
 import { patronSettingsHandlers } from './patronSettings';
 import { programmeWishListHandlers } from './programmeWishList';
 import { programmeCheckInHandlers } from './programmeCheckIn';
@@ -88,6 +90,8 @@ export const handlers: HttpHandler[] = [
   ...programmeCatalogHomeHandlers,
   ...cmsHomeHandlers,
   ...programmeCartHandlers,
+  ...programmeBallotApplicationHandlers,
+  ...programmeBallotResultsHandlers,
   ...facilityBallotingSearchHandlers,
   ...facilityCatalogHandlers,
   ...facilityCourtHandlers,

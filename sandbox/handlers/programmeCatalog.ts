@@ -1,4 +1,5 @@
 import { textOf, type JsonMap } from '../../src/commonModels/JsonReader';
+import { prospectusAnswer } from './programmeBallotResults';
 import { ok } from '../respond';
 import { route, type HandlerContext } from '../route';
 import { accountOf } from '../sessions';
@@ -63,6 +64,7 @@ function shown(a: Activity, pid: number | undefined): JsonMap {
 
 export const programmeCatalogHandlers = [
   route('get', 'programme-catalog/api/v1/publ/activities', (ctx) => {
+    if (ctx.query.get('prgCategory') === 'COMP') return ok(prospectusAnswer(ctx));
     const pageSize = Number(ctx.query.get('pageSize')) || PAGE_SIZE_DEFAULT;
     const current = Number(ctx.query.get('pageNum')) || 1;
     let found = programmeState().activities.filter((a) => matches(a, ctx));

@@ -1,4 +1,5 @@
 import { textOf, type JsonMap } from '../../src/commonModels/JsonReader';
+import { choiceActivityDetail } from './programmeBallotApplication';
 import { firstComeDetail } from './programmeMyApplications';
 import { sandboxClock } from '../clock';
 import details from '../fixtures/programmeDetails.json';
@@ -207,7 +208,7 @@ export const programmeApplicationHandlers = [
     'get',
     'programme/api/v1/publ/activities/:id/detail',
     withAccount((ctx) => {
-      const activity = programmeState().activities.find((a) => String(a.id) === ctx.params.id);
+      const activity = programmeState().activities.find((a) => String(a.id) === ctx.params.id) ?? choiceActivityDetail(Number(ctx.params.id));
       return activity ? ok(activity) : fail('activity_not_found', 'Activity not found.');
     }),
   ),

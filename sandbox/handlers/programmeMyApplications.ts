@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../src/commonModels/JsonReader';
+import { cancelBallotApplication } from './programmeBallotApplication';
 import { sandboxClock } from '../clock';
 import fixture from '../fixtures/myApplications.json';
 import { fail, ok } from '../respond';
@@ -108,6 +109,13 @@ export function firstComeDetail(id: string): JsonMap {
   return detailOf(applicationsState().firstComeDetails, '7002', id);
 }
 
+/** The ballot detail the detail page shows for a listed or seeded id; none for an unknown id. */
+export function ballotDetailOf(id: string): JsonMap | undefined {
+  const state = applicationsState();
+  if (!state.ballotDetails[id] && !state.programme.some((r) => String(r.id) === id)) return undefined;
+  return detailOf(state.ballotDetails, '7001', id);
+}
+
 function detailOf(details: Record<string, JsonMap>, template: string, id: string): JsonMap {
   const own = details[id];
   if (own) return own;
@@ -151,6 +159,7 @@ export const programmeMyApplicationsHandlers = [
     `${PROGRAMME}application/cancel-balloting`,
     withAccount((ctx) => {
       const id = Number(ctx.query.get('applId') ?? '');
+      if (cancelBallotApplication(id)) return ok(null);
       const record = applicationsState().programme.find((r) => r.id === id);
       if (!record && !applicationsState().ballotDetails[String(id)]) return fail('application_not_found', 'The application is not found.');
       if (applicationsState().cancelled.includes(id)) return fail('application_cancelled', 'The application was cancelled already.');

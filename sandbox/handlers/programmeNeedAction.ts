@@ -4,6 +4,7 @@ import { fail, ok } from '../respond';
 import { route } from '../route';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
+import { ballotApplicationReply } from './programmeBallotApplication';
 
 interface NeedActionState {
   /** Per person id: the to-do items. */
@@ -35,7 +36,9 @@ export const programmeNeedActionHandlers = [
   route(
     'get',
     'programme/api/v1/publ/balloting/application/:id',
-    withAccount((ctx) => {
+    withAccount((ctx, account) => {
+      const held = ballotApplicationReply(Number(ctx.params.id), account);
+      if (held) return ok(held);
       const application = ballotApplication(ctx.params.id ?? '');
       if (!application) return fail('application_not_found', 'Application not found.');
       const { proofs: _proofs, ...record } = application;

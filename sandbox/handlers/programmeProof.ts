@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../src/commonModels/JsonReader';
+import { ballotApplicationReply } from './programmeBallotApplication';
 import seed from '../fixtures/programmeProof.json';
 import { fail, ok } from '../respond';
 import { route } from '../route';
@@ -85,7 +86,10 @@ export const programmeProofHandlers = [
   route(
     'get',
     `${PROGRAMME}/balloting/application/:id/choice/:choiceId`,
-    withAccount((ctx) => {
+    withAccount((ctx, account) => {
+      const held = ballotApplicationReply(Number(ctx.params.id), account);
+      const heldChoice = Array.isArray(held?.choices) ? (held.choices as JsonMap[]).find((c) => String(c.id) === ctx.params.choiceId) : undefined;
+      if (heldChoice) return ok({ partners: [], ...heldChoice });
       const choice = proofState().choices[`${ctx.params.id ?? ''}:${ctx.params.choiceId ?? ''}`];
       return choice ? ok(choice) : fail('choice_not_found', 'Choice not found.');
     }),

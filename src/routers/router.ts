@@ -21,6 +21,7 @@ const areaTables: readonly (() => Promise<{ routes: Readonly<Record<string, Rout
   () => import('./areas/campRoutes'),
   () => import('./areas/programmeRoutes'),
   () => import('./areas/programmeAllottedRoutes'),
+  () => import('./areas/programmeBallotRoutes'),
   () => import('./areas/personalCentreRoutes'),
   () => import('./areas/myRecordRoutes'),
   () => import('./areas/myApplicationsRoutes'),

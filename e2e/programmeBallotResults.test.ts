@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
+import { pickInDistrictPicker } from './districtPickerSteps';
+import { expect, test, type AppDriver } from './fixtures';
+import { pickWheelRow } from './programmeSteps';
+
+const RESULTS = '/proBallotResultPage';
+const BL_RESULT = 'programme/api/v1/publ/activities/bl-result';
+
+const results = (page: Page) => page.locator(`[data-route="${RESULTS}"]`);
+const cards = (page: Page) => results(page).getByTestId('result-card');
+
+async function queries(app: AppDriver, path = BL_RESULT) {
+  return (await app.requests(path)).filter((r) => r.path === path).map((r) => r.query as Record<string, unknown>);
+}
+
+/** The results list scrolled to its end, which asks for the next page. */
+async function scrollToEnd(page: Page) {
+  await results(page).locator('ul').evaluate((list) => {
+    let el: HTMLElement | null = list.parentElement;
+    while (el && el.scrollHeight <= el.clientHeight) el = el.parentElement;
+    if (el) el.scrollTop = el.scrollHeight;
+  });
+}
+
+test.describe('the ballot results from the home tab', () => {
+  test.beforeEach(async ({ app, page }) => {
+    await app.open({ locale: 'en-US' });
+    await page.getByRole('button', { name: en.patron_label_balloting_result }).click();
+    await expect(cards(page)).toHaveCount(10);
+  });
+
+  test('twelve results over two pages; the footer ends the list', async ({ app, page }) => {
+    await expect(results(page).getByTestId('result-count')).toHaveText('12 Results Found');
+    await expect(cards(page).first()).toContainText('Swimming Course (Ballot 1)');
+    await expect(cards(page).first().getByTestId('district')).toHaveText('Harbour Central');
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(12);
+    await expect(results(page)).toContainText(en.general_message_no_more_data);
+    expect((await queries(app)).map((q) => q.pageNum)).toEqual(['1', '2']);
+  });
+
+  test('sort and the order toggle go into the query; three taps come back to the default', async ({ app, page }) => {
+    await results(page).getByRole('button', { name: en.programme_button_sort_by }).click();
+    await pickWheelRow(page, en.programme_label_venue);
+    await expect.poll(async () => (await queries(app)).at(-1)).toEqual({ pageNum: '1', pageSize: '10', orderBy: 'VENUE' });
+    await results(page).getByRole('button', { name: en.general_button_default_order }).click();
+    await expect.poll(async () => (await queries(app)).at(-1)).toEqual({ pageNum: '1', pageSize: '10', asc: 'false', orderBy: 'VENUE' });
+    await results(page).getByRole('button', { name: en.general_button_descending }).click();
+    await expect.poll(async () => (await queries(app)).at(-1)).toMatchObject({ asc: 'true' });
+    await results(page).getByRole('button', { name: en.general_button_ascending }).click();
+    await expect.poll(async () => (await queries(app)).at(-1)).toEqual({ pageNum: '1', pageSize: '10', orderBy: 'VENUE' });
+    // The sort already chosen sends nothing.
+    const before = (await queries(app)).length;
+    await results(page).getByRole('button', { name: en.programme_label_venue }).click();
+    await pickWheelRow(page, en.programme_label_venue);
+    expect((await queries(app)).length).toBe(before);
+  });
+
+  test('two districts show "+2" and the first name; typing waits for Search; a document opens by its path', async ({ app, page }) => {
+    await results(page).getByRole('button', { name: en.programme_label_district_section }).click();
+    // The picker opens with every district chosen: three taps leave two.
+    await pickInDistrictPicker(page, ['Eastshore', 'Hilltop', 'Westfield']);
+    await expect(results(page).getByRole('button', { name: 'Harbour Central' })).toBeVisible();
+    await expect(results(page).getByText('+2')).toBeVisible();
+    await expect.poll(async () => (await queries(app)).at(-1)).toEqual({ pageNum: '1', pageSize: '10', district: 'HBC,RVD', distCode: 'HBC,RVD' });
+    await expect(results(page).getByTestId('result-count')).toHaveText('9 Results Found');
+
+    const search = results(page).getByRole('searchbox');
+    await search.fill('BL-0001');
+    const sent = (await queries(app)).length;
+    expect((await queries(app)).length).toBe(sent);
+    await search.press('Enter');
+    await expect.poll(async () => (await queries(app)).at(-1)).toMatchObject({ activityNo: 'BL-0001', district: 'HBC,RVD' });
+    await expect(cards(page)).toHaveCount(1);
+    await cards(page).first().getByRole('button', { name: `${en.patron_button_view} ${en.home_button_balloting_results}` }).click();
+    await expect.poll(async () => (await app.requests('/attachments/-/')).map((r) => r.path)).toContain('programme/api/v1/publ/activities/8101/attachments/-/bl-result/file');
+  });
+
+  test('a failed refresh shows its error with Reload, not "No Result"', async ({ app, page }) => {
+    await app.scenario({ path: BL_RESULT, code: 'system_busy', message: 'Please try later.', times: 1 });
+    await results(page).getByRole('button', { name: en.general_button_default_order }).click();
+    await expect(results(page)).toContainText(en.general_message_load_failed);
+    await expect(results(page).getByTestId('result-count')).toHaveText('0 Results Found');
+    await page.getByRole('alertdialog', { name: 'Please try later.' }).getByRole('button', { name: 'Close' }).click();
+    await results(page).getByRole('button', { name: 'Reload' }).click();
+    await expect(cards(page)).toHaveCount(10);
+  });
+
+  test('a next page answered after a new query began is dropped', async ({ app, page }) => {
+    await app.scenario({ path: BL_RESULT, delayMs: 1500, times: 1 });
+    const late = page.waitForResponse((r) => r.url().includes('pageNum=2'));
+    await scrollToEnd(page);
+    await expect.poll(async () => (await queries(app)).map((q) => q.pageNum)).toEqual(['1', '2']);
+    await results(page).getByRole('button', { name: en.general_button_default_order }).click();
+    await expect(results(page).getByTestId('result-count')).toHaveText('12 Results Found');
+    await late;
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
+    await expect(cards(page)).toHaveCount(10);
+  });
+});
+
+test('the competition prospectus asks for its category and has no sort', async ({ app, page }) => {
+  await app.open({ locale: 'en-US' });
+  // The prospectus has no opener among the pages built so far.
+  await app.openRoute(RESULTS, { isBallotResult: false });
+  await expect(cards(page)).toHaveCount(3);
+  await expect(results(page).getByRole('button', { name: en.programme_button_sort_by })).toHaveCount(0);
+  const sent = await queries(app, 'programme-catalog/api/v1/publ/activities');
+  expect(sent.at(-1)).toEqual({ pageNum: '1', pageSize: '10', prgCategory: 'COMP' });
+  await expect(cards(page).first()).toContainText('Inter-district Swimming Competition');
+  await cards(page).first().getByRole('button', { name: `${en.patron_button_view} ${en.programme_button_prospectus}` }).click();
+  await expect.poll(async () => (await app.requests('/attachments/-/')).map((r) => r.path)).toContain('programme/api/v1/publ/activities/8201/attachments/-/comp-pros/file');
+});
