@@ -3,6 +3,8 @@ import seed from '../fixtures/bookedCamps.json';
 import { fail, ok } from '../respond';
 import { route } from '../route';
 import { withAccount } from '../sessions';
+import { bookedCampsOf, madeCampBookings, madeCampDetail } from './campBookedList';
+import { languageOf } from './language';
 import { copyOf, defineState } from '../state';
 
 interface BookedCampsState {
@@ -19,12 +21,24 @@ export const bookedCampsState = defineState<BookedCampsState>('bookedCamps', () 
 
 /** A booked camp's details, the camp options behind a campsite's bay quota, and the cancellation of camp days. */
 export const campBookedDetailsHandlers = [
+  // Before the booking pattern "camp-book/:id", which would take "booked-camps".
+  route(
+    'get',
+    'facility/api/v1/publ/camp-book/booked-camps',
+    withAccount((ctx, account) => {
+      const seeded = Object.values(bookedCampsState().campBooks).filter((book) => book.pid === account.pid);
+      return ok(bookedCampsOf(seeded, account.pid, ctx.query.get('history') === 'true', languageOf(ctx)));
+    }),
+  ),
   route(
     'get',
     'facility/api/v1/publ/camp-book/:id',
     withAccount((ctx, account) => {
-      const book = bookedCampsState().campBooks[ctx.params.id ?? ''];
-      return book && book.pid === account.pid ? ok(book) : fail('camp_book_not_found', 'Booking not found.');
+      const id = ctx.params.id ?? '';
+      const book = bookedCampsState().campBooks[id];
+      if (book && book.pid === account.pid) return ok(book);
+      const made = madeCampBookings(account.pid).find((application) => String(application.id) === id);
+      return made ? ok(madeCampDetail(made, languageOf(ctx))) : fail('camp_book_not_found', 'Booking not found.');
     }),
   ),
   route(

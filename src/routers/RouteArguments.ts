@@ -215,6 +215,7 @@ export interface RouteArguments {
   '/myRecordHomePage': undefined;
   '/needYourActionList': undefined;
   '/myBookedFacilityHome': undefined;
+  '/myBookedCampHomePage': undefined;
   '/myOutStandingBookingPage': undefined;
   '/facilityHealthDeclaration': {
     model?: import('../pages/PersonalCenter/MyRecord/BookedFacility/Models/BookedFacilitiesModel').BookedFacilitiesModel;
