@@ -24,11 +24,12 @@ function campTypeName(code: string, fallback: string, lang: ServiceLanguage): st
   return names ? localised(names, lang).name : fallback;
 }
 
-/** A camp site as the list sends it, with the photos of the camp catalogue when the booking names none. */
+/** A camp site as the list sends it; what the booking leaves out (name, photos) comes from the camp catalogue. */
 function siteOf(campInfo: JsonMap, lang: ServiceLanguage): JsonMap {
   const camp = campState().camps.find((c) => c.code === campInfo.code);
   const photos: unknown = Array.isArray(campInfo.sitePhotos) ? campInfo.sitePhotos : (camp?.sitePhotos ?? []);
-  return { ...campInfo, name: camp ? nameIn(camp, lang) : campInfo.name, sitePhotos: photos };
+  const name: unknown = campInfo.name ?? (camp ? nameIn(camp, lang) : undefined);
+  return { ...campInfo, name, sitePhotos: photos };
 }
 
 /** Whether the service counts a held camp application as booked: paid at once, or its e-payment approved. */
