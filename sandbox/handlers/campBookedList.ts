@@ -120,9 +120,12 @@ function listEntry(book: JsonMap, lang: ServiceLanguage): JsonMap {
   };
 }
 
-/** A booking is past once its last day is before today, or once the user cancelled it. */
+/** Statuses of a booking that is over: cancelled by the user, or refunded or being refunded. */
+const ENDED = ['CANCEL', 'REFUNDING', 'REFUNDED'];
+
+/** A booking is past once its last day is before today, or once it has ended. */
 function isHistory(book: JsonMap): boolean {
-  return text(book.endDate) < sandboxClock.todayHk() || book.bookStatus === 'CANCEL';
+  return text(book.endDate) < sandboxClock.todayHk() || ENDED.includes(text(book.bookStatus));
 }
 
 /** The person's booked camps: the seeded ones and those booked in the app, on the tab they belong to. */

@@ -67,6 +67,18 @@ export const BookedCampRepository = {
     });
   },
 
+  /** The refund details of a booking, in the form of its details; none when the answer carries no record. */
+  refundDetails(bookId: string): Promise<RequestOutcome<BookedCampDetailModel | null>> {
+    return send('get', BookedCampPaths.refundDetails(bookId), (body) => {
+      if (body.data === undefined || body.data === null) return null;
+      return isJsonMap(body.data) ? BookedCampDetailModel.fromJson(body.data) : undefined;
+    });
+  },
+
+  refundApplication(body: JsonMap): Promise<RequestOutcome<true>> {
+    return send('post', BookedCampPaths.refundApplication, () => true, { params: body });
+  },
+
   cancel(params: JsonMap): Promise<RequestOutcome<true>> {
     return send('post', BookedCampPaths.cancellation, () => true, { params });
   },
