@@ -1,15 +1,23 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
-import { openLoggedIn } from './myRecordSteps';
+import { openHub, openLoggedIn, tile } from './myRecordSteps';
 
+const LIST_PAGE = '[data-route="/myBookedCampHomePage"]';
 const DETAILS_PAGE = '[data-route="/campCancelDetailsPage"]';
 const DATE_PAGE = '[data-route="/campCancelSelectDatePage"]';
 const QUESTION_PAGE = '[data-route="/cancelMonthlyTicket"]';
 const RESULT_PAGE = '[data-route="/campCancelSuccessPage"]';
 const CANCELLATION = 'facility/api/v1/publ/camp/application/cancellation';
 
-async function openCamp(app: AppDriver, bookId: number, extra: Record<string, unknown> = {}): Promise<void> {
-  await app.openRoute('/campCancelDetailsPage', { model: { bookId }, isHistory: false, campList: [], ...extra });
+/** The first day on each seeded booking's card. */
+const CARD_DAY: Record<number, string> = { 61001: '1 Jul 2027(Thu)', 61002: '1 Aug 2027(Sun)', 61003: '1 Sep 2027(Wed)' };
+
+/** From the My records tab's "Booked camps" to the booking's details. */
+async function openCamp(app: AppDriver, bookId: number): Promise<void> {
+  await openHub(app);
+  await tile(app.page, 'Booked camps').click();
+  const card = app.page.locator(LIST_PAGE).getByTestId('booked-camp-card').filter({ hasText: CARD_DAY[bookId] });
+  await card.getByRole('button').first().click();
   await expect(app.page.locator(DETAILS_PAGE).getByTestId('status-badge')).toBeVisible();
 }
 
@@ -73,6 +81,9 @@ test.describe('a booked camp', () => {
     expect(await fired()).toBe(0);
     await page.clock.runFor(1);
     expect(await fired()).toBe(1);
+    // Back on the list, which loads its camps again.
+    expect((await app.routeNames()).at(-1)).toBe('/myBookedCampHomePage');
+    await expect.poll(async () => (await app.requests('facility/api/v1/publ/camp-book/booked-camps')).length).toBe(2);
   });
 
   test('water sports: crafts by day without the dropped session, and the calendar entry', async ({ app, page }) => {
@@ -98,7 +109,8 @@ test.describe('a booked camp', () => {
     await expect(details.getByTestId('status-badge')).toHaveText('Confirmed');
     // Both requests raised the overlay, and it is gone once they are answered.
     await expect(page.getByRole('progressbar')).toHaveCount(0);
-    await expect.poll(async () => (await app.requests('facility-catalog/api/v1/publ/camp-params/camp-options')).length).toBe(1);
+    // One for the list, one for the campsite's bay quota.
+    await expect.poll(async () => (await app.requests('facility-catalog/api/v1/publ/camp-params/camp-options')).length).toBe(2);
     await expect(details.getByTestId('room').first()).toContainText('Camp Bay | 12');
     await expect(details.getByTestId('room').nth(1)).not.toContainText('Camp Bay');
     await expect(details.getByTestId('payment-box')).toHaveCount(0);
@@ -117,7 +129,8 @@ test.describe('a booked camp', () => {
   });
 
   test('opened from the home schedule: no shortcuts and no tiles, the charges still shown', async ({ app, page }) => {
-    await openCamp(app, 61001, { isHistory: true });
+    await app.openRoute('/campCancelDetailsPage', { model: { bookId: 61001 }, isHistory: true, campList: [] });
+    await expect(page.locator(DETAILS_PAGE).getByTestId('status-badge')).toBeVisible();
     const details = page.locator(DETAILS_PAGE);
     await expect(details.getByTestId('payment-box')).toBeVisible();
     await expect(details.getByTestId('more-information')).toContainText('Points to note');

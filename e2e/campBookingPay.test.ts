@@ -98,6 +98,18 @@ test('a day camp paid by card: the details, the order and the payment carry one 
   await confirmed.getByRole('button', { name: 'Back to holiday camp' }).click();
   // The hub is not under the results here, so the booking ends on the first page.
   await expect.poll(() => app.routeNames()).toEqual(['/']);
+
+  // The camp just booked is in the records, with the booking number of its confirmation.
+  await page.getByRole('tab', { name: /My records/ }).click();
+  await page.locator('[data-tab-page="MyRecordHomePage"]').getByRole('button', { name: /^Booked camps/ }).click();
+  const booked = page.locator('[data-route="/myBookedCampHomePage"]').getByTestId('booked-camp-card').filter({ hasText: 'Bayview Camp' });
+  await expect(booked).toHaveCount(1);
+  await expect(booked).toContainText('14 Jul 2026(Tue)');
+  await expect(booked).toContainText('3 Person(s)');
+  await booked.getByRole('button', { name: /Day Camp/ }).click();
+  const record = await campPage(page, '/campCancelDetailsPage');
+  await expect(record.getByTestId('booking-no').first()).toContainText('509100');
+  await expect(record.getByTestId('status-badge')).toHaveText('Paid');
 });
 
 test('a sports-for-all day is free: Continue, no methods, "$ 0" and the free payment path', async ({ app, page }) => {

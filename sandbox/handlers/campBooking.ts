@@ -63,7 +63,7 @@ function dayAfter(date: string): string {
 }
 
 /** The charged nights: the start up to the day before the end, or the start alone for one day. */
-function chargedNights(start: string, end: string): string[] {
+export function chargedNights(start: string, end: string): string[] {
   const nights: string[] = [];
   for (let day = start; day < end && nights.length < 60; day = dayAfter(day)) nights.push(day);
   return nights.length > 0 ? nights : [start];
@@ -78,7 +78,7 @@ function heldBy(pid: number, id: string | undefined): HeldCampApplication | unde
 const isOverdue = (a: HeldCampApplication) => a.expiresAt !== 0 && sandboxClock.now() > a.expiresAt;
 
 /** What the service will book: the camp, its heads, and for a replacement the method the booked camp was paid with. */
-function reviewOf(a: HeldCampApplication): Record<string, unknown> {
+export function reviewOf(a: HeldCampApplication): Record<string, unknown> {
   const state = campBookingState();
   const campCode = String(a.body.campCode);
   const start = String(a.body.startDate);

@@ -44,6 +44,8 @@ export const fileHandlers = [
     storedFiles().set(id, { id, fileName: file.fileName, contentType: file.contentType, bytes: file.bytes });
     return ok({ id, name: file.fileName, fileName: file.fileName });
   }),
+  // A record without a photo id asks for the bare folder; the service has nothing there.
+  route('get', 'file/api/v1/publ/files/', () => ({ status: 404, rawBody: '' })),
   route('get', 'file/api/v1/publ/files/:id', (ctx) => {
     const file = storedFiles().get(ctx.params.id ?? '');
     if (!file) return { status: 404, rawBody: '' };

@@ -216,6 +216,7 @@ export interface RouteArguments {
   '/myRecordHomePage': undefined;
   '/needYourActionList': undefined;
   '/myBookedFacilityHome': undefined;
+  '/myBookedCampHomePage': undefined;
   '/myOutStandingBookingPage': undefined;
   '/facilityHealthDeclaration': {
     model?: import('../pages/PersonalCenter/MyRecord/BookedFacility/Models/BookedFacilitiesModel').BookedFacilitiesModel;
@@ -408,6 +409,18 @@ export interface RouteArguments {
     abuseId?: string | number;
     modName?: string;
     [key: string]: unknown;
+  };
+  '/bookedCampRefundReview': {
+    model?: import('../pages/PersonalCenter/MyRecord/BookedCamp/Models/BookedCampDetailModel').BookedCampDetailModel;
+    id?: string;
+    [key: string]: unknown;
+  };
+  '/bookedCampRefundSubmit': {
+    addressMap: { floor: string; building: string; street: string; lot: string };
+    isHaveChequePay: boolean;
+    refundApplNum: string;
+    amount: number | undefined;
+    name: string | undefined;
   };
   '/campCancelSelectDatePage': { detailModel?: import('../pages/PersonalCenter/MyRecord/BookedCamp/Models/BookedCampDetailModel').BookedCampDetailModel };
   '/campCancelSuccessPage': {
@@ -803,6 +816,18 @@ export const routeArguments = {
       dataType: argument.text,
       abuseId: argument.text,
       modName: argument.text,
+    }),
+  '/bookedCampRefundReview': (args: unknown) => readArguments(args, { model: readBookedCamp, id: argument.optionalText }),
+  '/bookedCampRefundSubmit': (args: unknown) =>
+    readArguments(args, {
+      addressMap: (value: unknown) => {
+        const map = isJsonMap(value) ? value : {};
+        return { floor: textOf(map.floor), building: textOf(map.building), street: textOf(map.street), lot: textOf(map.lot) };
+      },
+      isHaveChequePay: argument.flag,
+      refundApplNum: argument.text,
+      amount: argument.number,
+      name: argument.optionalText,
     }),
   '/campCancelSelectDatePage': (args: unknown) => readArguments(args, { detailModel: readBookedCamp }),
   '/campCancelSuccessPage': (args: unknown) =>

@@ -5,6 +5,9 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   // The records hub and the booked facilities
   '/myRecordHomePage': noneRoute(() => import('../../pages/PersonalCenter/MyRecord/MyRecordHomePage'), 'MyRecordHomePage'),
   '/needYourActionList': noneRoute(() => import('../../pages/PersonalCenter/MyRecord/BookedFacility/NeedYourAction/NeedYourActionList'), 'NeedYourActionList'),
+  '/bookedCampRefundReview': mapRoute(() => import('../../pages/PersonalCenter/MyRecord/BookedCamp/GetRefund/BookedCampRefundReview'), 'BookedCampRefundReview'),
+  '/bookedCampRefundSubmit': mapRoute(() => import('../../pages/PersonalCenter/MyRecord/BookedCamp/GetRefund/BookedCampRefundSubmit'), 'BookedCampRefundSubmit'),
+  '/myBookedCampHomePage': noneRoute(() => import('../../pages/PersonalCenter/MyRecord/BookedCamp/MyBookedCampHomePage'), 'MyBookedCampHomePage'),
   '/myBookedFacilityHome': noneRoute(() => import('../../pages/PersonalCenter/MyRecord/BookedFacility/MyBookedFacilityHome'), 'MyBookedFacilityHome'),
   '/facilityHealthDeclaration': mapRoute(
     () => import('../../pages/PersonalCenter/MyRecord/BookedFacility/NeedYourAction/UserDeclaration/FacilityHealthDeclaration'),

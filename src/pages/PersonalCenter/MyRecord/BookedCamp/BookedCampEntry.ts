@@ -4,14 +4,14 @@ import { readInt, readText } from '../../../../commonModels/JsonReader';
 export interface BookedCampEntry {
   bookId: number | undefined;
   bookStatus: string;
-  /** The entry came from the list of bookings that await the user's action. */
+  /** The entry came from the list of bookings that await the user's action (the list's `isNeedAction`). */
   fromActionList: boolean;
 }
 
 export function bookedCampEntryOf(value: unknown): BookedCampEntry | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const source = value as Record<string, unknown>;
-  const flag = source.fromActionList ?? source.isActionList ?? source.isFromActionList;
+  const flag = source.isNeedAction ?? source.fromActionList ?? source.isActionList ?? source.isFromActionList;
   return {
     bookId: readInt(source.bookId),
     bookStatus: readText(source.bookStatus) ?? '',

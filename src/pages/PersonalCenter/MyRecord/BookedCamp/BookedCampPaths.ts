@@ -5,6 +5,11 @@ const seg = (id: string) => idSegment(id);
 
 export const BookedCampPaths = {
   campBook: (bookId: string) => `facility/api/v1/publ/camp-book/${seg(bookId)}`,
+  refundDetails: (bookId: string) => `facility/api/v1/publ/camp-book/refund/${seg(bookId)}`,
+  refundApplication: 'facility/api/v1/publ/facility-refund-application/camp',
+  bookedCamps: 'facility/api/v1/publ/camp-book/booked-camps',
   campOptions: 'facility-catalog/api/v1/publ/camp-params/camp-options',
+  /** A site photo by its file id; a site without photos asks for the bare folder, and its placeholder shows. */
+  sitePhoto: (fileId: string) => `file/api/v1/publ/files/${fileId === '' ? '' : encodeURIComponent(fileId)}`,
   cancellation: 'facility/api/v1/publ/camp/application/cancellation',
 };

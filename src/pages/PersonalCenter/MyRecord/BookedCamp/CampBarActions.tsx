@@ -2,26 +2,32 @@ import { readCamp } from '../../../Camp/CampArguments';
 import { readDate } from '../../../../common/DateUtils';
 import { ConfirmAndCancelDialog } from '../../../../commonWidget/ConfirmAndCancelDialog';
 import { ConfirmAndCancelDialogWithImage } from '../../../../commonWidget/ConfirmAndCancelDialogWithImage';
-import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../../generated/l10n';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { showDialog } from '../../../../routers/showDialog';
 import type { ActionTile } from '../BookedFacility/Details/ActionTiles';
 import type { CampRecord } from './BookedCampEntry';
-import { CAMPSITE, WATER_SPORTS_CENTRE } from './CampRules';
+import { CampReallocate } from '../../../Facility/Manager/CampReallocate';
+import { WATER_SPORTS_CAMP_CODE } from '../../../Camp/models/CampModel';
+import { CAMPSITE } from './CampRules';
 import type { BookedCampDetailModel } from './Models/BookedCampDetailModel';
 
 const nav = () => navigatorKey.currentState;
 
 /** Opens another date of the camp booked, found by its code in the camp list. */
 function campReallocation(model: BookedCampDetailModel, camps: readonly CampRecord[]): void {
-  const camp = camps.find((c) => c.code === model.campCode);
-  if (!camp) {
-    EasyLoading.showError('error');
-    return;
-  }
-  // The calendar takes the camp as its own record; the booking it replaces goes as the old booking.
-  void nav().pushNamed('/campsSelectDatePage', { campModel: readCamp(camp), oldBookId: model.id });
+  new CampReallocate().campReallocation(
+    {
+      bookId: model.id,
+      numOfCamper: model.bookDetail.numOfCamper,
+      numNight: model.numNight,
+      campType: model.bookDetail.campType,
+      campChrg: model.campChrg,
+      craftChrg: model.craftChrg,
+      campCode: model.campCode,
+    },
+    camps,
+  );
 }
 
 function craftBooking(model: BookedCampDetailModel): void {
@@ -79,7 +85,7 @@ export function campButtonClick(tile: ActionTile, model: BookedCampDetailModel, 
         <ConfirmAndCancelDialog
           hideClose
           content={S.facility_label_top_up_tip}
-          sureClick={() => void nav().pushNamed(model.campCode === WATER_SPORTS_CENTRE ? '/cHCampTopUp' : '/campTopUp', { model })}
+          sureClick={() => void nav().pushNamed(model.campCode === WATER_SPORTS_CAMP_CODE ? '/cHCampTopUp' : '/campTopUp', { model })}
         />
       ));
       return;

@@ -11,8 +11,8 @@ import {
   dayChargeText,
   lineCents,
   stayDates,
-  WATER_SPORTS_CENTRE,
 } from './CampRules';
+import { WATER_SPORTS_CAMP_CODE } from '../../../Camp/models/CampModel';
 import type { BookCrafts, BookedCampDetailModel, Concessions } from './Models/BookedCampDetailModel';
 import styles from './BookedCamp.module.css';
 
@@ -65,7 +65,7 @@ export function CraftSessions({ day }: { day: BookCrafts | undefined }) {
 
 /** What the booking was charged, day by day, how it was paid and the total. */
 export function CampPaymentBox({ model }: { model: BookedCampDetailModel }) {
-  const water = model.campCode === WATER_SPORTS_CENTRE;
+  const water = model.campCode === WATER_SPORTS_CAMP_CODE;
   const english = getLanguageType() === 1;
   return (
     <section className={styles.greyBox} data-testid="payment-box">

@@ -1,9 +1,9 @@
 import { DateUtils, readDate } from '../../../../common/DateUtils';
 import { formatCents, toCents } from '../../../../common/RequiredEquipment';
 import { S } from '../../../../generated/l10n';
+import { WATER_SPORTS_CAMP_CODE } from '../../../Camp/models/CampModel';
 import type { BookedCampDetailModel, BookCrafts, CampBookDayDtls, Concessions } from './Models/BookedCampDetailModel';
 
-export const WATER_SPORTS_CENTRE = 'ROVIZ';
 export const CAMPSITE = 'ZORI';
 const BADGE_RED = 0xffdb2f00;
 const BADGE_GREEN = 0xff008936;
@@ -46,7 +46,7 @@ export function stayDates(start: string, end: string): string[] {
 
 /** Drops the craft sessions a water-sports-centre booking no longer has, from the record itself. */
 export function prepareCampRecord(model: BookedCampDetailModel): void {
-  if (model.campCode !== WATER_SPORTS_CENTRE) return;
+  if (model.campCode !== WATER_SPORTS_CAMP_CODE) return;
   for (const day of model.bookCrafts) {
     if (day.craftByDateList) day.craftByDateList = day.craftByDateList.filter((session) => session.fbaStatus !== 'INACTIVE');
   }
@@ -91,7 +91,7 @@ export function craftsOfDay(model: BookedCampDetailModel, date: string): BookCra
 /** Every rate line, and at the water-sports centre every craft line of its remaining sessions. */
 export function campTotalCents(model: BookedCampDetailModel): number {
   let total = model.concessions.reduce((sum, line) => sum + lineCents(line), 0);
-  if (model.campCode === WATER_SPORTS_CENTRE) {
+  if (model.campCode === WATER_SPORTS_CAMP_CODE) {
     for (const day of model.bookCrafts)
       for (const session of day.craftByDateList ?? [])
         for (const craft of session.craftDetailInfoList ?? []) for (const line of craft.craftConcessionInfoList ?? []) total += craftLineCents(line);

@@ -1,0 +1,146 @@
+import { isJsonMap, type JsonMap } from '../../src/commonModels/JsonReader';
+import { sandboxClock } from '../clock';
+import { campBookingState, chargedNights, reviewOf, type HeldCampApplication } from './campBooking';
+import { campState, nameIn } from './campData';
+import { localised, type ServiceLanguage } from './language';
+import { payMethodName, paymentState } from './payment';
+
+/** The camp types' names in the service's three languages. */
+const CAMP_TYPE_NAMES: Record<string, { enName: string; tcName: string; scName: string }> = {
+  D: { enName: 'Day Camp', tcName: '日營', scName: '日营' },
+  E: { enName: 'Evening Camp', tcName: '黃昏營', scName: '黄昏营' },
+  R: { enName: 'Residential Camp', tcName: '宿營', scName: '宿营' },
+  T: { enName: 'Tent Camp', tcName: '營地', scName: '营地' },
+  P: { enName: 'Campsite', tcName: '露營地', scName: '露营地' },
+};
+
+/** Statuses of a cancelled camp that awaits the user's choice of another date or a refund. */
+const AWAITS_ACTION = ['REALLOCATE', 'REFUND', 'ADDRESS_NOT_ASSIGNED'];
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function campTypeName(code: string, fallback: string, lang: ServiceLanguage): string {
+  const names = CAMP_TYPE_NAMES[code];
+  return names ? localised(names, lang).name : fallback;
+}
+
+/** A camp site as the list sends it; what the booking leaves out (name, photos) comes from the camp catalogue. */
+function siteOf(campInfo: JsonMap, lang: ServiceLanguage): JsonMap {
+  const camp = campState().camps.find((c) => c.code === campInfo.code);
+  const photos: unknown = Array.isArray(campInfo.sitePhotos) ? campInfo.sitePhotos : (camp?.sitePhotos ?? []);
+  const name: unknown = campInfo.name ?? (camp ? nameIn(camp, lang) : undefined);
+  return { ...campInfo, name, sitePhotos: photos };
+}
+
+/** Whether the service counts a held camp application as booked: paid at once, or its e-payment approved. */
+function isBooked(application: HeldCampApplication): boolean {
+  if (application.status === 'paid') return true;
+  if (application.status !== 'paying') return false;
+  return paymentState().transactions.some((t) => t.outcome === 'paid' && isJsonMap(t.variable) && t.variable.bookId === application.id);
+}
+
+/** The person's camp bookings made in the app, oldest first. */
+export function madeCampBookings(pid: number): HeldCampApplication[] {
+  return campBookingState().applications.filter((a) => a.pid === pid && isBooked(a));
+}
+
+const amountPaid = (application: HeldCampApplication) => {
+  const amount = application.payments.at(-1)?.body.amount;
+  return typeof amount === 'number' ? amount : 0;
+};
+
+/** A camp booked in the app as its details answer it: the stay, the campers by rate and night, the method paid by. */
+export function madeCampDetail(application: HeldCampApplication, lang: ServiceLanguage): JsonMap {
+  const review = reviewOf(application);
+  const body = application.body;
+  const campType = text(body.campType);
+  const start = text(review.startDate);
+  const end = text(review.endDate);
+  const rates = campBookingState().rates;
+  const nights = chargedNights(start, end);
+  let lineId = 1;
+  const concessions = nights.flatMap((night) =>
+    application.heads
+      .filter((head) => head.numOfHead > 0)
+      .map((head) => {
+        const rate = rates.find((r) => r.concessRateType === head.concessRateType);
+        return {
+          id: lineId++,
+          bookId: application.id,
+          campType,
+          startDate: night,
+          concessRateType: head.concessRateType,
+          concessRateTypeName: rate ? nameIn(rate, lang) : head.concessRateType,
+          numOfHead: head.numOfHead,
+          campChrg: rate?.campChrg ?? 0,
+          standardFlag: rate?.standardFlag ?? false,
+        };
+      }),
+  );
+  const payment = application.payments.at(-1)?.body ?? {};
+  return {
+    ...review,
+    finTransId: application.id,
+    numNight: campType === 'R' || campType === 'T' ? Math.max(nights.length, 0) : 0,
+    bookStatus: 'CONFIRM',
+    departBusFlag: application.details?.departBusFlag === true,
+    validTopUp: false,
+    cancelWithoutRefundButton: true,
+    payMethodName: typeof payment.paymentMethod === 'string' ? payMethodName(payment.paymentMethod, lang) : '',
+    bookDetail: {
+      bookId: application.id,
+      campType,
+      campTypeName: campTypeName(campType, campType, lang),
+      numOfCamper: Number(body.numOfCamper) || 0,
+    },
+    concessions,
+    campChrg: amountPaid(application),
+    campInfo: siteOf(isJsonMap(review.campInfo) ? review.campInfo : {}, lang),
+    patronInfo: { pid: application.pid },
+  };
+}
+
+/** A booked camp as the list sends it: charges as decimal texts, the site with its photos. */
+function listEntry(book: JsonMap, lang: ServiceLanguage): JsonMap {
+  const detail = isJsonMap(book.bookDetail) ? book.bookDetail : {};
+  const campType = text(detail.campType);
+  return {
+    bookId: book.id,
+    bookNum: book.bookNum,
+    startDate: book.startDate,
+    endDate: book.endDate,
+    numOfCamper: detail.numOfCamper,
+    numNight: book.numNight,
+    campType,
+    campTypeName: campTypeName(campType, text(detail.campTypeName), lang),
+    bookStatus: book.bookStatus,
+    campInfo: siteOf(isJsonMap(book.campInfo) ? book.campInfo : {}, lang),
+    campChrg: String(typeof book.campChrg === 'number' ? book.campChrg : 0),
+    craftChrg: String(typeof book.craftChrg === 'number' ? book.craftChrg : 0),
+  };
+}
+
+/** Statuses of a booking that is over: cancelled by the user, or refunded or being refunded. */
+const ENDED = ['CANCEL', 'REFUNDING', 'REFUNDED'];
+
+/** A booking is past once its last day is before today, or once it has ended. */
+function isHistory(book: JsonMap): boolean {
+  return text(book.endDate) < sandboxClock.todayHk() || ENDED.includes(text(book.bookStatus));
+}
+
+/** The person's booked camps: the seeded ones and those booked in the app, on the tab they belong to. */
+export function bookedCampsOf(
+  seeded: readonly JsonMap[],
+  pid: number,
+  history: boolean,
+  lang: ServiceLanguage,
+): { actionList: JsonMap[]; bookingList: JsonMap[] } {
+  const made = madeCampBookings(pid).map((application) => madeCampDetail(application, lang));
+  const books = [...seeded, ...made].filter((book) => isHistory(book) === history);
+  const awaits = (book: JsonMap) => !history && AWAITS_ACTION.includes(text(book.bookStatus));
+  return {
+    actionList: books.filter(awaits).map((book) => listEntry(book, lang)),
+    bookingList: books.filter((book) => !awaits(book)).map((book) => listEntry(book, lang)),
+  };
+}
+
