@@ -21,12 +21,12 @@ import {
   ticketExpiryDate,
 } from './PurchaseRules';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper named like a hook, not a hook
+ 
 useSandboxServer();
 
 const day = (text: string) => {
   const [y, m, d] = text.split('-').map(Number);
-  return new Date(y!, m! - 1, d!);
+  return new Date(y!, m! - 1, d);
 };
 
 describe('the expiry of a new ticket', () => {
