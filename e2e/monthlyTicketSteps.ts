@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type AppDriver, type RecordedRequest } from './fixtures';
+import { logIn } from './loginSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
 
 /** The day the monthly-ticket journeys run on: the fitness room tickets end on 31 Mar and 29 Feb 2028. */
@@ -53,12 +54,26 @@ export async function openTicketList(app: AppDriver, index: 0 | 1, pid?: number)
   return list;
 }
 
+/** Opens the list as a visitor and logs in from its prompt as the ticket holder (his patron record is then stored). */
+export async function openTicketListLoggingIn(app: AppDriver, index: 0 | 1, pid: number): Promise<Locator> {
+  const home = await startOnFacilities(app);
+  await home.getByRole('button', { name: ENTRY[index] }).click();
+  await app.page.getByTestId('NoLoginDialog').getByRole('button', { name: 'Go to login' }).click();
+  await logIn(app.page, `P${String(pid).padStart(8, '0')}`, 'Passw0rd!');
+  const list = app.page.locator(LIST);
+  await expect(list).toBeVisible();
+  await expect.poll(async () => (await app.requests('misc-ticket/book-lines')).filter((r) => r.answeredAt !== undefined).length).toBe(1);
+  return list;
+}
+
 /** Chooses the row of the open one-column picker by its text and confirms it. */
 export async function pickText(page: Page, text: string): Promise<void> {
   const picker = page.getByTestId('picker');
   const wheel = picker.getByRole('listbox');
   await expect(wheel).toBeVisible();
+  // The wheel opens on the current choice; start from the top.
   await wheel.press('Home');
+  await expect(wheel.getByRole('option', { selected: true })).toHaveAttribute('data-row', '0');
   for (let i = 0; i < 100; i++) {
     const selected = wheel.getByRole('option', { selected: true });
     if ((await selected.textContent()) === text) break;
