@@ -68,3 +68,25 @@ test('a temporary account warns when it ends within the ticket and closes the pu
   await expect(buy).toHaveCount(0);
   await expect(page.locator(LIST)).toBeVisible();
 });
+
+test('an application answer without its id is a failure; a failed review shows its error with a reload', async ({ app, page }) => {
+  const buy = await startPurchase(app, 0, TICKET_USERS.adult, '24 Jan 2028');
+  await app.scenario({ path: 'facility/api/v1/publ/misc-ticket/appl', method: 'POST', code: '0', data: {}, times: 1 });
+  await buy.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('Failed');
+  await page.getByRole('alertdialog').getByRole('button').first().click();
+  await expect(page.locator(REVIEW)).toHaveCount(0);
+
+  await app.scenario({ path: 'facility/api/v1/publ/misc-ticket/appl/:id/review', method: 'GET', code: 'system_busy', message: 'The service is busy.', times: 1 });
+  await buy.getByRole('button', { name: 'Continue' }).click();
+  const review = page.locator(REVIEW);
+  await expect(page.getByRole('alertdialog')).toContainText('The service is busy.');
+  await page.getByRole('alertdialog').getByRole('button').first().click();
+  await expect(review.getByTestId('ticket-card')).toHaveCount(0);
+  await review.getByRole('button', { name: 'Declaration Not selected' }).click();
+  // Without the review there is nothing to pay, ticked or not.
+  await expect(review.getByRole('button', { name: 'Continue' })).toBeDisabled();
+  await review.getByRole('button', { name: 'Reload' }).click();
+  await expect(review.getByTestId('total')).toHaveText('Total$150.0');
+  await expect(review.getByRole('button', { name: 'Continue' })).toBeEnabled();
+});

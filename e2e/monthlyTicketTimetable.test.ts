@@ -10,7 +10,7 @@ test('the fitness room timetable by month and district, from the purchase of a f
   expect((await app.requests('misc-ticket/timetable/venues'))[0]?.query).toEqual({ faCode: 'FITF', month: '2028-01-01' });
   await expect(timetable.getByRole('heading', { name: 'Harbour Central' })).toBeVisible();
   // A venue without a schedule is grey and does nothing.
-  await expect(timetable.getByRole('button', { name: 'Harbour Central Park Fitness Room' })).toBeDisabled();
+  await expect(timetable.getByRole('button', { name: 'Harbour Squash Centre' })).toBeDisabled();
 
   await timetable.getByRole('button', { name: 'Jan 2028' }).click();
   await pickText(page, 'Mar 2028');
@@ -22,6 +22,6 @@ test('the fitness room timetable by month and district, from the purchase of a f
   await expect(timetable.getByTestId('venue-count')).toHaveText('4 Venues available');
   await expect(timetable.getByRole('heading', { name: 'Harbour Central' })).toHaveCount(0);
 
-  await timetable.getByRole('button', { name: 'Eastshore Sports Centre Fitness Room' }).click();
+  await timetable.getByRole('button', { name: 'Eastshore Sports Centre' }).click();
   await expect(page.getByTestId('PDFScreen')).toBeVisible();
 });
