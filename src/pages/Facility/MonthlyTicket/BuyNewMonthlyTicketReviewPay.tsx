@@ -59,7 +59,8 @@ export function BuyNewMonthlyTicketReviewPay({ arguments: raw }: MapPageProps) {
     void runRequest(MonthlyTicketRepository.review(chain.applId), {
       onSuccess: (review) =>
         new Promise<void>((resolve) => {
-          // The age check ends the overlay; the rates are judged by the age range only when the age is known.
+          // The overlay stays through the age check, which ends it; the rates are judged by the age range only when the age is known.
+          CommonView.showLoading({ owner: route.key });
           UserServices.getAge(
             (hasAge) => {
               resolve();

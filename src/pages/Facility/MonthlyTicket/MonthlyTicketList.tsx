@@ -283,6 +283,7 @@ export function MonthlyTicketList({ arguments: raw }: MapPageProps) {
       <CustomAppBar
         isShowBack
         backClick={close}
+        height={isSwim ? 75 : 55}
         title={<h1 className={isSwim ? styles.swimTitle : styles.title}>{model.name ?? ''}</h1>}
         rightItem={CommonView.getCloseButton(close)}
         isShowBottomLine
