@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { visitorHome } from './homeSteps';
 import { BUY, TICKET_USERS, TIMETABLE, openTicketListLoggingIn, pickText } from './monthlyTicketSteps';
 
 test('the fitness room timetable by month and district, from the purchase of a fitness room ticket', async ({ app, page }) => {
@@ -24,4 +25,19 @@ test('the fitness room timetable by month and district, from the purchase of a f
 
   await timetable.getByRole('button', { name: 'Eastshore Sports Centre' }).click();
   await expect(page.getByTestId('PDFScreen')).toBeVisible();
+});
+
+test('a visitor opens the timetable from the home page, without a login', async ({ app, page }) => {
+  await page.clock.install({ time: new Date('2027-11-17T10:00:00+08:00') });
+  await app.open({ locale: 'en-US' });
+  const section = visitorHome(page).getByTestId('visitor-looking-for');
+  await section.getByRole('button', { name: 'Unfold' }).click();
+  await section.getByRole('button', { name: 'Opening schedule of fitness room available to monthly ticket holders' }).click();
+  const timetable = page.locator(TIMETABLE);
+  await expect(timetable.getByTestId('venue-count')).toHaveText('7 Venues available');
+  // Opened in November: this month, December and the first two months of the next year.
+  await timetable.getByRole('button', { name: 'Nov 2027' }).click();
+  expect(await page.getByTestId('picker').getByRole('option').allTextContents()).toEqual(['Nov 2027', 'Dec 2027', 'Jan 2028', 'Feb 2028']);
+  await pickText(page, 'Feb 2028');
+  await expect.poll(async () => (await app.requests('misc-ticket/timetable/venues')).at(-1)?.query).toEqual({ faCode: 'FITF', month: '2028-02-01' });
 });
