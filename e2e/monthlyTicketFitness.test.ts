@@ -77,6 +77,14 @@ test('a fitness room ticket from the Facilities tab: the list, a start date, the
   await declaration.getByRole('button', { name: 'NO' }).click();
   const concession = page.locator(CONCESSION);
   await expect(concession.getByTestId('concession-list')).toHaveCount(0);
+  // The declaration opens by its toggle or its heading, and the toggle follows either.
+  await expect(concession.getByTestId('declaration-content')).toHaveCount(0);
+  await concession.getByRole('button', { name: 'More' }).click();
+  await expect(concession.getByTestId('declaration-content')).toContainText('No');
+  await expect(concession.getByRole('button', { name: 'Hide' })).toBeVisible();
+  await concession.getByRole('button', { expanded: true }).click();
+  await expect(concession.getByTestId('declaration-content')).toHaveCount(0);
+  await expect(concession.getByRole('button', { name: 'More' })).toBeVisible();
   await concession.getByRole('button', { name: 'Apply' }).click();
   await expect(review.getByTestId('total')).toHaveText('Total$150.0');
   await expect(concession).toHaveCount(0);
