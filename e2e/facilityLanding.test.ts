@@ -27,6 +27,11 @@ test('a visitor sees the landing page: the free-use tip, the empty watch list an
 
   await home.getByRole('button', { name: en.facility_label_monthly_ticket_swimming_pool }).click();
   await expect.poll(() => lastNavigation(app)).toMatchObject({ name: '/monthlyTicketList', arguments: { index: 1 } });
+  // A visitor's list asks for the login first; Cancel leaves the list, which asked nothing.
+  await app.page.getByTestId('NoLoginDialog').getByRole('button', { name: 'Cancel' }).click();
+  await expect(app.page.locator('[data-route="/monthlyTicketList"]')).toHaveCount(0);
+  await expect(home).toBeVisible();
+  expect(await requestCount(app, 'misc-ticket/book-lines')).toBe(0);
 });
 
 test('a logged-in user books again, sees the profiles and their quick booking reaches the queue', async ({ app, page }) => {

@@ -44,6 +44,12 @@ test.describe('the My records tab', () => {
     await tile(page, 'Monthly tickets').click();
     await page.getByRole('dialog', { name: 'Select type' }).getByRole('button', { name: 'Public Swimming Pool' }).click();
     expect(await lastNavigation(app)).toMatchObject({ name: '/monthlyTicketList', arguments: { index: 1 } });
+    // The list of swimming pool tickets opens over the hub; its back button returns.
+    const ticketList = page.locator('[data-route="/monthlyTicketList"]');
+    await expect(ticketList.getByRole('heading', { name: 'Public Swimming Pool Monthly Ticket' })).toBeVisible();
+    await expect(ticketList.getByRole('tab', { name: 'Valid monthly ticket(s)' })).toBeVisible();
+    await ticketList.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(ticketList).toHaveCount(0);
 
     await tile(page, 'Monthly tickets').click();
     await page.getByRole('dialog', { name: 'Select type' }).getByRole('button', { name: 'Cancel' }).click();

@@ -4,6 +4,7 @@ import { fail, ok } from '../respond';
 import { route } from '../route';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
+import { monthlyTicketLines } from './facilityMonthlyTickets';
 
 interface DeclarationsState {
   /** Fitness-room monthly tickets per person id. */
@@ -36,9 +37,11 @@ export const facilityDeclarationHandlers = [
     'get',
     'facility/api/v1/publ/misc-ticket/book-lines',
     withAccount((ctx, account) => {
-      if (ctx.query.get('faCode') !== 'FITF') return ok([]);
+      const faCode = ctx.query.get('faCode') ?? '';
       const owner = ctx.query.get('minderPid') ?? String(account.pid);
-      return ok(declarationsState().tickets[owner] ?? []);
+      const ticketLines = monthlyTicketLines(owner, faCode);
+      if (faCode !== 'FITF') return ok(ticketLines ?? []);
+      return ok([...(ticketLines ?? []), ...(declarationsState().tickets[owner] ?? [])]);
     }),
   ),
   route(

@@ -53,9 +53,12 @@ import { facilityBallotingSearchHandlers } from './facilityBallotingSearch';
 import { ballotResultPaymentHandlers } from './ballotResultPayment';
 import { programmeReviewPayHandlers } from './programmeReviewPay';
 import { programmeAllottedHandlers } from './programmeAllotted';
+import { facilityMonthlyTicketHandlers } from './facilityMonthlyTickets';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
+  // Before the parameters, the conditions and the facility application pattern, whose paths would take its own.
+  ...facilityMonthlyTicketHandlers,
   // Before the programme detail pattern "balloting/application/:id", which would take "bl-appl".
   ...ballotResultsHandlers,
   ...patronHandlers,

@@ -4,6 +4,7 @@ import { fail, ok } from '../respond';
 import { route, type HandlerContext } from '../route';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
+import { monthlyTicketDeclarations } from './facilityMonthlyTickets';
 
 interface ProgrammeDeclarationState {
   /** The declarations of an activity, by activity id; "default" for any other activity. */
@@ -85,6 +86,9 @@ export const programmeDeclarationHandlers = [
   route('post', 'programme/api/v1/publ/balloting/application/:id/parq', saved('parqAnswers', (ctx) => ctx.json)),
   route('post', 'programme/api/v1/publ/balloting/application/:id/pwd', saved('disability', (ctx) => ctx.json)),
   route('get', 'param/api/v1/publ/declarations', (ctx) =>
-    ok(programmeDeclarationState().doctorDeclarations.filter((d) => d.code === ctx.query.get('code'))),
+    ok(
+      monthlyTicketDeclarations(ctx.query.get('code')) ??
+        programmeDeclarationState().doctorDeclarations.filter((d) => d.code === ctx.query.get('code')),
+    ),
   ),
 ];

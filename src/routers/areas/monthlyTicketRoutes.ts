@@ -1,0 +1,17 @@
+import { mapRoute, noneRoute, type RouteRow } from '../routeRows';
+
+/** The monthly tickets: the list, the fitness room timetable and the purchase from the period to the confirmation. */
+export const routes: Readonly<Record<string, RouteRow>> = {
+  '/monthlyTicketList': mapRoute(() => import('../../pages/Facility/MonthlyTicket/MonthlyTicketList'), 'MonthlyTicketList'),
+  '/fitnessRoomMonthlyTimetable': noneRoute(() => import('../../pages/Facility/MonthlyTicket/FitnessRoomMonthlyTimetable'), 'FitnessRoomMonthlyTimetable'),
+  '/buyNewMonthlyTicket': mapRoute(() => import('../../pages/Facility/MonthlyTicket/BuyNewMonthlyTicket'), 'BuyNewMonthlyTicket'),
+  '/overlappedTicket': mapRoute(() => import('../../pages/Facility/MonthlyTicket/OverlappedTicket'), 'OverlappedTicket'),
+  '/buyNewMonthlyTicketReviewPay': mapRoute(() => import('../../pages/Facility/MonthlyTicket/BuyNewMonthlyTicketReviewPay'), 'BuyNewMonthlyTicketReviewPay'),
+  '/monthlyTicketConcessionaryDeclarationPage': mapRoute(
+    () => import('../../pages/Facility/MonthlyTicket/MonthlyTicketConcessionaryDeclarationPage'),
+    'MonthlyTicketConcessionaryDeclarationPage',
+  ),
+  '/monthlyTicketConcessionaryPage': mapRoute(() => import('../../pages/Facility/MonthlyTicket/MonthlyTicketConcessionaryPage'), 'MonthlyTicketConcessionaryPage'),
+  '/buyMonthTicketPayPage': mapRoute(() => import('../../pages/Facility/MonthlyTicket/BuyMonthTicketPayUatTestPage'), 'BuyMonthTicketPayUatTestPage'),
+  '/monthlyTicketConfirmedPage': mapRoute(() => import('../../pages/Facility/MonthlyTicket/MonthlyTicketConfirmedPage'), 'MonthlyTicketConfirmedPage'),
+};
