@@ -34,6 +34,7 @@ import { programmeCheckInHandlers } from './programmeCheckIn';
 import { campCatalogHandlers } from './campCatalog';
 import { campFacilityHandlers } from './campFacility';
 import { campBookingHandlers } from './campBooking';
+import { campBallotHandlers } from './campBallot';
 import { programmeMyApplicationsHandlers } from './programmeMyApplications';
 import { applicationsWaterSportHandlers } from './applicationsWaterSport';
 import { patronRegisterHandlers } from './patronRegister';
@@ -55,6 +56,8 @@ import { programmeReviewPayHandlers } from './programmeReviewPay';
 export const handlers: HttpHandler[] = [
   // Before the programme detail pattern "balloting/application/:id", which would take "bl-appl".
   ...ballotResultsHandlers,
+  // Before the parameters and the conditions: the ballot's choice limit and holiday-camp conditions are its own.
+  ...campBallotHandlers,
   ...patronHandlers,
   ...notificationHandlers,
   ...fileHandlers,
