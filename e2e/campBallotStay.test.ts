@@ -126,7 +126,7 @@ test('a calendar closed before its quota answer changes and opens nothing', asyn
   await picker.getByRole('button', { name: 'Select', exact: true }).click();
   await app.scenario({ path: 'facility-catalog/api/v1/publ/camp-vacancy/ballot-quota-left', delayMs: 1500, times: 1 });
   await form.getByRole('button', { name: 'Check inSelect date', exact: true }).click();
-  const calendar = await campPage(page, '/campsBallotingSelectDate');
+  await campPage(page, '/campsBallotingSelectDate');
   // The overlay covers the page: the phone's back action leaves it.
   await expect.poll(async () => (await app.requests('camp-vacancy/ballot-quota-left')).length).toBe(1);
   await page.goBack();
