@@ -5,14 +5,16 @@ import { sandboxAtStart, storedLogin } from './startHooks';
 
 /** The ballot's journeys run in March: the ballot is for July, and July and August have ballot places. */
 export const BALLOT_TODAY = '2026-03-16T09:00:00+08:00';
-/** A user without an application, one with seeded choices, one whose application was submitted. */
-export const BALLOT_USERS = { none: 100001, seeded: 100002, submitted: 100003 } as const;
+/** A user without an application, one with seeded choices, one whose application was submitted, one of the older layout. */
+export const BALLOT_USERS = { none: 100001, seeded: 100002, submitted: 100003, older: 100004 } as const;
 
 /** Starts the app in English on the day, logged in as the user (or as a visitor), and opens the camp hub's ballot tab. */
-export async function openBallotTab(app: AppDriver, user: keyof typeof BALLOT_USERS | 'visitor'): Promise<Locator> {
+export async function openBallotTab(app: AppDriver, user: keyof typeof BALLOT_USERS | 'visitor', { olderLayout = false } = {}): Promise<Locator> {
   await app.page.clock.install({ time: new Date(BALLOT_TODAY) });
   const token = `e2e-camp-ballot-${user}`;
-  if (user !== 'visitor') await sandboxAtStart(app.page, { tokens: { [token]: BALLOT_USERS[user] } });
+  // The older layout runs while the new residential ballot has not started.
+  const scenarios = olderLayout ? [{ path: 'param/api/v1/publ/sysparams/CMP_TYPE9_START_TIME/value', code: '0', data: '2027-01' }] : [];
+  await sandboxAtStart(app.page, { tokens: user === 'visitor' ? {} : { [token]: BALLOT_USERS[user] }, scenarios });
   await app.open({ locale: 'en-US', prefs: user === 'visitor' ? {} : { ...storedLogin(token), hkid_checked: true } });
   await app.page.getByRole('tab', { name: /Facilities/ }).click();
   const home = app.page.getByTestId('FacilityHome');

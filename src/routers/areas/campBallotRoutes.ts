@@ -13,7 +13,9 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/campBallotingSearchSubmit': mapRoute(() => import('../../pages/Camp/CampBallot/CampBallotingSearchSubmit'), 'CampBallotingSearchSubmit'),
   '/campBallotingReview': mapRoute(() => import('../../pages/Camp/CampBallot/CampBallotingReview'), 'CampBallotingReview'),
   '/campBallotingReorderChoice': mapRoute(() => import('../../pages/Camp/CampBallot/CampBallotingReorderChoice'), 'CampBallotingReorderChoice'),
-  // The older confirmation reads residential choices from the camps' places, which the older landing fills; that
-  // landing is not built, so both layouts show the new confirmation.
-  '/campBallotingSubmittedConfirm': mapRoute(() => import('../../pages/Camp/CampBallot/CampBallotingSubmittedConfirm'), 'CampBallotingSubmittedConfirm'),
+  '/campBallotingSubmittedConfirm': variantMapRoute(
+    () => appGlobals.isShowNewResidential,
+    [() => import('../../pages/Camp/CampBallot/CampBallotingSubmittedConfirm'), 'CampBallotingSubmittedConfirm'],
+    [() => import('../../pages/Camp/CampBallot/CampBallotingSubmittedConfirm'), 'CampBallotingSubmittedConfirm1b'],
+  ),
 };

@@ -4,6 +4,7 @@ import { CommonView } from '../../../common/CommonView';
 import { S } from '../../../generated/l10n';
 import type { CampModel } from '../models/CampModel';
 import { campOfCode } from './LandingRules';
+import { campSlots } from './ReviewRules';
 import type { CampBallotingChoiceModel } from './models/CampBallotingChoiceModel';
 import styles from './CampBallotReview.module.css';
 
@@ -13,12 +14,12 @@ export function choiceDates(choice: CampBallotingChoiceModel): string {
 }
 
 /** One submitted or reviewed choice: its rank, camp, dates, persons and organisation. */
-export function ChoiceCard({ choice, venueList, action }: { choice: CampBallotingChoiceModel; venueList: readonly CampModel[]; action?: ReactNode }) {
+export function ChoiceCard({ choice, venueList, action, isShowName = true }: { choice: CampBallotingChoiceModel; venueList: readonly CampModel[]; action?: ReactNode; isShowName?: boolean }) {
   return (
     <div role="group" className={styles.card}>
       <div className={styles.cardHead}>{CommonView.orderSerialNumber((choice.choiceSeq ?? 1) - 1, S.programme_label_choice)}</div>
       <div className={styles.cardBody}>
-        <p className={styles.cardCamp}>{campOfCode(venueList, choice.campCode)?.name ?? ''}</p>
+        {isShowName ? <p className={styles.cardCamp}>{campOfCode(venueList, choice.campCode)?.name ?? ''}</p> : null}
         <p className={styles.cardLine}>{choiceDates(choice)}</p>
         <p className={styles.cardLine}>{`${String(choice.numOfCamper ?? 0)}${S.programme_label_persons}`}</p>
         {action !== undefined ? (
@@ -45,5 +46,23 @@ export function TypeSection({ title, children }: { title: string; children: Reac
       </button>
       {open ? <div className={styles.sectionBody}>{children}</div> : null}
     </section>
+  );
+}
+
+/** The older layout's residential choices, camp by camp under each camp's name; nothing when no camp holds one. */
+export function ResidentialByCamp({ venueList, action }: { venueList: readonly CampModel[]; action?: (choice: CampBallotingChoiceModel) => ReactNode }) {
+  const camps = venueList.filter((camp) => campSlots(camp).some((slot) => slot !== undefined));
+  if (camps.length === 0) return null;
+  return (
+    <TypeSection title={S.facility_label_residential_camp}>
+      {camps.map((camp, index) => (
+        <div key={`${camp.campCode ?? ''}-${String(index)}`} style={{ marginBottom: index === camps.length - 1 ? 'calc(20 * var(--u))' : 'calc(40 * var(--u))' }}>
+          <p className={styles.cardCamp}>{camp.name}</p>
+          {campSlots(camp).map((choice, place) =>
+            choice ? <ChoiceCard key={place} choice={choice} venueList={venueList} isShowName={false} action={action?.(choice)} /> : null,
+          )}
+        </div>
+      ))}
+    </TypeSection>
   );
 }

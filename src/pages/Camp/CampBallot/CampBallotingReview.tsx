@@ -16,7 +16,7 @@ import type { MapPageProps } from '../../../routers/routeRows';
 import { ProgrammeCommonWidget } from '../../Programmes/EnrolProcess/ProgrammeCommonWidget';
 import { CampModel } from '../models/CampModel';
 import { argumentMap } from './CampBallotArguments';
-import { ChoiceCard, TypeSection } from './CampBallotChoiceCards';
+import { ChoiceCard, ResidentialByCamp, TypeSection } from './CampBallotChoiceCards';
 import { CampBallotingRequest } from './CampBallotingRequest';
 import { toastOf } from './HolidayCampBallotingFirstLanding';
 import { CampBallotingChoiceModel } from './models/CampBallotingChoiceModel';
@@ -121,6 +121,8 @@ export function CampBallotingReview({ arguments: raw }: MapPageProps) {
             </TypeSection>
           ),
         )}
+        {/* The older layout keeps residential choices in the camps' places: listed camp by camp. */}
+        <ResidentialByCamp venueList={args.venueList} action={(choice) => CommonView.getEditButton(S.home_button_edit, () => edit(choice), { isNeedMargin: false })} />
         {CommonView.getShadowDivider()}
         <div className={styles.declaration}>
           <div className={styles.headRow}>{S.patron_label_declaration}</div>

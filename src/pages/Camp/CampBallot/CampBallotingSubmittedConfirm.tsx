@@ -15,18 +15,18 @@ import type { MapPageProps } from '../../../routers/routeRows';
 import { UserServices } from '../../../services/UserServices';
 import { argumentMap } from './CampBallotArguments';
 import { readReview } from './CampBallotingReview';
-import { ChoiceCard, TypeSection } from './CampBallotChoiceCards';
+import { ChoiceCard, ResidentialByCamp, TypeSection } from './CampBallotChoiceCards';
 import { choicesOfType } from './ReviewRules';
 import styles from './CampBallotReview.module.css';
 
-export function CampBallotingSubmittedConfirm({ arguments: raw }: MapPageProps) {
+function SubmittedConfirm({ raw, older }: { raw: unknown; older: boolean }) {
   const [args] = useState(() => readReview(argumentMap(raw)));
   const [person] = useState(() => PersonInfoModel.fromJson(UserServices.getObjWithKey('person_info')));
   useWillPop(() => false);
   const sections = [
     { title: S.facility_label_day_camp, choices: choicesOfType(args.choiceList, 'D') },
     { title: S.facility_label_evening_camp, choices: choicesOfType(args.choiceList, 'E') },
-    { title: S.facility_label_residential_camp, choices: choicesOfType(args.choiceList, 'R') },
+    { title: S.facility_label_residential_camp, choices: older ? [] : choicesOfType(args.choiceList, 'R') },
   ];
 
   const toFirstPage = () => navigatorKey.currentState.popUntil('/');
@@ -35,12 +35,8 @@ export function CampBallotingSubmittedConfirm({ arguments: raw }: MapPageProps) 
     navigatorKey.currentState.popUntil('/holidayCampsHomePage');
   };
   const space = CommonMethod.spaceLitter();
-  const pieces = [
-    S.patron_label_notes,
-    S.facility_message_results_will_be_announced_on(DateUtils.dateToYYYYMMDD(args.deadlineDate)),
-    S.facility_label_balloting_application_remind,
-    S.general_button_tabbar_my_applications,
-  ];
+  const announcement = older ? '' : S.facility_message_results_will_be_announced_on(DateUtils.dateToYYYYMMDD(args.deadlineDate));
+  const pieces = [S.patron_label_notes, announcement, S.facility_label_balloting_application_remind, S.general_button_tabbar_my_applications].filter((p) => p !== '');
 
   return (
     <div className={styles.page} data-route="/campBallotingSubmittedConfirm">
@@ -55,8 +51,8 @@ export function CampBallotingSubmittedConfirm({ arguments: raw }: MapPageProps) 
           <img src="images/icon_warning.png" alt="" aria-hidden="true" />
           <span aria-hidden="true">
             <b>{`${S.patron_label_notes}${space}`}</b>
-            {pieces[1]}
-            {`${space}${S.facility_label_balloting_application_remind}${space}`}
+            {announcement}
+            {`${older ? '' : space}${S.facility_label_balloting_application_remind}${space}`}
             <span className={styles.noteLink}>{S.general_button_tabbar_my_applications}</span>
           </span>
         </button>
@@ -86,10 +82,19 @@ export function CampBallotingSubmittedConfirm({ arguments: raw }: MapPageProps) 
             </TypeSection>
           ),
         )}
+        {older ? <ResidentialByCamp venueList={args.venueList} /> : null}
       </div>
       <div className={styles.bottom}>
         <GeneralButton text={S.facility_button_back_to_camp} onPressed={backToCamp} />
       </div>
     </div>
   );
+}
+
+export function CampBallotingSubmittedConfirm({ arguments: raw }: MapPageProps) {
+  return <SubmittedConfirm raw={raw} older={false} />;
+}
+
+export function CampBallotingSubmittedConfirm1b({ arguments: raw }: MapPageProps) {
+  return <SubmittedConfirm raw={raw} older />;
 }

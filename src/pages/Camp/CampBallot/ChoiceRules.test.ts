@@ -4,6 +4,7 @@ import { CampModel } from '../models/CampModel';
 import { NOT_TAKEN, TAKEN, ballotDayType, ballotQuotaLeft, editQuotaLeft, firstBallotDay, isShowNextMonth } from './BallotCalendarRules';
 import { handOffMap, nextRouteOf, personRatio, personsOptions, searchRefusal, smallestRoom, usesPersonsPicker } from './ChoiceFormRules';
 import { ballotCamps } from './CampBallotingRequest';
+import { isWebAddress } from './CampBallotLinks';
 import { declarationCampCode, editMapOf } from './ReviewRules';
 import { isNewOrder, moveSlot, orderIds, reorderBody, reorderSlots } from './ReorderRules';
 import { CampBallotingChoiceModel } from './models/CampBallotingChoiceModel';
@@ -178,5 +179,17 @@ describe('reordering', () => {
     expect(reorderBody(slots)).toEqual([{ choiceId: 1, choiceSeq: 1 }, { choiceId: 11, choiceSeq: 3 }]);
     expect(reorderBody(moveSlot(slots, 1, 2))).toEqual([{ choiceId: 1, choiceSeq: 1 }, { choiceId: 11, choiceSeq: 2 }]);
     expect(isNewOrder(orderIds(reorderSlots([null, null])), moveSlot(reorderSlots([null, null]), 0, 1))).toBe(false);
+  });
+});
+
+describe('the conditions link', () => {
+  it.each([
+    ['https://www.vantel.kvrd.invalid/guide/holiday-camp.html', true],
+    ['http://example.invalid/a', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['', false],
+  ])('%s opens: %s', (url, expected) => {
+    expect(isWebAddress(url)).toBe(expected);
   });
 });

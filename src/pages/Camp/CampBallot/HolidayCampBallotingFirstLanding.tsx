@@ -25,8 +25,11 @@ import { campTypesOf, type CampTypeMap } from '../models/CampTypes';
 import { CampCommonView } from '../view/CampCommonView';
 import { CampBallotingRequest } from './CampBallotingRequest';
 import { openConditions } from './CampBallotLinks';
+import { campSlots } from './ReviewRules';
 import {
   campOfCode,
+  isCanSubmitOlder,
+  splitResidential,
   defaultBallotDates,
   hostelTypeText,
   isCanSubmit,
@@ -69,7 +72,14 @@ export function confirmDialog(content: string, sureClick: () => void): void {
   void showDialog(() => <ConfirmAndCancelDialog content={content} sureClick={sureClick} />);
 }
 
-export function HolidayCampBallotingFirstLanding({ cancelLoginBlock }: { cancelLoginBlock: () => void }) {
+/** The landing; `older` is the layout before the new residential ballot, whose residential choices go camp by camp. */
+export function HolidayCampBallotingFirstLanding({
+  cancelLoginBlock,
+  older = false,
+}: {
+  cancelLoginBlock: () => void;
+  older?: boolean;
+}) {
   const alive = usePageAlive();
   const runRequest = usePageRequest();
   const flight = useSingleFlight();
@@ -110,6 +120,7 @@ export function HolidayCampBallotingFirstLanding({ cancelLoginBlock }: { cancelL
 
   const requestApplication = (): Promise<void> => {
     st.choiceList = [];
+    for (const camp of st.venueList) camp.choiceSlots = [undefined, undefined, undefined];
     return runRequest(CampBallotingRequest.queryApplication(false), {
       read: (v) => v,
       onError: toastOf,
@@ -119,7 +130,7 @@ export function HolidayCampBallotingFirstLanding({ cancelLoginBlock }: { cancelL
         st.bookDate = application.ballotCal ? application.ballotCal.blMonth : defaults.bookDate;
         st.applicationId = application.id;
         st.isSubmitted = application.status === 'SUBMIT';
-        st.choiceList = application.choices;
+        st.choiceList = older ? splitResidential(application.choices, st.venueList) : application.choices;
         switchChoiceList();
         // The placed choices are drawn now; the hostel names follow when they arrive.
         redraw();
@@ -146,7 +157,8 @@ export function HolidayCampBallotingFirstLanding({ cancelLoginBlock }: { cancelL
       read: (v) => v,
       onSuccess: (camps) => {
         st.venueList = camps;
-        void requestLimit();
+        // The older layout keeps 12 places per type, whatever the service's limit.
+        if (!older) void requestLimit();
         return requestApplication();
       },
     });
@@ -159,7 +171,7 @@ export function HolidayCampBallotingFirstLanding({ cancelLoginBlock }: { cancelL
   const chooseType = (index: number) => {
     if (index === st.campTypeIndex) return;
     st.campTypeIndex = index;
-    switchChoiceList();
+    if (!(older && index === 2)) switchChoiceList();
     rebuild();
   };
 
@@ -167,18 +179,36 @@ export function HolidayCampBallotingFirstLanding({ cancelLoginBlock }: { cancelL
   const saveChoice = (
     campIndex: number | undefined,
     slotIndex: number,
-    { isCopy = false, copyIndex = 0, isEdit = false, model }: { isCopy?: boolean; copyIndex?: number; isEdit?: boolean; model?: CampBallotingChoiceModel } = {},
+    {
+      isCopy = false,
+      copyIndex = 0,
+      isEdit = false,
+      model,
+    }: { isCopy?: boolean; copyIndex?: number; isEdit?: boolean; model?: CampBallotingChoiceModel } = {},
   ) => {
-    const selectCamp = campIndex !== undefined ? st.venueList[campIndex] : isEdit ? campOfCode(st.venueList, model?.campCode) : undefined;
+    const selectCamp =
+      campIndex !== undefined
+        ? st.venueList[campIndex]
+        : isEdit
+          ? campOfCode(st.venueList, model?.campCode)
+          : undefined;
     const callBack = (map: JsonMap) => {
       if (!alive.current) return;
-      const body = saveBodyOf(map, { applicationId: st.applicationId, slotIndex, isCopy, copyIndex, dayTentFlag: false });
+      const body = saveBodyOf(map, {
+        applicationId: st.applicationId,
+        slotIndex,
+        isCopy,
+        copyIndex,
+        dayTentFlag: false,
+      });
       if (!body) {
         EasyLoading.showError(S.general_label_fail_tip);
         return;
       }
       void runRequest(CampBallotingRequest.saveChoice(body), {
-      read: (v) => v, onSuccess: () => requestApplication() });
+        read: (v) => v,
+        onSuccess: () => requestApplication(),
+      });
     };
     return navigatorKey.currentState.pushNamed('/campSelectChoice', {
       campTypeIndex: st.campTypeIndex,
@@ -193,18 +223,25 @@ export function HolidayCampBallotingFirstLanding({ cancelLoginBlock }: { cancelL
     });
   };
 
-  const moveChoice = (index: number, up: boolean) => {
-    const body = moveBody(st.rankSlots, index, up);
+  const slotsOf = (campIndex: number | undefined): Slot[] => {
+    const camp = campIndex !== undefined ? st.venueList[campIndex] : undefined;
+    return camp ? campSlots(camp) : st.rankSlots;
+  };
+
+  const moveChoice = (index: number, up: boolean, campIndex?: number) => {
+    const body = moveBody(slotsOf(campIndex), index, up);
     if (!body) return undefined;
     return runRequest(CampBallotingRequest.sequence(st.applicationId, body), {
-      read: (v) => v, onSuccess: () => requestApplication() });
+      read: (v) => v,
+      onSuccess: () => requestApplication(),
+    });
   };
 
   const deleteChoice = (choice: CampBallotingChoiceModel) =>
     confirmDialog(S.facility_message_delete_choice_remind, () =>
       flight.run(() =>
         runRequest(CampBallotingRequest.deleteChoice(st.applicationId, String(choice.id ?? '')), {
-      read: (v) => v,
+          read: (v) => v,
           onError: toastOf,
           onSuccess: () => requestApplication(),
         }),
@@ -215,13 +252,24 @@ export function HolidayCampBallotingFirstLanding({ cancelLoginBlock }: { cancelL
     confirmDialog(S.facility_label_confirm_to_cancel, () =>
       flight.run(() =>
         runRequest(CampBallotingRequest.cancelApplication(st.applicationId), {
-      read: (v) => v, onError: toastOf, onSuccess: () => requestApplication() }),
+          read: (v) => v,
+          onError: toastOf,
+          onSuccess: () => requestApplication(),
+        }),
       ),
     );
 
-  const pickMenu = (entry: MenuEntry, index: number, choice: CampBallotingChoiceModel) => {
-    if (entry.kind === 'copy') flight.run(() => saveChoice(undefined, index, { isCopy: true, copyIndex: entry.targetIndex, isEdit: true, model: choice }));
-    else flight.run(() => moveChoice(index, entry.kind === 'moveUp'));
+  const pickMenu = (
+    entry: MenuEntry,
+    index: number,
+    choice: CampBallotingChoiceModel,
+    campIndex: number | undefined,
+  ) => {
+    if (entry.kind === 'copy')
+      flight.run(() =>
+        saveChoice(campIndex, index, { isCopy: true, copyIndex: entry.targetIndex, isEdit: true, model: choice }),
+      );
+    else flight.run(() => moveChoice(index, entry.kind === 'moveUp', campIndex));
   };
 
   const reviewCallBack = (value: unknown, map?: JsonMap) => {
@@ -266,15 +314,24 @@ export function HolidayCampBallotingFirstLanding({ cancelLoginBlock }: { cancelL
       case 'moveDown':
         return { icon: 'images/ic_down_blue.svg', label: S.facility_message_move_this_down };
       case 'copy':
-        return { icon: 'images/copy_number.svg', label: `${S.facility_label_copy_this_to}${CommonMethod.spaceLitter()}${String(entry.targetIndex + 1)}` };
+        return {
+          icon: 'images/copy_number.svg',
+          label: `${S.facility_label_copy_this_to}${CommonMethod.spaceLitter()}${String(entry.targetIndex + 1)}`,
+        };
     }
   };
 
-  const ordinal = (index: number) => CommonView.orderSerialNumber(index, S.programme_label_choice, { textColor: 0xff141821 });
+  const ordinal = (index: number) =>
+    CommonView.orderSerialNumber(index, S.programme_label_choice, { textColor: 0xff141821 });
 
-  const emptySlot = (index: number) => (
+  const emptySlot = (index: number, campIndex?: number) => (
     <div role="group" aria-label={String(index + 1)}>
-      <button type="button" className={styles.emptySlot} aria-label={`${index + 1}. ${S.programme_label_choice} ${S.patron_label_select}`} onClick={() => flight.run(() => saveChoice(undefined, index))}>
+      <button
+        type="button"
+        className={styles.emptySlot}
+        aria-label={`${index + 1}. ${S.programme_label_choice} ${S.patron_label_select}`}
+        onClick={() => flight.run(() => saveChoice(campIndex, index))}
+      >
         <span aria-hidden="true">{ordinal(index)}</span>
         <span className={styles.selectText} aria-hidden="true">
           {S.patron_label_select}
@@ -284,20 +341,34 @@ export function HolidayCampBallotingFirstLanding({ cancelLoginBlock }: { cancelL
     </div>
   );
 
-  const choiceCard = (index: number, choice: CampBallotingChoiceModel) => {
-    const entries = menuEntries(choice, st.rankSlots, st.shownChoiceCount);
+  const choiceCard = (index: number, choice: CampBallotingChoiceModel, campIndex?: number) => {
+    // A camp's places are all offered for copies, shown or not.
+    const entries =
+      campIndex === undefined
+        ? menuEntries(choice, st.rankSlots, st.shownChoiceCount)
+        : menuEntries(choice, slotsOf(campIndex), 3);
     const dates =
       choice.startDate === choice.endDate
         ? CommonMethod.getShowDateStrWithNetDate(choice.startDate)
         : `${CommonMethod.getShowDateStrWithNetDate(choice.startDate)}-${CommonMethod.getShowDateStrWithNetDate(choice.endDate)}`;
     const hostel = hostelTypeText(choice, st.hostelTypeList);
     return (
-      <div role="group" className={styles.slot} data-testid={`choice-${String(index + 1)}`}>
+      <div
+        role="group"
+        className={styles.slot}
+        data-testid={
+          campIndex === undefined
+            ? `choice-${String(index + 1)}`
+            : `camp-${String(campIndex)}-choice-${String(index + 1)}`
+        }
+      >
         <div className={styles.slotRow}>
           {ordinal(index)}
           <PopupWindowButton
             offset={{ dx: ScreenAdapter.width(40), dy: ScreenAdapter.width(60) }}
-            buttonBuilder={() => <img src="images/icon_right_more.svg" alt={S.general_button_more} className={styles.moreIcon} />}
+            buttonBuilder={() => (
+              <img src="images/icon_right_more.svg" alt={S.general_button_more} className={styles.moreIcon} />
+            )}
             windowBuilder={({ close }) => (
               <div className={styles.menu} role="menu">
                 {entries.map((entry) => {
@@ -310,7 +381,7 @@ export function HolidayCampBallotingFirstLanding({ cancelLoginBlock }: { cancelL
                       className={styles.menuItem}
                       onClick={() => {
                         close();
-                        pickMenu(entry, index, choice);
+                        pickMenu(entry, index, choice, campIndex);
                       }}
                     >
                       <img src={icon} alt="" aria-hidden="true" />
@@ -324,7 +395,12 @@ export function HolidayCampBallotingFirstLanding({ cancelLoginBlock }: { cancelL
         </div>
         <div className={styles.slotRow}>
           <p className={styles.campLine}>{campOfCode(st.venueList, choice.campCode)?.name ?? ''}</p>
-          <button type="button" className={styles.iconButton} aria-label={S.general_button_delete} onClick={() => deleteChoice(choice)}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={S.general_button_delete}
+            onClick={() => deleteChoice(choice)}
+          >
             <img src="images/icon_delete_grey.svg" alt="" aria-hidden="true" />
           </button>
         </div>
@@ -333,7 +409,11 @@ export function HolidayCampBallotingFirstLanding({ cancelLoginBlock }: { cancelL
         {hostel !== '' ? <p className={styles.detailLine}>{hostel}</p> : null}
         <div className={styles.slotRow}>
           <span className={styles.detailLine}>{choice.subventOrgName ?? ''}</span>
-          {CommonView.getEditButton(S.home_button_edit, () => flight.run(() => saveChoice(undefined, index, { isEdit: true, model: choice })), { isNeedMargin: false })}
+          {CommonView.getEditButton(
+            S.home_button_edit,
+            () => flight.run(() => saveChoice(campIndex, index, { isEdit: true, model: choice })),
+            { isNeedMargin: false },
+          )}
         </div>
       </div>
     );
@@ -341,13 +421,70 @@ export function HolidayCampBallotingFirstLanding({ cancelLoginBlock }: { cancelL
 
   const shown = shownSlots(st.rankSlots, st.shownChoiceCount);
   const type = selectedType();
-  const canSubmit = isCanSubmit(st.choiceList);
+  const canSubmit = older ? isCanSubmitOlder(st.choiceList, st.venueList.map(campSlots)) : isCanSubmit(st.choiceList);
+  const residential = older && st.campTypeIndex === 2;
+
+  const openCampReorder = (camp: CampModel) =>
+    navigatorKey.currentState.pushNamed('/campBallotingReorderChoice', {
+      list: campSlots(camp),
+      id: st.applicationId,
+      camp: camp.name,
+      type: type.title,
+      callBack: (saved: unknown) => {
+        if (saved === true && alive.current) void requestApplication();
+      },
+    });
+
+  const campCard = (camp: CampModel, campIndex: number) => {
+    const places = campSlots(camp);
+    const shownPlaces = camp.isExpanded ? 3 : 1;
+    return (
+      <div key={`${camp.campCode ?? ''}-${String(campIndex)}`} data-testid={`camp-${String(campIndex)}`}>
+        <div className={styles.sectionHead}>
+          <span>{camp.name}</span>
+          <button type="button" className={styles.textButton} onClick={() => flight.run(() => openCampReorder(camp))}>
+            {S.programme_label_reorder}
+            <img src="images/reorder.svg" alt="" aria-hidden="true" />
+          </button>
+        </div>
+        <div className={styles.card}>
+          {places.slice(0, shownPlaces).map((choice, index) => (
+            <div key={index}>
+              {choice ? choiceCard(index, choice, campIndex) : emptySlot(index, campIndex)}
+              {index < shownPlaces - 1 ? <div className={styles.slotDivider} /> : null}
+            </div>
+          ))}
+        </div>
+        <div className={styles.conditions}>
+          <button
+            type="button"
+            className={styles.textButton}
+            onClick={() => {
+              camp.isExpanded = !camp.isExpanded;
+              rebuild();
+            }}
+          >
+            <img
+              src={camp.isExpanded ? 'images/home_arrow_up.svg' : 'images/home_arrow_down.svg'}
+              alt=""
+              aria-hidden="true"
+            />
+            {camp.isExpanded ? S.general_button_hide : S.facility_button_more_choices}
+          </button>
+        </div>
+      </div>
+    );
+  };
 
   return (
     <div className={styles.landing} data-testid="HolidayCampBallotingFirstLanding">
       <div className={styles.scroll}>
         <div className={styles.head}>
-          <h2 className={styles.month}>{st.bookDate === '' ? S.facility_label_book_for : `${S.facility_label_book_for} ${DateUtils.dateToYYYYMM(st.bookDate)}`}</h2>
+          <h2 className={styles.month}>
+            {st.bookDate === ''
+              ? S.facility_label_book_for
+              : `${S.facility_label_book_for} ${DateUtils.dateToYYYYMM(st.bookDate)}`}
+          </h2>
           <p className={styles.deadline}>
             <span>{S.facility_label_application_deadline}</span>
             <span>{DateUtils.dateToYYYYMMDD(st.deadlineDate)}</span>
@@ -367,48 +504,73 @@ export function HolidayCampBallotingFirstLanding({ cancelLoginBlock }: { cancelL
             </button>
           ))}
         </div>
-        <div className={styles.sectionHead}>
-          <span>{`${S.facility_label_choose_up_to_12(String(st.maxChoiceLength))}${CommonMethod.spaceLitter()}${type.title}`}</span>
-          <button type="button" className={styles.textButton} aria-label={S.programme_label_reorder} onClick={() => flight.run(openReorder)}>
-            <span aria-hidden="true">{S.programme_label_reorder}</span>
-            <img src="images/reorder.svg" alt="" aria-hidden="true" />
-          </button>
-        </div>
-        <div className={styles.card}>
-          {Array.from({ length: shown }, (_, index) => {
-            const choice = st.rankSlots[index];
-            return (
-              <div key={index}>
-                {choice ? choiceCard(index, choice) : emptySlot(index)}
-                {index < shown - 1 ? <div className={styles.slotDivider} /> : null}
+        {residential ? st.venueList.map(campCard) : null}
+        {residential ? null : (
+          <>
+            <div className={styles.sectionHead}>
+              <span>{`${S.facility_label_choose_up_to_12(String(st.maxChoiceLength))}${CommonMethod.spaceLitter()}${type.title}`}</span>
+              <button
+                type="button"
+                className={styles.textButton}
+                aria-label={S.programme_label_reorder}
+                onClick={() => flight.run(openReorder)}
+              >
+                <span aria-hidden="true">{S.programme_label_reorder}</span>
+                <img src="images/reorder.svg" alt="" aria-hidden="true" />
+              </button>
+            </div>
+            <div className={styles.card}>
+              {Array.from({ length: shown }, (_, index) => {
+                const choice = st.rankSlots[index];
+                return (
+                  <div key={index}>
+                    {choice ? choiceCard(index, choice) : emptySlot(index)}
+                    {index < shown - 1 ? <div className={styles.slotDivider} /> : null}
+                  </div>
+                );
+              })}
+            </div>
+            {st.shownChoiceCount < st.maxChoiceLength && shown === st.shownChoiceCount ? (
+              <div className={styles.addMore}>
+                {CommonView.selectYellowButton(
+                  ScreenAdapter.width(300),
+                  false,
+                  S.facility_button_add_more_choice,
+                  () => {
+                    if (st.shownChoiceCount >= st.maxChoiceLength || st.shownChoiceCount >= st.rankSlots.length) return;
+                    st.shownChoiceCount += 1;
+                    rebuild();
+                  },
+                  { isDisable: st.deadlineDate === '' },
+                )}
               </div>
-            );
-          })}
-        </div>
-        {st.shownChoiceCount < st.maxChoiceLength && shown === st.shownChoiceCount ? (
-          <div className={styles.addMore}>
-            {CommonView.selectYellowButton(
-              ScreenAdapter.width(300),
-              false,
-              S.facility_button_add_more_choice,
-              () => {
-                if (st.shownChoiceCount >= st.maxChoiceLength || st.shownChoiceCount >= st.rankSlots.length) return;
-                st.shownChoiceCount += 1;
-                rebuild();
-              },
-              { isDisable: st.deadlineDate === '' },
-            )}
-          </div>
-        ) : null}
+            ) : null}
+          </>
+        )}
         <div className={styles.submitSection}>
           <div className={styles.conditions}>
-            <button type="button" className={styles.textButton} aria-label={S.facility_label_see_booking_conditions} onClick={() => void openConditions(runRequest, CampPaths.holidayCampConditions)}>
+            <button
+              type="button"
+              className={styles.textButton}
+              aria-label={S.facility_label_see_booking_conditions}
+              onClick={() => void openConditions(runRequest, CampPaths.holidayCampConditions)}
+            >
               <img src="images/icon_info_blue.svg" alt="" aria-hidden="true" />
               <span aria-hidden="true">{S.facility_label_see_booking_conditions}</span>
             </button>
           </div>
-          <GeneralButton text={S.general_button_submit} isCanClick={canSubmit && !flight.busy} onPressed={() => flight.run(openReview)} />
-          {st.isSubmitted ? <GeneralButtonBorder text={S.facility_button_cancel_application} isCanClick={!flight.busy} onPressed={cancelApplication} /> : null}
+          <GeneralButton
+            text={S.general_button_submit}
+            isCanClick={canSubmit && !flight.busy}
+            onPressed={() => flight.run(openReview)}
+          />
+          {st.isSubmitted ? (
+            <GeneralButtonBorder
+              text={S.facility_button_cancel_application}
+              isCanClick={!flight.busy}
+              onPressed={cancelApplication}
+            />
+          ) : null}
         </div>
       </div>
     </div>

@@ -9,7 +9,7 @@ export function HolidayCampsBallotingPage({ shown, isWater, cancelLoginBlock }: 
   const [started, setStarted] = useState(shown);
   if (shown && !started) setStarted(true);
   if (!started) return <div data-testid="HolidayCampsBallotingPage" />;
-  if (!isWater && appGlobals.isShowNewResidential) return <HolidayCampBallotingFirstLanding cancelLoginBlock={cancelLoginBlock} />;
-  // The landings of the water-sports centre and of the older layout are not here yet: the tab only asks for a login.
+  if (!isWater) return <HolidayCampBallotingFirstLanding cancelLoginBlock={cancelLoginBlock} older={!appGlobals.isShowNewResidential} />;
+  // The water-sports centre's landing is not here yet: the tab only asks for a login.
   return <CampBallotTab shown={shown} isWater={isWater} cancelLoginBlock={cancelLoginBlock} />;
 }

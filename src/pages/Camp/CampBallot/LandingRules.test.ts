@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CampModel } from '../models/CampModel';
-import { defaultBallotDates, isCanSubmit, menuEntries, moveBody, placeChoices, saveBodyOf, shownSlots } from './LandingRules';
+import { defaultBallotDates, isCanSubmit, isCanSubmitOlder, menuEntries, moveBody, placeChoices, saveBodyOf, shownSlots, splitResidential } from './LandingRules';
 import { CampBallotingChoiceModel } from './models/CampBallotingChoiceModel';
 
 const choice = (json: Record<string, unknown>) => CampBallotingChoiceModel.fromJson(json);
@@ -125,5 +125,31 @@ describe('the choice record', () => {
     expect(json.subventOrgName).toBeNull();
     expect('crafts' in choice({ id: 1 }).toJson()).toBe(false);
     expect(Object.keys(choice({ crafts: [{ id: 1 }] }).crafts![0]!.toJson())).toEqual(['id', 'cblcId', 'startDate', 'fvrId', 'ssnStartTime', 'ssnEndTime', 'qty', 'fvrName']);
+  });
+});
+
+describe('the older layout', () => {
+  const camps = () => [CampModel.fromJson({ code: 'DUVU' }), CampModel.fromJson({ code: 'TKTORC' }), CampModel.fromJson({ code: 'LYMP' })];
+  const r = (id: number, campCode: string, choiceSeq: number, choiceStatus = 'NEW') => choice({ id, campType: 'R', campCode, choiceSeq, choiceStatus });
+
+  it('puts residential choices in their camps and keeps the others in the list', () => {
+    const venues = camps();
+    const rest = splitResidential([D1, r(52, 'DUVU', 1), r(53, 'DUVU', 2), r(54, 'TKTORC', 2), r(55, 'ZORI', 1), r(56, 'LYMP', 4)], venues);
+    expect(rest).toEqual([D1]);
+    expect(venues.map((c) => c.choiceSlots.map((s) => (s as CampBallotingChoiceModel | undefined)?.id ?? null))).toEqual([
+      [52, 53, null],
+      [null, 54, null],
+      [null, null, null],
+    ]);
+  });
+
+  it.each([
+    ['a camp with rank 2 alone blocks', [D1], [[undefined, r(54, 'TKTORC', 2), undefined]], false],
+    ['every camp in use has its first choice', [D1], [[r(52, 'DUVU', 1), undefined, undefined], [undefined, undefined, undefined]], true],
+    ['a residential choice alone is something new', [], [[r(52, 'DUVU', 1), undefined, undefined]], true],
+    ['nothing new anywhere', [choice({ campType: 'D', choiceSeq: 1, choiceStatus: 'SUBMIT' })], [[r(52, 'DUVU', 1, 'SUBMIT'), undefined, undefined]], false],
+    ['an evening rank 2 alone blocks', [D1, choice({ campType: 'E', choiceSeq: 2, choiceStatus: 'NEW' })], [], false],
+  ])('%s', (_name, list, places, expected) => {
+    expect(isCanSubmitOlder(list, places)).toBe(expected);
   });
 });

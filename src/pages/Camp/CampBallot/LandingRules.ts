@@ -133,3 +133,33 @@ export function serviceDay(text: string | undefined): Date | undefined {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
   return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : undefined;
 }
+
+/**
+ * The older layout: residential choices go to their camps' places (rank within the camp), every camp with the code
+ * getting it; a later choice of a camp and rank replaces an earlier one. The rest stay in the choice list.
+ */
+export function splitResidential(choices: readonly CampBallotingChoiceModel[], venueList: readonly CampModel[]): CampBallotingChoiceModel[] {
+  for (const camp of venueList) camp.choiceSlots = [undefined, undefined, undefined];
+  const rest: CampBallotingChoiceModel[] = [];
+  for (const choice of choices) {
+    if (choice.campType !== 'R') {
+      rest.push(choice);
+      continue;
+    }
+    const seq = choice.choiceSeq;
+    if (seq === undefined || seq < 1 || seq > 3) continue;
+    for (const camp of venueList) if (camp.campCode === choice.campCode) camp.choiceSlots[seq - 1] = choice;
+  }
+  return rest;
+}
+
+/** The older layout's submit condition: something new, first choices for day and evening, and for every camp in use. */
+export function isCanSubmitOlder(choices: readonly CampBallotingChoiceModel[], campPlaces: readonly Slot[][]): boolean {
+  const held = campPlaces.flat().filter((slot): slot is CampBallotingChoiceModel => slot !== undefined);
+  if (![...choices, ...held].some((c) => c.choiceStatus === 'NEW')) return false;
+  const typesHaveFirst = ['D', 'E'].every((type) => {
+    const ofType = choices.filter((c) => c.campType === type);
+    return ofType.length === 0 || ofType.some((c) => c.choiceSeq === 1);
+  });
+  return typesHaveFirst && campPlaces.every((places) => places.every((slot) => slot === undefined) || places.some((slot) => slot?.choiceSeq === 1));
+}

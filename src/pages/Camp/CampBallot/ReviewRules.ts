@@ -1,7 +1,15 @@
 import type { ProgrammeParQItemModel } from '../../../commonModels/ProgrammeParQItemModel';
 import type { CampModel } from '../models/CampModel';
 import { campOfCode } from './LandingRules';
-import type { CampBallotingChoiceModel } from './models/CampBallotingChoiceModel';
+import { CampBallotingChoiceModel } from './models/CampBallotingChoiceModel';
+
+/** A camp's three residential places, each a choice or empty. */
+export function campSlots(camp: CampModel): (CampBallotingChoiceModel | undefined)[] {
+  return [0, 1, 2].map((i) => {
+    const slot = camp.choiceSlots[i];
+    return slot instanceof CampBallotingChoiceModel ? slot : undefined;
+  });
+}
 
 /** The choices of one camp type, by rank. */
 export function choicesOfType(choices: readonly CampBallotingChoiceModel[], type: string): CampBallotingChoiceModel[] {
@@ -11,7 +19,7 @@ export function choicesOfType(choices: readonly CampBallotingChoiceModel[], type
 /** The residential choices the older layout keeps in the camps' places, camp by camp. */
 export function slotHeldChoices(venueList: readonly CampModel[]): CampBallotingChoiceModel[] {
   const out: CampBallotingChoiceModel[] = [];
-  for (const camp of venueList) for (const slot of camp.choicesBySeq) if (slot && typeof slot === 'object') out.push(slot as CampBallotingChoiceModel);
+  for (const camp of venueList) out.push(...campSlots(camp).filter((slot): slot is CampBallotingChoiceModel => slot !== undefined));
   return out;
 }
 
