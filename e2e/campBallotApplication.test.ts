@@ -114,4 +114,27 @@ test.describe('a holiday-camp ballot application with choices', () => {
     expect((await app.requests(`${APPLICATION}/501/cancel`, 'POST')).length).toBe(1);
     await expect(choiceCard(hub, 1)).toHaveCount(0);
   });
+
+  test('an Edit on the review goes back to the landing, which opens that choice and saves it at its own rank', async ({ app, page }) => {
+    const hub = await openBallotTab(app, 'seeded');
+    await hub.getByRole('button', { name: 'Residential Camp' }).click();
+    await expect(choiceCard(hub, 1).getByText('Lakeside Hostel Camp')).toBeVisible();
+    await expect(choiceCard(hub, 1).getByText('Hostel block X')).toBeVisible();
+    await hub.getByRole('button', { name: 'Submit', exact: true }).click();
+    const review = await campPage(page, '/campBallotingReview');
+    await review.getByRole('button', { name: 'Residential Camp' }).click();
+    await review.getByRole('button', { name: 'Edit' }).click();
+
+    const form = await campPage(page, '/campSelectChoice');
+    await expect(page.locator('[data-route="/campBallotingReview"]')).toHaveCount(0);
+    await expect(form.getByText('Lakeside Hostel Camp')).toBeVisible();
+    await expect(form.getByTestId('nights')).toHaveText('2');
+    await expect(form.getByRole('textbox', { name: 'No. of persons (Including the applicant)' })).toHaveValue('4');
+    await form.getByRole('button', { name: 'Search' }).click();
+    const submit = await campPage(page, '/campBallotingSearchSubmit');
+    await submit.getByRole('button', { name: 'Continue' }).click();
+    await expect.poll(() => bodiesOf(app, `${APPLICATION}/choices`, 'POST')).toEqual([
+      { cblaId: '501', dayTentFlag: false, campCode: 'LYMP', campType: 'R', choiceSeq: 1, numOfCamper: 4, startDate: '2026-07-20', endDate: '2026-07-22', hostelType: 'F' },
+    ]);
+  });
 });

@@ -35,6 +35,7 @@ test('before the new residential ballot, residential choices go camp by camp, an
 
   await hub.getByRole('button', { name: 'Submit', exact: true }).click();
   const review = await campPage(page, '/campBallotingReview');
+  await expect(review.getByText('Remaining 45 day(s)')).toBeVisible();
   await review.getByRole('button', { name: 'Residential Camp' }).click();
   // Under the camp's name, its cards without it.
   await expect(review.getByText('Bayview Camp')).toHaveCount(1);

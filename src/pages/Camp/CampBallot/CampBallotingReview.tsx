@@ -102,7 +102,8 @@ export function CampBallotingReview({ arguments: raw }: MapPageProps) {
             {args.deadlineDate !== '' ? (
               <>
                 <img src="images/pro_details_time.svg" alt="" aria-hidden="true" />
-                {DateUtils.leftDate(args.deadlineDate)}
+                {/* The time left runs to the end of the deadline day, whatever time the service gives. */}
+                {DateUtils.leftDate(args.deadlineDate.slice(0, 10))}
               </>
             ) : null}
           </span>
