@@ -141,10 +141,12 @@ export function HolidayCampBallotingFirstLanding({
 
   const requestLimit = () =>
     runRequest(CampBallotingRequest.choiceLimit(), {
-      read: (v) => v,
+      // An unreadable limit is a failed one: no message, and the limit stays.
+      read: (v) => v ?? null,
       overlay: false,
       onError: () => true,
       onSuccess: (limit) => {
+        if (limit === null) return;
         st.maxChoiceLength = limit * st.venueList.length;
         // Placed again, so the slots follow the new limit.
         switchChoiceList();
