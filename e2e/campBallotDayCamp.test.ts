@@ -60,4 +60,17 @@ test('a first day-camp choice from the ballot tab through the calendar and the v
   await expect(choiceCard(hub, 1).getByText('3 Person(s)')).toBeVisible();
   await expect(hub.getByRole('button', { name: 'Submit', exact: true })).toBeEnabled();
   await page.screenshot({ path: '/tmp/wtf-landing.png' });
+
+  // The conditions open in the browser; an address of another kind would not.
+  await hub.getByRole('button', { name: 'See guide to applicant / conditions of use' }).click();
+  await expect.poll(() => page.evaluate(() => [...window.__host!.launchedUrls])).toEqual(['https://www.vantel.kvrd.invalid/guide/holiday-camp.html']);
+
+  // Add more choice shows one slot more per tap, up to the limit of 3 per camp for 4 camps.
+  const addMore = hub.getByRole('button', { name: 'Add more choice' });
+  for (let shown = 3; shown < 12; shown++) await addMore.click();
+  await expect(hub.getByRole('button', { name: '12. choice Select' })).toBeVisible();
+  await expect(addMore).toHaveCount(0);
+  // Another type starts again at three slots.
+  await hub.getByRole('button', { name: 'Evening Camp' }).click();
+  await expect(hub.getByRole('button', { name: /^\d+\. choice Select$/ })).toHaveCount(3);
 });
