@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { campPage, dayCell } from './campSteps';
-import { bodiesOf, choiceCard, openBallotTab, queriesOf } from './campBallotSteps';
+import { bodiesOf, choiceCard, emptySlot, openBallotTab, queriesOf } from './campBallotSteps';
 
 const APPLICATION = 'facility/api/v1/publ/camp/ballot/application';
 
@@ -16,7 +16,7 @@ test('a first day-camp choice from the ballot tab through the calendar and the v
   ]);
   await expect(hub.getByRole('button', { name: 'Submit', exact: true })).toBeDisabled();
 
-  await hub.getByRole('button', { name: '1. choice Select' }).click();
+  await emptySlot(hub, 1).click();
   const form = await campPage(page, '/campSelectChoice');
   await expect(form.getByRole('button', { name: 'Search' })).toBeDisabled();
   await form.getByRole('button', { name: /Any holiday camps/ }).click();
@@ -38,7 +38,7 @@ test('a first day-camp choice from the ballot tab through the calendar and the v
   ]);
   await dayCell(calendar, '6 Jul 2026').click();
   await calendar.getByRole('button', { name: 'Continue' }).click();
-  await expect(form.getByRole('button', { name: 'Check inSelect date2026-07-06' }).getByRole('textbox', { includeHidden: true })).toHaveValue('6-07-2026');
+  await expect(form.getByRole('button', { name: 'Check inSelect date2026-07-06' })).toHaveText('6-07-2026');
 
   await form.getByRole('textbox', { name: 'No. of persons (Including the applicant)' }).fill('3');
   await form.getByRole('button', { name: 'Search' }).click();
@@ -68,9 +68,9 @@ test('a first day-camp choice from the ballot tab through the calendar and the v
   // Add more choice shows one slot more per tap, up to the limit of 3 per camp for 4 camps.
   const addMore = hub.getByRole('button', { name: 'Add more choice' });
   for (let shown = 3; shown < 12; shown++) await addMore.click();
-  await expect(hub.getByRole('button', { name: '12. choice Select' })).toBeVisible();
+  await expect(emptySlot(hub, 12)).toBeVisible();
   await expect(addMore).toHaveCount(0);
   // Another type starts again at three slots.
   await hub.getByRole('button', { name: 'Evening Camp' }).click();
-  await expect(hub.getByRole('button', { name: /^\d+\. choice Select$/ })).toHaveCount(3);
+  await expect(hub.locator('[data-testid^="slot-"]')).toHaveCount(3);
 });

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { campPage } from './campSteps';
-import { openBallotTab } from './campBallotSteps';
+import { emptySlot, openBallotTab } from './campBallotSteps';
 
 const APPLICATION = 'facility/api/v1/publ/camp/ballot/application';
 
@@ -14,12 +14,12 @@ test('before the new residential ballot, residential choices go camp by camp, an
   const bayview = hub.getByTestId('camp-0');
   const harbour = hub.getByTestId('camp-3');
   await expect(bayview.getByTestId('camp-0-choice-1').getByText('Bayview Camp')).toBeVisible();
-  await expect(harbour.getByRole('button', { name: '1. choice Select' })).toBeVisible();
+  await expect(emptySlot(harbour, 1)).toBeVisible();
   await expect(hub.getByRole('button', { name: 'Submit', exact: true })).toBeDisabled();
 
   await bayview.getByRole('button', { name: 'More choices' }).click();
   await expect(bayview.getByTestId('camp-0-choice-2')).toBeVisible();
-  await expect(bayview.getByRole('button', { name: '3. choice Select' })).toBeVisible();
+  await expect(emptySlot(bayview, 3)).toBeVisible();
   await bayview.getByTestId('camp-0-choice-1').getByRole('button', { name: 'More' }).click();
   await expect(page.getByRole('menu').getByRole('menuitem')).toHaveText(['Move this down', 'Copy this to 3']);
   // A tap outside the menu closes it.

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { campPage, dayCell } from './campSteps';
-import { bodiesOf, choiceCard, openBallotTab } from './campBallotSteps';
+import { bodiesOf, choiceCard, emptySlot, openBallotTab } from './campBallotSteps';
 
 const APPLICATION = 'facility/api/v1/publ/camp/ballot/application';
 
@@ -8,7 +8,7 @@ test('a residential stay at the hostel camp for a group, as an organisation, wit
   const hub = await openBallotTab(app, 'none');
   await hub.getByRole('button', { name: 'Residential Camp' }).click();
   await expect(hub.getByText('Select a maximum of 12 preferences Residential Camp')).toBeVisible();
-  await hub.getByRole('button', { name: '1. choice Select' }).click();
+  await emptySlot(hub, 1).click();
   const form = await campPage(page, '/campSelectChoice');
   await form.getByRole('button', { name: /Any holiday camps/ }).click();
   const picker = await campPage(page, '/selectCampPage');
@@ -71,7 +71,7 @@ test('a residential stay at the hostel camp for a group, as an organisation, wit
 test('the room camp offers persons by whole rooms after its dates', async ({ app, page }) => {
   const hub = await openBallotTab(app, 'none');
   await hub.getByRole('button', { name: 'Residential Camp' }).click();
-  await hub.getByRole('button', { name: '1. choice Select' }).click();
+  await emptySlot(hub, 1).click();
   const form = await campPage(page, '/campSelectChoice');
   await form.getByRole('button', { name: /Any holiday camps/ }).click();
   const picker = await campPage(page, '/selectCampPage');
@@ -93,7 +93,7 @@ test('the room camp offers persons by whole rooms after its dates', async ({ app
 
 test('persons typed before a camp is chosen are refused, and nothing is asked', async ({ app, page }) => {
   const hub = await openBallotTab(app, 'none');
-  await hub.getByRole('button', { name: '2. choice Select' }).click();
+  await emptySlot(hub, 2).click();
   const form = await campPage(page, '/campSelectChoice');
   await expect(form.getByText('2nd')).toBeVisible();
   const persons = form.getByRole('textbox', { name: 'No. of persons (Including the applicant)' });
@@ -118,7 +118,7 @@ test('a visitor who cancels the login prompt is back on the first tab, and the b
 
 test('a calendar closed before its quota answer changes and opens nothing', async ({ app, page }) => {
   const hub = await openBallotTab(app, 'none');
-  await hub.getByRole('button', { name: '1. choice Select' }).click();
+  await emptySlot(hub, 1).click();
   const form = await campPage(page, '/campSelectChoice');
   await form.getByRole('button', { name: /Any holiday camps/ }).click();
   const picker = await campPage(page, '/selectCampPage');

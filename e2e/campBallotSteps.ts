@@ -29,6 +29,11 @@ export function choiceCard(hub: Locator, rank: number): Locator {
   return hub.getByTestId(`choice-${String(rank)}`);
 }
 
+/** The Select button of an empty slot of a rank (in the hub, or in one camp's card of the older layout). */
+export function emptySlot(scope: Locator, rank: number): Locator {
+  return scope.locator(`[data-testid$="slot-${String(rank)}"]`).getByRole('button', { name: 'Select' });
+}
+
 /** The recorded bodies of one path and method, as sent. */
 export async function bodiesOf(app: AppDriver, path: string, method: string): Promise<unknown[]> {
   return (await app.requests(path, method)).filter((r) => r.path === path).map((r) => r.body);

@@ -8,7 +8,6 @@ import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { FilteringTextInputFormatter } from '../../../commonWidget/FilteringTextInputFormatter';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { InputBox } from '../../../commonWidget/InputBox';
-import { PickerBox } from '../../../commonWidget/PickerBox';
 import { PickHelper } from '../../../commonWidget/PickHelper';
 import { SliderSwitchView } from '../../../commonWidget/SliderSwitchView';
 import { useControllerText } from '../../../commonWidget/TextEditingController';
@@ -214,14 +213,11 @@ function ChoiceForm({ raw, older }: { raw: unknown; older: boolean }) {
   const usePicker = usesPersonsPicker(campCode(), args.campTypeIndex);
 
   const dateField = (heading: string, controller: typeof checkIn, date: Date | undefined) => (
-    <PickerBox
-      controller={controller}
-      onTapBlock={() => flight.run(selectCheckInOrCheckOutDate)}
-      placeHolderStr=""
-      image={<img src="images/pro_details_date.svg" alt="" aria-hidden="true" style={{ width: ScreenAdapter.width(40) }} />}
-      imageOnTapBlock={() => flight.run(selectCheckInOrCheckOutDate)}
-      needCustomSemanticLabel={!older}
-      customSemanticLabel={`${heading}${S.facility_label_select_date}${date ? ymd(date) : ''}`}
+    <PickerField
+      text={controller.text}
+      label={older ? undefined : `${heading}${S.facility_label_select_date}${date ? ymd(date) : ''}`}
+      icon="images/pro_details_date.svg"
+      onTap={() => flight.run(selectCheckInOrCheckOutDate)}
     />
   );
 
@@ -327,14 +323,12 @@ function ChoiceForm({ raw, older }: { raw: unknown; older: boolean }) {
             {S.facility_label_no_of_persons}
           </h3>
           {usePicker ? (
-            <PickerBox
-              controller={persons}
-              onTapBlock={selectNoOfPersons}
-              placeHolderStr={S.facility_label_input_no_of_persons}
-              image={<img src="images/pro_grey_search.svg" alt="" aria-hidden="true" style={{ width: ScreenAdapter.width(40) }} />}
-              imageOnTapBlock={rebuild}
-              needCustomSemanticLabel
-              customSemanticLabel={S.facility_label_no_of_persons}
+            <PickerField
+              text={personsText}
+              placeholder={S.facility_label_input_no_of_persons}
+              label={personsText === '' ? S.facility_label_no_of_persons : `${S.facility_label_no_of_persons} ${personsText}`}
+              icon="images/pro_grey_search.svg"
+              onTap={selectNoOfPersons}
             />
           ) : (
             <InputBox
@@ -351,6 +345,16 @@ function ChoiceForm({ raw, older }: { raw: unknown; older: boolean }) {
         <GeneralButton text={S.programme_button_search} isCanClick={checkInText !== '' && personsText !== '' && !flight.busy} onPressed={() => flight.run(searchButtonClick)} />
       </div>
     </div>
+  );
+}
+
+/** A read-only field that opens its picker: one button, so nothing interactive sits inside another. */
+function PickerField({ text, placeholder = '', label, icon, onTap }: { text: string; placeholder?: string; label: string | undefined; icon: string; onTap: () => void }) {
+  return (
+    <button type="button" className={campStyles.dateField} aria-label={label} onClick={onTap}>
+      <span className={text === '' ? campStyles.grey : undefined}>{text === '' ? placeholder : text}</span>
+      <img src={icon} alt="" aria-hidden="true" />
+    </button>
   );
 }
 

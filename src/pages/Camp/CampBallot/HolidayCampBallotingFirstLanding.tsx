@@ -326,19 +326,18 @@ export function HolidayCampBallotingFirstLanding({
   const ordinal = (index: number) =>
     CommonView.orderSerialNumber(index, S.programme_label_choice, { textColor: 0xff141821 });
 
+  // The whole row opens the search; the screen reader meets the ordinal and the Select button of the slot's group.
   const emptySlot = (index: number, campIndex?: number) => (
-    <div role="group" aria-label={String(index + 1)}>
-      <button
-        type="button"
-        className={styles.emptySlot}
-        aria-label={`${index + 1}. ${S.programme_label_choice} ${S.patron_label_select}`}
-        onClick={() => flight.run(() => saveChoice(campIndex, index))}
-      >
-        <span aria-hidden="true">{ordinal(index)}</span>
-        <span className={styles.selectText} aria-hidden="true">
-          {S.patron_label_select}
-          <img src="images/price_arrow_right.svg" alt="" />
-        </span>
+    <div
+      role="group"
+      className={styles.emptySlot}
+      data-testid={campIndex === undefined ? `slot-${String(index + 1)}` : `camp-${String(campIndex)}-slot-${String(index + 1)}`}
+      onClick={() => flight.run(() => saveChoice(campIndex, index))}
+    >
+      {ordinal(index)}
+      <button type="button" className={`${styles.selectText} ${styles.bare}`} aria-label={S.patron_label_select}>
+        <span aria-hidden="true">{S.patron_label_select}</span>
+        <img src="images/price_arrow_right.svg" alt="" aria-hidden="true" />
       </button>
     </div>
   );
