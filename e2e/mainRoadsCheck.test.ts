@@ -6,6 +6,7 @@ import { routePage, settle, startLoggedIn, waitThroughQueue } from './facilityBo
 import { visitorHome } from './homeSteps';
 import { openProgrammesTab, openSearchForm as openProgrammeSearchForm } from './programmeSteps';
 import { campPage, openCampEntries } from './campSteps';
+import { emptySlot, openBallotTab } from './campBallotSteps';
 import { openHub, openLoggedIn } from './myRecordSteps';
 
 /** The kit's primary button draws at least 90 design units high (the app column is 390 px wide: 1 unit = 0.52 px). */
@@ -120,6 +121,16 @@ test.describe('the main roads', () => {
     await home.getByRole('button', { name: 'Holiday Camps' }).click();
     await campPage(page, '/holidayCampsHomePage');
     await checkPage(page, '/holidayCampsHomePage', { primaryButtons: 1 });
+    await noProblems(app, problems);
+  });
+
+  test('camp ballot', async ({ app, page }) => {
+    const problems = problemsOf(page);
+    const hub = await openBallotTab(app, 'seeded');
+    await expect(hub.getByTestId('choice-5')).toBeVisible();
+    await checkPage(page, '/holidayCampsHomePage', { primaryButtons: 1 });
+    await emptySlot(hub, 2).click();
+    await checkPage(page, '/campSelectChoice', { primaryButtons: 1 });
     await noProblems(app, problems);
   });
 

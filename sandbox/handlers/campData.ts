@@ -77,11 +77,11 @@ export function stayQuota(checkIn: string, checkOut: string | undefined): number
   return Number.isFinite(least) ? least : 0;
 }
 
-/** The free-use days of the current and the next two months. */
+/** The free-use days of the current month and the next five (the ballot's months lie four and five months on). */
 export function freeUseDates(): string[] {
   const t = todayParts();
   const out: string[] = [];
-  for (let k = 0; k < 3; k++) {
+  for (let k = 0; k < 6; k++) {
     const first = new Date(t.y, t.m + k, 1);
     for (const d of campState().freeUseDays.dayOfMonth) out.push(ymd(first.getFullYear(), first.getMonth(), d));
   }

@@ -36,6 +36,7 @@ import { programmeCheckInHandlers } from './programmeCheckIn';
 import { campCatalogHandlers } from './campCatalog';
 import { campFacilityHandlers } from './campFacility';
 import { campBookingHandlers } from './campBooking';
+import { campBallotHandlers } from './campBallot';
 import { programmeMyApplicationsHandlers } from './programmeMyApplications';
 import { applicationsWaterSportHandlers } from './applicationsWaterSport';
 import { patronRegisterHandlers } from './patronRegister';
@@ -61,6 +62,8 @@ export const handlers: HttpHandler[] = [
   ...facilityMonthlyTicketHandlers,
   // Before the programme detail pattern "balloting/application/:id", which would take "bl-appl".
   ...ballotResultsHandlers,
+  // Before the parameters and the conditions: the ballot's choice limit and holiday-camp conditions are its own.
+  ...campBallotHandlers,
   ...patronHandlers,
   ...notificationHandlers,
   ...fileHandlers,

@@ -20,6 +20,7 @@ const areaTables: readonly (() => Promise<{ routes: Readonly<Record<string, Rout
   () => import('./areas/facilityRoutes'),
   () => import('./areas/monthlyTicketRoutes'),
   () => import('./areas/campRoutes'),
+  () => import('./areas/campBallotRoutes'),
   () => import('./areas/programmeRoutes'),
   () => import('./areas/programmeAllottedRoutes'),
   () => import('./areas/programmeBallotRoutes'),

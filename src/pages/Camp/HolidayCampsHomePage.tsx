@@ -6,7 +6,7 @@ import { S } from '../../generated/l10n';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
 import { useRoute } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
-import { CampBallotTab } from './CampBallotTab';
+import { HolidayCampsBallotingPage } from './CampBallot/HolidayCampsBallotingPage';
 import { HolidayCampsFCFSPage } from './HolidayCampsFCFSPage';
 import styles from './Camp.module.css';
 
@@ -48,7 +48,7 @@ export function HolidayCampsHomePage({ arguments: raw }: MapPageProps) {
           <HolidayCampsFCFSPage isWater={args.isWater} cancelLoginBlock={close} />
         </div>
         <div className={styles.tabPage} hidden={tabIndex !== 1}>
-          <CampBallotTab shown={tabIndex === 1} isWater={args.isWater} cancelLoginBlock={backToSearch} />
+          <HolidayCampsBallotingPage shown={tabIndex === 1} isWater={args.isWater} cancelLoginBlock={backToSearch} />
         </div>
       </div>
     </div>

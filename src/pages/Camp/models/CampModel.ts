@@ -45,6 +45,10 @@ export class CampModel {
   sitePhotos: string[] = [''];
   /** The ballot's choices of this camp by choice sequence. */
   choicesBySeq: unknown[] = [undefined, undefined, undefined];
+  /** The ballot's older layout: the camp's three ranked residential choices (no JSON key). */
+  choiceSlots: unknown[] = [undefined, undefined, undefined];
+  /** The ballot's older layout: the camp's card shows all three places. */
+  isExpanded = false;
   /** Position in the camp picker's list, set by the picker. */
   pickerIndex: number | undefined;
 
@@ -52,6 +56,8 @@ export class CampModel {
     const camp = readFields(new CampModel(), json, readTable);
     camp.isShowMoreChoices = false;
     camp.choicesBySeq = [undefined, undefined, undefined];
+    camp.choiceSlots = [undefined, undefined, undefined];
+    camp.isExpanded = false;
     return camp;
   }
 

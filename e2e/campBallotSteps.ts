@@ -1,0 +1,47 @@
+import type { Locator } from '@playwright/test';
+import { expect, type AppDriver } from './fixtures';
+import { campPage } from './campSteps';
+import { sandboxAtStart, storedLogin } from './startHooks';
+
+/** The ballot's journeys run in March: the ballot is for July, and July and August have ballot places. */
+export const BALLOT_TODAY = '2026-03-16T09:00:00+08:00';
+/** A user without an application, one with seeded choices, one whose application was submitted, one of the older layout. */
+export const BALLOT_USERS = { none: 100001, seeded: 100002, submitted: 100003, older: 100004 } as const;
+
+/** Starts the app in English on the day, logged in as the user (or as a visitor), and opens the camp hub's ballot tab. */
+export async function openBallotTab(app: AppDriver, user: keyof typeof BALLOT_USERS | 'visitor', { olderLayout = false } = {}): Promise<Locator> {
+  await app.page.clock.install({ time: new Date(BALLOT_TODAY) });
+  const token = `e2e-camp-ballot-${user}`;
+  // The older layout runs while the new residential ballot has not started.
+  const scenarios = olderLayout ? [{ path: 'param/api/v1/publ/sysparams/CMP_TYPE9_START_TIME/value', code: '0', data: '2027-01' }] : [];
+  await sandboxAtStart(app.page, { tokens: user === 'visitor' ? {} : { [token]: BALLOT_USERS[user] }, scenarios });
+  await app.open({ locale: 'en-US', prefs: user === 'visitor' ? {} : { ...storedLogin(token), hkid_checked: true } });
+  await app.page.getByRole('tab', { name: /Facilities/ }).click();
+  const home = app.page.getByTestId('FacilityHome');
+  await home.getByRole('button', { name: 'Holiday Camps' }).click();
+  const hub = await campPage(app.page, '/holidayCampsHomePage');
+  await hub.getByRole('tab', { name: /Balloting/ }).click();
+  return hub;
+}
+
+/** The landing's slot of a rank, once it holds a choice. */
+export function choiceCard(hub: Locator, rank: number): Locator {
+  return hub.getByTestId(`choice-${String(rank)}`);
+}
+
+/** The Select button of an empty slot of a rank (in the hub, or in one camp's card of the older layout). */
+export function emptySlot(scope: Locator, rank: number): Locator {
+  return scope.locator(`[data-testid$="slot-${String(rank)}"]`).getByRole('button', { name: 'Select' });
+}
+
+/** The recorded bodies of one path and method, as sent. */
+export async function bodiesOf(app: AppDriver, path: string, method: string): Promise<unknown[]> {
+  return (await app.requests(path, method)).filter((r) => r.path === path).map((r) => r.body);
+}
+
+export { expect };
+
+/** The queries of the requests on exactly this path. */
+export async function queriesOf(app: AppDriver, path: string): Promise<unknown[]> {
+  return (await app.requests(path)).filter((r) => r.path === path).map((r) => r.query);
+}
