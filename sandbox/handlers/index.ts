@@ -50,6 +50,7 @@ import { spotEnrolmentHandlers } from './spotEnrolment';
 import { facilityBallotingSearchHandlers } from './facilityBallotingSearch';
 import { ballotResultPaymentHandlers } from './ballotResultPayment';
 import { programmeReviewPayHandlers } from './programmeReviewPay';
+import { programmeEnrolRecordHandlers } from './programmeEnrolRecords';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
@@ -111,4 +112,5 @@ export const handlers: HttpHandler[] = [
   ...programmeDeclarationHandlers,
   ...spotEnrolmentHandlers,
   ...ballotResultPaymentHandlers,
+  ...programmeEnrolRecordHandlers,
 ];

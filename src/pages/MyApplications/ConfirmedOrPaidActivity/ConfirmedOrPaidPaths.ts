@@ -1,0 +1,12 @@
+import { idSegment } from '../../../network/PathSegment';
+
+/** The requests of the enrolment records; every id is one encoded path segment. */
+const PROGRAMME = 'programme/api/v1/publ/';
+
+export const ConfirmedOrPaidPaths = {
+  enrolRecords: `${PROGRAMME}enrol-records`,
+  enrolRecord: (choiceId: number) => `${PROGRAMME}enrol-records/${idSegment(choiceId)}`,
+  categories: 'param/api/v1/publ/enums/pgm_application_category',
+  attendRecord: (activityId: number) => `${PROGRAMME}activity/attend-record/${idSegment(activityId)}`,
+  patronInfo: 'patron/api/v1/publ/ind-patrons/info',
+};

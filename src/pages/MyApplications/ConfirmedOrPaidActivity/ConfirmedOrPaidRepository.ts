@@ -1,0 +1,61 @@
+import { dataList, decodedReply } from '../../../commonModels/DecodedReply';
+import { decodeList, isJsonMap, readMap, type JsonMap } from '../../../commonModels/JsonReader';
+import { DioManager, type RequestOutcome } from '../../../network/DioManager';
+import { ProCheckInModel } from '../../PersonalCenter/CheckIn/ProCheckInModel';
+import { ActivityModel } from '../../Programmes/Models/ActivityModel';
+import { ProWaterCourseTypeModel } from '../../Programmes/Models/ProWaterSearchModel';
+import { ConfirmedOrPaidPaths as Paths } from './ConfirmedOrPaidPaths';
+
+/** The attendance of one activity: its summary and the sessions' check-in records as the service sends them. */
+export interface AttendanceAnswer {
+  activity: ActivityModel | undefined;
+  checkInRecords: JsonMap[];
+}
+
+const dio = () => DioManager.getInstance();
+
+/** The requests of the enrolment records, each handing back its decoded outcome. */
+export const ConfirmedOrPaidRepository = {
+  /** One page of records; `data` without a list is an empty page, anything else but a map cannot be read. */
+  enrolRecordsPage(query: JsonMap): Promise<RequestOutcome<ActivityModel[]>> {
+    return decodedReply(dio().request('get', Paths.enrolRecords, { params: query }), (body) => {
+      if (body.data === undefined || body.data === null) return [];
+      const data = readMap(body.data);
+      if (!data) return undefined;
+      if (data.list !== undefined && data.list !== null && !Array.isArray(data.list)) return undefined;
+      return decodeList(data.list, (json) => ActivityModel.fromJson(json));
+    });
+  },
+
+  /** One enrolment; null when the answer carries none. */
+  enrolRecord(choiceId: number): Promise<RequestOutcome<ActivityModel | null>> {
+    return decodedReply(dio().request('get', Paths.enrolRecord(choiceId)), (body) => {
+      if (body.data === undefined || body.data === null) return null;
+      const data = readMap(body.data);
+      return data ? ActivityModel.fromJson(data) : undefined;
+    });
+  },
+
+  categories(): Promise<RequestOutcome<ProWaterCourseTypeModel[]>> {
+    return decodedReply(dio().request('get', Paths.categories), (body) =>
+      dataList(body)?.filter(isJsonMap).map((json) => ProWaterCourseTypeModel.fromJson(json)),
+    );
+  },
+
+  attendance(activityId: number): Promise<RequestOutcome<AttendanceAnswer>> {
+    return decodedReply(dio().request('get', Paths.attendRecord(activityId)), (body) => {
+      const data = readMap(body.data);
+      if (!data) return undefined;
+      const activity = readMap(data.activityAttendRecord);
+      const records = Array.isArray(data.checkInRecords) ? (data.checkInRecords as unknown[]).filter(isJsonMap) : [];
+      return { activity: activity ? ActivityModel.fromJson(activity) : undefined, checkInRecords: records };
+    });
+  },
+
+  patronInfo(): Promise<RequestOutcome<ProCheckInModel>> {
+    return decodedReply(dio().request('get', Paths.patronInfo), (body) => {
+      const data = readMap(body.data);
+      return data ? ProCheckInModel.fromJson(data) : undefined;
+    });
+  },
+};

@@ -1,0 +1,21 @@
+import { mapRoute, noneRoute, type RouteRow } from '../routeRows';
+
+/** The confirmed or paid enrolment records, their filter and detail, and the pages opened from the detail. */
+export const routes: Readonly<Record<string, RouteRow>> = {
+  '/enquireConfirmedOrPaidActivityPage': noneRoute(
+    () => import('../../pages/MyApplications/ConfirmedOrPaidActivity/EnquireConfirmedOrPaidActivityPage'),
+    'EnquireConfirmedOrPaidActivityPage',
+  ),
+  '/confirmOrPaidActivityFilterPage': mapRoute(
+    () => import('../../pages/MyApplications/ConfirmedOrPaidActivity/ConfirmOrPaidActivityFilterPage'),
+    'ConfirmOrPaidActivityFilterPage',
+  ),
+  '/confirmedOrPaidActivityDetailPage': mapRoute(
+    () => import('../../pages/MyApplications/ConfirmedOrPaidActivity/ConfirmedOrPaidActivityDetailPage'),
+    'ConfirmedOrPaidActivityDetailPage',
+  ),
+  '/activityAttendanceStatusPage': mapRoute(
+    () => import('../../pages/MyApplications/ConfirmedOrPaidActivity/ActivityAttendanceStatusPage'),
+    'ActivityAttendanceStatusPage',
+  ),
+};
