@@ -21,7 +21,7 @@ test.describe('an enrolment in detail', () => {
     await expect(detail.getByTestId('activity-fee')).toHaveText('$120.5');
     await expect(detail.getByTestId('activity-card')).toContainText('Bring your own racket');
     // The other prime of the line is not the user and takes no line.
-    await expect(detail.getByTestId('member-line')).toHaveText(['CHAN, Tai Man(P10000001)(Prime)']);
+    await expect(detail.getByTestId('member-line')).toHaveText(['CHAN, Tai Man(P10000001)(Prime)', 'LEE, Ka Yan(P10000077)(Minder)']);
     await expect(detail.getByTestId('payment-details')).toContainText('Total   $ 120.50');
     await expect(detail.getByTestId('payment-details')).toContainText('PR2025000001');
     await expect(detail.getByTestId('supplementary')).toContainText('T-shirt size');

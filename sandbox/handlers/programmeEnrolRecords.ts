@@ -1,8 +1,11 @@
 import type { JsonMap } from '../../src/commonModels/JsonReader';
 import fixture from '../fixtures/enrolRecords.json';
+import identities from '../fixtures/iamsIdentities.json';
+import { sandboxClock } from '../clock';
 import { fail, ok } from '../respond';
 import { route, type HandlerContext } from '../route';
-import { withAccount } from '../sessions';
+import { withAccount, type Account } from '../sessions';
+import { accountSettings } from './patronSettings';
 import { copyOf, defineState } from '../state';
 
 const PROGRAMME = 'programme/api/v1/publ/';
@@ -11,9 +14,43 @@ interface EnrolRecordsState {
   enrolments: JsonMap[];
   /** Per activity id: the sessions' check-in records. */
   attendance: Record<string, JsonMap[]>;
+  /** The withdrawals received, with the number each was given. */
+  withdrawals: JsonMap[];
 }
 
-export const enrolRecordsState = defineState<EnrolRecordsState>('enrolRecords', () => copyOf(fixture));
+export const enrolRecordsState = defineState<EnrolRecordsState>('enrolRecords', () => ({
+  ...(copyOf(fixture) as Omit<EnrolRecordsState, 'withdrawals'>),
+  withdrawals: [],
+}));
+
+/** The answers the service holds for the account's security questions. */
+function answersOf(account: Account): Record<string, string> {
+  return { ...(account.secretAnswers ?? {}), ...(accountSettings().secretAnswers[String(account.pid)] ?? {}) };
+}
+
+/** An account linked to iAM Smart proves itself there and sends no answer. */
+function isIamSmartAccount(account: Account): boolean {
+  return identities.identities.some((identity) => identity.linked && identity.pid === account.pid);
+}
+
+const hkNow = () => new Date(sandboxClock.now() + 8 * 3600000).toISOString().slice(0, 19).replace('T', ' ');
+
+/** A withdrawal of the caller's enrolment: the answer checked, the line marked, a number given. */
+function withdraw(body: JsonMap, account: Account) {
+  const record = enrolRecordsState().enrolments.find((r) => r.choiceId === body.choiceId && r.pid === account.pid);
+  if (!record) return fail('enrolment_not_found', 'Enrolment not found.');
+  const questionId = typeof body.secretQuesId === 'string' ? body.secretQuesId : '';
+  if (questionId === '' && !isIamSmartAccount(account)) return fail('incorrect_secret_answer', 'The answer to the security question is incorrect.');
+  if (questionId !== '' && answersOf(account)[questionId] !== body.answer) {
+    return fail('incorrect_secret_answer', 'The answer to the security question is incorrect.');
+  }
+  const lines = Array.isArray(record.enrolRecords) ? (record.enrolRecords as JsonMap[]) : [];
+  const line = lines.find((l) => l.bookLineId === body.bookLineId) ?? lines[0];
+  if (line) line.wtdStatus = 'SUBMIT';
+  const applNum = `WD2025${String(enrolRecordsState().withdrawals.length + 1).padStart(6, '0')}`;
+  enrolRecordsState().withdrawals.push({ ...body, applNum, pid: account.pid });
+  return ok({ applNum, wtdStatus: 'SUBMIT', wtdDate: hkNow() });
+}
 
 const listOf = (value: string | null) => (value ?? '').split(',').filter((v) => v !== '');
 
@@ -58,6 +95,11 @@ export const programmeEnrolRecordHandlers = [
       const record = enrolRecordsState().enrolments.find((r) => String(r.choiceId) === ctx.params.choiceId && r.pid === account.pid);
       return record ? ok(record) : fail('enrolment_not_found', 'Enrolment not found.');
     }),
+  ),
+  route(
+    'post',
+    `${PROGRAMME}withdraw`,
+    withAccount((ctx, account) => withdraw(ctx.json, account)),
   ),
   route(
     'get',

@@ -18,4 +18,12 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     () => import('../../pages/MyApplications/ConfirmedOrPaidActivity/ActivityAttendanceStatusPage'),
     'ActivityAttendanceStatusPage',
   ),
+  '/confirmedOrPaidActivityWithdrawPage': mapRoute(
+    () => import('../../pages/MyApplications/ConfirmedOrPaidActivity/ConfirmedOrPaidActivityWithdrawPage'),
+    'ConfirmedOrPaidActivityWithdrawPage',
+  ),
+  '/confirmedOrPaidAcknowledgementPage': mapRoute(
+    () => import('../../pages/MyApplications/ConfirmedOrPaidActivity/ConfirmedOrPaidAcknowledgementPage'),
+    'ConfirmedOrPaidAcknowledgementPage',
+  ),
 };

@@ -42,3 +42,7 @@ export function readDetailArguments(value: unknown) {
 export function readAttendanceArguments(value: unknown) {
   return readArguments(value, { activityId: idOf });
 }
+
+export function readWithdrawArguments(value: unknown) {
+  return readArguments(value, { model: activityOf, eventIndex: (v: unknown) => idOf(v) ?? 0 });
+}

@@ -8,5 +8,6 @@ export const ConfirmedOrPaidPaths = {
   enrolRecord: (choiceId: number) => `${PROGRAMME}enrol-records/${idSegment(choiceId)}`,
   categories: 'param/api/v1/publ/enums/pgm_application_category',
   attendRecord: (activityId: number) => `${PROGRAMME}activity/attend-record/${idSegment(activityId)}`,
+  withdraw: `${PROGRAMME}withdraw`,
   patronInfo: 'patron/api/v1/publ/ind-patrons/info',
 };

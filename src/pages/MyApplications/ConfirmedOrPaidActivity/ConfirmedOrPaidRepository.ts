@@ -52,6 +52,11 @@ export const ConfirmedOrPaidRepository = {
     });
   },
 
+  /** The withdrawal; its answer's `data` map goes to the acknowledgement as it is. */
+  withdraw(body: JsonMap): Promise<RequestOutcome> {
+    return decodedReply(dio().request('post', Paths.withdraw, { body }), (reply) => readMap(reply.data));
+  },
+
   patronInfo(): Promise<RequestOutcome<ProCheckInModel>> {
     return decodedReply(dio().request('get', Paths.patronInfo), (body) => {
       const data = readMap(body.data);
