@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../src/commonModels/JsonReader';
+import { asJsonMap, type JsonMap } from '../../src/commonModels/JsonReader';
 import fixture from '../fixtures/enrolRecords.json';
 import identities from '../fixtures/iamsIdentities.json';
 import { sandboxClock } from '../clock';
@@ -6,6 +6,7 @@ import { fail, ok } from '../respond';
 import { route, type HandlerContext } from '../route';
 import { withAccount, type Account } from '../sessions';
 import { accountSettings } from './patronSettings';
+import { submitEgisPayment } from './payment';
 import { copyOf, defineState } from '../state';
 
 const PROGRAMME = 'programme/api/v1/publ/';
@@ -16,11 +17,15 @@ interface EnrolRecordsState {
   attendance: Record<string, JsonMap[]>;
   /** The withdrawals received, with the number each was given. */
   withdrawals: JsonMap[];
+  /** Per activity id: the rates offered for a top-up. */
+  concessions: Record<string, JsonMap[]>;
+  topUps: JsonMap[];
 }
 
 export const enrolRecordsState = defineState<EnrolRecordsState>('enrolRecords', () => ({
-  ...(copyOf(fixture) as Omit<EnrolRecordsState, 'withdrawals'>),
+  ...(copyOf(fixture) as Omit<EnrolRecordsState, 'withdrawals' | 'topUps'>),
   withdrawals: [],
+  topUps: [],
 }));
 
 /** The answers the service holds for the account's security questions. */
@@ -76,7 +81,33 @@ const positive = (text: string | null, fallback: number) => {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 };
 
+/** A top-up of the caller's enrolment to one of its offered rates; a charged one goes through its channel. */
+function topUp(body: JsonMap, account: Account) {
+  const line = asJsonMap((Array.isArray(body.choiceLines) ? (body.choiceLines as unknown[]) : [])[0]);
+  const record = enrolRecordsState().enrolments.find((r) => r.choiceId === line.choiceId && r.pid === account.pid);
+  if (!record) return fail('enrolment_not_found', 'Enrolment not found.');
+  const detail = asJsonMap((Array.isArray(line.paymentDetails) ? (line.paymentDetails as unknown[]) : [])[0]);
+  const rate = (enrolRecordsState().concessions[String(record.activityId)] ?? []).find((r) => r.chrgSetupId === detail.chrgSetupId);
+  if (!rate) return fail('concession_not_found', 'The rate is not offered.');
+  const confNum = `TU2025${String(enrolRecordsState().topUps.length + 1).padStart(6, '0')}`;
+  const transDate = '2024-03-08 14:30:00';
+  enrolRecordsState().topUps.push({ ...body, confNum, pid: account.pid });
+  if (body.egisPayment === undefined) return ok({ confNum, transDate });
+  const reply = submitEgisPayment(body.egisPayment, { confNum, transDate });
+  return reply.code === '0' ? ok({ ...asJsonMap(reply.data), confNum, transDate }) : reply;
+}
+
 export const programmeEnrolRecordHandlers = [
+  route(
+    'get',
+    `${PROGRAMME}activities/:activityId/patron-concessions`,
+    withAccount((ctx) => ok({ concessions: enrolRecordsState().concessions[ctx.params.activityId ?? ''] ?? [] })),
+  ),
+  route(
+    'post',
+    `${PROGRAMME}application/top-up/payment`,
+    withAccount((ctx, account) => topUp(ctx.json, account)),
+  ),
   route(
     'get',
     `${PROGRAMME}enrol-records`,

@@ -26,4 +26,12 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     () => import('../../pages/MyApplications/ConfirmedOrPaidActivity/ConfirmedOrPaidAcknowledgementPage'),
     'ConfirmedOrPaidAcknowledgementPage',
   ),
+  '/confirmedOrPaidActivityTopUpPage': mapRoute(
+    () => import('../../pages/MyApplications/ConfirmedOrPaidActivity/ConfirmedOrPaidActivityTopUpUatTestPage'),
+    'ConfirmedOrPaidActivityTopUpUatTestPage',
+  ),
+  '/confirmedOrPaidActivityTopUpResultPage': mapRoute(
+    () => import('../../pages/MyApplications/ConfirmedOrPaidActivity/ConfirmedOrPaidActivityTopUpResultPage'),
+    'ConfirmedOrPaidActivityTopUpResultPage',
+  ),
 };

@@ -46,3 +46,17 @@ export function readAttendanceArguments(value: unknown) {
 export function readWithdrawArguments(value: unknown) {
   return readArguments(value, { model: activityOf, eventIndex: (v: unknown) => idOf(v) ?? 0 });
 }
+
+export function readTopUpArguments(value: unknown) {
+  return readArguments(value, { model: activityOf });
+}
+
+export function readTopUpResultArguments(value: unknown) {
+  return readArguments(value, {
+    confNum: argument.string,
+    transDate: argument.string,
+    activityNo: argument.string,
+    paidBy: argument.string,
+    topUpFee: (v: unknown) => argument.number(v) ?? 0,
+  });
+}

@@ -9,5 +9,7 @@ export const ConfirmedOrPaidPaths = {
   categories: 'param/api/v1/publ/enums/pgm_application_category',
   attendRecord: (activityId: number) => `${PROGRAMME}activity/attend-record/${idSegment(activityId)}`,
   withdraw: `${PROGRAMME}withdraw`,
+  concessions: (activityId: number) => `${PROGRAMME}activities/${idSegment(activityId)}/patron-concessions`,
+  topUp: `${PROGRAMME}application/top-up/payment`,
   patronInfo: 'patron/api/v1/publ/ind-patrons/info',
 };

@@ -5,6 +5,7 @@ import { ProCheckInModel } from '../../PersonalCenter/CheckIn/ProCheckInModel';
 import { ActivityModel } from '../../Programmes/Models/ActivityModel';
 import { ProWaterCourseTypeModel } from '../../Programmes/Models/ProWaterSearchModel';
 import { ConfirmedOrPaidPaths as Paths } from './ConfirmedOrPaidPaths';
+import { concessionRateOf, type ConcessionRate } from './TopUpRules';
 
 /** The attendance of one activity: its summary and the sessions' check-in records as the service sends them. */
 export interface AttendanceAnswer {
@@ -55,6 +56,21 @@ export const ConfirmedOrPaidRepository = {
   /** The withdrawal; its answer's `data` map goes to the acknowledgement as it is. */
   withdraw(body: JsonMap): Promise<RequestOutcome> {
     return decodedReply(dio().request('post', Paths.withdraw, { body }), (reply) => readMap(reply.data));
+  },
+
+  /** The rates offered to the user for the activity. */
+  concessions(activityId: number): Promise<RequestOutcome<ConcessionRate[]>> {
+    return decodedReply(dio().request('get', Paths.concessions(activityId)), (body) => {
+      if (body.data === undefined || body.data === null) return [];
+      const data = readMap(body.data);
+      if (!data) return undefined;
+      return decodeList(data.concessions, concessionRateOf);
+    });
+  },
+
+  /** The top-up; the whole answer goes on to the payment channel when one takes it. */
+  topUp(body: JsonMap): Promise<RequestOutcome> {
+    return decodedReply(dio().request('post', Paths.topUp, { body }), (reply) => reply);
   },
 
   patronInfo(): Promise<RequestOutcome<ProCheckInModel>> {
