@@ -32,7 +32,7 @@ export class MarkHealthDayModel {
   }
 
   toJson(): JsonMap {
-    return writeFields(this, fields);
+    return writeFields<MarkHealthDayModel>(this, fields);
   }
 
   /** Whether a "yyyy-MM-dd" day is one of the free-use days. */
