@@ -1,4 +1,4 @@
-import { asJsonMap, type JsonMap } from '../../src/commonModels/JsonReader';
+import { asJsonMap, textOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import fixture from '../fixtures/enrolRecords.json';
 import identities from '../fixtures/iamsIdentities.json';
 import { sandboxClock } from '../clock';
@@ -7,6 +7,7 @@ import { route, type HandlerContext } from '../route';
 import { withAccount, type Account } from '../sessions';
 import { accountSettings } from './patronSettings';
 import { submitEgisPayment } from './payment';
+import { friendState } from './patron';
 import { copyOf, defineState } from '../state';
 
 const PROGRAMME = 'programme/api/v1/publ/';
@@ -20,12 +21,18 @@ interface EnrolRecordsState {
   /** Per activity id: the rates offered for a top-up. */
   concessions: Record<string, JsonMap[]>;
   topUps: JsonMap[];
+  /** Per choice id: the team rules and declarations of a change of members. */
+  changePartner: Record<string, JsonMap>;
+  /** Per booking number: the competition event's enrolment. */
+  eventRecords: Record<string, JsonMap>;
+  partnerChanges: JsonMap[];
 }
 
 export const enrolRecordsState = defineState<EnrolRecordsState>('enrolRecords', () => ({
-  ...(copyOf(fixture) as Omit<EnrolRecordsState, 'withdrawals' | 'topUps'>),
+  ...(copyOf(fixture) as Omit<EnrolRecordsState, 'withdrawals' | 'topUps' | 'partnerChanges'>),
   withdrawals: [],
   topUps: [],
+  partnerChanges: [],
 }));
 
 /** The answers the service holds for the account's security questions. */
@@ -97,7 +104,76 @@ function topUp(body: JsonMap, account: Account) {
   return reply.code === '0' ? ok({ ...asJsonMap(reply.data), confNum, transDate }) : reply;
 }
 
+const ownRecord = (choiceId: unknown, account: Account) =>
+  enrolRecordsState().enrolments.find((r) => textOf(r.choiceId) === textOf(choiceId) && r.pid === account.pid);
+
+/** The line whose members change: the event's for a competition, else the first. */
+function changedLine(record: JsonMap, compEventId: unknown): JsonMap | undefined {
+  const lines = Array.isArray(record.enrolRecords) ? (record.enrolRecords as JsonMap[]) : [];
+  const event = textOf(compEventId);
+  return event === '' ? lines[0] : lines.find((l) => textOf(l.compEventId) === event);
+}
+
+const membersOf = (line: JsonMap | undefined): JsonMap[] =>
+  Array.isArray(line?.allParticipants) ? (line.allParticipants as JsonMap[]) : Array.isArray(line?.participants) ? (line.participants as JsonMap[]) : [];
+
+function changePartnerInfo(ctx: HandlerContext, account: Account) {
+  const record = ownRecord(ctx.query.get('choiceId'), account);
+  if (!record) return fail('enrolment_not_found', 'Enrolment not found.');
+  const line = changedLine(record, ctx.query.get('compEventId'));
+  const rules = enrolRecordsState().changePartner[String(record.choiceId)] ?? {};
+  const teamMembers = membersOf(line).map((m) => ({
+    pid: m.pid,
+    patronId: m.patronId,
+    patronName: `${String(m.engSurname)}, ${String(m.engGivenName)}`,
+    patronRole: m.patronRole,
+    localStatus: true,
+  }));
+  return ok({ ...rules, teamMembers });
+}
+
+/** The change of members: the removed leave the line, the added join it as partners. */
+function confirmChange(body: JsonMap, account: Account) {
+  const record = ownRecord(body.choiceId, account);
+  if (!record) return fail('enrolment_not_found', 'Enrolment not found.');
+  const line = changedLine(record, body.compEventId);
+  if (!line) return fail('event_not_found', 'Event not found.');
+  const added = Array.isArray(body.addPidList) ? (body.addPidList as unknown[]).map(String) : [];
+  const removed = Array.isArray(body.removePidList) ? (body.removePidList as unknown[]).map(String) : [];
+  const friends = friendState()[String(account.pid)] ?? [];
+  const kept = membersOf(line).filter((m) => !removed.includes(String(m.pid)));
+  for (const pid of added) {
+    const friend = friends.find((f) => String(f.friendPid) === pid);
+    if (!friend) return fail('partner_not_found', 'The partner cannot be found.');
+    kept.push({ pid: friend.friendPid, engSurname: friend.engSurname, engGivenName: friend.engGivenName, chnName: friend.chnName, patronId: friend.patronId, patronRole: 'PARTNER' });
+  }
+  line.allParticipants = kept;
+  enrolRecordsState().partnerChanges.push({ ...body, pid: account.pid });
+  return ok(null);
+}
+
+/** A friend found as a partner, with the local status of the activity's category. */
+function findPartner(ctx: HandlerContext, account: Account) {
+  const patronId = ctx.query.get('friendPatronIdOrAlias') ?? '';
+  const friend = (friendState()[String(account.pid)] ?? []).find(
+    (f) => f.patronId === patronId && String(f.friendPid) === (ctx.query.get('friendPid') ?? ''),
+  );
+  if (!friend) return fail('partner_not_found', 'The partner cannot be found.');
+  return ok({ pid: friend.friendPid, engSurname: friend.engSurname, engGivenName: friend.engGivenName, chnName: friend.chnName ?? null, localStatus: true });
+}
+
 export const programmeEnrolRecordHandlers = [
+  route('get', `${PROGRAMME}change-partner`, withAccount(changePartnerInfo)),
+  route('post', `${PROGRAMME}change-partner/confirm`, withAccount((ctx, account) => confirmChange(ctx.json, account))),
+  route(
+    'get',
+    `${PROGRAMME}enrol-records/event/:bookNum`,
+    withAccount((ctx) => {
+      const info = enrolRecordsState().eventRecords[ctx.params.bookNum ?? ''];
+      return info ? ok(info) : fail('enrolment_not_found', 'Enrolment not found.');
+    }),
+  ),
+  route('get', 'patron/api/v1/publ/ind-patrons/find-partner', withAccount(findPartner)),
   route(
     'get',
     `${PROGRAMME}activities/:activityId/patron-concessions`,

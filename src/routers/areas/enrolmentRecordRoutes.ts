@@ -34,4 +34,5 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     () => import('../../pages/MyApplications/ConfirmedOrPaidActivity/ConfirmedOrPaidActivityTopUpResultPage'),
     'ConfirmedOrPaidActivityTopUpResultPage',
   ),
+  '/proChangePartnerPage': mapRoute(() => import('../../pages/MyApplications/ConfirmedOrPaidActivity/ProChangePartner'), 'ProChangePartnerPage'),
 };

@@ -60,3 +60,14 @@ export function readTopUpResultArguments(value: unknown) {
     topUpFee: (v: unknown) => argument.number(v) ?? 0,
   });
 }
+
+export function readChangePartnerArguments(value: unknown) {
+  return readArguments(value, {
+    isEvent: argument.flag,
+    applNum: argument.text,
+    activityId: argument.text,
+    model: activityOf,
+    compEventId: (v: unknown) => v,
+    confirmBlock: argument.callback<() => void>(),
+  });
+}

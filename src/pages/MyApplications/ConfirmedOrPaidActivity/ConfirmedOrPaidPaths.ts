@@ -1,4 +1,4 @@
-import { idSegment } from '../../../network/PathSegment';
+import { idSegment, referenceSegment } from '../../../network/PathSegment';
 
 /** The requests of the enrolment records; every id is one encoded path segment. */
 const PROGRAMME = 'programme/api/v1/publ/';
@@ -11,5 +11,8 @@ export const ConfirmedOrPaidPaths = {
   withdraw: `${PROGRAMME}withdraw`,
   concessions: (activityId: number) => `${PROGRAMME}activities/${idSegment(activityId)}/patron-concessions`,
   topUp: `${PROGRAMME}application/top-up/payment`,
+  changePartner: `${PROGRAMME}change-partner`,
+  changePartnerConfirm: `${PROGRAMME}change-partner/confirm`,
+  eventRecord: (bookNum: string) => `${PROGRAMME}enrol-records/event/${referenceSegment(bookNum)}`,
   patronInfo: 'patron/api/v1/publ/ind-patrons/info',
 };

@@ -5,6 +5,7 @@ import { ProCheckInModel } from '../../PersonalCenter/CheckIn/ProCheckInModel';
 import { ActivityModel } from '../../Programmes/Models/ActivityModel';
 import { ProWaterCourseTypeModel } from '../../Programmes/Models/ProWaterSearchModel';
 import { ConfirmedOrPaidPaths as Paths } from './ConfirmedOrPaidPaths';
+import { TeamEventInfo } from './Models/TeamEventInfo';
 import { concessionRateOf, type ConcessionRate } from './TopUpRules';
 
 /** The attendance of one activity: its summary and the sessions' check-in records as the service sends them. */
@@ -71,6 +72,24 @@ export const ConfirmedOrPaidRepository = {
   /** The top-up; the whole answer goes on to the payment channel when one takes it. */
   topUp(body: JsonMap): Promise<RequestOutcome> {
     return decodedReply(dio().request('post', Paths.topUp, { body }), (reply) => reply);
+  },
+
+  /** The members of a team enrolment as they stand, with its rules and declarations. */
+  changePartner(params: JsonMap): Promise<RequestOutcome> {
+    return decodedReply(dio().request('get', Paths.changePartner, { params }), (body) => readMap(body.data));
+  },
+
+  confirmChangePartner(body: JsonMap): Promise<RequestOutcome> {
+    return decodedReply(dio().request('post', Paths.changePartnerConfirm, { body }), (reply) => reply);
+  },
+
+  /** A competition event's enrolment by its booking number; null when the answer has none. */
+  eventRecord(bookNum: string): Promise<RequestOutcome<TeamEventInfo | null>> {
+    return decodedReply(dio().request('get', Paths.eventRecord(bookNum)), (body) => {
+      if (body.data === undefined || body.data === null) return null;
+      const data = readMap(body.data);
+      return data ? TeamEventInfo.fromJson(data) : undefined;
+    });
   },
 
   patronInfo(): Promise<RequestOutcome<ProCheckInModel>> {
