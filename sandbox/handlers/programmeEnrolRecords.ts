@@ -8,6 +8,8 @@ import { withAccount, type Account } from '../sessions';
 import { accountSettings } from './patronSettings';
 import { submitEgisPayment } from './payment';
 import { friendState } from './patron';
+import { storedFiles } from './file';
+import { programmeDetailsState } from './programmeDetails';
 import { copyOf, defineState } from '../state';
 
 const PROGRAMME = 'programme/api/v1/publ/';
@@ -26,6 +28,8 @@ interface EnrolRecordsState {
   /** Per booking number: the competition event's enrolment. */
   eventRecords: Record<string, JsonMap>;
   partnerChanges: JsonMap[];
+  /** The stored files of the seeded contest photos. */
+  photoFiles: { id: string; fileName: string; contentType: string }[];
 }
 
 export const enrolRecordsState = defineState<EnrolRecordsState>('enrolRecords', () => ({
@@ -162,7 +166,39 @@ function findPartner(ctx: HandlerContext, account: Account) {
   return ok({ pid: friend.friendPid, engSurname: friend.engSurname, engGivenName: friend.engGivenName, chnName: friend.chnName ?? null, localStatus: true });
 }
 
+const PNG = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='),
+  (c) => c.charCodeAt(0),
+);
+const PDF = new TextEncoder().encode('%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
+
+/** The seeded contest photos are files of the file service. */
+function storePhotoFiles(): void {
+  for (const file of enrolRecordsState().photoFiles)
+    if (!storedFiles().has(file.id)) storedFiles().set(file.id, { ...file, bytes: file.contentType === 'application/pdf' ? PDF : PNG });
+}
+
+/** The photos sent for an event's free slots join its line, each in its own slot. */
+function confirmPhotos(ctx: HandlerContext, account: Account) {
+  const record = enrolRecordsState().enrolments.find((r) => textOf(r.applId) === ctx.params.applicationId && r.pid === account.pid);
+  const lines = Array.isArray(record?.enrolRecords) ? (record.enrolRecords as JsonMap[]) : [];
+  const line = lines.find((l) => textOf(l.choiceLineId) === ctx.params.choiceLineId);
+  if (!line) return fail('event_not_found', 'Event not found.');
+  const sent = Array.isArray(ctx.body) ? (ctx.body as unknown[]).map(asJsonMap) : [];
+  const photos = Array.isArray(line.photos) ? (line.photos as JsonMap[]) : [];
+  const games = (programmeDetailsState().fixture.photoActivities as Record<string, JsonMap[]>)[textOf(record?.activityId)] ?? [];
+  for (const photo of sent) {
+    const seq = Number(photo.photoSeq);
+    if (!Number.isInteger(seq) || seq < 1 || seq > 5 || photos.some((p) => p.photoSeq === seq)) return fail('photo_slot_taken', 'The photo slot is taken.');
+    const game = games.find((g) => g.activityNo === photo.belongActivityNo);
+    photos.push({ ...photo, id: 100 + seq, choiceLineId: line.choiceLineId, belongActivityName: game?.name ?? null });
+  }
+  line.photos = photos;
+  return ok(null);
+}
+
 export const programmeEnrolRecordHandlers = [
+  route('post', 'zpg/api/v1/publ/application/:applicationId/events/:choiceLineId/photo/edit/confirm', withAccount(confirmPhotos)),
   route('get', `${PROGRAMME}change-partner`, withAccount(changePartnerInfo)),
   route('post', `${PROGRAMME}change-partner/confirm`, withAccount((ctx, account) => confirmChange(ctx.json, account))),
   route(
@@ -200,6 +236,7 @@ export const programmeEnrolRecordHandlers = [
     `${PROGRAMME}enrol-records/:choiceId`,
     withAccount((ctx, account) => {
       const record = enrolRecordsState().enrolments.find((r) => String(r.choiceId) === ctx.params.choiceId && r.pid === account.pid);
+      storePhotoFiles();
       return record ? ok(record) : fail('enrolment_not_found', 'Enrolment not found.');
     }),
   ),

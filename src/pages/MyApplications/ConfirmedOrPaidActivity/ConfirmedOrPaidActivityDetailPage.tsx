@@ -14,6 +14,14 @@ import { navigatorKey } from '../../../routers/Navigator';
 import type { PageArguments } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
 import { ActivityModel, type EnrolRecords, type Participants } from '../../Programmes/Models/ActivityModel';
+import type { FileInfoModel } from '../../Programmes/EnrolProcess/Models/FileInfoModel';
+import type { PhotoActivitySelectModel } from '../../Programmes/EnrolProcess/Models/PhotoActivitySelectModel';
+import type { ZPGPhotoInfoModel } from '../../Programmes/EnrolProcess/Models/ZPGPhotoInfoModel';
+import { PhotoRepository } from '../../Programmes/EnrolProcess/PhotoRepository';
+import { ProUploadPhotoViewPage } from '../../Programmes/EnrolProcess/Views/ProUploadPhotoViewPage';
+import { storedFileUrl } from '../../../customWidget/UploadImageAndPDF/UploadRequest';
+import { Config } from '../../../config/Config';
+import type { JsonMap } from '../../../commonModels/JsonReader';
 import { activityDateText, activityTimeText, lessonText } from './ActivityTexts';
 import { readDetailArguments } from './ConfirmedOrPaidArguments';
 import { ConfirmedOrPaidRepository } from './ConfirmedOrPaidRepository';
@@ -32,6 +40,8 @@ import {
 } from './DetailRules';
 import styles from './ConfirmedOrPaid.module.css';
 
+const emptySlots = (): (JsonMap | undefined)[] => [undefined, undefined, undefined, undefined, undefined];
+
 /** One confirmed or paid enrolment, loaded again by its choice id, with the pages opened from it. */
 export function ConfirmedOrPaidActivityDetailPage({ arguments: raw }: { arguments?: PageArguments }) {
   useLocaleVersion();
@@ -39,6 +49,7 @@ export function ConfirmedOrPaidActivityDetailPage({ arguments: raw }: { argument
   const run = usePageRequest();
   const open = useSingleFlight();
   const calendar = useSingleFlight();
+  const photoFlight = useSingleFlight();
   const [args] = useState(() => readDetailArguments(raw));
   const [model, setModel] = useState<ActivityModel>(() => args.model ?? new ActivityModel());
   const [flags, setFlags] = useState<DetailFlags>(INITIAL_FLAGS);
@@ -49,6 +60,33 @@ export function ConfirmedOrPaidActivityDetailPage({ arguments: raw }: { argument
     venueName: args.venueName ?? args.model?.venueName ?? '',
   });
   const ticket = useRef(0);
+  const [photoActivitySelectList, setPhotoActivitySelectList] = useState<PhotoActivitySelectModel[]>([]);
+  const [, setFileInfoList] = useState<FileInfoModel[]>([]);
+  const [photoSectionKey, setPhotoSectionKey] = useState(0);
+  // The one event in photo editing mode owns the pending photos, slot by slot.
+  const [editingEvent, setEditingEvent] = useState<number | undefined>(undefined);
+  const pendingPhotos = useRef<(JsonMap | undefined)[]>(emptySlots());
+
+  const loadPhotos = (record: ActivityModel) => {
+    const photos = record.enrolRecords.flatMap((line) => line.photos.filter((p): p is ZPGPhotoInfoModel => p !== undefined));
+    if (photos.length === 0) return;
+    void run(PhotoRepository.photoActivities(record.enrolActivityId), {
+      overlay: false,
+      onSuccess: (list) => {
+        setPhotoActivitySelectList(list);
+        setPhotoSectionKey((k) => k + 1);
+      },
+    });
+    const ids = photos.map((p) => p.fileId ?? '').filter((id) => id !== '');
+    if (ids.length === 0) return;
+    void run(PhotoRepository.fileInfo(ids), {
+      onSuccess: (list) => {
+        for (const photo of photos) photo.fileName = list.filter((f) => f.id === photo.fileId).at(-1)?.name ?? '';
+        setFileInfoList(list);
+        setPhotoSectionKey((k) => k + 1);
+      },
+    });
+  };
 
   const requestActivity = () => {
     const choiceId = shown.current.choiceId;
@@ -61,7 +99,11 @@ export function ConfirmedOrPaidActivityDetailPage({ arguments: raw }: { argument
         record.venueName = shown.current.venueName;
         record.choiceId = choiceId;
         const next = detailFlagsOf(record, DateUtils.now());
-        if (next.isEvent) setEventRecords(record.enrolRecords);
+        if (next.isEvent) {
+          setEventRecords(record.enrolRecords);
+          setEditingEvent(undefined);
+          loadPhotos(record);
+        }
         setFlags(next);
         setModel(record);
       },
@@ -207,8 +249,102 @@ export function ConfirmedOrPaidActivityDetailPage({ arguments: raw }: { argument
               ) : null}
             </>
           ) : null}
+          {photoBlock(line, index)}
         </div>
       );
+    });
+
+  const uploadedPhoto = (photo: ZPGPhotoInfoModel) => {
+    const fileId = photo.fileId ?? '';
+    const url = storedFileUrl(fileId);
+    return (
+      <div key={`photo-${String(photo.photoSeq)}`} data-testid="uploaded-photo">
+        <div>{`${String(photo.photoSeq ?? '')} ${S.general_label_activity_name}`}</div>
+        <div>{photo.belongActivityName ?? ''}</div>
+        <div className={styles.linkText}>{photo.fileName}</div>
+        {photo.fileName.includes('.pdf') ? (
+          <button type="button" className={styles.footerButton} style={{ width: 'auto' }} aria-label={photo.fileName} onClick={() => void CommonMethod.readPDFFileWithUrl(url)}>
+            <SvgIcon src="images/PDF_file.svg" width={48} height={48} />
+          </button>
+        ) : (
+          <button type="button" className={styles.footerButton} style={{ width: 'auto' }} aria-label={photo.fileName} onClick={() => void CommonMethod.showBigImageViewer([`${Config.domain}${url}`])}>
+            {CommonMethod.getPlaceHolderNetWorkImage(`${Config.domain}${url}`, 120, 120, 'images/facility_placeholder.png', { isAuth: true })}
+          </button>
+        )}
+      </div>
+    );
+  };
+
+  const photoBlock = (line: EnrolRecords, index: number) => {
+    const filled = line.photos.filter((p) => p !== undefined).length;
+    if (filled === 0) return null;
+    const editing = editingEvent === index;
+    return (
+      <div key={`photos-${String(photoSectionKey)}`} data-testid="photo-block">
+        <div className={styles.divider} />
+        <div className={styles.heading}>{`${S.programme_label_upload_photos}(${String(filled)}/5)`}</div>
+        {editing
+          ? line.photos.map((photo, slot) =>
+              photo ? (
+                uploadedPhoto(photo)
+              ) : (
+                <div key={`slot-${String(slot)}`} data-testid="free-slot">
+                  <ProUploadPhotoViewPage
+                    photoActivitySelectList={photoActivitySelectList}
+                    isReview
+                    index={slot}
+                    model={undefined}
+                    successBlock={(value) => {
+                      pendingPhotos.current[slot] = value ?? undefined;
+                    }}
+                  />
+                </div>
+              ),
+            )
+          : line.photos
+              .filter((p): p is ZPGPhotoInfoModel => p !== undefined)
+              .map((photo, i) => (
+                <div key={`shown-${String(i)}`}>
+                  {i > 0 ? <div className={styles.divider} /> : null}
+                  {uploadedPhoto(photo)}
+                </div>
+              ))}
+        {!editing && filled < 5 && model.changeFlag && editingEvent === undefined ? (
+          <div className={styles.right}>
+            <button
+              type="button"
+              className={styles.yellowButton}
+              style={{ minWidth: 'calc(282 * var(--u))' }}
+              onClick={() => {
+                pendingPhotos.current = emptySlots();
+                setEditingEvent(index);
+              }}
+            >
+              {S.programme_label_add_photo}
+            </button>
+          </div>
+        ) : null}
+      </div>
+    );
+  };
+
+  const batchUploadPhoto = () =>
+    photoFlight.run(() => {
+      const index = editingEvent;
+      const line = index === undefined ? undefined : eventRecords[index];
+      if (index === undefined || !line) return undefined;
+      const photos = pendingPhotos.current.filter((p): p is JsonMap => p !== undefined);
+      if (photos.length === 0) {
+        setEditingEvent(undefined);
+        return undefined;
+      }
+      return run(ConfirmedOrPaidRepository.confirmPhotos(model.applId, line.choiceLineId ?? -1, photos), {
+        onSuccess: () => {
+          setEditingEvent(undefined);
+          pendingPhotos.current = emptySlots();
+          return reload.current();
+        },
+      });
     });
 
   const paymentDetails = () => {
@@ -279,6 +415,11 @@ export function ConfirmedOrPaidActivityDetailPage({ arguments: raw }: { argument
                   ))}
                 </div>
               </>
+            ) : null}
+            {flags.isEvent && editingEvent !== undefined ? (
+              <div className={styles.buttonRow}>
+                <GeneralButton text={S.general_button_confirm} onPressed={batchUploadPhoto} />
+              </div>
             ) : null}
             {shown.current.choiceId !== undefined ? (
               <button type="button" className={styles.calendar} disabled={calendar.busy} onClick={addToCalendar}>

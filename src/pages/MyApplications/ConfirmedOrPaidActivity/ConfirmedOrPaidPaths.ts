@@ -14,5 +14,7 @@ export const ConfirmedOrPaidPaths = {
   changePartner: `${PROGRAMME}change-partner`,
   changePartnerConfirm: `${PROGRAMME}change-partner/confirm`,
   eventRecord: (bookNum: string) => `${PROGRAMME}enrol-records/event/${referenceSegment(bookNum)}`,
+  confirmPhotos: (applicationId: number, choiceLineId: number) =>
+    `zpg/api/v1/publ/application/${idSegment(applicationId)}/events/${idSegment(choiceLineId)}/photo/edit/confirm`,
   patronInfo: 'patron/api/v1/publ/ind-patrons/info',
 };

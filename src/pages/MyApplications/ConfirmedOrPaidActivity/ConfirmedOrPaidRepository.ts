@@ -92,6 +92,11 @@ export const ConfirmedOrPaidRepository = {
     });
   },
 
+  /** The photos chosen for one event's free slots, sent together. */
+  confirmPhotos(applicationId: number, choiceLineId: number, photos: JsonMap[]): Promise<RequestOutcome> {
+    return decodedReply(dio().request('post', Paths.confirmPhotos(applicationId, choiceLineId), { body: photos }), (reply) => reply);
+  },
+
   patronInfo(): Promise<RequestOutcome<ProCheckInModel>> {
     return decodedReply(dio().request('get', Paths.patronInfo), (body) => {
       const data = readMap(body.data);
