@@ -55,6 +55,7 @@ import { ballotResultPaymentHandlers } from './ballotResultPayment';
 import { programmeReviewPayHandlers } from './programmeReviewPay';
 import { programmeAllottedHandlers } from './programmeAllotted';
 import { facilityMonthlyTicketHandlers } from './facilityMonthlyTickets';
+import { programmeEnrolRecordHandlers } from './programmeEnrolRecords';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
@@ -123,4 +124,5 @@ export const handlers: HttpHandler[] = [
   ...programmeDeclarationHandlers,
   ...spotEnrolmentHandlers,
   ...ballotResultPaymentHandlers,
+  ...programmeEnrolRecordHandlers,
 ];

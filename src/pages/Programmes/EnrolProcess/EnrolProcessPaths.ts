@@ -1,4 +1,4 @@
-import { idSegment } from '../../../network/PathSegment';
+import { referenceSegment, idSegment } from '../../../network/PathSegment';
 
 /** The requests of a first-come application; every id or code is one encoded segment. */
 const seg = (value: string | number) => idSegment(value);
@@ -30,6 +30,8 @@ export const EnrolProcessPaths = {
   eventPartner: (applicationId: number, eventId: number, ballotChoiceId?: number) =>
     `${applicationBase(applicationId, ballotChoiceId)}/events/${seg(eventId)}/partner`,
   friends: 'patron/api/v1/publ/ind-patrons/friends',
+  findPartner: 'patron/api/v1/publ/ind-patrons/find-partner',
+  personExists: (patronId: string) => `patron/api/v1/publ/ind-patrons/check/exist/${referenceSegment(patronId)}`,
   acceptedInvitations: 'programme/api/v1/publ/pre-consent/activity/invitation/accepted-list',
   personalInfo: 'patron/api/v1/publ/ind-patrons/personal-info',
 };

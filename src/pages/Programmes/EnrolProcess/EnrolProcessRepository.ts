@@ -146,6 +146,24 @@ export const EnrolProcessRepository = {
           })) ?? []);
     }),
 
+  /** A water-sports partner found by user number and person id, checked against the activity's rules. */
+  findPartner: (patronId: string, friendPid: string, model: ActivityModel | undefined): Outcome<JsonMap> =>
+    decodedReply(
+      dio().request('get', Paths.findPartner, {
+        params: {
+          friendPatronIdOrAlias: patronId,
+          friendPid,
+          ...(model ? { localStatusType: model.applCat, distCode: model.distCode } : {}),
+        },
+      }),
+      (body) => ({ ...asJsonMap(body.data) }),
+    ),
+
+  personExists: (patronId: string): Outcome<JsonMap> =>
+    decodedReply(dio().request('get', Paths.personExists(patronId), { params: { checkPenalty: false } }), (body) => ({
+      ...asJsonMap(body.data),
+    })),
+
   /** Adds a partner or the minder (multipart form); hands back the service's record of the person. */
   addPerson(path: string, patronId: string, friendPid: string): Outcome<JsonMap> {
     const form = new FormData();

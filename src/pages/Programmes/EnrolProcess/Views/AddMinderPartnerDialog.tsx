@@ -32,6 +32,12 @@ export interface AddMinderPartnerDialogProps {
   eventTeamFlag?: boolean;
   isBalloting?: boolean;
   model?: ActivityModel;
+  /** A change of members after enrolment: the title reads "Change Member(s)". */
+  isChangeMember?: boolean;
+  /** A water-sports enrolment: the person is found, not added to an application. */
+  isWater?: boolean;
+  /** With `isWater`: the partner is looked up as a partner (else only checked to exist). */
+  isChangePartner?: boolean;
 }
 
 const FRIEND_AGE = 18;
@@ -63,7 +69,7 @@ export function AddMinderPartnerDialog(p: AddMinderPartnerDialogProps) {
     });
   });
 
-  const fromFriends = p.isBalloting === true || p.model?.pgmCat === 'WSPP';
+  const fromFriends = (p.isWater === true && p.isChangeMember !== true) || p.isBalloting === true || p.model?.pgmCat === 'WSPP';
   const showsAthlete =
     p.isEvent &&
     p.isBalloting === true &&
@@ -125,7 +131,11 @@ export function AddMinderPartnerDialog(p: AddMinderPartnerDialogProps) {
     hideKeyboard();
     const choice = p.isBalloting === true ? p.choiceId : undefined;
     const applicationId = p.applicationId ?? 0;
-    const request = p.isEvent
+    const request = p.isWater === true
+      ? p.isChangePartner === false
+        ? EnrolProcessRepository.personExists(patronId)
+        : EnrolProcessRepository.findPartner(patronId, pid, p.model)
+      : p.isEvent
       ? EnrolProcessRepository.addEventPartner(
           EnrolProcessPaths.eventPartner(applicationId, p.eventId ?? 0, choice),
           patronId,
@@ -144,7 +154,8 @@ export function AddMinderPartnerDialog(p: AddMinderPartnerDialogProps) {
       onSuccess: (person) => {
         setSending(false);
         route.pop();
-        p.confirmBlock({ ...person, age });
+        // A water-sports partner is known by the user number chosen.
+        p.confirmBlock(p.isWater === true ? { ...person, patronId, age } : { ...person, age });
       },
       onError: () => {
         setSending(false);
@@ -153,7 +164,11 @@ export function AddMinderPartnerDialog(p: AddMinderPartnerDialogProps) {
     });
   };
 
-  const title = p.isMinder ? S.programme_label_add_minder : S.programme_label_add_partner;
+  const title = p.isMinder
+    ? S.programme_label_add_minder
+    : p.isChangeMember === true
+      ? S.patron_button_change_member
+      : S.programme_label_add_partner;
   return (
     <div className={styles.card} data-testid="AddMinderPartnerDialog">
       <div className={styles.closeRow}>{CommonView.getCloseButton(() => route.pop())}</div>

@@ -1,0 +1,80 @@
+import { useRef, useState } from 'react';
+import type { LoadStatus } from '../../../common/ListFooter';
+import { RefreshController } from '../../../commonWidget/RefreshController';
+import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
+import { shownTextOf } from '../../../network/RequestError';
+import { usePageRequest } from '../../../pageKit/usePageRequest';
+import type { ActivityModel } from '../../Programmes/Models/ActivityModel';
+import { ConfirmedOrPaidRepository } from './ConfirmedOrPaidRepository';
+import { enrolRecordQuery, PAGE_SIZE, type EnrolRecordFilter } from './EnrolRecordFilter';
+
+/**
+ * The enrolment records ten to a page. A full page lets the user pull up for the next; a failed next page is asked
+ * for again by the next pull-up. A new first page drops the answers of every request before it.
+ */
+export function useEnrolRecordPages(filter: () => EnrolRecordFilter) {
+  const run = usePageRequest();
+  const [refreshController] = useState(() => new RefreshController());
+  const [records, setRecords] = useState<ActivityModel[]>([]);
+  const [footer, setFooter] = useState<LoadStatus>('idle');
+  const loaded = useRef<ActivityModel[]>([]);
+  const pageNum = useRef(1);
+  const loading = useRef(false);
+  const generation = useRef(0);
+
+  const footerAfter = (count: number): LoadStatus => (count >= PAGE_SIZE ? 'idle' : 'noMore');
+
+  const requestActivity = () => {
+    const ticket = ++generation.current;
+    pageNum.current = 1;
+    loaded.current = [];
+    loading.current = true;
+    setRecords([]);
+    void run(ConfirmedOrPaidRepository.enrolRecordsPage(enrolRecordQuery(1, filter())), {
+      onSuccess: (page) => {
+        if (ticket !== generation.current) return;
+        loading.current = false;
+        loaded.current = page;
+        setRecords(page);
+        refreshController.refreshCompleted();
+        setFooter(footerAfter(page.length));
+      },
+      onError: () => {
+        if (ticket !== generation.current) return true;
+        loading.current = false;
+        refreshController.refreshFailed();
+        setFooter('idle');
+        return false;
+      },
+    });
+  };
+
+  const _onLoading = () => {
+    if (loading.current || loaded.current.length === 0) return;
+    const ticket = generation.current;
+    loading.current = true;
+    pageNum.current += 1;
+    setFooter('loading');
+    void run(ConfirmedOrPaidRepository.enrolRecordsPage(enrolRecordQuery(pageNum.current, filter())), {
+      overlay: false,
+      onSuccess: (page) => {
+        if (ticket !== generation.current) return;
+        loading.current = false;
+        loaded.current = [...loaded.current, ...page];
+        setRecords(loaded.current);
+        setFooter(footerAfter(page.length));
+      },
+      onError: (error) => {
+        if (ticket !== generation.current) return true;
+        loading.current = false;
+        pageNum.current -= 1;
+        setFooter('failed');
+        const text = shownTextOf(error);
+        if (text !== '') EasyLoading.showToast(text);
+        return true;
+      },
+    });
+  };
+
+  return { records, footer, refreshController, requestActivity, _onLoading };
+}
