@@ -1,6 +1,10 @@
 // Shared by the budget check and the start-up measurement: builds the hello page, serves a build with `vite preview`,
 // and opens it cold in Chromium at phone size until the tab bar's first frame.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
@@ -35,16 +39,30 @@ function freePort() {
   });
 }
 
-/** Serves a built folder with `vite preview` on a free port; resolves with its origin and a close function. */
-export async function serve(outDir) {
+/** A throw-away self-signed certificate for 127.0.0.1 (browsers speak HTTP/2 over TLS only). */
+function localCertificate() {
+  const dir = mkdtempSync(join(tmpdir(), 'vantel-cert-'));
+  const key = join(dir, 'key.pem');
+  const cert = join(dir, 'cert.pem');
+  execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', key, '-out', cert, '-days', '1', '-subj', '/CN=127.0.0.1'], {
+    stdio: 'ignore',
+  });
+  return { key: readFileSync(key), cert: readFileSync(cert) };
+}
+
+/**
+ * Serves a built folder with `vite preview` on a free port; resolves with its origin and a close function. `http2`
+ * serves it over TLS and HTTP/2, as a real host would (HTTP/1.1's six connections make many small files slow).
+ */
+export async function serve(outDir, { http2 = false } = {}) {
   const port = await freePort();
   const server = await preview({
     configFile: false,
     logLevel: 'warn',
     build: { outDir },
-    preview: { port, strictPort: true, host: '127.0.0.1' },
+    preview: { port, strictPort: true, host: '127.0.0.1', ...(http2 ? { https: localCertificate() } : {}) },
   });
-  return { origin: `http://127.0.0.1:${String(port)}`, close: () => server.close() };
+  return { origin: `${http2 ? 'https' : 'http'}://127.0.0.1:${String(port)}`, close: () => server.close() };
 }
 
 export function launchChromium() {
@@ -113,7 +131,14 @@ export const VISITOR_HOME_FIRST_SECTION = VISITOR_HOME_LOGIN;
 
 /** A cold browser context at phone size, in a locale, with every request off this machine refused. */
 export async function phoneContext(browser, locale) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale, timezoneId: 'Asia/Hong_Kong' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    locale,
+    timezoneId: 'Asia/Hong_Kong',
+    // The local HTTP/2 server's certificate is its own.
+    ignoreHTTPSErrors: true,
+  });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
   return context;
 }

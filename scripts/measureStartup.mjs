@@ -2,7 +2,7 @@
 // (not part of `make test`: timings on a shared machine are noisy; the byte budget is the checked figure).
 // Needs both builds (`make build`). RUNS=7 by default; DIST and DIST_SANDBOX name other build folders (to compare).
 // Each round starts each page twice: once on the machine's own network for the frames and the later opens, once
-// under Lighthouse's mobile network setting for the largest contentful paint (the Lighthouse score itself needs
+// over HTTP/2 under Lighthouse's mobile network setting for the largest contentful paint (the Lighthouse score itself needs
 // Lighthouse, which this repository does not carry).
 import {
   buildHello,
@@ -95,6 +95,8 @@ await buildHello();
 const app = await serve(DIST);
 const sandbox = await serve(DIST_SANDBOX);
 const hello = await serve(HELLO_OUT_DIR);
+const app2 = await serve(DIST, { http2: true });
+const hello2 = await serve(HELLO_OUT_DIR, { http2: true });
 const browser = await launchChromium();
 const keys = ['hello', 'en-US', 'zh-HK'];
 const table = Object.fromEntries(keys.map((k) => [k, { frame: [], inDocument: [], home: [], lcp: [], lcpElement: new Map() }]));
@@ -105,7 +107,11 @@ const productionFirstOpens = [];
 const productionLaterOpens = [];
 try {
   for (let run = 0; run < RUNS; run++) {
-    for (const [key, origin, locale] of [['hello', hello.origin, 'en-US'], ['en-US', app.origin, 'en-US'], ['zh-HK', app.origin, 'zh-HK']]) {
+    for (const [key, origin, origin2, locale] of [
+      ['hello', hello.origin, hello2.origin, 'en-US'],
+      ['en-US', app.origin, app2.origin, 'en-US'],
+      ['zh-HK', app.origin, app2.origin, 'zh-HK'],
+    ]) {
       if (process.env.VERBOSE) console.error(`round ${String(run)}: ${key}`);
       const watched = key === 'hello' ? {} : { home: VISITOR_HOME_FIRST_SECTION };
       const row = table[key];
@@ -124,7 +130,7 @@ try {
 
       if (process.env.VERBOSE) console.error('  under the mobile network');
       context = await phoneContext(browser, locale);
-      const slow = await firstScreen(context, origin, { cpuThrottle: CPU, network: MOBILE_NETWORK, watched });
+      const slow = await firstScreen(context, origin2, { cpuThrottle: CPU, network: MOBILE_NETWORK, watched });
       if (key !== 'hello') await paintedAt(slow.page, 'home');
       await slow.page.waitForLoadState('networkidle');
       const lcp = await largestContentfulPaint(slow.page);
@@ -154,13 +160,15 @@ try {
   await app.close();
   await sandbox.close();
   await hello.close();
+  await app2.close();
+  await hello2.close();
 }
 
 const h = table.hello;
 console.log(`${String(RUNS)} cold starts each at ${String(CPU)}x CPU, alternating with the hello page (medians):`);
 console.log(
   `  hello: first screen ${kB(bytes.hello)} gzip; first frame ${ms(median(h.frame))} (in the document at ${ms(median(h.inDocument))});` +
-    ` LCP ${ms(median(h.lcp))} under the mobile network`,
+    ` LCP ${ms(median(h.lcp))} under the mobile network over HTTP/2`,
 );
 for (const key of ['en-US', 'zh-HK']) {
   const r = table[key];
@@ -170,7 +178,7 @@ for (const key of ['en-US', 'zh-HK']) {
       ` tab bar's first frame ${ms(median(r.frame))} = ${(median(r.frame) / median(h.frame)).toFixed(2)}x` +
       ` (in the document at ${ms(median(r.inDocument))});` +
       ` visitor home's first section ${ms(median(r.home))} = ${(median(r.home) / median(h.frame)).toFixed(2)}x the hello page's frame;` +
-      ` LCP ${ms(median(r.lcp))} under the mobile network = ${(median(r.lcp) / median(h.lcp)).toFixed(2)}x (drawn by ${lcpBy})`,
+      ` LCP ${ms(median(r.lcp))} under the mobile network over HTTP/2 = ${(median(r.lcp) / median(h.lcp)).toFixed(2)}x (drawn by ${lcpBy})`,
   );
 }
 console.log(`  ${ROUTE} (production build, the home's login button), first open: p50 ${ms(median(productionFirstOpens))}, p95 ${ms(percentile(productionFirstOpens, 95))}`);
