@@ -38,7 +38,7 @@ export async function openBallot(
     locale: 'en-US',
     prefs: { ...(loggedIn ? { ...storedLogin(FACILITY_TOKEN), hkid_checked: identityChecked } : {}), ...prefs },
   });
-  await app.page.getByRole('tab', { name: /Facilities/ }).click();
+  await app.page.getByRole('navigation').getByRole('tab', { name: /Facilities/ }).click();
   const home = app.page.getByTestId('FacilityHome');
   await home.getByRole('button', { name: en.facility_message_balloting, exact: true }).click();
   const ballot = home.getByTestId('FacilityBalloting');

@@ -13,7 +13,7 @@ export async function openCampEntries(app: AppDriver, { loggedIn = true } = {}):
   await app.page.clock.install({ time: new Date(CAMP_TODAY) });
   if (loggedIn) await sandboxAtStart(app.page, { tokens: { [CAMP_TOKEN]: CAMP_USER_PID } });
   await app.open({ locale: 'en-US', prefs: loggedIn ? { ...storedLogin(CAMP_TOKEN), hkid_checked: true } : {} });
-  await app.page.getByRole('tab', { name: /Facilities/ }).click();
+  await app.page.getByRole('navigation').getByRole('tab', { name: /Facilities/ }).click();
   const home = app.page.getByTestId('FacilityHome');
   await expect(home).toBeVisible();
   return home;

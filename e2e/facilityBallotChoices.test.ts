@@ -38,7 +38,7 @@ test.describe('the ballot sub-tab', () => {
       scenarios: [{ path: `${BALLOT_PATH}/dates`, code: 'server_busy', message: 'Please try again later.' }],
     });
     await app.open({ locale: 'en-US', prefs: storedLogin(FACILITY_TOKEN) });
-    await page.getByRole('tab', { name: /Facilities/ }).click();
+    await page.getByRole('navigation').getByRole('tab', { name: /Facilities/ }).click();
     const error = page.getByRole('alertdialog');
     await expect(error).toContainText('Please try again later.');
     await error.getByRole('button', { name: en.general_button_close }).click();

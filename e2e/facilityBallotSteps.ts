@@ -14,7 +14,7 @@ export async function openBallotTab(
 ): Promise<Locator> {
   await sandboxAtStart(app.page, { tokens: loggedIn ? { [FACILITY_TOKEN]: FACILITY_USER_PID } : {}, scenarios });
   await app.open({ locale: 'en-US', prefs: loggedIn ? storedLogin(FACILITY_TOKEN) : {} });
-  await app.page.getByRole('tab', { name: /Facilities/ }).click();
+  await app.page.getByRole('navigation').getByRole('tab', { name: /Facilities/ }).click();
   const home = app.page.getByTestId('FacilityHome');
   await home.getByRole('button', { name: en.facility_message_balloting, exact: true }).click();
   const ballot = home.getByTestId('FacilityBalloting');

@@ -10,7 +10,7 @@ export const FACILITY_TOKEN = 'e2e-facility-token';
 export async function openFacilitiesTab(app: AppDriver, { loggedIn = false, pid = FACILITY_USER_PID } = {}): Promise<Locator> {
   if (loggedIn) await sandboxAtStart(app.page, { tokens: { [FACILITY_TOKEN]: pid } });
   await app.open({ locale: 'en-US', prefs: loggedIn ? storedLogin(FACILITY_TOKEN) : {} });
-  await app.page.getByRole('tab', { name: /Facilities/ }).click();
+  await app.page.getByRole('navigation').getByRole('tab', { name: /Facilities/ }).click();
   const home = app.page.getByTestId('FacilityHome');
   await expect(home).toBeVisible();
   return home;
@@ -52,7 +52,7 @@ export const STORED_DISTRICT = {
 export async function openSearchForm(app: AppDriver, prefs: Record<string, unknown> = STORED_DISTRICT): Promise<Locator> {
   await sandboxAtStart(app.page, { tokens: { [FACILITY_TOKEN]: FACILITY_USER_PID } });
   await app.open({ locale: 'en-US', prefs: { ...storedLogin(FACILITY_TOKEN), ...prefs } });
-  await app.page.getByRole('tab', { name: /Facilities/ }).click();
+  await app.page.getByRole('navigation').getByRole('tab', { name: /Facilities/ }).click();
   await app.page.getByTestId('FacilityHome').getByRole('button', { name: 'Search sports, venue' }).click();
   return routePage(app.page, '/facilitySearchPage');
 }

@@ -56,6 +56,8 @@ test.describe('the visitor home', () => {
 
   test("the service's entries are sorted by their sequence as text; a button opens its link outside", async ({ app, page }) => {
     await app.open({ locale: 'en-US' });
+    // The first refresh has ended and its header gone (a pull before that starts nothing).
+    await expect(visitorHome(page).getByTestId('smart-refresh')).toHaveAttribute('data-refresh-status', 'idle');
     await app.scenario({
       path: WHY_JOINING,
       code: '0',

@@ -82,7 +82,7 @@ test.describe('the My records tab', () => {
     await openLoggedIn(app);
     await openHub(app);
     await tile(page, 'Facility application list').click();
-    await expect(page.getByRole('tab', { name: /Facilities/ })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('navigation').getByRole('tab', { name: /Facilities/ })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('FacilityHome').getByRole('button', { name: 'Balloting', exact: true })).toHaveAttribute('aria-pressed', 'true');
   });
 

@@ -4,7 +4,7 @@ const BROKEN = '[data-route="/__test/brokenPage"]';
 
 test('a page that throws while drawing shows the general error page with a way back, and the rest of the app lives on', async ({ app, page }) => {
   await app.open({ locale: 'en-US' });
-  await page.getByRole('tab', { name: /Facilities/ }).click();
+  await page.getByRole('navigation').getByRole('tab', { name: /Facilities/ }).click();
   await expect(page.getByTestId('FacilityHome')).toBeVisible();
 
   await app.openRoute('/__test/brokenPage');

@@ -24,7 +24,7 @@ test('back during a slow login reply frees the tab bar at once, and the late rep
   await page.goBack();
   await expect.poll(() => app.routeNames()).toEqual(['/']);
   await expect(overlay).toHaveCount(0);
-  const facilities = page.getByRole('tab', { name: /Facilities/ });
+  const facilities = page.getByRole('navigation').getByRole('tab', { name: /Facilities/ });
   await facilities.click();
   await expect(facilities).toHaveAttribute('aria-selected', 'true');
 

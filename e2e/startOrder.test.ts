@@ -32,7 +32,7 @@ test.describe('the order of the start', () => {
     await sandboxAtStart(page, { tokens: { [TOKEN]: PID } });
     await app.open({ locale: 'en-US', prefs: storedLogin(TOKEN) });
     await expect(homeTab(page)).toBeVisible();
-    await expect(page.getByRole('tablist').getByRole('tab')).toHaveCount(4);
+    await expect(page.getByRole('navigation').getByRole('tab')).toHaveCount(4);
     const seen = await firstScreen(page);
     expect(seen.barWithTabPage).toBe(false);
     expect(seen.tabPage).toBeGreaterThan(seen.bar!);

@@ -1,6 +1,10 @@
 // Shared by the budget check and the start-up measurement: builds the hello page, serves a build with `vite preview`,
 // and opens it cold in Chromium at phone size until the tab bar's first frame.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
@@ -35,16 +39,30 @@ function freePort() {
   });
 }
 
-/** Serves a built folder with `vite preview` on a free port; resolves with its origin and a close function. */
-export async function serve(outDir) {
+/** A throw-away self-signed certificate for 127.0.0.1 (browsers speak HTTP/2 over TLS only). */
+function localCertificate() {
+  const dir = mkdtempSync(join(tmpdir(), 'vantel-cert-'));
+  const key = join(dir, 'key.pem');
+  const cert = join(dir, 'cert.pem');
+  execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', key, '-out', cert, '-days', '1', '-subj', '/CN=127.0.0.1'], {
+    stdio: 'ignore',
+  });
+  return { key: readFileSync(key), cert: readFileSync(cert) };
+}
+
+/**
+ * Serves a built folder with `vite preview` on a free port; resolves with its origin and a close function. `http2`
+ * serves it over TLS and HTTP/2, as a real host would (HTTP/1.1's six connections make many small files slow).
+ */
+export async function serve(outDir, { http2 = false } = {}) {
   const port = await freePort();
   const server = await preview({
     configFile: false,
     logLevel: 'warn',
     build: { outDir },
-    preview: { port, strictPort: true, host: '127.0.0.1' },
+    preview: { port, strictPort: true, host: '127.0.0.1', ...(http2 ? { https: localCertificate() } : {}) },
   });
-  return { origin: `http://127.0.0.1:${String(port)}`, close: () => server.close() };
+  return { origin: `${http2 ? 'https' : 'http'}://127.0.0.1:${String(port)}`, close: () => server.close() };
 }
 
 export function launchChromium() {
@@ -71,9 +89,56 @@ function watchFirstFrame(selector) {
   });
 }
 
+// Runs in the page: keeps the latest largest-contentful-paint candidate and the first paint of named elements.
+function watchPaints(watched) {
+  window.__lcp = undefined;
+  new PerformanceObserver((list) => {
+    const entries = list.getEntries();
+    const last = entries[entries.length - 1];
+    if (last) window.__lcp = { ms: last.startTime, element: last.element ? `${last.element.tagName}.${String(last.element.className)}` : last.url };
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  window.__painted = {};
+  for (const [name, selector] of Object.entries(watched)) {
+    window.__painted[name] = new Promise((resolve) => {
+      const seen = () => {
+        const el = document.querySelector(selector);
+        if (!el || el.closest('[hidden]')) return false;
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now());
+          channel.port2.postMessage(null);
+        });
+        return true;
+      };
+      const observer = new MutationObserver(() => {
+        if (seen()) observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+    });
+  }
+}
+
+/**
+ * Lighthouse's mobile setting as DevTools applies it (its "applied" throttling): 562.5 ms round trip, 1.47 Mbit/s
+ * down, 675 kbit/s up; with 4x CPU.
+ */
+export const MOBILE_NETWORK = { offline: false, latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 };
+
+/** The visitor home's login button, in its first section (the login and registration at the top). */
+export const VISITOR_HOME_LOGIN = '[data-testid="Home_beforeLoginPage"] button:not([aria-label])';
+/** The visitor home's first section drawn: its login button. */
+export const VISITOR_HOME_FIRST_SECTION = VISITOR_HOME_LOGIN;
+
 /** A cold browser context at phone size, in a locale, with every request off this machine refused. */
 export async function phoneContext(browser, locale) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale, timezoneId: 'Asia/Hong_Kong' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    locale,
+    timezoneId: 'Asia/Hong_Kong',
+    // The local HTTP/2 server's certificate is its own.
+    ignoreHTTPSErrors: true,
+  });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
   return context;
 }
@@ -82,20 +147,25 @@ export async function phoneContext(browser, locale) {
  * Opens `origin` cold and waits for the tab bar's first frame. Returns the JavaScript and CSS files that had loaded
  * by then (gzip size of each response body) and the frame's times (ms after navigation start).
  */
-export async function firstScreen(context, origin, { cpuThrottle = 1, beforeStart } = {}) {
+export async function firstScreen(context, origin, { cpuThrottle = 1, network, beforeStart, watched = {} } = {}) {
   const page = await context.newPage();
   const bodies = new Map();
   page.on('response', (response) => {
     if (/\.(js|css)$/.test(new URL(response.url()).pathname)) bodies.set(response.url(), response.body().catch(() => undefined));
   });
-  if (cpuThrottle > 1) {
+  if (cpuThrottle > 1 || network) {
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+    if (cpuThrottle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+    if (network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', network);
+    }
   }
   await page.addInitScript(watchFirstFrame, TAB_BAR);
+  await page.addInitScript(watchPaints, watched);
   if (beforeStart) await page.addInitScript(beforeStart);
   await page.goto(`${origin}/`);
-  const frame = await page.waitForFunction(() => window.__firstFrame, undefined, { timeout: 30000 }).then((h) => h.jsonValue());
+  const frame = await page.waitForFunction(() => window.__firstFrame, undefined, { timeout: 60000 }).then((h) => h.jsonValue());
   const loaded = await page.evaluate(
     (before) =>
       performance
@@ -115,3 +185,13 @@ export async function firstScreen(context, origin, { cpuThrottle = 1, beforeStar
 }
 
 export const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+
+/** Waits for a watched element's first frame (ms after navigation start). */
+export function paintedAt(page, name) {
+  return page.waitForFunction((n) => window.__painted[n], name, { timeout: 60000 }).then((h) => h.jsonValue());
+}
+
+/** The largest contentful paint so far (ms after navigation start) and what drew it. */
+export function largestContentfulPaint(page) {
+  return page.evaluate(() => window.__lcp);
+}

@@ -1,22 +1,42 @@
 // Start-up and route-opening times at 4x CPU throttle, alternating with the hello page, one cold start per round
 // (not part of `make test`: timings on a shared machine are noisy; the byte budget is the checked figure).
-// Needs both builds (`make build`). RUNS=7 by default.
-import { buildHello, firstScreen, HELLO_OUT_DIR, kB, launchChromium, phoneContext, serve } from './firstScreen.mjs';
+// Needs both builds (`make build`). RUNS=7 by default; DIST and DIST_SANDBOX name other build folders (to compare).
+// Each round starts each page twice: once on the machine's own network for the frames and the later opens, once
+// over HTTP/2 under Lighthouse's mobile network setting for the largest contentful paint (the Lighthouse score itself needs
+// Lighthouse, which this repository does not carry).
+import {
+  buildHello,
+  firstScreen,
+  HELLO_OUT_DIR,
+  kB,
+  largestContentfulPaint,
+  launchChromium,
+  MOBILE_NETWORK,
+  paintedAt,
+  phoneContext,
+  serve,
+  VISITOR_HOME_FIRST_SECTION,
+  VISITOR_HOME_LOGIN,
+} from './firstScreen.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 7);
+const DIST = process.env.DIST ?? 'dist';
+const DIST_SANDBOX = process.env.DIST_SANDBOX ?? 'dist-sandbox';
 const LATER_OPENS = 5;
 const CPU = 4;
 const ROUTE = '/loginPage';
 
 const median = (xs) => percentile(xs, 50);
 function percentile(xs, p) {
+  if (xs.length === 0) return NaN;
   const sorted = [...xs].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 const ms = (x) => `${x.toFixed(0)} ms`;
 
-// Runs in the page: opens a route by the sandbox's test hook and resolves with the time to the frame that draws it.
-function openAndTime(name) {
+// Runs in the page: starts an open (by the sandbox's test hook, or a tap on a control) and resolves with the time
+// to the frame that draws the route.
+function openAndTime({ name, tap }) {
   return new Promise((resolve) => {
     const start = performance.now();
     const drawn = () => {
@@ -33,7 +53,8 @@ function openAndTime(name) {
       if (drawn()) observer.disconnect();
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
-    void window.__vantel.openRoute(name);
+    if (tap) document.querySelector(tap).click();
+    else void window.__vantel.openRoute(name);
   });
 }
 
@@ -44,24 +65,79 @@ function acceptedStart() {
   localStorage.setItem('vantel.pref.isRemoveAll', '"1"');
 }
 
+/**
+ * The production build has no test hooks and no service here: its sheets and dialogs go by their last button (the
+ * data-protection sheet's Agree, the network error's OK).
+ */
+async function closeDialogs(page) {
+  for (let i = 0; i < 5 && (await page.locator('[data-dialog]').count()) > 0; i++) {
+    await page.locator('[data-dialog] button').last().click();
+  }
+}
+
+/** The production build's opens of the route the visitor home's login button opens, closed by its back button. */
+async function productionOpens(page) {
+  await page.waitForLoadState('networkidle');
+  await closeDialogs(page);
+  const tap = `[data-route="/"] ${VISITOR_HOME_LOGIN}`;
+  const opens = [];
+  for (let i = 0; i <= LATER_OPENS; i++) {
+    opens.push(await page.evaluate(openAndTime, { name: ROUTE, tap }));
+    await page.waitForLoadState('networkidle');
+    await closeDialogs(page);
+    await page.locator(`[data-route="${ROUTE}"] button[aria-label]`).first().click();
+    await page.waitForFunction((name) => !document.querySelector(`[data-route="${name}"]`), ROUTE);
+  }
+  return { first: opens[0], later: opens.slice(1) };
+}
+
 await buildHello();
-const app = await serve('dist');
-const sandbox = await serve('dist-sandbox');
+const app = await serve(DIST);
+const sandbox = await serve(DIST_SANDBOX);
 const hello = await serve(HELLO_OUT_DIR);
+const app2 = await serve(DIST, { http2: true });
+const hello2 = await serve(HELLO_OUT_DIR, { http2: true });
 const browser = await launchChromium();
-const results = { hello: [], 'en-US': [], 'zh-HK': [] };
-const inDocument = { hello: [], 'en-US': [], 'zh-HK': [] };
+const keys = ['hello', 'en-US', 'zh-HK'];
+const table = Object.fromEntries(keys.map((k) => [k, { frame: [], inDocument: [], home: [], lcp: [], lcpElement: new Map() }]));
 const bytes = {};
 const firstOpens = [];
 const laterOpens = [];
+const productionFirstOpens = [];
+const productionLaterOpens = [];
 try {
   for (let run = 0; run < RUNS; run++) {
-    for (const [key, origin, locale] of [['hello', hello.origin, 'en-US'], ['en-US', app.origin, 'en-US'], ['zh-HK', app.origin, 'zh-HK']]) {
-      const context = await phoneContext(browser, locale);
-      const measured = await firstScreen(context, origin, { cpuThrottle: CPU });
-      results[key].push(measured.firstFrameMs);
-      inDocument[key].push(measured.inDocumentMs);
+    for (const [key, origin, origin2, locale] of [
+      ['hello', hello.origin, hello2.origin, 'en-US'],
+      ['en-US', app.origin, app2.origin, 'en-US'],
+      ['zh-HK', app.origin, app2.origin, 'zh-HK'],
+    ]) {
+      if (process.env.VERBOSE) console.error(`round ${String(run)}: ${key}`);
+      const watched = key === 'hello' ? {} : { home: VISITOR_HOME_FIRST_SECTION };
+      const row = table[key];
+      let context = await phoneContext(browser, locale);
+      const measured = await firstScreen(context, origin, { cpuThrottle: CPU, watched });
+      row.frame.push(measured.firstFrameMs);
+      row.inDocument.push(measured.inDocumentMs);
       bytes[key] = measured.bytes;
+      if (key !== 'hello') row.home.push(await paintedAt(measured.page, 'home'));
+      if (key === 'en-US') {
+        const opens = await productionOpens(measured.page);
+        productionFirstOpens.push(opens.first);
+        productionLaterOpens.push(...opens.later);
+      }
+      await context.close();
+
+      if (process.env.VERBOSE) console.error('  under the mobile network');
+      context = await phoneContext(browser, locale);
+      const slow = await firstScreen(context, origin2, { cpuThrottle: CPU, network: MOBILE_NETWORK, watched });
+      if (key !== 'hello') await paintedAt(slow.page, 'home');
+      await slow.page.waitForLoadState('networkidle');
+      const lcp = await largestContentfulPaint(slow.page);
+      if (lcp) {
+        row.lcp.push(lcp.ms);
+        row.lcpElement.set(lcp.element, (row.lcpElement.get(lcp.element) ?? 0) + 1);
+      }
       await context.close();
     }
     const context = await phoneContext(browser, 'en-US');
@@ -71,11 +147,11 @@ try {
     await page.waitForFunction(() => window.__vantel.startGates.shellStarted.isOpen && window.__vantel.startGates.routeTable.isOpen);
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => window.__vantel.navigator().popUntil('/'));
-    firstOpens.push(await page.evaluate(openAndTime, ROUTE));
+    firstOpens.push(await page.evaluate(openAndTime, { name: ROUTE }));
     for (let i = 0; i < LATER_OPENS; i++) {
       await page.evaluate(() => window.__vantel.navigator().popUntil('/'));
       await page.waitForFunction((name) => !document.querySelector(`[data-route="${name}"]`), ROUTE);
-      laterOpens.push(await page.evaluate(openAndTime, ROUTE));
+      laterOpens.push(await page.evaluate(openAndTime, { name: ROUTE }));
     }
     await context.close();
   }
@@ -84,15 +160,28 @@ try {
   await app.close();
   await sandbox.close();
   await hello.close();
+  await app2.close();
+  await hello2.close();
 }
 
+const h = table.hello;
 console.log(`${String(RUNS)} cold starts each at ${String(CPU)}x CPU, alternating with the hello page (medians):`);
+console.log(
+  `  hello: first screen ${kB(bytes.hello)} gzip; first frame ${ms(median(h.frame))} (in the document at ${ms(median(h.inDocument))});` +
+    ` LCP ${ms(median(h.lcp))} under the mobile network over HTTP/2`,
+);
 for (const key of ['en-US', 'zh-HK']) {
+  const r = table[key];
+  const lcpBy = [...r.lcpElement.entries()].map(([el, n]) => `${el} ${String(n)}x`).join(', ');
   console.log(
-    `  ${key}: first screen ${kB(bytes[key])} gzip = ${(bytes[key] / bytes.hello).toFixed(2)}x the hello page's ${kB(bytes.hello)};` +
-      ` tab bar's first frame ${ms(median(results[key]))} = ${(median(results[key]) / median(results.hello)).toFixed(2)}x the hello page's ${ms(median(results.hello))}` +
-      ` (in the document at ${ms(median(inDocument[key]))}, the hello page's at ${ms(median(inDocument.hello))})`,
+    `  ${key}: first screen ${kB(bytes[key])} gzip = ${(bytes[key] / bytes.hello).toFixed(2)}x;` +
+      ` tab bar's first frame ${ms(median(r.frame))} = ${(median(r.frame) / median(h.frame)).toFixed(2)}x` +
+      ` (in the document at ${ms(median(r.inDocument))});` +
+      ` visitor home's first section ${ms(median(r.home))} = ${(median(r.home) / median(h.frame)).toFixed(2)}x the hello page's frame;` +
+      ` LCP ${ms(median(r.lcp))} under the mobile network over HTTP/2 = ${(median(r.lcp) / median(h.lcp)).toFixed(2)}x (drawn by ${lcpBy})`,
   );
 }
+console.log(`  ${ROUTE} (production build, the home's login button), first open: p50 ${ms(median(productionFirstOpens))}, p95 ${ms(percentile(productionFirstOpens, 95))}`);
+console.log(`  ${ROUTE} (production build, the home's login button), later opens: p50 ${ms(median(productionLaterOpens))}, p95 ${ms(percentile(productionLaterOpens, 95))}`);
 console.log(`  ${ROUTE} (sandbox build), first open: p50 ${ms(median(firstOpens))}, p95 ${ms(percentile(firstOpens, 95))}`);
 console.log(`  ${ROUTE} (sandbox build), later opens: p50 ${ms(median(laterOpens))}, p95 ${ms(percentile(laterOpens, 95))}`);

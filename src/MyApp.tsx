@@ -10,7 +10,7 @@ import { prefs } from './host/Preferences';
 import { navigatorKey } from './routers/Navigator';
 import { NavigatorView } from './routers/NavigatorView';
 import { loadRouteTable, onGenerateRoute, pendingRouteTable, prepareRoute } from './routers/router';
-import { startGates } from './services/StartGates';
+import { afterPaint, startGates } from './services/StartGates';
 import { eventBus } from './services/EventBus';
 import { KeyBoardHideEvent, LanguageChangeEvent, LanguageMainChangeEvent } from './services/events';
 import { ScreenAdapter } from './services/ScreenAdapter';
@@ -94,8 +94,12 @@ export async function initRoot(): Promise<void> {
   nav.addRoutePreparer(afterSessionStore);
   // The shell's first frame waits for the catalogue and the shell only: its tab page follows once the store is open.
   await Promise.all([switchLanguage(initialLanguage()), prepareRoute('/')]);
-  // The rest of the route table loads once the session store is open; an open of a name not yet known asks sooner.
-  void startGates.sessionStore.opened.then(loadRouteTable).catch(() => undefined);
+  // The rest of the route table loads once the shell has started and drawn its tab page, so its chunks do not hold
+  // up the first screen's; an open of a name not yet known asks for it sooner.
+  void startGates.shellStarted.opened
+    .then(afterPaint)
+    .then(loadRouteTable)
+    .catch(() => undefined);
 }
 
 const CONTROLS = 'input, textarea, select, button, a[href], label, [contenteditable=""], [contenteditable="true"], [role="button"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="option"], [role="slider"]';

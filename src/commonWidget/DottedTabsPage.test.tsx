@@ -27,7 +27,7 @@ function Panel({ index, made, report }: { index: number; made: number[]; report:
 function renderTabs(hasContent: boolean[], made: number[]) {
   const record = pushPage('/records');
   render(
-    <RouteContext.Provider value={{ record, isCurrent: true }}>
+    <RouteContext.Provider value={{ record }}>
       <DottedTabsPage
         title="Records"
         tabTitles={['Current', 'Previous']}

@@ -1,4 +1,5 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { startTransition, useEffect, useRef, useState, type RefObject } from 'react';
+import { afterPaint } from '../services/StartGates';
 
 /**
  * Whether the page is still shown: answers that arrive after it was closed change and open nothing. The flag follows
@@ -25,4 +26,22 @@ export function useInitState(init: () => void): void {
     started.current = true;
     latest.current();
   }, []);
+}
+
+/**
+ * False on the page's first draw, true once the browser has painted it: what a page draws below its first screen
+ * comes in a second, interruptible draw, so the first screen paints sooner and a tap is not held up.
+ */
+export function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterPaint().then(() => {
+      if (live) startTransition(() => setPainted(true));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return painted;
 }

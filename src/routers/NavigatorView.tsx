@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { memo, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { BackKey, guardBrowserBack } from '../host/BackKey';
 import { navigatorKey, type RouteRecord } from './Navigator';
 import { RouteContext } from './RouteContext';
@@ -7,7 +7,9 @@ import styles from './NavigatorView.module.css';
 
 /**
  * Draws the navigator's stack. Pages below the top stay mounted but hidden, so they keep their state; dialogs and
- * sheets are drawn over the page below them.
+ * sheets are drawn over the page below them. A push or a pop draws only the frames of the routes whose cover
+ * changed: the pages themselves draw again only for a new language (what must know of its cover subscribes to
+ * `myRouteObserver`).
  */
 export function NavigatorView({ localeVersion }: { localeVersion: number }) {
   const nav = navigatorKey.currentState;
@@ -26,15 +28,24 @@ export function NavigatorView({ localeVersion }: { localeVersion: number }) {
           route={route}
           hidden={route.kind === 'page' && index < lastPage}
           isCurrent={index === routes.length - 1}
+          localeVersion={localeVersion}
         />
       ))}
     </div>
   );
 }
 
-function RouteHost({ route, hidden, isCurrent }: { route: RouteRecord; hidden: boolean; isCurrent: boolean }) {
-  const content = <RouteErrorBoundary route={route} />;
-  const info = { record: route, isCurrent };
+interface RouteHostProps {
+  route: RouteRecord;
+  hidden: boolean;
+  isCurrent: boolean;
+  localeVersion: number;
+}
+
+const RouteHost = memo(function RouteHost({ route, hidden, isCurrent, localeVersion }: RouteHostProps) {
+  // The same element and context value from draw to draw, so a change of cover stops at this frame.
+  const content = useMemo(() => <RouteErrorBoundary route={route} localeVersion={localeVersion} />, [route, localeVersion]);
+  const info = useMemo(() => ({ record: route }), [route]);
   if (route.kind === 'page') {
     return (
       <RouteContext.Provider value={info}>
@@ -65,7 +76,7 @@ function RouteHost({ route, hidden, isCurrent }: { route: RouteRecord; hidden: b
       </div>
     </RouteContext.Provider>
   );
-}
+});
 
 /** The phone's back key (in the browser, its back button) pops the top route unless it refuses. */
 function useBackAction(): void {

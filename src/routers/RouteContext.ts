@@ -1,10 +1,9 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { navigatorKey, type RouteRecord, type WillPopHandler } from './Navigator';
 
+/** The route a page is drawn in. It stays the same while the route is covered and uncovered. */
 export interface RouteInfo {
   record: RouteRecord;
-  /** This route is the top of the stack. */
-  isCurrent: boolean;
 }
 
 export const RouteContext = createContext<RouteInfo | undefined>(undefined);
@@ -14,7 +13,8 @@ export function useRoute(): {
   key: number;
   name: string | undefined;
   arguments: unknown;
-  isCurrent: boolean;
+  /** This route is the top of the stack at the moment it is read. */
+  readonly isCurrent: boolean;
   pop: (value?: unknown) => void;
 } {
   const info = useContext(RouteContext);
@@ -24,7 +24,10 @@ export function useRoute(): {
     key: record.key,
     name: record.name,
     arguments: record.arguments,
-    isCurrent: info.isCurrent,
+    // Read when asked, so being covered draws nothing again.
+    get isCurrent() {
+      return navigatorKey.currentState.top === record;
+    },
     pop: (value?: unknown) => navigatorKey.currentState.removeRoute(record.key, value),
   };
 }

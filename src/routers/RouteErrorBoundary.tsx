@@ -10,6 +10,8 @@ function Built({ build }: { build: () => ReactNode }) {
 
 interface Props {
   route: RouteRecord;
+  /** A new language draws the page again. */
+  localeVersion?: number;
 }
 
 /**

@@ -3,7 +3,7 @@ import { WeatherWidget } from '../../common/AppBarActions';
 import { BannerFileModel } from '../../common/BannerFileModel';
 import { getLanguageType } from '../../common/LanguageMethods';
 import { getPlaceHolderNetWorkImage } from '../../common/NetworkImages';
-import { useInitState } from '../../pageKit/usePageLife';
+import { useAfterFirstPaint, useInitState } from '../../pageKit/usePageLife';
 import { getWeatherInfo } from '../../common/WeatherMethods';
 import { AppBarRightItem } from '../../commonWidget/AppBarRightItem';
 import { BorderImageButton } from '../../commonWidget/BorderImageButton';
@@ -71,6 +71,8 @@ function WhyJoinItem({ entry }: { entry: CmsContentModel }) {
 export function Home_beforeLoginPage() {
   useLocaleVersion();
   const runRequest = usePageRequest();
+  // The login and registration at the top paint first; the sections below follow in a draw of their own.
+  const belowShown = useAfterFirstPaint();
   const [refreshController] = useState(() => new RefreshController({ initialRefresh: true }));
   const [isExpand, setIsExpand] = useState(false);
   const [whyJoinList, setWhyJoinList] = useState<CmsContentModel[]>([]);
@@ -201,36 +203,40 @@ export function Home_beforeLoginPage() {
             <VoteGuessCarousel model={voteGuess.model} banners={voteGuess.banners} />
             <div className={styles.gap20} />
             <FreeUseBanner fileId={freeUseBannerFileId} />
-            <section className={styles.lookingForVisitor} data-testid="visitor-looking-for">
-              <span className={styles.rule} style={{ background: '#FF4800' }} aria-hidden="true" />
-              <h2 className={styles.sectionTitle}>{S.general_label_looking_for}</h2>
-              <div className={styles.rows} style={{ height: ScreenAdapter.width(lookingForList.length * ROW_HEIGHT) }}>
-                {lookingForList.map((row) => (
-                  <button key={row.image} type="button" className={styles.row} aria-label={row.title} onClick={() => openVisitorLookingFor(row.title)}>
-                    <span className={styles.rowTitle}>{row.title}</span>
-                    <SvgIcon src={row.image} width={ScreenAdapter.width(48)} height={ScreenAdapter.width(48)} />
+            {belowShown ? (
+              <>
+                <section className={styles.lookingForVisitor} data-testid="visitor-looking-for">
+                  <span className={styles.rule} style={{ background: '#FF4800' }} aria-hidden="true" />
+                  <h2 className={styles.sectionTitle}>{S.general_label_looking_for}</h2>
+                  <div className={styles.rows} style={{ height: ScreenAdapter.width(lookingForList.length * ROW_HEIGHT) }}>
+                    {lookingForList.map((row) => (
+                      <button key={row.image} type="button" className={styles.row} aria-label={row.title} onClick={() => openVisitorLookingFor(row.title)}>
+                        <span className={styles.rowTitle}>{row.title}</span>
+                        <SvgIcon src={row.image} width={ScreenAdapter.width(48)} height={ScreenAdapter.width(48)} />
+                      </button>
+                    ))}
+                  </div>
+                  <button
+                    type="button"
+                    className={styles.expand}
+                    aria-label={isExpand ? S.patron_label_put_away : S.patron_label_unfold}
+                    onClick={setLookingForListWithIsExpand}
+                  >
+                    <SvgIcon src={isExpand ? 'images/home_arrow_up.svg' : 'images/home_arrow_down.svg'} width={ScreenAdapter.width(40)} height={ScreenAdapter.width(40)} />
                   </button>
-                ))}
-              </div>
-              <button
-                type="button"
-                className={styles.expand}
-                aria-label={isExpand ? S.patron_label_put_away : S.patron_label_unfold}
-                onClick={setLookingForListWithIsExpand}
-              >
-                <SvgIcon src={isExpand ? 'images/home_arrow_up.svg' : 'images/home_arrow_down.svg'} width={ScreenAdapter.width(40)} height={ScreenAdapter.width(40)} />
-              </button>
-            </section>
-            <section className={styles.whyJoin} data-testid="why-joining">
-              <span className={styles.rule} style={{ background: '#FDAE15' }} aria-hidden="true" />
-              <h2 className={styles.sectionTitle} style={{ color: '#fff' }}>
-                {S.home_label_why_joining}
-              </h2>
-              {whyJoinList.map((entry, i) => (
-                <WhyJoinItem key={`${entry.fields?.sequence ?? ''}-${String(i)}`} entry={entry} />
-              ))}
-            </section>
-            <FooterViewPage />
+                </section>
+                <section className={styles.whyJoin} data-testid="why-joining">
+                  <span className={styles.rule} style={{ background: '#FDAE15' }} aria-hidden="true" />
+                  <h2 className={styles.sectionTitle} style={{ color: '#fff' }}>
+                    {S.home_label_why_joining}
+                  </h2>
+                  {whyJoinList.map((entry, i) => (
+                    <WhyJoinItem key={`${entry.fields?.sequence ?? ''}-${String(i)}`} entry={entry} />
+                  ))}
+                </section>
+                <FooterViewPage />
+              </>
+            ) : null}
           </div>
         }
       />

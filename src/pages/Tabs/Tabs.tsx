@@ -1,9 +1,9 @@
-import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
-import { S } from '../../generated/l10n';
+import { S, useLocaleVersion } from '../../generated/l10n';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
 import { tabLabel } from './tabLabel';
-import { tabPages } from './tabPages';
+import { preloadFirstPicture, tabPages } from './tabPages';
 import { TabsState } from './TabsState';
 import styles from './Tabs.module.css';
 
@@ -50,6 +50,12 @@ function BottomItem({ item, index, count, selected, onTap }: { item: BarItem; in
 export function Tabs() {
   const [state] = useState(() => new TabsState());
   useSyncExternalStore(state.subscribe, state.getVersion);
+  const localeVersion = useLocaleVersion();
+
+  useLayoutEffect(() => {
+    // Before the frame paints, so the picture is asked for ahead of the fonts the frame's labels ask for.
+    preloadFirstPicture(state.shownPage);
+  }, [state]);
 
   useEffect(() => {
     state.initState();
@@ -67,7 +73,7 @@ export function Tabs() {
           return (
             <div key={name} className={styles.page} hidden={index !== shown} data-tab-page={name}>
               <Suspense fallback={null}>
-                <Page />
+                <Page localeVersion={localeVersion} />
               </Suspense>
             </div>
           );

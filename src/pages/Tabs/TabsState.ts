@@ -82,11 +82,14 @@ export class TabsState {
   private async loadStartUp(): Promise<TabsStartUp> {
     await afterPaint();
     startGates.shellDrawn.open();
-    // The session store's few chunks go first, as everything waits for it; then the page in front and the steps.
+    // The page in front (for the login the hint gives) loads beside the session store's few chunks: it is most of
+    // what the first screen waits on. The steps follow once the store is open.
+    const hinted = this.shownPage;
+    const hintedPage = hinted ? prepareTabPage(hinted) : undefined;
     await startGates.sessionStore.opened;
     const first = this.shownPage;
-    if (first) void prepareTabPage(first);
-    const { TabsStartUp } = await import('./TabsStartUp');
+    const firstPage = first === hinted ? hintedPage : first ? prepareTabPage(first) : undefined;
+    const [{ TabsStartUp }] = await Promise.all([import('./TabsStartUp'), firstPage?.catch(() => undefined)]);
     const steps = new TabsStartUp(this);
     steps.start();
     // The store has confirmed (or dropped) the login the first frame was drawn with.

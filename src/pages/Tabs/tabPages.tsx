@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { ModulePage, PageModule, type PageLoader } from '../../routers/PageModule';
 
 /** The pages a tab of the shell can show. */
@@ -13,16 +13,19 @@ export type TabPageName =
 
 const modules = new Map<TabPageName, PageModule>();
 
-function page(loader: PageLoader, name: TabPageName): ComponentType {
+/** A tab page draws again for its own state and a new language, not for each draw of the shell (a tab switch). */
+type TabPage = ComponentType<{ localeVersion: number }>;
+
+function page(loader: PageLoader, name: TabPageName): TabPage {
   const module = new PageModule(loader, name);
   modules.set(name, module);
-  return function TabPage() {
+  return memo(function TabPage() {
     return <ModulePage module={module} props={{}} />;
-  };
+  });
 }
 
 /** Each tab page is its own chunk, loaded when the shell first shows it (or before, when prepared). */
-export const tabPages: Record<TabPageName, ComponentType> = {
+export const tabPages: Record<TabPageName, TabPage> = {
   Home_beforeLoginPage: page(() => import('../Home/Home_beforeLoginPage'), 'Home_beforeLoginPage'),
   HomeTabPage: page(() => import('../Home/HomeTabPage'), 'HomeTabPage'),
   FacilityHome: page(() => import('../Facility/FacilityHome'), 'FacilityHome'),
@@ -35,6 +38,28 @@ export const tabPages: Record<TabPageName, ComponentType> = {
 /** Starts loading a tab page's chunk, so the shell's first frame draws it without waiting. */
 export function prepareTabPage(name: TabPageName): Promise<unknown> | undefined {
   return modules.get(name)?.prepare();
+}
+
+/** The largest picture of a tab page's first screen (a CSS background, found by the browser only once drawn). */
+const firstPictures: Partial<Record<TabPageName, string>> = {
+  Home_beforeLoginPage: 'images/Vantel-before-login-home-banner-01-mobile.jpg',
+};
+const preloadedPictures = new Set<string>();
+
+/**
+ * Asks for the largest picture of the tab page the shell shows first, with the shell's frame: it comes before the
+ * page's chunks, the web fonts and the loading animation.
+ */
+export function preloadFirstPicture(name: TabPageName | undefined): void {
+  const picture = name && firstPictures[name];
+  if (!picture || preloadedPictures.has(picture)) return;
+  preloadedPictures.add(picture);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = `${import.meta.env.BASE_URL}${picture}`;
+  link.setAttribute('fetchpriority', 'high');
+  document.head.append(link);
 }
 
 /** The tab page the shell shows first for the login state (the first of the pages the shell lists). */
