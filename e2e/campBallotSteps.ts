@@ -16,7 +16,7 @@ export async function openBallotTab(app: AppDriver, user: keyof typeof BALLOT_US
   const scenarios = olderLayout ? [{ path: 'param/api/v1/publ/sysparams/CMP_TYPE9_START_TIME/value', code: '0', data: '2027-01' }] : [];
   await sandboxAtStart(app.page, { tokens: user === 'visitor' ? {} : { [token]: BALLOT_USERS[user] }, scenarios });
   await app.open({ locale: 'en-US', prefs: user === 'visitor' ? {} : { ...storedLogin(token), hkid_checked: true } });
-  await app.page.getByRole('tab', { name: /Facilities/ }).click();
+  await app.page.getByRole('navigation').getByRole('tab', { name: /Facilities/ }).click();
   const home = app.page.getByTestId('FacilityHome');
   await home.getByRole('button', { name: 'Holiday Camps' }).click();
   const hub = await campPage(app.page, '/holidayCampsHomePage');

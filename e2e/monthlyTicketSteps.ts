@@ -39,7 +39,7 @@ export async function startOnFacilities(app: AppDriver, pid?: number): Promise<L
   await app.page.clock.install({ time: new Date(TICKET_DAY) });
   if (pid !== undefined) await sandboxAtStart(app.page, { tokens: { [TICKET_TOKEN]: pid } });
   await app.open({ locale: 'en-US', prefs: pid !== undefined ? { ...storedLogin(TICKET_TOKEN), hkid_checked: true } : {} });
-  await app.page.getByRole('tab', { name: /Facilities/ }).click();
+  await app.page.getByRole('navigation').getByRole('tab', { name: /Facilities/ }).click();
   const home = app.page.getByTestId('FacilityHome');
   await expect(home).toBeVisible();
   return home;
