@@ -20,6 +20,7 @@ import { paramVenueHandlers } from './paramVenues';
 import { paymentHandlers } from './payment';
 import { patronHandlers } from './patron';
 import { patronGuardianHandlers } from './patronGuardian';
+import { patronProfileHandlers } from './patronProfile';
 import { programmeHandlers } from './programme';
 import { programmeCatalogHandlers } from './programmeCatalog';
 import { cmsProgrammeFilterHandlers } from './cmsProgrammeFilters';
@@ -79,6 +80,7 @@ export const handlers: HttpHandler[] = [
   // Before the application pattern "application/:id".
   ...programmeReviewPayHandlers,
   ...patronGuardianHandlers,
+  ...patronProfileHandlers,
   ...cmsConditionHandlers,
   ...paymentHandlers,
   ...facilityHomeHandlers,

@@ -25,6 +25,7 @@ const areaTables: readonly (() => Promise<{ routes: Readonly<Record<string, Rout
   () => import('./areas/myApplicationsRoutes'),
   () => import('./areas/ballotResultsRoutes'),
   () => import('./areas/registerRoutes'),
+  () => import('./areas/myProfileRoutes'),
 ];
 
 const routes: Record<string, RouteRow> = { ...shellRoutes };

@@ -1,0 +1,104 @@
+import { isJsonMap, textOf, type JsonMap } from '../../src/commonModels/JsonReader';
+import { fail, ok } from '../respond';
+import { route } from '../route';
+import { accountByLoginId, withAccount, type Account } from '../sessions';
+
+const PHONE = /^[0-9]{8}$/;
+const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
+const ALIAS = /^[A-Za-z0-9]{1,20}$/;
+const NOT_YOURS = fail('param_invalid', 'The profile is not yours.');
+
+function partOf(ctx: { json: JsonMap }, part: string): JsonMap | undefined {
+  const map = ctx.json[part];
+  return isJsonMap(map) ? map : undefined;
+}
+
+function mine(ctx: { json: JsonMap }, account: Account): boolean {
+  return textOf(ctx.json.pid) === String(account.pid);
+}
+
+/** The guardian as a ward's record shows it. */
+function guardianRecord(guardian: Account): JsonMap {
+  return {
+    pid: guardian.pid,
+    patronId: guardian.patronNo,
+    engSurname: textOf(guardian.info.engSurname),
+    engGivenName: textOf(guardian.info.engGivenName),
+    email: textOf(guardian.info.email),
+  };
+}
+
+/** The individual profile: its detail, and the saves of its parts. */
+export const patronProfileHandlers = [
+  route(
+    'get',
+    'patron/api/v1/publ/ind-patrons/detail',
+    withAccount((_ctx, account) => {
+      const data: JsonMap = { docNo: account.identityDoc?.docNo ?? textOf(account.info.docNo) };
+      if (account.info.dobFlag !== undefined) data.dobFlag = account.info.dobFlag;
+      if (account.alias !== undefined) data.aliasName = account.alias;
+      return ok(data);
+    }),
+  ),
+  route(
+    'put',
+    'patron/api/v1/publ/ind-patrons/profile/alias',
+    withAccount((ctx, account) => {
+      const alias = textOf(partOf(ctx, 'alias')?.alias);
+      if (!mine(ctx, account)) return NOT_YOURS;
+      if (!ALIAS.test(alias)) return fail('patron_alias_format_incorrect', 'The alias format is incorrect.');
+      const holder = accountByLoginId(alias);
+      if (holder && holder.pid !== account.pid) return fail('patron_alias_exist', 'The alias has been used.');
+      account.alias = alias;
+      account.info.aliasName = alias;
+      return ok(null);
+    }),
+  ),
+  route(
+    'put',
+    'patron/api/v1/publ/ind-patrons/profile/contactInfo',
+    withAccount((ctx, account) => {
+      const map = partOf(ctx, 'contactInfo');
+      if (!map || !mine(ctx, account)) return NOT_YOURS;
+      const values = Object.fromEntries(['phoneNo', 'phoneNo2', 'emerPerson', 'emerPhoneNo', 'email'].map((k) => [k, textOf(map[k])]));
+      const phonesRight = ['phoneNo2', 'emerPhoneNo'].every((k) => values[k] === '' || PHONE.test(values[k] ?? ''));
+      if (!PHONE.test(values.phoneNo ?? '') || !phonesRight) return fail('param_invalid', 'Please enter the correct mobile Contact Telephone No.');
+      if (!EMAIL.test(values.email ?? '')) return fail('param_invalid', 'Please enter the correct E-mail Address');
+      Object.assign(account.info, values);
+      return ok(null);
+    }),
+  ),
+  route(
+    'put',
+    'patron/api/v1/publ/ind-patrons/profile/address',
+    withAccount((ctx, account) => {
+      const map = partOf(ctx, 'address');
+      if (!map || !mine(ctx, account)) return NOT_YOURS;
+      for (const k of ['addrLine1', 'addrLine2', 'addrLine3', 'addrLine4', 'distCode']) account.info[k] = textOf(map[k]);
+      return ok(null);
+    }),
+  ),
+  // The guardian is linked by his own login id (user number or alias) and password, and must be an adult.
+  route(
+    'put',
+    'patron/api/v1/publ/ind-patrons/profile/guardian',
+    withAccount((ctx, account) => {
+      const map = partOf(ctx, 'guardian');
+      if (!map || !mine(ctx, account)) return NOT_YOURS;
+      const guardian = accountByLoginId(textOf(map.guardianPatronId));
+      if (!guardian || guardian.kind !== 'individual' || guardian.pid === account.pid)
+        return fail('patron_guardian_not_found', 'Guardian not found.');
+      if (map.password !== guardian.password) return fail('incorrect_guardian_password', 'The password of the guardian is incorrect.');
+      if (typeof guardian.info.age === 'number' && guardian.info.age < 18)
+        return fail('patron_guardian_under_age', 'The guardian must be aged 18 or above.');
+      if (map.guardianType === 'CHECKIN') {
+        account.info.checkinGuardianPid = guardian.pid;
+        account.info.checkInGuardianInfo = guardianRecord(guardian);
+      } else {
+        account.info.guardianPid = guardian.pid;
+        account.info.guardianInfo = guardianRecord(guardian);
+      }
+      return ok(null);
+    }),
+  ),
+];

@@ -1,0 +1,12 @@
+import { mapRoute, type RouteRow } from '../routeRows';
+
+/** The individual profile: its home with the tabs, and the edit pages of its parts. */
+export const routes: Readonly<Record<string, RouteRow>> = {
+  '/myProfileHome': mapRoute(() => import('../../pages/PersonalCenter/MyProfile/MyProfileHome'), 'MyProfileHome'),
+  '/editAlias': mapRoute(() => import('../../pages/PersonalCenter/MyProfile/PersonalDetail/EditAlias'), 'EditAlias'),
+  '/editContactInfo': mapRoute(() => import('../../pages/PersonalCenter/MyProfile/PersonalDetail/EditContactInfo'), 'EditContactInfo'),
+  '/editCorrespondingAddress': mapRoute(
+    () => import('../../pages/PersonalCenter/MyProfile/PersonalDetail/EditCorrespondingAddress'),
+    'EditCorrespondingAddress',
+  ),
+};
