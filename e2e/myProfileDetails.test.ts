@@ -94,3 +94,30 @@ test.describe('the profile home and its personal details', () => {
     await expect(details(page)).toBeVisible();
   });
 });
+
+test.describe('changing the guardian', () => {
+  test('the new guardian is linked by alias and password as typed, and the details reload', async ({ app, page }) => {
+    await app.open({ locale: 'en-US' });
+    await openProfile(app, 'P10000022');
+    await section(page, 'Guardian information').getByRole('button', { name: 'Change Guardian User ID' }).click();
+    const form = page.locator('[data-route="/changeGuardian"]');
+    await expect(form.getByRole('heading', { name: 'Change Guardian User ID' })).toBeVisible();
+    await expect(form.getByRole('heading', { name: 'P10000021' })).toBeVisible();
+    const submit = form.getByRole('button', { name: 'Submit' });
+    await form.getByRole('textbox', { name: 'Please input a new guardian user ID or Alias' }).fill(' chantaiman ');
+    await expect(submit).toBeDisabled();
+    await form.getByLabel('Please input the password', { exact: true }).fill('wrong');
+    await submit.click();
+    await expect(page.getByRole('status').filter({ hasText: 'The password of the guardian is incorrect.' })).toBeVisible();
+    await expect(form).toBeVisible();
+    await form.getByLabel('Please input the password', { exact: true }).fill('Passw0rd!');
+    await submit.click();
+    await expect(form).toHaveCount(0);
+    const pid = await page.evaluate(() => window.__vantel!.UserServices.getValueWithKey('account_pid'));
+    expect((await app.requests('patron/api/v1/publ/ind-patrons/profile/guardian', 'PUT')).map((r) => r.body).at(-1)).toEqual({
+      guardian: { guardianPatronId: 'chantaiman', guardianType: 'GENERAL', password: 'Passw0rd!' },
+      pid,
+    });
+    await expect(section(page, 'Guardian information').getByTestId('guardianPatronId')).toHaveText('P10 000 001');
+  });
+});

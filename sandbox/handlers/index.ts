@@ -20,7 +20,7 @@ import { paramVenueHandlers } from './paramVenues';
 import { paymentHandlers } from './payment';
 import { patronHandlers } from './patron';
 import { patronGuardianHandlers } from './patronGuardian';
-import { patronProfileHandlers } from './patronProfile';
+import { patronProfileHandlers, patronSecurityHandlers } from './patronProfile';
 import { programmeHandlers } from './programme';
 import { programmeCatalogHandlers } from './programmeCatalog';
 import { cmsProgrammeFilterHandlers } from './cmsProgrammeFilters';
@@ -81,6 +81,7 @@ export const handlers: HttpHandler[] = [
   ...programmeReviewPayHandlers,
   ...patronGuardianHandlers,
   ...patronProfileHandlers,
+  ...patronSecurityHandlers,
   ...cmsConditionHandlers,
   ...paymentHandlers,
   ...facilityHomeHandlers,

@@ -102,3 +102,46 @@ export const patronProfileHandlers = [
     }),
   ),
 ];
+
+/** The security tab: the password change, the security questions and the iAM Smart link. */
+export const patronSecurityHandlers = [
+  route(
+    'put',
+    'patron/api/v1/publ/updatePassword',
+    withAccount((ctx, account) => {
+      if (ctx.json.oldPassword !== account.password) return fail('patron_old_password_incorrect', 'The current password is incorrect.');
+      const next = ctx.json.newPassword;
+      if (typeof next !== 'string' || next.length < 8) return fail('param_invalid', 'The new password is not valid.');
+      account.password = next;
+      return ok(null);
+    }),
+  ),
+  // The chosen questions only: the answers never leave the service.
+  route(
+    'get',
+    'patron/api/v1/publ/secret-ques-answer',
+    withAccount((_ctx, account) => ok(Object.keys(account.secretAnswers ?? {}).map((secretQuesId) => ({ secretQuesId })))),
+  ),
+  route(
+    'put',
+    'patron/api/v1/publ/secret-ques-answer',
+    withAccount((ctx, account) => {
+      const list = Array.isArray(ctx.body) ? (ctx.body as unknown[]) : [];
+      const entries = list.filter(isJsonMap);
+      const codes = entries.map((e) => textOf(e.secretQuesId));
+      if (entries.length !== 3 || new Set(codes).size !== 3 || codes.includes('') || entries.some((e) => textOf(e.answer) === ''))
+        return fail('invalid_secret_question', 'Please set three different security questions.');
+      account.secretAnswers = Object.fromEntries(entries.map((e) => [textOf(e.secretQuesId), textOf(e.answer)]));
+      return ok(null);
+    }),
+  ),
+  route(
+    'post',
+    'patron/api/v1/publ/iamsmart/de-link',
+    withAccount((_ctx, account) => {
+      if (account.info.linkIAMSmart !== true) return fail('iams_not_linked', 'The account is not linked with iAM Smart.');
+      account.info.linkIAMSmart = false;
+      return ok(null);
+    }),
+  ),
+];

@@ -9,4 +9,5 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     () => import('../../pages/PersonalCenter/MyProfile/PersonalDetail/EditCorrespondingAddress'),
     'EditCorrespondingAddress',
   ),
+  '/changeGuardian': mapRoute(() => import('../../pages/PersonalCenter/MyProfile/ChangeGuardian'), 'ChangeGuardian'),
 };

@@ -16,6 +16,7 @@ import { UserServices } from '../../../services/UserServices';
 import { MyProfileRepository } from './MyProfileRepository';
 import { PersonalDetails } from './PersonalDetail/PersonalDetails';
 import { isRolledOut, profileTabs, type ProfileTab } from './ProfileRules';
+import { MyProfileSecurityPage } from './Security/MyProfileSecurityPage';
 import styles from './MyProfile.module.css';
 
 function tabTitle(tab: ProfileTab): string {
@@ -68,7 +69,7 @@ export function MyProfileHome({ arguments: args }: MapPageProps) {
   const [initialIndex] = useState(() => Math.max(0, readInt(args?.initialIndex) ?? 0));
   const [tabs, setTabs] = useState<ProfileTab[]>([]);
   const [current, setCurrent] = useState(initialIndex);
-  const [isResetSuccess] = useState(false);
+  const [isResetSuccess, setResetSuccess] = useState(false);
   const visited = useRef(new Set<ProfileTab>());
 
   const initialTab = (showSailingHours: boolean) => {
@@ -115,6 +116,8 @@ export function MyProfileHome({ arguments: args }: MapPageProps) {
     switch (tab) {
       case 'personalDetails':
         return <PersonalDetails refreshBlock={() => undefined} />;
+      case 'security':
+        return <MyProfileSecurityPage onResetSuccess={() => setResetSuccess(true)} />;
       default:
         return <TabPlaceholder title={tabTitle(tab)} />;
     }
