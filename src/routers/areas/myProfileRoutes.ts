@@ -10,4 +10,5 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     'EditCorrespondingAddress',
   ),
   '/changeGuardian': mapRoute(() => import('../../pages/PersonalCenter/MyProfile/ChangeGuardian'), 'ChangeGuardian'),
+  '/editPersonalInfo': mapRoute(() => import('../../pages/PersonalCenter/MyProfile/EditPersonalInfo'), 'EditPersonalInfo'),
 };
