@@ -20,7 +20,7 @@ import { paramVenueHandlers } from './paramVenues';
 import { paymentHandlers } from './payment';
 import { patronHandlers } from './patron';
 import { patronGuardianHandlers } from './patronGuardian';
-import { patronProfileHandlers, patronSecurityHandlers } from './patronProfile';
+import { patronConcessionHandlers, patronProfileHandlers, patronSecurityHandlers } from './patronProfile';
 import { programmeHandlers } from './programme';
 import { programmeCatalogHandlers } from './programmeCatalog';
 import { cmsProgrammeFilterHandlers } from './cmsProgrammeFilters';
@@ -82,6 +82,7 @@ export const handlers: HttpHandler[] = [
   ...patronGuardianHandlers,
   ...patronProfileHandlers,
   ...patronSecurityHandlers,
+  ...patronConcessionHandlers,
   ...cmsConditionHandlers,
   ...paymentHandlers,
   ...facilityHomeHandlers,

@@ -2,6 +2,7 @@ import { isJsonMap, textOf, type JsonMap } from '../../src/commonModels/JsonRead
 import { fail, ok } from '../respond';
 import { route } from '../route';
 import { accountByLoginId, withAccount, type Account } from '../sessions';
+import { defineState } from '../state';
 
 const PHONE = /^[0-9]{8}$/;
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
@@ -142,6 +143,43 @@ export const patronSecurityHandlers = [
       if (account.info.linkIAMSmart !== true) return fail('iams_not_linked', 'The account is not linked with iAM Smart.');
       account.info.linkIAMSmart = false;
       return ok(null);
+    }),
+  ),
+];
+
+/** Per person id: the concessions applied for, newest last. */
+export const concessionState = defineState('concessions', (): Record<string, JsonMap[]> => ({
+  '100021': [
+    { id: 1, concType: 'SEN', statusName: 'Approved', createTime: '2026-03-02 10:15:00', issueDate: '2026-03-05 00:00:00', expiryDate: '2031-03-04 00:00:00' },
+    { id: 2, concType: 'PWD', pwdType: 'HEA', statusName: 'Pending', createTime: '2026-11-20 09:00:00' },
+  ],
+}));
+
+const SERVICE_DAY = /^\d{4}-\d{2}-\d{2} 00:00:00$/;
+
+export const patronConcessionHandlers = [
+  route(
+    'get',
+    'patron/api/v1/publ/ind-concession',
+    withAccount((_ctx, account) => ok(concessionState()[String(account.pid)] ?? [])),
+  ),
+  route(
+    'post',
+    'patron/api/v1/publ/ind-concession',
+    withAccount((ctx, account) => {
+      const { concType, pwdType, certFileId, issueDate, expiryDate } = ctx.json;
+      if (textOf(concType) === '' || textOf(certFileId) === '') return fail('param_invalid', 'The concession type and its proof are required.');
+      if (concType === 'PWD' && textOf(pwdType) === '') return fail('param_invalid', 'The type of disability is required.');
+      const dated = issueDate !== undefined || expiryDate !== undefined;
+      if (dated && (!SERVICE_DAY.test(textOf(issueDate)) || !SERVICE_DAY.test(textOf(expiryDate)) || textOf(expiryDate) < textOf(issueDate)))
+        return fail('param_invalid', 'The effective dates are not valid.');
+      if (!dated && concType !== 'PWD') return fail('param_invalid', 'The effective dates are required.');
+      const list = (concessionState()[String(account.pid)] ??= []);
+      const record: JsonMap = { id: list.length + 1, concType, statusName: 'Pending', createTime: '2026-12-28 10:00:00' };
+      if (pwdType !== undefined) record.pwdType = pwdType;
+      if (dated) Object.assign(record, { issueDate, expiryDate });
+      list.push(record);
+      return ok(record);
     }),
   ),
 ];

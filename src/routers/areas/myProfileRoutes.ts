@@ -1,4 +1,4 @@
-import { mapRoute, type RouteRow } from '../routeRows';
+import { mapRoute, noneRoute, type RouteRow } from '../routeRows';
 
 /** The individual profile: its home with the tabs, and the edit pages of its parts. */
 export const routes: Readonly<Record<string, RouteRow>> = {
@@ -11,4 +11,9 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   ),
   '/changeGuardian': mapRoute(() => import('../../pages/PersonalCenter/MyProfile/ChangeGuardian'), 'ChangeGuardian'),
   '/editPersonalInfo': mapRoute(() => import('../../pages/PersonalCenter/MyProfile/EditPersonalInfo'), 'EditPersonalInfo'),
+  '/myConcessionaryStatusPage': noneRoute(() => import('../../pages/PersonalCenter/MyProfile/Concession/MyConcessionaryStatusPage'), 'MyConcessionaryStatusPage'),
+  '/myConcessionaryStatusDetailPage': mapRoute(
+    () => import('../../pages/PersonalCenter/MyProfile/Concession/MyConcessionaryStatusDetailPage'),
+    'MyConcessionaryStatusDetailPage',
+  ),
 };

@@ -62,7 +62,7 @@ export function PersonalDetails({ refreshBlock }: PersonalDetailsProps) {
     void run(MyProfileRepository.districts(), { overlay: false, onSuccess: setDistrictList, onError: () => true });
   });
 
-  const open = (name: string, args: Record<string, unknown>, onReturn: (value: unknown) => void) =>
+  const open = (name: string, args: Record<string, unknown> | undefined, onReturn: (value: unknown) => void) =>
     flight.run(() => navigatorKey.currentState.pushNamed(name, args).then((value) => {
       if (alive.current) onReturn(value);
     }));
@@ -188,7 +188,7 @@ export function PersonalDetails({ refreshBlock }: PersonalDetailsProps) {
         type="button"
         className={styles.viewLink}
         aria-label={`${S.patron_button_view} ${S.patron_label_concessionary_status} ${S.patron_label_button}`}
-        onClick={() => open('/myConcessionaryStatusPage', {}, () => undefined)}
+        onClick={() => open('/myConcessionaryStatusPage', undefined, () => undefined)}
       >
         {S.patron_button_view}
         <img src="images/icon_personal_detail_look.svg" alt="" aria-hidden="true" />
