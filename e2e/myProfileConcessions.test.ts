@@ -41,3 +41,40 @@ test.describe('concessionary status', () => {
     expect((await app.requests('patron/api/v1/publ/ind-concession', 'GET')).length).toBe(1);
   });
 });
+
+test.describe('applying for a concession', () => {
+  const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEIGBmgAEMAACH3Af9lAMHkAAAAAElFTkSuQmCC';
+
+  test('empty fields are named; a PWD with no expiry needs its proof, then posts without dates', async ({ app, page }) => {
+    await app.open({ locale: 'en-US' });
+    await openProfile(app);
+    // No page of the app opens the form yet.
+    await app.openRoute('/myConcessionaryStatusAddPage', {});
+    const add = page.locator('[data-route="/myConcessionaryStatusAddPage"]');
+    await app.allAnswered('param/api/v1/publ/enums/disability_category');
+    await add.getByRole('button', { name: 'Submit' }).click();
+    await expect(add.getByText('Please selectList of concession')).toBeVisible();
+    await expect(add.getByText('Please selectStart date')).toBeVisible();
+
+    await add.getByRole('button', { name: 'List of concession', exact: true }).click();
+    const picker = page.getByTestId('picker');
+    await picker.getByRole('listbox').press('ArrowDown');
+    await picker.getByRole('button', { name: 'Confirm' }).click();
+    await expect(add.getByRole('button', { name: 'List of concession Person with disability' })).toBeVisible();
+    await add.getByRole('button', { name: 'TypePerson with disability' }).click();
+    await picker.getByRole('button', { name: 'Confirm' }).click();
+    await add.getByRole('checkbox', { name: 'No expiry' }).click();
+    await add.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Document proof' })).toBeVisible();
+    expect(await app.requests('patron/api/v1/publ/ind-concession', 'POST')).toEqual([]);
+
+    await page.evaluate((base64) => window.__host!.pickers.files.push({ name: 'card.png', type: 'image/png', base64 }), PNG);
+    await add.getByRole('button', { name: 'Upload document proof' }).click();
+    await page.getByRole('button', { name: 'Upload from device' }).click();
+    await expect(page.getByRole('status')).toHaveText('Upload Success!');
+    await add.getByRole('button', { name: 'Submit' }).click();
+    await expect(add).toHaveCount(0);
+    const [sent] = (await app.requests('patron/api/v1/publ/ind-concession', 'POST')).map((r) => r.body);
+    expect(sent).toEqual({ concType: 'PWD', pwdType: 'VIS', certFileId: expect.any(String) as unknown });
+  });
+});

@@ -16,4 +16,8 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     () => import('../../pages/PersonalCenter/MyProfile/Concession/MyConcessionaryStatusDetailPage'),
     'MyConcessionaryStatusDetailPage',
   ),
+  '/myConcessionaryStatusAddPage': mapRoute(
+    () => import('../../pages/PersonalCenter/MyProfile/Concession/MyConcessionaryStatusAddPage'),
+    'MyConcessionaryStatusAddPage',
+  ),
 };

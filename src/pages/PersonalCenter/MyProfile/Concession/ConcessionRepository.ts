@@ -1,6 +1,6 @@
 import { dataList, decodedReply } from '../../../../commonModels/DecodedReply';
 import { DistrictModel } from '../../../../commonModels/DistrictModel';
-import { decodeList } from '../../../../commonModels/JsonReader';
+import { decodeList, type JsonMap } from '../../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../../../network/DioManager';
 import { LocalStatusModel } from './LocalStatusModel';
 
@@ -17,6 +17,10 @@ function codeList(name: 'patron_conc_type' | 'disability_category'): Promise<Req
 export const ConcessionRepository = {
   concessionTypes: () => codeList('patron_conc_type'),
   proofTypes: () => codeList('disability_category'),
+
+  apply(body: JsonMap): Promise<RequestOutcome<true>> {
+    return decodedReply(DioManager.getInstance().request('post', CONCESSIONS, { params: body }), () => true);
+  },
 
   concessions(): Promise<RequestOutcome<LocalStatusModel[]>> {
     return decodedReply(DioManager.getInstance().request('get', CONCESSIONS), (body) => {

@@ -3,6 +3,7 @@ import { getShowDateStrWithNetDate as shown } from '../../../../common/ServiceDa
 import { DistrictModel } from '../../../../commonModels/DistrictModel';
 import { effectiveDate, nameWithCode } from './ConcessionRules';
 import { LocalStatusModel } from './LocalStatusModel';
+import { concessionBody } from './MyConcessionaryStatusAddPage';
 
 describe('concession texts', () => {
   it('joins the shown dates, or ends with " -" without an expiry', () => {
@@ -21,5 +22,18 @@ describe('concession texts', () => {
   it('reads a record tolerantly', () => {
     const m = LocalStatusModel.fromJson({ concType: 5, createTime: null });
     expect([m.concType, m.createTime, m.issueDate, m.isExpanded]).toEqual(['', '-', '', false]);
+  });
+});
+
+describe('the application body', () => {
+  const types = [DistrictModel.fromJson({ code: 'SEN', name: 'Senior' }), DistrictModel.fromJson({ code: 'PWD', name: 'Disabled' })];
+  const proofTypes = [DistrictModel.fromJson({ code: 'VIS', name: 'Visual' })];
+  const base = { types, proofTypes, typeName: 'Senior', proofTypeName: '', certFileId: '9', noExpiry: false, start: '05-03-2026', end: '04-03-2031' };
+  it.each([
+    ['dated', base, { concType: 'SEN', certFileId: '9', issueDate: '2026-03-05 00:00:00', expiryDate: '2031-03-04 00:00:00' }],
+    ['no expiry', { ...base, typeName: 'Disabled', proofTypeName: 'Visual', noExpiry: true }, { concType: 'PWD', pwdType: 'VIS', certFileId: '9' }],
+    ['an unknown name', { ...base, typeName: 'Other', noExpiry: true }, { certFileId: '9' }],
+  ])('%s', (_name, values, body) => {
+    expect(concessionBody(values)).toEqual(body);
   });
 });
