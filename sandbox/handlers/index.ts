@@ -20,6 +20,7 @@ import { paramVenueHandlers } from './paramVenues';
 import { paymentHandlers } from './payment';
 import { patronHandlers } from './patron';
 import { patronGuardianHandlers } from './patronGuardian';
+import { patronConcessionHandlers, patronProfileHandlers, patronSecurityHandlers } from './patronProfile';
 import { programmeHandlers } from './programme';
 import { programmeCatalogHandlers } from './programmeCatalog';
 import { cmsProgrammeFilterHandlers } from './cmsProgrammeFilters';
@@ -90,6 +91,9 @@ export const handlers: HttpHandler[] = [
   ...programmeAllottedHandlers,
   ...programmeReviewPayHandlers,
   ...patronGuardianHandlers,
+  ...patronProfileHandlers,
+  ...patronSecurityHandlers,
+  ...patronConcessionHandlers,
   ...cmsConditionHandlers,
   ...paymentHandlers,
   ...facilityHomeHandlers,

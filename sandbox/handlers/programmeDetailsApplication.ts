@@ -367,6 +367,8 @@ export const programmeApplicationHandlers = [
     'patron/api/v1/publ/ind-patrons/personal-info',
     withAccount((ctx, account) => {
       const { dob, gender, pid } = ctx.json;
+      // The profile's own edit: partial dates, opt-outs and proofs, reviewed unless iAM Smart vouches for them.
+      if (ctx.json.completeUpdate === false) return profilePersonalInfo(ctx.json, account);
       // Only a whole date and a known sex are taken.
       if (typeof dob !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(dob) || (gender !== 'M' && gender !== 'F'))
         return fail('param_invalid', 'The date of birth or sex is not valid.');
@@ -377,3 +379,26 @@ export const programmeApplicationHandlers = [
     }),
   ),
 ];
+
+const PROFILE_DOB = /^\d{4}-(\d{2})?-(\d{2})?$/;
+
+function profilePersonalInfo(json: JsonMap, account: Account) {
+  const { dob, gender } = json;
+  if (textOf(json.pid) !== String(account.pid)) return fail('param_invalid', 'The profile is not yours.');
+  if (typeof dob !== 'string' || (dob !== 'OPT-OUT' && !PROFILE_DOB.test(dob)) || !['M', 'F', 'OPT-OUT', ''].includes(textOf(gender)))
+    return fail('param_invalid', 'The date of birth or sex is not valid.');
+  const fromIamSmart = json.fromIamSmart === true;
+  const proofs = Array.isArray(json.docFileIds) ? json.docFileIds.filter((id) => textOf(id) !== '') : [];
+  const optingOutOnly = dob === 'OPT-OUT' || gender === 'OPT-OUT';
+  if (!fromIamSmart && proofs.length === 0 && !optingOutOnly) return fail('patron_proof_required', 'Please upload the identity proof.');
+  const info = account.info;
+  if (dob === 'OPT-OUT') delete info.dob;
+  else info.dob = dob.replace(/-+$/, '');
+  if (gender === 'OPT-OUT' || gender === '') delete info.gender;
+  else info.gender = gender;
+  const chnName = textOf(json.chnName);
+  if (chnName !== '') info.chnName = chnName;
+  else delete info.chnName;
+  info.dobFlag = fromIamSmart ? 'Y' : 'N';
+  return ok(null);
+}

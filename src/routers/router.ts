@@ -30,6 +30,7 @@ const areaTables: readonly (() => Promise<{ routes: Readonly<Record<string, Rout
   () => import('./areas/enrolmentRecordRoutes'),
   () => import('./areas/ballotResultsRoutes'),
   () => import('./areas/registerRoutes'),
+  () => import('./areas/myProfileRoutes'),
 ];
 
 const routes: Record<string, RouteRow> = { ...shellRoutes };

@@ -10,7 +10,7 @@ import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useTextController } from '../../../pageKit/useTextController';
 import { useRoute } from '../../../routers/RouteContext';
 import { UserServices } from '../../../services/UserServices';
-import { EnrolProcessRepository } from '../EnrolProcess/EnrolProcessRepository';
+import { MyProfileEditRequest } from '../../PersonalCenter/MyProfile/MyProfileEditRequest';
 import { continueAfterUpdate } from './UpdateAgeGenderContinuation';
 import { UpdateConsentTick } from './UpdateConsentTick';
 import styles from './UpdateAgeAndGender.module.css';
@@ -79,7 +79,7 @@ export function ManualAgeGenderForm(p: ManualAgeGenderFormProps) {
       pid: UserServices.getValueWithKey('account_pid'),
       docFileId,
     };
-    void run(EnrolProcessRepository.updatePersonalInfo(params), {
+    void run(MyProfileEditRequest.personalRequest(params), {
       onSuccess: () => {
         EasyLoading.showToast(S.patron_label_success);
         continueAfterUpdate(() => route.pop(), p.continuation);

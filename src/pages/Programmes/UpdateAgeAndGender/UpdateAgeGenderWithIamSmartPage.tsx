@@ -11,7 +11,7 @@ import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
 import { UserServices } from '../../../services/UserServices';
-import { EnrolProcessRepository } from '../EnrolProcess/EnrolProcessRepository';
+import { MyProfileEditRequest } from '../../PersonalCenter/MyProfile/MyProfileEditRequest';
 import { birthDateShown, birthDateToSave, genderToSave, iamSmartProfileUpdate } from './AgeGenderRules';
 import { continueAfterUpdate } from './UpdateAgeGenderContinuation';
 import { UpdateConsentTick } from './UpdateConsentTick';
@@ -39,7 +39,7 @@ export function UpdateAgeGenderWithIamSmartPage(props: MapPageProps) {
       return;
     }
     setSending(true);
-    void run(EnrolProcessRepository.updatePersonalInfo(params), {
+    void run(MyProfileEditRequest.personalRequest(params), {
       onSuccess: () => {
         EasyLoading.showToast(S.patron_label_success);
         continueAfterUpdate(() => route.pop(), args);

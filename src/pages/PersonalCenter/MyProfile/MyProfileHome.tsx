@@ -1,0 +1,170 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { DateUtils } from '../../../common/DateUtils';
+import { showLoading } from '../../../common/showLoading';
+import { readInt } from '../../../commonModels/JsonReader';
+import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
+import { GeneralButton } from '../../../commonWidget/GeneralButton';
+import { S, useLocaleVersion } from '../../../generated/l10n';
+import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
+import { usePageRequest } from '../../../pageKit/usePageRequest';
+import { navigatorKey } from '../../../routers/Navigator';
+import type { MapPageProps } from '../../../routers/routeRows';
+import { useRoute, useWillPop } from '../../../routers/RouteContext';
+import { eventBus } from '../../../services/EventBus';
+import { LoginEvent } from '../../../services/events';
+import { UserServices } from '../../../services/UserServices';
+import { MyProfileRepository } from './MyProfileRepository';
+import { PersonalDetails } from './PersonalDetail/PersonalDetails';
+import { isRolledOut, profileTabs, type ProfileTab } from './ProfileRules';
+import { MyProfileSecurityPage } from './Security/MyProfileSecurityPage';
+import styles from './MyProfile.module.css';
+
+function tabTitle(tab: ProfileTab): string {
+  switch (tab) {
+    case 'personalDetails':
+      return S.patron_label_personal_details;
+    case 'security':
+      return S.patron_label_security;
+    case 'qualifications':
+      return S.patron_label_qualifications;
+    case 'sailingHours':
+      return S.patron_label_sailing_hours;
+    case 'qrCode':
+      return S.patron_label_qr_code;
+    case 'localStatus':
+      return S.patron_label_local_status;
+    case 'friendList':
+      return S.patron_label_friend_list;
+    case 'declaration':
+      return S.patron_label_declaration;
+    case 'parq':
+      return S.facility_label_parq_you;
+    case 'calendar':
+      return S.patron_label_calendar;
+  }
+}
+
+/** A tab whose page belongs to another part of the app and is not here yet. */
+function TabPlaceholder({ title }: { title: string }) {
+  return (
+    <div className={styles.scroll}>
+      <p className={styles.placeholder}>
+        {title}
+        <br />
+        {S.general_message_under_development}
+      </p>
+    </div>
+  );
+}
+
+/** Tabs whose pages keep their state while another tab shows; the others start afresh each time they are shown. */
+const KEPT_ALIVE: readonly ProfileTab[] = ['personalDetails'];
+
+/** "My Profile": the signed-in individual's profile as a strip of tabs. */
+export function MyProfileHome({ arguments: args }: MapPageProps) {
+  useLocaleVersion();
+  const route = useRoute();
+  const alive = usePageAlive();
+  const run = usePageRequest();
+  const [initialIndex] = useState(() => Math.max(0, readInt(args?.initialIndex) ?? 0));
+  const [tabs, setTabs] = useState<ProfileTab[]>([]);
+  const [current, setCurrent] = useState(initialIndex);
+  const [isResetSuccess, setResetSuccess] = useState(false);
+  const visited = useRef(new Set<ProfileTab>());
+
+  const initialTab = (showSailingHours: boolean) => {
+    setTabs(profileTabs(UserServices.getObjWithKey('person_info'), showSailingHours));
+  };
+
+  const getSailingHourConfig = () =>
+    run(MyProfileRepository.rolloutDate(), {
+      onSuccess: ({ value }) => initialTab(isRolledOut(value, DateUtils.now())),
+      onError: () => {
+        initialTab(false);
+        return true;
+      },
+    });
+
+  useInitState(() => {
+    showLoading({ owner: route.key });
+    // Whatever the refresh answers, the tabs follow from the record stored by then.
+    UserServices.saveUserInfoFromNet(() => {
+      if (alive.current) void getSailingHourConfig();
+    });
+  });
+
+  const backToHomeButtonClick = () => {
+    UserServices.loginOut();
+    eventBus.fire(new LoginEvent(false));
+    const nav = navigatorKey.currentState;
+    nav.popUntil((r) => r === nav.routes[0]);
+  };
+
+  // After a reset the only way out is the log-out, by the back arrow and by the phone's back alike.
+  useWillPop(() => {
+    if (!isResetSuccess) return true;
+    backToHomeButtonClick();
+    return false;
+  });
+
+  const backClick = () => {
+    if (isResetSuccess) backToHomeButtonClick();
+    else route.pop();
+  };
+
+  const tabPage = (tab: ProfileTab): ReactNode => {
+    switch (tab) {
+      case 'personalDetails':
+        return <PersonalDetails refreshBlock={() => undefined} />;
+      case 'security':
+        return <MyProfileSecurityPage onResetSuccess={() => setResetSuccess(true)} />;
+      default:
+        return <TabPlaceholder title={tabTitle(tab)} />;
+    }
+  };
+
+  const shownIndex = Math.min(current, Math.max(0, tabs.length - 1));
+  const body = isResetSuccess ? (
+    <div className={styles.success}>
+      <img src="images/success.svg" alt="" />
+      <p className={styles.successTitle}>{`${S.patron_label_success}!`}</p>
+      <p className={styles.successText}>{S.patron_label_reset_success}</p>
+      <GeneralButton text={S.patron_label_back_to_home} onPressed={backToHomeButtonClick} />
+    </div>
+  ) : tabs.length > 0 ? (
+    <>
+      <img className={styles.topImage} src="images/my_profile_top.png" alt="" aria-hidden="true" />
+      <div className={styles.tabs} role="tablist">
+        {tabs.map((tab, index) => (
+          <button
+            key={tab}
+            type="button"
+            role="tab"
+            aria-selected={index === shownIndex}
+            className={index === shownIndex ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
+            onClick={() => setCurrent(index)}
+          >
+            {tabTitle(tab)}
+          </button>
+        ))}
+      </div>
+      {tabs.map((tab, index) => {
+        const shown = index === shownIndex;
+        if (shown && KEPT_ALIVE.includes(tab)) visited.current.add(tab);
+        if (!shown && !visited.current.has(tab)) return null;
+        return (
+          <div key={tab} role="tabpanel" aria-label={tabTitle(tab)} className={styles.tabBody} hidden={!shown}>
+            {tabPage(tab)}
+          </div>
+        );
+      })}
+    </>
+  ) : null;
+
+  return (
+    <div className={styles.page} data-testid="MyProfileHome">
+      <CustomAppBar isShowBack isShowBottomLine backClick={backClick} title={<b>{S.patron_label_my_profile}</b>} />
+      {body}
+    </div>
+  );
+}

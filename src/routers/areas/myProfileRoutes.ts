@@ -1,0 +1,23 @@
+import { mapRoute, noneRoute, type RouteRow } from '../routeRows';
+
+/** The individual profile: its home with the tabs, and the edit pages of its parts. */
+export const routes: Readonly<Record<string, RouteRow>> = {
+  '/myProfileHome': mapRoute(() => import('../../pages/PersonalCenter/MyProfile/MyProfileHome'), 'MyProfileHome'),
+  '/editAlias': mapRoute(() => import('../../pages/PersonalCenter/MyProfile/PersonalDetail/EditAlias'), 'EditAlias'),
+  '/editContactInfo': mapRoute(() => import('../../pages/PersonalCenter/MyProfile/PersonalDetail/EditContactInfo'), 'EditContactInfo'),
+  '/editCorrespondingAddress': mapRoute(
+    () => import('../../pages/PersonalCenter/MyProfile/PersonalDetail/EditCorrespondingAddress'),
+    'EditCorrespondingAddress',
+  ),
+  '/changeGuardian': mapRoute(() => import('../../pages/PersonalCenter/MyProfile/ChangeGuardian'), 'ChangeGuardian'),
+  '/editPersonalInfo': mapRoute(() => import('../../pages/PersonalCenter/MyProfile/EditPersonalInfo'), 'EditPersonalInfo'),
+  '/myConcessionaryStatusPage': noneRoute(() => import('../../pages/PersonalCenter/MyProfile/Concession/MyConcessionaryStatusPage'), 'MyConcessionaryStatusPage'),
+  '/myConcessionaryStatusDetailPage': mapRoute(
+    () => import('../../pages/PersonalCenter/MyProfile/Concession/MyConcessionaryStatusDetailPage'),
+    'MyConcessionaryStatusDetailPage',
+  ),
+  '/myConcessionaryStatusAddPage': mapRoute(
+    () => import('../../pages/PersonalCenter/MyProfile/Concession/MyConcessionaryStatusAddPage'),
+    'MyConcessionaryStatusAddPage',
+  ),
+};
