@@ -33,7 +33,6 @@ export const EnrolProcessPaths = {
   findPartner: 'patron/api/v1/publ/ind-patrons/find-partner',
   personExists: (patronId: string) => `patron/api/v1/publ/ind-patrons/check/exist/${referenceSegment(patronId)}`,
   acceptedInvitations: 'programme/api/v1/publ/pre-consent/activity/invitation/accepted-list',
-  personalInfo: 'patron/api/v1/publ/ind-patrons/personal-info',
 };
 
 export const EventPaths = {

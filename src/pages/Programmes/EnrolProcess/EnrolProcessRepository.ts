@@ -177,7 +177,4 @@ export const EnrolProcessRepository = {
       dio().request('post', path, { params: { partonIdOrAlias: patronId, proAthlete, friendPid } }),
       (body) => ({ ...asJsonMap(body.data) }),
     ),
-
-  updatePersonalInfo: (params: JsonMap): Outcome<true> =>
-    decodedReply(dio().request('put', Paths.personalInfo, { params }), done),
 };
