@@ -2,7 +2,7 @@ import { readText, type JsonMap } from '../../../commonModels/JsonReader';
 import { boolField, intField, readFields, textField, textOr, keyed, writeFields, type Field, type Fields } from '../../../commonModels/RecordFields';
 
 /** A camp without photos keeps one empty entry, so the pages that show photos always have a first one. */
-const sitePhotosField: Field<string[]> = {
+export const sitePhotosField: Field<string[]> = {
   read: (value) => {
     if (!Array.isArray(value)) return [''];
     const photos = (value as unknown[]).map((v) => readText(v) ?? '');

@@ -1,4 +1,5 @@
-import { isJsonMap, readText, type JsonMap } from '../../../../../commonModels/JsonReader';
+import { isJsonMap, type JsonMap } from '../../../../../commonModels/JsonReader';
+import { sitePhotosField } from '../../../../Camp/models/CampModel';
 import { intField, intOr, readFields, textField, textOr, writeFields, type Field, type Fields } from '../../../../../commonModels/RecordFields';
 
 /** A charge the service sends as a decimal text ("120", "99.5"); a number is taken as it is; anything else is 0. */
@@ -7,15 +8,6 @@ export const decimalTextField: Field<number> = {
     if (typeof value === 'number' && Number.isFinite(value)) return value;
     if (typeof value !== 'string' || !/^\s*-?\d+(\.\d+)?\s*$/.test(value)) return 0;
     return Number(value);
-  },
-  write: (value) => value,
-};
-
-/** The photos of a site: never empty, so the list always has a first photo to show ("" when there is none). */
-const sitePhotosField: Field<string[]> = {
-  read: (value) => {
-    const photos = Array.isArray(value) ? (value as unknown[]).map((v) => readText(v) ?? '') : [];
-    return photos.length === 0 ? [''] : photos;
   },
   write: (value) => value,
 };
