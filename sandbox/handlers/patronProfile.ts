@@ -3,6 +3,7 @@ import { fail, ok } from '../respond';
 import { route } from '../route';
 import { accountByLoginId, withAccount, type Account } from '../sessions';
 import { defineState } from '../state';
+import { sandboxClock } from '../clock';
 
 const PHONE = /^[0-9]{8}$/;
 const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
@@ -29,8 +30,31 @@ function guardianRecord(guardian: Account): JsonMap {
   };
 }
 
+/** Member QR codes issued so far, so that each new one differs; a code is valid for a minute. */
+export const qrCodeState = defineState('qrCodes', () => ({ issued: 0, validityMs: 60_000 }));
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A moment as the service writes it, Hong Kong time: "yyyy-MM-dd HH:mm:ss". */
+function serviceTime(ms: number): string {
+  const d = new Date(ms + 8 * 3600 * 1000);
+  return `${d.toISOString().slice(0, 10)} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
+}
+
 /** The individual profile: its detail, and the saves of its parts. */
 export const patronProfileHandlers = [
+  route(
+    'get',
+    'patron/api/v1/publ/qrcode',
+    withAccount((_ctx, account) => {
+      const state = qrCodeState();
+      state.issued += 1;
+      return ok({
+        loginId: `KVRD-${account.patronNo}-${String(state.issued)}`,
+        expiredTime: serviceTime(sandboxClock.now() + state.validityMs),
+      });
+    }),
+  ),
   route(
     'get',
     'patron/api/v1/publ/ind-patrons/detail',

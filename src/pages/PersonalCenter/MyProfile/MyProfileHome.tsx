@@ -14,6 +14,7 @@ import { eventBus } from '../../../services/EventBus';
 import { LoginEvent } from '../../../services/events';
 import { UserServices } from '../../../services/UserServices';
 import { MyProfileRepository } from './MyProfileRepository';
+import { MyQRCodePage } from './QRCode/MyQRCodePage';
 import { PersonalDetails } from './PersonalDetail/PersonalDetails';
 import { isRolledOut, profileTabs, type ProfileTab } from './ProfileRules';
 import { MyProfileSecurityPage } from './Security/MyProfileSecurityPage';
@@ -118,6 +119,8 @@ export function MyProfileHome({ arguments: args }: MapPageProps) {
         return <PersonalDetails refreshBlock={() => undefined} />;
       case 'security':
         return <MyProfileSecurityPage onResetSuccess={() => setResetSuccess(true)} />;
+      case 'qrCode':
+        return <MyQRCodePage />;
       default:
         return <TabPlaceholder title={tabTitle(tab)} />;
     }

@@ -4,6 +4,7 @@ export const MyProfilePaths = {
   detail: 'patron/api/v1/publ/ind-patrons/detail',
   districts: 'param/api/v1/publ/districts',
   personalInfo: 'patron/api/v1/publ/ind-patrons/personal-info',
+  qrCode: 'patron/api/v1/publ/qrcode',
   profilePart: (part: ProfilePart) => `patron/api/v1/publ/ind-patrons/profile/${encodeURIComponent(part)}`,
 };
 

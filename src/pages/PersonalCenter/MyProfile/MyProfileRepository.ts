@@ -30,6 +30,15 @@ export const MyProfileRepository = {
     });
   },
 
+  /** The member QR code's content and the end of its validity; a missing `data` counts as an empty map. */
+  qrCode(): Promise<RequestOutcome<{ loginId: string | undefined; expiredTime: string | undefined }>> {
+    return get(MyProfilePaths.qrCode, (body) => {
+      const data = body.data ?? {};
+      if (!isJsonMap(data)) return undefined;
+      return { loginId: readText(data.loginId), expiredTime: readText(data.expiredTime) };
+    });
+  },
+
   districts(): Promise<RequestOutcome<DistrictModel[]>> {
     return get(MyProfilePaths.districts, (body) => {
       const list = dataList(body);

@@ -1,0 +1,54 @@
+import { useEffect, useRef, useState } from 'react';
+import { DateUtils } from '../../../../common/DateUtils';
+import { Gaps } from '../../../../common/Gaps';
+import { showLoading } from '../../../../common/showLoading';
+import { TextUtils } from '../../../../common/TextUtils';
+import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
+import { S } from '../../../../generated/l10n';
+import { usePageRequest } from '../../../../pageKit/usePageRequest';
+import { useRoute } from '../../../../routers/RouteContext';
+import { ScreenAdapter } from '../../../../services/ScreenAdapter';
+import { MyProfileRepository } from '../MyProfileRepository';
+import { needsNewCode } from './QrCodeRules';
+import { QrCodeView } from './QrCodeView';
+import styles from './MyQRCodePage.module.css';
+
+/** The "QR Code" tab: the member's code as the service issues it, fetched again as it runs out. */
+export function MyQRCodePage() {
+  const route = useRoute();
+  const run = usePageRequest();
+  // A placeholder under the loading overlay until the first answer.
+  const [loginId, setLoginId] = useState('12345');
+  const expiredTime = useRef('');
+
+  const getQRCode = () =>
+    run(MyProfileRepository.qrCode(), {
+      overlay: false,
+      onSuccess: (code) => {
+        // A refresh raises no overlay of its own, but its answer takes down any that is up.
+        EasyLoading.dismiss();
+        expiredTime.current = code.expiredTime ?? '';
+        setLoginId(code.loginId ?? '');
+      },
+    });
+
+  useEffect(() => {
+    showLoading({ owner: route.key });
+    void getQRCode();
+    const timer = setInterval(() => {
+      if (needsNewCode(expiredTime.current, DateUtils.now())) void getQRCode();
+    }, 1000);
+    return () => clearInterval(timer);
+    // The tab starts afresh each time it is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <div className={styles.page} data-testid="MyQRCodePage">
+      {Gaps.verticalBox(82)}
+      <h2 className={styles.title}>{TextUtils.headingTwo(S.patron_label_qr_code)}</h2>
+      <QrCodeView content={loginId} size={ScreenAdapter.width(400)} label={S.patron_label_qr_code} />
+      <p className={styles.tip}>{S.patron_label_qr_code_tip}</p>
+    </div>
+  );
+}
