@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, runClockUntilVisible, test, type AppDriver } from './fixtures';
+import { expect, test, type AppDriver } from './fixtures';
 import { answeredCount, openHub, openLoggedIn, tile } from './myRecordSteps';
 import { bodyOf, outsideBrowser } from './paymentSteps';
 import { pickWheelRow } from './programmeSteps';
@@ -118,5 +118,82 @@ test.describe('the top-up of campers booked at a concessionary rate', () => {
     await confirmed.getByRole('button', { name: 'Back to booked camp' }).click();
     await expect.poll(async () => (await app.routeNames()).at(-1)).toBe('/myBookedCampHomePage');
     await answeredCount(app, BOOKED_CAMPS, 2);
+  });
+
+  test('a refused top-up shows the service message and keeps the page; a declined card payment opens no confirmation', async ({ app, page }) => {
+    const review = await childrenToStandard(page, await openTopUp(app));
+    await chooseMethod(review, 'Visa');
+    await review.getByRole('checkbox').click();
+    const pay = review.getByRole('button', { name: 'Confirm to payment' });
+    await app.scenario({ path: TOP_UP_CAMPS, method: 'POST', code: 'top_up_not_allowed', message: 'This booking cannot be topped up.', times: 1 });
+    await pay.click();
+    await expect(page.getByText('This booking cannot be topped up.')).toBeVisible();
+    await expect(page.locator(CONFIRMED)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(review.getByRole('checkbox')).toBeChecked();
+    await expect(review.getByRole('button', { name: 'Checked Visa', exact: true })).toBeVisible();
+
+    // Pressed again, the card channel opens with the order of the shortfall, and the card is declined.
+    await expect(pay).toBeEnabled();
+    await pay.click();
+    const card = outsideBrowser(page);
+    await expect(card.getByRole('heading', { name: 'Card payment' })).toBeVisible();
+    const posts = await app.requests(TOP_UP_CAMPS, 'POST');
+    expect(posts).toHaveLength(2);
+    const body = bodyOf(posts[1]);
+    expect({ ...body, egisPayment: undefined }).toEqual({ ...TOP_UP_BODY, payMethod: 'CREDITCARD', egisPayment: undefined });
+    const web = (body.egisPayment as { webBasePayment: { order: unknown } }).webBasePayment;
+    expect(web.order).toEqual({
+      currency: 'HKD',
+      orderdetail: [{ amount: 240, itemid: 61007, qty: 1, unitprice: 240, nature: 'C' }],
+      totalamount: 240,
+    });
+    await card.getByRole('button', { name: 'Decline' }).click();
+    await expect(page.getByText('Failed', { exact: true })).toBeVisible();
+    await expect(page.locator(CONFIRMED)).toHaveCount(0);
+    await expect(page.locator(REVIEW)).toBeVisible();
+  });
+
+  test('the rates answered after the page was left change nothing; a failed answer keeps Continue off', async ({ app, page }) => {
+    await app.scenario({ path: CONCESSIONS, delayMs: 1500, times: 1 });
+    const topUp = await openTopUp(app, false);
+    await topUp.getByRole('button', { name: 'Back' }).click();
+    await app.allAnswered(CONCESSIONS);
+    await expect.poll(async () => (await app.routeNames()).at(-1)).toBe('/campCancelDetailsPage');
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+
+    await app.scenario({ path: CONCESSIONS, code: 'system_busy', message: 'The system is busy.', times: 1 });
+    await page.locator(DETAILS_PAGE).getByRole('button', { name: 'Top-up' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('The system is busy.')).toBeVisible();
+    const again = page.locator(TOP_UP);
+    // Only the booked lines: no rate from the answer, nothing to price.
+    await expect(again.getByRole('button', { name: 'Senior (60 or above) 0' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await again.getByRole('button', { name: 'Child (3 to 17) 2' }).click();
+    await pickWheelRow(page, '0');
+    await expect(again.getByTestId('campers-top-up')).toHaveText('Number of campers requiring top-up 2');
+    await expect(again.getByRole('button', { name: 'Continue' })).toBeDisabled();
+  });
+
+  test('a card payment approved opens the confirmation with the card; "Add to calendar" adds the camp', async ({ app, page }) => {
+    const review = await childrenToStandard(page, await openTopUp(app));
+    await chooseMethod(review, 'Visa');
+    await review.getByRole('checkbox').click();
+    await review.getByRole('button', { name: 'Confirm to payment' }).click();
+    const card = outsideBrowser(page);
+    await expect(card.getByRole('heading', { name: 'Card payment' })).toBeVisible();
+    await card.getByRole('button', { name: 'Pay' }).click();
+    const confirmed = page.locator(CONFIRMED);
+    await expect(confirmed.getByText('Your top-up payment is confirmed')).toBeVisible();
+    await expect(confirmed.getByTestId('payment-method')).toHaveText('Payment methodVisa');
+    expect(await app.requests(TOP_UP_CAMPS, 'POST')).toHaveLength(1);
+    await confirmed.getByRole('button', { name: 'Add to calendar' }).click();
+    await expect.poll(async () => (await app.requests('facility/api/v1/publ/calendar/event', 'POST')).map((r) => r.query)).toEqual([
+      { choiceId: '610070', eventType: 'CMP' },
+    ]);
+    // The close icon leads to the first page, past the list below.
+    await confirmed.getByRole('button', { name: 'Close' }).first().click();
+    await expect.poll(() => app.routeNames()).toEqual(['/']);
   });
 });

@@ -160,7 +160,7 @@ export function CampTopUpConfirm({ arguments: raw }: MapPageProps) {
       : `${CommonMethod.getShowDateStrWithNetDate(start)}-${CommonMethod.getShowDateStrWithNetDate(end)},${String(model?.numNight ?? 0)} ${S.facility_label_night}`;
 
   return (
-    <div className={shared.page} data-route="/campTopUpConfirm">
+    <div className={shared.page}>
       <CustomAppBar
         isShowBack
         backClick={toFirstPage}

@@ -130,7 +130,7 @@ export function CampTopUpReviewPayUatTest({ arguments: raw }: MapPageProps) {
   const close = () => route.pop();
 
   return (
-    <div className={shared.page} data-route="/campTopUpReviewPay">
+    <div className={shared.page}>
       <CustomAppBar
         isShowBack
         backClick={close}
@@ -172,7 +172,7 @@ export function CampTopUpReviewPayUatTest({ arguments: raw }: MapPageProps) {
             <span>{S.programme_message_questionaire_comfirm_info}</span>
           </button>
           <div className={shared.divider} />
-          <p className={shared.line}>{S.facility_label_camp_top_up_declaration}</p>
+          <p className={`${shared.line} ${styles.declaration}`}>{S.facility_label_camp_top_up_declaration}</p>
         </section>
         {utils.paymentMethodView}
         <div className={shared.bottom}>
