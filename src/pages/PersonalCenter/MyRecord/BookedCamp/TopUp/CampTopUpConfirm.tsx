@@ -96,7 +96,7 @@ export function TopUpBookDetails({ model, dates }: { model: BookedCampDetailMode
           onClick={() => void navigatorKey.currentState.pushNamed('/campsDetailsPage', { campsInfo: readCamp(model.campInfo.toJson()) })}
         >
           {S.facility_label_map}
-          <img src="images/price_arrow_right.svg" alt="" aria-hidden="true" />
+          <img src="images/price_arrow_right.svg" alt="" aria-hidden="true" style={{ width: 'calc(24 * var(--u))', verticalAlign: 'middle' }} />
         </button>
       </div>
       <div className={shared.iconRow}>
