@@ -4,6 +4,7 @@ import { facilityBallotingHandlers } from './facilityBalloting';
 import { facilityBookedRecordsHandlers } from './facilityBookedRecords';
 import { facilityOutstandingHandlers } from './facilityOutstanding';
 import { campBookedDetailsHandlers } from './campBookedDetails';
+import { campTopUpHandlers } from './campTopUp';
 import { programmeNeedActionHandlers } from './programmeNeedAction';
 import { programmeProofHandlers } from './programmeProof';
 import { cmsHandlers } from './cms';
@@ -83,6 +84,8 @@ export const handlers: HttpHandler[] = [
   // Before the facility pattern "application/:id", which would take "exit".
   ...facilityOutstandingHandlers,
   ...facilityTeamMemberHandlers,
+  // Before the booking pattern "camp-book/:id", which would take "top-up".
+  ...campTopUpHandlers,
   ...campBookedDetailsHandlers,
   ...facilityHandlers,
   ...facilityBookingHandlers,

@@ -5,7 +5,9 @@ import { DistrictModel } from '../commonModels/DistrictModel';
 import { readGuardianMap, type GuardianMap } from '../pages/Register/models/GuardianModel';
 import { FacilityInfoModel } from '../pages/Facility/models/FacilityInfoModel';
 import { bookedCampEntryOf, campRecordsOf } from '../pages/PersonalCenter/MyRecord/BookedCamp/BookedCampEntry';
-import { BookedCampDetailModel } from '../pages/PersonalCenter/MyRecord/BookedCamp/Models/BookedCampDetailModel';
+import { BookedCampDetailModel, Concessions } from '../pages/PersonalCenter/MyRecord/BookedCamp/Models/BookedCampDetailModel';
+import { DocumentModel } from '../commonModels/DocumentModel';
+import type { ChargeMap } from '../pages/Camp/Booking/CampCharges';
 import { MarkHealthDayModel } from '../pages/Facility/models/MarkHealthDayModel';
 import { FacilityFilterLocation, FacilitySportTypeModel, type FacilityTypeItem } from '../pages/Facility/models/FacilitySportTypeModel';
 import { intValue } from '../pages/Programmes/Models/ActivityValues';
@@ -415,6 +417,27 @@ export interface RouteArguments {
     id?: string;
     [key: string]: unknown;
   };
+  '/campTopUp': { model?: import('../pages/PersonalCenter/MyRecord/BookedCamp/Models/BookedCampDetailModel').BookedCampDetailModel };
+  // The top-up's one map: each page adds its keys and hands the same map on.
+  '/campTopUpReviewPay': {
+    conList: import('../pages/PersonalCenter/MyRecord/BookedCamp/Models/BookedCampDetailModel').Concessions[];
+    model?: import('../pages/PersonalCenter/MyRecord/BookedCamp/Models/BookedCampDetailModel').BookedCampDetailModel;
+    /** The standard rate per charge night ("yyyy-MM-dd"), in cents. */
+    chargeMap: Record<string, number>;
+    addPrice?: number;
+    subPrice?: number;
+    standard: number;
+    dateChargeMap: import('../pages/Camp/Booking/CampCharges').ChargeMap;
+    [key: string]: unknown;
+  };
+  '/campTopUpConfirm': {
+    conList: import('../pages/PersonalCenter/MyRecord/BookedCamp/Models/BookedCampDetailModel').Concessions[];
+    model?: import('../pages/PersonalCenter/MyRecord/BookedCamp/Models/BookedCampDetailModel').BookedCampDetailModel;
+    chargeMap: Record<string, number>;
+    bookId?: string;
+    pay?: import('../commonModels/DocumentModel').DocumentModel;
+    [key: string]: unknown;
+  };
   '/bookedCampRefundSubmit': {
     addressMap: { floor: string; building: string; street: string; lot: string };
     isHaveChequePay: boolean;
@@ -565,6 +588,13 @@ const ballotApplications = (value: unknown): MyFacBallotingModel[] =>
 /** A booked camp passes as it is (the pages mark its days in place); a plain map is read. */
 const readBookedCamp = (value: unknown) =>
   value instanceof BookedCampDetailModel ? value : isJsonMap(value) ? BookedCampDetailModel.fromJson(value) : undefined;
+
+/** The top-up's rate lines, as the top-up page handed them on. */
+const topUpLines = (value: unknown): Concessions[] =>
+  Array.isArray(value) ? (value as unknown[]).flatMap((v) => (v instanceof Concessions ? [v] : isJsonMap(v) ? [Concessions.fromJson(v)] : [])) : [];
+
+const centsByDate = (value: unknown): Record<string, number> =>
+  isJsonMap(value) ? Object.fromEntries(Object.entries(value).filter((e): e is [string, number] => typeof e[1] === 'number')) : {};
 
 /** Readers of the facility search's records: a record passes as it is, a plain map (from a test hook) is read. */
 function listOf<T>(value: unknown, read: (entry: unknown) => T | undefined): T[] {
@@ -818,6 +848,25 @@ export const routeArguments = {
       modName: argument.text,
     }),
   '/bookedCampRefundReview': (args: unknown) => readArguments(args, { model: readBookedCamp, id: argument.optionalText }),
+  '/campTopUp': (args: unknown) => readArguments(args, { model: readBookedCamp }),
+  '/campTopUpReviewPay': (args: unknown) =>
+    readArguments(args, {
+      conList: topUpLines,
+      model: readBookedCamp,
+      chargeMap: centsByDate,
+      addPrice: argument.number,
+      subPrice: argument.number,
+      standard: (value: unknown) => argument.number(value) ?? 0,
+      dateChargeMap: (value: unknown) => (isJsonMap(value) ? (value as ChargeMap) : {}),
+    }),
+  '/campTopUpConfirm': (args: unknown) =>
+    readArguments(args, {
+      conList: topUpLines,
+      model: readBookedCamp,
+      chargeMap: centsByDate,
+      bookId: argument.optionalText,
+      pay: (value: unknown) => (value instanceof DocumentModel ? value : undefined),
+    }),
   '/bookedCampRefundSubmit': (args: unknown) =>
     readArguments(args, {
       addressMap: (value: unknown) => {

@@ -7,6 +7,9 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/needYourActionList': noneRoute(() => import('../../pages/PersonalCenter/MyRecord/BookedFacility/NeedYourAction/NeedYourActionList'), 'NeedYourActionList'),
   '/bookedCampRefundReview': mapRoute(() => import('../../pages/PersonalCenter/MyRecord/BookedCamp/GetRefund/BookedCampRefundReview'), 'BookedCampRefundReview'),
   '/bookedCampRefundSubmit': mapRoute(() => import('../../pages/PersonalCenter/MyRecord/BookedCamp/GetRefund/BookedCampRefundSubmit'), 'BookedCampRefundSubmit'),
+  '/campTopUp': mapRoute(() => import('../../pages/PersonalCenter/MyRecord/BookedCamp/TopUp/CampTopUp'), 'CampTopUp'),
+  '/campTopUpReviewPay': mapRoute(() => import('../../pages/PersonalCenter/MyRecord/BookedCamp/TopUp/CampTopUpReviewPayUatTest'), 'CampTopUpReviewPayUatTest'),
+  '/campTopUpConfirm': mapRoute(() => import('../../pages/PersonalCenter/MyRecord/BookedCamp/TopUp/CampTopUpConfirm'), 'CampTopUpConfirm'),
   '/myBookedCampHomePage': noneRoute(() => import('../../pages/PersonalCenter/MyRecord/BookedCamp/MyBookedCampHomePage'), 'MyBookedCampHomePage'),
   '/myBookedFacilityHome': noneRoute(() => import('../../pages/PersonalCenter/MyRecord/BookedFacility/MyBookedFacilityHome'), 'MyBookedFacilityHome'),
   '/facilityHealthDeclaration': mapRoute(

@@ -85,7 +85,7 @@ export function campButtonClick(tile: ActionTile, model: BookedCampDetailModel, 
         <ConfirmAndCancelDialog
           hideClose
           content={S.facility_label_top_up_tip}
-          sureClick={() => void nav().pushNamed(model.campCode === WATER_SPORTS_CAMP_CODE ? '/cHCampTopUp' : '/campTopUp', { model })}
+          sureClick={() => void (model.campCode === WATER_SPORTS_CAMP_CODE ? nav().pushNamed('/cHCampTopUp', { model }) : nav().pushNamed('/campTopUp', { model }))}
         />
       ));
       return;
