@@ -10,8 +10,6 @@ import { readCatalogue } from './generateL10n.mjs';
 export const LANGUAGES = ['en', 'zh', 'zh_HK'];
 export const TABLE_ID = 'virtual:vantel-texts';
 const PREFIX = '\0vantel-texts:';
-/** The id prefix of a textSet's module: `<prefix><language>:<module id, or "start">`. */
-export const TEXT_MODULE_PREFIX = PREFIX;
 const TABLE = `${PREFIX}table`;
 const START = 'start';
 

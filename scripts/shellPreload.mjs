@@ -1,9 +1,7 @@
 // The start page names the shell's chunks for module preload, so they load beside the entry instead of after it has
-// run; the entry still imports them itself, so a missing preload only costs time. The shell's style sheets and the
-// texts of the start and of the shell (in each language, as the language is only known once the entry runs) come
-// with them, so the first frame waits for no second round trip.
+// run; the entry still imports them itself, so a missing preload only costs time. The shell's style sheets come with
+// them. The texts do not: only the current language's are loaded, and it is known once the entry runs.
 import { resolve } from 'node:path';
-import { TEXT_MODULE_PREFIX } from './pageTexts.mjs';
 
 /** Every chunk a chunk needs before it runs: itself and its static imports, depth first. */
 function staticChunks(bundle, fileName, seen = new Set()) {
@@ -33,13 +31,6 @@ export function shellPreloadPlugin({ root = process.cwd(), modules }) {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type === 'chunk' && wanted.has(chunk.facadeModuleId ?? ''))
             staticChunks(bundle, chunk.fileName, files);
-        }
-        // A textSet's module is `<prefix><language>:<module id, or "start">`.
-        for (const chunk of Object.values(bundle)) {
-          const facade = chunk.type === 'chunk' ? (chunk.facadeModuleId ?? '') : '';
-          if (!facade.startsWith(TEXT_MODULE_PREFIX)) continue;
-          const target = facade.slice(TEXT_MODULE_PREFIX.length).split(':').slice(1).join(':');
-          if (target === 'start' || wanted.has(target)) files.add(chunk.fileName);
         }
         const styles = new Set([...files].flatMap((file) => [...(bundle[file].viteMetadata?.importedCss ?? [])]));
         const absent = (file) => !html.includes(`${base}${file}"`);
