@@ -21,8 +21,9 @@ const selectedOf = (page: Page, wheel: number) => page.getByRole('listbox').nth(
 
 test.describe('my activity sample records', () => {
   test.beforeEach(async ({ app, page }) => {
-    await app.open({ locale: 'en-US' });
+    // The clock is set before the start, so no answer read at the start straddles the jump to that day.
     await page.clock.install({ time: new Date('2027-01-04T10:00:00+08:00') });
+    await app.open({ locale: 'en-US' });
     await app.openRoute(MENU);
     await expect(routePage(page, MENU)).toBeVisible();
   });
