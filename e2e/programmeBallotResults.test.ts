@@ -61,7 +61,7 @@ test.describe('the ballot results from the home tab', () => {
     await results(page).getByRole('button', { name: en.programme_label_district_section }).click();
     // The picker opens with every district chosen: three taps leave two.
     await pickInDistrictPicker(page, ['Eastshore', 'Hilltop', 'Westfield']);
-    await expect(results(page).getByRole('button', { name: 'Harbour Central' })).toBeVisible();
+    await expect(results(page).getByRole('button', { name: 'Harbour Central', exact: true })).toBeVisible();
     await expect(results(page).getByText('+2')).toBeVisible();
     await expect.poll(async () => (await queries(app)).at(-1)).toEqual({ pageNum: '1', pageSize: '10', district: 'HBC,RVD', distCode: 'HBC,RVD' });
     await expect(results(page).getByTestId('result-count')).toHaveText('9 Results Found');
