@@ -8,6 +8,7 @@ import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../../commonWidget/GeneralButton';
 import { PickerBox } from '../../../../commonWidget/PickerBox';
 import { PickHelper } from '../../../../commonWidget/PickHelper';
+import { useControllersText } from '../../../../commonWidget/TextEditingController';
 import { TimerCountDownView } from '../../../../customWidget/TimerCountDownView/TimerCountDownView';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
@@ -41,6 +42,8 @@ export function ProEditFCFSAddEventCompPage(props: MapPageProps) {
   const eventItem = useTextController(edited?.eventItemName ?? '');
   const eventNo = useTextController(edited?.eventNo ?? '');
   const styleField = useTextController();
+  // The pickers set these texts; the page draws them itself, so it redraws on their change.
+  useControllersText([division, eventItem, eventNo, styleField]);
   const [specify, setSpecify] = useState('');
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [sending, setSending] = useState(false);
