@@ -40,7 +40,7 @@ describe('code lists', () => {
     if (!('ok' in docs) || !('ok' in questions)) throw new Error('failed');
     expect(docs.ok.map((d) => [d.code, d.isDefault]).slice(0, 3)).toEqual([['HKID', true], ['PASSPORT', false], ['BC', false]]);
     expect(docs.ok.map((d) => d.code)).toContain('HK_IDCARD');
-    expect(questions.ok.map((q) => q.params?.answerType)).toEqual(['D', 'T', 'T']);
+    expect(questions.ok.map((q) => q.params?.answerType)).toEqual(['D', 'T', 'T', 'D', 'T']);
   });
 
   it('passes the service message of a failure', async () => {
