@@ -15,7 +15,7 @@ test.describe('an enrolment in detail', () => {
     await cards(page).first().getByRole('button', { name: 'Beginner Swimming Class' }).click();
     const detail = onRoute(page, DETAIL);
     await expect(detail.getByTestId('payment-details')).toBeVisible();
-    expect(await detailLoads(app)).toEqual(['programme/api/v1/publ/enrol-records/4401']);
+    await expect.poll(() => detailLoads(app)).toEqual(['programme/api/v1/publ/enrol-records/4401']);
     await expect(detail.getByTestId('activity-card')).toContainText('Harbour Swimming Pool');
     await expect(detail.getByTestId('activity-card')).toContainText('9am - 10:30am; 12 session(s), 1.50 hour(s) each');
     await expect(detail.getByTestId('activity-fee')).toHaveText('$120.5');
@@ -82,7 +82,7 @@ test.describe('an enrolment in detail', () => {
     await expect(detail.getByTestId('activity-card')).toHaveCount(0);
     await expect(detail.getByTestId('activity-card')).toContainText('Harbour Swimming Pool');
     await expect(detail.getByTestId('payment-details')).toContainText('Total   $ 120.50');
-    expect(await detailLoads(app)).toEqual(['programme/api/v1/publ/enrol-records/4401']);
+    await expect.poll(() => detailLoads(app)).toEqual(['programme/api/v1/publ/enrol-records/4401']);
   });
 
   test('opened with a choice id that is no number sends nothing', async ({ app, page }) => {
