@@ -21,8 +21,12 @@ test.describe('the member QR code', () => {
     // (The app's clock follows the service's to the second, so the tick that asks lies within a second of 59 s.)
     await page.clock.runFor(50_000);
     expect(await app.requests(QR)).toHaveLength(1);
+    // The renewal is held back by the sandbox until several ticks have passed: still one request at a time.
+    await app.scenario({ path: QR, delayMs: 3000, times: 1 });
     await page.clock.runFor(10_000);
-    await expect.poll(async () => (await app.requests(QR)).length).toBeGreaterThan(1);
+    await expect.poll(async () => (await app.requests(QR)).length).toBe(2);
+    await page.clock.runFor(2_000);
+    expect(await app.requests(QR)).toHaveLength(2);
     await app.allAnswered(QR);
     await expect.poll(() => tab.getByTestId('qr-code').innerHTML()).not.toBe(firstCode);
     // The new code is good for another minute.

@@ -20,17 +20,26 @@ export function MyQRCodePage() {
   // A placeholder under the loading overlay until the first answer.
   const [loginId, setLoginId] = useState('12345');
   const expiredTime = useRef('');
+  // One fetch at a time: a tick while one is out waits for its answer; after a failure the next tick asks again.
+  const inFlight = useRef(false);
 
-  const getQRCode = () =>
-    run(MyProfileRepository.qrCode(), {
-      overlay: false,
-      onSuccess: (code) => {
-        // A refresh raises no overlay of its own, but its answer takes down any that is up.
-        EasyLoading.dismiss();
-        expiredTime.current = code.expiredTime ?? '';
-        setLoginId(code.loginId ?? '');
-      },
-    });
+  const getQRCode = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      await run(MyProfileRepository.qrCode(), {
+        overlay: false,
+        onSuccess: (code) => {
+          // A refresh raises no overlay of its own, but its answer takes down any that is up.
+          EasyLoading.dismiss();
+          expiredTime.current = code.expiredTime ?? '';
+          setLoginId(code.loginId ?? '');
+        },
+      });
+    } finally {
+      inFlight.current = false;
+    }
+  };
 
   useEffect(() => {
     showLoading({ owner: route.key });
