@@ -1,4 +1,4 @@
-import { mapRoute, noneRoute, type RouteRow } from '../routeRows';
+import { ignoredRoute, mapRoute, noneRoute, type RouteRow } from '../routeRows';
 
 /** The individual profile: its home with the tabs, and the edit pages of its parts. */
 export const routes: Readonly<Record<string, RouteRow>> = {
@@ -16,6 +16,9 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     () => import('../../pages/PersonalCenter/MyProfile/Concession/MyConcessionaryStatusDetailPage'),
     'MyConcessionaryStatusDetailPage',
   ),
+  // Sample pages with fixed content; an argument map handed to them is ignored.
+  '/concessionaryStatus': ignoredRoute(() => import('../../pages/PersonalCenter/MyProfile/Concession/ConcessionaryStatus'), 'ConcessionaryStatus'),
+  '/addConcessionary': ignoredRoute(() => import('../../pages/PersonalCenter/MyProfile/Concession/AddConcessionary'), 'AddConcessionary'),
   '/myConcessionaryStatusAddPage': mapRoute(
     () => import('../../pages/PersonalCenter/MyProfile/Concession/MyConcessionaryStatusAddPage'),
     'MyConcessionaryStatusAddPage',
