@@ -66,6 +66,8 @@ describe('a picture by file id', () => {
 
   it('removed before the download ends: nothing is redrawn and nothing fails', async () => {
     store('A', 'png-a');
+    // An earlier case left its copy behind: only this download may write it.
+    HostFiles.delete(downloadImagePath('A'));
     const error = vi.spyOn(console, 'error');
     const view = render(<DownloadImage url="file/api/v1/publ/files/A" fileId="A" width={300} height={188} />);
     view.unmount();
