@@ -4,15 +4,12 @@ import { CommonMethod } from '../../../common/CommonMethod';
 import { CommonView } from '../../../common/CommonView';
 import { DateUtils } from '../../../common/DateUtils';
 import type { LoadStatus } from '../../../common/ListFooter';
-import { dataList, decodedReply } from '../../../commonModels/DecodedReply';
-import { DistrictModel } from '../../../commonModels/DistrictModel';
-import { decodeList, isJsonMap, readInt } from '../../../commonModels/JsonReader';
+import type { DistrictModel } from '../../../commonModels/DistrictModel';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { PickHelper } from '../../../commonWidget/PickHelper';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S } from '../../../generated/l10n';
-import { DioManager } from '../../../network/DioManager';
 import { idSegment } from '../../../network/PathSegment';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
@@ -24,26 +21,9 @@ import { ActivityModel } from '../Models/ActivityModel';
 import type { SportsModel } from '../Models/SportsModel';
 import type { SportsByGroup } from '../Search/SearchConditions';
 import { showSelectDistricts } from '../Search/SelectDistrictsPage';
-import { districtNameOf, nextSortOrder, RESULT_PAGE_SIZE, resultsQuery, type ResultFilters, type SortOrder } from './ResultQuery';
+import { ProBallotResultRepository } from './ProBallotResultRepository';
+import { districtNameOf, nextSortOrder, RESULT_PAGE_SIZE, type ResultFilters, type SortOrder } from './ResultQuery';
 import styles from './ProBallotResult.module.css';
-
-const BALLOT_RESULTS = 'programme/api/v1/publ/activities/bl-result';
-const PROSPECTUS = 'programme-catalog/api/v1/publ/activities';
-
-interface ResultPage {
-  entries: ActivityModel[];
-  total: number | undefined;
-}
-
-function loadPage(isBallotResult: boolean, filters: ResultFilters, pageNum: number) {
-  return decodedReply<ResultPage>(
-    DioManager.getInstance().request('get', isBallotResult ? BALLOT_RESULTS : PROSPECTUS, { params: resultsQuery(filters, pageNum) }),
-    (body) => {
-      if (!isJsonMap(body.data)) return body.data === undefined || body.data === null ? { entries: [], total: undefined } : undefined;
-      return { entries: decodeList(body.data.list, (json) => ActivityModel.fromJson(json)), total: readInt(body.data.total) };
-    },
-  );
-}
 
 const SORT_KEYS: readonly [() => string, string][] = [
   [() => S.patron_local_status_label_activity_no, 'ACTIVITY_NUM'],
@@ -78,13 +58,7 @@ export function ProBallotResultPage({ arguments: raw }: MapPageProps) {
   const loading = useRef(false);
 
   const requestDistrict = () =>
-    void run(
-      decodedReply(DioManager.getInstance().request('get', 'param/api/v1/publ/districts'), (body) => {
-        const list = dataList(body);
-        return list === undefined ? undefined : decodeList(list, (json) => DistrictModel.fromJson(json));
-      }),
-      { overlay: false, onSuccess: setDistrictList, onError: () => true },
-    );
+    void run(ProBallotResultRepository.districts(), { overlay: false, onSuccess: setDistrictList, onError: () => true });
 
   const _onRefresh = (overlay: boolean) => {
     const ticket = ++generation.current;
@@ -93,7 +67,7 @@ export function ProBallotResultPage({ arguments: raw }: MapPageProps) {
     setDataList([]);
     setRefreshFailed(false);
     setFooter('idle');
-    return run(loadPage(isBallotResult, filters.current, 1), {
+    return run(ProBallotResultRepository.page(isBallotResult, filters.current, 1), {
       overlay,
       onSuccess: (page) => {
         if (ticket !== generation.current) return;
@@ -118,7 +92,7 @@ export function ProBallotResultPage({ arguments: raw }: MapPageProps) {
     loading.current = true;
     currentPage.current += 1;
     setFooter('loading');
-    void run(loadPage(isBallotResult, filters.current, currentPage.current), {
+    void run(ProBallotResultRepository.page(isBallotResult, filters.current, currentPage.current), {
       overlay: false,
       onSuccess: (page) => {
         if (ticket !== generation.current) return;

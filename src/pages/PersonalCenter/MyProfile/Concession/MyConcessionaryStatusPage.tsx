@@ -6,7 +6,6 @@ import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../../commonWidget/GeneralButton';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
-import type { RequestOutcome } from '../../../../network/DioManager';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useSingleFlight } from '../../../../pageKit/useSingleFlight';
@@ -48,7 +47,7 @@ export function MyConcessionaryStatusPage() {
       const both = { types, proofTypes };
       return run(ConcessionRepository.concessions(), { onSuccess: (records) => setLoaded({ ...both, records }), onError: fail });
     };
-    const list = (request: Promise<RequestOutcome<DistrictModel[]>>, keep: (l: DistrictModel[]) => void) =>
+    const list = (request: ReturnType<typeof ConcessionRepository.concessionTypes>, keep: (l: DistrictModel[]) => void) =>
       run(request, {
         onSuccess: (l) => {
           keep(l);

@@ -15,7 +15,6 @@ import { S } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useSingleFlight } from '../../../../pageKit/useSingleFlight';
-import type { RequestOutcome } from '../../../../network/DioManager';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { useRoute, useWillPop } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
@@ -121,7 +120,7 @@ export function ProBallotEditApplicationPage({ arguments: raw }: MapPageProps) {
   };
 
   // Only a successful load fills the slots; a failed one leaves them empty with its message and a reload.
-  const loadWith = (request: (id: number) => Promise<RequestOutcome<BallotApplication>>, kind: 'new' | 'edit' | 'open') => {
+  const loadWith = (request: typeof ProBallotRepository.load, kind: 'new' | 'edit' | 'open') => {
     const id = kind === 'open' ? args.applicationId : working.current;
     setSlots(emptySlots());
     setLoad('loading');
@@ -156,7 +155,7 @@ export function ProBallotEditApplicationPage({ arguments: raw }: MapPageProps) {
     return false;
   };
 
-  const send = (request: RemovalRequest, choiceId: number | undefined): Promise<RequestOutcome<true>> | undefined => {
+  const send = (request: RemovalRequest, choiceId: number | undefined): ReturnType<typeof ProBallotRepository.deleteChoice> | undefined => {
     const id = working.current;
     if (request === 'cancel') return args.applicationId === undefined ? undefined : ProBallotRepository.cancelApplication(args.applicationId);
     if (id === undefined || choiceId === undefined) return undefined;
