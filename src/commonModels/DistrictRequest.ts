@@ -1,4 +1,5 @@
-import { DioManager } from '../network/DioManager';
+import { DioManager, type RequestOutcome } from '../network/DioManager';
+import { dataList, decodedReply } from './DecodedReply';
 import { DistrictModel } from './DistrictModel';
 import { decodeList, errorText } from './JsonReader';
 
@@ -7,6 +8,14 @@ const SEARCHING_CRITERIA = 'param/api/v1/publ/districts/searching-criteria';
 
 /** The districts of the service; `data` is a list of districts (or of areas whose `children` are districts). */
 export const DistrictRequest = {
+  /** The districts as a typed outcome: an unreadable `data` is a failure, an absent one no district. */
+  districts(): Promise<RequestOutcome<DistrictModel[]>> {
+    return decodedReply(DioManager.getInstance().request('get', DISTRICTS), (body) => {
+      const list = dataList(body);
+      return list === undefined ? undefined : decodeList(list, (json) => DistrictModel.fromJson(json));
+    });
+  },
+
   getDistricts(success: (list: DistrictModel[]) => void, error?: (message: string) => void): void {
     DioManager.getInstance().get(
       DISTRICTS,

@@ -2,7 +2,6 @@
 export const MyProfilePaths = {
   rolloutDate: 'param/api/v1/publ/sysparams/WATER_SPORTS_ROLLOUT_DATE/value',
   detail: 'patron/api/v1/publ/ind-patrons/detail',
-  districts: 'param/api/v1/publ/districts',
   personalInfo: 'patron/api/v1/publ/ind-patrons/personal-info',
   qrCode: 'patron/api/v1/publ/qrcode',
   profilePart: (part: ProfilePart) => `patron/api/v1/publ/ind-patrons/profile/${encodeURIComponent(part)}`,

@@ -1,6 +1,6 @@
-import { dataList, decodedReply } from '../../../commonModels/DecodedReply';
-import { DistrictModel } from '../../../commonModels/DistrictModel';
-import { decodeList, isJsonMap, readText, type JsonMap } from '../../../commonModels/JsonReader';
+import { decodedReply } from '../../../commonModels/DecodedReply';
+import { DistrictRequest } from '../../../commonModels/DistrictRequest';
+import { isJsonMap, readText, type JsonMap } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
 import { MyProfilePaths } from './MyProfilePaths';
 
@@ -39,10 +39,5 @@ export const MyProfileRepository = {
     });
   },
 
-  districts(): Promise<RequestOutcome<DistrictModel[]>> {
-    return get(MyProfilePaths.districts, (body) => {
-      const list = dataList(body);
-      return list === undefined ? undefined : decodeList(list, (json) => DistrictModel.fromJson(json));
-    });
-  },
+  districts: () => DistrictRequest.districts(),
 };

@@ -1,5 +1,5 @@
-import { dataList, decodedReply } from '../../../commonModels/DecodedReply';
-import { DistrictModel } from '../../../commonModels/DistrictModel';
+import { decodedReply } from '../../../commonModels/DecodedReply';
+import { DistrictRequest } from '../../../commonModels/DistrictRequest';
 import { decodeList, isJsonMap, readInt } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
 import { ActivityModel } from '../Models/ActivityModel';
@@ -8,7 +8,6 @@ import { resultsQuery, type ResultFilters } from './ResultQuery';
 export const ProBallotResultPaths = {
   ballotResults: 'programme/api/v1/publ/activities/bl-result',
   prospectus: 'programme-catalog/api/v1/publ/activities',
-  districts: 'param/api/v1/publ/districts',
 };
 
 export interface ResultPage {
@@ -27,10 +26,5 @@ export const ProBallotResultRepository = {
     });
   },
 
-  districts(): Promise<RequestOutcome<DistrictModel[]>> {
-    return decodedReply(DioManager.getInstance().request('get', ProBallotResultPaths.districts), (body) => {
-      const list = dataList(body);
-      return list === undefined ? undefined : decodeList(list, (json) => DistrictModel.fromJson(json));
-    });
-  },
+  districts: () => DistrictRequest.districts(),
 };
