@@ -40,7 +40,7 @@ test.describe('the booked camps', () => {
     await expect(list(page).getByRole('tab', { name: 'Cancelled / previous bookings' }).getByTestId('tab-dot')).toHaveCount(0);
 
     const all = cards(page, 'Current booking');
-    await expect(all).toHaveCount(6);
+    await expect(all).toHaveCount(7);
     // The two awaiting action first: a day camp with its one date, a stay from start to end; only the first may move.
     await expect(all.nth(0)).toContainText('6 Mar 2027(Sat)');
     await expect(all.nth(0).getByRole('button', { name: 'Reallocate' })).toBeVisible();
@@ -67,7 +67,7 @@ test.describe('the booked camps', () => {
 
     // Back on the first tab nothing is asked again; a card opens its details as a previous booking.
     await list(page).getByRole('tab', { name: 'Current booking' }).click();
-    await expect(all).toHaveCount(6);
+    await expect(all).toHaveCount(7);
     expect(await app.requests(BOOKED_CAMPS)).toHaveLength(2);
     await list(page).getByRole('tab', { name: 'Cancelled / previous bookings' }).click();
     await previous.first().getByRole('button', { name: /Day Camp/ }).click();
@@ -104,7 +104,7 @@ test.describe('the booked camps', () => {
     const current = list(page).getByRole('tabpanel', { name: 'Current booking' });
     await expect(list(page).getByRole('tab', { name: 'Current booking' }).getByTestId('tab-dot')).toHaveCount(0);
     await current.getByRole('button', { name: 'Reload' }).click();
-    await expect(cards(page, 'Current booking')).toHaveCount(6);
+    await expect(cards(page, 'Current booking')).toHaveCount(7);
   });
 
   test('a list answer after the page was left opens and shows nothing', async ({ app, page }) => {

@@ -28,7 +28,7 @@ describe('the booked camps of the sandbox', () => {
     logIn();
     const current = await bookedCamps(false);
     expect(ids(current.actionList)).toEqual([61004, 61005]);
-    expect(ids(current.bookingList)).toEqual([61001, 61002, 61003, 61007]);
+    expect(ids(current.bookingList)).toEqual([61001, 61002, 61003, 61007, 61008]);
     const [residential] = current.bookingList as JsonMap[];
     // Named in the language asked (Traditional Chinese here); charges go as decimal texts; a site without photos keeps its empty list.
     expect(residential).toMatchObject({ campType: 'R', campTypeName: '宿營', campChrg: '0', numOfCamper: 3 });

@@ -24,6 +24,45 @@ function topUpLine(value: unknown): boolean {
   return typeof line.concessRateType === 'string' && typeof line.numOfHead === 'number' && line.numOfHead > 0 && typeof line.startDate === 'string';
 }
 
+/** The entries of a craft top-up: one list of booking lines, or none when the body is not of that shape. */
+function craftEntries(value: unknown): JsonMap[] | undefined {
+  if (!Array.isArray(value) || value.length !== 1 || !isJsonMap(value[0])) return undefined;
+  const entries: unknown = value[0].facSsnTopUpDtos;
+  return Array.isArray(entries) && entries.every(isJsonMap) ? entries : undefined;
+}
+
+interface BookedCraftLine {
+  amount: number;
+  standard: JsonMap | undefined;
+  ids: unknown[];
+}
+
+/** The booking's concessionary craft lines, with their booking line ids. */
+function craftLinesOf(book: JsonMap): BookedCraftLine[] {
+  const list = (value: unknown): JsonMap[] => (Array.isArray(value) ? value.filter(isJsonMap) : []);
+  return list(book.bookCrafts).flatMap((day) =>
+    list(day.craftByDateList).flatMap((session) =>
+      list(session.craftDetailInfoList).flatMap((craft) =>
+        list(craft.craftConcessionInfoList)
+          .filter((line) => line.stdCharge !== true)
+          .map((line) => ({
+            amount: typeof line.amount === 'number' ? line.amount : 0,
+            standard: isJsonMap(line.standardInfo) ? line.standardInfo : undefined,
+            ids: Array.isArray(line.fblIds) ? (line.fblIds as unknown[]).flat() : [],
+          })),
+      ),
+    ),
+  );
+}
+
+/** A booking line of a concessionary craft, moved to that line's standard fee at the right difference. */
+function craftEntryValid(entry: JsonMap, booked: BookedCraftLine[]): boolean {
+  const line = booked.find((l) => l.ids.includes(entry.ssnFblId));
+  if (!line?.standard) return false;
+  const std = line.standard.amount;
+  return entry.ssnFasfId === line.standard.id && entry.ssnStdAmount === std && typeof std === 'number' && entry.ssnTopUpAmount === std - line.amount;
+}
+
 /** The top-up of a booked camp's campers or crafts, and the booking id of its receipt. */
 export const campTopUpHandlers = [
   route(
@@ -33,9 +72,16 @@ export const campTopUpHandlers = [
       const book = bookedCampsState().campBooks[String(ctx.json.bookId)];
       if (!book || book.pid !== account.pid) return fail('camp_book_not_found', 'Booking not found.');
       if (book.validTopUp !== true) return fail('top_up_not_allowed', 'This booking cannot be topped up.');
-      const lines = ctx.json.concessions ?? ctx.json.facSsnTopUpDtos;
-      if (!Array.isArray(lines) || lines.length === 0) return fail('param_invalid', 'Nothing to top up.');
-      if (ctx.json.concessions !== undefined && !(lines as unknown[]).every(topUpLine)) return fail('param_invalid', 'Invalid rate lines.');
+      if (ctx.json.craftTopUpDtos !== undefined) {
+        const entries = craftEntries(ctx.json.craftTopUpDtos);
+        if (entries === undefined || entries.length === 0) return fail('param_invalid', 'Nothing to top up.');
+        const booked = craftLinesOf(book);
+        if (!entries.every((entry) => craftEntryValid(entry, booked))) return fail('param_invalid', 'Invalid craft lines.');
+      } else {
+        const lines = ctx.json.concessions;
+        if (!Array.isArray(lines) || lines.length === 0) return fail('param_invalid', 'Nothing to top up.');
+        if (!(lines as unknown[]).every(topUpLine)) return fail('param_invalid', 'Invalid rate lines.');
+      }
       if (typeof ctx.json.payMethod !== 'string' || ctx.json.payMethod === '') return fail('param_invalid', 'Please choose a payment method.');
       campTopUpState().topUps.push({ pid: account.pid, body: ctx.body });
       return ctx.json.egisPayment === undefined ? ok(null) : submitEgisPayment(ctx.json.egisPayment, { bookId: book.id ?? null });

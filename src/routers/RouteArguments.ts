@@ -438,6 +438,20 @@ export interface RouteArguments {
     pay?: import('../commonModels/DocumentModel').DocumentModel;
     [key: string]: unknown;
   };
+  '/cHCampTopUp': { model?: import('../pages/PersonalCenter/MyRecord/BookedCamp/Models/BookedCampDetailModel').BookedCampDetailModel };
+  '/cHCampTopUpReviewPay': {
+    model?: import('../pages/PersonalCenter/MyRecord/BookedCamp/Models/BookedCampDetailModel').BookedCampDetailModel;
+    /** The booking with the craft counts the user lowered. */
+    modelCopy?: import('../pages/PersonalCenter/MyRecord/BookedCamp/Models/BookedCampDetailModel').BookedCampDetailModel;
+    [key: string]: unknown;
+  };
+  '/cHCampTopUpConfirm': {
+    model?: import('../pages/PersonalCenter/MyRecord/BookedCamp/Models/BookedCampDetailModel').BookedCampDetailModel;
+    modelCopy?: import('../pages/PersonalCenter/MyRecord/BookedCamp/Models/BookedCampDetailModel').BookedCampDetailModel;
+    bookId?: string;
+    pay?: import('../commonModels/DocumentModel').DocumentModel;
+    [key: string]: unknown;
+  };
   '/bookedCampRefundSubmit': {
     addressMap: { floor: string; building: string; street: string; lot: string };
     isHaveChequePay: boolean;
@@ -864,6 +878,15 @@ export const routeArguments = {
       conList: topUpLines,
       model: readBookedCamp,
       chargeMap: centsByDate,
+      bookId: argument.optionalText,
+      pay: (value: unknown) => (value instanceof DocumentModel ? value : undefined),
+    }),
+  '/cHCampTopUp': (args: unknown) => readArguments(args, { model: readBookedCamp }),
+  '/cHCampTopUpReviewPay': (args: unknown) => readArguments(args, { model: readBookedCamp, modelCopy: readBookedCamp }),
+  '/cHCampTopUpConfirm': (args: unknown) =>
+    readArguments(args, {
+      model: readBookedCamp,
+      modelCopy: readBookedCamp,
       bookId: argument.optionalText,
       pay: (value: unknown) => (value instanceof DocumentModel ? value : undefined),
     }),

@@ -10,6 +10,9 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/campTopUp': mapRoute(() => import('../../pages/PersonalCenter/MyRecord/BookedCamp/TopUp/CampTopUp'), 'CampTopUp'),
   '/campTopUpReviewPay': mapRoute(() => import('../../pages/PersonalCenter/MyRecord/BookedCamp/TopUp/CampTopUpReviewPayUatTest'), 'CampTopUpReviewPayUatTest'),
   '/campTopUpConfirm': mapRoute(() => import('../../pages/PersonalCenter/MyRecord/BookedCamp/TopUp/CampTopUpConfirm'), 'CampTopUpConfirm'),
+  '/cHCampTopUp': mapRoute(() => import('../../pages/PersonalCenter/MyRecord/BookedCamp/TopUp/Craft/CHCampTopUp'), 'CHCampTopUp'),
+  '/cHCampTopUpReviewPay': mapRoute(() => import('../../pages/PersonalCenter/MyRecord/BookedCamp/TopUp/Craft/CHCampTopUpReviewPayUatTest'), 'CHCampTopUpReviewPayUatTest'),
+  '/cHCampTopUpConfirm': mapRoute(() => import('../../pages/PersonalCenter/MyRecord/BookedCamp/TopUp/Craft/CHCampTopUpConfirm'), 'CHCampTopUpConfirm'),
   '/myBookedCampHomePage': noneRoute(() => import('../../pages/PersonalCenter/MyRecord/BookedCamp/MyBookedCampHomePage'), 'MyBookedCampHomePage'),
   '/myBookedFacilityHome': noneRoute(() => import('../../pages/PersonalCenter/MyRecord/BookedFacility/MyBookedFacilityHome'), 'MyBookedFacilityHome'),
   '/facilityHealthDeclaration': mapRoute(

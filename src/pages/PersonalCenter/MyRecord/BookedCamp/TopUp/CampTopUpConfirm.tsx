@@ -31,7 +31,7 @@ import styles from './TopUp.module.css';
 
 const LIST = '/myBookedCampHomePage';
 
-function toFirstPage(): void {
+export function toFirstPage(): void {
   const nav = navigatorKey.currentState;
   nav.popUntil((r) => r === nav.routes[0]);
 }

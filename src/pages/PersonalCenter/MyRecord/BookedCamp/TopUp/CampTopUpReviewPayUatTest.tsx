@@ -33,7 +33,7 @@ const dayText = (date: string) => {
 };
 
 /** The camp card of the review: name, type and campers, the dates with the nights, the address and its map. */
-export function ReviewCampCard({ model }: { model: BookedCampDetailModel }) {
+export function ReviewCampCard({ model, dates }: { model: BookedCampDetailModel; dates?: string }) {
   const { start, end } = campDates(model);
   return (
     <section className={shared.greyBox} aria-label={model.campInfo.name ?? ''}>
@@ -46,9 +46,10 @@ export function ReviewCampCard({ model }: { model: BookedCampDetailModel }) {
       </div>
       <div className={shared.divider} />
       <p className={shared.line} data-testid="camp-dates">
-        {start === end
-          ? CommonMethod.getShowDateStrWithNetDate(start)
-          : `${CommonMethod.getShowDateStrWithNetDate(start)} - ${CommonMethod.getShowDateStrWithNetDate(end)}, ${String(model.numNight ?? 0)} ${S.facility_label_night}`}
+        {dates ??
+          (start === end
+            ? CommonMethod.getShowDateStrWithNetDate(start)
+          : `${CommonMethod.getShowDateStrWithNetDate(start)} - ${CommonMethod.getShowDateStrWithNetDate(end)}, ${String(model.numNight ?? 0)} ${S.facility_label_night}`)}
       </p>
       <div className={shared.iconRow}>
         <img src="images/pro_details_location.svg" alt="" aria-hidden="true" />

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BookedCampDetailModel } from '../Models/BookedCampDetailModel';
-import { craftTopUp, craftTopUpBody, sessionHours } from './CraftTopUpRules';
+import { craftLineAt, craftRows, craftTopUp, craftTopUpBody, craftTypeTitles, sessionHours } from './CraftTopUpRules';
 
 type Line = Record<string, unknown>;
 const std = { id: 901, amount: 80 };
@@ -61,5 +61,52 @@ describe('the craft walk', () => {
 
   it.each([[0, '0hr'], [1, '1hr'], [2, '2hrs']])('%i session hours read %s', (hours, text) => {
     expect(sessionHours(hours)).toBe(text);
+  });
+});
+
+describe('the crafts offered on the top-up page', () => {
+  const session = (fatName: string, start: string, crafts: Line[]) => ({ fatName, ssnStartTime: start, ssnEndTime: '12:00', craftDetailInfoList: crafts });
+  const booking = BookedCampDetailModel.fromJson({
+    bookCrafts: [
+      {
+        startDate: '2027-11-06',
+        craftByDateList: [
+          session('Kayaking', '09:00', [{ frmName: 'Single kayak', craftConcessionInfoList: [standardLine, concessionary(3)] }]),
+          session('Canoeing', '10:00', [{ frmName: 'Double canoe', craftConcessionInfoList: [concessionary(1)] }]),
+          session('Kayaking', '11:00', [{ frmName: 'Double kayak', craftConcessionInfoList: [concessionary(2), concessionary(1, { concessionDesc: 'Senior' })] }]),
+        ],
+      },
+      { startDate: '2027-11-07', craftByDateList: [session('Sailing', '09:00', [{ frmName: 'Dinghy', craftConcessionInfoList: [standardLine] }])] },
+      // A second entry of the first day (decoded next to it) adds its craft types after the first entry's.
+      { startDate: '2027-11-06', craftByDateList: [session('Windsurfing', '14:00', [])] },
+    ],
+  });
+
+  it.each([
+    [0, ['Kayaking', 'Canoeing', 'Windsurfing']],
+    [1, ['Kayaking', 'Canoeing', 'Windsurfing']],
+    [2, ['Sailing']],
+    [5, []],
+  ])('day %i has the craft types %j, in order of first appearance', (day, titles) => {
+    expect(craftTypeTitles(booking, day)).toEqual(titles);
+  });
+
+  it('lists the concessionary lines of the chosen type only; the standard line never', () => {
+    const rows = craftRows(booking, 0, 'Kayaking');
+    expect(rows.map((r) => [r.craftName, r.line.concessionDesc, r.at, r.isLastOfType])).toEqual([
+      ['Single kayak', 'Student', [0, 0, 0, 1], false],
+      ['Double kayak', 'Student', [0, 2, 0, 0], true],
+      ['Double kayak', 'Senior', [0, 2, 0, 1], true],
+    ]);
+    expect(craftRows(booking, 2, 'Sailing')).toEqual([]);
+  });
+
+  it('the copy is lowered apart from the booking, and keeps what the walk needs', () => {
+    const copy = booking.copy();
+    const at = craftRows(booking, 0, 'Kayaking')[0]!.at;
+    craftLineAt(copy, at)!.craftNum = 1;
+    expect(craftLineAt(booking, at)).toMatchObject({ craftNum: 3, fblIds: [['a', 'b'], ['c', 'd'], ['e', 'f']] });
+    expect(craftLineAt(copy, at)).toMatchObject({ craftNum: 1, fblIds: [['a', 'b'], ['c', 'd'], ['e', 'f']], standardInfo: { id: 901, amount: 80 } });
+    expect(craftTopUp(booking, copy).facSsnTopUpDtos.map((d) => d.ssnFblId)).toEqual(['a', 'b', 'c', 'd']);
   });
 });

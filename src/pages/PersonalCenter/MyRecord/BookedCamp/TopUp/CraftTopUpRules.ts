@@ -99,3 +99,59 @@ export function craftTopUpBody(bookId: number | undefined, walk: CraftTopUp, pay
 export function sessionHours(sessionNum: number): string {
   return `${String(sessionNum)}hr${sessionNum > 1 ? 's' : ''}`;
 }
+
+/** Where a rate line sits: day, session, craft and line index. */
+export type CraftLineAt = [number, number, number, number];
+
+export function craftLineAt(model: BookedCampDetailModel, [i, j, k, l]: CraftLineAt): CraftConcessionInfoList | undefined {
+  return model.bookCrafts[i]?.craftByDateList?.[j]?.craftDetailInfoList?.[k]?.craftConcessionInfoList?.[l];
+}
+
+/** The craft types of a day, in order of first appearance over every entry of that day. */
+export function craftTypeTitles(model: BookedCampDetailModel, dayIndex: number): string[] {
+  const day = model.bookCrafts[dayIndex]?.startDate;
+  if (day === undefined) return [];
+  const titles: string[] = [];
+  for (const entry of model.bookCrafts) {
+    if (entry.startDate !== day) continue;
+    for (const session of entry.craftByDateList ?? []) {
+      const title = session.fatName ?? '';
+      if (!titles.includes(title)) titles.push(title);
+    }
+  }
+  return titles;
+}
+
+export interface CraftRow {
+  at: CraftLineAt;
+  craftName: string;
+  startTime: string;
+  endTime: string;
+  line: CraftConcessionInfoList;
+  /** The line belongs to the last session of its craft type that day. */
+  isLastOfType: boolean;
+}
+
+/** The concessionary lines of one day's sessions of one craft type; lines at the standard charge are not offered. */
+export function craftRows(model: BookedCampDetailModel, dayIndex: number, title: string | undefined): CraftRow[] {
+  const sessions = model.bookCrafts[dayIndex]?.craftByDateList ?? [];
+  const lastOfType = sessions.reduce((last, session, j) => ((session.fatName ?? '') === title ? j : last), -1);
+  const rows: CraftRow[] = [];
+  sessions.forEach((session, j) => {
+    if ((session.fatName ?? '') !== title) return;
+    (session.craftDetailInfoList ?? []).forEach((craft, k) => {
+      (craft.craftConcessionInfoList ?? []).forEach((line, l) => {
+        if (line.stdCharge === true) return;
+        rows.push({
+          at: [dayIndex, j, k, l],
+          craftName: craft.frmName ?? '',
+          startTime: session.ssnStartTime ?? '',
+          endTime: session.ssnEndTime ?? '',
+          line,
+          isLastOfType: j === lastOfType,
+        });
+      });
+    });
+  });
+  return rows;
+}
