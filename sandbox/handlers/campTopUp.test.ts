@@ -16,17 +16,18 @@ function logIn(): void {
 const entry = (ssnFblId: number, extra: JsonMap = {}): JsonMap => ({ ssnFblId, ssnFasfId: 9101, ssnStdAmount: 80, ssnTopUpAmount: 40, ...extra });
 const craftBody = (entries: JsonMap[], extra: JsonMap = {}): JsonMap => ({ bookId: 61008, craftTopUpDtos: [{ facSsnTopUpDtos: entries }], payMethod: 'COUNTER', ...extra });
 
-async function post(body: JsonMap): Promise<{ code: unknown; message: unknown }> {
+/** The service's code of the answer: "0", or the code of its refusal. */
+async function post(body: JsonMap): Promise<unknown> {
   const outcome = await DioManager.getInstance().request('post', TOP_UP, { body });
-  if (outcome.error !== undefined) return { code: outcome.error.code, message: outcome.error.message };
-  return { code: outcome.data.code, message: outcome.data.message };
+  if (outcome.error === undefined) return outcome.data.code;
+  return 'code' in outcome.error ? outcome.error.code : outcome.error.kind;
 }
 
 describe('the craft top-up of the sandbox', () => {
   it('records booking lines of a concessionary craft moved to their standard fee', async () => {
     logIn();
     const body = craftBody([810101, 810102, 810103, 810104].map((id) => entry(id)));
-    expect((await post(body)).code).toBe('0');
+    expect(await post(body)).toBe('0');
     expect(campTopUpState().topUps).toEqual([{ pid: 100001, body }]);
   });
 
@@ -40,7 +41,7 @@ describe('the craft top-up of the sandbox', () => {
     ['two lists of lines', { ...craftBody([entry(810101)]), craftTopUpDtos: [{ facSsnTopUpDtos: [entry(810101)] }, { facSsnTopUpDtos: [] }] }],
   ])('refuses %s', async (_, body) => {
     logIn();
-    expect(await post(body)).toMatchObject({ code: 'param_invalid' });
+    expect(await post(body)).toBe('param_invalid');
     expect(campTopUpState().topUps).toEqual([]);
   });
 });
