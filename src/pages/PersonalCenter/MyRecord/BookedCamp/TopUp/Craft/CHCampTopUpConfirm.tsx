@@ -53,7 +53,7 @@ export function CHCampTopUpConfirm({ arguments: raw }: MapPageProps) {
         {model ? <TopUpBookDetails model={model} dates={craftCampDates(model, `,${String(model.numNight ?? 0)} ${S.facility_label_night}`)} /> : null}
         <TopUpShortcuts onTap={tap} />
         <section className={styles.lightGrey} aria-label={S.facility_label_top_up_detail} data-testid="rate-card">
-          <h2 className={styles.dayHeading}>{S.facility_label_top_up_detail}</h2>
+          <h2 className={styles.stepTitle}>{S.facility_label_top_up_detail}</h2>
           <div className={shared.divider} />
           {/* The day as the service sends it. */}
           <CraftTopUpDays days={walk?.days ?? []} dayText={(date) => date} />
