@@ -45,7 +45,7 @@ test('the hub shows the count and the activities ten at a time', async ({ app, p
   await expect(first).toContainText('Team Size2 - 4 person(s)');
   await expect(first.getByTestId('invitee')).toHaveText([
     /^CHEUNG, Hoi Yan\(P10000042\)Invited$/,
-    /^YIP, Tsz Lok\(P10000043\)Accepted  \(Consent expire at 1 May 2027\)$/,
+    /^YIP, Tsz Lok\(P10000043\)Accepted {2}\(Consent expire at 1 May 2027\)$/,
     /^CHEUNG, Hoi Ching\(P10000044\)Rejected$/,
   ]);
   expect(page.url()).not.toContain('error');
