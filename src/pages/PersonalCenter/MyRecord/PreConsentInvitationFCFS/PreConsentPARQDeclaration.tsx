@@ -6,6 +6,7 @@ import type { ProgrammeParQItemModel } from '../../../../commonModels/ProgrammeP
 import { PersonInfoModel } from '../../../../commonModels/PersonInfoModel';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../../commonWidget/GeneralButton';
+import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
@@ -42,9 +43,15 @@ export function PreConsentPARQDeclaration({ arguments: raw }: MapPageProps) {
   const q = useRef<Questionnaire>({ isQuestion: true, title: '', description: '', items: [], answers: [] }).current;
   const sent = useRef(false);
   const sending = useRef(false);
+  const [failed, setFailed] = useState(false);
 
-  const getDeclarationInfo = () =>
+  const getDeclarationInfo = () => {
+    setFailed(false);
     void run(PreConsentRepository.questionnaire(person.age), {
+      onError: () => {
+        setFailed(true);
+        return false;
+      },
       onSuccess: (questionnaire) => {
         if (questionnaire === null) return;
         Object.assign(q, {
@@ -57,6 +64,7 @@ export function PreConsentPARQDeclaration({ arguments: raw }: MapPageProps) {
         redraw();
       },
     });
+  };
   useInitState(getDeclarationInfo);
 
   const leave = () => {
@@ -141,6 +149,7 @@ export function PreConsentPARQDeclaration({ arguments: raw }: MapPageProps) {
                 : ProgrammeCommonWidget.getCheckboxItem(q.answers[index] === true, item.content, () => tick(index))}
             </div>
           ))}
+          {failed ? <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={getDeclarationInfo} /> : null}
           <div className={parq.shade} />
           <h3 className={parq.subHeading}>{`${S.facility_label_here_to_confirm_that}:`}</h3>
           <div className={styles.divider} />

@@ -173,8 +173,14 @@ export function PreConsentResponseInvitationPage({ arguments: raw }: MapPageProp
   return (
     <div className={styles.page} data-testid="PreConsentResponseInvitationPage">
       <CustomAppBar isShowBack isShowBottomLine backClick={leave} title={S.programme_label_response_to_invitation} rightItem={CommonView.getCloseButton(leave)} />
-      {list.records.length === 0 && refreshStatus !== 'refreshing' ? (
-        <NoDataView type={1} />
+      {list.records.length === 0 && list.firstPage === 'loading' && refreshStatus !== 'refreshing' ? null : list.records.length === 0 &&
+        refreshStatus !== 'refreshing' ? (
+        // A failed load is not an empty list: it keeps a way to load again.
+        list.firstPage === 'failed' ? (
+          <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={list.onRefresh} />
+        ) : (
+          <NoDataView type={1} />
+        )
       ) : (
         <div className={styles.listBody} onScrollCapture={onScroll}>
           <SmartRefreshScrollView

@@ -8,6 +8,8 @@ import { PAGE_SIZE } from './PreConsentRepository';
 export interface PreConsentPages<T> {
   records: T[];
   footer: LoadStatus;
+  /** How the last first-page request ended; 'loading' while one is on its way. */
+  firstPage: 'loading' | 'loaded' | 'failed';
   refreshController: RefreshController;
   /** Empties the list and asks for page 1; answers to every earlier request are dropped. */
   onRefresh: () => void;
@@ -23,6 +25,7 @@ export function usePreConsentPages<T>(loadPage: (pageNum: number) => Promise<Req
   const [refreshController] = useState(() => new RefreshController());
   const [records, setRecords] = useState<T[]>([]);
   const [footer, setFooter] = useState<LoadStatus>('idle');
+  const [firstPage, setFirstPage] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const loaded = useRef<T[]>([]);
   const pageNum = useRef(1);
   const loading = useRef(false);
@@ -43,18 +46,21 @@ export function usePreConsentPages<T>(loadPage: (pageNum: number) => Promise<Req
     const ticket = ++generation.current;
     pageNum.current = 1;
     loading.current = true;
+    setFirstPage('loading');
     show([], 'idle');
     void run(load.current(1), {
       onSuccess: (page) => {
         if (ticket !== generation.current) return;
         loading.current = false;
         refreshController.refreshCompleted();
+        setFirstPage('loaded');
         show(page, endOf(page));
       },
       onError: () => {
         if (ticket !== generation.current) return true;
         loading.current = false;
         refreshController.refreshFailed();
+        setFirstPage('failed');
         show([], 'failed');
         return false;
       },
@@ -87,5 +93,5 @@ export function usePreConsentPages<T>(loadPage: (pageNum: number) => Promise<Req
 
   const replace = (list: T[]) => show(list, footerRef.current);
 
-  return { records, footer, refreshController, onRefresh, onLoading, replace };
+  return { records, footer, firstPage, refreshController, onRefresh, onLoading, replace };
 }
