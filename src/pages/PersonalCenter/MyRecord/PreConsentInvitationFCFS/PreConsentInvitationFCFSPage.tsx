@@ -171,6 +171,7 @@ export function PreConsentInvitationFCFSPage() {
         <CustomExpansionTile
           controller={expansion}
           isTileHeader={false}
+          childrenPadding={0}
           title={header}
           onExpansionChanged={(open) => {
             record.isExpend = open;
