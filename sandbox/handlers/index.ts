@@ -47,6 +47,7 @@ import { patronRegisterVettingHandlers } from './patronRegisterVetting';
 import { patronRegisterContentHandlers } from './patronRegisterContent';
 import { programmeDetailsHandlers } from './programmeDetails';
 import { programmeApplicationHandlers } from './programmeDetailsApplication';
+import { programmePreConsentHandlers } from './programmePreConsent';
 import { programmeDetailsPhotoHandlers } from './programmeDetailsPhotos';
 import { facilityDeclarationHandlers } from './facilityDeclarations';
 import { ballotResultsHandlers } from './ballotResults';
@@ -126,6 +127,7 @@ export const handlers: HttpHandler[] = [
   ...programmeNeedActionHandlers,
   ...programmeDetailsHandlers,
   ...programmeApplicationHandlers,
+  ...programmePreConsentHandlers,
   ...programmeDetailsPhotoHandlers,
   ...facilityDeclarationHandlers,
   ...programmeDeclarationHandlers,

@@ -14,12 +14,16 @@ export interface CheckGuardianPasswordDialogProps {
   onConfirm: (password: string) => void;
   /** The explanation under the title; absent: the default one. */
   remindTip?: string;
+  /** Confirm passes an empty box too (the service judges the password); default: Confirm waits for a password. */
+  allowEmpty?: boolean;
+  /** The control that shows the typed password (default shown). */
+  isShowEye?: boolean;
 }
 
 const u = (n: number) => `calc(${String(n)} * var(--u))`;
 
 /** A guardian's consent to a minor's action: the guardian's password, checked by the opener with the service. */
-export function CheckGuardianPasswordDialog({ onConfirm, remindTip }: CheckGuardianPasswordDialogProps) {
+export function CheckGuardianPasswordDialog({ onConfirm, remindTip, allowEmpty = false, isShowEye = true }: CheckGuardianPasswordDialogProps) {
   const route = useRoute();
   const [controller] = useState(() => new TextEditingController());
   const [typed, setTyped] = useState('');
@@ -36,7 +40,7 @@ export function CheckGuardianPasswordDialog({ onConfirm, remindTip }: CheckGuard
         <InputBox
           controller={controller}
           obscureText
-          isShowEye
+          isShowEye={isShowEye}
           textCapitalization="none"
           semanticsLabel={S.programme_label_guardian_agreement}
           onChangedBlock={setTyped}
@@ -55,10 +59,10 @@ export function CheckGuardianPasswordDialog({ onConfirm, remindTip }: CheckGuard
           <div className={styles.slot} style={slot}>
             <GeneralButton
               text={S.general_button_confirm}
-              isCanClick={typed !== ''}
+              isCanClick={allowEmpty || typed !== ''}
               onPressed={() => {
                 const password = controller.text;
-                if (password === '') return;
+                if (password === '' && !allowEmpty) return;
                 close();
                 onConfirm(password);
                 controller.clear();

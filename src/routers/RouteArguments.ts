@@ -47,6 +47,7 @@ import { BallotChoices } from '../pages/MyBallotingResults/models/BallotChoices'
 import { MyBallotingResultCHWSModel } from '../pages/MyBallotingResults/Pay/models/MyBallotingResultCHWSModel';
 import { MyFacBallotingModel } from '../pages/MyBallotingResults/models/MyFacBallotingModel';
 import { MyApplicationListModel } from '../pages/Programmes/AllottedActivity/models/MyApplicationListModel';
+import { preConsentArguments, type PreConsentRouteArguments } from '../pages/PersonalCenter/MyRecord/PreConsentInvitationFCFS/PreConsentArguments';
 
 /**
  * What each route is opened with, by route name, as its openers pass it. A name listed here is opened through the
@@ -63,7 +64,7 @@ import {
   type BallotSearchArguments,
 } from '../pages/Facility/BallotingSearch/BallotSearchArguments';
 
-export interface RouteArguments {
+export interface RouteArguments extends PreConsentRouteArguments {
   '/': undefined;
   '/systemMaintenancePage': { message?: string; isHtml?: boolean };
   '/antiBotScreenView': { requestId?: string };
@@ -738,6 +739,7 @@ const ballotChoice = (value: unknown): FacilityBallotingChoiceModel | undefined 
 
 /** The parser of each route's arguments, as its page reads them. */
 export const routeArguments = {
+  ...preConsentArguments,
   '/systemMaintenancePage': (args: unknown) => readArguments(args, { message: argument.string, isHtml: argument.flag }),
   '/antiBotScreenView': (args: unknown) => readArguments(args, { requestId: argument.string }),
   '/releaseTokenViewPage': (args: unknown) => readArguments(args, { code: argument.string }),

@@ -1,0 +1,242 @@
+// The inviter's hub of joint-enrolment pre-consents: his activities, their invitees, and the invitations he received.
+import { useReducer, useRef, useState, type UIEvent } from 'react';
+import { CommonView } from '../../../../common/CommonView';
+import { ConfirmAndCancelDialog } from '../../../../commonWidget/ConfirmAndCancelDialog';
+import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
+import { SmartRefreshScrollView } from '../../../../commonWidget/SmartRefreshScrollView';
+import { CustomExpansionTile } from '../../../../customWidget/CustomExpansionTile';
+import { ExpansionController } from '../../../../customWidget/ExpansionController';
+import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
+import { S, useLocaleVersion } from '../../../../generated/l10n';
+import { useInitState } from '../../../../pageKit/usePageLife';
+import { usePageRequest } from '../../../../pageKit/usePageRequest';
+import { useSingleFlight } from '../../../../pageKit/useSingleFlight';
+import { navigatorKey } from '../../../../routers/Navigator';
+import { useRoute } from '../../../../routers/RouteContext';
+import { showDialog } from '../../../../routers/showDialog';
+import type { PreConsentHomeModel } from './Model/PreConsentHomeModel';
+import type { PreConsentInvitationModel } from './Model/PreConsentInvitationModel';
+import { PreConsentRepository } from './PreConsentRepository';
+import { badgeText, invitationStatusLine, meetRequirementText, teamSizeText, withPatronId } from './PreConsentRules';
+import { usePreConsentPages } from './usePreConsentPages';
+import styles from './PreConsent.module.css';
+
+const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+
+function confirm(content: string, sureClick: () => void): void {
+  void showDialog(() => <ConfirmAndCancelDialog content={content} sureClick={sureClick} />);
+}
+
+/** The activity id the details page is opened with: the activity number when it is a whole number. */
+function activityIdOf(activityNo: string | undefined): number | undefined {
+  return activityNo !== undefined && /^[0-9]+$/.test(activityNo) ? Number(activityNo) : undefined;
+}
+
+export function PreConsentInvitationFCFSPage() {
+  useLocaleVersion();
+  const route = useRoute();
+  const run = usePageRequest();
+  const list = usePreConsentPages(PreConsentRepository.preConsents);
+  const [count, setCount] = useState(0);
+  const countTicket = useRef(0);
+  const [expansion] = useState(() => new ExpansionController());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const opening = useSingleFlight();
+  const deleting = useRef(new Set<number>());
+
+  const getResponseCount = () => {
+    const ticket = ++countTicket.current;
+    void run(PreConsentRepository.invitationCount(), {
+      onSuccess: (n) => {
+        if (ticket === countTicket.current) setCount(n);
+      },
+      onError: () => ticket !== countTicket.current,
+    });
+  };
+
+  useInitState(() => {
+    getResponseCount();
+    list.onRefresh();
+  });
+
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.target as HTMLElement;
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4 && list.footer === 'idle') list.onLoading();
+  };
+
+  const deleteActivity = (record: PreConsentHomeModel) => {
+    const id = record.id;
+    if (id === undefined) {
+      EasyLoading.showError(S.general_label_fail_tip);
+      return;
+    }
+    if (deleting.current.has(id)) return;
+    deleting.current.add(id);
+    void run(PreConsentRepository.deletePreConsent(id), {
+      onSuccess: () => list.replace(list.records.filter((r) => r !== record)),
+    }).finally(() => deleting.current.delete(id));
+  };
+
+  const deleteFriend = (record: PreConsentHomeModel, invitation: PreConsentInvitationModel) => {
+    const id = invitation.id;
+    if (id === undefined) {
+      EasyLoading.showError(S.general_label_fail_tip);
+      return;
+    }
+    void run(PreConsentRepository.deleteInvitation(id), {
+      onSuccess: () => {
+        record.invitations = record.invitations.filter((i) => i !== invitation);
+        list.replace([...list.records]);
+      },
+    });
+  };
+
+  const openResponse = () =>
+    opening.run(() => navigatorKey.currentState.pushNamed('/preConsentResponseInvitationPage', { callBack: getResponseCount }));
+  const openAddActivity = () =>
+    opening.run(() => navigatorKey.currentState.pushNamed('/preConsentAddActivityPage', { callBack: list.onRefresh }));
+  const openAddFriend = (record: PreConsentHomeModel) =>
+    opening.run(() => navigatorKey.currentState.pushNamed('/preConsentAddFriendPage', { homeModel: record, fcfsBack: () => list.onRefresh() }));
+  const openDetails = (record: PreConsentHomeModel) => {
+    const id = activityIdOf(record.activityNo);
+    if (id === undefined) return;
+    opening.run(() => navigatorKey.currentState.pushNamed('/programmeActivityDetails', { id, refreshCallBack: () => undefined }));
+  };
+
+  const invitee = (record: PreConsentHomeModel, invitation: PreConsentInvitationModel, index: number) => {
+    const line = invitationStatusLine(invitation.status, record.enrolEndDate);
+    const who = withPatronId(invitation.name, invitation.patronId);
+    return (
+      <div key={`${String(invitation.id)}-${String(index)}`} className={styles.invitee} data-testid="invitee">
+        <div className={styles.inviteeRow}>
+          <span>{who}</span>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label={`${S.general_button_delete} ${who}`}
+            onClick={() => confirm(S.programme_message_remove_invitee_form_list(who), () => deleteFriend(record, invitation))}
+          >
+            <img src="images/fac_review_delete.svg" alt="" className={styles.icon} />
+          </button>
+        </div>
+        <div className={styles.status} style={{ color: hex(line.color) }}>
+          <span style={{ fontWeight: line.bold ? 600 : 400 }}>{line.text}</span>
+          {line.note !== undefined ? <span style={{ color: hex(0xff716b67) }}>{line.note}</span> : null}
+        </div>
+      </div>
+    );
+  };
+
+  const card = (record: PreConsentHomeModel, index: number) => {
+    const header = (
+      <div className={styles.cardHeader}>
+        <div className={styles.titleRow}>
+          <button
+            type="button"
+            className={styles.name}
+            onClick={(e) => {
+              e.stopPropagation();
+              openDetails(record);
+            }}
+          >
+            {record.name ?? ''}
+          </button>
+          {record.allowDelete === false ? (
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={`${S.general_button_delete} ${record.name ?? ''}`}
+              onClick={(e) => {
+                e.stopPropagation();
+                confirm(S.programme_message_delete_activity, () => deleteActivity(record));
+              }}
+            >
+              <img src="images/icon_delete_grey.svg" alt="" className={styles.icon} />
+            </button>
+          ) : null}
+          <img src={record.isExpend ? 'images/arrow_up_yellow.svg' : 'images/arrow_down_yellow.svg'} alt="" className={styles.arrow} />
+        </div>
+        <div className={styles.line}>
+          <span className={styles.label}>{S.programme_label_activity_number}</span>
+          <span className={styles.value}>{record.activityNo ?? ''}</span>
+        </div>
+        <div className={styles.line}>
+          <span className={styles.label}>{S.programme_label_meet_enrol_required}</span>
+          <span className={styles.value}>{meetRequirementText(record.meetTeamSizeRequire)}</span>
+        </div>
+      </div>
+    );
+    return (
+      <div key={`${String(record.id)}-${String(index)}`} className={styles.card} data-testid="pre-consent-card">
+        <CustomExpansionTile
+          controller={expansion}
+          isTileHeader={false}
+          childrenPadding={0}
+          title={header}
+          onExpansionChanged={(open) => {
+            record.isExpend = open;
+            redraw();
+          }}
+        >
+          <div className={styles.cardBody}>
+            <div className={styles.line}>
+              <span className={styles.label}>{S.programme_message_number_of_participants}</span>
+              <span className={styles.value}>{teamSizeText(record.teamMinSize, record.teamMaxSize)}</span>
+            </div>
+            <div className={styles.divider} />
+            <div className={styles.line}>
+              <span>{S.patron_message_invitation_list}</span>
+              <button type="button" className={styles.iconButton} aria-label={S.programme_label_add_invite} onClick={() => openAddFriend(record)}>
+                <img src="images/icon_add_friend.svg" alt="" className={styles.icon} />
+              </button>
+            </div>
+            {record.invitations.map((invitation, i) => invitee(record, invitation, i))}
+          </div>
+        </CustomExpansionTile>
+      </div>
+    );
+  };
+
+  const footer = CommonView.getScrollViewFooter(list.footer, list.records);
+  const close = () => route.pop();
+  return (
+    <div className={styles.page} data-testid="PreConsentInvitationFCFSPage">
+      <CustomAppBar isShowBack isShowBottomLine backClick={close} title={S.programme_label_invitation_for_joint} rightItem={CommonView.getCloseButton(close)} />
+      <div className={styles.listBody} onScrollCapture={onScroll}>
+        <SmartRefreshScrollView
+          refreshController={list.refreshController}
+          onRefresh={list.onRefresh}
+          child={
+            <div className={styles.rows}>
+              <div className={styles.top}>
+                <h2 className={styles.heading}>{S.programme_label_invitation_for_joint}</h2>
+                <button type="button" className={styles.responseRow} onClick={openResponse}>
+                  <span className={styles.badgeBox}>
+                    <img src="images/icon_preConsent.svg" alt="" />
+                    <span className={styles.badge} data-testid="response-count">
+                      {badgeText(count)}
+                    </span>
+                  </span>
+                  <span>{S.programme_label_response_to_invitation}</span>
+                </button>
+              </div>
+              {list.records.map(card)}
+              {list.footer === 'failed' && list.records.length > 0 ? (
+                <button type="button" className={styles.retry} onClick={list.onLoading}>
+                  {footer}
+                </button>
+              ) : (
+                <div className={styles.footer}>{footer}</div>
+              )}
+            </div>
+          }
+        />
+      </div>
+      <div className={styles.bottom}>
+        <button type="button" className={styles.outlined} disabled={opening.busy} onClick={openAddActivity}>
+          {S.facility_label_add_activity}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import { act, renderHook } from '@testing-library/react';
+import { configLoading } from '../../../../Global';
+import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
+import type { RequestOutcome } from '../../../../network/DioManager';
+import { navigatorKey } from '../../../../routers/Navigator';
+import { usePreConsentPages } from './usePreConsentPages';
+
+type Outcome = RequestOutcome<string[]>;
+
+function pages() {
+  const asked: { pageNum: number; settle: (o: Outcome) => void }[] = [];
+  const loadPage = (pageNum: number) => new Promise<Outcome>((resolve) => asked.push({ pageNum, settle: resolve }));
+  return { asked, loadPage };
+}
+
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => `row ${String(from + i)}`);
+const refused: Outcome = { error: { kind: 'message', text: 'Busy' } };
+
+async function answer(settle: (o: Outcome) => void, outcome: Outcome) {
+  await act(async () => {
+    settle(outcome);
+    await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  navigatorKey.currentState.resetForTests();
+  EasyLoading.resetForTests();
+  configLoading();
+});
+
+describe('a pre-consent list read ten at a time', () => {
+  it.each([
+    [10, 'idle'],
+    [12, 'idle'],
+    [9, 'noMore'],
+    [0, 'noMore'],
+  ])('a first page of %i leaves the footer %j', async (count, footer) => {
+    const { asked, loadPage } = pages();
+    const { result } = renderHook(() => usePreConsentPages(loadPage));
+    act(() => result.current.onRefresh());
+    await answer(asked[0]!.settle, { data: rows(1, count) });
+    expect(result.current.footer).toBe(footer);
+    expect(result.current.firstPage).toBe('loaded');
+  });
+
+  it('appends the next page, and a failed page is asked for again', async () => {
+    const { asked, loadPage } = pages();
+    const { result } = renderHook(() => usePreConsentPages(loadPage));
+    act(() => result.current.onRefresh());
+    await answer(asked[0]!.settle, { data: rows(1, 10) });
+    act(() => result.current.onLoading());
+    await answer(asked[1]!.settle, refused);
+    expect(result.current.footer).toBe('failed');
+    act(() => result.current.onLoading());
+    await answer(asked[2]!.settle, { data: rows(11, 3) });
+    expect(asked.map((a) => a.pageNum)).toEqual([1, 2, 2]);
+    expect(result.current.records).toHaveLength(13);
+    expect(result.current.footer).toBe('noMore');
+    // Nothing more is asked once a short page ended the list.
+    act(() => result.current.onLoading());
+    expect(asked).toHaveLength(3);
+  });
+
+  it('drops the answers of requests a reload superseded', async () => {
+    const { asked, loadPage } = pages();
+    const { result } = renderHook(() => usePreConsentPages(loadPage));
+    act(() => result.current.onRefresh());
+    await answer(asked[0]!.settle, { data: rows(1, 10) });
+    act(() => result.current.onLoading());
+    act(() => result.current.onRefresh());
+    act(() => result.current.onRefresh());
+    await answer(asked[3]!.settle, { data: ['newest'] });
+    await answer(asked[1]!.settle, { data: rows(11, 10) });
+    await answer(asked[2]!.settle, { data: ['older'] });
+    expect(result.current.records).toEqual(['newest']);
+    expect(result.current.footer).toBe('noMore');
+  });
+
+  it('a failed first page leaves no records and says so', async () => {
+    const { asked, loadPage } = pages();
+    const { result } = renderHook(() => usePreConsentPages(loadPage));
+    act(() => result.current.onRefresh());
+    await answer(asked[0]!.settle, refused);
+    expect(result.current.records).toEqual([]);
+    expect(result.current.firstPage).toBe('failed');
+  });
+});
