@@ -1,6 +1,9 @@
 import { idSegment } from '../../../network/PathSegment';
 
 /** The camp ballot's requests; every id is one checked, encoded path segment. */
+// The department's public website; the centre's users' guide is its English edition whatever the language.
+const DEPARTMENT_WEBSITE = String(import.meta.env.VITE_DEPARTMENT_WEBSITE ?? 'https://www.kvrd.invalid/').replace(/\/+$/, '');
+
 const APPLICATION = 'facility/api/v1/publ/camp/ballot/application';
 
 export const CampBallotPaths = {
@@ -11,9 +14,12 @@ export const CampBallotPaths = {
   cancel: (applicationId: string) => `${APPLICATION}/${idSegment(applicationId)}/cancel`,
   submission: (applicationId: string) => `${APPLICATION}/${idSegment(applicationId)}/submission`,
   sequence: (applicationId: string) => `${APPLICATION}/${idSegment(applicationId)}/sequence`,
+  deleteCraft: (applicationId: string, choiceId: string, craftId: string) =>
+    `${APPLICATION}/${idSegment(applicationId)}/choices/${idSegment(choiceId)}/crafts/${idSegment(craftId)}`,
   waterSequence: (applicationId: string) => `${APPLICATION}/${idSegment(applicationId)}/day-tent-camp/sequence`,
   choiceLimit: 'param/api/v1/publ/sysparams/CMP_BL_CHOICE_RES_LIMIT/value',
   ballotQuota: 'facility-catalog/api/v1/publ/camp-vacancy/ballot-quota-left',
   ballotVacancy: 'facility-catalog/api/v1/publ/camp-vacancy/ballot',
   declaration: 'facility/api/v1/publ/camp-info/declaration',
+  waterGuide: `${DEPARTMENT_WEBSITE}/en/watersport/common/doc/wsc_users_guide_e.pdf`,
 };
