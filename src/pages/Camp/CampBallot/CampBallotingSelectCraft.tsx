@@ -396,10 +396,12 @@ export function CampBallotingSelectCraft({ arguments: raw }: MapPageProps) {
             <div className={styles.section} style={{ textAlign: 'center' }}>
               <img src="images/add_junior.png" alt="" aria-hidden="true" style={{ width: ScreenAdapter.width(200) }} />
               <h3 className={styles.heading}>{S.facility_label_is_this_application_submit}</h3>
-              {CommonView.getSelectButton(st.isOrganisation, (yes) => {
-                st.isOrganisation = yes;
-                rebuild();
-              })}
+              <div role="group" aria-label={S.facility_label_is_this_application_submit}>
+                {CommonView.getSelectButton(st.isOrganisation, (yes) => {
+                  st.isOrganisation = yes;
+                  rebuild();
+                })}
+              </div>
               {st.isOrganisation ? (
                 <label className={styles.infoLine} style={{ display: 'block', textAlign: 'left' }}>
                   {S.facility_label_name_of_org}
@@ -420,7 +422,9 @@ export function CampBallotingSelectCraft({ arguments: raw }: MapPageProps) {
         )}
         <div className={styles.section}>
           <h3 className={styles.heading}>{S.facility_label_add_any_recreation_craft}</h3>
-          {CommonView.getSelectButton(st.craftsWanted, answerCrafts)}
+          <div role="group" aria-label={S.facility_label_add_any_recreation_craft}>
+            {CommonView.getSelectButton(st.craftsWanted, answerCrafts)}
+          </div>
           {st.craftsWanted ? (
             <>
               <div className={styles.divider} />
