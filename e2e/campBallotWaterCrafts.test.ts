@@ -45,7 +45,7 @@ test('a new day-camp choice at the centre: canoe minimums, the age sheet, and th
 
   // Canoes go by the whole morning: five are too few while under-14s come, seven while none do.
   const morning = crafts.getByRole('region', { name: 'Morning session' });
-  await morning.getByRole('button', { name: 'Time 9am - 12nn' }).click();
+  await morning.getByRole('button', { name: 'Time · Select 9am - 12nn' }).click();
   const canoes = morning.getByRole('textbox', { name: 'Double canoe 9am - 12nn' });
   await canoes.fill('5');
   await crafts.getByRole('button', { name: 'Continue' }).click();

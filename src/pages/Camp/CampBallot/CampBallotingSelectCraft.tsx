@@ -251,7 +251,7 @@ export function CampBallotingSelectCraft({ arguments: raw }: MapPageProps) {
         type="button"
         className={styles.blockHeader}
         aria-expanded={group.isSelect}
-        aria-label={`${S.facility_label_time} ${time}`}
+        aria-label={`${S.facility_label_time} · ${S.patron_label_select} ${time}`}
         onClick={() => {
           group.isSelect = !group.isSelect;
           otherData();
@@ -259,7 +259,7 @@ export function CampBallotingSelectCraft({ arguments: raw }: MapPageProps) {
         }}
       >
         <span>
-          {S.facility_label_time} · {S.patron_label_select}
+          {`${S.facility_label_time} · ${S.patron_label_select}`}{' '}
           <br />
           {time}
         </span>
@@ -355,7 +355,12 @@ export function CampBallotingSelectCraft({ arguments: raw }: MapPageProps) {
     return (
       <section key={`${group.groupName}-${String(g)}`} className={styles.group} aria-label={title}>
         <h3 className={styles.groupTitle}>
-          <img src={isMorning ? 'images/icon-facilites-ravezovuz-day-camp-yellow.svg' : 'images/icon_afternoon_yellow.svg'} alt="" aria-hidden="true" />
+          <img
+            src={isMorning ? 'images/icon-facilites-ravezovuz-day-camp-yellow.svg' : 'images/icon_afternoon_yellow.svg'}
+            alt=""
+            aria-hidden="true"
+            style={{ width: ScreenAdapter.width(40), height: ScreenAdapter.width(40), marginRight: ScreenAdapter.width(12), verticalAlign: 'middle' }}
+          />
           {title}
         </h3>
         {crafts.length === 0 ? (
