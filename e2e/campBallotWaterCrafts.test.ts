@@ -138,6 +138,17 @@ test('a choice the application refuses stays on the result page with the message
   ]);
   await expect(page.locator('[data-route="/campBallotingSelectCraft"]')).toHaveCount(0);
   expect(await bodiesOf(app, `${APPLICATION}/choices`, 'POST')).toEqual([]);
+
+  // Eight campers pass the check, and the crafts come next.
+  await page.goBack();
+  const form = await campPage(page, '/campSelectChoice');
+  await form.getByRole('textbox', { name: 'No. of persons (Including the applicant)' }).fill('8');
+  await form.getByRole('button', { name: 'Search' }).click();
+  const again = await campPage(page, '/campBallotingSearchResult');
+  await expect(again.getByRole('button', { name: /6 Jul 2026/ })).toHaveAttribute('aria-pressed', 'true');
+  await again.getByRole('button', { name: 'Continue' }).click();
+  await campPage(page, '/campBallotingSelectCraft');
+  expect((await bodiesOf(app, `${APPLICATION}/check-choice`, 'POST')).map((b) => (b as { numOfCamper: number }).numOfCamper)).toEqual([9, 8]);
 });
 
 test('a craft page left before its sessions answer changes and opens nothing', async ({ app, page }) => {
@@ -153,4 +164,32 @@ test('a craft page left before its sessions answer changes and opens nothing', a
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expectSteady(async () => (await bodiesOf(app, `${APPLICATION}/choices`, 'POST')).length, 0, 'saves');
   await expect(waterSlot(hub, 'D', 1).getByText('6 Double canoe(9am - 12nn)')).toBeVisible();
+});
+
+test('a craft of a whole-part type with a session that cannot be booked shows 0 and takes no count', async ({ app, page }) => {
+  const hub = await openBallotTab(app, 'seeded', { water: true });
+  const sessions = [
+    { ssnStartTime: '09:00', ssnEndTime: '10:30', count: 9, choose: true },
+    { ssnStartTime: '10:30', ssnEndTime: '12:00', count: 9, choose: false },
+  ];
+  await app.scenario({
+    path: CAMP_BOOK,
+    code: '0',
+    times: 1,
+    data: {
+      morningSession: [
+        { fvrId: 9101, facRoom: { frmName: 'Double canoe' }, sessionList: sessions.map((s) => ({ ...s, choose: true })) },
+        { fvrId: 9102, facRoom: { frmName: 'Single canoe' }, sessionList: sessions },
+      ],
+    },
+  });
+  await waterSlot(hub, 'D', 1).getByText('6 Double canoe(9am - 12nn)').locator('..').getByRole('button', { name: 'Edit' }).click();
+  const crafts = await campPage(page, '/campBallotingSelectCraft');
+  const morning = crafts.getByRole('region', { name: 'Morning session' });
+  await morning.getByRole('button', { name: 'Time · Select 9am - 12nn' }).click();
+  await expect(morning.getByRole('textbox', { name: 'Single canoe 9am - 12nn' })).toHaveValue('0');
+  await expect(morning.getByRole('textbox', { name: 'Single canoe 9am - 12nn' })).toBeDisabled();
+  await expect(morning.getByRole('textbox', { name: 'Double canoe 9am - 12nn' })).toBeEnabled();
+  // No afternoon in the answer: nothing to book then.
+  await expect(crafts.getByRole('region', { name: 'Afternoon session' }).getByText('No craft is available')).toBeVisible();
 });
