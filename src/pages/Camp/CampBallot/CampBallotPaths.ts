@@ -1,9 +1,6 @@
 import { idSegment } from '../../../network/PathSegment';
 
 /** The camp ballot's requests; every id is one checked, encoded path segment. */
-// The department's public website; the centre's users' guide is its English edition whatever the language.
-const DEPARTMENT_WEBSITE = String(import.meta.env.VITE_DEPARTMENT_WEBSITE ?? 'https://www.kvrd.invalid/').replace(/\/+$/, '');
-
 const APPLICATION = 'facility/api/v1/publ/camp/ballot/application';
 
 export const CampBallotPaths = {
@@ -21,5 +18,4 @@ export const CampBallotPaths = {
   ballotQuota: 'facility-catalog/api/v1/publ/camp-vacancy/ballot-quota-left',
   ballotVacancy: 'facility-catalog/api/v1/publ/camp-vacancy/ballot',
   declaration: 'facility/api/v1/publ/camp-info/declaration',
-  waterGuide: `${DEPARTMENT_WEBSITE}/en/watersport/common/doc/wsc_users_guide_e.pdf`,
 };

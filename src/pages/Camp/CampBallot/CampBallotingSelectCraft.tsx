@@ -4,6 +4,7 @@ import { CommonMethod } from '../../../common/CommonMethod';
 import { CommonView } from '../../../common/CommonView';
 import { DateUtils } from '../../../common/DateUtils';
 import { readBool, readInt, readText } from '../../../commonModels/JsonReader';
+import { Config } from '../../../config/Config';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
@@ -21,7 +22,6 @@ import { CampRepository } from '../CampRepository';
 import { CANOE_CODE, campDaysOf, localDateType, sessionGroupsOf, type CraftCache, type CraftType, type SessionGroup } from '../CraftRules';
 import type { CampCraftModel } from '../models/CampCraftModel';
 import { argumentMap } from './CampBallotArguments';
-import { CampBallotPaths } from './CampBallotPaths';
 import { ballotCanContinue, collectBallotCrafts, groupCrafts, isWholeBookable, leastCount } from './BallotCraftRules';
 import { canSubmitChoice } from './SearchResultRules';
 import styles from '../Camp.module.css';
@@ -469,7 +469,7 @@ export function CampBallotingSelectCraft({ arguments: raw }: MapPageProps) {
                 type="button"
                 className={styles.link}
                 aria-label={S.facility_label_condition_of_hiring_recreation_craft}
-                onClick={() => void CommonMethod.readPDFFileWithUrl(CampBallotPaths.waterGuide, { isDownload: true })}
+                onClick={() => void CommonMethod.readPDFFileWithUrl(Config.waterSportsGuideUrl, { isDownload: true })}
               >
                 <img src="images/icon_info_blue.svg" alt="" aria-hidden="true" />
                 <span aria-hidden="true">{S.facility_label_condition_of_hiring_recreation_craft}</span>
