@@ -193,3 +193,37 @@ test('a craft of a whole-part type with a session that cannot be booked shows 0 
   // No afternoon in the answer: nothing to book then.
   await expect(crafts.getByRole('region', { name: 'Afternoon session' }).getByText('No craft is available')).toBeVisible();
 });
+
+test('a tent-camp stay at the centre lists each of its days for crafts, asked as its first, middle and last day', async ({ app, page }) => {
+  const hub = await openBallotTab(app, 'none', { water: true });
+  await waterSlot(hub, 'T', 1).getByRole('button', { name: 'Select' }).click();
+  const form = await campPage(page, '/campSelectChoice');
+  await form.getByRole('button', { name: 'Check inSelect date', exact: true }).click();
+  const calendar = await campPage(page, '/campsBallotingSelectDate');
+  await dayCell(calendar, '9 Jul 2026').click();
+  await dayCell(calendar, '11 Jul 2026').click();
+  await calendar.getByRole('button', { name: 'Continue' }).click();
+  await form.getByRole('textbox', { name: 'No. of persons (Including the applicant)' }).fill('4');
+  await form.getByRole('button', { name: 'Search' }).click();
+  const result = await campPage(page, '/campBallotingSearchResult');
+  expect((await app.requests('facility-catalog/api/v1/publ/room-vacancy')).map((r) => r.query.campCode)).toEqual(['ROVIZ']);
+  await expect(result.getByRole('button', { name: /9 Jul 2026/ }).first()).toHaveAttribute('aria-pressed', 'true');
+  await result.getByRole('button', { name: 'Continue' }).click();
+
+  const crafts = await campPage(page, '/campBallotingSelectCraft');
+  await crafts.getByRole('group', { name: 'Do you need to add any recreation craft?' }).getByRole('button', { name: 'YES' }).click();
+  await expect(crafts.getByRole('button', { name: /^\d+ Jul 2026\(/ })).toHaveText(['9 Jul 2026(Thu)', '10 Jul 2026(Fri)', '11 Jul 2026(Sat)']);
+  await expect(crafts.getByRole('region', { name: 'Morning session' })).toBeVisible();
+  await crafts.getByRole('button', { name: '10 Jul 2026(Fri)' }).click();
+  await expect(crafts.getByRole('button', { name: '10 Jul 2026(Fri)' })).toHaveAttribute('aria-pressed', 'true');
+  await crafts.getByRole('button', { name: '11 Jul 2026(Sat)' }).click();
+  await expect.poll(async () => (await queriesOf(app, CAMP_BOOK)).map((q) => [(q as { bookDate: string }).bookDate, (q as { localDateType: string }).localDateType, (q as { campType: string }).campType])).toEqual([
+    ['2026-07-09', 'S', 'T'],
+    ['2026-07-10', 'M', 'T'],
+    ['2026-07-11', 'E', 'T'],
+  ]);
+  // Back to the first day: its sessions come back without asking again.
+  await crafts.getByRole('button', { name: '9 Jul 2026(Thu)' }).click();
+  await expect(crafts.getByRole('region', { name: 'Morning session' })).toBeVisible();
+  expect((await queriesOf(app, CAMP_BOOK)).length).toBe(3);
+});
