@@ -6,7 +6,7 @@ import { routePage, settle, startLoggedIn, waitThroughQueue } from './facilityBo
 import { visitorHome } from './homeSteps';
 import { openProgrammesTab, openSearchForm as openProgrammeSearchForm } from './programmeSteps';
 import { campPage, openCampEntries } from './campSteps';
-import { emptySlot, openBallotTab } from './campBallotSteps';
+import { emptySlot, openBallotTab, waterSlot } from './campBallotSteps';
 import { openHub, openLoggedIn } from './myRecordSteps';
 
 /** The kit's primary button draws at least 90 design units high (the app column is 390 px wide: 1 unit = 0.52 px). */
@@ -131,6 +131,18 @@ test.describe('the main roads', () => {
     await checkPage(page, '/holidayCampsHomePage', { primaryButtons: 1 });
     await emptySlot(hub, 2).click();
     await checkPage(page, '/campSelectChoice', { primaryButtons: 1 });
+    await noProblems(app, problems);
+  });
+
+  test('water-sports centre ballot and its crafts', async ({ app, page }) => {
+    const problems = problemsOf(page);
+    const hub = await openBallotTab(app, 'seeded', { water: true });
+    await expect(waterSlot(hub, 'D', 1).getByText('Harbour Scouts')).toBeVisible();
+    await checkPage(page, '/holidayCampsHomePage', { primaryButtons: 1 });
+    await waterSlot(hub, 'D', 1).getByText('6 Double canoe(9am - 12nn)').locator('..').getByRole('button', { name: 'Edit' }).click();
+    const crafts = page.locator('[data-route="/campBallotingSelectCraft"]');
+    await crafts.getByRole('region', { name: 'Morning session' }).getByRole('button', { name: 'Time · Select 9am - 12nn' }).click();
+    await checkPage(page, '/campBallotingSelectCraft', { primaryButtons: 1 });
     await noProblems(app, problems);
   });
 

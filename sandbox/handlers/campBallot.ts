@@ -19,6 +19,7 @@ interface BallotState {
   conditions: Record<string, { url?: string }>;
   nextApplicationId: number;
   nextChoiceId: number;
+  nextCraftId: number;
   applications: Record<string, { holiday?: StoredApplication | null; water?: StoredApplication | null } | undefined>;
 }
 
@@ -140,12 +141,34 @@ function saveChoice(ctx: HandlerContext, pid: number) {
     subventOrgName: typeof body.subventOrgName === 'string' ? body.subventOrgName : null,
     numOfCamper: body.numOfCamper,
   };
-  if (Array.isArray(body.crafts)) fields.crafts = body.crafts;
   // One choice per application, type and rank.
   const same = app.choices.find((c) => c.campType === body.campType && c.choiceSeq === seq);
+  const id = same ? same.id : campBallotState().nextChoiceId++;
+  // The crafts are chosen whole each time: the lines sent replace the lines kept.
+  if (kind === 'water') fields.crafts = Array.isArray(body.crafts) ? (body.crafts as unknown[]).map((line) => craftLine(line as JsonMap, id)) : [];
   if (same) Object.assign(same, fields);
-  else app.choices.push({ id: campBallotState().nextChoiceId++, ...fields } as StoredChoice);
+  else app.choices.push({ id, ...fields } as StoredChoice);
   return ok(null);
+}
+
+/** The names of the centre's crafts, by craft id. */
+function craftName(fvrId: unknown): string | null {
+  const byType = campState().crafts as unknown as Record<string, Record<string, { fvrId: number; enName: string }[]>>;
+  for (const groups of Object.values(byType)) for (const list of Object.values(groups)) for (const c of list) if (c.fvrId === fvrId) return c.enName;
+  return null;
+}
+
+function craftLine(line: JsonMap, choiceId: number): JsonMap {
+  return {
+    id: campBallotState().nextCraftId++,
+    cblcId: choiceId,
+    startDate: line.startDate ?? null,
+    fvrId: line.fvrId ?? null,
+    ssnStartTime: line.ssnStartTime ?? null,
+    ssnEndTime: line.ssnEndTime ?? null,
+    qty: line.qty ?? null,
+    fvrName: craftName(line.fvrId),
+  };
 }
 
 function resequence(ctx: HandlerContext, pid: number) {
@@ -184,6 +207,20 @@ export const campBallotHandlers = [
     withAccount((ctx) => {
       const persons = Number(ctx.json.numOfCamper ?? ctx.query.get('numOfCamper'));
       if (persons > 8) return fail('camp_choice_refused', 'This choice cannot be added to your application.');
+      return ok(null);
+    }),
+  ),
+  route(
+    'delete',
+    `${APP}/:id/choices/:choiceId/crafts/:craftId`,
+    withAccount((ctx, account) => {
+      const app = applicationById(account.pid, ctx.params.id);
+      const choice = app?.choices.find((c) => String(c.id) === ctx.params.choiceId);
+      const crafts = Array.isArray(choice?.crafts) ? (choice.crafts as JsonMap[]) : [];
+      const kept = crafts.filter((line) => String(line.id) !== ctx.params.craftId);
+      if (!choice || kept.length === crafts.length) return fail('craft_not_found', 'The craft was not found.');
+      choice.crafts = kept;
+      choice.craftFlag = kept.length > 0;
       return ok(null);
     }),
   ),

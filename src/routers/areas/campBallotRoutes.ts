@@ -11,6 +11,7 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/campsBallotingSelectDate': mapRoute(() => import('../../pages/Camp/CampBallot/CampsBallotingSelectDate'), 'CampsBallotingSelectDate'),
   '/campBallotingSearchResult': mapRoute(() => import('../../pages/Camp/CampBallot/CampBallotingSearchResult'), 'CampBallotingSearchResult'),
   '/campBallotingSearchSubmit': mapRoute(() => import('../../pages/Camp/CampBallot/CampBallotingSearchSubmit'), 'CampBallotingSearchSubmit'),
+  '/campBallotingSelectCraft': mapRoute(() => import('../../pages/Camp/CampBallot/CampBallotingSelectCraft'), 'CampBallotingSelectCraft'),
   '/campBallotingReview': mapRoute(() => import('../../pages/Camp/CampBallot/CampBallotingReview'), 'CampBallotingReview'),
   '/campBallotingReorderChoice': mapRoute(() => import('../../pages/Camp/CampBallot/CampBallotingReorderChoice'), 'CampBallotingReorderChoice'),
   '/campBallotingSubmittedConfirm': variantMapRoute(

@@ -1,11 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { CommonMethod } from '../../../common/CommonMethod';
 import { CommonView } from '../../../common/CommonView';
+import { DateUtils } from '../../../common/DateUtils';
 import { S } from '../../../generated/l10n';
 import type { CampModel } from '../models/CampModel';
-import { campOfCode } from './LandingRules';
+import { campOfCode, serviceDay } from './LandingRules';
 import { campSlots } from './ReviewRules';
 import type { CampBallotingChoiceModel } from './models/CampBallotingChoiceModel';
+import { craftsByDay, isFilled, showsCrafts, type WaterSlot } from './WaterLandingRules';
 import styles from './CampBallotReview.module.css';
 
 export function choiceDates(choice: CampBallotingChoiceModel): string {
@@ -64,5 +66,85 @@ export function ResidentialByCamp({ venueList, action }: { venueList: readonly C
         </div>
       ))}
     </TypeSection>
+  );
+}
+
+/** The grid's rows as the review and the confirmation read them: a row without a choice keeps its place, empty. */
+export function waterRowsOf(list: unknown): (WaterSlot[] | undefined)[] {
+  if (!Array.isArray(list)) return [];
+  return (list as unknown[]).map((row) => {
+    if (!Array.isArray(row)) return undefined;
+    const slots = (row as unknown[]).filter((slot): slot is WaterSlot => typeof slot === 'object' && slot !== null);
+    return slots.some((slot) => isFilled(slot)) ? slots : undefined;
+  });
+}
+
+/** A choice's crafts by day: each craft's name and time, with its count. */
+export function WaterCraftBoxes({ choice }: { choice: CampBallotingChoiceModel }) {
+  if (!showsCrafts(choice)) return null;
+  return (
+    <>
+      {craftsByDay(choice.crafts ?? []).map(({ day, lines }) => {
+        const date = serviceDay(day);
+        return (
+          <div key={day} className={styles.craftBox}>
+            <div className={styles.craftHead}>
+              <span>{S.facility_label_recreation_craft}</span>
+              <span>{date ? DateUtils.dateToYYYYMMDDWithDate(date, { isShowWeek: true }) : ''}</span>
+            </div>
+            <div className={styles.rule} />
+            {lines.map((line, i) => (
+              <div key={`${String(line.id ?? i)}-${String(i)}`}>
+                <div className={styles.craftRow}>
+                  <b>{line.fvrName ?? ''}</b>
+                  <span>{S.facility_label_crafts}</span>
+                </div>
+                <div className={styles.craftRow}>
+                  <small>{`${DateUtils.hhToHH(line.ssnStartTime)} - ${DateUtils.hhToHH(line.ssnEndTime)}`}</small>
+                  <span>{`x ${String(line.qty ?? 0)}`}</span>
+                </div>
+                {i < lines.length - 1 ? <div className={styles.rule} /> : null}
+              </div>
+            ))}
+          </div>
+        );
+      })}
+    </>
+  );
+}
+
+/** The water-sports centre's choices, row by row; `action` gives a card's Edit. */
+export function WaterRows({ rows, centre, action }: { rows: readonly (WaterSlot[] | undefined)[]; centre: CampModel | undefined; action?: (choice: CampBallotingChoiceModel, row: number, slot: number) => ReactNode }) {
+  return (
+    <>
+      {rows.map((row, r) =>
+        row ? (
+          <div key={r} className={styles.waterRow} data-testid={`review-row-${String(r + 1)}`} style={{ marginTop: r === 0 ? 0 : 'calc(30 * var(--u))' }}>
+            <div className={styles.headRow}>{CommonView.orderSerialNumber(r, S.programme_label_choice, { textColor: 0xff141821 })}</div>
+            {row.map((slot, s) =>
+              isFilled(slot) ? (
+                <div key={`${slot.type}-${String(s)}`} role="group" aria-label={slot.title} className={styles.card}>
+                  <div className={styles.cardHead}>{slot.title}</div>
+                  <div className={styles.cardBody}>
+                    <p className={styles.cardCamp}>{centre?.name ?? ''}</p>
+                    <p className={styles.cardLine}>{choiceDates(slot.model)}</p>
+                    <p className={styles.cardLine}>{`${String(slot.model.numOfCamper ?? 0)}${S.programme_label_persons}`}</p>
+                    {action !== undefined ? (
+                      <div className={styles.cardFoot}>
+                        <span>{slot.model.subventOrgName ?? ''}</span>
+                        {action(slot.model, r, s)}
+                      </div>
+                    ) : slot.model.subventOrgName ? (
+                      <p className={styles.cardLine}>{slot.model.subventOrgName}</p>
+                    ) : null}
+                    <WaterCraftBoxes choice={slot.model} />
+                  </div>
+                </div>
+              ) : null,
+            )}
+          </div>
+        ) : null,
+      )}
+    </>
   );
 }

@@ -11,6 +11,8 @@ export const CampBallotPaths = {
   cancel: (applicationId: string) => `${APPLICATION}/${idSegment(applicationId)}/cancel`,
   submission: (applicationId: string) => `${APPLICATION}/${idSegment(applicationId)}/submission`,
   sequence: (applicationId: string) => `${APPLICATION}/${idSegment(applicationId)}/sequence`,
+  deleteCraft: (applicationId: string, choiceId: string, craftId: string) =>
+    `${APPLICATION}/${idSegment(applicationId)}/choices/${idSegment(choiceId)}/crafts/${idSegment(craftId)}`,
   waterSequence: (applicationId: string) => `${APPLICATION}/${idSegment(applicationId)}/day-tent-camp/sequence`,
   choiceLimit: 'param/api/v1/publ/sysparams/CMP_BL_CHOICE_RES_LIMIT/value',
   ballotQuota: 'facility-catalog/api/v1/publ/camp-vacancy/ballot-quota-left',

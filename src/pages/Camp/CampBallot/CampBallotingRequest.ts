@@ -69,7 +69,20 @@ export const CampBallotingRequest = {
   submitApplication: (applicationId: string) => send('post', CampBallotPaths.submission(applicationId), done),
   sequence: (applicationId: string, list: SequenceEntry[]) =>
     send('put', CampBallotPaths.sequence(applicationId), done, { body: JSON.stringify(list) }),
-  waterSequence: (applicationId: string, list: SequenceEntry[]) =>
+  deleteCraft: (applicationId: string, choiceId: string, craftId: string) => send('delete', CampBallotPaths.deleteCraft(applicationId, choiceId, craftId), done),
+  /** The water-sports centre out of the camp list: the last camp that says it is one. */
+  centreCamp: () =>
+    send('get', CampPaths.campOptions, (data): { camp: CampModel | null } | undefined => {
+      if (data === undefined || data === null) return { camp: null };
+      if (!Array.isArray(data)) return undefined;
+      let camp: CampModel | null = null;
+      for (const json of (data as unknown[]).filter(isJsonMap)) {
+        const read = CampModel.fromJson(json);
+        if (read.wsInd === true) camp = read;
+      }
+      return { camp };
+    }),
+  waterSequence: (applicationId: string, list: readonly JsonMap[]) =>
     send('put', CampBallotPaths.waterSequence(applicationId), done, { body: JSON.stringify(list) }),
 
   /** The most choices of one type per camp; "12" when the service sends no value. */

@@ -16,7 +16,7 @@ import type { MapPageProps } from '../../../routers/routeRows';
 import { ProgrammeCommonWidget } from '../../Programmes/EnrolProcess/ProgrammeCommonWidget';
 import { CampModel } from '../models/CampModel';
 import { argumentMap } from './CampBallotArguments';
-import { ChoiceCard, ResidentialByCamp, TypeSection } from './CampBallotChoiceCards';
+import { ChoiceCard, ResidentialByCamp, TypeSection, WaterRows, waterRowsOf } from './CampBallotChoiceCards';
 import { CampBallotingRequest } from './CampBallotingRequest';
 import { toastOf } from './HolidayCampBallotingFirstLanding';
 import { CampBallotingChoiceModel } from './models/CampBallotingChoiceModel';
@@ -35,6 +35,8 @@ export function readReview(map: JsonMap) {
     deadlineDate: typeof map.deadlineDate === 'string' ? map.deadlineDate : '',
     bookDate: typeof map.bookDate === 'string' ? map.bookDate : '',
     callBack: typeof map.callBack === 'function' ? (map.callBack as ReviewCallBack) : undefined,
+    campMap: map.campMap instanceof CampModel ? map.campMap : undefined,
+    waterRows: map.isWater === true ? waterRowsOf(map.list) : [],
   };
 }
 
@@ -79,6 +81,11 @@ export function CampBallotingReview({ arguments: raw }: MapPageProps) {
     args.callBack?.(-1, editMapOf(choice, args.venueList));
   };
 
+  const editWater = (choice: CampBallotingChoiceModel, row: number, slot: number) => {
+    route.pop();
+    args.callBack?.(-1, { startDate: choice.startDate ?? null, endDate: choice.endDate ?? null, choiceIndex: row, campIndex: slot });
+  };
+
   const submit = () =>
     runRequest(CampBallotingRequest.submitApplication(args.id), {
       read: (v) => v,
@@ -108,6 +115,13 @@ export function CampBallotingReview({ arguments: raw }: MapPageProps) {
             ) : null}
           </span>
         </div>
+        {args.isWater ? (
+          <WaterRows
+            rows={args.waterRows}
+            centre={args.campMap}
+            action={(choice, row, slot) => CommonView.getEditButton(S.home_button_edit, () => editWater(choice, row, slot), { isNeedMargin: false })}
+          />
+        ) : null}
         {sections.map((section) =>
           section.choices.length === 0 ? null : (
             <TypeSection key={section.title} title={section.title}>

@@ -15,7 +15,7 @@ import type { MapPageProps } from '../../../routers/routeRows';
 import { UserServices } from '../../../services/UserServices';
 import { argumentMap } from './CampBallotArguments';
 import { readReview } from './CampBallotingReview';
-import { ChoiceCard, ResidentialByCamp, TypeSection } from './CampBallotChoiceCards';
+import { ChoiceCard, ResidentialByCamp, TypeSection, WaterRows } from './CampBallotChoiceCards';
 import { choicesOfType } from './ReviewRules';
 import styles from './CampBallotReview.module.css';
 
@@ -73,6 +73,7 @@ function SubmittedConfirm({ raw, older }: { raw: unknown; older: boolean }) {
             <span>{DateUtils.dateToYYYYMM(args.bookDate)}</span>
           </div>
         </div>
+        {args.isWater ? <WaterRows rows={args.waterRows} centre={args.campMap} /> : null}
         {sections.map((section) =>
           section.choices.length === 0 ? null : (
             <TypeSection key={section.title} title={section.title}>
