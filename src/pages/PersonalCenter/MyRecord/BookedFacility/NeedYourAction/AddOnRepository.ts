@@ -28,14 +28,18 @@ export const AddOnRepository = {
     return decodedReply(dio().request('get', AddOnPaths.declaration, { params: { declrPurpose: 'TOP_UP' } }), (body) =>
       dataList(body)
         ?.filter(isJsonMap)
-        .map((d) => ({ guardianFlag: typeof d.guardianFlag === 'boolean' ? d.guardianFlag : undefined, content: readText(d.content) ?? '' })),
+        .map((d) => ({
+          guardianFlag: typeof d.guardianFlag === 'boolean' ? d.guardianFlag : undefined,
+          content: readText(d.content) ?? '',
+        })),
     );
   },
 
   /** Records the top-up; the whole answer goes on to the payment hand-off. */
   topUp: (body: JsonMap) => decodedReply(dio().request('post', AddOnPaths.topUp, { body }), whole),
 
-  separateEquipment: (body: JsonMap) => decodedReply(dio().request('post', AddOnPaths.separateEquipment, { body }), whole),
+  separateEquipment: (body: JsonMap) =>
+    decodedReply(dio().request('post', AddOnPaths.separateEquipment, { body }), whole),
 
   /** The held application of an added junior or craft; a record without its id cannot be reviewed. */
   review: (applicationId: string) =>
@@ -44,7 +48,8 @@ export const AddOnRepository = {
       return data ? FacilityInfoModel.fromJson(data) : undefined;
     }),
 
-  juniorConfirm: (applicationId: string) => decodedReply(dio().request('post', AddOnPaths.juniorConfirm(applicationId)), whole),
+  juniorConfirm: (applicationId: string) =>
+    decodedReply(dio().request('post', AddOnPaths.juniorConfirm(applicationId)), whole),
 
   juniorPayment: (applicationId: string, body: JsonMap) =>
     decodedReply(dio().request('post', AddOnPaths.juniorPayment(applicationId), { body }), whole),

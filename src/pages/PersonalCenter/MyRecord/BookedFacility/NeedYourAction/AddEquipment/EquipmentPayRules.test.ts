@@ -19,15 +19,38 @@ function booking(equipment: Record<string, unknown>[][], nonFeeFlag = false) {
     id: 77,
     fatName: 'Tennis',
     nonFeeFlag,
-    sessions: equipment.map((infos, i) => ({ fsId: i + 1, fblId: 500 + i, ssnStartTime: `1${String(i)}:00`, equipmentInfos: infos })),
+    sessions: equipment.map((infos, i) => ({
+      fsId: i + 1,
+      fblId: 500 + i,
+      ssnStartTime: `1${String(i)}:00`,
+      equipmentInfos: infos,
+    })),
   });
 }
 
 describe('added equipment', () => {
   it.each([
-    { name: 'two sessions, one option each', model: booking([[option(1, 15, 2)], [option(2, 30, 1)]]), cents: 6000, entries: 2, fblIds: [500, 501] },
-    { name: 'a session without a chosen option still sends its line', model: booking([[option(1, 15, 2)], [option(2, 30, 1, { isSelect: false })]]), cents: 3000, entries: 1, fblIds: [500, 501] },
-    { name: 'a compulsory option is charged like an optional one', model: booking([[option(1, 15, 1, { optional: false })]]), cents: 1500, entries: 1, fblIds: [500] },
+    {
+      name: 'two sessions, one option each',
+      model: booking([[option(1, 15, 2)], [option(2, 30, 1)]]),
+      cents: 6000,
+      entries: 2,
+      fblIds: [500, 501],
+    },
+    {
+      name: 'a session without a chosen option still sends its line',
+      model: booking([[option(1, 15, 2)], [option(2, 30, 1, { isSelect: false })]]),
+      cents: 3000,
+      entries: 1,
+      fblIds: [500, 501],
+    },
+    {
+      name: 'a compulsory option is charged like an optional one',
+      model: booking([[option(1, 15, 1, { optional: false })]]),
+      cents: 1500,
+      entries: 1,
+      fblIds: [500],
+    },
   ])('$name', ({ model, cents, entries, fblIds }) => {
     expect(equipmentTotalCents(model)).toBe(cents);
     const body = equipmentBody(model, 'PPS', null);

@@ -21,7 +21,11 @@ export function equipmentTotalCents(model: FacilityInfoModel): number {
 }
 
 /** The posting: each chosen option, every session's booked line, the method unless nothing is charged. */
-export function equipmentBody(model: FacilityInfoModel, paymentMethod: string | undefined, egisPayment: JsonMap | null): JsonMap {
+export function equipmentBody(
+  model: FacilityInfoModel,
+  paymentMethod: string | undefined,
+  egisPayment: JsonMap | null,
+): JsonMap {
   const equipPaymentDtos: JsonMap[] = [];
   const fblIds: (number | null)[] = [];
   for (const session of model.sessions) {
@@ -46,7 +50,11 @@ export function equipmentOrder(model: FacilityInfoModel): { order: JsonMap; appl
   const cents = equipmentTotalCents(model);
   const amount = cents / 100;
   return {
-    order: { currency: 'HKD', orderdetail: [{ amount, itemid: model.id, qty: 1, unitprice: amount, nature: 'F' }], totalamount: amount },
+    order: {
+      currency: 'HKD',
+      orderdetail: [{ amount, itemid: model.id, qty: 1, unitprice: amount, nature: 'F' }],
+      totalamount: amount,
+    },
     applePayList: [{ amount: formatCents(cents), name: model.fatName ?? '' }],
   };
 }

@@ -3,7 +3,11 @@ import { DocumentModel } from '../../../../../../commonModels/DocumentModel';
 import { FacilityInfoModel } from '../../../../../Facility/models/FacilityInfoModel';
 import { isCanContinue, juniorOrder, juniorPaymentBody, juniorTotals } from './JuniorCraftRules';
 
-const fee = (id: number, amount: number) => ({ id, amount, concession: { stdCharge: true, code: 'STD', description: 'Standard' } });
+const fee = (id: number, amount: number) => ({
+  id,
+  amount,
+  concession: { stdCharge: true, code: 'STD', description: 'Standard' },
+});
 
 function application(id: number, status: string, amount: number | undefined, related: number, isSelect = true) {
   return {
@@ -16,7 +20,17 @@ function application(id: number, status: string, amount: number | undefined, rel
         relatedAmount: related,
         sessionFees: amount === undefined ? [] : [fee(id * 100, amount)],
         ...(amount === undefined ? {} : { sessionFee: fee(id * 100, amount) }),
-        equipmentInfos: [{ id: 3, maxQty: 2, optional: true, isSelect: true, selectQty: 2, equipmentFees: [fee(31, 15)], selectEquipmentFees: fee(31, 15) }],
+        equipmentInfos: [
+          {
+            id: 3,
+            maxQty: 2,
+            optional: true,
+            isSelect: true,
+            selectQty: 2,
+            equipmentFees: [fee(31, 15)],
+            selectEquipmentFees: fee(31, 15),
+          },
+        ],
       },
     ],
   };
@@ -75,8 +89,12 @@ describe('the junior-payment body', () => {
     const body = juniorPaymentBody(model, method, { egisPayment: { y: 1 } });
     expect(body).toMatchObject({ paymentMethod: 'PPS', spmId: 4, egisPayment: { y: 1 } });
     expect(model.inviteeApplications[0]?.payMethodCode).toBe('PPS');
-    expect(juniorOrder(model).order.orderdetail).toEqual([{ amount: 90, itemid: 2, qty: 1, unitprice: 90, nature: 'F' }]);
-    expect(juniorOrder(record(application(1, 'HELD', 40, 0), [])).order.orderdetail).toEqual([{ amount: 70, itemid: 1, qty: 1, unitprice: 70, nature: 'F' }]);
+    expect(juniorOrder(model).order.orderdetail).toEqual([
+      { amount: 90, itemid: 2, qty: 1, unitprice: 90, nature: 'F' },
+    ]);
+    expect(juniorOrder(record(application(1, 'HELD', 40, 0), [])).order.orderdetail).toEqual([
+      { amount: 70, itemid: 1, qty: 1, unitprice: 70, nature: 'F' },
+    ]);
   });
 
   it('needs a rate on every charged session unless the booking is free', () => {

@@ -30,7 +30,8 @@ export function juniorTotals(model: FacilityInfoModel): JuniorTotals {
       reallocate += toCents(session.relatedAmount);
       total += toCents(session.sessionFee?.amount);
       for (const item of session.equipmentInfos) {
-        if (item.isSelect && item.selectEquipmentFees) total += toCents(item.selectEquipmentFees.amount) * item.selectQty;
+        if (item.isSelect && item.selectEquipmentFees)
+          total += toCents(item.selectEquipmentFees.amount) * item.selectQty;
       }
     }
   }
@@ -48,7 +49,11 @@ export function isCanContinue(model: FacilityInfoModel): boolean {
 }
 
 /** The junior-payment posting; each invitee taken into it takes the chosen method. */
-export function juniorPaymentBody(model: FacilityInfoModel, method: DocumentModel | undefined, egisPayment: JsonMap | null): JsonMap {
+export function juniorPaymentBody(
+  model: FacilityInfoModel,
+  method: DocumentModel | undefined,
+  egisPayment: JsonMap | null,
+): JsonMap {
   const sessions: JsonMap[] = [];
   const equipments: JsonMap[] = [];
   for (const application of chargedApplications(model)) {
@@ -58,7 +63,11 @@ export function juniorPaymentBody(model: FacilityInfoModel, method: DocumentMode
     }
     for (const session of application.sessions) {
       const fee = session.sessionFee;
-      const entry: JsonMap = { fsId: session.fsId ?? null, amount: toCents(fee?.amount) / 100, fasfId: fee?.id ?? null };
+      const entry: JsonMap = {
+        fsId: session.fsId ?? null,
+        amount: toCents(fee?.amount) / 100,
+        fasfId: fee?.id ?? null,
+      };
       if (fee?.pwdApplNo !== undefined) entry.pwdApplNo = fee.pwdApplNo;
       sessions.push(entry);
       for (const item of session.equipmentInfos) {
@@ -90,7 +99,11 @@ export function juniorOrder(model: FacilityInfoModel): { order: JsonMap; applePa
   const first = model.inviteeApplications[0];
   const itemid = first !== undefined && first.id !== 0 ? first.id : model.id;
   return {
-    order: { currency: 'HKD', orderdetail: [{ amount, itemid, qty: 1, unitprice: amount, nature: 'F' }], totalamount: amount },
+    order: {
+      currency: 'HKD',
+      orderdetail: [{ amount, itemid, qty: 1, unitprice: amount, nature: 'F' }],
+      totalamount: amount,
+    },
     applePayList: [{ amount: formatCents(cents), name: model.fatName ?? '' }],
   };
 }

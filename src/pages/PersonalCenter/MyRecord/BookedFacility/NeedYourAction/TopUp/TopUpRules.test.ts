@@ -1,12 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { FacilityInfoModel } from '../../../../../Facility/models/FacilityInfoModel';
-import { canContinue, declarationFor, tapEquipment, tapSession, tickBooking, topUpBody, topUpOrder, topUpSummary } from './TopUpRules';
+import {
+  canContinue,
+  declarationFor,
+  tapEquipment,
+  tapSession,
+  tickBooking,
+  topUpBody,
+  topUpOrder,
+  topUpSummary,
+} from './TopUpRules';
 
 const std = (id: number, amount: number) => ({ id, amount, concession: { stdCharge: true, description: 'Standard' } });
 const conc = (id: number, amount: number) => ({ id, amount, concession: { stdCharge: false, description: 'Senior' } });
 
 /** One booking: session 1 (paid 20, standard 52) with a racket option; session 2 (paid 10, standard 26). */
-function booking(over: { s1?: boolean; s2?: boolean; eq?: boolean; valid2?: boolean; noStd?: boolean; id?: number } = {}) {
+function booking(
+  over: { s1?: boolean; s2?: boolean; eq?: boolean; valid2?: boolean; noStd?: boolean; id?: number } = {},
+) {
   const model = FacilityInfoModel.fromJson({
     id: over.id ?? 9,
     fatName: 'Tennis',
@@ -20,7 +31,9 @@ function booking(over: { s1?: boolean; s2?: boolean; eq?: boolean; valid2?: bool
         validTopUp: true,
         isSelect: over.s1 ?? false,
         sessionFees: over.noStd === true ? [conc(300, 20)] : [conc(300, 20), std(301, 52)],
-        equipmentInfos: [{ id: 5, name: 'Racket', maxQty: 3, optional: true, equipmentFees: [conc(87, 5), std(88, 15)] }],
+        equipmentInfos: [
+          { id: 5, name: 'Racket', maxQty: 3, optional: true, equipmentFees: [conc(87, 5), std(88, 15)] },
+        ],
       },
       {
         fsId: 2,
@@ -33,7 +46,19 @@ function booking(over: { s1?: boolean; s2?: boolean; eq?: boolean; valid2?: bool
         sessionFees: [conc(310, 10), std(311, 26)],
       },
     ],
-    equipments: [{ fsId: 1, feId: 5, fblId: 702, qty: 2, amount: 10, validTopUp: true, optional: true, isSelect: over.eq ?? false, name: 'Racket' }],
+    equipments: [
+      {
+        fsId: 1,
+        feId: 5,
+        fblId: 702,
+        qty: 2,
+        amount: 10,
+        validTopUp: true,
+        optional: true,
+        isSelect: over.eq ?? false,
+        name: 'Racket',
+      },
+    ],
   });
   return model;
 }
@@ -54,7 +79,12 @@ describe('top-up lines and sums', () => {
         },
       ],
     },
-    { name: 'a session only', model: booking({ s2: true }), shortfall: 1600, lines: [{ ssnFasfId: 311, ssnFblId: 703, ssnStdAmount: 26, ssnTopUpAmount: 16 }] },
+    {
+      name: 'a session only',
+      model: booking({ s2: true }),
+      shortfall: 1600,
+      lines: [{ ssnFasfId: 311, ssnFblId: 703, ssnStdAmount: 26, ssnTopUpAmount: 16 }],
+    },
     {
       name: 'equipment only',
       model: booking({ eq: true }),
@@ -62,7 +92,12 @@ describe('top-up lines and sums', () => {
       lines: [{ equipTopUpDtoList: [{ eqFaefId: 88, eqFblId: 702, eqStdAmount: 30, eqTopUpAmount: 20 }] }],
     },
     { name: 'a session without a standard fee', model: booking({ s1: true, noStd: true }), shortfall: 0, lines: [] },
-    { name: 'a session the service no longer allows', model: booking({ s2: true, valid2: false }), shortfall: 0, lines: [] },
+    {
+      name: 'a session the service no longer allows',
+      model: booking({ s2: true, valid2: false }),
+      shortfall: 0,
+      lines: [],
+    },
   ])('$name', ({ model, shortfall, lines }) => {
     const first = topUpSummary([model]);
     // Working it out again gives the same: nothing is counted twice.
@@ -79,7 +114,11 @@ describe('top-up lines and sums', () => {
     const summary = topUpSummary([chosen, other]);
     expect(summary.bookings.map((b) => b.booking.id)).toEqual([9]);
     expect(topUpOrder(summary)).toEqual({
-      order: { currency: 'HKD', orderdetail: [{ amount: 32, itemid: 9, qty: 1, unitprice: 32, nature: 'F' }], totalamount: 32 },
+      order: {
+        currency: 'HKD',
+        orderdetail: [{ amount: 32, itemid: 9, qty: 1, unitprice: 32, nature: 'F' }],
+        totalamount: 32,
+      },
       applePayList: [{ amount: '32.0', name: 'Tennis' }],
     });
     expect(topUpBody(summary, 'PPS', { egisPayment: { a: 1 } })).toEqual({
@@ -110,10 +149,30 @@ describe('choosing what to top up', () => {
   };
 
   it.each([
-    { name: 'a session takes its compulsory line', tap: 'session', optional: false, expected: { session: true, line: true } },
-    { name: 'a compulsory line takes its session', tap: 'line', optional: false, expected: { session: true, line: true } },
-    { name: 'an optional line changes only itself', tap: 'line', optional: true, expected: { session: false, line: true } },
-    { name: 'a session leaves an optional line', tap: 'session', optional: true, expected: { session: true, line: false } },
+    {
+      name: 'a session takes its compulsory line',
+      tap: 'session',
+      optional: false,
+      expected: { session: true, line: true },
+    },
+    {
+      name: 'a compulsory line takes its session',
+      tap: 'line',
+      optional: false,
+      expected: { session: true, line: true },
+    },
+    {
+      name: 'an optional line changes only itself',
+      tap: 'line',
+      optional: true,
+      expected: { session: false, line: true },
+    },
+    {
+      name: 'a session leaves an optional line',
+      tap: 'session',
+      optional: true,
+      expected: { session: true, line: false },
+    },
   ])('$name', ({ tap, optional, expected }) => {
     const model = coupled();
     const line = model.equipments[0];

@@ -5,7 +5,12 @@
 import { formatCents, toCents } from '../../../../../../common/RequiredEquipment';
 import type { JsonMap } from '../../../../../../commonModels/JsonReader';
 import type { EquipmentFees, FacEquipmentModel } from '../../../../../Facility/models/FacEquipmentModel';
-import type { Equipments, FacilityInfoModel, SessionFee, Sessions } from '../../../../../Facility/models/FacilityInfoModel';
+import type {
+  Equipments,
+  FacilityInfoModel,
+  SessionFee,
+  Sessions,
+} from '../../../../../Facility/models/FacilityInfoModel';
 
 /** An item is topped up when it is chosen and the service still allows it. */
 const taken = (item: { isSelect: boolean; validTopUp: boolean }) => item.isSelect && item.validTopUp;
@@ -64,7 +69,12 @@ function equipmentRows(booking: FacilityInfoModel, session: Sessions, sums: { st
       for (const fee of fees) {
         const std = toCents(fee.amount) * qty;
         sums.standard += std;
-        entries.push({ eqFaefId: fee.id ?? null, eqFblId: line.fblId ?? null, eqStdAmount: money(std), eqTopUpAmount: money(std - paid) });
+        entries.push({
+          eqFaefId: fee.id ?? null,
+          eqFblId: line.fblId ?? null,
+          eqStdAmount: money(std),
+          eqTopUpAmount: money(std - paid),
+        });
       }
       rows.push({ option, fee: shown, qty, cents: toCents(shown.amount) * qty });
     }
@@ -85,14 +95,31 @@ export function topUpOf(booking: FacilityInfoModel): BookingTopUp {
         const paid = toCents(session.amount);
         sums.standard += std;
         sums.paid += paid;
-        Object.assign(entry, { ssnFasfId: fee.id ?? null, ssnFblId: session.fblId ?? null, ssnStdAmount: money(std), ssnTopUpAmount: money(std - paid) });
+        Object.assign(entry, {
+          ssnFasfId: fee.id ?? null,
+          ssnFblId: session.fblId ?? null,
+          ssnStdAmount: money(std),
+          ssnTopUpAmount: money(std - paid),
+        });
       }
       const { rows, entries } = equipmentRows(booking, session, sums);
       if (entries.length > 0) entry.equipTopUpDtoList = entries;
-      if (fee || rows.length > 0) parts.push({ session, sessionFee: fee, options: rows, entry: Object.keys(entry).length > 0 ? entry : undefined });
+      if (fee || rows.length > 0)
+        parts.push({
+          session,
+          sessionFee: fee,
+          options: rows,
+          entry: Object.keys(entry).length > 0 ? entry : undefined,
+        });
     }
   }
-  return { booking, parts, standardCents: sums.standard, paidCents: sums.paid, shortfallCents: sums.standard - sums.paid };
+  return {
+    booking,
+    parts,
+    standardCents: sums.standard,
+    paidCents: sums.paid,
+    shortfallCents: sums.standard - sums.paid,
+  };
 }
 
 export interface TopUpSummary {
@@ -126,7 +153,10 @@ export function topUpOrder(summary: TopUpSummary): { order: JsonMap; applePayLis
       })),
       totalamount: money(summary.shortfallCents),
     },
-    applePayList: summary.bookings.map((b) => ({ amount: formatCents(b.shortfallCents), name: b.booking.fatName ?? '' })),
+    applePayList: summary.bookings.map((b) => ({
+      amount: formatCents(b.shortfallCents),
+      name: b.booking.fatName ?? '',
+    })),
   };
 }
 
@@ -158,7 +188,8 @@ export function tapEquipment(booking: FacilityInfoModel, line: Equipments): void
   if (!line.validTopUp) return;
   line.isSelect = !line.isSelect;
   if (line.optional) return;
-  for (const session of booking.sessions) if (session.fsId === line.fsId && session.validTopUp) session.isSelect = line.isSelect;
+  for (const session of booking.sessions)
+    if (session.fsId === line.fsId && session.validTopUp) session.isSelect = line.isSelect;
 }
 
 /** The session an equipment line belongs to: the last one with its session id. */
