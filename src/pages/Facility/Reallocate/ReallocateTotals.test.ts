@@ -2,6 +2,7 @@ import { switchTestLocale } from '../../../common/testing/switchTestLocale';
 import { FacilityInfoModel } from '../models/FacilityInfoModel';
 import {
   amountToPay,
+  amountToRefund,
   calculateTotal,
   courtLabelOf,
   differenceNote,
@@ -63,14 +64,15 @@ describe('the six totals of a reallocation', () => {
   });
 
   it.each([
-    ['equal', [3000, 3000, 0, 3000, 3000, 0], false, 0],
-    ['adult dearer', [4000, 4000, 0, 1000, 1000, 0], true, 3000],
-    ['adult cheaper, junior dearer: the refund does not lower the charge', [3500, 1000, 2500, 4000, 3000, 1000], true, 1500],
-    ['both cheaper', [1000, 500, 500, 4000, 2000, 2000], false, 0],
-  ])('%s: payment %s, charged %d cents', (_name, [total, selfTotal, juniorTotal, reallocateTotal, selfReallocateTotal, juniorReallocateTotal], pays, charge) => {
+    ['equal', [3000, 3000, 0, 3000, 3000, 0], false, 0, 0],
+    ['adult dearer', [4000, 4000, 0, 1000, 1000, 0], true, 3000, 0],
+    ['adult cheaper, junior dearer: the refund does not lower the charge', [3500, 1000, 2500, 4000, 3000, 1000], true, 1500, 2000],
+    ['both cheaper', [1000, 500, 500, 4000, 2000, 2000], false, 0, 3000],
+  ])('%s: payment %s, charged %d cents, %d back', (_name, [total, selfTotal, juniorTotal, reallocateTotal, selfReallocateTotal, juniorReallocateTotal], pays, charge, refund) => {
     const t = { total, selfTotal, juniorTotal, reallocateTotal, selfReallocateTotal, juniorReallocateTotal } as Record<string, number> as never;
     expect(needsPayment(t)).toBe(pays);
     expect(amountToPay(t)).toBe(charge);
+    expect(amountToRefund(t)).toBe(refund);
   });
 
   it('counts required equipment at the chosen rate once the record is readied, as its rate row shows it', () => {

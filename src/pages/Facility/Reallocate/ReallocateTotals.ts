@@ -83,6 +83,11 @@ export function amountToPay(t: ReallocateTotals): number {
   return Math.max(selfDifference(t), 0) + Math.max(juniorDifference(t), 0);
 }
 
+/** What goes back: each side's difference below 0, without its sign. */
+export function amountToRefund(t: ReallocateTotals): number {
+  return Math.max(-selfDifference(t), 0) + Math.max(-juniorDifference(t), 0);
+}
+
 /** Continue needs a chosen fee on every session that counts, unless the booking is free. */
 export function isCanContinue(model: FacilityInfoModel): boolean {
   if (model.nonFeeFlag === true) return true;

@@ -74,6 +74,14 @@ describe('the totals card', () => {
     expect(totals).toHaveTextContent(`-$${(paidCents / 100).toFixed(1)}`);
   });
 
+  it('on a payment page charges what is due and shows a refund on its own line', () => {
+    render(<TotalsCard totalCents={4000} paid={{ payMethodName: 'Visa', cents: 2000 }} charge={{ chargeCents: 3000, refundCents: 1000 }} />);
+    const totals = screen.getByTestId('totals');
+    expect(within(totals).getByTestId('difference')).toHaveTextContent('$30.0');
+    expect(within(totals).getByTestId('refund')).toHaveTextContent('$10.0');
+    expect(within(totals).getByText('Refund')).toBeInTheDocument();
+  });
+
   it('shows only the total without a paid part', () => {
     render(<TotalsCard totalCents={12000} />);
     expect(screen.getByTestId('totals')).toHaveTextContent('Total$120.0');
