@@ -29,4 +29,14 @@ export const routes: Readonly<Record<string, RouteRow>> = {
       import('../../pages/PersonalCenter/MyRecord/BookedFacility/NeedYourAction/AddEquipment/BookedAddEquipmentBill'),
     'BookedAddEquipmentBillPage',
   ),
+  '/facAddJuniorCraftReview': mapRoute(
+    () =>
+      import('../../pages/PersonalCenter/MyRecord/BookedFacility/NeedYourAction/AddJuniorCraft/FacAddJuniorCraftReview'),
+    'FacAddJuniorCraftReview',
+  ),
+  '/facAddJuniorCraftPay': mapRoute(
+    () =>
+      import('../../pages/PersonalCenter/MyRecord/BookedFacility/NeedYourAction/AddJuniorCraft/FacAddJuniorCraftPayUatTest'),
+    'FacAddJuniorCraftPayUatTest',
+  ),
 };

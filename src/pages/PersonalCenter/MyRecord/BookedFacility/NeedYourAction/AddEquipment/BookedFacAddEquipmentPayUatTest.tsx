@@ -4,7 +4,6 @@ import { CommonView } from '../../../../../../common/CommonView';
 import { formatCents } from '../../../../../../common/RequiredEquipment';
 import { asJsonMap, isJsonMap, textOf, type JsonMap } from '../../../../../../commonModels/JsonReader';
 import { CustomAppBar } from '../../../../../../commonWidget/CustomAppBar';
-import { ExpandNoteView } from '../../../../../../commonWidget/ExpandNoteView';
 import { ProcessView } from '../../../../../../commonWidget/ProcessView';
 import { TimerCountDownView } from '../../../../../../customWidget/TimerCountDownView/TimerCountDownView';
 import { S, useLocaleVersion } from '../../../../../../generated/l10n';
@@ -14,6 +13,7 @@ import { useRoute, useWillPop } from '../../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../../routers/routeRows';
 import { BookingInfoCard } from '../../../../../Facility/Booking/BookingInfoCard';
 import { FacilityInfoModel } from '../../../../../Facility/models/FacilityInfoModel';
+import { payNotes } from '../../../../../Facility/Reallocate/payNotes';
 import { PayButton } from '../../../../../Payment/PayButton';
 import { usePaymentMethods } from '../../../../../Payment/usePaymentMethods';
 import { AddOnRepository } from '../AddOnRepository';
@@ -103,7 +103,7 @@ export function BookedFacAddEquipmentPayUatTestPage({ arguments: given }: MapPag
           secondTitle={S.facility_label_review_pay}
           thirdTitle={S.facility_label_confirmed}
         />
-        {!free && <ExpandNoteView noteText={S.facility_label_pay_notes} />}
+        {!free && payNotes()}
         {model && (
           <>
             <BookingInfoCard model={model} showTimes={false} />

@@ -5,7 +5,7 @@
 import { formatCents, toCents } from '../../../../../../common/RequiredEquipment';
 import type { JsonMap } from '../../../../../../commonModels/JsonReader';
 import type { DocumentModel } from '../../../../../../commonModels/DocumentModel';
-import type { FacilityInfoModel } from '../../../../../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel, SessionFee, Sessions } from '../../../../../Facility/models/FacilityInfoModel';
 
 const CONFIRMED = 'CONFIRM';
 
@@ -106,4 +106,19 @@ export function juniorOrder(model: FacilityInfoModel): { order: JsonMap; applePa
     },
     applePayList: [{ amount: formatCents(cents), name: model.fatName ?? '' }],
   };
+}
+
+/**
+ * A rate chosen for a session: it becomes the session's fee, and its compulsory equipment is priced at the same
+ * concession code, else at its last standard fee, else at none.
+ */
+export function applyRate(session: Sessions, fee: SessionFee): void {
+  session.sessionFee = fee;
+  for (const item of session.equipmentInfos) {
+    if (item.optional || (item.maxQty ?? 0) < 1) continue;
+    const code = fee.concession?.code;
+    item.selectEquipmentFees =
+      item.equipmentFees.filter((f) => f.concession?.code === code).at(-1) ??
+      item.equipmentFees.filter((f) => f.concession?.stdCharge === true).at(-1);
+  }
 }

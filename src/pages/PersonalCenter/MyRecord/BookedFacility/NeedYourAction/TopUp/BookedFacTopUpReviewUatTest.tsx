@@ -7,7 +7,6 @@ import { ServiceHtml } from '../../../../../../common/ServiceHtml';
 import { asJsonMap, isJsonMap, textOf, type JsonMap } from '../../../../../../commonModels/JsonReader';
 import { PersonInfoModel } from '../../../../../../commonModels/PersonInfoModel';
 import { CustomAppBar } from '../../../../../../commonWidget/CustomAppBar';
-import { ExpandNoteView } from '../../../../../../commonWidget/ExpandNoteView';
 import { NoDataView } from '../../../../../../commonWidget/NoDataView';
 import { ProcessView } from '../../../../../../commonWidget/ProcessView';
 import { TimerCountDownView } from '../../../../../../customWidget/TimerCountDownView/TimerCountDownView';
@@ -19,6 +18,7 @@ import { useRoute, useWillPop } from '../../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../../routers/routeRows';
 import { UserServices } from '../../../../../../services/UserServices';
 import { FacilityInfoModel } from '../../../../../Facility/models/FacilityInfoModel';
+import { payNotes } from '../../../../../Facility/Reallocate/payNotes';
 import { PayButton } from '../../../../../Payment/PayButton';
 import { usePaymentMethods } from '../../../../../Payment/usePaymentMethods';
 import { AddOnRepository } from '../AddOnRepository';
@@ -137,7 +137,7 @@ export function FacReallocateUatTestPayUatTestPage({ arguments: given }: MapPage
           secondTitle={S.facility_label_review_pay}
           thirdTitle={S.facility_label_confirmed}
         />
-        <ExpandNoteView noteText={S.facility_label_pay_notes} />
+        {payNotes()}
         {summary.bookings.map((topUp, i) => (
           <section
             key={String(i)}
