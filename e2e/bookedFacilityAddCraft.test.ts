@@ -6,18 +6,29 @@ const REVIEW = '/facAddJuniorCraftReview';
 const PAY = '/facAddJuniorCraftPay';
 // The sandbox numbers its held applications from 9001.
 const HELD = '9001';
-const addCraft = { isMinderSession: true, isAddCraft: true, applicationId: HELD, activeGroupCode: 'WASP', activeTitleCode: 'ROWI' };
+const addCraft = {
+  isMinderSession: true,
+  isAddCraft: true,
+  applicationId: HELD,
+  activeGroupCode: 'WASP',
+  activeTitleCode: 'ROWI',
+};
 
 test.describe('a craft added to a booked water-sports session', () => {
   test.beforeEach(async ({ app }) => {
     await openLoggedIn(app);
   });
 
-  test('the held craft is reviewed at the standard rate and paid at the counter: the posted amount is what is due', async ({ app, page }) => {
+  test('the held craft is reviewed at the standard rate and paid at the counter: the posted amount is what is due', async ({
+    app,
+    page,
+  }) => {
     await waitThroughQueue(app, 'W-ADD-CRAFT', 1, addCraft);
     const review = routePage(page, REVIEW);
     await expect(review.getByTestId('person-card')).toHaveCount(2);
-    expect((await app.requests(`facility/api/v1/publ/application/${HELD}/review`)).map((r) => r.query)).toEqual([{ equipInfo: 'true' }]);
+    expect((await app.requests(`facility/api/v1/publ/application/${HELD}/review`)).map((r) => r.query)).toEqual([
+      { equipInfo: 'true' },
+    ]);
     await expect(review.getByTestId('totals')).toContainText('$90.0');
     await settle(page);
     await page.screenshot({ path: '/tmp/shots49/craft-review.png' });
@@ -32,7 +43,9 @@ test.describe('a craft added to a booked water-sports session', () => {
     await pay.getByRole('button', { name: 'Confirm to payment' }).dblclick();
     await settle(page);
     await expect(routePage(page, '/facilityBillConfirmedPage')).toBeVisible();
-    expect((await app.requests(`facility/api/v1/publ/application/${HELD}/junior-payment`, 'POST')).map((r) => r.body)).toEqual([
+    expect(
+      (await app.requests(`facility/api/v1/publ/application/${HELD}/junior-payment`, 'POST')).map((r) => r.body),
+    ).toEqual([
       {
         amount: 50,
         paymentMethod: 'COUNTER',

@@ -11,7 +11,10 @@ const SEPARATE = 'facility/api/v1/publ/application/separate-equipment';
 async function openEquipmentPayment(app: AppDriver) {
   const page = app.page;
   await openBookedFacilities(app);
-  await card(page, 'Badminton Court 8').getByRole('button', { name: /Badminton Court 8/ }).first().click();
+  await card(page, 'Badminton Court 8')
+    .getByRole('button', { name: /Badminton Court 8/ })
+    .first()
+    .click();
   const details = page.locator(DETAILS_PAGE);
   await details.getByRole('button', { name: 'Add Equipment' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
@@ -30,7 +33,10 @@ test.describe('equipment added to a booked facility', () => {
     await openLoggedIn(app);
   });
 
-  test('one more racket, paid at the counter after the declaration; the bill and the way to the first page', async ({ app, page }) => {
+  test('one more racket, paid at the counter after the declaration; the bill and the way to the first page', async ({
+    app,
+    page,
+  }) => {
     const pay = await openEquipmentPayment(app);
     await expect(pay.getByTestId('equipment-total')).toHaveText('Total$5.0');
     await expect(pay.getByText(/^Racket\(/)).toBeVisible();
@@ -70,7 +76,13 @@ test.describe('equipment added to a booked facility', () => {
     if (await more.isVisible()) await more.click();
     await pay.getByRole('button', { name: 'Unchecked Pay at the counter', exact: true }).click();
     await pay.getByRole('checkbox', { name: 'I hereby confirm that:' }).click();
-    await app.scenario({ path: SEPARATE, method: 'POST', code: 'equipment_sold_out', message: 'The equipment is no longer available.', times: 1 });
+    await app.scenario({
+      path: SEPARATE,
+      method: 'POST',
+      code: 'equipment_sold_out',
+      message: 'The equipment is no longer available.',
+      times: 1,
+    });
     await pay.getByRole('button', { name: 'Confirm to payment' }).click();
     await expect(page.getByText('The equipment is no longer available.')).toBeVisible();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();

@@ -35,7 +35,10 @@ async function chooseMethod(review: ReturnType<Page['locator']>, name: string) {
 }
 
 test.describe('the top-up of booked facilities', () => {
-  test('two bookings, one ticked and one edited, paid at the counter; the bill and the way back', async ({ app, page }) => {
+  test('two bookings, one ticked and one edited, paid at the counter; the bill and the way back', async ({
+    app,
+    page,
+  }) => {
     await openLoggedIn(app);
     const list = await openTopUpList(app);
     expect((await app.requests(TOP_UP_LIST)).map((r) => r.query)).toEqual([{}]);
@@ -87,7 +90,13 @@ test.describe('the top-up of booked facilities', () => {
             ssnTopUpAmount: 32,
             equipTopUpDtoList: [{ eqFaefId: 94102, eqFblId: 891013, eqStdAmount: 30, eqTopUpAmount: 20 }],
           },
-          { ssnFasfId: 93032, ssnFblId: 892011, ssnStdAmount: 18, ssnTopUpAmount: 9, equipTopUpDtoList: [{ eqFaefId: 94202, eqFblId: 892012, eqStdAmount: 6, eqTopUpAmount: 3 }] },
+          {
+            ssnFasfId: 93032,
+            ssnFblId: 892011,
+            ssnStdAmount: 18,
+            ssnTopUpAmount: 9,
+            equipTopUpDtoList: [{ eqFaefId: 94202, eqFblId: 892012, eqStdAmount: 6, eqTopUpAmount: 3 }],
+          },
         ],
         paymentMethod: 'COUNTER',
         amount: 64,
@@ -115,7 +124,10 @@ test.describe('the top-up of booked facilities', () => {
     await expect(page.locator(LIST).getByTestId('top-up-booking')).toHaveCount(0);
   });
 
-  test('a 17-year-old agrees to the guardian text and pays by card; the bill names the transaction', async ({ app, page }) => {
+  test('a 17-year-old agrees to the guardian text and pays by card; the bill names the transaction', async ({
+    app,
+    page,
+  }) => {
     await sandboxAtStart(page, { tokens: { 'e2e-minor-token': 100023 } });
     await app.open({ locale: 'en-US', prefs: { ...storedLogin('e2e-minor-token'), hkid_checked: true } });
     // The signed-in record as a login stores it, read from the service.
@@ -134,7 +146,15 @@ test.describe('the top-up of booked facilities', () => {
     const [post] = await app.requests(TOP_UP, 'POST');
     const body = bodyOf(post);
     expect({ ...body, egisPayment: undefined }).toEqual({
-      topUp: [{ ssnFasfId: 93032, ssnFblId: 892011, ssnStdAmount: 18, ssnTopUpAmount: 9, equipTopUpDtoList: [{ eqFaefId: 94202, eqFblId: 892012, eqStdAmount: 6, eqTopUpAmount: 3 }] }],
+      topUp: [
+        {
+          ssnFasfId: 93032,
+          ssnFblId: 892011,
+          ssnStdAmount: 18,
+          ssnTopUpAmount: 9,
+          equipTopUpDtoList: [{ eqFaefId: 94202, eqFblId: 892012, eqStdAmount: 6, eqTopUpAmount: 3 }],
+        },
+      ],
       paymentMethod: 'CREDITCARD',
       amount: 12,
       egisPayment: undefined,
@@ -155,7 +175,10 @@ test.describe('the top-up of booked facilities', () => {
     await expect(bill.getByRole('tablist')).toHaveCount(0);
   });
 
-  test('a failed declaration keeps payment shut until it loads; the hold runs out and Back leaves the review', async ({ app, page }) => {
+  test('a failed declaration keeps payment shut until it loads; the hold runs out and Back leaves the review', async ({
+    app,
+    page,
+  }) => {
     await page.clock.install();
     await openLoggedIn(app);
     const list = await openTopUpList(app);

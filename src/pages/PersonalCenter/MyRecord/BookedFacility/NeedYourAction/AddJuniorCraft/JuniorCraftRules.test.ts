@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DocumentModel } from '../../../../../../commonModels/DocumentModel';
 import { FacilityInfoModel } from '../../../../../Facility/models/FacilityInfoModel';
-import { isCanContinue, juniorOrder, juniorPaymentBody, juniorTotals } from './JuniorCraftRules';
+import { applyRate, isCanContinue, juniorOrder, juniorPaymentBody, juniorTotals } from './JuniorCraftRules';
+import { SessionFee } from '../../../../../Facility/models/FacilityInfoModel';
 
 const fee = (id: number, amount: number) => ({
   id,
@@ -103,5 +104,43 @@ describe('the junior-payment body', () => {
     unpriced.nonFeeFlag = true;
     expect(isCanContinue(unpriced)).toBe(true);
     expect(juniorTotals(record(application(1, 'HELD', 40, 20), [])).dueCents).toBe(5000);
+  });
+});
+
+describe('a rate chosen for a session', () => {
+  const rate = (id: number, code: string, std: boolean, amount: number) => ({
+    id,
+    amount,
+    concession: { code, stdCharge: std, description: code },
+  });
+  const session = (fees: ReturnType<typeof rate>[]) =>
+    FacilityInfoModel.fromJson({
+      sessions: [
+        {
+          fsId: 1,
+          sessionFees: [rate(1, 'STD', true, 40), rate(2, 'JUN', false, 20)],
+          equipmentInfos: [{ id: 9, optional: false, maxQty: 1, equipmentFees: fees }],
+        },
+      ],
+    }).sessions[0];
+
+  it.each([
+    {
+      name: 'prices compulsory equipment at the new code',
+      fees: [rate(51, 'STD', true, 10), rate(52, 'JUN', false, 5)],
+      fee: 52,
+    },
+    {
+      name: 'falls back to the last standard fee',
+      fees: [rate(51, 'STD', true, 10), rate(53, 'STD', true, 12)],
+      fee: 53,
+    },
+    { name: 'leaves the equipment without a fee when none fits', fees: [rate(54, 'SEN', false, 3)], fee: undefined },
+  ])('$name', ({ fees, fee }) => {
+    const s = session(fees);
+    if (!s) throw new Error('fixture');
+    applyRate(s, SessionFee.fromJson(rate(2, 'JUN', false, 20)));
+    expect(s.sessionFee?.id).toBe(2);
+    expect(s.equipmentInfos[0]?.selectEquipmentFees?.id).toBe(fee);
   });
 });
