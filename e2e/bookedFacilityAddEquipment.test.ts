@@ -1,5 +1,6 @@
 import { expect, test, type AppDriver } from './fixtures';
 import { card, openBookedFacilities, openLoggedIn } from './myRecordSteps';
+import { sandboxAtStart, storedLogin } from './startHooks';
 
 const DETAILS_PAGE = '[data-route="/facilityCancelDetailsPage"]';
 const EQUIPMENT = '[data-route="/facilityAddEquipmentPage"]';
@@ -10,6 +11,7 @@ const SEPARATE = 'facility/api/v1/publ/application/separate-equipment';
 /** From the booked badminton session's details through Add Equipment to its payment, one more racket chosen. */
 async function openEquipmentPayment(app: AppDriver) {
   const page = app.page;
+  await openLoggedIn(app);
   await openBookedFacilities(app);
   await card(page, 'Badminton Court 8')
     .getByRole('button', { name: /Badminton Court 8/ })
@@ -29,10 +31,6 @@ async function openEquipmentPayment(app: AppDriver) {
 }
 
 test.describe('equipment added to a booked facility', () => {
-  test.beforeEach(async ({ app }) => {
-    await openLoggedIn(app);
-  });
-
   test('one more racket, paid at the counter after the declaration; the bill and the way to the first page', async ({
     app,
     page,
@@ -89,5 +87,36 @@ test.describe('equipment added to a booked facility', () => {
     await expect(page.locator(BILL)).toHaveCount(0);
     await expect(pay.getByRole('checkbox', { name: 'I hereby confirm that:' })).toBeChecked();
     await expect(pay.getByRole('button', { name: 'Confirm to payment' })).toBeEnabled();
+  });
+
+  test('a free booking takes its added ball with Confirm alone: no method, no payment rows', async ({ app, page }) => {
+    await sandboxAtStart(page, { tokens: { 'e2e-free-token': 100023 } });
+    await app.open({ locale: 'en-US', prefs: { ...storedLogin('e2e-free-token'), hkid_checked: true } });
+    await openBookedFacilities(app);
+    await card(page, 'Table Tennis Table 2')
+      .getByRole('button', { name: /Table Tennis Table 2/ })
+      .first()
+      .click();
+    await page.locator(DETAILS_PAGE).getByRole('button', { name: 'Add Equipment' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    const equipment = page.locator(EQUIPMENT);
+    await equipment.getByRole('button', { name: /^Ball/ }).click();
+    await equipment.getByRole('button', { name: 'Add' }).click();
+    await equipment.getByRole('button', { name: 'Confirm to Proceed' }).click();
+    const pay = page.locator(PAY);
+    await expect(pay.getByRole('button', { name: 'Confirm to payment' })).toHaveCount(0);
+    await expect(pay.getByRole('button', { name: /Pay at the counter/ })).toHaveCount(0);
+    const confirm = pay.getByRole('button', { name: 'Confirm', exact: true });
+    await expect(confirm).toBeDisabled();
+    await pay.getByRole('checkbox', { name: 'I hereby confirm that:' }).click();
+    await confirm.click();
+    const bill = page.locator(BILL);
+    await expect(bill.getByText('Your addition of equipment has been confirmed.')).toBeVisible();
+    expect((await app.requests(SEPARATE, 'POST')).map((r) => r.body)).toEqual([
+      { equipPaymentDtos: [{ fsId: 9201, feId: 43, faefId: 9431, qty: 1, amount: 0 }], fblIds: [892011], amount: 0 },
+    ]);
+    await expect(bill.getByTestId('payment-ref')).toHaveCount(0);
+    await expect(bill.getByTestId('paid-at')).toHaveCount(0);
+    await expect(bill.getByTestId('equipment-total')).toHaveText('Total$0.0');
   });
 });
