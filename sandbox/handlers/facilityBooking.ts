@@ -8,6 +8,7 @@ import { route, type HandlerContext } from '../route';
 import { programmeQueueAnswer } from './programmeDetailsApplication';
 import { withAccount, type Account } from '../sessions';
 import { submitEgisPayment } from './payment';
+import { topUpDeclarations } from './facilityBookedChanges';
 
 const OVERDUE = fail('error_application_overdue', 'error_application_overdue');
 const NOT_FOUND = fail('application_not_found', 'The booking could not be found.');
@@ -115,7 +116,9 @@ export const facilityBookingHandlers = [
     ),
   ),
   route('get', 'facility/api/v1/publ/facility-info/declaration', (ctx) =>
-    ok((facilityQueueState().declarations[ctx.query.get('fatId') ?? ''] ?? []).map((d) => textsIn(d, ['content'], languageOf(ctx)))),
+    ctx.query.get('declrPurpose') === 'TOP_UP'
+      ? ok(topUpDeclarations(ctx))
+      : ok((facilityQueueState().declarations[ctx.query.get('fatId') ?? ''] ?? []).map((d) => textsIn(d, ['content'], languageOf(ctx)))),
   ),
   route(
     'post',

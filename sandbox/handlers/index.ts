@@ -11,6 +11,7 @@ import { cmsHandlers } from './cms';
 import { cmsConditionHandlers } from './cmsConditions';
 import { facilityHandlers } from './facility';
 import { facilityBookingHandlers, facilityTeamMemberHandlers } from './facilityBooking';
+import { facilityBookedChangesHandlers } from './facilityBookedChanges';
 import { facilityCatalogHandlers } from './facilityCatalog';
 import { facilityCourtHandlers } from './facilityCourts';
 import { fileHandlers } from './file';
@@ -85,6 +86,7 @@ export const handlers: HttpHandler[] = [
   // Before the facility pattern "application/:id", which would take "exit".
   ...facilityOutstandingHandlers,
   ...facilityTeamMemberHandlers,
+  ...facilityBookedChangesHandlers,
   // Before the booking pattern "camp-book/:id", which would take "top-up".
   ...campTopUpHandlers,
   ...campBookedDetailsHandlers,

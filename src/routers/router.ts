@@ -27,6 +27,7 @@ const areaTables: readonly (() => Promise<{ routes: Readonly<Record<string, Rout
   () => import('./areas/personalCentreRoutes'),
   () => import('./areas/myRecordRoutes'),
   () => import('./areas/preConsentRoutes'),
+  () => import('./areas/bookedAddOnRoutes'),
   () => import('./areas/myApplicationsRoutes'),
   () => import('./areas/enrolmentRecordRoutes'),
   () => import('./areas/ballotResultsRoutes'),

@@ -25,6 +25,19 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/facilityMergeDeclaration': mapRoute(() => import('../../pages/Facility/Booking/FacilityMergeDeclaration'), 'FacilityMergeDeclaration'),
   '/facilityPayPage': mapRoute(() => import('../../pages/Facility/Booking/FacilityUatTestPayPage'), 'FacilityUatTestPayPage'),
   '/facilityBillConfirmedPage': mapRoute(() => import('../../pages/Facility/Booking/FacilityBillConfirmedPage'), 'FacilityBillConfirmedPage'),
+  // A change of date of a booked facility: tickets, junior pairing, the review and the payment.
+  '/facSelectTicketPage': mapRoute(() => import('../../pages/Facility/Reallocate/FacSelectTicketPage'), 'FacSelectTicketPage'),
+  '/facEnquireTransactionNoPage': mapRoute(() => import('../../pages/Facility/Reallocate/FacEnquireTransactionNoPage'), 'FacEnquireTransactionNoPage'),
+  '/facEnquireTransactionNoAdultPage': mapRoute(
+    () => import('../../pages/Facility/Reallocate/FacEnquireTransactionNoAdultPage'),
+    'FacEnquireTransactionNoAdultPage',
+  ),
+  '/facEnquireTransactionNoAdultConfirm': mapRoute(
+    () => import('../../pages/Facility/Reallocate/FacEnquireTransactionNoAdultConfirm'),
+    'FacEnquireTransactionNoAdultConfirm',
+  ),
+  '/facReallocateReviewPage': mapRoute(() => import('../../pages/Facility/Reallocate/FacReallocateReviewPage'), 'FacReallocateReviewPage'),
+  '/facReallocatePayPage': mapRoute(() => import('../../pages/Facility/Reallocate/FacReallocateUatTestPayPage'), 'FacReallocateUatTestPayPage'),
   // The declaration pages of a held booking.
   '/fitnessRoomMonthlySelectTicketPage': mapRoute(
     () => import('../../pages/Facility/Declaration/FitnessRoomMonthlySelectTicketPage'),

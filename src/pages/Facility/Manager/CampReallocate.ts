@@ -1,3 +1,4 @@
+import { toCents } from '../../../common/RequiredEquipment';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { navigatorKey } from '../../../routers/Navigator';
 import { readCamp } from '../../Camp/CampArguments';
@@ -43,7 +44,8 @@ export class CampReallocate {
       campModel: camp,
       isWater: model.campCode === WATER_SPORTS_CAMP_CODE,
       oldBookId: model.bookId,
-      oldPrice: (model.craftChrg ?? 0) + (model.campChrg ?? 0),
+      // Added in cents: 300.3 and 45.2 make 345.5, not 345.50000000000006.
+      oldPrice: (toCents(model.craftChrg) + toCents(model.campChrg)) / 100,
       continueBlock: () => undefined,
     });
   }

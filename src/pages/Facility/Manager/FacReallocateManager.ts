@@ -2,6 +2,8 @@ import { showLoading } from '../../../common/showLoading';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { shownTextOf } from '../../../network/RequestError';
 import { navigatorKey } from '../../../routers/Navigator';
+import { S } from '../../../generated/l10n';
+import type { JsonMap } from '../../../commonModels/JsonReader';
 import type { FacilityInfoModel } from '../models/FacilityInfoModel';
 import { ReallocateRepository } from './ReallocateRepository';
 
@@ -12,29 +14,35 @@ export interface ReallocationStart {
   ssnStartTime: string | undefined;
 }
 
-function openReallocation(application: FacilityInfoModel, fblId: number | undefined, ssnStartTime: string | undefined): void {
-  const session = application.sessions.find((s) => s.ssnStartTime === ssnStartTime);
-  if (session) application.peakHour = session.peakHour ?? application.peakHour;
+/** The court page's arguments in reallocation mode, on the booking's own venue, type and filter. */
+export function reallocationCourtArguments(application: FacilityInfoModel, startDate: string | undefined): JsonMap {
+  return {
+    isReallocate: true,
+    venueTitle: application.venueName,
+    venueCode: application.venueId === undefined ? '' : String(application.venueId),
+    startDate: startDate ?? null,
+    facRoomCode: application.filterType,
+    fatCode: application.fatId === undefined ? '' : String(application.fatId),
+    fatName: application.fatName ?? '',
+    model: application,
+    activeTitle: application.activityName,
+    activeTitleCode: application.activityCode,
+    activeGroupCode: application.groupCode,
+  };
+}
+
+/** Marks the record with the session being changed: its peak flag (the last session at that start) and its line. */
+export function markReallocation(application: FacilityInfoModel, fblId: number | undefined, ssnStartTime: string | undefined): void {
+  const session = application.sessions.filter((s) => s.ssnStartTime === ssnStartTime).at(-1);
+  if (session?.peakHour !== undefined) application.peakHour = session.peakHour;
   application.bookingFblId = fblId;
-  const nav = navigatorKey.currentState;
-  if (application.patronRole === 'J') {
-    void nav.pushNamed('/facEnquireTransactionNoPage', { inviteModel: application });
-  } else if (application.inviteeApplications[0]?.patronRole === 'J') {
-    void nav.pushNamed('/facSelectTicketPage', { model: application });
-  } else {
-    void nav.pushNamed('/facilitySelectCourtPage', {
-      isReallocate: true,
-      applicationId: application.idText,
-      venueCode: application.venueId,
-      venueTitle: application.venueName,
-      startDate: application.bookingDate,
-      fatId: application.fatId,
-      fatName: application.fatName,
-      activeTitleCode: application.activityCode,
-      activeGroupCode: application.groupCode,
-      fblId,
-    });
-  }
+}
+
+/** Where the change starts: the pairing for a junior's own booking, the tickets for one with a junior, else the courts. */
+export function reallocationRoute(application: FacilityInfoModel): { name: string; args: JsonMap } {
+  if (application.patronRole === 'J') return { name: '/facEnquireTransactionNoPage', args: { inviteModel: application } };
+  if (application.inviteeApplications[0]?.patronRole === 'J') return { name: '/facSelectTicketPage', args: { model: application } };
+  return { name: '/facilitySelectCourtPage', args: reallocationCourtArguments(application, application.playDate) };
 }
 
 /** Starts the reallocation of a cancelled session from its application's cancellation details. */
@@ -44,12 +52,14 @@ export const FacReallocateManager = {
     const outcome = await ReallocateRepository.cancellations(start.fbaId === undefined ? '' : String(start.fbaId));
     if (outcome.error !== undefined) {
       EasyLoading.dismiss();
-      const text = shownTextOf(outcome.error);
-      if (text !== '') EasyLoading.showError(text);
+      EasyLoading.showError(shownTextOf(outcome.error) || S.general_label_fail_tip);
       return;
     }
     EasyLoading.dismiss();
     const first = outcome.data[0];
-    if (first) openReallocation(first, start.fblId, start.ssnStartTime);
+    if (!first) return;
+    markReallocation(first, start.fblId, start.ssnStartTime);
+    const next = reallocationRoute(first);
+    void navigatorKey.currentState.pushNamed(next.name, next.args);
   },
 };

@@ -52,7 +52,8 @@ export function tileView(tile: ActionTile): { title: string; image: string; isYe
 
 /** Now by the service's clock plus 15 minutes, as the hold of a top-up or an equipment payment. */
 export function holdExpiry(): string {
-  return DateUtils.dateToYYYYMMDDHHMMSSWithDate(new Date(serverNow().getTime() + 15 * 60 * 1000));
+  // The service's own form, which the hold timer reads; the display form would never run out.
+  return DateUtils.dateFormat(new Date(serverNow().getTime() + 15 * 60 * 1000), 'yyyy-MM-dd HH:mm:ss');
 }
 
 export function confirm(content: string, sureClick: () => void, withImage = false): void {

@@ -1,0 +1,113 @@
+// Select ticket: whose tickets move to another date, and on which day the adult's is looked for.
+import { useReducer, useState } from 'react';
+import { CommonView } from '../../../common/CommonView';
+import { DateUtils } from '../../../common/DateUtils';
+import { getShowDateStrWithNetDate } from '../../../common/ServiceDates';
+import { TextUtils } from '../../../common/TextUtils';
+import { isJsonMap } from '../../../commonModels/JsonReader';
+import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
+import { GeneralButton } from '../../../commonWidget/GeneralButton';
+import { S } from '../../../generated/l10n';
+import { useInitState } from '../../../pageKit/usePageLife';
+import { usePageRequest } from '../../../pageKit/usePageRequest';
+import { navigatorKey } from '../../../routers/Navigator';
+import type { MapPageProps } from '../../../routers/routeRows';
+import { ReallocateRepository, type CourtDay } from '../Manager/ReallocateRepository';
+import { FacilityInfoModel } from '../models/FacilityInfoModel';
+import { useNewestAnswer } from '../useNewestAnswer';
+import { availabilityQuery, ticketContinue } from './TicketRules';
+import styles from '../Booking/Booking.module.css';
+import own from './Reallocate.module.css';
+
+export function FacSelectTicketPage({ arguments: raw }: MapPageProps) {
+  const [model] = useState(() => (isJsonMap(raw) && raw.model instanceof FacilityInfoModel ? raw.model : undefined));
+  const [participants] = useState(() => {
+    const junior = model?.inviteeApplications[0];
+    return model ? (junior ? [model, junior] : [model]) : [];
+  });
+  const [days, setDays] = useState<CourtDay[]>([]);
+  const [chosen, setChosen] = useState(0);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const runRequest = usePageRequest();
+  const newest = useNewestAnswer();
+  const showDays = participants[0]?.isSelect === true;
+
+  const requestAnySessionsData = () => {
+    if (!model) return;
+    const isNewest = newest.start('days');
+    void runRequest(ReallocateRepository.courtDays(String(model.venueId ?? ''), availabilityQuery(model, participants, DateUtils.now())), {
+      onSuccess: (list) => {
+        // Only the answer to the newest selection counts; the day chosen before may not exist in it.
+        if (!isNewest()) return;
+        setDays(list);
+        setChosen(0);
+      },
+      onError: () => !isNewest(),
+    });
+  };
+
+  useInitState(requestAnySessionsData);
+
+  const toggle = (index: number) => {
+    const participant = participants[index];
+    if (!participant) return;
+    participant.isSelect = !participant.isSelect;
+    if (participants[0]?.isSelect === true) requestAnySessionsData();
+    else newest.supersede('days');
+    redraw();
+  };
+
+  const continueButtonClick = () => {
+    if (!model) return undefined;
+    const next = ticketContinue(model, participants, days, chosen);
+    return navigatorKey.currentState.pushNamed(next.name, next.args);
+  };
+
+  const close = () => navigatorKey.currentState.pop();
+  return (
+    <div className={styles.page} data-testid="select-ticket">
+      <CustomAppBar
+        isShowBack
+        backClick={close}
+        title={<h1 className={styles.title}>{TextUtils.headingBanner(S.facility_label_select_ticket)}</h1>}
+        rightItem={CommonView.getCloseButton(close)}
+        isShowBottomLine
+      />
+      <div className={styles.body}>
+        <h2 className={own.heading}>{S.facility_label_select_participants}</h2>
+        <div className={own.tickets}>
+          {participants.map((p, index) => (
+            <div key={`${String(p.id)}-${String(index)}`}>
+              {CommonView.selectYellowButton(616, p.isSelect, `${S.facility_label_ticket} ${String(index + 1)} - ${p.patronName}`, () => toggle(index))}
+            </div>
+          ))}
+        </div>
+        {CommonView.getNoteView(S.facility_label_select_ticket_tip, { isNeedMargin: false })}
+        {CommonView.getShadowDivider()}
+        {showDays && (
+          <>
+            <h2 className={own.heading}>{S.facility_label_facility_availability}</h2>
+            <div className={own.days} role="radiogroup" aria-label={S.facility_label_facility_availability}>
+              {days.map((day, index) => (
+                <button
+                  key={`${day.playDate}-${String(index)}`}
+                  type="button"
+                  role="radio"
+                  aria-checked={index === chosen}
+                  className={index === chosen ? own.dayChosen : own.day}
+                  onClick={() => setChosen(index)}
+                >
+                  <span>{`${getShowDateStrWithNetDate(day.playDate)}(${DateUtils.dateToWeek(day.playDate)})`}</span>
+                  <span>{`${String(day.count)} ${S.facility_button_available}`}</span>
+                </button>
+              ))}
+            </div>
+          </>
+        )}
+      </div>
+      <div className={styles.footer}>
+        <GeneralButton text={S.patron_label_continue} isCanClick={participants.some((p) => p.isSelect)} onPressed={continueButtonClick} />
+      </div>
+    </div>
+  );
+}
