@@ -13,6 +13,7 @@ import { facilityHandlers } from './facility';
 import { facilityBookingHandlers, facilityTeamMemberHandlers } from './facilityBooking';
 import { facilityCatalogHandlers } from './facilityCatalog';
 import { facilityCourtHandlers } from './facilityCourts';
+import { facilityReallocationHandlers } from './facilityReallocation';
 import { fileHandlers } from './file';
 import { iamsHandlers } from './iams';
 import { notificationHandlers } from './notification';
@@ -84,6 +85,8 @@ export const handlers: HttpHandler[] = [
   // Before the facility pattern "application/:id", which would take "exit".
   ...facilityOutstandingHandlers,
   ...facilityTeamMemberHandlers,
+  // Before the facility pattern "application/:id", which would take "paired-appl" and "reallocation-payment".
+  ...facilityReallocationHandlers,
   // Before the booking pattern "camp-book/:id", which would take "top-up".
   ...campTopUpHandlers,
   ...campBookedDetailsHandlers,
