@@ -1,6 +1,6 @@
 import seed from '../fixtures/facilityReallocation.json';
 import { isJsonMap, type JsonMap } from '../../src/commonModels/JsonReader';
-import { facilityQueueState, isExpired, liveApplication, type HeldApplication } from '../facilityQueueState';
+import { facilityQueueState, hongKongText, isExpired, liveApplication, type HeldApplication } from '../facilityQueueState';
 import { fail, ok, type SandboxReply } from '../respond';
 import { route } from '../route';
 import { withAccount } from '../sessions';
@@ -80,6 +80,7 @@ export function reallocationReview(application: HeldApplication, record: JsonMap
   if (!held) return record;
   const review: JsonMap = {
     ...record,
+    expiredTime: hongKongText(application.expiresAt),
     patronName: held.patronName,
     payMethodName: held.payMethodName,
     payMethodCode: held.payMethodCode,
