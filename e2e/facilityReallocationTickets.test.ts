@@ -17,7 +17,7 @@ async function openTickets(app: Parameters<typeof openLoggedIn>[0]) {
   return tickets;
 }
 
-test('both tickets move: the paired day list, a chosen day and the court page with the junior', async ({ app, page }) => {
+test('both tickets move: the paired day list, a chosen day and the court page with the junior', async ({ app }) => {
   const tickets = await openTickets(app);
   expect((await app.requests(DAYS))[0]?.query).toEqual({
     playDate: '2027-01-08',
