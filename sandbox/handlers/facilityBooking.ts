@@ -9,6 +9,7 @@ import { programmeQueueAnswer } from './programmeDetailsApplication';
 import { withAccount, type Account } from '../sessions';
 import { submitEgisPayment } from './payment';
 import { topUpDeclarations } from './facilityBookedChanges';
+import { reallocationReview } from './facilityReallocation';
 
 const OVERDUE = fail('error_application_overdue', 'error_application_overdue');
 const NOT_FOUND = fail('application_not_found', 'The booking could not be found.');
@@ -100,7 +101,7 @@ export const facilityBookingHandlers = [
   route(
     'get',
     'facility/api/v1/publ/application/:id/review',
-    withAccount((ctx, account) => heldFor(ctx, account, (a) => ok(ratesIn(a.record, languageOf(ctx))))),
+    withAccount((ctx, account) => heldFor(ctx, account, (a) => ok(reallocationReview(a, ratesIn(a.record, languageOf(ctx)))))),
   ),
   route(
     'get',

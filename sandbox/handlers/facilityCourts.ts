@@ -19,6 +19,7 @@ import {
   type VenueFat,
 } from './facilityCatalog';
 import { languageOf, type ServiceLanguage } from './language';
+import { noteReallocation } from './facilityReallocation';
 
 interface CourtSeed {
   peakFromHour: number;
@@ -197,6 +198,7 @@ export const facilityCourtHandlers = [
         lang: languageOf(ctx),
         peakFromHour: courtState().peakFromHour,
       }, free);
+      noteReallocation(waitingId, body);
       return ok({ waitingId, ...(found.fat.monthlyTicket === true ? { mblIds: [] } : {}) });
     }),
   ),

@@ -14,6 +14,7 @@ import { facilityBookingHandlers, facilityTeamMemberHandlers } from './facilityB
 import { facilityBookedChangesHandlers } from './facilityBookedChanges';
 import { facilityCatalogHandlers } from './facilityCatalog';
 import { facilityCourtHandlers } from './facilityCourts';
+import { facilityReallocationHandlers } from './facilityReallocation';
 import { fileHandlers } from './file';
 import { iamsHandlers } from './iams';
 import { notificationHandlers } from './notification';
@@ -87,6 +88,8 @@ export const handlers: HttpHandler[] = [
   ...facilityOutstandingHandlers,
   ...facilityTeamMemberHandlers,
   ...facilityBookedChangesHandlers,
+  // Before the facility pattern "application/:id", which would take "paired-appl" and "reallocation-payment".
+  ...facilityReallocationHandlers,
   // Before the booking pattern "camp-book/:id", which would take "top-up".
   ...campTopUpHandlers,
   ...campBookedDetailsHandlers,

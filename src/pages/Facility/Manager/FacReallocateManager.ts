@@ -36,6 +36,8 @@ export function markReallocation(application: FacilityInfoModel, fblId: number |
   const session = application.sessions.filter((s) => s.ssnStartTime === ssnStartTime).at(-1);
   if (session?.peakHour !== undefined) application.peakHour = session.peakHour;
   application.bookingFblId = fblId;
+  // The court page's application request names the changed line by this field.
+  application.relatedFblId = fblId ?? 0;
 }
 
 /** Where the change starts: the pairing for a junior's own booking, the tickets for one with a junior, else the courts. */

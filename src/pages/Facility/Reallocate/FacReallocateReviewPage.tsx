@@ -80,6 +80,8 @@ export function FacReallocateReviewPage({ arguments: raw }: MapPageProps) {
   const requestInfo = () =>
     runRequest(ReallocateRepository.review(applicationId, isPair), {
       onSuccess: (record) => {
+        // The hold's end as the queue reported it, when the record leaves it out.
+        if (record.expiredTime === undefined && textOf(args.expiredTime) !== '') record.expiredTime = textOf(args.expiredTime);
         prepareReviewed(record);
         setTotals(calculateTotal(record));
         setModel(record);
@@ -92,7 +94,7 @@ export function FacReallocateReviewPage({ arguments: raw }: MapPageProps) {
     });
 
   useInitState(() => {
-    if (args.model !== undefined && !(args.model instanceof FacilityInfoModel)) return;
+    if (args.model !== undefined && args.model !== null && !(args.model instanceof FacilityInfoModel)) return;
     void requestInfo();
   });
 

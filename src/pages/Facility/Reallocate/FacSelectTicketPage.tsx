@@ -11,6 +11,7 @@ import { S } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../routers/Navigator';
+import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { ReallocateRepository, type CourtDay } from '../Manager/ReallocateRepository';
 import { FacilityInfoModel } from '../models/FacilityInfoModel';
@@ -78,7 +79,7 @@ export function FacSelectTicketPage({ arguments: raw }: MapPageProps) {
         <div className={own.tickets}>
           {participants.map((p, index) => (
             <div key={`${String(p.id)}-${String(index)}`}>
-              {CommonView.selectYellowButton(616, p.isSelect, `${S.facility_label_ticket} ${String(index + 1)} - ${p.patronName}`, () => toggle(index))}
+              {CommonView.selectYellowButton(ScreenAdapter.width(616), p.isSelect, `${S.facility_label_ticket} ${String(index + 1)} - ${p.patronName}`, () => toggle(index))}
             </div>
           ))}
         </div>

@@ -26,7 +26,9 @@ export function markJuniorLine(model: FacilityInfoModel, junior: FacilityInfoMod
   const adultSession = model.sessions.filter((s) => s.fblId !== undefined && s.fblId === model.bookingFblId).at(-1);
   if (!adultSession) return;
   const juniorSession = junior.sessions.filter((s) => s.ssnStartTime === adultSession.ssnStartTime).at(-1);
-  if (juniorSession) junior.bookingFblId = juniorSession.fblId;
+  if (!juniorSession) return;
+  junior.bookingFblId = juniorSession.fblId;
+  junior.relatedFblId = juniorSession.fblId ?? 0;
 }
 
 /** Where Continue leads: the pairing for the junior alone, else the courts on the chosen day (or the booking's own). */

@@ -1,0 +1,46 @@
+import { FacilityInfoModel } from '../models/FacilityInfoModel';
+import { markReallocation, reallocationRoute } from './FacReallocateManager';
+
+const record = (json: Record<string, unknown>) =>
+  FacilityInfoModel.fromJson({ id: 1, venueId: 101, fatId: 201, venueName: 'Harbour Central Sports Centre', playDate: '2027-01-08', filterType: 'ADULT', ...json });
+
+describe('where a change of date starts', () => {
+  it.each([
+    ['a junior own booking, with invitees too', { patronRole: 'J', inviteeApplications: [{ patronRole: 'J' }] }, '/facEnquireTransactionNoPage', 'inviteModel'],
+    ['a booking whose first invitee is a junior', { inviteeApplications: [{ patronRole: 'J' }] }, '/facSelectTicketPage', 'model'],
+    ['a junior only as a later invitee', { inviteeApplications: [{ patronRole: 'C' }, { patronRole: 'J' }] }, '/facilitySelectCourtPage', 'model'],
+    ['an ordinary booking', {}, '/facilitySelectCourtPage', 'model'],
+  ])('%s opens %s', (_name, json, name, key) => {
+    const application = record(json);
+    const next = reallocationRoute(application);
+    expect(next.name).toBe(name);
+    expect(next.args[key]).toBe(application);
+  });
+
+  it('gives the court page the booking own venue, type, date and filter as text', () => {
+    expect(reallocationRoute(record({ activityName: 'Badminton', activityCode: 'BADM', groupCode: 'BALL', fatName: 'Arena' })).args).toMatchObject({
+      isReallocate: true,
+      venueTitle: 'Harbour Central Sports Centre',
+      venueCode: '101',
+      startDate: '2027-01-08',
+      facRoomCode: 'ADULT',
+      fatCode: '201',
+      fatName: 'Arena',
+      activeTitle: 'Badminton',
+      activeTitleCode: 'BADM',
+      activeGroupCode: 'BALL',
+    });
+  });
+});
+
+describe('the session a change starts from', () => {
+  it.each([
+    ['the last session at that start gives the peak flag', [{ ssnStartTime: '15:00', peakHour: true }, { ssnStartTime: '15:00', peakHour: false }], false],
+    ['no session at that start keeps the flag as read', [{ ssnStartTime: '09:00', peakHour: false }], true],
+  ])('%s', (_name, sessions, peak) => {
+    const application = record({ sessions });
+    markReallocation(application, 880041, '15:00');
+    expect(application.peakHour).toBe(peak);
+    expect([application.bookingFblId, application.relatedFblId]).toEqual([880041, 880041]);
+  });
+});
