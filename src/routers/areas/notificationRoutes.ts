@@ -1,0 +1,9 @@
+import { mapRoute, type RouteRow } from '../routeRows';
+
+/** The forms that messages' links open: refunds, payee confirmation, appeals and surveys. */
+export const routes: Readonly<Record<string, RouteRow>> = {
+  '/requestAppealConfirmedPage': mapRoute(
+    () => import('../../pages/PersonalCenter/Notification/RequestAppeal/RequestAppealConfirmedPage'),
+    'RequestAppealConfirmedPage',
+  ),
+};
