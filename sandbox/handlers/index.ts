@@ -39,6 +39,7 @@ import { campCatalogHandlers } from './campCatalog';
 import { campFacilityHandlers } from './campFacility';
 import { campBookingHandlers } from './campBooking';
 import { campBallotHandlers } from './campBallot';
+import { programmeAppealFormHandlers, programmeRefundFormHandlers } from './programmeMessageForms';
 import { programmeMyApplicationsHandlers } from './programmeMyApplications';
 import { applicationsWaterSportHandlers } from './applicationsWaterSport';
 import { patronRegisterHandlers } from './patronRegister';
@@ -116,6 +117,8 @@ export const handlers: HttpHandler[] = [
   ...programmeCheckInHandlers,
   ...campCatalogHandlers,
   ...campFacilityHandlers,
+  // Its refund paths come before My applications' refund by id, which would answer them.
+  ...programmeRefundFormHandlers,
   ...programmeMyApplicationsHandlers,
   ...applicationsWaterSportHandlers,
   ...patronRegisterHandlers,
@@ -132,4 +135,6 @@ export const handlers: HttpHandler[] = [
   ...spotEnrolmentHandlers,
   ...ballotResultPaymentHandlers,
   ...programmeEnrolRecordHandlers,
+  // A penalty by number, after My applications' appeal lists that share the path's start.
+  ...programmeAppealFormHandlers,
 ];
