@@ -121,10 +121,15 @@ export function PublicRefundView({ payee, setStateBlock, isInbox = false, typeBu
     rebuild();
   };
 
-  // The tips of mechanism "A" and the field checks follow every change; then the holder hears of it.
+  // The tips of mechanism "A" and the field checks follow every change; then the holder hears of it, only when
+  // what it reads changed: a holder redraws on the call, which draws the block again.
   payee.refreshTips();
+  const handedBack = useRef<string | undefined>(undefined);
   useEffect(() => {
     form.validate();
+    const results = JSON.stringify([payee.isAllInput, payee.fpsOrCheque, payee.fpsMap, payee.chequeMap]);
+    if (results === handedBack.current) return;
+    handedBack.current = results;
     latest.current();
   });
 
