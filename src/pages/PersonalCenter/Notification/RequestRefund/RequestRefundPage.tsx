@@ -242,7 +242,7 @@ export function RequestRefundPage({ arguments: raw }: MapPageProps) {
           </>
         ) : null}
         <div className={styles.title}>{TextViews.requiredTitleWithStar(S.programme_label_reason_of_refund)}</div>
-        <PickerBox controller={reason} onTapBlock={showReasonPickerHelper} />
+        <PickerBox controller={reason} onTapBlock={showReasonPickerHelper} needCustomSemanticLabel customSemanticLabel={S.programme_label_reason_of_refund} />
         {reasonCode === 'OTH' ? (
           <>
             <div className={styles.title}>{TextViews.requiredTitleWithStar(S.facility_label_specify_reason)}</div>
