@@ -78,8 +78,9 @@ export const programmeRefundFormHandlers = [
     `${PROGRAMME}refund/updateAddr`,
     withAccount((ctx) => {
       const body = ctx.json;
+      // A refund paid without a payee (nothing to fill in) is confirmed with no map at all.
       const info = (body.refundChqInfo ?? body.refundFpsInfo) as JsonMap | undefined;
-      if (!info || !messageFormsState().programmeRefundAppls[String(info.id)]) return fail('refund_application_not_found', 'The refund application is not found.');
+      if (info && !messageFormsState().programmeRefundAppls[String(info.id)]) return fail('refund_application_not_found', 'The refund application is not found.');
       messageFormsState().payeeUpdates.push({ kind: 'programme', ...body });
       return ok(null);
     }),
