@@ -39,7 +39,7 @@ import { campCatalogHandlers } from './campCatalog';
 import { campFacilityHandlers } from './campFacility';
 import { campBookingHandlers } from './campBooking';
 import { campBallotHandlers } from './campBallot';
-import { programmeAppealFormHandlers, programmeRefundFormHandlers } from './programmeMessageForms';
+import { programmeAppealFormHandlers, programmeRefundFormHandlers, surveyFormHandlers } from './programmeMessageForms';
 import { programmeMyApplicationsHandlers } from './programmeMyApplications';
 import { applicationsWaterSportHandlers } from './applicationsWaterSport';
 import { patronRegisterHandlers } from './patronRegister';
@@ -137,4 +137,5 @@ export const handlers: HttpHandler[] = [
   ...programmeEnrolRecordHandlers,
   // A penalty by number, after My applications' appeal lists that share the path's start.
   ...programmeAppealFormHandlers,
+  ...surveyFormHandlers,
 ];

@@ -17,16 +17,21 @@ interface MessageFormsState {
   appeals: Record<string, JsonMap>;
   programmeRefundAppls: Record<string, JsonMap>;
   facilityRefundAppls: Record<string, JsonMap>;
+  activities: Record<string, JsonMap>;
+  surveys: Record<string, JsonMap>;
+  facilitySurveys: Record<string, JsonMap>;
   /** What the service took: refund requests, appeals and payee updates, in order. */
   refunds: JsonMap[];
   savedAppeals: JsonMap[];
   payeeUpdates: JsonMap[];
+  surveyAnswers: JsonMap[];
   counter: number;
 }
 
 export const messageFormsState = defineState<MessageFormsState>('messageForms', () => ({
-  ...(copyOf(fixture) as unknown as Omit<MessageFormsState, 'refunds' | 'savedAppeals' | 'payeeUpdates' | 'counter'>),
+  ...(copyOf(fixture) as unknown as Omit<MessageFormsState, 'refunds' | 'savedAppeals' | 'payeeUpdates' | 'surveyAnswers' | 'counter'>),
   refunds: [],
+  surveyAnswers: [],
   savedAppeals: [],
   payeeUpdates: [],
   counter: 0,
@@ -141,4 +146,42 @@ export const programmeAppealFormHandlers = [
       return appeal ? ok(appeal) : fail('penalty_not_found', 'The penalty is not found.');
     }),
   ),
+];
+
+function takeSurveyAnswers(kind: string, formId: string, messageId: string | null, body: unknown) {
+  if (!Array.isArray(body) || body.length === 0) return fail('survey_answer_required', 'Please answer the survey.');
+  messageFormsState().surveyAnswers.push({ kind, formId, messageId, entries: body as unknown[] });
+  return ok(null);
+}
+
+/** Service-feedback surveys of programme activities and of facilities, and the activity a survey is about. */
+export const surveyFormHandlers = [
+  route(
+    'get',
+    `${PROGRAMME}activities/detail/:activityNo`,
+    withAccount((ctx) => {
+      const activity = messageFormsState().activities[ctx.params.activityNo ?? ''];
+      return activity ? ok(activity) : fail('activity_not_found', 'The activity is not found.');
+    }),
+  ),
+  route(
+    'get',
+    `${PROGRAMME}activity/survey/detail`,
+    withAccount((ctx) => {
+      const survey = messageFormsState().surveys[ctx.query.get('formId') ?? ''];
+      return survey ? ok(survey) : fail('survey_not_found', 'The survey is not found.');
+    }),
+  ),
+  route('put', `${PROGRAMME}activity/survey`, withAccount((ctx) => takeSurveyAnswers('activity', '', ctx.query.get('messageId'), ctx.body))),
+  route(
+    'get',
+    'facility/api/v1/publ/sfad/surv/:formId',
+    withAccount((ctx) => {
+      const survey = messageFormsState().facilitySurveys[ctx.params.formId ?? ''];
+      return survey ? ok(survey) : fail('survey_not_found', 'The survey is not found.');
+    }),
+  ),
+  route('put', 'facility/api/v1/publ/sfad/surv/:formId/submit', withAccount((ctx) => takeSurveyAnswers('facility', ctx.params.formId ?? '', ctx.query.get('messageId'), ctx.body))),
+  // The form id left out of the path, as a plain join of the two parts would send it.
+  route('put', 'facility/api/v1/publ/sfad/surv//submit', withAccount((ctx) => takeSurveyAnswers('facility', '', ctx.query.get('messageId'), ctx.body))),
 ];

@@ -16,4 +16,9 @@ export const NotificationPaths = {
   programmeUpdateAddr: `${PROGRAMME}refund/updateAddr`,
   facilityRefundAppl: (id: string) => `${FAC_REFUND}/${referenceSegment(id)}`,
   facilityUpdateAddr: `${FAC_REFUND}/updateAddr`,
+  facilitySurvey: (formId: string) => `facility/api/v1/publ/sfad/surv/${referenceSegment(formId)}`,
+  facilitySurveySubmit: (formId: string) => `facility/api/v1/publ/sfad/surv/${referenceSegment(formId)}/submit`,
+  activityDetail: (activityNo: string) => `${PROGRAMME}activities/detail/${referenceSegment(activityNo)}`,
+  activitySurvey: `${PROGRAMME}activity/survey/detail`,
+  activitySurveySubmit: `${PROGRAMME}activity/survey`,
 };

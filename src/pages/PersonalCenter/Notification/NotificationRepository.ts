@@ -35,6 +35,11 @@ function declarationOf(body: JsonMap): Declaration | null | undefined {
   return { id: data.id ?? null, content: shownText(data.content) };
 }
 
+function surveyData(body: JsonMap): JsonMap | undefined {
+  if (body.data === undefined || body.data === null) return {};
+  return readMap(body.data);
+}
+
 /** The requests of the forms that messages open. */
 export const NotificationRepository = {
   appealDetails(lapNumber: string): Promise<RequestOutcome<AppealDetails | null>> {
@@ -94,6 +99,24 @@ export const NotificationRepository = {
       if (body.data === undefined || body.data === null) return null;
       return readMap(body.data);
     });
+  },
+
+  /** A survey's `data` (an absent one is an empty map). */
+  facilitySurvey(formId: string): Promise<RequestOutcome> {
+    return decodedReply(dio().request('get', Paths.facilitySurvey(formId)), surveyData);
+  },
+
+  activitySurvey(query: JsonMap): Promise<RequestOutcome> {
+    return decodedReply(dio().request('get', Paths.activitySurvey, { params: query }), surveyData);
+  },
+
+  activityDetail(activityNo: string): Promise<RequestOutcome<ActivityModel>> {
+    return decodedReply(dio().request('get', Paths.activityDetail(activityNo)), (body) => ActivityModel.fromJson(readMap(body.data) ?? {}));
+  },
+
+  submitSurvey(facilityFormId: string | undefined, messageId: string, entries: JsonMap[]): Promise<RequestOutcome<unknown>> {
+    const path = facilityFormId === undefined ? Paths.activitySurveySubmit : Paths.facilitySurveySubmit(facilityFormId);
+    return decodedReply(dio().request('put', path, { params: { messageId }, body: entries }), (reply) => reply.data ?? null);
   },
 
   updatePayee(isProgramme: boolean, body: JsonMap): Promise<RequestOutcome<unknown>> {
