@@ -116,7 +116,8 @@ export const NotificationRepository = {
 
   submitSurvey(facilityFormId: string | undefined, messageId: string, entries: JsonMap[]): Promise<RequestOutcome<unknown>> {
     const path = facilityFormId === undefined ? Paths.activitySurveySubmit : Paths.facilitySurveySubmit(facilityFormId);
-    return decodedReply(dio().request('put', path, { params: { messageId }, body: entries }), (reply) => reply.data ?? null);
+    // A put sends its parameters as its body: the message id goes in the path's own query, encoded.
+    return decodedReply(dio().request('put', `${path}?messageId=${encodeURIComponent(messageId)}`, { body: entries }), (reply) => reply.data ?? null);
   },
 
   updatePayee(isProgramme: boolean, body: JsonMap): Promise<RequestOutcome<unknown>> {
