@@ -190,7 +190,7 @@ export function PublicRefundView({ payee, setStateBlock, isInbox = false, typeBu
   const pickerField = (controller: TextEditingController, title: string, kind: 'mechanism' | 'bank') => (
     <>
       <div className={styles.title}>{TextViews.requiredTitleWithStar(title)}</div>
-      <PickerBox controller={controller} onTapBlock={() => showPicker(kind)} needCustomSemanticLabel customSemanticLabel={title} />
+      <PickerBox controller={controller} onTapBlock={() => showPicker(kind)} needCustomSemanticLabel={controller.text === ''} customSemanticLabel={title} />
     </>
   );
 
