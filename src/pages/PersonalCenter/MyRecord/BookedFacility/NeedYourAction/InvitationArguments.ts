@@ -34,3 +34,11 @@ export function accountPid(): string {
   const stored = UserServices.getValueWithKey('account_pid');
   return stored === '' ? '0' : stored;
 }
+
+/** The signed-in user's person id: from his stored record, else from the account. */
+export function selfPid(): number | undefined {
+  const pid = signedInPerson().pid;
+  if (pid !== undefined) return pid;
+  const stored = Number.parseInt(UserServices.getValueWithKey('account_pid'), 10);
+  return Number.isSafeInteger(stored) ? stored : undefined;
+}

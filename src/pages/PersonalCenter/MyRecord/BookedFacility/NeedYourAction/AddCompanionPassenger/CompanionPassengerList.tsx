@@ -14,7 +14,7 @@ import { useRoute } from '../../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../../routers/routeRows';
 import { showDialog } from '../../../../../../routers/showDialog';
 import { invitationTimePassed } from '../../BookedCardRules';
-import { invitationArgument, signedInPerson } from '../InvitationArguments';
+import { invitationArgument, selfPid } from '../InvitationArguments';
 import { InvitationRepository } from '../InvitationRepository';
 import {
   canDelete,
@@ -48,7 +48,7 @@ export function CompanionPassengerList({ arguments: raw }: MapPageProps) {
   const model = args.model;
   const route = useRoute();
   const run = usePageRequest();
-  const [self] = useState(() => signedInPerson());
+  const [self] = useState(() => ({ pid: selfPid() }));
   // Until the quota is known the invite controls stay shut.
   const [quotas, setQuotas] = useState<Quotas | undefined>(undefined);
   const [records, setRecords] = useState<BookFacilityInviterModel[]>([]);
@@ -122,6 +122,12 @@ export function CompanionPassengerList({ arguments: raw }: MapPageProps) {
           if (!model || busy.current) return;
           busy.current = true;
           const bodies = cancellationBodies(model, row.record, self.pid);
+          if (bodies.length === 0) {
+            // Without connected groups there is nothing to cancel.
+            busy.current = false;
+            EasyLoading.showError(S.general_label_fail_tip);
+            return;
+          }
           void run(InvitationRepository.postInvitations(model.bookingDate ?? '', model.ssnStartTime ?? '', bodies), {
             onSuccess: () => getInvitationList(),
           }).finally(() => (busy.current = false));
