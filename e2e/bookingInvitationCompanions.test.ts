@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { doubleClick, expect, test } from './fixtures';
 import { bodies, bookedCard, INVITATIONS, listReloaded, openBookedAs, routeOf } from './bookingInvitationSteps';
 import { answeredCount } from './myRecordSteps';
 import { pickWheelRow } from './programmeSteps';
@@ -107,7 +107,9 @@ test.describe('the companions and passengers of a craft booking', () => {
     await expect(current.getByTestId('companion-row')).toHaveCount(3);
 
     await app.scenario({ path: 'patron/api/v1/publ/ind-patrons/friends', delayMs: 1500, times: 1 });
-    await list.getByRole('button', { name: 'Invite companion(s)' }).click();
+    // A double tap opens the friend page once.
+    await doubleClick(list.getByRole('button', { name: 'Invite companion(s)' }));
+    await expect(routeOf(page, ADD)).toHaveCount(1);
     await routeOf(page, ADD).getByRole('button', { name: 'Back' }).first().click();
     await expect(routeOf(page, ADD)).toHaveCount(0);
     await app.allAnswered('patron/api/v1/publ/ind-patrons/friends');

@@ -8,6 +8,7 @@ import { EasyLoading } from '../../../../../../customWidget/easyLoading/EasyLoad
 import { S, useLocaleVersion } from '../../../../../../generated/l10n';
 import { useInitState } from '../../../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../../../pageKit/usePageRequest';
+import { useSingleFlight } from '../../../../../../pageKit/useSingleFlight';
 import { navigatorKey } from '../../../../../../routers/Navigator';
 import { readArguments } from '../../../../../../routers/RouteArguments';
 import { useRoute } from '../../../../../../routers/RouteContext';
@@ -59,6 +60,8 @@ export function CompanionPassengerList({ arguments: raw }: MapPageProps) {
   recordsRef.current = records;
   const newest = useRef(0);
   const busy = useRef(false);
+  // One tap opens one friend page.
+  const opening = useSingleFlight();
 
   const getInvitationList = () => {
     const ticket = ++newest.current;
@@ -205,10 +208,10 @@ export function CompanionPassengerList({ arguments: raw }: MapPageProps) {
             rows.map(inviteItem)
           )}
           <div className={styles.controls}>
-            <button type="button" className={styles.blueButton} disabled={!quotas} onClick={() => void addPerson(0)}>
+            <button type="button" className={styles.blueButton} disabled={!quotas || opening.busy} onClick={() => opening.run(() => addPerson(0))}>
               {S.facility_label_nominate_companion}
             </button>
-            <button type="button" className={styles.blueButton} disabled={!quotas} onClick={() => void addPerson(1)}>
+            <button type="button" className={styles.blueButton} disabled={!quotas || opening.busy} onClick={() => opening.run(() => addPerson(1))}>
               {S.facility_label_nominate_passenger}
             </button>
           </div>
