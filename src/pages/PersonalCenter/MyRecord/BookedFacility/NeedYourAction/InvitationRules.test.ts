@@ -11,6 +11,7 @@ import {
   bookNumsOf,
   cancellationBodies,
   canDelete,
+  declarationTypeOf,
   declaredRangePasses,
   invitationBodies,
   knownAgePasses,
@@ -161,6 +162,14 @@ describe('the tag-along declaration', () => {
     ['on behalf', 'ONBEHALF', false, 'behalf'],
   ] as const)('%s takes the last fitting item', (_case, type, isOver17, content) => {
     expect(tagAlongContent(items, type, isOver17)).toBe(content);
+  });
+
+  it.each([
+    ['100050', '100050', 'SELF'],
+    ['0', '100050', 'ONBEHALF'],
+    ['100050', '0', 'ONBEHALF'],
+  ] as const)('account %s answering for invitee %s declares %s', (account, invitee, type) => {
+    expect(declarationTypeOf(account, invitee)).toBe(type);
   });
 
   it('finds nothing in an empty list', () => {
