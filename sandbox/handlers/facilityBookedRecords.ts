@@ -142,9 +142,17 @@ export const facilityBookedRecordsHandlers = [
       const lists = bookedRecordsState().bookings[String(account.pid)]?.current;
       if (lists) {
         const ivtIds = entries.map((e) => e.ivtId);
-        lists.actionList = (lists.actionList ?? []).filter(
-          (b) => !(Array.isArray(b.connFblIds) && (b.connFblIds as JsonMap[]).some((g) => ivtIds.includes(g.ivtId))),
+        const answered = (lists.actionList ?? []).filter(
+          (b) => Array.isArray(b.connFblIds) && (b.connFblIds as JsonMap[]).some((g) => ivtIds.includes(g.ivtId)),
         );
+        lists.actionList = (lists.actionList ?? []).filter((b) => !answered.includes(b));
+        // An accepted invitation stays as the booking the user now goes along on.
+        const accepted = entries.find((e) => e.status === 'A');
+        const group = answered.flatMap((b) => b.connFblIds as JsonMap[]).find((g) => g.ivtId === accepted?.ivtId);
+        const card = answered.find((b) => (b.connFblIds as JsonMap[]).includes(group as JsonMap));
+        if (accepted && group && card) {
+          lists.actionList.push({ ...card, type: group.patronRole === 'C' ? 'YAAC' : 'YAAP', connFblIds: [group] });
+        }
       }
       return ok(null);
     }),

@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { addressLookupHandlers } from './addressLookup';
 import { facilityBallotingHandlers } from './facilityBalloting';
 import { facilityBookedRecordsHandlers } from './facilityBookedRecords';
+import { facilityInvitationHandlers } from './facilityInvitations';
 import { facilityOutstandingHandlers } from './facilityOutstanding';
 import { campBookedDetailsHandlers } from './campBookedDetails';
 import { campTopUpHandlers } from './campTopUp';
@@ -84,6 +85,8 @@ export const handlers: HttpHandler[] = [
   ...iamsHandlers,
   ...addressLookupHandlers,
   ...facilityBallotingHandlers,
+  // Before the facility pattern "application/:id", which would take "invitations".
+  ...facilityInvitationHandlers,
   ...facilityBookedRecordsHandlers,
   // Before the facility pattern "application/:id", which would take "exit".
   ...facilityOutstandingHandlers,

@@ -28,6 +28,7 @@ const areaTables: readonly (() => Promise<{ routes: Readonly<Record<string, Rout
   () => import('./areas/myRecordRoutes'),
   () => import('./areas/preConsentRoutes'),
   () => import('./areas/bookedAddOnRoutes'),
+  () => import('./areas/bookingInvitationRoutes'),
   () => import('./areas/myApplicationsRoutes'),
   () => import('./areas/enrolmentRecordRoutes'),
   () => import('./areas/ballotResultsRoutes'),

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { serverNow } from '../../../../../common/serverClock';
 import { DateUtils } from '../../../../../common/DateUtils';
 import { ConfirmAndCancelDialog } from '../../../../../commonWidget/ConfirmAndCancelDialog';
@@ -104,21 +104,27 @@ function CampButtons({ campDetailModel: model, campMainModel: entry, campsList }
 function FacilityButtons({ mainModel, modelList, infoModel }: FacilityProps) {
   const run = usePageRequest();
   const [, redraw] = useState(0);
+  // The sessions are asked for once per tap: a second tap while they load opens nothing twice.
+  const fetchingLines = useRef(false);
   const nav = () => navigatorKey.currentState;
   const tiles = facilityTiles(mainModel.actionCode, infoModel, mainModel.connFblIds);
 
   const requestSecondaryPatronData = () => {
+    if (fetchingLines.current) return;
+    fetchingLines.current = true;
     void run(BookedDetailsRepository.secondaryDetail(mainModel), {
       onSuccess: (records) => {
         const open = records.flatMap((r) => r.details ?? []).filter((d) => d.secondPatronName === undefined);
         const args = { model: mainModel, detailList: open, infoModel };
-        if (open.length >= 2) void nav().pushNamed('/nominateBookingDetails', args);
-        else if (open.length === 1) {
+        // One open session is chosen at once; none or several are chosen on the session page.
+        if (open.length === 1) {
           open[0]!.isSelect = true;
           void nav().pushNamed('/actionChooseNominee', args);
+          return;
         }
+        void nav().pushNamed('/nominateBookingDetails', args);
       },
-    });
+    }).finally(() => (fetchingLines.current = false));
   };
 
   const addJuniorCraft = (sessions: unknown[]) => {

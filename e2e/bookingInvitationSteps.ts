@@ -1,0 +1,39 @@
+import type { Page } from '@playwright/test';
+import { expect, type AppDriver } from './fixtures';
+import { answeredCount, BOOKED_LIST, openBookedFacilities } from './myRecordSteps';
+import { sandboxAtStart, storedLogin } from './startHooks';
+
+/** Steps the invitation journeys share: the holder of a craft booking and the invitees, their booked facilities. */
+export const HOLDER = 100050;
+export const INVITATIONS = 'facility/api/v1/publ/application/invitations';
+export const ACCEPTION = 'facility/api/v1/publ/application/invitations/acception';
+export const SECONDARY_DETAIL = 'facility/api/v1/publ/secondary/detail';
+export const SECONDARY = 'facility/api/v1/publ/secondary';
+export const NOMINATION = 'facility/api/v1/publ/secondary/nomination';
+
+/** Starts the app logged in as the given person and opens his booked facilities. */
+export async function openBookedAs(app: AppDriver, pid: number = HOLDER): Promise<void> {
+  const token = `e2e-invitations-${String(pid)}`;
+  await sandboxAtStart(app.page, { tokens: { [token]: pid } });
+  await app.open({ locale: 'en-US', prefs: { ...storedLogin(token), hkid_checked: true, account_pid: String(pid) } });
+  await openBookedFacilities(app);
+}
+
+export function routeOf(page: Page, name: string) {
+  return page.locator(`[data-route="${name}"]`);
+}
+
+export function bookedCard(page: Page, virtualName: string) {
+  return routeOf(page, '/myBookedFacilityHome').getByTestId('booked-card').filter({ hasText: virtualName });
+}
+
+/** Waits for the list's reload after an answer. */
+export async function listReloaded(app: AppDriver, count: number): Promise<void> {
+  await answeredCount(app, BOOKED_LIST, count);
+  await expect(routeOf(app.page, '/myBookedFacilityHome')).toBeVisible();
+}
+
+/** The plain bodies the sandbox received on a path and method, in order. */
+export async function bodies(app: AppDriver, path: string, method: string): Promise<unknown[]> {
+  return (await app.requests(path, method)).filter((r) => r.path === path).map((r) => r.body);
+}
