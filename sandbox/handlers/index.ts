@@ -16,6 +16,9 @@ import { facilityCourtHandlers } from './facilityCourts';
 import { fileHandlers } from './file';
 import { iamsHandlers } from './iams';
 import { notificationHandlers } from './notification';
+import { notificationInboxHandlers } from './notificationInbox';
+import { zpgHandlers } from './zpgInvitations';
+import { programmeGardenHandlers } from './programmeGarden';
 import { paramHandlers } from './param';
 import { paramVenueHandlers } from './paramVenues';
 import { paymentHandlers } from './payment';
@@ -69,6 +72,9 @@ export const handlers: HttpHandler[] = [
   ...campBallotHandlers,
   ...patronHandlers,
   ...notificationHandlers,
+  ...notificationInboxHandlers,
+  ...zpgHandlers,
+  ...programmeGardenHandlers,
   ...fileHandlers,
   // Before the parameters: the equivalent qualifications are the proofs' own.
   ...programmeProofHandlers,

@@ -31,6 +31,7 @@ const areaTables: readonly (() => Promise<{ routes: Readonly<Record<string, Rout
   () => import('./areas/ballotResultsRoutes'),
   () => import('./areas/registerRoutes'),
   () => import('./areas/myProfileRoutes'),
+  () => import('./areas/inboxRoutes'),
 ];
 
 const routes: Record<string, RouteRow> = { ...shellRoutes };
