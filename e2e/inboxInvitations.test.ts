@@ -104,5 +104,10 @@ test.describe('invitations that arrive as messages', () => {
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(box).toHaveAttribute('aria-checked', 'true');
     expect((await app.requests(PROCESS, 'POST')).map((r) => r.body)).toEqual([{ confirmed: false, ids: [91001] }]);
+    // Back on the list and on again: the earlier tick is gone, so nothing unseen can be sent.
+    await reply.getByRole('button', { name: 'Back' }).click();
+    await list.getByRole('button', { name: 'Continue' }).click();
+    await expect(box).toHaveAttribute('aria-checked', 'false');
+    await expect(reply.getByRole('button', { name: 'Confirm', exact: true })).toBeDisabled();
   });
 });
