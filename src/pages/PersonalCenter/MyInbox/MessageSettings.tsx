@@ -104,11 +104,11 @@ export function MessageSettings() {
           className={on ? styles.switchOn : styles.switch}
           onClick={onChange}
         >
-          <span />
+          <span className={styles.knob} style={{ left: on ? 25 : 3 }} />
         </button>
       ) : (
         <button type="button" role="switch" aria-checked aria-disabled="true" aria-label={`${label} ${S.general_message_under_development}`} className={styles.switchLocked}>
-          <span />
+          <span className={styles.knob} style={{ left: 25 }} />
         </button>
       )}
     </div>
