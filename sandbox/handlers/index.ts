@@ -19,6 +19,9 @@ import { facilityReallocationHandlers } from './facilityReallocation';
 import { fileHandlers } from './file';
 import { iamsHandlers } from './iams';
 import { notificationHandlers } from './notification';
+import { notificationInboxHandlers } from './notificationInbox';
+import { zpgHandlers } from './zpgInvitations';
+import { programmeGardenHandlers } from './programmeGarden';
 import { paramHandlers } from './param';
 import { paramVenueHandlers } from './paramVenues';
 import { paymentHandlers } from './payment';
@@ -74,6 +77,9 @@ export const handlers: HttpHandler[] = [
   ...campBallotHandlers,
   ...patronHandlers,
   ...notificationHandlers,
+  ...notificationInboxHandlers,
+  ...zpgHandlers,
+  ...programmeGardenHandlers,
   ...fileHandlers,
   // Before the parameters: the equivalent qualifications are the proofs' own.
   ...programmeProofHandlers,

@@ -48,6 +48,8 @@ import { MyBallotingResultCHWSModel } from '../pages/MyBallotingResults/Pay/mode
 import { MyFacBallotingModel } from '../pages/MyBallotingResults/models/MyFacBallotingModel';
 import { MyApplicationListModel } from '../pages/Programmes/AllottedActivity/models/MyApplicationListModel';
 import { preConsentArguments, type PreConsentRouteArguments } from '../pages/PersonalCenter/MyRecord/PreConsentInvitationFCFS/PreConsentArguments';
+import { MessageModel } from '../pages/PersonalCenter/MyInbox/models/MessageModel';
+import { ConfirmZPGDelegateActivityModel } from '../pages/PersonalCenter/MyInbox/models/ConfirmZPGDelegateActivityModel';
 
 /**
  * What each route is opened with, by route name, as its openers pass it. A name listed here is opened through the
@@ -519,6 +521,16 @@ export interface RouteArguments extends PreConsentRouteArguments {
   '/facilityBallotingSearch': BallotSearchArguments;
   '/facilityBallotingSearchResults': BallotResultsArguments;
   '/facilityBallotingSelectCourt': BallotCourtArguments;
+  // The inbox, a message, its subscriptions and the invitations that arrive as messages.
+  '/myInBoxHome': undefined;
+  '/messageDetail': { model?: import('../pages/PersonalCenter/MyInbox/models/MessageModel').MessageModel };
+  '/messageSettings': undefined;
+  '/messageGardenDetail': { params?: string; model?: import('../pages/PersonalCenter/MyInbox/models/MessageModel').MessageModel };
+  '/confirmZPGDelegatedActivity': { params?: string; model?: import('../pages/PersonalCenter/MyInbox/models/MessageModel').MessageModel };
+  '/zPGDelegatedActivityDetail': {
+    selectedItemList?: import('../pages/PersonalCenter/MyInbox/models/ConfirmZPGDelegateActivityModel').ConfirmZPGDelegateActivityModel[];
+  };
+  '/zPGActivitySubmitted': { confirmed?: boolean };
 }
 
 /** What the court selection page takes; keys it only hands on (to the queue and the pages after it) pass as given. */
@@ -699,6 +711,9 @@ function pricedApplications(value: unknown): FacilityInfoModel[] {
 }
 
 /** The argument map as its opener passed it, so keys written along a road travel on; anything else is a new empty map. */
+const inboxMessage = (value: unknown): MessageModel =>
+  value instanceof MessageModel ? value : MessageModel.fromJson(isJsonMap(value) ? value : {});
+
 function openerMap(args: unknown): JsonMap {
   return isJsonMap(args) ? args : {};
 }
@@ -1305,4 +1320,15 @@ export const routeArguments = {
   '/facilityBallotingSearch': readBallotSearchArguments,
   '/facilityBallotingSearchResults': readBallotResultsArguments,
   '/facilityBallotingSelectCourt': readBallotCourtArguments,
+  // The inbox: a message passes as it is (the list row shares it); a plain map (from a test hook) is read.
+  '/messageDetail': (args: unknown) => readArguments(args, { model: inboxMessage }),
+  '/messageGardenDetail': (args: unknown) => readArguments(args, { params: argument.text, model: inboxMessage }),
+  '/confirmZPGDelegatedActivity': (args: unknown) => readArguments(args, { params: argument.text, model: inboxMessage }),
+  // The invitations page's own list of chosen records, so both pages tick the same events.
+  '/zPGDelegatedActivityDetail': (args: unknown) =>
+    readArguments(args, {
+      selectedItemList: (value: unknown) =>
+        listOf(value, (v) => (v instanceof ConfirmZPGDelegateActivityModel ? v : isJsonMap(v) ? ConfirmZPGDelegateActivityModel.fromJson(v) : undefined)),
+    }),
+  '/zPGActivitySubmitted': (args: unknown) => readArguments(args, { confirmed: argument.flag }),
 } satisfies { [N in TypedRouteName]?: (args: unknown) => unknown };

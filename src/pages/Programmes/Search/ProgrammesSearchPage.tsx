@@ -1,11 +1,12 @@
 // The search form: keywords with suggestions and history, sports, districts and months, then the results.
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { createElement } from 'react';
 import { customShowDialog } from '../../../common/CustomShowDialog';
 import type { DistrictModel } from '../../../commonModels/DistrictModel';
 import type { JsonMap } from '../../../commonModels/JsonReader';
 import { ConfirmAndCancelDialog } from '../../../commonWidget/ConfirmAndCancelDialog';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
+import { SwipeActionRow } from '../../../commonWidget/SwipeActionRow';
 import { S } from '../../../generated/l10n';
 import { usePageAlive, useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
@@ -26,37 +27,22 @@ import { HISTORY_ICON, readHistory, savedHistory, withoutEntry, writeHistory, ty
 import { showSelectDistricts } from './SelectDistrictsPage';
 import { showSelectMonth } from './SelectMonthPage';
 
-const SWIPE_TO_REVEAL = 40;
-
 function HistoryRow({ entry, onTap, onDelete }: { entry: HistoryEntry; onTap: () => void; onDelete: () => void }) {
-  const [revealed, setRevealed] = useState(false);
-  const start = useRef<number | undefined>(undefined);
-  const down = (e: ReactPointerEvent) => {
-    start.current = e.clientX;
-    // The swipe ends wherever the finger is lifted.
-    e.currentTarget.setPointerCapture(e.pointerId);
-  };
-  const up = (e: ReactPointerEvent) => {
-    if (start.current === undefined) return;
-    const dx = e.clientX - start.current;
-    start.current = undefined;
-    if (dx < -SWIPE_TO_REVEAL) setRevealed(true);
-    else if (dx > SWIPE_TO_REVEAL) setRevealed(false);
-    else if (!revealed) onTap();
-  };
   return (
-    <div className={styles.historyRow} data-testid="history-row">
-      <div className={styles.historyMain} style={{ transform: revealed ? 'translateX(calc(-160 * var(--u)))' : undefined }} onPointerDown={down} onPointerUp={up} role="button" tabIndex={0} onKeyDown={(e) => e.key === 'Enter' && onTap()}>
-        <img src={`images/sports_icon/${entry.image}.svg`} alt="" draggable={false} />
-        <span className={styles.historyText}>{entry.searchStr}</span>
-        <img src="images/icon_clock.svg" alt="" draggable={false} />
-      </div>
-      {revealed ? (
-        <button type="button" className={styles.historyDelete} onClick={onDelete}>
-          {S.general_button_delete}
-        </button>
-      ) : null}
-    </div>
+    <SwipeActionRow
+      className={styles.historyRow}
+      mainClassName={styles.historyMain}
+      actionClassName={styles.historyDelete}
+      testId="history-row"
+      shift="calc(160 * var(--u))"
+      actionLabel={S.general_button_delete}
+      onAction={onDelete}
+      onTap={onTap}
+    >
+      <img src={`images/sports_icon/${entry.image}.svg`} alt="" draggable={false} />
+      <span className={styles.historyText}>{entry.searchStr}</span>
+      <img src="images/icon_clock.svg" alt="" draggable={false} />
+    </SwipeActionRow>
   );
 }
 

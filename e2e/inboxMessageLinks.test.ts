@@ -1,0 +1,102 @@
+import { expect, test } from './fixtures';
+import { DETAIL, INBOX, lastOpened, openInboxFromAppBar, openLoggedIn, openMessage, row, rows } from './inboxSteps';
+
+const DECLARATION = '[data-route="/facilityHealthDeclaration"]';
+
+test.describe('a message and its link', () => {
+  const links: [string, string, unknown][] = [
+    ['Check-in pre-declaration', '/proPreDeclarationPage', { params: 'bookDetId=12' }],
+    ['Programme appeal', '/requestProAppealPage', { params: 'applId=9001' }],
+    ['On-the-spot enrolment', '/spotEnrolment', { params: 'activityNo=A2026001' }],
+    ['Sub-activity invitation', '/proSubActivityPage', { params: 'applId=9002' }],
+    ['Supplementary class invitation', '/proSupplementaryPage', { params: 'sessionId=33' }],
+  ];
+  for (const [subject, route, args] of links) {
+    test(`"${subject}" opens ${route} with its query`, async ({ app, page }) => {
+      await openLoggedIn(app);
+      await openInboxFromAppBar(app);
+      await openMessage(app, subject);
+      await page.locator(DETAIL).getByRole('button', { name: 'Click here to select' }).click();
+      await expect.poll(() => lastOpened(page, route)).toEqual(args);
+    });
+  }
+
+  test('the survey, payee and refund links open their pages; the survey gets the message id as a number', async ({ app, page }) => {
+    await openLoggedIn(app);
+    await openInboxFromAppBar(app);
+    await rows(app.page).last().hover();
+    await page.mouse.wheel(0, 4000);
+    await expect(rows(page)).toHaveCount(14);
+    const expected: [string, string, unknown][] = [
+      ['Activity survey', '/submitActivitySurveyPage', { params: 'survFormId=55&applId=9003', messageId: 5003 }],
+      ['Confirm your payee name and address', '/confirmationPayeeAddressPage', { params: 'refundId=301&type=FAC' }],
+      ['Programme refund request', '/requestRefundPage', { params: 'applId=9004' }],
+    ];
+    for (const [subject, route, args] of expected) {
+      await row(page, subject).getByRole('button', { name: 'View details >', exact: true }).click();
+      await expect(page.locator(DETAIL)).toBeVisible();
+      await page.locator(DETAIL).getByRole('button', { name: 'Click here to select' }).click();
+      await expect.poll(() => lastOpened(page, route)).toEqual(args);
+      // Whether or not the page opened, the detail is left for the inbox.
+      await page.evaluate(() => window.__vantel!.navigator().popUntil('/myInBoxHome'));
+      await expect(page.locator(DETAIL)).toHaveCount(0);
+    }
+  });
+
+  test('a message without a link shows no action; its HTML is sanitised', async ({ app, page }) => {
+    await openLoggedIn(app);
+    await openInboxFromAppBar(app);
+    await rows(page).last().hover();
+    await page.mouse.wheel(0, 4000);
+    await row(page, 'Welcome to the booking service').getByRole('button', { name: 'View details >', exact: true }).click();
+    const detail = page.locator(DETAIL);
+    await expect(detail.getByText('user guide')).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'Click here to select' })).toHaveCount(0);
+    await expect(detail.getByTestId('message-content').locator('form, input, a[href^="javascript"]')).toHaveCount(0);
+  });
+
+  test('a health link without a junior opens the declaration at once; submitting returns to the inbox', async ({ app, page }) => {
+    await openLoggedIn(app);
+    await openInboxFromAppBar(app);
+    await openMessage(app, 'Health declaration for your booking');
+    await page.locator(DETAIL).getByRole('button', { name: 'Click here to select' }).click();
+    await expect(page.locator(DECLARATION)).toBeVisible();
+    expect(await app.requests('patron/api/v1/publ/ind-patrons//')).toHaveLength(0);
+    await expect.poll(async () => (await app.requests('facility/api/v1/publ/facility-info/declaration')).map((r) => r.query)).toEqual([
+      { fatId: '701', playDate: '2026-12-30', declrPurpose: 'WSD', bookId: '88001' },
+    ]);
+    await page.locator(DECLARATION).getByRole('button', { name: 'Agree' }).click();
+    await expect.poll(async () => (await app.requests('application/health/declarations', 'POST')).map((r) => r.body)).toEqual([
+      { declarations: [{ declrFlag: true, declrId: '6101', declrItemCode: 'WSD01', guardianFlag: false }], applicationIds: [88001] },
+    ]);
+    await expect.poll(() => app.routeNames()).toEqual(['/', '/myInBoxHome']);
+    await expect(page.locator(INBOX)).toBeVisible();
+  });
+
+  test("a junior's health link looks the junior up first; a failed look-up keeps the detail", async ({ app, page }) => {
+    await openLoggedIn(app);
+    await openInboxFromAppBar(app);
+    await openMessage(app, "Health declaration for your child's booking");
+    await app.scenario({ path: 'patron/api/v1/publ/ind-patrons//P10000011', code: 'patron_not_found', message: 'The user cannot be found.', times: 1 });
+    const deal = page.locator(DETAIL).getByRole('button', { name: 'Click here to select' });
+    await deal.click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog.getByText('The user cannot be found.')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator(DECLARATION)).toHaveCount(0);
+    await deal.click();
+    await expect(page.locator(DECLARATION)).toBeVisible();
+    expect((await app.requests('patron/api/v1/publ/ind-patrons//P10000011', 'GET')).length).toBe(2);
+    await expect(page.locator(DECLARATION).getByText("Parent's/guardian's declaration")).toBeVisible();
+  });
+
+  test('a declaration already made closes itself and says so on the detail', async ({ app, page }) => {
+    await openLoggedIn(app);
+    await openInboxFromAppBar(app);
+    await openMessage(app, 'Health declaration already made');
+    await page.locator(DETAIL).getByRole('button', { name: 'Click here to select' }).click();
+    await expect(page.getByText('Health Declaration is already completed')).toBeVisible();
+    await page.getByTestId('RemindDialog').getByRole('button').click();
+    await expect.poll(() => app.routeNames()).toEqual(['/', '/myInBoxHome', '/messageDetail']);
+  });
+});

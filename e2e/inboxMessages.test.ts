@@ -1,0 +1,133 @@
+import type { Locator } from '@playwright/test';
+import { expect, expectSteady, test } from './fixtures';
+import { DETAIL, inbox, INBOX, listsAnswered, openInboxFromAppBar, openLoggedIn, openMessage, row, rows, systemTab } from './inboxSteps';
+
+const DELETE_PATH = 'notification/api/v1/publ/notification/ids';
+
+async function swipeLeft(target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const page = target.page();
+  await page.mouse.move(box.x + box.width * 0.7, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, box.y + 20, { steps: 4 });
+  await page.mouse.up();
+}
+
+test.describe('the inbox', () => {
+  test('from the app bar: both groups load, an empty group says so, an unread message is read at once', async ({ app, page }) => {
+    await openLoggedIn(app);
+    await openInboxFromAppBar(app);
+    const lists = await app.requests('notification/api/v1/publ/notification', 'GET');
+    expect(lists.map((r) => r.query)).toEqual([
+      { pageNum: '1', pageSize: '10', messGroup: 'SYS' },
+      { pageNum: '1', pageSize: '10', messGroup: 'ANN' },
+    ]);
+    await expect(rows(page)).toHaveCount(10);
+    await inbox(page).getByRole('tab', { name: 'Announcement' }).click();
+    await expect(inbox(page).getByTestId('inbox-ANN').getByText('No Content')).toBeVisible();
+    await inbox(page).getByRole('tab', { name: 'System messages' }).click();
+
+    const first = row(page, 'Health declaration for your booking');
+    await expect(first.getByRole('img', { name: 'Unread' })).toBeVisible();
+    await expect(first.getByText('28 Dec 2026 09:15', { exact: true })).toBeVisible();
+    await openMessage(app, 'Health declaration for your booking');
+    expect(await app.requests('notification/api/v1/publ/notification/5013', 'PUT')).toHaveLength(1);
+    await expect.poll(async () => (await app.requests('patron/api/v1/publ/patron-data')).length).toBeGreaterThan(1);
+    await app.allAnswered('patron/api/v1/publ/patron-data');
+    await page.locator(DETAIL).getByRole('button', { name: 'Back' }).click();
+    await expect(first.getByRole('img', { name: 'Unread' })).toHaveCount(0);
+    await inbox(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('[data-route="/"]').getByRole('button', { name: /My inbox$/ }).first()).toHaveAccessibleName('3 notifications My inbox');
+  });
+
+  test('pulling up loads page 2, then the footer says there is no more', async ({ app, page }) => {
+    await openLoggedIn(app);
+    await openInboxFromAppBar(app);
+    await rows(page).last().hover();
+    await page.mouse.wheel(0, 4000);
+    await listsAnswered(app, 3);
+    const lists = await app.requests('notification/api/v1/publ/notification', 'GET');
+    expect(lists[2]!.query).toEqual({ pageNum: '2', pageSize: '10', messGroup: 'SYS' });
+    await expect(rows(page)).toHaveCount(14);
+    await expect(systemTab(page).getByText('No more Data')).toBeVisible();
+    await page.mouse.wheel(0, 4000);
+    await app.expectNoMoreRequests('notification/api/v1/publ/notification', 3);
+  });
+
+  test('a read message slides away to Delete; an unread one does not slide', async ({ app, page }) => {
+    await openLoggedIn(app);
+    await openInboxFromAppBar(app);
+    await swipeLeft(row(page, 'Supplementary class invitation').getByText('Supplementary class invitation'));
+    await expect(systemTab(page).getByRole('button', { name: 'Delete', exact: true })).toHaveCount(0);
+    await swipeLeft(row(page, 'Programme appeal').getByText('Programme appeal'));
+    await row(page, 'Programme appeal').getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect.poll(async () => (await app.requests(DELETE_PATH, 'DELETE')).map((r) => r.body)).toEqual([[5007]]);
+    await listsAnswered(app, 3);
+    await expect(row(page, 'Programme appeal')).toHaveCount(0);
+  });
+
+  test('select mode: unread boxes stay grey, "All" ticks the read ones, Delete sends them in order', async ({ app, page }) => {
+    await openLoggedIn(app);
+    await openInboxFromAppBar(app);
+    const tab = systemTab(page);
+    await rows(page).last().hover();
+    await page.mouse.wheel(0, 4000);
+    await listsAnswered(app, 3);
+    await tab.getByRole('button', { name: 'Select and delete read messages' }).click();
+    await expect(tab.getByRole('button', { name: 'Message settings' })).toHaveCount(0);
+    await row(page, 'Supplementary class invitation').getByText('Supplementary class invitation').click();
+    await expect(row(page, 'Supplementary class invitation').getByRole('checkbox')).toHaveAttribute('aria-disabled', 'true');
+    await tab.getByRole('button', { name: /^SelectAllmessage/ }).click();
+    await expect(tab.getByRole('button', { name: 'SelectAllmessageSelected' })).toBeVisible();
+    // One read message unticked by hand, then ticked again.
+    await row(page, 'Programme appeal').getByText('Programme appeal').click();
+    await expect(tab.getByRole('button', { name: 'SelectAllmessageNot selected' })).toBeVisible();
+    await row(page, 'Programme appeal').getByText('Programme appeal').click();
+    await tab.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect.poll(async () => (await app.requests(DELETE_PATH, 'DELETE')).map((r) => r.body)).toEqual([
+      [5011, 5010, 5009, 5008, 5007, 5006, 5005, 5003, 5002, 5001, 5000],
+    ]);
+    await listsAnswered(app, 4);
+    await expect(tab.getByRole('button', { name: 'Select and delete read messages' })).toBeVisible();
+    await expect(rows(page)).toHaveCount(3);
+  });
+
+  test('select mode with nothing read ticked sends nothing; a refused delete keeps the list', async ({ app, page }) => {
+    await openLoggedIn(app);
+    await openInboxFromAppBar(app);
+    const tab = systemTab(page);
+    await tab.getByRole('button', { name: 'Select and delete read messages' }).click();
+    await tab.getByRole('button', { name: 'Delete', exact: true }).click();
+    await app.expectNoMoreRequests(DELETE_PATH, 0);
+    await app.scenario({ path: DELETE_PATH, code: 'message_unread', message: 'Unread messages cannot be deleted.', times: 1 });
+    await row(page, 'Programme appeal').getByText('Programme appeal').click();
+    await tab.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(page.getByText('Unread messages cannot be deleted.')).toBeVisible();
+    await expect(rows(page)).toHaveCount(10);
+    await expect(tab.getByRole('button', { name: 'Select and delete read messages' })).toBeVisible();
+    expect((await app.requests('notification/api/v1/publ/notification', 'GET')).length).toBe(2);
+  });
+
+  test('a failed first page shows the error with a reload, never "No Content"', async ({ app, page }) => {
+    await openLoggedIn(app);
+    await app.scenario({ path: 'notification/api/v1/publ/notification', code: 'system_busy', message: 'The service is busy.', times: 2 });
+    await page.locator('[data-route="/"]').getByRole('button', { name: /My inbox$/ }).first().click();
+    await listsAnswered(app, 2);
+    await expect(systemTab(page).getByText('No Content')).toHaveCount(0);
+    await systemTab(page).getByRole('button', { name: 'Reload' }).click();
+    await listsAnswered(app, 3);
+    await expect(rows(page)).toHaveCount(10);
+  });
+
+  test('a late list answer after the inbox was left changes nothing', async ({ app, page }) => {
+    await openLoggedIn(app);
+    await app.scenario({ path: 'notification/api/v1/publ/notification', delayMs: 1500, times: 2 });
+    await page.locator('[data-route="/"]').getByRole('button', { name: /My inbox$/ }).first().click();
+    await expect(page.locator(INBOX)).toBeVisible();
+    await inbox(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator(INBOX)).toHaveCount(0);
+    await listsAnswered(app, 2);
+    await expectSteady(() => app.routeNames(), ['/'], 'routes');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+  });
+});

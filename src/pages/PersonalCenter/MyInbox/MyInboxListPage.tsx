@@ -1,0 +1,218 @@
+// One tab of the inbox: the messages of one group, ten at a time, with the deletion of read messages.
+import { useReducer, useRef, useState, type UIEvent } from 'react';
+import { CommonView } from '../../../common/CommonView';
+import { FooterViewPage } from '../../../commonWidget/FooterViewPage';
+import { NoDataView } from '../../../commonWidget/NoDataView';
+import { SmartRefreshScrollView } from '../../../commonWidget/SmartRefreshScrollView';
+import { SvgIcon } from '../../../commonWidget/SvgIcon';
+import { SwipeActionRow } from '../../../commonWidget/SwipeActionRow';
+import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
+import { S } from '../../../generated/l10n';
+import { shownTextOf } from '../../../network/RequestError';
+import { useInitState } from '../../../pageKit/usePageLife';
+import { usePageRequest } from '../../../pageKit/usePageRequest';
+import { useSingleFlight } from '../../../pageKit/useSingleFlight';
+import { navigatorKey } from '../../../routers/Navigator';
+import { LoadFailedView } from '../../MyApplications/LoadFailedView';
+import { usePagedList } from '../../MyApplications/usePagedList';
+import { allReadSelected, getShowDate, selectedReadIds } from './InboxRules';
+import type { MessageModel } from './models/MessageModel';
+import { MyInboxRepository } from './MyInboxRepository';
+import styles from './MyInbox.module.css';
+
+export function MyInboxListPage({ type }: { type: 'SYS' | 'ANN' }) {
+  const run = usePageRequest();
+  const deleting = useSingleFlight();
+  const [selectMode, setSelectMode] = useState(false);
+  const [selectAll, setSelectAll] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const list = usePagedList((pageNum) =>
+    MyInboxRepository.page(type, pageNum).then((outcome) => {
+      // Every answer to a first page, good or bad, leaves select mode.
+      if (pageNum === 1) setSelectMode(false);
+      return outcome;
+    }),
+  );
+  const refresh = useRef(list._onRefresh);
+  refresh.current = list._onRefresh;
+
+  useInitState(() => refresh.current());
+
+  const openDetail = (message: MessageModel) => {
+    void navigatorKey.currentState.pushNamed('/messageDetail', { model: message });
+  };
+
+  const tapCard = (message: MessageModel) => {
+    if (selectMode) {
+      if (!message.read) return;
+      message.isSelect = !message.isSelect;
+      setSelectAll(allReadSelected(list.records));
+      redraw();
+      return;
+    }
+    message.read = true;
+    redraw();
+    openDetail(message);
+  };
+
+  const viewDetails = (message: MessageModel) => {
+    message.read = true;
+    if (selectMode && selectAll) message.isSelect = true;
+    setSelectMode(false);
+    redraw();
+    openDetail(message);
+  };
+
+  const sendDelete = (ids: number[]) =>
+    run(MyInboxRepository.deleteMessages(ids), {
+      onSuccess: () => refresh.current(),
+      onError: (error) => {
+        list.refreshController.refreshFailed();
+        setSelectMode(false);
+        const text = shownTextOf(error);
+        if (text !== '') EasyLoading.showToast(text);
+        return true;
+      },
+    });
+
+  const deleteOne = (message: MessageModel) => {
+    if (message.id === undefined) return;
+    const id = message.id;
+    deleting.run(() => sendDelete([id]));
+  };
+
+  const selectAllClick = () => {
+    for (const m of list.records) m.isSelect = !selectAll;
+    setSelectAll(!selectAll);
+    redraw();
+  };
+
+  const batchDeleteClick = () => {
+    const ids = selectedReadIds(list.records);
+    if (ids.length === 0) return;
+    deleting.run(() => sendDelete(ids));
+  };
+
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.target as HTMLElement;
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4 && list.footer === 'idle') list._onLoading();
+  };
+
+  const selectedText = (on: boolean) => (on ? S.facility_label_selected : S.facility_button_not_selected);
+
+  const messageView = (message: MessageModel, index: number) => {
+    const canSwipe = !selectMode && message.read;
+    const mark = !selectMode ? (
+      <img className={styles.mark} src="images/message_icon.svg" alt="" />
+    ) : message.read ? (
+      <img
+        className={styles.mark}
+        role="checkbox"
+        aria-checked={message.isSelect}
+        aria-label={`${S.patron_label_select}${S.patron_label_read_message}${selectedText(message.isSelect)}`}
+        src={message.isSelect ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'}
+        alt=""
+      />
+    ) : (
+      <img className={styles.mark} role="checkbox" aria-checked={false} aria-disabled="true" aria-label={`${S.patron_label_select}${S.patron_label_read_message}${selectedText(false)}`} src="images/check_box_unChecked_grey.svg" alt="" />
+    );
+    return (
+      <SwipeActionRow
+        key={`${String(message.id)}-${String(index)}`}
+        className={styles.row}
+        mainClassName={styles.card}
+        actionClassName={styles.swipeDelete}
+        testId="message-row"
+        shift="25%"
+        actionLabel={canSwipe && !deleting.busy ? S.general_button_delete : undefined}
+        onAction={() => deleteOne(message)}
+        onTap={() => tapCard(message)}
+      >
+        <div className={styles.cardHead}>
+          {mark}
+          <span className={`${styles.subject} ${message.read ? styles.readSubject : styles.unread}`}>{message.subject}</span>
+          {message.read ? null : <span className={styles.dot} role="img" aria-label={S.general_label_unread} />}
+        </div>
+        <div className={styles.divider} />
+        <div className={styles.cardFoot}>
+          <span>{getShowDate(message.createTime)}</span>
+          <button
+            type="button"
+            className={styles.viewDetails}
+            onPointerDown={(e) => e.stopPropagation()}
+            onPointerUp={(e) => e.stopPropagation()}
+            onClick={() => viewDetails(message)}
+          >
+            {S.patron_button_view_details}
+          </button>
+        </div>
+      </SwipeActionRow>
+    );
+  };
+
+  const body = () => {
+    if (list.records.length === 0) {
+      // A failed first page is an error to reload, never an empty group.
+      if (list.footer === 'failed') return <LoadFailedView onReload={() => refresh.current()} />;
+      return <NoDataView type={2} isShowButton onTap={() => refresh.current()} />;
+    }
+    const footer = CommonView.getScrollViewFooter(list.footer, list.records);
+    return (
+      <div className={styles.listBody} onScrollCapture={onScroll}>
+        <SmartRefreshScrollView
+          refreshController={list.refreshController}
+          onRefresh={list._onRefresh}
+          child={
+            <div className={styles.rows}>
+              {list.records.map(messageView)}
+              {list.footer === 'failed' ? (
+                <button type="button" className={styles.footerButton} onClick={list._onLoading}>
+                  {footer}
+                </button>
+              ) : (
+                footer
+              )}
+              <FooterViewPage />
+            </div>
+          }
+        />
+      </div>
+    );
+  };
+
+  return (
+    <>
+      <div className={styles.bar}>
+        {selectMode ? (
+          <span />
+        ) : (
+          <button type="button" className={styles.link} onClick={() => void navigatorKey.currentState.pushNamed('/messageSettings')}>
+            <SvgIcon src="images/message_setting.svg" width={16} height={16} />
+            {S.patron_label_message_settings}
+          </button>
+        )}
+        <button type="button" className={styles.link} onClick={() => setSelectMode(!selectMode)}>
+          {selectMode ? S.general_button_cancel : S.general_button_select_then_delete_read_message}
+        </button>
+      </div>
+      {body()}
+      {list.records.length === 0 ? <FooterViewPage /> : null}
+      {selectMode ? (
+        <div className={styles.batchBar}>
+          <button
+            type="button"
+            className={styles.allButton}
+            aria-label={`${S.patron_label_select}${S.general_button_all}${S.patron_label_read_message}${selectedText(selectAll)}`}
+            onClick={selectAllClick}
+          >
+            <img className={styles.mark} src={selectAll ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'} alt="" />
+            {S.general_button_all}
+          </button>
+          <button type="button" className={styles.outlined} disabled={deleting.busy} onClick={batchDeleteClick}>
+            {S.general_button_delete}
+          </button>
+        </div>
+      ) : null}
+    </>
+  );
+}
