@@ -1,4 +1,5 @@
-import { expect, test } from './fixtures';
+import { expect, runClockUntilVisible, test } from './fixtures';
+import { anyCourtCell, applicationBodies, continueButton } from './facilityCourtSteps';
 import { lastNavigation } from './facilitySteps';
 import { routePage, settle } from './facilityBookingSteps';
 import { answeredCount, card, openBookedFacilities, openLoggedIn } from './myRecordSteps';
@@ -17,7 +18,7 @@ async function openTickets(app: Parameters<typeof openLoggedIn>[0]) {
   return tickets;
 }
 
-test('both tickets move: the paired day list, a chosen day and the court page with the junior', async ({ app }) => {
+test('both tickets move: the paired day list, the adult\'s court, the queue, the junior\'s own court and the review of both', async ({ app }) => {
   const tickets = await openTickets(app);
   expect((await app.requests(DAYS))[0]?.query).toEqual({
     playDate: '2027-01-08',
@@ -37,6 +38,68 @@ test('both tickets move: the paired day list, a chosen day and the court page wi
   expect(await lastNavigation(app)).toMatchObject({
     arguments: { isReallocate: true, startDate: '2027-01-06', facRoomCode: 'ADULT', facRoomCodeJunior: 'JUNIOR', isHaveJunior: true },
   });
+
+  // The adult's session first: its hold comes back through the queue, then the junior's own court page opens.
+  const court = routePage(app.page, '/facilitySelectCourtPage');
+  await expect(court).toBeVisible();
+  await settle(app.page);
+  await anyCourtCell(court, '8am-9am').click();
+  await continueButton(court).click();
+  await expect.poll(async () => (await applicationBodies(app)).length).toBe(1);
+  const session = [{ ssnEndTime: '09:00', ssnStartTime: '08:00' }];
+  const placed = { anyCourt: true, channelCode: 'MOBILEAPP', playDate: '2027-01-06', fatId: '201', venueId: '101', sessions: session };
+  expect((await applicationBodies(app))[0]).toEqual({ ...placed, relatedFblId: 880101, frmFilterTypes: ['ADULT'], reallocate: true });
+
+  const minder = routePage(app.page, '/facilityMinderSelectCourtPage');
+  await runClockUntilVisible(app.page, minder);
+  expect(await lastNavigation(app)).toMatchObject({
+    name: '/facilityMinderSelectCourtPage',
+    arguments: { isReallocate: true, isHaveJunior: true, isMinderSession: true, applicationId: '9001', role: 'J', facRoomCode: 'JUNIOR', startDate: '2027-01-06' },
+  });
+  expect(((await lastNavigation(app))?.arguments as Record<string, unknown>).inviteePid).toBe(300001);
+  await answeredCount(app, DAYS, 3);
+  expect((await app.requests(DAYS))[2]?.query).toEqual({
+    playDate: '2027-01-06',
+    faCode: 'BADM',
+    fatId: '201',
+    frmFilterTypes: 'JUNIOR',
+    reallocatePair: 'true',
+    reallocation: 'true',
+  });
+
+  // The junior's session joins the adult's hold: the invitee keys, and the junior's own booked line as the one replaced.
+  await settle(app.page);
+  await anyCourtCell(minder, '8am-9am').click();
+  await continueButton(minder).click();
+  await expect.poll(async () => (await applicationBodies(app)).length).toBe(2);
+  expect((await applicationBodies(app))[1]).toEqual({
+    ...placed,
+    invitee: { pid: '300001', inviteType: 'P', patronRole: 'J', fbaId: '9001' },
+    inviterFbaId: '9001',
+    relatedFblId: 880201,
+    frmFilterTypes: ['JUNIOR'],
+    reallocate: true,
+  });
+  const review = routePage(app.page, '/facReallocateReviewPage');
+  await runClockUntilVisible(app.page, review);
+  expect(await app.routeNames()).toEqual([
+    '/',
+    '/myBookedFacilityHome',
+    '/facSelectTicketPage',
+    '/facilitySelectCourtPage',
+    '/virtualQueueView',
+    '/facilityMinderSelectCourtPage',
+    '/virtualQueueView',
+    '/facReallocateReviewPage',
+  ]);
+  await settle(app.page);
+  await expect(review.getByRole('checkbox', { name: 'CHAN, Tai Man' })).toBeVisible();
+  await expect(review.getByRole('checkbox', { name: 'CHAN, Siu Ming' })).toBeVisible();
+  // Both notes name the applicant; the junior's booked line was free, so all of the new rate is due.
+  await expect(review.getByTestId('difference-note')).toHaveText([
+    'CHAN, Tai Man is required to pay an additional $25.0',
+    'CHAN, Tai Man is required to pay an additional $65.0',
+  ]);
 });
 
 test('the junior alone: no day list, and Continue opens the pairing on the junior line', async ({ app, page }) => {

@@ -41,11 +41,11 @@ const list = (value: unknown): JsonMap[] => (Array.isArray(value) ? (value as un
 const cents = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? Math.round(value * 100) : NaN);
 
 /** The booked application and session of a booking line, as the records hold them. */
-function bookedLine(fblId: number): { application: JsonMap; session: JsonMap } | undefined {
+function bookedLine(fblId: number): { application: JsonMap; owner: JsonMap; session: JsonMap } | undefined {
   for (const application of Object.values(bookedRecordsState().applications)) {
     for (const owner of [application, ...list(application.inviteeApplications)]) {
       const session = list(owner.sessions).find((s) => s.fblId === fblId);
-      if (session) return { application, session };
+      if (session) return { application, owner, session };
     }
   }
   return undefined;
@@ -57,8 +57,27 @@ export function noteReallocation(waitingId: string, body: JsonMap): void {
   const line = bookedLine(body.relatedFblId);
   if (!line) return;
   const sessions = Array.isArray(body.sessions) ? body.sessions.length : 1;
+  const relatedAmounts = Array.from({ length: sessions }, () => (typeof line.session.amount === 'number' ? line.session.amount : 0));
+  // The junior's session of a paired reallocation joins the adult's hold as its invitee.
+  if (isJsonMap(body.invitee)) {
+    const fbaId = Number(body.invitee.fbaId);
+    const entry = Object.entries(facilityQueueState().tickets).find(([, t]) => t?.applicationId === fbaId);
+    const adult = entry ? reallocationState().held[entry[0]] : undefined;
+    if (!adult) return;
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    adult.junior = {
+      id: facilityQueueState().nextApplicationId++,
+      pid: Number(body.invitee.pid),
+      patronName: text(line.owner.patronName),
+      patronRole: text(body.invitee.patronRole),
+      relatedAmounts,
+      payMethodName: text(line.application.payMethodName),
+      payMethodCode: text(line.application.payMethodCode),
+    };
+    return;
+  }
   reallocationState().held[waitingId] = {
-    relatedAmounts: Array.from({ length: sessions }, () => (typeof line.session.amount === 'number' ? line.session.amount : 0)),
+    relatedAmounts,
     payMethodName: typeof line.application.payMethodName === 'string' ? line.application.payMethodName : '',
     payMethodCode: typeof line.application.payMethodCode === 'string' ? line.application.payMethodCode : '',
     patronName: typeof line.application.patronName === 'string' ? line.application.patronName : '',
