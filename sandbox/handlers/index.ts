@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { addressLookupHandlers } from './addressLookup';
 import { facilityBallotingHandlers } from './facilityBalloting';
 import { facilityBookedRecordsHandlers } from './facilityBookedRecords';
+import { facilityPenaltyHandlers } from './facilityPenalties';
 import { facilityOutstandingHandlers } from './facilityOutstanding';
 import { campBookedDetailsHandlers } from './campBookedDetails';
 import { campTopUpHandlers } from './campTopUp';
@@ -81,6 +82,7 @@ export const handlers: HttpHandler[] = [
   ...addressLookupHandlers,
   ...facilityBallotingHandlers,
   ...facilityBookedRecordsHandlers,
+  ...facilityPenaltyHandlers,
   // Before the facility pattern "application/:id", which would take "exit".
   ...facilityOutstandingHandlers,
   ...facilityTeamMemberHandlers,

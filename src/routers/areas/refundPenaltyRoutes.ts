@@ -1,0 +1,13 @@
+import { mapRoute, noneRoute, type RouteRow } from '../routeRows';
+
+
+/** Refunds, breach records and appeals of the user's bookings. */
+export const routes: Readonly<Record<string, RouteRow>> = {
+  // Facility and camp breach records and their appeal
+  '/myProfilePenaltyPage': noneRoute(() => import('../../pages/PersonalCenter/MyRecord/Penalty/FacilityPenalty/MyProfilePenaltyPage'), 'MyProfilePenaltyPage'),
+  '/penaltyNoteDetails': mapRoute(() => import('../../pages/PersonalCenter/MyRecord/Penalty/FacilityPenalty/PenaltyNoteDetails'), 'PenaltyNoteDetails'),
+  '/penaltyDetail': mapRoute(() => import('../../pages/PersonalCenter/MyRecord/Penalty/FacilityPenalty/PenaltyDetail'), 'PenaltyDetail'),
+  '/penaltyAppeal': mapRoute(() => import('../../pages/PersonalCenter/MyRecord/Penalty/FacilityPenalty/PenaltyAppeal'), 'PenaltyAppeal'),
+  '/penaltyAppealSubmit': mapRoute(() => import('../../pages/PersonalCenter/MyRecord/Penalty/FacilityPenalty/PenaltyAppealSubmit'), 'PenaltyAppealSubmit'),
+  '/penaltySubmitConfirm': mapRoute(() => import('../../pages/PersonalCenter/MyRecord/Penalty/FacilityPenalty/PenaltySubmitConfirm'), 'PenaltySubmitConfirm'),
+};
