@@ -39,3 +39,20 @@ export async function recordsAnswered(app: AppDriver, count = 2): Promise<void> 
   await expect.poll(async () => (await recordKinds(app)).length).toBe(count);
   await app.allAnswered(RECORDS);
 }
+
+/** Turns one wheel of the open picker to the label, upwards or downwards, and confirms. */
+export async function turnWheelTo(page: Page, label: string, { column = 0, key = 'ArrowDown' }: { column?: number; key?: 'ArrowDown' | 'ArrowUp' } = {}): Promise<void> {
+  const picker = page.getByTestId('picker');
+  const wheel = picker.getByRole('listbox').nth(column);
+  await wheel.focus();
+  const selected = wheel.locator('[role="option"][aria-selected="true"]');
+  for (let i = 0; i < 24; i++) {
+    const now = (await selected.textContent()) ?? '';
+    if (now === label) break;
+    await wheel.press(key);
+    await expect(selected).not.toHaveText(now);
+  }
+  await expect(selected).toHaveText(label);
+  await picker.getByRole('button', { name: 'Confirm' }).click();
+  await expect(picker).toHaveCount(0);
+}

@@ -3,6 +3,7 @@ import { addressLookupHandlers } from './addressLookup';
 import { facilityBallotingHandlers } from './facilityBalloting';
 import { facilityBookedRecordsHandlers } from './facilityBookedRecords';
 import { facilityPenaltyHandlers } from './facilityPenalties';
+import { refundStatusHandlers } from './refundStatus';
 import { facilityOutstandingHandlers } from './facilityOutstanding';
 import { campBookedDetailsHandlers } from './campBookedDetails';
 import { campTopUpHandlers } from './campTopUp';
@@ -62,6 +63,8 @@ import { programmeEnrolRecordHandlers } from './programmeEnrolRecords';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
+  // Before the programme refund record "refund/:id", which would take the refund list's "-".
+  ...refundStatusHandlers,
   // Before the parameters, the conditions and the facility application pattern, whose paths would take its own.
   ...facilityMonthlyTicketHandlers,
   // Before the programme detail pattern "balloting/application/:id", which would take "bl-appl".

@@ -3,6 +3,8 @@ import { mapRoute, noneRoute, type RouteRow } from '../routeRows';
 
 /** Refunds, breach records and appeals of the user's bookings. */
 export const routes: Readonly<Record<string, RouteRow>> = {
+  // Refund status
+  '/myRefundStatusHome': noneRoute(() => import('../../pages/PersonalCenter/MyRecord/MyRefundStatus/MyRefundStatusHome'), 'MyRefundStatusHome'),
   // Facility and camp breach records and their appeal
   '/myProfilePenaltyPage': noneRoute(() => import('../../pages/PersonalCenter/MyRecord/Penalty/FacilityPenalty/MyProfilePenaltyPage'), 'MyProfilePenaltyPage'),
   '/penaltyNoteDetails': mapRoute(() => import('../../pages/PersonalCenter/MyRecord/Penalty/FacilityPenalty/PenaltyNoteDetails'), 'PenaltyNoteDetails'),
