@@ -11,14 +11,14 @@ interface RefundStatusState {
   programme: Record<string, JsonMap[]>;
 }
 
-export const refundStatusState = defineState<RefundStatusState>('refundStatus', () => copyOf(seed) as unknown as RefundStatusState);
+export const refundStatusState = defineState<RefundStatusState>('refundStatus', () => copyOf(seed));
 
 const DAY = /^\d{4}-\d\d-\d\d$/;
 
 /** The refunds applied for within the range (the application day, "yyyy-MM-dd", from start to end). */
 function inRange(records: JsonMap[] | undefined, dateKey: string, start: string, end: string): JsonMap[] {
   return (records ?? []).filter((r) => {
-    const day = typeof r[dateKey] === 'string' ? (r[dateKey] as string).slice(0, 10) : '';
+    const day = typeof r[dateKey] === 'string' ? (r[dateKey]).slice(0, 10) : '';
     return day >= start && day <= end;
   });
 }
