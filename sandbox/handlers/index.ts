@@ -41,6 +41,7 @@ import { campCatalogHandlers } from './campCatalog';
 import { campFacilityHandlers } from './campFacility';
 import { campBookingHandlers } from './campBooking';
 import { campBallotHandlers } from './campBallot';
+import { programmeAppealFormHandlers, programmeRefundFormHandlers } from './programmeMessageForms';
 import { programmeMyApplicationsHandlers } from './programmeMyApplications';
 import { applicationsWaterSportHandlers } from './applicationsWaterSport';
 import { patronRegisterHandlers } from './patronRegister';
@@ -121,6 +122,8 @@ export const handlers: HttpHandler[] = [
   ...programmeCheckInHandlers,
   ...campCatalogHandlers,
   ...campFacilityHandlers,
+  // Its refund paths come before My applications' refund by id, which would answer them.
+  ...programmeRefundFormHandlers,
   ...programmeMyApplicationsHandlers,
   ...applicationsWaterSportHandlers,
   ...patronRegisterHandlers,
@@ -137,4 +140,6 @@ export const handlers: HttpHandler[] = [
   ...spotEnrolmentHandlers,
   ...ballotResultPaymentHandlers,
   ...programmeEnrolRecordHandlers,
+  // A penalty by number, after My applications' appeal lists that share the path's start.
+  ...programmeAppealFormHandlers,
 ];

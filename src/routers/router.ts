@@ -32,6 +32,7 @@ const areaTables: readonly (() => Promise<{ routes: Readonly<Record<string, Rout
   () => import('./areas/ballotResultsRoutes'),
   () => import('./areas/registerRoutes'),
   () => import('./areas/myProfileRoutes'),
+  () => import('./areas/notificationRoutes'),
 ];
 
 const routes: Record<string, RouteRow> = { ...shellRoutes };

@@ -23,7 +23,7 @@ import { UserServices } from '../../../../services/UserServices';
 import { CharacterLimitInputFormatter } from '../../../../util/CharacterLimitInputFormatter';
 import { PublicRefundRepository } from './PublicRefundRepository';
 import type { RefundPayee } from './RefundPayee';
-import { accountLimit, accountPlaceholderFor, addressLine, CHEQUE, FPS, inputValidator, NO_METHOD, toggledMethod, type CheckedField } from './RefundPayeeRules';
+import { accountLimit, accountPlaceholderFor, addressLine, CHEQUE, FPS, inputValidator, NO_METHOD, prefilled, toggledMethod, type CheckedField } from './RefundPayeeRules';
 import styles from './PublicRefundView.module.css';
 
 export interface PublicRefundViewProps {
@@ -101,22 +101,35 @@ export function PublicRefundView({ payee, setStateBlock, isInbox = false, typeBu
         const name = payeeNameOf(person, hasAge, age);
         // Only empty fields: what the holder put in before this answer stays.
         const fill = (c: TextEditingController, text: string) => {
-          if (c.text === '') c.text = text;
+          c.text = prefilled(c.text, text);
         };
         fill(payee.fpsNameCtr, name);
         fill(payee.nameCtr, name);
         fill(payee.floorCtr, addressLine(person.addrLine1));
         fill(payee.buildingCtr, addressLine(person.addrLine2));
         fill(payee.streetCtr, addressLine(person.addrLine3));
+        unlockEmptyFpsName();
       },
-      { showFullGuardianName: true },
+      { showFullGuardianName: true, onFailure: () => alive.current && unlockEmptyFpsName() },
     );
   };
 
-  // The tips of mechanism "A" and the field checks follow every change; then the holder hears of it.
+  // With no name from the holder nor the user's record, FPS could never be completed: let the payee name be typed.
+  const unlockEmptyFpsName = () => {
+    if (payee.fpsNameCtr.text !== '') return;
+    payee.fpsNameTypable = true;
+    rebuild();
+  };
+
+  // The tips of mechanism "A" and the field checks follow every change; then the holder hears of it, only when
+  // what it reads changed: a holder redraws on the call, which draws the block again.
   payee.refreshTips();
+  const handedBack = useRef<string | undefined>(undefined);
   useEffect(() => {
     form.validate();
+    const results = JSON.stringify([payee.isAllInput, payee.fpsOrCheque, payee.fpsMap, payee.chequeMap]);
+    if (results === handedBack.current) return;
+    handedBack.current = results;
     latest.current();
   });
 
@@ -235,7 +248,7 @@ export function PublicRefundView({ payee, setStateBlock, isInbox = false, typeBu
             ) : null}
             {method === FPS ? (
               <>
-                {textField(payee.fpsNameCtr, payeeTitle, { readOnly: true, formatters: limit(150) })}
+                {textField(payee.fpsNameCtr, payeeTitle, { readOnly: !payee.fpsNameTypable, formatters: limit(150) })}
                 {pickerField(payee.mechanismCtr, S.facility_label_refund_mechanism, 'mechanism')}
                 {pickerField(payee.bankCodeCtr, S.facility_label_payee_bank_clearing_code, 'bank')}
                 {mechanismA

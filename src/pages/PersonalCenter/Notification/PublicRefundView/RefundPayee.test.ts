@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { switchTestLocale } from '../../../../common/testing/switchTestLocale';
 import { RefundPayee, type RefundPayeeFlags } from './RefundPayee';
-import { CHEQUE, FPS, NO_METHOD, inputValidator, reconfirmTipsFor, toggledMethod } from './RefundPayeeRules';
+import { CHEQUE, FPS, NO_METHOD, inputValidator, prefilled, reconfirmTipsFor, toggledMethod } from './RefundPayeeRules';
 
 beforeAll(async () => {
   await switchTestLocale('en_US');
@@ -121,8 +121,10 @@ describe('mechanism "A": bank, branch and account', () => {
     expect(payee.isAllInput).toBe(complete);
   });
 
-  it('compares the re-entry as one joined text', () => {
-    expect(reconfirmTipsFor({ branch: '123', account: '4567' }, { branch: '12', account: '34567' })).toBe('');
+  it('compares the re-entered branch and account each with its own', () => {
+    expect(reconfirmTipsFor({ branch: '123', account: '4567' }, { branch: '12', account: '34567' })).toBe('Please enter Account No./Payee Proxy ID');
+    expect(reconfirmTipsFor({ branch: '123', account: '4567' }, { branch: '123', account: '4567' })).toBe('');
+    expect(reconfirmTipsFor({ branch: '123', account: '4567' }, { branch: '', account: '4567' })).toBe('Please enter Account No./Payee Proxy ID');
     expect(reconfirmTipsFor({ branch: '123', account: '4567' }, { branch: '123', account: '4568' })).toBe('Please enter Account No./Payee Proxy ID');
     expect(reconfirmTipsFor({ branch: '123', account: '4567' }, { branch: '', account: '' })).toBe('');
   });
@@ -136,6 +138,17 @@ describe('mechanism "A": bank, branch and account', () => {
   });
 });
 
+describe('the pre-fill', () => {
+  it.each([
+    ['an empty field takes the value', '', 'CHAN Tai Man', 'CHAN Tai Man'],
+    ['a field the holder filled keeps its text', 'LEE Siu Ming', 'CHAN Tai Man', 'LEE Siu Ming'],
+    ['a blank value fills nothing', '', '   ', ''],
+    ['an empty value fills nothing', '', '', ''],
+  ])('%s', (_, current, value, expected) => {
+    expect(prefilled(current, value)).toBe(expected);
+  });
+});
+
 describe('the field checks', () => {
   it.each([
     ['M', '+852-12345678', undefined],
@@ -145,7 +158,13 @@ describe('the field checks', () => {
     ['F', '123456789', undefined],
     ['F', '123456', 'Please enter the correct Reconfirm Account No./Payee Proxy ID'],
     ['F', '12345678a', 'Please enter the correct Reconfirm Account No./Payee Proxy ID'],
-    ['E', 'pay to chan.tai-man@mail.example.hk please', undefined],
+    ['E', 'chan.tai-man@mail.example.hk', undefined],
+    ["E", "o'brien+hk@a.b", undefined],
+    ['E', 'pay to chan.tai-man@mail.example.hk please', 'Please enter the correct E-mail Address'],
+    ['E', 'chan..tai@mail.hk', 'Please enter the correct E-mail Address'],
+    ['E', 'chan@mail', 'Please enter the correct E-mail Address'],
+    ['M', ' +852-12345678', 'e.g.+852-12345678'],
+    ['F', '1234567\n', 'Please enter the correct Reconfirm Account No./Payee Proxy ID'],
     ['E', 'chan@-mail.hk', 'Please enter the correct E-mail Address'],
     ['E', 'no address here', 'Please enter the correct E-mail Address'],
     ['M', '', undefined],

@@ -33,6 +33,8 @@ export class RefundPayee {
   fpsOrCheque: FpsOrCheque = NO_METHOD;
   branchCodeTips = '';
   reconfirmTips = '';
+  /** The FPS payee name is read-only unless it stayed empty after the user's record was read. */
+  fpsNameTypable = false;
 
   constructor(readonly flags: RefundPayeeFlags) {}
 

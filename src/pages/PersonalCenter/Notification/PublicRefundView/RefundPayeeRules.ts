@@ -19,11 +19,11 @@ export function toggledMethod(current: FpsOrCheque, tapped: 0 | 1): FpsOrCheque 
 /** A mobile number with its country code: "+852-12345678". */
 const MOBILE = /^\+\d{2,5}-\d{6,11}$/;
 const FPS_ID = /^\d{7,9}$/;
-// An address anywhere in the text: dot-joined runs of word characters and the allowed symbols, "@", then labels
-// that neither start nor end with a hyphen.
+// The whole text is one address: dot-joined runs of word characters and the allowed symbols, "@", then labels that
+// neither start nor end with a hyphen. Anchored like the other checks, so words around an address are refused.
 const LOCAL_RUN = "[\\w!#$%&'*+/=?^`{|}~-]+";
 const LABEL = '\\w(?:[\\w-]*\\w)?';
-const EMAIL = new RegExp(`${LOCAL_RUN}(?:\\.${LOCAL_RUN})*@(?:${LABEL}\\.)+${LABEL}`);
+const EMAIL = new RegExp(`^${LOCAL_RUN}(?:\\.${LOCAL_RUN})*@(?:${LABEL}\\.)+${LABEL}$`);
 
 /** Which field a check is for: the account number, its re-entry, or another field (never refused). */
 export type CheckedField = 'accountNo' | 'reAccountNo' | 'other';
@@ -58,14 +58,21 @@ export function branchCodeTipsFor(branchCode: string): string {
   return branchCode.length === 1 || branchCode.length === 2 ? S.facility_label_reconfirm_account_tips : '';
 }
 
-/** The red line under the re-entry row of mechanism "A": branch and account compared as one joined text. */
+/**
+ * The red line under the re-entry row of mechanism "A". Branch and account are each compared with their own: joined,
+ * branch 12 + account 34567 would pass for branch 123 + account 4567 and pay into another account.
+ */
 export function reconfirmTipsFor(entry: { branch: string; account: string }, reEntry: { branch: string; account: string }): string {
   if (reEntry.branch === '' && reEntry.account === '') return '';
-  return reEntry.branch + reEntry.account !== entry.branch + entry.account ? S.facility_label_reconfirm_account_tips : '';
+  return reEntry.branch !== entry.branch || reEntry.account !== entry.account ? S.facility_label_reconfirm_account_tips : '';
 }
-
 
 /** An address line of the record, with its line breaks as spaces. */
 export function addressLine(line: string | undefined): string {
   return (line ?? '').replace(/\r\n|\r|\n/g, ' ');
+}
+
+/** A pre-filled value goes only into an empty field, and a blank value fills nothing. */
+export function prefilled(current: string, value: string): string {
+  return current === '' && value.trim() !== '' ? value : current;
 }

@@ -1,0 +1,33 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, type AppDriver } from './fixtures';
+import { logInFromHome } from './homeSteps';
+import { PNG } from './registerSteps';
+
+export function onRoute(page: Page, name: string): Locator {
+  return page.locator(`[data-route="${name}"]`).last();
+}
+
+/** The app in English on 20 Jan 2027, logged in through the home tab as a user starts. */
+export async function startLoggedIn(app: AppDriver, account?: string): Promise<void> {
+  await app.page.clock.install({ time: new Date('2027-01-20T10:00:00+08:00') });
+  await app.open({ locale: 'en-US' });
+  await logInFromHome(app, account);
+}
+
+/** Opens a form as a message's link would, and waits until it is shown. */
+export async function openForm(app: AppDriver, route: string, params: string): Promise<Locator> {
+  await app.openRoute(route, { params });
+  const form = onRoute(app.page, route);
+  await expect(form).toBeVisible();
+  return form;
+}
+
+/** Puts a picture into the phone's file picker and uploads it through the button named `button`. */
+export async function uploadPicture(page: Page, scope: Locator, button: string | RegExp): Promise<void> {
+  await page.evaluate((base64) => window.__host!.pickers.files.push({ name: 'proof.png', type: 'image/png', base64 }), PNG);
+  await scope.getByRole('button', { name: button }).click();
+  await page.getByRole('button', { name: 'Upload from device' }).click();
+}
+
+export const bodiesOf = async (app: AppDriver, path: string, method = 'POST'): Promise<unknown[]> =>
+  (await app.requests(path, method)).map((r) => r.body);

@@ -1,0 +1,143 @@
+import type { JsonMap } from '../../src/commonModels/JsonReader';
+import { sandboxClock } from '../clock';
+import fixture from '../fixtures/messageForms.json';
+import { fail, ok } from '../respond';
+import { route } from '../route';
+import { withAccount } from '../sessions';
+import { copyOf, defineState } from '../state';
+import { languageOf, textsIn } from './language';
+
+const PROGRAMME = 'programme/api/v1/publ/';
+const FAC_REFUND = 'facility/api/v1/publ/facility-refund-application';
+
+interface MessageFormsState {
+  lastAddress: Record<string, JsonMap>;
+  declarations: Record<string, JsonMap>;
+  payMethods: Record<string, string[]>;
+  appeals: Record<string, JsonMap>;
+  programmeRefundAppls: Record<string, JsonMap>;
+  facilityRefundAppls: Record<string, JsonMap>;
+  /** What the service took: refund requests, appeals and payee updates, in order. */
+  refunds: JsonMap[];
+  savedAppeals: JsonMap[];
+  payeeUpdates: JsonMap[];
+  counter: number;
+}
+
+export const messageFormsState = defineState<MessageFormsState>('messageForms', () => ({
+  ...(copyOf(fixture) as unknown as Omit<MessageFormsState, 'refunds' | 'savedAppeals' | 'payeeUpdates' | 'counter'>),
+  refunds: [],
+  savedAppeals: [],
+  payeeUpdates: [],
+  counter: 0,
+}));
+
+/** The service's "yyyy-MM-dd HH:mm:ss" in Hong Kong time. */
+function hkNow(): string {
+  const at = new Date(sandboxClock.now() + 8 * 3600 * 1000).toISOString();
+  return `${at.slice(0, 10)} ${at.slice(11, 19)}`;
+}
+
+function nextNumber(prefix: string): string {
+  const state = messageFormsState();
+  state.counter += 1;
+  return `${prefix}${String(state.counter).padStart(6, '0')}`;
+}
+
+const isText = (v: unknown) => typeof v === 'string' && v !== '';
+
+/** Programme refund requests, their declarations and methods, and the payee confirmation of decided refunds. */
+export const programmeRefundFormHandlers = [
+  route('get', `${PROGRAMME}refund/last-address`, withAccount((_ctx, account) => ok(messageFormsState().lastAddress[String(account.pid)] ?? null))),
+  route(
+    'get',
+    `${PROGRAMME}refund/declarations`,
+    withAccount((ctx) => {
+      const declaration = messageFormsState().declarations[ctx.query.get('purpose') ?? ''];
+      return ok(declaration ? textsIn(declaration, ['content'], languageOf(ctx)) : null);
+    }),
+  ),
+  route(
+    'get',
+    `${PROGRAMME}refund/getPayMethod/:activityNo`,
+    withAccount((ctx) => {
+      const methods = messageFormsState().payMethods[ctx.params.activityNo ?? ''];
+      return methods ? ok(methods) : fail('activity_not_found', 'The activity is not found or cannot be refunded.');
+    }),
+  ),
+  route(
+    'get',
+    `${PROGRAMME}refund/appl/:id`,
+    withAccount((ctx) => {
+      const record = messageFormsState().programmeRefundAppls[ctx.params.id ?? ''];
+      return record ? ok(record) : fail('refund_application_not_found', 'The refund application is not found.');
+    }),
+  ),
+  route(
+    'post',
+    `${PROGRAMME}refund/updateAddr`,
+    withAccount((ctx) => {
+      const body = ctx.json;
+      const info = (body.refundChqInfo ?? body.refundFpsInfo) as JsonMap | undefined;
+      if (!info || !messageFormsState().programmeRefundAppls[String(info.id)]) return fail('refund_application_not_found', 'The refund application is not found.');
+      messageFormsState().payeeUpdates.push({ kind: 'programme', ...body });
+      return ok(null);
+    }),
+  ),
+  route(
+    'post',
+    `${PROGRAMME}refund`,
+    withAccount((ctx) => {
+      const body = ctx.json;
+      if (!isText(body.activityNo) || !messageFormsState().payMethods[String(body.activityNo)]) return fail('activity_not_found', 'The activity is not found or cannot be refunded.');
+      if (!Array.isArray(body.files) || body.files.length === 0) return fail('proof_required', 'Please upload the proof.');
+      if (!isText(body.rfdReason)) return fail('reason_required', 'Please give the reason of refund.');
+      const applNum = nextNumber('RF2027');
+      messageFormsState().refunds.push({ applNum, ...body });
+      return ok([{ applNum, rfdStatusName: languageOf(ctx) === 'en' ? 'Submitted' : '已提交', submitDate: hkNow() }]);
+    }),
+  ),
+  route(
+    'get',
+    `${FAC_REFUND}/:id`,
+    withAccount((ctx) => {
+      const record = messageFormsState().facilityRefundAppls[ctx.params.id ?? ''];
+      return record ? ok(record) : fail('refund_application_not_found', 'The refund application is not found.');
+    }),
+  ),
+  route(
+    'post',
+    `${FAC_REFUND}/updateAddr`,
+    withAccount((ctx) => {
+      const body = ctx.json;
+      if (!messageFormsState().facilityRefundAppls[String(body.id)]) return fail('refund_application_not_found', 'The refund application is not found.');
+      if (body.rfdFpsDto === undefined && body.rfdChequeDto === undefined) return fail('payee_required', 'Please give the payee.');
+      messageFormsState().payeeUpdates.push({ kind: 'facility', ...body });
+      return ok(null);
+    }),
+  ),
+];
+
+/** The low-attendance penalty appeal that a message opens. After My applications' appeal lists, which share the path. */
+export const programmeAppealFormHandlers = [
+  route(
+    'post',
+    `${PROGRAMME}appeal/save-lap-apl`,
+    withAccount((ctx) => {
+      const body = ctx.json;
+      if (!messageFormsState().appeals[String(body.lapNumber)]) return fail('penalty_not_found', 'The penalty is not found.');
+      if (!isText(body.aplReason) || !isText(body.aplFileId)) return fail('appeal_incomplete', 'Please give the grounds and the proof.');
+      const saved = { aplNum: nextNumber('APL2027'), createTime: hkNow() };
+      messageFormsState().savedAppeals.push({ ...saved, ...body });
+      return ok(saved);
+    }),
+  ),
+  route(
+    'get',
+    `${PROGRAMME}appeal/:lapNumber`,
+    withAccount((ctx) => {
+      const appeal = messageFormsState().appeals[ctx.params.lapNumber ?? ''];
+      return appeal ? ok(appeal) : fail('penalty_not_found', 'The penalty is not found.');
+    }),
+  ),
+];
