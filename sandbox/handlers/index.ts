@@ -4,6 +4,7 @@ import { facilityBallotingHandlers } from './facilityBalloting';
 import { facilityBookedRecordsHandlers } from './facilityBookedRecords';
 import { facilityPenaltyHandlers } from './facilityPenalties';
 import { refundStatusHandlers } from './refundStatus';
+import { programmePenaltyHandlers } from './programmePenalties';
 import { facilityOutstandingHandlers } from './facilityOutstanding';
 import { campBookedDetailsHandlers } from './campBookedDetails';
 import { campTopUpHandlers } from './campTopUp';
@@ -66,6 +67,8 @@ import { programmeEnrolRecordHandlers } from './programmeEnrolRecords';
 export const handlers: HttpHandler[] = [
   // Before the programme refund record "refund/:id", which would take the refund list's "-".
   ...refundStatusHandlers,
+  // Before the appeal pattern "appeal/:lapNumber", which would take the declaration.
+  ...programmePenaltyHandlers,
   // Before the parameters, the conditions and the facility application pattern, whose paths would take its own.
   ...facilityMonthlyTicketHandlers,
   // Before the programme detail pattern "balloting/application/:id", which would take "bl-appl".

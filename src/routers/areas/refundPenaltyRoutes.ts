@@ -3,6 +3,12 @@ import { mapRoute, noneRoute, type RouteRow } from '../routeRows';
 
 /** Refunds, breach records and appeals of the user's bookings. */
 export const routes: Readonly<Record<string, RouteRow>> = {
+  // The special requests of a booking and the programme appeal
+  '/specialRequestOnBooking': noneRoute(() => import('../../pages/PersonalCenter/MyRecord/SpecialRequestOnBooking/SpecialRequestOnBooking'), 'SpecialRequestOnBooking'),
+  '/requestProAppealPage': mapRoute(() => import('../../pages/PersonalCenter/MyRecord/SpecialRequestOnBooking/Appeal/RequestProAppealPage'), 'RequestProAppealPage'),
+  // Programme penalties
+  '/programmePenaltyHomePage': noneRoute(() => import('../../pages/PersonalCenter/MyRecord/Penalty/ProgrammePenalty/ProgrammePenaltyHomePage'), 'ProgrammePenaltyHomePage'),
+  '/programmePenaltyDetailsPage': mapRoute(() => import('../../pages/PersonalCenter/MyRecord/Penalty/ProgrammePenalty/ProgrammePenaltyDetailsPage'), 'ProgrammePenaltyDetailsPage'),
   // Refund status
   '/myRefundStatusHome': noneRoute(() => import('../../pages/PersonalCenter/MyRecord/MyRefundStatus/MyRefundStatusHome'), 'MyRefundStatusHome'),
   // Facility and camp breach records and their appeal
