@@ -9,6 +9,16 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   // Programme penalties
   '/programmePenaltyHomePage': noneRoute(() => import('../../pages/PersonalCenter/MyRecord/Penalty/ProgrammePenalty/ProgrammePenaltyHomePage'), 'ProgrammePenaltyHomePage'),
   '/programmePenaltyDetailsPage': mapRoute(() => import('../../pages/PersonalCenter/MyRecord/Penalty/ProgrammePenalty/ProgrammePenaltyDetailsPage'), 'ProgrammePenaltyDetailsPage'),
+  // The refund of a booked facility
+  '/bookedFacRefundPage': mapRoute(() => import('../../pages/PersonalCenter/MyRecord/BookedFacility/NeedYourAction/GetRefund/BookedFacRefundPage'), 'BookedFacRefundPage'),
+  '/bookedFacRefundReviewPage': mapRoute(
+    () => import('../../pages/PersonalCenter/MyRecord/BookedFacility/NeedYourAction/GetRefund/BookedFacRefundReviewPage'),
+    'BookedFacRefundReviewPage',
+  ),
+  '/bookedFacRefundSubmitPage': mapRoute(
+    () => import('../../pages/PersonalCenter/MyRecord/BookedFacility/NeedYourAction/GetRefund/BookedFacRefundSubmitPage'),
+    'BookedFacRefundSubmitPage',
+  ),
   // Refund status
   '/myRefundStatusHome': noneRoute(() => import('../../pages/PersonalCenter/MyRecord/MyRefundStatus/MyRefundStatusHome'), 'MyRefundStatusHome'),
   // Facility and camp breach records and their appeal
