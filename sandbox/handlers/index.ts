@@ -4,6 +4,7 @@ import { facilityBallotingHandlers } from './facilityBalloting';
 import { facilityBookedRecordsHandlers } from './facilityBookedRecords';
 import { facilityPenaltyHandlers } from './facilityPenalties';
 import { refundStatusHandlers } from './refundStatus';
+import { applicantRefundHandlers } from './applicantRefunds';
 import { programmePenaltyHandlers } from './programmePenalties';
 import { facilityOutstandingHandlers } from './facilityOutstanding';
 import { campBookedDetailsHandlers } from './campBookedDetails';
@@ -67,6 +68,7 @@ import { programmeEnrolRecordHandlers } from './programmeEnrolRecords';
 export const handlers: HttpHandler[] = [
   // Before the programme refund record "refund/:id", which would take the refund list's "-".
   ...refundStatusHandlers,
+  ...applicantRefundHandlers,
   // Before the appeal pattern "appeal/:lapNumber", which would take the declaration.
   ...programmePenaltyHandlers,
   // Before the parameters, the conditions and the facility application pattern, whose paths would take its own.

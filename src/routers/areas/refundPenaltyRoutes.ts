@@ -1,4 +1,4 @@
-import { mapRoute, noneRoute, type RouteRow } from '../routeRows';
+import { ignoredRoute, mapRoute, noneRoute, type RouteRow } from '../routeRows';
 
 
 /** Refunds, breach records and appeals of the user's bookings. */
@@ -6,6 +6,10 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   // The special requests of a booking and the programme appeal
   '/specialRequestOnBooking': noneRoute(() => import('../../pages/PersonalCenter/MyRecord/SpecialRequestOnBooking/SpecialRequestOnBooking'), 'SpecialRequestOnBooking'),
   '/requestProAppealPage': mapRoute(() => import('../../pages/PersonalCenter/MyRecord/SpecialRequestOnBooking/Appeal/RequestProAppealPage'), 'RequestProAppealPage'),
+  // A refund the user asks for himself
+  '/applicantInitiatedRefundHomePage': ignoredRoute(() => import('../../pages/PersonalCenter/MyRecord/SpecialRequestOnBooking/ApplicantInitiatedRefund/ApplicantInitiatedRefundHomePage'), 'ApplicantInitiatedRefundHomePage'),
+  '/applicantInitiatedRefundDetailPage': mapRoute(() => import('../../pages/PersonalCenter/MyRecord/SpecialRequestOnBooking/ApplicantInitiatedRefund/ApplicantInitiatedRefundDetailPage'), 'ApplicantInitiatedRefundDetailPage'),
+  '/applicantInitiatedRefundPage': mapRoute(() => import('../../pages/PersonalCenter/MyRecord/SpecialRequestOnBooking/ApplicantInitiatedRefund/ApplicantInitiatedRefundPage'), 'ApplicantInitiatedRefundPage'),
   // Programme penalties
   '/programmePenaltyHomePage': noneRoute(() => import('../../pages/PersonalCenter/MyRecord/Penalty/ProgrammePenalty/ProgrammePenaltyHomePage'), 'ProgrammePenaltyHomePage'),
   '/programmePenaltyDetailsPage': mapRoute(() => import('../../pages/PersonalCenter/MyRecord/Penalty/ProgrammePenalty/ProgrammePenaltyDetailsPage'), 'ProgrammePenaltyDetailsPage'),
