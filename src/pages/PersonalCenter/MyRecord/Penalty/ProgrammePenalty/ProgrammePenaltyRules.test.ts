@@ -32,6 +32,8 @@ describe('programme penalties', () => {
   it('reads its arguments: no model is no record, a type other than 2 is low attendance', () => {
     expect(penaltyOf(undefined)).toBeUndefined();
     expect(penaltyOf({ lapCaseNumber: 'L1' })?.lapCaseNumber).toBe('L1');
+    // An appeal's ids alone are not the penalty.
+    expect(penaltyOf({ id: 1, lapId: 2, lapCaseNum: 'L1' })).toBeUndefined();
     expect([penaltyTypeOf(2), penaltyTypeOf(1), penaltyTypeOf('2')]).toEqual([2, 1, 1]);
   });
 });

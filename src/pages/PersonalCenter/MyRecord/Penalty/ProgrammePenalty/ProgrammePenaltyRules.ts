@@ -10,10 +10,13 @@ export function penaltyEnded(suspEndDate: string, now: Date): boolean {
   return end !== undefined && now.getTime() > end.instant.getTime();
 }
 
-/** The record the details page shows: the list's record, or a plain map read as one; none without either. */
+/**
+ * The record the details page shows: the list's record, or a map that is a penalty record (it names its case). A map
+ * without the case (an appeal's ids alone) is no record: its dates would be invented.
+ */
 export function penaltyOf(value: unknown): ProPenaltyModel | undefined {
   if (value instanceof ProPenaltyModel) return value;
-  return isJsonMap(value) ? ProPenaltyModel.fromJson(value) : undefined;
+  return isJsonMap(value) && typeof value.lapCaseNumber === 'string' ? ProPenaltyModel.fromJson(value) : undefined;
 }
 
 /** The type the details page reads: 2 is no-show, anything else low attendance. */
