@@ -26,15 +26,13 @@ export function PenaltyListPage() {
   const [penaltyList, setPenaltyList] = useState<PenaltyListModel[]>([]);
   const [abuseList, setAbuseList] = useState<PenaltyListModel[]>([]);
 
+  // The penalties show even when the non-compliance records then fail: that error is shown over them.
   const requestPenaltyList = () =>
     run(PenaltyRepository.penalties(), {
-      onSuccess: (penalties) =>
-        run(PenaltyRepository.abuses(), {
-          onSuccess: (abuses) => {
-            setPenaltyList(penalties);
-            setAbuseList(abuses);
-          },
-        }),
+      onSuccess: (penalties) => {
+        setPenaltyList(penalties);
+        return run(PenaltyRepository.abuses(), { onSuccess: setAbuseList });
+      },
     });
   useInitState(() => void requestPenaltyList());
 
