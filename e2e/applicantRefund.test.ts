@@ -108,9 +108,14 @@ test.describe('a refund the user asks for himself', () => {
     await pickWheelRow(page, 'Illness or injury');
     await uploadPicture(page, () => form.getByRole('button', { name: 'Add' }).click());
     await form.getByTestId('refund-declaration').first().getByRole('checkbox').click();
+    // The re-entry differs: the payee is not complete, so Submit stays off and nothing goes.
     const submit = form.getByRole('button', { name: 'Submit' });
-    if (await submit.isEnabled()) await submit.click();
+    await expect(submit).toBeDisabled();
+    await submit.click({ force: true });
     await app.expectNoMoreRequests(`${REFUND}/applicant`, 0);
+    // Made equal, the request can go.
+    await form.getByTestId('refund-payee').getByRole('textbox', { name: 'Reconfirm Account No./Payee Proxy ID', exact: true }).fill('+852-12345678');
+    await expect(submit).toBeEnabled();
   });
 
   test('a residential camp: nights, crafts that follow their day, flat booking lines, the acknowledgement asked by its numbers', async ({ app, page }) => {
