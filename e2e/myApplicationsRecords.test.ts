@@ -71,7 +71,11 @@ test.describe('withdrawal, refund and appeal applications', () => {
     await page.goBack();
 
     await detail.getByRole('button', { name: /LAP-2027-061/ }).click();
-    await expect.poll(() => app.navigationRequests()).toContainEqual({ name: '/programmePenaltyDetailsPage', opened: false });
+    // The appeal knows only its penalty's ids: the penalty details have no record to show.
+    const penalty = page.locator('[data-route="/programmePenaltyDetailsPage"]');
+    await expect(penalty.getByText('No Content')).toBeVisible();
+    await page.goBack();
+    await expect(penalty).toHaveCount(0);
     await page.goBack();
 
     await appeals.getByRole('tabpanel').getByTestId('application-card').nth(1).click();

@@ -40,6 +40,10 @@ test.describe('the My records tab', () => {
     await dialog.getByRole('button', { name: 'Facility' }).click();
     await expect(dialog).toBeHidden();
     expect(await lastNavigation(app)).toMatchObject({ name: '/myProfilePenaltyPage' });
+    // The breach records open over the hub; their back button returns.
+    const breaches = page.locator('[data-route="/myProfilePenaltyPage"]');
+    await breaches.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(breaches).toHaveCount(0);
 
     await tile(page, 'Monthly tickets').click();
     await page.getByRole('dialog', { name: 'Select type' }).getByRole('button', { name: 'Public Swimming Pool' }).click();

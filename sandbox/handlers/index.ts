@@ -3,6 +3,10 @@ import { addressLookupHandlers } from './addressLookup';
 import { facilityBallotingHandlers } from './facilityBalloting';
 import { facilityBookedRecordsHandlers } from './facilityBookedRecords';
 import { facilityInvitationHandlers } from './facilityInvitations';
+import { facilityPenaltyHandlers } from './facilityPenalties';
+import { refundStatusHandlers } from './refundStatus';
+import { applicantRefundHandlers } from './applicantRefunds';
+import { programmePenaltyHandlers } from './programmePenalties';
 import { facilityOutstandingHandlers } from './facilityOutstanding';
 import { campBookedDetailsHandlers } from './campBookedDetails';
 import { campTopUpHandlers } from './campTopUp';
@@ -69,6 +73,11 @@ import { programmeEnrolRecordHandlers } from './programmeEnrolRecords';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
+  // Before the programme refund record "refund/:id", which would take the refund list's "-".
+  ...refundStatusHandlers,
+  ...applicantRefundHandlers,
+  // Before the appeal pattern "appeal/:lapNumber", which would take the declaration.
+  ...programmePenaltyHandlers,
   // Before the parameters, the conditions and the facility application pattern, whose paths would take its own.
   ...facilityMonthlyTicketHandlers,
   // Before the programme detail pattern "balloting/application/:id", which would take "bl-appl".
@@ -94,6 +103,7 @@ export const handlers: HttpHandler[] = [
   // Before the facility pattern "application/:id", which would take "invitations".
   ...facilityInvitationHandlers,
   ...facilityBookedRecordsHandlers,
+  ...facilityPenaltyHandlers,
   // Before the facility pattern "application/:id", which would take "exit".
   ...facilityOutstandingHandlers,
   ...facilityTeamMemberHandlers,

@@ -29,6 +29,7 @@ const areaTables: readonly (() => Promise<{ routes: Readonly<Record<string, Rout
   () => import('./areas/preConsentRoutes'),
   () => import('./areas/bookedAddOnRoutes'),
   () => import('./areas/bookingInvitationRoutes'),
+  () => import('./areas/refundPenaltyRoutes'),
   () => import('./areas/myApplicationsRoutes'),
   () => import('./areas/enrolmentRecordRoutes'),
   () => import('./areas/ballotResultsRoutes'),

@@ -165,7 +165,11 @@ function FacilityButtons({ mainModel, modelList, infoModel }: FacilityProps) {
       case 'applyForRefund':
         confirm(S.facility_label_make_refund_on_bookings, () => {
           if (mainModel.actionCode === 'RNA') void nav().pushNamed('/confirmationPayeeAddressPage', { params: `type=facility&applId=${infoModel.idText}` });
-          else void nav().pushNamed('/bookedFacRefundPage', { model: infoModel });
+          else {
+            // The refund names the booked line of these details.
+            infoModel.refundFblId ??= mainModel.fblId;
+            void nav().pushNamed('/bookedFacRefundPage', { model: infoModel });
+          }
         });
         return;
       case 'selectAnotherDate':

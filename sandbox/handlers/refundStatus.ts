@@ -1,0 +1,39 @@
+import type { JsonMap } from '../../src/commonModels/JsonReader';
+import seed from '../fixtures/refundStatus.json';
+import { fail, ok } from '../respond';
+import { route } from '../route';
+import { withAccount } from '../sessions';
+import { copyOf, defineState } from '../state';
+
+interface RefundStatusState {
+  /** Per person id, the refunds of facility bookings and of programme enrolments. */
+  facility: Record<string, JsonMap[]>;
+  programme: Record<string, JsonMap[]>;
+}
+
+export const refundStatusState = defineState<RefundStatusState>('refundStatus', () => copyOf(seed));
+
+const DAY = /^\d{4}-\d\d-\d\d$/;
+
+/** The refunds applied for within the range (the application day, "yyyy-MM-dd", from start to end). */
+function inRange(records: JsonMap[] | undefined, dateKey: string, start: string, end: string): JsonMap[] {
+  return (records ?? []).filter((r) => {
+    const day = typeof r[dateKey] === 'string' ? (r[dateKey]).slice(0, 10) : '';
+    return day >= start && day <= end;
+  });
+}
+
+function byMonths(kind: 'facility' | 'programme', dateKey: string) {
+  return withAccount((ctx, account) => {
+    const start = ctx.query.get('effStartMonth') ?? '';
+    const end = ctx.query.get('effEndMonth') ?? '';
+    if (!DAY.test(start) || !DAY.test(end)) return fail('param_invalid', 'Please choose the months.');
+    return ok(inRange(refundStatusState()[kind][String(account.pid)], dateKey, start, end));
+  });
+}
+
+/** The refund status lists, by month range. Before the programme refund record "refund/:id", which would take "-". */
+export const refundStatusHandlers = [
+  route('get', 'facility/api/v1/publ/facility-refund-application/-/list', byMonths('facility', 'rfdApplDate')),
+  route('get', 'programme/api/v1/publ/refund/-/list', byMonths('programme', 'submitDate')),
+];
