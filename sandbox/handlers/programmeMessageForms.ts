@@ -3,6 +3,7 @@ import { sandboxClock } from '../clock';
 import fixture from '../fixtures/messageForms.json';
 import { fail, ok } from '../respond';
 import { route } from '../route';
+import { programmePenaltyState } from './programmePenalties';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { languageOf, textsIn } from './language';
@@ -131,6 +132,8 @@ export const programmeAppealFormHandlers = [
     `${PROGRAMME}appeal/save-lap-apl`,
     withAccount((ctx) => {
       const body = ctx.json;
+      // The penalty tab of the records hub sends its proofs as a list and the declaration it accepted.
+      if (Array.isArray(body.fileIds)) return savePenaltyTabAppeal(body);
       if (!messageFormsState().appeals[String(body.lapNumber)]) return fail('penalty_not_found', 'The penalty is not found.');
       if (!isText(body.aplReason) || !isText(body.aplFileId)) return fail('appeal_incomplete', 'Please give the grounds and the proof.');
       const saved = { aplNum: nextNumber('APL2027'), createTime: hkNow() };
@@ -147,6 +150,17 @@ export const programmeAppealFormHandlers = [
     }),
   ),
 ];
+
+/** An appeal from the records hub's penalty tab: grounds, at least one proof and an accepted declaration. */
+function savePenaltyTabAppeal(body: JsonMap) {
+  if (!isText(body.lapNumber)) return fail('penalty_not_found', 'The penalty is not found.');
+  if (!isText(body.aplReason) || !Array.isArray(body.fileIds) || body.fileIds.length === 0)
+    return fail('appeal_incomplete', 'Please give the grounds and the proof.');
+  if (!programmePenaltyState().declarations.some((d) => d.id === body.declrId)) return fail('declaration_not_found', 'Please accept the declaration.');
+  const saved = { aplNum: nextNumber('APL2027'), createTime: hkNow() };
+  messageFormsState().savedAppeals.push({ ...saved, ...body });
+  return ok(saved);
+}
 
 function takeSurveyAnswers(kind: string, formId: string, messageId: string | null, body: unknown) {
   if (!Array.isArray(body) || body.length === 0) return fail('survey_answer_required', 'Please answer the survey.');
