@@ -1142,6 +1142,7 @@ export const routeArguments = {
     readArguments(args, { registerParams: openerMap, isOrganisation: argument.flag, isIamSmart: argument.flag }),
   '/registerReviewedShortly': (args: unknown) => readArguments(args, { code: argument.text, isOrganisation: argument.flag }),
   '/registerCheckApplicationStatus': (args: unknown) => readArguments(args, { code: argument.text }),
+  '/registerIamSmartResultPage': (args: unknown) => readArguments(args, { number: argument.text, password: argument.string }),
   '/enquireReegistrationStatusChangePage': (args: unknown) =>
     readArguments(args, { referenceNumber: argument.string, status: argument.optionalText, description: argument.optionalText }),
   '/enquireReegistrationStatusUploadPage': (args: unknown) =>
