@@ -1,3 +1,4 @@
+import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { FORM, openFormByHand, openRegisterHome, typeCardNumber, typeField } from './registerSteps';
 
@@ -70,12 +71,15 @@ test('a former account, once proved, fills only the fields left empty', async ({
   await expect(reactivate).toContainText('Welcome back!');
   const verify = reactivate.getByRole('button', { name: 'Verify Account' });
   await reactivate.getByRole('textbox', { name: 'Your Tamber Net user account no.' }).fill('T0099001');
-  await expect(verify).toBeDisabled();
+  // One detail is not enough: nothing is sent.
+  await verify.click();
+  await expect(page.getByText('Please fill in two or more information')).toBeVisible();
+  expect(await app.requests('getOldAccountInfo')).toHaveLength(0);
   await reactivate.getByRole('textbox', { name: 'E-mail Address' }).fill('kaming.leung@example.com');
   await verify.click();
   await expect(reactivate).toHaveCount(0);
   const [proof] = await app.requests('getOldAccountInfo');
-  expect(proof!.body).toEqual({ docType: 'HK_IDCARD', docNo: 'D123456(0)', oldPatronNo: 'T0099001', email: 'kaming.leung@example.com' });
+  expect(proof!.body).toEqual({ docType: 'HK_IDCARD', docNo: 'D123456(0)', oldPatronId: 'T0099001', email: 'kaming.leung@example.com' });
 
   const value = (name: string) => form.getByRole('textbox', { name, exact: true });
   await expect(value('Surname in English')).toHaveValue('WONG');
@@ -92,4 +96,24 @@ test('a former account, once proved, fills only the fields left empty', async ({
   ] as const)
     await expect(form.getByRole('button', { name: `Date of Birth${part}` }).locator('input')).toHaveValue(shown);
   await expect(form.getByRole('button', { name: /^District/ })).toHaveAccessibleName(/Harbour Central/);
+});
+
+test('the back gesture on the former account asks before skipping; a confirmed skip gives the account up', async ({ app, page }) => {
+  await app.open({ locale: 'en-US' });
+  await openRegisterHome(app);
+  await openFormByHand(app, '18 or above');
+  await typeCardNumber(page, 'D', '123456', '0');
+  const reactivate = page.getByTestId('ReactivateAccountPage');
+  await expect(reactivate).toContainText('Welcome back!');
+  await page.goBack();
+  const ask = page.getByText(en.general_message_skip_reactivate_tip);
+  await expect(ask).toBeVisible();
+  await page.getByRole('button', { name: en.general_button_cancel }).click();
+  await expect(ask).toHaveCount(0);
+  await expect(reactivate).toBeVisible();
+  await reactivate.getByRole('button', { name: en.patron_reactivate_button_skip_this }).click();
+  await page.getByRole('button', { name: en.general_button_confirm }).click();
+  await expect(reactivate).toHaveCount(0);
+  expect((await app.requests('cancelReactivate', 'PUT')).map((r) => r.body)).toEqual([{ docType: 'HK_IDCARD', docNo: 'D123456(0)' }]);
+  expect(await app.requests('getOldAccountInfo')).toHaveLength(0);
 });

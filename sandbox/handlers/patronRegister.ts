@@ -31,7 +31,7 @@ const requiredFields: Record<string, JsonMap> = {
 function formerAccountProved(doc: RegisteredDocument, json: JsonMap): boolean {
   const info = doc.oldAccountInfo ?? {};
   const given = [
-    textOf(json.oldPatronNo) !== '' && textOf(json.oldPatronNo) === doc.patronNo,
+    textOf(json.oldPatronId) !== '' && textOf(json.oldPatronId) === doc.patronNo,
     textOf(json.email) !== '' && textOf(json.email).toLowerCase() === textOf(info.email).toLowerCase(),
     textOf(json.dob) !== '' && textOf(json.dob) === textOf(info.dob),
   ];

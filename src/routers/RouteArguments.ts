@@ -341,6 +341,10 @@ export interface RouteArguments extends PreConsentRouteArguments {
   '/registerCheckApplicationStatus': { code?: string };
   '/registerIAMSmartDetailPage': JsonMap;
   '/registerIamSmartResultPage': { number?: string; password?: string };
+  '/enquireReegistrationStatusPage': undefined;
+  '/enquireReegistrationStatusChangePage': { referenceNumber?: string; status?: string; description?: string };
+  '/enquireReegistrationStatusUploadPage': { status?: string; applId?: string; clarId?: string; applType?: string };
+  '/enquireReegistrationStatusUploadSuccessPage': undefined;
   // Programme details and the pages of an enrolled activity.
   '/programmeActivityDetails': { id?: number; refreshCallBack?: (change: number) => void };
   '/enrolmentSchedulePage': { model?: import('../pages/Programmes/Models/ActivityModel').ActivityModel };
@@ -1178,6 +1182,11 @@ export const routeArguments = {
     readArguments(args, { registerParams: openerMap, isOrganisation: argument.flag, isIamSmart: argument.flag }),
   '/registerReviewedShortly': (args: unknown) => readArguments(args, { code: argument.text, isOrganisation: argument.flag }),
   '/registerCheckApplicationStatus': (args: unknown) => readArguments(args, { code: argument.text }),
+  '/registerIamSmartResultPage': (args: unknown) => readArguments(args, { number: argument.text, password: argument.string }),
+  '/enquireReegistrationStatusChangePage': (args: unknown) =>
+    readArguments(args, { referenceNumber: argument.string, status: argument.optionalText, description: argument.optionalText }),
+  '/enquireReegistrationStatusUploadPage': (args: unknown) =>
+    readArguments(args, { status: argument.string, applId: argument.text, clarId: argument.text, applType: argument.text }),
   // Programme details and the pages of an enrolled activity.
   '/programmeActivityDetails': (args: unknown) =>
     readArguments(args, { id: (v: unknown) => intValue(v) ?? -1, refreshCallBack: argument.callback<(change: number) => void>() }),

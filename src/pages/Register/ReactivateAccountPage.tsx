@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { AppTool } from '../../commonWidget/AppTool';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../commonWidget/GeneralButton';
@@ -6,9 +7,10 @@ import { InputBox } from '../../commonWidget/InputBox';
 import { S } from '../../generated/l10n';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useTextController } from '../../pageKit/useTextController';
-import { useRoute } from '../../routers/RouteContext';
+import { useRoute, useWillPop } from '../../routers/RouteContext';
 import type { OldAccountModel } from './models/OldAccountModel';
 import styles from './Register.module.css';
+import { fieldFaults } from './RegisterFieldRules';
 import { RegisterRepository } from './RegisterRepository';
 
 export interface ReactivateAccountPageProps {
@@ -29,15 +31,26 @@ export function ReactivateAccountPage({ docNo, docType, verifySuccess }: Reactiv
   const oldPatronNo = useTextController();
   const dob = useTextController();
   const email = useTextController();
-  const [given, setGiven] = useState(0);
-  const count = () => setGiven([oldPatronNo.text, dob.text, email.text].filter((t) => t.trim() !== '').length);
+  const [emailError, setEmailError] = useState('');
+  const checkEmail = () => {
+    const error = fieldFaults.email(email.text) ? S.patron_label_email_check_message : '';
+    setEmailError(error);
+    return error === '';
+  };
 
   const verify = () => {
+    if (!checkEmail()) return;
+    // Values go as entered: a user number is never trimmed.
+    const given = [oldPatronNo.text, dob.text, email.text].filter((t) => t !== '');
+    if (given.length < 2) {
+      EasyLoading.showToast(S.patron_message_fill_more_than_two_info, { position: 'center' });
+      return;
+    }
     const params: Record<string, string> = { docType, docNo };
-    if (oldPatronNo.text.trim() !== '') params.oldPatronNo = oldPatronNo.text.trim();
-    if (dob.text.trim() !== '') params.dob = dob.text.trim();
-    if (email.text.trim() !== '') params.email = email.text.trim();
-    void run(RegisterRepository.oldAccountInfo(params), {
+    if (oldPatronNo.text !== '') params.oldPatronId = oldPatronNo.text;
+    if (dob.text !== '') params.dob = dob.text;
+    if (email.text !== '') params.email = email.text;
+    return run(RegisterRepository.oldAccountInfo(params), {
       onSuccess: (old) => {
         route.pop();
         verifySuccess(old);
@@ -50,10 +63,15 @@ export function ReactivateAccountPage({ docNo, docType, verifySuccess }: Reactiv
       () => void run(RegisterRepository.cancelReactivate(docType, docNo), { onSuccess: () => route.pop() }),
       S.general_message_skip_reactivate_tip,
     );
+  // The back gesture asks before giving the reactivation up.
+  useWillPop(() => {
+    skip();
+    return false;
+  });
 
   return (
     <div className={styles.fullPage} data-testid="ReactivateAccountPage">
-      <CustomAppBar isShowBack={false} title={S.patron_label_become_new_member} isShowBottomLine={false} />
+      <CustomAppBar isShowBack backClick={skip} title={S.patron_label_become_new_member} isShowBottomLine={false} />
       <div className={styles.scroll}>
         <div className={styles.section}>
           <p className={styles.heading}>{S.patron_reactivate_label_title}</p>
@@ -64,15 +82,16 @@ export function ReactivateAccountPage({ docNo, docType, verifySuccess }: Reactiv
             {` ${S.patron_reactivate_label_activate_account}`}
           </p>
           <p className={styles.fieldTitle}>{S.patron_reactivate_label_tamber_net_account}</p>
-          <InputBox controller={oldPatronNo} semanticsLabel={S.patron_reactivate_label_tamber_net_account} onChangedBlock={count} />
+          <InputBox controller={oldPatronNo} semanticsLabel={S.patron_reactivate_label_tamber_net_account} />
           <p className={styles.fieldTitle}>{S.patron_label_date_of_birth}</p>
-          <InputBox controller={dob} semanticsLabel={S.patron_label_date_of_birth} placeHolderStr="YYYY-MM-DD" onChangedBlock={count} />
+          <InputBox controller={dob} semanticsLabel={S.patron_label_date_of_birth} placeHolderStr="YYYY-MM-DD" />
           <p className={styles.fieldTitle}>{S.patron_label_email_address}</p>
-          <InputBox controller={email} semanticsLabel={S.patron_label_email_address} keyBoardType="emailAddress" onChangedBlock={count} />
+          <InputBox controller={email} semanticsLabel={S.patron_label_email_address} keyBoardType="emailAddress" editComplete={checkEmail} />
+          {emailError !== '' ? <p className={styles.error}>{emailError}</p> : null}
         </div>
       </div>
       <div className={styles.bottomBar}>
-        <GeneralButton text={S.patron_reactivate_button_verify_account} isCanClick={given >= 2} onPressed={verify} />
+        <GeneralButton text={S.patron_reactivate_button_verify_account} onPressed={verify} />
         <button type="button" className={styles.link} style={{ margin: 'calc(20 * var(--u)) auto 0', display: 'flex' }} onClick={skip}>
           {S.patron_reactivate_button_skip_this}
         </button>

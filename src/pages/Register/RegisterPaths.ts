@@ -20,4 +20,8 @@ export const RegisterPaths = {
   registerIndividual: 'patron/api/v1/publ/registerWithEmail',
   registerOrganisation: 'patron/api/v1/publ/org-patrons/register',
   applicationStatus: (refNo: string) => `vetting/api/v1/publ/applications/refno/${typedSegment(refNo)}`,
+  clarification: (applId: string, clarId: string) =>
+    `vetting/api/v1/publ/applications/${referenceSegment(applId)}/clar/${referenceSegment(clarId)}`,
+  clarificationFiles: (applId: string, clarId: string) =>
+    `vetting/api/v1/publ/applications/${referenceSegment(applId)}/clar-multi-file/${referenceSegment(clarId)}`,
 };

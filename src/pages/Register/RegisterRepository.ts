@@ -56,6 +56,22 @@ export interface ApplicationStatus {
   reason: string;
 }
 
+/** The state of an application found by its reference number. */
+export interface EnquiryAnswer {
+  /** As received; absent when the service gives none. */
+  status: string | undefined;
+  description: string | undefined;
+  applId: string;
+  clarId: string;
+  applType: string;
+}
+
+/** One uploaded clarification file and the category it answers. */
+export interface ClarificationFile {
+  fileId: string;
+  docCategory: string;
+}
+
 export type UploadedProof = { fileId: string; isPdf: boolean } | { refused: string };
 
 /** The requests of an individual's registration. */
@@ -156,6 +172,45 @@ export const RegisterRepository = {
       const data = readMap(body.data);
       return data && { description: textOf(data.description), reason: textOf(data.reason) };
     });
+  },
+
+  /** The enquiry by a reference number as typed: one encoded segment. */
+  enquireStatus(refNo: string): Promise<RequestOutcome<EnquiryAnswer>> {
+    return decodedReply(dio().request('get', RegisterPaths.applicationStatus(refNo)), (body) => {
+      const data = readMap(body.data);
+      return (
+        data && {
+          status: readText(data.status),
+          description: readText(data.description),
+          applId: textOf(data.applId),
+          clarId: textOf(data.clarId),
+          applType: textOf(data.applType),
+        }
+      );
+    });
+  },
+
+  /** The document categories a clarification request asks for, in the service's order. */
+  clarificationCategories(applId: string, clarId: string): Promise<RequestOutcome<string[]>> {
+    return decodedReply(dio().request('get', RegisterPaths.clarification(applId, clarId)), (body) => {
+      if (body.data === null || body.data === undefined) return [];
+      const data = readMap(body.data);
+      if (!data) return undefined;
+      const list = data.clarDocCategory;
+      if (list === undefined || list === null) return [];
+      return Array.isArray(list) ? list.filter((c): c is string => typeof c === 'string') : undefined;
+    });
+  },
+
+  submitClarification(applId: string, clarId: string, fileId: string): Promise<RequestOutcome<true>> {
+    return decodedReply(dio().request('put', RegisterPaths.clarification(applId, clarId), { params: { fileId } }), () => true as const);
+  },
+
+  submitClarificationFiles(applId: string, clarId: string, files: ClarificationFile[]): Promise<RequestOutcome<true>> {
+    return decodedReply(
+      dio().request('put', RegisterPaths.clarificationFiles(applId, clarId), { body: files.map((f) => ({ fileId: f.fileId, docCategory: f.docCategory })) }),
+      () => true as const,
+    );
   },
 
   /** Sends a card picture as the identity proof, without overlay; a file too large or of another kind is refused unsent. */

@@ -13,4 +13,21 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/registerCheckApplicationStatus': mapRoute(() => import('../../pages/Register/RegisterCheckApplicationStatus'), 'RegisterCheckApplicationStatus'),
   '/registerIAMSmartDetailPage': mapRoute(() => import('../../pages/Register/RegisterIAMSmartDetailPage'), 'RegisterIAMSmartDetailPage'),
   '/registerIamSmartResultPage': mapRoute(() => import('../../pages/Register/RegisterIamSmartResultPage'), 'RegisterIamSmartResultPage'),
+  // The enquiry of an application's state and its clarification.
+  '/enquireReegistrationStatusPage': noneRoute(
+    () => import('../../pages/Register/EnquireReegistrationStatus/Page/EnquireReegistrationStatusPage'),
+    'EnquireReegistrationStatusPage',
+  ),
+  '/enquireReegistrationStatusChangePage': mapRoute(
+    () => import('../../pages/Register/EnquireReegistrationStatus/Page/EnquireReegistrationStatusChangePage'),
+    'EnquireReegistrationStatusChangePage',
+  ),
+  '/enquireReegistrationStatusUploadPage': mapRoute(
+    () => import('../../pages/Register/EnquireReegistrationStatus/Page/EnquireReegistrationStatusUploadPage'),
+    'EnquireReegistrationStatusUploadPage',
+  ),
+  '/enquireReegistrationStatusUploadSuccessPage': noneRoute(
+    () => import('../../pages/Register/EnquireReegistrationStatus/Page/EnquireReegistrationStatusUploadSuccessPage'),
+    'EnquireReegistrationStatusUploadSuccessPage',
+  ),
 };
