@@ -148,3 +148,29 @@ export function enqueueApplication(account: Account, picked: PickedBooking, free
   state.tickets[waitingId] = { pid: account.pid, template: free ? 'free' : 'fee', script: ['WAITING', 'HELD'], asked: 0, picked };
   return waitingId;
 }
+
+/**
+ * A junior and craft added to a booked session: the service holds them as a change of that booking, under the
+ * booking's own id, from the template of a fee or a free change. Returns the waiting id.
+ */
+export function enqueueAddedCraft(pid: number, booked: JsonMap, template: string): string {
+  const state = facilityQueueState();
+  const id = Number(booked.id);
+  const applNo = typeof booked.applNo === 'string' ? booked.applNo : `FB${String(id).padStart(8, '0')}`;
+  const shown: JsonMap = {};
+  for (const key of ['venueName', 'venueId', 'venueAddress', 'venuePhone', 'fatId', 'fatName', 'playDate', 'activityCode', 'patronName'])
+    if (booked[key] !== undefined) shown[key] = booked[key];
+  state.applications[String(id)] = {
+    id,
+    pid,
+    applNo,
+    record: { ...structuredClone(state.templates[template] ?? {}), ...shown, id, applNo, pid, status: 'HELD' },
+    expiresAt: sandboxClock.now() + HOLD_MS,
+    status: 'HELD',
+    payments: [],
+    confirms: [],
+  };
+  const waitingId = `WQ${String(state.nextWaitingId++).padStart(5, '0')}`;
+  state.tickets[waitingId] = { pid, template, script: ['HELD'], asked: 0, applicationId: id };
+  return waitingId;
+}
