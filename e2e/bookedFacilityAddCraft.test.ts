@@ -95,6 +95,8 @@ test.describe('a craft added to a booked water-sports session', () => {
     await settle(page);
     // The craft takes the junior rate: its life jacket follows the rate's code.
     const craft = review.getByTestId('person-card').nth(1);
+    await expect(craft).toContainText('CHEUNG Siu Ho');
+    await expect(craft).toContainText('Single kayak');
     await craft.getByRole('button', { name: 'Apply for Concessionary rate' }).click();
     await routePage(page, '/facilityConcessionaryDeclarationPage').getByRole('button', { name: 'YES' }).click();
     const rates = routePage(page, '/facilityConcessionaryRatePage');

@@ -149,11 +149,23 @@ export function enqueueApplication(account: Account, picked: PickedBooking, free
   return waitingId;
 }
 
+/** The change names the junior asked for and the booking's own craft room. */
+function namedChange(record: JsonMap, booked: JsonMap, juniorName: string | undefined): JsonMap {
+  const bookedSessions = Array.isArray(booked.sessions) ? (booked.sessions as JsonMap[]) : [];
+  const room = bookedSessions[0]?.frmName;
+  const invitees = Array.isArray(record.inviteeApplications) ? (record.inviteeApplications as JsonMap[]) : [];
+  for (const application of [record, ...invitees]) {
+    if (application !== record && juniorName !== undefined) application.patronName = juniorName;
+    if (room !== undefined && Array.isArray(application.sessions)) for (const s of application.sessions as JsonMap[]) s.frmName = room;
+  }
+  return record;
+}
+
 /**
  * A junior and craft added to a booked session: the service holds them as a change of that booking, under the
  * booking's own id, from the template of a fee or a free change. Returns the waiting id.
  */
-export function enqueueAddedCraft(pid: number, booked: JsonMap, template: string): string {
+export function enqueueAddedCraft(pid: number, booked: JsonMap, template: string, juniorName: string | undefined): string {
   const state = facilityQueueState();
   const id = Number(booked.id);
   const applNo = typeof booked.applNo === 'string' ? booked.applNo : `FB${String(id).padStart(8, '0')}`;
@@ -164,7 +176,7 @@ export function enqueueAddedCraft(pid: number, booked: JsonMap, template: string
     id,
     pid,
     applNo,
-    record: { ...structuredClone(state.templates[template] ?? {}), ...shown, id, applNo, pid, status: 'HELD' },
+    record: { ...namedChange(structuredClone(state.templates[template] ?? {}), booked, juniorName), ...shown, id, applNo, pid, status: 'HELD' },
     expiresAt: sandboxClock.now() + HOLD_MS,
     status: 'HELD',
     payments: [],

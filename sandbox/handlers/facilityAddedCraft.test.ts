@@ -51,7 +51,7 @@ describe('a junior and craft added to a booked session', () => {
     expect(held.data).toMatchObject({ status: 'SUCCESS', id: Number(id) });
     const review = await send('get', `${FACILITY}application/${id}/review`, { query: { equipInfo: true } });
     expect(review.data).toMatchObject({ id: Number(id), nonFeeFlag: free, venueName: 'Riverdale Water Sports Centre', fatId: 221, status: 'HELD' });
-    expect((review.data.inviteeApplications as JsonMap[]).map((a) => a.patronRole)).toEqual(['J']);
+    expect((review.data.inviteeApplications as JsonMap[]).map((a) => [a.patronRole, a.patronName])).toEqual([['J', 'CHEUNG Siu Ho']]);
   });
 
   it.each([

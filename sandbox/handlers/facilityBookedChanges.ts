@@ -8,6 +8,7 @@ import { copyOf, defineState } from '../state';
 import { bookedRecordsState } from './facilityBookedRecords';
 import { languageOf, namesIn, textsIn } from './language';
 import { submitEgisPayment } from './payment';
+import { friendState } from './patron';
 
 interface ChangesState {
   /** Per person id: the bookings the service offers for top-up. */
@@ -193,5 +194,7 @@ export function addedCraftRequest(body: JsonMap, account: Account): SandboxReply
     return fail('param_invalid', 'The junior is not valid.');
   if (list(body.sessions).length === 0) return fail('param_invalid', 'Please select a session.');
   if (body.reallocate !== true) return fail('param_invalid', 'The change of a booking is not marked.');
-  return ok({ waitingId: enqueueAddedCraft(account.pid, booked, booked.nonFeeFlag === true ? 'addCraftFree' : 'addCraft') });
+  const junior = (friendState()[String(account.pid)] ?? []).find((f) => String(f.friendPid) === String(invitee.pid));
+  const juniorName = junior ? [junior.engSurname, junior.engGivenName].filter((n) => typeof n === 'string' && n !== '').join(' ') : undefined;
+  return ok({ waitingId: enqueueAddedCraft(account.pid, booked, booked.nonFeeFlag === true ? 'addCraftFree' : 'addCraft', juniorName) });
 }
