@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
 import { anyCourtCell, applicationBodies, atMorningOfPlay, continueButton } from './facilityCourtSteps';
 import { pickRow } from './facilityDeclarationSteps';
@@ -21,7 +22,7 @@ const FREE = { id: '89302', card: 'Canoe 2', start: '3pm-4pm' };
  * From My records to the booking's "Junior craft booking", then the junior and craft on the quota page, a session on
  * the court page and the queue, to the review of the change.
  */
-async function craftThroughQueue(app: AppDriver, booking: typeof PAID): Promise<void> {
+async function toCourtPage(app: AppDriver, booking: typeof PAID): Promise<Locator> {
   const page = app.page;
   await atMorningOfPlay(page);
   await sandboxAtStart(page, { tokens: { [TOKEN]: PID } });
@@ -55,6 +56,11 @@ async function craftThroughQueue(app: AppDriver, booking: typeof PAID): Promise<
   const court = routePage(page, COURT);
   await expect.poll(async () => (await app.requests('court-type/')).some((r) => r.answeredAt !== undefined)).toBe(true);
   await app.allAnswered('court-type/');
+  return court;
+}
+
+async function craftThroughQueue(app: AppDriver, booking: typeof PAID): Promise<void> {
+  const court = await toCourtPage(app, booking);
   await anyCourtCell(court, booking.start).click();
   await continueButton(court).click();
   await expect.poll(() => applicationBodies(app)).toHaveLength(1);
@@ -150,5 +156,19 @@ test.describe('a craft added to a booked water-sports session', () => {
     await expect(routePage(page, '/facilityBillConfirmedPage')).toBeVisible();
     expect(await app.requests(`facility/api/v1/publ/application/${HELD}/junior-confirm`, 'POST')).toHaveLength(1);
     expect(await app.requests(`facility/api/v1/publ/application/${HELD}/junior-payment`, 'POST')).toEqual([]);
+  });
+
+  test('a change the service refuses shows its message on the court page and holds nothing', async ({ app, page }) => {
+    const court = await toCourtPage(app, PAID);
+    await app.scenario({ path: 'facility/api/v1/publ/application', code: 'add_junior_not_allowed', message: 'No junior can be added to this booking.', times: 1 });
+    await anyCourtCell(court, PAID.start).click();
+    await continueButton(court).click();
+    const refusal = page.getByRole('alertdialog', { name: 'No junior can be added to this booking.' });
+    await expect(refusal).toBeVisible();
+    await refusal.getByRole('button', { name: 'Close' }).click();
+    await expect(court).toBeVisible();
+    expect(await applicationBodies(app)).toHaveLength(1);
+    expect(await app.requests('facility/api/v1/publ/application/-/')).toEqual([]);
+    expect(await app.requests(`facility/api/v1/publ/application/${PAID.id}/review`)).toEqual([]);
   });
 });
