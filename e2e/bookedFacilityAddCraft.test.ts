@@ -1,29 +1,97 @@
-import { expect, test } from './fixtures';
-import { routePage, settle, waitThroughQueue } from './facilityBookingSteps';
-import { openLoggedIn } from './myRecordSteps';
+import type { Locator } from '@playwright/test';
+import { expect, test, type AppDriver } from './fixtures';
+import { anyCourtCell, applicationBodies, atMorningOfPlay, continueButton } from './facilityCourtSteps';
+import { pickRow } from './facilityDeclarationSteps';
+import { routePage, settle } from './facilityBookingSteps';
+import { answeredCount, card, openBookedFacilities } from './myRecordSteps';
+import { sandboxAtStart, storedLogin } from './startHooks';
 
 const REVIEW = '/facAddJuniorCraftReview';
 const PAY = '/facAddJuniorCraftPay';
-// The sandbox numbers its held applications from 9001.
-const HELD = '9001';
-const addCraft = {
-  isMinderSession: true,
-  isAddCraft: true,
-  applicationId: HELD,
-  activeGroupCode: 'WASP',
-  activeTitleCode: 'ROWI',
-};
+const QUOTA = '/facilityAddQuota';
+const COURT = '/facilityMinderSelectCourtPage';
+const TOKEN = 'e2e-craft-token';
+// A canoeist whose booked sessions take juniors; his friend is an 11-year-old with a guardian on record.
+const PID = 100031;
+const JUNIOR = { pid: 100032 };
+// The booked sessions: one paid, one free of charge.
+const PAID = { id: '89301', card: 'Canoe 1', start: '9am-10am' };
+const FREE = { id: '89302', card: 'Canoe 2', start: '3pm-4pm' };
+
+/**
+ * From My records to the booking's "Junior craft booking", then the junior and craft on the quota page, a session on
+ * the court page and the queue, to the review of the change.
+ */
+async function toCourtPage(app: AppDriver, booking: typeof PAID): Promise<Locator> {
+  const page = app.page;
+  await atMorningOfPlay(page);
+  await sandboxAtStart(page, { tokens: { [TOKEN]: PID } });
+  await app.open({ locale: 'en-US', prefs: { ...storedLogin(TOKEN), hkid_checked: true } });
+  await openBookedFacilities(app);
+  await card(page, booking.card).getByRole('button', { name: new RegExp(booking.card) }).first().click();
+  const details = routePage(page, '/facilityCancelDetailsPage');
+  await details.getByRole('button', { name: 'Junior craft booking' }).click();
+  // The booking is read afresh for its sessions.
+  await answeredCount(app, `facility/api/v1/publ/application/${booking.id}`, 2);
+
+  const quota = routePage(page, QUOTA);
+  await expect(quota.getByText('Provide junior details')).toBeVisible();
+  await expect(quota.getByRole('radio')).toHaveCount(0);
+  await expect
+    .poll(async () => (await app.requests('facility-params/frm/filter-types')).map((r) => r.query))
+    .toEqual([{ faCode: 'CANO', venueId: '103' }]);
+  // The booked craft model is chosen already.
+  await expect(quota.getByRole('button', { name: 'Select craft model' })).toHaveText('Single kayak');
+  const next = quota.getByRole('button', { name: 'Continue' });
+  await expect(next).toBeDisabled();
+  await quota.getByRole('button', { name: 'Friend list' }).click();
+  await pickRow(app, 0);
+  await expect(quota.getByRole('button', { name: 'Friend list' })).toHaveText('CHEUNG, Siu Ho(*****0032)');
+  await expect(next).toBeEnabled();
+  expect((await app.requests(`facility/api/v1/publ/application/${booking.id}/check-invitee`)).map((r) => r.query)).toEqual([
+    { inviteePid: String(JUNIOR.pid), patronRole: 'J' },
+  ]);
+  await next.click();
+
+  const court = routePage(page, COURT);
+  await expect.poll(async () => (await app.requests('court-type/')).some((r) => r.answeredAt !== undefined)).toBe(true);
+  await app.allAnswered('court-type/');
+  return court;
+}
+
+async function craftThroughQueue(app: AppDriver, booking: typeof PAID): Promise<void> {
+  const court = await toCourtPage(app, booking);
+  await anyCourtCell(court, booking.start).click();
+  await continueButton(court).click();
+  await expect.poll(() => applicationBodies(app)).toHaveLength(1);
+  expect(await applicationBodies(app)).toEqual([
+    {
+      anyCourt: true,
+      channelCode: 'MOBILEAPP',
+      playDate: '2026-12-30',
+      fatId: '221',
+      venueId: '103',
+      sessions: [{ ssnStartTime: booking.start === PAID.start ? '09:00' : '15:00', ssnEndTime: booking.start === PAID.start ? '10:00' : '16:00' }],
+      invitee: { pid: String(JUNIOR.pid), inviteType: 'P', patronRole: 'J', fbaId: booking.id },
+      inviterFbaId: booking.id,
+      frmFilterTypes: ['SGL'],
+      reallocate: true,
+      isRepair: true,
+    },
+  ]);
+  // The change waits in the virtual queue of changes to a booking.
+  await expect
+    .poll(async () => (await app.requests('facility/api/v1/publ/application/-/')).map((r) => [r.path, r.query.waitingId]))
+    .toEqual([['facility/api/v1/publ/application/-/rel/queue', expect.stringMatching(/^WQ/)]]);
+}
 
 test.describe('a craft added to a booked water-sports session', () => {
-  test.beforeEach(async ({ app }) => {
-    await openLoggedIn(app);
-  });
-
   test('the held craft takes the junior rate and is paid at the counter: the posted amount is what is due', async ({
     app,
     page,
   }) => {
-    await waitThroughQueue(app, 'W-ADD-CRAFT', 1, addCraft);
+    await craftThroughQueue(app, PAID);
+    const HELD = PAID.id;
     const review = routePage(page, REVIEW);
     await expect(review.getByTestId('person-card')).toHaveCount(2);
     expect((await app.requests(`facility/api/v1/publ/application/${HELD}/review`)).map((r) => r.query)).toEqual([
@@ -33,6 +101,8 @@ test.describe('a craft added to a booked water-sports session', () => {
     await settle(page);
     // The craft takes the junior rate: its life jacket follows the rate's code.
     const craft = review.getByTestId('person-card').nth(1);
+    await expect(craft).toContainText('CHEUNG Siu Ho');
+    await expect(craft).toContainText('Single kayak');
     await craft.getByRole('button', { name: 'Apply for Concessionary rate' }).click();
     await routePage(page, '/facilityConcessionaryDeclarationPage').getByRole('button', { name: 'YES' }).click();
     const rates = routePage(page, '/facilityConcessionaryRatePage');
@@ -75,7 +145,8 @@ test.describe('a craft added to a booked water-sports session', () => {
   });
 
   test('a free craft is confirmed at once, without the payment page', async ({ app, page }) => {
-    await waitThroughQueue(app, 'W-ADD-CRAFT-FREE', 1, addCraft);
+    await craftThroughQueue(app, FREE);
+    const HELD = FREE.id;
     const review = routePage(page, REVIEW);
     await expect(review.getByRole('button', { name: 'Continue' })).toBeEnabled();
     await expect(review.getByTestId('person-card')).toHaveCount(0);
@@ -85,5 +156,19 @@ test.describe('a craft added to a booked water-sports session', () => {
     await expect(routePage(page, '/facilityBillConfirmedPage')).toBeVisible();
     expect(await app.requests(`facility/api/v1/publ/application/${HELD}/junior-confirm`, 'POST')).toHaveLength(1);
     expect(await app.requests(`facility/api/v1/publ/application/${HELD}/junior-payment`, 'POST')).toEqual([]);
+  });
+
+  test('a change the service refuses shows its message on the court page and holds nothing', async ({ app, page }) => {
+    const court = await toCourtPage(app, PAID);
+    await app.scenario({ path: 'facility/api/v1/publ/application', code: 'add_junior_not_allowed', message: 'No junior can be added to this booking.', times: 1 });
+    await anyCourtCell(court, PAID.start).click();
+    await continueButton(court).click();
+    const refusal = page.getByRole('alertdialog', { name: 'No junior can be added to this booking.' });
+    await expect(refusal).toBeVisible();
+    await refusal.getByRole('button', { name: 'Close' }).click();
+    await expect(court).toBeVisible();
+    expect(await applicationBodies(app)).toHaveLength(1);
+    expect(await app.requests('facility/api/v1/publ/application/-/')).toEqual([]);
+    expect(await app.requests(`facility/api/v1/publ/application/${PAID.id}/review`)).toEqual([]);
   });
 });

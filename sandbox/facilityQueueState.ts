@@ -148,3 +148,41 @@ export function enqueueApplication(account: Account, picked: PickedBooking, free
   state.tickets[waitingId] = { pid: account.pid, template: free ? 'free' : 'fee', script: ['WAITING', 'HELD'], asked: 0, picked };
   return waitingId;
 }
+
+/** The change names the junior asked for and the booking's own craft room. */
+function namedChange(record: JsonMap, booked: JsonMap, juniorName: string | undefined): JsonMap {
+  const bookedSessions = Array.isArray(booked.sessions) ? (booked.sessions as JsonMap[]) : [];
+  const room = bookedSessions[0]?.frmName;
+  const invitees = Array.isArray(record.inviteeApplications) ? (record.inviteeApplications as JsonMap[]) : [];
+  for (const application of [record, ...invitees]) {
+    if (application !== record && juniorName !== undefined) application.patronName = juniorName;
+    if (room !== undefined && Array.isArray(application.sessions)) for (const s of application.sessions as JsonMap[]) s.frmName = room;
+  }
+  return record;
+}
+
+/**
+ * A junior and craft added to a booked session: the service holds them as a change of that booking, under the
+ * booking's own id, from the template of a fee or a free change. Returns the waiting id.
+ */
+export function enqueueAddedCraft(pid: number, booked: JsonMap, template: string, juniorName: string | undefined): string {
+  const state = facilityQueueState();
+  const id = Number(booked.id);
+  const applNo = typeof booked.applNo === 'string' ? booked.applNo : `FB${String(id).padStart(8, '0')}`;
+  const shown: JsonMap = {};
+  for (const key of ['venueName', 'venueId', 'venueAddress', 'venuePhone', 'fatId', 'fatName', 'playDate', 'activityCode', 'patronName'])
+    if (booked[key] !== undefined) shown[key] = booked[key];
+  state.applications[String(id)] = {
+    id,
+    pid,
+    applNo,
+    record: { ...namedChange(structuredClone(state.templates[template] ?? {}), booked, juniorName), ...shown, id, applNo, pid, status: 'HELD' },
+    expiresAt: sandboxClock.now() + HOLD_MS,
+    status: 'HELD',
+    payments: [],
+    confirms: [],
+  };
+  const waitingId = `WQ${String(state.nextWaitingId++).padStart(5, '0')}`;
+  state.tickets[waitingId] = { pid, template, script: ['HELD'], asked: 0, applicationId: id };
+  return waitingId;
+}

@@ -1,6 +1,6 @@
 import seed from '../fixtures/facilityTopUp.json';
 import { asJsonMap, isJsonMap, type JsonMap } from '../../src/commonModels/JsonReader';
-import { isExpired, liveApplication, type HeldApplication } from '../facilityQueueState';
+import { enqueueAddedCraft, isExpired, liveApplication, type HeldApplication } from '../facilityQueueState';
 import { fail, ok, type SandboxReply } from '../respond';
 import { route, type HandlerContext } from '../route';
 import { withAccount, type Account } from '../sessions';
@@ -8,6 +8,7 @@ import { copyOf, defineState } from '../state';
 import { bookedRecordsState } from './facilityBookedRecords';
 import { languageOf, namesIn, textsIn } from './language';
 import { submitEgisPayment } from './payment';
+import { friendState } from './patron';
 
 interface ChangesState {
   /** Per person id: the bookings the service offers for top-up. */
@@ -177,4 +178,23 @@ export const facilityBookedChangesHandlers = [
 /** The top-up declarations, in the request's language. */
 export function topUpDeclarations(ctx: HandlerContext): JsonMap[] {
   return bookedChangesState().topUpDeclarations.map((d) => textsIn(d, ['content'], languageOf(ctx)) as JsonMap);
+}
+
+/**
+ * The booking request of a junior and craft added to a booked session: the booking must be the caller's, open to
+ * juniors, and the invitee a junior linked to it.
+ */
+export function addedCraftRequest(body: JsonMap, account: Account): SandboxReply {
+  const bookedId = String(body.inviterFbaId);
+  const booked = bookedRecordsState().applications[bookedId];
+  if (!booked || booked.pid !== account.pid) return fail('application_not_found', 'The booking cannot be found.');
+  if (booked.addJuniorFlag !== true) return fail('add_junior_not_allowed', 'No junior can be added to this booking.');
+  const invitee = asJsonMap(body.invitee);
+  if (invitee.patronRole !== 'J' || String(invitee.fbaId) !== bookedId || invitee.pid === undefined || invitee.pid === null)
+    return fail('param_invalid', 'The junior is not valid.');
+  if (list(body.sessions).length === 0) return fail('param_invalid', 'Please select a session.');
+  if (body.reallocate !== true) return fail('param_invalid', 'The change of a booking is not marked.');
+  const junior = (friendState()[String(account.pid)] ?? []).find((f) => String(f.friendPid) === String(invitee.pid));
+  const juniorName = junior ? [junior.engSurname, junior.engGivenName].filter((n) => typeof n === 'string' && n !== '').join(' ') : undefined;
+  return ok({ waitingId: enqueueAddedCraft(account.pid, booked, booked.nonFeeFlag === true ? 'addCraftFree' : 'addCraft', juniorName) });
 }

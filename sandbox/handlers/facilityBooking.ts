@@ -10,6 +10,7 @@ import { withAccount, type Account } from '../sessions';
 import { submitEgisPayment } from './payment';
 import { topUpDeclarations } from './facilityBookedChanges';
 import { reallocationReview } from './facilityReallocation';
+import { bookedRecordsState } from './facilityBookedRecords';
 
 const OVERDUE = fail('error_application_overdue', 'error_application_overdue');
 const NOT_FOUND = fail('application_not_found', 'The booking could not be found.');
@@ -157,7 +158,10 @@ export const facilityBookingHandlers = [
     'facility/api/v1/publ/application/:id',
     withAccount((ctx, account) => {
       const a = liveApplication(ctx.params.id ?? '', account.pid);
-      return a ? ok({ ...ratesIn(asJsonMap(a.record), languageOf(ctx)), applNo: a.applNo, status: a.status }) : NOT_FOUND;
+      if (a) return ok({ ...ratesIn(asJsonMap(a.record), languageOf(ctx)), applNo: a.applNo, status: a.status });
+      // A booking made earlier is read afresh before a change, as its records hold it.
+      const booked = bookedRecordsState().applications[ctx.params.id ?? ''];
+      return booked && booked.pid === account.pid ? ok(booked) : NOT_FOUND;
     }),
   ),
 ];

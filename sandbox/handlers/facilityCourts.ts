@@ -7,6 +7,7 @@ import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { isJsonMap } from '../../src/commonModels/JsonReader';
 import { freeUseDays } from './facility';
+import { addedCraftRequest } from './facilityBookedChanges';
 import {
   dayFromToday,
   facilityCatalog,
@@ -183,6 +184,8 @@ export const facilityCourtHandlers = [
     'facility/api/v1/publ/application',
     withAccount((ctx, account) => {
       const body = ctx.json;
+      // A junior and craft added to a booked session are a change of that booking.
+      if (body.isRepair === true) return addedCraftRequest(body, account);
       const sessions = Array.isArray(body.sessions) ? (body.sessions as unknown[]) : [];
       if (sessions.length === 0 || !sessions.every(isJsonMap)) return fail('param_invalid', 'Please select a session.');
       const found = findFat(String(body.venueId), String(body.fatId));
