@@ -20,6 +20,7 @@ import { paramHandlers } from './param';
 import { paramVenueHandlers } from './paramVenues';
 import { paymentHandlers } from './payment';
 import { patronHandlers } from './patron';
+import { friendLinkHandlers } from './friendLinks';
 import { patronGuardianHandlers } from './patronGuardian';
 import { patronConcessionHandlers, patronProfileHandlers, patronSecurityHandlers } from './patronProfile';
 import { programmeHandlers } from './programme';
@@ -68,6 +69,7 @@ export const handlers: HttpHandler[] = [
   // Before the parameters and the conditions: the ballot's choice limit and holiday-camp conditions are its own.
   ...campBallotHandlers,
   ...patronHandlers,
+  ...friendLinkHandlers,
   ...notificationHandlers,
   ...fileHandlers,
   // Before the parameters: the equivalent qualifications are the proofs' own.

@@ -504,6 +504,7 @@ export interface RouteArguments {
   '/facilityBallotingSearch': BallotSearchArguments;
   '/facilityBallotingSearchResults': BallotResultsArguments;
   '/facilityBallotingSelectCourt': BallotCourtArguments;
+  '/addFriendDetailsPage': { addSuccessBlock?: () => void };
 }
 
 /** What the court selection page takes; keys it only hands on (to the queue and the pages after it) pass as given. */
@@ -1280,4 +1281,5 @@ export const routeArguments = {
   '/facilityBallotingSearch': readBallotSearchArguments,
   '/facilityBallotingSearchResults': readBallotResultsArguments,
   '/facilityBallotingSelectCourt': readBallotCourtArguments,
+  '/addFriendDetailsPage': (args: unknown) => readArguments(args, { addSuccessBlock: argument.callback<() => void>() }),
 } satisfies { [N in TypedRouteName]?: (args: unknown) => unknown };

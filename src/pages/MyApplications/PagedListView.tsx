@@ -5,8 +5,19 @@ import { SmartRefreshScrollView } from '../../commonWidget/SmartRefreshScrollVie
 import type { PagedList } from './usePagedList';
 import styles from './MyApplications.module.css';
 
-/** The body of a paged list: the no-result view with its reload, or the rows with pull-down, pull-up and footer. */
-export function PagedListView<T>({ list, row }: { list: PagedList<T>; row: (record: T, index: number) => ReactNode }) {
+/**
+ * The body of a paged list: the rows with pull-down, pull-up and footer, or while there are none the no-result view
+ * with its reload (or the page's own `empty` view).
+ */
+export function PagedListView<T>({
+  list,
+  row,
+  empty,
+}: {
+  list: PagedList<T>;
+  row: (record: T, index: number) => ReactNode;
+  empty?: ReactNode;
+}) {
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.target as HTMLElement;
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4 && list.footer === 'idle') list._onLoading();
@@ -32,7 +43,7 @@ export function PagedListView<T>({ list, row }: { list: PagedList<T>; row: (reco
           }
         />
       ) : (
-        <NoDataView type={1} isShowButton onTap={list._onRefresh} />
+        (empty ?? <NoDataView type={1} isShowButton onTap={list._onRefresh} />)
       )}
     </div>
   );

@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import type { LoadStatus } from '../../common/ListFooter';
 import { RefreshController } from '../../commonWidget/RefreshController';
-import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import type { RequestOutcome } from '../../network/DioManager';
-import { shownTextOf, type RequestError } from '../../network/RequestError';
+import { toastError } from '../../pageKit/toastError';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import type { ListPage } from './MyApplicationsRepository';
 
@@ -15,12 +14,6 @@ export interface PagedList<T> {
   _onRefresh: () => void;
   /** Loads the page after the last one answered; nothing while one loads or when all are loaded. */
   _onLoading: () => void;
-}
-
-function toast(error: RequestError): true {
-  const text = shownTextOf(error);
-  if (text !== '') EasyLoading.showToast(text);
-  return true;
 }
 
 /**
@@ -68,7 +61,7 @@ export function usePagedList<T>(loadPage: (pageNum: number) => Promise<PageOutco
         loading.current = false;
         refreshController.refreshFailed();
         setFooter('failed');
-        return toast(error);
+        return toastError(error);
       },
     });
   };
@@ -91,7 +84,7 @@ export function usePagedList<T>(loadPage: (pageNum: number) => Promise<PageOutco
         loading.current = false;
         pageNum.current -= 1;
         setFooter('failed');
-        return toast(error);
+        return toastError(error);
       },
     });
   };
