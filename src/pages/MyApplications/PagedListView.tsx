@@ -13,10 +13,13 @@ export function PagedListView<T>({
   list,
   row,
   empty,
+  onRefresh,
 }: {
   list: PagedList<T>;
   row: (record: T, index: number) => ReactNode;
   empty?: ReactNode;
+  /** What a pull-down runs, when the page's refresh does more than the list's. */
+  onRefresh?: () => void;
 }) {
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.target as HTMLElement;
@@ -28,7 +31,7 @@ export function PagedListView<T>({
       {list.records.length > 0 || list.refreshController.status !== 'idle' ? (
         <SmartRefreshScrollView
           refreshController={list.refreshController}
-          onRefresh={list._onRefresh}
+          onRefresh={onRefresh ?? list._onRefresh}
           child={
             <div className={styles.rows}>
               {list.records.map((record, index) => row(record, index))}

@@ -12,6 +12,8 @@ export interface PagedList<T> {
   refreshController: RefreshController;
   /** Empties the list and loads its first page under the overlay. */
   _onRefresh: () => void;
+  /** The same without the overlay: for a list that follows an action whose own toast must stay. */
+  refreshQuietly: () => void;
   /** Loads the page after the last one answered; nothing while one loads or when all are loaded. */
   _onLoading: () => void;
 }
@@ -42,7 +44,7 @@ export function usePagedList<T>(loadPage: (pageNum: number) => Promise<PageOutco
     setFooter(loaded.current.length < page.total ? 'idle' : 'noMore');
   };
 
-  const _onRefresh = () => {
+  const refresh = (overlay: boolean) => {
     const ticket = ++generation.current;
     pageNum.current = 1;
     loaded.current = [];
@@ -50,6 +52,7 @@ export function usePagedList<T>(loadPage: (pageNum: number) => Promise<PageOutco
     setRecords([]);
     setFooter('idle');
     void run(loadPageRef.current(1), {
+      overlay,
       onSuccess: (page) => {
         if (ticket !== generation.current) return;
         loading.current = false;
@@ -65,6 +68,9 @@ export function usePagedList<T>(loadPage: (pageNum: number) => Promise<PageOutco
       },
     });
   };
+
+  const _onRefresh = () => refresh(true);
+  const refreshQuietly = () => refresh(false);
 
   const _onLoading = () => {
     if (loading.current || footer === 'noMore' || loaded.current.length === 0) return;
@@ -89,5 +95,5 @@ export function usePagedList<T>(loadPage: (pageNum: number) => Promise<PageOutco
     });
   };
 
-  return { records, footer, refreshController, _onRefresh, _onLoading };
+  return { records, footer, refreshController, _onRefresh, refreshQuietly, _onLoading };
 }

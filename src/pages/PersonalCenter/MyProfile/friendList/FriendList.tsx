@@ -55,14 +55,16 @@ export function FriendList({
       onError: toastError,
     });
 
-  const _onRefresh = () => {
+  // Only the first load raises the overlay; later ones follow an action whose toast stays.
+  const _onRefresh = (overlay = false) => {
     void getInviterAmount();
-    list._onRefresh();
+    if (overlay) list._onRefresh();
+    else list.refreshQuietly();
   };
   const refresh = useRef(_onRefresh);
   refresh.current = _onRefresh;
 
-  useInitState(_onRefresh);
+  useInitState(() => _onRefresh(true));
   useEffect(
     () =>
       friendController.subscribe(() => {
@@ -99,7 +101,9 @@ export function FriendList({
   const removeFriend = (record: FriendListModel) => {
     const isInvitation = record.status === '4';
     confirm(confirmationText('remove', record), () =>
-      act(() => (isInvitation ? FriendRepository.deleteInvitation(record.id) : FriendRepository.removeFriend(record.id))),
+      act(() =>
+        isInvitation ? FriendRepository.deleteInvitation(record.id) : FriendRepository.removeFriend(record.id),
+      ),
     );
   };
 
@@ -125,41 +129,56 @@ export function FriendList({
     <div className={styles.tab} data-testid="FriendList">
       <div className={styles.topBar}>
         <h2 className={styles.topHeading}>{S.patron_label_update_friend_list}</h2>
-        <button type="button" className={styles.iconButton} aria-label={S.patron_label_blocklist} onClick={openBlocklist}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={S.patron_label_blocklist}
+          onClick={openBlocklist}
+        >
           <img src="images/blockList.svg" alt="" aria-hidden="true" />
         </button>
-        <button type="button" className={styles.iconButton} aria-label={S.patron_label_invitation_list} onClick={openInvitations}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={S.patron_label_invitation_list}
+          onClick={openInvitations}
+        >
           <img src="images/icon_add_friend.svg" alt="" aria-hidden="true" />
-          <span className={count === '0' ? `${styles.badge} ${styles.badgeClear}` : styles.badge} data-testid="InvitationCount">
+          <span
+            className={count === '0' ? `${styles.badge} ${styles.badgeClear}` : styles.badge}
+            data-testid="InvitationCount"
+          >
             {count}
           </span>
         </button>
       </div>
       <div className={styles.list}>
-        <PagedListView
-          list={list}
-          empty={<NoDataView type={2} message={S.general_message_no_friend} />}
-          row={(record, index) => (
-            <FriendRowCard
-              key={`${record.id}-${String(index)}`}
-              title={rowTitle(record)}
-              status={friendStatusText(record.status)}
-              chnName={record.chnName}
-              onOpen={() => void showDialog(() => <FriendDetailDialog model={record} />)}
-              actions={
-                // A record without its id has nothing to act on.
-                hasRecordId(record.id) && friendStatusText(record.status) !== undefined ? (
-                  <RowActions
-                    actions={[
-                      { text: S.patron_label_block, disabled: acting, onPress: () => blockFriendList(record) },
-                      { text: S.patron_label_friend_remove, disabled: acting, onPress: () => removeFriend(record) },
-                    ]}
-                  />
-                ) : undefined
-              }
-            />
-          )}
-        />
+        <div className={styles.panelBody} data-testid="Friends">
+          <PagedListView
+            list={list}
+            empty={<NoDataView type={2} message={S.general_message_no_friend} />}
+            row={(record, index) => (
+              <FriendRowCard
+                key={`${record.id}-${String(index)}`}
+                title={rowTitle(record)}
+                status={friendStatusText(record.status)}
+                chnName={record.chnName}
+                onOpen={() => void showDialog(() => <FriendDetailDialog model={record} />)}
+                actions={
+                  // A record without its id has nothing to act on.
+                  hasRecordId(record.id) && friendStatusText(record.status) !== undefined ? (
+                    <RowActions
+                      actions={[
+                        { text: S.patron_label_block, disabled: acting, onPress: () => blockFriendList(record) },
+                        { text: S.patron_label_friend_remove, disabled: acting, onPress: () => removeFriend(record) },
+                      ]}
+                    />
+                  ) : undefined
+                }
+              />
+            )}
+          />
+        </div>
         <SlideWidget
           fillsHolder
           isShow={isInvitationsShown}
@@ -175,7 +194,16 @@ export function FriendList({
             />
           }
         />
-        <SlideWidget fillsHolder isShow={isBlockedShown} child={<FriendBlockedList friendBlockController={blockController} arguments={{ operateBlock: () => refresh.current() }} />} />
+        <SlideWidget
+          fillsHolder
+          isShow={isBlockedShown}
+          child={
+            <FriendBlockedList
+              friendBlockController={blockController}
+              arguments={{ operateBlock: () => refresh.current() }}
+            />
+          }
+        />
       </div>
       <div className={styles.addRow}>
         <button type="button" className={styles.addButton} onClick={addFriend}>
