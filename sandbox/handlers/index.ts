@@ -21,6 +21,7 @@ import { paramVenueHandlers } from './paramVenues';
 import { paymentHandlers } from './payment';
 import { patronHandlers } from './patron';
 import { friendLinkHandlers } from './friendLinks';
+import { localStatusHandlers } from './localStatus';
 import { patronGuardianHandlers } from './patronGuardian';
 import { patronConcessionHandlers, patronProfileHandlers, patronSecurityHandlers } from './patronProfile';
 import { programmeHandlers } from './programme';
@@ -70,6 +71,7 @@ export const handlers: HttpHandler[] = [
   ...campBallotHandlers,
   ...patronHandlers,
   ...friendLinkHandlers,
+  ...localStatusHandlers,
   ...notificationHandlers,
   ...fileHandlers,
   // Before the parameters: the equivalent qualifications are the proofs' own.

@@ -15,6 +15,7 @@ import { LoginEvent } from '../../../services/events';
 import { UserServices } from '../../../services/UserServices';
 import { FriendController } from './friendList/FriendControllers';
 import { FriendList } from './friendList/FriendList';
+import { MyProfileLocalStatusPage } from './LocalStatus/MyProfileLocalStatusPage';
 import { MyProfileRepository } from './MyProfileRepository';
 import { MyQRCodePage } from './QRCode/MyQRCodePage';
 import { PersonalDetails } from './PersonalDetail/PersonalDetails';
@@ -143,6 +144,8 @@ export function MyProfileHome({ arguments: args }: MapPageProps) {
         return <MyProfileSecurityPage onResetSuccess={() => setResetSuccess(true)} />;
       case 'qrCode':
         return <MyQRCodePage />;
+      case 'localStatus':
+        return <MyProfileLocalStatusPage />;
       case 'friendList':
         return <FriendList friendController={friendController} clickToChangeTitleBlock={setFriendPanel} type={0} />;
       default:
