@@ -22,6 +22,7 @@ import { paymentHandlers } from './payment';
 import { patronHandlers } from './patron';
 import { friendLinkHandlers } from './friendLinks';
 import { localStatusHandlers } from './localStatus';
+import { myCalendarHandlers } from './myCalendar';
 import { patronGuardianHandlers } from './patronGuardian';
 import { patronConcessionHandlers, patronProfileHandlers, patronSecurityHandlers } from './patronProfile';
 import { programmeHandlers } from './programme';
@@ -72,6 +73,7 @@ export const handlers: HttpHandler[] = [
   ...patronHandlers,
   ...friendLinkHandlers,
   ...localStatusHandlers,
+  ...myCalendarHandlers,
   ...notificationHandlers,
   ...fileHandlers,
   // Before the parameters: the equivalent qualifications are the proofs' own.

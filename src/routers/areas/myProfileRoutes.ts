@@ -24,6 +24,7 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     'MyProfileAddLocalStatusPage',
   ),
   '/myProfileStatusDetails': mapRoute(() => import('../../pages/PersonalCenter/MyProfile/LocalStatus/MyProfileStatusDetails'), 'MyProfileStatusDetails'),
+  '/myCalendarAddEventPage': mapRoute(() => import('../../pages/PersonalCenter/MyProfile/MyCalendar/MyCalendarAddEventPage'), 'MyCalendarAddEventPage'),
   '/addFriendDetailsPage': mapRoute(() => import('../../pages/PersonalCenter/MyProfile/friendList/AddFriendDetailsPage'), 'AddFriendDetailsPage'),
   '/myConcessionaryStatusAddPage': mapRoute(
     () => import('../../pages/PersonalCenter/MyProfile/Concession/MyConcessionaryStatusAddPage'),

@@ -15,6 +15,7 @@ import { LoginEvent } from '../../../services/events';
 import { UserServices } from '../../../services/UserServices';
 import { FriendController } from './friendList/FriendControllers';
 import { FriendList } from './friendList/FriendList';
+import { MyCalendarPage } from './MyCalendar/MyCalendarPage';
 import { MyProfileLocalStatusPage } from './LocalStatus/MyProfileLocalStatusPage';
 import { MyProfileRepository } from './MyProfileRepository';
 import { MyQRCodePage } from './QRCode/MyQRCodePage';
@@ -62,7 +63,7 @@ function TabPlaceholder({ title }: { title: string }) {
 }
 
 /** Tabs whose pages keep their state while another tab shows; the others start afresh each time they are shown. */
-const KEPT_ALIVE: readonly ProfileTab[] = ['personalDetails', 'friendList'];
+const KEPT_ALIVE: readonly ProfileTab[] = ['personalDetails', 'friendList', 'calendar'];
 
 /** The page's title while the friends tab shows none of its panels (0), its invitations (1) or its blocklist (2). */
 function friendTitle(type: number): string {
@@ -146,6 +147,8 @@ export function MyProfileHome({ arguments: args }: MapPageProps) {
         return <MyQRCodePage />;
       case 'localStatus':
         return <MyProfileLocalStatusPage />;
+      case 'calendar':
+        return <MyCalendarPage />;
       case 'friendList':
         return <FriendList friendController={friendController} clickToChangeTitleBlock={setFriendPanel} type={0} />;
       default:
