@@ -74,7 +74,9 @@ export function MyCalendarAddEventPage({ arguments: args }: MapPageProps) {
   const reminderAt = () => reminderTime(selectDate, daysBefore(), model.startTime);
 
   useInitState(() => {
-    if (HostPlatform.isIOS && Number(HostPlatform.osVersion.split('.')[0]) < 13) {
+    // Below iOS 13 there is no sign-in step and the switch starts on, whatever the phone's calendar answers.
+    const oldIOS = HostPlatform.isIOS && Number(HostPlatform.osVersion.split('.')[0]) < 13;
+    if (oldIOS) {
       setNeedsNativeStep(false);
       setSync(true);
     }
@@ -82,7 +84,7 @@ export function MyCalendarAddEventPage({ arguments: args }: MapPageProps) {
       if (!alive.current || !answer) return;
       const isHave = answer.isHave === '1';
       setInPhone(isHave);
-      setSync(isHave);
+      setSync(isHave || oldIOS);
     });
   });
 
