@@ -23,6 +23,7 @@ import { patronHandlers } from './patron';
 import { friendLinkHandlers } from './friendLinks';
 import { localStatusHandlers } from './localStatus';
 import { myCalendarHandlers } from './myCalendar';
+import { patronParqHandlers } from './patronParq';
 import { patronGuardianHandlers } from './patronGuardian';
 import { patronConcessionHandlers, patronProfileHandlers, patronSecurityHandlers } from './patronProfile';
 import { programmeHandlers } from './programme';
@@ -74,6 +75,7 @@ export const handlers: HttpHandler[] = [
   ...friendLinkHandlers,
   ...localStatusHandlers,
   ...myCalendarHandlers,
+  ...patronParqHandlers,
   ...notificationHandlers,
   ...fileHandlers,
   // Before the parameters: the equivalent qualifications are the proofs' own.

@@ -25,6 +25,7 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   ),
   '/myProfileStatusDetails': mapRoute(() => import('../../pages/PersonalCenter/MyProfile/LocalStatus/MyProfileStatusDetails'), 'MyProfileStatusDetails'),
   '/myCalendarAddEventPage': mapRoute(() => import('../../pages/PersonalCenter/MyProfile/MyCalendar/MyCalendarAddEventPage'), 'MyCalendarAddEventPage'),
+  '/parqUploadProofDoc': mapRoute(() => import('../../pages/PersonalCenter/MyProfile/Parq/ParqUploadProofDoc'), 'ParqUploadProofDoc'),
   '/addFriendDetailsPage': mapRoute(() => import('../../pages/PersonalCenter/MyProfile/friendList/AddFriendDetailsPage'), 'AddFriendDetailsPage'),
   '/myConcessionaryStatusAddPage': mapRoute(
     () => import('../../pages/PersonalCenter/MyProfile/Concession/MyConcessionaryStatusAddPage'),

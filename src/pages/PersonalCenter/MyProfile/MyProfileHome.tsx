@@ -16,6 +16,7 @@ import { UserServices } from '../../../services/UserServices';
 import { FriendController } from './friendList/FriendControllers';
 import { FriendList } from './friendList/FriendList';
 import { MyCalendarPage } from './MyCalendar/MyCalendarPage';
+import { MyProfilePARQDeclaration } from './Parq/MyProfilePARQDeclaration';
 import { MyProfileLocalStatusPage } from './LocalStatus/MyProfileLocalStatusPage';
 import { MyProfileRepository } from './MyProfileRepository';
 import { MyQRCodePage } from './QRCode/MyQRCodePage';
@@ -147,6 +148,8 @@ export function MyProfileHome({ arguments: args }: MapPageProps) {
         return <MyQRCodePage />;
       case 'localStatus':
         return <MyProfileLocalStatusPage />;
+      case 'parq':
+        return <MyProfilePARQDeclaration />;
       case 'calendar':
         return <MyCalendarPage />;
       case 'friendList':
