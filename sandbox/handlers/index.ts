@@ -24,6 +24,7 @@ import { friendLinkHandlers } from './friendLinks';
 import { localStatusHandlers } from './localStatus';
 import { myCalendarHandlers } from './myCalendar';
 import { patronParqHandlers } from './patronParq';
+import { standingDeclarationHandlers } from './standingDeclarations';
 import { patronGuardianHandlers } from './patronGuardian';
 import { patronConcessionHandlers, patronProfileHandlers, patronSecurityHandlers } from './patronProfile';
 import { programmeHandlers } from './programme';
@@ -76,6 +77,7 @@ export const handlers: HttpHandler[] = [
   ...localStatusHandlers,
   ...myCalendarHandlers,
   ...patronParqHandlers,
+  ...standingDeclarationHandlers,
   ...notificationHandlers,
   ...fileHandlers,
   // Before the parameters: the equivalent qualifications are the proofs' own.

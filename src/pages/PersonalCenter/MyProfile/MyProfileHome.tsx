@@ -16,6 +16,7 @@ import { UserServices } from '../../../services/UserServices';
 import { FriendController } from './friendList/FriendControllers';
 import { FriendList } from './friendList/FriendList';
 import { MyCalendarPage } from './MyCalendar/MyCalendarPage';
+import { MyDeclaration } from './Declaration/MyDeclaration';
 import { MyProfilePARQDeclaration } from './Parq/MyProfilePARQDeclaration';
 import { MyProfileLocalStatusPage } from './LocalStatus/MyProfileLocalStatusPage';
 import { MyProfileRepository } from './MyProfileRepository';
@@ -148,6 +149,8 @@ export function MyProfileHome({ arguments: args }: MapPageProps) {
         return <MyQRCodePage />;
       case 'localStatus':
         return <MyProfileLocalStatusPage />;
+      case 'declaration':
+        return <MyDeclaration />;
       case 'parq':
         return <MyProfilePARQDeclaration />;
       case 'calendar':
