@@ -181,7 +181,12 @@ export function MyDeclaration() {
             <p className={styles.label}>{S.patron_label_declared_date}</p>
             <p className={styles.value} data-testid="DeclarationStart">
               {DateUtils.dateToYYYYMMDDWithDate(edited.start)}{' '}
-              <img src="images/pro_details_date.svg" alt="" aria-hidden="true" />
+              <img
+                src="images/pro_details_date.svg"
+                alt=""
+                aria-hidden="true"
+                style={{ width: 16, height: 16, verticalAlign: 'middle' }}
+              />
             </p>
             <p className={styles.label}>{S.patron_label_expired_date}</p>
             <p className={styles.value} data-testid="DeclarationEnd">

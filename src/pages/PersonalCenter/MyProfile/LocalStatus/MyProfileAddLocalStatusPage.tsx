@@ -225,7 +225,12 @@ export function MyProfileAddLocalStatusPage({ arguments: args }: MapPageProps) {
   };
 
   const calendar = (disabled: boolean) => (
-    <img src="images/pro_details_date.svg" alt="" aria-hidden="true" style={{ opacity: disabled ? 0.4 : 1 }} />
+    <img
+      src="images/pro_details_date.svg"
+      alt=""
+      aria-hidden="true"
+      style={{ opacity: disabled ? 0.4 : 1, width: 16, height: 16 }}
+    />
   );
   const failedLists = failed.size > 0;
 

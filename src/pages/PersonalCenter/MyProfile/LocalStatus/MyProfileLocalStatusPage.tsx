@@ -130,7 +130,12 @@ export function MyProfileLocalStatusPage() {
             <div className={styles.row}>
               <span>{S.patron_label_submission_date}</span>
               <span>
-                <img src="images/pro_details_date.svg" alt="" aria-hidden="true" />{' '}
+                <img
+                  src="images/pro_details_date.svg"
+                  alt=""
+                  aria-hidden="true"
+                  style={{ width: 16, height: 16, verticalAlign: 'middle' }}
+                />{' '}
                 {getShowDateStrWithNetDate(model.applTime)}
               </span>
             </div>
@@ -160,7 +165,7 @@ export function MyProfileLocalStatusPage() {
   return (
     <div className={styles.scroll} data-testid="MyProfileLocalStatusPage">
       {records && records.length > 0 ? (
-        <div className={styles.shadow}>
+        <div className={styles.shadow} style={{ padding: 'calc(20 * var(--u)) calc(30 * var(--u))' }}>
           <h2 className={styles.heading}>{S.patron_label_update_local_status}</h2>
         </div>
       ) : null}

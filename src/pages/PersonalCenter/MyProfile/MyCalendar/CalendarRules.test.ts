@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { CalendarModel } from './CalendarModel';
-import { calendarRange, eventsByDay, initialReminderIndex, monthGrid, reminderDays, reminderTime, timePart } from './CalendarRules';
+import {
+  calendarRange,
+  eventsByDay,
+  initialReminderIndex,
+  monthGrid,
+  reminderDays,
+  reminderTime,
+  timePart,
+} from './CalendarRules';
 
 describe('calendar range', () => {
   it.each([

@@ -137,7 +137,7 @@ export function MyCalendarAddEventPage({ arguments: args }: MapPageProps) {
       },
     });
 
-  const clock = <img src="images/pro_details_time.svg" alt="" aria-hidden="true" />;
+  const clock = <img src="images/pro_details_time.svg" alt="" aria-hidden="true" style={{ width: 16, height: 16 }} />;
   return (
     <div className={styles.page} data-testid="MyCalendarAddEventPage">
       <CustomAppBar isShowBack isShowBottomLine backClick={close} title={<b>{S.patron_label_calendar}</b>} />

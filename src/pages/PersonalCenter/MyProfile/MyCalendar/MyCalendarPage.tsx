@@ -148,7 +148,7 @@ export function MyCalendarPage() {
         </button>
         <button type="button" className={styles.month} onClick={showDatePicker}>
           {DateUtils.dateToYYYYMMWithDate(focused)}
-          <img src="images/arrow_down_yellow.svg" alt="" aria-hidden="true" />
+          <img className={styles.icon} src="images/arrow_down_yellow.svg" alt="" aria-hidden="true" />
         </button>
       </div>
       <div className={styles.weekdays} aria-hidden="true">
@@ -220,7 +220,7 @@ export function MyCalendarPage() {
             >
               <div className={styles.cardTop}>
                 <span>
-                  <img src="images/pro_details_time.svg" alt="" aria-hidden="true" />{' '}
+                  <img className={styles.icon} src="images/pro_details_time.svg" alt="" aria-hidden="true" />{' '}
                   {`${time(model.startTime)} - ${time(model.endTime)}`}
                 </span>
                 <button
@@ -232,7 +232,7 @@ export function MyCalendarPage() {
                     confirmDelete(model);
                   }}
                 >
-                  <img src="images/icon_delete_grey.svg" alt="" aria-hidden="true" />
+                  <img className={styles.icon} src="images/icon_delete_grey.svg" alt="" aria-hidden="true" />
                 </button>
               </div>
               <p className={styles.name}>{model.eventName}</p>
