@@ -30,6 +30,11 @@ import { paramHandlers } from './param';
 import { paramVenueHandlers } from './paramVenues';
 import { paymentHandlers } from './payment';
 import { patronHandlers } from './patron';
+import { friendLinkHandlers } from './friendLinks';
+import { localStatusHandlers } from './localStatus';
+import { myCalendarHandlers } from './myCalendar';
+import { patronParqHandlers } from './patronParq';
+import { standingDeclarationHandlers } from './standingDeclarations';
 import { patronGuardianHandlers } from './patronGuardian';
 import { patronConcessionHandlers, patronProfileHandlers, patronSecurityHandlers } from './patronProfile';
 import { programmeHandlers } from './programme';
@@ -85,6 +90,11 @@ export const handlers: HttpHandler[] = [
   // Before the parameters and the conditions: the ballot's choice limit and holiday-camp conditions are its own.
   ...campBallotHandlers,
   ...patronHandlers,
+  ...friendLinkHandlers,
+  ...localStatusHandlers,
+  ...myCalendarHandlers,
+  ...patronParqHandlers,
+  ...standingDeclarationHandlers,
   ...notificationHandlers,
   ...notificationInboxHandlers,
   ...zpgHandlers,

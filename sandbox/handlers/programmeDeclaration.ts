@@ -1,3 +1,4 @@
+import { localStatusDeclarations } from './localStatus';
 import type { JsonMap } from '../../src/commonModels/JsonReader';
 import seed from '../fixtures/programmeDeclaration.json';
 import { fail, ok } from '../respond';
@@ -88,6 +89,7 @@ export const programmeDeclarationHandlers = [
   route('get', 'param/api/v1/publ/declarations', (ctx) =>
     ok(
       monthlyTicketDeclarations(ctx.query.get('code')) ??
+        localStatusDeclarations(ctx.query.get('code')) ??
         programmeDeclarationState().doctorDeclarations.filter((d) => d.code === ctx.query.get('code')),
     ),
   ),

@@ -20,7 +20,7 @@ describe('code lists', () => {
   it('reads a code list into districts in the service order, with names in the language asked for', async () => {
     const r = await result<import('./DistrictModel').DistrictModel[]>((ok, fail) => CodeListRequest.getEnums('local_status_type', ok, fail));
     if (!('ok' in r)) throw new Error(r.error);
-    expect(r.ok.map((d) => d.code)).toEqual(['RES', 'STU', 'SEN']);
+    expect(r.ok.map((d) => d.code)).toEqual(['RES', 'STU', 'SEN', 'LDS', 'BS_COMP', 'ZPG', 'OLD']);
     expect(r.ok[1]?.params?.proofRequired).toBe('STU');
     expect(sandbox.recorder.find('param/api/v1/publ/enums/local_status_type')).toHaveLength(1);
   });

@@ -23,6 +23,7 @@ import { outsideAppLog, outsideAppsScript } from './OutsideApps';
 import { applePayOutcomes, paymentHandOffLog, paymentHostScript } from './PaymentHandOff';
 import { webViewLoads } from './WebView';
 import { ocrScanScript } from './OcrScan';
+import { phoneCalendarScript } from './PhoneCalendar';
 
 /**
  * The stand-ins of the host layer as tests script them: the anti-bot token, the platform, events to deliver,
@@ -75,6 +76,8 @@ export const hostScript = {
   webViewLoads,
   /** The next card scans (fields and picture, or 'cancel') and the languages they were asked in. */
   ocrScan: ocrScanScript,
+  /** The phone's own calendar: its events, the next answers of a write and of the sign-in step, and every call. */
+  phoneCalendar: phoneCalendarScript,
   get exitCode() {
     return AppExit.exitCode;
   },

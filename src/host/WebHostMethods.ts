@@ -5,6 +5,7 @@ import { saveImage, savePdf } from './FileSaver';
 import { applePayAuthorization, hasGoogleServices, paymentHandOff } from './PaymentHandOff';
 import { PaymentMethods } from './PaymentMethodNames';
 import { OCR_SCAN_METHOD, ocrScan } from './OcrScan';
+import { addCalendarEvent, appleSignIn, isHaveCalendarEvent } from './PhoneCalendar';
 
 /** Method names of the host channel that the web build serves itself. */
 export const HostMethods = {
@@ -13,6 +14,9 @@ export const HostMethods = {
   shareFile: 'MethodShareFile',
   savePdf: 'MethodSavePdf',
   saveImage: 'MethodSaveImage',
+  isHaveCalendarEvent: 'MethodIsHaveCalendarEvent',
+  addCalendarEvent: 'MethodAddCalendarEvent',
+  appleSignIn: 'MethodAppleSignIn',
 } as const;
 
 let installed = false;
@@ -25,6 +29,9 @@ export function installWebHostMethods(): void {
   MethodChannel.registerWebMethod(HostMethods.shareFile, shareFile);
   MethodChannel.registerWebMethod(HostMethods.savePdf, savePdf);
   MethodChannel.registerWebMethod(HostMethods.saveImage, saveImage);
+  MethodChannel.registerWebMethod(HostMethods.isHaveCalendarEvent, isHaveCalendarEvent);
+  MethodChannel.registerWebMethod(HostMethods.addCalendarEvent, addCalendarEvent);
+  MethodChannel.registerWebMethod(HostMethods.appleSignIn, appleSignIn);
   // The wallet and FPS sheets are the simulated phone's; a native shell answers these itself.
   if (__SANDBOX__) {
     MethodChannel.registerWebMethod(PaymentMethods.handOff, paymentHandOff);

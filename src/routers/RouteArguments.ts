@@ -535,6 +535,7 @@ export interface RouteArguments extends PreConsentRouteArguments {
     selectedItemList?: import('../pages/PersonalCenter/MyInbox/models/ConfirmZPGDelegateActivityModel').ConfirmZPGDelegateActivityModel[];
   };
   '/zPGActivitySubmitted': { confirmed?: boolean };
+  '/addFriendDetailsPage': { addSuccessBlock?: () => void };
 }
 
 /** What the court selection page takes; keys it only hands on (to the queue and the pages after it) pass as given. */
@@ -1340,4 +1341,5 @@ export const routeArguments = {
         listOf(value, (v) => (v instanceof ConfirmZPGDelegateActivityModel ? v : isJsonMap(v) ? ConfirmZPGDelegateActivityModel.fromJson(v) : undefined)),
     }),
   '/zPGActivitySubmitted': (args: unknown) => readArguments(args, { confirmed: argument.flag }),
+  '/addFriendDetailsPage': (args: unknown) => readArguments(args, { addSuccessBlock: argument.callback<() => void>() }),
 } satisfies { [N in TypedRouteName]?: (args: unknown) => unknown };

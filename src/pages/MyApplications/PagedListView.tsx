@@ -5,8 +5,22 @@ import { SmartRefreshScrollView } from '../../commonWidget/SmartRefreshScrollVie
 import type { PagedList } from './usePagedList';
 import styles from './MyApplications.module.css';
 
-/** The body of a paged list: the no-result view with its reload, or the rows with pull-down, pull-up and footer. */
-export function PagedListView<T>({ list, row }: { list: PagedList<T>; row: (record: T, index: number) => ReactNode }) {
+/**
+ * The body of a paged list: the rows with pull-down, pull-up and footer, or while there are none the no-result view
+ * with its reload (or the page's own `empty` view).
+ */
+export function PagedListView<T>({
+  list,
+  row,
+  empty,
+  onRefresh,
+}: {
+  list: PagedList<T>;
+  row: (record: T, index: number) => ReactNode;
+  empty?: ReactNode;
+  /** What a pull-down runs, when the page's refresh does more than the list's. */
+  onRefresh?: () => void;
+}) {
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.target as HTMLElement;
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4 && list.footer === 'idle') list._onLoading();
@@ -17,7 +31,7 @@ export function PagedListView<T>({ list, row }: { list: PagedList<T>; row: (reco
       {list.records.length > 0 || list.refreshController.status !== 'idle' ? (
         <SmartRefreshScrollView
           refreshController={list.refreshController}
-          onRefresh={list._onRefresh}
+          onRefresh={onRefresh ?? list._onRefresh}
           child={
             <div className={styles.rows}>
               {list.records.map((record, index) => row(record, index))}
@@ -32,7 +46,7 @@ export function PagedListView<T>({ list, row }: { list: PagedList<T>; row: (reco
           }
         />
       ) : (
-        <NoDataView type={1} isShowButton onTap={list._onRefresh} />
+        (empty ?? <NoDataView type={1} isShowButton onTap={list._onRefresh} />)
       )}
     </div>
   );

@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import type { LoadStatus } from '../../common/ListFooter';
 import { RefreshController } from '../../commonWidget/RefreshController';
-import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import type { RequestOutcome } from '../../network/DioManager';
-import { shownTextOf, type RequestError } from '../../network/RequestError';
+import { toastError } from '../../pageKit/toastError';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import type { ListPage } from './MyApplicationsRepository';
 
@@ -13,14 +12,10 @@ export interface PagedList<T> {
   refreshController: RefreshController;
   /** Empties the list and loads its first page under the overlay. */
   _onRefresh: () => void;
+  /** The same without the overlay: for a list that follows an action whose own toast must stay. */
+  refreshQuietly: () => void;
   /** Loads the page after the last one answered; nothing while one loads or when all are loaded. */
   _onLoading: () => void;
-}
-
-function toast(error: RequestError): true {
-  const text = shownTextOf(error);
-  if (text !== '') EasyLoading.showToast(text);
-  return true;
 }
 
 /**
@@ -49,7 +44,7 @@ export function usePagedList<T>(loadPage: (pageNum: number) => Promise<PageOutco
     setFooter(loaded.current.length < page.total ? 'idle' : 'noMore');
   };
 
-  const _onRefresh = () => {
+  const refresh = (overlay: boolean) => {
     const ticket = ++generation.current;
     pageNum.current = 1;
     loaded.current = [];
@@ -57,6 +52,7 @@ export function usePagedList<T>(loadPage: (pageNum: number) => Promise<PageOutco
     setRecords([]);
     setFooter('idle');
     void run(loadPageRef.current(1), {
+      overlay,
       onSuccess: (page) => {
         if (ticket !== generation.current) return;
         loading.current = false;
@@ -68,10 +64,13 @@ export function usePagedList<T>(loadPage: (pageNum: number) => Promise<PageOutco
         loading.current = false;
         refreshController.refreshFailed();
         setFooter('failed');
-        return toast(error);
+        return toastError(error);
       },
     });
   };
+
+  const _onRefresh = () => refresh(true);
+  const refreshQuietly = () => refresh(false);
 
   const _onLoading = () => {
     if (loading.current || footer === 'noMore' || loaded.current.length === 0) return;
@@ -91,10 +90,10 @@ export function usePagedList<T>(loadPage: (pageNum: number) => Promise<PageOutco
         loading.current = false;
         pageNum.current -= 1;
         setFooter('failed');
-        return toast(error);
+        return toastError(error);
       },
     });
   };
 
-  return { records, footer, refreshController, _onRefresh, _onLoading };
+  return { records, footer, refreshController, _onRefresh, refreshQuietly, _onLoading };
 }

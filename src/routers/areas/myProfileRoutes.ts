@@ -19,6 +19,14 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   // Sample pages with fixed content; an argument map handed to them is ignored.
   '/concessionaryStatus': ignoredRoute(() => import('../../pages/PersonalCenter/MyProfile/Concession/ConcessionaryStatus'), 'ConcessionaryStatus'),
   '/addConcessionary': ignoredRoute(() => import('../../pages/PersonalCenter/MyProfile/Concession/AddConcessionary'), 'AddConcessionary'),
+  '/myProfileAddLocalStatus': mapRoute(
+    () => import('../../pages/PersonalCenter/MyProfile/LocalStatus/MyProfileAddLocalStatusPage'),
+    'MyProfileAddLocalStatusPage',
+  ),
+  '/myProfileStatusDetails': mapRoute(() => import('../../pages/PersonalCenter/MyProfile/LocalStatus/MyProfileStatusDetails'), 'MyProfileStatusDetails'),
+  '/myCalendarAddEventPage': mapRoute(() => import('../../pages/PersonalCenter/MyProfile/MyCalendar/MyCalendarAddEventPage'), 'MyCalendarAddEventPage'),
+  '/parqUploadProofDoc': mapRoute(() => import('../../pages/PersonalCenter/MyProfile/Parq/ParqUploadProofDoc'), 'ParqUploadProofDoc'),
+  '/addFriendDetailsPage': mapRoute(() => import('../../pages/PersonalCenter/MyProfile/friendList/AddFriendDetailsPage'), 'AddFriendDetailsPage'),
   '/myConcessionaryStatusAddPage': mapRoute(
     () => import('../../pages/PersonalCenter/MyProfile/Concession/MyConcessionaryStatusAddPage'),
     'MyConcessionaryStatusAddPage',

@@ -13,6 +13,12 @@ import { useRoute, useWillPop } from '../../../routers/RouteContext';
 import { eventBus } from '../../../services/EventBus';
 import { LoginEvent } from '../../../services/events';
 import { UserServices } from '../../../services/UserServices';
+import { FriendController } from './friendList/FriendControllers';
+import { FriendList } from './friendList/FriendList';
+import { MyCalendarPage } from './MyCalendar/MyCalendarPage';
+import { MyDeclaration } from './Declaration/MyDeclaration';
+import { MyProfilePARQDeclaration } from './Parq/MyProfilePARQDeclaration';
+import { MyProfileLocalStatusPage } from './LocalStatus/MyProfileLocalStatusPage';
 import { MyProfileRepository } from './MyProfileRepository';
 import { MyQRCodePage } from './QRCode/MyQRCodePage';
 import { PersonalDetails } from './PersonalDetail/PersonalDetails';
@@ -59,7 +65,14 @@ function TabPlaceholder({ title }: { title: string }) {
 }
 
 /** Tabs whose pages keep their state while another tab shows; the others start afresh each time they are shown. */
-const KEPT_ALIVE: readonly ProfileTab[] = ['personalDetails'];
+const KEPT_ALIVE: readonly ProfileTab[] = ['personalDetails', 'friendList', 'calendar'];
+
+/** The page's title while the friends tab shows none of its panels (0), its invitations (1) or its blocklist (2). */
+function friendTitle(type: number): string {
+  if (type === 1) return S.patron_label_invitation_list;
+  if (type === 2) return S.patron_label_blocklist;
+  return S.patron_label_my_profile;
+}
 
 /** "My Profile": the signed-in individual's profile as a strip of tabs. */
 export function MyProfileHome({ arguments: args }: MapPageProps) {
@@ -72,6 +85,9 @@ export function MyProfileHome({ arguments: args }: MapPageProps) {
   const [current, setCurrent] = useState(initialIndex);
   const [isResetSuccess, setResetSuccess] = useState(false);
   const visited = useRef(new Set<ProfileTab>());
+  const [friendController] = useState(() => new FriendController());
+  const [friendPanel, setFriendPanel] = useState(0);
+  const title = friendTitle(friendPanel);
 
   const initialTab = (showSailingHours: boolean) => {
     setTabs(profileTabs(UserServices.getObjWithKey('person_info'), showSailingHours));
@@ -101,16 +117,26 @@ export function MyProfileHome({ arguments: args }: MapPageProps) {
     nav.popUntil((r) => r === nav.routes[0]);
   };
 
+  /** With a friends panel open, back closes the panel instead of the page. */
+  const closeFriendPanel = (): boolean => {
+    if (friendPanel !== 1 && friendPanel !== 2) return false;
+    friendController.clickBack();
+    setFriendPanel(0);
+    return true;
+  };
+
   // After a reset the only way out is the log-out, by the back arrow and by the phone's back alike.
   useWillPop(() => {
-    if (!isResetSuccess) return true;
-    backToHomeButtonClick();
-    return false;
+    if (isResetSuccess) {
+      backToHomeButtonClick();
+      return false;
+    }
+    return !closeFriendPanel();
   });
 
   const backClick = () => {
     if (isResetSuccess) backToHomeButtonClick();
-    else route.pop();
+    else if (!closeFriendPanel()) route.pop();
   };
 
   const tabPage = (tab: ProfileTab): ReactNode => {
@@ -121,6 +147,16 @@ export function MyProfileHome({ arguments: args }: MapPageProps) {
         return <MyProfileSecurityPage onResetSuccess={() => setResetSuccess(true)} />;
       case 'qrCode':
         return <MyQRCodePage />;
+      case 'localStatus':
+        return <MyProfileLocalStatusPage />;
+      case 'declaration':
+        return <MyDeclaration />;
+      case 'parq':
+        return <MyProfilePARQDeclaration />;
+      case 'calendar':
+        return <MyCalendarPage />;
+      case 'friendList':
+        return <FriendList friendController={friendController} clickToChangeTitleBlock={setFriendPanel} type={0} />;
       default:
         return <TabPlaceholder title={tabTitle(tab)} />;
     }
@@ -166,7 +202,7 @@ export function MyProfileHome({ arguments: args }: MapPageProps) {
 
   return (
     <div className={styles.page} data-testid="MyProfileHome">
-      <CustomAppBar isShowBack isShowBottomLine backClick={backClick} title={<b>{S.patron_label_my_profile}</b>} />
+      <CustomAppBar isShowBack isShowBottomLine backClick={backClick} title={<b>{title}</b>} />
       {body}
     </div>
   );

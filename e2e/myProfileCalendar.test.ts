@@ -1,0 +1,179 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type AppDriver } from './fixtures';
+import { openProfile, profile } from './myProfileSteps';
+
+const LIST = 'patron/api/v1/publ/mycalendar/list';
+const CALENDAR = 'patron/api/v1/publ/mycalendar';
+const EVENT = '[data-route="/myCalendarAddEventPage"]';
+const ACCOUNT = 'P10000210';
+
+function tab(page: Page) {
+  return profile(page).getByTestId('MyCalendarPage');
+}
+
+function panel(page: Page) {
+  return tab(page).getByTestId('CalendarEvents');
+}
+
+function phoneCalls(page: Page) {
+  return page.evaluate(() => window.__host!.phoneCalendar.calls.map((c) => ({ method: c.method, args: c.args })));
+}
+
+async function openCalendar(app: AppDriver): Promise<void> {
+  await app.page.clock.install({ time: new Date('2025-03-01T10:00:00+08:00') });
+  await app.open({ locale: 'en-US' });
+  await openProfile(app, ACCOUNT);
+  await profile(app.page).getByRole('tab', { name: 'Calendar' }).click();
+  await expect(panel(app.page).getByRole('article')).toHaveCount(2);
+}
+
+async function openBadminton(app: AppDriver) {
+  await panel(app.page).getByRole('article', { name: 'Badminton Court 3' }).click();
+  const event = app.page.locator(EVENT);
+  await expect(event.getByRole('button', { name: 'Reminder 2 days before' })).toBeVisible();
+  return event;
+}
+
+test.describe('the calendar tab', () => {
+  test('loads the month around today, marks the days with events and lists the chosen day', async ({ app, page }) => {
+    await openCalendar(app);
+    const sent = await app.requests(LIST, 'GET');
+    expect(sent.map((r) => r.query)).toEqual([{ startDateTime: '2025-02-01 00:00:00', endDateTime: '2025-05-01 00:00:00' }]);
+    await expect(tab(page).getByRole('button', { name: 'Mar 2025' })).toBeVisible();
+    const grid = tab(page).getByRole('grid');
+    await expect(grid.getByRole('gridcell', { name: '2025-03-01' })).toHaveAttribute('aria-selected', 'true');
+    // The selected day carries no mark; a day of the month before does.
+    await expect(grid.getByRole('gridcell', { name: '2025-03-01' })).toHaveAttribute('data-marked', 'false');
+    await expect(grid.getByRole('gridcell', { name: '2025-02-23' })).toHaveAttribute('data-marked', 'false');
+    const badminton = panel(page).getByRole('article', { name: 'Badminton Court 3' });
+    await expect(badminton).toContainText('9am - 10:30am');
+    await expect(badminton).toContainText('Riverdale Sports Centre');
+    await expect(badminton).toContainText('Issue reminder 2 days before');
+    // No reminder on the record reads as one day.
+    await expect(panel(page).getByRole('article', { name: "Beginners' Swimming Course" })).toContainText('Issue reminder 1 days before');
+
+    await grid.getByRole('gridcell', { name: '2025-03-02' }).click();
+    await expect(panel(page)).toContainText('No event');
+    await expect(grid.getByRole('gridcell', { name: '2025-03-01' })).toHaveAttribute('data-marked', 'true');
+    // The month picker loads the range around April.
+    await tab(page).getByRole('button', { name: 'Mar 2025' }).click();
+    const monthWheel = page.getByTestId('picker').getByRole('listbox').nth(1);
+    await monthWheel.focus();
+    await monthWheel.press('ArrowDown');
+    await page.getByTestId('picker').getByRole('button', { name: 'Confirm' }).click();
+    await expect(tab(page).getByRole('button', { name: 'Apr 2025' })).toBeVisible();
+    await expect.poll(async () => (await app.requests(LIST, 'GET')).at(-1)?.query).toEqual({
+      startDateTime: '2025-03-01 00:00:00',
+      endDateTime: '2025-06-01 00:00:00',
+    });
+    await expect(grid.getByRole('gridcell', { name: '2025-04-12' })).toHaveAttribute('data-marked', 'true');
+    // Today comes back to March with today chosen.
+    await tab(page).getByRole('button', { name: 'Today' }).click();
+    await expect(tab(page).getByRole('button', { name: 'Mar 2025' })).toBeVisible();
+    await expect(panel(page).getByRole('article')).toHaveCount(2);
+  });
+
+  test('a tap on the panel shows one week, another the whole month', async ({ app, page }) => {
+    await openCalendar(app);
+    const grid = tab(page).getByRole('grid');
+    await expect(grid.getByRole('gridcell')).toHaveCount(42);
+    await panel(page).locator('p').first().click();
+    await expect(grid).toHaveAttribute('data-format', 'week');
+    await expect(grid.getByRole('gridcell')).toHaveCount(7);
+    await panel(page).locator('p').first().click();
+    await expect(grid).toHaveAttribute('data-format', 'month');
+  });
+
+  test('deleting an event asks first, then the list comes again without it', async ({ app, page }) => {
+    await openCalendar(app);
+    await panel(page).getByRole('article', { name: "Beginners' Swimming Course" }).getByRole('button', { name: 'Delete' }).click();
+    const confirm = page.getByTestId('DeleteFriendDialog');
+    await expect(confirm).toContainText('Are you sure to delete the event?');
+    await confirm.getByRole('button', { name: 'Cancel' }).click();
+    expect(await app.requests(CALENDAR, 'DELETE')).toEqual([]);
+    await panel(page).getByRole('article', { name: "Beginners' Swimming Course" }).getByRole('button', { name: 'Delete' }).click();
+    await page.getByTestId('DeleteFriendDialog').getByRole('button', { name: 'Sure' }).click();
+    await expect(panel(page).getByRole('article')).toHaveCount(1);
+    expect((await app.requests(CALENDAR, 'DELETE')).map((r) => r.path)).toEqual([`${CALENDAR}/6102`]);
+    expect((await app.requests(LIST, 'GET')).length).toBe(2);
+  });
+});
+
+test.describe('an event of the calendar', () => {
+  test('with the sync on, Save sends the reminder first, then writes the phone calendar', async ({ app, page }) => {
+    await openCalendar(app);
+    const event = await openBadminton(app);
+    await expect(event.getByRole('switch', { name: 'System calendar' })).toHaveAttribute('aria-checked', 'false');
+    await event.getByRole('switch', { name: 'System calendar' }).click();
+    await expect(event.getByRole('switch', { name: 'System calendar' })).toHaveAttribute('aria-checked', 'true');
+    await event.getByRole('button', { name: 'Save' }).click();
+    await expect(event).toHaveCount(0);
+    const [put] = (await app.requests(CALENDAR, 'PUT')).map((r) => r.body);
+    expect(put).toEqual({ reminderTime: '2025-02-27 09:00:00', id: 6101 });
+    const calls = await phoneCalls(page);
+    expect(calls.map((c) => c.method)).toEqual(['MethodIsHaveCalendarEvent', 'MethodAddCalendarEvent']);
+    expect(calls[1]?.args).toEqual({
+      language: 'en',
+      eventDic: {
+        name: 'Badminton Court 3',
+        venue: 'Riverdale Sports Centre',
+        startTime: '2025-03-01 09:00:00',
+        endTime: '2025-03-01 10:30:00',
+        reminderTime: '2025-02-27 09:00:00',
+      },
+    });
+    // The list comes again; opened once more, the phone already holds the event and the switch starts on.
+    await expect.poll(async () => (await app.requests(LIST, 'GET')).length).toBe(2);
+    const again = await openBadminton(app);
+    await expect(again.getByRole('switch', { name: 'System calendar' })).toHaveAttribute('aria-checked', 'true');
+    await again.getByRole('button', { name: 'Reminder 2 days before' }).click();
+    const wheel = page.getByTestId('picker').getByRole('listbox');
+    await wheel.focus();
+    await wheel.press('ArrowUp');
+    await expect(wheel.locator('[role="option"][aria-selected="true"]')).toHaveText('1 days before');
+    await page.getByTestId('picker').getByRole('button', { name: 'Confirm' }).click();
+    await again.getByRole('button', { name: 'Save' }).click();
+    await expect(again).toHaveCount(0);
+    expect((await app.requests(CALENDAR, 'PUT')).map((r) => r.body).at(-1)).toEqual({ reminderTime: '2025-02-28 09:00:00', id: 6101 });
+    // Already in the phone: nothing written again.
+    expect((await phoneCalls(page)).filter((c) => c.method === 'MethodAddCalendarEvent')).toHaveLength(1);
+  });
+
+  test('with the sync off only the reminder is sent; a refused reminder keeps the page', async ({ app, page }) => {
+    await openCalendar(app);
+    const event = await openBadminton(app);
+    await app.scenario({ path: CALENDAR, code: 'calendar_reminder_invalid', message: 'The reminder time is not valid.', times: 1 });
+    await event.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('alertdialog', { name: 'The reminder time is not valid.' }).getByRole('button', { name: 'Close' }).click();
+    await expect(event.getByRole('button', { name: 'Reminder 2 days before' })).toBeVisible();
+    await event.getByRole('button', { name: 'Save' }).click();
+    await expect(event).toHaveCount(0);
+    expect((await phoneCalls(page)).map((c) => c.method)).toEqual(['MethodIsHaveCalendarEvent']);
+  });
+
+  test('on iOS below 13 the switch starts on without the sign-in step; on 13 the step must pass', async ({ app, page }) => {
+    await page.clock.install({ time: new Date('2025-03-01T10:00:00+08:00') });
+    await app.open({ locale: 'en-US', platform: 'ios' });
+    await page.evaluate(() => window.__host!.configurePlatform({ osVersion: '12.4' }));
+    await openProfile(app, ACCOUNT);
+    await profile(page).getByRole('tab', { name: 'Calendar' }).click();
+    let event = await openBadminton(app);
+    await expect(event.getByRole('switch', { name: 'System calendar' })).toHaveAttribute('aria-checked', 'true');
+    expect((await phoneCalls(page)).map((c) => c.method)).not.toContain('MethodAppleSignIn');
+    await event.getByRole('button', { name: 'Back' }).click();
+    await expect(event).toHaveCount(0);
+
+    await page.evaluate(() => {
+      window.__host!.configurePlatform({ osVersion: '13.0' });
+      window.__host!.phoneCalendar.nextSignIn.push({ errorMsg: 'Sign-in was cancelled.' });
+    });
+    event = await openBadminton(app);
+    await event.getByRole('switch', { name: 'System calendar' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Sign-in was cancelled.' })).toBeVisible();
+    await expect(event.getByRole('switch', { name: 'System calendar' })).toHaveAttribute('aria-checked', 'false');
+    await event.getByRole('switch', { name: 'System calendar' }).click();
+    await expect(event.getByRole('switch', { name: 'System calendar' })).toHaveAttribute('aria-checked', 'true');
+    expect((await phoneCalls(page)).filter((c) => c.method === 'MethodAppleSignIn')).toHaveLength(2);
+    expect(await app.requests(CALENDAR, 'PUT')).toEqual([]);
+  });
+});

@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type AppDriver } from './fixtures';
+import { openProfile, profile } from './myProfileSteps';
+
+const SAVED = 'patron/api/v1/publ/ind-patrons/getDeclaration';
+const SAVE = 'patron/api/v1/publ/ind-patrons/saveDeclaration';
+
+function tab(page: Page) {
+  return profile(page).getByTestId('MyDeclaration');
+}
+
+function rows(page: Page) {
+  return tab(page).getByTestId('DeclarationRow');
+}
+
+async function openDeclarations(app: AppDriver) {
+  await app.page.clock.install({ time: new Date('2025-03-01T10:00:00+08:00') });
+  await app.open({ locale: 'en-US' });
+  await openProfile(app, 'P10000212');
+  await profile(app.page).getByRole('tab', { name: 'Declaration' }).click();
+  await expect(rows(app.page)).toHaveCount(2);
+}
+
+test.describe('the standing declarations of a minor', () => {
+  test('Edit, a tick, Submit after the guardian password: the whole set goes back with its dates', async ({ app, page }) => {
+    await openDeclarations(app);
+    await expect(tab(page)).toContainText('HO, Ka Yan');
+    await expect(tab(page)).toContainText('P10000021');
+    await expect(rows(page).nth(0).getByRole('img', { name: 'Selected' })).toBeVisible();
+    await expect(rows(page).nth(1).getByRole('img', { name: 'Not selected' })).toBeVisible();
+    await expect(tab(page)).not.toContainText('A retired declaration.');
+    await expect(tab(page)).toContainText('Declaration date1 Sep 2024');
+
+    await tab(page).getByRole('button', { name: 'Edit' }).click();
+    await rows(page).nth(1).getByRole('checkbox').click();
+    await tab(page).getByRole('button', { name: 'Submit' }).click();
+    const password = page.getByTestId('CheckGuardianPasswordDialog');
+    await password.getByLabel('Guardian consent').fill('Passw0rd!');
+    await password.getByRole('button', { name: 'Confirm' }).click();
+    await expect(tab(page).getByRole('button', { name: 'Edit' })).toBeVisible();
+    const [sent] = (await app.requests(SAVE, 'POST')).map((r) => r.body);
+    expect(sent).toEqual({
+      guardianPid: 100021,
+      guardianName: 'HO, Ka Yan',
+      effStartDate: '2024-09-01',
+      effEndDate: '2025-08-31',
+      pid: 100212,
+      declarationList: [
+        { checked: true, enumTypeCode: 'GUARD', id: 501, purpose: 'PGM_ENROL', patIndDeclrId: 9001 },
+        { checked: true, enumTypeCode: 'GUARD', id: 502, purpose: 'PGM_ENROL' },
+        { checked: true, enumTypeCode: 'GUARD', id: 503, purpose: 'OLD_PURPOSE', patIndDeclrId: 9003 },
+      ],
+    });
+    await expect(rows(page).nth(1).getByRole('img', { name: 'Selected' })).toBeVisible();
+  });
+
+  test('Cancel brings back the saved ticks even when the reload fails', async ({ app, page }) => {
+    await openDeclarations(app);
+    await tab(page).getByRole('button', { name: 'Edit' }).click();
+    await rows(page).nth(0).getByRole('checkbox').click();
+    await rows(page).nth(1).getByRole('checkbox').click();
+    await app.scenario({ path: SAVED, code: 'server_error', message: 'Service busy.', times: 1 });
+    await tab(page).getByRole('button', { name: 'Cancel' }).click();
+    await page.getByRole('alertdialog', { name: 'Service busy.' }).getByRole('button', { name: 'Close' }).click();
+    await expect(rows(page).nth(0).getByRole('img', { name: 'Selected' })).toBeVisible();
+    await expect(rows(page).nth(1).getByRole('img', { name: 'Not selected' })).toBeVisible();
+    expect(await app.requests(SAVE, 'POST')).toEqual([]);
+  });
+
+  test('an adult has no Declaration tab', async ({ app, page }) => {
+    await app.open({ locale: 'en-US' });
+    await openProfile(app, 'P10000210');
+    await expect(profile(page).getByRole('tab', { name: 'PAR-Q & You' })).toBeVisible();
+    await expect(profile(page).getByRole('tab', { name: 'Declaration' })).toHaveCount(0);
+  });
+});

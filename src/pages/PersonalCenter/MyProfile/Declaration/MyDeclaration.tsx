@@ -1,0 +1,216 @@
+import { useRef, useState } from 'react';
+import { CommonMethod } from '../../../../common/CommonMethod';
+import { CommonView } from '../../../../common/CommonView';
+import { DateUtils } from '../../../../common/DateUtils';
+import { NameUtils } from '../../../../common/NameUtils';
+import { dataList, decodedReply } from '../../../../commonModels/DecodedReply';
+import { decodeList, isJsonMap, readInt, readMap, readText, type JsonMap } from '../../../../commonModels/JsonReader';
+import { GeneralButton } from '../../../../commonWidget/GeneralButton';
+import { S, useLocaleVersion } from '../../../../generated/l10n';
+import { DioManager, type RequestOutcome } from '../../../../network/DioManager';
+import { useInitState } from '../../../../pageKit/usePageLife';
+import { usePageRequest } from '../../../../pageKit/usePageRequest';
+import { UserServices } from '../../../../services/UserServices';
+import styles from '../MyProfile.module.css';
+import {
+  DeclarationDataModel,
+  DeclarationTypeModel,
+  byPurpose,
+  declarationBody,
+  shownDates,
+} from './DeclarationModels';
+
+const BASE = 'patron/api/v1/publ/ind-patrons/';
+
+interface SavedDeclarations {
+  effStartDate: string | undefined;
+  effEndDate: string | undefined;
+  list: DeclarationDataModel[];
+}
+
+const DeclarationRepository = {
+  purposes(): Promise<RequestOutcome<DeclarationTypeModel[]>> {
+    return decodedReply(
+      DioManager.getInstance().request('get', 'param/api/v1/publ/enums/declaration_purpose'),
+      (body) => {
+        const list = dataList(body);
+        return list === undefined ? undefined : decodeList(list, (json) => DeclarationTypeModel.fromJson(json));
+      },
+    );
+  },
+  saved(): Promise<RequestOutcome<SavedDeclarations>> {
+    return decodedReply(DioManager.getInstance().request('get', `${BASE}getDeclaration`), (body) => {
+      const data = isJsonMap(body.data) ? body.data : {};
+      return {
+        effStartDate: readText(data.effStartDate),
+        effEndDate: readText(data.effEndDate),
+        list: decodeList(data.declarationList ?? [], (json) => DeclarationDataModel.fromJson(json)),
+      };
+    });
+  },
+  save(body: JsonMap): Promise<RequestOutcome<true>> {
+    return decodedReply(
+      DioManager.getInstance().request('post', `${BASE}saveDeclaration`, { body: JSON.stringify(body) }),
+      () => true,
+    );
+  },
+};
+
+/** The guardian's standing declarations of a minor: read, ticked and saved as a whole. */
+export function MyDeclaration() {
+  useLocaleVersion();
+  const run = usePageRequest();
+  const [record] = useState(() => UserServices.getObjWithKey('person_info'));
+  const guardian = readMap(record.guardianInfo);
+  const guardianId = guardian ? (readText(guardian.patronId) ?? '') : '';
+  const guardianName = guardian
+    ? NameUtils.nameNet(readText(guardian.engSurname), readText(guardian.engGivenName), readText(guardian.chnName))
+    : '';
+  const [purposes, setPurposes] = useState<DeclarationTypeModel[]>([]);
+  const [groups, setGroups] = useState<Map<string, DeclarationDataModel[]>>(new Map());
+  // The ticks as the service last gave them, for Cancel.
+  const savedTicks = useRef(new Map<DeclarationDataModel, boolean | undefined>());
+  const [dates, setDates] = useState<{ start?: string; end?: string }>({});
+  const [editing, setEditing] = useState(false);
+  const [, redraw] = useState(0);
+
+  const getDeclarationDataList = (overlay = true) =>
+    run(DeclarationRepository.saved(), {
+      overlay,
+      onSuccess: (saved) => {
+        setDates({ start: saved.effStartDate, end: saved.effEndDate });
+        savedTicks.current = new Map(saved.list.map((d) => [d, d.checked]));
+        setGroups(byPurpose(saved.list));
+      },
+    });
+
+  useInitState(() => {
+    void run(DeclarationRepository.purposes(), {
+      onSuccess: (list) => {
+        setPurposes(list);
+        return getDeclarationDataList();
+      },
+    });
+  });
+
+  const edited = shownDates(dates.start, dates.end, DateUtils.now());
+  const submitEdit = () =>
+    run(
+      DeclarationRepository.save(
+        declarationBody({
+          guardianPid: guardian ? readInt(guardian.pid) : undefined,
+          guardianName,
+          start: edited.start,
+          end: edited.end,
+          pid: readInt(record.pid),
+          groups,
+        }),
+      ),
+      {
+        onSuccess: () => {
+          setEditing(false);
+          return getDeclarationDataList();
+        },
+      },
+    );
+
+  const submit = () => {
+    if ((readInt(record.age) ?? 0) >= 18) return submitEdit();
+    return new Promise<void>((resolve) =>
+      CommonMethod.checkGuardianPassword(
+        () => void submitEdit().then(resolve),
+        () => resolve(),
+      ),
+    );
+  };
+
+  // The saved ticks come back at once, whether or not the reload that follows succeeds.
+  const cancel = () => {
+    for (const [d, checked] of savedTicks.current) d.checked = checked;
+    setEditing(false);
+    void getDeclarationDataList(false);
+  };
+
+  const shownText = (text: string | undefined) =>
+    text === undefined || text === '' ? '-' : DateUtils.dateToYYYYMMDD(text);
+  return (
+    <div className={styles.scroll} data-testid="MyDeclaration">
+      <div className={styles.form}>
+        <div className={styles.row}>
+          <h2 className={styles.heading}>{S.patron_label_guardians_declaration}</h2>
+          {!editing ? CommonView.getEditButton(S.home_button_edit, () => setEditing(true)) : null}
+        </div>
+        <p className={styles.label}>{S.programme_message_name_of_guardian}</p>
+        <p className={styles.value}>{guardianName}</p>
+        <p className={styles.label}>{S.patron_label_guardian_patron_id}</p>
+        <p className={styles.value}>{guardianId}</p>
+        <div className={styles.divider} />
+        {purposes.map((p, index) => {
+          const list = groups.get(p.code ?? '');
+          if (!list) return null;
+          return (
+            <section key={index} aria-label={S.programme_label_declared_by_guardian}>
+              <p className={styles.label}>{S.programme_label_declared_by_guardian}</p>
+              {list.map((d, i) => (
+                <div key={i} className={styles.rowStart} data-testid="DeclarationRow">
+                  {editing ? (
+                    CommonView.getCheckBox(d.checked === true, () => {
+                      d.checked = !(d.checked ?? false);
+                      redraw((n) => n + 1);
+                    })
+                  ) : (
+                    <img
+                      src={
+                        d.checked === true
+                          ? 'images/ballot_result_success.svg'
+                          : 'images/ballot_result_success_grey.svg'
+                      }
+                      alt={d.checked === true ? S.facility_label_selected : S.facility_button_not_selected}
+                      style={{ width: 'calc(60 * var(--u))', height: 'calc(60 * var(--u))' }}
+                    />
+                  )}
+                  <span>{d.content ?? ''}</span>
+                </div>
+              ))}
+            </section>
+          );
+        })}
+        <div className={styles.divider} />
+        {editing ? (
+          <>
+            <p className={styles.label}>{S.patron_label_declared_date}</p>
+            <p className={styles.value} data-testid="DeclarationStart">
+              {DateUtils.dateToYYYYMMDDWithDate(edited.start)}{' '}
+              <img
+                src="images/pro_details_date.svg"
+                alt=""
+                aria-hidden="true"
+                style={{ width: 16, height: 16, verticalAlign: 'middle' }}
+              />
+            </p>
+            <p className={styles.label}>{S.patron_label_expired_date}</p>
+            <p className={styles.value} data-testid="DeclarationEnd">
+              {DateUtils.dateToYYYYMMDDWithDate(edited.end)}{' '}
+              <img src="images/pro_details_date.svg" alt="" aria-hidden="true" />
+            </p>
+            <GeneralButton text={S.general_button_submit} onPressed={submit} />
+            <button type="button" className={styles.textButton} onClick={cancel}>
+              {S.general_button_cancel}
+            </button>
+          </>
+        ) : (
+          <div className={styles.row}>
+            <div>
+              <p className={styles.label}>{S.patron_label_declared_date}</p>
+              <p className={styles.value}>{shownText(dates.start)}</p>
+            </div>
+            <div>
+              <p className={styles.label}>{S.patron_label_expired_date}</p>
+              <p className={styles.value}>{shownText(dates.end)}</p>
+            </div>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

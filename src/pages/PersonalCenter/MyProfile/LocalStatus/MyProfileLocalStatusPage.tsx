@@ -1,0 +1,180 @@
+import { useRef, useState } from 'react';
+import { getShowDateStrWithNetDate } from '../../../../common/ServiceDates';
+import type { DistrictModel } from '../../../../commonModels/DistrictModel';
+import { NoDataView } from '../../../../commonWidget/NoDataView';
+import { S, useLocaleVersion } from '../../../../generated/l10n';
+import { useInitState } from '../../../../pageKit/usePageLife';
+import { usePageRequest } from '../../../../pageKit/usePageRequest';
+import { useSingleFlight } from '../../../../pageKit/useSingleFlight';
+import type { RequestOutcome } from '../../../../network/DioManager';
+import { navigatorKey } from '../../../../routers/Navigator';
+import type { LocalStatusModel } from '../Concession/LocalStatusModel';
+import styles from '../MyProfile.module.css';
+import { LocalStatusRepository } from './LocalStatusRepository';
+import { STUDENT_PROOF, effectiveDateText, nameWithCode } from './LocalStatusRules';
+
+interface CodeLists {
+  types: DistrictModel[];
+  districts: DistrictModel[];
+  proofTypes: DistrictModel[];
+}
+
+/** The profile's local-status tab: one card per record, its details, and the way to apply for another. */
+export function MyProfileLocalStatusPage() {
+  useLocaleVersion();
+  const run = usePageRequest();
+  const flight = useSingleFlight();
+  const lists = useRef<Partial<CodeLists>>({});
+  const [codes, setCodes] = useState<CodeLists | undefined>(undefined);
+  const [records, setRecords] = useState<LocalStatusModel[] | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const [, setVersion] = useState(0);
+
+  const getLocalStatusData = (overlay = true) => {
+    const { types, districts, proofTypes } = lists.current;
+    if (!types || !districts || !proofTypes) return undefined;
+    setCodes({ types, districts, proofTypes });
+    setRecords([]);
+    return run(LocalStatusRepository.records(), {
+      overlay,
+      onSuccess: (list) => setRecords(list),
+    });
+  };
+
+  // Every code list is kept whole, hidden entries too, so each record's codes get their names.
+  const load = () => {
+    setFailed(false);
+    const list = (request: Promise<RequestOutcome<DistrictModel[]>>, key: keyof CodeLists) =>
+      run(request, {
+        onSuccess: (entries) => {
+          lists.current[key] = entries;
+          return getLocalStatusData();
+        },
+        onError: () => {
+          setFailed(true);
+          return false;
+        },
+      });
+    const missing = lists.current;
+    return Promise.all([
+      missing.types ? undefined : list(LocalStatusRepository.types(), 'types'),
+      missing.districts ? undefined : list(LocalStatusRepository.districts(), 'districts'),
+      missing.proofTypes ? undefined : list(LocalStatusRepository.proofTypes(), 'proofTypes'),
+    ]);
+  };
+
+  useInitState(() => {
+    void load();
+  });
+
+  const openDetails = (model: LocalStatusModel) =>
+    flight.run(() =>
+      navigatorKey.currentState.pushNamed('/myProfileStatusDetails', {
+        model,
+        localType: nameWithCode(codes?.types ?? [], model.localStatusType),
+        district: nameWithCode(codes?.districts ?? [], model.distCode),
+        proofType: nameWithCode(codes?.proofTypes ?? [], model.proofType),
+      }),
+    );
+
+  const openAdd = () =>
+    flight.run(() =>
+      navigatorKey.currentState.pushNamed('/myProfileAddLocalStatus', {
+        isRevise: false,
+        successBlock: () => void getLocalStatusData(false),
+      }),
+    );
+
+  const toggle = (model: LocalStatusModel) => {
+    model.isExpanded = !model.isExpanded;
+    setVersion((v) => v + 1);
+  };
+
+  const card = (model: LocalStatusModel, index: number) => {
+    const typeName = nameWithCode(codes?.types ?? [], model.localStatusType);
+    const open = model.isExpanded;
+    return (
+      <article key={index} className={styles.card} aria-label={typeName}>
+        <div className={styles.row}>
+          <button
+            type="button"
+            className={styles.viewLink}
+            style={{ color: '#1E52BB', fontWeight: 700 }}
+            onClick={() => openDetails(model)}
+          >
+            {typeName}
+          </button>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-expanded={open}
+            aria-label={`${typeName} ${open ? S.general_button_close : S.patron_label_open}`}
+            onClick={() => toggle(model)}
+          >
+            <span aria-hidden="true" style={{ color: '#F08300' }}>
+              {open ? '▲' : '▼'}
+            </span>
+          </button>
+        </div>
+        <div className={styles.divider} />
+        <div className={styles.row} onClick={() => toggle(model)}>
+          <b data-testid="card-district">{nameWithCode(codes?.districts ?? [], model.distCode)}</b>
+          <b data-testid="card-status">{model.statusName}</b>
+        </div>
+        {open ? (
+          <div data-testid="card-content">
+            <div className={styles.row}>
+              <span>{S.patron_label_proof}</span>
+              <span>{nameWithCode(codes?.proofTypes ?? [], model.proofType)}</span>
+            </div>
+            <div className={styles.row}>
+              <span>{S.patron_label_submission_date}</span>
+              <span>
+                <img
+                  src="images/pro_details_date.svg"
+                  alt=""
+                  aria-hidden="true"
+                  style={{ width: 16, height: 16, verticalAlign: 'middle' }}
+                />{' '}
+                {getShowDateStrWithNetDate(model.applTime)}
+              </span>
+            </div>
+            {model.proofType === STUDENT_PROOF ? (
+              <div className={styles.row}>
+                <span>{S.patron_label_effective_date}</span>
+                <span>{effectiveDateText(model)}</span>
+              </div>
+            ) : null}
+            <div className={styles.row}>
+              <span>{S.patron_label_first_used_date}</span>
+              <span>{getShowDateStrWithNetDate(model.firstUsedDate)}</span>
+            </div>
+          </div>
+        ) : null}
+      </article>
+    );
+  };
+
+  let body;
+  if (failed)
+    body = <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={() => void load()} />;
+  else if (records && records.length > 0) body = <div className={styles.form}>{records.map(card)}</div>;
+  else if (records) body = <NoDataView type={2} />;
+  else body = null;
+
+  return (
+    <div className={styles.scroll} data-testid="MyProfileLocalStatusPage">
+      {records && records.length > 0 ? (
+        <div className={styles.shadow} style={{ padding: 'calc(20 * var(--u)) calc(30 * var(--u))' }}>
+          <h2 className={styles.heading}>{S.patron_label_update_local_status}</h2>
+        </div>
+      ) : null}
+      {body}
+      <div className={styles.foot}>
+        <button type="button" className={styles.outlineButton} onClick={openAdd}>
+          {S.patron_label_add_local_status}
+        </button>
+      </div>
+    </div>
+  );
+}

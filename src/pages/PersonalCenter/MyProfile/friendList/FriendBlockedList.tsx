@@ -1,0 +1,88 @@
+import { useRef, useState } from 'react';
+import { NoDataView } from '../../../../commonWidget/NoDataView';
+import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
+import { S } from '../../../../generated/l10n';
+import { toastError } from '../../../../pageKit/toastError';
+import { useInitState } from '../../../../pageKit/usePageLife';
+import { usePageRequest } from '../../../../pageKit/usePageRequest';
+import { PagedListView } from '../../../MyApplications/PagedListView';
+import { usePagedList } from '../../../MyApplications/usePagedList';
+import type { FriendBlockController } from './FriendControllers';
+import type { FriendInvitationModel } from './FriendInvitationModel';
+import { FriendRepository } from './FriendRepository';
+import { FriendRowCard, RowActions } from './FriendRowCard';
+import { hasRecordId, rowTitle } from './FriendRules';
+import { usePanelReload } from './usePanelReload';
+import styles from './FriendList.module.css';
+
+/** The users the individual has blocked, each with Unblock. */
+export function FriendBlockedList({
+  friendBlockController,
+  arguments: args,
+}: {
+  friendBlockController: FriendBlockController;
+  arguments: { operateBlock?: () => void };
+}) {
+  const run = usePageRequest();
+  const list = usePagedList<FriendInvitationModel>((pageNum) => FriendRepository.blockedPage(pageNum));
+  const [unblocking, setUnblocking] = useState(false);
+  const [removed, setRemoved] = useState<ReadonlySet<FriendInvitationModel>>(new Set());
+  const operateBlock = useRef(args.operateBlock);
+  operateBlock.current = args.operateBlock;
+
+  const refresh = () => {
+    setRemoved(new Set());
+    list._onRefresh();
+  };
+  useInitState(refresh);
+  usePanelReload(friendBlockController, refresh);
+
+  const dealWithBlockedRequest = (record: FriendInvitationModel) => {
+    if (unblocking) return undefined;
+    setUnblocking(true);
+    return run(FriendRepository.unblock(record.id), {
+      onSuccess: () => {
+        setUnblocking(false);
+        EasyLoading.showSuccess(S.patron_button_unblocked);
+        // The row goes here; the list is not asked again.
+        setRemoved((before) => new Set([...before, record]));
+        operateBlock.current?.();
+      },
+      onError: (error) => {
+        setUnblocking(false);
+        return toastError(error);
+      },
+    });
+  };
+
+  const shown = { ...list, records: list.records.filter((record) => !removed.has(record)) };
+  return (
+    <div className={styles.panelBody} data-testid="FriendBlockedList">
+      <PagedListView
+        list={shown}
+        empty={<NoDataView type={2} isShowButton onTap={refresh} />}
+        row={(record, index) => (
+          <FriendRowCard
+            key={`${record.id}-${String(index)}`}
+            title={rowTitle(record)}
+            chnName={record.chnName}
+            actions={
+              hasRecordId(record.id) ? (
+                <RowActions
+                  actions={[
+                    {
+                      text: S.patron_button_unblock,
+                      // A waiting entry cannot be unblocked from here.
+                      disabled: record.status === '0' || unblocking,
+                      onPress: () => void dealWithBlockedRequest(record),
+                    },
+                  ]}
+                />
+              ) : undefined
+            }
+          />
+        )}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+import { useEffect, useRef, useState } from 'react';
+import { NoDataView } from '../../../../commonWidget/NoDataView';
+import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
+import { S } from '../../../../generated/l10n';
+import { toastError } from '../../../../pageKit/toastError';
+import { useInitState } from '../../../../pageKit/usePageLife';
+import { usePageRequest } from '../../../../pageKit/usePageRequest';
+import { PagedListView } from '../../../MyApplications/PagedListView';
+import { usePagedList } from '../../../MyApplications/usePagedList';
+import type { FriendInvitationController } from './FriendControllers';
+import type { FriendInvitationModel } from './FriendInvitationModel';
+import { FriendRepository } from './FriendRepository';
+import { FriendRowCard, RowActions } from './FriendRowCard';
+import { hasRecordId, invitationStatusText, isWaitingInvitation, rowTitle } from './FriendRules';
+import { usePanelReload } from './usePanelReload';
+import styles from './FriendList.module.css';
+
+/** The friend list hears of an answer this long after it succeeded. */
+export const OPERATE_BLOCK_DELAY_MS = 1000;
+
+type Answer = '1' | '2' | '3';
+
+function answeredText(status: Answer): string {
+  if (status === '1') return S.patron_label_accepted;
+  if (status === '2') return S.patron_label_rejected;
+  return S.patron_label_blocked;
+}
+
+/** The friend invitations received, with Block, Reject and Accept on each waiting one. */
+export function FriendInvitationListPage({
+  friendInvitationController,
+  arguments: args,
+}: {
+  friendInvitationController: FriendInvitationController;
+  arguments: { operateBlock?: (status: string) => void };
+}) {
+  const run = usePageRequest();
+  const list = usePagedList<FriendInvitationModel>((pageNum) => FriendRepository.inviterPage(pageNum));
+  const [, redraw] = useState(0);
+  const [answering, setAnswering] = useState(false);
+  const operateBlock = useRef(args.operateBlock);
+  operateBlock.current = args.operateBlock;
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useInitState(() => list._onRefresh());
+  usePanelReload(friendInvitationController, list._onRefresh);
+  // A delayed notice does nothing once the panel is gone.
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const dealWithInvitationRequest = (record: FriendInvitationModel, status: Answer) => {
+    if (answering) return undefined;
+    setAnswering(true);
+    return run(FriendRepository.answerInvitation(record.id, status), {
+      onSuccess: () => {
+        setAnswering(false);
+        EasyLoading.showSuccess(answeredText(status));
+        record.status = status;
+        redraw((n) => n + 1);
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          operateBlock.current?.(status);
+        }, OPERATE_BLOCK_DELAY_MS);
+        timers.current.add(timer);
+      },
+      onError: (error) => {
+        setAnswering(false);
+        return toastError(error);
+      },
+    });
+  };
+
+  const right = (record: FriendInvitationModel) => {
+    if (!isWaitingInvitation(record.status)) {
+      const text = invitationStatusText(record.status);
+      return text === undefined ? undefined : <span className={styles.status}>{text}</span>;
+    }
+    if (!hasRecordId(record.id)) return undefined;
+    return (
+      <RowActions
+        actions={[
+          { text: S.patron_label_block, onPress: () => void dealWithInvitationRequest(record, '3'), disabled: answering },
+          { text: S.patron_label_reject, onPress: () => void dealWithInvitationRequest(record, '2'), disabled: answering },
+          { text: S.patron_label_accept, onPress: () => void dealWithInvitationRequest(record, '1'), disabled: answering },
+        ]}
+      />
+    );
+  };
+
+  return (
+    <div className={styles.panelBody} data-testid="FriendInvitationListPage">
+      <PagedListView
+        list={list}
+        empty={<NoDataView type={2} isShowButton onTap={list._onRefresh} />}
+        row={(record, index) => (
+          <FriendRowCard key={`${record.id}-${String(index)}`} title={rowTitle(record)} chnName={record.chnName} actions={right(record)} />
+        )}
+      />
+    </div>
+  );
+}
