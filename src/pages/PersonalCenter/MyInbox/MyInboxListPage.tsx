@@ -161,7 +161,8 @@ export function MyInboxListPage({ type }: { type: 'SYS' | 'ANN' }) {
       <div className={styles.listBody} onScrollCapture={onScroll}>
         <SmartRefreshScrollView
           refreshController={list.refreshController}
-          onRefresh={list._onRefresh}
+          // A pull-down shows its own indicator, not the overlay.
+          onRefresh={list.refreshQuietly}
           child={
             <div className={styles.rows}>
               {list.records.map(messageView)}
