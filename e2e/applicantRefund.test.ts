@@ -53,7 +53,7 @@ test.describe('a refund the user asks for himself', () => {
     await expect(form.getByTestId('refund-selection')).toHaveText('881011,881011,881011');
     await form.getByRole('button', { name: 'FPS Refund' }).click();
     const block = form.getByTestId('refund-payee');
-    await block.getByRole('button', { name: 'Unfold' }).first().click();
+    await block.getByRole('button', { name: 'Refund Mechanism' }).click();
     await pickWheelRow(page, 'Mobile number');
     await block.getByRole('textbox', { name: 'Account No./Payee Proxy ID', exact: true }).fill('+852-12345678');
     await block.getByRole('textbox', { name: 'Reconfirm Account No./Payee Proxy ID', exact: true }).fill('+852-12345678');
@@ -99,7 +99,7 @@ test.describe('a refund the user asks for himself', () => {
     const form = onRoute(page, FORM);
     await form.getByRole('button', { name: 'FPS Refund' }).click();
     const block = form.getByTestId('refund-payee');
-    await block.getByRole('button', { name: 'Unfold' }).first().click();
+    await block.getByRole('button', { name: 'Refund Mechanism' }).click();
     await pickWheelRow(page, 'Mobile number');
     await block.getByRole('textbox', { name: 'Account No./Payee Proxy ID', exact: true }).fill('+852-12345678');
     await block.getByRole('textbox', { name: 'Reconfirm Account No./Payee Proxy ID', exact: true }).fill('+852-12345679');
