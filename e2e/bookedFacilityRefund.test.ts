@@ -48,9 +48,9 @@ test.describe('the refund of a booked facility', () => {
     const [post] = await app.requests(APPLICATION, 'POST');
     expect(post?.body).toEqual({
       rfdChequeDto: { chqAddrLine1: 'Flat B, 8/F', chqAddrLine2: 'Harbour Court', chqAddrLine3: '1 Shore Road', chqPayeeName: expect.any(String) },
-      fblIdList: ['880101'],
+      fblIdList: ['880701'],
     });
-    await expect(submitted.getByTestId('transaction-no')).toHaveText('Transaction No.88010');
+    await expect(submitted.getByTestId('transaction-no')).toHaveText('Transaction No.88070');
     await expect(submitted.getByTestId('refund-note')).toHaveText(['•  The refund payment (amount $100.0) will be sent to the following payee accordingly.']);
     await expect(submitted.getByTestId('payee-address')).toContainText('Harbour Court');
     await page.goBack();

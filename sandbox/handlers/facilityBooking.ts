@@ -12,6 +12,16 @@ import { topUpDeclarations } from './facilityBookedChanges';
 import { reallocationReview } from './facilityReallocation';
 import { bookedRecordsState } from './facilityBookedRecords';
 
+/**
+ * A facility type's declarations for one request. Where its list holds both kinds, a request naming its purpose gets
+ * the declarations of that purpose, and one naming none gets those without a purpose (the tag-along texts).
+ */
+export function declarationsAsked<T extends { purpose?: unknown }>(all: T[], purpose: string | null): T[] {
+  const purposed = all.filter((d) => typeof d.purpose === 'string');
+  if (purposed.length === 0 || purposed.length === all.length) return all;
+  return purpose ? purposed.filter((d) => d.purpose === purpose) : all.filter((d) => typeof d.purpose !== 'string');
+}
+
 const OVERDUE = fail('error_application_overdue', 'error_application_overdue');
 const NOT_FOUND = fail('application_not_found', 'The booking could not be found.');
 
@@ -120,7 +130,7 @@ export const facilityBookingHandlers = [
   route('get', 'facility/api/v1/publ/facility-info/declaration', (ctx) =>
     ctx.query.get('declrPurpose') === 'TOP_UP'
       ? ok(topUpDeclarations(ctx))
-      : ok((facilityQueueState().declarations[ctx.query.get('fatId') ?? ''] ?? []).map((d) => textsIn(d, ['content'], languageOf(ctx)))),
+      : ok(declarationsAsked(facilityQueueState().declarations[ctx.query.get('fatId') ?? ''] ?? [], ctx.query.get('declrPurpose')).map((d) => textsIn(d, ['content'], languageOf(ctx)))),
   ),
   route(
     'post',
