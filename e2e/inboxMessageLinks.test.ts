@@ -28,16 +28,20 @@ test.describe('a message and its link', () => {
     await page.mouse.wheel(0, 4000);
     await expect(rows(page)).toHaveCount(14);
     const expected: [string, string, unknown][] = [
-      ['Activity survey', '/submitActivitySurveyPage', { params: 'survFormId=55&applId=9003', messageId: 5003 }],
-      ['Confirm your payee name and address', '/confirmationPayeeAddressPage', { params: 'refundId=301&type=FAC' }],
-      ['Programme refund request', '/requestRefundPage', { params: 'applId=9004' }],
+      ['Activity survey', '/submitActivitySurveyPage', { params: 'activityNo=A123&formId=SF01', messageId: 5003 }],
+      ['Confirm your payee name and address', '/confirmationPayeeAddressPage', { params: 'type=programme&applId=501' }],
+      ['Programme refund request', '/requestRefundPage', { params: 'activityNo=A123' }],
     ];
     for (const [subject, route, args] of expected) {
       await row(page, subject).getByRole('button', { name: 'View details >', exact: true }).click();
       await expect(page.locator(DETAIL)).toBeVisible();
       await page.locator(DETAIL).getByRole('button', { name: 'Click here to select' }).click();
       await expect.poll(() => lastOpened(page, route)).toEqual(args);
-      // Whether or not the page opened, the detail is left for the inbox.
+      // The page opens with what the link names and loads it; then back to the inbox.
+      await expect(page.locator(`[data-route="${route}"]`)).toBeVisible();
+      await app.quiet();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
       await page.evaluate(() => window.__vantel!.navigator().popUntil('/myInBoxHome'));
       await expect(page.locator(DETAIL)).toHaveCount(0);
     }
