@@ -3,15 +3,14 @@ import { CommonMethod } from '../../../../common/CommonMethod';
 import { CommonView } from '../../../../common/CommonView';
 import { DateUtils } from '../../../../common/DateUtils';
 import { NameUtils } from '../../../../common/NameUtils';
-import { dataList, decodedReply } from '../../../../commonModels/DecodedReply';
-import { decodeList, isJsonMap, readInt, readMap, readText, type JsonMap } from '../../../../commonModels/JsonReader';
+import { readInt, readMap, readText } from '../../../../commonModels/JsonReader';
 import { GeneralButton } from '../../../../commonWidget/GeneralButton';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
-import { DioManager, type RequestOutcome } from '../../../../network/DioManager';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { UserServices } from '../../../../services/UserServices';
 import styles from '../MyProfile.module.css';
+import { DeclarationRepository } from './DeclarationRepository';
 import {
   DeclarationDataModel,
   DeclarationTypeModel,
@@ -19,42 +18,6 @@ import {
   declarationBody,
   shownDates,
 } from './DeclarationModels';
-
-const BASE = 'patron/api/v1/publ/ind-patrons/';
-
-interface SavedDeclarations {
-  effStartDate: string | undefined;
-  effEndDate: string | undefined;
-  list: DeclarationDataModel[];
-}
-
-const DeclarationRepository = {
-  purposes(): Promise<RequestOutcome<DeclarationTypeModel[]>> {
-    return decodedReply(
-      DioManager.getInstance().request('get', 'param/api/v1/publ/enums/declaration_purpose'),
-      (body) => {
-        const list = dataList(body);
-        return list === undefined ? undefined : decodeList(list, (json) => DeclarationTypeModel.fromJson(json));
-      },
-    );
-  },
-  saved(): Promise<RequestOutcome<SavedDeclarations>> {
-    return decodedReply(DioManager.getInstance().request('get', `${BASE}getDeclaration`), (body) => {
-      const data = isJsonMap(body.data) ? body.data : {};
-      return {
-        effStartDate: readText(data.effStartDate),
-        effEndDate: readText(data.effEndDate),
-        list: decodeList(data.declarationList ?? [], (json) => DeclarationDataModel.fromJson(json)),
-      };
-    });
-  },
-  save(body: JsonMap): Promise<RequestOutcome<true>> {
-    return decodedReply(
-      DioManager.getInstance().request('post', `${BASE}saveDeclaration`, { body: JSON.stringify(body) }),
-      () => true,
-    );
-  },
-};
 
 /** The guardian's standing declarations of a minor: read, ticked and saved as a whole. */
 export function MyDeclaration() {

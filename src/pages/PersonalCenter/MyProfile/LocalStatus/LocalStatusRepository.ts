@@ -16,7 +16,10 @@ function listOf<T>(request: Promise<RequestOutcome>, decode: (json: JsonMap) => 
   });
 }
 
-function codeList(name: 'local_status_type' | 'ls_proof_type'): Promise<RequestOutcome<DistrictModel[]>> {
+/** The answer of one of the code lists the local-status pages pick from. */
+export type CodeListOutcome = RequestOutcome<DistrictModel[]>;
+
+function codeList(name: 'local_status_type' | 'ls_proof_type'): Promise<CodeListOutcome> {
   return listOf(DioManager.getInstance().request('get', `param/api/v1/publ/enums/${name}`), (json) =>
     DistrictModel.fromJson(json),
   );

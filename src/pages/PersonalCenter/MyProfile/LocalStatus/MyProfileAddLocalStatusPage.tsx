@@ -14,7 +14,6 @@ import { useControllerText } from '../../../../commonWidget/TextEditingControlle
 import { UploadMultipleImageAndPDF } from '../../../../customWidget/UploadImageAndPDF/UploadMultipleImageAndPDF';
 import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
-import type { RequestOutcome } from '../../../../network/DioManager';
 import { useFormState } from '../../../../pageKit/useFormState';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
@@ -26,7 +25,7 @@ import type { ProDeclarationItemModel } from '../../../Programmes/ProDeclaration
 import { EARLIEST_DAY, LATEST_DAY, endFieldEarliest, fieldText } from '../../MyRecord/MyActivity/ActivityRecords';
 import { LocalStatusModel } from '../Concession/LocalStatusModel';
 import styles from '../MyProfile.module.css';
-import { LocalStatusRepository } from './LocalStatusRepository';
+import { LocalStatusRepository, type CodeListOutcome } from './LocalStatusRepository';
 import {
   ADDRESS_PROOF,
   BS_COMP,
@@ -88,7 +87,7 @@ export function MyProfileAddLocalStatusPage({ arguments: args }: MapPageProps) {
   const canSubmit = declarations.length > 0 && declarations.every((d) => d.checked);
 
   const loadList = (key: ListKey) => {
-    const requests: Record<ListKey, () => Promise<RequestOutcome<DistrictModel[]>>> = {
+    const requests: Record<ListKey, () => Promise<CodeListOutcome>> = {
       types: LocalStatusRepository.types,
       districts: LocalStatusRepository.districts,
       proofTypes: LocalStatusRepository.proofTypes,

@@ -6,11 +6,10 @@ import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useSingleFlight } from '../../../../pageKit/useSingleFlight';
-import type { RequestOutcome } from '../../../../network/DioManager';
 import { navigatorKey } from '../../../../routers/Navigator';
 import type { LocalStatusModel } from '../Concession/LocalStatusModel';
 import styles from '../MyProfile.module.css';
-import { LocalStatusRepository } from './LocalStatusRepository';
+import { LocalStatusRepository, type CodeListOutcome } from './LocalStatusRepository';
 import { STUDENT_PROOF, effectiveDateText, nameWithCode } from './LocalStatusRules';
 
 interface CodeLists {
@@ -44,7 +43,7 @@ export function MyProfileLocalStatusPage() {
   // Every code list is kept whole, hidden entries too, so each record's codes get their names.
   const load = () => {
     setFailed(false);
-    const list = (request: Promise<RequestOutcome<DistrictModel[]>>, key: keyof CodeLists) =>
+    const list = (request: Promise<CodeListOutcome>, key: keyof CodeLists) =>
       run(request, {
         onSuccess: (entries) => {
           lists.current[key] = entries;

@@ -5,7 +5,6 @@ import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { SlideWidget } from '../../../../customWidget/SlideWidget';
 import { S } from '../../../../generated/l10n';
-import type { RequestOutcome } from '../../../../network/DioManager';
 import { toastError } from '../../../../pageKit/toastError';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
@@ -17,7 +16,7 @@ import { FriendBlockController, FriendInvitationController, type FriendControlle
 import { FriendBlockedList } from './FriendBlockedList';
 import { FriendDetailDialog } from './FriendDetailDialog';
 import { FriendInvitationListPage } from './FriendInvitationListPage';
-import { FriendRepository } from './FriendRepository';
+import { FriendRepository, type FriendActionOutcome } from './FriendRepository';
 import { FriendRowCard, RowActions } from './FriendRowCard';
 import { confirmationText, friendStatusText, hasRecordId, invitationCountText, rowTitle } from './FriendRules';
 import styles from './FriendList.module.css';
@@ -75,7 +74,7 @@ export function FriendList({
     [friendController],
   );
 
-  const act = (request: () => Promise<RequestOutcome<true>>) => {
+  const act = (request: () => Promise<FriendActionOutcome>) => {
     if (acting) return;
     setActing(true);
     void run(request(), {

@@ -8,6 +8,9 @@ import { FriendPaths } from './FriendPaths';
 
 export const FRIEND_PAGE_SIZE = 10;
 
+/** The answer of an action on a friend link: done, or why not. */
+export type FriendActionOutcome = RequestOutcome<true>;
+
 /** Who the look-up found for a typed user ID or alias. */
 export interface FoundPerson {
   engName: string;

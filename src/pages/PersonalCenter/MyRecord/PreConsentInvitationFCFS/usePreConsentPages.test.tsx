@@ -1,11 +1,10 @@
 import { act, renderHook } from '@testing-library/react';
 import { configLoading } from '../../../../Global';
 import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
-import type { RequestOutcome } from '../../../../network/DioManager';
 import { navigatorKey } from '../../../../routers/Navigator';
-import { usePreConsentPages } from './usePreConsentPages';
+import { usePreConsentPages, type PreConsentPageOutcome } from './usePreConsentPages';
 
-type Outcome = RequestOutcome<string[]>;
+type Outcome = PreConsentPageOutcome<string>;
 
 function pages() {
   const asked: { pageNum: number; settle: (o: Outcome) => void }[] = [];

@@ -5,6 +5,9 @@ import type { RequestOutcome } from '../../../../network/DioManager';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { PAGE_SIZE } from './PreConsentRepository';
 
+/** One page's answer, as the area's repository hands it back. */
+export type PreConsentPageOutcome<T> = RequestOutcome<T[]>;
+
 export interface PreConsentPages<T> {
   records: T[];
   footer: LoadStatus;
@@ -20,7 +23,7 @@ export interface PreConsentPages<T> {
 }
 
 /** A list read ten at a time: a page of ten or more lets the list load more, a shorter one ends it. */
-export function usePreConsentPages<T>(loadPage: (pageNum: number) => Promise<RequestOutcome<T[]>>): PreConsentPages<T> {
+export function usePreConsentPages<T>(loadPage: (pageNum: number) => Promise<PreConsentPageOutcome<T>>): PreConsentPages<T> {
   const run = usePageRequest();
   const [refreshController] = useState(() => new RefreshController());
   const [records, setRecords] = useState<T[]>([]);
