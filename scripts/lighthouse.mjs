@@ -12,6 +12,9 @@ import { buildHello, HELLO_OUT_DIR, serve } from './firstScreen.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 3);
 const DIST = process.env.DIST ?? 'dist';
+// HTTP2=1 serves both over TLS and HTTP/2, as a real host would (`vite preview` alone speaks HTTP/1.1, whose six
+// connections a page of many small files waits on).
+const HTTP2 = process.env.HTTP2 === '1';
 const SOURCES = ['src', 'public', 'index.html', 'vite.config.ts', 'scripts', 'package.json'];
 
 function newest(path) {
@@ -40,7 +43,13 @@ async function run(url, chromePath) {
   const asRoot = process.getuid?.() === 0;
   const chrome = await chromeLauncher.launch({
     chromePath,
-    chromeFlags: ['--headless=new', ...CHROMIUM_ARGS, ...(asRoot ? ['--no-sandbox'] : [])],
+    chromeFlags: [
+      '--headless=new',
+      ...CHROMIUM_ARGS,
+      ...(asRoot ? ['--no-sandbox'] : []),
+      // The local HTTP/2 server's certificate is its own.
+      ...(HTTP2 ? ['--ignore-certificate-errors'] : []),
+    ],
   });
   try {
     const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
@@ -62,8 +71,8 @@ async function run(url, chromePath) {
 await buildIfNeeded();
 await buildHello();
 const chromePath = process.env.CHROME_PATH ?? chromiumPath();
-const app = await serve(DIST);
-const hello = await serve(HELLO_OUT_DIR);
+const app = await serve(DIST, { http2: HTTP2 });
+const hello = await serve(HELLO_OUT_DIR, { http2: HTTP2 });
 const rows = { hello: [], app: [] };
 if (process.env.LH_JSON) mkdirSync(process.env.LH_JSON, { recursive: true });
 try {
@@ -83,7 +92,7 @@ try {
   await hello.close();
 }
 
-console.log(`Lighthouse mobile performance, ${String(RUNS)} runs each (medians):`);
+console.log(`Lighthouse mobile performance over ${HTTP2 ? 'HTTP/2' : 'HTTP/1.1'}, ${String(RUNS)} runs each (medians):`);
 for (const [key, label] of [
   ['hello', 'hello page'],
   ['app', `production build (${DIST})`],
