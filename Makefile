@@ -2,7 +2,7 @@
 SHELL := /bin/bash
 PORT ?= 5173
 
-.PHONY: start test deps chromium cjk-fonts build check-types lint unit e2e budget measure-startup
+.PHONY: start test deps chromium cjk-fonts build check-types lint unit e2e budget measure-startup lighthouse
 
 node_modules/.installed: package.json package-lock.json
 	npm ci --no-audit --no-fund
@@ -52,6 +52,11 @@ budget: deps chromium
 # Not part of `make test`: start-up and route-opening times at 4x CPU (needs `make build`).
 measure-startup: deps chromium
 	node scripts/measureStartup.mjs
+
+# Not part of `make test`: Lighthouse's mobile performance score, LCP and TBT of the production build (built when
+# missing or stale) beside the hello page's.
+lighthouse: deps chromium
+	node scripts/lighthouse.mjs
 
 test: deps chromium cjk-fonts
 	$(MAKE) check-types

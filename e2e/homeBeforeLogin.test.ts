@@ -99,8 +99,11 @@ test.describe('the visitor home', () => {
 test('an answer for the visitor home that arrives after the login replaced it shows nothing', async ({ app, page }) => {
   const CAMPAIGN = 'programme-catalog/api/v1/publ/activities/vote-guess/ongoing';
   await sandboxAtStart(page, { scenarios: [{ path: CAMPAIGN, code: 'system_busy', message: 'Campaign unavailable.', delayMs: 4000, times: 1 }] });
+  const sent = page.waitForRequest((r) => r.url().includes(CAMPAIGN));
   const late = page.waitForResponse((r) => r.url().includes(CAMPAIGN));
   await app.open({ locale: 'en-US' });
+  // The home's requests go out once its first section has painted: the login replaces it while this one runs.
+  await sent;
   await logInFromHome(app);
   await expect(visitorHome(page)).toHaveCount(0);
   await late;

@@ -37,7 +37,8 @@ export function configLoading(): void {
 }
 
 /**
- * Prepares the preferences, runs the start-up, and opens the session store once the shell has drawn its first frame.
+ * Prepares the preferences, runs the start-up, and opens the session store once the shell has drawn its first frame
+ * (and a visitor's first tab page).
  * `preload` runs as soon as the preferences are read. The host methods load with the method channel's first use.
  */
 export const Global = {
@@ -47,7 +48,7 @@ export const Global = {
     preload?.();
     await startUp();
     if (HostPlatform.isAndroid) statusBar.color = ANDROID_STATUS_BAR_COLOR;
-    await startGates.shellDrawn.opened;
+    await startGates.firstPageDrawn.opened;
     await UserSession.openStore();
     // The first requests ask the host for their anti-bot token: its bridge loads beside the shell's start-up steps.
     void MethodChannel.prepare();

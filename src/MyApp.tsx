@@ -96,10 +96,10 @@ export async function initRoot(): Promise<void> {
   await Promise.all([switchLanguage(initialLanguage()), prepareRoute('/')]);
   // The rest of the route table loads once the shell has started and drawn its tab page, so its chunks do not hold
   // up the first screen's; an open of a name not yet known asks for it sooner.
-  void startGates.shellStarted.opened
-    .then(afterPaint)
-    .then(loadRouteTable)
-    .catch(() => undefined);
+  const shellShown = startGates.shellStarted.opened.then(afterPaint);
+  // The Latin web fonts too: until they are here, the texts draw in the phone's own face.
+  void shellShown.then(() => import('./common/webFonts')).catch(() => undefined);
+  void shellShown.then(loadRouteTable).catch(() => undefined);
 }
 
 const CONTROLS = 'input, textarea, select, button, a[href], label, [contenteditable=""], [contenteditable="true"], [role="button"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="option"], [role="slider"]';

@@ -17,11 +17,14 @@ export class StartGate {
 }
 
 /**
- * The start's order: the shell draws its first frame first; the session store opens after it, and the tab pages and
- * the shell's start-up steps wait for the store; the rest of the route table loads beside those steps.
+ * The start's order: the shell draws its first frame first, and a visitor's first tab page (which needs no login)
+ * right after it; the session store opens after those, and a member's tab pages and the shell's start-up steps wait
+ * for the store; the rest of the route table loads after those steps.
  */
 export const startGates = {
   shellDrawn: new StartGate(),
+  /** The shell's frame is drawn, and a visitor's first tab page too (a member's waits for the store). */
+  firstPageDrawn: new StartGate(),
   sessionStore: new StartGate(),
   shellStarted: new StartGate(),
   routeTable: new StartGate(),

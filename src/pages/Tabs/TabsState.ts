@@ -33,7 +33,7 @@ export class TabsState {
     this.markShownBuilt();
   }
 
-  /** A tab page is built once the session store is open, and a hidden one only when it is first shown. */
+  /** A tab page is built once the session store is open (a visitor's first one sooner), a hidden one when first shown. */
   private markShownBuilt(): void {
     const shown = this.shownPage;
     if (this.storeOpen && shown) this.builtPages.add(shown);
@@ -86,20 +86,40 @@ export class TabsState {
     // what the first screen waits on. The steps follow once the store is open.
     const hinted = this.shownPage;
     const hintedPage = hinted ? prepareTabPage(hinted) : undefined;
+    // A visitor's page holds nothing of a login: it is drawn from the hint as soon as its chunk is here, and waits for
+    // the store only for its requests. A member's page waits for the store to confirm the login.
+    if (!this.isLogin && hinted) {
+      void this.buildBeforeStore(hinted, hintedPage)
+        .then(afterPaint)
+        .finally(() => startGates.firstPageDrawn.open());
+    } else {
+      startGates.firstPageDrawn.open();
+    }
     await startGates.sessionStore.opened;
     const first = this.shownPage;
     const firstPage = first === hinted ? hintedPage : first ? prepareTabPage(first) : undefined;
-    const [{ TabsStartUp }] = await Promise.all([import('./TabsStartUp'), firstPage?.catch(() => undefined)]);
-    const steps = new TabsStartUp(this);
-    steps.start();
+    await firstPage?.catch(() => undefined);
     // The store has confirmed (or dropped) the login the first frame was drawn with.
     this.setState(() => {
       this.storeOpen = true;
       this.isLogin = UserSession.isLogin();
       this._initPageList();
     });
+    // The start-up steps (and the sheets they may open) load after the tab page is drawn.
+    const { TabsStartUp } = await import('./TabsStartUp');
+    const steps = new TabsStartUp(this);
+    steps.start();
     startGates.shellStarted.open();
     return steps;
+  }
+
+  private async buildBeforeStore(name: TabPageName, chunk: Promise<unknown> | undefined): Promise<void> {
+    const loaded = await (chunk ?? Promise.resolve()).then(
+      () => true,
+      () => false,
+    );
+    if (!loaded || this.storeOpen || this.isLogin || this.shownPage !== name) return;
+    this.setState(() => this.builtPages.add(name));
   }
 
   /** The shell left the screen: its listeners go (they come back if it is shown again). */
