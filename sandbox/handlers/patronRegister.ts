@@ -3,6 +3,7 @@ import registerAccounts from '../fixtures/registerAccounts.json';
 import { fail, ok } from '../respond';
 import { route } from '../route';
 import { copyOf, defineState } from '../state';
+import { iamsBusinessOf } from './iams';
 import { registerMails } from './patronRegisterMail';
 import { vettingApplications } from './patronRegisterVetting';
 
@@ -20,15 +21,19 @@ export const registeredDocuments = defineState(
 );
 
 /** Registrations received, as the service stored their bodies. */
-export const registrations = defineState('patronRegistrations', () => ({ received: [] as JsonMap[], counter: 1 }));
+export const registrations = defineState('patronRegistrations', () => ({ received: [] as JsonMap[], counter: 1, iamSmartCounter: 0 }));
 
 /** The fields each way of registering requires ("Y"). */
 const requiredFields: Record<string, JsonMap> = {
   MANUAL: { addr: 'Y', email: 'Y', phone1: 'Y', phone2: 'N' },
   OCR: { addr: 'Y', email: 'Y', phone1: 'Y' },
+  IAM_SMART: { addr: 'Y', email: 'Y', phone1: 'Y', phone2: 'N' },
 };
 
 function formerAccountProved(doc: RegisteredDocument, json: JsonMap): boolean {
+  // An iAM Smart form filling has proved the identity already.
+  const business = iamsBusinessOf(textOf(json.businessId));
+  if (business?.action === 'REGISTER') return true;
   const info = doc.oldAccountInfo ?? {};
   const given = [
     textOf(json.oldPatronId) !== '' && textOf(json.oldPatronId) === doc.patronNo,
@@ -67,6 +72,12 @@ export const patronRegisterHandlers = [
       return fail('duplicate_doc_no', 'The identity document has been registered.');
     const state = registrations();
     state.received.push(body);
+    // An identity proved with iAM Smart gets its account at once.
+    if (textOf(body.inputWay) === 'IAM_SMART') {
+      const patronId = String(100300 + state.iamSmartCounter);
+      state.iamSmartCounter += 1;
+      return ok({ patronId, initPassword: `Iam#${patronId}` });
+    }
     const refNo = `REG2026${String(state.counter).padStart(6, '0')}`;
     state.counter += 1;
     vettingApplications()[refNo] = { description: 'Your application is being processed.', reason: '' };

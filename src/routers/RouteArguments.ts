@@ -1183,6 +1183,8 @@ export const routeArguments = {
     readArguments(args, { registerParams: openerMap, isOrganisation: argument.flag, isIamSmart: argument.flag }),
   '/registerReviewedShortly': (args: unknown) => readArguments(args, { code: argument.text, isOrganisation: argument.flag }),
   '/registerCheckApplicationStatus': (args: unknown) => readArguments(args, { code: argument.text }),
+  // The iAM Smart profile as decoded, with its business id; the form keeps its own copy.
+  '/registerIAMSmartDetailPage': (args: unknown): JsonMap => (isJsonMap(args) ? { ...args } : {}),
   '/registerIamSmartResultPage': (args: unknown) => readArguments(args, { number: argument.text, password: argument.string }),
   '/enquireReegistrationStatusChangePage': (args: unknown) =>
     readArguments(args, { referenceNumber: argument.string, status: argument.optionalText, description: argument.optionalText }),
