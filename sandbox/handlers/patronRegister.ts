@@ -10,7 +10,9 @@ import { vettingApplications } from './patronRegisterVetting';
 interface RegisteredDocument {
   status: 'current' | 'former' | 'locked';
   patronNo: string;
-  secretQuesIdList?: number[];
+  secretQuesIdList?: string[];
+  /** The answers of the security questions, by code. */
+  secretAnswers?: Record<string, string>;
   oldAccountInfo?: JsonMap;
 }
 
@@ -39,6 +41,7 @@ function formerAccountProved(doc: RegisteredDocument, json: JsonMap): boolean {
     textOf(json.oldPatronId) !== '' && textOf(json.oldPatronId) === doc.patronNo,
     textOf(json.email) !== '' && textOf(json.email).toLowerCase() === textOf(info.email).toLowerCase(),
     textOf(json.dob) !== '' && textOf(json.dob) === textOf(info.dob),
+    textOf(json.answer) !== '' && doc.secretAnswers?.[textOf(json.secretQuesId)] === textOf(json.answer),
   ];
   return given.filter(Boolean).length >= 2;
 }
