@@ -23,7 +23,7 @@ export const registeredDocuments = defineState(
 );
 
 /** Registrations received, as the service stored their bodies. */
-export const registrations = defineState('patronRegistrations', () => ({ received: [] as JsonMap[], counter: 1, iamSmartCounter: 0 }));
+export const registrations = defineState('patronRegistrations', () => ({ received: [] as JsonMap[], nonPatrons: [] as JsonMap[], counter: 1, iamSmartCounter: 0 }));
 
 /** The fields each way of registering requires ("Y"). */
 const requiredFields: Record<string, JsonMap> = {
@@ -65,6 +65,15 @@ export const patronRegisterHandlers = [
     const doc = registeredDocuments()[textOf(ctx.json.docNo)];
     if (doc?.status !== 'former') return fail('old_account_not_found', 'No former account of this document.');
     return ok(null);
+  }),
+  route('post', 'patron/api/v1/publ/non-patron', (ctx) => {
+    const body = ctx.json;
+    const missing = ['engSurname', 'docNo', 'docType', 'email', 'phoneNo', 'emerPerson', 'emerPhoneNo'].some((k) => textOf(body[k]) === '');
+    if (missing || textOf(body.docType) !== 'HK_IDCARD') return fail('invalid_parameter', 'Invalid request.');
+    if (registeredDocuments()[textOf(body.docNo)]?.status === 'current') return fail('duplicate_doc_no', 'The identity document has been registered.');
+    const state = registrations();
+    state.nonPatrons.push(body);
+    return ok({ nonPatronId: `NPR-${String(state.nonPatrons.length)}`, engSurname: textOf(body.engSurname) });
   }),
   route('post', 'patron/api/v1/publ/registerWithEmail', (ctx) => {
     const body = ctx.json;

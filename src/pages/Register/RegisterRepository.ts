@@ -151,6 +151,11 @@ export const RegisterRepository = {
     return decodedReply(dio().request('get', path), (body) => contentFieldsOf(body)?.content ?? '');
   },
 
+  /** The particulars of a person without an account; the answer's data goes back to the opener. */
+  registerNonPatron(body: JsonMap): Promise<RequestOutcome> {
+    return decodedReply(dio().request('post', RegisterPaths.nonPatron, { params: body }), (body) => (isJsonMap(body.data) ? body.data : {}));
+  },
+
   sendCode(email: string): Promise<RequestOutcome<string>> {
     return decodedReply(dio().request('post', RegisterPaths.sendCode(email)), (body) => {
       const mailId = textOf(asJsonMap(body.data).mailId);
