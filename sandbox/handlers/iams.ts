@@ -31,6 +31,8 @@ export interface IamsIdentity {
   matchPid?: number | null;
   /** What iAM Smart holds about the person. */
   person?: IamsPerson;
+  /** The profile of a registration form filling, in iAM Smart's own shape. */
+  profile?: Record<string, unknown>;
 }
 
 export interface IamsBusiness {
@@ -214,6 +216,11 @@ export const iamsHandlers = [
     const identity = identityOf(ctx.query.get('authCode') ?? '');
     const issued = identity ? takeState(ctx, 'form') : undefined;
     if (!identity || !issued || issued.action !== ctx.query.get('action')) return AUTH_FAILED;
+    // A registration hands over the profile as a JSON text, with the business id of this form filling.
+    if (issued.action === 'REGISTER' && identity.profile) {
+      const business = newBusiness(identity.code, 'REGISTER', null, false);
+      return ok({ linked: identity.linked, businessId: business.businessId, profile: JSON.stringify(identity.profile) });
+    }
     return ok(formResult(issued.action, identity.person, issued.pid));
   }),
   route('post', `${BASE}/account/form-filling`, (ctx) => {

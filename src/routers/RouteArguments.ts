@@ -341,6 +341,9 @@ export interface RouteArguments extends PreConsentRouteArguments {
   '/registerCheckApplicationStatus': { code?: string };
   '/registerIAMSmartDetailPage': JsonMap;
   '/registerIamSmartResultPage': { number?: string; password?: string };
+  '/nonPatronPersonalRegisterPage': { backRouter?: string; loginBlock?: (data: JsonMap) => void };
+  '/nonPatronPersonalReview': { registerParams?: JsonMap; backRouter?: string };
+  '/nonPatronPersonalCompletedPage': { code?: string };
   '/enquireReegistrationStatusPage': undefined;
   '/enquireReegistrationStatusChangePage': { referenceNumber?: string; status?: string; description?: string };
   '/enquireReegistrationStatusUploadPage': { status?: string; applId?: string; clarId?: string; applType?: string };
@@ -1183,7 +1186,13 @@ export const routeArguments = {
     readArguments(args, { registerParams: openerMap, isOrganisation: argument.flag, isIamSmart: argument.flag }),
   '/registerReviewedShortly': (args: unknown) => readArguments(args, { code: argument.text, isOrganisation: argument.flag }),
   '/registerCheckApplicationStatus': (args: unknown) => readArguments(args, { code: argument.text }),
+  // The iAM Smart profile as decoded, with its business id; the form keeps its own copy.
+  '/registerIAMSmartDetailPage': (args: unknown): JsonMap => (isJsonMap(args) ? { ...args } : {}),
   '/registerIamSmartResultPage': (args: unknown) => readArguments(args, { number: argument.text, password: argument.string }),
+  '/nonPatronPersonalRegisterPage': (args: unknown) =>
+    readArguments(args, { backRouter: argument.text, loginBlock: argument.callback<(data: JsonMap) => void>() }),
+  '/nonPatronPersonalReview': (args: unknown) => readArguments(args, { registerParams: openerMap, backRouter: argument.text }),
+  '/nonPatronPersonalCompletedPage': (args: unknown) => readArguments(args, { code: argument.text }),
   '/enquireReegistrationStatusChangePage': (args: unknown) =>
     readArguments(args, { referenceNumber: argument.string, status: argument.optionalText, description: argument.optionalText }),
   '/enquireReegistrationStatusUploadPage': (args: unknown) =>

@@ -1,14 +1,25 @@
-import { useState } from 'react';
-import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
+import { useEffect, useReducer, useState } from 'react';
+import { hideKeyboard } from '../../common/hideKeyboard';
+import { spaceLitter } from '../../common/LanguageMethods';
+import { CodeListRequest } from '../../commonModels/CodeListRequest';
+import type { QuestionModel } from '../../commonModels/QuestionModel';
 import { AppTool } from '../../commonWidget/AppTool';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
+import { DatePickerView } from '../../commonWidget/DatePickerView';
+import { Form } from '../../commonWidget/Form';
 import { GeneralButton } from '../../commonWidget/GeneralButton';
 import { InputBox } from '../../commonWidget/InputBox';
+import { PickerBox } from '../../commonWidget/PickerBox';
+import { PickHelper } from '../../commonWidget/PickHelper';
+import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
+import { useFormState } from '../../pageKit/useFormState';
+import { useInitState } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useTextController } from '../../pageKit/useTextController';
 import { useRoute, useWillPop } from '../../routers/RouteContext';
 import type { OldAccountModel } from './models/OldAccountModel';
+import { countGivenDetails, offeredQuestions, oldAccountParams } from './ReactivationRules';
 import styles from './Register.module.css';
 import { fieldFaults } from './RegisterFieldRules';
 import { RegisterRepository } from './RegisterRepository';
@@ -16,41 +27,107 @@ import { RegisterRepository } from './RegisterRepository';
 export interface ReactivateAccountPageProps {
   docNo: string;
   docType: string;
-  /** The former account's security questions; this short form does not ask them. */
+  /** The codes of the former account's security questions: only these are offered. */
   questionIdList: readonly unknown[];
   verifySuccess: (old: OldAccountModel) => void;
 }
 
+/** Empties a date picker: its value, its three parts and its error. */
+function clearPicker(picker: DatePickerView): void {
+  const { dayCtr, monthCtr, yearCtr } = picker.options;
+  dayCtr.text = '';
+  monthCtr.text = '';
+  yearCtr.text = '';
+  Object.assign(picker, { yearValue: '', monthValue: '', dayValue: '', dateText: '', errorText: '', isDayBoxEnabled: true });
+}
+
 /**
- * The former system's account, proved with two of its user number, date of birth and e-mail; Skip gives the
- * reactivation up. A short stand-in of the full reactivation, which is built with the account enquiries.
+ * The former system's account, proved with two of its user number, date of birth, a security answer and e-mail;
+ * Skip gives the reactivation up.
  */
-export function ReactivateAccountPage({ docNo, docType, verifySuccess }: ReactivateAccountPageProps) {
+export function ReactivateAccountPage({ docNo, docType, questionIdList, verifySuccess }: ReactivateAccountPageProps) {
   const route = useRoute();
   const run = usePageRequest();
-  const oldPatronNo = useTextController();
-  const dob = useTextController();
+  const form = useFormState();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const oldPatronId = useTextController();
+  const question = useTextController();
+  const answer = useTextController();
   const email = useTextController();
-  const [emailError, setEmailError] = useState('');
-  const checkEmail = () => {
-    const error = fieldFaults.email(email.text) ? S.patron_label_email_check_message : '';
-    setEmailError(error);
-    return error === '';
+  const dobDay = useTextController();
+  const dobMonth = useTextController();
+  const dobYear = useTextController();
+  const ansDay = useTextController();
+  const ansMonth = useTextController();
+  const ansYear = useTextController();
+  const [questions, setQuestions] = useState<QuestionModel[]>([]);
+  const [isDateMode, setDateMode] = useState(false);
+  const [dobPicker] = useState(
+    () => new DatePickerView({ dayCtr: dobDay, monthCtr: dobMonth, yearCtr: dobYear, isFromScan: false, isAllWorthy: true, isDob: true, isBirthDate: true }),
+  );
+  const [answerPicker] = useState(() => new DatePickerView({ dayCtr: ansDay, monthCtr: ansMonth, yearCtr: ansYear, isFromScan: false, isAllWorthy: true }));
+  useEffect(() => answerPicker.subscribe(redraw), [answerPicker]);
+
+  useInitState(() => {
+    void run(CodeListRequest.secretQuestionList(), {
+      onSuccess: (list) => setQuestions(offeredQuestions(list, questionIdList)),
+      // Without the list only "none" is offered; the other details still prove the account.
+      onError: () => true,
+    });
+  });
+
+  const showPickerHelper = () => {
+    hideKeyboard();
+    const none = S.general_button_no_pick;
+    const rows = [none, ...questions.map((q) => q.name ?? '')];
+    PickHelper.openSimpleDataPicker(
+      rows,
+      (_picker, selected) => {
+        const row = rows[selected[0] ?? 0];
+        if (row === undefined) return;
+        question.text = row === none ? '' : row;
+        const chosen = row === none ? undefined : questions.find((q) => q.name === row);
+        if (chosen) {
+          const isDate = chosen.params?.answerType === 'D';
+          if (isDate && !isDateMode) {
+            answer.text = '';
+            setDateMode(true);
+          } else if (!isDate && isDateMode) {
+            clearPicker(answerPicker);
+            setDateMode(false);
+          }
+        }
+        form.validate();
+        redraw();
+      },
+      { value: question.text },
+    );
   };
 
-  const verify = () => {
-    if (!checkEmail()) return;
-    // Values go as entered: a user number is never trimmed.
-    const given = [oldPatronNo.text, dob.text, email.text].filter((t) => t !== '');
-    if (given.length < 2) {
+  const verifyButtonClick = () => {
+    hideKeyboard();
+    if (!form.validate()) return;
+    dobPicker.birthDateValidator();
+    if (answerPicker.dateText !== '') answerPicker.birthDateValidator();
+    if (dobPicker.errorText !== '' || answerPicker.errorText !== '') return;
+    if (answer.text !== '' && question.text === '') {
+      EasyLoading.showToast(S.patron_label_reactivate_message_secret_question_tip, { position: 'center' });
+      return;
+    }
+    const details = {
+      oldPatronId: oldPatronId.text,
+      dobYear: dobPicker.yearValue,
+      dob: dobPicker.yearValue === '' ? '' : `${dobPicker.yearValue}-${dobPicker.monthValue}-${dobPicker.dayValue}`,
+      textAnswer: answer.text,
+      dateAnswer: answerPicker.dateText,
+      email: email.text,
+    };
+    if (countGivenDetails(details) < 2) {
       EasyLoading.showToast(S.patron_message_fill_more_than_two_info, { position: 'center' });
       return;
     }
-    const params: Record<string, string> = { docType, docNo };
-    if (oldPatronNo.text !== '') params.oldPatronId = oldPatronNo.text;
-    if (dob.text !== '') params.dob = dob.text;
-    if (email.text !== '') params.email = email.text;
-    return run(RegisterRepository.oldAccountInfo(params), {
+    const secretQuesId = questions.find((q) => q.name === question.text)?.code ?? '';
+    return run(RegisterRepository.oldAccountInfo(oldAccountParams(docType, docNo, secretQuesId, details)), {
       onSuccess: (old) => {
         route.pop();
         verifySuccess(old);
@@ -69,29 +146,61 @@ export function ReactivateAccountPage({ docNo, docType, verifySuccess }: Reactiv
     return false;
   });
 
+  const title = (text: string) => <p className={styles.fieldTitle}>{text}</p>;
   return (
     <div className={styles.fullPage} data-testid="ReactivateAccountPage">
       <CustomAppBar isShowBack backClick={skip} title={S.patron_label_become_new_member} isShowBottomLine={false} />
       <div className={styles.scroll}>
-        <div className={styles.section}>
-          <p className={styles.heading}>{S.patron_reactivate_label_title}</p>
-          <p className={styles.text}>{S.patron_reactivate_label_title_tip}</p>
-          <p className={styles.text}>
-            {`${S.patron_reactivate_label_provide} `}
-            <b>{S.patron_reactivate_label_two_information}</b>
-            {` ${S.patron_reactivate_label_activate_account}`}
-          </p>
-          <p className={styles.fieldTitle}>{S.patron_reactivate_label_tamber_net_account}</p>
-          <InputBox controller={oldPatronNo} semanticsLabel={S.patron_reactivate_label_tamber_net_account} />
-          <p className={styles.fieldTitle}>{S.patron_label_date_of_birth}</p>
-          <InputBox controller={dob} semanticsLabel={S.patron_label_date_of_birth} placeHolderStr="YYYY-MM-DD" />
-          <p className={styles.fieldTitle}>{S.patron_label_email_address}</p>
-          <InputBox controller={email} semanticsLabel={S.patron_label_email_address} keyBoardType="emailAddress" editComplete={checkEmail} />
-          {emailError !== '' ? <p className={styles.error}>{emailError}</p> : null}
-        </div>
+        <Form state={form}>
+          <div className={styles.section}>
+            <div className={styles.row}>
+              <span style={{ width: 3, height: 'calc(50 * var(--u))', background: '#FF4800' }} />
+              <p className={styles.heading} style={{ fontWeight: 700, margin: 0 }}>
+                {S.patron_reactivate_label_title}
+              </p>
+            </div>
+            <p className={styles.text}>{S.patron_reactivate_label_title_tip}</p>
+            <p className={styles.text}>
+              {`${S.patron_reactivate_label_provide}${spaceLitter()}`}
+              <b>{S.patron_reactivate_label_two_information}</b>
+              {`${spaceLitter()}${S.patron_reactivate_label_activate_account}`}
+            </p>
+            {title(S.patron_reactivate_label_tamber_net_account)}
+            <InputBox controller={oldPatronId} semanticsLabel={S.patron_reactivate_label_tamber_net_account} />
+            {title(S.patron_label_date_of_birth)}
+            {dobPicker.build()}
+            {title(S.patron_reactivate_label_secret_question)}
+            <PickerBox
+              controller={question}
+              placeHolderStr=""
+              onTapBlock={showPickerHelper}
+              needCustomSemanticLabel
+              customSemanticLabel={`${S.patron_reactivate_label_secret_question} ${question.text}`}
+            />
+            {title(S.patron_reactivate_label_answer)}
+            {isDateMode ? (
+              <div data-testid="answer-date">{answerPicker.build()}</div>
+            ) : (
+              <InputBox
+                controller={answer}
+                semanticsLabel={S.patron_reactivate_label_answer}
+                validatorBlock={(text) => (question.text !== '' && text === '' ? S.patron_message_anwer_tip : undefined)}
+                onChangedBlock={() => form.validate()}
+              />
+            )}
+            {title(S.patron_label_email_address)}
+            <InputBox
+              controller={email}
+              semanticsLabel={S.patron_label_email_address}
+              keyBoardType="emailAddress"
+              validatorBlock={(text) => (fieldFaults.email(text) ? S.patron_label_email_check_message : undefined)}
+              onChangedBlock={() => form.validate()}
+            />
+          </div>
+        </Form>
       </div>
       <div className={styles.bottomBar}>
-        <GeneralButton text={S.patron_reactivate_button_verify_account} onPressed={verify} />
+        <GeneralButton text={S.patron_reactivate_button_verify_account} onPressed={verifyButtonClick} />
         <button type="button" className={styles.link} style={{ margin: 'calc(20 * var(--u)) auto 0', display: 'flex' }} onClick={skip}>
           {S.patron_reactivate_button_skip_this}
         </button>

@@ -17,6 +17,7 @@ export const RegisterPaths = {
   content: (relativePath: string) => `cms/api/v1/publ/${relativePath.split('/').map(referenceSegment).join('/')}`,
   sendCode: (email: string) => `mail/api/v1/publ/mails/verifycode?emailAddress=${encodeURIComponent(email)}`,
   verifyCode: 'mail/api/v1/publ/mails/verify',
+  nonPatron: 'patron/api/v1/publ/non-patron',
   registerIndividual: 'patron/api/v1/publ/registerWithEmail',
   registerOrganisation: 'patron/api/v1/publ/org-patrons/register',
   applicationStatus: (refNo: string) => `vetting/api/v1/publ/applications/refno/${typedSegment(refNo)}`,

@@ -103,7 +103,7 @@ export const RegisterRepository = {
   },
 
   /** The flags of the fields the service requires ("Y" = required); absent data is no flag at all. */
-  requiredFields(registerType: 'OCR' | 'MANUAL'): Promise<RequestOutcome> {
+  requiredFields(registerType: 'OCR' | 'MANUAL' | 'IAM_SMART'): Promise<RequestOutcome> {
     return decodedReply(dio().request('get', RegisterPaths.requiredFields, { params: { registerType } }), (body) =>
       body.data === null || body.data === undefined ? {} : readMap(body.data),
     );
@@ -115,6 +115,14 @@ export const RegisterRepository = {
 
   checkAccount(docType: string, docNo: string): Promise<RequestOutcome<AccountCheck>> {
     return decodedReply(dio().request('post', RegisterPaths.checkAccount, { params: { docType, docNo } }), (body) => {
+      const data = asJsonMap(body.data);
+      return { isOldAccount: data.isOldAccount === true, secretQuesIdList: Array.isArray(data.secretQuesIdList) ? (data.secretQuesIdList as unknown[]) : [] };
+    });
+  },
+
+  /** The same check for an iAM Smart form filling. */
+  checkIamSmartAccount(docNo: string): Promise<RequestOutcome<AccountCheck>> {
+    return decodedReply(dio().request('post', RegisterPaths.checkAccount, { params: { docType: 'HK_IDCARD', docNo, inputWay: 'IAM_SMART' } }), (body) => {
       const data = asJsonMap(body.data);
       return { isOldAccount: data.isOldAccount === true, secretQuesIdList: Array.isArray(data.secretQuesIdList) ? (data.secretQuesIdList as unknown[]) : [] };
     });
@@ -141,6 +149,11 @@ export const RegisterRepository = {
   /** A declaration or another content page: its HTML. */
   content(path: string): Promise<RequestOutcome<string>> {
     return decodedReply(dio().request('get', path), (body) => contentFieldsOf(body)?.content ?? '');
+  },
+
+  /** The particulars of a person without an account; the answer's data goes back to the opener. */
+  registerNonPatron(body: JsonMap): Promise<RequestOutcome> {
+    return decodedReply(dio().request('post', RegisterPaths.nonPatron, { params: body }), (body) => (isJsonMap(body.data) ? body.data : {}));
   },
 
   sendCode(email: string): Promise<RequestOutcome<string>> {

@@ -13,6 +13,16 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/registerCheckApplicationStatus': mapRoute(() => import('../../pages/Register/RegisterCheckApplicationStatus'), 'RegisterCheckApplicationStatus'),
   '/registerIAMSmartDetailPage': mapRoute(() => import('../../pages/Register/RegisterIAMSmartDetailPage'), 'RegisterIAMSmartDetailPage'),
   '/registerIamSmartResultPage': mapRoute(() => import('../../pages/Register/RegisterIamSmartResultPage'), 'RegisterIamSmartResultPage'),
+  // The contact particulars of a person without an account.
+  '/nonPatronPersonalRegisterPage': mapRoute(
+    () => import('../../pages/Register/NonPatronPersonalRegister/NonPatronPersonalRegisterPage'),
+    'NonPatronPersonalRegisterPage',
+  ),
+  '/nonPatronPersonalReview': mapRoute(() => import('../../pages/Register/NonPatronPersonalRegister/NonPatronPersonalReviewPage'), 'NonPatronPersonalReviewPage'),
+  '/nonPatronPersonalCompletedPage': mapRoute(
+    () => import('../../pages/Register/NonPatronPersonalRegister/NonPatronPersonalCompletedPage'),
+    'NonPatronPersonalCompletedPage',
+  ),
   // The enquiry of an application's state and its clarification.
   '/enquireReegistrationStatusPage': noneRoute(
     () => import('../../pages/Register/EnquireReegistrationStatus/Page/EnquireReegistrationStatusPage'),
