@@ -7,6 +7,7 @@ import { eventBus } from '../src/services/EventBus';
 import * as appEvents from '../src/services/events';
 import { startGates } from '../src/services/StartGates';
 import { UserServices } from '../src/services/UserServices';
+import { lastDrawnCode } from '../src/pages/Programmes/VoteGuess/VoteGuessCode';
 import { DioManager } from '../src/network/DioManager';
 import { installTestRoutes } from './testRoutes';
 
@@ -31,6 +32,8 @@ const vantelHooks = {
   easyLoading: EasyLoading,
   UserServices,
   DioManager,
+  /** The campaign's picture code as last drawn, which a person reads off the picture. */
+  voteGuessCode: lastDrawnCode,
   /** The start's steps: the shell drawn, the session store open. */
   startGates,
 };

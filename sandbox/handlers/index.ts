@@ -25,6 +25,7 @@ import { iamsHandlers } from './iams';
 import { notificationHandlers } from './notification';
 import { notificationInboxHandlers } from './notificationInbox';
 import { zpgHandlers } from './zpgInvitations';
+import { zpgVoteGuessHandlers } from './zpgVoteGuess';
 import { programmeGardenHandlers } from './programmeGarden';
 import { paramHandlers } from './param';
 import { paramVenueHandlers } from './paramVenues';
@@ -98,6 +99,7 @@ export const handlers: HttpHandler[] = [
   ...notificationHandlers,
   ...notificationInboxHandlers,
   ...zpgHandlers,
+  ...zpgVoteGuessHandlers,
   ...programmeGardenHandlers,
   ...fileHandlers,
   // Before the parameters: the equivalent qualifications are the proofs' own.
