@@ -50,6 +50,7 @@ import { MyApplicationListModel } from '../pages/Programmes/AllottedActivity/mod
 import { preConsentArguments, type PreConsentRouteArguments } from '../pages/PersonalCenter/MyRecord/PreConsentInvitationFCFS/PreConsentArguments';
 import { MessageModel } from '../pages/PersonalCenter/MyInbox/models/MessageModel';
 import { ConfirmZPGDelegateActivityModel } from '../pages/PersonalCenter/MyInbox/models/ConfirmZPGDelegateActivityModel';
+import { sailHourArguments, type SailHourRouteArguments } from '../pages/PersonalCenter/MyProfile/SailingHour/SailHourArguments';
 
 /**
  * What each route is opened with, by route name, as its openers pass it. A name listed here is opened through the
@@ -66,7 +67,7 @@ import {
   type BallotSearchArguments,
 } from '../pages/Facility/BallotingSearch/BallotSearchArguments';
 
-export interface RouteArguments extends PreConsentRouteArguments {
+export interface RouteArguments extends PreConsentRouteArguments, SailHourRouteArguments {
   '/': undefined;
   '/systemMaintenancePage': { message?: string; isHtml?: boolean };
   '/antiBotScreenView': { requestId?: string };
@@ -760,6 +761,7 @@ const ballotChoice = (value: unknown): FacilityBallotingChoiceModel | undefined 
 /** The parser of each route's arguments, as its page reads them. */
 export const routeArguments = {
   ...preConsentArguments,
+  ...sailHourArguments,
   '/systemMaintenancePage': (args: unknown) => readArguments(args, { message: argument.string, isHtml: argument.flag }),
   '/antiBotScreenView': (args: unknown) => readArguments(args, { requestId: argument.string }),
   '/releaseTokenViewPage': (args: unknown) => readArguments(args, { code: argument.string }),

@@ -37,6 +37,7 @@ const areaTables: readonly (() => Promise<{ routes: Readonly<Record<string, Rout
   () => import('./areas/myProfileRoutes'),
   () => import('./areas/notificationRoutes'),
   () => import('./areas/inboxRoutes'),
+  () => import('./areas/sailHourRoutes'),
 ];
 
 const routes: Record<string, RouteRow> = { ...shellRoutes };
