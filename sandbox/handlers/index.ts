@@ -25,6 +25,7 @@ import { iamsHandlers } from './iams';
 import { notificationHandlers } from './notification';
 import { notificationInboxHandlers } from './notificationInbox';
 import { zpgHandlers } from './zpgInvitations';
+import { patronSailHourHandlers } from './patronSailHour';
 import { programmeGardenHandlers } from './programmeGarden';
 import { paramHandlers } from './param';
 import { paramVenueHandlers } from './paramVenues';
@@ -89,6 +90,8 @@ export const handlers: HttpHandler[] = [
   ...ballotResultsHandlers,
   // Before the parameters and the conditions: the ballot's choice limit and holiday-camp conditions are its own.
   ...campBallotHandlers,
+  // Before the parameters: the sailing-hour code lists are its own.
+  ...patronSailHourHandlers,
   ...patronHandlers,
   ...friendLinkHandlers,
   ...localStatusHandlers,
