@@ -31,7 +31,18 @@ function seededPictures(): Map<string, StoredFile> {
   );
 }
 
-export const storedFiles = defineState('files', seededPictures);
+// A tiny PNG and a one-page PDF, as the proofs of a seeded sailing-hour application.
+const PROOF_PNG = Uint8Array.from(atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC'), (c) => c.charCodeAt(0));
+const PROOF_PDF = new TextEncoder().encode('%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
+
+function seededFiles(): Map<string, StoredFile> {
+  const files = seededPictures();
+  files.set('sail-proof-png', { id: 'sail-proof-png', fileName: 'log-record.png', contentType: 'image/png', bytes: PROOF_PNG });
+  files.set('sail-proof-pdf', { id: 'sail-proof-pdf', fileName: 'log-record.pdf', contentType: 'application/pdf', bytes: PROOF_PDF });
+  return files;
+}
+
+export const storedFiles = defineState('files', seededFiles);
 /** Uploads taken so far, so that two in the same millisecond get two ids. */
 const uploads = defineState('fileUploads', () => ({ count: 0 }));
 

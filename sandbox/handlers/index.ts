@@ -26,6 +26,7 @@ import { notificationHandlers } from './notification';
 import { notificationInboxHandlers } from './notificationInbox';
 import { zpgHandlers } from './zpgInvitations';
 import { zpgVoteGuessHandlers } from './zpgVoteGuess';
+import { patronSailHourHandlers } from './patronSailHour';
 import { programmeGardenHandlers } from './programmeGarden';
 import { paramHandlers } from './param';
 import { paramVenueHandlers } from './paramVenues';
@@ -90,6 +91,8 @@ export const handlers: HttpHandler[] = [
   ...ballotResultsHandlers,
   // Before the parameters and the conditions: the ballot's choice limit and holiday-camp conditions are its own.
   ...campBallotHandlers,
+  // Before the parameters: the sailing-hour code lists are its own.
+  ...patronSailHourHandlers,
   ...patronHandlers,
   ...friendLinkHandlers,
   ...localStatusHandlers,

@@ -51,6 +51,7 @@ import { preConsentArguments, type PreConsentRouteArguments } from '../pages/Per
 import { MessageModel } from '../pages/PersonalCenter/MyInbox/models/MessageModel';
 import { ConfirmZPGDelegateActivityModel } from '../pages/PersonalCenter/MyInbox/models/ConfirmZPGDelegateActivityModel';
 import { voteGuessArguments, type VoteGuessRouteArguments } from '../pages/Programmes/VoteGuess/VoteGuessArguments';
+import { sailHourArguments, type SailHourRouteArguments } from '../pages/PersonalCenter/MyProfile/SailingHour/SailHourArguments';
 
 /**
  * What each route is opened with, by route name, as its openers pass it. A name listed here is opened through the
@@ -67,7 +68,7 @@ import {
   type BallotSearchArguments,
 } from '../pages/Facility/BallotingSearch/BallotSearchArguments';
 
-export interface RouteArguments extends PreConsentRouteArguments, VoteGuessRouteArguments {
+export interface RouteArguments extends PreConsentRouteArguments, VoteGuessRouteArguments, SailHourRouteArguments {
   '/': undefined;
   '/systemMaintenancePage': { message?: string; isHtml?: boolean };
   '/antiBotScreenView': { requestId?: string };
@@ -765,6 +766,7 @@ const ballotChoice = (value: unknown): FacilityBallotingChoiceModel | undefined 
 export const routeArguments = {
   ...preConsentArguments,
   ...voteGuessArguments,
+  ...sailHourArguments,
   '/systemMaintenancePage': (args: unknown) => readArguments(args, { message: argument.string, isHtml: argument.flag }),
   '/antiBotScreenView': (args: unknown) => readArguments(args, { requestId: argument.string }),
   '/releaseTokenViewPage': (args: unknown) => readArguments(args, { code: argument.string }),

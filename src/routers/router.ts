@@ -38,6 +38,7 @@ const areaTables: readonly (() => Promise<{ routes: Readonly<Record<string, Rout
   () => import('./areas/notificationRoutes'),
   () => import('./areas/inboxRoutes'),
   () => import('./areas/voteGuessRoutes'),
+  () => import('./areas/sailHourRoutes'),
 ];
 
 const routes: Record<string, RouteRow> = { ...shellRoutes };

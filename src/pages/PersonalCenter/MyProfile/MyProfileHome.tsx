@@ -23,6 +23,7 @@ import { MyProfileRepository } from './MyProfileRepository';
 import { MyQRCodePage } from './QRCode/MyQRCodePage';
 import { PersonalDetails } from './PersonalDetail/PersonalDetails';
 import { isRolledOut, profileTabs, type ProfileTab } from './ProfileRules';
+import { SailingQualificationPage } from './SailingHour/SailingHourQualificationPage';
 import { MyProfileSecurityPage } from './Security/MyProfileSecurityPage';
 import styles from './MyProfile.module.css';
 
@@ -65,7 +66,7 @@ function TabPlaceholder({ title }: { title: string }) {
 }
 
 /** Tabs whose pages keep their state while another tab shows; the others start afresh each time they are shown. */
-const KEPT_ALIVE: readonly ProfileTab[] = ['personalDetails', 'friendList', 'calendar'];
+const KEPT_ALIVE: readonly ProfileTab[] = ['personalDetails', 'friendList', 'calendar', 'sailingHours'];
 
 /** The page's title while the friends tab shows none of its panels (0), its invitations (1) or its blocklist (2). */
 function friendTitle(type: number): string {
@@ -155,6 +156,8 @@ export function MyProfileHome({ arguments: args }: MapPageProps) {
         return <MyProfilePARQDeclaration />;
       case 'calendar':
         return <MyCalendarPage />;
+      case 'sailingHours':
+        return <SailingQualificationPage />;
       case 'friendList':
         return <FriendList friendController={friendController} clickToChangeTitleBlock={setFriendPanel} type={0} />;
       default:

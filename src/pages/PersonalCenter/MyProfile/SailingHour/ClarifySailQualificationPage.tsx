@@ -1,0 +1,148 @@
+// One sailing-hour application as the service holds it; a rejected one can be copied, edited and sent again.
+import { useEffect, useRef, useState } from 'react';
+import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
+import { GeneralButton } from '../../../../commonWidget/GeneralButton';
+import { NoDataView } from '../../../../commonWidget/NoDataView';
+import { S, useLocaleVersion } from '../../../../generated/l10n';
+import { usePageAlive, useInitState } from '../../../../pageKit/usePageLife';
+import { usePageRequest } from '../../../../pageKit/usePageRequest';
+import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { useRoute } from '../../../../routers/RouteContext';
+import type { MapPageProps } from '../../../../routers/routeRows';
+import type { AddQualificationsModel } from '../Qualifications/models/AddQualificationsModel';
+import type { SailHourClarifyModel } from './models/SailHourClarifyModel';
+import { SailDetailItem } from './SailDetailItem';
+import { SailHourRepository } from './SailHourRepository';
+import { logBody, rowOfEntry } from './SailHourRules';
+import { UploadAndReviewImagePdfWidget } from './UploadAndReviewImagePdfWidget';
+import { useSailLogSubmission, useSailRows } from './useSailLog';
+import styles from './SailHour.module.css';
+
+export function ClarifySailQualificationPage({ arguments: raw }: MapPageProps) {
+  useLocaleVersion();
+  const route = useRoute();
+  const alive = usePageAlive();
+  const runRequest = usePageRequest();
+  const repository = SailHourRepository.instance;
+  const { shApplId, canResubmitted, reason, allIssueByList, craftTypeList } = useRouteArguments('/clarifySailQualificationPage', raw);
+  const [record, setRecord] = useState<SailHourClarifyModel | undefined>(undefined);
+  const [recordFailed, setRecordFailed] = useState(false);
+  // The proof view works on these two lists in place.
+  const proofIds = useRef<string[]>([]);
+  const proofKinds = useRef<string[]>([]);
+  const [fileIds, setFileIds] = useState<string[]>([]);
+  const [roles, setRoles] = useState<AddQualificationsModel[]>([]);
+  const [centres, setCentres] = useState<AddQualificationsModel[]>([]);
+  const [maxRows, setMaxRows] = useState(5);
+  const [readOnly, setReadOnly] = useState(true);
+  const [, setKindsVersion] = useState(0);
+  const rows = useSailRows();
+  const initialised = useRef(false);
+  const send = useSailLogSubmission(() => route.pop(true));
+
+  const kindOfProofs = (ids: readonly string[]) => {
+    for (const id of ids)
+      repository.proofContentType(id, (contentType) => {
+        if (!alive.current) return;
+        // A proof deleted meanwhile keeps no kind.
+        const at = proofIds.current.indexOf(id);
+        if (at < 0) return;
+        proofKinds.current[at] = /pdf/i.test(contentType) ? 'pdf' : 'image';
+        setKindsVersion((n) => n + 1);
+      });
+  };
+
+  const requestRecord = () => {
+    if (shApplId === undefined) return;
+    void runRequest(repository.getClarifyRecord(shApplId), {
+      onSuccess: (model) => {
+        setRecordFailed(false);
+        proofIds.current.splice(0, proofIds.current.length, ...model.fileIds);
+        proofKinds.current.splice(0, proofKinds.current.length, ...model.fileIds.map(() => ''));
+        setFileIds([...model.fileIds]);
+        setRecord(model);
+        kindOfProofs(model.fileIds);
+      },
+      onError: () => {
+        setRecordFailed(true);
+        return false;
+      },
+    });
+  };
+
+  useInitState(() => {
+    requestRecord();
+    if (!canResubmitted) return;
+    void runRequest(repository.getUploadRecordMaxCount(), { onSuccess: setMaxRows });
+    void runRequest(repository.requestSailingHourRole(), { onSuccess: setRoles });
+    void runRequest(repository.requestCertificateCenter(), { overlay: false, onSuccess: setCentres, onError: () => true });
+  });
+
+  const canInit = record !== undefined && (!canResubmitted || (roles.length > 0 && centres.length > 0 && allIssueByList.length > 0));
+  useEffect(() => {
+    if (!canInit || initialised.current || !record) return;
+    initialised.current = true;
+    rows.setAll(record.sailHours.map((entry) => rowOfEntry(entry, craftTypeList)));
+  }, [canInit, record, rows, craftTypeList]);
+
+  const lists = { craftTypes: craftTypeList, roles, centres, issuers: allIssueByList };
+
+  return (
+    <div className={styles.page} data-testid="ClarifySailQualificationPage">
+      <CustomAppBar
+        isShowBack
+        isShowBottomLine={false}
+        backClick={() => route.pop()}
+        title={readOnly ? S.patron_label_details_of_sailing_hours : S.general_label_add_sailing_hours}
+      />
+      <div className={styles.scroll}>
+        <h2 className={styles.heading}>{S.general_label_additional_information_of_sailing_hours}</h2>
+        {canResubmitted ? <p className={`${styles.margins} ${styles.reject}`}>{`${S.general_label_reject_reason}:${reason}`}</p> : null}
+        {recordFailed ? <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={requestRecord} /> : null}
+        {record ? (
+          <div className={styles.margins}>
+            <UploadAndReviewImagePdfWidget
+              title={S.general_label_image_of_activity_log_record}
+              fileNameList={proofKinds.current}
+              fileIdList={proofIds.current}
+              isReadOnly={readOnly}
+              callBack={(ids) => setFileIds([...ids])}
+            />
+          </div>
+        ) : null}
+        {rows.rows.map((entry, index) => (
+          <div key={entry.key}>
+            {index > 0 ? <div className={styles.rowDivider} /> : null}
+            <SailDetailItem
+              index={index}
+              row={entry.row}
+              lists={lists}
+              readOnly={readOnly}
+              canDelete={rows.rows.length > 1}
+              onChange={(row) => rows.change(entry.key, row)}
+              onDelete={() => rows.remove(entry.key)}
+            />
+          </div>
+        ))}
+        <div className={styles.buttons}>
+          {readOnly ? (
+            canResubmitted && record ? <GeneralButton text={S.general_button_copy_resubmit} onPressed={() => setReadOnly(false)} /> : null
+          ) : (
+            <>
+              {rows.rows.length < maxRows ? (
+                <button type="button" className={styles.outlined} onClick={rows.add}>
+                  {S.general_button_add_log}
+                </button>
+              ) : null}
+              <GeneralButton
+                text={S.general_button_submit}
+                isCanClick={rows.canSubmit(fileIds)}
+                onPressed={() => send(logBody(rows.rows.map((e) => e.row), fileIds, shApplId))}
+              />
+            </>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}

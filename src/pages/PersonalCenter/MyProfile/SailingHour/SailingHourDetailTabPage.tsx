@@ -1,0 +1,62 @@
+// The records of one craft type: those recorded and those applied for, each tab a paged list of its own.
+import { useState } from 'react';
+import type { DistrictModel } from '../../../../commonModels/DistrictModel';
+import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
+import { NoDataView } from '../../../../commonWidget/NoDataView';
+import { S, useLocaleVersion } from '../../../../generated/l10n';
+import { useInitState } from '../../../../pageKit/usePageLife';
+import { usePageRequest } from '../../../../pageKit/usePageRequest';
+import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { useRoute } from '../../../../routers/RouteContext';
+import type { MapPageProps } from '../../../../routers/routeRows';
+import { SailingHourDetailListPage } from './SailingHourDetailListPage';
+import { SailHourRepository } from './SailHourRepository';
+import styles from './SailHour.module.css';
+
+export function SailingHourDetailTabPage({ arguments: raw }: MapPageProps) {
+  useLocaleVersion();
+  const route = useRoute();
+  const runRequest = usePageRequest();
+  const { craftType, craftTypeList } = useRouteArguments('/sailingHourDetailTabPage', raw);
+  const [titles] = useState(() => [S.general_label_recorded, S.programme_button_applied] as const);
+  const [issuers, setIssuers] = useState<DistrictModel[] | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const [tab, setTab] = useState(0);
+
+  const requestIssuers = () =>
+    runRequest(SailHourRepository.instance.getSailHourIssueByCodeList(), {
+      onSuccess: (list) => {
+        setFailed(false);
+        setIssuers(list);
+      },
+      onError: () => {
+        setFailed(true);
+        return false;
+      },
+    });
+
+  useInitState(() => void requestIssuers());
+
+  return (
+    <div className={styles.page} data-testid="SailingHourDetailTabPage">
+      <CustomAppBar isShowBack isShowBottomLine={false} backClick={() => route.pop()} title={S.patron_label_details_of_sailing_hours} />
+      <div className={styles.tabs} role="tablist">
+        {titles.map((title, i) => (
+          <button key={title} type="button" role="tab" aria-selected={i === tab} className={i === tab ? styles.tabSelected : styles.tabButton} onClick={() => setTab(i)}>
+            {title}
+          </button>
+        ))}
+      </div>
+      {failed ? <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={() => void requestIssuers()} /> : null}
+      {issuers ? (
+        <div className={styles.panels}>
+          {[true, false].map((vettedFlag, i) => (
+            <div key={String(vettedFlag)} role="tabpanel" aria-label={titles[i]} className={i === tab ? styles.panel : `${styles.panel} ${styles.hidden}`}>
+              <SailingHourDetailListPage vettedFlag={vettedFlag} craftType={craftType} allIssueByList={issuers} craftTypeList={craftTypeList} />
+            </div>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
