@@ -56,7 +56,8 @@ function page(rows: JsonMap[], query: URLSearchParams): JsonMap {
   return { list, total: rows.length, current: pageNum, pages: Math.ceil(rows.length / pageSize) };
 }
 
-const listParam = (query: URLSearchParams, key: string) => query.getAll(`${key}[]`);
+// A list travels as the key repeated (the app's request layer) or with "[]" after it.
+const listParam = (query: URLSearchParams, key: string) => [...query.getAll(key), ...query.getAll(`${key}[]`)];
 
 function bookingFilter(query: URLSearchParams, isFacility: boolean) {
   const status = query.get('status');
