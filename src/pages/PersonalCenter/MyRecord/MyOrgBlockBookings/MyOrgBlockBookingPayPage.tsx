@@ -20,22 +20,9 @@ import type { MyOrgFacilityDetailModel } from './Models/MyOrgFacilityDetailModel
 import { isMyOrgListModel, type MyOrgListModel } from './Models/MyOrgListModel';
 import { MyOrgBlockBookingPaths } from './MyOrgBlockBookingPaths';
 import { MyOrgBlockBookingRepository as Repository } from './MyOrgBlockBookingRepository';
-import { blockBookingOrder, isFeeCharging, money, paymentBody, shownDate, toCents } from './MyOrgBlockRules';
-import { campAmountCents } from './MyOrgCampRules';
+import { blockBookingOrder, money, paymentBody, shownDate } from './MyOrgBlockRules';
+import { dueOf } from './MyOrgPayRules';
 import styles from './MyOrgBlockBookings.module.css';
-
-/** What the booking asks: nothing, an amount in cents, or an amount the details do not tell. */
-export type Due = { kind: 'nothing' } | { kind: 'amount'; cents: number } | { kind: 'unknown' };
-
-export function dueOf(isFacility: boolean, detail: MyOrgFacilityDetailModel | MyOrgCampDetailModel | undefined): Due {
-  const facility = isFacility ? (detail as MyOrgFacilityDetailModel | undefined) : undefined;
-  const camp = isFacility ? undefined : (detail as MyOrgCampDetailModel | undefined);
-  const chargeType = isFacility ? facility?.abbVo?.chargeType : camp?.campBookApplAbbVo?.chargeType;
-  if (!isFeeCharging(chargeType)) return { kind: 'nothing' };
-  const cents = isFacility ? toCents(facility?.abbVo?.totalFee) : campAmountCents(camp?.cmpBookHdrVo);
-  if (cents === undefined || cents < 0) return { kind: 'unknown' };
-  return cents === 0 ? { kind: 'nothing' } : { kind: 'amount', cents };
-}
 
 export function MyOrgBlockBookingPayPage({ arguments: raw }: MapPageProps) {
   useLocaleVersion();

@@ -18,6 +18,7 @@ import {
   toCents,
 } from './MyOrgBlockRules';
 import { campAmountCents, campCancellation } from './MyOrgCampRules';
+import { dueOf } from './MyOrgPayRules';
 
 const day = (text: string) => {
   const [year, month, d] = text.split('-').map(Number);
@@ -236,5 +237,18 @@ describe('the list queries', () => {
     expect(submittedListParams(true, { ...all, schemeCode: 'B' }, ['A', 'B'], 1, 1)).toMatchObject({ bbTypeCodes: ['B'], orderBy: 'SUBMIT_TIME', asc: false });
     expect(submittedListParams(false, all, [], 2, 1)).toMatchObject({ bbTypeCodes: [], orderBy: 'SUBMIT_TIME', asc: true });
     expect([nextSortOrder(0), nextSortOrder(1), nextSortOrder(2)]).toEqual([1, 2, 0]);
+  });
+});
+
+describe('what a payment asks', () => {
+  it.each([
+    ['a fee-charging facility booking its total fee', true, { abbVo: { chargeType: 'OTH', totalFee: 1200 } }, { kind: 'amount', cents: 120000 }],
+    ['a free-use facility booking nothing', true, { abbVo: { chargeType: 'FREE_USE', totalFee: 1200 } }, { kind: 'nothing' }],
+    ['a fee-charging booking without its fee an unknown amount', true, { abbVo: { chargeType: 'OTH' } }, { kind: 'unknown' }],
+    ['a fee of 0 nothing', true, { abbVo: { chargeType: 'OTH', totalFee: 0 } }, { kind: 'nothing' }],
+    ['a camp booking its two charges', false, { campBookApplAbbVo: { chargeType: 'OTH' }, cmpBookHdrVo: { campChrg: 800, craftChrg: 150.5 } }, { kind: 'amount', cents: 95050 }],
+    ['a camp booking without charges an unknown amount', false, { campBookApplAbbVo: { chargeType: 'OTH' }, cmpBookHdrVo: {} }, { kind: 'unknown' }],
+  ])('%s', (_name, isFacility, detail, due) => {
+    expect(dueOf(isFacility, detail as never)).toEqual(due);
   });
 });
