@@ -52,3 +52,28 @@ test('a session step that fails after the days were cancelled shows the page aga
   await expect(details.getByRole('checkbox', { name: /965010$/ })).toBeDisabled();
   await expect(details.getByRole('checkbox', { name: 'Unchecked Remarks BB-C0001-K1' })).toBeEnabled();
 });
+
+test('the camp booking is paid at the counter by its booking id; its representatives are asked by the same id', async ({ app, page }) => {
+  const details = await openCampBooking(app);
+  await details.getByRole('button', { name: 'Contact person / Check-in Representatives' }).click();
+  const contacts = page.locator('[data-route="/myOrgContactCheckInPage"]');
+  await expect(contacts.getByRole('region', { name: 'Ho Wing Sze' }).getByText('D2223334')).toBeVisible();
+  expect((await app.requests('facility/api/v1/publ/camp-abb/persons')).map((r) => r.query)).toEqual([{ bookId: '962001' }]);
+  await contacts.getByRole('button', { name: 'Back' }).click();
+
+  await details.getByRole('button', { name: 'Pay Online' }).click();
+  const pay = page.locator('[data-route="/myOrgBlockBookingPayPage"]');
+  await expect(pay.getByText('Kevardine Rowing Club')).toBeVisible();
+  await expect(pay.getByText('$ 950.5')).toBeVisible();
+  const more = pay.getByRole('button', { name: 'Show more options' });
+  if (await more.isVisible()) await more.click();
+  await pay.getByRole('button', { name: 'Unchecked Pay at the counter', exact: true }).click();
+  await pay.getByRole('button', { name: 'Confirm to payment' }).click();
+  await expect.poll(() => app.routeNames()).toEqual(['/', '/myOrgBlockBookingListHomePage']);
+  expect((await app.requests('facility/api/v1/publ/camp-abb-appl-pay', 'POST')).map((r) => r.body)).toEqual([
+    { amount: 950.5, payMethod: 'COUNTER', bookId: 962001 },
+  ]);
+  expect((await app.requests('facility/api/v1/publ/camp-abb-appl-pay', 'GET')).map((r) => r.query)).toEqual([
+    { abbNumber: 'BB-C0001', paymentSecurityCode: 'CPSC1' },
+  ]);
+});
