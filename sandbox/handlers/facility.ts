@@ -50,7 +50,7 @@ export function freeUseDays(): string[] {
 }
 
 /** A one-page PDF naming the receipt. */
-function receiptPdf(text: string): Uint8Array {
+export function receiptPdf(text: string): Uint8Array {
   const safe = text.replace(/[^\w ,-]/g, '');
   const stream = `BT /F1 18 Tf 50 750 Td (Receipt ${safe}) Tj ET`;
   const objects = [

@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { addressLookupHandlers } from './addressLookup';
+import { blockBookingRecordHandlers } from './blockBookingRecords';
 import { facilityBallotingHandlers } from './facilityBalloting';
 import { facilityBookedRecordsHandlers } from './facilityBookedRecords';
 import { facilityInvitationHandlers } from './facilityInvitations';
@@ -80,6 +81,8 @@ import { programmeEnrolRecordHandlers } from './programmeEnrolRecords';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
+  // Before the code lists "enums/:name" and the receipts "receipts/:kind", which would take its own.
+  ...blockBookingRecordHandlers,
   // Before the programme refund record "refund/:id", which would take the refund list's "-".
   ...refundStatusHandlers,
   ...applicantRefundHandlers,

@@ -26,6 +26,7 @@ const areaTables: readonly (() => Promise<{ routes: Readonly<Record<string, Rout
   () => import('./areas/programmeBallotRoutes'),
   () => import('./areas/personalCentreRoutes'),
   () => import('./areas/myRecordRoutes'),
+  () => import('./areas/myOrgRecordRoutes'),
   () => import('./areas/preConsentRoutes'),
   () => import('./areas/bookedAddOnRoutes'),
   () => import('./areas/bookingInvitationRoutes'),

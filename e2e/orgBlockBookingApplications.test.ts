@@ -1,0 +1,64 @@
+import { expect, test } from './fixtures';
+import { loadNextPage, openOrgRecords } from './orgBlockBookingSteps';
+import { overlayKind } from './paymentSteps';
+
+const PAGE = 'blockbooking/api/v1/publ/block-booking-scheme/page';
+const SCHEMES = 'param/api/v1/publ/enums/fac_bb_type_code';
+
+test('the applications of the last three months load after the scheme list, ten at a time, and sort by submission', async ({ app, page }) => {
+  await page.clock.install({ time: new Date('2027-05-31T10:00:00+08:00') });
+  const records = await openOrgRecords(app);
+  await records.getByRole('button', { name: /^Applications/ }).click();
+  const tab = page.locator('[data-route="/submittedApplicationHomePage"]').getByTestId('facility-applications');
+  await expect(tab.getByRole('status')).toHaveText('25 record(s) found');
+  await expect(tab.getByRole('button', { name: 'Submission date range: Start date' })).toHaveText('3 Mar 2027');
+  await expect(tab.getByRole('button', { name: 'Submission date range: End date' })).toHaveText('31 May 2027');
+  const requests = await app.requests('');
+  const schemeAt = requests.findIndex((r) => r.path === SCHEMES);
+  const pageAt = requests.findIndex((r) => r.path === PAGE);
+  expect(schemeAt).toBeGreaterThanOrEqual(0);
+  expect(pageAt).toBeGreaterThan(schemeAt);
+  expect(requests[pageAt]!.query).toEqual({
+    bbTypeCodes: ['FSCH_TRAIN', 'FSCH_COMM'], beginDate: '2027-03-03', endDate: '2027-05-31', pageNum: '1', pageSize: '10',
+  });
+  await expect(tab.getByRole('region')).toHaveCount(10);
+  await loadNextPage(app, 'facility-applications');
+  await expect(tab.getByRole('region')).toHaveCount(20);
+  await loadNextPage(app, 'facility-applications');
+  await expect(tab.getByRole('region')).toHaveCount(25);
+  await expect(tab.getByText('No more Data')).toBeVisible();
+  expect((await app.requests(PAGE)).map((r) => r.query.pageNum)).toEqual(['1', '2', '3']);
+  const card = tab.getByRole('region', { name: 'No. 969101' });
+  await expect(card.getByText('Sports Training Scheme')).toBeVisible();
+  await expect(card.getByText('Submitted')).toBeVisible();
+
+  const sort = tab.getByRole('button', { name: /^Submission datetime/ });
+  for (let i = 0; i < 3; i++) {
+    const before = (await app.requests(PAGE)).length;
+    await sort.click();
+    await expect.poll(async () => (await app.requests(PAGE)).length).toBe(before + 1);
+  }
+  const sorted = (await app.requests(PAGE)).slice(-3).map((r) => [r.query.orderBy, r.query.asc, r.query.pageNum]);
+  expect(sorted).toEqual([
+    ['SUBMIT_TIME', 'false', '1'],
+    ['SUBMIT_TIME', 'true', '1'],
+    [undefined, undefined, '1'],
+  ]);
+  await page.screenshot({ path: '/tmp/bb-applications.png', fullPage: true });
+});
+
+test('a failed scheme list shows its failure with a reload, which then asks for the applications', async ({ app, page }) => {
+  await page.clock.install({ time: new Date('2027-05-31T10:00:00+08:00') });
+  const records = await openOrgRecords(app);
+  await app.scenario({ path: SCHEMES, code: 'system_error', message: 'Schemes are not available.', times: 1 });
+  await records.getByRole('button', { name: /^Applications/ }).click();
+  await expect(page.getByRole('alertdialog').getByText('Schemes are not available.')).toBeVisible();
+  expect(await overlayKind(page)).not.toBe('loading');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
+  const tab = page.locator('[data-route="/submittedApplicationHomePage"]').getByTestId('facility-applications');
+  expect(await app.requests(PAGE)).toHaveLength(0);
+  await tab.getByRole('button', { name: 'Reload' }).click();
+  await expect.poll(async () => (await app.requests(PAGE)).length).toBe(1);
+  await expect(tab.getByRole('status')).toHaveText('25 record(s) found');
+  await expect.poll(() => overlayKind(page)).toBe('none');
+});

@@ -1,0 +1,123 @@
+// One tab of the organisation's block bookings: the search form, the count and the cards, ten at a time.
+import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { CommonView } from '../../../../common/CommonView';
+import { DateUtils } from '../../../../common/DateUtils';
+import { NoDataView } from '../../../../commonWidget/NoDataView';
+import { SmartRefreshScrollView } from '../../../../commonWidget/SmartRefreshScrollView';
+import { S, useLocaleVersion } from '../../../../generated/l10n';
+import { usePageRequest } from '../../../../pageKit/usePageRequest';
+import { useSingleFlight } from '../../../../pageKit/useSingleFlight';
+import { navigatorKey } from '../../../../routers/Navigator';
+import { TypeUtils } from '../../../MyApplications/TypeUtils';
+import { usePagedList } from '../../../MyApplications/usePagedList';
+import { bookingListParams } from './BlockBookingQuery';
+import { useBlockBookingFilters } from './BlockBookingFilterForm';
+import type { MyOrgListModel } from './Models/MyOrgListModel';
+import { MyOrgBlockBookingRepository as Repository } from './MyOrgBlockBookingRepository';
+import { deadlinePassed, shownDate } from './MyOrgBlockRules';
+import styles from './MyOrgBlockBookings.module.css';
+
+export function MyOrgBlockBookingListPage({ arguments: args }: { arguments: { type: string } }) {
+  useLocaleVersion();
+  const [isFacility] = useState(() => args.type === S.facility_label_facility_booking);
+  const run = usePageRequest();
+  const { filters, form } = useBlockBookingFilters(isFacility, run, { start: undefined, end: undefined });
+  const [total, setTotal] = useState(0);
+  const latest = useRef(0);
+  const list = usePagedList((pageNum: number) => {
+    const ticket = ++latest.current;
+    return Repository.bookingPage(isFacility, bookingListParams(isFacility, filters.current, pageNum)).then((outcome) => {
+      if (ticket === latest.current && outcome.data) setTotal(outcome.data.total);
+      return outcome;
+    });
+  });
+  useEffect(() => {
+    list._onRefresh();
+    // The first page is asked once, when the tab is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const opening = useSingleFlight();
+
+  const open = (record: MyOrgListModel) =>
+    opening.run(() =>
+      navigatorKey.currentState.pushNamed(isFacility ? '/myOrgBlockFacilityBookingDetailsPage' : '/myOrgBlockCampBookingDetailsPage', {
+        model: record,
+        successBlock: () => list.refreshQuietly(),
+      }),
+    );
+
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.target as HTMLElement;
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4 && (list.footer === 'idle' || list.footer === 'failed')) list._onLoading();
+  };
+  const footer = CommonView.getScrollViewFooter(list.footer, list.records);
+
+  return (
+    <div className={styles.scroll} onScrollCapture={onScroll} data-testid={isFacility ? 'facility-block-bookings' : 'camp-block-bookings'}>
+      <SmartRefreshScrollView
+        refreshController={list.refreshController}
+        onRefresh={list.refreshQuietly}
+        child={
+          <div>
+            {form(S.general_label_date_range, S.facility_label_scheme, list._onRefresh)}
+            <div className={styles.countBar} role="status">
+              {S.facility_label_records_found(total)}
+            </div>
+            {list.records.map((record, index) => (
+              <BookingCard key={`${record.abbNumber ?? ''}-${String(index)}`} record={record} isFacility={isFacility} onOpen={() => open(record)} />
+            ))}
+            {list.records.length === 0 && list.footer !== 'loading' && list.refreshController.status === 'idle' ? (
+              <NoDataView type={1} />
+            ) : list.footer === 'failed' ? (
+              <button type="button" className={styles.cancelLink} onClick={list._onLoading}>
+                {footer}
+              </button>
+            ) : (
+              footer
+            )}
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+function Row({ label, value, date = false, warn = false }: { label: string; value: string; date?: boolean; warn?: boolean }) {
+  return (
+    <div className={styles.row}>
+      <span>{label}</span>
+      <span>
+        {date && value !== '-' ? <img src="images/pro_details_date.svg" alt="" aria-hidden="true" /> : null}
+        {value}
+        {warn ? <img src="images/weather_tip.svg" alt="" aria-hidden="true" data-testid="deadline-passed" /> : null}
+      </span>
+    </div>
+  );
+}
+
+function BookingCard({ record, isFacility, onOpen }: { record: MyOrgListModel; isFacility: boolean; onOpen: () => void }) {
+  const deadline = isFacility ? record.payDeadLine : record.payDeadline;
+  const shownDeadline = shownDate(deadline);
+  return (
+    <section className={styles.card} aria-label={record.abbNumber ?? ''}>
+      <button type="button" className={styles.cardHeading} onClick={onOpen}>
+        {S.facility_label_bb_transaction_no} {record.abbNumber ?? ''}
+      </button>
+      <div className={styles.divider} />
+      <Row label={S.facility_label_application_ref_no} value={isFacility ? (record.bbReqId === undefined ? '' : String(record.bbReqId)) : record.refNum} />
+      <Row label={S.patron_label_status} value={TypeUtils.getType(record.status).name} />
+      <Row label={S.facility_label_use_period} value={`${shownDate(record.startDate)} - ${shownDate(record.endDate)}`} date />
+      <Row label={S.facility_label_scheme} value={record.scheme} />
+      <Row label={isFacility ? S.patron_label_venue : S.facility_label_camp} value={isFacility ? record.venueName : record.campName} />
+      <Row label={isFacility ? S.facility_label_facility_type : S.facility_label_camp_type} value={isFacility ? record.facilityType : record.campTypeName} />
+      {isFacility ? <Row label={S.facility_label_no_of_sessions} value={String(record.totalSessions)} /> : null}
+      <Row label={S.facility_label_application_date} value={shownDate(record.submitDate)} date />
+      <Row
+        label={S.programme_label_due_date}
+        value={shownDeadline}
+        date
+        warn={shownDeadline !== '-' && deadlinePassed(deadline, DateUtils.now())}
+      />
+    </section>
+  );
+}
