@@ -1,4 +1,4 @@
-import { mapRoute, type RouteRow } from '../routeRows';
+import { mapRoute, noneRoute, type RouteRow } from '../routeRows';
 
 /** One bought monthly ticket: its details, the extension, the top-up and the refund request. */
 export const routes: Readonly<Record<string, RouteRow>> = {
@@ -14,4 +14,7 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   ),
   '/monthlyTicketTopUp': mapRoute(() => import('../../pages/Facility/MonthlyTicket/ToUp/MonthlyTicketTopUpUatTest'), 'MonthlyTicketTopUpUatTest'),
   '/monthlyTicketTopUpConfirm': mapRoute(() => import('../../pages/Facility/MonthlyTicket/ToUp/MonthlyTicketTopUpConfirm'), 'MonthlyTicketTopUpConfirm'),
+  '/monthlyTicketRefund': noneRoute(() => import('../../pages/Facility/MonthlyTicket/RequestRefund/MonthlyTicketRefund'), 'MonthlyTicketRefund'),
+  '/refundDateSelect': mapRoute(() => import('../../pages/Facility/MonthlyTicket/RequestRefund/RefundDateSelect'), 'RefundDateSelect'),
+  '/monthlyTicketRefundConfirm': mapRoute(() => import('../../pages/Facility/MonthlyTicket/RequestRefund/MonthlyTicketRefundConfirm'), 'MonthlyTicketRefundConfirm'),
 };
