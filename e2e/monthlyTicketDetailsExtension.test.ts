@@ -58,7 +58,7 @@ test.describe('the extension of a monthly ticket', () => {
     const confirmed = page.locator(EXTENSION_CONFIRMED);
     await expect(confirmed.getByTestId('reference-no')).toHaveText('MT61-X0001');
     const [request] = await app.requests(EXTEND, 'POST');
-    expect(request?.body).toEqual({ extensionDays: 7, otherReason: 'The pool was closed for repairs.', reasonCode: 'OTH', distCode: 'HBC', fileId: expect.any(String) as string });
+    expect(request?.body).toEqual({ extensionDays: 7, otherReason: 'The pool was closed for repairs.', reasonCode: 'OTH', distCode: 'HBC', fileId: expect.any(String) });
     // The back action is refused; the button leads to the first page.
     await page.goBack();
     await expect(confirmed).toBeVisible();
