@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type AppDriver } from './fixtures';
+import type { ScenarioSwitch } from '../sandbox/scenario';
 import { sandboxAtStart, storedLogin } from './startHooks';
 
 /** A day while the May tickets are in use. */
@@ -21,9 +22,9 @@ export const DATES = '[data-route="/refundDateSelect"]';
 export const REFUND_CONFIRM = '[data-route="/monthlyTicketRefundConfirm"]';
 
 /** Starts the app on the day, in English, logged in as the holder (both clocks: the phone's, which the sandbox reads). */
-export async function startAs(app: AppDriver, pid: number, at = MAY_DAY): Promise<void> {
+export async function startAs(app: AppDriver, pid: number, at = MAY_DAY, scenarios: ScenarioSwitch[] = []): Promise<void> {
   await app.page.clock.install({ time: new Date(at) });
-  await sandboxAtStart(app.page, { tokens: { [DETAIL_TOKEN]: pid } });
+  await sandboxAtStart(app.page, { tokens: { [DETAIL_TOKEN]: pid }, scenarios });
   await app.open({ locale: 'en-US', prefs: { ...storedLogin(DETAIL_TOKEN), hkid_checked: true } });
 }
 

@@ -253,7 +253,6 @@ export function MonthlyTicketRefund() {
     });
   };
 
-  days.text = chosenDays.map((d) => DateUtils.dateToDDMMYYYYWithDate(d)).join(',');
   const close = () => route.pop();
   const anyFailed = failed.districts || failed.reasons || failed.declarations;
   const reload = () => {
@@ -277,7 +276,7 @@ export function MonthlyTicketRefund() {
           <div className={styles.field}>
             <PickerBox
               controller={days}
-              placeHolderStr=""
+              placeHolderStr={chosenDays.map((d) => DateUtils.dateToDDMMYYYYWithDate(d)).join(',')}
               onTapBlock={showSelectDate}
               image={<SvgIcon src="images/pro_details_date.svg" width={20} height={20} />}
               needCustomSemanticLabel
