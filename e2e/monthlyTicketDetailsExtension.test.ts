@@ -94,7 +94,33 @@ test.describe('the extension of a monthly ticket', () => {
     expect((await app.requests('misc-ticket/appl/961110/extension', 'POST'))[0]?.body).toMatchObject({ extensionDays: 0, otherReason: '', reasonCode: 'ILL' });
   });
 
-  test('a holder aged 2 on the last day is refused; a non-patron cannot go on', async ({ app, page }) => {
+  test('without an age on record the range is declared; a range from 3 counts as a minor', async ({ app, page }) => {
+    const list = await openSwimmingList(app, HOLDERS.unknownAge);
+    const details = await openCard(app, list, 0);
+    await details.getByRole('button', { name: 'Application for extension of validity period' }).click();
+    await expect.poll(async () => (await app.requests('facility-info/age-declaration'))[0]?.query).toEqual({ faCode: 'SP' });
+    await page.getByRole('button', { name: 'Aged 3 to 13' }).click();
+    const form = page.locator(EXTENSION);
+    await expect(form).toBeVisible();
+    await form.getByRole('button', { name: 'District' }).click();
+    await pickWheel(page, 'Harbour Central');
+    await form.getByRole('textbox', { name: 'Nos. of days to be extended' }).fill('5');
+    await form.getByRole('button', { name: 'Reason for extension of validity period' }).click();
+    await pickWheel(page, 'Illness or injury');
+    await uploadPicture(page, () => form.getByRole('button', { name: 'Upload document proof' }).click());
+    await form.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.locator(EXTENSION_REVIEW).getByTestId('declaration')).toContainText('As the parent or guardian');
+  });
+
+  test('a non-patron cannot go on', async ({ app, page }) => {
+    const list = await openSwimmingList(app, HOLDERS.nonPatron);
+    const details = await openCard(app, list, 0);
+    await details.getByRole('button', { name: 'Application for extension of validity period' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText('Non patron cannot proceed');
+    await expect(page.locator(EXTENSION)).toHaveCount(0);
+  });
+
+  test('a holder aged 2 on the last day is refused', async ({ app, page }) => {
     const list = await openSwimmingList(app, HOLDERS.infant);
     const details = await openCard(app, list, 0);
     await details.getByRole('button', { name: 'Application for extension of validity period' }).click();
