@@ -5,6 +5,7 @@ import { fail, ok } from '../respond';
 import { route } from '../route';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
+import { monthlyTicketState } from './facilityMonthlyTickets';
 import { storedFiles } from './file';
 import { submitEgisPayment } from './payment';
 
@@ -82,7 +83,9 @@ export const monthlyTicketDetailHandlers = [
     withAccount((ctx, account) => {
       const applId = ctx.query.get('applId') ?? '';
       const bookLineId = ctx.query.get('bookLineId') ?? '';
-      const line = lineOf(account.pid, (l) => String(l.mbaId) === applId && (bookLineId === '' || String(l.id) === bookLineId));
+      const test = (l: JsonMap) => String(l.mbaId) === applId && (bookLineId === '' || String(l.id) === bookLineId);
+      // The tickets bought through the purchase flow are read as well.
+      const line = lineOf(account.pid, test) ?? (monthlyTicketState().lines[String(account.pid)] ?? []).find(test);
       return line ? ok(pick(line, DETAIL_KEYS)) : NOT_FOUND;
     }),
   ),
