@@ -139,26 +139,37 @@ export function MonthlyTicketDetails({ arguments: raw }: MapPageProps) {
     );
   };
 
+  // A tile opens its dialog or page once, however often it is tapped.
+  const once = (open: () => Promise<unknown>) => {
+    if (opening.current) return;
+    opening.current = true;
+    void open().finally(() => {
+      opening.current = false;
+    });
+  };
+
   const topUp = () =>
-    void showDialog(
-      () => (
-        <ConfirmAndCancelDialog
-          hideClose
-          content={S.facility_message_to_up_monthly_ticket_tip}
-          sureClick={() =>
-            void navigatorKey.currentState.pushNamed('/monthlyTicketTopUp', {
-              id: model.mbaId,
-              name: detail?.ticketName ?? type.name ?? '',
-              callBack: args.callBack,
-              isSwim,
-            })
-          }
-        />
+    once(() =>
+      showDialog(
+        () => (
+          <ConfirmAndCancelDialog
+            hideClose
+            content={S.facility_message_to_up_monthly_ticket_tip}
+            sureClick={() =>
+              void navigatorKey.currentState.pushNamed('/monthlyTicketTopUp', {
+                id: model.mbaId,
+                name: detail?.ticketName ?? type.name ?? '',
+                callBack: args.callBack,
+                isSwim,
+              })
+            }
+          />
+        ),
+        { barrierDismissible: false },
       ),
-      { barrierDismissible: false },
     );
 
-  const refund = () => void navigatorKey.currentState.pushNamed('/confirmationPayeeAddressPage', { params: `type=facility&applId=${String(model.rfdApplId)}` });
+  const refund = () => once(() => navigatorKey.currentState.pushNamed('/confirmationPayeeAddressPage', { params: `type=facility&applId=${String(model.rfdApplId)}` }));
 
   const now = DateUtils.now();
   const inForce = isInForce(detail);
