@@ -75,6 +75,11 @@ test.describe('the special requests of a booking', () => {
     await expect(types.getByRole('button')).toHaveText(['Programmes', 'Facility', 'Monthly ticket', 'Cancel']);
     await types.getByRole('button', { name: 'Monthly ticket' }).click();
     await expect.poll(async () => (await app.navigationRequests()).at(-1)).toEqual(expect.objectContaining({ name: '/monthlyTicketRefund' }));
+    // The monthly ticket's refund form opens over the hub; its close leads back.
+    const ticketRefund = onRoute(page, '/monthlyTicketRefund');
+    await expect(ticketRefund).toBeVisible();
+    await ticketRefund.getByRole('button', { name: 'Close' }).click();
+    await expect(ticketRefund).toHaveCount(0);
 
     await hubPage.getByRole('button', { name: 'Application for appeal' }).click();
     const appeal = onRoute(page, APPEAL_PAGE);

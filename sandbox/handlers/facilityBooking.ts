@@ -9,6 +9,7 @@ import { programmeQueueAnswer } from './programmeDetailsApplication';
 import { withAccount, type Account } from '../sessions';
 import { submitEgisPayment } from './payment';
 import { topUpDeclarations } from './facilityBookedChanges';
+import { extensionDeclarations } from './monthlyTicketDetails';
 import { reallocationReview } from './facilityReallocation';
 import { bookedRecordsState } from './facilityBookedRecords';
 
@@ -130,6 +131,8 @@ export const facilityBookingHandlers = [
   route('get', 'facility/api/v1/publ/facility-info/declaration', (ctx) =>
     ctx.query.get('declrPurpose') === 'TOP_UP'
       ? ok(topUpDeclarations(ctx))
+      : ctx.query.get('declrPurpose') === 'EXT'
+      ? ok(extensionDeclarations())
       : ok(declarationsAsked(facilityQueueState().declarations[ctx.query.get('fatId') ?? ''] ?? [], ctx.query.get('declrPurpose')).map((d) => textsIn(d, ['content'], languageOf(ctx)))),
   ),
   route(

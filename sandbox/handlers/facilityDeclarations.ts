@@ -5,6 +5,7 @@ import { route } from '../route';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { monthlyTicketLines } from './facilityMonthlyTickets';
+import { ticketDetailLines } from './monthlyTicketDetails';
 
 interface DeclarationsState {
   /** Fitness-room monthly tickets per person id. */
@@ -39,7 +40,7 @@ export const facilityDeclarationHandlers = [
     withAccount((ctx, account) => {
       const faCode = ctx.query.get('faCode') ?? '';
       const owner = ctx.query.get('minderPid') ?? String(account.pid);
-      const ticketLines = monthlyTicketLines(owner, faCode);
+      const ticketLines = [...(monthlyTicketLines(owner, faCode) ?? []), ...ticketDetailLines(owner, faCode)];
       if (faCode !== 'FITF') return ok(ticketLines ?? []);
       return ok([...(ticketLines ?? []), ...(declarationsState().tickets[owner] ?? [])]);
     }),

@@ -77,6 +77,7 @@ import { ballotResultPaymentHandlers } from './ballotResultPayment';
 import { programmeReviewPayHandlers } from './programmeReviewPay';
 import { programmeAllottedHandlers } from './programmeAllotted';
 import { facilityMonthlyTicketHandlers } from './facilityMonthlyTickets';
+import { monthlyTicketDetailHandlers } from './monthlyTicketDetails';
 import { programmeEnrolRecordHandlers } from './programmeEnrolRecords';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
@@ -89,6 +90,7 @@ export const handlers: HttpHandler[] = [
   // Before the appeal pattern "appeal/:lapNumber", which would take the declaration.
   ...programmePenaltyHandlers,
   // Before the parameters, the conditions and the facility application pattern, whose paths would take its own.
+  ...monthlyTicketDetailHandlers,
   ...facilityMonthlyTicketHandlers,
   // Before the programme detail pattern "balloting/application/:id", which would take "bl-appl".
   ...ballotResultsHandlers,

@@ -19,6 +19,7 @@ const areaTables: readonly (() => Promise<{ routes: Readonly<Record<string, Rout
   () => import('./areas/homeRoutes'),
   () => import('./areas/facilityRoutes'),
   () => import('./areas/monthlyTicketRoutes'),
+  () => import('./areas/monthlyTicketDetailsRoutes'),
   () => import('./areas/campRoutes'),
   () => import('./areas/campBallotRoutes'),
   () => import('./areas/programmeRoutes'),
