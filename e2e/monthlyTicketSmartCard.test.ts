@@ -39,7 +39,7 @@ test.describe('applying for a smart card from the swimming pool list', () => {
     const list = await openTicketList(app, 1, TICKET_USERS.minor);
     await list.getByRole('button', { name: 'Apply a smart card' }).click();
     const dialog = page.getByRole('dialog', { name: 'Guardian information' });
-    await expect(dialog).toContainText('P10000301');
+    await expect(dialog).toContainText('P10 000 301');
     await expect(dialog).toContainText('WONG');
     await expect(dialog).toContainText('Ka Yan');
     expect((await app.navigationRequests()).map((n) => n.name)).not.toContain('/applyMonthlySmartCardPage');
