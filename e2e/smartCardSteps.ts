@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type AppDriver } from './fixtures';
 import { uploadPicture } from './messageFormsSteps';
-import { LIST, openTicketList, pickText } from './monthlyTicketSteps';
+import { LIST, openTicketList, openTicketListLoggingIn, pickText } from './monthlyTicketSteps';
 
 /** The sandbox's smart card holders by what their record or account shows. */
 export const CARD_USERS = {
@@ -39,11 +39,11 @@ export async function openCardDetails(app: AppDriver, pid: number): Promise<Loca
 }
 
 /**
- * The swimming pool list, then the application form as the list opens it for a user without a card (its own age
- * check passed), with a `callBack` that counts its calls.
+ * The swimming pool list (logged in from its prompt, so the patron record is stored as after the list's age check),
+ * then the application form as the list opens it for a user without a card, with a `callBack` that counts its calls.
  */
 export async function openFormFromList(app: AppDriver, pid: number, args: { isOver17: boolean; isOver60: boolean; ageCategory?: string }): Promise<Locator> {
-  await openTicketList(app, 1, pid);
+  await openTicketListLoggingIn(app, 1, pid);
   await app.page.evaluate((a) => {
     const w = window as unknown as { __callBacks: number };
     w.__callBacks = 0;
