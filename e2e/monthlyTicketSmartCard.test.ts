@@ -72,6 +72,8 @@ test('a card holder sees the card panel, opens the card and the ticket, and thei
   await callBackOfLastPage(page);
   await expect.poll(async () => (await app.requests('smart-card-application')).length).toBe(2);
   await expect.poll(async () => (await app.requests('SWIMMING_MT_SMART_CARD_DISPLAY_DATE')).length).toBe(2);
+  await page.locator('[data-route="/smartCardDetailPage"]').getByRole('button', { name: 'Back' }).click();
+  await expect(list).toBeVisible();
 
   await list.getByRole('button', { name: 'View monthly ticket' }).click();
   expect(await lastNavigation(app)).toMatchObject({ name: '/monthlyTicketDetails', arguments: { isSwim: true, model: { id: 8821, bookNum: 880021 } } });
