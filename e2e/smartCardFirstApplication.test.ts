@@ -70,3 +70,22 @@ test('nothing is sent while the form lacks a photo or a venue', async ({ app, pa
   expect(await app.requests('smartcard/api/v1/publ/smart-card-application', 'POST')).toHaveLength(0);
 });
 
+
+test('a declaration that cannot be read keeps the submission shut until it is read again', async ({ app, page }) => {
+  const form = await openFormFromList(app, CARD_USERS.firstAdult, { isOver17: true, isOver60: false });
+  await uploadCardPhoto(page, form);
+  await chooseDistrict(page, form, 'Harbour Central');
+  await form.getByRole('button', { name: 'Please select' }).click();
+  await page.getByTestId('picker').getByRole('button', { name: 'Confirm' }).click();
+  await app.scenario({ path: 'smartcard/api/v1/publ/smart-card-application/smart-card-declarations', code: 'system_error', message: 'Declarations are not available.', times: 1 });
+  await form.getByRole('button', { name: 'Continue' }).click();
+  const review = page.locator(REVIEW);
+  await expect(page.getByRole('alertdialog')).toContainText('Declarations are not available.');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
+  await review.getByRole('button', { name: 'I am here to confirm that' }).click();
+  await expect(review.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  await review.getByRole('button', { name: 'Reload' }).click();
+  await expect(review.getByTestId('declaration')).toContainText('I declare that the information given is true.');
+  await expect(review.getByRole('button', { name: 'Submit' })).toBeEnabled();
+  expect(await app.requests('smartcard/api/v1/publ/smart-card-application', 'POST')).toHaveLength(0);
+});

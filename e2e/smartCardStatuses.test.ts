@@ -88,3 +88,20 @@ test('the collection venue shows its address and hours, fetched once', async ({ 
   expect(await app.requests('param/api/v1/publ/venues/5/info', 'GET')).toHaveLength(1);
   await expect(page.locator(DETAIL)).toBeVisible();
 });
+
+test('an unknown age is declared on the sheet before the new application', async ({ app, page }) => {
+  const detail = await openCardDetails(app, CARD_USERS.unknownAge);
+  await detail.getByRole('button', { name: 'Reapply a smart card' }).click();
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Aged 18 to 59' });
+  await expect(sheet.getByRole('button', { name: 'Aged 0 to 2' })).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'Aged 18 to 59' }).click();
+  await expect(page.locator(FORM)).toBeVisible();
+  expect(await lastNavigation(app)).toMatchObject({ name: '/applyMonthlySmartCardPage', arguments: { isOver17: true, isOver60: false, ageCategory: 'AR_18_59' } });
+});
+
+test('a non-patron cannot start a replacement', async ({ app, page }) => {
+  const detail = await openCardDetails(app, CARD_USERS.nonPatron);
+  await detail.getByRole('button', { name: 'Change of Type / Replacement Card' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('Non patron cannot proceed');
+  expect((await app.navigationRequests()).map((n) => n.name)).not.toContain('/applyMonthlySmartCardPage');
+});
