@@ -83,6 +83,8 @@ describe('dates and hours', () => {
     ['', undefined],
     ['12', undefined],
     ['9:30', undefined],
+    ['2460', undefined],
+    ['2500', undefined],
   ])('hour %s', (hour, time) => expect(hourOf(hour)).toBe(time));
 });
 

@@ -79,11 +79,13 @@ export function timeOfCollectDate(collectDate: string): string {
   return at < 0 ? '' : collectDate.slice(at + 1);
 }
 
-/** An opening hour of three or four digits as "HH:mm"; an empty hour is none; other forms cannot be read. */
+/** An opening hour of three or four digits as "HH:mm"; an empty hour is none; other forms and impossible times cannot be read. */
 export function hourOf(hour: string): string | undefined {
   const text = hour.trim();
   if (!/^\d{3,4}$/.test(text)) return undefined;
   const padded = text.length === 3 ? `0${text}` : text;
+  // An hour past 23 or minutes past 59 are not a time of day (the reader would roll them over).
+  if (Number(padded.slice(0, 2)) > 23 || Number(padded.slice(2)) > 59) return undefined;
   return `${padded.slice(0, 2)}:${padded.slice(2)}`;
 }
 
