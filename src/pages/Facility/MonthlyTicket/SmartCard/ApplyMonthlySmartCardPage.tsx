@@ -31,7 +31,15 @@ import { PhotoFrame } from './PhotoFrame';
 import { showPhotoRequirements } from './PhotoRequirementsDialog';
 import { boolOf, callBackOf, cardOf, mapOf, textArg, ticketTypeOf } from './SmartCardArguments';
 import { SmartCardRepository } from './SmartCardRepository';
-import { buildRates, collectionVenues, districtsOfCard, formByAge, formByCategory, isCanContinue, type FormAge } from './SmartCardRules';
+import {
+  buildRates,
+  collectionVenues,
+  districtsOfCard,
+  formByAge,
+  formByCategory,
+  isCanContinue,
+  type FormAge,
+} from './SmartCardRules';
 import page from '../MonthlyTicket.module.css';
 import styles from './SmartCard.module.css';
 
@@ -47,7 +55,11 @@ export function ApplyMonthlySmartCardPage({ arguments: raw }: MapPageProps) {
       callBack: callBackOf(map.callBack),
       isReportLost: boolOf(map.isReportLost, false),
       isReplace: boolOf(map.isReplace, false),
-      age: { isOver17: boolOf(map.isOver17, true), isOver60: boolOf(map.isOver60, false), ageCategory: textArg(map.ageCategory) } satisfies FormAge,
+      age: {
+        isOver17: boolOf(map.isOver17, true),
+        isOver60: boolOf(map.isOver60, false),
+        ageCategory: textArg(map.ageCategory),
+      } satisfies FormAge,
     };
   });
   const { model, detailModel, isReportLost, isReplace } = args;
@@ -59,7 +71,10 @@ export function ApplyMonthlySmartCardPage({ arguments: raw }: MapPageProps) {
   const [effectiveConcessionList, setEffective] = useState<DistrictModel[]>([]);
   const [selectConcessionary, setSelect] = useState<DistrictModel | undefined>();
   const [isShowMoreRates, setShowMore] = useState(false);
-  const [photo, setPhoto] = useState<{ fileId: string | undefined; isPdf: boolean }>({ fileId: detailModel?.photoFileId, isPdf: false });
+  const [photo, setPhoto] = useState<{ fileId: string | undefined; isPdf: boolean }>({
+    fileId: detailModel?.photoFileId,
+    isPdf: false,
+  });
   const [districts, setDistricts] = useState(() => ({
     list: prefilled,
     str: prefilled.length > 0 ? (detailModel?.distCodeName ?? '') : pleaseSelect,
@@ -138,38 +153,46 @@ export function ApplyMonthlySmartCardPage({ arguments: raw }: MapPageProps) {
     void loadRates(ages);
   };
 
+  const checking = useRef(false);
   const checkAge = () => {
+    // A second tap on "Yes" while the profile loads asks nothing more.
+    if (checking.current) return;
+    checking.current = true;
     showLoading({ owner: route.key });
-    UserServices.getAge((hasAge, years) => {
-      if (!alive.current) return;
-      EasyLoading.dismiss();
-      const person = PersonInfoModel.fromJson(UserServices.getObjWithKey('person_info'));
-      if (person.patronType === 'A') {
-        EasyLoading.showError(S.patron_message_non_patron_cannot_proceed);
-        return;
-      }
-      if (hasAge) {
-        const ages = formByAge(years);
-        if (!ages) EasyLoading.showError(S.facility_message_age_requirement_does_not_meet);
-        else passAge(ages);
-        return;
-      }
-      void showModalBottomSheetCustom({
-        enableDrag: false,
-        builder: () => (
-          <FacilityMonthlyTicketDeclareAgePage
-            faCode={model.faCode ?? ''}
-            isSmartCard
-            showInfantRange={false}
-            onSelected={(...picked) => {
-              const entry = picked.length === 1 ? picked[0] : picked[1];
-              navigatorKey.currentState.pop();
-              passAge(formByCategory(typeof entry.code === 'string' ? entry.code : ''));
-            }}
-          />
-        ),
-      });
-    });
+    UserServices.getAge(
+      (hasAge, years) => {
+        checking.current = false;
+        if (!alive.current) return;
+        EasyLoading.dismiss();
+        const person = PersonInfoModel.fromJson(UserServices.getObjWithKey('person_info'));
+        if (person.patronType === 'A') {
+          EasyLoading.showError(S.patron_message_non_patron_cannot_proceed);
+          return;
+        }
+        if (hasAge) {
+          const ages = formByAge(years);
+          if (!ages) EasyLoading.showError(S.facility_message_age_requirement_does_not_meet);
+          else passAge(ages);
+          return;
+        }
+        void showModalBottomSheetCustom({
+          enableDrag: false,
+          builder: () => (
+            <FacilityMonthlyTicketDeclareAgePage
+              faCode={model.faCode ?? ''}
+              isSmartCard
+              showInfantRange={false}
+              onSelected={(...picked) => {
+                const entry = picked.length === 1 ? picked[0] : picked[1];
+                navigatorKey.currentState.pop();
+                passAge(formByCategory(typeof entry.code === 'string' ? entry.code : ''));
+              }}
+            />
+          ),
+        });
+      },
+      { onFailure: () => (checking.current = false) },
+    );
   };
 
   const answerNo = () => {
@@ -238,7 +261,12 @@ export function ApplyMonthlySmartCardPage({ arguments: raw }: MapPageProps) {
       if (alive.current) setPhoto({ fileId: result.fileId, isPdf: result.isPdf });
     });
 
-  const canContinue = isCanContinue({ selected: selectConcessionary, fileId: photo.fileId, venue, districtChosen: districts.str !== pleaseSelect });
+  const canContinue = isCanContinue({
+    selected: selectConcessionary,
+    fileId: photo.fileId,
+    venue,
+    districtChosen: districts.str !== pleaseSelect,
+  });
 
   const pushReview = () =>
     navigatorKey.currentState.pushNamed('/reviewMonthlySmartCardPage', {
@@ -266,20 +294,42 @@ export function ApplyMonthlySmartCardPage({ arguments: raw }: MapPageProps) {
   const otherRates = allConcessionaryList.filter((r) => r.code !== 'full' && !effectiveConcessionList.includes(r));
   const rateButton = (rate: DistrictModel) => (
     <div key={rate.code ?? rate.name}>
-      {CommonView.selectYellowButton(0, rate === selectConcessionary, rate.name, () => tapRate(rate), { isDisable: rate.isDisable, disableBorder: true })}
+      {CommonView.selectYellowButton(0, rate === selectConcessionary, rate.name, () => tapRate(rate), {
+        isDisable: rate.isDisable,
+        disableBorder: true,
+      })}
     </div>
   );
   const close = () => route.pop();
 
   return (
     <div className={page.page}>
-      <CustomAppBar isShowBack backClick={close} title={<h1 className={page.title}>{S.facility_button_apply_smart_card}</h1>} rightItem={CommonView.getCloseButton(close)} isShowBottomLine />
-      <ProcessView currentProcess={1} firstTitle={S.facility_label_provide_details} secondTitle={S.patron_label_review} thirdTitle={S.patron_label_submitted} />
+      <CustomAppBar
+        isShowBack
+        backClick={close}
+        title={<h1 className={page.title}>{S.facility_button_apply_smart_card}</h1>}
+        rightItem={CommonView.getCloseButton(close)}
+        isShowBottomLine
+      />
+      <ProcessView
+        currentProcess={1}
+        firstTitle={S.facility_label_provide_details}
+        secondTitle={S.patron_label_review}
+        thirdTitle={S.patron_label_submitted}
+      />
       <div className={page.body}>
         {isReportLost ? (
           <section data-testid="lost-card">
-            <img src={concessionaryChosen ? 'images/concessionary_smart_card.svg' : 'images/Smart_card_pic.svg'} alt="" aria-hidden="true" className={styles.picture} width={200} />
-            <h2 className={styles.centre}>{`${concessionaryChosen ? S.facility_label_concessionary_rate : S.facility_button_full_rate}${spaceLitter()}${S.facility_label_smart_card}`}</h2>
+            <img
+              src={concessionaryChosen ? 'images/concessionary_smart_card.svg' : 'images/Smart_card_pic.svg'}
+              alt=""
+              aria-hidden="true"
+              className={styles.picture}
+              width={200}
+            />
+            <h2
+              className={styles.centre}
+            >{`${concessionaryChosen ? S.facility_label_concessionary_rate : S.facility_button_full_rate}${spaceLitter()}${S.facility_label_smart_card}`}</h2>
             <div className={styles.centre}>
               <span className={styles.badge} style={{ background: '#716B67', color: '#fff' }}>
                 {S.facility_label_cancelled}
@@ -308,14 +358,21 @@ export function ApplyMonthlySmartCardPage({ arguments: raw }: MapPageProps) {
               <h3>{S.facility_label_select_card_type}</h3>
               <div className={styles.choices}>
                 {CommonView.selectYellowButton(0, cardType === 0, S.facility_button_full_rate, chooseFull)}
-                {CommonView.selectYellowButton(0, cardType === 1, S.programme_label_concessionary_rate, chooseConcessionary)}
+                {CommonView.selectYellowButton(
+                  0,
+                  cardType === 1,
+                  S.programme_label_concessionary_rate,
+                  chooseConcessionary,
+                )}
               </div>
               {cardType === 1 ? (
                 <>
                   {!hasEffectiveConcession ? (
                     <>
                       <p>{S.facility_label_update_concessionary_status}</p>
-                      {CommonView.getNoteView(S.facility_message_update_concessionary_status_tips, { isNeedMargin: false })}
+                      {CommonView.getNoteView(S.facility_message_update_concessionary_status_tips, {
+                        isNeedMargin: false,
+                      })}
                     </>
                   ) : null}
                   <h4>{S.facility_label_type_of_concessionary_card}</h4>
@@ -335,14 +392,20 @@ export function ApplyMonthlySmartCardPage({ arguments: raw }: MapPageProps) {
               ) : null}
             </section>
             {CommonView.getShadowDivider()}
-            <section className={sectionUsable ? undefined : styles.dimmed} aria-disabled={!sectionUsable} data-testid="photo-and-collection">
+            <section
+              className={sectionUsable ? undefined : styles.dimmed}
+              aria-disabled={!sectionUsable}
+              data-testid="photo-and-collection"
+            >
               <h3>{S.facility_label_provide_your_recent_photo}</h3>
               <p>{S.facility_message_provide_your_recent_photo_tip}</p>
               <div className={styles.photoRow}>
                 <PhotoFrame fileId={photo.fileId} isPdf={photo.isPdf} />
                 <button type="button" className={page.link} onClick={upload}>
                   <img src="images/replace_photo.svg" alt="" aria-hidden="true" width={16} height={16} />
-                  {photo.fileId !== undefined && photo.fileId !== '' ? S.facility_button_change_photo : S.facility_button_upload_photo}
+                  {photo.fileId !== undefined && photo.fileId !== ''
+                    ? S.facility_button_change_photo
+                    : S.facility_button_upload_photo}
                 </button>
               </div>
               <p className={styles.label}>{`(${S.patron_label_upload_tip})`}</p>
@@ -354,7 +417,12 @@ export function ApplyMonthlySmartCardPage({ arguments: raw }: MapPageProps) {
               <h3>{S.facility_label_where_to_collect}</h3>
               <div className={styles.stack}>
                 <span>{S.facility_label_select_a_district}</span>
-                <DistrictBox text={districts.str} districts={districts.list} isPlaceholder={districts.str === pleaseSelect} onTap={selectDistrict} />
+                <DistrictBox
+                  text={districts.str}
+                  districts={districts.list}
+                  isPlaceholder={districts.str === pleaseSelect}
+                  onTap={selectDistrict}
+                />
                 <span>{S.facility_label_choose_a_venue}</span>
                 <PickerBox controller={venueController} onTapBlock={showPickerVenue} placeHolderStr={pleaseSelect} />
               </div>
@@ -368,4 +436,3 @@ export function ApplyMonthlySmartCardPage({ arguments: raw }: MapPageProps) {
     </div>
   );
 }
-
