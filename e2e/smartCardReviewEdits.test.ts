@@ -47,7 +47,7 @@ test('the review changes the rate and the collection place before a free submiss
   await expect(page.locator(FORM)).toBeHidden();
 });
 
-test('the details of a card ready for pick up and of a cancelled card', async ({ app, page }) => {
+test('the details of a card ready for pick up', async ({ app, page }) => {
   const detail = await openCardDetails(app, CARD_USERS.pickup);
   await expect(detail.getByTestId('state-banner')).toHaveText('Your card is ready for pick up by 18 Nov 2027 (Thu)');
   await expect(detail).toContainText('Application No.');
@@ -56,4 +56,21 @@ test('the details of a card ready for pick up and of a cancelled card', async ({
   await expect(detail.getByTestId('card-panel')).toContainText('Pickup date18 Nov 2027');
   await page.screenshot({ path: 'test-results/smart-card-pickup.png', fullPage: true });
   await expect(page.locator(DETAIL)).toBeVisible();
+});
+
+test('a cancelled card shows its cancellation and offers its replacement', async ({ app, page }) => {
+  const detail = await openCardDetails(app, CARD_USERS.cancelledLost);
+  await expect(detail.getByTestId('status-badge')).toHaveText('Cancelled');
+  await expect(detail).toContainText('SC96200488');
+  await expect(detail.getByTestId('card-panel')).toContainText('Reported lost');
+  await expect(detail.getByTestId('card-panel')).toContainText('2 Dec 2027');
+  await expect(detail.getByRole('button', { name: 'Reporting Loss' })).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: 'Change of Type / Replacement Card' })).toBeVisible();
+  await expect(page.locator(DETAIL)).toBeVisible();
+});
+
+test('a card cancelled for its replacement offers nothing without an active ticket', async ({ app }) => {
+  const detail = await openCardDetails(app, CARD_USERS.cancelledReplaced);
+  await expect(detail.getByTestId('card-info')).toBeVisible();
+  await expect(detail.getByRole('button', { name: /Replacement Card|Apply a smart card/ })).toHaveCount(0);
 });
