@@ -105,3 +105,14 @@ test('a non-patron cannot start a replacement', async ({ app, page }) => {
   await expect(page.getByRole('alertdialog')).toContainText('Non patron cannot proceed');
   expect((await app.navigationRequests()).map((n) => n.name)).not.toContain('/applyMonthlySmartCardPage');
 });
+
+test('on the details page 14 counts as over 17: the replacement goes on without a guardian, the child rate grey', async ({ app, page }) => {
+  const detail = await openCardDetails(app, CARD_USERS.fourteen);
+  await detail.getByRole('button', { name: 'Change of Type / Replacement Card' }).click();
+  const form = page.locator(FORM);
+  await expect(form).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Guardian information' })).toHaveCount(0);
+  expect(await lastNavigation(app)).toMatchObject({ arguments: { isOver17: true, isOver60: false, isReplace: true } });
+  await form.getByRole('button', { name: 'Concessionary rate' }).click();
+  await expect(form.getByRole('button', { name: 'Child aged 3 to 13' })).toHaveAttribute('aria-disabled', 'true');
+});

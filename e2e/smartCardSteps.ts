@@ -20,6 +20,7 @@ export const CARD_USERS = {
   minorWithoutGuardian: 100412,
   unknownAge: 100413,
   nonPatron: 100414,
+  fourteen: 100415,
 } as const;
 
 export const DETAIL = '[data-route="/smartCardDetailPage"]';
