@@ -39,7 +39,7 @@ test.describe('applying for a smart card from the swimming pool list', () => {
     const list = await openTicketList(app, 1, TICKET_USERS.minor);
     await list.getByRole('button', { name: 'Apply a smart card' }).click();
     const dialog = page.getByRole('dialog', { name: 'Guardian information' });
-    await expect(dialog).toContainText('P10000301');
+    await expect(dialog).toContainText('P10 000 301');
     await expect(dialog).toContainText('WONG');
     await expect(dialog).toContainText('Ka Yan');
     expect((await app.navigationRequests()).map((n) => n.name)).not.toContain('/applyMonthlySmartCardPage');
@@ -72,6 +72,8 @@ test('a card holder sees the card panel, opens the card and the ticket, and thei
   await callBackOfLastPage(page);
   await expect.poll(async () => (await app.requests('smart-card-application')).length).toBe(2);
   await expect.poll(async () => (await app.requests('SWIMMING_MT_SMART_CARD_DISPLAY_DATE')).length).toBe(2);
+  await page.locator('[data-route="/smartCardDetailPage"]').getByRole('button', { name: 'Back' }).click();
+  await expect(list).toBeVisible();
 
   await list.getByRole('button', { name: 'View monthly ticket' }).click();
   expect(await lastNavigation(app)).toMatchObject({ name: '/monthlyTicketDetails', arguments: { isSwim: true, model: { id: 8821, bookNum: 880021 } } });

@@ -1,6 +1,7 @@
 import patrons from './fixtures/patrons.json';
 import monthlyTickets from './fixtures/monthlyTickets.json';
 import monthlyTicketDetails from './fixtures/monthlyTicketDetails.json';
+import smartCard from './fixtures/smartCard.json';
 import type { JsonMap } from '../src/commonModels/JsonReader';
 import { fail, type SandboxReply } from './respond';
 import type { Handler, HandlerContext } from './route';
@@ -85,7 +86,12 @@ export interface Sessions {
 }
 
 export const sessions = defineState<Sessions>('sessions', () => ({
-  accounts: [...copyOf(patrons.accounts), ...copyOf(monthlyTickets.accounts), ...copyOf(monthlyTicketDetails.accounts)] as Account[],
+  accounts: [
+    ...copyOf(patrons.accounts),
+    ...copyOf(monthlyTickets.accounts),
+    ...copyOf(monthlyTicketDetails.accounts),
+    ...copyOf(smartCard.accounts),
+  ] as Account[],
   tokens: new Map(),
   tokensIssued: 0,
   loginQueue: { waitPolls: 0, ahead: 0, total: 1 },

@@ -85,7 +85,7 @@ function applicationOf(id: string | undefined, pid: number): TicketApplication |
   return monthlyTicketState().applications.find((a) => String(a.applId) === id && a.pid === pid);
 }
 
-/** Monthly tickets: periods, the checks and the application, its review and payment; the timetable and the smart card. */
+/** Monthly tickets: periods, the checks and the application, its review and payment; the timetable. */
 export const facilityMonthlyTicketHandlers = [
   route('get', 'facility/api/v1/publ/misc-ticket/tickets', (ctx) => ok(monthlyTicketState().periods[ctx.query.get('faCode') ?? ''] ?? [])),
   route('get', 'param/api/v1/publ/sysparams/MISC_FITN_MT_EXCLUDE_START_DATES/value', () => ok(monthlyTicketState().params.MISC_FITN_MT_EXCLUDE_START_DATES ?? null)),
@@ -205,11 +205,7 @@ export const facilityMonthlyTicketHandlers = [
       }
     return ok(monthlyTicketState().timetable.filter((g) => distCode === '' || g.distCode === distCode));
   }),
-  route(
-    'get',
-    'smartcard/api/v1/publ/smart-card-application',
-    withAccount((_ctx, account) => ok(monthlyTicketState().smartCards[String(account.pid)] ?? null)),
-  ),
+  // The smart card record is answered by the smart card module, from these seeds too.
   conditions('psp-monthly-ticket', 'COND-PSP-MT'),
   conditions('use-of-rs-fac', 'COND-RS-FAC'),
 ];

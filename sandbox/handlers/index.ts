@@ -78,6 +78,7 @@ import { programmeReviewPayHandlers } from './programmeReviewPay';
 import { programmeAllottedHandlers } from './programmeAllotted';
 import { facilityMonthlyTicketHandlers } from './facilityMonthlyTickets';
 import { monthlyTicketDetailHandlers } from './monthlyTicketDetails';
+import { smartCardHandlers } from './smartCard';
 import { programmeEnrolRecordHandlers } from './programmeEnrolRecords';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
@@ -89,6 +90,8 @@ export const handlers: HttpHandler[] = [
   ...applicantRefundHandlers,
   // Before the appeal pattern "appeal/:lapNumber", which would take the declaration.
   ...programmePenaltyHandlers,
+  // Before the monthly tickets (which answer the smart card record of their own holders) and the code lists.
+  ...smartCardHandlers,
   // Before the parameters, the conditions and the facility application pattern, whose paths would take its own.
   ...monthlyTicketDetailHandlers,
   ...facilityMonthlyTicketHandlers,

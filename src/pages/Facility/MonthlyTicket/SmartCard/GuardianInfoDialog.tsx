@@ -2,6 +2,7 @@ import { GeneralButton } from '../../../../commonWidget/GeneralButton';
 import { S } from '../../../../generated/l10n';
 import { useRoute } from '../../../../routers/RouteContext';
 import { showDialog } from '../../../../routers/showDialog';
+import { StringUtils } from '../../../../util/StringUtils';
 import styles from '../MonthlyTicket.module.css';
 
 export interface GuardianInfoDialogProps {
@@ -15,7 +16,7 @@ export interface GuardianInfoDialogProps {
 export function GuardianInfoDialog({ patronId, engSurname, engGivenName, onConfirm }: GuardianInfoDialogProps) {
   const route = useRoute();
   const rows: [string, string][] = [
-    [S.patron_label_guardian_patron_id, patronId],
+    [S.patron_label_guardian_patron_id, StringUtils.stringSeparate(patronId)],
     [S.patron_label_surname, engSurname],
     [S.patron_label_given_name, engGivenName !== undefined && engGivenName !== '' ? engGivenName : '-'],
   ];
@@ -42,5 +43,5 @@ export function GuardianInfoDialog({ patronId, engSurname, engGivenName, onConfi
 }
 
 export function showGuardianInfoDialog(props: GuardianInfoDialogProps): void {
-  void showDialog(() => <GuardianInfoDialog {...props} />, { barrierDismissible: false, name: 'GuardianInfoDialog' });
+  void showDialog(() => <GuardianInfoDialog {...props} />, { barrierDismissible: true, name: 'GuardianInfoDialog' });
 }
