@@ -25,7 +25,7 @@ export async function startFreeUse(
   await sandboxAtStart(app.page, { tokens: token ? { [token]: pid! } : {}, scenarios });
   await app.open({
     locale: 'en-US',
-    prefs: token ? { ...storedLogin(token), account_pid: String(pid) } : {},
+    prefs: token ? { ...storedLogin(token), account_pid: String(pid), hkid_checked: true } : {},
   });
 }
 
