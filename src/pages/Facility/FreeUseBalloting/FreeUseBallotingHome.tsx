@@ -178,6 +178,8 @@ export function FreeUseBallotingHomePage() {
       onSuccess: (periods) => {
         if (!isNewest()) return;
         st.periodsFailed = false;
+        // The stored patron record may have been fetched since (an age check on the way): the menu reads it.
+        st.personInfo = readPerson();
         initChoice();
         st.dateList = periods;
         const inForce = periodsInForce(periods, st.selectedDate);
