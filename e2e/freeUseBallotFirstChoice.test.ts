@@ -88,5 +88,12 @@ test.describe('a visitor enters the free-use ballot from the home banner', () =>
     await expect(slot(ballot, 1)).toContainText('Tennis Court');
     await expect(slot(ballot, 1)).toContainText('9am-10am');
     await expect.poll(async () => (await app.requests(PERIODS_PATH)).length).toBeGreaterThan(1);
+
+    // The choice is the service's: a new start (in the phone's own language) shows it again.
+    await page.reload();
+    await page.getByTestId('HomeTabPage').getByTestId('free-use-banner').click();
+    const again = await routePage(page, '/freeUseBallotingHomePage');
+    await expect(slot(again, 1)).toContainText('Tennis Court');
+    await expect(slot(again, 1)).toContainText('Harbour Central Sports Centre');
   });
 });
