@@ -70,6 +70,28 @@ test.describe('the free-use periods of a signed-in user', () => {
     expect(await app.navigationRequests()).not.toContainEqual(expect.objectContaining({ name: '/freeUseBallotingSearchResults' }));
   });
 
+  test('the sport picker offers the fee-charging sports of the period; a pick fills the form, leaving keeps it', async ({ app, page }) => {
+    await startFreeUse(app, { pid: 100420 });
+    const ballot = await openFromBanner(page, { visitor: false });
+    await slot(ballot, 1).getByRole('button', { name: en.patron_label_select }).click();
+    const form = await routePage(page, '/freeUseBallotingSearch');
+    await form.getByRole('button', { name: 'Search', exact: true }).first().click();
+    let picker = await routePage(page, '/freeUseBallotingSportGroup');
+    await expect.poll(async () => (await app.requests('facility-catalog/api/v1/publ/facility-params/facilities')).map((r) => r.query)).toEqual([
+      { ffuId: '963001', ballotFlag: 'true' },
+    ]);
+    // Basketball is a non-fee sport: never offered for free use.
+    await expect(picker.getByRole('button', { name: 'Badminton', exact: true })).toBeVisible();
+    await expect(picker.getByRole('button', { name: 'Basketball', exact: true })).toHaveCount(0);
+    await picker.getByRole('button', { name: en.general_label_back }).click();
+    await expect(page.locator('[data-route="/freeUseBallotingSportGroup"]')).toHaveCount(0);
+    await form.getByRole('button', { name: 'Search', exact: true }).first().click();
+    picker = await routePage(page, '/freeUseBallotingSportGroup');
+    await picker.getByRole('button', { name: 'Canoeing', exact: true }).click();
+    await expect(form.getByRole('button', { name: 'Canoeing Deselect' })).toBeVisible();
+    await expect(form.getByRole('button', { name: en.facility_label_select_model })).toBeVisible();
+  });
+
   test('a sessions answer that comes after the court page closed changes nothing', async ({ app, page }) => {
     await startFreeUse(app, { pid: 100420, scenarios: [{ path: SESSIONS_PATH, delayMs: 1500, times: 1 }] });
     const ballot = await openFromBanner(page, { visitor: false });
