@@ -43,6 +43,22 @@ test.describe('an application with choices, a team and invitations received', ()
     await expect(details).toContainText('Tennis Court');
   });
 
+  test('a logout takes the application off the page; nothing more is asked for it', async ({ app, page }) => {
+    const ballot = await openApplication(app, page);
+    const before = (await app.requests(`${APPLICATION}/choices`, 'GET')).length;
+    await page.evaluate(() => {
+      const hooks = window.__vantel!;
+      hooks.UserServices.loginOut();
+      hooks.eventBus.fire(new hooks.events.LoginEvent());
+    });
+    await expect(ballot.getByTestId('FreeUseLogin')).toBeVisible();
+    await expect(ballot.getByText('Tennis Court')).toHaveCount(0);
+    // The periods come again as a visitor sees them: no application mark on any card.
+    await expect.poll(async () => (await app.requests('facility/api/v1/publ/fu-ballot/application/dates')).length).toBeGreaterThan(1);
+    await app.allAnswered('facility/api/v1/publ/fu-ballot/application/dates');
+    expect((await app.requests(`${APPLICATION}/choices`, 'GET')).length).toBe(before);
+  });
+
   test('move, copy to 3, delete, edit, then the review and the submission and back to editing', async ({ app, page }) => {
     const ballot = await openApplication(app, page);
 
