@@ -44,6 +44,11 @@ test.describe('home sections after login', () => {
     await app.scenario({ path: 'programme-catalog/api/v1/publ/activities/vote-guess/ongoing', code: '0', data: { gameCode: 'ZG', phase: 'ENROL', ocActivity: { id: 1 } } });
     await logInFromHome(app);
     await homeTab(page).getByTestId('free-use-banner').click();
+    // The free-use ballot opens over the tab; back to the tab for the carousel.
+    const freeUse = page.locator('[data-route="/freeUseBallotingHomePage"]');
+    await expect(freeUse).toBeVisible();
+    await freeUse.getByRole('button', { name: en.general_label_back }).click();
+    await expect(freeUse).toHaveCount(0);
     await homeTab(page).getByTestId('vote-guess-banner').locator('img').first().click();
     await expect.poll(async () => (await app.navigationRequests()).map((r) => r.name)).toEqual(['/', '/loginPage', '/freeUseBallotingHomePage', '/guessHome']);
     const [guess] = (await navigationArguments(page, '/guessHome')) as { isGuess: boolean; model: { phase: string } }[];

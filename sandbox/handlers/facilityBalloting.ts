@@ -1,4 +1,5 @@
 import seed from '../fixtures/facilityBalloting.json';
+import freeUseSeed from '../fixtures/facilityFreeUseBalloting.json';
 import { sandboxClock } from '../clock';
 import { fail, ok } from '../respond';
 import { route } from '../route';
@@ -18,7 +19,7 @@ interface StoredInvitation {
 /** A chosen session: a seeded session's id, or the start and end times the court page sends. */
 type StoredSession = number | { ssnStartTime: string; ssnEndTime: string };
 
-interface StoredChoice {
+export interface StoredChoice {
   id: number;
   choiceSeq: number;
   venueId: number;
@@ -30,12 +31,16 @@ interface StoredChoice {
   bayQty?: number;
   invitations?: StoredInvitation[];
   teamMembers?: JsonMap[];
+  /** A free-use choice's frame: the room filter it was made for. */
+  frmFilterType?: string;
 }
 
-interface StoredApplication {
+export interface StoredApplication {
   id: number;
   pid: number;
+  /** The ballot date's position; -1 for a free-use application, which names its period by `ffuId`. */
   dateIndex: number;
+  ffuId?: number;
   status: string;
   fblaNum: string;
   choices: StoredChoice[];
@@ -43,16 +48,22 @@ interface StoredApplication {
 
 const APPLICATION = 'facility/api/v1/publ/balloting/application';
 
+/** Where a choice's facility comes from when the ballot's own seed does not name it (the free-use offerings). */
+export const ballotChoiceDetails: { of?: (choice: StoredChoice) => JsonMap | undefined } = {};
+
 function dayFromToday(days: number): string {
   return new Date(Date.parse(`${sandboxClock.todayHk()}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
 }
 
 /** The ballot store: dates relative to the service's today, the applications of the ballot user, id counters. */
-const ballotState = defineState('facilityBalloting', () => {
+export const ballotState = defineState('facilityBalloting', () => {
   const data = copyOf(seed);
   return {
     dates: data.dates.map((d) => ({ applDate: dayFromToday(d.applDaysFromToday), playDate: dayFromToday(d.playDaysFromToday) })),
-    applications: data.applications.map((a): StoredApplication => ({ ...a, pid: data.pid, choices: a.choices })),
+    applications: [
+      ...data.applications.map((a): StoredApplication => ({ ...a, pid: data.pid, choices: a.choices })),
+      ...copyOf(freeUseSeed).applications.map((a): StoredApplication => ({ ...a, dateIndex: -1, choices: a.choices })),
+    ],
     nextApplicationId: 7100,
     nextChoiceId: 8500,
     nextInvitationId: 9500,
@@ -62,13 +73,13 @@ const ballotState = defineState('facilityBalloting', () => {
   };
 });
 
-function asNumber(value: unknown): number | undefined {
+export function asNumber(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
   if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
   return undefined;
 }
 
-function sessionOf(value: unknown): StoredSession | undefined {
+export function sessionOf(value: unknown): StoredSession | undefined {
   const id = asNumber(value);
   if (id !== undefined) return id;
   const times = value !== null && typeof value === 'object' ? (value as JsonMap) : {};
@@ -93,6 +104,7 @@ function choiceJson(choice: StoredChoice): JsonMap {
     venueName: (seed.venues as Record<string, string | undefined>)[String(choice.venueId)] ?? null,
     fatId: choice.fatId,
     ...type,
+    ...(ballotChoiceDetails.of?.(choice) ?? {}),
     inviter: choice.inviter ?? false,
     invited: choice.invited ?? null,
     bayQty: choice.bayQty ?? null,
@@ -102,13 +114,13 @@ function choiceJson(choice: StoredChoice): JsonMap {
   };
 }
 
-function applicationOf(pid: number, idText: string | undefined): StoredApplication | undefined {
+export function applicationOf(pid: number, idText: string | undefined): StoredApplication | undefined {
   const id = asNumber(idText);
   return ballotState().applications.find((a) => a.id === id && a.pid === pid);
 }
 
-const NOT_FOUND = fail('application_not_found', 'The application was not found.');
-const SUBMITTED = fail('application_submitted', 'The application has been submitted.');
+export const NOT_FOUND = fail('application_not_found', 'The application was not found.');
+export const SUBMITTED = fail('application_submitted', 'The application has been submitted.');
 
 export const facilityBallotingHandlers = [
   route('get', `${APPLICATION}/dates`, (ctx) => {

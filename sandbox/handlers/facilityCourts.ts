@@ -21,6 +21,7 @@ import {
 } from './facilityCatalog';
 import { languageOf, type ServiceLanguage } from './language';
 import { noteReallocation } from './facilityReallocation';
+import { ballotSearchState } from './facilityBallotingSearch';
 
 interface CourtSeed {
   peakFromHour: number;
@@ -174,7 +175,10 @@ export const facilityCourtHandlers = [
   route('get', 'facility/api/v1/publ/facility-info/fat', (ctx) => {
     const fatId = ctx.query.get('fatId') ?? '';
     const { venues, unlistedVenues } = facilityCatalog();
-    const known = [...venues, ...unlistedVenues].some((v) => v.fats.some((f) => String(f.fatId) === fatId));
+    // The ballot-only venues' facility types have their limits too.
+    const known = [...venues, ...unlistedVenues, ...ballotSearchState().ballotVenues].some((v) =>
+      v.fats.some((f) => String(f.fatId) === fatId),
+    );
     if (!known) return fail('facility_not_found', 'Facility not found.');
     const limits = courtState().ageLimits[fatId] ?? courtState().ageLimits.default;
     return ok({ fatId: Number(fatId), ...limits });

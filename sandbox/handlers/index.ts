@@ -73,6 +73,7 @@ import { ballotResultsHandlers } from './ballotResults';
 import { programmeDeclarationHandlers } from './programmeDeclaration';
 import { spotEnrolmentHandlers } from './spotEnrolment';
 import { facilityBallotingSearchHandlers } from './facilityBallotingSearch';
+import { facilityFreeUseBallotingHandlers } from './facilityFreeUseBalloting';
 import { ballotResultPaymentHandlers } from './ballotResultPayment';
 import { programmeReviewPayHandlers } from './programmeReviewPay';
 import { programmeAllottedHandlers } from './programmeAllotted';
@@ -156,6 +157,7 @@ export const handlers: HttpHandler[] = [
   ...programmeBallotApplicationHandlers,
   ...programmeBallotResultsHandlers,
   ...facilityBallotingSearchHandlers,
+  ...facilityFreeUseBallotingHandlers,
   ...facilityCatalogHandlers,
   ...facilityCourtHandlers,
   ...programmeCatalogHandlers,

@@ -67,6 +67,16 @@ import {
   type BallotResultsArguments,
   type BallotSearchArguments,
 } from '../pages/Facility/BallotingSearch/BallotSearchArguments';
+import {
+  readFreeUseCourtArguments,
+  readFreeUseResultsArguments,
+  readFreeUseSearchArguments,
+  readFreeUseSportGroupArguments,
+  type FreeUseCourtArguments,
+  type FreeUseResultsArguments,
+  type FreeUseSearchArguments,
+  type FreeUseSportGroupArguments,
+} from '../pages/Facility/FreeUseBalloting/FreeUseBallotingArguments';
 
 export interface RouteArguments extends PreConsentRouteArguments, VoteGuessRouteArguments, SailHourRouteArguments {
   '/': undefined;
@@ -530,6 +540,11 @@ export interface RouteArguments extends PreConsentRouteArguments, VoteGuessRoute
   '/facilityBallotingSearch': BallotSearchArguments;
   '/facilityBallotingSearchResults': BallotResultsArguments;
   '/facilityBallotingSelectCourt': BallotCourtArguments;
+  '/freeUseBallotingHomePage': undefined;
+  '/freeUseBallotingSearch': FreeUseSearchArguments;
+  '/freeUseBallotingSearchResults': FreeUseResultsArguments;
+  '/freeUseBallotingSelectCourt': FreeUseCourtArguments;
+  '/freeUseBallotingSportGroup': FreeUseSportGroupArguments;
   // The inbox, a message, its subscriptions and the invitations that arrive as messages.
   '/myInBoxHome': undefined;
   '/messageDetail': { model?: import('../pages/PersonalCenter/MyInbox/models/MessageModel').MessageModel };
@@ -1343,6 +1358,11 @@ export const routeArguments = {
   '/facilityBallotingSearch': readBallotSearchArguments,
   '/facilityBallotingSearchResults': readBallotResultsArguments,
   '/facilityBallotingSelectCourt': readBallotCourtArguments,
+  // The free-use ballot: its search, results, court and session choice and sport picker.
+  '/freeUseBallotingSearch': readFreeUseSearchArguments,
+  '/freeUseBallotingSearchResults': readFreeUseResultsArguments,
+  '/freeUseBallotingSelectCourt': readFreeUseCourtArguments,
+  '/freeUseBallotingSportGroup': readFreeUseSportGroupArguments,
   // The inbox: a message passes as it is (the list row shares it); a plain map (from a test hook) is read.
   '/messageDetail': (args: unknown) => readArguments(args, { model: inboxMessage }),
   '/messageGardenDetail': (args: unknown) => readArguments(args, { params: argument.text, model: inboxMessage }),

@@ -18,6 +18,7 @@ const areaTables: readonly (() => Promise<{ routes: Readonly<Record<string, Rout
   () => import('./areas/paymentRoutes'),
   () => import('./areas/homeRoutes'),
   () => import('./areas/facilityRoutes'),
+  () => import('./areas/freeUseBallotRoutes'),
   () => import('./areas/monthlyTicketRoutes'),
   () => import('./areas/monthlyTicketDetailsRoutes'),
   () => import('./areas/campRoutes'),

@@ -1,0 +1,118 @@
+import { useEffect, useReducer, useRef } from 'react';
+import { argb } from '../../../common/ArgbColor';
+import { CommonView } from '../../../common/CommonView';
+import { u } from '../../../common/ViewFonts';
+import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
+import { S } from '../../../generated/l10n';
+import { collectChoice, consecutiveTipOf, isConsecutive, sortedByStart } from '../BallotingSearch/BallotGridRules';
+import type { AnyCourtModel } from '../models/AnyCourtModel';
+import { SessionStatus } from '../models/SessionStatus';
+import { dayPartOf } from '../SelectCourt/AnyCourtPickRules';
+import type { SessionGroup } from '../SelectCourt/CourtSessionShaping';
+import { anyCourtCellLook, DAY_PARTS } from '../SelectCourt/FacilityAnyCourtView';
+import type { FreeUseAnyCourtController } from './FreeUseAnyCourtController';
+import { tapFreeUseSession } from './FreeUseBallotingRules';
+import styles from '../SelectCourt/SelectCourt.module.css';
+
+const MID = 0xffc2c2c2;
+
+/** What the grid tells its page between builds: the text of the last failed adjacency check, or empty. */
+export interface AdjacencyHolder {
+  adjacencyMessage: string;
+}
+
+export interface FreeUseBallotingAnyCourtViewProps {
+  anyCourtController: FreeUseAnyCourtController;
+  /** The choice after every build: the chosen sessions by start time, and whether they are consecutive. */
+  sessionClickBlock: (chosen: AnyCourtModel[], consecutive: boolean) => void;
+  dataList: SessionGroup<AnyCourtModel>[];
+  selectDate: string;
+  /** Where the session chosen in advance sits on the screen, until the user first taps the grid. */
+  firstScrollBlock: (y: number) => void;
+  activeGroupCode: string;
+  adjacency: AdjacencyHolder;
+}
+
+/** The free-use grid for any court: one session, or for water sports a whole part of the day. */
+export function FreeUseBallotingAnyCourtView({
+  anyCourtController,
+  sessionClickBlock,
+  dataList,
+  firstScrollBlock,
+  activeGroupCode,
+  adjacency,
+}: FreeUseBallotingAnyCourtViewProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const firstLayout = useRef(true);
+  const marker = useRef<HTMLButtonElement | null>(null);
+  // Only sessions that can be taken count as chosen.
+  const choice = collectChoice(dataList, 1);
+
+  const controller = useRef(anyCourtController);
+  controller.current = anyCourtController;
+  useEffect(() => () => controller.current.dispose(), []);
+
+  // Both reports follow every build: the position first, then the choice.
+  useEffect(() => {
+    if (firstLayout.current && marker.current) firstScrollBlock(marker.current.getBoundingClientRect().top);
+    const consecutive = isConsecutive(choice.indices);
+    adjacency.adjacencyMessage = consecutiveTipOf(choice.indices);
+    if (!consecutive) EasyLoading.showToast(adjacency.adjacencyMessage);
+    sessionClickBlock(sortedByStart(choice.chosen), consecutive);
+  });
+
+  function tapCell(session: AnyCourtModel, groupName: string) {
+    firstLayout.current = false;
+    const outcome = tapFreeUseSession(dataList, session, groupName, activeGroupCode);
+    if (outcome === 'partFull') EasyLoading.showToast(S.facility_message_sport_for_all_day_session_tip);
+    if (outcome !== 'unchanged') redraw();
+  }
+
+  let markerGiven = false;
+  return (
+    <div data-testid="FreeUseBallotingAnyCourtView">
+      {dataList.map((group, groupIndex) => {
+        const partInfo = DAY_PARTS[dayPartOf(group.groupName)]!;
+        return (
+          <section key={`${group.groupName}-${String(groupIndex)}`} className={styles.section} aria-label={partInfo.title()}>
+            <div className={styles.sectionTitle}>
+              <img src={partInfo.icon} alt="" aria-hidden="true" />
+              <span>{partInfo.title()}</span>
+            </div>
+            {group.sessionList.map((session, index) => {
+              const look = anyCourtCellLook(session, false, false);
+              const avail = session.sessionStatus === SessionStatus.available;
+              const isMarked = firstLayout.current && avail && session.isSelect && session.isPreselected && !markerGiven;
+              if (isMarked) markerGiven = true;
+              return (
+                <div key={`${session.ssnStartTime}-${String(index)}`} className={styles.sessionRow}>
+                  <span className={styles.timeRange}>{session.timeRange}</span>
+                  <button
+                    ref={isMarked ? marker : undefined}
+                    type="button"
+                    className={styles.cell}
+                    aria-label={look.label}
+                    aria-pressed={session.isSelect}
+                    onClick={() => tapCell(session, group.groupName)}
+                    style={{
+                      color: argb(look.textColor),
+                      background: look.fill === undefined ? 'transparent' : argb(look.fill),
+                      borderColor: look.border === undefined ? 'transparent' : argb(look.border),
+                      borderWidth: look.thickBorder && !session.isSelect ? u(4) : '1px',
+                      fontWeight: avail ? 600 : 500,
+                      boxShadow: `0 ${u(4)} ${u(4)} ${look.thickBorder && !session.isSelect ? argb(MID) : '#fff'}`,
+                    }}
+                  >
+                    <span>{look.text}</span>
+                    {look.tick ? <img className={styles.tick} src="images/icon_green_tick.svg" alt="" aria-hidden="true" /> : null}
+                    {session.sfadFlag ? <span className={styles.heart}>{CommonView.displayFreeUseRedDot(12)}</span> : null}
+                  </button>
+                </div>
+              );
+            })}
+          </section>
+        );
+      })}
+    </div>
+  );
+}

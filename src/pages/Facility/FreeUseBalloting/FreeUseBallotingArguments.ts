@@ -1,0 +1,118 @@
+import type { DistrictModel } from '../../../commonModels/DistrictModel';
+import { isJsonMap, textOf, type JsonMap } from '../../../commonModels/JsonReader';
+import { argument, facilityArgument, readArguments } from '../../../routers/RouteArguments';
+import type { FacilityFilterLocation, FacilitySportTypeModel } from '../models/FacilitySportTypeModel';
+
+/** A free-use period's id as the pages carry it: a whole number, or none. */
+const periodId = (v: unknown): number | undefined => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
+const whole = periodId;
+const presentText = (v: unknown) => (v === undefined || v === null ? undefined : textOf(v));
+
+/** The application page's hand-back of a finished choice, carried unchanged through the flow. */
+type ChoiceReturn = unknown;
+
+export interface FreeUseSearchArguments {
+  return?: ChoiceReturn;
+  playDate?: string;
+  ffuId?: number;
+}
+
+export interface FreeUseResultsArguments {
+  keywords?: string;
+  locationStr?: string;
+  locationCode?: string;
+  /** The form's own list: districts removed on the results page are gone from the form too. */
+  districtsList?: DistrictModel[];
+  return?: ChoiceReturn;
+  playDate?: string;
+  venueCode?: string;
+  activeTitleCode?: string;
+  activeTitle?: string;
+  activeGroupCode?: string;
+  changeBlock?: (codes: string, label: string) => void;
+  craftModel?: FacilityFilterLocation;
+  isWater?: boolean;
+  ffuId?: number;
+}
+
+/** The court page's arguments; the map itself is kept, since minder mode hands it back whole. */
+export interface FreeUseCourtArguments {
+  [handedOn: string]: unknown;
+}
+
+export interface FreeUseSportGroupArguments {
+  updateBlock?: (sport: FacilitySportTypeModel) => void;
+  popBlock?: () => void;
+  selectModel?: FacilitySportTypeModel;
+  ballotFlag?: boolean;
+  ffuId?: number;
+}
+
+export function readFreeUseSearchArguments(args: unknown) {
+  return readArguments(args, { return: (v: unknown) => v, playDate: argument.string, ffuId: periodId });
+}
+
+export function readFreeUseResultsArguments(args: unknown) {
+  return readArguments(args, {
+    keywords: argument.string,
+    activeTitle: argument.text,
+    activeTitleCode: argument.text,
+    locationStr: argument.string,
+    locationCode: argument.string,
+    districtsList: facilityArgument.districts,
+    playDate: argument.string,
+    venueCode: argument.text,
+    isWater: argument.flag,
+    changeBlock: argument.callback<(codes: string, label: string) => void>(),
+    craftModel: facilityArgument.room,
+    return: (v: unknown) => v,
+    ffuId: periodId,
+  });
+}
+
+export function readFreeUseCourtArguments(args: unknown) {
+  const map = isJsonMap(args) ? args : {};
+  return {
+    ...readArguments(args, {
+      keywords: presentText,
+      activeTitle: presentText,
+      activeTitleCode: presentText,
+      activeGroupCode: argument.text,
+      locationStr: argument.text,
+      locationCode: presentText,
+      startDate: argument.string,
+      venueTitle: argument.text,
+      venueCode: argument.text,
+      index: whole,
+      timeIndex: whole,
+      facRoomCode: presentText,
+      quotaFacRoomCode: presentText,
+      faceRoomName: argument.text,
+      fatCode: argument.text,
+      fatName: argument.text,
+      addQuotaCallBack: argument.callback<(map: JsonMap) => void>(),
+      isMinderSession: argument.flag,
+      selectSession: argument.flag,
+      isAddQuota: argument.flag,
+      // Minder mode: a missing list offers no session.
+      sessions: (v: unknown) =>
+        Array.isArray(v)
+          ? (v as unknown[])
+              .filter(isJsonMap)
+              .map((s) => ({ ssnStartTime: textOf(s.ssnStartTime), ssnEndTime: textOf(s.ssnEndTime) }))
+          : [],
+      ffuId: periodId,
+    }),
+    map,
+  };
+}
+
+export function readFreeUseSportGroupArguments(args: unknown) {
+  return readArguments(args, {
+    updateBlock: argument.callback<(model: FacilitySportTypeModel) => void>(),
+    popBlock: argument.callback<() => void>(),
+    selectModel: facilityArgument.sport,
+    ballotFlag: argument.flag,
+    ffuId: periodId,
+  });
+}
