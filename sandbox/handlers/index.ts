@@ -26,6 +26,7 @@ import { notificationHandlers } from './notification';
 import { notificationInboxHandlers } from './notificationInbox';
 import { zpgHandlers } from './zpgInvitations';
 import { programmeGardenHandlers } from './programmeGarden';
+import { orgRegisterHandlers } from './orgRegister';
 import { paramHandlers } from './param';
 import { paramVenueHandlers } from './paramVenues';
 import { paymentHandlers } from './payment';
@@ -104,6 +105,8 @@ export const handlers: HttpHandler[] = [
   ...programmeProofHandlers,
   // Before the parameters: the lowest camp age is kept by camp.
   ...campBookingHandlers,
+  // Before the parameters and contents: the organisation registration's own lists, notes and declaration.
+  ...orgRegisterHandlers,
   ...paramHandlers,
   ...paramVenueHandlers,
   ...cmsHandlers,
