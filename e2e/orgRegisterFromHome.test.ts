@@ -55,6 +55,7 @@ test('an NGO registers from the visitor home, through its documents, address and
   await review.getByRole('button', { name: 'Continue' }).click();
   const verify = page.locator(VERIFY);
   await expect(verify).toBeVisible();
+  await expect.poll(async () => (await app.requests('mail/api/v1/publ/mails/verifycode')).length).toBe(1);
   await app.allAnswered('mail/api/v1/publ/mails/verifycode');
   const { code, mailId, to } = await lastRegisterCode(page);
   expect(to).toBe('office@harbour.example.org');
