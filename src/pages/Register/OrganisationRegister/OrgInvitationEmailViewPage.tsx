@@ -16,7 +16,7 @@ import { useRoute } from '../../../routers/RouteContext';
 import { showDialog } from '../../../routers/showDialog';
 import { RegExpUtils } from '../../../util/RegExpUtils';
 import styles from '../Register.module.css';
-import { OrgRegisterRepository } from './OrgRegisterRepository';
+import { OrgRegisterPageRepository } from './OrgRegisterPageRepository';
 
 /** No countdown runs while the counter holds this. */
 const IDLE = 61;
@@ -59,7 +59,7 @@ export function OrgInvitationEmailViewPage({ onResult }: OrgInvitationEmailViewP
     if (seconds !== IDLE || sending.current) return;
     if (!form.validate()) return;
     sending.current = true;
-    void run(OrgRegisterRepository.invitationVerifyCode(emailController.text), {
+    void run(OrgRegisterPageRepository.invitationVerifyCode(emailController.text), {
       onSuccess: startCountdownTimer,
       onError: (error) => {
         const text = shownTextOf(error);
@@ -74,7 +74,7 @@ export function OrgInvitationEmailViewPage({ onResult }: OrgInvitationEmailViewP
   };
 
   const verify = () =>
-    run(OrgRegisterRepository.invitationVerify(emailController.text, codeController.text), {
+    run(OrgRegisterPageRepository.invitationVerify(emailController.text, codeController.text), {
       onSuccess: (token) => {
         const inviteEmail = emailController.text;
         route.pop();

@@ -29,7 +29,7 @@ import { BFA_ORG_TYPE, type OrgTypeData } from '../models/OrgTypeData';
 import styles from '../Register.module.css';
 import { limitTo, phoneFormatters } from '../RegisterFieldRules';
 import { HKIDInputField, HKIDInputViewPage } from '../views/HKIDInputViewPage';
-import { OrgRegisterRepository } from './OrgRegisterRepository';
+import { OrgRegisterPageRepository } from './OrgRegisterPageRepository';
 import {
   certificateNumberError,
   certificateRule,
@@ -110,9 +110,9 @@ export function OrganisationDetailPage({ arguments: raw }: MapPageProps) {
 
   const getOrgTypeList = () => {
     setLists((l) => ({ ...l, state: 'loading' }));
-    void run(OrgRegisterRepository.orgTypes(), {
+    void run(OrgRegisterPageRepository.orgTypes(), {
       onSuccess: (orgTypes) =>
-        run(OrgRegisterRepository.certTypes(), {
+        run(OrgRegisterPageRepository.certTypes(), {
           onSuccess: (certTypes) => setLists({ state: 'loaded', orgTypes, certTypes }),
           onError: () => {
             setLists((l) => ({ ...l, state: 'failed' }));
@@ -317,7 +317,7 @@ export function OrganisationDetailPage({ arguments: raw }: MapPageProps) {
   };
 
   const continueButtonClick = () =>
-    run(OrgRegisterRepository.checkOrgDocument(s.selectedCertType?.code ?? '', c.regDocNo.text, s.selectedOrgType?.code ?? ''), {
+    run(OrgRegisterPageRepository.checkOrgDocument(s.selectedCertType?.code ?? '', c.regDocNo.text, s.selectedOrgType?.code ?? ''), {
       onSuccess: (check) => {
         if (check.free) {
           s.certNoMessage = undefined;

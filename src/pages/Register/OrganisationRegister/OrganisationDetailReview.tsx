@@ -17,7 +17,7 @@ import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import styles from '../Register.module.css';
 import { openDeclarationLink } from '../SystemConditionsPage';
 import { SmallProcessView } from '../views/SmallProcessView';
-import { OrgRegisterRepository } from './OrgRegisterRepository';
+import { OrgRegisterPageRepository } from './OrgRegisterPageRepository';
 import { declarationHtml, maskedCardNumber, shown } from './OrgRegisterRules';
 
 const LINK_STYLE = { color: '#1E52BB', textDecoration: 'underline', fontSize: 'calc(30 * var(--u))', lineHeight: 1.5 };
@@ -60,7 +60,7 @@ export function OrganisationDetailReview({ arguments: raw }: MapPageProps) {
 
   const getDeclarationInfo = () => {
     setDeclaration({ state: 'loading' });
-    void run(OrgRegisterRepository.declaration(), {
+    void run(OrgRegisterPageRepository.declaration(), {
       overlay: false,
       onSuccess: (content) =>
         setDeclaration({

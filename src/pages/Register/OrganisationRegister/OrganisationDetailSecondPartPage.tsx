@@ -23,7 +23,7 @@ import type { MapPageProps } from '../../../routers/routeRows';
 import { OfficeModel } from '../models/OfficeModel';
 import styles from '../Register.module.css';
 import { limitTo, phoneFormatters } from '../RegisterFieldRules';
-import { OrgRegisterRepository } from './OrgRegisterRepository';
+import { OrgRegisterPageRepository } from './OrgRegisterPageRepository';
 import { districtCodeOf, officeNamed, officeOfDistrict, offeredOffice, officePhoneError, shown } from './OrgRegisterRules';
 
 const FIELDS = ['addrLine1', 'addrLine2', 'addrLine3', 'addrLine4', 'district', 'phoneNo', 'faxNo', 'email', 'office'] as const;
@@ -70,7 +70,7 @@ export function OrganisationDetailSecondPartPage({ arguments: raw }: MapPageProp
   const faxAnchor = useRef<HTMLDivElement>(null);
 
   const requestOfficeList = () =>
-    run(OrgRegisterRepository.submissionOffices(textOf(registerParams.orgTypeCode)), {
+    run(OrgRegisterPageRepository.submissionOffices(textOf(registerParams.orgTypeCode)), {
       onSuccess: ({ dlso, offices }) => {
         s.dlso = dlso;
         if (!dlso) s.isSelectAddress = false;
@@ -93,7 +93,7 @@ export function OrganisationDetailSecondPartPage({ arguments: raw }: MapPageProp
 
   const requestDistrict = () => {
     setLoading('loading');
-    void run(OrgRegisterRepository.districts(), {
+    void run(OrgRegisterPageRepository.districts(), {
       onSuccess: (districts) => {
         s.districts = districts;
         return requestOfficeList();

@@ -17,8 +17,8 @@ export interface SubmissionOffices {
 /** What the duplicate check of a registration document said: free to register, or the text to show. */
 export type DocumentCheck = { free: true } | { free: false; message: string };
 
-/** The organisation registration's own requests; each hands back a decoded outcome. */
-export const OrgRegisterRepository = {
+/** The requests of the organisation registration pages; each hands back a decoded outcome. */
+export const OrgRegisterPageRepository = {
   /** Mails a code to an invited address; nothing of the answer is read. */
   invitationVerifyCode(email: string): Promise<RequestOutcome<true>> {
     return decodedReply(dio().request('post', OrgRegisterPaths.invitationVerifyCode(email)), () => true);
