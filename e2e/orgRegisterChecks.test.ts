@@ -1,0 +1,93 @@
+import { expect, test } from './fixtures';
+import { visitorHome } from './homeSteps';
+import { sandboxAtStart } from './startHooks';
+import { ADDRESS, REVIEW, detailPage, fill, fillAddress, fillOrganisation, fillPeople, passNotes } from './orgRegisterSteps';
+
+const ROLLOUT = 'param/api/v1/publ/sysparams/ORG_REG_ROLLOUT_DATE/value';
+
+test('a roll-out date still to come hides the organisation account; once it has passed the login page offers it without asking again', async ({ app, page }) => {
+  await page.clock.install({ time: new Date('2026-12-28T10:00:00+08:00') });
+  await sandboxAtStart(page, { scenarios: [{ path: ROLLOUT, code: '0', data: '2026-12-28 10:30:00' }] });
+  await app.open({ locale: 'en-US' });
+  const home = visitorHome(page);
+  await app.allAnswered(ROLLOUT);
+  await expect(home.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+  await expect(home.getByRole('button', { name: 'Create an Organisation Account' })).toHaveCount(0);
+  await page.clock.fastForward('31:00');
+  await home.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.locator('[data-route="/loginPage"]').getByRole('tab', { name: /Organisation/ })).toBeVisible();
+  expect(await app.requests(ROLLOUT)).toHaveLength(1);
+});
+
+test('a registration document already registered keeps the page, with the service\'s text under the number', async ({ app, page }) => {
+  await app.open({ locale: 'en-US' });
+  await visitorHome(page).getByRole('button', { name: 'Create an Organisation Account' }).click();
+  await passNotes(page);
+  await fillOrganisation(app);
+  await fillPeople(app);
+  const form = detailPage(page);
+  await fill(form, 'Certificate / Code number', '99999999-999-99-99-9');
+  await form.getByRole('button', { name: 'Continue' }).click();
+  await expect(form.getByText('The document number has been registered.')).toBeVisible();
+  await expect(page.locator(ADDRESS)).toHaveCount(0);
+  // Pressing again asks again; a free number goes on.
+  await fill(form, 'Certificate / Code number', '12345678-123-45-67-8');
+  await form.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.locator(ADDRESS)).toBeVisible();
+  expect((await app.requests('org-patrons/verify-doc')).filter((r) => r.query.verifyType === 'ORG_DOC')).toHaveLength(2);
+});
+
+test('a failed office list shows its error with a reload, and Continue stays disabled until it loads', async ({ app, page }) => {
+  await sandboxAtStart(page, {
+    scenarios: [{ path: 'param/api/v1/publ/org-types/:orgTypeCode/submission-offices', code: 'server_busy', message: 'Offices unavailable.', times: 1 }],
+  });
+  await app.open({ locale: 'en-US' });
+  await visitorHome(page).getByRole('button', { name: 'Create an Organisation Account' }).click();
+  await passNotes(page);
+  await fillOrganisation(app);
+  await fillPeople(app);
+  await detailPage(page).getByRole('button', { name: 'Continue' }).click();
+  const address = page.locator(ADDRESS);
+  await expect(page.getByRole('alertdialog')).toContainText('Offices unavailable.');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
+  await fillAddress(app);
+  await expect(address.getByRole('button', { name: 'Continue' })).toBeDisabled();
+  await address.getByRole('button', { name: 'Load failed! Click retry!' }).click();
+  await expect(address.getByRole('button', { name: 'Load failed! Click retry!' })).toHaveCount(0);
+  // The office follows the district once the list is there.
+  await address.getByRole('button', { name: 'District', exact: true }).click();
+  await page.getByTestId('picker').getByRole('button', { name: 'Confirm' }).click();
+  await expect(address.getByRole('button', { name: 'Submission Office', exact: true })).toHaveText('Harbour Central District Leisure Services Office');
+  await expect(address.getByRole('button', { name: 'Continue' })).toBeEnabled();
+});
+
+test('an organisation named like markup shows in the declaration as the text it is', async ({ app, page }) => {
+  await app.open({ locale: 'en-US' });
+  await visitorHome(page).getByRole('button', { name: 'Create an Organisation Account' }).click();
+  await passNotes(page);
+  await fillOrganisation(app, { orgName: '<img src=x onerror=alert(1)>' });
+  await fillPeople(app);
+  await detailPage(page).getByRole('button', { name: 'Continue' }).click();
+  await fillAddress(app);
+  await page.locator(ADDRESS).getByRole('button', { name: 'Continue' }).click();
+  const declaration = page.locator(REVIEW).getByTestId('org-review-declaration');
+  await expect(declaration).toContainText('on behalf of <img src=x onerror=alert(1)> that');
+  await expect(declaration.locator('img[src="x"]')).toHaveCount(0);
+});
+
+test('type lists that answer after the details page was left change nothing', async ({ app, page }) => {
+  await sandboxAtStart(page, { scenarios: [{ path: 'param/api/v1/publ/org-types/-/options', code: 'server_busy', message: 'Types unavailable.', delayMs: 1500, times: 1 }] });
+  await app.open({ locale: 'en-US' });
+  await visitorHome(page).getByRole('button', { name: 'Create an Organisation Account' }).click();
+  await passNotes(page);
+  const form = detailPage(page);
+  await expect(form).toBeVisible();
+  const late = page.waitForResponse((r) => r.url().includes('org-types/-/options'));
+  // The overlay covers the page while the list loads: the system back leaves it.
+  await page.goBack();
+  await expect(form).toHaveCount(0);
+  await late;
+  await app.allAnswered('org-types/-/options');
+  await expect(page.getByText('Types unavailable.')).toHaveCount(0);
+  expect(await app.requests('enums/org_cert_type')).toEqual([]);
+});
