@@ -10,6 +10,7 @@ import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { InputBox } from '../../../commonWidget/InputBox';
 import { PickHelper } from '../../../commonWidget/PickHelper';
 import { ProcessView } from '../../../commonWidget/ProcessView';
+import { SearchInputBox } from '../../../commonWidget/SearchInputBox';
 import { TextEditingController, useControllersText } from '../../../commonWidget/TextEditingController';
 import type { KeyboardType } from '../../../commonWidget/TextFieldKinds';
 import type { TextInputFormatter } from '../../../commonWidget/TextInputFormatter';
@@ -67,6 +68,7 @@ export function OrganisationDetailSecondPartPage({ arguments: raw }: MapPageProp
   }).current;
   const [loading, setLoading] = useState<Loading>('loading');
   const phoneAnchor = useRef<HTMLDivElement>(null);
+  const buildingAnchor = useRef<HTMLDivElement>(null);
   const faxAnchor = useRef<HTMLDivElement>(null);
 
   const requestOfficeList = () =>
@@ -157,6 +159,19 @@ export function OrganisationDetailSecondPartPage({ arguments: raw }: MapPageProp
       },
       { title: S.patron_label_submission_office, value: c.office.text },
     );
+  };
+
+  // A looked-up address fills building, street and, where its district is one of the list's, the district.
+  const addressChosen = (district: string, building: string, street: string) => {
+    c.addrLine2.text = building;
+    c.addrLine3.text = street;
+    const wanted = district.toUpperCase();
+    const matches = [...s.districts.filter((d) => d.name.toUpperCase() === wanted), ...s.districts.filter((d) => (d.tcName ?? '').toUpperCase() === wanted)];
+    for (const d of matches) {
+      c.district.text = d.name;
+      if (s.isSelectAddress) takeOfficeFromDistrict();
+    }
+    redraw();
   };
 
   const toggleSameAddress = () => {
@@ -273,8 +288,17 @@ export function OrganisationDetailSecondPartPage({ arguments: raw }: MapPageProp
             <p className={styles.heading}>{S.patron_label_organisation_correspondence_address_hk}</p>
             {title(S.patron_label_flat_room_floor, true)}
             {textField('addrLine1', S.patron_label_flat_room_floor, { hint: S.patron_label_flat_room_floor })}
+            <div ref={buildingAnchor} />
             {title(S.patron_label_building_name, true)}
-            {textField('addrLine2', S.patron_label_building_name, { hint: S.patron_label_building_name_tip })}
+            <SearchInputBox
+              controller={c.addrLine2}
+              semanticsLabel={S.patron_label_building_name}
+              placeHolderStr={S.patron_label_building_name_tip}
+              inputFormatters={limitTo(200)}
+              onChangedBlock={undefined}
+              selectAddressBlock={addressChosen}
+              onTapBlock={() => setTimeout(() => buildingAnchor.current?.scrollIntoView({ behavior: 'smooth', block: 'start' }), 150)}
+            />
             {title(S.patron_label_street, true)}
             {textField('addrLine3', S.patron_label_street, { hint: S.patron_label_street_tip })}
             {title(S.patron_label_lot_number, false)}
