@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { visitorHome } from './homeSteps';
 import { sandboxAtStart } from './startHooks';
 import { ADDRESS, REVIEW, detailPage, fill, fillAddress, fillOrganisation, fillPeople, passNotes } from './orgRegisterSteps';
+import { pickWheelRow } from './programmeSteps';
 
 const ROLLOUT = 'param/api/v1/publ/sysparams/ORG_REG_ROLLOUT_DATE/value';
 
@@ -90,4 +91,45 @@ test('type lists that answer after the details page was left change nothing', as
   await app.allAnswered('org-types/-/options');
   await expect(page.getByText('Types unavailable.')).toHaveCount(0);
   expect(await app.requests('enums/org_cert_type')).toEqual([]);
+});
+
+test('an office that the newly chosen type does not offer is dropped with its enquiry number', async ({ app, page }) => {
+  await app.open({ locale: 'en-US' });
+  await visitorHome(page).getByRole('button', { name: 'Create an Organisation Account' }).click();
+  await passNotes(page);
+  await fillOrganisation(app);
+  await fillPeople(app);
+  const form = detailPage(page);
+  await form.getByRole('button', { name: 'Continue' }).click();
+  await fillAddress(app);
+  const address = page.locator(ADDRESS);
+  await address.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.locator(REVIEW)).toBeVisible();
+  await page.locator(REVIEW).getByRole('button', { name: 'Edit Review your organisation information' }).click();
+
+  // A new type empties the card number, which is typed again.
+  await form.getByRole('button', { name: 'Type of Organisation', exact: true }).click();
+  await pickWheelRow(page, 'Bodies funded by the Government');
+  await expect(form.getByRole('textbox', { name: 'HKID number 2' })).toHaveValue('');
+  await expect(form.getByRole('button', { name: 'Continue' })).toBeDisabled();
+  await form.getByRole('textbox', { name: 'HKID number 1' }).fill('A');
+  await form.getByRole('textbox', { name: 'HKID number 2' }).fill('123456');
+  await form.getByRole('textbox', { name: 'HKID number 3' }).fill('7');
+  await form.getByRole('checkbox', { name: /Entitled to Pilot Scheme for PWD organisation$/ }).click();
+  await form.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(address.getByRole('textbox', { name: 'Name of Building / Estate' })).toHaveValue('Harbour Court');
+  await expect(address.getByRole('button', { name: 'Submission Office', exact: true })).toHaveText('Select');
+  await expect(address.getByTestId('office-phone')).toHaveText('-');
+  // This type's office is picked by hand.
+  await expect(address.getByRole('checkbox', { name: /Same as Corresponding address/ })).toHaveCount(0);
+  await address.getByRole('button', { name: 'Submission Office', exact: true }).click();
+  await pickWheelRow(page, 'Headquarters Bookings Section');
+  await address.getByRole('button', { name: 'Continue' }).click();
+  const review = page.locator(REVIEW);
+  await expect(review.locator('[data-label="Enquiry telephone number of the office"]')).toHaveText('-');
+  await review.getByRole('checkbox', { name: 'Declaration' }).click();
+  await review.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.locator('[data-route="/registerVerifyCode"]')).toBeVisible();
+  expect(await app.requests('param/api/v1/publ/org-types/BFA/submission-offices')).toHaveLength(1);
 });

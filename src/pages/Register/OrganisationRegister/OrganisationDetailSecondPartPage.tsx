@@ -120,7 +120,7 @@ export function OrganisationDetailSecondPartPage({ arguments: raw }: MapPageProp
     if (!office) return false;
     s.office = office;
     c.office.text = office.name ?? '';
-    s.phoneNo2 = office.phone;
+    s.phoneNo2 = office.phone !== '' ? office.phone : '-';
     return true;
   };
 
@@ -154,7 +154,7 @@ export function OrganisationDetailSecondPartPage({ arguments: raw }: MapPageProp
         if (name === undefined) return;
         c.office.text = name;
         s.office = officeNamed(s.offices, name);
-        s.phoneNo2 = s.office?.phone ?? '-';
+        s.phoneNo2 = s.office?.phone ? s.office.phone : '-';
         redraw();
       },
       { title: S.patron_label_submission_office, value: c.office.text },
