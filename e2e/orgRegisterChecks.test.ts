@@ -3,6 +3,7 @@ import { visitorHome } from './homeSteps';
 import { sandboxAtStart } from './startHooks';
 import { ADDRESS, REVIEW, detailPage, fill, fillAddress, fillOrganisation, fillPeople, passNotes } from './orgRegisterSteps';
 import { pickWheelRow } from './programmeSteps';
+import { lastRegisterCode } from './registerSteps';
 
 const ROLLOUT = 'param/api/v1/publ/sysparams/ORG_REG_ROLLOUT_DATE/value';
 
@@ -130,6 +131,15 @@ test('an office that the newly chosen type does not offer is dropped with its en
   await expect(review.locator('[data-label="Enquiry telephone number of the office"]')).toHaveText('-');
   await review.getByRole('checkbox', { name: 'Declaration' }).click();
   await review.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.locator('[data-route="/registerVerifyCode"]')).toBeVisible();
+  const verify = page.locator('[data-route="/registerVerifyCode"]');
+  await expect(verify).toBeVisible();
   expect(await app.requests('param/api/v1/publ/org-types/BFA/submission-offices')).toHaveLength(1);
+  await expect.poll(async () => (await app.requests('mail/api/v1/publ/mails/verifycode')).length).toBe(1);
+  await app.allAnswered('mail/api/v1/publ/mails/verifycode');
+  const { code } = await lastRegisterCode(page);
+  await verify.getByRole('textbox').first().pressSequentially(code);
+  await verify.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.locator('[data-route="/registerReviewedShortly"]')).toBeVisible();
+  const [registration] = await app.requests('org-patrons/register');
+  expect(registration!.body).toMatchObject({ orgTypeCode: 'BFA', psfpFlag: true, submissionOffice: 41, submissionDist: 'RVD', phoneNo2: '-', docNo: 'A123456(7)' });
 });
