@@ -143,3 +143,23 @@ test('an office that the newly chosen type does not offer is dropped with its en
   const [registration] = await app.requests('org-patrons/register');
   expect(registration!.body).toMatchObject({ orgTypeCode: 'BFA', psfpFlag: true, submissionOffice: 41, submissionDist: 'RVD', phoneNo2: '-', docNo: 'A123456(7)' });
 });
+
+test('a looked-up building fills building and street, and leaves a district it does not name', async ({ app, page }) => {
+  await app.open({ locale: 'en-US' });
+  await visitorHome(page).getByRole('button', { name: 'Create an Organisation Account' }).click();
+  await passNotes(page);
+  await fillOrganisation(app);
+  await fillPeople(app);
+  await detailPage(page).getByRole('button', { name: 'Continue' }).click();
+  const address = page.locator(ADDRESS);
+  await address.getByRole('button', { name: 'District', exact: true }).click();
+  await pickWheelRow(page, 'Eastshore');
+  await address.getByRole('textbox', { name: 'Name of Building / Estate' }).pressSequentially('harb');
+  const matches = address.getByRole('listitem');
+  await expect(matches.first()).toBeVisible();
+  await matches.first().getByRole('button').click();
+  await expect(address.getByRole('textbox', { name: 'Name of Building / Estate' })).toHaveValue('HARBOUR VIEW TOWER');
+  await expect(address.getByRole('textbox', { name: 'Street / Village' })).toHaveValue(/SEAFRONT ROAD/);
+  await expect(address.getByRole('button', { name: 'District', exact: true })).toHaveText('Eastshore');
+  await expect(address.getByRole('button', { name: 'Submission Office', exact: true })).toHaveText('Eastshore District Leisure Services Office');
+});
