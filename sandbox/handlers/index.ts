@@ -29,6 +29,7 @@ import { zpgHandlers } from './zpgInvitations';
 import { zpgVoteGuessHandlers } from './zpgVoteGuess';
 import { patronSailHourHandlers } from './patronSailHour';
 import { programmeGardenHandlers } from './programmeGarden';
+import { orgRegisterHandlers } from './orgRegister';
 import { paramHandlers } from './param';
 import { paramVenueHandlers } from './paramVenues';
 import { paymentHandlers } from './payment';
@@ -118,6 +119,8 @@ export const handlers: HttpHandler[] = [
   ...programmeProofHandlers,
   // Before the parameters: the lowest camp age is kept by camp.
   ...campBookingHandlers,
+  // Before the parameters and contents: the organisation registration's own lists, notes and declaration.
+  ...orgRegisterHandlers,
   ...paramHandlers,
   ...paramVenueHandlers,
   ...cmsHandlers,

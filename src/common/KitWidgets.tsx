@@ -94,6 +94,8 @@ export const kitWidgets: { [K in KitWidgetName]?: Loader<ComponentType<KitWidget
   CheckGuardianPasswordDialog: () =>
     import('../commonWidget/CheckGuardianPasswordDialog').then((m) => m.CheckGuardianPasswordDialog),
   UpdateAgeWaySelect: () => import('../pages/Programmes/UpdateAgeAndGender/UpdateAgeWaySelect').then((m) => m.UpdateAgeWaySelect),
+  OrgInvitationEmailViewPage: () =>
+    import('../pages/Register/OrganisationRegister/OrgInvitationEmailViewPage').then((m) => m.OrgInvitationEmailViewPage),
 };
 
 /** Rows are added as the functions are built. */

@@ -352,6 +352,11 @@ export interface RouteArguments extends PreConsentRouteArguments, VoteGuessRoute
   '/registerReviewedShortly': { code?: string; isOrganisation?: boolean };
   '/registerCheckApplicationStatus': { code?: string };
   '/registerIAMSmartDetailPage': JsonMap;
+  /** The invitation map (empty, or `inviteEmail` and `inviteToken`). */
+  '/organisationDetailPage': JsonMap;
+  /** The record, the file lists (the first page's own), the names shown, `dataMap` and `dataBackBlock`. */
+  '/organisationDetailSecondPart': JsonMap;
+  '/organisationDetailReview': JsonMap;
   '/registerIamSmartResultPage': { number?: string; password?: string };
   '/nonPatronPersonalRegisterPage': { backRouter?: string; loginBlock?: (data: JsonMap) => void };
   '/nonPatronPersonalReview': { registerParams?: JsonMap; backRouter?: string };

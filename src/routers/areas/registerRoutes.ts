@@ -23,6 +23,13 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     () => import('../../pages/Register/NonPatronPersonalRegister/NonPatronPersonalCompletedPage'),
     'NonPatronPersonalCompletedPage',
   ),
+  // An organisation's registration.
+  '/organisationDetailPage': mapRoute(() => import('../../pages/Register/OrganisationRegister/OrganisationDetailPage'), 'OrganisationDetailPage'),
+  '/organisationDetailSecondPart': mapRoute(
+    () => import('../../pages/Register/OrganisationRegister/OrganisationDetailSecondPartPage'),
+    'OrganisationDetailSecondPartPage',
+  ),
+  '/organisationDetailReview': mapRoute(() => import('../../pages/Register/OrganisationRegister/OrganisationDetailReview'), 'OrganisationDetailReview'),
   // The enquiry of an application's state and its clarification.
   '/enquireReegistrationStatusPage': noneRoute(
     () => import('../../pages/Register/EnquireReegistrationStatus/Page/EnquireReegistrationStatusPage'),

@@ -1,0 +1,118 @@
+import { openKitWidget } from '../../../common/KitWidgets';
+import { CommonView } from '../../../common/CommonView';
+import { decodedReply } from '../../../commonModels/DecodedReply';
+import type { JsonMap } from '../../../commonModels/JsonReader';
+import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
+import { S } from '../../../generated/l10n';
+import { DioManager } from '../../../network/DioManager';
+import { shownTextOf } from '../../../network/RequestError';
+import { type RunPageRequest } from '../../../pageKit/usePageRequest';
+import { LoginRepository } from '../../Login/LoginRepository';
+import { isInvitationRequired, isOrgRegisterRolledOut } from './OrgRegisterRules';
+
+const ORG_BB_ROLLOUT_PATH = 'param/api/v1/publ/sysparams/ORG_BB_ROLLOUT_DATE/value';
+
+/** What the service said, kept for the process: the two roll-out dates and the notes of one language. */
+let registerRollDate: unknown;
+let registerRollDateKnown = false;
+/** Empty while not read (or unset at the service, which is asked again). */
+let blockBookingRollDate: unknown = '';
+let notes: { language: string; title: string; content: string } | undefined;
+
+/**
+ * Whether organisation registration and organisation block booking are offered, and the first two steps of every
+ * organisation registration: the important notes and the invitation check.
+ */
+export const OrgRegisterRepository = {
+  /** Calls back whether organisation accounts are offered (the roll-out date is empty or has passed). */
+  getOrgRegisterRollDate(callback: (offered: boolean) => void, run: RunPageRequest): void {
+    if (registerRollDateKnown) {
+      callback(isOrgRegisterRolledOut(registerRollDate));
+      return;
+    }
+    void run(LoginRepository.orgRegisterRolloutDate(), {
+      onSuccess: (date) => {
+        registerRollDate = date;
+        registerRollDateKnown = true;
+        callback(isOrgRegisterRolledOut(date));
+      },
+    });
+  },
+
+  /**
+   * Calls back whether the organisation's block-booking records are in force (system parameter "ORG_BB_ROLLOUT_DATE"
+   * empty or passed). A failure shows the error and does not call back.
+   */
+  getOrgBlockBookingRollDate(callback: (flag: boolean) => void): void {
+    if (blockBookingRollDate !== '') {
+      callback(isOrgRegisterRolledOut(blockBookingRollDate));
+      return;
+    }
+    CommonView.showLoading();
+    void decodedReply(DioManager.getInstance().request('get', ORG_BB_ROLLOUT_PATH), (body) => body.data ?? '').then((outcome) => {
+      if (outcome.error !== undefined) {
+        const text = shownTextOf(outcome.error);
+        if (text !== '') EasyLoading.showError(text);
+        else EasyLoading.dismiss();
+        return;
+      }
+      EasyLoading.dismiss();
+      blockBookingRollDate = outcome.data;
+      callback(isOrgRegisterRolledOut(outcome.data));
+    });
+  },
+
+  /** The important notes in a sheet that only its Continue closes; without notes the registration goes on at once. */
+  showNotesDialog(next: () => void, run: RunPageRequest): void {
+    // The sheet and its HTML sanitiser load on the first tap, not with the home page.
+    const open = (title: string, content: string) =>
+      void Promise.all([
+        import('../../../commonWidget/BottomSheetScrollDialog'),
+        import('../../../commonWidget/showModalBottomSheetCustom'),
+      ]).then(([{ BottomSheetScrollDialog }, { showModalBottomSheetCustom }]) =>
+        showModalBottomSheetCustom({
+          isDismissible: false,
+          enableDrag: false,
+          builder: () => <BottomSheetScrollDialog title={title} content={content} continueBlock={next} />,
+        }),
+      );
+    const language = S.currentLocaleName;
+    if (notes?.language === language) {
+      open(notes.title, notes.content);
+      return;
+    }
+    void run(LoginRepository.orgRegisterNotes(), {
+      onSuccess: (found) => {
+        if (found === null) {
+          next();
+          return;
+        }
+        notes = { language, ...found };
+        open(found.title, found.content);
+      },
+    });
+  },
+
+  /** Before the invitation deadline only invited organisations register: the invitation check hands its map on. */
+  showOrgInvitationEmail(next: (result: JsonMap) => void, run: RunPageRequest): void {
+    void run(LoginRepository.orgInvitationDeadline(), {
+      overlay: false,
+      onSuccess: (deadline) => {
+        // A date that does not read keeps invitations required.
+        if (!isInvitationRequired(deadline)) {
+          next({});
+          return;
+        }
+        void openKitWidget('OrgInvitationEmailViewPage', { onResult: next }, { barrierDismissible: false });
+      },
+    });
+  },
+
+  /** Test hook: forget what the service said. */
+  resetForTests(): void {
+    registerRollDate = undefined;
+    registerRollDateKnown = false;
+    blockBookingRollDate = '';
+    notes = undefined;
+  },
+};
