@@ -75,6 +75,8 @@ import { programmeReviewPayHandlers } from './programmeReviewPay';
 import { programmeAllottedHandlers } from './programmeAllotted';
 import { facilityMonthlyTicketHandlers } from './facilityMonthlyTickets';
 import { programmeEnrolRecordHandlers } from './programmeEnrolRecords';
+import { paramOrgProfileHandlers, patronOrgProfileHandlers } from './patronOrgProfile';
+import { blockBookingProfileHandlers } from './blockBookingProfile';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
@@ -90,6 +92,8 @@ export const handlers: HttpHandler[] = [
   // Before the parameters and the conditions: the ballot's choice limit and holiday-camp conditions are its own.
   ...campBallotHandlers,
   ...patronHandlers,
+  ...patronOrgProfileHandlers,
+  ...blockBookingProfileHandlers,
   ...friendLinkHandlers,
   ...localStatusHandlers,
   ...myCalendarHandlers,
@@ -104,6 +108,8 @@ export const handlers: HttpHandler[] = [
   ...programmeProofHandlers,
   // Before the parameters: the lowest camp age is kept by camp.
   ...campBookingHandlers,
+  // Before the parameters' code-list pattern "enums/:name".
+  ...paramOrgProfileHandlers,
   ...paramHandlers,
   ...paramVenueHandlers,
   ...cmsHandlers,
