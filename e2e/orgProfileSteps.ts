@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, type AppDriver } from './fixtures';
 import { openLoginPage } from './loginSteps';
+import { PNG } from './refundPenaltySteps';
 import { centre, openCentre } from './personalCentreSteps';
 
 /** Steps the organisation profile's journeys share: the organisation's login, its My Profile, its tabs. */
@@ -37,4 +38,15 @@ export async function openTab(page: Page, name: string): Promise<void> {
 /** The tab panel of a title. */
 export function panel(page: Page, name: string) {
   return home(page).getByRole('tabpanel', { name, exact: true });
+}
+
+/** Uploads one picture through the upload grid of the page; gives its file id. */
+export async function uploadPicture(page: Page, scope: Locator, name = 'hkid.png'): Promise<string> {
+  const before = await scope.getByTestId('upload-tile').count();
+  await page.evaluate(([n, base64]) => window.__host!.pickers.files.push({ name: n, type: 'image/png', base64 }), [name, PNG] as const);
+  await scope.getByTestId('upload-add').click();
+  await page.getByRole('button', { name: 'Upload from device' }).click();
+  await expect(page.getByRole('status')).toHaveText('Upload Success!');
+  await expect(scope.getByTestId('upload-tile')).toHaveCount(before + 1);
+  return (await scope.getByTestId('upload-tile').nth(before).getAttribute('data-file-id')) ?? '';
 }
