@@ -34,16 +34,18 @@ export function OrgSubAccountInputVerificationCodeDialog({ id, verifyBlock, rese
   const [busy, setBusy] = useState(false);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
+  const secondsLeft = useRef(RESEND_SECONDS);
   const _startTimer = () => {
     if (timer.current !== undefined) clearInterval(timer.current);
     timer.current = setInterval(() => {
-      setSeconds((s) => {
-        if (s > 0) return s - 1;
-        if (timer.current !== undefined) clearInterval(timer.current);
+      if (secondsLeft.current > 0) secondsLeft.current -= 1;
+      else {
+        clearInterval(timer.current);
         timer.current = undefined;
+        secondsLeft.current = 0;
         setResend(true);
-        return 0;
-      });
+      }
+      setSeconds(secondsLeft.current);
     }, 1000);
   };
 
@@ -97,6 +99,7 @@ export function OrgSubAccountInputVerificationCodeDialog({ id, verifyBlock, rese
     setResend(false);
     controller.error();
     setVerify(false);
+    secondsLeft.current = RESEND_SECONDS;
     setSeconds(RESEND_SECONDS);
     _startTimer();
     resendBlock();
