@@ -126,3 +126,33 @@ test('the renewal sends its five keys and hands them back for the submission', a
   await expect.poll(async () => (await app.requests('org/profile/approval/submission', 'post')).length).toBe(1);
   expect((await app.requests('org/profile/approval/submission', 'post'))[0]!.body).toEqual(renewal);
 });
+
+test('the organisation information edit checks the number by type and hands the approval-bound values back', async ({ app, page }) => {
+  await app.open({ locale: 'en-US' });
+  await logInAsOrganisation(app);
+  await openOrgProfile(app);
+  const info = panel(page, 'Account information');
+  await info.getByRole('region', { name: 'Organisation information' }).getByRole('button', { name: 'Edit' }).click();
+  const edit = page.locator('[data-route="/editOrgInfoPage"]');
+  const number = edit.getByRole('textbox', { name: 'Registration Certificate / Code number' });
+  await expect(number).toHaveValue('12345678-001-02-03-4');
+  await expect(edit.getByRole('button', { name: 'Save' })).toBeDisabled();
+  await number.fill('12345678');
+  // Leaving the field checks it at once.
+  await number.blur();
+  await expect(edit.getByText('Please enter the correct certificate number')).toBeVisible();
+  await edit.getByRole('checkbox', { name: 'Opt out' }).click();
+  await expect(edit.getByRole('checkbox', { name: 'Opt out' })).toHaveAttribute('aria-checked', 'true');
+  const fileId = await uploadPicture(page, edit, 'br.png');
+  await edit.getByRole('button', { name: 'Save' }).click();
+  await app.expectNoMoreRequests(PROFILE, 1);
+  await number.fill('1234ABCD-001-02-03-X');
+  await edit.getByRole('button', { name: 'Save' }).click();
+  await expect(edit).toHaveCount(0);
+  // The number and the expiry need approval; the copy's ids go at once.
+  const [put] = await app.requests(PROFILE, 'put');
+  expect(put!.body).toEqual({ orgDocFileIds: [fileId] });
+  await info.getByRole('button', { name: 'Submit' }).click();
+  await expect.poll(async () => (await app.requests('org/profile/approval/submission', 'post')).length).toBe(1);
+  expect((await app.requests('org/profile/approval/submission', 'post'))[0]!.body).toEqual({ regDocExpiryDate: '', regDocNo: '1234ABCD-001-02-03-X' });
+});
