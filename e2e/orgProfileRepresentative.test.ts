@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { doubleClick, expect, test } from './fixtures';
 import { home, logInAsOrganisation, openOrgProfile, panel, uploadPicture } from './orgProfileSteps';
 
 const EDIT = '[data-route="/editOrgRepresentativeInfoPage"]';
@@ -38,11 +38,13 @@ test('a representative edit saves at once what needs no approval and submits the
   await prompt.getByRole('button', { name: 'Cancel' }).click();
   await expect(home(page)).toBeVisible();
 
-  await info.getByRole('button', { name: 'Submit' }).click();
+  // A double tap submits once.
+  await doubleClick(info.getByRole('button', { name: 'Submit' }));
   await expect.poll(async () => (await app.requests(SUBMISSION, 'post')).length).toBe(1);
   const [submission] = await app.requests(SUBMISSION, 'post');
   expect(submission!.body).toEqual({ reprDocArr: [{ fileId, fileName: 'hkid.png' }], reprDocFileIds: [fileId], reprEngSurname: 'CHEUNG', docNo: 'A123456(3)' });
   await expect(page.getByRole('status')).toHaveText('Success');
+  await app.expectNoMoreRequests(SUBMISSION, 1);
   await expect(info.getByRole('button', { name: 'Submit' })).toHaveCount(0);
   await expect(info.getByText('CHEUNG')).toBeVisible();
   await expect(info.getByRole('img', { name: 'Pending for review' })).toHaveCount(3);

@@ -118,7 +118,8 @@ export function EditOrgRepresentativeInfoPage({ arguments: args }: MapPageProps)
   const sexButton = (label: string, value: 'M' | 'F') => (
     <button
       type="button"
-      className={sex === value ? `${styles.pill} ${styles.pillOn}` : styles.pill}
+      className={styles.pill}
+      style={sex === value ? { background: '#FFB81C', borderColor: '#FFB81C', color: '#1a1a1a', fontWeight: 700 } : { background: '#fff', borderColor: '#E60012', color: '#716b67' }}
       aria-pressed={sex === value}
       onClick={() => {
         const next = sex === value ? undefined : value;
