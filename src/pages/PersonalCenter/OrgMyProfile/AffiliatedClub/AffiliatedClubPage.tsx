@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { DeleteFriendDialog } from '../../../../commonWidget/DeleteFriendDialog';
 import { GeneralButtonBorder } from '../../../../commonWidget/GeneralButtonBorder';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
+import { RefreshController } from '../../../../commonWidget/RefreshController';
+import { SmartRefreshScrollView } from '../../../../commonWidget/SmartRefreshScrollView';
 import { S } from '../../../../generated/l10n';
 import { usePageAlive } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
@@ -43,6 +45,9 @@ export function AffiliatedClubPage() {
   const alive = usePageAlive();
   const flight = useSingleFlight();
   const [order, setOrder] = useState(0);
+  // Read by the refresh the list starts itself, which runs before the page redraws.
+  const orderRef = useRef(0);
+  const [refreshController] = useState(() => new RefreshController());
   const pageNum = useRef(1);
   const [records, setRecords] = useState<OrgProfileInfoModel[]>([]);
   const [loadState, setLoadState] = useState<LoadState>('idle');
@@ -52,7 +57,7 @@ export function AffiliatedClubPage() {
   // The list is this login's: it waits for this login's profile to give its person id.
   useEffect(() => OrgRepository.onProfileLoaded(() => setPid(OrgRepository.pid)), []);
 
-  const _onRequestData = (isRefresh: boolean, byOrder = order) => {
+  const _onRequestData = (isRefresh: boolean, byOrder = orderRef.current) => {
     if (pid === undefined) return Promise.resolve();
     if (isRefresh) pageNum.current = 1;
     else pageNum.current += 1;
@@ -62,12 +67,15 @@ export function AffiliatedClubPage() {
       onSuccess: (list) => {
         if (ticket !== latest.current) return;
         setRecords((shown) => (isRefresh ? list : [...shown, ...list]));
+        if (isRefresh) refreshController.refreshCompleted();
         setLoadState(list.length >= PAGE_SIZE ? 'canLoad' : 'noMore');
       },
       onError: () => {
         if (ticket === latest.current) {
-          if (isRefresh) setRecords([]);
-          else pageNum.current -= 1;
+          if (isRefresh) {
+            setRecords([]);
+            refreshController.refreshFailed();
+          } else pageNum.current -= 1;
           setLoadState('failed');
         }
         return false;
@@ -83,8 +91,11 @@ export function AffiliatedClubPage() {
 
   const changeOrder = () => {
     const next = (order + 1) % 3;
+    orderRef.current = next;
     setOrder(next);
-    void _onRequestData(true, next);
+    // With cards on show the list's own refresh reloads page 1; an empty list reloads at once.
+    if (records.length > 0 && refreshController.status === 'idle') refreshController.requestRefresh();
+    else void _onRequestData(true, next);
   };
 
   const _removeAffiliateClub = (id: number | undefined) =>
@@ -124,31 +135,37 @@ export function AffiliatedClubPage() {
         </button>
       </div>
       {records.length > 0 ? (
-        <div className={styles.list}>
-          {records.map((r, i) => (
-            <article key={`${String(r.id)}-${String(i)}`} className={styles.card} aria-label={r.patronId ?? ''} data-testid="club-card">
-              <TextInfoWidget label={S.patron_label_patron_id} content={r.patronId} />
-              <TextInfoWidget label={S.patron_label_english_name_1} content={r.engName} />
-              <TextInfoWidget label={S.patron_label_chinese_name} content={r.chnName} />
-              <TextInfoWidget label={S.facility_label_email_address_1} content={r.email} />
-              <div className={styles.divider} />
-              <div className={styles.removeLine}>
-                <button type="button" className={styles.remove} onClick={() => _removeAffiliateClub(r.id)}>
-                  {S.patron_label_friend_remove}
+        <SmartRefreshScrollView
+          refreshController={refreshController}
+          onRefresh={() => void _onRequestData(true)}
+          child={
+            <div className={styles.list}>
+              {records.map((r, i) => (
+                <article key={`${String(r.id)}-${String(i)}`} className={styles.card} aria-label={r.patronId ?? ''} data-testid="club-card">
+                  <TextInfoWidget label={S.patron_label_patron_id} content={r.patronId} />
+                  <TextInfoWidget label={S.patron_label_english_name_1} content={r.engName} />
+                  <TextInfoWidget label={S.patron_label_chinese_name} content={r.chnName} />
+                  <TextInfoWidget label={S.facility_label_email_address_1} content={r.email} />
+                  <div className={styles.divider} />
+                  <div className={styles.removeLine}>
+                    <button type="button" className={styles.remove} onClick={() => _removeAffiliateClub(r.id)}>
+                      {S.patron_label_friend_remove}
+                    </button>
+                  </div>
+                </article>
+              ))}
+              {loadState === 'canLoad' || loadState === 'failed' ? (
+                <button type="button" className={styles.footer} onClick={() => void _onRequestData(false)}>
+                  {footer}
                 </button>
-              </div>
-            </article>
-          ))}
-          {loadState === 'canLoad' || loadState === 'failed' ? (
-            <button type="button" className={styles.footer} onClick={() => void _onRequestData(false)}>
-              {footer}
-            </button>
-          ) : (
-            <p className={styles.footer}>{footer}</p>
-          )}
-        </div>
+              ) : (
+                <p className={styles.footer}>{footer}</p>
+              )}
+            </div>
+          }
+        />
       ) : loadState === 'loading' || loadState === 'idle' ? (
-        <div className={styles.list} />
+        <div style={{ flex: 1 }} />
       ) : (
         <NoDataView type={1} isShowButton onButtonTap={() => void _onRequestData(true)} />
       )}
