@@ -90,3 +90,16 @@ test('the code dialog refuses a wrong code, resends after 60 seconds and sets th
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByText('The reset password has been sent to the email of the sub account')).toHaveCount(0);
 });
+
+test('a failed list load shows its error and a reload, which then shows the cards', async ({ app, page }) => {
+  await app.open({ locale: 'en-US' });
+  await logInAsOrganisation(app);
+  await app.scenario({ path: LIST, method: 'GET', code: 'system_error', message: 'Service unavailable', times: 1 });
+  await openOrgProfile(app);
+  await openTab(page, 'Sub-account');
+  await expect(page.getByRole('alertdialog')).toContainText('Service unavailable');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
+  const tab = panel(page, 'Sub-account');
+  await tab.getByRole('button', { name: 'Reload' }).click();
+  await expect(tab.getByTestId('sub-account-card')).toHaveCount(2);
+});

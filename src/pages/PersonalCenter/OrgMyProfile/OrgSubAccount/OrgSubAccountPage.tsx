@@ -109,13 +109,19 @@ export function OrgSubAccountPage() {
   const flight = useSingleFlight();
   const [list, setList] = useState<SubAccountInfoModel[]>([]);
   const [generation, setGeneration] = useState(0);
+  const [failed, setFailed] = useState(false);
 
   const _getSubAccountList = () =>
     run(SubAccountRepository.list(), {
       onSuccess: (records) => {
+        setFailed(false);
         setList(records);
         // Cards take their switch from the record when made: a reload makes them anew.
         setGeneration((g) => g + 1);
+      },
+      onError: () => {
+        setFailed(true);
+        return false;
       },
     });
 
@@ -129,7 +135,8 @@ export function OrgSubAccountPage() {
       if (result === true && alive.current) await _getSubAccountList();
     });
 
-  if (list.length === 0) return <NoDataView type={2} />;
+  // A failed load is no empty list: it keeps a way to load again.
+  if (list.length === 0) return failed ? <NoDataView type={2} message={S.general_label_fail_tip} isShowButton onButtonTap={() => void _getSubAccountList()} /> : <NoDataView type={2} />;
   return (
     <div className={styles.scroll} data-testid="OrgSubAccountPage">
       {list.map((model, i) => (
