@@ -73,7 +73,8 @@ test.describe('the personal centre from the title bar', () => {
     await expect(root.getByText('Not authenticated')).toHaveCount(0);
     await expect(menuRows(page)).toHaveText(['My Profile', 'Notifications', 'Log Out', 'Accessibility Design']);
     await root.getByRole('button', { name: 'My Profile' }).click();
-    await expect.poll(() => app.navigationRequests()).toContainEqual({ name: '/orgMyProfileHome', opened: false });
+    await expect.poll(() => app.navigationRequests()).toContainEqual({ name: '/orgMyProfileHome', opened: true });
+    await expect(page.locator('[data-route="/orgMyProfileHome"]')).toBeVisible();
     await expect(centre(page)).toHaveCount(0);
   });
 

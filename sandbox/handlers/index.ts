@@ -82,6 +82,8 @@ import { facilityMonthlyTicketHandlers } from './facilityMonthlyTickets';
 import { monthlyTicketDetailHandlers } from './monthlyTicketDetails';
 import { smartCardHandlers } from './smartCard';
 import { programmeEnrolRecordHandlers } from './programmeEnrolRecords';
+import { paramOrgProfileHandlers, patronOrgProfileHandlers } from './patronOrgProfile';
+import { blockBookingProfileHandlers } from './blockBookingProfile';
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
@@ -104,6 +106,8 @@ export const handlers: HttpHandler[] = [
   // Before the parameters: the sailing-hour code lists are its own.
   ...patronSailHourHandlers,
   ...patronHandlers,
+  ...patronOrgProfileHandlers,
+  ...blockBookingProfileHandlers,
   ...friendLinkHandlers,
   ...localStatusHandlers,
   ...myCalendarHandlers,
@@ -121,6 +125,8 @@ export const handlers: HttpHandler[] = [
   ...campBookingHandlers,
   // Before the parameters and contents: the organisation registration's own lists, notes and declaration.
   ...orgRegisterHandlers,
+  // Before the parameters' code-list pattern "enums/:name".
+  ...paramOrgProfileHandlers,
   ...paramHandlers,
   ...paramVenueHandlers,
   ...cmsHandlers,

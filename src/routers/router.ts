@@ -38,6 +38,7 @@ const areaTables: readonly (() => Promise<{ routes: Readonly<Record<string, Rout
   () => import('./areas/ballotResultsRoutes'),
   () => import('./areas/registerRoutes'),
   () => import('./areas/myProfileRoutes'),
+  () => import('./areas/orgMyProfileRoutes'),
   () => import('./areas/notificationRoutes'),
   () => import('./areas/inboxRoutes'),
   () => import('./areas/voteGuessRoutes'),

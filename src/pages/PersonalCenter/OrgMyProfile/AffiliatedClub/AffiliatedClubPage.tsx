@@ -1,0 +1,177 @@
+import { useEffect, useRef, useState } from 'react';
+import { DeleteFriendDialog } from '../../../../commonWidget/DeleteFriendDialog';
+import { GeneralButtonBorder } from '../../../../commonWidget/GeneralButtonBorder';
+import { NoDataView } from '../../../../commonWidget/NoDataView';
+import { RefreshController } from '../../../../commonWidget/RefreshController';
+import { SmartRefreshScrollView } from '../../../../commonWidget/SmartRefreshScrollView';
+import { S } from '../../../../generated/l10n';
+import { usePageAlive } from '../../../../pageKit/usePageLife';
+import { usePageRequest } from '../../../../pageKit/usePageRequest';
+import { useSingleFlight } from '../../../../pageKit/useSingleFlight';
+import { navigatorKey } from '../../../../routers/Navigator';
+import { showDialog } from '../../../../routers/showDialog';
+import type { JsonMap } from '../../../../commonModels/JsonReader';
+import type { OrgProfileInfoModel } from '../Model/OrgProfileInfoModel';
+import { OrgRepository } from '../OrgRepository';
+import { AffiliatedClubRepository } from './AffiliatedClubRepository';
+import styles from './AffiliatedClub.module.css';
+
+const PAGE_SIZE = 20;
+
+/** The list's query for an order (0 default, 1 descending, 2 ascending) and page. */
+export function clubListParams(order: number, pageNum: number, primPid: number): JsonMap {
+  const params: JsonMap = {};
+  if (order === 1) params.asc = false;
+  if (order === 2) params.asc = true;
+  if (order === 1 || order === 2) params.orderBy = 'ENG_NAME';
+  Object.assign(params, { pageNum, pageSize: PAGE_SIZE, primPid, relType: 'AC' });
+  return params;
+}
+
+export function TextInfoWidget({ label, content }: { label: string; content: string | undefined }) {
+  return (
+    <div className={styles.infoRow}>
+      <span className={styles.infoLabel}>{label}</span>
+      <span className={styles.infoValue}>{content === undefined || content === '' ? '-' : content}</span>
+    </div>
+  );
+}
+
+type LoadState = 'idle' | 'loading' | 'failed' | 'canLoad' | 'noMore';
+
+/** The affiliated-clubs tab: the prime hirer's clubs, in pages of twenty, in the chosen order. */
+export function AffiliatedClubPage() {
+  const run = usePageRequest();
+  const alive = usePageAlive();
+  const flight = useSingleFlight();
+  const [order, setOrder] = useState(0);
+  // Read by the refresh the list starts itself, which runs before the page redraws.
+  const orderRef = useRef(0);
+  const [refreshController] = useState(() => new RefreshController());
+  const pageNum = useRef(1);
+  const [records, setRecords] = useState<OrgProfileInfoModel[]>([]);
+  const [loadState, setLoadState] = useState<LoadState>('idle');
+  const [pid, setPid] = useState<number | undefined>(() => OrgRepository.pid);
+  const latest = useRef(0);
+
+  // The list is this login's: it waits for this login's profile to give its person id.
+  useEffect(() => OrgRepository.onProfileLoaded(() => setPid(OrgRepository.pid)), []);
+
+  const _onRequestData = (isRefresh: boolean, byOrder = orderRef.current) => {
+    if (pid === undefined) return Promise.resolve();
+    if (isRefresh) pageNum.current = 1;
+    else pageNum.current += 1;
+    const ticket = ++latest.current;
+    setLoadState('loading');
+    return run(AffiliatedClubRepository.getAffiliatedClubList(clubListParams(byOrder, pageNum.current, pid)), {
+      onSuccess: (list) => {
+        if (ticket !== latest.current) return;
+        setRecords((shown) => (isRefresh ? list : [...shown, ...list]));
+        if (isRefresh) refreshController.refreshCompleted();
+        setLoadState(list.length >= PAGE_SIZE ? 'canLoad' : 'noMore');
+      },
+      onError: () => {
+        if (ticket === latest.current) {
+          if (isRefresh) {
+            setRecords([]);
+            refreshController.refreshFailed();
+          } else pageNum.current -= 1;
+          setLoadState('failed');
+        }
+        return false;
+      },
+    });
+  };
+
+  useEffect(() => {
+    if (pid !== undefined) void _onRequestData(true);
+    // Loads once this login's person id is known.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pid]);
+
+  const changeOrder = () => {
+    const next = (order + 1) % 3;
+    orderRef.current = next;
+    setOrder(next);
+    // With cards on show the list's own refresh reloads page 1; an empty list reloads at once.
+    if (records.length > 0 && refreshController.status === 'idle') refreshController.requestRefresh();
+    else void _onRequestData(true, next);
+  };
+
+  const _removeAffiliateClub = (id: number | undefined) =>
+    void showDialog(
+      () => (
+        <DeleteFriendDialog
+          content={S.patron_label_remove_affiliated_club_confirm}
+          sureBtnTitle={S.general_button_confirm}
+          cancelBtnTitle={S.facility_button_cancel}
+          isShowClose={false}
+          sureClick={() => {
+            if (id === undefined) return;
+            void run(AffiliatedClubRepository.removeAffiliatedClub(id), { onSuccess: () => setRecords((shown) => shown.filter((r) => r.id !== id)) });
+          }}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+
+  const add = () =>
+    flight.run(async () => {
+      const result = await navigatorKey.currentState.pushNamed('/addAffiliateClubPage');
+      if (result === true && alive.current) await _onRequestData(true);
+    });
+
+  const orderIcon = order === 0 ? 'images/order_not.svg' : order === 1 ? 'images/order_down.svg' : 'images/order_up.svg';
+  const orderLabel = order === 0 ? S.general_button_default_order : order === 1 ? S.general_button_descending : S.general_button_ascending;
+  const footer =
+    loadState === 'loading' ? '…' : loadState === 'failed' ? S.general_message_load_failed : loadState === 'canLoad' ? S.general_message_pull_up_load : S.general_message_no_more_data;
+
+  return (
+    <div className={styles.page} data-testid="AffiliatedClubPage">
+      <div className={styles.orderLine}>
+        <button type="button" className={styles.order} aria-label={orderLabel} onClick={changeOrder}>
+          <span aria-hidden="true">{S.patron_label_english_name_1}</span>
+          <img src={orderIcon} alt="" aria-hidden="true" />
+        </button>
+      </div>
+      {records.length > 0 ? (
+        <SmartRefreshScrollView
+          refreshController={refreshController}
+          onRefresh={() => void _onRequestData(true)}
+          child={
+            <div className={styles.list}>
+              {records.map((r, i) => (
+                <article key={`${String(r.id)}-${String(i)}`} className={styles.card} aria-label={r.patronId ?? ''} data-testid="club-card">
+                  <TextInfoWidget label={S.patron_label_patron_id} content={r.patronId} />
+                  <TextInfoWidget label={S.patron_label_english_name_1} content={r.engName} />
+                  <TextInfoWidget label={S.patron_label_chinese_name} content={r.chnName} />
+                  <TextInfoWidget label={S.facility_label_email_address_1} content={r.email} />
+                  <div className={styles.divider} />
+                  <div className={styles.removeLine}>
+                    <button type="button" className={styles.remove} onClick={() => _removeAffiliateClub(r.id)}>
+                      {S.patron_label_friend_remove}
+                    </button>
+                  </div>
+                </article>
+              ))}
+              {loadState === 'canLoad' || loadState === 'failed' ? (
+                <button type="button" className={styles.footer} onClick={() => void _onRequestData(false)}>
+                  {footer}
+                </button>
+              ) : (
+                <p className={styles.footer}>{footer}</p>
+              )}
+            </div>
+          }
+        />
+      ) : loadState === 'loading' || loadState === 'idle' ? (
+        <div style={{ flex: 1 }} />
+      ) : (
+        <NoDataView type={1} isShowButton onButtonTap={() => void _onRequestData(true)} />
+      )}
+      <div className={styles.addLine}>
+        <GeneralButtonBorder text={S.facility_button_add} isCanClick={!flight.busy} onPressed={add} />
+      </div>
+    </div>
+  );
+}
