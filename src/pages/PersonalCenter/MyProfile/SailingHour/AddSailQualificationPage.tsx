@@ -2,7 +2,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { DistrictModel } from '../../../../commonModels/DistrictModel';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
-import { GeneralButton } from '../../../../commonWidget/GeneralButton';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { UploadMultipleImageAndPDF } from '../../../../customWidget/UploadImageAndPDF/UploadMultipleImageAndPDF';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
@@ -12,7 +11,7 @@ import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
 import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import type { AddQualificationsModel } from '../Qualifications/models/AddQualificationsModel';
-import { SailDetailItem } from './SailDetailItem';
+import { SailLogRows } from './SailLogRows';
 import { SailHourRepository } from './SailHourRepository';
 import { logBody } from './SailHourRules';
 import { useSailLogSubmission, useSailRows } from './useSailLog';
@@ -91,32 +90,14 @@ export function AddSailQualificationPage({ arguments: raw }: MapPageProps) {
           />
         </div>
         {Object.values(loads).includes('failed') ? <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={reload} /> : null}
-        {rows.rows.map((entry, index) => (
-          <div key={entry.key}>
-            {index > 0 ? <div className={styles.rowDivider} /> : null}
-            <SailDetailItem
-              index={index}
-              row={entry.row}
-              lists={lists}
-              readOnly={false}
-              canDelete={rows.rows.length > 1}
-              onChange={(row) => rows.change(entry.key, row)}
-              onDelete={() => rows.remove(entry.key)}
-            />
-          </div>
-        ))}
-        <div className={styles.buttons}>
-          {rows.rows.length < maxRows ? (
-            <button type="button" className={styles.outlined} onClick={() => rows.rows.length > 0 && rows.add()}>
-              {S.general_button_add_log}
-            </button>
-          ) : null}
-          <GeneralButton
-            text={S.general_button_submit}
-            isCanClick={rows.canSubmit(fileIds)}
-            onPressed={() => send(logBody(rows.rows.map((entry) => entry.row), fileIds))}
-          />
-        </div>
+        <SailLogRows
+          rows={rows}
+          lists={lists}
+          readOnly={false}
+          maxRows={maxRows}
+          canSubmit={rows.canSubmit(fileIds)}
+          onSubmit={() => send(logBody(rows.rows.map((entry) => entry.row), fileIds))}
+        />
       </div>
     </div>
   );

@@ -11,7 +11,7 @@ import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import type { AddQualificationsModel } from '../Qualifications/models/AddQualificationsModel';
 import type { SailHourClarifyModel } from './models/SailHourClarifyModel';
-import { SailDetailItem } from './SailDetailItem';
+import { SailLogRows } from './SailLogRows';
 import { SailHourRepository } from './SailHourRepository';
 import { logBody, rowOfEntry } from './SailHourRules';
 import { UploadAndReviewImagePdfWidget } from './UploadAndReviewImagePdfWidget';
@@ -110,38 +110,19 @@ export function ClarifySailQualificationPage({ arguments: raw }: MapPageProps) {
             />
           </div>
         ) : null}
-        {rows.rows.map((entry, index) => (
-          <div key={entry.key}>
-            {index > 0 ? <div className={styles.rowDivider} /> : null}
-            <SailDetailItem
-              index={index}
-              row={entry.row}
-              lists={lists}
-              readOnly={readOnly}
-              canDelete={rows.rows.length > 1}
-              onChange={(row) => rows.change(entry.key, row)}
-              onDelete={() => rows.remove(entry.key)}
-            />
+        <SailLogRows
+          rows={rows}
+          lists={lists}
+          readOnly={readOnly}
+          maxRows={maxRows}
+          canSubmit={rows.canSubmit(fileIds)}
+          onSubmit={() => send(logBody(rows.rows.map((entry) => entry.row), fileIds, shApplId))}
+        />
+        {readOnly && canResubmitted && record ? (
+          <div className={styles.buttons}>
+            <GeneralButton text={S.general_button_copy_resubmit} onPressed={() => setReadOnly(false)} />
           </div>
-        ))}
-        <div className={styles.buttons}>
-          {readOnly ? (
-            canResubmitted && record ? <GeneralButton text={S.general_button_copy_resubmit} onPressed={() => setReadOnly(false)} /> : null
-          ) : (
-            <>
-              {rows.rows.length < maxRows ? (
-                <button type="button" className={styles.outlined} onClick={rows.add}>
-                  {S.general_button_add_log}
-                </button>
-              ) : null}
-              <GeneralButton
-                text={S.general_button_submit}
-                isCanClick={rows.canSubmit(fileIds)}
-                onPressed={() => send(logBody(rows.rows.map((e) => e.row), fileIds, shApplId))}
-              />
-            </>
-          )}
-        </div>
+        ) : null}
       </div>
     </div>
   );
