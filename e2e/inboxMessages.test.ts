@@ -5,11 +5,14 @@ import { DETAIL, inbox, INBOX, listsAnswered, openInboxFromAppBar, openLoggedIn,
 const DELETE_PATH = 'notification/api/v1/publ/notification/ids';
 
 async function swipeLeft(target: Locator): Promise<void> {
-  const box = (await target.boundingBox())!;
   const page = target.page();
-  await page.mouse.move(box.x + box.width * 0.7, box.y + 20);
+  // The web fonts arrive after the start and may still move the rows: measure once they are in.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.7, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.2, box.y + 20, { steps: 4 });
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 4 });
   await page.mouse.up();
 }
 
