@@ -14,6 +14,9 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/watchListDisplayListPage': mapRoute(() => import('../../pages/Facility/WatchList/Page/WatchListDisplayListPage'), 'WatchListDisplayListPage'),
   '/watchListDisplayFilter': mapRoute(() => import('../../pages/Facility/WatchList/Page/WatchListDisplayFilter'), 'WatchListDisplayFilter'),
   '/watchListFacilityGroup': mapRoute(() => import('../../pages/Facility/WatchList/Page/WatchListFacilityGroup'), 'WatchListFacilityGroup'),
+  // Two watch-list pages that no page opens yet.
+  '/setupWatchlist': mapRoute(() => import('../../pages/Facility/SetupWatchlist'), 'SetupWatchlist'),
+  '/myWatchListPage': mapRoute(() => import('../../pages/Facility/MyWatchListPage'), 'MyWatchListPage'),
   // Court selection: one page under two names.
   '/facilitySelectCourtPage': mapRoute(() => import('../../pages/Facility/SelectCourt/FacilitySelectCourtPage'), 'FacilitySelectCourtPage'),
   '/facilityMinderSelectCourtPage': mapRoute(() => import('../../pages/Facility/SelectCourt/FacilitySelectCourtPage'), 'FacilitySelectCourtPage'),
