@@ -3,6 +3,7 @@ import { expect, test, type AppDriver } from './fixtures';
 import { pickInDistrictPicker } from './districtPickerSteps';
 import { lastNavigation, openFacilitiesTab, routePage } from './facilitySteps';
 import { visitorHome } from './homeSteps';
+import { overlayKind } from './paymentSteps';
 import { pickWheelRow } from './programmeSteps';
 
 const LIST = 'fac-book-release-log/list';
@@ -28,6 +29,7 @@ test('a visitor browses the released sessions: pages, sort and order, the filter
   await expect(chips).toHaveText(['All districts', 'All Facilities', 'All Venues']);
   await expect(list.getByRole('button', { name: /Delete$/ })).toHaveCount(0);
   await expect(list.getByRole('article')).toHaveCount(10);
+  await expect.poll(() => overlayKind(page)).toBe('none');
 
   // The eleventh and twelfth come with page 2 as the list is scrolled to its end.
   await list.locator('[class*="listBody"]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
