@@ -19,7 +19,29 @@ interface Profile {
   faCode: string;
   faCodeName: string;
   dateOfBookingName: string;
+  prioritySeq?: number;
+  [key: string]: unknown;
 }
+
+/** The keys a saved profile keeps of what the app sent. */
+const PROFILE_KEYS = [
+  'prioritySeq', 'profileName', 'faCode', 'fatId', 'dateOfBooking', 'bookingSession',
+  'firstVenueId', 'firstFrmId', 'firstStartTime', 'firstEndTime', 'consFlag', 'distCode', 'regionCode',
+  'secondVenueId', 'secondFrmId', 'secondStartTime', 'secondEndTime', 'thirdVenueId', 'thirdFrmId', 'thirdStartTime', 'thirdEndTime',
+];
+
+/** What the app sent, as a map whether it came as the body or as the query. */
+function sentProfile(ctx: { json: Record<string, unknown>; query: URLSearchParams }): Record<string, unknown> {
+  const sent: Record<string, unknown> = { ...Object.fromEntries(ctx.query.entries()), ...ctx.json };
+  const kept: Record<string, unknown> = {};
+  for (const key of PROFILE_KEYS) if (sent[key] !== undefined) kept[key] = sent[key];
+  for (const key of ['prioritySeq', 'fatId', 'firstVenueId', 'firstFrmId', 'secondVenueId', 'secondFrmId', 'thirdVenueId', 'thirdFrmId'])
+    if (typeof kept[key] === 'string' && /^\d+$/.test(kept[key])) kept[key] = Number(kept[key]);
+  return kept;
+}
+
+/** Profiles the service received, as it received them. */
+export const savedProfiles = defineState('savedProfiles', () => [] as { method: string; pid: number; sent: Record<string, unknown> }[]);
 interface FacilityData {
   freeUseDayOffsets: number[];
   freeUseEvents: { enName: string; tcName: string; scName: string }[];
@@ -92,6 +114,39 @@ export const facilityHandlers = [
     'get',
     'facility/api/v1/publ/fac-booking-profile',
     withAccount((_ctx, account) => ok(facilityState().profiles[String(account.pid)] ?? [])),
+  ),
+  route(
+    'post',
+    'facility/api/v1/publ/fac-booking-profile',
+    withAccount((ctx, account) => {
+      const sent = sentProfile(ctx);
+      const slot = sent.prioritySeq;
+      if (typeof slot !== 'number' || slot < 1 || slot > 3) return fail('invalid_priority', 'Invalid booking profile number.');
+      if (typeof sent.profileName !== 'string' || sent.profileName.trim() === '' || sent.profileName.length > 20) return fail('invalid_name', 'Please enter a profile name of up to 20 characters.');
+      const state = facilityState();
+      const mine = (state.profiles[String(account.pid)] ??= []);
+      if (mine.some((p) => p.prioritySeq === slot)) return fail('profile_exists', 'This booking profile already exists.');
+      savedProfiles().push({ method: 'POST', pid: account.pid, sent });
+      const id = 964110 + savedProfiles().length;
+      mine.push({ id, pid: account.pid, faCodeName: '', dateOfBookingName: '', ...sent, profileName: sent.profileName, faCode: typeof sent.faCode === 'string' ? sent.faCode : '' });
+      return ok(null);
+    }),
+  ),
+  route(
+    'put',
+    'facility/api/v1/publ/fac-booking-profile',
+    withAccount((ctx, account) => {
+      const sent = sentProfile(ctx);
+      const raw: Record<string, unknown> = { ...Object.fromEntries(ctx.query.entries()), ...ctx.json };
+      const id = Number(raw.id);
+      const mine = facilityState().profiles[String(account.pid)] ?? [];
+      const index = mine.findIndex((p) => p.id === id);
+      if (index < 0) return fail('profile_not_found', 'Booking profile not found.');
+      savedProfiles().push({ method: 'PUT', pid: account.pid, sent: { ...sent, id } });
+      const before = mine[index];
+      if (before) mine[index] = { ...before, distCode: null, secondVenueId: null, thirdVenueId: null, ...sent, id, profileName: typeof sent.profileName === 'string' ? sent.profileName : before.profileName };
+      return ok(null);
+    }),
   ),
   route(
     'get',

@@ -16,6 +16,7 @@ import { programmeProofHandlers } from './programmeProof';
 import { cmsHandlers } from './cms';
 import { cmsConditionHandlers } from './cmsConditions';
 import { facilityHandlers } from './facility';
+import { watchListHandlers } from './watchList';
 import { facilityBookingHandlers, facilityTeamMemberHandlers } from './facilityBooking';
 import { facilityBookedChangesHandlers } from './facilityBookedChanges';
 import { facilityCatalogHandlers } from './facilityCatalog';
@@ -147,6 +148,7 @@ export const handlers: HttpHandler[] = [
   ...campTopUpHandlers,
   ...campBookedDetailsHandlers,
   ...facilityHandlers,
+  ...watchListHandlers,
   ...facilityBookingHandlers,
   ...programmeHandlers,
   // Before the application pattern "application/:id".

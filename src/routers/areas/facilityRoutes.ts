@@ -10,6 +10,13 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/facilitySportSelect': mapRoute(() => import('../../pages/Facility/Search/FacilitySportSelect'), 'FacilitySportSelect'),
   '/facilityTypeSelect': mapRoute(() => import('../../pages/Facility/Search/FacilityTypeSelect'), 'FacilityTypeSelect'),
   '/facilityRoomSelect': mapRoute(() => import('../../pages/Facility/Search/FacilityRoomSelect'), 'FacilityRoomSelect'),
+  // The watch list: released sessions, their filter and facility picker.
+  '/watchListDisplayListPage': mapRoute(() => import('../../pages/Facility/WatchList/Page/WatchListDisplayListPage'), 'WatchListDisplayListPage'),
+  '/watchListDisplayFilter': mapRoute(() => import('../../pages/Facility/WatchList/Page/WatchListDisplayFilter'), 'WatchListDisplayFilter'),
+  '/watchListFacilityGroup': mapRoute(() => import('../../pages/Facility/WatchList/Page/WatchListFacilityGroup'), 'WatchListFacilityGroup'),
+  // Two watch-list pages that no page opens yet.
+  '/setupWatchlist': mapRoute(() => import('../../pages/Facility/SetupWatchlist'), 'SetupWatchlist'),
+  '/myWatchListPage': mapRoute(() => import('../../pages/Facility/MyWatchListPage'), 'MyWatchListPage'),
   // Court selection: one page under two names.
   '/facilitySelectCourtPage': mapRoute(() => import('../../pages/Facility/SelectCourt/FacilitySelectCourtPage'), 'FacilitySelectCourtPage'),
   '/facilityMinderSelectCourtPage': mapRoute(() => import('../../pages/Facility/SelectCourt/FacilitySelectCourtPage'), 'FacilitySelectCourtPage'),

@@ -74,7 +74,7 @@ export function WatchListBlock({ profiles, summary, releasedTime, onProfilesChan
                   type="button"
                   className={styles.blueLink}
                   aria-label={`${row.amount} ${S.facility_label_sessions}`}
-                  onClick={() => openReleased({ enumModel: new WatchListEnumModel(row.faCode, row.faName, 'facility', true) })}
+                  onClick={() => openReleased({ enumModel: WatchListEnumModel.of({ conditionType: 'facility', code: row.faCode, name: row.faName, disp: true }) })}
                 >
                   {`${row.amount} \t${S.facility_label_sessions}`}
                   <img src="images/icon_watchlist_book_row.svg" alt="" aria-hidden="true" />

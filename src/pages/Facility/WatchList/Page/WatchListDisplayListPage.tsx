@@ -1,0 +1,268 @@
+import { useRef, useState, type UIEvent } from 'react';
+import { CommonMethod } from '../../../../common/CommonMethod';
+import { CommonView } from '../../../../common/CommonView';
+import { DateUtils } from '../../../../common/DateUtils';
+import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
+import { NoDataView } from '../../../../commonWidget/NoDataView';
+import { PickHelper } from '../../../../commonWidget/PickHelper';
+import { SmartRefreshScrollView } from '../../../../commonWidget/SmartRefreshScrollView';
+import { showModalBottomSheetCustom } from '../../../../commonWidget/showModalBottomSheetCustom';
+import { S } from '../../../../generated/l10n';
+import { useInitState } from '../../../../pageKit/usePageLife';
+import { navigatorKey } from '../../../../routers/Navigator';
+import type { MapPageProps } from '../../../../routers/routeRows';
+import { useRoute } from '../../../../routers/RouteContext';
+import { usePagedList } from '../../../MyApplications/usePagedList';
+import { WatchListEnumModel, type WatchListDisplayModel } from '../../models/WatchListModels';
+import {
+  courtArguments,
+  nextSortType,
+  placeholderConditions,
+  releaseQuery,
+  removeCondition,
+  RELEASE_PAGE_SIZE,
+  sortRows,
+  type SortType,
+} from '../ReleasedListRules';
+import { BottomWatchListSheetScrollDialog } from '../View/BottomWatchListSheetScrollDialog';
+import { WatchListRepository } from '../WatchListRepository';
+import styles from '../WatchList.module.css';
+
+const ORDER_LOOKS: Record<SortType, { icon: string; label: () => string }> = {
+  0: { icon: 'images/order_not.svg', label: () => S.general_button_default_order },
+  1: { icon: 'images/order_down.svg', label: () => S.general_button_descending },
+  2: { icon: 'images/order_up.svg', label: () => S.general_button_ascending },
+};
+
+/** The preset condition the facility tab hands in: one facility, in force. */
+function presetOf(raw: unknown): WatchListEnumModel | undefined {
+  const value = (raw as { enumModel?: unknown } | undefined)?.enumModel;
+  return value instanceof WatchListEnumModel ? value : undefined;
+}
+
+/** The conditions at start: the preset, in force, when one is given. */
+function presetList(raw: unknown): WatchListEnumModel[] {
+  const preset = presetOf(raw);
+  if (!preset) return [];
+  preset.disp = true;
+  return [preset];
+}
+
+/** Cancelled sessions released for booking: a page of ten at a time under chips of conditions, a sort and a switch. */
+export function WatchListDisplayListPage({ arguments: raw }: MapPageProps) {
+  const route = useRoute();
+  const [initialConditions] = useState(() => presetList(raw));
+  const state = useRef<{ sortType: SortType; sortName: string; orderBy: string; conditionList: WatchListEnumModel[]; districtCount: number; onlyAvailable: boolean }>({
+    sortType: 0,
+    sortName: '',
+    orderBy: '',
+    conditionList: initialConditions,
+    districtCount: 0,
+    onlyAvailable: false,
+  }).current;
+  const [total, setTotal] = useState(0);
+  const [, setVersion] = useState(0);
+  const rebuild = () => setVersion((v) => v + 1);
+  const scroller = useRef<HTMLDivElement>(null);
+
+  const list = usePagedList<WatchListDisplayModel>(async (pageNum) => {
+    const query = releaseQuery(pageNum, state.sortType, state.orderBy, state.conditionList, state.onlyAvailable);
+    const outcome = await WatchListRepository.releasedPage(query, pageNum);
+    if (outcome.error !== undefined) {
+      if (pageNum === 1) setTotal(0);
+      return outcome;
+    }
+    setTotal(outcome.data.total);
+    // A full page may have more after it; a short one ends the list.
+    const more = outcome.data.entries.length >= RELEASE_PAGE_SIZE;
+    return { data: { ...outcome.data, total: more ? Number.MAX_SAFE_INTEGER : 0 } };
+  });
+
+  useInitState(() => list._onRefresh());
+
+  if (state.conditionList.length === 0) state.conditionList.push(...placeholderConditions());
+
+  /** A new first page after the sort changed: a filled list is scrolled back and pulled, an empty one loads at once. */
+  function restart() {
+    if (list.records.length > 0) {
+      scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+      list.refreshQuietly();
+    } else list._onRefresh();
+  }
+
+  function openSort() {
+    const rows = sortRows();
+    const labels = rows.map((r) => r.label);
+    PickHelper.openSimpleDataPicker(
+      labels,
+      (_picker, indexes) => {
+        const row = rows[indexes[0] ?? 0];
+        if (!row || row.label === state.sortName) return;
+        state.sortName = row.label;
+        state.orderBy = row.orderBy;
+        rebuild();
+        restart();
+      },
+      { title: S.programme_button_sort_by, value: state.sortName === '' ? labels[0] : state.sortName },
+    );
+  }
+
+  function toggleOrder() {
+    state.sortType = nextSortType(state.sortType);
+    rebuild();
+    restart();
+  }
+
+  function openFilter() {
+    void navigatorKey.currentState.pushNamed('/watchListDisplayFilter', {
+      callBack: (conditions: WatchListEnumModel[], districtCount: number) => {
+        state.conditionList = conditions;
+        state.districtCount = districtCount;
+        rebuild();
+        list._onRefresh();
+      },
+    });
+  }
+
+  function tapChip(index: number) {
+    if (state.conditionList[index]?.disp !== true) return;
+    const next = removeCondition(state.conditionList, index, state.districtCount);
+    state.conditionList = next.conditions;
+    state.districtCount = next.districtCount;
+    rebuild();
+    list._onRefresh();
+  }
+
+  function showRemindDialog() {
+    void showModalBottomSheetCustom({ isDismissible: false, enableDrag: false, builder: () => <BottomWatchListSheetScrollDialog /> });
+  }
+
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4 && list.footer === 'idle') list._onLoading();
+  };
+
+  const order = ORDER_LOOKS[state.sortType];
+  const footer = CommonView.getScrollViewFooter(list.footer, list.records);
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar isShowBack isShowBottomLine backClick={() => route.pop()} title={<span>{S.facility_label_book_cancel_session}</span>} />
+      <div className={styles.conditions}>
+        <div className={styles.chips} role="list">
+          {state.conditionList.map((row, index) => {
+            if (row.conditionType === 'playDate' && row.disp !== true) return null;
+            const active = row.disp === true;
+            return (
+              <span role="listitem" key={`${row.conditionType ?? ''}-${String(index)}`}>
+                {active ? (
+                  <button type="button" className={`${styles.chip} ${styles.chipActive}`} aria-label={`${row.name} ${S.general_button_delete}`} onClick={() => tapChip(index)}>
+                    {row.name}
+                    <img src="images/condition_delete.svg" alt="" aria-hidden="true" />
+                  </button>
+                ) : (
+                  <span className={styles.chip}>{row.name}</span>
+                )}
+              </span>
+            );
+          })}
+        </div>
+        <img src="images/pro_right_arrow.svg" alt="" aria-hidden="true" width={12} />
+        <button type="button" className={styles.control} onClick={openFilter}>
+          <img src="images/filterCircle.svg" alt="" aria-hidden="true" />
+          {S.programme_button_filter}
+        </button>
+        <span className={styles.divider} />
+        <button type="button" className={styles.control} onClick={openSort}>
+          <img src="images/sortByCircle.svg" alt="" aria-hidden="true" />
+          {state.sortName === '' ? S.programme_button_sort_by : state.sortName}
+        </button>
+        <button type="button" className={styles.control} aria-label={order.label()} onClick={toggleOrder}>
+          <img src={order.icon} alt="" aria-hidden="true" />
+        </button>
+      </div>
+      <div className={styles.countRow}>
+        <span>{S.facility_label_total_of_count_result(total < 1 ? 0 : total)}</span>
+        <button type="button" className={styles.link} onClick={showRemindDialog}>
+          <img src="images/icon_info_blue.svg" alt="" aria-hidden="true" />
+          {S.facility_label_points_to_note}
+        </button>
+      </div>
+      <label className={styles.switchRow}>
+        {S.facility_label_show_available_session}
+        <input
+          type="checkbox"
+          role="switch"
+          checked={state.onlyAvailable}
+          onChange={(e) => {
+            state.onlyAvailable = e.target.checked;
+            rebuild();
+            list._onRefresh();
+          }}
+        />
+      </label>
+      {list.records.length > 0 ? (
+        <div className={styles.listBody} ref={scroller} onScroll={onScroll}>
+          <SmartRefreshScrollView
+            refreshController={list.refreshController}
+            onRefresh={list._onRefresh}
+            child={
+              <div>
+                {list.records.map((row, index) => (
+                  <SessionCard key={`${String(row.id)}-${String(index)}`} row={row} />
+                ))}
+                {list.footer === 'failed' ? (
+                  <button type="button" className={styles.footer} onClick={list._onLoading}>
+                    {footer}
+                  </button>
+                ) : (
+                  <div className={styles.footer}>{footer}</div>
+                )}
+              </div>
+            }
+          />
+        </div>
+      ) : (
+        <div className={styles.listBody}>
+          <NoDataView type={1} isShowButton onTap={list._onRefresh} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** One released session; only its button opens court selection. */
+function SessionCard({ row }: { row: WatchListDisplayModel }) {
+  const open = () => void navigatorKey.currentState.pushNamed('/facilitySelectCourtPage', courtArguments(row));
+  return (
+    <article className={styles.card} aria-label={row.fatName}>
+      <p className={styles.cardTitle}>{row.fatName}</p>
+      <div className={styles.spread}>
+        <span className={styles.oneLine}>{row.venueName}</span>
+        <span>{row.distName}</span>
+      </div>
+      <div className={styles.rule} />
+      <div className={styles.columns}>
+        <span>
+          <img src="images/icon_watchlist_board.svg" alt="" aria-hidden="true" />
+          {row.frmName}
+        </span>
+        <span>
+          <img src="images/pro_details_quota.svg" alt="" aria-hidden="true" />
+          {row.amount}
+        </span>
+        <span>
+          <img src="images/pro_details_date.svg" alt="" aria-hidden="true" />
+          {CommonMethod.getShowDateStrWithNetDate(row.ssnStartDate)}
+        </span>
+        <span>
+          <img src="images/pro_details_time.svg" alt="" aria-hidden="true" />
+          {`${DateUtils.hhToHH(row.ssnStartTime)} - ${DateUtils.hhToHH(row.ssnEndTime)}`}
+        </span>
+      </div>
+      <button type="button" className={styles.searchNow} onClick={open}>
+        {S.facility_button_search_now}
+      </button>
+    </article>
+  );
+}
