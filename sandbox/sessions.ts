@@ -1,4 +1,5 @@
 import patrons from './fixtures/patrons.json';
+import campsite from './fixtures/campsiteBallot.json';
 import monthlyTickets from './fixtures/monthlyTickets.json';
 import type { JsonMap } from '../src/commonModels/JsonReader';
 import { fail, type SandboxReply } from './respond';
@@ -84,7 +85,7 @@ export interface Sessions {
 }
 
 export const sessions = defineState<Sessions>('sessions', () => ({
-  accounts: [...copyOf(patrons.accounts), ...copyOf(monthlyTickets.accounts)] as Account[],
+  accounts: [...copyOf(patrons.accounts), ...copyOf(monthlyTickets.accounts), ...copyOf(campsite.accounts)] as Account[],
   tokens: new Map(),
   tokensIssued: 0,
   loginQueue: { waitPolls: 0, ahead: 0, total: 1 },

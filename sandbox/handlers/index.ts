@@ -54,6 +54,7 @@ import { campCatalogHandlers } from './campCatalog';
 import { campFacilityHandlers } from './campFacility';
 import { campBookingHandlers } from './campBooking';
 import { campBallotHandlers } from './campBallot';
+import { campsiteBallotHandlers } from './campsiteBallot';
 import { programmeAppealFormHandlers, programmeRefundFormHandlers, surveyFormHandlers } from './programmeMessageForms';
 import { programmeMyApplicationsHandlers } from './programmeMyApplications';
 import { applicationsWaterSportHandlers } from './applicationsWaterSport';
@@ -88,6 +89,7 @@ export const handlers: HttpHandler[] = [
   // Before the programme detail pattern "balloting/application/:id", which would take "bl-appl".
   ...ballotResultsHandlers,
   // Before the parameters and the conditions: the ballot's choice limit and holiday-camp conditions are its own.
+  ...campsiteBallotHandlers,
   ...campBallotHandlers,
   ...patronHandlers,
   ...friendLinkHandlers,
