@@ -266,10 +266,12 @@ export const campBallotHandlers = [
   route('put', `${APP}/:id/sequence`, withAccount((ctx, account) => resequence(ctx, account.pid))),
   route('put', `${APP}/:id/day-tent-camp/sequence`, withAccount((ctx, account) => resequence(ctx, account.pid))),
   route('get', 'param/api/v1/publ/sysparams/CMP_BL_CHOICE_RES_LIMIT/value', () => ok(campBallotState().choiceLimit)),
-  route('get', 'facility-catalog/api/v1/publ/camp-vacancy/ballot-quota-left', (ctx) =>
-    ok(ballotMonth(ctx.query.get('date') ?? '', ctx.query.get('campCode') ?? '', ctx.query.get('campType') ?? '')),
+  route(
+    'get',
+    'facility-catalog/api/v1/publ/camp-vacancy/ballot-quota-left',
+    campsiteOr((ctx) => ok(ballotMonth(ctx.query.get('date') ?? '', ctx.query.get('campCode') ?? '', ctx.query.get('campType') ?? ''))),
   ),
-  route('get', 'facility-catalog/api/v1/publ/camp-vacancy/ballot', vacancy),
+  route('get', 'facility-catalog/api/v1/publ/camp-vacancy/ballot', campsiteOr(vacancy)),
   route('get', 'cms/api/v1/publ/contents/cond-of-use/holiday-camp', () => {
     const fields = campBallotState().conditions['holiday-camp'];
     return ok(fields ? { code: 'cond-of-use/holiday-camp', fields } : null);

@@ -67,6 +67,14 @@ function saveChoice(ctx: HandlerContext, pid: number): SandboxReply {
 
 /** The campsite's answer to a request that the camp ballot shares, or nothing when it is not the campsite's. */
 export function campsiteReply(ctx: HandlerContext): SandboxReply | undefined {
+  if (ctx.method === 'GET' && ctx.path.endsWith('/ballot-quota-left')) {
+    if (ctx.query.get('campCode') !== 'ZORI') return undefined;
+    return ok(campsiteMonth(ctx.query.get('date') ?? ''));
+  }
+  if (ctx.method === 'GET' && ctx.path.endsWith('/camp-vacancy/ballot')) {
+    if (ctx.query.get('campCode') !== 'ZORI') return undefined;
+    return campsiteVacancy(ctx);
+  }
   const account = accountOf(ctx);
   if (ctx.method === 'POST' && ctx.path.endsWith('/choices')) {
     if (ctx.json.campCode !== 'ZORI' || !account) return undefined;
@@ -99,6 +107,37 @@ export function campsiteDay(date: string): JsonMap | undefined {
   const d = Number(date.slice(8, 10));
   if (d === 20) return undefined;
   return { campDate: date, quotaLeft: d === 4 ? 0 : d === 10 ? 2 : 8 };
+}
+
+/** October 2026 only; any other month has no days. */
+function campsiteMonth(date: string): JsonMap[] {
+  if (!date.startsWith('2026-10-')) return [];
+  const out: JsonMap[] = [];
+  for (let d = 1; d <= 31; d++) {
+    const day = campsiteDay(`2026-10-${String(d).padStart(2, '0')}`);
+    if (day) out.push(day);
+  }
+  return out;
+}
+
+function shift(date: string, days: number): string {
+  const d = new Date(Date.UTC(Number(date.slice(0, 4)), Number(date.slice(5, 7)) - 1, Number(date.slice(8, 10)) + days));
+  return d.toISOString().slice(0, 10);
+}
+
+/** The stay asked (the fewest places over its nights), and the stays of the same length one to three days on. */
+function campsiteVacancy(ctx: HandlerContext): SandboxReply {
+  const checkIn = ctx.query.get('checkInDate') ?? '';
+  const checkOut = ctx.query.get('checkOutDate') ?? '';
+  if (!DATE.test(checkIn) || !DATE.test(checkOut)) return fail('invalid_date', 'Invalid date');
+  const length = nights(checkIn, checkOut);
+  const stay = (start: string): JsonMap => {
+    let least = Number.POSITIVE_INFINITY;
+    for (let k = 0; k < length; k++) least = Math.min(least, (campsiteDay(shift(start, k))?.quotaLeft as number | undefined) ?? 0);
+    return { checkInDate: start, checkOutDate: shift(start, length), quotaLeft: Number.isFinite(least) ? least : 0 };
+  };
+  const others = ctx.query.get('flexDaysFlag') === 'true' ? [1, 2, 3].map((k) => stay(shift(checkIn, k))) : [];
+  return ok({ selectedDate: stay(checkIn), otherDates: { otherDateList: others } });
 }
 
 export const campsiteBallotHandlers = [

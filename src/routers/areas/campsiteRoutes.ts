@@ -1,6 +1,7 @@
-import { noneRoute, type RouteRow } from '../routeRows';
+import { mapRoute, noneRoute, type RouteRow } from '../routeRows';
 
 /** The campsite ballot. */
 export const routes: Readonly<Record<string, RouteRow>> = {
   '/zorICampsiteHomePage': noneRoute(() => import('../../pages/Facility/HolidayCamps/ZorICampsite/Page/ZorICampsiteHomePage'), 'ZorICampsiteHomePage'),
+  '/zorICampsSelectDatePage': mapRoute(() => import('../../pages/Facility/HolidayCamps/ZorICampsite/Page/ZorICampsSelectDatePage'), 'ZorICampsSelectDatePage'),
 };
