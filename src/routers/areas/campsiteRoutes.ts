@@ -4,4 +4,5 @@ import { mapRoute, noneRoute, type RouteRow } from '../routeRows';
 export const routes: Readonly<Record<string, RouteRow>> = {
   '/zorICampsiteHomePage': noneRoute(() => import('../../pages/Facility/HolidayCamps/ZorICampsite/Page/ZorICampsiteHomePage'), 'ZorICampsiteHomePage'),
   '/zorICampsSelectDatePage': mapRoute(() => import('../../pages/Facility/HolidayCamps/ZorICampsite/Page/ZorICampsSelectDatePage'), 'ZorICampsSelectDatePage'),
+  '/zorICanpsSearchResultPage': mapRoute(() => import('../../pages/Facility/HolidayCamps/ZorICampsite/Page/ZorICanpsSearchResultPage'), 'ZorICanpsSearchResultPage'),
 };
