@@ -67,6 +67,10 @@ function saveChoice(ctx: HandlerContext, pid: number): SandboxReply {
 
 /** The campsite's answer to a request that the camp ballot shares, or nothing when it is not the campsite's. */
 export function campsiteReply(ctx: HandlerContext): SandboxReply | undefined {
+  if (ctx.method === 'GET' && ctx.path.endsWith('/camp-info/declaration')) {
+    if (ctx.query.get('campCode') !== 'ZORI') return undefined;
+    return ok(copyOf(seed.declaration));
+  }
   if (ctx.method === 'GET' && ctx.path.endsWith('/ballot-quota-left')) {
     if (ctx.query.get('campCode') !== 'ZORI') return undefined;
     return ok(campsiteMonth(ctx.query.get('date') ?? ''));

@@ -5,6 +5,7 @@ import type { CampOutcome } from '../../../../Camp/CampRepository';
 import { CampPaths } from '../../../../Camp/CampPaths';
 import { CampBallotPaths } from '../../../../Camp/CampBallot/CampBallotPaths';
 import { CampModel } from '../../../../Camp/models/CampModel';
+import { ProDeclarationItemModel } from '../../../../Programmes/ProDeclaration/models/ProDeclarationItemModel';
 import { CAMPSITE_CATEGORY, ZORI_CODE } from './CampsiteRules';
 import { readCampsite, type ZavCampsiteModel } from './ZavCampsiteModel';
 
@@ -42,9 +43,14 @@ export function readLimits(data: unknown): ChoiceLimits | undefined {
   return { maxNights: int(data.maxNights, 4), maxPeople: int(data.maxPeople, 1) };
 }
 
+export const DECLARATION_PATH = 'facility/api/v1/publ/camp-info/declaration';
+
 const maps = (data: unknown): JsonMap[] => (Array.isArray(data) ? (data as unknown[]).filter(isJsonMap) : []);
 
 export const ZorICampsiteRequest = {
+  /** No list reads as no items; anything else is a failed load. */
+  declaration: (campCode: string) =>
+    send('get', DECLARATION_PATH, (data) => (data === undefined || data === null ? [] : Array.isArray(data) ? maps(data).map((j) => ProDeclarationItemModel.fromJson(j)) : undefined), { campCode }),
   application: () => send('get', `${CampBallotPaths.application}/${ZORI_CODE}`, readApplication, { dayTentFlag: false, campCode: ZORI_CODE }),
   campOptions: () => send('get', CampPaths.campOptions, campsiteCamp),
   findParams: () => send('get', `${CampBallotPaths.application}/findParams`, readLimits),
