@@ -47,3 +47,51 @@ test('review and submit: the declaration ticks, the submitted page with its refe
   await expect.poll(async () => (await app.requests('ballot/application/ZORI')).length).toBe(loadsBefore + 1);
   expect(await app.routeNames()).toEqual(['/', HOME]);
 });
+
+test('an Edit from the review is saved without an age range and comes back to the review, which reloads', async ({ app, page }) => {
+  await atHongKongTime(page, '2026-09-05T10:00:00+08:00');
+  const home = await openFacilitiesTab(app);
+  await home.getByRole('button', { name: en.facility_label_zav_campsite }).click();
+  await page.getByTestId('NoLoginDialog').getByRole('button', { name: 'Go to login' }).click();
+  await logIn(page, 'P10000481', 'Passw0rd!');
+  await scopeOf(page, HOME).getByRole('button', { name: en.general_button_submit }).click();
+  const review = scopeOf(page, REVIEW);
+  await review.getByRole('button', { name: en.home_button_edit }).click();
+
+  const dates = scopeOf(page, '/zorICampsSelectDatePage');
+  // The stay being changed is drawn chosen and Continue is offered at once.
+  await expect(dates.getByRole('button', { name: /^2026-10-11 / })).toHaveAttribute('aria-pressed', 'true');
+  await dates.getByRole('button', { name: en.patron_label_continue }).click();
+  const results = scopeOf(page, '/zorICanpsSearchResultPage');
+  await expect(results.getByRole('button', { name: `${en.facility_label_no_of_persons} 2` })).toBeVisible();
+  await expect(results.getByTestId('selected-stay')).toHaveAttribute('aria-pressed', 'true');
+  await results.getByRole('button', { name: en.patron_label_continue }).click();
+
+  await expect(review).toBeVisible();
+  await expect.poll(async () => (await app.requests('ballot/application/choices')).map((r) => r.body)).toEqual([
+    { campCode: 'ZORI', campType: 'P', choiceSeq: 1, startDate: '2026-10-09', endDate: '2026-10-12', numOfCamper: '2', cblaId: 966010, calId: 966001, hostelType: 'N' },
+  ]);
+  await expect.poll(async () => (await app.requests('ballot/application/ZORI')).length).toBe(2);
+  expect(await app.routeNames()).toEqual(['/', HOME, REVIEW]);
+});
+
+test('a vacancy answer that arrives after the results page was left changes nothing', async ({ app, page }) => {
+  await atHongKongTime(page, '2026-09-05T10:00:00+08:00');
+  const home = await openFacilitiesTab(app);
+  await home.getByRole('button', { name: en.facility_label_zav_campsite }).click();
+  await page.getByTestId('NoLoginDialog').getByRole('button', { name: 'Go to login' }).click();
+  await logIn(page, 'P10000480', 'Passw0rd!');
+  await scopeOf(page, HOME).getByRole('button', { name: en.patron_label_select }).click();
+  const dates = scopeOf(page, '/zorICampsSelectDatePage');
+  await dates.getByRole('button', { name: /^2026-10-12 / }).click();
+  await dates.getByRole('button', { name: /^2026-10-13 / }).click();
+  await app.scenario({ path: 'facility-catalog/api/v1/publ/camp-vacancy/ballot', delayMs: 1500, times: 1 });
+  await dates.getByRole('button', { name: en.patron_label_continue }).click();
+  const results = scopeOf(page, '/zorICanpsSearchResultPage');
+  await expect(results.getByTestId('selected-stay')).toHaveText('-');
+  await results.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(dates).toBeVisible();
+  await app.allAnswered('camp-vacancy/ballot');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect(await app.routeNames()).toEqual(['/', HOME, '/zorICampsSelectDatePage']);
+});
