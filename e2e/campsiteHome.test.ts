@@ -81,3 +81,21 @@ test.describe('the campsite ballot home page', () => {
     expect((await app.requests('application/966020/cancel')).map((r) => r.method)).toEqual(['POST']);
   });
 });
+
+test('an application answer without its period is a failed load: Select stays disabled until a reload succeeds', async ({ app, page }) => {
+  await atHongKongTime(page, '2026-09-05T10:00:00+08:00');
+  const home = await openFacilitiesTab(app);
+  await app.scenario({ path: APPLICATION, code: '0', message: 'success', times: 1 });
+  await home.getByRole('button', { name: en.facility_label_zav_campsite }).click();
+  await page.getByTestId('NoLoginDialog').getByRole('button', { name: 'Go to login' }).click();
+  await logIn(page, 'P10000480', 'Passw0rd!');
+  const failure = page.getByRole('alertdialog');
+  await expect(failure).toContainText(en.general_label_fail_tip);
+  await failure.getByRole('button', { name: 'Close' }).click();
+  const campsite = page.locator(`[data-route="${HOME}"]:not([hidden]) [data-route="${HOME}"]`);
+  await expect(campsite.getByRole('alert')).toBeVisible();
+  await expect(campsite.getByRole('button', { name: en.patron_label_select })).toBeDisabled();
+  await campsite.getByRole('button', { name: en.general_message_no_data_click }).click();
+  await expect(campsite.getByRole('button', { name: en.patron_label_select })).toBeEnabled();
+  await expect(campsite.getByRole('alert')).toHaveCount(0);
+});
