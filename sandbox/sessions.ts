@@ -1,4 +1,5 @@
 import patrons from './fixtures/patrons.json';
+import campsite from './fixtures/campsiteBallot.json';
 import monthlyTickets from './fixtures/monthlyTickets.json';
 import monthlyTicketDetails from './fixtures/monthlyTicketDetails.json';
 import smartCard from './fixtures/smartCard.json';
@@ -91,6 +92,7 @@ export const sessions = defineState<Sessions>('sessions', () => ({
     ...copyOf(monthlyTickets.accounts),
     ...copyOf(monthlyTicketDetails.accounts),
     ...copyOf(smartCard.accounts),
+    ...copyOf(campsite.accounts),
   ] as Account[],
   tokens: new Map(),
   tokensIssued: 0,

@@ -1,10 +1,14 @@
 import type { JsonMap } from '../../src/commonModels/JsonReader';
 import seed from '../fixtures/campBallot.json';
 import { fail, ok } from '../respond';
-import { route, type HandlerContext } from '../route';
+import { route, type Handler, type HandlerContext } from '../route';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { campState, isFreeUse, todayParts, ymd } from './campData';
+import { campsiteReply } from './campsiteBallot';
+
+/** The campsite's choice, delete, cancel and submission share these paths. */
+const campsiteOr = (handler: Handler): Handler => (ctx) => campsiteReply(ctx) ?? handler(ctx);
 
 /** A choice as the service keeps it. */
 type StoredChoice = JsonMap & { id: number; campType: string; choiceSeq: number; campCode: string; choiceStatus: string };
@@ -200,7 +204,7 @@ export const campBallotHandlers = [
       return ok(app ? applicationJson(app, kind === 'water') : null);
     }),
   ),
-  route('post', `${APP}/choices`, withAccount((ctx, account) => saveChoice(ctx, account.pid))),
+  route('post', `${APP}/choices`, campsiteOr(withAccount((ctx, account) => saveChoice(ctx, account.pid)))),
   route(
     'post',
     `${APP}/check-choice`,
@@ -227,45 +231,47 @@ export const campBallotHandlers = [
   route(
     'delete',
     `${APP}/:id/choices/:choiceId`,
-    withAccount((ctx, account) => {
+    campsiteOr(withAccount((ctx, account) => {
       const app = applicationById(account.pid, ctx.params.id);
       if (!app) return fail('application_not_found', 'The application was not found.');
       const before = app.choices.length;
       app.choices = app.choices.filter((c) => String(c.id) !== ctx.params.choiceId);
       if (app.choices.length === before) return fail('choice_not_found', 'The choice was not found.');
       return ok(null);
-    }),
+    })),
   ),
   route(
     'post',
     `${APP}/:id/cancel`,
-    withAccount((ctx, account) => {
+    campsiteOr(withAccount((ctx, account) => {
       const mine = applicationsOf(account.pid);
       const kind = mine.holiday && String(mine.holiday.id) === ctx.params.id ? 'holiday' : mine.water && String(mine.water.id) === ctx.params.id ? 'water' : undefined;
       if (!kind) return fail('application_not_found', 'The application was not found.');
       mine[kind] = null;
       return ok(null);
-    }),
+    })),
   ),
   route(
     'post',
     `${APP}/:id/submission`,
-    withAccount((ctx, account) => {
+    campsiteOr(withAccount((ctx, account) => {
       const app = applicationById(account.pid, ctx.params.id);
       if (!app) return fail('application_not_found', 'The application was not found.');
       if (!app.choices.some((c) => c.choiceStatus === 'NEW')) return fail('nothing_to_submit', 'There is no new choice to submit.');
       app.status = 'SUBMIT';
       for (const c of app.choices) c.choiceStatus = 'SUBMIT';
       return ok(null);
-    }),
+    })),
   ),
   route('put', `${APP}/:id/sequence`, withAccount((ctx, account) => resequence(ctx, account.pid))),
   route('put', `${APP}/:id/day-tent-camp/sequence`, withAccount((ctx, account) => resequence(ctx, account.pid))),
   route('get', 'param/api/v1/publ/sysparams/CMP_BL_CHOICE_RES_LIMIT/value', () => ok(campBallotState().choiceLimit)),
-  route('get', 'facility-catalog/api/v1/publ/camp-vacancy/ballot-quota-left', (ctx) =>
-    ok(ballotMonth(ctx.query.get('date') ?? '', ctx.query.get('campCode') ?? '', ctx.query.get('campType') ?? '')),
+  route(
+    'get',
+    'facility-catalog/api/v1/publ/camp-vacancy/ballot-quota-left',
+    campsiteOr((ctx) => ok(ballotMonth(ctx.query.get('date') ?? '', ctx.query.get('campCode') ?? '', ctx.query.get('campType') ?? ''))),
   ),
-  route('get', 'facility-catalog/api/v1/publ/camp-vacancy/ballot', vacancy),
+  route('get', 'facility-catalog/api/v1/publ/camp-vacancy/ballot', campsiteOr(vacancy)),
   route('get', 'cms/api/v1/publ/contents/cond-of-use/holiday-camp', () => {
     const fields = campBallotState().conditions['holiday-camp'];
     return ok(fields ? { code: 'cond-of-use/holiday-camp', fields } : null);

@@ -1,4 +1,5 @@
 import { fail, ok } from '../respond';
+import { campsiteReply } from './campsiteBallot';
 import { answerQueue, facilityQueueState } from '../facilityQueueState';
 import { route } from '../route';
 import { sandboxClock } from '../clock';
@@ -224,6 +225,8 @@ export const campBookingHandlers = [
   ),
   // A booking names its camp; the ballot results' pay page asks without one and gets the ballot camps' declaration.
   route('get', 'facility/api/v1/publ/camp-info/declaration', (ctx) => {
+    const campsite = campsiteReply(ctx);
+    if (campsite) return campsite;
     const campCode = ctx.query.get('campCode');
     return ok(campCode === null ? ballotCampDeclarations('') : campBookingState().declarations);
   }),

@@ -59,6 +59,7 @@ import { campCatalogHandlers } from './campCatalog';
 import { campFacilityHandlers } from './campFacility';
 import { campBookingHandlers } from './campBooking';
 import { campBallotHandlers } from './campBallot';
+import { campsiteBallotHandlers } from './campsiteBallot';
 import { programmeAppealFormHandlers, programmeRefundFormHandlers, surveyFormHandlers } from './programmeMessageForms';
 import { programmeMyApplicationsHandlers } from './programmeMyApplications';
 import { applicationsWaterSportHandlers } from './applicationsWaterSport';
@@ -103,6 +104,7 @@ export const handlers: HttpHandler[] = [
   // Before the programme detail pattern "balloting/application/:id", which would take "bl-appl".
   ...ballotResultsHandlers,
   // Before the parameters and the conditions: the ballot's choice limit and holiday-camp conditions are its own.
+  ...campsiteBallotHandlers,
   ...campBallotHandlers,
   // Before the parameters: the sailing-hour code lists are its own.
   ...patronSailHourHandlers,

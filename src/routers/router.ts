@@ -23,6 +23,7 @@ const areaTables: readonly (() => Promise<{ routes: Readonly<Record<string, Rout
   () => import('./areas/monthlyTicketDetailsRoutes'),
   () => import('./areas/campRoutes'),
   () => import('./areas/campBallotRoutes'),
+  () => import('./areas/campsiteRoutes'),
   () => import('./areas/programmeRoutes'),
   () => import('./areas/programmeAllottedRoutes'),
   () => import('./areas/programmeBallotRoutes'),

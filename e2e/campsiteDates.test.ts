@@ -1,0 +1,100 @@
+import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
+import { expect, test } from './fixtures';
+import { atHongKongTime, lastNavigation, openFacilitiesTab } from './facilitySteps';
+import { logIn } from './loginSteps';
+import { pickWheelRow } from './programmeSteps';
+
+const HOME = '/zorICampsiteHomePage';
+const DATES = '/zorICampsSelectDatePage';
+const RESULTS = '/zorICanpsSearchResultPage';
+const scopeOf = (page: import('@playwright/test').Page, name: string) => page.locator(`[data-route="${name}"]:not([hidden]) [data-route="${name}"]`);
+
+test('a first choice: the day quotas of the period, the stay limit, a full night refused, and Continue with the stay', async ({ app, page }) => {
+  await atHongKongTime(page, '2026-09-05T10:00:00+08:00');
+  const home = await openFacilitiesTab(app);
+  await home.getByRole('button', { name: en.facility_label_zav_campsite }).click();
+  await page.getByTestId('NoLoginDialog').getByRole('button', { name: 'Go to login' }).click();
+  await logIn(page, 'P10000480', 'Passw0rd!');
+  const campsite = scopeOf(page, HOME);
+  await campsite.getByRole('button', { name: en.patron_label_select }).click();
+
+  const dates = scopeOf(page, DATES);
+  await expect(dates.getByRole('heading', { name: 'Oct 2026' })).toBeVisible();
+  await expect(dates.getByTestId('balloting-period')).toHaveText('1 Oct 2026 - 31 Oct 2026');
+  const quota = (await app.requests('camp-vacancy/ballot-quota-left'))[0]!;
+  expect(Object.entries(quota.query)).toEqual([['campCode', 'ZORI'], ['campType', 'P'], ['date', '2026-10-01'], ['calId', '966001']]);
+  expect(await app.requests('application/findParams')).toHaveLength(1);
+
+  const dayButton = (d: string) => dates.getByRole('button', { name: new RegExp(`^2026-10-${d} `) });
+  await expect(dayButton('04')).toHaveAttribute('aria-disabled', 'true');
+  await expect(dayButton('20')).toHaveAttribute('aria-disabled', 'true');
+  const goOn = dates.getByRole('button', { name: en.patron_label_continue });
+  await expect(goOn).toBeDisabled();
+
+  await dayButton('12').click();
+  await dayButton('15').click();
+  await expect(page.getByText('Choose up to 3 days')).toBeVisible();
+  await expect(goOn).toBeDisabled();
+  // Back to nothing chosen, then a stay across the full 4th.
+  await dayButton('12').click();
+  await dayButton('03').click();
+  await dayButton('05').click();
+  await expect(page.getByText('Sessions fully booked on 4 Oct')).toBeVisible();
+  await expect(goOn).toBeDisabled();
+  await dayButton('03').click();
+  await dayButton('12').click();
+  await dayButton('14').click();
+  await expect(dayButton('13')).toHaveAttribute('aria-pressed', 'true');
+  await goOn.click();
+  await expect.poll(() => lastNavigation(app)).toMatchObject({
+    name: '/zorICanpsSearchResultPage',
+    arguments: { personCount: 0, isFlexibleDate: true, isCampHome: true, maxPeople: 6, campType: { type: 'P' }, selectDayMap: { checkInDate: '2026-10-12', checkOutDate: '2026-10-14' } },
+  });
+
+  // The vacancy of the stay and of the stays one to three days on.
+  const results = scopeOf(page, RESULTS);
+  await expect(results.getByTestId('selected-stay')).toContainText('12 Oct 2026(Mon) - 14 Oct 2026(Wed)');
+  const vacancy = (await app.requests('camp-vacancy/ballot')).find((r) => r.path.endsWith('/ballot'))!;
+  expect(Object.entries(vacancy.query)).toEqual([
+    ['campCode', 'ZORI'], ['campType', 'P'], ['calId', '966001'], ['checkInDate', '2026-10-12'], ['checkOutDate', '2026-10-14'], ['flexDaysFlag', 'true'],
+  ]);
+  await expect(results.getByTestId('selected-stay')).toHaveAttribute('aria-pressed', 'true');
+  const resultsGoOn = results.getByRole('button', { name: en.patron_label_continue });
+  await resultsGoOn.click();
+  await expect(page.getByText('Total No. of Campers cannot be empty!')).toBeVisible();
+  expect(await app.requests('AGE_LOW')).toHaveLength(0);
+
+  await results.getByRole('button', { name: `${en.facility_label_no_of_persons} 0` }).click();
+  await pickWheelRow(page, '2');
+  await expect(results.getByRole('button', { name: `${en.facility_label_no_of_persons} 2` })).toBeVisible();
+  await resultsGoOn.click();
+  await expect(campsite).toBeVisible();
+  expect((await app.requests('AGE_LOW'))[0]!.query).toEqual({ groupCode: 'ZORI' });
+  const saves = await app.requests('ballot/application/choices');
+  expect(saves.map((r) => r.body)).toEqual([
+    { campCode: 'ZORI', campType: 'P', choiceSeq: 1, startDate: '2026-10-12', endDate: '2026-10-14', numOfCamper: '2', calId: 966001, hostelType: 'N' },
+  ]);
+  await expect(campsite.getByTestId('choice')).toContainText('12 Oct 2026(Mon) - 14 Oct 2026(Wed)');
+  await expect(campsite.getByTestId('choice')).toContainText(`2${en.programme_label_persons}`);
+  expect(await app.routeNames()).toEqual(['/', HOME]);
+});
+
+test('a camper under the lowest age is stopped by the age dialog and nothing is saved', async ({ app, page }) => {
+  await atHongKongTime(page, '2026-09-05T10:00:00+08:00');
+  const home = await openFacilitiesTab(app);
+  await home.getByRole('button', { name: en.facility_label_zav_campsite }).click();
+  await page.getByTestId('NoLoginDialog').getByRole('button', { name: 'Go to login' }).click();
+  await logIn(page, 'P10000484', 'Passw0rd!');
+  await scopeOf(page, HOME).getByRole('button', { name: en.patron_label_select }).click();
+  const dates = scopeOf(page, DATES);
+  await dates.getByRole('button', { name: /^2026-10-12 / }).click();
+  await dates.getByRole('button', { name: /^2026-10-13 / }).click();
+  await dates.getByRole('button', { name: en.patron_label_continue }).click();
+  const results = scopeOf(page, RESULTS);
+  await results.getByRole('button', { name: `${en.facility_label_no_of_persons} 0` }).click();
+  await pickWheelRow(page, '1');
+  await results.getByRole('button', { name: en.patron_label_continue }).click();
+  await expect(page.getByText(en.facility_message_age_requirement_does_not_meet)).toBeVisible();
+  expect(await app.requests('ballot/application/choices')).toHaveLength(0);
+  await expect(results).toBeVisible();
+});
