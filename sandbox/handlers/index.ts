@@ -57,6 +57,7 @@ import { campBallotHandlers } from './campBallot';
 import { programmeAppealFormHandlers, programmeRefundFormHandlers, surveyFormHandlers } from './programmeMessageForms';
 import { programmeMyApplicationsHandlers } from './programmeMyApplications';
 import { applicationsWaterSportHandlers } from './applicationsWaterSport';
+import { waterSportsCatalogHandlers } from './waterSportsCatalog';
 import { patronRegisterHandlers } from './patronRegister';
 import { patronRegisterMailHandlers } from './patronRegisterMail';
 import { patronRegisterVettingHandlers } from './patronRegisterVetting';
@@ -104,6 +105,8 @@ export const handlers: HttpHandler[] = [
   ...programmeProofHandlers,
   // Before the parameters: the lowest camp age is kept by camp.
   ...campBookingHandlers,
+  // Before the parameters' enums by name, and the catalogue's package by id of the applications.
+  ...waterSportsCatalogHandlers,
   ...paramHandlers,
   ...paramVenueHandlers,
   ...cmsHandlers,

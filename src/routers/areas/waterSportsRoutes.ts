@@ -1,0 +1,8 @@
+import { mapRoute, noneRoute, type RouteRow } from '../routeRows';
+
+/** The water-sports course packages: search, results and filter. */
+export const routes: Readonly<Record<string, RouteRow>> = {
+  '/proWaterSportsSearchPage': noneRoute(() => import('../../pages/Programmes/WaterSports/ProWaterSportsSearch'), 'ProWaterSportsSearchPage'),
+  '/proWaterSportsSearchResultPage': mapRoute(() => import('../../pages/Programmes/WaterSports/ProWaterSportsSearchResult'), 'ProWaterSportsSearchResultPage'),
+  '/proWaterSportsFilterPage': mapRoute(() => import('../../pages/Programmes/WaterSports/ProWaterSportsFilter'), 'ProWaterSportsFilterPage'),
+};
