@@ -1,3 +1,4 @@
+// The course details and entry requirement use the nearest icons the app ships.
 // One course package before applying: course details, entry requirement, notes, the charges link and Apply.
 import { useState } from 'react';
 import { CommonMethod } from '../../../common/CommonMethod';
@@ -122,7 +123,7 @@ export function ProWaterSportsDetailsPage({ arguments: raw }: { arguments?: Page
             <h2 className={styles.heading}>{model.name}</h2>
             <section className={styles.box} data-testid="course-details">
               <div className={styles.boxTitle}>
-                <SvgIcon src="images/pro_water_detail.svg" width={20} height={20} />
+                <SvgIcon src="images/pro_details_date.svg" width={20} height={20} />
                 {S.programme_label_course_details}
               </div>
               <Row label={S.programme_label_course_type.trim()} value={model.courseTypeName ?? ''} testId="course-type" />
@@ -139,7 +140,7 @@ export function ProWaterSportsDetailsPage({ arguments: raw }: { arguments?: Page
             {hasRequirement ? (
               <section className={styles.box} data-testid="requirement">
                 <div className={styles.boxTitle}>
-                  <SvgIcon src="images/pro_water_prerequisite.svg" width={20} height={20} />
+                  <SvgIcon src="images/pro_details_quota.svg" width={20} height={20} />
                   {S.programme_label_prerequisite}
                 </div>
                 {model.qualDescription !== undefined ? <p>{model.qualDescription}</p> : null}

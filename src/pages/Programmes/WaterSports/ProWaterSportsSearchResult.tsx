@@ -194,7 +194,7 @@ export function ProWaterSportsSearchResultPage({ arguments: raw }: { arguments?:
                 <button key={`${String(model.id)}-${String(index)}`} type="button" className={styles.card} data-testid="package-card" onClick={() => openDetails(model)}>
                   <div className={styles.cardName}>{model.name}</div>
                   <div className={styles.cardRow}>
-                    <SvgIcon src="images/pro_water_type.svg" width={16} height={16} />
+                    <SvgIcon src="images/pro_water_more.svg" width={16} height={16} />
                     <span>{model.courseTypeName ?? ''}</span>
                     <SvgIcon src="images/pro_details_time.svg" width={16} height={16} />
                     <span data-testid="card-duration">{durationText(model.duration)}</span>
