@@ -35,7 +35,9 @@ test.describe('the quick searches of the Programmes tab', () => {
   test('water sports and the sports list open their own pages', async ({ app, page }) => {
     await openProgrammesTab(app);
     await page.getByRole('button', { name: 'Water sports package programmes' }).click();
-    await expect.poll(async () => (await app.navigationRequests()).map((r) => r.name)).toContain('/proWaterSportsSearchPage');
+    await expect(route(page, '/proWaterSportsSearchPage')).toBeVisible();
+    await route(page, '/proWaterSportsSearchPage').getByRole('button', { name: 'Back' }).click();
+    await expect(route(page, '/proWaterSportsSearchPage')).toHaveCount(0);
     await page.getByRole('button', { name: 'Browse by sports list' }).click();
     await expect(route(page, '/sportsGroupListPage')).toBeVisible();
     await route(page, '/sportsGroupListPage').getByRole('button', { name: 'Close' }).click();

@@ -91,14 +91,6 @@ export const applicationsWaterSportHandlers = [
   route('get', `${WSPP}download/qual/:fileId`, withAccount(() => ({ bytes: QUALIFICATION_PNG, contentType: 'image/png' }))),
   route(
     'get',
-    'programme-catalog/api/v1/publ/wspp/:id',
-    (ctx) => {
-      const model = waterSportApplications().packages[ctx.params.id ?? ''];
-      return model ? ok(model) : fail('package_not_found', 'The course package is not found.');
-    },
-  ),
-  route(
-    'get',
     'patron/api/v1/publ/ind-patrons/friend-checking',
     withAccount((ctx, account) => {
       const wanted = ctx.query.get('friendPatronIdOrAlias') ?? '';

@@ -63,6 +63,7 @@ import { campsiteBallotHandlers } from './campsiteBallot';
 import { programmeAppealFormHandlers, programmeRefundFormHandlers, surveyFormHandlers } from './programmeMessageForms';
 import { programmeMyApplicationsHandlers } from './programmeMyApplications';
 import { applicationsWaterSportHandlers } from './applicationsWaterSport';
+import { waterSportsCatalogHandlers } from './waterSportsCatalog';
 import { patronRegisterHandlers } from './patronRegister';
 import { patronRegisterMailHandlers } from './patronRegisterMail';
 import { patronRegisterVettingHandlers } from './patronRegisterVetting';
@@ -130,6 +131,8 @@ export const handlers: HttpHandler[] = [
   ...orgRegisterHandlers,
   // Before the parameters' code-list pattern "enums/:name".
   ...paramOrgProfileHandlers,
+  // Before the parameters' enums by name, and the catalogue's package by id of the applications.
+  ...waterSportsCatalogHandlers,
   ...paramHandlers,
   ...paramVenueHandlers,
   ...cmsHandlers,

@@ -27,6 +27,7 @@ const areaTables: readonly (() => Promise<{ routes: Readonly<Record<string, Rout
   () => import('./areas/programmeRoutes'),
   () => import('./areas/programmeAllottedRoutes'),
   () => import('./areas/programmeBallotRoutes'),
+  () => import('./areas/waterSportsRoutes'),
   () => import('./areas/personalCentreRoutes'),
   () => import('./areas/myRecordRoutes'),
   () => import('./areas/myOrgRecordRoutes'),
