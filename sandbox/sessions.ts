@@ -1,5 +1,6 @@
 import patrons from './fixtures/patrons.json';
 import monthlyTickets from './fixtures/monthlyTickets.json';
+import campAddOns from './fixtures/campAddOns.json';
 import type { JsonMap } from '../src/commonModels/JsonReader';
 import { fail, type SandboxReply } from './respond';
 import type { Handler, HandlerContext } from './route';
@@ -84,7 +85,7 @@ export interface Sessions {
 }
 
 export const sessions = defineState<Sessions>('sessions', () => ({
-  accounts: [...copyOf(patrons.accounts), ...copyOf(monthlyTickets.accounts)] as Account[],
+  accounts: [...copyOf(patrons.accounts), ...copyOf(monthlyTickets.accounts), ...copyOf(campAddOns.accounts)] as Account[],
   tokens: new Map(),
   tokensIssued: 0,
   loginQueue: { waitPolls: 0, ahead: 0, total: 1 },

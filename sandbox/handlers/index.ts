@@ -9,6 +9,7 @@ import { applicantRefundHandlers } from './applicantRefunds';
 import { programmePenaltyHandlers } from './programmePenalties';
 import { facilityOutstandingHandlers } from './facilityOutstanding';
 import { campBookedDetailsHandlers } from './campBookedDetails';
+import { campAddOnHandlers } from './campAddOns';
 import { campTopUpHandlers } from './campTopUp';
 import { programmeNeedActionHandlers } from './programmeNeedAction';
 import { programmeProofHandlers } from './programmeProof';
@@ -123,6 +124,7 @@ export const handlers: HttpHandler[] = [
   // Before the booking pattern "camp-book/:id", which would take "top-up".
   ...campTopUpHandlers,
   ...campBookedDetailsHandlers,
+  ...campAddOnHandlers,
   ...facilityHandlers,
   ...facilityBookingHandlers,
   ...programmeHandlers,

@@ -409,6 +409,7 @@ export interface RouteArguments extends PreConsentRouteArguments {
   '/facilityCancelSelectTimePage': undefined;
   '/facilityCancelSuccessPage': { modelList?: import('../pages/Facility/models/FacilityInfoModel').FacilityInfoModel[] };
   '/cancelMonthlyTicket': { callBack?: (answer: { secretAnswer: string; secretQuestion: string }) => void };
+  '/priorityOfActivities': { bookId?: string | number };
   '/campCancelDetailsPage': {
     model?: unknown;
     isHistory?: boolean;
@@ -873,6 +874,7 @@ export const routeArguments = {
     }),
   '/cancelMonthlyTicket': (args: unknown) =>
     readArguments(args, { callBack: argument.callback<(answer: { secretAnswer: string; secretQuestion: string }) => void>() }),
+  '/priorityOfActivities': (args: unknown) => readArguments(args, { bookId: argument.text }),
   '/campCancelDetailsPage': (args: unknown) =>
     readArguments(args, {
       model: bookedCampEntryOf,

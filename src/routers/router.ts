@@ -21,6 +21,7 @@ const areaTables: readonly (() => Promise<{ routes: Readonly<Record<string, Rout
   () => import('./areas/monthlyTicketRoutes'),
   () => import('./areas/campRoutes'),
   () => import('./areas/campBallotRoutes'),
+  () => import('./areas/campAddOnRoutes'),
   () => import('./areas/programmeRoutes'),
   () => import('./areas/programmeAllottedRoutes'),
   () => import('./areas/programmeBallotRoutes'),

@@ -1,0 +1,9 @@
+import { mapRoute, type RouteRow } from '../routeRows';
+
+/** A booked camp's add-on services: activity priorities per day, horse riding and water-sports preferences. */
+export const routes: Readonly<Record<string, RouteRow>> = {
+  '/priorityOfActivities': mapRoute(
+    () => import('../../pages/Facility/HolidayCamps/HolidayCampAddOnService/PriorityOfActivities'),
+    'PriorityOfActivities',
+  ),
+};
