@@ -131,7 +131,7 @@ test.describe('the activity priorities of a booked camp', () => {
     await page.screenshot({ path: '/tmp/priorities-day1.png', fullPage: true });
   });
 
-  test('a one-day camp has no tabs and no nights; a refused save shows the service message', async ({ app, page }) => {
+  test('a one-day camp has no tabs and no nights, lists its notes, and shows the service message of a refused save', async ({ app, page }) => {
     await openPriorities(app, '10 Aug 2027(Tue)');
     const root = page.locator(PAGE);
     await expect(root.getByTestId('camp-dates')).toHaveText('10 Aug - 10 Aug 2027');
@@ -140,6 +140,25 @@ test.describe('the activity priorities of a booked camp', () => {
     await expect.poll(async () => (await app.requests(OPTIONS)).length).toBe(1);
     expect((await app.requests(OPTIONS)).map((r) => r.query)).toEqual([{ campCode: 'DUVU', campType: 'D', campDate: '2027-08-10' }]);
     await expect(root.getByRole('switch')).toHaveCount(0);
+
+    // The camp's notes by place; the bus and venue map is not published.
+    await expect.poll(async () => (await app.requests('/DUVU')).map((r) => r.path)).toEqual([
+      'cms/api/v1/publ/contents/notes-to-campers/DUVU',
+      'cms/api/v1/publ/contents/bus-serv-venue-map/DUVU',
+      'cms/api/v1/publ/contents/catering-services/DUVU',
+    ]);
+    const notes = root.getByTestId('more-information');
+    await expect(notes.getByRole('button')).toHaveText(['Notes to campers', 'Catering services']);
+    await notes.getByRole('button', { name: 'Notes to campers' }).click();
+    await expect.poll(() => page.evaluate(() => [...window.__host!.launchedUrls])).toEqual(['https://www.vantel.kvrd.invalid/camps/notes-to-campers.html']);
+    await notes.getByRole('button', { name: 'Catering services' }).click();
+    const catering = page.getByRole('dialog', { name: 'Catering service' });
+    // Shown as plain text: the markup stays as typed.
+    await expect(catering).toContainText('Meals are served at the dining hall.');
+    await expect(catering).toContainText('<b>Order three days ahead.</b>');
+    await catering.getByRole('button', { name: 'Close' }).click();
+    await expect(catering).toHaveCount(0);
+    await expect(root.getByText(/^Notes:/)).toBeVisible();
 
     await app.scenario({ path: PRIORITY, method: 'POST', code: 'priority_closed', message: 'The submission period has ended.', times: 1 });
     await root.getByRole('button', { name: 'Update' }).click();

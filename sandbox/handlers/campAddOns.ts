@@ -132,3 +132,22 @@ export const campAddOnHandlers = [
     }),
   ),
 ];
+
+/** The camp's published notes: a link to the notes to campers and the catering services; no bus and venue map. */
+const NOTES: Record<string, Record<string, { modelCode: string; contCode: string; fields: JsonMap }>> = {
+  DUVU: {
+    'notes-to-campers': { modelCode: 'notes-to-campers', contCode: 'AO65-NTC', fields: { title: 'Notes to campers', action: 'https://www.vantel.kvrd.invalid/camps/notes-to-campers.html' } },
+    'catering-services': {
+      modelCode: 'catering-services',
+      contCode: 'AO65-CAT',
+      fields: { title: 'Catering services', content: 'Meals are served at the dining hall.\n<b>Order three days ahead.</b>' },
+    },
+  },
+};
+
+export const campAddOnNoteHandlers = ['notes-to-campers', 'bus-serv-venue-map', 'catering-services'].map((key) =>
+  route('get', `cms/api/v1/publ/contents/${key}/:campCode`, (ctx) => {
+    const note = NOTES[ctx.params.campCode ?? '']?.[key];
+    return ok(note ? { ...note, contName: note.fields.title, locale: languageOf(ctx), publishTime: '2027-05-01 09:00:00' } : null);
+  }),
+);

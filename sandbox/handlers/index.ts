@@ -9,7 +9,7 @@ import { applicantRefundHandlers } from './applicantRefunds';
 import { programmePenaltyHandlers } from './programmePenalties';
 import { facilityOutstandingHandlers } from './facilityOutstanding';
 import { campBookedDetailsHandlers } from './campBookedDetails';
-import { campAddOnHandlers } from './campAddOns';
+import { campAddOnHandlers, campAddOnNoteHandlers } from './campAddOns';
 import { campTopUpHandlers } from './campTopUp';
 import { programmeNeedActionHandlers } from './programmeNeedAction';
 import { programmeProofHandlers } from './programmeProof';
@@ -125,6 +125,7 @@ export const handlers: HttpHandler[] = [
   ...campTopUpHandlers,
   ...campBookedDetailsHandlers,
   ...campAddOnHandlers,
+  ...campAddOnNoteHandlers,
   ...facilityHandlers,
   ...facilityBookingHandlers,
   ...programmeHandlers,

@@ -4,6 +4,8 @@ import { DioManager, type RequestOptions, type RequestOutcome, type Verb } from 
 import { AddOnPaths } from './AddOnPaths';
 import { CampActivityPriorityModel } from './Models/CampActivityPriorityModel';
 import { CampActivitySelectModel } from './Models/CampActivitySelectModel';
+import { CampMoreFileModel, noteIndexOf } from './Models/CampMoreFileModel';
+import { referenceSegment } from '../../../../network/PathSegment';
 import { HorseSessionModel } from './Models/HorseRideModels';
 
 function send<T>(verb: Verb, path: string, decode: (body: JsonMap) => T | undefined, options: RequestOptions = {}): Promise<RequestOutcome<T>> {
@@ -30,6 +32,15 @@ export const AddOnRepository = {
   /** Every day's priorities and riding requests at once. */
   savePriority(days: JsonMap[]): Promise<RequestOutcome<true>> {
     return send('post', AddOnPaths.savePriority, () => true as const, { body: JSON.stringify(days) });
+  },
+
+  /** One content note of the camp; none when the service holds none. */
+  note(key: string, campCode: string): Promise<RequestOutcome<CampMoreFileModel | null>> {
+    return send('get', `cms/api/v1/publ/contents/${key}/${referenceSegment(campCode)}`, (body) => {
+      if (body.data === undefined || body.data === null) return null;
+      if (!isJsonMap(body.data)) return undefined;
+      return CampMoreFileModel.fromJson({ ...body.data, index: noteIndexOf(body.data.modelCode) });
+    });
   },
 
   /** The riding sessions of one camp day. */

@@ -13,6 +13,7 @@ import type { MapPageProps } from '../../../../routers/routeRows';
 import { CampRepository } from '../../../Camp/CampRepository';
 import { AddOnRepository } from './AddOnRepository';
 import type { CampActivityPriorityModel } from './Models/CampActivityPriorityModel';
+import { NOTE_KEYS, type CampMoreFileModel } from './Models/CampMoreFileModel';
 import { dayCount, dayDate, joinLower, nightsText, saveBody } from './PriorityRules';
 import { PriorityActivityPage } from './View/PriorityActivityPage';
 import styles from './AddOn.module.css';
@@ -39,12 +40,26 @@ export function PriorityOfActivities({ arguments: raw }: MapPageProps) {
     setVisited((v) => (v.has(i) ? v : new Set([...v, i])));
   };
   const [, redraw] = useState(0);
+  const [moreFileList, setMoreFileList] = useState<readonly CampMoreFileModel[]>([]);
+
+  const requestNotes = (campCode: string) => {
+    if (campCode === 'ROVIZ') return;
+    for (const key of NOTE_KEYS) {
+      void run(AddOnRepository.note(key, campCode), {
+        overlay: false,
+        onSuccess: (note) => {
+          if (note) setMoreFileList((list) => [...list, note]);
+        },
+      });
+    }
+  };
 
   const load = () => {
     setFailed(false);
     void run(AddOnRepository.priority(bookId), {
       onSuccess: (model) => {
         setPriorityModel(model);
+        requestNotes(model.campCode ?? '');
         return run(CampRepository.campOptions(), {
           onSuccess: (camps) => {
             const names: Record<string, string> = {};
@@ -134,7 +149,7 @@ export function PriorityOfActivities({ arguments: raw }: MapPageProps) {
           Array.from({ length: Math.max(count, 1) }, (_, i) => (
             // Every day page stays mounted, so a day's edits survive switching tabs.
             <div key={i} role={count > 1 ? 'tabpanel' : undefined} aria-label={count > 1 ? tabLabel(i) : undefined} hidden={i !== current}>
-              {visited.has(i) && <PriorityActivityPage priorityModel={model} dayIndex={i} updateCallBack={update} />}
+              {visited.has(i) && <PriorityActivityPage priorityModel={model} dayIndex={i} updateCallBack={update} moreFileList={moreFileList} />}
             </div>
           ))}
       </div>

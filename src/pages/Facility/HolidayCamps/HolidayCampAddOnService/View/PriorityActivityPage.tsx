@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { CommonMethod } from '../../../../../common/CommonMethod';
 import { CommonView } from '../../../../../common/CommonView';
 import { DateUtils, NO_DATE } from '../../../../../common/DateUtils';
 import { GeneralButton } from '../../../../../commonWidget/GeneralButton';
@@ -19,12 +18,15 @@ import type { CampActivitySelectModel } from '../Models/CampActivitySelectModel'
 import { HorseRideDataModel } from '../Models/HorseRideModels';
 import { campDateOf, optionsQuery } from '../PriorityRules';
 import { AddPriorityDialog } from './AddPriorityDialog';
+import { NoteView, PdfNoteView } from './CampNotes';
+import type { CampMoreFileModel } from '../Models/CampMoreFileModel';
 import styles from '../AddOn.module.css';
 
 export interface PriorityActivityPageProps {
   priorityModel: CampActivityPriorityModel;
   dayIndex: number;
   updateCallBack?: () => Promise<void>;
+  moreFileList: readonly CampMoreFileModel[];
 }
 
 interface Candidate {
@@ -42,7 +44,7 @@ function TimeslotField({ text, onTap }: { text: string; onTap?: () => void }) {
 }
 
 /** One camp day's ranked activities with their timeslots, and its horse riding, edited in the shared record. */
-export function PriorityActivityPage({ priorityModel: model, dayIndex, updateCallBack }: PriorityActivityPageProps) {
+export function PriorityActivityPage({ priorityModel: model, dayIndex, updateCallBack, moreFileList }: PriorityActivityPageProps) {
   const run = usePageRequest();
   const [, redraw] = useState(0);
   const rebuild = () => redraw((n) => n + 1);
@@ -286,11 +288,8 @@ export function PriorityActivityPage({ priorityModel: model, dayIndex, updateCal
         />
       )}
       {model.hasRide === true && horseRiding()}
-      <p className={styles.note}>
-        <b>{S.patron_label_notes}</b>
-        {CommonMethod.spaceLitter()}
-        {S.facility_message_horse_riding_notes}
-      </p>
+      {moreFileList.length > 0 && <PdfNoteView notes={moreFileList} />}
+      <NoteView text={S.facility_message_horse_riding_notes} />
       {canEdit && <GeneralButton text={S.programme_button_update} isCanClick={!optionsFailed} onPressed={() => updateCallBack?.()} />}
     </div>
   );
