@@ -164,7 +164,7 @@ export function PriorityActivityPage({ priorityModel: model, dayIndex, updateCal
       {priorityTitle(position)}
       <div className={styles.cardBody}>
         <button type="button" className={styles.link} disabled={!canEdit} onClick={() => selectActivity(position)}>
-          <img src="images/add_preference.svg" alt="" aria-hidden="true" className={styles.icon} />
+          <img src={canEdit ? "images/circle_add.svg" : "images/circle_add_grey.svg"} alt="" aria-hidden="true" className={styles.icon} />
           {S.facility_label_add_activity}
         </button>
       </div>
