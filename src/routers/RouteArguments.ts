@@ -1,5 +1,6 @@
 import { isJsonMap, readText, textOf, type JsonMap } from '../commonModels/JsonReader';
 import { WeatherModel } from '../pages/Weather/WeatherModel';
+import { HorseRideDataModel } from '../pages/Facility/HolidayCamps/HolidayCampAddOnService/Models/HorseRideModels';
 import { BookedFacilitiesModel } from '../pages/PersonalCenter/MyRecord/BookedFacility/Models/BookedFacilitiesModel';
 import { DistrictModel } from '../commonModels/DistrictModel';
 import { readGuardianMap, type GuardianMap } from '../pages/Register/models/GuardianModel';
@@ -410,6 +411,14 @@ export interface RouteArguments extends PreConsentRouteArguments {
   '/facilityCancelSuccessPage': { modelList?: import('../pages/Facility/models/FacilityInfoModel').FacilityInfoModel[] };
   '/cancelMonthlyTicket': { callBack?: (answer: { secretAnswer: string; secretQuestion: string }) => void };
   '/priorityOfActivities': { bookId?: string | number };
+  '/horseRidingApplication': {
+    campCode?: string;
+    campType?: string;
+    campDate?: string;
+    individual?: import('../pages/Facility/HolidayCamps/HolidayCampAddOnService/Models/HorseRideModels').HorseRideDataModel;
+    group?: import('../pages/Facility/HolidayCamps/HolidayCampAddOnService/Models/HorseRideModels').HorseRideDataModel;
+    horseCallBack?: () => void;
+  };
   '/campCancelDetailsPage': {
     model?: unknown;
     isHistory?: boolean;
@@ -617,6 +626,9 @@ export const argument = {
 /** Ballot applications as the opener holds them; entries that are not applications are dropped. */
 const ballotApplications = (value: unknown): MyFacBallotingModel[] =>
   Array.isArray(value) ? (value as unknown[]).filter((v): v is MyFacBallotingModel => v instanceof MyFacBallotingModel) : [];
+
+/** A day's riding record passes as it is: the forms fill it in place. */
+const rideRecord = (value: unknown) => (value instanceof HorseRideDataModel ? value : undefined);
 
 /** A booked camp passes as it is (the pages mark its days in place); a plain map is read. */
 const readBookedCamp = (value: unknown) =>
@@ -875,6 +887,15 @@ export const routeArguments = {
   '/cancelMonthlyTicket': (args: unknown) =>
     readArguments(args, { callBack: argument.callback<(answer: { secretAnswer: string; secretQuestion: string }) => void>() }),
   '/priorityOfActivities': (args: unknown) => readArguments(args, { bookId: argument.text }),
+  '/horseRidingApplication': (args: unknown) =>
+    readArguments(args, {
+      campCode: argument.text,
+      campType: argument.text,
+      campDate: argument.text,
+      individual: rideRecord,
+      group: rideRecord,
+      horseCallBack: argument.callback<() => void>(),
+    }),
   '/campCancelDetailsPage': (args: unknown) =>
     readArguments(args, {
       model: bookedCampEntryOf,

@@ -6,4 +6,8 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     () => import('../../pages/Facility/HolidayCamps/HolidayCampAddOnService/PriorityOfActivities'),
     'PriorityOfActivities',
   ),
+  '/horseRidingApplication': mapRoute(
+    () => import('../../pages/Facility/HolidayCamps/HolidayCampAddOnService/HorseRidingApplication'),
+    'HorseRidingApplication',
+  ),
 };
