@@ -1,6 +1,6 @@
 import { isJsonMap, readText, textOf, type JsonMap } from '../commonModels/JsonReader';
 import { WeatherModel } from '../pages/Weather/WeatherModel';
-import { HorseRideDataModel } from '../pages/Facility/HolidayCamps/HolidayCampAddOnService/Models/HorseRideModels';
+import { HorseRideDataModel, HorseSessionModel } from '../pages/Facility/HolidayCamps/HolidayCampAddOnService/Models/HorseRideModels';
 import { BookedFacilitiesModel } from '../pages/PersonalCenter/MyRecord/BookedFacility/Models/BookedFacilitiesModel';
 import { DistrictModel } from '../commonModels/DistrictModel';
 import { readGuardianMap, type GuardianMap } from '../pages/Register/models/GuardianModel';
@@ -411,6 +411,12 @@ export interface RouteArguments extends PreConsentRouteArguments {
   '/facilityCancelSuccessPage': { modelList?: import('../pages/Facility/models/FacilityInfoModel').FacilityInfoModel[] };
   '/cancelMonthlyTicket': { callBack?: (answer: { secretAnswer: string; secretQuestion: string }) => void };
   '/priorityOfActivities': { bookId?: string | number };
+  '/horseRidingApplicationPage': {
+    data1?: import('../pages/Facility/HolidayCamps/HolidayCampAddOnService/Models/HorseRideModels').HorseRideDataModel;
+    sessionList?: import('../pages/Facility/HolidayCamps/HolidayCampAddOnService/Models/HorseRideModels').HorseSessionModel[];
+    campDate?: string;
+    callBack?: () => void;
+  };
   '/horseRidingApplication': {
     campCode?: string;
     campType?: string;
@@ -887,6 +893,13 @@ export const routeArguments = {
   '/cancelMonthlyTicket': (args: unknown) =>
     readArguments(args, { callBack: argument.callback<(answer: { secretAnswer: string; secretQuestion: string }) => void>() }),
   '/priorityOfActivities': (args: unknown) => readArguments(args, { bookId: argument.text }),
+  '/horseRidingApplicationPage': (args: unknown) =>
+    readArguments(args, {
+      data1: rideRecord,
+      sessionList: (value: unknown) => (Array.isArray(value) ? (value as unknown[]).filter((v): v is HorseSessionModel => v instanceof HorseSessionModel) : []),
+      campDate: argument.text,
+      callBack: argument.callback<() => void>(),
+    }),
   '/horseRidingApplication': (args: unknown) =>
     readArguments(args, {
       campCode: argument.text,

@@ -10,4 +10,9 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     () => import('../../pages/Facility/HolidayCamps/HolidayCampAddOnService/HorseRidingApplication'),
     'HorseRidingApplication',
   ),
+  // Registered, though nothing opens it: the form is reached as a tab of the application above.
+  '/horseRidingApplicationPage': mapRoute(
+    () => import('../../pages/Facility/HolidayCamps/HolidayCampAddOnService/HorseRidingApplication'),
+    'HorseRidingFormPage',
+  ),
 };

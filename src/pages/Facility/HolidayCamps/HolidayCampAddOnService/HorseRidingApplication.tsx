@@ -68,3 +68,18 @@ export function HorseRidingApplication({ arguments: raw }: MapPageProps) {
     </div>
   );
 }
+
+/** The form on its own, from its arguments alone: without a tab index it is the individual riding form. */
+export function HorseRidingFormPage({ arguments: raw }: MapPageProps) {
+  useLocaleVersion();
+  const args = useRouteArguments('/horseRidingApplicationPage', raw);
+  const route = useRoute();
+  return (
+    <div className={styles.page}>
+      <CustomAppBar isShowBack backClick={() => route.pop()} title={S.facility_label_request_horse_riding} isShowBottomLine />
+      <div className={styles.scroll}>
+        <HorseRidingApplicationPage tabIndex={0} record={args.data1} sessionList={args.sessionList} campDate={args.campDate} callBack={args.callBack} />
+      </div>
+    </div>
+  );
+}
