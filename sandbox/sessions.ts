@@ -3,6 +3,7 @@ import campsite from './fixtures/campsiteBallot.json';
 import monthlyTickets from './fixtures/monthlyTickets.json';
 import monthlyTicketDetails from './fixtures/monthlyTicketDetails.json';
 import smartCard from './fixtures/smartCard.json';
+import campAddOns from './fixtures/campAddOns.json';
 import type { JsonMap } from '../src/commonModels/JsonReader';
 import { fail, type SandboxReply } from './respond';
 import type { Handler, HandlerContext } from './route';
@@ -93,6 +94,7 @@ export const sessions = defineState<Sessions>('sessions', () => ({
     ...copyOf(monthlyTicketDetails.accounts),
     ...copyOf(smartCard.accounts),
     ...copyOf(campsite.accounts),
+    ...copyOf(campAddOns.accounts),
   ] as Account[],
   tokens: new Map(),
   tokensIssued: 0,

@@ -1,5 +1,6 @@
 import { isJsonMap, type JsonMap } from '../../src/commonModels/JsonReader';
 import seed from '../fixtures/bookedCamps.json';
+import campAddOns from '../fixtures/campAddOns.json';
 import { fail, ok } from '../respond';
 import { route } from '../route';
 import { withAccount } from '../sessions';
@@ -18,7 +19,8 @@ interface BookedCampsState {
 
 export const bookedCampsState = defineState<BookedCampsState>('bookedCamps', () => {
   const data = copyOf(seed) as unknown as Pick<BookedCampsState, 'campBooks'>;
-  return { campBooks: data.campBooks, cancellations: [], refunds: [] };
+  const addOnBooks = copyOf(campAddOns.campBooks) as unknown as Record<string, JsonMap>;
+  return { campBooks: { ...data.campBooks, ...addOnBooks }, cancellations: [], refunds: [] };
 });
 
 /** A booked camp's details, the camp options behind a campsite's bay quota, and the cancellation of camp days. */

@@ -10,6 +10,7 @@ import { applicantRefundHandlers } from './applicantRefunds';
 import { programmePenaltyHandlers } from './programmePenalties';
 import { facilityOutstandingHandlers } from './facilityOutstanding';
 import { campBookedDetailsHandlers } from './campBookedDetails';
+import { campAddOnHandlers, campAddOnNoteHandlers } from './campAddOns';
 import { campTopUpHandlers } from './campTopUp';
 import { programmeNeedActionHandlers } from './programmeNeedAction';
 import { programmeProofHandlers } from './programmeProof';
@@ -152,6 +153,8 @@ export const handlers: HttpHandler[] = [
   // Before the booking pattern "camp-book/:id", which would take "top-up".
   ...campTopUpHandlers,
   ...campBookedDetailsHandlers,
+  ...campAddOnHandlers,
+  ...campAddOnNoteHandlers,
   ...facilityHandlers,
   ...watchListHandlers,
   ...facilityBookingHandlers,

@@ -1,5 +1,6 @@
 import { isJsonMap, readText, textOf, type JsonMap } from '../commonModels/JsonReader';
 import { WeatherModel } from '../pages/Weather/WeatherModel';
+import { HorseRideDataModel, HorseSessionModel } from '../pages/Facility/HolidayCamps/HolidayCampAddOnService/Models/HorseRideModels';
 import { BookedFacilitiesModel } from '../pages/PersonalCenter/MyRecord/BookedFacility/Models/BookedFacilitiesModel';
 import { DistrictModel } from '../commonModels/DistrictModel';
 import { readGuardianMap, type GuardianMap } from '../pages/Register/models/GuardianModel';
@@ -429,6 +430,21 @@ export interface RouteArguments extends PreConsentRouteArguments, VoteGuessRoute
   '/facilityCancelSelectTimePage': undefined;
   '/facilityCancelSuccessPage': { modelList?: import('../pages/Facility/models/FacilityInfoModel').FacilityInfoModel[] };
   '/cancelMonthlyTicket': { callBack?: (answer: { secretAnswer: string; secretQuestion: string }) => void };
+  '/priorityOfActivities': { bookId?: string | number };
+  '/horseRidingApplicationPage': {
+    data1?: import('../pages/Facility/HolidayCamps/HolidayCampAddOnService/Models/HorseRideModels').HorseRideDataModel;
+    sessionList?: import('../pages/Facility/HolidayCamps/HolidayCampAddOnService/Models/HorseRideModels').HorseSessionModel[];
+    campDate?: string;
+    callBack?: () => void;
+  };
+  '/horseRidingApplication': {
+    campCode?: string;
+    campType?: string;
+    campDate?: string;
+    individual?: import('../pages/Facility/HolidayCamps/HolidayCampAddOnService/Models/HorseRideModels').HorseRideDataModel;
+    group?: import('../pages/Facility/HolidayCamps/HolidayCampAddOnService/Models/HorseRideModels').HorseRideDataModel;
+    horseCallBack?: () => void;
+  };
   '/campCancelDetailsPage': {
     model?: unknown;
     isHistory?: boolean;
@@ -641,6 +657,9 @@ export const argument = {
 /** Ballot applications as the opener holds them; entries that are not applications are dropped. */
 const ballotApplications = (value: unknown): MyFacBallotingModel[] =>
   Array.isArray(value) ? (value as unknown[]).filter((v): v is MyFacBallotingModel => v instanceof MyFacBallotingModel) : [];
+
+/** A day's riding record passes as it is: the forms fill it in place. */
+const rideRecord = (value: unknown) => (value instanceof HorseRideDataModel ? value : undefined);
 
 /** A booked camp passes as it is (the pages mark its days in place); a plain map is read. */
 const readBookedCamp = (value: unknown) =>
@@ -900,6 +919,23 @@ export const routeArguments = {
     }),
   '/cancelMonthlyTicket': (args: unknown) =>
     readArguments(args, { callBack: argument.callback<(answer: { secretAnswer: string; secretQuestion: string }) => void>() }),
+  '/priorityOfActivities': (args: unknown) => readArguments(args, { bookId: argument.text }),
+  '/horseRidingApplicationPage': (args: unknown) =>
+    readArguments(args, {
+      data1: rideRecord,
+      sessionList: (value: unknown) => (Array.isArray(value) ? (value as unknown[]).filter((v): v is HorseSessionModel => v instanceof HorseSessionModel) : []),
+      campDate: argument.text,
+      callBack: argument.callback<() => void>(),
+    }),
+  '/horseRidingApplication': (args: unknown) =>
+    readArguments(args, {
+      campCode: argument.text,
+      campType: argument.text,
+      campDate: argument.text,
+      individual: rideRecord,
+      group: rideRecord,
+      horseCallBack: argument.callback<() => void>(),
+    }),
   '/campCancelDetailsPage': (args: unknown) =>
     readArguments(args, {
       model: bookedCampEntryOf,

@@ -24,6 +24,7 @@ const areaTables: readonly (() => Promise<{ routes: Readonly<Record<string, Rout
   () => import('./areas/campRoutes'),
   () => import('./areas/campBallotRoutes'),
   () => import('./areas/campsiteRoutes'),
+  () => import('./areas/campAddOnRoutes'),
   () => import('./areas/programmeRoutes'),
   () => import('./areas/programmeAllottedRoutes'),
   () => import('./areas/programmeBallotRoutes'),

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { CommonView } from '../../../../common/CommonView';
+import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
+import { S, useLocaleVersion } from '../../../../generated/l10n';
+import { useInitState } from '../../../../pageKit/usePageLife';
+import { usePageRequest } from '../../../../pageKit/usePageRequest';
+import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { useRoute } from '../../../../routers/RouteContext';
+import type { MapPageProps } from '../../../../routers/routeRows';
+import { AddOnRepository } from './AddOnRepository';
+import type { HorseSessionModel } from './Models/HorseRideModels';
+import { HorseRidingApplicationPage } from './View/HorseRidingApplicationPage';
+import styles from './AddOn.module.css';
+
+/** A camp day's horse riding, individual and group, written into the day's two records. */
+export function HorseRidingApplication({ arguments: raw }: MapPageProps) {
+  useLocaleVersion();
+  const args = useRouteArguments('/horseRidingApplication', raw);
+  const route = useRoute();
+  const run = usePageRequest();
+  const [sessions, setSessions] = useState<HorseSessionModel[]>();
+  const [current, setCurrent] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const titles = [S.facility_label_individual_riding, S.facility_label_group_riding];
+
+  useInitState(() => {
+    void run(AddOnRepository.ridingSessions({ campCode: args.campCode, campType: args.campType, campDate: args.campDate }), {
+      onSuccess: (list) => setSessions(list),
+    });
+  });
+
+  const close = () => route.pop();
+  const show = (i: number) => {
+    setCurrent(i);
+    setVisited((v) => (v.has(i) ? v : new Set([...v, i])));
+  };
+
+  return (
+    <div className={styles.page}>
+      <CustomAppBar isShowBack backClick={close} title={S.facility_label_request_horse_riding} rightItem={CommonView.getCloseButton(close)} isShowBottomLine />
+      {sessions && (
+        <div className={styles.scroll}>
+          <div className={styles.tabs} role="tablist">
+            {titles.map((t, i) => (
+              <button key={i} type="button" role="tab" className={styles.tab} aria-selected={i === current} onClick={() => show(i)}>
+                {t}
+              </button>
+            ))}
+          </div>
+          {titles.map((t, i) => (
+            <div key={i} role="tabpanel" aria-label={t} hidden={i !== current}>
+              {visited.has(i) && (
+                <HorseRidingApplicationPage
+                  tabIndex={i}
+                  record={i === 0 ? args.individual : args.group}
+                  sessionList={sessions}
+                  campDate={args.campDate}
+                  callBack={() => {
+                    args.horseCallBack?.();
+                    close();
+                  }}
+                />
+              )}
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The form on its own, from its arguments alone: without a tab index it is the individual riding form. */
+export function HorseRidingFormPage({ arguments: raw }: MapPageProps) {
+  useLocaleVersion();
+  const args = useRouteArguments('/horseRidingApplicationPage', raw);
+  const route = useRoute();
+  return (
+    <div className={styles.page}>
+      <CustomAppBar isShowBack backClick={() => route.pop()} title={S.facility_label_request_horse_riding} isShowBottomLine />
+      <div className={styles.scroll}>
+        <HorseRidingApplicationPage tabIndex={0} record={args.data1} sessionList={args.sessionList} campDate={args.campDate} callBack={args.callBack} />
+      </div>
+    </div>
+  );
+}
