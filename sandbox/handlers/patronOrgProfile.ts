@@ -34,8 +34,6 @@ export const orgProfileState = defineState('orgProfiles', () => {
     clubDirectory: Club[];
     relations: Relation[];
     orgGroups: JsonMap[];
-    orgTypes: JsonMap[];
-    orgCertTypes: JsonMap[];
     officePhones: Record<string, string>;
   };
   const codes: { sentCodes: Record<string, string>; acceptedCodes: Record<string, string> } = { sentCodes: {}, acceptedCodes: {} };

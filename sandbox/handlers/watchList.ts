@@ -2,7 +2,7 @@ import catalog from '../fixtures/facilityCatalog.json';
 import { fail, ok } from '../respond';
 import { route } from '../route';
 import { sandboxClock } from '../clock';
-import { languageOf, type ServiceLanguage } from './language';
+import type { ServiceLanguage } from './language';
 
 function dayFromTodayHk(days: number): string {
   const today = new Date(`${sandboxClock.todayHk()}T00:00:00Z`);
@@ -71,8 +71,8 @@ function releasedRows(): Record<string, unknown>[] {
   });
 }
 
-/** The venues of the watch-list filter, by district; every district when none is named. */
-function venuesOf(distCodes: string[], language: ServiceLanguage): Record<string, unknown>[] {
+/** The facility catalogue's venues, by district; every district when none is named. */
+export function venuesOf(distCodes: string[], language: ServiceLanguage): Record<string, unknown>[] {
   return catalog.venues
     .filter((v) => distCodes.length === 0 || distCodes.includes(v.distCode))
     .map((v) => {
@@ -81,7 +81,7 @@ function venuesOf(distCodes: string[], language: ServiceLanguage): Record<string
     });
 }
 
-/** The released sessions of the watch list and the filter's venues. */
+/** The released sessions of the watch list. */
 export const watchListHandlers = [
   route('get', 'facility/api/v1/publ/fac-book-release-log/list', (ctx) => {
     const q = ctx.query;
@@ -105,7 +105,5 @@ export const watchListHandlers = [
     const start = (pageNum - 1) * pageSize;
     return ok({ list: rows.slice(start, start + pageSize), total: rows.length, current: pageNum, size: pageSize });
   }),
-  route('get', 'param/api/v1/publ/venues', (ctx) =>
-    ok(venuesOf((ctx.query.get('distCode') ?? '').split(',').filter((c) => c !== ''), languageOf(ctx))),
-  ),
+  // The venues of the filter are answered with the smart cards' collection places (smartCard.ts).
 ];

@@ -1,6 +1,6 @@
 import { useSandboxServer } from '../../../../sandbox/testing/useSandboxServer';
 import { issueToken, sessions } from '../../../../sandbox/sessions';
-import { orgProfileState } from '../../../../sandbox/handlers/patronOrgProfile';
+import { orgRegisterState } from '../../../../sandbox/handlers/orgRegister';
 import { UserServices } from '../../../services/UserServices';
 import { OrgRepository } from './OrgRepository';
 
@@ -41,9 +41,9 @@ describe('the values of the loaded profile', () => {
 describe('the code lists', () => {
   it('keep every entry, and a repeated code names its last entry in the map', async () => {
     logIn(200001);
-    orgProfileState().orgTypes.push({ id: 9, code: 'NGO', enName: 'NGO again', tcName: 'NGO again', scName: 'NGO again' });
+    orgRegisterState().orgTypes.push({ id: 9, code: 'NGO', groupCode: 'ORG_TYPE', enName: 'NGO again', tcName: 'NGO again', scName: 'NGO again', seq: 9, disp: true });
     const outcome = await OrgRepository.getOrgType();
-    expect(outcome.data?.list.map((t) => t.code)).toEqual(['NGO', 'SCH', 'SOC', 'NGO']);
+    expect(outcome.data?.list.map((t) => t.code)).toEqual(['BFA', 'NGO', 'SCH', 'SOC', 'NGO']);
     expect(outcome.data?.map.NGO).toBe('NGO again');
   });
 
