@@ -1,7 +1,6 @@
 // The ballot sub-tab: the ballot dates and, for the selected one, the user's application of up to three choices.
 import { useEffect, useReducer, useRef } from 'react';
 import { CommonMethod } from '../../../common/CommonMethod';
-import { CommonView } from '../../../common/CommonView';
 import { DateUtils } from '../../../common/DateUtils';
 import { DistrictMessageRequest } from '../../../common/DistrictMessageRequest';
 import { isIamSmartLogin } from '../../../common/AccountPrompts';
@@ -25,11 +24,11 @@ import { useNewestAnswer } from '../useNewestAnswer';
 import { showLoading } from '../../../common/showLoading';
 import { showFacilityDeclareAge } from '../view/FacilityDeclareAgePage';
 import { addQuotaArguments, addQuotaInvitationBody, isOver17ByRange } from './AddQuotaArguments';
-import { BallotChoiceCard } from './BallotChoiceCard';
+import { BallotChoiceSlots } from './BallotChoiceSlots';
+import { BallotSubmittedCard } from './BallotSubmittedCard';
 import { DateSelectView } from '../BallotingSearch/DateSelectView';
 import { BallotingRepository } from './BallotingRepository';
-import { choiceMenuEntries, type ChoiceMenuEntry } from './ChoiceMenu';
-import { ChoiceMenuButton } from './ChoiceMenuButton';
+import type { ChoiceMenuEntry } from './ChoiceMenu';
 import { copyChoiceBody, newChoiceBody, type ChoiceTarget } from './ChoiceBody';
 import {
   emptyInviteLists,
@@ -540,92 +539,6 @@ export function FacilityBalloting() {
   const person = st.person;
   const menuPerson = { age: person?.age ?? 0, pwd: person?.pwd ?? false };
 
-  const heading = (index: number, withMenu: boolean) => (
-    <div className={styles.slotHead}>
-      {CommonView.orderSerialNumber(index, S.programme_label_choice, { textColor: 0xff000000 })}
-      {withMenu ? (
-        <ChoiceMenuButton
-          entries={choiceMenuEntries(st.slots, index, menuPerson)}
-          onPick={(e) => pickMenuEntry(index, e)}
-        />
-      ) : null}
-    </div>
-  );
-
-  const emptyRow = (index: number, withOrdinal: boolean) => (
-    <button type="button" className={styles.emptyRow} onClick={() => selectSearchInfo(index)}>
-      <span>
-        {withOrdinal ? CommonView.orderSerialNumber(index, S.programme_label_choice, { textColor: 0xff000000 }) : null}
-      </span>
-      <span className={styles.selectText}>{S.patron_label_select} ›</span>
-    </button>
-  );
-
-  const inviteItem = (index: number, invites: FacilityBallotingChoiceModel[]) => (
-    <>
-      {heading(index, st.slots[index] !== undefined)}
-      <button type="button" className={styles.invite} onClick={() => openInvitations(index)}>
-        <span className={styles.inviteLine}>
-          <span className={styles.inviteBar} />
-          {S.facility_label_got_Invitation(String(invites.length))}
-          <span aria-hidden="true">›</span>
-        </span>
-        <span>{S.facility_message_awaiting_your_accept}</span>
-      </button>
-      <div className={styles.inviteDivider} />
-    </>
-  );
-
-  const card = (index: number, choice: FacilityBallotingChoiceModel) => (
-    <BallotChoiceCard
-      choice={choice}
-      roleLabels={labels}
-      onDelete={() => askDelete(index)}
-      onEdit={() => editChoice(index)}
-      onAddMember={() => addTeamMember(choice)}
-      onDeleteMember={(member) =>
-        void showDialog(() => (
-          <ConfirmAndCancelDialog
-            content={S.patron_message_delete_invitation_tip}
-            confirmBtnStr={S.patron_button_sure}
-            sureClick={() => void deleteMember(member)}
-          />
-        ))
-      }
-    />
-  );
-
-  const slotRow = (index: number) => {
-    const choice = st.slots[index];
-    const invites = st.invites[index] ?? [];
-    const isNew = choice?.choiceStatus === 'NEW';
-    if (choice !== undefined && isNew && invites.length > 0) {
-      return (
-        <>
-          {inviteItem(index, invites)}
-          {card(index, choice)}
-        </>
-      );
-    }
-    if (choice !== undefined && isNew) {
-      return (
-        <>
-          {heading(index, true)}
-          {card(index, choice)}
-        </>
-      );
-    }
-    if (choice === undefined && invites.length > 0) {
-      return (
-        <>
-          {inviteItem(index, invites)}
-          {emptyRow(index, false)}
-        </>
-      );
-    }
-    return emptyRow(index, true);
-  };
-
   const playDateRow = (
     <div className={styles.playRow}>
       <p className={styles.playDate}>{CommonMethod.getShowDateStrWithNetDate(st.playDate)}</p>
@@ -656,21 +569,13 @@ export function FacilityBalloting() {
     body = (
       <>
         {playDateRow}
-        <div className={`${styles.card} ${styles.centred}`} data-testid="BallotSubmitted">
-          <img src="images/ballot_checkRight.svg" alt="" className={styles.picture} />
-          <p className={styles.title}>{S.facility_label_your_application_has_been_submitted}</p>
-          <p>{S.facility_message_results_will_be_announced_on(submittedDay(st.announceTime))}</p>
-          <div className={styles.notes}>
-            <img src="images/icon_note_yellow.svg" alt="" /> <b>{S.patron_label_notes}</b>
-            {CommonMethod.spaceLitter()}
-            {st.submissionTip}
-            <div>
-              <button type="button" className={styles.link} onClick={() => void editSubmitChoice()}>
-                {S.facility_label_balloting_application_remind_2}
-              </button>
-            </div>
-          </div>
-        </div>
+        <BallotSubmittedCard
+          testId="BallotSubmitted"
+          pictureClass={styles.picture}
+          announceDay={submittedDay(st.announceTime)}
+          submissionTip={st.submissionTip}
+          onEdit={() => void editSubmitChoice()}
+        />
       </>
     );
   } else {
@@ -684,14 +589,20 @@ export function FacilityBalloting() {
             <img src="images/reorder.svg" alt="" />
           </button>
         </div>
-        <div className={styles.card} data-testid="BallotChoices">
-          {[0, 1, 2].map((index) => (
-            <div key={index} data-testid={`slot-${String(index + 1)}`}>
-              {slotRow(index)}
-              {index < 2 ? <div className={styles.rowDivider} /> : null}
-            </div>
-          ))}
-        </div>
+        <BallotChoiceSlots
+          testId="BallotChoices"
+          slots={st.slots}
+          invites={st.invites}
+          menuPerson={menuPerson}
+          roleLabels={labels}
+          onPickMenu={pickMenuEntry}
+          onSelect={selectSearchInfo}
+          onOpenInvitations={openInvitations}
+          onDelete={askDelete}
+          onEdit={editChoice}
+          onAddMember={addTeamMember}
+          onDeleteMember={(member) => void deleteMember(member)}
+        />
         <DeclineAndAgreeButton
           declineBtnTitle={S.general_button_cancel}
           agreeBtnTitle={S.general_label_next_page}

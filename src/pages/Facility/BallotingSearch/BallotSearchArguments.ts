@@ -64,6 +64,32 @@ export interface BallotCourtArguments {
 const whole = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
 const presentText = (v: unknown) => (v === undefined || v === null ? undefined : textOf(v));
 
+/** What both ballots' court pages read of the choice they carry (built when read: the router imports this file). */
+export const courtChoiceShape = () => ({
+  keywords: presentText,
+  activeTitle: presentText,
+  activeTitleCode: presentText,
+  activeGroupCode: argument.text,
+  locationStr: argument.text,
+  locationCode: presentText,
+  startDate: argument.string,
+  venueTitle: argument.text,
+  venueCode: argument.text,
+  index: whole,
+  timeIndex: whole,
+  facRoomCode: presentText,
+  quotaFacRoomCode: presentText,
+  faceRoomName: argument.text,
+  fatCode: argument.text,
+  fatName: argument.text,
+});
+
+/** The sessions of a partner or minder; a missing list offers no session. */
+export const heldSessions = (v: unknown) =>
+  Array.isArray(v)
+    ? (v as unknown[]).filter(isJsonMap).map((s) => ({ ssnStartTime: textOf(s.ssnStartTime), ssnEndTime: textOf(s.ssnEndTime) }))
+    : [];
+
 export function readBallotSearchArguments(args: unknown) {
   return readArguments(args, { return: (v: unknown) => v, playDate: argument.string });
 }
@@ -96,22 +122,7 @@ export function readBallotCourtArguments(args: unknown) {
   const map = isJsonMap(args) ? args : {};
   return {
     ...readArguments(args, {
-      keywords: presentText,
-      activeTitle: presentText,
-      activeTitleCode: presentText,
-      activeGroupCode: argument.text,
-      locationStr: argument.text,
-      locationCode: presentText,
-      startDate: argument.string,
-      venueTitle: argument.text,
-      venueCode: argument.text,
-      index: whole,
-      timeIndex: whole,
-      facRoomCode: presentText,
-      quotaFacRoomCode: presentText,
-      faceRoomName: argument.text,
-      fatCode: argument.text,
-      fatName: argument.text,
+      ...courtChoiceShape(),
       callBack: argument.callback<(sessions: JsonMap[], answer: JsonMap) => void>(),
       addQuotaCallBack: argument.callback<(map: JsonMap) => void>(),
       showFreeOnly: argument.flag,
@@ -120,12 +131,7 @@ export function readBallotCourtArguments(args: unknown) {
       selectSession: argument.flag,
       isAddQuota: argument.flag,
       isGolf: argument.flag,
-      sessions: (v: unknown) =>
-        Array.isArray(v)
-          ? (v as unknown[])
-              .filter(isJsonMap)
-              .map((s) => ({ ssnStartTime: textOf(s.ssnStartTime), ssnEndTime: textOf(s.ssnEndTime) }))
-          : [],
+      sessions: heldSessions,
     }),
     map,
   };

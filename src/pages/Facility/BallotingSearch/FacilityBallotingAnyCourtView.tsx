@@ -1,20 +1,16 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { argb } from '../../../common/ArgbColor';
-import { CommonView } from '../../../common/CommonView';
-import { u } from '../../../common/ViewFonts';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
 import type { AnyCourtModel } from '../models/AnyCourtModel';
 import { SessionStatus } from '../models/SessionStatus';
 import { dayPartOf, type AllBox, type AllFlags } from '../SelectCourt/AnyCourtPickRules';
 import type { SessionGroup } from '../SelectCourt/CourtSessionShaping';
-import { anyCourtCellLook, DAY_PARTS } from '../SelectCourt/FacilityAnyCourtView';
+import { DAY_PARTS } from '../SelectCourt/FacilityAnyCourtView';
 import { collectChoice, consecutiveTipOf, isConsecutive, sortedByStart, tapAll, tapSession } from './BallotGridRules';
+import { BallotSessionRow } from './BallotSessionRow';
 import styles from '../SelectCourt/SelectCourt.module.css';
 
 const WATER_SPORTS = 'WASP';
-const MID = 0xffc2c2c2;
-
 /** What the grid tells its page between builds: the text of the last failed consecutiveness check, or empty. */
 export class FacilityAnyCourtController {
   consecutiveTip = '';
@@ -116,38 +112,18 @@ export function FacilityBallotingAnyCourtView({
               {isWater && part !== 2 ? allButton(part === 0 ? flags.morning : flags.afternoon, part) : null}
             </div>
             {group.sessionList.map((session, index) => {
-              const look = anyCourtCellLook(session, nonFee, false);
               const chosenAvailable = session.sessionStatus === SessionStatus.available && session.isSelect;
               const isMarked = firstBuild.current && chosenAvailable && !markerGiven;
               if (isMarked) markerGiven = true;
               return (
-                <div key={`${session.ssnStartTime}-${String(index)}`} className={styles.sessionRow}>
-                  <span className={styles.timeRange}>{session.timeRange}</span>
-                  <button
-                    ref={isMarked ? marker : undefined}
-                    type="button"
-                    className={styles.cell}
-                    aria-label={look.label}
-                    aria-pressed={session.isSelect}
-                    onClick={() => tapCell(session, group.groupName)}
-                    style={{
-                      color: argb(look.textColor),
-                      background: look.fill === undefined ? 'transparent' : argb(look.fill),
-                      borderColor: look.border === undefined ? 'transparent' : argb(look.border),
-                      borderWidth: look.thickBorder && !session.isSelect ? u(4) : '1px',
-                      fontWeight: session.sessionStatus === SessionStatus.available ? 600 : 500,
-                      boxShadow: `0 ${u(4)} ${u(4)} ${look.thickBorder && !session.isSelect ? argb(MID) : '#fff'}`,
-                    }}
-                  >
-                    <span>{look.text}</span>
-                    {look.tick ? (
-                      <img className={styles.tick} src="images/icon_green_tick.svg" alt="" aria-hidden="true" />
-                    ) : null}
-                    {session.sfadFlag ? (
-                      <span className={styles.heart}>{CommonView.displayFreeUseRedDot(16)}</span>
-                    ) : null}
-                  </button>
-                </div>
+                <BallotSessionRow
+                  key={`${session.ssnStartTime}-${String(index)}`}
+                  session={session}
+                  nonFee={nonFee}
+                  freeUseDotSize={16}
+                  cellRef={isMarked ? marker : undefined}
+                  onTap={() => tapCell(session, group.groupName)}
+                />
               );
             })}
           </section>

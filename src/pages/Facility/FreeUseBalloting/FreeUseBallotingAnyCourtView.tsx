@@ -1,7 +1,4 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { argb } from '../../../common/ArgbColor';
-import { CommonView } from '../../../common/CommonView';
-import { u } from '../../../common/ViewFonts';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
 import { collectChoice, consecutiveTipOf, isConsecutive, sortedByStart } from '../BallotingSearch/BallotGridRules';
@@ -9,12 +6,11 @@ import type { AnyCourtModel } from '../models/AnyCourtModel';
 import { SessionStatus } from '../models/SessionStatus';
 import { dayPartOf } from '../SelectCourt/AnyCourtPickRules';
 import type { SessionGroup } from '../SelectCourt/CourtSessionShaping';
-import { anyCourtCellLook, DAY_PARTS } from '../SelectCourt/FacilityAnyCourtView';
+import { DAY_PARTS } from '../SelectCourt/FacilityAnyCourtView';
 import type { FreeUseAnyCourtController } from './FreeUseAnyCourtController';
 import { tapFreeUseSession } from './FreeUseBallotingRules';
+import { BallotSessionRow } from '../BallotingSearch/BallotSessionRow';
 import styles from '../SelectCourt/SelectCourt.module.css';
-
-const MID = 0xffc2c2c2;
 
 /** What the grid tells its page between builds: the text of the last failed adjacency check, or empty. */
 export interface AdjacencyHolder {
@@ -80,34 +76,18 @@ export function FreeUseBallotingAnyCourtView({
               <span>{partInfo.title()}</span>
             </div>
             {group.sessionList.map((session, index) => {
-              const look = anyCourtCellLook(session, false, false);
               const avail = session.sessionStatus === SessionStatus.available;
               const isMarked = firstLayout.current && avail && session.isSelect && session.isPreselected && !markerGiven;
               if (isMarked) markerGiven = true;
               return (
-                <div key={`${session.ssnStartTime}-${String(index)}`} className={styles.sessionRow}>
-                  <span className={styles.timeRange}>{session.timeRange}</span>
-                  <button
-                    ref={isMarked ? marker : undefined}
-                    type="button"
-                    className={styles.cell}
-                    aria-label={look.label}
-                    aria-pressed={session.isSelect}
-                    onClick={() => tapCell(session, group.groupName)}
-                    style={{
-                      color: argb(look.textColor),
-                      background: look.fill === undefined ? 'transparent' : argb(look.fill),
-                      borderColor: look.border === undefined ? 'transparent' : argb(look.border),
-                      borderWidth: look.thickBorder && !session.isSelect ? u(4) : '1px',
-                      fontWeight: avail ? 600 : 500,
-                      boxShadow: `0 ${u(4)} ${u(4)} ${look.thickBorder && !session.isSelect ? argb(MID) : '#fff'}`,
-                    }}
-                  >
-                    <span>{look.text}</span>
-                    {look.tick ? <img className={styles.tick} src="images/icon_green_tick.svg" alt="" aria-hidden="true" /> : null}
-                    {session.sfadFlag ? <span className={styles.heart}>{CommonView.displayFreeUseRedDot(12)}</span> : null}
-                  </button>
-                </div>
+                <BallotSessionRow
+                  key={`${session.ssnStartTime}-${String(index)}`}
+                  session={session}
+                  nonFee={false}
+                  freeUseDotSize={12}
+                  cellRef={isMarked ? marker : undefined}
+                  onTap={() => tapCell(session, group.groupName)}
+                />
               );
             })}
           </section>

@@ -1,12 +1,11 @@
 import type { DistrictModel } from '../../../commonModels/DistrictModel';
-import { isJsonMap, textOf, type JsonMap } from '../../../commonModels/JsonReader';
+import { isJsonMap, type JsonMap } from '../../../commonModels/JsonReader';
 import { argument, facilityArgument, readArguments } from '../../../routers/RouteArguments';
+import { courtChoiceShape, heldSessions } from '../BallotingSearch/BallotSearchArguments';
 import type { FacilityFilterLocation, FacilitySportTypeModel } from '../models/FacilitySportTypeModel';
 
 /** A free-use period's id as the pages carry it: a whole number, or none. */
 const periodId = (v: unknown): number | undefined => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
-const whole = periodId;
-const presentText = (v: unknown) => (v === undefined || v === null ? undefined : textOf(v));
 
 /** The application page's hand-back of a finished choice, carried unchanged through the flow. */
 type ChoiceReturn = unknown;
@@ -74,33 +73,12 @@ export function readFreeUseCourtArguments(args: unknown) {
   const map = isJsonMap(args) ? args : {};
   return {
     ...readArguments(args, {
-      keywords: presentText,
-      activeTitle: presentText,
-      activeTitleCode: presentText,
-      activeGroupCode: argument.text,
-      locationStr: argument.text,
-      locationCode: presentText,
-      startDate: argument.string,
-      venueTitle: argument.text,
-      venueCode: argument.text,
-      index: whole,
-      timeIndex: whole,
-      facRoomCode: presentText,
-      quotaFacRoomCode: presentText,
-      faceRoomName: argument.text,
-      fatCode: argument.text,
-      fatName: argument.text,
+      ...courtChoiceShape(),
       addQuotaCallBack: argument.callback<(map: JsonMap) => void>(),
       isMinderSession: argument.flag,
       selectSession: argument.flag,
       isAddQuota: argument.flag,
-      // Minder mode: a missing list offers no session.
-      sessions: (v: unknown) =>
-        Array.isArray(v)
-          ? (v as unknown[])
-              .filter(isJsonMap)
-              .map((s) => ({ ssnStartTime: textOf(s.ssnStartTime), ssnEndTime: textOf(s.ssnEndTime) }))
-          : [],
+      sessions: heldSessions,
       ffuId: periodId,
     }),
     map,

@@ -26,11 +26,11 @@ import { LoginEvent } from '../../../services/events';
 import { useEventBus } from '../../../services/useEventBus';
 import { UserServices } from '../../../services/UserServices';
 import { isOver17ByRange, addQuotaInvitationBody } from '../Balloting/AddQuotaArguments';
-import { BallotChoiceCard } from '../Balloting/BallotChoiceCard';
+import { BallotChoiceSlots } from '../Balloting/BallotChoiceSlots';
+import { BallotSubmittedCard } from '../Balloting/BallotSubmittedCard';
 import { announcementDay } from '../Balloting/BallotChoiceTexts';
 import { BallotingRepository } from '../Balloting/BallotingRepository';
-import { choiceMenuEntries, type ChoiceMenuEntry } from '../Balloting/ChoiceMenu';
-import { ChoiceMenuButton } from '../Balloting/ChoiceMenuButton';
+import type { ChoiceMenuEntry } from '../Balloting/ChoiceMenu';
 import {
   emptyInviteLists,
   emptySlots,
@@ -515,89 +515,6 @@ export function FreeUseBallotingHomePage() {
 
   const labels = roleNames();
   const menuPerson = { age: st.personInfo?.age ?? 0, pwd: st.personInfo?.pwd ?? false };
-  const ordinal = (index: number) => CommonView.orderSerialNumber(index, S.programme_label_choice, { textColor: 0xff000000 });
-
-  const heading = (index: number, withMenu: boolean) => (
-    <div className={styles.slotHead}>
-      {ordinal(index)}
-      {withMenu ? (
-        <ChoiceMenuButton entries={choiceMenuEntries(st.choiceList, index, menuPerson)} onPick={(e) => pickMenuEntry(index, e)} />
-      ) : null}
-    </div>
-  );
-
-  const emptyRow = (index: number, withOrdinal: boolean) => (
-    <button type="button" className={styles.emptyRow} aria-label={S.patron_label_select} onClick={() => selectSearchInfo(index)}>
-      <span>{withOrdinal ? ordinal(index) : null}</span>
-      <span className={styles.selectText}>{S.patron_label_select} ›</span>
-    </button>
-  );
-
-  const inviteItem = (index: number, invites: FacilityBallotingChoiceModel[]) => (
-    <>
-      {heading(index, st.choiceList[index] !== undefined)}
-      <button type="button" className={styles.invite} onClick={() => openInvitations(index)}>
-        <span className={styles.inviteLine}>
-          <span className={styles.inviteBar} />
-          {S.facility_label_got_Invitation(String(invites.length))}
-          <span aria-hidden="true">›</span>
-        </span>
-        <span>{S.facility_message_awaiting_your_accept}</span>
-      </button>
-      <div className={styles.inviteDivider} />
-    </>
-  );
-
-  const card = (index: number, choice: FacilityBallotingChoiceModel) => (
-    <BallotChoiceCard
-      choice={choice}
-      roleLabels={labels}
-      onDelete={() => askDelete(index)}
-      onEdit={() => editChoice(index)}
-      onAddMember={() => addTeamMember(choice)}
-      onDeleteMember={(member) =>
-        void showDialog(() => (
-          <ConfirmAndCancelDialog
-            content={S.patron_message_delete_invitation_tip}
-            confirmBtnStr={S.patron_button_sure}
-            sureClick={() => void deleteSelectChoice(member)}
-          />
-        ))
-      }
-    />
-  );
-
-  const slotRow = (index: number) => {
-    const choice = st.choiceList[index];
-    const invites = st.inviteList[index] ?? [];
-    const isNew = choice?.choiceStatus === 'NEW';
-    if (choice !== undefined && isNew && invites.length > 0) {
-      return (
-        <>
-          {inviteItem(index, invites)}
-          {card(index, choice)}
-        </>
-      );
-    }
-    if (choice !== undefined && isNew) {
-      return (
-        <>
-          {heading(index, true)}
-          {card(index, choice)}
-        </>
-      );
-    }
-    if (choice === undefined && invites.length > 0) {
-      return (
-        <>
-          {inviteItem(index, invites)}
-          {emptyRow(index, false)}
-        </>
-      );
-    }
-    return emptyRow(index, true);
-  };
-
   const playDateRow = (
     <div className={styles.playRow}>
       <p className={styles.playDate}>{CommonMethod.getShowDateStrWithNetDate(st.playDate)}</p>
@@ -633,21 +550,13 @@ export function FreeUseBallotingHomePage() {
     body = (
       <>
         {playDateRow}
-        <div className={`${styles.card} ${styles.centred}`} data-testid="FreeUseSubmitted">
-          <img src="images/ballot_checkRight.svg" alt="" className={own.tick} />
-          <p className={styles.title}>{S.facility_label_your_application_has_been_submitted}</p>
-          <p>{S.facility_message_results_will_be_announced_on(announcementDay(st.announceTime, st.applDate))}</p>
-          <div className={styles.notes}>
-            <img src="images/icon_note_yellow.svg" alt="" /> <b>{S.patron_label_notes}</b>
-            {CommonMethod.spaceLitter()}
-            {st.submissionTip}
-            <div>
-              <button type="button" className={styles.link} onClick={() => void editSubmitChoice()}>
-                {S.facility_label_balloting_application_remind_2}
-              </button>
-            </div>
-          </div>
-        </div>
+        <BallotSubmittedCard
+          testId="FreeUseSubmitted"
+          pictureClass={own.tick}
+          announceDay={announcementDay(st.announceTime, st.applDate)}
+          submissionTip={st.submissionTip}
+          onEdit={() => void editSubmitChoice()}
+        />
       </>
     );
   } else {
@@ -661,14 +570,21 @@ export function FreeUseBallotingHomePage() {
             <img src="images/reorder.svg" alt="" />
           </button>
         </div>
-        <div className={styles.card} data-testid="FreeUseChoices">
-          {[0, 1, 2].map((index) => (
-            <div key={index} data-testid={`slot-${String(index + 1)}`}>
-              {slotRow(index)}
-              {index < 2 ? <div className={styles.rowDivider} /> : null}
-            </div>
-          ))}
-        </div>
+        <BallotChoiceSlots
+          testId="FreeUseChoices"
+          slots={st.choiceList}
+          invites={st.inviteList}
+          menuPerson={menuPerson}
+          roleLabels={labels}
+          selectLabel={S.patron_label_select}
+          onPickMenu={pickMenuEntry}
+          onSelect={selectSearchInfo}
+          onOpenInvitations={openInvitations}
+          onDelete={askDelete}
+          onEdit={editChoice}
+          onAddMember={addTeamMember}
+          onDeleteMember={(member) => void deleteSelectChoice(member)}
+        />
         <GeneralButton text={S.general_label_next_page} isCanClick={st.hasNewChoice} onPressed={nextPage} />
       </>
     );

@@ -3,7 +3,7 @@ import { addQuotaArguments } from '../Balloting/AddQuotaArguments';
 import { newChoiceBody, type ChoiceTarget } from '../Balloting/ChoiceBody';
 import type { FacilityBallotingChoiceModel } from '../Balloting/model/FacilityBallotingChoiceModel';
 import type { FacilityBallotingDateModel } from '../Balloting/model/FacilityBallotingDateModel';
-import { checkChoiceBody, sessionEndMs, venueSessionsQuery, type AgeDeclaration } from '../BallotingSearch/BallotCourtRules';
+import { ballotChoiceRecord, checkChoiceBody, sessionEndMs, venueSessionsQuery, type AgeDeclaration } from '../BallotingSearch/BallotCourtRules';
 import { AnyCourtModel } from '../models/AnyCourtModel';
 import { searchQuery } from '../Search/ResultRules';
 import { dayPartOf } from '../SelectCourt/AnyCourtPickRules';
@@ -125,30 +125,12 @@ export function freeUseChoiceRecord(
   },
   declaration: AgeDeclaration | undefined,
 ): JsonMap {
-  return {
-    fatId: c.fatCode,
-    playDate: c.playDate,
-    startDate: c.playDate,
-    locationStr: c.locationStr,
-    isGolf: c.activeTitleCode === 'GOLF',
-    isMinderSession: false,
-    ageRange: declaration?.item ?? null,
-    ageId: declaration ? (declaration.id ?? null) : null,
-    sessions: c.sessions,
-    activeTitleCode: c.activeTitleCode ?? null,
-    activeTitle: c.activeTitle ?? null,
-    locationCode: c.locationCode ?? null,
-    keywords: c.keywords ?? null,
-    facRoomCode: c.facRoomCode ?? null,
-    fatCode: c.fatCode,
-    fatName: c.fatName,
-    venueTitle: c.venueTitle,
-    venueCode: c.venueCode,
-    activeGroupCode: c.activeGroupCode,
-    freeUse: true,
-    ffuId: c.ffuId,
-    return: c.return,
-  };
+  // The ballot's record, with the period after the group and no bays.
+  const { return: handBack, bayQty: _bays, ...record } = ballotChoiceRecord(
+    { ...c, isGolf: c.activeTitleCode === 'GOLF', isMinderSession: false, bayQty: undefined },
+    declaration,
+  );
+  return { ...record, freeUse: true, ffuId: c.ffuId, return: handBack };
 }
 
 const PART_NAMES = ['morning', 'afternoon', 'evening'] as const;

@@ -1,11 +1,7 @@
 // A camp block booking: its facts, the fee, the camp days and craft sessions, their cancellation and the representatives.
-import { useEffect, useRef, useState } from 'react';
 import { DateUtils } from '../../../../common/DateUtils';
 import { GeneralButton } from '../../../../commonWidget/GeneralButton';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
-import { usePageRequest } from '../../../../pageKit/usePageRequest';
-import { useSingleFlight } from '../../../../pageKit/useSingleFlight';
-import { navigatorKey } from '../../../../routers/Navigator';
 import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { TypeUtils } from '../../../MyApplications/TypeUtils';
@@ -20,50 +16,31 @@ import {
   shadowDivider,
 } from './BlockBookingDetailParts';
 import type { CampBookDayDtlList, MyOrgCampDetailModel, SsnVos } from './Models/MyOrgCampDetailModel';
-import { isMyOrgListModel } from './Models/MyOrgListModel';
 import { MyOrgBlockBookingRepository as Repository } from './MyOrgBlockBookingRepository';
 import { campAmountCents, campCancellation } from './MyOrgCampRules';
 import { campPaymentStatus, checkInText, isFeeCharging, money, shownDate } from './MyOrgBlockRules';
+import { useBlockBookingDetail } from './useBlockBookingDetail';
 import styles from './MyOrgBlockBookings.module.css';
 
 export function MyOrgBlockCampBookingDetailsPage({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
   const route = useRoute();
-  const run = usePageRequest();
-  const [model] = useState(() => (isMyOrgListModel(raw?.model) ? raw.model : undefined));
-  const successBlock = typeof raw?.successBlock === 'function' ? (raw.successBlock as () => void) : undefined;
-  const [detail, setDetail] = useState<MyOrgCampDetailModel>();
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const [selectedTabIndex, setSelectedTabIndex] = useState(0);
-  const [ticked, setTicked] = useState<ReadonlySet<CampBookDayDtlList | SsnVos>>(new Set());
-  const cancelling = useSingleFlight();
-  const opening = useSingleFlight();
-  const loadRef = useRef<() => Promise<void>>(() => Promise.resolve());
-  const hasDetail = useRef(false);
-
-  const getCampBlockBookingDetail = () => {
-    if (!model) {
-      setState('failed');
-      return Promise.resolve();
-    }
-    return run(Repository.campDetail(model), {
-      onSuccess: (loaded: MyOrgCampDetailModel) => {
-        hasDetail.current = true;
-        setDetail(loaded);
-        setTicked(new Set());
-        setState('loaded');
-      },
-      onError: () => {
-        if (!hasDetail.current) setState('failed');
-        return false;
-      },
-    });
-  };
-  loadRef.current = getCampBlockBookingDetail;
-
-  useEffect(() => {
-    void loadRef.current();
-  }, []);
+  const {
+    run,
+    model,
+    successBlock,
+    detail,
+    state,
+    selectedTabIndex,
+    setSelectedTabIndex,
+    ticked,
+    toggle,
+    cancelling,
+    opening,
+    open,
+    load,
+    reload,
+  } = useBlockBookingDetail<MyOrgCampDetailModel, CampBookDayDtlList | SsnVos>(raw, (m) => Repository.campDetail(m));
 
   const header = detail?.cmpBookHdrVo;
   const application = detail?.campBookApplAbbVo;
@@ -74,13 +51,6 @@ export function MyOrgBlockCampBookingDetailsPage({ arguments: raw }: MapPageProp
   const crafts = detail?.craftInfoVos ?? [];
   const amount = campAmountCents(header);
   const period = `${shownDate(model?.startDate)} - ${shownDate(model?.endDate)}`;
-  const toggle = (item: CampBookDayDtlList | SsnVos) =>
-    setTicked((t) => {
-      const next = new Set(t);
-      if (next.has(item)) next.delete(item);
-      else next.add(item);
-      return next;
-    });
   const plan = campCancellation(days.filter((d) => d.cancel && ticked.has(d)), crafts.flatMap((c) => (c.ssnVos ?? []).filter((s) => s.cancellable && ticked.has(s))));
 
   const cancel = () =>
@@ -96,32 +66,27 @@ export function MyOrgBlockCampBookingDetailsPage({ arguments: raw }: MapPageProp
         });
         if (!daysDone) return;
         if (plan.abbSessionNos === '') {
-          await loadRef.current();
+          await load();
           return;
         }
         // The days are cancelled already: a failing session step still shows them gone before its error.
         await run(Repository.cancelSessions(plan.abbSessionNos), {
-          onSuccess: () => loadRef.current(),
+          onSuccess: () => load(),
           onError: () => {
-            void loadRef.current();
+            void load();
             return false;
           },
         });
         return;
       }
-      await run(Repository.cancelSessions(plan.abbSessionNos), { onSuccess: () => loadRef.current() });
+      await run(Repository.cancelSessions(plan.abbSessionNos), { onSuccess: () => load() });
     });
-
-  const open = (name: string, args: Record<string, unknown>) => opening.run(() => navigatorKey.currentState.pushNamed(name, args));
 
   return (
     <DetailsFrame
       onBack={() => route.pop()}
       state={state}
-      onReload={() => {
-        setState('loading');
-        void getCampBlockBookingDetail();
-      }}
+      onReload={reload}
       bottom={
         <DetailsBottom
           showCancel={twoTabs && selectedTabIndex === 1}

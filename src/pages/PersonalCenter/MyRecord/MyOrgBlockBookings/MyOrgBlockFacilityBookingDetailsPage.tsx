@@ -1,14 +1,11 @@
 // A facility block booking: its facts, the fee and the sessions by location, cancellation and the representatives.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { DateUtils } from '../../../../common/DateUtils';
 import { hideKeyboard } from '../../../../common/hideKeyboard';
 import { GeneralButton } from '../../../../commonWidget/GeneralButton';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { PickHelper } from '../../../../commonWidget/PickHelper';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
-import { usePageRequest } from '../../../../pageKit/usePageRequest';
-import { useSingleFlight } from '../../../../pageKit/useSingleFlight';
-import { navigatorKey } from '../../../../routers/Navigator';
 import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { TypeUtils } from '../../../MyApplications/TypeUtils';
@@ -23,49 +20,32 @@ import {
   shadowDivider,
 } from './BlockBookingDetailParts';
 import type { MyOrgFacilityDetailModel, SsnVoPageInfoItem } from './Models/MyOrgFacilityDetailModel';
-import { isMyOrgListModel } from './Models/MyOrgListModel';
 import { MyOrgBlockBookingRepository as Repository } from './MyOrgBlockBookingRepository';
 import { checkInText, facilityPaymentStatus, isFeeCharging, money, sessionFeeText, shownDate, toCents } from './MyOrgBlockRules';
+import { useBlockBookingDetail } from './useBlockBookingDetail';
 import styles from './MyOrgBlockBookings.module.css';
 
 export function MyOrgBlockFacilityBookingDetailsPage({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
   const route = useRoute();
-  const run = usePageRequest();
-  const [model] = useState(() => (isMyOrgListModel(raw?.model) ? raw.model : undefined));
-  const successBlock = typeof raw?.successBlock === 'function' ? (raw.successBlock as () => void) : undefined;
-  const [detail, setDetail] = useState<MyOrgFacilityDetailModel>();
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const [selectedTabIndex, setSelectedTabIndex] = useState(0);
+  const {
+    run,
+    model,
+    successBlock,
+    detail,
+    state,
+    selectedTabIndex,
+    setSelectedTabIndex,
+    ticked,
+    toggle,
+    cancelling,
+    opening,
+    open,
+    load,
+    reload,
+  } = useBlockBookingDetail<MyOrgFacilityDetailModel, SsnVoPageInfoItem>(raw, (m) => Repository.facilityDetail(m));
   const [selectedLocationIndex, setSelectedLocationIndex] = useState(0);
   const [locationsExpanded, setLocationsExpanded] = useState(false);
-  const [ticked, setTicked] = useState<ReadonlySet<SsnVoPageInfoItem>>(new Set());
-  const cancelling = useSingleFlight();
-  const opening = useSingleFlight();
-  const loadRef = useRef<() => Promise<void>>(() => Promise.resolve());
-
-  const getFacilityBlockBookingDetail = () => {
-    if (!model) {
-      setState('failed');
-      return Promise.resolve();
-    }
-    return run(Repository.facilityDetail(model), {
-      onSuccess: (loaded: MyOrgFacilityDetailModel) => {
-        setDetail(loaded);
-        setTicked(new Set());
-        setState('loaded');
-      },
-      onError: () => {
-        if (!detail) setState('failed');
-        return false;
-      },
-    });
-  };
-  loadRef.current = getFacilityBlockBookingDetail;
-
-  useEffect(() => {
-    void loadRef.current();
-  }, []);
 
   const header = detail?.abbVo;
   const twoTabs = isFeeCharging(header?.chargeType);
@@ -91,10 +71,8 @@ export function MyOrgBlockFacilityBookingDetailsPage({ arguments: raw }: MapPage
       if (tickedHere.length === 0) return;
       if (!(await confirmCancellation())) return;
       const numbers = tickedHere.map((s) => s.abbSessionNo).join(',');
-      await run(Repository.cancelSessions(numbers), { onSuccess: () => loadRef.current() });
+      await run(Repository.cancelSessions(numbers), { onSuccess: () => load() });
     });
-
-  const open = (name: string, args: Record<string, unknown>) => opening.run(() => navigatorKey.currentState.pushNamed(name, args));
 
   const cancelledPeriod = `${shownDate(model?.startDate)} - ${shownDate(model?.endDate)}`;
   const totalFee = toCents(header?.totalFee);
@@ -103,10 +81,7 @@ export function MyOrgBlockFacilityBookingDetailsPage({ arguments: raw }: MapPage
     <DetailsFrame
       onBack={() => route.pop()}
       state={state}
-      onReload={() => {
-        setState('loading');
-        void getFacilityBlockBookingDetail();
-      }}
+      onReload={reload}
       bottom={
         <DetailsBottom
           showCancel={twoTabs && selectedTabIndex === 1}
@@ -185,14 +160,7 @@ export function MyOrgBlockFacilityBookingDetailsPage({ arguments: raw }: MapPage
                   reference={session.abbSessionNo}
                   selectable={session.cancellable}
                   ticked={ticked.has(session)}
-                  onTap={() =>
-                    setTicked((t) => {
-                      const next = new Set(t);
-                      if (next.has(session)) next.delete(session);
-                      else next.add(session);
-                      return next;
-                    })
-                  }
+                  onTap={() => toggle(session)}
                 />
                 <div className={styles.divider} />
                 <ValueRow

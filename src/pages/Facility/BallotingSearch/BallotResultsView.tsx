@@ -1,0 +1,324 @@
+// The results of a ballot choice's search: the venues with sessions on the play date, by part of the day and district.
+// The facility ballot carries bays and the non-fee filter on; the free-use ballot marks its free-use start times.
+import { useReducer, useRef } from 'react';
+import { CommonMethod } from '../../../common/CommonMethod';
+import { CommonView } from '../../../common/CommonView';
+import { DateUtils } from '../../../common/DateUtils';
+import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
+import { S } from '../../../generated/l10n';
+import { usePageRequest } from '../../../pageKit/usePageRequest';
+import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
+import { navigatorKey } from '../../../routers/Navigator';
+import { useRoute } from '../../../routers/RouteContext';
+import { FacilityRepository } from '../FacilityRepository';
+import { FacilityListDataModel, type DistList } from '../models/FacilityListDataModel';
+import type { FacilityFilterLocation, FacilityTypeItem } from '../models/FacilitySportTypeModel';
+import { districtCodesOf, hasFreeUse } from '../Search/ResultRules';
+import { useNewestAnswer } from '../useNewestAnswer';
+import { DistrictView } from '../view/DistrictView';
+import {
+  FacilityResultListViewOptimize,
+  type FacilityResultListViewState,
+  type ResultTap,
+} from '../view/FacilityResultListViewOptimize';
+import type { BallotResultsArguments } from './BallotSearchArguments';
+import type { BallotOutcome } from './BallotSearchRepository';
+import {
+  ballotCourtArguments,
+  ballotDistrictCodes,
+  chosenRoomTexts,
+  districtsOfPart,
+  partCounts,
+  partTitles,
+} from './BallotResultsRules';
+import styles from '../Search/Results.module.css';
+import own from './BallotingSearch.module.css';
+
+const PART_ICONS = [
+  'images/icon_morning_yellow.svg',
+  'images/icon_afternoon_yellow.svg',
+  'images/icon_evening_yellow.svg',
+];
+
+/** What the results ask the service for, before each ballot adds its own fields. */
+export interface ResultsQueryFields {
+  distCode: string;
+  faCode: string;
+  keywords: string;
+  playDate: string;
+  venueId: string;
+  frmFilterType: string;
+  fatFilterType: string;
+}
+
+type ResultsArguments = Required<
+  Pick<
+    BallotResultsArguments,
+    'keywords' | 'locationStr' | 'locationCode' | 'playDate' | 'venueCode' | 'activeTitleCode' | 'activeTitle'
+  >
+> &
+  Pick<BallotResultsArguments, 'districtsList' | 'return' | 'changeBlock' | 'craftModel' | 'isWater'> & {
+    districtsList: NonNullable<BallotResultsArguments['districtsList']>;
+    isWater: boolean;
+  };
+
+export type BallotResultsKind =
+  | { kind: 'ballot'; showFreeOnly: boolean; bayQty: number; bayQtyGiven: unknown }
+  | { kind: 'freeUse'; ffuId: number | undefined };
+
+export interface BallotResultsViewProps {
+  testId: string;
+  args: ResultsArguments;
+  kind: BallotResultsKind;
+  fetchResults: (query: ResultsQueryFields) => Promise<BallotOutcome<FacilityListDataModel>>;
+}
+
+export function BallotResultsView({ testId, args, kind, fetchResults }: BallotResultsViewProps) {
+  const freeUse = kind.kind === 'freeUse' ? kind : undefined;
+  const ballot = kind.kind === 'ballot' ? kind : undefined;
+  const route = useRoute();
+  const runRequest = usePageRequest();
+  const alive = usePageAlive();
+  const newest = useNewestAnswer();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const listView = useRef<FacilityResultListViewState>(null);
+  const s = useRef({
+    timeIndex: 0,
+    result: FacilityListDataModel.fromJson(null),
+    counts: [0, 0, 0] as number[],
+    shown: [] as DistList[],
+    freeUseShown: false,
+    selectModel: [] as FacilityFilterLocation[],
+    faceRoomName: args.craftModel?.name ?? '',
+    roomCodes: args.craftModel?.code ?? '',
+    fatFilterType: '',
+    fatName: '',
+    distNames: args.locationStr,
+    distCodes: args.locationCode,
+  }).current;
+
+  function showList() {
+    if (freeUse) s.freeUseShown = hasFreeUse(s.shown);
+    listView.current?.refreshUi(s.shown);
+  }
+
+  function getSearchResultData() {
+    // Only the newest search is shown: never the venues of a filter no longer chosen.
+    const isNewest = newest.start('results');
+    const query: ResultsQueryFields = {
+      distCode: s.distCodes,
+      faCode: args.activeTitleCode,
+      keywords: args.keywords,
+      playDate: args.playDate,
+      venueId: args.venueCode,
+      frmFilterType: s.roomCodes,
+      fatFilterType: s.fatFilterType,
+    };
+    let shown = false;
+    void runRequest(fetchResults(query), {
+      read: (model) => model,
+      onSuccess: (model) => {
+        if (!isNewest()) return;
+        shown = true;
+        s.result = model;
+        s.counts = partCounts(model);
+        s.shown = districtsOfPart(model, s.timeIndex);
+        showList();
+        redraw();
+      },
+      onError: () => !isNewest(),
+    }).then(() => {
+      // A refused or unreadable answer: the venues of the criteria before never stand for these.
+      if (shown || !isNewest() || !alive.current) return;
+      s.result = FacilityListDataModel.fromJson(null);
+      s.counts = [0, 0, 0];
+      s.shown = [];
+      showList();
+      redraw();
+    });
+  }
+
+  function getLocationList() {
+    const isNewest = newest.start('rooms');
+    void runRequest(
+      FacilityRepository.roomFilters({
+        faCode: args.activeTitleCode,
+        distCode: s.distCodes,
+        fatFilterType: s.fatFilterType,
+      }),
+      {
+        overlay: false,
+        read: (rooms) => rooms,
+        onSuccess: (rooms) => {
+          if (!isNewest()) return;
+          rooms.forEach((r) => (r.isSelect = s.roomCodes !== '' && r.code === s.roomCodes));
+          s.selectModel.splice(0, s.selectModel.length, ...rooms);
+        },
+        onError: () => {
+          if (isNewest()) s.selectModel.splice(0, s.selectModel.length);
+          return true;
+        },
+      },
+    );
+  }
+
+  useInitState(() => {
+    getSearchResultData();
+    getLocationList();
+  });
+
+  function scrollChanged(index: number) {
+    s.timeIndex = index;
+    // The facility ballot keeps the list of a part the answer does not have.
+    if (freeUse || s.result.part(index)) s.shown = districtsOfPart(s.result, index);
+    showList();
+    redraw();
+  }
+
+  function districtTapped(index: number) {
+    const districts = args.districtsList;
+    if (index < 0 || index >= districts.length) return;
+    districts.splice(index, 1);
+    if (freeUse) {
+      s.distNames = districts.length > 0 ? districts.map((d) => d.name).join(',') : S.programme_button_all_districts;
+      s.distCodes = districtCodesOf(districts);
+    } else {
+      s.distNames = districts.map((d) => d.name).join(',');
+      s.distCodes = ballotDistrictCodes(districts);
+      if (s.distNames === '') s.distNames = S.programme_button_all_districts;
+    }
+    args.changeBlock?.(s.distCodes, s.distNames);
+    redraw();
+    getSearchResultData();
+  }
+
+  function showTypeDialog() {
+    void navigatorKey.currentState.pushNamed('/facilityTypeSelect', {
+      selectBlock: (item: FacilityTypeItem) => {
+        s.fatFilterType = item.code ?? '';
+        s.fatName = item.name ?? '';
+        s.faceRoomName = '';
+        s.roomCodes = '';
+        redraw();
+        getSearchResultData();
+        getLocationList();
+      },
+      ...(freeUse ? { popBlock: () => undefined } : {}),
+      venueCode: args.venueCode,
+      activeTitleCode: args.activeTitleCode,
+      activityTitle: args.activeTitle,
+      distCode: s.distCodes,
+    });
+  }
+
+  function showLocationDialog() {
+    void navigatorKey.currentState.pushNamed('/facilityRoomSelect', {
+      updateBlock: () => {
+        const texts = chosenRoomTexts(s.selectModel);
+        s.faceRoomName = texts.names;
+        s.roomCodes = texts.codes;
+        redraw();
+        getSearchResultData();
+      },
+      selectModel: s.selectModel,
+      isBallot: true,
+    });
+  }
+
+  function clickActivitiesBlock(tap: ResultTap) {
+    const map = ballotCourtArguments(tap, {
+      timeIndex: s.timeIndex,
+      keywords: args.keywords,
+      locationStr: s.distNames,
+      locationCode: s.distCodes,
+      playDate: args.playDate,
+      facRoomCode: s.roomCodes,
+      faceRoomName: s.faceRoomName,
+      fatFilterType: s.fatFilterType,
+      bayQty: ballot?.bayQtyGiven,
+      showFreeOnly: ballot?.showFreeOnly ?? false,
+      return: args.return,
+    });
+    if (freeUse) {
+      delete map.showFreeOnly;
+      map.ffuId = freeUse.ffuId;
+      void navigatorKey.currentState.pushNamed('/freeUseBallotingSelectCourt', map);
+      return;
+    }
+    void navigatorKey.currentState.pushNamed('/facilityBallotingSelectCourt', map);
+  }
+
+  const titles = partTitles(s.result, s.counts);
+  const typeText = `${S.facility_button_type}:${s.fatName !== '' ? s.fatName : S.general_button_all}`;
+  const locationText = `${S.facility_button_location}:${s.faceRoomName !== '' ? s.faceRoomName : S.general_button_all}`;
+
+  return (
+    <div className={styles.page} data-testid={testId}>
+      <CustomAppBar
+        isShowBack
+        backClick={() => route.pop()}
+        title={<span className={styles.title}>{args.keywords !== '' ? args.keywords : args.activeTitle}</span>}
+        isShowBottomLine
+      />
+      <div className={styles.scroll}>
+        <img className={styles.banner} src="images/facility-fcfs-banner.jpg" alt="" aria-hidden="true" />
+        <div className={own.districtRow}>
+          <div className={own.districtChips}>
+            <DistrictView districts={args.districtsList} deleteBlock={districtTapped} />
+          </div>
+          <div className={own.verticalRule} />
+          <img src="images/pro_details_date.svg" alt="" aria-hidden="true" />
+          <span data-testid="play-date">{`${CommonMethod.getShowDateStrWithNetDate(args.playDate)}(${DateUtils.dateToWeek(args.playDate)})`}</span>
+        </div>
+        {!args.isWater ? (
+          <>
+            {CommonView.getShadowDivider1()}
+            <div className={styles.filterRow} data-testid="filter-row">
+              <span>{S.programme_button_filter}</span>
+              <button type="button" className={styles.filterButton} aria-label={typeText} onClick={showTypeDialog}>
+                <img src="images/icon_facility_venue.svg" alt="" aria-hidden="true" />
+                <span>{typeText}</span>
+              </button>
+              <button
+                type="button"
+                className={styles.filterButton}
+                aria-label={locationText}
+                onClick={showLocationDialog}
+              >
+                <img src="images/icon_facility_location.svg" alt="" aria-hidden="true" />
+                <span>{locationText}</span>
+              </button>
+            </div>
+          </>
+        ) : null}
+        <div className={styles.pinned}>
+          <div role="group" className={styles.partTabs}>
+            {titles.map((title, index) => (
+              <button
+                key={`${String(index)}-${title}`}
+                type="button"
+                aria-pressed={index === s.timeIndex}
+                className={index === s.timeIndex ? `${styles.partTab} ${styles.partTabSelected}` : styles.partTab}
+                onClick={() => scrollChanged(index)}
+              >
+                <img src={PART_ICONS[index]} alt="" aria-hidden="true" />
+                {title}
+              </button>
+            ))}
+          </div>
+          {s.freeUseShown ? (
+            <div className={styles.freeUse}>
+              {CommonView.displayFreeUseRedDot(16)}
+              {S.facility_label_fo_free_use_available}
+            </div>
+          ) : null}
+        </div>
+        <FacilityResultListViewOptimize
+          stateRef={listView}
+          clickActivitiesBlock={clickActivitiesBlock}
+          bayQty={ballot?.bayQty ?? 1}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,422 @@
+// The search form of a ballot choice: a sport or venue, districts, a craft model; the facility ballot adds golf bays
+// and the non-fee switch, the free-use ballot searches its period's facilities without them.
+import { useEffect, useReducer, useRef } from 'react';
+import { CommonView } from '../../../common/CommonView';
+import { DistrictMessageRequest } from '../../../common/DistrictMessageRequest';
+import type { DistrictModel } from '../../../commonModels/DistrictModel';
+import { ConfirmAndCancelDialog } from '../../../commonWidget/ConfirmAndCancelDialog';
+import { GeneralButton } from '../../../commonWidget/GeneralButton';
+import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
+import { S } from '../../../generated/l10n';
+import { usePageRequest } from '../../../pageKit/usePageRequest';
+import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
+import { navigatorKey } from '../../../routers/Navigator';
+import { useRoute } from '../../../routers/RouteContext';
+import { showDialog } from '../../../routers/showDialog';
+import { ScreenAdapter } from '../../../services/ScreenAdapter';
+import { FacilityRepository, type SuggestionItem } from '../FacilityRepository';
+import { FacilityFilterLocation, FacilitySportTypeModel, WATER_SPORTS_GROUP } from '../models/FacilitySportTypeModel';
+import { recordSearch, sportOfEntry, type HistoryEntry } from '../Search/SearchHistory';
+import { CraftModelSection, pickCraftModel } from '../Search/CraftModelChoice';
+import { openDistrictsDialog } from '../Search/openDistrictsDialog';
+import { RecentSearchList } from '../Search/RecentSearchList';
+import { sportOfSuggestion } from '../Search/sportOfSuggestion';
+import { SportPill } from '../Search/SportPill';
+import { SuggestionPanel } from '../Search/SuggestionPanel';
+import { useSearchSuggestions } from '../Search/useSearchSuggestions';
+import { useNewestAnswer } from '../useNewestAnswer';
+import { TopSearchBoxView } from '../view/TopSearchBoxView';
+import type { BallotSearchArguments } from './BallotSearchArguments';
+import { NotSelectedTypeDialog } from './NotSelectedTypeDialog';
+import { ballotHistoryEntry, ballotHistoryIconPath, loadBallotHistory, saveBallotHistory } from './BallotSearchHistory';
+import { BallotSearchRepository } from './BallotSearchRepository';
+import {
+  craftModelRequired,
+  districtLabelOf,
+  GOLF_CODE,
+  resultsArguments,
+  searchRefusal,
+  waterFormShown,
+} from './BallotSearchRules';
+import styles from '../Search/Search.module.css';
+import own from './BallotingSearch.module.css';
+
+export interface BallotSearchFormProps {
+  testId: string;
+  args: BallotSearchArguments;
+  /** The free-use ballot: its period's facilities, with no bay option and no fee switch. */
+  freeUse?: { ffuId: number | undefined };
+}
+
+export function BallotSearchForm({ testId, args, freeUse }: BallotSearchFormProps) {
+  const route = useRoute();
+  const alive = usePageAlive();
+  const runRequest = usePageRequest();
+  const newest = useNewestAnswer();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const suggestions = useSearchSuggestions({ fetch: BallotSearchRepository.suggestions, runRequest, redraw });
+  const { setKeyword } = suggestions;
+  const input = useRef<HTMLInputElement>(null);
+  const s = useRef({
+    historyList: [] as HistoryEntry[],
+    districtLabel: S.programme_label_district_or_section,
+    // The results page removes districts from this very list.
+    districtsList: [] as DistrictModel[],
+    districtCodes: '',
+    selectModel: undefined as FacilitySportTypeModel | undefined,
+    venueCode: '',
+    showFreeOnly: false,
+    craftModelList: [] as FacilityFilterLocation[],
+    lastCraftFaCode: '',
+    lastCraftVenueCode: '',
+    isOneBay: true,
+    isWater: false,
+    isDistrictUnselected: true,
+    districtRequiredMessage: '',
+    craftModelCode: '',
+    craftModelName: '',
+  }).current;
+
+  const hideKeyboard = () => input.current?.blur();
+
+  useInitState(() => {
+    s.historyList = loadBallotHistory();
+    redraw();
+    new DistrictMessageRequest().getDistrictRequiredMessage((text) => {
+      if (alive.current) s.districtRequiredMessage = text ?? '';
+    });
+  });
+
+  function requestCraftModelData() {
+    const sport = s.selectModel;
+    if (sport) {
+      if (s.lastCraftFaCode === (sport.code ?? '')) return;
+    } else if (!s.isWater || s.lastCraftVenueCode === s.venueCode) return;
+    if (sport) s.lastCraftFaCode = sport.code ?? '';
+    s.lastCraftVenueCode = s.venueCode;
+    const params: Record<string, unknown> = { distCode: s.districtCodes, venueId: s.venueCode };
+    if (sport) params.faCode = sport.code ?? '';
+    const isNewest = newest.start('craftModels');
+    void runRequest(FacilityRepository.roomFilters(params), {
+      read: (models) => models,
+      onSuccess: (models) => {
+        if (!isNewest()) return;
+        s.craftModelList = models;
+        s.craftModelCode = '';
+        s.craftModelName = '';
+        redraw();
+      },
+      onError: () => {
+        if (!isNewest()) return true;
+        s.craftModelList = [];
+        redraw();
+        return false;
+      },
+    });
+  }
+
+  // The craft models follow the sport, venue or districts each time the water section is drawn.
+  useEffect(() => {
+    if (waterFormShown(s.selectModel, s.isWater)) requestCraftModelData();
+  });
+
+  function openSportPage() {
+    hideKeyboard();
+    const updateBlock = (sport: FacilitySportTypeModel) => {
+      if (!alive.current) return;
+      hideKeyboard();
+      if (s.selectModel && suggestions.currentKeyword() === s.selectModel.name) setKeyword(sport.name ?? '');
+      s.selectModel = sport;
+      suggestions.close();
+      redraw();
+    };
+    const popBlock = () => {
+      if (!alive.current) return;
+      hideKeyboard();
+      suggestions.close();
+      redraw();
+    };
+    if (freeUse) {
+      void navigatorKey.currentState.pushNamed('/freeUseBallotingSportGroup', {
+        updateBlock,
+        popBlock,
+        selectModel: s.selectModel,
+        ballotFlag: true,
+        ffuId: freeUse.ffuId,
+      });
+      return;
+    }
+    void navigatorKey.currentState.pushNamed('/facilityBallotingSportGroup', {
+      selectModel: s.selectModel,
+      nonFee: s.showFreeOnly,
+      ballotFlag: true,
+      nonFeeBlock: (nonFee: boolean) => {
+        s.showFreeOnly = nonFee;
+        if (alive.current) redraw();
+      },
+      updateBlock,
+      popBlock,
+    });
+  }
+
+  function selectDistrictAndDateClick() {
+    hideKeyboard();
+    openDistrictsDialog(s.districtsList, s.isDistrictUnselected, (list, codes, noneChosen) => {
+      s.isDistrictUnselected = noneChosen;
+      s.districtsList = list;
+      s.districtCodes = codes;
+      s.districtLabel = districtLabelOf(list, noneChosen);
+      // The craft models are asked again for the new districts.
+      s.lastCraftFaCode = '';
+      s.lastCraftVenueCode = '';
+      redraw();
+    });
+  }
+
+  function showCraftModelPicker() {
+    hideKeyboard();
+    pickCraftModel(
+      () => s.craftModelList,
+      s.craftModelName,
+      (chosen) => {
+        s.craftModelName = chosen.name ?? '';
+        s.craftModelCode = chosen.code ?? '';
+        redraw();
+      },
+    );
+  }
+
+  function searchButtonClick() {
+    const refusal = searchRefusal({
+      isDistrictUnselected: s.isDistrictUnselected,
+      venueCode: s.venueCode,
+      sport: s.selectModel,
+      showFreeOnly: s.showFreeOnly,
+    });
+    if (refusal === 'districtRequired') {
+      if (s.districtRequiredMessage === '') s.districtRequiredMessage = S.general_message_district_is_required;
+      void showDialog(() => (
+        <ConfirmAndCancelDialog
+          content={s.districtRequiredMessage}
+          confirmBtnStr={S.general_label_go_to_select}
+          sureClick={selectDistrictAndDateClick}
+        />
+      ));
+      return;
+    }
+    if (refusal === 'noSportOrVenue') {
+      void showDialog(() => <NotSelectedTypeDialog />, { barrierDismissible: false });
+      return;
+    }
+    if (refusal === 'noNonFee') {
+      EasyLoading.showToast(S.facility_message_no_non_fee_facilities_found);
+      return;
+    }
+    s.historyList = recordSearch(
+      s.historyList,
+      ballotHistoryEntry({
+        keyword: suggestions.currentKeyword(),
+        sport: s.selectModel,
+        venueCode: s.venueCode,
+        isWater: s.isWater,
+      }),
+    );
+    saveBallotHistory(s.historyList);
+    redraw();
+    const map = resultsArguments(
+      {
+        keyword: suggestions.currentKeyword(),
+        districtsList: s.districtsList,
+        districtCodes: s.districtCodes,
+        venueCode: s.venueCode,
+        sport: s.selectModel,
+        isOneBay: s.isOneBay,
+        showFreeOnly: s.showFreeOnly,
+        isWater: s.isWater,
+        craftModelList: s.craftModelList,
+        craftModelCode: s.craftModelCode,
+      },
+      {
+        return: args.return,
+        playDate: args.playDate,
+        changeBlock: (codes, label) => {
+          s.districtCodes = codes;
+          s.districtLabel = label;
+          if (alive.current) redraw();
+        },
+      },
+    );
+    if (freeUse) {
+      delete map.bayQty;
+      delete map.showFreeOnly;
+      map.ffuId = freeUse.ffuId;
+      void navigatorKey.currentState.pushNamed('/freeUseBallotingSearchResults', map);
+      return;
+    }
+    void navigatorKey.currentState.pushNamed('/facilityBallotingSearchResults', map);
+  }
+
+  function onBack() {
+    if (suggestions.isOpen) {
+      hideKeyboard();
+      suggestions.close();
+      redraw();
+      return;
+    }
+    route.pop();
+  }
+
+  function chooseVenue(code: string, name: string) {
+    s.venueCode = code;
+    setKeyword(name);
+    s.districtLabel = S.programme_label_district_or_section;
+    s.districtsList = [];
+    s.districtCodes = '';
+    s.isDistrictUnselected = true;
+  }
+
+  function lookingForClick(item: SuggestionItem) {
+    hideKeyboard();
+    if (item.type === '1') {
+      s.selectModel = sportOfSuggestion(item, s.showFreeOnly);
+      setKeyword('');
+    } else if (item.type === '0') chooseVenue(item.code, item.name);
+    s.isWater = item.faGroupCode === WATER_SPORTS_GROUP;
+    suggestions.close();
+    redraw();
+  }
+
+  function recentSearchClick(entry: HistoryEntry) {
+    hideKeyboard();
+    if (entry.activeCode !== '') {
+      s.selectModel = sportOfEntry(entry);
+      // The free-use search has no fee switch to restore.
+      if (!freeUse) s.showFreeOnly = entry.nonFee;
+    }
+    if (entry.venueCode !== '') chooseVenue(entry.venueCode, entry.searchStr);
+    s.isWater = entry.isWater;
+    redraw();
+  }
+
+  function deleteEntry(entry: HistoryEntry) {
+    s.historyList = s.historyList.filter((e) => e !== entry);
+    saveBallotHistory(s.historyList);
+    redraw();
+  }
+
+  const venueChosen = s.venueCode !== '';
+  const water = waterFormShown(s.selectModel, s.isWater);
+  const golf = !freeUse && !water && s.selectModel?.code === GOLF_CODE;
+  const boxWidth = (ScreenAdapter.getScreenWidth() - ScreenAdapter.width(100)) / 2;
+
+  return (
+    <div className={styles.page} data-testid={testId}>
+      <div style={{ height: 'env(safe-area-inset-top)' }} />
+      <TopSearchBoxView
+        value={suggestions.keyword}
+        inputRef={input}
+        isHaveBack
+        placeHolderStr={S.facility_message_search_sports_venens}
+        onBackBlock={onBack}
+        onTapBlock={suggestions.request}
+        onChangedBlock={(text) => {
+          setKeyword(text);
+          s.venueCode = '';
+          s.isWater = false;
+          suggestions.request();
+        }}
+        onSuffixTapBlock={openSportPage}
+      />
+      {suggestions.isOpen ? (
+        <SuggestionPanel
+          keyword={suggestions.keyword}
+          items={suggestions.items}
+          onPick={lookingForClick}
+          onScroll={hideKeyboard}
+        />
+      ) : (
+        <div className={styles.scroll}>
+          {s.selectModel ? (
+            <>
+              <SportPill
+                sport={s.selectModel}
+                onDeselect={() => {
+                  s.selectModel = undefined;
+                  redraw();
+                }}
+              />
+              <div className={own.thinLine} />
+            </>
+          ) : null}
+          <RecentSearchList
+            entries={s.historyList}
+            iconOf={ballotHistoryIconPath}
+            clockIcon="images/pro_details_time.svg"
+            onPick={recentSearchClick}
+            onDelete={deleteEntry}
+          />
+          <div className={styles.boxes}>
+            <button
+              type="button"
+              className={venueChosen ? `${styles.box} ${styles.boxInactive}` : styles.box}
+              aria-label={`${S.programme_label_select_district} ${s.districtLabel}${s.districtsList.length > 0 ? `+${String(s.districtsList.length)}` : ''}`}
+              aria-disabled={venueChosen}
+              onClick={() => {
+                if (!venueChosen) selectDistrictAndDateClick();
+              }}
+            >
+              <span className={styles.oneLine} data-testid="district-label">
+                {s.districtLabel}
+              </span>
+              {s.districtsList.length > 0 ? <span className={styles.badge}>+{s.districtsList.length}</span> : null}
+              <img src="images/icon_facility_location.svg" alt="" aria-hidden="true" />
+            </button>
+          </div>
+          {water ? (
+            <CraftModelSection name={s.craftModelName} onOpen={showCraftModelPicker} />
+          ) : golf ? (
+            <section className={styles.water}>
+              <h2 className={styles.areaTitle}>{S.facility_label_select_option}</h2>
+              <div className={own.bayRow}>
+                {CommonView.selectYellowButton(boxWidth, s.isOneBay, S.facility_button_one_bay, () => {
+                  if (s.isOneBay) return;
+                  s.isOneBay = true;
+                  redraw();
+                })}
+                {CommonView.selectYellowButton(boxWidth, !s.isOneBay, S.facility_button_two_bays, () => {
+                  if (!s.isOneBay) return;
+                  s.isOneBay = false;
+                  redraw();
+                })}
+              </div>
+            </section>
+          ) : null}
+          {freeUse ? null : (
+            <label className={styles.switchRow}>
+              {S.facility_label_show_none_free}
+              <input
+                type="checkbox"
+                role="switch"
+                checked={s.showFreeOnly}
+                onChange={() => {
+                  s.showFreeOnly = !s.showFreeOnly;
+                  redraw();
+                }}
+              />
+            </label>
+          )}
+          <div className={styles.bottomButton}>
+            <GeneralButton
+              text={S.programme_button_search}
+              isCanClick={!craftModelRequired(s.selectModel, s.isWater, s.craftModelName)}
+              onPressed={searchButtonClick}
+            />
+          </div>
+          <button type="button" className={styles.cancelLink} onClick={() => route.pop()}>
+            {S.general_button_cancel}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
