@@ -217,8 +217,7 @@ test('the vote-only page: districts with their own codes, the vote entry without
   });
   const home = routePage(page, '/voteHome');
   await expect(home.getByRole('heading', { name: 'Guess the champion district' })).toBeVisible();
-  const asked = (await app.requests('districts/searching-criteria')).slice(before);
-  expect(asked.map((r) => r.query)).toEqual([{ pgm: 'Y' }]);
+  await expect.poll(async () => (await app.requests('districts/searching-criteria')).slice(before).map((r) => r.query)).toEqual([{ pgm: 'Y' }]);
   await expect(home.getByText('District without params')).toHaveCount(0);
   await home.getByRole('button', { name: 'District with code' }).click();
   await home.getByRole('button', { name: 'Continue' }).click();

@@ -200,7 +200,7 @@ export const smartCardHandlers = [
     'patron/api/v1/publ/ind-concession/effective-concession',
     withAccount((_ctx, account) => ok(smartCardState().effectiveConcessions[String(account.pid)] ?? [])),
   ),
-  // The venues of the districts, the collection places first; no district code: every district's.
+  // The venues of the districts; no district code: every district's.
   route('get', 'param/api/v1/publ/venues', (ctx) => {
     if (ctx.query.get('venueNature') !== 'KVRD') return fail('param_invalid', 'Invalid request.');
     const byDistrict = smartCardState().venuesByDistrict;
@@ -217,8 +217,8 @@ export const smartCardHandlers = [
         if (v.flag !== undefined) shown.smartCardCollFlag = v.flag;
         out.push(shown);
       }
-    // The facility catalogue's venues of the same districts follow; they are no collection places.
-    for (const venue of venuesOf(codes, languageOf(ctx))) if (!seen.has(Number(venue.id))) out.push(venue);
-    return ok(out);
+    // The facility catalogue's venues of the same districts come first; they are no collection places.
+    const catalogue = venuesOf(codes, languageOf(ctx)).filter((venue) => !seen.has(Number(venue.id)));
+    return ok([...catalogue, ...out]);
   }),
 ];
