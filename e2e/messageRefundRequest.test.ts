@@ -207,8 +207,12 @@ test('the to-do item of a cancelled activity opens the request, and its acknowle
   const list = onRoute(page, '/needYourActionList');
   await expect(list).toBeVisible();
   const listLoads = async () => (await app.requests('programme/api/v1/publ/need-action')).filter((r) => r.path === 'programme/api/v1/publ/need-action').length;
+  // Counted once the list's own first load has answered and drawn.
+  const card = list.getByTestId('need-action-card').nth(8);
+  await expect(card).toBeVisible();
+  await app.allAnswered('programme/api/v1/publ/need-action');
   const before = await listLoads();
-  await list.getByTestId('need-action-card').nth(8).getByRole('button', { name: 'Action' }).click();
+  await card.getByRole('button', { name: 'Action' }).click();
   const form = onRoute(page, FORM);
   await expect(form.getByRole('textbox', { name: 'Activity number' })).toHaveValue('ACT909');
   await expect(form.getByTestId('refund-payee')).toBeVisible();
