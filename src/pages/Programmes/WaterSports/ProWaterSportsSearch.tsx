@@ -6,7 +6,7 @@ import { PickHelper } from '../../../commonWidget/PickHelper';
 import { PickerBox } from '../../../commonWidget/PickerBox';
 import { TextEditingController } from '../../../commonWidget/TextEditingController';
 import { S, useLocaleVersion } from '../../../generated/l10n';
-import type { RequestOutcome } from '../../../network/DioManager';
+import type { RequestOutcome } from './WaterSportsRepository';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';

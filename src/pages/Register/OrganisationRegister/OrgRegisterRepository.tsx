@@ -1,16 +1,14 @@
 import { openKitWidget } from '../../../common/KitWidgets';
 import { CommonView } from '../../../common/CommonView';
-import { decodedReply } from '../../../commonModels/DecodedReply';
 import type { JsonMap } from '../../../commonModels/JsonReader';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
-import { DioManager } from '../../../network/DioManager';
+import { orgBlockBookingRollDate } from './OrgRollOutRequest';
 import { shownTextOf } from '../../../network/RequestError';
 import { type RunPageRequest } from '../../../pageKit/usePageRequest';
 import { LoginRepository } from '../../Login/LoginRepository';
 import { isInvitationRequired, isOrgRegisterRolledOut } from './OrgRegisterRules';
 
-const ORG_BB_ROLLOUT_PATH = 'param/api/v1/publ/sysparams/ORG_BB_ROLLOUT_DATE/value';
 
 /** What the service said, kept for the process: the two roll-out dates and the notes of one language. */
 let registerRollDate: unknown;
@@ -49,7 +47,7 @@ export const OrgRegisterRepository = {
       return;
     }
     CommonView.showLoading();
-    void decodedReply(DioManager.getInstance().request('get', ORG_BB_ROLLOUT_PATH), (body) => body.data ?? '').then((outcome) => {
+    void orgBlockBookingRollDate().then((outcome) => {
       if (outcome.error !== undefined) {
         const text = shownTextOf(outcome.error);
         if (text !== '') EasyLoading.showError(text);
