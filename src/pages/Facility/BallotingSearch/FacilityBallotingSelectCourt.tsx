@@ -2,9 +2,7 @@
 import { useReducer, useRef, useState } from 'react';
 import { CommonMethod } from '../../../common/CommonMethod';
 import { DateUtils } from '../../../common/DateUtils';
-import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { DeleteFriendDialog } from '../../../commonWidget/DeleteFriendDialog';
-import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
@@ -35,8 +33,7 @@ import {
 } from './BallotCourtRules';
 import { BallotSearchRepository } from './BallotSearchRepository';
 import { FacilityAnyCourtController, FacilityBallotingAnyCourtView } from './FacilityBallotingAnyCourtView';
-import styles from '../SelectCourt/SelectCourt.module.css';
-import own from './BallotingSearch.module.css';
+import { BallotCourtFrame } from './BallotCourtFrame';
 
 const TAB_SHELL = '/';
 
@@ -219,68 +216,28 @@ export function FacilityBallotingSelectCourt({ arguments: raw }: MapPageProps) {
     });
   }
 
-  const dateText = `${CommonMethod.getShowDateStrWithNetDate(playDate)}(${DateUtils.dateToWeek(playDate)})`;
-
   return (
-    <div className={styles.page} data-testid="FacilityBallotingSelectCourt">
-      <CustomAppBar
-        isShowBack
-        backClick={() => route.pop()}
-        title={<span className={styles.title}>{title}</span>}
-        rightItem={
-          <button
-            type="button"
-            aria-label={S.general_button_close}
-            onClick={() => route.pop()}
-            className={own.closeButton}
-          >
-            <img src="images/icon_close.svg" alt="" aria-hidden="true" />
-          </button>
-        }
-        isShowBottomLine
+    <BallotCourtFrame
+      testId="FacilityBallotingSelectCourt"
+      title={title}
+      onClose={() => route.pop()}
+      scrollRef={scroll}
+      venueTitle={args.venueTitle}
+      playDate={playDate}
+      faceRoomName={args.faceRoomName}
+      canContinue={s.canContinue && !s.busy}
+      onContinue={continueButtonClick}
+    >
+      <FacilityBallotingAnyCourtView
+        anyCourtController={courtView}
+        activeGroupCode={args.activeGroupCode}
+        bayQty={args.bayQty}
+        dataList={s.sessionGroups}
+        selectDate={playDate}
+        nonFee={args.showFreeOnly}
+        sessionClickBlock={sessionClickBlock}
+        firstScrollBlock={firstScrollBlock}
       />
-      <div ref={scroll} className={`${styles.scroll} ${own.courtScroll}`}>
-        <div className={own.venueRow}>
-          <img src="images/icon_facility_district.svg" alt="" aria-hidden="true" />
-          <span className={own.venueTitle}>{args.venueTitle}</span>
-          <div className={own.verticalRule} />
-          <img src="images/pro_details_date.svg" alt="" aria-hidden="true" />
-          <span data-testid="play-date">{dateText}</span>
-        </div>
-        <div className={styles.infoLine}>
-          <img src="images/icon_facility_location.svg" alt="" aria-hidden="true" />
-          <span>{args.faceRoomName !== '' ? args.faceRoomName : S.facility_label_any_location}</span>
-        </div>
-        <div className={styles.divider} />
-        <div className={styles.modeRow}>
-          <span className={styles.fixedMode}>
-            <img
-              src="images/single_any_court.svg"
-              alt=""
-              aria-hidden="true"
-              style={{ width: ScreenAdapter.width(32) }}
-            />
-            {S.facility_label_any_court}
-          </span>
-        </div>
-        <FacilityBallotingAnyCourtView
-          anyCourtController={courtView}
-          activeGroupCode={args.activeGroupCode}
-          bayQty={args.bayQty}
-          dataList={s.sessionGroups}
-          selectDate={playDate}
-          nonFee={args.showFreeOnly}
-          sessionClickBlock={sessionClickBlock}
-          firstScrollBlock={firstScrollBlock}
-        />
-      </div>
-      <div className={styles.bottomBar}>
-        <GeneralButton
-          text={S.patron_label_continue}
-          isCanClick={s.canContinue && !s.busy}
-          onPressed={continueButtonClick}
-        />
-      </div>
-    </div>
+    </BallotCourtFrame>
   );
 }

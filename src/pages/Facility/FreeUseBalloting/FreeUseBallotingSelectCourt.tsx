@@ -4,9 +4,7 @@ import { useReducer, useRef } from 'react';
 import { CommonMethod } from '../../../common/CommonMethod';
 import { CommonView } from '../../../common/CommonView';
 import { DateUtils } from '../../../common/DateUtils';
-import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { DeleteFriendDialog } from '../../../commonWidget/DeleteFriendDialog';
-import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
@@ -29,8 +27,8 @@ import { FreeUseAnyCourtController } from './FreeUseAnyCourtController';
 import { FreeUseBallotingAnyCourtView } from './FreeUseBallotingAnyCourtView';
 import { FreeUseBallotingRepository } from './FreeUseBallotingRepository';
 import { freeUseCheckBody, freeUseChoiceRecord, sessionsQuery, shapeFreeUseSessions } from './FreeUseBallotingRules';
+import { BallotCourtFrame } from '../BallotingSearch/BallotCourtFrame';
 import styles from '../SelectCourt/SelectCourt.module.css';
-import own from '../BallotingSearch/BallotingSearch.module.css';
 
 const HOME = '/freeUseBallotingHomePage';
 
@@ -197,57 +195,33 @@ export function FreeUseBallotingSelectCourt({ arguments: raw }: MapPageProps) {
     });
   }
 
-  const dateText = `${CommonMethod.getShowDateStrWithNetDate(playDate)}(${DateUtils.dateToWeek(playDate)})`;
-
   return (
-    <div className={styles.page} data-testid="FreeUseBallotingSelectCourt">
-      <CustomAppBar
-        isShowBack
-        backClick={() => route.pop()}
-        title={<span className={styles.title}>{title}</span>}
-        rightItem={
-          <button type="button" aria-label={S.general_button_close} onClick={() => route.pop()} className={own.closeButton}>
-            <img src="images/icon_close.svg" alt="" aria-hidden="true" />
-          </button>
-        }
-        isShowBottomLine
+    <BallotCourtFrame
+      testId="FreeUseBallotingSelectCourt"
+      title={title}
+      onClose={() => route.pop()}
+      scrollRef={scroll}
+      venueTitle={args.venueTitle}
+      playDate={playDate}
+      faceRoomName={args.faceRoomName}
+      modeExtra={
+        <span className={styles.fixedMode}>
+          {CommonView.displayFreeUseRedDot(20)}
+          {S.facility_label_fo_free_use_available}
+        </span>
+      }
+      canContinue={s.canContinue && !s.busy}
+      onContinue={continueButtonClick}
+    >
+      <FreeUseBallotingAnyCourtView
+        anyCourtController={new FreeUseAnyCourtController()}
+        activeGroupCode={args.activeGroupCode}
+        dataList={s.sessionGroups}
+        selectDate={playDate}
+        adjacency={s.adjacency}
+        sessionClickBlock={sessionClickBlock}
+        firstScrollBlock={firstScrollBlock}
       />
-      <div ref={scroll} className={`${styles.scroll} ${own.courtScroll}`}>
-        <div className={own.venueRow}>
-          <img src="images/icon_facility_district.svg" alt="" aria-hidden="true" />
-          <span className={own.venueTitle}>{args.venueTitle}</span>
-          <div className={own.verticalRule} />
-          <img src="images/pro_details_date.svg" alt="" aria-hidden="true" />
-          <span data-testid="play-date">{dateText}</span>
-        </div>
-        <div className={styles.infoLine}>
-          <img src="images/icon_facility_location.svg" alt="" aria-hidden="true" />
-          <span>{args.faceRoomName !== '' ? args.faceRoomName : S.facility_label_any_location}</span>
-        </div>
-        <div className={styles.divider} />
-        <div className={styles.modeRow}>
-          <span className={styles.fixedMode}>
-            <img src="images/single_any_court.svg" alt="" aria-hidden="true" style={{ width: ScreenAdapter.width(32) }} />
-            {S.facility_label_any_court}
-          </span>
-          <span className={styles.fixedMode}>
-            {CommonView.displayFreeUseRedDot(20)}
-            {S.facility_label_fo_free_use_available}
-          </span>
-        </div>
-        <FreeUseBallotingAnyCourtView
-          anyCourtController={new FreeUseAnyCourtController()}
-          activeGroupCode={args.activeGroupCode}
-          dataList={s.sessionGroups}
-          selectDate={playDate}
-          adjacency={s.adjacency}
-          sessionClickBlock={sessionClickBlock}
-          firstScrollBlock={firstScrollBlock}
-        />
-      </div>
-      <div className={styles.bottomBar}>
-        <GeneralButton text={S.patron_label_continue} isCanClick={s.canContinue && !s.busy} onPressed={continueButtonClick} />
-      </div>
-    </div>
+    </BallotCourtFrame>
   );
 }
