@@ -1,13 +1,13 @@
 import { DateUtils } from '../../../common/DateUtils';
 import { NameUtils } from '../../../common/NameUtils';
 import { S } from '../../../generated/l10n';
+import { ballotRoleLabel } from './BallotRoleLabels';
 import { isInvitationBound } from './ChoicePlacement';
 import type { FacilityBallotingChoiceModel, TeamMembersModel } from './model/FacilityBallotingChoiceModel';
 import styles from './Balloting.module.css';
 
 export interface BallotChoiceCardProps {
   choice: FacilityBallotingChoiceModel;
-  roleLabels: Record<string, string>;
   onDelete: () => void;
   onEdit: () => void;
   onAddMember: () => void;
@@ -20,17 +20,15 @@ function sessionsText(choice: FacilityBallotingChoiceModel): string {
     .join(', ');
 }
 
-function invitationLine(choice: FacilityBallotingChoiceModel, roleLabels: Record<string, string>): string {
+function invitationLine(choice: FacilityBallotingChoiceModel): string {
   const invitations = choice.invitations ?? [];
-  // A role without a label is shown by its code rather than left blank.
-  const roles = invitations.map((invitation) => roleLabels[invitation.patronRole ?? ''] ?? invitation.patronRole ?? '');
+  const roles = invitations.map((invitation) => ballotRoleLabel(invitation.patronRole));
   return `(${S.facility_message_with} ${String(invitations.length)} ${S.facility_message_invitation} ${roles.join(',')})`;
 }
 
 /** One choice of the application: type, bays, invited persons, venue and sessions, team members. */
 export function BallotChoiceCard({
   choice,
-  roleLabels,
   onDelete,
   onEdit,
   onAddMember,
@@ -49,7 +47,7 @@ export function BallotChoiceCard({
           <img src="images/icon_delete_grey.svg" alt="" />
         </button>
       </div>
-      {isInvitationBound(choice) ? <p className={styles.invitationLine}>{invitationLine(choice, roleLabels)}</p> : null}
+      {isInvitationBound(choice) ? <p className={styles.invitationLine}>{invitationLine(choice)}</p> : null}
       <div className={styles.venueRow}>
         <div>
           <p>{choice.venueName ?? ''}</p>

@@ -15,7 +15,6 @@ export interface BallotChoiceSlotsProps {
   slots: ChoiceSlots;
   invites: InviteLists;
   menuPerson: MenuPerson;
-  roleLabels: Record<string, string>;
   /** The accessible name of an empty slot's Select row; without it the row is named by its text. */
   selectLabel?: string;
   onPickMenu: (slotIndex: number, entry: ChoiceMenuEntry) => void;
@@ -32,7 +31,6 @@ export function BallotChoiceSlots({
   slots,
   invites,
   menuPerson,
-  roleLabels,
   selectLabel,
   onPickMenu,
   onSelect,
@@ -78,7 +76,6 @@ export function BallotChoiceSlots({
   const card = (index: number, choice: FacilityBallotingChoiceModel) => (
     <BallotChoiceCard
       choice={choice}
-      roleLabels={roleLabels}
       onDelete={() => onDelete(index)}
       onEdit={() => onEdit(index)}
       onAddMember={() => onAddMember(choice)}
