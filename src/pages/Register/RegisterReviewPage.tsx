@@ -1,7 +1,5 @@
 import { useState, type ReactNode, type UIEvent } from 'react';
-import { getCustomRenderForALabel } from '../../common/CustomRender';
 import { getLanguageType, spaceLitter } from '../../common/LanguageMethods';
-import { ServiceHtml } from '../../common/ServiceHtml';
 import { TextUtils } from '../../common/TextUtils';
 import { textOf } from '../../commonModels/JsonReader';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
@@ -17,16 +15,15 @@ import { useRoute, useWillPop } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
 import styles from './Register.module.css';
+import { ReviewDeclarationRow, type ReviewDeclaration } from './views/ReviewDeclarationRow';
 import { submissionCopy } from './RegisterParams';
 import { RegisterRepository } from './RegisterRepository';
 import { birthDateText, declarationPath, documentNumberText, genderText, needsGuardian, shownValue, stayDateText } from './ReviewValues';
-import { openDeclarationLink } from './SystemConditionsPage';
 import { SmallProcessView } from './views/SmallProcessView';
 
-const LINK_STYLE = { color: '#1E52BB', textDecoration: 'underline', fontSize: 'calc(32 * var(--u))', lineHeight: 1.5 };
 const PIN_AT = 330;
 
-type Declaration = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; html: string };
+
 
 function Row({ label, value, tip }: { label: string; value: string; tip?: string }) {
   return (
@@ -50,7 +47,7 @@ export function RegisterReviewPage({ arguments: raw }: MapPageProps) {
   const run = usePageRequest();
   const [isHaveGuardian] = useState(() => needsGuardian(params, args.isHaveGuardian));
   const [isDeclarationChecked, setChecked] = useState(false);
-  const [declaration, setDeclaration] = useState<Declaration>({ state: 'loading' });
+  const [declaration, setDeclaration] = useState<ReviewDeclaration>({ state: 'loading' });
   const [showSmallProcess, setShowSmallProcess] = useState(false);
 
   // The system back gesture does not leave the review.
@@ -170,26 +167,14 @@ export function RegisterReviewPage({ arguments: raw }: MapPageProps) {
             <p className={styles.heading} style={{ fontSize: 'calc(45 * var(--u))', marginTop: 0 }}>
               {S.patron_label_declaration}
             </p>
-            <div className={styles.row} style={{ alignItems: 'flex-start' }}>
-              <button
-                type="button"
-                role="checkbox"
-                aria-checked={isDeclarationChecked}
-                aria-label={`${S.patron_label_checked}${S.facility_label_remarks}`}
-                className={styles.tick}
-                disabled={declaration.state !== 'loaded'}
-                onClick={() => setChecked((c) => !c)}
-              >
-                <img src={isDeclarationChecked ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'} alt="" className={styles.tickBox} />
-              </button>
-              {declaration.state === 'loaded' ? (
-                <ServiceHtml html={declaration.html} className={styles.html} customRender={getCustomRenderForALabel(LINK_STYLE, openDeclarationLink)} />
-              ) : declaration.state === 'failed' ? (
-                <button type="button" className={styles.link} onClick={getDeclarationInfo}>
-                  {S.general_message_load_failed}
-                </button>
-              ) : null}
-            </div>
+            <ReviewDeclarationRow
+              declaration={declaration}
+              checked={isDeclarationChecked}
+              onToggle={() => setChecked((c) => !c)}
+              onReload={getDeclarationInfo}
+              tickLabel={`${S.patron_label_checked}${S.facility_label_remarks}`}
+              linkSize={32}
+            />
           </div>
           <div style={{ height: 'calc(200 * var(--u))', flex: 'none' }} />
         </div>

@@ -1,6 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { getCustomRenderForALabel } from '../../../common/CustomRender';
-import { ServiceHtml } from '../../../common/ServiceHtml';
 import { TextUtils } from '../../../common/TextUtils';
 import { textOf, type JsonMap } from '../../../commonModels/JsonReader';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
@@ -16,16 +14,14 @@ import { useRoute, useWillPop } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { showDialog } from '../../../routers/showDialog';
 import styles from '../Register.module.css';
+import { ReviewDeclarationRow, type ReviewDeclaration } from '../views/ReviewDeclarationRow';
 import { maskedCardNumber } from '../RegisterParams';
 import { RegisterPaths } from '../RegisterPaths';
 import { RegisterRepository } from '../RegisterRepository';
 import { shownValue } from '../ReviewValues';
-import { openDeclarationLink } from '../SystemConditionsPage';
 import { nonPatronBody } from './NonPatronRules';
 
-const LINK_STYLE = { color: '#1E52BB', textDecoration: 'underline', fontSize: 'calc(30 * var(--u))', lineHeight: 1.5 };
 
-type Declaration = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; html: string };
 
 /** A number too short to mask is not shown at all. */
 export function maskedDocNo(docNo: string): string {
@@ -57,7 +53,7 @@ export function NonPatronPersonalReviewPage({ arguments: raw }: MapPageProps) {
   const route = useRoute();
   const run = usePageRequest();
   const [isChecked, setChecked] = useState(false);
-  const [declaration, setDeclaration] = useState<Declaration>({ state: 'loading' });
+  const [declaration, setDeclaration] = useState<ReviewDeclaration>({ state: 'loading' });
   const [isSubmitting, setSubmitting] = useState(false);
 
   // Only the title bar's back and the Edit buttons leave the review.
@@ -153,26 +149,14 @@ export function NonPatronPersonalReviewPage({ arguments: raw }: MapPageProps) {
             <p className={styles.heading} style={{ marginTop: 0 }}>
               {S.patron_label_declaration}
             </p>
-            <div className={styles.row} style={{ alignItems: 'flex-start' }}>
-              <button
-                type="button"
-                role="checkbox"
-                aria-checked={isChecked}
-                aria-label={S.patron_label_declaration}
-                className={styles.tick}
-                disabled={declaration.state !== 'loaded'}
-                onClick={() => setChecked((c) => !c)}
-              >
-                <img src={isChecked ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'} alt="" className={styles.tickBox} />
-              </button>
-              {declaration.state === 'loaded' ? (
-                <ServiceHtml html={declaration.html} className={styles.html} customRender={getCustomRenderForALabel(LINK_STYLE, openDeclarationLink)} />
-              ) : declaration.state === 'failed' ? (
-                <button type="button" className={styles.link} onClick={getDeclarationInfo}>
-                  {S.general_message_load_failed}
-                </button>
-              ) : null}
-            </div>
+            <ReviewDeclarationRow
+              declaration={declaration}
+              checked={isChecked}
+              onToggle={() => setChecked((c) => !c)}
+              onReload={getDeclarationInfo}
+              tickLabel={S.patron_label_declaration}
+              linkSize={30}
+            />
           </div>
         </div>
         <div style={{ height: 'calc(200 * var(--u))', flex: 'none' }} />

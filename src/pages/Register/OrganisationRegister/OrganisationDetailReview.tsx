@@ -1,6 +1,4 @@
 import { useState, type ReactNode, type UIEvent } from 'react';
-import { getCustomRenderForALabel } from '../../../common/CustomRender';
-import { ServiceHtml } from '../../../common/ServiceHtml';
 import { TextUtils } from '../../../common/TextUtils';
 import { asJsonMap, textOf } from '../../../commonModels/JsonReader';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
@@ -15,15 +13,14 @@ import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import styles from '../Register.module.css';
-import { openDeclarationLink } from '../SystemConditionsPage';
+import { ReviewDeclarationRow, type ReviewDeclaration } from '../views/ReviewDeclarationRow';
 import { SmallProcessView } from '../views/SmallProcessView';
 import { OrgRegisterPageRepository } from './OrgRegisterPageRepository';
 import { declarationHtml, maskedCardNumber, shown } from './OrgRegisterRules';
 
-const LINK_STYLE = { color: '#1E52BB', textDecoration: 'underline', fontSize: 'calc(30 * var(--u))', lineHeight: 1.5 };
 const PIN_AT = 330;
 
-type Declaration = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; html: string };
+
 
 const list = (value: unknown): string[] => (Array.isArray(value) ? (value as unknown[]).filter((v): v is string => typeof v === 'string') : []);
 
@@ -55,7 +52,7 @@ export function OrganisationDetailReview({ arguments: raw }: MapPageProps) {
   const route = useRoute();
   const run = usePageRequest();
   const [isAgree, setAgree] = useState(false);
-  const [declaration, setDeclaration] = useState<Declaration>({ state: 'loading' });
+  const [declaration, setDeclaration] = useState<ReviewDeclaration>({ state: 'loading' });
   const [showSmallProcess, setShowSmallProcess] = useState(false);
 
   const getDeclarationInfo = () => {
@@ -221,18 +218,14 @@ export function OrganisationDetailReview({ arguments: raw }: MapPageProps) {
             <p className={styles.heading} style={{ marginTop: 0 }}>
               {S.patron_label_declaration}
             </p>
-            <div className={styles.row} style={{ alignItems: 'flex-start' }}>
-              <button type="button" role="checkbox" aria-checked={isAgree} aria-label={S.patron_label_declaration} className={styles.tick} onClick={() => setAgree((a) => !a)}>
-                <img src={isAgree ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'} alt="" className={styles.tickBox} />
-              </button>
-              {declaration.state === 'loaded' ? (
-                <ServiceHtml html={declaration.html} className={styles.html} customRender={getCustomRenderForALabel(LINK_STYLE, openDeclarationLink)} />
-              ) : declaration.state === 'failed' ? (
-                <button type="button" className={styles.link} onClick={getDeclarationInfo}>
-                  {S.general_message_load_failed}
-                </button>
-              ) : null}
-            </div>
+            <ReviewDeclarationRow
+              declaration={declaration}
+              checked={isAgree}
+              onToggle={() => setAgree((a) => !a)}
+              onReload={getDeclarationInfo}
+              tickLabel={S.patron_label_declaration}
+              linkSize={30}
+            />
           </div>
           <div style={{ height: 'calc(200 * var(--u))', flex: 'none' }} />
         </div>
