@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { CommonMethod } from '../../../common/CommonMethod';
 import { DateUtils, readDate } from '../../../common/DateUtils';
 import { NameUtils } from '../../../common/NameUtils';
-import { showLoading } from '../../../common/showLoading';
 import { isJsonMap, type JsonMap } from '../../../commonModels/JsonReader';
 import { PersonInfoModel } from '../../../commonModels/PersonInfoModel';
 import { ConfirmAndCancelDialog } from '../../../commonWidget/ConfirmAndCancelDialog';
@@ -11,9 +10,7 @@ import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { GreenBorderButton } from '../../../commonWidget/GreenBorderButton';
 import { NoDataView } from '../../../commonWidget/NoDataView';
-import { showModalBottomSheetCustom } from '../../../commonWidget/showModalBottomSheetCustom';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
-import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
@@ -23,13 +20,13 @@ import type { MapPageProps } from '../../../routers/routeRows';
 import { showDialog } from '../../../routers/showDialog';
 import { UserServices } from '../../../services/UserServices';
 import { MonthlyTicketListModel } from '../Declaration/models/MonthlyTicketListModel';
-import { FacilityMonthlyTicketDeclareAgePage } from '../view/FacilityMonthlyTicketDeclareAgePage';
 import { MonthlyTicketDetailModel } from './Model/MonthlyTicketDetailModel';
 import { MonthlyTicketTypeModel } from './Model/MonthlyTicketTypeModel';
 import { amountText } from './PurchaseRules';
 import { TicketDetailsRepository } from './TicketDetailsRepository';
 import { declaredUnder18, extensionAgeOutcome, isInForce, isInUse, showsConcessionBlock, statusLabelOf, ticketTiles } from './TicketDetailsRules';
 import styles from './TicketDetails.module.css';
+import { askTicketHolderAge, declareTicketHolderAge } from './TicketHolderAge';
 
 export interface TicketDetailsArguments {
   model: MonthlyTicketListModel;
@@ -96,19 +93,12 @@ export function MonthlyTicketDetails({ arguments: raw }: MapPageProps) {
   };
 
   const checkAge = () => {
-    if (!detail || opening.current) return;
-    opening.current = true;
-    showLoading({ owner: route.key });
-    UserServices.getAge(
-      (hasAge, age) => {
-        opening.current = false;
-        if (!alive.current) return;
-        EasyLoading.dismiss();
-        const person = PersonInfoModel.fromJson(UserServices.getObjWithKey('person_info'));
-        if (person.patronType === 'A') {
-          EasyLoading.showError(S.patron_message_non_patron_cannot_proceed);
-          return;
-        }
+    if (!detail) return;
+    askTicketHolderAge({
+      owner: route.key,
+      alive,
+      busy: opening,
+      onAge: (hasAge, age) => {
         const lastDay = readDate(detail.effEndDate)?.wall ?? DateUtils.now();
         const outcome = extensionAgeOutcome(hasAge, CommonMethod.getAge(age, lastDay));
         if (outcome.kind === 'refused') {
@@ -119,24 +109,14 @@ export function MonthlyTicketDetails({ arguments: raw }: MapPageProps) {
           continueClick(outcome.isBlow18);
           return;
         }
-        void showModalBottomSheetCustom({
-          enableDrag: false,
-          builder: () => (
-            <FacilityMonthlyTicketDeclareAgePage
-              faCode={type.faCode ?? 'SP'}
-              isSmartCard={false}
-              showInfantRange={false}
-              onSelected={(...picked) => {
-                const range = picked.length === 3 ? picked[1] : picked[0];
-                navigatorKey.currentState.pop();
-                continueClick(declaredUnder18(range));
-              }}
-            />
-          ),
+        declareTicketHolderAge({
+          faCode: type.faCode ?? 'SP',
+          isSmartCard: false,
+          showInfantRange: false,
+          onDeclared: (picked) => continueClick(declaredUnder18(picked.length === 3 ? picked[1] : picked[0])),
         });
       },
-      { onFailure: () => (opening.current = false) },
-    );
+    });
   };
 
   // A tile opens its dialog or page once, however often it is tapped.

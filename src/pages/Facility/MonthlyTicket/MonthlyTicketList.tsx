@@ -9,7 +9,6 @@ import { PersonInfoModel } from '../../../commonModels/PersonInfoModel';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
-import { showModalBottomSheetCustom } from '../../../commonWidget/showModalBottomSheetCustom';
 import { Config } from '../../../config/Config';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
@@ -20,7 +19,6 @@ import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { UserServices } from '../../../services/UserServices';
 import type { MonthlyTicketListModel } from '../Declaration/models/MonthlyTicketListModel';
-import { FacilityMonthlyTicketDeclareAgePage } from '../view/FacilityMonthlyTicketDeclareAgePage';
 import { MonthlyTicketTypeModel } from './Model/MonthlyTicketTypeModel';
 import { MonthlyTicketRepository } from './MonthlyTicketRepository';
 import { showGuardianInfoDialog } from './SmartCard/GuardianInfoDialog';
@@ -38,6 +36,7 @@ import {
   type SmartCardAgeDecision,
 } from './TicketListRules';
 import styles from './MonthlyTicket.module.css';
+import { askTicketHolderAge, declareTicketHolderAge, declaredSmartCardCategory } from './TicketHolderAge';
 
 function statusTexts(): Record<string, string> {
   return {
@@ -225,40 +224,28 @@ export function MonthlyTicketList({ arguments: raw }: MapPageProps) {
     });
   };
 
-  const checkAge = () => {
-    showLoading({ owner: route.key });
-    UserServices.getAge((hasAge, age) => {
-      if (!alive.current) return;
-      EasyLoading.dismiss();
-      const person = PersonInfoModel.fromJson(UserServices.getObjWithKey('person_info'));
-      if (person.patronType === 'A') {
-        EasyLoading.showError(S.patron_message_non_patron_cannot_proceed);
-        return;
-      }
-      if (hasAge) {
-        const decision = smartCardByAge(age);
-        if (decision.kind === 'refused') EasyLoading.showError(S.facility_message_age_requirement_does_not_meet);
-        else applySmartCart(decision);
-        return;
-      }
-      void showModalBottomSheetCustom({
-        enableDrag: false,
-        builder: () => (
-          <FacilityMonthlyTicketDeclareAgePage
-            faCode={model.faCode ?? ''}
-            isSmartCard
-            showInfantRange
-            onSelected={(...picked) => {
-              const entry = picked.length === 1 ? picked[0] : picked[1];
-              navigatorKey.currentState.pop();
-              const decision = smartCardByCategory(typeof entry.code === 'string' ? entry.code : '');
-              if (decision.kind === 'apply') applySmartCart(decision);
-            }}
-          />
-        ),
-      });
+  const checkAge = () =>
+    askTicketHolderAge({
+      owner: route.key,
+      alive,
+      onAge: (hasAge, age) => {
+        if (hasAge) {
+          const decision = smartCardByAge(age);
+          if (decision.kind === 'refused') EasyLoading.showError(S.facility_message_age_requirement_does_not_meet);
+          else applySmartCart(decision);
+          return;
+        }
+        declareTicketHolderAge({
+          faCode: model.faCode ?? '',
+          isSmartCard: true,
+          showInfantRange: true,
+          onDeclared: (picked) => {
+            const decision = smartCardByCategory(declaredSmartCardCategory(picked));
+            if (decision.kind === 'apply') applySmartCart(decision);
+          },
+        });
+      },
     });
-  };
 
   const buy = () =>
     CommonMethod.isAuthentication(

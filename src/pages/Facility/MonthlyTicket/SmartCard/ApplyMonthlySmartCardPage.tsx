@@ -3,17 +3,14 @@ import { useRef, useState } from 'react';
 import { CommonView } from '../../../../common/CommonView';
 import { hideKeyboard } from '../../../../common/hideKeyboard';
 import { spaceLitter } from '../../../../common/LanguageMethods';
-import { showLoading } from '../../../../common/showLoading';
 import { UploadFileUtils } from '../../../../common/UploadFileUtils';
 import type { DistrictModel } from '../../../../commonModels/DistrictModel';
-import { PersonInfoModel } from '../../../../commonModels/PersonInfoModel';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { DeleteFriendDialog } from '../../../../commonWidget/DeleteFriendDialog';
 import { GeneralButton } from '../../../../commonWidget/GeneralButton';
 import { PickHelper } from '../../../../commonWidget/PickHelper';
 import { PickerBox } from '../../../../commonWidget/PickerBox';
 import { ProcessView } from '../../../../commonWidget/ProcessView';
-import { showModalBottomSheetCustom } from '../../../../commonWidget/showModalBottomSheetCustom';
 import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../../generated/l10n';
 import { useInitState, usePageAlive } from '../../../../pageKit/usePageLife';
@@ -23,9 +20,7 @@ import { navigatorKey } from '../../../../routers/Navigator';
 import { useRoute } from '../../../../routers/RouteContext';
 import { showDialog } from '../../../../routers/showDialog';
 import type { MapPageProps } from '../../../../routers/routeRows';
-import { UserServices } from '../../../../services/UserServices';
 import { showSelectSingleDistrict } from '../../../Programmes/Search/SelectSingleDistrict';
-import { FacilityMonthlyTicketDeclareAgePage } from '../../view/FacilityMonthlyTicketDeclareAgePage';
 import { DistrictBox } from './DistrictBox';
 import { PhotoFrame } from './PhotoFrame';
 import { showPhotoRequirements } from './PhotoRequirementsDialog';
@@ -42,6 +37,7 @@ import {
 } from './SmartCardRules';
 import page from '../MonthlyTicket.module.css';
 import styles from './SmartCard.module.css';
+import { askTicketHolderAge, declareTicketHolderAge, declaredSmartCardCategory } from '../TicketHolderAge';
 
 export function ApplyMonthlySmartCardPage({ arguments: raw }: MapPageProps) {
   const route = useRoute();
@@ -154,46 +150,26 @@ export function ApplyMonthlySmartCardPage({ arguments: raw }: MapPageProps) {
   };
 
   const checking = useRef(false);
-  const checkAge = () => {
-    // A second tap on "Yes" while the profile loads asks nothing more.
-    if (checking.current) return;
-    checking.current = true;
-    showLoading({ owner: route.key });
-    UserServices.getAge(
-      (hasAge, years) => {
-        checking.current = false;
-        if (!alive.current) return;
-        EasyLoading.dismiss();
-        const person = PersonInfoModel.fromJson(UserServices.getObjWithKey('person_info'));
-        if (person.patronType === 'A') {
-          EasyLoading.showError(S.patron_message_non_patron_cannot_proceed);
-          return;
-        }
+  const checkAge = () =>
+    askTicketHolderAge({
+      owner: route.key,
+      alive,
+      busy: checking,
+      onAge: (hasAge, years) => {
         if (hasAge) {
           const ages = formByAge(years);
           if (!ages) EasyLoading.showError(S.facility_message_age_requirement_does_not_meet);
           else passAge(ages);
           return;
         }
-        void showModalBottomSheetCustom({
-          enableDrag: false,
-          builder: () => (
-            <FacilityMonthlyTicketDeclareAgePage
-              faCode={model.faCode ?? ''}
-              isSmartCard
-              showInfantRange={false}
-              onSelected={(...picked) => {
-                const entry = picked.length === 1 ? picked[0] : picked[1];
-                navigatorKey.currentState.pop();
-                passAge(formByCategory(typeof entry.code === 'string' ? entry.code : ''));
-              }}
-            />
-          ),
+        declareTicketHolderAge({
+          faCode: model.faCode ?? '',
+          isSmartCard: true,
+          showInfantRange: false,
+          onDeclared: (picked) => passAge(formByCategory(declaredSmartCardCategory(picked))),
         });
       },
-      { onFailure: () => (checking.current = false) },
-    );
-  };
+    });
 
   const answerNo = () => {
     setReplacementChoice(1);

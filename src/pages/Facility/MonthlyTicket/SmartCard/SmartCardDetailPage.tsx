@@ -5,13 +5,11 @@ import { CommonView } from '../../../../common/CommonView';
 import { DateUtils, readDate } from '../../../../common/DateUtils';
 import { spaceLitter } from '../../../../common/LanguageMethods';
 import { NameUtils } from '../../../../common/NameUtils';
-import { showLoading } from '../../../../common/showLoading';
 import { PersonInfoModel } from '../../../../commonModels/PersonInfoModel';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { DeleteFriendDialog } from '../../../../commonWidget/DeleteFriendDialog';
 import { GeneralButton } from '../../../../commonWidget/GeneralButton';
 import { GreenBorderButton } from '../../../../commonWidget/GreenBorderButton';
-import { showModalBottomSheetCustom } from '../../../../commonWidget/showModalBottomSheetCustom';
 import { CustomExpansionTile } from '../../../../customWidget/CustomExpansionTile';
 import { ExpansionController } from '../../../../customWidget/ExpansionController';
 import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
@@ -24,7 +22,6 @@ import { showDialog } from '../../../../routers/showDialog';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { UserServices } from '../../../../services/UserServices';
 import type { CampModel } from '../../../Camp/models/CampModel';
-import { FacilityMonthlyTicketDeclareAgePage } from '../../view/FacilityMonthlyTicketDeclareAgePage';
 import { showGuardianInfoDialog } from './GuardianInfoDialog';
 import { SmartCardDetailModel } from './Models/SmartCardDetailModel';
 import { callBackOf, cardOf, mapOf, ticketTypeOf } from './SmartCardArguments';
@@ -47,6 +44,7 @@ import {
 import { showViewAddressOpening } from './ViewAddressOpeningDialog';
 import page from '../MonthlyTicket.module.css';
 import styles from './SmartCard.module.css';
+import { askTicketHolderAge, declareTicketHolderAge, declaredSmartCardCategory } from '../TicketHolderAge';
 
 /** A record date for display: "-" where the service has none. */
 export function shownDate(text: string | undefined): string {
@@ -114,46 +112,29 @@ export function SmartCardDetailPage({ arguments: raw }: MapPageProps) {
     });
   };
 
-  const checkAge = (isReplace: boolean) => {
-    if (starting.current) return;
-    starting.current = true;
-    showLoading({ owner: route.key });
-    UserServices.getAge(
-      (hasAge, age) => {
-        starting.current = false;
-        if (!alive.current) return;
-        EasyLoading.dismiss();
-        const person = PersonInfoModel.fromJson(UserServices.getObjWithKey('person_info'));
-        if (person.patronType === 'A') {
-          EasyLoading.showError(S.patron_message_non_patron_cannot_proceed);
-          return;
-        }
+  const checkAge = (isReplace: boolean) =>
+    askTicketHolderAge({
+      owner: route.key,
+      alive,
+      busy: starting,
+      onAge: (hasAge, age) => {
         if (hasAge) {
           const decision = detailsByAge(age);
           if (decision.kind === 'refused') EasyLoading.showError(S.facility_message_age_requirement_does_not_meet);
           else applySmartCart(decision, isReplace);
           return;
         }
-        void showModalBottomSheetCustom({
-          enableDrag: false,
-          builder: () => (
-            <FacilityMonthlyTicketDeclareAgePage
-              faCode={model.faCode ?? ''}
-              isSmartCard
-              showInfantRange={false}
-              onSelected={(...picked) => {
-                const entry = picked.length === 1 ? picked[0] : picked[1];
-                navigatorKey.currentState.pop();
-                const decision = detailsByCategory(typeof entry.code === 'string' ? entry.code : '');
-                if (decision.kind === 'apply') applySmartCart(decision, isReplace);
-              }}
-            />
-          ),
+        declareTicketHolderAge({
+          faCode: model.faCode ?? '',
+          isSmartCard: true,
+          showInfantRange: false,
+          onDeclared: (picked) => {
+            const decision = detailsByCategory(declaredSmartCardCategory(picked));
+            if (decision.kind === 'apply') applySmartCart(decision, isReplace);
+          },
         });
       },
-      { onFailure: () => (starting.current = false) },
-    );
-  };
+    });
 
   const reportLostCard = () =>
     void showDialog(
