@@ -75,15 +75,97 @@ const SESSIONS = [
   { id: 965303, periodStartTime: '10:30', periodEndTime: '11:30' },
 ];
 
-const OWNER: Record<string, number> = { '965001': 100460, '965002': 100460 };
+const entry = (startDate: string, daySeq: number, playTime: string, playSession: string) => ({ startDate, daySeq, playTime, playSession });
+const activity = (actId: number, code: string, en: string, tc: string, entries?: JsonMap[]) => ({
+  actId,
+  actCodeAndGroupCode: code,
+  actName: en,
+  actEnName: en,
+  actTcName: tc,
+  ...(entries ? { preferenceVOList: entries } : {}),
+});
+
+/** Water-sports camps: archery by session, camping (never from the last day), and canoeing by time of day. */
+const PREFERENCE_SEED: Record<string, JsonMap> = {
+  // Three days; entries loaded with gaps in their numbering, one with seconds in its time.
+  '976001': {
+    bookId: 976001,
+    campCode: 'ROVIZ',
+    campType: 'R',
+    startDate: '2027-07-05',
+    endDate: '2027-07-07',
+    numNight: 2,
+    numOfCamper: 30,
+    deadLineDate: '2027-06-28',
+    preferenceActivityVOList: [
+      activity(976101, 'ARC-CA', 'Archery', '射箭', [entry('2027-07-06', 5, '00:00', 'PM')]),
+      activity(976102, 'CAM-CA', 'Camping', '露營', [entry('2027-07-05', 2, '19:00', 'AM')]),
+      activity(976103, 'CAN-CA', 'Canoeing', '獨木舟', [entry('2027-07-07', 9, '09:30:00', 'AM')]),
+    ],
+  },
+  // One day, no deadline and no camper count sent; camping is not shown but its entry is kept.
+  '976002': {
+    bookId: 976002,
+    campCode: 'ROVIZ',
+    campType: 'D',
+    startDate: '2027-07-20',
+    endDate: '2027-07-20',
+    numNight: 0,
+    preferenceActivityVOList: [
+      activity(976101, 'ARC-CA', 'Archery', '射箭'),
+      activity(976102, 'CAM-CA', 'Camping', '露營', [entry('2027-07-20', 1, '18:00', 'AM')]),
+      activity(976103, 'CAN-CA', 'Canoeing', '獨木舟', [entry('', 1, '', 'AM')]),
+    ],
+  },
+  // An evening camp: camping is shown, but its only date is the last.
+  '976003': {
+    bookId: 976003,
+    campCode: 'ROVIZ',
+    campType: 'E',
+    startDate: '2027-07-22',
+    endDate: '2027-07-22',
+    numNight: 0,
+    numOfCamper: 2,
+    deadLineDate: '2027-07-15',
+    preferenceActivityVOList: [activity(976101, 'ARC-CA', 'Archery', '射箭', []), activity(976102, 'CAM-CA', 'Camping', '露營', []), activity(976103, 'CAN-CA', 'Canoeing', '獨木舟', [])],
+  },
+};
+
+const OWNER: Record<string, number> = { '965001': 100460, '965002': 100460, '976001': 100460, '976002': 100460, '976003': 100460 };
 
 interface AddOnState {
   priorities: Record<string, JsonMap>;
   /** The bodies of the priority saves, in order. */
   saves: { pid: number; body: unknown }[];
+  preferences: Record<string, JsonMap>;
+  /** The bodies of the water-sports preference saves, in order. */
+  preferenceSaves: { pid: number; body: unknown }[];
 }
 
-export const campAddOnState = defineState<AddOnState>('campAddOns', () => ({ priorities: copyOf(PRIORITY_SEED), saves: [] }));
+export const campAddOnState = defineState<AddOnState>('campAddOns', () => ({
+  priorities: copyOf(PRIORITY_SEED),
+  saves: [],
+  preferences: copyOf(PREFERENCE_SEED),
+  preferenceSaves: [],
+}));
+
+/** Writes the saved entries into the booking's record, so the next opening shows them. */
+function storePreferences(body: unknown[], pid: number): string | undefined {
+  const items = body.filter((item): item is JsonMap => typeof item === 'object' && item !== null && !Array.isArray(item));
+  if (items.length !== body.length) return 'Invalid preferences.';
+  const bookIds = new Set(items.map((item) => item.bookId));
+  const [bookId] = [...bookIds];
+  if (bookIds.size !== 1 || typeof bookId !== 'string') return 'Invalid preferences.';
+  const record = campAddOnState().preferences[bookId];
+  if (!record || OWNER[bookId] !== pid) return 'Booking not found.';
+  const activities = Array.isArray(record.preferenceActivityVOList) ? (record.preferenceActivityVOList as JsonMap[]) : [];
+  for (const item of items) {
+    const target = activities.find((a) => a.actId === item.actId);
+    if (!target || !Array.isArray(item.preferenceDtoList)) return 'Invalid preferences.';
+    target.preferenceVOList = (item.preferenceDtoList as JsonMap[]).map((p) => ({ startDate: p.startDate, daySeq: p.daySeq, playTime: p.playTime, playSession: p.playSession }));
+  }
+  return undefined;
+}
 
 function nameIn(name: Named, lang: Lang): string {
   if (lang === 'en') return name.en;
@@ -118,6 +200,26 @@ export const campAddOnHandlers = [
   ),
   route(
     'get',
+    'facility/api/v1/publ/camp-activity-preference/:bookId',
+    withAccount((ctx, account) => {
+      const id = ctx.params.bookId ?? '';
+      const record = campAddOnState().preferences[id];
+      return record && OWNER[id] === account.pid ? ok(record) : fail('camp_book_not_found', 'Booking not found.');
+    }),
+  ),
+  route(
+    'post',
+    'facility/api/v1/publ/camp-activity-preference',
+    withAccount((ctx, account) => {
+      if (!Array.isArray(ctx.body) || ctx.body.length === 0) return fail('param_invalid', 'Nothing to save.');
+      const refused = storePreferences(ctx.body as unknown[], account.pid);
+      if (refused !== undefined) return fail('param_invalid', refused);
+      campAddOnState().preferenceSaves.push({ pid: account.pid, body: ctx.body });
+      return ok(null);
+    }),
+  ),
+  route(
+    'get',
     'facility/api/v1/publ/camp-act/-/options',
     withAccount((ctx) => {
       if (ctx.query.get('campCode') !== 'DUVU') return ok([]);
@@ -133,8 +235,17 @@ export const campAddOnHandlers = [
   ),
 ];
 
-/** The camp's published notes: a link to the notes to campers and the catering services; no bus and venue map. */
+/** The camps' published notes: at the outdoor camp no bus and venue map; at the water-sports centre all three. */
 const NOTES: Record<string, Record<string, { modelCode: string; contCode: string; fields: JsonMap }>> = {
+  ROVIZ: {
+    'notes-to-campers': { modelCode: 'notes-to-campers', contCode: 'AO76-NTC', fields: { title: 'Notes to water-sports campers', action: 'https://www.vantel.kvrd.invalid/camps/water-notes.html' } },
+    'bus-serv-venue-map': { modelCode: 'bus-serv-venue-map', contCode: 'AO76-BUS', fields: { title: 'Shuttle bus and venue map', action: 'https://www.vantel.kvrd.invalid/camps/water-map.html' } },
+    'catering-services': {
+      modelCode: 'catering-services',
+      contCode: 'AO76-CAT',
+      fields: { title: 'Catering at the centre', content: 'Lunch boxes on request.\n<i>Tell us of allergies.</i>' },
+    },
+  },
   DUVU: {
     'notes-to-campers': { modelCode: 'notes-to-campers', contCode: 'AO65-NTC', fields: { title: 'Notes to campers', action: 'https://www.vantel.kvrd.invalid/camps/notes-to-campers.html' } },
     'catering-services': {
