@@ -2,6 +2,8 @@ import type { JsonMap } from '../../src/commonModels/JsonReader';
 import { fail, ok } from '../respond';
 import { route } from '../route';
 import { withAccount } from '../sessions';
+import { reviewOf } from './campBooking';
+import { madeCampBookings } from './campBookedList';
 import { languageOf } from './language';
 import { copyOf, defineState } from '../state';
 
@@ -134,6 +136,8 @@ const PREFERENCE_SEED: Record<string, JsonMap> = {
 const OWNER: Record<string, number> = { '965001': 100460, '965002': 100460, '976001': 100460, '976002': 100460, '976003': 100460 };
 
 interface AddOnState {
+  /** The account of each booking with add-on records. */
+  owners: Record<string, number>;
   priorities: Record<string, JsonMap>;
   /** The bodies of the priority saves, in order. */
   saves: { pid: number; body: unknown }[];
@@ -143,11 +147,75 @@ interface AddOnState {
 }
 
 export const campAddOnState = defineState<AddOnState>('campAddOns', () => ({
+  owners: { ...OWNER },
   priorities: copyOf(PRIORITY_SEED),
   saves: [],
   preferences: copyOf(PREFERENCE_SEED),
   preferenceSaves: [],
 }));
+
+const DAY_MS = 86_400_000;
+const shifted = (date: string, days: number) => new Date(Date.parse(`${date}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
+
+/** The camp days of a booking, first to last. */
+function daysOf(start: string, end: string): string[] {
+  const days: string[] = [];
+  for (let day = start; day <= end && days.length < 60; day = shifted(day, 1)) days.push(day);
+  return days;
+}
+
+/** A camp booked in the app, as its add-on records start: no priorities or preferences given, a week before it to give them. */
+function madeBooking(pid: number, id: string): { camp: JsonMap; days: string[] } | undefined {
+  const made = madeCampBookings(pid).find((a) => String(a.id) === id);
+  if (!made) return undefined;
+  const review = reviewOf(made);
+  const start = String(review.startDate);
+  const days = daysOf(start, String(review.endDate));
+  const camp: JsonMap = {
+    bookId: made.id,
+    campCode: review.campCode,
+    campType: made.body.campType,
+    startDate: start,
+    endDate: days.at(-1) ?? start,
+    numNight: Math.max(days.length - 1, 0),
+    numOfCamper: made.heads.reduce((n, h) => n + h.numOfHead, 0),
+    deadLineDate: shifted(start, -7),
+  };
+  return { camp, days };
+}
+
+/** The booking's priority record: a seeded one, or one started for a camp booked in the app. */
+function priorityOf(pid: number, id: string): JsonMap | undefined {
+  const state = campAddOnState();
+  if (!state.priorities[id]) {
+    const made = madeBooking(pid, id);
+    if (!made || made.camp.campCode === 'ROVIZ') return undefined;
+    state.owners[id] = pid;
+    state.priorities[id] = {
+      ...made.camp,
+      hasRide: false,
+      canEdit: true,
+      choices: made.days.map(() => ({ intraday: made.days.length === 1 ? 'Y' : 'N', canEdit: true, deadlineDate: made.camp.deadLineDate })),
+      activityVOList: made.days.map((startDate, i) => ({ hdrId: Number(made.camp.bookId) * 100 + i + 1, startDate, daySeq: i + 1, priorityList: [], rideSubmitFlag: false })),
+    };
+  }
+  return state.owners[id] === pid ? state.priorities[id] : undefined;
+}
+
+/** The booking's water-sports preferences: seeded, or started empty for a water-sports camp booked in the app. */
+function preferencesOf(pid: number, id: string): JsonMap | undefined {
+  const state = campAddOnState();
+  if (!state.preferences[id]) {
+    const made = madeBooking(pid, id);
+    if (!made || made.camp.campCode !== 'ROVIZ') return undefined;
+    state.owners[id] = pid;
+    state.preferences[id] = {
+      ...made.camp,
+      preferenceActivityVOList: [activity(976101, 'ARC-CA', 'Archery', '射箭', []), activity(976102, 'CAM-CA', 'Camping', '露營', []), activity(976103, 'CAN-CA', 'Canoeing', '獨木舟', [])],
+    };
+  }
+  return state.owners[id] === pid ? state.preferences[id] : undefined;
+}
 
 /** Writes the saved entries into the booking's record, so the next opening shows them. */
 function storePreferences(body: unknown[], pid: number): string | undefined {
@@ -157,7 +225,7 @@ function storePreferences(body: unknown[], pid: number): string | undefined {
   const [bookId] = [...bookIds];
   if (bookIds.size !== 1 || typeof bookId !== 'string') return 'Invalid preferences.';
   const record = campAddOnState().preferences[bookId];
-  if (!record || OWNER[bookId] !== pid) return 'Booking not found.';
+  if (!record || campAddOnState().owners[bookId] !== pid) return 'Booking not found.';
   const activities = Array.isArray(record.preferenceActivityVOList) ? (record.preferenceActivityVOList as JsonMap[]) : [];
   for (const item of items) {
     const target = activities.find((a) => a.actId === item.actId);
@@ -184,9 +252,8 @@ export const campAddOnHandlers = [
     'get',
     'facility/api/v1/publ/camp-activity-priority/:bookId',
     withAccount((ctx, account) => {
-      const id = ctx.params.bookId ?? '';
-      const record = campAddOnState().priorities[id];
-      return record && OWNER[id] === account.pid ? ok(record) : fail('camp_book_not_found', 'Booking not found.');
+      const record = priorityOf(account.pid, ctx.params.bookId ?? '');
+      return record ? ok(record) : fail('camp_book_not_found', 'Booking not found.');
     }),
   ),
   route(
@@ -202,9 +269,8 @@ export const campAddOnHandlers = [
     'get',
     'facility/api/v1/publ/camp-activity-preference/:bookId',
     withAccount((ctx, account) => {
-      const id = ctx.params.bookId ?? '';
-      const record = campAddOnState().preferences[id];
-      return record && OWNER[id] === account.pid ? ok(record) : fail('camp_book_not_found', 'Booking not found.');
+      const record = preferencesOf(account.pid, ctx.params.bookId ?? '');
+      return record ? ok(record) : fail('camp_book_not_found', 'Booking not found.');
     }),
   ),
   route(
