@@ -87,6 +87,8 @@ const activity = (actId: number, code: string, en: string, tc: string, entries?:
   ...(entries ? { preferenceVOList: entries } : {}),
 });
 
+const SIMPLIFIED_NAMES: Record<string, string> = { '976101': '射箭', '976102': '露营', '976103': '独木舟' };
+
 /** Water-sports camps: archery by session, camping (never from the last day), and canoeing by time of day. */
 const PREFERENCE_SEED: Record<string, JsonMap> = {
   // Three days; entries loaded with gaps in their numbering, one with seconds in its time.
@@ -270,7 +272,11 @@ export const campAddOnHandlers = [
     'facility/api/v1/publ/camp-activity-preference/:bookId',
     withAccount((ctx, account) => {
       const record = preferencesOf(account.pid, ctx.params.bookId ?? '');
-      return record ? ok(record) : fail('camp_book_not_found', 'Booking not found.');
+      if (!record) return fail('camp_book_not_found', 'Booking not found.');
+      // The activity names come in the language asked for; the English and Chinese names go along as well.
+      const lang = languageOf(ctx);
+      const activities = Array.isArray(record.preferenceActivityVOList) ? (record.preferenceActivityVOList as JsonMap[]) : undefined;
+      return ok(activities ? { ...record, preferenceActivityVOList: activities.map((a) => ({ ...a, actName: lang === 'en' ? a.actEnName : lang === 'zh-cn' ? (SIMPLIFIED_NAMES[String(a.actId)] ?? a.actTcName) : a.actTcName })) } : record);
     }),
   ),
   route(

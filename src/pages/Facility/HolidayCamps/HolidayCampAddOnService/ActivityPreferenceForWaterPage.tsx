@@ -59,6 +59,8 @@ export function ActivityPreferenceForWaterPage({ arguments: raw }: MapPageProps)
   const rebuild = () => redraw((n) => n + 1);
 
   const requestNotice = (campCode: string) => {
+    // Without the camp's code there is no note to ask for.
+    if (campCode === '') return;
     for (const key of NOTE_KEYS) {
       void run(AddOnRepository.note(key, campCode), {
         overlay: false,
