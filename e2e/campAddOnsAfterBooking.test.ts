@@ -85,7 +85,7 @@ test('a water-sports day just booked: its confirmation opens the preferences of 
 
   await confirmed.getByRole('button', { name: 'My activity preference' }).click();
   const preferences = await campPage(page, '/activityPreferenceForWaterPage');
-  expect((await app.requests('facility/api/v1/publ/camp-activity-preference', 'GET')).map((r) => r.path)).toEqual([
+  await expect.poll(async () => (await app.requests('facility/api/v1/publ/camp-activity-preference', 'GET')).map((r) => r.path)).toEqual([
     'facility/api/v1/publ/camp-activity-preference/9100',
   ]);
   await expect(preferences.getByTestId('camp-dates')).toHaveText('14 Jul 2026(Tue)');
