@@ -50,8 +50,8 @@ test.describe('the activity priorities of a booked camp', () => {
     await expect(root.getByTestId('camp-persons')).toHaveText('2 person(s)');
     await expect(root.getByRole('heading', { name: 'Bayview Camp' })).toBeVisible();
     await expect(root.getByRole('tab')).toHaveText(['1 Jul 2027 (Thu)', '2 Jul 2027 (Fri)', '3 Jul 2027 (Sat)']);
+    await expect.poll(async () => (await app.requests(OPTIONS)).map((r) => r.query)).toEqual([{ campCode: 'DUVU', campType: 'R', campDate: '2027-07-01', firstFlag: 'true' }]);
     await app.allAnswered(OPTIONS);
-    expect((await app.requests(OPTIONS)).map((r) => r.query)).toEqual([{ campCode: 'DUVU', campType: 'R', campDate: '2027-07-01', firstFlag: 'true' }]);
 
     const first = day(page, '1 Jul 2027 (Thu)');
     await expect(first.getByTestId('deadline')).toHaveText('20 Jun 2027');
@@ -104,16 +104,19 @@ test.describe('the activity priorities of a booked camp', () => {
     await expect(readOnly.getByRole('button', { name: 'Update' })).toHaveCount(0);
     await expect(readOnly.getByRole('button', { name: 'Delete' })).toHaveCount(0);
     await expect(readOnly.getByRole('switch', { name: 'Horse riding' })).toBeDisabled();
+    // The day's options are asked once its tab is first shown.
+    await expect.poll(async () => (await app.requests(OPTIONS)).at(-1)?.query).toEqual({ campCode: 'DUVU', campType: 'R', campDate: '2027-07-02' });
     await app.allAnswered(OPTIONS);
-    expect((await app.requests(OPTIONS)).at(-1)?.query).toEqual({ campCode: 'DUVU', campType: 'R', campDate: '2027-07-02' });
 
     // The third day's riding is submitted: on and locked.
     await root.getByRole('tab', { name: '3 Jul 2027 (Sat)' }).click();
     const third = day(page, '3 Jul 2027 (Sat)');
     await expect(third.getByRole('switch', { name: 'Horse riding' })).toBeChecked();
     await expect(third.getByRole('switch', { name: 'Horse riding' })).toBeDisabled();
+    await expect
+      .poll(async () => (await app.requests(OPTIONS)).at(-1)?.query)
+      .toEqual({ campCode: 'DUVU', campType: 'R', campDate: '2027-07-03', lastFlag: 'true' });
     await app.allAnswered(OPTIONS);
-    expect((await app.requests(OPTIONS)).at(-1)?.query).toEqual({ campCode: 'DUVU', campType: 'R', campDate: '2027-07-03', lastFlag: 'true' });
 
     // Update on the third day sends all three.
     await third.getByRole('button', { name: 'Update' }).click();

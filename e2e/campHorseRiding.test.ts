@@ -67,6 +67,10 @@ test('horse riding from the switch: limits, five riders, both modes submitted an
   await riders.nth(3).getByRole('button', { name: 'Delete' }).click();
   await riders.nth(2).getByRole('button', { name: 'Delete' }).click();
   await expect(single.getByTestId('rider-count')).toHaveText('2');
+  // The department's notes open outside the app, in the app's language; the form stays as it was.
+  await single.getByRole('button', { name: 'See "Notes on Horse Riding Activities"' }).click();
+  await expect.poll(() => page.evaluate(() => [...window.__host!.launchedUrls])).toEqual(['https://www.vantel.kvrd.invalid/en/camps/horse-riding-notes.html']);
+  await expect(single.getByTestId('rider-count')).toHaveText('2');
   await fillRider(riders.nth(1), 'Ben', '12', '90');
 
   // The group tab does not offer the session taken here; the two sessions of the same times are both offered.

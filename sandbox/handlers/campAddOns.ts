@@ -2,6 +2,8 @@ import type { JsonMap } from '../../src/commonModels/JsonReader';
 import { fail, ok } from '../respond';
 import { route } from '../route';
 import { withAccount } from '../sessions';
+import { reviewOf } from './campBooking';
+import { madeCampBookings } from './campBookedList';
 import { languageOf } from './language';
 import { copyOf, defineState } from '../state';
 
@@ -75,15 +77,165 @@ const SESSIONS = [
   { id: 965303, periodStartTime: '10:30', periodEndTime: '11:30' },
 ];
 
-const OWNER: Record<string, number> = { '965001': 100460, '965002': 100460 };
+const entry = (startDate: string, daySeq: number, playTime: string, playSession: string) => ({ startDate, daySeq, playTime, playSession });
+const activity = (actId: number, code: string, en: string, tc: string, entries?: JsonMap[]) => ({
+  actId,
+  actCodeAndGroupCode: code,
+  actName: en,
+  actEnName: en,
+  actTcName: tc,
+  ...(entries ? { preferenceVOList: entries } : {}),
+});
+
+const SIMPLIFIED_NAMES: Record<string, string> = { '976101': '射箭', '976102': '露营', '976103': '独木舟' };
+
+/** Water-sports camps: archery by session, camping (never from the last day), and canoeing by time of day. */
+const PREFERENCE_SEED: Record<string, JsonMap> = {
+  // Three days; entries loaded with gaps in their numbering, one with seconds in its time.
+  '976001': {
+    bookId: 976001,
+    campCode: 'ROVIZ',
+    campType: 'R',
+    startDate: '2027-07-05',
+    endDate: '2027-07-07',
+    numNight: 2,
+    numOfCamper: 30,
+    deadLineDate: '2027-06-28',
+    preferenceActivityVOList: [
+      activity(976101, 'ARC-CA', 'Archery', '射箭', [entry('2027-07-06', 5, '00:00', 'PM')]),
+      activity(976102, 'CAM-CA', 'Camping', '露營', [entry('2027-07-05', 2, '19:00', 'AM')]),
+      activity(976103, 'CAN-CA', 'Canoeing', '獨木舟', [entry('2027-07-07', 9, '09:30:00', 'AM')]),
+    ],
+  },
+  // One day, no deadline and no camper count sent; camping is not shown but its entry is kept.
+  '976002': {
+    bookId: 976002,
+    campCode: 'ROVIZ',
+    campType: 'D',
+    startDate: '2027-07-20',
+    endDate: '2027-07-20',
+    numNight: 0,
+    preferenceActivityVOList: [
+      activity(976101, 'ARC-CA', 'Archery', '射箭'),
+      activity(976102, 'CAM-CA', 'Camping', '露營', [entry('2027-07-20', 1, '18:00', 'AM')]),
+      activity(976103, 'CAN-CA', 'Canoeing', '獨木舟', [entry('', 1, '', 'AM')]),
+    ],
+  },
+  // An evening camp: camping is shown, but its only date is the last.
+  '976003': {
+    bookId: 976003,
+    campCode: 'ROVIZ',
+    campType: 'E',
+    startDate: '2027-07-22',
+    endDate: '2027-07-22',
+    numNight: 0,
+    numOfCamper: 2,
+    deadLineDate: '2027-07-15',
+    preferenceActivityVOList: [activity(976101, 'ARC-CA', 'Archery', '射箭', []), activity(976102, 'CAM-CA', 'Camping', '露營', []), activity(976103, 'CAN-CA', 'Canoeing', '獨木舟', [])],
+  },
+};
+
+const OWNER: Record<string, number> = { '965001': 100460, '965002': 100460, '976001': 100460, '976002': 100460, '976003': 100460 };
 
 interface AddOnState {
+  /** The account of each booking with add-on records. */
+  owners: Record<string, number>;
   priorities: Record<string, JsonMap>;
   /** The bodies of the priority saves, in order. */
   saves: { pid: number; body: unknown }[];
+  preferences: Record<string, JsonMap>;
+  /** The bodies of the water-sports preference saves, in order. */
+  preferenceSaves: { pid: number; body: unknown }[];
 }
 
-export const campAddOnState = defineState<AddOnState>('campAddOns', () => ({ priorities: copyOf(PRIORITY_SEED), saves: [] }));
+export const campAddOnState = defineState<AddOnState>('campAddOns', () => ({
+  owners: { ...OWNER },
+  priorities: copyOf(PRIORITY_SEED),
+  saves: [],
+  preferences: copyOf(PREFERENCE_SEED),
+  preferenceSaves: [],
+}));
+
+const DAY_MS = 86_400_000;
+const shifted = (date: string, days: number) => new Date(Date.parse(`${date}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
+
+/** The camp days of a booking, first to last. */
+function daysOf(start: string, end: string): string[] {
+  const days: string[] = [];
+  for (let day = start; day <= end && days.length < 60; day = shifted(day, 1)) days.push(day);
+  return days;
+}
+
+/** A camp booked in the app, as its add-on records start: no priorities or preferences given, a week before it to give them. */
+function madeBooking(pid: number, id: string): { camp: JsonMap; days: string[] } | undefined {
+  const made = madeCampBookings(pid).find((a) => String(a.id) === id);
+  if (!made) return undefined;
+  const review = reviewOf(made);
+  const start = String(review.startDate);
+  const days = daysOf(start, String(review.endDate));
+  const camp: JsonMap = {
+    bookId: made.id,
+    campCode: review.campCode,
+    campType: made.body.campType,
+    startDate: start,
+    endDate: days.at(-1) ?? start,
+    numNight: Math.max(days.length - 1, 0),
+    numOfCamper: made.heads.reduce((n, h) => n + h.numOfHead, 0),
+    deadLineDate: shifted(start, -7),
+  };
+  return { camp, days };
+}
+
+/** The booking's priority record: a seeded one, or one started for a camp booked in the app. */
+function priorityOf(pid: number, id: string): JsonMap | undefined {
+  const state = campAddOnState();
+  if (!state.priorities[id]) {
+    const made = madeBooking(pid, id);
+    if (!made || made.camp.campCode === 'ROVIZ') return undefined;
+    state.owners[id] = pid;
+    state.priorities[id] = {
+      ...made.camp,
+      hasRide: false,
+      canEdit: true,
+      choices: made.days.map(() => ({ intraday: made.days.length === 1 ? 'Y' : 'N', canEdit: true, deadlineDate: made.camp.deadLineDate })),
+      activityVOList: made.days.map((startDate, i) => ({ hdrId: Number(made.camp.bookId) * 100 + i + 1, startDate, daySeq: i + 1, priorityList: [], rideSubmitFlag: false })),
+    };
+  }
+  return state.owners[id] === pid ? state.priorities[id] : undefined;
+}
+
+/** The booking's water-sports preferences: seeded, or started empty for a water-sports camp booked in the app. */
+function preferencesOf(pid: number, id: string): JsonMap | undefined {
+  const state = campAddOnState();
+  if (!state.preferences[id]) {
+    const made = madeBooking(pid, id);
+    if (!made || made.camp.campCode !== 'ROVIZ') return undefined;
+    state.owners[id] = pid;
+    state.preferences[id] = {
+      ...made.camp,
+      preferenceActivityVOList: [activity(976101, 'ARC-CA', 'Archery', '射箭', []), activity(976102, 'CAM-CA', 'Camping', '露營', []), activity(976103, 'CAN-CA', 'Canoeing', '獨木舟', [])],
+    };
+  }
+  return state.owners[id] === pid ? state.preferences[id] : undefined;
+}
+
+/** Writes the saved entries into the booking's record, so the next opening shows them. */
+function storePreferences(body: unknown[], pid: number): string | undefined {
+  const items = body.filter((item): item is JsonMap => typeof item === 'object' && item !== null && !Array.isArray(item));
+  if (items.length !== body.length) return 'Invalid preferences.';
+  const bookIds = new Set(items.map((item) => item.bookId));
+  const [bookId] = [...bookIds];
+  if (bookIds.size !== 1 || typeof bookId !== 'string') return 'Invalid preferences.';
+  const record = campAddOnState().preferences[bookId];
+  if (!record || campAddOnState().owners[bookId] !== pid) return 'Booking not found.';
+  const activities = Array.isArray(record.preferenceActivityVOList) ? (record.preferenceActivityVOList as JsonMap[]) : [];
+  for (const item of items) {
+    const target = activities.find((a) => a.actId === item.actId);
+    if (!target || !Array.isArray(item.preferenceDtoList)) return 'Invalid preferences.';
+    target.preferenceVOList = (item.preferenceDtoList as JsonMap[]).map((p) => ({ startDate: p.startDate, daySeq: p.daySeq, playTime: p.playTime, playSession: p.playSession }));
+  }
+  return undefined;
+}
 
 function nameIn(name: Named, lang: Lang): string {
   if (lang === 'en') return name.en;
@@ -102,9 +254,8 @@ export const campAddOnHandlers = [
     'get',
     'facility/api/v1/publ/camp-activity-priority/:bookId',
     withAccount((ctx, account) => {
-      const id = ctx.params.bookId ?? '';
-      const record = campAddOnState().priorities[id];
-      return record && OWNER[id] === account.pid ? ok(record) : fail('camp_book_not_found', 'Booking not found.');
+      const record = priorityOf(account.pid, ctx.params.bookId ?? '');
+      return record ? ok(record) : fail('camp_book_not_found', 'Booking not found.');
     }),
   ),
   route(
@@ -113,6 +264,29 @@ export const campAddOnHandlers = [
     withAccount((ctx, account) => {
       if (!Array.isArray(ctx.body) || ctx.body.length === 0) return fail('param_invalid', 'Nothing to save.');
       campAddOnState().saves.push({ pid: account.pid, body: ctx.body });
+      return ok(null);
+    }),
+  ),
+  route(
+    'get',
+    'facility/api/v1/publ/camp-activity-preference/:bookId',
+    withAccount((ctx, account) => {
+      const record = preferencesOf(account.pid, ctx.params.bookId ?? '');
+      if (!record) return fail('camp_book_not_found', 'Booking not found.');
+      // The activity names come in the language asked for; the English and Chinese names go along as well.
+      const lang = languageOf(ctx);
+      const activities = Array.isArray(record.preferenceActivityVOList) ? (record.preferenceActivityVOList as JsonMap[]) : undefined;
+      return ok(activities ? { ...record, preferenceActivityVOList: activities.map((a) => ({ ...a, actName: lang === 'en' ? a.actEnName : lang === 'zh-cn' ? (SIMPLIFIED_NAMES[String(a.actId)] ?? a.actTcName) : a.actTcName })) } : record);
+    }),
+  ),
+  route(
+    'post',
+    'facility/api/v1/publ/camp-activity-preference',
+    withAccount((ctx, account) => {
+      if (!Array.isArray(ctx.body) || ctx.body.length === 0) return fail('param_invalid', 'Nothing to save.');
+      const refused = storePreferences(ctx.body as unknown[], account.pid);
+      if (refused !== undefined) return fail('param_invalid', refused);
+      campAddOnState().preferenceSaves.push({ pid: account.pid, body: ctx.body });
       return ok(null);
     }),
   ),
@@ -133,8 +307,17 @@ export const campAddOnHandlers = [
   ),
 ];
 
-/** The camp's published notes: a link to the notes to campers and the catering services; no bus and venue map. */
+/** The camps' published notes: at the outdoor camp no bus and venue map; at the water-sports centre all three. */
 const NOTES: Record<string, Record<string, { modelCode: string; contCode: string; fields: JsonMap }>> = {
+  ROVIZ: {
+    'notes-to-campers': { modelCode: 'notes-to-campers', contCode: 'AO76-NTC', fields: { title: 'Notes to water-sports campers', action: 'https://www.vantel.kvrd.invalid/camps/water-notes.html' } },
+    'bus-serv-venue-map': { modelCode: 'bus-serv-venue-map', contCode: 'AO76-BUS', fields: { title: 'Shuttle bus and venue map', action: 'https://www.vantel.kvrd.invalid/camps/water-map.html' } },
+    'catering-services': {
+      modelCode: 'catering-services',
+      contCode: 'AO76-CAT',
+      fields: { title: 'Catering at the centre', content: 'Lunch boxes on request.\n<i>Tell us of allergies.</i>' },
+    },
+  },
   DUVU: {
     'notes-to-campers': { modelCode: 'notes-to-campers', contCode: 'AO65-NTC', fields: { title: 'Notes to campers', action: 'https://www.vantel.kvrd.invalid/camps/notes-to-campers.html' } },
     'catering-services': {

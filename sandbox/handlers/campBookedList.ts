@@ -81,6 +81,8 @@ export function madeCampDetail(application: HeldCampApplication, lang: ServiceLa
   return {
     ...review,
     finTransId: application.id,
+    // A water-sports camp is booked with this flag; its details open the water-sports preferences.
+    dayTentFlag: body.dayTentFlag === true,
     numNight: campType === 'R' || campType === 'T' ? Math.max(nights.length, 0) : 0,
     bookStatus: 'CONFIRM',
     departBusFlag: application.details?.departBusFlag === true,

@@ -431,6 +431,7 @@ export interface RouteArguments extends PreConsentRouteArguments, VoteGuessRoute
   '/facilityCancelSuccessPage': { modelList?: import('../pages/Facility/models/FacilityInfoModel').FacilityInfoModel[] };
   '/cancelMonthlyTicket': { callBack?: (answer: { secretAnswer: string; secretQuestion: string }) => void };
   '/priorityOfActivities': { bookId?: string | number };
+  '/activityPreferenceForWaterPage': { bookId?: string | number; updateBlock?: () => void };
   '/horseRidingApplicationPage': {
     data1?: import('../pages/Facility/HolidayCamps/HolidayCampAddOnService/Models/HorseRideModels').HorseRideDataModel;
     sessionList?: import('../pages/Facility/HolidayCamps/HolidayCampAddOnService/Models/HorseRideModels').HorseSessionModel[];
@@ -920,6 +921,7 @@ export const routeArguments = {
   '/cancelMonthlyTicket': (args: unknown) =>
     readArguments(args, { callBack: argument.callback<(answer: { secretAnswer: string; secretQuestion: string }) => void>() }),
   '/priorityOfActivities': (args: unknown) => readArguments(args, { bookId: argument.text }),
+  '/activityPreferenceForWaterPage': (args: unknown) => readArguments(args, { bookId: argument.text, updateBlock: argument.callback<() => void>() }),
   '/horseRidingApplicationPage': (args: unknown) =>
     readArguments(args, {
       data1: rideRecord,

@@ -6,6 +6,10 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     () => import('../../pages/Facility/HolidayCamps/HolidayCampAddOnService/PriorityOfActivities'),
     'PriorityOfActivities',
   ),
+  '/activityPreferenceForWaterPage': mapRoute(
+    () => import('../../pages/Facility/HolidayCamps/HolidayCampAddOnService/ActivityPreferenceForWaterPage'),
+    'ActivityPreferenceForWaterPage',
+  ),
   '/horseRidingApplication': mapRoute(
     () => import('../../pages/Facility/HolidayCamps/HolidayCampAddOnService/HorseRidingApplication'),
     'HorseRidingApplication',

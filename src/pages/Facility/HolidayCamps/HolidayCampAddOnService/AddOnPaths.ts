@@ -7,5 +7,6 @@ export const AddOnPaths = {
   savePriority: `${FACILITY}camp-activity-priority`,
   dayOptions: `${FACILITY}camp-act/-/options`,
   ridingSessions: `${FACILITY}camp-activity-priority/option-ridding-session`,
-  waterPreference: `${FACILITY}camp-activity-preference`,
+  waterPreference: (bookId: string) => `${FACILITY}camp-activity-preference/${idSegment(bookId)}`,
+  saveWaterPreference: `${FACILITY}camp-activity-preference`,
 };

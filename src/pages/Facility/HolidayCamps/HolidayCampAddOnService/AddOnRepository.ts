@@ -5,6 +5,7 @@ import { AddOnPaths } from './AddOnPaths';
 import { CampActivityPriorityModel } from './Models/CampActivityPriorityModel';
 import { CampActivitySelectModel } from './Models/CampActivitySelectModel';
 import { CampMoreFileModel, noteIndexOf } from './Models/CampMoreFileModel';
+import { CampWaterAddOnModel } from './Models/CampWaterAddOnModel';
 import { referenceSegment } from '../../../../network/PathSegment';
 import { HorseSessionModel } from './Models/HorseRideModels';
 
@@ -32,6 +33,19 @@ export const AddOnRepository = {
   /** Every day's priorities and riding requests at once. */
   savePriority(days: JsonMap[]): Promise<RequestOutcome<true>> {
     return send('post', AddOnPaths.savePriority, () => true as const, { body: JSON.stringify(days) });
+  },
+
+  /** The booking's water-sports activity preferences; none when the service answers without a record. */
+  waterPreference(bookId: string): Promise<RequestOutcome<CampWaterAddOnModel | null>> {
+    return send('get', AddOnPaths.waterPreference(bookId), (body) => {
+      if (body.data === undefined || body.data === null) return null;
+      return isJsonMap(body.data) ? CampWaterAddOnModel.fromJson(body.data) : undefined;
+    });
+  },
+
+  /** Every activity's preferences at once. */
+  saveWaterPreference(activities: JsonMap[]): Promise<RequestOutcome<true>> {
+    return send('post', AddOnPaths.saveWaterPreference, () => true as const, { body: activities });
   },
 
   /** One content note of the camp; none when the service holds none. */

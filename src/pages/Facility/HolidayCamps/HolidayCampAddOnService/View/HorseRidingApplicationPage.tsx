@@ -1,7 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
+import { CommonMethod } from '../../../../../common/CommonMethod';
+import { jumpToBrowser } from '../../../../../common/ContentLinks';
 import { DateUtils } from '../../../../../common/DateUtils';
 import { GeneralButton } from '../../../../../commonWidget/GeneralButton';
 import { PickHelper } from '../../../../../commonWidget/PickHelper';
+import { horseRidingNotesFor } from '../../../../../config/HorseRidingNotesPage';
 import { S } from '../../../../../generated/l10n';
 import { DetailDtoList, type HorseRideDataModel, type HorseSessionModel } from '../Models/HorseRideModels';
 import { MAX_RIDERS, numberOf, RidingChecks } from '../HorseRidingRules';
@@ -13,6 +16,11 @@ export interface HorseRidingFormProps {
   sessionList: HorseSessionModel[];
   campDate: string;
   callBack?: () => void;
+}
+
+/** The department's notes on horse riding, outside the app; an address the launcher cannot open does nothing. */
+function openRidingNotes(): void {
+  jumpToBrowser(horseRidingNotesFor(CommonMethod.getLanguageType())).catch(() => undefined);
 }
 
 interface Card {
@@ -155,6 +163,10 @@ export function HorseRidingApplicationPage({ tabIndex, record, sessionList, camp
       ))}
       <button type="button" className={styles.option} disabled={cards.length >= MAX_RIDERS} onClick={() => setCards((list) => [...list, { name: '', age: '', weight: '' }])}>
         {S.facility_button_add_participant}
+      </button>
+      <button type="button" className={styles.link} onClick={openRidingNotes}>
+        <img src="images/icon_info_blue.svg" alt="" aria-hidden="true" className={styles.icon} />
+        {S.facility_label_see_riding_notes}
       </button>
       {cards.length >= MAX_RIDERS && <p className={styles.note}>{S.general_message_add_max_participants}</p>}
       <div className={styles.row}>

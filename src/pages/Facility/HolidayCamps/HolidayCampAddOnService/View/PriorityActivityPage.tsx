@@ -1,15 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { CommonView } from '../../../../../common/CommonView';
 import { DateUtils, NO_DATE } from '../../../../../common/DateUtils';
 import { GeneralButton } from '../../../../../commonWidget/GeneralButton';
 import { GeneralButtonBorder } from '../../../../../commonWidget/GeneralButtonBorder';
 import { NoDataView } from '../../../../../commonWidget/NoDataView';
 import { PickHelper } from '../../../../../commonWidget/PickHelper';
-import { PickerBox } from '../../../../../commonWidget/PickerBox';
 import { S } from '../../../../../generated/l10n';
 import { useInitState } from '../../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../../pageKit/usePageRequest';
-import { useTextController } from '../../../../../pageKit/useTextController';
 import { navigatorKey } from '../../../../../routers/Navigator';
 import { showDialog } from '../../../../../routers/showDialog';
 import { AddOnRepository } from '../AddOnRepository';
@@ -18,6 +16,7 @@ import type { CampActivitySelectModel } from '../Models/CampActivitySelectModel'
 import { HorseRideDataModel } from '../Models/HorseRideModels';
 import { campDateOf, optionsQuery } from '../PriorityRules';
 import { AddPriorityDialog } from './AddPriorityDialog';
+import { PickerField } from './PickerField';
 import { NoteView, PdfNoteView } from './CampNotes';
 import type { CampMoreFileModel } from '../Models/CampMoreFileModel';
 import styles from '../AddOn.module.css';
@@ -32,15 +31,6 @@ export interface PriorityActivityPageProps {
 interface Candidate {
   text: string;
   cmpActId: number;
-}
-
-/** A read-only field showing a slot's timeslot; a tap opens the picker when the day can be edited. */
-function TimeslotField({ text, onTap }: { text: string; onTap?: () => void }) {
-  const controller = useTextController(text);
-  useEffect(() => {
-    controller.text = text;
-  }, [controller, text]);
-  return <PickerBox controller={controller} placeHolderStr={S.patron_label_select} onTapBlock={onTap} imageOnTapBlock={onTap} disable={onTap === undefined} />;
 }
 
 /** One camp day's ranked activities with their timeslots, and its horse riding, edited in the shared record. */
@@ -184,7 +174,7 @@ export function PriorityActivityPage({ priorityModel: model, dayIndex, updateCal
           {ids.map((id, slot) => (
             <div key={slot} data-testid="timeslot">
               <p className={styles.slotTitle}>{`${S.facility_label_timeslot} ${String(slot + 1)}`}</p>
-              <TimeslotField text={timeslotText(id) ?? ''} onTap={canEdit ? () => showSelectTimeslot(entry, slot) : undefined} />
+              <PickerField text={timeslotText(id) ?? ''} placeHolder={S.patron_label_select} onTap={canEdit ? () => showSelectTimeslot(entry, slot) : undefined} />
             </div>
           ))}
           {canEdit && (
