@@ -10,4 +10,10 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     () => import('../../pages/Programmes/WaterSports/ProWaterSportsPriceDetails'),
     'ProWaterSportsPriceDetailsPage',
   ),
+  '/proWaterSportsProofPage': mapRoute(() => import('../../pages/Programmes/WaterSports/ProWaterSportsProof'), 'ProWaterSportsProofPage'),
+  '/proWaterSportsReviewPage': mapRoute(() => import('../../pages/Programmes/WaterSports/ProWaterSportsReview'), 'ProWaterSportsReviewPage'),
+  '/proWaterSportsAcknowledgementPage': mapRoute(
+    () => import('../../pages/Programmes/WaterSports/ProWaterSportsAcknowledgement'),
+    'ProWaterSportsAcknowledgementPage',
+  ),
 };
