@@ -1,6 +1,6 @@
 import { mapRoute, noneRoute, type RouteRow } from '../routeRows';
 
-/** The water-sports course packages: search, results, filter, details and charges. */
+/** The water-sports course packages: search, results, filter, details, charges and the enrolment form. */
 export const routes: Readonly<Record<string, RouteRow>> = {
   '/proWaterSportsSearchPage': noneRoute(() => import('../../pages/Programmes/WaterSports/ProWaterSportsSearch'), 'ProWaterSportsSearchPage'),
   '/proWaterSportsSearchResultPage': mapRoute(() => import('../../pages/Programmes/WaterSports/ProWaterSportsSearchResult'), 'ProWaterSportsSearchResultPage'),
@@ -10,4 +10,5 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     () => import('../../pages/Programmes/WaterSports/ProWaterSportsPriceDetails'),
     'ProWaterSportsPriceDetailsPage',
   ),
+  '/proWaterSportsEnrolPage': mapRoute(() => import('../../pages/Programmes/WaterSports/ProWaterSportsEnrol'), 'ProWaterSportsEnrolPage'),
 };
