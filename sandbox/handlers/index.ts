@@ -63,7 +63,7 @@ import { campBallotHandlers } from './campBallot';
 import { campsiteBallotHandlers } from './campsiteBallot';
 import { programmeAppealFormHandlers, programmeRefundFormHandlers, surveyFormHandlers } from './programmeMessageForms';
 import { programmeMyApplicationsHandlers } from './programmeMyApplications';
-import { applicationsWaterSportHandlers } from './applicationsWaterSport';
+import { applicationsWaterSportHandlers, waterSportCentreDatesHandlers, waterSportEnrolmentHandlers } from './applicationsWaterSport';
 import { waterSportsCatalogHandlers } from './waterSportsCatalog';
 import { waterSportsEnrolHandlers } from './waterSportsEnrol';
 import { patronRegisterHandlers } from './patronRegister';
@@ -192,6 +192,7 @@ export const handlers: HttpHandler[] = [
   // Its refund paths come before My applications' refund by id, which would answer them.
   ...programmeRefundFormHandlers,
   ...programmeMyApplicationsHandlers,
+  ...waterSportEnrolmentHandlers,
   ...applicationsWaterSportHandlers,
   ...patronRegisterHandlers,
   ...patronRegisterMailHandlers,
@@ -211,4 +212,6 @@ export const handlers: HttpHandler[] = [
   // A penalty by number, after My applications' appeal lists that share the path's start.
   ...programmeAppealFormHandlers,
   ...surveyFormHandlers,
+  // Its two free segments would answer the other water-sports application paths.
+  ...waterSportCentreDatesHandlers,
 ];
