@@ -65,6 +65,7 @@ import { programmeAppealFormHandlers, programmeRefundFormHandlers, surveyFormHan
 import { programmeMyApplicationsHandlers } from './programmeMyApplications';
 import { applicationsWaterSportHandlers, waterSportCentreDatesHandlers, waterSportEnrolmentHandlers } from './applicationsWaterSport';
 import { waterSportsCatalogHandlers } from './waterSportsCatalog';
+import { waterSportsEnrolHandlers } from './waterSportsEnrol';
 import { patronRegisterHandlers } from './patronRegister';
 import { patronRegisterMailHandlers } from './patronRegisterMail';
 import { patronRegisterVettingHandlers } from './patronRegisterVetting';
@@ -134,6 +135,8 @@ export const handlers: HttpHandler[] = [
   ...paramOrgProfileHandlers,
   // Before the parameters' enums by name, and the catalogue's package by id of the applications.
   ...waterSportsCatalogHandlers,
+  // Before the application patterns of My applications and of the centre-and-dates check, which would take "find-qual".
+  ...waterSportsEnrolHandlers,
   ...paramHandlers,
   ...paramVenueHandlers,
   ...cmsHandlers,
