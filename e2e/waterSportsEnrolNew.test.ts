@@ -6,7 +6,6 @@ import {
   applicant,
   dateRowTexts,
   dateWheelTexts,
-  ENROL,
   fillEnrolment,
   openEnrolment,
   pickDate,
@@ -78,7 +77,7 @@ test.describe('a new water-sports enrolment', () => {
 
     await app.scenario({ path: `${APPLICATION_PATH}/:id/find-qual`, code: '0', data: PROOF_GROUPS });
     await next.click();
-    await expect.poll(async () => (await app.navigationRequests()).map((r) => r.name)).toContain(PROOF);
+    await expect(route(page, PROOF)).toBeVisible();
     const body = {
       activityDates: '2027-04-15,2027-04-16,2027-04-17',
       channelCode: 'MOBILEAPP',
@@ -96,12 +95,12 @@ test.describe('a new water-sports enrolment', () => {
     expect(centre.map((r) => r.query)).toEqual([{ activityDates: '2027-04-15,2027-04-16,2027-04-17' }]);
     expect((await app.requests('/find-qual')).map((r) => r.path)).toEqual([`${APPLICATION_PATH}/973002/find-qual`]);
 
-    // Back on the form (the proofs page is not joined here, so it stays), Next again edits the same application.
-    if ((await app.routeNames()).at(-1) !== ENROL) await page.goBack();
-    await expect(route(page, ENROL)).toBeVisible();
+    // Back on the form, Next again edits the same application.
+    await route(page, PROOF).getByRole('button', { name: 'Back' }).first().click();
+    await expect(route(page, PROOF)).toHaveCount(0);
     await app.scenario({ path: `${APPLICATION_PATH}/:id/find-qual`, code: '0', data: [] });
     await next.click();
-    await expect.poll(async () => (await app.navigationRequests()).map((r) => r.name)).toContain(REVIEW);
+    await expect(route(page, REVIEW)).toBeVisible();
     expect((await app.requests(APPLICATION_PATH, 'POST')).filter((r) => r.path === APPLICATION_PATH)).toHaveLength(1);
     const edits = await app.requests(`${APPLICATION_PATH}/973002/edit`, 'PUT');
     expect(edits.map((r) => r.body)).toEqual([body]);

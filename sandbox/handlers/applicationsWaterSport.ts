@@ -131,6 +131,11 @@ export const waterSportEnrolments = defineState<EnrolState>('waterSportEnrolment
   return { ...seed, nextId: 973002 };
 });
 
+/** An application the enrolment form saved, whoever's it is. */
+export function draftById(id: string): JsonMap | undefined {
+  return waterSportEnrolments().drafts.find((d) => String(d.id) === id);
+}
+
 /** The unfinished application with this id, when it is the user's. */
 export function draftOf(id: string, pid: number): JsonMap | undefined {
   return waterSportEnrolments().drafts.find((d) => String(d.id) === id && d.pid === pid);
