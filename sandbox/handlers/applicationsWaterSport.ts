@@ -195,6 +195,10 @@ function editEnrolment(ctx: HandlerContext, account: Account) {
     detail.contactPhone = ctx.json.contactPhone;
     detail.activityDates = ctx.json.activityDates;
     detail.persons = patronInfosOf(ctx.json, account);
+    // The edit is a new version of the application, saved until the review submits it.
+    const version: JsonMap = { id: Number(id), applNum: detail.applNum, pid: account.pid, wsppId: detail.wsppId, status: 'DRAFT', enrlMethod: detail.enrolMethodCode };
+    filled(version, ctx.json, account);
+    waterSportEnrolments().drafts.push(version);
   }
   return ok({ applId: Number(id) });
 }
