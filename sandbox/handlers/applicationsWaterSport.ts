@@ -131,6 +131,11 @@ export const waterSportEnrolments = defineState<EnrolState>('waterSportEnrolment
   return { ...seed, nextId: 973002 };
 });
 
+/** An application the enrolment form saved, whoever's it is. */
+export function draftById(id: string): JsonMap | undefined {
+  return waterSportEnrolments().drafts.find((d) => String(d.id) === id);
+}
+
 /** The unfinished application with this id, when it is the user's. */
 export function draftOf(id: string, pid: number): JsonMap | undefined {
   return waterSportEnrolments().drafts.find((d) => String(d.id) === id && d.pid === pid);
@@ -190,6 +195,10 @@ function editEnrolment(ctx: HandlerContext, account: Account) {
     detail.contactPhone = ctx.json.contactPhone;
     detail.activityDates = ctx.json.activityDates;
     detail.persons = patronInfosOf(ctx.json, account);
+    // The edit is a new version of the application, saved until the review submits it.
+    const version: JsonMap = { id: Number(id), applNum: detail.applNum, pid: account.pid, wsppId: detail.wsppId, status: 'DRAFT', enrlMethod: detail.enrolMethodCode };
+    filled(version, ctx.json, account);
+    waterSportEnrolments().drafts.push(version);
   }
   return ok({ applId: Number(id) });
 }

@@ -63,9 +63,9 @@ import { campBallotHandlers } from './campBallot';
 import { campsiteBallotHandlers } from './campsiteBallot';
 import { programmeAppealFormHandlers, programmeRefundFormHandlers, surveyFormHandlers } from './programmeMessageForms';
 import { programmeMyApplicationsHandlers } from './programmeMyApplications';
-import { applicationsWaterSportHandlers, waterSportCentreDatesHandlers, waterSportEnrolmentHandlers } from './applicationsWaterSport';
+import { applicationsWaterSportHandlers, draftById, waterSportCentreDatesHandlers, waterSportEnrolmentHandlers } from './applicationsWaterSport';
 import { waterSportsCatalogHandlers } from './waterSportsCatalog';
-import { waterSportsEnrolHandlers } from './waterSportsEnrol';
+import { addWaterSportsApplicationStore, waterSportsEnrolHandlers } from './waterSportsEnrol';
 import { patronRegisterHandlers } from './patronRegister';
 import { patronRegisterMailHandlers } from './patronRegisterMail';
 import { patronRegisterVettingHandlers } from './patronRegisterVetting';
@@ -89,6 +89,9 @@ import { smartCardHandlers } from './smartCard';
 import { programmeEnrolRecordHandlers } from './programmeEnrolRecords';
 import { paramOrgProfileHandlers, patronOrgProfileHandlers } from './patronOrgProfile';
 import { blockBookingProfileHandlers } from './blockBookingProfile';
+
+// The applications the enrolment form saves are the ones the proofs, review and submission find.
+addWaterSportsApplicationStore(draftById);
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [

@@ -5,7 +5,7 @@ import { route } from '../route';
 import { withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { storedFiles } from './file';
-import { draftOf, waterSportApplications } from './applicationsWaterSport';
+import { waterSportApplications } from './applicationsWaterSport';
 import { catalogPackage } from './waterSportsCatalog';
 
 const APPLICATION = 'programme/api/v1/publ/wspp/application';
@@ -17,12 +17,20 @@ interface EnrolState {
 
 export const waterSportsSavedApplications = defineState<EnrolState>('waterSportsSavedApplications', () => copyOf(fixture));
 
+/** Where applications saved by the enrolment form live; looked up after this module's own. */
+const otherStores: ((id: string) => JsonMap | undefined)[] = [];
+export function addWaterSportsApplicationStore(find: (id: string) => JsonMap | undefined): void {
+  otherStores.push(find);
+}
+
 /**
- * A saved application: one seeded here, an unfinished one the enrolment form created, or a landed one of My
- * applications that is being edited (those carry no owner and answer any login, as My applications does).
+ * A saved application: one seeded here, one the enrolment form saved, or a landed one of My applications that is
+ * being edited (those carry no owner and answer any login, as My applications does).
  */
 function applicationOf(id: string, account: Account): JsonMap | undefined {
-  const own = waterSportsSavedApplications().applications.find((a) => String(a.id) === id) ?? draftOf(id, account.pid);
+  const own =
+    waterSportsSavedApplications().applications.find((a) => String(a.id) === id) ??
+    otherStores.map((find) => find(id)).find((a) => a !== undefined);
   if (own) return Number(own.pid) === account.pid ? own : undefined;
   return waterSportApplications().details[id];
 }
