@@ -1,9 +1,10 @@
 import type { JsonMap } from '../../src/commonModels/JsonReader';
 import { sandboxClock } from '../clock';
 import fixture from '../fixtures/myApplications.json';
+import enrolSeed from '../fixtures/waterSportsEnrolForm.json';
 import { fail, ok } from '../respond';
-import { route } from '../route';
-import { withAccount } from '../sessions';
+import { route, type HandlerContext } from '../route';
+import { withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { friendState } from './patron';
 
@@ -74,7 +75,9 @@ export const applicationsWaterSportHandlers = [
   route(
     'put',
     `${WSPP}:id/edit`,
-    withAccount((ctx) => {
+    withAccount((ctx, account) => {
+      // The enrolment form sends the whole application; the change of participants only the people.
+      if ('activityDates' in ctx.json) return editEnrolment(ctx, account);
       const detail = detailOf(ctx.params.id ?? '');
       if (!detail) return fail('application_not_found', 'The application is not found.');
       const { participantPatrons, wsppId } = ctx.json;
@@ -113,3 +116,158 @@ function personOfFriend(friend: JsonMap): JsonMap {
     gender: friend.gender,
   };
 }
+
+interface EnrolState {
+  dateRange: JsonMap;
+  declarations: JsonMap[];
+  ageRefused: number[];
+  /** The users' unfinished applications, as the check finds them. */
+  drafts: JsonMap[];
+  nextId: number;
+}
+
+export const waterSportEnrolments = defineState<EnrolState>('waterSportEnrolments', () => {
+  const seed = copyOf(enrolSeed) as unknown as Omit<EnrolState, 'nextId'>;
+  return { ...seed, nextId: 973002 };
+});
+
+/** An application the enrolment form saved, whoever's it is. */
+export function draftById(id: string): JsonMap | undefined {
+  return waterSportEnrolments().drafts.find((d) => String(d.id) === id);
+}
+
+/** The unfinished application with this id, when it is the user's. */
+export function draftOf(id: string, pid: number): JsonMap | undefined {
+  return waterSportEnrolments().drafts.find((d) => String(d.id) === id && d.pid === pid);
+}
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const datesOf = (value: unknown) => (typeof value === 'string' ? value.split(',') : []);
+
+/** What the form sends for an application, checked as the service would; a refusal's text, or nothing. */
+function refusalOf(body: JsonMap, pkg: JsonMap | undefined): string | undefined {
+  const { activityDates, channelCode, contactPhone, officeId, participant, partNum, participantPatrons, declrId } = body;
+  if (!pkg) return 'The course package is not found.';
+  if (channelCode !== 'MOBILEAPP' || typeof participant !== 'boolean' || typeof declrId !== 'number') return 'The application is incomplete.';
+  if (typeof contactPhone !== 'string' || !/^[0-9]{8}$/.test(contactPhone)) return 'The contact phone number is not valid.';
+  const dates = datesOf(activityDates);
+  if (dates.length !== Number(pkg.duration ?? 0) || dates.some((d) => !DATE.test(d))) return 'Choose one date for every course day.';
+  if (!((pkg.wscOffices ?? []) as JsonMap[]).some((o) => o.id === officeId)) return 'The centre does not run this package.';
+  if (!Array.isArray(participantPatrons) || participantPatrons.some((p) => typeof p !== 'number')) return 'The participants are not valid.';
+  if (typeof partNum !== 'number' || partNum !== participantPatrons.length + (participant ? 1 : 0)) return 'Inconsistent no. of participants.';
+  return undefined;
+}
+
+/** The people of an application: the applicant when taking part, then the partners among the user's friends. */
+function patronInfosOf(body: JsonMap, account: Account): JsonMap[] {
+  const friends = friendState()[String(account.pid)] ?? [];
+  const partners = (body.participantPatrons as number[]).map((pid) => {
+    const f = friends.find((x) => x.friendPid === pid);
+    return { pid, patronId: f?.patronId ?? `P${String(pid)}`, engSurname: f?.engSurname ?? '', engGivenName: f?.engGivenName ?? '', chnName: f?.chnName ?? null };
+  });
+  const info = account.info;
+  const self = { pid: account.pid, patronId: account.patronNo, engSurname: info.engSurname ?? '', engGivenName: info.engGivenName ?? '' };
+  return body.participant === true ? [self, ...partners] : partners;
+}
+
+function filled(target: JsonMap, body: JsonMap, account: Account): void {
+  target.officeId = body.officeId;
+  target.partNum = body.partNum;
+  target.contactPhone = body.contactPhone;
+  target.activityDates = datesOf(body.activityDates);
+  target.declrId = body.declrId;
+  target.patronInfos = patronInfosOf(body, account);
+  target.participants = (target.patronInfos as JsonMap[]).map((p) => ({ pid: p.pid }));
+}
+
+function editEnrolment(ctx: HandlerContext, account: Account) {
+  const id = ctx.params.id ?? '';
+  const draft = draftOf(id, account.pid);
+  const detail = draft ? undefined : detailOf(id);
+  const target = draft ?? detail;
+  if (!target) return fail('application_not_found', 'The application is not found.');
+  if (ctx.json.wsppId !== target.wsppId) return fail('param_invalid', 'The course package does not match.');
+  const refusal = refusalOf(ctx.json, catalogPackageOf(String(target.wsppId)));
+  if (refusal) return fail('param_invalid', refusal);
+  if (draft) filled(draft, ctx.json, account);
+  else if (detail) {
+    detail.officeId = ctx.json.officeId;
+    detail.contactPhone = ctx.json.contactPhone;
+    detail.activityDates = ctx.json.activityDates;
+    detail.persons = patronInfosOf(ctx.json, account);
+    // The edit is a new version of the application, saved until the review submits it.
+    const version: JsonMap = { id: Number(id), applNum: detail.applNum, pid: account.pid, wsppId: detail.wsppId, status: 'DRAFT', enrlMethod: detail.enrolMethodCode };
+    filled(version, ctx.json, account);
+    waterSportEnrolments().drafts.push(version);
+  }
+  return ok({ applId: Number(id) });
+}
+
+let catalogPackageOf: (id: string) => JsonMap | undefined = () => undefined;
+/** The catalogue's package lookup (kept apart so the two handler files do not import each other in a loop). */
+export function registerCatalogPackages(lookup: (id: string) => JsonMap | undefined): void {
+  catalogPackageOf = lookup;
+}
+
+/** The water-sports enrolment form: the check, declarations, the date range, the age check and the application. */
+export const waterSportEnrolmentHandlers = [
+  route(
+    'get',
+    `${WSPP}check/:wsppId`,
+    withAccount((ctx, account) => {
+      const draft = waterSportEnrolments().drafts.find((d) => d.pid === account.pid && String(d.wsppId) === ctx.params.wsppId && d.status === 'DRAFT');
+      return ok(draft ?? null);
+    }),
+  ),
+  route(
+    'post',
+    `${WSPP}check-age`,
+    withAccount((ctx) => {
+      const { wsppId, participant, activityDates, participantPatrons } = ctx.json;
+      if (typeof wsppId !== 'number' || typeof participant !== 'boolean' || typeof activityDates !== 'string' || !Array.isArray(participantPatrons))
+        return fail('param_invalid', 'The participants are not valid.');
+      if ((participantPatrons as unknown[]).some((p) => waterSportEnrolments().ageRefused.includes(Number(p))))
+        return fail('wspp_age_not_met', "A participant's age does not meet the requirement of the package.");
+      return ok(null);
+    }),
+  ),
+  route('get', 'programme/api/v1/publ/wspp-info/declarations', withAccount((ctx) => (ctx.query.get('wsppId') ? ok(waterSportEnrolments().declarations) : fail('param_invalid', 'The package is required.')))),
+  route('get', 'programme/api/v1/publ/wspp-info/enrol-date-range', withAccount(() => ok(waterSportEnrolments().dateRange))),
+  route(
+    'post',
+    WSPP.slice(0, -1),
+    withAccount((ctx, account) => {
+      const state = waterSportEnrolments();
+      const refusal = refusalOf(ctx.json, catalogPackageOf(String(ctx.json.wsppId)));
+      if (refusal) return fail('param_invalid', refusal);
+      const id = state.nextId++;
+      const draft: JsonMap = { id, applNum: `WS2027${String(id)}`, pid: account.pid, wsppId: ctx.json.wsppId, status: 'DRAFT', createTime: `${sandboxClock.todayHk()} 10:00:00` };
+      filled(draft, ctx.json, account);
+      state.drafts.push(draft);
+      return ok({ applId: id });
+    }),
+  ),
+];
+
+/**
+ * The centre-and-dates check. Its two free segments would answer every other two-segment path of the
+ * applications, so it is registered after all of them.
+ */
+export const waterSportCentreDatesHandlers = [
+  route(
+    'get',
+    `${WSPP}:officeId/:wsppId`,
+    withAccount((ctx, account) => {
+      const pkg = catalogPackageOf(ctx.params.wsppId ?? '');
+      if (!pkg) return fail('package_not_found', 'The course package is not found.');
+      if (!((pkg.wscOffices ?? []) as JsonMap[]).some((o) => String(o.id) === ctx.params.officeId)) return fail('office_invalid', 'The centre does not run this package.');
+      const dates = datesOf(ctx.query.get('activityDates'));
+      if (dates.length === 0 || dates.some((d) => !DATE.test(d))) return fail('param_invalid', 'Choose the dates.');
+      const own = ctx.query.get('applId');
+      const clash = waterSportEnrolments().drafts.some(
+        (d) => d.pid === account.pid && String(d.id) !== own && ((d.activityDates ?? []) as string[]).some((x) => dates.includes(x)),
+      );
+      return clash ? fail('wspp_date_clash', 'You already have an application on the chosen date(s).') : ok(null);
+    }),
+  ),
+];

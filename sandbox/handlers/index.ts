@@ -63,8 +63,9 @@ import { campBallotHandlers } from './campBallot';
 import { campsiteBallotHandlers } from './campsiteBallot';
 import { programmeAppealFormHandlers, programmeRefundFormHandlers, surveyFormHandlers } from './programmeMessageForms';
 import { programmeMyApplicationsHandlers } from './programmeMyApplications';
-import { applicationsWaterSportHandlers } from './applicationsWaterSport';
+import { applicationsWaterSportHandlers, draftById, waterSportCentreDatesHandlers, waterSportEnrolmentHandlers } from './applicationsWaterSport';
 import { waterSportsCatalogHandlers } from './waterSportsCatalog';
+import { addWaterSportsApplicationStore, waterSportsEnrolHandlers } from './waterSportsEnrol';
 import { patronRegisterHandlers } from './patronRegister';
 import { patronRegisterMailHandlers } from './patronRegisterMail';
 import { patronRegisterVettingHandlers } from './patronRegisterVetting';
@@ -88,6 +89,9 @@ import { smartCardHandlers } from './smartCard';
 import { programmeEnrolRecordHandlers } from './programmeEnrolRecords';
 import { paramOrgProfileHandlers, patronOrgProfileHandlers } from './patronOrgProfile';
 import { blockBookingProfileHandlers } from './blockBookingProfile';
+
+// The applications the enrolment form saves are the ones the proofs, review and submission find.
+addWaterSportsApplicationStore(draftById);
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [
@@ -134,6 +138,8 @@ export const handlers: HttpHandler[] = [
   ...paramOrgProfileHandlers,
   // Before the parameters' enums by name, and the catalogue's package by id of the applications.
   ...waterSportsCatalogHandlers,
+  // Before the application patterns of My applications and of the centre-and-dates check, which would take "find-qual".
+  ...waterSportsEnrolHandlers,
   ...paramHandlers,
   ...paramVenueHandlers,
   ...cmsHandlers,
@@ -189,6 +195,7 @@ export const handlers: HttpHandler[] = [
   // Its refund paths come before My applications' refund by id, which would answer them.
   ...programmeRefundFormHandlers,
   ...programmeMyApplicationsHandlers,
+  ...waterSportEnrolmentHandlers,
   ...applicationsWaterSportHandlers,
   ...patronRegisterHandlers,
   ...patronRegisterMailHandlers,
@@ -208,4 +215,6 @@ export const handlers: HttpHandler[] = [
   // A penalty by number, after My applications' appeal lists that share the path's start.
   ...programmeAppealFormHandlers,
   ...surveyFormHandlers,
+  // Its two free segments would answer the other water-sports application paths.
+  ...waterSportCentreDatesHandlers,
 ];

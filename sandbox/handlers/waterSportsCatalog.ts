@@ -3,7 +3,7 @@ import fixture from '../fixtures/waterSportsCatalog.json';
 import { fail, ok } from '../respond';
 import { route } from '../route';
 import { copyOf, defineState } from '../state';
-import { waterSportApplications } from './applicationsWaterSport';
+import { registerCatalogPackages, waterSportApplications } from './applicationsWaterSport';
 
 const CATALOG = 'programme-catalog/api/v1/publ/wspp';
 const NOTE_PDF = new TextEncoder().encode(
@@ -24,6 +24,8 @@ export const waterSportsCatalog = defineState<CatalogState>('waterSportsCatalog'
 export function catalogPackage(id: string): JsonMap | undefined {
   return waterSportsCatalog().packages.find((p) => String(p.id) === id) ?? waterSportApplications().packages[id];
 }
+
+registerCatalogPackages(catalogPackage);
 
 const codesOf = (value: string | null) => (value ? value.split(',').filter((c) => c !== '') : []);
 
