@@ -1,4 +1,4 @@
-import { expect, test, type AppDriver } from './fixtures';
+import { doubleClick, expect, test, type AppDriver } from './fixtures';
 import { serviceToday, uploadProof } from './sailingHourSteps';
 import { ADD, QUALS, card, listLoads, onRoute, openQualifications, pickDay, pickRow, wheelOptions } from './qualificationSteps';
 
@@ -239,6 +239,31 @@ test.describe('adding a qualification', () => {
     await expect(form.getByRole('button', { name: 'Catalogue of qualification' })).toBeEnabled();
     await expect(form.getByRole('button', { name: 'Submit' })).toBeEnabled();
     expect(await app.requests(`${P}enums/qual_category`)).toHaveLength(2);
+  });
+
+  test('a double tap opens the form once; a double tap on Submit sends once', async ({ app, page }) => {
+    const tab = await openQualifications(app);
+    await doubleClick(tab.getByRole('button', { name: 'Add qualification' }));
+    const form = onRoute(page, ADD);
+    await expect(form.getByRole('button', { name: 'Catalogue of qualification' })).toBeEnabled();
+    expect((await app.routeNames()).filter((name) => name === ADD)).toHaveLength(1);
+    await choose(app, form, 'Catalogue of qualification', 'Rowing');
+    await choose(app, form, 'Issued by', 'Rowing Association');
+    await choose(app, form, 'Type of qualification', 'Licence');
+    await choose(app, form, 'Level of qualification', 'Level 1');
+    await uploadProof(page, form);
+    await form.getByRole('button', { name: 'Issue date' }).click();
+    await pickDay(page, '2024', 'Jan', '31');
+    await app.scenario({ path: QUALS, method: 'POST', delayMs: 800, times: 1 });
+    await doubleClick(form.getByRole('button', { name: 'Submit' }));
+    await expect(form).toHaveCount(0);
+    const posts = await app.requests(QUALS, 'POST');
+    expect(posts).toHaveLength(1);
+    // Any type but sailing hours carries its proof and dates itself; unticked, it never expires.
+    expect(posts[0]!.body).toEqual([
+      expect.objectContaining({ qualType: 'LIC', certNo: '', fileId: expect.any(String), issueDate: '2024-01-31', validDate: '', noExpiry: true }),
+    ]);
+    expect(posts[0]!.body).not.toEqual([expect.objectContaining({ sailHours: expect.anything() })]);
   });
 
   test('an issuer list that answers after the form closed opens nothing and leaves no overlay', async ({ app, page }) => {
