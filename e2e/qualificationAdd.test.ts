@@ -172,6 +172,25 @@ test.describe('adding a qualification', () => {
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Please complete the information')).toBeVisible();
     expect(await app.requests(QUALS, 'POST')).toHaveLength(0);
+
+    // A level without a validity: the expiry is picked by hand, from tomorrow on while no issue date is chosen.
+    const expiry = form.getByRole('button', { name: 'Expiry date', exact: true });
+    await expect(expiry).toBeDisabled();
+    await form.getByRole('checkbox').click();
+    await expect(expiry).toBeEnabled();
+    const tomorrow = await page.evaluate(() => {
+      const d = new Date(window.__sandbox!.clock.todayHk());
+      d.setUTCDate(d.getUTCDate() + 1);
+      return d.toISOString().slice(0, 10);
+    });
+    await expiry.click();
+    expect((await wheelOptions(page, 0))[0]).toBe(tomorrow.slice(0, 4));
+    await page.getByTestId('picker').getByRole('button', { name: 'Confirm' }).click();
+    await expect(expiry).not.toHaveText('');
+    // Unticking empties it.
+    await form.getByRole('checkbox').click();
+    await expect(expiry).toHaveText('');
+    await expect(expiry).toBeDisabled();
   });
 
   test('windsurfing sailing hours: no certificate number, no position on board, a district, no expiry', async ({ app, page }) => {

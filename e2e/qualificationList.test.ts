@@ -111,6 +111,19 @@ test.describe('the profile\'s qualifications', () => {
     await expect(tab.getByRole('button', { name: 'Add qualification' })).toBeVisible();
   });
 
+  test('no qualification at all: the empty view without reload, no remark, the add button', async ({ app, page }) => {
+    await app.open({ locale: 'en-US' });
+    await app.scenario({ path: QUALS, method: 'GET', code: '0', data: [], times: 1 });
+    const { openProfile, profile } = await import('./myProfileSteps');
+    await openProfile(app, 'P10000520');
+    await profile(page).getByRole('tab', { name: 'Qualifications' }).click();
+    const tab = profile(page).getByTestId('QualificationList');
+    await expect(tab.getByTestId('no-data-view')).toBeVisible();
+    await expect(tab.getByTestId('no-data-view').getByRole('button')).toHaveCount(0);
+    await expect(tab).not.toContainText('Remark');
+    await expect(tab.getByRole('button', { name: 'Add qualification' })).toBeVisible();
+  });
+
   test('a list answer after the profile closed changes nothing', async ({ app, page }) => {
     await app.open({ locale: 'en-US' });
     const { openProfile, profile } = await import('./myProfileSteps');
