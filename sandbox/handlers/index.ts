@@ -17,7 +17,7 @@ import { programmeProofHandlers } from './programmeProof';
 import { cmsHandlers } from './cms';
 import { cmsConditionHandlers } from './cmsConditions';
 import { facilityHandlers } from './facility';
-import { watchListHandlers } from './watchList';
+import { watchListCodeListHandlers, watchListHandlers, watchListProfileHandlers } from './watchList';
 import { facilityBookingHandlers, facilityTeamMemberHandlers } from './facilityBooking';
 import { facilityBookedChangesHandlers } from './facilityBookedChanges';
 import { facilityCatalogHandlers } from './facilityCatalog';
@@ -134,6 +134,8 @@ export const handlers: HttpHandler[] = [
   ...paramOrgProfileHandlers,
   // Before the parameters' enums by name, and the catalogue's package by id of the applications.
   ...waterSportsCatalogHandlers,
+  // Before the parameters' enums by name: the profile editor's date rules and sessions.
+  ...watchListCodeListHandlers,
   ...paramHandlers,
   ...paramVenueHandlers,
   ...cmsHandlers,
@@ -157,6 +159,7 @@ export const handlers: HttpHandler[] = [
   ...campAddOnNoteHandlers,
   ...facilityHandlers,
   ...watchListHandlers,
+  ...watchListProfileHandlers,
   ...facilityBookingHandlers,
   ...programmeHandlers,
   // Before the application pattern "application/:id".
