@@ -19,6 +19,7 @@ import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { useRoute } from '../../../../routers/RouteContext';
+import { ScreenAdapter } from '../../../../services/ScreenAdapter';
 import { SetupWatchlistItem } from '../../models/SetupWatchlistItem';
 import { WatchListChoiceRow } from '../../models/WatchListChoiceRow';
 import { WatchListDetailModel, WatchListEnumModel } from '../../models/WatchListModels';
@@ -64,8 +65,10 @@ function argumentsOf(raw: unknown): EditorArguments {
     indexPage: typeof map.indexPage === 'number' ? map.indexPage : 1,
     callBack: fn(map.callBack),
     refreshCallBack: fn(map.refreshCallBack),
-    detailModel: isEdit && map.detailModel instanceof WatchListDetailModel ? map.detailModel : new WatchListDetailModel(),
-    displayModel: isEdit && map.displayModel instanceof WatchListDetailModel ? map.displayModel : new WatchListDetailModel(),
+    detailModel:
+      isEdit && map.detailModel instanceof WatchListDetailModel ? map.detailModel : new WatchListDetailModel(),
+    displayModel:
+      isEdit && map.displayModel instanceof WatchListDetailModel ? map.displayModel : new WatchListDetailModel(),
   };
 }
 
@@ -178,7 +181,9 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
         s.roomList = rooms;
         if (restore && detailModel.distCode !== undefined && detailModel.distCode !== null) {
           s.districtCodes.push(detailModel.distCode);
-          s.selectedDistricts.push(new DistrictModel({ code: detailModel.distCode, groupCode: detailModel.regionCode, children: [] }));
+          s.selectedDistricts.push(
+            new DistrictModel({ code: detailModel.distCode, groupCode: detailModel.regionCode, children: [] }),
+          );
           formRooms();
           if (s.districtCodes.length > 0) _requestVenuesType();
         } else if (restore) {
@@ -287,7 +292,12 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
         courtOption: s.courtOptionController.text,
       },
       s.selectedDistricts,
-      s.choiceRows.map((r) => ({ venue: r.venueController.text, room: r.roomController.text, start: r.startTimeController.text, end: r.endTimeController.text })),
+      s.choiceRows.map((r) => ({
+        venue: r.venueController.text,
+        room: r.roomController.text,
+        start: r.startTimeController.text,
+        end: r.endTimeController.text,
+      })),
     );
   }
 
@@ -301,7 +311,12 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
       fatId: s.fatId,
       dateOfBooking: s.dateOfBooking,
       bookingSession: s.bookingSession,
-      choices: s.choiceRows.map((r) => ({ venueId: r.id, frmId: r.qualId, startTime: r.startTimeController.text, endTime: r.endTimeController.text })),
+      choices: s.choiceRows.map((r) => ({
+        venueId: r.id,
+        frmId: r.qualId,
+        startTime: r.startTimeController.text,
+        endTime: r.endTimeController.text,
+      })),
       consFlag: s.consFlag,
       selectedDistricts: s.selectedDistricts,
       ...(isEdit ? { id: detailModel.id } : {}),
@@ -320,7 +335,11 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
   }
 
   /** Opens a one-column picker on the texts; the pick is handed over by its place in the list. */
-  function pick(texts: readonly string[], onPick: (index: number) => void, options: { itemHeight?: number; value?: string } = {}) {
+  function pick(
+    texts: readonly string[],
+    onPick: (index: number) => void,
+    options: { itemHeight?: number; value?: string } = {},
+  ) {
     CommonMethod.hideKeyboard();
     if (texts.length === 0) return;
     PickHelper.openSimpleDataPicker(
@@ -387,7 +406,7 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
           s.courtOptionController.text = s.courtOptions[i] ?? '';
           s.consFlag = i + 1;
         },
-        { itemHeight: COURT_ROW_HEIGHT },
+        { itemHeight: ScreenAdapter.width(COURT_ROW_HEIGHT) },
       );
     }
   }
@@ -434,7 +453,8 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
     CommonMethod.hideKeyboard();
     const schemes = row.roomOptions.find((r) => r.id === row.qualId)?.targetMonthScheme ?? [];
     const bounds = { lower: s.selectedSession.paramStartTime, upper: s.selectedSession.paramEndTime };
-    const times = which === 0 ? startTimeOptions(schemes, bounds) : endTimeOptions(schemes, row.startTimeController.text, bounds);
+    const times =
+      which === 0 ? startTimeOptions(schemes, bounds) : endTimeOptions(schemes, row.startTimeController.text, bounds);
     if (times.length === 0) {
       EasyLoading.showToast(S.general_label_no_data);
       return;
@@ -522,7 +542,11 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
               controller={s.nameController}
               semanticsLabel={S.facility_label_profile_booking_name}
               inputFormatters={[new LengthLimitingTextInputFormatter(NAME_LIMIT)]}
-              suffixImage={<span className={styles.counter}>{`${String(Math.min(nameShown.length, NAME_LIMIT))}/${String(NAME_LIMIT)}`}</span>}
+              suffixImage={
+                <span
+                  className={styles.counter}
+                >{`${String(Math.min(nameShown.length, NAME_LIMIT))}/${String(NAME_LIMIT)}`}</span>
+              }
               onChangedBlock={(text) => {
                 s.nameText = text;
                 s.nameLength = Math.min(text.length, NAME_LIMIT);
@@ -547,15 +571,30 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
               validatorBlock={required}
             />
             {title(S.facility_label_select_one_or_two_dist)}
-            <PickerBox
-              controller={s.districtController}
-              disable={s.districtDisabled}
-              image={<img src="images/icon_facility_location.svg" alt="" aria-hidden="true" style={{ width: 20, opacity: s.districtDisabled ? 0.4 : 1 }} />}
-              onTapBlock={openDistricts}
-              validatorBlock={required}
-            />
+            <div data-testid="district-field">
+              <PickerBox
+                controller={s.districtController}
+                disable={s.districtDisabled}
+                image={
+                  <img
+                    src="images/icon_facility_location.svg"
+                    alt=""
+                    aria-hidden="true"
+                    style={{ width: 20, opacity: s.districtDisabled ? 0.4 : 1 }}
+                  />
+                }
+                onTapBlock={openDistricts}
+                validatorBlock={required}
+              />
+            </div>
             {title(S.facility_label_select_date)}
-            <PickerBox controller={s.dateController} placeHolderStr="" onTapBlock={() => showPickerSelectHelper(2)} validatorBlock={required} />
+            <div data-testid="date-field">
+              <PickerBox
+                controller={s.dateController}
+                onTapBlock={() => showPickerSelectHelper(2)}
+                validatorBlock={required}
+              />
+            </div>
             {title(S.facility_label_select_session)}
             <div className={styles.sessions}>
               {s.sessionItems.map((item, i) => (
@@ -602,7 +641,13 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
           {CommonView.getShadowDivider()}
           <div className={styles.section}>
             {title(S.facility_label_booking_same_court)}
-            <PickerBox controller={s.courtOptionController} placeHolderStr="" onTapBlock={() => showPickerSelectHelper(3)} validatorBlock={required} />
+            <div data-testid="court-option-field">
+              <PickerBox
+                controller={s.courtOptionController}
+                onTapBlock={() => showPickerSelectHelper(3)}
+                validatorBlock={required}
+              />
+            </div>
           </div>
           <div className={styles.submit}>
             <GeneralButton text={S.general_button_submit} isCanClick={submitEnabled} onPressed={_addWatchlist} />
@@ -642,9 +687,21 @@ function ChoiceBlock({ row, index, onDelete, onVenue, onRoom, onTime }: ChoiceBl
   useControllerText(row.endTimeController);
   const title = (text: string) => CommonView.requiredTitleWithStar(text);
   const endDisabled = row.endTimeDisabled || start === '';
-  const clock = (color: string) => <img className={styles.clock} src="images/pro_details_time.svg" alt="" aria-hidden="true" style={{ opacity: color === GREY ? 0.4 : 1 }} />;
+  const clock = (color: string) => (
+    <img
+      className={styles.clock}
+      src="images/pro_details_time.svg"
+      alt=""
+      aria-hidden="true"
+      style={{ opacity: color === GREY ? 0.4 : 1 }}
+    />
+  );
   return (
-    <section className={styles.section} aria-label={`${String(index + 1)} ${S.programme_label_choice}`} data-testid="watch-list-choice">
+    <section
+      className={styles.section}
+      aria-label={`${String(index + 1)} ${S.programme_label_choice}`}
+      data-testid="watch-list-choice"
+    >
       <div className={styles.choiceHeader}>
         {CommonView.orderSerialNumber(index, S.programme_label_choice, { isHeader: true, textColor: 0xff141821 })}
         {index > 0 ? (
@@ -654,14 +711,32 @@ function ChoiceBlock({ row, index, onDelete, onVenue, onRoom, onTime }: ChoiceBl
         ) : null}
       </div>
       {title(S.facility_label_conext)}
-      <PickerBox controller={row.venueController} placeHolderStr="" onTapBlock={onVenue} validatorBlock={required} />
+      <PickerBox controller={row.venueController} onTapBlock={onVenue} validatorBlock={required} />
       {title(S.facility_label_facility_location)}
-      <PickerBox controller={row.roomController} placeHolderStr="" disable={row.roomDisabled} iconColor={row.roomDisabled ? GREY : '#FF4800'} onTapBlock={onRoom} validatorBlock={required} />
+      <PickerBox
+        controller={row.roomController}
+        disable={row.roomDisabled}
+        iconColor={row.roomDisabled ? GREY : '#FF4800'}
+        onTapBlock={onRoom}
+        validatorBlock={required}
+      />
       {title(S.facility_label_time)}
       <div className={styles.times}>
-        <PickerBox controller={row.startTimeController} placeHolderStr="" disable={room === ''} image={clock(room === '' ? GREY : BLUE)} onTapBlock={() => onTime(0)} validatorBlock={chosen} />
+        <PickerBox
+          controller={row.startTimeController}
+          disable={room === ''}
+          image={clock(room === '' ? GREY : BLUE)}
+          onTapBlock={() => onTime(0)}
+          validatorBlock={chosen}
+        />
         <span aria-hidden="true">-</span>
-        <PickerBox controller={row.endTimeController} placeHolderStr="" disable={endDisabled} image={clock(row.endTimeDisabled ? GREY : BLUE)} onTapBlock={() => onTime(1)} validatorBlock={chosen} />
+        <PickerBox
+          controller={row.endTimeController}
+          disable={endDisabled}
+          image={clock(row.endTimeDisabled ? GREY : BLUE)}
+          onTapBlock={() => onTime(1)}
+          validatorBlock={chosen}
+        />
       </div>
       <div className={styles.rule} />
     </section>
