@@ -4,7 +4,7 @@ import { DioManager, type RequestOutcome } from '../../../network/DioManager';
 import type { ListPage } from '../../MyApplications/MyApplicationsRepository';
 import { FacilityPaths } from '../FacilityPaths';
 import { FacilityRepository } from '../FacilityRepository';
-import { WatchListDetailModel, WatchListDisplayModel, WatchListEnumModel } from '../models/WatchListModels';
+import { WatchListDisplayModel, WatchListEnumModel } from '../models/WatchListModels';
 
 const RELEASE_LIST = 'facility/api/v1/publ/fac-book-release-log/list';
 const VENUES = 'param/api/v1/publ/venues';
@@ -69,5 +69,3 @@ export const WatchListRepository = {
 function enumRows(data: unknown): WatchListEnumModel[] {
   return decodeList(data, (j) => WatchListEnumModel.fromJson(j));
 }
-
-export type { WatchListDetailModel };
