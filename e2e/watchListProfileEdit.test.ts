@@ -95,3 +95,28 @@ test('changing the session empties the times, and a picker result without a dist
   await submit.click({ force: true });
   expect(await app.requests(PROFILES, 'PUT')).toHaveLength(0);
 });
+
+test('up to three choices: the first has no delete mark, deleting one renumbers the rest and allows another', async ({ app, page }) => {
+  const { profiles } = await openBookingProfiles(app);
+  await profiles.getByRole('tab', { name: 'Booking profile 2' }).click();
+  const tab2 = profiles.getByRole('tabpanel', { name: 'Booking profile 2' });
+  await expect(tab2.getByText('Court 3')).toBeVisible();
+  await tab2.getByRole('button', { name: en.patron_label_edit }).click();
+  const editor = await editorPage(page);
+  const addMore = editor.getByRole('button', { name: en.facility_button_add_more_choice });
+  await expect(choiceBlock(editor, 0).getByRole('button', { name: en.general_button_delete })).toHaveCount(0);
+  await addMore.click();
+  await addMore.click();
+  await expect(editor.getByTestId('watch-list-choice')).toHaveCount(3);
+  await expect(addMore).toHaveAttribute('aria-disabled', 'true');
+  await addMore.dispatchEvent('click');
+  await expect(editor.getByTestId('watch-list-choice')).toHaveCount(3);
+  // New rows are incomplete: nothing can be saved until they are filled or removed.
+  await expect(editor.getByRole('button', { name: en.general_button_submit })).toBeDisabled();
+  await choiceBlock(editor, 1).getByRole('button', { name: en.general_button_delete }).click();
+  await expect(editor.getByTestId('watch-list-choice')).toHaveCount(2);
+  await expect(choiceBlock(editor, 1)).toContainText('2nd choice');
+  await expect(addMore).not.toHaveAttribute('aria-disabled');
+  await choiceBlock(editor, 1).getByRole('button', { name: en.general_button_delete }).click();
+  await expect(editor.getByRole('button', { name: en.general_button_submit })).toBeEnabled();
+});
