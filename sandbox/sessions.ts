@@ -5,6 +5,7 @@ import monthlyTicketDetails from './fixtures/monthlyTicketDetails.json';
 import smartCard from './fixtures/smartCard.json';
 import campAddOns from './fixtures/campAddOns.json';
 import qualifications from './fixtures/qualifications.json';
+import watchListProfiles from './fixtures/watchListProfiles.json';
 import type { JsonMap } from '../src/commonModels/JsonReader';
 import { fail, type SandboxReply } from './respond';
 import type { Handler, HandlerContext } from './route';
@@ -97,6 +98,7 @@ export const sessions = defineState<Sessions>('sessions', () => ({
     ...copyOf(campsite.accounts),
     ...copyOf(campAddOns.accounts),
     ...copyOf(qualifications.accounts),
+    ...copyOf(watchListProfiles.accounts),
   ] as Account[],
   tokens: new Map(),
   tokensIssued: 0,

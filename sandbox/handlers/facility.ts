@@ -1,10 +1,12 @@
 import seed from '../fixtures/facility.json';
+import catalog from '../fixtures/facilityCatalog.json';
 import { fail, ok } from '../respond';
 import { route } from '../route';
 import { accountOf, withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { sandboxClock } from '../clock';
-import { languageOf, localised } from './language';
+import { languageOf, localised, type ServiceLanguage } from './language';
+import { dateRuleName } from './watchList';
 
 /** Notices about the health declarations of applications, and calendar events asked for, as the service received them. */
 export const healthNotices = defineState('healthNotices', () => [] as { applIds: string[]; pid?: number }[]);
@@ -38,6 +40,16 @@ function sentProfile(ctx: { json: Record<string, unknown>; query: URLSearchParam
   for (const key of ['prioritySeq', 'fatId', 'firstVenueId', 'firstFrmId', 'secondVenueId', 'secondFrmId', 'thirdVenueId', 'thirdFrmId'])
     if (typeof kept[key] === 'string' && /^\d+$/.test(kept[key])) kept[key] = Number(kept[key]);
   return kept;
+}
+
+/** A saved profile as the service lists it: the names of its facility and date rule in the request's language. */
+function listedProfile(profile: Profile, lang: ServiceLanguage): Profile {
+  const sport = catalog.sports.flatMap((g) => g.children).find((c) => c.code === profile.faCode);
+  return {
+    ...profile,
+    faCodeName: profile.faCodeName !== '' ? profile.faCodeName : sport ? localised(sport, lang).name : '',
+    dateOfBookingName: profile.dateOfBookingName !== '' ? profile.dateOfBookingName : dateRuleName(profile.dateOfBooking, lang),
+  };
 }
 
 /** Profiles the service received, as it received them. */
@@ -113,7 +125,7 @@ export const facilityHandlers = [
   route(
     'get',
     'facility/api/v1/publ/fac-booking-profile',
-    withAccount((_ctx, account) => ok(facilityState().profiles[String(account.pid)] ?? [])),
+    withAccount((ctx, account) => ok((facilityState().profiles[String(account.pid)] ?? []).map((p) => listedProfile(p, languageOf(ctx))))),
   ),
   route(
     'post',
@@ -127,7 +139,7 @@ export const facilityHandlers = [
       const mine = (state.profiles[String(account.pid)] ??= []);
       if (mine.some((p) => p.prioritySeq === slot)) return fail('profile_exists', 'This booking profile already exists.');
       savedProfiles().push({ method: 'POST', pid: account.pid, sent });
-      const id = 964110 + savedProfiles().length;
+      const id = 975300 + savedProfiles().length;
       mine.push({ id, pid: account.pid, faCodeName: '', dateOfBookingName: '', ...sent, profileName: sent.profileName, faCode: typeof sent.faCode === 'string' ? sent.faCode : '' });
       return ok(null);
     }),
@@ -144,7 +156,7 @@ export const facilityHandlers = [
       if (index < 0) return fail('profile_not_found', 'Booking profile not found.');
       savedProfiles().push({ method: 'PUT', pid: account.pid, sent: { ...sent, id } });
       const before = mine[index];
-      if (before) mine[index] = { ...before, distCode: null, secondVenueId: null, thirdVenueId: null, ...sent, id, profileName: typeof sent.profileName === 'string' ? sent.profileName : before.profileName };
+      if (before) mine[index] = { ...before, faCodeName: '', dateOfBookingName: '', distCode: null, secondVenueId: null, thirdVenueId: null, ...sent, id, profileName: typeof sent.profileName === 'string' ? sent.profileName : before.profileName };
       return ok(null);
     }),
   ),

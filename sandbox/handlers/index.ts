@@ -17,7 +17,7 @@ import { programmeProofHandlers } from './programmeProof';
 import { cmsHandlers } from './cms';
 import { cmsConditionHandlers } from './cmsConditions';
 import { facilityHandlers } from './facility';
-import { watchListHandlers } from './watchList';
+import { watchListCodeListHandlers, watchListHandlers, watchListProfileHandlers } from './watchList';
 import { facilityBookingHandlers, facilityTeamMemberHandlers } from './facilityBooking';
 import { facilityBookedChangesHandlers } from './facilityBookedChanges';
 import { facilityCatalogHandlers } from './facilityCatalog';
@@ -143,6 +143,8 @@ export const handlers: HttpHandler[] = [
   ...waterSportsCatalogHandlers,
   // Before the application patterns of My applications and of the centre-and-dates check, which would take "find-qual".
   ...waterSportsEnrolHandlers,
+  // Before the parameters' enums by name: the profile editor's date rules and sessions.
+  ...watchListCodeListHandlers,
   ...paramHandlers,
   ...paramVenueHandlers,
   ...cmsHandlers,
@@ -166,6 +168,7 @@ export const handlers: HttpHandler[] = [
   ...campAddOnNoteHandlers,
   ...facilityHandlers,
   ...watchListHandlers,
+  ...watchListProfileHandlers,
   ...facilityBookingHandlers,
   ...programmeHandlers,
   // Before the application pattern "application/:id".

@@ -202,7 +202,9 @@ export const smartCardHandlers = [
   ),
   // The venues of the districts; no district code: every district's.
   route('get', 'param/api/v1/publ/venues', (ctx) => {
-    if (ctx.query.get('venueNature') !== 'KVRD') return fail('param_invalid', 'Invalid request.');
+    // The booking profiles ask without a nature; any other nature is refused.
+    const nature = ctx.query.get('venueNature');
+    if (nature !== null && nature !== 'KVRD') return fail('param_invalid', 'Invalid request.');
     const byDistrict = smartCardState().venuesByDistrict;
     const codes = (ctx.query.get('distCode') ?? '').split(',').filter((c) => c !== '');
     const lists = codes.length === 0 ? Object.values(byDistrict) : codes.map((c) => byDistrict[c]);

@@ -30,3 +30,43 @@ describe('the booking profiles of the sandbox', () => {
     expect(savedProfiles()).toMatchObject([{ method: 'POST', pid: 100001, sent: { prioritySeq: 3, profileName: 'Tennis', faCode: 'TENN' } }]);
   });
 });
+
+describe('the lists of the sandbox\'s booking profile editor', () => {
+  const get = async (path: string, params?: Record<string, unknown>) => {
+    const dio = DioManager.getInstance();
+    dio.headers['Accept-Language'] = 'en';
+    return dio.request('get', path, { params });
+  };
+
+  it('answers sessions with and without their time range, facility types by facility and rooms with their schemes', async () => {
+    const sessions = (await get('param/api/v1/publ/enums/time_session')).data?.data as { code: string; name: string; params?: unknown }[];
+    expect(sessions.map((s) => [s.code, s.name, s.params ?? null])).toEqual([
+      ['S1', 'All day', { startTime: '07:00', endTime: '23:00' }],
+      ['S2', 'Morning', { startTime: '07:00', endTime: '12:00' }],
+      ['S3', 'Any time', null],
+    ]);
+    expect(((await get('param/api/v1/publ/enums/date_definition')).data?.data as { code: string }[]).map((d) => d.code)).toEqual(['D1', 'D7', 'D14']);
+    expect((await get('facility/api/v1/publ/activity-types', { faCode: 'BADM' })).data?.data).toMatchObject([{ id: 241, name: 'Badminton Court' }, { id: 201 }]);
+    expect((await get('facility/api/v1/publ/activity-types', {})).error).toBeDefined();
+    const rooms = (await get('facility/api/v1/publ/activity-types/find-virtual-room', { fatId: 241 })).data?.data as { id: number; distCode: string; targetMonthScheme: unknown[] }[];
+    expect(rooms.map((r) => [r.id, r.distCode])).toEqual([[975201, 'WFD'], [975202, 'WFD'], [975203, 'EST'], [975204, 'EST']]);
+    expect(rooms[0]?.targetMonthScheme).toMatchObject([{ periodStartTime: '09:00', duration: 60, numOfSsn: 3, endTime: '12:00' }]);
+    expect((await get('facility/api/v1/publ/facility-room/-/options', { venueId: 102 })).data?.data).toEqual([
+      { id: 975203, name: 'Court A' },
+      { id: 975204, name: 'Court B' },
+      { id: 975231, name: 'Court B' },
+    ]);
+    const regions = (await get('param/api/v1/publ/districts/searching-criteria?pgm=N')).data?.data as { code: string; disp: boolean }[];
+    expect(regions.map((r) => [r.code, r.disp])).toEqual([['KV_ISL', true], ['KV_MLD', true], ['KV_OUT', false]]);
+  });
+
+  it('lists a saved profile with the names of its facility and date rule', async () => {
+    sandbox.sessions().tokens.set('token-watch-list', 100440);
+    UserServices.login('token-watch-list');
+    const dio = DioManager.getInstance();
+    dio.headers['Accept-Language'] = 'en';
+    await dio.request('post', 'facility/api/v1/publ/fac-booking-profile', { params: { prioritySeq: 1, profileName: 'Tables', faCode: 'TABT', dateOfBooking: 'D1' } });
+    const listed = (await dio.request('get', 'facility/api/v1/publ/fac-booking-profile')).data?.data as { prioritySeq: number; faCodeName: string; dateOfBookingName: string }[];
+    expect(listed.map((p) => [p.prioritySeq, p.faCodeName, p.dateOfBookingName])).toEqual([[2, 'Badminton', 'Within 7 days'], [1, 'Table tennis', 'Tomorrow']]);
+  });
+});

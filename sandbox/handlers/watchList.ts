@@ -1,8 +1,10 @@
 import catalog from '../fixtures/facilityCatalog.json';
+import profileSeed from '../fixtures/watchListProfiles.json';
 import { fail, ok } from '../respond';
 import { route } from '../route';
 import { sandboxClock } from '../clock';
-import type { ServiceLanguage } from './language';
+import { copyOf, defineState } from '../state';
+import { languageOf, localised, type ServiceLanguage } from './language';
 
 function dayFromTodayHk(days: number): string {
   const today = new Date(`${sandboxClock.todayHk()}T00:00:00Z`);
@@ -106,4 +108,75 @@ export const watchListHandlers = [
     return ok({ list: rows.slice(start, start + pageSize), total: rows.length, current: pageNum, size: pageSize });
   }),
   // The venues of the filter are answered with the smart cards' collection places (smartCard.ts).
+];
+
+interface Named {
+  enName: string;
+  tcName: string;
+  scName: string;
+}
+interface VirtualRoom extends Named {
+  id: number;
+  fatId: number;
+  venueId: number;
+  distCode: string;
+  scheme: { periodStartTime: string; numOfSsn: number; duration: number; endTime: string }[];
+}
+interface ProfileLists {
+  dateDefinitions: (Named & Record<string, unknown>)[];
+  timeSessions: (Named & Record<string, unknown>)[];
+  activityTypes: Record<string, (Named & { fatId: number })[] | undefined>;
+  virtualRooms: VirtualRoom[];
+}
+
+/** The lists the booking profile editor offers: date rules, sessions, facility types and their rooms. */
+export const profileLists = defineState('watchListProfileLists', (): ProfileLists => {
+  const { accounts: _accounts, ...lists } = copyOf(profileSeed);
+  return lists as ProfileLists;
+});
+
+const nameOf = (entry: Named, lang: ServiceLanguage) => localised(entry, lang).name;
+
+function roomJson(room: VirtualRoom, lang: ServiceLanguage): Record<string, unknown> {
+  return {
+    id: room.id,
+    name: nameOf(room, lang),
+    venueId: room.venueId,
+    distCode: room.distCode,
+    targetMonthScheme: room.scheme.map((s, i) => ({ id: room.id * 10 + i, status: 'A', startMonth: 1, endMonth: 12, weekDays: '1234567', holidayFlag: 'Y', ...s })),
+  };
+}
+
+/** The name of a date rule in a language, for the profiles the service lists. */
+export function dateRuleName(code: unknown, lang: ServiceLanguage): string {
+  const entry = profileLists().dateDefinitions.find((d) => d.code === code);
+  return entry ? nameOf(entry, lang) : '';
+}
+
+/** The code lists of the profile editor: before the parameters' "enums/:name", which would answer them empty. */
+export const watchListCodeListHandlers = [
+  route('get', 'param/api/v1/publ/enums/date_definition', (ctx) => ok(profileLists().dateDefinitions.map((e) => localised(e, languageOf(ctx))))),
+  route('get', 'param/api/v1/publ/enums/time_session', (ctx) => ok(profileLists().timeSessions.map((e) => localised(e, languageOf(ctx))))),
+];
+
+/** The facility types of a facility, their rooms with session schemes, and the rooms of a venue. */
+export const watchListProfileHandlers = [
+  route('get', 'facility/api/v1/publ/activity-types', (ctx) => {
+    const faCode = ctx.query.get('faCode') ?? '';
+    if (faCode === '') return fail('param_invalid', 'Facility is required.');
+    const lang = languageOf(ctx);
+    return ok((profileLists().activityTypes[faCode] ?? []).map((t) => ({ id: t.fatId, code: String(t.fatId), name: nameOf(t, lang), enName: t.enName, tcName: t.tcName, scName: t.scName })));
+  }),
+  route('get', 'facility/api/v1/publ/activity-types/find-virtual-room', (ctx) => {
+    const fatId = Number(ctx.query.get('fatId') ?? '');
+    if (!Number.isInteger(fatId) || fatId <= 0) return fail('param_invalid', 'Facility type is required.');
+    const lang = languageOf(ctx);
+    return ok(profileLists().virtualRooms.filter((r) => r.fatId === fatId).map((r) => roomJson(r, lang)));
+  }),
+  route('get', 'facility/api/v1/publ/facility-room/-/options', (ctx) => {
+    const venueId = Number(ctx.query.get('venueId') ?? '');
+    if (!Number.isInteger(venueId) || venueId <= 0) return fail('param_invalid', 'Venue is required.');
+    const lang = languageOf(ctx);
+    return ok(profileLists().virtualRooms.filter((r) => r.venueId === venueId).map((r) => ({ id: r.id, name: nameOf(r, lang) })));
+  }),
 ];

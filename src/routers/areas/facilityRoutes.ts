@@ -10,6 +10,9 @@ export const routes: Readonly<Record<string, RouteRow>> = {
   '/facilitySportSelect': mapRoute(() => import('../../pages/Facility/Search/FacilitySportSelect'), 'FacilitySportSelect'),
   '/facilityTypeSelect': mapRoute(() => import('../../pages/Facility/Search/FacilityTypeSelect'), 'FacilityTypeSelect'),
   '/facilityRoomSelect': mapRoute(() => import('../../pages/Facility/Search/FacilityRoomSelect'), 'FacilityRoomSelect'),
+  // The watch list: the booking profiles and their editor.
+  '/addWatchList': mapRoute(() => import('../../pages/Facility/WatchList/Page/AddWatchList'), 'AddWatchList'),
+  '/addWatchListContent': mapRoute(() => import('../../pages/Facility/WatchList/Page/AddWatchListContent'), 'AddWatchListContent'),
   // The watch list: released sessions, their filter and facility picker.
   '/watchListDisplayListPage': mapRoute(() => import('../../pages/Facility/WatchList/Page/WatchListDisplayListPage'), 'WatchListDisplayListPage'),
   '/watchListDisplayFilter': mapRoute(() => import('../../pages/Facility/WatchList/Page/WatchListDisplayFilter'), 'WatchListDisplayFilter'),

@@ -1,6 +1,6 @@
 import type { DistrictModel } from '../../../commonModels/DistrictModel';
 import type { JsonMap } from '../../../commonModels/JsonReader';
-import type { TargetMonthScheme } from '../models/WatchListModels';
+import type { TargetMonthScheme, WatchListEnumModel } from '../models/WatchListModels';
 
 /** Minutes of a "HH:mm" time of one day, or none when it cannot be read. */
 function minutesOf(time: string | undefined): number | undefined {
@@ -132,4 +132,58 @@ export function canSubmit(
   // A district text restored without its region gives the service nothing to save.
   if (selectedDistricts.length === 0) return false;
   return rows.length > 0 && rows.every((r) => r.venue !== '' && r.room !== '' && r.start !== '' && r.end !== '');
+}
+
+/** A region entry has no `groupCode`; its districts are its `children`. */
+export const isRegion = (entry: DistrictModel) => entry.groupCode === undefined || entry.groupCode === null;
+
+/**
+ * A whole region narrowed to the districts where the facility type has rooms, in the region's order; when no room
+ * names a district, or none of the region's has one, all its districts stay.
+ */
+export function narrowRegion(region: DistrictModel, rooms: readonly WatchListEnumModel[]): void {
+  const withRooms = new Set(rooms.map((r) => r.distCode).filter((c): c is string => c !== undefined && c !== null));
+  if (withRooms.size === 0) return;
+  const kept = (region.children ?? []).filter((d) => d.code !== undefined && withRooms.has(d.code));
+  const once = kept.filter((d, i) => kept.findIndex((o) => o.code === d.code) === i);
+  if (once.length > 0) region.children = once;
+}
+
+/** The district codes and the field's text of the district picker's result: a region stands for its districts. */
+export function districtChoice(chosen: readonly DistrictModel[]): { codes: string[]; text: string } {
+  const codes: string[] = [];
+  for (const entry of chosen) {
+    if (isRegion(entry)) codes.push(...(entry.children ?? []).map((d) => d.code ?? ''));
+    else codes.push(entry.code ?? '');
+  }
+  return { codes: codes.filter((c) => c !== ''), text: chosen.map((e) => e.name).join(',') };
+}
+
+/** The rooms of the chosen districts: district by district, each in the order of the rooms list. */
+export function districtRooms(codes: readonly string[], rooms: readonly WatchListEnumModel[]): WatchListEnumModel[] {
+  return codes.flatMap((code) => rooms.filter((r) => r.distCode === code));
+}
+
+/** The rooms a venue choice offers: of its venue, in a chosen district (a region standing for its districts), once each. */
+export function rowRoomOptions(roomsOfDistricts: readonly WatchListEnumModel[], venueId: number | undefined, chosen: readonly DistrictModel[]): WatchListEnumModel[] {
+  const codes = new Set(chosen.flatMap((e) => (isRegion(e) ? (e.children ?? []).map((d) => d.code) : [e.code])));
+  const out: WatchListEnumModel[] = [];
+  for (const room of roomsOfDistricts) {
+    if (room.venueId !== venueId || !codes.has(room.distCode) || out.includes(room)) continue;
+    out.push(room);
+  }
+  return out;
+}
+
+/** The venues of the answer that have a room of the chosen districts, in the answer's order, once each. */
+export function venuesWithRooms(venues: readonly WatchListEnumModel[], roomsOfDistricts: readonly WatchListEnumModel[]): WatchListEnumModel[] {
+  const ids = new Set(roomsOfDistricts.map((r) => r.venueId));
+  const out: WatchListEnumModel[] = [];
+  for (const venue of venues) if (ids.has(venue.id) && !out.some((v) => v.id === venue.id)) out.push(venue);
+  return out;
+}
+
+/** The court option a stored `consFlag` shows: 1 and 2 as they are, anything else the third. */
+export function courtOptionOf(consFlag: string): 1 | 2 | 3 {
+  return consFlag === '1' ? 1 : consFlag === '2' ? 2 : 3;
 }

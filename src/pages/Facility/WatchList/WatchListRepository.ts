@@ -1,3 +1,4 @@
+import { DistrictModel } from '../../../commonModels/DistrictModel';
 import { decodeList, isJsonMap, readInt, readMap, type JsonMap } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
 import type { ListPage } from '../../MyApplications/MyApplicationsRepository';
@@ -7,6 +8,13 @@ import { WatchListDisplayModel, WatchListEnumModel } from '../models/WatchListMo
 
 const RELEASE_LIST = 'facility/api/v1/publ/fac-book-release-log/list';
 const VENUES = 'param/api/v1/publ/venues';
+const DATE_DEFINITIONS = 'param/api/v1/publ/enums/date_definition';
+const TIME_SESSIONS = 'param/api/v1/publ/enums/time_session';
+const ACTIVITY_TYPES = 'facility/api/v1/publ/activity-types';
+const ROOMS = 'facility/api/v1/publ/activity-types/find-virtual-room';
+const ROOM_OPTIONS = 'facility/api/v1/publ/facility-room/-/options';
+/** The facility searches' regions; "N" asks for the facility list, not the programmes'. */
+const REGIONS = 'param/api/v1/publ/districts/searching-criteria?pgm=N';
 
 export type WatchListOutcome<T> = RequestOutcome<T>;
 
@@ -39,4 +47,25 @@ export const WatchListRepository = {
   facilities: (query: JsonMap) => fetchData(FacilityPaths.sportGroups, query, facilitiesOfTree),
 
   bookingDays: () => FacilityRepository.bookingDays(),
+
+  // The booking profiles and the lists of their editor.
+  profiles: () => FacilityRepository.bookingProfiles(),
+  dateDefinitions: () => fetchData(DATE_DEFINITIONS, {}, enumRows),
+  timeSessions: () => fetchData(TIME_SESSIONS, {}, enumRows),
+  /** The facility types of a facility; the code goes as a query value, encoded by the client. */
+  facilityTypes: (faCode: string) => fetchData(ACTIVITY_TYPES, { faCode }, enumRows),
+  /** Every room of a facility type, with its district, venue and session schemes. */
+  rooms: (fatId: number) => fetchData(ROOMS, { fatId }, enumRows),
+  /** Regions with their districts as `children`; no data is no region. */
+  regions: () => fetchData(REGIONS, {}, (data) => decodeList(data, (j) => DistrictModel.fromJson(j))),
+  /** The venues of districts (codes joined by ","), as the profiles name them. */
+  profileVenues: (distCode: string) => fetchData(VENUES, { distCode }, enumRows),
+  roomOptions: (venueId: number) => fetchData(ROOM_OPTIONS, { venueId }, enumRows),
+  /** Creates a profile (POST) or changes a stored one (PUT, the map carrying its `id`); the answer is not read. */
+  saveProfile: (isEdit: boolean, map: JsonMap) =>
+    DioManager.getInstance().request(isEdit ? 'put' : 'post', FacilityPaths.bookingProfiles, { params: map }),
 };
+
+function enumRows(data: unknown): WatchListEnumModel[] {
+  return decodeList(data, (j) => WatchListEnumModel.fromJson(j));
+}

@@ -167,7 +167,10 @@ export function WatchListDisplayListPage({ arguments: raw }: MapPageProps) {
             );
           })}
         </div>
-        <img src="images/pro_right_arrow.svg" alt="" aria-hidden="true" width={12} />
+        <span className={styles.moreHint} aria-hidden="true">
+          <img src="images/pro_arrow_shaow.svg" alt="" />
+          <img src="images/pro_right_arrow.svg" alt="" width={12} />
+        </span>
         <button type="button" className={styles.control} onClick={openFilter}>
           <img src="images/filterCircle.svg" alt="" aria-hidden="true" />
           {S.programme_button_filter}
