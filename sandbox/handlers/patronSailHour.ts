@@ -4,6 +4,7 @@ import { route } from '../route';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import seed from '../fixtures/sailHours.json';
+import qualSeed from '../fixtures/qualSailHours.json';
 import { languageOf, localised } from './language';
 import { storedFiles } from './file';
 
@@ -15,6 +16,50 @@ interface SailHourState {
 }
 
 export const sailHourState = defineState('sailHours', (): SailHourState => ({ logs: [] }));
+
+interface QualificationEntriesState {
+  /** The sailing-hour entries of each sailing qualification, by its id. */
+  entries: Record<string, Row[]>;
+  nextId: number;
+}
+
+const qualEntriesState = defineState(
+  'qualificationSailHours',
+  (): QualificationEntriesState => ({ entries: copyOf(qualSeed.entries), nextId: 972200 }),
+);
+
+/** The entries a sailing qualification holds now, as its record lists them; none for a qualification without any. */
+export function qualificationSailHours(qualificationId: number): Row[] | undefined {
+  const entries = qualEntriesState().entries[String(qualificationId)];
+  return entries ? copyOf(entries) : undefined;
+}
+
+/** A qualification record with the entries it holds now in place of those it was seeded with. */
+export function withQualificationSailHours(record: JsonMap): JsonMap {
+  const entries = typeof record.id === 'number' ? qualificationSailHours(record.id) : undefined;
+  return entries ? { ...record, sailHours: entries } : record;
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const ENTRY_KEYS = ['actHours', 'craftRole', 'certCentre', 'pqId', 'pid', 'recDate', 'fileId', 'issueDate', 'validDate', 'noExpiry'];
+
+/** A new entry as the entries form sends it: one object in the form's key order, its files uploaded, its days in order. */
+function refusedEntry(body: JsonMap, pid: number): string | undefined {
+  const keys = Object.keys(body);
+  const expected = body.craftRole === undefined ? ENTRY_KEYS.filter((key) => key !== 'craftRole') : ENTRY_KEYS;
+  if (keys.join() !== expected.join()) return 'Please complete the information';
+  if (typeof body.actHours !== 'string' || !/^\d+$/.test(body.actHours)) return 'Please enter the activities duration.';
+  if (body.craftRole !== undefined && body.craftRole !== 'HELMSMAN' && body.craftRole !== 'CREW') return 'Please select the position on board.';
+  if (typeof body.certCentre !== 'string' || body.certCentre === '') return 'Please select the certified centre.';
+  if (typeof body.pqId !== 'string' || qualEntriesState().entries[body.pqId] === undefined) return 'The qualification was not found.';
+  if (body.pid !== String(pid)) return 'The qualification is not yours.';
+  const files = String(body.fileId).split(',');
+  if (body.fileId === '' || !files.every((id) => storedFiles().has(id))) return 'Please upload the image of certificate.';
+  if (!DAY.test(String(body.issueDate)) || !DAY.test(String(body.recDate)) || String(body.recDate) <= String(body.issueDate))
+    return 'The play date must be after the issue date.';
+  if (typeof body.noExpiry !== 'boolean' || (body.noExpiry ? body.validDate !== '' : !DAY.test(String(body.validDate)))) return 'Please enter the expiry date.';
+  return undefined;
+}
 
 const PAGE_SIZE_DEFAULT = 10;
 
@@ -49,6 +94,49 @@ const codeList = (entries: JsonMap[]) => (ctx: Parameters<Parameters<typeof rout
   ok(entries.map((entry) => localised(entry as { enName: string }, languageOf(ctx))));
 
 export const patronSailHourHandlers = [
+  // The history of a craft type before the entry paths, which take an id after "sail-hours/".
+  route('get', 'patron/api/v1/publ/quals/sail-hours/detail', withAccount((ctx) => {
+    const rows = (qualSeed.history as Record<string, Row[]>)[ctx.query.get('craftType') ?? ''] ?? [];
+    const pageNum = Number(ctx.query.get('pageNum') ?? '1');
+    const pageSize = Number(ctx.query.get('pageSize') ?? String(PAGE_SIZE_DEFAULT));
+    return ok({ list: copyOf(page(rows, pageNum, pageSize)), total: rows.length });
+  })),
+  route('post', 'patron/api/v1/publ/quals/sail-hours', withAccount((ctx, account) => {
+    const refusal = refusedEntry(ctx.json, account.pid);
+    if (refusal) return fail('invalid_request', refusal);
+    const state = qualEntriesState();
+    const body = ctx.json;
+    const entry: Row = {
+      id: state.nextId++,
+      pqId: Number(body.pqId),
+      recDate: body.recDate,
+      actHours: Number(body.actHours),
+      certCentre: body.certCentre,
+      issueDate: body.issueDate,
+      noExpiry: body.noExpiry,
+      validDate: body.validDate,
+      fileId: body.fileId,
+    };
+    if (body.craftRole !== undefined) entry.craftRole = body.craftRole;
+    state.entries[String(body.pqId)]!.push(entry);
+    return ok(null);
+  })),
+  route('delete', 'patron/api/v1/publ/quals/sail-hours/:id', withAccount((ctx) => {
+    const id = Number(ctx.params.id);
+    const state = qualEntriesState();
+    for (const [qualificationId, entries] of Object.entries(state.entries)) {
+      if (entries.some((entry) => entry.id === id)) {
+        state.entries[qualificationId] = entries.filter((entry) => entry.id !== id);
+        return ok(null);
+      }
+    }
+    return fail('record_not_found', 'The sailing-hour entry was not found.');
+  })),
+  // Until the qualifications service area lists them, this account's qualifications are answered here.
+  route('get', 'patron/api/v1/publ/quals', withAccount((_ctx, account) => {
+    const records = (qualSeed.qualifications as Record<string, JsonMap[]>)[String(account.pid)] ?? [];
+    return ok(copyOf(records).map(withQualificationSailHours));
+  })),
   route('get', 'patron/api/v1/publ/sail-hour/wsc-item', withAccount(() => ok(copyOf(seed.craftTypes)))),
   route('get', 'patron/api/v1/publ/sail-hour/total', withAccount((ctx) => {
     const craftType = ctx.query.get('craftType') ?? '';

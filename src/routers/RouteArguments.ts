@@ -53,6 +53,7 @@ import { MessageModel } from '../pages/PersonalCenter/MyInbox/models/MessageMode
 import { ConfirmZPGDelegateActivityModel } from '../pages/PersonalCenter/MyInbox/models/ConfirmZPGDelegateActivityModel';
 import { voteGuessArguments, type VoteGuessRouteArguments } from '../pages/Programmes/VoteGuess/VoteGuessArguments';
 import { sailHourArguments, type SailHourRouteArguments } from '../pages/PersonalCenter/MyProfile/SailingHour/SailHourArguments';
+import { sailingHoursArguments, type SailingHoursRouteArguments } from '../pages/PersonalCenter/MyProfile/Qualifications/SailingHours/SailingHoursArguments';
 
 /**
  * What each route is opened with, by route name, as its openers pass it. A name listed here is opened through the
@@ -79,7 +80,7 @@ import {
   type FreeUseSportGroupArguments,
 } from '../pages/Facility/FreeUseBalloting/FreeUseBallotingArguments';
 
-export interface RouteArguments extends PreConsentRouteArguments, VoteGuessRouteArguments, SailHourRouteArguments {
+export interface RouteArguments extends PreConsentRouteArguments, VoteGuessRouteArguments, SailHourRouteArguments, SailingHoursRouteArguments {
   '/': undefined;
   '/systemMaintenancePage': { message?: string; isHtml?: boolean };
   '/antiBotScreenView': { requestId?: string };
@@ -806,6 +807,7 @@ export const routeArguments = {
   ...preConsentArguments,
   ...voteGuessArguments,
   ...sailHourArguments,
+  ...sailingHoursArguments,
   '/systemMaintenancePage': (args: unknown) => readArguments(args, { message: argument.string, isHtml: argument.flag }),
   '/antiBotScreenView': (args: unknown) => readArguments(args, { requestId: argument.string }),
   '/releaseTokenViewPage': (args: unknown) => readArguments(args, { code: argument.string }),
