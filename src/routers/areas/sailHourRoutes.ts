@@ -16,5 +16,9 @@ export const routes: Readonly<Record<string, RouteRow>> = {
     'SailingHoursQualificationList',
   ),
   '/sailHistoryPage': mapRoute(() => import('../../pages/PersonalCenter/MyProfile/Qualifications/SailingHours/SailHistoryPage'), 'SailHistoryPage'),
+  '/addQualificationsDetail': mapRoute(
+    () => import('../../pages/PersonalCenter/MyProfile/Qualifications/SailingHours/AddQualificationsDetail'),
+    'AddQualificationsDetail',
+  ),
   '/sailHoursList': noneRoute(() => import('../../pages/PersonalCenter/MyProfile/Qualifications/SailingHours/SailHoursList'), 'SailHoursList'),
 };

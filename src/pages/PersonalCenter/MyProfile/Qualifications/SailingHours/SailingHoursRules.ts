@@ -2,11 +2,13 @@ import type { CalendarDay } from '../../../../../commonWidget/BoundedDatePicker'
 import { compareDays } from '../../../../../commonWidget/BoundedDatePicker';
 import type { JsonMap } from '../../../../../commonModels/JsonReader';
 import type { SailingHours } from '../models/SailingHoursModel';
+import { asksRole, dayText, decimalHours, nextDay } from '../QualificationRules';
 
-/** Hours with at least one decimal place, in the shortest form that reads back the same: 3 → "3.0", 12.25 → "12.25". */
+export { asksRole, dayOf, dayText } from '../QualificationRules';
+
+/** Hours as the entries pages write them (3 → "3.0", 12.25 → "12.25"); what is no number reads as none. */
 export function hoursText(hours: number | undefined): string {
-  const value = hours !== undefined && Number.isFinite(hours) ? hours : 0;
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  return decimalHours(hours !== undefined && Number.isFinite(hours) ? hours : 0);
 }
 
 /** The sum of the entries' hours; an entry without hours adds nothing. Rounded off the float noise of 0.1 + 0.2. */
@@ -19,22 +21,6 @@ export function totalHours(entries: readonly Pick<SailingHours, 'actHours'>[] | 
 export const EARLIEST_DAY: CalendarDay = { year: 1970, month: 1, day: 1 };
 /** The last day any wheel offers when a picker has no upper bound. */
 export const LATEST_DAY: CalendarDay = { year: 2100, month: 12, day: 31 };
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "yyyy-MM-dd", the form the service reads. */
-export function dayText(day: CalendarDay): string {
-  return `${String(day.year)}-${pad(day.month)}-${pad(day.day)}`;
-}
-
-export function dayOf(date: Date): CalendarDay {
-  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
-}
-
-/** The calendar day after `day` (month and year ends carried). */
-export function nextDay(day: CalendarDay): CalendarDay {
-  return dayOf(new Date(day.year, day.month - 1, day.day + 1));
-}
 
 export interface DayBounds {
   min: CalendarDay;
@@ -75,9 +61,6 @@ export interface EntryForm {
   certCentre: string;
   playDate: CalendarDay | undefined;
 }
-
-/** Category "WIND" asks no position on board. */
-export const asksRole = (qualCat: string | undefined) => qualCat !== 'WIND';
 
 /** Every field the entry needs, in the order the form checks them. */
 export function isEntryComplete(form: EntryForm, qualCat: string | undefined): boolean {
