@@ -1,53 +1,45 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type AppDriver } from './fixtures';
-import { logInFromHome } from './homeSteps';
+import { openProfile, profile } from './myProfileSteps';
 
 /** Steps of a qualification's sailing-hour pages: its entries, their form and the history of a craft type. */
 export const QUALS = 'patron/api/v1/publ/quals';
 export const ENTRY = 'patron/api/v1/publ/quals/sail-hours';
 export const HISTORY = 'patron/api/v1/publ/quals/sail-hours/detail';
 export const TODAY = '2026-12-28T09:00:00+08:00';
-export const ACCOUNT = 'P10000530';
-
-/** The sailing qualification as the qualifications tab hands it over. */
-export const SAILING_QUALIFICATION = {
-  id: 972001,
-  pbId: 100530,
-  qualType: 'SH',
-  qualTypeName: 'Sailing hours',
-  qualId: 972501,
-  issuedBy: 'KVRD',
-  issueDate: '2024-03-10',
-  noExpiry: true,
-  subDate: '2024-03-12',
-  status: 'VETTED',
-  qualCat: 'SAIL',
-  qualLevel: 'Dinghy Level 1',
-  isSailHour: 'N',
-  sailHours: [
-    { id: 972111, pqId: 972001, recDate: '2024-03-15', craftRole: 'HELMSMAN', actHours: 3.0, certCentre: 'ROVIZ' },
-    { id: 972112, pqId: 972001, recDate: '2024-05-02', craftRole: 'CREW', actHours: 9.25, certCentre: 'RADIVI' },
-    { id: 972113, pqId: 972001, recDate: '2024-06-09', craftRole: 'HELMSMAN', actHours: 0.25, certCentre: 'RUDAZ' },
-  ],
-};
+export const ACCOUNT = 'P10000520';
+/** The sailing qualification's card title on the qualifications tab. */
+export const SAILING_QUALIFICATION = 'Sailing Level 2 (Sailing hours)';
+/** The card that stands for the logged hours of the craft type "DINGHY". */
+export const DINGHY_HOURS = 'Dinghy sailing hours';
 
 export function onRoute(page: Page, name: string): Locator {
   return page.locator(`[data-route="${name}"]`).last();
 }
 
-/** Logs in the account of these journeys on a fixed day. */
-export async function logIn(app: AppDriver): Promise<void> {
+/** The profile's qualifications tab of the account of these journeys, on a fixed day, its list answered. */
+export async function openQualifications(app: AppDriver): Promise<Locator> {
   await app.page.clock.install({ time: new Date(TODAY) });
   await app.open({ locale: 'en-US' });
-  await logInFromHome(app, ACCOUNT);
+  await openProfile(app, ACCOUNT);
+  await profile(app.page).getByRole('tab', { name: 'Qualifications', exact: true }).click();
+  const tab = app.page.getByTestId('QualificationList');
+  await expect(tab.getByRole('button', { name: `${SAILING_QUALIFICATION} Detail`, exact: true })).toBeVisible();
+  return tab;
 }
 
-/** The entries of the sailing qualification, with the first reload answered. */
-export async function openEntries(app: AppDriver): Promise<Locator> {
-  await logIn(app);
-  await app.openRoute('/sailingHoursQualificationList', { model: SAILING_QUALIFICATION });
+/** The qualifications of the account as answered so far. */
+export async function qualificationLoads(app: AppDriver): Promise<number> {
+  return (await app.requests(QUALS, 'GET')).filter((r) => r.path === QUALS && r.answeredAt !== undefined).length;
+}
+
+/** The sailing qualification's entries, opened from its card's title, with their reload answered. */
+export async function openEntries(app: AppDriver, tab?: Locator): Promise<Locator> {
+  const list = tab ?? (await openQualifications(app));
+  const before = await qualificationLoads(app);
+  await list.getByRole('button', { name: `${SAILING_QUALIFICATION} Detail`, exact: true }).click();
   const entries = onRoute(app.page, '/sailingHoursQualificationList');
-  await expect.poll(async () => (await app.requests(QUALS, 'GET')).filter((r) => r.path === QUALS && r.answeredAt !== undefined).length).toBe(1);
+  await expect.poll(() => qualificationLoads(app)).toBe(before + 1);
   return entries;
 }
 

@@ -4,7 +4,7 @@ import monthlyTickets from './fixtures/monthlyTickets.json';
 import monthlyTicketDetails from './fixtures/monthlyTicketDetails.json';
 import smartCard from './fixtures/smartCard.json';
 import campAddOns from './fixtures/campAddOns.json';
-import qualSailHours from './fixtures/qualSailHours.json';
+import qualifications from './fixtures/qualifications.json';
 import type { JsonMap } from '../src/commonModels/JsonReader';
 import { fail, type SandboxReply } from './respond';
 import type { Handler, HandlerContext } from './route';
@@ -96,7 +96,7 @@ export const sessions = defineState<Sessions>('sessions', () => ({
     ...copyOf(smartCard.accounts),
     ...copyOf(campsite.accounts),
     ...copyOf(campAddOns.accounts),
-    ...copyOf(qualSailHours.accounts),
+    ...copyOf(qualifications.accounts),
   ] as Account[],
   tokens: new Map(),
   tokensIssued: 0,

@@ -30,6 +30,7 @@ import { notificationInboxHandlers } from './notificationInbox';
 import { zpgHandlers } from './zpgInvitations';
 import { zpgVoteGuessHandlers } from './zpgVoteGuess';
 import { patronSailHourHandlers } from './patronSailHour';
+import { qualificationHandlers } from './qualifications';
 import { programmeGardenHandlers } from './programmeGarden';
 import { orgRegisterHandlers } from './orgRegister';
 import { paramHandlers } from './param';
@@ -110,6 +111,8 @@ export const handlers: HttpHandler[] = [
   ...campBallotHandlers,
   // Before the parameters: the sailing-hour code lists are its own.
   ...patronSailHourHandlers,
+  // Before the parameters' "enums/:name" and the venue pattern "venues/:id/info", which would take "-".
+  ...qualificationHandlers,
   ...patronHandlers,
   ...patronOrgProfileHandlers,
   ...blockBookingProfileHandlers,

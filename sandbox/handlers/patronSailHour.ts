@@ -7,6 +7,7 @@ import seed from '../fixtures/sailHours.json';
 import qualSeed from '../fixtures/qualSailHours.json';
 import { languageOf, localised } from './language';
 import { storedFiles } from './file';
+import { qualificationState } from './qualifications';
 
 type Row = JsonMap;
 
@@ -17,27 +18,13 @@ interface SailHourState {
 
 export const sailHourState = defineState('sailHours', (): SailHourState => ({ logs: [] }));
 
-interface QualificationEntriesState {
-  /** The sailing-hour entries of each sailing qualification, by its id. */
-  entries: Record<string, Row[]>;
-  nextId: number;
-}
+/** Ids of the sailing-hour entries added to qualifications. */
+const qualEntriesState = defineState('qualificationSailHours', () => ({ nextId: 972200 }));
 
-const qualEntriesState = defineState(
-  'qualificationSailHours',
-  (): QualificationEntriesState => ({ entries: copyOf(qualSeed.entries), nextId: 972200 }),
-);
-
-/** The entries a sailing qualification holds now, as its record lists them; none for a qualification without any. */
-export function qualificationSailHours(qualificationId: number): Row[] | undefined {
-  const entries = qualEntriesState().entries[String(qualificationId)];
-  return entries ? copyOf(entries) : undefined;
-}
-
-/** A qualification record with the entries it holds now in place of those it was seeded with. */
-export function withQualificationSailHours(record: JsonMap): JsonMap {
-  const entries = typeof record.id === 'number' ? qualificationSailHours(record.id) : undefined;
-  return entries ? { ...record, sailHours: entries } : record;
+/** The caller's own sailing qualification of an id; its entries live on the record the qualifications list. */
+function ownSailingQualification(pid: number, id: string): JsonMap | undefined {
+  const records = qualificationState().records[String(pid)] ?? [];
+  return records.find((record) => String(record.id) === id && record.qualType === 'SH' && record.isSailHour !== 'Y');
 }
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -51,8 +38,8 @@ function refusedEntry(body: JsonMap, pid: number): string | undefined {
   if (typeof body.actHours !== 'string' || !/^\d+$/.test(body.actHours)) return 'Please enter the activities duration.';
   if (body.craftRole !== undefined && body.craftRole !== 'HELMSMAN' && body.craftRole !== 'CREW') return 'Please select the position on board.';
   if (typeof body.certCentre !== 'string' || body.certCentre === '') return 'Please select the certified centre.';
-  if (typeof body.pqId !== 'string' || qualEntriesState().entries[body.pqId] === undefined) return 'The qualification was not found.';
   if (body.pid !== String(pid)) return 'The qualification is not yours.';
+  if (typeof body.pqId !== 'string' || !ownSailingQualification(pid, body.pqId)) return 'The qualification was not found.';
   const files = String(body.fileId).split(',');
   if (body.fileId === '' || !files.every((id) => storedFiles().has(id))) return 'Please upload the image of certificate.';
   if (!DAY.test(String(body.issueDate)) || !DAY.test(String(body.recDate)) || String(body.recDate) <= String(body.issueDate))
@@ -109,6 +96,7 @@ export const patronSailHourHandlers = [
     const entry: Row = {
       id: state.nextId++,
       pqId: Number(body.pqId),
+      pbId: account.pid,
       recDate: body.recDate,
       actHours: Number(body.actHours),
       certCentre: body.certCentre,
@@ -118,24 +106,20 @@ export const patronSailHourHandlers = [
       fileId: body.fileId,
     };
     if (body.craftRole !== undefined) entry.craftRole = body.craftRole;
-    state.entries[String(body.pqId)]!.push(entry);
+    const qualification = ownSailingQualification(account.pid, String(body.pqId))!;
+    qualification.sailHours = [...((qualification.sailHours as Row[] | undefined) ?? []), entry];
     return ok(null);
   })),
-  route('delete', 'patron/api/v1/publ/quals/sail-hours/:id', withAccount((ctx) => {
+  route('delete', 'patron/api/v1/publ/quals/sail-hours/:id', withAccount((ctx, account) => {
     const id = Number(ctx.params.id);
-    const state = qualEntriesState();
-    for (const [qualificationId, entries] of Object.entries(state.entries)) {
+    for (const qualification of qualificationState().records[String(account.pid)] ?? []) {
+      const entries = (qualification.sailHours as Row[] | undefined) ?? [];
       if (entries.some((entry) => entry.id === id)) {
-        state.entries[qualificationId] = entries.filter((entry) => entry.id !== id);
+        qualification.sailHours = entries.filter((entry) => entry.id !== id);
         return ok(null);
       }
     }
     return fail('record_not_found', 'The sailing-hour entry was not found.');
-  })),
-  // Until the qualifications service area lists them, this account's qualifications are answered here.
-  route('get', 'patron/api/v1/publ/quals', withAccount((_ctx, account) => {
-    const records = (qualSeed.qualifications as Record<string, JsonMap[]>)[String(account.pid)] ?? [];
-    return ok(copyOf(records).map(withQualificationSailHours));
   })),
   route('get', 'patron/api/v1/publ/sail-hour/wsc-item', withAccount(() => ok(copyOf(seed.craftTypes)))),
   route('get', 'patron/api/v1/publ/sail-hour/total', withAccount((ctx) => {

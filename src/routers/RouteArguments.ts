@@ -54,6 +54,7 @@ import { ConfirmZPGDelegateActivityModel } from '../pages/PersonalCenter/MyInbox
 import { voteGuessArguments, type VoteGuessRouteArguments } from '../pages/Programmes/VoteGuess/VoteGuessArguments';
 import { sailHourArguments, type SailHourRouteArguments } from '../pages/PersonalCenter/MyProfile/SailingHour/SailHourArguments';
 import { sailingHoursArguments, type SailingHoursRouteArguments } from '../pages/PersonalCenter/MyProfile/Qualifications/SailingHours/SailingHoursArguments';
+import { qualificationArguments, type QualificationRouteArguments } from '../pages/PersonalCenter/MyProfile/Qualifications/QualificationArguments';
 
 /**
  * What each route is opened with, by route name, as its openers pass it. A name listed here is opened through the
@@ -80,7 +81,12 @@ import {
   type FreeUseSportGroupArguments,
 } from '../pages/Facility/FreeUseBalloting/FreeUseBallotingArguments';
 
-export interface RouteArguments extends PreConsentRouteArguments, VoteGuessRouteArguments, SailHourRouteArguments, SailingHoursRouteArguments {
+export interface RouteArguments
+  extends PreConsentRouteArguments,
+    VoteGuessRouteArguments,
+    SailHourRouteArguments,
+    SailingHoursRouteArguments,
+    QualificationRouteArguments {
   '/': undefined;
   '/systemMaintenancePage': { message?: string; isHtml?: boolean };
   '/antiBotScreenView': { requestId?: string };
@@ -808,6 +814,7 @@ export const routeArguments = {
   ...voteGuessArguments,
   ...sailHourArguments,
   ...sailingHoursArguments,
+  ...qualificationArguments,
   '/systemMaintenancePage': (args: unknown) => readArguments(args, { message: argument.string, isHtml: argument.flag }),
   '/antiBotScreenView': (args: unknown) => readArguments(args, { requestId: argument.string }),
   '/releaseTokenViewPage': (args: unknown) => readArguments(args, { code: argument.string }),

@@ -46,6 +46,7 @@ const areaTables: readonly (() => Promise<{ routes: Readonly<Record<string, Rout
   () => import('./areas/inboxRoutes'),
   () => import('./areas/voteGuessRoutes'),
   () => import('./areas/sailHourRoutes'),
+  () => import('./areas/qualificationRoutes'),
 ];
 
 const routes: Record<string, RouteRow> = { ...shellRoutes };

@@ -22,6 +22,7 @@ import { MyProfileLocalStatusPage } from './LocalStatus/MyProfileLocalStatusPage
 import { MyProfileRepository } from './MyProfileRepository';
 import { MyQRCodePage } from './QRCode/MyQRCodePage';
 import { PersonalDetails } from './PersonalDetail/PersonalDetails';
+import { QualificationList } from './Qualifications/QualificationList';
 import { isRolledOut, profileTabs, type ProfileTab } from './ProfileRules';
 import { SailingQualificationPage } from './SailingHour/SailingHourQualificationPage';
 import { MyProfileSecurityPage } from './Security/MyProfileSecurityPage';
@@ -52,21 +53,8 @@ function tabTitle(tab: ProfileTab): string {
   }
 }
 
-/** A tab whose page belongs to another part of the app and is not here yet. */
-function TabPlaceholder({ title }: { title: string }) {
-  return (
-    <div className={styles.scroll}>
-      <p className={styles.placeholder}>
-        {title}
-        <br />
-        {S.general_message_under_development}
-      </p>
-    </div>
-  );
-}
-
 /** Tabs whose pages keep their state while another tab shows; the others start afresh each time they are shown. */
-const KEPT_ALIVE: readonly ProfileTab[] = ['personalDetails', 'friendList', 'calendar', 'sailingHours'];
+const KEPT_ALIVE: readonly ProfileTab[] = ['personalDetails', 'qualifications', 'friendList', 'calendar', 'sailingHours'];
 
 /** The page's title while the friends tab shows none of its panels (0), its invitations (1) or its blocklist (2). */
 function friendTitle(type: number): string {
@@ -156,12 +144,12 @@ export function MyProfileHome({ arguments: args }: MapPageProps) {
         return <MyProfilePARQDeclaration />;
       case 'calendar':
         return <MyCalendarPage />;
+      case 'qualifications':
+        return <QualificationList />;
       case 'sailingHours':
         return <SailingQualificationPage />;
       case 'friendList':
         return <FriendList friendController={friendController} clickToChangeTitleBlock={setFriendPanel} type={0} />;
-      default:
-        return <TabPlaceholder title={tabTitle(tab)} />;
     }
   };
 
