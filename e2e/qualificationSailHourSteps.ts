@@ -57,7 +57,18 @@ export async function moveWheel(page: Page, column: number, label: string, direc
   await expect(selected).toHaveText(label);
 }
 
-/** The texts of a wheel column as offered now. */
+/** A wheel column sent to its first (Home) or last (End) row, which must read `label`: the bound it offers. */
+export async function expectWheelEnd(page: Page, column: number, key: 'Home' | 'End', label: string): Promise<void> {
+  const wheel = page.getByTestId('picker').getByRole('listbox').nth(column);
+  // A column linked to the one before is rebuilt once that one's glide ends: press again until it has been.
+  await expect(async () => {
+    await wheel.focus();
+    await wheel.press(key);
+    await expect(wheel.locator('[role="option"][aria-selected="true"]')).toHaveText(label, { timeout: 1000 });
+  }).toPass();
+}
+
+/** The texts of a wheel column as drawn now (only the rows near the selected one are drawn). */
 export function wheelRows(page: Page, column: number): Promise<string[]> {
   return page.getByTestId('picker').getByRole('listbox').nth(column).getByRole('option').allTextContents();
 }
