@@ -53,6 +53,7 @@ test.describe("a sailing qualification's entries form", () => {
     await expect(form.getByRole('textbox', { name: 'Submission location' })).toHaveText('Water Sports Centre B');
     await expect(form.getByRole('textbox', { name: 'Description of qualification' })).toHaveText('Level 2');
 
+    await page.screenshot({ path: 'test-results/qualification-sail-hour-form-top.png' });
     // Nothing is sent while the entry is incomplete.
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByTestId('toast')).toHaveText('Please complete the information');
