@@ -8,6 +8,7 @@ import { CustomExpansionTile } from '../../../../customWidget/CustomExpansionTil
 import { ExpansionController } from '../../../../customWidget/ExpansionController';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { toastError } from '../../../../pageKit/toastError';
+import { useSingleFlight } from '../../../../pageKit/useSingleFlight';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../../routers/Navigator';
@@ -41,6 +42,8 @@ function DateRow({ label, date }: { label: string; date: string }) {
 export function QualificationList() {
   useLocaleVersion();
   const runRequest = usePageRequest();
+  // One page opened per tap, whichever title or button it was.
+  const opening = useSingleFlight();
   const [controller] = useState(() => new ExpansionController());
   const [records, setRecords] = useState<SailingHoursModel[]>([]);
   const [load, setLoad] = useState<Load>('loading');
@@ -83,12 +86,14 @@ export function QualificationList() {
     // The title opens the qualification; it does not open or close the card.
     event.stopPropagation();
     const nav = navigatorKey.currentState;
-    if (record.isSailHour === 'Y') void nav.pushNamed('/sailHistoryPage', { craftType: record.craftType ?? '' });
-    else if (record.qualType === 'SH') void nav.pushNamed('/sailingHoursQualificationList', { model: record, callBack: () => void getQualificationInfo() });
-    else void nav.pushNamed('/qualificationDetails', { model: record });
+    opening.run(() => {
+      if (record.isSailHour === 'Y') return nav.pushNamed('/sailHistoryPage', { craftType: record.craftType ?? '' });
+      if (record.qualType === 'SH') return nav.pushNamed('/sailingHoursQualificationList', { model: record, callBack: () => void getQualificationInfo() });
+      return nav.pushNamed('/qualificationDetails', { model: record });
+    });
   };
 
-  const add = () => void navigatorKey.currentState.pushNamed('/addQualifications', { callBack: () => void getQualificationInfo() });
+  const add = () => opening.run(() => navigatorKey.currentState.pushNamed('/addQualifications', { callBack: () => void getQualificationInfo() }));
 
   const card = (record: SailingHoursModel, index: number) => {
     const title = record.engDesc ?? '';
