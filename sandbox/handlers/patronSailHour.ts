@@ -4,8 +4,10 @@ import { route } from '../route';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import seed from '../fixtures/sailHours.json';
+import qualSeed from '../fixtures/qualSailHours.json';
 import { languageOf, localised } from './language';
 import { storedFiles } from './file';
+import { qualificationState } from './qualifications';
 
 type Row = JsonMap;
 
@@ -15,6 +17,36 @@ interface SailHourState {
 }
 
 export const sailHourState = defineState('sailHours', (): SailHourState => ({ logs: [] }));
+
+/** Ids of the sailing-hour entries added to qualifications. */
+const qualEntriesState = defineState('qualificationSailHours', () => ({ nextId: 972200 }));
+
+/** The caller's own sailing qualification of an id; its entries live on the record the qualifications list. */
+function ownSailingQualification(pid: number, id: string): JsonMap | undefined {
+  const records = qualificationState().records[String(pid)] ?? [];
+  return records.find((record) => String(record.id) === id && record.qualType === 'SH' && record.isSailHour !== 'Y');
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+const ENTRY_KEYS = ['actHours', 'craftRole', 'certCentre', 'pqId', 'pid', 'recDate', 'fileId', 'issueDate', 'validDate', 'noExpiry'];
+
+/** A new entry as the entries form sends it: one object in the form's key order, its files uploaded, its days in order. */
+function refusedEntry(body: JsonMap, pid: number): string | undefined {
+  const keys = Object.keys(body);
+  const expected = body.craftRole === undefined ? ENTRY_KEYS.filter((key) => key !== 'craftRole') : ENTRY_KEYS;
+  if (keys.join() !== expected.join()) return 'Please complete the information';
+  if (typeof body.actHours !== 'string' || !/^\d+$/.test(body.actHours)) return 'Please enter the activities duration.';
+  if (body.craftRole !== undefined && body.craftRole !== 'HELMSMAN' && body.craftRole !== 'CREW') return 'Please select the position on board.';
+  if (typeof body.certCentre !== 'string' || body.certCentre === '') return 'Please select the certified centre.';
+  if (body.pid !== String(pid)) return 'The qualification is not yours.';
+  if (typeof body.pqId !== 'string' || !ownSailingQualification(pid, body.pqId)) return 'The qualification was not found.';
+  const files = String(body.fileId).split(',');
+  if (body.fileId === '' || !files.every((id) => storedFiles().has(id))) return 'Please upload the image of certificate.';
+  if (!DAY.test(String(body.issueDate)) || !DAY.test(String(body.recDate)) || String(body.recDate) <= String(body.issueDate))
+    return 'The play date must be after the issue date.';
+  if (typeof body.noExpiry !== 'boolean' || (body.noExpiry ? body.validDate !== '' : !DAY.test(String(body.validDate)))) return 'Please enter the expiry date.';
+  return undefined;
+}
 
 const PAGE_SIZE_DEFAULT = 10;
 
@@ -49,6 +81,46 @@ const codeList = (entries: JsonMap[]) => (ctx: Parameters<Parameters<typeof rout
   ok(entries.map((entry) => localised(entry as { enName: string }, languageOf(ctx))));
 
 export const patronSailHourHandlers = [
+  // The history of a craft type before the entry paths, which take an id after "sail-hours/".
+  route('get', 'patron/api/v1/publ/quals/sail-hours/detail', withAccount((ctx) => {
+    const rows = (qualSeed.history as Record<string, Row[]>)[ctx.query.get('craftType') ?? ''] ?? [];
+    const pageNum = Number(ctx.query.get('pageNum') ?? '1');
+    const pageSize = Number(ctx.query.get('pageSize') ?? String(PAGE_SIZE_DEFAULT));
+    return ok({ list: copyOf(page(rows, pageNum, pageSize)), total: rows.length });
+  })),
+  route('post', 'patron/api/v1/publ/quals/sail-hours', withAccount((ctx, account) => {
+    const refusal = refusedEntry(ctx.json, account.pid);
+    if (refusal) return fail('invalid_request', refusal);
+    const state = qualEntriesState();
+    const body = ctx.json;
+    const entry: Row = {
+      id: state.nextId++,
+      pqId: Number(body.pqId),
+      pbId: account.pid,
+      recDate: body.recDate,
+      actHours: Number(body.actHours),
+      certCentre: body.certCentre,
+      issueDate: body.issueDate,
+      noExpiry: body.noExpiry,
+      validDate: body.validDate,
+      fileId: body.fileId,
+    };
+    if (body.craftRole !== undefined) entry.craftRole = body.craftRole;
+    const qualification = ownSailingQualification(account.pid, String(body.pqId))!;
+    qualification.sailHours = [...((qualification.sailHours as Row[] | undefined) ?? []), entry];
+    return ok(null);
+  })),
+  route('delete', 'patron/api/v1/publ/quals/sail-hours/:id', withAccount((ctx, account) => {
+    const id = Number(ctx.params.id);
+    for (const qualification of qualificationState().records[String(account.pid)] ?? []) {
+      const entries = (qualification.sailHours as Row[] | undefined) ?? [];
+      if (entries.some((entry) => entry.id === id)) {
+        qualification.sailHours = entries.filter((entry) => entry.id !== id);
+        return ok(null);
+      }
+    }
+    return fail('record_not_found', 'The sailing-hour entry was not found.');
+  })),
   route('get', 'patron/api/v1/publ/sail-hour/wsc-item', withAccount(() => ok(copyOf(seed.craftTypes)))),
   route('get', 'patron/api/v1/publ/sail-hour/total', withAccount((ctx) => {
     const craftType = ctx.query.get('craftType') ?? '';

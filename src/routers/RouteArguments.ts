@@ -53,6 +53,7 @@ import { MessageModel } from '../pages/PersonalCenter/MyInbox/models/MessageMode
 import { ConfirmZPGDelegateActivityModel } from '../pages/PersonalCenter/MyInbox/models/ConfirmZPGDelegateActivityModel';
 import { voteGuessArguments, type VoteGuessRouteArguments } from '../pages/Programmes/VoteGuess/VoteGuessArguments';
 import { sailHourArguments, type SailHourRouteArguments } from '../pages/PersonalCenter/MyProfile/SailingHour/SailHourArguments';
+import { sailingHoursArguments, type SailingHoursRouteArguments } from '../pages/PersonalCenter/MyProfile/Qualifications/SailingHours/SailingHoursArguments';
 import { qualificationArguments, type QualificationRouteArguments } from '../pages/PersonalCenter/MyProfile/Qualifications/QualificationArguments';
 
 /**
@@ -84,6 +85,7 @@ export interface RouteArguments
   extends PreConsentRouteArguments,
     VoteGuessRouteArguments,
     SailHourRouteArguments,
+    SailingHoursRouteArguments,
     QualificationRouteArguments {
   '/': undefined;
   '/systemMaintenancePage': { message?: string; isHtml?: boolean };
@@ -812,6 +814,7 @@ export const routeArguments = {
   ...preConsentArguments,
   ...voteGuessArguments,
   ...sailHourArguments,
+  ...sailingHoursArguments,
   ...qualificationArguments,
   '/systemMaintenancePage': (args: unknown) => readArguments(args, { message: argument.string, isHtml: argument.flag }),
   '/antiBotScreenView': (args: unknown) => readArguments(args, { requestId: argument.string }),

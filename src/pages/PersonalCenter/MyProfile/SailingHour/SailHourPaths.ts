@@ -1,4 +1,7 @@
+import { idSegment } from '../../../../network/PathSegment';
+
 const SAIL_HOUR = 'patron/api/v1/publ/sail-hour';
+const QUAL_SAIL_HOURS = 'patron/api/v1/publ/quals/sail-hours';
 
 /** The sailing-hour requests; an application id goes into its query encoded. */
 export const SailHourPaths = {
@@ -13,4 +16,9 @@ export const SailHourPaths = {
   roles: 'param/api/v1/publ/enums/craft_role',
   centres: 'param/api/v1/publ/enums/cert_centre',
   issuers: 'param/api/v1/publ/enums/sail_issued_by',
+  /** The user's qualifications, their sailing-hour entries inside. */
+  qualifications: 'patron/api/v1/publ/quals',
+  qualificationEntry: QUAL_SAIL_HOURS,
+  qualificationEntryById: (id: number) => `${QUAL_SAIL_HOURS}/${idSegment(id)}`,
+  qualificationHistory: `${QUAL_SAIL_HOURS}/detail`,
 };

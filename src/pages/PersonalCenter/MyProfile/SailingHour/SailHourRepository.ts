@@ -5,7 +5,7 @@ import { Config } from '../../../../config/Config';
 import { storedFileUrl } from '../../../../customWidget/UploadImageAndPDF/UploadRequest';
 import { DioManager, type RequestOutcome } from '../../../../network/DioManager';
 import { AddQualificationsModel } from '../Qualifications/models/AddQualificationsModel';
-import { SailingHours } from '../Qualifications/models/SailingHoursModel';
+import { SailingHours, SailingHoursModel } from '../Qualifications/models/SailingHoursModel';
 import { SailHourClarifyModel } from './models/SailHourClarifyModel';
 import { SailHourCraftType } from './models/SailHourCraftType';
 import { SailHourHistoryModel } from './models/SailHourHistoryModel';
@@ -118,6 +118,36 @@ export class SailHourRepository {
       const before = (pageNum - 1) * SAIL_HOUR_PAGE_SIZE;
       // No total is sent: a full page says more may follow.
       return { entries, total: entries.length >= SAIL_HOUR_PAGE_SIZE ? Number.MAX_SAFE_INTEGER : before + entries.length, current: pageNum };
+    });
+  }
+
+  /** Every qualification of the person, each with its sailing-hour entries where it has them. */
+  getQualifications(pid: string): Promise<SailHourOutcome<SailingHoursModel[]>> {
+    return decodedReply(dio().request('get', Paths.qualifications, { params: { pid } }), (body) => listOf(body, (json) => SailingHoursModel.fromJson(json)));
+  }
+
+  deleteQualificationEntry(id: number): Promise<SailHourOutcome<true>> {
+    return decodedReply(dio().request('delete', Paths.qualificationEntryById(id)), () => true as const);
+  }
+
+  /** A new sailing-hour entry of a qualification: one object, sent as the form built it. */
+  addQualificationEntry(body: JsonMap): Promise<SailHourOutcome<true>> {
+    return decodedReply(dio().request('post', Paths.qualificationEntry, { body }), () => true as const);
+  }
+
+  /**
+   * One page of the logged rows of a craft type. A first page with rows always lets the user ask for another; a
+   * later page of ten or more says more may follow.
+   */
+  qualificationHistory(craftType: string, pageNum: number): Promise<SailHourOutcome<SailHourPage>> {
+    const params = { craftType, pageNum, pageSize: SAIL_HOUR_PAGE_SIZE };
+    return decodedReply(dio().request('get', Paths.qualificationHistory, { params }), (body) => {
+      const data = readMap(body.data);
+      if (!data) return undefined;
+      const entries = decodeList(data.list, (json) => SailHourHistoryModel.fromJson(json));
+      const before = (pageNum - 1) * SAIL_HOUR_PAGE_SIZE;
+      const more = (pageNum === 1 && entries.length > 0) || entries.length >= SAIL_HOUR_PAGE_SIZE;
+      return { entries, total: more ? Number.MAX_SAFE_INTEGER : before + entries.length, current: pageNum };
     });
   }
 }
