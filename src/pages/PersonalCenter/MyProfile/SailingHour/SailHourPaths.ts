@@ -17,7 +17,6 @@ export const SailHourPaths = {
   centres: 'param/api/v1/publ/enums/cert_centre',
   issuers: 'param/api/v1/publ/enums/sail_issued_by',
   /** The user's qualifications, their sailing-hour entries inside. */
-  qualifications: 'patron/api/v1/publ/quals',
   qualificationEntry: QUAL_SAIL_HOURS,
   qualificationEntryById: (id: number) => `${QUAL_SAIL_HOURS}/${idSegment(id)}`,
   qualificationHistory: `${QUAL_SAIL_HOURS}/detail`,

@@ -5,7 +5,7 @@ import { Config } from '../../../../config/Config';
 import { storedFileUrl } from '../../../../customWidget/UploadImageAndPDF/UploadRequest';
 import { DioManager, type RequestOutcome } from '../../../../network/DioManager';
 import { AddQualificationsModel } from '../Qualifications/models/AddQualificationsModel';
-import { SailingHours, SailingHoursModel } from '../Qualifications/models/SailingHoursModel';
+import { SailingHours } from '../Qualifications/models/SailingHoursModel';
 import { SailHourClarifyModel } from './models/SailHourClarifyModel';
 import { SailHourCraftType } from './models/SailHourCraftType';
 import { SailHourHistoryModel } from './models/SailHourHistoryModel';
@@ -119,11 +119,6 @@ export class SailHourRepository {
       // No total is sent: a full page says more may follow.
       return { entries, total: entries.length >= SAIL_HOUR_PAGE_SIZE ? Number.MAX_SAFE_INTEGER : before + entries.length, current: pageNum };
     });
-  }
-
-  /** Every qualification of the person, each with its sailing-hour entries where it has them. */
-  getQualifications(pid: string): Promise<SailHourOutcome<SailingHoursModel[]>> {
-    return decodedReply(dio().request('get', Paths.qualifications, { params: { pid } }), (body) => listOf(body, (json) => SailingHoursModel.fromJson(json)));
   }
 
   deleteQualificationEntry(id: number): Promise<SailHourOutcome<true>> {

@@ -18,9 +18,9 @@ import { navigatorKey } from '../../../../../routers/Navigator';
 import { useRoute } from '../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../routers/routeRows';
 import { showDialog } from '../../../../../routers/showDialog';
-import { UserServices } from '../../../../../services/UserServices';
 import { SailHourRepository } from '../../SailingHour/SailHourRepository';
 import { SailingHoursModel, type SailingHours } from '../models/SailingHoursModel';
+import { QualificationRepository } from '../QualificationRepository';
 import { hoursText, totalHours } from './SailingHoursRules';
 import styles from './SailingHours.module.css';
 
@@ -48,7 +48,7 @@ export function SailingHoursQualificationList({ arguments: raw }: MapPageProps) 
   const total = totalHours(entries);
 
   const _getQualificationInfo = () =>
-    runRequest(repository.getQualifications(UserServices.getValueWithKey('account_pid')), {
+    runRequest(QualificationRepository.list(), {
       overlay: false,
       onSuccess: (list) => {
         setLoad('done');
