@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { ScenarioSwitch } from '../sandbox/scenario';
 import type { Account } from '../sandbox/sessions';
 import { expect, type AppDriver } from './fixtures';
 import { openProgrammesTab, route } from './programmeSteps';
@@ -56,8 +57,14 @@ export const REVIEW = '/proWaterSportsReviewPage';
 export const APPLICATION_PATH = 'programme/api/v1/publ/wspp/application';
 
 /** As a visitor: the tile, Search, the package's card and Apply, logging in from its prompt, which opens the form. */
-export async function openEnrolment(app: AppDriver, account: Account, pkg = 'Family Dinghy Sailing Package'): Promise<ReturnType<typeof route>> {
+export async function openEnrolment(
+  app: AppDriver,
+  account: Account,
+  pkg = 'Family Dinghy Sailing Package',
+  scenarios: ScenarioSwitch[] = [],
+): Promise<ReturnType<typeof route>> {
   const search = await openWaterSportsSearch(app, [account]);
+  for (const s of scenarios) await app.scenario(s);
   await search.getByRole('button', { name: 'Search', exact: true }).click();
   await route(app.page, RESULTS).getByTestId('package-card').filter({ hasText: pkg }).click();
   const details = route(app.page, DETAILS);
