@@ -493,7 +493,7 @@ export function ProWaterSportsEnrolPage({ arguments: raw }: { arguments?: PageAr
                 <span>{S.programme_label_do_you_need_to_add_partner}</span>
                 <button
                   type="button"
-                  className={styles.outlined}
+                  className={`${styles.outlined} ${styles.addButton}`}
                   style={formComplete ? { borderColor: '#C2C2C2', color: '#C2C2C2' } : undefined}
                   aria-disabled={formComplete}
                   onClick={formComplete ? undefined : openAddPartner}
