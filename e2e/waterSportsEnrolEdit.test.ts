@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 import { onRoute, openPage } from './myApplicationsSteps';
 import { route } from './programmeSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
-import { APPLICATION_PATH, applicant, dateRowTexts, ENROL, REVIEW } from './waterSportsSteps';
+import { applicant, APPLICATION_PATH, dateRowTexts, ENROL, REVIEW, tickDeclarations } from './waterSportsSteps';
 
 const DETAIL = '/programmeWaterSportApplicationDetail';
 const ACK = '/proWaterSportsAcknowledgementPage';
@@ -29,7 +29,7 @@ test.describe('editing a water-sports application from its detail', () => {
     await expect(enrol.getByTestId('course-type')).toHaveText('Dinghy');
     // The edited application's people do not become partners.
     await expect(enrol.getByTestId('partner-row')).toHaveCount(0);
-    for (const box of await enrol.getByTestId('declarations').getByRole('checkbox').all()) await box.click();
+    await tickDeclarations(enrol);
     await enrol.getByRole('textbox', { name: 'Input your phone number' }).fill('98765433');
 
     const detailLoads = (await app.requests(`${APPLICATION_PATH}/973101/detail`)).length;

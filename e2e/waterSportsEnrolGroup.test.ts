@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { route } from './programmeSteps';
-import { addPartner, APPLICATION_PATH, applicant, fillEnrolment, openEnrolment, PROOF } from './waterSportsSteps';
+import { addPartner, applicant, APPLICATION_PATH, fillEnrolment, openEnrolment, PROOF, tickDeclarations } from './waterSportsSteps';
 
 const ENROLLER = applicant(100540, 'ws69aenrol', 'M', 30);
 const APRIL = { centre: 'Chong Hing Water Sports Centre', days: [['2027', 'Apr', '15'], ['2027', 'Apr', '16'], ['2027', 'Apr', '17']] as [string, string, string][] };
@@ -21,7 +21,7 @@ test.describe('the participants of a water-sports enrolment', () => {
     const checks = (await app.requests(`${APPLICATION_PATH}/check-age`)).map((r) => (r.body as { participantPatrons: number[] }).participantPatrons);
     expect(checks).toEqual([[100542], [100544, 100542], [100545, 100542, 100544], [100547, 100542, 100544, 100545]]);
     await expect(enrol.getByRole('button', { name: 'Add', exact: true })).toHaveAttribute('aria-disabled', 'true');
-    for (const box of await enrol.getByTestId('declarations').getByRole('checkbox').all()) await box.click();
+    await tickDeclarations(enrol);
 
     const next = enrol.getByRole('button', { name: 'Next' });
     await next.click();

@@ -139,3 +139,13 @@ export async function addPartner(page: Page, enrol: ReturnType<typeof route>, fr
 export function dateRowTexts(enrol: ReturnType<typeof route>): Promise<string[]> {
   return enrol.getByTestId('date-rows').locator('input').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
 }
+
+/** Ticks every declaration once they have loaded. */
+export async function tickDeclarations(enrol: ReturnType<typeof route>, count = 2): Promise<void> {
+  const boxes = enrol.getByTestId('declarations').getByRole('checkbox');
+  await expect(boxes).toHaveCount(count);
+  for (const box of await boxes.all()) {
+    await box.click();
+    await expect(box).toBeChecked();
+  }
+}
