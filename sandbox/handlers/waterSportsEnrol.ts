@@ -5,6 +5,7 @@ import { route } from '../route';
 import { withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { storedFiles } from './file';
+import { waterSportApplications } from './applicationsWaterSport';
 import { catalogPackage } from './waterSportsCatalog';
 
 const APPLICATION = 'programme/api/v1/publ/wspp/application';
@@ -14,22 +15,29 @@ interface EnrolState {
   applications: JsonMap[];
 }
 
-export const waterSportsEnrolments = defineState<EnrolState>('waterSportsEnrolments', () => copyOf(fixture));
+export const waterSportsSavedApplications = defineState<EnrolState>('waterSportsSavedApplications', () => copyOf(fixture));
 
-/** Where applications made by the enrolment form live, when another module keeps them; looked up after this one's own. */
+/** Where applications saved by the enrolment form live; looked up after this module's own. */
 const otherStores: ((id: string) => JsonMap | undefined)[] = [];
 export function addWaterSportsApplicationStore(find: (id: string) => JsonMap | undefined): void {
   otherStores.push(find);
 }
 
-function applicationOf(id: string): JsonMap | undefined {
-  return waterSportsEnrolments().applications.find((a) => String(a.id) === id) ?? otherStores.map((find) => find(id)).find((a) => a !== undefined);
+/**
+ * A saved application: one seeded here, one the enrolment form saved, or a landed one of My applications that is
+ * being edited (those carry no owner and answer any login, as My applications does).
+ */
+function applicationOf(id: string, account: Account): JsonMap | undefined {
+  const own =
+    waterSportsSavedApplications().applications.find((a) => String(a.id) === id) ??
+    otherStores.map((find) => find(id)).find((a) => a !== undefined);
+  if (own) return Number(own.pid) === account.pid ? own : undefined;
+  return waterSportApplications().details[id];
 }
 
 /** The applicant's own application; another person's is not found. */
 function ownApplication(id: string | undefined, account: Account): JsonMap | undefined {
-  const application = applicationOf(id ?? '');
-  return application && Number(application.pid) === account.pid ? application : undefined;
+  return applicationOf(id ?? '', account);
 }
 
 const NOT_FOUND = () => fail('application_not_found', 'The application is not found.');
@@ -49,9 +57,10 @@ function isProofRecord(entry: unknown): entry is JsonMap {
 
 /** The application as its load answers it. */
 function loadOf(application: JsonMap): JsonMap {
-  const { findQual: _asked, proofs: _proofs, ...rest } = application;
+  const { findQual: _asked, proofs: _proofs, persons, ...rest } = application;
   const dates = application.activityDates;
-  return { ...rest, activityDates: typeof dates === 'string' ? dates.split(',') : dates };
+  const partNum = rest.partNum ?? (Array.isArray(persons) ? persons.length : undefined);
+  return { ...rest, partNum, activityDates: typeof dates === 'string' ? dates.split(',') : dates };
 }
 
 /** The saved application's proofs, its load and its submission. */
@@ -81,8 +90,10 @@ export const waterSportsEnrolHandlers = [
     withAccount((ctx, account) => {
       const found = ownApplication(ctx.params.id, account);
       if (!found) return NOT_FOUND();
-      if (found.status !== 'DRAFT') return fail('application_submitted', 'The application has been submitted.');
-      found.status = 'SUBMIT';
+      // A saved application is submitted once; an edited one that was submitted before is submitted again.
+      const landed = waterSportApplications().details[String(found.id)] === found;
+      if (found.status === 'DRAFT') found.status = 'SUBMIT';
+      else if (!(landed && found.status === 'SUBMIT')) return fail('application_submitted', 'The application has been submitted.');
       return ok(null);
     }),
   ),
