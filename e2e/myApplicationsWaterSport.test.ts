@@ -92,7 +92,7 @@ test.describe('water-sports applications', () => {
     await openLoggedIn(app);
     const detail = await openPage(app, DETAIL, { model: BALLOT_RECORD });
     await detail.getByRole('button', { name: 'Edit' }).click();
-    await expect.poll(() => app.navigationRequests()).toContainEqual({ name: '/proWaterSportsEnrolPage', opened: false });
+    await expect.poll(() => app.navigationRequests()).toContainEqual({ name: '/proWaterSportsEnrolPage', opened: true });
     expect((await app.requests('programme-catalog/api/v1/publ/wspp/')).map((r) => r.path)).toEqual(['programme-catalog/api/v1/publ/wspp/601']);
   });
 });

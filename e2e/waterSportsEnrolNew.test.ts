@@ -1,18 +1,6 @@
 import { expect, test } from './fixtures';
 import { route } from './programmeSteps';
-import {
-  addPartner,
-  APPLICATION_PATH,
-  applicant,
-  dateRowTexts,
-  dateWheelTexts,
-  fillEnrolment,
-  openEnrolment,
-  pickDate,
-  PROOF,
-  REVIEW,
-  spinWheel,
-} from './waterSportsSteps';
+import { addPartner, applicant, APPLICATION_PATH, dateRowTexts, dateWheelTexts, fillEnrolment, openEnrolment, pickDate, PROOF, REVIEW, spinWheel, tickDeclarations } from './waterSportsSteps';
 
 const ENROLLER = applicant(100540, 'ws69aenrol', 'M', 30);
 const PROOF_GROUPS = [{ qualItems: [{ qualId: 969301, qualName: 'Swimming Proficiency Certificate' }] }];
@@ -72,7 +60,7 @@ test.describe('a new water-sports enrolment', () => {
     // Applicant and partner make the count: no more partners.
     await expect(enrol.getByRole('button', { name: 'Add', exact: true })).toHaveAttribute('aria-disabled', 'true');
     await expect(next).toBeDisabled();
-    for (const box of await enrol.getByTestId('declarations').getByRole('checkbox').all()) await box.click();
+    await tickDeclarations(enrol);
     await expect(next).toBeEnabled();
 
     await app.scenario({ path: `${APPLICATION_PATH}/:id/find-qual`, code: '0', data: PROOF_GROUPS });

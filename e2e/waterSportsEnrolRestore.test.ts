@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { route } from './programmeSteps';
-import { APPLICATION_PATH, applicant, dateRowTexts, openEnrolment, PROOF } from './waterSportsSteps';
+import { applicant, APPLICATION_PATH, dateRowTexts, openEnrolment, PROOF, tickDeclarations } from './waterSportsSteps';
 
 const RESTORER = applicant(100541, 'ws69arestore', 'M', 30);
 
@@ -37,7 +37,7 @@ test.describe('an unfinished water-sports application', () => {
     await expect(enrol.getByTestId('partner-row')).toHaveText(['CHEUNG, Wing Yan(P100542)']);
     const next = enrol.getByRole('button', { name: 'Next' });
     await expect(next).toBeDisabled();
-    for (const box of await enrol.getByTestId('declarations').getByRole('checkbox').all()) await box.click();
+    await tickDeclarations(enrol);
     await enrol.getByRole('textbox', { name: 'Input your phone number' }).fill('6123456');
     await expect(enrol.getByText('Please enter the correct mobile Contact Telephone No.')).toBeVisible();
     // A short phone keeps Next on, and Next stops at the form's check.

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { ScenarioSwitch } from '../sandbox/scenario';
 import type { Account } from '../sandbox/sessions';
 import { expect, type AppDriver } from './fixtures';
 import { openProgrammesTab, route } from './programmeSteps';
@@ -56,8 +57,14 @@ export const REVIEW = '/proWaterSportsReviewPage';
 export const APPLICATION_PATH = 'programme/api/v1/publ/wspp/application';
 
 /** As a visitor: the tile, Search, the package's card and Apply, logging in from its prompt, which opens the form. */
-export async function openEnrolment(app: AppDriver, account: Account, pkg = 'Family Dinghy Sailing Package'): Promise<ReturnType<typeof route>> {
+export async function openEnrolment(
+  app: AppDriver,
+  account: Account,
+  pkg = 'Family Dinghy Sailing Package',
+  scenarios: ScenarioSwitch[] = [],
+): Promise<ReturnType<typeof route>> {
   const search = await openWaterSportsSearch(app, [account]);
+  for (const s of scenarios) await app.scenario(s);
   await search.getByRole('button', { name: 'Search', exact: true }).click();
   await route(app.page, RESULTS).getByTestId('package-card').filter({ hasText: pkg }).click();
   const details = route(app.page, DETAILS);
@@ -131,4 +138,14 @@ export async function addPartner(page: Page, enrol: ReturnType<typeof route>, fr
 /** The date rows' shown texts. */
 export function dateRowTexts(enrol: ReturnType<typeof route>): Promise<string[]> {
   return enrol.getByTestId('date-rows').locator('input').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value));
+}
+
+/** Ticks every declaration once they have loaded. */
+export async function tickDeclarations(enrol: ReturnType<typeof route>, count = 2): Promise<void> {
+  const boxes = enrol.getByTestId('declarations').getByRole('checkbox');
+  await expect(boxes).toHaveCount(count);
+  for (const box of await boxes.all()) {
+    await box.click();
+    await expect(box).toBeChecked();
+  }
 }

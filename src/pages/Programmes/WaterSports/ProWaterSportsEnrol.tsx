@@ -183,8 +183,13 @@ export function ProWaterSportsEnrolPage({ arguments: raw }: { arguments?: PageAr
     });
 
   const checkApplication = () => {
+    // Without a package there is nothing to ask about.
+    if (model.id === undefined) {
+      setLoading('checkFailed');
+      return Promise.resolve();
+    }
     setLoading('running');
-    return run(WaterSportsRepository.check(model.id ?? 0), {
+    return run(WaterSportsRepository.check(model.id), {
       onSuccess: (record) => {
         if (record) restore(record);
         return requestDeclarations();
@@ -203,10 +208,6 @@ export function ProWaterSportsEnrolPage({ arguments: raw }: { arguments?: PageAr
       countField.text = String(edited.persons?.length ?? 0);
       centreField.text = centreNameOf(edited.officeId);
       showRows(filledRows(rowsNow.current, (edited.activityDates ?? '').split(',')));
-    }
-    if (model.id === undefined) {
-      setLoading('checkFailed');
-      return;
     }
     void checkApplication();
   });
@@ -493,7 +494,7 @@ export function ProWaterSportsEnrolPage({ arguments: raw }: { arguments?: PageAr
                 <span>{S.programme_label_do_you_need_to_add_partner}</span>
                 <button
                   type="button"
-                  className={styles.outlined}
+                  className={`${styles.outlined} ${styles.addButton}`}
                   style={formComplete ? { borderColor: '#C2C2C2', color: '#C2C2C2' } : undefined}
                   aria-disabled={formComplete}
                   onClick={formComplete ? undefined : openAddPartner}
