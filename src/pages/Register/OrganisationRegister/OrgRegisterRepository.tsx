@@ -15,6 +15,7 @@ let registerRollDate: unknown;
 let registerRollDateKnown = false;
 /** Empty while not read (or unset at the service, which is asked again). */
 let blockBookingRollDate: unknown = '';
+let blockBookingRequest: ReturnType<typeof orgBlockBookingRollDate> | undefined;
 let notes: { language: string; title: string; content: string } | undefined;
 
 /**
@@ -47,14 +48,23 @@ export const OrgRegisterRepository = {
       return;
     }
     CommonView.showLoading();
-    void orgBlockBookingRollDate().then((outcome) => {
+    const overlayKey = EasyLoading.key;
+    // Callers at the same time share one request.
+    blockBookingRequest ??= orgBlockBookingRollDate().finally(() => {
+      blockBookingRequest = undefined;
+    });
+    void blockBookingRequest.then((outcome) => {
+      // Only the overlay this call raised goes; a page's own overlay shown since stays up.
+      const dismissOwn = () => {
+        if (EasyLoading.key === overlayKey) EasyLoading.dismiss();
+      };
       if (outcome.error !== undefined) {
         const text = shownTextOf(outcome.error);
         if (text !== '') EasyLoading.showError(text);
-        else EasyLoading.dismiss();
+        else dismissOwn();
         return;
       }
-      EasyLoading.dismiss();
+      dismissOwn();
       blockBookingRollDate = outcome.data;
       callback(isOrgRegisterRolledOut(outcome.data));
     });
