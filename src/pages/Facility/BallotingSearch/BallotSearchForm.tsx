@@ -14,10 +14,9 @@ import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import { showDialog } from '../../../routers/showDialog';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
-import { FacilityRepository } from '../FacilityRepository';
 import { FacilityFilterLocation, FacilitySportTypeModel } from '../models/FacilitySportTypeModel';
 import type { HistoryEntry } from '../Search/SearchHistory';
-import { CraftModelSection, pickCraftModel } from '../Search/CraftModelChoice';
+import { CraftModelSection, pickFormCraftModel, requestCraftModels } from '../Search/CraftModelChoice';
 import { openDistrictsDialog } from '../Search/openDistrictsDialog';
 import { searchBoxPicks } from '../Search/searchBoxPicks';
 import { ChosenSportAndRecent, DistrictBox, SearchBoxArea } from '../Search/SearchFormParts';
@@ -92,37 +91,11 @@ export function BallotSearchForm({ testId, args, freeUse }: BallotSearchFormProp
     });
   });
 
-  function requestCraftModelData() {
-    const sport = s.selectModel;
-    if (sport) {
-      if (s.lastCraftFaCode === (sport.code ?? '')) return;
-    } else if (!s.isWater || s.lastCraftVenueCode === s.venueCode) return;
-    if (sport) s.lastCraftFaCode = sport.code ?? '';
-    s.lastCraftVenueCode = s.venueCode;
-    const params: Record<string, unknown> = { distCode: s.districtCodes, venueId: s.venueCode };
-    if (sport) params.faCode = sport.code ?? '';
-    const isNewest = newest.start('craftModels');
-    void runRequest(FacilityRepository.roomFilters(params), {
-      read: (models) => models,
-      onSuccess: (models) => {
-        if (!isNewest()) return;
-        s.craftModelList = models;
-        s.craftModelCode = '';
-        s.craftModelName = '';
-        redraw();
-      },
-      onError: () => {
-        if (!isNewest()) return true;
-        s.craftModelList = [];
-        redraw();
-        return false;
-      },
-    });
-  }
-
   // The craft models follow the sport, venue or districts each time the water section is drawn.
   useEffect(() => {
-    if (waterFormShown(s.selectModel, s.isWater)) requestCraftModelData();
+    if (waterFormShown(s.selectModel, s.isWater)) {
+      requestCraftModels(s, { runRequest, newest, redraw, redrawsOnError: true });
+    }
   });
 
   function openSportPage() {
@@ -178,15 +151,7 @@ export function BallotSearchForm({ testId, args, freeUse }: BallotSearchFormProp
 
   function showCraftModelPicker() {
     hideKeyboard();
-    pickCraftModel(
-      () => s.craftModelList,
-      s.craftModelName,
-      (chosen) => {
-        s.craftModelName = chosen.name ?? '';
-        s.craftModelCode = chosen.code ?? '';
-        redraw();
-      },
-    );
+    pickFormCraftModel(s, redraw);
   }
 
   function searchButtonClick() {

@@ -23,12 +23,12 @@ import { OutstandingUpdateEvent } from '../../../services/events';
 import { useEventBus } from '../../../services/useEventBus';
 import { DEFAULT_BOOKING_DAYS, FacilityRepository } from '../FacilityRepository';
 import { MarkHealthDayModel } from '../models/MarkHealthDayModel';
-import { FacilityFilterLocation, FacilitySportTypeModel, WATER_SPORTS_GROUP } from '../models/FacilitySportTypeModel';
+import { FacilitySportTypeModel, WATER_SPORTS_GROUP } from '../models/FacilitySportTypeModel';
 import { useNewestAnswer } from '../useNewestAnswer';
 import { FacilityOutstandingTipPage } from '../view/FacilityOutstandingTipPage';
 import { FacilityCalendarPage } from './FacilityCalendar';
 import { lastBookableDay, pickedText, serviceDateOf } from './CalendarRules';
-import { CraftModelSection, pickCraftModel } from './CraftModelChoice';
+import { CraftModelSection, pickFormCraftModel, requestCraftModels, type CraftModelState } from './CraftModelChoice';
 import { openDistrictsDialog } from './openDistrictsDialog';
 import { searchBoxPicks, type SearchBoxState } from './searchBoxPicks';
 import { ChosenSportAndRecent, DistrictBox, SearchBoxArea } from './SearchFormParts';
@@ -44,16 +44,11 @@ function districtName(d: DistrictModel): string {
   return name ?? d.name;
 }
 
-interface FormState extends SearchBoxState {
+interface FormState extends SearchBoxState, CraftModelState {
   districtRequiredMessage: string;
   dateText: string;
   setUpDays: number;
   markModel: MarkHealthDayModel | undefined;
-  craftModels: FacilityFilterLocation[];
-  craftModelCode: string;
-  craftModelName: string;
-  lastCraftSportCode: string;
-  lastCraftVenueCode: string;
 }
 
 export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
@@ -80,10 +75,10 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
     dateText: S.facility_button_not_selected,
     setUpDays: DEFAULT_BOOKING_DAYS,
     markModel: undefined,
-    craftModels: [],
+    craftModelList: [],
     craftModelCode: '',
     craftModelName: '',
-    lastCraftSportCode: '',
+    lastCraftFaCode: '',
     lastCraftVenueCode: '',
     historyList: [],
   }).current;
@@ -152,35 +147,9 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
     });
   }
 
-  function requestCraftModelData() {
-    const sport = s.selectModel;
-    if (sport) {
-      if (s.lastCraftSportCode === (sport.code ?? '')) return;
-    } else if (!s.isWater || s.lastCraftVenueCode === s.venueCode) return;
-    if (sport) s.lastCraftSportCode = sport.code ?? '';
-    s.lastCraftVenueCode = s.venueCode;
-    const params: Record<string, unknown> = { distCode: s.districtCodes, venueId: s.venueCode };
-    if (sport) params.faCode = sport.code ?? '';
-    const isNewest = newest.start('craftModels');
-    void runRequest(FacilityRepository.roomFilters(params), {
-      read: (rooms) => rooms,
-      onSuccess: (rooms) => {
-        if (!isNewest()) return;
-        s.craftModels = rooms;
-        s.craftModelCode = '';
-        s.craftModelName = '';
-        redraw();
-      },
-      onError: () => {
-        if (isNewest()) s.craftModels = [];
-        return !isNewest();
-      },
-    });
-  }
-
   // The craft models follow the sport or venue each time the water section is drawn.
   useEffect(() => {
-    if (waterShown()) requestCraftModelData();
+    if (waterShown()) requestCraftModels(s, { runRequest, newest, redraw, redrawsOnError: false });
   });
 
   function openSportPicker(fromDialog: boolean) {
@@ -216,7 +185,7 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
       s.districtCodes = codes;
       saveDistrictToStorage();
       s.districtLabel = list.length > 0 ? list[0]!.name : noneChosen ? S.programme_label_district_or_section : S.programme_button_all_districts;
-      s.lastCraftSportCode = '';
+      s.lastCraftFaCode = '';
       s.lastCraftVenueCode = '';
       redraw();
     });
@@ -242,11 +211,7 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
 
   function showCraftModelPicker() {
     hideKeyboard();
-    pickCraftModel(() => s.craftModels, s.craftModelName, (chosen) => {
-      s.craftModelName = chosen.name ?? '';
-      s.craftModelCode = chosen.code ?? '';
-      redraw();
-    });
+    pickFormCraftModel(s, redraw);
   }
 
   function showNotSelectTypeDialog() {
@@ -297,7 +262,7 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
       redraw();
     };
     if (s.isWater || sport?.groupCode === WATER_SPORTS_GROUP) {
-      const craft = s.craftModels.find((m) => m.code === s.craftModelCode);
+      const craft = s.craftModelList.find((m) => m.code === s.craftModelCode);
       if (craft) map.craftModel = craft;
     }
     map.markModel = argumentMap.markModel;
