@@ -2,9 +2,7 @@
 // The facility ballot carries bays and the non-fee filter on; the free-use ballot marks its free-use start times.
 import { useReducer, useRef } from 'react';
 import { CommonMethod } from '../../../common/CommonMethod';
-import { CommonView } from '../../../common/CommonView';
 import { DateUtils } from '../../../common/DateUtils';
-import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { S } from '../../../generated/l10n';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
@@ -12,8 +10,9 @@ import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import { FacilityRepository } from '../FacilityRepository';
 import { FacilityListDataModel, type DistList } from '../models/FacilityListDataModel';
-import type { FacilityFilterLocation, FacilityTypeItem } from '../models/FacilitySportTypeModel';
+import type { FacilityFilterLocation } from '../models/FacilitySportTypeModel';
 import { districtCodesOf, hasFreeUse } from '../Search/ResultRules';
+import { openRoomFilter, openTypeFilter, PartTabs, ResultFilterRow, ResultsAppBar } from '../Search/ResultsParts';
 import { useNewestAnswer } from '../useNewestAnswer';
 import { DistrictView } from '../view/DistrictView';
 import {
@@ -33,12 +32,6 @@ import {
 } from './BallotResultsRules';
 import styles from '../Search/Results.module.css';
 import own from './BallotingSearch.module.css';
-
-const PART_ICONS = [
-  'images/icon_morning_yellow.svg',
-  'images/icon_afternoon_yellow.svg',
-  'images/icon_evening_yellow.svg',
-];
 
 /** What the results ask the service for, before each ballot adds its own fields. */
 export interface ResultsQueryFields {
@@ -89,10 +82,10 @@ export function BallotResultsView({ testId, args, kind, fetchResults }: BallotRe
     shown: [] as DistList[],
     freeUseShown: false,
     selectModel: [] as FacilityFilterLocation[],
-    faceRoomName: args.craftModel?.name ?? '',
+    roomNames: args.craftModel?.name ?? '',
     roomCodes: args.craftModel?.code ?? '',
-    fatFilterType: '',
-    fatName: '',
+    typeCode: '',
+    typeName: '',
     distNames: args.locationStr,
     distCodes: args.locationCode,
   }).current;
@@ -112,7 +105,7 @@ export function BallotResultsView({ testId, args, kind, fetchResults }: BallotRe
       playDate: args.playDate,
       venueId: args.venueCode,
       frmFilterType: s.roomCodes,
-      fatFilterType: s.fatFilterType,
+      fatFilterType: s.typeCode,
     };
     let shown = false;
     void runRequest(fetchResults(query), {
@@ -144,7 +137,7 @@ export function BallotResultsView({ testId, args, kind, fetchResults }: BallotRe
       FacilityRepository.roomFilters({
         faCode: args.activeTitleCode,
         distCode: s.distCodes,
-        fatFilterType: s.fatFilterType,
+        fatFilterType: s.typeCode,
       }),
       {
         overlay: false,
@@ -193,35 +186,33 @@ export function BallotResultsView({ testId, args, kind, fetchResults }: BallotRe
   }
 
   function showTypeDialog() {
-    void navigatorKey.currentState.pushNamed('/facilityTypeSelect', {
-      selectBlock: (item: FacilityTypeItem) => {
-        s.fatFilterType = item.code ?? '';
-        s.fatName = item.name ?? '';
-        s.faceRoomName = '';
-        s.roomCodes = '';
-        redraw();
-        getSearchResultData();
-        getLocationList();
+    openTypeFilter(
+      s,
+      {
+        venueCode: args.venueCode,
+        activeTitleCode: args.activeTitleCode,
+        activityTitle: args.activeTitle,
+        distCode: s.distCodes,
       },
-      ...(freeUse ? { popBlock: () => undefined } : {}),
-      venueCode: args.venueCode,
-      activeTitleCode: args.activeTitleCode,
-      activityTitle: args.activeTitle,
-      distCode: s.distCodes,
-    });
+      {
+        withPopBlock: freeUse !== undefined,
+        afterPick: () => {
+          redraw();
+          getSearchResultData();
+          getLocationList();
+        },
+      },
+    );
   }
 
   function showLocationDialog() {
-    void navigatorKey.currentState.pushNamed('/facilityRoomSelect', {
-      updateBlock: () => {
-        const texts = chosenRoomTexts(s.selectModel);
-        s.faceRoomName = texts.names;
-        s.roomCodes = texts.codes;
+    openRoomFilter(s, () => s.selectModel, {
+      isBallot: true,
+      textsOf: chosenRoomTexts,
+      afterPick: () => {
         redraw();
         getSearchResultData();
       },
-      selectModel: s.selectModel,
-      isBallot: true,
     });
   }
 
@@ -233,8 +224,8 @@ export function BallotResultsView({ testId, args, kind, fetchResults }: BallotRe
       locationCode: s.distCodes,
       playDate: args.playDate,
       facRoomCode: s.roomCodes,
-      faceRoomName: s.faceRoomName,
-      fatFilterType: s.fatFilterType,
+      faceRoomName: s.roomNames,
+      fatFilterType: s.typeCode,
       bayQty: ballot?.bayQtyGiven,
       showFreeOnly: ballot?.showFreeOnly ?? false,
       return: args.return,
@@ -249,17 +240,10 @@ export function BallotResultsView({ testId, args, kind, fetchResults }: BallotRe
   }
 
   const titles = partTitles(s.result, s.counts);
-  const typeText = `${S.facility_button_type}:${s.fatName !== '' ? s.fatName : S.general_button_all}`;
-  const locationText = `${S.facility_button_location}:${s.faceRoomName !== '' ? s.faceRoomName : S.general_button_all}`;
 
   return (
     <div className={styles.page} data-testid={testId}>
-      <CustomAppBar
-        isShowBack
-        backClick={() => route.pop()}
-        title={<span className={styles.title}>{args.keywords !== '' ? args.keywords : args.activeTitle}</span>}
-        isShowBottomLine
-      />
+      <ResultsAppBar keywords={args.keywords} activeTitle={args.activeTitle} onBack={() => route.pop()} />
       <div className={styles.scroll}>
         <img className={styles.banner} src="images/facility-fcfs-banner.jpg" alt="" aria-hidden="true" />
         <div className={own.districtRow}>
@@ -271,48 +255,9 @@ export function BallotResultsView({ testId, args, kind, fetchResults }: BallotRe
           <span data-testid="play-date">{`${CommonMethod.getShowDateStrWithNetDate(args.playDate)}(${DateUtils.dateToWeek(args.playDate)})`}</span>
         </div>
         {!args.isWater ? (
-          <>
-            {CommonView.getShadowDivider1()}
-            <div className={styles.filterRow} data-testid="filter-row">
-              <span>{S.programme_button_filter}</span>
-              <button type="button" className={styles.filterButton} aria-label={typeText} onClick={showTypeDialog}>
-                <img src="images/icon_facility_venue.svg" alt="" aria-hidden="true" />
-                <span>{typeText}</span>
-              </button>
-              <button
-                type="button"
-                className={styles.filterButton}
-                aria-label={locationText}
-                onClick={showLocationDialog}
-              >
-                <img src="images/icon_facility_location.svg" alt="" aria-hidden="true" />
-                <span>{locationText}</span>
-              </button>
-            </div>
-          </>
+          <ResultFilterRow f={s} testId="filter-row" onType={showTypeDialog} onLocation={showLocationDialog} />
         ) : null}
-        <div className={styles.pinned}>
-          <div role="group" className={styles.partTabs}>
-            {titles.map((title, index) => (
-              <button
-                key={`${String(index)}-${title}`}
-                type="button"
-                aria-pressed={index === s.timeIndex}
-                className={index === s.timeIndex ? `${styles.partTab} ${styles.partTabSelected}` : styles.partTab}
-                onClick={() => scrollChanged(index)}
-              >
-                <img src={PART_ICONS[index]} alt="" aria-hidden="true" />
-                {title}
-              </button>
-            ))}
-          </div>
-          {s.freeUseShown ? (
-            <div className={styles.freeUse}>
-              {CommonView.displayFreeUseRedDot(16)}
-              {S.facility_label_fo_free_use_available}
-            </div>
-          ) : null}
-        </div>
+        <PartTabs titles={titles} selected={s.timeIndex} onSelect={scrollChanged} freeUseShown={s.freeUseShown} />
         <FacilityResultListViewOptimize
           stateRef={listView}
           clickActivitiesBlock={clickActivitiesBlock}

@@ -14,18 +14,14 @@ import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import { showDialog } from '../../../routers/showDialog';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
-import { FacilityRepository, type SuggestionItem } from '../FacilityRepository';
-import { FacilityFilterLocation, FacilitySportTypeModel, WATER_SPORTS_GROUP } from '../models/FacilitySportTypeModel';
-import { recordSearch, sportOfEntry, type HistoryEntry } from '../Search/SearchHistory';
-import { CraftModelSection, pickCraftModel } from '../Search/CraftModelChoice';
+import { FacilityFilterLocation, FacilitySportTypeModel } from '../models/FacilitySportTypeModel';
+import type { HistoryEntry } from '../Search/SearchHistory';
+import { CraftModelSection, pickFormCraftModel, requestCraftModels } from '../Search/CraftModelChoice';
 import { openDistrictsDialog } from '../Search/openDistrictsDialog';
-import { RecentSearchList } from '../Search/RecentSearchList';
-import { sportOfSuggestion } from '../Search/sportOfSuggestion';
-import { SportPill } from '../Search/SportPill';
-import { SuggestionPanel } from '../Search/SuggestionPanel';
+import { searchBoxPicks } from '../Search/searchBoxPicks';
+import { ChosenSportAndRecent, DistrictBox, SearchBoxArea } from '../Search/SearchFormParts';
 import { useSearchSuggestions } from '../Search/useSearchSuggestions';
 import { useNewestAnswer } from '../useNewestAnswer';
-import { TopSearchBoxView } from '../view/TopSearchBoxView';
 import type { BallotSearchArguments } from './BallotSearchArguments';
 import { NotSelectedTypeDialog } from './NotSelectedTypeDialog';
 import { ballotHistoryEntry, ballotHistoryIconPath, loadBallotHistory, saveBallotHistory } from './BallotSearchHistory';
@@ -55,7 +51,6 @@ export function BallotSearchForm({ testId, args, freeUse }: BallotSearchFormProp
   const newest = useNewestAnswer();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const suggestions = useSearchSuggestions({ fetch: BallotSearchRepository.suggestions, runRequest, redraw });
-  const { setKeyword } = suggestions;
   const input = useRef<HTMLInputElement>(null);
   const s = useRef({
     historyList: [] as HistoryEntry[],
@@ -78,6 +73,15 @@ export function BallotSearchForm({ testId, args, freeUse }: BallotSearchFormProp
   }).current;
 
   const hideKeyboard = () => input.current?.blur();
+  const picks = searchBoxPicks({
+    s,
+    suggestions,
+    hideKeyboard,
+    redraw,
+    history: { entryOf: ballotHistoryEntry, save: saveBallotHistory },
+    // The free-use search has no fee switch to restore.
+    restoresFeeSwitch: !freeUse,
+  });
 
   useInitState(() => {
     s.historyList = loadBallotHistory();
@@ -87,37 +91,11 @@ export function BallotSearchForm({ testId, args, freeUse }: BallotSearchFormProp
     });
   });
 
-  function requestCraftModelData() {
-    const sport = s.selectModel;
-    if (sport) {
-      if (s.lastCraftFaCode === (sport.code ?? '')) return;
-    } else if (!s.isWater || s.lastCraftVenueCode === s.venueCode) return;
-    if (sport) s.lastCraftFaCode = sport.code ?? '';
-    s.lastCraftVenueCode = s.venueCode;
-    const params: Record<string, unknown> = { distCode: s.districtCodes, venueId: s.venueCode };
-    if (sport) params.faCode = sport.code ?? '';
-    const isNewest = newest.start('craftModels');
-    void runRequest(FacilityRepository.roomFilters(params), {
-      read: (models) => models,
-      onSuccess: (models) => {
-        if (!isNewest()) return;
-        s.craftModelList = models;
-        s.craftModelCode = '';
-        s.craftModelName = '';
-        redraw();
-      },
-      onError: () => {
-        if (!isNewest()) return true;
-        s.craftModelList = [];
-        redraw();
-        return false;
-      },
-    });
-  }
-
   // The craft models follow the sport, venue or districts each time the water section is drawn.
   useEffect(() => {
-    if (waterFormShown(s.selectModel, s.isWater)) requestCraftModelData();
+    if (waterFormShown(s.selectModel, s.isWater)) {
+      requestCraftModels(s, { runRequest, newest, redraw, redrawsOnError: true });
+    }
   });
 
   function openSportPage() {
@@ -125,9 +103,7 @@ export function BallotSearchForm({ testId, args, freeUse }: BallotSearchFormProp
     const updateBlock = (sport: FacilitySportTypeModel) => {
       if (!alive.current) return;
       hideKeyboard();
-      if (s.selectModel && suggestions.currentKeyword() === s.selectModel.name) setKeyword(sport.name ?? '');
-      s.selectModel = sport;
-      suggestions.close();
+      picks.takeSport(sport);
       redraw();
     };
     const popBlock = () => {
@@ -175,15 +151,7 @@ export function BallotSearchForm({ testId, args, freeUse }: BallotSearchFormProp
 
   function showCraftModelPicker() {
     hideKeyboard();
-    pickCraftModel(
-      () => s.craftModelList,
-      s.craftModelName,
-      (chosen) => {
-        s.craftModelName = chosen.name ?? '';
-        s.craftModelCode = chosen.code ?? '';
-        redraw();
-      },
-    );
+    pickFormCraftModel(s, redraw);
   }
 
   function searchButtonClick() {
@@ -212,17 +180,7 @@ export function BallotSearchForm({ testId, args, freeUse }: BallotSearchFormProp
       EasyLoading.showToast(S.facility_message_no_non_fee_facilities_found);
       return;
     }
-    s.historyList = recordSearch(
-      s.historyList,
-      ballotHistoryEntry({
-        keyword: suggestions.currentKeyword(),
-        sport: s.selectModel,
-        venueCode: s.venueCode,
-        isWater: s.isWater,
-      }),
-    );
-    saveBallotHistory(s.historyList);
-    redraw();
+    picks.recordCurrentSearch();
     const map = resultsArguments(
       {
         keyword: suggestions.currentKeyword(),
@@ -257,54 +215,10 @@ export function BallotSearchForm({ testId, args, freeUse }: BallotSearchFormProp
   }
 
   function onBack() {
-    if (suggestions.isOpen) {
-      hideKeyboard();
-      suggestions.close();
-      redraw();
-      return;
-    }
+    if (picks.closeSuggestionsFirst()) return;
     route.pop();
   }
 
-  function chooseVenue(code: string, name: string) {
-    s.venueCode = code;
-    setKeyword(name);
-    s.districtLabel = S.programme_label_district_or_section;
-    s.districtsList = [];
-    s.districtCodes = '';
-    s.isDistrictUnselected = true;
-  }
-
-  function lookingForClick(item: SuggestionItem) {
-    hideKeyboard();
-    if (item.type === '1') {
-      s.selectModel = sportOfSuggestion(item, s.showFreeOnly);
-      setKeyword('');
-    } else if (item.type === '0') chooseVenue(item.code, item.name);
-    s.isWater = item.faGroupCode === WATER_SPORTS_GROUP;
-    suggestions.close();
-    redraw();
-  }
-
-  function recentSearchClick(entry: HistoryEntry) {
-    hideKeyboard();
-    if (entry.activeCode !== '') {
-      s.selectModel = sportOfEntry(entry);
-      // The free-use search has no fee switch to restore.
-      if (!freeUse) s.showFreeOnly = entry.nonFee;
-    }
-    if (entry.venueCode !== '') chooseVenue(entry.venueCode, entry.searchStr);
-    s.isWater = entry.isWater;
-    redraw();
-  }
-
-  function deleteEntry(entry: HistoryEntry) {
-    s.historyList = s.historyList.filter((e) => e !== entry);
-    saveBallotHistory(s.historyList);
-    redraw();
-  }
-
-  const venueChosen = s.venueCode !== '';
   const water = waterFormShown(s.selectModel, s.isWater);
   const golf = !freeUse && !water && s.selectModel?.code === GOLF_CODE;
   const boxWidth = (ScreenAdapter.getScreenWidth() - ScreenAdapter.width(100)) / 2;
@@ -312,111 +226,75 @@ export function BallotSearchForm({ testId, args, freeUse }: BallotSearchFormProp
   return (
     <div className={styles.page} data-testid={testId}>
       <div style={{ height: 'env(safe-area-inset-top)' }} />
-      <TopSearchBoxView
-        value={suggestions.keyword}
+      <SearchBoxArea
+        suggestions={suggestions}
+        picks={picks}
         inputRef={input}
-        isHaveBack
-        placeHolderStr={S.facility_message_search_sports_venens}
-        onBackBlock={onBack}
-        onTapBlock={suggestions.request}
-        onChangedBlock={(text) => {
-          setKeyword(text);
-          s.venueCode = '';
-          s.isWater = false;
-          suggestions.request();
-        }}
-        onSuffixTapBlock={openSportPage}
-      />
-      {suggestions.isOpen ? (
-        <SuggestionPanel
-          keyword={suggestions.keyword}
-          items={suggestions.items}
-          onPick={lookingForClick}
-          onScroll={hideKeyboard}
-        />
-      ) : (
-        <div className={styles.scroll}>
-          {s.selectModel ? (
-            <>
-              <SportPill
-                sport={s.selectModel}
-                onDeselect={() => {
-                  s.selectModel = undefined;
-                  redraw();
-                }}
-              />
-              <div className={own.thinLine} />
-            </>
-          ) : null}
-          <RecentSearchList
-            entries={s.historyList}
-            iconOf={ballotHistoryIconPath}
-            clockIcon="images/pro_details_time.svg"
-            onPick={recentSearchClick}
-            onDelete={deleteEntry}
-          />
-          <div className={styles.boxes}>
-            <button
-              type="button"
-              className={venueChosen ? `${styles.box} ${styles.boxInactive}` : styles.box}
-              aria-label={`${S.programme_label_select_district} ${s.districtLabel}${s.districtsList.length > 0 ? `+${String(s.districtsList.length)}` : ''}`}
-              aria-disabled={venueChosen}
-              onClick={() => {
-                if (!venueChosen) selectDistrictAndDateClick();
-              }}
-            >
-              <span className={styles.oneLine} data-testid="district-label">
-                {s.districtLabel}
-              </span>
-              {s.districtsList.length > 0 ? <span className={styles.badge}>+{s.districtsList.length}</span> : null}
-              <img src="images/icon_facility_location.svg" alt="" aria-hidden="true" />
-            </button>
-          </div>
-          {water ? (
-            <CraftModelSection name={s.craftModelName} onOpen={showCraftModelPicker} />
-          ) : golf ? (
-            <section className={styles.water}>
-              <h2 className={styles.areaTitle}>{S.facility_label_select_option}</h2>
-              <div className={own.bayRow}>
-                {CommonView.selectYellowButton(boxWidth, s.isOneBay, S.facility_button_one_bay, () => {
-                  if (s.isOneBay) return;
-                  s.isOneBay = true;
-                  redraw();
-                })}
-                {CommonView.selectYellowButton(boxWidth, !s.isOneBay, S.facility_button_two_bays, () => {
-                  if (!s.isOneBay) return;
-                  s.isOneBay = false;
-                  redraw();
-                })}
-              </div>
-            </section>
-          ) : null}
-          {freeUse ? null : (
-            <label className={styles.switchRow}>
-              {S.facility_label_show_none_free}
-              <input
-                type="checkbox"
-                role="switch"
-                checked={s.showFreeOnly}
-                onChange={() => {
-                  s.showFreeOnly = !s.showFreeOnly;
-                  redraw();
-                }}
-              />
-            </label>
-          )}
-          <div className={styles.bottomButton}>
-            <GeneralButton
-              text={S.programme_button_search}
-              isCanClick={!craftModelRequired(s.selectModel, s.isWater, s.craftModelName)}
-              onPressed={searchButtonClick}
+        onBack={onBack}
+        onSuffixTap={openSportPage}
+        renderForm={() => (
+          <>
+            <ChosenSportAndRecent
+              s={s}
+              picks={picks}
+              pillTrail={<div className={own.thinLine} />}
+              iconOf={ballotHistoryIconPath}
+              clockIcon="images/pro_details_time.svg"
             />
-          </div>
-          <button type="button" className={styles.cancelLink} onClick={() => route.pop()}>
-            {S.general_button_cancel}
-          </button>
-        </div>
-      )}
+            <div className={styles.boxes}>
+              <DistrictBox
+                s={s}
+                icon="images/icon_facility_location.svg"
+                labelTestId="district-label"
+                onOpen={selectDistrictAndDateClick}
+              />
+            </div>
+            {water ? (
+              <CraftModelSection name={s.craftModelName} onOpen={showCraftModelPicker} />
+            ) : golf ? (
+              <section className={styles.water}>
+                <h2 className={styles.areaTitle}>{S.facility_label_select_option}</h2>
+                <div className={own.bayRow}>
+                  {CommonView.selectYellowButton(boxWidth, s.isOneBay, S.facility_button_one_bay, () => {
+                    if (s.isOneBay) return;
+                    s.isOneBay = true;
+                    redraw();
+                  })}
+                  {CommonView.selectYellowButton(boxWidth, !s.isOneBay, S.facility_button_two_bays, () => {
+                    if (!s.isOneBay) return;
+                    s.isOneBay = false;
+                    redraw();
+                  })}
+                </div>
+              </section>
+            ) : null}
+            {freeUse ? null : (
+              <label className={styles.switchRow}>
+                {S.facility_label_show_none_free}
+                <input
+                  type="checkbox"
+                  role="switch"
+                  checked={s.showFreeOnly}
+                  onChange={() => {
+                    s.showFreeOnly = !s.showFreeOnly;
+                    redraw();
+                  }}
+                />
+              </label>
+            )}
+            <div className={styles.bottomButton}>
+              <GeneralButton
+                text={S.programme_button_search}
+                isCanClick={!craftModelRequired(s.selectModel, s.isWater, s.craftModelName)}
+                onPressed={searchButtonClick}
+              />
+            </div>
+            <button type="button" className={styles.cancelLink} onClick={() => route.pop()}>
+              {S.general_button_cancel}
+            </button>
+          </>
+        )}
+      />
     </div>
   );
 }

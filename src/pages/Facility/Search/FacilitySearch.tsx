@@ -21,21 +21,18 @@ import { useRoute, useWillPop } from '../../../routers/RouteContext';
 import { showDialog } from '../../../routers/showDialog';
 import { OutstandingUpdateEvent } from '../../../services/events';
 import { useEventBus } from '../../../services/useEventBus';
-import { DEFAULT_BOOKING_DAYS, FacilityRepository, type SuggestionItem } from '../FacilityRepository';
+import { DEFAULT_BOOKING_DAYS, FacilityRepository } from '../FacilityRepository';
 import { MarkHealthDayModel } from '../models/MarkHealthDayModel';
-import { FacilityFilterLocation, FacilitySportTypeModel, WATER_SPORTS_GROUP } from '../models/FacilitySportTypeModel';
+import { FacilitySportTypeModel, WATER_SPORTS_GROUP } from '../models/FacilitySportTypeModel';
 import { useNewestAnswer } from '../useNewestAnswer';
 import { FacilityOutstandingTipPage } from '../view/FacilityOutstandingTipPage';
-import { TopSearchBoxView } from '../view/TopSearchBoxView';
 import { FacilityCalendarPage } from './FacilityCalendar';
 import { lastBookableDay, pickedText, serviceDateOf } from './CalendarRules';
-import { CraftModelSection, pickCraftModel } from './CraftModelChoice';
+import { CraftModelSection, pickFormCraftModel, requestCraftModels, type CraftModelState } from './CraftModelChoice';
 import { openDistrictsDialog } from './openDistrictsDialog';
-import { RecentSearchList } from './RecentSearchList';
-import { historyEntryOf, historyIconPath, loadHistory, recordSearch, saveHistory, sportOfEntry, type HistoryEntry } from './SearchHistory';
-import { sportOfSuggestion } from './sportOfSuggestion';
-import { SportPill } from './SportPill';
-import { SuggestionPanel } from './SuggestionPanel';
+import { searchBoxPicks, type SearchBoxState } from './searchBoxPicks';
+import { ChosenSportAndRecent, DistrictBox, SearchBoxArea } from './SearchFormParts';
+import { historyEntryOf, historyIconPath, loadHistory, saveHistory } from './SearchHistory';
 import { useSearchSuggestions } from './useSearchSuggestions';
 import styles from './Search.module.css';
 
@@ -47,25 +44,11 @@ function districtName(d: DistrictModel): string {
   return name ?? d.name;
 }
 
-interface FormState {
-  selectModel: FacilitySportTypeModel | undefined;
-  venueCode: string;
-  showFreeOnly: boolean;
-  isWater: boolean;
-  chosenDistricts: DistrictModel[];
-  distCodes: string;
-  districtLabel: string;
-  districtUnset: boolean;
+interface FormState extends SearchBoxState, CraftModelState {
   districtRequiredMessage: string;
   dateText: string;
   setUpDays: number;
   markModel: MarkHealthDayModel | undefined;
-  craftModels: FacilityFilterLocation[];
-  craftModelCode: string;
-  craftModelName: string;
-  lastCraftSportCode: string;
-  lastCraftVenueCode: string;
-  historyList: HistoryEntry[];
 }
 
 export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
@@ -76,7 +59,6 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
   const newest = useNewestAnswer();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const suggestions = useSearchSuggestions({ fetch: FacilityRepository.suggestions, runRequest, redraw });
-  const { setKeyword } = suggestions;
   const input = useRef<HTMLInputElement>(null);
   // The form's own argument map: the free-use days of the chosen sport replace the landing page's.
   const argumentMap = useRef({ markModel: args.markModel }).current;
@@ -85,23 +67,33 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
     venueCode: '',
     showFreeOnly: false,
     isWater: false,
-    chosenDistricts: [],
-    distCodes: '',
+    districtsList: [],
+    districtCodes: '',
     districtLabel: S.programme_label_district_or_section,
-    districtUnset: true,
+    isDistrictUnselected: true,
     districtRequiredMessage: '',
     dateText: S.facility_button_not_selected,
     setUpDays: DEFAULT_BOOKING_DAYS,
     markModel: undefined,
-    craftModels: [],
+    craftModelList: [],
     craftModelCode: '',
     craftModelName: '',
-    lastCraftSportCode: '',
+    lastCraftFaCode: '',
     lastCraftVenueCode: '',
     historyList: [],
   }).current;
 
   const hideKeyboard = () => input.current?.blur();
+  const picks = searchBoxPicks({
+    s,
+    suggestions,
+    hideKeyboard,
+    redraw,
+    history: { entryOf: historyEntryOf, save: saveHistory },
+    restoresFeeSwitch: true,
+    // A recent sport brings its own free-use days to the calendar.
+    onRecentSport: (sport) => getHealthDayData(sport),
+  });
 
   const waterShown = () => (s.selectModel ? s.selectModel.groupCode === WATER_SPORTS_GROUP : s.isWater);
 
@@ -110,11 +102,11 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
     s.historyList = loadHistory();
     const stored = prefs.getJson(DISTRICT_KEY);
     if (isJsonMap(stored)) {
-      s.chosenDistricts = (Array.isArray(stored.list) ? (stored.list as unknown[]) : []).filter(isJsonMap).map((j) => DistrictModel.fromJson(j));
-      s.distCodes = readText(stored.string) ?? '';
-      if (s.chosenDistricts.length > 0) {
-        s.districtLabel = districtName(s.chosenDistricts[0]!);
-        s.districtUnset = false;
+      s.districtsList = (Array.isArray(stored.list) ? (stored.list as unknown[]) : []).filter(isJsonMap).map((j) => DistrictModel.fromJson(j));
+      s.districtCodes = readText(stored.string) ?? '';
+      if (s.districtsList.length > 0) {
+        s.districtLabel = districtName(s.districtsList[0]!);
+        s.isDistrictUnselected = false;
       }
     }
     redraw();
@@ -155,35 +147,9 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
     });
   }
 
-  function requestCraftModelData() {
-    const sport = s.selectModel;
-    if (sport) {
-      if (s.lastCraftSportCode === (sport.code ?? '')) return;
-    } else if (!s.isWater || s.lastCraftVenueCode === s.venueCode) return;
-    if (sport) s.lastCraftSportCode = sport.code ?? '';
-    s.lastCraftVenueCode = s.venueCode;
-    const params: Record<string, unknown> = { distCode: s.distCodes, venueId: s.venueCode };
-    if (sport) params.faCode = sport.code ?? '';
-    const isNewest = newest.start('craftModels');
-    void runRequest(FacilityRepository.roomFilters(params), {
-      read: (rooms) => rooms,
-      onSuccess: (rooms) => {
-        if (!isNewest()) return;
-        s.craftModels = rooms;
-        s.craftModelCode = '';
-        s.craftModelName = '';
-        redraw();
-      },
-      onError: () => {
-        if (isNewest()) s.craftModels = [];
-        return !isNewest();
-      },
-    });
-  }
-
   // The craft models follow the sport or venue each time the water section is drawn.
   useEffect(() => {
-    if (waterShown()) requestCraftModelData();
+    if (waterShown()) requestCraftModels(s, { runRequest, newest, redraw, redrawsOnError: false });
   });
 
   function openSportPicker(fromDialog: boolean) {
@@ -196,9 +162,7 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
       },
       updateBlock: (sport: FacilitySportTypeModel) => {
         if (!alive.current) return;
-        if (s.selectModel && suggestions.currentKeyword() === s.selectModel.name) setKeyword(sport.name ?? '');
-        s.selectModel = sport;
-        suggestions.close();
+        picks.takeSport(sport);
         if (!fromDialog) getHealthDayData(sport);
         redraw();
       },
@@ -210,18 +174,18 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
   }
 
   function saveDistrictToStorage() {
-    prefs.setJson(DISTRICT_KEY, { list: s.chosenDistricts.map((d) => d.toJson()), string: s.distCodes });
+    prefs.setJson(DISTRICT_KEY, { list: s.districtsList.map((d) => d.toJson()), string: s.districtCodes });
   }
 
   function openDistrictPicker() {
     hideKeyboard();
-    openDistrictsDialog(s.chosenDistricts, s.districtUnset, (list, codes, noneChosen) => {
-      s.districtUnset = noneChosen;
-      s.chosenDistricts = list;
-      s.distCodes = codes;
+    openDistrictsDialog(s.districtsList, s.isDistrictUnselected, (list, codes, noneChosen) => {
+      s.isDistrictUnselected = noneChosen;
+      s.districtsList = list;
+      s.districtCodes = codes;
       saveDistrictToStorage();
       s.districtLabel = list.length > 0 ? list[0]!.name : noneChosen ? S.programme_label_district_or_section : S.programme_button_all_districts;
-      s.lastCraftSportCode = '';
+      s.lastCraftFaCode = '';
       s.lastCraftVenueCode = '';
       redraw();
     });
@@ -247,11 +211,7 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
 
   function showCraftModelPicker() {
     hideKeyboard();
-    pickCraftModel(() => s.craftModels, s.craftModelName, (chosen) => {
-      s.craftModelName = chosen.name ?? '';
-      s.craftModelCode = chosen.code ?? '';
-      redraw();
-    });
+    pickFormCraftModel(s, redraw);
   }
 
   function showNotSelectTypeDialog() {
@@ -259,7 +219,7 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
   }
 
   function searchButtonClick() {
-    if (s.districtUnset && s.venueCode === '') {
+    if (s.isDistrictUnselected && s.venueCode === '') {
       const message = s.districtRequiredMessage !== '' ? s.districtRequiredMessage : S.general_message_district_is_required;
       void showDialog(() => <ConfirmAndCancelDialog content={message} confirmBtnStr={S.general_label_go_to_select} sureClick={openDistrictPicker} />);
       return;
@@ -279,16 +239,14 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
       openCalendar();
       return;
     }
-    s.historyList = recordSearch(s.historyList, historyEntryOf({ keyword: suggestions.currentKeyword(), sport: s.selectModel, venueCode: s.venueCode, isWater: s.isWater }));
-    saveHistory(s.historyList);
-    redraw();
+    picks.recordCurrentSearch();
     const sport = s.selectModel;
     const isWater = sport ? sport.groupCode === WATER_SPORTS_GROUP : s.isWater;
     const map: Record<string, unknown> = {
       keywords: suggestions.currentKeyword(),
-      locationStr: s.chosenDistricts.length === 0 ? S.programme_button_all_districts : s.chosenDistricts.map((d) => d.name).join(','),
-      locationCode: s.distCodes,
-      districtsList: s.chosenDistricts,
+      locationStr: s.districtsList.length === 0 ? S.programme_button_all_districts : s.districtsList.map((d) => d.name).join(','),
+      locationCode: s.districtCodes,
+      districtsList: s.districtsList,
       startDate,
     };
     if (s.venueCode !== '') map.venueCode = s.venueCode;
@@ -299,12 +257,12 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
     }
     map.showFreeOnly = s.showFreeOnly;
     map.changeBlock = (codes: string, label: string) => {
-      s.distCodes = codes;
+      s.districtCodes = codes;
       s.districtLabel = label;
       redraw();
     };
     if (s.isWater || sport?.groupCode === WATER_SPORTS_GROUP) {
-      const craft = s.craftModels.find((m) => m.code === s.craftModelCode);
+      const craft = s.craftModelList.find((m) => m.code === s.craftModelCode);
       if (craft) map.craftModel = craft;
     }
     map.markModel = argumentMap.markModel;
@@ -334,118 +292,43 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
   }
 
   function onBack() {
-    if (suggestions.isOpen) {
-      hideKeyboard();
-      suggestions.close();
-      redraw();
-      return;
-    }
+    if (picks.closeSuggestionsFirst()) return;
     leave(true);
   }
 
-  function chooseVenue(code: string, name: string) {
-    s.venueCode = code;
-    setKeyword(name);
-    s.districtLabel = S.programme_label_district_or_section;
-    s.chosenDistricts = [];
-    s.distCodes = '';
-    s.districtUnset = true;
-  }
-
-  function lookingForClick(item: SuggestionItem) {
-    hideKeyboard();
-    if (item.type === '1') {
-      s.selectModel = sportOfSuggestion(item, s.showFreeOnly);
-      setKeyword('');
-    } else if (item.type === '0') chooseVenue(item.code, item.name);
-    s.isWater = item.faGroupCode === WATER_SPORTS_GROUP;
-    suggestions.close();
-    redraw();
-  }
-
-  function recentSearchClick(entry: HistoryEntry) {
-    hideKeyboard();
-    if (entry.activeCode !== '') {
-      s.selectModel = sportOfEntry(entry);
-      s.showFreeOnly = entry.nonFee;
-      getHealthDayData(s.selectModel);
-    }
-    if (entry.venueCode !== '') chooseVenue(entry.venueCode, entry.searchStr);
-    s.isWater = entry.isWater;
-    redraw();
-  }
-
-  function deleteEntry(entry: HistoryEntry) {
-    s.historyList = s.historyList.filter((e) => e !== entry);
-    saveHistory(s.historyList);
-    redraw();
-  }
-
-  const venueChosen = s.venueCode !== '';
   const water = waterShown();
 
   return (
     <div className={styles.page}>
-      <TopSearchBoxView
-        value={suggestions.keyword}
+      <SearchBoxArea
+        suggestions={suggestions}
+        picks={picks}
         inputRef={input}
-        isHaveBack
-        placeHolderStr={S.facility_message_search_sports_venens}
-        onBackBlock={onBack}
-        onTapBlock={suggestions.request}
-        onChangedBlock={(text) => {
-          setKeyword(text);
-          s.venueCode = '';
-          s.isWater = false;
-          suggestions.request();
-        }}
-        onSuffixTapBlock={() => openSportPicker(false)}
+        onBack={onBack}
+        onSuffixTap={() => openSportPicker(false)}
+        renderForm={() => (
+          <>
+            <FacilityOutstandingTipPage />
+            <ChosenSportAndRecent s={s} picks={picks} iconOf={historyIconPath} clockIcon="images/icon_clock.svg" />
+            <div className={styles.boxes}>
+              <DistrictBox s={s} icon="images/icon_location.svg" onOpen={openDistrictPicker} />
+              <button type="button" className={styles.box} aria-label={`${S.facility_label_select_date} ${s.dateText}`} onClick={openCalendar}>
+                <span data-testid="date-text">{s.dateText}</span>
+                <img src="images/icon_calendar.svg" alt="" aria-hidden="true" />
+              </button>
+            </div>
+            {water ? (
+              <CraftModelSection name={s.craftModelName} onOpen={showCraftModelPicker} />
+            ) : null}
+            <div className={styles.bottomButton}>
+              <GeneralButton text={S.programme_button_search} isCanClick={!(water && s.craftModelName === '')} onPressed={searchButtonClick} />
+            </div>
+            <button type="button" className={styles.cancelLink} onClick={() => leave(false)}>
+              {S.general_button_cancel}
+            </button>
+          </>
+        )}
       />
-      {suggestions.isOpen ? (
-        <SuggestionPanel keyword={suggestions.keyword} items={suggestions.items} onPick={lookingForClick} onScroll={hideKeyboard} />
-      ) : (
-        <div className={styles.scroll}>
-          <FacilityOutstandingTipPage />
-          {s.selectModel ? (
-            <SportPill
-              sport={s.selectModel}
-              onDeselect={() => {
-                s.selectModel = undefined;
-                redraw();
-              }}
-            />
-          ) : null}
-          <RecentSearchList entries={s.historyList} iconOf={historyIconPath} clockIcon="images/icon_clock.svg" onPick={recentSearchClick} onDelete={deleteEntry} />
-          <div className={styles.boxes}>
-            <button
-              type="button"
-              className={venueChosen ? `${styles.box} ${styles.boxInactive}` : styles.box}
-              aria-label={`${S.programme_label_select_district} ${s.districtLabel}${s.chosenDistricts.length > 0 ? `+${String(s.chosenDistricts.length)}` : ''}`}
-              aria-disabled={venueChosen}
-              onClick={() => {
-                if (!venueChosen) openDistrictPicker();
-              }}
-            >
-              <span className={styles.oneLine}>{s.districtLabel}</span>
-              {s.chosenDistricts.length > 0 ? <span className={styles.badge}>+{s.chosenDistricts.length}</span> : null}
-              <img src="images/icon_location.svg" alt="" aria-hidden="true" />
-            </button>
-            <button type="button" className={styles.box} aria-label={`${S.facility_label_select_date} ${s.dateText}`} onClick={openCalendar}>
-              <span data-testid="date-text">{s.dateText}</span>
-              <img src="images/icon_calendar.svg" alt="" aria-hidden="true" />
-            </button>
-          </div>
-          {water ? (
-            <CraftModelSection name={s.craftModelName} onOpen={showCraftModelPicker} />
-          ) : null}
-          <div className={styles.bottomButton}>
-            <GeneralButton text={S.programme_button_search} isCanClick={!(water && s.craftModelName === '')} onPressed={searchButtonClick} />
-          </div>
-          <button type="button" className={styles.cancelLink} onClick={() => leave(false)}>
-            {S.general_button_cancel}
-          </button>
-        </div>
-      )}
     </div>
   );
 }

@@ -1,9 +1,7 @@
 // The results of a facility search: for one date and part of the day, the venues with free sessions by district.
 import { useReducer, useRef } from 'react';
-import { CommonView } from '../../../common/CommonView';
 import { textOf } from '../../../commonModels/JsonReader';
 import { DateUtils } from '../../../common/DateUtils';
-import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { FooterViewPage } from '../../../commonWidget/FooterViewPage';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
@@ -18,16 +16,15 @@ import { FacilityPaths } from '../FacilityPaths';
 import { FacilityRepository } from '../FacilityRepository';
 import { FacilityDateModel } from '../models/FacilityDateModel';
 import { FacilityListDataModel, type DistList } from '../models/FacilityListDataModel';
-import type { FacilityFilterLocation, FacilityTypeItem } from '../models/FacilitySportTypeModel';
+import type { FacilityFilterLocation } from '../models/FacilitySportTypeModel';
 import { useNewestAnswer } from '../useNewestAnswer';
 import { DateAndVenuesView } from '../view/DateAndVenuesView';
 import { DistrictView } from '../view/DistrictView';
 import { FacilityOutstandingTipPage } from '../view/FacilityOutstandingTipPage';
 import { FacilityResultListViewOptimize, type FacilityResultListViewState, type ResultTap } from '../view/FacilityResultListViewOptimize';
 import { courtPageArguments, districtCodesOf, hasFreeUse, roomFilterTexts, searchQuery } from './ResultRules';
+import { openRoomFilter, openTypeFilter, PartTabs, ResultFilterRow, ResultsAppBar } from './ResultsParts';
 import styles from './Results.module.css';
-
-const PART_ICONS = ['images/icon_morning_yellow.svg', 'images/icon_afternoon_yellow.svg', 'images/icon_evening_yellow.svg'];
 
 export function FacilitySearchResultOptimize({ arguments: raw }: MapPageProps) {
   const args = useRouteArguments('/facilitySearchResultOptimize', raw);
@@ -154,35 +151,28 @@ export function FacilitySearchResultOptimize({ arguments: raw }: MapPageProps) {
   }
 
   function showTypeDialog() {
-    void navigatorKey.currentState.pushNamed('/facilityTypeSelect', {
-      selectBlock: (item: FacilityTypeItem) => {
-        s.typeCode = item.code ?? '';
-        s.typeName = item.name ?? '';
-        s.roomCodes = '';
-        s.roomNames = '';
-        redraw();
-        getSearchResultData();
-        getLocationList();
+    openTypeFilter(
+      s,
+      { venueCode: args.venueCode, activeTitleCode: args.activeTitleCode, activityTitle: args.activeTitle, distCode: s.distCodes },
+      {
+        withPopBlock: true,
+        afterPick: () => {
+          redraw();
+          getSearchResultData();
+          getLocationList();
+        },
       },
-      popBlock: () => undefined,
-      venueCode: args.venueCode,
-      activeTitleCode: args.activeTitleCode,
-      activityTitle: args.activeTitle,
-      distCode: s.distCodes,
-    });
+    );
   }
 
   function showLocationDialog() {
-    void navigatorKey.currentState.pushNamed('/facilityRoomSelect', {
-      updateBlock: () => {
-        const texts = roomFilterTexts(s.rooms);
-        s.roomNames = texts.names;
-        s.roomCodes = texts.codes;
+    openRoomFilter(s, () => s.rooms, {
+      isBallot: false,
+      textsOf: roomFilterTexts,
+      afterPick: () => {
         redraw();
         getSearchResultData();
       },
-      selectModel: s.rooms,
-      isBallot: false,
     });
   }
 
@@ -226,58 +216,23 @@ export function FacilitySearchResultOptimize({ arguments: raw }: MapPageProps) {
 
   return (
     <div className={styles.page}>
-      <CustomAppBar
-        isShowBack
-        backClick={() => route.pop()}
-        title={<span className={styles.title}>{args.keywords !== '' ? args.keywords : args.activeTitle}</span>}
-        isShowBottomLine
-      />
+      <ResultsAppBar keywords={args.keywords} activeTitle={args.activeTitle} onBack={() => route.pop()} />
       <div className={styles.scroll}>
         <FacilityOutstandingTipPage />
         <img className={styles.banner} src="images/facility-fcfs-banner.jpg" alt="" aria-hidden="true" />
         <DistrictView districts={s.districts} deleteBlock={districtTapped} />
         <div className={styles.thinLine} />
         <DateAndVenuesView list={s.dates} markModel={args.markModel} itemOnClickBlock={dateTapped} />
-        {!args.isWater ? (
-          <>
-            {CommonView.getShadowDivider1()}
-            <div className={styles.filterRow}>
-              <span>{S.programme_button_filter}</span>
-              <button type="button" className={styles.filterButton} aria-label={`${S.facility_button_type}:${s.typeName !== '' ? s.typeName : S.general_button_all}`} onClick={showTypeDialog}>
-                <img src="images/icon_facility_venue.svg" alt="" aria-hidden="true" />
-                <span>{`${S.facility_button_type}:${s.typeName !== '' ? s.typeName : S.general_button_all}`}</span>
-              </button>
-              <button type="button" className={styles.filterButton} aria-label={`${S.facility_button_location}:${s.roomNames !== '' ? s.roomNames : S.general_button_all}`} onClick={showLocationDialog}>
-                <img src="images/icon_facility_location.svg" alt="" aria-hidden="true" />
-                <span>{`${S.facility_button_location}:${s.roomNames !== '' ? s.roomNames : S.general_button_all}`}</span>
-              </button>
-            </div>
-          </>
-        ) : null}
-        <div className={styles.pinned} style={{ height: `calc(${String(s.freeUse ? 182 : 112)} * var(--u))` }}>
-          <div role="group" className={styles.partTabs}>
-            {titles.map((title, index) => (
-              <button
-                key={title}
-                type="button"
-                aria-pressed={index === s.part}
-                className={index === s.part ? `${styles.partTab} ${styles.partTabSelected}` : styles.partTab}
-                onClick={() => {
-                  if (index !== s.part) scrollChanged(index);
-                }}
-              >
-                <img src={PART_ICONS[index]} alt="" aria-hidden="true" />
-                {title}
-              </button>
-            ))}
-          </div>
-          {s.freeUse ? (
-            <div className={styles.freeUse}>
-              {CommonView.displayFreeUseRedDot(16)}
-              {S.facility_label_fo_free_use_available}
-            </div>
-          ) : null}
-        </div>
+        {!args.isWater ? <ResultFilterRow f={s} onType={showTypeDialog} onLocation={showLocationDialog} /> : null}
+        <PartTabs
+          titles={titles}
+          selected={s.part}
+          onSelect={(index) => {
+            if (index !== s.part) scrollChanged(index);
+          }}
+          freeUseShown={s.freeUse}
+          style={{ height: `calc(${String(s.freeUse ? 182 : 112)} * var(--u))` }}
+        />
         {s.failed ? <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={getSearchResultData} /> : null}
         <div hidden={s.failed}>
           <FacilityResultListViewOptimize stateRef={listView} clickActivitiesBlock={clickActivitiesBlock} />
