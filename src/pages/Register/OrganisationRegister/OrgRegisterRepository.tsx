@@ -121,6 +121,7 @@ export const OrgRegisterRepository = {
     registerRollDate = undefined;
     registerRollDateKnown = false;
     blockBookingRollDate = '';
+    blockBookingRequest = undefined;
     notes = undefined;
   },
 };
