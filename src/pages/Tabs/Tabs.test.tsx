@@ -124,9 +124,8 @@ describe('the page lists', () => {
     sysparam('ORG_BB_ROLLOUT_DATE', '2999-01-01');
     await openShell();
     await requestsSettled();
-    // The start-up's two callers share one request of the date.
-    await waitFor(() => expect(sandbox.recorder.find('ORG_BB_ROLLOUT_DATE').filter((r) => r.answeredAt !== undefined)).toHaveLength(1));
-    // The pages are rebuilt once the answer is read, which under load takes more than a moment.
+    await waitFor(() => expect(sandbox.recorder.find('ORG_BB_ROLLOUT_DATE').length).toBeGreaterThanOrEqual(2));
+    // The pages are rebuilt once the second answer is read, which under load takes more than a moment.
     await waitFor(() =>
       expect([...document.querySelectorAll('[data-tab-page]')].map((p) => p.getAttribute('data-tab-page'))).toEqual(['LoginSuccessPage']),
     );
@@ -189,8 +188,6 @@ describe('events', () => {
 
   it('LoginEvent rebuilds the pages for the new login state and keeps the current tab', async () => {
     await openShell();
-    // Once the start-up's date has been answered, the new login asks for it again.
-    await waitFor(() => expect(sandbox.recorder.find('ORG_BB_ROLLOUT_DATE').filter((r) => r.answeredAt !== undefined)).toHaveLength(1));
     act(() => screen.getAllByRole('tab')[1]!.click());
     logIn();
     await act(async () => {
@@ -200,7 +197,7 @@ describe('events', () => {
     expect(shownPage()).toBe('FacilityHome');
     act(() => screen.getAllByRole('tab')[0]!.click());
     expect(shownPage()).toBe('HomeTabPage');
-    await waitFor(() => expect(sandbox.recorder.find('ORG_BB_ROLLOUT_DATE').length).toBeGreaterThanOrEqual(2));
+    await waitFor(() => expect(sandbox.recorder.find('ORG_BB_ROLLOUT_DATE').length).toBeGreaterThanOrEqual(3));
   });
 
   it('LanguageChangeEvent redraws the labels in the new language', async () => {

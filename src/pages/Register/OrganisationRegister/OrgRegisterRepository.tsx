@@ -121,7 +121,6 @@ export const OrgRegisterRepository = {
     registerRollDate = undefined;
     registerRollDateKnown = false;
     blockBookingRollDate = '';
-    blockBookingRequest = undefined;
     notes = undefined;
   },
 };
