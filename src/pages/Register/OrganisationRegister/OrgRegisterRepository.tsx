@@ -15,7 +15,6 @@ let registerRollDate: unknown;
 let registerRollDateKnown = false;
 /** Empty while not read (or unset at the service, which is asked again). */
 let blockBookingRollDate: unknown = '';
-let blockBookingRequest: ReturnType<typeof orgBlockBookingRollDate> | undefined;
 let notes: { language: string; title: string; content: string } | undefined;
 
 /**
@@ -48,23 +47,14 @@ export const OrgRegisterRepository = {
       return;
     }
     CommonView.showLoading();
-    const overlayKey = EasyLoading.key;
-    // Callers at the same time share one request.
-    blockBookingRequest ??= orgBlockBookingRollDate().finally(() => {
-      blockBookingRequest = undefined;
-    });
-    void blockBookingRequest.then((outcome) => {
-      // Only the overlay this call raised goes; a page's own overlay shown since stays up.
-      const dismissOwn = () => {
-        if (EasyLoading.key === overlayKey) EasyLoading.dismiss();
-      };
+    void orgBlockBookingRollDate().then((outcome) => {
       if (outcome.error !== undefined) {
         const text = shownTextOf(outcome.error);
         if (text !== '') EasyLoading.showError(text);
-        else dismissOwn();
+        else EasyLoading.dismiss();
         return;
       }
-      dismissOwn();
+      EasyLoading.dismiss();
       blockBookingRollDate = outcome.data;
       callback(isOrgRegisterRolledOut(outcome.data));
     });
