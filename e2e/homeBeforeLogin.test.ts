@@ -98,7 +98,7 @@ test.describe('the visitor home', () => {
 
 test('an answer for the visitor home that arrives after the login replaced it shows nothing', async ({ app, page }) => {
   const CAMPAIGN = 'programme-catalog/api/v1/publ/activities/vote-guess/ongoing';
-  await sandboxAtStart(page, { scenarios: [{ path: CAMPAIGN, code: 'system_busy', message: 'Campaign unavailable.', delayMs: 4000, times: 1 }] });
+  await sandboxAtStart(page, { scenarios: [{ path: CAMPAIGN, code: 'system_busy', message: 'Campaign unavailable.', holdUntil: 'campaign', times: 1 }] });
   const sent = page.waitForRequest((r) => r.url().includes(CAMPAIGN));
   const late = page.waitForResponse((r) => r.url().includes(CAMPAIGN));
   await app.open({ locale: 'en-US' });
@@ -106,6 +106,8 @@ test('an answer for the visitor home that arrives after the login replaced it sh
   await sent;
   await logInFromHome(app);
   await expect(visitorHome(page)).toHaveCount(0);
+  // The campaign's answer comes only now, after the login replaced the home.
+  await page.evaluate(() => window.__sandbox!.scenario.release('campaign'));
   await late;
   await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
   await expect(page.getByText('Campaign unavailable.')).toHaveCount(0);

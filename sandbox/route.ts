@@ -112,6 +112,7 @@ export function toResponse(reply: SandboxReply): Response {
 /** Applies a scenario switch's transport parts; a reply part replaces the handler's answer. */
 async function applySwitch(s: ScenarioSwitch): Promise<Response | 'continue'> {
   if (s.delayMs) await delay(s.delayMs);
+  if (s.holdUntil !== undefined) await scenario.held(s.holdUntil);
   if (s.networkError) return HttpResponse.error();
   const replaces = s.code !== undefined || s.status !== undefined || s.rawBody !== undefined || s.message !== undefined;
   if (!replaces) return 'continue';

@@ -16,6 +16,8 @@ export interface ScenarioSwitch {
   status?: number;
   headers?: Record<string, string>;
   delayMs?: number;
+  /** The answer waits until the test releases this name (`scenario.release`): a late answer without a clock. */
+  holdUntil?: string;
   networkError?: boolean;
   times?: number;
 }
@@ -36,7 +38,28 @@ function pathMatches(pattern: string, path: string): boolean {
   return re.test(path);
 }
 
+/** Answers held by name, each waiting for its release. */
+const holds = new Map<string, { released: Promise<void>; release: () => void }>();
+
+function holdOf(name: string) {
+  let hold = holds.get(name);
+  if (!hold) {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    hold = { released, release };
+    holds.set(name, hold);
+  }
+  return hold;
+}
+
 export const scenario = {
+  /** Waits until `release(name)` is called (at once when it has been). */
+  held(name: string): Promise<void> {
+    return holdOf(name).released;
+  },
+  release(name: string): void {
+    holdOf(name).release();
+  },
   add(s: ScenarioSwitch): void {
     switchState().push({ ...s });
   },
