@@ -260,6 +260,32 @@ test.describe('adding a qualification', () => {
     expect(await app.requests(`${P}enums/qual_category`)).toHaveLength(2);
   });
 
+  // The sailing-hours block's pickers take their rows from a start list: while it has failed, they are shut too.
+  const blockLists = [
+    { list: 'position on board', path: `${P}enums/craft_role`, row: 'Position on board' },
+    { list: 'centre', path: `${P}enums/cert_centre`, row: 'Certified centre' },
+  ];
+  for (const { list, path, row } of blockLists) {
+    test(`a failed ${list} list shuts its picker and Submit until the reload brings it`, async ({ app }) => {
+      const tab = await openQualifications(app);
+      await app.scenario({ path, code: 'system_error', message: 'The service is busy.', times: 1 });
+      await tab.getByRole('button', { name: 'Add qualification' }).click();
+      const form = onRoute(app.page, ADD);
+      await app.page.getByRole('alertdialog', { name: 'The service is busy.' }).getByRole('button', { name: 'Close' }).click();
+      await choose(app, form, 'Catalogue of qualification', 'Sailing');
+      await choose(app, form, 'Issued by', 'Department');
+      await choose(app, form, 'Type of qualification', 'Sailing hours');
+      await expect(form.getByText('Failed, please try again!')).toBeVisible();
+      await expect(form.getByRole('button', { name: row, exact: true })).toBeDisabled();
+      await expect(form.getByRole('button', { name: 'Submit' })).toBeDisabled();
+      await form.getByTestId('no-data-view').getByRole('button').click();
+      await expect(form.getByRole('button', { name: row, exact: true })).toBeEnabled();
+      await expect(form.getByRole('button', { name: 'Submit' })).toBeEnabled();
+      await form.getByRole('button', { name: row, exact: true }).click();
+      expect((await wheelOptions(app.page)).length).toBeGreaterThan(0);
+    });
+  }
+
   test('a double tap opens the form once; a double tap on Submit sends once', async ({ app, page }) => {
     const tab = await openQualifications(app);
     await doubleClick(tab.getByRole('button', { name: 'Add qualification' }));

@@ -520,8 +520,8 @@ export function AddQualifications({ arguments: raw }: MapPageProps) {
             onChangedBlock={(text) => update({ duration: text })}
           />
         </div>
-        {asksRole(params.current.qualCat) ? pickerBox(S.patron_label_role_on_craft, f.role, true, () => showPickerSelectHelper(5)) : null}
-        {pickerBox(S.patron_label_certified_centre, f.centreName, true, () => showPickerSelectHelper(6))}
+        {asksRole(params.current.qualCat) ? pickerBox(S.patron_label_role_on_craft, f.role, starts.roles === 'done', () => showPickerSelectHelper(5)) : null}
+        {pickerBox(S.patron_label_certified_centre, f.centreName, starts.centres === 'done', () => showPickerSelectHelper(6))}
         {dateBox(S.patron_label_play_date, f.playDate, true, pickPlayDate, true)}
       </section>
     );
