@@ -49,7 +49,7 @@ test.describe('a qualification\'s details', () => {
     await openQualifications(app);
     const entry = { id: 971102, pqId: 971005, recDate: '2023-08-20', craftRole: 'CREW', actHours: 9, certCentre: 'RADIVI', issueDate: '2023-08-20', noExpiry: true, validDate: '' };
     const model = { id: 971005, qualCat: 'SAIL', qualType: 'SH', issuedByName: 'Department', qualTypeName: 'Sailing hours', qualLevel: 'Level 2', engDesc: 'Sailing Level 2', issueDate: '2023-09-01', validDate: '2026-09-01', noExpiry: false, subLocId: 80002009 };
-    // The entries page that opens this is not part of this journey's branch of the app.
+    // Opened with the arguments the entries page gives it; the way there is the entries journey's.
     await app.openRoute(DETAILS, { model, hours: entry });
     const details = onRoute(page, DETAILS);
     const block = details.getByRole('region', { name: 'Sailing hours' });
