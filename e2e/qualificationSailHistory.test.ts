@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DINGHY_HOURS, HISTORY, onRoute, openQualifications } from './qualificationSailHourSteps';
+import { DINGHY_HOURS, HISTORY, TODAY } from './qualificationSailHourSteps';
+import { onRoute, openQualifications } from './qualificationSteps';
 
 /** Scrolls the history to its end, which asks for the next page while its footer is ready. */
 async function pullUp(history: Locator): Promise<void> {
@@ -15,7 +16,7 @@ const pages = async (app: { requests: (p: string, m?: string) => Promise<{ query
 
 test.describe('the sail history of a craft type', () => {
   test('ten rows a page, the next page on a pull-up, a failed page asked again with its own number', async ({ app, page }) => {
-    const tab = await openQualifications(app);
+    const tab = await openQualifications(app, { at: TODAY });
     await tab.getByRole('button', { name: `${DINGHY_HOURS} Detail`, exact: true }).click();
     const history = onRoute(page, '/sailHistoryPage');
     await expect(history.getByText('Sailing hours', { exact: true })).toBeVisible();
@@ -47,7 +48,7 @@ test.describe('the sail history of a craft type', () => {
   });
 
   test('a failed first page shows the error with a reload; an empty history shows no content', async ({ app, page }) => {
-    const tab = await openQualifications(app);
+    const tab = await openQualifications(app, { at: TODAY });
     await app.scenario({ path: HISTORY, method: 'GET', code: 'system_busy', message: 'The service is busy.', times: 1 });
     await tab.getByRole('button', { name: `${DINGHY_HOURS} Detail`, exact: true }).click();
     const history = onRoute(page, '/sailHistoryPage');
@@ -63,7 +64,7 @@ test.describe('the sail history of a craft type', () => {
   });
 
   test('a page answering after the history closed changes nothing', async ({ app, page }) => {
-    const tab = await openQualifications(app);
+    const tab = await openQualifications(app, { at: TODAY });
     await app.scenario({ path: HISTORY, method: 'GET', code: 'system_busy', message: 'The service is busy.', delayMs: 1500, times: 1 });
     await tab.getByRole('button', { name: `${DINGHY_HOURS} Detail`, exact: true }).click();
     await onRoute(page, '/sailHistoryPage').getByRole('button', { name: 'Back' }).click();

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { ENTRY, QUALS, onRoute, openEntries, openQualifications, qualificationLoads, SAILING_QUALIFICATION } from './qualificationSailHourSteps';
+import { ENTRY, openEntries, qualificationLoads, SAILING_QUALIFICATION, TODAY } from './qualificationSailHourSteps';
+import { QUALS, onRoute, openQualifications } from './qualificationSteps';
 
 test.describe("a sailing qualification's entries", () => {
   test('the entries and their total; each card opens on its own, codes as sent; an entry opens its details', async ({ app, page }) => {
@@ -83,7 +84,7 @@ test.describe("a sailing qualification's entries", () => {
   });
 
   test('a failed first load shows the error with a reload, Add shut; an answer without the qualification keeps what is shown', async ({ app }) => {
-    const tab = await openQualifications(app);
+    const tab = await openQualifications(app, { at: TODAY });
     await app.scenario({ path: QUALS, method: 'GET', code: 'system_busy', message: 'The service is busy.', times: 1 });
     const loads = await qualificationLoads(app);
     await tab.getByRole('button', { name: `${SAILING_QUALIFICATION} Detail`, exact: true }).click();
@@ -101,7 +102,7 @@ test.describe("a sailing qualification's entries", () => {
   });
 
   test('a reload answering after the page closed changes nothing', async ({ app, page }) => {
-    const tab = await openQualifications(app);
+    const tab = await openQualifications(app, { at: TODAY });
     await app.scenario({ path: QUALS, method: 'GET', code: 'system_busy', message: 'The service is busy.', delayMs: 1500, times: 1 });
     const loads = await qualificationLoads(app);
     await tab.getByRole('button', { name: `${SAILING_QUALIFICATION} Detail`, exact: true }).click();

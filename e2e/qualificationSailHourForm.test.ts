@@ -1,12 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
+import { doubleClick, expect, test, type AppDriver } from './fixtures';
 import { pickWheelRow } from './programmeSteps';
-import { ENTRY, expectWheelEnd, moveWheel, onRoute, openEntries, qualificationLoads, wheelRows } from './qualificationSailHourSteps';
+import { ENTRY, expectWheelEnd, moveWheel, openEntries, qualificationLoads, wheelRows } from './qualificationSailHourSteps';
+import { onRoute } from './qualificationSteps';
 import { uploadProof } from './sailingHourSteps';
 
 const CATEGORIES = 'param/api/v1/publ/enums/qual_category';
 const ISSUERS = 'param/api/v1/publ/qualifications/qual';
 const CENTRES = 'param/api/v1/publ/enums/cert_centre';
+const TYPES = 'param/api/v1/publ/qualifications/qual-type';
+const LEVELS = 'param/api/v1/publ/qualifications/quallevel';
+const VENUES = 'param/api/v1/publ/venues/-/info';
 
 /** The entries form of the sailing qualification, opened by its Add, with the prefill done. */
 async function openForm(app: AppDriver): Promise<Locator> {
@@ -29,6 +33,20 @@ async function pickDay(page: Page, year: string, month: string, day: string): Pr
 }
 
 const field = (form: Locator, name: string) => form.getByRole('button', { name, exact: true });
+
+/** Every field of a complete entry filled: a proof, an issue date of 10 Mar 2024, today's play date, 2 hours, HELMSMAN, Rovis. */
+async function fillEntry(page: Page, form: Locator): Promise<void> {
+  await uploadProof(page, form, 'certificate.png');
+  await field(form, 'Issue date').click();
+  await pickDay(page, '2024', 'Mar', '10');
+  await field(form, 'Play date').click();
+  await page.getByTestId('picker').getByRole('button', { name: 'Confirm' }).click();
+  await form.getByRole('textbox', { name: 'Activities duration (hours)' }).fill('2');
+  await field(form, 'Position on board').click();
+  await pickWheelRow(page, 'HELMSMAN');
+  await field(form, 'Certified centre').click();
+  await pickWheelRow(page, 'Rovis Water Sports Centre');
+}
 
 test.describe("a sailing qualification's entries form", () => {
   test('the qualification filled in, its centres, the play date after the issue date, the exact entry, the entries reloaded', async ({ app, page }) => {
@@ -154,16 +172,7 @@ test.describe("a sailing qualification's entries form", () => {
     await expect(form.getByRole('button', { name: 'Submit' })).toBeEnabled();
     await expect(field(form, 'Certified centre')).toBeEnabled();
 
-    await uploadProof(page, form, 'certificate.png');
-    await field(form, 'Issue date').click();
-    await pickDay(page, '2024', 'Mar', '10');
-    await field(form, 'Play date').click();
-    await page.getByTestId('picker').getByRole('button', { name: 'Confirm' }).click();
-    await form.getByRole('textbox', { name: 'Activities duration (hours)' }).fill('2');
-    await field(form, 'Position on board').click();
-    await pickWheelRow(page, 'HELMSMAN');
-    await field(form, 'Certified centre').click();
-    await pickWheelRow(page, 'Rovis Water Sports Centre');
+    await fillEntry(page, form);
     await app.scenario({ path: ENTRY, method: 'POST', code: 'invalid_request', message: 'The play date has been logged already.', times: 1 });
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByTestId('toast')).toHaveText('The play date has been logged already.');
@@ -171,6 +180,56 @@ test.describe("a sailing qualification's entries form", () => {
     await expect(field(form, 'Play date')).toHaveText('28 Dec 2026');
     const [sent] = await entriesPosted(app);
     expect(sent?.body).toMatchObject({ actHours: '2', craftRole: 'HELMSMAN', certCentre: 'ROVIZ', recDate: '2026-12-28', validDate: '', noExpiry: true });
+  });
+
+  test('a double tap on Submit sends one entry, and Submit stays shut until its answer', async ({ app, page }) => {
+    const form = await openForm(app);
+    await fillEntry(page, form);
+    await app.scenario({ path: ENTRY, method: 'POST', holdUntil: 'entry', times: 1 });
+    await doubleClick(form.getByRole('button', { name: 'Submit' }));
+    await expect(form.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await expect.poll(async () => (await entriesPosted(app)).length).toBe(1);
+    await page.evaluate(() => window.__sandbox!.scenario.release('entry'));
+    await expect(page.locator('[data-route="/addQualificationsDetail"]')).toHaveCount(0);
+    expect(await entriesPosted(app)).toHaveLength(1);
+  });
+
+  // Each step of the prefill, failed once: the error with a reload, Submit shut until the step has come.
+  const prefillSteps = [
+    { step: 'the issuers', path: ISSUERS, row: 'Issued by', shown: 'KVRD' },
+    { step: 'the types', path: TYPES, row: 'Type of qualification', shown: 'Sailing hours' },
+    { step: 'the levels', path: LEVELS, row: 'Level of qualification', shown: 'Level 2' },
+  ];
+  for (const { step, path, row, shown } of prefillSteps) {
+    test(`a failed prefill look-up of ${step} shows the error with a reload and keeps Submit shut`, async ({ app, page }) => {
+      const entries = await openEntries(app);
+      await app.scenario({ path, method: 'GET', code: 'system_busy', message: 'The service is busy.', times: 1 });
+      await entries.getByRole('button', { name: 'Add' }).click();
+      const form = onRoute(page, '/addQualificationsDetail');
+      await expect(form.getByText('Failed, please try again!')).toBeVisible();
+      await expect(field(form, row)).toHaveText('');
+      await expect(form.getByRole('button', { name: 'Submit' })).toBeDisabled();
+      await form.getByRole('button', { name: 'Reload' }).click();
+      await expect(field(form, row)).toHaveText(shown);
+      await expect(field(form, 'Level of qualification')).toHaveText('Level 2');
+      await expect(form.getByText('Failed, please try again!')).toHaveCount(0);
+      await expect(form.getByRole('button', { name: 'Submit' })).toBeEnabled();
+      expect((await app.requests(path, 'GET')).filter((r) => r.path === path)).toHaveLength(2);
+    });
+  }
+
+  test('a failed look-up of the submission location shows the error with a reload and keeps Submit shut', async ({ app, page }) => {
+    const entries = await openEntries(app);
+    await app.scenario({ path: VENUES, method: 'GET', code: 'system_busy', message: 'The service is busy.', times: 1 });
+    await entries.getByRole('button', { name: 'Add' }).click();
+    const form = onRoute(page, '/addQualificationsDetail');
+    await expect(form.getByText('Failed, please try again!')).toBeVisible();
+    await expect(form.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await form.getByRole('button', { name: 'Reload' }).click();
+    await expect(form.getByRole('textbox', { name: 'Submission location' })).toHaveText('Water Sports Centre B');
+    await expect(form.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    // Only the failed list is asked again.
+    expect((await app.requests(ISSUERS, 'GET')).filter((r) => r.path === ISSUERS)).toHaveLength(1);
   });
 
   test('a look-up answering after the form closed changes nothing and asks for nothing more', async ({ app, page }) => {

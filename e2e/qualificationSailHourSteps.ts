@@ -1,32 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type AppDriver } from './fixtures';
-import { openProfile, profile } from './myProfileSteps';
+import { QUALS, onRoute, openQualifications } from './qualificationSteps';
 
 /** Steps of a qualification's sailing-hour pages: its entries, their form and the history of a craft type. */
-export const QUALS = 'patron/api/v1/publ/quals';
 export const ENTRY = 'patron/api/v1/publ/quals/sail-hours';
 export const HISTORY = 'patron/api/v1/publ/quals/sail-hours/detail';
 export const TODAY = '2026-12-28T09:00:00+08:00';
-export const ACCOUNT = 'P10000520';
 /** The sailing qualification's card title on the qualifications tab. */
 export const SAILING_QUALIFICATION = 'Sailing Level 2 (Sailing hours)';
 /** The card that stands for the logged hours of the craft type "DINGHY". */
 export const DINGHY_HOURS = 'Dinghy sailing hours';
-
-export function onRoute(page: Page, name: string): Locator {
-  return page.locator(`[data-route="${name}"]`).last();
-}
-
-/** The profile's qualifications tab of the account of these journeys, on a fixed day, its list answered. */
-export async function openQualifications(app: AppDriver): Promise<Locator> {
-  await app.page.clock.install({ time: new Date(TODAY) });
-  await app.open({ locale: 'en-US' });
-  await openProfile(app, ACCOUNT);
-  await profile(app.page).getByRole('tab', { name: 'Qualifications', exact: true }).click();
-  const tab = app.page.getByTestId('QualificationList');
-  await expect(tab.getByRole('button', { name: `${SAILING_QUALIFICATION} Detail`, exact: true })).toBeVisible();
-  return tab;
-}
 
 /** The qualifications of the account as answered so far. */
 export async function qualificationLoads(app: AppDriver): Promise<number> {
@@ -35,7 +18,7 @@ export async function qualificationLoads(app: AppDriver): Promise<number> {
 
 /** The sailing qualification's entries, opened from its card's title, with their reload answered. */
 export async function openEntries(app: AppDriver, tab?: Locator): Promise<Locator> {
-  const list = tab ?? (await openQualifications(app));
+  const list = tab ?? (await openQualifications(app, { at: TODAY }));
   const before = await qualificationLoads(app);
   await list.getByRole('button', { name: `${SAILING_QUALIFICATION} Detail`, exact: true }).click();
   const entries = onRoute(app.page, '/sailingHoursQualificationList');

@@ -11,11 +11,15 @@ export function onRoute(page: Page, name: string): Locator {
   return page.locator(`[data-route="${name}"]`).last();
 }
 
-/** The profile's "Qualifications" tab of the qualifications account, opened as the user does. */
-export async function openQualifications(app: AppDriver, { waitForList = true }: { waitForList?: boolean } = {}): Promise<Locator> {
+/**
+ * The profile's "Qualifications" tab of the qualifications account, opened as the user does; `at` fixes the page's
+ * clock first, for journeys that depend on the day.
+ */
+export async function openQualifications(app: AppDriver, { waitForList = true, at }: { waitForList?: boolean; at?: string } = {}): Promise<Locator> {
+  if (at !== undefined) await app.page.clock.install({ time: new Date(at) });
   await app.open({ locale: 'en-US' });
   await openProfile(app, ACCOUNT);
-  await profile(app.page).getByRole('tab', { name: 'Qualifications' }).click();
+  await profile(app.page).getByRole('tab', { name: 'Qualifications', exact: true }).click();
   const tab = profile(app.page).getByTestId('QualificationList');
   if (waitForList) await expect(tab.getByRole('region').first()).toBeVisible();
   return tab;

@@ -43,8 +43,9 @@ import {
 } from './SailingHoursRules';
 import styles from './SailingHours.module.css';
 
-type Load = 'loading' | 'failed' | 'done';
-type StartList = 'categories' | 'roles' | 'centres';
+type Load = 'idle' | 'loading' | 'failed' | 'done';
+/** The lists the form asks for: three at the start, then the prefill's chain, each asked once the one before matched. */
+type List = 'categories' | 'roles' | 'centres' | 'issuers' | 'types' | 'levels' | 'location';
 
 /** The qualification's own rows as the prefill fills them. */
 interface Prefill {
@@ -73,7 +74,16 @@ export function AddQualificationsDetail({ arguments: raw }: MapPageProps) {
   // The codes the prefill has matched, in cascade order.
   const lookupParams = useRef<LookupParams>({});
   const [matched, setMatched] = useState<LookupParams>({});
-  const [loads, setLoads] = useState<Record<StartList, Load>>({ categories: 'loading', roles: 'loading', centres: 'loading' });
+  const [loads, setLoads] = useState<Record<List, Load>>({
+    categories: 'loading',
+    roles: 'loading',
+    centres: 'loading',
+    issuers: 'idle',
+    types: 'idle',
+    levels: 'idle',
+    location: 'idle',
+  });
+  const matchedCategory = useRef<AddQualificationsModel | undefined>(undefined);
   const [roles, setRoles] = useState<AddQualificationsModel[]>([]);
   const [centres, setCentres] = useState<AddQualificationsModel[]>([]);
   const [fileIds, setFileIds] = useState<string[]>([]);
@@ -90,28 +100,33 @@ export function AddQualificationsDetail({ arguments: raw }: MapPageProps) {
   const lastPickedText = useRef<string | undefined>(undefined);
   const qualCat = record.qualCat;
 
-  const loaded = (name: StartList, state: Load) => setLoads((all) => ({ ...all, [name]: state }));
-  const failed = (name: StartList) => () => {
+  const loaded = (name: List, state: Load) => setLoads((all) => ({ ...all, [name]: state }));
+  const failed = (name: List) => () => {
     loaded(name, 'failed');
     return true;
   };
   const fill = (part: Partial<Prefill>) => setPrefill((shown) => ({ ...shown, ...part }));
 
   // The prefill: each answer matches the qualification's own code and asks for the next list.
-  const requestLevels = () =>
-    runRequest(QualificationLookups.levels(lookupParams.current), {
+  const requestLevels = () => {
+    loaded('levels', 'loading');
+    return runRequest(QualificationLookups.levels(lookupParams.current), {
       overlay: false,
       onSuccess: (levels) => {
+        loaded('levels', 'done');
         const level = levels.find((entry) => entry.name === record.qualLevel);
         if (level) fill({ level: level.name ?? '' });
       },
-      onError: () => true,
+      onError: failed('levels'),
     });
+  };
 
-  const requestTypes = () =>
-    runRequest(QualificationLookups.types(lookupParams.current), {
+  const requestTypes = () => {
+    loaded('types', 'loading');
+    return runRequest(QualificationLookups.types(lookupParams.current), {
       overlay: false,
       onSuccess: (types) => {
+        loaded('types', 'done');
         const type = types.find((entry) => entry.code === record.qualType);
         if (!type) return;
         lookupParams.current = { ...lookupParams.current, qualType: type.code };
@@ -119,13 +134,16 @@ export function AddQualificationsDetail({ arguments: raw }: MapPageProps) {
         fill({ type: type.name ?? '', typeCode: type.code ?? '' });
         return requestLevels();
       },
-      onError: () => true,
+      onError: failed('types'),
     });
+  };
 
-  const requestIssuers = () =>
-    runRequest(QualificationLookups.issuers(lookupParams.current), {
+  const requestIssuers = () => {
+    loaded('issuers', 'loading');
+    return runRequest(QualificationLookups.issuers(lookupParams.current), {
       overlay: false,
       onSuccess: (issuers) => {
+        loaded('issuers', 'done');
         const issuer = issuers.find((entry) => entry.code === record.issuedBy);
         if (!issuer) return;
         lookupParams.current = { ...lookupParams.current, issuedBy: issuer.code };
@@ -134,28 +152,32 @@ export function AddQualificationsDetail({ arguments: raw }: MapPageProps) {
         fill({ issuer: issuer.code ?? '' });
         return requestTypes();
       },
-      onError: () => true,
+      onError: failed('issuers'),
     });
+  };
 
   const requestLocation = (category: AddQualificationsModel) => {
     const kind = locationKindOf(category);
+    if (kind !== undefined) loaded('location', 'loading');
     if (kind === 'DIST')
       return runRequest(QualificationLookups.districts(), {
         overlay: false,
         onSuccess: (districts) => {
+          loaded('location', 'done');
           const district = districts.find((entry) => entry.code === record.subDistCode);
           if (district) fill({ location: district.name });
         },
-        onError: () => true,
+        onError: failed('location'),
       });
     if (kind === 'VENUE')
       return runRequest(QualificationLookups.venues(category.venues ?? ''), {
         overlay: false,
         onSuccess: (venues) => {
+          loaded('location', 'done');
           const venue = venues.find((entry) => entry.id !== undefined && entry.id === record.subLocId);
           if (venue) fill({ location: venue.name });
         },
-        onError: () => true,
+        onError: failed('location'),
       });
     fill({ location: '' });
     return undefined;
@@ -169,6 +191,7 @@ export function AddQualificationsDetail({ arguments: raw }: MapPageProps) {
         // Every category counts here, staff-only ones too: the qualification is already held.
         const category = categories.find((entry) => entry.code === record.qualCat);
         if (!category) return;
+        matchedCategory.current = category;
         lookupParams.current = { qualCat: category.code };
         setMatched(lookupParams.current);
         fill({ category: category.name ?? '' });
@@ -210,6 +233,11 @@ export function AddQualificationsDetail({ arguments: raw }: MapPageProps) {
       loaded('categories', 'loading');
       void requestCategories();
     }
+    // A failed step of the prefill is asked again with the codes matched before it; its answer carries the chain on.
+    if (loads.issuers === 'failed') void requestIssuers();
+    if (loads.types === 'failed') void requestTypes();
+    if (loads.levels === 'failed') void requestLevels();
+    if (loads.location === 'failed' && matchedCategory.current) void requestLocation(matchedCategory.current);
     if (loads.roles === 'failed') {
       loaded('roles', 'loading');
       void requestRoles();
@@ -221,6 +249,8 @@ export function AddQualificationsDetail({ arguments: raw }: MapPageProps) {
   };
 
   const anyFailed = Object.values(loads).includes('failed');
+  // Submit waits until every list asked for has come.
+  const allLoaded = Object.values(loads).every((state) => state === 'done' || state === 'idle');
   // The centres exist once the qualification's issuer has been matched.
   const centreOptions = matched.issuedBy === undefined ? [] : offeredCentres(matched.qualCat, matched.issuedBy, centres);
   const showsCertNo = asksCertNo({ qualCat, qualType: record.qualType });
@@ -275,6 +305,7 @@ export function AddQualificationsDetail({ arguments: raw }: MapPageProps) {
 
   const form: EntryForm = { fileIds, issueDate, withExpiryDate, expiryDate, hours: hoursText, craftRole, certCentre: centre.code, playDate };
 
+  // The button stays shut until the returned request settles.
   const checkInfo = () => {
     if (!isEntryComplete(form, qualCat)) {
       EasyLoading.showToast(S.patron_label_complete_information);
@@ -356,7 +387,7 @@ export function AddQualificationsDetail({ arguments: raw }: MapPageProps) {
                 if (chosen) setCentre({ code: chosen.code ?? '', name: chosen.name ?? '' });
               },
             ),
-          { enabled: loads.centres !== 'failed' && loads.categories !== 'failed' },
+          { enabled: loads.centres !== 'failed' && loads.categories !== 'failed' && loads.issuers !== 'failed' },
         )}
         {pickerRow(S.patron_label_play_date, shownDate(playDate), pickPlayDate, { date: true })}
       </div>
@@ -407,7 +438,7 @@ export function AddQualificationsDetail({ arguments: raw }: MapPageProps) {
         </div>
         {_getSalingHour()}
         <div className={styles.submit}>
-          <GeneralButton text={S.general_button_submit} isCanClick={!anyFailed && record.id !== undefined} onPressed={checkInfo} />
+          <GeneralButton text={S.general_button_submit} isCanClick={allLoaded && record.id !== undefined} onPressed={checkInfo} />
         </div>
       </div>
     </div>
