@@ -183,6 +183,23 @@ test.describe('the activity priorities of a booked camp', () => {
     await expect(page.getByRole('dialog', { name: 'Add activity' }).getByRole('radio')).toHaveText(['Archery', 'Rock climbing']);
   });
 
+  test('a failed record load shows the error with a reload and no Update; the reload brings the days', async ({ app, page }) => {
+    await app.scenario({ path: `${PRIORITY}/965001`, code: 'record_down', message: 'Priorities are not available.', times: 1 });
+    await openPriorities(app, '1 Jul 2027(Thu)');
+    const root = page.locator(PAGE);
+    await expect(page.getByRole('alertdialog')).toContainText('Priorities are not available.');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
+    await expect(root.getByRole('tab')).toHaveCount(0);
+    await expect(root.getByRole('button', { name: 'Update' })).toHaveCount(0);
+    expect(await app.requests(OPTIONS)).toHaveLength(0);
+    await root.getByRole('button', { name: 'Reload' }).click();
+    await expect(root.getByRole('tab')).toHaveText(['1 Jul 2027 (Thu)', '2 Jul 2027 (Fri)', '3 Jul 2027 (Sat)']);
+    await expect(root.getByRole('button', { name: 'Reload' })).toHaveCount(0);
+    await app.allAnswered(OPTIONS);
+    await expect(day(page, '1 Jul 2027 (Thu)').getByRole('button', { name: 'Update' })).toBeEnabled();
+    expect(await app.requests(`${PRIORITY}/965001`)).toHaveLength(2);
+  });
+
   test('a record answered after the page was left changes nothing', async ({ app, page }) => {
     await app.scenario({ path: `${PRIORITY}/965001`, delayMs: 4000, times: 1 });
     await openPriorities(app, '1 Jul 2027(Thu)');

@@ -127,3 +127,24 @@ test('horse riding from the switch: limits, five riders, both modes submitted an
     ['G', 965302, ['Cy']],
   ]);
 });
+
+test('a failed sessions load shows the error with a reload, and the reload brings the tabs and forms', async ({ app, page }) => {
+  const day = await openFirstDay(app);
+  await app.scenario({ path: SESSIONS, code: 'sessions_down', message: 'Sessions are not available.', times: 1 });
+  await day.getByRole('switch', { name: 'Horse riding' }).check();
+  const failure = page.getByRole('alertdialog');
+  await expect(failure).toContainText('Sessions are not available.');
+  await failure.getByRole('button', { name: 'Close' }).click();
+  const riding = page.locator(RIDING);
+  await expect(riding.getByRole('tab')).toHaveCount(0);
+
+  await riding.getByRole('button', { name: 'Reload' }).click();
+  await app.allAnswered(SESSIONS);
+  await expect(riding.getByRole('tab')).toHaveText(['Individual riding', 'Group riding']);
+  await expect(riding.getByRole('button', { name: 'Reload' })).toHaveCount(0);
+  expect(await app.requests(SESSIONS)).toHaveLength(2);
+  const single = form(page, 'Individual riding');
+  await expect(single.getByRole('textbox', { name: 'Date of activity' })).toHaveValue('1 Jul 2027');
+  await single.getByRole('button', { name: 'Horse riding session' }).click();
+  await expect(page.getByTestId('picker').getByRole('option').first()).toHaveText('9am - 10am');
+});

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { CommonView } from '../../../../common/CommonView';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
+import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
@@ -19,15 +20,24 @@ export function HorseRidingApplication({ arguments: raw }: MapPageProps) {
   const route = useRoute();
   const run = usePageRequest();
   const [sessions, setSessions] = useState<HorseSessionModel[]>();
+  const [failed, setFailed] = useState(false);
   const [current, setCurrent] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const titles = [S.facility_label_individual_riding, S.facility_label_group_riding];
 
-  useInitState(() => {
+  const load = () => {
+    setFailed(false);
     void run(AddOnRepository.ridingSessions({ campCode: args.campCode, campType: args.campType, campDate: args.campDate }), {
       onSuccess: (list) => setSessions(list),
+      // The message is still shown; the page offers a reload instead of an empty body.
+      onError: () => {
+        setFailed(true);
+        return false;
+      },
     });
-  });
+  };
+
+  useInitState(load);
 
   const close = () => route.pop();
   const show = (i: number) => {
@@ -38,6 +48,11 @@ export function HorseRidingApplication({ arguments: raw }: MapPageProps) {
   return (
     <div className={styles.page}>
       <CustomAppBar isShowBack backClick={close} title={S.facility_label_request_horse_riding} rightItem={CommonView.getCloseButton(close)} isShowBottomLine />
+      {failed && (
+        <div className={styles.scroll}>
+          <NoDataView type={2} message={S.general_label_fail_tip} isShowButton onButtonTap={load} />
+        </div>
+      )}
       {sessions && (
         <div className={styles.scroll}>
           <div className={styles.tabs} role="tablist">
