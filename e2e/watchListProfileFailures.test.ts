@@ -58,3 +58,35 @@ test('rooms that answer after the editor was closed restore nothing and open not
   expect(await app.requests('districts/searching-criteria')).toHaveLength(regionLoads);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
+
+test('rooms that fail to load while editing offer Reload, and Submit waits until the reload restores the region', async ({ app, page }) => {
+  const rooms = 'facility/api/v1/publ/activity-types/find-virtual-room';
+  const { profiles } = await openBookingProfiles(app);
+  await profiles.getByRole('tab', { name: 'Booking profile 2' }).click();
+  const tab2 = profiles.getByRole('tabpanel', { name: 'Booking profile 2' });
+  await expect(tab2.getByText('Court 3')).toBeVisible();
+  await app.allAnswered(rooms);
+  await app.scenario({ path: rooms, code: 'system_busy', message: 'The service is busy.', times: 1 });
+  const roomLoads = (await app.requests(rooms)).length;
+  await tab2.getByRole('button', { name: en.patron_label_edit }).click();
+  const editor = await editorPage(page);
+  await expect(page.getByRole('alertdialog')).toContainText('The service is busy.');
+  await page.getByRole('alertdialog').getByRole('button', { name: en.general_button_close }).click();
+  const district = editor.getByTestId('district-field').getByRole('button');
+  const submit = editor.getByRole('button', { name: en.general_button_submit });
+  const reload = editor.getByRole('button', { name: en.general_message_no_data_click });
+  await expect(editor.getByText(en.general_message_load_failed)).toBeVisible();
+  await expect(district).toHaveAttribute('aria-disabled', 'true');
+  await expect(submit).toBeDisabled();
+
+  await reload.click();
+  await expect(district).not.toHaveAttribute('aria-disabled');
+  await expect(choiceField(choiceBlock(editor, 0), 1)).not.toHaveAttribute('aria-disabled');
+  await expect(reload).toHaveCount(0);
+  await expect(submit).toBeEnabled();
+  expect(await app.requests(rooms)).toHaveLength(roomLoads + 2);
+  await submit.click();
+  await routePage(page, '/addWatchList');
+  const [put] = await app.requests(PROFILES, 'PUT');
+  expect(put?.body).toMatchObject({ fatId: 241, regionCode: 'KV_MLD', id: 964101 });
+});

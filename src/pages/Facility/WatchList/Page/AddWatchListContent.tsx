@@ -9,6 +9,7 @@ import { Form } from '../../../../commonWidget/Form';
 import { GeneralButton } from '../../../../commonWidget/GeneralButton';
 import { InputBox } from '../../../../commonWidget/InputBox';
 import { LengthLimitingTextInputFormatter } from '../../../../commonWidget/LengthLimitingTextInputFormatter';
+import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { PickerBox } from '../../../../commonWidget/PickerBox';
 import { PickHelper } from '../../../../commonWidget/PickHelper';
 import { TextEditingController, useControllerText } from '../../../../commonWidget/TextEditingController';
@@ -72,6 +73,14 @@ function argumentsOf(raw: unknown): EditorArguments {
   };
 }
 
+/** The editor's lists; a failed one is kept with its retry until it loads. */
+type EditorLoad = 'dates' | 'sessions' | 'facilities' | 'types' | 'rooms' | 'regions' | 'venues';
+interface FailedLoad {
+  retry: () => void;
+  /** Reload has sent it again and its answer is still out. */
+  retrying: boolean;
+}
+
 const required = (text: string) => (text === '' ? S.patron_label_complete_information : undefined);
 const chosen = (text: string) => (text === '' ? S.facility_label_please_select : undefined);
 
@@ -115,6 +124,8 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
     typesAsked: 0,
     roomsAsked: 0,
     venuesAsked: 0,
+    /** Until each of these loads, the form offers Reload and Submit stays disabled. */
+    failedLoads: new Map<EditorLoad, FailedLoad>(),
   }).current;
   const [, setVersion] = useState(0);
   const rebuild = () => setVersion((v) => v + 1);
@@ -122,15 +133,50 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
   const facilityShown = useControllerText(s.facilityController);
   const typeShown = useControllerText(s.facilityTypeController);
 
+  function loaded(load: EditorLoad) {
+    s.failedLoads.delete(load);
+  }
+
+  /** An error handler that keeps the load for Reload; an answer the page no longer wants is dropped quietly. */
+  function failedLoad(load: EditorLoad, retry: () => void, current: () => boolean = () => true) {
+    return () => {
+      if (!current()) return true;
+      s.failedLoads.set(load, { retry, retrying: false });
+      rebuild();
+      return false;
+    };
+  }
+
+  function reloadFailed() {
+    for (const failure of s.failedLoads.values()) {
+      if (failure.retrying) continue;
+      failure.retrying = true;
+      failure.retry();
+    }
+    rebuild();
+  }
+
   function _getTimeRequest() {
+    requestDates();
+    requestSessions();
+    requestFacilities();
+  }
+
+  function requestDates() {
     void runRequest(WatchListRepository.dateDefinitions(), {
       onSuccess: (rows) => {
+        loaded('dates');
         s.dateList = rows;
         rebuild();
       },
+      onError: failedLoad('dates', requestDates),
     });
+  }
+
+  function requestSessions() {
     void runRequest(WatchListRepository.timeSessions(), {
       onSuccess: (rows) => {
+        loaded('sessions');
         s.sessionList = rows;
         s.sessionItems = rows.map((row, i) => {
           const item = new SetupWatchlistItem(row.name, row.code ?? '', false, row);
@@ -144,12 +190,18 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
         });
         rebuild();
       },
+      onError: failedLoad('sessions', requestSessions),
     });
+  }
+
+  function requestFacilities() {
     void runRequest(WatchListRepository.facilities({}), {
       onSuccess: (rows) => {
+        loaded('facilities');
         s.facilityList = rows.map((row) => WatchListEnumModel.of({ code: row.code, name: row.name }));
         rebuild();
       },
+      onError: failedLoad('facilities', requestFacilities),
     });
   }
 
@@ -158,9 +210,11 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
     void runRequest(WatchListRepository.facilityTypes(s.faCode), {
       onSuccess: (rows) => {
         if (asked !== s.typesAsked) return;
+        loaded('types');
         s.facilityTypeList = rows;
         rebuild();
       },
+      onError: failedLoad('types', _requestFacilityType, () => asked === s.typesAsked),
     });
   }
 
@@ -175,9 +229,13 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
 
   function _requestFacilityLocationType(restore: boolean) {
     const asked = ++s.roomsAsked;
+    // A region look-up that failed belonged to the restoring this request supersedes.
+    loaded('regions');
+    const current = () => asked === s.roomsAsked;
     void runRequest(WatchListRepository.rooms(s.fatId), {
       onSuccess: (rooms) => {
-        if (asked !== s.roomsAsked) return;
+        if (!current()) return;
+        loaded('rooms');
         s.roomList = rooms;
         if (restore && detailModel.distCode !== undefined && detailModel.distCode !== null) {
           s.districtCodes.push(detailModel.distCode);
@@ -188,8 +246,7 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
           if (s.districtCodes.length > 0) _requestVenuesType();
         } else if (restore) {
           // The field opens once the stored region is back, so a save never goes without it.
-          requestDistricts(detailModel.regionCode, (found) => {
-            if (asked !== s.roomsAsked) return;
+          requestDistricts(detailModel.regionCode, current, (found) => {
             const region = asRegion(found);
             narrowRegion(region, s.roomList);
             s.districtCodes.push(...(region.children ?? []).map((d) => d.code ?? '').filter((c) => c !== ''));
@@ -205,13 +262,20 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
         s.districtDisabled = false;
         rebuild();
       },
+      onError: failedLoad('rooms', () => _requestFacilityLocationType(restore), current),
     });
   }
 
-  function requestDistricts(regionCode: string | undefined, handler: (region: DistrictModel) => void) {
+  function requestDistricts(
+    regionCode: string | undefined,
+    current: () => boolean,
+    handler: (region: DistrictModel) => void,
+  ) {
     void runRequest(WatchListRepository.regions(), {
       overlay: false,
       onSuccess: (regions) => {
+        if (!current()) return;
+        loaded('regions');
         const found = regions.filter((r) => r.code === regionCode);
         for (const region of found) handler(region);
         if (found.length === 0) {
@@ -219,12 +283,8 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
           rebuild();
         }
       },
-      onError: () => {
-        // The stored region is not restored; the user may choose one again.
-        s.districtDisabled = false;
-        rebuild();
-        return false;
-      },
+      // The stored region is not back: the district field stays disabled until Reload restores it.
+      onError: failedLoad('regions', () => requestDistricts(regionCode, current, handler), current),
     });
   }
 
@@ -233,17 +293,20 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
     void runRequest(WatchListRepository.profileVenues(s.districtCodes.join(',')), {
       onSuccess: (venues) => {
         if (asked !== s.venuesAsked) return;
+        loaded('venues');
         s.venueList = venuesWithRooms(venues, s.districtRoomList);
         rebuild();
       },
+      onError: failedLoad('venues', _requestVenuesType, () => asked === s.venuesAsked),
     });
   }
 
   function changeLocationStatus() {
     for (const row of s.choiceRows) row.venueController.text = '';
     s.venueList = [];
-    // A venue answer still out belongs to the districts chosen before.
+    // A venue answer still out, or one that failed, belongs to the districts chosen before.
     s.venuesAsked++;
+    loaded('venues');
   }
 
   useInitState(() => {
@@ -301,9 +364,14 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
     );
   }
 
+  /** A list that failed to load may hold what the form shows: nothing is saved until it loads. */
+  function canSave(): boolean {
+    return _isCanSubmit() && s.failedLoads.size === 0;
+  }
+
   function _addWatchlist(): Promise<void> | undefined {
     CommonMethod.hideKeyboard();
-    if (!formKey.validate() || !_isCanSubmit()) return undefined;
+    if (!formKey.validate() || !canSave()) return undefined;
     const map = profileMap({
       prioritySeq: indexPage,
       profileName: s.nameController.text,
@@ -371,6 +439,10 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
             s.facilityTypeList = [];
             _requestFacilityType();
           }
+          // The rooms of the type chosen before no longer count, late or failed: a new type loads its own.
+          s.roomsAsked++;
+          loaded('rooms');
+          loaded('regions');
           s.facilityController.text = facility.name;
         },
       );
@@ -523,7 +595,8 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
     );
   };
 
-  const submitEnabled = _isCanSubmit();
+  const submitEnabled = canSave();
+  const loadFailed = [...s.failedLoads.values()].some((f) => !f.retrying);
   return (
     <div className={styles.page}>
       <CustomAppBar
@@ -534,6 +607,9 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
         rightItem={CommonView.getCloseButton(close)}
       />
       <div className={styles.form}>
+        {loadFailed ? (
+          <NoDataView type={2} message={S.general_message_load_failed} isShowButton onButtonTap={reloadFailed} />
+        ) : null}
         <Form state={formKey}>
           <div className={styles.section}>
             {TextUtils.bodyOne(`${S.facility_label_booking_profile} ${String(indexPage)}`, { size: 40 })}
