@@ -19,11 +19,12 @@ import type { PageArguments } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
 import { UserServices } from '../../../services/UserServices';
 import type { ProWaterSportModel } from '../Models/ProWaterSearchModel';
+import { InfoRow } from './InfoRow';
 import { applyDecision } from './WaterSportsApply';
 import { ProWaterSportsManager } from './ProWaterSportsManager';
 import { WaterSportsPaths } from './WaterSportsPaths';
 import { WaterSportsRepository } from './WaterSportsRepository';
-import { bandsText, durationText, timeText } from './WaterSportsTexts';
+import { courseFacts, timeText } from './WaterSportsTexts';
 import styles from './WaterSports.module.css';
 
 export function ExitIcon({ onTap }: { onTap: () => void }) {
@@ -31,17 +32,6 @@ export function ExitIcon({ onTap }: { onTap: () => void }) {
     <button type="button" className={styles.barIcon} aria-label={S.general_button_close} onClick={onTap}>
       <SvgIcon src="images/icon_close.svg" tint="#FF4800" width={20} height={20} />
     </button>
-  );
-}
-
-function Row({ label, value, testId }: { label: string; value: string; testId?: string }) {
-  return (
-    <div className={styles.infoRow}>
-      <span>{label}</span>
-      <span className={styles.infoValue} data-testid={testId}>
-        {value}
-      </span>
-    </div>
   );
 }
 
@@ -126,11 +116,9 @@ export function ProWaterSportsDetailsPage({ arguments: raw }: { arguments?: Page
                 <SvgIcon src="images/pro_details_date.svg" width={20} height={20} />
                 {S.programme_label_course_details}
               </div>
-              <Row label={S.programme_label_course_type.trim()} value={model.courseTypeName ?? ''} testId="course-type" />
-              <Row label={S.programme_label_age} value={bandsText(model)} testId="bands" />
-              <Row label={S.programme_label_duration} value={durationText(model.duration)} testId="duration" />
-              <Row label={S.facility_label_time} value={timeText(model)} testId="time" />
-              <Row label={S.programme_label_max_persons} value={model.grpMaxSize === undefined ? '' : String(model.grpMaxSize)} testId="max-persons" />
+              {courseFacts(model, timeText(model)).map((fact) => (
+                <InfoRow key={fact.testId} {...fact} />
+              ))}
               <div className={styles.line} />
               <div>{`${S.facility_button_available}${spaceLitter()}${S.programme_label_water_sports_centre}`}</div>
               {model.wscOffices.map((o, i) => (

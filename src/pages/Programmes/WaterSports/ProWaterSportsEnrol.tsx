@@ -13,7 +13,6 @@ import { DeleteFriendDialog } from '../../../commonWidget/DeleteFriendDialog';
 import { FilteringTextInputFormatter } from '../../../commonWidget/FilteringTextInputFormatter';
 import { Form } from '../../../commonWidget/Form';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
-import { InputBox } from '../../../commonWidget/InputBox';
 import { LengthLimitingTextInputFormatter } from '../../../commonWidget/LengthLimitingTextInputFormatter';
 import { PickerBox } from '../../../commonWidget/PickerBox';
 import { PickHelper } from '../../../commonWidget/PickHelper';
@@ -40,9 +39,11 @@ import { AddMinderPartnerDialog } from '../EnrolProcess/Views/AddMinderPartnerDi
 import { ProWaterSportModel } from '../Models/ProWaterSearchModel';
 import type { ProDeclarationItemModel } from '../ProDeclaration/models/ProDeclarationItemModel';
 import { CircleDeleteButton } from './CircleDeleteButton';
+import { InfoRow } from './InfoRow';
 import type { ProWaterCheckModel } from './Models/ProWaterCheckModel';
 import { ExitIcon } from './ProWaterSportsDetails';
 import { ProWaterSportsManager } from './ProWaterSportsManager';
+import { RequiredNumberField } from './RequiredNumberField';
 import type { WaterSportsProofArguments, WaterSportsReviewArguments } from './WaterSportsEnrolArguments';
 import {
   chosenOffice,
@@ -65,7 +66,7 @@ import {
   type DateRow,
 } from './WaterSportsEnrolRules';
 import { WaterSportsRepository } from './WaterSportsRepository';
-import { bandsText, durationText, timeText } from './WaterSportsTexts';
+import { courseFacts, timeText } from './WaterSportsTexts';
 import styles from './WaterSports.module.css';
 
 const DIGITS = [FilteringTextInputFormatter.digitsOnly];
@@ -88,17 +89,6 @@ function readEnrolArguments(raw: PageArguments | undefined) {
 /** A partner's row name; one restored from an application has no English name of its own. */
 export function partnerName(p: ProMinderPartnerModel): string {
   return p.engName !== '' || p.engSurname === '' ? NameUtils.nameNet(p.engName, '', p.chnName) : NameUtils.nameNet(p.engSurname, p.engGivenName, p.chnName);
-}
-
-function Row({ label, value, testId }: { label: string; value: string; testId?: string }) {
-  return (
-    <div className={styles.infoRow}>
-      <span>{label}</span>
-      <span className={styles.infoValue} data-testid={testId}>
-        {value}
-      </span>
-    </div>
-  );
 }
 
 export function ProWaterSportsEnrolPage({ arguments: raw }: { arguments?: PageArguments }) {
@@ -417,11 +407,9 @@ export function ProWaterSportsEnrolPage({ arguments: raw }: { arguments?: PageAr
             {S.programme_label_course_details}
           </div>
           <h2 className={styles.heading}>{model.name}</h2>
-          <Row label={S.programme_label_course_type.trim()} value={model.courseTypeName ?? ''} testId="course-type" />
-          <Row label={S.programme_label_age} value={bandsText(model)} testId="bands" />
-          <Row label={S.programme_label_duration} value={durationText(model.duration)} testId="duration" />
-          <Row label={S.facility_label_time} value={timeText(model)} testId="time" />
-          <Row label={S.programme_label_max_persons} value={model.grpMaxSize === undefined ? '' : String(model.grpMaxSize)} testId="max-persons" />
+          {courseFacts(model, timeText(model)).map((fact) => (
+            <InfoRow key={fact.testId} {...fact} />
+          ))}
           <div className={styles.line} />
           <div>{S.programme_label_prerequisite}</div>
           {prerequisites.map((name, i) => (
@@ -450,30 +438,20 @@ export function ProWaterSportsEnrolPage({ arguments: raw }: { arguments?: PageAr
                 />
               ))}
             </div>
-            <div className={styles.section}>
-              {TextViews.requiredTitleWithStar(S.programme_label_number_of_participants)}
-              <InputBox
-                controller={countField}
-                keyBoardType="number"
-                inputFormatters={DIGITS}
-                placeHolderStr=""
-                semanticsLabel={S.programme_label_number_of_participants}
-                validatorBlock={countValidator}
-                onChangedBlock={countChanged}
-              />
-            </div>
-            <div className={styles.section}>
-              {TextViews.requiredTitleWithStar(S.programme_label_your_phone_number)}
-              <InputBox
-                controller={phoneField}
-                keyBoardType="number"
-                inputFormatters={PHONE}
-                placeHolderStr=""
-                semanticsLabel={S.programme_label_your_phone_number}
-                validatorBlock={phoneValidator}
-                onChangedBlock={() => formState.validate()}
-              />
-            </div>
+            <RequiredNumberField
+              title={S.programme_label_number_of_participants}
+              controller={countField}
+              inputFormatters={DIGITS}
+              validatorBlock={countValidator}
+              onChangedBlock={countChanged}
+            />
+            <RequiredNumberField
+              title={S.programme_label_your_phone_number}
+              controller={phoneField}
+              inputFormatters={PHONE}
+              validatorBlock={phoneValidator}
+              onChangedBlock={() => formState.validate()}
+            />
           </Form>
         </div>
         {personsShown ? (

@@ -33,7 +33,7 @@ import {
   type ReviewApplication,
 } from './WaterSportsProofRules';
 import { WaterSportsSubmitRepository } from './WaterSportsSubmitRepository';
-import { bandsText, durationText } from './WaterSportsTexts';
+import { courseFacts } from './WaterSportsTexts';
 import styles from './WaterSportsSubmit.module.css';
 
 const NOT_LOADED: ReviewApplication = { activityDates: [], contactPhone: '', partNum: 0, applNum: undefined, enrlMethod: '', ballotDate: '' };
@@ -56,11 +56,9 @@ function CourseDetails({ model }: { model: ProWaterSportModel }) {
     <section className={styles.box} data-testid="course-details">
       <h3 className={styles.boxTitle}>{S.programme_label_course_details}</h3>
       <p className={styles.name}>{model.name}</p>
-      <Row label={S.programme_label_course_type.trim()} value={model.courseTypeName ?? ''} testId="course-type" />
-      <Row label={S.programme_label_age} value={bandsText(model)} testId="bands" />
-      <Row label={S.programme_label_duration} value={durationText(model.duration)} testId="duration" />
-      <Row label={S.facility_label_time} value={reviewTimeText(model)} testId="time" />
-      <Row label={S.programme_label_max_persons} value={model.grpMaxSize === undefined ? '' : String(model.grpMaxSize)} testId="max-persons" />
+      {courseFacts(model, reviewTimeText(model)).map((fact) => (
+        <Row key={fact.testId} {...fact} />
+      ))}
       <div className={styles.line} />
       <div>{S.programme_label_prerequisite}</div>
       <div data-testid="requirement">{requirementLine(model)}</div>

@@ -37,6 +37,23 @@ export function bandsText(model: ProWaterSportModel): string {
   return model.ages.map(bandLine).join('\n');
 }
 
+export type CourseFact = { label: string; value: string; testId: string };
+
+/** The course facts every page lists for a package, in order; each page gives the time as it shows it. */
+export function courseFacts(model: ProWaterSportModel, time: string): CourseFact[] {
+  return [
+    { label: S.programme_label_course_type.trim(), value: model.courseTypeName ?? '', testId: 'course-type' },
+    { label: S.programme_label_age, value: bandsText(model), testId: 'bands' },
+    { label: S.programme_label_duration, value: durationText(model.duration), testId: 'duration' },
+    { label: S.facility_label_time, value: time, testId: 'time' },
+    {
+      label: S.programme_label_max_persons,
+      value: model.grpMaxSize === undefined ? '' : String(model.grpMaxSize),
+      testId: 'max-persons',
+    },
+  ];
+}
+
 /** "9am-5pm". */
 export function timeText(model: ProWaterSportModel): string {
   return `${DateUtils.hhToHH(model.startTime)}-${DateUtils.hhToHH(model.endTime)}`;
