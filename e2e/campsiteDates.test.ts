@@ -70,8 +70,8 @@ test('a first choice: the day quotas of the period, the stay limit, a full night
   await resultsGoOn.click();
   await expect(campsite).toBeVisible();
   expect((await app.requests('AGE_LOW'))[0]!.query).toEqual({ groupCode: 'ZORI' });
-  const saves = await app.requests('ballot/application/choices');
-  expect(saves.map((r) => r.body)).toEqual([
+  // The home saves the stay it is handed back, after the results page has closed.
+  await expect.poll(async () => (await app.requests('ballot/application/choices')).map((r) => r.body)).toEqual([
     { campCode: 'ZORI', campType: 'P', choiceSeq: 1, startDate: '2026-10-12', endDate: '2026-10-14', numOfCamper: '2', calId: 966001, hostelType: 'N' },
   ]);
   await expect(campsite.getByTestId('choice')).toContainText('12 Oct 2026(Mon) - 14 Oct 2026(Wed)');
