@@ -29,10 +29,17 @@ test.describe('a change of partners', () => {
     await expect(rows).toHaveCount(0);
     await expect(confirm).toBeDisabled();
 
+    // The friend list is offered only once it has come.
+    await app.scenario({ path: 'patron/api/v1/publ/ind-patrons/friends', holdUntil: 'friends', times: 1 });
     await change.getByRole('button', { name: 'Do you need to add partner?' }).click();
     const dialog = page.getByTestId('AddMinderPartnerDialog');
     await expect(dialog).toContainText('Change Member(s)');
-    await dialog.getByRole('button', { name: 'Add from Friend List' }).click();
+    const friendList = dialog.getByRole('button', { name: 'Add from Friend List' });
+    await expect.poll(async () => (await app.requests('ind-patrons/friends')).length).toBe(1);
+    await expect(friendList).toHaveAttribute('aria-disabled', 'true');
+    await page.evaluate(() => window.__sandbox!.scenario.release('friends'));
+    await expect(friendList).not.toHaveAttribute('aria-disabled');
+    await friendList.click();
     await pickWheelRow(page, 'LEE, Siu Ming(P10000002)');
     await dialog.getByRole('button', { name: 'Confirm' }).click();
     await expect(rows).toHaveText(['LEE, Siu Ming(P10000002)']);

@@ -50,6 +50,9 @@ export function AddMinderPartnerDialog(p: AddMinderPartnerDialogProps) {
   const consentField = useTextController();
   const [friends, setFriends] = useState<FriendListModel[]>([]);
   const [accepted, setAccepted] = useState<AcceptedInvitation[]>([]);
+  // A list is offered once it has come: before that, an empty one would read as "no friends".
+  const [friendsLoaded, setFriendsLoaded] = useState(false);
+  const [acceptedLoaded, setAcceptedLoaded] = useState(false);
   const [proAthlete, setProAthlete] = useState(false);
   const chosen = useRef({ patronId: '', pid: '', age: FRIEND_AGE });
   const [sending, setSending] = useState(false);
@@ -58,10 +61,16 @@ export function AddMinderPartnerDialog(p: AddMinderPartnerDialogProps) {
     void run(EnrolProcessRepository.friends(), {
       onSuccess: (list) => {
         setFriends(list);
-        if (p.activityNo === undefined) return;
+        setFriendsLoaded(true);
+        if (p.activityNo === undefined) {
+          setAcceptedLoaded(true);
+          return;
+        }
         void run(EnrolProcessRepository.acceptedInvitations(p.activityNo), {
-          onSuccess: (invitations) =>
-            setAccepted(invitations.map((i) => ({ ...i, age: ageFromFriends(list, i.patronId, i.pid) }))),
+          onSuccess: (invitations) => {
+            setAccepted(invitations.map((i) => ({ ...i, age: ageFromFriends(list, i.patronId, i.pid) })));
+            setAcceptedLoaded(true);
+          },
           onError: (error) => toast(error),
         });
       },
@@ -185,12 +194,14 @@ export function AddMinderPartnerDialog(p: AddMinderPartnerDialogProps) {
         {fromFriends ? (
           <PickerBox
             controller={friendField}
+            disable={!friendsLoaded}
             onTapBlock={showFriendList}
             placeHolderStr={S.programme_button_add_from_friend_list}
           />
         ) : (
           <PickerBox
             controller={consentField}
+            disable={!acceptedLoaded}
             onTapBlock={showPreConsentList}
             placeHolderStr={S.programme_label_user_with_accept_joint_activity}
           />
