@@ -86,6 +86,7 @@ test('type lists that answer after the details page was left change nothing', as
   await expect(form).toBeVisible();
   const late = page.waitForResponse((r) => r.url().includes('org-types/-/options'));
   // The overlay covers the page while the list loads: the system back leaves it.
+  await expect.poll(async () => (await app.requests('org-types/-/options')).length).toBe(1);
   await page.goBack();
   await expect(form).toHaveCount(0);
   await late;

@@ -47,6 +47,8 @@ export async function openPreConsentHub(app: AppDriver): Promise<Locator> {
   const page = onRoute(app.page, HUB_ROUTE);
   await expect(page).toBeVisible();
   await answeredCount(app, COUNT, 1);
+  // The count shares the list's path: wait for the list's own first page, not only for what was sent so far.
+  await expect.poll(async () => (await requestsOn(app, PRE_CONSENTS, 'GET')).length).toBeGreaterThanOrEqual(1);
   await app.allAnswered(PRE_CONSENTS);
   return page;
 }
