@@ -8,6 +8,10 @@ const RESULT = '[data-route="/registerIamSmartResultPage"]';
 test('the iAM Smart result shows the number and password as given, keeps its place on back, and Back to Home leaves', async ({ app, page }) => {
   await app.open({ locale: 'en-US' });
   await app.openRoute('/registerHomePage');
+  // The sign-up's notes come first; once read, the result opens over the sign-up.
+  const notes = page.locator('[data-dialog="ModalBottomSheet"]');
+  await notes.getByRole('button', { name: 'Continue' }).click();
+  await expect(notes).toHaveCount(0);
   await app.openRoute('/registerIamSmartResultPage', { number: 'P10000099', password: '****7788' });
   const result = page.locator(RESULT);
   await expect(result.getByText(en.patron_label_account_ready_to_use)).toBeVisible();
