@@ -122,9 +122,10 @@ test('an offer that answers after the page was left loads nothing more', async (
   await startAs(app, ADULT);
   await app.scenario({ path: 'programme/api/v1/publ/ots-enrol/7005', delayMs: 800, times: 1 });
   const offer = await openOffer(app, '7005');
+  // Left once the offer has been asked for.
+  await expect.poll(async () => (await app.requests('ots-enrol/7005')).length).toBe(1);
   await page.goBack();
   await expect(offer).toBeHidden();
-  await expect.poll(async () => (await app.requests('ots-enrol/7005')).length).toBe(1);
   await page.clock.runFor(1000);
   await app.expectNoMoreRequests('publ/activities/5009', 0);
   await expectSteady(() => app.routeNames(), ['/'], 'only the first page');
