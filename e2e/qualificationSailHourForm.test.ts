@@ -48,6 +48,17 @@ async function fillEntry(page: Page, form: Locator): Promise<void> {
   await pickWheelRow(page, 'Rovis Water Sports Centre');
 }
 
+
+/** Opens the entries form from the qualification with one of its lists failing once; the form shows the failure. */
+async function openFormWithFailedList(app: AppDriver, path: string): Promise<Locator> {
+  const entries = await openEntries(app);
+  await app.scenario({ path, method: 'GET', code: 'system_busy', message: 'The service is busy.', times: 1 });
+  await entries.getByRole('button', { name: 'Add' }).click();
+  const form = onRoute(app.page, '/addQualificationsDetail');
+  await expect(form.getByText('Failed, please try again!')).toBeVisible();
+  return form;
+}
+
 test.describe("a sailing qualification's entries form", () => {
   test('the qualification filled in, its centres, the play date after the issue date, the exact entry, the entries reloaded', async ({ app, page }) => {
     const form = await openForm(app);
@@ -161,11 +172,7 @@ test.describe("a sailing qualification's entries form", () => {
   });
 
   test('a refused entry keeps the form; a failed start list shows the error with a reload and Submit shut', async ({ app, page }) => {
-    const entries = await openEntries(app);
-    await app.scenario({ path: CENTRES, method: 'GET', code: 'system_busy', message: 'The service is busy.', times: 1 });
-    await entries.getByRole('button', { name: 'Add' }).click();
-    const form = onRoute(page, '/addQualificationsDetail');
-    await expect(form.getByText('Failed, please try again!')).toBeVisible();
+    const form = await openFormWithFailedList(app, CENTRES);
     await expect(form.getByRole('button', { name: 'Submit' })).toBeDisabled();
     await expect(field(form, 'Certified centre')).toBeDisabled();
     await form.getByRole('button', { name: 'Reload' }).click();
@@ -201,12 +208,8 @@ test.describe("a sailing qualification's entries form", () => {
     { step: 'the levels', path: LEVELS, row: 'Level of qualification', shown: 'Level 2' },
   ];
   for (const { step, path, row, shown } of prefillSteps) {
-    test(`a failed prefill look-up of ${step} shows the error with a reload and keeps Submit shut`, async ({ app, page }) => {
-      const entries = await openEntries(app);
-      await app.scenario({ path, method: 'GET', code: 'system_busy', message: 'The service is busy.', times: 1 });
-      await entries.getByRole('button', { name: 'Add' }).click();
-      const form = onRoute(page, '/addQualificationsDetail');
-      await expect(form.getByText('Failed, please try again!')).toBeVisible();
+    test(`a failed prefill look-up of ${step} shows the error with a reload and keeps Submit shut`, async ({ app }) => {
+      const form = await openFormWithFailedList(app, path);
       await expect(field(form, row)).toHaveText('');
       await expect(form.getByRole('button', { name: 'Submit' })).toBeDisabled();
       await form.getByRole('button', { name: 'Reload' }).click();
@@ -218,12 +221,8 @@ test.describe("a sailing qualification's entries form", () => {
     });
   }
 
-  test('a failed look-up of the submission location shows the error with a reload and keeps Submit shut', async ({ app, page }) => {
-    const entries = await openEntries(app);
-    await app.scenario({ path: VENUES, method: 'GET', code: 'system_busy', message: 'The service is busy.', times: 1 });
-    await entries.getByRole('button', { name: 'Add' }).click();
-    const form = onRoute(page, '/addQualificationsDetail');
-    await expect(form.getByText('Failed, please try again!')).toBeVisible();
+  test('a failed look-up of the submission location shows the error with a reload and keeps Submit shut', async ({ app }) => {
+    const form = await openFormWithFailedList(app, VENUES);
     await expect(form.getByRole('button', { name: 'Submit' })).toBeDisabled();
     await form.getByRole('button', { name: 'Reload' }).click();
     await expect(form.getByRole('textbox', { name: 'Submission location' })).toHaveText('Water Sports Centre B');
