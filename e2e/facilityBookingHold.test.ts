@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectStarted, test } from './fixtures';
 import { openFeeReview, routePage, settle } from './facilityBookingSteps';
 
 const FIFTEEN_MINUTES = 15 * 60 * 1000;
@@ -30,6 +30,9 @@ test('the outstanding second booking: its strip on the search page, the first bo
   expect(await heldExpiry(page)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
   expect(await app.routeNames()).toEqual(['/', '/virtualQueueView', '/facilityReviewPage', '/facilitySearchPage']);
 
+  // The search form's start requests go out after its first frame; their answers set the phone's service time.
+  await expectStarted(search);
+  await app.quiet();
   await page.clock.fastForward(FIFTEEN_MINUTES + 1000);
   await page.clock.runFor(1000);
   await expect(page.getByText('The reservation has timed out, please click back')).toBeVisible();

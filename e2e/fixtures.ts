@@ -150,6 +150,14 @@ export async function expectSteady<T>(read: () => Promise<T>, expected: T, messa
 }
 
 /**
+ * Waits until the drawn pages of a route have run their start (their requests and timers begin after their first
+ * frame). Before a jump of a paused clock: a timer the start sets would otherwise begin after the jump.
+ */
+export async function expectStarted(route: Locator): Promise<void> {
+  await expect(route).not.toHaveAttribute('data-starting');
+}
+
+/**
  * With the phone's clock paused: moves it on in small steps until `target` shows. A reply that lands after one step
  * may start a timer that only the next step fires.
  */

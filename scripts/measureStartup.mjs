@@ -35,24 +35,25 @@ function percentile(xs, p) {
 const ms = (x) => `${x.toFixed(0)} ms`;
 
 // Runs in the page: starts an open (by the sandbox's test hook, or a tap on a control) and resolves with the time
-// to the frame that draws the route.
+// to the end of the frame that draws the route. Its frame callback is asked for before the open, so it runs ahead of
+// any the page asks for, and the task it posts ends the measure before the page's own work after that frame.
 function openAndTime({ name, tap }) {
   return new Promise((resolve) => {
     const start = performance.now();
     const drawn = () => {
       const el = document.querySelector(`[data-route="${name}"]`);
-      if (!el || el.hidden || el.childElementCount === 0) return false;
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - start);
-        channel.port2.postMessage(null);
-      });
-      return true;
+      return el !== null && !el.hidden && el.childElementCount > 0;
     };
-    const observer = new MutationObserver(() => {
-      if (drawn()) observer.disconnect();
-    });
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    const onFrame = () => {
+      if (!drawn()) {
+        requestAnimationFrame(onFrame);
+        return;
+      }
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now() - start);
+      channel.port2.postMessage(null);
+    };
+    requestAnimationFrame(onFrame);
     if (tap) document.querySelector(tap).click();
     else void window.__vantel.openRoute(name);
   });
@@ -75,18 +76,56 @@ async function closeDialogs(page) {
   }
 }
 
-/** The production build's opens of the route the visitor home's login button opens, closed by its back button. */
+/** Waits until the page has had no request in flight for a while and its main thread has gone idle. */
+async function settle(page, quietMs = 300) {
+  const state = page.__requests ?? { inFlight: 0, last: Date.now() };
+  if (!page.__requests) {
+    page.__requests = state;
+    const done = () => {
+      state.inFlight -= 1;
+      state.last = Date.now();
+    };
+    page.on('request', () => {
+      state.inFlight += 1;
+      state.last = Date.now();
+    });
+    page.on('requestfinished', done);
+    page.on('requestfailed', done);
+  }
+  while (state.inFlight > 0 || Date.now() - state.last < quietMs) await new Promise((r) => setTimeout(r, 50));
+  await page.evaluate(() => new Promise((r) => requestIdleCallback(() => requestIdleCallback(r, { timeout: 2000 }), { timeout: 2000 })));
+}
+
+/** Closes the route by its back button; an error dialog that comes up over it first is closed. */
+async function leaveByBack(page) {
+  const back = page.locator(`[data-route="${ROUTE}"] button[aria-label]`).first();
+  for (let tries = 0; ; tries++) {
+    await closeDialogs(page);
+    try {
+      await back.click({ timeout: 2000 });
+      break;
+    } catch (error) {
+      if (tries >= 10) throw error;
+    }
+  }
+  await page.waitForFunction((name) => !document.querySelector(`[data-route="${name}"]`), ROUTE);
+}
+
+/**
+ * The production build's opens of the route the visitor home's login button opens, closed by its back button. Each
+ * tap comes on a settled home, as a person's does: the requests of the page closed before it have ended.
+ */
 async function productionOpens(page) {
-  await page.waitForLoadState('networkidle');
-  await closeDialogs(page);
   const tap = `[data-route="/"] ${VISITOR_HOME_LOGIN}`;
   const opens = [];
   for (let i = 0; i <= LATER_OPENS; i++) {
-    opens.push(await page.evaluate(openAndTime, { name: ROUTE, tap }));
-    await page.waitForLoadState('networkidle');
+    await settle(page);
     await closeDialogs(page);
-    await page.locator(`[data-route="${ROUTE}"] button[aria-label]`).first().click();
-    await page.waitForFunction((name) => !document.querySelector(`[data-route="${name}"]`), ROUTE);
+    opens.push(await page.evaluate(openAndTime, { name: ROUTE, tap }));
+    // The page starts after its frame; its failed requests' dialogs come up after that.
+    await page.waitForSelector(`[data-route="${ROUTE}"]:not([data-starting])`);
+    await settle(page);
+    await leaveByBack(page);
   }
   return { first: opens[0], later: opens.slice(1) };
 }

@@ -27,7 +27,7 @@ function Panel({ index, made, report }: { index: number; made: number[]; report:
 function renderTabs(hasContent: boolean[], made: number[]) {
   const record = pushPage('/records');
   render(
-    <RouteContext.Provider value={{ record }}>
+    <RouteContext.Provider value={{ record, holdTaps: () => () => undefined }}>
       <DottedTabsPage
         title="Records"
         tabTitles={['Current', 'Previous']}

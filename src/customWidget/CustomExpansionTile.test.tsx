@@ -124,7 +124,7 @@ describe('CustomExpansionTile', () => {
 
   it('the open state is kept in the page\'s storage under the section\'s key and read before initiallyExpanded', () => {
     const record = { key: 1 } as RouteRecord;
-    const inPage = (node: ReactNode) => <RouteContext.Provider value={{ record }}>{node}</RouteContext.Provider>;
+    const inPage = (node: ReactNode) => <RouteContext.Provider value={{ record, holdTaps: () => () => undefined }}>{node}</RouteContext.Provider>;
     const controller = new ExpansionController();
     const first = render(
       inPage(

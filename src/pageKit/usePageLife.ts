@@ -1,4 +1,5 @@
-import { startTransition, useEffect, useRef, useState, type RefObject } from 'react';
+import { startTransition, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import { RouteContext } from '../routers/RouteContext';
 import { afterPaint } from '../services/StartGates';
 
 /**
@@ -16,15 +17,41 @@ export function usePageAlive(): RefObject<boolean> {
   return alive;
 }
 
-/** Runs the page's start-up once per page, after its first frame. */
+/**
+ * Runs the page's start-up once per page, after its first frame: the page paints before its first requests, loading
+ * overlay and start-up state cost anything. Until then taps on the route are held, so nothing acts on a page whose
+ * start has not run; a page closed before its frame starts nothing.
+ */
 export function useInitState(init: () => void): void {
   const started = useRef(false);
+  const mounted = useRef(false);
   const latest = useRef(init);
   latest.current = init;
+  const route = useContext(RouteContext);
+  // A start that throws still reaches the route's error boundary, as it would from an effect.
+  const [, rethrow] = useState();
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    latest.current();
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      const releaseTaps = route?.holdTaps();
+      void afterPaint().then(() => {
+        try {
+          if (mounted.current) latest.current();
+        } catch (error) {
+          rethrow(() => {
+            throw error;
+          });
+        } finally {
+          releaseTaps?.();
+        }
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // The start runs once for the page's whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
 

@@ -27,7 +27,7 @@ function pushPage(name: string): RouteRecord {
 
 function mountOn(record: RouteRecord) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <RouteContext.Provider value={{ record }}>{children}</RouteContext.Provider>
+    <RouteContext.Provider value={{ record, holdTaps: () => () => undefined }}>{children}</RouteContext.Provider>
   );
   return renderHook(() => usePageRequest(), { wrapper });
 }

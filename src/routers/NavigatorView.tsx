@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { memo, useEffect, useMemo, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { BackKey, guardBrowserBack } from '../host/BackKey';
 import { navigatorKey, type RouteRecord } from './Navigator';
 import { RouteContext } from './RouteContext';
@@ -45,11 +45,18 @@ interface RouteHostProps {
 const RouteHost = memo(function RouteHost({ route, hidden, isCurrent, localeVersion }: RouteHostProps) {
   // The same element and context value from draw to draw, so a change of cover stops at this frame.
   const content = useMemo(() => <RouteErrorBoundary route={route} localeVersion={localeVersion} />, [route, localeVersion]);
-  const info = useMemo(() => ({ record: route }), [route]);
+  const layer = useRef<HTMLDivElement>(null);
+  const info = useMemo(() => ({ record: route, holdTaps: tapHolder(layer) }), [route]);
   if (route.kind === 'page') {
     return (
       <RouteContext.Provider value={info}>
-        <div className={styles.page} data-route={route.name} hidden={hidden} aria-hidden={hidden || !isCurrent || undefined}>
+        <div
+          ref={layer}
+          className={styles.page}
+          data-route={route.name}
+          hidden={hidden}
+          aria-hidden={hidden || !isCurrent || undefined}
+        >
           {content}
         </div>
       </RouteContext.Provider>
@@ -61,6 +68,7 @@ const RouteHost = memo(function RouteHost({ route, hidden, isCurrent, localeVers
   return (
     <RouteContext.Provider value={info}>
       <div
+        ref={layer}
         className={route.kind === 'sheet' ? styles.sheetLayer : styles.dialogLayer}
         data-dialog={route.name ?? route.kind}
         role="presentation"
@@ -77,6 +85,31 @@ const RouteHost = memo(function RouteHost({ route, hidden, isCurrent, localeVers
     </RouteContext.Provider>
   );
 });
+
+/**
+ * Holds taps on a route's layer while any of its holds is open: the layer is marked `data-starting`, which lays a
+ * clear cover over it. The mark is set on the element itself, so holding draws nothing again.
+ */
+export function tapHolder(layer: RefObject<HTMLElement | null>): () => () => void {
+  let holds = 0;
+  const mark = () => {
+    const el = layer.current;
+    if (!el) return;
+    if (holds > 0) el.setAttribute('data-starting', '');
+    else el.removeAttribute('data-starting');
+  };
+  return () => {
+    holds += 1;
+    mark();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      holds -= 1;
+      mark();
+    };
+  };
+}
 
 /** The phone's back key (in the browser, its back button) pops the top route unless it refuses. */
 function useBackAction(): void {

@@ -4,6 +4,8 @@ import { navigatorKey, type RouteRecord, type WillPopHandler } from './Navigator
 /** The route a page is drawn in. It stays the same while the route is covered and uncovered. */
 export interface RouteInfo {
   record: RouteRecord;
+  /** Holds taps on the route until the returned release is called (each hold is released once). */
+  holdTaps: () => () => void;
 }
 
 export const RouteContext = createContext<RouteInfo | undefined>(undefined);

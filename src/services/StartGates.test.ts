@@ -19,13 +19,53 @@ describe('the start gates', () => {
     try {
       let done = false;
       void afterPaint().then(() => (done = true));
-      await vi.advanceTimersByTimeAsync(999);
+      await vi.advanceTimersByTimeAsync(199);
       expect(done).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
       expect(done).toBe(true);
     } finally {
       frames.mockRestore();
       vi.useRealTimers();
+    }
+  });
+
+  it('waits for a frame that does not come through a scheduled task where there is one, which no page clock holds', async () => {
+    const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 0);
+    const postTask = vi.fn((callback: () => void) => {
+      callback();
+      return Promise.resolve();
+    });
+    vi.stubGlobal('scheduler', { postTask });
+    try {
+      await afterPaint();
+      expect(postTask).toHaveBeenCalledWith(expect.any(Function), { delay: 200 });
+    } finally {
+      vi.unstubAllGlobals();
+      frames.mockRestore();
+    }
+  });
+
+  it('in the first task after the frame, behind the tasks that earlier callbacks of that frame posted', async () => {
+    const callbacks: FrameRequestCallback[] = [];
+    const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => callbacks.push(callback));
+    try {
+      const order: string[] = [];
+      const earlier = new MessageChannel();
+      earlier.port1.onmessage = () => {
+        order.push('earlier');
+        earlier.port1.close();
+      };
+      const painted = afterPaint().then(() => order.push('after the paint'));
+      await Promise.resolve();
+      expect(order).toEqual([]);
+      // The frame: a callback asked for before, then the wait's own.
+      earlier.port2.postMessage(null);
+      callbacks.forEach((callback) => callback(0));
+      expect(order).toEqual([]);
+      await painted;
+      expect(order).toEqual(['earlier', 'after the paint']);
+    } finally {
+      frames.mockRestore();
     }
   });
 });

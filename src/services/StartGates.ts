@@ -30,18 +30,46 @@ export const startGates = {
   routeTable: new StartGate(),
 };
 
-/** A page in the background draws no frames; its start goes on after this long all the same. */
-const HIDDEN_PAGE_WAIT_MS = 1000;
+/**
+ * A page in the background draws no frames, and a test's paused clock holds them: the start goes on after this long
+ * all the same.
+ */
+const NO_FRAME_WAIT_MS = 200;
 
-/** Resolves after the browser has painted the frame of what was just committed. */
+interface TaskScheduler {
+  postTask(callback: () => void, options: { delay: number }): Promise<void>;
+}
+
+/** The wait for a frame that may not come: a scheduled task where the browser has them (no page clock holds those). */
+function afterNoFrame(resolve: () => void): void {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (typeof scheduler?.postTask === 'function') void scheduler.postTask(resolve, { delay: NO_FRAME_WAIT_MS }).catch(() => resolve());
+  else setTimeout(resolve, NO_FRAME_WAIT_MS);
+}
+
+/**
+ * Resolves after the browser has painted the frame of what was just committed: in the first task after that frame
+ * (a message, which no timer clamping delays and which keeps the order of the frame's other followers).
+ */
 export function afterPaint(): Promise<void> {
   return new Promise((resolve) => {
-    const next = () => setTimeout(resolve, 0);
+    const next = () => {
+      if (typeof MessageChannel !== 'function') {
+        setTimeout(resolve, 0);
+        return;
+      }
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve();
+      };
+      channel.port2.postMessage(null);
+    };
     if (typeof requestAnimationFrame !== 'function') {
       next();
       return;
     }
     requestAnimationFrame(next);
-    setTimeout(resolve, HIDDEN_PAGE_WAIT_MS);
+    afterNoFrame(resolve);
   });
 }
