@@ -94,6 +94,9 @@ export async function initRoot(): Promise<void> {
   nav.addRoutePreparer(afterSessionStore);
   // The shell's first frame waits for the catalogue and the shell only: its tab page follows once the store is open.
   await Promise.all([switchLanguage(initialLanguage()), prepareRoute('/')]);
+  // The shell's route is placed before the root's first draw, so that draw is the shell's frame (not an empty root
+  // and a second pass for the shell).
+  if (nav.routes.length === 0 && !nav.isOpening) void nav.pushNamed('/');
   // The rest of the route table loads once the shell has started and drawn its tab page, so its chunks do not hold
   // up the first screen's; an open of a name not yet known asks for it sooner.
   const shellShown = startGates.shellStarted.opened.then(afterPaint);
