@@ -7,65 +7,27 @@ const shellRoutes: Readonly<Record<string, RouteRow>> = {
   '/': noneRoute(() => import('../pages/Tabs/Tabs'), 'Tabs'),
 };
 
-/**
- * The route table: route name -> page. Names are exact, letter case included. Each area's rows (its pages' chunks,
- * their preload lists and texts) are a chunk of their own, loaded after the first frame, so the entry does not grow
- * with routes. Rows are added to their area's file as their pages are built.
- */
-const areaTables: readonly (() => Promise<{ routes: Readonly<Record<string, RouteRow>> }>)[] = [
-  () => import('./areas/systemRoutes'),
-  () => import('./areas/loginRoutes'),
-  () => import('./areas/paymentRoutes'),
-  () => import('./areas/homeRoutes'),
-  () => import('./areas/facilityRoutes'),
-  () => import('./areas/freeUseBallotRoutes'),
-  () => import('./areas/monthlyTicketRoutes'),
-  () => import('./areas/monthlyTicketDetailsRoutes'),
-  () => import('./areas/campRoutes'),
-  () => import('./areas/campBallotRoutes'),
-  () => import('./areas/campsiteRoutes'),
-  () => import('./areas/campAddOnRoutes'),
-  () => import('./areas/programmeRoutes'),
-  () => import('./areas/programmeAllottedRoutes'),
-  () => import('./areas/programmeBallotRoutes'),
-  () => import('./areas/waterSportsRoutes'),
-  () => import('./areas/personalCentreRoutes'),
-  () => import('./areas/myRecordRoutes'),
-  () => import('./areas/myOrgRecordRoutes'),
-  () => import('./areas/preConsentRoutes'),
-  () => import('./areas/bookedAddOnRoutes'),
-  () => import('./areas/bookingInvitationRoutes'),
-  () => import('./areas/refundPenaltyRoutes'),
-  () => import('./areas/myApplicationsRoutes'),
-  () => import('./areas/enrolmentRecordRoutes'),
-  () => import('./areas/ballotResultsRoutes'),
-  () => import('./areas/registerRoutes'),
-  () => import('./areas/myProfileRoutes'),
-  () => import('./areas/orgMyProfileRoutes'),
-  () => import('./areas/notificationRoutes'),
-  () => import('./areas/inboxRoutes'),
-  () => import('./areas/voteGuessRoutes'),
-  () => import('./areas/sailHourRoutes'),
-  () => import('./areas/qualificationRoutes'),
-];
-
+// The route table: the shell's row from the start, every area's once loaded. The list of areas is a chunk of its own
+// too, so the entry holds none of their chunks' names and preload lists.
 const routes: Record<string, RouteRow> = { ...shellRoutes };
 let tableLoading: Promise<void> | undefined;
 let tableLoaded = false;
 
 /** Loads every area's rows into the table (once; a failed load is tried again on the next call). */
 export function loadRouteTable(): Promise<void> {
-  tableLoading ??= Promise.all(areaTables.map((load) => load())).then(
-    (areas) => {
-      for (const area of areas) Object.assign(routes, area.routes);
-      tableLoaded = true;
-      startGates.routeTable.open();
-    },
-    (error: unknown) => {
-      tableLoading = undefined;
-      throw error;
-    },
-  );
+  tableLoading ??= import('./areaTables')
+    .then(({ areaTables }) => Promise.all(areaTables.map((load) => load())))
+    .then(
+      (areas) => {
+        for (const area of areas) Object.assign(routes, area.routes);
+        tableLoaded = true;
+        startGates.routeTable.open();
+      },
+      (error: unknown) => {
+        tableLoading = undefined;
+        throw error;
+      },
+    );
   return tableLoading;
 }
 
