@@ -69,6 +69,7 @@ test.describe('an appeal against a low-attendance penalty', () => {
     await app.scenario({ path: 'programme/api/v1/publ/appeal/L001', delayMs: 1500, times: 1 });
     await app.openRoute(FORM, { params: 'lapNumber=L001' });
     await expect(onRoute(page, FORM)).toBeVisible();
+    await expect.poll(async () => (await app.requests('appeal/L001')).length).toBe(1);
     // The overlay covers the form: the phone's back leaves it.
     await page.goBack();
     await expect(page.locator(`[data-route="${FORM}"]`)).toHaveCount(0);
