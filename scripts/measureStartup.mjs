@@ -93,7 +93,9 @@ async function settle(page, quietMs = 300) {
     page.on('requestfailed', done);
   }
   while (state.inFlight > 0 || Date.now() - state.last < quietMs) await new Promise((r) => setTimeout(r, 50));
-  await page.evaluate(() => new Promise((r) => requestIdleCallback(() => requestIdleCallback(r, { timeout: 2000 }), { timeout: 2000 })));
+  await page.evaluate(
+    () => new Promise((r) => requestIdleCallback(() => requestIdleCallback(r, { timeout: 2000 }), { timeout: 2000 })),
+  );
 }
 
 /** Closes the route by its back button; an error dialog that comes up over it first is closed. */
@@ -138,7 +140,9 @@ const app2 = await serve(DIST, { http2: true });
 const hello2 = await serve(HELLO_OUT_DIR, { http2: true });
 const browser = await launchChromium();
 const keys = ['hello', 'en-US', 'zh-HK'];
-const table = Object.fromEntries(keys.map((k) => [k, { frame: [], inDocument: [], home: [], lcp: [], lcpElement: new Map() }]));
+const table = Object.fromEntries(
+  keys.map((k) => [k, { frame: [], inDocument: [], home: [], lcp: [], lcpElement: new Map() }]),
+);
 const bytes = {};
 const firstOpens = [];
 const laterOpens = [];
@@ -183,7 +187,14 @@ try {
     const { page } = await firstScreen(context, sandbox.origin, { cpuThrottle: CPU, beforeStart: acceptedStart });
     // The first open comes once the start has settled: the shell's start-up steps run, the route table here, the first
     // requests answered (the data-protection sheet is closed below).
-    await page.waitForFunction(() => window.__vantel.startGates.shellStarted.isOpen && window.__vantel.startGates.routeTable.isOpen);
+    // At 4x CPU the sandbox build (its service and stores in the page) takes about 30 s to get there.
+    await page.waitForFunction(
+      () => window.__vantel.startGates.shellStarted.isOpen && window.__vantel.startGates.routeTable.isOpen,
+      undefined,
+      {
+        timeout: 120000,
+      },
+    );
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => window.__vantel.navigator().popUntil('/'));
     firstOpens.push(await page.evaluate(openAndTime, { name: ROUTE }));
@@ -220,7 +231,15 @@ for (const key of ['en-US', 'zh-HK']) {
       ` LCP ${ms(median(r.lcp))} under the mobile network over HTTP/2 = ${(median(r.lcp) / median(h.lcp)).toFixed(2)}x (drawn by ${lcpBy})`,
   );
 }
-console.log(`  ${ROUTE} (production build, the home's login button), first open: p50 ${ms(median(productionFirstOpens))}, p95 ${ms(percentile(productionFirstOpens, 95))}`);
-console.log(`  ${ROUTE} (production build, the home's login button), later opens: p50 ${ms(median(productionLaterOpens))}, p95 ${ms(percentile(productionLaterOpens, 95))}`);
-console.log(`  ${ROUTE} (sandbox build), first open: p50 ${ms(median(firstOpens))}, p95 ${ms(percentile(firstOpens, 95))}`);
-console.log(`  ${ROUTE} (sandbox build), later opens: p50 ${ms(median(laterOpens))}, p95 ${ms(percentile(laterOpens, 95))}`);
+console.log(
+  `  ${ROUTE} (production build, the home's login button), first open: p50 ${ms(median(productionFirstOpens))}, p95 ${ms(percentile(productionFirstOpens, 95))}`,
+);
+console.log(
+  `  ${ROUTE} (production build, the home's login button), later opens: p50 ${ms(median(productionLaterOpens))}, p95 ${ms(percentile(productionLaterOpens, 95))}`,
+);
+console.log(
+  `  ${ROUTE} (sandbox build), first open: p50 ${ms(median(firstOpens))}, p95 ${ms(percentile(firstOpens, 95))}`,
+);
+console.log(
+  `  ${ROUTE} (sandbox build), later opens: p50 ${ms(median(laterOpens))}, p95 ${ms(percentile(laterOpens, 95))}`,
+);
