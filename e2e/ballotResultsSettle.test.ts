@@ -148,9 +148,7 @@ test.describe('the results list', () => {
     await app.scenario({ path: SUCCESSFUL_LIST, code: '0', data: [], delayMs: 1500 });
     await tile(page, 'Check balloting result').click();
     await expect(results(page)).toBeVisible();
-    // Left once it has asked: a page closed before its start asks nothing.
-    await expect.poll(async () => (await app.requests(SUCCESSFUL_LIST)).length).toBe(1);
-    await page.goBack();
+    await app.backOnceAsked(SUCCESSFUL_LIST);
     await expect(results(page)).toHaveCount(0);
     await app.allAnswered(SUCCESSFUL_LIST);
     // The sequence stops with the page: no programme request follows and no overlay stays.

@@ -100,6 +100,15 @@ export class AppDriver {
       .toBeGreaterThanOrEqual(4);
   }
 
+  /**
+   * The phone's back action, once the page has asked on the path: a page closed before its start (after its first
+   * frame) asks nothing, so a journey about a late answer leaves only after the question went out.
+   */
+  async backOnceAsked(pathPart: string): Promise<void> {
+    await expect.poll(async () => (await this.requests(pathPart)).length, { message: `requests on ${pathPart}` }).toBe(1);
+    await this.page.goBack();
+  }
+
   /** Checks that no further request went out on the path: the recorder keeps its count over several polls. */
   async expectNoMoreRequests(pathPart: string, count: number): Promise<void> {
     await expectSteady(async () => (await this.requests(pathPart)).length, count, `requests on ${pathPart}`);

@@ -14,7 +14,8 @@ test.describe('an appeal against a low-attendance penalty', () => {
     await expect(card).toContainText('4 Jan 2027 - 22 Feb 2027');
     await expect(card).toContainText('LAP-2027-0001');
     await expect(card).toContainText('Enrolment no.3');
-    expect((await app.requests('programme/api/v1/publ/refund/declarations'))[0]?.query).toEqual({ purpose: 'APE' });
+    // The declaration is asked for once the penalty's details have come, which the card shows first.
+    await expect.poll(async () => (await app.requests('programme/api/v1/publ/refund/declarations'))[0]?.query).toEqual({ purpose: 'APE' });
 
     const confirm = form.getByRole('button', { name: 'Confirm' });
     await expect(confirm).toBeDisabled();
@@ -69,9 +70,8 @@ test.describe('an appeal against a low-attendance penalty', () => {
     await app.scenario({ path: 'programme/api/v1/publ/appeal/L001', delayMs: 1500, times: 1 });
     await app.openRoute(FORM, { params: 'lapNumber=L001' });
     await expect(onRoute(page, FORM)).toBeVisible();
-    await expect.poll(async () => (await app.requests('appeal/L001')).length).toBe(1);
     // The overlay covers the form: the phone's back leaves it.
-    await page.goBack();
+    await app.backOnceAsked('appeal/L001');
     await expect(page.locator(`[data-route="${FORM}"]`)).toHaveCount(0);
     await app.allAnswered('appeal/L001');
     expect(await app.requests('programme/api/v1/publ/refund/declarations')).toEqual([]);

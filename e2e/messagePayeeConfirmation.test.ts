@@ -145,9 +145,7 @@ test.describe('the confirmation of a refund payee', () => {
     await app.scenario({ path, delayMs: 1500, times: 1 });
     await app.openRoute(PAGE, { params: 'type=facility&applId=88003' });
     await expect(onRoute(page, PAGE)).toBeVisible();
-    // Left once it has asked: a page closed before its start asks nothing.
-    await expect.poll(async () => (await app.requests(path)).length).toBe(1);
-    await page.goBack();
+    await app.backOnceAsked(path);
     await expect(page.locator(`[data-route="${PAGE}"]`)).toHaveCount(0);
     await app.allAnswered(path);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);

@@ -105,9 +105,7 @@ test.describe('a service-feedback survey', () => {
     await app.scenario({ path: 'programme/api/v1/publ/activities/detail/A123', delayMs: 1500, times: 1 });
     await app.openRoute(PAGE, { params: 'activityNo=A123&formId=SF01', messageId: 9001 });
     await expect(onRoute(page, PAGE)).toBeVisible();
-    // Left once it has asked: a page closed before its start asks nothing.
-    await expect.poll(async () => (await app.requests('activities/detail/A123')).length).toBe(1);
-    await page.goBack();
+    await app.backOnceAsked('activities/detail/A123');
     await expect(page.locator(`[data-route="${PAGE}"]`)).toHaveCount(0);
     await app.allAnswered('activities/detail');
     await app.expectNoMoreRequests('activity/survey/detail', 0);

@@ -134,9 +134,7 @@ test.describe('the programme application list', () => {
     await openLoggedIn(app);
     await app.scenario({ path: PATH, delayMs: 1200, times: 1 });
     await openPage(app, LIST, {});
-    // Left once it has asked: a page closed before its start asks nothing.
-    await expect.poll(async () => (await app.requests(PATH)).length).toBe(1);
-    await page.goBack();
+    await app.backOnceAsked(PATH);
     await expect(onRoute(page, LIST)).toHaveCount(0);
     await app.allAnswered(PATH);
     await expect(page.locator('[data-testid="application-card"]')).toHaveCount(0);

@@ -89,13 +89,11 @@ test.describe('withdrawal, refund and appeal applications', () => {
     expect((await app.requests('programme/api/v1/publ/appeal/repeater')).map((r) => r.query)).toEqual([{ pageNum: '1', pageSize: '10' }]);
   });
 
-  test('a detail that answers after the page was left changes nothing', async ({ app, page }) => {
+  test('a detail that answers after the page was left changes nothing', async ({ app }) => {
     await openLoggedIn(app);
     await app.scenario({ path: 'programme/api/v1/publ/withdraw/:id', delayMs: 1000, times: 1 });
     await openPage(app, DETAILS, { index: 5, title: 'Withdraw Application', model: { applId: 8101 } });
-    // Left once it has asked: a page closed before its start asks nothing.
-    await expect.poll(async () => (await app.requests('programme/api/v1/publ/withdraw/8101')).length).toBe(1);
-    await page.goBack();
+    await app.backOnceAsked('programme/api/v1/publ/withdraw/8101');
     await app.allAnswered('programme/api/v1/publ/withdraw/8101');
     // The files of a withdrawal follow its detail: with the page gone they are never asked for.
     await app.expectNoMoreRequests('files-info', 0);

@@ -139,10 +139,8 @@ test('declarations answered after the form was left change nothing', async ({ ap
     window.__sandbox!.scenario.add({ path: 'programme/api/v1/publ/activities/5009/declarations', delayMs: 800, times: 1 }),
   );
   const form = await openRoad(app, DECLARATION_FORM, editorMap());
-  // Left once it has asked (a form closed before its start asks nothing), by the phone's back action: the overlay
-  // covers the page's own arrow.
-  await expect.poll(async () => (await app.requests('activities/5009/declarations')).length).toBe(1);
-  await page.goBack();
+  // The phone's back action: the overlay covers the page's own arrow.
+  await app.backOnceAsked('activities/5009/declarations');
   await expect(form).toBeHidden();
   await page.clock.runFor(1000);
   // The answer came to a closed page: no activity check, no toast, no other page.

@@ -76,12 +76,15 @@ async function closeDialogs(page) {
   }
 }
 
-/** Waits until the page has had no request in flight for a while and its main thread has gone idle. */
-async function settle(page, quietMs = 300) {
-  const state = page.__requests ?? { inFlight: 0, last: Date.now() };
-  if (!page.__requests) {
-    page.__requests = state;
-    const done = () => {
+/** Each page's requests in flight and the time of its last request's start or end. */
+const requestActivity = new WeakMap();
+
+function activityOf(page) {
+  let state = requestActivity.get(page);
+  if (!state) {
+    state = { inFlight: 0, last: Date.now() };
+    requestActivity.set(page, state);
+    const ended = () => {
       state.inFlight -= 1;
       state.last = Date.now();
     };
@@ -89,9 +92,15 @@ async function settle(page, quietMs = 300) {
       state.inFlight += 1;
       state.last = Date.now();
     });
-    page.on('requestfinished', done);
-    page.on('requestfailed', done);
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
   }
+  return state;
+}
+
+/** Waits until the page has had no request in flight for a while and its main thread has gone idle. */
+async function settle(page, quietMs = 300) {
+  const state = activityOf(page);
   while (state.inFlight > 0 || Date.now() - state.last < quietMs) await new Promise((r) => setTimeout(r, 50));
   await page.evaluate(
     () => new Promise((r) => requestIdleCallback(() => requestIdleCallback(r, { timeout: 2000 }), { timeout: 2000 })),

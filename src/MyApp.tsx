@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type MouseEvent } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type MouseEvent } from 'react';
 import { appGlobals } from './appGlobals';
 import { initialLanguage, localeText, type AppLanguage } from './common/LanguageChoice';
 import { hideKeyboard } from './common/hideKeyboard';
@@ -95,8 +95,8 @@ export async function initRoot(): Promise<void> {
   // The shell's first frame waits for the catalogue and the shell only: its tab page follows once the store is open.
   await Promise.all([switchLanguage(initialLanguage()), prepareRoute('/')]);
   // The shell's route is placed before the root's first draw, so that draw is the shell's frame (not an empty root
-  // and a second pass for the shell).
-  if (nav.routes.length === 0 && !nav.isOpening) void nav.pushNamed('/');
+  // and a second pass for the shell). Its chunk is here, so the push places it at once.
+  void nav.pushNamed('/');
   // The rest of the route table loads once the shell has started and drawn its tab page, so its chunks do not hold
   // up the first screen's; an open of a name not yet known asks for it sooner.
   const shellShown = startGates.shellStarted.opened.then(afterPaint);
@@ -144,11 +144,6 @@ export function MyApp() {
     measure();
     window.addEventListener('resize', measure);
     return () => window.removeEventListener('resize', measure);
-  }, []);
-
-  useEffect(() => {
-    const nav = navigatorKey.currentState;
-    if (nav.routes.length === 0 && !nav.isOpening) void nav.pushNamed('/');
   }, []);
 
   if (exited) return <div className={styles.closed} data-testid="app-closed" />;

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { Component, StrictMode, useRef, useState, type ReactNode } from 'react';
 import { navigatorKey } from '../routers/Navigator';
 import { RouteContext } from '../routers/RouteContext';
-import { tapHolder } from '../routers/NavigatorView';
+import { tapHolder } from '../routers/tapHolder';
 import { useInitState } from './usePageLife';
 
 const nav = () => navigatorKey.currentState;

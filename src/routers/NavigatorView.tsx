@@ -1,8 +1,9 @@
-import { memo, useEffect, useMemo, useRef, useSyncExternalStore, type RefObject } from 'react';
+import { memo, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { BackKey, guardBrowserBack } from '../host/BackKey';
 import { navigatorKey, type RouteRecord } from './Navigator';
 import { RouteContext } from './RouteContext';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { tapHolder } from './tapHolder';
 import styles from './NavigatorView.module.css';
 
 /**
@@ -85,31 +86,6 @@ const RouteHost = memo(function RouteHost({ route, hidden, isCurrent, localeVers
     </RouteContext.Provider>
   );
 });
-
-/**
- * Holds taps on a route's layer while any of its holds is open: the layer is marked `data-starting`, which lays a
- * clear cover over it. The mark is set on the element itself, so holding draws nothing again.
- */
-export function tapHolder(layer: RefObject<HTMLElement | null>): () => () => void {
-  let holds = 0;
-  const mark = () => {
-    const el = layer.current;
-    if (!el) return;
-    if (holds > 0) el.setAttribute('data-starting', '');
-    else el.removeAttribute('data-starting');
-  };
-  return () => {
-    holds += 1;
-    mark();
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
-      holds -= 1;
-      mark();
-    };
-  };
-}
 
 /** The phone's back key (in the browser, its back button) pops the top route unless it refuses. */
 function useBackAction(): void {

@@ -1,9 +1,9 @@
 import type { RouteRow } from './routeRows';
 
 /**
- * The route table: route name -> page. Names are exact, letter case included. Each area's rows (its pages' chunks,
- * their preload lists and texts) are a chunk of their own, loaded after the first frame, so the entry does not grow
- * with routes. Rows are added to their area's file as their pages are built.
+ * The areas of the route table (route name -> page; names are exact, letter case included). Each area's rows (its
+ * pages' chunks, their preload lists and texts) are a chunk of their own, and this list is one too, loaded after the
+ * first frame, so the entry does not grow with routes. Rows are added to their area's file as their pages are built.
  */
 export const areaTables: readonly (() => Promise<{ routes: Readonly<Record<string, RouteRow>> }>)[] = [
   () => import('./areas/systemRoutes'),

@@ -10,13 +10,6 @@ import { UserServices } from '../../../services/UserServices';
 import { useSandboxServer } from '../../../../sandbox/testing/useSandboxServer';
 import { QUEUE_POLL_MS, VirtualQueueView, dateTimeText, heldIdOf } from './VirtualQueueView';
 
-// The page starts at once here: these cases move the page's own one-second waits, and the frame before its start is
-// not one of them.
-vi.mock('../../../services/StartGates', async (original) => ({
-  ...(await original<typeof import('../../../services/StartGates')>()),
-  afterPaint: () => Promise.resolve(),
-}));
-
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper named like a hook, not a hook
 const sandbox = useSandboxServer();
 const TOKEN = 'queue-token';
