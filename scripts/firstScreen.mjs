@@ -44,9 +44,27 @@ function localCertificate() {
   const dir = mkdtempSync(join(tmpdir(), 'vantel-cert-'));
   const key = join(dir, 'key.pem');
   const cert = join(dir, 'cert.pem');
-  execFileSync('openssl', ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-keyout', key, '-out', cert, '-days', '1', '-subj', '/CN=127.0.0.1'], {
-    stdio: 'ignore',
-  });
+  execFileSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'rsa:2048',
+      '-nodes',
+      '-keyout',
+      key,
+      '-out',
+      cert,
+      '-days',
+      '1',
+      '-subj',
+      '/CN=127.0.0.1',
+    ],
+    {
+      stdio: 'ignore',
+    },
+  );
   return { key: readFileSync(key), cert: readFileSync(cert) };
 }
 
@@ -77,7 +95,10 @@ function watchFirstFrame(selector) {
       const inDocument = performance.now();
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve({ inDocument, painted: performance.now() });
+        channel.port1.onmessage = () => {
+          resolve({ inDocument, painted: performance.now() });
+          console.debug('vantel:first-frame');
+        };
         channel.port2.postMessage(null);
       });
       return true;
@@ -95,7 +116,11 @@ function watchPaints(watched) {
   new PerformanceObserver((list) => {
     const entries = list.getEntries();
     const last = entries[entries.length - 1];
-    if (last) window.__lcp = { ms: last.startTime, element: last.element ? `${last.element.tagName}.${String(last.element.className)}` : last.url };
+    if (last)
+      window.__lcp = {
+        ms: last.startTime,
+        element: last.element ? `${last.element.tagName}.${String(last.element.className)}` : last.url,
+      };
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   window.__painted = {};
   for (const [name, selector] of Object.entries(watched)) {
@@ -122,7 +147,12 @@ function watchPaints(watched) {
  * Lighthouse's mobile setting as DevTools applies it (its "applied" throttling): 562.5 ms round trip, 1.47 Mbit/s
  * down, 675 kbit/s up; with 4x CPU.
  */
-export const MOBILE_NETWORK = { offline: false, latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 };
+export const MOBILE_NETWORK = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1474.56 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+};
 
 /** The visitor home's login button, in its first section (the login and registration at the top). */
 export const VISITOR_HOME_LOGIN = '[data-testid="Home_beforeLoginPage"] button:not([aria-label])';
@@ -151,7 +181,11 @@ export async function firstScreen(context, origin, { cpuThrottle = 1, network, b
   const page = await context.newPage();
   const bodies = new Map();
   page.on('response', (response) => {
-    if (/\.(js|css)$/.test(new URL(response.url()).pathname)) bodies.set(response.url(), response.body().catch(() => undefined));
+    if (/\.(js|css)$/.test(new URL(response.url()).pathname))
+      bodies.set(
+        response.url(),
+        response.body().catch(() => undefined),
+      );
   });
   if (cpuThrottle > 1 || network) {
     const cdp = await context.newCDPSession(page);
@@ -164,8 +198,12 @@ export async function firstScreen(context, origin, { cpuThrottle = 1, network, b
   await page.addInitScript(watchFirstFrame, TAB_BAR);
   await page.addInitScript(watchPaints, watched);
   if (beforeStart) await page.addInitScript(beforeStart);
+  // The frame is awaited through the console: anything evaluated in the page before it would run on its main
+  // thread and delay the very frame being measured.
+  const framed = page.waitForEvent('console', { predicate: (m) => m.text() === 'vantel:first-frame', timeout: 60000 });
   await page.goto(`${origin}/`);
-  const frame = await page.waitForFunction(() => window.__firstFrame, undefined, { timeout: 60000 }).then((h) => h.jsonValue());
+  await framed;
+  const frame = await page.evaluate(() => window.__firstFrame);
   const loaded = await page.evaluate(
     (before) =>
       performance
@@ -181,7 +219,13 @@ export async function firstScreen(context, origin, { cpuThrottle = 1, network, b
     files.push({ path: new URL(url).pathname, gzip: gzipSync(body).length });
   }
   files.sort((a, b) => b.gzip - a.gzip);
-  return { page, files, bytes: files.reduce((sum, f) => sum + f.gzip, 0), inDocumentMs: frame.inDocument, firstFrameMs: frame.painted };
+  return {
+    page,
+    files,
+    bytes: files.reduce((sum, f) => sum + f.gzip, 0),
+    inDocumentMs: frame.inDocument,
+    firstFrameMs: frame.painted,
+  };
 }
 
 export const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;

@@ -9,9 +9,11 @@ import { readCatalogue } from './generateL10n.mjs';
 
 export const LANGUAGES = ['en', 'zh', 'zh_HK'];
 export const TABLE_ID = 'virtual:vantel-texts';
+/** What a textSet chunk of the start's texts names as its module. */
+export const START_TEXTS = 'start';
 const PREFIX = '\0vantel-texts:';
 const TABLE = `${PREFIX}table`;
-const START = 'start';
+const START = START_TEXTS;
 
 const KEY = '(?:general|home|facility|programme|patron)_[A-Za-z0-9_]+';
 const READ = new RegExp(`\\bS\\.(${KEY})\\b`, 'g');
@@ -58,6 +60,16 @@ export function textSetOf(catalogue, keys) {
   const textSet = {};
   for (const key of [...keys].sort()) if (Object.hasOwn(catalogue, key)) textSet[key] = catalogue[key];
   return textSet;
+}
+
+/**
+ * The language and the module a textSet chunk serves (`start` for the start's), from its facade module id;
+ * undefined for any other chunk.
+ */
+export function textSetTarget(facadeModuleId) {
+  if (!facadeModuleId?.startsWith(PREFIX)) return undefined;
+  const [language, ...rest] = facadeModuleId.slice(PREFIX.length).split(':');
+  return { language, module: rest.join(':') };
 }
 
 const moduleCode = (textSet) => `export default JSON.parse(${JSON.stringify(JSON.stringify(textSet))});\n`;
@@ -108,10 +120,9 @@ export function pageTextsPlugin({
       return {
         ...options,
         chunkFileNames: (chunk) => {
-          const facade = chunk.facadeModuleId ?? '';
-          if (!facade.startsWith(PREFIX)) return typeof named === 'function' ? named(chunk) : named;
-          const [language, target] = facade.slice(PREFIX.length).split(':');
-          return `assets/texts-${language}-${target === START ? START : '[name]'}-[hash].js`;
+          const textSet = textSetTarget(chunk.facadeModuleId);
+          if (!textSet) return typeof named === 'function' ? named(chunk) : named;
+          return `assets/texts-${textSet.language}-${textSet.module === START ? START : '[name]'}-[hash].js`;
         },
       };
     },
@@ -143,8 +154,7 @@ export function pageTextsPlugin({
         const loaders = LANGUAGES.map((l) => `  ${l}: () => import(${JSON.stringify(`${PREFIX}${l}:${START}`)}),`);
         return `/** The start's texts, one loader per language. */\nexport const startTexts = {\n${loaders.join('\n')}\n};\n`;
       }
-      const [language, ...rest] = id.slice(PREFIX.length).split(':');
-      const target = rest.join(':');
+      const { language, module: target } = textSetTarget(id);
       const catalogue = catalogues[language];
       if (!catalogue) throw new Error(`no catalogue ${language}`);
       if (!split) return moduleCode(target === START ? catalogue : {});

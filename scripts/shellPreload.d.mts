@@ -1,3 +1,4 @@
 import type { Plugin } from 'vite';
 
+export const COMPILE_HINT: string;
 export function shellPreloadPlugin(options: { root?: string; modules: string[] }): Plugin;

@@ -1,7 +1,12 @@
 // The start page names the shell's chunks for module preload, so they load beside the entry instead of after it has
 // run; the entry still imports them itself, so a missing preload only costs time. The shell's style sheets come with
-// them. The texts do not: only the current language's are loaded, and it is known once the entry runs.
+// them, and so do the start's and the shell's texts in every language: the language is known only once the entry
+// runs, and each of those textSets is a few hundred bytes, where waiting for them after the entry costs a round trip.
 import { resolve } from 'node:path';
+import { START_TEXTS, textSetTarget } from './pageTexts.mjs';
+
+/** Asks the browser to compile every function of a script eagerly; it must come before any code. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** Every chunk a chunk needs before it runs: itself and its static imports, depth first. */
 function staticChunks(bundle, fileName, seen = new Set()) {
@@ -22,6 +27,19 @@ export function shellPreloadPlugin({ root = process.cwd(), modules }) {
     configResolved(config) {
       base = config.base;
     },
+    // The entry and the shell run nearly all their functions before the first frame. The hint has the browser
+    // compile them while the file streams in, off the main thread, rather than one by one on their first call. It
+    // must be the file's first line, so it is added once the bundler has put its own lines at the top.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !(chunk.isEntry || wanted.has(chunk.facadeModuleId ?? ''))) continue;
+          chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        }
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
@@ -31,6 +49,10 @@ export function shellPreloadPlugin({ root = process.cwd(), modules }) {
         for (const chunk of Object.values(bundle)) {
           if (chunk.type === 'chunk' && wanted.has(chunk.facadeModuleId ?? ''))
             staticChunks(bundle, chunk.fileName, files);
+        }
+        for (const chunk of Object.values(bundle)) {
+          const textSet = chunk.type === 'chunk' ? textSetTarget(chunk.facadeModuleId) : undefined;
+          if (textSet && (textSet.module === START_TEXTS || wanted.has(textSet.module))) files.add(chunk.fileName);
         }
         const styles = new Set([...files].flatMap((file) => [...(bundle[file].viteMetadata?.importedCss ?? [])]));
         const absent = (file) => !html.includes(`${base}${file}"`);

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { resolve } from 'node:path';
 import { build, type Rolldown } from 'vite';
+import { LANGUAGES } from './pageTexts.mjs';
+import { COMPILE_HINT } from './shellPreload.mjs';
 
 describe('the start page of the production build', () => {
   const chunks = new Map<string, Rolldown.OutputChunk>();
@@ -38,5 +40,23 @@ describe('the start page of the production build', () => {
       (c) => c.facadeModuleId === resolve('src/pages/Home/Home_beforeLoginPage.tsx'),
     );
     expect(preloaded.has(homePage!.fileName)).toBe(false);
+  });
+
+  const preloads = () =>
+    new Set([...html.matchAll(/<link rel="modulepreload"[^>]* href="\/assets\/([^"]+)"/g)].map((m) => m[1] ?? ''));
+
+  it("names the start's and the shell's texts in every language, and no page's", () => {
+    const texts = [...preloads()].filter((name) => name.startsWith('texts-'));
+    const expected = LANGUAGES.flatMap((language) => [`texts-${language}-start-`, `texts-${language}-Tabs-`]);
+    expect(texts.map((name) => name.replace(/[^-]+\.js$/, '')).sort()).toEqual(expected.sort());
+  });
+
+  it('puts the compile hint first in the entry and the shell, and in no other chunk', () => {
+    const hinted = [...chunks.values()].filter((c) => c.code.startsWith(`${COMPILE_HINT}\n`));
+    const shell = resolve('src/pages/Tabs/Tabs.tsx');
+    expect(hinted.map((c) => (c.isEntry ? 'entry' : c.facadeModuleId)).sort()).toEqual(['entry', shell].sort());
+    // Anywhere but the first line the browser ignores it.
+    const elsewhere = [...chunks.values()].filter((c) => c.code.indexOf(COMPILE_HINT) > 0);
+    expect(elsewhere.map((c) => c.fileName)).toEqual([]);
   });
 });
