@@ -130,7 +130,10 @@ function watchPaints(watched) {
         if (!el || el.closest('[hidden]')) return false;
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now());
+          channel.port1.onmessage = () => {
+            resolve(performance.now());
+            console.debug(`vantel:painted:${name}`);
+          };
           channel.port2.postMessage(null);
         });
         return true;
@@ -174,7 +177,7 @@ export async function phoneContext(browser, locale) {
 }
 
 /**
- * Opens `origin` cold and waits for the tab bar's first frame. Returns the JavaScript and CSS files that had loaded
+ * Opens `origin` cold and waits for the tab bar's first frame and the watched elements' first frames. Returns the JavaScript and CSS files that had loaded
  * by then (gzip size of each response body) and the frame's times (ms after navigation start).
  */
 export async function firstScreen(context, origin, { cpuThrottle = 1, network, beforeStart, watched = {} } = {}) {
@@ -198,11 +201,14 @@ export async function firstScreen(context, origin, { cpuThrottle = 1, network, b
   await page.addInitScript(watchFirstFrame, TAB_BAR);
   await page.addInitScript(watchPaints, watched);
   if (beforeStart) await page.addInitScript(beforeStart);
-  // The frame is awaited through the console: anything evaluated in the page before it would run on its main
-  // thread and delay the very frame being measured.
-  const framed = page.waitForEvent('console', { predicate: (m) => m.text() === 'vantel:first-frame', timeout: 60000 });
+  // The frame and the watched paints are awaited through the console: anything evaluated in the page before them
+  // would run on its main thread and delay the very frames being measured.
+  const logged = (text) => page.waitForEvent('console', { predicate: (m) => m.text() === text, timeout: 60000 });
+  const painted = Promise.all(
+    ['vantel:first-frame', ...Object.keys(watched).map((n) => `vantel:painted:${n}`)].map(logged),
+  );
   await page.goto(`${origin}/`);
-  await framed;
+  await painted;
   const frame = await page.evaluate(() => window.__firstFrame);
   const loaded = await page.evaluate(
     (before) =>
