@@ -1,14 +1,16 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 
-const TEXTS_CHUNK = /\/assets\/texts-(en|zh|zh_HK)-[^/]+\.js$/;
+const TEXTS_CHUNK = /\/assets\/texts-(en|zh|zh_HK)-([^/]+)-[^/-]+\.js$/;
+/** The start's and the shell's texts: the start page preloads them in every language, each a few hundred bytes. */
+const PRELOADED_TEXTS = new Set(['start', 'Tabs']);
 
-/** The languages of the text chunks the page fetches, each once, in the order first fetched. */
+/** The languages of the text chunks the page fetches beyond the preloaded ones, each once, in the order first fetched. */
 function catalogueChunks(page: Page): string[] {
   const names: string[] = [];
   page.on('request', (request) => {
     const match = TEXTS_CHUNK.exec(new URL(request.url()).pathname);
-    if (match && !names.includes(match[1]!)) names.push(match[1]!);
+    if (match && !PRELOADED_TEXTS.has(match[2]!) && !names.includes(match[1]!)) names.push(match[1]!);
   });
   return names;
 }
