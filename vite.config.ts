@@ -15,8 +15,11 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       pageTextsPlugin(),
-      // The shell of route "/" draws the first frame.
-      shellPreloadPlugin({ modules: ['src/pages/Tabs/Tabs.tsx'] }),
+      // The shell of route "/" draws the first frame; a visitor's or a member's home follows it.
+      shellPreloadPlugin({
+        modules: ['src/pages/Tabs/Tabs.tsx'],
+        firstPages: ['src/pages/Home/Home_beforeLoginPage.tsx', 'src/pages/Home/HomeTabPage.tsx'],
+      }),
       contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'), { sandbox }),
       productionSettingsPlugin({ sandbox }),
     ],

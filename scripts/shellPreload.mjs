@@ -17,9 +17,22 @@ function staticChunks(bundle, fileName, seen = new Set()) {
   return seen;
 }
 
-/** `modules`: the source modules whose chunks the first frame always needs (paths from the project root). */
-export function shellPreloadPlugin({ root = process.cwd(), modules }) {
+/** The chunks of a bundle whose facade is one of `modules`, with every chunk they import statically. */
+function closureOf(bundle, modules) {
+  const files = new Set();
+  for (const chunk of Object.values(bundle)) {
+    if (chunk.type === 'chunk' && modules.has(chunk.facadeModuleId ?? '')) staticChunks(bundle, chunk.fileName, files);
+  }
+  return files;
+}
+
+/**
+ * `modules`: the source modules whose chunks the first frame always needs; `firstPages`: the pages the shell may
+ * show first, loaded right after that frame (paths from the project root).
+ */
+export function shellPreloadPlugin({ root = process.cwd(), modules, firstPages = [] }) {
   const wanted = new Set(modules.map((m) => resolve(root, m)));
+  const hinted = new Set([...wanted, ...firstPages.map((m) => resolve(root, m))]);
   let base = '/';
   return {
     name: 'vantel-shell-preload',
@@ -27,14 +40,15 @@ export function shellPreloadPlugin({ root = process.cwd(), modules }) {
     configResolved(config) {
       base = config.base;
     },
-    // The entry and the shell run nearly all their functions before the first frame. The hint has the browser
-    // compile them while the file streams in, off the main thread, rather than one by one on their first call. It
-    // must be the file's first line, so it is added once the bundler has put its own lines at the top.
+    // The entry, the shell and the first page run nearly all their functions as soon as they load. The hint has the
+    // browser compile them while the file streams in, off the main thread, rather than one by one on their first
+    // call. It must be the file's first line, so it is added once the bundler has put its own lines at the top.
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
+        const files = closureOf(bundle, hinted);
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !(chunk.isEntry || wanted.has(chunk.facadeModuleId ?? ''))) continue;
+          if (chunk.type !== 'chunk' || !(chunk.isEntry || files.has(chunk.fileName))) continue;
           chunk.code = `${COMPILE_HINT}\n${chunk.code}`;
           // With source maps on, the map moves one line down with the code.
           const mapFile = bundle[`${chunk.fileName}.map`];
@@ -51,11 +65,7 @@ export function shellPreloadPlugin({ root = process.cwd(), modules }) {
       handler(html, context) {
         const bundle = context.bundle;
         if (!bundle) return html;
-        const files = new Set();
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && wanted.has(chunk.facadeModuleId ?? ''))
-            staticChunks(bundle, chunk.fileName, files);
-        }
+        const files = closureOf(bundle, wanted);
         for (const chunk of Object.values(bundle)) {
           const textSet = chunk.type === 'chunk' ? textSetTarget(chunk.facadeModuleId) : undefined;
           if (textSet && (textSet.module === START_TEXTS || wanted.has(textSet.module))) files.add(chunk.fileName);

@@ -51,10 +51,22 @@ describe('the start page of the production build', () => {
     expect(texts.map((name) => name.replace(/[^-]+\.js$/, '')).sort()).toEqual(expected.sort());
   });
 
-  it('puts the compile hint first in the entry and the shell, and in no other chunk', () => {
-    const hinted = [...chunks.values()].filter((c) => c.code.startsWith(`${COMPILE_HINT}\n`));
-    const shell = resolve('src/pages/Tabs/Tabs.tsx');
-    expect(hinted.map((c) => (c.isEntry ? 'entry' : c.facadeModuleId)).sort()).toEqual(['entry', shell].sort());
+  it('puts the compile hint first in the entry, the shell and the first pages with their imports, and in no other chunk', () => {
+    const hinted = new Set(
+      [...chunks.values()].filter((c) => c.code.startsWith(`${COMPILE_HINT}\n`)).map((c) => c.fileName),
+    );
+    const chunkOf = (module: string) => [...chunks.values()].find((c) => c.facadeModuleId === resolve(module))!;
+    const entry = [...chunks.values()].find((c) => c.isEntry)!;
+    for (const first of [
+      entry,
+      chunkOf('src/pages/Tabs/Tabs.tsx'),
+      chunkOf('src/pages/Home/Home_beforeLoginPage.tsx'),
+      chunkOf('src/pages/Home/HomeTabPage.tsx'),
+    ]) {
+      expect(hinted).toContain(first.fileName);
+      for (const imported of first.imports) expect(hinted).toContain(imported);
+    }
+    expect(hinted).not.toContain(chunkOf('src/pages/Login/LoginViewPage.tsx').fileName);
     // Anywhere but the first line the browser ignores it.
     const elsewhere = [...chunks.values()].filter((c) => c.code.indexOf(COMPILE_HINT) > 0);
     expect(elsewhere.map((c) => c.fileName)).toEqual([]);
