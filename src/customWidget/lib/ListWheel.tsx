@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useSyncExternalStore, type KeyboardEvent, type PointerEvent, type ReactNode, type WheelEvent } from 'react';
+import { useId, useLayoutEffect, useRef, useSyncExternalStore, type KeyboardEvent, type PointerEvent, type ReactNode, type WheelEvent } from 'react';
 import type { FixedExtentScrollController } from './FixedExtentScrollController';
 import styles from './ListWheel.module.css';
 
@@ -56,7 +56,8 @@ export function ListWheel({
   const onChanged = useRef(onSelectedItemChanged);
   onChanged.current = onSelectedItemChanged;
 
-  useEffect(() => {
+  // Before the wheel's first frame: a key pressed on a drawn wheel steps from its row, not from an unknown one.
+  useLayoutEffect(() => {
     controller.attach(itemExtent);
     controller.onSelectedItemChanged = (i) => onChanged.current(i);
     return () => {
