@@ -13,7 +13,6 @@ export const TABLE_ID = 'virtual:vantel-texts';
 export const START_TEXTS = 'start';
 const PREFIX = '\0vantel-texts:';
 const TABLE = `${PREFIX}table`;
-const START = START_TEXTS;
 
 const KEY = '(?:general|home|facility|programme|patron)_[A-Za-z0-9_]+';
 const READ = new RegExp(`\\bS\\.(${KEY})\\b`, 'g');
@@ -122,7 +121,7 @@ export function pageTextsPlugin({
         chunkFileNames: (chunk) => {
           const textSet = textSetTarget(chunk.facadeModuleId);
           if (!textSet) return typeof named === 'function' ? named(chunk) : named;
-          return `assets/texts-${textSet.language}-${textSet.module === START ? START : '[name]'}-[hash].js`;
+          return `assets/texts-${textSet.language}-${textSet.module === START_TEXTS ? START_TEXTS : '[name]'}-[hash].js`;
         },
       };
     },
@@ -151,16 +150,16 @@ export function pageTextsPlugin({
     async load(id) {
       if (!id.startsWith(PREFIX)) return undefined;
       if (id === TABLE) {
-        const loaders = LANGUAGES.map((l) => `  ${l}: () => import(${JSON.stringify(`${PREFIX}${l}:${START}`)}),`);
+        const loaders = LANGUAGES.map((l) => `  ${l}: () => import(${JSON.stringify(`${PREFIX}${l}:${START_TEXTS}`)}),`);
         return `/** The start's texts, one loader per language. */\nexport const startTexts = {\n${loaders.join('\n')}\n};\n`;
       }
       const { language, module: target } = textSetTarget(id);
       const catalogue = catalogues[language];
       if (!catalogue) throw new Error(`no catalogue ${language}`);
-      if (!split) return moduleCode(target === START ? catalogue : {});
+      if (!split) return moduleCode(target === START_TEXTS ? catalogue : {});
       const start = await closureKeys(this, entryId);
       const startKeys = new Set([...start.keys, ...start.computed]);
-      if (target === START) return moduleCode(textSetOf(catalogue, startKeys));
+      if (target === START_TEXTS) return moduleCode(textSetOf(catalogue, startKeys));
       const page = await closureKeys(this, target);
       const own = [...page.keys].filter((k) => !startKeys.has(k));
       // A page's computed reads cannot wait for its own textSet to be known by name at the start; they join it.
