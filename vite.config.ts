@@ -5,6 +5,7 @@ import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.mjs
 import { shellPreloadPlugin } from './scripts/shellPreload.mjs';
 import { pageTextsPlugin } from './scripts/pageTexts.mjs';
 import { productionSettingsPlugin } from './scripts/productionSettings.mjs';
+import { FIRST_TAB_PAGES } from './src/pages/Tabs/firstTabPages';
 
 // Sandbox builds carry the stand-in service, its key and the service worker; production builds carry none of them.
 // Built pages carry a content security policy with the origins of the build's settings. Each page loads its own texts.
@@ -15,10 +16,10 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       pageTextsPlugin(),
-      // The shell of route "/" draws the first frame; a visitor's or a member's home follows it.
+      // The shell of route "/" draws the first frame; the home of a visitor, a member or an organisation follows it.
       shellPreloadPlugin({
         modules: ['src/pages/Tabs/Tabs.tsx'],
-        firstPages: ['src/pages/Home/Home_beforeLoginPage.tsx', 'src/pages/Home/HomeTabPage.tsx'],
+        firstPages: { loader: 'src/pages/Tabs/tabPages.tsx', names: Object.values(FIRST_TAB_PAGES) },
       }),
       contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'), { sandbox }),
       productionSettingsPlugin({ sandbox }),

@@ -2,7 +2,7 @@
 // run; the entry still imports them itself, so a missing preload only costs time. The shell's style sheets come with
 // them, and so do the start's and the shell's texts in every language: the language is known only once the entry
 // runs, and each of those textSets is a few hundred bytes, where waiting for them after the entry costs a round trip.
-import { resolve } from 'node:path';
+import { basename, extname, resolve } from 'node:path';
 import { START_TEXTS, textSetTarget } from './pageTexts.mjs';
 
 /** Asks the browser to compile every function of a script eagerly; it must come before any code. */
@@ -27,12 +27,28 @@ function closureOf(bundle, modules) {
 }
 
 /**
- * `modules`: the source modules whose chunks the first frame always needs; `firstPages`: the pages the shell may
- * show first, loaded right after that frame (paths from the project root).
+ * The chunks of the pages named `names` that `loader` imports dynamically (a page's module is named as the page).
+ * A name with no such page stops the build: the list and the pages have gone apart.
  */
-export function shellPreloadPlugin({ root = process.cwd(), modules, firstPages = [] }) {
+function pageChunks(bundle, loader, names) {
+  const loaders = Object.values(bundle).filter((c) => c.type === 'chunk' && c.moduleIds.includes(loader));
+  const imported = new Set(loaders.flatMap((c) => c.dynamicImports));
+  const pageName = (chunk) => basename(chunk.facadeModuleId ?? '', extname(chunk.facadeModuleId ?? ''));
+  const pages = [...imported]
+    .map((file) => bundle[file])
+    .filter((c) => c?.type === 'chunk' && names.includes(pageName(c)));
+  const missing = names.filter((name) => !pages.some((c) => pageName(c) === name));
+  if (missing.length > 0) throw new Error(`${loader} loads no page named ${missing.join(', ')}`);
+  return pages.map((c) => c.facadeModuleId);
+}
+
+/**
+ * `modules`: the source modules whose chunks the first frame always needs (paths from the project root);
+ * `firstPages`: the pages the shell may show first, loaded right after that frame, by their names among the pages
+ * that the module `loader` loads.
+ */
+export function shellPreloadPlugin({ root = process.cwd(), modules, firstPages }) {
   const wanted = new Set(modules.map((m) => resolve(root, m)));
-  const hinted = new Set([...wanted, ...firstPages.map((m) => resolve(root, m))]);
   let base = '/';
   return {
     name: 'vantel-shell-preload',
@@ -46,7 +62,8 @@ export function shellPreloadPlugin({ root = process.cwd(), modules, firstPages =
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const files = closureOf(bundle, hinted);
+        const pages = firstPages ? pageChunks(bundle, resolve(root, firstPages.loader), firstPages.names) : [];
+        const files = closureOf(bundle, new Set([...wanted, ...pages]));
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || !(chunk.isEntry || files.has(chunk.fileName))) continue;
           chunk.code = `${COMPILE_HINT}\n${chunk.code}`;

@@ -2,7 +2,7 @@
 import { resolve } from 'node:path';
 import { build, type Rolldown } from 'vite';
 import { LANGUAGES } from './pageTexts.mjs';
-import { COMPILE_HINT } from './shellPreload.mjs';
+import { COMPILE_HINT, shellPreloadPlugin } from './shellPreload.mjs';
 
 describe('the start page of the production build', () => {
   const chunks = new Map<string, Rolldown.OutputChunk>();
@@ -62,6 +62,7 @@ describe('the start page of the production build', () => {
       chunkOf('src/pages/Tabs/Tabs.tsx'),
       chunkOf('src/pages/Home/Home_beforeLoginPage.tsx'),
       chunkOf('src/pages/Home/HomeTabPage.tsx'),
+      chunkOf('src/pages/Login/LoginSuccessPage.tsx'),
     ]) {
       expect(hinted).toContain(first.fileName);
       for (const imported of first.imports) expect(hinted).toContain(imported);
@@ -70,5 +71,46 @@ describe('the start page of the production build', () => {
     // Anywhere but the first line the browser ignores it.
     const elsewhere = [...chunks.values()].filter((c) => c.code.indexOf(COMPILE_HINT) > 0);
     expect(elsewhere.map((c) => c.fileName)).toEqual([]);
+  });
+});
+
+describe('the first pages of the shell', () => {
+  const chunk = (fileName: string, fields: object) => ({
+    type: 'chunk',
+    fileName,
+    code: 'code',
+    imports: [],
+    dynamicImports: [],
+    moduleIds: [],
+    isEntry: false,
+    ...fields,
+  });
+  const bundle = () => ({
+    'entry.js': chunk('entry.js', {
+      isEntry: true,
+      moduleIds: ['/app/src/main.tsx', '/app/src/tabs.tsx'],
+      dynamicImports: ['home.js'],
+    }),
+    'home.js': chunk('home.js', { facadeModuleId: '/app/src/Home.tsx', imports: ['shared.js'] }),
+    'shared.js': chunk('shared.js', {}),
+    'other.js': chunk('other.js', { facadeModuleId: '/app/src/Other.tsx' }),
+  });
+  const run = (names: string[], files: Record<string, { code: string }>) => {
+    const plugin = shellPreloadPlugin({ root: '/app', modules: [], firstPages: { loader: 'src/tabs.tsx', names } });
+    const hook = plugin.generateBundle as { handler: (options: object, bundle: object) => void };
+    hook.handler({}, files);
+  };
+
+  it('are found among the pages the loader loads, with what they import', () => {
+    const files = bundle();
+    run(['Home'], files);
+    const hinted = Object.values(files)
+      .filter((c) => c.code.startsWith(`${COMPILE_HINT}\n`))
+      .map((c) => c.fileName);
+    expect(hinted.sort()).toEqual(['entry.js', 'home.js', 'shared.js']);
+  });
+
+  it('stop the build when one of them is not a page the loader loads', () => {
+    expect(() => run(['Home', 'Other'], bundle())).toThrow('src/tabs.tsx loads no page named Other');
   });
 });

@@ -1,6 +1,7 @@
 import { prefs } from '../../host/Preferences';
 import { afterPaint, startGates } from '../../services/StartGates';
 import { UserSession } from '../../services/UserSession';
+import { FIRST_TAB_PAGES } from './firstTabPages';
 import type { TabsStartUp } from './TabsStartUp';
 import { prepareTabPage, type TabPageName } from './tabPages';
 
@@ -134,10 +135,12 @@ export class TabsState {
   }
 
   _initPageList(): void {
-    if (this.isLogin && UserSession.isOrgUser()) {
-      this.pageList = this.orgRecordFlag ? ['LoginSuccessPage', 'MyOrgRecordHomePage'] : ['LoginSuccessPage'];
+    if (this.isOrgUser) {
+      const first = FIRST_TAB_PAGES.organisationMember;
+      this.pageList = this.orgRecordFlag ? [first, 'MyOrgRecordHomePage'] : [first];
     } else {
-      this.pageList = [this.isLogin ? 'HomeTabPage' : 'Home_beforeLoginPage', 'FacilityHome', 'ProgrammeHomeBeforeLogin', 'MyRecordHomePage'];
+      const first = this.isLogin ? FIRST_TAB_PAGES.member : FIRST_TAB_PAGES.visitor;
+      this.pageList = [first, 'FacilityHome', 'ProgrammeHomeBeforeLogin', 'MyRecordHomePage'];
     }
   }
 

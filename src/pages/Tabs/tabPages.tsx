@@ -61,9 +61,3 @@ export function preloadFirstPicture(name: TabPageName | undefined): void {
   link.setAttribute('fetchpriority', 'high');
   document.head.append(link);
 }
-
-/** The tab page the shell shows first for the login state (the first of the pages the shell lists). */
-export function firstTabPage(isLogin: boolean, isOrgUser: boolean): TabPageName {
-  if (isLogin && isOrgUser) return 'LoginSuccessPage';
-  return isLogin ? 'HomeTabPage' : 'Home_beforeLoginPage';
-}
