@@ -13,7 +13,10 @@ test('camp details: the copied address tip stays five seconds, and the map gets 
   // An empty picture id asks the file service for nothing.
   expect((await app.requests('file/api/v1/publ/files')).filter((r) => /files\/?$/.test(r.path))).toEqual([]);
 
-  // The browser's clock stands still from here; only the test moves it.
+  // The browser's clock stands still from here; only the test moves it. What the pages below still ask first ends, or
+  // its loading overlay would stay over the address for good.
+  await app.quiet();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await details.getByRole('button', { name: 'Address 20 Bay Road' }).click();
   const tip = details.getByText('The holiday camp name and address is copied.');

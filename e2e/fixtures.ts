@@ -102,10 +102,13 @@ export class AppDriver {
 
   /**
    * The phone's back action, once the page has asked on the path: a page closed before its start (after its first
-   * frame) asks nothing, so a journey about a late answer leaves only after the question went out.
+   * frame) asks nothing, so a journey about a late answer leaves only after the question went out. `askedBefore`
+   * counts the requests on the path that earlier pages made.
    */
-  async backOnceAsked(pathPart: string): Promise<void> {
-    await expect.poll(async () => (await this.requests(pathPart)).length, { message: `requests on ${pathPart}` }).toBe(1);
+  async backOnceAsked(pathPart: string, askedBefore = 0): Promise<void> {
+    await expect
+      .poll(async () => (await this.requests(pathPart)).length, { message: `requests on ${pathPart}` })
+      .toBe(askedBefore + 1);
     await this.page.goBack();
   }
 

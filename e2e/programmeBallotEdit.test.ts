@@ -206,11 +206,12 @@ test.describe('a new ballot application from the cart', () => {
   test("a cart answered after the add page was left changes nothing on the editor", async ({ app, page }) => {
     await applyFromCart(app, ['Swimming Course 1']);
     await app.scenario({ path: 'programme/api/v1/publ/carts', method: 'GET', delayMs: 1500, times: 1 });
+    const asked = (await app.requests('programme/api/v1/publ/carts')).length;
     const answered = page.waitForResponse((r) => r.url().includes('programme/api/v1/publ/carts'));
     await slot(page, 3).getByRole('button', { name: en.facility_button_add }).click();
     const add = page.locator('[data-route="/proBallotAddActivityPage"]');
     await expect(add).toBeVisible();
-    await page.goBack();
+    await app.backOnceAsked('programme/api/v1/publ/carts', asked);
     await expect(add).toHaveCount(0);
     await answered;
     await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));

@@ -61,11 +61,12 @@ test.describe('the clarification upload after an enquiry', () => {
   test('an organisation fills each asked category; the files go as one list in category order', async ({ app }) => {
     const page = await openClarification(app, 'APP-CLAR-ORG');
     const upload = page.locator(UPLOAD);
-    expect((await app.requests(`${APPLICATIONS}7005/clar/C7005`, 'GET')).map((r) => r.query)).toEqual([{}]);
     const representative = upload.getByTestId('clarification-ORG_REPR');
     const registration = upload.getByTestId('clarification-ORG_REG');
     await expect(representative).toContainText(en.patron_label_please_clarify_id_document);
     await expect(registration).toContainText(en.facility_message_upload_registration_certificate);
+    // The page asks for its categories after its first frame: read once they are drawn.
+    expect((await app.requests(`${APPLICATIONS}7005/clar/C7005`, 'GET')).map((r) => r.query)).toEqual([{}]);
     const submit = upload.getByRole('button', { name: en.general_button_submit });
     for (const [block, name] of [[representative, 'a.png'], [representative, 'b.png'], [registration, 'c.png']] as const) {
       await expect(submit).toBeDisabled();
