@@ -40,6 +40,12 @@ describe('the starting language', () => {
     ['zh-Hant-TW', { languageCode: 'zh', countryCode: 'HK' }],
     ['zh-HK', { languageCode: 'zh', countryCode: 'HK' }],
     ['zh', { languageCode: 'zh', countryCode: 'CH' }],
+    ['zh-SG', { languageCode: 'zh', countryCode: 'CH' }],
+    ['zh-MO', { languageCode: 'zh', countryCode: 'HK' }],
+    ['zh_TW', { languageCode: 'zh', countryCode: 'HK' }],
+    // Regions outside the short list are completed by the locale data.
+    ['zh-MY', { languageCode: 'zh', countryCode: 'CH' }],
+    ['zh-US', { languageCode: 'zh', countryCode: 'HK' }],
     ['en-GB', { languageCode: 'en', countryCode: 'US' }],
     ['en', { languageCode: 'en', countryCode: 'US' }],
     ['fr-FR', { languageCode: 'zh', countryCode: 'HK' }],

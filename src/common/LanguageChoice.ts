@@ -14,13 +14,28 @@ export const ENGLISH: AppLanguage = { languageCode: 'en', countryCode: 'US' };
 /** Deprecated language codes, replaced as the toolkit's locale does. */
 const DEPRECATED: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro', no: 'nb', tl: 'fil' };
 
+/**
+ * The likely script of Chinese in the regions most phones name, as likely subtags give it: looking it up loads the
+ * likely-subtags data, several milliseconds before the first frame.
+ */
+const CHINESE_SCRIPT_BY_REGION = new Map([
+  ['', 'Hans'],
+  ['CN', 'Hans'],
+  ['SG', 'Hans'],
+  ['HK', 'Hant'],
+  ['MO', 'Hant'],
+  ['TW', 'Hant'],
+]);
+
 /** The phone's locale as language, script and region; "zh" without a script is completed by likely subtags. */
 export function phoneLocaleParts(tag: string): { language: string; script: string; region: string } {
   try {
     const base = new Intl.Locale(tag.replace(/_/g, '-'));
     const language = DEPRECATED[base.language] ?? base.language;
-    const script = base.script ?? (language === 'zh' ? (base.maximize().script ?? '') : '');
-    return { language, script, region: base.region ?? '' };
+    const region = base.region ?? '';
+    const likelyChinese = () => CHINESE_SCRIPT_BY_REGION.get(region) ?? base.maximize().script ?? '';
+    const script = base.script ?? (language === 'zh' ? likelyChinese() : '');
+    return { language, script, region };
   } catch {
     return { language: '', script: '', region: '' };
   }
