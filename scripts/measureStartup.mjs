@@ -22,7 +22,7 @@ import {
 const RUNS = Number(process.env.RUNS ?? 7);
 const DIST = process.env.DIST ?? 'dist';
 const DIST_SANDBOX = process.env.DIST_SANDBOX ?? 'dist-sandbox';
-// Over 35 taps (5 a round) the p95 was the second slowest tap, so one slow tap moved it by 5-10 ms.
+// Ten a round, so a run's p95 rests on several slow taps rather than on one or two.
 const LATER_OPENS = 10;
 const CPU = 4;
 const ROUTE = '/loginPage';
