@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { S, useLocaleVersion } from '../../generated/l10n';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
+import { TabBarIcon, type TabBarIconName } from './TabBarIcon';
 import { tabLabel } from './tabLabel';
 import { preloadFirstPicture, tabPages } from './tabPages';
 import { TabsState } from './TabsState';
@@ -12,21 +12,21 @@ const UNSELECTED_TINT = '#716B67';
 
 interface BarItem {
   title: string;
-  icon: string;
+  icon: TabBarIconName;
 }
 
 function barItems(isOrgUser: boolean): BarItem[] {
   if (isOrgUser) {
     return [
-      { title: S.general_button_tabbar_home, icon: 'images/tabbar_home.svg' },
-      { title: S.patron_label_my_records, icon: 'images/tabbar_record.svg' },
+      { title: S.general_button_tabbar_home, icon: 'home' },
+      { title: S.patron_label_my_records, icon: 'record' },
     ];
   }
   return [
-    { title: S.general_button_tabbar_home, icon: 'images/tabbar_home.svg' },
-    { title: S.general_button_tabbar_facilities, icon: 'images/tabbar_facilities.svg' },
-    { title: S.general_button_tabbar_programmes, icon: 'images/tabbar_programmes.svg' },
-    { title: S.patron_label_my_records, icon: 'images/tabbar_record.svg' },
+    { title: S.general_button_tabbar_home, icon: 'home' },
+    { title: S.general_button_tabbar_facilities, icon: 'facilities' },
+    { title: S.general_button_tabbar_programmes, icon: 'programmes' },
+    { title: S.patron_label_my_records, icon: 'record' },
   ];
 }
 
@@ -36,7 +36,7 @@ function BottomItem({ item, index, count, selected, onTap }: { item: BarItem; in
     <button type="button" role="tab" aria-selected={selected} aria-label={label} className={styles.item} onClick={() => onTap(index)}>
       <span style={{ height: ScreenAdapter.height(15) }} aria-hidden="true" />
       <span className={styles.iconBox} style={{ width: ScreenAdapter.height(45), height: ScreenAdapter.height(45) }} aria-hidden="true">
-        <SvgIcon src={item.icon} width="100%" height="100%" tint={selected ? SELECTED_TINT : UNSELECTED_TINT} />
+        <TabBarIcon name={item.icon} tint={selected ? SELECTED_TINT : UNSELECTED_TINT} />
       </span>
       <span style={{ height: ScreenAdapter.height(5) }} aria-hidden="true" />
       <span className={selected ? `${styles.title} ${styles.titleSelected}` : styles.title} style={{ fontSize: ScreenAdapter.size(26) }} aria-hidden="true">
