@@ -3,6 +3,7 @@ import { ScreenAdapter } from '../services/ScreenAdapter';
 import { argb } from './ArgbColor';
 import { pieceText, u } from './ViewFonts';
 import { TextUtils } from './TextUtils';
+import { CloseIcon } from '../commonWidget/PageChromeIcons';
 import styles from './SelectionControls.module.css';
 
 /** The colours of the yellow selection box; the first row that applies wins. */
@@ -127,7 +128,7 @@ export const SelectionControls = {
   getCloseButton(onTap: () => void) {
     return (
       <button type="button" className={styles.tap} aria-label={S.general_button_close} onClick={onTap} style={{ width: u(100), height: u(80) }}>
-        <img src="images/icon_close.svg" alt="" aria-hidden="true" className={styles.contain} />
+        <CloseIcon className={styles.contain} />
       </button>
     );
   },

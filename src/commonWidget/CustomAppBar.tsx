@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { S } from '../generated/l10n';
 import styles from './CustomAppBar.module.css';
-import { SvgIcon } from './SvgIcon';
+import { BackArrowIcon } from './PageChromeIcons';
 
 export interface CustomAppBarProps {
   isShowBack: boolean;
@@ -25,7 +25,7 @@ export function CustomAppBar({ isShowBack, backClick, title, rightItem, isShowBo
         <div className={styles.group}>
           {isShowBack ? (
             <button type="button" className={styles.back} aria-label={S.general_label_back} onClick={() => backClick?.()}>
-              <SvgIcon src="images/arrow_left.svg" tint="#FF4800" width={12} height={20} />
+              <BackArrowIcon />
             </button>
           ) : (
             <div className={styles.noBack} />

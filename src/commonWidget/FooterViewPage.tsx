@@ -4,6 +4,7 @@ import { S } from '../generated/l10n';
 import { ScreenAdapter } from '../services/ScreenAdapter';
 import styles from './FooterViewPage.module.css';
 import { kitFont } from './kitFont';
+import { HotlineIcon } from './PageChromeIcons';
 
 /** The dial link of a hot line written with spaces. */
 export function hotLineLink(hotLine: string): string {
@@ -18,7 +19,7 @@ export function FooterViewPage() {
     <footer className={styles.footer} data-testid="footer-view">
       <div className={styles.bar} style={{ height: ScreenAdapter.height(6) }} />
       <div className={styles.row}>
-        <img className={styles.icon} src="images/footer_icon_contact.svg" alt="" aria-hidden="true" />
+        <HotlineIcon className={styles.icon} />
         <p className={styles.line} style={font}>
           <span className={styles.label}>{S.general_label_enquiry_hotline}</span>
           <button
