@@ -3,7 +3,7 @@ import { ScreenAdapter } from '../services/ScreenAdapter';
 import { argb } from './ArgbColor';
 import { pieceText, u } from './ViewFonts';
 import { TextUtils } from './TextUtils';
-import { CloseIcon } from '../commonWidget/PageChromeIcons';
+import { CloseIcon } from '../commonWidget/StandardIcons';
 import styles from './SelectionControls.module.css';
 
 /** The colours of the yellow selection box; the first row that applies wins. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { S } from '../generated/l10n';
 import styles from './CustomAppBar.module.css';
-import { BackArrowIcon } from './PageChromeIcons';
+import { BackArrowIcon } from './StandardIcons';
 
 export interface CustomAppBarProps {
   isShowBack: boolean;

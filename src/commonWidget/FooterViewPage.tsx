@@ -4,7 +4,7 @@ import { S } from '../generated/l10n';
 import { ScreenAdapter } from '../services/ScreenAdapter';
 import styles from './FooterViewPage.module.css';
 import { kitFont } from './kitFont';
-import { HotlineIcon } from './PageChromeIcons';
+import { HotlineIcon } from './StandardIcons';
 
 /** The dial link of a hot line written with spaces. */
 export function hotLineLink(hotLine: string): string {
