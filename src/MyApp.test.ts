@@ -60,6 +60,32 @@ describe('the starting language', () => {
     expect(initialLanguage()).toEqual({ languageCode: 'zh', countryCode: 'CH' });
   });
 
+  it.each([
+    'zh',
+    'zh-HK',
+    'zh_hk',
+    'ZH-tw',
+    'zh-CN',
+    'zh-SG',
+    'zh-MO',
+    'zh-Hant',
+    'zh-hans',
+    'zh-Hant-HK',
+    'zh-HANS-cn',
+    'zh-Hans-TW',
+    'zh-Hant-CN',
+    'zh-MY',
+    'zh-Hant-US',
+    'zh-HK-u-nu-hanidec',
+  ])('%s splits as the locale data splits it', (tag) => {
+    const base = new Intl.Locale(tag.replace(/_/g, '-'));
+    expect(phoneLocaleParts(tag)).toEqual({
+      language: base.language,
+      script: base.script ?? base.maximize().script,
+      region: base.region ?? '',
+    });
+  });
+
   it('deprecated language codes are replaced first', () => {
     expect(phoneLocaleParts('iw-IL').language).toBe('he');
   });

@@ -27,10 +27,33 @@ const CHINESE_SCRIPT_BY_REGION = new Map([
   ['TW', 'Hant'],
 ]);
 
+/**
+ * Chinese tags of the regions above, read without Intl.Locale: its first Chinese tag costs several milliseconds
+ * before the first frame, English's a tenth of that. Any other tag goes through Intl.Locale.
+ */
+const COMMON_CHINESE_TAG = /^zh(?:-(hans|hant))?(?:-(cn|sg|hk|mo|tw))?$/i;
+
+function commonChineseParts(tag: string): { language: string; script: string; region: string } | undefined {
+  const match = COMMON_CHINESE_TAG.exec(tag);
+  if (!match) return undefined;
+  const [, script = '', region = ''] = match;
+  const canonicalRegion = region.toUpperCase();
+  return {
+    language: 'zh',
+    script: script
+      ? `${script.charAt(0).toUpperCase()}${script.slice(1).toLowerCase()}`
+      : (CHINESE_SCRIPT_BY_REGION.get(canonicalRegion) ?? ''),
+    region: canonicalRegion,
+  };
+}
+
 /** The phone's locale as language, script and region; "zh" without a script is completed by likely subtags. */
 export function phoneLocaleParts(tag: string): { language: string; script: string; region: string } {
+  const dashed = tag.replace(/_/g, '-');
+  const common = commonChineseParts(dashed);
+  if (common) return common;
   try {
-    const base = new Intl.Locale(tag.replace(/_/g, '-'));
+    const base = new Intl.Locale(dashed);
     const language = DEPRECATED[base.language] ?? base.language;
     const region = base.region ?? '';
     const likelyChinese = () => CHINESE_SCRIPT_BY_REGION.get(region) ?? base.maximize().script ?? '';
