@@ -10,15 +10,17 @@ import { FIRST_TAB_PAGES } from './src/pages/Tabs/firstTabPages';
 // Sandbox builds carry the stand-in service, its key and the service worker; production builds carry none of them.
 // Built pages carry a content security policy with the origins of the build's settings. Each page loads its own texts.
 // A production build carries only the production settings.
+// The shell of route "/" draws the first frame; the home of a visitor, a member or an organisation follows it.
+const SHELL_MODULES = ['src/pages/Tabs/Tabs.tsx'];
+
 export default defineConfig(({ mode }) => {
   const sandbox = mode === 'sandbox' || mode === 'test';
   return {
     plugins: [
       react(),
-      pageTextsPlugin(),
-      // The shell of route "/" draws the first frame; the home of a visitor, a member or an organisation follows it.
+      pageTextsPlugin({ firstScreen: SHELL_MODULES }),
       shellPreloadPlugin({
-        modules: ['src/pages/Tabs/Tabs.tsx'],
+        modules: SHELL_MODULES,
         firstPages: { loader: 'src/pages/Tabs/tabPages.tsx', names: Object.values(FIRST_TAB_PAGES) },
       }),
       contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'), { sandbox }),

@@ -1,16 +1,18 @@
 // Texts by page: at build time each language's catalogue is cut into the texts the start reads (everything the entry
-// reaches through static imports) and, for each module loaded by a dynamic import, the texts that module and its
-// static imports read beyond those. A dynamic import is rewritten to wait for its textSet in the current language, so
-// `S.key` stays synchronous on every page. The three catalogue files stay the source; nothing is listed by hand.
-// Outside a build (dev server, unit tests) the one start textSet holds the whole catalogue.
+// and the first screen's modules reach through static imports) and, for each other module loaded by a dynamic import,
+// the texts that module and its static imports read beyond those. The start's texts of every language ride in the
+// entry: they are a few hundred bytes each, and as files of their own each would cost the first frame a request.
+// Any other dynamic import is rewritten to wait for its textSet in the current language, so `S.key` stays synchronous
+// on every page. The three catalogue files stay the source; nothing is listed by hand.
+// Outside a build (dev server, unit tests) the one start textSet holds the whole catalogue, loaded on demand.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { readCatalogue } from './generateL10n.mjs';
 
 export const LANGUAGES = ['en', 'zh', 'zh_HK'];
 export const TABLE_ID = 'virtual:vantel-texts';
-/** What a textSet chunk of the start's texts names as its module. */
-export const START_TEXTS = 'start';
+/** What the start's textSet names as its module outside a build. */
+const START_TEXTS = 'start';
 const PREFIX = '\0vantel-texts:';
 const TABLE = `${PREFIX}table`;
 
@@ -65,23 +67,29 @@ export function textSetOf(catalogue, keys) {
  * The language and the module a textSet chunk serves (`start` for the start's), from its facade module id;
  * undefined for any other chunk.
  */
-export function textSetTarget(facadeModuleId) {
+function textSetTarget(facadeModuleId) {
   if (!facadeModuleId?.startsWith(PREFIX)) return undefined;
   const [language, ...rest] = facadeModuleId.slice(PREFIX.length).split(':');
   return { language, module: rest.join(':') };
 }
 
-const moduleCode = (textSet) => `export default JSON.parse(${JSON.stringify(JSON.stringify(textSet))});\n`;
+const parsedCode = (textSet) => `JSON.parse(${JSON.stringify(JSON.stringify(textSet))})`;
+const moduleCode = (textSet) => `export default ${parsedCode(textSet)};\n`;
 const isSource = (root, id) => id.startsWith(root) && !id.includes('/node_modules/') && !id.startsWith('\0');
 
-/** The Vite plugin. `entry` is the module the start page loads; `runtime` exports `withTexts`. */
+/**
+ * The Vite plugin. `entry` is the module the start page loads; `runtime` exports `withTexts`; `firstScreen`, the
+ * modules the entry imports on demand for its first frame, whose texts join the start's.
+ */
 export function pageTextsPlugin({
   root = process.cwd(),
   entry = 'src/main.tsx',
   runtime = 'src/generated/intl/messages_all.ts',
+  firstScreen = [],
 } = {}) {
   const entryId = resolve(root, entry);
   const runtimeId = resolve(root, runtime);
+  const firstScreenIds = new Set(firstScreen.map((m) => resolve(root, m)));
   const moduleKeys = new Map();
   let split = false;
   let catalogues;
@@ -106,6 +114,21 @@ export function pageTextsPlugin({
     return { keys, computed };
   }
 
+  // The same for every textSet of a build, so it is worked out once.
+  let startKeysOfBuild;
+  function startKeys(context) {
+    startKeysOfBuild ??= (async () => {
+      const keys = new Set();
+      for (const id of [entryId, ...firstScreenIds]) {
+        const read = await closureKeys(context, id);
+        read.keys.forEach((k) => keys.add(k));
+        read.computed.forEach((k) => keys.add(k));
+      }
+      return keys;
+    })();
+    return startKeysOfBuild;
+  }
+
   return {
     name: 'vantel-text-textSets',
     // After the bundler's own rewriting of dynamic imports, so a textSet's import carries no preload list.
@@ -121,13 +144,14 @@ export function pageTextsPlugin({
         chunkFileNames: (chunk) => {
           const textSet = textSetTarget(chunk.facadeModuleId);
           if (!textSet) return typeof named === 'function' ? named(chunk) : named;
-          return `assets/texts-${textSet.language}-${textSet.module === START_TEXTS ? START_TEXTS : '[name]'}-[hash].js`;
+          return `assets/texts-${textSet.language}-[name]-[hash].js`;
         },
       };
     },
     buildStart() {
       catalogues = readCatalogues(root);
       moduleKeys.clear();
+      startKeysOfBuild = undefined;
       for (const language of LANGUAGES) this.addWatchFile(join(root, `src/generated/intl/messages_${language}.json`));
     },
     // The dev server serves a changed catalogue on the next page load.
@@ -150,20 +174,24 @@ export function pageTextsPlugin({
     async load(id) {
       if (!id.startsWith(PREFIX)) return undefined;
       if (id === TABLE) {
-        const loaders = LANGUAGES.map((l) => `  ${l}: () => import(${JSON.stringify(`${PREFIX}${l}:${START_TEXTS}`)}),`);
+        const keys = split ? await startKeys(this) : undefined;
+        // Parsed when its language is first asked for: a start reads one or two of them.
+        const loader = (l) =>
+          keys
+            ? `() => Promise.resolve({ default: ${parsedCode(textSetOf(catalogues[l], keys))} })`
+            : `() => import(${JSON.stringify(`${PREFIX}${l}:${START_TEXTS}`)})`;
+        const loaders = LANGUAGES.map((l) => `  ${l}: ${loader(l)},`);
         return `/** The start's texts, one loader per language. */\nexport const startTexts = {\n${loaders.join('\n')}\n};\n`;
       }
       const { language, module: target } = textSetTarget(id);
       const catalogue = catalogues[language];
       if (!catalogue) throw new Error(`no catalogue ${language}`);
       if (!split) return moduleCode(target === START_TEXTS ? catalogue : {});
-      const start = await closureKeys(this, entryId);
-      const startKeys = new Set([...start.keys, ...start.computed]);
-      if (target === START_TEXTS) return moduleCode(textSetOf(catalogue, startKeys));
+      const atStart = await startKeys(this);
       const page = await closureKeys(this, target);
-      const own = [...page.keys].filter((k) => !startKeys.has(k));
+      const own = [...page.keys].filter((k) => !atStart.has(k));
       // A page's computed reads cannot wait for its own textSet to be known by name at the start; they join it.
-      page.computed.forEach((k) => startKeys.has(k) || own.push(k));
+      page.computed.forEach((k) => atStart.has(k) || own.push(k));
       return moduleCode(textSetOf(catalogue, own));
     },
     async transform(code, id) {
@@ -178,6 +206,8 @@ export function pageTextsPlugin({
       for (const site of sites) {
         const resolved = await this.resolve(site[2], id);
         if (!resolved || resolved.external || !isSource(root, resolved.id)) continue;
+        // The first screen's texts are the start's own.
+        if (firstScreenIds.has(resolved.id)) continue;
         const loaders = LANGUAGES.map((l) => `${l}: () => import(${JSON.stringify(`${PREFIX}${l}:${resolved.id}`)})`);
         out += `${code.slice(at, site.index)}__withTexts(${site[0]}, { ${loaders.join(', ')} })`;
         at = site.index + site[0].length;

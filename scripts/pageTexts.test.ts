@@ -47,6 +47,8 @@ describe('readCatalogues', () => {
   });
 });
 
+const TEXT_SET = '\0vantel-texts:';
+
 interface Graph {
   imported: Map<string, string[]>;
   dynamic: Map<string, string[]>;
@@ -67,9 +69,19 @@ function recordGraph(graph: Graph): Plugin {
   };
 }
 
+// The table module as the build wrote it: it carries the start's texts.
+function recordTable(table: { code: string }): Plugin {
+  return {
+    name: 'record-table',
+    transform(code, id) {
+      if (id === `${TEXT_SET}table`) table.code = code;
+      return undefined;
+    },
+  };
+}
+
 const root = process.cwd();
 const isSource = (id: string) => id.startsWith(root) && !id.includes('/node_modules/');
-const TEXT_SET = '\0vantel-texts:';
 
 function staticClosure(graph: Graph, from: string): string[] {
   const seen = new Set<string>();
@@ -94,16 +106,17 @@ function keysOf(modules: string[]): { keys: Set<string>; computed: Set<string> }
   return { keys, computed };
 }
 
+const importCode = <M>(code: string) =>
+  import(`data:text/javascript;base64,${Buffer.from(code).toString('base64')}`) as Promise<M>;
+
 async function chunkExport(chunk: Rolldown.OutputChunk): Promise<Record<string, TextSetEntry>> {
-  const module = (await import(`data:text/javascript;base64,${Buffer.from(chunk.code).toString('base64')}`)) as {
-    default: Record<string, TextSetEntry>;
-  };
-  return module.default;
+  return (await importCode<{ default: Record<string, TextSetEntry> }>(chunk.code)).default;
 }
 
 describe('the production build', () => {
   const graph: Graph = { imported: new Map(), dynamic: new Map() };
   const textSets = new Map<string, Record<string, TextSetEntry>>();
+  const table = { code: '' };
   const catalogues = readCatalogues(root);
 
   beforeAll(async () => {
@@ -111,7 +124,7 @@ describe('the production build', () => {
       root,
       mode: 'production',
       logLevel: 'silent',
-      plugins: [recordGraph(graph)],
+      plugins: [recordGraph(graph), recordTable(table)],
       build: { write: false, minify: false },
     });
     const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
@@ -123,21 +136,35 @@ describe('the production build', () => {
   }, 180_000);
 
   const entry = resolve(root, 'src/main.tsx');
+  const shell = resolve(root, 'src/pages/Tabs/Tabs.tsx');
   const expected = (keys: Iterable<string>, language: string) =>
     Object.fromEntries([...keys].sort().map((k) => [k, catalogues[language as 'en'][k]]));
+  const startKeys = () => {
+    const { keys, computed } = keysOf([...staticClosure(graph, entry), ...staticClosure(graph, shell)]);
+    return new Set([...keys, ...computed]);
+  };
 
-  it('loads at the start exactly the texts the entry reaches, in all three languages', () => {
-    const { keys, computed } = keysOf(staticClosure(graph, entry));
+  it("carries in the entry exactly the start's and the shell's texts, in all three languages", async () => {
+    const keys = startKeys();
     expect(keys.size).toBeGreaterThan(0);
+    const { startTexts } = await importCode<{ startTexts: Record<string, () => Promise<{ default: unknown }>> }>(
+      table.code,
+    );
     for (const language of LANGUAGES) {
-      expect(textSets.get(`${language}:start`)).toEqual(expected([...keys, ...computed], language));
+      expect((await startTexts[language]!()).default).toEqual(expected(keys, language));
+      expect(textSets.has(`${language}:start`)).toBe(false);
     }
   });
 
-  it('loads with every module that is imported on demand exactly the texts it reads beyond the start', () => {
-    const start = keysOf(staticClosure(graph, entry));
-    const atStart = new Set([...start.keys, ...start.computed]);
+  it('gives the shell no texts of its own, so its import waits for none', () => {
+    expect(graph.dynamic.get(resolve(root, 'src/routers/router.ts')) ?? []).toContain(shell);
+    for (const language of LANGUAGES) expect(textSets.has(`${language}:${shell}`)).toBe(false);
+  });
+
+  it('loads with every other module that is imported on demand exactly the texts it reads beyond the start', () => {
+    const atStart = startKeys();
     const targets = new Set([...graph.dynamic.values()].flat().filter(isSource));
+    targets.delete(shell);
     expect(targets.size).toBeGreaterThan(0);
     const wrong: string[] = [];
     for (const target of targets) {

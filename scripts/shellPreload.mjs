@@ -1,9 +1,7 @@
 // The start page names the shell's chunks for module preload, so they load beside the entry instead of after it has
 // run; the entry still imports them itself, so a missing preload only costs time. The shell's style sheets come with
-// them, and so do the start's and the shell's texts in every language: the language is known only once the entry
-// runs, and each of those textSets is a few hundred bytes, where waiting for them after the entry costs a round trip.
+// them. The start's and the shell's texts need no file: they ride in the entry.
 import { basename, extname, resolve } from 'node:path';
-import { START_TEXTS, textSetTarget } from './pageTexts.mjs';
 
 /** Asks the browser to compile every function of a script eagerly; it must come before any code. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
@@ -83,10 +81,6 @@ export function shellPreloadPlugin({ root = process.cwd(), modules, firstPages }
         const bundle = context.bundle;
         if (!bundle) return html;
         const files = closureOf(bundle, wanted);
-        for (const chunk of Object.values(bundle)) {
-          const textSet = chunk.type === 'chunk' ? textSetTarget(chunk.facadeModuleId) : undefined;
-          if (textSet && (textSet.module === START_TEXTS || wanted.has(textSet.module))) files.add(chunk.fileName);
-        }
         const styles = new Set([...files].flatMap((file) => [...(bundle[file].viteMetadata?.importedCss ?? [])]));
         const absent = (file) => !html.includes(`${base}${file}"`);
         const tags = [

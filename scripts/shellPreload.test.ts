@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { resolve } from 'node:path';
 import { build, type Rolldown } from 'vite';
-import { LANGUAGES } from './pageTexts.mjs';
 import { COMPILE_HINT, shellPreloadPlugin } from './shellPreload.mjs';
 
 describe('the start page of the production build', () => {
@@ -45,10 +44,8 @@ describe('the start page of the production build', () => {
   const preloads = () =>
     new Set([...html.matchAll(/<link rel="modulepreload"[^>]* href="\/assets\/([^"]+)"/g)].map((m) => m[1] ?? ''));
 
-  it("names the start's and the shell's texts in every language, and no page's", () => {
-    const texts = [...preloads()].filter((name) => name.startsWith('texts-'));
-    const expected = LANGUAGES.flatMap((language) => [`texts-${language}-start-`, `texts-${language}-Tabs-`]);
-    expect(texts.map((name) => name.replace(/[^-]+\.js$/, '')).sort()).toEqual(expected.sort());
+  it("names no texts: the start's and the shell's ride in the entry, and no page's load before the frame", () => {
+    expect([...preloads()].filter((name) => name.startsWith('texts-'))).toEqual([]);
   });
 
   it('puts the compile hint first in the entry, the shell and the first pages with their imports, and in no other chunk', () => {
