@@ -7,23 +7,38 @@ import { sandboxAtStart, storedLogin } from './startHooks';
 const TOKEN = 'e2e-start-order-token';
 const PID = 100001;
 
-/** Notes, in the page, whether a tab page was there when the tab bar first was, and when each first appeared. */
+interface FirstScreen {
+  barWithTabPage?: boolean;
+  bar?: number;
+  /** The frame that drew the tab bar began. */
+  barFrame?: number;
+  tabPage?: number;
+  /** A picture was asked for ahead of its use. */
+  picture?: number;
+}
+
+/**
+ * Notes, in the page, whether a tab page was there when the tab bar first was, and when each first appeared, the
+ * tab bar's frame began and a picture was preloaded.
+ */
 async function watchFirstScreen(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const seen: { barWithTabPage?: boolean; bar?: number; tabPage?: number } = {};
+    const seen: FirstScreen = {};
     (window as unknown as { __firstScreen: typeof seen }).__firstScreen = seen;
     new MutationObserver(() => {
       if (seen.bar === undefined && document.querySelector('[role="tablist"]')) {
         seen.bar = performance.now();
         seen.barWithTabPage = document.querySelector('[data-tab-page]') !== null;
+        requestAnimationFrame(() => (seen.barFrame = performance.now()));
       }
       if (seen.tabPage === undefined && document.querySelector('[data-tab-page] > *')) seen.tabPage = performance.now();
+      if (seen.picture === undefined && document.querySelector('link[rel="preload"][as="image"]')) seen.picture = performance.now();
     }).observe(document, { childList: true, subtree: true });
   });
 }
 
 function firstScreen(page: Page) {
-  return page.evaluate(() => (window as unknown as { __firstScreen: { barWithTabPage?: boolean; bar?: number; tabPage?: number } }).__firstScreen);
+  return page.evaluate(() => (window as unknown as { __firstScreen: FirstScreen }).__firstScreen);
 }
 
 test.describe('the order of the start', () => {
@@ -37,6 +52,20 @@ test.describe('the order of the start', () => {
     expect(seen.barWithTabPage).toBe(false);
     expect(seen.tabPage).toBeGreaterThan(seen.bar!);
     await expect.poll(async () => (await app.requests('')).some((r) => r.headers.authorization === `Bearer ${TOKEN}`)).toBe(true);
+  });
+
+  test("a visitor's start asks for the home's picture once, after the tab bar's frame and ahead of the home's chunk", async ({ app, page }) => {
+    await watchFirstScreen(page);
+    await app.open({ locale: 'en-US' });
+    await expect(visitorHome(page)).toBeVisible();
+    const seen = await firstScreen(page);
+    expect(seen.picture).toBeGreaterThan(seen.barFrame!);
+    const started = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => ({ name: e.name, at: e.startTime })));
+    const pictures = started.filter((e) => e.name.endsWith('/images/Vantel-before-login-home-banner-01-mobile.jpg'));
+    const chunk = started.find((e) => /\/Home_beforeLoginPage-[^/]+\.js$/.test(e.name));
+    expect(pictures).toHaveLength(1);
+    expect(chunk).toBeDefined();
+    expect(pictures[0]!.at).toBeLessThanOrEqual(chunk!.at);
   });
 
   test('a first start shows the tab bar and the data-protection sheet', async ({ page }) => {

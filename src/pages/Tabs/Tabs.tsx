@@ -1,9 +1,9 @@
-import { Suspense, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { S, useLocaleVersion } from '../../generated/l10n';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
 import { TabBarIcon, type TabBarIconName } from './TabBarIcon';
 import { tabLabel } from './tabLabel';
-import { preloadFirstPicture, tabPages } from './tabPages';
+import { tabPages } from './tabPages';
 import { TabsState } from './TabsState';
 import styles from './Tabs.module.css';
 
@@ -51,11 +51,6 @@ export function Tabs() {
   const [state] = useState(() => new TabsState());
   useSyncExternalStore(state.subscribe, state.getVersion);
   const localeVersion = useLocaleVersion();
-
-  useLayoutEffect(() => {
-    // Before the frame paints, so the picture is asked for ahead of the fonts the frame's labels ask for.
-    preloadFirstPicture(state.shownPage);
-  }, [state]);
 
   useEffect(() => {
     state.initState();

@@ -3,7 +3,7 @@ import { afterPaint, startGates } from '../../services/StartGates';
 import { UserSession } from '../../services/UserSession';
 import { FIRST_TAB_PAGES } from './firstTabPages';
 import type { TabsStartUp } from './TabsStartUp';
-import { prepareTabPage, type TabPageName } from './tabPages';
+import { preloadFirstPicture, prepareTabPage, type TabPageName } from './tabPages';
 
 /**
  * The drawn state of the tab shell: the pages it shows and the tab in front. The bar draws from the stored login
@@ -86,6 +86,8 @@ export class TabsState {
     // The page in front (for the login the hint gives) loads beside the session store's few chunks: it is most of
     // what the first screen waits on. The steps follow once the store is open.
     const hinted = this.shownPage;
+    // Its picture first: asking for it costs the main thread milliseconds, so it waits for the shell's frame.
+    preloadFirstPicture(hinted);
     const hintedPage = hinted ? prepareTabPage(hinted) : undefined;
     // A visitor's page holds nothing of a login: it is drawn from the hint as soon as its chunk is here, and waits for
     // the store only for its requests. A member's page waits for the store to confirm the login.

@@ -47,8 +47,8 @@ const firstPictures: Partial<Record<TabPageName, string>> = {
 const preloadedPictures = new Set<string>();
 
 /**
- * Asks for the largest picture of the tab page the shell shows first, with the shell's frame: it comes before the
- * page's chunks, the web fonts and the loading animation.
+ * Asks for the largest picture of the tab page the shell shows first, right after the shell's frame: it comes before
+ * the page's chunks, the web fonts and the loading animation.
  */
 export function preloadFirstPicture(name: TabPageName | undefined): void {
   const picture = name && firstPictures[name];
