@@ -182,13 +182,10 @@ export async function phoneContext(browser, locale) {
  */
 export async function firstScreen(context, origin, { cpuThrottle = 1, network, beforeStart, watched = {} } = {}) {
   const page = await context.newPage();
-  const bodies = new Map();
+  // Their bodies are read only after the frames: reading one runs on the page's main thread.
+  const responses = new Map();
   page.on('response', (response) => {
-    if (/\.(js|css)$/.test(new URL(response.url()).pathname))
-      bodies.set(
-        response.url(),
-        response.body().catch(() => undefined),
-      );
+    if (/\.(js|css)$/.test(new URL(response.url()).pathname)) responses.set(response.url(), response);
   });
   if (cpuThrottle > 1 || network) {
     const cdp = await context.newCDPSession(page);
@@ -220,7 +217,10 @@ export async function firstScreen(context, origin, { cpuThrottle = 1, network, b
   );
   const files = [];
   for (const url of loaded) {
-    const body = await bodies.get(url);
+    const body = await responses
+      .get(url)
+      ?.body()
+      .catch(() => undefined);
     if (!body) throw new Error(`no body of ${url}`);
     files.push({ path: new URL(url).pathname, gzip: gzipSync(body).length });
   }
