@@ -31,7 +31,10 @@ const CHINESE_SCRIPT_BY_REGION = new Map([
  * Chinese tags of the regions above, read without Intl.Locale: its first Chinese tag costs several milliseconds
  * before the first frame, English's a tenth of that. Any other tag goes through Intl.Locale.
  */
-const COMMON_CHINESE_TAG = /^zh(?:-(hans|hant))?(?:-(cn|sg|hk|mo|tw))?$/i;
+const COMMON_CHINESE_TAG = new RegExp(
+  `^zh(?:-(hans|hant))?(?:-(${[...CHINESE_SCRIPT_BY_REGION.keys()].filter((region) => region !== '').join('|')}))?$`,
+  'i',
+);
 
 function commonChineseParts(tag: string): { language: string; script: string; region: string } | undefined {
   const match = COMMON_CHINESE_TAG.exec(tag);
