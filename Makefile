@@ -33,7 +33,7 @@ check-types: deps
 	npx tsc --noEmit -p .
 
 lint: deps
-	npx eslint .
+	npx eslint --concurrency auto .
 
 unit: deps
 	CI=1 TZ=Asia/Hong_Kong npx vitest run
@@ -58,10 +58,7 @@ measure-startup: deps chromium
 lighthouse: deps chromium
 	node scripts/lighthouse.mjs
 
+# The type check, lint, unit tests and both builds side by side, then the journeys, then the budget; prints each
+# step's time (logs in .test-logs/).
 test: deps chromium cjk-fonts
-	$(MAKE) check-types
-	$(MAKE) lint
-	$(MAKE) unit
-	$(MAKE) build
-	$(MAKE) e2e
-	$(MAKE) budget
+	node scripts/runTests.mjs

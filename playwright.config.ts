@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromiumPath.mjs';
 
@@ -7,7 +8,8 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.test.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 4,
+  // One worker a core the process may use (a `taskset` narrows it), or PW_WORKERS.
+  workers: Number(process.env.PW_WORKERS) || availableParallelism(),
   retries: process.env.CI ? 1 : 0,
   // Bounds of waits on conditions, never waits themselves: a passing check ends when its condition holds. With four
   // times more work than cores, a page's first chunk alone took more than 7 s.

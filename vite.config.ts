@@ -13,6 +13,9 @@ import { FIRST_TAB_PAGES } from './src/pages/Tabs/firstTabPages';
 // The shell of route "/" draws the first frame; the home of a visitor, a member or an organisation follows it.
 const SHELL_MODULES = ['src/pages/Tabs/Tabs.tsx'];
 
+// Tests that read the production bundle share one build of it, made before they start.
+const BUNDLE_TESTS = ['scripts/routeTableEntry.test.ts', 'scripts/pageTexts.test.ts', 'scripts/shellPreload.test.ts'];
+
 export default defineConfig(({ mode }) => {
   const sandbox = mode === 'sandbox' || mode === 'test';
   return {
@@ -37,11 +40,29 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./vitest.setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}'],
       css: { modules: { classNameStrategy: 'non-scoped' } },
       testTimeout: 15000,
       // As the browser journeys do under CI: one more try for a case that a loaded machine slowed past its timing.
       retry: process.env.CI ? 1 : 0,
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'app',
+            include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,tsx}'],
+            exclude: BUNDLE_TESTS,
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'bundle',
+            include: BUNDLE_TESTS,
+            environment: 'node',
+            globalSetup: ['./scripts/bundleUnderTest.setup.ts'],
+          },
+        },
+      ],
     },
   };
 });

@@ -45,7 +45,6 @@ test.describe('a refund the user asks for himself', () => {
     await session.click();
     await expect(shuttle).toHaveAttribute('aria-checked', 'false');
     await session.click();
-    await page.screenshot({ path: '/tmp/applicant-refund-facility.png', fullPage: true });
     await add.click();
 
     const form = onRoute(page, FORM);

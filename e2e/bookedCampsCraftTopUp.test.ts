@@ -84,7 +84,6 @@ test.describe('the top-up of crafts booked at a concessionary rate', () => {
     await expect(picker.getByRole('option')).toHaveText(['0', '1', '2', '3']);
     await picker.getByRole('button', { name: 'Cancel' }).click();
     await expect(picker).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/craft-top-up.png', fullPage: true });
     await topUp.getByRole('button', { name: 'Continue' }).click();
 
     const review = page.locator(REVIEW);
@@ -99,7 +98,6 @@ test.describe('the top-up of crafts booked at a concessionary rate', () => {
     await chooseMethod(review, 'Pay at the counter');
     await expect(pay).toBeDisabled();
     await review.getByRole('checkbox').click();
-    await page.screenshot({ path: '/tmp/craft-top-up-review.png', fullPage: true });
     await pay.dblclick();
 
     const confirmed = page.locator(CONFIRMED);
@@ -115,7 +113,6 @@ test.describe('the top-up of crafts booked at a concessionary rate', () => {
     await expect(card.getByTestId('payment-method')).toHaveText('Payment methodPay at the counter');
     await expect(card.getByTestId('payment-ref')).toHaveText('Payment reference no.7008');
     await expect(card.getByTestId('shortfall')).toHaveText('Amount of shortfall$160.0');
-    await page.screenshot({ path: '/tmp/craft-top-up-confirmed.png', fullPage: true });
 
     // The water-sports receipt of the top-up's own booking, without its crafts.
     await confirmed.getByRole('button', { name: 'Ticket in PDF' }).click();

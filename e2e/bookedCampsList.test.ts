@@ -54,7 +54,6 @@ test.describe('the booked camps', () => {
     for (const index of [2, 3, 4]) await expect(all.nth(index).getByRole('button', { name: 'Reallocate' })).toHaveCount(0);
     // A site without photos asks for the bare folder and shows the placeholder.
     await expect(all.nth(2).locator('img[src="images/facility_placeholder.png"]')).toBeVisible();
-    await page.screenshot({ path: '/tmp/booked-camps-current.png', fullPage: true });
 
     await list(page).getByRole('tab', { name: 'Cancelled / previous bookings' }).click();
     await answeredCount(app, BOOKED_CAMPS, 2);

@@ -69,7 +69,6 @@ test.describe('another date for a cancelled camp', () => {
     expect(await calendarArguments(page)).toEqual(EXPECTED);
     expect(await app.routeNames()).toEqual(['/', '/myBookedCampHomePage', '/campCancelDetailsPage', '/campsSelectDatePage']);
     await page.setViewportSize({ width: 390, height: 844 });
-    await page.screenshot({ path: '/tmp/camp-reallocate-calendar.png' });
   });
 
   test('from the list: the card\'s "Reallocate" opens the same calendar', async ({ app, page }) => {

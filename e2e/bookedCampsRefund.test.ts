@@ -54,7 +54,6 @@ test.describe('the refund of a cancelled camp', () => {
     await expect(confirm).toBeDisabled();
     await block.getByRole('textbox', { name: 'Flat / Room and Floor' }).fill('Flat A, 3/F');
     await expect(confirm).toBeEnabled();
-    await page.screenshot({ path: '/tmp/camp-refund-review.png', fullPage: true });
     await confirm.click();
 
     const submitted = page.locator(SUBMIT_PAGE);

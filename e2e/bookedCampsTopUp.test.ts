@@ -79,7 +79,6 @@ test.describe('the top-up of campers booked at a concessionary rate', () => {
     await expect(concessionary.getByText('$ 0.0')).toHaveCount(2);
     await expect(topUp.getByTestId('concessionary-campers')).toHaveText('Number of campers in concessionary rate 0');
     await expect(topUp.getByTestId('campers-top-up')).toHaveText('Number of campers requiring top-up 2');
-    await page.screenshot({ path: '/tmp/camp-top-up.png', fullPage: true });
     await go.click();
 
     const review = page.locator(REVIEW);
@@ -93,7 +92,6 @@ test.describe('the top-up of campers booked at a concessionary rate', () => {
     await chooseMethod(review, 'Pay at the counter');
     await expect(pay).toBeDisabled();
     await review.getByRole('checkbox').click();
-    await page.screenshot({ path: '/tmp/camp-top-up-review.png', fullPage: true });
     await pay.dblclick();
 
     const confirmed = page.locator(CONFIRMED);
@@ -104,7 +102,6 @@ test.describe('the top-up of campers booked at a concessionary rate', () => {
     await expect(confirmed.getByTestId('payment-method')).toHaveText('Payment methodPay at the counter');
     await expect(confirmed.getByTestId('payment-ref')).toHaveText('Payment reference no.7007');
     await expect(confirmed.getByTestId('shortfall')).toHaveText('Amount of shortfall$240.0');
-    await page.screenshot({ path: '/tmp/camp-top-up-confirmed.png', fullPage: true });
 
     // The service keeps no receipt booking for this top-up: the booking number stands in.
     await confirmed.getByRole('button', { name: 'Ticket in PDF' }).click();

@@ -116,7 +116,6 @@ test.describe('a craft added to a booked water-sports session', () => {
     await expect(rates.getByText('Select rate')).toBeVisible();
     await rates.getByRole('button', { name: 'Back' }).click();
     await settle(page);
-    await page.screenshot({ path: '/tmp/shots49/craft-review.png' });
     await review.getByRole('button', { name: 'Continue' }).click();
 
     const pay = routePage(page, PAY);

@@ -46,7 +46,6 @@ test.describe('equipment added to a booked facility', () => {
     // Without the tick nothing is sent.
     await expect(button).toBeDisabled();
     await pay.getByRole('checkbox', { name: 'I hereby confirm that:' }).click();
-    await page.screenshot({ path: '/tmp/shots49/equipment-pay.png' });
     await button.dblclick();
 
     const bill = page.locator(BILL);
@@ -63,7 +62,6 @@ test.describe('equipment added to a booked facility', () => {
     await expect(bill.getByTestId('payment-ref')).toHaveText('Payment reference no.-');
     await expect(bill.getByTestId('equipment-total')).toHaveText('Total$5.0');
     await expect(bill.getByText('Equipment details')).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots49/equipment-bill.png' });
     await bill.getByRole('button', { name: 'Back to booked facilities' }).click();
     await expect.poll(async () => (await app.routeNames()).length).toBe(1);
   });

@@ -40,7 +40,6 @@ test.describe('the refund of a booked facility', () => {
     const confirm = review.getByRole('button', { name: 'Confirm to Proceed' });
     await expect(confirm).toBeDisabled();
     await review.getByRole('checkbox').click();
-    await page.screenshot({ path: '/tmp/booked-fac-refund-review.png', fullPage: true });
     await confirm.click();
 
     const submitted = onRoute(page, '/bookedFacRefundSubmitPage');

@@ -55,10 +55,8 @@ test.describe('the top-up of booked facilities', () => {
     await expect(go).toBeDisabled();
     await choice.getByRole('button', { name: '3pm - 4pm', exact: true }).click();
     await expect(choice.getByRole('button', { name: 'Bat 3pm - 4pm' })).toHaveAttribute('aria-pressed', 'true');
-    await page.screenshot({ path: '/tmp/shots49/top-up-choice.png', fullPage: true });
     await go.click();
     await expect(list.getByRole('checkbox', { name: 'Table Tennis Table' })).toBeChecked();
-    await page.screenshot({ path: '/tmp/shots49/top-up-list.png', fullPage: true });
 
     const review = await confirmList(page);
     await expect(review.getByTestId('top-up-review-booking')).toHaveCount(2);
@@ -75,7 +73,6 @@ test.describe('the top-up of booked facilities', () => {
     // Nothing is sent while the declaration waits for its tick.
     await expect(pay).toBeDisabled();
     await review.getByRole('checkbox', { name: 'Declaration' }).click();
-    await page.screenshot({ path: '/tmp/shots49/top-up-review.png', fullPage: true });
     await pay.dblclick();
 
     const bill = page.locator(BILL);
@@ -113,11 +110,14 @@ test.describe('the top-up of booked facilities', () => {
     await expect(bill.getByTestId('top-up-fee')).toHaveText('Amount of shortfall$12.0');
     // The moment of the confirmation stays as the page opened.
     await expect(bill.getByTestId('paid-at')).toHaveText(paidAt ?? '');
-    await page.screenshot({ path: '/tmp/shots49/top-up-bill.png', fullPage: true });
 
     await bill.getByRole('button', { name: 'Back to booked facilities' }).click();
     await expect.poll(async () => (await app.routeNames()).at(-1)).toBe('/myBookedFacilityHome');
-    await answeredCount(app, BOOKED_LIST, 2);
+    // The booked list's own path: the top-up list's path begins with it.
+    await expect
+      .poll(async () => (await app.requests(BOOKED_LIST)).filter((r) => r.path === BOOKED_LIST).length)
+      .toBe(2);
+    await app.allAnswered(BOOKED_LIST);
     // What was topped up is offered no more.
     await page.locator('[data-route="/myBookedFacilityHome"]').getByRole('button', { name: 'Top-up' }).click();
     await answeredCount(app, TOP_UP_LIST, 2);

@@ -55,7 +55,6 @@ test.describe('the activity priorities of a booked camp', () => {
 
     const first = day(page, '1 Jul 2027 (Thu)');
     await expect(first.getByTestId('deadline')).toHaveText('20 Jun 2027');
-    await page.screenshot({ path: '/tmp/priorities-start.png' });
     await expect(first.getByTestId('priority-card')).toHaveCount(1);
     await first.getByRole('button', { name: 'Add activity', exact: true }).click();
     await pickActivity(page, 'Archery');
@@ -131,7 +130,6 @@ test.describe('the activity priorities of a booked camp', () => {
       { rideDtoList: [], activityDto: { startDate: '2027-07-03', daySeq: 3, hdrId: 965103, bookId: '965001', detailDtoList: [] } },
     ]);
     await expect(page.locator(PAGE)).toBeVisible();
-    await page.screenshot({ path: '/tmp/priorities-day1.png', fullPage: true });
   });
 
   test('a one-day camp has no tabs and no nights, lists its notes, and shows the service message of a refused save', async ({ app, page }) => {

@@ -56,7 +56,6 @@ test.describe('a holiday-camp ballot application with choices', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
     await expect(choiceCard(hub, 5)).toHaveCount(0);
     expect((await app.requests(`${APPLICATION}/501/choices/`, 'DELETE')).map((r) => r.path)).toEqual([`${APPLICATION}/501/choices/11`]);
-    await page.screenshot({ path: '/tmp/wtf-seeded.png' });
   });
 
   test('reorders ids 1 and 11, reviews with the declaration, submits and returns to the hub', async ({ app, page }) => {

@@ -59,7 +59,6 @@ test('a first day-camp choice from the ballot tab through the calendar and the v
   await expect(choiceCard(hub, 1).getByText('Bayview Camp')).toBeVisible();
   await expect(choiceCard(hub, 1).getByText('3 Person(s)')).toBeVisible();
   await expect(hub.getByRole('button', { name: 'Submit', exact: true })).toBeEnabled();
-  await page.screenshot({ path: '/tmp/wtf-landing.png' });
 
   // The conditions open in the browser; an address of another kind would not.
   await hub.getByRole('button', { name: 'See guide to applicant / conditions of use' }).click();

@@ -42,5 +42,4 @@ test('before the new residential ballot, residential choices go camp by camp, an
   await expect(review.getByText('1 Jul 2026-3 Jul 2026')).toBeVisible();
   await expect(review.getByText('9 Jul 2026-11 Jul 2026')).toBeVisible();
   await expect.poll(async () => (await app.requests('camp-info/declaration')).map((r) => r.query)).toEqual([{ campCode: 'DUVU' }]);
-  await page.screenshot({ path: '/tmp/wtf-older.png' });
 });

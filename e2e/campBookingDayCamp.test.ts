@@ -32,7 +32,6 @@ test('a day camp from the results: age check, held application, queue, then 2 ad
   const concessionary = campers.getByRole('region', { name: 'Concessionary rate' });
   await expect(standard.getByText('$ 240.0')).toBeVisible();
   await expect(concessionary.getByText('$ 60.0')).toBeVisible();
-  await page.screenshot({ path: '/tmp/campbook-campers.png' });
 
   await campers.getByRole('button', { name: 'Continue' }).click();
   await expect.poll(async () => (await app.navigationRequests()).map((r) => r.name)).toContain('/holidayCampReviewPay');

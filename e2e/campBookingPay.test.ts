@@ -47,7 +47,6 @@ test('a day camp paid by card: the details, the order and the payment carry one 
   await expect(charges.getByTestId('camp-total')).toHaveText('Total$ 300.0');
   await expect(review.getByRole('region', { name: 'Bayview Camp' }).getByText('20 Bay Road, Tuen Mun')).toBeVisible();
 
-  await page.screenshot({ path: '/tmp/campbook-review.png', fullPage: true });
   const pay = review.getByRole('button', { name: 'Confirm to payment' });
   await review.getByRole('button', { name: 'Unchecked Visa' }).click();
   await expect(pay).toBeDisabled();
@@ -93,7 +92,6 @@ test('a day camp paid by card: the details, the order and the payment carry one 
   await expect(details.getByText('20 Bay Road, Tuen Mun')).toBeVisible();
   await expect(details.getByText('2792 0003')).toBeVisible();
   await expect(confirmed.getByRole('button', { name: 'Apply for a refund' })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/campbook-confirmed.png', fullPage: true });
 
   await confirmed.getByRole('button', { name: 'Back to holiday camp' }).click();
   // The hub is not under the results here, so the booking ends on the first page.

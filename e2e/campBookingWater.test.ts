@@ -81,7 +81,6 @@ test('a water-sports day with six canoes: the order is camp and crafts, the paym
     .click();
   await tickDeclarations(review);
   await review.getByRole('button', { name: 'Unchecked Visa' }).click();
-  await page.screenshot({ path: '/tmp/campbook-water-review.png', fullPage: true });
   await review.getByRole('button', { name: 'Confirm to payment' }).click();
 
   await expect(outsideBrowser(page).getByRole('heading', { name: 'Card payment' })).toBeVisible();

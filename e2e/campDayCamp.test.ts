@@ -42,7 +42,6 @@ test('a day camp from the hub through the picker, the calendar and the results t
     { campCode: 'DUVU', campType: 'D', checkInDate: '2026-07-14', flexDaysFlag: 'true' },
   ]);
 
-  await page.screenshot({ path: '/tmp/camp-results.png' });
 
   // The persons sheet asks again for the same dates with the number searched.
   await results.getByRole('textbox', { name: 'No. of persons (Including the applicant)' }).click();

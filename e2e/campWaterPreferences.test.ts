@@ -58,7 +58,6 @@ test.describe('the activity preferences of a booked water-sports camp', () => {
     await expect(root.getByTestId('deadline')).toHaveText('28 Jun 2027(Mon)');
     await expect(root.getByTestId('activity-card')).toHaveCount(3);
     expect((await app.requests(PREFERENCE)).map((r) => r.path)).toEqual([`${PREFERENCE}/976001`]);
-    await page.screenshot({ path: '/tmp/water-preferences-top.png' });
 
     // Archery by session: the loaded PM session is preselected.
     const archery = rows(page, 'Archery');
@@ -116,7 +115,6 @@ test.describe('the activity preferences of a booked water-sports camp', () => {
     await catering.getByRole('button', { name: 'Close' }).click();
     await expect(catering).toHaveCount(0);
     await expect(root.getByText(/^Notes: Subject to availability of instructor/)).toBeVisible();
-    await page.screenshot({ path: '/tmp/water-preferences-r.png', fullPage: true });
 
     await root.getByRole('button', { name: 'Update' }).click();
     await expect(page.locator(PAGE)).toHaveCount(0);
@@ -166,7 +164,6 @@ test.describe('the activity preferences of a booked water-sports camp', () => {
     await expect(wheels.nth(1).getByRole('option', { selected: true })).toHaveText('00');
     await page.getByTestId('picker').getByRole('button', { name: 'Confirm' }).click();
     await expect(canoe.getByRole('button', { name: 'Time 00:00' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/water-preferences-d.png', fullPage: true });
 
     await app.scenario({ path: PREFERENCE, method: 'POST', code: 'preference_closed', message: 'The submission period has ended.', times: 1 });
     await root.getByRole('button', { name: 'Update' }).click();

@@ -28,7 +28,6 @@ test.describe('an enrolment in detail', () => {
     await expect(detail.getByRole('button', { name: 'Withdraw' })).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Top-up' })).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Change Member(s)' })).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/enrolment-detail.png', fullPage: true });
 
     await detail.getByRole('button', { name: 'Add to calendar' }).click();
     await expect(page.getByText('Success')).toBeVisible();

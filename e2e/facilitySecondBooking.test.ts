@@ -5,6 +5,8 @@ import { STORED_DISTRICT, openSearchForm, pickSport, routePage, searchButton } f
 const SEARCH = 'facility-catalog/api/v1/publ/facilities';
 
 test('a second booking from the review keeps the held booking: another fee category is refused, giving up empties it and goes home', async ({ app, page }) => {
+  // The held booking below expires at 09:15 of that day.
+  await page.clock.install({ time: new Date('2026-12-28T09:00:00+08:00') });
   await openSearchForm(app, STORED_DISTRICT);
   await page.getByRole('button', { name: en.general_label_back }).first().click();
   await page.evaluate(() => {

@@ -47,7 +47,6 @@ test.describe('a visitor enters the free-use ballot from the home banner', () =>
       // No venue: the client leaves empty texts out of every query.
       ffuId: '963001',
     });
-    await page.screenshot({ path: 'test-results/free-use-results.png' });
     await results.getByRole('button', { name: /^7am2$/ }).click();
 
     const court = await routePage(page, '/freeUseBallotingSelectCourt');
@@ -56,7 +55,6 @@ test.describe('a visitor enters the free-use ballot from the home banner', () =>
     await expect(gridCell(court, '7am-8am')).toHaveAttribute('aria-pressed', 'true');
     await gridCell(court, '9am-10am').click();
     await expect(gridCell(court, '7am-8am')).toHaveAttribute('aria-pressed', 'false');
-    await page.screenshot({ path: 'test-results/free-use-court.png' });
     await continueButton(court).click();
 
     // The declarations page of the ballot takes the choice on; it has nothing to ask for this facility.

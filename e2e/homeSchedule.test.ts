@@ -10,7 +10,6 @@ test.describe('home after login', () => {
     await logInFromHome(app);
     const greeting = homeTab(page).getByTestId('greeting');
     await expect(greeting).toHaveText(en.patron_personal_center_label_good_afternoon);
-    await page.screenshot({ path: 'test-results/home-after-login.png' });
 
     await setServiceTime(page, '18:00');
     const list = homeTab(page).getByTestId('smart-refresh');

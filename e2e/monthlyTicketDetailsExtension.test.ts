@@ -13,7 +13,6 @@ test.describe('the extension of a monthly ticket', () => {
     await expect(details.getByTestId('ring')).toHaveAttribute('data-turning', 'true');
     await expect(details.getByTestId('ticket-status')).toHaveCount(0);
     await expect(details.getByRole('button', { name: 'Top-up' })).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/mt61-details.png' });
     await details.getByRole('button', { name: 'Application for extension of validity period' }).click();
 
     const form = page.locator(EXTENSION);
@@ -39,7 +38,6 @@ test.describe('the extension of a monthly ticket', () => {
     await days.fill('');
     await days.pressSequentially('0a07-');
     await expect(days).toHaveValue('007');
-    await page.screenshot({ path: '/tmp/mt61-extension.png' });
     await go.click();
 
     const review = page.locator(EXTENSION_REVIEW);
@@ -52,7 +50,6 @@ test.describe('the extension of a monthly ticket', () => {
     await expect(submit).toBeDisabled();
     await declaration.getByRole('checkbox').click();
     await expect(submit).toBeEnabled();
-    await page.screenshot({ path: '/tmp/mt61-review.png' });
     await submit.click();
 
     const confirmed = page.locator(EXTENSION_CONFIRMED);

@@ -28,7 +28,6 @@ test.describe('the top-up of a concessionary monthly ticket', () => {
     await chooseTicketMethodOn(page, 'Visa');
     await expect(confirm).toBeDisabled();
     await pay.getByTestId('declaration').getByRole('checkbox').click();
-    await page.screenshot({ path: '/tmp/mt61-topup.png' });
     await confirm.click();
 
     const card = outsideBrowser(page);
@@ -53,7 +52,6 @@ test.describe('the top-up of a concessionary monthly ticket', () => {
     await expect(confirmed.getByTestId('paid-at')).toHaveText(paidAt ?? '');
     await confirmed.getByRole('button', { name: 'Add to calendar' }).click();
     await expect.poll(async () => (await app.requests('facility/api/v1/publ/calendar/event', 'POST'))[0]?.query).toEqual({ choiceId: '961102', eventType: 'TKT' });
-    await page.screenshot({ path: '/tmp/mt61-topup-confirmed.png' });
     await page.goBack();
     await expect(confirmed).toBeVisible();
     await confirmed.getByRole('button', { name: 'Back to main page of monthly ticket' }).click();

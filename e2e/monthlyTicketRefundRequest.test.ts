@@ -56,7 +56,6 @@ test.describe('the refund request of a monthly ticket', () => {
     await expect(dates.getByRole('gridcell', { name: '17 May 2027' })).toHaveAttribute('data-state', 'available');
     // The ticket ends on 31 May: June is shown too, with no day to choose.
     await expect(dates.getByRole('grid', { name: 'Jun 2027' }).locator('[data-state="available"]')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/mt61-dates.png' });
     await dates.getByRole('button', { name: 'Close' }).click();
     await expect.poll(async () => (await app.requests(METHODS)).map((r) => `${r.path}?days=${String(r.query.days)}`)).toEqual([`facility/api/v1/publ/${METHODS}/961901?days=3`]);
     await expect(form.getByTestId('day-count')).toHaveText('3');
@@ -82,7 +81,6 @@ test.describe('the refund request of a monthly ticket', () => {
     await ticks.nth(0).click();
     await ticks.nth(1).click();
     await expect(ticks.nth(0)).toHaveAttribute('aria-checked', 'false');
-    await page.screenshot({ path: '/tmp/mt61-refund.png', fullPage: true });
     await confirm.click();
 
     const done = page.locator(REFUND_CONFIRM);

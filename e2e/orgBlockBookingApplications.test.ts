@@ -44,7 +44,6 @@ test('the applications of the last three months load after the scheme list, ten 
     ['SUBMIT_TIME', 'true', '1'],
     [undefined, undefined, '1'],
   ]);
-  await page.screenshot({ path: '/tmp/bb-applications.png', fullPage: true });
 });
 
 test('a failed scheme list shows its failure with a reload, which then asks for the applications', async ({ app, page }) => {

@@ -26,7 +26,6 @@ test('a camp booking adds its camp and craft charges; ticked days go first, then
   await expect(details.getByRole('checkbox', { name: /965012$/ })).toBeDisabled();
   await details.getByRole('checkbox', { name: 'Unchecked Remarks BB-C0001-K1' }).click();
   await expect(details.getByRole('checkbox', { name: 'Unchecked Remarks BB-C0001-K2' })).toBeDisabled();
-  await page.screenshot({ path: '/tmp/bb-camp-sessions.png', fullPage: true });
   await details.getByRole('button', { name: 'Cancel Session(s)' }).click();
   await page.getByTestId('DeleteFriendDialog').getByRole('button', { name: 'Sure' }).click();
   await expect.poll(async () => (await app.requests(DETAIL)).length).toBe(2);

@@ -15,7 +15,6 @@ test('the reserved fee-charging booking is paid at the counter and the list come
   await expect(details.getByText('Fee to be paid')).toBeVisible();
   await expect(details.getByText('$ 1200.0')).toHaveCount(2);
   await expect(details.getByRole('button', { name: 'Cancel Session(s)' })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/bb-facility-fee.png', fullPage: true });
 
   await details.getByRole('button', { name: 'Pay Online' }).click();
   const pay = page.locator('[data-route="/myOrgBlockBookingPayPage"]');

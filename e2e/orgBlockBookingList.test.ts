@@ -11,7 +11,6 @@ test('after the roll-out the organisation sees Home and My records with its two 
   await expect(page.getByRole('navigation').getByRole('tab')).toHaveText(['Home', 'My records']);
   await expect(records.getByRole('button')).toContainText([/Applications/, /Bookings/]);
   await expect(records.getByText('Manage and view list of your Block Bookings')).toBeVisible();
-  await page.screenshot({ path: '/tmp/bb-records.png', fullPage: true });
 });
 
 test.describe('no bar', () => {

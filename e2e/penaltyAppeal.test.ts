@@ -21,7 +21,6 @@ test.describe('the breach records of facilities and their appeal', () => {
     await expect(abuse.getByTestId('penalty-warning')).toHaveText(
       'If it happens again within 30 day(s) from 20 Nov 2026, your balloting right for fee-charging and non-fee charging leisure facilities would be suspended.',
     );
-    await page.screenshot({ path: '/tmp/penalty-list.png', fullPage: true });
 
     await abuse.getByTestId('penalty-case').first().getByRole('button', { name: 'View' }).click();
     const note = onRoute(page, '/penaltyNoteDetails');
@@ -61,7 +60,6 @@ test.describe('the breach records of facilities and their appeal', () => {
     const [post] = await app.requests(APPEAL, 'POST');
     expect(post?.body).toEqual({ apeReason: 'OTH', apeOthReason: 'The court was closed for repairs.', fileId1: expect.any(String), fpCaseIds: [5003] });
     expect((post?.body as { fileId1: string }).fileId1).not.toBe('');
-    await page.screenshot({ path: '/tmp/penalty-confirm.png', fullPage: true });
     // The system back is refused: it would lead to Submit again.
     await page.goBack();
     await expect(confirm).toBeVisible();

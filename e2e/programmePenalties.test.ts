@@ -24,7 +24,6 @@ test.describe('the programme penalties', () => {
     await expect(cards.nth(1)).toHaveAttribute('data-ended', 'true');
     await expect(cards.first().getByTestId('penalty-period')).toHaveText('From 1 Dec 2026 to 28 Feb 2027');
     await expect(cards.first()).toContainText('62.5%');
-    await page.screenshot({ path: '/tmp/programme-penalties.png' });
 
     await cards.first().click();
     const details = onRoute(page, DETAILS);

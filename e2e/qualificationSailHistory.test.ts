@@ -30,7 +30,6 @@ test.describe('the sail history of a craft type', () => {
     await expect(rows.first()).toContainText('Certified centreRovis Water Sports Centre');
     await expect(rows.nth(2)).toContainText('Activities duration (hours)3.25');
     await expect(page.getByRole('progressbar')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/qualification-sail-history.png' });
 
     await app.scenario({ path: HISTORY, method: 'GET', code: 'system_busy', message: 'The service is busy.', times: 1 });
     await pullUp(history);

@@ -26,7 +26,6 @@ test.describe("a sailing qualification's entries", () => {
     await cards.nth(1).getByRole('button', { expanded: true }).click();
     await expect(cards.nth(1).getByRole('button', { expanded: false })).toBeVisible();
     await expect(cards.nth(0).getByRole('button', { expanded: true })).toBeVisible();
-    await page.screenshot({ path: 'test-results/qualification-sail-hour-entries.png' });
 
     // The title opens the entry in the qualification's details, without opening or closing its card.
     await cards.nth(1).getByRole('button', { name: 'Level 2', exact: true }).click();

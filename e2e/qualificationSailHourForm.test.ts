@@ -82,7 +82,6 @@ test.describe("a sailing qualification's entries form", () => {
     await expect(form.getByRole('textbox', { name: 'Submission location' })).toHaveText('Water Sports Centre B');
     await expect(form.getByRole('textbox', { name: 'Description of qualification' })).toHaveText('Level 2');
 
-    await page.screenshot({ path: 'test-results/qualification-sail-hour-form-top.png' });
     // Nothing is sent while the entry is incomplete.
     await form.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByTestId('toast')).toHaveText('Please complete the information');
@@ -145,7 +144,6 @@ test.describe("a sailing qualification's entries form", () => {
       'Dudid Water Sports Centre',
     ]);
     await pickWheelRow(page, 'Radivi Water Sports Centre');
-    await page.screenshot({ path: 'test-results/qualification-sail-hour-form.png', fullPage: true });
 
     const loads = await qualificationLoads(app);
     await form.getByRole('button', { name: 'Submit' }).click();

@@ -37,7 +37,6 @@ test.describe('the status of refunds', () => {
     await expect(cards.nth(1).getByTestId('refund-date')).toHaveText('20 May 2024 - 22 May 2024');
     // One refund is approved: the note on refund times shows.
     await expect(home.getByText(/It is expected that user will receive the refund amount/)).toBeVisible();
-    await page.screenshot({ path: '/tmp/refund-status.png', fullPage: true });
 
     // A card folds away its reason, amount and method.
     await first.getByRole('button', { name: 'RF24050001' }).click();

@@ -7,7 +7,6 @@ test('the review changes the rate and the collection place before a free submiss
   await chooseDistrict(page, form, 'Harbour Central');
   await form.getByRole('button', { name: 'Please select' }).click();
   await page.getByTestId('picker').getByRole('button', { name: 'Confirm' }).click();
-  await page.screenshot({ path: 'test-results/smart-card-form.png', fullPage: true });
   await form.getByRole('button', { name: 'Continue' }).click();
   const review = page.locator(REVIEW);
   await expect(review.getByTestId('venue')).toHaveText('Harbour Central Civic Centre');
@@ -35,7 +34,6 @@ test('the review changes the rate and the collection place before a free submiss
   await expect(review.getByTestId('venue')).toHaveText('Eastern District Office');
   const venueQueries = (await app.requests('param/api/v1/publ/venues', 'GET')).map((r) => r.query);
   expect(venueQueries.at(-1)).toEqual({ distCode: 'EST', venueNature: 'KVRD' });
-  await page.screenshot({ path: 'test-results/smart-card-review.png', fullPage: true });
 
   await review.getByRole('button', { name: 'I am here to confirm that' }).click();
   await review.getByRole('button', { name: 'Submit' }).click();
@@ -54,7 +52,6 @@ test('the details of a card ready for pick up', async ({ app, page }) => {
   await expect(detail).toContainText('SC62-962005');
   await expect(detail.getByTestId('card-panel')).toContainText('Pending verification');
   await expect(detail.getByTestId('card-panel')).toContainText('Pickup date18 Nov 2027');
-  await page.screenshot({ path: 'test-results/smart-card-pickup.png', fullPage: true });
   await expect(page.locator(DETAIL)).toBeVisible();
 });
 

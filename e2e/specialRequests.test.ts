@@ -68,7 +68,6 @@ test.describe('the special requests of a booking', () => {
     const hubPage = onRoute(page, HUB_PAGE);
     await answeredCount(app, 'PGM_APPL_INIT_REFUND', 1);
     await expect(hubPage.getByRole('button', { name: /^(Refund application|Application for appeal)$/ })).toHaveText(['Refund application', 'Application for appeal']);
-    await page.screenshot({ path: '/tmp/special-requests.png' });
 
     await hubPage.getByRole('button', { name: 'Refund application' }).click();
     const types = page.getByRole('dialog', { name: 'Select type' });

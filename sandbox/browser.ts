@@ -36,7 +36,7 @@ export async function startSandbox(): Promise<void> {
   // What a test changed through the control since the last request is kept too.
   window.addEventListener('pagehide', saveState);
   const worker = setupWorker(...handlers, unhandledServiceRequests);
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/mockServiceWorker.js' } });
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/sandboxServiceWorker.js' } });
   window.__sandbox = sandboxControl;
   const start = window.__hostStart;
   if (start?.platform) HostPlatform.configure({ platform: start.platform });

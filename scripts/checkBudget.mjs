@@ -29,9 +29,9 @@ if (!existsSync(join(dist, 'index.html'))) {
 
 const files = walk(dist);
 const sandboxKey = readFileSync('public-sandbox/assets/RSA_key/key_public.key', 'utf8').split(/\r?\n/)[1] ?? '';
-const markers = ['mockServiceWorker', '__sandbox', 'BEGIN PRIVATE KEY', 'address-lookup.sandbox.invalid', 'wtoken-check'];
+const markers = ['mockServiceWorker', 'sandboxServiceWorker', '__sandbox', 'BEGIN PRIVATE KEY', 'address-lookup.sandbox.invalid', 'wtoken-check'];
 for (const file of files) {
-  if (file.endsWith('mockServiceWorker.js')) problems.push(`service worker file in the production build: ${file}`);
+  if (/(mock|sandbox)ServiceWorker\.js$/.test(file)) problems.push(`service worker file in the production build: ${file}`);
   if (!/\.(js|css|html|json|key|txt)$/.test(file)) continue;
   const text = readFileSync(file, 'utf8');
   for (const marker of markers) if (text.includes(marker)) problems.push(`${file} contains sandbox code (${marker})`);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { build, type Plugin, type Rolldown } from 'vite';
+import { bundleUnderTest, type BuiltChunk } from './bundleUnderTest';
 import { keysRead, LANGUAGES, textSetOf, readCatalogues, type TextSetEntry } from './pageTexts.mjs';
 
 describe('keysRead', () => {
@@ -50,34 +50,8 @@ describe('readCatalogues', () => {
 const TEXT_SET = '\0vantel-texts:';
 
 interface Graph {
-  imported: Map<string, string[]>;
-  dynamic: Map<string, string[]>;
-}
-
-// The module graph the bundler used, after imports of types only were dropped.
-function recordGraph(graph: Graph): Plugin {
-  return {
-    name: 'record-graph',
-    generateBundle() {
-      for (const id of this.getModuleIds()) {
-        const info = this.getModuleInfo(id);
-        if (!info) continue;
-        graph.imported.set(id, [...info.importedIds]);
-        graph.dynamic.set(id, [...info.dynamicallyImportedIds]);
-      }
-    },
-  };
-}
-
-// The table module as the build wrote it: it carries the start's texts.
-function recordTable(table: { code: string }): Plugin {
-  return {
-    name: 'record-table',
-    transform(code, id) {
-      if (id === `${TEXT_SET}table`) table.code = code;
-      return undefined;
-    },
-  };
+  imported: Record<string, string[]>;
+  dynamic: Record<string, string[]>;
 }
 
 const root = process.cwd();
@@ -90,16 +64,24 @@ function staticClosure(graph: Graph, from: string): string[] {
     const id = pending.pop()!;
     if (seen.has(id) || !isSource(id)) continue;
     seen.add(id);
-    pending.push(...(graph.imported.get(id) ?? []));
+    pending.push(...(graph.imported[id] ?? []));
   }
   return [...seen];
 }
+
+// Each module is read once: the closures of the pages share most of their modules.
+const keysReadOf = new Map<string, ReturnType<typeof keysRead>>();
 
 function keysOf(modules: string[]): { keys: Set<string>; computed: Set<string> } {
   const keys = new Set<string>();
   const computed = new Set<string>();
   for (const id of modules) {
-    const read = keysRead(readFileSync(id.split('?')[0]!, 'utf8'));
+    const file = id.split('?')[0]!;
+    let read = keysReadOf.get(file);
+    if (!read) {
+      read = keysRead(readFileSync(file, 'utf8'));
+      keysReadOf.set(file, read);
+    }
     read.keys.forEach((k) => keys.add(k));
     read.computed.forEach((k) => computed.add(k));
   }
@@ -109,31 +91,27 @@ function keysOf(modules: string[]): { keys: Set<string>; computed: Set<string> }
 const importCode = <M>(code: string) =>
   import(`data:text/javascript;base64,${Buffer.from(code).toString('base64')}`) as Promise<M>;
 
-async function chunkExport(chunk: Rolldown.OutputChunk): Promise<Record<string, TextSetEntry>> {
+async function chunkExport(chunk: BuiltChunk): Promise<Record<string, TextSetEntry>> {
   return (await importCode<{ default: Record<string, TextSetEntry> }>(chunk.code)).default;
 }
 
 describe('the production build', () => {
-  const graph: Graph = { imported: new Map(), dynamic: new Map() };
+  const graph: Graph = { imported: {}, dynamic: {} };
   const textSets = new Map<string, Record<string, TextSetEntry>>();
   const table = { code: '' };
   const catalogues = readCatalogues(root);
 
   beforeAll(async () => {
-    const result = await build({
-      root,
-      mode: 'production',
-      logLevel: 'silent',
-      plugins: [recordGraph(graph), recordTable(table)],
-      build: { write: false, minify: false },
-    });
-    const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
-    for (const chunk of outputs.flatMap((o) => o.output)) {
-      if (chunk.type === 'chunk' && chunk.facadeModuleId?.startsWith(TEXT_SET)) {
+    const bundle = bundleUnderTest();
+    graph.imported = bundle.imported;
+    graph.dynamic = bundle.dynamic;
+    table.code = bundle.textsTable;
+    for (const chunk of bundle.chunks) {
+      if (chunk.facadeModuleId?.startsWith(TEXT_SET)) {
         textSets.set(chunk.facadeModuleId.slice(TEXT_SET.length), await chunkExport(chunk));
       }
     }
-  }, 180_000);
+  });
 
   const entry = resolve(root, 'src/main.tsx');
   const shell = resolve(root, 'src/pages/Tabs/Tabs.tsx');
@@ -157,13 +135,13 @@ describe('the production build', () => {
   });
 
   it('gives the shell no texts of its own, so its import waits for none', () => {
-    expect(graph.dynamic.get(resolve(root, 'src/routers/router.ts')) ?? []).toContain(shell);
+    expect(graph.dynamic[resolve(root, 'src/routers/router.ts')] ?? []).toContain(shell);
     for (const language of LANGUAGES) expect(textSets.has(`${language}:${shell}`)).toBe(false);
   });
 
   it('loads with every other module that is imported on demand exactly the texts it reads beyond the start', () => {
     const atStart = startKeys();
-    const targets = new Set([...graph.dynamic.values()].flat().filter(isSource));
+    const targets = new Set(Object.values(graph.dynamic).flat().filter(isSource));
     targets.delete(shell);
     expect(targets.size).toBeGreaterThan(0);
     const wrong: string[] = [];

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { resolve } from 'node:path';
 import { build, type Plugin, type Rolldown } from 'vite';
+import { bundleUnderTest, type BuiltChunk } from './bundleUnderTest';
 
 const AREA = resolve('src/routers/areas/loginRoutes.ts');
 
@@ -15,7 +16,7 @@ const extraRow: Plugin = {
   },
 };
 
-async function chunks(plugins: Plugin[]): Promise<Rolldown.OutputChunk[]> {
+async function chunksWith(plugins: Plugin[]): Promise<BuiltChunk[]> {
   const result = await build({ root: process.cwd(), mode: 'production', logLevel: 'silent', build: { write: false }, plugins });
   const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
   return outputs.flatMap((o) => o.output).filter((f): f is Rolldown.OutputChunk => f.type === 'chunk');
@@ -23,10 +24,10 @@ async function chunks(plugins: Plugin[]): Promise<Rolldown.OutputChunk[]> {
 
 describe('the route table in the production build', () => {
   it('a new route row grows its area chunk and leaves the entry the same size', async () => {
-    const before = await chunks([]);
-    const after = await chunks([extraRow]);
-    const entry = (all: Rolldown.OutputChunk[]) => all.find((c) => c.isEntry)!;
-    const area = (all: Rolldown.OutputChunk[]) => all.find((c) => c.facadeModuleId === AREA)!;
+    const before = bundleUnderTest().chunks;
+    const after = await chunksWith([extraRow]);
+    const entry = (all: BuiltChunk[]) => all.find((c) => c.isEntry)!;
+    const area = (all: BuiltChunk[]) => all.find((c) => c.facadeModuleId === AREA)!;
     expect(area(after).code).toContain('/addedForTheTest');
     expect(area(after).code.length).toBeGreaterThan(area(before).code.length);
     expect(entry(after).code).not.toContain('/addedForTheTest');

@@ -1,25 +1,17 @@
 // @vitest-environment node
 import { resolve } from 'node:path';
-import { build, type Rolldown } from 'vite';
+import { bundleUnderTest, type BuiltChunk } from './bundleUnderTest';
 import { COMPILE_HINT, shellPreloadPlugin } from './shellPreload.mjs';
 
 describe('the start page of the production build', () => {
-  const chunks = new Map<string, Rolldown.OutputChunk>();
+  const chunks = new Map<string, BuiltChunk>();
   let html = '';
 
-  beforeAll(async () => {
-    const result = await build({
-      root: process.cwd(),
-      mode: 'production',
-      logLevel: 'silent',
-      build: { write: false },
-    });
-    const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
-    for (const file of outputs.flatMap((o) => o.output)) {
-      if (file.type === 'chunk') chunks.set(file.fileName, file);
-      else if (file.fileName === 'index.html') html = String(file.source);
-    }
-  }, 180_000);
+  beforeAll(() => {
+    const bundle = bundleUnderTest();
+    for (const chunk of bundle.chunks) chunks.set(chunk.fileName, chunk);
+    html = bundle.assets['index.html'] ?? '';
+  });
 
   it('names the shell and every chunk it imports for module preload, and not the tab pages', () => {
     const shell = [...chunks.values()].find((c) => c.facadeModuleId === resolve('src/pages/Tabs/Tabs.tsx'));
