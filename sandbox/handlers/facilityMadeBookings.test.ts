@@ -78,6 +78,8 @@ describe('a facility booking made through the queue', () => {
   });
 
   it('holds a sport free of charge without rates, and books it on its confirm', async () => {
+    // The morning of the day played: the booked list shows bookings from today on.
+    sandbox.clock.set('2026-12-30T09:00:00+08:00');
     sandbox.sessions().tokens.set('picked-token', 100001);
     UserServices.login('picked-token');
     const { waitingId } = await call('post', `${FACILITY}application`, {
