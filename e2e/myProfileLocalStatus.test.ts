@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, expectSteady, test, type AppDriver } from './fixtures';
 import { openProfile, profile } from './myProfileSteps';
 import { pickWheelRow } from './programmeSteps';
 
@@ -82,13 +82,14 @@ test.describe('the local status tab', () => {
     await student.getByRole('button', { name: 'District resident or student Open' }).click();
     await expect(student.getByTestId('card-content')).toBeVisible();
     const paths = ['param/api/v1/publ/enums/local_status_type', 'param/api/v1/publ/districts', 'param/api/v1/publ/enums/ls_proof_type', LOCAL_STATUS];
-    const asked = await Promise.all(paths.map(async (path) => (await app.requests(path, 'GET')).length));
+    const counts = () => Promise.all(paths.map(async (path) => (await app.requests(path, 'GET')).length));
+    const asked = await counts();
     expect(asked[3]).toBe(1);
     await profile(page).getByRole('tab', { name: 'Security' }).click();
     await expect(tab(page)).toBeHidden();
     await profile(page).getByRole('tab', { name: 'Local status' }).click();
     await expect(student.getByTestId('card-content')).toContainText('ProofStudent proof');
-    for (const [i, path] of paths.entries()) await app.expectNoMoreRequests(path, asked[i]!);
+    await expectSteady(counts, asked, 'requests of the code lists and the records');
   });
 
   test('a failed code list shows its error with a reload, and the records come once the lists do', async ({ app, page }) => {
