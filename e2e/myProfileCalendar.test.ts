@@ -100,7 +100,7 @@ test.describe('the calendar tab', () => {
 });
 
 test.describe('an event of the calendar', () => {
-  test('with the sync on, Save sends the reminder first, then writes the phone calendar', async ({ app, page }) => {
+  test('with the sync on, Save writes the phone calendar first, then sends the reminder', async ({ app, page }) => {
     await openCalendar(app);
     const event = await openBadminton(app);
     await expect(event.getByRole('switch', { name: 'System calendar' })).toHaveAttribute('aria-checked', 'false');
@@ -135,8 +135,28 @@ test.describe('an event of the calendar', () => {
     await again.getByRole('button', { name: 'Save' }).click();
     await expect(again).toHaveCount(0);
     expect((await app.requests(CALENDAR, 'PUT')).map((r) => r.body).at(-1)).toEqual({ reminderTime: '2025-02-28 09:00:00', id: 6101 });
-    // Already in the phone: nothing written again.
-    expect((await phoneCalls(page)).filter((c) => c.method === 'MethodAddCalendarEvent')).toHaveLength(1);
+    // Already in the phone, the event is written again with its new reminder.
+    const writes = (await phoneCalls(page)).filter((c) => c.method === 'MethodAddCalendarEvent');
+    expect(writes.map((c) => (c.args.eventDic as Record<string, string>).reminderTime)).toEqual([
+      '2025-02-27 09:00:00',
+      '2025-02-28 09:00:00',
+    ]);
+  });
+
+  test('a phone calendar that refuses the event stops the save: its message shows and nothing is sent', async ({ app, page }) => {
+    await openCalendar(app);
+    const event = await openBadminton(app);
+    await event.getByRole('switch', { name: 'System calendar' }).click();
+    await page.evaluate(() => window.__host!.phoneCalendar.nextAdd.push({ errorMsg: 'No access to the calendar.' }));
+    await event.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'No access to the calendar.' })).toBeVisible();
+    await expect(event.getByRole('button', { name: 'Reminder 2 days before' })).toBeVisible();
+    expect((await phoneCalls(page)).map((c) => c.method)).toEqual(['MethodIsHaveCalendarEvent', 'MethodAddCalendarEvent']);
+    expect(await app.requests(CALENDAR, 'PUT')).toEqual([]);
+    // Saved again once the phone takes it, the reminder goes out and the page closes.
+    await event.getByRole('button', { name: 'Save' }).click();
+    await expect(event).toHaveCount(0);
+    expect((await app.requests(CALENDAR, 'PUT')).map((r) => r.body)).toEqual([{ reminderTime: '2025-02-27 09:00:00', id: 6101 }]);
   });
 
   test('with the sync off only the reminder is sent; a refused reminder keeps the page', async ({ app, page }) => {

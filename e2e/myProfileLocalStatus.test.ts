@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, expectSteady, test, type AppDriver } from './fixtures';
 import { openProfile, profile } from './myProfileSteps';
 import { pickWheelRow } from './programmeSteps';
 
@@ -73,6 +73,25 @@ test.describe('the local status tab', () => {
     await expect(tab(page)).toBeVisible();
   });
 
+  test('the tab keeps its cards and asks nothing again when the user comes back to it from another tab', async ({ app, page }) => {
+    await app.open({ locale: 'en-US' });
+    await openTab(app);
+    const cards = tab(page).getByRole('article');
+    await expect(cards).toHaveCount(2);
+    const student = cards.filter({ hasText: 'District resident or student' });
+    await student.getByRole('button', { name: 'District resident or student Open' }).click();
+    await expect(student.getByTestId('card-content')).toBeVisible();
+    const paths = ['param/api/v1/publ/enums/local_status_type', 'param/api/v1/publ/districts', 'param/api/v1/publ/enums/ls_proof_type', LOCAL_STATUS];
+    const counts = () => Promise.all(paths.map(async (path) => (await app.requests(path, 'GET')).length));
+    const asked = await counts();
+    expect(asked[3]).toBe(1);
+    await profile(page).getByRole('tab', { name: 'Security' }).click();
+    await expect(tab(page)).toBeHidden();
+    await profile(page).getByRole('tab', { name: 'Local status' }).click();
+    await expect(student.getByTestId('card-content')).toContainText('ProofStudent proof');
+    await expectSteady(counts, asked, 'requests of the code lists and the records');
+  });
+
   test('a failed code list shows its error with a reload, and the records come once the lists do', async ({ app, page }) => {
     await app.open({ locale: 'en-US' });
     await app.scenario({ path: 'param/api/v1/publ/enums/ls_proof_type', code: 'server_error', message: 'Service busy.', times: 1 });
@@ -106,6 +125,8 @@ test.describe('applying for a local status', () => {
     await expect(submit).toBeDisabled();
 
     await add.getByRole('button', { name: 'Type of local status', exact: true }).click();
+    // Each list picker carries its title.
+    await expect(page.getByTestId('picker').getByText('Local status', { exact: true })).toBeVisible();
     await pickWheelRow(page, 'District resident or student');
     const declarations = await app.requests('param/api/v1/publ/declarations', 'GET');
     expect(declarations.at(-1)?.query).toEqual({ modName: 'PGM', code: 'DECL_LDS' });
@@ -123,8 +144,10 @@ test.describe('applying for a local status', () => {
     await expect(add.getByText('Please select Document proof')).toBeVisible();
 
     await add.getByRole('button', { name: 'District', exact: true }).click();
+    await expect(page.getByTestId('picker').getByText('District', { exact: true })).toBeVisible();
     await pickWheelRow(page, 'Westfield');
     await add.getByRole('button', { name: 'Document proof', exact: true }).click();
+    await expect(page.getByTestId('picker').getByText('Document proof', { exact: true })).toBeVisible();
     // The type offers the two proofs it names.
     await expect(page.getByTestId('picker').getByRole('option')).toHaveText(['Address proof', 'Student proof']);
     await pickWheelRow(page, 'Student proof');

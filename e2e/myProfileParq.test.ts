@@ -10,7 +10,6 @@ function tab(page: Page) {
   return profile(page).getByRole('tabpanel', { name: 'PAR-Q & You' });
 }
 
-
 async function answer(page: Page, n: number, label: 'NO' | 'YES') {
   await tab(page).getByRole('button', { name: new RegExp(`^${label} `) }).nth(n - 1).click();
 }
@@ -23,7 +22,7 @@ async function openParq(app: AppDriver, account: string) {
 }
 
 test.describe('the PAR-Q tab', () => {
-  test('at 30: the questionnaire, Edit at once, Save once every answer is given, then the saved answers again', async ({ app, page }) => {
+  test('at 30: the questionnaire, Edit at once, Save in edit mode, then the saved answers again', async ({ app, page }) => {
     await openParq(app, 'P10000210');
     await expect(tab(page).getByRole('heading', { name: 'PAR-Q' })).toBeVisible();
     expect((await app.requests(QUESTIONNAIRE, 'GET')).map((r) => r.query)).toEqual([{ age: '18' }]);
@@ -66,23 +65,52 @@ test.describe('the PAR-Q tab', () => {
     expect(sent).toEqual({ parqId: 31, answers: [{ quesId: 311, answer: false }, { quesId: 312, answer: true }, { quesId: 313, answer: false }] });
   });
 
-  test('at 16: saved answers by question id, Edit after the guardian password, Cancel brings them back', async ({ app, page }) => {
+  test('at 16: saved answers by position, Edit after the guardian password, Cancel brings them back', async ({ app, page }) => {
     await openParq(app, 'P10000212');
     await expect.poll(async () => (await app.requests(PATRON_PARQ, 'GET')).length).toBe(1);
-    // Saved as 313 No, 311 Yes, 312 No: the first question is the Yes.
+    // Saved as No, Yes, No (whatever question ids the answers carry): the second question is the Yes.
     await expect(tab(page).getByRole('button', { name: 'YES Selected' })).toHaveCount(1);
-    await expect(tab(page).getByRole('button', { name: /^YES / }).nth(0)).toHaveAccessibleName('YES Selected');
+    await expect(tab(page).getByRole('button', { name: /^YES / }).nth(1)).toHaveAccessibleName('YES Selected');
     await tab(page).getByRole('button', { name: 'Edit' }).click();
     const password = page.getByTestId('CheckGuardianPasswordDialog');
     await password.getByLabel('Guardian consent').fill('Passw0rd!');
     await password.getByRole('button', { name: 'Confirm' }).click();
     await expect(tab(page).getByRole('button', { name: 'Cancel' })).toBeVisible();
-    await answer(page, 1, 'NO');
+    await answer(page, 2, 'NO');
     await expect(tab(page).getByRole('button', { name: 'YES Selected' })).toHaveCount(0);
     await tab(page).getByRole('button', { name: 'Cancel' }).click();
-    await expect(tab(page).getByRole('button', { name: /^YES / }).nth(0)).toHaveAccessibleName('YES Selected');
+    await expect(tab(page).getByRole('button', { name: /^YES / }).nth(1)).toHaveAccessibleName('YES Selected');
     await expect(tab(page).getByRole('button', { name: 'Edit' })).toBeVisible();
     expect(await app.requests(PATRON_PARQ, 'POST')).toEqual([]);
+  });
+
+  test('a saved answer without a value marks neither button, leaves Save on and is sent as null', async ({ app, page }) => {
+    await app.page.clock.install({ time: new Date('2025-03-01T10:00:00+08:00') });
+    await app.open({ locale: 'en-US' });
+    await app.scenario({
+      path: PATRON_PARQ,
+      method: 'GET',
+      code: '0',
+      data: {
+        answers: [{ quesId: 311, answer: false }, { quesId: 312 }, { quesId: 313, answer: false }],
+        effStartDate: '2025-01-10',
+        effEndDate: '2026-01-09',
+        status: 'A',
+      },
+      times: 1,
+    });
+    await openProfile(app, 'P10000210');
+    await profile(page).getByRole('tab', { name: 'PAR-Q & You' }).click();
+    await expect(tab(page)).toContainText('Declaration date10 Jan 2025');
+    const second = [tab(page).getByRole('button', { name: /^NO / }).nth(1), tab(page).getByRole('button', { name: /^YES / }).nth(1)];
+    await expect(second[0]!).toHaveAccessibleName('NO Not selected');
+    await expect(second[1]!).toHaveAccessibleName('YES Not selected');
+    await tab(page).getByRole('button', { name: 'Edit' }).click();
+    await tab(page).getByRole('button', { name: 'Save' }).click();
+    await expect(tab(page).getByRole('button', { name: 'Edit' })).toBeVisible();
+    expect((await app.requests(PATRON_PARQ, 'POST')).map((r) => r.body)).toEqual([
+      { parqId: 31, answers: [{ quesId: 311, answer: false }, { quesId: 312, answer: null }, { quesId: 313, answer: false }] },
+    ]);
   });
 
   for (const [who, account, message] of [

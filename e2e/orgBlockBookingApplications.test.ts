@@ -19,8 +19,10 @@ test('the applications of the last three months load after the scheme list, ten 
   expect(schemeAt).toBeGreaterThanOrEqual(0);
   expect(pageAt).toBeGreaterThan(schemeAt);
   expect(requests[pageAt]!.query).toEqual({
-    bbTypeCodes: ['FSCH_TRAIN', 'FSCH_COMM'], beginDate: '2027-03-03', endDate: '2027-05-31', pageNum: '1', pageSize: '10',
+    'bbTypeCodes[]': ['FSCH_TRAIN', 'FSCH_COMM'], beginDate: '2027-03-03', endDate: '2027-05-31', pageNum: '1', pageSize: '10',
   });
+  // Each code is a pair of its own, its key's brackets encoded.
+  expect(new URL(requests[pageAt]!.url).search).toMatch(/^\?bbTypeCodes%5B%5D=FSCH_TRAIN&bbTypeCodes%5B%5D=FSCH_COMM&/);
   await expect(tab.getByRole('region')).toHaveCount(10);
   await loadNextPage(app, 'facility-applications');
   await expect(tab.getByRole('region')).toHaveCount(20);

@@ -78,10 +78,27 @@ test('page 2 follows the first ten; a failed page is asked again on the next pul
   await expect(list.getByRole('region')).toHaveCount(10);
   await app.scenario({ path: LIST, code: 'system_error', message: 'The list is not available.', times: 1 });
   await loadNextPage(app);
-  await expect(page.getByText('The list is not available.')).toBeVisible();
+  const error = page.getByRole('alertdialog', { name: 'The list is not available.' });
+  await error.getByRole('button', { name: 'Close' }).click();
+  await expect(error).toHaveCount(0);
   await expect(list.getByRole('region')).toHaveCount(10);
   await loadNextPage(app);
   await expect(list.getByRole('region')).toHaveCount(12);
   expect((await app.requests(LIST)).map((r) => r.query.pageNum)).toEqual(['1', '2', '2']);
   await expect(list.getByText('No more Data')).toBeVisible();
+});
+
+test('a refused search shows its message in the error dialog and leaves the list empty until the next search', async ({ app, page }) => {
+  const home = await openBookings(app);
+  const list = home.getByTestId('facility-block-bookings');
+  await expect(list.getByRole('region')).toHaveCount(10);
+  await app.scenario({ path: LIST, code: 'system_error', message: 'The list is not available.', times: 1 });
+  await list.getByRole('button', { name: 'Search' }).click();
+  const error = page.getByRole('alertdialog', { name: 'The list is not available.' });
+  await error.getByRole('button', { name: 'Close' }).click();
+  await expect(error).toHaveCount(0);
+  await expect(page.getByRole('status').filter({ hasText: 'The list is not available.' })).toHaveCount(0);
+  await expect(list.getByRole('region')).toHaveCount(0);
+  await list.getByRole('button', { name: 'Search' }).click();
+  await expect(list.getByRole('region')).toHaveCount(10);
 });

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectSteady, test } from './fixtures';
 import { visitorHome } from './homeSteps';
 import { sandboxAtStart } from './startHooks';
 import { ADDRESS, REVIEW, detailPage, fill, fillAddress, fillOrganisation, fillPeople, passNotes } from './orgRegisterSteps';
@@ -6,6 +6,8 @@ import { pickWheelRow } from './programmeSteps';
 import { lastRegisterCode } from './registerSteps';
 
 const ROLLOUT = 'param/api/v1/publ/sysparams/ORG_REG_ROLLOUT_DATE/value';
+const NOTES = 'cms/api/v1/publ/contents/important-notes/org-reg';
+const INVITATION = 'param/api/v1/publ/sysparams/ORG_REG_INVITATION_REQUIRED/value';
 
 test('a roll-out date still to come hides the organisation account; once it has passed the login page offers it without asking again', async ({ app, page }) => {
   await page.clock.install({ time: new Date('2026-12-28T10:00:00+08:00') });
@@ -19,6 +21,42 @@ test('a roll-out date still to come hides the organisation account; once it has 
   await home.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.locator('[data-route="/loginPage"]').getByRole('tab', { name: /Organisation/ })).toBeVisible();
   expect(await app.requests(ROLLOUT)).toHaveLength(1);
+});
+
+test('an empty roll-out date offers the organisation account and is asked again by the next page', async ({ app, page }) => {
+  await app.open({ locale: 'en-US' });
+  const home = visitorHome(page);
+  await expect(home.getByRole('button', { name: 'Create an Organisation Account' })).toBeVisible();
+  expect(await app.requests(ROLLOUT)).toHaveLength(1);
+  await home.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.locator('[data-route="/loginPage"]').getByRole('tab', { name: /Organisation/ })).toBeVisible();
+  expect(await app.requests(ROLLOUT)).toHaveLength(2);
+});
+
+test('a failed notes request shows nothing and starts nothing; pressed again, the notes come', async ({ app, page }) => {
+  await sandboxAtStart(page, { scenarios: [{ path: NOTES, code: 'server_busy', message: 'Notes unavailable.', times: 1 }] });
+  await app.open({ locale: 'en-US' });
+  const create = visitorHome(page).getByRole('button', { name: 'Create an Organisation Account' });
+  await create.click();
+  await app.allAnswered(NOTES);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expectSteady(async () => page.getByRole('alertdialog').or(page.getByRole('dialog')).count(), 0, 'dialogs after the failed notes');
+  expect(await app.requests(INVITATION)).toEqual([]);
+  await create.click();
+  await passNotes(page);
+  await expect(detailPage(page)).toBeVisible();
+});
+
+test('the invitation check runs under the loading overlay', async ({ app, page }) => {
+  await sandboxAtStart(page, { scenarios: [{ path: INVITATION, holdUntil: 'invitation', times: 1 }] });
+  await app.open({ locale: 'en-US' });
+  await visitorHome(page).getByRole('button', { name: 'Create an Organisation Account' }).click();
+  await passNotes(page);
+  await expect.poll(async () => (await app.requests(INVITATION)).length).toBe(1);
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await page.evaluate(() => window.__sandbox!.scenario.release('invitation'));
+  await expect(detailPage(page)).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
 });
 
 test('a registration document already registered keeps the page, with the service\'s text under the number', async ({ app, page }) => {

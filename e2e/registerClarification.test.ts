@@ -35,7 +35,7 @@ async function uploadedIds(page: Page, count: number): Promise<string[]> {
 }
 
 test.describe('the clarification upload after an enquiry', () => {
-  test('a single application uploads its identity document and sends its id once per Submit', async ({ app }) => {
+  test('a single application uploads its identity document and sends its id on each Submit, again after the success page', async ({ app }) => {
     const page = await openClarification(app, 'APP-CLAR-1');
     const upload = page.locator(UPLOAD);
     await expect(upload.getByText(en.general_label_document_hkid)).toBeVisible();
@@ -51,9 +51,15 @@ test.describe('the clarification upload after an enquiry', () => {
     await expect(success.getByText(en.general_label_clarification_received)).toBeVisible();
     const puts = await app.requests(`${APPLICATIONS}7004/clar/C7004`, 'PUT');
     expect(puts.map((r) => r.body)).toEqual([{ fileId }]);
-    // Back from the success page: what was sent stays shown, and is not sent again.
+    // Back from the success page: what was sent stays shown, and Submit sends the same file again.
     await success.getByRole('button', { name: 'Back' }).first().click();
-    await expect(submit).toBeDisabled();
+    await expect(success).toHaveCount(0);
+    await expect(submit).toBeEnabled();
+    await submit.click();
+    await expect(success.getByText(en.general_label_clarification_received)).toBeVisible();
+    expect((await app.requests(`${APPLICATIONS}7004/clar/C7004`, 'PUT')).map((r) => r.body)).toEqual([{ fileId }, { fileId }]);
+    await success.getByRole('button', { name: 'Back' }).first().click();
+    await expect(success).toHaveCount(0);
     await upload.getByRole('button', { name: 'Back' }).first().click();
     await expect(page.locator(ENQUIRY)).toBeVisible();
   });

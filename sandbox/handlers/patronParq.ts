@@ -26,7 +26,8 @@ export const patronParqHandlers = [
       if (!questionnaire) return fail('parq_not_found', 'The questionnaire cannot be found.');
       const answers = Array.isArray(body.answers) ? (body.answers as JsonMap[]) : [];
       const questions = Array.isArray(questionnaire.questions) ? (questionnaire.questions as JsonMap[]) : [];
-      if (answers.length !== questions.length || answers.some((a) => typeof a.answer !== 'boolean'))
+      // An answer may be left without a value (null); anything else than a truth value is refused.
+      if (answers.length !== questions.length || answers.some((a) => typeof a.answer !== 'boolean' && a.answer !== null))
         return fail('parq_answers_incomplete', 'Please answer every question.');
       patronParqState()[String(account.pid)] = {
         answers: answers.map((a) => ({ quesId: a.quesId, answer: a.answer })),

@@ -136,6 +136,12 @@ describe('request bodies', () => {
     expect(r.wTokenValid).toBe(true);
   });
 
+  it('a list in the query repeats its bare key; a key named with brackets carries them encoded; an empty list sends nothing', async () => {
+    await outcomeOf((s, e) => DioManager.getInstance().get(path, { list: ['a', 'b'], 'codes[]': ['c', 'd'], none: [] }, s, e));
+    const query = new URL(lastRequest(path).url).search;
+    expect(query).toBe('?list=a&list=b&codes%5B%5D=c&codes%5B%5D=d');
+  });
+
   it('a form travels as multipart with "ENC:" fields and the key in the query; its token signs the empty text', async () => {
     const form = new FormData();
     form.append('remark', '');

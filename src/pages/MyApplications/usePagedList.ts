@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import type { LoadStatus } from '../../common/ListFooter';
 import { RefreshController } from '../../commonWidget/RefreshController';
 import type { RequestOutcome } from '../../network/DioManager';
+import type { RequestError } from '../../network/RequestError';
 import { toastError } from '../../pageKit/toastError';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import type { ListPage } from './MyApplicationsRepository';
@@ -25,8 +26,18 @@ export interface PagedList<T> {
 /** One page's answer, as the area's repository hands it back. */
 export type PageOutcome<T> = RequestOutcome<ListPage<T>>;
 
-export function usePagedList<T>(loadPage: (pageNum: number) => Promise<PageOutcome<T>>): PagedList<T> {
+export interface PagedListOptions {
+  /** How a refused page shows its message: as a toast (the default) or in the error dialog. */
+  refusal?: 'toast' | 'dialog';
+}
+
+export function usePagedList<T>(
+  loadPage: (pageNum: number) => Promise<PageOutcome<T>>,
+  { refusal = 'toast' }: PagedListOptions = {},
+): PagedList<T> {
   const run = usePageRequest();
+  // False hands the error to the request's own handling, which shows the dialog.
+  const showRefusal = (error: RequestError) => (refusal === 'toast' ? toastError(error) : false);
   const [refreshController] = useState(() => new RefreshController());
   const [records, setRecords] = useState<T[]>([]);
   const [footer, setFooter] = useState<LoadStatus>('idle');
@@ -64,7 +75,7 @@ export function usePagedList<T>(loadPage: (pageNum: number) => Promise<PageOutco
         loading.current = false;
         refreshController.refreshFailed();
         setFooter('failed');
-        return toastError(error);
+        return showRefusal(error);
       },
     });
   };
@@ -90,7 +101,7 @@ export function usePagedList<T>(loadPage: (pageNum: number) => Promise<PageOutco
         loading.current = false;
         pageNum.current -= 1;
         setFooter('failed');
-        return toastError(error);
+        return showRefusal(error);
       },
     });
   };

@@ -54,7 +54,14 @@ function tabTitle(tab: ProfileTab): string {
 }
 
 /** Tabs whose pages keep their state while another tab shows; the others start afresh each time they are shown. */
-const KEPT_ALIVE: readonly ProfileTab[] = ['personalDetails', 'qualifications', 'friendList', 'calendar', 'sailingHours'];
+const KEPT_ALIVE: readonly ProfileTab[] = [
+  'personalDetails',
+  'qualifications',
+  'friendList',
+  'calendar',
+  'sailingHours',
+  'localStatus',
+];
 
 /** The page's title while the friends tab shows none of its panels (0), its invitations (1) or its blocklist (2). */
 function friendTitle(type: number): string {

@@ -9,13 +9,17 @@ import { type RunPageRequest } from '../../../pageKit/usePageRequest';
 import { LoginRepository } from '../../Login/LoginRepository';
 import { isInvitationRequired, isOrgRegisterRolledOut } from './OrgRegisterRules';
 
-
-/** What the service said, kept for the process: the two roll-out dates and the notes of one language. */
-let registerRollDate: unknown;
-let registerRollDateKnown = false;
-/** Empty while not read (or unset at the service, which is asked again). */
+/**
+ * What the service said, kept for the process: the two roll-out dates and the notes of one language. A date is empty
+ * while not read, and while the service has none, so that it is asked again on every call.
+ */
+let registerRollDate: unknown = '';
 let blockBookingRollDate: unknown = '';
 let notes: { language: string; title: string; content: string } | undefined;
+
+function isUnset(value: unknown): boolean {
+  return value === null || value === undefined || value === '';
+}
 
 /**
  * Whether organisation registration and organisation block booking are offered, and the first two steps of every
@@ -24,14 +28,13 @@ let notes: { language: string; title: string; content: string } | undefined;
 export const OrgRegisterRepository = {
   /** Calls back whether organisation accounts are offered (the roll-out date is empty or has passed). */
   getOrgRegisterRollDate(callback: (offered: boolean) => void, run: RunPageRequest): void {
-    if (registerRollDateKnown) {
+    if (!isUnset(registerRollDate)) {
       callback(isOrgRegisterRolledOut(registerRollDate));
       return;
     }
     void run(LoginRepository.orgRegisterRolloutDate(), {
       onSuccess: (date) => {
         registerRollDate = date;
-        registerRollDateKnown = true;
         callback(isOrgRegisterRolledOut(date));
       },
     });
@@ -80,6 +83,8 @@ export const OrgRegisterRepository = {
       return;
     }
     void run(LoginRepository.orgRegisterNotes(), {
+      // Without the notes the registration does not start, silently: the user may press again.
+      onError: () => true,
       onSuccess: (found) => {
         if (found === null) {
           next();
@@ -94,7 +99,6 @@ export const OrgRegisterRepository = {
   /** Before the invitation deadline only invited organisations register: the invitation check hands its map on. */
   showOrgInvitationEmail(next: (result: JsonMap) => void, run: RunPageRequest): void {
     void run(LoginRepository.orgInvitationDeadline(), {
-      overlay: false,
       onSuccess: (deadline) => {
         // A date that does not read keeps invitations required.
         if (!isInvitationRequired(deadline)) {
@@ -108,8 +112,7 @@ export const OrgRegisterRepository = {
 
   /** Test hook: forget what the service said. */
   resetForTests(): void {
-    registerRollDate = undefined;
-    registerRollDateKnown = false;
+    registerRollDate = '';
     blockBookingRollDate = '';
     notes = undefined;
   },

@@ -132,7 +132,12 @@ export function MyProfileAddLocalStatusPage({ arguments: args }: MapPageProps) {
     if (active instanceof HTMLElement) active.blur();
   };
 
-  const pickFrom = (list: readonly DistrictModel[], field: typeof type, onPicked: (entry: DistrictModel) => void) => {
+  const pickFrom = (
+    list: readonly DistrictModel[],
+    field: typeof type,
+    title: string,
+    onPicked: (entry: DistrictModel) => void,
+  ) => {
     blur();
     const names = list.map((e) => e.name);
     if (names.length === 0) return;
@@ -144,7 +149,7 @@ export function MyProfileAddLocalStatusPage({ arguments: args }: MapPageProps) {
         field.text = entry.name;
         onPicked(entry);
       },
-      { value: names.includes(field.text) ? field.text : names[0] },
+      { title, value: names.includes(field.text) ? field.text : names[0] },
     );
   };
 
@@ -258,7 +263,7 @@ export function MyProfileAddLocalStatusPage({ arguments: args }: MapPageProps) {
               <p className={styles.caption}>{S.patron_local_status_label_type_of_local_status}</p>
               <PickerBox
                 controller={type}
-                onTapBlock={() => pickFrom(types, type, typePicked)}
+                onTapBlock={() => pickFrom(types, type, S.patron_label_local_status, typePicked)}
                 needCustomSemanticLabel
                 customSemanticLabel={`${S.patron_local_status_label_type_of_local_status} ${type.text}`.trim()}
                 validatorBlock={(v) => required(v, S.patron_local_status_label_type_of_local_status, anchors.type)}
@@ -269,7 +274,7 @@ export function MyProfileAddLocalStatusPage({ arguments: args }: MapPageProps) {
                 controller={district}
                 disable={isBsComp}
                 onTapBlock={() =>
-                  pickFrom(districts, district, (entry) => {
+                  pickFrom(districts, district, S.patron_label_district, (entry) => {
                     codes.current.dist = entry.code ?? '';
                   })
                 }
@@ -288,6 +293,7 @@ export function MyProfileAddLocalStatusPage({ arguments: args }: MapPageProps) {
                       types.find((t) => t.name === type.text),
                     ),
                     proof,
+                    S.patron_local_status_label_document_proof,
                     (entry) => {
                       codes.current.proof = entry.code ?? '';
                       setShowDates(entry.code === STUDENT_PROOF);

@@ -60,7 +60,6 @@ export function MyCalendarAddEventPage({ arguments: args }: MapPageProps) {
   const reminder = useTextController(choices[initialReminderIndex(model.eventType, model.reminder)] ?? '');
   const reminderText = useControllerText(reminder);
   const [sync, setSync] = useState(false);
-  const [inPhone, setInPhone] = useState(false);
   const [needsNativeStep, setNeedsNativeStep] = useState(true);
   const close = () => route.pop();
 
@@ -82,9 +81,7 @@ export function MyCalendarAddEventPage({ arguments: args }: MapPageProps) {
     }
     void tokNative(HostMethods.isHaveCalendarEvent, { eventDic: eventDic() }).then((answer) => {
       if (!alive.current || !answer) return;
-      const isHave = answer.isHave === '1';
-      setInPhone(isHave);
-      setSync(isHave || oldIOS);
+      setSync(answer.isHave === '1' || oldIOS);
     });
   });
 
@@ -112,30 +109,28 @@ export function MyCalendarAddEventPage({ arguments: args }: MapPageProps) {
     else EasyLoading.showToast(answer.errorMsg);
   };
 
-  // The reminder goes to the service first; the phone's calendar is written after, and only when it lacks the event.
-  const saveButtonClick = () =>
-    run(CalendarRepository.setReminder(model.id, reminderAt()), {
-      onSuccess: async () => {
-        const saveBlock = args?.saveBlock;
-        const done = () => {
-          if (typeof saveBlock === 'function') (saveBlock as () => void)();
-        };
-        if (sync && !inPhone) {
-          const answer = await tokNative(HostMethods.addCalendarEvent, {
-            eventDic: { ...eventDic(), reminderTime: reminderAt() },
-          });
-          if (answer?.isSuccess !== '1') {
-            done();
-            if (answer?.errorMsg) EasyLoading.showToast(answer.errorMsg);
-            return;
-          }
-          setInPhone(true);
-        }
+  // The phone's calendar is written first, whenever the switch is on (writing again carries the new reminder); the
+  // reminder goes to the service only after the phone took the event.
+  const saveButtonClick = async () => {
+    if (sync) {
+      const answer = await tokNative(HostMethods.addCalendarEvent, {
+        eventDic: { ...eventDic(), reminderTime: reminderAt() },
+      });
+      if (!alive.current) return;
+      if (answer?.isSuccess !== '1') {
+        if (answer?.errorMsg) EasyLoading.showToast(answer.errorMsg);
+        return;
+      }
+    }
+    await run(CalendarRepository.setReminder(model.id, reminderAt()), {
+      onSuccess: () => {
         EasyLoading.showToast(S.patron_label_success);
         close();
-        done();
+        const saveBlock = args?.saveBlock;
+        if (typeof saveBlock === 'function') (saveBlock as () => void)();
       },
     });
+  };
 
   const clock = <img src="images/pro_details_time.svg" alt="" aria-hidden="true" style={{ width: 16, height: 16 }} />;
   return (

@@ -28,15 +28,11 @@ export function MyProfilePARQDeclaration() {
   const [expanded, setExpanded] = useState(false);
   const ids = questionnaire?.questions.map((q) => q.id) ?? [];
 
-  const getSaveParqInfo = (loaded: Questionnaire, current: (boolean | undefined)[]) =>
+  const getSaveParqInfo = (current: (boolean | undefined)[]) =>
     run(ParqRepository.saved(), {
       onSuccess: (saved) => {
         if (!saved) return;
-        const matched = matchAnswers(
-          loaded.questions.map((q) => q.id),
-          current,
-          saved.answers,
-        );
+        const matched = matchAnswers(current, saved.answers);
         setDates({ start: saved.effStartDate, end: saved.effEndDate });
         restore.current = matched;
         setAnswers(matched);
@@ -51,7 +47,7 @@ export function MyProfilePARQDeclaration() {
         setQuestionnaire(loaded);
         setAnswers(own);
         restore.current = own;
-        return getSaveParqInfo(loaded, own);
+        return getSaveParqInfo(own);
       },
     });
   });
@@ -79,7 +75,7 @@ export function MyProfilePARQDeclaration() {
       onSuccess: () => {
         setEditing(false);
         UserServices.saveUserInfoFromNet(() => undefined);
-        return getSaveParqInfo(questionnaire, answers);
+        return getSaveParqInfo(answers);
       },
     });
   };
@@ -106,10 +102,6 @@ export function MyProfilePARQDeclaration() {
     return saveClick('');
   };
 
-  const allAnswered =
-    questionnaire !== undefined &&
-    answers.length === questionnaire.questions.length &&
-    answers.every((a) => a !== undefined);
   return (
     <div className={styles.scroll} data-testid="MyProfilePARQDeclaration">
       <div className={styles.form}>
@@ -156,7 +148,7 @@ export function MyProfilePARQDeclaration() {
         <p className={styles.value}>{dates.end === '' ? '' : DateUtils.dateToYYYYMMDD(dates.end)}</p>
       </div>
       <div className={styles.foot}>
-        <GeneralButton text={S.patron_button_save} isCanClick={editing && allAnswered} onPressed={save} />
+        <GeneralButton text={S.patron_button_save} isCanClick={editing && questionnaire !== undefined} onPressed={save} />
         {editing ? (
           <button type="button" className={styles.textButton} onClick={cancel}>
             {S.general_button_cancel}

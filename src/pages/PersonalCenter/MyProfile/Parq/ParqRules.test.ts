@@ -21,24 +21,25 @@ describe('saved answers', () => {
   const ids = [311, 312, 313];
   it.each([
     [
-      'by question id when the saved answers name one',
+      'by position, whatever question ids they name',
       [
         { quesId: 313, answer: false },
         { quesId: 311, answer: true },
         { quesId: 312, answer: false },
       ],
-      [true, false, false],
+      [false, true, false],
     ],
-    ['by position when they do not', [{ answer: true }, { answer: false }, { answer: true }], [true, false, true]],
+    ['by position when they name none', [{ answer: true }, { answer: false }, { answer: true }], [true, false, true]],
     [
       'an answer without a value stays unanswered',
-      [{ quesId: 311 }, { quesId: 312, answer: true }, { quesId: 313, answer: false }],
-      [undefined, true, false],
+      [{ quesId: 311 }, { quesId: 312, answer: true }, { quesId: 313, answer: null }],
+      [undefined, true, undefined],
     ],
-    ['a question with no saved answer keeps its own', [{ quesId: 311, answer: true }], [true, false, false]],
+    ['a question past the saved answers keeps its own', [{ quesId: 311, answer: true }], [true, false, false]],
+    ['saved answers past the questions are dropped', [{ answer: true }, { answer: true }, { answer: true }, { answer: false }], [true, true, true]],
   ])('match %s', (_name, answers, expected) => {
     const saved = savedParq({ answers, effStartDate: '2025-03-01' });
-    expect(matchAnswers(ids, [false, false, false], saved!.answers)).toEqual(expected);
+    expect(matchAnswers([false, false, false], saved!.answers)).toEqual(expected);
   });
 
   it('no data is no saved answers', () => {

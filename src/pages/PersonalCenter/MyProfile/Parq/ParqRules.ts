@@ -12,7 +12,8 @@ export function ageGroup(record: JsonMap): AgeGroup {
 }
 
 export interface SavedParq {
-  answers: { quesId: number | undefined; answer: boolean | undefined }[];
+  /** One per question, in the questions' order; no value where the service saved none. */
+  answers: (boolean | undefined)[];
   effStartDate: string;
   effEndDate: string;
 }
@@ -22,28 +23,21 @@ export function savedParq(data: unknown): SavedParq | undefined {
   if (!isJsonMap(data)) return undefined;
   const answers = Array.isArray(data.answers) ? (data.answers as unknown[]) : [];
   return {
-    answers: answers.map((a) => {
-      const m = isJsonMap(a) ? a : {};
-      return { quesId: readInt(m.quesId), answer: typeof m.answer === 'boolean' ? m.answer : undefined };
-    }),
+    answers: answers.map((a) => (isJsonMap(a) && typeof a.answer === 'boolean' ? a.answer : undefined)),
     effStartDate: readText(data.effStartDate) ?? '',
     effEndDate: readText(data.effEndDate) ?? '',
   };
 }
 
-/** Each question's saved answer: by question id where the saved answer names one, else by position. */
+/**
+ * Each question's saved answer, by position: the service keeps them in the questions' order, whatever ids they carry.
+ * A question past the saved ones keeps its own; saved answers past the questions are dropped.
+ */
 export function matchAnswers(
-  questionIds: readonly (number | undefined)[],
   current: readonly (boolean | undefined)[],
   saved: SavedParq['answers'],
 ): (boolean | undefined)[] {
-  return questionIds.map((id, index) => {
-    const byId = id === undefined ? undefined : saved.find((s) => s.quesId !== undefined && s.quesId === id);
-    if (byId) return byId.answer;
-    const byPosition = saved[index];
-    if (byPosition && byPosition.quesId === undefined) return byPosition.answer;
-    return current[index];
-  });
+  return current.map((own, index) => (index < saved.length ? saved[index] : own));
 }
 
 /** What a save sends, keys in the service's order; an empty file id is left out. */

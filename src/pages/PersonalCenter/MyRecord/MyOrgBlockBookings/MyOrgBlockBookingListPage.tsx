@@ -24,13 +24,16 @@ export function MyOrgBlockBookingListPage({ arguments: args }: { arguments: { ty
   const { filters, form } = useBlockBookingFilters(isFacility, run, { start: undefined, end: undefined });
   const [total, setTotal] = useState(0);
   const latest = useRef(0);
-  const list = usePagedList((pageNum: number) => {
-    const ticket = ++latest.current;
-    return Repository.bookingPage(isFacility, bookingListParams(isFacility, filters.current, pageNum)).then((outcome) => {
-      if (ticket === latest.current && outcome.data) setTotal(outcome.data.total);
-      return outcome;
-    });
-  });
+  const list = usePagedList(
+    (pageNum: number) => {
+      const ticket = ++latest.current;
+      return Repository.bookingPage(isFacility, bookingListParams(isFacility, filters.current, pageNum)).then((outcome) => {
+        if (ticket === latest.current && outcome.data) setTotal(outcome.data.total);
+        return outcome;
+      });
+    },
+    { refusal: 'dialog' },
+  );
   useEffect(() => {
     list._onRefresh();
     // The first page is asked once, when the tab is first shown.

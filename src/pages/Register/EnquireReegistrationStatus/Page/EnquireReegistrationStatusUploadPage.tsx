@@ -38,7 +38,6 @@ export function EnquireReegistrationStatusUploadPage({ arguments: raw }: MapPage
   const [files, setFiles] = useState<ReadonlyMap<string, readonly string[]>>(new Map());
   const [load, setLoad] = useState<Load>(fixed.isOrganisation ? 'loading' : 'loaded');
   const [singleFileId, setSingleFileId] = useState('');
-  const [submitted, setSubmitted] = useState(false);
 
   const getOrgClarData = () => {
     setLoad('loading');
@@ -61,8 +60,10 @@ export function EnquireReegistrationStatusUploadPage({ arguments: raw }: MapPage
     if (fixed.isOrganisation) void getOrgClarData();
   });
 
+  // Back from the success page the same files may be sent again. A request that failed to load sends nothing: an empty
+  // list would tell the officer that no document is given.
   const isCanClick = (() => {
-    if (submitted || load !== 'loaded') return false;
+    if (load !== 'loaded') return false;
     if (fixed.isOrganisation) return [...files.values()].every((ids) => ids.length > 0);
     return singleFileId !== '';
   })();
@@ -72,10 +73,7 @@ export function EnquireReegistrationStatusUploadPage({ arguments: raw }: MapPage
       ? RegisterRepository.submitClarificationFiles(fixed.applId, fixed.clarId, clarificationBody(categories, files))
       : RegisterRepository.submitClarification(fixed.applId, fixed.clarId, singleFileId);
     return run(request, {
-      onSuccess: () => {
-        setSubmitted(true);
-        return navigatorKey.currentState.pushNamed('/enquireReegistrationStatusUploadSuccessPage');
-      },
+      onSuccess: () => navigatorKey.currentState.pushNamed('/enquireReegistrationStatusUploadSuccessPage'),
     });
   };
 
