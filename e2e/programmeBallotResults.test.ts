@@ -74,7 +74,7 @@ test.describe('the ballot results from the home tab', () => {
     await expect.poll(async () => (await queries(app)).at(-1)).toMatchObject({ activityNo: 'BL-0001', district: 'HBC,RVD' });
     await expect(cards(page)).toHaveCount(1);
     await cards(page).first().getByRole('button', { name: `${en.patron_button_view} ${en.home_button_balloting_results}` }).click();
-    await expect.poll(async () => (await app.requests('/attachments/-/')).map((r) => r.path)).toContain('programme/api/v1/publ/activities/8101/attachments/-/bl-result/file');
+    await expect.poll(async () => (await app.requests('/attachments/-/')).map((r) => r.path)).toContain('programme/api/v1/publ/activities/8601/attachments/-/bl-result/file');
   });
 
   test('a failed refresh shows its error with Reload, not "No Result"', async ({ app, page }) => {
