@@ -77,6 +77,18 @@ test.describe('the ballot results from the home tab', () => {
     await expect.poll(async () => (await app.requests('/attachments/-/')).map((r) => r.path)).toContain('programme/api/v1/publ/activities/8601/attachments/-/bl-result/file');
   });
 
+  test('a result opens the activity it names', async ({ page }) => {
+    const details = page.locator('[data-route="/programmeActivityDetails"]');
+    for (const name of ['Swimming Course (Ballot 1)', 'Badminton Training (Ballot 2)', 'Tennis Course (Ballot 3)']) {
+      await cards(page).filter({ hasText: name }).getByText(name, { exact: true }).click();
+      await expect(details.getByTestId('activity-details')).toBeVisible();
+      await expect(details.getByText(name, { exact: true }).first()).toBeVisible();
+      await expect(page.getByText('Activity not found.')).toHaveCount(0);
+      await details.getByRole('button', { name: 'Close' }).click();
+      await expect(details).toHaveCount(0);
+    }
+  });
+
   test('a failed refresh shows its error with Reload, not "No Result"', async ({ app, page }) => {
     await app.scenario({ path: BL_RESULT, code: 'system_busy', message: 'Please try later.', times: 1 });
     await results(page).getByRole('button', { name: en.general_button_default_order }).click();
