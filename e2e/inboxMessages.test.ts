@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, expectSteady, test } from './fixtures';
-import { DETAIL, inbox, INBOX, listsAnswered, openInboxFromAppBar, openLoggedIn, openMessage, row, rows, systemTab } from './inboxSteps';
+import { DETAIL, inbox, INBOX, listsAnswered, openInboxFromAppBar, openLoggedIn, openMessage, row, rows, SETTINGS, systemTab } from './inboxSteps';
 
 const DELETE_PATH = 'notification/api/v1/publ/notification/ids';
 
@@ -55,6 +55,27 @@ test.describe('the inbox', () => {
     await expect(systemTab(page).getByText('No more Data')).toBeVisible();
     await page.mouse.wheel(0, 4000);
     await app.expectNoMoreRequests('notification/api/v1/publ/notification', 3);
+  });
+
+  test("the footer's hotline hands the dial link to the phone and the inbox lives on: paging, settings, Back and the tabs", async ({ app, page }) => {
+    await openLoggedIn(app);
+    await openInboxFromAppBar(app);
+    await inbox(page).getByTestId('footer-view').getByRole('button', { name: '2111 2222' }).click();
+    await expect.poll(() => page.evaluate(() => [...window.__host!.launchedUrls])).toEqual(['tel:21112222']);
+
+    await rows(page).last().hover();
+    await page.mouse.wheel(0, 4000);
+    await listsAnswered(app, 3);
+    await expect(rows(page)).toHaveCount(14);
+    await expect(systemTab(page).getByText('Load failed! Click retry!')).toHaveCount(0);
+    await systemTab(page).getByRole('button', { name: 'Message settings' }).click();
+    await expect(page.locator(SETTINGS)).toBeVisible();
+    await page.locator(SETTINGS).getByRole('button', { name: 'Back' }).click();
+    await inbox(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator(INBOX)).toHaveCount(0);
+    await page.getByRole('navigation').getByRole('tab', { name: /My records/ }).click();
+    await expect(page.locator('[data-tab-page="MyRecordHomePage"]').getByRole('button', { name: /^Booked camps/ })).toBeVisible();
+    expect(await app.routeNames()).toEqual(['/']);
   });
 
   test('a read message slides away to Delete; an unread one does not slide', async ({ app, page }) => {

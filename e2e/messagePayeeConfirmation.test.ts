@@ -44,6 +44,25 @@ test.describe('the confirmation of a refund payee', () => {
     ]);
   });
 
+  test('an address of blanks is no address: Confirm stays disabled and nothing is sent', async ({ app, page }) => {
+    await openLoggedIn(app);
+    await openBookedFacilities(app);
+    await card(page, 'Squash Court 3').getByRole('button', { name: 'Apply for a refund' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+    const form = onRoute(page, PAGE);
+    const block = form.getByTestId('refund-payee');
+    const confirm = form.getByRole('button', { name: 'Confirm' });
+    await expect(confirm).toBeEnabled();
+    for (const name of ['Flat / Room and Floor', 'Name of Building / Estate', 'Street / Village']) await block.getByRole('textbox', { name }).fill('   ');
+    await expect(confirm).toBeDisabled();
+    await confirm.click({ force: true });
+    await app.expectNoMoreRequests(FAC_UPDATE, 0);
+    await expect(form).toBeVisible();
+    // One line with words in it is an address again.
+    await block.getByRole('textbox', { name: 'Street / Village' }).fill('  88 Harbour Road');
+    await expect(confirm).toBeEnabled();
+  });
+
   test('of a programme refund that offers both: no method chosen holds Confirm; the cheque goes under both keys', async ({ app }) => {
     await startLoggedIn(app);
     const form = await openForm(app, PAGE, 'type=programme&applId=501');

@@ -106,6 +106,30 @@ test.describe('editing the personal details', () => {
     await app.expectNoMoreRequests(DETAIL, detailsBefore);
   });
 
+  test('alias: a paste longer than the field is cut to its 20 characters, over a full field too, and saved so', async ({ app, page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await app.open({ locale: 'en-US' });
+    await openProfile(app);
+    const account = section(page, 'Account information');
+    await account.getByRole('button', { name: 'Edit Preferred Alias' }).click();
+    const form = page.locator(ALIAS_PAGE);
+    const field = form.getByRole('textbox', { name: 'Preferred Alias' });
+    await expect(field).toHaveValue('hokayan');
+    const pasted = 'kayanho'.padEnd(60, 'abcdefghij');
+    await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+    await field.click();
+    await field.press('End');
+    await field.press('ControlOrMeta+V');
+    await expect(field).toHaveValue(`hokayan${pasted.slice(0, 13)}`);
+    // The field is full now: a paste over all of it takes its place, cut the same way.
+    await field.selectText();
+    await field.press('ControlOrMeta+V');
+    await expect(field).toHaveValue(pasted.slice(0, 20));
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(form).toHaveCount(0);
+    expect((await app.requests(ALIAS, 'PUT')).map((r) => r.body)).toEqual([{ alias: { alias: 'kayanhoabcdefghijabc' }, pid: await storedSecret(page, 'account_pid') }]);
+  });
+
   test('address: a look-up pick fills building, street and district, whose code is saved', async ({ app, page }) => {
     await app.open({ locale: 'en-US' });
     await openProfile(app);

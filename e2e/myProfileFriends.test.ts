@@ -198,6 +198,20 @@ test.describe('the friends tab', () => {
     await expect.poll(async () => (await sentOn(app, FRIENDS)).length).toBe(friendsAsked + 1);
   });
 
+  test('a seeded member is found by user number and by alias', async ({ app, page }) => {
+    await app.open({ locale: 'en-US' });
+    await openFriends(app);
+    await friendsTab(page).getByRole('button', { name: 'Add', exact: true }).click();
+    const add = page.locator('[data-route="/addFriendDetailsPage"]');
+    const field = add.getByRole('textbox', { name: 'User ID of My friend / Alias' });
+    for (const typed of ['P10000001', 'ChanTaiMan']) {
+      await field.fill(typed);
+      await add.getByRole('button', { name: 'Search' }).click();
+      await expect(add.getByRole('status', { name: 'English name' })).toHaveText('CHAN Tai Man');
+      await expect(add.getByRole('status', { name: 'Chinese name' })).toHaveText('陳大文');
+    }
+  });
+
   test('refusals: an unknown user is said under the field, a refused invitation keeps the page', async ({ app, page }) => {
     await app.open({ locale: 'en-US' });
     await openFriends(app);

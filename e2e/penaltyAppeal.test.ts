@@ -97,6 +97,9 @@ test.describe('the breach records of facilities and their appeal', () => {
     await appeal.getByRole('textbox', { name: 'Grounds of appeal' }).fill('   ');
     await expect(appeal.getByRole('button', { name: 'Review', exact: true }).last()).toBeDisabled();
     await uploadPicture(page, () => appeal.getByRole('button', { name: 'Upload supporting document' }).click());
+    // Grounds of blanks are no grounds, whatever is attached.
+    await expect(appeal.getByRole('button', { name: 'Review', exact: true }).last()).toBeDisabled();
+    await appeal.getByRole('textbox', { name: 'Grounds of appeal' }).fill('  The court was closed. ');
     await appeal.getByRole('button', { name: 'Review', exact: true }).last().click();
     await app.scenario({ path: APPEAL, code: 'appeal_closed', message: 'The appeal period has ended.', times: 1 });
     const submit = onRoute(page, '/penaltyAppealSubmit');
@@ -107,8 +110,11 @@ test.describe('the breach records of facilities and their appeal', () => {
     await expect(submit).toBeVisible();
     await submit.getByRole('button', { name: 'Submit' }).click();
     await expect(onRoute(page, '/penaltySubmitConfirm')).toBeVisible();
-    // Blanks are grounds as typed.
-    expect((await app.requests(APPEAL, 'POST')).map((r) => (r.body as { apeOthReason: string }).apeOthReason)).toEqual(['   ', '   ']);
+    // The grounds go as typed.
+    expect((await app.requests(APPEAL, 'POST')).map((r) => (r.body as { apeOthReason: string }).apeOthReason)).toEqual([
+      '  The court was closed. ',
+      '  The court was closed. ',
+    ]);
   });
 
   test('records that arrive after the page was left show nothing', async ({ app, page }) => {

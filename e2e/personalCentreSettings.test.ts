@@ -53,6 +53,8 @@ test.describe('settings', () => {
     const settings = page.locator(SETTINGS);
     // The account has no locale: Simplified Chinese is marked.
     await expect(settings.getByRole('button', { name: 'Checked 中文(简)' })).toBeVisible();
+    // The primary button keeps its designed 90 units (390 / 750 * 90 px) below the language rows.
+    await expect.poll(async () => (await settings.getByRole('button', { name: 'Cancel My Account' }).boundingBox())?.height).toBeCloseTo(46.8, 0);
     await settings.getByRole('button', { name: 'Unchecked 中文(繁)' }).click();
     await expect(page.getByTestId('DeleteFriendDialog')).toContainText('已經切換到繁體中文');
     const [put] = await app.requests('patron/api/v1/publ/ind-patrons/locale');
@@ -61,6 +63,7 @@ test.describe('settings', () => {
     await page.getByTestId('DeleteFriendDialog').getByRole('button', { name: '確定' }).click();
     await expect(settings.getByText('使用語言')).toBeVisible();
     await expect(settings.getByRole('button', { name: '已檢查 中文(繁)' })).toBeVisible();
+    expect((await settings.getByRole('button', { name: '取消我的帳戶' }).boundingBox())?.height).toBeCloseTo(46.8, 0);
     expect(JSON.parse(String(await app.pref('key_language')))).toMatchObject({ titleId: '繁體中文', countryCode: 'HK' });
   });
 

@@ -74,7 +74,19 @@ test.describe('the ballot results from the home tab', () => {
     await expect.poll(async () => (await queries(app)).at(-1)).toMatchObject({ activityNo: 'BL-0001', district: 'HBC,RVD' });
     await expect(cards(page)).toHaveCount(1);
     await cards(page).first().getByRole('button', { name: `${en.patron_button_view} ${en.home_button_balloting_results}` }).click();
-    await expect.poll(async () => (await app.requests('/attachments/-/')).map((r) => r.path)).toContain('programme/api/v1/publ/activities/8101/attachments/-/bl-result/file');
+    await expect.poll(async () => (await app.requests('/attachments/-/')).map((r) => r.path)).toContain('programme/api/v1/publ/activities/8601/attachments/-/bl-result/file');
+  });
+
+  test('a result opens the activity it names', async ({ page }) => {
+    const details = page.locator('[data-route="/programmeActivityDetails"]');
+    for (const name of ['Swimming Course (Ballot 1)', 'Badminton Training (Ballot 2)', 'Tennis Course (Ballot 3)']) {
+      await cards(page).filter({ hasText: name }).getByText(name, { exact: true }).click();
+      await expect(details.getByTestId('activity-details')).toBeVisible();
+      await expect(details.getByText(name, { exact: true }).first()).toBeVisible();
+      await expect(page.getByText('Activity not found.')).toHaveCount(0);
+      await details.getByRole('button', { name: 'Close' }).click();
+      await expect(details).toHaveCount(0);
+    }
   });
 
   test('a failed refresh shows its error with Reload, not "No Result"', async ({ app, page }) => {

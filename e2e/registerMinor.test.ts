@@ -24,10 +24,12 @@ test('a child below 11 verifies a guardian after three refusals and registers wi
     await error.getByRole('button', { name: 'Close' }).click();
     await expect.poll(async () => (await app.requests(CHECK)).length).toBe(attempt);
   }
-  await password.fill('wrong3');
+  // A password goes as typed, its blanks too.
+  await password.fill(' wrong 3 ');
   await verifyButton.click();
   const failed = page.getByTestId('DeleteFriendDialog');
   await expect(failed).toContainText('Error up to three times, registration failed!');
+  expect((await app.requests(CHECK)).at(-1)!.body).toEqual({ patronId: 'P10000001', password: ' wrong 3 ' });
   await failed.getByRole('button', { name: 'Exit' }).click();
   await expect(failed).toHaveCount(0);
   await expect(guardian).toBeVisible();

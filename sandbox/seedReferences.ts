@@ -24,9 +24,13 @@ export function danglingReferences(files: Record<string, unknown>, kinds: readon
     if (typeof value !== 'object' || value === null) return;
     for (const [key, inner] of Object.entries(value)) {
       const at = `${path}.${key}`;
-      const id = typeof inner === 'number' || typeof inner === 'string' ? String(inner) : '';
-      for (const k of kinds) {
-        if (id !== '' && k.keys.includes(key) && !k.known.has(id)) found.push({ file, path: at, kind: k.kind, id });
+      // A key names one id, or a list of them ("sitePhotos").
+      const named = Array.isArray(inner) ? inner.map((entry, i) => [entry, `${at}[${String(i)}]`] as const) : [[inner, at] as const];
+      for (const [entry, where] of named) {
+        const id = typeof entry === 'number' || typeof entry === 'string' ? String(entry) : '';
+        for (const k of kinds) {
+          if (id !== '' && k.keys.includes(key) && !k.known.has(id)) found.push({ file, path: where, kind: k.kind, id });
+        }
       }
       walk(file, inner, at);
     }

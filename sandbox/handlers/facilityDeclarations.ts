@@ -2,7 +2,7 @@ import type { JsonMap } from '../../src/commonModels/JsonReader';
 import seed from '../fixtures/facilityDeclarations.json';
 import { fail, ok } from '../respond';
 import { route } from '../route';
-import { withAccount } from '../sessions';
+import { accountByLoginId, withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { monthlyTicketLines } from './facilityMonthlyTickets';
 import { ticketDetailLines } from './monthlyTicketDetails';
@@ -33,6 +33,13 @@ const usable = (ticket: JsonMap) =>
   ticket.expired !== true && ticket.status !== 'CANCEL' && ticket.isConcChecked !== false;
 
 /** Monthly tickets and their ties to held bookings; the PAR-Q questionnaires, reminders and answers. */
+/** A member looked up by user number or alias, as the look-up answers a person; organisations are not found. */
+export function memberFound(account: Account | undefined): JsonMap | undefined {
+  if (!account || account.kind !== 'individual') return undefined;
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return { engName: text(account.info.enName), chnName: text(account.info.tcName), pid: account.pid };
+}
+
 export const facilityDeclarationHandlers = [
   route(
     'get',
@@ -62,7 +69,8 @@ export const facilityDeclarationHandlers = [
     'get',
     'patron/api/v1/publ/ind-patrons/check/exist/:patronId',
     withAccount((ctx) => {
-      const person = declarationsState().persons[ctx.params.patronId ?? ''];
+      const typed = ctx.params.patronId ?? '';
+      const person = declarationsState().persons[typed] ?? memberFound(accountByLoginId(typed));
       return person ? ok(person) : fail('patron_not_found', 'The user cannot be found.');
     }),
   ),

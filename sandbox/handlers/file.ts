@@ -3,6 +3,10 @@ import { route } from '../route';
 import { defineState } from '../state';
 import tickIcon from '../../public/images/icon_green_tick.svg?raw';
 import tentPicture from '../../public/images/tent_camp.svg?raw';
+import ticketPicture from '../../public/images/monthly_tickets.svg?raw';
+import fitnessPicture from '../../public/images/sports_icon/fitness.svg?raw';
+import swimmingPicture from '../../public/images/sports_icon/swimming.svg?raw';
+import badmintonPicture from '../../public/images/sports_icon/badminton.svg?raw';
 
 export interface StoredFile {
   id: string;
@@ -11,13 +15,24 @@ export interface StoredFile {
   bytes: Uint8Array;
 }
 
-/** Pictures the service holds from the start: the icons of the app's built-in "Why joining?" entries, seeds' photos. */
+/**
+ * Pictures the service holds from the start: the icons of the app's built-in "Why joining?" entries, the seeds' photos,
+ * the monthly tickets' icons and the sports' pictures (which the sports list names by their address on this service).
+ */
 const SEEDED_PICTURES: Record<string, string> = {
   c75c62c6fa334c3c90dad65aa2f02f4c: tickIcon,
   df02ae7092114706877a9f1a770d07c6: tickIcon,
   f83ed7f0939143cb977a82e9f1e59de7: tickIcon,
   'camp-photo-1': tentPicture,
+  'ticket-sp': ticketPicture,
+  'ticket-fitf': fitnessPicture,
+  'ticket-fitness': fitnessPicture,
+  'type-swm': swimmingPicture,
+  'type-bad': badmintonPicture,
 };
+
+/** The address under which the sandbox's service answers a seeded picture, on the app's own origin. */
+export const SEEDED_PICTURE_PATH = '/rest/file/api/v1/publ/files/';
 
 /** The ids of the pictures the file service holds from the start. */
 export const seededPictureIds: readonly string[] = Object.keys(SEEDED_PICTURES);

@@ -45,6 +45,18 @@ describe('formatters of the kit', () => {
     expect(formatter.formatEditUpdate(at(before), at(after)).text).toBe(kept);
   });
 
+  const limit4 = new LengthLimitingTextInputFormatter(4);
+  const sel = (text: string, base: number, extent: number): TextEditingValue => ({ text, selection: { baseOffset: base, extentOffset: extent } });
+  it.each<[string, TextEditingValue, TextEditingValue, TextEditingValue]>([
+    ['a paste over the whole of a full text is cut, not refused', sel('abcd', 0, 4), at('123456'), at('1234')],
+    ['a paste over part of a full text fills the room it leaves', sel('abcd', 1, 3), sel('a123d', 4, 4), sel('a12d', 3, 3)],
+    ['a paste in the middle keeps the text after it', sel('ab', 1, 1), sel('a12345b', 6, 6), sel('a12b', 3, 3)],
+    ['a key in the middle of a full text is refused with its selection', sel('1234', 2, 2), sel('12x34', 3, 3), sel('1234', 2, 2)],
+    ['a text set past the limit keeps its head', at('abcdef'), at('abcdefg'), at('abcd')],
+  ])('limit 4: %s', (_name, before, after, kept) => {
+    expect(limit4.formatEditUpdate(before, after)).toEqual(kept);
+  });
+
   it('digits only keeps the caret after the digits before it', () => {
     const out = FilteringTextInputFormatter.digitsOnly.formatEditUpdate(at(''), { text: '1a2b', selection: collapsedAt(3) });
     expect(out).toEqual({ text: '12', selection: collapsedAt(2) });
@@ -77,12 +89,23 @@ describe('InputBox: formatters and limits as the user types', () => {
     expect(controller.text).toBe('12345678');
   });
 
-  it('the weighted limit refuses a paste that would pass it, whole', async () => {
+  it('the weighted limit cuts a paste that would pass it to the limit', async () => {
     const user = userEvent.setup();
     const { field, controller } = renderBox({ inputFormatters: [new CharacterLimitInputFormatter(50, 3)] });
     await user.type(field(), 'abc');
     await user.paste('陳'.repeat(16));
-    expect(controller.text).toBe('abc');
+    expect(controller.text).toBe(`abc${'陳'.repeat(15)}`);
+  });
+
+  it('a paste over the whole of a full field replaces it, cut to the limit', async () => {
+    const user = userEvent.setup();
+    const { field, controller } = renderBox({ maxLength: 20 }, 'a'.repeat(20));
+    await user.click(field());
+    field().setSelectionRange(0, 20);
+    fireEvent.select(field());
+    await user.paste('x'.repeat(60));
+    expect(controller.text).toBe('x'.repeat(20));
+    expect(field().value).toBe('x'.repeat(20));
   });
 
   it('a name field can be cleared', async () => {

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { isFilled } from './FilledText';
 
 /** A text selection as offsets into the text (collapsed when both are equal). */
 export interface TextSelection {
@@ -49,6 +50,11 @@ export class TextEditingController {
 
   clear(): void {
     this.text = '';
+  }
+
+  /** Whether a required field holding this text is filled in: blanks alone leave it empty. Passwords use `text`. */
+  get isFilled(): boolean {
+    return isFilled(this.current.text);
   }
 
   addListener(listener: () => void): () => void {

@@ -36,19 +36,19 @@ export const UrlLauncher = {
     if (__SANDBOX__ && isAppLink(url)) return Promise.resolve(InstalledApps.appFor(url) !== undefined);
     return Promise.resolve(true);
   },
-  /** Resolves true when the address was handed on. */
-  launchUrl(url: string, options: { external?: boolean } = {}): Promise<boolean> {
+  /**
+   * Resolves true when the address was handed on. The browser gets every address in a new browsing context: the app's
+   * own page never begins to unload for a dial, mail or app link (whose listeners, the sandbox's worker among them,
+   * would take the app for gone), nor navigates away for a web page.
+   */
+  launchUrl(url: string, _options: { external?: boolean } = {}): Promise<boolean> {
     if (!isLaunchableUrl(url)) return Promise.resolve(false);
     const target = url.trim();
     if (__SANDBOX__ && isAppLink(target) && InstalledApps.appFor(target) === undefined) return Promise.resolve(false);
     launchedUrls.push(target);
     if (__SANDBOX__ && import.meta.env.MODE === 'test') return Promise.resolve(true);
     if (__SANDBOX__ && OutsideApps.handles(target)) return OutsideApps.open(target);
-    if (target.startsWith('tel:') || target.startsWith('mailto:') || isAppLink(target)) {
-      window.location.href = target;
-    } else {
-      window.open(target, options.external === false ? '_self' : '_blank', 'noopener,noreferrer');
-    }
+    window.open(target, '_blank', 'noopener,noreferrer');
     return Promise.resolve(true);
   },
 };

@@ -1,5 +1,6 @@
 import type { TextEditingValue } from '../commonWidget/TextEditingController';
 import type { TextInputFormatter } from '../commonWidget/TextInputFormatter';
+import { cutInsertionToFit } from '../commonWidget/cutInsertionToFit';
 
 const PLAIN = /^[a-zA-Z0-9!@#$&*~()[\]{}\-_+=<>?/,.:;]+$/;
 
@@ -17,8 +18,8 @@ export class CharacterLimitInputFormatter implements TextInputFormatter {
     return length;
   }
 
-  /** An edit that would go over the limit is refused whole; nothing is cut. */
+  /** What an edit inserts past the limit is cut off, typed or pasted: a key at the limit inserts nothing. */
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    return this.calculateLength(newValue.text) <= this.limit ? newValue : oldValue;
+    return cutInsertionToFit(oldValue, newValue, (text) => this.calculateLength(text) <= this.limit);
   }
 }

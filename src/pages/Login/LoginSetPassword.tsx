@@ -52,7 +52,7 @@ class QuestionSlot {
     if (this.isDate(questions)) {
       return isDateAnswerComplete(this.year.text, this.month.text, this.day.text, this.date.errorText);
     }
-    return this.answer.text !== '';
+    return this.answer.isFilled;
   }
 
   // The date travels as the password recovery sends it, so that the answer set here is the one checked there.

@@ -50,7 +50,7 @@ export function RegisterGuardianAccount({ isNeedPop = false, onPop, verifySucces
     [],
   );
 
-  const checkInputIsComplete = () => setCanVerify(account.text !== '' && password.text !== '');
+  const checkInputIsComplete = () => setCanVerify(account.isFilled && password.text !== '');
 
   const failed = (text: string) => {
     if (verifyFailCount.current === FAILURES_BEFORE_DIALOG) {
@@ -73,12 +73,12 @@ export function RegisterGuardianAccount({ isNeedPop = false, onPop, verifySucces
   };
 
   const verify = () => {
-    if (account.text === '' || password.text === '') {
+    if (!account.isFilled || password.text === '') {
       EasyLoading.showError(S.patron_error_error_input_remind);
       return;
     }
     setVerifying(true);
-    void run(RegisterRepository.guardianAccount(account.text.trim(), password.text.trim()), {
+    void run(RegisterRepository.guardianAccount(account.text.trim(), password.text), {
       onSuccess: (answer) => {
         if (!answer.isExist) {
           EasyLoading.showError(answer.message);

@@ -44,7 +44,7 @@ export function ForgetPasswordSecurityVerify({ arguments: raw }: MapPageProps) {
   useControllersText([answer, day, month, year]);
   const nextEnabled = isDate
     ? isDateAnswerComplete(year.text, month.text, day.text, datePicker.errorText)
-    : answer.text !== '';
+    : answer.isFilled;
 
   const show = (list: readonly QuestionModel[], code: string) => {
     const found = list.find((q) => q.code === code);

@@ -26,7 +26,7 @@ export function ChangeGuardian({ arguments: args }: MapPageProps) {
   const newGuardian = useTextController();
   const password = useTextController();
   const [isSubmitEnabled, setSubmitEnabled] = useState(false);
-  const isCanClickVerify = () => setSubmitEnabled(newGuardian.text.trim() !== '' && password.text.trim() !== '');
+  const isCanClickVerify = () => setSubmitEnabled(newGuardian.isFilled && password.text !== '');
   const close = () => route.pop();
   const checkIn = type === 'CHECKIN';
 

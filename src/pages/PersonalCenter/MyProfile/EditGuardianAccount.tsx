@@ -45,7 +45,7 @@ export function EditGuardianAccount({ callback }: { callback: (completion: Guard
   const [isSubmitEnabled, setSubmitEnabled] = useState(false);
   const failureCount = useRef(0);
   const close = () => route.pop();
-  const checkInputIsComplete = () => setSubmitEnabled(account.text !== '' && password.text !== '');
+  const checkInputIsComplete = () => setSubmitEnabled(account.isFilled && password.text !== '');
 
   const showFinalFailure = () =>
     void showDialog(
@@ -62,7 +62,7 @@ export function EditGuardianAccount({ callback }: { callback: (completion: Guard
     );
 
   const verify = () => {
-    if (account.text.trim() === '' || password.text === '') {
+    if (!account.isFilled || password.text === '') {
       EasyLoading.showError(S.patron_error_error_input_remind);
       return undefined;
     }

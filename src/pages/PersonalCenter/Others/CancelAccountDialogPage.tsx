@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { hideKeyboard } from '../../../common/hideKeyboard';
 import type { QuestionModel } from '../../../commonModels/QuestionModel';
 import { DatePickerView } from '../../../commonWidget/DatePickerView';
+import { isFilled } from '../../../commonWidget/FilledText';
 import { Form } from '../../../commonWidget/Form';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { InputBox } from '../../../commonWidget/InputBox';
@@ -67,7 +68,7 @@ export function CancelAccountDialogPage({ question, onAnswered }: CancelAccountD
           <InputBox
             controller={answerController}
             semanticsLabel={question.name ?? ''}
-            validatorBlock={(text) => (text === '' ? S.patron_message_anwer_tip : undefined)}
+            validatorBlock={(text) => (isFilled(text) ? undefined : S.patron_message_anwer_tip)}
           />
         )}
       </Form>

@@ -182,7 +182,9 @@ export function MyAccountOtherSettingsPage({ onClose }: { onClose?: () => void }
         <div className={styles.shadow} />
         <h2 className={styles.sectionTitle}>{S.patron_label_cancel_patron}</h2>
         <p className={styles.bold}>{S.patron_label_cancel_your_account}</p>
-        <GeneralButton text={S.patron_button_cancel_my_account} onPressed={cancellation.cancelMyAccountPressed} />
+        <div className={styles.cancelButton}>
+          <GeneralButton text={S.patron_button_cancel_my_account} onPressed={cancellation.cancelMyAccountPressed} />
+        </div>
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { readBool, readText } from '../../../../commonModels/JsonReader';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { Form } from '../../../../commonWidget/Form';
 import { GeneralButton } from '../../../../commonWidget/GeneralButton';
+import { isFilled } from '../../../../commonWidget/FilledText';
 import { InputBox } from '../../../../commonWidget/InputBox';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useFormState } from '../../../../pageKit/useFormState';
@@ -22,7 +23,7 @@ export function EditAlias({ arguments: args }: MapPageProps) {
   const form = useFormState();
   const [isEdit] = useState(() => readBool(args?.isEdit) === true);
   const alias = useTextController(isEdit ? (readText(args?.alias) ?? '') : '');
-  const [isSaveEnabled, setSaveEnabled] = useState(isEdit && alias.text !== '');
+  const [isSaveEnabled, setSaveEnabled] = useState(isEdit && alias.isFilled);
   const close = () => route.pop();
 
   const saveButtonClick = () => {
@@ -49,8 +50,8 @@ export function EditAlias({ arguments: args }: MapPageProps) {
               semanticsLabel={S.patron_label_preferred_alias}
               keyBoardType="visiblePassword"
               maxLength={20}
-              onChangedBlock={(text) => setSaveEnabled(text.length > 0)}
-              validatorBlock={(text) => (text === '' ? S.patron_message_alias_format_incorrect : undefined)}
+              onChangedBlock={() => setSaveEnabled(alias.isFilled)}
+              validatorBlock={(text) => (isFilled(text) ? undefined : S.patron_message_alias_format_incorrect)}
             />
             <p className={styles.note}>{S.patron_label_alias_edit_tip}</p>
           </div>

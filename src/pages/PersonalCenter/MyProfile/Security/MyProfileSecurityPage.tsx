@@ -48,7 +48,7 @@ class QuestionSlot {
 
   answered(): boolean {
     if (this.isDate) return isDateAnswerComplete(this.year.text, this.month.text, this.day.text, this.date.errorText);
-    return this.answer.text !== '';
+    return this.answer.isFilled;
   }
 }
 

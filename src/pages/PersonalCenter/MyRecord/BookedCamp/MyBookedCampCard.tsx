@@ -26,7 +26,7 @@ export function MyBookedCampCard({ model, showsReallocate, onBody, onReallocate 
   return (
     <div className={styles.card} data-testid="booked-camp-card">
       <div className={styles.band} style={{ background: argb(model.isNewBooking ? NEW_BOOKING_BLUE : NEED_ACTION_RED) }}>
-        {TextUtils.bodyOne(campDateLine(model), { color: 0xffffffff, numLines: 1 })}
+        {TextUtils.bodyOne(campDateLine(model), { color: 0xffffffff, numLines: 2 })}
       </div>
       <button type="button" className={styles.body} onClick={onBody} aria-label={`${model.campTypeName} ${model.campInfo?.name ?? ''} ${persons}`}>
         {CommonMethod.getPlaceHolderNetWorkImage(

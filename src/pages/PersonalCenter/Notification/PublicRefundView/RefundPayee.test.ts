@@ -76,12 +76,16 @@ describe('what the block hands back', () => {
     expect(split.isAllInput).toBe(false);
   });
 
-  it('without FPS the cheque name and one address line complete it', () => {
+  it('without FPS the cheque name and one address line complete it; blanks fill in nothing', () => {
     const payee = new RefundPayee(CHEQUE_ONLY);
     payee.nameCtr.text = 'CHAN Tai Man';
     expect(payee.isAllInput).toBe(false);
-    payee.streetCtr.text = ' ';
+    for (const c of [payee.floorCtr, payee.buildingCtr, payee.streetCtr]) c.text = '   ';
+    expect(payee.isAllInput).toBe(false);
+    payee.streetCtr.text = ' 1 Shore Road';
     expect(payee.isAllInput).toBe(true);
+    payee.nameCtr.text = '\t\u3000 ';
+    expect(payee.isAllInput).toBe(false);
   });
 
   it('a re-entry that differs, or an account of the wrong form, keeps it incomplete', () => {

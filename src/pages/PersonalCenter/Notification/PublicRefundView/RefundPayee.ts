@@ -100,7 +100,7 @@ export class RefundPayee {
     if (!this.fieldsValid) return false;
     const { isContainFps, isMixRefund, isNeedFillIn } = this.flags;
     if (!isNeedFillIn) return true;
-    const filled = (c: TextEditingController) => c.text !== '';
+    const filled = (c: TextEditingController) => c.isFilled;
     const account =
       this.mechanismCode !== 'A' ||
       (filled(this.branchCodeCtr) && filled(this.reBranchCodeCtr) && this.branchCodeTips === '' && this.reconfirmTips === '');

@@ -66,7 +66,7 @@ export function RequestAppealPage({ arguments: raw }: MapPageProps) {
   const commitAppeal = () => {
     if (sending.current) return undefined;
     CommonMethod.hideKeyboard();
-    if (grounds.text === '') {
+    if (!grounds.isFilled) {
       EasyLoading.showToast(S.patron_label_reason_of_appeal_tip);
       return undefined;
     }

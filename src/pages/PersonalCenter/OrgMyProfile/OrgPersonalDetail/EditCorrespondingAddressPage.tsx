@@ -52,8 +52,8 @@ export function EditCorrespondingAddressPage({ arguments: args }: MapPageProps) 
   const close = () => route.pop();
 
   const _inputOnchange = () => {
-    if (profile.staffOnly) setCanSave(phone.text !== '' && email.text !== '');
-    else setCanSave([line1, line2, line3, district, phone, email].every((c) => c.text !== ''));
+    if (profile.staffOnly) setCanSave(phone.isFilled && email.isFilled);
+    else setCanSave([line1, line2, line3, district, phone, email].every((c) => c.isFilled));
   };
 
   const getDistrictPhone = () => {

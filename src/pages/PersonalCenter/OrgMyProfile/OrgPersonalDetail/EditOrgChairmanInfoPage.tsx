@@ -70,7 +70,7 @@ export function EditOrgChairmanInfoPage({ arguments: args }: MapPageProps) {
   }, []);
 
   const texts = () => ({ surname: surname.text, givenName: givenName.text, chnName: chnName.text });
-  const isCanContinue = () => setCanSave(surname.text !== '' || givenName.text !== '' || chnName.text !== '');
+  const isCanContinue = () => setCanSave(surname.isFilled || givenName.isFilled || chnName.isFilled);
 
   const _saveChairmanInfo = () =>
     flight.run(() => {

@@ -76,13 +76,13 @@ export function EditOrgRepresentativeInfoPage({ arguments: args }: MapPageProps)
   const copyRef = useRef(false);
   const canSaveNow = (noGiven = noGivenRef.current, copy = copyRef.current) =>
     editType === 1
-      ? phone.text !== '' && email.text !== ''
-      : surname.text !== '' &&
-        (givenName.text !== '' || noGiven) &&
-        post.text !== '' &&
-        hkid.prefixController.text !== '' &&
-        hkid.digitsController.text !== '' &&
-        hkid.checkDigitController.text !== '' &&
+      ? phone.isFilled && email.isFilled
+      : surname.isFilled &&
+        (givenName.isFilled || noGiven) &&
+        post.isFilled &&
+        hkid.prefixController.isFilled &&
+        hkid.digitsController.isFilled &&
+        hkid.checkDigitController.isFilled &&
         copy;
   const [canSave, setCanSave] = useState(() => canSaveNow());
   const inputOnchange = (noGiven?: boolean, copy?: boolean) => {

@@ -31,7 +31,7 @@ export function EditSubAccountInfo({ arguments: args }: MapPageProps) {
   const [canSubmit, setCanSubmit] = useState(false);
   const close = () => route.pop();
 
-  const _canSubmit = () => setCanSubmit(engSurname.text !== '' && engGivenName.text !== '' && email.text !== '');
+  const _canSubmit = () => setCanSubmit(engSurname.isFilled && engGivenName.isFilled && email.isFilled);
 
   const _editSubAccountInfo = () =>
     flight.run(() => {

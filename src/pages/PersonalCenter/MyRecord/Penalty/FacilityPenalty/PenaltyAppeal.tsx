@@ -25,7 +25,7 @@ export function PenaltyAppeal({ arguments: raw }: MapPageProps) {
   const [upload, setUpload] = useState<{ filePath: string; fileId: string; isPdf: boolean }>();
   const [, redraw] = useState(0);
 
-  const canReview = upload !== undefined && reason.text.length > 0;
+  const canReview = upload !== undefined && reason.isFilled;
   return (
     <div className={styles.page} data-testid="PenaltyAppeal">
       <CustomAppBar
