@@ -43,7 +43,8 @@ test.describe('confirming allotted free activities', () => {
     expect(sent?.body).toEqual([
       { choiceId: 5101, choiceLineId: 51011, bookNums: ['BN51011-1', 'BN51011-3'] },
       { choiceId: 5102, choiceLineId: 51021, bookNums: ['BN51021-1'] },
-      { choiceId: 5102, choiceLineId: 51023, bookNums: ['BN51023-1', 'BN51023-2'] },
+      // The confirmed event's partner was never ticked: only its holder's place goes.
+      { choiceId: 5102, choiceLineId: 51023, bookNums: ['BN51023-1'] },
     ]);
     const done = onRoute(page, '/freeActivityConfirmSubmission');
     await expect(done.getByTestId('note')).toHaveText('Notes:You can check confirmed activities in "My Activity"');

@@ -77,7 +77,7 @@ function EventLayout({ record, line, roles, redraw }: CardProps & { line: Choice
         <div key={index} className={styles.row} data-testid="participant">
           {boxes ? (
             CommonView.getCheckBox(
-              participantTicked(record, line, p),
+              participantTicked(line, p),
               () => {
                 toggleParticipant(record, line, p);
                 redraw();
