@@ -176,6 +176,25 @@ test('at 17 the guardian types his password, sent as typed with the acceptance',
   expect((await app.requests(CHECK_DECLR)).length).toBe(2);
 });
 
+test('at 17 through the questionnaire, a check answered without data sends the acceptance without a password', async ({ app, page }) => {
+  await startAs(app, MINOR_WITH_GUARDIAN);
+  const list = await openResponses(app, await openPreConsentHub(app));
+  await card(list, 'Tennis Improvers').getByRole('button', { name: 'Accept' }).click();
+  const parq = onRoute(page, PARQ);
+  await parq.getByRole('checkbox').first().click();
+  await app.scenario({ path: CHECK_DECLR, code: '0', message: 'success', times: 1 });
+  // The service holds the consent that its check reported.
+  await app.scenario({ path: INVITATIONS, method: 'POST', code: '0', times: 1 });
+  await parq.getByRole('button', { name: 'Submit' }).click();
+  await expect(parq).toHaveCount(0);
+  await expect(card(list, 'Tennis Improvers').getByTestId('answer-label')).toHaveText('Accept');
+  expect(await answers(app)).toEqual([
+    { ...seeded(2101, 5022, 'Tennis Improvers', { parQRequired: true, parqId: 17, parqQuestions: 'Q1,Q2,Q3' }), status: 'ACCEPT' },
+  ]);
+  await expect(page.getByTestId('CheckGuardianPasswordDialog')).toHaveCount(0);
+  expect((await app.requests(CHECK_DECLR)).length).toBe(1);
+});
+
 test.describe('a minor without the questionnaire', () => {
   test('at 17 without a guardian on record nothing is sent', async ({ app, page }) => {
     await startAs(app, MINOR_WITHOUT_GUARDIAN);
@@ -190,15 +209,18 @@ test.describe('a minor without the questionnaire', () => {
     await expect(card(list, 'Badminton Beginners').getByRole('button', { name: 'Accept' })).toBeEnabled();
   });
 
-  test('at 14 an answer of the check without its truth value is a failure, not a consent', async ({ app, page }) => {
+  test('at 14 a check answered without data is the consent on record: the acceptance goes without a password', async ({ app, page }) => {
     await startAs(app, CHILD);
     const list = await openResponses(app, await openPreConsentHub(app));
     // Fourteen is too young for the questionnaire: the confirmation comes instead.
     await card(list, 'Tennis Improvers').getByRole('button', { name: 'Accept' }).click();
     await confirmDialog(page);
-    await expect(errorDialog(page)).toContainText('Failed, please try again!');
-    await app.allAnswered(CHECK_DECLR);
-    expect(await answers(app)).toEqual([]);
+    await expect(card(list, 'Tennis Improvers').getByTestId('answer-label')).toHaveText('Accept');
+    expect(await answers(app)).toEqual([
+      { ...seeded(2301, 5022, 'Tennis Improvers', { parQRequired: true }), status: 'ACCEPT' },
+    ]);
+    await expect(page.getByTestId('CheckGuardianPasswordDialog')).toHaveCount(0);
+    await expect(errorDialog(page)).toHaveCount(0);
     expect(await app.requests(QUESTIONNAIRE)).toEqual([]);
   });
 

@@ -110,10 +110,11 @@ describe('the guardian check', () => {
   it.each([
     [{ code: '0', data: true }, true],
     [{ code: '0', data: false }, false],
-    // Without a truth value the answer cannot be read: it is never taken for the guardian's consent.
-    [{ code: '0' }, undefined],
-    [{ code: '0', data: null }, undefined],
-    [{ code: '0', data: 'true' }, undefined],
+    // No data means the consent is on record; any other value than a truth value cannot be read.
+    [{ code: '0' }, true],
+    [{ code: '0', data: null }, true],
+    [{ code: '0', data: 'false' }, undefined],
+    [{ code: '0', data: 0 }, undefined],
   ])('reads %j as %j', (body, read) => {
     expect(consentOnRecordOf(body)).toBe(read);
   });
