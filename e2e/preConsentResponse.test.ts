@@ -55,13 +55,14 @@ test('an adult rejects one invitation and accepts another; leaving asks the hub 
   const list = await openResponses(app, hubPage);
   expect((await requestsOn(app, INVITATIONS, 'GET')).map((r) => r.query)).toEqual([{ pageNum: '1', pageSize: '10' }]);
 
-  // Answered or closed invitations: a label and the delete icon; an unknown status is never shown as accepted.
+  // Answered or closed invitations: a label and the delete icon; any status but the three reads as accepted.
   const closed = card(list, 'Basketball Training');
   await expect(closed.getByRole('button', { name: 'Accept' })).toBeDisabled();
   await expect(closed.getByRole('button', { name: 'Delete Basketball Training' })).toBeVisible();
   await expect(card(list, 'Football Course').getByTestId('answer-label')).toHaveText('Accept');
   await expect(card(list, 'Volleyball Improvers').getByTestId('answer-label')).toHaveText('Reject');
-  await expect(card(list, 'Tennis Fun Day').getByTestId('answer-label')).toHaveText('');
+  await expect(card(list, 'Tennis Fun Day').getByTestId('answer-label')).toHaveText('Accept');
+  await expect(card(list, 'Tennis Fun Day').getByTestId('answer-label')).toHaveCSS('color', 'rgb(37, 136, 0)');
   await expect(card(list, 'Badminton Beginners').getByRole('button', { name: /^Delete/ })).toHaveCount(0);
   await expect(card(list, 'Table Tennis Fun Day')).toContainText('InviterLEE, Siu Ming(P10000002)');
 

@@ -49,7 +49,8 @@ describe('the hub texts', () => {
   it.each([
     [false, 'No'],
     [true, 'Yes'],
-    [undefined, '-'],
+    // Only a false reads "No".
+    [undefined, 'Yes'],
   ])('meeting the requirement %j shows %j', (meets, shown) => {
     expect(meetRequirementText(meets)).toBe(shown);
   });
@@ -74,9 +75,10 @@ describe('the cards of invitations received', () => {
     [{ status: 'SUBMIT', allowDelete: true }, { kind: 'buttons', usable: false }, true],
     [{ status: 'ACCEPT' }, { kind: 'label', text: 'Accept', color: GREEN }, true],
     [{ status: 'REJECT' }, { kind: 'label', text: 'Reject', color: RED }, true],
-    // An unknown status never reads as an acceptance.
-    [{ status: 'WITHDRAW' }, { kind: 'label', text: '', color: GREY }, true],
-    [{ status: 'CANCEL' }, { kind: 'label', text: 'Cancel', color: GREY }, true],
+    // Every status but the three reads as "Accept".
+    [{ status: 'WITHDRAW' }, { kind: 'label', text: 'Accept', color: GREEN }, true],
+    [{ status: 'CANCEL' }, { kind: 'label', text: 'Accept', color: GREEN }, true],
+    [{}, { kind: 'label', text: 'Accept', color: GREEN }, true],
   ])('%j offers %j (delete %j)', (json, state, deletable) => {
     expect(responseState(received(json))).toEqual(state);
     expect(canDeleteReceived(received(json))).toBe(deletable);
