@@ -43,7 +43,8 @@ test.describe('confirming allotted free activities', () => {
     expect(sent?.body).toEqual([
       { choiceId: 5101, choiceLineId: 51011, bookNums: ['BN51011-1', 'BN51011-3'] },
       { choiceId: 5102, choiceLineId: 51021, bookNums: ['BN51021-1'] },
-      { choiceId: 5102, choiceLineId: 51023, bookNums: ['BN51023-1', 'BN51023-2'] },
+      // The confirmed event's partner was never ticked: only its holder's place goes.
+      { choiceId: 5102, choiceLineId: 51023, bookNums: ['BN51023-1'] },
     ]);
     const done = onRoute(page, '/freeActivityConfirmSubmission');
     await expect(done.getByTestId('note')).toHaveText('Notes:You can check confirmed activities in "My Activity"');
@@ -65,9 +66,12 @@ test.describe('confirming allotted free activities', () => {
     await activityBox(page, 'Kayak Course Package').click();
     await app.scenario({ path: CONFIRM, code: 'allotment_expired', message: 'The confirmation period has ended.', times: 1 });
     await list.getByRole('button', { name: 'Confirm', exact: true }).click();
-    const refusal = page.getByRole('alertdialog');
-    await expect(refusal).toContainText('The confirmation period has ended.');
-    await refusal.getByRole('button', { name: 'Close' }).click();
+    // The refusal is a toast, not the error dialog; it goes by itself.
+    const toast = page.getByRole('status').filter({ hasText: 'The confirmation period has ended.' });
+    await expect(toast).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await page.clock.runFor(2500);
+    await expect(toast).toHaveCount(0);
     await expect(onRoute(page, '/freeActivityConfirmSubmission')).toHaveCount(0);
     await expect(activityBox(page, 'Kayak Course Package')).toBeChecked();
 

@@ -19,6 +19,27 @@ test.describe('the profile home and its personal details', () => {
     await expect(tabs(page).nth(4)).toHaveText('QR Code');
   });
 
+  test('the bar title follows the friend list only on its own tab, and back then closes the page', async ({ app, page }) => {
+    await app.open({ locale: 'en-US' });
+    await openProfile(app, 'P10000140');
+    const bar = profile(page).getByTestId('custom-app-bar').first();
+    const friends = profile(page).getByTestId('FriendList');
+    await expect(bar).toHaveText('My Profile');
+    await profile(page).getByRole('tab', { name: 'Friend list' }).click();
+    await friends.getByRole('button', { name: 'Invitation Log' }).click();
+    await expect(bar).toHaveText('Invitation Log');
+    await profile(page).getByRole('tab', { name: 'Security' }).click();
+    await expect(bar).toHaveText('My Profile');
+    // Back on its tab, the friend list still shows its invitations, and the title says so again.
+    await profile(page).getByRole('tab', { name: 'Friend list' }).click();
+    await expect(bar).toHaveText('Invitation Log');
+    await profile(page).getByRole('tab', { name: 'Security' }).click();
+    await expect(bar).toHaveText('My Profile');
+    await bar.getByRole('button', { name: 'Back' }).click();
+    await expect(profile(page)).toHaveCount(0);
+    await expect.poll(() => app.routeNames()).not.toContain('/myProfileHome');
+  });
+
   test('a patron of type "A" has no Friend list; a minor with guardian, date and age sees the Declaration', async ({ app, page }) => {
     await app.open({ locale: 'en-US' });
     await openProfile(app, 'P10000024');

@@ -9,6 +9,7 @@ const DETAIL = 'patron/api/v1/publ/ind-patrons/detail';
 const CONTACT_PAGE = '[data-route="/editContactInfo"]';
 const ALIAS_PAGE = '[data-route="/editAlias"]';
 const ADDRESS_PAGE = '[data-route="/editCorrespondingAddress"]';
+const GUARDIAN_PAGE = '[data-route="/changeGuardian"]';
 
 test.describe('editing the personal details', () => {
   test('contact: seven digits are refused with nothing sent; eight are saved exactly and the details reload', async ({ app, page }) => {
@@ -77,9 +78,38 @@ test.describe('editing the personal details', () => {
     await page.goBack();
     await expect(form).toHaveCount(0);
     await app.allAnswered(CONTACT);
-    // The details were left with no value: no reload for the late save, and no "Success" over them.
-    await app.expectNoMoreRequests(DETAIL, detailsBefore + 1);
+    // The page was left with no value: no reload, not even for the late save, and no "Success" over the details.
+    await app.expectNoMoreRequests(DETAIL, detailsBefore);
     await expect(page.getByRole('status').filter({ hasText: 'Success' })).toHaveCount(0);
+    await expect(app.routeNames()).resolves.toEqual(['/', '/myProfileHome']);
+  });
+
+  test('an edit page closed without saving, by its close icon, back arrow, Cancel or the phone back, reloads nothing', async ({ app, page }) => {
+    await app.open({ locale: 'en-US' });
+    await openProfile(app, 'P10000022');
+    const guardian = section(page, 'Guardian information');
+    const cases = [
+      { opener: section(page, 'Contact information').getByRole('button', { name: 'Edit Contact information' }), route: CONTACT_PAGE, leave: 'Close' },
+      {
+        opener: section(page, 'Correspondence address（Hong Kong)').getByRole('button', { name: 'Edit Correspondence address（Hong Kong)' }),
+        route: ADDRESS_PAGE,
+        leave: 'Cancel',
+      },
+      { opener: guardian.getByRole('button', { name: 'Change Guardian User ID' }), route: GUARDIAN_PAGE, leave: 'Close' },
+      { opener: guardian.getByRole('button', { name: 'Change Guardian User ID' }), route: GUARDIAN_PAGE, leave: 'Back' },
+      { opener: guardian.getByRole('button', { name: 'Change Check-in Guardian User ID' }), route: GUARDIAN_PAGE, leave: 'Cancel' },
+      { opener: guardian.getByRole('button', { name: 'Change Check-in Guardian User ID' }), route: GUARDIAN_PAGE, leave: 'phone back' },
+    ] as const;
+    const detailsBefore = (await app.requests(DETAIL)).length;
+    for (const { opener, route, leave } of cases) {
+      await opener.click();
+      const form = page.locator(route);
+      await expect(form).toBeVisible();
+      if (leave === 'phone back') await page.goBack();
+      else await form.getByRole('button', { name: leave, exact: true }).first().click();
+      await expect(form).toHaveCount(0);
+      await app.expectNoMoreRequests(DETAIL, detailsBefore);
+    }
     await expect(app.routeNames()).resolves.toEqual(['/', '/myProfileHome']);
   });
 

@@ -39,7 +39,8 @@ test('the hub shows the count and the activities ten at a time', async ({ app, p
   await expect(card(hubPage, 'Swimming Beginners').getByRole('button', { name: 'Delete Swimming Beginners', exact: true })).toBeVisible();
   await expect(card(hubPage, 'Diving Improvers').getByRole('button', { name: /^Delete Diving/ })).toHaveCount(0);
   await expect(card(hubPage, 'Badminton Fun Day').getByRole('button', { name: /^Delete Badminton/ })).toHaveCount(0);
-  await expect(card(hubPage, 'Tennis Training')).toContainText('Meet the enrollment requirement-');
+  // Only a false reads "No": without the value, "Yes".
+  await expect(card(hubPage, 'Tennis Training')).toContainText('Meet the enrollment requirementYes');
   await card(hubPage, 'Swimming Beginners').getByRole('button', { name: /Activity number/ }).click();
   const first = card(hubPage, 'Swimming Beginners');
   await expect(first).toContainText('Team Size2 - 4 person(s)');

@@ -55,13 +55,14 @@ test('an adult rejects one invitation and accepts another; leaving asks the hub 
   const list = await openResponses(app, hubPage);
   expect((await requestsOn(app, INVITATIONS, 'GET')).map((r) => r.query)).toEqual([{ pageNum: '1', pageSize: '10' }]);
 
-  // Answered or closed invitations: a label and the delete icon; an unknown status is never shown as accepted.
+  // Answered or closed invitations: a label and the delete icon; any status but the three reads as accepted.
   const closed = card(list, 'Basketball Training');
   await expect(closed.getByRole('button', { name: 'Accept' })).toBeDisabled();
   await expect(closed.getByRole('button', { name: 'Delete Basketball Training' })).toBeVisible();
   await expect(card(list, 'Football Course').getByTestId('answer-label')).toHaveText('Accept');
   await expect(card(list, 'Volleyball Improvers').getByTestId('answer-label')).toHaveText('Reject');
-  await expect(card(list, 'Tennis Fun Day').getByTestId('answer-label')).toHaveText('');
+  await expect(card(list, 'Tennis Fun Day').getByTestId('answer-label')).toHaveText('Accept');
+  await expect(card(list, 'Tennis Fun Day').getByTestId('answer-label')).toHaveCSS('color', 'rgb(37, 136, 0)');
   await expect(card(list, 'Badminton Beginners').getByRole('button', { name: /^Delete/ })).toHaveCount(0);
   await expect(card(list, 'Table Tennis Fun Day')).toContainText('InviterLEE, Siu Ming(P10000002)');
 
@@ -176,6 +177,25 @@ test('at 17 the guardian types his password, sent as typed with the acceptance',
   expect((await app.requests(CHECK_DECLR)).length).toBe(2);
 });
 
+test('at 17 through the questionnaire, a check answered without data sends the acceptance without a password', async ({ app, page }) => {
+  await startAs(app, MINOR_WITH_GUARDIAN);
+  const list = await openResponses(app, await openPreConsentHub(app));
+  await card(list, 'Tennis Improvers').getByRole('button', { name: 'Accept' }).click();
+  const parq = onRoute(page, PARQ);
+  await parq.getByRole('checkbox').first().click();
+  await app.scenario({ path: CHECK_DECLR, code: '0', message: 'success', times: 1 });
+  // The service holds the consent that its check reported.
+  await app.scenario({ path: INVITATIONS, method: 'POST', code: '0', times: 1 });
+  await parq.getByRole('button', { name: 'Submit' }).click();
+  await expect(parq).toHaveCount(0);
+  await expect(card(list, 'Tennis Improvers').getByTestId('answer-label')).toHaveText('Accept');
+  expect(await answers(app)).toEqual([
+    { ...seeded(2101, 5022, 'Tennis Improvers', { parQRequired: true, parqId: 17, parqQuestions: 'Q1,Q2,Q3' }), status: 'ACCEPT' },
+  ]);
+  await expect(page.getByTestId('CheckGuardianPasswordDialog')).toHaveCount(0);
+  expect((await app.requests(CHECK_DECLR)).length).toBe(1);
+});
+
 test.describe('a minor without the questionnaire', () => {
   test('at 17 without a guardian on record nothing is sent', async ({ app, page }) => {
     await startAs(app, MINOR_WITHOUT_GUARDIAN);
@@ -190,15 +210,18 @@ test.describe('a minor without the questionnaire', () => {
     await expect(card(list, 'Badminton Beginners').getByRole('button', { name: 'Accept' })).toBeEnabled();
   });
 
-  test('at 14 an answer of the check without its truth value is a failure, not a consent', async ({ app, page }) => {
+  test('at 14 a check answered without data is the consent on record: the acceptance goes without a password', async ({ app, page }) => {
     await startAs(app, CHILD);
     const list = await openResponses(app, await openPreConsentHub(app));
     // Fourteen is too young for the questionnaire: the confirmation comes instead.
     await card(list, 'Tennis Improvers').getByRole('button', { name: 'Accept' }).click();
     await confirmDialog(page);
-    await expect(errorDialog(page)).toContainText('Failed, please try again!');
-    await app.allAnswered(CHECK_DECLR);
-    expect(await answers(app)).toEqual([]);
+    await expect(card(list, 'Tennis Improvers').getByTestId('answer-label')).toHaveText('Accept');
+    expect(await answers(app)).toEqual([
+      { ...seeded(2301, 5022, 'Tennis Improvers', { parQRequired: true }), status: 'ACCEPT' },
+    ]);
+    await expect(page.getByTestId('CheckGuardianPasswordDialog')).toHaveCount(0);
+    await expect(errorDialog(page)).toHaveCount(0);
     expect(await app.requests(QUESTIONNAIRE)).toEqual([]);
   });
 

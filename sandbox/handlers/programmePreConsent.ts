@@ -13,7 +13,7 @@ interface PreConsentDomain {
   received: Record<string, JsonMap[]>;
   /** Counted besides the pending invitations received (the service counts more than this list holds). */
   countBase: Record<string, number>;
-  /** Whether the guardian's consent is on record: true, false, or "absent" for an answer without data. */
+  /** Whether the guardian's consent is on record: true, false, or "absent": on record, said by an answer without data. */
   consentOnRecord: Record<string, boolean | 'absent'>;
   /** The activities open for joint enrolment, by activity number. */
   activities: Record<string, JsonMap>;
@@ -77,7 +77,8 @@ function refusal(inviter: Account, inviteePid: number): string | undefined {
 /** A minor's acceptance needs the guardian's consent on record or the guardian's own password. */
 function guardianRefusal(account: Account, password: unknown): string | undefined {
   const age = typeof account.info.age === 'number' ? account.info.age : 0;
-  if (age >= 18 || preConsentState().consentOnRecord[String(account.pid)] === true) return undefined;
+  const onRecord = preConsentState().consentOnRecord[String(account.pid)];
+  if (age >= 18 || onRecord === true || onRecord === 'absent') return undefined;
   const guardianPid = account.info.guardianPid;
   const guardian = typeof guardianPid === 'number' ? accountByPid(guardianPid) : undefined;
   if (!guardian) return 'Guardian information not provided';

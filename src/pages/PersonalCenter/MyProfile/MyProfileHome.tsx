@@ -82,8 +82,10 @@ export function MyProfileHome({ arguments: args }: MapPageProps) {
   const [isResetSuccess, setResetSuccess] = useState(false);
   const visited = useRef(new Set<ProfileTab>());
   const [friendController] = useState(() => new FriendController());
+  // The friend list's view as it last reported it, and the view the bar's title names (0 for "My Profile").
   const [friendPanel, setFriendPanel] = useState(0);
-  const title = friendTitle(friendPanel);
+  const [titlePanel, setTitlePanel] = useState(0);
+  const title = friendTitle(titlePanel);
 
   const initialTab = (showSailingHours: boolean) => {
     setTabs(profileTabs(UserServices.getObjWithKey('person_info'), showSailingHours));
@@ -113,11 +115,24 @@ export function MyProfileHome({ arguments: args }: MapPageProps) {
     nav.popUntil((r) => r === nav.routes[0]);
   };
 
-  /** With a friends panel open, back closes the panel instead of the page. */
+  const clickToChangeTitle = (type: number) => {
+    setFriendPanel(type);
+    setTitlePanel(type === 1 || type === 2 ? type : 0);
+  };
+
+  /** The friend list names its panel in the title only while its own tab shows; any other tab reads "My Profile". */
+  const tapTab = (index: number) => {
+    setCurrent(index);
+    if (tabs[index] !== 'friendList') setTitlePanel(0);
+    else if (friendPanel === 1 || friendPanel === 2) setTitlePanel(friendPanel);
+  };
+
+  /** While the title names a friends panel, back closes the panel instead of the page. */
   const closeFriendPanel = (): boolean => {
-    if (friendPanel !== 1 && friendPanel !== 2) return false;
+    if (titlePanel !== 1 && titlePanel !== 2) return false;
     friendController.clickBack();
     setFriendPanel(0);
+    setTitlePanel(0);
     return true;
   };
 
@@ -156,7 +171,7 @@ export function MyProfileHome({ arguments: args }: MapPageProps) {
       case 'sailingHours':
         return <SailingQualificationPage />;
       case 'friendList':
-        return <FriendList friendController={friendController} clickToChangeTitleBlock={setFriendPanel} type={0} />;
+        return <FriendList friendController={friendController} clickToChangeTitleBlock={clickToChangeTitle} type={0} />;
     }
   };
 
@@ -179,7 +194,7 @@ export function MyProfileHome({ arguments: args }: MapPageProps) {
             role="tab"
             aria-selected={index === shownIndex}
             className={index === shownIndex ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
-            onClick={() => setCurrent(index)}
+            onClick={() => tapTab(index)}
           >
             {tabTitle(tab)}
           </button>

@@ -68,7 +68,7 @@ export function carrySelection(
         .filter((l) => l.choiceLineId === line.choiceLineId)) {
         for (const p of payLine.participants) {
           const chosen = (line.participants ?? []).find((q) => q.pid === p.pid);
-          p.isSelect = chosen !== undefined && participantTicked(activity, line, chosen);
+          p.isSelect = chosen !== undefined && participantTicked(line, chosen);
         }
       }
     }

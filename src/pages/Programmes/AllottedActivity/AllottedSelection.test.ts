@@ -32,7 +32,7 @@ const competition = (pgmCat = 'COMP') =>
         pid: 7,
         eventName: 'Relay',
         choiceStatus: 'CONFIRM',
-        participants: [person(7, 'E7')],
+        participants: [person(7, 'E7'), person(8, 'E8')],
       },
     ],
   });
@@ -63,8 +63,11 @@ describe('ticking allotted activities', () => {
     toggleLine(record, line);
     toggleParticipant(record, line, line.participants![1]!);
     expect(line.participants?.[1]?.isSelect).toBe(false);
-    // He goes with his event.
-    expect(participantTicked(record, line, line.participants![1]!)).toBe(true);
+    expect(participantTicked(line, line.participants![1]!)).toBe(false);
+    // He goes with the activity's own box.
+    toggleRecord(record);
+    toggleRecord(record);
+    expect(participantTicked(line, line.participants![1]!)).toBe(true);
   });
 
   it("keeps the holder's box with his line", () => {
@@ -72,9 +75,9 @@ describe('ticking allotted activities', () => {
     const line = record.choiceLines![0]!;
     toggleRecord(record);
     toggleParticipant(record, line, line.participants![0]!);
-    expect(participantTicked(record, line, line.participants![0]!)).toBe(true);
+    expect(participantTicked(line, line.participants![0]!)).toBe(true);
     toggleParticipant(record, line, line.participants![1]!);
-    expect(line.participants?.map((p) => participantTicked(record, line, p))).toEqual([true, false, true]);
+    expect(line.participants?.map((p) => participantTicked(line, p))).toEqual([true, false, true]);
   });
 });
 
@@ -92,6 +95,31 @@ describe('what a confirmation of free activities sends', () => {
       { choiceId: 2, choiceLineId: 22, bookNums: ['D7', 'D8'] },
       { choiceId: 2, choiceLineId: 23, bookNums: ['E7'] },
     ]);
+  });
+
+  it.each([
+    [
+      'the activity ticked',
+      toggleRecord,
+      [
+        { choiceId: 2, choiceLineId: 21, bookNums: ['C7'] },
+        { choiceId: 2, choiceLineId: 22, bookNums: ['D7', 'D8'] },
+        { choiceId: 2, choiceLineId: 23, bookNums: ['E7'] },
+      ],
+    ],
+    [
+      'one event ticked by itself',
+      (record: MyApplicationListModel) => toggleLine(record, record.choiceLines![1]!),
+      [
+        { choiceId: 2, choiceLineId: 22, bookNums: ['D7'] },
+        { choiceId: 2, choiceLineId: 23, bookNums: ['E7'] },
+      ],
+    ],
+  ])('in a competition with %s, sends the places of the people ticked with it and the holders', (_, tick, body) => {
+    // The confirmed line's partner was never ticked: only its holder's place goes.
+    const record = competition();
+    tick(record);
+    expect(confirmBody([record])).toEqual(body);
   });
 
   it("sends the holder's place even when his own entry was never ticked", () => {

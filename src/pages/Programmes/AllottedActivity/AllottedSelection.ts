@@ -19,9 +19,12 @@ export function lineTicked(line: ChoiceLines): boolean {
 
 const isHolder = (line: ChoiceLines, p: Participants) => p.pid !== undefined && p.pid === line.pid;
 
-/** The holder, and everyone in a record without participant boxes, follows his line; others their own box. */
-export function participantTicked(record: MyApplicationListModel, line: ChoiceLines, p: Participants): boolean {
-  if (isHolder(line, p) || !hasParticipantBoxes(record.pgmCat)) return lineTicked(line);
+/**
+ * The holder follows his line; anyone else his own flag, which in a record without participant boxes only the
+ * activity's box sets.
+ */
+export function participantTicked(line: ChoiceLines, p: Participants): boolean {
+  if (isHolder(line, p)) return lineTicked(line);
   return p.isSelect;
 }
 
@@ -70,7 +73,7 @@ export function confirmBody(records: readonly MyApplicationListModel[]): JsonMap
         choiceId: line.choiceId ?? null,
         choiceLineId: line.choiceLineId ?? null,
         bookNums: (line.participants ?? [])
-          .filter((p) => participantTicked(record, line, p))
+          .filter((p) => participantTicked(line, p))
           .map((p) => p.bookNum ?? ''),
       })),
     );

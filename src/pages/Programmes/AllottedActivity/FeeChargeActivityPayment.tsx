@@ -8,6 +8,7 @@ import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { S } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
+import { toastError } from '../../../pageKit/toastError';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 import { navigatorKey } from '../../../routers/Navigator';
@@ -77,7 +78,7 @@ function EventLayout({ record, line, roles, redraw }: CardProps & { line: Choice
         <div key={index} className={styles.row} data-testid="participant">
           {boxes ? (
             CommonView.getCheckBox(
-              participantTicked(record, line, p),
+              participantTicked(line, p),
               () => {
                 toggleParticipant(record, line, p);
                 redraw();
@@ -167,6 +168,8 @@ export function FeeChargeActivityPayment({ arguments: raw }: MapPageProps) {
       onSuccess: () => {
         void navigatorKey.currentState.pushNamed('/freeActivityConfirmSubmission');
       },
+      // A refusal keeps the page and its ticks, with the service's message as a toast.
+      onError: toastError,
     });
   };
 

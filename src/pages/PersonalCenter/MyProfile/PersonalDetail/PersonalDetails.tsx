@@ -67,6 +67,10 @@ export function PersonalDetails({ refreshBlock }: PersonalDetailsProps) {
       if (alive.current) onReturn(value);
     }));
   const reload = () => void getPersonInfoData();
+  // An edit page closed without saving pops no value: the details stand as they are.
+  const reloadOnValue = (value: unknown) => {
+    if (value !== undefined && value !== null) reload();
+  };
 
   const districtName = (() => {
     if (fields.distCode === '') return '--';
@@ -229,7 +233,7 @@ export function PersonalDetails({ refreshBlock }: PersonalDetailsProps) {
           </span>
           {editButton(
             S.patron_label_change,
-            () => open('/changeGuardian', { id: fields.guardianPatronId, type: 'GENERAL' }, reload),
+            () => open('/changeGuardian', { id: fields.guardianPatronId, type: 'GENERAL' }, reloadOnValue),
             `${S.patron_label_change} ${S.patron_label_guardian_patron_id}`,
           )}
         </div>
@@ -255,7 +259,7 @@ export function PersonalDetails({ refreshBlock }: PersonalDetailsProps) {
           </span>
           {editButton(
             S.patron_label_change,
-            () => open('/changeGuardian', { id: fields.checkInGuardianPatronId, type: 'CHECKIN' }, reload),
+            () => open('/changeGuardian', { id: fields.checkInGuardianPatronId, type: 'CHECKIN' }, reloadOnValue),
             `${S.patron_label_change} ${guardianLabel}`,
           )}
         </div>
@@ -274,7 +278,7 @@ export function PersonalDetails({ refreshBlock }: PersonalDetailsProps) {
             open(
               '/editContactInfo',
               { phoneNo: fields.phoneNo, phoneNo2: fields.phoneNo2, emerPerson: fields.emerPerson, emerPhoneNo: fields.emerPhoneNo, email: fields.email },
-              reload,
+              reloadOnValue,
             ),
           `${S.home_button_edit} ${S.patron_label_contact_information}`,
         )}
@@ -309,7 +313,7 @@ export function PersonalDetails({ refreshBlock }: PersonalDetailsProps) {
             open(
               '/editCorrespondingAddress',
               { addrLine1: fields.addrLine1, addrLine2: fields.addrLine2, addrLine3: fields.addrLine3, addrLine4: fields.addrLine4, distCode: fields.distCode },
-              reload,
+              reloadOnValue,
             ),
           `${S.home_button_edit} ${S.patron_label_corresponding_address_hk}`,
         )}

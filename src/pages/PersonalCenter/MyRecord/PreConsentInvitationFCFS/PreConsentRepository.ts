@@ -33,8 +33,9 @@ export function countOf(body: JsonMap): number | undefined {
   return readInt(data);
 }
 
-/** The check's answer: true when the guardian's consent is on record; without a truth value it cannot be read. */
+/** The check's answer: true when the guardian's consent is on record, which an answer without data means too. */
 export function consentOnRecordOf(body: JsonMap): boolean | undefined {
+  if (body.data === undefined || body.data === null) return true;
   return typeof body.data === 'boolean' ? body.data : undefined;
 }
 

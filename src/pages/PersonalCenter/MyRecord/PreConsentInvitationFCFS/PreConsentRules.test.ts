@@ -49,7 +49,8 @@ describe('the hub texts', () => {
   it.each([
     [false, 'No'],
     [true, 'Yes'],
-    [undefined, '-'],
+    // Only a false reads "No".
+    [undefined, 'Yes'],
   ])('meeting the requirement %j shows %j', (meets, shown) => {
     expect(meetRequirementText(meets)).toBe(shown);
   });
@@ -74,9 +75,10 @@ describe('the cards of invitations received', () => {
     [{ status: 'SUBMIT', allowDelete: true }, { kind: 'buttons', usable: false }, true],
     [{ status: 'ACCEPT' }, { kind: 'label', text: 'Accept', color: GREEN }, true],
     [{ status: 'REJECT' }, { kind: 'label', text: 'Reject', color: RED }, true],
-    // An unknown status never reads as an acceptance.
-    [{ status: 'WITHDRAW' }, { kind: 'label', text: '', color: GREY }, true],
-    [{ status: 'CANCEL' }, { kind: 'label', text: 'Cancel', color: GREY }, true],
+    // Every status but the three reads as "Accept".
+    [{ status: 'WITHDRAW' }, { kind: 'label', text: 'Accept', color: GREEN }, true],
+    [{ status: 'CANCEL' }, { kind: 'label', text: 'Accept', color: GREEN }, true],
+    [{}, { kind: 'label', text: 'Accept', color: GREEN }, true],
   ])('%j offers %j (delete %j)', (json, state, deletable) => {
     expect(responseState(received(json))).toEqual(state);
     expect(canDeleteReceived(received(json))).toBe(deletable);
@@ -110,10 +112,11 @@ describe('the guardian check', () => {
   it.each([
     [{ code: '0', data: true }, true],
     [{ code: '0', data: false }, false],
-    // Without a truth value the answer cannot be read: it is never taken for the guardian's consent.
-    [{ code: '0' }, undefined],
-    [{ code: '0', data: null }, undefined],
-    [{ code: '0', data: 'true' }, undefined],
+    // No data means the consent is on record; any other value than a truth value cannot be read.
+    [{ code: '0' }, true],
+    [{ code: '0', data: null }, true],
+    [{ code: '0', data: 'false' }, undefined],
+    [{ code: '0', data: 0 }, undefined],
   ])('reads %j as %j', (body, read) => {
     expect(consentOnRecordOf(body)).toBe(read);
   });

@@ -22,10 +22,9 @@ export function teamSizeText(min: number | undefined, max: number | undefined): 
   return `${size(min)} - ${size(max)}${S.programme_label_persons.toLowerCase()}`;
 }
 
-/** "No" only for false, "Yes" for true; a requirement the service left out is not known. */
+/** "No" only for false; "Yes" otherwise, a requirement the service left out too. */
 export function meetRequirementText(meets: boolean | undefined): string {
-  if (meets === undefined) return '-';
-  return meets ? S.programme_label_yes : S.facility_label_no;
+  return meets === false ? S.facility_label_no : S.programme_label_yes;
 }
 
 export interface StatusLine {
@@ -87,12 +86,11 @@ export function responseState(invitation: PreConsentInvitationModel): ResponseSt
   switch (invitation.status) {
     case 'SUBMIT':
       return { kind: 'buttons', usable: invitation.allowDelete !== true };
-    case 'ACCEPT':
-      return { kind: 'label', text: S.patron_label_accept, color: GREEN };
     case 'REJECT':
       return { kind: 'label', text: S.patron_label_reject, color: RED };
+    // Accepted, and any other status of an invitation that can no longer be answered.
     default:
-      return { kind: 'label', text: TypeUtils.getType(invitation.status).name, color: GREY };
+      return { kind: 'label', text: S.patron_label_accept, color: GREEN };
   }
 }
 
