@@ -12,7 +12,7 @@ import { sandboxAtStart, storedLogin } from './startHooks';
 
 const AREAS = 'src/routers/areas';
 /** Routes per test: each test stays well inside its time on a busy machine, and the workers share them out. */
-const ROUTES_PER_TEST = 5;
+const ROUTES_PER_TEST = 4;
 
 type Login = 'visitor' | 'individual' | 'organisation';
 /** Who opens an area's pages: the login and registration pages a visitor, the organisation's records an organisation. */
