@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { seriousFindings } from './accessibilitySteps';
-import { expect, test, type AppDriver } from './fixtures';
+import { AppDriver, expect, test } from './fixtures';
 import { openSearchForm, openProgrammesTab, pressSearch, route } from './programmeSteps';
 import { logIn, openLoginPage } from './loginSteps';
 import { startOnFacilities } from './monthlyTicketSteps';
@@ -13,6 +13,8 @@ import { sandboxAtStart, storedLogin } from './startHooks';
 const AREAS = 'src/routers/areas';
 /** Routes per test: each test stays well inside its time on a busy machine, and the workers share them out. */
 const ROUTES_PER_TEST = 4;
+/** Routes drawn after one start of the app. */
+const ROUTES_PER_START = 16;
 
 type Login = 'visitor' | 'individual' | 'organisation';
 /** Who opens an area's pages: the login and registration pages a visitor, the organisation's records an organisation. */
@@ -99,11 +101,36 @@ test('the walk covers the whole route table', async ({ app, page }) => {
 
 test.describe('every route of the table draws without a serious accessibility finding', () => {
   for (const { area, names } of areas) {
-    for (let first = 0; first < names.length; first += ROUTES_PER_TEST) {
-      const part = names.slice(first, first + ROUTES_PER_TEST);
-      test(`${area} ${String(first / ROUTES_PER_TEST + 1)}: ${part[0]!} …`, async ({ app }) => {
-        await start(app, LOGIN_OF_AREA[area] ?? 'individual');
-        expect(await scanRoutes(app.page, part)).toEqual({});
+    for (let groupStart = 0; groupStart < names.length; groupStart += ROUTES_PER_START) {
+      const group = names.slice(groupStart, groupStart + ROUTES_PER_START);
+      // One start serves a group's tests in turn (a start is the slowest step on a busy machine); groups run side by side.
+      test.describe.serial(`${area} from ${group[0]!}`, () => {
+        let context: BrowserContext;
+        let app: AppDriver;
+        test.beforeAll(async ({ browser }, testInfo) => {
+          const use = testInfo.project.use;
+          context = await browser.newContext({
+            baseURL: use.baseURL,
+            viewport: use.viewport,
+            deviceScaleFactor: use.deviceScaleFactor,
+            hasTouch: use.hasTouch,
+            locale: use.locale,
+            timezoneId: use.timezoneId,
+            serviceWorkers: use.serviceWorkers,
+          });
+          app = new AppDriver(await context.newPage());
+          await start(app, LOGIN_OF_AREA[area] ?? 'individual');
+        });
+        test.afterAll(async () => {
+          await context.close();
+        });
+        for (let first = 0; first < group.length; first += ROUTES_PER_TEST) {
+          const part = group.slice(first, first + ROUTES_PER_TEST);
+          test(part.join(', '), async () => {
+            expect(await scanRoutes(app.page, part)).toEqual({});
+            expect(app.takeUnhandled(), 'requests the sandbox has no handler for').toEqual([]);
+          });
+        }
       });
     }
   }

@@ -1,16 +1,21 @@
 /** Where a dialog's visible title may be: a heading, else the first text outside its controls. */
 const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
-const CONTROLS = 'button, a, input, select, textarea, [role="button"], [role="link"], [role="checkbox"], [aria-hidden="true"]';
+const CONTROLS =
+  'button, a, input, select, textarea, [role="button"], [role="link"], [role="checkbox"], [aria-hidden="true"]';
 
 let nextId = 0;
 
 function ownText(element: Element): boolean {
-  return Array.from(element.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+  return Array.from(element.childNodes).some(
+    (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+  );
 }
 
 /** The element whose text names the dialog: its first heading, else the first element with text of its own. */
 function titleOf(dialog: Element): Element | undefined {
-  const heading = Array.from(dialog.querySelectorAll(HEADINGS)).find((h) => h.closest(CONTROLS) === null && (h.textContent ?? '').trim() !== '');
+  const heading = Array.from(dialog.querySelectorAll(HEADINGS)).find(
+    (h) => h.closest(CONTROLS) === null && (h.textContent ?? '').trim() !== '',
+  );
   if (heading) return heading;
   return Array.from(dialog.querySelectorAll('*')).find((e) => e.closest(CONTROLS) === null && ownText(e));
 }
