@@ -28,7 +28,7 @@ test.describe('the inbox from a push and the personal centre', () => {
   test("the drawer's notifications row opens the inbox", async ({ app, page }) => {
     await openLoggedIn(app);
     await openCentre(page);
-    await centre(page).getByRole('button', { name: 'Notifications', exact: true }).click();
+    await centre(page).getByRole('button', { name: /^(\d+ ?)?Notifications$/ }).click();
     await expect(inbox(page)).toBeVisible();
     await expect(inbox(page).getByRole('tab', { name: 'System messages' })).toHaveAttribute('aria-selected', 'true');
   });

@@ -53,14 +53,14 @@ test('the first query carries the page alone; a type, its venue, a scheme and a 
   await expect(list.getByRole('region', { name: 'BB-F0002' }).getByTestId('deadline-passed')).toBeVisible();
   await expect(list.getByRole('region', { name: 'BB-F0003' }).getByTestId('deadline-passed')).toHaveCount(0);
 
-  await list.getByRole('button', { name: 'Venue', exact: true }).click();
+  await list.getByRole('button', { name: /^Venue( |$)/ }).click();
   await expect(page.getByTestId('picker')).toHaveCount(0);
-  await list.getByRole('button', { name: 'Facility Type', exact: true }).click();
+  await list.getByRole('button', { name: /^Facility Type( |$)/ }).click();
   await pickWheelRow(page, 'Basketball Court');
   await expect.poll(async () => (await app.requests('block-booking-scheme/venue-option')).map((r) => r.query)).toEqual([{ fatId: '212' }]);
-  await list.getByRole('button', { name: 'Venue', exact: true }).click();
+  await list.getByRole('button', { name: /^Venue( |$)/ }).click();
   await pickWheelRow(page, 'Eastshore Sports Centre');
-  await list.getByRole('button', { name: 'Scheme', exact: true }).click();
+  await list.getByRole('button', { name: /^Scheme( |$)/ }).click();
   await pickWheelRow(page, 'Sports Training Scheme');
   await list.getByRole('button', { name: 'Date Range: Start date' }).click();
   await page.getByTestId('picker').getByRole('button', { name: 'Confirm' }).click();

@@ -83,8 +83,8 @@ test.describe('the personal centre from the title bar', () => {
     await logInFromHome(app);
     await openCentre(page);
     const root = centre(page);
-    await expect(root.getByRole('button', { name: 'Notifications', exact: true }).getByTestId('count-circle')).toHaveText('4');
-    await expect(root.getByRole('button', { name: 'Cart', exact: true }).getByTestId('count-circle')).toHaveText('2');
+    await expect(root.getByRole('button', { name: /^(\d+ ?)?Notifications$/ }).getByTestId('count-circle')).toHaveText('4');
+    await expect(root.getByRole('button', { name: /^(\d+ ?)?Cart$/ }).getByTestId('count-circle')).toHaveText('2');
     await expect(root.getByRole('button', { name: 'Wishlist', exact: true }).getByTestId('count-circle')).toHaveCount(0);
   });
 });

@@ -3,6 +3,7 @@ import { EasyLoading } from '../src/customWidget/easyLoading/EasyLoading';
 import { hostScript } from '../src/host/HostScript';
 import { prefs } from '../src/host/Preferences';
 import { navigatorKey } from '../src/routers/Navigator';
+import { routeTableNames } from '../src/routers/router';
 import { eventBus } from '../src/services/EventBus';
 import * as appEvents from '../src/services/events';
 import { startGates } from '../src/services/StartGates';
@@ -23,6 +24,8 @@ const vantelHooks = {
   openRoute: (name: string, args?: unknown) => navigatorKey.currentState.pushNamed(name, args),
   navigator: () => navigatorKey.currentState,
   routeNames: () => navigatorKey.currentState.routes.map((r) => r.name ?? `(${r.kind})`),
+  /** Every route name of the route table (once its areas are loaded). */
+  routeTable: routeTableNames,
   navigationRequests: () => navigatorKey.currentState.navigationRequests.map((r) => ({ name: r.name, opened: r.opened })),
   prefs,
   appGlobals,

@@ -37,7 +37,12 @@ function roundButton(label: string, onTap: () => void, selected: boolean) {
 
 /** Check boxes, radios, the yes/no pair, the yellow selection box and the small buttons. */
 export const SelectionControls = {
-  getCheckBox(checked: boolean, onTap: () => void, { isCanCheck = true }: { isCanCheck?: boolean } = {}) {
+  /** `label` names the box, or `labelledBy` the id of the text beside it that does (a box says nothing itself). */
+  getCheckBox(
+    checked: boolean,
+    onTap: () => void,
+    { isCanCheck = true, label, labelledBy }: { isCanCheck?: boolean; label?: string; labelledBy?: string } = {},
+  ) {
     const picture = isCanCheck
       ? checked
         ? 'images/checkbox_checked.svg'
@@ -51,6 +56,8 @@ export const SelectionControls = {
         role="checkbox"
         aria-checked={checked}
         aria-disabled={!isCanCheck || undefined}
+        aria-label={label}
+        aria-labelledby={labelledBy}
         className={styles.tap}
         style={{ width: u(60), height: u(60), marginTop: 5 }}
         onClick={isCanCheck ? onTap : undefined}

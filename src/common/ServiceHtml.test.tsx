@@ -13,15 +13,16 @@ describe('service HTML', () => {
     ['<p style="color: red; font-weight: bold;">Hi</p>', '<p style="color: red; font-weight: bold;">Hi</p>'],
     ['<p style="position: relative; top: 2px;">Hi</p>', '<p style="position: relative; top: 2px;">Hi</p>'],
     [`<img src="${service}/rest/file/a.png" alt="a">`, `<img src="${service}/rest/file/a.png" alt="a">`],
-    [`<img src="${pixel}">`, `<img src="${pixel}">`],
+    // A picture the service gives no text for is marked as saying nothing.
+    [`<img src="${pixel}">`, `<img src="${pixel}" alt="">`],
     [
       `<img srcset="${service}/a.png 1x, ${service}/b.png 2x">`,
-      `<img srcset="${service}/a.png 1x, ${service}/b.png 2x">`,
+      `<img srcset="${service}/a.png 1x, ${service}/b.png 2x" alt="">`,
     ],
     ['<table><tbody><tr><td>1</td></tr></tbody></table>', '<table><tbody><tr><td>1</td></tr></tbody></table>'],
     // scripts, handlers and unsafe links
     ['<p>Hi<script>alert(1)</script></p>', '<p>Hi</p>'],
-    [`<img src="${pixel}" onerror="alert(1)">`, `<img src="${pixel}">`],
+    [`<img src="${pixel}" onerror="alert(1)">`, `<img src="${pixel}" alt="">`],
     ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['<iframe src="https://evil.example"></iframe><object data="x"></object>ok', 'ok'],
     // forms and their controls
@@ -59,8 +60,8 @@ describe('service HTML', () => {
 
     // pictures from elsewhere
     ['<img src="https://tracker.example/p.gif" alt="t">', '<img alt="t">'],
-    ['<img src="//tracker.example/p.gif">', '<img>'],
-    [`<img src="${pixel}" srcset="${service}/a.png 1x, https://tracker.example/b.png 2x">`, `<img src="${pixel}">`],
+    ['<img src="//tracker.example/p.gif">', '<img alt="">'],
+    [`<img src="${pixel}" srcset="${service}/a.png 1x, https://tracker.example/b.png 2x">`, `<img src="${pixel}" alt="">`],
     ['<picture><source srcset="https://tracker.example/a.webp"></picture>', '<picture><source></picture>'],
     ['<video poster="https://tracker.example/p.png" src="https://tracker.example/v.mp4"></video>', '<video></video>'],
     [

@@ -80,6 +80,8 @@ const purifier = DOMPurify(window);
 purifier.addHook('afterSanitizeAttributes', (node) => {
   keepMediaFromService(node);
   keepStyleInFlow(node);
+  // A picture the service gives no text for carries nothing to read out.
+  if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
 });
 
 /**

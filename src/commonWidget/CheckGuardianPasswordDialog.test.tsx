@@ -16,7 +16,7 @@ describe('the guardian password dialog', () => {
         barrierDismissible: false,
       }),
     );
-    return { ...h, onConfirm, openWhenCalled, field: () => screen.getByLabelText('Guardian consent') };
+    return { ...h, onConfirm, openWhenCalled, field: () => screen.getByLabelText('Guardian consent', { selector: 'input' }) };
   }
 
   it.each([

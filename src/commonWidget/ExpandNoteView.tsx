@@ -41,7 +41,8 @@ export function ExpandNoteView({ noteText }: { noteText: string }) {
         {TextUtils.bodyTwo(heading, { height: 1.0 })}
       </div>
       <div className={styles.noteRow} onClick={flip} data-testid="expand-note-row">
-        <div className={styles.textArea} style={{ height: areaHeight }} data-testid="expand-note-area">
+        {/* It scrolls when unfolded: a keyboard can reach it to scroll. */}
+        <div className={styles.textArea} style={{ height: areaHeight }} data-testid="expand-note-area" tabIndex={0}>
           <div ref={fullText} className={styles.fullText}>
             {TextUtils.bodyOne(noteText)}
           </div>

@@ -134,7 +134,8 @@ export function InputBox(props: InputBoxProps) {
     value: binding.value,
     placeholder: placeHolderStr,
     disabled: disable,
-    'aria-label': semanticsLabel,
+    // An empty label would hide the field's placeholder and visible label from its name.
+    'aria-label': semanticsLabel === '' ? undefined : semanticsLabel,
     style: { textAlign } as CSSProperties,
     ...keyboardAttributes(keyBoardType, textCapitalization, textInputAction),
     onChange: binding.onChange,

@@ -20,11 +20,18 @@ describe('PickerBox', () => {
   it.each<[string, Partial<PickerBoxProps>, string, string]>([
     ['empty text with a hint: the hint', { placeHolderStr: 'Month' }, '', 'Month'],
     ['empty text without a hint: Unfold', {}, '', 'Unfold'],
+    ['empty text with an empty hint: Unfold', { placeHolderStr: '' }, '', 'Unfold'],
+    ['an empty custom label: the text', { needCustomSemanticLabel: true, customSemanticLabel: '' }, '05', '05'],
     ['a text: the text', { placeHolderStr: 'Month' }, '05', '05'],
     ['a custom label wins', { placeHolderStr: 'Month', needCustomSemanticLabel: true, customSemanticLabel: 'Date of BirthMonth' }, '05', 'Date of BirthMonth'],
   ])('accessibility label, %s', (_name, props, text, label) => {
     const { field } = renderBox(props, text);
     expect(field()).toHaveAccessibleName(label);
+  });
+
+  it('is one button, the text field itself, with no control around it', () => {
+    const { box } = renderBox({ placeHolderStr: 'Month' });
+    expect(screen.getAllByRole('button')).toEqual([box.querySelector('input')]);
   });
 
   it('shows the controller\'s text as it changes', () => {

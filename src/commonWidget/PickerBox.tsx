@@ -59,10 +59,11 @@ export function PickerBox({
   const error = useFormField(validatorBlock, () => controller.text);
   const [focused, setFocused] = useState(false);
 
+  // An empty label names nothing: it falls through to the next source.
   let label: string;
-  if (needCustomSemanticLabel) label = customSemanticLabel;
+  if (needCustomSemanticLabel && customSemanticLabel !== '') label = customSemanticLabel;
   else if (text !== '') label = text;
-  else label = placeHolderStr ?? S.patron_label_unfold;
+  else label = placeHolderStr || S.patron_label_unfold;
 
   const state = disable ? 'disabled' : error !== undefined ? 'error' : focused ? 'focused' : 'enabled';
   const border = enabledBorder ?? {};
@@ -82,18 +83,18 @@ export function PickerBox({
     <div className={styles.pickerBox}>
       <div className={styles.box} data-state={state} style={boxStyle}>
         <div
-          role="button"
-          aria-label={label}
-          aria-disabled={disable || undefined}
           className={styles.field}
           onClick={tapField}
           onKeyDown={(e) => {
             if (e.key === 'Enter') tapField();
           }}
         >
+          {/* The text field itself is the one button (a wrapper button around it would hold a second control). */}
           <input
             className={styles.input}
-            aria-hidden="true"
+            role="button"
+            aria-label={label}
+            aria-disabled={disable || undefined}
             value={text}
             placeholder={placeHolderStr}
             disabled={disable}

@@ -20,6 +20,8 @@ export type PopupWindowBuilder = (context: PopupWindowContext) => ReactNode;
 
 export interface PopupWindowButtonProps {
   buttonBuilder?: () => ReactNode;
+  /** The button's name when what it draws is a picture only. */
+  label?: string;
   /** Where the window's top-left corner goes from the button's top-left corner, in pixels. */
   offset: { dx: number; dy: number };
   windowBuilder: PopupWindowBuilder;
@@ -69,7 +71,7 @@ function PopupWindowLayout({ position, windowBuilder }: { position: PopupPositio
 }
 
 /** A button that opens a small window of actions beside itself, towards the wider side of the screen. */
-export function PopupWindowButton({ buttonBuilder, offset, windowBuilder }: PopupWindowButtonProps) {
+export function PopupWindowButton({ buttonBuilder, label, offset, windowBuilder }: PopupWindowButtonProps) {
   const ref = useRef<HTMLButtonElement>(null);
   const showPopupWindow = () => {
     const button = ref.current;
@@ -78,7 +80,7 @@ export function PopupWindowButton({ buttonBuilder, offset, windowBuilder }: Popu
     PopupWindowButton.showWindow(popupPosition(button.getBoundingClientRect(), overlay, offset), windowBuilder);
   };
   return (
-    <button type="button" ref={ref} className={styles.button} onClick={showPopupWindow}>
+    <button type="button" ref={ref} className={styles.button} aria-label={label} onClick={showPopupWindow}>
       {buttonBuilder?.()}
     </button>
   );

@@ -16,10 +16,15 @@ export interface SwipeActionRowProps {
   actionClassName?: string;
   testId?: string;
   mainLabel?: string;
+  /**
+   * The row's content holds controls of its own: the row is then no button itself (no control inside another), and
+   * a tap on it still runs `onTap`.
+   */
+  ownControls?: boolean;
 }
 
 /** A row that slides left to uncover one action behind it; a slide to the right covers it again. */
-export function SwipeActionRow({ children, actionLabel, onAction, onTap, shift, className, mainClassName, actionClassName, testId, mainLabel }: SwipeActionRowProps) {
+export function SwipeActionRow({ children, actionLabel, onAction, onTap, shift, className, mainClassName, actionClassName, testId, mainLabel, ownControls = false }: SwipeActionRowProps) {
   const [revealed, setRevealed] = useState(false);
   const start = useRef<number | undefined>(undefined);
   const canSlide = actionLabel !== undefined;
@@ -48,10 +53,10 @@ export function SwipeActionRow({ children, actionLabel, onAction, onTap, shift, 
         style={{ transform: shown ? `translateX(calc(-1 * ${shift}))` : undefined }}
         onPointerDown={down}
         onPointerUp={up}
-        role="button"
-        aria-label={mainLabel}
-        tabIndex={0}
-        onKeyDown={(e) => e.key === 'Enter' && onTap?.()}
+        role={ownControls ? undefined : 'button'}
+        aria-label={ownControls ? undefined : mainLabel}
+        tabIndex={ownControls ? undefined : 0}
+        onKeyDown={ownControls ? undefined : (e) => e.key === 'Enter' && onTap?.()}
       >
         {children}
       </div>

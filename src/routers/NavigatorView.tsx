@@ -1,5 +1,6 @@
-import { memo, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { BackKey, guardBrowserBack } from '../host/BackKey';
+import { nameDialogsIn } from './dialogName';
 import { navigatorKey, type RouteRecord } from './Navigator';
 import { RouteContext } from './RouteContext';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -48,6 +49,8 @@ const RouteHost = memo(function RouteHost({ route, hidden, isCurrent, localeVers
   const content = useMemo(() => <RouteErrorBoundary route={route} localeVersion={localeVersion} />, [route, localeVersion]);
   const layer = useRef<HTMLDivElement>(null);
   const info = useMemo(() => ({ record: route, holdTaps: tapHolder(layer) }), [route]);
+  const isPage = route.kind === 'page';
+  useLayoutEffect(() => (isPage || !layer.current ? undefined : nameDialogsIn(layer.current)), [isPage]);
   if (route.kind === 'page') {
     return (
       <RouteContext.Provider value={info}>

@@ -47,6 +47,11 @@ export function onGenerateRoute(name: string, args: unknown): (() => ReactNode) 
   return () => row.build(args);
 }
 
+/** Every name in the table as loaded so far (the shell's alone until the areas are in). */
+export function routeTableNames(): string[] {
+  return Object.keys(routes);
+}
+
 /** Starts loading the chunk of a named route's page; nothing when it can draw at once or the name is not in the table. */
 export function prepareRoute(name: string): Promise<unknown> | undefined {
   return Object.prototype.hasOwnProperty.call(routes, name) ? routes[name]!.prepare() : undefined;

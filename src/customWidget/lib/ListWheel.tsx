@@ -17,6 +17,8 @@ export interface ListWheelProps {
   squeeze?: number;
   backgroundColor?: string;
   label?: string;
+  /** The id of the text that names the wheel; while that text is empty, `label` names it. */
+  labelledBy?: string;
 }
 
 /** Release speeds below this (pixels per millisecond) settle on the nearest row instead of flinging. */
@@ -49,6 +51,7 @@ export function ListWheel({
   squeeze = 1.45,
   backgroundColor = '#fff',
   label,
+  labelledBy,
 }: ListWheelProps) {
   const id = useId();
   const drag = useRef<DragState | undefined>(undefined);
@@ -192,6 +195,7 @@ export function ListWheel({
       role="listbox"
       tabIndex={0}
       aria-label={label}
+      aria-labelledby={labelledBy}
       aria-activedescendant={itemCount > 0 && selected >= 0 && selected < itemCount ? `${id}-${String(selected)}` : undefined}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { S } from '../../generated/l10n';
 import { showModalBottomSheetCustom } from '../../commonWidget/showModalBottomSheetCustom';
 import { useRoute } from '../../routers/RouteContext';
 import { FixedExtentScrollController } from './FixedExtentScrollController';
@@ -168,13 +169,14 @@ function PickerView<T>({ picker }: { picker: Picker<T> }) {
   const routeRef = useRef<PickerContext>(route);
   routeRef.current = route;
   const [state] = useState(() => new PickerViewState(picker));
-  state.headerViews ??= <PickerHeader picker={picker} context={routeRef} />;
+  const titleId = useId();
+  state.headerViews ??= <PickerHeader picker={picker} context={routeRef} titleId={titleId} />;
 
   const adapter = picker.adapter;
   adapter.setColumn(-1);
   const columns: ReactNode[] = [];
   if (adapter.length > 0) {
-    for (let c = 0; c < picker.columnCount; c++) columns.push(<PickerColumn key={String(c)} picker={picker} state={state} column={c} />);
+    for (let c = 0; c < picker.columnCount; c++) columns.push(<PickerColumn key={String(c)} picker={picker} state={state} column={c} titleId={titleId} />);
   }
   return (
     <div className={styles.picker} data-testid="picker">
@@ -184,14 +186,16 @@ function PickerView<T>({ picker }: { picker: Picker<T> }) {
   );
 }
 
-function PickerHeader<T>({ picker, context }: { picker: Picker<T>; context: { current: PickerContext } }) {
+function PickerHeader<T>({ picker, context, titleId }: { picker: Picker<T>; context: { current: PickerContext }; titleId: string }) {
   const fallback = PickerLocalizations.of();
   return (
     <div className={styles.header}>
       <button type="button" className={styles.headerButton} style={picker.cancelTextStyle} onClick={() => picker.doCancel(context.current)}>
         {picker.cancelText ?? fallback.cancelText}
       </button>
-      <div className={styles.title}>{picker.title}</div>
+      <div className={styles.title} id={titleId}>
+        {picker.title}
+      </div>
       <button type="button" className={styles.headerButton} style={picker.confirmTextStyle} onClick={() => picker.doConfirm(context.current)}>
         {picker.confirmText ?? fallback.confirmText}
       </button>
@@ -199,7 +203,7 @@ function PickerHeader<T>({ picker, context }: { picker: Picker<T>; context: { cu
   );
 }
 
-function PickerColumn<T>({ picker, state, column }: { picker: Picker<T>; state: PickerViewState<T>; column: number }) {
+function PickerColumn<T>({ picker, state, column, titleId }: { picker: Picker<T>; state: PickerViewState<T>; column: number; titleId: string }) {
   const [, rebuild] = useReducer((x: number) => x + 1, 0);
   useLayoutEffect(() => {
     state.columnKeys.set(column, rebuild);
@@ -239,6 +243,9 @@ function PickerColumn<T>({ picker, state, column }: { picker: Picker<T>; state: 
           return adapter.buildItem(count > 0 ? i % count : i);
         }}
         onSelectedItemChanged={(row) => state.columnTurned(column, row, count)}
+        // The sheet's title names its wheels; a picker without one says what its wheels are for.
+        labelledBy={titleId}
+        label={S.patron_label_select}
       />
     </div>
   );

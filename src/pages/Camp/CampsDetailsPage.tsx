@@ -80,8 +80,9 @@ export function CampsDetailsPage({ arguments: raw }: MapPageProps) {
         <div className={styles.detailsScroll}>
           <div className={styles.infoCard}>
             <h2 className={styles.heading}>{camp.name}</h2>
-            <button type="button" className={styles.addressRow} aria-label={`${S.general_label_address} ${camp.addr}`} onClick={copyAddress}>
+            <button type="button" className={styles.addressRow} onClick={copyAddress}>
               <img src="images/pro_details_viewmap.svg" alt="" aria-hidden="true" style={{ width: ScreenAdapter.width(32) }} />
+              <span className={styles.srOnly}>{`${S.general_label_address} `}</span>
               <span>{camp.addr}</span>
               <span className={styles.copy}>{S.patron_button_copy}</span>
             </button>

@@ -388,7 +388,6 @@ export function CampsSelectDatePage({ arguments: raw }: MapPageProps) {
         key={ymd(day)}
         type="button"
         className={`${styles.day} ${look}`}
-        aria-label={statusLabel(st.months, day, index)}
         aria-pressed={selected}
         aria-disabled={unavailable}
         onClick={() => tapDay(day, index)}
@@ -396,6 +395,8 @@ export function CampsSelectDatePage({ arguments: raw }: MapPageProps) {
         {st.freeUseDays.includes(ymd(day)) ? <img className={styles.dayMark} src="images/free_use_heart.svg" alt="" aria-hidden="true" /> : null}
         <span aria-hidden="true">{day.getDate()}</span>
         <small aria-hidden="true">{statusString(st.months, day, index)}</small>
+        {/* The full date and status are the name: the drawn digits and letter alone say too little. */}
+        <span className={styles.srOnly}>{statusLabel(st.months, day, index)}</span>
       </button>
     );
   };

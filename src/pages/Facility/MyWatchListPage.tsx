@@ -21,7 +21,7 @@ export function MyWatchListPage() {
           </button>
         }
       />
-      <div className={styles.listBody}>
+      <div className={styles.listBody} tabIndex={0}>
         <p className={styles.spread} style={{ justifyContent: 'flex-end', color: '#1e52bb' }}>
           <img src="images/icon_watchlist_decoration.svg" alt="" aria-hidden="true" width={16} />
           {S.facility_label_watchlist}

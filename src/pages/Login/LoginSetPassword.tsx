@@ -153,8 +153,8 @@ export function LoginSetPassword({ arguments: raw }: MapPageProps) {
     });
   };
 
-  const passwordField = (controller: TextEditingController) => (
-    <InputBox controller={controller} obscureText isShowEye keyBoardType="visiblePassword" />
+  const passwordField = (controller: TextEditingController, label: string) => (
+    <InputBox controller={controller} obscureText isShowEye keyBoardType="visiblePassword" semanticsLabel={label} />
   );
 
   const continueButton = (
@@ -180,10 +180,10 @@ export function LoginSetPassword({ arguments: raw }: MapPageProps) {
         </div>
         <div className={styles.section}>
           <p className={styles.blueTitle}>{S.patron_label_create_a_password}</p>
-          <Field label={S.patron_label_new_password}>{passwordField(newPassword)}</Field>
+          <Field label={S.patron_label_new_password}>{passwordField(newPassword, S.patron_label_new_password)}</Field>
           <PasswordStrengthLine level={passwordLevel(newPassword.text, minLength)} />
           <PasswordRuleLines condition={condition} minLength={minLength} />
-          <Field label={S.patron_label_retype_new_password}>{passwordField(retype)}</Field>
+          <Field label={S.patron_label_retype_new_password}>{passwordField(retype, S.patron_label_retype_new_password)}</Field>
         </div>
         {isOrgUser ? (
           <div className={styles.section}>{continueButton}</div>
@@ -202,7 +202,7 @@ export function LoginSetPassword({ arguments: raw }: MapPageProps) {
                     </Field>
                     <Field label={`${S.patron_label_answer_of_question} ${n}`}>
                       <div hidden={isDate}>
-                        <InputBox controller={slot.answer} />
+                        <InputBox controller={slot.answer} semanticsLabel={`${S.patron_label_answer_of_question} ${n}`} />
                       </div>
                       <div hidden={!isDate}>{slot.date.build()}</div>
                     </Field>
@@ -215,7 +215,7 @@ export function LoginSetPassword({ arguments: raw }: MapPageProps) {
             <div className={styles.section}>
               <p className={styles.blueTitle}>{S.patron_label_add_account_alias}</p>
               <p className={styles.boldLabel}>{S.patron_label_preferred_alias}</p>
-              <InputBox controller={alias} maxLength={20} />
+              <InputBox controller={alias} maxLength={20} semanticsLabel={S.patron_label_preferred_alias} />
               <p className={styles.note}>{S.patron_label_alias_set_msg}</p>
               <p className={styles.note}>{S.patron_label_alias_edit_tip}</p>
               {continueButton}

@@ -23,6 +23,7 @@ export function VersionMenu({ versions, onChoose }: { versions: readonly Version
     <span className={styles.versionButton} aria-label={S.programme_label_version} role="group">
       <PopupWindowButton
         offset={{ dx: 0, dy: 30 }}
+        label={S.programme_label_version}
         buttonBuilder={() => <MoreDots />}
         windowBuilder={({ close }) => (
           <div className={styles.versionWindow} data-testid="version-menu">

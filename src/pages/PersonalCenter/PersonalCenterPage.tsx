@@ -203,7 +203,6 @@ export function PersonalCenterPage({ languageChangedBlock }: PersonalCenterPageP
                 key={cell.route}
                 type="button"
                 className={styles.cell}
-                aria-label={cell.caption}
                 onClick={() => whenLoggedIn(() => popAndOpen(cell.route))}
               >
                 <span className={styles.cellIcon}>

@@ -113,7 +113,7 @@ export function ProgrammeHomeBeforeLogin() {
   };
 
   const addCard = (narrow: boolean, onTap: () => void) => (
-    <button type="button" className={narrow ? styles.addCardNarrow : styles.addCard} aria-label={narrow ? undefined : S.facility_button_add} onClick={onTap}>
+    <button type="button" className={narrow ? styles.addCardNarrow : styles.addCard} aria-label={narrow ? S.facility_button_add : undefined} onClick={onTap}>
       <img src="images/pro_plus.svg" alt="" style={{ height: `calc(${narrow ? '40' : '64'} * var(--u))` }} />
       {narrow ? null : <span>{S.facility_button_add}</span>}
     </button>

@@ -94,7 +94,7 @@ export function RegisterPersonDetail({ arguments: raw }: MapPageProps) {
   );
 
   const pickerField = (label: string, value: string, onTap: () => void) => (
-    <button type="button" className={styles.dateInput} style={{ textAlign: 'left', background: '#fff' }} aria-label={`${label} ${value}`} onClick={onTap}>
+    <button type="button" className={styles.dateInput} style={{ textAlign: 'left', background: '#fff' }} aria-label={`${label} ${value !== '' ? value : S.patron_label_select}`} onClick={onTap}>
       {value !== '' ? value : <span style={{ color: '#9E9E9E' }}>{S.patron_label_select}</span>}
     </button>
   );

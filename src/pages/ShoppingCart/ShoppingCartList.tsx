@@ -88,7 +88,6 @@ export function ShoppingCartList() {
                 key={`${String(group.id)}-${String(index)}`}
                 type="button"
                 className={styles.groupCard}
-                aria-label={name}
                 data-testid="cart-group"
                 onClick={() =>
                   void navigatorKey.currentState.pushNamed('/shoppingCartForEventList', { index, dataList: groups, enumMap: names, onDelete: setGroups })

@@ -368,7 +368,10 @@ describe('the version check', () => {
     const nav = await openShell();
     const dialog = await screen.findByTestId('DeleteFriendDialog');
     expect(appGlobals.isShowUpdateDialog).toBe(true);
-    expect(dialog.innerHTML).toContain('<div><p>New <b>pool</b> bookings</p></div>');
+    // The sanitised notes, alone in their box (the dialog may name itself by them).
+    const notes = within(dialog).getByText('pool').closest('p')!;
+    expect(notes.innerHTML).toBe('New <b>pool</b> bookings');
+    expect(notes.parentElement!.outerHTML).toMatch(/^<div><p[^>]*>New <b>pool<\/b> bookings<\/p><\/div>$/);
     expect(dialog.querySelector('script')).toBeNull();
     expect(await act(() => nav.maybePop())).toBe(false);
     act(() => within(dialog).getByRole('button', { name: 'Ok' }).click());

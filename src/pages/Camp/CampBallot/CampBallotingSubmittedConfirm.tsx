@@ -36,7 +36,6 @@ function SubmittedConfirm({ raw, older }: { raw: unknown; older: boolean }) {
   };
   const space = CommonMethod.spaceLitter();
   const announcement = older ? '' : S.facility_message_results_will_be_announced_on(DateUtils.dateToYYYYMMDD(args.deadlineDate));
-  const pieces = [S.patron_label_notes, announcement, S.facility_label_balloting_application_remind, S.general_button_tabbar_my_applications].filter((p) => p !== '');
 
   return (
     <div className={styles.page} data-route="/campBallotingSubmittedConfirm">
@@ -47,9 +46,9 @@ function SubmittedConfirm({ raw, older }: { raw: unknown; older: boolean }) {
           <img src="images/submiss_icon.svg" alt="" aria-hidden="true" style={{ width: 'calc(120 * var(--u))', height: 'calc(120 * var(--u))' }} />
           <p className={styles.bigText}>{S.facility_label_your_application_has_been_submitted}</p>
         </div>
-        <button type="button" className={styles.note} aria-label={pieces.join(' ')} onClick={backToCamp}>
+        <button type="button" className={styles.note} onClick={backToCamp}>
           <img src="images/icon_warning.png" alt="" aria-hidden="true" />
-          <span aria-hidden="true">
+          <span>
             <b>{`${S.patron_label_notes}${space}`}</b>
             {announcement}
             {`${older ? '' : space}${S.facility_label_balloting_application_remind}${space}`}

@@ -229,7 +229,6 @@ export function CampsBallotingSelectDate({ arguments: raw }: MapPageProps) {
         key={ymd(day)}
         type="button"
         className={`${campStyles.day} ${look}`}
-        aria-label={taken ? statusLabel(st.months, day, index) : undefined}
         aria-pressed={taken ? selected : undefined}
         aria-disabled={!taken}
         onClick={() => tapDay(day, index)}
@@ -237,6 +236,8 @@ export function CampsBallotingSelectDate({ arguments: raw }: MapPageProps) {
         {st.freeUseDays.includes(ymd(day)) ? <img className={campStyles.dayMark} src="images/free_use_heart.svg" alt="" aria-hidden="true" /> : null}
         <span aria-hidden="true">{day.getDate()}</span>
         <small aria-hidden="true">{statusString(st.months, day, index)}</small>
+        {/* The full date and status are the name: the drawn digits and letter alone say too little. */}
+        <span className={campStyles.srOnly}>{statusLabel(st.months, day, index)}</span>
       </button>
     );
   };

@@ -26,8 +26,6 @@ export interface BallotApplicationChoicesProps {
   testId: string;
   state: BallotApplicationState;
   actions: ReturnType<typeof useBallotChoiceActions>;
-  /** The accessible name of an empty slot's Select row. */
-  selectLabel?: string;
   onSelect: (slotIndex: number) => void;
   /** The buttons under the choices. */
   footer: ReactNode;
@@ -37,7 +35,6 @@ export function BallotApplicationChoices({
   testId,
   state: st,
   actions,
-  selectLabel,
   onSelect,
   footer,
 }: BallotApplicationChoicesProps) {
@@ -57,7 +54,6 @@ export function BallotApplicationChoices({
         slots={st.slots}
         invites={st.invites}
         menuPerson={menuPerson}
-        selectLabel={selectLabel}
         onPickMenu={actions.pickMenuEntry}
         onSelect={onSelect}
         onOpenInvitations={actions.openInvitations}

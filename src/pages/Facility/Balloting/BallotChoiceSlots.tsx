@@ -15,8 +15,6 @@ export interface BallotChoiceSlotsProps {
   slots: ChoiceSlots;
   invites: InviteLists;
   menuPerson: MenuPerson;
-  /** The accessible name of an empty slot's Select row; without it the row is named by its text. */
-  selectLabel?: string;
   onPickMenu: (slotIndex: number, entry: ChoiceMenuEntry) => void;
   onSelect: (slotIndex: number) => void;
   onOpenInvitations: (slotIndex: number) => void;
@@ -31,7 +29,6 @@ export function BallotChoiceSlots({
   slots,
   invites,
   menuPerson,
-  selectLabel,
   onPickMenu,
   onSelect,
   onOpenInvitations,
@@ -52,9 +49,11 @@ export function BallotChoiceSlots({
   );
 
   const emptyRow = (index: number, withOrdinal: boolean) => (
-    <button type="button" className={styles.emptyRow} aria-label={selectLabel} onClick={() => onSelect(index)}>
+    <button type="button" className={styles.emptyRow} onClick={() => onSelect(index)}>
       <span>{withOrdinal ? ordinal(index) : null}</span>
-      <span className={styles.selectText}>{S.patron_label_select} ›</span>
+      <span className={styles.selectText}>
+        {S.patron_label_select} <span aria-hidden="true">›</span>
+      </span>
     </button>
   );
 

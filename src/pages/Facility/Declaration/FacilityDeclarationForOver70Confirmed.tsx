@@ -34,7 +34,7 @@ export function FacilityDeclarationForOver70Confirmed({ filePath = '' }: { fileP
         rightItem={CommonView.getCloseButton(close)}
         isShowBottomLine={false}
       />
-      <div className={styles.body}>
+      <div className={styles.body} tabIndex={0}>
         <img
           src="images/submiss_icon.svg"
           alt=""

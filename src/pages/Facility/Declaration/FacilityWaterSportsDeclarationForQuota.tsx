@@ -101,7 +101,7 @@ export function FacilityWaterSportsDeclarationForQuota({ arguments: raw }: MapPa
           type="button"
           role="switch"
           aria-checked={s.consentOn}
-          aria-label={S.facility_label_parent_guardian_consent_declaration}
+          aria-label={`${S.facility_label_parent_guardian_consent_declaration} ${s.consentOn ? S.programme_label_yes : S.facility_label_no}`}
           className={styles.answer}
           onClick={() => {
             s.consentOn = !s.consentOn;

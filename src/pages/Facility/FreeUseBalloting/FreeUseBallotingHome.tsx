@@ -317,7 +317,6 @@ export function FreeUseBallotingHomePage() {
         testId="FreeUseChoices"
         state={st}
         actions={actions}
-        selectLabel={S.patron_label_select}
         onSelect={selectSearchInfo}
         footer={<GeneralButton text={S.general_label_next_page} isCanClick={st.hasNewChoice} onPressed={actions.nextPage} />}
       />

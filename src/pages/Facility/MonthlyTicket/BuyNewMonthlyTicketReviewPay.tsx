@@ -150,7 +150,7 @@ export function BuyNewMonthlyTicketReviewPay({ arguments: raw }: MapPageProps) {
         {reviewModel && (
           <section className={styles.card} data-testid="ticket-card">
             <div className={styles.line} style={{ marginTop: 0 }}>
-              {CommonView.getCheckBox(true, () => undefined, { isCanCheck: false })}
+              {CommonView.getCheckBox(true, () => undefined, { isCanCheck: false, label: applicantName() })}
               <span>{applicantName()}</span>
             </div>
             {selectedCharge === undefined ? (

@@ -90,15 +90,18 @@ export function ExtensionSummary({ args, dividers = false }: { args: ExtensionAr
           <dt className={styles.label}>{label}</dt>
           <dd className={styles.value} style={{ margin: 0 }}>
             {value}
+            {/* The divider sits in the value: a list holds only its terms and values. */}
+            {dividers ? <hr className={styles.divider} /> : null}
           </dd>
-          {dividers ? <hr className={styles.divider} /> : null}
         </div>
       ))}
-      <dt className={styles.label}>{S.facility_label_supporting_proof}</dt>
-      <dd style={{ margin: 0 }}>
-        <DocumentPreview imagePath={args.imagePath} />
-      </dd>
-      {dividers ? null : CommonView.verticalBox(24)}
+      <div>
+        <dt className={styles.label}>{S.facility_label_supporting_proof}</dt>
+        <dd style={{ margin: 0 }}>
+          <DocumentPreview imagePath={args.imagePath} />
+          {dividers ? null : CommonView.verticalBox(24)}
+        </dd>
+      </div>
     </dl>
   );
 }

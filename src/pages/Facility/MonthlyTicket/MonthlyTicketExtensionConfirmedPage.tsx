@@ -29,7 +29,7 @@ export function MonthlyTicketExtensionConfirmedPage({ arguments: raw }: MapPageP
   return (
     <div className={styles.page}>
       <CustomAppBar isShowBack backClick={leave} title={<h1 className={styles.title}>{S.facility_label_confirmed}</h1>} rightItem={CommonView.getCloseButton(leave)} isShowBottomLine />
-      <div className={styles.body}>
+      <div className={styles.body} tabIndex={0}>
         <ProcessView currentProcess={3} {...extensionSteps()} />
         <div className={styles.success}>
           <SvgIcon src="images/submiss_icon.svg" width="calc(120 * var(--u))" height="calc(120 * var(--u))" />

@@ -123,7 +123,17 @@ export function MyFavouriteList() {
     return (
       <>
         <div className={styles.titleRow}>
-          <span className={styles.name}>{a.name}</span>
+          {/* The card holds the delete button, so the name is the card's control (a tap anywhere on it opens too). */}
+          <span
+            className={styles.name}
+            role="button"
+            tabIndex={0}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') void navigatorKey.currentState.pushNamed('/programmeActivityDetails', { id: a.id });
+            }}
+          >
+            {a.name}
+          </span>
           {UserServices.isLogin() ? (
             <button
               type="button"
@@ -187,8 +197,6 @@ export function MyFavouriteList() {
       <div
         key={`${String(entry.id)}-${String(index)}`}
         className={styles.card}
-        role="button"
-        tabIndex={0}
         data-testid="favourite-card"
         onClick={() => void navigatorKey.currentState.pushNamed('/programmeActivityDetails', { id: a.id })}
       >

@@ -58,7 +58,7 @@ export function ConfirmZPGDelegatedActivity({ arguments: raw }: MapPageProps) {
     <div key={`${String(activity.id)}-${String(index)}`} className={styles.whiteCard} data-testid="zpg-activity">
       <div className={styles.checkRow}>
         <span aria-label={activity.name ?? ''} role="group">
-          {CommonView.getCheckBox(activity.isSelect, () => tick(activity))}
+          {CommonView.getCheckBox(activity.isSelect, () => tick(activity), { label: activity.name ?? '' })}
         </span>
         <span className={styles.blueName}>{activity.name ?? ''}</span>
       </div>

@@ -123,6 +123,7 @@ export function MyInboxListPage({ type }: { type: 'SYS' | 'ANN' }) {
         mainClassName={styles.card}
         actionClassName={styles.swipeDelete}
         testId="message-row"
+        ownControls
         shift="25%"
         actionLabel={canSwipe && !deleting.busy ? S.general_button_delete : undefined}
         onAction={() => deleteOne(message)}

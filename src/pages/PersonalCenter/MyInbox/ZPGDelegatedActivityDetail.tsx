@@ -56,7 +56,7 @@ export function ZPGDelegatedActivityDetail({ arguments: raw }: MapPageProps) {
       <div key={`${String(event.id)}-${String(index)}`} data-testid="zpg-event">
         <div className={styles.checkRow}>
           <span role="group" aria-label={`${event.divisionName} ${event.eventItemName}`}>
-            {CommonView.getCheckBox(event.isSelect, () => tick(event), { isCanCheck: tickable })}
+            {CommonView.getCheckBox(event.isSelect, () => tick(event), { isCanCheck: tickable, label: `${event.divisionName} ${event.eventItemName}` })}
           </span>
           <SvgIcon src={activity.teamFlag ? 'images/double_persons.svg' : 'images/single_person.svg'} width={18} height={18} tint="#1e52bb" />
           <span>{event.divisionName}</span>

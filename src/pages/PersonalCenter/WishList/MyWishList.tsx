@@ -178,7 +178,6 @@ export function MyWishList() {
                   <button
                     type="button"
                     className={styles.titleBlock}
-                    aria-label={activity.name}
                     aria-description={S.patron_button_view_details}
                     onClick={() => getWishItemTap(entry)}
                   >

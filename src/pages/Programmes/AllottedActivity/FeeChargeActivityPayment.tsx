@@ -69,7 +69,7 @@ function EventLayout({ record, line, roles, redraw }: CardProps & { line: Choice
               toggleLine(record, line);
               redraw();
             },
-            { isCanCheck: !line.isConfirmed },
+            { isCanCheck: !line.isConfirmed, label: line.eventName },
           )}
           <span className={styles.event}>{line.eventName}</span>
         </div>
@@ -83,7 +83,7 @@ function EventLayout({ record, line, roles, redraw }: CardProps & { line: Choice
                 toggleParticipant(record, line, p);
                 redraw();
               },
-              { isCanCheck: participantTappable(line, p) },
+              { isCanCheck: participantTappable(line, p), label: participantText(p, roles) },
             )
           ) : (
             <span className={styles.boxSpace} />
@@ -101,10 +101,14 @@ function ActivityItem({ record, roles, redraw }: CardProps) {
   return (
     <section className={styles.card} data-testid="activity-card">
       <div className={styles.row}>
-        {CommonView.getCheckBox(record.isSelect, () => {
-          toggleRecord(record);
-          redraw();
-        })}
+        {CommonView.getCheckBox(
+          record.isSelect,
+          () => {
+            toggleRecord(record);
+            redraw();
+          },
+          { label: record.name },
+        )}
         <span className={styles.name}>{record.name}</span>
       </div>
       <p className={styles.grey}>{record.venueName ?? '-'}</p>

@@ -28,7 +28,7 @@ import { showSelectMonth } from './SelectMonthPage';
 
 function PickerRow({ title, value, onTap }: { title: string; value: string; onTap: () => void }) {
   return (
-    <button type="button" className={styles.pickerRow} aria-label={`${title} `} aria-description={`${S.facility_label_selected}${value}`} onClick={onTap}>
+    <button type="button" className={styles.pickerRow} aria-description={`${S.facility_label_selected}${value}`} onClick={onTap}>
       <span className={styles.pickerRowText}>
         <strong>{title}</strong>
         <span className={styles.pickerValue}>{value.replaceAll(',', ', ')}</span>

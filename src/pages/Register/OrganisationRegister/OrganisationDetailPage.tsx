@@ -368,7 +368,7 @@ export function OrganisationDetailPage({ arguments: raw }: MapPageProps) {
   );
 
   const pickerField = (label: string, controller: TextEditingController, onTap: () => void, placeholder = S.patron_message_please_select) => (
-    <button type="button" className={styles.dateInput} style={{ textAlign: 'left', background: '#fff' }} aria-label={label} onClick={onTap}>
+    <button type="button" className={styles.dateInput} style={{ textAlign: 'left', background: '#fff' }} aria-label={`${label} ${controller.text !== '' ? controller.text : placeholder}`} onClick={onTap}>
       {controller.text !== '' ? controller.text : <span style={{ color: '#9E9E9E' }}>{placeholder}</span>}
     </button>
   );

@@ -320,9 +320,13 @@ export function MonthlyTicketRefund() {
           <h2 className={styles.declarationHeading}>{TextViews.requiredTitleWithStar(S.patron_label_declaration)}</h2>
           {(declarations ?? []).map((item, index) => (
             <div key={`${String(item.id)}-${String(index)}`} className={styles.card} style={{ margin: 'calc(16 * var(--u)) 0' }}>
-              {CommonView.getCheckBox(item.id !== undefined && tickedId === item.id, () => setTickedId((t) => (t === item.id ? undefined : item.id)))}
+              {CommonView.getCheckBox(item.id !== undefined && tickedId === item.id, () => setTickedId((t) => (t === item.id ? undefined : item.id)), {
+                labelledBy: `refund-declaration-${String(index)}`,
+              })}
               <hr className={styles.divider} />
-              <ServiceHtml html={`<div>${item.content}</div>`} onLinkTap={() => undefined} />
+              <div id={`refund-declaration-${String(index)}`}>
+                <ServiceHtml html={`<div>${item.content}</div>`} onLinkTap={() => undefined} />
+              </div>
             </div>
           ))}
         </section>

@@ -149,7 +149,7 @@ export function WatchListDisplayListPage({ arguments: raw }: MapPageProps) {
     <div className={styles.page}>
       <CustomAppBar isShowBack isShowBottomLine backClick={() => route.pop()} title={<span>{S.facility_label_book_cancel_session}</span>} />
       <div className={styles.conditions}>
-        <div className={styles.chips} role="list">
+        <div className={styles.chips} role="list" tabIndex={0}>
           {state.conditionList.map((row, index) => {
             if (row.conditionType === 'playDate' && row.disp !== true) return null;
             const active = row.disp === true;
@@ -205,7 +205,7 @@ export function WatchListDisplayListPage({ arguments: raw }: MapPageProps) {
         />
       </label>
       {list.records.length > 0 ? (
-        <div className={styles.listBody} ref={scroller} onScroll={onScroll}>
+        <div className={styles.listBody} ref={scroller} onScroll={onScroll} tabIndex={0}>
           <SmartRefreshScrollView
             refreshController={list.refreshController}
             onRefresh={list._onRefresh}
@@ -226,7 +226,7 @@ export function WatchListDisplayListPage({ arguments: raw }: MapPageProps) {
           />
         </div>
       ) : (
-        <div className={styles.listBody}>
+        <div className={styles.listBody} tabIndex={0}>
           <NoDataView type={1} isShowButton onTap={list._onRefresh} />
         </div>
       )}

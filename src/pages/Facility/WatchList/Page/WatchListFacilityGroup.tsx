@@ -56,7 +56,7 @@ export function WatchListFacilityGroup({ arguments: raw }: MapPageProps) {
     <div className={`${styles.page} ${styles.white}`}>
       <CustomAppBar isShowBack isShowBottomLine backClick={() => route.pop()} title={<span>{S.facility_label_browse_by_facilities}</span>} />
       {facilityList.length > 0 ? (
-        <div className={styles.listBody}>
+        <div className={styles.listBody} tabIndex={0}>
           <div className={styles.grid}>
             {facilityList.map((row, index) => (
               <button

@@ -117,10 +117,14 @@ export function MyDeclaration() {
               {list.map((d, i) => (
                 <div key={i} className={styles.rowStart} data-testid="DeclarationRow">
                   {editing ? (
-                    CommonView.getCheckBox(d.checked === true, () => {
-                      d.checked = !(d.checked ?? false);
-                      redraw((n) => n + 1);
-                    })
+                    CommonView.getCheckBox(
+                      d.checked === true,
+                      () => {
+                        d.checked = !(d.checked ?? false);
+                        redraw((n) => n + 1);
+                      },
+                      { label: d.content ?? '' },
+                    )
                   ) : (
                     <img
                       src={

@@ -585,7 +585,7 @@ export function AddQualifications({ arguments: raw }: MapPageProps) {
               <span>{S.patron_label_expired_date}</span>
               <span className={styles.tick}>
                 <span id="with-expiry-date">{S.patron_label_with_expiry_date}</span>
-                <span aria-labelledby="with-expiry-date">{CommonView.getCheckBox(f.withExpiryDate, toggleExpiry, { isCanCheck: canTick })}</span>
+                <span>{CommonView.getCheckBox(f.withExpiryDate, toggleExpiry, { isCanCheck: canTick, labelledBy: 'with-expiry-date' })}</span>
               </span>
             </div>
             {dateBox(S.patron_label_issue_date, f.issueDate, selectedLevel !== undefined, pickIssueDate, true)}

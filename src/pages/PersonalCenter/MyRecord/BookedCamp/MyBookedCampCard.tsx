@@ -28,14 +28,14 @@ export function MyBookedCampCard({ model, showsReallocate, onBody, onReallocate 
       <div className={styles.band} style={{ background: argb(model.isNewBooking ? NEW_BOOKING_BLUE : NEED_ACTION_RED) }}>
         {TextUtils.bodyOne(campDateLine(model), { color: 0xffffffff, numLines: 2 })}
       </div>
-      <button type="button" className={styles.body} onClick={onBody} aria-label={`${model.campTypeName} ${model.campInfo?.name ?? ''} ${persons}`}>
+      <button type="button" className={styles.body} onClick={onBody}>
         {CommonMethod.getPlaceHolderNetWorkImage(
           `${Config.domain}${BookedCampPaths.sitePhoto(photo)}`,
           ScreenAdapter.width(260),
           ScreenAdapter.width(192),
           'images/facility_placeholder.png',
         )}
-        <span className={styles.texts} aria-hidden="true">
+        <span className={styles.texts}>
           <span className={styles.titleRow}>
             <span className={styles.title}>{TextUtils.bodySix(model.campTypeName)}</span>
             <span className={styles.arrowBox} role="img" aria-label={S.facility_label_booking_detail}>

@@ -29,7 +29,6 @@ export function BookedFacilityCard({ model, effective, onBody, onStrip }: Booked
       <button
         type="button"
         className={styles.cardBody}
-        aria-label={`${model.virtualName} ${model.venueName} ${status?.text ?? ''}`}
         onClick={onBody}
       >
         {CommonMethod.getPlaceHolderNetWorkImage(
@@ -38,7 +37,7 @@ export function BookedFacilityCard({ model, effective, onBody, onStrip }: Booked
           ScreenAdapter.width(192),
           'images/facility_placeholder.png',
         )}
-        <span className={styles.cardTexts} aria-hidden="true">
+        <span className={styles.cardTexts}>
           <span className={styles.nameRow}>
             {TextUtils.bodySix(model.virtualName)}
             <img src="images/right_arrow_blue.svg" alt="" className={styles.orangeArrow} />

@@ -208,7 +208,7 @@ function Field({ label, value, onTap }: { label: string; value: string; onTap: (
   return (
     <div>
       <span className={styles.label}>{label}</span>
-      <button type="button" className={styles.field} aria-label={label} onClick={onTap}>
+      <button type="button" className={styles.field} aria-label={`${label} ${value}`} onClick={onTap}>
         <span>{value}</span>
         <img src="images/arrow_down_yellow.svg" alt="" aria-hidden="true" />
       </button>
@@ -219,7 +219,7 @@ function Field({ label, value, onTap }: { label: string; value: string; onTap: (
 function DateField({ label, day, onTap }: { label: string; day: CalendarDay | undefined; onTap: () => void }) {
   return (
     <div>
-      <button type="button" className={styles.field} aria-label={label} onClick={onTap}>
+      <button type="button" className={styles.field} aria-label={`${label} ${day ? DateUtils.dateToYYYYMMDDWithDate(dateOf(day)) : ''}`} onClick={onTap}>
         <span>{day ? DateUtils.dateToYYYYMMDDWithDate(dateOf(day)) : ''}</span>
         <img src="images/pro_details_date.svg" alt="" aria-hidden="true" />
       </button>

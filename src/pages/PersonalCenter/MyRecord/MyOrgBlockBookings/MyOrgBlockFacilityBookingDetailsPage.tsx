@@ -149,7 +149,7 @@ export function MyOrgBlockFacilityBookingDetailsPage({ arguments: raw }: MapPage
           <>
             <h2 className={styles.heading}>{S.facility_label_session_details}</h2>
             <span className={styles.label}>{S.facility_label_facility_type_location}</span>
-            <button type="button" className={styles.field} aria-label={S.facility_label_facility_type_location} onClick={pickLocation}>
+            <button type="button" className={styles.field} aria-label={`${S.facility_label_facility_type_location} ${locationNames[locationIndex] ?? ''}`} onClick={pickLocation}>
               <span>{locationNames[locationIndex] ?? ''}</span>
               <img src="images/arrow_down_yellow.svg" alt="" aria-hidden="true" />
             </button>

@@ -132,7 +132,7 @@ export function HorseRidingApplicationPage({ tabIndex, record, sessionList, camp
       </label>
       <div className={styles.formField}>
         <span>{S.facility_label_riding_session}</span>
-        <button type="button" className={styles.input} aria-invalid={checking && sessionId === 0} aria-label={S.facility_label_riding_session} onClick={selectDate}>
+        <button type="button" className={styles.input} aria-invalid={checking && sessionId === 0} aria-label={`${S.facility_label_riding_session} ${session?.text ?? S.patron_label_select}`} onClick={selectDate}>
           {session?.text ?? S.patron_label_select}
         </button>
       </div>

@@ -195,7 +195,6 @@ export function ZorICampsSelectDatePage({ arguments: raw }: MapPageProps) {
                 key={ymd(day)}
                 type="button"
                 className={`${campStyles.day} ${cls}`}
-                aria-label={`${ymd(day)} ${quota}`}
                 aria-pressed={look === 'chosen'}
                 aria-disabled={look === 'unavailable'}
                 data-look={look}
@@ -203,6 +202,7 @@ export function ZorICampsSelectDatePage({ arguments: raw }: MapPageProps) {
               >
                 <span aria-hidden="true">{day.getDate()}</span>
                 <small aria-hidden="true">{quota}</small>
+                <span className={campStyles.srOnly}>{`${ymd(day)} ${quota}`}</span>
               </button>
             );
           })}

@@ -429,7 +429,7 @@ export function AddQualificationsDetail({ arguments: raw }: MapPageProps) {
           <div className={styles.expiryLine}>
             <span>{S.patron_label_expired_date}</span>
             <label className={styles.tick}>
-              {CommonView.getCheckBox(withExpiryDate, toggleExpiry)}
+              {CommonView.getCheckBox(withExpiryDate, toggleExpiry, { label: S.patron_label_with_expiry_date })}
               {S.patron_label_with_expiry_date}
             </label>
           </div>

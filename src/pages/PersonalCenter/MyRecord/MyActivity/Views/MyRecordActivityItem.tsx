@@ -29,7 +29,7 @@ export function MyRecordActivityItem({ record }: { record: ActivityRecord }) {
     </div>
   );
   return (
-    <div className={styles.card} data-testid="activity-record" aria-expanded={expanded}>
+    <div className={styles.card} data-testid="activity-record">
       <CustomExpansionTile controller={controller} title={head} isTileHeader={false} onExpansionChanged={setExpanded}>
         {record.showList.slice(1).map((entry, index) => {
           const [label, value] = entryOf(entry);

@@ -36,10 +36,14 @@ export function PenaltyDetail({ arguments: raw }: MapPageProps) {
     <section key={index} className={styles.card} data-testid="penalty-booking">
       <div className={styles.cardHeader}>
         {record.fpcAppealFlag
-          ? CommonView.getCheckBox(record.isSelect, () => {
-              record.isSelect = !record.isSelect;
-              redraw((n) => n + 1);
-            })
+          ? CommonView.getCheckBox(
+              record.isSelect,
+              () => {
+                record.isSelect = !record.isSelect;
+                redraw((n) => n + 1);
+              },
+              { label: `${S.patron_label_number}${record.bookNum === undefined ? '' : String(record.bookNum)}` },
+            )
           : null}
         <span>{`${S.patron_label_number}${record.bookNum === undefined ? '' : String(record.bookNum)}`}</span>
       </div>

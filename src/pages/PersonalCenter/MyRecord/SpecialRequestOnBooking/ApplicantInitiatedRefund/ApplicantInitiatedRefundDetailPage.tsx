@@ -182,9 +182,13 @@ export function ApplicantInitiatedRefundDetailPage({ arguments: raw }: MapPagePr
           <h3>{TextUtils.headingTwo(S.patron_label_declaration)}</h3>
           {declarations.map((item, index) => (
             <div key={index} className={styles.greyBox} data-testid="refund-declaration">
-              {CommonView.getCheckBox(ticks[index] === true, () => setTicks((t) => tickDeclaration(t, index)))}
+              {CommonView.getCheckBox(ticks[index] === true, () => setTicks((t) => tickDeclaration(t, index)), {
+                labelledBy: `refund-declaration-${String(index)}`,
+              })}
               <div className={styles.divider} />
-              <SafeHtmlView html={item.content} links="open" />
+              <div id={`refund-declaration-${String(index)}`}>
+                <SafeHtmlView html={item.content} links="open" />
+              </div>
             </div>
           ))}
         </div>
