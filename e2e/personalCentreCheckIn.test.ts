@@ -85,6 +85,8 @@ test.describe('programme self check-in', () => {
     app,
     page,
   }) => {
+    // Drawing a receipt of some 72,000 pixels takes seconds on a busy machine.
+    test.slow();
     await app.open({ locale: 'en-US' });
     await logInFromHome(app);
     const sessions = Array.from({ length: 300 }, (_, i) => ({
