@@ -55,8 +55,6 @@ describe('an answer of code "0" whose data the road cannot read is no value, on 
   it.each<[string, Call, string, unknown]>([
     ['the facility search, an empty record', facilitySearch, SEARCH, {}],
     ['the facility search, only flags', facilitySearch, SEARCH, { nonFeeFlag: true }],
-    ['the ballot search, an empty record', ballotSearch, BALLOT_SEARCH, {}],
-    ['the free-use ballot search, an empty record', freeUseVenues, FREE_USE_VENUES, {}],
     ['a ballot venue day, an empty record', ballotVenue, BALLOT_VENUE, {}],
     ['a free-use venue day, an empty record', freeUseSessions, FREE_USE_SESSIONS, {}],
     ['the booking declarations, null', bookingDeclarations, DECLARATION, null],
@@ -79,7 +77,9 @@ describe('what those roads still read', () => {
   it.each<[string, Call, string, unknown]>([
     ['a search day with its date strip only', facilitySearch, SEARCH, { venueCountList: [] }],
     ['a search day with one part and no date strip', facilitySearch, SEARCH, { morning: { distList: [] } }],
-    ['a ballot search day with its date strip only', ballotSearch, BALLOT_SEARCH, { venueCountList: [] }],
+    // The ballot searches have no date strip: a record without a part of the day is a search that found nothing.
+    ['a ballot search that found nothing', ballotSearch, BALLOT_SEARCH, {}],
+    ['a free-use ballot search that found nothing', freeUseVenues, FREE_USE_VENUES, {}],
     ['a ballot venue day without groups', ballotVenue, BALLOT_VENUE, { sessionGroupList: [] }],
     ['no declarations to tick', bookingDeclarations, DECLARATION, []],
     ['no declarations on the declaration page', facilityDeclarations, DECLARATION, []],

@@ -1,4 +1,4 @@
-import { decodeList, readText, textOf, type JsonMap } from '../../../commonModels/JsonReader';
+import { decodeList, isJsonMap, readText, textOf, type JsonMap } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
 import type { SuggestionItem } from '../FacilityRepository';
 import { courtDayOf } from '../SelectCourt/SelectCourtRepository';
@@ -35,7 +35,9 @@ export const BallotSearchRepository = {
 
   /** The venues with ballot sessions by part of the day; a part that is not an object is absent. */
   results: (query: JsonMap): Promise<BallotOutcome<FacilityListDataModel>> =>
-    decoded(get(BallotSearchPaths.results, query), (body) => FacilityListDataModel.fromAnswer(body.data)),
+    decoded(get(BallotSearchPaths.results, query), (body) =>
+      isJsonMap(body.data) ? FacilityListDataModel.fromJson(body.data) : undefined,
+    ),
 
   /** One venue's ballot sessions of the day; the page shapes the answer's data (a record without them cannot be read). */
   venueSessions: (venueCode: string, query: JsonMap): Promise<BallotOutcome<JsonMap>> =>

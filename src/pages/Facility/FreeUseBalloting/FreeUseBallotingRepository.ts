@@ -34,7 +34,7 @@ export const FreeUseBallotingRepository = {
 
   /** The venues with free-use sessions by part of the day; a part that is not an object is absent. */
   venues: (query: JsonMap) =>
-    send('get', FreeUseBallotingPaths.venues, (data) => FacilityListDataModel.fromAnswer(data), {
+    send('get', FreeUseBallotingPaths.venues, (data) => (isJsonMap(data) ? FacilityListDataModel.fromJson(data) : undefined), {
       params: query,
     }),
 
