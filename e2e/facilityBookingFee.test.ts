@@ -103,3 +103,35 @@ test('a review answered code "0" with an empty record is a failure: no Confirm, 
   await expect(review.getByRole('button', { name: 'Confirm', exact: true })).toBeEnabled();
   expect(await app.requests('facility/api/v1/publ/application/9001/review', 'GET')).toHaveLength(2);
 });
+
+for (const [name, data] of [
+  ['no data', null],
+  ['a record', {}],
+  ['a number', 42],
+] as const) {
+  test(`declarations answered code "0" with ${name} are a failure: the message, Reload, and no way on to payment`, async ({ app, page }) => {
+    await startLoggedIn(app);
+    await app.scenario({ path: 'facility/api/v1/publ/facility-info/declaration', code: '0', data, times: 1 });
+    await waitThroughQueue(app, 'W-FEE', 3);
+    const review = routePage(page, '/facilityReviewPage');
+    await expect(review.getByTestId('total')).toContainText('$65.0');
+    await settle(page);
+    await answerSecondBookingOffer(page, 'No');
+    await review.getByRole('button', { name: 'Confirm', exact: true }).click();
+
+    const declaration = routePage(page, '/facilityMergeDeclaration');
+    await expect(page.getByRole('alertdialog')).toContainText('Failed, please try again!');
+    await settle(page);
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
+    await expect(declaration.getByText('Failed, please try again!')).toBeVisible();
+    await expect(declaration.getByRole('button', { name: 'Confirm and Agree' })).toBeDisabled();
+    expect(await app.routeNames()).not.toContain('/facilityPayPage');
+
+    await declaration.getByRole('button', { name: 'Reload' }).click();
+    await expect(declaration.getByText('I am in good health to play.')).toBeVisible();
+    await settle(page);
+    await tickAllDeclarations(page);
+    await declaration.getByRole('button', { name: 'Confirm and Agree' }).click();
+    await expect(routePage(page, '/facilityPayPage').getByTestId('total')).toContainText('$65.0');
+  });
+}

@@ -128,6 +128,7 @@ for (const [name, answer, message] of [
   ['code "0" with a list for data', { code: '0', data: [] }, en.general_label_fail_tip],
   ['code "0" with an empty text for data', { code: '0', data: '' }, en.general_label_fail_tip],
   ['code "0" without data', { code: '0', data: null }, en.general_label_fail_tip],
+  ['code "0" with an empty record for data', { code: '0', data: {} }, en.general_label_fail_tip],
   ['the refusal "parq_mismatch" on the success road', { code: 'parq_mismatch', message: 'Please update your PAR-Q.', data: {} }, 'Please update your PAR-Q.'],
 ] as const) {
   test(`a search answered with ${name} is not "all full": it shows the error and Reload searches again`, async ({ app, page }) => {

@@ -81,23 +81,38 @@ test.describe('programme self check-in', () => {
     await expect.poll(() => app.routeNames()).toEqual(['/']);
   });
 
-  test('"Save this page" on a receipt too long to draw shows the failure and closes the overlay', async ({ app, page }) => {
-    await openCheckIn(app);
-    await selectTwo(app);
-    await scriptLocation(page, { permission: 'whileInUse', position: AT_VENUE });
-    await checkInButton(app).click();
+  test('"Save this page" on a receipt of 300 cards saves it once, as one picture of the whole receipt, and the overlay goes', async ({
+    app,
+    page,
+  }) => {
+    // Drawing a receipt of some 72,000 pixels takes seconds on a busy machine.
+    test.slow();
+    await app.open({ locale: 'en-US' });
+    await logInFromHome(app);
+    const sessions = Array.from({ length: 300 }, (_, i) => ({
+      id: 1000 + i,
+      activityName: `Session ${String(i + 1)}`,
+      venueName: 'Kevardine Park Sports Centre',
+      activityNo: `A${String(10000 + i)}`,
+      engSurname: 'CHAN',
+      engGivenName: 'Tai Man',
+    }));
+    await app.openRoute('/proCheckInReceiptPage', { selectDataList: sessions, checkInDate: '2026-12-28 09:30:00', isFromActivity: true });
     const receipt = page.locator(RECEIPT);
-    await expect(receipt.getByTestId('receipt-card')).toHaveCount(2);
-    // Far more cards than a canvas can hold in one picture.
-    await receipt.getByTestId('receipt-card').first().evaluate((cardElement) => {
-      cardElement.style.height = '70000px';
-    });
+    await expect(receipt.getByTestId('receipt-card')).toHaveCount(300);
     const errors: Error[] = [];
     page.on('pageerror', (e) => errors.push(e));
     await receipt.getByRole('button', { name: 'Save this page' }).click();
-    await expect(page.getByRole('alertdialog')).toContainText('Failed, please try again!');
+    await expect.poll(() => page.evaluate(() => window.__host!.savedFiles.map((f) => f.method)), { timeout: 60_000 }).toEqual(['MethodSaveImage']);
     await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
-    expect(await page.evaluate(() => window.__host!.savedFiles.length)).toBe(0);
+    // The picture holds the whole receipt: its height keeps the receipt's own proportions.
+    const [picture, receiptBox] = await Promise.all([
+      page.evaluate(() => window.__host!.savedFiles[0]?.picture),
+      receipt.getByTestId('receipt-content').evaluate((el) => ({ width: el.scrollWidth, height: el.scrollHeight })),
+    ]);
+    expect(picture).toBeDefined();
+    expect(picture!.height / picture!.width).toBeCloseTo(receiptBox.height / receiptBox.width, 1);
+    await expectSteady(() => page.evaluate(() => window.__host!.savedFiles.length), 1, 'saves');
     expect(errors).toEqual([]);
   });
 

@@ -141,6 +141,24 @@ describe('a return link completes only the run that waits for it', () => {
   });
 });
 
+describe('a login result that cannot be read', () => {
+  it.each([
+    ['a number', 42],
+    ['a text', 'linked'],
+    ['a list', [{ linked: true }]],
+    ['no data', null],
+  ])('with %s for data ends the run with the failure and hands nothing on', async (_name, data) => {
+    const toasts = watchToasts();
+    const { utils, answers, state } = await waitingLogin();
+    sandbox.scenario.add({ path: 'iams/api/v1/publ/iams/auth', code: '0', data, times: 1 });
+    IamSmartUtils.receiveRemoteMsg({ appLinks: `${RETURN}?code=IAMS-LINKED&state=${state}` });
+    await vi.waitFor(() => expect(toasts).toEqual(['Failed, please try again!']));
+    expect(answers).toEqual([]);
+    expect(EasyLoading.isShow).toBe(false);
+    expect(utils.awaitsReturnLink).toBe(false);
+  });
+});
+
 describe('a login answer without a link to open', () => {
   it.each([
     ['a number', 42],
@@ -299,6 +317,17 @@ describe('polling', () => {
     expect(results[0]).toMatchObject([{ data: { linked: true } }, 'BIZ-7']);
     await vi.advanceTimersByTimeAsync(3000);
     expect(polls()).toBe(4);
+  });
+
+  it.each([42, 'linked', [{ linked: true }]])('a result of %j that is not a record ends the run: the failure, no block, no more polls', async (data) => {
+    const toasts = watchToasts();
+    sandbox.scenario.add({ path: POLLING, code: '0', data, times: 1 });
+    const { results } = pollingRun();
+    await until(() => toasts.length === 1);
+    expect(toasts).toEqual(['Failed, please try again!']);
+    expect(results).toEqual([]);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(polls()).toBe(1);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { asJsonMap, errorText, readLink, textOf, type JsonMap } from '../commonModels/JsonReader';
+import { asJsonMap, errorText, isJsonMap, readLink, textOf, type JsonMap } from '../commonModels/JsonReader';
 import { Config } from '../config/Config';
 import { IamSmartConfig } from '../config/IamSmartConfig';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
@@ -245,6 +245,11 @@ export class IamSmartUtils {
       path,
       params,
       (body) => {
+        // Every reader of this answer reads a record under `data`: anything else is the failure, never a silent stop.
+        if (!isJsonMap(body.data)) {
+          this.fail();
+          return;
+        }
         EasyLoading.dismiss();
         if (this.action !== 'LOGIN') this.closeDialog();
         this.authBlock?.(body);
@@ -419,6 +424,11 @@ export class IamSmartUtils {
       (body) => {
         if (!this.isOpen(ownerKey)) return;
         if (body.data !== undefined && body.data !== null) {
+          // A result that is not a record cannot be read: the run ends as the failure, and polling stops.
+          if (!isJsonMap(body.data)) {
+            this.fail();
+            return;
+          }
           EasyLoading.dismiss();
           this.closeDialog();
           this.pollingBlock?.(body, businessId);

@@ -46,8 +46,11 @@ describe('service HTML', () => {
     // boxes that reach outside their own: a screen-sized absolute box, negative margins and offsets
     [
       '<div style="position: absolute; top: 0; left: 0; width: 100vw; height: 100vh; z-index: 9999; background: red;">Cover</div>',
-      '<div style="top: 0px; left: 0px; width: 100vw; height: 100vh; z-index: 9999; background: red;">Cover</div>',
+      '<div style="top: 0px; left: 0px; z-index: 9999; background: red;">Cover</div>',
     ],
+    ['<div style="width: 390px; min-height: 100dvh; max-width: 50vmax;">x</div>', '<div style="width: 390px;">x</div>'],
+    ['<p style="font-size: 10vw; padding: 2svh 1lvw;">x</p>', '<p>x</p>'],
+    ['<p style="width: calc(100vw - 10px)">x</p>', '<p>x</p>'],
     ['<div style="margin-top: -500px; color: blue;">Up</div>', '<div style="color: blue;">Up</div>'],
     ['<div style="margin: 0 -40px">Wide</div>', '<div style="margin-top: 0px; margin-bottom: 0px;">Wide</div>'],
     ['<p style="margin-left: -.5em">x</p>', '<p>x</p>'],

@@ -30,6 +30,8 @@ const KEPT_POSITIONS = new Set(['', 'static', 'relative']);
 /** Margins and offsets: a negative one (or one worked out only when drawn) pulls a box outside its own. */
 const REACHING_PROPERTIES = /^(margin|inset)(-|$)|^(top|right|bottom|left)$/;
 const REACHING_VALUE = /(^|[\s(,])-\s*[\d.]|calc\(|var\(|env\(|min\(|max\(|clamp\(|attr\(/i;
+/** Lengths measured on the screen (100vw, 100dvh): they size a box by the phone, not by the box it sits in. */
+const SCREEN_LENGTH = /\d\s*(?:[sld]?v(?:w|h|i|b|min|max))\b/i;
 /** Attributes that load a picture or media; `background` is the old table and cell backdrop. */
 const MEDIA_ADDRESSES = ['src', 'poster', 'background'];
 
@@ -61,8 +63,8 @@ function keepMediaFromService(element: Element): void {
 }
 
 /**
- * Drops positions that lift a box out of the text, margins and offsets that reach outside it, and pictures drawn
- * from styles; other styling stays.
+ * Drops positions that lift a box out of the text, margins and offsets that reach outside it, sizes taken from the
+ * screen, and pictures drawn from styles; other styling stays.
  */
 function keepStyleInFlow(element: Element): void {
   if (!(element instanceof HTMLElement) || !element.hasAttribute('style')) return;
@@ -70,7 +72,7 @@ function keepStyleInFlow(element: Element): void {
   if (!KEPT_POSITIONS.has(style.position.trim().toLowerCase())) style.removeProperty('position');
   for (const property of Array.from(style)) {
     const value = style.getPropertyValue(property);
-    if (/url\(|image-set\(/i.test(value)) style.removeProperty(property);
+    if (/url\(|image-set\(/i.test(value) || SCREEN_LENGTH.test(value)) style.removeProperty(property);
     else if (REACHING_PROPERTIES.test(property) && REACHING_VALUE.test(value)) style.removeProperty(property);
   }
   if (style.length === 0) element.removeAttribute('style');

@@ -2,7 +2,7 @@ import { S } from '../generated/l10n';
 import type { RequestOutcome } from '../network/DioManager';
 import type { RequestError } from '../network/RequestError';
 
-import { isJsonMap, textOf, type JsonMap } from './JsonReader';
+import { isJsonMap, readList, textOf, type JsonMap } from './JsonReader';
 
 /** A success whose data the caller cannot read: nothing may be stored or opened on it. */
 export function unreadableReply(): RequestError {
@@ -38,6 +38,19 @@ export function dataList(body: JsonMap): unknown[] | undefined {
   const data = body.data;
   if (data === undefined || data === null) return [];
   return Array.isArray(data) ? (data as unknown[]) : undefined;
+}
+
+/**
+ * The entries under `data` of an answer that must name them, even as an empty list (a declaration list): absent, null
+ * or anything but a list cannot be read, so code "0" without data never passes for "none to declare".
+ */
+export function namedDataList(body: JsonMap): unknown[] | undefined {
+  return Array.isArray(body.data) ? (body.data as unknown[]) : undefined;
+}
+
+/** The records of such a list, each decoded (entries that are not records are skipped); no list cannot be read. */
+export function namedEntries<T>(decode: (json: JsonMap) => T): (body: JsonMap) => T[] | undefined {
+  return (body) => readList(body.data, decode);
 }
 
 /**

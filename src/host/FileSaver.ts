@@ -17,6 +17,16 @@ export interface SavedFile {
   filePath: string;
   fileName: string;
   size: number;
+  /** A PNG picture's size in pixels, as its header gives it. */
+  picture?: { width: number; height: number };
+}
+
+/** The width and height of a PNG from its header; none for anything else. */
+function pngSize(bytes: Uint8Array): { width: number; height: number } | undefined {
+  const signature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  if (bytes.length < 24 || signature.some((b, i) => bytes[i] !== b)) return undefined;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  return { width: view.getUint32(16), height: view.getUint32(20) };
 }
 
 export const savedFiles: SavedFile[] = [];
@@ -52,7 +62,7 @@ export function saveImage(args: Record<string, unknown>): string {
   const bytes = data instanceof Uint8Array ? data : Array.isArray(data) ? Uint8Array.from(data as number[]) : undefined;
   if (!bytes) return '1';
   const fileName = `${HostFiles.uniqueName('image')}.png`;
-  savedFiles.push({ method: 'MethodSaveImage', filePath: '', fileName, size: bytes.length });
+  savedFiles.push({ method: 'MethodSaveImage', filePath: '', fileName, size: bytes.length, picture: pngSize(bytes) });
   if (saveScript.imageAnswer === '0') offerDownload(bytes, 'image/png', fileName);
   return saveScript.imageAnswer;
 }

@@ -120,12 +120,12 @@ export const FacilityRepository = {
     fetchData('get', FacilityPaths.facilityTypeFilters, listOf((j) => FacilityTypeItem.fromJson(j)), params),
 
   /**
-   * The search answer. A refusal that reaches the success road, or data that is not a record, is a failure: never an
-   * empty result that would read as "All sessions are full".
+   * The search answer. A refusal that reaches the success road, or data that is not a search record, is a failure:
+   * never an empty result that would read as "All sessions are full".
    */
   search: (params: JsonMap): Promise<RequestOutcome<FacilityListDataModel>> =>
     decodedReply(DioManager.getInstance().request('get', FacilityPaths.search, { params }), (body) =>
-      isJsonMap(body.data) ? FacilityListDataModel.fromJson(body.data) : undefined,
+      FacilityListDataModel.fromAnswer(body.data),
     ),
 
   /** The groups of sports as received (a picker decodes them afresh for each tab). */

@@ -1,4 +1,4 @@
-import { decodeList, isJsonMap, readInt, readMap, readText, type JsonMap } from '../../../commonModels/JsonReader';
+import { decodeList, isJsonMap, readInt, readList, readMap, readText, type JsonMap } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestBody, type RequestOutcome, type Verb } from '../../../network/DioManager';
 import { ProgrammeParQItemModel } from '../../../commonModels/ProgrammeParQItemModel';
 import { GuardianInfoModel } from '../Declaration/models/GuardianInfoModel';
@@ -81,9 +81,9 @@ export const BallotingRepository = {
   withdrawInvitation: (applicationId: number, choiceId: number, invitationId: number) =>
     send('delete', BallotingPaths.invitation(applicationId, choiceId, invitationId), done),
 
-  /** The ballot's sub-declaration items, in the service's order. */
+  /** The ballot's sub-declaration items, in the service's order; an answer without its list cannot be read. */
   subDeclaration: () =>
-    send('get', BallotingPaths.subDeclaration, (data) => decodeList(data, (json) => ProgrammeParQItemModel.fromJson(json))),
+    send('get', BallotingPaths.subDeclaration, (data) => readList(data, (json) => ProgrammeParQItemModel.fromJson(json))),
 
   submit: (applicationId: number) => send('post', BallotingPaths.submission(applicationId), done),
 

@@ -1,6 +1,7 @@
 import { decodeList, isJsonMap, readText, textOf, type JsonMap } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
 import type { SuggestionItem } from '../FacilityRepository';
+import { courtDayOf } from '../SelectCourt/SelectCourtRepository';
 import { FacilityListDataModel } from '../models/FacilityListDataModel';
 import { BallotSearchPaths } from './BallotSearchPaths';
 
@@ -38,11 +39,9 @@ export const BallotSearchRepository = {
       isJsonMap(body.data) ? FacilityListDataModel.fromJson(body.data) : undefined,
     ),
 
-  /** One venue's ballot sessions of the day; the page shapes the answer's data. */
+  /** One venue's ballot sessions of the day; the page shapes the answer's data (a record without them cannot be read). */
   venueSessions: (venueCode: string, query: JsonMap): Promise<BallotOutcome<JsonMap>> =>
-    decoded(get(BallotSearchPaths.venueSessions(venueCode), query), (body) =>
-      isJsonMap(body.data) ? body.data : undefined,
-    ),
+    decoded(get(BallotSearchPaths.venueSessions(venueCode), query), (body) => courtDayOf(body.data, 0)),
 
   /** The service's check of a choice: reaching success means the choice is accepted. */
   checkChoice: (body: JsonMap): Promise<BallotOutcome<true>> =>

@@ -1,4 +1,4 @@
-import { dataList, decodedReply, identifiedRecord } from '../../../commonModels/DecodedReply';
+import { dataList, decodedReply, identifiedRecord, namedDataList } from '../../../commonModels/DecodedReply';
 import { isJsonMap, readInt, readMap, readText, textOf, type JsonMap } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestBody, type RequestOutcome, type Verb } from '../../../network/DioManager';
 import { FacilityInfoModel } from '../models/FacilityInfoModel';
@@ -65,8 +65,9 @@ export const BookingRepository = {
   conditionsOfUse: () =>
     send('get', BookingPaths.conditionsOfUse, (body) => textOf(readMap(readMap(body.data)?.fields)?.url)),
 
+  /** The declarations to tick; an answer without its list (code "0" with null) is a failure, not "none". */
   declarations: (params: JsonMap) =>
-    send('get', BookingPaths.declaration, (body) => dataList(body)?.filter(isJsonMap), { params }),
+    send('get', BookingPaths.declaration, (body) => namedDataList(body)?.filter(isJsonMap), { params }),
 
   confirm: (applicationId: string, params: JsonMap | undefined) =>
     send('post', BookingPaths.confirm(applicationId), done, params ? { params } : {}),

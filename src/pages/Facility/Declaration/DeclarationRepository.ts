@@ -1,3 +1,4 @@
+import { decodedReply, namedDataList } from '../../../commonModels/DecodedReply';
 import { isJsonMap, readList, readMap, textOf, type JsonMap } from '../../../commonModels/JsonReader';
 import { ProgrammeParQItemModel } from '../../../commonModels/ProgrammeParQItemModel';
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
@@ -124,11 +125,14 @@ export const DeclarationRepository = {
       () => true,
     ),
 
-  /** The declaration items of a facility type on a play date, each as the service sent it. */
+  /**
+   * The declaration items of a facility type on a play date, each as the service sent it. An answer without its list
+   * is the failure with its message, so the page offers a reload rather than going on as if there were none.
+   */
   declarations: (fatId: string, playDate: string): Promise<DeclarationOutcome<JsonMap[]>> =>
-    decoded(
+    decodedReply(
       DioManager.getInstance().request('get', DeclarationPaths.declarations, { params: { fatId, playDate } }),
-      (body) => listOf(body.data, (json) => json),
+      (body) => namedDataList(body)?.filter(isJsonMap),
     ),
 
   parqReminder: (fatId: string, playDate: string): Promise<DeclarationOutcome<JsonMap>> =>

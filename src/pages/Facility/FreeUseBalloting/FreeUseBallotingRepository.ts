@@ -1,6 +1,7 @@
 import { decodeList, isJsonMap, readInt, type JsonMap } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestBody, type RequestOutcome, type Verb } from '../../../network/DioManager';
 import { FacilityBallotingDateModel } from '../Balloting/model/FacilityBallotingDateModel';
+import { courtDayOf } from '../SelectCourt/SelectCourtRepository';
 import { FacilityListDataModel } from '../models/FacilityListDataModel';
 import { FreeUseBallotingPaths } from './FreeUseBallotingPaths';
 
@@ -37,9 +38,9 @@ export const FreeUseBallotingRepository = {
       params: query,
     }),
 
-  /** One venue's free-use sessions of the play date; the page shapes the answer's data. */
+  /** One venue's free-use sessions of the play date; the page shapes the answer's data (a record without them cannot be read). */
   sessions: (query: JsonMap) =>
-    send('get', FreeUseBallotingPaths.sessions, (data) => (isJsonMap(data) ? data : undefined), { params: query }),
+    send('get', FreeUseBallotingPaths.sessions, (data) => courtDayOf(data, 0), { params: query }),
 
   /** The service's check of a choice: reaching success means the choice may go on. */
   checkChoice: (body: JsonMap) => send('post', FreeUseBallotingPaths.checkChoice, () => true as const, { body }),

@@ -1,4 +1,4 @@
-import { asJsonMap, type JsonMap } from '../../../commonModels/JsonReader';
+import { asJsonMap, isJsonMap, type JsonMap } from '../../../commonModels/JsonReader';
 import {
   boolOr,
   intField,
@@ -173,6 +173,16 @@ export class FacilityListDataModel {
   /** Anything but a map (a null `data`) gives the empty record. */
   static fromJson(json: unknown): FacilityListDataModel {
     return readFields(new FacilityListDataModel(), asJsonMap(json), modelFields);
+  }
+
+  /**
+   * A search answer's record: it names its date strip or at least one part of the day. A record with neither (code
+   * "0" with `{}`), or anything but a record, cannot be read, so it never passes for a day without sessions.
+   */
+  static fromAnswer(data: unknown): FacilityListDataModel | undefined {
+    if (!isJsonMap(data)) return undefined;
+    const named = ['morning', 'afternoon', 'evening'].some((key) => isJsonMap(data[key])) || Array.isArray(data.venueCountList);
+    return named ? FacilityListDataModel.fromJson(data) : undefined;
   }
 
   toJson(): JsonMap {

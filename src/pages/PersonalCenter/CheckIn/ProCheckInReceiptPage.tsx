@@ -53,7 +53,7 @@ export function ProCheckInReceiptPage({ arguments: raw }: MapPageProps) {
         }
       />
       <div className={styles.list}>
-        <div ref={content} className={styles.receipt}>
+        <div ref={content} className={styles.receipt} data-testid="receipt-content">
           <SvgIcon src="images/submiss_icon.svg" width="calc(120 * var(--u))" height="calc(120 * var(--u))" />
           <h2 className={styles.heading}>{S.programme_label_check_in_receipt}</h2>
           {selectDataList.map((session, index) => (

@@ -1,4 +1,4 @@
-import { dataList, decodedReply } from '../../../commonModels/DecodedReply';
+import { dataList, decodedReply, namedDataList } from '../../../commonModels/DecodedReply';
 import { decodeList, isJsonMap, readMap, readText, textOf, type JsonMap } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestOptions, type RequestOutcome, type Verb } from '../../../network/DioManager';
 import { FacilityInfoModel } from '../../Facility/models/FacilityInfoModel';
@@ -178,7 +178,7 @@ export const MyRecordRepository = {
 
   /** The declaration entries of the facility types booked, one fatId per booking (repeats kept). */
   batchDeclarations(fatIds: readonly (number | undefined)[]): Promise<RequestOutcome<unknown[]>> {
-    return send('get', MyRecordPaths.batchDeclarations, dataList, { params: { fatIds: fatIds.map(textOf).join(',') } });
+    return send('get', MyRecordPaths.batchDeclarations, namedDataList, { params: { fatIds: fatIds.map(textOf).join(',') } });
   },
 
   batchConfirm(body: JsonMap[]): Promise<RequestOutcome<true>> {

@@ -1,4 +1,4 @@
-import { dataList, decodedReply } from '../../../commonModels/DecodedReply';
+import { dataList, decodedReply, namedEntries } from '../../../commonModels/DecodedReply';
 import { isJsonMap, readList, type JsonMap } from '../../../commonModels/JsonReader';
 import type { ProgrammeParQItemModel } from '../../../commonModels/ProgrammeParQItemModel';
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
@@ -19,7 +19,7 @@ const listOf = <T>(decode: (json: JsonMap) => T) => (body: JsonMap) => {
 /** Declarations, proof check, questionnaire and disability answers of a programme ballot application. */
 export const BallotDeclarationRepository = {
   declarations: (applicationId: string): Promise<RequestOutcome<ProDeclarationItemModel[]>> =>
-    decodedReply(dio().request('get', Paths.declarations(applicationId)), listOf((json) => ProDeclarationItemModel.fromJson(json))),
+    decodedReply(dio().request('get', Paths.declarations(applicationId)), namedEntries((json) => ProDeclarationItemModel.fromJson(json))),
 
   saveDeclarations: (applicationId: string, items: readonly ProDeclarationItemModel[]): Promise<RequestOutcome<true>> =>
     decodedReply(dio().request('post', Paths.declarations(applicationId), { body: declarationTicksBody(items) }), done),

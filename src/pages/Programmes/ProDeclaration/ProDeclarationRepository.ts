@@ -1,4 +1,4 @@
-import { dataList, decodedReply } from '../../../commonModels/DecodedReply';
+import { dataList, decodedReply, namedEntries } from '../../../commonModels/DecodedReply';
 import { isJsonMap, readList, type JsonMap } from '../../../commonModels/JsonReader';
 import type { ProgrammeParQItemModel } from '../../../commonModels/ProgrammeParQItemModel';
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
@@ -24,7 +24,7 @@ export const ProDeclarationRepository = {
   activityDeclarations: (activityId: string): Promise<RequestOutcome<ProDeclarationItemModel[]>> =>
     decodedReply(
       dio().request('get', Paths.activityDeclarations(activityId)),
-      listOf((json) => ProDeclarationItemModel.fromJson(json)),
+      namedEntries((json) => ProDeclarationItemModel.fromJson(json)),
     ),
 
   /** Only whether the activity can still be applied for. */

@@ -1,5 +1,5 @@
-import { dataList, decodedReply } from '../../../commonModels/DecodedReply';
-import { isJsonMap, readList, textOf, type JsonMap } from '../../../commonModels/JsonReader';
+import { decodedReply, namedEntries } from '../../../commonModels/DecodedReply';
+import { isJsonMap, textOf, type JsonMap } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
 import { ActivityModel } from '../Models/ActivityModel';
 import { ProDeclarationItemModel } from '../ProDeclaration/models/ProDeclarationItemModel';
@@ -35,10 +35,7 @@ export const SpotEnrolmentRepository = {
     ),
 
   declarations: (activityId: string): Promise<RequestOutcome<ProDeclarationItemModel[]>> =>
-    decodedReply(dio().request('get', Paths.declarations(activityId)), (body) => {
-      const list = dataList(body);
-      return list === undefined ? undefined : readList(list, (json) => ProDeclarationItemModel.fromJson(json));
-    }),
+    decodedReply(dio().request('get', Paths.declarations(activityId)), namedEntries((json) => ProDeclarationItemModel.fromJson(json))),
 
   /** The enrolment number of the confirmed enrolment. */
   submit: (body: JsonMap): Promise<RequestOutcome<string>> =>

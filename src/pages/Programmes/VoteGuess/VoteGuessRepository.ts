@@ -1,4 +1,4 @@
-import { dataList, decodedReply } from '../../../commonModels/DecodedReply';
+import { dataList, decodedReply, namedEntries } from '../../../commonModels/DecodedReply';
 import { DistrictModel } from '../../../commonModels/DistrictModel';
 import { decodeList, readList, readMap, readText, type JsonMap } from '../../../commonModels/JsonReader';
 import { ProgrammeParQItemModel } from '../../../commonModels/ProgrammeParQItemModel';
@@ -33,10 +33,7 @@ export const VoteGuessRepository = {
   },
 
   declarations(activityId: number): Promise<VoteGuessOutcome<ProgrammeParQItemModel[]>> {
-    return decodedReply(dio().request('get', Paths.declarations(activityId)), (body) => {
-      const list = dataList(body);
-      return list === undefined ? undefined : decodeList(list, (json) => ProgrammeParQItemModel.fromJson(json));
-    });
+    return decodedReply(dio().request('get', Paths.declarations(activityId)), namedEntries((json) => ProgrammeParQItemModel.fromJson(json)));
   },
 
   /** The whole answer, whose `data` carries the announcement date. */
