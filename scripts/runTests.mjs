@@ -72,10 +72,10 @@ function journeyRuns() {
   }
   const runs = [];
   const walk = (suite, file) => {
-    for (const spec of suite.specs ?? []) {
-      for (const test of spec.tests ?? []) {
+    for (const journey of suite.specs ?? []) {
+      for (const test of journey.tests ?? []) {
         for (const result of test.results ?? [])
-          runs.push({ title: `${spec.file ?? file}: ${spec.title}`, ms: result.duration, retry: result.retry });
+          runs.push({ title: `${journey.file ?? file}: ${journey.title}`, ms: result.duration, retry: result.retry });
       }
     }
     for (const child of suite.suites ?? []) walk(child, suite.file ?? file);
