@@ -115,21 +115,24 @@ async function main() {
       results.push(result);
     }),
   );
-  const ok = () => results.every((r) => r.ok);
-  if (ok()) {
+  // The journeys need only the sandbox build, and the budget the production build: a failed check elsewhere still
+  // leaves their own results to read.
+  const built = (name) => results.some((r) => r.step.name === name && r.ok);
+  if (built('sandbox build')) {
     console.log(`\n=== ${journeys.name}`);
     const result = await run(journeys);
     report(result);
     results.push(result);
     journeyFigures();
   }
-  if (ok()) {
+  if (built('production build')) {
     const result = await run(budget);
     report(result);
     results.push(result);
   }
+  const ok = results.length === independent.length + 2 && results.every((r) => r.ok);
   summary(results, started);
-  process.exit(ok() ? 0 : 1);
+  process.exit(ok ? 0 : 1);
 }
 
 await main();

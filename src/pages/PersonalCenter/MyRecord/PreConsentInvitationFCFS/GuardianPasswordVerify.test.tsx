@@ -17,7 +17,7 @@ describe('the guardian password of a pre-consent', () => {
   ])('Confirm passes %s', (_case, typed, passed) => {
     const { onConfirm, nav } = open();
     expect(screen.getByRole('dialog')).toHaveTextContent('Please enter the user password of your guardian');
-    fireEvent.change(screen.getByLabelText('Guardian consent'), { target: { value: typed } });
+    fireEvent.change(screen.getByLabelText('Guardian consent', { selector: 'input' }), { target: { value: typed } });
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(onConfirm.mock.calls).toEqual([[passed]]);
     expect(nav.routes.some((r) => r.kind === 'dialog')).toBe(false);
@@ -25,14 +25,14 @@ describe('the guardian password of a pre-consent', () => {
 
   it.each([['Cancel'], ['Close']])('%s passes nothing', (button) => {
     const { onConfirm } = open();
-    fireEvent.change(screen.getByLabelText('Guardian consent'), { target: { value: 'secret' } });
+    fireEvent.change(screen.getByLabelText('Guardian consent', { selector: 'input' }), { target: { value: 'secret' } });
     fireEvent.click(screen.getByRole('button', { name: button }));
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
   it('hides the typed text and offers no control to show it', () => {
     open();
-    expect(screen.getByLabelText('Guardian consent')).toHaveAttribute('type', 'password');
+    expect(screen.getByLabelText('Guardian consent', { selector: 'input' })).toHaveAttribute('type', 'password');
     expect(screen.queryByRole('button', { name: /password/i })).toBeNull();
   });
 });
