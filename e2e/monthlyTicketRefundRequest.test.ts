@@ -59,7 +59,7 @@ test.describe('the refund request of a monthly ticket', () => {
     await dates.getByRole('button', { name: 'Close' }).click();
     await expect.poll(async () => (await app.requests(METHODS)).map((r) => `${r.path}?days=${String(r.query.days)}`)).toEqual([`facility/api/v1/publ/${METHODS}/961901?days=3`]);
     await expect(form.getByTestId('day-count')).toHaveText('3');
-    await expect(form.getByRole('button', { name: 'Select date' }).locator('[placeholder]')).toHaveAttribute('placeholder', '13-05-2027,14-05-2027,15-05-2027');
+    await expect(form.getByRole('button', { name: 'Select date' })).toHaveAttribute('placeholder', '13-05-2027,14-05-2027,15-05-2027');
 
     const block = form.getByTestId('refund-payee');
     await block.getByRole('button', { name: 'FPS Refund' }).click();
@@ -117,13 +117,13 @@ test.describe('the refund request of a monthly ticket', () => {
     const dates = await pickDays(page, form, ['20 May 2027']);
     await dates.getByRole('button', { name: 'Back' }).click();
     await expect(form.getByTestId('day-count')).toHaveText('1');
-    await expect(form.getByRole('button', { name: 'Select date' }).locator('[placeholder]')).toHaveAttribute('placeholder', '20-05-2027');
+    await expect(form.getByRole('button', { name: 'Select date' })).toHaveAttribute('placeholder', '20-05-2027');
     await app.allAnswered(METHODS);
     // A cheque for one day.
     await expect(form.getByTestId('refund-payee').getByRole('button', { name: 'FPS Refund' })).toHaveCount(0);
     await lookUp(app, form, '961902');
     await expect(form.getByTestId('day-count')).toHaveText('0');
-    await expect(form.getByRole('button', { name: 'Select date' }).locator('[placeholder]')).toHaveAttribute('placeholder', '');
+    await expect(form.getByRole('button', { name: 'Select date' })).toHaveAttribute('placeholder', '');
     // An unknown reference: no ticket, and a tap on the days shows why.
     await lookUp(app, form, '123');
     await form.getByRole('button', { name: 'Select date' }).click();

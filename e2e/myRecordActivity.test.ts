@@ -98,13 +98,15 @@ test.describe('my activity sample records', () => {
   test('a record card opens onto its detail rows and turns its arrow', async ({ page }) => {
     await routePage(page, MENU).getByRole('button', { name: 'Refund Record' }).click();
     const card = routePage(page, UNGROUPED).getByTestId('activity-record').first();
-    await expect(card).toHaveAttribute('aria-expanded', 'false');
+    // The card's header is the control that opens it, and says whether it is open.
+    const header = card.getByRole('button', { name: /Beginners Swimming Course/ });
+    await expect(header).toHaveAttribute('aria-expanded', 'false');
     await expect(card.locator('img[src="images/arrow_down_yellow.svg"]')).toHaveCount(1);
     await card.getByText('Beginners Swimming Course').click();
-    await expect(card).toHaveAttribute('aria-expanded', 'true');
+    await expect(header).toHaveAttribute('aria-expanded', 'true');
     await expect(card.locator('img[src="images/arrow_up_yellow.svg"]')).toHaveCount(1);
     await expect(card.getByTestId('activity-row')).toHaveText([/^Submission Date/, /^Venue/, /^Name of Instructor/, /^Status/]);
     await card.getByText('Beginners Swimming Course').click();
-    await expect(card).toHaveAttribute('aria-expanded', 'false');
+    await expect(header).toHaveAttribute('aria-expanded', 'false');
   });
 });

@@ -94,7 +94,7 @@ test('a former account, once proved, fills only the fields left empty', async ({
     ['Month', '06'],
     ['Year', '1980'],
   ] as const)
-    await expect(form.getByRole('button', { name: `Date of Birth${part}` }).locator('input')).toHaveValue(shown);
+    await expect(form.getByRole('button', { name: `Date of Birth${part}` })).toHaveValue(shown);
   await expect(form.getByRole('button', { name: /^District/ })).toHaveAccessibleName(/Harbour Central/);
 });
 

@@ -23,7 +23,7 @@ test.describe('editing a water-sports application from its detail', () => {
     const enrol = route(page, ENROL);
     await expect(enrol.getByRole('textbox', { name: 'Input your phone number' })).toHaveValue('98765432');
     await expect(enrol.getByRole('textbox', { name: 'Input no. of participants' })).toHaveValue('1');
-    await expect(enrol.getByRole('button', { name: 'Select a centre' }).locator('input')).toHaveValue('Stanley Main Beach Water Sports Centre');
+    await expect(enrol.getByRole('button', { name: 'Select a centre' })).toHaveValue('Stanley Main Beach Water Sports Centre');
     await expect.poll(() => dateRowTexts(enrol)).toEqual(['12-04-2027', '13-04-2027', '14-04-2027']);
     // The course type is the application's.
     await expect(enrol.getByTestId('course-type')).toHaveText('Dinghy');

@@ -7,7 +7,7 @@ const RESTORER = applicant(100541, 'ws69arestore', 'M', 30);
 test.describe('an unfinished water-sports application', () => {
   test('fills the form again, names its partner by the three names and is edited rather than made anew', async ({ app }) => {
     const enrol = await openEnrolment(app, RESTORER);
-    await expect(enrol.getByRole('button', { name: 'Select a centre' }).locator('input')).toHaveValue('Chong Hing Water Sports Centre');
+    await expect(enrol.getByRole('button', { name: 'Select a centre' })).toHaveValue('Chong Hing Water Sports Centre');
     await expect.poll(() => dateRowTexts(enrol)).toEqual(['20-04-2027', '21-04-2027', '22-04-2027']);
     await expect(enrol.getByRole('textbox', { name: 'Input no. of participants' })).toHaveValue('2');
     await expect(enrol.getByRole('textbox', { name: 'Input your phone number' })).toHaveValue('61234567');
