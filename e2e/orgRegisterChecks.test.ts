@@ -148,7 +148,7 @@ test('an office that the newly chosen type does not offer is dropped with its en
   await page.locator(REVIEW).getByRole('button', { name: 'Edit Review your organisation information' }).click();
 
   // A new type empties the card number, which is typed again.
-  await form.getByRole('button', { name: 'Type of Organisation', exact: true }).click();
+  await form.getByRole('button', { name: /^Type of Organisation / }).click();
   await pickWheelRow(page, 'Bodies funded by the Government');
   await expect(form.getByRole('textbox', { name: 'HKID number 2' })).toHaveValue('');
   await expect(form.getByRole('button', { name: 'Continue' })).toBeDisabled();

@@ -31,7 +31,7 @@ test('an invited organisation proves its e-mail address and its invitation trave
   await app.open({ locale: 'en-US' });
   const dialog = await openInvitation(app);
   // The countdown moves only with the page clock from here.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await expect(dialog.getByRole('button', { name: 'Verify' })).toBeDisabled();
 
   await dialog.getByRole('textbox', { name: 'Email address' }).fill('invited@example.org');

@@ -40,9 +40,9 @@ export async function fillOrganisation(app: AppDriver, { orgName = 'Harbour Spor
   const page = app.page;
   const form = detailPage(page);
   await fill(form, 'Organisation Name (English)', orgName);
-  await form.getByRole('button', { name: 'Type of Organisation', exact: true }).click();
+  await form.getByRole('button', { name: /^Type of Organisation / }).click();
   await pickWheelRow(page, 'Non-governmental organisation');
-  await form.getByRole('button', { name: 'Type of Registration / Certificate', exact: true }).click();
+  await form.getByRole('button', { name: /^Type of Registration \/ Certificate / }).click();
   await pickWheelRow(page, 'Business Registration Number');
   await fill(form, 'Certificate / Code number', '12345678-123-45-67-8');
   await form.getByRole('button', { name: 'Date of expiry', exact: true }).click();
