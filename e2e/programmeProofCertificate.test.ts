@@ -101,7 +101,7 @@ test.describe('certificates and the reminder before the proofs go', () => {
   });
 
   test('a road without proof records goes on to the ballot review at once and sends nothing', async ({ app, page }) => {
-    await openProofDoc(app, { ...ballotRoadMap(), qual: null });
+    await openProofDoc(app, { ...ballotRoadMap(), qual: null }, [], { waitShown: false });
     await expect.poll(async () => (await lastNavigation(app))?.name).toBe('/programmeReviewSubmit');
     expect((await lastNavigation(app))!.arguments).toMatchObject({ applicationId: '9101', qual: null, applCat: 'PWD' });
     await app.expectNoMoreRequests(`${PROGRAMME}activities/qualifications`, 0);

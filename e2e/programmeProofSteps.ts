@@ -45,12 +45,20 @@ export function certificate(page: Page) {
   return page.locator(CERTIFICATE);
 }
 
-/** Logs in and opens the proof documents page with the ballot road's map (after the switches given). */
-export async function openProofDoc(app: AppDriver, map: Record<string, unknown> = ballotRoadMap(), switches: ScenarioSwitch[] = []): Promise<void> {
+/**
+ * Logs in and opens the proof documents page with the ballot road's map (after the switches given). A road that the
+ * page passes on at once leaves it covered: `waitShown: false` does not wait for it to show.
+ */
+export async function openProofDoc(
+  app: AppDriver,
+  map: Record<string, unknown> = ballotRoadMap(),
+  switches: ScenarioSwitch[] = [],
+  { waitShown = true } = {},
+): Promise<void> {
   await openLoggedIn(app);
   for (const s of switches) await app.scenario(s);
   await app.openRoute('/programmeUploadProofDoc', map);
-  await expect(proofDoc(app.page)).toBeVisible();
+  if (waitShown) await expect(proofDoc(app.page)).toBeVisible();
 }
 
 /** The block of an option on the current copy of the proof page, counted from 1. */
