@@ -17,7 +17,7 @@ test('camp details: the copied address tip stays five seconds, and the map gets 
   // its loading overlay would stay over the address for good.
   await app.quiet();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await details.getByRole('button', { name: 'Address 20 Bay Road' }).click();
   const tip = details.getByText('The holiday camp name and address is copied.');
   await expect(tip).toBeVisible();

@@ -4,6 +4,7 @@ import {
   answerSecondBookingOffer,
   bodyOf,
   heldApplication,
+  openFeeReview,
   queueAsks,
   routePage,
   settle,
@@ -110,13 +111,7 @@ for (const [name, data] of [
   ['a number', 42],
 ] as const) {
   test(`declarations answered code "0" with ${name} are a failure: the message, Reload, and no way on to payment`, async ({ app, page }) => {
-    await startLoggedIn(app);
-    await app.scenario({ path: 'facility/api/v1/publ/facility-info/declaration', code: '0', data, times: 1 });
-    await waitThroughQueue(app, 'W-FEE', 3);
-    const review = routePage(page, '/facilityReviewPage');
-    await expect(review.getByTestId('total')).toContainText('$65.0');
-    await settle(page);
-    await answerSecondBookingOffer(page, 'No');
+    const review = await openFeeReview(app, 'No', [{ path: 'facility/api/v1/publ/facility-info/declaration', code: '0', data, times: 1 }]);
     await review.getByRole('button', { name: 'Confirm', exact: true }).click();
 
     const declaration = routePage(page, '/facilityMergeDeclaration');

@@ -131,6 +131,25 @@ test('a reload on the member home keeps the login and the booking; the sandbox r
   await expect(card(page, 'Badminton Court (Arena)')).toHaveCount(1);
   await expect(page.getByText('Login timed out!')).toHaveCount(0);
 
+  // The login the reset forgets is the one the app still holds: the sandbox takes it again as the app starts after the
+  // reset (as a user who logs in again), before the app's first request with it.
+  await page.addInitScript(
+    ({ token, pid }) => {
+      if (location.pathname !== '/' || sessionStorage.getItem('__login_after_reset') !== 'due') return;
+      sessionStorage.setItem('__login_after_reset', 'given');
+      let control: typeof window.__sandbox;
+      Object.defineProperty(window, '__sandbox', {
+        configurable: true,
+        get: () => control,
+        set: (value: NonNullable<typeof window.__sandbox>) => {
+          control = value;
+          value.sessions().tokens.set(token, pid);
+        },
+      });
+    },
+    { token: FACILITY_TOKEN, pid: FACILITY_USER_PID },
+  );
+  await page.evaluate(() => sessionStorage.setItem('__login_after_reset', 'due'));
   await page.goto('/sandbox-reset');
   await expect(page).toHaveURL(/\/$/);
   await expect.poll(() => page.evaluate(() => window.__sandbox !== undefined)).toBe(true);
@@ -138,11 +157,6 @@ test('a reload on the member home keeps the login and the booking; the sandbox r
     () => (window.__sandbox!.state() as { facilityQueue?: { applications: object } }).facilityQueue?.applications ?? {},
   );
   expect(stored).toEqual({});
-  // The login the reset forgot is the one the app still holds: the sandbox takes it again, as a user who logs in.
-  await page.evaluate(({ token, pid }) => window.__sandbox!.sessions().tokens.set(token, pid), {
-    token: FACILITY_TOKEN,
-    pid: FACILITY_USER_PID,
-  });
   await page.getByRole('tab', { name: /My records/ }).click();
   await tile(page, 'Booked facilities').click();
   await answeredCount(app, BOOKED_LIST, 1);

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { AppDriver, RecordedRequest } from './fixtures';
 import { sandboxAtStart, storedLogin } from './startHooks';
+import type { ScenarioSwitch } from '../sandbox/scenario';
 
 export const QUEUE = 'facility/api/v1/publ/application/-/queue';
 export const TOKEN = 'e2e-booking-token';
@@ -94,9 +95,13 @@ export async function answerSecondBookingOffer(page: Page, answer: 'Yes' | 'No')
   await expect(dialog).toHaveCount(0);
 }
 
-/** Logs in, holds the fee booking through the queue, waits for its review's total and answers the second-booking offer. */
-export async function openFeeReview(app: AppDriver, secondBooking: 'Yes' | 'No'): Promise<Locator> {
+/**
+ * Logs in, holds the fee booking through the queue (after the switches given), waits for its review's total and
+ * answers the second-booking offer.
+ */
+export async function openFeeReview(app: AppDriver, secondBooking: 'Yes' | 'No', switches: ScenarioSwitch[] = []): Promise<Locator> {
   await startLoggedIn(app);
+  for (const s of switches) await app.scenario(s);
   await waitThroughQueue(app, 'W-FEE', 3);
   const review = routePage(app.page, '/facilityReviewPage');
   await expect(review.getByTestId('total')).toContainText('$65.0');

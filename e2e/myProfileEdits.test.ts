@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, type AppDriver } from './fixtures';
 import { storedSecret } from './loginSteps';
 import { openProfile, section } from './myProfileSteps';
 
@@ -10,6 +10,18 @@ const CONTACT_PAGE = '[data-route="/editContactInfo"]';
 const ALIAS_PAGE = '[data-route="/editAlias"]';
 const ADDRESS_PAGE = '[data-route="/editCorrespondingAddress"]';
 const GUARDIAN_PAGE = '[data-route="/changeGuardian"]';
+
+/** Opens the alias form from the profile's account section, with the stored alias in its field. */
+async function openAliasForm(app: AppDriver) {
+  await app.open({ locale: 'en-US' });
+  await openProfile(app);
+  const account = section(app.page, 'Account information');
+  await account.getByRole('button', { name: 'Edit Preferred Alias' }).click();
+  const form = app.page.locator(ALIAS_PAGE);
+  const field = form.getByRole('textbox', { name: 'Preferred Alias' });
+  await expect(field).toHaveValue('hokayan');
+  return { account, form, field };
+}
 
 test.describe('editing the personal details', () => {
   test('contact: seven digits are refused with nothing sent; eight are saved exactly and the details reload', async ({ app, page }) => {
@@ -114,13 +126,7 @@ test.describe('editing the personal details', () => {
   });
 
   test('alias: the new alias is sent as typed and shown without a reload', async ({ app, page }) => {
-    await app.open({ locale: 'en-US' });
-    await openProfile(app);
-    const account = section(page, 'Account information');
-    await account.getByRole('button', { name: 'Edit Preferred Alias' }).click();
-    const form = page.locator(ALIAS_PAGE);
-    const field = form.getByRole('textbox', { name: 'Preferred Alias' });
-    await expect(field).toHaveValue('hokayan');
+    const { account, form, field } = await openAliasForm(app);
     await field.fill('');
     await expect(form.getByRole('button', { name: 'Save' })).toBeDisabled();
     await field.fill('kayanho2026abcdefghijk');
@@ -138,13 +144,7 @@ test.describe('editing the personal details', () => {
 
   test('alias: a paste longer than the field is cut to its 20 characters, over a full field too, and saved so', async ({ app, page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await app.open({ locale: 'en-US' });
-    await openProfile(app);
-    const account = section(page, 'Account information');
-    await account.getByRole('button', { name: 'Edit Preferred Alias' }).click();
-    const form = page.locator(ALIAS_PAGE);
-    const field = form.getByRole('textbox', { name: 'Preferred Alias' });
-    await expect(field).toHaveValue('hokayan');
+    const { form, field } = await openAliasForm(app);
     const pasted = 'kayanho'.padEnd(60, 'abcdefghij');
     await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
     await field.click();

@@ -117,6 +117,8 @@ test.describe('the friends tab', () => {
     await expect(row(panel, 'CHAU, Yuk Kei(yuki)').getByRole('button')).toHaveCount(0);
     await expect(row(panel, 'YIM, Tak(tak)')).toContainText('Accepted');
 
+    // The friend list's own loads are over before they are counted.
+    await app.quiet();
     const friendsAsked = (await sentOn(app, FRIENDS)).length;
     await row(panel, 'WAN, Kit Man(kitman)').getByRole('button', { name: 'Accept' }).click();
     await expect(row(panel, 'WAN, Kit Man(kitman)')).toContainText('Accepted');

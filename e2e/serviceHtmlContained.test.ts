@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
-import { answerSecondBookingOffer, routePage, settle, startLoggedIn, waitThroughQueue } from './facilityBookingSteps';
+import { openFeeReview, routePage, settle } from './facilityBookingSteps';
 import { centre, openCentre } from './personalCentreSteps';
 import { sandboxAtStart } from './startHooks';
 
@@ -99,17 +99,9 @@ for (const [name, html] of HOSTILE) {
     });
 
     test('in the declarations of a facility booking', async ({ app, page }) => {
-      await startLoggedIn(app);
-      await app.scenario({
-        path: 'facility/api/v1/publ/facility-info/declaration',
-        code: '0',
-        data: [{ declrType: 'SELF', content: html, ageLower: 0, ageHigher: 199 }],
-      });
-      await waitThroughQueue(app, 'W-FEE', 3);
-      const review = routePage(page, '/facilityReviewPage');
-      await expect(review.getByTestId('total')).toContainText('$65.0');
-      await settle(page);
-      await answerSecondBookingOffer(page, 'No');
+      const review = await openFeeReview(app, 'No', [
+        { path: 'facility/api/v1/publ/facility-info/declaration', code: '0', data: [{ declrType: 'SELF', content: html, ageLower: 0, ageHigher: 199 }] },
+      ]);
       await review.getByRole('button', { name: 'Confirm', exact: true }).click();
       const declaration = routePage(page, '/facilityMergeDeclaration');
       await expect(declaration.getByText('Before the box.')).toBeVisible();

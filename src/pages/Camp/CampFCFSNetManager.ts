@@ -107,7 +107,7 @@ async function startBooking(campCode: string, body: JsonMap, args: JsonMap, opti
  */
 export const CampFCFSNetManager = {
   campFCFSGetInfo(campCode: string, body: JsonMap, args: JsonMap, options: BookingStartOptions = {}): void {
-    if (__SANDBOX__) calls.push({ campCode, params: structuredCopy(body), arguments: args });
+    if (__SANDBOX__) calls.push({ campCode, params: structuredCopy(body), arguments: { ...args } });
     if (!UserServices.isLogin()) {
       showNotLoginDialog(() => CampFCFSNetManager.campFCFSGetInfo(campCode, body, args, options));
       return;
