@@ -102,11 +102,15 @@ test('a reload on the member home keeps the login and the booking; the sandbox r
   page,
 }) => {
   await atMorningOfPlay(page);
-  // The sandbox takes the stored login on the first load only: after that it must remember it itself.
+  // The sandbox takes the stored login on the first load, and again as the app starts after a reset marked due (as a
+  // user who logs in again, before the app's first request with it); on other loads it must remember it itself.
   await page.addInitScript(
     ({ token, pid }) => {
-      if (sessionStorage.getItem('__login_given') === '1') return;
+      const first = sessionStorage.getItem('__login_given') !== '1';
+      const afterReset = location.pathname === '/' && sessionStorage.getItem('__login_after_reset') === 'due';
+      if (!first && !afterReset) return;
       sessionStorage.setItem('__login_given', '1');
+      if (afterReset) sessionStorage.setItem('__login_after_reset', 'given');
       let control: typeof window.__sandbox;
       Object.defineProperty(window, '__sandbox', {
         configurable: true,
@@ -131,24 +135,7 @@ test('a reload on the member home keeps the login and the booking; the sandbox r
   await expect(card(page, 'Badminton Court (Arena)')).toHaveCount(1);
   await expect(page.getByText('Login timed out!')).toHaveCount(0);
 
-  // The login the reset forgets is the one the app still holds: the sandbox takes it again as the app starts after the
-  // reset (as a user who logs in again), before the app's first request with it.
-  await page.addInitScript(
-    ({ token, pid }) => {
-      if (location.pathname !== '/' || sessionStorage.getItem('__login_after_reset') !== 'due') return;
-      sessionStorage.setItem('__login_after_reset', 'given');
-      let control: typeof window.__sandbox;
-      Object.defineProperty(window, '__sandbox', {
-        configurable: true,
-        get: () => control,
-        set: (value: NonNullable<typeof window.__sandbox>) => {
-          control = value;
-          value.sessions().tokens.set(token, pid);
-        },
-      });
-    },
-    { token: FACILITY_TOKEN, pid: FACILITY_USER_PID },
-  );
+  // The reset forgets the login the app still holds: the start after it gives it back.
   await page.evaluate(() => sessionStorage.setItem('__login_after_reset', 'due'));
   await page.goto('/sandbox-reset');
   await expect(page).toHaveURL(/\/$/);
