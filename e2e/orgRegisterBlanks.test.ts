@@ -17,6 +17,8 @@ test.describe('an organisation registration typed with blanks', () => {
     const form = detailPage(page);
     const next = form.getByRole('button', { name: 'Continue' });
     await expect(next).toBeEnabled();
+    // The number's own duplicate check may have gone out while it was typed.
+    const checked = (await app.requests(VERIFY_DOC)).length;
     for (const [name, blanks] of [
       ['Surname in English', '   '],
       ['Post / Title', '\u3000\u3000'],
@@ -24,7 +26,7 @@ test.describe('an organisation registration typed with blanks', () => {
       await fill(form, name, blanks);
       await expect(next).toBeDisabled();
       await next.click({ force: true });
-      await app.expectNoMoreRequests(VERIFY_DOC, 0);
+      await app.expectNoMoreRequests(VERIFY_DOC, checked);
       await fill(form, name, name === 'Surname in English' ? 'chan' : 'Secretary');
       await expect(next).toBeEnabled();
     }
@@ -33,7 +35,7 @@ test.describe('an organisation registration typed with blanks', () => {
     await expect(next).toBeDisabled();
     await expect(form.getByText('Either the Chinese name or the English name must be filled in').first()).toBeVisible();
     await next.click({ force: true });
-    await app.expectNoMoreRequests(VERIFY_DOC, 0);
+    await app.expectNoMoreRequests(VERIFY_DOC, checked);
   });
 
   test('an address of blanks is no address: Continue stays disabled and the review does not open', async ({ app, page }) => {
