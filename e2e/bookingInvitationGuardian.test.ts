@@ -28,6 +28,9 @@ test.describe("a minor invitee's guardian details", () => {
     await expect(guardian.getByRole('textbox', { name: 'User Name' })).toHaveValue('KWOK Tin');
     expect((await app.requests(CHECK)).map((r) => r.path)).toEqual([`${CHECK}/P10009999`, `${CHECK}/P10000202`]);
     await expect(agree).toBeDisabled();
+    // An address of blanks is no address.
+    await guardian.getByRole('textbox', { name: 'Email Address of Your Parent / Guardian' }).fill(' \u3000 ');
+    await expect(agree).toBeDisabled();
     await guardian.getByRole('textbox', { name: 'Email Address of Your Parent / Guardian' }).fill('x');
     await expect(agree).toBeEnabled();
     await agree.click();

@@ -100,6 +100,34 @@ test('a first login sets the password, three security questions and an alias, th
   expect(await page.evaluate(() => window.__vantel!.UserServices.isLogin())).toBe(true);
 });
 
+test('answers of blanks answer nothing: Continue stays disabled and no password is set', async ({ app, page }) => {
+  await app.open({ locale: 'en-US' });
+  await openLoginPage(app);
+  await logIn(page, 'P10000002', 'Welcome01');
+  const set = page.locator(SET);
+  await expect(set).toBeVisible();
+  const continueButton = set.getByRole('button', { name: 'Continue' });
+  await set.locator('input[type="password"]').first().fill('NewPassw0rd!');
+  await set.locator('input[type="password"]').nth(1).fill('NewPassw0rd!');
+  await pickFirstQuestion(page, 1);
+  await pickDatePart(page, 1, 'Year');
+  await pickDatePart(page, 1, 'Month');
+  await pickFirstQuestion(page, 2);
+  await pickFirstQuestion(page, 3);
+  const second = set.getByTestId('question-slot-2').getByRole('textbox');
+  const third = set.getByTestId('question-slot-3').getByRole('textbox');
+  await second.fill('St Paul');
+  for (const blanks of ['   ', '\u3000\u3000', '\t']) {
+    await third.fill(blanks);
+    await expect(continueButton).toBeDisabled();
+    await continueButton.click({ force: true });
+  }
+  await app.expectNoMoreRequests('patron/api/v1/publ/patronResetPassword', 0);
+  await expect(set).toBeVisible();
+  await third.fill(' Lucky ');
+  await expect(continueButton).toBeEnabled();
+});
+
 test('an organisation with a first password sets only the password', async ({ app, page }) => {
   await app.open({ locale: 'en-US' });
   await openLoginPage(app);

@@ -33,6 +33,15 @@ test('a representative is replaced from a day a week ahead; a replaced one canno
   await expect(picker.getByRole('listbox').nth(2).locator('[role="option"][aria-selected="true"]')).toHaveText('9');
   await picker.getByRole('button', { name: 'Confirm' }).click();
   await expect(form.getByRole('button', { name: 'Start Date (at least 7 days later)' })).toHaveText('9 Jan 2027');
+  await expect(save).toBeEnabled();
+  // A name or an identity number of blanks is none.
+  for (const [name, typed] of [['Name', 'Cheung Mei Ling'], ['HKID', 'E1234567']] as const) {
+    await form.getByRole('textbox', { name }).fill('   ');
+    await expect(save).toBeDisabled();
+    await save.click({ force: true });
+    await form.getByRole('textbox', { name }).fill(typed);
+    await expect(save).toBeEnabled();
+  }
   expect(await app.requests(PERSONS, 'PUT')).toHaveLength(0);
   await save.click();
   await expect(contacts.getByRole('region', { name: 'Cheung Mei Ling' })).toBeVisible();

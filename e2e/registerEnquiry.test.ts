@@ -65,18 +65,25 @@ test.describe('the registration status enquiry from the visitor home', () => {
     await expect(box).toHaveValue('APP-APPROVED-1');
   });
 
-  test('a refusal without words shows the general failure; blanks count as a number and are sent encoded', async ({ app }) => {
+  test('a refusal without words shows the general failure; blanks alone are no number, blanks around one are sent encoded', async ({ app }) => {
     const page = await openEnquiry(app);
+    const box = page.locator(ENQUIRY).getByRole('textbox', { name: en.general_label_reference_number });
     const submit = page.locator(ENQUIRY).getByRole('button', { name: en.general_button_submit });
     await expect(submit).toBeDisabled();
+    for (const blanks of ['  ', '\u3000', '\t ']) {
+      await box.fill(blanks);
+      await expect(submit).toBeDisabled();
+      await submit.click({ force: true });
+      await app.expectNoMoreRequests(REFNO, 0);
+    }
     await app.scenario({ path: `${REFNO}:refNo`, code: 'not_found', message: '', times: 1 });
-    await enquire(page, '  ');
+    await enquire(page, ' R 1 ');
     await app.allAnswered(REFNO);
     const dialog = page.getByTestId('RemindDialog');
     await expect(dialog).toContainText(en.general_label_fail_tip);
     await dialog.getByRole('button', { name: en.patron_button_ok }).click();
     const [sent] = await app.requests(REFNO);
-    expect(sent!.url).toContain(`${REFNO}%20%20`);
+    expect(sent!.url).toContain(`${REFNO}%20R%201%20`);
     await expect(submit).toBeEnabled();
   });
 

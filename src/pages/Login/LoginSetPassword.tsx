@@ -112,7 +112,7 @@ export function LoginSetPassword({ arguments: raw }: MapPageProps) {
     if (newPassword.text === '' || passwordLevel(newPassword.text, minLength) !== 3) return false;
     if (retype.text === '') return false;
     if (isOrgUser) return true;
-    return slots.every((s) => s.name.text !== '' && s.hasAnswer(questions));
+    return slots.every((s) => s.name.isFilled && s.hasAnswer(questions));
   };
 
   const resetPassword = () => {
@@ -128,7 +128,7 @@ export function LoginSetPassword({ arguments: raw }: MapPageProps) {
     if (!isOrgUser) {
       for (const [i, slot] of slots.entries()) {
         const n = String(i + 1);
-        if (slot.name.text === '') {
+        if (!slot.name.isFilled) {
           EasyLoading.showToast(S.patron_message_please_select_question(n));
           return;
         }

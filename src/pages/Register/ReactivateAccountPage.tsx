@@ -6,6 +6,7 @@ import type { QuestionModel } from '../../commonModels/QuestionModel';
 import { AppTool } from '../../commonWidget/AppTool';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { DatePickerView } from '../../commonWidget/DatePickerView';
+import { isFilled } from '../../commonWidget/FilledText';
 import { Form } from '../../commonWidget/Form';
 import { GeneralButton } from '../../commonWidget/GeneralButton';
 import { InputBox } from '../../commonWidget/InputBox';
@@ -110,7 +111,7 @@ export function ReactivateAccountPage({ docNo, docType, questionIdList, verifySu
     dobPicker.birthDateValidator();
     if (answerPicker.dateText !== '') answerPicker.birthDateValidator();
     if (dobPicker.errorText !== '' || answerPicker.errorText !== '') return;
-    if (answer.text !== '' && question.text === '') {
+    if (answer.isFilled && question.text === '') {
       EasyLoading.showToast(S.patron_label_reactivate_message_secret_question_tip, { position: 'center' });
       return;
     }
@@ -184,7 +185,7 @@ export function ReactivateAccountPage({ docNo, docType, questionIdList, verifySu
               <InputBox
                 controller={answer}
                 semanticsLabel={S.patron_reactivate_label_answer}
-                validatorBlock={(text) => (question.text !== '' && text === '' ? S.patron_message_anwer_tip : undefined)}
+                validatorBlock={(text) => (question.text !== '' && !isFilled(text) ? S.patron_message_anwer_tip : undefined)}
                 onChangedBlock={() => form.validate()}
               />
             )}

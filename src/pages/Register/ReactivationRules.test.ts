@@ -18,9 +18,20 @@ describe('the former account proof', () => {
     [{ oldPatronId: 'T1' }, 1],
     [{ oldPatronId: 'T1', email: 'a@b.com' }, 2],
     [{ dobYear: '1980', dob: '1980-06-15', dateAnswer: '1955-03-08' }, 2],
-    [{ textAnswer: ' ' }, 1],
+    [{ textAnswer: 'Lucky' }, 1],
+    [{ textAnswer: ' ' }, 0],
+    [{ oldPatronId: '\u3000', email: '\t', textAnswer: '   ' }, 0],
+    [{ oldPatronId: ' T1 ', email: '  ' }, 1],
   ])('counts the details of %o as %i', (given, count) => {
     expect(countGivenDetails({ ...none, ...given })).toBe(count);
+  });
+
+  it('sends no detail of blanks alone', () => {
+    expect(oldAccountParams('HK_IDCARD', 'D1', 'Q2', { ...none, oldPatronId: '\u3000', textAnswer: '  ', email: '\t', dobYear: '1980', dob: '1980-06-15' })).toEqual({
+      docType: 'HK_IDCARD',
+      docNo: 'D1',
+      dob: '1980-06-15',
+    });
   });
 
   it('sends only the details given, as entered', () => {

@@ -1,4 +1,5 @@
 import type { QuestionModel } from '../../commonModels/QuestionModel';
+import { isFilled } from '../../commonWidget/FilledText';
 
 /** The security questions the former account has set, in the service's order. */
 export function offeredQuestions(list: readonly QuestionModel[], questionIdList: readonly unknown[]): QuestionModel[] {
@@ -17,17 +18,17 @@ export interface GivenDetails {
   email: string;
 }
 
-/** One point for each detail given; a text and a date answer never both count, as one empties the other. */
+/** One point for each detail given (blanks give none); a text and a date answer never both count, as one empties the other. */
 export function countGivenDetails(d: GivenDetails): number {
-  return [d.oldPatronId, d.dobYear, d.textAnswer, d.email, d.dateAnswer].filter((v) => v !== '').length;
+  return [d.oldPatronId, d.dobYear, d.textAnswer, d.email, d.dateAnswer].filter(isFilled).length;
 }
 
-/** What the former account is proved with: every value as entered, only the details given. */
+/** What the former account is proved with: every value as entered, only the details given (blanks alone are none). */
 export function oldAccountParams(docType: string, docNo: string, secretQuesId: string, d: GivenDetails): Record<string, string> {
   const params: Record<string, string> = { docType, docNo };
-  if (d.oldPatronId !== '') params.oldPatronId = d.oldPatronId;
+  if (isFilled(d.oldPatronId)) params.oldPatronId = d.oldPatronId;
   if (d.dobYear !== '') params.dob = d.dob;
-  if (d.textAnswer !== '') {
+  if (isFilled(d.textAnswer)) {
     params.secretQuesId = secretQuesId;
     params.answer = d.textAnswer;
   }
@@ -35,6 +36,6 @@ export function oldAccountParams(docType: string, docNo: string, secretQuesId: s
     params.secretQuesId = secretQuesId;
     params.answer = d.dateAnswer;
   }
-  if (d.email !== '') params.email = d.email;
+  if (isFilled(d.email)) params.email = d.email;
   return params;
 }

@@ -163,8 +163,9 @@ export class RegisterIAMSmartDetailController {
 
   inputOnchange = (): void => {
     const c = this.controllers;
-    let can = c.email.text !== '' && c.phoneNo.text !== '';
-    for (const f of this.requiredFields) if (c[f].text === '') can = false;
+    // Blanks alone fill no field.
+    let can = c.email.isFilled && c.phoneNo.isFilled;
+    for (const f of this.requiredFields) if (!c[f].isFilled) can = false;
     if (can !== this.isCanContinue) {
       this.isCanContinue = can;
       this.redraw();

@@ -26,7 +26,7 @@ import type { MapPageProps } from '../../../routers/routeRows';
 import { ExtensionTicketCard } from './ExtensionViews';
 import { MonthlyTicketDetailModel } from './Model/MonthlyTicketDetailModel';
 import { TicketDetailsRepository } from './TicketDetailsRepository';
-import { codeOfName, daysWithinMaximum, MAX_DAY_DIGITS, maxExtensionDays } from './TicketDetailsRules';
+import { codeOfName, daysWithinMaximum, isExtensionComplete, MAX_DAY_DIGITS, maxExtensionDays } from './TicketDetailsRules';
 import styles from './TicketDetails.module.css';
 
 const dayFormatters = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(MAX_DAY_DIGITS)];
@@ -105,7 +105,8 @@ export function MonthlyTicketExtensionPage({ arguments: raw }: MapPageProps) {
   const maximum = maxExtensionDays(model?.effStartDate, model?.effEndDate);
   const loaded = districtList !== undefined && reasonList !== undefined;
   const isCanContinue =
-    loaded && district.text !== '' && days.text !== '' && reason.text !== '' && file.fileId !== '' && (!isOtherReason || specify.text !== '');
+    loaded &&
+    isExtensionComplete({ district: district.text, days: days.text, reason: reason.text, fileId: file.fileId, isOtherReason, specify: specify.text });
 
   const continueClick = () => {
     if (!isCanContinue) return;

@@ -9,6 +9,8 @@ import {
   extensionAgeOutcome,
   extensionBody,
   isDatesConsecutive,
+  isCanConfirm,
+  isExtensionComplete,
   isInForce,
   isInUse,
   maxExtensionDays,
@@ -107,6 +109,24 @@ describe('the extension', () => {
     ).toEqual({ extensionDays: 7, otherReason: 'typed before', reasonCode: 'ILL', distCode: 'HBC', fileId: 'F1' });
   });
 
+  describe('may go on', () => {
+    const filled = { district: 'Harbour Central', days: '3', reason: 'Others', fileId: 'F1', isOtherReason: true, specify: 'Moved abroad' };
+    it.each([
+      ['everything given', {}, true],
+      ['"OTH" with a free text of spaces', { specify: '   ' }, false],
+      ['"OTH" with a free text of ideographic spaces', { specify: '\u3000\u3000' }, false],
+      ['"OTH" with a free text of a tab and a line break', { specify: '\t\n' }, false],
+      ['"OTH" with no free text', { specify: '' }, false],
+      ['"OTH" with words between blanks', { specify: '  Moved  ' }, true],
+      ['another reason with blanks left in the free text', { isOtherReason: false, specify: '   ' }, true],
+      ['no district', { district: '' }, false],
+      ['no days', { days: '' }, false],
+      ['no document', { fileId: '' }, false],
+    ])('%s: %s', (_label, change, can) => {
+      expect(isExtensionComplete({ ...filled, ...change })).toBe(can);
+    });
+  });
+
   it('takes the last code of a name shared by two entries, and none for an unknown name', () => {
     const list = [{ name: 'Others', code: 'OTH' }, { name: 'Others', code: 'OT2' }];
     expect(codeOfName(list, 'Others')).toBe('OT2');
@@ -164,6 +184,31 @@ describe('the refund request', () => {
     [[], { isNeedFillIn: false, isContainFps: false, isMixRefund: false }],
   ])('methods %j', (methods, way) => {
     expect(refundWayOf(methods)).toEqual(way);
+  });
+
+  describe('Confirm', () => {
+    const rule = {
+      declarationCount: 1,
+      ticked: 1,
+      payeeComplete: true,
+      reasonCode: 'OTH',
+      specified: 'Moved abroad',
+      files: ['F1'],
+      days: [d(13)],
+      reason: 'Others',
+      districtCode: 'HBC',
+      ticketKnown: true,
+    };
+    it.each([
+      ['"OTH" with a free text', {}, true],
+      ['"OTH" with a free text of spaces', { specified: '   ' }, false],
+      ['"OTH" with a free text of ideographic spaces', { specified: '\u3000' }, false],
+      ['"OTH" with a free text of a tab', { specified: '\t' }, false],
+      ['"OTH" with no free text', { specified: '' }, false],
+      ['another reason with a free text of blanks', { reasonCode: 'ILL', specified: '   ' }, true],
+    ])('%s: %s', (_label, change, can) => {
+      expect(isCanConfirm({ ...rule, ...change })).toBe(can);
+    });
   });
 
   it('sends the ticked declaration, the days in order, the free text only for "OTH" and the payee maps that hold something', () => {

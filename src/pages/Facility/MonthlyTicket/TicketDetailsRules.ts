@@ -1,6 +1,7 @@
 import { readDate } from '../../../common/DateUtils';
 import { formatCents, toCents } from '../../../common/RequiredEquipment';
 import type { JsonMap } from '../../../commonModels/JsonReader';
+import { isFilled } from '../../../commonWidget/FilledText';
 import type { MonthlyTicketListModel } from '../Declaration/models/MonthlyTicketListModel';
 import type { Charges, MiscTicketTopUpDetailModel } from './Model/MiscTicketTopUpDetailModel';
 import type { MonthlyTicketDetailModel } from './Model/MonthlyTicketDetailModel';
@@ -116,6 +117,21 @@ export function codeOfName(list: readonly { name: string; code?: string | undefi
   let code = '';
   for (const entry of list) if (entry.name === name) code = entry.code ?? '';
   return code;
+}
+
+export interface ExtensionEntries {
+  district: string;
+  days: string;
+  reason: string;
+  fileId: string;
+  /** The "OTH" reason is chosen: the free text is then required. */
+  isOtherReason: boolean;
+  specify: string;
+}
+
+/** Whether the extension form may go on: every required entry given; a free text of blanks gives no reason. */
+export function isExtensionComplete(e: ExtensionEntries): boolean {
+  return e.district !== '' && e.days !== '' && e.reason !== '' && e.fileId !== '' && (!e.isOtherReason || isFilled(e.specify));
 }
 
 export interface ExtensionForm {
@@ -271,7 +287,7 @@ export function isCanConfirm(rule: RefundConfirmRule): boolean {
   if (rule.declarationCount === undefined) return false;
   if (rule.declarationCount > 0 && rule.ticked === undefined) return false;
   if (rule.payeeComplete === false) return false;
-  if (rule.reasonCode === 'OTH' && rule.specified === '') return false;
+  if (rule.reasonCode === 'OTH' && !isFilled(rule.specified)) return false;
   if (rule.files.length === 0 || rule.days.length === 0 || rule.reason === '' || rule.districtCode === '') return false;
   return rule.ticketKnown;
 }

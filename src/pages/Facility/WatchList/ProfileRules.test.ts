@@ -70,6 +70,10 @@ describe('saving is allowed', () => {
     ['everything filled', texts, chosen, [row], true],
     ['a district text without a chosen district', texts, [], [row], false],
     ['no court option', { ...texts, courtOption: '' }, chosen, [row], false],
+    ['a name of spaces', { ...texts, name: '   ' }, chosen, [row], false],
+    ['a name of ideographic spaces', { ...texts, name: '\u3000\u3000' }, chosen, [row], false],
+    ['a name of a tab', { ...texts, name: '\t' }, chosen, [row], false],
+    ['a name with blanks around it', { ...texts, name: ' My courts ' }, chosen, [row], true],
     ['a row without its end', texts, chosen, [{ ...row, end: '' }], false],
     ['no rows', texts, chosen, [], false],
   ])('%s: %s', (_label, t, districts, rows, allowed) => {

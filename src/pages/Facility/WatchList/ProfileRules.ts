@@ -1,5 +1,6 @@
 import type { DistrictModel } from '../../../commonModels/DistrictModel';
 import type { JsonMap } from '../../../commonModels/JsonReader';
+import { isFilled } from '../../../commonWidget/FilledText';
 import type { TargetMonthScheme, WatchListEnumModel } from '../models/WatchListModels';
 
 /** Minutes of a "HH:mm" time of one day, or none when it cannot be read. */
@@ -122,16 +123,16 @@ export function profileMap(form: ProfileForm): JsonMap {
   return map;
 }
 
-/** Whether a profile may be saved: every text filled, a region or district truly chosen, every choice complete. */
+/** Whether a profile may be saved: every text filled (blanks fill nothing), a region or district truly chosen, every choice complete. */
 export function canSubmit(
   texts: { name: string; facility: string; facilityType: string; district: string; date: string; courtOption: string },
   selectedDistricts: readonly DistrictModel[],
   rows: readonly { venue: string; room: string; start: string; end: string }[],
 ): boolean {
-  if (Object.values(texts).some((text) => text === '')) return false;
+  if (Object.values(texts).some((text) => !isFilled(text))) return false;
   // A district text restored without its region gives the service nothing to save.
   if (selectedDistricts.length === 0) return false;
-  return rows.length > 0 && rows.every((r) => r.venue !== '' && r.room !== '' && r.start !== '' && r.end !== '');
+  return rows.length > 0 && rows.every((r) => [r.venue, r.room, r.start, r.end].every(isFilled));
 }
 
 /** A region entry has no `groupCode`; its districts are its `children`. */

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { CommonMethod } from '../../../common/CommonMethod';
 import { DocumentModel } from '../../../commonModels/DocumentModel';
+import { isFilled } from '../../../commonWidget/FilledText';
 import { Form } from '../../../commonWidget/Form';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { InputBox } from '../../../commonWidget/InputBox';
@@ -91,7 +92,7 @@ export function ForgetPatronNumberPage() {
           keyBoardType="text"
           semanticsLabel={S.patron_label_document_number}
           validatorBlock={(value) =>
-            value === '' ? `${S.patron_message_enter_the_correct}${S.patron_label_document_number}` : undefined
+            isFilled(value) ? undefined : `${S.patron_message_enter_the_correct}${S.patron_label_document_number}`
           }
         />
       </Form>

@@ -1,3 +1,4 @@
+import { isFilled } from '../../../commonWidget/FilledText';
 import { Form } from '../../../commonWidget/Form';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { InputBox } from '../../../commonWidget/InputBox';
@@ -38,7 +39,7 @@ export function ForgetPatronNumberVerificationPage({ arguments: raw }: MapPagePr
         <InputBox
           controller={code}
           semanticsLabel={S.patron_label_input_verification_code}
-          validatorBlock={(value) => (value === '' ? S.patron_label_input_verification_code : undefined)}
+          validatorBlock={(value) => (isFilled(value) ? undefined : S.patron_label_input_verification_code)}
         />
       </Form>
       <p className={styles.hint}>

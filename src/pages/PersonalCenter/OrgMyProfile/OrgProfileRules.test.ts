@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   approvalFlagsOf,
+  canSaveOrgInfo,
+  canSubmitRenewal,
   docNoParts,
   editCertificateValid,
   maskedContent,
@@ -61,6 +63,37 @@ describe('masking', () => {
     ['123', '****'],
   ])('%s shows %s', (content, shown) => {
     expect(maskedContent(content)).toBe(shown);
+  });
+});
+
+describe('the organisation information and its renewal may be sent', () => {
+  const info = { certificateNo: 'REF.CP/SR/19/12345', noExpiry: false, expirySent: '2030-01-05', fileCount: 1 };
+  it.each([
+    ['everything given', {}, true],
+    ['a number of spaces', { certificateNo: '   ' }, false],
+    ['a number of ideographic spaces', { certificateNo: '\u3000' }, false],
+    ['a number of a tab', { certificateNo: '\t' }, false],
+    ['no number', { certificateNo: '' }, false],
+    ['no expiry date, ticked as none', { expirySent: '', noExpiry: true }, true],
+    ['no expiry date', { expirySent: '' }, false],
+    ['no copy', { fileCount: 0 }, false],
+  ])('Save with %s: %s', (_case, change, can) => {
+    expect(canSaveOrgInfo({ ...info, ...change })).toBe(can);
+  });
+
+  const renewal = { typeName: 'Non-governmental organisation', certName: 'Business Registration Number', number: '12345678-123-45-67-8', expiryShown: '05-01-2030', fileCount: 2 };
+  it.each([
+    ['everything given', {}, true],
+    ['a number of spaces', { number: '  ' }, false],
+    ['a number of ideographic spaces', { number: '\u3000\u3000' }, false],
+    ['a number of a tab', { number: '\t' }, false],
+    ['no number', { number: '' }, false],
+    ['a "CR" without an expiry date', { certName: 'CR', expiryShown: '' }, true],
+    ['another type without an expiry date', { expiryShown: '' }, false],
+    ['no type', { typeName: '' }, false],
+    ['no copy', { fileCount: 0 }, false],
+  ])('Submit with %s: %s', (_case, change, can) => {
+    expect(canSubmitRenewal({ ...renewal, ...change })).toBe(can);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../../commonModels/JsonReader';
+import { isFilled } from '../../../commonWidget/FilledText';
 
 /** Fields of the representative's identity, of the representative's contact and of the address, by JSON key. */
 export const REPR_INFO_FIELDS: readonly string[] = ['reprEngSurname', 'reprEngGivenName', 'reprChnName', 'reprEngPost', 'reprChnPost', 'reprGender', 'docNo', 'docType'];
@@ -33,6 +34,16 @@ export function splitApproval(update: JsonMap, approvalFieldList: readonly strin
     if (!Object.prototype.hasOwnProperty.call(back, key)) rest[key] = value;
   }
   return { update: rest, handBack: back };
+}
+
+/** Save on the organisation information page: a number that is more than blanks, an expiry or none, and a copy. */
+export function canSaveOrgInfo(e: { certificateNo: string; noExpiry: boolean; expirySent: string; fileCount: number }): boolean {
+  return isFilled(e.certificateNo) && (e.noExpiry || e.expirySent !== '') && e.fileCount > 0;
+}
+
+/** Submit of a renewal: both types, a number that is more than blanks, an expiry unless the type is "CR", and a copy. */
+export function canSubmitRenewal(e: { typeName: string; certName: string; number: string; expiryShown: string; fileCount: number }): boolean {
+  return e.typeName !== '' && e.certName !== '' && isFilled(e.number) && (e.certName === 'CR' || e.expiryShown !== '') && e.fileCount > 0;
 }
 
 /** The certificate number's check on the organisation information page, by registration type. */

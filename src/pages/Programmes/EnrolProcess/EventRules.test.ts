@@ -4,6 +4,7 @@ import {
   additionalBody,
   answerError,
   canGoOnWithEvents,
+  isMissingAnswer,
   choosableForPreference,
   memberCount,
   memberLimit,
@@ -123,6 +124,18 @@ describe('supplementary questions', () => {
   ])('%s (mandatory %s) %j passes: %s', (fieldCode, mandatory, fieldValue, passes) => {
     const q = ProSupplementaryModel.fromJson({ fieldCode, mandatory, fieldValue });
     expect(answerError(q) === undefined).toBe(passes);
+  });
+
+  it.each<[boolean, string, boolean]>([
+    [true, '', true],
+    [true, '   ', true],
+    [true, '\u3000', true],
+    [true, '\t', true],
+    [true, ' Vegetarian ', false],
+    [false, '   ', false],
+    [false, '', false],
+  ])('a mandatory (%s) answer %j is missing: %s', (mandatory, fieldValue, missing) => {
+    expect(isMissingAnswer(ProSupplementaryModel.fromJson({ fieldCode: 'REMARK', mandatory, fieldValue }))).toBe(missing);
   });
 });
 

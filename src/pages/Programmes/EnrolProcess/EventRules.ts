@@ -1,3 +1,4 @@
+import { isFilled } from '../../../commonWidget/FilledText';
 import { S } from '../../../generated/l10n';
 import type { QuestionAnswers } from './Models/QuestionAnswers';
 import { EventPreferenceModel, type ProEventModel } from './Models/ProEventModel';
@@ -93,6 +94,11 @@ export function supplementaryQuestions(
 }
 
 const PHONE = /[0-9]{8}$/;
+
+/** A mandatory answer left empty, or holding only blanks. */
+export function isMissingAnswer(question: ProSupplementaryModel): boolean {
+  return question.mandatory === true && !isFilled(question.fieldValue);
+}
 
 /** The check of one answer; undefined when it passes. */
 export function answerError(question: ProSupplementaryModel): string | undefined {

@@ -39,6 +39,7 @@ import { EnrolProcessRepository } from './EnrolProcessRepository';
 import {
   additionalBody,
   answerError,
+  isMissingAnswer,
   canGoOnWithEvents,
   choosableForPreference,
   offeredEventOf,
@@ -497,7 +498,7 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
   const supplementaryPasses = (): boolean => {
     let missing = false;
     for (const q of supplyList) {
-      if (q.mandatory === true && q.fieldValue === '') {
+      if (isMissingAnswer(q)) {
         EasyLoading.showToast(`${S.general_label_please_enter}${CommonMethod.spaceLitter()}${q.name ?? ''}`);
         missing = true;
       }

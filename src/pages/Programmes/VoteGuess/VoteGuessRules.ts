@@ -5,6 +5,7 @@ import type { ProgrammeParQItemModel } from '../../../commonModels/ProgrammeParQ
 import { S } from '../../../generated/l10n';
 import { RegExpUtils } from '../../../util/RegExpUtils';
 import type { OcActivity } from '../../Home/models/VoteGuessOngoingModel';
+import { isFilled } from '../../../commonWidget/FilledText';
 
 /** One answer of the application, sent as it is built: the guess is "C", the vote "F". */
 export type CampaignEntry = JsonMap;
@@ -88,8 +89,8 @@ export function emailError(text: string): string | undefined {
 /** Submit needs a name, a phone, a whole identity number, every declaration ticked and six typed digits. */
 export function canSubmit(fields: Pick<DetailFields, 'engName' | 'phoneNum' | 'hkid' | 'typedCode'>, declarations: readonly ProgrammeParQItemModel[]): boolean {
   return (
-    fields.engName !== '' &&
-    fields.phoneNum !== '' &&
+    isFilled(fields.engName) &&
+    isFilled(fields.phoneNum) &&
     fields.hkid.length >= 8 &&
     declarations.every((item) => item.checked) &&
     fields.typedCode.length >= 6

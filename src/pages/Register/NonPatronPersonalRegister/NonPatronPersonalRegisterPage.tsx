@@ -5,6 +5,7 @@ import { TextUtils } from '../../../common/TextUtils';
 import type { JsonMap } from '../../../commonModels/JsonReader';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { FocusNode } from '../../../commonWidget/FocusNode';
+import { isFilled } from '../../../commonWidget/FilledText';
 import { Form } from '../../../commonWidget/Form';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { InputBox } from '../../../commonWidget/InputBox';
@@ -45,7 +46,7 @@ export function NonPatronPersonalRegisterPage({ arguments: raw }: MapPageProps) 
 
   const inputOnchange = (value: string, field: TextField | 'docNo' | '') => {
     if (field !== '' && required.current.has(field)) required.current.set(field, value);
-    setCanContinue([...required.current.values()].every((v) => v !== ''));
+    setCanContinue([...required.current.values()].every(isFilled));
   };
 
   const [hkid] = useState(

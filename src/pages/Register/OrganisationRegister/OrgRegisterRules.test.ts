@@ -3,11 +3,13 @@ import {
   certificateNumberError,
   certificateRule,
   chairmanNameError,
+  chineseOrgNameError,
   declarationHtml,
   englishOrgNameError,
   expiryTexts,
   firstFailingAnchor,
   hasCardNumber,
+  isAddressComplete,
   isDetailComplete,
   isInvitationRequired,
   isOrgRegisterRolledOut,
@@ -72,14 +74,29 @@ describe('the names', () => {
     ['A|B', '', 'Please enter the correct organisation name in English'],
     ['', '', 'Either the Chinese name or the English name must be filled in'],
     ['', '港灣體育會', undefined],
+    ['   ', '', 'Either the Chinese name or the English name must be filled in'],
+    ['\u3000', '\t', 'Either the Chinese name or the English name must be filled in'],
+    ['  ', '港灣體育會', undefined],
   ])('the organisation name "%s" (Chinese "%s")', (en, ch, error) => {
     expect(englishOrgNameError(en, ch)).toBe(error);
+  });
+
+  it.each([
+    ['', '', 'Either the Chinese name or the English name must be filled in'],
+    ['', '\u3000\u3000', 'Either the Chinese name or the English name must be filled in'],
+    ['\t', ' ', 'Either the Chinese name or the English name must be filled in'],
+    ['Harbour', '  ', undefined],
+  ])('the Chinese organisation name beside "%s" and "%s"', (en, ch, error) => {
+    expect(chineseOrgNameError(en, ch)).toBe(error);
   });
 
   it('asks for a chairman name only while all three are empty', () => {
     const none = { surname: '', givenName: '', chineseName: '' };
     expect(chairmanNameError('surname', none)).toBe('Either the Chinese name or the English name must be filled in');
     expect(chairmanNameError('surname', { ...none, chineseName: '李小明' })).toBeUndefined();
+    for (const blanks of ['   ', '\u3000', '\t']) {
+      expect(chairmanNameError('surname', { surname: blanks, givenName: blanks, chineseName: blanks })).toBe('Either the Chinese name or the English name must be filled in');
+    }
     expect(chairmanNameError('surname', { ...none, surname: 'LEE1' })).toBe('Please enter English letters');
     expect(chairmanNameError('chineseName', { ...none, chineseName: '李，明' })).toBe('Please enter English letters, Chinese characters or Spaces');
   });
@@ -121,6 +138,16 @@ describe('the first page may continue', () => {
     ['without a post', { reprEngPost: '' }, false],
     ['without any chairman name', { chairmanNames: ['', '', ''] }, false],
     ['with only the two brackets of a card number', { docNo: '()' }, false],
+    ['with names of blanks only', { engName: '   ', chnName: '\u3000' }, false],
+    ['with a number of blanks', { regDocNo: '  ' }, false],
+    ['with a surname of blanks', { reprEngSurname: '\t' }, false],
+    ['with a given name of blanks', { reprEngGivenName: '   ' }, false],
+    ['with a post of blanks', { reprEngPost: '\u3000' }, false],
+    ['with chairman names of blanks', { chairmanNames: [' ', '\t', '\u3000'] }, false],
+    ['with a card number of blanks in brackets', { docNo: ' ( ) ' }, false],
+    ['with a telephone of blanks', { reprPhoneNo: '   ' }, false],
+    ['with an e-mail of blanks', { reprEmail: '\u3000' }, false],
+    ['with a post that has blanks around it', { reprEngPost: ' Secretary ' }, true],
     ['without a telephone', { reprPhoneNo: '' }, false],
     ['without an e-mail', { reprEmail: '' }, false],
     ['without the registration document', { orgDocUploaded: false }, false],
@@ -172,6 +199,20 @@ describe('the address page', () => {
     ['no office stays none', undefined, undefined],
   ])('%s', (_case, restored, id) => {
     expect(offeredOffice(restored, offices)?.id).toBe(id);
+  });
+
+  const ADDRESS = ['Flat 1, 2/F', 'Harbour Building', '1 Shore Road', 'Harbour Central', '21234567', 'club@example.org'];
+  it.each<[string, readonly string[], string, boolean]>([
+    ['every required text and an office', ADDRESS, 'Office 31', true],
+    ['a flat of spaces', ['   ', ...ADDRESS.slice(1)], 'Office 31', false],
+    ['a building of ideographic spaces', [ADDRESS[0]!, '\u3000\u3000', ...ADDRESS.slice(2)], 'Office 31', false],
+    ['a street of a tab', [...ADDRESS.slice(0, 2), '\t', ...ADDRESS.slice(3)], 'Office 31', false],
+    ['an e-mail of blanks', [...ADDRESS.slice(0, 5), '  '], 'Office 31', false],
+    ['an empty e-mail', [...ADDRESS.slice(0, 5), ''], 'Office 31', false],
+    ['no office', ADDRESS, '', false],
+    ['lines with blanks around their words', ADDRESS.map((t) => ` ${t} `), 'Office 31', true],
+  ])('Continue with %s: %s', (_case, texts, officeName, can) => {
+    expect(isAddressComplete(texts, officeName)).toBe(can);
   });
 
   it.each([

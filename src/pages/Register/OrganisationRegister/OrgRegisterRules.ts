@@ -1,5 +1,6 @@
 import { escapeHtml } from '../../../common/ServiceHtml';
 import type { DistrictModel } from '../../../commonModels/DistrictModel';
+import { isFilled } from '../../../commonWidget/FilledText';
 import { isSystemDateReached } from '../../../commonModels/SystemParameterDate';
 import { S } from '../../../generated/l10n';
 import { RegExpUtils } from '../../../util/RegExpUtils';
@@ -25,13 +26,13 @@ export const breaksEnglishName = (text: string) => ENGLISH_NAME_OUTSIDE.test(tex
 export const breaksChineseName = (text: string) => CHINESE_NAME_OUTSIDE.test(text);
 
 export function englishOrgNameError(engName: string, chnName: string): string | undefined {
-  if (engName !== '' && breaksOrgName(engName)) return S.patron_message_org_en_name_check;
-  if (engName === '' && chnName === '') return S.patron_label_en_name_or_cn_name;
+  if (isFilled(engName) && breaksOrgName(engName)) return S.patron_message_org_en_name_check;
+  if (!isFilled(engName) && !isFilled(chnName)) return S.patron_label_en_name_or_cn_name;
   return undefined;
 }
 
 export function chineseOrgNameError(engName: string, chnName: string): string | undefined {
-  return chnName === '' && engName === '' ? S.patron_label_en_name_or_cn_name : undefined;
+  return !isFilled(chnName) && !isFilled(engName) ? S.patron_label_en_name_or_cn_name : undefined;
 }
 
 /** How the certificate / code number of a certificate type is limited and checked. */
@@ -89,9 +90,9 @@ export function officePhoneError(text: string): string | undefined {
   return text !== '' && !/^[0-9]{8}$/.test(text) ? S.patron_label_phone_check_message : undefined;
 }
 
-/** An identity card number counts as given only when it holds more than its two brackets. */
+/** An identity card number counts as given only when it holds more than its two brackets and blanks. */
 export function hasCardNumber(docNo: string): boolean {
-  return docNo.replace(/[()]/g, '') !== '';
+  return isFilled(docNo.replace(/[()]/g, ''));
 }
 
 /** What the first page's Continue rule reads. */
@@ -116,20 +117,21 @@ export interface DetailEntries {
   chairmanAgreed: boolean;
 }
 
+/** Whether the first page may continue: every required entry given, a text of blanks giving nothing. */
 export function isDetailComplete(e: DetailEntries): boolean {
   return (
-    (e.engName !== '' || e.chnName !== '') &&
-    e.regDocNo !== '' &&
-    e.orgTypeName !== '' &&
-    e.certTypeName !== '' &&
-    (e.expiryDate !== '' || e.noExpiryDate) &&
-    e.reprEngSurname !== '' &&
-    (e.reprEngGivenName !== '' || e.noGivenName) &&
-    e.reprEngPost !== '' &&
-    e.chairmanNames.some((n) => n !== '') &&
+    (isFilled(e.engName) || isFilled(e.chnName)) &&
+    isFilled(e.regDocNo) &&
+    isFilled(e.orgTypeName) &&
+    isFilled(e.certTypeName) &&
+    (isFilled(e.expiryDate) || e.noExpiryDate) &&
+    isFilled(e.reprEngSurname) &&
+    (isFilled(e.reprEngGivenName) || e.noGivenName) &&
+    isFilled(e.reprEngPost) &&
+    e.chairmanNames.some(isFilled) &&
     hasCardNumber(e.docNo) &&
-    e.reprPhoneNo !== '' &&
-    e.reprEmail !== '' &&
+    isFilled(e.reprPhoneNo) &&
+    isFilled(e.reprEmail) &&
     e.orgDocUploaded &&
     e.reprDocUploaded &&
     e.chairmanAgreed
@@ -155,7 +157,7 @@ export interface DetailChecks {
 }
 
 export function firstFailingAnchor(c: DetailChecks): DetailAnchor | undefined {
-  if (c.engName !== '' && breaksOrgName(c.engName)) return 'engName';
+  if (isFilled(c.engName) && breaksOrgName(c.engName)) return 'engName';
   if (breaksCertificatePattern(c.certCode, c.regDocNo)) return 'certNo';
   if (c.certNoMessage !== undefined) return 'certNo';
   if (c.hkidError !== '') return 'hkid';
@@ -173,8 +175,8 @@ export function firstFailingAnchor(c: DetailChecks): DetailAnchor | undefined {
 /** The chairman's three names: each is required only while all three are empty. */
 export function chairmanNameError(kind: 'surname' | 'givenName' | 'chineseName', names: { surname: string; givenName: string; chineseName: string }): string | undefined {
   const own = names[kind];
-  if (own !== '') return nameError[kind](own);
-  return names.surname === '' && names.givenName === '' && names.chineseName === '' ? S.patron_label_en_name_or_cn_name : undefined;
+  if (isFilled(own)) return nameError[kind](own);
+  return [names.surname, names.givenName, names.chineseName].some(isFilled) ? undefined : S.patron_label_en_name_or_cn_name;
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -182,6 +184,11 @@ const two = (n: number) => String(n).padStart(2, '0');
 /** An expiry date as the page shows it (DD-MM-YYYY) and as the record sends it (YYYY-MM-DD). */
 export function expiryTexts(day: { year: number; month: number; day: number }): { shown: string; sent: string } {
   return { shown: `${two(day.day)}-${two(day.month)}-${String(day.year)}`, sent: `${String(day.year)}-${two(day.month)}-${two(day.day)}` };
+}
+
+/** Whether the address page may continue: each required text and the office given, none of them blanks alone. */
+export function isAddressComplete(requiredTexts: readonly string[], officeName: string): boolean {
+  return requiredTexts.every(isFilled) && isFilled(officeName);
 }
 
 /** The code of the district with this name (the last such), or "" when none has it. */

@@ -25,7 +25,7 @@ import { OfficeModel } from '../models/OfficeModel';
 import styles from '../Register.module.css';
 import { limitTo, phoneFormatters } from '../RegisterFieldRules';
 import { OrgRegisterPageRepository } from './OrgRegisterPageRepository';
-import { districtCodeOf, officeNamed, officeOfDistrict, offeredOffice, officePhoneError, shown } from './OrgRegisterRules';
+import { districtCodeOf, isAddressComplete, officeNamed, officeOfDistrict, offeredOffice, officePhoneError, shown } from './OrgRegisterRules';
 
 const FIELDS = ['addrLine1', 'addrLine2', 'addrLine3', 'addrLine4', 'district', 'phoneNo', 'faxNo', 'email', 'office'] as const;
 type Field = (typeof FIELDS)[number];
@@ -124,7 +124,13 @@ export function OrganisationDetailSecondPartPage({ arguments: raw }: MapPageProp
     return true;
   };
 
-  const canContinue = loading === 'ready' && REQUIRED.every((f) => c[f].text !== '') && c.office.text !== '' && s.office !== undefined;
+  const canContinue =
+    loading === 'ready' &&
+    isAddressComplete(
+      REQUIRED.map((f) => c[f].text),
+      c.office.text,
+    ) &&
+    s.office !== undefined;
 
   const showPickerHelper = (which: 1 | 2) => {
     (document.activeElement as HTMLElement | null)?.blur();

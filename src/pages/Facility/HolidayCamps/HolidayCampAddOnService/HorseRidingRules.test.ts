@@ -17,7 +17,14 @@ describe('the riding form limits', () => {
     ['weight', '150', '0-149'],
     ['weight', '1e2', '0-149'],
     ['name', '', 'Required'],
+    ['name', '   ', 'Required'],
+    ['name', '\u3000', 'Required'],
+    ['name', '\t', 'Required'],
     ['name', 'Ann', undefined],
+    ['name', ' Ann Lee ', undefined],
+    ['animals', '  ', 'Required'],
+    ['age', '\u3000', 'Required'],
+    ['weight', '\t', 'Required'],
   ] as const)('%s "%s" gives %s', (field, text, message) => {
     expect(RidingChecks[field](text)).toBe(message);
   });

@@ -219,7 +219,7 @@ export function MonthlyTicketRefund() {
 
   const confirmSubmit = () => {
     if (sending.current) return undefined;
-    if (reference.text === '') {
+    if (!reference.isFilled) {
       EasyLoading.showToast(`${S.patron_label_booking_ref_no}${spaceLitter()}${S.general_message_cant_be_empty}`);
       return undefined;
     }

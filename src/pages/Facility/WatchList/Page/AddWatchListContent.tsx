@@ -7,6 +7,7 @@ import { DistrictModel } from '../../../../commonModels/DistrictModel';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { Form } from '../../../../commonWidget/Form';
 import { GeneralButton } from '../../../../commonWidget/GeneralButton';
+import { isFilled } from '../../../../commonWidget/FilledText';
 import { InputBox } from '../../../../commonWidget/InputBox';
 import { LengthLimitingTextInputFormatter } from '../../../../commonWidget/LengthLimitingTextInputFormatter';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
@@ -81,7 +82,7 @@ interface FailedLoad {
   retrying: boolean;
 }
 
-const required = (text: string) => (text === '' ? S.patron_label_complete_information : undefined);
+const required = (text: string) => (isFilled(text) ? undefined : S.patron_label_complete_information);
 const chosen = (text: string) => (text === '' ? S.facility_label_please_select : undefined);
 
 /** Creates the booking profile of a slot, or changes the one stored there. */

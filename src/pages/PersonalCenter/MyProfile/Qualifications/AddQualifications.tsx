@@ -9,6 +9,7 @@ import type { DistrictModel } from '../../../../commonModels/DistrictModel';
 import { compareDays, showBoundedDatePicker, type CalendarDay } from '../../../../commonWidget/BoundedDatePicker';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { FilteringTextInputFormatter } from '../../../../commonWidget/FilteringTextInputFormatter';
+import { isFilled } from '../../../../commonWidget/FilledText';
 import { FocusNode } from '../../../../commonWidget/FocusNode';
 import { Form, FormState } from '../../../../commonWidget/Form';
 import { GeneralButton } from '../../../../commonWidget/GeneralButton';
@@ -550,7 +551,7 @@ export function AddQualifications({ arguments: raw }: MapPageProps) {
                   focusNode={certFocus}
                   semanticsLabel={S.patron_label_certificate_number}
                   inputFormatters={[CERT_NO_CHARS]}
-                  validatorBlock={(text) => (text === '' && fields.current.typeCode === 'CERT' ? `${S.patron_message_enter_the_correct}${S.patron_label_certificate_number}` : undefined)}
+                  validatorBlock={(text) => (!isFilled(text) && fields.current.typeCode === 'CERT' ? `${S.patron_message_enter_the_correct}${S.patron_label_certificate_number}` : undefined)}
                   onChangedBlock={(text) => update({ certNo: text })}
                 />
               </div>

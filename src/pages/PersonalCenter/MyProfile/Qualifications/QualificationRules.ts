@@ -1,5 +1,6 @@
 import type { CalendarDay } from '../../../../commonWidget/BoundedDatePicker';
 import type { JsonMap } from '../../../../commonModels/JsonReader';
+import { isFilled } from '../../../../commonWidget/FilledText';
 import type { LookupParams } from './QualificationLookups';
 import type { SailingHoursModel } from './models/SailingHoursModel';
 
@@ -80,17 +81,17 @@ export interface QualificationForm {
   sailHours: { actHours: string; craftRole: string; certCentre: string; centreText: string; recDate: string };
 }
 
-/** True when nothing a submission needs is missing. */
+/** True when nothing a submission needs is missing; a text of blanks is missing. */
 export function isComplete(form: QualificationForm): boolean {
-  if (form.rowTexts.some((text) => text === '')) return false;
-  if (form.typeCode === 'CERT' && form.certNo === '') return false;
+  if (!form.rowTexts.every(isFilled)) return false;
+  if (form.typeCode === 'CERT' && !isFilled(form.certNo)) return false;
   if (form.fileIds.length === 0) return false;
   if (form.issueDate === '') return false;
-  if (form.location.text === '') return false;
+  if (!isFilled(form.location.text)) return false;
   if (form.withExpiryDate && form.expiryDate === '') return false;
   if (form.typeCode === 'SH') {
     const sh = form.sailHours;
-    if (sh.actHours === '' || sh.centreText === '' || sh.recDate === '') return false;
+    if (!isFilled(sh.actHours) || !isFilled(sh.centreText) || sh.recDate === '') return false;
     if (asksRole(form.params.qualCat) && sh.craftRole === '') return false;
   }
   return true;

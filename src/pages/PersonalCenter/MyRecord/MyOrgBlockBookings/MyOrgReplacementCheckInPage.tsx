@@ -5,6 +5,7 @@ import { hideKeyboard } from '../../../../common/hideKeyboard';
 import { getLanguageType } from '../../../../common/LanguageMethods';
 import { showBoundedDatePicker, type CalendarDay } from '../../../../commonWidget/BoundedDatePicker';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
+import { isFilled } from '../../../../commonWidget/FilledText';
 import { GeneralButton } from '../../../../commonWidget/GeneralButton';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
@@ -54,7 +55,7 @@ export function MyOrgReplacementCheckInPage({ arguments: raw }: MapPageProps) {
     });
   };
 
-  const canSave = original !== '' && name !== '' && identity !== '' && start !== undefined && person !== undefined && listModel !== undefined;
+  const canSave = original !== '' && isFilled(name) && isFilled(identity) && start !== undefined && person !== undefined && listModel !== undefined;
   const save = () =>
     saving.run(() => {
       if (!canSave) return;

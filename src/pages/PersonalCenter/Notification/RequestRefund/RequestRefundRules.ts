@@ -3,6 +3,7 @@ import type { JsonMap } from '../../../../commonModels/JsonReader';
 import type { PersonInfoModel } from '../../../../commonModels/PersonInfoModel';
 import { DateUtils } from '../../../../common/DateUtils';
 import { valueOfPair } from '../ParamsText';
+import { isFilled } from '../../../../commonWidget/FilledText';
 
 /** The activity number a form starts with: the to-do item's, then the link's, so the link wins. */
 export function startActivityNo(args: { todoObjId?: unknown; params?: unknown }): string {
@@ -54,10 +55,10 @@ export interface RefundForm {
 /** Confirm: everything named, and the way of refund known for the number in the field. */
 export function isCanConfirm(f: RefundForm): boolean {
   return (
-    f.activityNo !== '' &&
+    isFilled(f.activityNo) &&
     f.methodsFor === f.activityNo &&
     f.reason !== '' &&
-    (f.reasonCode !== 'OTH' || f.specifiedReason !== '') &&
+    (f.reasonCode !== 'OTH' || isFilled(f.specifiedReason)) &&
     f.proofs.length > 0 &&
     f.ticked &&
     (f.isCreditCard || f.payeeComplete === true)

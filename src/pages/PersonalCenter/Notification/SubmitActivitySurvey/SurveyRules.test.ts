@@ -104,6 +104,12 @@ describe('Submit', () => {
     expect(isCanClick(all)).toBe(true);
     t.survAnswTxt = '';
     expect(isCanClick(all)).toBe(false);
+    for (const blanks of ['   ', '\u3000', '\t\n']) {
+      t.survAnswTxt = blanks;
+      expect(isCanClick(all)).toBe(false);
+    }
+    t.survAnswTxt = ' Fine ';
+    expect(isCanClick(all)).toBe(true);
   });
 
   it('counts a text grid row as answered only with its text', () => {
@@ -112,6 +118,8 @@ describe('Submit', () => {
     expect(isCanClick(sections(g))).toBe(false);
     g.children[1]!.survAnswTxt = 'Bad';
     expect(isCanClick(sections(g))).toBe(true);
+    g.children[1]!.survAnswTxt = '\u3000 ';
+    expect(isCanClick(sections(g))).toBe(false);
   });
 
   it('opens with no questions at all', () => {

@@ -1,6 +1,7 @@
 import { isJsonMap, type JsonMap } from '../../../../commonModels/JsonReader';
 import { ActivitySurveyModel, type Answs, type Children } from '../Models/ActivitySurveyModel';
 import { valueOfPair } from '../ParamsText';
+import { isFilled } from '../../../../commonWidget/FilledText';
 
 /** The pairs of a link's query as name and value; the value is the text after the pair's last "=". */
 export function pairsOf(params: string): { name: string; value: string }[] {
@@ -75,7 +76,8 @@ export function choose(answers: readonly Answs[], tapped: Answs, multipleChoiceF
   } else tapped.isSelect = !tapped.isSelect;
 }
 
-const filled = (t: string | undefined) => t !== undefined && t !== '';
+// A free text of blanks answers nothing.
+const filled = (t: string | undefined) => t !== undefined && isFilled(t);
 const anyChosen = (answers: readonly Answs[] | undefined) => (answers ?? []).some((a) => a.isSelect);
 
 function rowAnswered(q: ActivitySurveyModel, row: Children): boolean {

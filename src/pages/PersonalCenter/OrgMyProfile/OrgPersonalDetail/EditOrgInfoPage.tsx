@@ -18,7 +18,7 @@ import { useSingleFlight } from '../../../../pageKit/useSingleFlight';
 import { useTextController } from '../../../../pageKit/useTextController';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { useRoute } from '../../../../routers/RouteContext';
-import { dayTexts, editCertificateValid, splitApproval } from '../OrgProfileRules';
+import { canSaveOrgInfo, dayTexts, editCertificateValid, splitApproval } from '../OrgProfileRules';
 import { OrgRepository } from '../OrgRepository';
 import { CheckRow, OrgEditFrame, profileArgument, RequiredTitle, SeeExampleLink, textListArgument } from './OrgEditFrame';
 
@@ -57,7 +57,7 @@ export function EditOrgInfoPage({ arguments: args }: MapPageProps) {
     const noExpiry = next.noExpiry ?? isNoExpiry;
     const sent = next.sent ?? expirySent;
     const ids = next.ids ?? fileIds;
-    setCanSave(certificate.text !== '' && (noExpiry || sent !== '') && ids.length > 0);
+    setCanSave(canSaveOrgInfo({ certificateNo: certificate.text, noExpiry, expirySent: sent, fileCount: ids.length }));
   };
 
   const _showDateSelect = () => {

@@ -18,7 +18,7 @@ import { useTextController } from '../../../../pageKit/useTextController';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { useRoute } from '../../../../routers/RouteContext';
 import { OrgTypeData } from '../../../Register/models/OrgTypeData';
-import { dayTexts, renewCertificateValid } from '../OrgProfileRules';
+import { canSubmitRenewal, dayTexts, renewCertificateValid } from '../OrgProfileRules';
 import { OrgRepository } from '../OrgRepository';
 import { dayAfter, LATEST_EXPIRY } from './EditOrgInfoPage';
 import { OrgEditFrame, profileArgument, RequiredTitle, SeeExampleLink } from './OrgEditFrame';
@@ -63,7 +63,7 @@ export function RenewOrgAccountPage({ arguments: args }: MapPageProps) {
   const close = () => route.pop();
 
   const _inputOnChange = (ids = fileIds) =>
-    setCanSubmit(typeName.text !== '' && certName.text !== '' && number.text !== '' && (certName.text === 'CR' || dateShown.text !== '') && ids.length > 0);
+    setCanSubmit(canSubmitRenewal({ typeName: typeName.text, certName: certName.text, number: number.text, expiryShown: dateShown.text, fileCount: ids.length }));
 
   const _showPickerHelper = (kind: 1 | 2) => {
     hideKeyboard();

@@ -1,4 +1,5 @@
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
+import { isFilled } from '../../../../commonWidget/FilledText';
 import { GeneralButton } from '../../../../commonWidget/GeneralButton';
 import { InputBox } from '../../../../commonWidget/InputBox';
 import { RemindDialog } from '../../../../commonWidget/RemindDialog';
@@ -37,6 +38,7 @@ export function EnquireReegistrationStatusPage() {
   const continueNext = () => {
     (document.activeElement as HTMLElement | null)?.blur();
     const referenceNumber = reference.text;
+    if (!isFilled(referenceNumber)) return undefined;
     return run(RegisterRepository.enquireStatus(referenceNumber), {
       onSuccess: (answer) => {
         const next = enquiryDestination(referenceNumber, answer);
@@ -64,7 +66,7 @@ export function EnquireReegistrationStatusPage() {
         </div>
       </div>
       <div className={styles.bottomBar}>
-        <GeneralButton text={S.general_button_submit} isCanClick={text.length > 0} onPressed={continueNext} />
+        <GeneralButton text={S.general_button_submit} isCanClick={isFilled(text)} onPressed={continueNext} />
       </div>
     </div>
   );

@@ -15,7 +15,10 @@ describe('the security answer', () => {
 
   it.each([
     ['no question yet', undefined, 'x', '1962-03-08', false],
-    ['a text question with a blank', question('T'), ' ', '', true],
+    ['a text question with a blank', question('T'), ' ', '', false],
+    ['a text question with ideographic spaces', question('T'), '\u3000\u3000', '', false],
+    ['a text question with a tab', question('T'), '\t', '', false],
+    ['a text question with a word between blanks', question('T'), ' x ', '', true],
     ['a text question with nothing typed', question('T'), '', '1962-03-08', false],
     ['a date question with a part picked', question('D'), '', '1962--', true],
     ['a date question with nothing picked', question('D'), 'typed', '', false],

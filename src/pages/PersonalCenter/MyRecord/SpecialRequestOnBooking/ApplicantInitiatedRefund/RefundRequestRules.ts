@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../../../commonModels/JsonReader';
 import type { RefundPayee, RefundPayeeFlags } from '../../../Notification/PublicRefundView/RefundPayee';
+import { isFilled } from '../../../../../commonWidget/FilledText';
 
 /** The free reason: printable ASCII only (space to tilde), at most 70 characters. */
 export function otherReasonText(text: string): string {
@@ -44,7 +45,7 @@ export function facilityRefundBody(fields: { fileIds: readonly string[]; reasonC
 
 /** Submit needs a ticked declaration, the payee, a reason (and its words for "OTH") and a document. */
 export function canSubmit(fields: { ticked: boolean; payeeDone: boolean; reasonText: string; reasonCode: string; otherReason: string; fileIds: readonly string[] }): boolean {
-  return fields.ticked && fields.payeeDone && fields.reasonText !== '' && (fields.reasonCode !== 'OTH' || fields.otherReason !== '') && fields.fileIds.length > 0;
+  return fields.ticked && fields.payeeDone && fields.reasonText !== '' && (fields.reasonCode !== 'OTH' || isFilled(fields.otherReason)) && fields.fileIds.length > 0;
 }
 
 /** The camp refund: documents, the reason code with its words for "OTH", the payees, the camp and what was picked. */

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { getLanguageType } from '../../../../../../common/LanguageMethods';
 import { CommonView } from '../../../../../../common/CommonView';
 import { DeclineAndAgreeButton } from '../../../../../../commonWidget/DeclineAndAgreeButton';
+import { isFilled } from '../../../../../../commonWidget/FilledText';
 import { Form } from '../../../../../../commonWidget/Form';
 import { InputBox } from '../../../../../../commonWidget/InputBox';
 import { useControllerText } from '../../../../../../commonWidget/TextEditingController';
@@ -71,7 +72,7 @@ export function CheckInInvitationGuardianDetailsPage() {
       footer={
         <DeclineAndAgreeButton
           isCanDecline
-          isCanAgree={accountText !== '' && nameText !== '' && emailText !== ''}
+          isCanAgree={isFilled(accountText) && isFilled(nameText) && isFilled(emailText)}
           declineClick={close}
           agreeClick={() => navigatorKey.currentState.pushNamed('/checkInInvitationConfirmPage')}
         />
