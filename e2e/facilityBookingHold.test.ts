@@ -10,6 +10,8 @@ async function heldExpiry(page: import('@playwright/test').Page): Promise<string
 test('the hold runs out on the review: the time-out is reported and Back leaves the booking', async ({ app, page }) => {
   // The sandbox dates the hold: it ends fifteen minutes after the queue reports it.
   await openFeeReview(app, 'No');
+  // A reply read after the jump would set the phone's service offset back by it.
+  await app.quiet();
   await page.clock.fastForward(FIFTEEN_MINUTES - 5000);
   await expect(page.getByText('The reservation has timed out, please click back')).toHaveCount(0);
   await page.clock.fastForward(6000);

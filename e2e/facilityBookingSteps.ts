@@ -75,7 +75,8 @@ export async function queueAsks(app: AppDriver): Promise<RecordedRequest[]> {
 export async function waitThroughQueue(app: AppDriver, waitingId: string, asks: number, extra: Record<string, unknown> = {}): Promise<void> {
   await pauseClock(app.page);
   await app.openRoute('/virtualQueueView', courtQueueArguments(waitingId, extra));
-  await expect(routePage(app.page, '/virtualQueueView').getByText('You are in a virtual queue')).toBeVisible();
+  // On a first answer that reports the hold the queue hands over at once, so it may be covered before it could be seen.
+  if (asks > 1) await expect(routePage(app.page, '/virtualQueueView').getByText('You are in a virtual queue')).toBeVisible();
   for (let ask = 1; ask < asks; ask++) {
     await expect.poll(async () => (await queueAsks(app)).length).toBe(ask);
     await app.allAnswered(QUEUE);

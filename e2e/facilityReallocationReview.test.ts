@@ -131,6 +131,8 @@ test('the exit dialog releases the hold, and a hold that runs out offers only Ba
   await review.getByRole('button', { name: 'Close' }).click();
   await page.getByRole('button', { name: 'Cancel' }).click();
   expect(await app.requests(RELEASE, 'DELETE')).toHaveLength(0);
+  // A reply read after the jump would set the phone's service offset back by it.
+  await app.quiet();
   await page.clock.fastForward(15 * 60 * 1000 - 5000);
   await expect(page.getByText('The reservation has timed out, please click back')).toHaveCount(0);
   await page.clock.fastForward(6000);

@@ -194,6 +194,8 @@ test.describe('settling held bookings together', () => {
     await startHeldBookings(app);
     await card(page, 0).getByRole('button', { name: 'Pay' }).click();
     await expect(routePage(page, RATES).getByTestId('rate-card')).toHaveCount(2);
+    // A reply read after the jump would set the phone's service offset back by it.
+    await app.quiet();
     await page.clock.fastForward(40 * 60 * 1000);
     await expect(page.getByText('The reservation has timed out, please click back')).toHaveCount(0);
     await page.clock.fastForward(6 * 60 * 1000);

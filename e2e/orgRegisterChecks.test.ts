@@ -17,6 +17,8 @@ test('a roll-out date still to come hides the organisation account; once it has 
   await app.allAnswered(ROLLOUT);
   await expect(home.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
   await expect(home.getByRole('button', { name: 'Create an Organisation Account' })).toHaveCount(0);
+  // The date is checked on the service's clock: a reply read after the jump would set the phone's offset back by it.
+  await app.quiet();
   await page.clock.fastForward('31:00');
   await home.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.locator('[data-route="/loginPage"]').getByRole('tab', { name: /Organisation/ })).toBeVisible();

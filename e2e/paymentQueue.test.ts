@@ -7,11 +7,12 @@ const AVAILABILITY = 'payment/api/v1/publ/e-pay/availability';
 test('availability answered 429 twice waits on the queue page, then the methods are offered', async ({ app, page }) => {
   await app.open({ locale: 'en-US' });
   await page.clock.install();
+  // Paused before the queue sets its retry: a running clock would ask again while the journey looks.
+  await freezeClock(page);
   await app.scenario({ path: AVAILABILITY, status: 429, rawBody: '', times: 2 });
   await app.openRoute('/__test/payment');
   const queue = page.locator(QUEUE);
   await expect(queue.getByText('We are entering the Payment Method Selection Page.')).toBeVisible();
-  await freezeClock(page);
   await expect.poll(() => app.requests(AVAILABILITY).then((r) => r.length)).toBe(2);
   // Back only asks the paying page, which leaves the queue as it is.
   await queue.getByRole('button', { name: 'Back' }).click();

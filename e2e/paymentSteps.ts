@@ -12,10 +12,13 @@ export async function openPaymentBench(app: AppDriver, platform: 'android' | 'io
   await expect(app.page.locator(BENCH).getByText('Select a payment method')).toBeVisible();
 }
 
-/** From here the page's timers move only when the test moves the clock (now is kept, nothing fires). */
+/**
+ * From here the page's timers move only when the test moves the clock. The pause is a second ahead, so that a busy
+ * machine does not pass it before it lands; call it before anything is timed, since timers due within it fire.
+ */
 export async function freezeClock(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 50);
+  await page.clock.pauseAt(now + 1000);
 }
 
 /** Chooses a method row by its name, showing every row first. */

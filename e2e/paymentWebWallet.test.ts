@@ -49,6 +49,8 @@ test('Alipay on iOS: the poll starts 500 ms after the page opens and the "ldw" r
 test("UnionPay on Android returns through the service's page and the poll finds it paid", async ({ app, page }) => {
   await openPaymentBench(app, 'android');
   await chooseMethod(page, 'UnionPay-Web');
+  // The poll runs on the page's clock: paused, it asks only when the journey moves it.
+  await freezeClock(page);
   await payButton(page).click();
   const wallet = outsideBrowser(page);
   await expect(wallet.getByRole('heading', { name: 'UnionPay' })).toBeVisible();
@@ -59,8 +61,11 @@ test("UnionPay on Android returns through the service's page and the poll finds 
   await wallet.getByRole('button', { name: 'Pay' }).click();
   await expect(page.locator('[data-outside-app]')).toHaveCount(0);
   await page.clock.runFor(500);
-  await expect.poll(() => statusAsks(app)).toBeGreaterThanOrEqual(1);
+  await expect.poll(() => statusAsks(app)).toBe(1);
   await page.clock.runFor(1000);
   await expectSuccessToast(page);
+  expect(await statusAsks(app)).toBe(2);
+  // Paid, the poll ends.
+  await page.clock.runFor(3000);
   expect(await statusAsks(app)).toBe(2);
 });

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { onRoute } from './programmeDetailsSteps';
-import { PARQ_PAGE, PWD_ADULT, PWD_PAGE, PWD_SAVE, REVIEW_PAGE, editorMap, lastArguments, openRoad, routesAfter, startAs } from './programmeDeclarationSteps';
+import { PARQ_PAGE, PWD_ADULT, PWD_PAGE, PWD_SAVE, REVIEW_PAGE, editorMap, lastArguments, routesAfter, startAs } from './programmeDeclarationSteps';
 
 /** A programme for persons with disabilities of the seventh group, without the questionnaire. */
 const pwdMap = () =>
@@ -11,11 +11,13 @@ test.beforeEach(async ({ app }) => {
 });
 
 async function openForm(app: Parameters<typeof startAs>[0]) {
-  await openRoad(app, PARQ_PAGE, pwdMap());
-  // The questionnaire is not asked for: the disability form takes its place.
+  // The questionnaire is not asked for: the disability form takes its place at the start, so the questionnaire page may
+  // be gone before it could be seen.
+  await app.openRoute(PARQ_PAGE, pwdMap());
   const form = onRoute(app.page, PWD_PAGE);
   await expect(form).toBeVisible();
   await expect.poll(() => app.routeNames()).toEqual(['/', PWD_PAGE]);
+  expect(await routesAfter(app, PARQ_PAGE)).toEqual([PWD_PAGE]);
   await expect(form.getByRole('checkbox', { name: 'Spine' })).toBeVisible();
   return form;
 }

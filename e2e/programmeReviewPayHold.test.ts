@@ -12,6 +12,10 @@ test('the hold runs out on the payment page: the time-out is reported, Back leav
   const pay = onRoute(page, '/proPayForFCFSPage');
   await expect(pay.getByTestId('total')).toContainText('$177.0');
   await settle(page);
+  // The method list loads after the total. A reply read after the jump would set the phone's service offset back by
+  // the jump, and the hold would never run out.
+  await expect(pay.getByRole('button', { name: 'Unchecked Visa' })).toBeVisible();
+  await app.quiet();
 
   // The sandbox dated the hold fifteen minutes ahead; only the phone's clock moves.
   await page.clock.fastForward(FIFTEEN_MINUTES - 10000);

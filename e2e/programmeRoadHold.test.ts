@@ -10,6 +10,8 @@ test('the hold the editor made runs out on the review of the road: the time-out 
   await page.clock.pauseAt(now + 1000);
   await settle(page);
   await expect(page.getByText(TIMED_OUT)).toHaveCount(0);
+  // A reply read after the jump would set the phone's service offset back by it.
+  await app.quiet();
   // The sandbox dated the hold fifteen minutes after the walk began; only the phone's clock moves.
   await page.clock.fastForward('15:00');
   await page.clock.runFor(1000);
