@@ -69,8 +69,10 @@ export async function hitAreaOffenders(page: Page, where: string): Promise<strin
         while (d < bound && inside(el, x + dx * (d + 1), y + dy * (d + 1))) d += 1;
         return d;
       };
-      // The pinned box (a bar, a dialog) that an element is drawn in, if any.
-      const pinnedOf = (el: Element): Element | null => {
+      // The layer (a dialog, or a pinned bar) that an element is drawn in, if any.
+      const layerOf = (el: Element): Element | null => {
+        const dialog = el.closest('[role="dialog"], [role="alertdialog"], [aria-modal="true"]');
+        if (dialog !== null) return dialog;
         for (let e: Element | null = el; e; e = e.parentElement) {
           const position = getComputedStyle(e).position;
           if (position === 'fixed' || position === 'sticky') return e;
@@ -80,7 +82,8 @@ export async function hitAreaOffenders(page: Page, where: string): Promise<strin
       const found: string[] = [];
       for (const el of controls) {
         let r = el.getBoundingClientRect();
-        if (r.left < 0 || r.top < 0 || r.right > vw || r.bottom > vh) {
+        // Off the screen, or under a bar at its edge: scrolled to the middle, as a user would before tapping it.
+        if (!inside(el, r.left + r.width / 2, r.top + r.height / 2)) {
           el.scrollIntoView({ block: 'center', inline: 'center' });
           r = el.getBoundingClientRect();
         }
@@ -91,10 +94,10 @@ export async function hitAreaOffenders(page: Page, where: string): Promise<strin
         if (hit === null) continue;
         if (!el.contains(hit)) {
           const taker = controlOf(hit);
-          // A layer that is no control, or a pinned bar or dialog it is not part of, covers it here: not a tap it
+          // A layer that is no control, or a dialog or pinned bar it is not part of, covers it here: not a tap it
           // could get at this scroll, so not a hit area to measure.
           if (taker === null) continue;
-          const layer = pinnedOf(taker);
+          const layer = layerOf(taker);
           if (layer !== null && !layer.contains(el)) continue;
           found.push(
             `${pageOf(el)}: ${nameOf(el)} (${size(r.width, r.height)}) has its centre taken by ${nameOf(taker as HTMLElement)}`,
