@@ -58,16 +58,19 @@ export async function hitAreaOffenders(page: Page, where: string): Promise<strin
       };
       const pageOf = (el: Element) => el.closest('[data-route]')?.getAttribute('data-route') ?? 'over the pages';
       const size = (w: number, h: number) => `${Math.round(w)}x${Math.round(h)}`;
+      const onScreen = (x: number, y: number) => x >= 0 && y >= 0 && x < vw && y < vh;
       const inside = (el: Element, x: number, y: number) => {
-        if (x < 0 || y < 0 || x >= vw || y >= vh) return false;
+        if (!onScreen(x, y)) return false;
         const hit = document.elementFromPoint(x, y);
         return hit !== null && el.contains(hit);
       };
-      // How far from (x, y) the control still takes a tap, walking by one pixel in the direction (dx, dy).
+      // How far from (x, y) the control still takes a tap, walking by one pixel in the direction (dx, dy). A control
+      // that takes taps up to the screen's edge has all the room beyond it: a finger over the edge lands on its last
+      // pixel.
       const reach = (el: Element, x: number, y: number, dx: number, dy: number, bound: number) => {
         let d = 0;
         while (d < bound && inside(el, x + dx * (d + 1), y + dy * (d + 1))) d += 1;
-        return d;
+        return d < bound && !onScreen(x + dx * (d + 1), y + dy * (d + 1)) ? bound : d;
       };
       // The layer (a dialog, or a pinned bar) that an element is drawn in, if any.
       const layerOf = (el: Element): Element | null => {
@@ -89,7 +92,7 @@ export async function hitAreaOffenders(page: Page, where: string): Promise<strin
         }
         const x = r.left + r.width / 2;
         const y = r.top + r.height / 2;
-        if (x < 0 || y < 0 || x >= vw || y >= vh) continue;
+        if (!onScreen(x, y)) continue;
         const hit = document.elementFromPoint(x, y);
         if (hit === null) continue;
         if (!el.contains(hit)) {
