@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { S } from '../generated/l10n';
 import styles from './CustomAppBar.module.css';
 import { BackArrowIcon } from './StandardIcons';
@@ -19,7 +19,7 @@ export function CustomAppBar({ isShowBack, backClick, title, rightItem, isShowBo
     <header
       className={styles.bar}
       data-testid="custom-app-bar"
-      style={{ height: `calc(${String(height)} * var(--u) + 20px)` }}
+      style={{ height: `calc(${String(height)} * var(--u) + 20px)`, '--bar-row': `calc(${String(height)} * var(--u))` } as CSSProperties}
     >
       <div className={styles.row} role="group">
         <div className={styles.group}>
