@@ -59,6 +59,22 @@ export function calculateTextWidth(text: string, fontSize: number, fontWeight: n
   return Math.min(width, maxWidth + ScreenAdapter.width(10));
 }
 
+/** The height a tab takes taps on (CSS px), where the strip is drawn lower. */
+const TAB_HIT = 44;
+
+/**
+ * The scroller's clip: the strip's rounded shape, `pad` down from the scroller's top, joined with the band between the
+ * rounded ends over the scroller's whole height, where the tabs' hit areas reach and nothing is drawn.
+ */
+export function stripClip(width: number, height: number, pad: number): string {
+  const r = Math.min(height, width) / 2;
+  const left = r;
+  const right = Math.max(r, width - r);
+  const shape = `M ${String(left)} ${String(pad)} H ${String(right)} A ${String(r)} ${String(r)} 0 0 1 ${String(right)} ${String(pad + height)} H ${String(left)} A ${String(r)} ${String(r)} 0 0 1 ${String(left)} ${String(pad)} Z`;
+  const band = `M ${String(left)} 0 H ${String(right)} V ${String(height + 2 * pad)} H ${String(left)} Z`;
+  return `path('${shape} ${band}')`;
+}
+
 /** The base width of each tab: its title, the icon and gap when there are icons, 40 units; the free space shared out. */
 export function baseTabWidths(titles: readonly string[], width: number, isHaveIcon: boolean): number[] {
   const widths = titles.map((t) => calculateTextWidth(t, ScreenAdapter.size(28), 500, width) + (isHaveIcon ? ScreenAdapter.width(50) : 0) + ScreenAdapter.width(40));
@@ -179,9 +195,14 @@ export function SliderSwitchView({
 
   const indicator = indicatorOf(baseWidths, chosen);
   const unit = ScreenAdapter.width(1);
+  const pad = Math.max(0, (TAB_HIT - height) / 2);
   return (
     <div className={styles.strip} style={{ width, height, borderRadius: height }}>
-      <div ref={scroller} className={styles.scroller}>
+      <div
+        ref={scroller}
+        className={styles.scroller}
+        style={{ height: height + 2 * pad, margin: `${String(-pad)}px 0`, padding: `${String(pad)}px 0`, clipPath: stripClip(width, height, pad) }}
+      >
         <div className={styles.content} role="tablist">
           <span
             className={styles.indicator}

@@ -81,7 +81,7 @@ export function AddAffiliateClubPage() {
 
   const validator = () => (errorState.current === 1 ? S.patron_label_affiliated_club_exists : errorState.current === 2 ? S.patron_label_affiliated_club_not_exist : undefined);
   const searchButton = (
-    <button type="button" aria-label={S.programme_button_search} onClick={doSearch} style={{ border: 'none', background: 'none', padding: 0 }}>
+    <button type="button" aria-label={S.programme_button_search} onClick={doSearch} className={styles.searchButton}>
       <img src="images/pro_grey_search.svg" alt="" aria-hidden="true" style={{ width: 'calc(40 * var(--u))' }} />
     </button>
   );

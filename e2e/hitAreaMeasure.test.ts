@@ -1,0 +1,46 @@
+import { hitAreaOffenders } from './hitAreaSteps';
+import { expect, test } from './fixtures';
+
+// The hit-area measure on small fixtures: what it must list and what it must pass.
+
+test('the measure tells a small hit area and a neighbour that steals a centre from controls that are sound', async ({ page }) => {
+  // In a row of its own, a 20 px icon with no grown area, a 20 px icon grown to 44 x 44, and two 30 px text buttons
+  // side by side where the second one's grown area reaches over the first one's centre.
+  await page.setContent(`
+    <style>
+      body { margin: 0; }
+      .row { position: absolute; left: 100px; display: flex; gap: 4px; }
+      button { width: 30px; height: 20px; padding: 0; border: 0; }
+      .grown { position: relative; }
+      .grown::before { content: ''; position: absolute; inset: -12px -7px; }
+      .greedy::after { content: ''; position: absolute; top: 0; bottom: 0; left: -30px; width: 30px; }
+    </style>
+    <div class="row" style="top: 100px"><button aria-label="bare">b</button></div>
+    <div class="row" style="top: 200px"><button class="grown" aria-label="grown">g</button></div>
+    <div class="row" style="top: 300px"><button aria-label="first">1</button><button class="grown greedy" aria-label="second">2</button></div>
+  `);
+  const found = await hitAreaOffenders(page, 'fixture');
+  expect(found.find((line) => line.includes('"bare"'))).toContain('takes taps on 30x20, needs 44x44');
+  expect(found.some((line) => line.includes('"grown"'))).toBe(false);
+  expect(found.find((line) => line.includes('"first"'))).toContain('has its centre taken by button.grown "second"');
+  expect(found).toHaveLength(2);
+});
+
+test('a label that passes its taps to a small native box is counted as the box hit area, a link in it is not', async ({
+  page,
+}) => {
+  // Both boxes are 20 px in a 60 px label; the first one's text is plain, the second one's is a link right beside it.
+  await page.setContent(`
+    <style>
+      body { margin: 0; }
+      label { position: absolute; left: 100px; display: flex; align-items: center; gap: 8px; width: 200px; height: 60px; }
+      input { width: 20px; height: 20px; margin: 0; }
+      a { display: block; height: 60px; line-height: 60px; flex: 1; }
+    </style>
+    <label style="top: 100px"><input type="checkbox" aria-label="in a row" /><span>Whole row ticks</span></label>
+    <label style="top: 300px; gap: 0"><input type="checkbox" aria-label="beside a link" /><a href="#terms">Terms</a></label>
+  `);
+  const found = await hitAreaOffenders(page, 'fixture');
+  expect(found.some((line) => line.includes('"in a row"'))).toBe(false);
+  expect(found.find((line) => line.includes('"beside a link"'))).toContain('x60, needs 24x24 (a neighbour within reach)');
+});
