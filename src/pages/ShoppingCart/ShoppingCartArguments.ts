@@ -1,0 +1,26 @@
+import { isJsonMap, textOf } from '../../commonModels/JsonReader';
+import { argument, readArguments } from '../../routers/argumentReaders';
+
+/** What the shopping cart's pages are opened with; each page reads its arguments through the readers below. */
+export interface ShoppingCartRouteArguments {
+  '/shoppingCartList': undefined;
+  '/shoppingCartForEventList': {
+    index?: number;
+    dataList?: import('./models/ProgrammeShoppingCartItemModel').ProgrammeShoppingCartItemModel[];
+    enumMap?: Record<string, string>;
+    onDelete?: (groups: import('./models/ProgrammeShoppingCartItemModel').ProgrammeShoppingCartItemModel[]) => void;
+  };
+}
+
+export const shoppingCartArguments = {
+  '/shoppingCartForEventList': (args: unknown) =>
+    readArguments(args, {
+      index: (value: unknown) => (typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0),
+      dataList: (value: unknown) =>
+        // The cart page's groups at the tap; the category page hands its changes back through "onDelete".
+        (Array.isArray(value) ? value : []) as import('./models/ProgrammeShoppingCartItemModel').ProgrammeShoppingCartItemModel[],
+      enumMap: (value: unknown): Record<string, string> =>
+        isJsonMap(value) ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, textOf(v)])) : {},
+      onDelete: argument.callback<(groups: import('./models/ProgrammeShoppingCartItemModel').ProgrammeShoppingCartItemModel[]) => void>(),
+    }),
+} satisfies { [N in keyof ShoppingCartRouteArguments]?: (args: unknown) => unknown };
