@@ -3,7 +3,7 @@ import { campReviewShape, heldCampShape, type HeldCampArguments } from './Bookin
 import { campArgument, campBookingShape, type CampBookingArguments, type CampCalendarArguments } from './CampArguments';
 import type { CampModel } from './models/CampModel';
 
-/** What the holiday camp pages are opened with; each page reads its arguments through the readers below. */
+/** What the holiday camp pages are opened with. */
 export interface CampRouteArguments {
   // Holiday camps: the hub, the camp picker and details, the calendar, and the booking map's pages.
   '/holidayCampsHomePage': { isWater?: boolean };
@@ -19,6 +19,7 @@ export interface CampRouteArguments {
   '/holidayCampApplicationConfirm': HeldCampArguments;
 }
 
+/** The readers of those arguments, one for each page that reads them. */
 export const campRouteArguments = {
   // Holiday camps: camp records pass as they are; the booking pages keep the opener's map and hand it on.
   '/holidayCampsHomePage': (args: unknown) => readArguments(args, { isWater: argument.flag }),

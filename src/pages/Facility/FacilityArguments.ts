@@ -122,7 +122,7 @@ function readSelectCourtArguments(args: unknown) {
   };
 }
 
-/** What the facility booking's pages are opened with; each page reads its arguments through the readers below. */
+/** What the facility booking's pages are opened with. */
 export interface FacilityRouteArguments {
   // A facility booking from the queue to the confirmation: each page takes the booking's one argument map, keeps every
   // key its opener put in and writes its own into the same map for the pages after it.
@@ -185,6 +185,7 @@ export interface FacilityRouteArguments {
   '/facilityWaterSportsDeclarationForQuota': BookingMap;
 }
 
+/** The readers of those arguments, one for each page that reads them. */
 export const facilityArguments = {
   // The booking map itself, not a copy: the pages of a booking hand it on with what they wrote.
   '/virtualQueueView': openerMap,

@@ -1,6 +1,6 @@
 import { argument, readArguments } from '../../routers/argumentReaders';
 
-/** What the home tab's pages are opened with; each page reads its arguments through the readers below. */
+/** What the home tab's pages are opened with. */
 export interface HomeRouteArguments {
   '/homeTabPage': undefined;
   '/homeCheckInDeclarationPage': { declarationContentStr?: string; isCanCheck?: boolean; checkInBlock?: () => void };
@@ -8,6 +8,7 @@ export interface HomeRouteArguments {
   '/testFaceIDPage': undefined;
 }
 
+/** The readers of those arguments, one for each page that reads them. */
 export const homeArguments = {
   '/homeCheckInDeclarationPage': (args: unknown) =>
     readArguments(args, {

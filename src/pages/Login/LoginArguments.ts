@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../commonModels/JsonReader';
 import { argument, readArguments } from '../../routers/argumentReaders';
 
-/** What the login and account recovery pages are opened with; each page reads its arguments through the readers below. */
+/** What the login and account recovery pages are opened with. */
 export interface LoginRouteArguments {
   '/loginPage': {
     /** Called after the login with true, or with false when the user leaves without logging in. */
@@ -32,6 +32,7 @@ export interface LoginRouteArguments {
   };
 }
 
+/** The readers of those arguments, one for each page that reads them. */
 export const loginArguments = {
   '/loginPage': (args: unknown) =>
     readArguments(args, {

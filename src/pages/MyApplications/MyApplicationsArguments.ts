@@ -33,7 +33,7 @@ export function rowArgument(value: unknown): object | JsonMap | undefined {
 
 export const kindArgument = kindOf;
 
-/** What the application pages are opened with; each page reads its arguments through the readers below. */
+/** What the application pages are opened with. */
 export interface MyApplicationsRouteArguments {
   // My applications.
   '/myApplicationsPage': undefined;
@@ -69,6 +69,7 @@ export interface MyApplicationsRouteArguments {
   '/programmeWaterSportAddPartner': { model: ProApplicationRecordListModel; callBack?: () => void };
 }
 
+/** The readers of those arguments, one for each page that reads them. */
 export const myApplicationsArguments = {
   // My applications.
   '/programmeApplicationList': (args: unknown) =>

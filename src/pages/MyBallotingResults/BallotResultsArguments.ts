@@ -11,7 +11,7 @@ import { MyBallotingResultCHWSModel } from './Pay/models/MyBallotingResultCHWSMo
 const ballotApplications = (value: unknown): MyFacBallotingModel[] =>
   Array.isArray(value) ? (value as unknown[]).filter((v): v is MyFacBallotingModel => v instanceof MyFacBallotingModel) : [];
 
-/** What the ballot results' pages are opened with; each page reads its arguments through the readers below. */
+/** What the ballot results' pages are opened with. */
 export interface BallotResultsRouteArguments {
   // Ballot results.
   '/myBallotingResultsPage': undefined;
@@ -49,6 +49,7 @@ export interface BallotResultsRouteArguments {
   };
 }
 
+/** The readers of those arguments, one for each page that reads them. */
 export const ballotResultsArguments = {
   // Ballot results: the records pass by reference.
   '/myBallotingResultFacilityDetailPage': (args: unknown) =>

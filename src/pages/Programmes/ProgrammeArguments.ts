@@ -19,7 +19,7 @@ const updateAgeGenderShape = {
   updateBlock: argument.callback<() => void>(),
 };
 
-/** What the programme pages are opened with; each page reads its arguments through the readers below. */
+/** What the programme pages are opened with. */
 export interface ProgrammeRouteArguments {
   // Programme search.
   '/programmeHomeBeforeLogin': undefined;
@@ -116,6 +116,7 @@ export interface ProgrammeRouteArguments {
   '/pARQDeclaration': JsonMap;
 }
 
+/** The readers of those arguments, one for each page that reads them. */
 export const programmeArguments = {
   // Programme search.
   '/programmeSearchPage': (args: unknown) => readArguments(args, { isFromHome: argument.flag }),

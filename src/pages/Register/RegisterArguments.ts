@@ -6,7 +6,7 @@ import { readGuardianMap, type GuardianMap } from './models/GuardianModel';
 const textList = (value: unknown): string[] =>
   Array.isArray(value) ? (value as unknown[]).filter((v): v is string => typeof v === 'string') : [];
 
-/** What the registration pages are opened with; each page reads its arguments through the readers below. */
+/** What the registration pages are opened with. */
 export interface RegisterRouteArguments {
   // An individual's registration.
   '/registerHomePage': { isFromLogin?: boolean; businessId?: string };
@@ -47,6 +47,7 @@ export interface RegisterRouteArguments {
   '/enquireReegistrationStatusUploadSuccessPage': undefined;
 }
 
+/** The readers of those arguments, one for each page that reads them. */
 export const registerArguments = {
   // An individual's registration.
   '/registerHomePage': (args: unknown) => readArguments(args, { isFromLogin: argument.flag, businessId: argument.text }),

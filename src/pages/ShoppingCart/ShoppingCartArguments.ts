@@ -1,7 +1,7 @@
 import { isJsonMap, textOf } from '../../commonModels/JsonReader';
 import { argument, readArguments } from '../../routers/argumentReaders';
 
-/** What the shopping cart's pages are opened with; each page reads its arguments through the readers below. */
+/** What the shopping cart's pages are opened with. */
 export interface ShoppingCartRouteArguments {
   '/shoppingCartList': undefined;
   '/shoppingCartForEventList': {
@@ -12,6 +12,7 @@ export interface ShoppingCartRouteArguments {
   };
 }
 
+/** The readers of those arguments, one for each page that reads them. */
 export const shoppingCartArguments = {
   '/shoppingCartForEventList': (args: unknown) =>
     readArguments(args, {

@@ -1,11 +1,12 @@
 import { argument, readArguments } from '../../routers/argumentReaders';
 
-/** What the system pages are opened with; each page reads its arguments through the readers below. */
+/** What the system pages are opened with. */
 export interface SystemRouteArguments {
   '/antiBotScreenView': { requestId?: string };
   '/releaseTokenViewPage': { code?: string };
 }
 
+/** The readers of those arguments, one for each page that reads them. */
 export const systemArguments = {
   '/antiBotScreenView': (args: unknown) => readArguments(args, { requestId: argument.string }),
   '/releaseTokenViewPage': (args: unknown) => readArguments(args, { code: argument.string }),

@@ -2,12 +2,13 @@ import { isJsonMap } from '../../commonModels/JsonReader';
 import { readArguments } from '../../routers/argumentReaders';
 import { WeatherModel } from '../../commonModels/WeatherModel';
 
-/** What the weather pages are opened with; each page reads its arguments through the readers below. */
+/** What the weather pages are opened with. */
 export interface WeatherRouteArguments {
   '/weatherListViewPage': undefined;
   '/weatherDetailViewPage': { weather?: WeatherModel };
 }
 
+/** The readers of those arguments, one for each page that reads them. */
 export const weatherArguments = {
   '/weatherDetailViewPage': (args: unknown) =>
     readArguments(args, { weather: (value: unknown) => (isJsonMap(value) ? WeatherModel.fromJson(value) : WeatherModel.fromJson({})) }),

@@ -15,7 +15,7 @@ const ballotSlots = (value: unknown): (FacilityBallotingChoiceModel | undefined)
 const ballotChoice = (value: unknown): FacilityBallotingChoiceModel | undefined =>
   value instanceof FacilityBallotingChoiceModel ? value : isJsonMap(value) ? FacilityBallotingChoiceModel.fromJson(value) : undefined;
 
-/** What the ballot application's pages are opened with; each page reads its arguments through the readers below. */
+/** What the ballot application's pages are opened with. */
 export interface BallotingRouteArguments {
   // The ballot application's own pages.
   '/facilityBallotingReorderChoice': {
@@ -69,6 +69,7 @@ export interface BallotingRouteArguments {
   };
 }
 
+/** The readers of those arguments, one for each page that reads them. */
 export const ballotingArguments = {
   // The ballot application's own pages.
   '/facilityBallotingReorderChoice': (args: unknown) =>

@@ -138,7 +138,7 @@ export function readBallotCourtArguments(args: unknown) {
   };
 }
 
-/** What the ballot search's pages are opened with; each page reads its arguments through the readers below. */
+/** What the ballot search's pages are opened with. */
 export interface BallotSearchRouteArguments {
   // The ballot search: the form, its results and the court and session choice.
   '/facilityBallotingSearch': BallotSearchArguments;
@@ -146,6 +146,7 @@ export interface BallotSearchRouteArguments {
   '/facilityBallotingSelectCourt': BallotCourtArguments;
 }
 
+/** The readers of those arguments, one for each page that reads them. */
 export const ballotSearchArguments = {
   // The ballot search: the form, its results and the court and session choice.
   '/facilityBallotingSearch': readBallotSearchArguments,

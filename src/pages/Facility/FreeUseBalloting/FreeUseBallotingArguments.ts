@@ -96,7 +96,7 @@ export function readFreeUseSportGroupArguments(args: unknown) {
   });
 }
 
-/** What the free-use ballot's pages are opened with; each page reads its arguments through the readers below. */
+/** What the free-use ballot's pages are opened with. */
 export interface FreeUseBallotingRouteArguments {
   '/freeUseBallotingHomePage': undefined;
   '/freeUseBallotingSearch': FreeUseSearchArguments;
@@ -105,6 +105,7 @@ export interface FreeUseBallotingRouteArguments {
   '/freeUseBallotingSportGroup': FreeUseSportGroupArguments;
 }
 
+/** The readers of those arguments, one for each page that reads them. */
 export const freeUseBallotingArguments = {
   // The free-use ballot: its search, results, court and session choice and sport picker.
   '/freeUseBallotingSearch': readFreeUseSearchArguments,

@@ -6,7 +6,7 @@ import { MessageModel } from './models/MessageModel';
 const inboxMessage = (value: unknown): MessageModel =>
   value instanceof MessageModel ? value : MessageModel.fromJson(isJsonMap(value) ? value : {});
 
-/** What the inbox pages are opened with; each page reads its arguments through the readers below. */
+/** What the inbox pages are opened with. */
 export interface InboxRouteArguments {
   // The inbox, a message, its subscriptions and the invitations that arrive as messages.
   '/myInBoxHome': undefined;
@@ -20,6 +20,7 @@ export interface InboxRouteArguments {
   '/zPGActivitySubmitted': { confirmed?: boolean };
 }
 
+/** The readers of those arguments, one for each page that reads them. */
 export const inboxArguments = {
   // The inbox: a message passes as it is (the list row shares it); a plain map (from a test hook) is read.
   '/messageDetail': (args: unknown) => readArguments(args, { model: inboxMessage }),

@@ -14,7 +14,7 @@ function pricedApplications(value: unknown): FacilityInfoModel[] {
   });
 }
 
-/** What the records hub and the booked facilities' pages are opened with; each page reads its arguments through the readers below. */
+/** What the records hub and the booked facilities' pages are opened with. */
 export interface MyRecordRouteArguments {
   // The records hub and the booked facilities.
   '/myRecordHomePage': undefined;
@@ -57,6 +57,7 @@ export interface MyRecordRouteArguments {
   '/cancelMonthlyTicket': { callBack?: (answer: { secretAnswer: string; secretQuestion: string }) => void };
 }
 
+/** The readers of those arguments, one for each page that reads them. */
 export const myRecordArguments = {
   // The records hub and the booked facilities: a record passes as it is, a plain map (from a test hook) is read.
   '/facilityHealthDeclaration': (args: unknown) =>

@@ -4,7 +4,7 @@ import { HorseRideDataModel, HorseSessionModel } from './Models/HorseRideModels'
 /** A day's riding record passes as it is: the forms fill it in place. */
 const rideRecord = (value: unknown) => (value instanceof HorseRideDataModel ? value : undefined);
 
-/** What a booked camp's add-on pages are opened with; each page reads its arguments through the readers below. */
+/** What a booked camp's add-on pages are opened with. */
 export interface AddOnServiceRouteArguments {
   '/priorityOfActivities': { bookId?: string | number };
   '/activityPreferenceForWaterPage': { bookId?: string | number; updateBlock?: () => void };
@@ -24,6 +24,7 @@ export interface AddOnServiceRouteArguments {
   };
 }
 
+/** The readers of those arguments, one for each page that reads them. */
 export const addOnServiceArguments = {
   '/priorityOfActivities': (args: unknown) => readArguments(args, { bookId: argument.text }),
   '/activityPreferenceForWaterPage': (args: unknown) => readArguments(args, { bookId: argument.text, updateBlock: argument.callback<() => void>() }),

@@ -16,7 +16,7 @@ const topUpLines = (value: unknown): Concessions[] =>
 const centsByDate = (value: unknown): Record<string, number> =>
   isJsonMap(value) ? Object.fromEntries(Object.entries(value).filter((e): e is [string, number] => typeof e[1] === 'number')) : {};
 
-/** What a booked camp's pages are opened with; each page reads its arguments through the readers below. */
+/** What a booked camp's pages are opened with. */
 export interface BookedCampRouteArguments {
   '/campCancelDetailsPage': {
     model?: unknown;
@@ -82,6 +82,7 @@ export interface BookedCampRouteArguments {
   };
 }
 
+/** The readers of those arguments, one for each page that reads them. */
 export const bookedCampArguments = {
   '/campCancelDetailsPage': (args: unknown) =>
     readArguments(args, {
