@@ -11,6 +11,8 @@ import { readCertificateArguments, readChoiceDetailArguments, readProofDocArgume
 import { monthChoiceOf, startDateOf } from './Search/MonthChoice';
 import { groupsOf, readFiltersMap, sportsByGroupOf, sportsOf, type ChangeQueryBlock, type FiltersMap } from './Search/SearchArguments';
 import type { SportsByGroup } from './Search/SearchConditions';
+import type { ActivityModel } from './Models/ActivityModel';
+import type { QualItems } from './ProProof/models/QualItems';
 
 /** What the gate hands every age and gender page. */
 const updateAgeGenderShape = {
@@ -70,7 +72,7 @@ export interface ProgrammeRouteArguments {
   '/proMonthlySchedulePage': undefined;
   // Programme details and the pages of an enrolled activity.
   '/programmeActivityDetails': { id?: number; refreshCallBack?: (change: number) => void };
-  '/enrolmentSchedulePage': { model?: import('./Models/ActivityModel').ActivityModel };
+  '/enrolmentSchedulePage': { model?: ActivityModel };
   '/fixtureDrawResultPage': { activityId?: number };
   '/venueMapDetailPage': { venueId?: number | string };
   '/proPreDeclarationPage': { params?: string; healthDeclare?: boolean; callBackDeclaration?: () => void };
@@ -99,8 +101,8 @@ export interface ProgrammeRouteArguments {
   '/programmeUploadProofDoc': JsonMap;
   '/programmeUploadProofFile': undefined;
   '/programmeUploadCertificatePage': {
-    qualItme?: import('./ProProof/models/QualItems').QualItems;
-    confirmBlock?: (item: import('./ProProof/models/QualItems').QualItems) => void;
+    qualItme?: QualItems;
+    confirmBlock?: (item: QualItems) => void;
   };
   '/ballotingActivityEnrolDetail': { applicationId?: number | string; model?: JsonMap };
   // The declarations roads and the on-the-spot enrolment: one map travels along each road, written into by each page.

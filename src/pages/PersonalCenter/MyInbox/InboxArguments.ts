@@ -10,12 +10,12 @@ const inboxMessage = (value: unknown): MessageModel =>
 export interface InboxRouteArguments {
   // The inbox, a message, its subscriptions and the invitations that arrive as messages.
   '/myInBoxHome': undefined;
-  '/messageDetail': { model?: import('./models/MessageModel').MessageModel };
+  '/messageDetail': { model?: MessageModel };
   '/messageSettings': undefined;
-  '/messageGardenDetail': { params?: string; model?: import('./models/MessageModel').MessageModel };
-  '/confirmZPGDelegatedActivity': { params?: string; model?: import('./models/MessageModel').MessageModel };
+  '/messageGardenDetail': { params?: string; model?: MessageModel };
+  '/confirmZPGDelegatedActivity': { params?: string; model?: MessageModel };
   '/zPGDelegatedActivityDetail': {
-    selectedItemList?: import('./models/ConfirmZPGDelegateActivityModel').ConfirmZPGDelegateActivityModel[];
+    selectedItemList?: ConfirmZPGDelegateActivityModel[];
   };
   '/zPGActivitySubmitted': { confirmed?: boolean };
 }

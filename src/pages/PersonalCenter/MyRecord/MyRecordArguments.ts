@@ -23,7 +23,7 @@ export interface MyRecordRouteArguments {
   '/myBookedCampHomePage': undefined;
   '/myOutStandingBookingPage': undefined;
   '/facilityHealthDeclaration': {
-    model?: import('./BookedFacility/Models/BookedFacilitiesModel').BookedFacilitiesModel;
+    model?: BookedFacilitiesModel;
     /** The booking's connection groups; the page does not read them. */
     params?: JsonMap[];
     isInbox?: boolean;
@@ -39,7 +39,7 @@ export interface MyRecordRouteArguments {
   '/myRecordActivityNoGroupPage': { title?: string; index?: number };
   // A booked facility's details and its cancellation.
   '/facilityCancelDetailsPage': {
-    model?: import('./BookedFacility/Models/BookedFacilitiesModel').BookedFacilitiesModel;
+    model?: BookedFacilitiesModel;
     params?: JsonMap[];
     isHistory?: boolean;
     isFromConfirm?: boolean;
@@ -50,10 +50,10 @@ export interface MyRecordRouteArguments {
     [key: string]: unknown;
   };
   '/facilityCancelSelectPersonPage': {
-    model?: import('./BookedFacility/Models/BookedFacilitiesModel').BookedFacilitiesModel;
+    model?: BookedFacilitiesModel;
   };
   '/facilityCancelSelectTimePage': undefined;
-  '/facilityCancelSuccessPage': { modelList?: import('../../Facility/models/FacilityInfoModel').FacilityInfoModel[] };
+  '/facilityCancelSuccessPage': { modelList?: FacilityInfoModel[] };
   '/cancelMonthlyTicket': { callBack?: (answer: { secretAnswer: string; secretQuestion: string }) => void };
 }
 

@@ -9,8 +9,8 @@ export interface AddOnServiceRouteArguments {
   '/priorityOfActivities': { bookId?: string | number };
   '/activityPreferenceForWaterPage': { bookId?: string | number; updateBlock?: () => void };
   '/horseRidingApplicationPage': {
-    data1?: import('./Models/HorseRideModels').HorseRideDataModel;
-    sessionList?: import('./Models/HorseRideModels').HorseSessionModel[];
+    data1?: HorseRideDataModel;
+    sessionList?: HorseSessionModel[];
     campDate?: string;
     callBack?: () => void;
   };
@@ -18,8 +18,8 @@ export interface AddOnServiceRouteArguments {
     campCode?: string;
     campType?: string;
     campDate?: string;
-    individual?: import('./Models/HorseRideModels').HorseRideDataModel;
-    group?: import('./Models/HorseRideModels').HorseRideDataModel;
+    individual?: HorseRideDataModel;
+    group?: HorseRideDataModel;
     horseCallBack?: () => void;
   };
 }

@@ -29,43 +29,43 @@ export interface BookedCampRouteArguments {
     [key: string]: unknown;
   };
   '/bookedCampRefundReview': {
-    model?: import('./Models/BookedCampDetailModel').BookedCampDetailModel;
+    model?: BookedCampDetailModel;
     id?: string;
     [key: string]: unknown;
   };
-  '/campTopUp': { model?: import('./Models/BookedCampDetailModel').BookedCampDetailModel };
+  '/campTopUp': { model?: BookedCampDetailModel };
   // The top-up's one map: each page adds its keys and hands the same map on.
   '/campTopUpReviewPay': {
-    conList: import('./Models/BookedCampDetailModel').Concessions[];
-    model?: import('./Models/BookedCampDetailModel').BookedCampDetailModel;
+    conList: Concessions[];
+    model?: BookedCampDetailModel;
     /** The standard rate per charge night ("yyyy-MM-dd"), in cents. */
     chargeMap: Record<string, number>;
     addPrice?: number;
     subPrice?: number;
     standard: number;
-    dateChargeMap: import('../../../Camp/Booking/CampCharges').ChargeMap;
+    dateChargeMap: ChargeMap;
     [key: string]: unknown;
   };
   '/campTopUpConfirm': {
-    conList: import('./Models/BookedCampDetailModel').Concessions[];
-    model?: import('./Models/BookedCampDetailModel').BookedCampDetailModel;
+    conList: Concessions[];
+    model?: BookedCampDetailModel;
     chargeMap: Record<string, number>;
     bookId?: string;
-    pay?: import('../../../../commonModels/DocumentModel').DocumentModel;
+    pay?: DocumentModel;
     [key: string]: unknown;
   };
-  '/cHCampTopUp': { model?: import('./Models/BookedCampDetailModel').BookedCampDetailModel };
+  '/cHCampTopUp': { model?: BookedCampDetailModel };
   '/cHCampTopUpReviewPay': {
-    model?: import('./Models/BookedCampDetailModel').BookedCampDetailModel;
+    model?: BookedCampDetailModel;
     /** The booking with the craft counts the user lowered. */
-    modelCopy?: import('./Models/BookedCampDetailModel').BookedCampDetailModel;
+    modelCopy?: BookedCampDetailModel;
     [key: string]: unknown;
   };
   '/cHCampTopUpConfirm': {
-    model?: import('./Models/BookedCampDetailModel').BookedCampDetailModel;
-    modelCopy?: import('./Models/BookedCampDetailModel').BookedCampDetailModel;
+    model?: BookedCampDetailModel;
+    modelCopy?: BookedCampDetailModel;
     bookId?: string;
-    pay?: import('../../../../commonModels/DocumentModel').DocumentModel;
+    pay?: DocumentModel;
     [key: string]: unknown;
   };
   '/bookedCampRefundSubmit': {
@@ -75,9 +75,9 @@ export interface BookedCampRouteArguments {
     amount: number | undefined;
     name: string | undefined;
   };
-  '/campCancelSelectDatePage': { detailModel?: import('./Models/BookedCampDetailModel').BookedCampDetailModel };
+  '/campCancelSelectDatePage': { detailModel?: BookedCampDetailModel };
   '/campCancelSuccessPage': {
-    detailModel?: import('./Models/BookedCampDetailModel').BookedCampDetailModel;
+    detailModel?: BookedCampDetailModel;
     dateList?: string[];
   };
 }
