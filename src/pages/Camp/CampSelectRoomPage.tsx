@@ -11,6 +11,7 @@ import { S } from '../../generated/l10n';
 import { useInitState } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { campRouteArguments } from './CampRouteArguments';
 import { navigatorKey } from '../../routers/Navigator';
 import { useRoute } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
@@ -30,7 +31,7 @@ interface RoomTab {
 }
 
 export function CampSelectRoomPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/campSelectRoomPage', raw);
+  const args = useRouteArguments(campRouteArguments['/campSelectRoomPage'], raw);
   // Later pages read what this page writes into the very map it was opened with.
   const [bookingMap] = useState<JsonMap>(() => (isJsonMap(raw) ? raw : {}));
   const route = useRoute();

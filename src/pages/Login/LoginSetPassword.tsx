@@ -12,6 +12,7 @@ import type { TextEditingController } from '../../commonWidget/TextEditingContro
 import { TextEditingController as Controller, useControllersText } from '../../commonWidget/TextEditingController';
 import { CodeListRequest } from '../../commonModels/CodeListRequest';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { loginArguments } from './LoginArguments';
 import { QuestionModel } from '../../commonModels/QuestionModel';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
@@ -72,7 +73,7 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
 
 /** The first password of an account, with three security questions and an alias for an individual. */
 export function LoginSetPassword({ arguments: raw }: MapPageProps) {
-  const { account, password: oldPassword, isOrgUser } = useRouteArguments('/loginSetPassword', raw);
+  const { account, password: oldPassword, isOrgUser } = useRouteArguments(loginArguments['/loginSetPassword'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const minLength = usePasswordMinLength({ withLoading: false });

@@ -3,6 +3,7 @@ import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { S, useLocaleVersion } from '../../generated/l10n';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { myApplicationsArguments } from './MyApplicationsArguments';
 import { navigatorKey } from '../../routers/Navigator';
 import type { PageArguments } from '../../routers/routeRows';
 import { useRoute } from '../../routers/RouteContext';
@@ -19,7 +20,7 @@ import styles from './MyApplications.module.css';
 /** The user's programme applications of every enrolment method, ten to a page, with their filter. */
 export function ProgrammeApplicationList({ arguments: raw }: { arguments?: PageArguments }) {
   useLocaleVersion();
-  const args = useRouteArguments('/programmeApplicationList', raw);
+  const args = useRouteArguments(myApplicationsArguments['/programmeApplicationList'], raw);
   const route = useRoute();
   const filters = useRef<ProgrammeFilters>({ monthList: initMonth(), categoryList: undefined, enrolMethodList: undefined });
   const list = usePagedList((pageNum) => MyApplicationsRepository.programmePage(programmeListQuery(pageNum, filters.current)));

@@ -10,6 +10,7 @@ import { CustomExpansionTile } from '../../../customWidget/CustomExpansionTile';
 import { ExpansionController } from '../../../customWidget/ExpansionController';
 import { S } from '../../../generated/l10n';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { facilityArguments } from '../FacilityArguments';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
@@ -125,7 +126,7 @@ function EquipmentItemView({ item, isAddEquipment }: { item: FacEquipmentModel; 
 }
 
 export function FacilityAddEquipmentPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/facilityAddEquipmentPage', raw);
+  const args = useRouteArguments(facilityArguments['/facilityAddEquipmentPage'], raw);
   const route = useRoute();
   const model = args.model instanceof FacilityInfoModel ? args.model : undefined;
   const sessionIndex = typeof args.sessionIndex === 'number' ? args.sessionIndex : -1;

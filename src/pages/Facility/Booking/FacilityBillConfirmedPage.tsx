@@ -18,6 +18,7 @@ import { S } from '../../../generated/l10n';
 import { usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { facilityArguments } from '../FacilityArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useWillPop } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -35,7 +36,7 @@ import { offersRefund, refundBalanceCents } from './RefundFigures';
 import styles from './Booking.module.css';
 
 export function FacilityBillConfirmedPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/facilityBillConfirmedPage', raw);
+  const args = useRouteArguments(facilityArguments['/facilityBillConfirmedPage'], raw);
   const runRequest = usePageRequest();
   const alive = usePageAlive();
   const model = args.model instanceof FacilityInfoModel ? args.model : undefined;

@@ -17,6 +17,7 @@ import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { facilityArguments } from '../FacilityArguments';
 import { useTextController } from '../../../pageKit/useTextController';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
@@ -39,7 +40,7 @@ export function ratePriceText(fee: SessionFee, session: Sessions | undefined, bl
 }
 
 export function FacilityConcessionaryRatePage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/facilityConcessionaryRatePage', raw);
+  const args = useRouteArguments(facilityArguments['/facilityConcessionaryRatePage'], raw);
   const route = useRoute();
   const runRequest = usePageRequest();
   const model = args.model instanceof FacilityInfoModel ? args.model : undefined;

@@ -15,6 +15,7 @@ import { S } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { facilityArguments } from '../FacilityArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -34,7 +35,7 @@ function roleWord(role: string | undefined): string {
 }
 
 export function FacilityMergeDeclaration({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/facilityMergeDeclaration', raw);
+  const args = useRouteArguments(facilityArguments['/facilityMergeDeclaration'], raw);
   const route = useRoute();
   const runRequest = usePageRequest();
   const model = args.model instanceof FacilityInfoModel ? args.model : undefined;

@@ -21,6 +21,7 @@ import { S } from '../../../generated/l10n';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { facilityArguments } from '../FacilityArguments';
 import { useTextController } from '../../../pageKit/useTextController';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
@@ -52,7 +53,7 @@ export function unblockAllowedFees(application: FacilityInfoModel, fees: readonl
 }
 
 export function FacilityReviewPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments(REVIEW, raw);
+  const args = useRouteArguments(facilityArguments[REVIEW], raw);
   const route = useRoute();
   const runRequest = usePageRequest();
   const applicationId = textOf(args.applicationId);

@@ -15,6 +15,7 @@ import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { facilityArguments } from '../FacilityArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useWillPop } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -66,7 +67,7 @@ export function PersonCard({ price, isInvitee }: { price: ApplicationPrice; isIn
 }
 
 export function FacilityUatTestPayPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/facilityPayPage', raw);
+  const args = useRouteArguments(facilityArguments['/facilityPayPage'], raw);
   const runRequest = usePageRequest();
   const model = args.model instanceof FacilityInfoModel ? args.model : undefined;
   const applicationId = textOf(args.applicationId);

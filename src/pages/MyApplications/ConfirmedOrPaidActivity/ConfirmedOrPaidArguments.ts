@@ -1,5 +1,5 @@
 import { isJsonMap } from '../../../commonModels/JsonReader';
-import { argument, readArguments } from '../../../routers/RouteArguments';
+import { argument, readArguments } from '../../../routers/argumentReaders';
 import { ActivityModel } from '../../Programmes/Models/ActivityModel';
 import { intValue } from '../../Programmes/Models/ActivityValues';
 import { sportsByGroupOf, sportsOf } from '../../Programmes/Search/SearchArguments';

@@ -16,6 +16,7 @@ import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
@@ -76,7 +77,7 @@ const NO_INFO: EnrolmentInfo = enrolmentInfoOf({});
 
 export function ProEditFCFSApplicationPage(props: MapPageProps) {
   useLocaleVersion();
-  const args = useRouteArguments('/proEditFCFSApplicationPage', props.arguments);
+  const args = useRouteArguments(programmeArguments['/proEditFCFSApplicationPage'], props.arguments);
   const route = useRoute();
   const run = usePageRequest();
   const alive = usePageAlive();

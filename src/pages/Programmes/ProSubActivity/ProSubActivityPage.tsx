@@ -11,6 +11,7 @@ import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import { Cart } from '../../../provider/Cart';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -27,7 +28,7 @@ const isFirstCome = (method: string) => method === 'FCFS' || method === 'WALKIN'
 
 export function ProSubActivityPage(props: MapPageProps) {
   useLocaleVersion();
-  const { params } = useRouteArguments('/proSubActivityPage', props.arguments);
+  const { params } = useRouteArguments(programmeArguments['/proSubActivityPage'], props.arguments);
   const route = useRoute();
   const run = usePageRequest();
   const alive = usePageAlive();

@@ -11,6 +11,7 @@ import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import { appGlobals } from '../../../appGlobals';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { shownTextOf } from '../../../network/RequestError';
@@ -66,7 +67,7 @@ function DetailRow({ label, value }: { label: string; value: string | undefined 
 
 export function ProgrammeActivityDetails(props: MapPageProps) {
   useLocaleVersion();
-  const args = useRouteArguments('/programmeActivityDetails', props.arguments);
+  const args = useRouteArguments(programmeArguments['/programmeActivityDetails'], props.arguments);
   const route = useRoute();
   const run = usePageRequest();
   const alive = usePageAlive();

@@ -13,6 +13,7 @@ import { S } from '../../../generated/l10n';
 import { shownTextOf } from '../../../network/RequestError';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
@@ -42,7 +43,7 @@ interface OfferState {
 }
 
 export function SpotEnrolment({ arguments: raw }: MapPageProps) {
-  const map = useRouteArguments('/spotEnrolment', raw);
+  const map = useRouteArguments(programmeArguments['/spotEnrolment'], raw);
   const [spotId] = useState(() => spotIdOf(textArg(map, 'params')));
   const [patron] = useState(storedPerson);
   const route = useRoute();

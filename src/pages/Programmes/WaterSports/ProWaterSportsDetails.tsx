@@ -13,7 +13,7 @@ import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
-import { argument, readArguments } from '../../../routers/RouteArguments';
+import { argument, readArguments } from '../../../routers/argumentReaders';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { PageArguments } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';

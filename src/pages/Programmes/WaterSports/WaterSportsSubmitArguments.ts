@@ -1,5 +1,5 @@
 import { isJsonMap, readText, type JsonMap } from '../../../commonModels/JsonReader';
-import { argument } from '../../../routers/RouteArguments';
+import { argument } from '../../../routers/argumentReaders';
 import { ProMinderPartnerModel } from '../EnrolProcess/Models/ProMinderPartnerModel';
 import { ProWaterSportModel, WscOffices } from '../Models/ProWaterSearchModel';
 import { ProDeclarationItemModel } from '../ProDeclaration/models/ProDeclarationItemModel';

@@ -11,6 +11,7 @@ import { S } from '../../../../generated/l10n';
 import { useInitState, usePageAlive } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { myRecordArguments } from '../MyRecordArguments';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { useRoute, useWillPop } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
@@ -30,7 +31,7 @@ function popToFirstPage(): void {
 }
 
 export function MyOutstandingBookSelectRatePage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/myOutstandingBookSelectRatePage', raw);
+  const args = useRouteArguments(myRecordArguments['/myOutstandingBookSelectRatePage'], raw);
   const route = useRoute();
   const alive = usePageAlive();
   const runRequest = usePageRequest();

@@ -12,6 +12,7 @@ import { S, useLocaleVersion } from '../../../../../generated/l10n';
 import { useInitState } from '../../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../../pageKit/useRouteArguments';
+import { myRecordArguments } from '../../MyRecordArguments';
 import { navigatorKey } from '../../../../../routers/Navigator';
 import { useRoute } from '../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../routers/routeRows';
@@ -28,7 +29,7 @@ function roleName(role: string): string {
 /** The holder picks the sessions to cancel without refund: their own and their junior's. */
 export function FacilityCancelSelectPersonPage({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const args = useRouteArguments('/facilityCancelSelectPersonPage', raw);
+  const args = useRouteArguments(myRecordArguments['/facilityCancelSelectPersonPage'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const [cancelApplications, setCancelApplications] = useState<FacilityInfoModel[]>([]);

@@ -14,6 +14,7 @@ import { SliderSwithController } from '../../../../../../commonWidget/SliderSwit
 import { TextEditingController } from '../../../../../../commonWidget/TextEditingController';
 import { S, useLocaleVersion } from '../../../../../../generated/l10n';
 import { useRouteArguments } from '../../../../../../pageKit/useRouteArguments';
+import { bookedCampArguments } from '../../BookedCampArguments';
 import { navigatorKey } from '../../../../../../routers/Navigator';
 import { useRoute } from '../../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../../routers/routeRows';
@@ -75,7 +76,7 @@ function TopView({ model, days, selectedDay, onDay }: { model: BookedCampDetailM
 
 export function CHCampTopUp({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const { model } = useRouteArguments('/cHCampTopUp', raw);
+  const { model } = useRouteArguments(bookedCampArguments['/cHCampTopUp'], raw);
   const route = useRoute();
   // The page writes only the copy's craft counts; the booking itself stays as booked.
   const [modelCopy] = useState(() => model?.copy());

@@ -1,9 +1,9 @@
-import { routeArguments } from './RouteArguments';
+import { loginArguments } from './LoginArguments';
 
 const callback = () => undefined;
 
 describe("the login page's argument parser", () => {
-  const parse = routeArguments['/loginPage'];
+  const parse = loginArguments['/loginPage'];
   const defaults = {
     given: true,
     loginBlock: undefined,
@@ -37,7 +37,7 @@ describe("the login page's argument parser", () => {
 });
 
 describe("the password reset page's argument parser", () => {
-  const parse = routeArguments['/forgetPasswordResetPassword'];
+  const parse = loginArguments['/forgetPasswordResetPassword'];
   const defaults = { given: true, id: '', email: '', mailId: '', isOrganization: false };
 
   it.each<[string, unknown, Partial<ReturnType<typeof parse>>]>([
@@ -62,33 +62,28 @@ describe('the other landed pages read their arguments tolerantly', () => {
   it.each<[string, () => unknown, unknown]>([
     [
       'the waiting room with a number for its ticket and a text for its interval',
-      () => routeArguments['/loginVirtualWaitingRoomPage']({ loginNum: 5, pollingInterval: '3' }),
+      () => loginArguments['/loginVirtualWaitingRoomPage']({ loginNum: 5, pollingInterval: '3' }),
       { given: true, loginNum: '', loginId: '', pollingInterval: undefined, successBlock: undefined },
     ],
     [
       'the number check keeps an absent document type absent',
-      () => routeArguments['/forgetPatronNumberVerification']({ email: 'e', mailId: 9, docNo: 'A1' }),
+      () => loginArguments['/forgetPatronNumberVerification']({ email: 'e', mailId: 9, docNo: 'A1' }),
       { given: true, email: 'e', mailId: '9', docNo: 'A1', docType: undefined },
     ],
     [
       'the number shown takes a number',
-      () => routeArguments['/forgetPatronNumberConfirm']({ account_number: 10000001 }),
+      () => loginArguments['/forgetPatronNumberConfirm']({ account_number: 10000001 }),
       { given: true, account_number: '10000001' },
     ],
     [
       'the reset success of a truth value',
-      () => routeArguments['/resetPasswordSuccess'](true),
+      () => loginArguments['/resetPasswordSuccess'](true),
       { isOrganization: true },
     ],
     [
       'the reset success of anything else',
-      () => routeArguments['/resetPasswordSuccess']({ isOrganization: true }),
+      () => loginArguments['/resetPasswordSuccess']({ isOrganization: true }),
       { isOrganization: false },
-    ],
-    [
-      'the maintenance page with a flag as text',
-      () => routeArguments['/systemMaintenancePage']({ message: 'Down', isHtml: 'true' }),
-      { given: true, message: 'Down', isHtml: false },
     ],
   ])('%s', (_name, parse, expected) => {
     expect(parse()).toEqual(expected);

@@ -1,4 +1,4 @@
-import { textOf, type JsonMap } from '../../commonModels/JsonReader';
+import { textOf, type JsonMap } from './JsonReader';
 
 /** A weather warning or a system notice of the weather list. */
 export interface WeatherModel {
