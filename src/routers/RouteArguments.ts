@@ -4,14 +4,14 @@ import { HorseRideDataModel, HorseSessionModel } from '../pages/Facility/Holiday
 import { BookedFacilitiesModel } from '../pages/PersonalCenter/MyRecord/BookedFacility/Models/BookedFacilitiesModel';
 import { DistrictModel } from '../commonModels/DistrictModel';
 import { readGuardianMap, type GuardianMap } from '../pages/Register/models/GuardianModel';
-import { FacilityInfoModel } from '../pages/Facility/models/FacilityInfoModel';
+import { FacilityInfoModel } from '../records/facility/FacilityInfoModel';
 import { bookedCampEntryOf, campRecordsOf } from '../pages/PersonalCenter/MyRecord/BookedCamp/BookedCampEntry';
 import { BookedCampDetailModel, Concessions } from '../pages/PersonalCenter/MyRecord/BookedCamp/Models/BookedCampDetailModel';
 import { DocumentModel } from '../commonModels/DocumentModel';
 import type { ChargeMap } from '../pages/Camp/Booking/CampCharges';
 import { MarkHealthDayModel } from '../pages/Facility/models/MarkHealthDayModel';
 import { FacilityFilterLocation, FacilitySportTypeModel, type FacilityTypeItem } from '../pages/Facility/models/FacilitySportTypeModel';
-import { intValue } from '../pages/Programmes/Models/ActivityValues';
+import { intValue } from '../records/programme/ActivityValues';
 import { bookingMapOf, readBooking, type BookingMap } from '../pages/Facility/Declaration/BookingArguments';
 import { SearchFilterOverallData } from '../pages/Programmes/Models/SearchFilterOverallData';
 import { Params as SportsParams, SportsModel } from '../pages/Programmes/Models/SportsModel';
@@ -22,7 +22,7 @@ import { monthChoiceOf, startDateOf } from '../pages/Programmes/Search/MonthChoi
 import type { SportsByGroup } from '../pages/Programmes/Search/SearchConditions';
 import { campArgument, campBookingShape, type CampBookingArguments, type CampCalendarArguments } from '../pages/Camp/CampArguments';
 import { campReviewShape, heldCampShape, type HeldCampArguments } from '../pages/Camp/Booking/HeldCampArguments';
-import type { CampModel } from '../pages/Camp/models/CampModel';
+import type { CampModel } from '../records/camp/CampModel';
 import {
   groupsOf,
   readFiltersMap,
@@ -42,7 +42,7 @@ import {
 } from '../pages/MyApplications/MyApplicationsArguments';
 import type { ProApplicationRecordListModel } from '../pages/MyApplications/models/ProApplicationRecordListModel';
 import { FriendListModel } from '../commonModels/FriendListModel';
-import { InvitationsModel } from '../pages/Facility/models/InvitationsModel';
+import { InvitationsModel } from '../records/facility/InvitationsModel';
 import { readCertificateArguments, readChoiceDetailArguments, readProofDocArguments } from '../pages/Programmes/ProProof/ProofArguments';
 import { BallotChoices } from '../pages/MyBallotingResults/models/BallotChoices';
 import { MyBallotingResultCHWSModel } from '../pages/MyBallotingResults/Pay/models/MyBallotingResultCHWSModel';
@@ -375,7 +375,7 @@ export interface RouteArguments
   '/enquireReegistrationStatusUploadSuccessPage': undefined;
   // Programme details and the pages of an enrolled activity.
   '/programmeActivityDetails': { id?: number; refreshCallBack?: (change: number) => void };
-  '/enrolmentSchedulePage': { model?: import('../pages/Programmes/Models/ActivityModel').ActivityModel };
+  '/enrolmentSchedulePage': { model?: import('../records/programme/ActivityModel').ActivityModel };
   '/fixtureDrawResultPage': { activityId?: number };
   '/venueMapDetailPage': { venueId?: number | string };
   '/proPreDeclarationPage': { params?: string; healthDeclare?: boolean; callBackDeclaration?: () => void };
@@ -435,7 +435,7 @@ export interface RouteArguments
     model?: import('../pages/PersonalCenter/MyRecord/BookedFacility/Models/BookedFacilitiesModel').BookedFacilitiesModel;
   };
   '/facilityCancelSelectTimePage': undefined;
-  '/facilityCancelSuccessPage': { modelList?: import('../pages/Facility/models/FacilityInfoModel').FacilityInfoModel[] };
+  '/facilityCancelSuccessPage': { modelList?: import('../records/facility/FacilityInfoModel').FacilityInfoModel[] };
   '/cancelMonthlyTicket': { callBack?: (answer: { secretAnswer: string; secretQuestion: string }) => void };
   '/priorityOfActivities': { bookId?: string | number };
   '/activityPreferenceForWaterPage': { bookId?: string | number; updateBlock?: () => void };

@@ -12,7 +12,7 @@ import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
-import { dateAnswerOf, isDateAnswerComplete } from '../DateAnswer';
+import { dateAnswerOf, isDateAnswerComplete } from '../../../pageKit/DateAnswer';
 import { ProtectBanner } from '../ProtectBanner';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { useTextController } from '../../../pageKit/useTextController';

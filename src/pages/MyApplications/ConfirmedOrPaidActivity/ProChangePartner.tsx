@@ -15,7 +15,7 @@ import type { PageArguments } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
 import { showDialog } from '../../../routers/showDialog';
 import { PictureDeleteButton } from '../../Facility/Booking/CircleDeleteButton';
-import { ActivityModel } from '../../Programmes/Models/ActivityModel';
+import { ActivityModel } from '../../../records/programme/ActivityModel';
 import { AddMinderPartnerDialog } from '../../Programmes/EnrolProcess/Views/AddMinderPartnerDialog';
 import { ProActivityDetailInfoView } from '../../Programmes/EnrolProcess/Views/ProActivityDetailInfoView';
 import { isAddOpen, isCanConfirm, memberFromDialog, partnersOf, pidLists, switchedPantFlag, teamSizeText, type PartnerState } from './ChangePartnerRules';

@@ -9,7 +9,7 @@ import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
-import type { FacilityInfoModel } from '../../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { choiceLinesOf, dateWithWeek } from '../BallotResultTexts';
 import type { BallotChoices } from '../models/BallotChoices';
 import type { MyFacBallotingModel } from '../models/MyFacBallotingModel';

@@ -1,5 +1,5 @@
 import { S } from '../../../generated/l10n';
-import type { QuestionAnswers } from './Models/QuestionAnswers';
+import type { QuestionAnswers } from '../../../records/programme/QuestionAnswers';
 import { EventPreferenceModel, type ProEventModel } from './Models/ProEventModel';
 import type { ProEventOptionModel } from './Models/ProEventOptionModel';
 import { ProSupplementaryModel } from './Models/ProSupplementaryModel';

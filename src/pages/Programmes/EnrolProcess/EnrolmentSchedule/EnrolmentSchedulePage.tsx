@@ -10,7 +10,7 @@ import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { useRoute } from '../../../../routers/RouteContext';
-import { ActivityModel } from '../../Models/ActivityModel';
+import { ActivityModel } from '../../../../records/programme/ActivityModel';
 import { ProgrammeDetailsRepository } from '../../ProgrammeDetails/ProgrammeDetailsRepository';
 import styles from '../../ProgrammeDetails/ProgrammeDetails.module.css';
 

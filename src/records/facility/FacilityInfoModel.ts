@@ -1,4 +1,4 @@
-import { isJsonMap, readMap, type JsonMap } from '../../../commonModels/JsonReader';
+import { isJsonMap, readMap, type JsonMap } from '../../commonModels/JsonReader';
 import {
   boolField,
   boolOr,
@@ -11,7 +11,7 @@ import {
   textOr,
   writeFields,
   type Fields,
-} from '../../../commonModels/RecordFields';
+} from '../../commonModels/RecordFields';
 import { FacEquipmentModel } from './FacEquipmentModel';
 import { doubleField, doubleOr, intListField, plainListField, textListField } from './fieldKinds';
 import { InvitationsModel } from './InvitationsModel';

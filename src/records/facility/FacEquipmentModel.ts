@@ -1,4 +1,4 @@
-import { isJsonMap, readMap, type JsonMap } from '../../../commonModels/JsonReader';
+import { isJsonMap, readMap, type JsonMap } from '../../commonModels/JsonReader';
 import {
   boolOr,
   intField,
@@ -7,7 +7,7 @@ import {
   textField,
   writeFields,
   type Fields,
-} from '../../../commonModels/RecordFields';
+} from '../../commonModels/RecordFields';
 import { doubleField } from './fieldKinds';
 
 /** The concession (or the standard charge) an equipment rate belongs to. */
