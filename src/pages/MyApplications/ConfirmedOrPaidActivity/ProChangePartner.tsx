@@ -14,7 +14,7 @@ import { useSingleFlight } from '../../../pageKit/useSingleFlight';
 import type { PageArguments } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
 import { showDialog } from '../../../routers/showDialog';
-import { PictureDeleteButton } from '../../Facility/Booking/CircleDeleteButton';
+import { PictureDeleteButton } from '../../../commonWidget/CircleDeleteButton';
 import { ActivityModel } from '../../../records/programme/ActivityModel';
 import { AddMinderPartnerDialog } from '../../Programmes/EnrolProcess/Views/AddMinderPartnerDialog';
 import { ProActivityDetailInfoView } from '../../Programmes/EnrolProcess/Views/ProActivityDetailInfoView';
