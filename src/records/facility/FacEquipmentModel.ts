@@ -8,7 +8,7 @@ import {
   writeFields,
   type Fields,
 } from '../../commonModels/RecordFields';
-import { doubleField } from './fieldKinds';
+import { doubleField } from '../../commonModels/fieldKinds';
 
 /** The concession (or the standard charge) an equipment rate belongs to. */
 export class Concession {

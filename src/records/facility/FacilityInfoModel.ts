@@ -13,7 +13,7 @@ import {
   type Fields,
 } from '../../commonModels/RecordFields';
 import { FacEquipmentModel } from './FacEquipmentModel';
-import { doubleField, doubleOr, intListField, plainListField, textListField } from './fieldKinds';
+import { doubleField, doubleOr, intListField, plainListField, textListField } from '../../commonModels/fieldKinds';
 import { InvitationsModel } from './InvitationsModel';
 
 const text = textOr('');

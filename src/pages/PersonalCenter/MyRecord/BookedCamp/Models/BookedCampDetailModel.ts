@@ -13,7 +13,7 @@ import {
   type Fields,
 } from '../../../../../commonModels/RecordFields';
 import { SessionFee } from '../../../../../records/facility/FacilityInfoModel';
-import { doubleField, doubleOr, optionalListField, textListField } from '../../../../../records/facility/fieldKinds';
+import { doubleField, doubleOr, optionalListField, textListField } from '../../../../../commonModels/fieldKinds';
 
 const text = textOr('');
 
