@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { navigatorKey, type RouteKind } from '../routers/Navigator';
 import type { AppTool } from '../commonWidget/AppTool';
-import type { ActivityModel } from '../pages/Programmes/Models/ActivityModel';
+import type { ActivityModel } from '../records/programme/ActivityModel';
 import type { PDFScreenProps } from '../customWidget/PDFScreen/PDFScreen';
 import type { GalleryImage } from '../customWidget/PhotoViewGalleryScreen/GalleryImage';
 import type { PhotoViewGalleryScreenProps } from '../customWidget/PhotoViewGalleryScreen/PhotoViewGalleryScreen';

@@ -1,7 +1,7 @@
 import { argument, readArguments } from '../../routers/argumentReaders';
 import { campReviewShape, heldCampShape, type HeldCampArguments } from './Booking/HeldCampArguments';
 import { campArgument, campBookingShape, type CampBookingArguments, type CampCalendarArguments } from './CampArguments';
-import type { CampModel } from './models/CampModel';
+import type { CampModel } from '../../records/camp/CampModel';
 
 /** What the holiday camp pages are opened with. */
 export interface CampRouteArguments {

@@ -21,7 +21,7 @@ import { CampFCFSNetManager } from './CampFCFSNetManager';
 import { CampPaths } from './CampPaths';
 import { CampRepository } from './CampRepository';
 import { showCraftCheckDialog } from './CraftCheckDialog';
-import { WATER_SPORTS_CAMP_CODE } from './models/CampModel';
+import { WATER_SPORTS_CAMP_CODE } from '../../records/camp/CampModel';
 import { checkPersons, personsLimit } from './PersonsCheck';
 import { showNoOfPersonDialog } from './PersonsSheet';
 import styles from './Camp.module.css';

@@ -20,7 +20,7 @@ import { campDateLine } from './CampDateLine';
 import { CampFCFSNetManager } from './CampFCFSNetManager';
 import { CampPaths } from './CampPaths';
 import { CampRepository } from './CampRepository';
-import { WATER_SPORTS_CAMP_CODE } from './models/CampModel';
+import { WATER_SPORTS_CAMP_CODE } from '../../records/camp/CampModel';
 import type { CampRoomModel } from './models/CampRoomModel';
 import { pickedRooms, roomTotals, sectionOf, zoneMatches, type RoomFilter } from './RoomRules';
 import styles from './Camp.module.css';

@@ -13,7 +13,7 @@ import type { MapPageProps } from '../../routers/routeRows';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
 import { CAMP_MAP_PAGE, campAssetPicture, campMapMessage } from './CampMapMessage';
 import { CampPaths } from './CampPaths';
-import { CAMPSITE_CODE, CampModel } from './models/CampModel';
+import { CAMPSITE_CODE, CampModel } from '../../records/camp/CampModel';
 import styles from './Camp.module.css';
 
 const COPY_TIP_MS = 5000;

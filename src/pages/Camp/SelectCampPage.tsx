@@ -18,7 +18,7 @@ import { ScreenAdapter } from '../../services/ScreenAdapter';
 import { CampPaths } from './CampPaths';
 import { chosenIndexOf, pickerCamps } from './CampPickerRules';
 import { CampRepository } from './CampRepository';
-import type { CampModel } from './models/CampModel';
+import type { CampModel } from '../../records/camp/CampModel';
 import styles from './Camp.module.css';
 
 export function SelectCampPage({ arguments: raw }: MapPageProps) {

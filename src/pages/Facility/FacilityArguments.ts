@@ -2,7 +2,7 @@ import { DistrictModel } from '../../commonModels/DistrictModel';
 import { isJsonMap, textOf, type JsonMap } from '../../commonModels/JsonReader';
 import { argument, readArguments, listOf, openerMap } from '../../routers/argumentReaders';
 import { bookingMapOf, readBooking, type BookingMap } from './Declaration/BookingArguments';
-import { FacilityInfoModel } from './models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../records/facility/FacilityInfoModel';
 import { FacilityFilterLocation, FacilitySportTypeModel, type FacilityTypeItem } from './models/FacilitySportTypeModel';
 import { MarkHealthDayModel } from './models/MarkHealthDayModel';
 

@@ -19,7 +19,7 @@ import { S } from '../../generated/l10n';
 import { useRoute } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
 import { LogPrint } from '../../util/LogPrint';
-import { dateAnswerOf, isDateAnswerComplete } from './DateAnswer';
+import { dateAnswerOf, isDateAnswerComplete } from '../../pageKit/DateAnswer';
 import { QuestionData } from './Models/QuestionData';
 import { getPasswordCondition, passwordLevel } from './PasswordRules';
 import { PasswordRuleLines, PasswordStrengthLine } from './PasswordStrengthView';

@@ -27,8 +27,8 @@ import {
   ProMyApplicationDetailModel,
   type ProUploadFileModel,
 } from './models/ApplicationRecords';
-import type { Declarations } from '../Programmes/Models/Declarations';
-import { LoadFailedView } from './LoadFailedView';
+import type { Declarations } from '../../records/programme/Declarations';
+import { LoadFailedView } from '../../commonWidget/LoadFailedView';
 import { MyApplicationsPaths } from './MyApplicationsPaths';
 import { MyApplicationsRepository } from './MyApplicationsRepository';
 import styles from './MyApplications.module.css';

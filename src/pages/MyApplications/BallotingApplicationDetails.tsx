@@ -29,11 +29,11 @@ import {
 } from './BallotDetailRules';
 import type { Partners, QuestionAnswers } from './models/ApplicationParts';
 import type { Choices, Events, ProApplicationDetailModel } from './models/ProApplicationDetailModel';
-import { LoadFailedView } from './LoadFailedView';
+import { LoadFailedView } from '../../commonWidget/LoadFailedView';
 import { MyApplicationsPaths } from './MyApplicationsPaths';
 import { MyApplicationsRepository, type CodeEntry } from './MyApplicationsRepository';
 import { ParqSection } from './ParqSection';
-import { TypeUtils } from './TypeUtils';
+import { TypeUtils } from '../../pageKit/TypeUtils';
 import styles from './MyApplications.module.css';
 
 function toast(error: RequestError): true {

@@ -20,7 +20,7 @@ import { useRoute } from '../../routers/RouteContext';
 import { declarationHtmlStyle } from './DeclarationHtmlStyle';
 import { excludedText, feeAmount, isFree } from './ApplicationTexts';
 import { openDeclarationLink } from './DeclarationLinks';
-import { LoadFailedView } from './LoadFailedView';
+import { LoadFailedView } from '../../commonWidget/LoadFailedView';
 import type { ProFCFSApplicationDetailModel } from './models/ProFCFSApplicationDetailModel';
 import { MyApplicationsRepository } from './MyApplicationsRepository';
 import { ParqSection } from './ParqSection';

@@ -12,9 +12,9 @@ import { ProgrammeApplyEditEvent } from '../../services/events';
 import { initMonth, programmeListQuery, type FilterModel, type ProgrammeFilters } from './FilterModel';
 import type { ProApplicationRecordListModel } from './models/ProApplicationRecordListModel';
 import { MyApplicationsRepository } from './MyApplicationsRepository';
-import { PagedListView } from './PagedListView';
+import { PagedListView } from '../../commonWidget/PagedListView';
 import { ProApplicationItem } from './ProApplicationItem';
-import { usePagedList } from './usePagedList';
+import { usePagedList } from '../../pageKit/usePagedList';
 import styles from './MyApplications.module.css';
 
 /** The user's programme applications of every enrolment method, ten to a page, with their filter. */

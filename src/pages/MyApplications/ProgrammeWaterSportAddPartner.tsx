@@ -14,7 +14,7 @@ import { useRoute } from '../../routers/RouteContext';
 import { showDialog } from '../../routers/showDialog';
 import { AddWaterSportPartnerDialog } from './AddWaterSportPartnerDialog';
 import { Persons, type ProgrammeWaterDetailModel } from './models/ProgrammeWaterDetailModel';
-import { LoadFailedView } from './LoadFailedView';
+import { LoadFailedView } from '../../commonWidget/LoadFailedView';
 import { MyApplicationsRepository } from './MyApplicationsRepository';
 import { WaterSportCourseDetails } from './WaterSportCourseDetails';
 import styles from './MyApplications.module.css';

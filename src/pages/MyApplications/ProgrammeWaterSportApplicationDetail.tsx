@@ -19,10 +19,10 @@ import { showDialog } from '../../routers/showDialog';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
 import { dealDate } from './ApplicationTexts';
 import type { ProgrammeWaterDetailModel } from './models/ProgrammeWaterDetailModel';
-import { LoadFailedView } from './LoadFailedView';
+import { LoadFailedView } from '../../commonWidget/LoadFailedView';
 import { MyApplicationsPaths } from './MyApplicationsPaths';
 import { MyApplicationsRepository } from './MyApplicationsRepository';
-import { TypeUtils } from './TypeUtils';
+import { TypeUtils } from '../../pageKit/TypeUtils';
 import { WaterSportCourseDetails } from './WaterSportCourseDetails';
 import styles from './MyApplications.module.css';
 

@@ -1,8 +1,8 @@
 import { FriendListModel } from '../../commonModels/FriendListModel';
 import { isJsonMap, type JsonMap } from '../../commonModels/JsonReader';
 import { argument, readArguments } from '../../routers/argumentReaders';
-import { FacilityInfoModel } from '../Facility/models/FacilityInfoModel';
-import { InvitationsModel } from '../Facility/models/InvitationsModel';
+import { FacilityInfoModel } from '../../records/facility/FacilityInfoModel';
+import { InvitationsModel } from '../../records/facility/InvitationsModel';
 import { BallotChoices } from './models/BallotChoices';
 import { MyFacBallotingModel } from './models/MyFacBallotingModel';
 import { MyBallotingResultCHWSModel } from './Pay/models/MyBallotingResultCHWSModel';

@@ -18,7 +18,7 @@ import { ballotResultsArguments } from './BallotResultsArguments';
 import { navigatorKey } from '../../routers/Navigator';
 import type { PageArguments } from '../../routers/routeRows';
 import { useRoute } from '../../routers/RouteContext';
-import type { FacilityInfoModel } from '../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../records/facility/FacilityInfoModel';
 import type { BallotChoices } from './models/BallotChoices';
 import { BallotChoicesCampDetailModel, type BallotChoicesDetailModel } from './models/BallotChoicesDetailModels';
 import { usableTickets } from './models/MonthlyTicketListModel';

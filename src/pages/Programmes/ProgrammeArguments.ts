@@ -1,7 +1,7 @@
 import { isJsonMap, type JsonMap } from '../../commonModels/JsonReader';
 import { argument, readArguments, listOf, openerMap } from '../../routers/argumentReaders';
 import { MyApplicationListModel } from './AllottedActivity/models/MyApplicationListModel';
-import { intValue } from './Models/ActivityValues';
+import { intValue } from '../../records/programme/ActivityValues';
 import { SearchFilterOverallData } from './Models/SearchFilterOverallData';
 import { Params as SportsParams, SportsModel } from './Models/SportsModel';
 import { MyInterestSetActivityTypeModel } from './MyInteresting/Models/MyInterestSetActivityTypeModel';
@@ -11,7 +11,7 @@ import { readCertificateArguments, readChoiceDetailArguments, readProofDocArgume
 import { monthChoiceOf, startDateOf } from './Search/MonthChoice';
 import { groupsOf, readFiltersMap, sportsByGroupOf, sportsOf, type ChangeQueryBlock, type FiltersMap } from './Search/SearchArguments';
 import type { SportsByGroup } from './Search/SearchConditions';
-import type { ActivityModel } from './Models/ActivityModel';
+import type { ActivityModel } from '../../records/programme/ActivityModel';
 import type { QualItems } from './ProProof/models/QualItems';
 
 /** What the gate hands every age and gender page. */

@@ -1,6 +1,6 @@
 import { isJsonMap } from '../../../commonModels/JsonReader';
 import { argument, readArguments } from '../../../routers/argumentReaders';
-import { FacilityInfoModel } from '../models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { FacilityBallotingChoiceModel } from './model/FacilityBallotingChoiceModel';
 
 /** Ballot slots as the ballot page hands them: a choice or nothing in each place; anything else is nothing. */

@@ -14,8 +14,8 @@ import { facilityArguments } from '../FacilityArguments';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
-import type { FacEquipmentModel } from '../models/FacEquipmentModel';
-import { FacilityInfoModel } from '../models/FacilityInfoModel';
+import type { FacEquipmentModel } from '../../../records/facility/FacEquipmentModel';
+import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { equipmentCents, priceText } from './BookingPricing';
 import {
   changeQuantity,

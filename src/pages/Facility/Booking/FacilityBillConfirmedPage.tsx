@@ -28,7 +28,7 @@ import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { UserServices } from '../../../services/UserServices';
 import { appGlobals } from '../../../appGlobals';
 import { FacilityGenerationEReceipt } from '../FacilityGenerationEReceipt';
-import { FacilityInfoModel } from '../models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { playDateText } from './BookingInfoCard';
 import { BookingRepository } from './BookingRepository';
 import { ConfirmationPaymentDetails } from './ConfirmationPaymentDetails';

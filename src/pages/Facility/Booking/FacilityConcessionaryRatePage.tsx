@@ -24,7 +24,7 @@ import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { showDialog } from '../../../routers/showDialog';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
-import { FacilityInfoModel, SessionFee, type Sessions } from '../models/FacilityInfoModel';
+import { FacilityInfoModel, SessionFee, type Sessions } from '../../../records/facility/FacilityInfoModel';
 import { priceText } from './BookingPricing';
 import { BookingRepository } from './BookingRepository';
 import { ConcessionDeclarationText, ConcessionInfoCard } from './ConcessionViews';

@@ -22,7 +22,7 @@ import type { MapPageProps } from '../../../routers/routeRows';
 import { UserServices } from '../../../services/UserServices';
 import { FacilityManager } from '../Manager/FacilityManager';
 import type { FacilityDeclarationRemindItemModel } from '../models/FacilityDeclarationRemindItemModel';
-import { FacilityInfoModel } from '../models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { BookingRepository } from './BookingRepository';
 import { allTicked, bookingAgeOf, declarationItemsOf } from './DeclarationItems';
 import styles from './Booking.module.css';

@@ -31,7 +31,7 @@ import { eventBus } from '../../../services/EventBus';
 import { OutstandingUpdateEvent } from '../../../services/events';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { FacilityManager } from '../Manager/FacilityManager';
-import type { FacilityInfoModel, SessionFee } from '../models/FacilityInfoModel';
+import type { FacilityInfoModel, SessionFee } from '../../../records/facility/FacilityInfoModel';
 import { BookingInfoCard } from './BookingInfoCard';
 import { adoptSessionFee, alignRequiredEquipment, isPriced, priceBooking, priceText } from './BookingPricing';
 import { BookingRepository } from './BookingRepository';

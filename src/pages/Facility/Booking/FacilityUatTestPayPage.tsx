@@ -23,7 +23,7 @@ import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { PayButton } from '../../Payment/PayButton';
 import { usePaymentMethods } from '../../Payment/usePaymentMethods';
 import { FacilityManager } from '../Manager/FacilityManager';
-import { FacilityInfoModel } from '../models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { BookingInfoCard, SessionHeading } from './BookingInfoCard';
 import { paymentAgrees, paymentLinesOf, paymentOrderOf, priceBooking, priceText, type ApplicationPrice } from './BookingPricing';
 import { BookingRepository } from './BookingRepository';

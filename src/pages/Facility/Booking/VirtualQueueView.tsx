@@ -20,7 +20,7 @@ import type { MapPageProps } from '../../../routers/routeRows';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { FacilityRepository } from '../FacilityRepository';
 import { FacilityManager } from '../Manager/FacilityManager';
-import { FacilityInfoModel } from '../models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { BookingRepository, type QueueKind } from './BookingRepository';
 import { FacilityRouter } from './FacilityRouter';
 import styles from './Booking.module.css';

@@ -13,7 +13,7 @@ import { loginArguments } from '../LoginArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
-import { dateAnswerOf, isDateAnswerComplete } from '../DateAnswer';
+import { dateAnswerOf, isDateAnswerComplete } from '../../../pageKit/DateAnswer';
 import { ProtectBanner } from '../ProtectBanner';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { useTextController } from '../../../pageKit/useTextController';

@@ -18,7 +18,7 @@ import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { BookingInfoCard } from '../../Facility/Booking/BookingInfoCard';
 import { adoptSessionFee, priceText } from '../../Facility/Booking/BookingPricing';
 import { PriceCard, type PriceCardActions } from '../../Facility/Booking/ReviewPriceCards';
-import type { FacilityInfoModel, SessionFee } from '../../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel, SessionFee } from '../../../records/facility/FacilityInfoModel';
 import { MyBallotingResultsRepository } from '../MyBallotingResultsRepository';
 import { allowInviteeChoice, isPriceComplete, priceTotalCents } from './BallotPriceRecord';
 import styles from '../../Facility/Booking/Booking.module.css';

@@ -10,7 +10,7 @@ import { ballotResultsArguments } from '../BallotResultsArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
-import type { FacilityInfoModel } from '../../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { choiceLinesOf, dateWithWeek } from '../BallotResultTexts';
 import type { BallotChoices } from '../models/BallotChoices';
 import type { MyFacBallotingModel } from '../models/MyFacBallotingModel';

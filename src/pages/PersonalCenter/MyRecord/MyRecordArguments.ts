@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from '../../../commonModels/JsonReader';
 import { argument, readArguments, listOf } from '../../../routers/argumentReaders';
-import { FacilityInfoModel } from '../../Facility/models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { BookedFacilitiesModel } from './BookedFacility/Models/BookedFacilitiesModel';
 
 /** Priced held applications: records pass as they are; a plain map (from a test hook) is read with its "rateTotal". */

@@ -22,7 +22,7 @@ import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
 import { showDialog } from '../../../routers/showDialog';
 import { UserServices } from '../../../services/UserServices';
-import { ActivityModel } from '../Models/ActivityModel';
+import { ActivityModel } from '../../../records/programme/ActivityModel';
 import { activityOfModelArgument } from './ActivityArgument';
 import {
   enrolmentInfoOf,
@@ -51,7 +51,7 @@ import { EventRepository } from './EventRepository';
 import { EventPreferenceModel, ProEventModel } from './Models/ProEventModel';
 import { ProEventOptionModel } from './Models/ProEventOptionModel';
 import type { ProSupplementaryModel } from './Models/ProSupplementaryModel';
-import { QuestionAnswers } from './Models/QuestionAnswers';
+import { QuestionAnswers } from '../../../records/programme/QuestionAnswers';
 import { EventSection } from './Views/EventSection';
 import { EnrolledEvents } from './Views/EnrolledEvents';
 import { SupplementaryForm } from './Views/SupplementaryForm';
@@ -60,7 +60,7 @@ import { PickHelper } from '../../../commonWidget/PickHelper';
 import { hideKeyboard } from '../../../common/hideKeyboard';
 import type { FileInfoModel } from './Models/FileInfoModel';
 import type { PhotoActivitySelectModel } from './Models/PhotoActivitySelectModel';
-import { ZPGPhotoInfoModel } from './Models/ZPGPhotoInfoModel';
+import { ZPGPhotoInfoModel } from '../../../records/programme/ZPGPhotoInfoModel';
 import { PhotoRepository } from './PhotoRepository';
 import { ProUploadPhotoViewPage } from './Views/ProUploadPhotoViewPage';
 import { ProMinderPartnerModel } from './Models/ProMinderPartnerModel';

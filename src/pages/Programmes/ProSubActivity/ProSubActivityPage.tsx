@@ -18,7 +18,7 @@ import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
 import { UserServices } from '../../../services/UserServices';
 import { ProgrammeCartCommonMethod } from '../../ShoppingCart/ProgrammeCartCommonMethod';
-import type { ActivityModel } from '../Models/ActivityModel';
+import type { ActivityModel } from '../../../records/programme/ActivityModel';
 import { feeText } from '../ProgrammeTexts';
 import { idOfPart } from '../ProgrammeDetails/MessageParams';
 import styles from '../ProgrammeDetails/ProgrammeDetails.module.css';

@@ -25,7 +25,7 @@ import { UserServices } from '../../../services/UserServices';
 import type { CmsContentModel } from '../../Home/models/CmsContentModel';
 import { WishListRequest } from '../../PersonalCenter/WishList/WishListRequest';
 import { ProgrammeCartCommonMethod } from '../../ShoppingCart/ProgrammeCartCommonMethod';
-import type { ActivityModel } from '../Models/ActivityModel';
+import type { ActivityModel } from '../../../records/programme/ActivityModel';
 import { feeText, instructorText } from '../ProgrammeTexts';
 import {
   ageSpan,

@@ -25,7 +25,7 @@ import { storedPerson, textArg } from '../ProDeclaration/DeclarationRoad';
 import { allTicked, isAdultAge } from '../ProDeclaration/DeclarationRules';
 import { ProDeclarationFrame } from '../ProDeclaration/ProDeclarationFrame';
 import { toastFailure } from '../ProDeclaration/ProDeclarationFailure';
-import type { ProDeclarationItemModel } from '../ProDeclaration/models/ProDeclarationItemModel';
+import type { ProDeclarationItemModel } from '../../../records/programme/ProDeclarationItemModel';
 import type { SpotEnrollmentModel } from './models/SpotEnrollmentModel';
 import { SpotActivityCard } from './SpotActivityCard';
 import { SpotEnrolmentRepository, type SpotActivity } from './SpotEnrolmentRepository';

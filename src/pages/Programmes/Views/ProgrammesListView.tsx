@@ -18,7 +18,7 @@ import { navigatorKey } from '../../../routers/Navigator';
 import { UserServices } from '../../../services/UserServices';
 import { WishListRequest } from '../../PersonalCenter/WishList/WishListRequest';
 import { ProgrammeCartCommonMethod } from '../../ShoppingCart/ProgrammeCartCommonMethod';
-import type { ActivityModel } from '../Models/ActivityModel';
+import type { ActivityModel } from '../../../records/programme/ActivityModel';
 import { CompEventDivisionDialog } from '../ProgrammeDetails/CompEventDivisionDialog';
 import { DivisionModel } from '../ProgrammeDetails/DivisionModel';
 import { EnrolButton } from '../ProgrammeDetails/EnrolButton';

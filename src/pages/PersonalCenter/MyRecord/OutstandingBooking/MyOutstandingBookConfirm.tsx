@@ -10,7 +10,7 @@ import { navigatorKey } from '../../../../routers/Navigator';
 import { useWillPop } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { FacilityGenerationEReceipt } from '../../../Facility/FacilityGenerationEReceipt';
-import type { FacilityInfoModel } from '../../../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../../../records/facility/FacilityInfoModel';
 import { BookedFacilitiesModel } from '../BookedFacility/Models/BookedFacilitiesModel';
 import { batchCents, moneyText, rateCents } from './BatchSettlement';
 import { dayWithWeek, sessionTimes } from './HeldBookingTexts';

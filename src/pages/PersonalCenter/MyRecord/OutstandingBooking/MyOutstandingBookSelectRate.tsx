@@ -17,7 +17,7 @@ import { useRoute, useWillPop } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { showDialog } from '../../../../routers/showDialog';
 import { FacilityRouter } from '../../../Facility/Booking/FacilityRouter';
-import type { FacilityInfoModel } from '../../../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../../../records/facility/FacilityInfoModel';
 import { ageFits } from '../../../Facility/SelectCourt/BookingRequest';
 import { useFacilityAgeCheck } from '../../../Facility/SelectCourt/useFacilityAgeCheck';
 import { MyRecordRepository } from '../MyRecordRepository';

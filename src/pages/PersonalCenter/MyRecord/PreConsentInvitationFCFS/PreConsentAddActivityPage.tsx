@@ -17,7 +17,7 @@ import { navigatorKey } from '../../../../routers/Navigator';
 import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { showDialog } from '../../../../routers/showDialog';
-import type { ActivityModel } from '../../../Programmes/Models/ActivityModel';
+import type { ActivityModel } from '../../../../records/programme/ActivityModel';
 import { PreConsentRepository } from './PreConsentRepository';
 import { friendDisplayText, invitePids, teamSizeText } from './PreConsentRules';
 import styles from './PreConsent.module.css';

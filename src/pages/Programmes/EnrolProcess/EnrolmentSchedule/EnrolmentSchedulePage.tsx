@@ -11,7 +11,7 @@ import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
 import { programmeArguments } from '../../ProgrammeArguments';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { useRoute } from '../../../../routers/RouteContext';
-import { ActivityModel } from '../../Models/ActivityModel';
+import { ActivityModel } from '../../../../records/programme/ActivityModel';
 import { ProgrammeDetailsRepository } from '../../ProgrammeDetails/ProgrammeDetailsRepository';
 import styles from '../../ProgrammeDetails/ProgrammeDetails.module.css';
 

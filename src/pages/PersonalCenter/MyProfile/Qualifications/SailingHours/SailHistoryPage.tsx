@@ -11,7 +11,7 @@ import { useRouteArguments } from '../../../../../pageKit/useRouteArguments';
 import { sailingHoursArguments } from './SailingHoursArguments';
 import { useRoute } from '../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../routers/routeRows';
-import { usePagedList } from '../../../../MyApplications/usePagedList';
+import { usePagedList } from '../../../../../pageKit/usePagedList';
 import type { SailHourHistoryModel } from '../../SailingHour/models/SailHourHistoryModel';
 import { SailHourRepository } from '../../SailingHour/SailHourRepository';
 import { hoursText } from './SailingHoursRules';

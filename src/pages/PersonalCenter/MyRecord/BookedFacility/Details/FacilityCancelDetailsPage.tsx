@@ -16,7 +16,7 @@ import { myRecordArguments } from '../../MyRecordArguments';
 import { navigatorKey } from '../../../../../routers/Navigator';
 import { useRoute } from '../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../routers/routeRows';
-import type { FacilityInfoModel } from '../../../../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../../../../records/facility/FacilityInfoModel';
 import { BookedFacilitiesModel } from '../Models/BookedFacilitiesModel';
 import { BookedDetailsRepository } from './BookedDetailsRepository';
 import { BookedFacilityBottomButtons } from './BookedFacilityBottomButtons';

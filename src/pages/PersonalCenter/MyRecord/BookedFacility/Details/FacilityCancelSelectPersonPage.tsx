@@ -17,7 +17,7 @@ import { navigatorKey } from '../../../../../routers/Navigator';
 import { useRoute } from '../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../routers/routeRows';
 import { showDialog } from '../../../../../routers/showDialog';
-import type { FacilityInfoModel, Sessions } from '../../../../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel, Sessions } from '../../../../../records/facility/FacilityInfoModel';
 import { BookedDetailsRepository } from './BookedDetailsRepository';
 import { cancellationEntries, hasChosenSession, inviteeOf, juniorNeedsPairing } from './CancellationLines';
 import styles from './BookedDetails.module.css';

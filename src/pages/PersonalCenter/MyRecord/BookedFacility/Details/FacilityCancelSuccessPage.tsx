@@ -12,7 +12,7 @@ import { myRecordArguments } from '../../MyRecordArguments';
 import { navigatorKey } from '../../../../../routers/Navigator';
 import { useWillPop } from '../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../routers/routeRows';
-import type { FacilityInfoModel, Sessions } from '../../../../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel, Sessions } from '../../../../../records/facility/FacilityInfoModel';
 import { dollars } from './DetailsRules';
 import styles from './BookedDetails.module.css';
 

@@ -20,7 +20,7 @@ import { useRoute } from '../../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../../routers/routeRows';
 import { ScreenAdapter } from '../../../../../../services/ScreenAdapter';
 import { CampPaths } from '../../../../../Camp/CampPaths';
-import { WATER_SPORTS_CAMP_CODE } from '../../../../../Camp/models/CampModel';
+import { WATER_SPORTS_CAMP_CODE } from '../../../../../../records/camp/CampModel';
 import { nightsBetween } from '../../CampRules';
 import type { BookedCampDetailModel, CraftConcessionInfoList } from '../../Models/BookedCampDetailModel';
 import { campDates } from '../CampTopUp';

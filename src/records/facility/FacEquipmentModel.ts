@@ -1,4 +1,4 @@
-import { isJsonMap, readMap, type JsonMap } from '../../../commonModels/JsonReader';
+import { isJsonMap, readMap, type JsonMap } from '../../commonModels/JsonReader';
 import {
   boolOr,
   intField,
@@ -7,8 +7,8 @@ import {
   textField,
   writeFields,
   type Fields,
-} from '../../../commonModels/RecordFields';
-import { doubleField } from './fieldKinds';
+} from '../../commonModels/RecordFields';
+import { doubleField } from '../../commonModels/fieldKinds';
 
 /** The concession (or the standard charge) an equipment rate belongs to. */
 export class Concession {

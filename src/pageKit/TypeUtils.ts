@@ -1,4 +1,4 @@
-import { S } from '../../generated/l10n';
+import { S } from '../generated/l10n';
 
 export const STATUS_BLUE = 0xff1e52bb;
 export const STATUS_GREEN = 0xff008936;

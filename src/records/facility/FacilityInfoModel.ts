@@ -1,4 +1,4 @@
-import { isJsonMap, readMap, type JsonMap } from '../../../commonModels/JsonReader';
+import { isJsonMap, readMap, type JsonMap } from '../../commonModels/JsonReader';
 import {
   boolField,
   boolOr,
@@ -11,9 +11,9 @@ import {
   textOr,
   writeFields,
   type Fields,
-} from '../../../commonModels/RecordFields';
+} from '../../commonModels/RecordFields';
 import { FacEquipmentModel } from './FacEquipmentModel';
-import { doubleField, doubleOr, intListField, plainListField, textListField } from './fieldKinds';
+import { doubleField, doubleOr, intListField, plainListField, textListField } from '../../commonModels/fieldKinds';
 import { InvitationsModel } from './InvitationsModel';
 
 const text = textOr('');

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
-import { configLoading } from '../../Global';
-import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
-import { navigatorKey } from '../../routers/Navigator';
+import { configLoading } from '../Global';
+import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
+import { navigatorKey } from '../routers/Navigator';
 import { usePagedList, type PageOutcome } from './usePagedList';
 
 type Outcome = PageOutcome<string>;

@@ -1,11 +1,17 @@
 import { useRef, useState } from 'react';
-import type { LoadStatus } from '../../common/ListFooter';
-import { RefreshController } from '../../commonWidget/RefreshController';
-import type { RequestOutcome } from '../../network/DioManager';
-import type { RequestError } from '../../network/RequestError';
-import { toastError } from '../../pageKit/toastError';
-import { usePageRequest } from '../../pageKit/usePageRequest';
-import type { ListPage } from './MyApplicationsRepository';
+import type { LoadStatus } from '../common/ListFooter';
+import { RefreshController } from '../commonWidget/RefreshController';
+import type { RequestOutcome } from '../network/DioManager';
+import type { RequestError } from '../network/RequestError';
+import { toastError } from './toastError';
+import { usePageRequest } from './usePageRequest';
+
+/** One answered page of a list: its entries, the service's total and the page it answered. */
+export interface ListPage<T> {
+  entries: T[];
+  total: number;
+  current: number;
+}
 
 export interface PagedList<T> {
   records: T[];

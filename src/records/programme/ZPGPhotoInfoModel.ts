@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../../commonModels/JsonReader';
-import { intField, readFields, textField, writeFields, type Fields } from '../../../../commonModels/RecordFields';
+import type { JsonMap } from '../../commonModels/JsonReader';
+import { intField, readFields, textField, writeFields, type Fields } from '../../commonModels/RecordFields';
 
 /** One uploaded contest photo of an event application; `photoSeq` counts from 1. */
 export class ZPGPhotoInfoModel {

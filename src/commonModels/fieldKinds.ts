@@ -1,5 +1,5 @@
-import { readList, type JsonMap } from '../../../commonModels/JsonReader';
-import type { Field } from '../../../commonModels/RecordFields';
+import { readList, type JsonMap } from './JsonReader';
+import type { Field } from './RecordFields';
 
 /**
  * A list of nested records that stays absent when the answer has none (not a list: absent), and is left out of the

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../commonModels/JsonReader';
-import { boolField, intField, readFields, textField, writeFields, type Fields } from '../../../commonModels/RecordFields';
+import type { JsonMap } from '../../commonModels/JsonReader';
+import { boolField, intField, readFields, textField, writeFields, type Fields } from '../../commonModels/RecordFields';
 
 /** One declaration item of an activity or of an application (the application records share this type). */
 export class Declarations {

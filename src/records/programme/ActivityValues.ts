@@ -1,4 +1,4 @@
-import { readBool, readInt, readText, textOf } from '../../../commonModels/JsonReader';
+import { readBool, readInt, readText, textOf } from '../../commonModels/JsonReader';
 
 /**
  * How the activity records read values of another kind than their field expects: the service sends numbers as

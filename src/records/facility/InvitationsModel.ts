@@ -1,6 +1,6 @@
-import { FriendListModel } from '../../../commonModels/FriendListModel';
-import type { JsonMap } from '../../../commonModels/JsonReader';
-import { anyField, intField, readFields, recordField, textField, type Fields } from '../../../commonModels/RecordFields';
+import { FriendListModel } from '../../commonModels/FriendListModel';
+import type { JsonMap } from '../../commonModels/JsonReader';
+import { anyField, intField, readFields, recordField, textField, type Fields } from '../../commonModels/RecordFields';
 
 /** An invitation or a team member of a booking. */
 export class InvitationsModel {

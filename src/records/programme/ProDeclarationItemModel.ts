@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../../commonModels/JsonReader';
-import { boolOr, intField, readFields, readOnly, textField, textOr, writeFields, type Fields } from '../../../../commonModels/RecordFields';
+import type { JsonMap } from '../../commonModels/JsonReader';
+import { boolOr, intField, readFields, readOnly, textField, textOr, writeFields, type Fields } from '../../commonModels/RecordFields';
 
 /** One declaration an applicant ticks; the list travels along the enrolment road under "declaration". */
 export class ProDeclarationItemModel {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../../commonModels/JsonReader';
+import type { JsonMap } from '../../commonModels/JsonReader';
 import { FacEquipmentModel } from './FacEquipmentModel';
 
 const std = (id: number, extra: JsonMap = {}) => ({ id, amount: 10, concession: { code: 'STD', stdCharge: true }, ...extra });

@@ -1,9 +1,9 @@
 import type { ReactNode, UIEvent } from 'react';
-import { CommonView } from '../../common/CommonView';
-import { NoDataView } from '../../commonWidget/NoDataView';
-import { SmartRefreshScrollView } from '../../commonWidget/SmartRefreshScrollView';
-import type { PagedList } from './usePagedList';
-import styles from './MyApplications.module.css';
+import { getScrollViewFooter } from '../common/ListFooter';
+import { NoDataView } from './NoDataView';
+import { SmartRefreshScrollView } from './SmartRefreshScrollView';
+import type { PagedList } from '../pageKit/usePagedList';
+import styles from './PagedListView.module.css';
 
 /**
  * The body of a paged list: the rows with pull-down, pull-up and footer, or while there are none the no-result view
@@ -25,7 +25,7 @@ export function PagedListView<T>({
     const el = e.target as HTMLElement;
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4 && list.footer === 'idle') list._onLoading();
   };
-  const footer = CommonView.getScrollViewFooter(list.footer, list.records);
+  const footer = getScrollViewFooter(list.footer, list.records);
   return (
     <div className={styles.listBody} onScrollCapture={onScroll}>
       {list.records.length > 0 || list.refreshController.status !== 'idle' ? (

@@ -1,6 +1,6 @@
-import { isJsonMap, readList, type JsonMap } from '../../../commonModels/JsonReader';
-import { QuestionAnswers } from '../EnrolProcess/Models/QuestionAnswers';
-import { ZPGPhotoInfoModel } from '../EnrolProcess/Models/ZPGPhotoInfoModel';
+import { isJsonMap, readList, type JsonMap } from '../../commonModels/JsonReader';
+import { QuestionAnswers } from './QuestionAnswers';
+import { ZPGPhotoInfoModel } from './ZPGPhotoInfoModel';
 import { decimalValue, firstPresent, flagValue, intValue, textListValue, textValue, wholeOrTwoDecimals } from './ActivityValues';
 import { Declarations } from './Declarations';
 

@@ -1,4 +1,4 @@
-import { readInt, readText, type JsonMap } from '../../../../commonModels/JsonReader';
+import { readInt, readText, type JsonMap } from '../../commonModels/JsonReader';
 
 /** One refund-reason row of the code list; "OTH" asks for a reason of the user's own. */
 export class MonthlyRefundReasonModel {

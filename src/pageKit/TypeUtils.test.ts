@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { switchTestLocale } from '../../common/testing/switchTestLocale';
+import { switchTestLocale } from '../common/testing/switchTestLocale';
 import { STATUS_BLUE, STATUS_GREEN, STATUS_RED, TypeUtils } from './TypeUtils';
 
 describe('TypeUtils.getType', () => {

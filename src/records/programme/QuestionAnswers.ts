@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../../commonModels/JsonReader';
-import { intField, readFields, textField, writeFields, type Fields } from '../../../../commonModels/RecordFields';
+import type { JsonMap } from '../../commonModels/JsonReader';
+import { intField, readFields, textField, writeFields, type Fields } from '../../commonModels/RecordFields';
 
 /** The answer to one supplementary question of an activity or of an enrolment line. */
 export class QuestionAnswers {

@@ -1,5 +1,5 @@
-import { NoDataView } from '../../commonWidget/NoDataView';
-import { S } from '../../generated/l10n';
+import { NoDataView } from './NoDataView';
+import { S } from '../generated/l10n';
 
 /** Stands where a record failed to load, so the failure never passes for an empty record; its button asks again. */
 export function LoadFailedView({ onReload }: { onReload: () => void }) {

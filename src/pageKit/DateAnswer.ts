@@ -1,4 +1,4 @@
-import { S } from '../../generated/l10n';
+import { S } from '../generated/l10n';
 
 /**
  * The answer to a date question as the service keeps it: year-month-day, with "0000" for a year and "00" for a month

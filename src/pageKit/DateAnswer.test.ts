@@ -1,4 +1,4 @@
-import { S } from '../../generated/l10n';
+import { S } from '../generated/l10n';
 import { dateAnswerOf, isDateAnswerComplete } from './DateAnswer';
 
 describe('the date answer of a security question', () => {

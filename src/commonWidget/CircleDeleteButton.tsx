@@ -1,6 +1,6 @@
-import { SvgIcon } from '../../../commonWidget/SvgIcon';
-import { S } from '../../../generated/l10n';
-import { ScreenAdapter } from '../../../services/ScreenAdapter';
+import { SvgIcon } from './SvgIcon';
+import { S } from '../generated/l10n';
+import { ScreenAdapter } from '../services/ScreenAdapter';
 import styles from './CircleDeleteButton.module.css';
 
 /**

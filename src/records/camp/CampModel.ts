@@ -1,5 +1,5 @@
-import { readText, type JsonMap } from '../../../commonModels/JsonReader';
-import { boolField, intField, readFields, textField, textOr, keyed, writeFields, type Field, type Fields } from '../../../commonModels/RecordFields';
+import { readText, type JsonMap } from '../../commonModels/JsonReader';
+import { boolField, intField, readFields, textField, textOr, keyed, writeFields, type Field, type Fields } from '../../commonModels/RecordFields';
 
 /** A camp without photos keeps one empty entry, so the pages that show photos always have a first one. */
 export const sitePhotosField: Field<string[]> = {
