@@ -5,7 +5,8 @@ import { errorText, readMap, type JsonMap } from '../commonModels/JsonReader';
 import { DioManager } from '../network/DioManager';
 import { UserServices } from '../services/UserServices';
 import { showLoading } from './showLoading';
-import { openKitWidget, runKitAction } from './KitWidgets';
+import { runKitAction } from './KitActions';
+import { openKitWidget } from './KitWidgets';
 
 export { isIamSmartLogin } from './LoginMethod';
 

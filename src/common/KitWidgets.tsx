@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { navigatorKey, type RouteKind } from '../routers/Navigator';
-import type { AppTool } from '../commonWidget/AppTool';
 import type { PDFScreenProps } from '../customWidget/PDFScreen/PDFScreen';
 import type { NoLoginDialogProps } from '../commonWidget/NoLoginDialog';
 import { LogPrint } from '../util/LogPrint';
@@ -40,15 +39,6 @@ export interface KitWidgetProps {
 }
 export type KitWidgetName = keyof KitWidgetProps;
 
-/** Functions of other parts that the common methods call; a built one lends its own signature. */
-export interface KitActionTypes {
-  /** `AppTool.showCenterTipsAlter` of the widget kit. */
-  showCenterTipsAlter: typeof AppTool.showCenterTipsAlter;
-  /** `IamSmartUtils.getInstance().showAuthenticateDialog` of the iAM Smart utility. */
-  showAuthenticateDialog: (flag: boolean) => void;
-}
-export type KitActionName = keyof KitActionTypes;
-
 type Loader<T> = () => Promise<T>;
 
 export interface KitWidgetOptions {
@@ -84,22 +74,6 @@ export const kitWidgets: { [K in KitWidgetName]?: Loader<ComponentType<KitWidget
     ),
   CheckGuardianPasswordDialog: () =>
     import('../commonWidget/CheckGuardianPasswordDialog').then((m) => m.CheckGuardianPasswordDialog),
-};
-
-/** Rows are added as the functions are built. */
-export const kitActions: { [K in KitActionName]?: Loader<KitActionTypes[K]> } = {
-  showCenterTipsAlter: () =>
-    import('../commonWidget/AppTool').then(
-      ({ AppTool }) =>
-        (...args: Parameters<typeof AppTool.showCenterTipsAlter>) =>
-          AppTool.showCenterTipsAlter(...args),
-    ),
-  showAuthenticateDialog: () =>
-    import('./IamSmartUtils').then(
-      ({ IamSmartUtils }) =>
-        (isUserInitiated: boolean) =>
-          IamSmartUtils.getInstance().showAuthenticateDialog(isUserInitiated),
-    ),
 };
 
 function missing(name: string): void {
@@ -145,15 +119,4 @@ function pushWidget<P extends object>(name: string, Widget: ComponentType<P>, pr
     barrierColor: options.barrierColor,
     build: () => <Widget {...props} />,
   });
-}
-
-/** Runs one of the table's functions; does nothing while it is not built yet. */
-export async function runKitAction<K extends KitActionName>(name: K, ...args: Parameters<KitActionTypes[K]>): Promise<void> {
-  const loader = kitActions[name] as Loader<(...a: Parameters<KitActionTypes[K]>) => void> | undefined;
-  if (!loader) {
-    missing(name);
-    return;
-  }
-  const action = await loader();
-  action(...args);
 }
