@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { CommonMethod } from '../../../common/CommonMethod';
 import { CommonView } from '../../../common/CommonView';
 import { DateUtils } from '../../../common/DateUtils';
-import { openKitWidget } from '../../../common/KitWidgets';
+import { openUpdateAgeWaySelect } from '../UpdateAgeAndGender/openUpdateAgeWaySelect';
 import { appGlobals } from '../../../appGlobals';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
@@ -62,9 +62,7 @@ export function ProSubActivityPage(props: MapPageProps) {
             isFromSubActivity: true,
           });
         } else
-          void openKitWidget(
-            'UpdateAgeWaySelect',
-            { model: a, isBallot: false },
+          void openUpdateAgeWaySelect({ model: a, isBallot: false },
             { kind: 'sheet', barrierDismissible: true },
           );
       });

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { CommonMethod } from '../../../common/CommonMethod';
 import { CommonView } from '../../../common/CommonView';
 import { DateUtils } from '../../../common/DateUtils';
-import { openKitWidget } from '../../../common/KitWidgets';
+import { openUpdateAgeWaySelect } from '../UpdateAgeAndGender/openUpdateAgeWaySelect';
 import { BlueTabButtons } from '../../../commonWidget/BlueTabButtons';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
@@ -233,9 +233,7 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
       UserServices.isHaveAgeAndGender((onRecord) => {
         if (!alive.current) return;
         if (!onRecord) {
-          void openKitWidget(
-            'UpdateAgeWaySelect',
-            {
+          void openUpdateAgeWaySelect({
               model: a,
               isBallot: !firstCome,
               updateBlock: () => {

@@ -2,7 +2,7 @@
 import { useReducer, useRef, useState } from 'react';
 import { checkGuardianPassword } from '../../../common/AccountPrompts';
 import { DateUtils } from '../../../common/DateUtils';
-import { openKitWidget } from '../../../common/KitWidgets';
+import { openUpdateAgeWaySelect } from '../UpdateAgeAndGender/openUpdateAgeWaySelect';
 import { NameUtils } from '../../../common/NameUtils';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { NoDataView } from '../../../commonWidget/NoDataView';
@@ -139,7 +139,7 @@ export function SpotEnrolment({ arguments: raw }: MapPageProps) {
     UserServices.isHaveAgeAndGender((onRecord) => {
       if (!alive.current) return;
       if (!onRecord) {
-        void openKitWidget('UpdateAgeWaySelect', { isBallot: false, model: s.detail?.activity }, { kind: 'sheet', barrierDismissible: true });
+        void openUpdateAgeWaySelect({ isBallot: false, model: s.detail?.activity }, { kind: 'sheet', barrierDismissible: true });
         return;
       }
       // The record was just refreshed: its age decides the guardian check and the next page.

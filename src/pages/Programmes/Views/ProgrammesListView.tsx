@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { CommonMethod } from '../../../common/CommonMethod';
 import { CommonView } from '../../../common/CommonView';
-import { openKitWidget } from '../../../common/KitWidgets';
+import { openUpdateAgeWaySelect } from '../UpdateAgeAndGender/openUpdateAgeWaySelect';
 import { customShowDialog } from '../../../common/CustomShowDialog';
 import { DateUtils } from '../../../common/DateUtils';
 import type { LoadStatus } from '../../../common/ListFooter';
@@ -206,9 +206,7 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
         if (!alive.current) return;
         if (!onRecord) {
           // Date of birth and gender are supplied first; for a ballot the sheet's pages hand back to the cart.
-          void openKitWidget(
-            'UpdateAgeWaySelect',
-            {
+          void openUpdateAgeWaySelect({
               isBallot: !isFirstCome(a.enrlMethod),
               updateBlock: () => {
                 navigatorKey.currentState.pop();

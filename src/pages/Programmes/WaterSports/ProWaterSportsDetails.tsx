@@ -2,7 +2,7 @@
 // One course package before applying: course details, entry requirement, notes, the charges link and Apply.
 import { useState } from 'react';
 import { CommonMethod } from '../../../common/CommonMethod';
-import { openKitWidget } from '../../../common/KitWidgets';
+import { openUpdateAgeWaySelect } from '../UpdateAgeAndGender/openUpdateAgeWaySelect';
 import { spaceLitter } from '../../../common/LanguageMethods';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { PersonInfoModel } from '../../../commonModels/PersonInfoModel';
@@ -70,9 +70,7 @@ export function ProWaterSportsDetailsPage({ arguments: raw }: { arguments?: Page
     } else if (decision === 'refuse') {
       EasyLoading.showToast(S.programme_message_wspp_age_gender_check_tip);
     } else {
-      void openKitWidget(
-        'UpdateAgeWaySelect',
-        {
+      void openUpdateAgeWaySelect({
           isBallot: true,
           updateBlock: () => {
             navigatorKey.currentState.pop();

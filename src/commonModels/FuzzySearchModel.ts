@@ -1,4 +1,4 @@
-import { isJsonMap, out, readText, type JsonMap } from '../../../commonModels/JsonReader';
+import { isJsonMap, out, readText, type JsonMap } from './JsonReader';
 
 /**
  * One suggestion of the government's address look-up service, with its nested records. Keys are the service's own.

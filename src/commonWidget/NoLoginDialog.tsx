@@ -1,10 +1,14 @@
-import { BorderButton } from '../../commonWidget/BorderButton';
-import type { NoLoginDialogProps } from '../../common/KitWidgets';
-import { GeneralButton } from '../../commonWidget/GeneralButton';
-import { S } from '../../generated/l10n';
-import { navigatorKey } from '../../routers/Navigator';
-import { useRoute } from '../../routers/RouteContext';
+import { BorderButton } from './BorderButton';
+import { GeneralButton } from './GeneralButton';
+import { S } from '../generated/l10n';
+import { navigatorKey } from '../routers/Navigator';
+import { useRoute } from '../routers/RouteContext';
 import styles from './NoLoginDialog.module.css';
+
+export interface NoLoginDialogProps {
+  loginToBlock: () => void;
+  cancelBlock?: () => void;
+}
 
 /** Asks a visitor to log in; after a login started here the caller's action goes on. */
 export function NoLoginDialog({ loginToBlock, cancelBlock }: NoLoginDialogProps) {

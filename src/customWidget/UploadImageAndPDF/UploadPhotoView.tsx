@@ -1,7 +1,7 @@
 import type { PointerEvent } from 'react';
-import { kitFont } from '../../../commonWidget/kitFont';
-import { SvgIcon } from '../../../commonWidget/SvgIcon';
-import { S } from '../../../generated/l10n';
+import { kitFont } from '../../commonWidget/kitFont';
+import { SvgIcon } from '../../commonWidget/SvgIcon';
+import { S } from '../../generated/l10n';
 import styles from './UploadPhotoView.module.css';
 
 export interface UploadPhotoViewProps {
