@@ -55,6 +55,15 @@ export default tseslint.config(
   restrict(['src/commonWidget/**/*.{ts,tsx}', 'src/customWidget/**/*.{ts,tsx}'], pages, facades, routeTable),
   // The facades re-export the common modules for pages; the modules behind them import each other directly.
   restrict(['src/common/**/*.{ts,tsx}'], pages, facades, facadesWithin, routeTable),
+  restrict(['src/pageKit/**/*.{ts,tsx}', 'src/records/**/*.{ts,tsx}', 'src/commonModels/**/*.{ts,tsx}', 'src/util/**/*.{ts,tsx}'], pages, facades, routeTable),
+  // The routing layer composes the areas' argument types and loads pages only through its rows' import().
+  {
+    files: ['src/routers/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [{ ...pages, caseSensitive: true, allowTypeImports: true }] }],
+    },
+  },
   {
     files: ['e2e/**/*.ts', '**/*.test.ts', 'sandbox/testing/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
