@@ -46,9 +46,12 @@ test('the outstanding second booking: its strip on the search page, the first bo
 
 test('giving the second booking up from the strip empties the kept booking and goes home, asking nothing of the service', async ({ app, page }) => {
   await openFeeReview(app, 'Yes');
-  const strip = routePage(page, '/facilitySearchPage').getByTestId('FacilityOutstandingTipPage');
-  // The search form's own start requests are answered and their overlay gone first.
-  await app.allAnswered('');
+  const search = routePage(page, '/facilitySearchPage');
+  const strip = search.getByTestId('FacilityOutstandingTipPage');
+  // The search form's own start requests go out after its first frame: they are sent, answered and their overlay gone
+  // first, or the overlay they raise takes the tap.
+  await expectStarted(search);
+  await app.quiet();
   await settle(page);
   await strip.getByRole('button', { name: 'please click here' }).click();
   const dialog = page.getByTestId('DeleteFriendDialog');
