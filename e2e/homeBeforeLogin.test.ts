@@ -31,11 +31,14 @@ test.describe('the visitor home', () => {
     // A row's tap: the withdrawn places switch to the Programmes tab and open the quota-release search.
     await section.getByRole('button', { name: en.patron_label_unfold }).click();
     await section.getByRole('button', { name: en.programme_label_withdrawn_places_to_be_released_for_enrolment }).click();
-    await expect(page.getByRole('tab', { name: /Programmes/ }).first()).toHaveAttribute('aria-selected', 'true');
-    const opened = await page.evaluate(() =>
-      window.__vantel!.navigator().navigationRequests.filter((r) => r.name === '/programmesSearchResultPage').map((r) => r.arguments as Record<string, unknown>),
-    );
-    expect(opened).toHaveLength(1);
+    // The search may already cover the tab bar, which stays mounted (hidden) beneath it.
+    await expect(page.getByRole('tab', { name: /Programmes/, includeHidden: true }).first()).toHaveAttribute('aria-selected', 'true');
+    const searchesOpened = () =>
+      page.evaluate(() =>
+        window.__vantel!.navigator().navigationRequests.filter((r) => r.name === '/programmesSearchResultPage').map((r) => r.arguments as Record<string, unknown>),
+      );
+    await expect.poll(async () => (await searchesOpened()).length).toBe(1);
+    const opened = await searchesOpened();
     expect(opened[0]).toMatchObject({ queryMap: { quotaReleaseFlag: true }, type: 'FCFS', isQuotaRelease: true, locationStr: 'All districts', dateStr: 'All months' });
   });
 
