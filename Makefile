@@ -32,7 +32,9 @@ start: deps cjk-fonts
 check-types: deps
 	npx tsc --noEmit -p .
 
+# Import circles in src/ and sandbox/ (type imports and lazy import()s counted), then ESLint.
 lint: deps
+	npm run --silent circles
 	npx eslint --concurrency auto .
 
 unit: deps

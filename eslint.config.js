@@ -5,12 +5,10 @@ import globals from 'globals';
 
 // Direction of imports: the lower layers never reach up into pages or the page facades. Import texts are matched as
 // written ("../pages/...", "../../common/CommonView"); dynamic import() rows of the lazy tables are not imports here.
-const PAGE_FILES_OF_LOWER_LAYERS = ['Register/views/UploadPhotoView', 'Register/models/FuzzySearchModel', 'Weather/WeatherModel'];
-const pages = (exceptions) => ({
-  regex: exceptions.length === 0 ? '(^|/)pages/' : `(^|/)pages/(?!(${exceptions.join('|')})$)`,
-  message: 'Lower layers do not import pages.',
-});
+const pages = { regex: '(^|/)pages/', message: 'Lower layers do not import pages.' };
 const facades = { regex: '(^|/)common/(CommonMethod|CommonView)$', message: 'Import the leaf module, not the page facade.' };
+// The common layer's own modules name the facades by their sibling path.
+const facadesWithin = { regex: '^\\./(CommonMethod|CommonView)$', message: 'Import the leaf module, not the page facade.' };
 const routeTable = { regex: '(^|/)routers/router$', message: 'The route table loads the pages.' };
 // Modules that send requests, which the request path itself must not load.
 const requestSenders = {
@@ -49,12 +47,23 @@ export default tseslint.config(
       'react-hooks/immutability': 'off',
     },
   },
-  restrict(['src/network/**/*.{ts,tsx}'], pages([]), facades, routeTable, requestSenders),
-  restrict(['src/services/**/*.{ts,tsx}'], pages([]), facades, routeTable),
+  restrict(['src/network/**/*.{ts,tsx}'], pages, facades, routeTable, requestSenders),
+  restrict(['src/services/**/*.{ts,tsx}'], pages, facades, routeTable),
   // The session store's state half (after the folder's block: the last block that matches a file holds).
-  restrict(['src/services/UserSession.ts', 'src/services/SessionKey.ts'], pages([]), facades, routeTable, network),
-  restrict(['src/host/**/*.{ts,tsx}'], pages([]), facades, routeTable, network),
-  restrict(['src/commonWidget/**/*.{ts,tsx}', 'src/customWidget/**/*.{ts,tsx}'], pages(PAGE_FILES_OF_LOWER_LAYERS), facades, routeTable),
+  restrict(['src/services/UserSession.ts', 'src/services/SessionKey.ts'], pages, facades, routeTable, network),
+  restrict(['src/host/**/*.{ts,tsx}'], pages, facades, routeTable, network),
+  restrict(['src/commonWidget/**/*.{ts,tsx}', 'src/customWidget/**/*.{ts,tsx}'], pages, facades, routeTable),
+  // The facades re-export the common modules for pages; the modules behind them import each other directly.
+  restrict(['src/common/**/*.{ts,tsx}'], pages, facades, facadesWithin, routeTable),
+  restrict(['src/pageKit/**/*.{ts,tsx}', 'src/records/**/*.{ts,tsx}', 'src/commonModels/**/*.{ts,tsx}', 'src/util/**/*.{ts,tsx}'], pages, facades, routeTable),
+  // The routing layer composes the areas' argument types and loads pages only through its rows' import().
+  {
+    files: ['src/routers/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [{ ...pages, caseSensitive: true, allowTypeImports: true }] }],
+    },
+  },
   {
     files: ['e2e/**/*.ts', '**/*.test.ts', 'sandbox/testing/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -8,7 +8,7 @@ import { eventBus } from '../src/services/EventBus';
 import * as appEvents from '../src/services/events';
 import { startGates } from '../src/services/StartGates';
 import { UserServices } from '../src/services/UserServices';
-import { lastDrawnCode } from '../src/pages/Programmes/VoteGuess/VoteGuessCode';
+import { lastDrawnCode } from '../src/util/VoteGuessCode';
 import { DioManager } from '../src/network/DioManager';
 import { installTestRoutes } from './testRoutes';
 

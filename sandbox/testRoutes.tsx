@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import { navigatorKey } from '../src/routers/Navigator';
+import { testRouteBuild } from './testRouteTable';
 
 /**
  * Sandbox-only pages (demos and test benches of widgets that no app page shows yet). Their names start with
@@ -7,13 +7,8 @@ import { navigatorKey } from '../src/routers/Navigator';
  * load them only when a test route is first opened, so the app's own start carries none of their code.
  */
 const TEST_PREFIX = '/__test/';
-const testRoutes = new Map<string, (args: unknown) => ReactNode>();
 let pagesLoad: Promise<unknown> | undefined;
 let pagesLoaded = false;
-
-export function addTestRoute(name: string, build: (args: unknown) => ReactNode): void {
-  testRoutes.set(name, build);
-}
 
 function loadTestPages(): Promise<unknown> {
   pagesLoad ??= import('./testPages').then(
@@ -32,8 +27,8 @@ export function installTestRoutes(): void {
   const nav = navigatorKey.currentState;
   nav.setTestRouteGenerator((name, args) => {
     // Before the pages are loaded, every test name is taken; the navigator draws it once they are.
-    if (!name.startsWith(TEST_PREFIX) || (pagesLoaded && !testRoutes.has(name))) return undefined;
-    return () => testRoutes.get(name)?.(args) ?? null;
+    if (!name.startsWith(TEST_PREFIX) || (pagesLoaded && !testRouteBuild(name))) return undefined;
+    return () => testRouteBuild(name)?.(args) ?? null;
   });
   nav.addRoutePreparer((name) => (name.startsWith(TEST_PREFIX) && !pagesLoaded ? loadTestPages() : undefined));
 }

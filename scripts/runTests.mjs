@@ -16,6 +16,8 @@ const unitEnv = { CI: '1', TZ: 'Asia/Hong_Kong' };
 const independent = [
   { name: 'type check', command: 'npx tsc --noEmit -p .' },
   { name: 'lint', command: 'npx eslint --concurrency auto .' },
+  // Beside the lint: any import circle in src/ or sandbox/, type imports and lazy import()s counted, fails it.
+  { name: 'import circles', command: 'npm run --silent circles' },
   { name: 'unit and component tests', command: 'npx vitest run --project app', env: unitEnv },
   { name: 'bundle tests', command: 'npx vitest run --project bundle', env: unitEnv },
   { name: 'production build', command: 'npx vite build' },

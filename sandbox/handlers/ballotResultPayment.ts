@@ -1,38 +1,10 @@
 import { languageOf, namesIn } from './language';
 import { isJsonMap, textOf, type JsonMap } from '../../src/commonModels/JsonReader';
-import fixture from '../fixtures/ballotResultPayment.json';
 import { fail, ok, type SandboxReply } from '../respond';
 import { route } from '../route';
 import { withAccount } from '../sessions';
-import { copyOf, defineState } from '../state';
-import { ballotResultsState } from './ballotResults';
+import { ballotPaymentState, ballotPriceRecord, ballotResultsState } from './ballotState';
 import { submitEgisPayment } from './payment';
-
-interface CampCounts {
-  departBusFlag: boolean;
-  bookConcessions: JsonMap[];
-}
-
-interface BallotPaymentState {
-  priceRecords: Record<string, JsonMap>;
-  holidayCampRates: Record<string, JsonMap>;
-  /** The campers by rate the user kept for each holiday camp choice. */
-  campCounts: Record<string, CampCounts>;
-  campDeclarations: Record<string, JsonMap[]>;
-  /** The concession record of each day or tent sub-choice of a water-sports-centre camp choice. */
-  waterCampConcessions: Record<string, JsonMap>;
-  /** What each water-sports-centre sub-choice costs as last kept, in cents. */
-  waterCampAmounts: Record<string, { campCents: number; craftCents: number }>;
-  invoiceRefNos: string[];
-  invoiceCount: number;
-}
-
-export const ballotPaymentState = defineState<BallotPaymentState>('ballotResultPayment', () => ({
-  ...copyOf(fixture),
-  campCounts: {},
-  waterCampAmounts: {},
-  invoiceCount: 0,
-}));
 
 const MISMATCH = fail('payment_amount_mismatch', 'The amount to pay does not match the price of the booking.');
 const NOT_PAYABLE = fail('application_not_payable', 'The result cannot be paid.');
@@ -40,10 +12,7 @@ const NOT_PAYABLE = fail('application_not_payable', 'The result cannot be paid.'
 const list = (value: unknown): JsonMap[] => (Array.isArray(value) ? (value as unknown[]).filter(isJsonMap) : []);
 const cents = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? Math.round(value * 100) : NaN);
 
-/** The seeded price record of an allotted facility choice, as the service answers it. */
-export function ballotPriceRecord(choiceId: number): JsonMap | undefined {
-  return ballotPaymentState().priceRecords[String(choiceId)];
-}
+export { ballotPriceRecord };
 
 /** The reserved choice of an allotted facility application, with its price record. */
 function reservedChoice(allotFbaId: unknown): { choice: JsonMap; record: JsonMap } | undefined {

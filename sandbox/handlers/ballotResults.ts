@@ -1,21 +1,14 @@
 import { languageOf, namesIn } from './language';
 import type { JsonMap } from '../../src/commonModels/JsonReader';
-import fixture from '../fixtures/ballotResults.json';
 import { confirmHeldBatch } from './facilityOutstanding';
 import { fail, ok } from '../respond';
 import { route } from '../route';
 import { withAccount } from '../sessions';
-import { copyOf, defineState } from '../state';
-import { ballotPriceRecord } from './ballotResultPayment';
+import { ballotPriceRecord, ballotResultsState } from './ballotState';
 
 const BALLOTING = 'facility/api/v1/publ/balloting/application/';
 
-interface BallotResultsState {
-  facilityApplications: JsonMap[];
-  programmeApplications: JsonMap[];
-}
-
-export const ballotResultsState = defineState<BallotResultsState>('ballotResults', () => copyOf(fixture));
+export { ballotResultsState };
 
 function choicesOf(application: JsonMap): JsonMap[] {
   return Array.isArray(application.ballotChoices) ? (application.ballotChoices as JsonMap[]) : [];

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../src/commonModels/JsonReader';
+import { isJsonMap, readText, type JsonMap } from '../../src/commonModels/JsonReader';
 import { sandboxClock } from '../clock';
 import { campBookingState, chargedNights, reviewOf, type HeldCampApplication } from './campBooking';
 import { campState, nameIn } from './campData';
@@ -16,8 +16,6 @@ const CAMP_TYPE_NAMES: Record<string, { enName: string; tcName: string; scName: 
 
 /** Statuses of a cancelled camp that awaits the user's choice of another date or a refund. */
 const AWAITS_ACTION = ['REALLOCATE', 'REFUND', 'ADDRESS_NOT_ASSIGNED'];
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function campTypeName(code: string, fallback: string, lang: ServiceLanguage): string {
   const names = CAMP_TYPE_NAMES[code];
@@ -53,9 +51,9 @@ const amountPaid = (application: HeldCampApplication) => {
 export function madeCampDetail(application: HeldCampApplication, lang: ServiceLanguage): JsonMap {
   const review = reviewOf(application);
   const body = application.body;
-  const campType = text(body.campType);
-  const start = text(review.startDate);
-  const end = text(review.endDate);
+  const campType = readText(body.campType) ?? '';
+  const start = readText(review.startDate) ?? '';
+  const end = readText(review.endDate) ?? '';
   const rates = campBookingState().rates;
   const nights = chargedNights(start, end);
   let lineId = 1;
@@ -105,7 +103,7 @@ export function madeCampDetail(application: HeldCampApplication, lang: ServiceLa
 /** A booked camp as the list sends it: charges as decimal texts, the site with its photos. */
 function listEntry(book: JsonMap, lang: ServiceLanguage): JsonMap {
   const detail = isJsonMap(book.bookDetail) ? book.bookDetail : {};
-  const campType = text(detail.campType);
+  const campType = readText(detail.campType) ?? '';
   return {
     bookId: book.id,
     bookNum: book.bookNum,
@@ -114,7 +112,7 @@ function listEntry(book: JsonMap, lang: ServiceLanguage): JsonMap {
     numOfCamper: detail.numOfCamper,
     numNight: book.numNight,
     campType,
-    campTypeName: campTypeName(campType, text(detail.campTypeName), lang),
+    campTypeName: campTypeName(campType, readText(detail.campTypeName) ?? '', lang),
     bookStatus: book.bookStatus,
     campInfo: siteOf(isJsonMap(book.campInfo) ? book.campInfo : {}, lang),
     campChrg: String(typeof book.campChrg === 'number' ? book.campChrg : 0),
@@ -127,7 +125,7 @@ const ENDED = ['CANCEL', 'REFUNDING', 'REFUNDED'];
 
 /** A booking is past once its last day is before today, or once it has ended. */
 function isHistory(book: JsonMap): boolean {
-  return text(book.endDate) < sandboxClock.todayHk() || ENDED.includes(text(book.bookStatus));
+  return (readText(book.endDate) ?? '') < sandboxClock.todayHk() || ENDED.includes(readText(book.bookStatus) ?? '');
 }
 
 /** The person's booked camps: the seeded ones and those booked in the app, on the tab they belong to. */
@@ -139,7 +137,7 @@ export function bookedCampsOf(
 ): { actionList: JsonMap[]; bookingList: JsonMap[] } {
   const made = madeCampBookings(pid).map((application) => madeCampDetail(application, lang));
   const books = [...seeded, ...made].filter((book) => isHistory(book) === history);
-  const awaits = (book: JsonMap) => !history && AWAITS_ACTION.includes(text(book.bookStatus));
+  const awaits = (book: JsonMap) => !history && AWAITS_ACTION.includes(readText(book.bookStatus) ?? '');
   return {
     actionList: books.filter(awaits).map((book) => listEntry(book, lang)),
     bookingList: books.filter((book) => !awaits(book)).map((book) => listEntry(book, lang)),

@@ -6,7 +6,7 @@ import { route } from '../route';
 import { withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { programmeCart } from './programmeCart';
-import { applicationsState, ballotDetailOf } from './programmeMyApplications';
+import { applicationsState, ballotDetailOf } from './programmeApplicationsState';
 
 const BALLOT = 'programme/api/v1/publ/balloting/application';
 

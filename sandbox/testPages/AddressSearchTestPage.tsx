@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { InputBox } from '../../src/commonWidget/InputBox';
 import { SearchInputBox } from '../../src/commonWidget/SearchInputBox';
 import { TextEditingController } from '../../src/commonWidget/TextEditingController';
-import { addTestRoute } from '../testRoutes';
+import { addTestRoute } from '../testRouteTable';
 
 /** A bench of the address search box as the registration form uses it: one pick fills building, street and district. */
 export function AddressSearchTestPage() {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { addTestRoute } from '../testRoutes';
+import { addTestRoute } from '../testRouteTable';
 
 /** A page that draws once and throws on its next draw, when its button is tapped. */
 export function BrokenPageTestPage() {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ProgrammeCartCommonMethod } from '../../src/pages/ShoppingCart/ProgrammeCartCommonMethod';
-import { addTestRoute } from '../testRoutes';
+import { addTestRoute } from '../testRouteTable';
 
 /** Stands in for the programme pages that add to the cart and check an enrolment for clashes; the answers shown. */
 export function CartAddTestPage() {

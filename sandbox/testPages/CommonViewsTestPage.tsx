@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CommonMethod } from '../../src/common/CommonMethod';
 import { CommonView } from '../../src/common/CommonView';
 import { UploadFileUtils, type UploadResult } from '../../src/common/UploadFileUtils';
-import { addTestRoute } from '../testRoutes';
+import { addTestRoute } from '../testRouteTable';
 
 /** A bench of the app-bar actions as a title bar places them, and of the one-file upload of the common methods. */
 export function CommonViewsTestPage() {

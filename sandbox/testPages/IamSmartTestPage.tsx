@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { CommonMethod } from '../../src/common/CommonMethod';
 import { IamSmartUtils } from '../../src/common/IamSmartUtils';
-import { addTestRoute } from '../testRoutes';
+import { addTestRoute } from '../testRouteTable';
 
 /**
  * Stands in for the pages that start iAM Smart form filling, identity authentication and guardian consent before

@@ -1,7 +1,7 @@
 import { S } from '../../src/generated/l10n';
 import { eventBus } from '../../src/services/EventBus';
 import { LanguageMainChangeEvent } from '../../src/services/events';
-import { addTestRoute } from '../testRoutes';
+import { addTestRoute } from '../testRouteTable';
 
 const LANGUAGES = [
   { id: 'zh_HK', languageCode: 'zh', countryCode: 'HK' },

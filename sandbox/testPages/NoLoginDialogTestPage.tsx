@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { CommonMethod } from '../../src/common/CommonMethod';
-import { addTestRoute } from '../testRoutes';
+import { addTestRoute } from '../testRouteTable';
 
 /** A page that needs a login, as the app's pages will: it asks through the log-in prompt and counts what comes back. */
 export function NoLoginDialogTestPage() {

@@ -4,7 +4,7 @@ import { EasyLoading } from '../../src/customWidget/easyLoading/EasyLoading';
 import { DioManager } from '../../src/network/DioManager';
 import { PaymentTestScreen } from '../../src/pages/Payment/TestPaymentView';
 import { PaymentUtils } from '../../src/pages/Payment/PaymentUtils';
-import { addTestRoute } from '../testRoutes';
+import { addTestRoute } from '../testRouteTable';
 
 /**
  * The payment test page with an order of its own: the egisPayment block goes to the sandbox's order endpoint, as a

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { TimerCountDownView } from '../../src/customWidget/TimerCountDownView/TimerCountDownView';
 import { UploadImageAndPDF } from '../../src/customWidget/UploadImageAndPDF/UploadImageAndPDF';
 import { UploadMultipleImageAndPDF } from '../../src/customWidget/UploadImageAndPDF/UploadMultipleImageAndPDF';
-import { addTestRoute } from '../testRoutes';
+import { addTestRoute } from '../testRouteTable';
 
 /** A bench of the upload fields as a proof page would place them, with what the page received. */
 export function UploadsTestPage({ expiredTime }: { expiredTime?: string }) {

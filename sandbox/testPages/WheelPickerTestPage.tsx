@@ -4,7 +4,7 @@ import { TextEditingController } from '../../src/commonWidget/TextEditingControl
 import { Picker } from '../../src/customWidget/lib/Picker';
 import { PickerDataAdapter } from '../../src/customWidget/lib/PickerDataAdapter';
 import { ScreenAdapter } from '../../src/services/ScreenAdapter';
-import { addTestRoute } from '../testRoutes';
+import { addTestRoute } from '../testRouteTable';
 
 const DISTRICTS = [
   { 'Kevardine Island': ['Harbour', 'Eastern', 'Southern', 'Western'] },

@@ -3,7 +3,7 @@ import { CommonView } from '../../src/common/CommonView';
 import { BottomSheetScrollDialog } from '../../src/commonWidget/BottomSheetScrollDialog';
 import { showModalBottomSheetCustom } from '../../src/commonWidget/showModalBottomSheetCustom';
 import { EasyLoading } from '../../src/customWidget/easyLoading/EasyLoading';
-import { addTestRoute } from '../testRoutes';
+import { addTestRoute } from '../testRouteTable';
 
 /** A bench for the overlay, toasts and bottom sheets, which no app page shows yet. */
 export function WidgetKitTestPage() {

@@ -5,7 +5,7 @@ import { sandboxControl } from '../control';
 import { prefs } from '../../src/host/Preferences';
 import { UserSession } from '../../src/services/UserSession';
 import { MethodChannel } from '../../src/host/MethodChannel';
-import { installWebHostMethods } from '../../src/host/WebHostMethods';
+import { installWebHostMethods } from '../../src/host/WebHostInstall';
 import { appGlobals } from '../../src/appGlobals';
 import { navigatorKey } from '../../src/routers/Navigator';
 import { antiBotScript } from '../../src/host/AntiBotToken';

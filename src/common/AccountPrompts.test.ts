@@ -6,7 +6,8 @@ import { prefs } from '../host/Preferences';
 import { navigatorKey } from '../routers/Navigator';
 import { UserServices } from '../services/UserServices';
 import { checkGuardianPassword, getHkidChecked, isAuthentication, isIamSmartLogin } from './AccountPrompts';
-import { kitActions, kitWidgets, type CheckGuardianPasswordDialogProps } from './KitWidgets';
+import { kitActions } from './KitActions';
+import { kitWidgets, type CheckGuardianPasswordDialogProps } from './KitWidgets';
 
 const sandbox = useSandboxServer();
 

@@ -4,8 +4,11 @@ import { prefs } from '../host/Preferences';
 import { errorText, readMap, type JsonMap } from '../commonModels/JsonReader';
 import { DioManager } from '../network/DioManager';
 import { UserServices } from '../services/UserServices';
-import { CommonView } from './CommonView';
-import { openKitWidget, runKitAction } from './KitWidgets';
+import { showLoading } from './showLoading';
+import { runKitAction } from './KitActions';
+import { openKitWidget } from './KitWidgets';
+
+export { isIamSmartLogin } from './LoginMethod';
 
 const GUARDIAN_CHECK_PATH = 'patron/api/v1/publ/guardianAccountIsExist';
 
@@ -22,10 +25,6 @@ export function isAuthentication(callback: () => void): void {
     return;
   }
   void runKitAction('showAuthenticateDialog', false);
-}
-
-export function isIamSmartLogin(): boolean {
-  return prefs.getString('login_method') === 'login_method_iam';
 }
 
 /** The log-in prompt; `loginToBlock` runs once the login has succeeded. A tap outside does not close it. */
@@ -56,7 +55,7 @@ function guardianDialog(
       remindTip,
       onConfirm: (password) => {
         if (password === '') return;
-        CommonView.showLoading();
+        showLoading();
         const patronId = guardian.patronId;
         DioManager.getInstance().post(
           GUARDIAN_CHECK_PATH,
@@ -93,7 +92,7 @@ export function checkGuardianPassword(
     else noGuardian(errorBlock);
     return;
   }
-  CommonView.showLoading();
+  showLoading();
   UserServices.getAge(() => {
     const record = UserServices.getObjWithKey('person_info');
     const dob = record.dob;

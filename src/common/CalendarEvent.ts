@@ -1,7 +1,7 @@
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { S } from '../generated/l10n';
 import { DioManager } from '../network/DioManager';
-import { CommonView } from './CommonView';
+import { showLoading } from './showLoading';
 import { errorText } from '../commonModels/JsonReader';
 
 /** "PGM" programme enrolment, "FAC" facility booking, "CMP" holiday camp, "TKT" monthly ticket. */
@@ -23,7 +23,7 @@ export function addToCalendarEvent(
     EasyLoading.dismiss();
     EasyLoading.showError(errorText(err));
   };
-  CommonView.showLoading();
+  showLoading();
   if (type === 'PGM') {
     const query = choiceId !== undefined ? `?choiceId=${encodeURIComponent(choiceId)}` : `?confNum=${encodeURIComponent(confNum)}`;
     DioManager.getInstance().postNoParams(`${PROGRAMME_PATH}${query}`, success, failure);

@@ -1,6 +1,6 @@
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { DioManager } from '../network/DioManager';
-import { CommonView } from './CommonView';
+import { showLoading } from './showLoading';
 import { errorText, type JsonMap } from '../commonModels/JsonReader';
 import { getLanguageStr } from './LanguageMethods';
 
@@ -85,7 +85,7 @@ export class DistrictMessageRequest {
 
   /** "district_is_required", always from the service, behind the loading overlay. */
   getDistrictRequiredMessage(callback: (text: string | undefined) => void): void {
-    CommonView.showLoading();
+    showLoading();
     DioManager.getInstance().get(
       `${MESSAGE_PATH}district_is_required`,
       undefined,

@@ -10,7 +10,7 @@ import { navigatorKey } from '../routers/Navigator';
 import { useRoute } from '../routers/RouteContext';
 import { showDialog } from '../routers/showDialog';
 import { identityAuthenticationResult } from './IdentityAuthentication';
-import type { IamSmartUtils } from './IamSmartUtils';
+import type { IamSmartRun } from './IamSmartRun';
 import { getLanguageType } from './LanguageMethods';
 import styles from './IamSmartDialogs.module.css';
 
@@ -43,7 +43,7 @@ function columnsFor(action: string | undefined): [string[], string[]] {
   ];
 }
 
-function IamsmartRegisterDialog({ utils }: { utils: IamSmartUtils }) {
+function IamsmartRegisterDialog({ utils }: { utils: IamSmartRun }) {
   const route = useRoute();
   const isLogin = utils.action === 'LOGIN';
   const [left, right] = columnsFor(utils.action);
@@ -101,7 +101,7 @@ function IamsmartRegisterDialog({ utils }: { utils: IamSmartUtils }) {
   );
 }
 
-function IamsmartDialog({ utils }: { utils: IamSmartUtils }) {
+function IamsmartDialog({ utils }: { utils: IamSmartRun }) {
   const route = useRoute();
   const installed = utils.isIamSmartInstalled;
   return (
@@ -139,23 +139,23 @@ function IamsmartDialog({ utils }: { utils: IamSmartUtils }) {
 }
 
 /** Opens one of the run's dialogs and keeps its route, so the run's result closes that dialog and no other. */
-function openRunDialog(utils: IamSmartUtils, name: string, build: () => ReactNode): void {
+function openRunDialog(utils: IamSmartRun, name: string, build: () => ReactNode): void {
   utils.isDialogShowing = true;
   void showDialog(build, { barrierDismissible: false, name });
   utils.dialogKey = navigatorKey.currentState.top?.key;
 }
 
 /** The consent dialog: which personal data iAM Smart will provide; its button leads to the steps dialog. */
-export function showIamsmartRegisterDialog(utils: IamSmartUtils): void {
+export function showIamsmartRegisterDialog(utils: IamSmartRun): void {
   openRunDialog(utils, 'IamsmartRegisterDialog', () => <IamsmartRegisterDialog utils={utils} />);
 }
 
 /** The steps dialog: how to authorise in the iAM Smart app; it stays while the run waits for its result. */
-export function showIamsmartDialog(utils: IamSmartUtils): void {
+export function showIamsmartDialog(utils: IamSmartRun): void {
   openRunDialog(utils, 'IamsmartDialog', () => <IamsmartDialog utils={utils} />);
 }
 
-function AuthenticateDialog({ utils, isUserInitiated }: { utils: IamSmartUtils; isUserInitiated: boolean }) {
+function AuthenticateDialog({ utils, isUserInitiated }: { utils: IamSmartRun; isUserInitiated: boolean }) {
   const route = useRoute();
   return (
     <div className={styles.authCard} role="dialog" aria-modal="true" data-testid="AuthenticateDialog">
@@ -186,7 +186,7 @@ function AuthenticateDialog({ utils, isUserInitiated }: { utils: IamSmartUtils; 
 }
 
 /** The identity-authentication question: authenticate the account through iAM Smart now. */
-export function showAuthenticateDialog(utils: IamSmartUtils, isUserInitiated: boolean): void {
+export function showAuthenticateDialog(utils: IamSmartRun, isUserInitiated: boolean): void {
   void showDialog(() => <AuthenticateDialog utils={utils} isUserInitiated={isUserInitiated} />, {
     barrierDismissible: false,
     name: 'AuthenticateDialog',

@@ -6,12 +6,12 @@ import { S } from '../generated/l10n';
 import { HostPlatform } from '../host/HostPlatform';
 import { IamSmartApp } from '../host/IamSmartApp';
 import { prefs } from '../host/Preferences';
-import { DioManager, type ErrorArg } from '../network/DioManager';
+import { DioManager } from '../network/DioManager';
 import { MyEventChannel } from '../services/MyEventChannel';
 import { UserServices } from '../services/UserServices';
 import { navigatorKey } from '../routers/Navigator';
-import { isIamSmartLogin } from './AccountPrompts';
-import { CommonView } from './CommonView';
+import { isIamSmartLogin } from './LoginMethod';
+import { showLoading } from './showLoading';
 import {
   showAuthenticateDialog,
   showIamsmartDialog,
@@ -19,11 +19,9 @@ import {
   showSwitchAccountDialog,
 } from './IamSmartDialogs';
 import { IAM_SMART_ERROR_CODES, IAM_SMART_REFUSED, parseIamSmartReturnLink } from './IamSmartReturnLink';
+import type { IamAuthBlock, IamPollingBlock, IamSmartRun } from './IamSmartRun';
 
-/** The answer of the authorisation request, or {errorCode: "D40000"}. */
-export type IamAuthBlock = (answer: ErrorArg) => void;
-/** The polling answer and its business id, or a failure text and none. */
-export type IamPollingBlock = (answer: ErrorArg | undefined, businessId: string | undefined) => void;
+export type { IamAuthBlock, IamPollingBlock };
 
 const BASE = 'iams/api/v1/publ/iams';
 
@@ -49,7 +47,7 @@ function stateOf(link: string): string {
  * A run opens the iAM Smart app (or its web page) with a link from the service and learns its result from a return
  * link or by polling the service.
  */
-export class IamSmartUtils {
+export class IamSmartUtils implements IamSmartRun {
   private static instance: IamSmartUtils | undefined;
 
   appDomain = Config.iamAppDomain;
@@ -217,7 +215,7 @@ export class IamSmartUtils {
     _options: { authAction?: string } = {},
   ): void {
     this.startRun('LOGIN', authBlock, pollingBlock);
-    CommonView.showLoading({ dismissOnTap: true });
+    showLoading({ dismissOnTap: true });
     DioManager.getInstance().get(
       `${BASE}/login`,
       { channel: 'mobile', redirectURI: this.redirectUri(), source: this.getSource() },
@@ -321,7 +319,7 @@ export class IamSmartUtils {
         return;
       default:
         if (!orKeptLink) return;
-        CommonView.showLoading({ dismissOnTap: true });
+        showLoading({ dismissOnTap: true });
         void this.jumpToIamSmart(this.url ?? '').catch(() => undefined);
     }
   }
@@ -335,7 +333,7 @@ export class IamSmartUtils {
   }
 
   iamAccountFormFillingRequest(): void {
-    CommonView.showLoading({ dismissOnTap: true });
+    showLoading({ dismissOnTap: true });
     const form = new FormData();
     form.append('channel', 'mobile');
     form.append('businessId', this.businessId ?? '');
@@ -356,7 +354,7 @@ export class IamSmartUtils {
   }
 
   iamAnonymousFormFillingRequest(): void {
-    CommonView.showLoading({ dismissOnTap: true });
+    showLoading({ dismissOnTap: true });
     const form = new FormData();
     form.append('channel', 'mobile');
     form.append('redirectURI', this.redirectUri());
@@ -378,7 +376,7 @@ export class IamSmartUtils {
   }
 
   iamProfileRequest(): void {
-    CommonView.showLoading({ dismissOnTap: true });
+    showLoading({ dismissOnTap: true });
     const form = new FormData();
     form.append('channel', 'mobile');
     form.append('source', this.getSource());

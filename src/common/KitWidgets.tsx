@@ -1,20 +1,13 @@
 import type { ComponentType } from 'react';
 import { navigatorKey, type RouteKind } from '../routers/Navigator';
-import type { AppTool } from '../commonWidget/AppTool';
-import type { ActivityModel } from '../pages/Programmes/Models/ActivityModel';
 import type { PDFScreenProps } from '../customWidget/PDFScreen/PDFScreen';
-import type { GalleryImage } from '../customWidget/PhotoViewGalleryScreen/GalleryImage';
-import type { PhotoViewGalleryScreenProps } from '../customWidget/PhotoViewGalleryScreen/PhotoViewGalleryScreen';
+import type { NoLoginDialogProps } from '../commonWidget/NoLoginDialog';
 import { LogPrint } from '../util/LogPrint';
 
 /**
  * Dialogs, sheets and viewers that the common methods open but other parts of the app build. Each is loaded lazily
  * through this table, so the common methods never change when one of them is built: its issue adds its row here.
  */
-export interface NoLoginDialogProps {
-  loginToBlock: () => void;
-  cancelBlock?: () => void;
-}
 export interface IamSmartVerifyDialogProps {
   confirm: () => void;
   cancel: () => void;
@@ -25,7 +18,7 @@ export interface CheckGuardianPasswordDialogProps {
   remindTip?: string;
 }
 // Built widgets lend their own prop types (types only: nothing of them is loaded before they are opened).
-export type { PDFScreenProps, GalleryImage, PhotoViewGalleryScreenProps };
+export type { PDFScreenProps, NoLoginDialogProps };
 export interface UploadPhotoViewProps {
   documentName: string;
   onUploadFromDevice: () => void;
@@ -35,43 +28,31 @@ export interface UploadFromDeviceDialogProps {
   onFiles: () => void;
   onAlbum: () => void;
 }
-/** The invitation check of the organisation registration; hands on the map the registration starts with. */
-export interface OrgInvitationEmailViewPageProps {
-  onResult: (result: Record<string, unknown>) => void;
-}
 
 export interface KitWidgetProps {
   NoLoginDialog: NoLoginDialogProps;
   IamSmartVerifyDialog: IamSmartVerifyDialogProps;
   CheckGuardianPasswordDialog: CheckGuardianPasswordDialogProps;
   PDFScreen: PDFScreenProps;
-  PhotoViewGalleryScreen: PhotoViewGalleryScreenProps;
   UploadPhotoView: UploadPhotoViewProps;
   UploadFromDeviceDialog: UploadFromDeviceDialogProps;
-  OrgInvitationEmailViewPage: OrgInvitationEmailViewPageProps;
-  /** The way to supply a missing date of birth and gender; `updateBlock` runs once they are saved. */
-  UpdateAgeWaySelect: { isBallot: boolean; updateBlock?: () => void; model?: ActivityModel };
 }
 export type KitWidgetName = keyof KitWidgetProps;
 
-/** Functions of other parts that the common methods call; a built one lends its own signature. */
-export interface KitActionTypes {
-  /** `AppTool.showCenterTipsAlter` of the widget kit. */
-  showCenterTipsAlter: typeof AppTool.showCenterTipsAlter;
-  /** `IamSmartUtils.getInstance().showAuthenticateDialog` of the iAM Smart utility. */
-  showAuthenticateDialog: (flag: boolean) => void;
-}
-export type KitActionName = keyof KitActionTypes;
-
 type Loader<T> = () => Promise<T>;
 
-/** Rows are added as the widgets are built, e.g. `NoLoginDialog: () => import('../pages/Login/NoLoginDialog').then((m) => m.NoLoginDialog)`. */
+export interface KitWidgetOptions {
+  kind?: RouteKind;
+  barrierDismissible?: boolean;
+  barrierColor?: string;
+}
+
+/** Rows are added as the widgets are built, e.g. `NoLoginDialog: () => import('../commonWidget/NoLoginDialog').then((m) => m.NoLoginDialog)`. */
 export const kitWidgets: { [K in KitWidgetName]?: Loader<ComponentType<KitWidgetProps[K]>> } = {
-  NoLoginDialog: () => import('../pages/Login/NoLoginDialog').then((m) => m.NoLoginDialog),
+  NoLoginDialog: () => import('../commonWidget/NoLoginDialog').then((m) => m.NoLoginDialog),
   PDFScreen: () => import('../customWidget/PDFScreen/PDFScreen').then((m) => m.PDFScreen),
-  PhotoViewGalleryScreen: () => import('../customWidget/PhotoViewGalleryScreen/PhotoViewGalleryScreen').then((m) => m.PhotoViewGalleryScreen),
   UploadPhotoView: () =>
-    import('../pages/Register/views/UploadPhotoView').then(
+    import('../customWidget/UploadImageAndPDF/UploadPhotoView').then(
       (m) =>
         function UploadPhotoViewRow(p: UploadPhotoViewProps) {
           return <m.UploadPhotoView currentDocument={p.documentName} fromDeviceBlock={p.onUploadFromDevice} takePictureBlock={p.onTakePicture} />;
@@ -93,25 +74,6 @@ export const kitWidgets: { [K in KitWidgetName]?: Loader<ComponentType<KitWidget
     ),
   CheckGuardianPasswordDialog: () =>
     import('../commonWidget/CheckGuardianPasswordDialog').then((m) => m.CheckGuardianPasswordDialog),
-  UpdateAgeWaySelect: () => import('../pages/Programmes/UpdateAgeAndGender/UpdateAgeWaySelect').then((m) => m.UpdateAgeWaySelect),
-  OrgInvitationEmailViewPage: () =>
-    import('../pages/Register/OrganisationRegister/OrgInvitationEmailViewPage').then((m) => m.OrgInvitationEmailViewPage),
-};
-
-/** Rows are added as the functions are built. */
-export const kitActions: { [K in KitActionName]?: Loader<KitActionTypes[K]> } = {
-  showCenterTipsAlter: () =>
-    import('../commonWidget/AppTool').then(
-      ({ AppTool }) =>
-        (...args: Parameters<typeof AppTool.showCenterTipsAlter>) =>
-          AppTool.showCenterTipsAlter(...args),
-    ),
-  showAuthenticateDialog: () =>
-    import('./IamSmartUtils').then(
-      ({ IamSmartUtils }) =>
-        (isUserInitiated: boolean) =>
-          IamSmartUtils.getInstance().showAuthenticateDialog(isUserInitiated),
-    ),
 };
 
 function missing(name: string): void {
@@ -129,13 +91,27 @@ export async function loadKitWidget<K extends KitWidgetName>(name: K): Promise<C
 }
 
 /** Opens one of the table's widgets as a route; resolves with the value it closes with, or undefined when it is not built yet. */
-export async function openKitWidget<K extends KitWidgetName>(
-  name: K,
-  props: KitWidgetProps[K],
-  options: { kind?: RouteKind; barrierDismissible?: boolean; barrierColor?: string } = {},
-): Promise<unknown> {
+export async function openKitWidget<K extends KitWidgetName>(name: K, props: KitWidgetProps[K], options: KitWidgetOptions = {}): Promise<unknown> {
   const Widget = await loadKitWidget(name);
   if (!Widget) return undefined;
+  return pushWidget(name, Widget, props, options);
+}
+
+/**
+ * Opens a widget of a page area the way the table's widgets open: the area hands its own lazy loader, so the widget's
+ * module still loads only when it is opened.
+ */
+export async function openLazyWidget<P extends object>(
+  name: string,
+  load: Loader<ComponentType<P>>,
+  props: P,
+  options: KitWidgetOptions = {},
+): Promise<unknown> {
+  const Widget = await load();
+  return pushWidget(name, Widget, props, options);
+}
+
+function pushWidget<P extends object>(name: string, Widget: ComponentType<P>, props: P, options: KitWidgetOptions): Promise<unknown> {
   return navigatorKey.currentState.push({
     kind: options.kind ?? 'dialog',
     name,
@@ -143,15 +119,4 @@ export async function openKitWidget<K extends KitWidgetName>(
     barrierColor: options.barrierColor,
     build: () => <Widget {...props} />,
   });
-}
-
-/** Runs one of the table's functions; does nothing while it is not built yet. */
-export async function runKitAction<K extends KitActionName>(name: K, ...args: Parameters<KitActionTypes[K]>): Promise<void> {
-  const loader = kitActions[name] as Loader<(...a: Parameters<KitActionTypes[K]>) => void> | undefined;
-  if (!loader) {
-    missing(name);
-    return;
-  }
-  const action = await loader();
-  action(...args);
 }

@@ -5,7 +5,8 @@ import { showDialog } from '../routers/showDialog';
 import { UserSession } from '../services/UserSession';
 import { type BoxFit, ImageAccessibilityUtils } from './ImageAccessibilityUtils';
 import { CircularProgress } from './CircularProgress';
-import { loadKitWidget, type GalleryImage } from './KitWidgets';
+import type { GalleryImage } from '../customWidget/PhotoViewGalleryScreen/GalleryImage';
+import type { PhotoViewGalleryScreen } from '../customWidget/PhotoViewGalleryScreen/PhotoViewGalleryScreen';
 import { type LoadedImage, NetworkImageWithoutAuth } from './NetworkImageWithoutAuth';
 import styles from './NetworkImages.module.css';
 
@@ -192,9 +193,10 @@ export function PlaceHolderNetWorkImage({
 
 function BigImageViewer({ urlList, isNetImg }: { urlList: string[]; isNetImg: boolean }) {
   const token = useToken();
-  const [Gallery, setGallery] = useState<Awaited<ReturnType<typeof loadKitWidget<'PhotoViewGalleryScreen'>>>>();
+  const [Gallery, setGallery] = useState<typeof PhotoViewGalleryScreen>();
+  // Loaded when first opened: the gallery's carousel and zoom stay out of the pages that only show pictures.
   useEffect(() => {
-    void loadKitWidget('PhotoViewGalleryScreen').then((g) => setGallery(() => g));
+    void import('../customWidget/PhotoViewGalleryScreen/PhotoViewGalleryScreen').then((m) => setGallery(() => m.PhotoViewGalleryScreen));
   }, []);
   if (token === undefined) {
     return (

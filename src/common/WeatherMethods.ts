@@ -1,7 +1,7 @@
 import { appGlobals } from '../appGlobals';
 import { decodeList } from '../commonModels/JsonReader';
 import { DioManager } from '../network/DioManager';
-import { WeatherModel } from '../pages/Weather/WeatherModel';
+import { WeatherModel } from '../commonModels/WeatherModel';
 import { Weather } from '../provider/Weather';
 
 const WEATHER_PATH = 'notification/api/v1/publ/weather/message';

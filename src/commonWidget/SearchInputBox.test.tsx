@@ -5,7 +5,7 @@ import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
 import { watchRequests } from '../../sandbox/testing/requestWatch';
 import { switchTestLocale } from '../common/testing/switchTestLocale';
 import { Config } from '../config/Config';
-import { FuzzySearchModel } from '../pages/Register/models/FuzzySearchModel';
+import { FuzzySearchModel } from '../commonModels/FuzzySearchModel';
 import { UserServices } from '../services/UserServices';
 import { LogPrint } from '../util/LogPrint';
 import { SearchInputBox, suggestionLine, suggestionPick } from './SearchInputBox';

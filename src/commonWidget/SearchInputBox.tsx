@@ -9,7 +9,7 @@ import {
   FuzzySearchModel,
   type ChiPremisesAddress,
   type EngPremisesAddress,
-} from '../pages/Register/models/FuzzySearchModel';
+} from '../commonModels/FuzzySearchModel';
 import type { FocusNode } from './FocusNode';
 import { useFormField } from './Form';
 import type { TextEditingController } from './TextEditingController';

@@ -7,10 +7,11 @@ import { SafeHtmlView } from './SafeHtmlView';
 import { SystemPageBar } from './SystemPageBar';
 import styles from './SystemPages.module.css';
 import { useRouteArguments } from '../pageKit/useRouteArguments';
+import { systemMaintenanceArguments } from './SystemMaintenanceArguments';
 
 /** The page shown while the service is under maintenance, with the service's message; open at most once at a time. */
 export function SystemMaintenancePage({ arguments: raw }: MapPageProps) {
-  const { message, isHtml } = useRouteArguments('/systemMaintenancePage', raw);
+  const { message, isHtml } = useRouteArguments(systemMaintenanceArguments['/systemMaintenancePage'], raw);
   useEffect(() => {
     appGlobals.isSystemMaintenance = true;
     return () => {

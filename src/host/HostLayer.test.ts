@@ -2,7 +2,8 @@ import { EventChannel } from './EventChannel';
 import { isLaunchableUrl, UrlLauncher } from './UrlLauncher';
 import { prefs } from './Preferences';
 import { MethodChannel } from './MethodChannel';
-import { installWebHostMethods, HostMethods } from './WebHostMethods';
+import { installWebHostMethods } from './WebHostInstall';
+import { HostMethods } from './WebHostMethods';
 import { antiBotScript, deriveAntiBotToken } from './AntiBotToken';
 import { safeFileName } from './HostFiles';
 

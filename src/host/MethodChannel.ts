@@ -11,7 +11,7 @@ let loadedBridge: Bridge | undefined;
 function hostBridge(): Promise<Bridge> {
   bridge ??= Promise.all([import('./HostBridge'), import('./WebHostMethods')]).then(([loaded, web]) => {
     loadedBridge = loaded;
-    web.installWebHostMethods();
+    for (const [name, handler] of web.webHostMethodsToInstall()) loaded.webHost.registerMethod(name, handler);
     return loaded;
   });
   return bridge;

@@ -1,5 +1,5 @@
-import { MethodChannel } from './MethodChannel';
 import { issueAntiBotToken } from './AntiBotToken';
+import type { WebMethodHandler } from './HostBridge';
 import { shareFile, shareText } from './Share';
 import { saveImage, savePdf } from './FileSaver';
 import { applePayAuthorization, hasGoogleServices, paymentHandOff } from './PaymentHandOff';
@@ -21,22 +21,31 @@ export const HostMethods = {
 
 let installed = false;
 
-export function installWebHostMethods(): void {
-  if (installed) return;
+/**
+ * The methods the web build serves itself, handed out once: the channel installs them on the bridge's first load,
+ * and a stand-in registered since is never replaced.
+ */
+export function webHostMethodsToInstall(): [string, WebMethodHandler][] {
+  if (installed) return [];
   installed = true;
-  MethodChannel.registerWebMethod(HostMethods.antiBotToken, issueAntiBotToken);
-  MethodChannel.registerWebMethod(HostMethods.shareText, shareText);
-  MethodChannel.registerWebMethod(HostMethods.shareFile, shareFile);
-  MethodChannel.registerWebMethod(HostMethods.savePdf, savePdf);
-  MethodChannel.registerWebMethod(HostMethods.saveImage, saveImage);
-  MethodChannel.registerWebMethod(HostMethods.isHaveCalendarEvent, isHaveCalendarEvent);
-  MethodChannel.registerWebMethod(HostMethods.addCalendarEvent, addCalendarEvent);
-  MethodChannel.registerWebMethod(HostMethods.appleSignIn, appleSignIn);
+  const rows: [string, WebMethodHandler][] = [
+    [HostMethods.antiBotToken, issueAntiBotToken],
+    [HostMethods.shareText, shareText],
+    [HostMethods.shareFile, shareFile],
+    [HostMethods.savePdf, savePdf],
+    [HostMethods.saveImage, saveImage],
+    [HostMethods.isHaveCalendarEvent, isHaveCalendarEvent],
+    [HostMethods.addCalendarEvent, addCalendarEvent],
+    [HostMethods.appleSignIn, appleSignIn],
+  ];
   // The wallet and FPS sheets are the simulated phone's; a native shell answers these itself.
   if (__SANDBOX__) {
-    MethodChannel.registerWebMethod(PaymentMethods.handOff, paymentHandOff);
-    MethodChannel.registerWebMethod(PaymentMethods.applePayAuthorization, applePayAuthorization);
-    MethodChannel.registerWebMethod(PaymentMethods.hasGoogleServices, hasGoogleServices);
-    MethodChannel.registerWebMethod(OCR_SCAN_METHOD, ocrScan);
+    rows.push(
+      [PaymentMethods.handOff, paymentHandOff],
+      [PaymentMethods.applePayAuthorization, applePayAuthorization],
+      [PaymentMethods.hasGoogleServices, hasGoogleServices],
+      [OCR_SCAN_METHOD, ocrScan],
+    );
   }
+  return rows;
 }

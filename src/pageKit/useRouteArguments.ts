@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { routeArguments } from '../routers/RouteArguments';
 
-type Parsers = typeof routeArguments;
-
-/** The page's arguments, read once through its route's parser: what is missing or mistyped takes its default. */
-export function useRouteArguments<N extends keyof Parsers>(name: N, raw: unknown): ReturnType<Parsers[N]> {
-  return useState(() => routeArguments[name](raw) as ReturnType<Parsers[N]>)[0];
+/**
+ * The page's arguments, read once through its route's reader (from its area's readers): what is missing or mistyped
+ * takes its default.
+ */
+export function useRouteArguments<R>(read: (raw: unknown) => R, raw: unknown): R {
+  return useState(() => read(raw))[0];
 }

@@ -8,7 +8,7 @@ import { HostPlatform } from '../../host/HostPlatform';
 import { ImagePicker, type PickImageOptions } from '../../host/ImagePicker';
 import { Permissions, type PermissionKind } from '../../host/Permissions';
 import { navigatorKey } from '../../routers/Navigator';
-import { UploadPhotoView } from '../../pages/Register/views/UploadPhotoView';
+import { UploadPhotoView } from './UploadPhotoView';
 import { UploadFromDeviceDialog } from './UploadFromDeviceDialog';
 import { PICKER_EXTENSIONS } from './UploadRequest';
 

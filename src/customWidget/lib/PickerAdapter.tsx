@@ -1,15 +1,22 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { Picker } from './Picker';
 import { pickerText } from './PickerItem';
 import styles from './Picker.module.css';
 
 /** Rows are black at alpha 0xDD, size 20, unless the picker says otherwise. */
 export const DEFAULT_ROW_STYLE: CSSProperties = { color: 'rgba(0, 0, 0, 0.867)', fontSize: 20 };
 
+/** What an adapter reads of the picker it serves (the `Picker` itself). */
+export interface PickerHost {
+  selectedIndexes: number[] | undefined;
+  textStyle: CSSProperties | undefined;
+  selectedTextStyle: CSSProperties | undefined;
+  textAlign: 'center' | 'start';
+}
+
 /** The base of the picker's data adapters: what the picker and its wheels ask of the data. */
 export abstract class PickerAdapter<T> {
   /** The picker this adapter serves (set by `Picker.makePicker`). */
-  picker: Picker<T> | undefined;
+  picker: PickerHost | undefined;
 
   abstract getLength(): number;
   abstract getMaxLevel(): number;

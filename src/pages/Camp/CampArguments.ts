@@ -1,6 +1,6 @@
 import { isJsonMap, readText, textOf, type JsonMap } from '../../commonModels/JsonReader';
 import { parseYmd } from './CalendarRules';
-import { CampModel } from './models/CampModel';
+import { CampModel } from '../../records/camp/CampModel';
 import type { CampTypeMap } from './models/CampTypes';
 
 /** The camp booking's argument map: pages from the rooms on write their keys into the map they received. */

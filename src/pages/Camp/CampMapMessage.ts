@@ -1,6 +1,6 @@
 import { CommonMethod } from '../../common/CommonMethod';
 import { HostPlatform } from '../../host/HostPlatform';
-import type { CampModel } from './models/CampModel';
+import type { CampModel } from '../../records/camp/CampModel';
 
 /** The map page among the app's assets; it draws what it is posted and loads nothing else. */
 export const CAMP_MAP_PAGE = 'assets/html/leaflet/index.html';

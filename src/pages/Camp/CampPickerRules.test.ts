@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CampModel } from './models/CampModel';
+import { CampModel } from '../../records/camp/CampModel';
 import { chosenIndexOf, pickerCamps } from './CampPickerRules';
 
 const camp = (code: string, extra: Record<string, unknown> = {}) => CampModel.fromJson({ code, name: code, ...extra });

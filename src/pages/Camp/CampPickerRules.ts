@@ -1,4 +1,4 @@
-import type { CampModel } from './models/CampModel';
+import type { CampModel } from '../../records/camp/CampModel';
 
 /** The holiday camps of the list: neither the water-sports centre nor campsites; each knows its position. */
 export function pickerCamps(camps: readonly CampModel[]): CampModel[] {

@@ -1,7 +1,7 @@
 import { asJsonMap, isJsonMap, readBool, readText, type JsonMap } from '../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome, type Verb } from '../../network/DioManager';
 import { CampPaths } from './CampPaths';
-import { CampModel } from './models/CampModel';
+import { CampModel } from '../../records/camp/CampModel';
 import { CampRoomModel } from './models/CampRoomModel';
 import { SessionFee } from './models/CampCraftModel';
 

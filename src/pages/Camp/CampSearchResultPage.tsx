@@ -11,6 +11,7 @@ import { S } from '../../generated/l10n';
 import { useInitState } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { campRouteArguments } from './CampRouteArguments';
 import { navigatorKey } from '../../routers/Navigator';
 import { useRoute } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
@@ -20,7 +21,7 @@ import { CampFCFSNetManager } from './CampFCFSNetManager';
 import { CampPaths } from './CampPaths';
 import { CampRepository } from './CampRepository';
 import { showCraftCheckDialog } from './CraftCheckDialog';
-import { WATER_SPORTS_CAMP_CODE } from './models/CampModel';
+import { WATER_SPORTS_CAMP_CODE } from '../../records/camp/CampModel';
 import { checkPersons, personsLimit } from './PersonsCheck';
 import { showNoOfPersonDialog } from './PersonsSheet';
 import styles from './Camp.module.css';
@@ -29,7 +30,7 @@ const quotaOf = (row: JsonMap) => readInt(row.quotaLeft) ?? 0;
 const checkInOf = (row: JsonMap) => readText(row.checkInDate) ?? '';
 
 export function CampSearchResultPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/campSearchResultPage', raw);
+  const args = useRouteArguments(campRouteArguments['/campSearchResultPage'], raw);
   const route = useRoute();
   const runRequest = usePageRequest();
   const camp = args.selectCamp;

@@ -11,6 +11,7 @@ import { S } from '../../generated/l10n';
 import { useInitState } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { campRouteArguments } from './CampRouteArguments';
 import { navigatorKey } from '../../routers/Navigator';
 import { useRoute } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
@@ -19,7 +20,7 @@ import { campDateLine } from './CampDateLine';
 import { CampFCFSNetManager } from './CampFCFSNetManager';
 import { CampPaths } from './CampPaths';
 import { CampRepository } from './CampRepository';
-import { WATER_SPORTS_CAMP_CODE } from './models/CampModel';
+import { WATER_SPORTS_CAMP_CODE } from '../../records/camp/CampModel';
 import type { CampRoomModel } from './models/CampRoomModel';
 import { pickedRooms, roomTotals, sectionOf, zoneMatches, type RoomFilter } from './RoomRules';
 import styles from './Camp.module.css';
@@ -30,7 +31,7 @@ interface RoomTab {
 }
 
 export function CampSelectRoomPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/campSelectRoomPage', raw);
+  const args = useRouteArguments(campRouteArguments['/campSelectRoomPage'], raw);
   // Later pages read what this page writes into the very map it was opened with.
   const [bookingMap] = useState<JsonMap>(() => (isJsonMap(raw) ? raw : {}));
   const route = useRoute();

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { switchTestLocale } from '../../common/testing/switchTestLocale';
 import { campAssetPicture, campMapMessage } from './CampMapMessage';
 import { capacityRows, upToText } from './CampsDetailsPage';
-import { CampModel } from './models/CampModel';
+import { CampModel } from '../../records/camp/CampModel';
 
 beforeAll(async () => {
   await switchTestLocale('en_US');

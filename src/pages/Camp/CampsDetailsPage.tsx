@@ -7,12 +7,13 @@ import { Config } from '../../config/Config';
 import { S } from '../../generated/l10n';
 import { Clipboard } from '../../host/Clipboard';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { campRouteArguments } from './CampRouteArguments';
 import { useRoute } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
 import { CAMP_MAP_PAGE, campAssetPicture, campMapMessage } from './CampMapMessage';
 import { CampPaths } from './CampPaths';
-import { CAMPSITE_CODE, CampModel } from './models/CampModel';
+import { CAMPSITE_CODE, CampModel } from '../../records/camp/CampModel';
 import styles from './Camp.module.css';
 
 const COPY_TIP_MS = 5000;
@@ -34,7 +35,7 @@ export function upToText(quota: number): string {
 }
 
 export function CampsDetailsPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/campsDetailsPage', raw);
+  const args = useRouteArguments(campRouteArguments['/campsDetailsPage'], raw);
   const route = useRoute();
   const [camp] = useState(() => args.campsInfo ?? CampModel.fromJson({}));
   const [copied, setCopied] = useState(false);

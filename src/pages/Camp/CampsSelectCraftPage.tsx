@@ -12,6 +12,7 @@ import { S } from '../../generated/l10n';
 import { useInitState } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { campRouteArguments } from './CampRouteArguments';
 import { navigatorKey } from '../../routers/Navigator';
 import { useRoute } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
@@ -42,7 +43,7 @@ const countText = (n: number) => (n === 0 ? '' : String(n));
 const sumOf = (fees: readonly SessionFee[]) => fees.reduce((sum, f) => sum + f.chosenCount, 0);
 
 export function CampsSelectCraftPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/campsSelectCraftPage', raw);
+  const args = useRouteArguments(campRouteArguments['/campsSelectCraftPage'], raw);
   // Later pages read what this page writes into the very map it was opened with.
   const [bookingMap] = useState<JsonMap>(() => (isJsonMap(raw) ? raw : {}));
   const route = useRoute();

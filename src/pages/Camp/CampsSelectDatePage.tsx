@@ -12,6 +12,7 @@ import { S } from '../../generated/l10n';
 import { useInitState } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { campRouteArguments } from './CampRouteArguments';
 import { navigatorKey } from '../../routers/Navigator';
 import { useRoute } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
@@ -60,7 +61,7 @@ const WEEKDAYS_EN = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const WEEKDAYS_ZH = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
 export function CampsSelectDatePage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/campsSelectDatePage', raw);
+  const args = useRouteArguments(campRouteArguments['/campsSelectDatePage'], raw);
   const route = useRoute();
   const runRequest = usePageRequest();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);

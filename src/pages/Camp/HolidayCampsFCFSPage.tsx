@@ -9,7 +9,7 @@ import { usePageRequest } from '../../pageKit/usePageRequest';
 import { navigatorKey } from '../../routers/Navigator';
 import { daysBetween, ymd } from './CalendarRules';
 import { CampRepository } from './CampRepository';
-import type { CampModel } from './models/CampModel';
+import type { CampModel } from '../../records/camp/CampModel';
 import { campTypesOf } from './models/CampTypes';
 import { CampCommonView } from './view/CampCommonView';
 import styles from './Camp.module.css';

@@ -4,6 +4,7 @@ import { CommonView } from '../../common/CommonView';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { S } from '../../generated/l10n';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { campRouteArguments } from './CampRouteArguments';
 import { useRoute } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
 import { HolidayCampsBallotingPage } from './CampBallot/HolidayCampsBallotingPage';
@@ -11,7 +12,7 @@ import { HolidayCampsFCFSPage } from './HolidayCampsFCFSPage';
 import styles from './Camp.module.css';
 
 export function HolidayCampsHomePage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/holidayCampsHomePage', raw);
+  const args = useRouteArguments(campRouteArguments['/holidayCampsHomePage'], raw);
   const route = useRoute();
   const [tabIndex, setTabIndex] = useState(0);
   const close = () => route.pop();

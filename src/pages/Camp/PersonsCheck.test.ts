@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CampModel } from './models/CampModel';
+import { CampModel } from '../../records/camp/CampModel';
 import { checkPersons, personsLimit } from './PersonsCheck';
 
 const camp = CampModel.fromJson({ dayQuota: 10, eveningQuota: 20 });

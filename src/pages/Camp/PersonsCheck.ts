@@ -1,5 +1,5 @@
 import { S } from '../../generated/l10n';
-import type { CampModel } from './models/CampModel';
+import type { CampModel } from '../../records/camp/CampModel';
 
 /** The camp's capacity for the camp type; none when the camp gives none for it. */
 export function quotaForType(camp: CampModel | undefined, type: string): number | undefined {

@@ -10,6 +10,7 @@ import { S } from '../../generated/l10n';
 import { useInitState } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { campRouteArguments } from './CampRouteArguments';
 import { navigatorKey } from '../../routers/Navigator';
 import { useRoute } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
@@ -17,11 +18,11 @@ import { ScreenAdapter } from '../../services/ScreenAdapter';
 import { CampPaths } from './CampPaths';
 import { chosenIndexOf, pickerCamps } from './CampPickerRules';
 import { CampRepository } from './CampRepository';
-import type { CampModel } from './models/CampModel';
+import type { CampModel } from '../../records/camp/CampModel';
 import styles from './Camp.module.css';
 
 export function SelectCampPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/selectCampPage', raw);
+  const args = useRouteArguments(campRouteArguments['/selectCampPage'], raw);
   const route = useRoute();
   const runRequest = usePageRequest();
   const [camps, setCamps] = useState<CampModel[]>([]);

@@ -1,5 +1,6 @@
 import { getLanguageType } from '../../common/LanguageMethods';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { homeArguments } from './HomeArguments';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { DeclineAndAgreeButton } from '../../commonWidget/DeclineAndAgreeButton';
 import { DeleteFriendDialog } from '../../commonWidget/DeleteFriendDialog';
@@ -16,7 +17,7 @@ import styles from './HomeCheckInDeclarationPage.module.css';
 
 /** The declarations of a booking before its check-in: decline them, or confirm and agree and check in. */
 export function HomeCheckInDeclarationPage({ arguments: args }: { arguments?: PageArguments }) {
-  const { declarationContentStr, isCanCheck, checkInBlock } = useRouteArguments('/homeCheckInDeclarationPage', args);
+  const { declarationContentStr, isCanCheck, checkInBlock } = useRouteArguments(homeArguments['/homeCheckInDeclarationPage'], args);
   const route = useRoute();
 
   const decline = () =>

@@ -1,4 +1,4 @@
-import { runKitAction } from '../../common/KitWidgets';
+import { runKitAction } from '../../common/KitActions';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { S } from '../../generated/l10n';
 import { ScreenAdapter } from '../../services/ScreenAdapter';

@@ -3,6 +3,7 @@ import { GeneralButton } from '../../commonWidget/GeneralButton';
 import { S } from '../../generated/l10n';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { loginArguments } from './LoginArguments';
 import { useRoute } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
 import { getLoginQueueNum } from './LoginQueue';
@@ -12,7 +13,7 @@ import styles from './IamSmartLoginConfirmPage.module.css';
 
 /** The user came in through iAM Smart while the queue held the login: leave, or continue and finish the login. */
 export function IamSmartLoginConfirmPage({ arguments: raw }: MapPageProps) {
-  const { businessId, loginBlock } = useRouteArguments('/iamSmartLoginConfirmPage', raw);
+  const { businessId, loginBlock } = useRouteArguments(loginArguments['/iamSmartLoginConfirmPage'], raw);
   const route = useRoute();
   const run = usePageRequest();
 

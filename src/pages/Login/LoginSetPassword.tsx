@@ -12,13 +12,14 @@ import type { TextEditingController } from '../../commonWidget/TextEditingContro
 import { TextEditingController as Controller, useControllersText } from '../../commonWidget/TextEditingController';
 import { CodeListRequest } from '../../commonModels/CodeListRequest';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { loginArguments } from './LoginArguments';
 import { QuestionModel } from '../../commonModels/QuestionModel';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
 import { useRoute } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
 import { LogPrint } from '../../util/LogPrint';
-import { dateAnswerOf, isDateAnswerComplete } from './DateAnswer';
+import { dateAnswerOf, isDateAnswerComplete } from '../../pageKit/DateAnswer';
 import { QuestionData } from './Models/QuestionData';
 import { getPasswordCondition, passwordLevel } from './PasswordRules';
 import { PasswordRuleLines, PasswordStrengthLine } from './PasswordStrengthView';
@@ -72,7 +73,7 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
 
 /** The first password of an account, with three security questions and an alias for an individual. */
 export function LoginSetPassword({ arguments: raw }: MapPageProps) {
-  const { account, password: oldPassword, isOrgUser } = useRouteArguments('/loginSetPassword', raw);
+  const { account, password: oldPassword, isOrgUser } = useRouteArguments(loginArguments['/loginSetPassword'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const minLength = usePasswordMinLength({ withLoading: false });

@@ -40,6 +40,7 @@ import { useTextController } from '../../pageKit/useTextController';
 import styles from './LoginViewPage.module.css';
 import { type JsonMap, readMap, textOf } from '../../commonModels/JsonReader';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { loginArguments } from './LoginArguments';
 import { backToHome } from './backToHome';
 
 /** The login of individuals and organisations, with the biometric and iAM Smart logins of individuals. */
@@ -51,7 +52,7 @@ export function LoginViewPage({ arguments: raw }: MapPageProps) {
     isFromRegister,
     freeUse,
     businessId: businessIdArg,
-  } = useRouteArguments('/loginPage', raw);
+  } = useRouteArguments(loginArguments['/loginPage'], raw);
   const route = useRoute();
   const alive = usePageAlive();
   const run = usePageRequest();

@@ -12,6 +12,7 @@ import { useInitState } from '../../pageKit/usePageLife';
 import styles from './LoginVirtualWaitingRoomPage.module.css';
 import { type JsonMap, readMap, readText } from '../../commonModels/JsonReader';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { loginArguments } from './LoginArguments';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { LoginRepository } from './LoginRepository';
 import { shownTextOf, type RequestError } from '../../network/RequestError';
@@ -34,7 +35,7 @@ export function LoginVirtualWaitingRoomPage({ arguments: raw }: MapPageProps) {
     loginId,
     pollingInterval: interval,
     successBlock,
-  } = useRouteArguments('/loginVirtualWaitingRoomPage', raw);
+  } = useRouteArguments(loginArguments['/loginVirtualWaitingRoomPage'], raw);
   const pollingInterval = pollingIntervalOf(interval);
   const route = useRoute();
   const run = usePageRequest();

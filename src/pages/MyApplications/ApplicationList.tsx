@@ -1,6 +1,7 @@
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { S, useLocaleVersion } from '../../generated/l10n';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { myApplicationsArguments } from './MyApplicationsArguments';
 import type { PageArguments } from '../../routers/routeRows';
 import { useRoute } from '../../routers/RouteContext';
 import { APPLICATION_KINDS } from './ApplicationKinds';
@@ -10,7 +11,7 @@ import styles from './MyApplications.module.css';
 /** The withdrawal (5) or refund (6) applications of the user. */
 export function ApplicationList({ arguments: raw }: { arguments?: PageArguments }) {
   useLocaleVersion();
-  const args = useRouteArguments('/applicationList', raw);
+  const args = useRouteArguments(myApplicationsArguments['/applicationList'], raw);
   const route = useRoute();
   return (
     <div className={styles.whitePage}>

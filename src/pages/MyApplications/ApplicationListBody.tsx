@@ -4,8 +4,8 @@ import { APPLICATION_KINDS, type ApplicationKind, type ApplicationRow } from './
 import { PAGE_SIZE } from './FilterModel';
 import { MyApplicationItem } from './MyApplicationItem';
 import { MyApplicationsRepository } from './MyApplicationsRepository';
-import { PagedListView } from './PagedListView';
-import { usePagedList } from './usePagedList';
+import { PagedListView } from '../../commonWidget/PagedListView';
+import { usePagedList } from '../../pageKit/usePagedList';
 
 /** The paged list of one kind of withdrawal, refund or appeal applications; a row opens its details. */
 export function ApplicationListBody({ index }: { index: ApplicationKind }) {

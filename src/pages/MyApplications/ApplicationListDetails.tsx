@@ -11,6 +11,7 @@ import { S, useLocaleVersion } from '../../generated/l10n';
 import { useInitState } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { myApplicationsArguments } from './MyApplicationsArguments';
 import { navigatorKey } from '../../routers/Navigator';
 import type { PageArguments } from '../../routers/routeRows';
 import { useRoute } from '../../routers/RouteContext';
@@ -26,8 +27,8 @@ import {
   ProMyApplicationDetailModel,
   type ProUploadFileModel,
 } from './models/ApplicationRecords';
-import type { Declarations } from '../Programmes/Models/Declarations';
-import { LoadFailedView } from './LoadFailedView';
+import type { Declarations } from '../../records/programme/Declarations';
+import { LoadFailedView } from '../../commonWidget/LoadFailedView';
 import { MyApplicationsPaths } from './MyApplicationsPaths';
 import { MyApplicationsRepository } from './MyApplicationsRepository';
 import styles from './MyApplications.module.css';
@@ -75,7 +76,7 @@ function ProofPicture({ fileId }: { fileId: string | undefined }) {
 /** The details of one withdrawal, refund or appeal application; nothing on it can be changed. */
 export function ApplicationListDetails({ arguments: raw }: { arguments?: PageArguments }) {
   useLocaleVersion();
-  const args = useRouteArguments('/applicationListDetails', raw);
+  const args = useRouteArguments(myApplicationsArguments['/applicationListDetails'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const kind = args.index;

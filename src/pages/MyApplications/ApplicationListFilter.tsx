@@ -7,6 +7,7 @@ import { shownTextOf } from '../../network/RequestError';
 import { useInitState } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { myApplicationsArguments } from './MyApplicationsArguments';
 import type { PageArguments } from '../../routers/routeRows';
 import { useRoute } from '../../routers/RouteContext';
 import { FilterBottomBar, FilterChips, FilterSection } from './FilterChips';
@@ -21,7 +22,7 @@ const optionsOf = (entries: readonly CodeEntry[]) => [FilterModel.any(), ...entr
 /** The filter of the application lists: category, enrolment method and submission month, worked on as copies. */
 export function ApplicationListFilter({ arguments: raw }: { arguments?: PageArguments }) {
   useLocaleVersion();
-  const args = useRouteArguments('/applicationListFilter', raw);
+  const args = useRouteArguments(myApplicationsArguments['/applicationListFilter'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const withCodeLists = args.isDisPlay !== 'noDisplay';

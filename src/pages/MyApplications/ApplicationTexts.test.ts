@@ -4,7 +4,7 @@ import { ageRangeText, appealStatusText, dealDate, excludedText, feeAmount, isFr
 import { pictureSource } from './AttachedFiles';
 import { ProUploadFileModel } from './models/ApplicationRecords';
 import { applicationStatus } from './MyApplicationItem';
-import { STATUS_BLUE, STATUS_GREEN, STATUS_RED } from './TypeUtils';
+import { STATUS_BLUE, STATUS_GREEN, STATUS_RED } from '../../pageKit/TypeUtils';
 
 beforeAll(async () => {
   await switchTestLocale('en_US');

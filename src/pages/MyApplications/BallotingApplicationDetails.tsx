@@ -14,6 +14,7 @@ import { shownTextOf, type RequestError } from '../../network/RequestError';
 import { useInitState } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { myApplicationsArguments } from './MyApplicationsArguments';
 import { navigatorKey } from '../../routers/Navigator';
 import type { PageArguments } from '../../routers/routeRows';
 import { useRoute } from '../../routers/RouteContext';
@@ -28,11 +29,11 @@ import {
 } from './BallotDetailRules';
 import type { Partners, QuestionAnswers } from './models/ApplicationParts';
 import type { Choices, Events, ProApplicationDetailModel } from './models/ProApplicationDetailModel';
-import { LoadFailedView } from './LoadFailedView';
+import { LoadFailedView } from '../../commonWidget/LoadFailedView';
 import { MyApplicationsPaths } from './MyApplicationsPaths';
 import { MyApplicationsRepository, type CodeEntry } from './MyApplicationsRepository';
 import { ParqSection } from './ParqSection';
-import { TypeUtils } from './TypeUtils';
+import { TypeUtils } from '../../pageKit/TypeUtils';
 import styles from './MyApplications.module.css';
 
 function toast(error: RequestError): true {
@@ -113,7 +114,7 @@ function EventEntry({ event, index, isLast }: { event: Events; index: number; is
 /** The detail of one programme ballot application: its periods, ranked choices, proofs, declarations and questionnaire. */
 export function BallotingApplicationDetails({ arguments: raw }: { arguments?: PageArguments }) {
   useLocaleVersion();
-  const args = useRouteArguments('/ballotingApplicationDetails', raw);
+  const args = useRouteArguments(myApplicationsArguments['/ballotingApplicationDetails'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const id = args.id === undefined ? '' : String(args.id);

@@ -14,12 +14,13 @@ import { shownTextOf } from '../../network/RequestError';
 import { useInitState } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { myApplicationsArguments } from './MyApplicationsArguments';
 import type { PageArguments } from '../../routers/routeRows';
 import { useRoute } from '../../routers/RouteContext';
 import { declarationHtmlStyle } from './DeclarationHtmlStyle';
 import { excludedText, feeAmount, isFree } from './ApplicationTexts';
 import { openDeclarationLink } from './DeclarationLinks';
-import { LoadFailedView } from './LoadFailedView';
+import { LoadFailedView } from '../../commonWidget/LoadFailedView';
 import type { ProFCFSApplicationDetailModel } from './models/ProFCFSApplicationDetailModel';
 import { MyApplicationsRepository } from './MyApplicationsRepository';
 import { ParqSection } from './ParqSection';
@@ -33,7 +34,7 @@ export function declarationText(declarations: readonly Record<string, unknown>[]
 /** The detail of one programme application made by another method than ballot; it only shows. */
 export function FCFSSportApplicationDetail({ arguments: raw }: { arguments?: PageArguments }) {
   useLocaleVersion();
-  const args = useRouteArguments('/fcfsSportApplicationDetail', raw);
+  const args = useRouteArguments(myApplicationsArguments['/fcfsSportApplicationDetail'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const [detail, setDetail] = useState<ProFCFSApplicationDetailModel | undefined>(undefined);

@@ -2,7 +2,7 @@ import { argb } from '../../common/ArgbColor';
 import { DateUtils, readDate } from '../../common/DateUtils';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { S } from '../../generated/l10n';
-import { STATUS_BLUE, STATUS_GREEN, STATUS_RED } from './TypeUtils';
+import { STATUS_BLUE, STATUS_GREEN, STATUS_RED } from '../../pageKit/TypeUtils';
 import styles from './MyApplications.module.css';
 
 export interface MyApplicationItemProps {

@@ -1,5 +1,6 @@
 import { isJsonMap, type JsonMap } from '../../commonModels/JsonReader';
-import { kindOf } from './ApplicationKinds';
+import { argument, readArguments } from '../../routers/argumentReaders';
+import { kindOf, type ApplicationRow } from './ApplicationKinds';
 import { FilterModel } from './FilterModel';
 import { ProApplicationRecordListModel } from './models/ProApplicationRecordListModel';
 
@@ -31,3 +32,69 @@ export function rowArgument(value: unknown): object | JsonMap | undefined {
 }
 
 export const kindArgument = kindOf;
+
+/** What the application pages are opened with. */
+export interface MyApplicationsRouteArguments {
+  // My applications.
+  '/myApplicationsPage': undefined;
+  '/programmeApplicationList': { applicationCallBack?: () => void; backRouter?: string };
+  '/programmeWaterSportApplicationList': undefined;
+  '/applicationListFilter': {
+    monthList: FilterModel[];
+    categoryList?: FilterModel[];
+    enrolMethodList?: FilterModel[];
+    /** "noDisplay" shows the month section alone. */
+    isDisPlay?: string;
+    showResultBlock: (months: FilterModel[], categories: FilterModel[], enrolMethods: FilterModel[]) => void;
+  };
+  '/applicationFilter': undefined;
+  '/appealList': undefined;
+  '/applicationList': { index: 5 | 6 };
+  '/applicationListDetails': { title?: string; index: 5 | 6 | 7 | 8; model: ApplicationRow };
+  '/ballotingApplicationDetails': {
+    id: string | number | undefined;
+    name?: string;
+    callBack?: () => void;
+    applicationCallBack?: () => void;
+    backRouter?: string;
+  };
+  '/fcfsSportApplicationDetail': {
+    id: string | number | undefined;
+    name?: string;
+    enrolMethodName?: string;
+    applicationCallBack?: () => void;
+    callBack?: () => void;
+  };
+  '/programmeWaterSportApplicationDetail': { model: ProApplicationRecordListModel; callBack?: () => void };
+  '/programmeWaterSportAddPartner': { model: ProApplicationRecordListModel; callBack?: () => void };
+}
+
+/** The readers of those arguments, one for each page that reads them. */
+export const myApplicationsArguments = {
+  // My applications.
+  '/programmeApplicationList': (args: unknown) =>
+    readArguments(args, { applicationCallBack: argument.callback<() => void>(), backRouter: argument.optionalText }),
+  '/applicationListFilter': (args: unknown) =>
+    readArguments(args, {
+      monthList: (v: unknown) => filterOptions(v) ?? [],
+      categoryList: filterOptions,
+      enrolMethodList: filterOptions,
+      isDisPlay: argument.string,
+      showResultBlock: argument.callback<(months: FilterModel[], categories: FilterModel[], enrolMethods: FilterModel[]) => void>(),
+    }),
+  '/applicationList': (args: unknown) => readArguments(args, { index: (v: unknown) => (v === 5 || v === 6 ? v : undefined) }),
+  '/applicationListDetails': (args: unknown) =>
+    readArguments(args, { title: argument.string, index: kindArgument, model: rowArgument }),
+  '/ballotingApplicationDetails': (args: unknown) =>
+    readArguments(args, {
+      id: applicationId,
+      callBack: argument.callback<() => void>(),
+      applicationCallBack: argument.callback<() => void>(),
+      backRouter: argument.optionalText,
+    }),
+  '/fcfsSportApplicationDetail': (args: unknown) => readArguments(args, { id: applicationId, enrolMethodName: argument.optionalText }),
+  '/programmeWaterSportApplicationDetail': (args: unknown) =>
+    readArguments(args, { model: listRecord, callBack: argument.callback<() => void>() }),
+  '/programmeWaterSportAddPartner': (args: unknown) =>
+    readArguments(args, { model: listRecord, callBack: argument.callback<() => void>() }),
+} satisfies { [N in keyof MyApplicationsRouteArguments]?: (args: unknown) => unknown };

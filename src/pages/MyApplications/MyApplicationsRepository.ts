@@ -2,19 +2,13 @@ import { dataList, decodedReply } from '../../commonModels/DecodedReply';
 import { FriendListModel } from '../../commonModels/FriendListModel';
 import { decodeList, isJsonMap, readInt, readMap, type JsonMap } from '../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../network/DioManager';
+import type { ListPage } from '../../pageKit/usePagedList';
 import { ProUploadFileModel } from './models/ApplicationRecords';
 import { ProApplicationDetailModel } from './models/ProApplicationDetailModel';
 import { ProApplicationRecordListModel } from './models/ProApplicationRecordListModel';
 import { ProFCFSApplicationDetailModel } from './models/ProFCFSApplicationDetailModel';
 import { ProgrammeWaterDetailModel } from './models/ProgrammeWaterDetailModel';
 import { MyApplicationsPaths as Paths } from './MyApplicationsPaths';
-
-/** One answered page of a list: its entries, the service's total and the page it answered. */
-export interface ListPage<T> {
-  entries: T[];
-  total: number;
-  current: number;
-}
 
 /** One entry of a code list. */
 export interface CodeEntry {

@@ -3,6 +3,7 @@ import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { S, useLocaleVersion } from '../../generated/l10n';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { myApplicationsArguments } from './MyApplicationsArguments';
 import { navigatorKey } from '../../routers/Navigator';
 import type { PageArguments } from '../../routers/routeRows';
 import { useRoute } from '../../routers/RouteContext';
@@ -11,15 +12,15 @@ import { ProgrammeApplyEditEvent } from '../../services/events';
 import { initMonth, programmeListQuery, type FilterModel, type ProgrammeFilters } from './FilterModel';
 import type { ProApplicationRecordListModel } from './models/ProApplicationRecordListModel';
 import { MyApplicationsRepository } from './MyApplicationsRepository';
-import { PagedListView } from './PagedListView';
+import { PagedListView } from '../../commonWidget/PagedListView';
 import { ProApplicationItem } from './ProApplicationItem';
-import { usePagedList } from './usePagedList';
+import { usePagedList } from '../../pageKit/usePagedList';
 import styles from './MyApplications.module.css';
 
 /** The user's programme applications of every enrolment method, ten to a page, with their filter. */
 export function ProgrammeApplicationList({ arguments: raw }: { arguments?: PageArguments }) {
   useLocaleVersion();
-  const args = useRouteArguments('/programmeApplicationList', raw);
+  const args = useRouteArguments(myApplicationsArguments['/programmeApplicationList'], raw);
   const route = useRoute();
   const filters = useRef<ProgrammeFilters>({ monthList: initMonth(), categoryList: undefined, enrolMethodList: undefined });
   const list = usePagedList((pageNum) => MyApplicationsRepository.programmePage(programmeListQuery(pageNum, filters.current)));

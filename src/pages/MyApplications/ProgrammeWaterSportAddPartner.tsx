@@ -8,12 +8,13 @@ import { S, useLocaleVersion } from '../../generated/l10n';
 import { useInitState } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { myApplicationsArguments } from './MyApplicationsArguments';
 import type { PageArguments } from '../../routers/routeRows';
 import { useRoute } from '../../routers/RouteContext';
 import { showDialog } from '../../routers/showDialog';
 import { AddWaterSportPartnerDialog } from './AddWaterSportPartnerDialog';
 import { Persons, type ProgrammeWaterDetailModel } from './models/ProgrammeWaterDetailModel';
-import { LoadFailedView } from './LoadFailedView';
+import { LoadFailedView } from '../../commonWidget/LoadFailedView';
 import { MyApplicationsRepository } from './MyApplicationsRepository';
 import { WaterSportCourseDetails } from './WaterSportCourseDetails';
 import styles from './MyApplications.module.css';
@@ -21,7 +22,7 @@ import styles from './MyApplications.module.css';
 /** Changes the participants of a water-sports application: friends are added after the service checked them. */
 export function ProgrammeWaterSportAddPartner({ arguments: raw }: { arguments?: PageArguments }) {
   useLocaleVersion();
-  const args = useRouteArguments('/programmeWaterSportAddPartner', raw);
+  const args = useRouteArguments(myApplicationsArguments['/programmeWaterSportAddPartner'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const id = args.model?.id === undefined ? '' : String(args.model.id);

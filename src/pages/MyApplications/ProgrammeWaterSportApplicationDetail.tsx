@@ -11,6 +11,7 @@ import { S, useLocaleVersion } from '../../generated/l10n';
 import { useInitState, usePageAlive } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { myApplicationsArguments } from './MyApplicationsArguments';
 import { navigatorKey } from '../../routers/Navigator';
 import type { PageArguments } from '../../routers/routeRows';
 import { useRoute } from '../../routers/RouteContext';
@@ -18,10 +19,10 @@ import { showDialog } from '../../routers/showDialog';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
 import { dealDate } from './ApplicationTexts';
 import type { ProgrammeWaterDetailModel } from './models/ProgrammeWaterDetailModel';
-import { LoadFailedView } from './LoadFailedView';
+import { LoadFailedView } from '../../commonWidget/LoadFailedView';
 import { MyApplicationsPaths } from './MyApplicationsPaths';
 import { MyApplicationsRepository } from './MyApplicationsRepository';
-import { TypeUtils } from './TypeUtils';
+import { TypeUtils } from '../../pageKit/TypeUtils';
 import { WaterSportCourseDetails } from './WaterSportCourseDetails';
 import styles from './MyApplications.module.css';
 
@@ -36,7 +37,7 @@ function CloseIcon({ onTap }: { onTap: () => void }) {
 /** The detail of one water-sports application; a submitted ballot one can be withdrawn or edited. */
 export function ProgrammeWaterSportApplicationDetail({ arguments: raw }: { arguments?: PageArguments }) {
   useLocaleVersion();
-  const args = useRouteArguments('/programmeWaterSportApplicationDetail', raw);
+  const args = useRouteArguments(myApplicationsArguments['/programmeWaterSportApplicationDetail'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const alive = usePageAlive();

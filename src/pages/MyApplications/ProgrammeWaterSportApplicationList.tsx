@@ -8,10 +8,10 @@ import { ProgrammeApplyEditEvent } from '../../services/events';
 import { initMonth, waterSportListBody, type FilterModel } from './FilterModel';
 import type { ProApplicationRecordListModel } from './models/ProApplicationRecordListModel';
 import { MyApplicationsRepository } from './MyApplicationsRepository';
-import { PagedListView } from './PagedListView';
+import { PagedListView } from '../../commonWidget/PagedListView';
 import { FilterButton } from './ProgrammeApplicationList';
 import { ProgrammeWaterSportItem } from './ProgrammeWaterSportItem';
-import { usePagedList } from './usePagedList';
+import { usePagedList } from '../../pageKit/usePagedList';
 import styles from './MyApplications.module.css';
 
 /** The user's applications for water-sports course packages, ten to a page, filtered by submission month. */

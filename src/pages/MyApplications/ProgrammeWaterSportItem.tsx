@@ -3,7 +3,7 @@ import { DateUtils } from '../../common/DateUtils';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { S } from '../../generated/l10n';
 import type { VersionRecordList } from './models/ProApplicationRecordListModel';
-import { TypeUtils } from './TypeUtils';
+import { TypeUtils } from '../../pageKit/TypeUtils';
 import { MoreDots, VersionMenu } from './VersionMenu';
 import styles from './MyApplications.module.css';
 

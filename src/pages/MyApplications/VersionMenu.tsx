@@ -4,7 +4,7 @@ import { PopupWindowButton } from '../../commonWidget/PopupWindowButton';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { S } from '../../generated/l10n';
 import type { VersionRecordList } from './models/ProApplicationRecordListModel';
-import { STATUS_BLUE, TypeUtils } from './TypeUtils';
+import { STATUS_BLUE, TypeUtils } from '../../pageKit/TypeUtils';
 import styles from './MyApplications.module.css';
 
 function MoreDots() {

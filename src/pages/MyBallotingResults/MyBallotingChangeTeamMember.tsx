@@ -8,6 +8,7 @@ import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { S, useLocaleVersion } from '../../generated/l10n';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { ballotResultsArguments } from './BallotResultsArguments';
 import { navigatorKey } from '../../routers/Navigator';
 import type { PageArguments } from '../../routers/routeRows';
 import { useRoute } from '../../routers/RouteContext';
@@ -18,7 +19,7 @@ import styles from './MyBallotingResults.module.css';
 /** Changes the team of an allotted facility booking: members are removed and friends added, saved in one request. */
 export function MyBallotingChangeTeamMember({ arguments: raw }: { arguments?: PageArguments }) {
   useLocaleVersion();
-  const args = useRouteArguments('/myBallotingChangeTeamMember', raw);
+  const args = useRouteArguments(ballotResultsArguments['/myBallotingChangeTeamMember'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const [original] = useState(() => membersOf(args.invitationsList));

@@ -7,6 +7,7 @@ import { GeneralButton } from '../../commonWidget/GeneralButton';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { S, useLocaleVersion } from '../../generated/l10n';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { ballotResultsArguments } from './BallotResultsArguments';
 import type { PageArguments } from '../../routers/routeRows';
 import { navigatorKey } from '../../routers/Navigator';
 import { useWillPop } from '../../routers/RouteContext';
@@ -19,7 +20,7 @@ import styles from './MyBallotingResults.module.css';
 /** The close of a settlement: the results just confirmed or paid, their receipt, and the way back to the start. */
 export function MyBallotingResultConfirmedPage({ arguments: raw }: { arguments?: PageArguments }) {
   useLocaleVersion();
-  const args = useRouteArguments('/myBallotingResultConfirmedPage', raw);
+  const args = useRouteArguments(ballotResultsArguments['/myBallotingResultConfirmedPage'], raw);
   const [confirmed] = useState(() => confirmedApplicationsOf(args.applicationList));
   // The back gesture stays here; only the page's own buttons leave it.
   useWillPop(() => false);

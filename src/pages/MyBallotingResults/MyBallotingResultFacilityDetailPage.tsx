@@ -14,10 +14,11 @@ import { S, useLocaleVersion } from '../../generated/l10n';
 import { useInitState } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { ballotResultsArguments } from './BallotResultsArguments';
 import { navigatorKey } from '../../routers/Navigator';
 import type { PageArguments } from '../../routers/routeRows';
 import { useRoute } from '../../routers/RouteContext';
-import type { FacilityInfoModel } from '../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../records/facility/FacilityInfoModel';
 import type { BallotChoices } from './models/BallotChoices';
 import { BallotChoicesCampDetailModel, type BallotChoicesDetailModel } from './models/BallotChoicesDetailModels';
 import { usableTickets } from './models/MonthlyTicketListModel';
@@ -35,7 +36,7 @@ const PILL = { red: '#D40220', green: '#008936', grey: '#C2C2C2' };
 /** One ballot application's results, a choice at a time, with the actions that settle the current one. */
 export function MyBallotingResultFacilityDetailPage({ arguments: raw }: { arguments?: PageArguments }) {
   useLocaleVersion();
-  const args = useRouteArguments('/myBallotingResultFacilityDetailPage', raw);
+  const args = useRouteArguments(ballotResultsArguments['/myBallotingResultFacilityDetailPage'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const application = args.dataMap;

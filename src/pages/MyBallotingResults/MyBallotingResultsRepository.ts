@@ -2,7 +2,7 @@ import { dataList, decodedReply } from '../../commonModels/DecodedReply';
 import { FriendListModel } from '../../commonModels/FriendListModel';
 import { decodeList, isJsonMap, readMap, readText, type JsonMap } from '../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../network/DioManager';
-import { FacilityInfoModel } from '../Facility/models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../records/facility/FacilityInfoModel';
 import { BallotChoicesCampDetailModel, BallotChoicesDetailModel } from './models/BallotChoicesDetailModels';
 import { MonthlyTicketListModel } from './models/MonthlyTicketListModel';
 import { CAMP_TYPE, CAMPSITE_TYPE, FACILITY_TYPE, MyFacBallotingModel } from './models/MyFacBallotingModel';

@@ -13,6 +13,7 @@ import { shownTextOf } from '../../network/RequestError';
 import { useInitState } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { ballotResultsArguments } from './BallotResultsArguments';
 import { useTextController } from '../../pageKit/useTextController';
 import type { PageArguments } from '../../routers/routeRows';
 import { useRoute } from '../../routers/RouteContext';
@@ -26,7 +27,7 @@ const friendName = (f: FriendListModel) => NameUtils.nameNet(f.engSurname, f.eng
 /** Picks one friend from the user's friend list and hands it to the team page. */
 export function MyFacilityAddTeamMember({ arguments: raw }: { arguments?: PageArguments }) {
   useLocaleVersion();
-  const args = useRouteArguments('/myFacilityAddTeamMember', raw);
+  const args = useRouteArguments(ballotResultsArguments['/myFacilityAddTeamMember'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const field = useTextController();

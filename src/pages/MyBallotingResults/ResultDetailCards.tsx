@@ -3,7 +3,7 @@ import { DateUtils } from '../../common/DateUtils';
 import { toCents } from '../../common/RequiredEquipment';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { S } from '../../generated/l10n';
-import type { FacilityInfoModel } from '../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../records/facility/FacilityInfoModel';
 import { craftLineCents, craftQuantityText } from '../PersonalCenter/MyRecord/BookedCamp/CampRules';
 import { dateWithWeek } from './BallotResultTexts';
 import type { BallotChoices } from './models/BallotChoices';

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { switchTestLocale } from '../../common/testing/switchTestLocale';
 import type { JsonMap } from '../../commonModels/JsonReader';
-import { FacilityInfoModel } from '../Facility/models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../records/facility/FacilityInfoModel';
 import { BallotChoices } from './models/BallotChoices';
 import { BallotChoicesCampDetailModel, BallotChoicesDetailModel, ConcessionaryTypeCharges } from './models/BallotChoicesDetailModels';
 import {

@@ -5,7 +5,7 @@
 import { getLanguageType } from '../../common/LanguageMethods';
 import { formatCents, toCents } from '../../common/RequiredEquipment';
 import { S } from '../../generated/l10n';
-import type { FacilityInfoModel } from '../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../records/facility/FacilityInfoModel';
 import { craftLineCents, nightsBetween } from '../PersonalCenter/MyRecord/BookedCamp/CampRules';
 import { dateWithWeek } from './BallotResultTexts';
 import type { BallotChoices } from './models/BallotChoices';

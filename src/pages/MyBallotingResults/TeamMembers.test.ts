@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FriendListModel } from '../../commonModels/FriendListModel';
-import { InvitationsModel } from '../Facility/models/InvitationsModel';
+import { InvitationsModel } from '../../records/facility/InvitationsModel';
 import { canAddMember, canSaveTeam, changesOf, membersOf, teamMemberBody, type TeamMember } from './TeamMembers';
 
 const invitation = (id: number, pid: number) => InvitationsModel.fromJson({ id, patronInfo: { pid, engSurname: 'P', engGivenName: String(pid) } });

@@ -1,6 +1,6 @@
 import type { FriendListModel } from '../../commonModels/FriendListModel';
 import type { JsonMap } from '../../commonModels/JsonReader';
-import type { InvitationsModel } from '../Facility/models/InvitationsModel';
+import type { InvitationsModel } from '../../records/facility/InvitationsModel';
 
 /** A listed team member with where it came from: an invitation already saved, or a friend picked here. */
 export type TeamMember =

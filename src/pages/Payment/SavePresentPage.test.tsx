@@ -8,7 +8,7 @@ import { HostPlatform } from '../../host/HostPlatform';
 import { LayerSnapshot } from '../../host/LayerSnapshot';
 import { MethodChannel } from '../../host/MethodChannel';
 import { permissionScript, type PermissionStatus } from '../../host/Permissions';
-import { installWebHostMethods } from '../../host/WebHostMethods';
+import { installWebHostMethods } from '../../host/WebHostInstall';
 import { SavePresentPage } from './SavePresentPage';
 
 const PERMISSION_TEXT = 'Please turn on photo album permission in Settings for Vantel App to save this page.';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { getHkidChecked, showNotLoginDialog } from '../../common/AccountPrompts';
 import { logoutEmptyCartMessageCount } from '../../common/BadgeCounts';
 import { getCountCircleView } from '../../common/CountBadge';
-import { runKitAction } from '../../common/KitWidgets';
+import { runKitAction } from '../../common/KitActions';
 import { updateFcmToken } from '../../common/PushToken';
 import { sayGoodString } from '../../common/ServiceDates';
 import { appGlobals } from '../../appGlobals';

@@ -1,7 +1,7 @@
 import { useSandboxServer } from '../../../sandbox/testing/useSandboxServer';
 import { issueToken, sessions } from '../../../sandbox/sessions';
 import { UserServices } from '../../services/UserServices';
-import type { ActivityModel } from './Models/ActivityModel';
+import type { ActivityModel } from '../../records/programme/ActivityModel';
 import { ProgrammeRepository } from './ProgrammeRepository';
 
 const sandbox = useSandboxServer();

@@ -1,7 +1,7 @@
 import { DistrictModel } from '../../commonModels/DistrictModel';
 import { isJsonMap, readInt, readList, readText, type JsonMap } from '../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../network/DioManager';
-import { ActivityModel } from './Models/ActivityModel';
+import { ActivityModel } from '../../records/programme/ActivityModel';
 import { MonthScheduleModel } from './Models/MonthScheduleModel';
 import { SearchFilterEnumsModel } from './Models/SearchFilterEnumsModel';
 import { SearchFilterKeyModel } from './Models/SearchFilterKeyModel';

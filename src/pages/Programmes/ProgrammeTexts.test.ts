@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { switchTestLocale } from '../../common/testing/switchTestLocale';
-import { ActivityModel } from './Models/ActivityModel';
+import { ActivityModel } from '../../records/programme/ActivityModel';
 import { feeText, foundCountText, instructorText, methodBadge, placeText } from './ProgrammeTexts';
 
 const NOW = new Date('2025-03-10T12:00:00+08:00').getTime();

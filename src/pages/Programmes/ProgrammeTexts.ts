@@ -1,6 +1,6 @@
 import { readDate } from '../../common/DateUtils';
 import { S } from '../../generated/l10n';
-import type { ActivityModel } from './Models/ActivityModel';
+import type { ActivityModel } from '../../records/programme/ActivityModel';
 
 const DAY_MS = 24 * 3600 * 1000;
 

@@ -6,6 +6,7 @@ import { S } from '../../generated/l10n';
 import { useInitState } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { registerArguments } from './RegisterArguments';
 import { useRoute, useWillPop } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
 import styles from './Register.module.css';
@@ -14,7 +15,7 @@ import { RegisterRepository, type ApplicationStatus } from './RegisterRepository
 
 /** The vetting status of a registration by its reference number, in the service's words. */
 export function RegisterCheckApplicationStatus({ arguments: raw }: MapPageProps) {
-  const { code: given, given: hasArguments } = useRouteArguments('/registerCheckApplicationStatus', raw);
+  const { code: given, given: hasArguments } = useRouteArguments(registerArguments['/registerCheckApplicationStatus'], raw);
   const code = hasArguments ? given : '-';
   const route = useRoute();
   const run = usePageRequest();

@@ -18,6 +18,7 @@ import { MethodChannel } from '../../host/MethodChannel';
 import { useInitState } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { registerArguments } from './RegisterArguments';
 import { myRouteObserver, navigatorKey } from '../../routers/Navigator';
 import { RouteContext } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
@@ -50,7 +51,7 @@ function Tile({ caption, icon, onTap }: { caption: string; icon: string; onTap: 
 
 /** The start of an individual's sign-up: the notes, then iAM Smart, a card scan or the form by hand. */
 export function RegisterHomePage({ arguments: raw }: MapPageProps) {
-  const { isFromLogin, businessId: givenBusinessId } = useRouteArguments('/registerHomePage', raw);
+  const { isFromLogin, businessId: givenBusinessId } = useRouteArguments(registerArguments['/registerHomePage'], raw);
   const businessId = isFromLogin ? givenBusinessId : '';
   const route = useContext(RouteContext);
   const run = usePageRequest();

@@ -15,6 +15,7 @@ import { useFormState } from '../../pageKit/useFormState';
 import { useInitState, usePageAlive } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { registerArguments } from './RegisterArguments';
 import { useRoute } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
 import { birthDateForDisplay, type IamSmartField } from './IamSmartDetailRules';
@@ -30,7 +31,7 @@ function SmartTag() {
 
 /** The registration form pre-filled from an iAM Smart profile: what to include, contact details and address. */
 export function RegisterIAMSmartDetailPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/registerIAMSmartDetailPage', raw);
+  const args = useRouteArguments(registerArguments['/registerIAMSmartDetailPage'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const form = useFormState();

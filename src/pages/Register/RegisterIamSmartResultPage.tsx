@@ -4,6 +4,7 @@ import { ProcessView } from '../../commonWidget/ProcessView';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { S } from '../../generated/l10n';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { registerArguments } from './RegisterArguments';
 import { useWillPop } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
 import styles from './Register.module.css';
@@ -11,7 +12,7 @@ import { backToFirstPage } from './RegisterNavigation';
 
 /** The account made from iAM Smart data: its user number and temporary password, ready for use. */
 export function RegisterIamSmartResultPage({ arguments: raw }: MapPageProps) {
-  const { number, password } = useRouteArguments('/registerIamSmartResultPage', raw);
+  const { number, password } = useRouteArguments(registerArguments['/registerIamSmartResultPage'], raw);
   // The account is made: the back gesture leaves the page as it is.
   useWillPop(() => false);
   return (

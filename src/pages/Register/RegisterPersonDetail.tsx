@@ -17,6 +17,7 @@ import { useFormState } from '../../pageKit/useFormState';
 import { usePageAlive, useInitState } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { registerArguments } from './RegisterArguments';
 import { useRoute } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
 import styles from './Register.module.css';
@@ -41,7 +42,7 @@ interface FieldProps {
 
 /** Step 1 of the registration: the registrant's particulars, document, proof, contact and address. */
 export function RegisterPersonDetail({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/registerPersonDetail', raw);
+  const args = useRouteArguments(registerArguments['/registerPersonDetail'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const form = useFormState();

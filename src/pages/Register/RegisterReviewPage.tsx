@@ -10,6 +10,7 @@ import { S } from '../../generated/l10n';
 import { useInitState } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { registerArguments } from './RegisterArguments';
 import { navigatorKey } from '../../routers/Navigator';
 import { useRoute, useWillPop } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
@@ -41,7 +42,7 @@ function Row({ label, value, tip }: { label: string; value: string; tip?: string
 
 /** The registration read back before it is sent, with the declaration to accept. */
 export function RegisterReviewPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/registerReview', raw);
+  const args = useRouteArguments(registerArguments['/registerReview'], raw);
   const { registerParams: params, guardianMap, notNeedDocumentTime, isNeedValidity, isIamSmart, selectImageList, uploadImageList } = args;
   const route = useRoute();
   const run = usePageRequest();

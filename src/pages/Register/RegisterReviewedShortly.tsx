@@ -7,6 +7,7 @@ import { TextUtils } from '../../common/TextUtils';
 import { S } from '../../generated/l10n';
 import { Clipboard } from '../../host/Clipboard';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { registerArguments } from './RegisterArguments';
 import { navigatorKey } from '../../routers/Navigator';
 import { useWillPop } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
@@ -15,7 +16,7 @@ import styles from './Register.module.css';
 
 /** A registration kept for vetting: its reference number, the way to its status and back home. */
 export function RegisterReviewedShortly({ arguments: raw }: MapPageProps) {
-  const { code: given, isOrganisation, given: hasArguments } = useRouteArguments('/registerReviewedShortly', raw);
+  const { code: given, isOrganisation, given: hasArguments } = useRouteArguments(registerArguments['/registerReviewedShortly'], raw);
   const code = hasArguments ? given : '-';
   useWillPop(() => {
     backToFirstPage();

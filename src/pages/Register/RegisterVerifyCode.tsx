@@ -12,6 +12,7 @@ import { S } from '../../generated/l10n';
 import { useInitState } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { registerArguments } from './RegisterArguments';
 import { navigatorKey } from '../../routers/Navigator';
 import { useRoute } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
@@ -23,7 +24,7 @@ const CODE_LENGTH = 4;
 
 /** The e-mailed code that proves the address, then the submission of the whole registration. */
 export function RegisterVerifyCode({ arguments: raw }: MapPageProps) {
-  const { registerParams, isOrganisation, isIamSmart } = useRouteArguments('/registerVerifyCode', raw);
+  const { registerParams, isOrganisation, isIamSmart } = useRouteArguments(registerArguments['/registerVerifyCode'], raw);
   const emailAddress = textOf(registerParams.email);
   const route = useRoute();
   const run = usePageRequest();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { openKitWidget } from '../../common/KitWidgets';
+import { openUpdateAgeWaySelect } from '../Programmes/UpdateAgeAndGender/openUpdateAgeWaySelect';
 import { ConfirmAndCancelDialog } from '../../commonWidget/ConfirmAndCancelDialog';
 import { GeneralButton } from '../../commonWidget/GeneralButton';
 import { NoDataView } from '../../commonWidget/NoDataView';
@@ -120,9 +120,7 @@ export function ShoppingCartDetails({ model, isBatchDelete, itemsChangeBlock, re
     if (onRecord === undefined) return;
     if (onRecord) return appApplication(activities);
     // Without a date of birth and gender on record they are supplied first; the application goes once they are.
-    return openKitWidget(
-      'UpdateAgeWaySelect',
-      {
+    return openUpdateAgeWaySelect({
         isBallot: true,
         updateBlock: () => {
           navigatorKey.currentState.pop();

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { appGlobals } from '../../appGlobals';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { shoppingCartArguments } from './ShoppingCartArguments';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../commonWidget/NoDataView';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
@@ -18,7 +19,7 @@ import styles from './ShoppingCart.module.css';
 /** The cart's activities by category, one tab per group, with batch mode in the title bar. */
 export function ShoppingCartForEventList({ arguments: args }: { arguments?: PageArguments }) {
   useLocaleVersion();
-  const { index, dataList, enumMap, onDelete } = useRouteArguments('/shoppingCartForEventList', args);
+  const { index, dataList, enumMap, onDelete } = useRouteArguments(shoppingCartArguments['/shoppingCartForEventList'], args);
   const route = useRoute();
   const runRequest = usePageRequest();
   const [isBatchDelete, setIsBatchDelete] = useState(false);

@@ -10,6 +10,7 @@ import { useWillPop } from '../../routers/RouteContext';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
 import styles from './FullScreenPages.module.css';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { systemArguments } from './SystemArguments';
 
 /** Back to the first page of the app (the tab shell). */
 export function backToFirstPage(): void {
@@ -20,7 +21,7 @@ export function backToFirstPage(): void {
 
 /** The page shown while the service's protection against automated traffic holds a request back. */
 export function AntiBotScreenView({ arguments: raw }: MapPageProps) {
-  const { requestId } = useRouteArguments('/antiBotScreenView', raw);
+  const { requestId } = useRouteArguments(systemArguments['/antiBotScreenView'], raw);
   useEffect(() => {
     appGlobals.isAntiBot = true;
     return () => {

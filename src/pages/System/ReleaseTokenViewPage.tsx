@@ -15,6 +15,7 @@ import { ScreenAdapter } from '../../services/ScreenAdapter';
 import { backToFirstPage } from './AntiBotScreenView';
 import styles from './FullScreenPages.module.css';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { systemArguments } from './SystemArguments';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useInitState } from '../../pageKit/usePageLife';
 import { SystemRepository } from './SystemRepository';
@@ -22,7 +23,7 @@ import { SystemRepository } from './SystemRepository';
 
 /** The page shown when the service ended the login at peak time right after a facility booking was confirmed. */
 export function ReleaseTokenViewPage({ arguments: raw }: MapPageProps) {
-  const { code } = useRouteArguments('/releaseTokenViewPage', raw);
+  const { code } = useRouteArguments(systemArguments['/releaseTokenViewPage'], raw);
   const [message, setMessage] = useState('');
   const run = usePageRequest();
 

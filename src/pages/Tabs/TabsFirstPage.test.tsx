@@ -4,7 +4,7 @@ import { watchRequests, type RequestWatch } from '../../../sandbox/testing/reque
 import { appGlobals } from '../../appGlobals';
 import { MethodChannel } from '../../host/MethodChannel';
 import { prefs } from '../../host/Preferences';
-import { installWebHostMethods } from '../../host/WebHostMethods';
+import { installWebHostMethods } from '../../host/WebHostInstall';
 import { navigatorKey } from '../../routers/Navigator';
 import { NavigatorView } from '../../routers/NavigatorView';
 import { onGenerateRoute } from '../../routers/router';

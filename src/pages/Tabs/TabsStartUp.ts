@@ -19,7 +19,6 @@ import { UserServices } from '../../services/UserServices';
 import { OrgRegisterRepository } from '../Register/OrgRegisterRepository';
 import { openAppStore } from './AppStore';
 import { TabsRepository } from './TabsRepository';
-import type { TabsState } from './TabsState';
 
 const INBOX = '/myInBoxHome';
 const LOGIN = '/loginPage' as const;
@@ -35,6 +34,17 @@ function storedNotification(): unknown {
   }
 }
 
+/** What the start-up steps read and change of the tab shell (the `TabsState` that loads them). */
+export interface TabsHost {
+  readonly mounted: boolean;
+  isLogin: boolean;
+  orgRecordFlag: boolean;
+  setState(change?: () => void): void;
+  addCancel(cancel: () => void): void;
+  _initPageList(): void;
+  jumpToPage(index: number): void;
+}
+
 /** The tab shell's start-up steps, its listeners and its dialogs: loaded after the shell's first frame. */
 export class TabsStartUp {
   iamSmartUtils: IamSmartUtils | undefined;
@@ -43,7 +53,7 @@ export class TabsStartUp {
   /** The pages a notification opened that are still loading or open. */
   private readonly opening = new Set<string>();
 
-  constructor(private readonly state: TabsState) {}
+  constructor(private readonly state: TabsHost) {}
 
   /** The start-up work, once for the shell's life; the listeners while it is on screen. */
   start(): void {

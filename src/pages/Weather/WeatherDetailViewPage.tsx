@@ -1,4 +1,5 @@
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { weatherArguments } from './WeatherArguments';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { SafeHtmlView } from '../../commonWidget/SafeHtmlView';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
@@ -10,7 +11,7 @@ import styles from './Weather.module.css';
 
 /** One weather notice in full; its links open outside the app. */
 export function WeatherDetailViewPage({ arguments: args }: { arguments?: PageArguments }) {
-  const { weather } = useRouteArguments('/weatherDetailViewPage', args);
+  const { weather } = useRouteArguments(weatherArguments['/weatherDetailViewPage'], args);
   const route = useRoute();
   return (
     <div className={styles.page}>

@@ -11,7 +11,7 @@ import { useRoute } from '../../routers/RouteContext';
 import { Weather } from '../../provider/Weather';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
 import { UserServices } from '../../services/UserServices';
-import type { WeatherModel } from './WeatherModel';
+import type { WeatherModel } from '../../commonModels/WeatherModel';
 import { WeatherRepository } from './WeatherRepository';
 import { notesHeading, weatherTimeText } from './WeatherTime';
 import styles from './Weather.module.css';

@@ -1,6 +1,6 @@
 import { switchTestLocale } from '../../common/testing/switchTestLocale';
 import { notesHeading, weatherTimeText } from './WeatherTime';
-import { WeatherModel } from './WeatherModel';
+import { WeatherModel } from '../../commonModels/WeatherModel';
 
 describe('weatherTimeText', () => {
   it.each([

@@ -1,5 +1,8 @@
 import { navigatorKey } from '../../../routers/Navigator';
-import type { CampExit } from './CampReviewExits';
+
+/** How a page of a held camp booking is left: close only itself, pop to the first route, or pop to a named route. */
+export type CampExit =
+  { kind: 'closeTop' } | { kind: 'first' } | { kind: 'popTo'; route: string } | { kind: 'askToRelease' };
 
 /** Where a held camp booking returns when it ends: the booked camps for a replacement, the hub for a residential camp, else the results. */
 export function campReturnRoute(hasOldBooking: boolean, campType: string): string {

@@ -1,8 +1,6 @@
-import { campReturnRoute } from './CampReturnRoute';
+import { campReturnRoute, type CampExit } from './CampReturnRoute';
 
-/** How a page of a held camp booking is left: close only itself, pop to the first route, or pop to a named route. */
-export type CampExit =
-  { kind: 'closeTop' } | { kind: 'first' } | { kind: 'popTo'; route: string } | { kind: 'askToRelease' };
+export type { CampExit };
 
 export interface CampExitFlags {
   isOutstanding: boolean;

@@ -17,6 +17,7 @@ import { MoreInfoNoteView } from '../../../commonWidget/MoreInfoNoteView';
 import { ProcessView } from '../../../commonWidget/ProcessView';
 import { S } from '../../../generated/l10n';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { campRouteArguments } from '../CampRouteArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useWillPop } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -47,7 +48,7 @@ function dayChargesOf(value: unknown): Record<string, number> {
 }
 
 export function HolidayCampApplicationConfirm({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/holidayCampApplicationConfirm', raw);
+  const args = useRouteArguments(campRouteArguments['/holidayCampApplicationConfirm'], raw);
   const map = asJsonMap(raw);
   const [detail] = useState(() =>
     map.detailModel instanceof BookedCampDetailModel

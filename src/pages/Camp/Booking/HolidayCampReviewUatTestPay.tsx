@@ -17,6 +17,7 @@ import { useTextController } from '../../../pageKit/useTextController';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { campRouteArguments } from '../CampRouteArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -59,7 +60,7 @@ const SHUTTLE_BUS_CAMP = 'DUVU';
 const WATER_SHUTTLE_BUS_CAMP = 'ROVIZ';
 
 export function HolidayCampReviewUatTestPay({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/holidayCampReviewPay', raw);
+  const args = useRouteArguments(campRouteArguments['/holidayCampReviewPay'], raw);
   // The booking's one map: this page adds its keys and hands it to the confirmation.
   const bookingMap = asJsonMap(raw);
   const route = useRoute();

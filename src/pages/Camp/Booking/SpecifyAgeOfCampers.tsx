@@ -22,6 +22,7 @@ import { useTextController } from '../../../pageKit/useTextController';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { campRouteArguments } from '../CampRouteArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -59,7 +60,7 @@ interface Proof {
 const NO_PROOF: Proof = { fileId: '', filePath: '', isPdf: false };
 
 export function SpecifyAgeOfCampers({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/specifyAgeOfCampers', raw);
+  const args = useRouteArguments(campRouteArguments['/specifyAgeOfCampers'], raw);
   // The booking's one map: this page adds its keys and hands it on.
   const bookingMap = asJsonMap(raw);
   const route = useRoute();

@@ -1,6 +1,6 @@
 import { isJsonMap, readBool, readText, type JsonMap } from '../../../commonModels/JsonReader';
 import { readCamp, readCampType, readCount, readDay } from '../CampArguments';
-import type { CampModel } from '../models/CampModel';
+import type { CampModel } from '../../../records/camp/CampModel';
 import type { CampTypeMap } from '../models/CampTypes';
 import { CampBallotingChoiceModel } from './models/CampBallotingChoiceModel';
 

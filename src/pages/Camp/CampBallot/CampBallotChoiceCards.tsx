@@ -3,7 +3,7 @@ import { CommonMethod } from '../../../common/CommonMethod';
 import { CommonView } from '../../../common/CommonView';
 import { DateUtils } from '../../../common/DateUtils';
 import { S } from '../../../generated/l10n';
-import type { CampModel } from '../models/CampModel';
+import type { CampModel } from '../../../records/camp/CampModel';
 import { campOfCode, serviceDay } from './LandingRules';
 import { campSlots } from './ReviewRules';
 import type { CampBallotingChoiceModel } from './models/CampBallotingChoiceModel';

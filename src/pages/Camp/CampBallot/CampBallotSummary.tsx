@@ -3,7 +3,7 @@ import { DateUtils } from '../../../common/DateUtils';
 import { S } from '../../../generated/l10n';
 import { daysBetween, sameDay, ymd } from '../CalendarRules';
 import { CampPaths } from '../CampPaths';
-import { WATER_SPORTS_CAMP_CODE } from '../models/CampModel';
+import { WATER_SPORTS_CAMP_CODE } from '../../../records/camp/CampModel';
 import type { SearchArguments } from './CampBallotArguments';
 import { CampBallotSteps, choiceOrdinal } from './CampBallotHead';
 import styles from './CampBallot.module.css';

@@ -7,7 +7,7 @@ import { S } from '../../../generated/l10n';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
-import { CampModel } from '../models/CampModel';
+import { CampModel } from '../../../records/camp/CampModel';
 import { argumentMap } from './CampBallotArguments';
 import { choiceDates } from './CampBallotChoiceCards';
 import { CampBallotingRequest } from './CampBallotingRequest';

@@ -3,7 +3,7 @@ import { ProgrammeParQItemModel } from '../../../commonModels/ProgrammeParQItemM
 import { DioManager, type RequestBody, type Verb } from '../../../network/DioManager';
 import type { CampOutcome } from '../CampRepository';
 import { CampPaths } from '../CampPaths';
-import { CampModel } from '../models/CampModel';
+import { CampModel } from '../../../records/camp/CampModel';
 import { CampBallotPaths } from './CampBallotPaths';
 import { CampBallotingChoiceModel } from './models/CampBallotingChoiceModel';
 

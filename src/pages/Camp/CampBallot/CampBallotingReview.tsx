@@ -14,7 +14,7 @@ import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { ProgrammeCommonWidget } from '../../Programmes/EnrolProcess/ProgrammeCommonWidget';
-import { CampModel } from '../models/CampModel';
+import { CampModel } from '../../../records/camp/CampModel';
 import { argumentMap } from './CampBallotArguments';
 import { ChoiceCard, ResidentialByCamp, TypeSection, WaterRows, waterRowsOf } from './CampBallotChoiceCards';
 import { CampBallotingRequest } from './CampBallotingRequest';

@@ -22,7 +22,7 @@ import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { daysBetween, ymd } from '../CalendarRules';
-import type { CampModel } from '../models/CampModel';
+import type { CampModel } from '../../../records/camp/CampModel';
 import { campTypesOf } from '../models/CampTypes';
 import { CampBallotingRequest } from './CampBallotingRequest';
 import { readChoiceForm } from './CampBallotArguments';

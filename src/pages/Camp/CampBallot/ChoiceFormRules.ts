@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../commonModels/JsonReader';
 import { S } from '../../../generated/l10n';
 import { ymd } from '../CalendarRules';
-import type { CampModel } from '../models/CampModel';
+import type { CampModel } from '../../../records/camp/CampModel';
 import type { CampTypeMap } from '../models/CampTypes';
 
 /** The camps whose residential places go by whole rooms: persons are picked in steps of the room. */

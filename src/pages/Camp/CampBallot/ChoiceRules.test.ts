@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MonthEntry } from '../CalendarRules';
-import { CampModel } from '../models/CampModel';
+import { CampModel } from '../../../records/camp/CampModel';
 import { NOT_TAKEN, TAKEN, ballotDayType, ballotQuotaLeft, editQuotaLeft, firstBallotDay, isShowNextMonth } from './BallotCalendarRules';
 import { handOffMap, nextRouteOf, personRatio, personsOptions, searchRefusal, smallestRoom, usesPersonsPicker } from './ChoiceFormRules';
 import { ballotCamps } from './CampBallotingRequest';

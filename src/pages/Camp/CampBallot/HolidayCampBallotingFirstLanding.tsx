@@ -20,7 +20,7 @@ import { showDialog } from '../../../routers/showDialog';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { UserServices } from '../../../services/UserServices';
 import { CampPaths } from '../CampPaths';
-import type { CampModel } from '../models/CampModel';
+import type { CampModel } from '../../../records/camp/CampModel';
 import { campTypesOf, type CampTypeMap } from '../models/CampTypes';
 import { CampCommonView } from '../view/CampCommonView';
 import { CampBallotingRequest } from './CampBallotingRequest';

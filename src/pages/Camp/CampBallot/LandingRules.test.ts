@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CampModel } from '../models/CampModel';
+import { CampModel } from '../../../records/camp/CampModel';
 import { defaultBallotDates, isCanSubmit, isCanSubmitOlder, menuEntries, moveBody, placeChoices, saveBodyOf, shownSlots, splitResidential } from './LandingRules';
 import { CampBallotingChoiceModel } from './models/CampBallotingChoiceModel';
 

@@ -1,6 +1,6 @@
 import { readInt, readText, type JsonMap } from '../../../commonModels/JsonReader';
 import { ymd } from '../CalendarRules';
-import { CampModel } from '../models/CampModel';
+import { CampModel } from '../../../records/camp/CampModel';
 import type { SequenceEntry } from './CampBallotingRequest';
 import type { CampBallotingChoiceModel } from './models/CampBallotingChoiceModel';
 

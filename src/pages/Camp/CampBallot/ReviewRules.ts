@@ -1,5 +1,5 @@
 import type { ProgrammeParQItemModel } from '../../../commonModels/ProgrammeParQItemModel';
-import type { CampModel } from '../models/CampModel';
+import type { CampModel } from '../../../records/camp/CampModel';
 import { campOfCode } from './LandingRules';
 import { CampBallotingChoiceModel } from './models/CampBallotingChoiceModel';
 

@@ -18,7 +18,7 @@ import { navigatorKey } from '../../../routers/Navigator';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { UserServices } from '../../../services/UserServices';
 import { CampPaths } from '../CampPaths';
-import type { CampModel } from '../models/CampModel';
+import type { CampModel } from '../../../records/camp/CampModel';
 import { CampBallotingRequest } from './CampBallotingRequest';
 import { openConditions } from './CampBallotLinks';
 import { confirmDialog, toastOf } from './HolidayCampBallotingFirstLanding';

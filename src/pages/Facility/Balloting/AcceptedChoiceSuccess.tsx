@@ -5,6 +5,7 @@ import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { S } from '../../../generated/l10n';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { ballotingArguments } from './BallotingArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useWillPop } from '../../../routers/RouteContext';
@@ -14,7 +15,7 @@ import own from './Confirmation.module.css';
 import invitation from './Invitation.module.css';
 
 export function AcceptedChoiceSuccess({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/acceptedChoiceSuccess', raw);
+  const args = useRouteArguments(ballotingArguments['/acceptedChoiceSuccess'], raw);
   const choice = args.model;
   const space = CommonMethod.spaceLitter();
 

@@ -13,6 +13,7 @@ import { S } from '../../../generated/l10n';
 import { usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { ballotingArguments } from './BallotingArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
@@ -49,7 +50,7 @@ function showAgeNotMeetDialog(): void {
 }
 
 export function BallotingInvitationDetails({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/ballotingInvitationDetails', raw);
+  const args = useRouteArguments(ballotingArguments['/ballotingInvitationDetails'], raw);
   // The acceptance writes its flags into the opener's map, which the questionnaire page then carries on.
   const [map] = useState(() => bookingMapOf(raw));
   const route = useRoute();

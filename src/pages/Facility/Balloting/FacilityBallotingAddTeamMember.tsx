@@ -9,6 +9,7 @@ import { shownTextOf } from '../../../network/RequestError';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { ballotingArguments } from './BallotingArguments';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
 import { DeclarationFrame } from '../Declaration/DeclarationFrame';
@@ -18,7 +19,7 @@ import { teamMemberLabel } from './TeamMemberLabel';
 import styles from '../Declaration/Declaration.module.css';
 
 export function FacilityBallotingAddTeamMember({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/facilityBallotingAddTeamMember', raw);
+  const args = useRouteArguments(ballotingArguments['/facilityBallotingAddTeamMember'], raw);
   const route = useRoute();
   const runRequest = usePageRequest();
   const [, redraw] = useReducer((n: number) => n + 1, 0);

@@ -9,6 +9,7 @@ import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { S } from '../../../generated/l10n';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { ballotingArguments } from './BallotingArguments';
 import type { PageArguments } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
 import { BallotingRepository } from './BallotingRepository';
@@ -23,7 +24,7 @@ function sessionsText(choice: FacilityBallotingChoiceModel): string {
 }
 
 export function FacilityBallotingReorderChoice({ arguments: raw }: { arguments?: PageArguments }) {
-  const args = useRouteArguments('/facilityBallotingReorderChoice', raw);
+  const args = useRouteArguments(ballotingArguments['/facilityBallotingReorderChoice'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const [openingKey] = useState(() => orderKey(workingList(args.list)));

@@ -14,6 +14,7 @@ import { S } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { ballotingArguments } from './BallotingArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { RouteArguments } from '../../../routers/RouteArguments';
 import type { PageArguments } from '../../../routers/routeRows';
@@ -63,7 +64,7 @@ function ReviewCard({ choice, onEdit }: { choice: FacilityBallotingChoiceModel; 
 }
 
 export function FacilityBallotingReview({ arguments: raw }: { arguments?: PageArguments }) {
-  const args = useRouteArguments('/facilityBallotingReview', raw);
+  const args = useRouteArguments(ballotingArguments['/facilityBallotingReview'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const [items, setItems] = useState<ProgrammeParQItemModel[]>([]);

@@ -11,6 +11,7 @@ import { ProcessView } from '../../../commonWidget/ProcessView';
 import { S } from '../../../generated/l10n';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { ballotingArguments } from './BallotingArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { UserServices } from '../../../services/UserServices';
@@ -54,7 +55,7 @@ function SubmittedChoiceCard({ choice }: { choice: FacilityBallotingChoiceModel 
 }
 
 export function FacilityBallotingSubmittedConfirmed({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/facilityBallotingSubmittedConfirmed', raw);
+  const args = useRouteArguments(ballotingArguments['/facilityBallotingSubmittedConfirmed'], raw);
   const alive = usePageAlive();
   const [person] = useState(() => PersonInfoModel.fromJson(UserServices.getObjWithKey('person_info')));
   const [note, setNote] = useState('');

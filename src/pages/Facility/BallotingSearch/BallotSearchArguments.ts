@@ -1,6 +1,7 @@
 import type { DistrictModel } from '../../../commonModels/DistrictModel';
 import { isJsonMap, textOf, type JsonMap } from '../../../commonModels/JsonReader';
-import { argument, facilityArgument, readArguments } from '../../../routers/RouteArguments';
+import { argument, readArguments } from '../../../routers/argumentReaders';
+import { facilityArgument } from '../FacilityArguments';
 import type { FacilityFilterLocation } from '../models/FacilitySportTypeModel';
 
 /** The choice's hand-back: the ballot application's function for the finished choice, carried unchanged. */
@@ -136,3 +137,19 @@ export function readBallotCourtArguments(args: unknown) {
     map,
   };
 }
+
+/** What the ballot search's pages are opened with. */
+export interface BallotSearchRouteArguments {
+  // The ballot search: the form, its results and the court and session choice.
+  '/facilityBallotingSearch': BallotSearchArguments;
+  '/facilityBallotingSearchResults': BallotResultsArguments;
+  '/facilityBallotingSelectCourt': BallotCourtArguments;
+}
+
+/** The readers of those arguments, one for each page that reads them. */
+export const ballotSearchArguments = {
+  // The ballot search: the form, its results and the court and session choice.
+  '/facilityBallotingSearch': readBallotSearchArguments,
+  '/facilityBallotingSearchResults': readBallotResultsArguments,
+  '/facilityBallotingSelectCourt': readBallotCourtArguments,
+} satisfies { [N in keyof BallotSearchRouteArguments]?: (args: unknown) => unknown };

@@ -1,12 +1,13 @@
 // Ballot search results: the venues with ballot sessions on the play date, by part of the day and district.
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { ballotSearchArguments } from './BallotSearchArguments';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { searchQuery } from '../Search/ResultRules';
 import { BallotResultsView } from './BallotResultsView';
 import { BallotSearchRepository } from './BallotSearchRepository';
 
 export function FacilityBallotingSearchResults({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/facilityBallotingSearchResults', raw);
+  const args = useRouteArguments(ballotSearchArguments['/facilityBallotingSearchResults'], raw);
   return (
     <BallotResultsView
       testId="FacilityBallotingSearchResults"

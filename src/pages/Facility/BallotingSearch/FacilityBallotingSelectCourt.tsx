@@ -8,6 +8,7 @@ import { S } from '../../../generated/l10n';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { ballotSearchArguments } from './BallotSearchArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
@@ -38,7 +39,7 @@ import { BallotCourtFrame } from './BallotCourtFrame';
 const TAB_SHELL = '/';
 
 export function FacilityBallotingSelectCourt({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/facilityBallotingSelectCourt', raw);
+  const args = useRouteArguments(ballotSearchArguments['/facilityBallotingSelectCourt'], raw);
   const route = useRoute();
   const alive = usePageAlive();
   const runRequest = usePageRequest();

@@ -4,7 +4,7 @@ import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S } from '../../../generated/l10n';
 import { navigatorKey } from '../../../routers/Navigator';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
-import type { FacilityInfoModel } from '../models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import styles from './Booking.module.css';
 
 function Icon({ src, label }: { src: string; label: string }) {

@@ -5,8 +5,8 @@
  */
 import { formatCents, toCents } from '../../../common/RequiredEquipment';
 import type { JsonMap } from '../../../commonModels/JsonReader';
-import type { EquipmentFees, FacEquipmentModel } from '../models/FacEquipmentModel';
-import type { Equipments, FacilityInfoModel, SessionFee, Sessions } from '../models/FacilityInfoModel';
+import type { EquipmentFees, FacEquipmentModel } from '../../../records/facility/FacEquipmentModel';
+import type { Equipments, FacilityInfoModel, SessionFee, Sessions } from '../../../records/facility/FacilityInfoModel';
 
 /** An equipment line of a session: a chosen item with its rate, or a booked item. */
 export interface EquipmentLine {

@@ -1,7 +1,7 @@
 import { dataList, decodedReply, identifiedRecord, namedDataList } from '../../../commonModels/DecodedReply';
 import { isJsonMap, readInt, readMap, readText, textOf, type JsonMap } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestBody, type RequestOutcome, type Verb } from '../../../network/DioManager';
-import { FacilityInfoModel } from '../models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { BookingPaths } from './BookingPaths';
 
 export type QueueKind = 'facility' | 'pair' | 'camp' | 'programme';

@@ -1,5 +1,5 @@
 import { S } from '../../../generated/l10n';
-import type { FacilityInfoModel, Sessions } from '../models/FacilityInfoModel';
+import type { FacilityInfoModel, Sessions } from '../../../records/facility/FacilityInfoModel';
 import { SessionHeading } from './BookingInfoCard';
 import styles from './Booking.module.css';
 

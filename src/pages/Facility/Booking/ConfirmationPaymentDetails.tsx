@@ -3,7 +3,7 @@ import { getRequiredEquipmentName } from '../../../common/RequiredEquipment';
 import { getTimeAmOrPm } from '../../../common/ServiceDates';
 import type { DocumentModel } from '../../../commonModels/DocumentModel';
 import { S } from '../../../generated/l10n';
-import type { FacilityInfoModel } from '../models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { priceApplication, priceText, type SessionPrice } from './BookingPricing';
 import { courtTextOf } from './CourtText';
 import styles from './Booking.module.css';

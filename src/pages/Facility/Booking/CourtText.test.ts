@@ -1,4 +1,4 @@
-import { Sessions } from '../models/FacilityInfoModel';
+import { Sessions } from '../../../records/facility/FacilityInfoModel';
 import { courtTextOf, type CourtNumbering } from './CourtText';
 
 describe('the court text of a session', () => {

@@ -1,5 +1,5 @@
 import { S } from '../../../generated/l10n';
-import type { Sessions } from '../models/FacilityInfoModel';
+import type { Sessions } from '../../../records/facility/FacilityInfoModel';
 
 /**
  * Which number follows "Court No." or "Bay": a session still under review shows its court's code; a session the

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../commonModels/JsonReader';
-import { FacEquipmentModel } from '../models/FacEquipmentModel';
+import { FacEquipmentModel } from '../../../records/facility/FacEquipmentModel';
 import { changeQuantity, chooseRate, confirmChoice, copyKeepingTick, hasOptionalItems, offeredItems, restoreSnapshot, snapshotOf } from './EquipmentChoice';
 
 const rates = [

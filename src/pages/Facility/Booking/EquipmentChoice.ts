@@ -1,4 +1,4 @@
-import { FacEquipmentModel, type EquipmentFees } from '../models/FacEquipmentModel';
+import { FacEquipmentModel, type EquipmentFees } from '../../../records/facility/FacEquipmentModel';
 
 /** What the user can change on an item: kept when the equipment page opens, put back when it is left unconfirmed. */
 export interface EquipmentSnapshot {

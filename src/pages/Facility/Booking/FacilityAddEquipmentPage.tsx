@@ -10,11 +10,12 @@ import { CustomExpansionTile } from '../../../customWidget/CustomExpansionTile';
 import { ExpansionController } from '../../../customWidget/ExpansionController';
 import { S } from '../../../generated/l10n';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { facilityArguments } from '../FacilityArguments';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
-import type { FacEquipmentModel } from '../models/FacEquipmentModel';
-import { FacilityInfoModel } from '../models/FacilityInfoModel';
+import type { FacEquipmentModel } from '../../../records/facility/FacEquipmentModel';
+import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { equipmentCents, priceText } from './BookingPricing';
 import {
   changeQuantity,
@@ -125,7 +126,7 @@ function EquipmentItemView({ item, isAddEquipment }: { item: FacEquipmentModel; 
 }
 
 export function FacilityAddEquipmentPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/facilityAddEquipmentPage', raw);
+  const args = useRouteArguments(facilityArguments['/facilityAddEquipmentPage'], raw);
   const route = useRoute();
   const model = args.model instanceof FacilityInfoModel ? args.model : undefined;
   const sessionIndex = typeof args.sessionIndex === 'number' ? args.sessionIndex : -1;

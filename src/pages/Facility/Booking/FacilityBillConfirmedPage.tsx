@@ -18,6 +18,7 @@ import { S } from '../../../generated/l10n';
 import { usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { facilityArguments } from '../FacilityArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useWillPop } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -27,7 +28,7 @@ import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { UserServices } from '../../../services/UserServices';
 import { appGlobals } from '../../../appGlobals';
 import { FacilityGenerationEReceipt } from '../FacilityGenerationEReceipt';
-import { FacilityInfoModel } from '../models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { playDateText } from './BookingInfoCard';
 import { BookingRepository } from './BookingRepository';
 import { ConfirmationPaymentDetails } from './ConfirmationPaymentDetails';
@@ -35,7 +36,7 @@ import { offersRefund, refundBalanceCents } from './RefundFigures';
 import styles from './Booking.module.css';
 
 export function FacilityBillConfirmedPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/facilityBillConfirmedPage', raw);
+  const args = useRouteArguments(facilityArguments['/facilityBillConfirmedPage'], raw);
   const runRequest = usePageRequest();
   const alive = usePageAlive();
   const model = args.model instanceof FacilityInfoModel ? args.model : undefined;

@@ -5,15 +5,16 @@ import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { GeneralButtonBorder } from '../../../commonWidget/GeneralButtonBorder';
 import { S } from '../../../generated/l10n';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { facilityArguments } from '../FacilityArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
-import { FacilityInfoModel } from '../models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { ConcessionDeclarationText, ConcessionInfoCard } from './ConcessionViews';
 import styles from './Booking.module.css';
 
 export function FacilityConcessionaryDeclarationPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/facilityConcessionaryDeclarationPage', raw);
+  const args = useRouteArguments(facilityArguments['/facilityConcessionaryDeclarationPage'], raw);
   const route = useRoute();
   const model = args.model instanceof FacilityInfoModel ? args.model : undefined;
   const session = typeof args.sessionIndex === 'number' ? model?.sessions[args.sessionIndex] : undefined;

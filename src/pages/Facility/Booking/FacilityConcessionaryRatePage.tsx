@@ -17,13 +17,14 @@ import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { facilityArguments } from '../FacilityArguments';
 import { useTextController } from '../../../pageKit/useTextController';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { showDialog } from '../../../routers/showDialog';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
-import { FacilityInfoModel, SessionFee, type Sessions } from '../models/FacilityInfoModel';
+import { FacilityInfoModel, SessionFee, type Sessions } from '../../../records/facility/FacilityInfoModel';
 import { priceText } from './BookingPricing';
 import { BookingRepository } from './BookingRepository';
 import { ConcessionDeclarationText, ConcessionInfoCard } from './ConcessionViews';
@@ -39,7 +40,7 @@ export function ratePriceText(fee: SessionFee, session: Sessions | undefined, bl
 }
 
 export function FacilityConcessionaryRatePage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/facilityConcessionaryRatePage', raw);
+  const args = useRouteArguments(facilityArguments['/facilityConcessionaryRatePage'], raw);
   const route = useRoute();
   const runRequest = usePageRequest();
   const model = args.model instanceof FacilityInfoModel ? args.model : undefined;

@@ -15,13 +15,14 @@ import { S } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { facilityArguments } from '../FacilityArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { UserServices } from '../../../services/UserServices';
 import { FacilityManager } from '../Manager/FacilityManager';
 import type { FacilityDeclarationRemindItemModel } from '../models/FacilityDeclarationRemindItemModel';
-import { FacilityInfoModel } from '../models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { BookingRepository } from './BookingRepository';
 import { allTicked, bookingAgeOf, declarationItemsOf } from './DeclarationItems';
 import styles from './Booking.module.css';
@@ -34,7 +35,7 @@ function roleWord(role: string | undefined): string {
 }
 
 export function FacilityMergeDeclaration({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/facilityMergeDeclaration', raw);
+  const args = useRouteArguments(facilityArguments['/facilityMergeDeclaration'], raw);
   const route = useRoute();
   const runRequest = usePageRequest();
   const model = args.model instanceof FacilityInfoModel ? args.model : undefined;

@@ -21,6 +21,7 @@ import { S } from '../../../generated/l10n';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { facilityArguments } from '../FacilityArguments';
 import { useTextController } from '../../../pageKit/useTextController';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
@@ -30,7 +31,7 @@ import { eventBus } from '../../../services/EventBus';
 import { OutstandingUpdateEvent } from '../../../services/events';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { FacilityManager } from '../Manager/FacilityManager';
-import type { FacilityInfoModel, SessionFee } from '../models/FacilityInfoModel';
+import type { FacilityInfoModel, SessionFee } from '../../../records/facility/FacilityInfoModel';
 import { BookingInfoCard } from './BookingInfoCard';
 import { adoptSessionFee, alignRequiredEquipment, isPriced, priceBooking, priceText } from './BookingPricing';
 import { BookingRepository } from './BookingRepository';
@@ -52,7 +53,7 @@ export function unblockAllowedFees(application: FacilityInfoModel, fees: readonl
 }
 
 export function FacilityReviewPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments(REVIEW, raw);
+  const args = useRouteArguments(facilityArguments[REVIEW], raw);
   const route = useRoute();
   const runRequest = usePageRequest();
   const applicationId = textOf(args.applicationId);

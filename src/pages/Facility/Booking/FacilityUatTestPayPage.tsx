@@ -15,6 +15,7 @@ import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { facilityArguments } from '../FacilityArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useWillPop } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -22,7 +23,7 @@ import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { PayButton } from '../../Payment/PayButton';
 import { usePaymentMethods } from '../../Payment/usePaymentMethods';
 import { FacilityManager } from '../Manager/FacilityManager';
-import { FacilityInfoModel } from '../models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { BookingInfoCard, SessionHeading } from './BookingInfoCard';
 import { paymentAgrees, paymentLinesOf, paymentOrderOf, priceBooking, priceText, type ApplicationPrice } from './BookingPricing';
 import { BookingRepository } from './BookingRepository';
@@ -66,7 +67,7 @@ export function PersonCard({ price, isInvitee }: { price: ApplicationPrice; isIn
 }
 
 export function FacilityUatTestPayPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/facilityPayPage', raw);
+  const args = useRouteArguments(facilityArguments['/facilityPayPage'], raw);
   const runRequest = usePageRequest();
   const model = args.model instanceof FacilityInfoModel ? args.model : undefined;
   const applicationId = textOf(args.applicationId);

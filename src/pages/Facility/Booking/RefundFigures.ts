@@ -1,5 +1,5 @@
 import { toCents } from '../../../common/RequiredEquipment';
-import type { FacilityInfoModel } from '../models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { priceApplication } from './BookingPricing';
 
 /** What a changed booking gives back: the sessions it replaced cost more than it does now. */

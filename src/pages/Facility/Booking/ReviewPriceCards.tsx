@@ -4,7 +4,7 @@ import { getRequiredEquipmentName, lowestConcessionCents, requiredEquipmentCents
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S } from '../../../generated/l10n';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
-import type { FacilityInfoModel } from '../models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { SessionHeading } from './BookingInfoCard';
 import { courtTextOf, type CourtNumbering } from './CourtText';
 import { priceSession, priceText, standardFeeOf, type EquipmentLine, type SessionPrice } from './BookingPricing';

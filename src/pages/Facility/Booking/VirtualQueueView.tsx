@@ -13,13 +13,14 @@ import { shownTextOf } from '../../../network/RequestError';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { facilityArguments } from '../FacilityArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { FacilityRepository } from '../FacilityRepository';
 import { FacilityManager } from '../Manager/FacilityManager';
-import { FacilityInfoModel } from '../models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { BookingRepository, type QueueKind } from './BookingRepository';
 import { FacilityRouter } from './FacilityRouter';
 import styles from './Booking.module.css';
@@ -47,7 +48,7 @@ function popToFirst(): void {
 }
 
 export function VirtualQueueView({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/virtualQueueView', raw);
+  const args = useRouteArguments(facilityArguments['/virtualQueueView'], raw);
   const route = useRoute();
   const alive = usePageAlive();
   const runRequest = usePageRequest();

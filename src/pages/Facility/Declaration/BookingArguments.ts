@@ -1,5 +1,4 @@
 import { isJsonMap, readInt, textOf, type JsonMap } from '../../../commonModels/JsonReader';
-import { navigatorKey } from '../../../routers/Navigator';
 
 /**
  * The booking argument map: one object handed from page to page of a held booking. Pages write their results into it
@@ -43,8 +42,3 @@ export function readBooking(map: BookingMap) {
 }
 
 export type Booking = ReturnType<typeof readBooking>;
-
-/** Opens the next page of the booking with the same map; this page stays below it. */
-export function openBookingPage(name: string, map: BookingMap): void {
-  void navigatorKey.currentState.pushNamed(name, map);
-}

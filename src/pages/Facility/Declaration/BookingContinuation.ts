@@ -1,5 +1,6 @@
 import type { RunPageRequest } from '../../../pageKit/usePageRequest';
-import { openBookingPage, type BookingMap } from './BookingArguments';
+import type { BookingMap } from './BookingArguments';
+import { openBookingPage } from './BookingNavigation';
 import { monthlyTicketRouter } from './MonthlyTicketRouting';
 
 /**

@@ -12,6 +12,7 @@ import { S } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { facilityArguments } from '../FacilityArguments';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
 import { showDialog } from '../../../routers/showDialog';
@@ -30,7 +31,7 @@ import {
   titleCodeOf,
   type QuotaOption,
 } from './AddQuotaRules';
-import { openBookingPage } from './BookingArguments';
+import { openBookingPage } from './BookingNavigation';
 import { leaveHeldBooking } from './BookingExit';
 import { DeclarationFrame } from './DeclarationFrame';
 import { DeclarationRepository } from './DeclarationRepository';
@@ -53,7 +54,7 @@ function startOptionOf(isAddCraft: boolean): QuotaOption {
 }
 
 export function FacilityAddQuota({ arguments: raw }: MapPageProps) {
-  const booking = useRouteArguments('/facilityAddQuota', raw);
+  const booking = useRouteArguments(facilityArguments['/facilityAddQuota'], raw);
   const { map } = booking;
   const route = useRoute();
   const runRequest = usePageRequest();

@@ -12,6 +12,7 @@ import { S } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { facilityArguments } from '../FacilityArguments';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
 import { UserServices } from '../../../services/UserServices';
@@ -34,7 +35,7 @@ interface Row {
 }
 
 export function FacilityDeclaration({ arguments: raw }: MapPageProps) {
-  const booking = useRouteArguments('/facilityDeclaration', raw);
+  const booking = useRouteArguments(facilityArguments['/facilityDeclaration'], raw);
   const { map } = booking;
   const route = useRoute();
   const runRequest = usePageRequest();

@@ -14,6 +14,7 @@ import { shownTextOf } from '../../../network/RequestError';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { facilityArguments } from '../FacilityArguments';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
 import { showDialog } from '../../../routers/showDialog';
@@ -41,7 +42,7 @@ const DECLARATION_PAGE = '/facilityDeclaration';
 const INVITEE_DECLARATION_PAGE = '/facilityBallotingInviteeDeclarationPage';
 
 export function FacilityPARQDeclaration({ arguments: raw }: MapPageProps) {
-  const booking = useRouteArguments('/facilityPARQDeclaration', raw);
+  const booking = useRouteArguments(facilityArguments['/facilityPARQDeclaration'], raw);
   const { map, ticketCallBack } = booking;
   const route = useRoute();
   const runRequest = usePageRequest();

@@ -11,10 +11,11 @@ import { shownTextOf } from '../../../network/RequestError';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { facilityArguments } from '../FacilityArguments';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { navigatorKey } from '../../../routers/Navigator';
 import { FacilityManager } from '../Manager/FacilityManager';
-import { openBookingPage } from './BookingArguments';
+import { openBookingPage } from './BookingNavigation';
 import { DeclarationFrame } from './DeclarationFrame';
 import { DeclarationRepository } from './DeclarationRepository';
 import { juniorConsentOf } from './JuniorConsentRules';
@@ -24,7 +25,7 @@ import styles from './Declaration.module.css';
 const ADD_JUNIOR_CRAFT_REVIEW = '/facAddJuniorCraftReview';
 
 export function FacilityWaterSportsDeclarationForQuota({ arguments: raw }: MapPageProps) {
-  const booking = useRouteArguments('/facilityWaterSportsDeclarationForQuota', raw);
+  const booking = useRouteArguments(facilityArguments['/facilityWaterSportsDeclarationForQuota'], raw);
   const { map } = booking;
   const runRequest = usePageRequest();
   const [, redraw] = useReducer((n: number) => n + 1, 0);

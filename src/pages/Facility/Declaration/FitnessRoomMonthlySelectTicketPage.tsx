@@ -10,10 +10,11 @@ import { S } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { facilityArguments } from '../FacilityArguments';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
 import { UserServices } from '../../../services/UserServices';
-import { openBookingPage } from './BookingArguments';
+import { openBookingPage } from './BookingNavigation';
 import { leaveHeldBooking } from './BookingExit';
 import { DeclarationFrame } from './DeclarationFrame';
 import { DeclarationRepository } from './DeclarationRepository';
@@ -29,7 +30,7 @@ function ticketsOf(value: unknown): MonthlyTicketListModel[] {
 }
 
 export function FitnessRoomMonthlySelectTicketPage({ arguments: raw }: MapPageProps) {
-  const booking = useRouteArguments('/fitnessRoomMonthlySelectTicketPage', raw);
+  const booking = useRouteArguments(facilityArguments['/fitnessRoomMonthlySelectTicketPage'], raw);
   const { map } = booking;
   const route = useRoute();
   const runRequest = usePageRequest();

@@ -2,7 +2,8 @@ import { textOf } from '../../../commonModels/JsonReader';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
 import type { RunPageRequest } from '../../../pageKit/usePageRequest';
-import { openBookingPage, type BookingMap } from './BookingArguments';
+import type { BookingMap } from './BookingArguments';
+import { openBookingPage } from './BookingNavigation';
 import { DeclarationRepository } from './DeclarationRepository';
 import { offeredTicketIds } from './MonthlyTicketRules';
 

@@ -1,6 +1,7 @@
 import type { DistrictModel } from '../../../commonModels/DistrictModel';
 import { isJsonMap, type JsonMap } from '../../../commonModels/JsonReader';
-import { argument, facilityArgument, readArguments } from '../../../routers/RouteArguments';
+import { argument, readArguments } from '../../../routers/argumentReaders';
+import { facilityArgument } from '../FacilityArguments';
 import { courtChoiceShape, heldSessions } from '../BallotingSearch/BallotSearchArguments';
 import type { FacilityFilterLocation, FacilitySportTypeModel } from '../models/FacilitySportTypeModel';
 
@@ -94,3 +95,21 @@ export function readFreeUseSportGroupArguments(args: unknown) {
     ffuId: periodId,
   });
 }
+
+/** What the free-use ballot's pages are opened with. */
+export interface FreeUseBallotingRouteArguments {
+  '/freeUseBallotingHomePage': undefined;
+  '/freeUseBallotingSearch': FreeUseSearchArguments;
+  '/freeUseBallotingSearchResults': FreeUseResultsArguments;
+  '/freeUseBallotingSelectCourt': FreeUseCourtArguments;
+  '/freeUseBallotingSportGroup': FreeUseSportGroupArguments;
+}
+
+/** The readers of those arguments, one for each page that reads them. */
+export const freeUseBallotingArguments = {
+  // The free-use ballot: its search, results, court and session choice and sport picker.
+  '/freeUseBallotingSearch': readFreeUseSearchArguments,
+  '/freeUseBallotingSearchResults': readFreeUseResultsArguments,
+  '/freeUseBallotingSelectCourt': readFreeUseCourtArguments,
+  '/freeUseBallotingSportGroup': readFreeUseSportGroupArguments,
+} satisfies { [N in keyof FreeUseBallotingRouteArguments]?: (args: unknown) => unknown };

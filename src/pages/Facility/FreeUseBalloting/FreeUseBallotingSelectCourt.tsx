@@ -10,6 +10,7 @@ import { S } from '../../../generated/l10n';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { freeUseBallotingArguments } from './FreeUseBallotingArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
@@ -33,7 +34,7 @@ import styles from '../SelectCourt/SelectCourt.module.css';
 const HOME = '/freeUseBallotingHomePage';
 
 export function FreeUseBallotingSelectCourt({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/freeUseBallotingSelectCourt', raw);
+  const args = useRouteArguments(freeUseBallotingArguments['/freeUseBallotingSelectCourt'], raw);
   const route = useRoute();
   const alive = usePageAlive();
   const runRequest = usePageRequest();

@@ -5,6 +5,7 @@ import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { S } from '../../../generated/l10n';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { freeUseBallotingArguments } from './FreeUseBallotingArguments';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
 import type { FacilitySportTypeModel } from '../models/FacilitySportTypeModel';
@@ -15,7 +16,7 @@ import { FreeUseBallotingPaths } from './FreeUseBallotingPaths';
 import styles from '../Search/Search.module.css';
 
 export function FreeUseBallotingSportGroup({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/freeUseBallotingSportGroup', raw);
+  const args = useRouteArguments(freeUseBallotingArguments['/freeUseBallotingSportGroup'], raw);
   const route = useRoute();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const state = useRef({ groups: [] as FacilitySportTypeModel[], picked: false }).current;

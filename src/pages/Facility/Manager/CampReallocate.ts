@@ -2,7 +2,7 @@ import { toCents } from '../../../common/RequiredEquipment';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { navigatorKey } from '../../../routers/Navigator';
 import { readCamp } from '../../Camp/CampArguments';
-import { WATER_SPORTS_CAMP_CODE } from '../../Camp/models/CampModel';
+import { WATER_SPORTS_CAMP_CODE } from '../../../records/camp/CampModel';
 import { campTypeOf, isStayType, type CampTypeCode, type CampTypeMap } from '../../Camp/models/CampTypes';
 
 /** What a change of date reads of a booked camp, from the list's record or the details' record alike. */

@@ -1,4 +1,4 @@
-import { FacilityInfoModel } from '../models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { markReallocation, reallocationRoute } from './FacReallocateManager';
 
 const record = (json: Record<string, unknown>) =>

@@ -4,7 +4,7 @@ import { shownTextOf } from '../../../network/RequestError';
 import { navigatorKey } from '../../../routers/Navigator';
 import { S } from '../../../generated/l10n';
 import type { JsonMap } from '../../../commonModels/JsonReader';
-import type { FacilityInfoModel } from '../models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { ReallocateRepository } from './ReallocateRepository';
 
 /** The booking a reallocation starts from: its application, booking line and session start. */

@@ -2,7 +2,7 @@ import { dataList, decodedReply, identifiedRecord } from '../../../commonModels/
 import { decodeList, isJsonMap, readMap, type JsonMap } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestBody, type RequestOutcome, type Verb } from '../../../network/DioManager';
 import { idSegment } from '../../../network/PathSegment';
-import { FacilityInfoModel } from '../models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 
 const APPLICATION = 'facility/api/v1/publ/application';
 

@@ -3,7 +3,7 @@ import { DistrictModel } from '../../../commonModels/DistrictModel';
 import { isJsonMap, readList, readMap, readText, textOf, type JsonMap } from '../../../commonModels/JsonReader';
 import { ProgrammeParQItemModel } from '../../../commonModels/ProgrammeParQItemModel';
 import { DioManager, type RequestBody, type RequestOutcome, type Verb } from '../../../network/DioManager';
-import { MonthlyRefundReasonModel } from '../../PersonalCenter/Notification/Models/MonthlyRefundReasonModel';
+import { MonthlyRefundReasonModel } from '../../../records/refund/MonthlyRefundReasonModel';
 import { MiscTicketTopUpDetailModel } from './Model/MiscTicketTopUpDetailModel';
 import { MonthlyTicketDetailModel } from './Model/MonthlyTicketDetailModel';
 import { MonthlyTicketRefundModel } from './RequestRefund/MonthlyTicketRefundModel';

@@ -12,7 +12,7 @@ import { useWillPop } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { playDateText } from '../Booking/BookingInfoCard';
-import { FacilityInfoModel } from '../models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { sessionTimes } from './PairingRules';
 import styles from '../Booking/Booking.module.css';
 import own from './Reallocate.module.css';

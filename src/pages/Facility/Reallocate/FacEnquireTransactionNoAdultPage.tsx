@@ -5,7 +5,7 @@ import { S } from '../../../generated/l10n';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { ReallocateRepository } from '../Manager/ReallocateRepository';
-import { FacilityInfoModel } from '../models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { openPairedResult } from './FacEnquireTransactionNoPage';
 import { PairingLookup } from './PairingLookup';
 import own from './Reallocate.module.css';

@@ -6,7 +6,7 @@ import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { ReallocateRepository } from '../Manager/ReallocateRepository';
-import { FacilityInfoModel } from '../models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { PairingLookup } from './PairingLookup';
 import { pairingArguments, pairingStep, withJunior } from './PairingRules';
 

@@ -21,7 +21,7 @@ import type { MapPageProps } from '../../../routers/routeRows';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { FacilityManager } from '../Manager/FacilityManager';
 import { ReallocateRepository } from '../Manager/ReallocateRepository';
-import { FacilityInfoModel } from '../models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { InformationCard } from './cards/InformationCard';
 import { PersonCard } from './cards/PersonCard';
 import { TotalsCard } from './cards/TotalsCard';

@@ -14,7 +14,7 @@ import type { MapPageProps } from '../../../routers/routeRows';
 import { PayButton } from '../../Payment/PayButton';
 import { usePaymentMethods } from '../../Payment/usePaymentMethods';
 import { ReallocateRepository } from '../Manager/ReallocateRepository';
-import { FacilityInfoModel } from '../models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { InformationCard } from './cards/InformationCard';
 import { PersonCard } from './cards/PersonCard';
 import { TotalsCard } from './cards/TotalsCard';

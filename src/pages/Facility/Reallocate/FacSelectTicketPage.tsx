@@ -14,7 +14,7 @@ import { navigatorKey } from '../../../routers/Navigator';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { ReallocateRepository, type CourtDay } from '../Manager/ReallocateRepository';
-import { FacilityInfoModel } from '../models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { useNewestAnswer } from '../useNewestAnswer';
 import { availabilityQuery, ticketContinue } from './TicketRules';
 import styles from '../Booking/Booking.module.css';

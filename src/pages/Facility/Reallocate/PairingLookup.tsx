@@ -13,7 +13,7 @@ import { useTextController } from '../../../pageKit/useTextController';
 import { navigatorKey } from '../../../routers/Navigator';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { ReallocateRepository } from '../Manager/ReallocateRepository';
-import type { FacilityInfoModel } from '../models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { useNewestAnswer } from '../useNewestAnswer';
 import styles from '../Booking/Booking.module.css';
 import own from './Reallocate.module.css';

@@ -1,4 +1,4 @@
-import { FacilityInfoModel } from '../models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { pairingArguments, pairingStep, sessionTimes, withJunior } from './PairingRules';
 
 const junior = (bookStatus = 'CONFIRM') =>

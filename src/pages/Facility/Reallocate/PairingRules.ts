@@ -1,7 +1,7 @@
 /** The pairing of a junior's booking with an adult's, found by the adult's transaction number. */
 import { DateUtils } from '../../../common/DateUtils';
 import type { JsonMap } from '../../../commonModels/JsonReader';
-import type { FacilityInfoModel } from '../models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 
 export type PairingStep = 'review' | 'pair' | 'court';
 

@@ -1,4 +1,4 @@
-import { FacilityInfoModel } from '../models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { adoptPaidMethod, reallocationBody, reallocationOrder } from './ReallocatePayment';
 import { calculateTotal, prepareReviewed } from './ReallocateTotals';
 

@@ -6,7 +6,7 @@ import { formatCents, toCents } from '../../../common/RequiredEquipment';
 import type { JsonMap } from '../../../commonModels/JsonReader';
 import type { PaymentOrderMap } from '../../Payment/PaymentUtils';
 import { equipmentCents } from '../Booking/BookingPricing';
-import type { FacilityInfoModel } from '../models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { isConfirmed, juniorDifference, selfDifference, takenInvitees, type ReallocateTotals } from './ReallocateTotals';
 
 /** The chosen payment method, as the body and the write-back read it. */

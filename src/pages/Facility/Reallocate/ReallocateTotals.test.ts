@@ -1,5 +1,5 @@
 import { switchTestLocale } from '../../../common/testing/switchTestLocale';
-import { FacilityInfoModel } from '../models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import {
   amountToPay,
   amountToRefund,

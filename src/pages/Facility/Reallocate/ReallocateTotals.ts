@@ -6,7 +6,7 @@ import { formatCents, toCents } from '../../../common/RequiredEquipment';
 import { spaceLitter } from '../../../common/LanguageMethods';
 import { S } from '../../../generated/l10n';
 import { alignRequiredEquipment, equipmentCents } from '../Booking/BookingPricing';
-import type { FacilityInfoModel, Sessions } from '../models/FacilityInfoModel';
+import type { FacilityInfoModel, Sessions } from '../../../records/facility/FacilityInfoModel';
 
 export const CONFIRMED = 'CONFIRM';
 

@@ -1,4 +1,4 @@
-import { FacilityInfoModel } from '../models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { availabilityQuery, ticketContinue } from './TicketRules';
 
 const now = new Date(2027, 0, 10, 12, 0);

@@ -3,7 +3,7 @@ import { DateUtils } from '../../../common/DateUtils';
 import type { JsonMap } from '../../../commonModels/JsonReader';
 import type { CourtDay } from '../Manager/ReallocateRepository';
 import { reallocationCourtArguments } from '../Manager/FacReallocateManager';
-import type { FacilityInfoModel } from '../models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 
 /** The query of the day list: a past play date asks for today; both filter types, paired, when both tickets move. */
 export function availabilityQuery(model: FacilityInfoModel, participants: readonly FacilityInfoModel[], now: Date): JsonMap {

@@ -5,6 +5,7 @@ import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { S } from '../../../generated/l10n';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { facilityArguments } from '../FacilityArguments';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
 import { FacilityPaths } from '../FacilityPaths';
@@ -30,7 +31,7 @@ export function sortedSports(groups: readonly FacilitySportTypeModel[]): Facilit
 }
 
 export function FacilityBallotingSportGroup({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/facilityBallotingSportGroup', raw);
+  const args = useRouteArguments(facilityArguments['/facilityBallotingSportGroup'], raw);
   const route = useRoute();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const state = useRef({ nonFee: args.nonFee, kept: [] as JsonMap[], groups: [] as FacilitySportTypeModel[] }).current;

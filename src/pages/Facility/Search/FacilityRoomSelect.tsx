@@ -5,13 +5,14 @@ import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { S } from '../../../generated/l10n';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { facilityArguments } from '../FacilityArguments';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
 import { RoomChoice } from './RoomChoice';
 import styles from './Search.module.css';
 
 export function FacilityRoomSelect({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/facilityRoomSelect', raw);
+  const args = useRouteArguments(facilityArguments['/facilityRoomSelect'], raw);
   const route = useRoute();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // The ticks are edited on a copy and reach the caller's list only on Update.

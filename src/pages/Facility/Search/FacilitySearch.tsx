@@ -15,6 +15,7 @@ import { prefs } from '../../../host/Preferences';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { facilityArguments } from '../FacilityArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
@@ -52,7 +53,7 @@ interface FormState extends SearchBoxState, CraftModelState {
 }
 
 export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/facilitySearchPage', raw);
+  const args = useRouteArguments(facilityArguments['/facilitySearchPage'], raw);
   const route = useRoute();
   const alive = usePageAlive();
   const runRequest = usePageRequest();

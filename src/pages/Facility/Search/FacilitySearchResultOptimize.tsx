@@ -9,6 +9,7 @@ import { S } from '../../../generated/l10n';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { facilityArguments } from '../FacilityArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
@@ -27,7 +28,7 @@ import { openRoomFilter, openTypeFilter, PartTabs, ResultFilterRow, ResultsAppBa
 import styles from './Results.module.css';
 
 export function FacilitySearchResultOptimize({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/facilitySearchResultOptimize', raw);
+  const args = useRouteArguments(facilityArguments['/facilitySearchResultOptimize'], raw);
   const route = useRoute();
   const runRequest = usePageRequest();
   const newest = useNewestAnswer();

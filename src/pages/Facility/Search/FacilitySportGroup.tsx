@@ -5,6 +5,7 @@ import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { S } from '../../../generated/l10n';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { facilityArguments } from '../FacilityArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
@@ -28,7 +29,7 @@ export function listedGroups(kept: readonly JsonMap[], nonFee: boolean, choice: 
 }
 
 export function FacilitySportGroupPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/facilitySportGroup', raw);
+  const args = useRouteArguments(facilityArguments['/facilitySportGroup'], raw);
   const route = useRoute();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const state = useRef({ nonFee: args.nonFee, kept: [] as JsonMap[], groups: [] as FacilitySportTypeModel[], choiceGroup: '' }).current;

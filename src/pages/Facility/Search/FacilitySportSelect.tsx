@@ -1,6 +1,7 @@
 // The activity picker: the sports handed in, as chips in their order.
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { facilityArguments } from '../FacilityArguments';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
 import type { FacilitySportTypeModel } from '../models/FacilitySportTypeModel';
@@ -8,7 +9,7 @@ import { SportChipGrid } from '../view/SportChipGrid';
 import styles from './Search.module.css';
 
 export function FacilitySportSelect({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/facilitySportSelect', raw);
+  const args = useRouteArguments(facilityArguments['/facilitySportSelect'], raw);
   const route = useRoute();
   useWillPop(() => false);
 

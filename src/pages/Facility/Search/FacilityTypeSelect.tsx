@@ -6,6 +6,7 @@ import { S } from '../../../generated/l10n';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { facilityArguments } from '../FacilityArguments';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
 import { FacilityRepository } from '../FacilityRepository';
@@ -13,7 +14,7 @@ import { FacilityTypeItem } from '../models/FacilitySportTypeModel';
 import styles from './Search.module.css';
 
 export function FacilityTypeSelect({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/facilityTypeSelect', raw);
+  const args = useRouteArguments(facilityArguments['/facilityTypeSelect'], raw);
   const route = useRoute();
   const runRequest = usePageRequest();
   const [items, setItems] = useState<FacilityTypeItem[]>([]);

@@ -1,6 +1,6 @@
 import { switchTestLocale } from '../../../common/testing/switchTestLocale';
 import { AnyCourtModel } from '../models/AnyCourtModel';
-import { FacilityInfoModel } from '../models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import {
   ageFits,
   applicationBody,

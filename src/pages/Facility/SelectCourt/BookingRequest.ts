@@ -1,7 +1,7 @@
 import { textOf, type JsonMap } from '../../../commonModels/JsonReader';
 import { S } from '../../../generated/l10n';
 import type { AnyCourtModel } from '../models/AnyCourtModel';
-import type { FacilityInfoModel } from '../models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 
 /** The page's state and arguments that a booking request is built from. */
 export interface BookingContext {

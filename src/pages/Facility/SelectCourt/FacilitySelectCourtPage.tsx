@@ -19,6 +19,7 @@ import { S } from '../../../generated/l10n';
 import { usePageAlive, useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { facilityArguments } from '../FacilityArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
@@ -78,7 +79,7 @@ function showInformation(content: string): void {
 }
 
 export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/facilitySelectCourtPage', raw);
+  const args = useRouteArguments(facilityArguments['/facilitySelectCourtPage'], raw);
   const route = useRoute();
   const alive = usePageAlive();
   const runRequest = usePageRequest();

@@ -1,7 +1,7 @@
 import { DistrictModel } from '../../../commonModels/DistrictModel';
 import { decodeList, isJsonMap, readInt, readMap, type JsonMap } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
-import type { ListPage } from '../../MyApplications/MyApplicationsRepository';
+import type { ListPage } from '../../../pageKit/usePagedList';
 import { FacilityPaths } from '../FacilityPaths';
 import { FacilityRepository } from '../FacilityRepository';
 import { WatchListDisplayModel, WatchListEnumModel } from '../models/WatchListModels';

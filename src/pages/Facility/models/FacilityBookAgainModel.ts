@@ -9,7 +9,7 @@ import {
   writeFields,
   type Fields,
 } from '../../../commonModels/RecordFields';
-import { doubleField } from './fieldKinds';
+import { doubleField } from '../../../commonModels/fieldKinds';
 
 /** An earlier booking that the landing page offers to book again. */
 export class FacilityBookAgainModel {

@@ -11,7 +11,7 @@ import {
   writeFields,
   type Fields,
 } from '../../../commonModels/RecordFields';
-import { optionalListField } from './fieldKinds';
+import { optionalListField } from '../../../commonModels/fieldKinds';
 
 /** One start time of a facility type, with the sessions still free at it. */
 export class SessionList {

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../commonModels/JsonReader';
 import { boolField, intField, readFields, textField, writeFields, type Field, type Fields } from '../../../commonModels/RecordFields';
-import { textListField } from './fieldKinds';
+import { textListField } from '../../../commonModels/fieldKinds';
 
 /** The free-use (health-day) event: its days as "yyyy-MM-dd", its first and last day, and the rest of its description. */
 export class MarkHealthDayModel {

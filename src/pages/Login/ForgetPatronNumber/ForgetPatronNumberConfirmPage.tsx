@@ -8,10 +8,11 @@ import styles from './ForgetPatronNumberConfirmPage.module.css';
 import { backToHome } from '../backToHome';
 import { SuccessMark } from '../SuccessMark';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { loginArguments } from '../LoginArguments';
 
 /** The recovered user number, with a button that copies it. */
 export function ForgetPatronNumberConfirmPage({ arguments: raw }: MapPageProps) {
-  const { account_number: number } = useRouteArguments('/forgetPatronNumberConfirm', raw);
+  const { account_number: number } = useRouteArguments(loginArguments['/forgetPatronNumberConfirm'], raw);
   const copy = () => {
     void Clipboard.setData(number.trim()).then(() => EasyLoading.showSuccess(S.patron_message_copy_success));
   };

@@ -11,12 +11,13 @@ import { useTextController } from '../../../pageKit/useTextController';
 import styles from '../RecoveryPage.module.css';
 import { ForgetPatronNumberFrame } from './ForgetPatronNumberFrame';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { loginArguments } from '../LoginArguments';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { ForgetPatronNumberRepository } from './ForgetPatronNumberRepository';
 
 /** The second step of the forgotten user number: the code the service e-mailed. */
 export function ForgetPatronNumberVerificationPage({ arguments: raw }: MapPageProps) {
-  const { email, mailId, docNo, docType } = useRouteArguments('/forgetPatronNumberVerification', raw);
+  const { email, mailId, docNo, docType } = useRouteArguments(loginArguments['/forgetPatronNumberVerification'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const form = useFormState();

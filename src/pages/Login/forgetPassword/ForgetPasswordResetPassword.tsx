@@ -15,6 +15,7 @@ import { PasswordRuleLines, PasswordStrengthLine } from '../PasswordStrengthView
 import { checkPasswordFormat, getPasswordCondition, passwordLevel } from '../PasswordRules';
 import { useControllerText } from '../../../commonWidget/TextEditingController';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { loginArguments } from '../LoginArguments';
 import { ProtectBanner } from '../ProtectBanner';
 import { usePasswordMinLength } from '../usePasswordMinLength';
 import { useFormState } from '../../../pageKit/useFormState';
@@ -28,7 +29,7 @@ const CODE_FORMATTERS = [FilteringTextInputFormatter.digitsOnly, new LengthLimit
 
 /** The last step of the password recovery: the e-mailed verification code and the new password typed twice. */
 export function ForgetPasswordResetPassword({ arguments: raw }: MapPageProps) {
-  const { email, mailId, id: userId, isOrganization } = useRouteArguments('/forgetPasswordResetPassword', raw);
+  const { email, mailId, id: userId, isOrganization } = useRouteArguments(loginArguments['/forgetPasswordResetPassword'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const minLength = usePasswordMinLength({ withLoading: true });

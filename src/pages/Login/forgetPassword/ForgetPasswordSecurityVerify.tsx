@@ -9,10 +9,11 @@ import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
 import { CodeListRequest } from '../../../commonModels/CodeListRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { loginArguments } from '../LoginArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
-import { dateAnswerOf, isDateAnswerComplete } from '../DateAnswer';
+import { dateAnswerOf, isDateAnswerComplete } from '../../../pageKit/DateAnswer';
 import { ProtectBanner } from '../ProtectBanner';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { useTextController } from '../../../pageKit/useTextController';
@@ -25,7 +26,7 @@ import { useControllersText } from '../../../commonWidget/TextEditingController'
 
 /** The second step of an individual's password recovery: the answer to one of the user's security questions. */
 export function ForgetPasswordSecurityVerify({ arguments: raw }: MapPageProps) {
-  const { id: patronId, quesId } = useRouteArguments('/forgetPasswordSecurityVerify', raw);
+  const { id: patronId, quesId } = useRouteArguments(loginArguments['/forgetPasswordSecurityVerify'], raw);
   const route = useRoute();
   const alive = usePageAlive();
   const run = usePageRequest();

@@ -7,10 +7,11 @@ import styles from './ResetPasswordSuccess.module.css';
 import { backToHome } from '../backToHome';
 import { SuccessMark } from '../SuccessMark';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { loginArguments } from '../LoginArguments';
 
 /** The password has been reset; the user logs in again from the first page. */
 export function ResetPasswordSuccess({ arguments: raw }: BoolPageProps) {
-  const { isOrganization } = useRouteArguments('/resetPasswordSuccess', raw);
+  const { isOrganization } = useRouteArguments(loginArguments['/resetPasswordSuccess'], raw);
   return (
     <div className={styles.page}>
       <CustomAppBar isShowBack backClick={backToHome} title={<span />} isShowBottomLine={false} />

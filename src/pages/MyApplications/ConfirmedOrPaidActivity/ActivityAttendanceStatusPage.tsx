@@ -10,7 +10,7 @@ import { navigatorKey } from '../../../routers/Navigator';
 import type { PageArguments } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
 import { ProCheckInModel } from '../../PersonalCenter/CheckIn/ProCheckInModel';
-import type { ActivityModel } from '../../Programmes/Models/ActivityModel';
+import type { ActivityModel } from '../../../records/programme/ActivityModel';
 import { activityDateText, activityTimeText } from './ActivityTexts';
 import { attendanceRowOf, type AttendanceRow } from './AttendanceRules';
 import { readAttendanceArguments } from './ConfirmedOrPaidArguments';

@@ -1,7 +1,7 @@
 import { CommonMethod } from '../../../common/CommonMethod';
 import { DateUtils } from '../../../common/DateUtils';
 import { S } from '../../../generated/l10n';
-import type { ActivityModel } from '../../Programmes/Models/ActivityModel';
+import type { ActivityModel } from '../../../records/programme/ActivityModel';
 import { ProgrammeInfoModelUtils } from '../../Programmes/ProgrammeDetails/ProgrammeInfoModelUtils';
 
 /** "4 Mar - 27 May (Exclude 1 Apr,8 Apr) (Mon, Wed)": the range, its excluded dates and its weekdays. */

@@ -19,7 +19,7 @@ import { useRoute } from '../../../routers/RouteContext';
 import { UserServices } from '../../../services/UserServices';
 import { PayButton } from '../../Payment/PayButton';
 import { PaymentUtils } from '../../Payment/PaymentUtils';
-import { ActivityModel } from '../../Programmes/Models/ActivityModel';
+import { ActivityModel } from '../../../records/programme/ActivityModel';
 import { activityDateText, activityTimeText } from './ActivityTexts';
 import { readTopUpArguments } from './ConfirmedOrPaidArguments';
 import { ConfirmedOrPaidRepository } from './ConfirmedOrPaidRepository';

@@ -1,7 +1,7 @@
 import { isJsonMap } from '../../../commonModels/JsonReader';
-import { argument, readArguments } from '../../../routers/RouteArguments';
-import { ActivityModel } from '../../Programmes/Models/ActivityModel';
-import { intValue } from '../../Programmes/Models/ActivityValues';
+import { argument, readArguments } from '../../../routers/argumentReaders';
+import { ActivityModel } from '../../../records/programme/ActivityModel';
+import { intValue } from '../../../records/programme/ActivityValues';
 import { sportsByGroupOf, sportsOf } from '../../Programmes/Search/SearchArguments';
 import type { EnrolRecordFilter } from './EnrolRecordFilter';
 

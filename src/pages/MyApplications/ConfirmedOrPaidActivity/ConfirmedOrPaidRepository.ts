@@ -2,7 +2,7 @@ import { dataList, decodedReply } from '../../../commonModels/DecodedReply';
 import { decodeList, isJsonMap, readMap, type JsonMap } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
 import { ProCheckInModel } from '../../PersonalCenter/CheckIn/ProCheckInModel';
-import { ActivityModel } from '../../Programmes/Models/ActivityModel';
+import { ActivityModel } from '../../../records/programme/ActivityModel';
 import { ProWaterCourseTypeModel } from '../../Programmes/Models/ProWaterSearchModel';
 import { ConfirmedOrPaidPaths as Paths } from './ConfirmedOrPaidPaths';
 import { TeamEventInfo } from './Models/TeamEventInfo';

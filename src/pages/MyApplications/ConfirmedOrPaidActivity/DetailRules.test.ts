@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { switchTestLocale } from '../../../common/testing/switchTestLocale';
 import type { JsonMap } from '../../../commonModels/JsonReader';
-import { QuestionAnswers } from '../../Programmes/EnrolProcess/Models/QuestionAnswers';
-import { ActivityModel, EnrolRecords } from '../../Programmes/Models/ActivityModel';
+import { QuestionAnswers } from '../../../records/programme/QuestionAnswers';
+import { ActivityModel, EnrolRecords } from '../../../records/programme/ActivityModel';
 import { attendanceRowOf } from './AttendanceRules';
 import { canChangeEvent, canWithdrawEvent, detailFlagsOf, feeText, getShowEventFieldValue, isShowEventField, shownMembers } from './DetailRules';
 

@@ -1,7 +1,7 @@
 import { formatCents, toCents } from '../../../common/RequiredEquipment';
 import { S } from '../../../generated/l10n';
-import type { QuestionAnswers } from '../../Programmes/EnrolProcess/Models/QuestionAnswers';
-import type { ActivityModel, EnrolRecords, Participants } from '../../Programmes/Models/ActivityModel';
+import type { QuestionAnswers } from '../../../records/programme/QuestionAnswers';
+import type { ActivityModel, EnrolRecords, Participants } from '../../../records/programme/ActivityModel';
 
 /** What the detail page offers for one answer of the enrolment. */
 export interface DetailFlags {

@@ -8,7 +8,7 @@ import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useSingleFlight } from '../../../pageKit/useSingleFlight';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
-import type { ActivityModel } from '../../Programmes/Models/ActivityModel';
+import type { ActivityModel } from '../../../records/programme/ActivityModel';
 import { FilterButton } from '../ProgrammeApplicationList';
 import { activityDateText, activityTimeText, lessonText } from './ActivityTexts';
 import { copyFilter, emptyFilter, type EnrolRecordFilter } from './EnrolRecordFilter';

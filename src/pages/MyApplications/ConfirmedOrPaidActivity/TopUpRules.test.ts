@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ActivityModel } from '../../Programmes/Models/ActivityModel';
+import { ActivityModel } from '../../../records/programme/ActivityModel';
 import { concessionRateOf, paidAmountOf, resultRows, topUpBody, topUpCents, topUpOrder } from './TopUpRules';
 
 const model = ActivityModel.fromJson({

@@ -1,6 +1,6 @@
 import { formatCents, toCents } from '../../../common/RequiredEquipment';
 import { readNumber, readText, type JsonMap } from '../../../commonModels/JsonReader';
-import type { ActivityModel } from '../../Programmes/Models/ActivityModel';
+import type { ActivityModel } from '../../../records/programme/ActivityModel';
 
 /** One rate the service offers for the activity; its set-up and type go back unchanged. */
 export interface ConcessionRate {

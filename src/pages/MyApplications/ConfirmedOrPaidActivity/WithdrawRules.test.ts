@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { switchTestLocale } from '../../../common/testing/switchTestLocale';
 import type { JsonMap } from '../../../commonModels/JsonReader';
-import { ActivityModel } from '../../Programmes/Models/ActivityModel';
+import { ActivityModel } from '../../../records/programme/ActivityModel';
 import { acknowledgementOf, withdrawMembers, withdrawStep, type WithdrawInput } from './WithdrawRules';
 
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../commonModels/JsonReader';
 import { S } from '../../../generated/l10n';
-import type { ActivityModel, EnrolRecords, Participants } from '../../Programmes/Models/ActivityModel';
+import type { ActivityModel, EnrolRecords, Participants } from '../../../records/programme/ActivityModel';
 import { isCompetitionPgm } from '../BallotDetailRules';
 
 /** The enrolment line a withdrawal takes: the event at its index for a competition, else the first line. */

@@ -4,7 +4,7 @@ import { RefreshController } from '../../../commonWidget/RefreshController';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { shownTextOf } from '../../../network/RequestError';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
-import type { ActivityModel } from '../../Programmes/Models/ActivityModel';
+import type { ActivityModel } from '../../../records/programme/ActivityModel';
 import { ConfirmedOrPaidRepository } from './ConfirmedOrPaidRepository';
 import { enrolRecordQuery, PAGE_SIZE, type EnrolRecordFilter } from './EnrolRecordFilter';
 

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../commonModels/JsonReader';
 import { boolField, intField, readFields, readOnly, textField, textOr, writeFields, type Fields } from '../../../commonModels/RecordFields';
 import { alwaysListField, realField, textListField } from './ApplicationFields';
-import { Declarations } from '../../Programmes/Models/Declarations';
+import { Declarations } from '../../../records/programme/Declarations';
 
 /** The records of the withdrawal (5), refund (6), penalty appeal (7) and repeater appeal (8) lists and details. */
 

@@ -12,10 +12,10 @@ import {
   writeFields,
   type Fields,
 } from '../../../commonModels/RecordFields';
-import { TypeUtils } from '../TypeUtils';
+import { TypeUtils } from '../../../pageKit/TypeUtils';
 import { alwaysListField, droppedField, presentListField } from './ApplicationFields';
 import { Activity, Parq, Partners, QualLangs, QuestionAnswers } from './ApplicationParts';
-import { Declarations } from '../../Programmes/Models/Declarations';
+import { Declarations } from '../../../records/programme/Declarations';
 import { Inviter } from './Inviter';
 
 /** One competition event of a ballot choice. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { adoptSessionFee } from '../../Facility/Booking/BookingPricing';
-import { SessionFee, type FacilityInfoModel } from '../../Facility/models/FacilityInfoModel';
+import { SessionFee, type FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { allowInviteeChoice, copyPriceRecord, isPriceComplete, priceTotalCents } from './BallotPriceRecord';
 import { fee, priceRecord, priceRecordJson, session } from './testing/priceRecords';
 

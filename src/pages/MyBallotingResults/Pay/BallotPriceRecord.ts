@@ -3,7 +3,7 @@
  * page edits. The price page, the concession selection and the payment page all price a record here.
  */
 import { priceBooking, type ApplicationPrice, type BookingPrice } from '../../Facility/Booking/BookingPricing';
-import { FacilityInfoModel } from '../../Facility/models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 
 /** Invitees the user may leave out of the payment: members and their partners. */
 const UNTICKABLE_ROLES = new Set(['M', 'P']);

@@ -17,6 +17,7 @@ import { S } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { ballotResultsArguments } from '../BallotResultsArguments';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { campMoneyText, dayAmounts } from '../../Camp/Booking/CampCharges';
@@ -40,7 +41,7 @@ const digitsOnly = [FilteringTextInputFormatter.digitsOnly];
 const hostelTitle = { family: () => S.facility_label_family_hostel, group: () => S.facility_label_group_hostel, none: () => '' };
 
 export function MyBallotingResultCampConcessionDetailPage({ arguments: raw }: MapPageProps) {
-  const { choice, continueBlock } = useRouteArguments('/myBallotingResultCampConcessionDetailPage', raw);
+  const { choice, continueBlock } = useRouteArguments(ballotResultsArguments['/myBallotingResultCampConcessionDetailPage'], raw);
   const route = useRoute();
   const runRequest = usePageRequest();
   const [sections, setSections] = useState<CampSection[]>([]);

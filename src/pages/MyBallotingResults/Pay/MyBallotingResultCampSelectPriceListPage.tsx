@@ -7,6 +7,7 @@ import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S } from '../../../generated/l10n';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { ballotResultsArguments } from '../BallotResultsArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -20,7 +21,7 @@ import styles from './BallotPay.module.css';
 import frame from '../../Facility/Booking/Booking.module.css';
 
 export function MyBallotingResultCampSelectPriceListPage({ arguments: raw }: MapPageProps) {
-  const { selectApplicationList } = useRouteArguments('/myBallotingResultCampSelectPriceListPage', raw);
+  const { selectApplicationList } = useRouteArguments(ballotResultsArguments['/myBallotingResultCampSelectPriceListPage'], raw);
   const route = useRoute();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const isCanContinue = everyCampPriced(selectApplicationList);

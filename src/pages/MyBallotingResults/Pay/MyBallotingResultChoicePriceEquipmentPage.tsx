@@ -10,6 +10,7 @@ import { S } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { ballotResultsArguments } from '../BallotResultsArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -17,7 +18,7 @@ import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { BookingInfoCard } from '../../Facility/Booking/BookingInfoCard';
 import { adoptSessionFee, priceText } from '../../Facility/Booking/BookingPricing';
 import { PriceCard, type PriceCardActions } from '../../Facility/Booking/ReviewPriceCards';
-import type { FacilityInfoModel, SessionFee } from '../../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel, SessionFee } from '../../../records/facility/FacilityInfoModel';
 import { MyBallotingResultsRepository } from '../MyBallotingResultsRepository';
 import { allowInviteeChoice, isPriceComplete, priceTotalCents } from './BallotPriceRecord';
 import styles from '../../Facility/Booking/Booking.module.css';
@@ -26,7 +27,7 @@ const ROUTE = '/myBallotingResultChoicePriceEquipmentPage';
 const CONDITIONS = 'cms/api/v1/publ/contents/cond-of-use/recreation-sport-fac';
 
 export function MyBallotingResultChoicePriceEquipmentPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments(ROUTE, raw);
+  const args = useRouteArguments(ballotResultsArguments[ROUTE], raw);
   const route = useRoute();
   const runRequest = usePageRequest();
   const isGolf = args.faCode === 'GOLF';

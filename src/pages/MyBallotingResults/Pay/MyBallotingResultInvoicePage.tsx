@@ -3,6 +3,7 @@ import { S } from '../../../generated/l10n';
 import { CommonView } from '../../../common/CommonView';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { ballotResultsArguments } from '../BallotResultsArguments';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { dateWithWeek } from '../BallotResultTexts';
@@ -26,7 +27,7 @@ function campDatesOf(line: FeeLine): string {
 }
 
 export function MyBallotingResultInvoicePage({ arguments: raw }: MapPageProps) {
-  const { isBallotResult, feeList } = useRouteArguments('/myBallotingResultInvoicePage', raw);
+  const { isBallotResult, feeList } = useRouteArguments(ballotResultsArguments['/myBallotingResultInvoicePage'], raw);
   const route = useRoute();
   const charge = chargeOf(feeList);
   return (

@@ -12,6 +12,7 @@ import { S } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { ballotResultsArguments } from '../BallotResultsArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -36,7 +37,7 @@ import { SafeHtmlView } from '../../../commonWidget/SafeHtmlView';
 type DeclarationLoad = 'loading' | 'failed' | 'loaded';
 
 export function MyBallotingResultPayUatTestPage({ arguments: raw }: MapPageProps) {
-  const { selectApplicationList } = useRouteArguments('/myBallotingResultPayPage', raw);
+  const { selectApplicationList } = useRouteArguments(ballotResultsArguments['/myBallotingResultPayPage'], raw);
   const route = useRoute();
   const runRequest = usePageRequest();
   const [charge] = useState(() => chargeOf(selectApplicationList));

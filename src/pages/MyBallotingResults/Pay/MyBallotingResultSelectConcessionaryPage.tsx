@@ -6,10 +6,11 @@ import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S } from '../../../generated/l10n';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { ballotResultsArguments } from '../BallotResultsArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
-import type { FacilityInfoModel } from '../../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { choiceLinesOf, dateWithWeek } from '../BallotResultTexts';
 import type { BallotChoices } from '../models/BallotChoices';
 import type { MyFacBallotingModel } from '../models/MyFacBallotingModel';
@@ -19,7 +20,7 @@ import styles from './BallotPay.module.css';
 import frame from '../../Facility/Booking/Booking.module.css';
 
 export function MyBallotingResultSelectConcessionaryPage({ arguments: raw }: MapPageProps) {
-  const { selectApplicationList } = useRouteArguments('/myBallotingResultSelectConcessionaryPage', raw);
+  const { selectApplicationList } = useRouteArguments(ballotResultsArguments['/myBallotingResultSelectConcessionaryPage'], raw);
   const route = useRoute();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 

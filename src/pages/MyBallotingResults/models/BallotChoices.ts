@@ -1,5 +1,5 @@
-import type { FacilityInfoModel } from '../../Facility/models/FacilityInfoModel';
-import { InvitationsModel } from '../../Facility/models/InvitationsModel';
+import type { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
+import { InvitationsModel } from '../../../records/facility/InvitationsModel';
 import { readList, type JsonMap } from '../../../commonModels/JsonReader';
 import { boolOr, intField, intOr, readFields, textField, textOr, writeFields, type Fields } from '../../../commonModels/RecordFields';
 

@@ -11,6 +11,7 @@ import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { inboxArguments } from './InboxArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -21,7 +22,7 @@ import styles from './MyInbox.module.css';
 
 export function ConfirmZPGDelegatedActivity({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const { params } = useRouteArguments('/confirmZPGDelegatedActivity', raw);
+  const { params } = useRouteArguments(inboxArguments['/confirmZPGDelegatedActivity'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const [refreshController] = useState(() => new RefreshController());

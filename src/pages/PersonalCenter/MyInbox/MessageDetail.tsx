@@ -14,6 +14,7 @@ import { shownTextOf } from '../../../network/RequestError';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { inboxArguments } from './InboxArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -24,7 +25,7 @@ import styles from './MyInbox.module.css';
 
 export function MessageDetail({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const { model } = useRouteArguments('/messageDetail', raw);
+  const { model } = useRouteArguments(inboxArguments['/messageDetail'], raw);
   const route = useRoute();
   const run = usePageRequest();
 

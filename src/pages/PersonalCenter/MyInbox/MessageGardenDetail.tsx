@@ -14,6 +14,7 @@ import { shownTextOf } from '../../../network/RequestError';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { inboxArguments } from './InboxArguments';
 import { useSingleFlight } from '../../../pageKit/useSingleFlight';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
@@ -25,7 +26,7 @@ import styles from './MyInbox.module.css';
 
 export function MessageGardenDetail({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const args = useRouteArguments('/messageGardenDetail', raw);
+  const args = useRouteArguments(inboxArguments['/messageGardenDetail'], raw);
   const model = args.model;
   const [link] = useState(() => gardenLink(args.params));
   const route = useRoute();

@@ -8,7 +8,7 @@ import { shownTextOf, type RequestError } from '../../../network/RequestError';
 import { usePageAlive, useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRoute } from '../../../routers/RouteContext';
-import { LoadFailedView } from '../../MyApplications/LoadFailedView';
+import { LoadFailedView } from '../../../commonWidget/LoadFailedView';
 import { applyChoices, isSubscribeAll, kindsToChange } from './InboxRules';
 import type { MessageSettingsModel } from './models/MessageSettingsModel';
 import { MyInboxRepository } from './MyInboxRepository';

@@ -3,7 +3,7 @@ import { FriendListModel } from '../../../commonModels/FriendListModel';
 import { decodeList, isJsonMap, readInt, readMap, type JsonMap } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
 import { Junior } from '../MyRecord/BookedFacility/Models/BookedFacilitiesModel';
-import type { ListPage } from '../../MyApplications/MyApplicationsRepository';
+import type { ListPage } from '../../../pageKit/usePagedList';
 import { ConfirmZPGDelegateActivityModel } from './models/ConfirmZPGDelegateActivityModel';
 import { GardenDetailModel } from './models/GardenDetailModel';
 import { MessageModel } from './models/MessageModel';

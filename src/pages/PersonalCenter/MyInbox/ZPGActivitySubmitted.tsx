@@ -5,13 +5,14 @@ import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { inboxArguments } from './InboxArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
 import styles from './MyInbox.module.css';
 
 export function ZPGActivitySubmitted({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const { confirmed } = useRouteArguments('/zPGActivitySubmitted', raw);
+  const { confirmed } = useRouteArguments(inboxArguments['/zPGActivitySubmitted'], raw);
   const _close = () => navigatorKey.currentState.popUntil('/myInBoxHome');
   return (
     <div className={styles.whitePage}>

@@ -10,6 +10,7 @@ import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S, useLocaleVersion } from '../../../generated/l10n';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { inboxArguments } from './InboxArguments';
 import { useSingleFlight } from '../../../pageKit/useSingleFlight';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
@@ -23,7 +24,7 @@ export function ZPGDelegatedActivityDetail({ arguments: raw }: MapPageProps) {
   const route = useRoute();
   const run = usePageRequest();
   const sending = useSingleFlight();
-  const { selectedItemList } = useRouteArguments('/zPGDelegatedActivityDetail', raw);
+  const { selectedItemList } = useRouteArguments(inboxArguments['/zPGDelegatedActivityDetail'], raw);
   const [activities] = useState(() => {
     const list = selectedItemList;
     // Ticks left from an earlier visit are cleared, so what is sent is what is shown.

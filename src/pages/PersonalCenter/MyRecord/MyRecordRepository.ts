@@ -1,7 +1,7 @@
 import { dataList, decodedReply, namedDataList } from '../../../commonModels/DecodedReply';
 import { decodeList, isJsonMap, readMap, readText, textOf, type JsonMap } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestOptions, type RequestOutcome, type Verb } from '../../../network/DioManager';
-import { FacilityInfoModel } from '../../Facility/models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { BookedCampDetailModel } from './BookedCamp/Models/BookedCampDetailModel';
 import { BookedFacilitiesModel, CANCELLED_TYPE } from './BookedFacility/Models/BookedFacilitiesModel';
 import { NeedActionModel } from './BookedFacility/NeedYourAction/NeedActionModel';

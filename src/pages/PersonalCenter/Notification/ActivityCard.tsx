@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { getShowWeek } from '../../../common/ServiceDates';
 import { DateUtils } from '../../../common/DateUtils';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
-import type { ActivityModel } from '../../Programmes/Models/ActivityModel';
+import type { ActivityModel } from '../../../records/programme/ActivityModel';
 import styles from './Notification.module.css';
 
 /** "5 Mar 2024 - 9 Apr 2024": an empty start date is left out, and an empty end date takes " - " with it. */

@@ -1,8 +1,8 @@
 import { dataList, decodedReply } from '../../../commonModels/DecodedReply';
 import { isJsonMap, readMap, type JsonMap } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
-import { ActivityModel } from '../../Programmes/Models/ActivityModel';
-import { MonthlyRefundReasonModel } from './Models/MonthlyRefundReasonModel';
+import { ActivityModel } from '../../../records/programme/ActivityModel';
+import { MonthlyRefundReasonModel } from '../../../records/refund/MonthlyRefundReasonModel';
 import { NotificationPaths as Paths } from './NotificationPaths';
 
 const dio = () => DioManager.getInstance();

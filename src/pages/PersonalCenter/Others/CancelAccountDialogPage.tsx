@@ -13,7 +13,7 @@ import { S } from '../../../generated/l10n';
 import { useFormState } from '../../../pageKit/useFormState';
 import { useTextController } from '../../../pageKit/useTextController';
 import { useRoute } from '../../../routers/RouteContext';
-import { dateAnswerOf } from '../../Login/DateAnswer';
+import { dateAnswerOf } from '../../../pageKit/DateAnswer';
 import { cancellationAnswer, isDateQuestion } from './CancellationQuestion';
 import styles from './Settings.module.css';
 

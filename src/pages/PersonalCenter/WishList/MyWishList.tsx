@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { isAuthentication } from '../../../common/AccountPrompts';
 import { CommonView } from '../../../common/CommonView';
 import { DateUtils } from '../../../common/DateUtils';
-import { openKitWidget } from '../../../common/KitWidgets';
+import { openUpdateAgeWaySelect } from '../../Programmes/UpdateAgeAndGender/openUpdateAgeWaySelect';
 import { getShowWeek } from '../../../common/ServiceDates';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { DeleteFriendDialog } from '../../../commonWidget/DeleteFriendDialog';
@@ -126,9 +126,7 @@ export function MyWishList() {
       UserServices.isHaveAgeAndGender((complete) => {
         if (!alive.current) return;
         if (!complete) {
-          void openKitWidget(
-            'UpdateAgeWaySelect',
-            { isBallot: false, updateBlock: () => undefined },
+          void openUpdateAgeWaySelect({ isBallot: false, updateBlock: () => undefined },
             { barrierDismissible: true },
           );
           return;

@@ -11,6 +11,7 @@ import { useInitState } from '../../../pageKit/usePageLife';
 import { toastError } from '../../../pageKit/toastError';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -144,7 +145,7 @@ function ActivityItem({ record, roles, redraw }: CardProps) {
 }
 
 export function FeeChargeActivityPayment({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/feeChargeActivityPayment', raw);
+  const args = useRouteArguments(programmeArguments['/feeChargeActivityPayment'], raw);
   const [isFree] = useState(args.isFree);
   const [roles] = useState(roleLabels);
   const route = useRoute();

@@ -5,6 +5,7 @@ import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { S } from '../../../generated/l10n';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { SavePresentPage } from '../../Payment/SavePresentPage';
@@ -20,7 +21,7 @@ function InformationRow({ label, value }: { label: string; value: string }) {
 }
 
 export function FeeChargePayInvoice({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/feeChargePayInvoice', raw);
+  const args = useRouteArguments(programmeArguments['/feeChargePayInvoice'], raw);
   const route = useRoute();
   const capture = useRef<HTMLDivElement>(null);
   const close = () => route.pop();

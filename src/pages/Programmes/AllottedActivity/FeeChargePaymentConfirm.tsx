@@ -8,6 +8,7 @@ import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { S } from '../../../generated/l10n';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { UserServices } from '../../../services/UserServices';
@@ -25,7 +26,7 @@ function ReceiptRow({ label, value }: { label: string; value: string }) {
 }
 
 export function FeeChargePaymentConfirm({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/feeChargePaymentConfirm', raw);
+  const args = useRouteArguments(programmeArguments['/feeChargePaymentConfirm'], raw);
   const [person] = useState(() => PersonInfoModel.fromJson(UserServices.getObjWithKey('person_info')));
   const [today] = useState(() => DateUtils.dateToYYYYMMDDWithDate(DateUtils.now()));
   const capture = useRef<HTMLDivElement>(null);

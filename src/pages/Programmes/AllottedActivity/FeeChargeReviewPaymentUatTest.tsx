@@ -12,6 +12,7 @@ import { S } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import { useSingleFlight } from '../../../pageKit/useSingleFlight';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
@@ -167,7 +168,7 @@ function MethodsAndButtons({
 }
 
 export function FeeChargeReviewPaymentUatTest({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/feeChargeReviewPayment', raw);
+  const args = useRouteArguments(programmeArguments['/feeChargeReviewPayment'], raw);
   const [list] = useState(() => args.list);
   const [roles] = useState(roleLabels);
   const route = useRoute();

@@ -1,5 +1,5 @@
 import { isJsonMap } from '../../../commonModels/JsonReader';
-import { ActivityModel } from '../Models/ActivityModel';
+import { ActivityModel } from '../../../records/programme/ActivityModel';
 
 /**
  * The activity an opener hands in: the record itself, a wish-list entry (its activity), or a plain map (a test hook,

@@ -11,7 +11,7 @@ import {
 } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
 import { UPLOAD_FILE_PATH } from '../../../customWidget/UploadImageAndPDF/UploadRequest';
-import { ActivityModel } from '../Models/ActivityModel';
+import { ActivityModel } from '../../../records/programme/ActivityModel';
 import { EnrolProcessPaths as Paths } from './EnrolProcessPaths';
 
 type Outcome<T> = Promise<RequestOutcome<T>>;

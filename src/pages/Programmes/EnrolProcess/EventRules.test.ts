@@ -16,7 +16,7 @@ import {
 import { ProEventModel } from './Models/ProEventModel';
 import { ProEventOptionModel } from './Models/ProEventOptionModel';
 import { ProSupplementaryModel } from './Models/ProSupplementaryModel';
-import { QuestionAnswers } from './Models/QuestionAnswers';
+import { QuestionAnswers } from '../../../records/programme/QuestionAnswers';
 
 beforeAll(async () => {
   await switchTestLocale('en_US');

@@ -1,6 +1,6 @@
 import { isFilled } from '../../../commonWidget/FilledText';
 import { S } from '../../../generated/l10n';
-import type { QuestionAnswers } from './Models/QuestionAnswers';
+import type { QuestionAnswers } from '../../../records/programme/QuestionAnswers';
 import { EventPreferenceModel, type ProEventModel } from './Models/ProEventModel';
 import type { ProEventOptionModel } from './Models/ProEventOptionModel';
 import { ProSupplementaryModel } from './Models/ProSupplementaryModel';

@@ -16,12 +16,13 @@ import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
 import { showDialog } from '../../../routers/showDialog';
 import { UserServices } from '../../../services/UserServices';
-import { ActivityModel } from '../Models/ActivityModel';
+import { ActivityModel } from '../../../records/programme/ActivityModel';
 import { activityOfModelArgument } from './ActivityArgument';
 import {
   enrolmentInfoOf,
@@ -50,7 +51,7 @@ import { EventRepository } from './EventRepository';
 import { EventPreferenceModel, ProEventModel } from './Models/ProEventModel';
 import { ProEventOptionModel } from './Models/ProEventOptionModel';
 import type { ProSupplementaryModel } from './Models/ProSupplementaryModel';
-import { QuestionAnswers } from './Models/QuestionAnswers';
+import { QuestionAnswers } from '../../../records/programme/QuestionAnswers';
 import { EventSection } from './Views/EventSection';
 import { EnrolledEvents } from './Views/EnrolledEvents';
 import { SupplementaryForm } from './Views/SupplementaryForm';
@@ -59,7 +60,7 @@ import { PickHelper } from '../../../commonWidget/PickHelper';
 import { hideKeyboard } from '../../../common/hideKeyboard';
 import type { FileInfoModel } from './Models/FileInfoModel';
 import type { PhotoActivitySelectModel } from './Models/PhotoActivitySelectModel';
-import { ZPGPhotoInfoModel } from './Models/ZPGPhotoInfoModel';
+import { ZPGPhotoInfoModel } from '../../../records/programme/ZPGPhotoInfoModel';
 import { PhotoRepository } from './PhotoRepository';
 import { ProUploadPhotoViewPage } from './Views/ProUploadPhotoViewPage';
 import { ProMinderPartnerModel } from './Models/ProMinderPartnerModel';
@@ -76,7 +77,7 @@ const NO_INFO: EnrolmentInfo = enrolmentInfoOf({});
 
 export function ProEditFCFSApplicationPage(props: MapPageProps) {
   useLocaleVersion();
-  const args = useRouteArguments('/proEditFCFSApplicationPage', props.arguments);
+  const args = useRouteArguments(programmeArguments['/proEditFCFSApplicationPage'], props.arguments);
   const route = useRoute();
   const run = usePageRequest();
   const alive = usePageAlive();

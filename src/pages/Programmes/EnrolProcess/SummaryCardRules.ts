@@ -1,7 +1,7 @@
 import { CommonMethod } from '../../../common/CommonMethod';
 import { DateUtils } from '../../../common/DateUtils';
 import { S } from '../../../generated/l10n';
-import type { ActivityModel } from '../Models/ActivityModel';
+import type { ActivityModel } from '../../../records/programme/ActivityModel';
 import { feeText } from '../ProgrammeTexts';
 
 /** The fee, "Free", or a package's persons at the right of the summary card. */

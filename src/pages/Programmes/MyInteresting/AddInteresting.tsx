@@ -10,6 +10,7 @@ import { S } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
 import { UserServices } from '../../../services/UserServices';
@@ -21,7 +22,7 @@ import type { MyInterestSetActivityTypeModel } from './Models/MyInterestSetActiv
 import type { MyInterestSetFormLevelModel } from './Models/MyInterestSetFormLevelModel';
 
 export function AddInteresting({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/addInteresting', raw);
+  const args = useRouteArguments(programmeArguments['/addInteresting'], raw);
   const route = useRoute();
   const runRequest = usePageRequest();
   const [person] = useState(() => PersonInfoModel.fromJson(UserServices.getObjWithKey('person_info')));

@@ -8,6 +8,7 @@ import { S } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
@@ -22,7 +23,7 @@ const SLOTS = 5;
 const TINTS = ['#FDAE1519', '#FF480019', '#1E52BB19', '#0A76BD19', '#00893619'];
 
 export function MyInterestingSetting({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/myInterestingSetting', raw);
+  const args = useRouteArguments(programmeArguments['/myInterestingSetting'], raw);
   const route = useRoute();
   const runRequest = usePageRequest();
   const setList = args.setList;

@@ -17,7 +17,7 @@ import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
-import { ActivityModel } from '../Models/ActivityModel';
+import { ActivityModel } from '../../../records/programme/ActivityModel';
 import type { SportsModel } from '../Models/SportsModel';
 import type { SportsByGroup } from '../Search/SearchConditions';
 import { showSelectDistricts } from '../Search/SelectDistrictsPage';

@@ -2,7 +2,7 @@ import { decodedReply } from '../../../commonModels/DecodedReply';
 import { DistrictRequest } from '../../../commonModels/DistrictRequest';
 import { decodeList, isJsonMap, readInt } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
-import { ActivityModel } from '../Models/ActivityModel';
+import { ActivityModel } from '../../../records/programme/ActivityModel';
 import { resultsQuery, type ResultFilters } from './ResultQuery';
 
 export const ProBallotResultPaths = {

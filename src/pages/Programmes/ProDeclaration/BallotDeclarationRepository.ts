@@ -5,7 +5,7 @@ import { DioManager, type RequestOutcome } from '../../../network/DioManager';
 import { declarationTicksBody } from './DeclarationRules';
 import { parqAnswersBody } from './ParqRules';
 import { BallotDeclarationPaths as Paths } from './ProDeclarationPaths';
-import { ProDeclarationItemModel } from './models/ProDeclarationItemModel';
+import { ProDeclarationItemModel } from '../../../records/programme/ProDeclarationItemModel';
 import { readParqQuestionnaire, type ParqQuestionnaire } from './models/ParqQuestionnaire';
 import { ProgrammeParQRemindItemModel } from './models/ProgrammeParQRemindItemModel';
 

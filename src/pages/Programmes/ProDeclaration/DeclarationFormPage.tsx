@@ -18,7 +18,7 @@ import { afterDeclarationPage, allTicked, isAdultAge, needsGuardianConsent } fro
 import { ProDeclarationFrame } from './ProDeclarationFrame';
 import { toastFailure } from './ProDeclarationFailure';
 import { ProDeclarationRepository } from './ProDeclarationRepository';
-import type { ProDeclarationItemModel } from './models/ProDeclarationItemModel';
+import type { ProDeclarationItemModel } from '../../../records/programme/ProDeclarationItemModel';
 import styles from './ProDeclaration.module.css';
 
 type Load = 'loading' | 'failed' | 'ready';

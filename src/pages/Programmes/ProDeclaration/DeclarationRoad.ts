@@ -2,8 +2,8 @@ import { isJsonMap, readBool, readInt, readText, type JsonMap } from '../../../c
 import { PersonInfoModel } from '../../../commonModels/PersonInfoModel';
 import { ProgrammeParQItemModel } from '../../../commonModels/ProgrammeParQItemModel';
 import { UserServices } from '../../../services/UserServices';
-import { ActivityModel } from '../Models/ActivityModel';
-import { ProDeclarationItemModel } from './models/ProDeclarationItemModel';
+import { ActivityModel } from '../../../records/programme/ActivityModel';
+import { ProDeclarationItemModel } from '../../../records/programme/ProDeclarationItemModel';
 
 /**
  * The one argument map that travels along the declarations road. Each page reads what it needs from it tolerantly

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { afterDeclarationPage, allTicked, declarationTicksBody, needsGuardianConsent } from './DeclarationRules';
-import { ProDeclarationItemModel } from './models/ProDeclarationItemModel';
+import { ProDeclarationItemModel } from '../../../records/programme/ProDeclarationItemModel';
 
 const item = (json: Record<string, unknown>) => ProDeclarationItemModel.fromJson(json);
 

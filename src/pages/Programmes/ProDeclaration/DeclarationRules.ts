@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../commonModels/JsonReader';
-import type { ProDeclarationItemModel } from './models/ProDeclarationItemModel';
+import type { ProDeclarationItemModel } from '../../../records/programme/ProDeclarationItemModel';
 
 export const REVIEW_PAGE = '/programmeActivityEnrolReview';
 export const BALLOT_REVIEW_PAGE = '/programmeReviewSubmit';

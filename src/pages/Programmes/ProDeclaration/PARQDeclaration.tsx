@@ -5,6 +5,7 @@ import { S } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { ProgrammeCommonWidget } from '../EnrolProcess/ProgrammeCommonWidget';
@@ -18,7 +19,7 @@ import type { ProgrammeParQRemindItemModel } from './models/ProgrammeParQRemindI
 import styles from './ProDeclaration.module.css';
 
 export function PARQDeclaration({ arguments: raw }: MapPageProps) {
-  const map = useRouteArguments('/pARQDeclaration', raw);
+  const map = useRouteArguments(programmeArguments['/pARQDeclaration'], raw);
   const [expiredTime] = useState(() => textArg(map, 'expiredTime'));
   const [choices] = useState<unknown[]>(() => (Array.isArray(map.choiceList) ? (map.choiceList as unknown[]) : []));
   const [patron] = useState(storedPerson);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ProgrammeParQItemModel } from '../../../commonModels/ProgrammeParQItemModel';
-import { ActivityModel } from '../Models/ActivityModel';
+import { ActivityModel } from '../../../records/programme/ActivityModel';
 import { afterParqPage, canGoOnParq, parqAnswersBody, startingAnswers, tickStatement, type ParqAnswer } from './ParqRules';
 import { readParqQuestionnaire } from './models/ParqQuestionnaire';
 

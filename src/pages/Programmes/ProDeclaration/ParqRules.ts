@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../commonModels/JsonReader';
 import type { ProgrammeParQItemModel } from '../../../commonModels/ProgrammeParQItemModel';
-import type { ActivityModel } from '../Models/ActivityModel';
+import type { ActivityModel } from '../../../records/programme/ActivityModel';
 import { PWD_PAGE, reviewPageOf } from './DeclarationRules';
 
 export const SPOT_REVIEW_PAGE = '/spotEnrolmentReview';

@@ -11,6 +11,7 @@ import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
@@ -28,7 +29,7 @@ function tickIcon(healthDeclare: boolean | undefined, checked: boolean | undefin
 
 export function ProPreDeclarationPage(props: MapPageProps) {
   useLocaleVersion();
-  const args = useRouteArguments('/proPreDeclarationPage', props.arguments);
+  const args = useRouteArguments(programmeArguments['/proPreDeclarationPage'], props.arguments);
   const route = useRoute();
   const run = usePageRequest();
   const [session, setSession] = useState<ProPreDeclarationModel | undefined>();

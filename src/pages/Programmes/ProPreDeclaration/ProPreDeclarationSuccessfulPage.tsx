@@ -4,13 +4,14 @@ import { CommonView } from '../../../common/CommonView';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
 import styles from '../ProgrammeDetails/ProgrammeDetails.module.css';
 
 export function ProPreDeclarationSuccessfulPage(props: MapPageProps) {
   useLocaleVersion();
-  const { callBackDeclaration } = useRouteArguments('/proPreDeclarationSuccessfulPage', props.arguments);
+  const { callBackDeclaration } = useRouteArguments(programmeArguments['/proPreDeclarationSuccessfulPage'], props.arguments);
 
   const leave = () => {
     if (callBackDeclaration) {

@@ -10,6 +10,7 @@ import { shownTextOf } from '../../../network/RequestError';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
 import type { ProEventOptionModel } from '../EnrolProcess/Models/ProEventOptionModel';
@@ -87,7 +88,7 @@ function eventBlock(event: ProEventOptionModel, index: number) {
 
 export function BallotingActivityEnrolDetail({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const { applicationId, model } = useRouteArguments('/ballotingActivityEnrolDetail', raw);
+  const { applicationId, model } = useRouteArguments(programmeArguments['/ballotingActivityEnrolDetail'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const [activity] = useState(() => activityRecordOf(model?.activity));

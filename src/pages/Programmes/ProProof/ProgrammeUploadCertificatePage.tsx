@@ -18,6 +18,7 @@ import { useTextController } from '../../../pageKit/useTextController';
 import { usePageAlive, useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
 import {
@@ -44,7 +45,7 @@ const REDRAW_DELAY_MS = 500;
 
 export function ProgrammeUploadCertificatePage({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const { qualItme: argument, confirmBlock } = useRouteArguments('/programmeUploadCertificatePage', raw);
+  const { qualItme: argument, confirmBlock } = useRouteArguments(programmeArguments['/programmeUploadCertificatePage'], raw);
   const route = useRoute();
   const alive = usePageAlive();
   const run = usePageRequest();

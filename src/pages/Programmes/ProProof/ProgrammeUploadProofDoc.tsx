@@ -15,6 +15,7 @@ import { shownTextOf } from '../../../network/RequestError';
 import { usePageAlive, useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -31,7 +32,7 @@ const REDRAW_DELAY_MS = 500;
 
 export function ProgrammeUploadProofDoc({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const args = useRouteArguments('/programmeUploadProofDoc', raw);
+  const args = useRouteArguments(programmeArguments['/programmeUploadProofDoc'], raw);
   const route = useRoute();
   const alive = usePageAlive();
   const run = usePageRequest();

@@ -3,7 +3,7 @@ import { DownloadImage } from '../../../customWidget/DownloadImage/DownloadImage
 import { LocalFileImage } from '../../../customWidget/LocalFileImage';
 import { storedFileUrl } from '../../../customWidget/UploadImageAndPDF/UploadRequest';
 import { S } from '../../../generated/l10n';
-import { TypeUtils } from '../../MyApplications/TypeUtils';
+import { TypeUtils } from '../../../pageKit/TypeUtils';
 import type { QualItems } from './models/QualItems';
 import styles from './ProProof.module.css';
 

@@ -1,5 +1,5 @@
 import { isJsonMap } from '../../../commonModels/JsonReader';
-import { ActivityModel } from '../Models/ActivityModel';
+import { ActivityModel } from '../../../records/programme/ActivityModel';
 import { Concessions } from './models/ApplicationPayAmountModel';
 
 /** The activity of the rate pages; an opener may pass none (then no card is shown). */

@@ -3,7 +3,7 @@ import { DateUtils } from '../../../common/DateUtils';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S } from '../../../generated/l10n';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
-import type { ActivityModel } from '../Models/ActivityModel';
+import type { ActivityModel } from '../../../records/programme/ActivityModel';
 import styles from './ProReviewPay.module.css';
 
 /** The activity a rate is chosen for: name, venue, dates with week days, and times. */

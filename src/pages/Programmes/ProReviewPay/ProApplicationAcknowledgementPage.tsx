@@ -14,6 +14,7 @@ import { S } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useWillPop } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -140,7 +141,7 @@ function PaidDetails({ model, isCompetition, isCGP }: { model: ApplicationPayAmo
 }
 
 export function ProApplicationAcknowledgementPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/proApplicationAcknowledgement', raw);
+  const args = useRouteArguments(programmeArguments['/proApplicationAcknowledgement'], raw);
   const runRequest = usePageRequest();
   const [start] = useState(() => {
     const isBallot = args.isBallot === true;

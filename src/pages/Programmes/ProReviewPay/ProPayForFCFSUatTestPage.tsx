@@ -12,6 +12,7 @@ import { S } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useWillPop } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -41,7 +42,7 @@ function MethodsAndPay({ amount, leave, onPay }: { amount: number; leave: () => 
 }
 
 export function ProPayForFCFSUatTestPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/proPayForFCFSPage', raw);
+  const args = useRouteArguments(programmeArguments['/proPayForFCFSPage'], raw);
   const runRequest = usePageRequest();
   const [start] = useState(() => {
     const activity = activityOfModelArgument(args.activityModel);

@@ -10,6 +10,7 @@ import { TimerCountDownView } from '../../../customWidget/TimerCountDownView/Tim
 import { S } from '../../../generated/l10n';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -33,7 +34,7 @@ import styles from './ProReviewPay.module.css';
 
 export function ProgrammeActivityEnrolReview({ arguments: raw }: MapPageProps) {
   // The road's own map: what this page writes, later pages and a return here find.
-  const args = useRouteArguments('/programmeActivityEnrolReview', raw);
+  const args = useRouteArguments(programmeArguments['/programmeActivityEnrolReview'], raw);
   const route = useRoute();
   const runRequest = usePageRequest();
   const [view] = useState(() => {

@@ -5,6 +5,7 @@ import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { GeneralButtonBorder } from '../../../commonWidget/GeneralButtonBorder';
 import { S } from '../../../generated/l10n';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -13,7 +14,7 @@ import { ConcessionDeclarationText, ConcessionInfoCard } from './ConcessionViews
 import styles from './ProReviewPay.module.css';
 
 export function ProgrammeConcessionaryDeclarationPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/programmeConcessionaryDeclarationPage', raw);
+  const args = useRouteArguments(programmeArguments['/programmeConcessionaryDeclarationPage'], raw);
   const route = useRoute();
   const model = concessionModelOf(args.model);
 

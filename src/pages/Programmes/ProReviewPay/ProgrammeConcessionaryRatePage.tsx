@@ -11,6 +11,7 @@ import { CustomExpansionTile } from '../../../customWidget/CustomExpansionTile';
 import { ExpansionController } from '../../../customWidget/ExpansionController';
 import { S } from '../../../generated/l10n';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -22,7 +23,7 @@ import { money } from './PaymentDetails';
 import styles from './ProReviewPay.module.css';
 
 export function ProgrammeConcessionaryRatePage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/programmeConcessionaryRatePage', raw);
+  const args = useRouteArguments(programmeArguments['/programmeConcessionaryRatePage'], raw);
   const route = useRoute();
   const [start] = useState(() => ({
     model: concessionModelOf(args.model),

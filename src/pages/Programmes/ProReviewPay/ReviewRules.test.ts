@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ActivityModel } from '../Models/ActivityModel';
+import { ActivityModel } from '../../../records/programme/ActivityModel';
 import { bodyPartText, disabilityTypeText, isAdult, isQuotaHidden, submissionBody, taiChiStyle } from './ReviewRules';
 
 const entry = (name: string, ticked: boolean) => ({ name, default: ticked });

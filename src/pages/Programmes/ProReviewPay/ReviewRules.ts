@@ -1,4 +1,4 @@
-import type { ActivityModel } from '../Models/ActivityModel';
+import type { ActivityModel } from '../../../records/programme/ActivityModel';
 
 /** A disability code entry as the disability form hands it on: its shown name and its tick. */
 export interface DisabilityEntry {

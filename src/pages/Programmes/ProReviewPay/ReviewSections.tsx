@@ -12,7 +12,7 @@ import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { ProgrammeCommonWidget } from '../EnrolProcess/ProgrammeCommonWidget';
 import type { ProEventOptionModel } from '../EnrolProcess/Models/ProEventOptionModel';
 import type { ProMinderPartnerModel } from '../EnrolProcess/Models/ProMinderPartnerModel';
-import type { ZPGPhotoInfoModel } from '../EnrolProcess/Models/ZPGPhotoInfoModel';
+import type { ZPGPhotoInfoModel } from '../../../records/programme/ZPGPhotoInfoModel';
 import type { TickedDeclaration } from './EnrolRoadArguments';
 import { taiChiStyle } from './ReviewRules';
 import styles from './ProReviewPay.module.css';

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { CommonMethod } from '../../../common/CommonMethod';
 import { CommonView } from '../../../common/CommonView';
 import { DateUtils } from '../../../common/DateUtils';
-import { openKitWidget } from '../../../common/KitWidgets';
+import { openUpdateAgeWaySelect } from '../UpdateAgeAndGender/openUpdateAgeWaySelect';
 import { appGlobals } from '../../../appGlobals';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
@@ -11,13 +11,14 @@ import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import { Cart } from '../../../provider/Cart';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
 import { UserServices } from '../../../services/UserServices';
 import { ProgrammeCartCommonMethod } from '../../ShoppingCart/ProgrammeCartCommonMethod';
-import type { ActivityModel } from '../Models/ActivityModel';
+import type { ActivityModel } from '../../../records/programme/ActivityModel';
 import { feeText } from '../ProgrammeTexts';
 import { idOfPart } from '../ProgrammeDetails/MessageParams';
 import styles from '../ProgrammeDetails/ProgrammeDetails.module.css';
@@ -27,7 +28,7 @@ const isFirstCome = (method: string) => method === 'FCFS' || method === 'WALKIN'
 
 export function ProSubActivityPage(props: MapPageProps) {
   useLocaleVersion();
-  const { params } = useRouteArguments('/proSubActivityPage', props.arguments);
+  const { params } = useRouteArguments(programmeArguments['/proSubActivityPage'], props.arguments);
   const route = useRoute();
   const run = usePageRequest();
   const alive = usePageAlive();
@@ -61,9 +62,7 @@ export function ProSubActivityPage(props: MapPageProps) {
             isFromSubActivity: true,
           });
         } else
-          void openKitWidget(
-            'UpdateAgeWaySelect',
-            { model: a, isBallot: false },
+          void openUpdateAgeWaySelect({ model: a, isBallot: false },
             { kind: 'sheet', barrierDismissible: true },
           );
       });

@@ -1,7 +1,7 @@
 import { decodedReply } from '../../../commonModels/DecodedReply';
 import { readList } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
-import { ActivityModel } from '../Models/ActivityModel';
+import { ActivityModel } from '../../../records/programme/ActivityModel';
 import { ProgrammeDetailsPaths as Paths } from '../ProgrammeDetails/ProgrammeDetailsPaths';
 
 export const ProSubActivityRepository = {

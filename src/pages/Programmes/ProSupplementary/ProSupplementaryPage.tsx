@@ -9,6 +9,7 @@ import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
@@ -23,7 +24,7 @@ function sessionText(time: CancelTimes): string {
 
 export function ProSupplementaryPage(props: MapPageProps) {
   useLocaleVersion();
-  const { params } = useRouteArguments('/proSupplementaryPage', props.arguments);
+  const { params } = useRouteArguments(programmeArguments['/proSupplementaryPage'], props.arguments);
   const route = useRoute();
   const run = usePageRequest();
   const [invitation, setInvitation] = useState<SupplementaryModel | undefined>();

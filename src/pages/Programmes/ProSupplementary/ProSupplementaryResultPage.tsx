@@ -4,6 +4,7 @@ import { CommonView } from '../../../common/CommonView';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useWillPop } from '../../../routers/RouteContext';
@@ -11,7 +12,7 @@ import styles from '../ProgrammeDetails/ProgrammeDetails.module.css';
 
 export function ProSupplementaryResultPage(props: MapPageProps) {
   useLocaleVersion();
-  const { isConfirm } = useRouteArguments('/proSupplementaryResultPage', props.arguments);
+  const { isConfirm } = useRouteArguments(programmeArguments['/proSupplementaryResultPage'], props.arguments);
   // The page leaves only through its own two controls.
   useWillPop(() => false);
   const home = () => navigatorKey.currentState.popUntil('/');

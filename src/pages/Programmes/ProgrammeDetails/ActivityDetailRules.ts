@@ -1,6 +1,6 @@
 import { DateUtils, readDate } from '../../../common/DateUtils';
 import { S } from '../../../generated/l10n';
-import type { ActivityModel } from '../Models/ActivityModel';
+import type { ActivityModel } from '../../../records/programme/ActivityModel';
 import type { AgeRanges, Notes } from './models/ProActivityOtherInfoModel';
 
 /** "6-17", or "60+" when the oldest bound is 199 or more; "-" without ranges. */

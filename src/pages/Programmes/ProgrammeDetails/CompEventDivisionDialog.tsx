@@ -1,7 +1,7 @@
 import { CommonView } from '../../../common/CommonView';
 import { S } from '../../../generated/l10n';
 import { useRoute } from '../../../routers/RouteContext';
-import type { ActivityModel } from '../Models/ActivityModel';
+import type { ActivityModel } from '../../../records/programme/ActivityModel';
 import type { DivisionModel } from './DivisionModel';
 import { ProgrammeInfoModelUtils } from './ProgrammeInfoModelUtils';
 import styles from './ProgrammeDetails.module.css';

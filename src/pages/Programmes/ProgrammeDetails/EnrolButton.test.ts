@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { switchTestLocale } from '../../../common/testing/switchTestLocale';
-import { ActivityModel } from '../Models/ActivityModel';
+import { ActivityModel } from '../../../records/programme/ActivityModel';
 import { enrolButtonLook, enrolTappable } from './EnrolButton';
 
 beforeAll(async () => {

@@ -1,6 +1,6 @@
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S } from '../../../generated/l10n';
-import type { ActivityModel } from '../Models/ActivityModel';
+import type { ActivityModel } from '../../../records/programme/ActivityModel';
 
 export const isBallotMethod = (m: string) => m === 'BALLOT' || m === 'BALLOTING';
 

@@ -8,6 +8,7 @@ import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
 import type { ProgrammeEventFixtureModel } from './models/ProgrammeEventFixtureModel';
@@ -40,7 +41,7 @@ function FixtureDrawItemView({ event }: { event: ProgrammeEventFixtureModel }) {
 
 export function FixtureDrawResultPage(props: MapPageProps) {
   useLocaleVersion();
-  const { activityId } = useRouteArguments('/fixtureDrawResultPage', props.arguments);
+  const { activityId } = useRouteArguments(programmeArguments['/fixtureDrawResultPage'], props.arguments);
   const route = useRoute();
   const run = usePageRequest();
   const [events, setEvents] = useState<ProgrammeEventFixtureModel[]>([]);

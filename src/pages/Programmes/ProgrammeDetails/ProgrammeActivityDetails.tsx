@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { CommonMethod } from '../../../common/CommonMethod';
 import { CommonView } from '../../../common/CommonView';
 import { DateUtils } from '../../../common/DateUtils';
-import { openKitWidget } from '../../../common/KitWidgets';
+import { openUpdateAgeWaySelect } from '../UpdateAgeAndGender/openUpdateAgeWaySelect';
 import { BlueTabButtons } from '../../../commonWidget/BlueTabButtons';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
@@ -11,6 +11,7 @@ import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import { appGlobals } from '../../../appGlobals';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { shownTextOf } from '../../../network/RequestError';
@@ -24,7 +25,7 @@ import { UserServices } from '../../../services/UserServices';
 import type { CmsContentModel } from '../../Home/models/CmsContentModel';
 import { WishListRequest } from '../../PersonalCenter/WishList/WishListRequest';
 import { ProgrammeCartCommonMethod } from '../../ShoppingCart/ProgrammeCartCommonMethod';
-import type { ActivityModel } from '../Models/ActivityModel';
+import type { ActivityModel } from '../../../records/programme/ActivityModel';
 import { feeText, instructorText } from '../ProgrammeTexts';
 import {
   ageSpan,
@@ -66,7 +67,7 @@ function DetailRow({ label, value }: { label: string; value: string | undefined 
 
 export function ProgrammeActivityDetails(props: MapPageProps) {
   useLocaleVersion();
-  const args = useRouteArguments('/programmeActivityDetails', props.arguments);
+  const args = useRouteArguments(programmeArguments['/programmeActivityDetails'], props.arguments);
   const route = useRoute();
   const run = usePageRequest();
   const alive = usePageAlive();
@@ -232,9 +233,7 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
       UserServices.isHaveAgeAndGender((onRecord) => {
         if (!alive.current) return;
         if (!onRecord) {
-          void openKitWidget(
-            'UpdateAgeWaySelect',
-            {
+          void openUpdateAgeWaySelect({
               model: a,
               isBallot: !firstCome,
               updateBlock: () => {

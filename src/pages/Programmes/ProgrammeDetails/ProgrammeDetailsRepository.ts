@@ -10,7 +10,7 @@ import {
 } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
 import { CmsContentModel } from '../../Home/models/CmsContentModel';
-import { ActivityModel } from '../Models/ActivityModel';
+import { ActivityModel } from '../../../records/programme/ActivityModel';
 import { DivisionModel } from './DivisionModel';
 import { ProgrammeEventFixtureModel } from './models/ProgrammeEventFixtureModel';
 import { VenueInfoModel } from './models/VenueInfoModel';

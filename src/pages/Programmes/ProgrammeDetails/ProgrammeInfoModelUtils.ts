@@ -1,6 +1,6 @@
 import { DateUtils, readDate } from '../../../common/DateUtils';
 import { S } from '../../../generated/l10n';
-import type { ActivityModel } from '../Models/ActivityModel';
+import type { ActivityModel } from '../../../records/programme/ActivityModel';
 import type { DivisionModel } from './DivisionModel';
 
 /** "120 (35,2)": first-come total, places open now and places to be released; "Full" when neither is left. */

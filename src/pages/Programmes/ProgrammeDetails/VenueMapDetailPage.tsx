@@ -11,6 +11,7 @@ import { HostPlatform } from '../../../host/HostPlatform';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
 import type { VenueInfoModel } from './models/VenueInfoModel';
@@ -24,7 +25,7 @@ const COPY_TIP_MS = 5000;
 
 export function VenueMapDetailPage(props: MapPageProps) {
   useLocaleVersion();
-  const { venueId } = useRouteArguments('/venueMapDetailPage', props.arguments);
+  const { venueId } = useRouteArguments(programmeArguments['/venueMapDetailPage'], props.arguments);
   const route = useRoute();
   const run = usePageRequest();
   const [venue, setVenue] = useState<VenueInfoModel | undefined>();

@@ -12,6 +12,7 @@ import { useRoute } from '../../../routers/RouteContext';
 import { usePageAlive, useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { ProgrammeEnrolSuccessEvent } from '../../../services/events';
 import { useEventBus } from '../../../services/useEventBus';
@@ -38,7 +39,7 @@ const BANNER = 100;
 const INITIAL_TAB_DELAY_MS = 500;
 
 export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/programmesSearchResultPage', raw);
+  const args = useRouteArguments(programmeArguments['/programmesSearchResultPage'], raw);
   const route = useRoute();
   const alive = usePageAlive();
   const runRequest = usePageRequest();

@@ -10,6 +10,7 @@ import { S } from '../../../generated/l10n';
 import { usePageAlive, useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
@@ -48,7 +49,7 @@ function Switch({ label, on, onToggle }: { label: string; on: boolean; onToggle:
 }
 
 export function OtherFilters({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/otherFilters', raw);
+  const args = useRouteArguments(programmeArguments['/otherFilters'], raw);
   const route = useRoute();
   const alive = usePageAlive();
   const runRequest = usePageRequest();

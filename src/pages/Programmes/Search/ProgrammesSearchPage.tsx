@@ -11,6 +11,7 @@ import { S } from '../../../generated/l10n';
 import { usePageAlive, useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
@@ -47,7 +48,7 @@ function HistoryRow({ entry, onTap, onDelete }: { entry: HistoryEntry; onTap: ()
 }
 
 export function ProgrammesSearchPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/programmeSearchPage', raw);
+  const args = useRouteArguments(programmeArguments['/programmeSearchPage'], raw);
   const route = useRoute();
   const alive = usePageAlive();
   const runRequest = usePageRequest();

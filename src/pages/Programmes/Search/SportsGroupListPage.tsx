@@ -8,6 +8,7 @@ import { S } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
@@ -17,7 +18,7 @@ import styles from '../Programmes.module.css';
 import type { SportsByGroup } from './SearchConditions';
 
 export function SportsGroupListPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/sportsGroupListPage', raw);
+  const args = useRouteArguments(programmeArguments['/sportsGroupListPage'], raw);
   const route = useRoute();
   const runRequest = usePageRequest();
   const [groups, setGroups] = useState<SportsModel[]>([]);

@@ -5,6 +5,7 @@ import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
 import type { SportsModel } from '../Models/SportsModel';
@@ -13,7 +14,7 @@ import styles from '../Programmes.module.css';
 import { tapSport } from './SportsChoice';
 
 export function SportsSelectListPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/sportsSelectListPage', raw);
+  const args = useRouteArguments(programmeArguments['/sportsSelectListPage'], raw);
   const route = useRoute();
   const runRequest = usePageRequest();
   const [sportsList, setSportsList] = useState<SportsModel[]>([]);

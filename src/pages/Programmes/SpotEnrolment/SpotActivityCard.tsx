@@ -1,4 +1,4 @@
-import type { ActivityModel } from '../Models/ActivityModel';
+import type { ActivityModel } from '../../../records/programme/ActivityModel';
 import styles from './SpotEnrolment.module.css';
 
 /** The offered activity: name, venue, period with its week days, times and activity number. */

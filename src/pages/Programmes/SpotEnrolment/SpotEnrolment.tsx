@@ -2,7 +2,7 @@
 import { useReducer, useRef, useState } from 'react';
 import { checkGuardianPassword } from '../../../common/AccountPrompts';
 import { DateUtils } from '../../../common/DateUtils';
-import { openKitWidget } from '../../../common/KitWidgets';
+import { openUpdateAgeWaySelect } from '../UpdateAgeAndGender/openUpdateAgeWaySelect';
 import { NameUtils } from '../../../common/NameUtils';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { NoDataView } from '../../../commonWidget/NoDataView';
@@ -13,6 +13,7 @@ import { S } from '../../../generated/l10n';
 import { shownTextOf } from '../../../network/RequestError';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
@@ -24,7 +25,7 @@ import { storedPerson, textArg } from '../ProDeclaration/DeclarationRoad';
 import { allTicked, isAdultAge } from '../ProDeclaration/DeclarationRules';
 import { ProDeclarationFrame } from '../ProDeclaration/ProDeclarationFrame';
 import { toastFailure } from '../ProDeclaration/ProDeclarationFailure';
-import type { ProDeclarationItemModel } from '../ProDeclaration/models/ProDeclarationItemModel';
+import type { ProDeclarationItemModel } from '../../../records/programme/ProDeclarationItemModel';
 import type { SpotEnrollmentModel } from './models/SpotEnrollmentModel';
 import { SpotActivityCard } from './SpotActivityCard';
 import { SpotEnrolmentRepository, type SpotActivity } from './SpotEnrolmentRepository';
@@ -42,7 +43,7 @@ interface OfferState {
 }
 
 export function SpotEnrolment({ arguments: raw }: MapPageProps) {
-  const map = useRouteArguments('/spotEnrolment', raw);
+  const map = useRouteArguments(programmeArguments['/spotEnrolment'], raw);
   const [spotId] = useState(() => spotIdOf(textArg(map, 'params')));
   const [patron] = useState(storedPerson);
   const route = useRoute();
@@ -138,7 +139,7 @@ export function SpotEnrolment({ arguments: raw }: MapPageProps) {
     UserServices.isHaveAgeAndGender((onRecord) => {
       if (!alive.current) return;
       if (!onRecord) {
-        void openKitWidget('UpdateAgeWaySelect', { isBallot: false, model: s.detail?.activity }, { kind: 'sheet', barrierDismissible: true });
+        void openUpdateAgeWaySelect({ isBallot: false, model: s.detail?.activity }, { kind: 'sheet', barrierDismissible: true });
         return;
       }
       // The record was just refreshed: its age decides the guardian check and the next page.

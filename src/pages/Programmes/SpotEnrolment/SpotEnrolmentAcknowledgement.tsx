@@ -5,6 +5,7 @@ import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { ProcessView } from '../../../commonWidget/ProcessView';
 import { S } from '../../../generated/l10n';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useWillPop } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -12,7 +13,7 @@ import pageStyles from '../ProDeclaration/ProDeclaration.module.css';
 import styles from './SpotEnrolment.module.css';
 
 export function SpotEnrolmentAcknowledgement({ arguments: raw }: MapPageProps) {
-  const map = useRouteArguments('/spotEnrolmentAcknowledgement', raw);
+  const map = useRouteArguments(programmeArguments['/spotEnrolmentAcknowledgement'], raw);
   const [enrolmentNumber] = useState(() => {
     const id = map.id;
     return typeof id === 'string' || typeof id === 'number' ? String(id) : '';

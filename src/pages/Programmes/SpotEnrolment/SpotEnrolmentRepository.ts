@@ -1,8 +1,8 @@
 import { decodedReply, namedEntries } from '../../../commonModels/DecodedReply';
 import { isJsonMap, textOf, type JsonMap } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
-import { ActivityModel } from '../Models/ActivityModel';
-import { ProDeclarationItemModel } from '../ProDeclaration/models/ProDeclarationItemModel';
+import { ActivityModel } from '../../../records/programme/ActivityModel';
+import { ProDeclarationItemModel } from '../../../records/programme/ProDeclarationItemModel';
 import { SpotEnrollmentModel } from './models/SpotEnrollmentModel';
 import { SpotEnrolmentPaths as Paths } from './SpotEnrolmentPaths';
 

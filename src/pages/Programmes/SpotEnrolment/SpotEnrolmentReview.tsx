@@ -9,6 +9,7 @@ import { CustomExpansionTile } from '../../../customWidget/CustomExpansionTile';
 import { ExpansionController } from '../../../customWidget/ExpansionController';
 import { S } from '../../../generated/l10n';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
@@ -23,7 +24,7 @@ import pageStyles from '../ProDeclaration/ProDeclaration.module.css';
 import styles from './SpotEnrolment.module.css';
 
 export function SpotEnrolmentReview({ arguments: raw }: MapPageProps) {
-  const map = useRouteArguments('/spotEnrolmentReview', raw);
+  const map = useRouteArguments(programmeArguments['/spotEnrolmentReview'], raw);
   const [road] = useState(() => ({
     activity: activityOf(map),
     declarations: declarationsOf(map),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ProgrammeParQItemModel } from '../../../commonModels/ProgrammeParQItemModel';
-import { ProDeclarationItemModel } from '../ProDeclaration/models/ProDeclarationItemModel';
+import { ProDeclarationItemModel } from '../../../records/programme/ProDeclarationItemModel';
 import { afterSpotPage, spotIdOf, spotSubmissionBody } from './SpotRules';
 
 describe('spotIdOf', () => {

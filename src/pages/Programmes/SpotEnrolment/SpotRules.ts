@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../commonModels/JsonReader';
 import type { ProgrammeParQItemModel } from '../../../commonModels/ProgrammeParQItemModel';
-import type { ProDeclarationItemModel } from '../ProDeclaration/models/ProDeclarationItemModel';
+import type { ProDeclarationItemModel } from '../../../records/programme/ProDeclarationItemModel';
 
 export const SPOT_PARQ_PAGE = '/programmePhysicalActivityDeclaration';
 export const SPOT_REVIEW_PAGE = '/spotEnrolmentReview';

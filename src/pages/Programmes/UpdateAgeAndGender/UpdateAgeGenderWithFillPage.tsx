@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { UploadImageAndPDF } from '../../../customWidget/UploadImageAndPDF/UploadImageAndPDF';
 import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { dateParts, genderToSave } from './AgeGenderRules';
 import { ManualAgeGenderForm } from './ManualAgeGenderForm';
@@ -10,7 +11,7 @@ import styles from './UpdateAgeAndGender.module.css';
 
 export function UpdateAgeGenderWithFillPage(props: MapPageProps) {
   useLocaleVersion();
-  const args = useRouteArguments('/updateAgeGenderWithFillPage', props.arguments);
+  const args = useRouteArguments(programmeArguments['/updateAgeGenderWithFillPage'], props.arguments);
   const fileId = useRef('');
   return (
     <ManualAgeGenderForm

@@ -8,6 +8,7 @@ import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../generated/l10n';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
 import { UserServices } from '../../../services/UserServices';
@@ -19,7 +20,7 @@ import styles from './UpdateAgeAndGender.module.css';
 
 export function UpdateAgeGenderWithIamSmartPage(props: MapPageProps) {
   useLocaleVersion();
-  const args = useRouteArguments('/updateAgeGenderWithIamSmart', props.arguments);
+  const args = useRouteArguments(programmeArguments['/updateAgeGenderWithIamSmart'], props.arguments);
   const raw: JsonMap = props.arguments ?? {};
   const route = useRoute();
   const run = usePageRequest();

@@ -7,6 +7,7 @@ import { HostFiles } from '../../../host/HostFiles';
 import { EnrolProcessRepository } from '../EnrolProcess/EnrolProcessRepository';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../ProgrammeArguments';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { scannedDateParts, scannedGender, scanUploadRefusal } from './AgeGenderRules';
 import { ManualAgeGenderForm } from './ManualAgeGenderForm';
@@ -14,7 +15,7 @@ import styles from './UpdateAgeAndGender.module.css';
 
 export function UpdateAgeGenderWithOCRPage(props: MapPageProps) {
   useLocaleVersion();
-  const args = useRouteArguments('/updateAgeGenderWithOCRPage', props.arguments);
+  const args = useRouteArguments(programmeArguments['/updateAgeGenderWithOCRPage'], props.arguments);
   const raw = props.arguments ?? {};
   const alive = usePageAlive();
   const fileId = useRef('');

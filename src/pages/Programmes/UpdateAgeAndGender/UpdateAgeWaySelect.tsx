@@ -3,15 +3,22 @@ import { CommonMethod } from '../../../common/CommonMethod';
 import { CommonView } from '../../../common/CommonView';
 import { iamSmartInfoPage } from '../../../common/IamSmartDialogs';
 import { IamSmartUtils } from '../../../common/IamSmartUtils';
-import type { KitWidgetProps } from '../../../common/KitWidgets';
 import { S } from '../../../generated/l10n';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
+import type { ActivityModel } from '../../../records/programme/ActivityModel';
 import { iamSmartResultArguments } from './AgeGenderRules';
 import styles from './UpdateAgeAndGender.module.css';
 
+/** The way to supply a missing date of birth and gender; `updateBlock` runs once they are saved. */
+export interface UpdateAgeWaySelectProps {
+  isBallot: boolean;
+  updateBlock?: () => void;
+  model?: ActivityModel;
+}
+
 /** The sheet that asks for the missing date of birth and sex, by iAM Smart. */
-export function UpdateAgeWaySelect({ model, isBallot, updateBlock }: KitWidgetProps['UpdateAgeWaySelect']) {
+export function UpdateAgeWaySelect({ model, isBallot, updateBlock }: UpdateAgeWaySelectProps) {
   const route = useRoute();
   const [utils] = useState(() => IamSmartUtils.getInstance());
 

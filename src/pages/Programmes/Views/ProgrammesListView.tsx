@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { CommonMethod } from '../../../common/CommonMethod';
 import { CommonView } from '../../../common/CommonView';
-import { openKitWidget } from '../../../common/KitWidgets';
+import { openUpdateAgeWaySelect } from '../UpdateAgeAndGender/openUpdateAgeWaySelect';
 import { customShowDialog } from '../../../common/CustomShowDialog';
 import { DateUtils } from '../../../common/DateUtils';
 import type { LoadStatus } from '../../../common/ListFooter';
@@ -18,7 +18,7 @@ import { navigatorKey } from '../../../routers/Navigator';
 import { UserServices } from '../../../services/UserServices';
 import { WishListRequest } from '../../PersonalCenter/WishList/WishListRequest';
 import { ProgrammeCartCommonMethod } from '../../ShoppingCart/ProgrammeCartCommonMethod';
-import type { ActivityModel } from '../Models/ActivityModel';
+import type { ActivityModel } from '../../../records/programme/ActivityModel';
 import { CompEventDivisionDialog } from '../ProgrammeDetails/CompEventDivisionDialog';
 import { DivisionModel } from '../ProgrammeDetails/DivisionModel';
 import { EnrolButton } from '../ProgrammeDetails/EnrolButton';
@@ -206,9 +206,7 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
         if (!alive.current) return;
         if (!onRecord) {
           // Date of birth and gender are supplied first; for a ballot the sheet's pages hand back to the cart.
-          void openKitWidget(
-            'UpdateAgeWaySelect',
-            {
+          void openUpdateAgeWaySelect({
               isBallot: !isFirstCome(a.enrlMethod),
               updateBlock: () => {
                 navigatorKey.currentState.pop();

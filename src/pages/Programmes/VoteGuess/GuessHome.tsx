@@ -7,6 +7,7 @@ import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { voteGuessArguments } from './VoteGuessArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -21,7 +22,7 @@ export function GuessHome({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
   const route = useRoute();
   const runRequest = usePageRequest();
-  const { model, isGuess, guessMap: receivedGuess, districtsList } = useRouteArguments('/guessHome', raw);
+  const { model, isGuess, guessMap: receivedGuess, districtsList } = useRouteArguments(voteGuessArguments['/guessHome'], raw);
   const [captions] = useState(() => [S.programme_message_online_voting, S.programme_message_interim_result] as const);
   const [groups, setGroups] = useState<DistrictModel[]>(districtsList);
   const [failed, setFailed] = useState(false);

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { voteGuessArguments } from './VoteGuessArguments';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { CampaignFrame } from './CampaignFrame';
@@ -11,7 +12,7 @@ import { VoteGuessProvideDetailItem } from './VoteGuessProvideDetailItem';
 export function VoteGuessProvideDetail({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
   const route = useRoute();
-  const { guessMap, voteMap, gameCode, districtsList } = useRouteArguments('/voteGuessProvideDetail', raw);
+  const { guessMap, voteMap, gameCode, districtsList } = useRouteArguments(voteGuessArguments['/voteGuessProvideDetail'], raw);
   const [captions] = useState(() => [S.programme_message_online_voting, S.programme_message_interim_result] as const);
   return (
     <CampaignFrame

@@ -22,7 +22,7 @@ import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { ProgrammeCommonWidget } from '../EnrolProcess/ProgrammeCommonWidget';
 import { HKIDInputField, HKIDInputViewPage } from '../../Register/views/HKIDInputViewPage';
 import { PictureVerificationCode } from './View/PictureVerificationCode';
-import { generalCode } from './VoteGuessCode';
+import { generalCode } from '../../../util/VoteGuessCode';
 import { VoteGuessRepository } from './VoteGuessRepository';
 import {
   applicationBody,

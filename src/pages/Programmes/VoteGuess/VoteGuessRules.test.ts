@@ -3,7 +3,7 @@ import { ProgrammeParQItemModel } from '../../../commonModels/ProgrammeParQItemM
 import { switchTestLocale } from '../../../common/testing/switchTestLocale';
 import { OcActivity, VoteGuessOngoingModel } from '../../Home/models/VoteGuessOngoingModel';
 import { InterimResultModel } from './InterimResults/InterimResultModel';
-import { generalCode } from './VoteGuessCode';
+import { generalCode } from '../../../util/VoteGuessCode';
 import {
   announcementText,
   applicationBody,

@@ -6,6 +6,7 @@ import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { voteGuessArguments } from './VoteGuessArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useWillPop } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -16,7 +17,7 @@ import styles from './VoteGuess.module.css';
 
 export function VoteGuessSubmitConfirm({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const { data, districtsList, gameCode } = useRouteArguments('/voteGuessSubmitConfirm', raw);
+  const { data, districtsList, gameCode } = useRouteArguments(voteGuessArguments['/voteGuessSubmitConfirm'], raw);
   // The captions and the campaign's name keep the language of the moment the page opened.
   const [captions] = useState(() => [S.programme_message_online_voting, S.programme_message_interim_result] as const);
   const [campaignName] = useState(() => S.programme_label_voting_and_guessing);

@@ -5,6 +5,7 @@ import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { voteGuessArguments } from './VoteGuessArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -19,7 +20,7 @@ export function VoteHome({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
   const route = useRoute();
   const runRequest = usePageRequest();
-  const { model } = useRouteArguments('/voteHome', raw);
+  const { model } = useRouteArguments(voteGuessArguments['/voteHome'], raw);
   const [captions] = useState(() => [S.programme_message_online_voting, S.programme_message_interim_result] as const);
   const [groups, setGroups] = useState<DistrictModel[]>([]);
   const [failed, setFailed] = useState(false);

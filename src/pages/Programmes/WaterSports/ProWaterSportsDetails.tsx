@@ -2,7 +2,7 @@
 // One course package before applying: course details, entry requirement, notes, the charges link and Apply.
 import { useState } from 'react';
 import { CommonMethod } from '../../../common/CommonMethod';
-import { openKitWidget } from '../../../common/KitWidgets';
+import { openUpdateAgeWaySelect } from '../UpdateAgeAndGender/openUpdateAgeWaySelect';
 import { spaceLitter } from '../../../common/LanguageMethods';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { PersonInfoModel } from '../../../commonModels/PersonInfoModel';
@@ -13,7 +13,7 @@ import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
-import { argument, readArguments } from '../../../routers/RouteArguments';
+import { argument, readArguments } from '../../../routers/argumentReaders';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { PageArguments } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
@@ -70,9 +70,7 @@ export function ProWaterSportsDetailsPage({ arguments: raw }: { arguments?: Page
     } else if (decision === 'refuse') {
       EasyLoading.showToast(S.programme_message_wspp_age_gender_check_tip);
     } else {
-      void openKitWidget(
-        'UpdateAgeWaySelect',
-        {
+      void openUpdateAgeWaySelect({
           isBallot: true,
           updateBlock: () => {
             navigatorKey.currentState.pop();

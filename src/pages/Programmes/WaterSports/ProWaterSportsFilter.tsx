@@ -7,7 +7,7 @@ import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import type { PageArguments } from '../../../routers/routeRows';
-import { readArguments, argument } from '../../../routers/RouteArguments';
+import { readArguments, argument } from '../../../routers/argumentReaders';
 import { useRoute } from '../../../routers/RouteContext';
 import { labelsOf, toggledSelection, type WaterSportsCriteria } from './WaterSportsCriteria';
 import { WaterSportsRepository } from './WaterSportsRepository';

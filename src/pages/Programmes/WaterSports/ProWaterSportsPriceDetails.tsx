@@ -7,7 +7,7 @@ import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import type { PageArguments } from '../../../routers/routeRows';
-import { readArguments } from '../../../routers/RouteArguments';
+import { readArguments } from '../../../routers/argumentReaders';
 import { useRoute } from '../../../routers/RouteContext';
 import { ProWaterSportModel } from '../Models/ProWaterSearchModel';
 import { ExitIcon } from './ProWaterSportsDetails';

@@ -18,7 +18,7 @@ import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { UserServices } from '../../../services/UserServices';
-import { LoadFailedView } from '../../MyApplications/LoadFailedView';
+import { LoadFailedView } from '../../../commonWidget/LoadFailedView';
 import type { ProWaterSportModel } from '../Models/ProWaterSearchModel';
 import { ProWaterSportsManager } from './ProWaterSportsManager';
 import { readFlowArguments, type ReadFlowArguments } from './WaterSportsSubmitArguments';

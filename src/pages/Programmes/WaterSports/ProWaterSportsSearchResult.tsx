@@ -15,7 +15,7 @@ import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { PageArguments } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
-import { LoadFailedView } from '../../MyApplications/LoadFailedView';
+import { LoadFailedView } from '../../../commonWidget/LoadFailedView';
 import type { ProWaterSportModel } from '../Models/ProWaterSearchModel';
 import {
   nextDirection,

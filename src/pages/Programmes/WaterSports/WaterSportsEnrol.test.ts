@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ProMinderPartnerModel } from '../EnrolProcess/Models/ProMinderPartnerModel';
 import { ProWaterSportModel } from '../Models/ProWaterSearchModel';
-import { ProDeclarationItemModel } from '../ProDeclaration/models/ProDeclarationItemModel';
+import { ProDeclarationItemModel } from '../../../records/programme/ProDeclarationItemModel';
 import { checkRecordOf, PatronInfos, ProWaterCheckModel } from './Models/ProWaterCheckModel';
 import { partnerName } from './ProWaterSportsEnrol';
 import {

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../commonModels/JsonReader';
-import type { ProDeclarationItemModel } from '../ProDeclaration/models/ProDeclarationItemModel';
+import type { ProDeclarationItemModel } from '../../../records/programme/ProDeclarationItemModel';
 import type { ProMinderPartnerModel } from '../EnrolProcess/Models/ProMinderPartnerModel';
 import type { ProWaterSportModel, WscOffices } from '../Models/ProWaterSearchModel';
 

@@ -2,7 +2,7 @@ import type { CalendarDay } from '../../../commonWidget/BoundedDatePicker';
 import { S } from '../../../generated/l10n';
 import type { ProMinderPartnerModel } from '../EnrolProcess/Models/ProMinderPartnerModel';
 import type { ProWaterSportModel, WscOffices } from '../Models/ProWaterSearchModel';
-import type { ProDeclarationItemModel } from '../ProDeclaration/models/ProDeclarationItemModel';
+import type { ProDeclarationItemModel } from '../../../records/programme/ProDeclarationItemModel';
 
 /** The dates that may be chosen, both "yyyy-MM-dd". */
 export interface DateRange {

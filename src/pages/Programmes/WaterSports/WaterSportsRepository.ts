@@ -1,8 +1,8 @@
 import { dataList, decodedReply } from '../../../commonModels/DecodedReply';
 import { decodeList, isJsonMap, readInt, readMap, type JsonMap } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
-import type { ListPage } from '../../MyApplications/MyApplicationsRepository';
-import { ProDeclarationItemModel } from '../ProDeclaration/models/ProDeclarationItemModel';
+import type { ListPage } from '../../../pageKit/usePagedList';
+import { ProDeclarationItemModel } from '../../../records/programme/ProDeclarationItemModel';
 import { ProWaterAgeModel, ProWaterCentreModel, ProWaterCourseTypeModel, ProWaterSportModel } from '../Models/ProWaterSearchModel';
 import { checkRecordOf, ProWaterCheckModel } from './Models/ProWaterCheckModel';
 import { OPEN_RANGE, type DateRange } from './WaterSportsEnrolRules';

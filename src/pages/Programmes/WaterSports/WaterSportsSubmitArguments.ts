@@ -1,8 +1,8 @@
 import { isJsonMap, readText, type JsonMap } from '../../../commonModels/JsonReader';
-import { argument } from '../../../routers/RouteArguments';
+import { argument } from '../../../routers/argumentReaders';
 import { ProMinderPartnerModel } from '../EnrolProcess/Models/ProMinderPartnerModel';
 import { ProWaterSportModel, WscOffices } from '../Models/ProWaterSearchModel';
-import { ProDeclarationItemModel } from '../ProDeclaration/models/ProDeclarationItemModel';
+import { ProDeclarationItemModel } from '../../../records/programme/ProDeclarationItemModel';
 import type { WaterSportsAcknowledgementArguments, WaterSportsFlowArguments } from './WaterSportsEnrolArguments';
 import { proofGroupsOf } from './WaterSportsProofRules';
 

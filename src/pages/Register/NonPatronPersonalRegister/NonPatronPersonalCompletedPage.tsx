@@ -8,6 +8,7 @@ import { S } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { registerArguments } from '../RegisterArguments';
 import { useWillPop } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
 import styles from '../Register.module.css';
@@ -18,7 +19,7 @@ type Status = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; de
 
 /** The application handed in for vetting: its reference number and where it stands. */
 export function NonPatronPersonalCompletedPage({ arguments: raw }: MapPageProps) {
-  const { code } = useRouteArguments('/nonPatronPersonalCompletedPage', raw);
+  const { code } = useRouteArguments(registerArguments['/nonPatronPersonalCompletedPage'], raw);
   const referenceNumber = code === '' ? '-' : code;
   const run = usePageRequest();
   const [status, setStatus] = useState<Status>({ state: 'loading' });

@@ -15,6 +15,7 @@ import type { KeyboardType } from '../../../commonWidget/TextFieldKinds';
 import { S } from '../../../generated/l10n';
 import { useFormState } from '../../../pageKit/useFormState';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { registerArguments } from '../RegisterArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -31,7 +32,7 @@ const REQUIRED: readonly (TextField | 'docNo')[] = ['surname', 'givenName', 'ema
 
 /** The particulars of a person who has no account, handed to the review and declaration. */
 export function NonPatronPersonalRegisterPage({ arguments: raw }: MapPageProps) {
-  const { backRouter, loginBlock } = useRouteArguments('/nonPatronPersonalRegisterPage', raw);
+  const { backRouter, loginBlock } = useRouteArguments(registerArguments['/nonPatronPersonalRegisterPage'], raw);
   const route = useRoute();
   const form = useFormState();
   const [, redraw] = useReducer((n: number) => n + 1, 0);

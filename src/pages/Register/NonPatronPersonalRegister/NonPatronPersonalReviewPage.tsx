@@ -9,6 +9,7 @@ import { S } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
+import { registerArguments } from '../RegisterArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -49,7 +50,7 @@ function Row({ label, value, tip }: { label: string; value: string; tip?: string
 
 /** The contact particulars read back, the purpose of the collection and the declaration, then the submission. */
 export function NonPatronPersonalReviewPage({ arguments: raw }: MapPageProps) {
-  const { registerParams: record, backRouter } = useRouteArguments('/nonPatronPersonalReview', raw);
+  const { registerParams: record, backRouter } = useRouteArguments(registerArguments['/nonPatronPersonalReview'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const [isChecked, setChecked] = useState(false);

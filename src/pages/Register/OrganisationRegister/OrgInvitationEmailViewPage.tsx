@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { SelectionControls } from '../../../common/SelectionControls';
-import type { OrgInvitationEmailViewPageProps } from '../../../common/KitWidgets';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { DeleteFriendDialog } from '../../../commonWidget/DeleteFriendDialog';
 import { Form } from '../../../commonWidget/Form';
@@ -20,6 +19,11 @@ import { OrgRegisterPageRepository } from './OrgRegisterPageRepository';
 
 /** No countdown runs while the counter holds this. */
 const IDLE = 61;
+
+/** The invitation check of the organisation registration; hands on the map the registration starts with. */
+export interface OrgInvitationEmailViewPageProps {
+  onResult: (result: Record<string, unknown>) => void;
+}
 
 /** The invited organisation proves its e-mail address with a mailed code and receives its invitation token. */
 export function OrgInvitationEmailViewPage({ onResult }: OrgInvitationEmailViewPageProps) {

@@ -1,4 +1,4 @@
-import { openKitWidget } from '../../../common/KitWidgets';
+import { openLazyWidget } from '../../../common/KitWidgets';
 import { CommonView } from '../../../common/CommonView';
 import type { JsonMap } from '../../../commonModels/JsonReader';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
@@ -105,7 +105,12 @@ export const OrgRegisterRepository = {
           next({});
           return;
         }
-        void openKitWidget('OrgInvitationEmailViewPage', { onResult: next }, { barrierDismissible: false });
+        void openLazyWidget(
+          'OrgInvitationEmailViewPage',
+          () => import('./OrgInvitationEmailViewPage').then((m) => m.OrgInvitationEmailViewPage),
+          { onResult: next },
+          { barrierDismissible: false },
+        );
       },
     });
   },

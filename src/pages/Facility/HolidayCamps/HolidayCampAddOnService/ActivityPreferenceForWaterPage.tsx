@@ -10,6 +10,7 @@ import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { addOnServiceArguments } from './AddOnServiceArguments';
 import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { AddOnRepository } from './AddOnRepository';
@@ -48,7 +49,7 @@ function dateWithWeek(text: string | undefined): string {
 /** A booked water-sports camp's activity preferences: the days and times or sessions wished for each activity. */
 export function ActivityPreferenceForWaterPage({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const { bookId } = useRouteArguments('/activityPreferenceForWaterPage', raw);
+  const { bookId } = useRouteArguments(addOnServiceArguments['/activityPreferenceForWaterPage'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const [sessionTexts] = useState(() => [S.facility_label_am_session, S.facility_label_pm_session] as const);

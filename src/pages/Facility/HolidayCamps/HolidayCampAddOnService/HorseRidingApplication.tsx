@@ -6,6 +6,7 @@ import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { addOnServiceArguments } from './AddOnServiceArguments';
 import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { AddOnRepository } from './AddOnRepository';
@@ -16,7 +17,7 @@ import styles from './AddOn.module.css';
 /** A camp day's horse riding, individual and group, written into the day's two records. */
 export function HorseRidingApplication({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const args = useRouteArguments('/horseRidingApplication', raw);
+  const args = useRouteArguments(addOnServiceArguments['/horseRidingApplication'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const [sessions, setSessions] = useState<HorseSessionModel[]>();
@@ -87,7 +88,7 @@ export function HorseRidingApplication({ arguments: raw }: MapPageProps) {
 /** The form on its own, from its arguments alone: without a tab index it is the individual riding form. */
 export function HorseRidingFormPage({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const args = useRouteArguments('/horseRidingApplicationPage', raw);
+  const args = useRouteArguments(addOnServiceArguments['/horseRidingApplicationPage'], raw);
   const route = useRoute();
   return (
     <div className={styles.page}>

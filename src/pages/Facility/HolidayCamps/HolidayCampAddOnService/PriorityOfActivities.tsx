@@ -8,6 +8,7 @@ import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { addOnServiceArguments } from './AddOnServiceArguments';
 import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { CampRepository } from '../../../Camp/CampRepository';
@@ -21,7 +22,7 @@ import styles from './AddOn.module.css';
 /** A booked camp's activity priorities, one tab per camp day, all days saved at once. */
 export function PriorityOfActivities({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const { bookId } = useRouteArguments('/priorityOfActivities', raw);
+  const { bookId } = useRouteArguments(addOnServiceArguments['/priorityOfActivities'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const [campTypeNames] = useState<Record<string, string>>(() => ({

@@ -25,7 +25,7 @@ import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useTextController } from '../../../../pageKit/useTextController';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { useRoute } from '../../../../routers/RouteContext';
-import type { MonthlyRefundReasonModel } from '../../../PersonalCenter/Notification/Models/MonthlyRefundReasonModel';
+import type { MonthlyRefundReasonModel } from '../../../../records/refund/MonthlyRefundReasonModel';
 import { PublicRefundView } from '../../../PersonalCenter/Notification/PublicRefundView/PublicRefundView';
 import { RefundPayee } from '../../../PersonalCenter/Notification/PublicRefundView/RefundPayee';
 import { FPS } from '../../../PersonalCenter/Notification/PublicRefundView/RefundPayeeRules';

@@ -21,7 +21,7 @@ import { useRoute } from '../../../../routers/RouteContext';
 import { showDialog } from '../../../../routers/showDialog';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { UserServices } from '../../../../services/UserServices';
-import type { CampModel } from '../../../Camp/models/CampModel';
+import type { CampModel } from '../../../../records/camp/CampModel';
 import { showGuardianInfoDialog } from './GuardianInfoDialog';
 import { SmartCardDetailModel } from './Models/SmartCardDetailModel';
 import { callBackOf, cardOf, mapOf, ticketTypeOf } from './SmartCardArguments';

@@ -2,7 +2,7 @@ import { dataList, decodedReply } from '../../../../commonModels/DecodedReply';
 import { DistrictModel } from '../../../../commonModels/DistrictModel';
 import { isJsonMap, readList, textOf, type JsonMap } from '../../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome, type Verb } from '../../../../network/DioManager';
-import { CampModel } from '../../../Camp/models/CampModel';
+import { CampModel } from '../../../../records/camp/CampModel';
 import { SmartCardDetailModel } from './Models/SmartCardDetailModel';
 import { SmartCardPaths } from './SmartCardPaths';
 

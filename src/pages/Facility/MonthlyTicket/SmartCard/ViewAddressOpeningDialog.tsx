@@ -3,7 +3,7 @@ import { customShowDialog } from '../../../../common/CustomShowDialog';
 import { DateUtils } from '../../../../common/DateUtils';
 import { S } from '../../../../generated/l10n';
 import { useRoute } from '../../../../routers/RouteContext';
-import type { CampModel } from '../../../Camp/models/CampModel';
+import type { CampModel } from '../../../../records/camp/CampModel';
 import { hourOf } from './SmartCardRules';
 import styles from './SmartCard.module.css';
 

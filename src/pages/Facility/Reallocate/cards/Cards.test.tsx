@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { switchTestLocale } from '../../../../common/testing/switchTestLocale';
 import { ScreenAdapter } from '../../../../services/ScreenAdapter';
 import { S } from '../../../../generated/l10n';
-import { FacilityInfoModel } from '../../models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../../records/facility/FacilityInfoModel';
 import { payNotes } from '../payNotes';
 import { labelCourts } from '../ReallocateTotals';
 import { PersonCard } from './PersonCard';

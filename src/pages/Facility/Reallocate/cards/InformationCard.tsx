@@ -1,5 +1,5 @@
 import { BookingInfoCard } from '../../Booking/BookingInfoCard';
-import type { FacilityInfoModel } from '../../models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../../../records/facility/FacilityInfoModel';
 
 /** The facility, venue, date and address of the changed booking, with the venue's map. */
 export function InformationCard({ model }: { model: FacilityInfoModel }) {

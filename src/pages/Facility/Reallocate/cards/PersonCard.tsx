@@ -5,7 +5,7 @@ import { formatCents } from '../../../../common/RequiredEquipment';
 import { SvgIcon } from '../../../../commonWidget/SvgIcon';
 import { ScreenAdapter } from '../../../../services/ScreenAdapter';
 import { equipmentCents } from '../../Booking/BookingPricing';
-import type { FacilityInfoModel, Sessions } from '../../models/FacilityInfoModel';
+import type { FacilityInfoModel, Sessions } from '../../../../records/facility/FacilityInfoModel';
 import { isConfirmed } from '../ReallocateTotals';
 import styles from './Cards.module.css';
 

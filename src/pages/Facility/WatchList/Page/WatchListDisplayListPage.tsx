@@ -12,7 +12,7 @@ import { useInitState } from '../../../../pageKit/usePageLife';
 import { navigatorKey } from '../../../../routers/Navigator';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { useRoute } from '../../../../routers/RouteContext';
-import { usePagedList } from '../../../MyApplications/usePagedList';
+import { usePagedList } from '../../../../pageKit/usePagedList';
 import { WatchListEnumModel, type WatchListDisplayModel } from '../../models/WatchListModels';
 import {
   courtArguments,

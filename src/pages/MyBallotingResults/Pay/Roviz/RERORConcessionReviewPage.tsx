@@ -9,6 +9,7 @@ import { GeneralButton } from '../../../../commonWidget/GeneralButton';
 import { S } from '../../../../generated/l10n';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { ballotResultsArguments } from '../../BallotResultsArguments';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
@@ -30,7 +31,7 @@ const amountsOf = (model: MyBallotingResultCHWSModel | undefined) => ({
 });
 
 export function RERORConcessionReviewPage({ arguments: raw }: MapPageProps) {
-  const { choiceModel, dayModel, tentModel, continueBlock } = useRouteArguments('/RERORConcessionReviewPage', raw);
+  const { choiceModel, dayModel, tentModel, continueBlock } = useRouteArguments(ballotResultsArguments['/RERORConcessionReviewPage'], raw);
   const route = useRoute();
   const runRequest = usePageRequest();
   const [saving, setSaving] = useState(false);

@@ -9,6 +9,7 @@ import { S } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { ballotResultsArguments } from '../../BallotResultsArguments';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
@@ -28,7 +29,7 @@ interface Parts {
 }
 
 export function ROVIZConcessionDetailHome({ arguments: raw }: MapPageProps) {
-  const { choiceModel, continueBlock } = useRouteArguments('/ROVIZConcessionDetailHome', raw);
+  const { choiceModel, continueBlock } = useRouteArguments(ballotResultsArguments['/ROVIZConcessionDetailHome'], raw);
   const route = useRoute();
   const runRequest = usePageRequest();
   const [, redraw] = useReducer((n: number) => n + 1, 0);

@@ -1,6 +1,6 @@
 import { readMap, type JsonMap } from '../../../../commonModels/JsonReader';
 import { boolField, intField, readFields, recordField, textField, writeFields, type Fields } from '../../../../commonModels/RecordFields';
-import { doubleField, optionalListField } from '../../../Facility/models/fieldKinds';
+import { doubleField, optionalListField } from '../../../../commonModels/fieldKinds';
 
 /** The concession of a craft rate (this module's own record, not the facility one). */
 export class Concession {

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../commonModels/JsonReader';
-import { FacilityInfoModel } from '../../../Facility/models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../../records/facility/FacilityInfoModel';
 
 const std = { code: 'STD', stdCharge: true, description: 'Standard' };
 const sen = { code: 'SEN', stdCharge: false, description: 'Senior' };

@@ -4,7 +4,7 @@ import { DistrictRequest } from '../../../../commonModels/DistrictRequest';
 import { decodeList, type JsonMap } from '../../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../../../network/DioManager';
 import { idSegment, referenceSegment } from '../../../../network/PathSegment';
-import { ProDeclarationItemModel } from '../../../Programmes/ProDeclaration/models/ProDeclarationItemModel';
+import { ProDeclarationItemModel } from '../../../../records/programme/ProDeclarationItemModel';
 import { LocalStatusModel } from '../Concession/LocalStatusModel';
 
 const LOCAL_STATUS = 'patron/api/v1/publ/ind-patrons/local-status';

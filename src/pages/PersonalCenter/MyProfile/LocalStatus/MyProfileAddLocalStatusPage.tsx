@@ -21,7 +21,7 @@ import { useTextController } from '../../../../pageKit/useTextController';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { useRoute } from '../../../../routers/RouteContext';
 import { ProgrammeCommonWidget } from '../../../Programmes/EnrolProcess/ProgrammeCommonWidget';
-import type { ProDeclarationItemModel } from '../../../Programmes/ProDeclaration/models/ProDeclarationItemModel';
+import type { ProDeclarationItemModel } from '../../../../records/programme/ProDeclarationItemModel';
 import { EARLIEST_DAY, LATEST_DAY, endFieldEarliest, fieldText } from '../../MyRecord/MyActivity/ActivityRecords';
 import { LocalStatusModel } from '../Concession/LocalStatusModel';
 import styles from '../MyProfile.module.css';

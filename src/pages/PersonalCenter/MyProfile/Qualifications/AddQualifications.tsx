@@ -27,6 +27,7 @@ import { toastError } from '../../../../pageKit/toastError';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { qualificationArguments } from './QualificationArguments';
 import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import type { AddQualificationsModel } from './models/AddQualificationsModel';
@@ -118,7 +119,7 @@ export function AddQualifications({ arguments: raw }: MapPageProps) {
   const route = useRoute();
   const runRequest = usePageRequest();
   const submitFlight = useSingleFlight();
-  const { callBack } = useRouteArguments('/addQualifications', raw);
+  const { callBack } = useRouteArguments(qualificationArguments['/addQualifications'], raw);
   const [form] = useState(() => new FormState());
   const [certFocus] = useState(() => new FocusNode());
   const [certController] = useState(() => new TextEditingController(''));

@@ -7,6 +7,7 @@ import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useInitState, usePageAlive } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { qualificationArguments } from './QualificationArguments';
 import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { locationKindOf, QualificationLookups, type QualificationLocation } from './QualificationLookups';
@@ -36,7 +37,7 @@ export function QualificationDetails({ arguments: raw }: MapPageProps) {
   const route = useRoute();
   const runRequest = usePageRequest();
   const alive = usePageAlive();
-  const { model, hours } = useRouteArguments('/qualificationDetails', raw);
+  const { model, hours } = useRouteArguments(qualificationArguments['/qualificationDetails'], raw);
   const [catalogueName, setCatalogueName] = useState('');
   const [locationName, setLocationName] = useState(model?.locationName ?? '--');
   const [centreName, setCentreName] = useState('');

@@ -13,7 +13,7 @@ import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { showDialog } from '../../../../routers/showDialog';
-import { TypeUtils } from '../../../MyApplications/TypeUtils';
+import { TypeUtils } from '../../../../pageKit/TypeUtils';
 import type { SailingHoursModel } from './models/SailingHoursModel';
 import { QualificationRepository } from './QualificationRepository';
 import { bySubmissionDate, locationParts, showsSubmissionLocation } from './QualificationRules';

@@ -8,6 +8,7 @@ import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { sailHourArguments } from './SailHourArguments';
 import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import type { AddQualificationsModel } from '../Qualifications/models/AddQualificationsModel';
@@ -24,7 +25,7 @@ export function AddSailQualificationPage({ arguments: raw }: MapPageProps) {
   const route = useRoute();
   const runRequest = usePageRequest();
   const repository = SailHourRepository.instance;
-  const { craftTypeList } = useRouteArguments('/addSailQualificationPage', raw);
+  const { craftTypeList } = useRouteArguments(sailHourArguments['/addSailQualificationPage'], raw);
   const [fileIds, setFileIds] = useState<string[]>([]);
   const pickedFiles = useRef<string[]>([]);
   const proofIds = useRef<string[]>([]);

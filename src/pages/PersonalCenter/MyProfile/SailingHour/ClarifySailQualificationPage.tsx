@@ -7,6 +7,7 @@ import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { usePageAlive, useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { sailHourArguments } from './SailHourArguments';
 import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import type { AddQualificationsModel } from '../Qualifications/models/AddQualificationsModel';
@@ -24,7 +25,7 @@ export function ClarifySailQualificationPage({ arguments: raw }: MapPageProps) {
   const alive = usePageAlive();
   const runRequest = usePageRequest();
   const repository = SailHourRepository.instance;
-  const { shApplId, canResubmitted, reason, allIssueByList, craftTypeList } = useRouteArguments('/clarifySailQualificationPage', raw);
+  const { shApplId, canResubmitted, reason, allIssueByList, craftTypeList } = useRouteArguments(sailHourArguments['/clarifySailQualificationPage'], raw);
   const [record, setRecord] = useState<SailHourClarifyModel | undefined>(undefined);
   const [recordFailed, setRecordFailed] = useState(false);
   // The proof view works on these two lists in place.

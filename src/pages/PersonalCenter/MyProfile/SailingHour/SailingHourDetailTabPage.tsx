@@ -7,6 +7,7 @@ import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { sailHourArguments } from './SailHourArguments';
 import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { SailingHourDetailListPage } from './SailingHourDetailListPage';
@@ -17,7 +18,7 @@ export function SailingHourDetailTabPage({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
   const route = useRoute();
   const runRequest = usePageRequest();
-  const { craftType, craftTypeList } = useRouteArguments('/sailingHourDetailTabPage', raw);
+  const { craftType, craftTypeList } = useRouteArguments(sailHourArguments['/sailingHourDetailTabPage'], raw);
   const [titles] = useState(() => [S.general_label_recorded, S.programme_button_applied] as const);
   const [issuers, setIssuers] = useState<DistrictModel[] | undefined>(undefined);
   const [failed, setFailed] = useState(false);

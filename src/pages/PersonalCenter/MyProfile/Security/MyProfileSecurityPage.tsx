@@ -20,7 +20,7 @@ import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useTextController } from '../../../../pageKit/useTextController';
 import { showDialog } from '../../../../routers/showDialog';
 import { UserServices } from '../../../../services/UserServices';
-import { dateAnswerOf, isDateAnswerComplete } from '../../../Login/DateAnswer';
+import { dateAnswerOf, isDateAnswerComplete } from '../../../../pageKit/DateAnswer';
 import { checkPasswordFormat, getPasswordCondition, passwordLevel } from '../../../Login/PasswordRules';
 import { PasswordRuleLines, PasswordStrengthLine } from '../../../Login/PasswordStrengthView';
 import { usePasswordMinLength } from '../../../Login/usePasswordMinLength';

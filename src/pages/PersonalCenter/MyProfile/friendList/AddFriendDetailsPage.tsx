@@ -11,7 +11,7 @@ import { toastError } from '../../../../pageKit/toastError';
 import { useFormState } from '../../../../pageKit/useFormState';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useTextController } from '../../../../pageKit/useTextController';
-import { routeArguments } from '../../../../routers/RouteArguments';
+import { friendListArguments } from './FriendListArguments';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { useRoute } from '../../../../routers/RouteContext';
 import { FriendRepository } from './FriendRepository';
@@ -25,7 +25,7 @@ export function AddFriendDetailsPage({ arguments: args }: MapPageProps) {
   const route = useRoute();
   const run = usePageRequest();
   const form = useFormState();
-  const [{ addSuccessBlock }] = useState(() => routeArguments['/addFriendDetailsPage'](args));
+  const [{ addSuccessBlock }] = useState(() => friendListArguments['/addFriendDetailsPage'](args));
   const input = useTextController();
   const [found, setFound] = useState({ engName: '', chnName: '' });
   // The validator runs right after a change, so it reads what is current, not the last drawn state.

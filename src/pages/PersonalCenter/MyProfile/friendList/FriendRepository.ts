@@ -2,7 +2,7 @@ import { decodedReply } from '../../../../commonModels/DecodedReply';
 import { FriendListModel } from '../../../../commonModels/FriendListModel';
 import { decodeList, isJsonMap, readInt, readText, type JsonMap } from '../../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../../../network/DioManager';
-import type { ListPage } from '../../../MyApplications/MyApplicationsRepository';
+import type { ListPage } from '../../../../pageKit/usePagedList';
 import { FriendInvitationModel } from './FriendInvitationModel';
 import { FriendPaths } from './FriendPaths';
 

@@ -2,7 +2,7 @@ import { dataList, decodedReply } from '../../../../commonModels/DecodedReply';
 import { isJsonMap, readInt, type JsonMap } from '../../../../commonModels/JsonReader';
 import { DioManager, type RequestOptions, type RequestOutcome, type Verb } from '../../../../network/DioManager';
 import { BookedCampPaths } from './BookedCampPaths';
-import { CampModel } from '../../../Camp/models/CampModel';
+import { CampModel } from '../../../../records/camp/CampModel';
 import type { BookedCampBlocks } from './BookedCampListRules';
 import { BookedCampDetailModel } from './Models/BookedCampDetailModel';
 import { MyBookedCampModel } from './Models/MyBookedCampModel';

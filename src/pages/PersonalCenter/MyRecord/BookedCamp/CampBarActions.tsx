@@ -8,7 +8,7 @@ import { showDialog } from '../../../../routers/showDialog';
 import type { ActionTile } from '../BookedFacility/Details/ActionTiles';
 import type { CampRecord } from './BookedCampEntry';
 import { CampReallocate } from '../../../Facility/Manager/CampReallocate';
-import { WATER_SPORTS_CAMP_CODE } from '../../../Camp/models/CampModel';
+import { WATER_SPORTS_CAMP_CODE } from '../../../../records/camp/CampModel';
 import { CAMPSITE } from './CampRules';
 import type { BookedCampDetailModel } from './Models/BookedCampDetailModel';
 

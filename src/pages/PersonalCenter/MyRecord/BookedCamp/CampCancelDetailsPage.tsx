@@ -16,6 +16,7 @@ import { shownTextOf } from '../../../../network/RequestError';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { bookedCampArguments } from './BookedCampArguments';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
@@ -50,7 +51,7 @@ function dateWithWeek(date: string): string {
 /** One booked camp: status, booking number, stay, rooms, charges, documents and the actions it allows. */
 export function CampCancelDetailsPage({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const args = useRouteArguments('/campCancelDetailsPage', raw);
+  const args = useRouteArguments(bookedCampArguments['/campCancelDetailsPage'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const [model, setModel] = useState<BookedCampDetailModel>();

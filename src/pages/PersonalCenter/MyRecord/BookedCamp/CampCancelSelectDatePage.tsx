@@ -9,6 +9,7 @@ import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { bookedCampArguments } from './BookedCampArguments';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
@@ -19,7 +20,7 @@ import styles from './BookedCamp.module.css';
 /** The days of a booked camp to cancel without refund; those that stay must be one unbroken run. */
 export function CampCancelSelectDatePage({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const { detailModel } = useRouteArguments('/campCancelSelectDatePage', raw);
+  const { detailModel } = useRouteArguments(bookedCampArguments['/campCancelSelectDatePage'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const [, redraw] = useState(0);

@@ -10,6 +10,7 @@ import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { Config } from '../../../../config/Config';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { bookedCampArguments } from './BookedCampArguments';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { useWillPop } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
@@ -50,7 +51,7 @@ function RoomEntry({ room }: { room: BookRooms }) {
 /** The result of cancelling days of a booked camp: the cancelled dates and what stays booked. */
 export function CampCancelSuccessPage({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const { detailModel: model, dateList } = useRouteArguments('/campCancelSuccessPage', raw);
+  const { detailModel: model, dateList } = useRouteArguments(bookedCampArguments['/campCancelSuccessPage'], raw);
   // The system back is refused: the buttons lead out.
   useWillPop(() => false);
 

@@ -12,7 +12,7 @@ import {
   lineCents,
   stayDates,
 } from './CampRules';
-import { WATER_SPORTS_CAMP_CODE } from '../../../Camp/models/CampModel';
+import { WATER_SPORTS_CAMP_CODE } from '../../../../records/camp/CampModel';
 import type { BookCrafts, BookedCampDetailModel, Concessions } from './Models/BookedCampDetailModel';
 import styles from './BookedCamp.module.css';
 

@@ -1,7 +1,7 @@
 import { DateUtils, readDate } from '../../../../common/DateUtils';
 import { formatCents, toCents } from '../../../../common/RequiredEquipment';
 import { S } from '../../../../generated/l10n';
-import { WATER_SPORTS_CAMP_CODE } from '../../../Camp/models/CampModel';
+import { WATER_SPORTS_CAMP_CODE } from '../../../../records/camp/CampModel';
 import type { BookedCampDetailModel, BookCrafts, CampBookDayDtls, Concessions } from './Models/BookedCampDetailModel';
 
 export const CAMPSITE = 'ZORI';

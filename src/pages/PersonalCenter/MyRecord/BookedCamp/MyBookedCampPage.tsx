@@ -12,7 +12,7 @@ import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { BookedCampRefreshEvent } from '../../../../services/events';
 import { useEventBus } from '../../../../services/useEventBus';
-import type { CampModel } from '../../../Camp/models/CampModel';
+import type { CampModel } from '../../../../records/camp/CampModel';
 import { CampReallocate } from '../../../Facility/Manager/CampReallocate';
 import { BookedCampRepository } from './BookedCampRepository';
 import { offersReallocate, type BookedCampBlocks } from './BookedCampListRules';

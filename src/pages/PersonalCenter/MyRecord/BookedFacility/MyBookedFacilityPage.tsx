@@ -14,7 +14,7 @@ import { BookedFacilityRefreshEvent } from '../../../../services/events';
 import { useEventBus } from '../../../../services/useEventBus';
 import { InvitationDialog } from '../../../Facility/Balloting/InvitationDialog';
 import { FacReallocateManager } from '../../../Facility/Manager/FacReallocateManager';
-import type { FacilityInfoModel } from '../../../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../../../records/facility/FacilityInfoModel';
 import { emptySections, MyRecordRepository, type BookedSections } from '../MyRecordRepository';
 import { bodyTarget, invitationTimePassed, type CardStrip } from './BookedCardRules';
 import { BookedFacilityCard } from './BookedFacilityCard';

@@ -4,6 +4,7 @@ import { TextUtils } from '../../../../common/TextUtils';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { S } from '../../../../generated/l10n';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { myRecordArguments } from '../MyRecordArguments';
 import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { ACTIVITY_SAMPLE, BOOKING_SAMPLE } from './ActivityRecords';
@@ -12,7 +13,7 @@ import { MyRecordActivityTopView } from './Views/MyRecordActivityTopView';
 import styles from './MyActivity.module.css';
 
 export function MyRecordActivityGroupPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/myRecordActivityGroupPage', raw);
+  const args = useRouteArguments(myRecordArguments['/myRecordActivityGroupPage'], raw);
   const route = useRoute();
   const [activityRecords] = useState(() => [ACTIVITY_SAMPLE, ACTIVITY_SAMPLE]);
   const [bookingRecords] = useState(() => [BOOKING_SAMPLE]);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { TextUtils } from '../../../../common/TextUtils';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { myRecordArguments } from '../MyRecordArguments';
 import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { ACTIVITY_SAMPLE } from './ActivityRecords';
@@ -11,7 +12,7 @@ import { MyRecordActivityTopView } from './Views/MyRecordActivityTopView';
 import styles from './MyActivity.module.css';
 
 export function MyRecordActivityNoGroupPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/myRecordActivityNoGroupPage', raw);
+  const args = useRouteArguments(myRecordArguments['/myRecordActivityNoGroupPage'], raw);
   const route = useRoute();
   const [records] = useState(() => [ACTIVITY_SAMPLE, ACTIVITY_SAMPLE]);
   return (

@@ -8,7 +8,7 @@ import { SliderSwitchView } from '../../../../commonWidget/SliderSwitchView';
 import { S } from '../../../../generated/l10n';
 import { showDialog } from '../../../../routers/showDialog';
 import { ScreenAdapter } from '../../../../services/ScreenAdapter';
-import { LoadFailedView } from '../../../MyApplications/LoadFailedView';
+import { LoadFailedView } from '../../../../commonWidget/LoadFailedView';
 import styles from './MyOrgBlockBookings.module.css';
 
 /** A title over its value, as the top panel shows its facts. */

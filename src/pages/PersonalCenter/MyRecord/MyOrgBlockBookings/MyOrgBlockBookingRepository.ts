@@ -1,7 +1,7 @@
 import { dataList, decodedReply } from '../../../../commonModels/DecodedReply';
 import { isJsonMap, readMap, readText, type JsonMap } from '../../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../../../network/DioManager';
-import type { ListPage } from '../../../MyApplications/MyApplicationsRepository';
+import type { ListPage } from '../../../../pageKit/usePagedList';
 import { BlockBookingSubmittedApplicationModel } from '../MyOrgSubmittedApplication/Models/BlockBookingSubmittedApplicationModel';
 import {
   BlockBookFacilityTypeModel,

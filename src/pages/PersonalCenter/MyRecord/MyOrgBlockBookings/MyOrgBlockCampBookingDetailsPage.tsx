@@ -4,7 +4,7 @@ import { GeneralButton } from '../../../../commonWidget/GeneralButton';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
-import { TypeUtils } from '../../../MyApplications/TypeUtils';
+import { TypeUtils } from '../../../../pageKit/TypeUtils';
 import {
   DetailTabs,
   DetailsBottom,

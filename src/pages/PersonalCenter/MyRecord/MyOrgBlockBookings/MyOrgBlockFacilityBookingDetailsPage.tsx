@@ -8,7 +8,7 @@ import { PickHelper } from '../../../../commonWidget/PickHelper';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
-import { TypeUtils } from '../../../MyApplications/TypeUtils';
+import { TypeUtils } from '../../../../pageKit/TypeUtils';
 import {
   DetailTabs,
   DetailsBottom,

@@ -2,7 +2,7 @@ import { DateUtils, readDate } from '../../../../common/DateUtils';
 import { formatCents } from '../../../../common/RequiredEquipment';
 import type { CalendarDay } from '../../../../commonWidget/BoundedDatePicker';
 import type { JsonMap } from '../../../../commonModels/JsonReader';
-import { TypeUtils } from '../../../MyApplications/TypeUtils';
+import { TypeUtils } from '../../../../pageKit/TypeUtils';
 import type { MyOrgListModel } from './Models/MyOrgListModel';
 import type { MyOrgReplaceModel } from './Models/MyOrgReplaceModel';
 import type { SsnVoPageInfoItem } from './Models/MyOrgFacilityDetailModel';

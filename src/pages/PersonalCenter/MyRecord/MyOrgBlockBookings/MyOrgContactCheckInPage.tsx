@@ -10,7 +10,7 @@ import { useSingleFlight } from '../../../../pageKit/useSingleFlight';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
-import { LoadFailedView } from '../../../MyApplications/LoadFailedView';
+import { LoadFailedView } from '../../../../commonWidget/LoadFailedView';
 import { ValueRow } from './BlockBookingDetailParts';
 import { isMyOrgListModel } from './Models/MyOrgListModel';
 import type { MyOrgReplaceModel } from './Models/MyOrgReplaceModel';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '../../../../commonModels/JsonReader';
-import { FacilityInfoModel } from '../../../Facility/models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../../records/facility/FacilityInfoModel';
 import {
   adoptPriced,
   batchCents,

@@ -6,7 +6,7 @@ import { formatCents, toCents } from '../../../../common/RequiredEquipment';
 import { isJsonMap, readInt, readText, type JsonMap } from '../../../../commonModels/JsonReader';
 import { paymentLinesOf, priceBooking } from '../../../Facility/Booking/BookingPricing';
 import { FacilityDeclarationRemindItemModel } from '../../../Facility/models/FacilityDeclarationRemindItemModel';
-import type { FacilityInfoModel } from '../../../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../../../records/facility/FacilityInfoModel';
 
 /** The amount of a held booking at the rates chosen on the review, in cents; none until it was priced there. */
 export function rateCents(record: FacilityInfoModel): number | undefined {

@@ -11,6 +11,7 @@ import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../../generated/l10n';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { myRecordArguments } from '../MyRecordArguments';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { useRoute, useWillPop } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
@@ -26,7 +27,7 @@ function popToFirstPage(): void {
 }
 
 export function FacilityOutstandingBookUatTestPayPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/facilityOutstandingBookPayPage', raw);
+  const args = useRouteArguments(myRecordArguments['/facilityOutstandingBookPayPage'], raw);
   const applicationList = args.applicationList;
   const route = useRoute();
   const runRequest = usePageRequest();

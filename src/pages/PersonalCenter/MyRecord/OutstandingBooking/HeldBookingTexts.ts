@@ -1,6 +1,6 @@
 import { DateUtils } from '../../../../common/DateUtils';
 import { getShowDateStrWithNetDate } from '../../../../common/ServiceDates';
-import type { FacilityInfoModel } from '../../../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../../../records/facility/FacilityInfoModel';
 
 /** A service date with its weekday in brackets: "2027-01-05(Tue)" in the page's display form. */
 export function dayWithWeek(date: string | undefined): string {

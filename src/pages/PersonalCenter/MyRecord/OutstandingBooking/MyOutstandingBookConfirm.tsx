@@ -5,11 +5,12 @@ import { BlueTabButtons } from '../../../../commonWidget/BlueTabButtons';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { S } from '../../../../generated/l10n';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { myRecordArguments } from '../MyRecordArguments';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { useWillPop } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { FacilityGenerationEReceipt } from '../../../Facility/FacilityGenerationEReceipt';
-import type { FacilityInfoModel } from '../../../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../../../records/facility/FacilityInfoModel';
 import { BookedFacilitiesModel } from '../BookedFacility/Models/BookedFacilitiesModel';
 import { batchCents, moneyText, rateCents } from './BatchSettlement';
 import { dayWithWeek, sessionTimes } from './HeldBookingTexts';
@@ -24,7 +25,7 @@ function popToFirstPage(): void {
 }
 
 export function MyOutstandingBookConfirmPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/myOutstandingBookConfirmPage', raw);
+  const args = useRouteArguments(myRecordArguments['/myOutstandingBookConfirmPage'], raw);
   const applicationList = args.applicationList;
 
   useWillPop(() => false);

@@ -11,12 +11,13 @@ import { S } from '../../../../generated/l10n';
 import { useInitState, usePageAlive } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { myRecordArguments } from '../MyRecordArguments';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { useRoute, useWillPop } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { showDialog } from '../../../../routers/showDialog';
 import { FacilityRouter } from '../../../Facility/Booking/FacilityRouter';
-import type { FacilityInfoModel } from '../../../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../../../records/facility/FacilityInfoModel';
 import { ageFits } from '../../../Facility/SelectCourt/BookingRequest';
 import { useFacilityAgeCheck } from '../../../Facility/SelectCourt/useFacilityAgeCheck';
 import { MyRecordRepository } from '../MyRecordRepository';
@@ -30,7 +31,7 @@ function popToFirstPage(): void {
 }
 
 export function MyOutstandingBookSelectRatePage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/myOutstandingBookSelectRatePage', raw);
+  const args = useRouteArguments(myRecordArguments['/myOutstandingBookSelectRatePage'], raw);
   const route = useRoute();
   const alive = usePageAlive();
   const runRequest = usePageRequest();

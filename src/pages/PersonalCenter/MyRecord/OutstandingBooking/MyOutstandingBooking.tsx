@@ -17,7 +17,7 @@ import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { useRoute } from '../../../../routers/RouteContext';
 import { showDialog } from '../../../../routers/showDialog';
-import type { FacilityInfoModel } from '../../../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../../../records/facility/FacilityInfoModel';
 import type { BookedCampDetailModel } from '../BookedCamp/Models/BookedCampDetailModel';
 import { MyRecordRepository } from '../MyRecordRepository';
 import { dayWithWeek, sessionTimes } from './HeldBookingTexts';

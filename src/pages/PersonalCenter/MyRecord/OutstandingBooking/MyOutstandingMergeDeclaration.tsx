@@ -10,6 +10,7 @@ import { S } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { myRecordArguments } from '../MyRecordArguments';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { useRoute, useWillPop } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
@@ -20,7 +21,7 @@ import { batchConfirmBody, isFreeBatch, selfDeclarationItems } from './BatchSett
 import styles from './Outstanding.module.css';
 
 export function MyOutstandingMergeDeclarationPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/myOutstandingMergeDeclarationPage', raw);
+  const args = useRouteArguments(myRecordArguments['/myOutstandingMergeDeclarationPage'], raw);
   const applicationList = args.applicationList;
   const route = useRoute();
   const runRequest = usePageRequest();

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { S } from '../../../../generated/l10n';
-import { FacilityInfoModel } from '../../../Facility/models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../../records/facility/FacilityInfoModel';
 import { BookedCampDetailModel } from '../BookedCamp/Models/BookedCampDetailModel';
 import { campContinuation, groupCents, groupOutstanding, orderCents, withoutOrder } from './OutstandingGroups';
 

@@ -1,7 +1,7 @@
 import { readDate } from '../../../../common/DateUtils';
 import { getRequiredEquipmentName, requiredEquipmentCents, toCents, type PricedSession } from '../../../../common/RequiredEquipment';
 import { S } from '../../../../generated/l10n';
-import type { FacilityInfoModel, Sessions } from '../../../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel, Sessions } from '../../../../records/facility/FacilityInfoModel';
 import type { BookedCampDetailModel } from '../BookedCamp/Models/BookedCampDetailModel';
 
 /** Held bookings paid together: facility orders sharing an expiry and payment state, or one camp order. */

@@ -11,12 +11,13 @@ import { TextEditingController } from '../../../../commonWidget/TextEditingContr
 import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { preConsentArguments } from './PreConsentArguments';
 import { useSingleFlight } from '../../../../pageKit/useSingleFlight';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { showDialog } from '../../../../routers/showDialog';
-import type { ActivityModel } from '../../../Programmes/Models/ActivityModel';
+import type { ActivityModel } from '../../../../records/programme/ActivityModel';
 import { PreConsentRepository } from './PreConsentRepository';
 import { friendDisplayText, invitePids, teamSizeText } from './PreConsentRules';
 import styles from './PreConsent.module.css';
@@ -29,7 +30,7 @@ interface Checked {
 
 export function PreConsentAddActivityPage({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const args = useRouteArguments('/preConsentAddActivityPage', raw);
+  const args = useRouteArguments(preConsentArguments['/preConsentAddActivityPage'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const opening = useSingleFlight();

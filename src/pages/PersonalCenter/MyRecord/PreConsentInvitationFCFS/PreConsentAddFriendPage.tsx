@@ -12,6 +12,7 @@ import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { preConsentArguments } from './PreConsentArguments';
 import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { PreConsentRepository } from './PreConsentRepository';
@@ -20,7 +21,7 @@ import styles from './PreConsent.module.css';
 
 export function PreConsentAddFriendPage({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const args = useRouteArguments('/preConsentAddFriendPage', raw);
+  const args = useRouteArguments(preConsentArguments['/preConsentAddFriendPage'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const friends = useRef<FriendListModel[]>([]);

@@ -1,6 +1,6 @@
 import { FriendListModel } from '../../../../commonModels/FriendListModel';
 import { isJsonMap, type JsonMap } from '../../../../commonModels/JsonReader';
-import { ActivityModel } from '../../../Programmes/Models/ActivityModel';
+import { ActivityModel } from '../../../../records/programme/ActivityModel';
 import { PreConsentHomeModel } from './Model/PreConsentHomeModel';
 
 /** Readers of the pre-consent pages' arguments: records pass as they are, plain maps (from a test hook) are read. */

@@ -11,6 +11,7 @@ import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { preConsentArguments } from './PreConsentArguments';
 import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { showDialog } from '../../../../routers/showDialog';
@@ -35,7 +36,7 @@ interface Questionnaire {
 
 export function PreConsentPARQDeclaration({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const args = useRouteArguments('/preConsentPARQDeclaration', raw);
+  const args = useRouteArguments(preConsentArguments['/preConsentPARQDeclaration'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const [, redraw] = useReducer((n: number) => n + 1, 0);

@@ -3,7 +3,7 @@ import { FriendListModel } from '../../../../commonModels/FriendListModel';
 import { FriendListRequest } from '../../../../commonModels/FriendListRequest';
 import { isJsonMap, readInt, readList, type JsonMap } from '../../../../commonModels/JsonReader';
 import { DioManager, type RequestOptions, type RequestOutcome, type Verb } from '../../../../network/DioManager';
-import { ActivityModel } from '../../../Programmes/Models/ActivityModel';
+import { ActivityModel } from '../../../../records/programme/ActivityModel';
 import { readParqQuestionnaire, type ParqQuestionnaire } from '../../../Programmes/ProDeclaration/models/ParqQuestionnaire';
 import { PreConsentHomeModel } from './Model/PreConsentHomeModel';
 import { PreConsentInvitationModel } from './Model/PreConsentInvitationModel';

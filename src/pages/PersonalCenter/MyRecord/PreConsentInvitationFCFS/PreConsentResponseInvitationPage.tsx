@@ -12,6 +12,7 @@ import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { preConsentArguments } from './PreConsentArguments';
 import { useSingleFlight } from '../../../../pageKit/useSingleFlight';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { useRoute, useWillPop } from '../../../../routers/RouteContext';
@@ -39,7 +40,7 @@ export function answerBody(invitation: PreConsentInvitationModel, status: 'ACCEP
 
 export function PreConsentResponseInvitationPage({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const args = useRouteArguments('/preConsentResponseInvitationPage', raw);
+  const args = useRouteArguments(preConsentArguments['/preConsentResponseInvitationPage'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const list = usePreConsentPages(PreConsentRepository.invitations);

@@ -3,7 +3,7 @@ import { getShowDateStrWithNetDate } from '../../../../common/ServiceDates';
 import type { FriendListModel } from '../../../../commonModels/FriendListModel';
 import type { ProgrammeParQItemModel } from '../../../../commonModels/ProgrammeParQItemModel';
 import { S } from '../../../../generated/l10n';
-import { TypeUtils } from '../../../MyApplications/TypeUtils';
+import { TypeUtils } from '../../../../pageKit/TypeUtils';
 import type { ParqAnswer } from '../../../Programmes/ProDeclaration/ParqRules';
 import type { PreConsentInvitationModel } from './Model/PreConsentInvitationModel';
 

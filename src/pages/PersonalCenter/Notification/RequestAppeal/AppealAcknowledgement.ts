@@ -1,16 +1,10 @@
 import { DateUtils } from '../../../../common/DateUtils';
 import type { LanguageType } from '../../../../common/LanguageMethods';
-import { asJsonMap, type JsonMap } from '../../../../commonModels/JsonReader';
+import { asJsonMap, textOf, type JsonMap } from '../../../../commonModels/JsonReader';
 
 export interface AppealAcknowledgement {
   aplNum: string;
   submittedOn: string;
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
 }
 
 /** "2024-03-05 14:30:00" -> the date as the app writes it, a space, and the part after the last space; "-" when left out. */
@@ -24,7 +18,7 @@ export function submittedOnOf(createTime: string): string {
 
 export function appealAcknowledgementOf(applMap: unknown): AppealAcknowledgement {
   const map: JsonMap = asJsonMap(applMap);
-  return { aplNum: text(map.aplNum), submittedOn: submittedOnOf(text(map.createTime)) };
+  return { aplNum: textOf(map.aplNum), submittedOn: submittedOnOf(textOf(map.createTime)) };
 }
 
 /** The notes' sentence: a plain piece, a bold piece, a plain piece, by the language of the moment. */

@@ -22,7 +22,7 @@ import { navigatorKey } from '../../../../routers/Navigator';
 import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { UserServices } from '../../../../services/UserServices';
-import type { MonthlyRefundReasonModel } from '../Models/MonthlyRefundReasonModel';
+import type { MonthlyRefundReasonModel } from '../../../../records/refund/MonthlyRefundReasonModel';
 import { NotificationRepository, type Declaration } from '../NotificationRepository';
 import { PublicRefundView } from '../PublicRefundView/PublicRefundView';
 import { RefundPayee } from '../PublicRefundView/RefundPayee';

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { textOf } from '../../../../commonModels/JsonReader';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { SvgIcon } from '../../../../commonWidget/SvgIcon';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
@@ -8,15 +9,13 @@ import type { MapPageProps } from '../../../../routers/routeRows';
 import { submittedAt } from './RequestRefundRules';
 import styles from '../Notification.module.css';
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 // The acknowledgement of a refund request; it leads back to the first page, or to the to-do list it came from.
 export function RequestRefundSubmitPage({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
   const [ack] = useState(() => ({
-    refundNo: text(raw?.refundNo),
-    wtdStatus: text(raw?.wtdStatus),
-    submitted: submittedAt(text(raw?.wtdDate)),
+    refundNo: textOf(raw?.refundNo),
+    wtdStatus: textOf(raw?.wtdStatus),
+    submitted: submittedAt(textOf(raw?.wtdDate)),
     callBackRefund: typeof raw?.callBackRefund === 'function' ? (raw.callBackRefund as () => void) : undefined,
   }));
   useWillPop(() => false);

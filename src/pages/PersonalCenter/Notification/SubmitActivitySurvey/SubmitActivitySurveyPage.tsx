@@ -16,7 +16,7 @@ import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
-import type { ActivityModel } from '../../../Programmes/Models/ActivityModel';
+import type { ActivityModel } from '../../../../records/programme/ActivityModel';
 import type { ActivitySurveyModel, Answs } from '../Models/ActivitySurveyModel';
 import { NotificationRepository } from '../NotificationRepository';
 import { paramsText } from '../ParamsText';

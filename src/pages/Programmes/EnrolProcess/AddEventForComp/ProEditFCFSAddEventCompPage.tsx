@@ -14,6 +14,7 @@ import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../../ProgrammeArguments';
 import { useTextController } from '../../../../pageKit/useTextController';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { useRoute } from '../../../../routers/RouteContext';
@@ -25,7 +26,7 @@ import styles from '../EnrolProcess.module.css';
 
 export function ProEditFCFSAddEventCompPage(props: MapPageProps) {
   useLocaleVersion();
-  const args = useRouteArguments('/proEditFCFSAddEventCompPage', props.arguments);
+  const args = useRouteArguments(programmeArguments['/proEditFCFSAddEventCompPage'], props.arguments);
   const route = useRoute();
   const run = usePageRequest();
   const [activity] = useState(() => activityOfModelArgument(args.activityModel));

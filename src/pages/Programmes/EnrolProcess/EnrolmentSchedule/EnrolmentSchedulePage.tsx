@@ -8,15 +8,16 @@ import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { programmeArguments } from '../../ProgrammeArguments';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { useRoute } from '../../../../routers/RouteContext';
-import { ActivityModel } from '../../Models/ActivityModel';
+import { ActivityModel } from '../../../../records/programme/ActivityModel';
 import { ProgrammeDetailsRepository } from '../../ProgrammeDetails/ProgrammeDetailsRepository';
 import styles from '../../ProgrammeDetails/ProgrammeDetails.module.css';
 
 export function EnrolmentSchedulePage(props: MapPageProps) {
   useLocaleVersion();
-  const args = useRouteArguments('/enrolmentSchedulePage', props.arguments);
+  const args = useRouteArguments(programmeArguments['/enrolmentSchedulePage'], props.arguments);
   const [model] = useState(() =>
     args.model instanceof ActivityModel ? args.model : ActivityModel.fromJson(isJsonMap(args.model) ? args.model : {}),
   );

@@ -12,11 +12,11 @@ import {
   type Field,
   type Fields,
 } from '../../../../commonModels/RecordFields';
-import { decimalValue } from '../../Models/ActivityValues';
-import { PHOTO_SLOTS } from '../../Models/ActivityModel';
+import { decimalValue } from '../../../../records/programme/ActivityValues';
+import { PHOTO_SLOTS } from '../../../../records/programme/ActivityModel';
 import { ProMinderPartnerModel } from './ProMinderPartnerModel';
-import { QuestionAnswers } from './QuestionAnswers';
-import { ZPGPhotoInfoModel } from './ZPGPhotoInfoModel';
+import { QuestionAnswers } from '../../../../records/programme/QuestionAnswers';
+import { ZPGPhotoInfoModel } from '../../../../records/programme/ZPGPhotoInfoModel';
 
 /** The person who invited the user into a joint event entry. */
 export class EventInviterModel {

@@ -1,7 +1,7 @@
 // Adding one activity of the cart to an empty slot of a programme ballot application.
 import { useState } from 'react';
 import { CommonView } from '../../../../common/CommonView';
-import { openKitWidget } from '../../../../common/KitWidgets';
+import { openUpdateAgeWaySelect } from '../../UpdateAgeAndGender/openUpdateAgeWaySelect';
 import { isJsonMap, readInt, readText } from '../../../../commonModels/JsonReader';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../../commonWidget/GeneralButton';
@@ -89,9 +89,7 @@ export function ProBallotAddActivityPage({ arguments: raw }: MapPageProps) {
       await appApplication(activityId, choiceSeq);
       return;
     }
-    await openKitWidget(
-      'UpdateAgeWaySelect',
-      {
+    await openUpdateAgeWaySelect({
         isBallot: true,
         updateBlock: () => {
           navigatorKey.currentState.pop();

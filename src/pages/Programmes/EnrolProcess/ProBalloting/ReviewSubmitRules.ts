@@ -1,6 +1,6 @@
 import { isJsonMap, readBool, readText } from '../../../../commonModels/JsonReader';
 import { ProgrammeParQItemModel } from '../../../../commonModels/ProgrammeParQItemModel';
-import { ProDeclarationItemModel } from '../../ProDeclaration/models/ProDeclarationItemModel';
+import { ProDeclarationItemModel } from '../../../../records/programme/ProDeclarationItemModel';
 import { ProgrammeDisableItemModel } from '../../ProDeclaration/models/ProgrammeDisableItemModel';
 import { ProBallotingProofModel } from '../../ProProof/models/ProBallotingProofModel';
 import { ProEnrolCommon } from '../ProEnrolCommon';

@@ -14,7 +14,7 @@ import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useTextController } from '../../../../pageKit/useTextController';
 import { useRoute } from '../../../../routers/RouteContext';
-import type { ActivityModel } from '../../Models/ActivityModel';
+import type { ActivityModel } from '../../../../records/programme/ActivityModel';
 import { EnrolProcessPaths } from '../EnrolProcessPaths';
 import { EnrolProcessRepository, type AcceptedInvitation } from '../EnrolProcessRepository';
 import { ageFromFriends } from '../PartnerAges';

@@ -3,7 +3,7 @@ import { CommonMethod } from '../../../../common/CommonMethod';
 import { DateUtils } from '../../../../common/DateUtils';
 import { NameUtils } from '../../../../common/NameUtils';
 import { S } from '../../../../generated/l10n';
-import type { ActivityModel } from '../../Models/ActivityModel';
+import type { ActivityModel } from '../../../../records/programme/ActivityModel';
 import { memberCount, memberLimit, taiChiStyle, teamDetails } from '../EventRules';
 import type { ProEventModel } from '../Models/ProEventModel';
 import type { ProEventOptionModel } from '../Models/ProEventOptionModel';

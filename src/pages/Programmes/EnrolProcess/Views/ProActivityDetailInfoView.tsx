@@ -1,6 +1,6 @@
 import { CommonMethod } from '../../../../common/CommonMethod';
 import { DateUtils } from '../../../../common/DateUtils';
-import { ActivityModel } from '../../Models/ActivityModel';
+import { ActivityModel } from '../../../../records/programme/ActivityModel';
 import { ProgrammeInfoModelUtils } from '../../ProgrammeDetails/ProgrammeInfoModelUtils';
 import { summaryRightText, summaryTimes } from '../SummaryCardRules';
 import styles from '../EnrolProcess.module.css';

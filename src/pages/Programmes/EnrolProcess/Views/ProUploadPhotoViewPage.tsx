@@ -11,7 +11,7 @@ import { useTextController } from '../../../../pageKit/useTextController';
 import { UserServices } from '../../../../services/UserServices';
 import { DateUtils } from '../../../../common/DateUtils';
 import type { PhotoActivitySelectModel } from '../Models/PhotoActivitySelectModel';
-import { ZPGPhotoInfoModel } from '../Models/ZPGPhotoInfoModel';
+import { ZPGPhotoInfoModel } from '../../../../records/programme/ZPGPhotoInfoModel';
 import { PhotoRepository } from '../PhotoRepository';
 import styles from '../EnrolProcess.module.css';
 

@@ -1,5 +1,5 @@
 import { isJsonMap, readBool, type JsonMap } from '../../../../commonModels/JsonReader';
-import { ActivityModel } from '../../Models/ActivityModel';
+import { ActivityModel } from '../../../../records/programme/ActivityModel';
 import type { Activity } from '../../../ShoppingCart/models/Activity';
 import { ProEventOptionModel } from '../../EnrolProcess/Models/ProEventOptionModel';
 import { ProMinderPartnerModel } from '../../EnrolProcess/Models/ProMinderPartnerModel';

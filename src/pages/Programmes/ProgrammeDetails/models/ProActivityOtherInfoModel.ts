@@ -8,7 +8,7 @@ import {
   type Field,
   type Fields,
 } from '../../../../commonModels/RecordFields';
-import { decimalValue, textListValue } from '../../Models/ActivityValues';
+import { decimalValue, textListValue } from '../../../../records/programme/ActivityValues';
 
 /** A decimal as the service sends it; an integral number is the same decimal. */
 const decimalField: Field<number | undefined> = { read: decimalValue, write: (v) => v };

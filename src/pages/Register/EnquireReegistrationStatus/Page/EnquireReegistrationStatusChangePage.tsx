@@ -3,6 +3,7 @@ import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../../commonWidget/GeneralButton';
 import { S } from '../../../../generated/l10n';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { registerArguments } from '../../RegisterArguments';
 import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import styles from '../../Register.module.css';
@@ -19,7 +20,7 @@ export function enquiryHeadline(status: string | undefined, description: string 
 
 /** The state of an application that needs nothing more from the applicant; read only. */
 export function EnquireReegistrationStatusChangePage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/enquireReegistrationStatusChangePage', raw);
+  const args = useRouteArguments(registerArguments['/enquireReegistrationStatusChangePage'], raw);
   const route = useRoute();
   const [fixed] = useState(() => ({ rejected: args.status === 'REJECTED', headline: enquiryHeadline(args.status, args.description) }));
   return (

@@ -8,6 +8,7 @@ import { S } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
+import { registerArguments } from '../../RegisterArguments';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
@@ -30,7 +31,7 @@ type Load = 'loading' | 'loaded' | 'failed';
 
 /** The documents a vetting officer asked for, uploaded before login. */
 export function EnquireReegistrationStatusUploadPage({ arguments: raw }: MapPageProps) {
-  const args = useRouteArguments('/enquireReegistrationStatusUploadPage', raw);
+  const args = useRouteArguments(registerArguments['/enquireReegistrationStatusUploadPage'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const [fixed] = useState(() => ({ applId: args.applId, clarId: args.clarId, isOrganisation: args.applType === 'ORG_REG' }));

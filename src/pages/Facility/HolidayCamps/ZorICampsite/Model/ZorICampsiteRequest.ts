@@ -4,8 +4,8 @@ import { DioManager, type Verb } from '../../../../../network/DioManager';
 import type { CampOutcome } from '../../../../Camp/CampRepository';
 import { CampPaths } from '../../../../Camp/CampPaths';
 import { CampBallotPaths } from '../../../../Camp/CampBallot/CampBallotPaths';
-import { CampModel } from '../../../../Camp/models/CampModel';
-import { ProDeclarationItemModel } from '../../../../Programmes/ProDeclaration/models/ProDeclarationItemModel';
+import { CampModel } from '../../../../../records/camp/CampModel';
+import { ProDeclarationItemModel } from '../../../../../records/programme/ProDeclarationItemModel';
 import { CAMPSITE_CATEGORY, ZORI_CODE } from './CampsiteRules';
 import { readCampsite, type ZavCampsiteModel } from './ZavCampsiteModel';
 

@@ -17,7 +17,7 @@ import { useRoute } from '../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../routers/routeRows';
 import { argumentMap } from '../../../../Camp/CampBallot/CampBallotArguments';
 import { firstOfNextMonth, parseYmd, ymd } from '../../../../Camp/CalendarRules';
-import type { CampModel } from '../../../../Camp/models/CampModel';
+import type { CampModel } from '../../../../../records/camp/CampModel';
 import campStyles from '../../../../Camp/Camp.module.css';
 import { dayLook, personsOf, tapDay, type DayChoice, type LoadedMonth } from '../Model/DateRules';
 import { ZorICampsiteRequest } from '../Model/ZorICampsiteRequest';

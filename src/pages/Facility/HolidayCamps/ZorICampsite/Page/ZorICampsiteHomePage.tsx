@@ -17,7 +17,7 @@ import { navigatorKey } from '../../../../../routers/Navigator';
 import { UserServices } from '../../../../../services/UserServices';
 import { CampBallotingRequest } from '../../../../Camp/CampBallot/CampBallotingRequest';
 import { confirmDialog, toastOf } from '../../../../Camp/CampBallot/HolidayCampBallotingFirstLanding';
-import type { CampModel } from '../../../../Camp/models/CampModel';
+import type { CampModel } from '../../../../../records/camp/CampModel';
 import { deadlineText as deadlineTextOf, isCanClick } from '../Model/CampsiteRules';
 import { CONDITIONS_PATH } from '../Model/ZorICampsiteRequest';
 import type { ZavCampsiteModel } from '../Model/ZavCampsiteModel';

@@ -20,7 +20,7 @@ import type { MapPageProps } from '../../../../../routers/routeRows';
 import { argumentMap } from '../../../../Camp/CampBallot/CampBallotArguments';
 import { parseYmd, ymd } from '../../../../Camp/CalendarRules';
 import { CampFCFSNetManager } from '../../../../Camp/CampFCFSNetManager';
-import type { CampModel } from '../../../../Camp/models/CampModel';
+import type { CampModel } from '../../../../../records/camp/CampModel';
 import { nightsBetween } from '../Model/CampsiteRules';
 import { askedStay, canContinue, cardLook, personValues, quotaOf, tapChoice } from '../Model/ResultRules';
 import { CONDITIONS_PATH, ZorICampsiteRequest } from '../Model/ZorICampsiteRequest';

@@ -9,7 +9,7 @@ import type { RunPageRequest } from '../../../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../../../routers/Navigator';
 import { CampBallotingRequest } from '../../../../Camp/CampBallot/CampBallotingRequest';
 import { toastOf } from '../../../../Camp/CampBallot/HolidayCampBallotingFirstLanding';
-import type { CampModel } from '../../../../Camp/models/CampModel';
+import type { CampModel } from '../../../../../records/camp/CampModel';
 import { choiceDateLines, editDays, nightsBetween, parseDay, saveBody } from '../Model/CampsiteRules';
 import { ZorICampsiteRequest } from '../Model/ZorICampsiteRequest';
 import type { ZavCampsiteChoiceModel, ZavCampsiteModel } from '../Model/ZavCampsiteModel';

@@ -4,7 +4,7 @@ import { CommonView } from '../../../../../common/CommonView';
 import { ProcessView } from '../../../../../commonWidget/ProcessView';
 import { S } from '../../../../../generated/l10n';
 import { navigatorKey } from '../../../../../routers/Navigator';
-import type { CampModel } from '../../../../Camp/models/CampModel';
+import type { CampModel } from '../../../../../records/camp/CampModel';
 import type { ZavCampsiteModel } from '../Model/ZavCampsiteModel';
 import styles from './Campsite.module.css';
 

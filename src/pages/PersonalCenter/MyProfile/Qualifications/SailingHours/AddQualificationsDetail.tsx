@@ -20,6 +20,7 @@ import { toastError } from '../../../../../pageKit/toastError';
 import { useInitState } from '../../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../../pageKit/useRouteArguments';
+import { sailingHoursArguments } from './SailingHoursArguments';
 import { useRoute } from '../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../routers/routeRows';
 import { UserServices } from '../../../../../services/UserServices';
@@ -68,7 +69,7 @@ export function AddQualificationsDetail({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
   const route = useRoute();
   const runRequest = usePageRequest();
-  const { sailingHour, callBack } = useRouteArguments('/addQualificationsDetail', raw);
+  const { sailingHour, callBack } = useRouteArguments(sailingHoursArguments['/addQualificationsDetail'], raw);
   const [record] = useState(() => sailingHour ?? new SailingHoursModel());
   const [prefill, setPrefill] = useState<Prefill>(EMPTY_PREFILL);
   // The codes the prefill has matched, in cascade order.

@@ -8,9 +8,10 @@ import { SvgIcon } from '../../../../../commonWidget/SvgIcon';
 import { S, useLocaleVersion } from '../../../../../generated/l10n';
 import { useInitState } from '../../../../../pageKit/usePageLife';
 import { useRouteArguments } from '../../../../../pageKit/useRouteArguments';
+import { sailingHoursArguments } from './SailingHoursArguments';
 import { useRoute } from '../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../routers/routeRows';
-import { usePagedList } from '../../../../MyApplications/usePagedList';
+import { usePagedList } from '../../../../../pageKit/usePagedList';
 import type { SailHourHistoryModel } from '../../SailingHour/models/SailHourHistoryModel';
 import { SailHourRepository } from '../../SailingHour/SailHourRepository';
 import { hoursText } from './SailingHoursRules';
@@ -19,7 +20,7 @@ import styles from './SailingHours.module.css';
 export function SailHistoryPage({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
   const route = useRoute();
-  const { craftType } = useRouteArguments('/sailHistoryPage', raw);
+  const { craftType } = useRouteArguments(sailingHoursArguments['/sailHistoryPage'], raw);
   // A failed page keeps its number: the next pull-up asks for it again.
   const list = usePagedList((pageNum) => SailHourRepository.instance.qualificationHistory(craftType, pageNum));
 

@@ -13,6 +13,7 @@ import { toastError } from '../../../../../pageKit/toastError';
 import { useInitState } from '../../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../../pageKit/useRouteArguments';
+import { sailingHoursArguments } from './SailingHoursArguments';
 import { useSingleFlight } from '../../../../../pageKit/useSingleFlight';
 import { navigatorKey } from '../../../../../routers/Navigator';
 import { useRoute } from '../../../../../routers/RouteContext';
@@ -34,7 +35,7 @@ export function SailingHoursQualificationList({ arguments: raw }: MapPageProps) 
   const route = useRoute();
   const runRequest = usePageRequest();
   const repository = SailHourRepository.instance;
-  const { model } = useRouteArguments('/sailingHoursQualificationList', raw);
+  const { model } = useRouteArguments(sailingHoursArguments['/sailingHoursQualificationList'], raw);
   const [record, setRecord] = useState<SailingHoursModel>(() => model ?? new SailingHoursModel());
   const [labels] = useState(() => [S.patron_label_issued_by, S.patron_label_certified_centre, S.patron_label_play_date] as const);
   const [load, setLoad] = useState<Load>('loading');

@@ -16,6 +16,7 @@ import { shownTextOf } from '../../../../../network/RequestError';
 import { useInitState } from '../../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../../pageKit/useRouteArguments';
+import { bookedCampArguments } from '../BookedCampArguments';
 import { navigatorKey } from '../../../../../routers/Navigator';
 import { useRoute } from '../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../routers/routeRows';
@@ -35,7 +36,7 @@ function displayName(): string {
 /** Step 2 of a camp refund: the refund lines, the payee and how it is paid, the declaration, then the application. */
 export function BookedCampRefundReview({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const args = useRouteArguments('/bookedCampRefundReview', raw);
+  const args = useRouteArguments(bookedCampArguments['/bookedCampRefundReview'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const [bookingId] = useState(() => (args.model?.id !== undefined ? String(args.model.id) : (args.id ?? '')));

@@ -8,6 +8,7 @@ import { GeneralButton } from '../../../../../commonWidget/GeneralButton';
 import { ProcessView } from '../../../../../commonWidget/ProcessView';
 import { S, useLocaleVersion } from '../../../../../generated/l10n';
 import { useRouteArguments } from '../../../../../pageKit/useRouteArguments';
+import { bookedCampArguments } from '../BookedCampArguments';
 import { navigatorKey } from '../../../../../routers/Navigator';
 import { useWillPop } from '../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../routers/routeRows';
@@ -22,7 +23,7 @@ function toFirstPage(): void {
 /** Step 3 of a camp refund: the application is submitted; every way out goes to the first page. */
 export function BookedCampRefundSubmit({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const { addressMap, isHaveChequePay, refundApplNum, amount, name } = useRouteArguments('/bookedCampRefundSubmit', raw);
+  const { addressMap, isHaveChequePay, refundApplNum, amount, name } = useRouteArguments(bookedCampArguments['/bookedCampRefundSubmit'], raw);
   // The system back is refused: the application is sent.
   useWillPop(() => false);
   const person = PersonInfoModel.fromJson(UserServices.getObjWithKey('person_info'));

@@ -12,8 +12,8 @@ import {
   type Field,
   type Fields,
 } from '../../../../../commonModels/RecordFields';
-import { SessionFee } from '../../../../Facility/models/FacilityInfoModel';
-import { doubleField, doubleOr, optionalListField, textListField } from '../../../../Facility/models/fieldKinds';
+import { SessionFee } from '../../../../../records/facility/FacilityInfoModel';
+import { doubleField, doubleOr, optionalListField, textListField } from '../../../../../commonModels/fieldKinds';
 
 const text = textOr('');
 

@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '../../../../../commonModels/JsonReader';
-import { sitePhotosField } from '../../../../Camp/models/CampModel';
+import { sitePhotosField } from '../../../../../records/camp/CampModel';
 import { intField, intOr, readFields, textField, textOr, writeFields, type Field, type Fields } from '../../../../../commonModels/RecordFields';
 
 /** A charge the service sends as a decimal text ("120", "99.5"); a number is taken as it is; anything else is 0. */

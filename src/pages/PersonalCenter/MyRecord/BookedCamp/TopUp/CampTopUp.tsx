@@ -16,6 +16,7 @@ import { S, useLocaleVersion } from '../../../../../generated/l10n';
 import { useInitState } from '../../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../../pageKit/useRouteArguments';
+import { bookedCampArguments } from '../BookedCampArguments';
 import { ymd } from '../../../../Camp/CalendarRules';
 import { addDays } from '../../../../Camp/CalendarRules';
 import { navigatorKey } from '../../../../../routers/Navigator';
@@ -83,7 +84,7 @@ function nightLabel(date: string): string {
 
 export function CampTopUp({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const { model } = useRouteArguments('/campTopUp', raw);
+  const { model } = useRouteArguments(bookedCampArguments['/campTopUp'], raw);
   const route = useRoute();
   const runRequest = usePageRequest();
   const { start, end } = campDates(model);

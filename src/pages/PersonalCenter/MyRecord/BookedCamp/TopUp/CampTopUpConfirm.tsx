@@ -15,6 +15,7 @@ import { S, useLocaleVersion } from '../../../../../generated/l10n';
 import { AppExit } from '../../../../../host/AppExit';
 import { usePageRequest } from '../../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../../pageKit/useRouteArguments';
+import { bookedCampArguments } from '../BookedCampArguments';
 import { navigatorKey } from '../../../../../routers/Navigator';
 import { useWillPop } from '../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../routers/routeRows';
@@ -146,7 +147,7 @@ export function TopUpBanner({ bookId }: { bookId: string | undefined }) {
 
 export function CampTopUpConfirm({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const args = useRouteArguments('/campTopUpConfirm', raw);
+  const args = useRouteArguments(bookedCampArguments['/campTopUpConfirm'], raw);
   const model = args.model;
   // Fixed when the page opens, as the moment the payment was confirmed.
   const [paidAt] = useState(() => DateUtils.dateToYYYYMMDDHHMMSSWithDate(DateUtils.now()));

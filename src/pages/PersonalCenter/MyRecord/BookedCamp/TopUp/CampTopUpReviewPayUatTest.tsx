@@ -11,6 +11,7 @@ import { ProcessView } from '../../../../../commonWidget/ProcessView';
 import { S, useLocaleVersion } from '../../../../../generated/l10n';
 import { usePageRequest } from '../../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../../pageKit/useRouteArguments';
+import { bookedCampArguments } from '../BookedCampArguments';
 import { navigatorKey } from '../../../../../routers/Navigator';
 import { useRoute } from '../../../../../routers/RouteContext';
 import type { RouteArguments } from '../../../../../routers/RouteArguments';
@@ -69,7 +70,7 @@ export function ReviewCampCard({ model, dates }: { model: BookedCampDetailModel;
 
 export function CampTopUpReviewPayUatTest({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const args = useRouteArguments('/campTopUpReviewPay', raw);
+  const args = useRouteArguments(bookedCampArguments['/campTopUpReviewPay'], raw);
   // The top-up's one map: the confirmation gets it with this page's keys added.
   const topUpMap = asJsonMap(raw);
   const model = args.model;

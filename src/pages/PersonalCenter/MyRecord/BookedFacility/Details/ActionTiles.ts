@@ -1,4 +1,4 @@
-import type { FacilityInfoModel } from '../../../../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../../../../records/facility/FacilityInfoModel';
 import type { BookedActionCode, ConnFblIds } from '../Models/BookedFacilitiesModel';
 import { bookedMaxQty } from './EquipmentFlow';
 

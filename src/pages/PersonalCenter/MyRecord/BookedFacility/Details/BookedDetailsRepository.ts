@@ -2,7 +2,7 @@ import { dataList, decodedReply } from '../../../../../commonModels/DecodedReply
 import { decodeList, isJsonMap, readMap, textOf, type JsonMap } from '../../../../../commonModels/JsonReader';
 import { QuestionModel } from '../../../../../commonModels/QuestionModel';
 import { DioManager, type RequestOptions, type RequestOutcome, type Verb } from '../../../../../network/DioManager';
-import { FacilityInfoModel } from '../../../../Facility/models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../../../records/facility/FacilityInfoModel';
 import type { BookedFacilitiesModel } from '../Models/BookedFacilitiesModel';
 import { BookedDetailsPaths } from './BookedDetailsPaths';
 import { BookedFacilityDetailModel } from './Models/BookedFacilityDetailModel';

@@ -9,7 +9,7 @@ import { usePageRequest } from '../../../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../../../routers/Navigator';
 import { showDialog } from '../../../../../routers/showDialog';
 import { FacReallocateManager } from '../../../../Facility/Manager/FacReallocateManager';
-import type { FacilityInfoModel } from '../../../../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../../../../records/facility/FacilityInfoModel';
 import type { BookedFacilitiesModel } from '../Models/BookedFacilitiesModel';
 import type { BookedCampEntry, CampRecord } from '../../BookedCamp/BookedCampEntry';
 import { campButtonClick } from '../../BookedCamp/CampBarActions';

@@ -13,6 +13,7 @@ import { S, useLocaleVersion } from '../../../../../generated/l10n';
 import { useInitState } from '../../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../../pageKit/useRouteArguments';
+import { myRecordArguments } from '../../MyRecordArguments';
 import { useTextController } from '../../../../../pageKit/useTextController';
 import { useRoute } from '../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../routers/routeRows';
@@ -23,7 +24,7 @@ import styles from './BookedDetails.module.css';
 /** The security question asked before a booking is cancelled without refund; the opener sends the cancellation. */
 export function CancelMonthlyTicket({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const args = useRouteArguments('/cancelMonthlyTicket', raw);
+  const args = useRouteArguments(myRecordArguments['/cancelMonthlyTicket'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const [question, setQuestion] = useState<QuestionModel>();

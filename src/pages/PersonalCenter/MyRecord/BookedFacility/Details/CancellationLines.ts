@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../../commonModels/JsonReader';
-import type { FacilityInfoModel, Sessions } from '../../../../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel, Sessions } from '../../../../../records/facility/FacilityInfoModel';
 
 /** The person booked with the holder; only the first counts. */
 export function inviteeOf(application: FacilityInfoModel): FacilityInfoModel | undefined {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FacilityInfoModel } from '../../../../Facility/models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../../../records/facility/FacilityInfoModel';
 import type { BookedActionCode } from '../Models/BookedFacilitiesModel';
 import { applicationBadge, BADGE_GREEN, BADGE_RED, sessionBlocks, totalCents } from './DetailsRules';
 

@@ -1,7 +1,7 @@
 import { formatCents, toCents } from '../../../../../common/RequiredEquipment';
 import { getLanguageType } from '../../../../../common/LanguageMethods';
 import { S } from '../../../../../generated/l10n';
-import type { Equipments, FacilityInfoModel, Sessions } from '../../../../Facility/models/FacilityInfoModel';
+import type { Equipments, FacilityInfoModel, Sessions } from '../../../../../records/facility/FacilityInfoModel';
 import type { BookedActionCode } from '../Models/BookedFacilitiesModel';
 
 export const BADGE_RED = 0xffdb2f00;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../../../../commonModels/JsonReader';
-import { FacilityInfoModel } from '../../../../Facility/models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../../../records/facility/FacilityInfoModel';
 import { facilityTiles } from './ActionTiles';
 import { openEquipmentFlow } from './EquipmentFlow';
 

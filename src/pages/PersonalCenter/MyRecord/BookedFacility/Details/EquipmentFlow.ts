@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../../../commonModels/JsonReader';
-import { EquipmentFees, type FacEquipmentModel } from '../../../../Facility/models/FacEquipmentModel';
-import type { FacilityInfoModel } from '../../../../Facility/models/FacilityInfoModel';
+import { EquipmentFees, type FacEquipmentModel } from '../../../../../records/facility/FacEquipmentModel';
+import type { FacilityInfoModel } from '../../../../../records/facility/FacilityInfoModel';
 
 type Open = (page: string, args: JsonMap) => Promise<unknown>;
 

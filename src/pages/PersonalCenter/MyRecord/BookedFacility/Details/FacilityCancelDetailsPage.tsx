@@ -12,10 +12,11 @@ import { S, useLocaleVersion } from '../../../../../generated/l10n';
 import { useInitState } from '../../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../../pageKit/useRouteArguments';
+import { myRecordArguments } from '../../MyRecordArguments';
 import { navigatorKey } from '../../../../../routers/Navigator';
 import { useRoute } from '../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../routers/routeRows';
-import type { FacilityInfoModel } from '../../../../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../../../../records/facility/FacilityInfoModel';
 import { BookedFacilitiesModel } from '../Models/BookedFacilitiesModel';
 import { BookedDetailsRepository } from './BookedDetailsRepository';
 import { BookedFacilityBottomButtons } from './BookedFacilityBottomButtons';
@@ -60,7 +61,7 @@ interface BookingFacts {
 /** One booked facility: its status, numbers, booking and payment details and the actions it allows. */
 export function FacilityCancelDetailsPage({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const args = useRouteArguments('/facilityCancelDetailsPage', raw);
+  const args = useRouteArguments(myRecordArguments['/facilityCancelDetailsPage'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const fromPenalty = args.fromPenalty;

@@ -12,11 +12,12 @@ import { S, useLocaleVersion } from '../../../../../generated/l10n';
 import { useInitState } from '../../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../../pageKit/useRouteArguments';
+import { myRecordArguments } from '../../MyRecordArguments';
 import { navigatorKey } from '../../../../../routers/Navigator';
 import { useRoute } from '../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../routers/routeRows';
 import { showDialog } from '../../../../../routers/showDialog';
-import type { FacilityInfoModel, Sessions } from '../../../../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel, Sessions } from '../../../../../records/facility/FacilityInfoModel';
 import { BookedDetailsRepository } from './BookedDetailsRepository';
 import { cancellationEntries, hasChosenSession, inviteeOf, juniorNeedsPairing } from './CancellationLines';
 import styles from './BookedDetails.module.css';
@@ -28,7 +29,7 @@ function roleName(role: string): string {
 /** The holder picks the sessions to cancel without refund: their own and their junior's. */
 export function FacilityCancelSelectPersonPage({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const args = useRouteArguments('/facilityCancelSelectPersonPage', raw);
+  const args = useRouteArguments(myRecordArguments['/facilityCancelSelectPersonPage'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const [cancelApplications, setCancelApplications] = useState<FacilityInfoModel[]>([]);

@@ -8,10 +8,11 @@ import { GeneralButton } from '../../../../../commonWidget/GeneralButton';
 import { NoDataView } from '../../../../../commonWidget/NoDataView';
 import { S, useLocaleVersion } from '../../../../../generated/l10n';
 import { useRouteArguments } from '../../../../../pageKit/useRouteArguments';
+import { myRecordArguments } from '../../MyRecordArguments';
 import { navigatorKey } from '../../../../../routers/Navigator';
 import { useWillPop } from '../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../routers/routeRows';
-import type { FacilityInfoModel, Sessions } from '../../../../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel, Sessions } from '../../../../../records/facility/FacilityInfoModel';
 import { dollars } from './DetailsRules';
 import styles from './BookedDetails.module.css';
 
@@ -27,7 +28,7 @@ function backToTabs(): void {
 /** The result of a cancellation without refund: what was cancelled and what stays valid. */
 export function FacilityCancelSuccessPage({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const { modelList } = useRouteArguments('/facilityCancelSuccessPage', raw);
+  const { modelList } = useRouteArguments(myRecordArguments['/facilityCancelSuccessPage'], raw);
   // The system back is refused: every way out goes down to the tab shell.
   useWillPop(() => false);
   const first = modelList[0];

@@ -1,7 +1,7 @@
 import { dataList, decodedReply, identifiedRecord } from '../../../../../commonModels/DecodedReply';
 import { isJsonMap, readText, type JsonMap } from '../../../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../../../../network/DioManager';
-import { FacilityInfoModel } from '../../../../Facility/models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../../../records/facility/FacilityInfoModel';
 import { AddOnPaths } from './AddOnPaths';
 import type { TopUpDeclaration } from './TopUp/TopUpRules';
 

@@ -7,7 +7,7 @@ import { BlueTabButtons } from '../../../../../commonWidget/BlueTabButtons';
 import { S } from '../../../../../generated/l10n';
 import { navigatorKey } from '../../../../../routers/Navigator';
 import { FacilityGenerationEReceipt } from '../../../../Facility/FacilityGenerationEReceipt';
-import type { FacilityInfoModel } from '../../../../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../../../../records/facility/FacilityInfoModel';
 import styles from './AddOn.module.css';
 
 export function toFirstPage(): void {

@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from '../../../../../commonModels/JsonReader';
 import { PersonInfoModel } from '../../../../../commonModels/PersonInfoModel';
-import { FacilityInfoModel } from '../../../../Facility/models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../../../records/facility/FacilityInfoModel';
 import { UserServices } from '../../../../../services/UserServices';
 import { BookedFacilityDetailModel, Details } from '../Details/Models/BookedFacilityDetailModel';
 import { BookedFacilitiesModel } from '../Models/BookedFacilitiesModel';

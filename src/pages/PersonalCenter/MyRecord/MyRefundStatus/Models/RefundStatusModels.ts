@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from '../../../../../commonModels/JsonReader';
 import { intField, readFields, textField, textOr, writeFields, type Field, type Fields } from '../../../../../commonModels/RecordFields';
-import { textListField } from '../../../../Facility/models/fieldKinds';
+import { textListField } from '../../../../../commonModels/fieldKinds';
 
 const text = textOr('');
 const NO_DATE = '1099-01-01';

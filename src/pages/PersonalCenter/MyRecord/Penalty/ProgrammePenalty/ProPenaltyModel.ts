@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from '../../../../../commonModels/JsonReader';
 import { intOr, readFields, textOr, type Field, type Fields } from '../../../../../commonModels/RecordFields';
-import { textListField } from '../../../../Facility/models/fieldKinds';
+import { textListField } from '../../../../../commonModels/fieldKinds';
 
 const text = textOr('');
 

@@ -23,7 +23,7 @@ import { navigatorKey } from '../../../../../routers/Navigator';
 import { useRoute } from '../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../routers/routeRows';
 import { UserServices } from '../../../../../services/UserServices';
-import type { MonthlyRefundReasonModel } from '../../../Notification/Models/MonthlyRefundReasonModel';
+import type { MonthlyRefundReasonModel } from '../../../../../records/refund/MonthlyRefundReasonModel';
 import { NotificationRepository } from '../../../Notification/NotificationRepository';
 import { PublicRefundView } from '../../../Notification/PublicRefundView/PublicRefundView';
 import { RefundPayee } from '../../../Notification/PublicRefundView/RefundPayee';

@@ -14,12 +14,13 @@ import { SliderSwithController } from '../../../../../../commonWidget/SliderSwit
 import { TextEditingController } from '../../../../../../commonWidget/TextEditingController';
 import { S, useLocaleVersion } from '../../../../../../generated/l10n';
 import { useRouteArguments } from '../../../../../../pageKit/useRouteArguments';
+import { bookedCampArguments } from '../../BookedCampArguments';
 import { navigatorKey } from '../../../../../../routers/Navigator';
 import { useRoute } from '../../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../../routers/routeRows';
 import { ScreenAdapter } from '../../../../../../services/ScreenAdapter';
 import { CampPaths } from '../../../../../Camp/CampPaths';
-import { WATER_SPORTS_CAMP_CODE } from '../../../../../Camp/models/CampModel';
+import { WATER_SPORTS_CAMP_CODE } from '../../../../../../records/camp/CampModel';
 import { nightsBetween } from '../../CampRules';
 import type { BookedCampDetailModel, CraftConcessionInfoList } from '../../Models/BookedCampDetailModel';
 import { campDates } from '../CampTopUp';
@@ -75,7 +76,7 @@ function TopView({ model, days, selectedDay, onDay }: { model: BookedCampDetailM
 
 export function CHCampTopUp({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const { model } = useRouteArguments('/cHCampTopUp', raw);
+  const { model } = useRouteArguments(bookedCampArguments['/cHCampTopUp'], raw);
   const route = useRoute();
   // The page writes only the copy's craft counts; the booking itself stays as booked.
   const [modelCopy] = useState(() => model?.copy());

@@ -8,6 +8,7 @@ import { GeneralButton } from '../../../../../../commonWidget/GeneralButton';
 import { ProcessView } from '../../../../../../commonWidget/ProcessView';
 import { S, useLocaleVersion } from '../../../../../../generated/l10n';
 import { useRouteArguments } from '../../../../../../pageKit/useRouteArguments';
+import { bookedCampArguments } from '../../BookedCampArguments';
 import { useWillPop } from '../../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../../routers/routeRows';
 import { FacilityGenerationEReceipt } from '../../../../../Facility/FacilityGenerationEReceipt';
@@ -29,7 +30,7 @@ function TextRow({ label, value, testId }: { label: string; value: string | numb
 
 export function CHCampTopUpConfirm({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const args = useRouteArguments('/cHCampTopUpConfirm', raw);
+  const args = useRouteArguments(bookedCampArguments['/cHCampTopUpConfirm'], raw);
   const model = args.model;
   // Fixed when the page opens, as the moment the payment was confirmed.
   const [paidAt] = useState(() => DateUtils.dateToYYYYMMDDHHMMSSWithDate(DateUtils.now()));

@@ -10,6 +10,7 @@ import { ProcessView } from '../../../../../../commonWidget/ProcessView';
 import { S, useLocaleVersion } from '../../../../../../generated/l10n';
 import { usePageRequest } from '../../../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../../../pageKit/useRouteArguments';
+import { bookedCampArguments } from '../../BookedCampArguments';
 import { navigatorKey } from '../../../../../../routers/Navigator';
 import { useRoute } from '../../../../../../routers/RouteContext';
 import type { RouteArguments } from '../../../../../../routers/RouteArguments';
@@ -65,7 +66,7 @@ export function CraftTopUpDays({ days, dayText }: { days: CraftTopUpModel[]; day
 
 export function CHCampTopUpReviewPayUatTest({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const { model, modelCopy } = useRouteArguments('/cHCampTopUpReviewPay', raw);
+  const { model, modelCopy } = useRouteArguments(bookedCampArguments['/cHCampTopUpReviewPay'], raw);
   // The top-up's one map: the confirmation gets it with this page's keys added.
   const topUpMap = asJsonMap(raw);
   const route = useRoute();

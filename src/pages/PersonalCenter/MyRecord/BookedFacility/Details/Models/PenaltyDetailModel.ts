@@ -10,7 +10,7 @@ import {
   writeFields,
   type Fields,
 } from '../../../../../../commonModels/RecordFields';
-import { doubleOr, optionalListField } from '../../../../../Facility/models/fieldKinds';
+import { doubleOr, optionalListField } from '../../../../../../commonModels/fieldKinds';
 
 const text = textOr('');
 

@@ -13,7 +13,7 @@ import { shownTextOf } from '../../../../../../network/RequestError';
 import { useInitState } from '../../../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../../../pageKit/usePageRequest';
 import { useTextController } from '../../../../../../pageKit/useTextController';
-import { argument, readArguments } from '../../../../../../routers/RouteArguments';
+import { argument, readArguments } from '../../../../../../routers/argumentReaders';
 import { useRoute } from '../../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../../routers/routeRows';
 import { InvitationRepository } from '../InvitationRepository';

@@ -10,7 +10,7 @@ import { useInitState } from '../../../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../../../pageKit/usePageRequest';
 import { useSingleFlight } from '../../../../../../pageKit/useSingleFlight';
 import { navigatorKey } from '../../../../../../routers/Navigator';
-import { readArguments } from '../../../../../../routers/RouteArguments';
+import { readArguments } from '../../../../../../routers/argumentReaders';
 import { useRoute } from '../../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../../routers/routeRows';
 import { showDialog } from '../../../../../../routers/showDialog';

@@ -12,7 +12,7 @@ import { navigatorKey } from '../../../../../../routers/Navigator';
 import { useRoute, useWillPop } from '../../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../../routers/routeRows';
 import { BookingInfoCard } from '../../../../../Facility/Booking/BookingInfoCard';
-import { FacilityInfoModel } from '../../../../../Facility/models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../../../../records/facility/FacilityInfoModel';
 import { payNotes } from '../../../../../Facility/Reallocate/payNotes';
 import { PayButton } from '../../../../../Payment/PayButton';
 import { usePaymentMethods } from '../../../../../Payment/usePaymentMethods';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FacilityInfoModel } from '../../../../../Facility/models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../../../../records/facility/FacilityInfoModel';
 import { equipmentBody, equipmentOrder, equipmentTotalCents } from './EquipmentPayRules';
 
 const fee = (id: number, amount: number) => ({ id, amount, concession: { stdCharge: true, description: 'Standard' } });

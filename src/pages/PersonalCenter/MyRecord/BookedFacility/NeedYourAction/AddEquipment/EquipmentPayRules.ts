@@ -4,8 +4,8 @@
  */
 import { formatCents, toCents } from '../../../../../../common/RequiredEquipment';
 import type { JsonMap } from '../../../../../../commonModels/JsonReader';
-import type { FacEquipmentModel } from '../../../../../Facility/models/FacEquipmentModel';
-import type { FacilityInfoModel, Sessions } from '../../../../../Facility/models/FacilityInfoModel';
+import type { FacEquipmentModel } from '../../../../../../records/facility/FacEquipmentModel';
+import type { FacilityInfoModel, Sessions } from '../../../../../../records/facility/FacilityInfoModel';
 
 /** The chosen options of a session that carry a fee, in order. */
 export function chosenOptions(session: Sessions): FacEquipmentModel[] {

@@ -1,7 +1,7 @@
 // The sessions of a booking with the equipment chosen for each, as the payment and the bill of added equipment draw them.
 import { formatCents } from '../../../../../../common/RequiredEquipment';
 import { SessionHeading } from '../../../../../Facility/Booking/BookingInfoCard';
-import type { FacilityInfoModel } from '../../../../../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../../../../../records/facility/FacilityInfoModel';
 import { chosenOptions, optionCents } from './EquipmentPayRules';
 import styles from '../AddOn.module.css';
 

@@ -16,7 +16,7 @@ import { PersonCard } from '../../../../../Facility/Reallocate/cards/PersonCard'
 import { TotalsCard } from '../../../../../Facility/Reallocate/cards/TotalsCard';
 import { payNotes } from '../../../../../Facility/Reallocate/payNotes';
 import { isConfirmed } from '../../../../../Facility/Reallocate/ReallocateTotals';
-import { FacilityInfoModel } from '../../../../../Facility/models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../../../../records/facility/FacilityInfoModel';
 import { PayButton } from '../../../../../Payment/PayButton';
 import { usePaymentMethods } from '../../../../../Payment/usePaymentMethods';
 import { AddOnRepository } from '../AddOnRepository';

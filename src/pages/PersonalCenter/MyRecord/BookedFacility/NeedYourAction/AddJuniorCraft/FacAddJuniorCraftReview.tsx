@@ -22,7 +22,7 @@ import { FacilityManager } from '../../../../../Facility/Manager/FacilityManager
 import { InformationCard } from '../../../../../Facility/Reallocate/cards/InformationCard';
 import { TotalsCard } from '../../../../../Facility/Reallocate/cards/TotalsCard';
 import { isCanContinue, isConfirmed, prepareReviewed } from '../../../../../Facility/Reallocate/ReallocateTotals';
-import type { FacilityInfoModel, SessionFee, Sessions } from '../../../../../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel, SessionFee, Sessions } from '../../../../../../records/facility/FacilityInfoModel';
 import { formatCents } from '../../../../../../common/RequiredEquipment';
 import { AddOnRepository } from '../AddOnRepository';
 import { applyRate, juniorTotals } from './JuniorCraftRules';

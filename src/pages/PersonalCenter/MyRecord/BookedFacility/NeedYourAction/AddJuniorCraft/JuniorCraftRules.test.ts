@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DocumentModel } from '../../../../../../commonModels/DocumentModel';
-import { FacilityInfoModel } from '../../../../../Facility/models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../../../../records/facility/FacilityInfoModel';
 import { applyRate, isCanContinue, juniorOrder, juniorPaymentBody, juniorTotals } from './JuniorCraftRules';
-import { SessionFee } from '../../../../../Facility/models/FacilityInfoModel';
+import { SessionFee } from '../../../../../../records/facility/FacilityInfoModel';
 
 const fee = (id: number, amount: number) => ({
   id,

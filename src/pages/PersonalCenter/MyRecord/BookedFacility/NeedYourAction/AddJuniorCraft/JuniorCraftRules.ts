@@ -5,7 +5,7 @@
 import { formatCents, toCents } from '../../../../../../common/RequiredEquipment';
 import type { JsonMap } from '../../../../../../commonModels/JsonReader';
 import type { DocumentModel } from '../../../../../../commonModels/DocumentModel';
-import type { FacilityInfoModel, SessionFee, Sessions } from '../../../../../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel, SessionFee, Sessions } from '../../../../../../records/facility/FacilityInfoModel';
 
 const CONFIRMED = 'CONFIRM';
 

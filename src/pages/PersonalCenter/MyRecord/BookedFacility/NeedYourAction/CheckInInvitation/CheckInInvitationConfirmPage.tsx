@@ -3,7 +3,7 @@ import { GeneralButton } from '../../../../../../commonWidget/GeneralButton';
 import { S, useLocaleVersion } from '../../../../../../generated/l10n';
 import { usePageRequest } from '../../../../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../../../../routers/Navigator';
-import { readArguments } from '../../../../../../routers/RouteArguments';
+import { readArguments } from '../../../../../../routers/argumentReaders';
 import type { MapPageProps } from '../../../../../../routers/routeRows';
 import { invitationArgument } from '../InvitationArguments';
 import { InvitationRepository } from '../InvitationRepository';

@@ -1,7 +1,7 @@
 // The outcome of a check-in invitation's answer, accepted or rejected.
 import { GeneralButton } from '../../../../../../commonWidget/GeneralButton';
 import { S, useLocaleVersion } from '../../../../../../generated/l10n';
-import { argument, readArguments } from '../../../../../../routers/RouteArguments';
+import { argument, readArguments } from '../../../../../../routers/argumentReaders';
 import { useWillPop } from '../../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../../routers/routeRows';
 import { invitationArgument } from '../InvitationArguments';

@@ -1,4 +1,4 @@
-import { FacilityInfoModel } from '../../../../../Facility/models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../../../../records/facility/FacilityInfoModel';
 
 /** The booking the refund is for, as its opener holds it. */
 export function bookingOf(raw: Record<string, unknown> | undefined): FacilityInfoModel | undefined {

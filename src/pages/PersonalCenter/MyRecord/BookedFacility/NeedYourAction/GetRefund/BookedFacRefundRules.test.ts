@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FacilityInfoModel } from '../../../../../Facility/models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../../../../records/facility/FacilityInfoModel';
 import { RefundPayee } from '../../../../Notification/PublicRefundView/RefundPayee';
 import { CHEQUE, FPS, NO_METHOD } from '../../../../Notification/PublicRefundView/RefundPayeeRules';
 import { attribution, offerOf, prefillPayee, refundBody, ticketsOf } from './BookedFacRefundRules';

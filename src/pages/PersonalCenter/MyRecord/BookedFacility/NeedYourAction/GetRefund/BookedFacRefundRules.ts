@@ -1,6 +1,6 @@
 import { formatCents, toCents } from '../../../../../../common/RequiredEquipment';
 import { isJsonMap, readNumber, textOf, type JsonMap } from '../../../../../../commonModels/JsonReader';
-import type { FacilityInfoModel } from '../../../../../Facility/models/FacilityInfoModel';
+import type { FacilityInfoModel } from '../../../../../../records/facility/FacilityInfoModel';
 import { FPS } from '../../../../Notification/PublicRefundView/RefundPayeeRules';
 import type { RefundPayee, RefundPayeeFlags } from '../../../../Notification/PublicRefundView/RefundPayee';
 

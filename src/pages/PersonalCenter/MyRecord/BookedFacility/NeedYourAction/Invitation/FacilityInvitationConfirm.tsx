@@ -5,7 +5,7 @@ import { DateUtils, readDate } from '../../../../../../common/DateUtils';
 import { GeneralButton } from '../../../../../../commonWidget/GeneralButton';
 import { S, useLocaleVersion } from '../../../../../../generated/l10n';
 import { usePageRequest } from '../../../../../../pageKit/usePageRequest';
-import { argument, readArguments } from '../../../../../../routers/RouteArguments';
+import { argument, readArguments } from '../../../../../../routers/argumentReaders';
 import { useWillPop } from '../../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../../routers/routeRows';
 import { showDialog } from '../../../../../../routers/showDialog';

@@ -7,7 +7,7 @@ import { GeneralButtonBorder } from '../../../../../../commonWidget/GeneralButto
 import { S, useLocaleVersion } from '../../../../../../generated/l10n';
 import { usePageRequest } from '../../../../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../../../../routers/Navigator';
-import { readArguments } from '../../../../../../routers/RouteArguments';
+import { readArguments } from '../../../../../../routers/argumentReaders';
 import { useRoute } from '../../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../../routers/routeRows';
 import { showDialog } from '../../../../../../routers/showDialog';

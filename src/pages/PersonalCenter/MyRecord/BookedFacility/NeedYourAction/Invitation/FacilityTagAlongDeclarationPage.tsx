@@ -8,7 +8,7 @@ import { SafeHtmlView } from '../../../../../../commonWidget/SafeHtmlView';
 import { S, useLocaleVersion } from '../../../../../../generated/l10n';
 import { useInitState } from '../../../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../../../pageKit/usePageRequest';
-import { argument, readArguments } from '../../../../../../routers/RouteArguments';
+import { argument, readArguments } from '../../../../../../routers/argumentReaders';
 import { useRoute } from '../../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../../routers/routeRows';
 import { accountPid, signedInPerson } from '../InvitationArguments';

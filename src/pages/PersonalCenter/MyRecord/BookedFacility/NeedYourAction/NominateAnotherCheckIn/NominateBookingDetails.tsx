@@ -6,7 +6,7 @@ import { isJsonMap } from '../../../../../../commonModels/JsonReader';
 import { GeneralButton } from '../../../../../../commonWidget/GeneralButton';
 import { S, useLocaleVersion } from '../../../../../../generated/l10n';
 import { navigatorKey } from '../../../../../../routers/Navigator';
-import { readArguments } from '../../../../../../routers/RouteArguments';
+import { readArguments } from '../../../../../../routers/argumentReaders';
 import { useRoute } from '../../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../../routers/routeRows';
 import { invitationArgument } from '../InvitationArguments';

@@ -6,7 +6,7 @@ import { ProcessView } from '../../../../../../commonWidget/ProcessView';
 import { S, useLocaleVersion } from '../../../../../../generated/l10n';
 import { usePageRequest } from '../../../../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../../../../routers/Navigator';
-import { argument, readArguments } from '../../../../../../routers/RouteArguments';
+import { argument, readArguments } from '../../../../../../routers/argumentReaders';
 import { useRoute } from '../../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../../routers/routeRows';
 import { invitationArgument } from '../InvitationArguments';

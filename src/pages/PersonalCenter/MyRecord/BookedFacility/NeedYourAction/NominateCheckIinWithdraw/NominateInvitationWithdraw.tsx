@@ -5,7 +5,7 @@ import { S, useLocaleVersion } from '../../../../../../generated/l10n';
 import { useInitState } from '../../../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../../../../routers/Navigator';
-import { readArguments } from '../../../../../../routers/RouteArguments';
+import { readArguments } from '../../../../../../routers/argumentReaders';
 import { useRoute } from '../../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../../routers/routeRows';
 import type { BookedFacilityDetailModel } from '../../Details/Models/BookedFacilityDetailModel';

@@ -2,7 +2,7 @@
 import { CommonView } from '../../../../../../common/CommonView';
 import { GeneralButton } from '../../../../../../commonWidget/GeneralButton';
 import { S, useLocaleVersion } from '../../../../../../generated/l10n';
-import { readArguments } from '../../../../../../routers/RouteArguments';
+import { readArguments } from '../../../../../../routers/argumentReaders';
 import { useWillPop } from '../../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../../routers/routeRows';
 import { invitationArgument } from '../InvitationArguments';

@@ -1,7 +1,7 @@
 // Who invited the user as a team member of a booking, and the booking's sessions.
 import { DateUtils } from '../../../../../../common/DateUtils';
 import { S, useLocaleVersion } from '../../../../../../generated/l10n';
-import { readArguments } from '../../../../../../routers/RouteArguments';
+import { readArguments } from '../../../../../../routers/argumentReaders';
 import { useRoute } from '../../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../../routers/routeRows';
 import { invitationArgument } from '../InvitationArguments';

@@ -11,7 +11,7 @@ import { usePageRequest } from '../../../../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../../../../routers/Navigator';
 import { useRoute } from '../../../../../../routers/RouteContext';
 import { showDialog } from '../../../../../../routers/showDialog';
-import { FacilityInfoModel } from '../../../../../Facility/models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../../../../records/facility/FacilityInfoModel';
 import { holdExpiry } from '../../Details/BookedFacilityBottomButtons';
 import { AddOnRepository } from '../AddOnRepository';
 import { tickBooking } from './TopUpRules';

@@ -8,7 +8,7 @@ import { S, useLocaleVersion } from '../../../../../../generated/l10n';
 import { useRoute } from '../../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../../routers/routeRows';
 import { ScreenAdapter } from '../../../../../../services/ScreenAdapter';
-import { FacilityInfoModel } from '../../../../../Facility/models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../../../../records/facility/FacilityInfoModel';
 import { canContinue, sessionOfLine, tapEquipment, tapSession } from './TopUpRules';
 import { timeRange } from './TopUpViews';
 import styles from '../AddOn.module.css';

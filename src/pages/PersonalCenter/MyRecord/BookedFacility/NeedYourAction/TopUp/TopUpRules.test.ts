@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FacilityInfoModel } from '../../../../../Facility/models/FacilityInfoModel';
+import { FacilityInfoModel } from '../../../../../../records/facility/FacilityInfoModel';
 import {
   canContinue,
   declarationFor,

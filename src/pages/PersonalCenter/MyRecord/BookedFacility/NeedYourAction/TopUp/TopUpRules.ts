@@ -4,13 +4,13 @@
  */
 import { formatCents, toCents } from '../../../../../../common/RequiredEquipment';
 import type { JsonMap } from '../../../../../../commonModels/JsonReader';
-import type { EquipmentFees, FacEquipmentModel } from '../../../../../Facility/models/FacEquipmentModel';
+import type { EquipmentFees, FacEquipmentModel } from '../../../../../../records/facility/FacEquipmentModel';
 import type {
   Equipments,
   FacilityInfoModel,
   SessionFee,
   Sessions,
-} from '../../../../../Facility/models/FacilityInfoModel';
+} from '../../../../../../records/facility/FacilityInfoModel';
 
 /** An item is topped up when it is chosen and the service still allows it. */
 const taken = (item: { isSelect: boolean; validTopUp: boolean }) => item.isSelect && item.validTopUp;

@@ -10,6 +10,7 @@ import { S, useLocaleVersion } from '../../../../../../generated/l10n';
 import { useInitState } from '../../../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../../../pageKit/useRouteArguments';
+import { myRecordArguments } from '../../../MyRecordArguments';
 import { navigatorKey } from '../../../../../../routers/Navigator';
 import { useRoute } from '../../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../../routers/routeRows';
@@ -23,7 +24,7 @@ import styles from './FacilityHealthDeclaration.module.css';
 /** The health declaration a booked session awaits, in the participant's or the guardian's form. */
 export function FacilityHealthDeclaration({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
-  const args = useRouteArguments('/facilityHealthDeclaration', raw);
+  const args = useRouteArguments(myRecordArguments['/facilityHealthDeclaration'], raw);
   const route = useRoute();
   const run = usePageRequest();
   const model = args.model;

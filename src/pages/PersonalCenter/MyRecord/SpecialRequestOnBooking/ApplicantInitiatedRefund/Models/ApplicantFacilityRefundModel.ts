@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../../../../commonModels/JsonReader';
 import { anyField, intField, readFields, textField, type Field, type Fields } from '../../../../../../commonModels/RecordFields';
-import { doubleField } from '../../../../../Facility/models/fieldKinds';
+import { doubleField } from '../../../../../../commonModels/fieldKinds';
 
 const raw: Field<unknown> = anyField;
 

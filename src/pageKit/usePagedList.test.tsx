@@ -1,0 +1,78 @@
+import { act, renderHook } from '@testing-library/react';
+import { configLoading } from '../Global';
+import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
+import { navigatorKey } from '../routers/Navigator';
+import { usePagedList, type PageOutcome } from './usePagedList';
+
+type Outcome = PageOutcome<string>;
+
+/** Each page asked for, answered when the test says so. */
+function pages() {
+  const asked: { pageNum: number; settle: (o: Outcome) => void }[] = [];
+  const loadPage = (pageNum: number) =>
+    new Promise<Outcome>((resolve) => {
+      asked.push({ pageNum, settle: resolve });
+    });
+  return { asked, loadPage };
+}
+
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => `row ${String(from + i)}`);
+const page = (current: number, total: number, entries: string[]): Outcome => ({ data: { entries, total, current } });
+const refused: Outcome = { error: { kind: 'message', text: 'Busy' } };
+
+async function answer(settle: (o: Outcome) => void, outcome: Outcome) {
+  await act(async () => {
+    settle(outcome);
+    await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  navigatorKey.currentState.resetForTests();
+  EasyLoading.resetForTests();
+  configLoading();
+});
+
+describe('a paged list', () => {
+  it('drops a load-more that a refresh superseded, so no row shows twice', async () => {
+    const { asked, loadPage } = pages();
+    const { result } = renderHook(() => usePagedList(loadPage));
+    act(() => result.current._onRefresh());
+    await answer(asked[0]!.settle, page(1, 25, rows(1, 10)));
+    act(() => result.current._onLoading());
+    act(() => result.current._onRefresh());
+    expect(asked.map((a) => a.pageNum)).toEqual([1, 2, 1]);
+    await answer(asked[1]!.settle, page(2, 25, rows(11, 10)));
+    expect(result.current.records).toEqual([]);
+    await answer(asked[2]!.settle, page(1, 25, rows(1, 10)));
+    expect(result.current.records).toEqual(rows(1, 10));
+    expect(result.current.footer).toBe('idle');
+  });
+
+  it('ends a failed pull-down as failed', async () => {
+    const { asked, loadPage } = pages();
+    const { result } = renderHook(() => usePagedList(loadPage));
+    act(() => result.current.refreshController.requestRefresh());
+    act(() => result.current._onRefresh());
+    await answer(asked[0]!.settle, refused);
+    expect(result.current.refreshController.status).toBe('failed');
+    expect(result.current.footer).toBe('failed');
+  });
+
+  it('asks for a failed page again, follows the answered page and stops at the total', async () => {
+    const { asked, loadPage } = pages();
+    const { result } = renderHook(() => usePagedList(loadPage));
+    act(() => result.current._onRefresh());
+    await answer(asked[0]!.settle, page(1, 15, rows(1, 10)));
+    act(() => result.current._onLoading());
+    await answer(asked[1]!.settle, refused);
+    expect(result.current.footer).toBe('failed');
+    act(() => result.current._onLoading());
+    await answer(asked[2]!.settle, page(2, 15, rows(11, 5)));
+    expect(asked.map((a) => a.pageNum)).toEqual([1, 2, 2]);
+    expect(result.current.records).toHaveLength(15);
+    expect(result.current.footer).toBe('noMore');
+    act(() => result.current._onLoading());
+    expect(asked).toHaveLength(3);
+  });
+});

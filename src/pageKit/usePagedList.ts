@@ -1,0 +1,116 @@
+import { useRef, useState } from 'react';
+import type { LoadStatus } from '../common/ListFooter';
+import { RefreshController } from '../commonWidget/RefreshController';
+import type { RequestOutcome } from '../network/DioManager';
+import type { RequestError } from '../network/RequestError';
+import { toastError } from './toastError';
+import { usePageRequest } from './usePageRequest';
+
+/** One answered page of a list: its entries, the service's total and the page it answered. */
+export interface ListPage<T> {
+  entries: T[];
+  total: number;
+  current: number;
+}
+
+export interface PagedList<T> {
+  records: T[];
+  footer: LoadStatus;
+  refreshController: RefreshController;
+  /** Empties the list and loads its first page under the overlay. */
+  _onRefresh: () => void;
+  /** The same without the overlay: for a list that follows an action whose own toast must stay. */
+  refreshQuietly: () => void;
+  /** Loads the page after the last one answered; nothing while one loads or when all are loaded. */
+  _onLoading: () => void;
+}
+
+/**
+ * A list loaded ten at a time with pull-down refresh and pull-up loading. Each refresh supersedes every request
+ * before it: their answers are dropped, so no row shows twice. A failed page is asked for again by the next pull-up.
+ */
+/** One page's answer, as the area's repository hands it back. */
+export type PageOutcome<T> = RequestOutcome<ListPage<T>>;
+
+export interface PagedListOptions {
+  /** How a refused page shows its message: as a toast (the default) or in the error dialog. */
+  refusal?: 'toast' | 'dialog';
+}
+
+export function usePagedList<T>(
+  loadPage: (pageNum: number) => Promise<PageOutcome<T>>,
+  { refusal = 'toast' }: PagedListOptions = {},
+): PagedList<T> {
+  const run = usePageRequest();
+  // False hands the error to the request's own handling, which shows the dialog.
+  const showRefusal = (error: RequestError) => (refusal === 'toast' ? toastError(error) : false);
+  const [refreshController] = useState(() => new RefreshController());
+  const [records, setRecords] = useState<T[]>([]);
+  const [footer, setFooter] = useState<LoadStatus>('idle');
+  const loaded = useRef<T[]>([]);
+  const pageNum = useRef(1);
+  const loading = useRef(false);
+  const generation = useRef(0);
+  const loadPageRef = useRef(loadPage);
+  loadPageRef.current = loadPage;
+
+  const settle = (page: ListPage<T>, append: boolean) => {
+    loaded.current = append ? [...loaded.current, ...page.entries] : page.entries;
+    pageNum.current = page.current;
+    setRecords(loaded.current);
+    setFooter(loaded.current.length < page.total ? 'idle' : 'noMore');
+  };
+
+  const refresh = (overlay: boolean) => {
+    const ticket = ++generation.current;
+    pageNum.current = 1;
+    loaded.current = [];
+    loading.current = true;
+    setRecords([]);
+    setFooter('idle');
+    void run(loadPageRef.current(1), {
+      overlay,
+      onSuccess: (page) => {
+        if (ticket !== generation.current) return;
+        loading.current = false;
+        refreshController.refreshCompleted();
+        settle(page, false);
+      },
+      onError: (error) => {
+        if (ticket !== generation.current) return true;
+        loading.current = false;
+        refreshController.refreshFailed();
+        setFooter('failed');
+        return showRefusal(error);
+      },
+    });
+  };
+
+  const _onRefresh = () => refresh(true);
+  const refreshQuietly = () => refresh(false);
+
+  const _onLoading = () => {
+    if (loading.current || footer === 'noMore' || loaded.current.length === 0) return;
+    const ticket = generation.current;
+    loading.current = true;
+    pageNum.current += 1;
+    setFooter('loading');
+    void run(loadPageRef.current(pageNum.current), {
+      overlay: false,
+      onSuccess: (page) => {
+        if (ticket !== generation.current) return;
+        loading.current = false;
+        settle(page, true);
+      },
+      onError: (error) => {
+        if (ticket !== generation.current) return true;
+        loading.current = false;
+        pageNum.current -= 1;
+        setFooter('failed');
+        return showRefusal(error);
+      },
+    });
+  };
+
+  return { records, footer, refreshController, _onRefresh, refreshQuietly, _onLoading };
+}
