@@ -158,6 +158,8 @@ test.describe('two facility results', () => {
       },
       { amount: 14, applicationId: 81031, sessions: [{ fsId: 710311, amount: 14, fasfId: 7312 }], equipments: [] },
     ]);
+    // The page opens once the request is answered, not when it is sent.
+    await expect.poll(async () => (await openedWith(app, '/feeChargePayInvoice')).length).toBe(1);
     const [opened] = (await openedWith(app, '/feeChargePayInvoice')) as { payNum: string; secCode: string }[];
     expect([opened?.payNum, opened?.secCode]).toEqual(['3000 1234 5678 0001', '4001']);
     // The invoice page shows them, and its back returns to the payment page.

@@ -21,6 +21,8 @@ test.describe('settling ballot results', () => {
     await expect(tickBox(page, 'B2027030002')).toHaveAttribute('aria-checked', 'false');
     await settleButton(page, 'Confirm now').click();
     await expect.poll(async () => (await app.requests(BATCH_CONFIRM, 'POST')).map((r) => r.body)).toEqual([[{ applicationId: 81011, ballotFlag: true }]]);
+    // The page opens once the request is answered, not when it is sent.
+    await expect.poll(async () => (await openedWith(app, '/myBallotingResultConfirmedPage')).length).toBe(1);
     const [opened] = (await openedWith(app, '/myBallotingResultConfirmedPage')) as { applicationList: { id: number }[] }[];
     expect(opened?.applicationList.map((a) => a.id)).toEqual([5101, 5102, 5103, 5104, 5105, 5106, 5107, 5108, 5109]);
     // Only the result just confirmed is listed; one facility application has no transaction box.
