@@ -53,7 +53,9 @@ test('a check-in near the end of the last month opens the extra quota as one mor
   await openCampEntries(app);
   await app.openRoute('/campsSelectDatePage', calendarArguments({}));
   const calendar = await campPage(page, '/campsSelectDatePage');
-  await expect(calendar.getByText('No more Data')).toBeVisible();
+  // The two months load one after the other; the header's state between them passes too quickly to wait on.
+  await expect(calendar.getByRole('heading', { name: 'Aug 2026' })).toBeVisible();
+  await app.quiet();
   await dayCell(calendar, '28 Aug 2026').click();
   await expect(calendar.getByRole('heading', { name: 'Sep 2026' })).toBeVisible();
   expect((await app.requests('extra-quota-left')).map((r) => r.query)).toEqual([{ campCode: 'DUVU', campType: 'R', date: '2026-08-28' }]);
