@@ -3,7 +3,9 @@ import { expect, test } from './fixtures';
 
 // The hit-area measure on small fixtures: what it must list and what it must pass.
 
-test('the measure tells a small hit area and a neighbour that steals a centre from controls that are sound', async ({ page }) => {
+test('the measure tells a small hit area and a neighbour that steals a centre from controls that are sound', async ({
+  page,
+}) => {
   // In a row of its own, a 20 px icon with no grown area, a 20 px icon grown to 44 x 44, and two 30 px text buttons
   // side by side where the second one's grown area reaches over the first one's centre.
   await page.setContent(`
@@ -42,5 +44,29 @@ test('a label that passes its taps to a small native box is counted as the box h
   `);
   const found = await hitAreaOffenders(page, 'fixture');
   expect(found.some((line) => line.includes('"in a row"'))).toBe(false);
-  expect(found.find((line) => line.includes('"beside a link"'))).toContain('x60, needs 24x24 (a neighbour within reach)');
+  expect(found.find((line) => line.includes('"beside a link"'))).toContain(
+    'x60, needs 24x24 (a neighbour within reach)',
+  );
+});
+
+test('controls nearer than two roomy boxes need only the least, a control with room around it needs the roomy box', async ({
+  page,
+}) => {
+  // Ticks of 30 px whose areas reach 5 px out: a column of two 40 px apart, a pair 60 px apart, and one alone.
+  await page.setContent(`
+    <style>
+      body { margin: 0; }
+      button { position: absolute; left: 100px; width: 30px; height: 30px; padding: 0; border: 0; }
+      button::before { content: ''; position: absolute; inset: -5px; }
+    </style>
+    <button style="top: 100px" aria-label="upper close"></button>
+    <button style="top: 140px" aria-label="lower close"></button>
+    <button style="top: 300px" aria-label="upper apart"></button>
+    <button style="top: 360px" aria-label="lower apart"></button>
+    <button style="top: 500px" aria-label="alone"></button>
+  `);
+  const found = await hitAreaOffenders(page, 'fixture');
+  expect(found.some((line) => line.includes('close"'))).toBe(false);
+  expect(found.filter((line) => line.includes('apart"'))).toHaveLength(2);
+  expect(found.find((line) => line.includes('"alone"'))).toContain('takes taps on 40x40, needs 44x44');
 });

@@ -13,7 +13,9 @@ const CONTROLS = [
   'textarea',
   'summary',
   '[tabindex]:not([tabindex^="-"])',
-  ...['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'menuitem', 'option', 'slider'].map((r) => `[role="${r}"]`),
+  ...['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'menuitem', 'option', 'slider'].map(
+    (r) => `[role="${r}"]`,
+  ),
 ].join(', ');
 
 /**
@@ -22,7 +24,7 @@ const CONTROLS = [
  *
  * A control's hit area is measured as a tap finds it: from its centre outwards along both axes, as far as the topmost
  * element there is the control, inside it, or inside a label of it that passes the tap on. It must be at least LEAST x
- * LEAST, and ROOMY x ROOMY unless another control is drawn within the ROOMY box around it. A control off the screen is
+ * LEAST, and ROOMY x ROOMY unless another control is drawn so near that their ROOMY boxes would overlap. A control off the screen is
  * scrolled to the middle first; one that a layer that is not a control covers (a dialog's shade, a pinned bar) is not
  * reachable there and is left out.
  */
@@ -46,7 +48,12 @@ export async function hitAreaOffenders(page: Page, where: string): Promise<strin
         const labelled = el.getAttribute('aria-labelledby');
         const text =
           el.getAttribute('aria-label') ??
-          (labelled ? labelled.split(/\s+/).map((id) => document.getElementById(id)?.textContent ?? '').join(' ') : null) ??
+          (labelled
+            ? labelled
+                .split(/\s+/)
+                .map((id) => document.getElementById(id)?.textContent ?? '')
+                .join(' ')
+            : null) ??
           (el.textContent.trim() ||
             el.getAttribute('title') ||
             el.getAttribute('placeholder') ||
@@ -132,12 +139,18 @@ export async function hitAreaOffenders(page: Page, where: string): Promise<strin
           ...(other instanceof HTMLInputElement || other instanceof HTMLSelectElement ? [...(other.labels ?? [])] : []),
         ];
         const ownLabels = extents(el).slice(1);
+        // Neighbours leave no room when the roomy boxes around the two would overlap: two controls nearer than that
+        // cannot both take taps on 44 x 44, so each needs only the least.
         const crowded = controls.some((other) => {
           if (other === el || other.contains(el) || el.contains(other)) return false;
           return extents(other).some((part) => {
             if (ownLabels.includes(part)) return false;
             const o = part.getBoundingClientRect();
-            return o.left < x + bw && o.right > x - bw && o.top < y + bh && o.bottom > y - bh;
+            const ox = (o.left + o.right) / 2;
+            const oy = (o.top + o.bottom) / 2;
+            const ow = Math.max(o.width, roomy) / 2;
+            const oh = Math.max(o.height, roomy) / 2;
+            return ox - ow < x + bw && ox + ow > x - bw && oy - oh < y + bh && oy + oh > y - bh;
           });
         });
         const need = crowded ? least : roomy;
