@@ -70,3 +70,16 @@ test('controls nearer than two roomy boxes need only the least, a control with r
   expect(found.filter((line) => line.includes('apart"'))).toHaveLength(2);
   expect(found.find((line) => line.includes('"alone"'))).toContain('takes taps on 40x40, needs 44x44');
 });
+
+test('a grown area that reaches past the bottom of the screen has the room beyond the edge', async ({ page }) => {
+  // A 24 px button whose grown area runs off the screen, its box a fraction of a pixel above the edge.
+  await page.setContent(`
+    <style>
+      body { margin: 0; }
+      button { position: absolute; left: 100px; bottom: 0.125px; width: 60px; height: 24px; padding: 0; border: 0; }
+      button::before { content: ''; position: absolute; inset: -10px 0; }
+    </style>
+    <div style="position: relative; height: 100vh"><button aria-label="at the edge"></button></div>
+  `);
+  expect(await hitAreaOffenders(page, 'fixture')).toEqual([]);
+});

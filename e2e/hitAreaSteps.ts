@@ -66,7 +66,9 @@ export async function hitAreaOffenders(page: Page, where: string): Promise<strin
       };
       const pageOf = (el: Element) => el.closest('[data-route]')?.getAttribute('data-route') ?? 'over the pages';
       const size = (w: number, h: number) => `${Math.round(w)}x${Math.round(h)}`;
-      const onScreen = (x: number, y: number) => x >= 0 && y >= 0 && x < vw && y < vh;
+      // A point within half a pixel of the edge is rounded off the screen by elementFromPoint, which then finds nothing.
+      const onScreen = (x: number, y: number) =>
+        x >= 0 && y >= 0 && x < vw && y < vh && document.elementFromPoint(x, y) !== null;
       // A tap on an element reaches the control when the element is inside it, or inside a label of it (a label passes
       // its taps to its input) and not inside another control within that label (a link in the label's text).
       const takes = (el: Element, hit: Element) => {
