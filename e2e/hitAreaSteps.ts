@@ -103,13 +103,20 @@ export async function hitAreaOffenders(page: Page, where: string): Promise<strin
         }
         return null;
       };
+      // Where a finger aims: the box of the control, or for a link broken over lines, the longest piece of it (the
+      // box around all the pieces may have its middle on the text between them).
+      const tappedBox = (el: Element): DOMRect => {
+        const pieces = [...el.getClientRects()];
+        if (pieces.length < 2) return el.getBoundingClientRect();
+        return pieces.reduce((a, b) => (b.width * b.height > a.width * a.height ? b : a));
+      };
       const found: string[] = [];
       for (const el of controls) {
-        let r = el.getBoundingClientRect();
+        let r = tappedBox(el);
         // Off the screen, or under a bar at its edge: scrolled to the middle, as a user would before tapping it.
         if (!inside(el, r.left + r.width / 2, r.top + r.height / 2)) {
           el.scrollIntoView({ block: 'center', inline: 'center' });
-          r = el.getBoundingClientRect();
+          r = tappedBox(el);
         }
         const x = r.left + r.width / 2;
         const y = r.top + r.height / 2;

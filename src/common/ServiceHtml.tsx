@@ -106,6 +106,23 @@ export function escapeHtml(text: string): string {
 }
 
 /**
+ * A link in the text takes taps on a fingertip's height around each of its lines, which moves no word. Those boxes lie
+ * beneath the words of every link, so one link's box never takes a tap on another link's words.
+ */
+function takesFingertipTaps(anchor: HTMLAnchorElement): void {
+  const words =
+    anchor.firstElementChild?.tagName === 'SPAN' && anchor.childNodes.length === 1
+      ? (anchor.firstElementChild as HTMLSpanElement)
+      : document.createElement('span');
+  if (words.parentElement !== anchor) {
+    words.append(...Array.from(anchor.childNodes));
+    anchor.append(words);
+  }
+  if (styles.link) anchor.classList.add(styles.link);
+  if (styles.linkWords) words.classList.add(styles.linkWords);
+}
+
+/**
  * Renders an HTML text of the service, always sanitised first, in a box that clips what it draws (the text never
  * covers the page around it). With a custom render its links are drawn as it says;
  * a tapped link goes to the custom render's tap, else to `onLinkTap`, else nowhere.
@@ -128,13 +145,18 @@ export function ServiceHtml({
   const link = customRender?.a;
   useLayoutEffect(() => {
     const root = ref.current;
-    if (!root || !link) return;
+    if (!root) return;
     for (const anchor of Array.from(root.querySelectorAll('a'))) {
-      const text = anchor.textContent;
-      anchor.setAttribute('role', 'button');
-      anchor.setAttribute('aria-label', text);
-      anchor.replaceChildren(Object.assign(document.createElement('span'), { textContent: text, ariaHidden: 'true' }));
-      Object.assign(anchor.style, link.style);
+      if (link) {
+        const text = anchor.textContent;
+        anchor.setAttribute('role', 'button');
+        anchor.setAttribute('aria-label', text);
+        anchor.replaceChildren(
+          Object.assign(document.createElement('span'), { textContent: text, ariaHidden: 'true' }),
+        );
+        Object.assign(anchor.style, link.style);
+      }
+      takesFingertipTaps(anchor);
     }
   }, [clean, link]);
   const onTap = link?.onTap ?? onLinkTap;
