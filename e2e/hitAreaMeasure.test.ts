@@ -83,3 +83,20 @@ test('a grown area that reaches past the bottom of the screen has the room beyon
   `);
   expect(await hitAreaOffenders(page, 'fixture')).toEqual([]);
 });
+
+test('a link broken over two lines is measured where its words are, not in the middle of the box around both', async ({
+  page,
+}) => {
+  // The link starts at the end of the first line and ends at the start of the second: the box around both pieces has
+  // its middle on the plain text between them.
+  await page.setContent(`
+    <style>
+      body { margin: 0; }
+      p { position: absolute; top: 200px; left: 100px; width: 160px; margin: 0; font: 16px/20px sans-serif; }
+    </style>
+    <p>Plain words first <a href="#t">the terms of use</a> and plain words after</p>
+  `);
+  expect(await hitAreaOffenders(page, 'fixture')).toEqual([
+    expect.stringMatching(/: a "the terms of use" drawn \d+x\d+, takes taps on \d+x\d+, needs 44x44$/),
+  ]);
+});
