@@ -20,6 +20,9 @@ test.describe("the browser's back button is the phone's back key", () => {
 
   test('the facility search form refuses it, as it refuses the phone back key', async ({ app, page }) => {
     const form = await openFacilitySearchForm(app);
+    // The form's own start-up requests are done before Back, so that any request after it would be Back's.
+    await expect(form).toBeVisible();
+    await app.quiet();
     await page.goBack();
     await app.expectNoMoreRequests('', (await app.requests('')).length);
     await expect(form).toBeVisible();
