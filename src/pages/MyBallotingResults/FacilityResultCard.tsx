@@ -37,7 +37,7 @@ export function FacilityResultCard({ application, selection, onSelectAll, onTick
   const selectable = hasSelectableChoice(application);
   const choices = application.ballotChoices ?? [];
   return (
-    <section className={styles.card} data-testid="facility-result-card">
+    <section className={`${styles.card} ${styles.headedCard}`} data-testid="facility-result-card">
       <button type="button" className={styles.header} style={{ background: headerColorOf(application) }} onClick={onSelectAll}>
         {selectable && application.sameKindFlag ? (
           <SvgIcon src={BOX_ICONS[selectAllBoxOf(application, selection)]} width={22} height={22} />

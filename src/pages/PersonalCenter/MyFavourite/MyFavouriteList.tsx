@@ -132,7 +132,7 @@ export function MyFavouriteList() {
               if (e.key === 'Enter') void navigatorKey.currentState.pushNamed('/programmeActivityDetails', { id: a.id });
             }}
           >
-            {a.name}
+            <span className={styles.nameText}>{a.name}</span>
           </span>
           {UserServices.isLogin() ? (
             <button

@@ -82,14 +82,18 @@ export function MyOrgReplacementCheckInPage({ arguments: raw }: MapPageProps) {
             <input className={`${styles.input} ${styles.readOnly}`} value={original} readOnly />
           </label>
           <span className={styles.label}>{S.facility_label_replaced_by_hkid_no}</span>
-          <input className={styles.input} aria-label={S.patron_label_name} value={name} onChange={(e) => setName(e.target.value)} />
-          <input
-            className={styles.input}
-            aria-label={S.programme_label_hkid}
-            placeholder={S.facility_label_org_hkid_example}
-            value={identity}
-            onChange={(e) => setIdentity(e.target.value)}
-          />
+          <label className={styles.inputLabel}>
+            <input className={styles.input} aria-label={S.patron_label_name} value={name} onChange={(e) => setName(e.target.value)} />
+          </label>
+          <label className={styles.inputLabel}>
+            <input
+              className={styles.input}
+              aria-label={S.programme_label_hkid}
+              placeholder={S.facility_label_org_hkid_example}
+              value={identity}
+              onChange={(e) => setIdentity(e.target.value)}
+            />
+          </label>
           <span className={styles.label}>{S.facility_label_start_date_7_days_later}</span>
           <button type="button" className={styles.field} aria-label={S.facility_label_start_date_7_days_later} onClick={selectDate}>
             <span>{start ? DateUtils.dateToYYYYMMDDWithDate(dateOf(start)) : ''}</span>

@@ -48,7 +48,7 @@ export function RefundBottomBar({ all, onAll, canAdd, onAdd }: { all: boolean; o
         </button>
       </div>
       <div className={styles.bottomBar}>
-        <label className={styles.rowStart}>
+        <label className={`${styles.rowStart} ${styles.allLabel}`}>
           <input type="checkbox" checked={all} onChange={onAll} style={{ position: 'absolute', opacity: 0 }} aria-label={S.general_button_all} />
           <img className={styles.icon} src={all ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'} alt="" aria-hidden="true" />
           {S.general_button_all}

@@ -99,6 +99,7 @@ export function BookedFacTopUpApplListPage() {
                   role="checkbox"
                   aria-checked={booking.isSelect}
                   aria-label={booking.fatName ?? ''}
+                  className={styles.listTick}
                   onClick={() => tick(booking)}
                 >
                   <img
