@@ -264,15 +264,17 @@ export function ProBallotResultPage({ arguments: raw }: MapPageProps) {
               autoRefresh({ search: searchText });
             }}
           >
-            <SvgIcon src="images/pro_grey_search.svg" width={icon} height={icon} />
-            <input
-              className={styles.searchInput}
-              type="search"
-              enterKeyHint="search"
-              aria-label={S.patron_local_status_label_activity_no}
-              value={searchText}
-              onChange={(e) => setSearchText(e.target.value)}
-            />
+            <label className={styles.searchLabel}>
+              <SvgIcon src="images/pro_grey_search.svg" width={icon} height={icon} />
+              <input
+                className={styles.searchInput}
+                type="search"
+                enterKeyHint="search"
+                aria-label={S.patron_local_status_label_activity_no}
+                value={searchText}
+                onChange={(e) => setSearchText(e.target.value)}
+              />
+            </label>
           </form>
         }
         rightItem={

@@ -1,5 +1,6 @@
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S } from '../../../generated/l10n';
+import styles from './ProgrammeDetails.module.css';
 import type { ActivityModel } from '../../../records/programme/ActivityModel';
 
 export const isBallotMethod = (m: string) => m === 'BALLOT' || m === 'BALLOTING';
@@ -69,6 +70,7 @@ export function EnrolButton({
   return (
     <button
       type="button"
+      className={styles.enrolButton}
       aria-disabled={!tappable}
       style={{
         width: `calc(${String(isWide ? 480 : 276)} * var(--u))`,

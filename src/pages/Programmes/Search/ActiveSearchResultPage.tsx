@@ -261,8 +261,10 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
         isShowBottomLine
         title={
           <button type="button" className={styles.titleSearch} aria-label={S.general_button_search_programme_activity} onClick={openFilters}>
-            <img src="images/pro_grey_search.svg" alt="" />
-            <span>{conditions.keywords}</span>
+            <span className={styles.titlePill}>
+              <img src="images/pro_grey_search.svg" alt="" />
+              <span>{conditions.keywords}</span>
+            </span>
           </button>
         }
         rightItem={

@@ -178,10 +178,10 @@ export function OtherFilters({ arguments: raw }: MapPageProps) {
     <div className={styles.page} data-route="/otherFilters">
       <CustomAppBar isShowBack={false} title={<span className={styles.bannerTitle}>{S.programme_button_filter}</span>} rightItem={CommonView.getCloseButton(() => route.pop())} isShowBottomLine={false} />
       <div className={`${styles.scroll} ${styles.filterScroll}`}>
-        <div className={styles.filterInput}>
+        <label className={styles.filterInput}>
           <img src="images/pro_grey_search.svg" alt="" />
           <input ref={keywordInput} type="text" value={keywords} placeholder={S.programme_message_filter_input_remind} aria-label={S.programme_message_filter_input_remind} onChange={(e) => setKeywords(e.target.value)} />
-        </div>
+        </label>
         <PickerRow title={S.programme_label_district_section} value={locationStr} onTap={selectDistricts} />
         <div className={styles.divider} />
         <PickerRow title={S.patron_label_activity_start_month} value={monthsText(months)} onTap={() => showSelectMonth({ dateStr: months, updateBlock: setMonths })} />

@@ -29,22 +29,24 @@ export function TopSearchBoxView({ value, isHaveBack, onTapBlock, placeHolderStr
         </button>
       ) : null}
       <div className={styles.searchField}>
-        <img src="images/pro_grey_search.svg" alt="" aria-hidden="true" />
-        <input
-          ref={inputRef}
-          type="text"
-          enterKeyHint="done"
-          value={value}
-          readOnly={readOnly}
-          placeholder={placeHolderStr}
-          aria-label={placeHolderStr}
-          className={enableInteractiveSelection ? styles.searchInput : `${styles.searchInput} ${styles.noSelect}`}
-          onClick={onTapBlock}
-          onChange={(e) => onChangedBlock?.(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') searchBlock?.(e.currentTarget.value);
-          }}
-        />
+        <label className={styles.searchLabel}>
+          <img src="images/pro_grey_search.svg" alt="" aria-hidden="true" />
+          <input
+            ref={inputRef}
+            type="text"
+            enterKeyHint="done"
+            value={value}
+            readOnly={readOnly}
+            placeholder={placeHolderStr}
+            aria-label={placeHolderStr}
+            className={enableInteractiveSelection ? styles.searchInput : `${styles.searchInput} ${styles.noSelect}`}
+            onClick={onTapBlock}
+            onChange={(e) => onChangedBlock?.(e.target.value)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') searchBlock?.(e.currentTarget.value);
+            }}
+          />
+        </label>
         <button type="button" className={styles.suffixButton} aria-label={S.programme_button_search} onClick={() => onSuffixTapBlock?.()}>
           <span className={styles.suffixDivider} />
           <img src="images/pro_lists.svg" alt="" />

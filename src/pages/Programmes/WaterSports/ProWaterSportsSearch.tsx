@@ -99,7 +99,7 @@ export function ProWaterSportsSearchPage() {
         <div data-testid="centre-field">
           <PickerBox controller={criteria.centre.controller} onTapBlock={() => tapField('centre')} />
         </div>
-        <label className={styles.switchRow}>
+        <label className={styles.searchSwitchRow}>
           {S.programme_label_need_certificate}
           <input type="checkbox" role="switch" checked={isNeed} onChange={() => setIsNeed((v) => !v)} />
         </label>

@@ -191,13 +191,15 @@ export function ProEditFCFSAddEventCompPage(props: MapPageProps) {
         )}
         {field(
           S.programme_label_event_no,
-          <input
-            className={styles.textField}
-            aria-label={S.programme_label_event_no}
-            value={eventNo.text}
-            disabled
-            readOnly
-          />,
+          <label className={styles.textFieldBox}>
+            <input
+              className={styles.textField}
+              aria-label={S.programme_label_event_no}
+              value={eventNo.text}
+              disabled
+              readOnly
+            />
+          </label>,
           undefined,
         )}
         {isTaiChi ? (
@@ -228,12 +230,14 @@ export function ProEditFCFSAddEventCompPage(props: MapPageProps) {
             {styleCode === 'OTH'
               ? field(
                   S.facility_label_please_specify,
-                  <input
-                    className={styles.textField}
-                    aria-label={S.facility_label_please_specify}
-                    value={specify}
-                    onChange={(e) => setSpecify(e.target.value)}
-                  />,
+                  <label className={styles.textFieldBox}>
+                    <input
+                      className={styles.textField}
+                      aria-label={S.facility_label_please_specify}
+                      value={specify}
+                      onChange={(e) => setSpecify(e.target.value)}
+                    />
+                  </label>,
                   errors.specify,
                 )
               : null}
