@@ -85,7 +85,7 @@ export function SetupWatchlist() {
         <div className={styles.greyLine} />
         {section(S.facility_label_time, s.time, s.timeSelectAll, (flag) => (s.timeSelectAll = flag))}
         <div className={styles.greyLine} />
-        <label className={styles.spread}>
+        <label className={styles.switchSpread}>
           <strong>{S.facility_label_notify_me_when_available}</strong>
           <input
             type="checkbox"

@@ -56,7 +56,7 @@ export function HorseRidingApplication({ arguments: raw }: MapPageProps) {
       )}
       {sessions && (
         <div className={styles.scroll}>
-          <div className={styles.tabs} role="tablist">
+          <div className={styles.modeTabs} role="tablist">
             {titles.map((t, i) => (
               <button key={i} type="button" role="tab" className={styles.tab} aria-selected={i === current} onClick={() => show(i)}>
                 {t}

@@ -132,7 +132,7 @@ export function HorseRidingApplicationPage({ tabIndex, record, sessionList, camp
       </label>
       <div className={styles.formField}>
         <span>{S.facility_label_riding_session}</span>
-        <button type="button" className={styles.input} aria-invalid={checking && sessionId === 0} aria-label={`${S.facility_label_riding_session} ${session?.text ?? S.patron_label_select}`} onClick={selectDate}>
+        <button type="button" className={styles.pickerInput} aria-invalid={checking && sessionId === 0} aria-label={`${S.facility_label_riding_session} ${session?.text ?? S.patron_label_select}`} onClick={selectDate}>
           {session?.text ?? S.patron_label_select}
         </button>
       </div>
@@ -174,7 +174,7 @@ export function HorseRidingApplicationPage({ tabIndex, record, sessionList, camp
         <span data-testid="rider-count">{cards.length}</span>
       </div>
       <h3 className={styles.actName}>{S.patron_label_declaration}</h3>
-      <label className={styles.row}>
+      <label className={styles.tickRow}>
         <input type="checkbox" checked={ticked} onChange={() => setTicked((t) => !t)} />
         <span>{S.facility_label_here_to_confirm_that}</span>
       </label>
