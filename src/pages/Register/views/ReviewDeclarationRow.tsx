@@ -35,7 +35,7 @@ export function ReviewDeclarationRow({ declaration, checked, onToggle, onReload,
         <img src={checked ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'} alt="" className={styles.tickBox} />
       </button>
       {declaration.state === 'loaded' ? (
-        <ServiceHtml html={declaration.html} className={styles.declarationHtml} customRender={getCustomRenderForALabel(linkStyle, openDeclarationLink)} />
+        <ServiceHtml html={declaration.html} className={styles.html} customRender={getCustomRenderForALabel(linkStyle, openDeclarationLink)} />
       ) : declaration.state === 'failed' ? (
         <button type="button" className={styles.link} onClick={onReload}>
           {S.general_message_load_failed}
