@@ -2,7 +2,7 @@
 SHELL := /bin/bash
 PORT ?= 5173
 
-.PHONY: start test deps chromium cjk-fonts build check-types lint unit e2e hit-areas budget measure-startup lighthouse
+.PHONY: start test deps chromium cjk-fonts build check-types lint unit e2e budget measure-startup lighthouse
 
 node_modules/.installed: package.json package-lock.json
 	npm ci --no-audit --no-fund
@@ -46,12 +46,6 @@ build: deps
 
 e2e: deps chromium cjk-fonts
 	CI=1 npx playwright test
-
-# Not part of `make test` yet: lists every control whose hit area is under 44 x 44 where its neighbours leave room,
-# or under 24 x 24, on every route and the main roads' dialogs, against a fresh sandbox build.
-hit-areas: deps chromium cjk-fonts
-	npx vite build --mode sandbox
-	HIT_AREAS=1 CI=1 npx playwright test e2e/routesHitAreas.test.ts
 
 # Needs the production build (`make build`): counts what Chromium loads before the tab bar's first frame.
 budget: deps chromium

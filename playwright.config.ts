@@ -7,8 +7,6 @@ const port = Number(process.env.PW_PORT ?? 4173);
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.test.ts',
-  // The hit-area walk runs on its own (`make hit-areas`) until every control it measures is mended.
-  testIgnore: process.env.HIT_AREAS ? [] : ['**/routesHitAreas.test.ts'],
   fullyParallel: true,
   // One worker a core the process may use (a `taskset` narrows it), or PW_WORKERS.
   workers: Number(process.env.PW_WORKERS) || availableParallelism(),
