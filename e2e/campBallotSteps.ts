@@ -1,4 +1,5 @@
 import type { Locator } from '@playwright/test';
+import { facilityHomeSettled } from './facilitySteps';
 import { expect, type AppDriver } from './fixtures';
 import { campPage } from './campSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
@@ -23,8 +24,7 @@ export async function openBallotTab(
   const pid = account?.pid ?? (user === 'visitor' ? 0 : BALLOT_USERS[user]);
   await sandboxAtStart(app.page, { tokens: user === 'visitor' ? {} : { [token]: pid }, scenarios, accounts: account ? [account] : [] });
   await app.open({ locale: 'en-US', prefs: user === 'visitor' ? {} : { ...storedLogin(token), hkid_checked: true } });
-  await app.page.getByRole('navigation').getByRole('tab', { name: /Facilities/ }).click();
-  const home = app.page.getByTestId('FacilityHome');
+  const home = await facilityHomeSettled(app);
   await home.getByRole('button', { name: water ? 'Dazor Uded Ozore Redodo Duvize' : 'Holiday Camps' }).click();
   const hub = await campPage(app.page, '/holidayCampsHomePage');
   await hub.getByRole('tab', { name: /Balloting/ }).click();

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import type { BookingStartCall } from '../src/pages/Camp/CampFCFSNetManager';
+import { facilityHomeSettled } from './facilitySteps';
 import { expect, type AppDriver } from './fixtures';
 import { sandboxAtStart, storedLogin } from './startHooks';
 
@@ -13,10 +14,7 @@ export async function openCampEntries(app: AppDriver, { loggedIn = true } = {}):
   await app.page.clock.install({ time: new Date(CAMP_TODAY) });
   if (loggedIn) await sandboxAtStart(app.page, { tokens: { [CAMP_TOKEN]: CAMP_USER_PID } });
   await app.open({ locale: 'en-US', prefs: loggedIn ? { ...storedLogin(CAMP_TOKEN), hkid_checked: true } : {} });
-  await app.page.getByRole('navigation').getByRole('tab', { name: /Facilities/ }).click();
-  const home = app.page.getByTestId('FacilityHome');
-  await expect(home).toBeVisible();
-  return home;
+  return facilityHomeSettled(app);
 }
 
 /** The page of a route, once it is shown. */

@@ -10,9 +10,18 @@ export const FACILITY_TOKEN = 'e2e-facility-token';
 export async function openFacilitiesTab(app: AppDriver, { loggedIn = false, pid = FACILITY_USER_PID } = {}): Promise<Locator> {
   if (loggedIn) await sandboxAtStart(app.page, { tokens: { [FACILITY_TOKEN]: pid } });
   await app.open({ locale: 'en-US', prefs: loggedIn ? storedLogin(FACILITY_TOKEN) : {} });
+  return facilityHomeSettled(app);
+}
+
+/**
+ * Opens the Facilities tab and waits for its sections to load: the shortcuts that arrive late push the entries below
+ * them down, and a tap aimed before that lands on what moved in.
+ */
+export async function facilityHomeSettled(app: AppDriver): Promise<Locator> {
   await app.page.getByRole('navigation').getByRole('tab', { name: /Facilities/ }).click();
   const home = app.page.getByTestId('FacilityHome');
   await expect(home).toBeVisible();
+  await app.quiet();
   return home;
 }
 

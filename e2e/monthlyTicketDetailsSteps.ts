@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { facilityHomeSettled } from './facilitySteps';
 import { expect, type AppDriver } from './fixtures';
 import type { ScenarioSwitch } from '../sandbox/scenario';
 import { sandboxAtStart, storedLogin } from './startHooks';
@@ -31,8 +32,8 @@ export async function startAs(app: AppDriver, pid: number, at = MAY_DAY, scenari
 /** From the Facilities tab to the swimming pool ticket list. */
 export async function openSwimmingList(app: AppDriver, pid: number, at = MAY_DAY): Promise<Locator> {
   await startAs(app, pid, at);
-  await app.page.getByRole('navigation').getByRole('tab', { name: /Facilities/ }).click();
-  await app.page.getByTestId('FacilityHome').getByRole('button', { name: 'Public Swimming Pool Monthly Ticket' }).click();
+  const home = await facilityHomeSettled(app);
+  await home.getByRole('button', { name: 'Public Swimming Pool Monthly Ticket' }).click();
   const list = app.page.locator(LIST);
   await expect(list).toBeVisible();
   await expect(list.getByTestId('ticket-card').first()).toBeVisible();

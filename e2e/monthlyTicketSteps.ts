@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { facilityHomeSettled } from './facilitySteps';
 import { expect, type AppDriver, type RecordedRequest } from './fixtures';
 import { logIn } from './loginSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
@@ -39,10 +40,7 @@ export async function startOnFacilities(app: AppDriver, pid?: number): Promise<L
   await app.page.clock.install({ time: new Date(TICKET_DAY) });
   if (pid !== undefined) await sandboxAtStart(app.page, { tokens: { [TICKET_TOKEN]: pid } });
   await app.open({ locale: 'en-US', prefs: pid !== undefined ? { ...storedLogin(TICKET_TOKEN), hkid_checked: true } : {} });
-  await app.page.getByRole('navigation').getByRole('tab', { name: /Facilities/ }).click();
-  const home = app.page.getByTestId('FacilityHome');
-  await expect(home).toBeVisible();
-  return home;
+  return facilityHomeSettled(app);
 }
 
 /** Opens the list of a ticket type (0 fitness room, 1 swimming pool) from the Facilities tab. */
