@@ -54,14 +54,15 @@ test('a signed-in user adds a ballot activity to the cart and toggles the heart'
 
 test('a late answer after leaving the results changes nothing', async ({ app, page }) => {
   await openProgrammesTab(app);
-  await app.scenario({ path: 'programme-catalog/api/v1/publ/activities', delayMs: 3000, times: 1 });
+  // Long enough that only the clock's jump below brings the answer, however slow the way to Back is.
+  await app.scenario({ path: 'programme-catalog/api/v1/publ/activities', delayMs: 30_000, times: 1 });
   await page.getByRole('button', { name: 'Activities for the next 7 days' }).click();
   const results = route(page, '/programmesSearchResultPage');
   await expect(results).toBeVisible();
   await expect.poll(async () => (await app.requests('programme-catalog/api/v1/publ/activities')).length).toBe(1);
   await results.getByRole('button', { name: 'Back' }).first().click();
   await expect(results).toBeHidden();
-  await page.clock.runFor(3500);
+  await page.clock.runFor(30_500);
   await app.allAnswered('programme-catalog/api/v1/publ/activities');
   expect(await app.routeNames()).toEqual(['/']);
   await expect(page.getByTestId('ProgrammeHomeBeforeLogin')).toBeVisible();

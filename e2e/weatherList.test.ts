@@ -24,8 +24,8 @@ test.describe('weather notices', () => {
     await cards.nth(0).click();
     const detail = page.locator('[data-route="/weatherDetailViewPage"]');
     await expect(detail).toContainText('Outdoor facilities may close.');
-    const sent = await app.requests(READ);
-    expect(sent.map((r) => [r.method, r.path])).toEqual([['PUT', `${READ}/501`]]);
+    // The detail marks the notice read once it has started, after its first frame.
+    await expect.poll(async () => (await app.requests(READ)).map((r) => [r.method, r.path])).toEqual([['PUT', `${READ}/501`]]);
     await detail.getByRole('button', { name: en.general_label_back }).click();
     await expect(cards.nth(0)).not.toContainText(en.general_label_unread);
 
