@@ -22,7 +22,10 @@ async function openEquipmentPayment(app: AppDriver) {
   await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
   const equipment = page.locator(EQUIPMENT);
   await equipment.getByRole('button', { name: /^Racket/ }).click();
-  await equipment.getByRole('button', { name: 'Add' }).click();
+  // The item opens over a short animation; a tap aimed while it still grows lands where the button was.
+  const add = equipment.getByRole('button', { name: 'Add' });
+  await expect(add).toBeInViewport({ ratio: 1 });
+  await add.click();
   await expect(equipment.getByTestId('quantity')).toHaveText('1');
   await equipment.getByRole('button', { name: 'Confirm to Proceed' }).click();
   const pay = page.locator(PAY);

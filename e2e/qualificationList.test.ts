@@ -66,7 +66,10 @@ test.describe('the profile\'s qualifications', () => {
     const tab = await openQualifications(app);
     const rowing = card(tab, 'Rowing Level 1 Certificate');
     await rowing.getByText('Rowing AssociationSubmitted').click();
-    await rowing.getByRole('button', { name: 'Delete' }).click();
+    // The card opens over a short animation; a tap aimed while it still grows lands where the button was.
+    const remove = rowing.getByRole('button', { name: 'Delete' });
+    await expect(remove).toBeInViewport({ ratio: 1 });
+    await remove.click();
     const dialog = page.getByTestId('ConfirmAndCancelDialog');
     await expect(dialog).toContainText('Are you sure to remove this qualification?');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
