@@ -104,7 +104,7 @@ export function RegisterGuardianAccount({ isNeedPop = false, onPop, verifySucces
         backClick={() => route.pop()}
         title={S.patron_label_become_new_member}
         rightItem={
-          <button type="button" className={styles.barClose} aria-label={S.general_button_close} onClick={() => route.pop()}>
+          <button type="button" className={styles.iconButton} aria-label={S.general_button_close} onClick={() => route.pop()}>
             <SvgIcon src="images/icon_close.svg" width="calc(40 * var(--u))" height="calc(40 * var(--u))" />
           </button>
         }
