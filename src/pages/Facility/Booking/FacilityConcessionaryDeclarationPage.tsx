@@ -8,6 +8,7 @@ import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 import { facilityArguments } from '../FacilityArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
+import { writeSharedArguments } from '../../../routers/sharedArguments';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { ConcessionDeclarationText, ConcessionInfoCard } from './ConcessionViews';
@@ -21,7 +22,7 @@ export function FacilityConcessionaryDeclarationPage({ arguments: raw }: MapPage
 
   const answer = (isApply: boolean) => {
     if (isApply) (args.agreeBlock as (() => void) | undefined)?.();
-    args.isApply = isApply;
+    writeSharedArguments(args, { isApply });
     void navigatorKey.currentState.pushNamed('/facilityConcessionaryRatePage', args);
   };
 
