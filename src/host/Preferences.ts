@@ -6,9 +6,20 @@ const PREFIX = 'vantel.pref.';
 
 type Stored = string | number | boolean;
 
-class PreferencesStore {
+/**
+ * Keys that only make sense together (a login): on the phone they are all kept or none is. Once one of their writes
+ * fails, what was stored of them is taken off the phone and the rest of the run keeps them in memory only.
+ */
+interface WholeGroup {
+  readonly keys: ReadonlySet<string>;
+  readonly onLost: () => void;
+  memoryOnly: boolean;
+}
+
+export class PreferencesStore {
   private cache = new Map<string, Stored>();
   private opened = false;
+  private groups: WholeGroup[] = [];
 
   open(): Promise<void> {
     if (!this.opened) {
@@ -30,13 +41,45 @@ class PreferencesStore {
     return Promise.resolve();
   }
 
-  private persist(key: string, value: Stored | undefined): void {
+  /**
+   * Keeps `keys` whole on the phone. `onLost` is called each time a write of theirs fails and they fall back to memory;
+   * they go back to the phone once every one of them has been removed (a log-out).
+   */
+  keepWhole(keys: readonly string[], onLost: () => void): void {
+    this.groups.push({ keys: new Set(keys), onLost, memoryOnly: false });
+  }
+
+  private groupOf(key: string): WholeGroup | undefined {
+    return this.groups.find((group) => group.keys.has(key));
+  }
+
+  private write(key: string, value: Stored | undefined): boolean {
     try {
       if (value === undefined) localStorage.removeItem(PREFIX + key);
       else localStorage.setItem(PREFIX + key, JSON.stringify(value));
+      return true;
     } catch {
-      // Storage full or unavailable: the in-memory copy still serves this run.
+      return false;
     }
+  }
+
+  private persist(key: string, value: Stored | undefined): void {
+    const group = this.groupOf(key);
+    if (group === undefined) {
+      // Storage full or unavailable: the in-memory copy still serves this run.
+      this.write(key, value);
+      return;
+    }
+    if (value === undefined) {
+      this.write(key, undefined);
+      if (![...group.keys].some((k) => this.cache.has(k))) group.memoryOnly = false;
+      return;
+    }
+    if (group.memoryOnly) return;
+    if (this.write(key, value)) return;
+    group.memoryOnly = true;
+    for (const k of group.keys) this.write(k, undefined);
+    group.onLost();
   }
 
   get(key: string): Stored | undefined {
@@ -115,6 +158,7 @@ class PreferencesStore {
   resetForTests(): void {
     this.cache.clear();
     this.opened = false;
+    for (const group of this.groups) group.memoryOnly = false;
   }
 }
 

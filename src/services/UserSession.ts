@@ -2,6 +2,7 @@ import { asJsonMap, type JsonMap } from '../commonModels/JsonReader';
 import { prefs } from '../host/Preferences';
 import { base64ToBytes, bytesToBase64, utf8 } from '../util/Base64';
 import { LoginTokenStore } from './LoginTokenStore';
+import { tellLoginKeptInMemory } from './LoginKeptInMemory';
 import { loadSessionCipher, sessionCipher } from './SessionCipher';
 import { SessionKey } from './SessionKey';
 import { startGates } from './StartGates';
@@ -24,6 +25,9 @@ export const LOGIN_RECORDS = [
   'hkid_checked',
   'org_my_record',
 ] as const;
+
+// Half a login on the phone would start the next run with a token and no user: a failed write takes it all off.
+prefs.keepWhole(LOGIN_RECORDS, tellLoginKeptInMemory);
 
 /**
  * The state half of the session store over the preferences: login state, account-kind flags, encrypted values. It
