@@ -59,6 +59,22 @@ test.describe('a message and its link', () => {
     await expect(detail.getByTestId('message-content').locator('form, input, a[href^="javascript"]')).toHaveCount(0);
   });
 
+  test('a link in a message opens outside the app unless it carries a user name or password', async ({ app, page }) => {
+    await openLoggedIn(app);
+    await openInboxFromAppBar(app);
+    await rows(page).last().hover();
+    await page.mouse.wheel(0, 4000);
+    await row(page, 'Welcome to the booking service').getByRole('button', { name: 'View details >', exact: true }).click();
+    const content = page.locator(DETAIL).getByTestId('message-content');
+    await page.context().route('https://www.example.org/**', (route) => route.fulfill({ body: 'guide' }));
+    // The refused links go first: had either opened, its page would be there before the guide's.
+    await content.getByText('ok.example', { exact: true }).click();
+    await content.getByText("the members' page", { exact: true }).click();
+    const [opened] = await Promise.all([page.context().waitForEvent('page'), content.getByText('user guide').click()]);
+    expect(opened.url()).toBe('https://www.example.org/guide');
+    expect(page.context().pages()).toHaveLength(2);
+  });
+
   test('a health link without a junior opens the declaration at once; submitting returns to the inbox', async ({ app, page }) => {
     await openLoggedIn(app);
     await openInboxFromAppBar(app);

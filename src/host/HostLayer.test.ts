@@ -73,6 +73,12 @@ describe('the URL launcher', () => {
     ['kvrd://vantel/creditCard-payment', false],
     ['market://details?id=x', false],
     ['not a url', false],
+    // A name or password before the host makes a link read as one site and open another.
+    ['https://ok.example@evil.example/login', false],
+    ['https://user:secret@evil.example/', false],
+    ['http://:secret@evil.example/', false],
+    ['HTTPS://OK.EXAMPLE@EVIL.EXAMPLE', false],
+    ['https://example.org/path@home?to=a@b', true],
   ])('%s can be opened: %s', async (url, allowed) => {
     expect(isLaunchableUrl(url)).toBe(allowed);
     await expect(UrlLauncher.launchUrl(url)).resolves.toBe(allowed);

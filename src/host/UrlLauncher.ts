@@ -4,24 +4,31 @@ import { OutsideApps } from './OutsideApps';
 
 /**
  * Opens addresses outside the app. Web, telephone and mail addresses are opened, and the links of the payment apps
- * and iAM Smart (one list in the configuration); every other scheme is refused.
+ * and iAM Smart (one list in the configuration); every other scheme is refused, and so is an address that carries a
+ * user name or password (it reads as one site and opens another).
  */
 const WEB_SCHEMES = ['http:', 'https:', 'tel:', 'mailto:'];
 const ALLOWED = new Set([...WEB_SCHEMES, ...outsideAppSchemes.map((scheme) => `${scheme}:`)]);
 
 export const launchedUrls: string[] = [];
 
-function protocolOf(url: string): string | undefined {
+function parsed(url: string): URL | undefined {
   try {
-    return new URL(url.trim()).protocol;
+    return new URL(url.trim());
   } catch {
     return undefined;
   }
 }
 
+function protocolOf(url: string): string | undefined {
+  return parsed(url)?.protocol;
+}
+
 export function isLaunchableUrl(url: string): boolean {
-  const protocol = protocolOf(url);
-  return protocol !== undefined && ALLOWED.has(protocol);
+  const address = parsed(url);
+  return (
+    address !== undefined && ALLOWED.has(address.protocol) && address.username === '' && address.password === ''
+  );
 }
 
 function isAppLink(url: string): boolean {
