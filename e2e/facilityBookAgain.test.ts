@@ -1,5 +1,5 @@
 import { expect, runClockUntilVisible, test } from './fixtures';
-import { APPLICATION, anyCourtCell, applicationBodies, atMorningOfPlay, continueButton, startLoggedIn } from './facilityCourtSteps';
+import { anyCourtCell, applicationBodies, atMorningOfPlay, continueButton, startLoggedIn } from './facilityCourtSteps';
 import { facilityHomeSettled } from './facilitySteps';
 import { pauseClock, routePage } from './facilityBookingSteps';
 
@@ -24,7 +24,6 @@ test('a book-again card of a past day books the day whose sessions the court pag
   await continueButton(court).click();
   await expect.poll(async () => (await applicationBodies(app)).length).toBe(1);
   expect((await applicationBodies(app))[0]).toMatchObject({ playDate: '2026-12-31' });
-  expect((await app.requests(APPLICATION, 'POST')).length).toBeGreaterThan(0);
 
   const review = routePage(page, '/facilityReviewPage');
   await runClockUntilVisible(page, review.getByTestId('booking-info'));
