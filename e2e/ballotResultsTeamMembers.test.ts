@@ -53,6 +53,29 @@ test.describe('team members of an allotted facility', () => {
     await expect(change).toHaveCount(0);
   });
 
+  test('removals are sent in the order the user made them', async ({ app }) => {
+    await openLoggedIn(app);
+    const invited = [
+      INVITED,
+      { id: 9102, patronInfo: { pid: 100004, engSurname: 'CHAN', engGivenName: 'Tai Wai' } },
+      { id: 9103, patronInfo: { pid: 100005, engSurname: 'HO', engGivenName: 'Ka Yan' } },
+    ];
+    const change = await openPage(app, CHANGE, { infoModel: { id: 81021 }, invitationsList: invited, memberMaxSize: 5, minMemberNum: 1 });
+    const rows = change.getByTestId('member-row');
+    await expect(rows).toHaveText(['LEE, Siu Ming', 'CHAN, Tai Wai', 'HO, Ka Yan']);
+    await rows.filter({ hasText: 'HO' }).getByRole('button', { name: 'Delete' }).click();
+    await rows.filter({ hasText: 'LEE' }).getByRole('button', { name: 'Delete' }).click();
+    await expect(rows).toHaveText(['CHAN, Tai Wai']);
+    await change.getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(async () => (await app.requests(SAVE, 'POST')).map((r) => r.body)).toEqual([
+      [
+        { id: 9103, fbaId: 81021 },
+        { id: 9101, fbaId: 81021 },
+      ],
+    ]);
+    await expect(change).toHaveCount(0);
+  });
+
   test('adding then deleting the same friend leaves nothing to save', async ({ app, page }) => {
     await openLoggedIn(app);
     const change = await openPage(app, CHANGE, { choiceModel: { allotFbaId: 81011 }, invitationsList: [INVITED], memberMaxSize: 4, minMemberNum: 1 });

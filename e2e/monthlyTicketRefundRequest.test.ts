@@ -109,7 +109,7 @@ test.describe('the refund request of a monthly ticket', () => {
     await expect.poll(() => app.routeNames()).toEqual(['/']);
   });
 
-  test('another reference drops the days and the payee; a failed declaration keeps Confirm shut until reloaded', async ({ app, page }) => {
+  test('another reference keeps the days chosen; a failed declaration keeps Confirm shut until reloaded', async ({ app, page }) => {
     const form = await openRefundForm(app, [{ path: 'facility/api/v1/publ/facility-info/rfd-declaration', code: 'system_busy', message: 'The service is busy.', times: 1 }]);
     await expect(page.getByRole('alertdialog')).toContainText('The service is busy.');
     await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
@@ -122,8 +122,13 @@ test.describe('the refund request of a monthly ticket', () => {
     // A cheque for one day.
     await expect(form.getByTestId('refund-payee').getByRole('button', { name: 'FPS Refund' })).toHaveCount(0);
     await lookUp(app, form, '961902');
-    await expect(form.getByTestId('day-count')).toHaveText('0');
-    await expect(form.getByRole('button', { name: 'Select date' })).toHaveAttribute('placeholder', '');
+    await expect(form.getByTestId('day-count')).toHaveText('1');
+    await expect(form.getByRole('button', { name: 'Select date' })).toHaveAttribute('placeholder', '20-05-2027');
+    // The date page gets them and hands them back for the new reference's refund methods.
+    await form.getByRole('button', { name: 'Select date' }).click();
+    await page.locator(DATES).getByRole('button', { name: 'Back' }).click();
+    await expect.poll(async () => (await app.requests(METHODS)).map((r) => `${r.path}?days=${String(r.query.days)}`).at(-1)).toBe(`facility/api/v1/publ/${METHODS}/961902?days=1`);
+    await expect(form.getByTestId('day-count')).toHaveText('1');
     // An unknown reference: no ticket, and a tap on the days shows why.
     await lookUp(app, form, '123');
     await form.getByRole('button', { name: 'Select date' }).click();

@@ -67,7 +67,7 @@ test('the first query carries the page alone; a type, its venue, a scheme and a 
   await expect(list.getByRole('button', { name: 'Date Range: Start date' })).toHaveText('20 Jan 2027');
   await list.getByRole('button', { name: 'Search' }).click();
   await expect.poll(async () => (await app.requests(LIST)).at(-1)?.query).toEqual({
-    fatId: '212', venueId: '102', bbTypeCodes: 'FSCH_TRAIN', startDate: '2027-01-20', pageNum: '1', pageSize: '10',
+    fatId: '212', venueId: '102', 'bbTypeCodes[]': 'FSCH_TRAIN', startDate: '2027-01-20', pageNum: '1', pageSize: '10',
   });
   await expect(list.getByRole('status')).toHaveText('6 record(s) found');
 });

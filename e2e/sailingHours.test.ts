@@ -116,6 +116,8 @@ test.describe('the profile\'s sailing hours', () => {
     const records = onRoute(page, '/sailingHourDetailTabPage');
     await records.getByRole('tab', { name: 'Applied' }).click();
     const applied = records.getByTestId('sail-hours-applied');
+    // The submission date reads as the card's own date does.
+    await expect(applied.getByTestId('sail-hour-record').first()).toContainText('Submission date2 Dec 2026');
     const rejected = applied.getByTestId('sail-hour-record').filter({ hasText: 'Rejected' });
     await expect(rejected).toContainText('Reject Reason:The log record is unreadable.');
     await rejected.getByRole('button', { name: 'View' }).click();

@@ -1,6 +1,7 @@
 import { asJsonMap, textOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import seed from '../fixtures/blockBookingRecords.json';
 import { fail, ok } from '../respond';
+import { queryList } from '../queryList';
 import { route } from '../route';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
@@ -56,12 +57,9 @@ function page(rows: JsonMap[], query: URLSearchParams): JsonMap {
   return { list, total: rows.length, current: pageNum, pages: Math.ceil(rows.length / pageSize) };
 }
 
-// A list travels as the key repeated (the app's request layer) or with "[]" after it.
-const listParam = (query: URLSearchParams, key: string) => [...query.getAll(key), ...query.getAll(`${key}[]`)];
-
 function bookingFilter(query: URLSearchParams, isFacility: boolean) {
   const status = query.get('status');
-  const schemes = listParam(query, 'bbTypeCodes');
+  const schemes = queryList(query, 'bbTypeCodes');
   const start = query.get('startDate');
   const end = query.get('endDate');
   return (row: JsonMap) => {
@@ -112,7 +110,7 @@ export const blockBookingRecordHandlers = [
     'blockbooking/api/v1/publ/block-booking-scheme/page',
     withAccount((ctx, account) => {
       const q = ctx.query;
-      const schemes = listParam(q, 'bbTypeCodes');
+      const schemes = queryList(q, 'bbTypeCodes');
       const begin = q.get('beginDate');
       const end = q.get('endDate');
       const isFacility = !q.get('campCode') && !q.get('campType') && !schemes.some((s) => blockBookingState().cmpSchemes.some((c) => c.code === s));

@@ -3,6 +3,7 @@ import { sandboxClock } from '../clock';
 import { enqueueApplication, facilityQueueState } from '../facilityQueueState';
 import { fail, ok } from '../respond';
 import { route, type HandlerContext } from '../route';
+import { queryList } from '../queryList';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { isJsonMap } from '../../src/commonModels/JsonReader';
@@ -46,12 +47,13 @@ function findFat(venueId: string, fatId: string): { venue: Venue; fat: VenueFat 
   return venue && fat ? { venue, fat } : undefined;
 }
 
-/** The room filter of a load: a list of codes, or one text of codes joined by commas. */
+/** The room filter of a load: a list of codes; a reallocation sends instead one text of codes joined by commas. */
 function roomsOf(ctx: HandlerContext): string[] {
-  return ctx.query
-    .getAll('frmFilterTypes')
-    .flatMap((v) => v.split(','))
-    .filter((c) => c !== '');
+  const listed = queryList(ctx.query, 'frmFilterTypes');
+  if (listed.length > 0) return listed.filter((c) => c !== '');
+  const joined = ctx.query.getAll('frmFilterTypes');
+  if (ctx.query.get('reallocation') !== 'true' || joined.length !== 1) return [];
+  return joined[0]!.split(',').filter((c) => c !== '');
 }
 
 interface DaySession extends SeedSession {

@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../src/commonModels/JsonReader';
 import seed from '../fixtures/programmeBallotResults.json';
 import { ok } from '../respond';
+import { queryList } from '../queryList';
 import { route, type HandlerContext } from '../route';
 import { copyOf } from '../state';
 
@@ -12,7 +13,7 @@ const SORT_FIELDS: Record<string, string> = { ACTIVITY_NUM: 'activityNo', DATE: 
 function answer(entries: Entry[], ctx: HandlerContext, districtKey: string): JsonMap {
   const q = ctx.query;
   const districts = (q.get('district') ?? '').split(',').filter((c) => c !== '');
-  const sports = q.getAll('activityType[]');
+  const sports = queryList(q, 'activityType');
   const number = (q.get('activityNo') ?? '').toLowerCase();
   let found = entries.filter(
     (e) =>

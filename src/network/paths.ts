@@ -26,12 +26,15 @@ export function isAddressLookup(url: string): boolean {
   return url.includes(Config.addressLookupUrl);
 }
 
-/** Appends query parameters; list values repeat their key. */
+/**
+ * Appends query parameters. A list goes as one entry per element under its key followed by "[]" (the service's
+ * list form; URLSearchParams encodes the brackets), so callers name the bare key; an empty list adds nothing.
+ */
 export function appendQuery(url: URL, params: Record<string, unknown> | undefined): URL {
   if (!params) return url;
   for (const [key, value] of Object.entries(params)) {
     if (value === undefined) continue;
-    if (Array.isArray(value)) value.forEach((v: unknown) => url.searchParams.append(key, queryText(v)));
+    if (Array.isArray(value)) value.forEach((v: unknown) => url.searchParams.append(`${key}[]`, queryText(v)));
     else url.searchParams.append(key, queryText(value));
   }
   return url;

@@ -24,9 +24,10 @@ export function MyBallotingChangeTeamMember({ arguments: raw }: { arguments?: Pa
   const run = usePageRequest();
   const [original] = useState(() => membersOf(args.invitationsList));
   const [members, setMembers] = useState<TeamMember[]>(original);
+  const [removed, setRemoved] = useState<TeamMember[]>([]);
   const [saving, setSaving] = useState(false);
   const saveRunning = useRef(false);
-  const changes = changesOf(original, members);
+  const changes = changesOf(members, removed);
 
   const addMember = (friend: FriendListModel) => setMembers((list) => [...list, { origin: 'friend', person: friend }]);
   const openPicker = () =>
@@ -70,7 +71,10 @@ export function MyBallotingChangeTeamMember({ arguments: raw }: { arguments?: Pa
                 type="button"
                 className={styles.iconButton}
                 aria-label={S.general_button_delete}
-                onClick={() => setMembers((list) => list.filter((m) => m !== member))}
+                onClick={() => {
+                  setMembers((list) => list.filter((m) => m !== member));
+                  setRemoved((list) => [...list, member]);
+                }}
               >
                 <SvgIcon src="images/fac_review_delete.svg" width={22} height={22} />
               </button>

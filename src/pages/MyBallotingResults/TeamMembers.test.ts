@@ -25,9 +25,9 @@ describe('team members', () => {
     const original = membersOf([invitation(1, 11)]);
     const picked = friend(22);
     const withFriend = [...original, picked];
-    expect(changesOf(original, withFriend).added.map((f) => f.friendPid)).toEqual([22]);
+    expect(changesOf(withFriend, []).added.map((f) => f.friendPid)).toEqual([22]);
     const back = withFriend.filter((m) => m !== picked);
-    const changes = changesOf(original, back);
+    const changes = changesOf(back, [picked]);
     expect(changes).toEqual({ added: [], removedIds: [] });
     expect(canSaveTeam(back, changes, 1)).toBe(false);
   });
@@ -36,15 +36,26 @@ describe('team members', () => {
     const original = membersOf([invitation(22, 11)]);
     const picked = friend(22);
     const members = [...original, picked].filter((m) => m !== picked);
-    expect(changesOf(original, members).removedIds).toEqual([]);
+    expect(changesOf(members, [picked]).removedIds).toEqual([]);
+  });
+
+  it.each<[string, number[], number[]]>([
+    ['the last first', [3, 1], [3, 1]],
+    ['in list order', [1, 2, 3], [1, 2, 3]],
+    ['the middle, then the first', [2, 1], [2, 1]],
+  ])('removals go in the order the user made them: %s', (_name, order, ids) => {
+    const original = membersOf([invitation(1, 11), invitation(2, 12), invitation(3, 13)]);
+    const removed = order.map((id) => original.find((m) => m.origin === 'invitation' && m.invitationId === id)!);
+    const members = original.filter((m) => !removed.includes(m));
+    expect(teamMemberBody(changesOf(members, removed), 900, true)).toEqual(ids.map((id) => ({ id, fbaId: 900 })));
   });
 
   it('needs enough members, counting the user, before saving', () => {
     const original = membersOf([invitation(1, 11)]);
     const one = [friend(5)];
-    expect(canSaveTeam(one, changesOf(original, one), 3)).toBe(false);
+    expect(canSaveTeam(one, changesOf(one, original), 3)).toBe(false);
     const two = [...one, friend(6)];
-    expect(canSaveTeam(two, changesOf(original, two), 3)).toBe(true);
+    expect(canSaveTeam(two, changesOf(two, original), 3)).toBe(true);
   });
 
   it.each([
@@ -53,6 +64,6 @@ describe('team members', () => {
   ])('writes additions then removals (booking record given: %s)', (withInfo, body) => {
     const original = membersOf([invitation(1, 11)]);
     const members = [friend(33)];
-    expect(teamMemberBody(changesOf(original, members), 900, withInfo)).toEqual(body);
+    expect(teamMemberBody(changesOf(members, original), 900, withInfo)).toEqual(body);
   });
 });

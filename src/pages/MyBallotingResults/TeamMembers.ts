@@ -29,10 +29,11 @@ export interface TeamChanges {
   removedIds: number[];
 }
 
-export function changesOf(original: readonly TeamMember[], members: readonly TeamMember[]): TeamChanges {
+/** The changes of a team as it stands, with the members removed from it so far in the order the user removed them. */
+export function changesOf(members: readonly TeamMember[], removed: readonly TeamMember[]): TeamChanges {
   return {
     added: members.flatMap((m) => (m.origin === 'friend' ? [m.person] : [])),
-    removedIds: original.flatMap((m) => (m.origin === 'invitation' && m.invitationId !== undefined && !members.includes(m) ? [m.invitationId] : [])),
+    removedIds: removed.flatMap((m) => (m.origin === 'invitation' && m.invitationId !== undefined ? [m.invitationId] : [])),
   };
 }
 

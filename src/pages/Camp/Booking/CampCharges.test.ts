@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { campMoneyText, chargedDates, dayAmounts, readChargeMap } from './CampCharges';
+import { allottedDayAmounts, campMoneyText, chargedDates, dayAmounts, readChargeMap } from './CampCharges';
 import { SpecifyAgeModel } from './models/SpecifyAgeModel';
 
 const day = (text: string) => new Date(`${text}T00:00:00`);
@@ -55,6 +55,51 @@ describe('nightly rows', () => {
       '2026-07-15': [{ concessRateType: 'STD', cents: 0 }],
     });
     expect(readChargeMap([1])).toEqual({});
+  });
+});
+
+describe('the booking pages and an allotted camp price the same nights by their own rules', () => {
+  type Row = [string, number, number];
+  const rowsOf = (rows: ReturnType<typeof dayAmounts>): Row[] => rows.map((r) => [r.date, r.standardCents, r.concessionCents]);
+  // A zero entry of a rate ahead of its real charge, and a camp of three nights whose last has no list.
+  const zeroFirst = {
+    '2026-07-14': [
+      { concessRateType: 'STD', campChrg: 0 },
+      { concessRateType: 'CHD', campChrg: 60 },
+      { concessRateType: 'STD', campChrg: 120 },
+    ],
+    '2026-07-15': [{ concessRateType: 'STD', campChrg: 100 }],
+  };
+
+  it.each<[string, string, string, unknown, Row[], Row[]]>([
+    [
+      'a zero entry first: the booking pages take it, an allotted camp the first charge that is not 0',
+      '2026-07-14', '2026-07-15', zeroFirst,
+      [['2026-07-14', 0, 6000]],
+      [['2026-07-14', 12000, 6000]],
+    ],
+    [
+      'a later night without a list: left out by the booking pages, a row of nothing for an allotted camp',
+      '2026-07-14', '2026-07-17', zeroFirst,
+      [['2026-07-14', 0, 6000], ['2026-07-15', 10000, 0]],
+      [['2026-07-14', 12000, 6000], ['2026-07-15', 10000, 0], ['2026-07-16', 0, 0]],
+    ],
+    [
+      'no list on the start night: an allotted camp has no rows at all',
+      '2026-07-13', '2026-07-16', zeroFirst,
+      [['2026-07-14', 0, 6000], ['2026-07-15', 10000, 0]],
+      [],
+    ],
+    [
+      'every entry of a rate at 0: that rate costs nothing on both',
+      '2026-07-14', '2026-07-14', { '2026-07-14': [{ concessRateType: 'STD', campChrg: 0 }, { concessRateType: 'CHD', campChrg: 0 }] },
+      [['2026-07-14', 0, 0]],
+      [['2026-07-14', 0, 0]],
+    ],
+  ])('%s', (_case, start, end, raw, booking, allotted) => {
+    const charges = readChargeMap(raw);
+    expect(rowsOf(dayAmounts(day(start), day(end), rates, [1, 1], charges))).toEqual(booking);
+    expect(rowsOf(allottedDayAmounts(day(start), day(end), rates, [1, 1], charges))).toEqual(allotted);
   });
 });
 

@@ -39,7 +39,33 @@ export interface DayAmount {
   concessionCents: number;
 }
 
-/** One row per charged night that has charges: the standard rate's part and the concessionary rates' part. */
+type ChargePick = (list: readonly DayCharge[], code: string) => number;
+
+const firstOfRate: ChargePick = (list, code) => list.find((c) => c.concessRateType === code)?.cents ?? 0;
+// An allotted camp's list may hold a rate at 0 ahead of its real charge.
+const firstPricedOfRate: ChargePick = (list, code) => list.find((c) => c.concessRateType === code && c.cents !== 0)?.cents ?? 0;
+
+function nightAmount(
+  date: string,
+  list: readonly DayCharge[],
+  rates: readonly SpecifyAgeModel[],
+  counts: readonly number[],
+  pick: ChargePick,
+): DayAmount {
+  let whole = 0;
+  let standard = 0;
+  rates.forEach((rate, index) => {
+    const price = pick(list, rate.concessRateType);
+    const count = counts[index] ?? 0;
+    whole += price * count;
+    if (rate.standardFlag) standard += price * count;
+  });
+  return { date, standardCents: standard, concessionCents: whole - standard };
+}
+
+/**
+ * The booking pages' rows: one per charged night that has charges, a rate priced by its first entry of the night.
+ */
 export function dayAmounts(
   start: Date,
   end: Date,
@@ -50,16 +76,23 @@ export function dayAmounts(
   return chargedDates(start, end).flatMap((date) => {
     const list = charges[date];
     if (list === undefined || list.length === 0) return [];
-    let whole = 0;
-    let standard = 0;
-    rates.forEach((rate, index) => {
-      const price = list.find((c) => c.concessRateType === rate.concessRateType)?.cents ?? 0;
-      const count = counts[index] ?? 0;
-      whole += price * count;
-      if (rate.standardFlag) standard += price * count;
-    });
-    return [{ date, standardCents: standard, concessionCents: whole - standard }];
+    return [nightAmount(date, list, rates, counts, firstOfRate)];
   });
+}
+
+/**
+ * An allotted camp's rows: the start night's list decides whether there are any, then every charged night gets one
+ * (a night without a list of its own costs nothing); a rate is priced by its first entry of the night that is not 0.
+ */
+export function allottedDayAmounts(
+  start: Date,
+  end: Date,
+  rates: readonly SpecifyAgeModel[],
+  counts: readonly number[],
+  charges: ChargeMap,
+): DayAmount[] {
+  if (end < start || (charges[ymd(start)] ?? []).length === 0) return [];
+  return chargedDates(start, end).map((date) => nightAmount(date, charges[date] ?? [], rates, counts, firstPricedOfRate));
 }
 
 /** An amount as the camp pages show it: "$ 120.0". */

@@ -63,6 +63,12 @@ export interface SpecificFloor {
 const WATER_SPORTS = 'WASP';
 const hoursAndMinutes = (time: string | undefined) => (time ?? '').slice(0, 5);
 
+/** The day a session load asks for: the page's play date, or today once that date has passed. */
+export function loadedDay(playDate: string, now: Date): string {
+  const today = DateUtils.dateToYYYY_MM_DD_WithDate(now);
+  return playDate < today ? today : playDate;
+}
+
 /** The query of both session loads: a play date already past asks for today, and the room filter of the flow. */
 export function sessionLoadQuery(page: {
   playDate: string;
@@ -79,9 +85,8 @@ export function sessionLoadQuery(page: {
   hasReallocate: boolean;
   now: Date;
 }): JsonMap {
-  const today = DateUtils.dateToYYYY_MM_DD_WithDate(page.now);
   const query: JsonMap = {
-    playDate: page.playDate < today ? today : page.playDate,
+    playDate: loadedDay(page.playDate, page.now),
     faCode: page.activeTitleCode,
     distCode: page.locationCode,
     keywords: page.keywords,

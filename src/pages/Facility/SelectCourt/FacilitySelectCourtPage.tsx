@@ -44,6 +44,7 @@ import {
   type BookingContext,
 } from './BookingRequest';
 import {
+  loadedDay,
   sessionLoadQuery,
   shapeAnyCourtDay,
   shapeSpecificCourtDay,
@@ -131,7 +132,7 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
     return false;
   });
 
-  function loadQuery(): JsonMap {
+  function loadQuery(now: Date): JsonMap {
     return sessionLoadQuery({
       playDate: s.playDate,
       activeTitleCode: args.activeTitleCode,
@@ -145,7 +146,7 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
       isHaveJunior: args.isHaveJunior,
       isAddCraft: args.isAddCraft,
       hasReallocate: args.hasReallocate,
-      now: DateUtils.now(),
+      now,
     });
   }
 
@@ -154,10 +155,14 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
   // Only the newest load is shown: never the sessions of a date or mode no longer chosen.
   function requestAnySessionsData() {
     const isNewest = newest.start('sessions');
-    void runRequest(SelectCourtRepository.courtSessions(args.venueCode, 0, loadQuery()), {
+    const now = DateUtils.now();
+    const asked = loadedDay(s.playDate, now);
+    void runRequest(SelectCourtRepository.courtSessions(args.venueCode, 0, loadQuery(now)), {
       read: (data) => data,
       onSuccess: (data) => {
         if (!isNewest()) return;
+        // The sessions shown are of the day asked for: a date gone by gives way to it.
+        s.playDate = asked;
         const day = shapeAnyCourtDay(data, {
           playDate: s.playDate,
           activeGroupCode: args.activeGroupCode,
@@ -188,10 +193,13 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
 
   function requestSpecificSessionsData() {
     const isNewest = newest.start('sessions');
-    void runRequest(SelectCourtRepository.courtSessions(args.venueCode, 1, loadQuery()), {
+    const now = DateUtils.now();
+    const asked = loadedDay(s.playDate, now);
+    void runRequest(SelectCourtRepository.courtSessions(args.venueCode, 1, loadQuery(now)), {
       read: (data) => data,
       onSuccess: (data) => {
         if (!isNewest()) return;
+        s.playDate = asked;
         const day = shapeSpecificCourtDay(data, s.playDate);
         s.loadFailed = false;
         s.openFlag = day.openFlag;

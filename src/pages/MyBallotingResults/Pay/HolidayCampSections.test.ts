@@ -50,7 +50,8 @@ describe('sectionFeeCents', () => {
     ['three nights at the family charges', family, ['2', '1'], '2027-04-10', '2027-04-13', (200 + 50 + 240 + 60 + 200 + 50) * 100],
     ['three nights at the group charges', group, ['1', ''], '2027-04-10', '2027-04-13', 240 * 100],
     ['a one-day camp is charged its day', group, ['1', '1'], '2027-04-11', '2027-04-11', 120 * 100],
-    ['a first night without charges', group, ['1', ''], '2027-04-09', '2027-04-11', 80 * 100],
+    ['a first night without charges: no nights at all', group, ['1', ''], '2027-04-09', '2027-04-11', 0],
+    ['a later night without charges adds nothing', group, ['1', ''], '2027-04-11', '2027-04-15', (80 + 80 + 999) * 100],
     ['dates that run backwards cost nothing', group, ['1', ''], '2027-04-12', '2027-04-10', 0],
     ['empty boxes cost nothing', family, ['', ''], '2027-04-10', '2027-04-13', 0],
   ])('%s', (_name, s, texts, start, end, cents) => {
@@ -58,10 +59,10 @@ describe('sectionFeeCents', () => {
     expect(sectionFeeCents(s, texts, start, end)).toBe(cents);
   });
 
-  it('keeps a charge of 0 as the rate\'s charge', () => {
+  it('passes over a charge of 0 to the rate\'s first charge that is not', () => {
     const [only] = campSectionsOf({ numOfCamper: 1, concessionTypes: rates, chargeMap: { '2027-04-10': [{ concessRateType: 'ADT', campChrg: 0 }, { concessRateType: 'ADT', campChrg: 70 }] } });
     if (!only) throw new Error('fixture');
-    expect(sectionFeeCents(only, ['1', ''], '2027-04-10', '2027-04-10')).toBe(0);
+    expect(sectionFeeCents(only, ['1', ''], '2027-04-10', '2027-04-10')).toBe(70 * 100);
   });
 });
 

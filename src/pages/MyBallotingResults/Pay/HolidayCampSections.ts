@@ -3,7 +3,7 @@
  * counts typed (in cents, from the service's nightly charges), the limits, and the head counts the service keeps.
  */
 import { isJsonMap, readInt, readText, type JsonMap } from '../../../commonModels/JsonReader';
-import { dayAmounts, readChargeMap, type ChargeMap } from '../../Camp/Booking/CampCharges';
+import { allottedDayAmounts, readChargeMap, type ChargeMap } from '../../Camp/Booking/CampCharges';
 import { countOf } from '../../Camp/Booking/CampersRules';
 import { SpecifyAgeModel } from '../../Camp/Booking/models/SpecifyAgeModel';
 import { daysBetween, parseYmd } from '../../Camp/CalendarRules';
@@ -84,7 +84,7 @@ export function campDays(startDate: string, endDate: string): { start: Date; end
 export function sectionFeeCents(section: CampSection, texts: readonly string[], startDate: string, endDate: string): number {
   const days = campDays(startDate, endDate);
   if (!days) return 0;
-  return dayAmounts(days.start, days.end, section.rates, texts.map(countOf), section.charges).reduce(
+  return allottedDayAmounts(days.start, days.end, section.rates, texts.map(countOf), section.charges).reduce(
     (sum, row) => sum + row.standardCents + row.concessionCents,
     0,
   );

@@ -20,7 +20,7 @@ import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 import { ballotResultsArguments } from '../BallotResultsArguments';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
-import { campMoneyText, dayAmounts } from '../../Camp/Booking/CampCharges';
+import { allottedDayAmounts, campMoneyText } from '../../Camp/Booking/CampCharges';
 import { countOf, hasAdultCamper } from '../../Camp/Booking/CampersRules';
 import { dateWithWeek } from '../BallotResultTexts';
 import { BallotPayRepository } from './BallotPayRepository';
@@ -149,7 +149,7 @@ export function MyBallotingResultCampConcessionDetailPage({ arguments: raw }: Ma
 
   const sectionView = (s: CampSection, sectionIndex: number) => {
     const counts = (texts[sectionIndex] ?? []).map(countOf);
-    const amounts = days ? dayAmounts(days.start, days.end, s.rates, counts, s.charges) : [];
+    const amounts = days ? allottedDayAmounts(days.start, days.end, s.rates, counts, s.charges) : [];
     const standardIndex = standardIndexOf(s.rates);
     const priceRows = (standard: boolean) =>
       amounts.map((row) => (

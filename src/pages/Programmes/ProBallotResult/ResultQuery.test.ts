@@ -11,7 +11,7 @@ describe('the results query', () => {
   it.each<[string, Partial<ResultFilters>, number, Record<string, unknown>]>([
     ['nothing chosen: the page alone', {}, 1, { pageNum: 1, pageSize: 10 }],
     ['districts, an area by its sections', { districts: [district('HBC'), district('KV_MLD', ['RVD', 'HLT'])] }, 2, { pageNum: 2, pageSize: 10, district: 'HBC,RVD,HLT', distCode: 'HBC,RVD,HLT' }],
-    ['sports as one pair each', { sports: [sport('SWIM'), sport('BADM')] }, 1, { pageNum: 1, pageSize: 10, 'activityType[]': ['SWIM', 'BADM'] }],
+    ['sports as a list', { sports: [sport('SWIM'), sport('BADM')] }, 1, { pageNum: 1, pageSize: 10, activityType: ['SWIM', 'BADM'] }],
     ['the search text as typed', { search: 'BL-00' }, 1, { pageNum: 1, pageSize: 10, activityNo: 'BL-00' }],
     ['descending with a sort key', { sortOrder: 1, orderBy: 'VENUE' }, 1, { pageNum: 1, pageSize: 10, asc: false, orderBy: 'VENUE' }],
     ['ascending', { sortOrder: 2 }, 1, { pageNum: 1, pageSize: 10, asc: true }],

@@ -23,7 +23,7 @@ export function districtCodes(districts: readonly DistrictModel[]): string {
     .join(',');
 }
 
-/** The list's query for one page, keys in the service's order; the sport codes go as one "activityType[]" pair each. */
+/** The list's query for one page, keys in the service's order; the sport codes go as a list. */
 export function resultsQuery(f: ResultFilters, pageNum: number): JsonMap {
   const query: JsonMap = { pageNum, pageSize: RESULT_PAGE_SIZE };
   if (f.districts.length > 0) {
@@ -31,7 +31,7 @@ export function resultsQuery(f: ResultFilters, pageNum: number): JsonMap {
     query.district = codes;
     query.distCode = codes;
   }
-  if (f.sports.length > 0) query['activityType[]'] = f.sports.map((s) => s.code ?? '');
+  if (f.sports.length > 0) query.activityType = f.sports.map((s) => s.code ?? '');
   if (f.search !== '') query.activityNo = f.search;
   if (f.isBallotResult) {
     if (f.sortOrder !== 0) query.asc = f.sortOrder === 2;

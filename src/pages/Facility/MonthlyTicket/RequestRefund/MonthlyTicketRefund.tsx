@@ -104,9 +104,8 @@ export function MonthlyTicketRefund() {
     lookupSerial.current += 1;
     methodSerial.current += 1;
     const serial = lookupSerial.current;
-    // Another reference drops what was chosen for the one before.
+    // The days stay as chosen: only the date page changes them.
     setTicket(undefined);
-    setChosenDays([]);
     setPayee(undefined);
     if (text === '') return;
     void run(TicketDetailsRepository.refundTicket(text), {

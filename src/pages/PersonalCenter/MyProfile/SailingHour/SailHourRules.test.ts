@@ -1,3 +1,4 @@
+import { switchTestLocale } from '../../../../common/testing/switchTestLocale';
 import { DistrictModel } from '../../../../commonModels/DistrictModel';
 import { AddQualificationsModel } from '../Qualifications/models/AddQualificationsModel';
 import { SailingHoursModel } from '../Qualifications/models/SailingHoursModel';
@@ -10,6 +11,7 @@ import {
   isCrewRole,
   isRowComplete,
   issuerText,
+  submissionDateText,
   logBody,
   rejectReasonOf,
   rowOfEntry,
@@ -78,9 +80,22 @@ describe('readings of the service', () => {
     ['KVRD', [DistrictModel.fromJson({ code: 'KVRD', name: 'Department' })], 'Department'],
     ['ZZZ', [DistrictModel.fromJson({ code: 'KVRD', name: 'Department' })], 'ZZZ'],
     ['KVRD', [], 'KVRD'],
+    ['KVRD', [DistrictModel.fromJson({ code: 'KVRD' }), DistrictModel.fromJson({ code: 'KVRD', name: 'Later' })], 'KVRD'],
     [undefined, [], '-'],
   ])('the issuer %s among %j reads %s', (issuedBy, issuers, text) => {
     expect(issuerText(issuedBy, issuers)).toBe(text);
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['en_US', '2027-06-20', '20 Jun 2027'],
+    ['zh_HK', '2027-06-20', '2027年6月20日'],
+    ['zh_CH', '2027-06-20', '2027年6月20日'],
+    ['en_US', '2027-06-20 14:05:00', '20 Jun 2027'],
+    ['en_US', '', '-'],
+    ['en_US', undefined, '-'],
+  ])('in %s the submission date %s reads %s', async (locale, subDate, text) => {
+    await switchTestLocale(locale);
+    expect(submissionDateText(subDate)).toBe(text);
   });
 
   it('reads a clarification with its rows and proofs', () => {

@@ -1,3 +1,4 @@
+import { getShowDateStrWithNetDate } from '../../../../common/ServiceDates';
 import type { DistrictModel } from '../../../../commonModels/DistrictModel';
 import type { JsonMap } from '../../../../commonModels/JsonReader';
 import type { SailHourCraftType } from './models/SailHourCraftType';
@@ -21,11 +22,16 @@ export function isCrewRole(code: string | undefined): boolean {
   return code === 'HELMSMAN' || code === 'CREW';
 }
 
-/** The issuer's name from the list, else its code, else "-". */
+/** The issuer's name from the list, else its code (also when the match has no name), else "-". */
 export function issuerText(issuedBy: string | undefined, issuers: readonly DistrictModel[]): string {
   const match = issuers.find((issuer) => issuer.code === issuedBy);
-  if (match) return match.name;
+  if (match && match.name !== '') return match.name;
   return issuedBy ?? '-';
+}
+
+/** A record's submission date as the cards show dates ("20 Jun 2027"), "-" without one. */
+export function submissionDateText(subDate: string | undefined): string {
+  return getShowDateStrWithNetDate(subDate);
 }
 
 /** A rejected row's reason: the free text for "OTH", else the standard reason. */

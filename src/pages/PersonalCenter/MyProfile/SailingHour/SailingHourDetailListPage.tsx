@@ -14,7 +14,7 @@ import { usePagedList } from '../../../../pageKit/usePagedList';
 import type { SailHourCraftType } from './models/SailHourCraftType';
 import type { SailHourHistoryModel } from './models/SailHourHistoryModel';
 import { SailHourRepository, type SailHourTotals } from './SailHourRepository';
-import { formatHours, isSingleTotal, issuerText, rejectReasonOf } from './SailHourRules';
+import { formatHours, isSingleTotal, issuerText, rejectReasonOf, submissionDateText } from './SailHourRules';
 import styles from './SailHour.module.css';
 
 const RED = '#D40220';
@@ -88,7 +88,7 @@ export function SailingHourDetailListPage({ vettedFlag, craftType, allIssueByLis
             ) : (
               <>
                 <SvgIcon src="images/pro_details_date.svg" width={16} height={16} />
-                {record.subDate}
+                {submissionDateText(record.subDate)}
               </>
             )}
           </Row>

@@ -54,7 +54,7 @@ export function nextSortOrder(order: SortOrder): SortOrder {
 
 /**
  * The query of one page of submitted applications: "ALL" schemes send every code of the tab's list. This service reads
- * the codes as one "bbTypeCodes[]" pair each (brackets encoded); no codes, no pair.
+ * the codes as a list; no codes, no entry.
  */
 export function submittedListParams(
   isFacility: boolean,
@@ -63,7 +63,7 @@ export function submittedListParams(
   sortOrder: SortOrder,
   pageNum: number,
 ): JsonMap {
-  const params: JsonMap = { 'bbTypeCodes[]': f.schemeCode !== '' ? [f.schemeCode] : [...schemeCodes] };
+  const params: JsonMap = { bbTypeCodes: f.schemeCode !== '' ? [f.schemeCode] : [...schemeCodes] };
   placeFilters(params, isFacility, f);
   if (f.start) params.beginDate = dayText(f.start);
   if (f.end) params.endDate = dayText(f.end);

@@ -232,10 +232,10 @@ describe('the list queries', () => {
   it('sends every scheme code for ALL and orders by the submission time', () => {
     const range = { start: day('2027-03-03'), end: day('2027-05-31') };
     expect(submittedListParams(true, { ...all, ...range }, ['A', 'B'], 0, 1)).toEqual({
-      'bbTypeCodes[]': ['A', 'B'], status: '', beginDate: '2027-03-03', endDate: '2027-05-31', pageNum: 1, pageSize: 10,
+      bbTypeCodes: ['A', 'B'], status: '', beginDate: '2027-03-03', endDate: '2027-05-31', pageNum: 1, pageSize: 10,
     });
-    expect(submittedListParams(true, { ...all, schemeCode: 'B' }, ['A', 'B'], 1, 1)).toMatchObject({ 'bbTypeCodes[]': ['B'], orderBy: 'SUBMIT_TIME', asc: false });
-    expect(submittedListParams(false, all, [], 2, 1)).toMatchObject({ 'bbTypeCodes[]': [], orderBy: 'SUBMIT_TIME', asc: true });
+    expect(submittedListParams(true, { ...all, schemeCode: 'B' }, ['A', 'B'], 1, 1)).toMatchObject({ bbTypeCodes: ['B'], orderBy: 'SUBMIT_TIME', asc: false });
+    expect(submittedListParams(false, all, [], 2, 1)).toMatchObject({ bbTypeCodes: [], orderBy: 'SUBMIT_TIME', asc: true });
     expect([nextSortOrder(0), nextSortOrder(1), nextSortOrder(2)]).toEqual([1, 2, 0]);
   });
 });

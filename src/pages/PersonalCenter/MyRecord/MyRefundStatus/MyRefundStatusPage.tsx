@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { CommonMethod } from '../../../../common/CommonMethod';
 import { CommonView } from '../../../../common/CommonView';
 import { DateUtils } from '../../../../common/DateUtils';
 import { getLanguageType } from '../../../../common/LanguageMethods';
@@ -10,36 +9,10 @@ import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useTextController } from '../../../../pageKit/useTextController';
-import type { FacRefundStatusModel, ProRefundStatusModel } from './Models/RefundStatusModels';
 import { MyRefundStatusRepository } from './MyRefundStatusRepository';
+import { refundCardOf, type Refund } from './RefundCard';
 import { amountText, monthRangeParams, monthText, readMonth, showMonthPicker, showsRefundTimeNote, type YearMonth } from './RefundStatusRules';
 import styles from '../RefundsPenalties.module.css';
-
-type Refund = { kind: 'facility'; record: FacRefundStatusModel } | { kind: 'programme'; record: ProRefundStatusModel };
-
-/** What a card shows of a refund of either kind. */
-function cardOf(refund: Refund) {
-  if (refund.kind === 'facility') {
-    const r = refund.record;
-    return {
-      reference: r.refNo,
-      name: r.rfdCategory === 'CMP' || r.rfdCategory === 'TKT' ? r.facilityName : r.facilityNameList.join('\n'),
-      date: r.endDate === r.startDate ? DateUtils.dateToYYYYMMDD(r.startDate) : `${DateUtils.dateToYYYYMMDD(r.startDate)} - ${DateUtils.dateToYYYYMMDD(r.endDate)}`,
-      weekDays: '',
-      time: r.timeList.map((t) => `${DateUtils.hhToHH(t.startTime)} - ${DateUtils.hhToHH(t.endTime)}`).join('\n'),
-      amount: r.rfdAmount,
-    };
-  }
-  const r = refund.record;
-  return {
-    reference: `${r.applNum} / ${r.activityNo}`,
-    name: r.activityName,
-    date: `${DateUtils.dateToYYYYMMDD(r.startDate)} - ${DateUtils.dateToYYYYMMDD(r.endDate)}`,
-    weekDays: CommonMethod.getShowWeek(r.weekDays),
-    time: `${DateUtils.hhToHH(r.startTime)} - ${DateUtils.hhToHH(r.endTime)}`,
-    amount: r.rfdAmt,
-  };
-}
 
 const EARLIEST: YearMonth = { year: 1899, month: 1 };
 const LATEST: YearMonth = { year: 2199, month: 1 };
@@ -110,7 +83,7 @@ export function MyRefundStatusPage({ isFacilityTab }: { isFacilityTab: boolean }
   };
 
   const refundItem = (refund: Refund, index: number) => {
-    const card = cardOf(refund);
+    const card = refundCardOf(refund);
     const toggle = () => {
       refund.record.isExpanded = !refund.record.isExpanded;
       redraw((n) => n + 1);

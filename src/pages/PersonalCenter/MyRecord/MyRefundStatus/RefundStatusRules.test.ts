@@ -62,10 +62,10 @@ describe('refund records', () => {
 
   it('reads missing fields as their defaults', () => {
     const fac = FacRefundStatusModel.fromJson({ rfdAmount: 7 });
-    expect([fac.startDate, fac.endDate, fac.timeList, fac.rfdAmount, fac.isExpanded]).toEqual(['1099-01-01', '1099-01-01', [], 7, true]);
+    expect([fac.startDate, fac.endDate, fac.timeList, fac.rfdAmount, fac.isExpanded]).toEqual([undefined, undefined, [], 7, true]);
     expect(Object.keys(fac.toJson())).not.toContain('facilityNameList');
     const pro = ProRefundStatusModel.fromJson({ rfdAmt: 'x' });
-    expect([pro.startTime, pro.endTime, pro.rfdAmt]).toEqual(['12:00', '12:00', 0]);
+    expect([pro.startDate, pro.endDate, pro.startTime, pro.endTime, pro.rfdAmt]).toEqual([undefined, undefined, undefined, undefined, 0]);
     expect(Object.keys(pro.toJson())).not.toContain('activityNo');
   });
 });

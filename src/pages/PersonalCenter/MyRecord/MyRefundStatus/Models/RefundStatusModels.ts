@@ -3,16 +3,17 @@ import { intField, readFields, textField, textOr, writeFields, type Field, type 
 import { textListField } from '../../../../../commonModels/fieldKinds';
 
 const text = textOr('');
-const NO_DATE = '1099-01-01';
 const amount: Field<number> = { read: (v) => (typeof v === 'number' && Number.isFinite(v) ? v : 0), write: (v) => v };
+
+// Dates and times the service leaves out stay absent: the cards show "-" for them, never an invented value.
 
 /** One booked time range of a facility refund. */
 export class TimeList {
-  startTime = '12:00';
-  endTime = '12:00';
+  startTime: string | undefined;
+  endTime: string | undefined;
 
   static fromJson(json: JsonMap): TimeList {
-    return readFields(new TimeList(), json, { startTime: textOr('12:00'), endTime: textOr('12:00') });
+    return readFields(new TimeList(), json, { startTime: textField, endTime: textField });
   }
 
   toJson(): JsonMap {
@@ -32,8 +33,8 @@ export class FacRefundStatusModel {
   rfdAmount = 0;
   rfdStatus: string | undefined;
   rfdStatusName = '';
-  startDate = NO_DATE;
-  endDate = NO_DATE;
+  startDate: string | undefined;
+  endDate: string | undefined;
   timeList: TimeList[] = [];
   facilityName = '';
   venueName = '';
@@ -67,8 +68,8 @@ const facFields = {
   rfdAmount: amount,
   rfdStatus: textField,
   rfdStatusName: text,
-  startDate: textOr(NO_DATE),
-  endDate: textOr(NO_DATE),
+  startDate: textField,
+  endDate: textField,
   facilityName: text,
   venueName: text,
   facilityNameList: textListField,
@@ -88,12 +89,12 @@ export class ProRefundStatusModel {
   rfdStatusName = '';
   activityName = '';
   venueId: number | undefined;
-  startDate = NO_DATE;
-  endDate = NO_DATE;
+  startDate: string | undefined;
+  endDate: string | undefined;
   venueName = '';
   weekDays = '';
-  startTime = '12:00';
-  endTime = '12:00';
+  startTime: string | undefined;
+  endTime: string | undefined;
   activityNo = '';
   isExpanded = true;
 
@@ -121,11 +122,11 @@ const proFields = {
   rfdStatusName: text,
   activityName: text,
   venueId: intField,
-  startDate: textOr(NO_DATE),
-  endDate: textOr(NO_DATE),
+  startDate: textField,
+  endDate: textField,
   venueName: text,
   weekDays: text,
-  startTime: textOr('12:00'),
-  endTime: textOr('12:00'),
+  startTime: textField,
+  endTime: textField,
   activityNo: text,
 } satisfies Fields<ProRefundStatusModel>;
