@@ -129,8 +129,16 @@ test.describe('the refund request of a monthly ticket', () => {
     await page.locator(DATES).getByRole('button', { name: 'Back' }).click();
     await expect.poll(async () => (await app.requests(METHODS)).map((r) => `${r.path}?days=${String(r.query.days)}`).at(-1)).toBe(`facility/api/v1/publ/${METHODS}/961902?days=1`);
     await expect(form.getByTestId('day-count')).toHaveText('1');
-    // An unknown reference: no ticket, and a tap on the days shows why.
+    // Clearing the reference forgets the ticket but keeps what was typed for the payee.
+    const flat = form.getByTestId('refund-payee').getByRole('textbox', { name: 'Flat / Room and Floor' });
+    await flat.fill('Flat A, 2/F');
+    const reference = form.getByRole('textbox', { name: 'Booking Ref. No.' });
+    await reference.fill('');
+    await reference.blur();
+    await expect(flat).toHaveValue('Flat A, 2/F');
+    // An unknown reference: no ticket and no payee, and a tap on the days shows why.
     await lookUp(app, form, '123');
+    await expect(form.getByTestId('refund-payee')).toHaveCount(0);
     await form.getByRole('button', { name: 'Select date' }).click();
     await expect(page.getByRole('status')).toHaveText('The booking reference number is not valid.');
     await expect(form.getByTestId('declarations').getByRole('checkbox')).toHaveCount(0);

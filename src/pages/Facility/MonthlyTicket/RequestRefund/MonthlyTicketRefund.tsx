@@ -104,15 +104,16 @@ export function MonthlyTicketRefund() {
     lookupSerial.current += 1;
     methodSerial.current += 1;
     const serial = lookupSerial.current;
-    // The days stay as chosen: only the date page changes them.
+    // The days stay as chosen: only the date page changes them. What was typed into the payee block stays until
+    // the look-up answers, and for good when the reference is cleared.
     setTicket(undefined);
-    setPayee(undefined);
     if (text === '') return;
     void run(TicketDetailsRepository.refundTicket(text), {
       onSuccess: ({ record }) => {
         if (serial !== lookupSerial.current) return;
         if (!record) {
           lastLookupMessage.current = S.general_label_fail_tip;
+          setPayee(undefined);
           return;
         }
         lastLookupMessage.current = '';
@@ -123,6 +124,7 @@ export function MonthlyTicketRefund() {
       onError: (error) => {
         if (serial !== lookupSerial.current) return true;
         lastLookupMessage.current = shownTextOf(error);
+        setPayee(undefined);
         return true;
       },
     });
