@@ -124,20 +124,20 @@ export class DatePickerView {
     const { dayCtr, monthCtr, yearCtr } = this.options;
     const value = item === na ? '' : item;
     if (part === 1) {
-      dayCtr.text = item;
+      dayCtr.setText(item);
       this.dayValue = value;
     } else if (part === 2) {
-      monthCtr.text = item;
+      monthCtr.setText(item);
       this.monthValue = value;
       if (item === na) {
-        dayCtr.text = na;
+        dayCtr.setText(na);
         this.dayValue = '';
         this.isDayBoxEnabled = false;
       } else {
         this.isDayBoxEnabled = true;
       }
     } else {
-      yearCtr.text = item;
+      yearCtr.setText(item);
       this.yearValue = value;
     }
     this.birthDateValidator();
@@ -196,9 +196,9 @@ export class DatePickerView {
   toggleOptOut(): void {
     const { dayCtr, monthCtr, yearCtr } = this.options;
     if (!this.noProvide) {
-      dayCtr.text = '';
-      monthCtr.text = '';
-      yearCtr.text = '';
+      dayCtr.setText('');
+      monthCtr.setText('');
+      yearCtr.setText('');
       this.dayValue = '';
       this.monthValue = '';
       this.yearValue = '';

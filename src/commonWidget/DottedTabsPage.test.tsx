@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { navigatorKey, type RouteRecord } from '../routers/Navigator';
 import { RouteContext } from '../routers/RouteContext';
 import { DottedTabsPage } from './DottedTabsPage';
@@ -11,11 +11,12 @@ function pushPage(name: string): RouteRecord {
   return nav().top!;
 }
 
-/** Counts how often it was mounted; its button reports content. */
-function Panel({ index, made, report }: { index: number; made: number[]; report: () => void }) {
+/** Tells each mount; its button reports content. */
+function Panel({ index, onMount, report }: { index: number; onMount: () => void; report: () => void }) {
+  const mounted = useRef(onMount);
   useEffect(() => {
-    made[index] = (made[index] ?? 0) + 1;
-  }, [index, made]);
+    mounted.current();
+  }, []);
   return (
     <button type="button" onClick={report}>
       {`report ${String(index)}`}
@@ -33,7 +34,15 @@ function renderTabs(hasContent: boolean[], made: number[]) {
         tabTitles={['Current', 'Previous']}
         pageClassName="page"
         panelClassName="panel"
-        renderPanel={(index, onContent) => <Panel index={index} made={made} report={() => onContent(hasContent[index]!)} />}
+        renderPanel={(index, onContent) => (
+          <Panel
+            index={index}
+            onMount={() => {
+              made[index] = (made[index] ?? 0) + 1;
+            }}
+            report={() => onContent(hasContent[index]!)}
+          />
+        )}
       />
     </RouteContext.Provider>,
   );

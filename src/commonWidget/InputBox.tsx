@@ -96,20 +96,21 @@ export function InputBox(props: InputBoxProps) {
     maxLength,
     onChanged: onChangedBlock,
   });
+  const fieldRef = binding.ref;
 
   useLayoutEffect(() => {
-    focusNode?.attach(binding.ref.current);
+    focusNode?.attach(fieldRef.current);
     return () => focusNode?.attach(null);
-  }, [focusNode, binding.ref]);
+  }, [focusNode, fieldRef]);
 
   // A multi-line field grows with its lines up to `maxLines`.
   useLayoutEffect(() => {
-    const el = binding.ref.current;
+    const el = fieldRef.current;
     if (!multiline || !el) return;
     el.style.height = 'auto';
     const lineHeight = parseFloat(getComputedStyle(el).fontSize || '16') * LINE_HEIGHT || 22;
     el.style.height = `${String(Math.min(el.scrollHeight, lineHeight * maxLines))}px`;
-  }, [binding.value, multiline, maxLines, binding.ref]);
+  }, [binding.value, multiline, maxLines, fieldRef]);
 
   const state = disable ? 'disabled' : error !== undefined ? 'error' : focused ? 'focused' : 'enabled';
   const unit = (n: number) => `calc(${String(n)} * var(--u))`;
@@ -129,7 +130,7 @@ export function InputBox(props: InputBoxProps) {
     else if (textInputAction === 'done') e.currentTarget.blur();
   };
   const fieldProps = {
-    ref: binding.ref,
+    ref: fieldRef,
     className: styles.input,
     value: binding.value,
     placeholder: placeHolderStr,

@@ -100,7 +100,7 @@ export function PickerBox({
             disabled={disable}
             autoComplete="off"
             onChange={(e) => {
-              controller.text = e.target.value;
+              controller.setText(e.target.value);
             }}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}

@@ -15,8 +15,22 @@ export interface SliderSwitchViewState {
   readonly isTitleClicking: boolean;
 }
 
-export interface SliderSwitchViewKey {
-  currentState: SliderSwitchViewState | undefined;
+/** Where a drawn strip makes itself reachable: it attaches on mount and detaches on unmount. */
+export class SliderSwitchViewKey {
+  private state: SliderSwitchViewState | undefined;
+
+  get currentState(): SliderSwitchViewState | undefined {
+    return this.state;
+  }
+
+  attach(state: SliderSwitchViewState): void {
+    this.state = state;
+  }
+
+  /** Only the strip that holds the key lets it go: a newer strip may have taken it meanwhile. */
+  detach(state: SliderSwitchViewState): void {
+    if (this.state === state) this.state = undefined;
+  }
 }
 
 export interface SliderSwitchViewProps {
@@ -110,6 +124,28 @@ function easeInOut(t: number): number {
  * The horizontal tab strip: a dark rounded bar with one tab per title and a white indicator that slides under the
  * chosen one; a chosen tab is scrolled to the middle of the strip. The page owns the content under it.
  */
+/** The strip's scroll to a tab, one frame at a time over the switch's time; a new glide stops the one under way. */
+class StripGlide {
+  private frame: number | undefined;
+
+  to(el: HTMLElement, target: number): void {
+    this.stop();
+    const start = el.scrollLeft;
+    const began = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - began) / SWITCH_MS);
+      el.scrollLeft = start + (target - start) * easeInOut(t);
+      this.frame = t < 1 ? requestAnimationFrame(step) : undefined;
+    };
+    this.frame = requestAnimationFrame(step);
+  }
+
+  stop(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
+  }
+}
+
 export function SliderSwitchView({
   stateKey,
   currentIndex = 0,
@@ -126,7 +162,7 @@ export function SliderSwitchView({
   const [chosen, setChosen] = useState(currentIndex);
   const scroller = useRef<HTMLDivElement>(null);
   const clicking = useRef(false);
-  const animation = useRef<number | undefined>(undefined);
+  const [glide] = useState(() => new StripGlide());
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const alive = useRef(true);
 
@@ -152,7 +188,7 @@ export function SliderSwitchView({
       const target = scrollTargetOf(now.baseWidths, index, now.width);
       latest.current = { ...now, chosen: index };
       setChosen(index);
-      animateScroll(target);
+      if (scroller.current) glide.to(scroller.current, target);
       if (timer.current !== undefined) clearTimeout(timer.current);
       timer.current = setTimeout(() => {
         clicking.current = false;
@@ -160,31 +196,17 @@ export function SliderSwitchView({
     },
   }));
 
-  const animateScroll = (target: number) => {
-    const el = scroller.current;
-    if (!el) return;
-    if (animation.current !== undefined) cancelAnimationFrame(animation.current);
-    const start = el.scrollLeft;
-    const began = performance.now();
-    const step = (now: number) => {
-      const t = Math.min(1, (now - began) / SWITCH_MS);
-      el.scrollLeft = start + (target - start) * easeInOut(t);
-      animation.current = t < 1 ? requestAnimationFrame(step) : undefined;
-    };
-    animation.current = requestAnimationFrame(step);
-  };
-
   useLayoutEffect(() => {
     alive.current = true;
     clicking.current = false;
-    if (stateKey) stateKey.currentState = state;
+    stateKey?.attach(state);
     return () => {
       alive.current = false;
-      if (stateKey && stateKey.currentState === state) stateKey.currentState = undefined;
-      if (animation.current !== undefined) cancelAnimationFrame(animation.current);
+      stateKey?.detach(state);
+      glide.stop();
       if (timer.current !== undefined) clearTimeout(timer.current);
     };
-  }, [stateKey, state]);
+  }, [stateKey, state, glide]);
 
   useEffect(() => {
     if (!sliderSwitchController) return;
@@ -245,4 +267,4 @@ export function SliderSwitchView({
 }
 
 /** The one app-wide key of a strip that a page moves from outside. */
-SliderSwitchView.globalKey = { currentState: undefined } as SliderSwitchViewKey;
+SliderSwitchView.globalKey = new SliderSwitchViewKey();

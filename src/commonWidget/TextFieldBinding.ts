@@ -51,7 +51,7 @@ export function useTextFieldBinding<E extends FieldElement>({ controller, inputF
     const all = limit !== undefined ? [...formatters, new LengthLimitingTextInputFormatter(limit)] : formatters;
     const old = controller.value;
     const next = applyFormatters(all, old, valueOf(el));
-    controller.value = next;
+    controller.setValue(next);
     if (el.value !== next.text) {
       el.value = next.text;
       const clamp = (o: number) => Math.min(next.text.length, Math.max(0, o));
@@ -75,7 +75,7 @@ export function useTextFieldBinding<E extends FieldElement>({ controller, inputF
     onSelect: (e: SyntheticEvent<E>) => {
       const el = e.currentTarget;
       if (composingRef.current !== undefined || el.value !== controller.text) return;
-      controller.value = valueOf(el);
+      controller.setValue(valueOf(el));
     },
   };
 }

@@ -8,3 +8,8 @@ import type { JsonMap } from '../commonModels/JsonReader';
 export function writeSharedArguments(shared: JsonMap, values: JsonMap): void {
   Object.assign(shared, values);
 }
+
+/** Takes keys out of a shared argument map, as a page does when a value it handed on no longer holds. */
+export function removeSharedArguments(shared: JsonMap, keys: readonly string[]): void {
+  for (const key of keys) Reflect.deleteProperty(shared, key);
+}

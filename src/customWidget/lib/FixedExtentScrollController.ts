@@ -10,8 +10,8 @@ export class FixedExtentScrollController {
   private animation: number | undefined;
   private animationTarget = 0;
   private readonly listeners = new Set<() => void>();
-  /** Set by the wheel: runs when the centred row changes. */
-  onSelectedItemChanged: ((item: number) => void) | undefined;
+  /** The attached wheel's: runs when the centred row changes. */
+  private onSelectedItemChanged: ((item: number) => void) | undefined;
 
   constructor(readonly initialItem = 0) {
     this.reportedItem = initialItem;
@@ -39,9 +39,13 @@ export class FixedExtentScrollController {
     return this.animation !== undefined && this.extent > 0 ? Math.round(this.animationTarget / this.extent) : this.selectedItem;
   }
 
-  /** A wheel shows this position; a first wheel (or a new row height) places it at the row it stands on. */
-  attach(itemExtent: number): void {
+  /**
+   * A wheel shows this position and hears of each new centred row; a first wheel (or a new row height) places it at
+   * the row it stands on.
+   */
+  attach(itemExtent: number, onSelectedItemChanged: (item: number) => void): void {
     this.attachedCount += 1;
+    this.onSelectedItemChanged = onSelectedItemChanged;
     if (itemExtent !== this.extent) {
       const item = this.extent > 0 ? this.selectedItem : this.reportedItem;
       this.extent = itemExtent;
@@ -51,7 +55,9 @@ export class FixedExtentScrollController {
 
   detach(): void {
     this.attachedCount = Math.max(0, this.attachedCount - 1);
-    if (this.attachedCount === 0) this.stopAnimation();
+    if (this.attachedCount > 0) return;
+    this.onSelectedItemChanged = undefined;
+    this.stopAnimation();
   }
 
   /** Moves the wheel to an offset in pixels; a new centred row is reported. */

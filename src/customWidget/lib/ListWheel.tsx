@@ -61,12 +61,8 @@ export function ListWheel({
 
   // Before the wheel's first frame: a key pressed on a drawn wheel steps from its row, not from an unknown one.
   useLayoutEffect(() => {
-    controller.attach(itemExtent);
-    controller.onSelectedItemChanged = (i) => onChanged.current(i);
-    return () => {
-      controller.onSelectedItemChanged = undefined;
-      controller.detach();
-    };
+    controller.attach(itemExtent, (i) => onChanged.current(i));
+    return () => controller.detach();
   }, [controller, itemExtent]);
 
   const offset = useSyncExternalStore(

@@ -1,5 +1,5 @@
 // Room choice of a residential camp: rooms per room type and zone (or hostel type), and the campers they hold.
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { CommonMethod } from '../../common/CommonMethod';
 import { CommonView } from '../../common/CommonView';
 import { isJsonMap, readText, type JsonMap } from '../../commonModels/JsonReader';
@@ -15,6 +15,7 @@ import { campRouteArguments } from './CampRouteArguments';
 import { navigatorKey } from '../../routers/Navigator';
 import { useRoute } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
+import { writeSharedArguments } from '../../routers/sharedArguments';
 import { ymd } from './CalendarRules';
 import { campDateLine } from './CampDateLine';
 import { CampFCFSNetManager } from './CampFCFSNetManager';
@@ -22,7 +23,7 @@ import { CampPaths } from './CampPaths';
 import { CampRepository } from './CampRepository';
 import { WATER_SPORTS_CAMP_CODE } from '../../records/camp/CampModel';
 import type { CampRoomModel } from './models/CampRoomModel';
-import { pickedRooms, roomTotals, sectionOf, zoneMatches, type RoomFilter } from './RoomRules';
+import { allFolded, pickedRooms, roomTotals, sectionOf, withFoldTurned, withZonePick, zoneMatches, type RoomFilter } from './RoomRules';
 import styles from './Camp.module.css';
 
 interface RoomTab {
@@ -36,7 +37,6 @@ export function CampSelectRoomPage({ arguments: raw }: MapPageProps) {
   const [bookingMap] = useState<JsonMap>(() => (isJsonMap(raw) ? raw : {}));
   const route = useRoute();
   const runRequest = usePageRequest();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const camp = args.selectCamp;
   const campCode = camp?.campCode ?? '';
   const isHostel = camp?.hostelFlag === 'Y';
@@ -90,7 +90,7 @@ export function CampSelectRoomPage({ arguments: raw }: MapPageProps) {
 
   const chooseTab = (index: number) => {
     if (index === tabIndex) return;
-    for (const room of rooms) room.isExpanded = false;
+    setRooms(allFolded);
     // A hostel type has rooms of its own: its answer replaces the list and its picks.
     if (isHostel) getRoomData('', tabs[index]?.code ?? '');
     setTabIndex(index);
@@ -115,12 +115,11 @@ export function CampSelectRoomPage({ arguments: raw }: MapPageProps) {
       startDate,
     };
     if (isHostel) body.hostelType = tabs[tabIndex]?.code ?? '';
-    bookingMap.rooms = picked.shown;
-    bookingMap.personCount = totals.campers;
+    writeSharedArguments(bookingMap, { rooms: picked.shown, personCount: totals.campers });
     CampFCFSNetManager.campFCFSGetInfo(campCode, body, bookingMap);
   };
 
-  const zoneRow = (room: CampRoomModel, zoneIndex: number) => {
+  const zoneRow = (room: CampRoomModel, roomIndex: number, zoneIndex: number) => {
     const zone = room.zoneInfoDtoList![zoneIndex]!;
     // A zone the tab does not show keeps its picks but has no row.
     if (!zoneMatches(zone, filter)) return null;
@@ -136,11 +135,7 @@ export function CampSelectRoomPage({ arguments: raw }: MapPageProps) {
             type="button"
             className={styles.iconButton}
             aria-label={S.general_button_delete}
-            onClick={() => {
-              if (zone.selectCount <= 0) return;
-              zone.selectCount -= 1;
-              rebuild();
-            }}
+            onClick={() => setRooms((list) => withZonePick(list, roomIndex, zoneIndex, -1))}
           >
             <img src={zone.selectCount === 0 ? 'images/circle_delete_grey.svg' : 'images/circle_delete.svg'} alt="" />
           </button>
@@ -149,11 +144,7 @@ export function CampSelectRoomPage({ arguments: raw }: MapPageProps) {
             type="button"
             className={styles.iconButton}
             aria-label={S.facility_button_add}
-            onClick={() => {
-              if (zone.selectCount >= zone.quotaLeft) return;
-              zone.selectCount += 1;
-              rebuild();
-            }}
+            onClick={() => setRooms((list) => withZonePick(list, roomIndex, zoneIndex, 1))}
           >
             <img src={zone.selectCount < zone.quotaLeft ? 'images/circle_add.svg' : 'images/circle_add_grey.svg'} alt="" />
           </button>
@@ -175,8 +166,7 @@ export function CampSelectRoomPage({ arguments: raw }: MapPageProps) {
           aria-expanded={room.isExpanded}
           onClick={() => {
             if (full || room.totalQuotaLeft === 0) return;
-            room.isExpanded = !room.isExpanded;
-            rebuild();
+            setRooms((list) => withFoldTurned(list, index));
           }}
         >
           <span style={{ flex: 1 }}>{room.rmDescription}</span>
@@ -188,7 +178,7 @@ export function CampSelectRoomPage({ arguments: raw }: MapPageProps) {
             <span aria-label={room.isExpanded ? S.patron_label_put_away : S.patron_label_unfold}>{room.isExpanded ? '▲' : '▼'}</span>
           )}
         </button>
-        {room.isExpanded && !full ? (room.zoneInfoDtoList ?? []).map((_, zoneIndex) => zoneRow(room, zoneIndex)) : null}
+        {room.isExpanded && !full ? (room.zoneInfoDtoList ?? []).map((_, zoneIndex) => zoneRow(room, index, zoneIndex)) : null}
       </section>
     );
   };

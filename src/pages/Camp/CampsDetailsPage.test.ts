@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { switchTestLocale } from '../../common/testing/switchTestLocale';
 import { campAssetPicture, campMapMessage } from './CampMapMessage';
-import { capacityRows, upToText } from './CampsDetailsPage';
+import { capacityRows, upToText, withSitePhotoPicture } from './CampsDetailsPage';
 import { CampModel } from '../../records/camp/CampModel';
 
 beforeAll(async () => {
@@ -39,5 +39,15 @@ describe('camp details', () => {
       locale: 'en',
     });
     expect(campMapMessage(CampModel.fromJson({}))).toMatchObject({ lat: 22.354431874229203, lon: 114.1015148162842, name: '香港' });
+  });
+
+  it.each([
+    ['no picture id: the first site photo', { imgFileId: '', sitePhotos: ['p1', 'p2'] }, 'p1'],
+    ['a picture id of its own', { imgFileId: 'own', sitePhotos: ['p1'] }, 'own'],
+  ])('the picture of a camp with %s, the list\'s camp left as it was', (_what, json, expected) => {
+    const listed = CampModel.fromJson(json);
+    const before = listed.imgFileId;
+    expect(withSitePhotoPicture(listed).imgFileId).toBe(expected);
+    expect(listed.imgFileId).toBe(before);
   });
 });

@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { CommonMethod } from '../../common/CommonMethod';
 import { CommonView } from '../../common/CommonView';
+import { withFields } from '../../commonModels/ModelCopy';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { Config } from '../../config/Config';
 import { S } from '../../generated/l10n';
@@ -34,10 +35,16 @@ export function upToText(quota: number): string {
   return `${S.facility_label_up_to}${CommonMethod.spaceLitter()}${String(quota)}${S.programme_label_persons.toLowerCase()}`;
 }
 
+/** The camp with its first site photo as its picture when it has no picture id of its own; the camp passed in is left. */
+export function withSitePhotoPicture(camp: CampModel): CampModel {
+  const hasPicture = camp.imgFileId !== undefined && camp.imgFileId !== '';
+  return hasPicture || camp.sitePhotos.length === 0 ? camp : withFields(camp, { imgFileId: camp.sitePhotos[0] });
+}
+
 export function CampsDetailsPage({ arguments: raw }: MapPageProps) {
   const args = useRouteArguments(campRouteArguments['/campsDetailsPage'], raw);
   const route = useRoute();
-  const [camp] = useState(() => args.campsInfo ?? CampModel.fromJson({}));
+  const [camp] = useState(() => withSitePhotoPicture(args.campsInfo ?? CampModel.fromJson({})));
   const [copied, setCopied] = useState(false);
   const timers = useRef<number[]>([]);
   const frame = useRef<HTMLIFrameElement>(null);
@@ -46,9 +53,6 @@ export function CampsDetailsPage({ arguments: raw }: MapPageProps) {
     const pending = timers.current;
     return () => pending.forEach((t) => window.clearTimeout(t));
   }, []);
-
-  // A camp without its own picture id shows its first site photo.
-  if ((camp.imgFileId === undefined || camp.imgFileId === '') && camp.sitePhotos.length > 0) camp.imgFileId = camp.sitePhotos[0];
 
   const copyAddress = () => {
     void Clipboard.setData(camp.addr);

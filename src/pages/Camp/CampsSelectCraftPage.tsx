@@ -16,6 +16,7 @@ import { campRouteArguments } from './CampRouteArguments';
 import { navigatorKey } from '../../routers/Navigator';
 import { useRoute } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
+import { writeSharedArguments } from '../../routers/sharedArguments';
 import { ymd } from './CalendarRules';
 import { campDateLine } from './CampDateLine';
 import { CampFCFSNetManager } from './CampFCFSNetManager';
@@ -214,8 +215,7 @@ export function CampsSelectCraftPage({ arguments: raw }: MapPageProps) {
       await runRequest(CampRepository.addCraftsReserve(args.applicationId, choice.crafts), {
         read: (done) => done,
         onSuccess: () => {
-          bookingMap.id = args.applicationId;
-          bookingMap.isAddCraft = true;
+          writeSharedArguments(bookingMap, { id: args.applicationId, isAddCraft: true });
           void navigatorKey.currentState.pushNamed('/holidayCampReviewPay', bookingMap);
         },
       });
@@ -232,7 +232,7 @@ export function CampsSelectCraftPage({ arguments: raw }: MapPageProps) {
     };
     if (st.needCraft) {
       body.crafts = choice.crafts;
-      bookingMap.crafts = choice.display;
+      writeSharedArguments(bookingMap, { crafts: choice.display });
     }
     if (args.isWater) body.dayTentFlag = true;
     CampFCFSNetManager.campFCFSGetInfo(campCode, body, bookingMap);

@@ -1,3 +1,4 @@
+import { withFields } from '../../commonModels/ModelCopy';
 import type { CampRoomModel, ZoneInfoDto } from './models/CampRoomModel';
 
 /** What the selected tab shows: every zone (none), one hostel type, or one zone. */
@@ -55,4 +56,26 @@ export function pickedRooms(rooms: readonly CampRoomModel[], startDate: string) 
       });
     }
   return { booked, shown };
+}
+
+/** Every room type folded, as a new tab shows them. */
+export function allFolded(rooms: readonly CampRoomModel[]): CampRoomModel[] {
+  return rooms.map((room) => (room.isExpanded ? withFields(room, { isExpanded: false }) : room));
+}
+
+/** The room type at `index` unfolded or folded again. */
+export function withFoldTurned(rooms: readonly CampRoomModel[], index: number): CampRoomModel[] {
+  return rooms.map((room, i) => (i === index ? withFields(room, { isExpanded: !room.isExpanded }) : room));
+}
+
+/** One room more or fewer picked in a zone of a room type, never under none nor over the rooms free there. */
+export function withZonePick(rooms: readonly CampRoomModel[], roomIndex: number, zoneIndex: number, step: 1 | -1): CampRoomModel[] {
+  return rooms.map((room, i) => {
+    const zone = room.zoneInfoDtoList?.[zoneIndex];
+    if (i !== roomIndex || zone === undefined) return room;
+    const selectCount = Math.min(zone.quotaLeft, Math.max(0, zone.selectCount + step));
+    if (selectCount === zone.selectCount) return room;
+    const zones = room.zoneInfoDtoList!.map((z, j) => (j === zoneIndex ? withFields(z, { selectCount }) : z));
+    return withFields(room, { zoneInfoDtoList: zones });
+  });
 }

@@ -105,7 +105,7 @@ export function LoginSetPassword({ arguments: raw }: MapPageProps) {
     const names = questions.map((q) => q.name ?? '').filter((n) => !taken.has(n));
     PickHelper.openSimpleDataPicker(names, (_picker, selected) => {
       const name = names[selected[0] ?? 0];
-      if (name !== undefined) slot.name.text = name;
+      if (name !== undefined) slot.name.setText(name);
     });
   };
 

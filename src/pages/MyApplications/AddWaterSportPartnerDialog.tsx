@@ -57,7 +57,7 @@ export function AddWaterSportPartnerDialog({ onPartner }: { onPartner: (person: 
         const name = names[index];
         if (name === undefined) return;
         setPicked(index);
-        field.text = name;
+        field.setText(name);
       },
       { title: S.patron_label_friend_list, value: picked !== undefined ? names[picked] : names[0] },
     );

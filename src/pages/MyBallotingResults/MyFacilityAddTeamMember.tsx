@@ -61,7 +61,7 @@ export function MyFacilityAddTeamMember({ arguments: raw }: { arguments?: PageAr
         const name = names[index];
         if (name === undefined) return;
         setPicked(index);
-        field.text = name;
+        field.setText(name);
       },
       { title: S.patron_label_friend_list, value: picked !== undefined ? names[picked] : names[0] },
     );

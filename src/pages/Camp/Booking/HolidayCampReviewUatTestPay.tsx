@@ -5,6 +5,7 @@ import { formatCents } from '../../../common/RequiredEquipment';
 import { DocumentModel } from '../../../commonModels/DocumentModel';
 import { asJsonMap, decodeList, readText, textOf, type JsonMap } from '../../../commonModels/JsonReader';
 import type { ProgrammeParQItemModel } from '../../../commonModels/ProgrammeParQItemModel';
+import { withFields } from '../../../commonModels/ModelCopy';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { InputBox } from '../../../commonWidget/InputBox';
@@ -21,6 +22,7 @@ import { campRouteArguments } from '../CampRouteArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
+import { writeSharedArguments } from '../../../routers/sharedArguments';
 import { showDialog } from '../../../routers/showDialog';
 import { BookedCampDetailModel } from '../../PersonalCenter/MyRecord/BookedCamp/Models/BookedCampDetailModel';
 import { ProgrammeCommonWidget } from '../../Programmes/EnrolProcess/ProgrammeCommonWidget';
@@ -124,6 +126,12 @@ export function HolidayCampReviewUatTestPay({ arguments: raw }: MapPageProps) {
   const startedUp = concessionsSettled && review !== undefined;
   const methodAmount = startedUp && !free ? orderCents(charge) / 100 : Math.abs(oldPriceCents ?? 0) / 100;
 
+  const release = () =>
+    void runRequest(CampBookingRepository.release(args.id, args.isAddCraft), {
+      read: (done) => done,
+      onSuccess: () => leaveCampPage(afterRelease(exitFlags), () => route.pop()),
+    });
+
   /** `closeTop`: from the title bar this page closes; from the payment waiting page, that page. */
   const backPage = (closeTop: () => void) => {
     const exit = reviewBack(exitFlags);
@@ -139,12 +147,6 @@ export function HolidayCampReviewUatTestPay({ arguments: raw }: MapPageProps) {
   const utils = usePaymentMethods(methodAmount, () => backPage(() => navigatorKey.currentState.pop()));
   const backFromTitle = () => backPage(() => route.pop());
   useWillPop(() => false);
-
-  const release = () =>
-    void runRequest(CampBookingRepository.release(args.id, args.isAddCraft), {
-      read: (done) => done,
-      onSuccess: () => leaveCampPage(afterRelease(exitFlags), () => route.pop()),
-    });
 
   // A start-up answer that failed shows its message and a reload; the button stays off until it comes.
   const [concessionsFailed, setConcessionsFailed] = useState(false);
@@ -203,12 +205,12 @@ export function HolidayCampReviewUatTestPay({ arguments: raw }: MapPageProps) {
         }
         if (detail.bookRooms.length > 0) {
           const read = roomsFromReview(detail.bookRooms);
-          bookingMap.rooms = read;
+          writeSharedArguments(bookingMap, { rooms: read });
           setRooms(read);
         }
         if (detail.bookCrafts.length > 0) {
           const read = craftsFromReview(detail.bookCrafts);
-          bookingMap.crafts = read;
+          writeSharedArguments(bookingMap, { crafts: read });
           if (read.length > 0 && isWater) setCrafts(read);
         }
         setReview(record);
@@ -252,13 +254,13 @@ export function HolidayCampReviewUatTestPay({ arguments: raw }: MapPageProps) {
 
   const toggle = (index: number) => {
     setDeclarations((list) =>
-      list?.map((item, i) => (i === index ? Object.assign(item, { checked: !item.checked }) : item)),
+      list?.map((item, i) => (i === index ? withFields(item, { checked: !item.checked }) : item)),
     );
   };
 
   const openConfirmation = (method: DocumentModel | undefined, noPayment: boolean) => {
     if (!review) return;
-    Object.assign(bookingMap, {
+    writeSharedArguments(bookingMap, {
       orgName,
       tranRequired: shuttleBus,
       review,
@@ -267,12 +269,11 @@ export function HolidayCampReviewUatTestPay({ arguments: raw }: MapPageProps) {
       chargeMap: charges,
       paymentMethodModel: method ?? DocumentModel.fromJson({ name: readText(review.relPayMethodName) ?? '' }),
       refundApplNum: refundApplNum.current,
+      ...(isWater
+        ? { wsStChargeMap: Object.fromEntries(Object.entries(dayCharges).map(([date, cents]) => [date, cents / 100])) }
+        : {}),
+      ...(noPayment ? { isSportsForAllDay } : {}),
     });
-    if (isWater)
-      bookingMap.wsStChargeMap = Object.fromEntries(
-        Object.entries(dayCharges).map(([date, cents]) => [date, cents / 100]),
-      );
-    if (noPayment) bookingMap.isSportsForAllDay = isSportsForAllDay;
     void navigatorKey.currentState.pushNamed('/holidayCampApplicationConfirm', bookingMap);
   };
 
@@ -454,7 +455,7 @@ export function HolidayCampReviewUatTestPay({ arguments: raw }: MapPageProps) {
               onChoose={(yes) => {
                 setForOrganisation(yes);
                 if (!yes) {
-                  orgBox.text = '';
+                  orgBox.clear();
                   setWaterOrgName('');
                 }
               }}

@@ -26,6 +26,7 @@ import { campRouteArguments } from '../CampRouteArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
+import { writeSharedArguments } from '../../../routers/sharedArguments';
 import { showDialog } from '../../../routers/showDialog';
 import { daysBetween, ymd } from '../CalendarRules';
 import { CampBookingRepository } from './CampBookingRepository';
@@ -150,15 +151,17 @@ export function SpecifyAgeOfCampers({ arguments: raw }: MapPageProps) {
   useWillPop(() => false);
 
   const nextPage = () => {
-    bookingMap.specifyList = rates;
-    bookingMap.uploadFileId = proof.fileId;
-    bookingMap.uploadFilePath = proof.filePath;
-    bookingMap.isPdf = proof.isPdf;
-    bookingMap.orgName = forOrganisation ? orgName.text : '';
-    bookingMap.tranRequired = campCode === SHUTTLE_BUS_CAMP && shuttleBus;
-    bookingMap.chargeMap = charges;
-    bookingMap.hkResident = residentsText;
-    bookingMap.nhkResident = nonResidentsText;
+    writeSharedArguments(bookingMap, {
+      specifyList: rates,
+      uploadFileId: proof.fileId,
+      uploadFilePath: proof.filePath,
+      isPdf: proof.isPdf,
+      orgName: forOrganisation ? orgName.text : '',
+      tranRequired: campCode === SHUTTLE_BUS_CAMP && shuttleBus,
+      chargeMap: charges,
+      hkResident: residentsText,
+      nhkResident: nonResidentsText,
+    });
     void navigatorKey.currentState.pushNamed('/holidayCampReviewPay', bookingMap);
   };
 
@@ -342,7 +345,7 @@ export function SpecifyAgeOfCampers({ arguments: raw }: MapPageProps) {
             chosen={forOrganisation}
             onChoose={(yes) => {
               setForOrganisation(yes);
-              if (!yes) orgName.text = '';
+              if (!yes) orgName.clear();
             }}
           />
           {forOrganisation ? (

@@ -13,6 +13,7 @@ import { useSingleFlight } from '../../../pageKit/useSingleFlight';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
+import { writeSharedArguments } from '../../../routers/sharedArguments';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { daysBetween, parseYmd, ymd } from '../CalendarRules';
 import { argumentMap, readSearch } from './CampBallotArguments';
@@ -81,14 +82,13 @@ export function CampBallotingSearchResult({ arguments: raw }: MapPageProps) {
   };
 
   const next = () => {
-    map.startDate = st.startDate;
-    map.endDate = st.endDate;
+    writeSharedArguments(map, { startDate: st.startDate, endDate: st.endDate });
     return navigatorKey.currentState.pushNamed(args.isWater ? '/campBallotingSelectCraft' : '/campBallotingSearchSubmit', map);
   };
 
   const continueButtonClick = () => {
     if (st.chosenCheckIn === '' || !st.chosen) return undefined;
-    map.selectDayMap = st.chosen;
+    writeSharedArguments(map, { selectDayMap: st.chosen });
     if (args.isWater && args.applId !== '') {
       return runRequest(CampBallotingRequest.checkChoice(checkChoiceParams(campCode, args, st.startDate, st.endDate)), {
         read: (v) => v,

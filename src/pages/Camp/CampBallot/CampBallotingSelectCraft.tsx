@@ -14,6 +14,7 @@ import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useSingleFlight } from '../../../pageKit/useSingleFlight';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
+import { removeSharedArguments, writeSharedArguments } from '../../../routers/sharedArguments';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { ymd } from '../CalendarRules';
 import { readCamp, readCampType, readCount, readDay } from '../CampArguments';
@@ -201,9 +202,9 @@ export function CampBallotingSelectCraft({ arguments: raw }: MapPageProps) {
       for (const text of choice.refusals) EasyLoading.showToast(text);
       return;
     }
-    if (st.craftsWanted) map.crafts = choice.crafts;
-    else delete map.crafts;
-    map.orgName = st.isOrganisation ? st.orgName : '';
+    if (st.craftsWanted) writeSharedArguments(map, { crafts: choice.crafts });
+    else removeSharedArguments(map, ['crafts']);
+    writeSharedArguments(map, { orgName: st.isOrganisation ? st.orgName : '' });
     const campCode = args.camp?.campCode ?? '';
     CampFCFSNetManager.campFCFSGetInfo(
       campCode,

@@ -69,13 +69,13 @@ function ChoiceForm({ raw, older }: { raw: unknown; older: boolean }) {
   }).current;
   const campCode = () => st.selectCamp?.campCode;
   const showDates = () => {
-    checkIn.text = st.startDate ? DateUtils.dateToDDMMYYYYWithDate(st.startDate) : '';
-    checkOut.text = st.endDate && isStay ? DateUtils.dateToDDMMYYYYWithDate(st.endDate) : '';
+    checkIn.setText(st.startDate ? DateUtils.dateToDDMMYYYYWithDate(st.startDate) : '');
+    checkOut.setText(st.endDate && isStay ? DateUtils.dateToDDMMYYYYWithDate(st.endDate) : '');
   };
 
   const initNoOfPersonRatio = (isSelectNewCamp = false) => {
     if (st.selectCamp) st.noOfPersonRatio = personRatio(campCode(), args.campTypeIndex);
-    persons.text = !args.model || isSelectNewCamp ? '' : String(args.model.numOfCamper ?? '');
+    persons.setText(!args.model || isSelectNewCamp ? '' : String(args.model.numOfCamper ?? ''));
   };
 
   const requestCalendarData = () => {
@@ -105,7 +105,7 @@ function ChoiceForm({ raw, older }: { raw: unknown; older: boolean }) {
     st.nights = 0;
     st.noOfPersons = 1;
     st.selectCamp = camp;
-    persons.text = '';
+    persons.setText('');
     showDates();
     if (!older) initNoOfPersonRatio(true);
     rebuild();
@@ -152,7 +152,7 @@ function ChoiceForm({ raw, older }: { raw: unknown; older: boolean }) {
       options,
       (_picker, indexes) => {
         const chosen = options[indexes[0] ?? -1];
-        if (chosen !== undefined && alive.current) persons.text = chosen;
+        if (chosen !== undefined && alive.current) persons.setText(chosen);
       },
       { title: '', value: persons.text },
     );
@@ -204,7 +204,7 @@ function ChoiceForm({ raw, older }: { raw: unknown; older: boolean }) {
     if (st.selectCamp || text === '') return;
     EasyLoading.showToast(S.facility_message_choose_camp_first);
     hideKeyboard();
-    persons.text = '';
+    persons.setText('');
   };
 
   const close = () => route.pop();

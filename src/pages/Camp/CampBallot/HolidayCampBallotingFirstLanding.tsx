@@ -5,6 +5,7 @@ import { CommonMethod } from '../../../common/CommonMethod';
 import { CommonView } from '../../../common/CommonView';
 import { DateUtils } from '../../../common/DateUtils';
 import type { JsonMap } from '../../../commonModels/JsonReader';
+import { withFields } from '../../../commonModels/ModelCopy';
 import { ConfirmAndCancelDialog } from '../../../commonWidget/ConfirmAndCancelDialog';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { GeneralButtonBorder } from '../../../commonWidget/GeneralButtonBorder';
@@ -120,7 +121,7 @@ export function HolidayCampBallotingFirstLanding({
 
   const requestApplication = (): Promise<void> => {
     st.choiceList = [];
-    for (const camp of st.venueList) camp.choiceSlots = [undefined, undefined, undefined];
+    st.venueList = st.venueList.map((camp) => withFields(camp, { choiceSlots: [undefined, undefined, undefined] }));
     return runRequest(CampBallotingRequest.queryApplication(false), {
       read: (v) => v,
       onError: toastOf,
@@ -130,7 +131,11 @@ export function HolidayCampBallotingFirstLanding({
         st.bookDate = application.ballotCal ? application.ballotCal.blMonth : defaults.bookDate;
         st.applicationId = application.id;
         st.isSubmitted = application.status === 'SUBMIT';
-        st.choiceList = older ? splitResidential(application.choices, st.venueList) : application.choices;
+        if (older) {
+          const split = splitResidential(application.choices, st.venueList);
+          st.choiceList = split.rest;
+          st.venueList = split.venues;
+        } else st.choiceList = application.choices;
         switchChoiceList();
         // The placed choices are drawn now; the hostel names follow when they arrive.
         redraw();
@@ -461,7 +466,7 @@ export function HolidayCampBallotingFirstLanding({
             type="button"
             className={styles.textButton}
             onClick={() => {
-              camp.isExpanded = !camp.isExpanded;
+              st.venueList = st.venueList.map((c, i) => (i === campIndex ? withFields(c, { isExpanded: !c.isExpanded }) : c));
               rebuild();
             }}
           >

@@ -133,9 +133,12 @@ describe('the older layout', () => {
   const r = (id: number, campCode: string, choiceSeq: number, choiceStatus = 'NEW') => choice({ id, campType: 'R', campCode, choiceSeq, choiceStatus });
 
   it('puts residential choices in their camps and keeps the others in the list', () => {
-    const venues = camps();
-    const rest = splitResidential([D1, r(52, 'DUVU', 1), r(53, 'DUVU', 2), r(54, 'TKTORC', 2), r(55, 'ZORI', 1), r(56, 'LYMP', 4)], venues);
+    const listed = camps();
+    const { rest, venues } = splitResidential([D1, r(52, 'DUVU', 1), r(53, 'DUVU', 2), r(54, 'TKTORC', 2), r(55, 'ZORI', 1), r(56, 'LYMP', 4)], listed);
     expect(rest).toEqual([D1]);
+    // The camps shown before are left with their places: a redraw of the older list shows it as it was.
+    expect(listed.map((c) => c.choiceSlots)).toEqual([Array(3).fill(undefined), Array(3).fill(undefined), Array(3).fill(undefined)]);
+    expect(venues[0]).toBeInstanceOf(CampModel);
     expect(venues.map((c) => c.choiceSlots.map((s) => (s as CampBallotingChoiceModel | undefined)?.id ?? null))).toEqual([
       [52, 53, null],
       [null, 54, null],

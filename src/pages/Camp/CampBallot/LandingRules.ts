@@ -1,3 +1,4 @@
+import { withFields } from '../../../commonModels/ModelCopy';
 import { readInt, readText, type JsonMap } from '../../../commonModels/JsonReader';
 import { ymd } from '../CalendarRules';
 import { CampModel } from '../../../records/camp/CampModel';
@@ -136,10 +137,14 @@ export function serviceDay(text: string | undefined): Date | undefined {
 
 /**
  * The older layout: residential choices go to their camps' places (rank within the camp), every camp with the code
- * getting it; a later choice of a camp and rank replaces an earlier one. The rest stay in the choice list.
+ * getting it; a later choice of a camp and rank replaces an earlier one. The rest stay in the choice list. The camps
+ * come back as new models with their places; the ones passed in are left as they were.
  */
-export function splitResidential(choices: readonly CampBallotingChoiceModel[], venueList: readonly CampModel[]): CampBallotingChoiceModel[] {
-  for (const camp of venueList) camp.choiceSlots = [undefined, undefined, undefined];
+export function splitResidential(
+  choices: readonly CampBallotingChoiceModel[],
+  venueList: readonly CampModel[],
+): { rest: CampBallotingChoiceModel[]; venues: CampModel[] } {
+  const places = venueList.map((): Slot[] => [undefined, undefined, undefined]);
   const rest: CampBallotingChoiceModel[] = [];
   for (const choice of choices) {
     if (choice.campType !== 'R') {
@@ -148,9 +153,11 @@ export function splitResidential(choices: readonly CampBallotingChoiceModel[], v
     }
     const seq = choice.choiceSeq;
     if (seq === undefined || seq < 1 || seq > 3) continue;
-    for (const camp of venueList) if (camp.campCode === choice.campCode) camp.choiceSlots[seq - 1] = choice;
+    venueList.forEach((camp, i) => {
+      if (camp.campCode === choice.campCode) places[i]![seq - 1] = choice;
+    });
   }
-  return rest;
+  return { rest, venues: venueList.map((camp, i) => withFields(camp, { choiceSlots: places[i]! })) };
 }
 
 /** The older layout's submit condition: something new, first choices for day and evening, and for every camp in use. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CampRoomModel, ZoneInfoDto } from './CampRoomModel';
-import { roomTotals, sectionOf } from '../RoomRules';
+import { allFolded, roomTotals, sectionOf, withFoldTurned, withZonePick } from '../RoomRules';
 
 const zone = (zoneCode: string, quotaLeft: number, hostelType?: string | null) => ({ zoneCode, quotaLeft, hostelType, zoneDescription: `Zone ${zoneCode}` });
 
@@ -56,5 +56,38 @@ describe('room totals and tabs', () => {
     const sb = sectionOf(b!, filter);
     expect([sa.shown, sa.vacancy]).toEqual(first);
     expect([sb.shown, sb.vacancy]).toEqual(second);
+  });
+});
+
+describe('picking rooms and unfolding room types', () => {
+  const rooms = () => [
+    CampRoomModel.fromJson({ rmSizeType: 'R4', rmCapacity: 4, zoneInfoDtoList: [zone('A', 2), zone('B', 1)] }),
+    CampRoomModel.fromJson({ rmSizeType: 'R2', rmCapacity: 2, zoneInfoDtoList: [zone('B', 1)] }),
+  ];
+  const picks = (list: CampRoomModel[]) => list.map((r) => (r.zoneInfoDtoList ?? []).map((z) => z.selectCount));
+
+  it.each([
+    ['one more in a zone with room', [[0, 1, 1]], [[0, 1], [0]]],
+    ['up to the rooms free and no further', [[0, 0, 1], [0, 0, 1], [0, 0, 1]], [[2, 0], [0]]],
+    ['one fewer, never under none', [[1, 0, 1], [1, 0, -1], [1, 0, -1]], [[0, 0], [0]]],
+    ['a zone of another room type on its own', [[1, 0, 1], [0, 1, 1]], [[0, 1], [1]]],
+  ] as const)('%s', (_what, steps, expected) => {
+    const start = rooms();
+    let list = start;
+    for (const [room, zoneAt, step] of steps) list = withZonePick(list, room, zoneAt, step);
+    expect(picks(list)).toEqual(expected);
+    // The list it started from is left as it was: state of an earlier render keeps its picks.
+    expect(picks(start)).toEqual([[0, 0], [0]]);
+    expect(list[0]).toBeInstanceOf(CampRoomModel);
+  });
+
+  it('a step that changes nothing keeps the list item, and a fold turns only its own room type', () => {
+    const start = rooms();
+    expect(withZonePick(start, 0, 0, -1)[0]).toBe(start[0]);
+    const opened = withFoldTurned(start, 1);
+    expect(opened.map((r) => r.isExpanded)).toEqual([false, true]);
+    expect(start[1]!.isExpanded).toBe(false);
+    expect(allFolded(withFoldTurned(opened, 0)).map((r) => r.isExpanded)).toEqual([false, false]);
+    expect(opened[1]!.isExpanded).toBe(true);
   });
 });

@@ -45,7 +45,7 @@ export function ForgetPatronNumberPage() {
       onSuccess: (list) => {
         if (list.length === 0) return;
         setDocuments(list);
-        if (list[0]) docType.text = list[0].name;
+        if (list[0]) docType.setText(list[0].name);
       },
     });
   });
@@ -58,7 +58,7 @@ export function ForgetPatronNumberPage() {
       names,
       (_picker, selected) => {
         const name = names[selected[0] ?? 0];
-        if (name !== undefined) docType.text = name;
+        if (name !== undefined) docType.setText(name);
       },
       { title: S.patron_label_type_of_document, itemHeight: 120, value: docType.text },
     );

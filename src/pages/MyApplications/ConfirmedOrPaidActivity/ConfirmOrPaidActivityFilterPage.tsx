@@ -58,7 +58,7 @@ export function ConfirmOrPaidActivityFilterPage({ arguments: raw }: { arguments?
     setMonthStringList([]);
     setActivityTypeList([]);
     setSelectSportMap({});
-    field.text = '';
+    field.setText('');
   };
 
   const showResult = () => {

@@ -51,7 +51,7 @@ export function ConfirmedOrPaidActivityTopUpUatTestPage({ arguments: raw }: { ar
     void run(ConfirmedOrPaidRepository.concessions(model.enrolActivityId), {
       onSuccess: (list) => {
         const first = list[0];
-        if (first) field.text = first.concTypeName;
+        if (first) field.setText(first.concTypeName);
         setRates(list);
       },
       onError: (error) => {
@@ -91,7 +91,7 @@ export function ConfirmedOrPaidActivityTopUpUatTestPage({ arguments: raw }: { ar
         const picked = rates[index];
         if (!picked) return;
         setRateIndex(index);
-        field.text = `${labels[index] ?? ''} - ${amountText(Math.round(picked.fee * 100))}`;
+        field.setText(`${labels[index] ?? ''} - ${amountText(Math.round(picked.fee * 100))}`);
       },
       { title: '', itemHeight: 60, value: labels.find((l) => field.text.startsWith(l)) ?? labels[0] },
     );

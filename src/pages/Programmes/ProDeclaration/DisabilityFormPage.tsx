@@ -90,7 +90,7 @@ export function DisabilityFormPage({ map, ballot }: { map: RoadMap; ballot: bool
 
   const tick = (entry: ProgrammeDisableItemModel) => {
     entry.default = !entry.default;
-    if (entry.code === OTHER_CODE && !entry.default) otherType.text = '';
+    if (entry.code === OTHER_CODE && !entry.default) otherType.setText('');
     redraw();
   };
 
@@ -163,7 +163,7 @@ export function DisabilityFormPage({ map, ballot }: { map: RoadMap; ballot: bool
   );
   const flipOtherBox = () => {
     s.otherBox = !s.otherBox;
-    if (!s.otherBox) otherType.text = '';
+    if (!s.otherBox) otherType.setText('');
     redraw();
   };
   const flipWheelchair = () => {

@@ -73,7 +73,7 @@ export function ProgrammeUploadCertificatePage({ arguments: raw }: MapPageProps)
   const showDates = (item: QualItems) => {
     setIssueDate(item.issueDate);
     setValidDate(item.validDate);
-    certNo.text = item.certNo;
+    certNo.setText(item.certNo);
   };
 
   const getEquivQualInfo = (item: QualItems) => {
@@ -86,10 +86,10 @@ export function ProgrammeUploadCertificatePage({ arguments: raw }: MapPageProps)
         const proof = startingProof(list, item, argument);
         if (proof) {
           takeProof(item, proof);
-          proofField.text = proofLabel(proof);
+          proofField.setText(proofLabel(proof));
         } else takeWithoutProof(item, argument);
         setProofs(list);
-        qualification.text = item.name ?? '';
+        qualification.setText(item.name ?? '');
         showDates(item);
         setShown([]);
         setUploadedIds([]);
@@ -124,7 +124,7 @@ export function ProgrammeUploadCertificatePage({ arguments: raw }: MapPageProps)
         item.equivQualId = item.id;
         item.qualId = argument.qualId;
         chosen.current = item;
-        qualification.text = item.name ?? '';
+        qualification.setText(item.name ?? '');
         getEquivQualInfo(item);
       },
       { itemHeight: 120, value: qualification.text === '' ? names[0] : qualification.text },
@@ -139,7 +139,7 @@ export function ProgrammeUploadCertificatePage({ arguments: raw }: MapPageProps)
         const proof = proofs[index];
         const item = chosen.current;
         if (!proof || !item) return;
-        proofField.text = labels[index] ?? '';
+        proofField.setText(labels[index] ?? '');
         takeProof(item, proof);
         setShown([]);
         setUploadedIds([]);
@@ -147,7 +147,7 @@ export function ProgrammeUploadCertificatePage({ arguments: raw }: MapPageProps)
         setValidDate(proof.validDate);
         window.setTimeout(() => {
           if (!alive.current) return;
-          certNo.text = proof.certNo;
+          certNo.setText(proof.certNo);
           setShown([...item.fileIds]);
         }, REDRAW_DELAY_MS);
       },

@@ -156,9 +156,9 @@ export function ProEditFCFSAddEventCompPage(props: MapPageProps) {
             onTapBlock={() =>
               pick([...groups.keys()], division.text, S.programme_label_division_name, (i) => {
                 const name = [...groups.keys()][i] ?? '';
-                division.text = name;
-                eventItem.text = '';
-                eventNo.text = '';
+                division.setText(name);
+                eventItem.setText('');
+                eventNo.setText('');
                 setDivisionOptions(groups.get(name) ?? []);
               })
             }
@@ -181,8 +181,8 @@ export function ProEditFCFSAddEventCompPage(props: MapPageProps) {
                   if (!option) return;
                   option.compEventId = option.id;
                   chosen.current = option;
-                  eventItem.text = option.eventItemName ?? '';
-                  eventNo.text = option.eventNo ?? '';
+                  eventItem.setText(option.eventItemName ?? '');
+                  eventNo.setText(option.eventNo ?? '');
                 },
               )
             }
@@ -219,7 +219,7 @@ export function ProEditFCFSAddEventCompPage(props: MapPageProps) {
                     (i) => {
                       const entry = styleList[i];
                       if (!entry) return;
-                      styleField.text = entry.name;
+                      styleField.setText(entry.name);
                       setStyleCode(entry.code);
                     },
                   )

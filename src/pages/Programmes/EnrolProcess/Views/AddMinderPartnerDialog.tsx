@@ -98,7 +98,7 @@ export function AddMinderPartnerDialog(p: AddMinderPartnerDialogProps) {
         const index = selected[0] ?? 0;
         const friend = friends[index];
         if (!friend) return;
-        friendField.text = entries[index] ?? '';
+        friendField.setText(entries[index] ?? '');
         // A friend keeps the age of the friend record.
         chosen.current = {
           patronId: friend.patronId,
@@ -123,7 +123,7 @@ export function AddMinderPartnerDialog(p: AddMinderPartnerDialogProps) {
         const index = selected[0] ?? 0;
         const invitation = accepted[index];
         if (!invitation) return;
-        consentField.text = entries[index] ?? '';
+        consentField.setText(entries[index] ?? '');
         chosen.current = {
           patronId: invitation.patronId,
           pid: invitation.pid === undefined ? '' : String(invitation.pid),

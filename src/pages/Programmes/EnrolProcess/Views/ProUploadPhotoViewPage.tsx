@@ -111,7 +111,7 @@ export function ProUploadPhotoViewPage(p: ProUploadPhotoViewProps) {
       (_picker, selected) => {
         const chosen = p.photoActivitySelectList[selected[0] ?? 0];
         if (!chosen) return;
-        activityField.text = chosen.name ?? '';
+        activityField.setText(chosen.name ?? '');
         setActivityNo(chosen.activityNo ?? '');
         uploadImage(fileId, '', record?.fileName ?? '', chosen.activityNo ?? '', chosen.name ?? '');
         setVersion((v) => v + 1);
@@ -121,7 +121,7 @@ export function ProUploadPhotoViewPage(p: ProUploadPhotoViewProps) {
   };
 
   const clearActivity = () => {
-    activityField.text = '';
+    activityField.setText('');
     setActivityNo('');
   };
 

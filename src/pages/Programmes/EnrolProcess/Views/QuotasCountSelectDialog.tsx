@@ -31,7 +31,7 @@ export function QuotasCountSelectDialog({
       choices,
       (_picker, selected) => {
         const chosen = choices[selected[0] ?? 0];
-        if (chosen !== undefined) field.text = chosen;
+        if (chosen !== undefined) field.setText(chosen);
       },
       { value: field.text, title: '' },
     );
