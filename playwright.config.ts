@@ -3,6 +3,10 @@ import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromiumPath.mjs';
 
 const port = Number(process.env.PW_PORT ?? 4173);
+// A few journeys run on the development server too: there Strict Mode runs each render and state updater twice.
+const devPort = Number(process.env.PW_DEV_PORT ?? 4174);
+const DEV_JOURNEYS = 'dev/**/*.test.ts';
+const phone = { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 }, hasTouch: true };
 
 export default defineConfig({
   testDir: './e2e',
@@ -30,11 +34,23 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
-  projects: [{ name: 'phone', use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 }, hasTouch: true } }],
-  webServer: {
-    command: `npx vite preview --mode sandbox --port ${String(port)} --strictPort --bypass-lock --outDir dist-sandbox`,
-    url: `http://localhost:${String(port)}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60000,
-  },
+  projects: [
+    { name: 'phone', testIgnore: DEV_JOURNEYS, use: phone },
+    { name: 'phone-dev', testMatch: DEV_JOURNEYS, use: { ...phone, baseURL: `http://localhost:${String(devPort)}` } },
+  ],
+  webServer: [
+    {
+      command: `npx vite preview --mode sandbox --port ${String(port)} --strictPort --bypass-lock --outDir dist-sandbox`,
+      url: `http://localhost:${String(port)}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60000,
+    },
+    {
+      // Serves the sources as they are, compiled on a page's first request: a journey waits on its page, not a clock.
+      command: `npx vite --mode sandbox --port ${String(devPort)} --strictPort`,
+      url: `http://localhost:${String(devPort)}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60000,
+    },
+  ],
 });

@@ -1,5 +1,6 @@
 // `make test`: the checks that need nothing of each other run side by side, then the browser journeys against the
-// sandbox build, then the budget against the production build. Each step's time is printed, and the journeys' median
+// sandbox build (a few of them against the development server, where Strict Mode runs updaters twice), then the
+// budget against the production build. Each step's time is printed, and the journeys' median
 // and slowest ten.
 import { spawn } from 'node:child_process';
 import { createWriteStream, mkdirSync, readFileSync, rmSync } from 'node:fs';

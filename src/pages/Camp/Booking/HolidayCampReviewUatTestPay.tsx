@@ -5,6 +5,7 @@ import { formatCents } from '../../../common/RequiredEquipment';
 import { DocumentModel } from '../../../commonModels/DocumentModel';
 import { asJsonMap, decodeList, readText, textOf, type JsonMap } from '../../../commonModels/JsonReader';
 import type { ProgrammeParQItemModel } from '../../../commonModels/ProgrammeParQItemModel';
+import { withFields } from '../../../commonModels/ModelCopy';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { InputBox } from '../../../commonWidget/InputBox';
@@ -252,7 +253,7 @@ export function HolidayCampReviewUatTestPay({ arguments: raw }: MapPageProps) {
 
   const toggle = (index: number) => {
     setDeclarations((list) =>
-      list?.map((item, i) => (i === index ? Object.assign(item, { checked: !item.checked }) : item)),
+      list?.map((item, i) => (i === index ? withFields(item, { checked: !item.checked }) : item)),
     );
   };
 

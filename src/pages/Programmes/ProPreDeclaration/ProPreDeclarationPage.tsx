@@ -4,6 +4,7 @@ import { CommonMethod } from '../../../common/CommonMethod';
 import { CommonView } from '../../../common/CommonView';
 import { NameUtils } from '../../../common/NameUtils';
 import { textOf } from '../../../commonModels/JsonReader';
+import { withFields } from '../../../commonModels/ModelCopy';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { DeleteFriendDialog } from '../../../commonWidget/DeleteFriendDialog';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
@@ -55,7 +56,7 @@ export function ProPreDeclarationPage(props: MapPageProps) {
 
   const toggle = (index: number) =>
     setItems((list) =>
-      list.map((item, i) => (i === index ? Object.assign(item, { checked: item.checked !== true }) : item)),
+      list.map((item, i) => (i === index ? withFields(item, { checked: item.checked !== true }) : item)),
     );
 
   const submitButtonClick = () => {
