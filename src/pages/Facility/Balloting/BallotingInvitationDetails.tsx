@@ -18,6 +18,7 @@ import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
 import { showDialog } from '../../../routers/showDialog';
+import { writeSharedArguments } from '../../../routers/sharedArguments';
 import { UserServices } from '../../../services/UserServices';
 import { ageFlags } from '../Booking/FacilityRouter';
 import { bookingMapOf } from '../Declaration/BookingArguments';
@@ -86,11 +87,10 @@ export function BallotingInvitationDetails({ arguments: raw }: MapPageProps) {
   const acceptButtonClick = (choice: FacilityBallotingChoiceModel, ageRange: JsonMap | undefined) => {
     const person = PersonInfoModel.fromJson(UserServices.getObjWithKey('person_info'));
     const { isOver17, isOver70 } = ageFlags({ ageRange }, person);
-    map.isOver17 = isOver17;
-    map.isOver70 = isOver70;
+    writeSharedArguments(map, { isOver17, isOver70 });
     const successBlock = (answers: JsonMap) => void acceptInvited(choice, true, answers);
     if (choice.groupCode === 'FITN' && (isShowParqCheck(person) || isOver70)) {
-      Object.assign(map, {
+      writeSharedArguments(map, {
         isInvitee: true,
         successBlock,
         fatId: textOf(choice.fatId),

@@ -24,7 +24,7 @@ import { BallotSubmittedCard } from './BallotSubmittedCard';
 import { copyChoiceBody, newChoiceBody, type ChoiceTarget } from './ChoiceBody';
 import { emptyInviteLists, emptySlots, hasNewChoice, isInvitationBound, placeChoices } from './ChoicePlacement';
 import type { FacilityBallotingChoiceModel } from './model/FacilityBallotingChoiceModel';
-import type { FacilityBallotingDateModel } from './model/FacilityBallotingDateModel';
+import { withSelectedDate, type FacilityBallotingDateModel } from './model/FacilityBallotingDateModel';
 import { useBallotChoiceActions } from './useBallotChoiceActions';
 import styles from './Balloting.module.css';
 
@@ -206,7 +206,7 @@ export function FacilityBalloting() {
     st.applDate = date.applDate ?? '';
     st.playDate = date.playDate ?? '';
     st.announceTime = date.announceTime ?? '';
-    for (const each of st.dates) each.isSelect = each.applDate === st.applDate;
+    st.dates = withSelectedDate(st.dates, (each) => each.applDate === st.applDate);
     initChoice();
     // An answer still on its way belongs to the date left behind.
     newest.supersede('application');

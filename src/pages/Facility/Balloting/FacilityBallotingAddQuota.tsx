@@ -16,6 +16,7 @@ import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
 import { showDialog } from '../../../routers/showDialog';
+import { writeSharedArguments } from '../../../routers/sharedArguments';
 import { UserServices } from '../../../services/UserServices';
 import {
   addQuotaTitle,
@@ -219,10 +220,12 @@ export function FacilityBallotingAddQuota({ arguments: raw }: MapPageProps) {
   };
 
   const goOn = () => {
-    if (!isAddQuota) map.isMinderSession = true;
-    map.inviteePid = s.friend?.friendPid ?? 0;
-    map.roleCode = s.role;
-    map.quotaFacRoomCode = s.craftCode;
+    writeSharedArguments(map, {
+      ...(isAddQuota ? {} : { isMinderSession: true }),
+      inviteePid: s.friend?.friendPid ?? 0,
+      roleCode: s.role,
+      quotaFacRoomCode: s.craftCode,
+    });
     const nav = navigatorKey.currentState;
     if (isFreeUse) void nav.pushNamed('/freeUseBallotingSelectCourt', map);
     else void nav.pushNamed('/facilityBallotingSelectCourt', map);
@@ -240,8 +243,7 @@ export function FacilityBallotingAddQuota({ arguments: raw }: MapPageProps) {
               void showDialog(() => <AgeNotMetDialog />, { barrierDismissible: false });
               return;
             }
-            map.inviteeAgeId = declarationId;
-            map.inviteeAgeMap = item;
+            writeSharedArguments(map, { inviteeAgeId: declarationId, inviteeAgeMap: item });
             goOn();
           },
         });

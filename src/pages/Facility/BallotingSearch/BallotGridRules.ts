@@ -49,7 +49,12 @@ export function isConsecutive(indices: readonly number[]): boolean {
 
 /** The text shown and kept when the choice is not consecutive; empty when it is. */
 export function consecutiveTipOf(indices: readonly number[]): string {
-  return isConsecutive(indices) ? '' : `${S.facility_message_select_consecutive_items}!`;
+  return tipForChoice(isConsecutive(indices));
+}
+
+/** The same text from the grid's report, for the page that keeps it. */
+export function tipForChoice(consecutive: boolean): string {
+  return consecutive ? '' : `${S.facility_message_select_consecutive_items}!`;
 }
 
 /** The chosen sessions as reported: by start time, compared as text. */

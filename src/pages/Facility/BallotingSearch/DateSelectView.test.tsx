@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { FacilityBallotingDateModel } from '../Balloting/model/FacilityBallotingDateModel';
+import { useState } from 'react';
+import { FacilityBallotingDateModel, withSelectedDate } from '../Balloting/model/FacilityBallotingDateModel';
 import { DateSelectView } from './DateSelectView';
 
 function dates(selected: boolean[], statuses: (string | undefined)[] = []): FacilityBallotingDateModel[] {
@@ -13,6 +14,20 @@ function dates(selected: boolean[], statuses: (string | undefined)[] = []): Faci
   });
 }
 
+/** The strip as the ballot pages hold it: a tap hands the strip a new list with the tapped date selected. */
+function PageStrip({ initial, onTap }: { initial: FacilityBallotingDateModel[]; onTap?: (i: number) => void }) {
+  const [models, setModels] = useState(initial);
+  return (
+    <DateSelectView
+      dateModels={models}
+      dateClickBlock={(i) => {
+        onTap?.(i);
+        setModels((now) => withSelectedDate(now, (_, j) => j === i));
+      }}
+    />
+  );
+}
+
 describe('the ballot date strip', () => {
   const scrolls: ScrollToOptions[] = [];
   beforeAll(() => {
@@ -24,19 +39,26 @@ describe('the ballot date strip', () => {
   beforeEach(() => scrolls.splice(0));
 
   it('scrolls to the start when no date is selected, and again after every build', () => {
-    render(<DateSelectView dateModels={dates([false, false])} dateClickBlock={() => undefined} />);
+    render(<PageStrip initial={dates([false, false])} />);
     expect(scrolls.at(-1)?.left).toBe(0);
     fireEvent.click(screen.getAllByRole('button')[1]!);
     expect(scrolls.length).toBeGreaterThanOrEqual(2);
   });
 
-  it('a tap selects only the tapped date and tells the page, also for the date already selected', () => {
+  it('a tap tells the page and leaves the drawn dates as they were', () => {
     const models = dates([true, false, false]);
     const tapped: number[] = [];
     render(<DateSelectView dateModels={models} dateClickBlock={(i) => tapped.push(i)} />);
-    const cells = screen.getAllByRole('button');
-    fireEvent.click(cells[2]!);
-    expect(models.map((m) => m.isSelect)).toEqual([false, false, true]);
+    fireEvent.click(screen.getAllByRole('button')[2]!);
+    expect(tapped).toEqual([2]);
+    expect(models.map((m) => m.isSelect)).toEqual([true, false, false]);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-pressed'))).toEqual(['true', 'false', 'false']);
+  });
+
+  it('on a page, a tap selects only the tapped date and tells the page, also for the date already selected', () => {
+    const tapped: number[] = [];
+    render(<PageStrip initial={dates([true, false, false])} onTap={(i) => tapped.push(i)} />);
+    fireEvent.click(screen.getAllByRole('button')[2]!);
     fireEvent.click(screen.getAllByRole('button')[2]!);
     expect(tapped).toEqual([2, 2]);
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-pressed'))).toEqual([
@@ -47,8 +69,7 @@ describe('the ballot date strip', () => {
   });
 
   it('several dates arriving selected are each outlined until a tap leaves one', () => {
-    const models = dates([true, false, true]);
-    render(<DateSelectView dateModels={models} dateClickBlock={() => undefined} />);
+    render(<PageStrip initial={dates([true, false, true])} />);
     expect(screen.getAllByRole('button', { pressed: true })).toHaveLength(2);
     fireEvent.click(screen.getAllByRole('button')[1]!);
     expect(screen.getAllByRole('button', { pressed: true })).toHaveLength(1);
@@ -65,5 +86,22 @@ describe('the ballot date strip', () => {
       'images/ballot_edit_yellow.svg',
       'images/ballot_checkRight.svg',
     ]);
+  });
+});
+
+describe('a new selection of ballot dates', () => {
+  it('is a new list of new dates that keep their fields, the old list unchanged', () => {
+    const old = [0, 1, 2].map((i) =>
+      FacilityBallotingDateModel.fromJson({ applDate: `2027-01-0${String(i + 1)}`, ffuId: i + 10, application: { id: i } }),
+    );
+    old[0]!.isSelect = true;
+    const next = withSelectedDate(old, (d) => d.applDate === '2027-01-03');
+    expect(next.map((d) => d.isSelect)).toEqual([false, false, true]);
+    expect(old.map((d) => d.isSelect)).toEqual([true, false, false]);
+    next.forEach((d, i) => {
+      expect(d).not.toBe(old[i]);
+      expect(d).toBeInstanceOf(FacilityBallotingDateModel);
+      expect(d.toJson()).toEqual(old[i]!.toJson());
+    });
   });
 });

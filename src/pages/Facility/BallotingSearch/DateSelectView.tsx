@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { DateUtils } from '../../../common/DateUtils';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import type { FacilityBallotingDateModel } from '../Balloting/model/FacilityBallotingDateModel';
@@ -8,7 +8,8 @@ import own from './BallotingSearch.module.css';
 const CELL = 170;
 const END_MARGIN = 20;
 
-/** The ballot dates as cards: the selected one outlined red and centred, a date with an application marked. */
+/** The ballot dates as cards: the selected one outlined red and centred, a date with an application marked. The tap
+ * goes to the page, which hands a new list with the new selection. */
 export function DateSelectView({
   dateModels,
   dateClickBlock,
@@ -16,7 +17,6 @@ export function DateSelectView({
   dateModels: FacilityBallotingDateModel[];
   dateClickBlock: (index: number) => void;
 }) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const list = useRef<HTMLDivElement>(null);
   const selected = dateModels.map((d) => d.isSelect);
 
@@ -35,12 +35,6 @@ export function DateSelectView({
     el.scrollTo({ left: Math.max(0, offset), behavior: 'smooth' });
   });
 
-  function tap(index: number) {
-    dateModels.forEach((d, j) => (d.isSelect = j === index));
-    redraw();
-    dateClickBlock(index);
-  }
-
   return (
     <div ref={list} className={own.dateStrip} role="group" data-testid="DateSelectView">
       {dateModels.map((date, index) => {
@@ -51,7 +45,7 @@ export function DateSelectView({
             type="button"
             className={own.dateCell}
             aria-pressed={date.isSelect}
-            onClick={() => tap(index)}
+            onClick={() => dateClickBlock(index)}
           >
             <span className={date.isSelect ? `${own.dateCard} ${own.dateCardSelected}` : own.dateCard}>
               <span className={own.dateDay}>{DateUtils.dateToMMDDZero(date.playDate)}</span>

@@ -11,13 +11,12 @@ import { BallotSessionRow } from './BallotSessionRow';
 import styles from '../SelectCourt/SelectCourt.module.css';
 
 const WATER_SPORTS = 'WASP';
-/** What the grid tells its page between builds: the text of the last failed consecutiveness check, or empty. */
+/** What the page keeps of the grid's reports between builds: the text of the last failed consecutiveness check, or empty. */
 export class FacilityAnyCourtController {
   consecutiveTip = '';
 }
 
 export interface FacilityBallotingAnyCourtViewProps {
-  anyCourtController: FacilityAnyCourtController;
   /** The choice after every build: the chosen sessions by start time, and whether they are consecutive. */
   sessionClickBlock: (chosen: AnyCourtModel[], consecutive: boolean) => void;
   dataList: SessionGroup<AnyCourtModel>[];
@@ -31,7 +30,6 @@ export interface FacilityBallotingAnyCourtViewProps {
 
 /** The ballot grid for any court: sessions by part of the day, chosen one by one or, for water sports, by part. */
 export function FacilityBallotingAnyCourtView({
-  anyCourtController,
   sessionClickBlock,
   dataList,
   firstScrollBlock,
@@ -51,8 +49,7 @@ export function FacilityBallotingAnyCourtView({
   useEffect(() => {
     if (firstBuild.current && marker.current) firstScrollBlock(marker.current.getBoundingClientRect().top);
     const consecutive = isConsecutive(choice.indices);
-    anyCourtController.consecutiveTip = consecutiveTipOf(choice.indices);
-    if (!consecutive) EasyLoading.showToast(anyCourtController.consecutiveTip);
+    if (!consecutive) EasyLoading.showToast(consecutiveTipOf(choice.indices));
     sessionClickBlock(sortedByStart(choice.chosen), consecutive);
   });
 
@@ -84,7 +81,8 @@ export function FacilityBallotingAnyCourtView({
     </button>
   );
 
-  let markerGiven = false;
+  // Until the first tap, the first chosen session that can be booked is the one the page scrolls to.
+  const marked = firstBuild.current ? choice.chosen.find((s) => s.sessionStatus === SessionStatus.available) : undefined;
   return (
     <div data-testid="FacilityBallotingAnyCourtView">
       {isWater ? (
@@ -112,9 +110,7 @@ export function FacilityBallotingAnyCourtView({
               {isWater && part !== 2 ? allButton(part === 0 ? flags.morning : flags.afternoon, part) : null}
             </div>
             {group.sessionList.map((session, index) => {
-              const chosenAvailable = session.sessionStatus === SessionStatus.available && session.isSelect;
-              const isMarked = firstBuild.current && chosenAvailable && !markerGiven;
-              if (isMarked) markerGiven = true;
+              const isMarked = session === marked;
               return (
                 <BallotSessionRow
                   key={`${session.ssnStartTime}-${String(index)}`}

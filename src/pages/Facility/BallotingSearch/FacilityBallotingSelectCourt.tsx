@@ -1,5 +1,5 @@
 // Ballot court and session choice: one venue's ballot sessions for any court, checked by the service before they go on.
-import { useReducer, useRef, useState } from 'react';
+import { useReducer, useRef } from 'react';
 import { CommonMethod } from '../../../common/CommonMethod';
 import { DateUtils } from '../../../common/DateUtils';
 import { DeleteFriendDialog } from '../../../commonWidget/DeleteFriendDialog';
@@ -35,6 +35,7 @@ import {
 import { BallotSearchRepository } from './BallotSearchRepository';
 import { FacilityAnyCourtController, FacilityBallotingAnyCourtView } from './FacilityBallotingAnyCourtView';
 import { BallotCourtFrame } from './BallotCourtFrame';
+import { tipForChoice } from './BallotGridRules';
 
 const TAB_SHELL = '/';
 
@@ -47,7 +48,6 @@ export function FacilityBallotingSelectCourt({ arguments: raw }: MapPageProps) {
   const newest = useNewestAnswer();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const scroll = useRef<HTMLDivElement>(null);
-  const [courtView] = useState(() => new FacilityAnyCourtController());
   const playDate = args.startDate;
   const isGolf = args.isMinderSession ? args.isGolf : args.activeTitleCode === 'GOLF';
   const title =
@@ -59,6 +59,7 @@ export function FacilityBallotingSelectCourt({ arguments: raw }: MapPageProps) {
     preselectPending: true,
     selectedSessions: [] as AnyCourtModel[],
     canContinue: false,
+    courtView: new FacilityAnyCourtController(),
     /** A check of the choice runs: Continue cannot start another. */
     busy: false,
   }).current;
@@ -95,6 +96,7 @@ export function FacilityBallotingSelectCourt({ arguments: raw }: MapPageProps) {
   }
 
   function sessionClickBlock(chosen: AnyCourtModel[], consecutive: boolean) {
+    s.courtView.consecutiveTip = tipForChoice(consecutive);
     s.selectedSessions = chosen;
     const canContinue = consecutive && chosen.length > 0;
     if (canContinue !== s.canContinue) {
@@ -124,8 +126,8 @@ export function FacilityBallotingSelectCourt({ arguments: raw }: MapPageProps) {
       ));
       return;
     }
-    if (courtView.consecutiveTip !== '') {
-      EasyLoading.showToast(courtView.consecutiveTip);
+    if (s.courtView.consecutiveTip !== '') {
+      EasyLoading.showToast(s.courtView.consecutiveTip);
       return;
     }
     if (!UserServices.isLogin()) {
@@ -230,7 +232,6 @@ export function FacilityBallotingSelectCourt({ arguments: raw }: MapPageProps) {
       onContinue={continueButtonClick}
     >
       <FacilityBallotingAnyCourtView
-        anyCourtController={courtView}
         activeGroupCode={args.activeGroupCode}
         bayQty={args.bayQty}
         dataList={s.sessionGroups}

@@ -59,7 +59,7 @@ export function countsInPrice(item: FacEquipmentModel): boolean {
   return item.optional || (item.maxQty ?? 0) >= 1;
 }
 
-export function equipmentCents(item: FacEquipmentModel): number {
+export function equipmentCents(item: Pick<FacEquipmentModel, 'selectEquipmentFees' | 'selectQty'>): number {
   return toCents(item.selectEquipmentFees?.amount) * item.selectQty;
 }
 

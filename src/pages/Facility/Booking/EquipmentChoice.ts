@@ -1,6 +1,6 @@
 import { FacEquipmentModel, type EquipmentFees } from '../../../records/facility/FacEquipmentModel';
 
-/** What the user can change on an item: kept when the equipment page opens, put back when it is left unconfirmed. */
+/** What the user can change on an item: the page works on these and writes them into the records only on Confirm. */
 export interface EquipmentSnapshot {
   isSelect: boolean;
   selectQty: number;
@@ -11,10 +11,10 @@ export function snapshotOf(items: readonly FacEquipmentModel[]): EquipmentSnapsh
   return items.map((item) => ({ isSelect: item.isSelect, selectQty: item.selectQty, selectEquipmentFees: item.selectEquipmentFees }));
 }
 
-/** Leaving without Confirm: every tick, quantity and rate goes back to what it was when the page opened. */
-export function restoreSnapshot(items: readonly FacEquipmentModel[], snapshot: readonly EquipmentSnapshot[]): void {
+/** Confirm: the page's choices go into the opener's records, which it reads back once the page is gone. */
+export function writeChoices(items: readonly FacEquipmentModel[], choices: readonly EquipmentSnapshot[]): void {
   items.forEach((item, index) => {
-    const kept = snapshot[index];
+    const kept = choices[index];
     if (kept) Object.assign(item, kept);
   });
 }
@@ -34,18 +34,22 @@ export function confirmChoice(items: readonly FacEquipmentModel[]): void {
   for (const item of items) if (item.selectQty === 0) item.isSelect = false;
 }
 
+/** An opened card is ticked, a closed one is not. */
+export function withTick(choice: EquipmentSnapshot, isSelect: boolean): EquipmentSnapshot {
+  return { ...choice, isSelect };
+}
+
 /** Another rate starts again at one unit; a booked item keeps its rate. */
-export function chooseRate(item: FacEquipmentModel, rate: EquipmentFees, isAddEquipment: boolean): void {
-  if (isAddEquipment) return;
-  item.selectEquipmentFees = rate;
-  item.selectQty = 1;
+export function chooseRate(choice: EquipmentSnapshot, rate: EquipmentFees, isAddEquipment: boolean): EquipmentSnapshot {
+  if (isAddEquipment) return choice;
+  return { ...choice, selectEquipmentFees: rate, selectQty: 1 };
 }
 
 /** One unit more or fewer, between 0 and the item's most. */
-export function changeQuantity(item: FacEquipmentModel, delta: 1 | -1): void {
-  const next = item.selectQty + delta;
-  if (next < 0 || next > (item.maxQty ?? 0)) return;
-  item.selectQty = next;
+export function changeQuantity(choice: EquipmentSnapshot, delta: 1 | -1, maxQty: number | undefined): EquipmentSnapshot {
+  const next = choice.selectQty + delta;
+  if (next < 0 || next > (maxQty ?? 0)) return choice;
+  return { ...choice, selectQty: next };
 }
 
 /** An independent copy of an item, with the user's tick kept rather than worked out again. */

@@ -1,5 +1,5 @@
 // Add equipment: the optional items of one session, with their rate and quantity.
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { CommonView } from '../../../common/CommonView';
 import { toCents } from '../../../common/RequiredEquipment';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
@@ -23,8 +23,10 @@ import {
   confirmChoice,
   hasOptionalItems,
   offeredItems,
-  restoreSnapshot,
   snapshotOf,
+  withTick,
+  writeChoices,
+  type EquipmentSnapshot,
 } from './EquipmentChoice';
 import styles from './Booking.module.css';
 
@@ -32,14 +34,22 @@ const icon = (src: string, size = 40) => (
   <SvgIcon src={src} width={ScreenAdapter.width(size)} height={ScreenAdapter.width(size)} />
 );
 
-function EquipmentItemView({ item, isAddEquipment }: { item: FacEquipmentModel; isAddEquipment: boolean }) {
+interface EquipmentItemViewProps {
+  item: FacEquipmentModel;
+  /** The page's choice for the item, which the card shows and changes through `onChange`. */
+  choice: EquipmentSnapshot;
+  /** Applied to the choice as it is when React runs the update, so quick taps all count. */
+  onChange: (change: (now: EquipmentSnapshot) => EquipmentSnapshot) => void;
+  isAddEquipment: boolean;
+}
+
+function EquipmentItemView({ item, choice, onChange, isAddEquipment }: EquipmentItemViewProps) {
   const [controller] = useState(() => new ExpansionController());
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const charge = priceText(equipmentCents(item));
+  const charge = priceText(equipmentCents(choice));
   const header = (
-    <div className={styles.between} data-checked={item.isSelect}>
+    <div className={styles.between} data-checked={choice.isSelect}>
       <span className={styles.row} style={{ marginTop: 0 }}>
-        {icon(item.isSelect ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg')}
+        {icon(choice.isSelect ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg')}
         <span>{item.name ?? ''}</span>
       </span>
       <span>{charge}</span>
@@ -49,19 +59,16 @@ function EquipmentItemView({ item, isAddEquipment }: { item: FacEquipmentModel; 
     <CustomExpansionTile
       controller={controller}
       isTileHeader={false}
-      initiallyExpanded={item.isSelect}
+      initiallyExpanded={choice.isSelect}
       title={header}
-      onExpansionChanged={(open) => {
-        item.isSelect = open;
-        redraw();
-      }}
+      onExpansionChanged={(open) => onChange((now) => withTick(now, open))}
     >
       <div className={styles.tileBody}>
         <hr className={styles.divider} />
         <p className={styles.muted}>{S.facility_label_select_rate_of_equipment}</p>
         <div role="radiogroup" aria-label={S.facility_label_select_rate_of_equipment}>
           {item.equipmentFees.map((rate) => {
-            const chosen = rate.id === item.selectEquipmentFees?.id;
+            const chosen = rate.id === choice.selectEquipmentFees?.id;
             const label = `${rate.concession?.description ?? ''} ${priceText(toCents(rate.amount))}`;
             return (
               <button
@@ -78,10 +85,7 @@ function EquipmentItemView({ item, isAddEquipment }: { item: FacEquipmentModel; 
                   padding: 0,
                   opacity: isAddEquipment && !chosen ? 0.4 : 1,
                 }}
-                onClick={() => {
-                  chooseRate(item, rate, isAddEquipment);
-                  redraw();
-                }}
+                onClick={() => onChange((now) => chooseRate(now, rate, isAddEquipment))}
               >
                 <span>{rate.concession?.description ?? ''}</span>
                 <span className={styles.row} style={{ marginTop: 0 }}>
@@ -99,24 +103,18 @@ function EquipmentItemView({ item, isAddEquipment }: { item: FacEquipmentModel; 
               type="button"
               className={styles.iconButton}
               aria-label={S.general_button_delete}
-              onClick={() => {
-                changeQuantity(item, -1);
-                redraw();
-              }}
+              onClick={() => onChange((now) => changeQuantity(now, -1, item.maxQty))}
             >
-              {icon(item.selectQty > 0 ? 'images/circle_delete.svg' : 'images/circle_delete_grey.svg')}
+              {icon(choice.selectQty > 0 ? 'images/circle_delete.svg' : 'images/circle_delete_grey.svg')}
             </button>
-            <span data-testid="quantity">{item.selectQty}</span>
+            <span data-testid="quantity">{choice.selectQty}</span>
             <button
               type="button"
               className={styles.iconButton}
               aria-label={S.facility_button_add}
-              onClick={() => {
-                changeQuantity(item, 1);
-                redraw();
-              }}
+              onClick={() => onChange((now) => changeQuantity(now, 1, item.maxQty))}
             >
-              {icon(item.selectQty < (item.maxQty ?? 0) ? 'images/circle_add.svg' : 'images/circle_add_grey.svg')}
+              {icon(choice.selectQty < (item.maxQty ?? 0) ? 'images/circle_add.svg' : 'images/circle_add_grey.svg')}
             </button>
           </span>
         </div>
@@ -131,19 +129,17 @@ export function FacilityAddEquipmentPage({ arguments: raw }: MapPageProps) {
   const model = args.model instanceof FacilityInfoModel ? args.model : undefined;
   const sessionIndex = typeof args.sessionIndex === 'number' ? args.sessionIndex : -1;
   const isAddEquipment = args.isAddEquipment === true;
-  // The opener's own records: every change is seen there at once.
+  // The opener's own records: the page's choices reach them on Confirm, and leaving leaves them as they were.
   const items = model?.sessions[sessionIndex]?.equipmentInfos ?? [];
-  const [snapshot] = useState(() => snapshotOf(items));
   const [shown] = useState(() => offeredItems(items));
+  const [choices, setChoices] = useState(() => snapshotOf(shown));
 
   useWillPop(() => false);
 
-  const leave = () => {
-    restoreSnapshot(items, snapshot);
-    route.pop();
-  };
+  const leave = () => route.pop();
 
   const confirmButtonClick = () => {
+    writeChoices(shown, choices);
     confirmChoice(items);
     route.pop();
     (args.confirmBlock as (() => void) | undefined)?.();
@@ -161,9 +157,14 @@ export function FacilityAddEquipmentPage({ arguments: raw }: MapPageProps) {
       {hasOptionalItems(items) ? (
         <>
           <div className={styles.body}>
-            {shown.map((item) => (
+            {shown.map((item, index) => (
               <div key={String(item.id)} className={styles.plainCard}>
-                <EquipmentItemView item={item} isAddEquipment={isAddEquipment} />
+                <EquipmentItemView
+                  item={item}
+                  choice={choices[index]!}
+                  onChange={(change) => setChoices((now) => now.map((c, i) => (i === index ? change(c) : c)))}
+                  isAddEquipment={isAddEquipment}
+                />
               </div>
             ))}
           </div>

@@ -41,13 +41,12 @@ export function FacilityBillConfirmedPage({ arguments: raw }: MapPageProps) {
   const alive = usePageAlive();
   const model = args.model instanceof FacilityInfoModel ? args.model : undefined;
   const isReallocate = args.isReallocate === true;
-  const [payMethod] = useState(() => (args.payMethodModel instanceof DocumentModel ? args.payMethodModel : undefined));
+  const [payMethod, setPayMethod] = useState(() => (args.payMethodModel instanceof DocumentModel ? args.payMethodModel : undefined));
   const [lastModel, setLastModel] = useState(() => (args.lastModel instanceof FacilityInfoModel ? args.lastModel : undefined));
   const [tickets, setTickets] = useState<FacilityInfoModel[]>([]);
   const [index, setIndex] = useState(0);
   const [peakLogout, setPeakLogout] = useState(false);
   const [peakMessage, setPeakMessage] = useState('');
-  const [, setMethodVersion] = useState(0);
 
   useWillPop(() => false);
 
@@ -91,10 +90,13 @@ export function FacilityBillConfirmedPage({ arguments: raw }: MapPageProps) {
   const selectTicket = (i: number) => {
     setIndex(i);
     const ticket = tickets[i];
-    if (isReallocate && payMethod && ticket) {
-      payMethod.code = ticket.payMethodCode;
-      payMethod.name = ticket.payMethodName;
-      setMethodVersion((v) => v + 1);
+    if (isReallocate && ticket) {
+      // The ticket's own method, on a copy: the opener's record stays as it was.
+      setPayMethod((now) =>
+        now === undefined
+          ? now
+          : Object.assign(new DocumentModel(), now, { code: ticket.payMethodCode, name: ticket.payMethodName }),
+      );
     }
   };
 

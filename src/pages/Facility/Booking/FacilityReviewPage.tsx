@@ -27,6 +27,7 @@ import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { showDialog } from '../../../routers/showDialog';
+import { writeSharedArguments } from '../../../routers/sharedArguments';
 import { eventBus } from '../../../services/EventBus';
 import { OutstandingUpdateEvent } from '../../../services/events';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
@@ -166,7 +167,7 @@ export function FacilityReviewPage({ arguments: raw }: MapPageProps) {
   const actions: PriceCardActions = {
     onChangeRate: showAddRateDialog,
     onEquipment: (application, sessionIndex) => {
-      Object.assign(args, { model: application, sessionIndex, confirmBlock: redraw });
+      writeSharedArguments(args, { model: application, sessionIndex, confirmBlock: redraw });
       void navigatorKey.currentState.pushNamed('/facilityAddEquipmentPage', args);
     },
     onTick: (application) => {
@@ -196,8 +197,12 @@ export function FacilityReviewPage({ arguments: raw }: MapPageProps) {
     const toOutstanding = isOutStanding && !isOnlySelectRate;
     if (record.nonFeeFlag === true || args.monthlyTicketFlag === true) {
       if (toOutstanding) return backToOutstandingRates(record, 0);
-      Object.assign(args, { model: record, nonFeeFlag: record.nonFeeFlag, applicationId });
-      if (isMinderTicket) args.pwdApplNo = Number(transactionNo.text);
+      writeSharedArguments(args, {
+        model: record,
+        nonFeeFlag: record.nonFeeFlag,
+        applicationId,
+        ...(isMinderTicket ? { pwdApplNo: Number(transactionNo.text) } : {}),
+      });
     } else {
       if (!isPriced(record)) {
         EasyLoading.showToast(S.facility_message_select_price);
@@ -205,7 +210,7 @@ export function FacilityReviewPage({ arguments: raw }: MapPageProps) {
       }
       const amount = priceBooking(record).totalCents / 100;
       if (toOutstanding) return backToOutstandingRates(record, amount);
-      Object.assign(args, { isReview: true, model: record, total: amount, nonFeeFlag: record.nonFeeFlag, applicationId });
+      writeSharedArguments(args, { isReview: true, model: record, total: amount, nonFeeFlag: record.nonFeeFlag, applicationId });
     }
     return navigatorKey.currentState.pushNamed('/facilityMergeDeclaration', args);
   };

@@ -3,6 +3,7 @@ import { readDate } from '../../../common/DateUtils';
 import { isJsonMap, readInt, textOf, type JsonMap } from '../../../commonModels/JsonReader';
 import { PersonInfoModel } from '../../../commonModels/PersonInfoModel';
 import { navigatorKey } from '../../../routers/Navigator';
+import { writeSharedArguments } from '../../../routers/sharedArguments';
 import type { RunPageRequest } from '../../../pageKit/usePageRequest';
 import { UserServices } from '../../../services/UserServices';
 import { monthlyTicketRouter } from '../Declaration/MonthlyTicketRouting';
@@ -54,7 +55,7 @@ const flag = (value: unknown) => value === true;
  */
 export function decideNext(args: JsonMap, person: PersonInfoModel, outStanding: JsonMap): NavigatorDecision {
   if (flag(args.isSecondaryPatron)) {
-    Object.assign(args, ageFlags(args, person));
+    writeSharedArguments(args, ageFlags(args, person));
     return { kind: 'route', route: DECLARATION, args };
   }
   if (flag(args.isMinderSession)) {
@@ -64,7 +65,7 @@ export function decideNext(args: JsonMap, person: PersonInfoModel, outStanding: 
     return { kind: 'route', route, args };
   }
   const { isOver17, isOver70 } = ageFlags(args, person);
-  Object.assign(args, { isOver17, isOver70 });
+  writeSharedArguments(args, { isOver17, isOver70 });
   const group = textOf(args.activeGroupCode);
   let route: string;
   if (group === 'FITN') {

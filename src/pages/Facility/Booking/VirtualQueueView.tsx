@@ -17,6 +17,7 @@ import { facilityArguments } from '../FacilityArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
+import { writeSharedArguments } from '../../../routers/sharedArguments';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { FacilityRepository } from '../FacilityRepository';
 import { FacilityManager } from '../Manager/FacilityManager';
@@ -45,6 +46,11 @@ export function heldIdOf(data: JsonMap | undefined): string {
 function popToFirst(): void {
   const nav = navigatorKey.currentState;
   nav.popUntil((r) => r === nav.routes[0]);
+}
+
+/** The camp pages after the queue close the keyboard on a tap outside a field (a process-wide flag, not the page's). */
+function hideKeyboardOnOutsideTaps(): void {
+  appGlobals.isHideKeyboard = true;
 }
 
 export function VirtualQueueView({ arguments: raw }: MapPageProps) {
@@ -78,9 +84,11 @@ export function VirtualQueueView({ arguments: raw }: MapPageProps) {
   const handOnFacility = (data: JsonMap) => {
     const id = args.isMinderSession === true ? textOf(args.applicationId) : heldIdOf(data);
     applicationId.current = id;
-    args.applicationId = id;
-    args.expiredTime = args.isAddCraft === true ? dateTimeText(new Date(DateUtils.now().getTime() + ADD_CRAFT_HOLD_MS)) : data.expiredTime;
-    args.bookingDate = data.bookingDate;
+    writeSharedArguments(args, {
+      applicationId: id,
+      expiredTime: args.isAddCraft === true ? dateTimeText(new Date(DateUtils.now().getTime() + ADD_CRAFT_HOLD_MS)) : data.expiredTime,
+      bookingDate: data.bookingDate,
+    });
     const nav = navigatorKey.currentState;
     if (args.isReallocate !== true) {
       void FacilityRouter.declarationNavigator(args, runRequest);
@@ -89,7 +97,7 @@ export function VirtualQueueView({ arguments: raw }: MapPageProps) {
     } else {
       // The junior's session is chosen next, on the minder court page.
       const firstInvitee = args.model instanceof FacilityInfoModel ? args.model.inviteeApplications[0] : undefined;
-      Object.assign(args, { isMinderSession: true, inviteePid: firstInvitee?.pid, role: 'J', facRoomCode: args.facRoomCodeJunior });
+      writeSharedArguments(args, { isMinderSession: true, inviteePid: firstInvitee?.pid, role: 'J', facRoomCode: args.facRoomCodeJunior });
       void nav.pushNamed('/facilityMinderSelectCourtPage', args);
     }
   };
@@ -106,9 +114,8 @@ export function VirtualQueueView({ arguments: raw }: MapPageProps) {
       }
     } else if (heldIdOf(data) !== '' && data) {
       if (isCamp) {
-        args.id = data.id;
-        args.expiredTime = data.expiredTime;
-        appGlobals.isHideKeyboard = true;
+        writeSharedArguments(args, { id: data.id, expiredTime: data.expiredTime });
+        hideKeyboardOnOutsideTaps();
         const nav = navigatorKey.currentState;
         if (args.isWater === true) void nav.pushNamed('/holidayCampReviewPay', args);
         else void nav.pushNamed('/specifyAgeOfCampers', args);

@@ -16,6 +16,7 @@ import { facilityArguments } from '../FacilityArguments';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
 import { showDialog } from '../../../routers/showDialog';
+import { writeSharedArguments } from '../../../routers/sharedArguments';
 import { UserServices } from '../../../services/UserServices';
 import type { FacilityFilterLocation } from '../models/FacilitySportTypeModel';
 import { AgeNotMetDialog } from '../SelectCourt/AgeNotMetDialog';
@@ -302,7 +303,7 @@ export function FacilityAddQuota({ arguments: raw }: MapPageProps) {
                 noGuardian();
                 return;
               }
-              map.quotaOver18 = ageFrom > 17;
+              writeSharedArguments(map, { quotaOver18: ageFrom > 17 });
               openBookingPage(next, map);
             },
           });
@@ -314,17 +315,19 @@ export function FacilityAddQuota({ arguments: raw }: MapPageProps) {
       noGuardian();
       return;
     }
-    map.quotaOver18 = !s.inviteeDeclarationFlag;
+    writeSharedArguments(map, { quotaOver18: !s.inviteeDeclarationFlag });
     openBookingPage(next, map);
   };
 
   const continueWithPerson = () => {
-    if (booking.monthlyTicketFlag) map.accompanyMonthTicketId = s.selectedTicket?.id;
-    map.isMinderSession = true;
-    map.inviteePid = s.inviteePid;
-    map.inviteePatronId = s.inviteePatronId;
-    map.role = s.role;
-    map.facRoomCodeJunior = s.selectedCraftCode;
+    writeSharedArguments(map, {
+      ...(booking.monthlyTicketFlag ? { accompanyMonthTicketId: s.selectedTicket?.id } : {}),
+      isMinderSession: true,
+      inviteePid: s.inviteePid,
+      inviteePatronId: s.inviteePatronId,
+      role: s.role,
+      facRoomCodeJunior: s.selectedCraftCode,
+    });
     getNextPage(MINDER_COURT_PAGE);
   };
 

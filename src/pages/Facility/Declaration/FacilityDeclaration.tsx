@@ -15,6 +15,7 @@ import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 import { facilityArguments } from '../FacilityArguments';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
+import { writeSharedArguments } from '../../../routers/sharedArguments';
 import { UserServices } from '../../../services/UserServices';
 import { returnBallotChoice } from './BallotChoiceReturn';
 import { leaveHeldBooking } from './BookingExit';
@@ -79,7 +80,7 @@ export function FacilityDeclaration({ arguments: raw }: MapPageProps) {
   };
 
   const submitDeclaration = (beforeOpen?: () => void) => {
-    map.declarationMapList = s.records;
+    writeSharedArguments(map, { declarationMapList: s.records });
     if (booking.isBalloting) {
       beforeOpen?.();
       if (addQuotaActivity) void continueBooking(runRequest, map, { route: '/facilityBallotingAddQuota' });

@@ -1,4 +1,5 @@
 // PAR-Q step: the physical-activity readiness questionnaire of the user's age band, answered before a fitness booking.
+import { ProgrammeParQItemModel } from '../../../commonModels/ProgrammeParQItemModel';
 import { SafeHtmlView } from '../../../commonWidget/SafeHtmlView';
 import { TickRow } from '../../../commonWidget/TickRow';
 import { useReducer, useRef, useState } from 'react';
@@ -18,6 +19,7 @@ import { facilityArguments } from '../FacilityArguments';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
 import { showDialog } from '../../../routers/showDialog';
+import { writeSharedArguments } from '../../../routers/sharedArguments';
 import { UserServices } from '../../../services/UserServices';
 import { FacilityManager } from '../Manager/FacilityManager';
 import { FacilityPARQRemindDialog } from '../view/FacilityPARQRemindDialog';
@@ -112,10 +114,12 @@ export function FacilityPARQDeclaration({ arguments: raw }: MapPageProps) {
   };
 
   const nextPage = () => {
-    map.parqId = s.parqId;
-    map.parqList = s.answers.map(({ question, answer }) => {
-      question.checked = answer === true;
-      return question;
+    writeSharedArguments(map, {
+      parqId: s.parqId,
+      // Copies with the answers: the page's own questions stay as they were drawn.
+      parqList: s.answers.map(({ question, answer }) =>
+        Object.assign(new ProgrammeParQItemModel(), question, { checked: answer === true }),
+      ),
     });
     const open = (name: string) => void continueBooking(runRequest, map, { route: name });
     if (booking.isInvitee) open(INVITEE_DECLARATION_PAGE);

@@ -1,5 +1,5 @@
 // Ticket choice: which of the offered fitness-room monthly tickets pays for the held booking (or a ballot's session).
-import { useReducer, useRef, useState } from 'react';
+import { useState } from 'react';
 import { DateUtils } from '../../../common/DateUtils';
 import { CommonMethod } from '../../../common/CommonMethod';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
@@ -13,6 +13,7 @@ import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 import { facilityArguments } from '../FacilityArguments';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
+import { writeSharedArguments } from '../../../routers/sharedArguments';
 import { UserServices } from '../../../services/UserServices';
 import { openBookingPage } from './BookingNavigation';
 import { leaveHeldBooking } from './BookingExit';
@@ -20,7 +21,7 @@ import { DeclarationFrame } from './DeclarationFrame';
 import { DeclarationRepository } from './DeclarationRepository';
 import { MonthlyTicketListModel } from './models/MonthlyTicketListModel';
 import { ADD_QUOTA_PAGE, REVIEW_PAGE, tieMonthlyTicket } from './MonthlyTicketRouting';
-import { offeredTicketIds, offeredTickets } from './MonthlyTicketRules';
+import { offeredTicketIds, offeredTickets, withTicked } from './MonthlyTicketRules';
 import styles from './Declaration.module.css';
 
 function ticketsOf(value: unknown): MonthlyTicketListModel[] {
@@ -34,10 +35,9 @@ export function FitnessRoomMonthlySelectTicketPage({ arguments: raw }: MapPagePr
   const { map } = booking;
   const route = useRoute();
   const runRequest = usePageRequest();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [pwd] = useState(() => PersonInfoModel.fromJson(UserServices.getObjWithKey('person_info')).pwd);
   const ballotMode = map.ballotingPayByMonthTicket === true;
-  const tickets = useRef(ballotMode ? ticketsOf(map.monthTicketList) : []).current;
+  const [tickets, setTickets] = useState<MonthlyTicketListModel[]>(() => (ballotMode ? ticketsOf(map.monthTicketList) : []));
   const [tying, setTying] = useState(false);
   const selected = tickets.find((t) => t.isSelect);
 
@@ -47,8 +47,7 @@ export function FitnessRoomMonthlySelectTicketPage({ arguments: raw }: MapPagePr
     void runRequest(DeclarationRepository.ticketLines(), {
       read: (list) => list,
       onSuccess: (list) => {
-        tickets.push(...offeredTickets(list, offered));
-        redraw();
+        setTickets((now) => [...now, ...offeredTickets(list, offered)]);
       },
     });
   });
@@ -62,15 +61,11 @@ export function FitnessRoomMonthlySelectTicketPage({ arguments: raw }: MapPagePr
   const back = () => leaveHeldBooking(onlyCloses, booking.applicationId, booking.isBackCourtPage);
   useWillPop(() => false);
 
-  const tick = (ticket: MonthlyTicketListModel) => {
-    if (ticket.isSelect) {
-      ticket.isSelect = false;
-    } else {
-      tickets.forEach((t) => (t.isSelect = false));
-      map.mainMonthTicketId = ticket.id;
-      ticket.isSelect = true;
-    }
-    redraw();
+  const tick = (index: number) => {
+    const ticket = tickets[index];
+    if (!ticket) return;
+    if (!ticket.isSelect) writeSharedArguments(map, { mainMonthTicketId: ticket.id });
+    setTickets((now) => withTicked(now, index));
   };
 
   const select = () => {
@@ -107,7 +102,7 @@ export function FitnessRoomMonthlySelectTicketPage({ arguments: raw }: MapPagePr
                     role="checkbox"
                     aria-checked={ticket.isSelect}
                     aria-label={name}
-                    onClick={() => tick(ticket)}
+                    onClick={() => tick(index)}
                   >
                     <img
                       src={ticket.isSelect ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'}

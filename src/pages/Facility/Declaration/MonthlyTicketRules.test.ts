@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MonthlyTicketListModel } from './models/MonthlyTicketListModel';
-import { canBeUsedTickets, isUsableTicket, offeredTicketIds, offeredTickets } from './MonthlyTicketRules';
+import { canBeUsedTickets, isUsableTicket, offeredTicketIds, offeredTickets, withTicked } from './MonthlyTicketRules';
 
 const ticket = (json: Record<string, unknown>) =>
   MonthlyTicketListModel.fromJson({ id: 1, effStartDate: '2026-12-01', effEndDate: '2026-12-31', ...json });
@@ -61,5 +61,30 @@ describe('offered tickets', () => {
 
   it.each([undefined, 'abc', { 0: 11 }])('reads %s as no offered id', (value) => {
     expect(offeredTicketIds(value)).toEqual([]);
+  });
+});
+
+describe('a tap on a monthly ticket', () => {
+  const list = (ticks: boolean[]) =>
+    ticks.map((isSelect, i) => {
+      const t = ticket({ id: i + 1 });
+      t.isSelect = isSelect;
+      return t;
+    });
+
+  it.each<[string, boolean[], number, boolean[]]>([
+    ['ticks a ticket alone', [false, true, false], 2, [false, false, true]],
+    ['unticks the ticked one and leaves the rest', [false, true, false], 1, [false, false, false]],
+    ['ticks the first of none', [false, false], 0, [true, false]],
+  ])('%s, as a new list of its own tickets', (_, before, index, after) => {
+    const old = list(before);
+    const next = withTicked(old, index);
+    expect(next.map((t) => t.isSelect)).toEqual(after);
+    expect(old.map((t) => t.isSelect)).toEqual(before);
+    expect(next).not.toBe(old);
+    next.forEach((t, i) => {
+      expect(t).toBeInstanceOf(MonthlyTicketListModel);
+      expect(t.id).toBe(i + 1);
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { readDate } from '../../../common/DateUtils';
 import { textOf } from '../../../commonModels/JsonReader';
-import type { MonthlyTicketListModel } from './models/MonthlyTicketListModel';
+import { MonthlyTicketListModel } from './models/MonthlyTicketListModel';
 
 /** Not expired, not cancelled and its concession not found unchecked; an absent flag excludes nothing. */
 export function isUsableTicket(ticket: MonthlyTicketListModel): boolean {
@@ -37,4 +37,13 @@ export function offeredTickets(
     .flatMap((ticket) =>
       offeredIds.filter((id) => ticket.id !== undefined && id === String(ticket.id)).map(() => ticket),
     );
+}
+
+/** A new list after a tap on one ticket: a ticked one is unticked, another is ticked alone. */
+export function withTicked(tickets: readonly MonthlyTicketListModel[], index: number): MonthlyTicketListModel[] {
+  const wasTicked = tickets[index]?.isSelect === true;
+  return tickets.map((t, i) => {
+    const isSelect = i === index ? !wasTicked : wasTicked && t.isSelect;
+    return isSelect === t.isSelect ? t : Object.assign(new MonthlyTicketListModel(), t, { isSelect });
+  });
 }

@@ -12,11 +12,6 @@ import { tapFreeUseSession } from './FreeUseBallotingRules';
 import { BallotSessionRow } from '../BallotingSearch/BallotSessionRow';
 import styles from '../SelectCourt/SelectCourt.module.css';
 
-/** What the grid tells its page between builds: the text of the last failed adjacency check, or empty. */
-export interface AdjacencyHolder {
-  adjacencyMessage: string;
-}
-
 export interface FreeUseBallotingAnyCourtViewProps {
   anyCourtController: FreeUseAnyCourtController;
   /** The choice after every build: the chosen sessions by start time, and whether they are consecutive. */
@@ -26,7 +21,6 @@ export interface FreeUseBallotingAnyCourtViewProps {
   /** Where the session chosen in advance sits on the screen, until the user first taps the grid. */
   firstScrollBlock: (y: number) => void;
   activeGroupCode: string;
-  adjacency: AdjacencyHolder;
 }
 
 /** The free-use grid for any court: one session, or for water sports a whole part of the day. */
@@ -36,7 +30,6 @@ export function FreeUseBallotingAnyCourtView({
   dataList,
   firstScrollBlock,
   activeGroupCode,
-  adjacency,
 }: FreeUseBallotingAnyCourtViewProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const firstLayout = useRef(true);
@@ -52,8 +45,7 @@ export function FreeUseBallotingAnyCourtView({
   useEffect(() => {
     if (firstLayout.current && marker.current) firstScrollBlock(marker.current.getBoundingClientRect().top);
     const consecutive = isConsecutive(choice.indices);
-    adjacency.adjacencyMessage = consecutiveTipOf(choice.indices);
-    if (!consecutive) EasyLoading.showToast(adjacency.adjacencyMessage);
+    if (!consecutive) EasyLoading.showToast(consecutiveTipOf(choice.indices));
     sessionClickBlock(sortedByStart(choice.chosen), consecutive);
   });
 
@@ -64,7 +56,10 @@ export function FreeUseBallotingAnyCourtView({
     if (outcome !== 'unchanged') redraw();
   }
 
-  let markerGiven = false;
+  // Until the first tap, the page scrolls to the first session chosen in advance that can be taken.
+  const marked = firstLayout.current
+    ? choice.chosen.find((s) => s.sessionStatus === SessionStatus.available && s.isPreselected)
+    : undefined;
   return (
     <div data-testid="FreeUseBallotingAnyCourtView">
       {dataList.map((group, groupIndex) => {
@@ -76,9 +71,7 @@ export function FreeUseBallotingAnyCourtView({
               <span>{partInfo.title()}</span>
             </div>
             {group.sessionList.map((session, index) => {
-              const avail = session.sessionStatus === SessionStatus.available;
-              const isMarked = firstLayout.current && avail && session.isSelect && session.isPreselected && !markerGiven;
-              if (isMarked) markerGiven = true;
+              const isMarked = session === marked;
               return (
                 <BallotSessionRow
                   key={`${session.ssnStartTime}-${String(index)}`}

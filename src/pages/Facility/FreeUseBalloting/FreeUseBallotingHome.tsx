@@ -24,7 +24,7 @@ import { announcementDay } from '../Balloting/BallotChoiceTexts';
 import { BallotingRepository } from '../Balloting/BallotingRepository';
 import { emptyInviteLists, emptySlots, hasNewChoice, placeChoices } from '../Balloting/ChoicePlacement';
 import type { FacilityBallotingChoiceModel } from '../Balloting/model/FacilityBallotingChoiceModel';
-import type { FacilityBallotingDateModel } from '../Balloting/model/FacilityBallotingDateModel';
+import { withSelectedDate, type FacilityBallotingDateModel } from '../Balloting/model/FacilityBallotingDateModel';
 import { useBallotChoiceActions } from '../Balloting/useBallotChoiceActions';
 import { DateSelectView } from '../BallotingSearch/DateSelectView';
 import { useNewestAnswer } from '../useNewestAnswer';
@@ -223,11 +223,11 @@ export function FreeUseBallotingHomePage() {
   const selectDate = (index: number) => {
     const date = st.dates[index];
     if (date === undefined) return;
-    st.selectedDate = date;
+    st.dates = withSelectedDate(st.dates, (_, each) => each === index);
+    st.selectedDate = st.dates[index];
     st.applDate = date.applDate ?? '';
     st.playDate = date.playDate ?? '';
     st.announceTime = date.announceTime ?? '';
-    for (const each of st.dates) each.isSelect = each === date;
     // An answer still on its way belongs to the period left behind.
     newest.supersede('application');
     initChoice();

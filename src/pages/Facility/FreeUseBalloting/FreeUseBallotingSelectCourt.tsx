@@ -19,6 +19,7 @@ import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { UserServices } from '../../../services/UserServices';
 import { FacilityBallotingRouter } from '../Balloting/FacilityBallotingRouter';
 import { knownAgeRefused, sessionListOf, type AgeDeclaration } from '../BallotingSearch/BallotCourtRules';
+import { tipForChoice } from '../BallotingSearch/BallotGridRules';
 import type { AnyCourtModel } from '../models/AnyCourtModel';
 import { feeCategoryRefusal } from '../SelectCourt/BookingRequest';
 import type { SessionGroup } from '../SelectCourt/CourtSessionShaping';
@@ -90,6 +91,8 @@ export function FreeUseBallotingSelectCourt({ arguments: raw }: MapPageProps) {
   }
 
   function sessionClickBlock(chosen: AnyCourtModel[], consecutive: boolean) {
+    // The grid's last adjacency check, which Continue reads.
+    s.adjacency.adjacencyMessage = tipForChoice(consecutive);
     s.chosenSessions = chosen;
     const canContinue = consecutive && chosen.length > 0;
     if (canContinue !== s.canContinue) {
@@ -219,7 +222,6 @@ export function FreeUseBallotingSelectCourt({ arguments: raw }: MapPageProps) {
         activeGroupCode={args.activeGroupCode}
         dataList={s.sessionGroups}
         selectDate={playDate}
-        adjacency={s.adjacency}
         sessionClickBlock={sessionClickBlock}
         firstScrollBlock={firstScrollBlock}
       />

@@ -9,6 +9,7 @@ import { S } from '../../../generated/l10n';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
+import { writeSharedArguments } from '../../../routers/sharedArguments';
 import { ConcessionDeclarationText, concessionHeading } from './ConcessionDeclarationText';
 import { Charges } from './Model/MonthlyTicketReviewModel';
 import { amountText } from './PurchaseRules';
@@ -27,8 +28,7 @@ export function MonthlyTicketConcessionaryDeclarationPage({ arguments: raw }: Ma
   const [isSwim] = useState(() => map.isSwim === true);
 
   const answer = (isApply: boolean) => {
-    map.isApply = isApply;
-    map.isSwim = isSwim;
+    writeSharedArguments(map, { isApply, isSwim });
     return navigatorKey.currentState.pushNamed('/monthlyTicketConcessionaryPage', map);
   };
   const close = () => route.pop();

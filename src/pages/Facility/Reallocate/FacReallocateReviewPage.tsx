@@ -18,6 +18,7 @@ import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useWillPop } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
+import { writeSharedArguments } from '../../../routers/sharedArguments';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { FacilityManager } from '../Manager/FacilityManager';
 import { ReallocateRepository } from '../Manager/ReallocateRepository';
@@ -100,7 +101,7 @@ export function FacReallocateReviewPage({ arguments: raw }: MapPageProps) {
 
   const continueButtonClick = () => {
     if (!model || !totals) return undefined;
-    Object.assign(args, { isReview: true, model }, totalsArguments(totals));
+    writeSharedArguments(args, { isReview: true, model, ...totalsArguments(totals) });
     if (needsPayment(totals)) return navigatorKey.currentState.pushNamed('/facReallocatePayPage', args);
     return runRequest(ReallocateRepository.confirm(model.idText), {
       onSuccess: () => navigatorKey.currentState.pushNamed('/facilityBillConfirmedPage', confirmationArguments(model, totals, args.lastModel)),

@@ -1,10 +1,11 @@
 // Select ticket: whose tickets move to another date, and on which day the adult's is looked for.
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { CommonView } from '../../../common/CommonView';
 import { DateUtils } from '../../../common/DateUtils';
 import { getShowDateStrWithNetDate } from '../../../common/ServiceDates';
 import { TextUtils } from '../../../common/TextUtils';
 import { isJsonMap } from '../../../commonModels/JsonReader';
+import { withFields } from '../../../commonModels/ModelCopy';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { S } from '../../../generated/l10n';
@@ -16,7 +17,7 @@ import type { MapPageProps } from '../../../routers/routeRows';
 import { ReallocateRepository, type CourtDay } from '../Manager/ReallocateRepository';
 import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { useNewestAnswer } from '../useNewestAnswer';
-import { availabilityQuery, ticketContinue } from './TicketRules';
+import { availabilityQuery, ticketContinue, writePicks } from './TicketRules';
 import styles from '../Booking/Booking.module.css';
 import own from './Reallocate.module.css';
 
@@ -26,17 +27,19 @@ export function FacSelectTicketPage({ arguments: raw }: MapPageProps) {
     const junior = model?.inviteeApplications[0];
     return model ? (junior ? [model, junior] : [model]) : [];
   });
+  // The ticks live here; the records take them only when Continue hands them on.
+  const [picked, setPicked] = useState(() => participants.map((p) => p.isSelect));
   const [days, setDays] = useState<CourtDay[]>([]);
   const [chosen, setChosen] = useState(0);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const runRequest = usePageRequest();
   const newest = useNewestAnswer();
-  const showDays = participants[0]?.isSelect === true;
+  const showDays = picked[0] === true;
 
-  const requestAnySessionsData = () => {
+  const requestAnySessionsData = (picks: readonly boolean[] = picked) => {
     if (!model) return;
     const isNewest = newest.start('days');
-    void runRequest(ReallocateRepository.courtDays(String(model.venueId ?? ''), availabilityQuery(model, participants, DateUtils.now())), {
+    const ticked = participants.map((p, i) => withFields(p, { isSelect: picks[i] === true }));
+    void runRequest(ReallocateRepository.courtDays(String(model.venueId ?? ''), availabilityQuery(model, ticked, DateUtils.now())), {
       onSuccess: (list) => {
         // Only the answer to the newest selection counts; the day chosen before may not exist in it.
         if (!isNewest()) return;
@@ -47,19 +50,19 @@ export function FacSelectTicketPage({ arguments: raw }: MapPageProps) {
     });
   };
 
-  useInitState(requestAnySessionsData);
+  useInitState(() => requestAnySessionsData());
 
   const toggle = (index: number) => {
-    const participant = participants[index];
-    if (!participant) return;
-    participant.isSelect = !participant.isSelect;
-    if (participants[0]?.isSelect === true) requestAnySessionsData();
+    if (index >= participants.length) return;
+    const next = picked.map((on, i) => (i === index ? !on : on));
+    setPicked(next);
+    if (next[0] === true) requestAnySessionsData(next);
     else newest.supersede('days');
-    redraw();
   };
 
   const continueButtonClick = () => {
     if (!model) return undefined;
+    writePicks(participants, picked);
     const next = ticketContinue(model, participants, days, chosen);
     return navigatorKey.currentState.pushNamed(next.name, next.args);
   };
@@ -79,7 +82,7 @@ export function FacSelectTicketPage({ arguments: raw }: MapPageProps) {
         <div className={own.tickets}>
           {participants.map((p, index) => (
             <div key={`${String(p.id)}-${String(index)}`}>
-              {CommonView.selectYellowButton(ScreenAdapter.width(616), p.isSelect, `${S.facility_label_ticket} ${String(index + 1)} - ${p.patronName}`, () => toggle(index))}
+              {CommonView.selectYellowButton(ScreenAdapter.width(616), picked[index] === true, `${S.facility_label_ticket} ${String(index + 1)} - ${p.patronName}`, () => toggle(index))}
             </div>
           ))}
         </div>
@@ -107,7 +110,7 @@ export function FacSelectTicketPage({ arguments: raw }: MapPageProps) {
         )}
       </div>
       <div className={styles.footer}>
-        <GeneralButton text={S.patron_label_continue} isCanClick={participants.some((p) => p.isSelect)} onPressed={continueButtonClick} />
+        <GeneralButton text={S.patron_label_continue} isCanClick={picked.some((on) => on)} onPressed={continueButtonClick} />
       </div>
     </div>
   );

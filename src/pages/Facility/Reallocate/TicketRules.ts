@@ -21,6 +21,13 @@ export function availabilityQuery(model: FacilityInfoModel, participants: readon
   return query;
 }
 
+/** Continue: the page's ticks go into the booking's records, which the pages after it read. */
+export function writePicks(participants: readonly FacilityInfoModel[], picked: readonly boolean[]): void {
+  participants.forEach((p, i) => {
+    p.isSelect = picked[i] === true;
+  });
+}
+
 /** A junior moved alone takes the line of his session that starts with the adult's session being changed. */
 export function markJuniorLine(model: FacilityInfoModel, junior: FacilityInfoModel): void {
   const adultSession = model.sessions.filter((s) => s.fblId !== undefined && s.fblId === model.bookingFblId).at(-1);

@@ -78,8 +78,8 @@ export function noteHeading(isNotes: boolean | undefined): string {
 const AVAILABLE_LETTERS = new Set(['F', 'A', 'N']);
 
 function SessionStatusWidget({ entry }: { entry: LegendEntry }) {
-  // The entry map itself keeps whether its note is open.
-  const [, setShown] = useState(entry.isShowNote === true);
+  // The entry gives whether its note starts open; the widget keeps it from then on.
+  const [noteShown, setNoteShown] = useState(entry.isShowNote === true);
   return (
     <div style={{ display: 'flex', width: `calc(100% - ${u(60)})`, margin: `${u(40)} auto ${u(10)}` }}>
       <span
@@ -110,11 +110,8 @@ function SessionStatusWidget({ entry }: { entry: LegendEntry }) {
             <button
               type="button"
               aria-label={S.general_label_notes}
-              aria-expanded={entry.isShowNote === true}
-              onClick={() => {
-                entry.isShowNote = entry.isShowNote !== true;
-                setShown(entry.isShowNote);
-              }}
+              aria-expanded={noteShown}
+              onClick={() => setNoteShown((open) => !open)}
               style={{
                 border: 'none',
                 background: 'none',
@@ -123,9 +120,9 @@ function SessionStatusWidget({ entry }: { entry: LegendEntry }) {
                 fontSize: u(28),
               }}
             >
-              {noteHeading(entry.isNotes)} {entry.isShowNote === true ? '▲' : '▼'}
+              {noteHeading(entry.isNotes)} {noteShown ? '▲' : '▼'}
             </button>
-            {entry.isShowNote === true ? (
+            {noteShown ? (
               <>
                 <div style={{ height: u(2), background: argb(MID), margin: `${u(20)} 0` }} />
                 <p style={{ margin: 0, whiteSpace: 'pre-line', color: argb(GREY), fontSize: u(26) }}>

@@ -155,10 +155,7 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
         if (chosen === undefined || chosen === sortText) return;
         setSortText(chosen);
         const field = [...fields].reverse().find((f) => f.name === chosen);
-        query.sortBy = field?.code ?? '';
-        const desc = descOf(order);
-        if (desc === undefined) delete query.desc;
-        else query.desc = desc;
+        conditions.setSort(field?.code ?? '', descOf(order));
         applyQuery();
       },
       { title: S.programme_button_sort_by, value: sortText === '' ? names[0] : sortText },
@@ -182,9 +179,7 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
   const orderClick = () => {
     const next = NEXT_ORDER[order];
     setOrder(next);
-    const desc = descOf(next);
-    if (desc === undefined) delete query.desc;
-    else query.desc = desc;
+    conditions.setOrder(descOf(next));
     applyQuery();
   };
 

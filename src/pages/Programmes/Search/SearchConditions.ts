@@ -130,6 +130,18 @@ export class SearchConditions implements ConditionValues, FilterDates {
     else this.query.activityType = this.sports.map((s) => s.code ?? '').join(',');
   }
 
+  /** The order of the results: `desc` absent is the service's own order. */
+  setOrder(desc: boolean | undefined): void {
+    if (desc === undefined) delete this.query.desc;
+    else this.query.desc = desc;
+  }
+
+  /** The sort field chosen, with the order that stands. */
+  setSort(sortBy: string, desc: boolean | undefined): void {
+    this.query.sortBy = sortBy;
+    this.setOrder(desc);
+  }
+
   /** Writes the filter groups' and dates' keys and remakes their chips. */
   applyFilterKeys(): void {
     this.filterChips = applyFilters(this.query, this.groups, this);

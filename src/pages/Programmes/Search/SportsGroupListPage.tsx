@@ -1,6 +1,7 @@
 // The sport groups, each with how many of its sports are chosen; Update hands the choice back.
 import { useRef, useState } from 'react';
 import { CommonView } from '../../../common/CommonView';
+import { withFields } from '../../../commonModels/ModelCopy';
 import { BorderButton } from '../../../commonWidget/BorderButton';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
@@ -25,7 +26,6 @@ export function SportsGroupListPage({ arguments: raw }: MapPageProps) {
   const [chosen, setChosen] = useState<SportsModel[]>(args.selectSportsList);
   // The page's own copy: the caller's map changes only on Update.
   const [byGroup, setByGroup] = useState<SportsByGroup>(() => ({ ...args.selectCountMap }));
-  const [, setVersion] = useState(0);
   const latestByGroup = useRef(byGroup);
   latestByGroup.current = byGroup;
 
@@ -58,21 +58,17 @@ export function SportsGroupListPage({ arguments: raw }: MapPageProps) {
       allSelectCount: chosen.length,
       params: group.params,
       selectBlock: (list: SportsModel[]) => {
-        group.selectCount = list.length;
-        group.selectSportsList = list;
+        const changed = (g: SportsModel) => g === group;
+        setGroups((now) => now.map((g) => (changed(g) ? withFields(g, { selectCount: list.length, selectSportsList: list }) : g)));
         const next = { ...latestByGroup.current, [group.code ?? '']: list };
         latestByGroup.current = next;
         setByGroup(next);
-        setChosen(groups.flatMap((g) => g.selectSportsList ?? []));
-        setVersion((v) => v + 1);
+        setChosen(groups.flatMap((g) => (changed(g) ? list : (g.selectSportsList ?? []))));
       },
     });
 
   const clear = () => {
-    for (const g of groups) {
-      g.selectSportsList = [];
-      g.selectCount = 0;
-    }
+    setGroups((now) => now.map((g) => withFields(g, { selectSportsList: [], selectCount: 0 })));
     setChosen([]);
     latestByGroup.current = {};
     setByGroup({});

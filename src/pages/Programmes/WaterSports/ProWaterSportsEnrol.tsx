@@ -24,7 +24,6 @@ import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useFormState } from '../../../pageKit/useFormState';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
-import { useTextController } from '../../../pageKit/useTextController';
 import { navigatorKey } from '../../../routers/Navigator';
 import { argument, readArguments } from '../../../routers/argumentReaders';
 import type { PageArguments } from '../../../routers/routeRows';
@@ -107,10 +106,13 @@ export function ProWaterSportsEnrolPage({ arguments: raw }: { arguments?: PageAr
 
   const formState = useFormState();
   const formRef = useRef<HTMLDivElement>(null);
-  const centreField = useTextController();
-  const countField = useTextController();
-  const phoneField = useTextController();
-  const [dateFields] = useState(() => Array.from({ length: duration }, () => new TextEditingController()));
+  // A value the page puts into a field (an edited application, a stored one, a pick) comes as a new controller.
+  const edited = isEdit ? args.editModel : undefined;
+  const centreNameOf = (officeId: number | undefined) => model.wscOffices.find((o) => o.id === officeId)?.name ?? '';
+  const [centreField, setCentreField] = useState(() => new TextEditingController(edited ? centreNameOf(edited.officeId) : ''));
+  const [countField, setCountField] = useState(() => new TextEditingController(edited ? String(edited.persons?.length ?? 0) : ''));
+  const [phoneField, setPhoneField] = useState(() => new TextEditingController(edited?.contactPhone ?? ''));
+  const [dateFields, setDateFields] = useState(() => Array.from({ length: duration }, () => new TextEditingController()));
   useControllersText([centreField, countField, phoneField]);
   const [rows, setRows] = useState<DateRow[]>(() => Array.from({ length: duration }, () => ({ display: '', service: '' })));
   const [range, setRange] = useState<DateRange>(OPEN_RANGE);
@@ -123,21 +125,16 @@ export function ProWaterSportsEnrolPage({ arguments: raw }: { arguments?: PageAr
   const createdApplId = useRef<number | undefined>(undefined);
 
   const showRows = (next: DateRow[]) => {
-    next.forEach((r, i) => {
-      const field = dateFields[i];
-      if (field) field.text = r.display;
-    });
+    setDateFields(next.map((r) => new TextEditingController(r.display)));
     setRows(next);
   };
 
-  const centreNameOf = (officeId: number | undefined) => model.wscOffices.find((o) => o.id === officeId)?.name ?? '';
-
   const restore = (record: ProWaterCheckModel) => {
     existing.current = record;
-    centreField.text = centreNameOf(record.officeId);
+    setCentreField(new TextEditingController(centreNameOf(record.officeId)));
     showRows(filledRows(rowsNow.current, record.activityDates ?? []));
-    countField.text = record.partNum === undefined ? '' : String(record.partNum);
-    phoneField.text = record.contactPhone ?? '';
+    setCountField(new TextEditingController(record.partNum === undefined ? '' : String(record.partNum)));
+    setPhoneField(new TextEditingController(record.contactPhone ?? ''));
     const people = record.patronInfos ?? [];
     setTakesPart(people.some((p) => p.pid === person.pid));
     setPartners(
@@ -192,13 +189,7 @@ export function ProWaterSportsEnrolPage({ arguments: raw }: { arguments?: PageAr
   };
 
   useInitState(() => {
-    const edited = isEdit ? args.editModel : undefined;
-    if (edited) {
-      phoneField.text = edited.contactPhone ?? '';
-      countField.text = String(edited.persons?.length ?? 0);
-      centreField.text = centreNameOf(edited.officeId);
-      showRows(filledRows(rowsNow.current, (edited.activityDates ?? '').split(',')));
-    }
+    if (edited) showRows(filledRows(rowsNow.current, (edited.activityDates ?? '').split(',')));
     void checkApplication();
   });
 
@@ -217,7 +208,7 @@ export function ProWaterSportsEnrolPage({ arguments: raw }: { arguments?: PageAr
       names,
       (_picker, selected) => {
         const name = names[selected[0] ?? 0];
-        if (name !== undefined) centreField.text = name;
+        if (name !== undefined) setCentreField(new TextEditingController(name));
       },
       { title: '', value: centreField.text === '' ? names[0] : centreField.text },
     );

@@ -51,6 +51,14 @@ export class FacilityBallotingDateModel {
   }
 }
 
+/** A new list of new dates, each marked by `isSelected`: a list already drawn is never changed. */
+export function withSelectedDate(
+  dates: readonly FacilityBallotingDateModel[],
+  isSelected: (date: FacilityBallotingDateModel, index: number) => boolean,
+): FacilityBallotingDateModel[] {
+  return dates.map((date, index) => Object.assign(new FacilityBallotingDateModel(), date, { isSelect: isSelected(date, index) }));
+}
+
 const dateFields = {
   application: recordField((json) => Application.fromJson(json), { omitEmpty: true }),
   applDate: textField,

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { customShowDialog } from '../../../../common/CustomShowDialog';
 import { hideKeyboard } from '../../../../common/hideKeyboard';
 import type { DistrictModel } from '../../../../commonModels/DistrictModel';
@@ -9,7 +9,7 @@ import { PickerBox } from '../../../../commonWidget/PickerBox';
 import { S } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
-import { useTextController } from '../../../../pageKit/useTextController';
+import { TextEditingController } from '../../../../commonWidget/TextEditingController';
 import { useRoute } from '../../../../routers/RouteContext';
 import { showSelectSingleDistrict } from '../../../Programmes/Search/SelectSingleDistrict';
 import { DistrictBox } from './DistrictBox';
@@ -38,17 +38,15 @@ export interface ApplyCardDistrictVenueDialogProps {
 export function ApplyCardDistrictVenueDialog(props: ApplyCardDistrictVenueDialogProps) {
   const route = useRoute();
   const runRequest = usePageRequest();
-  const venueController = useTextController(props.venue);
   const [venueText, setVenueText] = useState(props.venue);
+  // The field shows the chosen venue: a new choice is a new controller, none is written after drawing.
+  const venueController = useMemo(() => new TextEditingController(venueText), [venueText]);
   const [districts, setDistricts] = useState({ list: props.districtsList, str: props.districtsStr, query: props.queryDistrictsStr });
   const venueId = useRef(props.venueId);
   const [venueList, setVenueList] = useState<DistrictModel[]>([]);
   const generation = useRef(0);
 
-  const setVenue = (name: string) => {
-    venueController.text = name;
-    setVenueText(name);
-  };
+  const setVenue = (name: string) => setVenueText(name);
 
   const getVenuesList = (query: string) => {
     generation.current += 1;

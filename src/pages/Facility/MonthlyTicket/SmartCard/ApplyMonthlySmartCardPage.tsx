@@ -1,5 +1,5 @@
 // Step 1 of the smart card application: card type and rate, photo, and where the card is collected.
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { CommonView } from '../../../../common/CommonView';
 import { hideKeyboard } from '../../../../common/hideKeyboard';
 import { spaceLitter } from '../../../../common/LanguageMethods';
@@ -15,7 +15,7 @@ import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../../generated/l10n';
 import { useInitState, usePageAlive } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
-import { useTextController } from '../../../../pageKit/useTextController';
+import { TextEditingController } from '../../../../commonWidget/TextEditingController';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { useRoute } from '../../../../routers/RouteContext';
 import { showDialog } from '../../../../routers/showDialog';
@@ -77,18 +77,16 @@ export function ApplyMonthlySmartCardPage({ arguments: raw }: MapPageProps) {
     query: prefilled.length > 0 ? (detailModel?.distCode ?? '') : '',
   }));
   const [venueList, setVenueList] = useState<DistrictModel[]>([]);
-  const venueController = useTextController('');
   const [venue, setVenueText] = useState('');
+  // The field shows the chosen venue: a new choice is a new controller, none is written after drawing.
+  const venueController = useMemo(() => new TextEditingController(venue), [venue]);
   const venueId = useRef('');
   const [replacementChoice, setReplacementChoice] = useState<0 | 1 | 2>(0);
   const isAgeChecked = useRef(false);
   const venueGeneration = useRef(0);
   const hasEffectiveConcession = effectiveConcessionList.length > 0;
 
-  const setVenue = (name: string) => {
-    venueController.text = name;
-    setVenueText(name);
-  };
+  const setVenue = (name: string) => setVenueText(name);
 
   const getVenuesList = (query: string, str: string) => {
     if (str === pleaseSelect) return Promise.resolve();
