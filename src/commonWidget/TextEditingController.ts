@@ -35,7 +35,7 @@ export class TextEditingController {
 
   /** Setting the text puts the caret at its end. */
   set text(text: string) {
-    this.value = { text, selection: collapsedAt(text.length) };
+    this.setText(text);
   }
 
   get value(): TextEditingValue {
@@ -43,6 +43,15 @@ export class TextEditingController {
   }
 
   set value(value: TextEditingValue) {
+    this.setValue(value);
+  }
+
+  /** The same as setting `text`: a component handed the controller writes through this call, not an assignment. */
+  setText(text: string): void {
+    this.setValue({ text, selection: collapsedAt(text.length) });
+  }
+
+  setValue(value: TextEditingValue): void {
     if (value.text === this.current.text && sameSelection(value.selection, this.current.selection)) return;
     this.current = value;
     this.listeners.forEach((l) => l());

@@ -88,7 +88,10 @@ describe('a paged list', () => {
     act(() => result.current._onLoading());
     // The change is made from the render in which the user tapped, before page 2.
     const { update } = result.current;
-    const remove = () => act(() => update((records) => records.filter((r) => r !== 'row 3')));
+    const remove = () =>
+      act(() => {
+        update((records) => records.filter((r) => r !== 'row 3'));
+      });
     if (removeFirst) remove();
     await answer(asked[1]!.settle, page(2, 12, rows(11, 2)));
     if (!removeFirst) remove();

@@ -25,9 +25,9 @@ export interface PagedList<T> {
   _onLoading: () => void;
   /**
    * Changes the list as it is when called, not as a render saw it: a change answered while the next page is on its
-   * way keeps that page. Each change gives a new list.
+   * way keeps that page. Each change gives a new list, which it returns.
    */
-  update: (change: (records: T[]) => T[]) => void;
+  update: (change: (records: T[]) => T[]) => T[];
 }
 
 /**
@@ -73,6 +73,7 @@ export function usePagedList<T>(
     loaded.current = change(loaded.current);
     dropped.current += Math.max(0, before - loaded.current.length);
     setRecords(loaded.current);
+    return loaded.current;
   };
 
   const refresh = (overlay: boolean) => {
