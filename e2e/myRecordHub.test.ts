@@ -1,6 +1,7 @@
-import { expect, expectSteady, test } from './fixtures';
+import { expect, expectSteady, runClockUntilVisible, test } from './fixtures';
 import { lastNavigation } from './facilitySteps';
 import { answeredCount, BOOKED, BOOKED_LIST, BREACH_FLAG, booked, hub, openHub, openLoggedIn, SPECIAL_FLAG, tile } from './myRecordSteps';
+import { freezeClock } from './paymentSteps';
 import { logInThroughPrompt } from './personalCentreSteps';
 
 test.describe('the My records tab', () => {
@@ -89,6 +90,52 @@ test.describe('the My records tab', () => {
     await expect(page.getByRole('navigation').getByRole('tab', { name: /Facilities/ })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('FacilityHome').getByRole('button', { name: 'Balloting', exact: true })).toHaveAttribute('aria-pressed', 'true');
   });
+
+  // The ask for the ballot sub-tab goes 100 ms after the jump, to a tab page never drawn before: it may land before
+  // the page's chunk arrives, or after the page's first render while React holds its commit back (its timer).
+  for (const order of [
+    { name: 'before the tab page arrives', holdsChunk: true },
+    { name: 'while the tab page is on its way in', holdsChunk: false },
+  ]) {
+    test(`Facility application list on a Facilities tab never shown: the ask lands ${order.name}`, async ({ app, page }) => {
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      // On the context, so that the fetch the sandbox's service worker makes for the page is held too.
+      await page.context().route(/\/assets\/FacilityHome-[^/]+\.js$/, async (route) => {
+        if (order.holdsChunk) await held;
+        await route.continue();
+      });
+      const arrived = new Set<string>();
+      page.context().on('requestfinished', (request) => {
+        const chunk = /\/assets\/(texts-en-)?FacilityHome-[^/]+\.js$/.exec(request.url());
+        if (chunk) arrived.add(chunk[0]);
+      });
+      await page.clock.install();
+      await openLoggedIn(app);
+      await openHub(app);
+      await freezeClock(page);
+      await tile(page, 'Facility application list').click();
+      // The page renders once its chunk and its texts are here; React then holds the commit for its timer.
+      if (!order.holdsChunk) await expect.poll(() => arrived.size).toBe(2);
+      await page.clock.runFor(200);
+      release();
+      const facilities = page.getByTestId('FacilityHome');
+      await runClockUntilVisible(page, facilities);
+      await expect(page.getByRole('navigation').getByRole('tab', { name: /Facilities/ })).toHaveAttribute('aria-selected', 'true');
+      const ballot = facilities.getByRole('button', { name: 'Balloting', exact: true });
+      const firstCome = facilities.getByRole('button', { name: 'First come first served', exact: true });
+      await expect(ballot).toHaveAttribute('aria-pressed', 'true');
+      await expect(firstCome).toHaveAttribute('aria-pressed', 'false');
+      // Taken once: a later show of the tab keeps the user's own choice.
+      await page.clock.resume();
+      await firstCome.click();
+      await page.getByRole('tab', { name: /My records/ }).click();
+      await page.getByRole('tab', { name: /Facilities/ }).click();
+      await expect(firstCome).toHaveAttribute('aria-pressed', 'true');
+    });
+  }
 
   test('an unverified user gets the identity check and nothing opens', async ({ app, page }) => {
     await openLoggedIn(app);

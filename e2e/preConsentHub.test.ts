@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pickWheelRow } from './programmeSteps';
 import {
@@ -150,3 +151,48 @@ test('a failed next page is asked for again, and a late first page changes nothi
   await expect(errorDialog(page)).toHaveCount(0);
   await expect(page.locator('[data-route="/preConsentInvitationFCFSPage"]')).toHaveCount(0);
 });
+
+// Page 2 lands while the question is open: the removal applies to the list as it is when its answer comes, so page
+// 2's cards stay and the footer follows page 2.
+for (const removal of [
+  {
+    name: 'an invitee',
+    icon: 'Delete CHEUNG, Hoi Yan(P10000042)',
+    path: 'programme/api/v1/publ/pre-consent/invitation/1001',
+    cards: 13,
+    done: (swimming: Locator) => expect(swimming.getByTestId('invitee')).toHaveCount(2),
+  },
+  {
+    name: 'an activity',
+    icon: 'Delete Swimming Beginners',
+    path: 'programme/api/v1/publ/pre-consent/301',
+    cards: 12,
+    done: (swimming: Locator) => expect(swimming).toHaveCount(0),
+  },
+]) {
+  test(`removing ${removal.name} while page 2 comes keeps page 2`, async ({ app, page }) => {
+    const hubPage = await openPreConsentHub(app);
+    const cards = hubPage.getByTestId('pre-consent-card');
+    await expect(cards).toHaveCount(10);
+    const swimming = card(hubPage, 'Swimming Beginners');
+    await swimming.getByRole('button', { name: /Activity number/ }).click();
+    await swimming.getByRole('button', { name: removal.icon, exact: true }).click();
+    const question = page.getByTestId('ConfirmAndCancelDialog');
+    await expect(question).toBeVisible();
+
+    // Under the open question the list reaches its end, and page 2 arrives.
+    await app.scenario({ path: PRE_CONSENTS, method: 'GET', holdUntil: 'page 2', times: 1 });
+    await pullUp(hubPage);
+    await expect.poll(async () => (await requestsOn(app, PRE_CONSENTS, 'GET')).length).toBe(2);
+    await page.evaluate(() => window.__sandbox!.scenario.release('page 2'));
+    await expect(cards).toHaveCount(13);
+
+    await question.getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(async () => (await app.requests(removal.path, 'DELETE')).length).toBe(1);
+    await app.allAnswered(removal.path);
+    await removal.done(swimming);
+    await expect(cards).toHaveCount(removal.cards);
+    await expect(hubPage.getByTestId('list-footer')).toHaveText('No more Data');
+    expect((await requestsOn(app, PRE_CONSENTS, 'GET')).map((r) => r.query.pageNum)).toEqual(['1', '2']);
+  });
+}

@@ -75,4 +75,28 @@ describe('a paged list', () => {
     act(() => result.current._onLoading());
     expect(asked).toHaveLength(3);
   });
+
+  // A removal answered while page 2 is on its way, or after it came: page 2's rows stay either way.
+  it.each([
+    { when: 'before page 2 arrives', removeFirst: true },
+    { when: 'after page 2 arrived', removeFirst: false },
+  ])('a change made $when applies to the list as it is then', async ({ removeFirst }) => {
+    const { asked, loadPage } = pages();
+    const { result } = renderHook(() => usePagedList(loadPage));
+    act(() => result.current._onRefresh());
+    await answer(asked[0]!.settle, page(1, 13, rows(1, 10)));
+    act(() => result.current._onLoading());
+    // The change is made from the render in which the user tapped, before page 2.
+    const { update } = result.current;
+    const remove = () =>
+      act(() => {
+        update((records) => records.filter((r) => r !== 'row 3'));
+      });
+    if (removeFirst) remove();
+    await answer(asked[1]!.settle, page(2, 12, rows(11, 2)));
+    if (!removeFirst) remove();
+    expect(result.current.records).toEqual([...rows(1, 2), ...rows(4, 7), ...rows(11, 2)]);
+    expect(result.current.footer).toBe('noMore');
+  });
 });
+

@@ -23,6 +23,11 @@ export interface PagedList<T> {
   refreshQuietly: () => void;
   /** Loads the page after the last one answered; nothing while one loads or when all are loaded. */
   _onLoading: () => void;
+  /**
+   * Changes the list as it is when called, not as a render saw it: a change answered while the next page is on its
+   * way keeps that page. Each change gives a new list, which it returns.
+   */
+  update: (change: (records: T[]) => T[]) => T[];
 }
 
 /**
@@ -51,6 +56,8 @@ export function usePagedList<T>(
   const pageNum = useRef(1);
   const loading = useRef(false);
   const generation = useRef(0);
+  // Rows the list took out since its first page: the service's total may still count them.
+  const dropped = useRef(0);
   const loadPageRef = useRef(loadPage);
   loadPageRef.current = loadPage;
 
@@ -58,13 +65,22 @@ export function usePagedList<T>(
     loaded.current = append ? [...loaded.current, ...page.entries] : page.entries;
     pageNum.current = page.current;
     setRecords(loaded.current);
-    setFooter(loaded.current.length < page.total ? 'idle' : 'noMore');
+    setFooter(loaded.current.length + dropped.current < page.total ? 'idle' : 'noMore');
+  };
+
+  const update = (change: (records: T[]) => T[]) => {
+    const before = loaded.current.length;
+    loaded.current = change(loaded.current);
+    dropped.current += Math.max(0, before - loaded.current.length);
+    setRecords(loaded.current);
+    return loaded.current;
   };
 
   const refresh = (overlay: boolean) => {
     const ticket = ++generation.current;
     pageNum.current = 1;
     loaded.current = [];
+    dropped.current = 0;
     loading.current = true;
     setRecords([]);
     setFooter('idle');
@@ -112,5 +128,5 @@ export function usePagedList<T>(
     });
   };
 
-  return { records, footer, refreshController, _onRefresh, refreshQuietly, _onLoading };
+  return { records, footer, refreshController, _onRefresh, refreshQuietly, _onLoading, update };
 }

@@ -6,21 +6,19 @@ import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { DragFloatButton } from '../../commonWidget/DragFloatButton';
 import { S } from '../../generated/l10n';
 import { navigatorKey } from '../../routers/Navigator';
-import { FacilityBallotingEvent, FacilityMonthlyTicketEvent } from '../../services/events';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
-import { useEventBus } from '../../services/useEventBus';
 import { UserServices } from '../../services/UserServices';
 import { usePageAlive } from '../../pageKit/usePageLife';
 import { FacilitiesPage } from './FacilitiesFCFS';
 import { FacilityBalloting } from './Balloting/FacilityBalloting';
-import { takeFacilityBallotingAsk } from './FacilitySubTabRequest';
+import { useFacilitySubTabAsk } from './FacilitySubTabRequest';
 import styles from './Facility.module.css';
 
 /** The Facilities tab: title bar, free-use tip, the two sub-tabs and the pending-payment button. */
 export function FacilityHome() {
   const alive = usePageAlive();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [tabIndex, setTabIndex] = useState(() => (takeFacilityBallotingAsk() ? 1 : 0));
+  const [tabIndex, setTabIndex] = useState(0);
   const [freeUseTip, setFreeUseTip] = useState('');
   const [scrollToTicketsSignal, setScrollSignal] = useState(0);
   // The shell keeps every tab page mounted; the sub-tabs are built, and start their requests, when the tab first shows.
@@ -32,11 +30,11 @@ export function FacilityHome() {
     if (!built && root.current && root.current.closest('[hidden]') === null) setBuilt(true);
   });
 
-  useEventBus(FacilityBallotingEvent, () => {
-    takeFacilityBallotingAsk();
-    setTabIndex(1);
-  });
-  useEventBus(FacilityMonthlyTicketEvent, () => {
+  useFacilitySubTabAsk((ask) => {
+    if (ask === 'balloting') {
+      setTabIndex(1);
+      return;
+    }
     setTabIndex(0);
     setScrollSignal((n) => n + 1);
   });

@@ -36,9 +36,9 @@ export interface ReactivateAccountPageProps {
 /** Empties a date picker: its value, its three parts and its error. */
 function clearPicker(picker: DatePickerView): void {
   const { dayCtr, monthCtr, yearCtr } = picker.options;
-  dayCtr.text = '';
-  monthCtr.text = '';
-  yearCtr.text = '';
+  dayCtr.setText('');
+  monthCtr.setText('');
+  yearCtr.setText('');
   Object.assign(picker, { yearValue: '', monthValue: '', dayValue: '', dateText: '', errorText: '', isDayBoxEnabled: true });
 }
 
@@ -86,12 +86,12 @@ export function ReactivateAccountPage({ docNo, docType, questionIdList, verifySu
       (_picker, selected) => {
         const row = rows[selected[0] ?? 0];
         if (row === undefined) return;
-        question.text = row === none ? '' : row;
+        question.setText(row === none ? '' : row);
         const chosen = row === none ? undefined : questions.find((q) => q.name === row);
         if (chosen) {
           const isDate = chosen.params?.answerType === 'D';
           if (isDate && !isDateMode) {
-            answer.text = '';
+            answer.setText('');
             setDateMode(true);
           } else if (!isDate && isDateMode) {
             clearPicker(answerPicker);

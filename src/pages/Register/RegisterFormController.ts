@@ -200,7 +200,7 @@ export class RegisterFormController {
     const builtIn = DocumentModel.fromJson({ code: 'HK_IDCARD', name: S.patron_register_label_hkid_card_name });
     this.documentTypes = [builtIn];
     this.currentDocument = builtIn.name;
-    this.controllers.documentType.text = builtIn.name;
+    this.controllers.documentType.setText(builtIn.name);
     this.birthDatePicker = this.makeBirthDatePicker();
   }
 
@@ -270,7 +270,7 @@ export class RegisterFormController {
     this.districts = [];
     this.isDocumentListLoaded = false;
     for (const name of ['day', 'month', 'year', 'prefix', 'digits', 'check', 'documentNumber', 'issuingAuthority', 'validity', 'entryDate', 'district'] as const)
-      this.controllers[name].text = '';
+      this.controllers[name].setText('');
     this.attachFocusRules();
     void this.run(RegisterRepository.districts(), {
       overlay: false,
@@ -318,7 +318,7 @@ export class RegisterFormController {
   }
 
   private makeCurrent(document: DocumentModel): void {
-    this.controllers.documentType.text = document.name;
+    this.controllers.documentType.setText(document.name);
     this.currentDocument = document.name;
     this.notNeedDocumentTime = document.groupCode !== 'VISITOR';
     this.isNeedValidity = VALIDITY_DOCUMENT_CODES.includes(document.code ?? '');
@@ -390,14 +390,14 @@ export class RegisterFormController {
     let guardianAsked = false;
     if (fill.birthDate) {
       const { year, month, day, text } = fill.birthDate;
-      c.year.text = year;
+      c.year.setText(year);
       picker.yearValue = year;
       if (month !== undefined) {
-        c.month.text = month;
+        c.month.setText(month);
         picker.monthValue = month;
       }
       if (day !== undefined) {
-        c.day.text = day;
+        c.day.setText(day);
         picker.dayValue = day;
       }
       this.setRequiredValue(labels.birth(), text);
@@ -412,22 +412,22 @@ export class RegisterFormController {
       this.setRequiredValue(labels.gender(), String(fill.gender));
     }
     if (fill.chineseName !== undefined) {
-      c.chineseName.text = fill.chineseName;
+      c.chineseName.setText(fill.chineseName);
       this.setRequiredValue(labels.chineseName(), fill.chineseName);
     }
     if (fill.cardNumber) {
-      c.prefix.text = fill.cardNumber.prefix;
-      c.digits.text = fill.cardNumber.digits;
-      c.check.text = fill.cardNumber.check;
+      c.prefix.setText(fill.cardNumber.prefix);
+      c.digits.setText(fill.cardNumber.digits);
+      c.check.setText(fill.cardNumber.check);
       this.setRequiredValue(this.documentNumberLabel(), cardNumberJoined(fill.cardNumber));
       this.popUpReactivationPage(true);
     }
     if (fill.surname !== undefined) {
-      c.surname.text = fill.surname;
+      c.surname.setText(fill.surname);
       this.setRequiredValue(labels.surname(), fill.surname);
     }
     if (fill.givenName !== undefined) {
-      c.givenName.text = fill.givenName;
+      c.givenName.setText(fill.givenName);
       this.setRequiredValue(labels.givenName(), fill.givenName);
     }
     if (!guardianAsked && !this.isNeedToGuardianView() && this.askGuardianAtStart) this.popUpGuardianPage(true);
@@ -484,17 +484,17 @@ export class RegisterFormController {
         rule();
         this.form?.validate();
       });
-    onLeave('surname', () => (c.surname.text = c.surname.text.toUpperCase()));
-    onLeave('givenName', () => (c.givenName.text = removeSpacesAndCapitalize(c.givenName.text).trim()));
-    onLeave('contactName', () => (c.contactName.text = removeSpacesAndCapitalize(c.contactName.text).trim()));
-    onLeave('email', () => (c.email.text = c.email.text.trim()));
+    onLeave('surname', () => (c.surname.setText(c.surname.text.toUpperCase())));
+    onLeave('givenName', () => (c.givenName.setText(removeSpacesAndCapitalize(c.givenName.text).trim())));
+    onLeave('contactName', () => (c.contactName.setText(removeSpacesAndCapitalize(c.contactName.text).trim())));
+    onLeave('email', () => (c.email.setText(c.email.text.trim())));
     onLeave('chineseName', () => undefined);
     onLeave('phone', () => undefined);
     onLeave('contactPhone', () => undefined);
     for (const box of ['prefix', 'digits', 'check'] as const) onLeave(box, () => this.cardBoxLeft(box));
     onLeave('documentNumber', () => {
       if (c.documentNumber.text === '') return;
-      c.documentNumber.text = c.documentNumber.text.toUpperCase();
+      c.documentNumber.setText(c.documentNumber.text.toUpperCase());
       this.popUpReactivationPage(false);
     });
     // The values the rules changed count for the completeness.
@@ -505,8 +505,8 @@ export class RegisterFormController {
   private cardBoxLeft(box: 'prefix' | 'digits' | 'check'): void {
     const c = this.controllers;
     this.idCardCheckStage = CARD_BOX[box];
-    if (box === 'prefix') c.prefix.text = c.prefix.text.toUpperCase().slice(0, 2);
-    if (box === 'check' && c.check.text !== '') c.check.text = c.check.text.toUpperCase().slice(0, 1);
+    if (box === 'prefix') c.prefix.setText(c.prefix.text.toUpperCase().slice(0, 2));
+    if (box === 'check' && c.check.text !== '') c.check.setText(c.check.text.toUpperCase().slice(0, 1));
     this.setRequiredValue(this.documentNumberLabel(), cardNumberJoined(this.card()));
     const card = this.card();
     if (card.prefix.length + card.digits.length + card.check.length >= 8 && card.check !== '') this.popUpReactivationPage(true);
@@ -652,7 +652,7 @@ export class RegisterFormController {
     const c = this.controllers;
     const fillEmpty = (field: FieldName, value: string | undefined, label?: string) => {
       if (value === undefined || value === '' || c[field].text !== '') return;
-      c[field].text = value;
+      c[field].setText(value);
       if (label !== undefined) this.setRequiredValue(label, value);
     };
     fillEmpty('surname', old.engSurname, labels.surname());
@@ -666,9 +666,9 @@ export class RegisterFormController {
     const dob = (old.dob ?? '').split('-');
     if (c.year.text === '' && dob.length === 3) {
       const [year, month, day] = dob as [string, string, string];
-      c.year.text = year;
-      c.month.text = month;
-      c.day.text = day;
+      c.year.setText(year);
+      c.month.setText(month);
+      c.day.setText(day);
       Object.assign(this.birthDatePicker, { yearValue: year, monthValue: month, dayValue: day });
       this.birthDatePicker.composeDateText();
       this.setRequiredValue(labels.birth(), old.dob ?? '');
@@ -681,7 +681,7 @@ export class RegisterFormController {
     if (c.district.text === '' && (old.distCode ?? '') !== '') {
       const match = this.districts.filter((d) => d.code === old.distCode).at(-1);
       if (match) {
-        c.district.text = match.name;
+        c.district.setText(match.name);
         this.setRequiredValue(labels.district(), match.name);
       }
     }
@@ -730,7 +730,7 @@ export class RegisterFormController {
     if (this.isNoGivenName) {
       this.requiredLabels = this.requiredLabels.filter((l) => l !== label);
       this.requiredValues.delete(label);
-      this.controllers.givenName.text = '';
+      this.controllers.givenName.setText('');
     } else {
       this.requiredLabels.push(label);
       this.requiredValues.set(label, this.controllers.givenName.text);
@@ -748,7 +748,7 @@ export class RegisterFormController {
       if (!this.requiredLabels.includes(birth)) this.requiredLabels.push(birth);
       picker.options.isShowCheckBox = false;
       if (picker.noProvide) picker.toggleOptOut();
-      this.controllers.validity.text = '';
+      this.controllers.validity.setText('');
     } else {
       this.requiredLabels = this.requiredLabels.filter((l) => l !== birth);
       picker.options.isShowCheckBox = true;
@@ -774,7 +774,7 @@ export class RegisterFormController {
   documentChosen(chosen: DocumentModel): void {
     if (chosen.name === this.currentDocument) return;
     const c = this.controllers;
-    for (const name of ['prefix', 'digits', 'check', 'documentNumber'] as const) c[name].text = '';
+    for (const name of ['prefix', 'digits', 'check', 'documentNumber'] as const) c[name].setText('');
     this.idCardErrorText = '';
     this.documentNumberErrorText = '';
     this.isAccountCheckFailed = false;
@@ -801,7 +801,7 @@ export class RegisterFormController {
       (_picker, selected) => {
         const name = names[selected[0] ?? -1];
         if (name === undefined) return;
-        this.controllers.district.text = name;
+        this.controllers.district.setText(name);
         this.setRequiredValue(labels.district(), name);
         this.inputOnchange('', '');
         this.redraw();
@@ -814,7 +814,7 @@ export class RegisterFormController {
   stayDatePicked(field: 'validity' | 'entryDate', isoDate: string): void {
     const [year = '', month = '', day = ''] = isoDate.split('-');
     const text = isoDate === '' ? '' : `${day}-${month}-${year}`;
-    this.controllers[field].text = text;
+    this.controllers[field].setText(text);
     this.setRequiredValue(labels[field](), text);
     this.inputOnchange('', '');
     this.redraw();
@@ -823,13 +823,13 @@ export class RegisterFormController {
   /** A suggestion of the address look-up: building and street, and the district whose name matches. */
   addressChosen(district: string, building: string, street: string): void {
     const c = this.controllers;
-    c.building.text = building;
-    c.street.text = street;
+    c.building.setText(building);
+    c.street.setText(street);
     this.setRequiredValue(labels.building(), building);
     this.setRequiredValue(labels.street(), street);
     for (const d of this.districts) {
       if (d.name.toUpperCase() === district.toUpperCase() || (d.tcName ?? '').toUpperCase() === district.toUpperCase()) {
-        c.district.text = d.name;
+        c.district.setText(d.name);
         this.setRequiredValue(labels.district(), d.name);
       }
     }

@@ -78,7 +78,7 @@ export class RegisterIAMSmartDetailController {
     const c = this.controllers;
     const prefill = (field: IamField, value: string) => {
       if (value === '') return;
-      c[field].text = value;
+      c[field].setText(value);
       this.isIamFilled[field] = true;
     };
     if (typeof args.emailAddress === 'string') prefill('email', args.emailAddress);
@@ -132,7 +132,7 @@ export class RegisterIAMSmartDetailController {
         if (atStart) {
           const match = districtOfIamsCodes(list, this.particulars.chiDistrict, this.particulars.engDistrict);
           if (match) {
-            this.controllers.district.text = match.name;
+            this.controllers.district.setText(match.name);
             this.isIamFilled.district = true;
           }
         }
@@ -214,7 +214,7 @@ export class RegisterIAMSmartDetailController {
       (_picker, selected) => {
         const name = names[selected[0] ?? -1];
         if (name === undefined) return;
-        this.controllers.district.text = name;
+        this.controllers.district.setText(name);
         this.isIamFilled.district = false;
         this.inputOnchange();
         this.redraw();
@@ -225,13 +225,13 @@ export class RegisterIAMSmartDetailController {
 
   addressChosen(district: string, building: string, street: string): void {
     const c = this.controllers;
-    c.addrLine2.text = building;
-    c.addrLine3.text = street;
+    c.addrLine2.setText(building);
+    c.addrLine3.setText(street);
     this.isIamFilled.addrLine2 = false;
     this.isIamFilled.addrLine3 = false;
     for (const d of this.districts) {
       if (d.name.toUpperCase() === district.toUpperCase() || (d.tcName ?? '').toUpperCase() === district.toUpperCase()) {
-        c.district.text = d.name;
+        c.district.setText(d.name);
         this.isIamFilled.district = false;
       }
     }
@@ -242,7 +242,7 @@ export class RegisterIAMSmartDetailController {
   preFilledOldAccountInfo(old: OldAccountModel): void {
     const c = this.controllers;
     const fill = (field: IamField, value: string | undefined) => {
-      if (c[field].text === '' && value !== undefined && value !== '') c[field].text = value;
+      if (c[field].text === '' && value !== undefined && value !== '') c[field].setText(value);
     };
     fill('email', old.email);
     fill('addrLine1', old.addrLine1);

@@ -26,13 +26,27 @@ export function EditPreference() {
   const venue = useTextController();
   const time = useTextController();
   useControllersText([day, time]);
-  const [days] = useState<SessionModel[]>(() => choicesOf(WEEK_DAYS));
-  const [slots] = useState<SessionModel[]>(() => choicesOf(HOUR_SLOTS));
+  const [days, setDays] = useState<SessionModel[]>(() => choicesOf(WEEK_DAYS));
+  const [slots, setSlots] = useState<SessionModel[]>(() => choicesOf(HOUR_SLOTS));
 
-  const showSelectDialog = (list: SessionModel[], title: string, field: TextEditingController) => {
+  const showSelectDialog = (
+    list: SessionModel[],
+    title: string,
+    field: TextEditingController,
+    keep: (list: SessionModel[]) => void,
+  ) => {
     hideKeyboard();
     void showModalBottomSheetCustom({
-      builder: () => <SelectSessionDay list={list} title={title} onConfirm={() => (field.text = selectedText(list))} />,
+      builder: () => (
+        <SelectSessionDay
+          list={list}
+          title={title}
+          onConfirm={(ticked) => {
+            keep(ticked);
+            field.setText(selectedText(ticked));
+          }}
+        />
+      ),
       backgroundColor: 'transparent',
       isDismissible: true,
       enableDrag: false,
@@ -52,11 +66,11 @@ export function EditPreference() {
         <p className={styles.label}>{S.patron_label_district}</p>
         <PickerBox controller={district} onTapBlock={hideKeyboard} />
         <p className={styles.label}>Session(Day)</p>
-        <PickerBox controller={day} onTapBlock={() => showSelectDialog(days, 'Session(Day)', day)} />
+        <PickerBox controller={day} onTapBlock={() => showSelectDialog(days, 'Session(Day)', day, setDays)} />
         <p className={styles.label}>{S.patron_label_venue}</p>
         <PickerBox controller={venue} onTapBlock={hideKeyboard} />
         <p className={styles.label}>Session(Time)</p>
-        <PickerBox controller={time} onTapBlock={() => showSelectDialog(slots, 'Session(Time)', time)} />
+        <PickerBox controller={time} onTapBlock={() => showSelectDialog(slots, 'Session(Time)', time, setSlots)} />
         <div className={styles.greyBox} data-testid="selected-session">
           <strong>Selected Session</strong>
           <p>{day.text}</p>

@@ -5,38 +5,26 @@ import { isAllSelected, type SessionModel } from './SessionChoices';
 import styles from './Preference.module.css';
 
 export interface SelectSessionDayProps {
-  /** The editor's own list, changed in place. */
-  list: SessionModel[];
-  onConfirm: () => void;
+  /** The choices as the editor holds them; the sheet ticks a copy of its own. */
+  list: readonly SessionModel[];
+  /** Confirm hands back the ticked copy; Cancel hands back nothing. */
+  onConfirm: (list: SessionModel[]) => void;
   title: string;
 }
 
-/** A sheet of check boxes with All; Cancel puts back the selections it opened with. */
-export function SelectSessionDay({ list, onConfirm, title }: SelectSessionDayProps) {
+/** A sheet of check boxes with All; Cancel leaves the editor's choices as they were. */
+export function SelectSessionDay({ list: given, onConfirm, title }: SelectSessionDayProps) {
   const route = useRoute();
-  const [copies] = useState(() => list.map((s) => ({ ...s })));
-  const [all, setAll] = useState(() => isAllSelected(list));
-  const [, setTicks] = useState(() => list.map((s) => s.isSelect));
-  const redraw = () => setTicks(list.map((s) => s.isSelect));
+  const [list, setList] = useState<SessionModel[]>(() => given.map((s) => ({ ...s })));
+  const all = isAllSelected(list);
 
   const tapAll = () => {
     const next = !all;
-    for (const s of list) s.isSelect = next;
-    setAll(next);
-    redraw();
+    setList((shown) => shown.map((s) => ({ ...s, isSelect: next })));
   };
-  const tapEntry = (entry: SessionModel) => {
-    entry.isSelect = !entry.isSelect;
-    setAll(isAllSelected(list));
-    redraw();
-  };
-  const cancel = () => {
-    copies.forEach((copy, i) => {
-      const entry = list[i];
-      if (entry) entry.isSelect = copy.isSelect;
-    });
-    route.pop();
-  };
+  const tapEntry = (entry: SessionModel) =>
+    setList((shown) => shown.map((s) => (s.name === entry.name ? { ...s, isSelect: !s.isSelect } : s)));
+  const cancel = () => route.pop();
 
   return (
     <div className={styles.sheet} data-testid="SelectSessionDay">
@@ -49,7 +37,7 @@ export function SelectSessionDay({ list, onConfirm, title }: SelectSessionDayPro
           type="button"
           className={styles.orangeText}
           onClick={() => {
-            onConfirm();
+            onConfirm(list);
             route.pop();
           }}
         >

@@ -1,5 +1,5 @@
 // One tab of the inbox: the messages of one group, ten at a time, with the deletion of read messages.
-import { useReducer, useRef, useState, type UIEvent } from 'react';
+import { useRef, useState, type UIEvent } from 'react';
 import { CommonView } from '../../../common/CommonView';
 import { FooterViewPage } from '../../../commonWidget/FooterViewPage';
 import { NoDataView } from '../../../commonWidget/NoDataView';
@@ -20,12 +20,16 @@ import type { MessageModel } from './models/MessageModel';
 import { MyInboxRepository } from './MyInboxRepository';
 import styles from './MyInbox.module.css';
 
+/** The same message, though the list may hold a newer copy of it than the render that was tapped. */
+function isSame(a: MessageModel, b: MessageModel): boolean {
+  return a === b || (a.id !== undefined && a.id === b.id);
+}
+
 export function MyInboxListPage({ type }: { type: 'SYS' | 'ANN' }) {
   const run = usePageRequest();
   const deleting = useSingleFlight();
   const [selectMode, setSelectMode] = useState(false);
   const [selectAll, setSelectAll] = useState(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const list = usePagedList((pageNum) =>
     MyInboxRepository.page(type, pageNum).then((outcome) => {
       // Every answer to a first page, good or bad, leaves select mode.
@@ -42,25 +46,25 @@ export function MyInboxListPage({ type }: { type: 'SYS' | 'ANN' }) {
     void navigatorKey.currentState.pushNamed('/messageDetail', { model: message });
   };
 
+  /** Puts a changed copy of a message in its place; the copy is what the pages after the list get. */
+  const change = (message: MessageModel, marks: Parameters<MessageModel['with']>[0]) => {
+    const changed = message.with(marks);
+    return { changed, records: list.update((records) => records.map((m) => (isSame(m, message) ? changed : m))) };
+  };
+
   const tapCard = (message: MessageModel) => {
     if (selectMode) {
       if (!message.read) return;
-      message.isSelect = !message.isSelect;
-      setSelectAll(allReadSelected(list.records));
-      redraw();
+      setSelectAll(allReadSelected(change(message, { isSelect: !message.isSelect }).records));
       return;
     }
-    message.read = true;
-    redraw();
-    openDetail(message);
+    openDetail(change(message, { read: true }).changed);
   };
 
   const viewDetails = (message: MessageModel) => {
-    message.read = true;
-    if (selectMode && selectAll) message.isSelect = true;
+    const { changed } = change(message, { read: true, isSelect: selectMode && selectAll ? true : message.isSelect });
     setSelectMode(false);
-    redraw();
-    openDetail(message);
+    openDetail(changed);
   };
 
   const sendDelete = (ids: number[]) =>
@@ -82,9 +86,8 @@ export function MyInboxListPage({ type }: { type: 'SYS' | 'ANN' }) {
   };
 
   const selectAllClick = () => {
-    for (const m of list.records) m.isSelect = !selectAll;
+    list.update((records) => records.map((m) => m.with({ isSelect: !selectAll })));
     setSelectAll(!selectAll);
-    redraw();
   };
 
   const batchDeleteClick = () => {

@@ -1,5 +1,5 @@
 // The reply to the Zephra Games invitations: tick the events awaiting a reply, then confirm or reject them together.
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { CommonView } from '../../../common/CommonView';
 import { DateUtils } from '../../../common/DateUtils';
 import { getShowWeek, showAgeStringWithTwoAge1 } from '../../../common/ServiceDates';
@@ -25,21 +25,14 @@ export function ZPGDelegatedActivityDetail({ arguments: raw }: MapPageProps) {
   const run = usePageRequest();
   const sending = useSingleFlight();
   const { selectedItemList } = useRouteArguments(inboxArguments['/zPGDelegatedActivityDetail'], raw);
-  const [activities] = useState(() => {
-    const list = selectedItemList;
-    // Ticks left from an earlier visit are cleared, so what is sent is what is shown.
-    for (const a of list) for (const e of a.events ?? []) e.isSelect = false;
-    return list;
-  });
-  const [chosen] = useState<ZPGActivityEvent[]>(() => []);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [activities] = useState(() => selectedItemList);
+  // The ticks live here, in the order tapped: ticks left on the events from an earlier visit count for nothing, so
+  // what is sent is what is shown.
+  const [chosen, setChosen] = useState<readonly ZPGActivityEvent[]>([]);
 
   const tick = (event: ZPGActivityEvent) => {
     if (event.inviteSts !== 'I') return;
-    event.isSelect = !event.isSelect;
-    if (event.isSelect) chosen.push(event);
-    else chosen.splice(chosen.indexOf(event), 1);
-    redraw();
+    setChosen((ticked) => (ticked.includes(event) ? ticked.filter((e) => e !== event) : [...ticked, event]));
   };
 
   const submit = (confirmed: boolean) =>
@@ -57,7 +50,7 @@ export function ZPGDelegatedActivityDetail({ arguments: raw }: MapPageProps) {
       <div key={`${String(event.id)}-${String(index)}`} data-testid="zpg-event">
         <div className={styles.checkRow}>
           <span role="group" aria-label={`${event.divisionName} ${event.eventItemName}`}>
-            {CommonView.getCheckBox(event.isSelect, () => tick(event), { isCanCheck: tickable, label: `${event.divisionName} ${event.eventItemName}` })}
+            {CommonView.getCheckBox(chosen.includes(event), () => tick(event), { isCanCheck: tickable, label: `${event.divisionName} ${event.eventItemName}` })}
           </span>
           <SvgIcon src={activity.teamFlag ? 'images/double_persons.svg' : 'images/single_person.svg'} width={18} height={18} tint="#1e52bb" />
           <span>{event.divisionName}</span>

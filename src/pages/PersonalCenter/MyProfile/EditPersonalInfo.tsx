@@ -83,7 +83,7 @@ export function EditPersonalInfo({ arguments: args }: MapPageProps) {
           setProofEnabled(undefined);
           setNotProvideDob(noProvide);
           if (!noProvide) return;
-          for (const c of [day, month, year]) c.text = '';
+          for (const c of [day, month, year]) c.setText('');
           setDob('--');
           void showDialog(() => <RemindDialog content={S.patron_message_not_provide_birth_remind} />);
         },

@@ -72,7 +72,7 @@ export function NonPatronPersonalRegisterPage({ arguments: raw }: MapPageProps) 
       focusNodes[f].addListener(() => {
         if (focusNodes[f].hasFocus) return;
         const rule = onLeave[f];
-        if (rule) controllers[f].text = rule(controllers[f].text);
+        if (rule) controllers[f].setText(rule(controllers[f].text));
         form.validate();
       }),
     );
@@ -140,7 +140,7 @@ export function NonPatronPersonalRegisterPage({ arguments: raw }: MapPageProps) 
     setNoGivenName(next);
     if (next) {
       required.current.delete('givenName');
-      controllers.givenName.text = '';
+      controllers.givenName.setText('');
     } else {
       required.current.set('givenName', controllers.givenName.text);
     }

@@ -141,7 +141,7 @@ export function OrganisationDetailPage({ arguments: raw }: MapPageProps) {
         const rewrite = rewrites[f];
         if (rewrite) {
           const next = rewrite(c[f].text);
-          if (next !== c[f].text) c[f].text = next;
+          if (next !== c[f].text) c[f].setText(next);
         }
         form.validate();
       }),
@@ -179,14 +179,14 @@ export function OrganisationDetailPage({ arguments: raw }: MapPageProps) {
       (_picker, selected) => {
         const name = names[selected[0] ?? -1];
         if (name === undefined) return;
-        c.orgType.text = name;
+        c.orgType.setText(name);
         for (const type of lists.orgTypes) {
           if (type.name !== name) continue;
           s.selectedOrgType = type;
           s.showPsfp = type.code === BFA_ORG_TYPE;
-          hkid.prefixController.text = '';
-          hkid.digitsController.text = '';
-          hkid.checkDigitController.text = '';
+          hkid.prefixController.setText('');
+          hkid.digitsController.setText('');
+          hkid.checkDigitController.setText('');
           hkid.errorMessage = '';
           hkid.isCanEdit = true;
           hkid.orgTypeCode = type.code ?? '';
@@ -206,10 +206,10 @@ export function OrganisationDetailPage({ arguments: raw }: MapPageProps) {
       (_picker, selected) => {
         const name = names[selected[0] ?? -1];
         if (name === undefined) return;
-        c.certType.text = name;
+        c.certType.setText(name);
         s.selectedCertType = lists.certTypes.find((t) => t.name === name);
         const limit = certificateRule(s.selectedCertType?.code).limit;
-        if (c.regDocNo.text.length > limit) c.regDocNo.text = c.regDocNo.text.slice(0, limit);
+        if (c.regDocNo.text.length > limit) c.regDocNo.setText(c.regDocNo.text.slice(0, limit));
       },
       { title: S.patron_label_type_of_registration_or_certificate },
     );
@@ -227,7 +227,7 @@ export function OrganisationDetailPage({ arguments: raw }: MapPageProps) {
       isEnglish: getLanguageType() === 1,
       onConfirm: (picked) => {
         const { shown, sent } = expiryTexts(picked);
-        c.expiry.text = shown;
+        c.expiry.setText(shown);
         s.regDocExpiryDate = sent;
       },
     });
@@ -236,7 +236,7 @@ export function OrganisationDetailPage({ arguments: raw }: MapPageProps) {
   const toggleNoExpiry = () => {
     s.noExpiryDate = !s.noExpiryDate;
     if (s.noExpiryDate) {
-      c.expiry.text = '';
+      c.expiry.setText('');
       s.regDocExpiryDate = '';
     }
     redraw();
@@ -244,7 +244,7 @@ export function OrganisationDetailPage({ arguments: raw }: MapPageProps) {
 
   const toggleNoGivenName = () => {
     s.noGivenName = !s.noGivenName;
-    if (s.noGivenName) c.reprEngGivenName.text = '';
+    if (s.noGivenName) c.reprEngGivenName.setText('');
     redraw();
   };
 

@@ -51,9 +51,9 @@ export function OrganisationDetailSecondPartPage({ arguments: raw }: MapPageProp
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [c] = useState(() => {
     const controllers = Object.fromEntries(FIELDS.map((f) => [f, new TextEditingController()])) as Record<Field, TextEditingController>;
-    for (const key of ['addrLine1', 'addrLine2', 'addrLine3', 'addrLine4', 'phoneNo', 'email', 'faxNo'] as const) controllers[key].text = textOf(dataMap[key]);
-    controllers.district.text = textOf(dataMap.currentDist);
-    controllers.office.text = textOf(dataMap.subDist);
+    for (const key of ['addrLine1', 'addrLine2', 'addrLine3', 'addrLine4', 'phoneNo', 'email', 'faxNo'] as const) controllers[key].setText(textOf(dataMap[key]));
+    controllers.district.setText(textOf(dataMap.currentDist));
+    controllers.office.setText(textOf(dataMap.subDist));
     return controllers;
   });
   const [focus] = useState(() => ({ phoneNo: new FocusNode(), faxNo: new FocusNode(), email: new FocusNode() }));
@@ -80,11 +80,11 @@ export function OrganisationDetailSecondPartPage({ arguments: raw }: MapPageProp
         // An office restored from an earlier type that this type does not offer goes, with its field and number.
         const kept = offeredOffice(s.office, offices);
         if (s.office && !kept) {
-          c.office.text = '';
+          c.office.setText('');
           s.phoneNo2 = '-';
         }
         s.office = kept;
-        if (kept?.name !== undefined && c.office.text !== '') c.office.text = kept.name;
+        if (kept?.name !== undefined && c.office.text !== '') c.office.setText(kept.name);
         setLoading('ready');
       },
       onError: () => {
@@ -119,7 +119,7 @@ export function OrganisationDetailSecondPartPage({ arguments: raw }: MapPageProp
     const office = officeOfDistrict(s.offices, districtCodeOf(s.districts, c.district.text));
     if (!office) return false;
     s.office = office;
-    c.office.text = office.name ?? '';
+    c.office.setText(office.name ?? '');
     s.phoneNo2 = office.phone !== '' ? office.phone : '-';
     return true;
   };
@@ -142,7 +142,7 @@ export function OrganisationDetailSecondPartPage({ arguments: raw }: MapPageProp
         (_p, selected) => {
           const name = names[selected[0] ?? -1];
           if (name === undefined) return;
-          c.district.text = name;
+          c.district.setText(name);
           if (s.isSelectAddress) takeOfficeFromDistrict();
           redraw();
         },
@@ -158,7 +158,7 @@ export function OrganisationDetailSecondPartPage({ arguments: raw }: MapPageProp
       (_p, selected) => {
         const name = names[selected[0] ?? -1];
         if (name === undefined) return;
-        c.office.text = name;
+        c.office.setText(name);
         s.office = officeNamed(s.offices, name);
         s.phoneNo2 = s.office?.phone ? s.office.phone : '-';
         redraw();
@@ -169,12 +169,12 @@ export function OrganisationDetailSecondPartPage({ arguments: raw }: MapPageProp
 
   // A looked-up address fills building, street and, where its district is one of the list's, the district.
   const addressChosen = (district: string, building: string, street: string) => {
-    c.addrLine2.text = building;
-    c.addrLine3.text = street;
+    c.addrLine2.setText(building);
+    c.addrLine3.setText(street);
     const wanted = district.toUpperCase();
     const matches = [...s.districts.filter((d) => d.name.toUpperCase() === wanted), ...s.districts.filter((d) => (d.tcName ?? '').toUpperCase() === wanted)];
     for (const d of matches) {
-      c.district.text = d.name;
+      c.district.setText(d.name);
       if (s.isSelectAddress) takeOfficeFromDistrict();
     }
     redraw();

@@ -110,9 +110,9 @@ export function HKIDInputViewPage({ field }: { field: HKIDInputField }) {
       focusNodes[box].addListener(() => {
         if (focusNodes[box].hasFocus) return;
         lastLeftBox.current = BOX_INDEX[box];
-        if (box === 'prefix') field.prefixController.text = field.prefixController.text.toUpperCase().slice(0, 2);
+        if (box === 'prefix') field.prefixController.setText(field.prefixController.text.toUpperCase().slice(0, 2));
         if (box === 'check' && field.checkDigitController.text !== '')
-          field.checkDigitController.text = field.checkDigitController.text.toUpperCase().slice(0, 1);
+          field.checkDigitController.setText(field.checkDigitController.text.toUpperCase().slice(0, 1));
         const { prefix, digits, check } = field.parts();
         if (prefix.length + digits.length + check.length > 7 && check !== '') serviceCheck();
         field.formValidateBlock();

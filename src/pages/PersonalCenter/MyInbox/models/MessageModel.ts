@@ -18,6 +18,11 @@ export class MessageModel {
   /** Ticked in select mode; never from the service. */
   isSelect = false;
 
+  /** A copy with the list's own marks changed: the list's messages are never changed in place. */
+  with(change: Partial<Pick<MessageModel, 'read' | 'isSelect'>>): MessageModel {
+    return Object.assign(new MessageModel(), this, change);
+  }
+
   static fromJson(json: JsonMap): MessageModel {
     const m = new MessageModel();
     m.id = readInt(json.id);

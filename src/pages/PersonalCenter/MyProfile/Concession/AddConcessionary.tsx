@@ -41,7 +41,7 @@ export function AddConcessionary() {
       start: today,
       isEnglish: getLanguageType() === 1,
       onConfirm: (picked) => {
-        (kind === 1 ? start : end).text = fieldText(picked);
+        (kind === 1 ? start : end).setText(fieldText(picked));
       },
     });
   };

@@ -90,7 +90,7 @@ export function MyConcessionaryStatusAddPage({ arguments: args }: MapPageProps) 
       (_picker, selected) => {
         const name = names[selected[0] ?? -1];
         if (name === undefined) return;
-        field.text = name;
+        field.setText(name);
         after?.(name);
       },
       { value: field.text !== '' ? field.text : names[0] },
@@ -103,7 +103,7 @@ export function MyConcessionaryStatusAddPage({ arguments: args }: MapPageProps) 
       setNoExpiry(false);
       if (entry.code === 'PWD') setPWD(true);
       else {
-        proofType.text = '';
+        proofType.setText('');
         setPWD(false);
       }
     }
@@ -120,9 +120,9 @@ export function MyConcessionaryStatusAddPage({ arguments: args }: MapPageProps) 
       isEnglish: getLanguageType() === 1,
       onConfirm: (picked) => {
         if (kind === 4) {
-          start.text = fieldText(picked);
-          end.text = '';
-        } else end.text = fieldText(picked);
+          start.setText(fieldText(picked));
+          end.setText('');
+        } else end.setText(fieldText(picked));
       },
     });
   };
@@ -189,8 +189,8 @@ export function MyConcessionaryStatusAddPage({ arguments: args }: MapPageProps) 
                     className={styles.viewLink}
                     onClick={() => {
                       setNoExpiry((v) => !v);
-                      start.text = '';
-                      end.text = '';
+                      start.setText('');
+                      end.setText('');
                     }}
                   >
                     <img src={noExpiry ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg'} alt="" aria-hidden="true" />

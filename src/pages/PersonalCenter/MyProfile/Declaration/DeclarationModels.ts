@@ -56,6 +56,11 @@ export class DeclarationDataModel {
   enumTypeCode: string | undefined;
   patIndDeclrId: number | undefined;
 
+  /** A copy ticked the other way: the page's declarations are never changed in place. */
+  toggled(): DeclarationDataModel {
+    return Object.assign(new DeclarationDataModel(), this, { checked: !(this.checked ?? false) });
+  }
+
   static fromJson(json: JsonMap): DeclarationDataModel {
     const m = new DeclarationDataModel();
     m.id = readInt(json.id);

@@ -32,18 +32,19 @@ export function MyDeclaration() {
   const [purposes, setPurposes] = useState<DeclarationTypeModel[]>([]);
   const [groups, setGroups] = useState<Map<string, DeclarationDataModel[]>>(new Map());
   // The ticks as the service last gave them, for Cancel.
-  const savedTicks = useRef(new Map<DeclarationDataModel, boolean | undefined>());
+  // The declarations as saved: a tick makes new ones, so Cancel puts these back.
+  const savedGroups = useRef(new Map<string, DeclarationDataModel[]>());
   const [dates, setDates] = useState<{ start?: string; end?: string }>({});
   const [editing, setEditing] = useState(false);
-  const [, redraw] = useState(0);
 
   const getDeclarationDataList = (overlay = true) =>
     run(DeclarationRepository.saved(), {
       overlay,
       onSuccess: (saved) => {
         setDates({ start: saved.effStartDate, end: saved.effEndDate });
-        savedTicks.current = new Map(saved.list.map((d) => [d, d.checked]));
-        setGroups(byPurpose(saved.list));
+        const loaded = byPurpose(saved.list);
+        savedGroups.current = loaded;
+        setGroups(loaded);
       },
     });
 
@@ -87,9 +88,16 @@ export function MyDeclaration() {
     );
   };
 
+  const tick = (purpose: string, declaration: DeclarationDataModel) =>
+    setGroups((shown) => {
+      const next = new Map(shown);
+      next.set(purpose, (shown.get(purpose) ?? []).map((d) => (d === declaration ? d.toggled() : d)));
+      return next;
+    });
+
   // The saved ticks come back at once, whether or not the reload that follows succeeds.
   const cancel = () => {
-    for (const [d, checked] of savedTicks.current) d.checked = checked;
+    setGroups(savedGroups.current);
     setEditing(false);
     void getDeclarationDataList(false);
   };
@@ -119,10 +127,7 @@ export function MyDeclaration() {
                   {editing ? (
                     CommonView.getCheckBox(
                       d.checked === true,
-                      () => {
-                        d.checked = !(d.checked ?? false);
-                        redraw((n) => n + 1);
-                      },
+                      () => tick(p.code ?? '', d),
                       { label: d.content ?? '' },
                     )
                   ) : (

@@ -102,15 +102,15 @@ export function MyProfileAddLocalStatusPage({ arguments: args }: MapPageProps) {
         if (key === 'types') {
           // A hidden type is not offered, but a revised record of one still shows its name.
           const own = list.find((e) => e.code === revised?.localStatusType);
-          if (own && revised) type.text = own.name;
+          if (own && revised) type.setText(own.name);
           setTypes(list.filter((e) => e.disp === true));
         } else if (key === 'districts') {
           const own = list.find((e) => e.code === revised?.distCode);
-          if (own && revised) district.text = own.name;
+          if (own && revised) district.setText(own.name);
           setDistricts(list);
         } else {
           const own = list.find((e) => e.code === revised?.proofType);
-          if (own && revised) proof.text = own.name;
+          if (own && revised) proof.setText(own.name);
           setProofTypes(list);
         }
       },
@@ -146,7 +146,7 @@ export function MyProfileAddLocalStatusPage({ arguments: args }: MapPageProps) {
       (_picker, selected) => {
         const entry = list[selected[0] ?? -1];
         if (!entry) return;
-        field.text = entry.name;
+        field.setText(entry.name);
         onPicked(entry);
       },
       { title, value: names.includes(field.text) ? field.text : names[0] },
@@ -162,18 +162,18 @@ export function MyProfileAddLocalStatusPage({ arguments: args }: MapPageProps) {
     setChosenType(entry);
     codes.current.type = entry.code ?? '';
     if (entry.code === ZPG && codes.current.proof !== ADDRESS_PROOF) {
-      proof.text = '';
+      proof.setText('');
       codes.current.proof = '';
     }
     if (entry.code === BS_COMP) {
-      district.text = '';
+      district.setText('');
       codes.current.dist = '';
     }
     if (!typeAccepts(entry, codes.current.proof)) {
-      proof.text = '';
+      proof.setText('');
       codes.current.proof = '';
-      start.text = '';
-      end.text = '';
+      start.setText('');
+      end.setText('');
     }
     void requestLocalStatusDeclaration(entry.params?.declrCode ?? '');
   };
@@ -188,9 +188,9 @@ export function MyProfileAddLocalStatusPage({ arguments: args }: MapPageProps) {
       isEnglish: getLanguageType() === 1,
       onConfirm: (picked) => {
         if (kind === 4) {
-          start.text = fieldText(picked);
-          end.text = '';
-        } else end.text = fieldText(picked);
+          start.setText(fieldText(picked));
+          end.setText('');
+        } else end.setText(fieldText(picked));
       },
     });
   };

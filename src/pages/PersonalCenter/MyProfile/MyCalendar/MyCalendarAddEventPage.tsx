@@ -92,7 +92,7 @@ export function MyCalendarAddEventPage({ arguments: args }: MapPageProps) {
       choices,
       (_picker, selected) => {
         const picked = choices[selected[0] ?? -1];
-        if (picked !== undefined) reminder.text = picked;
+        if (picked !== undefined) reminder.setText(picked);
       },
       { value: reminder.text, title: '' },
     );

@@ -66,7 +66,7 @@ export function EditContactInfo({ arguments: args }: MapPageProps) {
       node.addListener(() => {
         if (node.hasFocus) return;
         if (node === emailNode) {
-          email.text = email.text.trim();
+          email.setText(email.text.trim());
           isCanClickVerify();
         }
         form.validate();

@@ -60,7 +60,7 @@ export function EditCorrespondingAddress({ arguments: args }: MapPageProps) {
         setDistricts(list);
         const stored = list.find((d) => d.code === distCode);
         if (stored) {
-          district.text = stored.name;
+          district.setText(stored.name);
           setDistrictHint(stored.name);
         }
       },
@@ -70,11 +70,11 @@ export function EditCorrespondingAddress({ arguments: args }: MapPageProps) {
   });
 
   const selectAddress = (districtText: string, building: string, street: string) => {
-    line2.text = building;
-    line3.text = street;
+    line2.setText(building);
+    line3.setText(street);
     const picked = districtOfPick(districts, districtText);
     if (picked) {
-      district.text = picked.name;
+      district.setText(picked.name);
       setDistCode(picked.code ?? '');
     }
   };
@@ -89,7 +89,7 @@ export function EditCorrespondingAddress({ arguments: args }: MapPageProps) {
       (_picker, selected) => {
         const chosen = districts[selected[0] ?? -1];
         if (!chosen) return;
-        district.text = chosen.name;
+        district.setText(chosen.name);
         setDistCode(chosen.code ?? '');
       },
       { title: S.patron_label_district, value: district.text !== '' ? district.text : names[0] },

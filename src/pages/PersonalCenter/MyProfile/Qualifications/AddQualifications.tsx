@@ -132,8 +132,8 @@ export function AddQualifications({ arguments: raw }: MapPageProps) {
     fields.current = { ...fields.current, ...patch };
     setF(fields.current);
   };
-  if (certController.text !== f.certNo) certController.text = f.certNo;
-  if (durationController.text !== f.duration) durationController.text = f.duration;
+  if (certController.text !== f.certNo) certController.setText(f.certNo);
+  if (durationController.text !== f.duration) durationController.setText(f.duration);
 
   const params = useRef<LookupParams>({});
   const [categories, setCategories] = useState<AddQualificationsModel[]>([]);

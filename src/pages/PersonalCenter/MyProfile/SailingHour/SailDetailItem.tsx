@@ -55,7 +55,7 @@ function TextInfoWidget({ caption, value }: { caption: string; value: string }) 
 /** One activity-log row: craft, hours, position on board (not for a "W" craft), location, date and issuer. */
 export function SailDetailItem({ index, row, lists, canDelete, readOnly, onChange, onDelete }: SailDetailItemProps) {
   const [hours] = useState(() => new TextEditingController(row.hours));
-  if (hours.text !== row.hours) hours.text = row.hours;
+  if (hours.text !== row.hours) hours.setText(row.hours);
   const single = isSingleTotal(row.fcmWicCode);
 
   const pick = <T,>(entries: readonly T[], label: (entry: T) => string, title: string | undefined, chosen: (entry: T) => void) => {

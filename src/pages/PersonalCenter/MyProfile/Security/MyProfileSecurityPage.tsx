@@ -43,7 +43,7 @@ class QuestionSlot {
   }
 
   clearAnswers(): void {
-    for (const c of [this.answer, this.day, this.month, this.year]) c.text = '';
+    for (const c of [this.answer, this.day, this.month, this.year]) c.setText('');
   }
 
   answered(): boolean {
@@ -96,9 +96,9 @@ export function MyProfileSecurityPage({ onResetSuccess }: MyProfileSecurityPageP
               const slot = slots[i];
               if (!slot) return;
               const fromService = i < items.length;
-              slot.question.text = fromService ? entry.question : '';
+              slot.question.setText(fromService ? entry.question : '');
               slot.isDate = fromService && entry.answerType === 'D';
-              if (!fromService) slot.answer.text = '';
+              if (!fromService) slot.answer.setText('');
             });
             setMyQuestions(entries);
           },
@@ -191,7 +191,7 @@ export function MyProfileSecurityPage({ onResetSuccess }: MyProfileSecurityPageP
       (_picker, selected) => {
         const name = names[selected[0] ?? -1];
         if (name === undefined) return;
-        slot.question.text = name;
+        slot.question.setText(name);
         const index = slots.indexOf(slot);
         for (const q of questions) {
           if (q.name !== name) continue;

@@ -75,7 +75,7 @@ export function MyRefundStatusPage({ isFacilityTab }: { isFacilityTab: boolean }
       at,
       isEnglish: getLanguageType() === 1,
       onConfirm: (month) => {
-        (type === 1 ? startCtr : endCtr).text = monthText(month);
+        (type === 1 ? startCtr : endCtr).setText(monthText(month));
         redraw((n) => n + 1);
         if (startCtr.text !== '' && endCtr.text !== '') getData();
       },

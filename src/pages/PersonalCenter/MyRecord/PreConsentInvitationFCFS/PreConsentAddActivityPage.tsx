@@ -48,8 +48,8 @@ export function PreConsentAddActivityPage({ arguments: raw }: MapPageProps) {
   const setActivity = (next: Checked | undefined) => {
     checkedRef.current = next;
     setChecked(next);
-    nameField.text = next ? next.activity.name : '';
-    rangeField.text = next ? teamSizeText(next.activity.teamMinSize, next.activity.teamMaxSize) : '';
+    nameField.setText(next ? next.activity.name : '');
+    rangeField.setText(next ? teamSizeText(next.activity.teamMinSize, next.activity.teamMaxSize) : '');
   };
 
   const getProgrammeData = () => {

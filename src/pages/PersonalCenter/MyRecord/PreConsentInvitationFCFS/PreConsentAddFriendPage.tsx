@@ -49,7 +49,7 @@ export function PreConsentAddFriendPage({ arguments: raw }: MapPageProps) {
         const index = selected[0] ?? 0;
         const friend = friends.current[index];
         if (!friend) return;
-        choiceField.text = entries[index] ?? '';
+        choiceField.setText(entries[index] ?? '');
         setChosen(friend);
       },
       { title: S.patron_label_friend_list, value: choiceField.text === '' ? entries[0] : choiceField.text },

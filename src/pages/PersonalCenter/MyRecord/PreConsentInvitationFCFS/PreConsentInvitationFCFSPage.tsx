@@ -1,5 +1,5 @@
 // The inviter's hub of joint-enrolment pre-consents: his activities, their invitees, and the invitations he received.
-import { useReducer, useRef, useState, type UIEvent } from 'react';
+import { useRef, useState, type UIEvent } from 'react';
 import { CommonView } from '../../../../common/CommonView';
 import { ConfirmAndCancelDialog } from '../../../../commonWidget/ConfirmAndCancelDialog';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
@@ -32,6 +32,11 @@ function activityIdOf(activityNo: string | undefined): number | undefined {
   return activityNo !== undefined && /^[0-9]+$/.test(activityNo) ? Number(activityNo) : undefined;
 }
 
+/** The same activity, though the list may hold a newer copy of it than the render that was tapped. */
+function isSame(a: PreConsentHomeModel, b: PreConsentHomeModel): boolean {
+  return a === b || (a.id !== undefined && a.id === b.id);
+}
+
 export function PreConsentInvitationFCFSPage() {
   useLocaleVersion();
   const route = useRoute();
@@ -40,7 +45,6 @@ export function PreConsentInvitationFCFSPage() {
   const [count, setCount] = useState(0);
   const countTicket = useRef(0);
   const [expansion] = useState(() => new ExpansionController());
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const opening = useSingleFlight();
   const deleting = useRef(new Set<number>());
 
@@ -73,7 +77,7 @@ export function PreConsentInvitationFCFSPage() {
     if (deleting.current.has(id)) return;
     deleting.current.add(id);
     void run(PreConsentRepository.deletePreConsent(id), {
-      onSuccess: () => list.replace(list.records.filter((r) => r !== record)),
+      onSuccess: () => list.update((records) => records.filter((r) => r.id !== id)),
     }).finally(() => deleting.current.delete(id));
   };
 
@@ -84,10 +88,10 @@ export function PreConsentInvitationFCFSPage() {
       return;
     }
     void run(PreConsentRepository.deleteInvitation(id), {
-      onSuccess: () => {
-        record.invitations = record.invitations.filter((i) => i !== invitation);
-        list.replace([...list.records]);
-      },
+      onSuccess: () =>
+        list.update((records) =>
+          records.map((r) => (isSame(r, record) ? r.with({ invitations: r.invitations.filter((i) => i.id !== id) }) : r)),
+        ),
     });
   };
 
@@ -173,10 +177,7 @@ export function PreConsentInvitationFCFSPage() {
           isTileHeader={false}
           childrenPadding={0}
           title={header}
-          onExpansionChanged={(open) => {
-            record.isExpend = open;
-            redraw();
-          }}
+          onExpansionChanged={(open) => list.update((records) => records.map((r) => (isSame(r, record) ? r.with({ isExpend: open }) : r)))}
         >
           <div className={styles.cardBody}>
             <div className={styles.line}>

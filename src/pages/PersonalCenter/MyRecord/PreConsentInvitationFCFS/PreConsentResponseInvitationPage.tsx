@@ -38,6 +38,11 @@ export function answerBody(invitation: PreConsentInvitationModel, status: 'ACCEP
   return guardianPassword === undefined ? body : { ...body, guardianPassword };
 }
 
+/** The same invitation, though the list may hold a newer copy of it than the render that was tapped. */
+function isSame(a: PreConsentInvitationModel, b: PreConsentInvitationModel): boolean {
+  return a === b || (a.id !== undefined && a.id === b.id);
+}
+
 export function PreConsentResponseInvitationPage({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
   const args = useRouteArguments(preConsentArguments['/preConsentResponseInvitationPage'], raw);
@@ -60,10 +65,8 @@ export function PreConsentResponseInvitationPage({ arguments: raw }: MapPageProp
     return true;
   });
 
-  const setStatus = (invitation: PreConsentInvitationModel, status: string) => {
-    invitation.status = status;
-    list.replace([...list.records]);
-  };
+  const setStatus = (invitation: PreConsentInvitationModel, status: string) =>
+    list.update((records) => records.map((r) => (isSame(r, invitation) ? r.withStatus(status) : r)));
 
   const responseInvitation = (invitation: PreConsentInvitationModel, status: 'ACCEPT' | 'REJECT', password?: string) => {
     if (answering.current.has(invitation)) return;
@@ -80,7 +83,7 @@ export function PreConsentResponseInvitationPage({ arguments: raw }: MapPageProp
       return;
     }
     void run(PreConsentRepository.deleteInvitation(id), {
-      onSuccess: () => list.replace(list.records.filter((r) => r !== invitation)),
+      onSuccess: () => list.update((records) => records.filter((r) => !isSame(r, invitation))),
     });
   };
 

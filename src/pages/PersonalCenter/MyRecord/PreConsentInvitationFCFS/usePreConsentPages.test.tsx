@@ -84,4 +84,24 @@ describe('a pre-consent list read ten at a time', () => {
     expect(result.current.records).toEqual([]);
     expect(result.current.firstPage).toBe('failed');
   });
+
+  // A removal answered while page 2 is on its way, or after it came: page 2's cards stay either way.
+  it.each([
+    { when: 'before page 2 arrives', removeFirst: true },
+    { when: 'after page 2 arrived', removeFirst: false },
+  ])('a change made $when applies to the list as it is then', async ({ removeFirst }) => {
+    const { asked, loadPage } = pages();
+    const { result } = renderHook(() => usePreConsentPages(loadPage));
+    act(() => result.current.onRefresh());
+    await answer(asked[0]!.settle, { data: rows(1, 10) });
+    act(() => result.current.onLoading());
+    // The change is made from the render in which the user tapped, before page 2.
+    const { update } = result.current;
+    const remove = () => act(() => update((records) => records.filter((r) => r !== 'row 3')));
+    if (removeFirst) remove();
+    await answer(asked[1]!.settle, { data: rows(11, 3) });
+    if (!removeFirst) remove();
+    expect(result.current.records).toEqual([...rows(1, 2), ...rows(4, 7), ...rows(11, 3)]);
+    expect(result.current.footer).toBe('noMore');
+  });
 });

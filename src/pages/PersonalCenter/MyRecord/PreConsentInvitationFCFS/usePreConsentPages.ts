@@ -18,8 +18,11 @@ export interface PreConsentPages<T> {
   onRefresh: () => void;
   /** Asks for the page after the last one; a failed page is asked for again next time. */
   onLoading: () => void;
-  /** Redraws after a record of the list was changed or removed in place. */
-  replace: (records: T[]) => void;
+  /**
+   * Changes the list as it is when called, not as a render saw it: a change answered while the next page is on its
+   * way keeps that page. Each change gives a new list.
+   */
+  update: (change: (records: T[]) => T[]) => void;
 }
 
 /** A list read ten at a time: a page of ten or more lets the list load more, a shorter one ends it. */
@@ -94,7 +97,7 @@ export function usePreConsentPages<T>(loadPage: (pageNum: number) => Promise<Pre
     });
   };
 
-  const replace = (list: T[]) => show(list, footerRef.current);
+  const update = (change: (records: T[]) => T[]) => show(change(loaded.current), footerRef.current);
 
-  return { records, footer, firstPage, refreshController, onRefresh, onLoading, replace };
+  return { records, footer, firstPage, refreshController, onRefresh, onLoading, update };
 }

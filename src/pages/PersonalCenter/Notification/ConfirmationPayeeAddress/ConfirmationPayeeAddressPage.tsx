@@ -45,31 +45,31 @@ function payeeForProgramme(pro: ProPayeeAddressDetailModel): RefundPayee {
   const fps = pro.rfdMethod.some((m) => m.includes('FPS'));
   const cheque = pro.rfdMethod.some((m) => m === 'CHEQUE');
   const payee = new RefundPayee({ isContainFps: fps, isMixRefund: fps && cheque, isNeedFillIn: fps || cheque });
-  payee.nameCtr.text = pro.payeeName;
-  payee.floorCtr.text = pro.chqAddrLine1;
-  payee.buildingCtr.text = pro.chqAddrLine2;
-  payee.streetCtr.text = pro.chqAddrLine3;
+  payee.nameCtr.setText(pro.payeeName);
+  payee.floorCtr.setText(pro.chqAddrLine1);
+  payee.buildingCtr.setText(pro.chqAddrLine2);
+  payee.streetCtr.setText(pro.chqAddrLine3);
   return payee;
 }
 
 function payeeForFacility(fac: FacPayeeAddressDetailModel): RefundPayee {
   const payee = new RefundPayee({ isContainFps: fac.showFps, isMixRefund: fac.showFps && fac.showCheque, isNeedFillIn: true });
-  payee.nameCtr.text = fac.chqPayeeName;
-  payee.floorCtr.text = fac.chqAddrLine1;
-  payee.buildingCtr.text = fac.chqAddrLine2;
-  payee.streetCtr.text = fac.chqAddrLine3;
-  payee.fpsNameCtr.text = fac.fpsPayeeName;
-  payee.mechanismCtr.text = fac.fpsRfdMechanismName;
+  payee.nameCtr.setText(fac.chqPayeeName);
+  payee.floorCtr.setText(fac.chqAddrLine1);
+  payee.buildingCtr.setText(fac.chqAddrLine2);
+  payee.streetCtr.setText(fac.chqAddrLine3);
+  payee.fpsNameCtr.setText(fac.fpsPayeeName);
+  payee.mechanismCtr.setText(fac.fpsRfdMechanismName);
   payee.mechanismCode = fac.fpsRfdMechanism;
-  payee.bankCodeCtr.text = fac.payeeBankCName;
+  payee.bankCodeCtr.setText(fac.payeeBankCName);
   payee.bankCode = fac.payeeBankCcode;
-  payee.bankValueCtr.text = fac.payeeBankCcode;
-  payee.reBankValueCtr.text = fac.payeeBankCcode;
+  payee.bankValueCtr.setText(fac.payeeBankCcode);
+  payee.reBankValueCtr.setText(fac.payeeBankCcode);
   const parts = accountParts(fac.fpsRfdMechanism, fac.fpsAccountNo);
-  payee.accountNoCtr.text = parts.account;
-  payee.reAccountNoCtr.text = parts.account;
-  payee.branchCodeCtr.text = parts.branch;
-  payee.reBranchCodeCtr.text = parts.branch;
+  payee.accountNoCtr.setText(parts.account);
+  payee.reAccountNoCtr.setText(parts.account);
+  payee.branchCodeCtr.setText(parts.branch);
+  payee.reBranchCodeCtr.setText(parts.branch);
   return payee;
 }
 

@@ -101,7 +101,7 @@ export function PublicRefundView({ payee, setStateBlock, isInbox = false, typeBu
         const name = payeeNameOf(person, hasAge, age);
         // Only empty fields: what the holder put in before this answer stays.
         const fill = (c: TextEditingController, text: string) => {
-          c.text = prefilled(c.text, text);
+          c.setText(prefilled(c.text, text));
         };
         fill(payee.fpsNameCtr, name);
         fill(payee.nameCtr, name);
@@ -294,8 +294,8 @@ export function PublicRefundView({ payee, setStateBlock, isInbox = false, typeBu
               inputFormatters={limit(40)}
               onChangedBlock={rebuild}
               selectAddressBlock={(_district, building, street) => {
-                payee.buildingCtr.text = building;
-                payee.streetCtr.text = street;
+                payee.buildingCtr.setText(building);
+                payee.streetCtr.setText(street);
                 rebuild();
               }}
             />

@@ -115,7 +115,7 @@ export class RefundPayee {
 
   /** Choosing a mechanism: another one empties the account and branch fields and their red lines. */
   chooseMechanism(code: string, name: string): void {
-    this.mechanismCtr.text = name;
+    this.mechanismCtr.setText(name);
     if (code !== this.mechanismCode) {
       for (const c of [this.accountNoCtr, this.branchCodeCtr, this.reAccountNoCtr, this.reBranchCodeCtr]) c.clear();
       this.branchCodeTips = '';
@@ -125,9 +125,9 @@ export class RefundPayee {
   }
 
   chooseBank(code: string, shown: string): void {
-    this.bankCodeCtr.text = shown;
+    this.bankCodeCtr.setText(shown);
     this.bankCode = code;
-    this.bankValueCtr.text = code;
-    this.reBankValueCtr.text = code;
+    this.bankValueCtr.setText(code);
+    this.reBankValueCtr.setText(code);
   }
 }

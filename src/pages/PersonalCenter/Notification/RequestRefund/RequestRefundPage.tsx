@@ -35,12 +35,12 @@ const specifiedLimits = [FilteringTextInputFormatter.allow(PRINTABLE_ASCII), new
 function nextPayee(flags: { isContainFps: boolean; isMixRefund: boolean }, previous: RefundPayee | undefined, lastAddress: readonly string[]): RefundPayee {
   const payee = new RefundPayee({ ...flags, isNeedFillIn: true });
   if (previous) {
-    for (const key of ['nameCtr', 'floorCtr', 'buildingCtr', 'streetCtr', 'fpsNameCtr'] as const) payee[key].text = previous[key].text;
+    for (const key of ['nameCtr', 'floorCtr', 'buildingCtr', 'streetCtr', 'fpsNameCtr'] as const) payee[key].setText(previous[key].text);
     payee.fpsNameTypable = previous.fpsNameTypable;
   } else {
-    payee.floorCtr.text = lastAddress[0] ?? '';
-    payee.buildingCtr.text = lastAddress[1] ?? '';
-    payee.streetCtr.text = lastAddress[2] ?? '';
+    payee.floorCtr.setText(lastAddress[0] ?? '');
+    payee.buildingCtr.setText(lastAddress[1] ?? '');
+    payee.streetCtr.setText(lastAddress[2] ?? '');
   }
   return payee;
 }
@@ -76,7 +76,7 @@ export function RequestRefundPage({ arguments: raw }: MapPageProps) {
   const sending = useRef(false);
 
   const showPayeeName = (show: boolean) => {
-    payeeName.text = show ? payeeNameOf(PersonInfoModel.fromJson(UserServices.getObjWithKey('person_info'))) : '';
+    payeeName.setText(show ? payeeNameOf(PersonInfoModel.fromJson(UserServices.getObjWithKey('person_info'))) : '');
   };
 
   const getPaymentMethod = () => {
@@ -151,7 +151,7 @@ export function RequestRefundPage({ arguments: raw }: MapPageProps) {
       (_picker, selected) => {
         const chosen = reasons[selected[0] ?? 0];
         if (!chosen) return;
-        reason.text = chosen.name;
+        reason.setText(chosen.name);
         setReasonCode(chosen.code);
       },
       { title: S.programme_label_reason_of_refund, value: reason.text === '' ? names[0] : reason.text },

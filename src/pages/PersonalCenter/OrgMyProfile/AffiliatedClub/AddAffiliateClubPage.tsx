@@ -49,14 +49,14 @@ export function AddAffiliateClubPage() {
         onSuccess: (records) => {
           const first = records[0];
           if (first) {
-            engName.text = first.engName;
-            chnName.text = first.chnName;
+            engName.setText(first.engName);
+            chnName.setText(first.chnName);
             setRelPid(first.pid ?? 0);
             setSubmit(true);
             validateWith(0);
           } else {
-            engName.text = '';
-            chnName.text = '';
+            engName.setText('');
+            chnName.setText('');
             setSubmit(false);
             validateWith(2);
           }

@@ -63,7 +63,7 @@ export function EditCorrespondingAddressPage({ arguments: args }: MapPageProps) 
       onSuccess: (number) => {
         // Only the office of the district chosen last fills the telephone.
         if (ticket !== latestPhone.current) return;
-        phone.text = number;
+        phone.setText(number);
         _inputOnchange();
       },
       onError: () => true,
@@ -71,7 +71,7 @@ export function EditCorrespondingAddressPage({ arguments: args }: MapPageProps) 
   };
 
   const choose = (d: DistrictModel) => {
-    district.text = d.name;
+    district.setText(d.name);
     distCode.current = d.code ?? '';
     getDistrictPhone();
   };
@@ -91,8 +91,8 @@ export function EditCorrespondingAddressPage({ arguments: args }: MapPageProps) 
   };
 
   const selectAddress = (districtText: string, building: string, street: string) => {
-    line2.text = building;
-    line3.text = street;
+    line2.setText(building);
+    line3.setText(street);
     const found = districtOfSuggestion(districts, districtText);
     if (found) choose(found);
     _inputOnchange();

@@ -60,7 +60,7 @@ export function EditOrgChairmanInfoPage({ arguments: args }: MapPageProps) {
         if (nodes[field].hasFocus) return;
         const c = controllers[field];
         const tidy = tidyChairmanName(field, c.text);
-        if (tidy !== c.text) c.text = tidy;
+        if (tidy !== c.text) c.setText(tidy);
         form.validate();
       }),
     );

@@ -70,7 +70,7 @@ export function EditOrgInfoPage({ arguments: args }: MapPageProps) {
       isEnglish: CommonMethod.getLanguageType() === 1,
       onConfirm: (day) => {
         const { shown, sent } = dayTexts(day);
-        expiryShown.text = shown;
+        expiryShown.setText(shown);
         setExpirySent(sent);
         _inputOnChange({ sent });
       },
@@ -81,7 +81,7 @@ export function EditOrgInfoPage({ arguments: args }: MapPageProps) {
     const next = !isNoExpiry;
     setNoExpiry(next);
     if (next) {
-      expiryShown.text = '';
+      expiryShown.setText('');
       setExpirySent('');
     }
     _inputOnChange({ noExpiry: next, sent: next ? '' : expirySent });

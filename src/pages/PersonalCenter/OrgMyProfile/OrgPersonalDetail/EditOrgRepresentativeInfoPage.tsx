@@ -60,9 +60,9 @@ export function EditOrgRepresentativeInfoPage({ arguments: args }: MapPageProps)
       { isPerson: true, isCanEdit: true, isNeedNetCheck: false },
     );
     if (parts) {
-      field.prefixController.text = parts.prefix;
-      field.digitsController.text = parts.digits;
-      field.checkDigitController.text = parts.check;
+      field.prefixController.setText(parts.prefix);
+      field.digitsController.setText(parts.digits);
+      field.checkDigitController.setText(parts.check);
     }
     return field;
   });
@@ -150,7 +150,7 @@ export function EditOrgRepresentativeInfoPage({ arguments: args }: MapPageProps)
         onTap={() => {
           const next = !isNoGivenName;
           setNoGivenName(next);
-          if (next) givenName.text = '';
+          if (next) givenName.setText('');
           inputOnchange(next);
         }}
       />

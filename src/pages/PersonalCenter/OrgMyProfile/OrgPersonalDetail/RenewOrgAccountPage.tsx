@@ -77,13 +77,13 @@ export function RenewOrgAccountPage({ arguments: args }: MapPageProps) {
         if (name === undefined) return;
         const code = list.find((t) => t.name === name)?.code ?? '';
         if (kind === 1) {
-          typeName.text = name;
+          typeName.setText(name);
           setOrgTypeCode(code);
         } else {
-          certName.text = name;
+          certName.setText(name);
           setRegDocType(code);
           if (code === 'CR') {
-            dateShown.text = '';
+            dateShown.setText('');
             setExpirySent('');
           }
         }
@@ -103,7 +103,7 @@ export function RenewOrgAccountPage({ arguments: args }: MapPageProps) {
       isEnglish: CommonMethod.getLanguageType() === 1,
       onConfirm: (day) => {
         const { shown, sent } = dayTexts(day);
-        dateShown.text = shown;
+        dateShown.setText(shown);
         setExpirySent(sent);
         _inputOnChange();
       },

@@ -15,28 +15,28 @@ const textIn = (map: JsonMap, key: string) => (map[key] === undefined || map[key
 /** Puts the payee stored before into the block: the cheque payee and the FPS payee with its account split for "A". */
 export function prefillStoredPayee(payee: RefundPayee, record: BookedCampDetailModel): void {
   const cheque = record.facRfdChequeDto;
-  payee.nameCtr.text = textIn(cheque, 'chqPayeeName');
-  payee.floorCtr.text = textIn(cheque, 'chqAddrLine1');
-  payee.buildingCtr.text = textIn(cheque, 'chqAddrLine2');
-  payee.streetCtr.text = textIn(cheque, 'chqAddrLine3');
+  payee.nameCtr.setText(textIn(cheque, 'chqPayeeName'));
+  payee.floorCtr.setText(textIn(cheque, 'chqAddrLine1'));
+  payee.buildingCtr.setText(textIn(cheque, 'chqAddrLine2'));
+  payee.streetCtr.setText(textIn(cheque, 'chqAddrLine3'));
   const fps = isJsonMap(record.facRfdFpsDto) ? record.facRfdFpsDto : {};
-  payee.fpsNameCtr.text = textIn(fps, 'fpsPayeeName');
-  payee.mechanismCtr.text = textIn(fps, 'fpsRfdMechanismName');
+  payee.fpsNameCtr.setText(textIn(fps, 'fpsPayeeName'));
+  payee.mechanismCtr.setText(textIn(fps, 'fpsRfdMechanismName'));
   payee.mechanismCode = textIn(fps, 'fpsRfdMechanism');
-  payee.bankCodeCtr.text = textIn(fps, 'payeeBankCcodeName');
+  payee.bankCodeCtr.setText(textIn(fps, 'payeeBankCcodeName'));
   payee.bankCode = textIn(fps, 'payeeBankCcode');
-  payee.bankValueCtr.text = payee.bankCode;
-  payee.reBankValueCtr.text = payee.bankCode;
+  payee.bankValueCtr.setText(payee.bankCode);
+  payee.reBankValueCtr.setText(payee.bankCode);
   const account = textIn(fps, 'fpsAccountNo');
   if (payee.mechanismCode !== 'A') {
-    payee.accountNoCtr.text = account;
-    payee.reAccountNoCtr.text = account;
+    payee.accountNoCtr.setText(account);
+    payee.reAccountNoCtr.setText(account);
   } else if (account.length > 6) {
     // Bank code (characters 1 to 3, taken from the bank code instead), branch code (4 to 6), then the account.
-    payee.branchCodeCtr.text = account.slice(3, 6);
-    payee.reBranchCodeCtr.text = account.slice(3, 6);
-    payee.accountNoCtr.text = account.slice(6);
-    payee.reAccountNoCtr.text = account.slice(6);
+    payee.branchCodeCtr.setText(account.slice(3, 6));
+    payee.reBranchCodeCtr.setText(account.slice(3, 6));
+    payee.accountNoCtr.setText(account.slice(6));
+    payee.reAccountNoCtr.setText(account.slice(6));
   }
 }
 

@@ -130,7 +130,7 @@ export function CampTopUp({ arguments: raw }: MapPageProps) {
       values,
       (_picker, selected) => {
         const value = selected[0] ?? 0;
-        boxOf(line, '').text = String(value);
+        boxOf(line, '').setText(String(value));
         setState((current) => pickCount(current, index, value, nights));
       },
       { title: S.programme_label_persons, value: '0' },

@@ -31,10 +31,10 @@ export function MyRecordActivityTopView({ searchBlock }: { searchBlock: (start: 
       isEnglish: getLanguageType() === 1,
       onConfirm: (picked) => {
         if (field === 4) {
-          startCtr.text = fieldText(picked);
-          endCtr.text = '';
+          startCtr.setText(fieldText(picked));
+          endCtr.setText('');
         } else {
-          endCtr.text = fieldText(picked);
+          endCtr.setText(fieldText(picked));
         }
       },
     });

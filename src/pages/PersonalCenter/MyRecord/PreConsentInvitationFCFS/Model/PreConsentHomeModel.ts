@@ -37,6 +37,11 @@ export class PreConsentHomeModel {
   toJson(): JsonMap {
     return writeFields<PreConsentHomeModel>(this, homeFields);
   }
+
+  /** A copy with some fields changed: the list's records are never changed in place. */
+  with(change: Partial<Pick<PreConsentHomeModel, 'invitations' | 'isExpend'>>): PreConsentHomeModel {
+    return Object.assign(new PreConsentHomeModel(), this, change);
+  }
 }
 
 const invitationsField: Field<PreConsentInvitationModel[]> = {

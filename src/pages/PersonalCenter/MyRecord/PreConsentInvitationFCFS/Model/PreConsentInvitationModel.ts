@@ -31,6 +31,11 @@ export class PreConsentInvitationModel {
   toJson(): JsonMap {
     return writeFields<PreConsentInvitationModel>(this, invitationFields);
   }
+
+  /** A copy with another status: the list's records are never changed in place. */
+  withStatus(status: string): PreConsentInvitationModel {
+    return Object.assign(new PreConsentInvitationModel(), this, { status });
+  }
 }
 
 const invitationFields = {

@@ -58,10 +58,10 @@ export function ApplicantInitiatedRefundDetailPage({ arguments: raw }: MapPagePr
   const [payee] = useState(() => {
     const block = new RefundPayee(offerOfCodes(request.codes));
     const person = PersonInfoModel.fromJson(UserServices.getObjWithKey('person_info'));
-    block.floorCtr.text = person.addrLine1 ?? '';
-    block.buildingCtr.text = person.addrLine2 ?? '';
-    block.streetCtr.text = person.addrLine3 ?? '';
-    block.nameCtr.text = NameUtils.nameNet(person.engSurname, person.engGivenName, person.chnName);
+    block.floorCtr.setText(person.addrLine1 ?? '');
+    block.buildingCtr.setText(person.addrLine2 ?? '');
+    block.streetCtr.setText(person.addrLine3 ?? '');
+    block.nameCtr.setText(NameUtils.nameNet(person.engSurname, person.engGivenName, person.chnName));
     return block;
   });
   const [reasons, setReasons] = useState<MonthlyRefundReasonModel[]>([]);
@@ -98,7 +98,7 @@ export function ApplicantInitiatedRefundDetailPage({ arguments: raw }: MapPagePr
       (_p, selected) => {
         const chosen = reasons[selected[0] ?? 0];
         if (!chosen) return;
-        reasonCtr.text = chosen.name ?? '';
+        reasonCtr.setText(chosen.name ?? '');
         setReasonCode(chosen.code ?? '');
       },
       { title: S.programme_label_reason_of_refund, value: reasonCtr.text === '' ? names[0] : reasonCtr.text },
@@ -172,7 +172,7 @@ export function ApplicantInitiatedRefundDetailPage({ arguments: raw }: MapPagePr
                 semanticsLabel={S.facility_label_specify_reason}
                 onChangedBlock={(text) => {
                   const kept = otherReasonText(text);
-                  if (kept !== text) otherCtr.text = kept;
+                  if (kept !== text) otherCtr.setText(kept);
                   redraw((n) => n + 1);
                 }}
               />

@@ -84,7 +84,7 @@ export function AddCompanionPassenger({ arguments: raw }: MapPageProps) {
         }
         verifyQualification(pid, (passed) => {
           if (!passed) return;
-          field.text = friendLabel(friend);
+          field.setText(friendLabel(friend));
           setChosen(friend);
         });
       },

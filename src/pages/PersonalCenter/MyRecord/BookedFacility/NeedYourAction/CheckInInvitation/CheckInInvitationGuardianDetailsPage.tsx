@@ -48,7 +48,7 @@ export function CheckInInvitationGuardianDetailsPage() {
       onSuccess: (patron) => {
         if (ticket !== newest.current) return;
         found.current = { eng: patron.engName, chn: patron.chnName };
-        name.text = getLanguageType() === 1 ? patron.engName : patron.chnName;
+        name.setText(getLanguageType() === 1 ? patron.engName : patron.chnName);
         form.validate();
         redraw((n) => n + 1);
       },

@@ -36,29 +36,29 @@ export function prefillPayee(payee: RefundPayee, infos: readonly JsonMap[]): voi
     if (isJsonMap(info.facRfdChequeDto)) cheque = info.facRfdChequeDto;
     if (isJsonMap(info.facRfdFpsDto)) fps = info.facRfdFpsDto;
   }
-  payee.nameCtr.text = textIn(cheque, 'chqPayeeName');
-  payee.floorCtr.text = textIn(cheque, 'chqAddrLine1');
-  payee.buildingCtr.text = textIn(cheque, 'chqAddrLine2');
-  payee.streetCtr.text = textIn(cheque, 'chqAddrLine3');
-  payee.fpsNameCtr.text = textIn(fps, 'fpsPayeeName');
-  payee.mechanismCtr.text = textIn(fps, 'fpsRfdMechanismName');
-  payee.bankCodeCtr.text = textIn(fps, 'payeeBankCcodeName');
+  payee.nameCtr.setText(textIn(cheque, 'chqPayeeName'));
+  payee.floorCtr.setText(textIn(cheque, 'chqAddrLine1'));
+  payee.buildingCtr.setText(textIn(cheque, 'chqAddrLine2'));
+  payee.streetCtr.setText(textIn(cheque, 'chqAddrLine3'));
+  payee.fpsNameCtr.setText(textIn(fps, 'fpsPayeeName'));
+  payee.mechanismCtr.setText(textIn(fps, 'fpsRfdMechanismName'));
+  payee.bankCodeCtr.setText(textIn(fps, 'payeeBankCcodeName'));
   payee.mechanismCode = textIn(fps, 'fpsRfdMechanism');
   payee.bankCode = textIn(fps, 'payeeBankCcode');
   const account = textIn(fps, 'fpsAccountNo');
   if (payee.mechanismCode === 'A') {
     if (account.length > 6) {
-      payee.branchCodeCtr.text = account.slice(3, 6);
-      payee.reBranchCodeCtr.text = account.slice(3, 6);
-      payee.accountNoCtr.text = account.slice(6);
-      payee.reAccountNoCtr.text = account.slice(6);
+      payee.branchCodeCtr.setText(account.slice(3, 6));
+      payee.reBranchCodeCtr.setText(account.slice(3, 6));
+      payee.accountNoCtr.setText(account.slice(6));
+      payee.reAccountNoCtr.setText(account.slice(6));
     }
   } else {
-    payee.accountNoCtr.text = account;
-    payee.reAccountNoCtr.text = account;
+    payee.accountNoCtr.setText(account);
+    payee.reAccountNoCtr.setText(account);
   }
-  payee.bankValueCtr.text = payee.bankCode;
-  payee.reBankValueCtr.text = payee.bankCode;
+  payee.bankValueCtr.setText(payee.bankCode);
+  payee.reBankValueCtr.setText(payee.bankCode);
 }
 
 /** The refund application of one booked line; none without the line. No payee goes while the block asks nothing. */

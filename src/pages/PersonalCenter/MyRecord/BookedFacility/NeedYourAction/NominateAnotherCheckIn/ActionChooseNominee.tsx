@@ -64,7 +64,7 @@ export function ActionChooseNominee({ arguments: raw }: MapPageProps) {
         const i = selected[0] ?? 0;
         const friend = list[i];
         if (!friend) return;
-        field.text = names[i] ?? '';
+        field.setText(names[i] ?? '');
         setPid(friend.friendPid);
         if (friend.friendPid !== undefined && String(friend.friendPid) === accountPid()) EasyLoading.showToast(S.general_label_not_allowed_to_invite_yourself);
       },

@@ -14,12 +14,8 @@ import { navigatorKey } from '../../../../../../routers/Navigator';
 import { useWillPop } from '../../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../../routers/routeRows';
 import { eventBus } from '../../../../../../services/EventBus';
-import {
-  BookedFacilityRefreshEvent,
-  FacilityBallotingEvent,
-  FacilityMonthlyTicketEvent,
-  JumpToHomeClickEvent,
-} from '../../../../../../services/events';
+import { BookedFacilityRefreshEvent, JumpToHomeClickEvent } from '../../../../../../services/events';
+import { askFacilitySubTab } from '../../../../../Facility/FacilitySubTabRequest';
 import { BillBanner, BillDetailsCard, BillRow, BillShortcuts, toFirstPage } from '../BillParts';
 import { PaidAtConcession, TopUpSessionParts } from './TopUpBlocks';
 import { bookingsOf } from './BookedFacTopUpReviewUatTest';
@@ -39,8 +35,9 @@ export function backToBookedFacilities(): void {
   toBookedFacilities();
   eventBus.fire(new JumpToHomeClickEvent(1));
   setTimeout(() => {
-    eventBus.fire(new FacilityBallotingEvent());
-    eventBus.fire(new FacilityMonthlyTicketEvent());
+    // The Facilities tab may not be drawn yet: its asks wait for it.
+    askFacilitySubTab('balloting');
+    askFacilitySubTab('monthlyTickets');
     eventBus.fire(new BookedFacilityRefreshEvent());
   }, 100);
 }
