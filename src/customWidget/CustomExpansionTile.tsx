@@ -42,6 +42,11 @@ export interface CustomExpansionTileProps {
   isResetOnBuild?: boolean;
   /** The section's identity in its page's storage, where its open state is kept. */
   pageStorageKey?: string;
+  /**
+   * The title holds controls of its own (plain header form): the header is then no button itself (no control inside
+   * another); a tap on it still opens or closes the section, and the title carries the button that says so.
+   */
+  ownControls?: boolean;
 }
 
 /**
@@ -61,6 +66,7 @@ export function CustomExpansionTile({
   isTileHeader,
   isResetOnBuild = false,
   pageStorageKey,
+  ownControls = false,
 }: CustomExpansionTileProps) {
   const slot = usePageStorage(pageStorageKey);
   const stored = typeof slot.stored === 'boolean' ? slot.stored : undefined;
@@ -125,6 +131,7 @@ export function CustomExpansionTile({
       tilePadding={tilePadding}
       backgroundColor={backgroundColor}
       childrenPadding={childrenPadding}
+      ownControls={ownControls}
       onTap={handleTap}
     >
       {children}
@@ -141,6 +148,7 @@ function ExpansionBody({
   tilePadding,
   backgroundColor,
   childrenPadding,
+  ownControls,
   onTap,
   children,
 }: {
@@ -152,6 +160,7 @@ function ExpansionBody({
   tilePadding: CSSProperties['padding'];
   backgroundColor: string | undefined;
   childrenPadding: CSSProperties['padding'];
+  ownControls: boolean;
   onTap: () => void;
   children: ReactNode;
 }) {
@@ -172,9 +181,16 @@ function ExpansionBody({
   if (!isTileHeader) {
     return (
       <div className={styles.section} data-expanded={isExpanded}>
-        <div role="button" tabIndex={0} aria-expanded={isExpanded} className={styles.plainHeader} onClick={onTap} onKeyDown={onKeyDown}>
-          {title}
-        </div>
+        {ownControls ? (
+          // A tap anywhere on it, or a click of the title's own toggle button bubbling up, opens or closes the section.
+          <div className={styles.plainHeader} onClick={onTap}>
+            {title}
+          </div>
+        ) : (
+          <div role="button" tabIndex={0} aria-expanded={isExpanded} className={styles.plainHeader} onClick={onTap} onKeyDown={onKeyDown}>
+            {title}
+          </div>
+        )}
         {body}
       </div>
     );
