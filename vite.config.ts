@@ -14,7 +14,7 @@ import { FIRST_TAB_PAGES } from './src/pages/Tabs/firstTabPages';
 const SHELL_MODULES = ['src/pages/Tabs/Tabs.tsx'];
 
 // Tests that read the production bundle share one build of it, made before they start.
-const BUNDLE_TESTS = ['scripts/routeTableEntry.test.ts', 'scripts/pageTexts.test.ts', 'scripts/shellPreload.test.ts'];
+const BUNDLE_TESTS = ['scripts/routeTableEntry.test.ts', 'scripts/pageTexts.test.ts', 'scripts/shellPreload.test.ts', 'scripts/publicImages.test.ts'];
 
 export default defineConfig(({ mode }) => {
   const sandbox = mode === 'sandbox' || mode === 'test';

@@ -25,7 +25,16 @@ test('a first choice: the day quotas of the period, the stay limit, a full night
   expect(Object.entries(quota.query)).toEqual([['campCode', 'ZORI'], ['campType', 'P'], ['date', '2026-10-01'], ['calId', '966001']]);
   expect(await app.requests('application/findParams')).toHaveLength(1);
 
-  const dayButton = (d: string) => dates.getByRole('button', { name: new RegExp(`^2026-10-${d} `) });
+  const dayButton = (d: string) => dates.getByRole('button', { name: new RegExp(`^${String(Number(d))} Oct 2026 `) });
+  // Each day says its date and its places, as the holiday camps' calendar does.
+  for (const [d, name] of [
+    ['01', '1 Oct 2026 Quota 8'],
+    ['04', '4 Oct 2026 Quota 0'],
+    ['10', '10 Oct 2026 Quota 2'],
+    ['20', '20 Oct 2026 Quota 0'],
+  ] as const) {
+    await expect(dayButton(d)).toHaveAccessibleName(name);
+  }
   await expect(dayButton('04')).toHaveAttribute('aria-disabled', 'true');
   await expect(dayButton('20')).toHaveAttribute('aria-disabled', 'true');
   const goOn = dates.getByRole('button', { name: en.patron_label_continue });
@@ -87,8 +96,8 @@ test('a camper under the lowest age is stopped by the age dialog and nothing is 
   await logIn(page, 'P10000484', 'Passw0rd!');
   await scopeOf(page, HOME).getByRole('button', { name: en.patron_label_select }).click();
   const dates = scopeOf(page, DATES);
-  await dates.getByRole('button', { name: /^2026-10-12 / }).click();
-  await dates.getByRole('button', { name: /^2026-10-13 / }).click();
+  await dates.getByRole('button', { name: /^12 Oct 2026 / }).click();
+  await dates.getByRole('button', { name: /^13 Oct 2026 / }).click();
   await dates.getByRole('button', { name: en.patron_label_continue }).click();
   const results = scopeOf(page, RESULTS);
   await results.getByRole('button', { name: `${en.facility_label_no_of_persons} 0` }).click();

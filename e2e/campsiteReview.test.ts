@@ -60,7 +60,7 @@ test('an Edit from the review is saved without an age range and comes back to th
 
   const dates = scopeOf(page, '/zorICampsSelectDatePage');
   // The stay being changed is drawn chosen and Continue is offered at once.
-  await expect(dates.getByRole('button', { name: /^2026-10-11 / })).toHaveAttribute('aria-pressed', 'true');
+  await expect(dates.getByRole('button', { name: /^11 Oct 2026 / })).toHaveAttribute('aria-pressed', 'true');
   await dates.getByRole('button', { name: en.patron_label_continue }).click();
   const results = scopeOf(page, '/zorICanpsSearchResultPage');
   await expect(results.getByRole('button', { name: `${en.facility_label_no_of_persons} 2` })).toBeVisible();
@@ -83,8 +83,8 @@ test('a vacancy answer that arrives after the results page was left changes noth
   await logIn(page, 'P10000480', 'Passw0rd!');
   await scopeOf(page, HOME).getByRole('button', { name: en.patron_label_select }).click();
   const dates = scopeOf(page, '/zorICampsSelectDatePage');
-  await dates.getByRole('button', { name: /^2026-10-12 / }).click();
-  await dates.getByRole('button', { name: /^2026-10-13 / }).click();
+  await dates.getByRole('button', { name: /^12 Oct 2026 / }).click();
+  await dates.getByRole('button', { name: /^13 Oct 2026 / }).click();
   await app.scenario({ path: 'facility-catalog/api/v1/publ/camp-vacancy/ballot', delayMs: 1500, times: 1 });
   await dates.getByRole('button', { name: en.patron_label_continue }).click();
   const results = scopeOf(page, '/zorICanpsSearchResultPage');

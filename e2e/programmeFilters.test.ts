@@ -65,3 +65,44 @@ test('filter groups that fail to load show the message and keep the opener\'s ke
   await route(page, '/otherFilters').getByRole('button', { name: 'Show result(s)' }).click();
   await expect.poll(() => lastActivityQuery(app)).toEqual({ enrlStatus: 'ASC_7_D', pageNum: '1', pageSize: '10' });
 });
+
+test('a filter group grows and shrinks over 200 ms, its choices gone only once it has closed', async ({ app, page }) => {
+  await openProgrammesTab(app);
+  await page.getByRole('button', { name: 'Activities for persons with disabilities' }).click();
+  const results = route(page, '/programmesSearchResultPage');
+  await results.getByRole('button', { name: 'Filter', exact: true }).click();
+  const filters = route(page, '/otherFilters');
+  const group = (name: string) => filters.getByRole('button', { name, exact: true }).locator('xpath=..');
+  /** The drawn height of a group's choices as a share of their own height; none when they are not built. */
+  const shownShare = (name: string) =>
+    group(name).evaluate((g) => {
+      const clip = g.querySelector<HTMLElement>('[data-testid="expansion-children"]');
+      return clip ? clip.getBoundingClientRect().height / clip.firstElementChild!.getBoundingClientRect().height : null;
+    });
+
+  // A group with a chosen entry is open from the start, whole, with no run to watch.
+  await expect(filters.getByRole('button', { name: 'Persons with disabilities' })).toBeVisible();
+  expect(await shownShare('Programme category')).toBe(1);
+  expect(await shownShare('Age range')).toBeNull();
+
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  const age = filters.getByRole('button', { name: 'Age range', exact: true });
+  await age.click();
+  await expect(age).toHaveAttribute('aria-expanded', 'true');
+  await page.clock.runFor(100);
+  const opening = (await shownShare('Age range'))!;
+  expect(opening).toBeGreaterThan(0);
+  expect(opening).toBeLessThan(0.5);
+  await page.clock.runFor(150);
+  expect(await shownShare('Age range')).toBe(1);
+
+  await age.click();
+  await expect(age).toHaveAttribute('aria-expanded', 'false');
+  await page.clock.runFor(100);
+  await expect(filters.getByRole('button', { name: 'Children' })).toBeAttached();
+  const closing = (await shownShare('Age range'))!;
+  expect(closing).toBeGreaterThan(0);
+  expect(closing).toBeLessThan(1);
+  await page.clock.runFor(150);
+  await expect(filters.getByRole('button', { name: 'Children' })).toHaveCount(0);
+});

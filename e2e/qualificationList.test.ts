@@ -1,5 +1,6 @@
+import { seriousFindings } from './accessibilitySteps';
 import { expect, test } from './fixtures';
-import { QUALS, card, listLoads, onRoute, openQualifications } from './qualificationSteps';
+import { DETAILS, QUALS, card, listLoads, onRoute, openQualifications } from './qualificationSteps';
 
 test.describe('the profile\'s qualifications', () => {
   test('newest submission first, undated last; an unknown status reads "-"; a card opens to its dates and place', async ({ app, page }) => {
@@ -60,6 +61,29 @@ test.describe('the profile\'s qualifications', () => {
     expect(details.opened).toBe(true);
     // A title opens; it does not open the card.
     await expect(card(tab, 'Rowing Level 1 Certificate')).toHaveAccessibleName('Rowing Level 1 Certificate Collapsed qualification');
+  });
+
+  test('a card\'s header holds no control inside another: its toggle opens and closes it by keys, its title opens the qualification', async ({ app, page }) => {
+    const tab = await openQualifications(app);
+    expect(await seriousFindings(page)).toEqual([]);
+    const rowing = card(tab, 'Rowing Level 1 Certificate');
+    const toggle = rowing.getByRole('button', { name: 'Rowing Level 1 Certificate Collapsed qualification' });
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    await toggle.focus();
+    await page.keyboard.press('Enter');
+    await expect(rowing).toHaveAccessibleName('Rowing Level 1 Certificate Expanded qualification');
+    const opened = rowing.getByRole('button', { name: 'Rowing Level 1 Certificate Expanded qualification' });
+    await expect(opened).toHaveAttribute('aria-expanded', 'true');
+    await expect(rowing).toContainText('Submit Date1 May 2023');
+    expect(await seriousFindings(page)).toEqual([]);
+    await page.keyboard.press('Space');
+    await expect(rowing).toHaveAccessibleName('Rowing Level 1 Certificate Collapsed qualification');
+    await expect(rowing).not.toContainText('Submit Date');
+    // The title is a button of its own beside the toggle, and opening it leaves the card as it was.
+    await rowing.getByRole('button', { name: 'Rowing Level 1 Certificate Detail', exact: true }).press('Enter');
+    await expect.poll(async () => (await app.navigationRequests()).at(-1)?.name).toBe(DETAILS);
+    await onRoute(page, DETAILS).getByRole('button', { name: 'Back' }).first().click();
+    await expect(rowing).toHaveAccessibleName('Rowing Level 1 Certificate Collapsed qualification');
   });
 
   test('a deletion is confirmed, sent with the id and followed by a reload; Cancel sends nothing', async ({ app, page }) => {

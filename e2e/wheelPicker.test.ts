@@ -1,25 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { test, expect } from './fixtures';
-
-/**
- * Drags a finger over an element: from its middle, by dy pixels, in `steps` moves `msPerStep` apart. Each touch
- * carries its own time (the wheel measures the finger's speed by the events' times), so nothing is waited out.
- */
-async function swipe(page: Page, target: Locator, dy: number, steps: number, msPerStep: number) {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const startSeconds = Date.now() / 1000;
-  const at = (step: number) => startSeconds + (step * msPerStep) / 1000;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], timestamp: at(0) });
-  for (let i = 1; i <= steps; i++) {
-    const touchPoints = [{ x, y: y + (dy * i) / steps }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints, timestamp: at(i) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(steps) });
-  await cdp.detach();
-}
+import { swipe } from './touchSteps';
 
 const selectedRow = (wheel: Locator) => wheel.locator('[role="option"][aria-selected="true"]');
 
@@ -53,12 +34,12 @@ test.describe('wheel picker at phone size', () => {
     const rowHeight = (await wheel.locator('[aria-selected="true"]').boundingBox())!.height;
 
     // A slow drag of three rows down (under a second, well below a fling's speed): three years earlier, no fling.
-    await swipe(page, wheel, rowHeight * 3, 30, 30);
+    await swipe(page, wheel, { dy: rowHeight * 3 }, 30, 30);
     const afterDrag = Number(await settled(wheel));
     expect(thisYear - afterDrag).toBe(3);
 
     // A fast swipe of the same distance carries on after the finger lifts.
-    await swipe(page, wheel, rowHeight * 3, 4, 8);
+    await swipe(page, wheel, { dy: rowHeight * 3 }, 4, 8);
     const afterFling = Number(await settled(wheel));
     expect(afterDrag - afterFling).toBeGreaterThan(3);
 

@@ -145,6 +145,26 @@ describe('CustomExpansionTile', () => {
     expect(screen.getByText('Child')).toBeInTheDocument();
   });
 
+  it('with controls of its own the header is no button, and a tap on it or a click of its toggle opens and closes', () => {
+    const h = renderTile({
+      ownControls: true,
+      title: (
+        <div>
+          <span>Header</span>
+          <button type="button">Toggle</button>
+        </div>
+      ),
+    });
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Toggle']);
+    fireEvent.click(screen.getByText('Header'));
+    finish();
+    expect(h.childShown()).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Toggle' }));
+    finish();
+    expect(h.childShown()).toBe(false);
+    expect(h.onExpansionChanged.mock.calls.map((c) => c[0])).toEqual([true, false]);
+  });
+
   it('nothing reacts to the controller once the section is gone', () => {
     const h = renderTile();
     h.unmount();

@@ -1,20 +1,14 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
-import { RouteContext } from '../routers/RouteContext';
-import type { RouteRecord } from '../routers/Navigator';
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import type { ExpansionController } from './ExpansionController';
+import { easeIn, easeOut, ExpansionAnimation } from './ExpansionAnimation';
+import { ExpansionClip } from './ExpansionClip';
+import { usePageStorage } from './PageStorage';
 import styles from './CustomExpansionTile.module.css';
 
-const DURATION_MS = 200;
 /** The theme's colours the tile header fades between. */
 const SUBTITLE_COLOR: [number, number, number, number] = [0, 0, 0, 0.87];
 const UNSELECTED_COLOR: [number, number, number, number] = [0, 0, 0, 0.54];
 const ACCENT_COLOR: [number, number, number, number] = [33, 150, 243, 1];
-
-/** The open states that sections keep in their page's storage, by storage key. */
-const pageStorage = new WeakMap<RouteRecord, Map<string, boolean>>();
-
-const easeIn = (t: number) => t * t * t;
-const easeOut = (t: number) => 1 - Math.pow(1 - t, 3);
 
 function mix(from: [number, number, number, number], to: [number, number, number, number], t: number): string {
   const c = from.map((f, i) => f + (to[i]! - f) * t);
@@ -27,57 +21,6 @@ function parseColor(color: string | undefined): [number, number, number, number]
   if (!hex) return undefined;
   const n = parseInt(hex[1]!, 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255, hex[2] ? parseInt(hex[2], 16) / 255 : 1];
-}
-
-/** The section's 200 ms animation: 0 closed, 1 open. */
-class ExpansionAnimation {
-  value = 0;
-  private frame: number | undefined;
-  private readonly listeners = new Set<() => void>();
-
-  subscribe = (l: () => void) => {
-    this.listeners.add(l);
-    return () => {
-      this.listeners.delete(l);
-    };
-  };
-
-  getValue = () => this.value;
-
-  set(value: number): void {
-    this.stop();
-    this.value = value;
-    this.listeners.forEach((l) => l());
-  }
-
-  /** Runs towards 1 (forward) or 0 (reverse) from where it stands. */
-  run(forward: boolean, done?: () => void): void {
-    this.stop();
-    const from = this.value;
-    const to = forward ? 1 : 0;
-    const duration = Math.abs(to - from) * DURATION_MS;
-    if (duration === 0) {
-      done?.();
-      return;
-    }
-    const began = performance.now();
-    const step = (now: number) => {
-      const t = Math.min(1, (now - began) / duration);
-      this.value = from + (to - from) * t;
-      this.listeners.forEach((l) => l());
-      if (t < 1) this.frame = requestAnimationFrame(step);
-      else {
-        this.frame = undefined;
-        done?.();
-      }
-    };
-    this.frame = requestAnimationFrame(step);
-  }
-
-  stop(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-    this.frame = undefined;
-  }
 }
 
 export interface CustomExpansionTileProps {
@@ -99,6 +42,11 @@ export interface CustomExpansionTileProps {
   isResetOnBuild?: boolean;
   /** The section's identity in its page's storage, where its open state is kept. */
   pageStorageKey?: string;
+  /**
+   * The title holds controls of its own (plain header form): the header is then no button itself (no control inside
+   * another); a tap on it still opens or closes the section, and the title carries the button that says so.
+   */
+  ownControls?: boolean;
 }
 
 /**
@@ -118,29 +66,26 @@ export function CustomExpansionTile({
   isTileHeader,
   isResetOnBuild = false,
   pageStorageKey,
+  ownControls = false,
 }: CustomExpansionTileProps) {
-  const route = useContext(RouteContext)?.record;
-  const storage = route && pageStorageKey !== undefined ? pageStorage.get(route) : undefined;
-  const stored = pageStorageKey !== undefined ? storage?.get(pageStorageKey) : undefined;
+  const slot = usePageStorage(pageStorageKey);
+  const stored = typeof slot.stored === 'boolean' ? slot.stored : undefined;
 
-  const [animation] = useState(() => new ExpansionAnimation());
-  const [isExpanded, setExpanded] = useState(() => {
-    const open = isResetOnBuild ? false : (stored ?? initiallyExpanded);
-    if (open) animation.value = 1;
-    return open;
-  });
+  const [firstOpen] = useState(() => (isResetOnBuild ? false : (stored ?? initiallyExpanded)));
+  const [animation] = useState(() => new ExpansionAnimation(firstOpen ? 1 : 0));
+  const [isExpanded, setExpanded] = useState(firstOpen);
   const open = useRef(isExpanded);
   const mounted = useRef(true);
   const [, setClosedRedraw] = useState(0);
-  const latest = useRef({ onExpansionChanged, route, pageStorageKey });
-  latest.current = { onExpansionChanged, route, pageStorageKey };
+  const latest = useRef({ onExpansionChanged, write: slot.write });
+  latest.current = { onExpansionChanged, write: slot.write };
 
   // Every redraw of the page (or of the section itself) with isResetOnBuild puts the section in its stored or initial state.
   if (isResetOnBuild) {
     const reset = stored ?? initiallyExpanded;
     open.current = reset;
     if (isExpanded !== reset) setExpanded(reset);
-    if (animation.value !== (reset ? 1 : 0)) animation.value = reset ? 1 : 0;
+    if (animation.getValue() !== (reset ? 1 : 0)) animation.jump(reset ? 1 : 0);
   }
 
   const handleTap = () => {
@@ -153,15 +98,7 @@ export function CustomExpansionTile({
       animation.run(false, () => {
         if (mounted.current) setClosedRedraw((n) => n + 1);
       });
-    const { route: r, pageStorageKey: key } = latest.current;
-    if (r && key !== undefined) {
-      let map = pageStorage.get(r);
-      if (!map) {
-        map = new Map();
-        pageStorage.set(r, map);
-      }
-      map.set(key, next);
-    }
+    latest.current.write(next);
     latest.current.onExpansionChanged?.(next);
   };
   const tapRef = useRef(handleTap);
@@ -194,6 +131,7 @@ export function CustomExpansionTile({
       tilePadding={tilePadding}
       backgroundColor={backgroundColor}
       childrenPadding={childrenPadding}
+      ownControls={ownControls}
       onTap={handleTap}
     >
       {children}
@@ -210,6 +148,7 @@ function ExpansionBody({
   tilePadding,
   backgroundColor,
   childrenPadding,
+  ownControls,
   onTap,
   children,
 }: {
@@ -221,21 +160,11 @@ function ExpansionBody({
   tilePadding: CSSProperties['padding'];
   backgroundColor: string | undefined;
   childrenPadding: CSSProperties['padding'];
+  ownControls: boolean;
   onTap: () => void;
   children: ReactNode;
 }) {
   const value = useSyncExternalStore(animation.subscribe, animation.getValue);
-  const block = useRef<HTMLDivElement>(null);
-  const [naturalHeight, setNaturalHeight] = useState<number | undefined>(undefined);
-  const closed = !isExpanded && value === 0;
-
-  // The block's own height, measured as it opens or closes, is what the height factor scales.
-  useLayoutEffect(() => {
-    if (block.current) setNaturalHeight(block.current.scrollHeight);
-  }, [value, closed, children]);
-
-  const factor = easeIn(value);
-  const clipHeight = value >= 1 || naturalHeight === undefined ? undefined : naturalHeight * factor;
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key === 'Enter' || e.key === ' ') {
       e.preventDefault();
@@ -243,20 +172,25 @@ function ExpansionBody({
     }
   };
 
-  const body = closed ? null : (
-    <div className={styles.clip} style={{ height: clipHeight }} data-testid="expansion-children" data-factor={factor}>
-      <div ref={block} className={styles.children} style={{ padding: childrenPadding }}>
-        {children}
-      </div>
-    </div>
+  const body = (
+    <ExpansionClip value={value} isExpanded={isExpanded} className={styles.children} style={{ padding: childrenPadding }}>
+      {children}
+    </ExpansionClip>
   );
 
   if (!isTileHeader) {
     return (
       <div className={styles.section} data-expanded={isExpanded}>
-        <div role="button" tabIndex={0} aria-expanded={isExpanded} className={styles.plainHeader} onClick={onTap} onKeyDown={onKeyDown}>
-          {title}
-        </div>
+        {ownControls ? (
+          // A tap anywhere on it, or a click of the title's own toggle button bubbling up, opens or closes the section.
+          <div className={styles.plainHeader} onClick={onTap}>
+            {title}
+          </div>
+        ) : (
+          <div role="button" tabIndex={0} aria-expanded={isExpanded} className={styles.plainHeader} onClick={onTap} onKeyDown={onKeyDown}>
+            {title}
+          </div>
+        )}
         {body}
       </div>
     );

@@ -10,7 +10,7 @@ const marks = () => screen.queryAllByTestId('pagination').flatMap((p) => [...p.c
 describe('the banner', () => {
   it('one entry: no marks, no turning', () => {
     vi.useFakeTimers();
-    render(<CustomBanner imageList={[{}]} onTap={vi.fn()} isShowPagination={false} autoplay={false} />);
+    render(<CustomBanner imageList={[{}]} onTap={vi.fn()} label="Campaign" isShowPagination={false} autoplay={false} />);
     expect(marks()).toHaveLength(0);
     act(() => {
       vi.advanceTimersByTime(12000);
@@ -22,7 +22,7 @@ describe('the banner', () => {
   it('two entries: two marks, the current one 40 units wide, turning every 6 s; a tap reports the page', () => {
     vi.useFakeTimers();
     const onTap = vi.fn();
-    render(<CustomBanner imageList={[{}, {}]} onTap={onTap} isShowPagination autoplay />);
+    render(<CustomBanner imageList={[{}, {}]} onTap={onTap} label="Campaign" isShowPagination autoplay />);
     expect(marks().map((m) => m.style.width)).toEqual(['calc(40 * var(--u))', 'calc(16 * var(--u))']);
     act(() => {
       vi.advanceTimersByTime(6000);
@@ -33,9 +33,10 @@ describe('the banner', () => {
     vi.useRealTimers();
   });
 
-  it('every page shows the campaign picture', () => {
-    render(<CustomBanner imageList={[{ image: 'other.png' }, {}]} onTap={vi.fn()} isShowPagination autoplay={false} />);
+  it('every page shows the campaign picture and is a button named by the label', () => {
+    render(<CustomBanner imageList={[{ image: 'other.png' }, {}]} onTap={vi.fn()} label="Campaign" isShowPagination autoplay={false} />);
     expect(screen.getAllByTestId('banner-page').map((p) => p.querySelector('img')?.getAttribute('src'))).toEqual(['images/ba_mo.png', 'images/ba_mo.png']);
+    expect(screen.getAllByRole('button', { name: 'Campaign' }).map((b) => b.dataset.testid)).toEqual(['banner-page', 'banner-page']);
   });
 });
 

@@ -10,6 +10,8 @@ export interface CustomBannerProps {
   /** One page per entry; the entries' contents are not read: every page shows the campaign picture. */
   imageList: unknown[];
   onTap: (index: number) => void;
+  /** What each page is named by: the picture says nothing to a screen reader. */
+  label: string;
   /** Accepted; the marks always use these colours. */
   activeColor?: string;
   color?: string;
@@ -19,7 +21,7 @@ export interface CustomBannerProps {
 }
 
 /** The picture carousel of the home pages, with automatic paging and page marks. */
-export function CustomBanner({ imageList, onTap, isShowPagination, autoplay }: CustomBannerProps) {
+export function CustomBanner({ imageList, onTap, label, isShowPagination, autoplay }: CustomBannerProps) {
   const [showMarks] = useState(isShowPagination);
   const count = imageList.length;
   // One page neither wraps nor stacks; any other number wraps around.
@@ -46,7 +48,7 @@ export function CustomBanner({ imageList, onTap, isShowPagination, autoplay }: C
       <div className={styles.viewport} ref={emblaRef}>
         <div className={styles.track}>
           {imageList.map((_, index) => (
-            <button type="button" key={index} className={styles.slide} onClick={() => onTap(index)} data-testid="banner-page">
+            <button type="button" key={index} className={styles.slide} onClick={() => onTap(index)} aria-label={label} data-testid="banner-page">
               <img src={BANNER_IMAGE} alt="" aria-hidden="true" className={styles.image} />
             </button>
           ))}

@@ -31,7 +31,7 @@ beforeAll(async () => {
 
 describe('day texts', () => {
   it.each([
-    [rec(1, 'O', 12), '12', '1 Aug 2024 Quota12'],
+    [rec(1, 'O', 12), '12', '1 Aug 2024 Quota 12'],
     [rec(1, 'C', 5), 'C', '1 Aug 2024 Close'],
     [rec(1, 'M', 0), 'M', '1 Aug 2024 Maintenance'],
     [undefined, 'F', '1 Aug 2024 Full'],

@@ -98,16 +98,15 @@ export function statusString(months: readonly MonthEntry[], day: Date, index: nu
   return status === 'O' ? String(quotaOf(record)) : status;
 }
 
+/** What a calendar day with places says: its date and its places, the number apart from the word. */
+export function quotaDayLabel(day: Date, places: string): string {
+  return `${DateUtils.dateToYYYYMMDDWithDate(day)} ${S.patron_label_quota} ${places}`;
+}
+
 export function statusLabel(months: readonly MonthEntry[], day: Date, index: number): string {
   const status = statusString(months, day, index);
-  const said =
-    status === 'C'
-      ? S.general_button_close
-      : status === 'M'
-        ? S.facility_label_maintenance
-        : status === 'F'
-          ? S.facility_button_full
-          : `${S.patron_label_quota}${status}`;
+  if (status !== 'C' && status !== 'M' && status !== 'F') return quotaDayLabel(day, status);
+  const said = status === 'C' ? S.general_button_close : status === 'M' ? S.facility_label_maintenance : S.facility_button_full;
   return `${DateUtils.dateToYYYYMMDDWithDate(day)} ${said}`;
 }
 

@@ -60,6 +60,7 @@ export function VoteGuessCarousel({ model, banners }: { model: VoteGuessOngoingM
         <CustomBanner
           imageList={banners}
           onTap={() => openVoteGuess(model)}
+          label={S.programme_message_zpg_vote}
           activeColor="#FF4800"
           color="#C2C2C2"
           isShowPagination={many}

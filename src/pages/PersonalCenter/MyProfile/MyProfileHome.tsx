@@ -1,9 +1,10 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { DateUtils } from '../../../common/DateUtils';
 import { showLoading } from '../../../common/showLoading';
 import { readInt } from '../../../commonModels/JsonReader';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
+import { useTabSwipe } from '../../../commonWidget/TabSwipe';
 import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
@@ -176,6 +177,19 @@ export function MyProfileHome({ arguments: args }: MapPageProps) {
   };
 
   const shownIndex = Math.min(current, Math.max(0, tabs.length - 1));
+  // A sideways swipe over the pages chooses a tab as a tap on the strip does.
+  const swipe = useTabSwipe(shownIndex, tabs.length, tapTab);
+  const strip = useRef<HTMLDivElement>(null);
+  // The chosen caption, by a swipe too, scrolls into the strip's view.
+  useLayoutEffect(() => {
+    const box = strip.current;
+    const caption = box?.children[shownIndex];
+    if (!box || !caption) return;
+    const shown = box.getBoundingClientRect();
+    const at = caption.getBoundingClientRect();
+    if (at.left < shown.left) box.scrollLeft -= shown.left - at.left;
+    else if (at.right > shown.right) box.scrollLeft += at.right - shown.right;
+  }, [shownIndex, tabs]);
   const body = isResetSuccess ? (
     <div className={styles.success}>
       <img src="images/success.svg" alt="" />
@@ -186,7 +200,7 @@ export function MyProfileHome({ arguments: args }: MapPageProps) {
   ) : tabs.length > 0 ? (
     <>
       <img className={styles.topImage} src="images/my_profile_top.png" alt="" aria-hidden="true" />
-      <div className={styles.tabs} role="tablist">
+      <div ref={strip} className={styles.tabs} role="tablist">
         {tabs.map((tab, index) => (
           <button
             key={tab}
@@ -205,7 +219,7 @@ export function MyProfileHome({ arguments: args }: MapPageProps) {
         if (shown && KEPT_ALIVE.includes(tab)) visited.current.add(tab);
         if (!shown && !visited.current.has(tab)) return null;
         return (
-          <div key={tab} role="tabpanel" aria-label={tabTitle(tab)} className={styles.tabBody} hidden={!shown}>
+          <div key={tab} role="tabpanel" aria-label={tabTitle(tab)} className={styles.tabBody} hidden={!shown} ref={swipe}>
             {tabPage(tab)}
           </div>
         );

@@ -192,7 +192,7 @@ export function OtherFilters({ arguments: raw }: MapPageProps) {
           const entries = g.searchFilterEnumsModelList;
           const name = g.searchFilterKeyModel.fields?.name ?? '';
           return (
-            <HJExpansionTile key={`${name}-${String(i)}`} label={name} title={<strong>{name}</strong>} initiallyExpanded={entries.some((e) => e.isSelect)} onExpansionChanged={hideKeyboard}>
+            <HJExpansionTile key={`${name}-${String(i)}`} pageStorageKey={name} label={name} title={<strong>{name}</strong>} initiallyExpanded={entries.some((e) => e.isSelect)} onExpansionChanged={hideKeyboard}>
               <div className={styles.choiceWrap}>
                 {entries.map((e, j) => (
                   <button

@@ -99,15 +99,13 @@ export function QualificationList() {
     const title = record.engDesc ?? '';
     const sailHour = record.isSailHour === 'Y';
     const [left, right] = locationParts(record.submissionLocation ?? '');
+    const label = `${title} ${record.isExpanded ? S.patron_message_expanded_qualification : S.patron_message_collapsed_qualification}`;
     return (
-      <section
-        key={`${String(record.id)}-${String(index)}`}
-        className={styles.card}
-        aria-label={`${title} ${record.isExpanded ? S.patron_message_expanded_qualification : S.patron_message_collapsed_qualification}`}
-      >
+      <section key={`${String(record.id)}-${String(index)}`} className={styles.card} aria-label={label}>
         <CustomExpansionTile
           controller={controller}
           isTileHeader={false}
+          ownControls
           onExpansionChanged={(expanded) => {
             record.isExpanded = expanded;
             redraw((n) => n + 1);
@@ -118,7 +116,10 @@ export function QualificationList() {
                 <button type="button" className={styles.titleLink} aria-label={`${title} ${S.programme_label_details.replace(/s/g, '')}`} onClick={(e) => open(e, record)}>
                   {title}
                 </button>
-                <img src={record.isExpanded ? 'images/expand_note_up.svg' : 'images/expand_note_down.svg'} alt="" aria-hidden="true" width={16} height={16} />
+                {/* The header's toggle for keys and readers: its click reaches the header, which opens or closes the card. */}
+                <button type="button" className={styles.toggle} aria-expanded={record.isExpanded} aria-label={label}>
+                  <img src={record.isExpanded ? 'images/expand_note_up.svg' : 'images/expand_note_down.svg'} alt="" aria-hidden="true" width={16} height={16} />
+                </button>
               </div>
               <div className={styles.divider} />
               <div className={styles.row}>

@@ -16,7 +16,7 @@ import { navigatorKey } from '../../../../../routers/Navigator';
 import { useRoute } from '../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../routers/routeRows';
 import { argumentMap } from '../../../../Camp/CampBallot/CampBallotArguments';
-import { firstOfNextMonth, parseYmd, ymd } from '../../../../Camp/CalendarRules';
+import { firstOfNextMonth, parseYmd, quotaDayLabel, ymd } from '../../../../Camp/CalendarRules';
 import type { CampModel } from '../../../../../records/camp/CampModel';
 import campStyles from '../../../../Camp/Camp.module.css';
 import { dayLook, personsOf, tapDay, type DayChoice, type LoadedMonth } from '../Model/DateRules';
@@ -202,7 +202,7 @@ export function ZorICampsSelectDatePage({ arguments: raw }: MapPageProps) {
               >
                 <span aria-hidden="true">{day.getDate()}</span>
                 <small aria-hidden="true">{quota}</small>
-                <span className={campStyles.srOnly}>{`${ymd(day)} ${quota}`}</span>
+                <span className={campStyles.srOnly}>{quotaDayLabel(day, quota)}</span>
               </button>
             );
           })}

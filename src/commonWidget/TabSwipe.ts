@@ -1,0 +1,68 @@
+import { useRef, useState } from 'react';
+
+/** How far a finger goes sideways before its lift counts as a swipe to the next or the previous tab. */
+const SWIPE_DISTANCE = 50;
+/** How far a finger goes before its move is taken as sideways (the page's) or up and down (a scroll's). */
+const DECIDE_DISTANCE = 10;
+
+/** The tab a swipe of (dx, dy) pixels leads to from `index` of `count`; none for a short, steep or outward swipe. */
+export function swipedIndex(index: number, count: number, dx: number, dy: number): number | undefined {
+  if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) <= Math.abs(dy)) return undefined;
+  const next = dx < 0 ? index + 1 : index - 1;
+  return next >= 0 && next < count ? next : undefined;
+}
+
+interface Gesture {
+  x: number;
+  y: number;
+  sideways: boolean | undefined;
+}
+
+/**
+ * A ref for the box around a tab host's pages: a sideways swipe over them chooses the neighbouring tab, as the strip
+ * does. A sideways move is the page's own: the browser neither pans it nor takes it for its Back.
+ */
+export function useTabSwipe(index: number, count: number, choose: (index: number) => void) {
+  const latest = useRef({ index, count, choose });
+  latest.current = { index, count, choose };
+  // One ref callback for the host's life: it sets the listeners up on the box and takes them down again.
+  const [attach] = useState(() => (box: HTMLElement | null) => {
+    if (!box) return undefined;
+    let gesture: Gesture | undefined;
+    const start = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      gesture = e.touches.length === 1 && touch ? { x: touch.clientX, y: touch.clientY, sideways: undefined } : undefined;
+    };
+    const move = (e: TouchEvent) => {
+      const touch = e.touches[0];
+      if (!gesture || !touch) return;
+      const dx = Math.abs(touch.clientX - gesture.x);
+      const dy = Math.abs(touch.clientY - gesture.y);
+      if (gesture.sideways === undefined && Math.max(dx, dy) >= DECIDE_DISTANCE) gesture.sideways = dx > dy;
+      if (gesture.sideways && e.cancelable) e.preventDefault();
+    };
+    const end = (e: TouchEvent) => {
+      const from = gesture;
+      const touch = e.changedTouches[0];
+      gesture = undefined;
+      if (!from?.sideways || !touch) return;
+      const { index: at, count: of, choose: pick } = latest.current;
+      const to = swipedIndex(at, of, touch.clientX - from.x, touch.clientY - from.y);
+      if (to !== undefined) pick(to);
+    };
+    const cancel = () => {
+      gesture = undefined;
+    };
+    box.addEventListener('touchstart', start, { passive: true });
+    box.addEventListener('touchmove', move, { passive: false });
+    box.addEventListener('touchend', end);
+    box.addEventListener('touchcancel', cancel);
+    return () => {
+      box.removeEventListener('touchstart', start);
+      box.removeEventListener('touchmove', move);
+      box.removeEventListener('touchend', end);
+      box.removeEventListener('touchcancel', cancel);
+    };
+  });
+  return attach;
+}
