@@ -12,6 +12,14 @@ describe('the seeds calendar', () => {
   });
 
   it.each([
+    ['2026-12-31', '2027-05-10', { days: -133, months: -5 }],
+    ['2027-05-10', '2027-05-10', { days: 0, months: 0 }],
+    ['2026-12-31', '2026-09-05', { days: 112, months: 3 }],
+  ])('moves a fixture written for a day of its own to a state made on %s (written for %s)', (today, writtenFor, shift) => {
+    expect(seedShiftFor(today, writtenFor)).toEqual(shift);
+  });
+
+  it.each([
     ['2027-05-01', '2027-05-29'],
     ['2027-05-31 23:59:59', '2027-06-28 23:59:59'],
     ['2027-02-20,2027-02-27', '2027-03-20,2027-03-27'],

@@ -2,12 +2,20 @@ import { sandboxClock } from './clock';
 import { defineState } from './state';
 
 /**
- * The seeds' calendar. The fixtures are written around one Monday; a person's sandbox moves every date in them to its
- * own today when its state is first made (whole weeks, so sessions keep their weekdays; a month such as "2027-12" by
- * whole months), and keeps that move in the stored state, so a reload finds the same dates. Tests keep the dates as
- * written: their clocks are set to the days the fixtures name.
+ * The seeds' calendar. Each fixture is written around one day, the day its journeys run on; a person's sandbox moves
+ * every date in it to its own today when its state is first made (whole weeks, so sessions keep their weekdays; a
+ * month such as "2027-12" by whole months), and keeps that today in the stored state, so a reload finds the same
+ * dates. Tests keep the dates as written: their clocks are set to the days the fixtures name.
  */
 export const SEEDS_WRITTEN_FOR = '2026-12-28';
+
+/** The fixtures written around a day of their own, by file name. */
+export const FIXTURE_DAYS: Readonly<Record<string, string>> = {
+  monthlyTicketDetails: '2027-05-10',
+  monthlyTickets: '2028-01-20',
+  smartCard: '2028-01-20',
+  campsiteBallot: '2026-09-05',
+};
 
 export interface SeedShift {
   days: number;
@@ -24,17 +32,20 @@ export function seedsFollowToday(follow: boolean): void {
   followsToday = follow;
 }
 
-/** How far the seeds move for a state made on `today` (yyyy-MM-dd). */
-export function seedShiftFor(today: string): SeedShift {
-  const [ty, tm, td] = today.split('-').map(Number) as [number, number, number];
-  const [ay, am, ad] = SEEDS_WRITTEN_FOR.split('-').map(Number) as [number, number, number];
+function partsOf(day: string): [number, number, number] {
+  return day.split('-').map(Number) as [number, number, number];
+}
+
+/** How far the seeds written around `writtenFor` move for a state made on `today` (both yyyy-MM-dd). */
+export function seedShiftFor(today: string, writtenFor = SEEDS_WRITTEN_FOR): SeedShift {
+  const [ty, tm, td] = partsOf(today);
+  const [ay, am, ad] = partsOf(writtenFor);
   const days = Math.round((Date.UTC(ty, tm - 1, td) - Date.UTC(ay, am - 1, ad)) / DAY_MS);
   return { days: Math.floor(days / 7) * 7, months: ty * 12 + tm - (ay * 12 + am) };
 }
 
-const calendar = defineState<SeedShift>('seedCalendar', () =>
-  followsToday ? seedShiftFor(sandboxClock.todayHk()) : { ...AS_WRITTEN },
-);
+/** The today the state's seeds were dated from; none while they stay as written. */
+const calendar = defineState<{ today: string | null }>('seedCalendar', () => ({ today: followsToday ? sandboxClock.todayHk() : null }));
 
 const DATE = /\b(\d{4})-(\d{2})-(\d{2})\b/g;
 const MONTH = /^(\d{4})-(\d{2})$/;
@@ -79,15 +90,26 @@ function moveIn(node: unknown, by: SeedShift): void {
   }
 }
 
+interface Fixture {
+  writtenFor: string;
+  data: unknown;
+  applied: SeedShift;
+}
+
 // Every reader of a fixture, at a slice's seed or in a request, shares these objects: moved here, moved for all.
-const fixtures = Object.values(import.meta.glob<unknown>('./fixtures/*.json', { eager: true, import: 'default' }));
-let applied: SeedShift = { ...AS_WRITTEN };
+const fixtures: Fixture[] = Object.entries(import.meta.glob<unknown>('./fixtures/*.json', { eager: true, import: 'default' })).map(([path, data]) => ({
+  writtenFor: FIXTURE_DAYS[path.replace(/^.*\/(.*)\.json$/, '$1')] ?? SEEDS_WRITTEN_FOR,
+  data,
+  applied: { ...AS_WRITTEN },
+}));
 
 /** Moves the fixtures' dates to the state's calendar; each request starts here, before any handler reads them. */
 export function alignSeedDates(): void {
-  const wanted = calendar();
-  if (wanted.days === applied.days && wanted.months === applied.months) return;
-  const by = { days: wanted.days - applied.days, months: wanted.months - applied.months };
-  for (const fixture of fixtures) moveIn(fixture, by);
-  applied = { ...wanted };
+  const { today } = calendar();
+  for (const fixture of fixtures) {
+    const wanted = today === null ? AS_WRITTEN : seedShiftFor(today, fixture.writtenFor);
+    if (wanted.days === fixture.applied.days && wanted.months === fixture.applied.months) continue;
+    moveIn(fixture.data, { days: wanted.days - fixture.applied.days, months: wanted.months - fixture.applied.months });
+    fixture.applied = { ...wanted };
+  }
 }
