@@ -113,3 +113,9 @@ export function alignSeedDates(): void {
     fixture.applied = { ...wanted };
   }
 }
+
+/** A seed written in code rather than in a fixture file: its dates move with the fixtures' from now on. */
+export function datedSeed<T extends object>(data: T, writtenFor = SEEDS_WRITTEN_FOR): T {
+  fixtures.push({ writtenFor, data, applied: { ...AS_WRITTEN } });
+  return data;
+}
