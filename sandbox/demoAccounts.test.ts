@@ -115,7 +115,10 @@ const SWIM_LINES = 'facility/api/v1/publ/misc-ticket/book-lines?faCode=SP';
 const inForceOn = (line: JsonMap, day: string) =>
   line.expired !== true && line.status !== 'CANCEL' && text(line.effStartDate) <= day && day <= text(line.effEndDate);
 
-describe.each([0, 90, 400])('the demo accounts of a sandbox first started today + %i days', (offset) => {
+// Today and the six days after it meet the seeds' week at each of its days; then three months and over a year on.
+const FIRST_DAYS = [0, 1, 2, 3, 4, 5, 6, 90, 400];
+
+describe.each(FIRST_DAYS)('the demo accounts of a sandbox first started today + %i days', (offset) => {
   const today = hkDay(offset);
 
   beforeEach(() => {
@@ -193,6 +196,20 @@ describe.each([0, 90, 400])('the demo accounts of a sandbox first started today 
       expect(text(priority.deadLineDate) >= today, text(priority.deadLineDate)).toBe(true);
     }
     expect(opened, 'a booked camp with activity priorities').toBeGreaterThan(0);
+  });
+
+  it.each(['chantaiman', 'P10000050', 'P10000031'])("%s's current facility bookings are all still ahead", async (loginId) => {
+    const lists = mapOf(await get('facility/api/v1/publ/application/booking-facility?effective=true', await member(loginId)));
+    const days = Object.values(lists).flatMap(listOf).map((entry) => text(entry.bookingDate).slice(0, 10));
+    expect(days.length).toBeGreaterThan(0);
+    expect(days.filter((day) => day < today)).toEqual([]);
+  });
+
+  it('leeheldbookings holds bookings still waiting for payment', async () => {
+    const held = listOf(mapOf(await get('facility/api/v1/publ/outstanding', await member('leeheldbookings'))).bookApplInfos);
+    const now = `${today} 10:00:00`;
+    expect(held.length).toBeGreaterThan(0);
+    expect(held.filter((h) => text(h.expiredTime) <= now).map((h) => h.expiredTime)).toEqual([]);
   });
 
   it('the first-come-first-served programme list holds only that method', async () => {

@@ -3,18 +3,21 @@ import { movedText, seedShiftFor } from './seedCalendar';
 describe('the seeds calendar', () => {
   it.each([
     ['2026-12-28', { days: 0, months: 0 }],
-    ['2027-01-03', { days: 0, months: 1 }],
+    ['2026-12-31', { days: 7, months: 1 }],
+    ['2027-01-03', { days: 7, months: 1 }],
     ['2027-01-04', { days: 7, months: 1 }],
-    ['2027-03-28', { days: 84, months: 3 }],
-    ['2026-12-27', { days: -7, months: 0 }],
-  ])('moves the seeds of a state made on %s by whole weeks and whole months', (today, shift) => {
+    ['2027-03-28', { days: 91, months: 3 }],
+    ['2026-12-27', { days: 0, months: 0 }],
+    ['2026-12-21', { days: -7, months: 0 }],
+    ['2026-12-20', { days: -7, months: 0 }],
+  ])('moves the seeds of a state made on %s by whole weeks, never leaving today past the written day', (today, shift) => {
     expect(seedShiftFor(today)).toEqual(shift);
   });
 
   it.each([
-    ['2026-12-31', '2027-05-10', { days: -133, months: -5 }],
+    ['2026-12-31', '2027-05-10', { days: -126, months: -4 }],
     ['2027-05-10', '2027-05-10', { days: 0, months: 0 }],
-    ['2026-12-31', '2026-09-05', { days: 112, months: 3 }],
+    ['2026-12-31', '2026-09-12', { days: 112, months: 4 }],
   ])('moves a fixture written for a day of its own to a state made on %s (written for %s)', (today, writtenFor, shift) => {
     expect(seedShiftFor(today, writtenFor)).toEqual(shift);
   });

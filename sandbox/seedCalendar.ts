@@ -9,12 +9,15 @@ import { defineState } from './state';
  */
 export const SEEDS_WRITTEN_FOR = '2026-12-28';
 
-/** The fixtures written around a day of their own, by file name. */
+/**
+ * The fixtures written around a day of their own, by file name: a day their roads are open on, as on the six days
+ * before it (the ballot of the campsite runs from 1 to 20 September).
+ */
 export const FIXTURE_DAYS: Readonly<Record<string, string>> = {
   monthlyTicketDetails: '2027-05-10',
   monthlyTickets: '2028-01-20',
   smartCard: '2028-01-20',
-  campsiteBallot: '2026-09-05',
+  campsiteBallot: '2026-09-12',
 };
 
 export interface SeedShift {
@@ -36,12 +39,18 @@ function partsOf(day: string): [number, number, number] {
   return day.split('-').map(Number) as [number, number, number];
 }
 
-/** How far the seeds written around `writtenFor` move for a state made on `today` (both yyyy-MM-dd). */
+/**
+ * How far the seeds written around `writtenFor` move for a state made on `today` (both yyyy-MM-dd): whole weeks, rounded
+ * up, so today falls on or up to six days before the written day and nothing written as still ahead has passed; months
+ * as far as the written day moved.
+ */
 export function seedShiftFor(today: string, writtenFor = SEEDS_WRITTEN_FOR): SeedShift {
   const [ty, tm, td] = partsOf(today);
   const [ay, am, ad] = partsOf(writtenFor);
-  const days = Math.round((Date.UTC(ty, tm - 1, td) - Date.UTC(ay, am - 1, ad)) / DAY_MS);
-  return { days: Math.floor(days / 7) * 7, months: ty * 12 + tm - (ay * 12 + am) };
+  const apart = Math.round((Date.UTC(ty, tm - 1, td) - Date.UTC(ay, am - 1, ad)) / DAY_MS);
+  const days = Math.ceil(apart / 7) * 7 + 0;
+  const moved = new Date(Date.UTC(ay, am - 1, ad) + days * DAY_MS);
+  return { days, months: moved.getUTCFullYear() * 12 + moved.getUTCMonth() + 1 - (ay * 12 + am) };
 }
 
 /** The today the state's seeds were dated from; none while they stay as written. */
