@@ -193,6 +193,7 @@ describe.each(FIRST_DAYS)('the demo accounts of a sandbox first started today + 
       const priority = mapOf(reply.data);
       const campName = camps.find((c) => c.code === priority.campCode)?.name;
       expect(campName, JSON.stringify(priority.campCode)).toBe(mapOf(card.campInfo).name);
+      expect([priority.startDate, priority.endDate, priority.numOfCamper]).toEqual([card.startDate, card.endDate, card.numOfCamper]);
       expect(text(priority.deadLineDate) >= today, text(priority.deadLineDate)).toBe(true);
     }
     expect(opened, 'a booked camp with activity priorities').toBeGreaterThan(0);
