@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
-import { openHub, tile } from './myRecordSteps';
+import { openHub, openLoggedIn as openAsRecordsHolder, tile } from './myRecordSteps';
 import { pickWheelRow } from './programmeSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
 
@@ -209,4 +209,22 @@ test.describe('the activity priorities of a booked camp', () => {
     expect((await app.routeNames()).at(-1)).toBe('/campCancelDetailsPage');
     await expect(page.getByRole('progressbar')).toHaveCount(0);
   });
+});
+
+test("CHAN Tai Man's booked camp and its priorities name one camp, the same days and campers", async ({ app, page }) => {
+  await openAsRecordsHolder(app);
+  await openHub(app);
+  await tile(page, 'Booked camps').click();
+  const card = page.locator(LIST_PAGE).getByTestId('booked-camp-card').filter({ hasText: '1 Jul 2027(Thu)' });
+  await expect(card).toContainText('Bayview Camp');
+  await expect(card).toContainText('1 Jul 2027(Thu) - 3 Jul 2027(Sat)');
+  await card.getByRole('button').first().click();
+  await expect(page.locator(DETAILS_PAGE).getByTestId('status-badge')).toBeVisible();
+  await page.locator(DETAILS_PAGE).getByRole('button', { name: 'My activity preference' }).click();
+  const root = page.locator(PAGE);
+  await expect(root.getByRole('heading', { name: 'Bayview Camp' })).toBeVisible();
+  await expect(root.getByTestId('camp-dates')).toHaveText('1 Jul - 3 Jul 2027,2 Night(s)');
+  await expect(root.getByTestId('camp-persons')).toHaveText('3 person(s)');
+  await expect(root.getByRole('tab')).toHaveText(['1 Jul 2027 (Thu)', '2 Jul 2027 (Fri)', '3 Jul 2027 (Sat)']);
+  expect((await app.requests(PRIORITY)).map((r) => r.path)).toContain(`${PRIORITY}/61001`);
 });

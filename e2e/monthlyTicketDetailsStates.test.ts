@@ -18,7 +18,7 @@ test.describe('the state of a ticket on its details page', () => {
     await expect(page.locator(DETAILS)).toHaveCount(0);
   });
 
-  test("an extension asked for offers nothing; the department's refund opens its payee confirmation once", async ({ app, page }) => {
+  test("an extension asked for offers nothing; the department's refund opens its payee confirmation once, and Confirm ends it", async ({ app, page }) => {
     const list = await openSwimmingList(app, HOLDERS.adult);
     let details = await openCard(app, list, 2);
     // In force: no label, whatever the list record's state says.
@@ -32,5 +32,13 @@ test.describe('the state of a ticket on its details page', () => {
     await expect(payee).toHaveCount(1);
     await expect.poll(async () => (await app.requests('facility-refund-application/961501', 'GET')).length).toBe(1);
     expect((await app.navigationRequests()).filter((n) => n.name === '/confirmationPayeeAddressPage')).toHaveLength(1);
+
+    // Confirmed as any refund's payee: the department's ticket refund is found.
+    await payee.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByRole('status').filter({ hasText: 'Success' })).toBeVisible();
+    await expect(payee).toHaveCount(0);
+    await expect(page.getByText('The refund application is not found.')).toHaveCount(0);
+    const [update] = await app.requests('facility-refund-application/updateAddr', 'POST');
+    expect(update?.body).toMatchObject({ id: 961501, rfdChequeDto: { chqPayeeName: 'CHEUNG Hoi Yan', chqAddrLine1: 'Flat C, 8/F' } });
   });
 });

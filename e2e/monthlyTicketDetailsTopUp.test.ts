@@ -60,13 +60,19 @@ test.describe('the top-up of a concessionary monthly ticket', () => {
     await expect.poll(async () => (await app.requests('misc-ticket/book-lines')).length).toBe(2);
   });
 
-  test('nothing due posts at once without a method; a fee that cannot be worked out keeps Pay shut', async ({ app, page }) => {
+  test('nothing due posts at once without a method; a fee that cannot be worked out offers Reload and keeps Pay shut', async ({ app, page }) => {
     const list = await openSwimmingList(app, HOLDERS.adult);
-    let details = await openCard(app, list, 5);
+    // A concession the ticket's charges do not name.
+    let details = await openCard(app, list, 6);
     await details.getByRole('button', { name: 'Top-up' }).click();
     await page.getByTestId('ConfirmAndCancelDialog').getByRole('button', { name: 'Confirm' }).click();
     let pay = page.locator(TOP_UP);
-    await expect(pay.getByTestId('fee-error')).toBeVisible();
+    const failed = pay.getByTestId('fee-error');
+    await expect(failed).toContainText('Failed, please try again!');
+    await expect.poll(async () => (await app.requests('book-info-for-top-up/961120')).length).toBe(1);
+    await failed.getByRole('button', { name: 'Reload' }).click();
+    await expect.poll(async () => (await app.requests('book-info-for-top-up/961120')).length).toBe(2);
+    await expect(failed).toBeVisible();
     await pay.getByTestId('declaration').getByRole('checkbox').click();
     await expect(pay.getByRole('button', { name: 'Confirm to payment' })).toBeDisabled();
     await pay.getByRole('button', { name: 'Back' }).click();
@@ -85,6 +91,19 @@ test.describe('the top-up of a concessionary monthly ticket', () => {
     const [request] = await app.requests(TOP_UP_POST, 'POST');
     expect(request?.body).toEqual({ standardAmt: 60, ticketNum: 961207, declrId: 72, paymentMethod: null, fcId: 211 });
   });
+});
+
+test('a student ticket tops up by the standard rate less its student charge', async ({ app, page }) => {
+  const list = await openSwimmingList(app, HOLDERS.adult);
+  const details = await openCard(app, list, 5);
+  await details.getByRole('button', { name: 'Top-up' }).click();
+  await page.getByTestId('ConfirmAndCancelDialog').getByRole('button', { name: 'Confirm' }).click();
+  const price = page.locator(TOP_UP).getByTestId('top-up-price');
+  await expect(price.getByTestId('standard-rate')).toHaveText('$120.0');
+  await expect(price).toContainText('Full-time student');
+  await expect(price.getByTestId('concession-rate')).toHaveText('-$60.0');
+  await expect(price.getByTestId('top-up-fee')).toHaveText('Top-up$60.0');
+  await expect(price.getByTestId('fee-error')).toHaveCount(0);
 });
 
 async function chooseTicketMethodOn(page: import('@playwright/test').Page, name: string): Promise<void> {

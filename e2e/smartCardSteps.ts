@@ -5,7 +5,7 @@ import { LIST, openTicketList, openTicketListLoggingIn, pickText } from './month
 
 /** The sandbox's smart card holders by what their record or account shows. */
 export const CARD_USERS = {
-  firstAdult: 100400,
+  firstAdult: 100416,
   active: 100401,
   inProgress: 100402,
   cancelledReplaced: 100403,

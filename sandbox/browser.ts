@@ -3,6 +3,7 @@ import { handlers } from './handlers';
 import { browserStateStore } from './browserStateStore';
 import { sandboxControl } from './control';
 import { keepStateIn, resetState, saveState } from './state';
+import { seedsFollowToday } from './seedCalendar';
 import { installTestHooks } from './testHooks';
 import { showOutboxNotices } from './outboxNotice';
 import { unhandledServiceRequests } from './unhandled';
@@ -26,6 +27,8 @@ export const SANDBOX_RESET_PATH = '/sandbox-reset';
  * network untouched.
  */
 export async function startSandbox(): Promise<void> {
+  // A person's sandbox is dated from its today; automated journeys set their clocks to the days the seeds name.
+  seedsFollowToday(!navigator.webdriver);
   keepStateIn(browserStateStore());
   if (location.pathname === SANDBOX_RESET_PATH) {
     resetState();

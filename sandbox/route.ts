@@ -2,6 +2,7 @@ import { http, HttpResponse, delay, type HttpHandler } from 'msw';
 import { asJsonMap, type JsonMap } from '../src/commonModels/JsonReader';
 import { deriveAntiBotToken } from '../src/host/AntiBotToken';
 import { sandboxClock } from './clock';
+import { alignSeedDates } from './seedCalendar';
 import { decryptFile, decryptText, isEnvelope, unwrapDataKey } from './envelope';
 import { recorder, type RecordedFile, type RecordedRequest } from './recorder';
 import { envelope, type SandboxReply } from './respond';
@@ -130,6 +131,7 @@ function withHeaders(response: Response, headers: Record<string, string> | undef
 /** A service endpoint of the sandbox. `path` is relative to the base ("patron/api/v1/publ/login"), with ":param" parts. */
 export function route(method: Method, path: string, handler: Handler): HttpHandler {
   return http[method](`*/rest/${path}`, async ({ request, params }) => {
+    alignSeedDates();
     const url = new URL(request.url);
     const relative = url.pathname.replace(/^.*?\/rest\//, '');
     const read = await readRequest(request, url.searchParams.get('dataKey'));

@@ -5,6 +5,10 @@ import { fail, ok } from '../respond';
 import { route } from '../route';
 import { withAccount } from '../sessions';
 import { ballotPriceRecord, ballotResultsState } from './ballotState';
+import { datedSeed } from '../seedCalendar';
+
+/** The payment of the allotted results: its deadline and the day a paid one was paid. */
+const PAYMENT = datedSeed({ deadline: '2027-03-06', paidOn: '2027-03-01' });
 
 const BALLOTING = 'facility/api/v1/publ/balloting/application/';
 
@@ -50,7 +54,7 @@ function campDetailOf(application: JsonMap, choice: JsonMap): JsonMap {
     startDate: choice.startDate,
     endDate: choice.endDate,
     numOfCamper: 2,
-    paymentDeadLine: '2027-03-06',
+    paymentDeadLine: PAYMENT.deadline,
     concessions: [],
   };
 }
@@ -61,7 +65,7 @@ function choiceDetail(choiceType: string | null, choiceIds: string): unknown {
   const found = findChoice(ids[0] ?? NaN);
   if (!found) return null;
   const { application, choice } = found;
-  const common = { patronName: 'CHAN Tai Man', paymentDeadLine: '2027-03-06', payMethodName: 'Credit card', paymentDate: '2027-03-01' };
+  const common = { patronName: 'CHAN Tai Man', paymentDeadLine: PAYMENT.deadline, payMethodName: 'Credit card', paymentDate: PAYMENT.paidOn };
   if (choiceType === '1' && application.dayTentFlag === true) {
     // A day and tent choice is asked by the ids of its parts: one detail for each part.
     const parts = ids.flatMap((id) => {

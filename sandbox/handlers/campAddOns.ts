@@ -6,11 +6,12 @@ import { reviewOf } from './campBooking';
 import { madeCampBookings } from './campBookedList';
 import { languageOf } from './language';
 import { copyOf, defineState } from '../state';
+import { datedSeed } from '../seedCalendar';
 
 type Lang = ReturnType<typeof languageOf>;
 type Named = { en: string; tc: string; sc: string };
 
-const PRIORITY_SEED: Record<string, JsonMap> = {
+const PRIORITY_SEED: Record<string, JsonMap> = datedSeed({
   // A three-day residential camp with riding: the second day is past its deadline, the third's riding is submitted.
   '965001': {
     bookId: 965001,
@@ -49,7 +50,30 @@ const PRIORITY_SEED: Record<string, JsonMap> = {
     choices: [{ intraday: 'Y', canEdit: true, deadlineDate: '2027-08-01' }],
     activityVOList: [{ hdrId: 965104, startDate: '2027-08-10', daySeq: 1, rideSubmitFlag: false }],
   },
-};
+  // CHAN Tai Man's residential camp, nothing chosen yet.
+  '61001': {
+    bookId: 61001,
+    campCode: 'DUVU',
+    campType: 'R',
+    startDate: '2027-07-01',
+    endDate: '2027-07-03',
+    numNight: 2,
+    numOfCamper: 3,
+    deadLineDate: '2027-06-24',
+    hasRide: true,
+    canEdit: true,
+    choices: [
+      { intraday: 'N', canEdit: true, deadlineDate: '2027-06-24' },
+      { intraday: 'N', canEdit: true, deadlineDate: '2027-06-24' },
+      { intraday: 'N', canEdit: true, deadlineDate: '2027-06-24' },
+    ],
+    activityVOList: [
+      { hdrId: 6100101, startDate: '2027-07-01', daySeq: 1, priorityList: [], rideSubmitFlag: false },
+      { hdrId: 6100102, startDate: '2027-07-02', daySeq: 2, priorityList: [], rideSubmitFlag: false },
+      { hdrId: 6100103, startDate: '2027-07-03', daySeq: 3, priorityList: [], rideSubmitFlag: false },
+    ],
+  },
+});
 
 const OPTIONS: { code: string; name: Named; times: [number, string, string][] }[] = [
   {
@@ -90,7 +114,7 @@ const activity = (actId: number, code: string, en: string, tc: string, entries?:
 const SIMPLIFIED_NAMES: Record<string, string> = { '976101': '射箭', '976102': '露营', '976103': '独木舟' };
 
 /** Water-sports camps: archery by session, camping (never from the last day), and canoeing by time of day. */
-const PREFERENCE_SEED: Record<string, JsonMap> = {
+const PREFERENCE_SEED: Record<string, JsonMap> = datedSeed({
   // Three days; entries loaded with gaps in their numbering, one with seconds in its time.
   '976001': {
     bookId: 976001,
@@ -132,10 +156,9 @@ const PREFERENCE_SEED: Record<string, JsonMap> = {
     numOfCamper: 2,
     deadLineDate: '2027-07-15',
     preferenceActivityVOList: [activity(976101, 'ARC-CA', 'Archery', '射箭', []), activity(976102, 'CAM-CA', 'Camping', '露營', []), activity(976103, 'CAN-CA', 'Canoeing', '獨木舟', [])],
-  },
-};
+  },});
 
-const OWNER: Record<string, number> = { '965001': 100460, '965002': 100460, '976001': 100460, '976002': 100460, '976003': 100460 };
+const OWNER: Record<string, number> = { '61001': 100001, '965001': 100460, '965002': 100460, '976001': 100460, '976002': 100460, '976003': 100460 };
 
 interface AddOnState {
   /** The account of each booking with add-on records. */

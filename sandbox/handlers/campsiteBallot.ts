@@ -4,6 +4,7 @@ import { fail, ok, type SandboxReply } from '../respond';
 import { route, type HandlerContext } from '../route';
 import { accountOf, withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
+import { sandboxClock } from '../clock';
 
 type Stored = JsonMap & { id: number; status: string; choices: JsonMap[] };
 interface CampsiteState {
@@ -52,7 +53,7 @@ function saveChoice(ctx: HandlerContext, pid: number): SandboxReply {
   let app = state.applications[String(pid)] ?? undefined;
   if (body.cblaId !== undefined && (!app || app.id !== body.cblaId)) return fail('application_not_found', 'The application was not found.');
   if (!app) {
-    app = { id: state.nextApplicationId++, applDate: '2026-09-01', status: 'NEW', pid, choices: [] };
+    app = { id: state.nextApplicationId++, applDate: sandboxClock.todayHk(), status: 'NEW', pid, choices: [] };
     state.applications[String(pid)] = app;
   }
   const choice: JsonMap = {
@@ -105,21 +106,27 @@ export function campsiteReply(ctx: HandlerContext): SandboxReply | undefined {
   return undefined;
 }
 
-/** The places of a campsite day in October 2026: the 4th full, no entry on the 20th, 2 on the 10th, else 8. */
+const DAY_MS = 24 * 3600 * 1000;
+const dayNumber = (date: string) => Date.UTC(Number(date.slice(0, 4)), Number(date.slice(5, 7)) - 1, Number(date.slice(8, 10))) / DAY_MS;
+
+/** The places of a check-in day of the period: its 4th day full, no entry on its 20th, 2 on its 10th, else 8. */
 export function campsiteDay(date: string): JsonMap | undefined {
-  if (!date.startsWith('2026-10-')) return undefined;
-  const d = Number(date.slice(8, 10));
+  const { firstCheckinDate, lastCheckinDate } = campsiteState().period;
+  if (!DATE.test(date) || typeof firstCheckinDate !== 'string' || typeof lastCheckinDate !== 'string') return undefined;
+  if (date < firstCheckinDate || date > lastCheckinDate) return undefined;
+  const d = dayNumber(date) - dayNumber(firstCheckinDate) + 1;
   if (d === 20) return undefined;
   return { campDate: date, quotaLeft: d === 4 ? 0 : d === 10 ? 2 : 8 };
 }
 
-/** October 2026 only; any other month has no days. */
+/** The period's check-in days in the month of `date`. */
 function campsiteMonth(date: string): JsonMap[] {
-  if (!date.startsWith('2026-10-')) return [];
+  if (!DATE.test(date)) return [];
   const out: JsonMap[] = [];
   for (let d = 1; d <= 31; d++) {
-    const day = campsiteDay(`2026-10-${String(d).padStart(2, '0')}`);
-    if (day) out.push(day);
+    const day = `${date.slice(0, 8)}${String(d).padStart(2, '0')}`;
+    const place = DATE.test(day) && new Date(`${day}T00:00:00Z`).getUTCDate() === d ? campsiteDay(day) : undefined;
+    if (place) out.push(place);
   }
   return out;
 }

@@ -205,12 +205,17 @@ export const monthlyTicketDetailHandlers = [
       'get',
       `facility/api/v1/publ/facility-refund-application/${id}`,
       withAccount((_ctx, account) => {
-        const record = ticketDetailsState().kvrdRefunds[id];
-        return record && textOf(record.userId) === account.patronNo ? ok(record) : fail('refund_application_not_found', 'The refund application is not found.');
+        return isDepartmentTicketRefund(id, account.patronNo) ? ok(ticketDetailsState().kvrdRefunds[id]) : fail('refund_application_not_found', 'The refund application is not found.');
       }),
     ),
   ),
 ];
+
+/** Whether the refund the department began on a monthly ticket is this person's (its payee is confirmed like any refund's). */
+export function isDepartmentTicketRefund(id: string, patronNo: string): boolean {
+  const record = ticketDetailsState().kvrdRefunds[id];
+  return record !== undefined && textOf(record.userId) === patronNo;
+}
 
 /** The extension's declarations, for the declaration request of purpose "EXT". */
 export function extensionDeclarations(): JsonMap[] {

@@ -5,6 +5,14 @@ import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import patronParq from '../fixtures/patronParq.json';
 import { declarationsState } from './facilityDeclarations';
+import { sandboxClock } from '../clock';
+
+/** Saved answers hold for a year from the day they are saved (1 March to 28 February). */
+function yearFromToday(): { effStartDate: string; effEndDate: string } {
+  const today = sandboxClock.todayHk();
+  const [y, m, d] = today.split('-').map(Number) as [number, number, number];
+  return { effStartDate: today, effEndDate: new Date(Date.UTC(y + 1, m - 1, d - 1)).toISOString().slice(0, 10) };
+}
 
 /** Per person id, the standing answers to the readiness questionnaire. */
 export const patronParqState = defineState('patronParq', () => copyOf(patronParq) as Record<string, JsonMap>);
@@ -31,8 +39,7 @@ export const patronParqHandlers = [
         return fail('parq_answers_incomplete', 'Please answer every question.');
       patronParqState()[String(account.pid)] = {
         answers: answers.map((a) => ({ quesId: a.quesId, answer: a.answer })),
-        effStartDate: '2025-03-01',
-        effEndDate: '2026-02-28',
+        ...yearFromToday(),
         status: 'A',
       };
       return ok(null);

@@ -2,7 +2,8 @@ import { isJsonMap, textOf, type JsonMap } from '../../src/commonModels/JsonRead
 import { fail, ok } from '../respond';
 import { route } from '../route';
 import { accountByLoginId, withAccount, type Account } from '../sessions';
-import { defineState } from '../state';
+import { copyOf, defineState } from '../state';
+import { datedSeed } from '../seedCalendar';
 import { sandboxClock } from '../clock';
 
 const PHONE = /^[0-9]{8}$/;
@@ -172,12 +173,14 @@ export const patronSecurityHandlers = [
 ];
 
 /** Per person id: the concessions applied for, newest last. */
-export const concessionState = defineState('concessions', (): Record<string, JsonMap[]> => ({
+const CONCESSION_SEED = datedSeed<Record<string, JsonMap[]>>({
   '100021': [
     { id: 1, concType: 'SEN', statusName: 'Approved', createTime: '2026-03-02 10:15:00', issueDate: '2026-03-05 00:00:00', expiryDate: '2031-03-04 00:00:00' },
     { id: 2, concType: 'PWD', pwdType: 'HEA', statusName: 'Pending', createTime: '2026-11-20 09:00:00' },
   ],
-}));
+});
+
+export const concessionState = defineState('concessions', (): Record<string, JsonMap[]> => copyOf(CONCESSION_SEED));
 
 const SERVICE_DAY = /^\d{4}-\d{2}-\d{2} 00:00:00$/;
 
@@ -199,7 +202,7 @@ export const patronConcessionHandlers = [
         return fail('param_invalid', 'The effective dates are not valid.');
       if (!dated && concType !== 'PWD') return fail('param_invalid', 'The effective dates are required.');
       const list = (concessionState()[String(account.pid)] ??= []);
-      const record: JsonMap = { id: list.length + 1, concType, statusName: 'Pending', createTime: '2026-12-28 10:00:00' };
+      const record: JsonMap = { id: list.length + 1, concType, statusName: 'Pending', createTime: serviceTime(sandboxClock.now()) };
       if (pwdType !== undefined) record.pwdType = pwdType;
       if (dated) Object.assign(record, { issueDate, expiryDate });
       list.push(record);

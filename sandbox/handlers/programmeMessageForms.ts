@@ -7,6 +7,7 @@ import { programmePenaltyState } from './programmePenalties';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { languageOf, textsIn } from './language';
+import { isDepartmentTicketRefund } from './monthlyTicketDetails';
 
 const PROGRAMME = 'programme/api/v1/publ/';
 const FAC_REFUND = 'facility/api/v1/publ/facility-refund-application';
@@ -115,9 +116,10 @@ export const programmeRefundFormHandlers = [
   route(
     'post',
     `${FAC_REFUND}/updateAddr`,
-    withAccount((ctx) => {
+    withAccount((ctx, account) => {
       const body = ctx.json;
-      if (!messageFormsState().facilityRefundAppls[String(body.id)]) return fail('refund_application_not_found', 'The refund application is not found.');
+      if (!messageFormsState().facilityRefundAppls[String(body.id)] && !isDepartmentTicketRefund(String(body.id), account.patronNo))
+        return fail('refund_application_not_found', 'The refund application is not found.');
       if (body.rfdFpsDto === undefined && body.rfdChequeDto === undefined) return fail('payee_required', 'Please give the payee.');
       messageFormsState().payeeUpdates.push({ kind: 'facility', ...body });
       return ok(null);

@@ -4,6 +4,10 @@ import { fail, ok } from '../respond';
 import { route } from '../route';
 import { sessions, withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
+import { datedSeed } from '../seedCalendar';
+
+/** The last day of enrolment of a team made in the app. */
+const TEAM = datedSeed({ enrolEndDate: '2027-05-01' });
 
 /** Joint-enrolment pre-consents: what each inviter put up and sent, and what each invitee received. */
 interface PreConsentDomain {
@@ -137,7 +141,7 @@ export const programmePreConsentHandlers = [
         meetTeamSizeRequire: false,
         teamMaxSize: activity.teamMaxSize,
         teamMinSize: activity.teamMinSize,
-        enrolEndDate: '2027-05-01',
+        enrolEndDate: TEAM.enrolEndDate,
         allowDelete: false,
       };
       for (const invitee of invitees) invite(account, record, invitee!);

@@ -175,9 +175,9 @@ export function MonthlyTicketTopUpUatTest({ arguments: raw }: MapPageProps) {
                   </div>
                 </>
               ) : (
-                <p role="alert" className={styles.error} data-testid="fee-error">
-                  {S.general_label_fail_tip}
-                </p>
+                <div role="alert" data-testid="fee-error">
+                  <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={() => void requestReviewData()} />
+                </div>
               )}
             </section>
             <div style={{ marginTop: 'calc(24 * var(--u))' }}>{CommonView.getShadowDivider()}</div>
