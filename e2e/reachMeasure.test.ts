@@ -50,6 +50,21 @@ const CASES: { what: string; html: string; fault: string | null }[] = [
     fault: 'has its caption at y',
   },
   {
+    what: 'a button cut by the foot of the screen, and one stretched to the height of its bar',
+    html: `<div class="page"><div style="flex: 1"></div><div style="flex: none; height: 91px"><button style="height: 100%; width: 100%">Confirm</button></div><div style="flex: none; height: 73px; margin-bottom: -16px"><button style="height: 100%; width: 100%; background: none; border: 0">Continue</button></div></div>`,
+    fault: 'is cut: no scroll brings it whole onto the screen',
+  },
+  {
+    what: 'a button stretched to the height of its bar',
+    html: `<div class="page"><div style="flex: 1"></div><div style="flex: none; height: 91px"><button style="height: 100%; width: 100%">Confirm</button></div></div>`,
+    fault: "stretched to its parent's height",
+  },
+  {
+    what: 'a button of its designed height, and a tile whose icon makes it tall',
+    html: `<div class="page"><div style="flex: 1"></div><div class="row"><button style="height: 44px; width: 200px">Confirm</button><button style="width: 100px; height: 120px"><svg width="60" height="60" aria-hidden="true"></svg><span>Programmes</span></button></div></div>`,
+    fault: null,
+  },
+  {
     what: 'a caption wider than its button',
     html: `<div class="page"><div class="row"><button style="width: 60px; white-space: nowrap; padding: 0">View full list of sessions</button></div></div>`,
     fault: 'has its caption outside it',
@@ -63,6 +78,21 @@ const CASES: { what: string; html: string; fault: string | null }[] = [
     what: 'a caption that ends in an ellipsis',
     html: `<div class="page"><div class="row"><button style="width: 60px; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; padding: 0">View full list of sessions</button></div></div>`,
     fault: null,
+  },
+  {
+    what: 'a caption with words for screen readers only, and one clamped to two lines',
+    html: `<style>.sr { position: absolute; width: 1px; height: 1px; overflow: hidden; clip: rect(0 0 0 0); white-space: nowrap; }</style><div class="page"><div class="row"><button style="width: 60px; padding: 0">7<span class="sr">7 April 2027, quota 20</span></button><button style="width: 120px; padding: 0"><span style="display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 2; overflow: hidden">A long name of a facility that runs over more than two lines</span></button></div></div>`,
+    fault: null,
+  },
+  {
+    what: 'a column page whose too wide picker row makes it pan',
+    html: `<div class="page"><div style="flex: 1; overflow-y: auto"><div style="display: flex; gap: 8px"><input style="flex: none; width: 229px" aria-label="from"><input style="flex: none; width: 229px" aria-label="to"></div><div style="height: 2000px"></div></div></div>`,
+    fault: 'pans sideways by',
+  },
+  {
+    what: 'a name cut to two letters by the count beside it',
+    html: `<div class="page"><div class="row" style="width: 200px"><span style="min-width: 0; overflow: hidden; text-overflow: ellipsis; white-space: nowrap">Badminton Court</span><span style="flex: none; width: 170px">3 Sessions available</span></div></div>`,
+    fault: 'is cut to',
   },
   {
     what: "a title that wraps through the bar's line",

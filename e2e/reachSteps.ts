@@ -124,6 +124,9 @@ export async function reachFindings(page: Page, where: string): Promise<string[]
       const x = reach(el, cx, cx, 'x');
       if (y === 'out' && x !== 'hidden') {
         found.push(`${pageOf(el)}: ${nameOf(el)} at y ${px(r.top)}-${px(r.bottom)} is out of reach: no scroll brings it onto the screen`);
+      } else if (y === 'ok' && r.height <= vh / 3 && reach(el, r.top, r.bottom, 'y') === 'out') {
+        // A button-sized control is seen whole: one cut by the screen's edge or its box shows an empty bar.
+        found.push(`${pageOf(el)}: ${nameOf(el)} at y ${px(r.top)}-${px(r.bottom)} is cut: no scroll brings it whole onto the screen`);
       }
       if (y !== 'ok') continue;
       for (let a = el.parentElement; a; a = a.parentElement) {
@@ -135,9 +138,17 @@ export async function reachFindings(page: Page, where: string): Promise<string[]
     }
 
     // Boxes that pan sideways, and boxes drawn across the right edge (the outermost of each run).
+    // A strip laid out in a row (tabs, dates, cards, a pager) scrolls across on purpose, as long as it does not
+    // scroll down as well; any other box that scrolls across pans the page sideways.
+    const row = (el: Element | undefined) => {
+      if (el === undefined) return false;
+      const s = style(el);
+      return (s.display.includes('flex') && !s.flexDirection.startsWith('column')) || (s.display.includes('grid') && s.gridAutoFlow.includes('column')) || s.whiteSpace === 'nowrap';
+    };
+    const strip = (el: Element) => scrollRange(el, 'y') <= TOL && (row(el) || (el.children.length === 1 && row(el.children[0])));
     for (const el of all) {
       const s = style(el);
-      if (userScrolls(s.overflowY) && userScrolls(s.overflowX) && scrollRange(el, 'x') > TOL) {
+      if (userScrolls(s.overflowX) && scrollRange(el, 'x') > TOL && !strip(el)) {
         found.push(`${pageOf(el)}: ${nameOf(el)} pans sideways by ${px(scrollRange(el, 'x'))} px`);
       }
     }
@@ -163,6 +174,16 @@ export async function reachFindings(page: Page, where: string): Promise<string[]
       found.push(`${pageOf(el)}: ${nameOf(el)} runs past the screen's right edge, to x ${px(r.right)}`);
     }
 
+    // Text for screen readers only: inside a box clipped away or of one pixel.
+    const spoken = (el: Element, within: Element) => {
+      for (let a: Element | null = el; a && a !== within.parentElement; a = a.parentElement) {
+        const s = style(a);
+        const r = a.getBoundingClientRect();
+        // Screen-reader-only text sits in a box of one pixel that clips it.
+        if (s.clipPath !== 'none' || (clips(s.overflowX) && (r.width <= 1 || r.height <= 1))) return true;
+      }
+      return false;
+    };
     // The drawn box of an element's text: its lines, cut where a box inside `within` clips them. Cut lines that end in
     // an ellipsis are drawn as designed; others are cut.
     const textBox = (el: Element, within: Element) => {
@@ -174,7 +195,7 @@ export async function reachFindings(page: Page, where: string): Promise<string[]
       const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const parent = node.parentElement;
-        if (!node.textContent?.trim() || !parent || !drawn(parent)) continue;
+        if (!node.textContent?.trim() || !parent || !drawn(parent) || spoken(parent, within)) continue;
         const range = document.createRange();
         range.selectNodeContents(node);
         for (const line of range.getClientRects()) {
@@ -192,7 +213,8 @@ export async function reachFindings(page: Page, where: string): Promise<string[]
               rr = Math.min(rr, box.right);
             }
             if (clips(s.overflowY) && (t < box.top - TOL || b > box.bottom + TOL)) {
-              cut = true;
+              // Lines clamped to a count end in an ellipsis, as designed.
+              if (s.webkitLineClamp === 'none' || s.webkitLineClamp === '') cut = true;
               t = Math.max(t, box.top);
               b = Math.min(b, box.bottom);
             }
@@ -219,10 +241,23 @@ export async function reachFindings(page: Page, where: string): Promise<string[]
       } else if (text.top < r.top - TOL || text.bottom > r.bottom + TOL || text.left < r.left - TOL || text.right > r.right + TOL) {
         found.push(`${name} (${px(r.width)}x${px(r.height)}) has its caption outside it`);
       }
+      // A button of one line of text only, far taller than its line, has been stretched to its parent's height.
+      const oneLine = text.bottom - text.top < 2 * parseFloat(style(el).lineHeight || '0') || text.bottom - text.top < 2.5 * parseFloat(style(el).fontSize);
+      if (oneLine && el.querySelector('img, svg, [role="img"]') === null && r.height > text.bottom - text.top + 2 * 24) {
+        found.push(`${name} is ${px(r.height)} px tall for its one line: stretched to its parent's height`);
+      }
       const x = reach(el, text.left, text.right, 'x');
       if (x === 'hidden') continue;
       if (x === 'out' || reach(el, text.top, text.bottom, 'y') === 'out') {
         found.push(`${name} has its caption at y ${px(text.top)}-${px(text.bottom)}, x ${px(text.left)}-${px(text.right)}, where no scroll brings it onto the screen`);
+      }
+    }
+    // A text its ellipsis cuts to a letter or two says nothing: the box gives away the room its line needs.
+    for (const el of all) {
+      const s = style(el);
+      if (s.textOverflow !== 'ellipsis' || !clips(s.overflowX) || el.scrollWidth <= el.clientWidth + TOL || !el.textContent.trim()) continue;
+      if (el.clientWidth < 2.5 * parseFloat(s.fontSize)) {
+        found.push(`${pageOf(el)}: ${nameOf(el)} is cut to ${px(el.clientWidth)} px by its ellipsis`);
       }
     }
     // A title bar's text stays inside the bar, above its line.
@@ -290,8 +325,11 @@ export async function reachFindings(page: Page, where: string): Promise<string[]
       const s = style(input);
       const textLeft = r.left + parseFloat(s.borderLeftWidth) + parseFloat(s.paddingLeft);
       const textRight = r.right - parseFloat(s.borderRightWidth) - parseFloat(s.paddingRight);
+      // The field's own icons: drawn in the box that holds the input, in its layer (a pinned bar it scrolls under is
+      // not its icon).
+      const field = input.parentElement?.parentElement?.parentElement ?? input.parentElement;
       for (const icon of icons) {
-        if (icon.contains(input) || input.contains(icon)) continue;
+        if (icon.contains(input) || input.contains(icon) || !field?.contains(icon) || layerOf(icon) !== layerOf(input)) continue;
         const o = icon.getBoundingClientRect();
         const across = Math.min(textRight, o.right) - Math.max(textLeft, o.left);
         const down = Math.min(r.bottom, o.bottom) - Math.max(r.top, o.top);
