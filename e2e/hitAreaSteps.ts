@@ -5,7 +5,7 @@ export const ROOMY = 44;
 export const LEAST = 24;
 
 /** What a user can tap or reach by keyboard. */
-const CONTROLS = [
+export const CONTROLS = [
   'button',
   'a[href]',
   'input:not([type="hidden"])',

@@ -4,13 +4,24 @@ import { AppDriver, expect, test } from './fixtures';
 import { openSearchForm, openProgrammesTab, pressSearch, route } from './programmeSteps';
 import { logIn, openLoginPage } from './loginSteps';
 import { startOnFacilities } from './monthlyTicketSteps';
+import { openProfile, profile } from './myProfileSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
+import type { ScenarioSwitch } from '../sandbox/scenario';
+import campaigns from '../sandbox/fixtures/voteGuess.json' with { type: 'json' };
+import { ONGOING } from './voteGuessSteps';
 
 // The walk over every route of the route table, each drawn as its area's user finds it, and over the dialogs and
 // sheets that the main roads open; each page drawn is handed to a check that lists what it finds wrong.
 
-/** What a check found on the page drawn now, one line per finding; `where` names the page for its lines. */
-export type PageCheck = (page: Page, where: string) => Promise<string[]>;
+/** The phone languages the walk starts the app in: English, Traditional and Simplified Chinese. */
+export const LANGUAGES = ['en-US', 'zh-HK', 'zh-Hans-CN'] as const;
+export type Language = (typeof LANGUAGES)[number];
+
+/**
+ * What a check found on the page drawn now, in the language the app runs in, one line per finding; `where` names the
+ * page for its lines.
+ */
+export type PageCheck = (page: Page, where: string, language: Language) => Promise<string[]>;
 
 const AREAS = 'src/routers/areas';
 /** Routes per test: each test stays well inside its time on a busy machine, and the workers share them out. */
@@ -28,6 +39,8 @@ const LOGIN_OF_AREA: Record<string, Login> = {
 };
 const PIDS: Record<Exclude<Login, 'visitor'>, number> = { individual: 100001, organisation: 200001 };
 const TOKEN = 'e2e-routes-token';
+/** The service names an ongoing vote-and-guess campaign: the member's home shows its banner. */
+const ONGOING_CAMPAIGN: ScenarioSwitch = { path: ONGOING, method: 'GET', code: '0', data: campaigns.campaigns.both };
 
 /** The route names of each area's table file, in file order. */
 export const areas = readdirSync(AREAS)
@@ -38,11 +51,11 @@ export const areas = readdirSync(AREAS)
     names: [...readFileSync(`${AREAS}/${file}`, 'utf8').matchAll(/^\s*'(\/[^']*)':/gm)].map((m) => m[1]!),
   }));
 
-/** Starts the app in English as `login` finds it. */
-export async function startAs(app: AppDriver, login: Login): Promise<void> {
-  if (login !== 'visitor') await sandboxAtStart(app.page, { tokens: { [TOKEN]: PIDS[login] } });
+/** Starts the app in `language` as `login` finds it, with the sandbox given `scenarios` from the start. */
+export async function startAs(app: AppDriver, login: Login, language: Language = 'en-US', scenarios: ScenarioSwitch[] = []): Promise<void> {
+  await sandboxAtStart(app.page, { scenarios, tokens: login === 'visitor' ? {} : { [TOKEN]: PIDS[login] } });
   const org = login === 'organisation';
-  await app.open({ locale: 'en-US', prefs: login === 'visitor' ? {} : storedLogin(TOKEN, { org, orgMyRecord: org }) });
+  await app.open({ locale: language, prefs: login === 'visitor' ? {} : storedLogin(TOKEN, { org, orgMyRecord: org }) });
 }
 
 /** Waits until the top route has drawn, started and been answered (a dialog it opened on a failure included). */
@@ -90,11 +103,11 @@ export async function drawRoute(page: Page, name: string): Promise<void> {
 }
 
 /** Draws each route on its own (opened with an empty argument map, as a test may) and checks it; the findings by route. */
-async function checkRoutes(page: Page, names: readonly string[], check: PageCheck): Promise<Record<string, string[]>> {
+async function checkRoutes(page: Page, names: readonly string[], check: PageCheck, language: Language): Promise<Record<string, string[]>> {
   const found: Record<string, string[]> = {};
   for (const name of names) {
     await drawRoute(page, name);
-    const findings = await check(page, name);
+    const findings = await check(page, name, language);
     if (findings.length > 0) found[name] = findings;
     await page.evaluate(() => window.__vantel!.navigator().popUntil('/'));
   }
@@ -110,40 +123,88 @@ export function walkCoversRouteTable(): void {
   });
 }
 
-/** Draws every route of the table and fails on any route the check finds something on. */
+/** One page for a group of tests run in order, started once in its own browser context as the group's tests need it. */
+function sharedStart(start: (app: AppDriver) => Promise<void>): () => AppDriver {
+  let context: BrowserContext;
+  let app: AppDriver;
+  test.beforeAll(async ({ browser }, testInfo) => {
+    const use = testInfo.project.use;
+    context = await browser.newContext({
+      baseURL: use.baseURL,
+      viewport: use.viewport,
+      deviceScaleFactor: use.deviceScaleFactor,
+      hasTouch: use.hasTouch,
+      locale: use.locale,
+      timezoneId: use.timezoneId,
+      serviceWorkers: use.serviceWorkers,
+    });
+    app = new AppDriver(await context.newPage());
+    await start(app);
+  });
+  test.afterAll(async () => {
+    await context.close();
+  });
+  return () => app;
+}
+
+/** Draws every route of the table in each language and fails on any route the check finds something on. */
 export function everyRouteChecked(title: string, check: PageCheck): void {
   test.describe(title, () => {
-    for (const { area, names } of areas) {
-      for (let groupStart = 0; groupStart < names.length; groupStart += ROUTES_PER_START) {
-        const group = names.slice(groupStart, groupStart + ROUTES_PER_START);
-        // One start serves a group's tests in turn (a start is the slowest step on a busy machine); groups run side by side.
-        test.describe.serial(`${area} from ${group[0]!}`, () => {
-          let context: BrowserContext;
-          let app: AppDriver;
-          test.beforeAll(async ({ browser }, testInfo) => {
-            const use = testInfo.project.use;
-            context = await browser.newContext({
-              baseURL: use.baseURL,
-              viewport: use.viewport,
-              deviceScaleFactor: use.deviceScaleFactor,
-              hasTouch: use.hasTouch,
-              locale: use.locale,
-              timezoneId: use.timezoneId,
-              serviceWorkers: use.serviceWorkers,
-            });
-            app = new AppDriver(await context.newPage());
-            await startAs(app, LOGIN_OF_AREA[area] ?? 'individual');
+    for (const language of LANGUAGES) {
+      for (const { area, names } of areas) {
+        for (let groupStart = 0; groupStart < names.length; groupStart += ROUTES_PER_START) {
+          const group = names.slice(groupStart, groupStart + ROUTES_PER_START);
+          // One start serves a group's tests in turn (a start is the slowest step on a busy machine); groups run side by side.
+          test.describe(`${language} ${area} from ${group[0]!}`, () => {
+            // In order in one worker; a failed test hands the rest to a new worker, which starts again, so every
+            // route is drawn and reported.
+            test.describe.configure({ mode: 'default' });
+            const app = sharedStart((a) => startAs(a, LOGIN_OF_AREA[area] ?? 'individual', language));
+            for (let first = 0; first < group.length; first += ROUTES_PER_TEST) {
+              const part = group.slice(first, first + ROUTES_PER_TEST);
+              test(part.join(', '), async () => {
+                expect(await checkRoutes(app().page, part, check, language)).toEqual({});
+                expect(app().takeUnhandled(), 'requests the sandbox has no handler for').toEqual([]);
+              });
+            }
           });
-          test.afterAll(async () => {
-            await context.close();
-          });
-          for (let first = 0; first < group.length; first += ROUTES_PER_TEST) {
-            const part = group.slice(first, first + ROUTES_PER_TEST);
-            test(part.join(', '), async () => {
-              expect(await checkRoutes(app.page, part, check)).toEqual({});
-              expect(app.takeUnhandled(), 'requests the sandbox has no handler for').toEqual([]);
-            });
+        }
+      }
+    }
+  });
+}
+
+/** Who finds which tab pages in the shell, and what the service tells them at start. */
+const SHELLS: { login: Login; what: string; scenarios: ScenarioSwitch[] }[] = [
+  { login: 'visitor', what: 'a visitor', scenarios: [] },
+  { login: 'visitor', what: 'a visitor during the vote-and-guess campaign', scenarios: [ONGOING_CAMPAIGN] },
+  { login: 'individual', what: 'a member', scenarios: [] },
+  { login: 'individual', what: 'a member during the vote-and-guess campaign', scenarios: [ONGOING_CAMPAIGN] },
+  { login: 'organisation', what: 'an organisation', scenarios: [] },
+];
+
+/** Opens each tab page of the shell by its tab, as each kind of user finds them, and checks each in every language. */
+export function everyTabPageChecked(title: string, check: PageCheck): void {
+  test.describe(title, () => {
+    for (const language of LANGUAGES) {
+      for (const { login, what, scenarios } of SHELLS) {
+        test(`${language}: the tab pages ${what} finds`, async ({ app, page }) => {
+          await startAs(app, login, language, scenarios);
+          const tabs = page.locator('[data-route="/"] nav [role="tablist"] > [role="tab"]');
+          await expect(tabs.first()).toBeVisible();
+          const found: Record<string, string[]> = {};
+          const count = await tabs.count();
+          for (let i = 0; i < count; i++) {
+            await tabs.nth(i).click();
+            await expect(tabs.nth(i)).toHaveAttribute('aria-selected', 'true');
+            // A tab that needs a login opens the login page over the shell: that page is what the tab shows.
+            await settledInPage(page);
+            const where = `tab ${String(i + 1)}`;
+            const findings = await check(page, where, language);
+            if (findings.length > 0) found[where] = findings;
+            await page.evaluate(() => window.__vantel!.navigator().popUntil('/'));
           }
+          expect(found).toEqual({});
         });
       }
     }
@@ -153,7 +214,7 @@ export function everyRouteChecked(title: string, check: PageCheck): void {
 /** Opens the dialogs and sheets of the main roads and fails on any the check finds something on. */
 export function mainRoadDialogsChecked(title: string, check: PageCheck): void {
   async function expectNothing(page: Page, what: string): Promise<void> {
-    expect(await check(page, what), what).toEqual([]);
+    expect(await check(page, what, 'en-US'), what).toEqual([]);
   }
 
   test.describe(title, () => {
@@ -188,6 +249,15 @@ export function mainRoadDialogsChecked(title: string, check: PageCheck): void {
       const picker = page.getByTestId('picker');
       await expect(picker.getByRole('option').first()).toBeVisible();
       await expectNothing(page, 'the question picker');
+    });
+
+    test("the friend list of a member with friends, invitations and a blocklist", async ({ app, page }) => {
+      await app.open({ locale: 'en-US' });
+      await openProfile(app, 'P10000140');
+      await profile(page).getByRole('tab', { name: 'Friend list' }).click();
+      await expect(page.getByTestId('FriendList').getByRole('group').first()).toBeVisible();
+      await settled(app);
+      await expectNothing(page, 'the friend list');
     });
 
     test('the programme search: its refusal, the district sheet and the month sheet', async ({ app, page }) => {

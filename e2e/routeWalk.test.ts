@@ -1,0 +1,26 @@
+import { seriousFindings } from './accessibilitySteps';
+import { hitAreaOffenders } from './hitAreaSteps';
+import { reachFindings } from './reachSteps';
+import { everyRouteChecked, everyTabPageChecked, mainRoadDialogsChecked, walkCoversRouteTable, type PageCheck } from './routeWalkSteps';
+
+// Every route of the route table and every tab page of the shell, each drawn once per language as its user finds it,
+// then measured for what a finger cannot reach and for each control's hit area as a tap finds it, and scanned by axe;
+// and the dialogs and sheets that the main roads open.
+
+/**
+ * The reach is measured first, on the page as it drew (the hit-area measure scrolls each control it measures). Axe
+ * takes about a second a page, the measures a few hundredths: axe scans the routes in English, where the texts are
+ * longest, and the tab pages in every language.
+ */
+function checks(axeIn: 'english' | 'every language'): PageCheck {
+  return async (page, where, language) => [
+    ...(await reachFindings(page, where)),
+    ...(await hitAreaOffenders(page, where)),
+    ...(axeIn === 'every language' || language === 'en-US' ? (await seriousFindings(page)).map((line) => `${where} ${line}`) : []),
+  ];
+}
+
+walkCoversRouteTable();
+everyRouteChecked('every route of the table: in reach, with hit areas of their own and no serious accessibility finding', checks('english'));
+everyTabPageChecked('every tab page of the shell: in reach, with hit areas of their own and no serious accessibility finding', checks('every language'));
+mainRoadDialogsChecked('the dialogs and sheets of the main roads', checks('english'));
