@@ -3,7 +3,7 @@ import { handlers } from './handlers';
 import { browserStateStore } from './browserStateStore';
 import { sandboxControl } from './control';
 import { keepStateIn, resetState, saveState } from './state';
-import { seedsFollowToday } from './seedCalendar';
+import { alignSeedDates, seedsFollowToday } from './seedCalendar';
 import { installTestHooks } from './testHooks';
 import { showOutboxNotices } from './outboxNotice';
 import { unhandledServiceRequests } from './unhandled';
@@ -36,6 +36,8 @@ export async function startSandbox(): Promise<void> {
     // The page is leaving: the app does not start here.
     await new Promise<never>(() => undefined);
   }
+  // Dated before anything reads a fixture, a request or not.
+  alignSeedDates();
   // What a test changed through the control since the last request is kept too.
   window.addEventListener('pagehide', saveState);
   const worker = setupWorker(...handlers, unhandledServiceRequests);

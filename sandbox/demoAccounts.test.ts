@@ -206,6 +206,13 @@ describe.each(FIRST_DAYS)('the demo accounts of a sandbox first started today + 
     expect(days.filter((day) => day < today)).toEqual([]);
   });
 
+  it('hokayan holds two concessions, the approved one still in force', async () => {
+    const concessions = listOf(await get('patron/api/v1/publ/ind-concession', await member('hokayan')));
+    expect(concessions).toHaveLength(2);
+    const approved = concessions.filter((c) => c.statusName === 'Approved');
+    expect(approved.map((c) => text(c.issueDate) <= `${today} 23:59:59` && `${today} 00:00:00` <= text(c.expiryDate))).toEqual([true]);
+  });
+
   it('leeheldbookings holds bookings still waiting for payment', async () => {
     const held = listOf(mapOf(await get('facility/api/v1/publ/outstanding', await member('leeheldbookings'))).bookApplInfos);
     const now = `${today} 10:00:00`;

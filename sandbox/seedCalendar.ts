@@ -2,7 +2,7 @@ import { sandboxClock } from './clock';
 import { defineState } from './state';
 
 /**
- * The seeds' calendar. Each fixture is written around one day, the day its journeys run on; a person's sandbox moves
+ * The seeds' calendar. Each fixture is written around one day, a day its roads are open on; a person's sandbox moves
  * every date in it to its own today when its state is first made (whole weeks, so sessions keep their weekdays; a
  * month such as "2027-12" by whole months), and keeps that today in the stored state, so a reload finds the same
  * dates. Tests keep the dates as written: their clocks are set to the days the fixtures name.
@@ -48,6 +48,7 @@ export function seedShiftFor(today: string, writtenFor = SEEDS_WRITTEN_FOR): See
   const [ty, tm, td] = partsOf(today);
   const [ay, am, ad] = partsOf(writtenFor);
   const apart = Math.round((Date.UTC(ty, tm - 1, td) - Date.UTC(ay, am - 1, ad)) / DAY_MS);
+  // Plus zero: a nought rounded up from below is -0, which no stored state should carry.
   const days = Math.ceil(apart / 7) * 7 + 0;
   const moved = new Date(Date.UTC(ay, am - 1, ad) + days * DAY_MS);
   return { days, months: moved.getUTCFullYear() * 12 + moved.getUTCMonth() + 1 - (ay * 12 + am) };
