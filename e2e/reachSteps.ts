@@ -278,7 +278,9 @@ export async function reachFindings(page: Page, where: string): Promise<string[]
       for (const part of bar.querySelectorAll(':scope > [role="group"] > * > *:not(button)')) {
         const text = textBox(part, part);
         if (text === null) continue;
-        if (text.cut || text.top < r.top - TOL || text.bottom > bottom + TOL) {
+        // As for captions, a glyph's box may stand a little over its line (a Chinese font's more than a Latin one's).
+        const over = Math.max(TOL, 0.25 * parseFloat(style(part).fontSize));
+        if (text.cut || text.top < r.top - over || text.bottom > bottom + over) {
           found.push(`${pageOf(bar)}: the title bar's text "${part.textContent.trim().slice(0, 40)}" runs to y ${px(text.bottom)}, past the bar's line at ${px(bottom)}`);
         }
       }
