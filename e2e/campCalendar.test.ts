@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { campPage, dayCell, openCampEntries } from './campSteps';
 
@@ -9,6 +10,15 @@ const calendarArguments = (extra: Record<string, unknown>) => ({
   isWater: false,
   ...extra,
 });
+
+/** What the list draws above its first month: the refresh header's line, if any. */
+function aboveFirstMonth(calendar: Locator): Promise<string> {
+  return calendar.locator('section').first().evaluate((month) => {
+    let text = '';
+    for (let e = month.previousElementSibling; e; e = e.previousElementSibling) text = (e.textContent ?? '') + text;
+    return text.trim();
+  });
+}
 
 test('a stay handed in is checked when the months end loading, even when no further month came', async ({ app, page }) => {
   await openCampEntries(app);
@@ -76,4 +86,17 @@ test('showing earlier months stops at the current one, which is asked for from t
   expect((await app.requests('camp-vacancy/quota-left')).map((r) => r.query.date)).toEqual(['2026-08-05', '2026-09-01', '2026-07-10']);
   await expect(calendar.getByText('No more Data').first()).toBeVisible();
   await expect(calendar.getByRole('heading').first()).toHaveText('Jul 2026');
+  // The refresh has ended: its header draws nothing above the first month.
+  expect(await aboveFirstMonth(calendar)).toBe('');
+});
+
+test('a calendar that starts at the current month draws no refresh line above it for the whole visit', async ({ app, page }) => {
+  await openCampEntries(app);
+  await app.openRoute('/campsSelectDatePage', calendarArguments({}));
+  const calendar = await campPage(page, '/campsSelectDatePage');
+  await expect(calendar.locator('section')).not.toHaveCount(0);
+  // Both first months have answered: the header's refresh, had there been one, is over.
+  await expect(calendar.locator('section')).toHaveCount(2);
+  await app.quiet();
+  expect(await aboveFirstMonth(calendar)).toBe('');
 });

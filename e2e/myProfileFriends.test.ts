@@ -143,6 +143,29 @@ test.describe('the friends tab', () => {
     await expect(profile(page).getByText('My Profile', { exact: true }).first()).toBeVisible();
   });
 
+  test('the closed invitations and blocklist panels draw nothing on the screen, over the Add row either', async ({ app, page }) => {
+    await app.open({ locale: 'en-US' });
+    await openFriends(app);
+    const panels = page.getByTestId('SlideWidget');
+    await expect(panels).toHaveCount(2);
+    for (const panel of await panels.all()) {
+      await expect(panel).toHaveAttribute('data-shown', 'false');
+      // The part of its box that its clipping holders and the screen leave drawn.
+      const drawn = await panel.evaluate((el) => {
+        let { top, bottom } = el.getBoundingClientRect();
+        bottom = Math.min(bottom, window.innerHeight);
+        for (let up = el.parentElement; up; up = up.parentElement) {
+          if (getComputedStyle(up).overflowY === 'visible') continue;
+          const box = up.getBoundingClientRect();
+          top = Math.max(top, box.top);
+          bottom = Math.min(bottom, box.bottom);
+        }
+        return Math.max(0, bottom - top);
+      });
+      expect(drawn).toBe(0);
+    }
+  });
+
   test('the blocklist unblocks one at a time and the friends come again, the list itself not', async ({ app, page }) => {
     await app.open({ locale: 'en-US' });
     await openFriends(app);

@@ -32,7 +32,15 @@ test('a visitor browses the released sessions: pages, sort and order, the filter
   await expect.poll(() => overlayKind(page)).toBe('none');
 
   // The eleventh and twelfth come with page 2 as the list is scrolled to its end.
-  await list.locator('[class*="listBody"]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  // The box that scrolls is the nearest one around the rows that is longer than its room and scrolls it.
+  await list
+    .getByRole('article')
+    .last()
+    .evaluate((row) => {
+      let box = row.parentElement;
+      while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
+      box?.scrollTo({ top: box.scrollHeight });
+    });
   await expect(list.getByRole('article')).toHaveCount(12);
   expect((await queries(app))[1]).toMatchObject({ pageNum: '2', pageSize: '10' });
 

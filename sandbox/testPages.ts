@@ -10,5 +10,6 @@ import './testPages/IamSmartTestPage';
 import './testPages/PaymentTestPage';
 import './testPages/CartAddTestPage';
 import './testPages/BrokenPageTestPage';
+import './testPages/KitReachTestPage';
 
 export {};

@@ -435,7 +435,8 @@ export function CampsSelectDatePage({ arguments: raw }: MapPageProps) {
   const header = () => {
     if (st.header === 'loading') return <div className={styles.listState}>…</div>;
     if (st.canLoadPrevious) return showMore('up', onRefresh);
-    return <div className={styles.listState}>{st.header === 'completed' ? S.patron_label_success : S.general_message_no_more_data}</div>;
+    // A refresh's outcome is no line of the list: once it has ended the header draws nothing.
+    return null;
   };
   const footer = () => {
     switch (st.footer) {

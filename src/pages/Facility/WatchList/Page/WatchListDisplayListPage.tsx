@@ -63,7 +63,8 @@ export function WatchListDisplayListPage({ arguments: raw }: MapPageProps) {
   const [total, setTotal] = useState(0);
   const [, setVersion] = useState(0);
   const rebuild = () => setVersion((v) => v + 1);
-  const scroller = useRef<HTMLDivElement>(null);
+  // The box the rows last scrolled in: the refresh view's own, inside the list's place.
+  const scroller = useRef<HTMLElement | null>(null);
 
   const list = usePagedList<WatchListDisplayModel>(async (pageNum) => {
     const query = releaseQuery(pageNum, state.sortType, state.orderBy, state.conditionList, state.onlyAvailable);
@@ -137,8 +138,11 @@ export function WatchListDisplayListPage({ arguments: raw }: MapPageProps) {
     void showModalBottomSheetCustom({ isDismissible: false, enableDrag: false, builder: () => <BottomWatchListSheetScrollDialog /> });
   }
 
+  // Heard in the capture phase: scroll events do not bubble up from the refresh view's box.
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
+    if (!(e.target instanceof HTMLElement)) return;
+    const el = e.target;
+    scroller.current = el;
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4 && list.footer === 'idle') list._onLoading();
   };
 
@@ -205,7 +209,7 @@ export function WatchListDisplayListPage({ arguments: raw }: MapPageProps) {
         />
       </label>
       {list.records.length > 0 ? (
-        <div className={styles.listBody} ref={scroller} onScroll={onScroll} tabIndex={0}>
+        <div className={styles.listBody} onScrollCapture={onScroll} tabIndex={0}>
           <SmartRefreshScrollView
             refreshController={list.refreshController}
             onRefresh={list._onRefresh}
