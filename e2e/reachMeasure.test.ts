@@ -51,17 +51,17 @@ const CASES: { what: string; html: string; fault: string | null }[] = [
   },
   {
     what: 'a button cut by the foot of the screen, and one stretched to the height of its bar',
-    html: `<div class="page"><div style="flex: 1"></div><div style="flex: none; height: 91px"><button style="height: 100%; width: 100%">Confirm</button></div><div style="flex: none; height: 73px; margin-bottom: -16px"><button style="height: 100%; width: 100%; background: none; border: 0">Continue</button></div></div>`,
+    html: `<div class="page"><div style="flex: 1"></div><div style="flex: none; height: 91px"><button style="height: 100%; min-height: 47px; width: 100%">Confirm</button></div><div style="flex: none; height: 73px; margin-bottom: -16px"><button style="height: 100%; width: 100%; background: none; border: 0">Continue</button></div></div>`,
     fault: 'is cut: no scroll brings it whole onto the screen',
   },
   {
     what: 'a button stretched to the height of its bar',
-    html: `<div class="page"><div style="flex: 1"></div><div style="flex: none; height: 91px"><button style="height: 100%; width: 100%">Confirm</button></div></div>`,
+    html: `<div class="page"><div style="flex: 1"></div><div style="flex: none; height: 91px"><button style="height: 100%; min-height: 47px; width: 100%">Confirm</button></div></div>`,
     fault: "stretched to its parent's height",
   },
   {
-    what: 'a button of its designed height, and a tile whose icon makes it tall',
-    html: `<div class="page"><div style="flex: 1"></div><div class="row"><button style="height: 44px; width: 200px">Confirm</button><button style="width: 100px; height: 120px"><svg width="60" height="60" aria-hidden="true"></svg><span>Programmes</span></button></div></div>`,
+    what: 'a button of its designed height, a tile of its own, and a tile whose icon makes it tall',
+    html: `<div class="page"><div style="flex: 1"></div><div class="row" style="align-items: flex-end"><button style="min-height: 47px; width: 200px">Confirm</button><button style="width: 100px; height: 92px">Common questions</button><button style="width: 100px; height: 120px; min-height: 47px"><svg width="60" height="60" aria-hidden="true"></svg><span>Programmes</span></button></div></div>`,
     fault: null,
   },
   {
@@ -88,6 +88,11 @@ const CASES: { what: string; html: string; fault: string | null }[] = [
     what: 'a column page whose too wide picker row makes it pan',
     html: `<div class="page"><div style="flex: 1; overflow-y: auto"><div style="display: flex; gap: 8px"><input style="flex: none; width: 229px" aria-label="from"><input style="flex: none; width: 229px" aria-label="to"></div><div style="height: 2000px"></div></div></div>`,
     fault: 'pans sideways by',
+  },
+  {
+    what: "a count's badge over a button's corner, and three tight lines that fill their button",
+    html: `<div class="page"><div class="row" style="margin-top: 40px; align-items: flex-start"><button style="position: relative; padding: 0 8px; height: 31px">Response<span style="position: absolute; top: -14px; left: 0">0</span></button><button style="width: 120px; padding: 0; border: 0; line-height: 1; font-size: 15px">Please use the app to complete it</button></div></div>`,
+    fault: null,
   },
   {
     what: 'a name cut to two letters by the count beside it',

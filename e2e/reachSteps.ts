@@ -184,9 +184,14 @@ export async function reachFindings(page: Page, where: string): Promise<string[]
       }
       return false;
     };
+    // Text placed on its own (a count's badge over an icon's corner) is no part of the caption's line.
+    const placed = (el: Element, within: Element) => {
+      for (let a: Element | null = el; a && a !== within; a = a.parentElement) if (style(a).position === 'absolute') return true;
+      return false;
+    };
     // The drawn box of an element's text: its lines, cut where a box inside `within` clips them. Cut lines that end in
     // an ellipsis are drawn as designed; others are cut.
-    const textBox = (el: Element, within: Element) => {
+    const textBox = (el: Element, within: Element, inFlowOnly = false) => {
       let top = Infinity;
       let bottom = -Infinity;
       let left = Infinity;
@@ -196,6 +201,7 @@ export async function reachFindings(page: Page, where: string): Promise<string[]
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const parent = node.parentElement;
         if (!node.textContent?.trim() || !parent || !drawn(parent) || spoken(parent, within)) continue;
+        if (inFlowOnly && placed(parent, within)) continue;
         const range = document.createRange();
         range.selectNodeContents(node);
         for (const line of range.getClientRects()) {
@@ -232,19 +238,23 @@ export async function reachFindings(page: Page, where: string): Promise<string[]
     // Captions: inside their buttons, whole, and on the screen once scrolled to.
     const buttons = controls.filter((el) => el.matches('button, [role="button"], [role="tab"]'));
     for (const el of buttons) {
-      const text = textBox(el, el);
+      const text = textBox(el, el, true);
       if (text === null) continue;
       const r = el.getBoundingClientRect();
       const name = `${pageOf(el)}: ${nameOf(el)}`;
+      // A glyph's box stands a little over a tight line's (line-height 1): that much is inside.
+      const over = Math.max(TOL, 0.25 * parseFloat(style(el).fontSize));
       if (text.cut) {
         found.push(`${name} has its caption cut`);
-      } else if (text.top < r.top - TOL || text.bottom > r.bottom + TOL || text.left < r.left - TOL || text.right > r.right + TOL) {
+      } else if (text.top < r.top - over || text.bottom > r.bottom + over || text.left < r.left - TOL || text.right > r.right + TOL) {
         found.push(`${name} (${px(r.width)}x${px(r.height)}) has its caption outside it`);
       }
-      // A button of one line of text only, far taller than its line, has been stretched to its parent's height.
-      const oneLine = text.bottom - text.top < 2 * parseFloat(style(el).lineHeight || '0') || text.bottom - text.top < 2.5 * parseFloat(style(el).fontSize);
-      if (oneLine && el.querySelector('img, svg, [role="img"]') === null && r.height > text.bottom - text.top + 2 * 24) {
-        found.push(`${name} is ${px(r.height)} px tall for its one line: stretched to its parent's height`);
+      // A button with a designed height (its least height) holding one line of text only, far taller than that, has
+      // been stretched to its parent's height.
+      const designed = parseFloat(style(el).minHeight) || 0;
+      const oneLine = text.bottom - text.top < 2.5 * parseFloat(style(el).fontSize);
+      if (designed > 0 && oneLine && el.querySelector('img, svg, [role="img"]') === null && r.height > designed + 24) {
+        found.push(`${name} is ${px(r.height)} px tall for its one line, past its designed ${px(designed)} px: stretched to its parent's height`);
       }
       const x = reach(el, text.left, text.right, 'x');
       if (x === 'hidden') continue;
@@ -268,7 +278,9 @@ export async function reachFindings(page: Page, where: string): Promise<string[]
       for (const part of bar.querySelectorAll(':scope > [role="group"] > * > *:not(button)')) {
         const text = textBox(part, part);
         if (text === null) continue;
-        if (text.cut || text.top < r.top - TOL || text.bottom > bottom + TOL) {
+        // As for captions, a glyph's box may stand a little over its line (a Chinese font's more than a Latin one's).
+        const over = Math.max(TOL, 0.25 * parseFloat(style(part).fontSize));
+        if (text.cut || text.top < r.top - over || text.bottom > bottom + over) {
           found.push(`${pageOf(bar)}: the title bar's text "${part.textContent.trim().slice(0, 40)}" runs to y ${px(text.bottom)}, past the bar's line at ${px(bottom)}`);
         }
       }
