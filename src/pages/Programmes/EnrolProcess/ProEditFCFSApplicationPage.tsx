@@ -222,9 +222,13 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
     void run(PhotoRepository.fileInfo(photos.map((p) => p.fileId ?? '')), {
       onSuccess: (files) => {
         fileInfoList.current = files;
-        // With several records of one file the last one names it.
-        for (const photo of photos)
-          photo.fileName = [...files].reverse().find((f) => f.id === photo.fileId)?.name ?? '';
+        // With several records of one file the last one names it. The entries shown get named copies of their photos.
+        const nameOf = (photo: ZPGPhotoInfoModel) => [...files].reverse().find((f) => f.id === photo.fileId)?.name ?? '';
+        const named = (photo: ZPGPhotoInfoModel | undefined) =>
+          photo !== undefined && photos.includes(photo) ? withFields(photo, { fileName: nameOf(photo) }) : photo;
+        setEventList((list) =>
+          list.map((entry) => (entry.photoList.some((p) => p !== undefined && photos.includes(p)) ? withFields(entry, { photoList: entry.photoList.map(named) }) : entry)),
+        );
         setPhotoViewKey((k) => k + 1);
       },
     });

@@ -126,7 +126,7 @@ export function ProgrammeUploadProofDoc({ arguments: raw }: MapPageProps) {
   const checkQual = (old: ProBallotingProofModel[]) => {
     void run(ProProofRepository.checkQual(args.applicationId), {
       onSuccess: (data) => {
-        args.map.qual = rechecked(old, data);
+        writeSharedArguments(args.map, { qual: rechecked(old, data) });
         void nav().pushNamed('/programmeUploadProofDoc', args.map);
       },
       onError: (error) => {
