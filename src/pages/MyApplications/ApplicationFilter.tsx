@@ -18,9 +18,7 @@ export class ApplicationFilterModel {
 export function ApplicationFilter() {
   useLocaleVersion();
   const route = useRoute();
-  const [options] = useState(() => ['Any', 'Submitted', 'Accepted', 'Rejected'].map((name) => new ApplicationFilterModel(name)));
-  const [, setVersion] = useState(0);
-  const rebuild = () => setVersion((v) => v + 1);
+  const [options, setOptions] = useState(() => ['Any', 'Submitted', 'Accepted', 'Rejected'].map((name) => new ApplicationFilterModel(name)));
   const close = () => route.pop();
   return (
     <div className={styles.whitePage}>
@@ -29,17 +27,13 @@ export function ApplicationFilter() {
         <h2 className={styles.heading}>Status</h2>
         <FilterChips
           options={options}
-          onToggle={(option) => {
-            option.isSelect = !option.isSelect;
-            rebuild();
-          }}
+          onToggle={(option) =>
+            setOptions((list) => list.map((o) => (o.name === option.name ? new ApplicationFilterModel(o.name, !o.isSelect) : o)))
+          }
         />
       </div>
       <FilterBottomBar
-        onClear={() => {
-          for (const option of options) option.isSelect = false;
-          rebuild();
-        }}
+        onClear={() => setOptions((list) => list.map((o) => new ApplicationFilterModel(o.name)))}
       />
     </div>
   );

@@ -5,6 +5,7 @@ import { SliderSwitchView } from '../../commonWidget/SliderSwitchView';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
 import type { JsonMap } from '../../commonModels/JsonReader';
+import { withFields } from '../../commonModels/ModelCopy';
 import { useInitState } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { shownTextOf } from '../../network/RequestError';
@@ -19,6 +20,8 @@ import { MyBallotingResultsRepository, type CategoryEntry } from './MyBallotingR
 import { ProgrammeResultCard } from './ProgrammeResultCard';
 import { batchConfirmBody, settlementOf, writeCampTotal, writeDayTentAmounts, writePriceModel } from './SettlementRoute';
 import styles from './MyBallotingResults.module.css';
+
+const untick = <T extends { isSelect: boolean }>(choice: T): T => (choice.isSelect ? withFields(choice, { isSelect: false } as Partial<T>) : choice);
 
 const ICONS = ['images/icon_looking_for_find_factility_01.svg', 'images/icon_looking_for_find_programme_01.svg'];
 
@@ -96,8 +99,14 @@ export function MyBallotingResultsTabPage({ type, callBack }: { type: number; ca
 
   const switchSubTab = (index: number) => {
     if (index === subTabIndex) return;
-    if (index === 0) for (const p of programmes.current) for (const c of p.list ?? []) c.isSelect = false;
-    else for (const a of applications.current) for (const c of a.ballotChoices ?? []) c.isSelect = false;
+    // The other tab's ticks go: its records are replaced by unticked copies, never changed where they are shown.
+    if (index === 0) {
+      programmes.current = programmes.current.map((p) => (p.list ? withFields(p, { list: p.list.map(untick) }) : p));
+      setProgrammeList(programmes.current);
+    } else {
+      applications.current = applications.current.map((a) => (a.ballotChoices ? withFields(a, { ballotChoices: a.ballotChoices.map(untick) }) : a));
+      setApplicationList(applications.current);
+    }
     setSubTabIndex(index);
     evaluate();
   };

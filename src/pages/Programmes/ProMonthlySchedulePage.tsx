@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { CommonMethod } from '../../common/CommonMethod';
 import { CommonView } from '../../common/CommonView';
+import { withFields } from '../../commonModels/ModelCopy';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../commonWidget/NoDataView';
 import { S } from '../../generated/l10n';
@@ -18,7 +19,6 @@ export function ProMonthlySchedulePage() {
   const runRequest = usePageRequest();
   const [groups, setGroups] = useState<MonthScheduleModel[]>([]);
   const [failed, setFailed] = useState(false);
-  const [, setVersion] = useState(0);
 
   const getData = () => {
     setFailed(false);
@@ -33,12 +33,8 @@ export function ProMonthlySchedulePage() {
   };
   useInitState(getData);
 
-  const _setExpandIndex = (index: number) => {
-    const group = groups[index];
-    if (!group) return;
-    group.isExpansion = !group.isExpansion;
-    setVersion((v) => v + 1);
-  };
+  const _setExpandIndex = (index: number) =>
+    setGroups((list) => list.map((group, i) => (i === index ? withFields(group, { isExpansion: !group.isExpansion }) : group)));
 
   return (
     <div className={styles.page} data-route="/proMonthlySchedulePage">

@@ -1,3 +1,4 @@
+import { withFields } from '../../../commonModels/ModelCopy';
 import { isFilled } from '../../../commonWidget/FilledText';
 import { S } from '../../../generated/l10n';
 import type { QuestionAnswers } from '../../../records/programme/QuestionAnswers';
@@ -149,4 +150,13 @@ export function additionalBody(
     questionList: questions.map((q) => q.toJson()),
     eventPreferenceList: slots.flatMap((s) => (s ? [{ ...s.toJson(), eventPreference: s.eventPreference + 1 }] : [])),
   };
+}
+
+/** The entries with the one at `at` changed as a new model; the others stay as they are. */
+export function withEntry(
+  entries: readonly ProEventOptionModel[],
+  at: number,
+  change: (entry: ProEventOptionModel) => Partial<ProEventOptionModel>,
+): ProEventOptionModel[] {
+  return entries.map((entry, i) => (i === at ? withFields(entry, change(entry)) : entry));
 }

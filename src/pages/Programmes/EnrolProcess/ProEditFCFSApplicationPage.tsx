@@ -5,6 +5,7 @@ import { CommonMethod } from '../../../common/CommonMethod';
 import { CommonView } from '../../../common/CommonView';
 import { DateUtils } from '../../../common/DateUtils';
 import { asJsonMap, readBool, readInt, readList, readText, type JsonMap } from '../../../commonModels/JsonReader';
+import { withFields } from '../../../commonModels/ModelCopy';
 import { ConfirmAndCancelDialog } from '../../../commonWidget/ConfirmAndCancelDialog';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { DeleteFriendDialog } from '../../../commonWidget/DeleteFriendDialog';
@@ -46,6 +47,7 @@ import {
   offeredEventOf,
   preferenceSlots,
   supplementaryQuestions,
+  withEntry,
 } from './EventRules';
 import { EventRepository } from './EventRepository';
 import { EventPreferenceModel, ProEventModel } from './Models/ProEventModel';
@@ -220,9 +222,13 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
     void run(PhotoRepository.fileInfo(photos.map((p) => p.fileId ?? '')), {
       onSuccess: (files) => {
         fileInfoList.current = files;
-        // With several records of one file the last one names it.
-        for (const photo of photos)
-          photo.fileName = [...files].reverse().find((f) => f.id === photo.fileId)?.name ?? '';
+        // With several records of one file the last one names it. The entries shown get named copies of their photos.
+        const nameOf = (photo: ZPGPhotoInfoModel) => [...files].reverse().find((f) => f.id === photo.fileId)?.name ?? '';
+        const named = (photo: ZPGPhotoInfoModel | undefined) =>
+          photo !== undefined && photos.includes(photo) ? withFields(photo, { fileName: nameOf(photo) }) : photo;
+        setEventList((list) =>
+          list.map((entry) => (entry.photoList.some((p) => p !== undefined && photos.includes(p)) ? withFields(entry, { photoList: entry.photoList.map(named) }) : entry)),
+        );
         setPhotoViewKey((k) => k + 1);
       },
     });
@@ -468,12 +474,13 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
 
   const openDeclarationForm = (reviewShowMap: JsonMap, released: boolean) => {
     const targetType = activityOtherInfo.current.targetType;
-    activityModel.targetType = Array.isArray(targetType)
-      ? targetType.filter((t): t is string => typeof t === 'string')
-      : [];
+    const withTargets = withFields(activityModel, {
+      targetType: Array.isArray(targetType) ? targetType.filter((t): t is string => typeof t === 'string') : [],
+    });
+    setActivityModel(withTargets);
     void navigatorKey.currentState.pushNamed('/programmeDeclarationForm', {
       applicationId: applicationId.current,
-      activityModel,
+      activityModel: withTargets,
       expiredTime,
       activityOtherInfo: activityOtherInfo.current,
       reviewShowMap,
@@ -604,8 +611,7 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
     onParticipation: (entry: ProEventOptionModel) =>
       void run(EventRepository.participation(applicationId.current ?? 0, entry, choiceId), {
         onSuccess: () => {
-          entry.participated = entry.participated !== true;
-          setEventList((list) => [...list]);
+          setEventList((list) => withEntry(list, list.indexOf(entry), (e) => ({ participated: e.participated !== true })));
           getApplication();
         },
       }),
@@ -847,11 +853,17 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
                       model={photo}
                       applicationId={applicationId.current}
                       eventId={entry.id}
-                      photoCanNext={entry.photoCanNext}
+                      onReady={(slot, ready) =>
+                        setEventList((list) =>
+                          withEntry(list, eventList.indexOf(entry), (e) => ({ photoCanNext: e.photoCanNext.map((was, i) => (i === slot ? ready : was)) })),
+                        )
+                      }
                       successBlock={(value) => {
                         const next = value?.fileInfo;
-                        entry.photoList[index] = next instanceof ZPGPhotoInfoModel ? next : undefined;
-                        setEventList((list) => [...list]);
+                        const photo = next instanceof ZPGPhotoInfoModel ? next : undefined;
+                        setEventList((list) =>
+                          withEntry(list, eventList.indexOf(entry), (e) => ({ photoList: e.photoList.map((was, i) => (i === index ? photo : was)) })),
+                        );
                       }}
                       refreshBlock={() => setEventList((list) => [...list])}
                     />

@@ -8,6 +8,7 @@ import { S } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../routers/Navigator';
+import { writeSharedArguments } from '../../../routers/sharedArguments';
 import { useRoute } from '../../../routers/RouteContext';
 import { ProgrammeCommonWidget } from '../EnrolProcess/ProgrammeCommonWidget';
 import { BallotDeclarationRepository } from './BallotDeclarationRepository';
@@ -83,7 +84,7 @@ export function DeclarationFormPage({ map, ballot }: { map: RoadMap; ballot: boo
   const nextBallotPage = () => {
     void runRequest(BallotDeclarationRepository.checkQualifications(applicationId), {
       onSuccess: (records) => {
-        Object.assign(map, { declaration: s.items, parqIsDisability: false, parq: false, qual: qualificationsOf(records) });
+        writeSharedArguments(map, { declaration: s.items, parqIsDisability: false, parq: false, qual: qualificationsOf(records) });
         void navigatorKey.currentState.pushNamed(BALLOT_PARQ_PAGE, map);
       },
     });
@@ -92,7 +93,7 @@ export function DeclarationFormPage({ map, ballot }: { map: RoadMap; ballot: boo
   const nextPage = () => {
     // The guardian check may have refreshed the stored record; the route follows the current age.
     const person = storedPerson();
-    Object.assign(map, {
+    writeSharedArguments(map, {
       applicationId,
       personInfoModel: person,
       declaration: s.items,

@@ -9,6 +9,7 @@ import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useTextController } from '../../../pageKit/useTextController';
 import { navigatorKey } from '../../../routers/Navigator';
+import { writeSharedArguments } from '../../../routers/sharedArguments';
 import { ProgrammeCommonWidget } from '../EnrolProcess/ProgrammeCommonWidget';
 import { BallotDeclarationRepository } from './BallotDeclarationRepository';
 import { showBallotExitDialog } from './BallotExit';
@@ -95,7 +96,7 @@ export function DisabilityFormPage({ map, ballot }: { map: RoadMap; ballot: bool
   };
 
   const nextBallotPage = () => {
-    Object.assign(map, {
+    writeSharedArguments(map, {
       parqIsDisability: true,
       isOther: s.otherBox,
       otherType: otherType.text,

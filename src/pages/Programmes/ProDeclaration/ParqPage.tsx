@@ -10,6 +10,7 @@ import { S } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../routers/Navigator';
+import { writeSharedArguments } from '../../../routers/sharedArguments';
 import { useRoute } from '../../../routers/RouteContext';
 import { ProEnrolCommon } from '../EnrolProcess/ProEnrolCommon';
 import { ProgrammeCommonWidget } from '../EnrolProcess/ProgrammeCommonWidget';
@@ -65,14 +66,14 @@ export function ParqPage({ map, ballot }: { map: RoadMap; ballot: boolean }) {
 
   const nextPage = (open: (name: string, args: unknown) => void) => {
     if (ballot) {
-      Object.assign(map, { parq: ballotAsks, parqId: s.parqId, parqIsQuestion: s.isQuestion, parqInfo: s.items });
+      writeSharedArguments(map, { parq: ballotAsks, parqId: s.parqId, parqIsQuestion: s.isQuestion, parqInfo: s.items });
       open(afterBallotParq(road.person.pwd, textArg(map, 'applCat'), map.qual), map);
       return;
     }
     if (road.isSpot) {
-      Object.assign(map, { parqIsQuestion: s.isQuestion, parqId: s.parqId, parqInfo: s.items, parq: true });
+      writeSharedArguments(map, { parqIsQuestion: s.isQuestion, parqId: s.parqId, parqInfo: s.items, parq: true });
     } else {
-      Object.assign(map, {
+      writeSharedArguments(map, {
         applicationId: road.applicationId,
         activityModel: road.activity,
         expiredTime: road.expiredTime,

@@ -20,6 +20,7 @@ import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { showDialog } from '../../../routers/showDialog';
+import { writeSharedArguments } from '../../../routers/sharedArguments';
 import { ProofItemRow } from './ProofItemRow';
 import { choiceFor, choose, hasChoice, isAllOptional, markUploaded, pendingRecord, preselect, rechecked, reminderOf, submissionBody, applyQualifications } from './ProofRules';
 import type { ProBallotingProofModel } from './models/ProBallotingProofModel';
@@ -29,6 +30,13 @@ import styles from './ProProof.module.css';
 
 /** How long a replaced document stays away, so that its thumbnail is drawn afresh. */
 const REDRAW_DELAY_MS = 500;
+
+function openRecord(qual: Parameters<typeof pendingRecord>[0], choiceList: Parameters<typeof choiceFor>[1]) {
+  const record = pendingRecord(qual);
+  const choice = record ? choiceFor(record, choiceList) : undefined;
+  if (record && choice) preselect(record);
+  return { record, choice, allOptional: record ? isAllOptional(record) : false };
+}
 
 export function ProgrammeUploadProofDoc({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
@@ -41,13 +49,11 @@ export function ProgrammeUploadProofDoc({ arguments: raw }: MapPageProps) {
   const sending = useRef(false);
   // Until the proofs on record are in, Next would send the items as unproven.
   const [qualifications, setQualifications] = useState<'loading' | 'failed' | 'loaded'>('loading');
-  // The record, its choice and the preselection are fixed when the page opens.
-  const [{ record, choice, allOptional }] = useState(() => {
-    const record = pendingRecord(args.qual ?? []);
-    const choice = record ? choiceFor(record, args.choiceList) : undefined;
-    if (record && choice) preselect(record);
-    return { record, choice, allOptional: record ? isAllOptional(record) : false };
-  });
+  // The record, its choice and the preselection are fixed when the page opens. The record is the page's working copy,
+  // filled in as the user goes: it lives in a ref, and a change redraws.
+  const opened = useRef<ReturnType<typeof openRecord> | undefined>(undefined);
+  opened.current ??= openRecord(args.qual ?? [], args.choiceList);
+  const { record, choice, allOptional } = opened.current;
   const nav = () => navigatorKey.currentState;
 
   const getQualifications = () => {
@@ -106,7 +112,7 @@ export function ProgrammeUploadProofDoc({ arguments: raw }: MapPageProps) {
   const afterSubmission = () => {
     if (!record) return;
     const qual = markUploaded(args.qual ?? [], record);
-    args.map.qual = qual;
+    writeSharedArguments(args.map, { qual });
     if (qual.every((entry) => entry.isUpload)) {
       if (args.callBack) {
         args.callBack();
@@ -120,7 +126,7 @@ export function ProgrammeUploadProofDoc({ arguments: raw }: MapPageProps) {
   const checkQual = (old: ProBallotingProofModel[]) => {
     void run(ProProofRepository.checkQual(args.applicationId), {
       onSuccess: (data) => {
-        args.map.qual = rechecked(old, data);
+        writeSharedArguments(args.map, { qual: rechecked(old, data) });
         void nav().pushNamed('/programmeUploadProofDoc', args.map);
       },
       onError: (error) => {

@@ -14,6 +14,7 @@ import { programmeArguments } from '../ProgrammeArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
+import { writeSharedArguments } from '../../../routers/sharedArguments';
 import { activityOfModelArgument } from '../EnrolProcess/ActivityArgument';
 import { ProgrammeCommonWidget } from '../EnrolProcess/ProgrammeCommonWidget';
 import { ProActivityDetailInfoView } from '../EnrolProcess/Views/ProActivityDetailInfoView';
@@ -75,14 +76,12 @@ export function ProgrammeActivityEnrolReview({ arguments: raw }: MapPageProps) {
   const nextPage = () => {
     const nav = navigatorKey.currentState;
     if (activity.fee !== 0) {
-      args.applicationId = view.applicationId;
-      args.expiredTime = textOf(args.expiredTime);
-      args.activityModel = activity;
+      writeSharedArguments(args, { applicationId: view.applicationId, expiredTime: textOf(args.expiredTime), activityModel: activity });
       return nav.pushNamed('/proPayForFCFSPage', args);
     }
     return runRequest(ProReviewPayRepository.confirm(view.applicationId), {
       onSuccess: () => {
-        args.isFree = true;
+        writeSharedArguments(args, { isFree: true });
         return nav.pushNamed('/proApplicationAcknowledgement', args);
       },
     });

@@ -9,6 +9,7 @@ import { programmeArguments } from '../ProgrammeArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
+import { writeSharedArguments } from '../../../routers/sharedArguments';
 import { concessionModelOf } from './ConcessionArguments';
 import { ConcessionDeclarationText, ConcessionInfoCard } from './ConcessionViews';
 import styles from './ProReviewPay.module.css';
@@ -20,7 +21,7 @@ export function ProgrammeConcessionaryDeclarationPage({ arguments: raw }: MapPag
 
   const answer = (isApply: boolean) => {
     if (isApply) (args.agreeBlock as (() => void) | undefined)?.();
-    args.isApply = isApply;
+    writeSharedArguments(args, { isApply });
     void navigatorKey.currentState.pushNamed('/programmeConcessionaryRatePage', args);
   };
 

@@ -23,7 +23,8 @@ export interface ProUploadPhotoViewProps {
   applicationId?: number;
   eventId?: number;
   /** The entry's per-slot ready flags, shared with the page. */
-  photoCanNext?: boolean[];
+  /** Whether the slot's photo lets the form go on (a photo on its way or refused does not). */
+  onReady?: (index: number, ready: boolean) => void;
   /** Editor: { fileInfo: the slot's photo or nothing }; review: the photo map to send, or nothing. */
   successBlock: (value: JsonMap | undefined) => void;
   refreshBlock?: () => void;
@@ -49,7 +50,7 @@ export function ProUploadPhotoViewPage(p: ProUploadPhotoViewProps) {
   const [, setVersion] = useState(0);
 
   const setReady = (ready: boolean) => {
-    if (p.photoCanNext) p.photoCanNext[p.index] = ready;
+    p.onReady?.(p.index, ready);
   };
 
   const uploadImage = (
