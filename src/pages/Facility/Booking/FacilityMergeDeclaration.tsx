@@ -1,6 +1,7 @@
 // Declaration: the last declarations of a reviewed booking, then payment, or the confirmation of a free booking.
 import { TickRow } from '../../../commonWidget/TickRow';
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
+import { withFields } from '../../../commonModels/ModelCopy';
 import { CommonView } from '../../../common/CommonView';
 import { healthDeclarationNotification } from '../../../common/HealthDeclarationNotice';
 import { TextUtils } from '../../../common/TextUtils';
@@ -47,7 +48,6 @@ export function FacilityMergeDeclaration({ arguments: raw }: MapPageProps) {
   const [own, setOwn] = useState<FacilityDeclarationRemindItemModel[]>([]);
   const [onBehalf, setOnBehalf] = useState<FacilityDeclarationRemindItemModel[]>([]);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const onBehalfTitle = S.facility_label_on_behalf_of_my_part(roleWord(firstInvitee?.patronRole));
 
   useWillPop(() => false);
@@ -100,15 +100,16 @@ export function FacilityMergeDeclaration({ arguments: raw }: MapPageProps) {
     else exitDialog();
   };
 
-  const tickRows = (items: FacilityDeclarationRemindItemModel[]) =>
+  // A tap makes a new item in a new list: an updater that React runs twice gives the same list.
+  const tickRows = (
+    items: FacilityDeclarationRemindItemModel[],
+    setItems: (change: (now: FacilityDeclarationRemindItemModel[]) => FacilityDeclarationRemindItemModel[]) => void,
+  ) =>
     items.map((item, index) => (
       <TickRow
         key={index}
         checked={item.isSelect}
-        onTap={() => {
-          item.isSelect = !item.isSelect;
-          redraw();
-        }}
+        onTap={() => setItems((now) => now.map((it, i) => (i === index ? withFields(it, { isSelect: !it.isSelect }) : it)))}
       >
         <SafeHtmlView html={item.content} links="open" />
       </TickRow>
@@ -138,14 +139,14 @@ export function FacilityMergeDeclaration({ arguments: raw }: MapPageProps) {
           <h2 className={styles.heading}>{S.patron_label_declaration}</h2>
           <h3 className={styles.subHeading}>{`${S.facility_label_here_to_confirm_that}:`}</h3>
           <hr className={styles.divider} />
-          {tickRows(own)}
+          {tickRows(own, setOwn)}
           {onBehalf.length > 0 && (
             <>
               {CommonView.getShadowDivider()}
               <h2 className={styles.heading}>{onBehalfTitle}</h2>
               <h3 className={styles.subHeading}>{`${S.facility_label_here_to_confirm_that}:`}</h3>
               <hr className={styles.divider} />
-              {tickRows(onBehalf)}
+              {tickRows(onBehalf, setOnBehalf)}
             </>
           )}
         </div>

@@ -114,8 +114,9 @@ export function FacilityDeclaration({ arguments: raw }: MapPageProps) {
   });
 
   const leave = () => leaveHeldBooking(onlyCloses, booking.applicationId, true);
+  // A tap makes a new row in a new list; the drawn one is left as it was.
   const toggle = (row: Row) => {
-    row.checked = !row.checked;
+    s.rows = s.rows.map((r) => (r === row ? { ...r, checked: !r.checked } : r));
     redraw();
   };
   // Rows that arrive ticked count; with nothing to tick the user may go on, but never after a failed load.

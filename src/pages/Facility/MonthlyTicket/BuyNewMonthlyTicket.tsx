@@ -1,5 +1,6 @@
 // Select time: the period, the start date and the expiry of a new monthly ticket, then the checks before it is applied for.
 import { useRef, useState } from 'react';
+import { withFields } from '../../../commonModels/ModelCopy';
 import { CommonView } from '../../../common/CommonView';
 import { DateUtils, readDate } from '../../../common/DateUtils';
 import { getAge } from '../../../common/ServiceDates';
@@ -96,7 +97,7 @@ export function BuyNewMonthlyTicket({ arguments: raw }: MapPageProps) {
   });
 
   const choosePeriod = (period: MonthlyTicketPeriodModel) => {
-    for (const p of periodList) p.isSelect = p.ticketPeriodCode === period.ticketPeriodCode;
+    setPeriodList((now) => now.map((p) => withFields(p, { isSelect: p.ticketPeriodCode === period.ticketPeriodCode })));
     setSelectedPeriod(period);
   };
 

@@ -98,6 +98,20 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
 
   const waterShown = () => (s.selectModel ? s.selectModel.groupCode === WATER_SPORTS_GROUP : s.isWater);
 
+  useEventBus(OutstandingUpdateEvent, () => redraw());
+  useWillPop(() => false);
+
+  function requestDaysSetUp() {
+    void runRequest(FacilityRepository.bookingDays(), {
+      read: (days) => days,
+      onSuccess: (days) => {
+        s.setUpDays = days;
+        s.dateText = pickedText(lastBookableDay(DateUtils.now(), days));
+        redraw();
+      },
+    });
+  }
+
   useInitState(() => {
     if (!args.isFromReview) appGlobals.outStandingMap = {};
     s.historyList = loadHistory();
@@ -116,20 +130,6 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
       s.districtRequiredMessage = text ?? '';
     });
   });
-
-  useEventBus(OutstandingUpdateEvent, () => redraw());
-  useWillPop(() => false);
-
-  function requestDaysSetUp() {
-    void runRequest(FacilityRepository.bookingDays(), {
-      read: (days) => days,
-      onSuccess: (days) => {
-        s.setUpDays = days;
-        s.dateText = pickedText(lastBookableDay(DateUtils.now(), days));
-        redraw();
-      },
-    });
-  }
 
   function getHealthDayData(sport: FacilitySportTypeModel) {
     const isNewest = newest.start('healthDays');

@@ -120,12 +120,6 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
   const exitDialogApplies = args.isReallocate && isMinderSession && !args.isPair && !args.isOutStanding;
   const changedBooking = args.model ? { peakHour: args.model.peakHour } : undefined;
 
-  // A new search forgets a held booking unless it was started from that booking's review.
-  useInitState(() => {
-    if (!args.isFromReview) appGlobals.outStandingMap = {};
-    requestAnySessionsData();
-  });
-
   useWillPop(() => {
     if (!exitDialogApplies) return true;
     FacilityManager.showExitDialog(args.applicationId ?? '', true);
@@ -190,6 +184,12 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
       },
     });
   }
+
+  // A new search forgets a held booking unless it was started from that booking's review.
+  useInitState(() => {
+    if (!args.isFromReview) appGlobals.outStandingMap = {};
+    requestAnySessionsData();
+  });
 
   function requestSpecificSessionsData() {
     const isNewest = newest.start('sessions');

@@ -58,7 +58,8 @@ export function SportsGroupListPage({ arguments: raw }: MapPageProps) {
       allSelectCount: chosen.length,
       params: group.params,
       selectBlock: (list: SportsModel[]) => {
-        const changed = (g: SportsModel) => g === group;
+        // The sports page reports each pick; the group may be a newer copy by then, so it is found by its code.
+        const changed = (g: SportsModel) => (group.code === undefined ? g === group : g.code === group.code);
         setGroups((now) => now.map((g) => (changed(g) ? withFields(g, { selectCount: list.length, selectSportsList: list }) : g)));
         const next = { ...latestByGroup.current, [group.code ?? '']: list };
         latestByGroup.current = next;

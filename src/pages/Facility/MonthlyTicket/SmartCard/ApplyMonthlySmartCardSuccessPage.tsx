@@ -1,5 +1,5 @@
 // Step 3 of the smart card application: submitted; back to the ticket list, which reloads.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { CommonView } from '../../../../common/CommonView';
 import { DateUtils } from '../../../../common/DateUtils';
 import { spaceLitter } from '../../../../common/LanguageMethods';
@@ -37,7 +37,8 @@ export function ApplyMonthlySmartCardSuccessPage({ arguments: raw }: MapPageProp
   const [person] = useState(() => PersonInfoModel.fromJson(UserServices.getObjWithKey('person_info')));
   const [applicationNo, setApplicationNo] = useState('');
   const [applicationDate, setApplicationDate] = useState('2099-01-01');
-  const returned = useState(() => ({ done: false }))[0];
+  // Back to the list runs once, however often it is tapped.
+  const returned = useRef(false);
   // The phone's back action does nothing here.
   useWillPop(() => false);
 
@@ -53,8 +54,8 @@ export function ApplyMonthlySmartCardSuccessPage({ arguments: raw }: MapPageProp
   );
 
   const backToList = () => {
-    if (returned.done) return;
-    returned.done = true;
+    if (returned.current) return;
+    returned.current = true;
     navigatorKey.currentState.popUntil('/monthlyTicketList');
     args.callBack();
   };

@@ -1,5 +1,6 @@
 // The smart card's details: one presentation per status, with the actions the card allows.
 import { useRef, useState, type ReactNode } from 'react';
+import { withFields } from '../../../../commonModels/ModelCopy';
 import { CommonMethod } from '../../../../common/CommonMethod';
 import { CommonView } from '../../../../common/CommonView';
 import { DateUtils, readDate } from '../../../../common/DateUtils';
@@ -75,10 +76,10 @@ export function SmartCardDetailPage({ arguments: raw }: MapPageProps) {
       record: cardOf(map.detailModel) ?? new SmartCardDetailModel(),
     };
   });
-  const { model, record } = args;
+  const { model } = args;
+  // The card as this page shows it: a change of its status is a new record.
+  const [record, setRecord] = useState(args.record);
   const [type, setType] = useState<Presentation>(() => presentationOf(record.scStatus));
-  const [, setVersion] = useState(0);
-  const redraw = () => setVersion((v) => v + 1);
   const [isCardInfoExpanded, setCardInfoExpanded] = useState(false);
   const [expansionController] = useState(() => new ExpansionController());
   const venueInfo = useRef<CampModel | undefined>(undefined);
@@ -147,9 +148,10 @@ export function SmartCardDetailPage({ arguments: raw }: MapPageProps) {
             void runRequest(SmartCardRepository.reportLost(record.refNum ?? ''), {
               onSuccess: () => {
                 args.callBack();
-                record.scStatus = 'CANCEL';
+                const cancelled = withFields(record, { scStatus: 'CANCEL' });
+                setRecord(cancelled);
                 setType(2);
-                openForm({ isReportLost: true, isReplace: false, detailModel: record });
+                openForm({ isReportLost: true, isReplace: false, detailModel: cancelled });
               },
             })
           }
@@ -317,8 +319,7 @@ export function SmartCardDetailPage({ arguments: raw }: MapPageProps) {
   const tiles = tilesOf(type, record.scCancelReason, record.scType, args.activeCount);
   const successBlock = () => {
     setType(5);
-    record.scStatusName = S.facility_label_smart_card_processing;
-    redraw();
+    setRecord((now) => withFields(now, { scStatusName: S.facility_label_smart_card_processing }));
     args.callBack();
   };
 

@@ -48,6 +48,11 @@ function presetList(raw: unknown): WatchListEnumModel[] {
   return [preset];
 }
 
+/** A list of conditions as the chips show it: none at all shows the placeholder chips (a new list, never the old one). */
+function withPlaceholders(conditions: WatchListEnumModel[]): WatchListEnumModel[] {
+  return conditions.length === 0 ? placeholderConditions() : conditions;
+}
+
 /** Cancelled sessions released for booking: a page of ten at a time under chips of conditions, a sort and a switch. */
 export function WatchListDisplayListPage({ arguments: raw }: MapPageProps) {
   const route = useRoute();
@@ -56,7 +61,7 @@ export function WatchListDisplayListPage({ arguments: raw }: MapPageProps) {
     sortType: 0,
     sortName: '',
     orderBy: '',
-    conditionList: initialConditions,
+    conditionList: withPlaceholders(initialConditions),
     districtCount: 0,
     onlyAvailable: false,
   }).current;
@@ -80,8 +85,6 @@ export function WatchListDisplayListPage({ arguments: raw }: MapPageProps) {
   });
 
   useInitState(() => list._onRefresh());
-
-  if (state.conditionList.length === 0) state.conditionList.push(...placeholderConditions());
 
   /** A new first page after the sort changed: a filled list is scrolled back and pulled, an empty one loads at once. */
   function restart() {
@@ -117,7 +120,7 @@ export function WatchListDisplayListPage({ arguments: raw }: MapPageProps) {
   function openFilter() {
     void navigatorKey.currentState.pushNamed('/watchListDisplayFilter', {
       callBack: (conditions: WatchListEnumModel[], districtCount: number) => {
-        state.conditionList = conditions;
+        state.conditionList = withPlaceholders(conditions);
         state.districtCount = districtCount;
         rebuild();
         list._onRefresh();
@@ -128,7 +131,7 @@ export function WatchListDisplayListPage({ arguments: raw }: MapPageProps) {
   function tapChip(index: number) {
     if (state.conditionList[index]?.disp !== true) return;
     const next = removeCondition(state.conditionList, index, state.districtCount);
-    state.conditionList = next.conditions;
+    state.conditionList = withPlaceholders(next.conditions);
     state.districtCount = next.districtCount;
     rebuild();
     list._onRefresh();

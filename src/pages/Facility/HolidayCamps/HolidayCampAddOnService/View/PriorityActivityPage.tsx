@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { withFields } from '../../../../../commonModels/ModelCopy';
 import { CommonView } from '../../../../../common/CommonView';
 import { DateUtils, NO_DATE } from '../../../../../common/DateUtils';
 import { GeneralButton } from '../../../../../commonWidget/GeneralButton';
@@ -33,6 +34,12 @@ interface Candidate {
   cmpActId: number;
 }
 
+/** The day's record, shared with the opener, takes the page's new ride forms: its sending reads them there. */
+function attachRides(day: ActivityVOList, rides: { individual: HorseRideDataModel; group: HorseRideDataModel }): void {
+  day.individualRide = rides.individual;
+  day.groupRide = rides.group;
+}
+
 /** One camp day's ranked activities with their timeslots, and its horse riding, edited in the shared record. */
 export function PriorityActivityPage({ priorityModel: model, dayIndex, updateCallBack, moreFileList }: PriorityActivityPageProps) {
   const run = usePageRequest();
@@ -48,14 +55,10 @@ export function PriorityActivityPage({ priorityModel: model, dayIndex, updateCal
   });
   const [rideSwitchOn, setRideSwitchOn] = useState(false);
   const rideSubmitted = dayEntry?.rideSubmitFlag ?? false;
-  const [rides] = useState(() => {
-    if (!dayEntry || rideSubmitted) return undefined;
-    const individual = new HorseRideDataModel();
-    const group = new HorseRideDataModel();
-    dayEntry.individualRide = individual;
-    dayEntry.groupRide = group;
-    return { individual, group };
-  });
+  // Made while drawing, put into the day's record once the page starts: a draw that React repeats or drops writes nothing.
+  const [rides] = useState(() =>
+    !dayEntry || rideSubmitted ? undefined : { individual: new HorseRideDataModel(), group: new HorseRideDataModel() },
+  );
   const choice = model.choices.at(dayIndex);
   // A day without its entry or its settings row cannot be edited.
   const canEdit = dayEntry !== undefined && choice !== undefined && dayEntry.canEdit;
@@ -64,8 +67,6 @@ export function PriorityActivityPage({ priorityModel: model, dayIndex, updateCal
     setOptionsFailed(false);
     void run(AddOnRepository.dayOptions(optionsQuery(model, dayIndex, campDate)), {
       onSuccess: (options) => {
-        const held = new Set((dayEntry?.priorityList ?? []).map((p) => p?.actCodeAndGroupCode).filter((c) => c !== undefined));
-        for (const option of options) option.isSelect = option.actCodeAndGroupCode !== undefined && held.has(option.actCodeAndGroupCode);
         setOptionList(options);
       },
       onError: () => {
@@ -77,6 +78,7 @@ export function PriorityActivityPage({ priorityModel: model, dayIndex, updateCal
 
   useInitState(() => {
     if (dayEntry) {
+      if (rides) attachRides(dayEntry, rides);
       dayEntry.priorityList ??= [];
       if (dayEntry.priorityList.length === 0) dayEntry.priorityList.push(new PriorityList());
     }
@@ -89,14 +91,16 @@ export function PriorityActivityPage({ priorityModel: model, dayIndex, updateCal
     for (const option of optionList) for (const t of option.timeList) if (t.cmpActId === id && id !== 0) return `${DateUtils.hhToHH(t.startTime)} - ${DateUtils.hhToHH(t.endTime)}`;
     return undefined;
   };
-  const release = (code: string | undefined) => {
-    for (const option of optionList) if (code !== undefined && option.actCodeAndGroupCode === code) option.isSelect = false;
+  // An activity is taken while one of the day's priorities holds it; the dialog gets the options marked so.
+  const markedOptions = () => {
+    const held = new Set(entries.map((p) => p?.actCodeAndGroupCode).filter((c) => c !== undefined));
+    return optionList.map((o) => withFields(o, { isSelect: o.actCodeAndGroupCode !== undefined && held.has(o.actCodeAndGroupCode) }));
   };
 
-  const selectActivity = (position: number, isEdit = false) => {
+  const selectActivity = (position: number) => {
     void showDialog(() => (
       <AddPriorityDialog
-        optionList={optionList}
+        optionList={markedOptions()}
         index={position}
         selectCallBack={(k) => {
           const option = optionList[k];
@@ -107,10 +111,8 @@ export function PriorityActivityPage({ priorityModel: model, dayIndex, updateCal
             entry.actCodeAndGroupCode = option.actCodeAndGroupCode;
             dayEntry.priorityList[position] = entry;
           } else {
-            if (isEdit) release(entry.actCodeAndGroupCode);
             entry.actCodeAndGroupCode = option.actCodeAndGroupCode;
           }
-          option.isSelect = true;
           if (entry.actIdList) entry.actIdList = [];
           rebuild();
         }}
@@ -195,7 +197,6 @@ export function PriorityActivityPage({ priorityModel: model, dayIndex, updateCal
                 type="button"
                 className={styles.link}
                 onClick={() => {
-                  release(entry.actCodeAndGroupCode);
                   dayEntry?.priorityList?.splice(position, 1);
                   rebuild();
                 }}
@@ -203,7 +204,7 @@ export function PriorityActivityPage({ priorityModel: model, dayIndex, updateCal
                 {S.general_button_delete}
               </button>
               <span className={styles.bar} />
-              <button type="button" className={styles.link} onClick={() => selectActivity(position, true)}>
+              <button type="button" className={styles.link} onClick={() => selectActivity(position)}>
                 {S.home_button_edit}
               </button>
             </div>

@@ -1,5 +1,6 @@
 // The campsite ballot's review: the choice once more, the declaration ticks, and the submission.
 import { useReducer, useRef } from 'react';
+import { withFields } from '../../../../../commonModels/ModelCopy';
 import { CommonView } from '../../../../../common/CommonView';
 import type { JsonMap } from '../../../../../commonModels/JsonReader';
 import { CustomAppBar } from '../../../../../commonWidget/CustomAppBar';
@@ -116,8 +117,9 @@ export function ZorICampsiteReviewPage({ arguments: raw }: MapPageProps) {
     });
   };
 
+  // A tap makes a new item in a new list; the drawn one is left as it was.
   const toggle = (item: ProDeclarationItemModel) => {
-    item.checked = !item.checked;
+    st.items = st.items.map((it) => (it === item ? withFields(it, { checked: !it.checked }) : it));
     rebuild();
   };
 
