@@ -192,6 +192,14 @@ export class RegisterFormController {
   isMounted: () => boolean = () => true;
   redraw: () => void = () => undefined;
 
+  /** The page's request runner, form and redraw, handed over by each committed render of the page. */
+  attach(page: { run: RunPageRequest; form: FormState; redraw: () => void; isMounted: () => boolean }): void {
+    this.run = page.run;
+    this.form = page.form;
+    this.redraw = page.redraw;
+    this.isMounted = page.isMounted;
+  }
+
   constructor(readonly args: FormArguments) {
     this.isFromScan = args.registerWay === 'scan hkid';
     this.ageGroup = this.isFromScan ? 3 : (args.ageGroup ?? 3);

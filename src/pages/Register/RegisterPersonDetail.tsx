@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
 import { getIsSelectString } from '../../common/LanguageMethods';
 import { TextUtils } from '../../common/TextUtils';
 import { DateUtils } from '../../common/DateUtils';
@@ -49,10 +49,8 @@ export function RegisterPersonDetail({ arguments: raw }: MapPageProps) {
   const alive = usePageAlive();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [c] = useState(() => new RegisterFormController(args));
-  c.run = run;
-  c.form = form;
-  c.redraw = redraw;
-  c.isMounted = () => alive.current;
+  // Before the start's requests and any tap: the controller outlives renders and works with the latest one.
+  useLayoutEffect(() => c.attach({ run, form, redraw, isMounted: () => alive.current }));
   useEffect(() => c.birthDatePicker.subscribe(redraw), [c]);
   useInitState(() => c.initData());
 

@@ -85,12 +85,16 @@ export function RegisterVerifyCode({ arguments: raw }: MapPageProps) {
 
   const requestRegister = () => {
     if (isSubmitting) return;
-    registerParams.verificationCode = typedCode.current;
-    registerParams.mailId = mailId.current;
-    registerParams.channel = 'MOBILEAPP';
-    if (isIamSmart) registerParams.inputWay = 'IAM_SMART';
+    // The form's map stays as the earlier steps left it; what is sent is a copy with the code.
+    const body = {
+      ...registerParams,
+      verificationCode: typedCode.current,
+      mailId: mailId.current,
+      channel: 'MOBILEAPP',
+      ...(isIamSmart ? { inputWay: 'IAM_SMART' } : {}),
+    };
     setSubmitting(true);
-    void run(RegisterRepository.register(registerParams, isOrganisation), {
+    void run(RegisterRepository.register(body, isOrganisation), {
       onSuccess: (answer) => {
         if (isIamSmart) {
           void navigatorKey.currentState.pushNamed('/registerIamSmartResultPage', { number: answer.patronId, password: answer.initPassword });

@@ -187,7 +187,7 @@ export function OrganisationDetailPage({ arguments: raw }: MapPageProps) {
           hkid.prefixController.setText('');
           hkid.digitsController.setText('');
           hkid.checkDigitController.setText('');
-          hkid.errorMessage = '';
+          hkid.setErrorMessage('');
           hkid.isCanEdit = true;
           hkid.orgTypeCode = type.code ?? '';
           s.docNo = '';

@@ -39,6 +39,11 @@ export class HKIDInputField {
     this.isPerson = isPerson;
   }
 
+  /** The complaint the boxes show: the view sets it through this call, the page through the same. */
+  setErrorMessage(message: string): void {
+    this.errorMessage = message;
+  }
+
   controller(box: Box): TextEditingController {
     return box === 'prefix' ? this.prefixController : box === 'digits' ? this.digitsController : this.checkDigitController;
   }
@@ -70,7 +75,7 @@ export function HKIDInputViewPage({ field }: { field: HKIDInputField }) {
     const v = verdict.current;
     if (!field.isNeedNetCheck) {
       Object.assign(v, { isCheckFailed: false, checkFailedMessage: '' });
-      field.errorMessage = '';
+      field.setErrorMessage('');
       field.formValidateBlock();
       return;
     }
@@ -86,7 +91,7 @@ export function HKIDInputViewPage({ field }: { field: HKIDInputField }) {
       onSuccess: () => {
         if (!current()) return;
         Object.assign(v, { isCheckFailed: false, checkFailedMessage: '' });
-        field.errorMessage = '';
+        field.setErrorMessage('');
         field.formValidateBlock();
       },
       onError: (error) => {
@@ -135,7 +140,7 @@ export function HKIDInputViewPage({ field }: { field: HKIDInputField }) {
     else if (isWellFormedCard(parts)) message = v.isCheckFailed ? v.checkFailedMessage : '';
     else if (lastLeftBox.current === 4 || isCardBoxMalformed(parts, lastLeftBox.current)) message = S.patron_label_hkid_check_message;
     if (message !== field.errorMessage) {
-      field.errorMessage = message;
+      field.setErrorMessage(message);
       redraw();
     }
     return message === '' ? undefined : ' ';

@@ -56,8 +56,21 @@ export function CampCancelDetailsPage({ arguments: raw }: MapPageProps) {
   const run = usePageRequest();
   const [model, setModel] = useState<BookedCampDetailModel>();
   const [penalty, setPenalty] = useState<PenaltyDetailModel>();
-  const [, redraw] = useState(0);
+  const [bayQuota, setBayQuota] = useState<number>();
   const { fromPenalty, isHistory } = args;
+
+  // The campsite's bay quota is asked for after the booking; the map page gets it with the camp.
+  const requestZavCamp = () => {
+    void run(BookedCampRepository.campsiteBayQuota(), {
+      onSuccess: (quota) => {
+        if (quota !== null) setBayQuota(quota);
+      },
+      onError: (error) => {
+        EasyLoading.showToast(shownTextOf(error));
+        return true;
+      },
+    });
+  };
 
   useInitState(() => {
     if (fromPenalty) {
@@ -76,30 +89,17 @@ export function CampCancelDetailsPage({ arguments: raw }: MapPageProps) {
         if (!record) return;
         prepareCampRecord(record);
         setModel(record);
-        if (record.campCode === CAMPSITE) requestZavCamp(record);
+        if (record.campCode === CAMPSITE) requestZavCamp();
       },
     });
   });
-
-  const requestZavCamp = (record: BookedCampDetailModel) => {
-    void run(BookedCampRepository.campsiteBayQuota(), {
-      onSuccess: (quota) => {
-        if (quota !== null) record.campInfo.bayQuota = quota;
-        redraw((n) => n + 1);
-      },
-      onError: (error) => {
-        EasyLoading.showToast(shownTextOf(error));
-        return true;
-      },
-    });
-  };
 
   const close = () => route.pop();
   const typeClass = campTypeClass(fromPenalty ? penalty?.campType : model?.bookDetail.campType, { residentialP: true });
 
   const openMap = () => {
     if (fromPenalty) void navigatorKey.currentState.pushNamed('/venueMapDetailPage', { venueId: penalty?.venueId });
-    else if (model) void navigatorKey.currentState.pushNamed('/campsDetailsPage', { campsInfo: readCamp(model.campInfo.toJson()) });
+    else if (model) void navigatorKey.currentState.pushNamed('/campsDetailsPage', { campsInfo: readCamp({ ...model.campInfo.toJson(), ...(bayQuota === undefined ? {} : { bayQuota }) }) });
   };
 
   const datesRow = (facts: CampFacts) => {

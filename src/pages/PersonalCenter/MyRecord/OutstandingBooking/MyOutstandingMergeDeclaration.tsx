@@ -14,7 +14,7 @@ import { myRecordArguments } from '../MyRecordArguments';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { useRoute, useWillPop } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
-import type { FacilityDeclarationRemindItemModel } from '../../../Facility/models/FacilityDeclarationRemindItemModel';
+import { FacilityDeclarationRemindItemModel } from '../../../Facility/models/FacilityDeclarationRemindItemModel';
 import { ProgrammeCommonWidget } from '../../../Programmes/EnrolProcess/ProgrammeCommonWidget';
 import { MyRecordRepository } from '../MyRecordRepository';
 import { batchConfirmBody, isFreeBatch, selfDeclarationItems } from './BatchSettlement';
@@ -47,10 +47,11 @@ export function MyOutstandingMergeDeclarationPage({ arguments: raw }: MapPagePro
   useInitState(requestDeclaration);
 
   const toggle = (index: number) => {
-    const item = items[index];
-    if (!item) return;
-    item.isSelect = !item.isSelect;
-    setItems([...items]);
+    setItems((shown) =>
+      shown.map((item, i) =>
+        i === index ? Object.assign(new FacilityDeclarationRemindItemModel(), item, { isSelect: !item.isSelect }) : item,
+      ),
+    );
   };
 
   // Worked out whenever the list changes: no declaration to make lets the user go on once the list has loaded.

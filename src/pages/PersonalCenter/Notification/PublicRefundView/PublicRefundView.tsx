@@ -23,7 +23,7 @@ import { UserServices } from '../../../../services/UserServices';
 import { CharacterLimitInputFormatter } from '../../../../util/CharacterLimitInputFormatter';
 import { PublicRefundRepository } from './PublicRefundRepository';
 import type { RefundPayee } from './RefundPayee';
-import { accountLimit, accountPlaceholderFor, addressLine, CHEQUE, FPS, inputValidator, NO_METHOD, prefilled, toggledMethod, type CheckedField } from './RefundPayeeRules';
+import { accountLimit, accountPlaceholderFor, addressLine, CHEQUE, FPS, inputValidator, NO_METHOD, prefilled, type CheckedField } from './RefundPayeeRules';
 import styles from './PublicRefundView.module.css';
 
 export interface PublicRefundViewProps {
@@ -79,19 +79,6 @@ export function PublicRefundView({ payee, setStateBlock, isInbox = false, typeBu
   ]);
   const rebuild = () => redraw((n) => n + 1);
 
-  useInitState(() => {
-    if (isNeedFillIn) {
-      void run(PublicRefundRepository.mechanisms(), {
-        overlay: false,
-        onSuccess: (list) => setMechanisms(list),
-        // A refusal by code leaves the list empty without a message.
-        onError: (error) => error.kind === 'code',
-      });
-      requestAddressMessage();
-    }
-    if (isContainFps) void run(PublicRefundRepository.bankCodes(), { overlay: false, onSuccess: (list) => setBanks(list) });
-  });
-
   const requestAddressMessage = () => {
     showLoading();
     UserServices.getAge(
@@ -117,9 +104,22 @@ export function PublicRefundView({ payee, setStateBlock, isInbox = false, typeBu
   // With no name from the holder nor the user's record, FPS could never be completed: let the payee name be typed.
   const unlockEmptyFpsName = () => {
     if (payee.fpsNameCtr.text !== '') return;
-    payee.fpsNameTypable = true;
+    payee.unlockFpsName();
     rebuild();
   };
+
+  useInitState(() => {
+    if (isNeedFillIn) {
+      void run(PublicRefundRepository.mechanisms(), {
+        overlay: false,
+        onSuccess: (list) => setMechanisms(list),
+        // A refusal by code leaves the list empty without a message.
+        onError: (error) => error.kind === 'code',
+      });
+      requestAddressMessage();
+    }
+    if (isContainFps) void run(PublicRefundRepository.bankCodes(), { overlay: false, onSuccess: (list) => setBanks(list) });
+  });
 
   // The tips of mechanism "A" and the field checks follow every change; then the holder hears of it, only when
   // what it reads changed: a holder redraws on the call, which draws the block again.
@@ -235,11 +235,11 @@ export function PublicRefundView({ payee, setStateBlock, isInbox = false, typeBu
             {heading(S.facility_label_select_refund_method_payment_fps)}
             <div className={styles.methods}>
               {SelectionControls.selectYellowButton(typeButtonWidth, method === FPS, S.facility_button_fps_refund, () => {
-                payee.fpsOrCheque = toggledMethod(payee.fpsOrCheque, FPS);
+                payee.toggleMethod(FPS);
                 rebuild();
               })}
               {SelectionControls.selectYellowButton(typeButtonWidth, method === CHEQUE, S.facility_button_cheque_refund, () => {
-                payee.fpsOrCheque = toggledMethod(payee.fpsOrCheque, CHEQUE);
+                payee.toggleMethod(CHEQUE);
                 rebuild();
               })}
             </div>

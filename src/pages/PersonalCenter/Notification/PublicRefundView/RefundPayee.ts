@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../../commonModels/JsonReader';
 import { TextEditingController } from '../../../../commonWidget/TextEditingController';
-import { CHEQUE, FPS, NO_METHOD, branchCodeTipsFor, inputValidator, reconfirmTipsFor, type FpsOrCheque, type MechanismCode } from './RefundPayeeRules';
+import { CHEQUE, FPS, NO_METHOD, branchCodeTipsFor, inputValidator, reconfirmTipsFor, toggledMethod, type FpsOrCheque, type MechanismCode } from './RefundPayeeRules';
 
 /** What the holding page learns from its own record: whether FPS is offered, the refund is split, anything is asked. */
 export interface RefundPayeeFlags {
@@ -122,6 +122,16 @@ export class RefundPayee {
       this.reconfirmTips = '';
     }
     this.mechanismCode = code;
+  }
+
+  /** A tap on a refund method: the chosen one again takes it back. */
+  toggleMethod(method: typeof FPS | typeof CHEQUE): void {
+    this.fpsOrCheque = toggledMethod(this.fpsOrCheque, method);
+  }
+
+  /** With no name from the holder nor the user's record, the FPS payee name may be typed. */
+  unlockFpsName(): void {
+    this.fpsNameTypable = true;
   }
 
   chooseBank(code: string, shown: string): void {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { getIsSelectString } from '../../../../common/CommonMethod';
 import { readInt, type JsonMap } from '../../../../commonModels/JsonReader';
 import { FilteringTextInputFormatter } from '../../../../commonWidget/FilteringTextInputFormatter';
@@ -50,12 +50,14 @@ export function EditOrgRepresentativeInfoPage({ arguments: args }: MapPageProps)
   const [sexCode, setSexCode] = useState(() => profile.reprGender);
   const parts = docNoParts(profile.docType, profile.docNo);
   const docNo = useRef(parts ? profile.docNo : '');
+  // The document field outlives renders: it calls the checks of the latest one.
+  const docNoChanged = useRef<() => void>(() => undefined);
   const [hkid] = useState(() => {
     const field = new HKIDInputField(
       () => form.validate(),
       (number) => {
         docNo.current = number;
-        inputOnchange();
+        docNoChanged.current();
       },
       { isPerson: true, isCanEdit: true, isNeedNetCheck: false },
     );
@@ -90,6 +92,9 @@ export function EditOrgRepresentativeInfoPage({ arguments: args }: MapPageProps)
     if (copy !== undefined) copyRef.current = copy;
     setCanSave(canSaveNow());
   };
+  useEffect(() => {
+    docNoChanged.current = () => inputOnchange();
+  });
 
   const _saveModify = () =>
     flight.run(() => {

@@ -13,6 +13,7 @@ import { usePageRequest } from '../../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../../pageKit/useRouteArguments';
 import { bookedCampArguments } from '../BookedCampArguments';
 import { navigatorKey } from '../../../../../routers/Navigator';
+import { writeSharedArguments } from '../../../../../routers/sharedArguments';
 import { useRoute } from '../../../../../routers/RouteContext';
 import type { RouteArguments } from '../../../../../routers/RouteArguments';
 import type { MapPageProps } from '../../../../../routers/routeRows';
@@ -89,8 +90,10 @@ export function CampTopUpReviewPayUatTest({ arguments: raw }: MapPageProps) {
 
   const goToConfirmation = () => {
     if (!model) return;
-    topUpMap.bookId = model.bookNum === undefined ? '' : String(model.bookNum);
-    topUpMap.pay = utils.paymentMethodModel;
+    writeSharedArguments(topUpMap, {
+      bookId: model.bookNum === undefined ? '' : String(model.bookNum),
+      pay: utils.paymentMethodModel,
+    });
     void navigatorKey.currentState.pushNamed('/campTopUpConfirm', topUpMap as RouteArguments['/campTopUpConfirm']);
   };
 

@@ -13,6 +13,7 @@ import type { MapPageProps } from '../../../../../routers/routeRows';
 import { CharacterLimitInputFormatter } from '../../../../../util/CharacterLimitInputFormatter';
 import { caseMapOf } from './PenaltyCaseArguments';
 import styles from '../../RefundsPenalties.module.css';
+import { writeSharedArguments } from '../../../../../routers/sharedArguments';
 
 const groundsLimit = [new CharacterLimitInputFormatter(500, 1)];
 
@@ -54,7 +55,7 @@ export function PenaltyAppeal({ arguments: raw }: MapPageProps) {
             isCanClick={canReview}
             onPressed={() => {
               if (!upload) return;
-              Object.assign(map, { reasonStr: reason.text, filePath: upload.filePath, fileId: upload.fileId, isPdf: upload.isPdf });
+              writeSharedArguments(map, { reasonStr: reason.text, filePath: upload.filePath, fileId: upload.fileId, isPdf: upload.isPdf });
               return navigatorKey.currentState.pushNamed('/penaltyAppealSubmit', map);
             }}
           />

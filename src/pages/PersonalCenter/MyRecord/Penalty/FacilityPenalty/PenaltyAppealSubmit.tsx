@@ -14,6 +14,7 @@ import { caseMapOf, readCase } from './PenaltyCaseArguments';
 import { PenaltyRepository } from './PenaltyRepository';
 import { appealBody } from './PenaltyRules';
 import styles from '../../RefundsPenalties.module.css';
+import { writeSharedArguments } from '../../../../../routers/sharedArguments';
 
 /** "Preview appeal", step 2: the ticked bookings, the grounds and the document; Submit sends the appeal once. */
 export function PenaltyAppealSubmit({ arguments: raw }: MapPageProps) {
@@ -35,7 +36,7 @@ export function PenaltyAppealSubmit({ arguments: raw }: MapPageProps) {
     await run(PenaltyRepository.appeal(body), {
       onSuccess: (appId) => {
         sent.current = true;
-        map.appId = appId;
+        writeSharedArguments(map, { appId });
         void navigatorKey.currentState.pushNamed('/penaltySubmitConfirm', map);
       },
     });

@@ -15,6 +15,7 @@ import type { PenaltyDetailModel } from '../../BookedFacility/Details/Models/Pen
 import { caseMapOf, formattedCaseDate, readCase } from './PenaltyCaseArguments';
 import { bookingTimeLine, feeLinesOf, feeTotalText } from './PenaltyRules';
 import styles from '../../RefundsPenalties.module.css';
+import { writeSharedArguments } from '../../../../../routers/sharedArguments';
 
 /** "Booking details" of a penalty case: its bookings with their fees; the ticked ones can be appealed. */
 export function PenaltyDetail({ arguments: raw }: MapPageProps) {
@@ -96,7 +97,7 @@ export function PenaltyDetail({ arguments: raw }: MapPageProps) {
             text={S.patron_label_request_appeal}
             isCanClick={canAppeal}
             onPressed={() => {
-              map.list = records;
+              writeSharedArguments(map, { list: records });
               return navigatorKey.currentState.pushNamed('/penaltyAppeal', map);
             }}
           />
