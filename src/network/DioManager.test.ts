@@ -125,7 +125,7 @@ describe('request bodies', () => {
     ['deleteData: body encrypted', (s, e) => DioManager.getInstance().deleteData(path, { ids: [1] }, undefined, s, e), { method: 'DELETE', encrypted: true, body: { ids: [1] } }],
     ['putData with a list', (s, e) => DioManager.getInstance().putData(path, [1, 2] as RequestBody, undefined, s, e), { method: 'PUT', encrypted: true, body: [1, 2] }],
     ['postData with a text: the text itself is encrypted', (s, e) => DioManager.getInstance().postData(path, 'plain words', s, e), { method: 'POST', encrypted: true, body: 'plain words' }],
-    ['GET: parameters in the query', (s, e) => DioManager.getInstance().get(path, { q: 'x', list: ['a', 'b'] }, s, e), { method: 'GET', encrypted: false, body: undefined, query: { q: 'x', list: ['a', 'b'] } }],
+    ['GET: parameters in the query', (s, e) => DioManager.getInstance().get(path, { q: 'x', list: ['a', 'b'] }, s, e), { method: 'GET', encrypted: false, body: undefined, query: { q: 'x', 'list[]': ['a', 'b'] } }],
   ])('%s', async (_n, start, expected) => {
     await outcomeOf(start);
     const r = lastRequest(path);
@@ -136,10 +136,10 @@ describe('request bodies', () => {
     expect(r.wTokenValid).toBe(true);
   });
 
-  it('a list in the query repeats its bare key; a key named with brackets carries them encoded; an empty list sends nothing', async () => {
-    await outcomeOf((s, e) => DioManager.getInstance().get(path, { list: ['a', 'b'], 'codes[]': ['c', 'd'], none: [] }, s, e));
+  it('a list in the query goes as one bracketed entry per element; an empty list sends nothing', async () => {
+    await outcomeOf((s, e) => DioManager.getInstance().get(path, { list: ['a', 'b'], none: [], q: 'x' }, s, e));
     const query = new URL(lastRequest(path).url).search;
-    expect(query).toBe('?list=a&list=b&codes%5B%5D=c&codes%5B%5D=d');
+    expect(query).toBe('?list%5B%5D=a&list%5B%5D=b&q=x');
   });
 
   it('a form travels as multipart with "ENC:" fields and the key in the query; its token signs the empty text', async () => {
