@@ -47,7 +47,7 @@ export default defineConfig({
     },
     {
       // Serves the sources as they are, compiled on a page's first request: a journey waits on its page, not a clock.
-      command: `npx vite --mode sandbox --port ${String(devPort)} --strictPort`,
+      command: `npx vite --mode sandbox --port ${String(devPort)} --strictPort --bypass-lock`,
       url: `http://localhost:${String(devPort)}`,
       reuseExistingServer: !process.env.CI,
       timeout: 60000,

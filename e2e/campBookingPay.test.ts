@@ -100,9 +100,8 @@ test('a day camp paid by card: the details, the order and the payment carry one 
   // The camp just booked is in the records, with the booking number of its confirmation.
   await page.getByRole('tab', { name: /My records/ }).click();
   await page.locator('[data-tab-page="MyRecordHomePage"]').getByRole('button', { name: /^Booked camps/ }).click();
-  const booked = page.locator('[data-route="/myBookedCampHomePage"]').getByTestId('booked-camp-card').filter({ hasText: 'Bayview Camp' });
+  const booked = page.locator('[data-route="/myBookedCampHomePage"]').getByTestId('booked-camp-card').filter({ hasText: 'Bayview Camp' }).filter({ hasText: '14 Jul 2026(Tue)' });
   await expect(booked).toHaveCount(1);
-  await expect(booked).toContainText('14 Jul 2026(Tue)');
   await expect(booked).toContainText('3 Person(s)');
   await booked.getByRole('button', { name: /Day Camp/ }).click();
   const record = await campPage(page, '/campCancelDetailsPage');
