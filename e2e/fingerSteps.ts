@@ -70,12 +70,7 @@ export async function scrollUntilOnScreen(page: Page, over: Locator, target: Loc
     if (box !== null) return box;
     const { x, y } = await pointOver(over);
     const before = await offsetsAt(page, x, y);
-    if (by === 'wheel') {
-      await page.mouse.move(x, y);
-      await page.mouse.wheel(0, STEP);
-    } else {
-      await drag(page, x, Math.min(y + STEP / 2, page.viewportSize()!.height - 10), STEP);
-    }
+    await scrollOnce(page, over, by);
     // The scroll lands in a later frame: wait for it, and fail if nothing moved (the end was not on the screen yet).
     await expect
       .poll(async () => JSON.stringify(await offsetsAt(page, x, y)) !== JSON.stringify(before), {
@@ -86,9 +81,43 @@ export async function scrollUntilOnScreen(page: Page, over: Locator, target: Loc
   throw new Error(`${String(MAX_STEPS)} steps did not bring the target onto the screen`);
 }
 
+/** One turn of the wheel, or one drag, over `over`. */
+export async function scrollOnce(page: Page, over: Locator, by: ScrollBy): Promise<void> {
+  const { x, y } = await pointOver(over);
+  if (by === 'wheel') {
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, STEP);
+  } else {
+    await drag(page, x, Math.min(y + STEP / 2, page.viewportSize()!.height - 10), STEP);
+  }
+}
+
+/** The target's centre once it has come to rest on the screen (a drag may leave the content gliding on). */
+async function settledBox(target: Locator): Promise<{ x: number; y: number }> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await tappableBox(target));
+        const same = now === last && now !== 'null';
+        last = now;
+        return same;
+      },
+      { message: 'the target comes to rest on the screen', intervals: [100] },
+    )
+    .toBe(true);
+  return JSON.parse(last) as { x: number; y: number };
+}
+
+/** Whether `target` lies whole on the screen now, where a tap at its centre lands on it. */
+export async function isOnScreen(target: Locator): Promise<boolean> {
+  return (await tappableBox(target)) !== null;
+}
+
 /** Scrolls to `target` as `scrollUntilOnScreen` does and taps it at its centre, with the finger or the mouse. */
 export async function scrollAndTap(page: Page, over: Locator, target: Locator, by: ScrollBy): Promise<void> {
-  const { x, y } = await scrollUntilOnScreen(page, over, target, by);
+  await scrollUntilOnScreen(page, over, target, by);
+  const { x, y } = await settledBox(target);
   if (by === 'drag') await page.touchscreen.tap(x, y);
   else await page.mouse.click(x, y);
 }

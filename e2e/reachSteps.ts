@@ -218,7 +218,9 @@ export async function reachFindings(page: Page, where: string): Promise<string[]
               l = Math.max(l, box.left);
               rr = Math.min(rr, box.right);
             }
-            if (clips(s.overflowY) && (t < box.top - TOL || b > box.bottom + TOL)) {
+            // A glyph's box may stand a little over a tight line's without being cut.
+            const over = Math.max(TOL, 0.25 * parseFloat(s.fontSize));
+            if (clips(s.overflowY) && (t < box.top - over || b > box.bottom + over)) {
               // Lines clamped to a count end in an ellipsis, as designed.
               if (s.webkitLineClamp === 'none' || s.webkitLineClamp === '') cut = true;
               t = Math.max(t, box.top);

@@ -214,6 +214,10 @@ export function everyTabPageChecked(title: string, check: PageCheck): void {
 /** Opens the dialogs and sheets of the main roads and fails on any the check finds something on. */
 export function mainRoadDialogsChecked(title: string, check: PageCheck): void {
   async function expectNothing(page: Page, what: string): Promise<void> {
+    // A sheet measured while it slides in lies partly below the screen: measure it where it comes to rest.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    );
     expect(await check(page, what, 'en-US'), what).toEqual([]);
   }
 

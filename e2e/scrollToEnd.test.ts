@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { scrollAndTap, scrollUntilOnScreen, tapOnScreen, type ScrollBy } from './fingerSteps';
+import { isOnScreen, scrollAndTap, scrollOnce, scrollUntilOnScreen, tapOnScreen, type ScrollBy } from './fingerSteps';
 import { DETAIL, inbox, openLoggedIn as openInboxAccount, row, rows, systemTab } from './inboxSteps';
-import { onRoute, openLoggedIn as openApplicationsAccount } from './myApplicationsSteps';
+import { onRoute } from './myApplicationsSteps';
+import { openLoggedIn as openRecordsAccount } from './myRecordSteps';
 
 // The long lists and the Facilities tab scrolled to their end as a user scrolls them, by the wheel and by a finger's
 // drag, each end then seen on the screen by its box and tapped where it is drawn.
@@ -33,9 +34,12 @@ for (const by of ['wheel', 'drag'] as const satisfies readonly ScrollBy[]) {
     });
 
     test('the programme applications reach their end page by page, from the My records tab', async ({ app, page }) => {
-      await openApplicationsAccount(app);
+      await openRecordsAccount(app);
       await tapOnScreen(page, page.getByRole('tab', { name: /My records/ }), by);
       const records = page.locator('[data-tab-page="MyRecordHomePage"]');
+      // The tab takes taps once its start has been answered.
+      await expect(records).toBeVisible();
+      await app.quiet();
       await scrollAndTap(page, records, records.getByRole('button', { name: /^My Application/ }), by);
       const hub = onRoute(page, '/myApplicationsPage');
       await scrollAndTap(page, hub, hub.getByRole('button', { name: 'Programme Application' }), by);
@@ -43,12 +47,27 @@ for (const by of ['wheel', 'drag'] as const satisfies readonly ScrollBy[]) {
       const cards = list.getByTestId('application-card');
       await expect(cards).toHaveCount(10);
       const footer = list.getByTestId('list-footer');
-      await scrollUntilOnScreen(page, list, footer, by);
-      await expect(cards).toHaveCount(20);
-      await scrollUntilOnScreen(page, list, footer, by);
+      // The next page is asked for at the very end: the footer on the screen, then on to where nothing moves. Ten a
+      // page, the 25 take two more pages.
+      for (let pages = 1; pages < 3 && (await cards.count()) < 25; pages++) {
+        const shown = await cards.count();
+        await scrollUntilOnScreen(page, list, footer, by);
+        await expect
+          .poll(async () => {
+            await scrollOnce(page, list, by);
+            return cards.count();
+          })
+          .toBeGreaterThan(shown);
+        await app.allAnswered(APPLICATIONS_PATH);
+      }
       await expect(cards).toHaveCount(25);
+      await expect
+        .poll(async () => {
+          await scrollOnce(page, list, by);
+          return isOnScreen(footer);
+        })
+        .toBe(true);
       await expect(footer).toHaveText('No more Data');
-      await scrollUntilOnScreen(page, list, footer, by);
       expect(await pagesAsked(page, APPLICATIONS_PATH)).toEqual(['1', '2', '3']);
     });
 
