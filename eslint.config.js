@@ -44,7 +44,7 @@ export default tseslint.config(
       '@typescript-eslint/no-non-null-assertion': 'off',
       'react-hooks/set-state-in-effect': 'off',
       'react-hooks/refs': 'off',
-      'react-hooks/immutability': 'off',
+      'react-hooks/immutability': 'error',
     },
   },
   restrict(['src/network/**/*.{ts,tsx}'], pages, facades, routeTable, requestSenders),

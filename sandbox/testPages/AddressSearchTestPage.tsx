@@ -21,9 +21,9 @@ export function AddressSearchTestPage() {
         placeHolderStr="Building name"
         onChangedBlock={(text) => setChanges((c) => [...c, text])}
         selectAddressBlock={(district, building, street) => {
-          fields.district.text = district;
-          fields.building.text = building;
-          fields.street.text = street;
+          fields.district.setText(district);
+          fields.building.setText(building);
+          fields.street.setText(street);
         }}
       />
       <InputBox controller={fields.building} semanticsLabel="Building" />

@@ -14,11 +14,11 @@ const DISTRICTS = [
 
 /** A bench of the wheels: the date entry's pickers and a linked two-column picker. */
 export function WheelPickerTestPage() {
+  const [picked, setPicked] = useState(0);
   const [date] = useState(() => {
     const ctrs = { dayCtr: new TextEditingController(), monthCtr: new TextEditingController(), yearCtr: new TextEditingController() };
     return new DatePickerView({ ...ctrs, isFromScan: false, isDob: true, isShowCheckBox: true, pickerBlock: () => setPicked((n) => n + 1) });
   });
-  const [picked, setPicked] = useState(0);
   const [linked, setLinked] = useState('');
   const openLinked = () => {
     const picker = new Picker<string>({
