@@ -46,7 +46,7 @@ test.describe('the booked camps', () => {
     await expect(all.nth(0).getByRole('button', { name: 'Reallocate' })).toBeVisible();
     await expect(all.nth(1)).toContainText('13 Mar 2027(Sat) - 15 Mar 2027(Mon)');
     await expect(all.nth(1).getByRole('button', { name: 'Reallocate' })).toHaveCount(0);
-    await expect(all.nth(2)).toContainText('1 Jul 2027(Thu) - 4 Jul 2027(Sun)');
+    await expect(all.nth(2)).toContainText('1 Jul 2027(Thu) - 3 Jul 2027(Sat)');
     await expect(all.nth(2)).toContainText('Residential Camp');
     await expect(all.nth(2)).toContainText('3 Person(s)');
     await expect(all.nth(3)).toContainText('1 Aug 2027(Sun)');

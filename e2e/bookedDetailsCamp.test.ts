@@ -34,7 +34,7 @@ test.describe('a booked camp', () => {
     await openCamp(app, 61001);
     const details = page.locator(DETAILS_PAGE);
     await expect(details.getByTestId('status-badge')).toHaveText('Paid');
-    await expect(details.getByText(/3 Night\(s\)/)).toBeVisible();
+    await expect(details.getByText(/2 Night\(s\)/)).toBeVisible();
     await expect(details.getByTestId('shuttle-bus')).toHaveText(/Shuttle bus service required\s*Yes/);
     await expect(details.getByTestId('payment-box')).toContainText('Total   $ 337.5');
     await expect(details.getByTestId('payment-box')).toContainText('$ 300.0');
@@ -50,6 +50,8 @@ test.describe('a booked camp', () => {
     await expect(page.locator(QUESTION_PAGE)).toHaveCount(0);
     expect(await app.requests(CANCELLATION, 'POST')).toHaveLength(0);
 
+    // The last day alone keeps a consecutive run.
+    await day(page, '2 Jul 2027').click();
     await day(page, '3 Jul 2027').click();
     await page.locator(DATE_PAGE).getByRole('button', { name: 'Continue' }).click();
     const question = page.locator(QUESTION_PAGE);
@@ -58,9 +60,9 @@ test.describe('a booked camp', () => {
     const result = page.locator(RESULT_PAGE);
     await expect(result.getByText('Your booking is cancelled')).toBeVisible();
     const [post] = await app.requests(CANCELLATION, 'POST');
-    expect(post?.body).toEqual({ secretAnswer: 'St. Paul Primary', secretQuestion: 'Q2', id: 61001, dateList: ['2027-07-02', '2027-07-03'] });
-    await expect(result.getByTestId('cancelled-dates')).toHaveText('2 Jul 2027,3 Jul 2027');
-    await expect(result.getByTestId('remaining-bookings').getByTestId('room')).toHaveCount(1);
+    expect(post?.body).toEqual({ secretAnswer: 'St. Paul Primary', secretQuestion: 'Q2', id: 61001, dateList: ['2027-07-03'] });
+    await expect(result.getByTestId('cancelled-dates')).toHaveText('3 Jul 2027');
+    await expect(result.getByTestId('remaining-bookings').getByTestId('room')).toHaveCount(2);
 
     // The booked camps list hears of it 100 ms after the way back.
     await page.clock.install();

@@ -45,11 +45,11 @@ test.describe('the activity priorities of a booked camp', () => {
   test('ranks activities and timeslots per day, refuses a slot left open, then saves every day', async ({ app, page }) => {
     await openPriorities(app, '1 Jul 2027(Thu)');
     const root = page.locator(PAGE);
-    await expect(root.getByTestId('camp-dates')).toHaveText('1 Jul - 4 Jul 2027,3 Night(s)');
+    await expect(root.getByTestId('camp-dates')).toHaveText('1 Jul - 3 Jul 2027,2 Night(s)');
     await expect(root.getByTestId('camp-type')).toHaveText('Residential Camp');
     await expect(root.getByTestId('camp-persons')).toHaveText('2 person(s)');
     await expect(root.getByRole('heading', { name: 'Bayview Camp' })).toBeVisible();
-    await expect(root.getByRole('tab')).toHaveText(['1 Jul 2027 (Thu)', '2 Jul 2027 (Fri)', '3 Jul 2027 (Sat)', '4 Jul 2027 (Sun)']);
+    await expect(root.getByRole('tab')).toHaveText(['1 Jul 2027 (Thu)', '2 Jul 2027 (Fri)', '3 Jul 2027 (Sat)']);
     await expect.poll(async () => (await app.requests(OPTIONS)).map((r) => r.query)).toEqual([{ campCode: 'DUVU', campType: 'R', campDate: '2027-07-01', firstFlag: 'true' }]);
     await app.allAnswered(OPTIONS);
 
@@ -217,7 +217,7 @@ test("CHAN Tai Man's booked camp and its priorities name one camp, the same days
   await tile(page, 'Booked camps').click();
   const card = page.locator(LIST_PAGE).getByTestId('booked-camp-card').filter({ hasText: '1 Jul 2027(Thu)' });
   await expect(card).toContainText('Bayview Camp');
-  await expect(card).toContainText('1 Jul 2027(Thu) - 4 Jul 2027(Sun)');
+  await expect(card).toContainText('1 Jul 2027(Thu) - 3 Jul 2027(Sat)');
   await card.getByRole('button').first().click();
   await expect(page.locator(DETAILS_PAGE).getByTestId('status-badge')).toBeVisible();
   await page.locator(DETAILS_PAGE).getByRole('button', { name: 'My activity preference' }).click();
