@@ -23,6 +23,21 @@ describe('useHkidChecked', () => {
     expect(result.current).toBe(true);
   });
 
+  it('an authentication that lands after the first draw and before the subscription is not missed', () => {
+    prefs.setBool('hkid_checked', false);
+    let draws = 0;
+    const { result } = renderHook(() => {
+      const checked = useHkidChecked();
+      // The answer arrives while the first draw is still uncommitted: its event goes to no one.
+      if (draws++ === 0) {
+        prefs.setBool('hkid_checked', true);
+        identityAuthenticationResult({ code: '0', data: { success: true } });
+      }
+      return checked;
+    });
+    expect(result.current).toBe(true);
+  });
+
   it('a failed authentication leaves the user unchecked', async () => {
     prefs.setBool('hkid_checked', false);
     const { result } = renderHook(() => useHkidChecked());

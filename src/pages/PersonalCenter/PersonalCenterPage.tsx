@@ -18,7 +18,7 @@ import { navigatorKey } from '../../routers/Navigator';
 import { useRoute } from '../../routers/RouteContext';
 import { eventBus } from '../../services/EventBus';
 import { AuthenticateEvent, LoginEvent } from '../../services/events';
-import { useEventBus } from '../../services/useEventBus';
+import { useEventBusValue } from '../../services/useEventBusValue';
 import { UserServices } from '../../services/UserServices';
 import { openInterestSearch } from '../Home/HomeNavigation';
 import { currentLanguage, languageButtons, languageRecord, switchAppLanguage } from './LanguageSwitch';
@@ -49,12 +49,11 @@ export function PersonalCenterPage({ languageChangedBlock }: PersonalCenterPageP
   const [menuList, setMenuList] = useState<MenuRow[]>(rowsNow);
   const [languageTitle, setLanguageTitle] = useState(() => currentLanguage().titleId);
   const [initLanguageTitle] = useState(languageTitle);
-  const [authenticated, setAuthenticated] = useState(isAuthenticated);
+  const authenticated = useEventBusValue(AuthenticateEvent, isAuthenticated);
   const [switching, setSwitching] = useState(false);
   const isCloseClick = useRef(false);
   const orgUser = UserServices.isLogin() && UserServices.isOrgUser();
 
-  useEventBus(AuthenticateEvent, () => setAuthenticated(isAuthenticated()));
 
   const switched = useRef(false);
   switched.current = languageTitle !== initLanguageTitle;
