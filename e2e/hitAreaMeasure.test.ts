@@ -100,3 +100,26 @@ test('a link broken over two lines is measured where its words are, not in the m
     expect.stringMatching(/: a "the terms of use" drawn \d+x\d+, takes taps on \d+x\d+, needs 44x44$/),
   ]);
 });
+
+test('a control cut by the edge of a scrolling list is scrolled onto the screen first; one a box clips keeps its fault', async ({
+  page,
+}) => {
+  // Two lists 200 px tall, each with a 30 px button grown to 44 px and more rows below it. In the first, the button's
+  // centre shows 10 px above the list's bottom edge; in the second, a card that hides its overflow clips the grown
+  // area wherever the list scrolls.
+  await page.setContent(`
+    <style>
+      body { margin: 0; }
+      .list { position: absolute; left: 100px; width: 200px; height: 200px; overflow-y: auto; }
+      .list div { height: 175px; }
+      .list .card { height: auto; overflow: hidden; }
+      button { position: relative; display: block; width: 120px; height: 30px; padding: 0; border: 0; }
+      button::before { content: ''; position: absolute; inset: -7px 0; }
+    </style>
+    <div class="list" style="top: 50px"><div></div><button aria-label="cut by the edge"></button><div></div></div>
+    <div class="list" style="top: 400px"><div></div><div class="card"><button aria-label="in a card"></button></div><div></div></div>
+  `);
+  const found = await hitAreaOffenders(page, 'fixture');
+  expect(found.some((line) => line.includes('"cut by the edge"'))).toBe(false);
+  expect(found.find((line) => line.includes('"in a card"'))).toContain('drawn 120x30, takes taps on 120x30, needs 44x44');
+});

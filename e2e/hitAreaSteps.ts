@@ -110,11 +110,39 @@ export async function hitAreaOffenders(page: Page, where: string): Promise<strin
         if (pieces.length < 2) return el.getBoundingClientRect();
         return pieces.reduce((a, b) => (b.width * b.height > a.width * a.height ? b : a));
       };
+      // The part of the screen where an element can be seen: the screen cut by each box around it that clips what
+      // it holds (a scrolling list, a panel).
+      const shownBox = (el: Element) => {
+        let top = 0;
+        let left = 0;
+        let bottom = vh;
+        let right = vw;
+        for (let e = el.parentElement; e && e !== document.documentElement; e = e.parentElement) {
+          const style = getComputedStyle(e);
+          if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+          const o = e.getBoundingClientRect();
+          top = Math.max(top, o.top + e.clientTop);
+          left = Math.max(left, o.left + e.clientLeft);
+          bottom = Math.min(bottom, o.top + e.clientTop + e.clientHeight);
+          right = Math.min(right, o.left + e.clientLeft + e.clientWidth);
+        }
+        return { top, left, bottom, right };
+      };
+      // Whether the whole control, and the room for a roomy hit area around it, is shown (a pixel's rounding aside).
+      const wholeShown = (el: Element, r: DOMRect) => {
+        const s = shownBox(el);
+        const cx = r.left + r.width / 2;
+        const cy = r.top + r.height / 2;
+        const hw = Math.max(r.width, roomy) / 2;
+        const hh = Math.max(r.height, roomy) / 2;
+        return cx - hw >= s.left - 1 && cx + hw <= s.right + 1 && cy - hh >= s.top - 1 && cy + hh <= s.bottom + 1;
+      };
       const found: string[] = [];
       for (const el of controls) {
         let r = tappedBox(el);
-        // Off the screen, or under a bar at its edge: scrolled to the middle, as a user would before tapping it.
-        if (!inside(el, r.left + r.width / 2, r.top + r.height / 2)) {
+        // Off the screen, under a bar at its edge, or cut by the edge of a list that scrolls: scrolled to the middle,
+        // as a user would before tapping it.
+        if (!inside(el, r.left + r.width / 2, r.top + r.height / 2) || !wholeShown(el, r)) {
           el.scrollIntoView({ block: 'center', inline: 'center' });
           r = tappedBox(el);
         }

@@ -70,7 +70,7 @@ export function FacilityInvitationConfirm({ arguments: raw }: MapPageProps) {
         <div className={styles.blueDivider} />
         <p className={styles.line}>{`${S.programme_label_invited_by} ${invitation?.inviterName ?? ''}`}</p>
       </section>
-      <button type="button" className={styles.note} onClick={reject}>
+      <button type="button" className={styles.noteButton} onClick={reject}>
         <img src="images/icon_warning.png" alt="" aria-hidden="true" />
         <span>
           <b>{S.patron_label_notes}</b>
