@@ -81,7 +81,9 @@ async function settledInPage(page: Page): Promise<void> {
       const still =
         all.length === mark.requestCount &&
         all.every((r) => r.answeredAt !== undefined) &&
-        document.querySelector('[data-starting], [data-testid="easy-loading-mask"]') === null;
+        document.querySelector('[data-starting], [data-testid="easy-loading-mask"]') === null &&
+        // A refresh's header pushes the list down until it has shown its outcome: measure the list once it is back.
+        document.querySelector('[data-refresh-status]:not([data-refresh-status="idle"])') === null;
       mark.quietPolls = still ? mark.quietPolls + 1 : 0;
       mark.requestCount = all.length;
       return mark.quietPolls >= 3;
@@ -215,8 +217,11 @@ export function everyTabPageChecked(title: string, check: PageCheck): void {
 export function mainRoadDialogsChecked(title: string, check: PageCheck): void {
   async function expectNothing(page: Page, what: string): Promise<void> {
     // A sheet measured while it slides in lies partly below the screen: measure it where it comes to rest.
-    await page.waitForFunction(() =>
-      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    // The bottom sheet slides on frames of its own (no running animation to wait on): wait until it stands open.
+    await page.waitForFunction(
+      () =>
+        document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity) &&
+        [...document.querySelectorAll('[data-testid="bottom-sheet"]')].every((s) => s.getAttribute('data-sheet-value') === '1.000'),
     );
     expect(await check(page, what, 'en-US'), what).toEqual([]);
   }
