@@ -1,4 +1,4 @@
-import { getCountCircleView } from '../../common/CountBadge';
+import { countCircleText, getCountCircleView } from '../../common/CountBadge';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { S } from '../../generated/l10n';
 import { navigatorKey } from '../../routers/Navigator';
@@ -26,7 +26,8 @@ function SectionHeading({ title, rule, light = false }: { title: string; rule: s
 
 function NeedYourActionsItem({ icon, label, count, onTap }: { icon: string; label: string; count: number; onTap: () => void }) {
   return (
-    <button type="button" className={styles.actionTile} aria-label={label} onClick={onTap}>
+    // The name carries the badge's count too, as the tile shows it.
+    <button type="button" className={styles.actionTile} aria-label={count === 0 ? label : `${label} ${countCircleText(count)}`} onClick={onTap}>
       <SvgIcon src={icon} width={ScreenAdapter.width(60)} height={ScreenAdapter.width(60)} />
       <span>{label}</span>
       <span className={styles.tileBadge}>{getCountCircleView(count)}</span>

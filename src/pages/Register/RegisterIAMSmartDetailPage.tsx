@@ -216,7 +216,7 @@ export function RegisterIAMSmartDetailPage({ arguments: raw }: MapPageProps) {
           type="button"
           className={styles.dateInput}
           style={{ flex: 1, textAlign: 'left', background: '#fff' }}
-          aria-label={`${S.patron_label_district} ${district}`}
+          aria-label={`${S.patron_label_district} ${district !== '' ? district : S.patron_label_select}`}
           onClick={() => c.showPickerHelper()}
         >
           {district !== '' ? district : <span style={{ color: '#9E9E9E' }}>{S.patron_label_select}</span>}

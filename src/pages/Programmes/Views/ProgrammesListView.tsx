@@ -54,7 +54,13 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
   const [refreshController] = useState(() => new RefreshController());
   const [activities, setActivities] = useState<ActivityModel[]>([]);
   const [total, setTotal] = useState(0);
-  const [footer, setFooter] = useState<LoadStatus>('idle');
+  const [footer, setFooterState] = useState<LoadStatus>('idle');
+  // Scroll events can come faster than renders: the guard against a second load reads this, not the drawn state.
+  const footerNow = useRef<LoadStatus>('idle');
+  const setFooter = (status: LoadStatus) => {
+    footerNow.current = status;
+    setFooterState(status);
+  };
   const [, setVersion] = useState(0);
   const [pulsing, setPulsing] = useState<number | undefined>(undefined);
   const rebuild = () => setVersion((v) => v + 1);
@@ -99,7 +105,7 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
   };
 
   const _onLoading = () => {
-    if (footer === 'loading' || footer === 'noMore') return;
+    if (footerNow.current === 'loading' || footerNow.current === 'noMore') return;
     const ticket = latest.current;
     pageNum.current += 1;
     setFooter('loading');
@@ -138,7 +144,7 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.target as HTMLElement;
     if (el.scrollTop >= 0) scrollBlock(el.scrollTop);
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4 && footer === 'idle') _onLoading();
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4 && footerNow.current === 'idle') _onLoading();
   };
 
   const refreshRow = (activity: ActivityModel): RowRefresh => (code) => {

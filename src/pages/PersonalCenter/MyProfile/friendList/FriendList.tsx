@@ -139,7 +139,7 @@ export function FriendList({
         <button
           type="button"
           className={styles.iconButton}
-          aria-label={S.patron_label_invitation_list}
+          aria-label={`${S.patron_label_invitation_list} ${count}`}
           onClick={openInvitations}
         >
           <img src="images/icon_add_friend.svg" alt="" aria-hidden="true" />
