@@ -110,11 +110,24 @@ export async function hitAreaOffenders(page: Page, where: string): Promise<strin
         if (pieces.length < 2) return el.getBoundingClientRect();
         return pieces.reduce((a, b) => (b.width * b.height > a.width * a.height ? b : a));
       };
+      // Whether a box the control scrolls in (or the screen) shows only part of it.
+      const cutByScrollEdge = (el: Element, r: DOMRect) => {
+        if (r.top < 0 || r.left < 0 || r.bottom > vh || r.right > vw) return true;
+        for (let e = el.parentElement; e; e = e.parentElement) {
+          const s = getComputedStyle(e);
+          const scrolls = (o: string) => o === 'auto' || o === 'scroll';
+          if (!scrolls(s.overflowX) && !scrolls(s.overflowY)) continue;
+          const c = e.getBoundingClientRect();
+          if (r.top < c.top - 0.5 || r.bottom > c.bottom + 0.5 || r.left < c.left - 0.5 || r.right > c.right + 0.5) return true;
+        }
+        return false;
+      };
       const found: string[] = [];
       for (const el of controls) {
         let r = tappedBox(el);
-        // Off the screen, or under a bar at its edge: scrolled to the middle, as a user would before tapping it.
-        if (!inside(el, r.left + r.width / 2, r.top + r.height / 2)) {
+        // Off the screen, under a bar at its edge, or cut by the edge of a box it scrolls in: scrolled to the middle, as a
+        // user would before tapping it.
+        if (!inside(el, r.left + r.width / 2, r.top + r.height / 2) || cutByScrollEdge(el, r)) {
           el.scrollIntoView({ block: 'center', inline: 'center' });
           r = tappedBox(el);
         }
