@@ -290,20 +290,20 @@ export function ProBallotResultPage({ arguments: raw }: MapPageProps) {
         <div className={styles.filters}>
           <SvgIcon src="images/filterCircle.svg" width={icon} height={icon} />
           <button type="button" className={styles.filter} onClick={selectDistricts}>
-            {selectDistrictList[0]?.name ?? S.programme_label_district_section}
+            <span className={styles.filterName}>{selectDistrictList[0]?.name ?? S.programme_label_district_section}</span>
           </button>
           {badge(selectDistrictList.length)}
           <span className={styles.bar} />
           <SvgIcon src="images/filterCircle.svg" width={icon} height={icon} />
           <button type="button" className={styles.filter} onClick={selectSports}>
-            {selectSportsList[0]?.name ?? S.programme_label_activity_type}
+            <span className={styles.filterName}>{selectSportsList[0]?.name ?? S.programme_label_activity_type}</span>
           </button>
           {badge(selectSportsList.length)}
           {isBallotResult && (
             <>
               <button type="button" className={styles.filter} onClick={selectSort}>
                 <SvgIcon src="images/sortByCircle.svg" width={icon} height={icon} />
-                {sortTitle === '' ? S.programme_button_sort_by : sortTitle}
+                <span className={styles.filterName}>{sortTitle === '' ? S.programme_button_sort_by : sortTitle}</span>
               </button>
               <button type="button" className={styles.iconButton} aria-label={orderLabel(sortOrder)} onClick={toggleOrder}>
                 <SvgIcon src={ORDER_ICONS[sortOrder]} width={icon} height={icon} />
