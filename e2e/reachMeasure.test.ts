@@ -112,6 +112,12 @@ const CASES: { what: string; html: string; fault: string | null }[] = [
     fault: 'has its tap at (',
   },
   {
+    // Overflow does not apply to an inline box: its larger child is drawn whole, above the line.
+    what: 'a title whose inline text, marked to clip, holds a larger word',
+    html: `<div class="page"><header data-testid="custom-app-bar" style="height: 60px; display: flex; flex-direction: column"><div role="group" style="flex: 1; display: flex; min-height: 0; align-items: center"><div style="overflow: clip; white-space: nowrap"><span style="overflow: clip; font-size: 16px">Welcome to <span style="font-size: 28px">Kit</span></span></div></div><div data-bottom-line="orange" style="height: 2px; background: #f40"></div></header></div>`,
+    fault: null,
+  },
+  {
     what: "an input whose text runs under its eye",
     html: `<div class="page"><div class="row"><div style="position: relative; width: 300px"><input type="password" aria-label="Password" style="width: 100%; box-sizing: border-box; padding: 8px"><button aria-label="Show" style="position: absolute; right: 4px; top: 4px; width: 24px; height: 24px"></button></div></div></div>`,
     fault: 'runs 18 px under button "Show"',

@@ -212,6 +212,8 @@ export async function reachFindings(page: Page, where: string): Promise<string[]
           let b = line.bottom;
           for (let a: Element | null = parent; a && a !== within.parentElement; a = a.parentElement) {
             const s = style(a);
+            // Overflow does not apply to an inline box: it clips nothing, whatever it is marked.
+            if (s.display === 'inline') continue;
             const box = a.getBoundingClientRect();
             if (clips(s.overflowX) && (l < box.left - TOL || rr > box.right + TOL)) {
               if (s.textOverflow !== 'ellipsis') cut = true;
