@@ -1,4 +1,4 @@
-import { countCircleText, getCountCircleView } from '../../common/CountBadge';
+import { getCountCircleView } from '../../common/CountBadge';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { S } from '../../generated/l10n';
 import { navigatorKey } from '../../routers/Navigator';
@@ -26,10 +26,10 @@ function SectionHeading({ title, rule, light = false }: { title: string; rule: s
 
 function NeedYourActionsItem({ icon, label, count, onTap }: { icon: string; label: string; count: number; onTap: () => void }) {
   return (
-    // The name carries the badge's count too, as the tile shows it.
-    <button type="button" className={styles.actionTile} aria-label={count === 0 ? label : `${label} ${countCircleText(count)}`} onClick={onTap}>
+    // Named by what it shows, the badge's count included; the space keeps the two words apart in the name.
+    <button type="button" className={styles.actionTile} onClick={onTap}>
       <SvgIcon src={icon} width={ScreenAdapter.width(60)} height={ScreenAdapter.width(60)} />
-      <span>{label}</span>
+      <span>{label}</span>{' '}
       <span className={styles.tileBadge}>{getCountCircleView(count)}</span>
     </button>
   );
