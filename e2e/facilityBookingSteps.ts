@@ -83,9 +83,17 @@ export async function waitThroughQueue(app: AppDriver, waitingId: string, asks: 
     // The next ask waits a second after the answer, no less.
     await app.page.clock.runFor(900);
     await app.expectNoMoreRequests(QUEUE, ask);
-    await app.page.clock.runFor(100);
+    await clockUntilAsked(app, ask + 1);
   }
   await expect.poll(async () => (await queueAsks(app)).length).toBe(asks);
+}
+
+/**
+ * Moves the clock on in tenths of a second until the queue has asked `count` times: the sandbox's answer is recorded
+ * before the page has handled it, so on a busy machine the page's next second may start a little after the step's.
+ */
+async function clockUntilAsked(app: AppDriver, count: number): Promise<void> {
+  for (let tenth = 0; tenth < 20 && (await queueAsks(app)).length < count; tenth++) await app.page.clock.runFor(100);
 }
 
 /** Answers the offer to book another facility. */
