@@ -3,6 +3,7 @@ import { campPage, dayCell } from '../campSteps';
 import { countBox } from '../campBookingSteps';
 import { facilityHomeSettled } from '../facilitySteps';
 import { logInFromHome } from '../homeSteps';
+import { tickEachThenTakeOneBack } from './tickSteps';
 
 // The last day of the year: the camp calendar opens on January, the next month.
 const TODAY = '2026-12-31T09:00:00+08:00';
@@ -39,14 +40,6 @@ test('on the development server the camp review takes both declarations, and pay
   await expect(declarations).toHaveCount(2);
   const pay = review.getByRole('button', { name: 'Confirm to payment' });
   await review.getByRole('button', { name: 'Unchecked Visa' }).click();
-  await expect(pay).toBeDisabled();
-  for (const declaration of await declarations.all()) {
-    await declaration.click();
-    await expect(declaration).toBeChecked();
-  }
-  await expect(pay).toBeEnabled();
   // A second tap takes a declaration back, and payment closes again.
-  await declarations.first().click();
-  await expect(declarations.first()).not.toBeChecked();
-  await expect(pay).toBeDisabled();
+  await tickEachThenTakeOneBack(declarations, pay);
 });

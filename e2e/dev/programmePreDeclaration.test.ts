@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
 import { cards, onRoute, openMyActivity, startLoggedIn } from '../enrolmentRecordsSteps';
+import { tickEachThenTakeOneBack } from './tickSteps';
 
 const PAGE = '/proPreDeclarationPage';
 
@@ -32,15 +33,7 @@ test('on the development server a booked session takes its pre-declaration item 
   const items = form.getByRole('checkbox');
   await expect(items).toHaveText(['I am in good health.', 'I have no fever.']);
   const submit = form.getByRole('button', { name: 'Submit' });
-  await expect(submit).toBeDisabled();
-  for (const item of await items.all()) {
-    await item.click();
-    await expect(item).toBeChecked();
-  }
-  await expect(submit).toBeEnabled();
-  await items.first().click();
-  await expect(items.first()).not.toBeChecked();
-  await expect(submit).toBeDisabled();
+  await tickEachThenTakeOneBack(items, submit);
 
   await items.first().click();
   await submit.click();
