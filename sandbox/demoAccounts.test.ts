@@ -1,6 +1,5 @@
-import { Config } from '../src/config/Config';
-import { asJsonMap, type JsonMap } from '../src/commonModels/JsonReader';
-import { seedsFollowToday } from './seedCalendar';
+import type { JsonMap } from '../src/commonModels/JsonReader';
+import { call, dataOf, firstStartedOn, get, hkDay, listOf, logIn, mapOf, member, text } from './testing/demoAccountCalls';
 import { useSandboxServer } from './testing/useSandboxServer';
 
 /**
@@ -8,60 +7,6 @@ import { useSandboxServer } from './testing/useSandboxServer';
  * year. Each road is what the account's row promises; a seed left on a fixed date closes it sooner or later.
  */
 const sandbox = useSandboxServer();
-
-const DAY_MS = 24 * 3600 * 1000;
-const HK_MS = 8 * 3600 * 1000;
-
-/** The Hong Kong day `offset` days after the real today (yyyy-MM-dd). */
-function hkDay(offset: number): string {
-  return new Date(Date.now() + HK_MS + offset * DAY_MS).toISOString().slice(0, 10);
-}
-
-type Reply = JsonMap & { code?: unknown; data?: unknown };
-
-async function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<Reply> {
-  const response = await fetch(`${Config.domain}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', 'Accept-Language': 'en', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return asJsonMap(await response.json());
-}
-
-/** The data of a reply that must have succeeded. */
-function dataOf(reply: Reply, what: string): unknown {
-  expect(reply.code, `${what}: ${JSON.stringify(reply)}`).toBe('0');
-  return reply.data;
-}
-
-const mapOf = (value: unknown) => asJsonMap(value);
-const listOf = (value: unknown) => (Array.isArray(value) ? (value as JsonMap[]) : []);
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** A password login through the queue, as the login page makes it; the reply's code and, on success, a bearer header. */
-async function logIn(loginId: string, password: string, organisation = false): Promise<{ code: unknown; auth: Record<string, string> }> {
-  const headers: Record<string, string> = {};
-  if (!organisation) {
-    const { queueNum } = mapOf(dataOf(await call('POST', 'patron/api/v1/publ/queue', { loginId }), 'queue'));
-    let ticket: JsonMap = {};
-    for (let ask = 0; ask < 20 && ticket.loginToken === undefined; ask++) ticket = mapOf(dataOf(await call('GET', `patron/api/v1/publ/queue/${text(queueNum)}`), 'queue turn'));
-    headers['Login-Token'] = text(ticket.loginToken);
-  }
-  const path = organisation ? 'patron/api/v1/publ/org/login' : 'patron/api/v1/publ/login';
-  const reply = await call('POST', path, { username: loginId, password, authType: 'INDIVIDUAL' }, headers);
-  const token = reply.code === '0' ? text(mapOf(reply.data).access_token) : '';
-  return { code: reply.code, auth: { Authorization: `Bearer ${token}` } };
-}
-
-async function member(loginId: string, password = 'Passw0rd!'): Promise<Record<string, string>> {
-  const { code, auth } = await logIn(loginId, password);
-  expect(code, `${loginId} logs in`).toBe('0');
-  return auth;
-}
-
-async function get(path: string, auth: Record<string, string>, what = path): Promise<unknown> {
-  return dataOf(await call('GET', path, undefined, auth), what);
-}
 
 /** Whole years from a date of birth to the day. */
 function ageOn(dob: string, day: string): number {
@@ -121,11 +66,7 @@ const FIRST_DAYS = [0, 1, 2, 3, 4, 5, 6, 90, 400];
 describe.each(FIRST_DAYS)('the demo accounts of a sandbox first started today + %i days', (offset) => {
   const today = hkDay(offset);
 
-  beforeEach(() => {
-    seedsFollowToday(true);
-    sandbox.clock.set(`${today}T10:00:00+08:00`);
-  });
-  afterAll(() => seedsFollowToday(false));
+  firstStartedOn(sandbox, today);
 
   it.each(LOGINS)('%s logs in with %s (organisation: %s) and is answered %s', async (loginId, password, organisation, code) => {
     expect((await logIn(loginId, password, organisation)).code).toBe(code);
