@@ -5,6 +5,8 @@ import { configLoading } from '../../Global';
 import { switchTestLocale } from '../../common/testing/switchTestLocale';
 import { actOpen, renderNavigator } from '../../commonWidget/testing/NavigatorHarness';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
+import { FacilityInfoModel } from '../../records/facility/FacilityInfoModel';
+import { InvitationsModel } from '../../records/facility/InvitationsModel';
 import { UserServices } from '../../services/UserServices';
 import { MyBallotingChangeTeamMember } from './MyBallotingChangeTeamMember';
 
@@ -29,9 +31,14 @@ async function openChange() {
       ? () => <MyBallotingChangeTeamMember arguments={a as Record<string, unknown>} />
       : () => <div>{name}</div>,
   );
-  // As the booking's page hands them over, before the page reads them.
-  const args: Record<string, unknown> = { infoModel: { id: 81021 }, invitationsList: INVITED, memberMaxSize: 5, minMemberNum: 1 };
-  actOpen(() => nav.pushNamed('/myBallotingChangeTeamMember', args));
+  actOpen(() =>
+    nav.pushNamed('/myBallotingChangeTeamMember', {
+      infoModel: FacilityInfoModel.fromJson({ id: 81021 }),
+      invitationsList: INVITED.map((json) => InvitationsModel.fromJson(json)),
+      memberMaxSize: 5,
+      minMemberNum: 1,
+    }),
+  );
   return screen.findAllByTestId('member-row');
 }
 
