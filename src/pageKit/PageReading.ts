@@ -85,15 +85,18 @@ export class PageReading<T> {
     return { records: [...shown, ...fresh], ended: shortPage || allCounted };
   }
 
-  /** Notes the rows a change took out of the list; the records after them have moved up at the service. */
+  /**
+   * Notes the rows a change took out of the list; the records after them have moved up at the service. A change that
+   * keeps the count only replaced rows by changed copies, whatever their identity says.
+   */
   changed(before: T[], after: T[]): void {
+    const removed = before.length - after.length;
+    if (removed <= 0) return;
     const kept = new Set(after.map(this.keyOf));
-    const gone = before.map(this.keyOf).filter((key) => !kept.has(key));
-    if (gone.length === 0) return;
-    for (const key of gone) this.removedKeys.add(key);
-    this.through = Math.max(0, this.through - gone.length);
-    if (this.total !== undefined) this.total = Math.max(0, this.total - gone.length);
-    if (this.asking) this.removedSinceAsk += gone.length;
+    for (const key of before.map(this.keyOf)) if (!kept.has(key)) this.removedKeys.add(key);
+    this.through = Math.max(0, this.through - removed);
+    if (this.total !== undefined) this.total = Math.max(0, this.total - removed);
+    if (this.asking) this.removedSinceAsk += removed;
   }
 
   /** Whether the answer reflects the removals made while it was on its way, told by its total where it can be. */

@@ -123,4 +123,27 @@ describe('a paged list after rows were removed in place', () => {
     expect(result.current.footer).toBe('noMore');
     expect([...shown].sort((a, b) => a - b)).toEqual(service.held());
   });
+
+  // A list without a key of its own (the inbox) replaces a row by a changed copy: nothing left the service.
+  it('a row replaced by a new copy is no removal: reading on shows each record once', async () => {
+    const service = new PagedService(36);
+    const loadPage = service.loader<PageOutcome<Row>>((answer, pageNum) =>
+      answer === 'failed' ? refused : { data: { entries: answer.rows, total: answer.total, current: pageNum } },
+    );
+    const { result } = renderHook(() => usePagedList(loadPage));
+    act(() => result.current._onRefresh());
+    await service.answerLast();
+    act(() => {
+      result.current.update((records) => records.map((r) => (r.id === 3 ? { ...r } : r)));
+    });
+    const list = {
+      footer: () => result.current.footer,
+      refresh: () => result.current._onRefresh(),
+      loadMore: () => result.current._onLoading(),
+      dropRow: () => undefined,
+    };
+    await runRemovals(service, list, []);
+    expect(result.current.footer).toBe('noMore');
+    expect(result.current.records.map((r) => r.id)).toEqual(service.held());
+  });
 });

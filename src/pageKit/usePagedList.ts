@@ -38,7 +38,10 @@ export type PageOutcome<T> = RequestOutcome<ListPage<T>>;
 export interface PagedListOptions<T> {
   /** How a refused page shows its message: as a toast (the default) or in the error dialog. */
   refusal?: 'toast' | 'dialog';
-  /** The identity of a row, by which a page read again adds only the rows not shown (the row itself by default). */
+  /**
+   * The identity of a row, by which a page read again after a removal adds only the rows not shown. A list that removes
+   * rows through `update` names it; without it a row is only itself, which a page read again never matches.
+   */
   keyOf?: (record: T) => unknown;
 }
 
