@@ -57,6 +57,10 @@ export class PageReading<T> {
     this.asking = false;
   }
 
+  /**
+   * Takes a page's answer. Removals answered while it was on its way may be in it or not: the total tells which where
+   * there is one; without it the reading counts on the worse case and asks once more before it ends.
+   */
   answered(shown: T[], page: AnsweredPage<T>): PageReadingStep<T> {
     this.asking = false;
     const removed = this.removedSinceAsk;
