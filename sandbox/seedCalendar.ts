@@ -54,8 +54,25 @@ export function seedShiftFor(today: string, writtenFor = SEEDS_WRITTEN_FOR): See
   return { days, months: moved.getUTCFullYear() * 12 + moved.getUTCMonth() + 1 - (ay * 12 + am) };
 }
 
+/** Whether a text is a day of the calendar, as yyyy-MM-dd. */
+function isCalendarDay(text: unknown): text is string {
+  if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
+  const [y, m, d] = partsOf(text);
+  const at = new Date(Date.UTC(y, m - 1, d));
+  return at.getUTCMonth() === m - 1 && at.getUTCDate() === d;
+}
+
+/** A stored calendar stands when it names a day; without one only where the seeds stay as written. */
+function readsAsCalendar(saved: unknown): boolean {
+  if (typeof saved !== 'object' || saved === null || Array.isArray(saved)) return false;
+  const { today } = saved as { today?: unknown };
+  return today === null ? !followsToday : isCalendarDay(today);
+}
+
 /** The today the state's seeds were dated from; none while they stay as written. */
-const calendar = defineState<{ today: string | null }>('seedCalendar', () => ({ today: followsToday ? sandboxClock.todayHk() : null }));
+const calendar = defineState<{ today: string | null }>('seedCalendar', () => ({ today: followsToday ? sandboxClock.todayHk() : null }), {
+  reads: readsAsCalendar,
+});
 
 const DATE = /\b(\d{4})-(\d{2})-(\d{2})\b/g;
 const MONTH = /^(\d{4})-(\d{2})$/;
