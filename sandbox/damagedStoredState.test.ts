@@ -3,7 +3,7 @@ import { browserStateStore, SANDBOX_STATE_KEY } from './browserStateStore';
 import { alignSeedDates, seedsFollowToday } from './seedCalendar';
 import { encodeState } from './stateCodec';
 import { defineState, keepStateIn, saveState, seededState, stateSnapshot } from './state';
-import { logIn } from './testing/demoAccountCalls';
+import { get, logIn, member } from './testing/demoAccountCalls';
 import { useSandboxServer } from './testing/useSandboxServer';
 
 /** A stored state that an older build, a hand edit or a broken save left behind: the sandbox still starts from it. */
@@ -56,6 +56,19 @@ describe('a damaged stored state', () => {
     saveState();
     const stored = Object.keys(JSON.parse(localStorage.getItem(SANDBOX_STATE_KEY) ?? '{}') as object);
     expect(Object.keys(seeded).filter((name) => !stored.includes(name))).toEqual(['recorder', 'scenario']);
+  });
+
+  it('takes back every slice after the service changed them', async () => {
+    keepStateIn(browserStateStore(localStorage));
+    const auth = await member('chantaiman');
+    await get('facility/api/v1/publ/camp-book/booked-camps?history=false', auth);
+    await get('facility/api/v1/publ/camp-activity-preference/61008', auth);
+    await get('facility/api/v1/publ/misc-ticket/book-lines?faCode=SP', await member('P00100400'));
+    saveState();
+    const before = Object.keys(JSON.parse(localStorage.getItem(SANDBOX_STATE_KEY) ?? '{}') as object);
+    keepStateIn(browserStateStore(localStorage));
+    saveState();
+    expect(Object.keys(JSON.parse(localStorage.getItem(SANDBOX_STATE_KEY) ?? '{}') as object)).toEqual(before);
   });
 
   it('keeps a calendar and sessions that read as their shapes', async () => {
