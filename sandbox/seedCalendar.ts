@@ -13,7 +13,7 @@ export const SEEDS_WRITTEN_FOR = '2026-12-28';
 
 /**
  * The fixtures written around a day of their own, by file name: a day their roads are open on, as on the six days
- * before it (the ballot of the campsite runs from 1 to 20 September).
+ * before it.
  */
 export const FIXTURE_DAYS: Readonly<Record<string, string>> = {
   smartCard: '2028-01-20',
@@ -188,6 +188,6 @@ export function alignSeedDates(): void {
 
 /** A seed written in code rather than in a fixture file: its dates move with the fixtures' from now on. */
 export function datedSeed<T extends object>(data: T, writtenFor = SEEDS_WRITTEN_FOR): T {
-  fixtures.push({ writtenFor, data, applied: { ...AS_WRITTEN } });
+  fixtures.push({ writtenFor, byMonth: false, data, applied: { ...AS_WRITTEN } });
   return data;
 }

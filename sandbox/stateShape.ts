@@ -12,7 +12,9 @@ function kindOf(value: unknown): Kind {
   if (value instanceof Set) return 'set';
   if (value instanceof Uint8Array) return 'bytes';
   if (typeof value === 'object') return 'record';
-  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') return typeof value;
+  if (typeof value === 'string') return 'string';
+  if (typeof value === 'number') return 'number';
+  if (typeof value === 'boolean') return 'boolean';
   return 'other';
 }
 
