@@ -149,34 +149,77 @@ export function enqueueApplication(account: Account, picked: PickedBooking, free
   return waitingId;
 }
 
-/** The change names the junior asked for and the booking's own craft room. */
-function namedChange(record: JsonMap, booked: JsonMap, juniorName: string | undefined): JsonMap {
-  const bookedSessions = Array.isArray(booked.sessions) ? (booked.sessions as JsonMap[]) : [];
+const mapsIn = (value: unknown): JsonMap[] => (Array.isArray(value) ? (value as JsonMap[]).filter((v) => typeof v === 'object' && v !== null) : []);
+const withSeconds = (time: unknown) => (typeof time === 'string' && /^\d\d:\d\d$/.test(time) ? `${time}:00` : time);
+
+/** What a booking's application and each of its invitees show of the booking: its venue, facility and day. */
+const BOOKING_KEYS = ['venueName', 'venueId', 'venueAddress', 'venuePhone', 'fatId', 'fatName', 'playDate', 'activityCode', 'activityName', 'groupCode'];
+
+function bookingShown(booked: JsonMap): JsonMap {
+  const shown: JsonMap = {};
+  for (const key of BOOKING_KEYS) if (booked[key] !== undefined) shown[key] = booked[key];
+  return shown;
+}
+
+/**
+ * The change of a booking that adds a junior and craft: the holder's booked sessions as booked (court, times, amount
+ * paid) at the template's rates, and the junior's application on the sessions asked for, with its own transaction
+ * number, in the booked craft room.
+ */
+function addedCraftChange(template: JsonMap, booked: JsonMap, posted: JsonMap[], junior: { name?: string; applicationId: number }): JsonMap {
+  const rates = mapsIn(template.sessions)[0] ?? {};
+  const bookedSessions = mapsIn(booked.sessions);
   const room = bookedSessions[0]?.frmName;
-  const invitees = Array.isArray(record.inviteeApplications) ? (record.inviteeApplications as JsonMap[]) : [];
-  for (const application of [record, ...invitees]) {
-    if (application !== record && juniorName !== undefined) application.patronName = juniorName;
-    if (room !== undefined && Array.isArray(application.sessions)) for (const s of application.sessions as JsonMap[]) s.frmName = room;
-  }
-  return record;
+  const holderSessions = bookedSessions.map((s) => ({
+    ...structuredClone(rates),
+    fsId: s.fsId,
+    fblId: s.fblId,
+    ssnStartTime: withSeconds(s.ssnStartTime),
+    ssnEndTime: withSeconds(s.ssnEndTime),
+    frmName: s.frmName ?? rates.frmName,
+    courtCode: s.courtCode,
+    seqNum: s.seqNum,
+    bookStatus: 'CONFIRM',
+    relatedAmount: s.amount,
+    amount: s.amount,
+  }));
+  const [juniorTemplate = {}] = mapsIn(template.inviteeApplications);
+  const juniorRates = mapsIn(juniorTemplate.sessions)[0] ?? {};
+  const juniorSessions = posted.map((p, i) => ({
+    ...structuredClone(juniorRates),
+    fsId: Number(juniorRates.fsId) + i,
+    fblId: Number(juniorRates.fblId) + i,
+    ssnStartTime: withSeconds(p.ssnStartTime),
+    ssnEndTime: withSeconds(p.ssnEndTime),
+    frmName: room ?? juniorRates.frmName,
+  }));
+  const juniorApplication: JsonMap = {
+    ...structuredClone(juniorTemplate),
+    ...bookingShown(booked),
+    id: junior.applicationId,
+    applNo: `FB${String(junior.applicationId).padStart(8, '0')}`,
+    sessions: juniorSessions,
+  };
+  if (junior.name !== undefined) juniorApplication.patronName = junior.name;
+  return { ...structuredClone(template), sessions: holderSessions, inviteeApplications: [juniorApplication] };
 }
 
 /**
  * A junior and craft added to a booked session: the service holds them as a change of that booking, under the
- * booking's own id, from the template of a fee or a free change. Returns the waiting id.
+ * booking's own id, made from the booking with the rates of a fee or a free change. Returns the waiting id.
  */
-export function enqueueAddedCraft(pid: number, booked: JsonMap, template: string, juniorName: string | undefined): string {
+export function enqueueAddedCraft(pid: number, booked: JsonMap, template: string, posted: JsonMap[], juniorName: string | undefined): string {
   const state = facilityQueueState();
   const id = Number(booked.id);
   const applNo = typeof booked.applNo === 'string' ? booked.applNo : `FB${String(id).padStart(8, '0')}`;
-  const shown: JsonMap = {};
-  for (const key of ['venueName', 'venueId', 'venueAddress', 'venuePhone', 'fatId', 'fatName', 'playDate', 'activityCode', 'patronName'])
-    if (booked[key] !== undefined) shown[key] = booked[key];
+  const shown: JsonMap = { ...bookingShown(booked) };
+  for (const key of ['patronName', 'payMethodName', 'payMethodCode']) if (booked[key] !== undefined) shown[key] = booked[key];
+  const change = addedCraftChange(state.templates[template] ?? {}, booked, posted, { name: juniorName, applicationId: state.nextApplicationId++ });
   state.applications[String(id)] = {
     id,
     pid,
     applNo,
-    record: { ...namedChange(structuredClone(state.templates[template] ?? {}), booked, juniorName), ...shown, id, applNo, pid, status: 'HELD' },
+    record: { ...change, ...shown, id, applNo, pid, status: 'HELD' },
     expiresAt: sandboxClock.now() + HOLD_MS,
     status: 'HELD',
     payments: [],
