@@ -1,7 +1,7 @@
 import seed from './fixtures/facilityBooking.json';
 import type { JsonMap } from '../src/commonModels/JsonReader';
 import { sandboxClock } from './clock';
-import type { Account } from './sessions';
+import { sessions, type Account } from './sessions';
 import { heldRecordOf, type PickedBooking, type VenueContact } from './handlers/facilityHold';
 import { copyOf, defineState } from './state';
 
@@ -79,6 +79,15 @@ export function hongKongText(ms: number): string {
   return new Date(ms + 8 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
+/** The hirer's name a booking of the person shows: the account's English name. */
+function hirerName(pid: number): string {
+  const info = sessions().accounts.find((a) => a.pid === pid)?.info;
+  const surname = typeof info?.engSurname === 'string' ? info.engSurname : '';
+  const given = typeof info?.engGivenName === 'string' ? info.engGivenName : '';
+  const named = `${surname} ${given}`.trim();
+  return named !== '' ? named : typeof info?.enName === 'string' ? info.enName : '';
+}
+
 /** Holds the sessions of a ticket as a new application, from now on the sandbox clock. */
 function holdApplication(ticket: QueueTicket): HeldApplication {
   const state = facilityQueueState();
@@ -90,7 +99,7 @@ function holdApplication(ticket: QueueTicket): HeldApplication {
     id,
     pid: ticket.pid,
     applNo,
-    record: { ...held, id, applNo, pid: ticket.pid, status: 'HELD' },
+    record: { ...held, patronName: hirerName(ticket.pid), id, applNo, pid: ticket.pid, status: 'HELD' },
     expiresAt: sandboxClock.now() + HOLD_MS,
     status: 'HELD',
     payments: [],
@@ -212,7 +221,7 @@ export function enqueueAddedCraft(pid: number, booked: JsonMap, template: string
   const state = facilityQueueState();
   const id = Number(booked.id);
   const applNo = typeof booked.applNo === 'string' ? booked.applNo : `FB${String(id).padStart(8, '0')}`;
-  const shown: JsonMap = { ...bookingShown(booked) };
+  const shown: JsonMap = { ...bookingShown(booked), patronName: hirerName(pid) };
   for (const key of ['patronName', 'payMethodName', 'payMethodCode']) if (booked[key] !== undefined) shown[key] = booked[key];
   const change = addedCraftChange(state.templates[template] ?? {}, booked, posted, { name: juniorName, applicationId: state.nextApplicationId++ });
   state.applications[String(id)] = {
