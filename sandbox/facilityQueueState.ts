@@ -1,5 +1,5 @@
 import seed from './fixtures/facilityBooking.json';
-import type { JsonMap } from '../src/commonModels/JsonReader';
+import { isJsonMap, type JsonMap } from '../src/commonModels/JsonReader';
 import { sandboxClock } from './clock';
 import { sessions, type Account } from './sessions';
 import { heldRecordOf, type PickedBooking, type VenueContact } from './handlers/facilityHold';
@@ -80,7 +80,7 @@ export function hongKongText(ms: number): string {
 }
 
 /** The hirer's name a booking of the person shows: the account's English name. */
-function hirerName(pid: number): string {
+export function hirerName(pid: number): string {
   const info = sessions().accounts.find((a) => a.pid === pid)?.info;
   const surname = typeof info?.engSurname === 'string' ? info.engSurname : '';
   const given = typeof info?.engGivenName === 'string' ? info.engGivenName : '';
@@ -158,7 +158,7 @@ export function enqueueApplication(account: Account, picked: PickedBooking, free
   return waitingId;
 }
 
-const mapsIn = (value: unknown): JsonMap[] => (Array.isArray(value) ? (value as JsonMap[]).filter((v) => typeof v === 'object' && v !== null) : []);
+const mapsIn = (value: unknown): JsonMap[] => (Array.isArray(value) ? (value as unknown[]).filter(isJsonMap) : []);
 const withSeconds = (time: unknown) => (typeof time === 'string' && /^\d\d:\d\d$/.test(time) ? `${time}:00` : time);
 
 /** What a booking's application and each of its invitees show of the booking: its venue, facility and day. */

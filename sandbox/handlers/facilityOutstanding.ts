@@ -5,7 +5,7 @@ import { route } from '../route';
 import { withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { facilityState } from './facility';
-import { facilityQueueState, HOLD_MS, liveApplication, type ApplicationStatus, type HeldApplication } from '../facilityQueueState';
+import { facilityQueueState, hirerName, HOLD_MS, liveApplication, type ApplicationStatus, type HeldApplication } from '../facilityQueueState';
 import { sandboxClock } from '../clock';
 import { submitEgisPayment } from './payment';
 import { payBallotFacilities } from './ballotResultPayment';
@@ -61,7 +61,7 @@ export function heldApplicationOf(pid: number, id: unknown): HeldApplication | u
     id: applicationId,
     pid,
     applNo,
-    record: { ...structuredClone(order), sessions, id: applicationId, applNo, pid, status: 'HELD' },
+    record: { patronName: hirerName(pid), ...structuredClone(order), sessions, id: applicationId, applNo, pid, status: 'HELD' },
     expiresAt: heldUntil(order.expiredTime),
     status: 'HELD',
     payments: [],
