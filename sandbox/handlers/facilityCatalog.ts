@@ -35,6 +35,8 @@ export interface VenueFat extends Named {
   freeUse?: boolean;
   /** From this hour on every session is full. */
   fullFrom?: number;
+  /** Hours whose sessions are never full, whatever the day: those of the seeded bookings that take an added junior. */
+  openHours?: number[];
 }
 export interface Venue extends Named {
   venueId: number;
@@ -93,7 +95,8 @@ export function sessionsOf(venue: Venue, fat: VenueFat, playDate: string, rooms:
   const out: SeedSession[] = [];
   for (let hour = FIRST_HOUR; hour <= LAST_HOUR; hour++) {
     // Some hours are full: every third hour by the day's number, and the venue's evenings where its seed says so.
-    const full = (hour + day + venue.venueId) % 3 === 0 || (fat.fullFrom !== undefined && hour >= fat.fullFrom);
+    const kept = fat.openHours?.includes(hour) === true;
+    const full = !kept && ((hour + day + venue.venueId) % 3 === 0 || (fat.fullFrom !== undefined && hour >= fat.fullFrom));
     const free = full ? 0 : Math.max(1, Math.round(((hour + fat.fatId) % fat.courts || 1) * roomShare));
     out.push({ hour, free, sfadFlag: freeUse, monthlyTicketFlag: fat.monthlyTicket === true ? 'Y' : 'N' });
   }
