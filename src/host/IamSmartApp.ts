@@ -118,7 +118,9 @@ export const IamSmartApp = {
   },
   /** Hands the link to the system: the iAM Smart app, or its web page in the browser. Resolves whether it was opened. */
   open(link: string): Promise<boolean> {
-    const url = __SANDBOX__ ? isIamSmartLink(link) : undefined;
+    // A production build hands every link to the system: the stand-in below is left out of it whole.
+    if (!__SANDBOX__) return UrlLauncher.launchUrl(link, { external: true });
+    const url = isIamSmartLink(link);
     if (!url) return UrlLauncher.launchUrl(link, { external: true });
     iamSmartOpened.push(url.href);
     if (!iamSmartScript.installed && !iamSmartScript.testAppInstalled) {
@@ -134,6 +136,7 @@ export const IamSmartApp = {
   },
   /** Answers the link that waits ('manual'). */
   answer(outcome: 'approve' | 'refuse'): void {
+    if (!__SANDBOX__) return;
     const url = pendingLink;
     pendingLink = undefined;
     if (url) deliver(url, outcome);
