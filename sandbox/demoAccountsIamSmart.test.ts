@@ -1,14 +1,4 @@
-import {
-  call,
-  dataOf,
-  firstStartedOn,
-  get,
-  hkDay,
-  logIn,
-  mapOf,
-  ROAD_DAYS,
-  text,
-} from './testing/demoAccountCalls';
+import { call, dataOf, firstStartedOn, get, hkDay, logIn, mapOf, ROAD_DAYS, text } from './testing/demoAccountCalls';
 import { useSandboxServer } from './testing/useSandboxServer';
 
 /**
@@ -25,11 +15,22 @@ const query = (fields: Record<string, string>) => new URLSearchParams(fields).to
 
 /** The login run of the iAM Smart button, to the login reply: link, authorisation, queue, login. */
 async function logInWithIamSmart(authCode: string): Promise<Record<string, string>> {
-  const link = text(dataOf(await call('GET', `${IAMS}login?${query({ channel: 'mobile', redirectURI: RETURN_ADDRESS, source: 'App_Link' })}`), 'iAM Smart link'));
+  const link = text(
+    dataOf(
+      await call(
+        'GET',
+        `${IAMS}login?${query({ channel: 'mobile', redirectURI: RETURN_ADDRESS, source: 'App_Link' })}`,
+      ),
+      'iAM Smart link',
+    ),
+  );
   const state = new URL(link).searchParams.get('state') ?? '';
   const authorised = mapOf(
     dataOf(
-      await call('GET', `${IAMS}auth?${query({ channel: 'mobile', authCode, action: 'LOGIN', state, source: 'App_Link', returnToken: 'false' })}`),
+      await call(
+        'GET',
+        `${IAMS}auth?${query({ channel: 'mobile', authCode, action: 'LOGIN', state, source: 'App_Link', returnToken: 'false' })}`,
+      ),
       'authorisation',
     ),
   );
@@ -38,9 +39,16 @@ async function logInWithIamSmart(authCode: string): Promise<Record<string, strin
   const { queueNum } = mapOf(dataOf(await call('POST', 'patron/api/v1/publ/queue', { loginId: businessId }), 'queue'));
   let loginToken = '';
   for (let ask = 0; ask < 20 && loginToken === ''; ask++)
-    loginToken = text(mapOf(dataOf(await call('GET', `patron/api/v1/publ/queue/${text(queueNum)}`), 'queue turn')).loginToken);
+    loginToken = text(
+      mapOf(dataOf(await call('GET', `patron/api/v1/publ/queue/${text(queueNum)}`), 'queue turn')).loginToken,
+    );
   const login = mapOf(
-    dataOf(await call('POST', `patron/api/v1/publ/iams/login?businessId=${encodeURIComponent(businessId)}`, undefined, { 'Login-Token': loginToken }), 'iAM Smart login'),
+    dataOf(
+      await call('POST', `patron/api/v1/publ/iams/login?businessId=${encodeURIComponent(businessId)}`, undefined, {
+        'Login-Token': loginToken,
+      }),
+      'iAM Smart login',
+    ),
   );
   return { Authorization: `Bearer ${text(login.access_token)}` };
 }
@@ -55,6 +63,11 @@ describe.each(ROAD_DAYS)('TANG Kin in a sandbox first started today + %i days', 
   it("logs in with iAM Smart as his identity's code and is TANG Kin", async () => {
     const info = mapOf(await get('patron/api/v1/publ/ind-patrons/info', await logInWithIamSmart(TANG_KIN_CODE)));
     // The profile shows his name from its parts.
-    expect([info.patronNo, info.enName, info.engSurname, info.engGivenName]).toEqual(['P10000008', 'TANG Kin', 'TANG', 'Kin']);
+    expect([info.patronNo, info.enName, info.engSurname, info.engGivenName]).toEqual([
+      'P10000008',
+      'TANG Kin',
+      'TANG',
+      'Kin',
+    ]);
   });
 });

@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { askIamSmartAnswer } from './iamSmartChooser';
 import { sandboxControl } from './control';
 
-const RETURNING = new URL('https://iamsmart.sandbox.invalid/auth?redirect_uri=https%3A%2F%2Fapp.example%2Fmobile%2Fiams&state=S1');
+const RETURNING = new URL(
+  'https://iamsmart.sandbox.invalid/auth?redirect_uri=https%3A%2F%2Fapp.example%2Fmobile%2Fiams&state=S1',
+);
 const PERSONAL_DATA = new URL('https://iamsmart.sandbox.invalid/profile?businessId=BIZ-1');
 
 const sheet = () => within(document.body).getByRole('dialog', { name: 'iAM Smart' });
@@ -47,7 +49,11 @@ describe("the sandbox's iAM Smart app", () => {
 
   it('asks only for the authorisation on the personal data step, whose identity is known', async () => {
     const answer = askIamSmartAnswer(PERSONAL_DATA);
-    expect(within(sheet()).getAllByRole('button').map((b) => b.textContent)).toEqual(['Authorise', 'Refuse']);
+    expect(
+      within(sheet())
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Authorise', 'Refuse']);
     await userEvent.click(within(sheet()).getByRole('button', { name: 'Authorise' }));
     await expect(answer).resolves.toMatchObject({ outcome: 'approve' });
   });

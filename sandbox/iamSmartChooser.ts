@@ -12,8 +12,12 @@ import { sessions } from './sessions';
 /** "TANG Kin, P10000008 (IAMS-TANG)": the person iAM Smart holds, the account it is linked to, and its code. */
 export function identityLabel(identity: IamsIdentity): string {
   const account = sessions().accounts.find((a) => a.pid === identity.pid);
-  const profileName = textOf((identity.profile?.enName as { UnstructuredName?: unknown } | undefined)?.UnstructuredName);
-  const name = [identity.person?.enName, profileName, textOf(account?.info.enName)].find((n) => n !== undefined && n !== '');
+  const profileName = textOf(
+    (identity.profile?.enName as { UnstructuredName?: unknown } | undefined)?.UnstructuredName,
+  );
+  const name = [identity.person?.enName, profileName, textOf(account?.info.enName)].find(
+    (n) => n !== undefined && n !== '',
+  );
   const linkedTo = identity.linked && account ? account.patronNo : 'no linked account';
   return `${name ?? 'No name'}, ${linkedTo} (${identity.code})`;
 }

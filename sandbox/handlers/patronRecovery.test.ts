@@ -24,6 +24,9 @@ describe("the recovery's user ID arrives as the one segment the app encoded", ()
     ['a slash and a question mark', encodeURIComponent('P1/0?x')],
     ['a dot and "#"', encodeURIComponent('chan.tai#man')],
   ])('%s reaches the handler and is told the user does not exist', async (_name, segment) => {
-    expect(await secretQuestion(segment)).toMatchObject({ code: 'patron_not_found', message: 'The User ID does not exist.' });
+    expect(await secretQuestion(segment)).toMatchObject({
+      code: 'patron_not_found',
+      message: 'The User ID does not exist.',
+    });
   });
 });

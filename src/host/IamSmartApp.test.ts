@@ -13,7 +13,13 @@ beforeEach(() => {
   detach = EventChannel.addHandler((event) => {
     if (typeof event.appLinks === 'string') returned.push(new URL(event.appLinks).searchParams);
   });
-  Object.assign(iamSmartScript, { installed: true, outcome: 'choose', code: 'IAMS-LINKED', errorCode: 'D40000', delayMs: 0 });
+  Object.assign(iamSmartScript, {
+    installed: true,
+    outcome: 'choose',
+    code: 'IAMS-LINKED',
+    errorCode: 'D40000',
+    delayMs: 0,
+  });
 });
 afterEach(() => {
   detach();

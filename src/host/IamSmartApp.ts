@@ -128,13 +128,14 @@ export const IamSmartApp = {
       return openWebPage(url);
     }
     const outcome = iamSmartScript.outcome;
+    const ask = outcome === 'choose' ? chooser : undefined;
+    if (ask) void ask(url).then((answer) => deliver(url, answer.outcome, answerCode(answer)));
     // Without a chooser, a link to choose for waits as a manual one does.
-    if (outcome === 'manual' || (outcome === 'choose' && !chooser)) pendingLink = url;
-    else if (outcome === 'choose') void chooser?.(url).then((answer) => deliver(url, answer.outcome, answerCode(answer)));
+    else if (outcome === 'manual' || outcome === 'choose') pendingLink = url;
     else setTimeout(() => deliver(url, outcome), iamSmartScript.delayMs);
     return Promise.resolve(true);
   },
-  /** Answers the link that waits ('manual'). */
+  /** Answers the link that waits ('manual', or 'choose' without a chooser). */
   answer(outcome: 'approve' | 'refuse'): void {
     if (!__SANDBOX__) return;
     const url = pendingLink;

@@ -10,7 +10,7 @@ const INDIVIDUAL_PATHS: [string, (userId: string) => string, string][] = [
   ['the new password', ForgetPasswordPaths.password, '/forgot-pwd/password'],
 ];
 
-describe.each(INDIVIDUAL_PATHS)("the user ID in the path of %s", (_request, path, tail) => {
+describe.each(INDIVIDUAL_PATHS)('the user ID in the path of %s', (_request, path, tail) => {
   it.each([
     ['a user number', 'P10000001', 'P10000001'],
     ['an alias', 'chantaiman', 'chantaiman'],
