@@ -67,6 +67,21 @@ test.describe('the standing declarations of a minor', () => {
     expect(await app.requests(SAVE, 'POST')).toEqual([]);
   });
 
+  test("the guardian's declaration in edit: both date icons at their size, and Submit on the first screen", async ({ app, page }) => {
+    await app.open({ locale: 'en-US' });
+    await openProfile(app, 'P10000022');
+    await profile(page).getByRole('tab', { name: 'Declaration' }).click();
+    await tab(page).getByRole('button', { name: 'Edit' }).click();
+    const submit = tab(page).getByRole('button', { name: 'Submit' });
+    await expect(submit).toBeVisible();
+    for (const date of ['DeclarationStart', 'DeclarationEnd']) {
+      const icon = tab(page).getByTestId(date).locator('img[src="images/pro_details_date.svg"]');
+      expect(await icon.boundingBox(), date).toMatchObject({ width: 16, height: 16 });
+    }
+    const box = await submit.boundingBox();
+    expect(box!.y + box!.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+  });
+
   test('an adult has no Declaration tab', async ({ app, page }) => {
     await app.open({ locale: 'en-US' });
     await openProfile(app, 'P10000210');
