@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
 import { openProfile, profile } from './myProfileSteps';
+import { reachFindings } from './reachSteps';
 
 const SAVED = 'patron/api/v1/publ/ind-patrons/getDeclaration';
 const SAVE = 'patron/api/v1/publ/ind-patrons/saveDeclaration';
@@ -80,6 +81,7 @@ test.describe('the standing declarations of a minor', () => {
     }
     const box = await submit.boundingBox();
     expect(box!.y + box!.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+    expect(await reachFindings(page, 'the declaration in edit')).toEqual([]);
   });
 
   test('an adult has no Declaration tab', async ({ app, page }) => {
