@@ -20,7 +20,7 @@ const list = (box: string, extra = '') => `
   </div>`;
 
 /** An inline SVG picture with only a view box (no size of its own), or with its own width. */
-const svg = (viewBox: string, width?: number) =>
+const svg = (viewBox: string, width?: number | string) =>
   `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}"${width === undefined ? '' : ` width="${String(width)}"`}><rect width="100%" height="100%"/></svg>`)}`;
 
 /** A bitmap of 2 x 2 pixels. */
@@ -155,8 +155,8 @@ const CASES: { what: string; html: string; fault: string | null }[] = [
     fault: 'far past its designed 24 px',
   },
   {
-    what: 'an icon drawn at its size, a banner drawn across the screen, and a small bitmap band stretched across it',
-    html: `<div class="page"><p>Expiry date <img alt="" aria-hidden="true" src="${svg('0 0 24 24')}" style="width: 16px; height: 16px"></p><img alt="" src="${svg('0 0 750 240', 750)}" style="width: 100%"><img alt="" src="${BAND}" style="width: 100%; height: 47px"></div>`,
+    what: 'an icon drawn at its size, banners drawn across the screen, and a small bitmap band stretched across it',
+    html: `<div class="page"><p>Expiry date <img alt="" aria-hidden="true" src="${svg('0 0 24 24')}" style="width: 16px; height: 16px"></p><img alt="" src="${svg('0 0 750 240', 750)}" style="width: 100%"><img alt="" src="${svg('0 0 750 100', '100%')}" style="width: 100%"><img alt="" src="${BAND}" style="width: 100%; height: 47px"></div>`,
     fault: null,
   },
 ];

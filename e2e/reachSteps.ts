@@ -262,8 +262,7 @@ export async function reachFindings(page: Page, where: string): Promise<string[]
 
     // SVG pictures far past their designed size: wider than half the screen and four times what they were drawn for.
     // One without a size of its own fills its column; a bitmap without one keeps its own pixels, and a band stretched
-    // across the screen on purpose is a bitmap.
-    // Decorative pictures are hidden from screen readers, not from the eye.
+    // across the screen on purpose is a bitmap. Decorative pictures count too: hidden from screen readers, not the eye.
     const pictures = [...document.body.querySelectorAll('img')].filter(
       (el) => !el.closest('[data-route][hidden], [inert]') && el.checkVisibility({ visibilityProperty: true, opacityProperty: false }),
     );
@@ -437,10 +436,12 @@ async function designedPictureWidths(page: Page): Promise<Record<string, number>
       [...svgs].map(async (src) => {
         try {
           const svg = new DOMParser().parseFromString(await (await fetch(src)).text(), 'image/svg+xml').documentElement;
-          const width = parseFloat(svg.getAttribute('width') ?? '') || Number((svg.getAttribute('viewBox') ?? '').trim().split(/[\s,]+/)[2]);
+          // A width in pixels is the designed one; a relative width (a percentage) leaves the view box's.
+          const own = /^\s*[\d.]+(px)?\s*$/.test(svg.getAttribute('width') ?? '') ? parseFloat(svg.getAttribute('width') ?? '') : NaN;
+          const width = own > 0 ? own : Number((svg.getAttribute('viewBox') ?? '').trim().split(/[\s,]+/)[2]);
           if (width > 0) widths[src] = width;
         } catch {
-          // A picture that cannot be read is measured by what the browser says of it.
+          // A picture that cannot be read is left unmeasured.
         }
       }),
     );
