@@ -27,7 +27,7 @@ export function DownloadImage({ url, fileId, width, height }: DownloadImageProps
   const [shown, setShown] = useState<Shown>({ kind: 'downloading' });
   const request = useRef(0);
   // A record without a file id asks for nothing and shows the failure picture.
-  const noFile = namesNoFile(url) || fileId === '';
+  const noFile = namesNoFile(url);
   useEffect(() => {
     if (noFile) return;
     const mine = ++request.current;
