@@ -1,0 +1,196 @@
+import type { JsonMap } from '../src/commonModels/JsonReader';
+import { call, dataOf, firstStartedOn, get, hkDay, listOf, logIn, mapOf, member, ROAD_DAYS, text } from './testing/demoAccountCalls';
+import { useSandboxServer } from './testing/useSandboxServer';
+
+/**
+ * The README's accounts of passwords, refusals, profiles, the health questionnaire and the organisations, each walked
+ * through the requests its pages make to the road's end, in sandboxes first started on the days a person may start one.
+ */
+const sandbox = useSandboxServer();
+
+/** A query as the app's request path writes it: a list as "key[]" pairs, empty values left out. */
+function withQuery(path: string, params: Record<string, unknown>): string {
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(params)) {
+    const values = Array.isArray(value) ? value.map((v) => [`${key}[]`, v] as const) : [[key, value] as const];
+    for (const [name, v] of values) if (v !== '' && v !== undefined) pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(String(v))}`);
+  }
+  return pairs.length === 0 ? path : `${path}?${pairs.join('&')}`;
+}
+
+/** Every row of a list the page reads ten at a time, until a page comes back short. */
+async function everyPage(path: string, params: Record<string, unknown>, auth: Record<string, string>): Promise<JsonMap[]> {
+  const rows: JsonMap[] = [];
+  for (let pageNum = 1; pageNum < 50; pageNum++) {
+    const page = listOf(mapOf(await get(withQuery(path, { ...params, pageNum, pageSize: 10 }), auth)).list);
+    rows.push(...page);
+    if (page.length < 10) break;
+  }
+  return rows;
+}
+
+/** The day three months before `day`, as the submitted applications' first search starts. */
+function threeMonthsBefore(day: string): string {
+  const [y, m, d] = day.split('-').map(Number) as [number, number, number];
+  return new Date(Date.UTC(y, m - 4, d)).toISOString().slice(0, 10);
+}
+
+const NEW_PASSWORD = 'N3wPassw0rd!';
+
+describe.each(ROAD_DAYS)('the rest of the demo accounts in a sandbox first started today + %i days', (offset) => {
+  const today = hkDay(offset);
+
+  firstStartedOn(sandbox, today);
+
+  describe('an account that must set its password first', () => {
+    it('P10000002 sets a new password with three security questions and then logs in with it', async () => {
+      expect((await logIn('P10000002', 'Welcome01')).code).toBe('init_pwd');
+      const questions = listOf(dataOf(await call('GET', 'param/api/v1/publ/enums/secret_question'), 'questions'));
+      expect(questions.length).toBeGreaterThanOrEqual(3);
+      const answers = questions.slice(0, 3).map((q) => ({
+        secretQuesId: text(q.code),
+        answer: mapOf(q.params).answerType === 'D' ? '1960-01-01' : 'Harbour School',
+      }));
+      const body = { secretQuesAnswerDtoList: answers, patronId: 'P10000002', oldPassword: 'Welcome01', newPassword: NEW_PASSWORD, firstTag: '1' };
+      dataOf(await call('PUT', 'patron/api/v1/publ/patronResetPassword', body), 'the first password set');
+
+      expect((await logIn('P10000002', 'Welcome01')).code).toBe('login_failed');
+      const info = mapOf(await get('patron/api/v1/publ/ind-patrons/info', await member('P10000002', NEW_PASSWORD)));
+      expect(info.patronId).toBe('P10000002');
+    });
+
+    it('wongmeimei changes the expired password and then logs in with the new one', async () => {
+      expect((await logIn('wongmeimei', '0ldPassw0rd!')).code).toBe('pwd_expire');
+      const body = { newPassword: NEW_PASSWORD, oldPassword: '0ldPassw0rd!' };
+      dataOf(await call('PUT', 'patron/api/v1/publ/reset-expire-password?patronIdOrAlias=wongmeimei', body), 'the expired password changed');
+
+      expect((await logIn('wongmeimei', '0ldPassw0rd!')).code).toBe('login_failed');
+      const info = mapOf(await get('patron/api/v1/publ/ind-patrons/info', await member('wongmeimei', NEW_PASSWORD)));
+      expect(info.patronId).toBe('P10000003');
+    });
+
+    it('ORG00002 sets a new password and then logs in to its own profile', async () => {
+      expect((await logIn('ORG00002', 'Welcome01', true)).code).toBe('init_pwd');
+      const body = { patronId: 'ORG00002', oldPassword: 'Welcome01', newPassword: NEW_PASSWORD, firstTag: '1' };
+      dataOf(await call('PUT', 'patron/api/v1/publ/org/active', body), 'the first password set');
+
+      const { code, auth } = await logIn('ORG00002', NEW_PASSWORD, true);
+      expect(code).toBe('0');
+      expect(mapOf(await get('patron/api/v1/publ/org/profile/info', auth))).toMatchObject({ patronId: 'ORG00002', engName: 'Harbour Chess Society' });
+    });
+  });
+
+  it.each([
+    ['P10000004', 'account_locked', /locked/],
+    ['P10000005', 'login_suspended', /suspended/],
+  ])('%s is refused with %s, with its reason, on every try', async (loginId, code, reason) => {
+    for (let attempt = 0; attempt < 2; attempt++) {
+      const { queueNum } = mapOf(dataOf(await call('POST', 'patron/api/v1/publ/queue', { loginId }), 'queue'));
+      const { loginToken } = mapOf(dataOf(await call('GET', `patron/api/v1/publ/queue/${text(queueNum)}`), 'queue turn'));
+      const reply = await call('POST', 'patron/api/v1/publ/login', { username: loginId, password: 'Passw0rd!', authType: 'INDIVIDUAL' }, {
+        'Login-Token': text(loginToken),
+      });
+      expect([reply.code, text(reply.message)]).toEqual([code, expect.stringMatching(reason)]);
+    }
+  });
+
+  it("fingerfan's profile shows a passport and its number", async () => {
+    const auth = await member('fingerfan');
+    const info = mapOf(await get('patron/api/v1/publ/ind-patrons/info', auth));
+    // The profile shows the document's name as the record gives it.
+    expect(info.docTypeName).toBe('Passport');
+    const detail = mapOf(await get('patron/api/v1/publ/ind-patrons/detail', auth));
+    expect(detail).toMatchObject({ docNo: 'K09876543', aliasName: 'fingerfan' });
+  });
+
+  it('hokayan has a full profile, iAM Smart linked, and two concessions of types the profile names', async () => {
+    const auth = await member('hokayan');
+    const info = mapOf(await get('patron/api/v1/publ/ind-patrons/info', auth));
+    expect(info.linkIAMSmart).toBe(true);
+    for (const field of ['engSurname', 'engGivenName', 'chnName', 'email', 'phoneNo', 'emerPerson', 'emerPhoneNo', 'addrLine1', 'distCode', 'docTypeName']) {
+      expect(text(info[field]), field).not.toBe('');
+    }
+    const districts = listOf(dataOf(await call('GET', 'param/api/v1/publ/districts'), 'districts'));
+    expect(districts.map((d) => d.code)).toContain(info.distCode);
+
+    const concessions = listOf(await get('patron/api/v1/publ/ind-concession', auth));
+    const types = listOf(await get('param/api/v1/publ/enums/patron_conc_type', auth));
+    expect(concessions).toHaveLength(2);
+    for (const concession of concessions) expect(types.map((t) => t.code), JSON.stringify(concession)).toContain(concession.concType);
+  });
+
+  it("P10000022's guardian is HO Ka Yan, whose own password lets the minor go on and no other", async () => {
+    const info = mapOf(await get('patron/api/v1/publ/ind-patrons/info', await member('P10000022')));
+    const guardian = mapOf(info.guardianInfo);
+    expect([guardian.patronId, guardian.engSurname, guardian.engGivenName]).toEqual(['P10000021', 'HO', 'Ka Yan']);
+
+    const check = (password: string) => call('POST', 'patron/api/v1/publ/guardianAccountIsExist', { patronId: guardian.patronId, password });
+    expect((await check('Wr0ngPassw0rd!')).code).toBe('incorrect_guardian_password');
+    const answer = mapOf(dataOf(await check('Passw0rd!'), 'the guardian password'));
+    expect(mapOf(answer.accountInfo)).toMatchObject({ patronId: 'P10000021', engSurname: 'HO', engGivenName: 'Ka Yan' });
+  });
+
+  describe('ORG00001, the rowing club', () => {
+    const club = async () => {
+      const { code, auth } = await logIn('ORG00001', '0rgPassw0rd!', true);
+      expect(code).toBe('0');
+      return auth;
+    };
+
+    it('lists its facility and camp block bookings and opens each of them', async () => {
+      const auth = await club();
+      const facility = await everyPage('facility/api/v1/publ/block-booking/list', {}, auth);
+      expect(facility.length).toBeGreaterThan(10);
+      for (const booking of facility) {
+        const detail = mapOf(await get(withQuery('facility/api/v1/publ/block-booking/review-fac-abb-info', { abbNumber: booking.abbNumber, fbaId: booking.fbaId }), auth));
+        expect(mapOf(detail.abbVo).abbNumber).toBe(booking.abbNumber);
+      }
+      const camps = await everyPage('facility/api/v1/publ/camp-abb/list', {}, auth);
+      expect(camps.length).toBeGreaterThan(0);
+      for (const booking of camps) {
+        const detail = mapOf(await get(withQuery('facility/api/v1/publ/camp-abb/detail', { cmpBookId: booking.campBookId }), auth));
+        expect(Object.keys(detail).length, text(booking.abbNumber)).toBeGreaterThan(0);
+      }
+    });
+
+    it.each([
+      ['facility', 'fac_bb_type_code'],
+      ['camp', 'cmp_bb_type_code'],
+    ])('finds its %s scheme applications in the submitted list of the last three months', async (_kind, schemes) => {
+      const auth = await club();
+      const codes = listOf(await get(`param/api/v1/publ/enums/${schemes}`, auth)).map((s) => text(s.code));
+      const found = await everyPage('blockbooking/api/v1/publ/block-booking-scheme/page', { bbTypeCodes: codes, beginDate: threeMonthsBefore(today), endDate: today }, auth);
+      expect(found.length).toBeGreaterThan(0);
+      for (const application of found) {
+        const submitted = text(application.submitTime).slice(0, 10);
+        expect(submitted >= threeMonthsBefore(today) && submitted <= today, submitted).toBe(true);
+      }
+    });
+
+    it('lists its sub-accounts and saves one opened for editing', async () => {
+      const auth = await club();
+      const accounts = listOf(await get('patron/api/v1/publ/org/sub-account', auth));
+      expect(accounts.map((a) => a.patronId)).toContain('ORG00001S01');
+      const first = accounts[0]!;
+      const edited = { chnName: text(first.chnName), email: text(first.email), engGivenName: 'Mei Ling', engSurname: 'CHAN', id: first.id };
+      dataOf(await call('PUT', 'patron/api/v1/publ/org/sub-account', edited, auth), 'the sub-account saved');
+      const again = listOf(await get('patron/api/v1/publ/org/sub-account', auth)).find((a) => a.id === first.id);
+      expect(again).toMatchObject({ engSurname: 'CHAN', engGivenName: 'Mei Ling' });
+    });
+
+    it('lists its affiliated clubs, each with its name and user number', async () => {
+      const auth = await club();
+      const primPid = mapOf(await get('patron/api/v1/publ/org/profile/info', auth)).pid;
+      const clubs = await everyPage('patron/api/v1/publ/org-relation/list', { primPid, relType: 'AC' }, auth);
+      expect(clubs.length).toBeGreaterThan(0);
+      for (const entry of clubs) expect([text(entry.engName), text(entry.patronId)], JSON.stringify(entry)).not.toContain('');
+    });
+  });
+
+  it('ORG00001S01 logs in to the club profile as its sub-account, and sub-accounts stay the main account’s', async () => {
+    const { code, auth } = await logIn('ORG00001S01', 'SubPassw0rd!', true);
+    expect(code).toBe('0');
+    expect(mapOf(await get('patron/api/v1/publ/org/profile/info', auth))).toMatchObject({ patronId: 'ORG00001S01' });
+    expect((await call('GET', 'patron/api/v1/publ/org/sub-account', undefined, auth)).code).toBe('org_sub_account_forbidden');
+  });
+});
