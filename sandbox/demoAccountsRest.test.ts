@@ -35,6 +35,33 @@ function threeMonthsBefore(day: string): string {
   return new Date(Date.UTC(y, m - 4, d)).toISOString().slice(0, 10);
 }
 
+
+const FITNESS_ROOM = { venueId: '101', fatId: '203' };
+
+/** A fitness room's session held through the queue, as the court page books it: the first day and hour with a place. */
+async function holdFitnessRoom(auth: Record<string, string>): Promise<{ applicationId: string; playDate: string }> {
+  const courts = `facility-catalog/api/v1/publ/facilities/venues/${FITNESS_ROOM.venueId}/court-type/0`;
+  const days = listOf(mapOf(await get(withQuery(courts, { fatId: FITNESS_ROOM.fatId }), auth)).courtCountList);
+  const playDate = text(days.find((d) => Number(d.count) > 0)?.playDate);
+  expect(playDate, 'a day with a place').not.toBe('');
+  const groups = listOf(mapOf(await get(withQuery(courts, { fatId: FITNESS_ROOM.fatId, playDate }), auth)).sessionGroupList);
+  const session = groups.flatMap((g) => listOf(g.facSessionList)).find((s) => s.status === 'AVAIL' && s.available === true);
+  expect(session, 'a session with a place').toBeDefined();
+  const body = {
+    anyCourt: true,
+    channelCode: 'MOBILEAPP',
+    playDate,
+    ...FITNESS_ROOM,
+    sessions: [{ ssnId: session?.ssnId, ssnStartTime: session?.ssnStartTime, ssnEndTime: session?.ssnEndTime }],
+  };
+  const { waitingId } = mapOf(dataOf(await call('POST', 'facility/api/v1/publ/application', body, auth), 'the session asked for'));
+  for (let ask = 0; ask < 10; ask++) {
+    const turn = mapOf(await get(withQuery('facility/api/v1/publ/application/-/queue', { waitingId }), auth, 'the queue'));
+    if (turn.status === 'SUCCESS') return { applicationId: String(turn.id), playDate };
+  }
+  throw new Error('the queue never held the session');
+}
+
 const NEW_PASSWORD = 'N3wPassw0rd!';
 
 describe.each(ROAD_DAYS)('the rest of the demo accounts in a sandbox first started today + %i days', (offset) => {
@@ -128,6 +155,48 @@ describe.each(ROAD_DAYS)('the rest of the demo accounts in a sandbox first start
     expect((await check('Wr0ngPassw0rd!')).code).toBe('incorrect_guardian_password');
     const answer = mapOf(dataOf(await check('Passw0rd!'), 'the guardian password'));
     expect(mapOf(answer.accountInfo)).toMatchObject({ patronId: 'P10000021', engSurname: 'HO', engGivenName: 'Ka Yan' });
+  });
+
+
+  // The questionnaire of a fitness room booking: who answers what, by age, and who agrees for a minor.
+  it.each([
+    ['P10000210', 'an adult', '18', undefined],
+    ['P10000211', 'a minor of 14', '18', 'P10000021'],
+    ['P10000212', 'a minor of 16', '18', 'P10000021'],
+    ['P10000213', 'a senior of 72', '70', undefined],
+    ['P10000214', 'a member without a date of birth', '18', undefined],
+  ])('%s, %s, answers the questionnaire for %s in a fitness room booking and reaches its review', async (loginId, _who, age, guardian) => {
+    const auth = await member(loginId);
+    const info = mapOf(await get('patron/api/v1/publ/ind-patrons/info', auth));
+    let ageRange: JsonMap | undefined;
+    if (info.dob === undefined) {
+      // Without a known age the court page asks for an age range first.
+      const declarations = listOf(await get(withQuery('facility/api/v1/publ/facility-info/age-declaration', { fatId: FITNESS_ROOM.fatId, playDate: today }), auth));
+      ageRange = listOf(declarations[0]?.items).find((item) => Number(item.ageTo) >= 18);
+      expect(ageRange, JSON.stringify(declarations)).toBeDefined();
+    }
+    const { applicationId, playDate } = await holdFitnessRoom(auth);
+
+    dataOf(await call('GET', withQuery('facility/api/v1/publ/facility-info/parq-declaration', { fatId: FITNESS_ROOM.fatId, playDate }), undefined, auth), 'the reminder');
+    const questionnaire = mapOf(await get(withQuery('param/api/v1/publ/parq', { age }), auth));
+    const questions = listOf(questionnaire.questions);
+    expect(questions.length).toBeGreaterThan(0);
+    if (guardian !== undefined) {
+      expect(mapOf(info.guardianInfo).patronId).toBe(guardian);
+      const check = { patronId: guardian, password: 'Passw0rd!' };
+      dataOf(await call('POST', 'patron/api/v1/publ/guardianAccountIsExist', check, auth), 'the guardian agrees');
+    }
+    if (questionnaire.type === 'QUESTION') {
+      const answers = questions.map((q) => ({ quesId: q.id, answer: false, ...(text(q.code) !== '' ? { code: q.code } : {}) }));
+      const body = { parqId: questionnaire.id, answers, ...(ageRange ? { itemId: ageRange.id } : {}) };
+      dataOf(await call('POST', `facility/api/v1/publ/application/${applicationId}/parq`, body, auth), 'the answers taken');
+    }
+    if (guardian !== undefined) {
+      // A minor's declarations come after the questionnaire.
+      await get(withQuery('facility/api/v1/publ/facility-info/declaration', { fatId: FITNESS_ROOM.fatId, playDate }), auth, 'the declarations');
+    }
+    const review = mapOf(await get(`facility/api/v1/publ/application/${applicationId}/review`, auth));
+    expect([review.fatId, review.playDate]).toEqual([Number(FITNESS_ROOM.fatId), playDate]);
   });
 
   describe('ORG00001, the rowing club', () => {
