@@ -1,19 +1,17 @@
-import { expect, test } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { expect, test, type AppDriver } from './fixtures';
 import { STORED_DISTRICT, facilityHomeSettled, pickSport, routePage, searchButton } from './facilitySteps';
 import { anyCourtCell, continueButton } from './facilityCourtSteps';
-import { QUESTIONNAIRE } from './facilityDeclarationSteps';
+import { PARQ_PAGE, QUESTIONNAIRE, routesAskedAfter } from './facilityDeclarationSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
 
 const TOKEN = 'e2e-fitness-token';
-/** The README's member without a date of birth. */
-const NO_BIRTH_DATE_PID = 100214;
 
-test('a member without a date of birth books the fitness room: the age sheet offers its ranges and the questionnaire follows', async ({
-  app,
-  page,
-}) => {
+/** As the README's member (by person id): Facilities → search the fitness room → a time → a session → Continue. */
+async function askForFitnessRoom(app: AppDriver, pid: number): Promise<Locator> {
+  const page = app.page;
   await page.clock.install({ time: new Date('2026-12-28T10:00:00+08:00') });
-  await sandboxAtStart(page, { tokens: { [TOKEN]: NO_BIRTH_DATE_PID } });
+  await sandboxAtStart(page, { tokens: { [TOKEN]: pid } });
   await app.open({ locale: 'en-US', prefs: { ...storedLogin(TOKEN), ...STORED_DISTRICT, hkid_checked: true } });
   const home = await facilityHomeSettled(app);
   await home.getByRole('button', { name: 'Search sports, venue' }).click();
@@ -25,11 +23,74 @@ test('a member without a date of birth books the fitness room: the age sheet off
   const court = await routePage(page, '/facilitySelectCourtPage');
   await anyCourtCell(court, '11am-12nn').click();
   await continueButton(court).click();
+  return page.locator(`[data-route="${PARQ_PAGE}"]`);
+}
 
-  const sheet = page.getByTestId('FacilityDeclareAgePage');
-  await expect(sheet.getByRole('button', { name: /^Aged / })).toHaveText(['Aged 14 or below', 'Aged 15 or above']);
-  await sheet.getByRole('button', { name: 'Aged 15 or above' }).click();
-  const parq = await routePage(page, '/facilityPARQDeclaration');
-  await expect.poll(async () => (await app.requests(QUESTIONNAIRE)).map((r) => r.query)).toEqual([{ age: '18' }]);
-  await expect(parq.getByRole('group', { name: /^\d\. / })).toHaveCount(3);
+async function answerEveryQuestionNo(parq: Locator): Promise<void> {
+  const questions = parq.getByRole('group', { name: /^\d\. / });
+  await expect(questions).toHaveCount(3);
+  for (const question of await questions.all()) await question.getByRole('button', { name: 'No', exact: true }).click();
+  await parq.getByRole('button', { name: 'Confirm and Agree' }).click();
+}
+
+const ANSWERS = /facility\/api\/v1\/publ\/application\/\d+\/parq$/;
+
+async function answersPosted(app: AppDriver): Promise<number> {
+  return (await app.requests('/parq', 'POST')).filter((r) => ANSWERS.test(r.path)).length;
+}
+
+test.describe('the README members book the fitness room through its questionnaire', () => {
+  test('at 30, every question answered No goes with the held booking', async ({ app }) => {
+    const parq = await askForFitnessRoom(app, 100210);
+    await expect.poll(async () => (await app.requests(QUESTIONNAIRE)).map((r) => r.query)).toEqual([{ age: '18' }]);
+    await answerEveryQuestionNo(parq);
+    await expect
+      .poll(async () => (await app.requests('/parq', 'POST')).filter((r) => ANSWERS.test(r.path)).map((r) => r.body))
+      .toEqual([
+        {
+          parqId: 31,
+          answers: [
+            { quesId: 311, answer: false, code: 'Q1' },
+            { quesId: 312, answer: false, code: 'Q2' },
+            { quesId: 313, answer: false },
+          ],
+        },
+      ]);
+  });
+
+  test('at 16, the guardian HO Ka Yan agrees with her own password, then the declarations follow', async ({ app, page }) => {
+    const parq = await askForFitnessRoom(app, 100212);
+    const block = parq.getByRole('region', { name: 'Parent / Guardian Details (For user under the age of 18)' });
+    await expect(block).toContainText('P10000021');
+    await expect(block).toContainText('HO, Ka Yan');
+    await answerEveryQuestionNo(parq);
+    const password = page.getByTestId('CheckGuardianPasswordDialog');
+    await password.getByLabel('Guardian consent').fill('Passw0rd!');
+    await password.getByRole('button', { name: 'Confirm' }).click();
+    await expect.poll(() => answersPosted(app)).toBe(1);
+    await expect.poll(() => routesAskedAfter(app, PARQ_PAGE)).toEqual(['/facilityDeclaration']);
+  });
+
+  test('at 72, the declaration for persons aged 70 or above takes its statement before Next', async ({ app }) => {
+    const parq = await askForFitnessRoom(app, 100213);
+    await expect.poll(async () => (await app.requests(QUESTIONNAIRE)).map((r) => r.query)).toEqual([{ age: '70' }]);
+    await expect(parq.getByRole('heading', { name: 'Declaration for persons aged 70 or above' })).toBeVisible();
+    const next = parq.getByRole('button', { name: 'Next' });
+    await expect(next).toBeDisabled();
+    await parq.getByRole('checkbox').first().click();
+    await expect(next).toBeEnabled();
+    await next.click();
+    await app.quiet();
+    // A declaration is taken on the page: no answers are sent.
+    expect(await answersPosted(app)).toBe(0);
+  });
+
+  test('without a date of birth, the age sheet offers the ranges and the questionnaire follows', async ({ app, page }) => {
+    const parq = await askForFitnessRoom(app, 100214);
+    const sheet = page.getByTestId('FacilityDeclareAgePage');
+    await expect(sheet.getByRole('button', { name: /^Aged / })).toHaveText(['Aged 14 or below', 'Aged 15 or above']);
+    await sheet.getByRole('button', { name: 'Aged 15 or above' }).click();
+    await expect.poll(async () => (await app.requests(QUESTIONNAIRE)).map((r) => r.query)).toEqual([{ age: '18' }]);
+    await expect(parq.getByRole('group', { name: /^\d\. / })).toHaveCount(3);
+  });
 });
