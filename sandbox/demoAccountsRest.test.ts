@@ -223,6 +223,26 @@ describe.each(ROAD_DAYS)('the rest of the demo accounts in a sandbox first start
     });
 
     it.each([
+      ['facility', 'facility/api/v1/publ/block-booking/list', 'facility/api/v1/publ/fac-abb-appl-pay'],
+      ['camp', 'facility/api/v1/publ/camp-abb/list', 'facility/api/v1/publ/camp-abb-appl-pay'],
+    ])('pays a reserved %s block booking, which then reads as paid on the day', async (_kind, list, pay) => {
+      const auth = await club();
+      const reserved = (await everyPage(list, { status: 'RESERVED' }, auth))[0];
+      expect(reserved, 'a booking awaiting payment').toBeDefined();
+      const abbNumber = text(reserved?.abbNumber);
+      const { downloadNum } = mapOf(await get(withQuery(pay, { abbNumber, paymentSecurityCode: 'PSC' }), auth));
+      expect(text(downloadNum)).not.toBe('');
+      dataOf(await call('POST', pay, { abbNumber, bookId: reserved?.campBookId }, auth), 'the payment');
+
+      const after = (await everyPage(list, {}, auth)).find((b) => b.abbNumber === abbNumber);
+      expect(after?.status).not.toBe('RESERVED');
+      const detail = reserved?.fbaId !== undefined
+        ? mapOf(mapOf(await get(withQuery('facility/api/v1/publ/block-booking/review-fac-abb-info', { abbNumber, fbaId: reserved.fbaId }), auth)).abbVo)
+        : mapOf(mapOf(await get(withQuery('facility/api/v1/publ/camp-abb/detail', { cmpBookId: reserved?.campBookId }), auth)).cmpBookHdrVo);
+      expect(text(detail.paidDate).slice(0, 10)).toBe(today);
+    });
+
+    it.each([
       ['facility', 'fac_bb_type_code'],
       ['camp', 'cmp_bb_type_code'],
     ])('finds its %s scheme applications in the submitted list of the last three months', async (_kind, schemes) => {
