@@ -2,7 +2,8 @@ import type { Locator } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
 import { STORED_DISTRICT, facilityHomeSettled, pickSport, routePage, searchButton } from './facilitySteps';
 import { anyCourtCell, continueButton } from './facilityCourtSteps';
-import { PARQ_PAGE, QUESTIONNAIRE, routesAskedAfter } from './facilityDeclarationSteps';
+import { bodyOf, settle, tickAllDeclarations } from './facilityBookingSteps';
+import { PARQ_PAGE, QUESTIONNAIRE, TIE_TICKET, routesAskedAfter } from './facilityDeclarationSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
 
 const TOKEN = 'e2e-fitness-token';
@@ -39,8 +40,16 @@ async function answersPosted(app: AppDriver): Promise<number> {
   return (await app.requests('/parq', 'POST')).filter((r) => ANSWERS.test(r.path)).length;
 }
 
+/** The member's own fitness room monthly ticket is tied to the held booking, whose review opens. */
+async function reviewWithTicket(app: AppDriver, mblId: string): Promise<Locator> {
+  await expect.poll(async () => (await app.requests(TIE_TICKET, 'PUT')).map((r) => r.query.mblId)).toEqual([mblId]);
+  const review = await routePage(app.page, '/facilityReviewPage');
+  await expect(review.getByText('Fitness Room')).toBeVisible();
+  return review;
+}
+
 test.describe('the README members book the fitness room through its questionnaire', () => {
-  test('at 30, every question answered No goes with the held booking', async ({ app }) => {
+  test('at 30, every question answered No goes with the held booking, which her monthly ticket then confirms', async ({ app, page }) => {
     const parq = await askForFitnessRoom(app, 100210);
     await expect.poll(async () => (await app.requests(QUESTIONNAIRE)).map((r) => r.query)).toEqual([{ age: '18' }]);
     await answerEveryQuestionNo(parq);
@@ -56,6 +65,20 @@ test.describe('the README members book the fitness room through its questionnair
           ],
         },
       ]);
+
+    const review = await reviewWithTicket(app, '21001');
+    await settle(page);
+    await review.getByRole('button', { name: 'Continue' }).click();
+    const declaration = await routePage(page, '/facilityMergeDeclaration');
+    await expect(declaration.getByRole('button', { name: 'Confirm and Agree' })).toBeVisible();
+    await settle(page);
+    await tickAllDeclarations(page);
+    await declaration.getByRole('button', { name: 'Confirm and Agree' }).click();
+    await routePage(page, '/facilityBillConfirmedPage');
+    const confirms = (await app.requests('/confirm', 'POST')).filter((r) => /application\/\d+\/confirm$/.test(r.path));
+    expect(confirms.map(bodyOf)).toEqual([{ applicationId: expect.stringMatching(/^\d+$/), mblId: 21001 }]);
+    // Paid by the ticket: nothing goes to a payment channel.
+    expect(await app.requests('/payment', 'POST')).toEqual([]);
   });
 
   test('at 16, the guardian HO Ka Yan agrees with her own password, then the declarations follow', async ({ app, page }) => {
@@ -71,7 +94,7 @@ test.describe('the README members book the fitness room through its questionnair
     await expect.poll(() => routesAskedAfter(app, PARQ_PAGE)).toEqual(['/facilityDeclaration']);
   });
 
-  test('at 72, the declaration for persons aged 70 or above takes its statement before Next', async ({ app }) => {
+  test('at 72, the declaration for persons aged 70 or above takes its statement before Next, and the review follows', async ({ app }) => {
     const parq = await askForFitnessRoom(app, 100213);
     await expect.poll(async () => (await app.requests(QUESTIONNAIRE)).map((r) => r.query)).toEqual([{ age: '70' }]);
     await expect(parq.getByRole('heading', { name: 'Declaration for persons aged 70 or above' })).toBeVisible();
@@ -83,14 +106,22 @@ test.describe('the README members book the fitness room through its questionnair
     await app.quiet();
     // A declaration is taken on the page: no answers are sent.
     expect(await answersPosted(app)).toBe(0);
+    await reviewWithTicket(app, '21301');
   });
 
-  test('without a date of birth, the age sheet offers the ranges and the questionnaire follows', async ({ app, page }) => {
+  test('without a date of birth, the age sheet splits its ranges at 18, and an adult goes on from the questionnaire to the review', async ({
+    app,
+    page,
+  }) => {
     const parq = await askForFitnessRoom(app, 100214);
     const sheet = page.getByTestId('FacilityDeclareAgePage');
-    await expect(sheet.getByRole('button', { name: /^Aged / })).toHaveText(['Aged 14 or below', 'Aged 15 or above']);
-    await sheet.getByRole('button', { name: 'Aged 15 or above' }).click();
+    await expect(sheet.getByRole('button', { name: /^Aged / })).toHaveText(['Aged 14 or below', 'Aged 15 to 17', 'Aged 18 or above']);
+    await sheet.getByRole('button', { name: 'Aged 18 or above' }).click();
     await expect.poll(async () => (await app.requests(QUESTIONNAIRE)).map((r) => r.query)).toEqual([{ age: '18' }]);
-    await expect(parq.getByRole('group', { name: /^\d\. / })).toHaveCount(3);
+    // An adult confirms for herself: no guardian is asked for.
+    await expect(parq.getByRole('region', { name: /Parent \/ Guardian Details/ })).toHaveCount(0);
+    await answerEveryQuestionNo(parq);
+    await expect.poll(async () => (await app.requests('/parq', 'POST')).filter((r) => ANSWERS.test(r.path)).map((r) => bodyOf(r).itemId)).toEqual([433]);
+    await reviewWithTicket(app, '21401');
   });
 });

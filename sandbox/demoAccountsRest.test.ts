@@ -38,8 +38,14 @@ function threeMonthsBefore(day: string): string {
 
 const FITNESS_ROOM = { venueId: '101', fatId: '203' };
 
-/** A fitness room's session held through the queue, as the court page books it: the first day and hour with a place. */
-async function holdFitnessRoom(auth: Record<string, string>): Promise<{ applicationId: string; playDate: string }> {
+/**
+ * A fitness room's session held through the queue, as the court page books it: the first day and hour with a place,
+ * with the age range declared when the booker's age is not known. The reply names the monthly tickets it offers.
+ */
+async function holdFitnessRoom(
+  auth: Record<string, string>,
+  declared?: { declarationId: unknown; itemCode: unknown },
+): Promise<{ applicationId: string; playDate: string; mblIds: unknown[] }> {
   const courts = `facility-catalog/api/v1/publ/facilities/venues/${FITNESS_ROOM.venueId}/court-type/0`;
   const days = listOf(mapOf(await get(withQuery(courts, { fatId: FITNESS_ROOM.fatId }), auth)).courtCountList);
   const playDate = text(days.find((d) => Number(d.count) > 0)?.playDate);
@@ -52,12 +58,13 @@ async function holdFitnessRoom(auth: Record<string, string>): Promise<{ applicat
     channelCode: 'MOBILEAPP',
     playDate,
     ...FITNESS_ROOM,
-    sessions: [{ ssnId: session?.ssnId, ssnStartTime: session?.ssnStartTime, ssnEndTime: session?.ssnEndTime }],
+    sessions: [{ ssnStartTime: text(session?.ssnStartTime).slice(0, 5), ssnEndTime: text(session?.ssnEndTime).slice(0, 5) }],
+    ...(declared ? { ageDeclrId: declared.declarationId, ageRange: declared.itemCode } : {}),
   };
-  const { waitingId } = mapOf(dataOf(await call('POST', 'facility/api/v1/publ/application', body, auth), 'the session asked for'));
+  const asked = mapOf(dataOf(await call('POST', 'facility/api/v1/publ/application', body, auth), 'the session asked for'));
   for (let ask = 0; ask < 10; ask++) {
-    const turn = mapOf(await get(withQuery('facility/api/v1/publ/application/-/queue', { waitingId }), auth, 'the queue'));
-    if (turn.status === 'SUCCESS') return { applicationId: String(turn.id), playDate };
+    const turn = mapOf(await get(withQuery('facility/api/v1/publ/application/-/queue', { waitingId: asked.waitingId }), auth, 'the queue'));
+    if (turn.status === 'SUCCESS') return { applicationId: String(turn.id), playDate, mblIds: Array.isArray(asked.mblIds) ? asked.mblIds : [] };
   }
   throw new Error('the queue never held the session');
 }
@@ -158,24 +165,27 @@ describe.each(ROAD_DAYS)('the rest of the demo accounts in a sandbox first start
   });
 
 
-  // The questionnaire of a fitness room booking: who answers what, by age, and who agrees for a minor.
+  // The questionnaire of a fitness room booking: who answers what, by age, and who agrees for a minor; then the
+  // monthly ticket the booking is made with, its review and its confirmation.
   it.each([
     ['P10000210', 'an adult', '18', undefined],
     ['P10000211', 'a minor of 14', '18', 'P10000021'],
     ['P10000212', 'a minor of 16', '18', 'P10000021'],
     ['P10000213', 'a senior of 72', '70', undefined],
     ['P10000214', 'a member without a date of birth', '18', undefined],
-  ])('%s, %s, answers the questionnaire for %s in a fitness room booking and reaches its review', async (loginId, _who, age, guardian) => {
+  ])('%s, %s, answers the questionnaire for %s in a fitness room booking and confirms it with a monthly ticket', async (loginId, _who, age, guardian) => {
     const auth = await member(loginId);
     const info = mapOf(await get('patron/api/v1/publ/ind-patrons/info', auth));
+    let declared: { declarationId: unknown; itemCode: unknown } | undefined;
     let ageRange: JsonMap | undefined;
     if (info.dob === undefined) {
-      // Without a known age the court page asks for an age range first.
+      // Without a known age the court page asks for an age range first; an adult's range starts at 18.
       const declarations = listOf(await get(withQuery('facility/api/v1/publ/facility-info/age-declaration', { fatId: FITNESS_ROOM.fatId, playDate: today }), auth));
-      ageRange = listOf(declarations[0]?.items).find((item) => Number(item.ageTo) >= 18);
+      ageRange = listOf(declarations[0]?.items).find((item) => Number(item.ageFrom) >= 18);
       expect(ageRange, JSON.stringify(declarations)).toBeDefined();
+      declared = { declarationId: declarations[0]?.id, itemCode: ageRange?.itemCode };
     }
-    const { applicationId, playDate } = await holdFitnessRoom(auth);
+    const { applicationId, playDate, mblIds } = await holdFitnessRoom(auth, declared);
 
     dataOf(await call('GET', withQuery('facility/api/v1/publ/facility-info/parq-declaration', { fatId: FITNESS_ROOM.fatId, playDate }), undefined, auth), 'the reminder');
     const questionnaire = mapOf(await get(withQuery('param/api/v1/publ/parq', { age }), auth));
@@ -195,8 +205,23 @@ describe.each(ROAD_DAYS)('the rest of the demo accounts in a sandbox first start
       // A minor's declarations come after the questionnaire.
       await get(withQuery('facility/api/v1/publ/facility-info/declaration', { fatId: FITNESS_ROOM.fatId, playDate }), auth, 'the declarations');
     }
-    const review = mapOf(await get(`facility/api/v1/publ/application/${applicationId}/review`, auth));
+
+    // The fitness room is booked with a monthly ticket: the held booking offers the booker's own, usable on the day.
+    expect(mblIds.length, 'tickets offered').toBeGreaterThan(0);
+    const tickets = listOf(await get(withQuery('facility/api/v1/publ/misc-ticket/book-lines', { faCode: 'FITF' }), auth));
+    for (const id of mblIds) {
+      const ticket = tickets.find((t) => t.id === id);
+      expect(ticket, `ticket ${String(id)} among ${JSON.stringify(tickets)}`).toBeDefined();
+      expect(ticket?.expired === true || ticket?.status === 'CANCEL' || ticket?.isConcChecked === false, 'the ticket is usable').toBe(false);
+      expect(text(ticket?.effStartDate) <= playDate && playDate <= text(ticket?.effEndDate), `${JSON.stringify(ticket)} on ${playDate}`).toBe(true);
+    }
+    const mblId = mblIds[0];
+    dataOf(await call('PUT', withQuery('facility/api/v1/publ/application/relevance/monthly-ticket', { applicationId, mblId }), undefined, auth), 'the ticket tied');
+
+    const review = mapOf(await get(withQuery(`facility/api/v1/publ/application/${applicationId}/review`, { equipInfo: true }), auth));
     expect([review.fatId, review.playDate]).toEqual([Number(FITNESS_ROOM.fatId), playDate]);
+    await get(withQuery('facility/api/v1/publ/facility-info/declaration', { fatId: FITNESS_ROOM.fatId, playDate }), auth, 'the declarations to agree');
+    dataOf(await call('POST', `facility/api/v1/publ/application/${applicationId}/confirm`, { applicationId, mblId }, auth), 'the booking confirmed');
   });
 
   describe('ORG00001, the rowing club', () => {
