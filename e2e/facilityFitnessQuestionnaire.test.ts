@@ -81,7 +81,7 @@ test.describe('the README members book the fitness room through its questionnair
     expect(await app.requests('/payment', 'POST')).toEqual([]);
   });
 
-  test('at 16, the guardian HO Ka Yan agrees with her own password, then the declarations follow', async ({ app, page }) => {
+  test('at 16, the guardian HO Ka Yan agrees with her own password, then the declarations and the review follow', async ({ app, page }) => {
     const parq = await askForFitnessRoom(app, 100212);
     const block = parq.getByRole('region', { name: 'Parent / Guardian Details (For user under the age of 18)' });
     await expect(block).toContainText('P10000021');
@@ -92,6 +92,12 @@ test.describe('the README members book the fitness room through its questionnair
     await password.getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(() => answersPosted(app)).toBe(1);
     await expect.poll(() => routesAskedAfter(app, PARQ_PAGE)).toEqual(['/facilityDeclaration']);
+    const declaration = await routePage(page, '/facilityDeclaration');
+    await expect(declaration.getByRole('textbox', { name: 'User Name' })).toHaveValue(/HO/);
+    await settle(page);
+    for (const box of await declaration.getByRole('checkbox').all()) await box.click();
+    await declaration.getByRole('button', { name: 'Confirm and Agree' }).click();
+    await reviewWithTicket(app, '21201');
   });
 
   test('at 72, the declaration for persons aged 70 or above takes its statement before Next, and the review follows', async ({ app }) => {
