@@ -15,7 +15,7 @@ import {
   type StoredChoice,
 } from './facilityBalloting';
 import { ballotSearchState } from './facilityBallotingSearch';
-import { dayFromToday, facilityCatalog, nameIn } from './facilityCatalog';
+import { dayFromToday, facilityCatalog, nameIn, periodSports, sportByCode, type SportNode } from './facilityCatalog';
 import { languageOf, type ServiceLanguage } from './language';
 
 type JsonMap = Record<string, unknown>;
@@ -96,6 +96,25 @@ ballotChoiceDetails.of = (choice: StoredChoice) => {
     frmFilterType: choice.frmFilterType ?? '',
     ...(offering.team ?? {}),
   };
+};
+
+// A period offers the sports of its offerings with a court free, in the catalogue's groups and with its flags; a sport
+// the catalogue lacks (one let only for free use) is a fee-charging one.
+periodSports.of = (ffuId: string) => {
+  if (ffuId === '' || !periodOf(ffuId)) return undefined;
+  const groups: SportNode[] = [];
+  for (const offering of freeUseState().offerings) {
+    if (!offering.slots.some((s) => freeCourts(s) > 0)) continue;
+    const sport: SportNode = { ...offering.sport, disp: true, nonFee: false, ...sportByCode(offering.faCode), code: offering.faCode, groupCode: offering.groupCode };
+    const index = groups.findIndex((g) => g.code === offering.groupCode);
+    const catalogGroup = facilityCatalog().sports.find((g) => g.code === offering.groupCode);
+    const group: SportNode = index >= 0 ? groups[index]! : { ...offering.sport, ...catalogGroup, code: offering.groupCode, disp: true, children: [] };
+    const children = group.children ?? [];
+    const next = { ...group, children: children.some((c) => c.code === sport.code) ? children : [...children, sport] };
+    if (index >= 0) groups[index] = next;
+    else groups.push(next);
+  }
+  return groups;
 };
 
 /** The slots a period offers for an offering: only on the play date of a known period. */
