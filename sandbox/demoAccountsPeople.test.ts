@@ -59,7 +59,7 @@ describe.each(ROAD_DAYS)('the roads of people in a sandbox first started today +
     expect(open.map((p) => [englishName(p), p.patronId])).toEqual([['LEE, Siu Ming', 'P10000002']]);
   });
 
-  it('P10000420 picks Tennis from the free-use sports list and saves a first choice', async () => {
+  it('P10000420 picks Tennis from the free-use sports list, saves a first choice and enters the ballot', async () => {
     const auth = await member('P10000420');
     const periods = listOf(await get(`${FREE_USE}dates`, auth));
     const period = periods.find((p) => p.application === null);
@@ -89,6 +89,12 @@ describe.each(ROAD_DAYS)('the roads of people in a sandbox first started today +
     );
     const choices = listOf(mapOf(await get(`facility/api/v1/publ/balloting/application/${String(saved.blApplId)}/choices`, auth)).choices);
     expect(choices.map((c) => [c.choiceSeq, c.fatName])).toEqual([[1, 'Tennis Court']]);
+
+    // The review's declarations, then the submission: the period then holds the application as submitted.
+    await get('facility/api/v1/publ/facility-info/sub-declaration', auth);
+    dataOf(await call('POST', `facility/api/v1/publ/balloting/application/${String(saved.blApplId)}/submission`, undefined, auth), 'the submission');
+    const entered = listOf(await get(`${FREE_USE}dates`, auth)).find((p) => String(p.ffuId) === ffuId);
+    expect(mapOf(entered?.application)).toMatchObject({ id: saved.blApplId, status: 'SUBMIT' });
   });
 
   it("P00100400's smart card shows its card number", async () => {
