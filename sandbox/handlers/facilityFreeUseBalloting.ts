@@ -98,23 +98,28 @@ ballotChoiceDetails.of = (choice: StoredChoice) => {
   };
 };
 
-// A period offers the sports of its offerings with a court free, in the catalogue's groups and with its flags; a sport
-// the catalogue lacks (one let only for free use) is a fee-charging one.
+/** An offering's sport with the catalogue's flags; one the catalogue lacks (let only for free use) is fee-charging. */
+function sportOf(offering: Offering): SportNode {
+  return { ...offering.sport, disp: true, nonFee: false, ...sportByCode(offering.faCode), code: offering.faCode, groupCode: offering.groupCode };
+}
+
+/** The catalogue's group of an offering, shown and without children; a group of its own when the catalogue has none. */
+function groupOf(offering: Offering): SportNode {
+  const known = facilityCatalog().sports.find((g) => g.code === offering.groupCode);
+  return { ...offering.sport, ...known, code: offering.groupCode, disp: true, children: [] };
+}
+
+// A period offers the sports of its offerings that have a court free, each once.
 periodSports.of = (ffuId: string) => {
   if (ffuId === '' || !periodOf(ffuId)) return undefined;
-  const groups: SportNode[] = [];
+  const groups = new Map<string, SportNode>();
   for (const offering of freeUseState().offerings) {
     if (!offering.slots.some((s) => freeCourts(s) > 0)) continue;
-    const sport: SportNode = { ...offering.sport, disp: true, nonFee: false, ...sportByCode(offering.faCode), code: offering.faCode, groupCode: offering.groupCode };
-    const index = groups.findIndex((g) => g.code === offering.groupCode);
-    const catalogGroup = facilityCatalog().sports.find((g) => g.code === offering.groupCode);
-    const group: SportNode = index >= 0 ? groups[index]! : { ...offering.sport, ...catalogGroup, code: offering.groupCode, disp: true, children: [] };
+    const group = groups.get(offering.groupCode) ?? groupOf(offering);
     const children = group.children ?? [];
-    const next = { ...group, children: children.some((c) => c.code === sport.code) ? children : [...children, sport] };
-    if (index >= 0) groups[index] = next;
-    else groups.push(next);
+    if (!children.some((c) => c.code === offering.faCode)) groups.set(offering.groupCode, { ...group, children: [...children, sportOf(offering)] });
   }
-  return groups;
+  return [...groups.values()];
 };
 
 /** The slots a period offers for an offering: only on the play date of a known period. */
