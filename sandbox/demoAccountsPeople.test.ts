@@ -72,7 +72,7 @@ describe.each(ROAD_DAYS)('the roads of people in a sandbox first started today +
 
     const query = `distCode=HBC&faCode=TENN&playDate=${playDate}&ffuId=${ffuId}`;
     const parts = Object.values(mapOf(await get(`${FREE_USE_CATALOG}venues?${query}`, auth))).map(mapOf);
-    const fat = parts.flatMap((p) => listOf(p.distList)).flatMap((d) => listOf(d.venueList)).flatMap((v) => listOf(v.fatList).map((f) => ({ ...f, venueId: v.venueId })))[0];
+    const fat = parts.flatMap((p) => listOf(p.distList)).flatMap((d) => listOf(d.venueList)).flatMap((v) => listOf(v.fatList).map((f): JsonMap => ({ ...f, venueId: v.venueId })))[0];
     expect(fat, 'a tennis court with free-use sessions').toBeDefined();
     const ids = `venueId=${String(fat!.venueId)}&fatId=${String(fat!.fatId)}`;
     const groups = listOf(mapOf(await get(`${FREE_USE_CATALOG}sessions?${ids}&courtType=0&ffuId=${ffuId}&playDate=${playDate}`, auth)).sessionGroupList);

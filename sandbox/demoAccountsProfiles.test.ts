@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { textOf } from '../src/commonModels/JsonReader';
+import { friendState } from './handlers/patron';
 import { useSandboxServer } from './testing/useSandboxServer';
 
 /** The README's demo accounts as the seeds hold them: the fields their pages read, and the README's own names. */
@@ -58,5 +59,13 @@ describe("the README's individual accounts", () => {
     expect(textOf(info.enName) || seeded).toBe(seeded);
     if (name !== '') expect(seeded).toBe(name);
     else expect(README_NAMES).not.toContain(seeded);
+  });
+
+  it.each(INDIVIDUALS)("$userNumber is named in others' friend lists as his own record names him", ({ userNumber }) => {
+    const info = infoOf(userNumber);
+    const entries = Object.values(friendState()).flat().filter((f) => f.patronId === userNumber);
+    // An entry may leave the given name out; it never gives another one.
+    const names = entries.map((f) => [f.engSurname, f.engGivenName === '' ? info.engGivenName : f.engGivenName]);
+    expect(names).toEqual(entries.map(() => [info.engSurname, info.engGivenName]));
   });
 });

@@ -112,7 +112,7 @@ export const facilityInvitationHandlers = [
           if (record) record.inviteStatus = 'W';
           continue;
         }
-        const person: JsonMap = personOf(Number(entry.inviteePid)) ?? friendOf(account, entry.inviteePid) ?? {};
+        const person: JsonMap = { ...(personOf(Number(entry.inviteePid)) ?? friendOf(account, entry.inviteePid)) };
         list.push({
           id: state.nextInvitationId++,
           pid: entry.inviteePid,
