@@ -260,6 +260,9 @@ function facilityTypesAnswer(ctx: HandlerContext) {
   return ok(facilityCatalog().facilityTypes.filter((t) => types.has(t.code)).map((t) => ({ code: t.code, name: nameIn(t, lang), seqNum: t.seqNum })));
 }
 
+/** The sports of a free-use period, when the id names one; the free-use ballot's module fills this in. */
+export const periodSports: { of: (ffuId: string) => SportNode[] | undefined } = { of: () => undefined };
+
 function localisedSports(nodes: SportNode[], lang: ServiceLanguage): unknown[] {
   return nodes.map((n) => ({ ...localised(n, lang), ...(n.children ? { children: localisedSports(n.children, lang) } : {}) }));
 }
@@ -288,7 +291,10 @@ export const facilityCatalogHandlers = [
   route('get', 'facility-catalog/api/v1/publ/facilities/booking-dates', () => ok(facilityCatalog().bookingDays)),
   route('get', 'facility-catalog/api/v1/publ/facilities/suggestions', suggestionsAnswer),
   route('get', 'facility-catalog/api/v1/publ/facilities', searchAnswer),
-  route('get', 'facility-catalog/api/v1/publ/facility-params/facilities', (ctx) => ok(localisedSports(facilityCatalog().sports, languageOf(ctx)))),
+  route('get', 'facility-catalog/api/v1/publ/facility-params/facilities', (ctx) => {
+    const sports = periodSports.of(ctx.query.get('ffuId') ?? '') ?? facilityCatalog().sports;
+    return ok(localisedSports(sports, languageOf(ctx)));
+  }),
   route('get', 'facility-catalog/api/v1/publ/facility-params/frm/filter-types', roomsAnswer),
   route('get', 'facility-catalog/api/v1/publ/facility-params/fat/filter-types', facilityTypesAnswer),
 ];
