@@ -266,7 +266,7 @@ test.describe('settling held bookings together', () => {
 });
 
 test.describe('the held bookings of the seeds', () => {
-  test("LEE Siu Ming pays his held pair from the home's Payment by card: the pair leaves the held list and shows paid in the records", async ({ app, page }) => {
+  test("LEE Chun Hei pays his held pair from the home's Payment by card: the pair leaves the held list and shows paid in the records", async ({ app, page }) => {
     // The seeded pair's hold ends at 20:15 on the day before play; no answer is scripted.
     await page.clock.install({ time: new Date('2027-01-04T19:30:00+08:00') });
     await app.open({ locale: 'en-US' });

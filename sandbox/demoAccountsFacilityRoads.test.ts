@@ -60,7 +60,7 @@ describe.each(ROAD_DAYS)('the facility roads of a sandbox first started today + 
     for (const order of held) {
       await get(`${FACILITY}facility-info/fat?fatId=${String(order.fatId)}`, auth, `the age limits of ${String(order.id)}`);
       const review = mapOf(await get(`${FACILITY}application/${String(order.id)}/review?equipInfo=true`, auth, `the review of ${String(order.id)}`));
-      expect([review.id, review.fatId, review.playDate, review.patronName]).toEqual([order.id, order.fatId, order.playDate, 'LEE Siu Ming']);
+      expect([review.id, review.fatId, review.playDate, review.patronName]).toEqual([order.id, order.fatId, order.playDate, 'LEE Chun Hei']);
       reviews.push(review);
     }
     const owing = reviews.filter((r) => r.nonFeeFlag !== true);

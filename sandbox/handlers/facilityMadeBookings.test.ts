@@ -62,7 +62,7 @@ describe('a facility booking made through the queue', () => {
 
   it.each([
     [100001, 'CHAN Tai Man'],
-    [100009, 'LEE Siu Ming'],
+    [100009, 'LEE Chun Hei'],
     [100021, 'HO Ka Yan'],
   ])('names the person who books (%i) as the hirer', async (pid, hirer) => {
     sandbox.sessions().tokens.set('picked-token', pid);
