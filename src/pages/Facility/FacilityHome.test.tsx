@@ -14,7 +14,7 @@ function StartsAs({ name }: { name: string }) {
 vi.mock('./FacilitiesFCFS', () => ({ FacilitiesPage: () => <StartsAs name="firstCome" /> }));
 vi.mock('./Balloting/FacilityBalloting', () => ({ FacilityBalloting: () => <StartsAs name="balloting" /> }));
 
-const subTab = (name: string) => screen.getByRole('button', { name, exact: true });
+const subTab = (name: string) => screen.getByRole('button', { name });
 const FIRST_COME = 'First come first served';
 const BALLOTING = 'Balloting';
 
