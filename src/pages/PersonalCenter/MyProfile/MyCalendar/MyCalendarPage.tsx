@@ -74,7 +74,7 @@ export function MyCalendarPage() {
       : new Date(focused.getFullYear(), focused.getMonth(), focused.getDate() + 7 * by);
     focus(next);
   };
-  // The month is swiped by its own finger's way, never the profile's tabs around it.
+  // A sideways swipe over the month steps it; the profile's tab swipe around it leaves that swipe alone.
   const swipeMonth = useSidewaysSwipe(step);
 
   const showDatePicker = () => {
