@@ -1,5 +1,5 @@
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
-import { expect, test } from './fixtures';
+import { expect, expectSteady, test } from './fixtures';
 import { BALLOT_PATH, answerDialog, openBallotTab, pickMenuEntry, slot } from './facilityBallotSteps';
 import { FACILITY_TOKEN, FACILITY_USER_PID, lastNavigation } from './facilitySteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
@@ -39,10 +39,13 @@ test.describe('the ballot sub-tab', () => {
     });
     await app.open({ locale: 'en-US', prefs: storedLogin(FACILITY_TOKEN) });
     await page.getByRole('navigation').getByRole('tab', { name: /Facilities/ }).click();
+    // The ballot sub-tab asks for its dates only once it is chosen.
+    await expect(page.getByTestId('FacilityHome').getByRole('button', { name: en.facility_message_search_sports_venens })).toBeVisible();
+    await expectSteady(async () => (await app.requests(`${BALLOT_PATH}/dates`)).length, 0, 'the ballot dates before the sub-tab shows');
+    await page.getByRole('button', { name: en.facility_message_balloting, exact: true }).click();
     const error = page.getByRole('alertdialog');
     await expect(error).toContainText('Please try again later.');
     await error.getByRole('button', { name: en.general_button_close }).click();
-    await page.getByRole('button', { name: en.facility_message_balloting, exact: true }).click();
     const ballot = page.getByTestId('FacilityBalloting');
     await expect(ballot.getByTestId('BallotChoices')).toBeVisible();
     await expect(ballot.getByTestId('BallotLogin')).toHaveCount(0);

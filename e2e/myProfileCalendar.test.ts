@@ -1,30 +1,24 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
-import { openProfile, profile } from './myProfileSteps';
+import {
+  CALENDAR_ACCOUNT,
+  calendarEvents,
+  calendarTab,
+  openCalendar,
+  openProfile,
+  profile,
+  selectedTab,
+  swipeOnCalendar,
+} from './myProfileSteps';
 
 const LIST = 'patron/api/v1/publ/mycalendar/list';
 const CALENDAR = 'patron/api/v1/publ/mycalendar';
 const EVENT = '[data-route="/myCalendarAddEventPage"]';
-const ACCOUNT = 'P10000210';
-
-function tab(page: Page) {
-  return profile(page).getByTestId('MyCalendarPage');
-}
-
-function panel(page: Page) {
-  return tab(page).getByTestId('CalendarEvents');
-}
+const tab = calendarTab;
+const panel = calendarEvents;
 
 function phoneCalls(page: Page) {
   return page.evaluate(() => window.__host!.phoneCalendar.calls.map((c) => ({ method: c.method, args: c.args })));
-}
-
-async function openCalendar(app: AppDriver): Promise<void> {
-  await app.page.clock.install({ time: new Date('2025-03-01T10:00:00+08:00') });
-  await app.open({ locale: 'en-US' });
-  await openProfile(app, ACCOUNT);
-  await profile(app.page).getByRole('tab', { name: 'Calendar' }).click();
-  await expect(panel(app.page).getByRole('article')).toHaveCount(2);
 }
 
 async function openBadminton(app: AppDriver) {
@@ -96,6 +90,55 @@ test.describe('the calendar tab', () => {
     await expect(panel(page).getByRole('article')).toHaveCount(1);
     expect((await app.requests(CALENDAR, 'DELETE')).map((r) => r.path)).toEqual([`${CALENDAR}/6102`]);
     expect((await app.requests(LIST, 'GET')).length).toBe(2);
+  });
+});
+
+test.describe('the calendar by touch', () => {
+  const lastRange = async (app: AppDriver) => (await app.requests(LIST, 'GET')).at(-1)?.query;
+
+  test('a sideways swipe over the month steps the month both ways and never the tab', async ({ app, page }) => {
+    await openCalendar(app);
+    const grid = tab(page).getByRole('grid');
+    const steps: { name: string; from: string; legs: Parameters<typeof swipeOnCalendar>[2]; month: string; range: [string, string] }[] = [
+      // A day the month before shows too: the finger is still on it when the month has stepped.
+      { name: 'to the right from a day both months show', from: '2025-03-01', legs: [{ dx: 200, steps: 8 }], month: 'Feb 2025', range: ['2025-01-01', '2025-04-01'] },
+      // A finger that first slides down a little, which the browser takes for the start of a scroll.
+      { name: 'to the right after a wobble down', from: '2025-02-12', legs: [{ dy: 16, steps: 2 }, { dx: 200, steps: 8 }], month: 'Jan 2025', range: ['2024-12-01', '2025-03-01'] },
+      { name: 'to the left', from: '2025-01-15', legs: [{ dx: -200, steps: 8 }], month: 'Feb 2025', range: ['2025-01-01', '2025-04-01'] },
+      { name: 'to the left after a wobble up', from: '2025-02-12', legs: [{ dy: -16, steps: 2 }, { dx: -200, steps: 8 }], month: 'Mar 2025', range: ['2025-02-01', '2025-05-01'] },
+    ];
+    for (const step of steps) {
+      await swipeOnCalendar(page, grid.getByRole('gridcell', { name: step.from }), step.legs);
+      await expect(tab(page).getByRole('button', { name: step.month }), step.name).toBeVisible();
+      await expect.poll(() => lastRange(app), step.name).toEqual({
+        startDateTime: `${step.range[0]} 00:00:00`,
+        endDateTime: `${step.range[1]} 00:00:00`,
+      });
+      await expect(selectedTab(page), step.name).toHaveText('Calendar');
+    }
+    expect((await app.requests(LIST, 'GET')).length).toBe(1 + steps.length);
+  });
+
+  test('up over the events shows one week, which a sideways swipe steps, and down the whole month', async ({ app, page }) => {
+    await openCalendar(app);
+    const grid = tab(page).getByRole('grid');
+    await swipeOnCalendar(page, panel(page), [{ dy: -100, steps: 8 }]);
+    await expect(grid).toHaveAttribute('data-format', 'week');
+    await expect(grid.getByRole('gridcell')).toHaveCount(7);
+    await expect(grid.getByRole('gridcell').first()).toHaveAccessibleName('2025-02-23');
+    await swipeOnCalendar(page, grid, [{ dx: -200, steps: 8 }]);
+    await expect(grid.getByRole('gridcell').first()).toHaveAccessibleName('2025-03-02');
+    await swipeOnCalendar(page, panel(page), [{ dy: 100, steps: 8 }]);
+    await expect(grid).toHaveAttribute('data-format', 'month');
+    await expect(grid.getByRole('gridcell')).toHaveCount(42);
+    await expect(selectedTab(page)).toHaveText('Calendar');
+  });
+
+  test('a sideways swipe beside the month still chooses the tab before', async ({ app, page }) => {
+    await openCalendar(app);
+    await swipeOnCalendar(page, panel(page), [{ dx: 200, steps: 8 }]);
+    await expect(selectedTab(page)).toHaveText('PAR-Q & You');
+    await expect(profile(page).getByRole('tabpanel', { name: 'PAR-Q & You' })).toBeVisible();
   });
 });
 
@@ -175,7 +218,7 @@ test.describe('an event of the calendar', () => {
     await page.clock.install({ time: new Date('2025-03-01T10:00:00+08:00') });
     await app.open({ locale: 'en-US', platform: 'ios' });
     await page.evaluate(() => window.__host!.configurePlatform({ osVersion: '12.4' }));
-    await openProfile(app, ACCOUNT);
+    await openProfile(app, CALENDAR_ACCOUNT);
     await profile(page).getByRole('tab', { name: 'Calendar' }).click();
     let event = await openBadminton(app);
     await expect(event.getByRole('switch', { name: 'System calendar' })).toHaveAttribute('aria-checked', 'true');

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, type AppDriver } from './fixtures';
 import { logInFromHome } from './homeSteps';
 import { centre, openCentre } from './personalCentreSteps';
+import { swipeAlong, type Move } from './touchSteps';
 
 /** Steps the profile journeys share: the profile from the drawer, its tabs and its edit pages. */
 export const PROFILE = '[data-route="/myProfileHome"]';
@@ -43,4 +44,36 @@ export function tabs(page: Page): Locator {
 export async function lastPut(app: AppDriver, path: string): Promise<unknown> {
   const sent = await app.requests(path, 'PUT');
   return sent.at(-1)?.body;
+}
+
+/** The calendar tab's page and its events panel. */
+export function calendarTab(page: Page): Locator {
+  return profile(page).getByTestId('MyCalendarPage');
+}
+
+export function calendarEvents(page: Page): Locator {
+  return calendarTab(page).getByTestId('CalendarEvents');
+}
+
+/** The account whose calendar holds two events on 1 March 2025, the day the clock is set to. */
+export const CALENDAR_ACCOUNT = 'P10000210';
+
+/** Opens the profile's Calendar tab on 1 March 2025 at 10:00, with that day's two events listed. */
+export async function openCalendar(app: AppDriver): Promise<void> {
+  await app.page.clock.install({ time: new Date('2025-03-01T10:00:00+08:00') });
+  await app.open({ locale: 'en-US' });
+  await openProfile(app, CALENDAR_ACCOUNT);
+  await profile(app.page).getByRole('tab', { name: 'Calendar' }).click();
+  await expect(calendarEvents(app.page).getByRole('article')).toHaveCount(2);
+}
+
+/** The tab the strip shows as chosen. */
+export function selectedTab(page: Page): Locator {
+  return profile(page).getByRole('tab', { selected: true });
+}
+
+/** A finger's drag over part of the calendar tab, once the loading overlay of its last load has gone from over it. */
+export async function swipeOnCalendar(page: Page, over: Locator, legs: (Move & { steps: number })[]): Promise<void> {
+  await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
+  await swipeAlong(page, over, legs, 16);
 }

@@ -1,6 +1,21 @@
 import { expect, expectSteady, runClockUntilVisible, test } from './fixtures';
 import { lastNavigation } from './facilitySteps';
-import { answeredCount, BOOKED, BOOKED_LIST, BREACH_FLAG, booked, hub, openHub, openLoggedIn, SPECIAL_FLAG, tile } from './myRecordSteps';
+import {
+  answeredCount,
+  BOOKED,
+  BOOKED_LIST,
+  BREACH_FLAG,
+  booked,
+  facilityDraws,
+  FIRST_COME_REQUESTS,
+  firstComeRequestCount,
+  hub,
+  openHub,
+  openLoggedIn,
+  SPECIAL_FLAG,
+  tile,
+  watchFacilityDraws,
+} from './myRecordSteps';
 import { freezeClock } from './paymentSteps';
 import { logInThroughPrompt } from './personalCentreSteps';
 
@@ -91,8 +106,23 @@ test.describe('the My records tab', () => {
     await expect(page.getByTestId('FacilityHome').getByRole('button', { name: 'Balloting', exact: true })).toHaveAttribute('aria-pressed', 'true');
   });
 
-  // The ask for the ballot sub-tab goes 100 ms after the jump, to a tab page never drawn before: it may land before
-  // the page's chunk arrives, or after the page's first render while React holds its commit back (its timer).
+  test('Facility application list draws the ballot sub-tab first, with none of the first-come sub-tab\'s requests', async ({ app, page }) => {
+    await watchFacilityDraws(page);
+    await openLoggedIn(app);
+    await openHub(app);
+    await tile(page, 'Facility application list').click();
+    const facilities = page.getByTestId('FacilityHome');
+    await expect(facilities.getByTestId('FacilityBalloting')).toBeVisible();
+    await expect(facilities.getByRole('button', { name: 'Balloting', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    expect(await facilityDraws(page)).toEqual({ pressed: 'Balloting', subPages: ['balloting'] });
+    await expectSteady(() => firstComeRequestCount(app), 0, 'the first-come requests');
+    // The first-come sub-tab, once chosen, loads its own.
+    await facilities.getByRole('button', { name: 'First come first served', exact: true }).click();
+    for (const path of FIRST_COME_REQUESTS) await expect.poll(async () => (await app.requests(path, 'GET')).length, path).toBeGreaterThan(0);
+  });
+
+  // The ask for the ballot sub-tab waits for a tab page never drawn before: the page may come after its chunk was held
+  // back, or render while React holds its commit back (its timer).
   for (const order of [
     { name: 'before the tab page arrives', holdsChunk: true },
     { name: 'while the tab page is on its way in', holdsChunk: false },

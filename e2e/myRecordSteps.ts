@@ -56,3 +56,43 @@ export async function answeredCount(app: AppDriver, pathPart: string, count: num
   await expect.poll(async () => (await app.requests(pathPart, method)).length, { message: `requests on ${pathPart}` }).toBe(count);
   await app.allAnswered(pathPart);
 }
+
+/** Requests only the Facilities tab's first-come sub-tab sends as it starts. */
+export const FIRST_COME_REQUESTS = [
+  'facility/api/v1/publ/application/book-again',
+  'facility/api/v1/publ/camp/ballot/application/zori-camp/show',
+  'facility/api/v1/publ/fac-booking-profile',
+  'param/api/v1/publ/sysparams/fac_book_start_time/value',
+];
+
+export async function firstComeRequestCount(app: AppDriver): Promise<number> {
+  return (await Promise.all(FIRST_COME_REQUESTS.map((path) => app.requests(path)))).flat().length;
+}
+
+interface FacilityDraws {
+  /** The sub-tab chosen when the Facilities tab was first drawn. */
+  pressed?: string;
+  /** The sub-pages in the order their content was first drawn. */
+  subPages: string[];
+}
+
+/** Before the app starts: notes what the Facilities tab draws, at each change of the page. */
+export async function watchFacilityDraws(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: FacilityDraws = { subPages: [] };
+    (window as unknown as { __facilityDraws: FacilityDraws }).__facilityDraws = seen;
+    new MutationObserver(() => {
+      const home = document.querySelector('[data-testid="FacilityHome"]');
+      if (!home) return;
+      seen.pressed ??= home.querySelector('[aria-pressed="true"]')?.textContent ?? '';
+      for (const sub of home.querySelectorAll<HTMLElement>('[data-sub-page]')) {
+        const name = sub.dataset.subPage ?? '';
+        if (sub.childElementCount > 0 && !seen.subPages.includes(name)) seen.subPages.push(name);
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+}
+
+export function facilityDraws(page: Page): Promise<FacilityDraws> {
+  return page.evaluate(() => (window as unknown as { __facilityDraws: FacilityDraws }).__facilityDraws);
+}

@@ -10,6 +10,7 @@ import { openLoggedIn as openRecordsAccount } from './myRecordSteps';
 
 const INBOX_PATH = 'notification/api/v1/publ/notification';
 const APPLICATIONS_PATH = 'programme/api/v1/publ/balloting/application/list';
+const FREE_USE_DATES_PATH = 'facility/api/v1/publ/sfad/date';
 
 const pagesAsked = async (page: Page, path: string, group?: string) =>
   (await page.evaluate((p) => window.__sandbox!.recorder.find(p, 'GET'), path))
@@ -75,6 +76,11 @@ for (const by of ['wheel', 'drag'] as const satisfies readonly ScrollBy[]) {
       await app.open({ locale: 'en-US' });
       await tapOnScreen(page, page.getByRole('tab', { name: /Facilities/ }), by);
       const tab = page.locator('[data-tab-page="FacilityHome"]');
+      // The tab's first load runs under its refresh header, which folds away once the load is in and moves the page
+      // up under the finger: a user scrolls the page once it has come to rest.
+      await expect.poll(async () => (await app.requests(FREE_USE_DATES_PATH)).length).toBeGreaterThan(0);
+      await app.allAnswered(FREE_USE_DATES_PATH);
+      await expect(tab.getByTestId('smart-refresh')).toHaveAttribute('data-refresh-status', 'idle');
       const hotLine = tab.getByTestId('footer-view').getByRole('button');
       await scrollAndTap(page, tab, hotLine, by);
       const number = (await hotLine.textContent())!.replace(/\s/g, '');

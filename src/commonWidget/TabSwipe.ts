@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
+import { claimTouch, sidewaysStep } from './SidewaysSwipe';
 
-/** How far a finger goes sideways before its lift counts as a swipe to the next or the previous tab. */
-const SWIPE_DISTANCE = 50;
 /** How far a finger goes before its move is taken as sideways (the page's) or up and down (a scroll's). */
 const DECIDE_DISTANCE = 10;
 
 /** The tab a swipe of (dx, dy) pixels leads to from `index` of `count`; none for a short, steep or outward swipe. */
 export function swipedIndex(index: number, count: number, dx: number, dy: number): number | undefined {
-  if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) <= Math.abs(dy)) return undefined;
-  const next = dx < 0 ? index + 1 : index - 1;
+  const step = sidewaysStep(dx, dy);
+  if (step === undefined) return undefined;
+  const next = index + step;
   return next >= 0 && next < count ? next : undefined;
 }
 
@@ -20,7 +20,8 @@ interface Gesture {
 
 /**
  * A ref for the box around a tab host's pages: a sideways swipe over them chooses the neighbouring tab, as the strip
- * does. A sideways move is the page's own: the browser neither pans it nor takes it for its Back.
+ * does. A sideways move is the page's own: the browser neither pans it nor takes it for its Back. A swipe box inside
+ * the pages (a month calendar) keeps its own swipes.
  */
 export function useTabSwipe(index: number, count: number, choose: (index: number) => void) {
   const latest = useRef({ index, count, choose });
@@ -31,7 +32,8 @@ export function useTabSwipe(index: number, count: number, choose: (index: number
     let gesture: Gesture | undefined;
     const start = (e: TouchEvent) => {
       const touch = e.touches[0];
-      gesture = e.touches.length === 1 && touch ? { x: touch.clientX, y: touch.clientY, sideways: undefined } : undefined;
+      gesture =
+        e.touches.length === 1 && touch && claimTouch(e) ? { x: touch.clientX, y: touch.clientY, sideways: undefined } : undefined;
     };
     const move = (e: TouchEvent) => {
       const touch = e.touches[0];

@@ -11,14 +11,15 @@ import { UserServices } from '../../services/UserServices';
 import { usePageAlive } from '../../pageKit/usePageLife';
 import { FacilitiesPage } from './FacilitiesFCFS';
 import { FacilityBalloting } from './Balloting/FacilityBalloting';
-import { useFacilitySubTabAsk } from './FacilitySubTabRequest';
+import { useFacilitySubTabAsk, waitingFacilitySubTabAsk } from './FacilitySubTabRequest';
 import styles from './Facility.module.css';
 
 /** The Facilities tab: title bar, free-use tip, the two sub-tabs and the pending-payment button. */
 export function FacilityHome() {
   const alive = usePageAlive();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [tabIndex, setTabIndex] = useState(0);
+  // A page drawn on an ask draws the asked-for sub-tab at once; its committed effect below still takes the ask.
+  const [tabIndex, setTabIndex] = useState(() => (waitingFacilitySubTabAsk() === 'balloting' ? 1 : 0));
   const [freeUseTip, setFreeUseTip] = useState('');
   const [scrollToTicketsSignal, setScrollSignal] = useState(0);
   // The shell keeps every tab page mounted; the sub-tabs are built, and start their requests, when the tab first shows.
@@ -29,6 +30,9 @@ export function FacilityHome() {
   useEffect(() => {
     if (!built && root.current && root.current.closest('[hidden]') === null) setBuilt(true);
   });
+  // Each sub-page is built, and starts its requests, when it first shows; asks passing through a sub-tab build nothing.
+  const [shownSubTabs, setShownSubTabs] = useState<readonly number[]>([]);
+  if (built && !shownSubTabs.includes(tabIndex)) setShownSubTabs([...shownSubTabs, tabIndex]);
 
   useFacilitySubTabAsk((ask) => {
     if (ask === 'balloting') {
@@ -73,8 +77,8 @@ export function FacilityHome() {
       </div>
       <div className={styles.divider} />
       <div className={styles.subPages}>
-        <div className={styles.subPage} hidden={tabIndex !== 0}>
-          {built ? (
+        <div className={styles.subPage} hidden={tabIndex !== 0} data-sub-page="firstCome">
+          {shownSubTabs.includes(0) ? (
             <FacilitiesPage
               scrollToTicketsSignal={scrollToTicketsSignal}
               freeUseTipCallback={(tip) => {
@@ -86,8 +90,8 @@ export function FacilityHome() {
             />
           ) : null}
         </div>
-        <div className={styles.subPage} hidden={tabIndex !== 1}>
-          {built ? <FacilityBalloting /> : null}
+        <div className={styles.subPage} hidden={tabIndex !== 1} data-sub-page="balloting">
+          {shownSubTabs.includes(1) ? <FacilityBalloting /> : null}
         </div>
       </div>
       {showsPendingPayment ? (

@@ -14,6 +14,11 @@ export function askFacilitySubTab(ask: FacilitySubTabAsk): void {
   eventBus.fire(ask === 'balloting' ? new FacilityBallotingEvent() : new FacilityMonthlyTicketEvent());
 }
 
+/** The ask waiting for a Facilities tab page, left waiting: a page drawing for the first time starts on it. */
+export function waitingFacilitySubTabAsk(): FacilitySubTabAsk | undefined {
+  return pending;
+}
+
 /** Asks the Facilities tab for its ballot sub-tab. */
 export function askFacilityBalloting(): void {
   askFacilitySubTab('balloting');

@@ -21,9 +21,6 @@ import { recordSections, typeOptions, type RecordSection, type RecordTile, type 
 import { RecordTypeDialog } from './RecordTypeDialog';
 import styles from './MyRecord.module.css';
 
-/** How long the Facilities tab gets to show before it is moved to its ballot sub-tab. */
-const BALLOT_SUB_TAB_DELAY_MS = 100;
-
 function openTypeDialog(dialog: 'breach' | 'monthlyTickets', programmeBreachFlag: string): void {
   const options = typeOptions(dialog, programmeBreachFlag);
   void showDialog(
@@ -39,10 +36,11 @@ function openTypeDialog(dialog: 'breach' | 'monthlyTickets', programmeBreachFlag
   );
 }
 
+/** The ask goes before the jump: a Facilities tab drawn by the jump draws its ballot sub-tab from the start. */
 function openFacilityApplications(): void {
   navigatorKey.currentState.popUntil((route) => route === navigatorKey.currentState.routes[0]);
+  askFacilityBalloting();
   eventBus.fire(new JumpToHomeClickEvent(1));
-  setTimeout(askFacilityBalloting, BALLOT_SUB_TAB_DELAY_MS);
 }
 
 function jumpView(action: TileAction, programmeBreachFlag: string): void {

@@ -3,6 +3,7 @@ import { DateUtils } from '../../../../common/DateUtils';
 import { getLanguageType } from '../../../../common/LanguageMethods';
 import { DeleteFriendDialog } from '../../../../commonWidget/DeleteFriendDialog';
 import { PickHelper } from '../../../../commonWidget/PickHelper';
+import { useSidewaysSwipe } from '../../../../commonWidget/SidewaysSwipe';
 import { PickerDataAdapter } from '../../../../customWidget/lib/PickerDataAdapter';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
@@ -33,7 +34,6 @@ export function MyCalendarPage() {
   const [events, setEvents] = useState<Map<string, CalendarModel[]>>(new Map());
   const [isMonth, setMonth] = useState(true);
   const drag = useRef<{ y: number; last?: 'up' | 'down'; moved: boolean } | undefined>(undefined);
-  const swipeX = useRef<number | undefined>(undefined);
   const english = getLanguageType() === 1;
 
   const getCalendarList = (month: Date = focused) =>
@@ -74,6 +74,8 @@ export function MyCalendarPage() {
       : new Date(focused.getFullYear(), focused.getMonth(), focused.getDate() + 7 * by);
     focus(next);
   };
+  // A sideways swipe over the month steps it; the profile's tab swipe around it leaves that swipe alone.
+  const swipeMonth = useSidewaysSwipe(step);
 
   const showDatePicker = () => {
     const years: [string, string[]][] = [];
@@ -158,14 +160,8 @@ export function MyCalendarPage() {
       </div>
       <div
         className={styles.grid}
+        ref={swipeMonth}
         style={{ touchAction: 'pan-y' }}
-        onPointerDown={(e) => (swipeX.current = e.clientX)}
-        onPointerUp={(e) => {
-          const from = swipeX.current;
-          swipeX.current = undefined;
-          if (from === undefined || Math.abs(e.clientX - from) <= SWIPE_DISTANCE * 2) return;
-          step(e.clientX < from ? 1 : -1);
-        }}
         role="grid"
         aria-label={DateUtils.dateToYYYYMMWithDate(focused)}
         data-format={isMonth ? 'month' : 'week'}
