@@ -80,12 +80,24 @@ export async function waitThroughQueue(app: AppDriver, waitingId: string, asks: 
   for (let ask = 1; ask < asks; ask++) {
     await expect.poll(async () => (await queueAsks(app)).length).toBe(ask);
     await app.allAnswered(QUEUE);
-    // The next ask waits a second after the answer, no less.
-    await app.page.clock.runFor(900);
+    // The next ask waits a second after the answer, no less: the page has the answer no sooner than it was given.
+    await runClockTo(app, ((await queueAsks(app)).at(-1)?.answeredAt ?? 0) + QUEUE_POLL_MS - 1);
     await app.expectNoMoreRequests(QUEUE, ask);
     await clockUntilAsked(app, ask + 1);
   }
   await expect.poll(async () => (await queueAsks(app)).length).toBe(asks);
+}
+
+/** The queue page asks again this long after each answer. */
+const QUEUE_POLL_MS = 1000;
+
+/**
+ * Moves the page's clock on to the sandbox's time `at` (the sandbox's clock runs on the page's, by a fixed offset).
+ * The clock may already be past it when the steps before it moved on in tenths while the answer came.
+ */
+async function runClockTo(app: AppDriver, at: number): Promise<void> {
+  const now = await app.page.evaluate(() => window.__sandbox!.clock.now());
+  if (at > now) await app.page.clock.runFor(at - now);
 }
 
 /**

@@ -131,6 +131,8 @@ test.describe('the refund request of a monthly ticket', () => {
     await expect(form.getByTestId('day-count')).toHaveText('1');
     // Clearing the reference forgets the ticket but keeps what was typed for the payee.
     const flat = form.getByTestId('refund-payee').getByRole('textbox', { name: 'Flat / Room and Floor' });
+    // The holder's own address fills the empty payee first; typing over it before then would type into it.
+    await expect(flat).toHaveValue('Flat C, 8/F');
     await flat.fill('Flat A, 2/F');
     const reference = form.getByRole('textbox', { name: 'Booking Ref. No.' });
     await reference.fill('');
