@@ -50,6 +50,24 @@ async function refuseTheSessionKey(page: Page): Promise<void> {
 
 const isLoggedIn = (page: Page) => page.evaluate(() => window.__vantel!.UserServices.isLogin());
 
+/**
+ * The login runs from memory: the notice shows once, the user is logged in with his record, none of the login's
+ * values is on the phone, and the next start is logged out.
+ */
+async function expectLoginOnlyInMemory(page: Page, notice: string, alsoNotKept: string[] = []): Promise<void> {
+  await expect(page.getByRole('status').filter({ hasText: notice })).toHaveCount(1);
+  expect(await isLoggedIn(page)).toBe(true);
+  expect(JSON.parse(await storedSecret(page, 'person_info'))).toMatchObject({ patronNo: 'P10000001' });
+  const kept = await page.evaluate(() => Object.keys(localStorage));
+  for (const key of ['access_token', 'account_string', 'account_pid', 'login_method', 'person_info']) {
+    expect(kept).not.toContain(`vantel.pref.${key}`);
+  }
+  for (const key of alsoNotKept) expect(kept).not.toContain(key);
+  await page.reload();
+  await expect(visitorHome(page)).toBeVisible();
+  expect(await isLoggedIn(page)).toBe(false);
+}
+
 const LANGUAGES = [
   {
     locale: 'en-US',
@@ -81,17 +99,7 @@ for (const { locale, login, notice } of LANGUAGES) {
     await expect(homeTab(page)).toBeVisible();
     await app.allAnswered('patron/api/v1/publ/ind-patrons/info');
 
-    await expect(page.getByRole('status').filter({ hasText: notice })).toHaveCount(1);
-    expect(await isLoggedIn(page)).toBe(true);
-    expect(JSON.parse(await storedSecret(page, 'person_info'))).toMatchObject({ patronNo: 'P10000001' });
-    const kept = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('vantel.pref.')));
-    for (const key of ['access_token', 'account_string', 'account_pid', 'login_method', 'person_info']) {
-      expect(kept).not.toContain(`vantel.pref.${key}`);
-    }
-
-    await page.reload();
-    await expect(visitorHome(page)).toBeVisible();
-    expect(await isLoggedIn(page)).toBe(false);
+    await expectLoginOnlyInMemory(page, notice);
   });
 }
 
@@ -106,18 +114,7 @@ for (const { locale, login, notice } of LANGUAGES) {
     await expect(homeTab(page)).toBeVisible();
     await app.allAnswered('patron/api/v1/publ/ind-patrons/info');
 
-    await expect(page.getByRole('status').filter({ hasText: notice })).toHaveCount(1);
-    expect(await isLoggedIn(page)).toBe(true);
-    expect(JSON.parse(await storedSecret(page, 'person_info'))).toMatchObject({ patronNo: 'P10000001' });
-    const kept = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('vantel.')));
-    expect(kept).not.toContain('vantel.sealed.session_store_key');
-    for (const key of ['access_token', 'account_string', 'account_pid', 'login_method', 'person_info']) {
-      expect(kept).not.toContain(`vantel.pref.${key}`);
-    }
-
-    await page.reload();
-    await expect(visitorHome(page)).toBeVisible();
-    expect(await isLoggedIn(page)).toBe(false);
+    await expectLoginOnlyInMemory(page, notice, ['vantel.sealed.session_store_key']);
   });
 }
 
