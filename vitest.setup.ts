@@ -32,3 +32,13 @@ vi.waitFor = (callback, options) =>
 
 // Tests read the English texts unless they load another language.
 await S.load('en_US');
+
+// jsdom has no IndexedDB: the tests' phone keeps the secure store's sealing key in memory, as a browser keeps it there,
+// so a session key is kept as it is on a phone. Tests of a phone without one give the store another vault.
+if (typeof window !== 'undefined') {
+  const [{ secureKeyStoreWeb }, { memoryKeyVault }] = await Promise.all([
+    import('./src/host/SecureKeyStoreWeb'),
+    import('./src/host/MemoryKeyVault'),
+  ]);
+  secureKeyStoreWeb.useVault(memoryKeyVault());
+}

@@ -52,8 +52,11 @@ test.describe('the booked camps', () => {
     await expect(all.nth(3)).toContainText('1 Aug 2027(Sun)');
     await expect(all.nth(4)).toContainText('1 Sep 2027(Wed) - 2 Sep 2027(Thu)');
     for (const index of [2, 3, 4]) await expect(all.nth(index).getByRole('button', { name: 'Reallocate' })).toHaveCount(0);
-    // A site without photos asks for the bare folder and shows the placeholder.
+    // A site without photos shows the placeholder and asks for no file.
     await expect(all.nth(2).locator('img[src="images/facility_placeholder.png"]')).toBeVisible();
+    const pictures = await app.requests('file/api/v1/publ/files/');
+    expect(pictures.length, 'the other sites ask for their photos').toBeGreaterThan(0);
+    expect(pictures.filter((r) => r.path.endsWith('/files/')).map((r) => r.path)).toEqual([]);
 
     await list(page).getByRole('tab', { name: 'Cancelled / previous bookings' }).click();
     await answeredCount(app, BOOKED_CAMPS, 2);

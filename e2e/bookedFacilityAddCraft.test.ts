@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, runClockUntilVisible, test, type AppDriver } from './fixtures';
+import { outsideBrowser } from './paymentSteps';
 import { anyCourtCell, applicationBodies, atMorningOfPlay, continueButton } from './facilityCourtSteps';
 import { pickRow } from './facilityDeclarationSteps';
 import { routePage, settle } from './facilityBookingSteps';
@@ -135,12 +136,56 @@ test.describe('a craft added to a booked water-sports session', () => {
         paymentMethod: 'COUNTER',
         spmId: 908,
         sessions: [
-          { fsId: 7301, amount: 40, fasfId: 731 },
+          { fsId: 893011, amount: 40, fasfId: 731 },
           { fsId: 7401, amount: 20, fasfId: 742 },
         ],
         equipments: [{ fsId: 7401, feId: 95, faefId: 952, qty: 1, amount: 5 }],
       },
     ]);
+  });
+
+  test('the standard craft paid by card: the review and the confirmation keep the holder on the booked court, each ticket with its number and venue', async ({
+    app,
+    page,
+  }) => {
+    await craftThroughQueue(app, PAID);
+    const review = routePage(page, REVIEW);
+    const [holder, junior] = [review.getByTestId('person-card').nth(0), review.getByTestId('person-card').nth(1)];
+    await expect(holder).toContainText('CHEUNG, Ka Ho');
+    await expect(holder).toContainText('9am - 10am');
+    await expect(holder).toContainText('Court No.1');
+    await expect(junior).toContainText('CHEUNG Siu Ho');
+    await expect(junior).toContainText('9am - 10am');
+    // The holder's session counts in the total; the pay page takes off the $40 paid for it.
+    await expect(review.getByTestId('totals')).toContainText('$90.0');
+    await settle(page);
+    await review.getByRole('button', { name: 'Continue' }).click();
+
+    const pay = routePage(page, PAY);
+    await expect(pay.getByTestId('difference')).toHaveText('$50.0');
+    await settle(page);
+    await pay.getByRole('button', { name: 'Unchecked Visa' }).click();
+    await pay.getByRole('button', { name: 'Confirm to payment' }).click();
+    const cardPage = outsideBrowser(page);
+    await expect(cardPage.getByText('Amount: HK$ 50')).toBeVisible();
+    await cardPage.getByRole('button', { name: 'Pay' }).click();
+    await expect(page.locator('[data-outside-app]')).toHaveCount(0);
+    await page.clock.runFor(400);
+
+    const confirmed = routePage(page, '/facilityBillConfirmedPage');
+    await runClockUntilVisible(page, confirmed.getByTestId('booking-details'));
+    const tickets = confirmed.getByRole('tab');
+    await expect(tickets).toHaveText(['Ticket 1', 'Ticket 2']);
+    for (const [index, person] of [[0, 'CHEUNG, Ka Ho'], [1, 'CHEUNG Siu Ho']] as const) {
+      await tickets.nth(index).click();
+      await expect(confirmed.getByTestId('booking-details')).toContainText(person);
+      await expect(confirmed.getByTestId('transaction-number')).toHaveText(/^\w+\d$/);
+      await expect(confirmed.getByTestId('booking-details')).toContainText('Riverdale Water Sports Centre');
+      await expect(confirmed.getByTestId('booking-details')).toContainText('Canoe');
+    }
+    await tickets.nth(0).click();
+    await expect(confirmed).toContainText('Court No.1');
+    await expect(confirmed).not.toContainText('Court No.2');
   });
 
   test('a free craft is confirmed at once, without the payment page', async ({ app, page }) => {

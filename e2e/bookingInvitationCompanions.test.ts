@@ -1,5 +1,5 @@
 import { doubleClick, expect, test } from './fixtures';
-import { bodies, bookedCard, INVITATIONS, listReloaded, openBookedAs, routeOf } from './bookingInvitationSteps';
+import { bodies, bookedCard, friendListWithHolder, INVITATIONS, listReloaded, openBookedAs, routeOf } from './bookingInvitationSteps';
 import { answeredCount } from './myRecordSteps';
 import { pickWheelRow } from './programmeSteps';
 
@@ -29,12 +29,13 @@ test.describe('the companions and passengers of a craft booking', () => {
   }
 
   test('a companion and a passenger are invited; oneself and a duplicate are refused', async ({ app, page }) => {
+    await friendListWithHolder(app);
     const list = await openList(app);
     expect((await app.requests('facility/api/v1/publ/application/wsc/9501')).length).toBe(1);
     expect((await app.requests(INVITATIONS, 'GET'))[0]?.query).toEqual({ fbaIds: '89001', fblId: '890011' });
     // The invited and accepted ones are current, the rejected and withdrawn ones their record.
     const current = list.getByRole('region', { name: 'Invited' });
-    await expect(current.getByTestId('companion-row')).toHaveText([/WONG, Mei Ling\(P10000003\).*Companion.*Invited/, /CHOW, Man\(P10000006\).*Passenger.*Accepted/]);
+    await expect(current.getByTestId('companion-row')).toHaveText([/WONG, Mei Ling\(P10000003\).*Companion.*Invited/, /YIP, Chi Fai\(P10000006\).*Passenger.*Accepted/]);
     await expect(list.getByRole('region', { name: 'Invitation record' }).getByTestId('companion-row')).toHaveText([/Rejected/, /Withdrawn/]);
     await expect(list.getByRole('button', { name: 'Submit' })).toBeDisabled();
 
@@ -82,6 +83,18 @@ test.describe('the companions and passengers of a craft booking', () => {
     await expect(routeOf(page, LIST).getByRole('region', { name: 'Invited' }).getByTestId('companion-row')).toHaveCount(4);
   });
 
+  test('a companion invited from the friend list is listed by his name when the list opens again', async ({ app, page }) => {
+    await openList(app);
+    const add = await choose(app, 'Invite companion(s)', 'LEE, Siu Ming(P10000002)');
+    await answeredCount(app, CHECK, 1);
+    await add.getByRole('button', { name: 'Continue' }).click();
+    await routeOf(page, LIST).getByRole('button', { name: 'Submit' }).click();
+    await listReloaded(app, 2);
+    await openList(app);
+    const invited = routeOf(page, LIST).getByRole('region', { name: 'Invited' }).getByTestId('companion-row');
+    await expect(invited.filter({ hasText: 'P10000002' })).toHaveText([/^LEE, Siu Ming\(P10000002\).*Companion.*Invited/]);
+  });
+
   test('an open invitation is cancelled and the list reloads', async ({ app, page }) => {
     const list = await openList(app);
     await list.getByRole('button', { name: /Delete WONG, Mei Ling/ }).click();
@@ -92,7 +105,7 @@ test.describe('the companions and passengers of a craft booking', () => {
     ]);
     await expect(list.getByRole('region', { name: 'Invitation record' }).getByTestId('companion-row')).toHaveCount(3);
     // A row not yet sent goes without a request; accepted rows cannot be taken away.
-    await expect(list.getByRole('button', { name: /Delete CHOW, Man/ })).toHaveCount(0);
+    await expect(list.getByRole('button', { name: /Delete YIP, Chi Fai/ })).toHaveCount(0);
   });
 
   test('a refused submission keeps the new persons; a late friend list after leaving changes nothing', async ({ app, page }) => {

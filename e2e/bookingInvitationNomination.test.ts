@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { bodies, bookedCard, listReloaded, NOMINATION, openBookedAs, routeOf, SECONDARY, SECONDARY_DETAIL } from './bookingInvitationSteps';
+import { bodies, bookedCard, friendListWithHolder, listReloaded, NOMINATION, openBookedAs, routeOf, SECONDARY, SECONDARY_DETAIL } from './bookingInvitationSteps';
 import { pickWheelRow } from './programmeSteps';
 
 const DETAILS_PAGE = '/facilityCancelDetailsPage';
@@ -24,6 +24,7 @@ test.describe('a secondary user nominated to check in', () => {
   }
 
   test('two of three sessions over two applications are nominated; oneself is refused', async ({ app, page }) => {
+    await friendListWithHolder(app);
     const details = await openActionBar(app, 'Badminton Court 5');
     await details.getByRole('button', { name: 'Invite a secondary user' }).click();
     const sessions = routeOf(page, '/nominateBookingDetails');
@@ -40,13 +41,13 @@ test.describe('a secondary user nominated to check in', () => {
     await expect(page.getByText('You cannot invite yourself')).toBeVisible();
     await expect(nominee.getByRole('button', { name: 'Continue' })).toBeDisabled();
     // The picker opens on the choice made; the friend after it is taken.
-    nominee = await chooseNominee(app, 'CHOW, Man');
+    nominee = await chooseNominee(app, 'YIP, Chi Fai');
     await nominee.getByRole('button', { name: 'Continue' }).click();
 
     const review = routeOf(page, '/reviewNomination');
     await expect(review.getByText('Nominate', { exact: true })).toBeVisible();
     await expect(review.getByTestId('nomination-card')).toHaveCount(2);
-    await expect(review.getByTestId('nomination-card').first()).toContainText('NomineeCHOW, Man');
+    await expect(review.getByTestId('nomination-card').first()).toContainText('NomineeYIP, Chi Fai');
     await review.getByRole('button', { name: 'Confirm to Proceed' }).click();
 
     const submitted = routeOf(page, '/nominateInvitationSubmitted');

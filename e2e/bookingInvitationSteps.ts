@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import friends from '../sandbox/fixtures/friends.json' with { type: 'json' };
 import { expect, type AppDriver } from './fixtures';
 import { answeredCount, BOOKED_LIST, openBookedFacilities } from './myRecordSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
@@ -36,4 +37,16 @@ export async function listReloaded(app: AppDriver, count: number): Promise<void>
 /** The plain bodies the sandbox received on a path and method, in order. */
 export async function bodies(app: AppDriver, path: string, method: string): Promise<unknown[]> {
   return (await app.requests(path, method)).filter((r) => r.path === path).map((r) => r.body);
+}
+
+/**
+ * The holder's friend list as a service that counts the holder among his own friends would answer it (the seeds do
+ * not): the pages' own refusals of oneself are met only so.
+ */
+export async function friendListWithHolder(app: AppDriver): Promise<void> {
+  const holder = { id: 799, pid: HOLDER, friendPid: HOLDER, patronId: 'P10000050', engSurname: 'LAU', engGivenName: 'Chi Wai', gender: 'M', age: 35, status: '1' };
+  const seeded = friends[String(HOLDER) as keyof typeof friends];
+  // Fifth, before the last friend: the nominee picker's journey takes the friend after him.
+  const list = [...seeded.slice(0, 4), holder, ...seeded.slice(4)];
+  await app.scenario({ path: 'patron/api/v1/publ/ind-patrons/friends', code: '0', data: { list, total: list.length, current: 1, pages: 1 } });
 }

@@ -1,6 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import english from '../src/generated/intl/messages_en.json' with { type: 'json' };
+import traditional from '../src/generated/intl/messages_zh_HK.json' with { type: 'json' };
+import simplified from '../src/generated/intl/messages_zh.json' with { type: 'json' };
 import { expect, test, type AppDriver } from './fixtures';
 import { openHub, openLoggedIn as openAsRecordsHolder, tile } from './myRecordSteps';
+import { reachFindings } from './reachSteps';
 import { pickWheelRow } from './programmeSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
 
@@ -227,4 +231,42 @@ test("CHAN Tai Man's booked camp and its priorities name one camp, the same days
   await expect(root.getByTestId('camp-persons')).toHaveText('3 person(s)');
   await expect(root.getByRole('tab')).toHaveText(['1 Jul 2027 (Thu)', '2 Jul 2027 (Fri)', '3 Jul 2027 (Sat)']);
   expect((await app.requests(PRIORITY)).map((r) => r.path)).toContain(`${PRIORITY}/61001`);
+});
+
+/** The number of lines each of the dialog's buttons draws its caption on. */
+async function captionLines(dialog: Locator): Promise<Record<string, number>> {
+  return dialog.evaluate((root) => {
+    const lines: Record<string, number> = {};
+    for (const button of root.querySelectorAll('button:not([role="radio"])')) {
+      const caption = button.textContent.trim();
+      if (caption === '') continue;
+      const range = document.createRange();
+      range.selectNodeContents(button);
+      lines[caption] = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+    }
+    return lines;
+  });
+}
+
+test.describe("CHAN Tai Man's Add activity dialog of the priorities in each language", () => {
+  for (const [locale, texts] of [
+    ['en-US', english],
+    ['zh-HK', traditional],
+    ['zh-Hans-CN', simplified],
+  ] as const) {
+    test(`${locale}: its buttons draw each caption on one line`, async ({ app, page }) => {
+      await openAsRecordsHolder(app, locale);
+      await page.getByRole('tab', { name: new RegExp(texts.patron_label_my_records) }).click();
+      await tile(page, texts.patron_label_booked_camps).click();
+      // The third card, after the two awaiting action: the residential camp of 1 July, whatever the language writes.
+      await page.locator(LIST_PAGE).getByTestId('booked-camp-card').nth(2).getByRole('button').first().click();
+      await page.locator(DETAILS_PAGE).getByRole('button', { name: texts.facility_button_my_activity_preference }).click();
+      const first = page.locator(PAGE).getByRole('tabpanel').first();
+      await first.getByRole('button', { name: texts.facility_label_add_activity, exact: true }).click();
+      const dialog = page.getByRole('dialog', { name: texts.facility_label_add_activity });
+      await expect(dialog.getByRole('radio').first()).toBeVisible();
+      expect(await captionLines(dialog)).toEqual({ [texts.general_button_cancel]: 1, [texts.general_button_confirm]: 1 });
+      expect(await reachFindings(page, 'the Add activity dialog')).toEqual([]);
+    });
+  }
 });

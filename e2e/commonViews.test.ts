@@ -1,5 +1,6 @@
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test } from './fixtures';
+import { reachFindings } from './reachSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
 
 const TOKEN = 'e2e-common-views-token';
@@ -67,4 +68,15 @@ test('a file of exactly 5 MiB goes up and reaches the page', async ({ app, page 
   await expect(page.getByTestId('uploaded')).toHaveText(/^F\S+ true$/, { timeout: 20000 });
   const [request] = await app.requests('file/api/v1/publ/file', 'POST');
   expect(request?.files[0]?.plainSize).toBe(5 * 1024 * 1024);
+});
+
+test("the note box's heading draws its icon at the note icon's size", async ({ app, page }) => {
+  await app.open({ locale: 'en-US' });
+  await app.openRoute('/__test/commonViews');
+  const note = page.locator('[data-route="/__test/commonViews"]').getByTestId('note-high');
+  await expect(note).toContainText('Bring your own paddle.');
+  const icon = await note.locator('img').boundingBox();
+  // 32 design units of the 390 px column's 750.
+  expect(icon?.width).toBeCloseTo((32 * 390) / 750, 1);
+  expect(await reachFindings(page, 'the common views')).toEqual([]);
 });

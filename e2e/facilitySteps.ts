@@ -7,9 +7,12 @@ export const FACILITY_USER_PID = 100001;
 export const FACILITY_TOKEN = 'e2e-facility-token';
 
 /** Starts the app in English, logged in as the facility user when asked, and opens the Facilities tab. */
-export async function openFacilitiesTab(app: AppDriver, { loggedIn = false, pid = FACILITY_USER_PID } = {}): Promise<Locator> {
+export async function openFacilitiesTab(
+  app: AppDriver,
+  { loggedIn = false, pid = FACILITY_USER_PID, storage }: { loggedIn?: boolean; pid?: number; storage?: Record<string, string> } = {},
+): Promise<Locator> {
   if (loggedIn) await sandboxAtStart(app.page, { tokens: { [FACILITY_TOKEN]: pid } });
-  await app.open({ locale: 'en-US', prefs: loggedIn ? storedLogin(FACILITY_TOKEN) : {} });
+  await app.open({ locale: 'en-US', prefs: loggedIn ? storedLogin(FACILITY_TOKEN) : {}, storage });
   return facilityHomeSettled(app);
 }
 

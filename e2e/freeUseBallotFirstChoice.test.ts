@@ -95,3 +95,31 @@ test.describe('a visitor enters the free-use ballot from the home banner', () =>
     await expect(slot(again, 1)).toContainText('Harbour Central Sports Centre');
   });
 });
+
+test.describe("P10000420's free-use ballot road", () => {
+  test('reaches Tennis from the sports list, without the search box, to a saved first choice', async ({ app, page }) => {
+    await startFreeUse(app, { pid: 100420 });
+    const ballot = await openFromBanner(page, { visitor: false });
+    await slot(ballot, 1).getByRole('button', { name: en.patron_label_select }).click();
+    const form = await routePage(page, '/freeUseBallotingSearch');
+    // The list button at the end of the search bar opens the period's sports.
+    await form.getByRole('button', { name: 'Search', exact: true }).first().click();
+    const picker = await routePage(page, '/freeUseBallotingSportGroup');
+    await picker.getByRole('button', { name: 'Tennis', exact: true }).click();
+    await expect(form.getByRole('button', { name: 'Tennis Deselect' })).toBeVisible();
+    await expect(form.getByRole('searchbox', { name: en.facility_message_search_sports_venens })).toHaveValue('');
+    await pickDistricts(page, form, ['Harbour Central']);
+    await searchButton(form).click();
+
+    const results = await routePage(page, '/freeUseBallotingSearchResults');
+    await expect.poll(async () => (await queries(app, VENUES_PATH)).map((q) => q.faCode)).toEqual(['TENN']);
+    await results.getByRole('button', { name: /^7am2$/ }).click();
+    const court = await routePage(page, '/freeUseBallotingSelectCourt');
+    await expect(gridCell(court, '7am-8am')).toHaveAttribute('aria-pressed', 'true');
+    await continueButton(court).click();
+
+    await expect.poll(async () => (await app.requests(FREE_USE_CHOICES_PATH, 'POST')).length).toBe(1);
+    await expect(slot(ballot, 1)).toContainText('Tennis Court');
+    await expect(slot(ballot, 1)).toContainText('7am-8am');
+  });
+});

@@ -80,9 +80,10 @@ test.describe('the free-use periods of a signed-in user', () => {
     await expect.poll(async () => (await app.requests('facility-catalog/api/v1/publ/facility-params/facilities')).map((r) => r.query)).toEqual([
       { ffuId: '963001', ballotFlag: 'true' },
     ]);
-    // Basketball is a non-fee sport: never offered for free use.
-    await expect(picker.getByRole('button', { name: 'Badminton', exact: true })).toBeVisible();
+    // The period's sports: Basketball is a non-fee sport, never offered for free use; Badminton has no free-use session.
+    await expect(picker.getByRole('button', { name: 'Tennis', exact: true })).toBeVisible();
     await expect(picker.getByRole('button', { name: 'Basketball', exact: true })).toHaveCount(0);
+    await expect(picker.getByRole('button', { name: 'Badminton', exact: true })).toHaveCount(0);
     await picker.getByRole('button', { name: en.general_label_back }).click();
     await expect(page.locator('[data-route="/freeUseBallotingSportGroup"]')).toHaveCount(0);
     await form.getByRole('button', { name: 'Search', exact: true }).first().click();

@@ -3,7 +3,7 @@ import { expect, type AppDriver } from './fixtures';
 import { openLoginPage } from './loginSteps';
 
 /** Steps the iAM Smart journeys share: the scripted iAM Smart app, its web page, the harness page and the login. */
-export type IamSmartOutcome = 'approve' | 'refuse' | 'manual';
+export type IamSmartOutcome = 'approve' | 'refuse' | 'manual' | 'choose';
 
 export function scriptIamSmart(
   page: Page,

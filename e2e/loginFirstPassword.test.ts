@@ -128,7 +128,7 @@ test('answers of blanks answer nothing: Continue stays disabled and no password 
   await expect(continueButton).toBeEnabled();
 });
 
-test('an organisation with a first password sets only the password', async ({ app, page }) => {
+test('an organisation with a first password sets only the password, then logs in with it', async ({ app, page }) => {
   await app.open({ locale: 'en-US' });
   await openLoginPage(app);
   await page.getByRole('tab', { name: /Organisation/ }).click();
@@ -150,4 +150,15 @@ test('an organisation with a first password sets only the password', async ({ ap
     firstTag: '1',
   });
   expect(await app.requests('enums/secret_question')).toHaveLength(0);
+
+  // Back on the login page, the organisation logs in with its new password.
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
+  await expect(set).toHaveCount(0);
+  const login = page.locator('[data-route="/loginPage"]');
+  await login.getByRole('tab', { name: /Organisation/ }).click();
+  await login.getByRole('textbox', { name: 'Vantel User Account Number' }).fill('ORG00002');
+  await login.getByLabel('Password', { exact: true }).fill('0rgNewPass!');
+  await login.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByTestId('LoginSuccessPage')).toBeVisible();
+  expect(await page.evaluate(() => window.__vantel!.UserServices.isLogin())).toBe(true);
 });

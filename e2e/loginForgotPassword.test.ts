@@ -134,11 +134,38 @@ test('the answer to a code check that is no longer in the field changes nothing'
   await expect(page.getByText('Invalid verification code')).toHaveCount(0);
 });
 
-test('a user ID that is not one of letters and digits asks the service nothing and fails', async ({ app, page }) => {
+test("any user ID reaches the service as typed, as one encoded segment, and the service's answer is shown", async ({
+  app,
+  page,
+}) => {
   await app.open({ locale: 'en-US' });
-  await app.openRoute('/forgetPasswordPatronVerify');
+  await openLoginPage(app);
+  await page.getByRole('button', { name: 'Forgot your account no. or password.' }).click();
   const first = page.locator(PATRON);
-  for (const userId of [' a/b?c ', '..', 'P1000/../../info']) {
+  const userIdBox = first.getByRole('textbox', { name: 'Please input your User ID' });
+  for (const [userId, segment] of [
+    [' a/b?c ', '%20a%2Fb%3Fc%20'],
+    ['chan.tai#man', 'chan.tai%23man'],
+  ] as const) {
+    await userIdBox.fill(userId);
+    await first.getByRole('button', { name: 'Next' }).click();
+    const answer = page.getByRole('alertdialog');
+    await expect(answer).toContainText('The User ID does not exist.');
+    await answer.getByRole('button', { name: 'Close' }).click();
+    await expect(answer).toHaveCount(0);
+    const asked = await app.requests('forgot-pwd/secret-question');
+    expect(asked.at(-1)!.path).toBe(`patron/api/v1/publ/ind-patrons/${segment}/forgot-pwd/secret-question`);
+    await expect(userIdBox).toHaveValue(userId);
+  }
+  expect(await app.requests('ind-patrons/')).toHaveLength(2);
+});
+
+test('a user ID that would climb out of its place in the path asks the service nothing and fails', async ({ app, page }) => {
+  await app.open({ locale: 'en-US' });
+  await openLoginPage(app);
+  await page.getByRole('button', { name: 'Forgot your account no. or password.' }).click();
+  const first = page.locator(PATRON);
+  for (const userId of ['..', 'P1000/../../info']) {
     await first.getByRole('textbox').fill(userId);
     await first.getByRole('button', { name: 'Next' }).click();
     const failure = page.getByRole('alertdialog', { name: 'Failed, please try again!' });

@@ -36,6 +36,18 @@ function leaveRoom(page: Page, room: number): Promise<void> {
   }, room);
 }
 
+/** A phone whose key store refuses the session store's key from the first start on (full, or locked). */
+async function refuseTheSessionKey(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const setItem = Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem')!.value as Storage['setItem'];
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      if (this === localStorage && key === 'vantel.sealed.session_store_key')
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  });
+}
+
 const isLoggedIn = (page: Page) => page.evaluate(() => window.__vantel!.UserServices.isLogin());
 
 const LANGUAGES = [
@@ -73,6 +85,32 @@ for (const { locale, login, notice } of LANGUAGES) {
     expect(await isLoggedIn(page)).toBe(true);
     expect(JSON.parse(await storedSecret(page, 'person_info'))).toMatchObject({ patronNo: 'P10000001' });
     const kept = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('vantel.pref.')));
+    for (const key of ['access_token', 'account_string', 'account_pid', 'login_method', 'person_info']) {
+      expect(kept).not.toContain(`vantel.pref.${key}`);
+    }
+
+    await page.reload();
+    await expect(visitorHome(page)).toBeVisible();
+    expect(await isLoggedIn(page)).toBe(false);
+  });
+}
+
+for (const { locale, login, notice } of LANGUAGES) {
+  test(`${locale}: a login sealed under a session key the phone refused runs from memory, says so once, and the next start is logged out`, async ({
+    app,
+    page,
+  }) => {
+    await refuseTheSessionKey(page);
+    await app.open({ locale });
+    await logInFromVisitorHome(page, login);
+    await expect(homeTab(page)).toBeVisible();
+    await app.allAnswered('patron/api/v1/publ/ind-patrons/info');
+
+    await expect(page.getByRole('status').filter({ hasText: notice })).toHaveCount(1);
+    expect(await isLoggedIn(page)).toBe(true);
+    expect(JSON.parse(await storedSecret(page, 'person_info'))).toMatchObject({ patronNo: 'P10000001' });
+    const kept = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('vantel.')));
+    expect(kept).not.toContain('vantel.sealed.session_store_key');
     for (const key of ['access_token', 'account_string', 'account_pid', 'login_method', 'person_info']) {
       expect(kept).not.toContain(`vantel.pref.${key}`);
     }

@@ -5,6 +5,31 @@ import { DETAILS, HOLDERS, LIST, TOP_UP, TOP_UP_CONFIRM, openCard, openSwimmingL
 
 const TOP_UP_POST = 'misc-ticket/appl/top-up';
 
+/** The senior ticket's top-up details with its concession charged at the standard rate. */
+const SENIOR = {
+  id: 961007,
+  bookNum: 961207,
+  mbaId: 961107,
+  status: 'PAID',
+  effStartDate: '2027-05-01',
+  effEndDate: '2027-05-31',
+  amount: 60,
+  rate: 'CON',
+  patronName: 'CHEUNG Hoi Yan',
+  fcId: 212,
+  qty: 1,
+  concession: 'Senior citizen',
+  concessionType: 'ELD',
+  concessionaryStatus: 'CHECKED',
+  stdCharge: false,
+  validTopUp: true,
+  expired: false,
+  charges: [
+    { id: 961601, fcId: 211, amount: 60, concession: 'Standard', concType: 'STD', stdCharge: true },
+    { id: 961602, fcId: 212, amount: 60, concession: 'Senior citizen', concType: 'ELD', stdCharge: false },
+  ],
+};
+
 test.describe('the top-up of a concessionary monthly ticket', () => {
   test('from the tile through its dialog to the payment, the confirmation and back to the reloaded list', async ({ app, page }) => {
     const list = await openSwimmingList(app, HOLDERS.adult);
@@ -78,6 +103,9 @@ test.describe('the top-up of a concessionary monthly ticket', () => {
     await pay.getByRole('button', { name: 'Back' }).click();
     await details.getByRole('button', { name: 'Back' }).click();
 
+    // A concession charged at the standard rate leaves nothing to top up.
+    await app.scenario({ path: `facility/api/v1/publ/misc-ticket/book-info-for-top-up/${SENIOR.mbaId}`, code: '0', data: SENIOR });
+    await app.scenario({ path: `facility/api/v1/publ/${TOP_UP_POST}`, method: 'POST', code: '0', data: { facFinTransId: 'MT61-P0001', bookLineId: SENIOR.id } });
     details = await openCard(app, list, 4);
     await details.getByRole('button', { name: 'Top-up' }).click();
     await page.getByTestId('ConfirmAndCancelDialog').getByRole('button', { name: 'Confirm' }).click();
@@ -93,18 +121,23 @@ test.describe('the top-up of a concessionary monthly ticket', () => {
   });
 });
 
-test('a student ticket tops up by the standard rate less its student charge', async ({ app, page }) => {
-  const list = await openSwimmingList(app, HOLDERS.adult);
-  const details = await openCard(app, list, 5);
-  await details.getByRole('button', { name: 'Top-up' }).click();
-  await page.getByTestId('ConfirmAndCancelDialog').getByRole('button', { name: 'Confirm' }).click();
-  const price = page.locator(TOP_UP).getByTestId('top-up-price');
-  await expect(price.getByTestId('standard-rate')).toHaveText('$120.0');
-  await expect(price).toContainText('Full-time student');
-  await expect(price.getByTestId('concession-rate')).toHaveText('-$60.0');
-  await expect(price.getByTestId('top-up-fee')).toHaveText('Top-up$60.0');
-  await expect(price.getByTestId('fee-error')).toHaveCount(0);
-});
+for (const [card, concession] of [
+  [5, 'Full-time student'],
+  [4, 'Senior citizen'],
+] as const) {
+  test(`a ${concession} ticket tops up by the standard rate less its concession charge`, async ({ app, page }) => {
+    const list = await openSwimmingList(app, HOLDERS.adult);
+    const details = await openCard(app, list, card);
+    await details.getByRole('button', { name: 'Top-up' }).click();
+    await page.getByTestId('ConfirmAndCancelDialog').getByRole('button', { name: 'Confirm' }).click();
+    const price = page.locator(TOP_UP).getByTestId('top-up-price');
+    await expect(price.getByTestId('standard-rate')).toHaveText('$120.0');
+    await expect(price).toContainText(concession);
+    await expect(price.getByTestId('concession-rate')).toHaveText('-$60.0');
+    await expect(price.getByTestId('top-up-fee')).toHaveText('Top-up$60.0');
+    await expect(price.getByTestId('fee-error')).toHaveCount(0);
+  });
+}
 
 async function chooseTicketMethodOn(page: import('@playwright/test').Page, name: string): Promise<void> {
   const pay = page.locator(TOP_UP);

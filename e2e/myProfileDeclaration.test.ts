@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
 import { openProfile, profile } from './myProfileSteps';
+import { reachFindings } from './reachSteps';
 
 const SAVED = 'patron/api/v1/publ/ind-patrons/getDeclaration';
 const SAVE = 'patron/api/v1/publ/ind-patrons/saveDeclaration';
@@ -65,6 +66,22 @@ test.describe('the standing declarations of a minor', () => {
     await expect(rows(page).nth(0).getByRole('img', { name: 'Selected' })).toBeVisible();
     await expect(rows(page).nth(1).getByRole('img', { name: 'Not selected' })).toBeVisible();
     expect(await app.requests(SAVE, 'POST')).toEqual([]);
+  });
+
+  test("the guardian's declaration in edit: both date icons at their size, and Submit on the first screen", async ({ app, page }) => {
+    await app.open({ locale: 'en-US' });
+    await openProfile(app, 'P10000022');
+    await profile(page).getByRole('tab', { name: 'Declaration' }).click();
+    await tab(page).getByRole('button', { name: 'Edit' }).click();
+    const submit = tab(page).getByRole('button', { name: 'Submit' });
+    await expect(submit).toBeVisible();
+    for (const date of ['DeclarationStart', 'DeclarationEnd']) {
+      const icon = tab(page).getByTestId(date).locator('img[src="images/pro_details_date.svg"]');
+      expect(await icon.boundingBox(), date).toMatchObject({ width: 16, height: 16 });
+    }
+    const box = await submit.boundingBox();
+    expect(box!.y + box!.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+    expect(await reachFindings(page, 'the declaration in edit')).toEqual([]);
   });
 
   test('an adult has no Declaration tab', async ({ app, page }) => {

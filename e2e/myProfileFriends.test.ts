@@ -223,6 +223,32 @@ test.describe('the friends tab', () => {
     await expect.poll(async () => (await sentOn(app, FRIENDS)).length).toBe(friendsAsked + 1);
   });
 
+  test.describe('a member invited by his alias is listed by his own name as being invited', () => {
+    for (const [alias, name] of [
+      ['chantaiman', 'CHAN, Tai Man(chantaiman)'],
+      ['hokayan', 'HO, Ka Yan(hokayan)'],
+    ] as const)
+      test(alias, async ({ app, page }) => {
+        await app.open({ locale: 'en-US' });
+        await openFriends(app);
+        await friendsTab(page).getByRole('button', { name: 'Add', exact: true }).click();
+        const add = page.locator('[data-route="/addFriendDetailsPage"]');
+        await add.getByRole('textbox', { name: 'User ID of My friend / Alias' }).fill(alias);
+        await add.getByRole('button', { name: 'Search' }).click();
+        await expect(add.getByRole('status', { name: 'English name' })).not.toHaveText('');
+        const friendsAsked = (await sentOn(app, FRIENDS)).length;
+        await add.getByRole('button', { name: 'Submit' }).click();
+        await expect(page.getByRole('status').filter({ hasText: 'Invite Success!' })).toBeVisible();
+        await expect.poll(async () => (await sentOn(app, FRIENDS)).length).toBe(friendsAsked + 1);
+        // The new invitation is the fourteenth row: the second page brings it.
+        await friendRows(page).getByTestId('FriendRow').last().scrollIntoViewIfNeeded();
+        await page.mouse.wheel(0, 2000);
+        await expect(friendRows(page).getByTestId('FriendRow')).toHaveCount(14);
+        await expect(row(friendRows(page), name)).toContainText('Being invited');
+        await expect(friendRows(page)).not.toContainText('YIP, Wai Man');
+      });
+  });
+
   test('a seeded member is found by user number and by alias', async ({ app, page }) => {
     await app.open({ locale: 'en-US' });
     await openFriends(app);

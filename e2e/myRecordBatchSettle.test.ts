@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver, runClockUntilVisible } from './fixtures';
 import { bodyOf, routePage, settle } from './facilityBookingSteps';
-import { answeredCount, openHub, tile } from './myRecordSteps';
+import { answeredCount, card as bookedCard, hub, openHub, tile } from './myRecordSteps';
+import { homeTab, logInFromHome } from './homeSteps';
 import { outsideBrowser, statusAsks } from './paymentSteps';
 import type { ScenarioSwitch } from '../sandbox/scenario';
 import { sandboxAtStart, storedLogin } from './startHooks';
@@ -261,5 +262,59 @@ test.describe('settling held bookings together', () => {
     await expect(agree).toBeEnabled();
     await agree.click();
     await expect(routePage(page, PAY).getByTestId('total')).toContainText('$ 30.0');
+  });
+});
+
+test.describe('the held bookings of the seeds', () => {
+  test("LEE Chun Hei pays his held pair from the home's Payment by card: the pair leaves the held list and shows paid in the records", async ({ app, page }) => {
+    // The seeded pair's hold ends at 20:15 on the day before play; no answer is scripted.
+    await page.clock.install({ time: new Date('2027-01-04T19:30:00+08:00') });
+    await app.open({ locale: 'en-US' });
+    await logInFromHome(app, 'leeheldbookings');
+    await homeTab(page).getByTestId('need-your-actions').getByRole('button', { name: /^Payment/ }).click();
+    await expect(routePage(page, LIST).getByTestId('outstanding-card')).toHaveCount(3);
+    await card(page, 0).getByRole('button', { name: 'Pay' }).click();
+    const rates = routePage(page, RATES);
+    await expect(rates.getByTestId('rate-card')).toHaveCount(2);
+    await priceThroughReview(app, 0, '$ 60.0');
+    await priceThroughReview(app, 1, '$ 42.5');
+    await rates.getByRole('button', { name: 'Confirm to payment' }).click();
+
+    const declaration = routePage(page, DECLARATION);
+    await expect(declaration.getByTestId('declaration-item')).toHaveCount(2);
+    for (const box of await declaration.getByTestId('declaration-item').getByRole('checkbox').all()) await box.click();
+    await declaration.getByRole('button', { name: 'Confirm and Agree' }).click();
+    const pay = routePage(page, PAY);
+    await expect(pay.getByTestId('total')).toContainText('$ 102.5');
+    await settle(page);
+    await pay.getByRole('button', { name: 'Unchecked Visa' }).click();
+    await pay.getByRole('button', { name: 'Confirm to payment' }).click();
+    const cardPage = outsideBrowser(page);
+    await expect(cardPage.getByRole('heading', { name: 'Card payment' })).toBeVisible();
+    await expect(cardPage.getByText('Amount: HK$ 102.5')).toBeVisible();
+    await cardPage.getByRole('button', { name: 'Pay' }).click();
+    await expect(page.locator('[data-outside-app]')).toHaveCount(0);
+    await page.clock.runFor(400);
+    const confirmed = routePage(page, CONFIRMED);
+    await runClockUntilVisible(page, confirmed.getByTestId('confirmed-entry').first());
+    await expect(confirmed.getByTestId('confirmed-entry')).toHaveCount(2);
+    await expect(confirmed.getByTestId('total')).toContainText('$ 102.5');
+    await confirmed.getByRole('button', { name: 'Close' }).click();
+    await expect(confirmed).toHaveCount(0);
+
+    // No longer held: the list keeps the booking being paid elsewhere and the free pair.
+    // The home's Payment opened the list over the My records tab, where Close leaves the user.
+    await expect(hub(page)).toBeVisible();
+    await tile(page, 'Incomplete booking').click();
+    const held = routePage(page, LIST).getByTestId('outstanding-card');
+    await expect(held).toHaveCount(2);
+    await expect(held.filter({ hasText: 'Harbour Central Sports Centre' }).filter({ hasText: '$ 60.0' })).toHaveCount(0);
+    await routePage(page, LIST).getByRole('button', { name: 'Back' }).click();
+    await tile(page, 'Booked facilities').click();
+    await expect(bookedCard(page, 'Badminton Court (Arena)')).toHaveCount(1);
+    await bookedCard(page, 'Badminton Court (Arena)').getByRole('button', { name: /Badminton Court \(Arena\)/ }).first().click();
+    const details = routePage(page, '/facilityCancelDetailsPage');
+    await expect(details).toContainText('Credit card');
+    await expect(details).toContainText('$60.0');
   });
 });

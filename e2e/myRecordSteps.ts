@@ -20,10 +20,10 @@ export function booked(page: Page) {
   return page.locator(BOOKED);
 }
 
-/** Starts the app logged in as the seed's individual user. */
-export async function openLoggedIn(app: AppDriver): Promise<void> {
+/** Starts the app logged in as the seed's individual user, in the phone's language `locale`. */
+export async function openLoggedIn(app: AppDriver, locale = 'en-US'): Promise<void> {
   await sandboxAtStart(app.page, { tokens: { [TOKEN]: PID } });
-  await app.open({ locale: 'en-US', prefs: { ...storedLogin(TOKEN), hkid_checked: true } });
+  await app.open({ locale, prefs: { ...storedLogin(TOKEN), hkid_checked: true } });
 }
 
 /** Shows the My records tab and waits for its two flags. */

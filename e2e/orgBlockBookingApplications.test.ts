@@ -6,20 +6,20 @@ const PAGE = 'blockbooking/api/v1/publ/block-booking-scheme/page';
 const SCHEMES = 'param/api/v1/publ/enums/fac_bb_type_code';
 
 test('the applications of the last three months load after the scheme list, ten at a time, and sort by submission', async ({ app, page }) => {
-  await page.clock.install({ time: new Date('2027-05-31T10:00:00+08:00') });
+  await page.clock.install({ time: new Date('2026-12-28T10:00:00+08:00') });
   const records = await openOrgRecords(app);
   await records.getByRole('button', { name: /^Applications/ }).click();
   const tab = page.locator('[data-route="/submittedApplicationHomePage"]').getByTestId('facility-applications');
   await expect(tab.getByRole('status')).toHaveText('25 record(s) found');
-  await expect(tab.getByRole('button', { name: 'Submission date range: Start date' })).toHaveText('3 Mar 2027');
-  await expect(tab.getByRole('button', { name: 'Submission date range: End date' })).toHaveText('31 May 2027');
+  await expect(tab.getByRole('button', { name: 'Submission date range: Start date' })).toHaveText('28 Sep 2026');
+  await expect(tab.getByRole('button', { name: 'Submission date range: End date' })).toHaveText('28 Dec 2026');
   const requests = await app.requests('');
   const schemeAt = requests.findIndex((r) => r.path === SCHEMES);
   const pageAt = requests.findIndex((r) => r.path === PAGE);
   expect(schemeAt).toBeGreaterThanOrEqual(0);
   expect(pageAt).toBeGreaterThan(schemeAt);
   expect(requests[pageAt]!.query).toEqual({
-    'bbTypeCodes[]': ['FSCH_TRAIN', 'FSCH_COMM'], beginDate: '2027-03-03', endDate: '2027-05-31', pageNum: '1', pageSize: '10',
+    'bbTypeCodes[]': ['FSCH_TRAIN', 'FSCH_COMM'], beginDate: '2026-09-28', endDate: '2026-12-28', pageNum: '1', pageSize: '10',
   });
   // Each code is a pair of its own, its key's brackets encoded.
   expect(new URL(requests[pageAt]!.url).search).toMatch(/^\?bbTypeCodes%5B%5D=FSCH_TRAIN&bbTypeCodes%5B%5D=FSCH_COMM&/);
@@ -49,7 +49,7 @@ test('the applications of the last three months load after the scheme list, ten 
 });
 
 test('a failed scheme list shows its failure with a reload, which then asks for the applications', async ({ app, page }) => {
-  await page.clock.install({ time: new Date('2027-05-31T10:00:00+08:00') });
+  await page.clock.install({ time: new Date('2026-12-28T10:00:00+08:00') });
   const records = await openOrgRecords(app);
   await app.scenario({ path: SCHEMES, code: 'system_error', message: 'Schemes are not available.', times: 1 });
   await records.getByRole('button', { name: /^Applications/ }).click();

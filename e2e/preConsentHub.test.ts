@@ -196,3 +196,31 @@ for (const removal of [
     expect((await requestsOn(app, PRE_CONSENTS, 'GET')).map((r) => r.query.pageNum)).toEqual(['1', '2']);
   });
 }
+
+test('after an activity of page 1 is deleted, reading on shows every other activity once', async ({ app, page }) => {
+  const hubPage = await openPreConsentHub(app);
+  const cards = hubPage.getByTestId('pre-consent-card');
+  const footer = hubPage.getByTestId('list-footer');
+  await expect(cards).toHaveCount(10);
+  const swimming = card(hubPage, 'Swimming Beginners');
+  await swimming.getByRole('button', { name: /Activity number/ }).click();
+  await swimming.getByRole('button', { name: 'Delete Swimming Beginners', exact: true }).click();
+  await page.getByTestId('ConfirmAndCancelDialog').getByRole('button', { name: 'Confirm' }).click();
+  await expect(swimming).toHaveCount(0);
+  await expect(cards).toHaveCount(9);
+
+  // The 11th activity moved up into page 1 at the service: the list asks for that page again and adds only it.
+  await pullUp(hubPage);
+  await expect(cards).toHaveCount(10);
+  await expect(card(hubPage, 'Diving Beginners')).toHaveCount(1);
+  await expect(footer).toHaveText('Pull up load');
+  await pullUp(hubPage);
+  await expect(footer).toHaveText('No more Data');
+  // Each card names its own activity number, so twelve distinct texts are twelve activities once each.
+  const texts = await cards.allTextContents();
+  expect(texts).toHaveLength(12);
+  expect(new Set(texts).size).toBe(12);
+  await expect(card(hubPage, 'Tennis Fun Day')).toHaveCount(1);
+  expect((await requestsOn(app, PRE_CONSENTS, 'GET')).map((r) => r.query.pageNum)).toEqual(['1', '1', '2']);
+  expect((await requestsOn(app, 'programme/api/v1/publ/pre-consent/301', 'DELETE')).length).toBe(1);
+});

@@ -73,8 +73,10 @@ test('a competition: an event added, a partner put on it, the event changed, the
   ]);
   await expect(card).toContainText("Open-Men's singles");
 
-  // The mandatory phone answer is asked for; nothing goes on without it.
+  // The mandatory phone answer starts from the member's own phone; cleared, it is asked for and nothing goes on without it.
   const answers = editor.getByRole('region', { name: 'Supplementary Content' });
+  await expect(answers.getByRole('textbox', { name: 'Contact phone' })).toHaveValue('91234567');
+  await answers.getByRole('textbox', { name: 'Contact phone' }).fill('');
   await next.click();
   await expect(page.getByText('please enter Contact phone')).toBeVisible();
   expect((await app.navigationRequests()).map((r) => r.name)).not.toContain('/programmeDeclarationForm');

@@ -19,6 +19,13 @@ const list = (box: string, extra = '') => `
     <div style="flex: 1; min-height: 0; ${box}" ${extra}><div style="height: 1200px"></div><button>Load more</button></div>
   </div>`;
 
+/** An inline SVG picture with only a view box (no size of its own), or with its own width. */
+const svg = (viewBox: string, width?: number | string) =>
+  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}"${width === undefined ? '' : ` width="${String(width)}"`}><rect width="100%" height="100%"/></svg>`)}`;
+
+/** A bitmap of 2 x 2 pixels. */
+const BAND = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEIGBmgAEMAACH3Af9lAMHkAAAAAElFTkSuQmCC';
+
 const CASES: { what: string; html: string; fault: string | null }[] = [
   { what: 'a list that grows inside a box that clips it', html: `<div class="page"><div class="bar">Inbox</div><div style="flex: 1; overflow: hidden"><div><div style="height: 1200px"></div><button>Load more</button></div></div></div>`, fault: 'button "Load more" at y 1260-' },
   { what: 'a list that scrolls in its box', html: list('overflow-y: auto'), fault: null },
@@ -125,6 +132,31 @@ const CASES: { what: string; html: string; fault: string | null }[] = [
   {
     what: 'an input that ends before its eye',
     html: `<div class="page"><div class="row"><div style="position: relative; width: 300px"><input type="password" aria-label="Password" style="width: 100%; box-sizing: border-box; padding: 8px 36px 8px 8px"><button aria-label="Show" style="position: absolute; right: 4px; top: 4px; width: 24px; height: 24px"></button></div></div></div>`,
+    fault: null,
+  },
+  {
+    what: 'a caption that its narrow button breaks inside a word',
+    html: `<div class="page"><div class="row"><button style="width: 40px; padding: 0; overflow-wrap: anywhere">Confirm</button></div></div>`,
+    fault: 'breaks its caption inside the word "Confirm"',
+  },
+  {
+    what: 'a caption that breaks between its words, a Chinese one between its characters, and a caption that grows its button',
+    html: `<div class="page"><div class="row"><button style="width: 60px; padding: 0; overflow-wrap: anywhere">Add to cart</button><button style="width: 40px; padding: 0">確認付款</button><div style="display: flex; width: 90px"><button style="flex: 1; padding: 0">Cancel</button><button style="flex: 1; padding: 0">Confirm</button></div></div></div>`,
+    fault: null,
+  },
+  {
+    what: 'an icon without a size of its own that fills its column',
+    html: `<div class="page"><div style="padding: 0 16px"><p>Expiry date <img alt="" aria-hidden="true" src="${svg('0 0 24 24')}"></p></div></div>`,
+    fault: 'far past its designed 24 px',
+  },
+  {
+    what: 'an icon of its own width drawn wide',
+    html: `<div class="page"><img alt="" src="${svg('0 0 48 48', 24)}" style="width: 300px"></div>`,
+    fault: 'far past its designed 24 px',
+  },
+  {
+    what: 'an icon drawn at its size, banners drawn across the screen, and a small bitmap band stretched across it',
+    html: `<div class="page"><p>Expiry date <img alt="" aria-hidden="true" src="${svg('0 0 24 24')}" style="width: 16px; height: 16px"></p><img alt="" src="${svg('0 0 750 240', 750)}" style="width: 100%"><img alt="" src="${svg('0 0 750 100', '100%')}" style="width: 100%"><img alt="" src="${BAND}" style="width: 100%; height: 47px"></div>`,
     fault: null,
   },
 ];

@@ -22,12 +22,15 @@ const WHEEL_FRAMES = 30;
  * - a button whose caption is cut, runs out of the button, or cannot be scrolled onto the screen; a title bar whose
  *   text runs out of the bar;
  * - a point inside a control that a control of another layer (a dialog, a pinned box, the title bar) takes a tap at;
- * - an input whose text runs under an icon or control drawn over it.
+ * - an input whose text runs under an icon or control drawn over it;
+ * - a caption broken inside a word (a Latin word or a number: Chinese breaks between its characters);
+ * - an SVG picture drawn far past its designed size (an icon without a size of its own fills its column).
  *
  * Everything is measured in the page from the boxes as drawn; only the wheel is turned from outside, once per box.
  */
 export async function reachFindings(page: Page, where: string): Promise<string[]> {
-  const measured = await page.evaluate((selector) => {
+  const designed = await designedPictureWidths(page);
+  const measured = await page.evaluate(({ selector, designed }) => {
     const vw = window.innerWidth;
     const vh = window.innerHeight;
     // A pixel's rounding is not a fault.
@@ -239,6 +242,39 @@ export async function reachFindings(page: Page, where: string): Promise<string[]
       return top === Infinity ? null : { top, bottom, left, right, cut };
     };
 
+    // The first word of an element's text that its lines break inside: a word's own rects lie on more than one line.
+    const brokenWord = (el: Element): string | null => {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement;
+        if (!parent || !drawn(parent) || spoken(parent, el) || placed(parent, el)) continue;
+        for (const word of (node.textContent ?? '').matchAll(/[\p{Script=Latin}\p{N}]{2,}/gu)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          const lines = [...range.getClientRects()].filter((line) => line.width > 0 && line.height > 0);
+          const first = lines[0];
+          if (first && lines.some((line) => line.top >= first.bottom - first.height / 2)) return word[0];
+        }
+      }
+      return null;
+    };
+
+    // SVG pictures far past their designed size: wider than half the screen and four times what they were drawn for.
+    // One without a size of its own fills its column; a bitmap without one keeps its own pixels, and a band stretched
+    // across the screen on purpose is a bitmap. Decorative pictures count too: hidden from screen readers, not the eye.
+    const pictures = [...document.body.querySelectorAll('img')].filter(
+      (el) => !el.closest('[data-route][hidden], [inert]') && el.checkVisibility({ visibilityProperty: true, opacityProperty: false }),
+    );
+    for (const el of pictures) {
+      const own = designed[el.currentSrc];
+      const r = el.getBoundingClientRect();
+      if (own !== undefined && r.width > vw / 2 && r.width > 4 * own) {
+        const file = el.currentSrc.startsWith('data:') ? 'an inline picture' : el.currentSrc.replace(/^.*\//, '');
+        found.push(`${pageOf(el)}: the picture ${file} is drawn ${px(r.width)}x${px(r.height)} px, far past its designed ${px(own)} px`);
+      }
+    }
+
     // Captions: inside their buttons, whole, and on the screen once scrolled to.
     const buttons = controls.filter((el) => el.matches('button, [role="button"], [role="tab"]'));
     for (const el of buttons) {
@@ -248,6 +284,8 @@ export async function reachFindings(page: Page, where: string): Promise<string[]
       const name = `${pageOf(el)}: ${nameOf(el)}`;
       // A glyph's box stands a little over a tight line's (line-height 1): that much is inside.
       const over = Math.max(TOL, 0.25 * parseFloat(style(el).fontSize));
+      const broken = brokenWord(el);
+      if (broken !== null) found.push(`${name} breaks its caption inside the word "${broken}"`);
       if (text.cut) {
         found.push(`${name} has its caption cut`);
       } else if (text.top < r.top - over || text.bottom > r.bottom + over || text.left < r.left - TOL || text.right > r.right + TOL) {
@@ -378,12 +416,37 @@ export async function reachFindings(page: Page, where: string): Promise<string[]
       }
     });
     return { found, targets };
-  }, CONTROLS);
+  }, { selector: CONTROLS, designed });
 
   const unmoved = await wheelEach(page, measured.targets);
   return [...measured.found, ...unmoved.map((name) => `${name} holds controls out of view but does not move under the wheel`)].map(
     (line) => `${where} ${line}`,
   );
+}
+
+/**
+ * The designed width of each SVG picture drawn now, by address: its own width, or its view box's. The browser gives
+ * an SVG without a width of its own a stand-in size, which says nothing of what it was drawn for.
+ */
+async function designedPictureWidths(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(async () => {
+    const svgs = new Set([...document.images].map((img) => img.currentSrc).filter((src) => /^data:image\/svg\+xml|\.svg(\?|#|$)/i.test(src)));
+    const widths: Record<string, number> = {};
+    await Promise.all(
+      [...svgs].map(async (src) => {
+        try {
+          const svg = new DOMParser().parseFromString(await (await fetch(src)).text(), 'image/svg+xml').documentElement;
+          // A width in pixels is the designed one; a relative width (a percentage) leaves the view box's.
+          const own = /^\s*[\d.]+(px)?\s*$/.test(svg.getAttribute('width') ?? '') ? parseFloat(svg.getAttribute('width') ?? '') : NaN;
+          const width = own > 0 ? own : Number((svg.getAttribute('viewBox') ?? '').trim().split(/[\s,]+/)[2]);
+          if (width > 0) widths[src] = width;
+        } catch {
+          // A picture that cannot be read is left unmeasured.
+        }
+      }),
+    );
+    return widths;
+  });
 }
 
 /** Turns the wheel over each box once and names the boxes that did not scroll; each is put back where it was. */

@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { SANDBOX_STATE_KEY } from '../sandbox/browserStateStore';
+import { encodeState } from '../sandbox/stateCodec';
 import type { SandboxControl } from '../sandbox/control';
 import type { ScenarioSwitch } from '../sandbox/scenario';
 import type { Account } from '../sandbox/sessions';
@@ -43,4 +45,12 @@ export function storedLogin(token: string, { org = false, orgMyRecord = false } 
   if (org) stored.user_type = true;
   if (orgMyRecord) stored.org_my_record = true;
   return stored;
+}
+
+/**
+ * The sandbox's stored state as a page finds it at start, by slice (`storage` of `app.open`): for instance a sandbox
+ * first started on a day of its own, `{ seedCalendar: { today: '2026-12-31' } }`.
+ */
+export function storedSandboxState(slices: Record<string, unknown>): Record<string, string> {
+  return { [SANDBOX_STATE_KEY]: encodeState(slices) };
 }

@@ -8,6 +8,8 @@ import { installTestHooks } from './testHooks';
 import { showOutboxNotices } from './outboxNotice';
 import { unhandledServiceRequests } from './unhandled';
 import { HostPlatform, type PlatformName } from '../src/host/HostPlatform';
+import { iamSmartScript, installIamSmartChooser } from '../src/host/IamSmartApp';
+import { askIamSmartAnswer } from './iamSmartChooser';
 
 declare global {
   interface Window {
@@ -47,6 +49,9 @@ export async function startSandbox(): Promise<void> {
   if (start?.platform) HostPlatform.configure({ platform: start.platform });
   if (start?.locale) HostPlatform.configure({ locale: start.locale });
   installTestHooks();
+  installIamSmartChooser((link) => askIamSmartAnswer(link));
+  // A person picks the identity iAM Smart answers with; automated journeys script it unless they ask for the choice.
+  if (!navigator.webdriver) iamSmartScript.outcome = 'choose';
   // Automated journeys see the codes through the recorder; a notice would lie over the pages they tap.
   if (!navigator.webdriver || start?.outboxNotices) showOutboxNotices();
 }

@@ -1,7 +1,7 @@
 import seed from './fixtures/facilityBooking.json';
-import type { JsonMap } from '../src/commonModels/JsonReader';
+import { isJsonMap, type JsonMap } from '../src/commonModels/JsonReader';
 import { sandboxClock } from './clock';
-import type { Account } from './sessions';
+import { sessions, type Account } from './sessions';
 import { heldRecordOf, type PickedBooking, type VenueContact } from './handlers/facilityHold';
 import { copyOf, defineState } from './state';
 
@@ -79,6 +79,15 @@ export function hongKongText(ms: number): string {
   return new Date(ms + 8 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ');
 }
 
+/** The hirer's name a booking of the person shows: the account's English name. */
+export function hirerName(pid: number): string {
+  const info = sessions().accounts.find((a) => a.pid === pid)?.info;
+  const surname = typeof info?.engSurname === 'string' ? info.engSurname : '';
+  const given = typeof info?.engGivenName === 'string' ? info.engGivenName : '';
+  const named = `${surname} ${given}`.trim();
+  return named !== '' ? named : typeof info?.enName === 'string' ? info.enName : '';
+}
+
 /** Holds the sessions of a ticket as a new application, from now on the sandbox clock. */
 function holdApplication(ticket: QueueTicket): HeldApplication {
   const state = facilityQueueState();
@@ -90,7 +99,7 @@ function holdApplication(ticket: QueueTicket): HeldApplication {
     id,
     pid: ticket.pid,
     applNo,
-    record: { ...held, id, applNo, pid: ticket.pid, status: 'HELD' },
+    record: { ...held, patronName: hirerName(ticket.pid), id, applNo, pid: ticket.pid, status: 'HELD' },
     expiresAt: sandboxClock.now() + HOLD_MS,
     status: 'HELD',
     payments: [],
@@ -149,34 +158,77 @@ export function enqueueApplication(account: Account, picked: PickedBooking, free
   return waitingId;
 }
 
-/** The change names the junior asked for and the booking's own craft room. */
-function namedChange(record: JsonMap, booked: JsonMap, juniorName: string | undefined): JsonMap {
-  const bookedSessions = Array.isArray(booked.sessions) ? (booked.sessions as JsonMap[]) : [];
+const mapsIn = (value: unknown): JsonMap[] => (Array.isArray(value) ? (value as unknown[]).filter(isJsonMap) : []);
+const withSeconds = (time: unknown) => (typeof time === 'string' && /^\d\d:\d\d$/.test(time) ? `${time}:00` : time);
+
+/** What a booking's application and each of its invitees show of the booking: its venue, facility and day. */
+const BOOKING_KEYS = ['venueName', 'venueId', 'venueAddress', 'venuePhone', 'fatId', 'fatName', 'playDate', 'activityCode', 'activityName', 'groupCode'];
+
+function bookingShown(booked: JsonMap): JsonMap {
+  const shown: JsonMap = {};
+  for (const key of BOOKING_KEYS) if (booked[key] !== undefined) shown[key] = booked[key];
+  return shown;
+}
+
+/**
+ * The change of a booking that adds a junior and craft: the holder's booked sessions as booked (court, times, amount
+ * paid) at the template's rates, and the junior's application on the sessions asked for, with its own transaction
+ * number, in the booked craft room.
+ */
+function addedCraftChange(template: JsonMap, booked: JsonMap, posted: JsonMap[], junior: { name?: string; applicationId: number }): JsonMap {
+  const rates = mapsIn(template.sessions)[0] ?? {};
+  const bookedSessions = mapsIn(booked.sessions);
   const room = bookedSessions[0]?.frmName;
-  const invitees = Array.isArray(record.inviteeApplications) ? (record.inviteeApplications as JsonMap[]) : [];
-  for (const application of [record, ...invitees]) {
-    if (application !== record && juniorName !== undefined) application.patronName = juniorName;
-    if (room !== undefined && Array.isArray(application.sessions)) for (const s of application.sessions as JsonMap[]) s.frmName = room;
-  }
-  return record;
+  const holderSessions = bookedSessions.map((s) => ({
+    ...structuredClone(rates),
+    fsId: s.fsId,
+    fblId: s.fblId,
+    ssnStartTime: withSeconds(s.ssnStartTime),
+    ssnEndTime: withSeconds(s.ssnEndTime),
+    frmName: s.frmName ?? rates.frmName,
+    courtCode: s.courtCode,
+    seqNum: s.seqNum,
+    bookStatus: 'CONFIRM',
+    relatedAmount: s.amount,
+    amount: s.amount,
+  }));
+  const [juniorTemplate = {}] = mapsIn(template.inviteeApplications);
+  const juniorRates = mapsIn(juniorTemplate.sessions)[0] ?? {};
+  const juniorSessions = posted.map((p, i) => ({
+    ...structuredClone(juniorRates),
+    fsId: Number(juniorRates.fsId) + i,
+    fblId: Number(juniorRates.fblId) + i,
+    ssnStartTime: withSeconds(p.ssnStartTime),
+    ssnEndTime: withSeconds(p.ssnEndTime),
+    frmName: room ?? juniorRates.frmName,
+  }));
+  const juniorApplication: JsonMap = {
+    ...structuredClone(juniorTemplate),
+    ...bookingShown(booked),
+    id: junior.applicationId,
+    applNo: `FB${String(junior.applicationId).padStart(8, '0')}`,
+    sessions: juniorSessions,
+  };
+  if (junior.name !== undefined) juniorApplication.patronName = junior.name;
+  return { ...structuredClone(template), sessions: holderSessions, inviteeApplications: [juniorApplication] };
 }
 
 /**
  * A junior and craft added to a booked session: the service holds them as a change of that booking, under the
- * booking's own id, from the template of a fee or a free change. Returns the waiting id.
+ * booking's own id, made from the booking with the rates of a fee or a free change. Returns the waiting id.
  */
-export function enqueueAddedCraft(pid: number, booked: JsonMap, template: string, juniorName: string | undefined): string {
+export function enqueueAddedCraft(pid: number, booked: JsonMap, template: string, posted: JsonMap[], juniorName: string | undefined): string {
   const state = facilityQueueState();
   const id = Number(booked.id);
   const applNo = typeof booked.applNo === 'string' ? booked.applNo : `FB${String(id).padStart(8, '0')}`;
-  const shown: JsonMap = {};
-  for (const key of ['venueName', 'venueId', 'venueAddress', 'venuePhone', 'fatId', 'fatName', 'playDate', 'activityCode', 'patronName'])
-    if (booked[key] !== undefined) shown[key] = booked[key];
+  const shown: JsonMap = { ...bookingShown(booked), patronName: hirerName(pid) };
+  for (const key of ['patronName', 'payMethodName', 'payMethodCode']) if (booked[key] !== undefined) shown[key] = booked[key];
+  const change = addedCraftChange(state.templates[template] ?? {}, booked, posted, { name: juniorName, applicationId: state.nextApplicationId++ });
   state.applications[String(id)] = {
     id,
     pid,
     applNo,
-    record: { ...namedChange(structuredClone(state.templates[template] ?? {}), booked, juniorName), ...shown, id, applNo, pid, status: 'HELD' },
+    record: { ...change, ...shown, id, applNo, pid, status: 'HELD' },
     expiresAt: sandboxClock.now() + HOLD_MS,
     status: 'HELD',
     payments: [],

@@ -1,4 +1,4 @@
-import { movedText, seedShiftFor } from './seedCalendar';
+import { monthLaidShiftFor, movedText, seedShiftFor } from './seedCalendar';
 
 describe('the seeds calendar', () => {
   it.each([
@@ -34,5 +34,51 @@ describe('the seeds calendar', () => {
     ['19900312', '19900312'],
   ])('moves %s to %s', (text, moved) => {
     expect(movedText(text, { days: 28, months: 2 })).toBe(moved);
+  });
+});
+
+describe('the seeds laid out by month', () => {
+  it.each([
+    // The last day a campsite ballot takes applications all day: on or before it, that month; after it, the next.
+    ['2026-12-31', '2026-09-19', 4],
+    ['2027-01-19', '2026-09-19', 4],
+    ['2027-01-20', '2026-09-19', 5],
+    ['2026-09-01', '2026-09-19', 0],
+    ['2026-08-20', '2026-09-19', 0],
+    ['2026-08-19', '2026-09-19', -1],
+    // Written for a month's last day: today is always in the moved month, February and leap years included.
+    ['2026-12-31', '2028-01-31', -13],
+    ['2027-02-28', '2028-01-31', -11],
+    ['2028-02-29', '2028-01-31', 1],
+    ['2028-03-01', '2028-01-31', 2],
+  ])('a state made on %s moves a month written up to %s by %i months', (today, writtenFor, months) => {
+    expect(monthLaidShiftFor(today, writtenFor)).toEqual({ days: 0, months, byMonth: true });
+  });
+
+  it.each([
+    ['2026-10-01', '2027-02-01'],
+    ['2026-10-09 09:00:00', '2027-02-09 09:00:00'],
+    // A month's last day stays its last day; another day past the moved month's end is its last day.
+    ['2026-10-31', '2027-02-28'],
+    ['2026-09-30', '2027-01-31'],
+    ['2026-11-30', '2027-03-31'],
+    ['2026-10-30', '2027-02-28'],
+    ['2026-10', '2027-02'],
+    ['October 2026', 'February 2027'],
+    ['Balloting for September 2026 and October 2026', 'Balloting for January 2027 and February 2027'],
+    ['Maybe 2026', 'Maybe 2026'],
+    ['2026-02-30', '2026-02-30'],
+  ])('moves %s by four months to %s', (text, moved) => {
+    expect(movedText(text, { days: 0, months: 4, byMonth: true })).toBe(moved);
+  });
+
+  it('moves back to the day as written', () => {
+    const there = movedText('2028-02-29, 2028-01-31, 2027-12-20', { days: 0, months: -13, byMonth: true });
+    expect(there).toBe('2027-01-31, 2026-12-31, 2026-11-20');
+    expect(movedText(there, { days: 0, months: 13, byMonth: true })).toBe('2028-02-29, 2028-01-31, 2027-12-20');
+  });
+
+  it('moves a named month with the months of a fixture moved by weeks too', () => {
+    expect(movedText('October 2026 from 2026-10-01', { days: 7, months: 1 })).toBe('November 2026 from 2026-10-08');
   });
 });

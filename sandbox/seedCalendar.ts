@@ -4,25 +4,37 @@ import { defineState } from './state';
 /**
  * The seeds' calendar. Each fixture is written around one day, a day its roads are open on; a person's sandbox moves
  * every date in it to its own today when its state is first made (whole weeks, so sessions keep their weekdays; a
- * month such as "2027-12" by whole months), and keeps that today in the stored state, so a reload finds the same
- * dates. Tests keep the dates as written: their clocks are set to the days the fixtures name.
+ * month such as "2027-12" or "October 2026" by whole months), and keeps that today in the stored state, so a reload
+ * finds the same dates. A fixture laid out by month moves by whole months instead, dates and all, so a period, its
+ * days and the texts that name its month stay one month. Tests keep the dates as written: their clocks are set to the
+ * days the fixtures name.
  */
 export const SEEDS_WRITTEN_FOR = '2026-12-28';
 
 /**
  * The fixtures written around a day of their own, by file name: a day their roads are open on, as on the six days
- * before it (the ballot of the campsite runs from 1 to 20 September).
+ * before it.
  */
 export const FIXTURE_DAYS: Readonly<Record<string, string>> = {
-  monthlyTicketDetails: '2027-05-10',
-  monthlyTickets: '2028-01-20',
   smartCard: '2028-01-20',
-  campsiteBallot: '2026-09-12',
+};
+
+/**
+ * The fixtures laid out by month (a campsite's ballot period, monthly tickets and the smart-card month), by file name:
+ * the last day of the month up to which their roads are open, as on every day of the month before it (the ballot of
+ * the campsite takes applications from 20 August to 20 September at 6 pm; the tickets are in force for a whole month).
+ */
+export const MONTH_LAID_DAYS: Readonly<Record<string, string>> = {
+  monthlyTicketDetails: '2027-05-31',
+  monthlyTickets: '2028-01-31',
+  campsiteBallot: '2026-09-19',
 };
 
 export interface SeedShift {
   days: number;
   months: number;
+  /** Dates move by the months, keeping the day of the month (a month's last day stays its last day). */
+  byMonth?: boolean;
 }
 
 const AS_WRITTEN: SeedShift = { days: 0, months: 0 };
@@ -54,28 +66,77 @@ export function seedShiftFor(today: string, writtenFor = SEEDS_WRITTEN_FOR): See
   return { days, months: moved.getUTCFullYear() * 12 + moved.getUTCMonth() + 1 - (ay * 12 + am) };
 }
 
+/** Whether a text is a day of the calendar, as yyyy-MM-dd. */
+function isCalendarDay(text: unknown): text is string {
+  if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
+  const [y, m, d] = partsOf(text);
+  const at = new Date(Date.UTC(y, m - 1, d));
+  return at.getUTCMonth() === m - 1 && at.getUTCDate() === d;
+}
+
+/** A stored calendar stands when it names a day; without one only where the seeds stay as written. */
+function readsAsCalendar(saved: unknown): boolean {
+  if (typeof saved !== 'object' || saved === null || Array.isArray(saved)) return false;
+  const { today } = saved as { today?: unknown };
+  return today === null ? !followsToday : isCalendarDay(today);
+}
+
+function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+/** A day moved by whole months: the same day of the month, or the moved month's last day for a last day or past its end. */
+function dayMovedByMonths(y: number, m: number, d: number, months: number): [number, number, number] {
+  const index = y * 12 + m - 1 + months;
+  const [year, month] = [Math.floor(index / 12), (index % 12) + 1];
+  const last = daysInMonth(year, month);
+  return [year, month, d === daysInMonth(y, m) ? last : Math.min(d, last)];
+}
+
+/**
+ * How far a fixture laid out by month, open up to `openTo`, moves for a state made on `today`: the fewest whole months
+ * that leave today on or before the moved day.
+ */
+export function monthLaidShiftFor(today: string, openTo: string): SeedShift {
+  const [ty, tm, td] = partsOf(today);
+  const [oy, om, od] = partsOf(openTo);
+  const apart = ty * 12 + tm - (oy * 12 + om);
+  const [, , movedDay] = dayMovedByMonths(oy, om, od, apart);
+  return { days: 0, months: apart + (movedDay < td ? 1 : 0), byMonth: true };
+}
+
 /** The today the state's seeds were dated from; none while they stay as written. */
-const calendar = defineState<{ today: string | null }>('seedCalendar', () => ({ today: followsToday ? sandboxClock.todayHk() : null }));
+const calendar = defineState<{ today: string | null }>('seedCalendar', () => ({ today: followsToday ? sandboxClock.todayHk() : null }), {
+  reads: readsAsCalendar,
+});
 
 const DATE = /\b(\d{4})-(\d{2})-(\d{2})\b/g;
 const MONTH = /^(\d{4})-(\d{2})$/;
+const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const NAMED_MONTH = new RegExp(`\\b(${MONTH_NAMES.join('|')}) (\\d{4})\\b`, 'g');
 
 function two(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-/** A text with each date in it (and a text that is a month) moved. */
+/** A text with each date and each named month ("October 2026") in it, and a text that is a month, moved. */
 export function movedText(text: string, by: SeedShift): string {
   const month = MONTH.exec(text);
   if (month) {
     const index = Number(month[1]) * 12 + Number(month[2]) - 1 + by.months;
     return Number(month[2]) >= 1 && Number(month[2]) <= 12 ? `${String(Math.floor(index / 12))}-${two((index % 12) + 1)}` : text;
   }
-  return text.replace(DATE, (whole, y: string, m: string, d: string) => {
+  const named = by.months === 0 ? text : text.replace(NAMED_MONTH, (_whole, name: string, y: string) => {
+    const index = Number(y) * 12 + MONTH_NAMES.indexOf(name) + by.months;
+    return `${MONTH_NAMES[index % 12] ?? name} ${String(Math.floor(index / 12))}`;
+  });
+  return named.replace(DATE, (whole, y: string, m: string, d: string) => {
     const at = new Date(Date.UTC(Number(y), Number(m) - 1, Number(d)));
     // Not a date of the calendar (a code that looks like one): left as it is.
     if (at.getUTCMonth() !== Number(m) - 1 || at.getUTCDate() !== Number(d)) return whole;
-    return new Date(at.getTime() + by.days * DAY_MS).toISOString().slice(0, 10);
+    if (!by.byMonth) return new Date(at.getTime() + by.days * DAY_MS).toISOString().slice(0, 10);
+    const [year, monthMoved, day] = dayMovedByMonths(Number(y), Number(m), Number(d), by.months);
+    return `${String(year)}-${two(monthMoved)}-${two(day)}`;
   });
 }
 
@@ -102,30 +163,31 @@ function moveIn(node: unknown, by: SeedShift): void {
 
 interface Fixture {
   writtenFor: string;
+  byMonth: boolean;
   data: unknown;
   applied: SeedShift;
 }
 
 // Every reader of a fixture, at a slice's seed or in a request, shares these objects: moved here, moved for all.
-const fixtures: Fixture[] = Object.entries(import.meta.glob<unknown>('./fixtures/*.json', { eager: true, import: 'default' })).map(([path, data]) => ({
-  writtenFor: FIXTURE_DAYS[path.replace(/^.*\/(.*)\.json$/, '$1')] ?? SEEDS_WRITTEN_FOR,
-  data,
-  applied: { ...AS_WRITTEN },
-}));
+const fixtures: Fixture[] = Object.entries(import.meta.glob<unknown>('./fixtures/*.json', { eager: true, import: 'default' })).map(([path, data]) => {
+  const name = path.replace(/^.*\/(.*)\.json$/, '$1');
+  const monthLaid = MONTH_LAID_DAYS[name];
+  return { writtenFor: monthLaid ?? FIXTURE_DAYS[name] ?? SEEDS_WRITTEN_FOR, byMonth: monthLaid !== undefined, data, applied: { ...AS_WRITTEN } };
+});
 
 /** Moves the fixtures' dates to the state's calendar; each request starts here, before any handler reads them. */
 export function alignSeedDates(): void {
   const { today } = calendar();
   for (const fixture of fixtures) {
-    const wanted = today === null ? AS_WRITTEN : seedShiftFor(today, fixture.writtenFor);
+    const wanted = today === null ? AS_WRITTEN : fixture.byMonth ? monthLaidShiftFor(today, fixture.writtenFor) : seedShiftFor(today, fixture.writtenFor);
     if (wanted.days === fixture.applied.days && wanted.months === fixture.applied.months) continue;
-    moveIn(fixture.data, { days: wanted.days - fixture.applied.days, months: wanted.months - fixture.applied.months });
+    moveIn(fixture.data, { days: wanted.days - fixture.applied.days, months: wanted.months - fixture.applied.months, byMonth: fixture.byMonth });
     fixture.applied = { ...wanted };
   }
 }
 
 /** A seed written in code rather than in a fixture file: its dates move with the fixtures' from now on. */
 export function datedSeed<T extends object>(data: T, writtenFor = SEEDS_WRITTEN_FOR): T {
-  fixtures.push({ writtenFor, data, applied: { ...AS_WRITTEN } });
+  fixtures.push({ writtenFor, byMonth: false, data, applied: { ...AS_WRITTEN } });
   return data;
 }

@@ -3,6 +3,8 @@
  * `resetState` rebuilds every slice from its seed (fixtures that tests and the demo share). In memory by default (the
  * Vitest server); the browser build keeps it in a store as well, so a reload or a second tab finds the same state.
  */
+import { readsAsShapeOf } from './stateShape';
+
 type Seed<T> = () => T;
 
 /** Where the slices outlive the page: what was saved, by slice name. */
@@ -13,27 +15,43 @@ export interface StateStore {
 }
 
 const seeds = new Map<string, Seed<unknown>>();
+/** Slices whose stored value needs more than the seed's shape to read. */
+const readers = new Map<string, (saved: unknown) => boolean>();
 const slices = new Map<string, unknown>();
 /** Slices that are test tooling rather than the service's data: never stored. */
 const unstored = new Set<string>();
 let store: StateStore | undefined;
 
-/** Declares a slice of the domain; returns a getter of its current value. */
-export function defineState<T>(name: string, seed: Seed<T>, options: { stored?: boolean } = {}): () => T {
+/**
+ * Declares a slice of the domain; returns a getter of its current value. `reads` tells whether a stored value can stand
+ * for the slice (by default: it has the seed's shape).
+ */
+export function defineState<T>(name: string, seed: Seed<T>, options: { stored?: boolean; reads?: (saved: unknown) => boolean } = {}): () => T {
   seeds.set(name, seed);
   if (options.stored === false) unstored.add(name);
+  if (options.reads) readers.set(name, options.reads);
   return () => {
     if (!slices.has(name)) slices.set(name, seed());
     return slices.get(name) as T;
   };
 }
 
-/** Takes the stored slices in place of the ones in memory (at start, and when another tab saved). */
+function readsAsSlice(name: string, saved: unknown): boolean {
+  const seed = seeds.get(name);
+  if (!seed || unstored.has(name)) return false;
+  const reads = readers.get(name);
+  return reads ? reads(saved) : readsAsShapeOf(saved, seed());
+}
+
+/**
+ * Takes the stored slices in place of the ones in memory (at start, and when another tab saved). A stored slice that no
+ * longer reads as its slice, or that nothing declares, is left aside: its seed makes it afresh.
+ */
 export function restoreState(): void {
   if (!store) return;
   const saved = store.load();
   for (const name of [...slices.keys()]) if (!unstored.has(name)) slices.delete(name);
-  for (const [name, value] of Object.entries(saved)) if (!unstored.has(name)) slices.set(name, value);
+  for (const [name, value] of Object.entries(saved)) if (readsAsSlice(name, value)) slices.set(name, value);
 }
 
 /** From now on the state is kept in `next` as well, starting from what it holds (none: in memory only). */

@@ -44,4 +44,8 @@ describe('a production build given settings of other environments', () => {
   it("carries none of the fallbacks of the other environments, the iAM Smart test app or the sandbox's stand-ins", () => {
     expect(text.match(/(dev|sit|uat|training|dev-sit|dev2|sandbox|test|preprod)\.vantel\.kvrd\.invalid|iamsmarttest|sandbox\.invalid/g)).toBeNull();
   });
+
+  it("carries none of the iAM Smart stand-in's scripted answers", () => {
+    expect(text.match(/IAMS-[A-Z]+|iamsmart-web\.html|vantel-app-links/g)).toBeNull();
+  });
 });

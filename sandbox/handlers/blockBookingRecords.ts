@@ -3,6 +3,7 @@ import seed from '../fixtures/blockBookingRecords.json';
 import { fail, ok } from '../respond';
 import { queryList } from '../queryList';
 import { route } from '../route';
+import { sandboxClock } from '../clock';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { receiptPdf } from './facility';
@@ -215,7 +216,9 @@ export const blockBookingRecordHandlers = [
           row.status = isFacility ? 'PAID' : 'CONFIRM';
           const detail = isFacility ? records.facilityDetails[textOf(row.fbaId)] : records.campDetails[textOf(row.campBookId)];
           const header = detail ? asJsonMap(isFacility ? detail.abbVo : detail.cmpBookHdrVo) : undefined;
-          if (header) Object.assign(header, isFacility ? { status: 'PAID', paidDate: '2027-01-02' } : { paidDate: '2027-01-02' });
+          // Paid on the sandbox's today, whatever day its seeds were dated from.
+          const paidDate = sandboxClock.todayHk();
+          if (header) Object.assign(header, isFacility ? { status: 'PAID', paidDate } : { paidDate });
           return ctx.json.egisPayment === undefined ? ok(null) : submitEgisPayment(ctx.json.egisPayment, { abbNumber: textOf(row.abbNumber) });
         }),
       ),

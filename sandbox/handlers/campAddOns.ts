@@ -4,6 +4,7 @@ import { route } from '../route';
 import { withAccount } from '../sessions';
 import { reviewOf } from './campBooking';
 import { madeCampBookings } from './campBookedList';
+import { bookedCampsState } from './campBookedDetails';
 import { languageOf } from './language';
 import { copyOf, defineState } from '../state';
 import { datedSeed } from '../seedCalendar';
@@ -189,31 +190,53 @@ function daysOf(start: string, end: string): string[] {
   return days;
 }
 
-/** A camp booked in the app, as its add-on records start: no priorities or preferences given, a week before it to give them. */
-function madeBooking(pid: number, id: string): { camp: JsonMap; days: string[] } | undefined {
-  const made = madeCampBookings(pid).find((a) => String(a.id) === id);
-  if (!made) return undefined;
-  const review = reviewOf(made);
-  const start = String(review.startDate);
-  const days = daysOf(start, String(review.endDate));
+type StartedBooking = { camp: JsonMap; days: string[] };
+
+/** A booking's add-on records as they start: no priorities or preferences given, a week before the camp to give them. */
+function startedFrom(bookId: unknown, campCode: unknown, campType: unknown, start: string, end: string, campers: number): StartedBooking {
+  const days = daysOf(start, end);
   const camp: JsonMap = {
-    bookId: made.id,
-    campCode: review.campCode,
-    campType: made.body.campType,
+    bookId,
+    campCode,
+    campType,
     startDate: start,
     endDate: days.at(-1) ?? start,
     numNight: Math.max(days.length - 1, 0),
-    numOfCamper: made.heads.reduce((n, h) => n + h.numOfHead, 0),
+    numOfCamper: campers,
     deadLineDate: shifted(start, -7),
   };
   return { camp, days };
 }
 
-/** The booking's priority record: a seeded one, or one started for a camp booked in the app. */
+/** A camp booked in the app. */
+function madeBooking(pid: number, id: string): StartedBooking | undefined {
+  const made = madeCampBookings(pid).find((a) => String(a.id) === id);
+  if (!made) return undefined;
+  const review = reviewOf(made);
+  const campers = made.heads.reduce((n, h) => n + h.numOfHead, 0);
+  return startedFrom(made.id, review.campCode, made.body.campType, String(review.startDate), String(review.endDate), campers);
+}
+
+/** A seeded camp booking of the person. */
+function seededBooking(pid: number, id: string): StartedBooking | undefined {
+  const book = bookedCampsState().campBooks[id];
+  if (!book || book.pid !== pid || typeof book.startDate !== 'string' || typeof book.endDate !== 'string') return undefined;
+  const detail = typeof book.bookDetail === 'object' && book.bookDetail !== null ? (book.bookDetail as JsonMap) : {};
+  const campInfo = typeof book.campInfo === 'object' && book.campInfo !== null ? (book.campInfo as JsonMap) : {};
+  return startedFrom(book.id, campInfo.code ?? book.campCode, detail.campType, book.startDate, book.endDate, Number(detail.numOfCamper) || 0);
+}
+
+/** The camp booked, in the app or in the seeds, whose add-on records start now; never a campsite, which has none. */
+function bookingToStart(pid: number, id: string): StartedBooking | undefined {
+  const booking = madeBooking(pid, id) ?? seededBooking(pid, id);
+  return booking && booking.camp.campCode !== 'ZORI' ? booking : undefined;
+}
+
+/** The booking's priority record: a seeded one, or one started from the camp booked. */
 function priorityOf(pid: number, id: string): JsonMap | undefined {
   const state = campAddOnState();
   if (!state.priorities[id]) {
-    const made = madeBooking(pid, id);
+    const made = bookingToStart(pid, id);
     if (!made || made.camp.campCode === 'ROVIZ') return undefined;
     state.owners[id] = pid;
     state.priorities[id] = {
@@ -227,11 +250,11 @@ function priorityOf(pid: number, id: string): JsonMap | undefined {
   return state.owners[id] === pid ? state.priorities[id] : undefined;
 }
 
-/** The booking's water-sports preferences: seeded, or started empty for a water-sports camp booked in the app. */
+/** The booking's water-sports preferences: seeded, or started empty for a water-sports camp booked. */
 function preferencesOf(pid: number, id: string): JsonMap | undefined {
   const state = campAddOnState();
   if (!state.preferences[id]) {
-    const made = madeBooking(pid, id);
+    const made = bookingToStart(pid, id);
     if (!made || made.camp.campCode !== 'ROVIZ') return undefined;
     state.owners[id] = pid;
     state.preferences[id] = {

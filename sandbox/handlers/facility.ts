@@ -106,6 +106,22 @@ export function receiptPdf(text: string): Uint8Array {
   return new TextEncoder().encode(body);
 }
 
+/** The code of a venue's facility type, by its id. */
+function faCodeOf(fatId: string): string | undefined {
+  return [...catalog.venues, ...catalog.unlistedVenues].flatMap((v) => v.fats).find((f) => String(f.fatId) === fatId)?.faCode;
+}
+
+/**
+ * The age-range declaration asked by code (a monthly ticket) or by a venue's facility type (a booking): a type
+ * without one of its own declares as its facility does.
+ */
+function ageDeclarationOf(faCode: string | null, fatId: string | null): unknown[] {
+  const declarations = facilityState().ageDeclarations;
+  if (faCode !== null) return declarations[faCode] ?? [];
+  if (fatId === null) return [];
+  return declarations[fatId] ?? declarations[faCodeOf(fatId) ?? ''] ?? [];
+}
+
 export const facilityHandlers = [
   route('get', 'facility/api/v1/publ/sfad/date', () => ok(freeUseDays())),
   route('get', 'facility/api/v1/publ/sfad/display/events', (ctx) =>
@@ -206,7 +222,7 @@ export const facilityHandlers = [
     if (id === '') return { status: 404, rawBody: '' };
     return { bytes: receiptPdf(`${ctx.params.kind ?? ''} ${id}`), contentType: 'application/pdf' };
   }),
-  route('get', 'facility/api/v1/publ/facility-info/age-declaration', (ctx) => ok(facilityState().ageDeclarations[ctx.query.get('faCode') ?? ctx.query.get('fatId') ?? ''] ?? [])),
+  route('get', 'facility/api/v1/publ/facility-info/age-declaration', (ctx) => ok(ageDeclarationOf(ctx.query.get('faCode'), ctx.query.get('fatId')))),
   route('get', 'facility/api/v1/publ/application/health/declarations/notification', (ctx) => {
     const ids = (ctx.query.get('applIds') ?? '').split(',').filter((id) => id !== '');
     if (ids.length === 0) return fail('param_invalid', 'Application not found.');

@@ -196,5 +196,5 @@ export function addedCraftRequest(body: JsonMap, account: Account): SandboxReply
   if (body.reallocate !== true) return fail('param_invalid', 'The change of a booking is not marked.');
   const junior = (friendState()[String(account.pid)] ?? []).find((f) => String(f.friendPid) === String(invitee.pid));
   const juniorName = junior ? [junior.engSurname, junior.engGivenName].filter((n) => typeof n === 'string' && n !== '').join(' ') : undefined;
-  return ok({ waitingId: enqueueAddedCraft(account.pid, booked, booked.nonFeeFlag === true ? 'addCraftFree' : 'addCraft', juniorName) });
+  return ok({ waitingId: enqueueAddedCraft(account.pid, booked, booked.nonFeeFlag === true ? 'addCraftFree' : 'addCraft', list(body.sessions), juniorName) });
 }

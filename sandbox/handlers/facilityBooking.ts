@@ -12,6 +12,7 @@ import { topUpDeclarations } from './facilityBookedChanges';
 import { extensionDeclarations } from './monthlyTicketDetails';
 import { reallocationReview } from './facilityReallocation';
 import { bookedRecordsState } from './facilityBookedRecords';
+import { heldApplicationOf } from './facilityOutstanding';
 
 /**
  * A facility type's declarations for one request. Where its list holds both kinds, a request naming its purpose gets
@@ -31,7 +32,8 @@ const list = (value: unknown): JsonMap[] => (Array.isArray(value) ? (value as un
 
 /** The held application of the path for the caller, or the refusal the service gives. */
 function heldFor(ctx: HandlerContext, account: Account, handle: (application: HeldApplication) => SandboxReply): SandboxReply {
-  const application = liveApplication(ctx.params.id ?? '', account.pid);
+  // The held orders of the incomplete bookings list are reviewed and paid like those held through the queue.
+  const application = heldApplicationOf(account.pid, ctx.params.id ?? '');
   if (!application) return NOT_FOUND;
   if (isExpired(application)) return OVERDUE;
   return handle(application);

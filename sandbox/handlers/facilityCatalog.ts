@@ -35,6 +35,8 @@ export interface VenueFat extends Named {
   freeUse?: boolean;
   /** From this hour on every session is full. */
   fullFrom?: number;
+  /** Hours whose sessions are never full, whatever the day: those of the seeded bookings that take an added junior. */
+  openHours?: number[];
 }
 export interface Venue extends Named {
   venueId: number;
@@ -93,7 +95,8 @@ export function sessionsOf(venue: Venue, fat: VenueFat, playDate: string, rooms:
   const out: SeedSession[] = [];
   for (let hour = FIRST_HOUR; hour <= LAST_HOUR; hour++) {
     // Some hours are full: every third hour by the day's number, and the venue's evenings where its seed says so.
-    const full = (hour + day + venue.venueId) % 3 === 0 || (fat.fullFrom !== undefined && hour >= fat.fullFrom);
+    const kept = fat.openHours?.includes(hour) === true;
+    const full = !kept && ((hour + day + venue.venueId) % 3 === 0 || (fat.fullFrom !== undefined && hour >= fat.fullFrom));
     const free = full ? 0 : Math.max(1, Math.round(((hour + fat.fatId) % fat.courts || 1) * roomShare));
     out.push({ hour, free, sfadFlag: freeUse, monthlyTicketFlag: fat.monthlyTicket === true ? 'Y' : 'N' });
   }
@@ -257,6 +260,9 @@ function facilityTypesAnswer(ctx: HandlerContext) {
   return ok(facilityCatalog().facilityTypes.filter((t) => types.has(t.code)).map((t) => ({ code: t.code, name: nameIn(t, lang), seqNum: t.seqNum })));
 }
 
+/** The sports of a free-use period, when the id names one; the free-use ballot's module fills this in. */
+export const periodSports: { of: (ffuId: string) => SportNode[] | undefined } = { of: () => undefined };
+
 function localisedSports(nodes: SportNode[], lang: ServiceLanguage): unknown[] {
   return nodes.map((n) => ({ ...localised(n, lang), ...(n.children ? { children: localisedSports(n.children, lang) } : {}) }));
 }
@@ -285,7 +291,10 @@ export const facilityCatalogHandlers = [
   route('get', 'facility-catalog/api/v1/publ/facilities/booking-dates', () => ok(facilityCatalog().bookingDays)),
   route('get', 'facility-catalog/api/v1/publ/facilities/suggestions', suggestionsAnswer),
   route('get', 'facility-catalog/api/v1/publ/facilities', searchAnswer),
-  route('get', 'facility-catalog/api/v1/publ/facility-params/facilities', (ctx) => ok(localisedSports(facilityCatalog().sports, languageOf(ctx)))),
+  route('get', 'facility-catalog/api/v1/publ/facility-params/facilities', (ctx) => {
+    const sports = periodSports.of(ctx.query.get('ffuId') ?? '') ?? facilityCatalog().sports;
+    return ok(localisedSports(sports, languageOf(ctx)));
+  }),
   route('get', 'facility-catalog/api/v1/publ/facility-params/frm/filter-types', roomsAnswer),
   route('get', 'facility-catalog/api/v1/publ/facility-params/fat/filter-types', facilityTypesAnswer),
 ];

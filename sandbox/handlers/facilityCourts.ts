@@ -23,6 +23,7 @@ import {
 import { languageOf, type ServiceLanguage } from './language';
 import { noteReallocation } from './facilityReallocation';
 import { ballotSearchState } from './facilityBallotingSearch';
+import { fitnessTicketIdsFor } from './facilityDeclarations';
 
 interface CourtSeed {
   peakFromHour: number;
@@ -208,7 +209,8 @@ export const facilityCourtHandlers = [
         peakFromHour: courtState().peakFromHour,
       }, free);
       noteReallocation(waitingId, body);
-      return ok({ waitingId, ...(found.fat.monthlyTicket === true ? { mblIds: [] } : {}) });
+      // A facility paid by monthly ticket offers the booker's own tickets that are good on the day.
+      return ok({ waitingId, ...(found.fat.monthlyTicket === true ? { mblIds: fitnessTicketIdsFor(account.pid, playDate) } : {}) });
     }),
   ),
 ];

@@ -32,6 +32,19 @@ export const declarationsState = defineState<DeclarationsState>('facilityDeclara
 const usable = (ticket: JsonMap) =>
   ticket.expired !== true && ticket.status !== 'CANCEL' && ticket.isConcChecked !== false;
 
+/** A person's fitness room monthly tickets, bought or seeded, as the book-lines list answers them. */
+function fitnessTicketsOf(pid: string): JsonMap[] {
+  return [...(monthlyTicketLines(pid, 'FITF') ?? []), ...ticketDetailLines(pid, 'FITF'), ...(declarationsState().tickets[pid] ?? [])];
+}
+
+/** The ids of the booker's own fitness room tickets that may pay for a session on `playDate`. */
+export function fitnessTicketIdsFor(pid: number, playDate: string): unknown[] {
+  return fitnessTicketsOf(String(pid))
+    .filter((t) => usable(t) && typeof t.effStartDate === 'string' && typeof t.effEndDate === 'string')
+    .filter((t) => (t.effStartDate as string).slice(0, 10) <= playDate && playDate <= (t.effEndDate as string).slice(0, 10))
+    .map((t) => t.id);
+}
+
 /** Monthly tickets and their ties to held bookings; the PAR-Q questionnaires, reminders and answers. */
 /** A member looked up by user number or alias, as the look-up answers a person; organisations are not found. */
 export function memberFound(account: Account | undefined): JsonMap | undefined {
@@ -47,9 +60,8 @@ export const facilityDeclarationHandlers = [
     withAccount((ctx, account) => {
       const faCode = ctx.query.get('faCode') ?? '';
       const owner = ctx.query.get('minderPid') ?? String(account.pid);
-      const ticketLines = [...(monthlyTicketLines(owner, faCode) ?? []), ...ticketDetailLines(owner, faCode)];
-      if (faCode !== 'FITF') return ok(ticketLines ?? []);
-      return ok([...(ticketLines ?? []), ...(declarationsState().tickets[owner] ?? [])]);
+      if (faCode === 'FITF') return ok(fitnessTicketsOf(owner));
+      return ok([...(monthlyTicketLines(owner, faCode) ?? []), ...ticketDetailLines(owner, faCode)]);
     }),
   ),
   route(
@@ -58,7 +70,7 @@ export const facilityDeclarationHandlers = [
     withAccount((ctx, account) => {
       const applicationId = ctx.query.get('applicationId') ?? '';
       const mblId = ctx.query.get('mblId') ?? '';
-      const ticket = (declarationsState().tickets[String(account.pid)] ?? []).find((t) => String(t.id) === mblId);
+      const ticket = fitnessTicketsOf(String(account.pid)).find((t) => String(t.id) === mblId);
       if (applicationId === '' || !ticket || !usable(ticket))
         return fail('monthly_ticket_invalid', 'The monthly ticket cannot be used.');
       declarationsState().tiedTickets.push({ pid: account.pid, applicationId, mblId });

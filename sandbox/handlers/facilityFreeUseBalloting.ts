@@ -15,7 +15,7 @@ import {
   type StoredChoice,
 } from './facilityBalloting';
 import { ballotSearchState } from './facilityBallotingSearch';
-import { dayFromToday, facilityCatalog, nameIn } from './facilityCatalog';
+import { dayFromToday, facilityCatalog, nameIn, periodSports, sportByCode, type SportNode } from './facilityCatalog';
 import { languageOf, type ServiceLanguage } from './language';
 
 type JsonMap = Record<string, unknown>;
@@ -96,6 +96,30 @@ ballotChoiceDetails.of = (choice: StoredChoice) => {
     frmFilterType: choice.frmFilterType ?? '',
     ...(offering.team ?? {}),
   };
+};
+
+/** An offering's sport with the catalogue's flags; one the catalogue lacks (let only for free use) is fee-charging. */
+function sportOf(offering: Offering): SportNode {
+  return { ...offering.sport, disp: true, nonFee: false, ...sportByCode(offering.faCode), code: offering.faCode, groupCode: offering.groupCode };
+}
+
+/** The catalogue's group of an offering, shown and without children; a group of its own when the catalogue has none. */
+function groupOf(offering: Offering): SportNode {
+  const known = facilityCatalog().sports.find((g) => g.code === offering.groupCode);
+  return { ...offering.sport, ...known, code: offering.groupCode, disp: true, children: [] };
+}
+
+// A period offers the sports of its offerings that have a court free, each once.
+periodSports.of = (ffuId: string) => {
+  if (ffuId === '' || !periodOf(ffuId)) return undefined;
+  const groups = new Map<string, SportNode>();
+  for (const offering of freeUseState().offerings) {
+    if (!offering.slots.some((s) => freeCourts(s) > 0)) continue;
+    const group = groups.get(offering.groupCode) ?? groupOf(offering);
+    const children = group.children ?? [];
+    if (!children.some((c) => c.code === offering.faCode)) groups.set(offering.groupCode, { ...group, children: [...children, sportOf(offering)] });
+  }
+  return [...groups.values()];
 };
 
 /** The slots a period offers for an offering: only on the play date of a known period. */

@@ -2,10 +2,11 @@ import type { JsonMap } from '../../src/commonModels/JsonReader';
 import seed from '../fixtures/bookingInvitations.json';
 import { fail, ok } from '../respond';
 import { route } from '../route';
-import { sessions, withAccount, type Account } from '../sessions';
+import { withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { bookedRecordsState } from './facilityBookedRecords';
 import { friendState } from './patron';
+import { personOf } from './patronPeople';
 
 interface InvitationsState {
   /** The quota of persons per booked item (`wiId`). */
@@ -111,7 +112,7 @@ export const facilityInvitationHandlers = [
           if (record) record.inviteStatus = 'W';
           continue;
         }
-        const person = sessions().accounts.find((a) => a.pid === entry.inviteePid)?.info ?? friendOf(account, entry.inviteePid) ?? {};
+        const person: JsonMap = { ...(personOf(Number(entry.inviteePid)) ?? friendOf(account, entry.inviteePid)) };
         list.push({
           id: state.nextInvitationId++,
           pid: entry.inviteePid,
@@ -119,7 +120,7 @@ export const facilityInvitationHandlers = [
           inviteStatus: 'N',
           bookLines: entry.bookLines,
           patronRole: entry.patronRole,
-          patronInfo: { pid: entry.inviteePid, patronId: person.patronId ?? person.patronNo, engSurname: person.engSurname, engGivenName: person.engGivenName, chnName: person.chnName },
+          patronInfo: { pid: entry.inviteePid, patronId: person.patronId, engSurname: person.engSurname, engGivenName: person.engGivenName, chnName: person.chnName },
         });
       }
       state.sent.push({ pid: account.pid, query: ctx.query.toString(), body: ctx.body });

@@ -61,6 +61,17 @@ describe('a facility booking made through the queue', () => {
   });
 
   it.each([
+    [100001, 'CHAN Tai Man'],
+    [100009, 'LEE Chun Hei'],
+    [100021, 'HO Ka Yan'],
+  ])('names the person who books (%i) as the hirer', async (pid, hirer) => {
+    sandbox.sessions().tokens.set('picked-token', pid);
+    UserServices.login('picked-token');
+    const id = await holdSixthOfJanuary();
+    expect((await call('get', `${FACILITY}application/${String(id)}/review`)).patronName).toBe(hirer);
+  });
+
+  it.each([
     ['zh-hk', ['標準', '長者', '殘疾人士的看護人'], ['羽毛球', '球拍']],
     ['zh-cn', ['标准', '长者', '残疾人士的看护人'], ['羽毛球', '球拍']],
     ['en', ['Standard', 'Senior citizen', 'Minder of a person with disabilities'], ['Shuttlecocks', 'Racket']],

@@ -11,7 +11,10 @@ const hhmm = (time: unknown) => (typeof time === 'string' ? time.slice(0, 5) : '
 function isBooked(application: HeldApplication): boolean {
   if (application.status === 'PAID' || application.status === 'CONFIRMED') return true;
   if (application.status !== 'PAYING') return false;
-  return paymentState().transactions.some((t) => t.outcome === 'paid' && isJsonMap(t.variable) && t.variable.applicationId === application.id);
+  // A batch of held bookings is paid in one transaction, which names each of them.
+  const paidFor = (variable: JsonMap) =>
+    variable.applicationId === application.id || (Array.isArray(variable.applicationIds) && variable.applicationIds.includes(application.id));
+  return paymentState().transactions.some((t) => t.outcome === 'paid' && isJsonMap(t.variable) && paidFor(t.variable));
 }
 
 /** The person's applications made in the app that are now booked, oldest first. */

@@ -5,6 +5,8 @@ import { route } from '../route';
 import { withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { facilityState } from './facility';
+import { facilityQueueState, hirerName, HOLD_MS, liveApplication, type ApplicationStatus, type HeldApplication } from '../facilityQueueState';
+import { sandboxClock } from '../clock';
 import { submitEgisPayment } from './payment';
 import { payBallotFacilities } from './ballotResultPayment';
 
@@ -34,8 +36,47 @@ export function heldOrder(pid: number, id: unknown): JsonMap | undefined {
   return heldOrders(pid).find((order) => String(order.id) === String(id));
 }
 
-/** Takes settled orders off the list of held ones. */
-function settle(pid: number, ids: unknown[]): void {
+/** Milliseconds of a Hong Kong "yyyy-MM-dd HH:mm:ss"; a text that does not read as one gives a hold from now. */
+function heldUntil(expiredTime: unknown): number {
+  const ms = typeof expiredTime === 'string' ? Date.parse(`${expiredTime.replace(' ', 'T')}+08:00`) : NaN;
+  return Number.isFinite(ms) ? ms : sandboxClock.now() + HOLD_MS;
+}
+
+/**
+ * The application of a held order of the incomplete bookings list, as the review, the payment and the records read
+ * it: one held through the queue, or the seeded order taken into the held applications on its first read.
+ */
+export function heldApplicationOf(pid: number, id: unknown): HeldApplication | undefined {
+  const live = liveApplication(String(id), pid);
+  if (live) return live;
+  const order = heldOrder(pid, id);
+  if (!order) return undefined;
+  const applicationId = Number(order.id);
+  const sessions = (Array.isArray(order.sessions) ? (order.sessions as unknown[]) : []).filter(isJsonMap).map((s, i) => ({
+    ...structuredClone(s),
+    fblId: s.fblId ?? applicationId * 100 + i + 1,
+  }));
+  const applNo = typeof order.applNo === 'string' && order.applNo !== '' ? order.applNo : `FB${String(applicationId).padStart(8, '0')}`;
+  const application: HeldApplication = {
+    id: applicationId,
+    pid,
+    applNo,
+    record: { patronName: hirerName(pid), ...structuredClone(order), sessions, id: applicationId, applNo, pid, status: 'HELD' },
+    expiresAt: heldUntil(order.expiredTime),
+    status: 'HELD',
+    payments: [],
+    confirms: [],
+  };
+  facilityQueueState().applications[String(applicationId)] = application;
+  return application;
+}
+
+/** Takes settled orders off the list of held ones; their applications take the status they were settled with. */
+function settle(pid: number, ids: unknown[], status: ApplicationStatus): void {
+  for (const id of ids) {
+    const application = heldApplicationOf(pid, id);
+    if (application) application.status = status;
+  }
   const entry = facilityState().outstanding[String(pid)];
   if (!entry) return;
   const settled = ids.map(String);
@@ -63,7 +104,7 @@ export function confirmHeldBatch(account: Account, entries: JsonMap[]): SandboxR
   const owing = orders.some((order, i) => order.nonFeeFlag !== true && !(isMonthlyTicket(order) && entries[i]?.mblId !== undefined));
   if (owing) return fail('payment_required', 'This booking must be paid.');
   heldSettlementState().confirms.push({ pid: account.pid, body: entries });
-  settle(account.pid, orders.map((o) => o.id));
+  settle(account.pid, orders.map((o) => o.id), 'CONFIRMED');
   return ok(null);
 }
 
@@ -85,7 +126,7 @@ export const facilityOutstandingHandlers = [
       const ids = idsOf(ctx.query.get('applicationIds'));
       if (ids.length === 0) return fail('param_invalid', 'No booking to release.');
       heldSettlementState().releases.push({ pid: account.pid, applicationIds: ids });
-      settle(account.pid, ids);
+      settle(account.pid, ids, 'RELEASED');
       return ok(null);
     }),
   ),
@@ -101,12 +142,18 @@ export const facilityOutstandingHandlers = [
       if (!Array.isArray(orders)) return orders;
       if (!dtos.every(linesAgree)) return fail('payment_amount_mismatch', 'The amount does not match the booking.');
       heldSettlementState().payments.push({ pid: account.pid, body: ctx.json });
+      const ids = orders.map((o) => o.id);
+      const taken = (status: ApplicationStatus) => {
+        // Each booking keeps the lines it was paid with, for its details in the records.
+        for (const dto of dtos) heldApplicationOf(account.pid, dto.applicationId)?.payments.push(dto);
+        settle(account.pid, ids, status);
+      };
       if (ctx.json.egisPayment === undefined) {
-        settle(account.pid, orders.map((o) => o.id));
+        taken('PAID');
         return ok(null);
       }
-      const reply = submitEgisPayment(ctx.json.egisPayment, { applicationId: orders[0]?.id ?? null });
-      if (reply.code === '0') settle(account.pid, orders.map((o) => o.id));
+      const reply = submitEgisPayment(ctx.json.egisPayment, { applicationId: ids[0] ?? null, applicationIds: ids });
+      if (reply.code === '0') taken('PAYING');
       return reply;
     }),
   ),

@@ -70,7 +70,7 @@ export const fileHandlers = [
     storedFiles().set(id, { id, fileName: file.fileName, contentType: file.contentType, bytes: file.bytes });
     return ok({ id, name: file.fileName, fileName: file.fileName });
   }),
-  // A record without a photo id asks for the bare folder; the service has nothing there.
+  // The bare folder holds no picture (the app asks nothing there for a record without a photo id).
   route('get', 'file/api/v1/publ/files/', () => ({ status: 404, rawBody: '' })),
   route('get', 'file/api/v1/publ/files/:id', (ctx) => {
     const file = storedFiles().get(ctx.params.id ?? '');

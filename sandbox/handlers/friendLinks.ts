@@ -5,6 +5,7 @@ import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import friendLinks from '../fixtures/friendLinks.json';
 import { friendState } from './patron';
+import { personOf } from './patronPeople';
 
 interface FriendLinks {
   /** Invitations waiting for an answer, as the count gives them. */
@@ -124,16 +125,10 @@ export const friendLinkHandlers = [
     withAccount((ctx, account) => {
       const refusal = linksOf(account.pid).refusedInvitations?.[ctx.params.pid ?? ''];
       if (refusal) return fail(refusal.code, refusal.message);
-      friendsOf(account.pid).push({
-        id: nextId(account.pid),
-        pid: account.pid,
-        friendPid: Number(ctx.params.pid),
-        patronId: `P${String(ctx.params.pid).padStart(8, '0')}`,
-        engSurname: 'YIP',
-        engGivenName: 'Wai Man',
-        chnName: '葉偉文',
-        status: '4',
-      });
+      const person = personOf(Number(ctx.params.pid));
+      if (!person) return fail('patron_not_found', 'The user cannot be found.');
+      const { pid: friendPid, ...named } = person;
+      friendsOf(account.pid).push({ id: nextId(account.pid), pid: account.pid, friendPid, ...named, status: '4' });
       return ok(null);
     }),
   ),

@@ -4,7 +4,10 @@ import { CommonView } from '../../src/common/CommonView';
 import { UploadFileUtils, type UploadResult } from '../../src/common/UploadFileUtils';
 import { addTestRoute } from '../testRouteTable';
 
-/** A bench of the app-bar actions as a title bar places them, and of the one-file upload of the common methods. */
+/**
+ * A bench of the app-bar actions as a title bar places them, of the one-file upload of the common methods, and of the
+ * note box with its heading.
+ */
 export function CommonViewsTestPage() {
   const [uploaded, setUploaded] = useState<UploadResult>();
   return (
@@ -21,6 +24,7 @@ export function CommonViewsTestPage() {
         Upload a document
       </button>
       <p data-testid="uploaded">{uploaded ? `${uploaded.fileId} ${String(uploaded.isPdf)}` : ''}</p>
+      <div data-testid="note-high">{CommonView.getNoteViewHigh('Bring your own paddle.')}</div>
     </div>
   );
 }

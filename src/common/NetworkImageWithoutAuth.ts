@@ -1,6 +1,7 @@
 import { prefs } from '../host/Preferences';
 import { stripCredentials } from '../network/headers';
 import { isServiceOrigin } from '../network/paths';
+import { namesNoFile } from './PictureAddress';
 
 /** A loaded picture: an address the browser can draw (an object URL of the fetched bytes). */
 export interface LoadedImage {
@@ -78,6 +79,7 @@ export class NetworkImageWithoutAuth {
 
   /** The cached load of this URL, or a new one. Progress is reported only by the load that fetches. */
   load(onProgress?: ProgressListener): Promise<LoadedImage> {
+    if (namesNoFile(this.url)) return Promise.reject(new Error(`NetworkImage names no file: ${this.url}`));
     ownCache();
     const cached = cache.get(this.url);
     if (cached) return cached;

@@ -75,6 +75,11 @@ describe('NetworkImageWithoutAuth', () => {
     await expect(new NetworkImageWithoutAuth(URL_OF(id)).load()).rejects.toThrow(message);
   });
 
+  it('an address of no file id fails the load without asking', async () => {
+    await expect(new NetworkImageWithoutAuth(URL_OF('')).load()).rejects.toThrow(/names no file/);
+    expect(sandbox.recorder.all()).toEqual([]);
+  });
+
   it('credentials never go to another origin', async () => {
     const spy = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(PNG, { status: 200 }));
     await new NetworkImageWithoutAuth('https://elsewhere.example/p.png', { Authorization: 'Bearer x', wToken: 'w' }).load();
@@ -100,6 +105,19 @@ describe('the picture builders', () => {
     await waitFor(() => expect(container.querySelector('img')?.getAttribute('src')).toBe('images/icon_green_tick.svg'));
     expect(container.querySelector('img')?.getAttribute('data-svg')).toBe('true');
     expect(container.querySelector('img')?.getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('a record without a file id: the placeholder at once, the zoomable picture its fallback, and nothing asked', async () => {
+    const { container } = render(
+      <>
+        <PlaceHolderNetWorkImage url={URL_OF('')} width={100} height={80} placeHolder="images/facility_placeholder.png" />
+        <NetWorkImage url={URL_OF('')} width={100} height={80} />
+      </>,
+    );
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('images/facility_placeholder.png');
+    await waitFor(() => expect(container.querySelectorAll('img')[1]?.getAttribute('src')).toBe('images/facility_type_placeholder.png'));
+    expect(screen.queryByTestId('image-progress')).toBeNull();
+    expect(sandbox.recorder.all()).toEqual([]);
   });
 
   it('shows progress while the token and the picture are pending', async () => {

@@ -8,6 +8,7 @@ import { CircularProgress } from './CircularProgress';
 import type { GalleryImage } from '../customWidget/PhotoViewGalleryScreen/GalleryImage';
 import type { PhotoViewGalleryScreen } from '../customWidget/PhotoViewGalleryScreen/PhotoViewGalleryScreen';
 import { type LoadedImage, NetworkImageWithoutAuth } from './NetworkImageWithoutAuth';
+import { namesNoFile } from './PictureAddress';
 import styles from './NetworkImages.module.css';
 
 const FALLBACK_PLACEHOLDER = 'images/facility_type_placeholder.png';
@@ -97,6 +98,8 @@ export function NetWorkImage({ url, width, height }: { url: string; width: numbe
   const [zoom, setZoom] = useState(1.1);
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const pinchStart = useRef<{ distance: number; zoom: number } | undefined>(undefined);
+  // A record without a file id has no picture to wait for.
+  if (namesNoFile(url)) return placeholderImage(FALLBACK_PLACEHOLDER, width, height, 'fill');
   if (token === undefined || state.kind === 'loading') {
     return (
       <Centered width={width} height={height}>
@@ -164,6 +167,7 @@ export function PlaceHolderNetWorkImage({
     if (token !== undefined) setProvider(new NetworkImageWithoutAuth(url, pictureHeaders(token, isAuth)));
   }, [token, url, isAuth]);
   const state = useImageLoad(provider, true);
+  if (namesNoFile(url)) return placeholderImage(placeHolder, width, height, fit);
   if (token === undefined) {
     return (
       <Centered width={width} height={height}>

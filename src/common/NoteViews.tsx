@@ -44,7 +44,7 @@ export const NoteViews = {
     return (
       <div className={styles.noteHigh} style={{ padding: u(20), background: argb(0xfff9f9f9), borderRadius: u(16) }}>
         <div className={styles.headingRow}>
-          <img src={NOTE_ICON} alt="" aria-hidden="true" />
+          <img src={NOTE_ICON} alt="" aria-hidden="true" style={{ width: u(32), flex: 'none' }} />
           <div style={{ width: u(10) }} />
           {TextUtils.bodyTwo(S.patron_label_notes)}
         </div>

@@ -168,8 +168,11 @@ describe('SearchInputBox asking the look-up service', () => {
     act(() => input.blur());
     expect(screen.queryByRole('list')).toBeNull();
     sandbox.scenario.add({ path: lookupPath, delayMs: 300, times: 1 });
+    const requests = watchRequests();
     act(() => input.focus());
     expect(screen.getByRole('button', { name: /^1\.MAPLE COURT/ })).toBeInTheDocument();
+    // The held answer must not reach the next case's recorder.
+    await requests.allEnded();
   });
 
   it('only the newest question is shown: a slower answer to an older one is dropped', async () => {

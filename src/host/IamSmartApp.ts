@@ -7,7 +7,19 @@ import { UrlLauncher } from './UrlLauncher';
  * link. When the user has authorised, iAM Smart opens the return link, which the host delivers on the event channel
  * under "appLinks". In sandbox builds a stand-in plays the app (or its web page when not installed) as tests script.
  */
-export type IamSmartOutcome = 'approve' | 'refuse' | 'manual';
+export type IamSmartOutcome = 'approve' | 'refuse' | 'manual' | 'choose';
+
+/** What the user answers in the stand-in: an approval as one identity (its authorisation code), or a refusal. */
+export type IamSmartAnswer = { outcome: 'approve'; code: string } | { outcome: 'refuse' };
+
+/** Asks the user how the stand-in answers a link ('choose'); the sandbox installs one that lists its identities. */
+export type IamSmartChooser = (link: URL) => Promise<IamSmartAnswer>;
+
+let chooser: IamSmartChooser | undefined;
+
+export function installIamSmartChooser(ask: IamSmartChooser | undefined): void {
+  chooser = ask;
+}
 
 export const iamSmartScript = {
   installed: true,
@@ -30,19 +42,23 @@ export const IAM_SMART_RETURN_CHANNEL = 'vantel-app-links';
 
 let pendingLink: URL | undefined;
 
-function returnLinkOf(link: URL, outcome: 'approve' | 'refuse'): string | undefined {
+function answerCode(answer: IamSmartAnswer): string | undefined {
+  return answer.outcome === 'approve' ? answer.code : undefined;
+}
+
+function returnLinkOf(link: URL, outcome: 'approve' | 'refuse', code: string): string | undefined {
   const redirect = link.searchParams.get('redirect_uri');
   if (redirect === null || redirect === '') return undefined;
   const back = new URL(redirect);
   const state = link.searchParams.get('state');
-  if (outcome === 'approve') back.searchParams.set('code', iamSmartScript.code);
+  if (outcome === 'approve') back.searchParams.set('code', code);
   else back.searchParams.set('error_code', iamSmartScript.errorCode);
   if (state !== null) back.searchParams.set('state', state);
   return back.href;
 }
 
-function deliver(link: URL, outcome: 'approve' | 'refuse'): void {
-  const back = returnLinkOf(link, outcome);
+function deliver(link: URL, outcome: 'approve' | 'refuse', code = iamSmartScript.code): void {
+  const back = returnLinkOf(link, outcome, code);
   if (back !== undefined) {
     void EventChannel.deliverFromHost({ appLinks: back });
     return;
@@ -102,7 +118,9 @@ export const IamSmartApp = {
   },
   /** Hands the link to the system: the iAM Smart app, or its web page in the browser. Resolves whether it was opened. */
   open(link: string): Promise<boolean> {
-    const url = __SANDBOX__ ? isIamSmartLink(link) : undefined;
+    // A production build hands every link to the system: the stand-in below is left out of it whole.
+    if (!__SANDBOX__) return UrlLauncher.launchUrl(link, { external: true });
+    const url = isIamSmartLink(link);
     if (!url) return UrlLauncher.launchUrl(link, { external: true });
     iamSmartOpened.push(url.href);
     if (!iamSmartScript.installed && !iamSmartScript.testAppInstalled) {
@@ -110,12 +128,16 @@ export const IamSmartApp = {
       return openWebPage(url);
     }
     const outcome = iamSmartScript.outcome;
-    if (outcome === 'manual') pendingLink = url;
+    const ask = outcome === 'choose' ? chooser : undefined;
+    if (ask) void ask(url).then((answer) => deliver(url, answer.outcome, answerCode(answer)));
+    // Without a chooser, a link to choose for waits as a manual one does.
+    else if (outcome === 'manual' || outcome === 'choose') pendingLink = url;
     else setTimeout(() => deliver(url, outcome), iamSmartScript.delayMs);
     return Promise.resolve(true);
   },
-  /** Answers the link that waits ('manual'). */
+  /** Answers the link that waits ('manual', or 'choose' without a chooser). */
   answer(outcome: 'approve' | 'refuse'): void {
+    if (!__SANDBOX__) return;
     const url = pendingLink;
     pendingLink = undefined;
     if (url) deliver(url, outcome);

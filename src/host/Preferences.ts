@@ -77,9 +77,23 @@ export class PreferencesStore {
     }
     if (group.memoryOnly) return;
     if (this.write(key, value)) return;
+    this.fallBackToMemory(group);
+  }
+
+  private fallBackToMemory(group: WholeGroup): void {
     group.memoryOnly = true;
     for (const k of group.keys) this.write(k, undefined);
     group.onLost();
+  }
+
+  /**
+   * Keeps the group of `key` in memory from now on, as a failed write of theirs would (what they could not be read
+   * back with is not on the phone): what was stored of them leaves the phone, and `onLost` is called unless they are
+   * in memory already.
+   */
+  keepInMemory(key: string): void {
+    const group = this.groupOf(key);
+    if (group !== undefined && !group.memoryOnly) this.fallBackToMemory(group);
   }
 
   get(key: string): Stored | undefined {

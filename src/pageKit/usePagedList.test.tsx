@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { configLoading } from '../Global';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { navigatorKey } from '../routers/Navigator';
+import { PagedService, REMOVAL_CASES, runRemovals, type Row } from './testing/PagedService';
 import { usePagedList, type PageOutcome } from './usePagedList';
 
 type Outcome = PageOutcome<string>;
@@ -93,10 +94,56 @@ describe('a paged list', () => {
         update((records) => records.filter((r) => r !== 'row 3'));
       });
     if (removeFirst) remove();
-    await answer(asked[1]!.settle, page(2, 12, rows(11, 2)));
+    // Page 2 as the service read it before the removal: its total still counts row 3.
+    await answer(asked[1]!.settle, page(2, 13, rows(11, 3)));
     if (!removeFirst) remove();
-    expect(result.current.records).toEqual([...rows(1, 2), ...rows(4, 7), ...rows(11, 2)]);
+    expect(result.current.records).toEqual([...rows(1, 2), ...rows(4, 7), ...rows(11, 3)]);
     expect(result.current.footer).toBe('noMore');
   });
 });
 
+
+describe('a paged list after rows were removed in place', () => {
+  // Each removal moves the records after it up into the pages already read; the list still shows each once.
+  it.each(REMOVAL_CASES)('$name: every record still held shows once, none removed', async ({ steps }) => {
+    const service = new PagedService(36);
+    const loadPage = service.loader<PageOutcome<Row>>((answer, pageNum) =>
+      answer === 'failed'
+        ? refused
+        : { data: { entries: answer.rows, total: answer.total, current: pageNum } },
+    );
+    const { result } = renderHook(() => usePagedList(loadPage, { keyOf: (row) => row.id }));
+    await runRemovals(service, {
+      footer: () => result.current.footer,
+      refresh: () => result.current._onRefresh(),
+      loadMore: () => result.current._onLoading(),
+      dropRow: (id) => result.current.update((records) => records.filter((r) => r.id !== id)),
+    }, steps);
+    const shown = result.current.records.map((r) => r.id);
+    expect(result.current.footer).toBe('noMore');
+    expect([...shown].sort((a, b) => a - b)).toEqual(service.held());
+  });
+
+  // A list without a key of its own (the inbox) replaces a row by a changed copy: nothing left the service.
+  it('a row replaced by a new copy is no removal: reading on shows each record once', async () => {
+    const service = new PagedService(36);
+    const loadPage = service.loader<PageOutcome<Row>>((answer, pageNum) =>
+      answer === 'failed' ? refused : { data: { entries: answer.rows, total: answer.total, current: pageNum } },
+    );
+    const { result } = renderHook(() => usePagedList(loadPage));
+    act(() => result.current._onRefresh());
+    await service.answerLast();
+    act(() => {
+      result.current.update((records) => records.map((r) => (r.id === 3 ? { ...r } : r)));
+    });
+    const list = {
+      footer: () => result.current.footer,
+      refresh: () => result.current._onRefresh(),
+      loadMore: () => result.current._onLoading(),
+      dropRow: () => undefined,
+    };
+    await runRemovals(service, list, []);
+    expect(result.current.footer).toBe('noMore');
+    expect(result.current.records.map((r) => r.id)).toEqual(service.held());
+  });
+});

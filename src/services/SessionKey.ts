@@ -4,6 +4,8 @@ import { base64ToBytes, bytesToBase64 } from '../util/Base64';
 const KEY_NAME = 'session_store_key';
 const KEY_BYTES = 64;
 let encryptKey: Uint8Array | undefined;
+/** Whether the phone holds the key in force, so that what it sealed can be read on the next start. */
+let keptOnPhone = false;
 
 function keyBytes(stored: string): Uint8Array | undefined {
   try {
@@ -28,6 +30,7 @@ export const SessionKey = {
       const bytes = stored === undefined ? undefined : keyBytes(stored);
       if (bytes) {
         encryptKey = bytes;
+        keptOnPhone = true;
         return false;
       }
       lost = stored !== undefined;
@@ -36,16 +39,22 @@ export const SessionKey = {
       lost = true;
     }
     encryptKey = crypto.getRandomValues(new Uint8Array(KEY_BYTES));
+    keptOnPhone = false;
     try {
       await SecureKeyStore.write(KEY_NAME, bytesToBase64(encryptKey));
+      keptOnPhone = true;
     } catch {
-      // No store to keep it in: the key serves this run only, and the next start is a fresh store again.
+      // No store to keep it in (full, or locked): the key serves this run only, and the next start is a fresh store.
     }
     return lost;
   },
   get key(): Uint8Array {
     if (!encryptKey) throw new Error('session key not loaded');
     return encryptKey;
+  },
+  /** False when the phone refused the key: nothing sealed under it can be read after this run. */
+  get isKept(): boolean {
+    return keptOnPhone;
   },
   get isLoaded(): boolean {
     return encryptKey !== undefined;

@@ -55,6 +55,8 @@ export class UserSession {
   }
 
   static login(token: string): void {
+    // Sealed under a key the phone did not keep, the login could not be read on the next start: it stays in memory.
+    if (!SessionKey.isKept) prefs.keepInMemory('access_token');
     UserSession.saveInfoWithKey('access_token', token);
   }
 

@@ -36,6 +36,12 @@ describe('a picture by file id', () => {
     expect(sent.headers.wtoken).toBeTruthy();
   });
 
+  it('a record without a file id: the failure picture at once, and nothing asked', () => {
+    render(<DownloadImage url="file/api/v1/publ/files/" fileId="" width={300} height={188} />);
+    expect(state()).toBe('failed');
+    expect(sandbox.recorder.all()).toEqual([]);
+  });
+
   it('a file id from outside never climbs out of the temporary folder', () => {
     expect(downloadImagePath('../../etc/passwd')).toMatch(/^\/data\/tmp\/[^/]+$/);
   });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { HostFiles, safeFileName } from '../../host/HostFiles';
 import { DioManager } from '../../network/DioManager';
+import { namesNoFile } from '../../common/PictureAddress';
 import { LocalFileImage } from '../LocalFileImage';
 import styles from './DownloadImage.module.css';
 
@@ -25,7 +26,10 @@ type Shown = { kind: 'downloading' } | { kind: 'failed' } | { kind: 'downloaded'
 export function DownloadImage({ url, fileId, width, height }: DownloadImageProps) {
   const [shown, setShown] = useState<Shown>({ kind: 'downloading' });
   const request = useRef(0);
+  // A record without a file id asks for nothing and shows the failure picture.
+  const noFile = namesNoFile(url);
   useEffect(() => {
+    if (noFile) return;
     const mine = ++request.current;
     const localPath = downloadImagePath(fileId);
     DioManager.getInstance().downloadFile(
@@ -42,9 +46,9 @@ export function DownloadImage({ url, fileId, width, height }: DownloadImageProps
       // A later fetch, or the view's removal, makes this answer stale.
       request.current += 1;
     };
-  }, [url, fileId]);
+  }, [url, fileId, noFile]);
   const box = { width, height };
-  if (shown.kind === 'failed') {
+  if (noFile || shown.kind === 'failed') {
     return (
       <div className={styles.box} style={box} data-testid="DownloadImage" data-state="failed">
         <img src="images/image_failed.png" alt="" aria-hidden="true" className={styles.failed} />

@@ -13,7 +13,7 @@ import { navigatorKey } from '../../routers/Navigator';
 import type { PageArguments } from '../../routers/routeRows';
 import { useRoute } from '../../routers/RouteContext';
 import { MyBallotingResultsRepository } from './MyBallotingResultsRepository';
-import { canAddMember, canSaveTeam, changesOf, membersOf, teamMemberBody, type TeamMember } from './TeamMembers';
+import { canAddMember, canSaveTeam, changesOf, membersOf, teamMemberBody, withRemoved, type TeamMember } from './TeamMembers';
 import styles from './MyBallotingResults.module.css';
 
 /** Changes the team of an allotted facility booking: members are removed and friends added, saved in one request. */
@@ -73,7 +73,7 @@ export function MyBallotingChangeTeamMember({ arguments: raw }: { arguments?: Pa
                 aria-label={S.general_button_delete}
                 onClick={() => {
                   setMembers((list) => list.filter((m) => m !== member));
-                  setRemoved((list) => [...list, member]);
+                  setRemoved((list) => withRemoved(list, member));
                 }}
               >
                 <SvgIcon src="images/fac_review_delete.svg" width={22} height={22} />

@@ -37,6 +37,11 @@ export function changesOf(members: readonly TeamMember[], removed: readonly Team
   };
 }
 
+/** The members removed so far with one more: a member removed already (a second quick tap) stays there once. */
+export function withRemoved(removed: readonly TeamMember[], member: TeamMember): TeamMember[] {
+  return removed.includes(member) ? [...removed] : [...removed, member];
+}
+
 export function canSaveTeam(members: readonly TeamMember[], changes: TeamChanges, minMemberNum: number): boolean {
   return members.length + 1 >= minMemberNum && (changes.added.length > 0 || changes.removedIds.length > 0);
 }

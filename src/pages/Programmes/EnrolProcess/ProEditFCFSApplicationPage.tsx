@@ -47,13 +47,13 @@ import {
   offeredEventOf,
   preferenceSlots,
   supplementaryQuestions,
-  withEntry,
 } from './EventRules';
 import { EventRepository } from './EventRepository';
 import { EventPreferenceModel, ProEventModel } from './Models/ProEventModel';
 import { ProEventOptionModel } from './Models/ProEventOptionModel';
 import type { ProSupplementaryModel } from './Models/ProSupplementaryModel';
 import { QuestionAnswers } from '../../../records/programme/QuestionAnswers';
+import { useEventEntries } from './useEventEntries';
 import { EventSection } from './Views/EventSection';
 import { EnrolledEvents } from './Views/EnrolledEvents';
 import { SupplementaryForm } from './Views/SupplementaryForm';
@@ -107,7 +107,8 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
   const infoRef = useRef<EnrolmentInfo>(NO_INFO);
   const [allEventModelList, setAllEvents] = useState<ProEventModel[]>([]);
   const allEventsRef = useRef<ProEventModel[]>([]);
-  const [eventList, setEventList] = useState<ProEventOptionModel[]>([]);
+  const events = useEventEntries();
+  const { entries: eventList, setEntries: setEventList } = events;
   const [historyEventList, setHistory] = useState<ProEventOptionModel[]>([]);
   const [compEventCheck, setCompEventCheck] = useState(false);
   const [primeFlag, setPrimeFlag] = useState(true);
@@ -611,7 +612,7 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
     onParticipation: (entry: ProEventOptionModel) =>
       void run(EventRepository.participation(applicationId.current ?? 0, entry, choiceId), {
         onSuccess: () => {
-          setEventList((list) => withEntry(list, list.indexOf(entry), (e) => ({ participated: e.participated !== true })));
+          events.flipParticipation(entry);
           getApplication();
         },
       }),
@@ -853,17 +854,11 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
                       model={photo}
                       applicationId={applicationId.current}
                       eventId={entry.id}
-                      onReady={(slot, ready) =>
-                        setEventList((list) =>
-                          withEntry(list, eventList.indexOf(entry), (e) => ({ photoCanNext: e.photoCanNext.map((was, i) => (i === slot ? ready : was)) })),
-                        )
-                      }
+                      onReady={(slot, ready) => events.photoReady(entry, slot, ready)}
                       successBlock={(value) => {
                         const next = value?.fileInfo;
                         const photo = next instanceof ZPGPhotoInfoModel ? next : undefined;
-                        setEventList((list) =>
-                          withEntry(list, eventList.indexOf(entry), (e) => ({ photoList: e.photoList.map((was, i) => (i === index ? photo : was)) })),
-                        );
+                        events.photoChosen(entry, index, photo);
                       }}
                       refreshBlock={() => setEventList((list) => [...list])}
                     />

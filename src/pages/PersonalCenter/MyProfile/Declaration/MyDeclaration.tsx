@@ -19,6 +19,9 @@ import {
   shownDates,
 } from './DeclarationModels';
 
+/** The calendar icon at the end of each read-only date field. */
+const DATE_ICON = { width: 16, height: 16, verticalAlign: 'middle' } as const;
+
 /** The guardian's standing declarations of a minor: read, ticked and saved as a whole. */
 export function MyDeclaration() {
   useLocaleVersion();
@@ -153,17 +156,12 @@ export function MyDeclaration() {
             <p className={styles.label}>{S.patron_label_declared_date}</p>
             <p className={styles.value} data-testid="DeclarationStart">
               {DateUtils.dateToYYYYMMDDWithDate(edited.start)}{' '}
-              <img
-                src="images/pro_details_date.svg"
-                alt=""
-                aria-hidden="true"
-                style={{ width: 16, height: 16, verticalAlign: 'middle' }}
-              />
+              <img src="images/pro_details_date.svg" alt="" aria-hidden="true" style={DATE_ICON} />
             </p>
             <p className={styles.label}>{S.patron_label_expired_date}</p>
             <p className={styles.value} data-testid="DeclarationEnd">
               {DateUtils.dateToYYYYMMDDWithDate(edited.end)}{' '}
-              <img src="images/pro_details_date.svg" alt="" aria-hidden="true" />
+              <img src="images/pro_details_date.svg" alt="" aria-hidden="true" style={DATE_ICON} />
             </p>
             <GeneralButton text={S.general_button_submit} onPressed={submit} />
             <button type="button" className={styles.textButton} onClick={cancel}>

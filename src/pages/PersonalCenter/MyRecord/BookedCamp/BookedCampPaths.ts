@@ -9,7 +9,7 @@ export const BookedCampPaths = {
   refundApplication: 'facility/api/v1/publ/facility-refund-application/camp',
   bookedCamps: 'facility/api/v1/publ/camp-book/booked-camps',
   campOptions: 'facility-catalog/api/v1/publ/camp-params/camp-options',
-  /** A site photo by its file id; a site without photos asks for the bare folder, and its placeholder shows. */
-  sitePhoto: (fileId: string) => `file/api/v1/publ/files/${fileId === '' ? '' : encodeURIComponent(fileId)}`,
+  /** A site photo by its file id; a site without photos names no file, and the picture draws its placeholder. */
+  sitePhoto: (fileId: string) => `file/api/v1/publ/files/${encodeURIComponent(fileId)}`,
   cancellation: 'facility/api/v1/publ/camp/application/cancellation',
 };

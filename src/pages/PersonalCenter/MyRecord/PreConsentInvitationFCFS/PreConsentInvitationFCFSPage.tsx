@@ -37,11 +37,14 @@ function isSame(a: PreConsentHomeModel, b: PreConsentHomeModel): boolean {
   return a === b || (a.id !== undefined && a.id === b.id);
 }
 
+/** The activity's identity in the list: its id, or the record itself when it has none. */
+const identityOf = (record: PreConsentHomeModel): unknown => record.id ?? record;
+
 export function PreConsentInvitationFCFSPage() {
   useLocaleVersion();
   const route = useRoute();
   const run = usePageRequest();
-  const list = usePreConsentPages(PreConsentRepository.preConsents);
+  const list = usePreConsentPages(PreConsentRepository.preConsents, identityOf);
   const [count, setCount] = useState(0);
   const countTicket = useRef(0);
   const [expansion] = useState(() => new ExpansionController());

@@ -43,12 +43,15 @@ function isSame(a: PreConsentInvitationModel, b: PreConsentInvitationModel): boo
   return a === b || (a.id !== undefined && a.id === b.id);
 }
 
+/** The invitation's identity in the list: its id, or the record itself when it has none. */
+const identityOf = (record: PreConsentInvitationModel): unknown => record.id ?? record;
+
 export function PreConsentResponseInvitationPage({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
   const args = useRouteArguments(preConsentArguments['/preConsentResponseInvitationPage'], raw);
   const route = useRoute();
   const run = usePageRequest();
-  const list = usePreConsentPages(PreConsentRepository.invitations);
+  const list = usePreConsentPages(PreConsentRepository.invitations, identityOf);
   const refreshStatus = useSyncExternalStore(list.refreshController.subscribe, list.refreshController.getStatus);
   const acting = useSingleFlight();
   const answering = useRef(new Set<PreConsentInvitationModel>());

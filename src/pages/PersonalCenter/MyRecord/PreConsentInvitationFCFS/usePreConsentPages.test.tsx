@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { configLoading } from '../../../../Global';
 import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { navigatorKey } from '../../../../routers/Navigator';
+import { PagedService, REMOVAL_CASES, runRemovals, type Row } from '../../../../pageKit/testing/PagedService';
 import { usePreConsentPages, type PreConsentPageOutcome } from './usePreConsentPages';
 
 type Outcome = PreConsentPageOutcome<string>;
@@ -36,7 +37,7 @@ describe('a pre-consent list read ten at a time', () => {
     [0, 'noMore'],
   ])('a first page of %i leaves the footer %j', async (count, footer) => {
     const { asked, loadPage } = pages();
-    const { result } = renderHook(() => usePreConsentPages(loadPage));
+    const { result } = renderHook(() => usePreConsentPages(loadPage, (row) => row));
     act(() => result.current.onRefresh());
     await answer(asked[0]!.settle, { data: rows(1, count) });
     expect(result.current.footer).toBe(footer);
@@ -45,7 +46,7 @@ describe('a pre-consent list read ten at a time', () => {
 
   it('appends the next page, and a failed page is asked for again', async () => {
     const { asked, loadPage } = pages();
-    const { result } = renderHook(() => usePreConsentPages(loadPage));
+    const { result } = renderHook(() => usePreConsentPages(loadPage, (row) => row));
     act(() => result.current.onRefresh());
     await answer(asked[0]!.settle, { data: rows(1, 10) });
     act(() => result.current.onLoading());
@@ -63,7 +64,7 @@ describe('a pre-consent list read ten at a time', () => {
 
   it('drops the answers of requests a reload superseded', async () => {
     const { asked, loadPage } = pages();
-    const { result } = renderHook(() => usePreConsentPages(loadPage));
+    const { result } = renderHook(() => usePreConsentPages(loadPage, (row) => row));
     act(() => result.current.onRefresh());
     await answer(asked[0]!.settle, { data: rows(1, 10) });
     act(() => result.current.onLoading());
@@ -78,7 +79,7 @@ describe('a pre-consent list read ten at a time', () => {
 
   it('a failed first page leaves no records and says so', async () => {
     const { asked, loadPage } = pages();
-    const { result } = renderHook(() => usePreConsentPages(loadPage));
+    const { result } = renderHook(() => usePreConsentPages(loadPage, (row) => row));
     act(() => result.current.onRefresh());
     await answer(asked[0]!.settle, refused);
     expect(result.current.records).toEqual([]);
@@ -91,7 +92,7 @@ describe('a pre-consent list read ten at a time', () => {
     { when: 'after page 2 arrived', removeFirst: false },
   ])('a change made $when applies to the list as it is then', async ({ removeFirst }) => {
     const { asked, loadPage } = pages();
-    const { result } = renderHook(() => usePreConsentPages(loadPage));
+    const { result } = renderHook(() => usePreConsentPages(loadPage, (row) => row));
     act(() => result.current.onRefresh());
     await answer(asked[0]!.settle, { data: rows(1, 10) });
     act(() => result.current.onLoading());
@@ -102,6 +103,25 @@ describe('a pre-consent list read ten at a time', () => {
     await answer(asked[1]!.settle, { data: rows(11, 3) });
     if (!removeFirst) remove();
     expect(result.current.records).toEqual([...rows(1, 2), ...rows(4, 7), ...rows(11, 3)]);
+    // Without a total the list cannot tell whether page 2 was read before the removal: it asks once more.
+    expect(result.current.footer).toBe(removeFirst ? 'idle' : 'noMore');
+  });
+});
+
+describe('a pre-consent list after rows were removed in place', () => {
+  // An answered invitation or a deleted activity leaves the list; the records after it still show, each once.
+  it.each(REMOVAL_CASES)('$name: every record still held shows once, none removed', async ({ steps }) => {
+    const service = new PagedService(36);
+    const loadPage = service.loader<PreConsentPageOutcome<Row>>((answer) => (answer === 'failed' ? refused : { data: answer.rows }));
+    const { result } = renderHook(() => usePreConsentPages(loadPage, (row) => row.id));
+    await runRemovals(service, {
+      footer: () => result.current.footer,
+      refresh: () => result.current.onRefresh(),
+      loadMore: () => result.current.onLoading(),
+      dropRow: (id) => result.current.update((records) => records.filter((r) => r.id !== id)),
+    }, steps);
+    const shown = result.current.records.map((r) => r.id);
     expect(result.current.footer).toBe('noMore');
+    expect([...shown].sort((a, b) => a - b)).toEqual(service.held());
   });
 });

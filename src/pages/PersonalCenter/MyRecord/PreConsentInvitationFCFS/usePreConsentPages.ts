@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import type { LoadStatus } from '../../../../common/ListFooter';
 import { RefreshController } from '../../../../commonWidget/RefreshController';
 import type { RequestOutcome } from '../../../../network/DioManager';
+import { PageReading } from '../../../../pageKit/PageReading';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { PAGE_SIZE } from './PreConsentRepository';
 
@@ -20,25 +21,34 @@ export interface PreConsentPages<T> {
   onLoading: () => void;
   /**
    * Changes the list as it is when called, not as a render saw it: a change answered while the next page is on its
-   * way keeps that page. Each change gives a new list.
+   * way keeps that page. Each change gives a new list. Rows it takes out are taken as removed at the service: the
+   * next pages still bring every record after them, once.
    */
   update: (change: (records: T[]) => T[]) => void;
 }
 
-/** A list read ten at a time: a page of ten or more lets the list load more, a shorter one ends it. */
-export function usePreConsentPages<T>(loadPage: (pageNum: number) => Promise<PreConsentPageOutcome<T>>): PreConsentPages<T> {
+/**
+ * A list read ten at a time: a page of ten or more lets the list load more, a shorter one ends it. `keyOf` names a
+ * row's identity, by which a page read again after a removal adds only the rows not shown.
+ */
+export function usePreConsentPages<T>(
+  loadPage: (pageNum: number) => Promise<PreConsentPageOutcome<T>>,
+  keyOf: (record: T) => unknown,
+): PreConsentPages<T> {
   const run = usePageRequest();
   const [refreshController] = useState(() => new RefreshController());
   const [records, setRecords] = useState<T[]>([]);
   const [footer, setFooter] = useState<LoadStatus>('idle');
   const [firstPage, setFirstPage] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const loaded = useRef<T[]>([]);
-  const pageNum = useRef(1);
   const loading = useRef(false);
   const generation = useRef(0);
   const footerRef = useRef<LoadStatus>('idle');
   const load = useRef(loadPage);
   load.current = loadPage;
+  const keyOfRef = useRef(keyOf);
+  keyOfRef.current = keyOf;
+  const [reading] = useState(() => new PageReading<T>((record) => keyOfRef.current(record), PAGE_SIZE));
 
   const show = (list: T[], status: LoadStatus) => {
     loaded.current = list;
@@ -46,26 +56,30 @@ export function usePreConsentPages<T>(loadPage: (pageNum: number) => Promise<Pre
     setRecords(list);
     setFooter(status);
   };
-  const endOf = (page: T[]): LoadStatus => (page.length >= PAGE_SIZE ? 'idle' : 'noMore');
+  const showAnswer = (pageNum: number, page: T[]) => {
+    const step = reading.answered(loaded.current, { pageNum, entries: page });
+    show(step.records, step.ended ? 'noMore' : 'idle');
+  };
 
   const onRefresh = () => {
     const ticket = ++generation.current;
-    pageNum.current = 1;
+    const first = reading.restart();
     loading.current = true;
     setFirstPage('loading');
     show([], 'idle');
-    void run(load.current(1), {
+    void run(load.current(first), {
       onSuccess: (page) => {
         if (ticket !== generation.current) return;
         loading.current = false;
         refreshController.refreshCompleted();
         setFirstPage('loaded');
-        show(page, endOf(page));
+        showAnswer(first, page);
       },
       onError: () => {
         if (ticket !== generation.current) return true;
         loading.current = false;
         refreshController.refreshFailed();
+        reading.failed();
         setFirstPage('failed');
         show([], 'failed');
         return false;
@@ -77,19 +91,19 @@ export function usePreConsentPages<T>(loadPage: (pageNum: number) => Promise<Pre
     if (loading.current || footerRef.current === 'noMore' || loaded.current.length === 0) return;
     const ticket = generation.current;
     loading.current = true;
-    pageNum.current += 1;
+    const pageNum = reading.ask();
     footerRef.current = 'loading';
     setFooter('loading');
-    void run(load.current(pageNum.current), {
+    void run(load.current(pageNum), {
       onSuccess: (page) => {
         if (ticket !== generation.current) return;
         loading.current = false;
-        show([...loaded.current, ...page], endOf(page));
+        showAnswer(pageNum, page);
       },
       onError: () => {
         if (ticket !== generation.current) return true;
         loading.current = false;
-        pageNum.current -= 1;
+        reading.failed();
         footerRef.current = 'failed';
         setFooter('failed');
         return false;
@@ -97,7 +111,12 @@ export function usePreConsentPages<T>(loadPage: (pageNum: number) => Promise<Pre
     });
   };
 
-  const update = (change: (records: T[]) => T[]) => show(change(loaded.current), footerRef.current);
+  const update = (change: (records: T[]) => T[]) => {
+    const before = loaded.current;
+    const after = change(before);
+    reading.changed(before, after);
+    show(after, footerRef.current);
+  };
 
   return { records, footer, firstPage, refreshController, onRefresh, onLoading, update };
 }
