@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
 import { isOnScreen, scrollUntilOnScreen, tapOnScreen } from './fingerSteps';
+import { reachFindings } from './reachSteps';
 import {
   BUSY_DAY_LAST,
   CALENDAR_ACCOUNT,
@@ -181,6 +182,15 @@ test.describe('a day of more events than the screen holds', () => {
       await expect(page.locator(EVENT).getByRole('textbox').first()).toHaveValue(BUSY_DAY_LAST);
     });
   }
+
+  test('leaves nothing out of reach, in the month and in the week', async ({ app, page }) => {
+    await openBusyDay(app);
+    expect(await reachFindings(page, 'the month')).toEqual([]);
+    await swipeOnCalendar(page, panel(page).getByText('12 Mar 2025', { exact: true }), [{ dy: -100, steps: 8 }]);
+    await expect(tab(page).getByRole('grid')).toHaveAttribute('data-format', 'week');
+    await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
+    expect(await reachFindings(page, 'the week')).toEqual([]);
+  });
 
   test("a drag over the list scrolls it; over the day line, or down at the list's top, it changes the format", async ({ app, page }) => {
     await openBusyDay(app);

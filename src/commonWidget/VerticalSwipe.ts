@@ -23,18 +23,12 @@ export function trackSwipe(track: SwipeTrack, y: number): { track: SwipeTrack; f
   return { track: { y, last: direction }, fired: track.last === direction ? undefined : direction };
 }
 
-interface ScrollBox {
-  scrollTop: number;
-  scrollHeight: number;
-  clientHeight: number;
-}
-
 /**
  * Whether a scrolling list keeps a drag that starts going `direction`: every one but a pull down at its top, which has
  * nothing above to bring on. Up at its end it keeps too, so a finger that drags once more to reach the end changes
  * nothing else.
  */
-export function listKeeps(list: { scrollTop: number }, direction: SwipeDirection): boolean {
+function listKeeps(list: { scrollTop: number }, direction: SwipeDirection): boolean {
   const TOL = 1;
   return direction === 'up' || list.scrollTop > TOL;
 }

@@ -112,7 +112,8 @@ export function MyCalendarPage() {
       }),
     );
 
-  // A swipe up over the panel shows one week, down the whole month; its list keeps the drags it can scroll along.
+  // A swipe up over the panel shows one week, down the whole month; a list long enough to scroll keeps the drags over
+  // it but a pull down at its top.
   const swipePanel = useVerticalSwipe((direction) => setFormat(direction === 'down'));
   const onPanelClick = (e: React.MouseEvent) => {
     if ((e.target as HTMLElement).closest('[data-event-card]')) return;
