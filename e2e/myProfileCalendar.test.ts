@@ -1,9 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
+import { isOnScreen, scrollUntilOnScreen, tapOnScreen } from './fingerSteps';
+import { reachFindings } from './reachSteps';
 import {
+  BUSY_DAY_LAST,
   CALENDAR_ACCOUNT,
   calendarEvents,
   calendarTab,
+  openBusyDay,
   openCalendar,
   openProfile,
   profile,
@@ -139,6 +143,83 @@ test.describe('the calendar by touch', () => {
     await swipeOnCalendar(page, panel(page), [{ dx: 200, steps: 8 }]);
     await expect(selectedTab(page)).toHaveText('PAR-Q & You');
     await expect(profile(page).getByRole('tabpanel', { name: 'PAR-Q & You' })).toBeVisible();
+  });
+});
+
+test.describe('a day of more events than the screen holds', () => {
+  const lastEvent = (page: Page) => panel(page).getByRole('article', { name: BUSY_DAY_LAST });
+  const list = (page: Page) => panel(page).getByTestId('CalendarEventList');
+  const listScroll = (page: Page) => list(page).evaluate((el) => el.scrollTop);
+  // A drag may leave the list gliding on: its offset once two looks agree.
+  const restingScroll = async (page: Page) => {
+    let last = -1;
+    await expect
+      .poll(async () => {
+        const now = await listScroll(page);
+        const same = now === last;
+        last = now;
+        return same;
+      }, { intervals: [100] })
+      .toBe(true);
+    return last;
+  };
+  // The wheel turned over the list's middle once the overlay of a format's reload has gone from over it.
+  const wheelOverList = async (page: Page, dy: number) => {
+    await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
+    const box = (await list(page).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, dy);
+  };
+
+  for (const by of ['wheel', 'drag'] as const) {
+    test(`its list scrolls by ${by} to the last event, which opens from where it is drawn`, async ({ app, page }) => {
+      await openBusyDay(app);
+      expect(await isOnScreen(lastEvent(page))).toBe(false);
+      await scrollUntilOnScreen(page, list(page), lastEvent(page), by);
+      // The list took the whole way: the month is still shown whole.
+      await expect(tab(page).getByRole('grid')).toHaveAttribute('data-format', 'month');
+      await tapOnScreen(page, lastEvent(page), by);
+      await expect(page.locator(EVENT).getByRole('textbox').first()).toHaveValue(BUSY_DAY_LAST);
+    });
+  }
+
+  test('leaves nothing out of reach, in the month and in the week', async ({ app, page }) => {
+    await openBusyDay(app);
+    expect(await reachFindings(page, 'the month')).toEqual([]);
+    await swipeOnCalendar(page, panel(page).getByText('12 Mar 2025', { exact: true }), [{ dy: -100, steps: 8 }]);
+    await expect(tab(page).getByRole('grid')).toHaveAttribute('data-format', 'week');
+    await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
+    expect(await reachFindings(page, 'the week')).toEqual([]);
+  });
+
+  test("a drag over the list scrolls it; over the day line, or down at the list's top, it changes the format", async ({ app, page }) => {
+    await openBusyDay(app);
+    const format = tab(page).getByRole('grid');
+    const dayLine = panel(page).getByText('12 Mar 2025', { exact: true });
+    await swipeOnCalendar(page, dayLine, [{ dy: -100, steps: 8 }]);
+    await expect(format).toHaveAttribute('data-format', 'week');
+    expect(await listScroll(page)).toBe(0);
+
+    await swipeOnCalendar(page, list(page), [{ dy: -200, steps: 8 }]);
+    const scrolled = await restingScroll(page);
+    expect(scrolled).toBeGreaterThan(0);
+    await swipeOnCalendar(page, list(page), [{ dy: 100, steps: 8 }]);
+    expect(await restingScroll(page)).toBeLessThan(scrolled);
+    // Scrolling back is the list's own: the format stays.
+    await expect(format).toHaveAttribute('data-format', 'week');
+
+    await wheelOverList(page, -4000);
+    await expect.poll(() => listScroll(page)).toBe(0);
+    await swipeOnCalendar(page, list(page), [{ dy: 100, steps: 8 }]);
+    await expect(format).toHaveAttribute('data-format', 'month');
+    // At its end the list still keeps a drag up: one more to reach the end leaves the month as it is.
+    await wheelOverList(page, 4000);
+    await expect.poll(() => isOnScreen(lastEvent(page))).toBe(true);
+    await swipeOnCalendar(page, list(page), [{ dy: -100, steps: 8 }]);
+    await expect(format).toHaveAttribute('data-format', 'month');
+    await swipeOnCalendar(page, dayLine, [{ dy: -100, steps: 8 }]);
+    await expect(format).toHaveAttribute('data-format', 'week');
+    await expect(selectedTab(page)).toHaveText('Calendar');
   });
 });
 

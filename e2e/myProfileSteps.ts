@@ -67,6 +67,17 @@ export async function openCalendar(app: AppDriver): Promise<void> {
   await expect(calendarEvents(app.page).getByRole('article')).toHaveCount(2);
 }
 
+/** The day of that account's calendar with more events than the screen holds, the last one its evening climb. */
+export const BUSY_DAY = '2025-03-12';
+export const BUSY_DAY_LAST = 'Evening Climbing Session';
+
+/** Opens the Calendar tab as `openCalendar` does and chooses the busy day, with its seven events listed. */
+export async function openBusyDay(app: AppDriver): Promise<void> {
+  await openCalendar(app);
+  await calendarTab(app.page).getByRole('grid').getByRole('gridcell', { name: BUSY_DAY }).click();
+  await expect(calendarEvents(app.page).getByRole('article')).toHaveCount(7);
+}
+
 /** The tab the strip shows as chosen. */
 export function selectedTab(page: Page): Locator {
   return profile(page).getByRole('tab', { selected: true });

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { sidewaysStep, useSidewaysSwipe } from './SidewaysSwipe';
 import { useTabSwipe } from './TabSwipe';
+import { touch, type Point } from './testing/FingerTouches';
 
 describe('sidewaysStep', () => {
   it.each([
@@ -14,17 +15,6 @@ describe('sidewaysStep', () => {
     expect(sidewaysStep(dx, dy)).toBe(expected);
   });
 });
-
-type Point = { x: number; y: number };
-
-/** A touch event as the browser sends it for one finger at `at`, or none for the lift. */
-function touch(type: 'touchstart' | 'touchmove' | 'touchend', at: Point): TouchEvent {
-  const e = new Event(type, { bubbles: true, cancelable: true }) as TouchEvent;
-  const finger = [{ clientX: at.x, clientY: at.y }];
-  Object.defineProperty(e, 'touches', { value: type === 'touchend' ? [] : finger });
-  Object.defineProperty(e, 'changedTouches', { value: finger });
-  return e;
-}
 
 /** A finger put down on `target` at `from`, moved in even steps to `to` and lifted; the moves the box held back. */
 function drag(target: Element, from: Point, to: Point): boolean[] {

@@ -21,6 +21,28 @@ export function claimTouch(e: TouchEvent): boolean {
   return true;
 }
 
+/** A finger's four moments on a box. */
+export interface TouchListeners {
+  start: (e: TouchEvent) => void;
+  move: (e: TouchEvent) => void;
+  end: (e: TouchEvent) => void;
+  cancel: () => void;
+}
+
+/** Listens to a box's touches (its moves may be held from the browser) and hands back what takes them down again. */
+export function listenToTouches(box: HTMLElement, { start, move, end, cancel }: TouchListeners): () => void {
+  box.addEventListener('touchstart', start, { passive: true });
+  box.addEventListener('touchmove', move, { passive: false });
+  box.addEventListener('touchend', end);
+  box.addEventListener('touchcancel', cancel);
+  return () => {
+    box.removeEventListener('touchstart', start);
+    box.removeEventListener('touchmove', move);
+    box.removeEventListener('touchend', end);
+    box.removeEventListener('touchcancel', cancel);
+  };
+}
+
 /**
  * A ref for a box that steps through its own content by a sideways swipe (a month calendar by its months): the
  * finger's whole way from touch to lift decides, so a wobble the browser took for a scroll still steps; once it goes
@@ -54,16 +76,7 @@ export function useSidewaysSwipe(onStep: (step: 1 | -1) => void) {
     const cancel = () => {
       from = undefined;
     };
-    box.addEventListener('touchstart', start, { passive: true });
-    box.addEventListener('touchmove', move, { passive: false });
-    box.addEventListener('touchend', end);
-    box.addEventListener('touchcancel', cancel);
-    return () => {
-      box.removeEventListener('touchstart', start);
-      box.removeEventListener('touchmove', move);
-      box.removeEventListener('touchend', end);
-      box.removeEventListener('touchcancel', cancel);
-    };
+    return listenToTouches(box, { start, move, end, cancel });
   });
   return attach;
 }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { claimTouch, sidewaysStep } from './SidewaysSwipe';
+import { claimTouch, listenToTouches, sidewaysStep } from './SidewaysSwipe';
 
 /** How far a finger goes before its move is taken as sideways (the page's) or up and down (a scroll's). */
 const DECIDE_DISTANCE = 10;
@@ -55,16 +55,7 @@ export function useTabSwipe(index: number, count: number, choose: (index: number
     const cancel = () => {
       gesture = undefined;
     };
-    box.addEventListener('touchstart', start, { passive: true });
-    box.addEventListener('touchmove', move, { passive: false });
-    box.addEventListener('touchend', end);
-    box.addEventListener('touchcancel', cancel);
-    return () => {
-      box.removeEventListener('touchstart', start);
-      box.removeEventListener('touchmove', move);
-      box.removeEventListener('touchend', end);
-      box.removeEventListener('touchcancel', cancel);
-    };
+    return listenToTouches(box, { start, move, end, cancel });
   });
   return attach;
 }

@@ -1,9 +1,10 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { useState } from 'react';
 import { DateUtils } from '../../../../common/DateUtils';
 import { getLanguageType } from '../../../../common/LanguageMethods';
 import { DeleteFriendDialog } from '../../../../commonWidget/DeleteFriendDialog';
 import { PickHelper } from '../../../../commonWidget/PickHelper';
 import { useSidewaysSwipe } from '../../../../commonWidget/SidewaysSwipe';
+import { useVerticalSwipe } from '../../../../commonWidget/VerticalSwipe';
 import { PickerDataAdapter } from '../../../../customWidget/lib/PickerDataAdapter';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
@@ -19,8 +20,6 @@ import styles from './MyCalendar.module.css';
 const WEEKDAYS_EN = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const WEEKDAYS_ZH = ['日', '一', '二', '三', '四', '五', '六'];
 const MONTHS_EN = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-/** How far a finger moves before the panel takes it as a swipe, in CSS pixels. */
-const SWIPE_DISTANCE = 25;
 
 const sameDay = (a: Date, b: Date) => dayKey(a) === dayKey(b);
 
@@ -33,7 +32,6 @@ export function MyCalendarPage() {
   const [selected, setSelected] = useState(() => DateUtils.now());
   const [events, setEvents] = useState<Map<string, CalendarModel[]>>(new Map());
   const [isMonth, setMonth] = useState(true);
-  const drag = useRef<{ y: number; last?: 'up' | 'down'; moved: boolean } | undefined>(undefined);
   const english = getLanguageType() === 1;
 
   const getCalendarList = (month: Date = focused) =>
@@ -114,25 +112,9 @@ export function MyCalendarPage() {
       }),
     );
 
-  // A vertical swipe on the panel: up shows one week, down the whole month, once per direction in a drag.
-  const onPointerDown = (e: PointerEvent) => {
-    drag.current = { y: e.clientY, moved: false };
-  };
-  const onPointerMove = (e: PointerEvent) => {
-    const d = drag.current;
-    if (!d) return;
-    const delta = e.clientY - d.y;
-    if (Math.abs(delta) <= SWIPE_DISTANCE) return;
-    d.y = e.clientY;
-    d.moved = true;
-    const direction = delta < 0 ? 'up' : 'down';
-    if (d.last === direction) return;
-    d.last = direction;
-    setFormat(direction === 'down');
-  };
-  const onPointerUp = () => {
-    drag.current = undefined;
-  };
+  // A swipe up over the panel shows one week, down the whole month; a list long enough to scroll keeps the drags over
+  // it but a pull down at its top.
+  const swipePanel = useVerticalSwipe((direction) => setFormat(direction === 'down'));
   const onPanelClick = (e: React.MouseEvent) => {
     if ((e.target as HTMLElement).closest('[data-event-card]')) return;
     setFormat(!isMonth);
@@ -193,50 +175,49 @@ export function MyCalendarPage() {
         className={styles.panel}
         aria-label={DateUtils.dateToYYYYMMDDWithDate(selected)}
         data-testid="CalendarEvents"
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerUp}
+        ref={swipePanel}
         onClick={onPanelClick}
       >
         <div className={styles.handle}>
           <span />
         </div>
-        <p>{DateUtils.dateToYYYYMMDDWithDate(selected)}</p>
-        {dayEvents.length === 0 ? (
-          <p className={styles.noEvent}>{S.patron_label_no_schedule}</p>
-        ) : (
-          dayEvents.map((model, index) => (
-            <article
-              key={index}
-              className={styles.card}
-              data-event-card
-              aria-label={model.eventName ?? ''}
-              onClick={() => openEvent(model)}
-            >
-              <div className={styles.cardTop}>
-                <span>
-                  <img className={styles.icon} src="images/pro_details_time.svg" alt="" aria-hidden="true" />{' '}
-                  {`${time(model.startTime)} - ${time(model.endTime)}`}
-                </span>
-                <button
-                  type="button"
-                  className={styles.bin}
-                  aria-label={S.general_button_delete}
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    confirmDelete(model);
-                  }}
-                >
-                  <img className={styles.icon} src="images/icon_delete_grey.svg" alt="" aria-hidden="true" />
-                </button>
-              </div>
-              <p className={styles.name}>{model.eventName}</p>
-              <p className={styles.venue}>{model.eventVenue}</p>
-              <p className={styles.reminder}>{S.patron_label_reminder_days_before(model.reminder ?? 1)}</p>
-            </article>
-          ))
-        )}
+        <p className={styles.day}>{DateUtils.dateToYYYYMMDDWithDate(selected)}</p>
+        <div className={styles.events} data-testid="CalendarEventList">
+          {dayEvents.length === 0 ? (
+            <p className={styles.noEvent}>{S.patron_label_no_schedule}</p>
+          ) : (
+            dayEvents.map((model, index) => (
+              <article
+                key={index}
+                className={styles.card}
+                data-event-card
+                aria-label={model.eventName ?? ''}
+                onClick={() => openEvent(model)}
+              >
+                <div className={styles.cardTop}>
+                  <span>
+                    <img className={styles.icon} src="images/pro_details_time.svg" alt="" aria-hidden="true" />{' '}
+                    {`${time(model.startTime)} - ${time(model.endTime)}`}
+                  </span>
+                  <button
+                    type="button"
+                    className={styles.bin}
+                    aria-label={S.general_button_delete}
+                    onClick={(e) => {
+                      e.stopPropagation();
+                      confirmDelete(model);
+                    }}
+                  >
+                    <img className={styles.icon} src="images/icon_delete_grey.svg" alt="" aria-hidden="true" />
+                  </button>
+                </div>
+                <p className={styles.name}>{model.eventName}</p>
+                <p className={styles.venue}>{model.eventVenue}</p>
+                <p className={styles.reminder}>{S.patron_label_reminder_days_before(model.reminder ?? 1)}</p>
+              </article>
+            ))
+          )}
+        </div>
       </section>
     </div>
   );
