@@ -25,7 +25,15 @@ for (const by of ['wheel', 'drag'] as const satisfies readonly ScrollBy[]) {
       await expect(inbox(page)).toBeVisible();
       await expect(rows(page)).toHaveCount(10);
       const list = systemTab(page);
+      // The next page is asked for at the very end: the footer on the screen, then on to where nothing moves (the
+      // footer may have come on while the first load's refresh header folded away, with no scroll to ask).
       await scrollUntilOnScreen(page, list, list.getByTestId('list-footer'), by);
+      await expect
+        .poll(async () => {
+          await scrollOnce(page, list, by);
+          return rows(page).count();
+        })
+        .toBeGreaterThan(10);
       await expect(rows(page)).toHaveCount(14);
       expect(await pagesAsked(page, INBOX_PATH, 'SYS')).toEqual(['1', '2']);
       const last = 'Welcome to the booking service';
