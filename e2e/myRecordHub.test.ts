@@ -6,15 +6,13 @@ import {
   BOOKED_LIST,
   BREACH_FLAG,
   booked,
-  facilityDraws,
   FIRST_COME_REQUESTS,
-  firstComeRequestCount,
   hub,
+  openBallotSubTabFromHub,
   openHub,
   openLoggedIn,
   SPECIAL_FLAG,
   tile,
-  watchFacilityDraws,
 } from './myRecordSteps';
 import { freezeClock } from './paymentSteps';
 import { logInThroughPrompt } from './personalCentreSteps';
@@ -106,16 +104,8 @@ test.describe('the My records tab', () => {
     await expect(page.getByTestId('FacilityHome').getByRole('button', { name: 'Balloting', exact: true })).toHaveAttribute('aria-pressed', 'true');
   });
 
-  test('Facility application list draws the ballot sub-tab first, with none of the first-come sub-tab\'s requests', async ({ app, page }) => {
-    await watchFacilityDraws(page);
-    await openLoggedIn(app);
-    await openHub(app);
-    await tile(page, 'Facility application list').click();
-    const facilities = page.getByTestId('FacilityHome');
-    await expect(facilities.getByTestId('FacilityBalloting')).toBeVisible();
-    await expect(facilities.getByRole('button', { name: 'Balloting', exact: true })).toHaveAttribute('aria-pressed', 'true');
-    expect(await facilityDraws(page)).toEqual({ pressed: 'Balloting', subPages: ['balloting'] });
-    await expectSteady(() => firstComeRequestCount(app), 0, 'the first-come requests');
+  test('Facility application list draws the ballot sub-tab first, with none of the first-come sub-tab\'s requests', async ({ app }) => {
+    const facilities = await openBallotSubTabFromHub(app);
     // The first-come sub-tab, once chosen, loads its own.
     await facilities.getByRole('button', { name: 'First come first served', exact: true }).click();
     for (const path of FIRST_COME_REQUESTS) await expect.poll(async () => (await app.requests(path, 'GET')).length, path).toBeGreaterThan(0);

@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, type AppDriver } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, expectSteady, type AppDriver } from './fixtures';
 import { sandboxAtStart, storedLogin } from './startHooks';
 
 /** Steps the records journeys share: the My records tab, its tiles, the booked facilities page. */
@@ -95,4 +95,21 @@ export async function watchFacilityDraws(page: Page): Promise<void> {
 
 export function facilityDraws(page: Page): Promise<FacilityDraws> {
   return page.evaluate(() => (window as unknown as { __facilityDraws: FacilityDraws }).__facilityDraws);
+}
+
+/**
+ * From the records hub's "Facility application list", watching what the Facilities tab draws: the ballot sub-tab is
+ * the first and only one drawn, and none of the first-come sub-tab's requests goes out. Returns the tab.
+ */
+export async function openBallotSubTabFromHub(app: AppDriver): Promise<Locator> {
+  await watchFacilityDraws(app.page);
+  await openLoggedIn(app);
+  await openHub(app);
+  await tile(app.page, 'Facility application list').click();
+  const facilities = app.page.getByTestId('FacilityHome');
+  await expect(facilities.getByTestId('FacilityBalloting')).toBeVisible();
+  await expect(facilities.getByRole('button', { name: 'Balloting', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  expect(await facilityDraws(app.page)).toEqual({ pressed: 'Balloting', subPages: ['balloting'] });
+  await expectSteady(() => firstComeRequestCount(app), 0, 'the first-come requests');
+  return facilities;
 }
