@@ -190,3 +190,8 @@ export const test = base.extend<{ app: AppDriver }>({
 });
 
 export { expect };
+
+/** The year on the phone's clock, in its own zone (the runner's zone may already or still be in another year). */
+export function phoneYear(page: Page): Promise<number> {
+  return page.evaluate(() => new Date().getFullYear());
+}

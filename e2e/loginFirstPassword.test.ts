@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, phoneYear, test } from './fixtures';
 import { openLoginPage, logIn } from './loginSteps';
 
 const SET = '[data-route="/loginSetPassword"]';
@@ -79,7 +79,7 @@ test('a first login sets the password, three security questions and an alias, th
   const [put] = await app.requests('patron/api/v1/publ/patronResetPassword');
   expect(put!.method).toBe('PUT');
   expect(put!.encrypted).toBe(true);
-  const year = new Date().getFullYear();
+  const year = await phoneYear(page);
   expect(put!.body).toEqual({
     secretQuesAnswerDtoList: [
       { secretQuesId: 'Q1', answer: `${String(year)}-00-00` },

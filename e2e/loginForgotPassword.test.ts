@@ -1,4 +1,4 @@
-import { expect, expectSteady, test } from './fixtures';
+import { expect, expectSteady, phoneYear, test } from './fixtures';
 import { confirmPicker, lastMailedCode, openLoginPage } from './loginSteps';
 
 const PATRON = '[data-route="/forgetPasswordPatronVerify"]';
@@ -35,7 +35,7 @@ test('an individual answers a security question wrongly, then rightly, and sets 
   const error = page.getByRole('alertdialog');
   await expect(error).toContainText('The answer is incorrect. Please answer the security question again.');
   const [wrong] = await app.requests('forgot-pwd/verification');
-  expect(wrong!.body).toEqual({ answer: `${String(new Date().getFullYear())}-00-00`, secretQuesId: 'Q1' });
+  expect(wrong!.body).toEqual({ answer: `${String(await phoneYear(page))}-00-00`, secretQuesId: 'Q1' });
   await error.getByRole('button', { name: 'Close' }).click();
 
   // The service now asks another of the user's questions.

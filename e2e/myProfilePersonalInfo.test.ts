@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, phoneYear, test } from './fixtures';
 import { openProfile, section } from './myProfileSteps';
 
 const EDIT = '[data-route="/editPersonalInfo"]';
@@ -85,7 +85,7 @@ test.describe("a minor's personal information", () => {
       channel: 'MOBILEAPP',
       chnName: '吳國偉',
       completeUpdate: false,
-      dob: `${String(new Date().getFullYear())}-01-01`,
+      dob: `${String(await phoneYear(page))}-01-01`,
       docFileIds: [expect.any(String) as unknown],
       fromIamSmart: false,
       gender: 'M',

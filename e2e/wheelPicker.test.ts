@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, phoneYear } from './fixtures';
 import { swipe } from './touchSteps';
 
 const selectedRow = (wheel: Locator) => wheel.locator('[role="option"][aria-selected="true"]');
@@ -25,7 +25,7 @@ test.describe('wheel picker at phone size', () => {
   });
 
   test('a quick swipe flings the year wheel further than the finger moved; a slow drag moves it as far as the finger', async ({ page }) => {
-    const thisYear = new Date().getFullYear();
+    const thisYear = await phoneYear(page);
     await page.getByRole('button', { name: 'Year' }).click();
     const wheel = page.getByRole('listbox');
     await expect(selectedRow(wheel)).toHaveText(String(thisYear));
