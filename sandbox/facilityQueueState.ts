@@ -1,5 +1,5 @@
 import seed from './fixtures/facilityBooking.json';
-import { isJsonMap, type JsonMap } from '../src/commonModels/JsonReader';
+import { decodeList, type JsonMap } from '../src/commonModels/JsonReader';
 import { sandboxClock } from './clock';
 import { sessions, type Account } from './sessions';
 import { heldRecordOf, type PickedBooking, type VenueContact } from './handlers/facilityHold';
@@ -158,7 +158,8 @@ export function enqueueApplication(account: Account, picked: PickedBooking, free
   return waitingId;
 }
 
-const mapsIn = (value: unknown): JsonMap[] => (Array.isArray(value) ? (value as unknown[]).filter(isJsonMap) : []);
+// The shared reader keeps a list's map entries and skips the rest.
+const mapsIn = (value: unknown): JsonMap[] => decodeList(value, (entry) => entry);
 const withSeconds = (time: unknown) => (typeof time === 'string' && /^\d\d:\d\d$/.test(time) ? `${time}:00` : time);
 
 /** What a booking's application and each of its invitees show of the booking: its venue, facility and day. */
