@@ -6,8 +6,8 @@ import type { PagedList } from '../pageKit/usePagedList';
 import styles from './PagedListView.module.css';
 
 /**
- * The body of a paged list: the rows with pull-down, pull-up and footer, or while there are none the no-result view
- * with its reload (or the page's own `empty` view).
+ * The body of a paged list: the rows with pull-down, pull-up and footer, or while there are none (and none are on
+ * their way) the no-result view with its reload (or the page's own `empty` view).
  */
 export function PagedListView<T>({
   list,
@@ -28,7 +28,7 @@ export function PagedListView<T>({
   const footer = getScrollViewFooter(list.footer, list.records);
   return (
     <div className={styles.listBody} onScrollCapture={onScroll}>
-      {list.records.length > 0 || list.refreshController.status !== 'idle' ? (
+      {list.records.length > 0 || list.refreshController.status !== 'idle' || list.footer === 'loading' ? (
         <SmartRefreshScrollView
           refreshController={list.refreshController}
           onRefresh={onRefresh ?? list._onRefresh}

@@ -83,7 +83,7 @@ describe('a paged list', () => {
     { when: 'after page 2 arrived', removeFirst: false },
   ])('a change made $when applies to the list as it is then', async ({ removeFirst }) => {
     const { asked, loadPage } = pages();
-    const { result } = renderHook(() => usePagedList(loadPage));
+    const { result } = renderHook(() => usePagedList(loadPage, { keyOf: (row) => row }));
     act(() => result.current._onRefresh());
     await answer(asked[0]!.settle, page(1, 13, rows(1, 10)));
     act(() => result.current._onLoading());
@@ -100,12 +100,58 @@ describe('a paged list', () => {
     expect(result.current.records).toEqual([...rows(1, 2), ...rows(4, 7), ...rows(11, 3)]);
     expect(result.current.footer).toBe('noMore');
   });
+
+  it('changes its rows only when told their identity', () => {
+    const { loadPage } = pages();
+    const plain = renderHook(() => usePagedList(loadPage)).result.current;
+    // @ts-expect-error: a list not told its rows' identity has no way to change them
+    expect(plain.update).toBeUndefined();
+    expect(renderHook(() => usePagedList(loadPage, { keyOf: (row) => row })).result.current.update).toBeInstanceOf(Function);
+  });
+});
+
+describe('a paged list follows the page the service says it answered', () => {
+  // The service may answer another page than the one asked: the next one asked is the page after the answered one.
+  it.each([
+    { name: 'page 2 answered for page 1', answers: [page(2, 30, rows(11, 10))], removed: [], asked: [1, 3, 3] },
+    {
+      name: 'page 3 answered for page 2',
+      answers: [page(1, 40, rows(1, 10)), page(3, 40, rows(21, 10))],
+      removed: [],
+      asked: [1, 2, 4, 4],
+    },
+    {
+      name: 'page 1 answered again for page 3',
+      answers: [page(1, 40, rows(1, 10)), page(2, 40, rows(11, 10)), page(1, 40, rows(1, 10))],
+      removed: [],
+      asked: [1, 2, 3, 2, 2],
+    },
+    // The removal moves the next page back: row 21 has moved up into page 2.
+    { name: 'page 2 answered for page 1, then a row of it removed', answers: [page(2, 30, rows(11, 10))], removed: ['row 12'], asked: [1, 2, 2] },
+  ])('$name: the pull-up after it asks the page the answer leads to, and again after that failed', async ({ answers, removed, asked: expected }) => {
+    const { asked, loadPage } = pages();
+    const { result } = renderHook(() => usePagedList(loadPage, { keyOf: (row) => row }));
+    act(() => result.current._onRefresh());
+    for (const [i, outcome] of answers.entries()) {
+      if (i > 0) act(() => result.current._onLoading());
+      await answer(asked.at(-1)!.settle, outcome);
+    }
+    act(() => {
+      result.current.update((records) => records.filter((r) => !removed.includes(r)));
+    });
+    act(() => result.current._onLoading());
+    await answer(asked.at(-1)!.settle, refused);
+    act(() => result.current._onLoading());
+    expect(asked.map((a) => a.pageNum)).toEqual(expected);
+    const shown = [...new Set(answers.flatMap((o) => o.data?.entries ?? []))].filter((r) => !removed.includes(r));
+    expect(result.current.records).toEqual(shown);
+  });
 });
 
 
 describe('a paged list after rows were removed in place', () => {
   // Each removal moves the records after it up into the pages already read; the list still shows each once.
-  it.each(REMOVAL_CASES)('$name: every record still held shows once, none removed', async ({ steps }) => {
+  it.each(REMOVAL_CASES)("$name: every record still held shows once in the service's order, none removed", async ({ steps }) => {
     const service = new PagedService(36);
     const loadPage = service.loader<PageOutcome<Row>>((answer, pageNum) =>
       answer === 'failed'
@@ -119,18 +165,17 @@ describe('a paged list after rows were removed in place', () => {
       loadMore: () => result.current._onLoading(),
       dropRow: (id) => result.current.update((records) => records.filter((r) => r.id !== id)),
     }, steps);
-    const shown = result.current.records.map((r) => r.id);
     expect(result.current.footer).toBe('noMore');
-    expect([...shown].sort((a, b) => a - b)).toEqual(service.held());
+    expect(result.current.records.map((r) => r.id)).toEqual(service.held());
   });
 
-  // A list without a key of its own (the inbox) replaces a row by a changed copy: nothing left the service.
+  // The inbox replaces a row by a changed copy of the same record: nothing left the service.
   it('a row replaced by a new copy is no removal: reading on shows each record once', async () => {
     const service = new PagedService(36);
     const loadPage = service.loader<PageOutcome<Row>>((answer, pageNum) =>
       answer === 'failed' ? refused : { data: { entries: answer.rows, total: answer.total, current: pageNum } },
     );
-    const { result } = renderHook(() => usePagedList(loadPage));
+    const { result } = renderHook(() => usePagedList(loadPage, { keyOf: (row) => row.id }));
     act(() => result.current._onRefresh());
     await service.answerLast();
     act(() => {

@@ -11,6 +11,7 @@ interface Asked {
   pageNum: number;
   /** The answer fixed when the service read its records, before it is delivered. */
   read?: Answer;
+  delivered?: true;
   deliver: (answer: Answer) => void;
 }
 
@@ -57,9 +58,15 @@ export class PagedService {
     asked.read = this.page(asked.pageNum);
   }
 
+  /** Whether the last page asked is still on its way. */
+  waiting(): boolean {
+    return this.asked.length > 0 && this.last().delivered === undefined;
+  }
+
   async answerLast(how: 'now' | 'failed' = 'now'): Promise<void> {
     const asked = this.last();
     const answer = how === 'failed' ? 'failed' : (asked.read ?? this.page(asked.pageNum));
+    asked.delivered = true;
     await act(async () => {
       asked.deliver(answer);
       await Promise.resolve();
@@ -87,7 +94,7 @@ export type RemovalStep =
   | { load: 'next'; removeWhileOnItsWay: number; readFirst: boolean }
   | { remove: number };
 
-/** Runs the steps, then pulls up until the list says it has no more (or gives up). */
+/** Runs the steps, then pulls up until the list says it has no more (or gives up); a page the list asked by itself is answered. */
 export async function runRemovals(service: PagedService, list: ListUnderTest, steps: RemovalStep[]): Promise<void> {
   const removeAtService = (id: number) => {
     service.remove(id);
@@ -107,14 +114,19 @@ export async function runRemovals(service: PagedService, list: ListUnderTest, st
     } else await service.answerLast();
   }
   for (let pulls = 0; list.footer() !== 'noMore' && pulls < 10; pulls += 1) {
-    const before = service.asked.length;
-    act(() => list.loadMore());
-    if (service.asked.length === before) break;
+    if (!service.waiting()) {
+      const before = service.asked.length;
+      act(() => list.loadMore());
+      if (service.asked.length === before) break;
+    }
     await service.answerLast();
   }
 }
 
-/** Removals on a list of 36: one, two, one answered while page 2 is on its way (read before or after it), a page failing. */
+/**
+ * Removals on a list of 36: one, two, one answered while page 2 is on its way (read before or after it), a page
+ * failing, every row of page 1.
+ */
 export const REMOVAL_CASES: { name: string; steps: RemovalStep[] }[] = [
   { name: 'one removal on page 1', steps: [{ load: 'first' }, { remove: 3 }] },
   {
@@ -136,5 +148,9 @@ export const REMOVAL_CASES: { name: string; steps: RemovalStep[] }[] = [
   {
     name: 'the last row of page 1 removed, then the first of page 2',
     steps: [{ load: 'first' }, { remove: 10 }, { load: 'next' }, { remove: 11 }],
+  },
+  {
+    name: 'every row of page 1 removed, the list left empty',
+    steps: [{ load: 'first' }, ...Array.from({ length: 10 }, (_, i) => ({ remove: i + 1 }))],
   },
 ];

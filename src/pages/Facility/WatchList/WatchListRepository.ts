@@ -33,7 +33,7 @@ export function facilitiesOfTree(data: unknown): WatchListEnumModel[] {
 /** The watch list's requests. */
 export const WatchListRepository = {
   /** One page of released sessions; an answer without its list or total counts as empty. */
-  releasedPage: (query: JsonMap, pageNum: number): Promise<RequestOutcome<ListPage<WatchListDisplayModel>>> =>
+  releasedPage: (query: JsonMap, pageNum: number): Promise<RequestOutcome<Required<ListPage<WatchListDisplayModel>>>> =>
     fetchData(RELEASE_LIST, query, (data) => {
       const map = readMap(data) ?? {};
       return { entries: decodeList(map.list, (j) => WatchListDisplayModel.fromJson(j)), total: readInt(map.total) ?? 0, current: pageNum };

@@ -39,7 +39,7 @@ export const WaterSportsRepository = {
   centres: () => entriesOf(Paths.centres, (json) => ProWaterCentreModel.fromJson(json)),
 
   /** One results page; `total` is the service's count of matches. */
-  packages(query: JsonMap): Promise<RequestOutcome<ListPage<ProWaterSportModel>>> {
+  packages(query: JsonMap): Promise<RequestOutcome<Required<ListPage<ProWaterSportModel>>>> {
     return decodedReply(dio().request('get', Paths.packages, { params: query }), (body) => {
       const data = readMap(body.data);
       if (!data) return undefined;

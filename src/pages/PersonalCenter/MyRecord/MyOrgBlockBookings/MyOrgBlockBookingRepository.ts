@@ -22,7 +22,7 @@ export type { RequestOutcome };
 
 const dio = () => DioManager.getInstance();
 
-function pageOf<T>(body: JsonMap, requested: number, decode: (json: JsonMap) => T): ListPage<T> | undefined {
+function pageOf<T>(body: JsonMap, requested: number, decode: (json: JsonMap) => T): Required<ListPage<T>> | undefined {
   const data = readMap(body.data);
   if (!data) return undefined;
   if (data.list !== undefined && data.list !== null && !Array.isArray(data.list)) return undefined;
@@ -41,11 +41,11 @@ function get<T>(path: string, params: JsonMap | undefined, decode: (body: JsonMa
 
 /** The requests of the organisation's block-booking records. */
 export const MyOrgBlockBookingRepository = {
-  bookingPage(isFacility: boolean, params: JsonMap): Promise<RequestOutcome<ListPage<MyOrgListModel>>> {
+  bookingPage(isFacility: boolean, params: JsonMap): Promise<RequestOutcome<Required<ListPage<MyOrgListModel>>>> {
     const page = typeof params.pageNum === 'number' ? params.pageNum : 1;
     return get(isFacility ? Paths.facilityList : Paths.campList, params, (body) => pageOf(body, page, (j) => MyOrgListModel.fromJson(j)));
   },
-  submittedPage(params: JsonMap): Promise<RequestOutcome<ListPage<BlockBookingSubmittedApplicationModel>>> {
+  submittedPage(params: JsonMap): Promise<RequestOutcome<Required<ListPage<BlockBookingSubmittedApplicationModel>>>> {
     const page = typeof params.pageNum === 'number' ? params.pageNum : 1;
     return get(Paths.submittedList, params, (body) => pageOf(body, page, (j) => BlockBookingSubmittedApplicationModel.fromJson(j)));
   },

@@ -180,7 +180,7 @@ export function PreConsentResponseInvitationPage({ arguments: raw }: MapPageProp
   return (
     <div className={styles.page} data-testid="PreConsentResponseInvitationPage">
       <CustomAppBar isShowBack isShowBottomLine backClick={leave} title={S.programme_label_response_to_invitation} rightItem={CommonView.getCloseButton(leave)} />
-      {list.records.length === 0 && list.firstPage === 'loading' && refreshStatus !== 'refreshing' ? null : list.records.length === 0 &&
+      {list.records.length === 0 && (list.firstPage === 'loading' || list.footer === 'loading') && refreshStatus !== 'refreshing' ? null : list.records.length === 0 &&
         refreshStatus !== 'refreshing' ? (
         // A failed load is not an empty list: it keeps a way to load again.
         list.firstPage === 'failed' ? (

@@ -110,7 +110,7 @@ describe('a pre-consent list read ten at a time', () => {
 
 describe('a pre-consent list after rows were removed in place', () => {
   // An answered invitation or a deleted activity leaves the list; the records after it still show, each once.
-  it.each(REMOVAL_CASES)('$name: every record still held shows once, none removed', async ({ steps }) => {
+  it.each(REMOVAL_CASES)("$name: every record still held shows once in the service's order, none removed", async ({ steps }) => {
     const service = new PagedService(36);
     const loadPage = service.loader<PreConsentPageOutcome<Row>>((answer) => (answer === 'failed' ? refused : { data: answer.rows }));
     const { result } = renderHook(() => usePreConsentPages(loadPage, (row) => row.id));
@@ -120,8 +120,7 @@ describe('a pre-consent list after rows were removed in place', () => {
       loadMore: () => result.current.onLoading(),
       dropRow: (id) => result.current.update((records) => records.filter((r) => r.id !== id)),
     }, steps);
-    const shown = result.current.records.map((r) => r.id);
     expect(result.current.footer).toBe('noMore');
-    expect([...shown].sort((a, b) => a - b)).toEqual(service.held());
+    expect(result.current.records.map((r) => r.id)).toEqual(service.held());
   });
 });

@@ -22,7 +22,7 @@ export interface PreConsentPages<T> {
   /**
    * Changes the list as it is when called, not as a render saw it: a change answered while the next page is on its
    * way keeps that page. Each change gives a new list. Rows it takes out are taken as removed at the service: the
-   * next pages still bring every record after them, once.
+   * next pages still bring every record after them, once, in order; a list emptied so reads on by itself.
    */
   update: (change: (records: T[]) => T[]) => void;
 }
@@ -56,9 +56,14 @@ export function usePreConsentPages<T>(
     setRecords(list);
     setFooter(status);
   };
+  /** A list that removals emptied reads on while the service may hold more. */
+  const readOnIfEmptied = () => {
+    if (loaded.current.length === 0) onLoading();
+  };
   const showAnswer = (pageNum: number, page: T[]) => {
     const step = reading.answered(loaded.current, { pageNum, entries: page });
     show(step.records, step.ended ? 'noMore' : 'idle');
+    readOnIfEmptied();
   };
 
   const onRefresh = () => {
@@ -87,8 +92,8 @@ export function usePreConsentPages<T>(
     });
   };
 
-  const onLoading = () => {
-    if (loading.current || footerRef.current === 'noMore' || loaded.current.length === 0) return;
+  function onLoading() {
+    if (loading.current || !reading.readsOn) return;
     const ticket = generation.current;
     loading.current = true;
     const pageNum = reading.ask();
@@ -109,13 +114,14 @@ export function usePreConsentPages<T>(
         return false;
       },
     });
-  };
+  }
 
   const update = (change: (records: T[]) => T[]) => {
     const before = loaded.current;
     const after = change(before);
     reading.changed(before, after);
     show(after, footerRef.current);
+    readOnIfEmptied();
   };
 
   return { records, footer, firstPage, refreshController, onRefresh, onLoading, update };
