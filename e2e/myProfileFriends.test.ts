@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
+import { scrollOnce } from './fingerSteps';
 import { openProfile, profile } from './myProfileSteps';
 
 const BASE = 'patron/api/v1/publ/ind-patrons/';
@@ -183,6 +184,44 @@ test.describe('the friends tab', () => {
     expect(await sentOn(app, BLOCKED)).toHaveLength(blockedAsked);
   });
 
+  test('after an unblock on page 1 the blocklist reads on by wheel to its last user, showing every one still blocked once', async ({ app, page }) => {
+    await app.open({ locale: 'en-US' });
+    await openFriends(app);
+    await friendsTab(page).getByRole('button', { name: 'Blocklist' }).click();
+    const panel = page.getByTestId('FriendBlockedList');
+    const rows = panel.getByTestId('FriendRow');
+    await expect(rows).toHaveCount(10);
+    await app.allAnswered(BLOCKED);
+    const blockedAsked = (await sentOn(app, BLOCKED)).length;
+    await row(panel, 'AU, Pak Hei(pakhei)').getByRole('button', { name: 'Unblock' }).click();
+    await expect(row(panel, 'AU, Pak Hei(pakhei)')).toHaveCount(0);
+    await expect(rows).toHaveCount(9);
+
+    // The user who moved up into page 1 comes with the next pull-up, then page 2 with the last one.
+    const footer = panel.getByTestId('list-footer');
+    await expect
+      .poll(async () => {
+        await scrollOnce(page, panel, 'wheel');
+        return footer.textContent();
+      })
+      .toBe('No more Data');
+    const still = [
+      'NGAI, Sum Yi(sumyi)',
+      'KO, Wai Lun(wailun)',
+      'MAK, Hiu Tung(hiutung)',
+      'SZE, Chun Kit(chunkit)',
+      'YUEN, Mei Kwan(meikwan)',
+      'LO, Ka Chun(kachun)',
+      'TO, Siu Wai(siuwai)',
+      'KWOK, Yan Ting(yanting)',
+      'LAI, Tsz Ho(tszho)',
+      'MOK, Wing Sze(wingsze)',
+      'YAU, Chi Keung(chikeung)',
+    ];
+    expect(await rows.evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')))).toEqual(still);
+    expect((await sentOn(app, BLOCKED)).slice(blockedAsked).map((r) => r.query.pageNum)).toEqual(['1', '2']);
+  });
+
   test('a friend is looked up without blanks and invited; the list then shows him', async ({ app, page }) => {
     await app.open({ locale: 'en-US' });
     await openFriends(app);
@@ -224,9 +263,9 @@ test.describe('the friends tab', () => {
   });
 
   test.describe('a member invited by his alias is listed by his own name as being invited', () => {
-    for (const [alias, name] of [
-      ['chantaiman', 'CHAN, Tai Man(chantaiman)'],
-      ['hokayan', 'HO, Ka Yan(hokayan)'],
+    for (const [alias, name, englishName, chineseName] of [
+      ['chantaiman', 'CHAN, Tai Man(chantaiman)', 'CHAN Tai Man', '陳大文'],
+      ['hokayan', 'HO, Ka Yan(hokayan)', 'HO Ka Yan', '何嘉欣'],
     ] as const)
       test(alias, async ({ app, page }) => {
         await app.open({ locale: 'en-US' });
@@ -235,7 +274,8 @@ test.describe('the friends tab', () => {
         const add = page.locator('[data-route="/addFriendDetailsPage"]');
         await add.getByRole('textbox', { name: 'User ID of My friend / Alias' }).fill(alias);
         await add.getByRole('button', { name: 'Search' }).click();
-        await expect(add.getByRole('status', { name: 'English name' })).not.toHaveText('');
+        await expect(add.getByRole('status', { name: 'English name' })).toHaveText(englishName);
+        await expect(add.getByRole('status', { name: 'Chinese name' })).toHaveText(chineseName);
         const friendsAsked = (await sentOn(app, FRIENDS)).length;
         await add.getByRole('button', { name: 'Submit' }).click();
         await expect(page.getByRole('status').filter({ hasText: 'Invite Success!' })).toBeVisible();

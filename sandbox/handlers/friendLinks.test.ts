@@ -20,7 +20,8 @@ describe('a friend invitation', () => {
   ])('to %s is stored and listed as the person invited, waiting for his answer', async (typed, person) => {
     const auth = await member('P10000140');
     const found = mapOf(await get(`${BASE}check/exist/${typed}?checkPenalty=false`, auth));
-    expect(found.pid).toBe(person.friendPid);
+    // The look-up names the person as the list then shows him.
+    expect(found).toMatchObject({ pid: person.friendPid, engName: `${person.engSurname} ${person.engGivenName}`, chnName: person.chnName });
     dataOf(await call('POST', `${BASE}friends/${String(found.pid)}`, undefined, auth), 'the invitation');
     const last = (await friendsOf(auth)).at(-1);
     expect(last).toMatchObject({ ...person, pid: 100140, status: '4' });

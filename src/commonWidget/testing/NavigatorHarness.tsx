@@ -27,3 +27,10 @@ export function actOpen(open: () => unknown): void {
     void open();
   });
 }
+
+/** Lets answered requests reach the page: their callbacks run a few promise steps after the answer. */
+export async function settleAnswers(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}

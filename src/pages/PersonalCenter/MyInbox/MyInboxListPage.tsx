@@ -20,22 +20,23 @@ import type { MessageModel } from './models/MessageModel';
 import { MyInboxRepository } from './MyInboxRepository';
 import styles from './MyInbox.module.css';
 
-/** The same message, though the list may hold a newer copy of it than the render that was tapped. */
-function isSame(a: MessageModel, b: MessageModel): boolean {
-  return a === b || (a.id !== undefined && a.id === b.id);
-}
+/** A message's identity in the list: its id, or the message itself when it has none. The list may hold a newer copy
+ * of a message than the render that was tapped: both have its identity. */
+const identityOf = (message: MessageModel): unknown => message.id ?? message;
 
 export function MyInboxListPage({ type }: { type: 'SYS' | 'ANN' }) {
   const run = usePageRequest();
   const deleting = useSingleFlight();
   const [selectMode, setSelectMode] = useState(false);
   const [selectAll, setSelectAll] = useState(false);
-  const list = usePagedList((pageNum) =>
-    MyInboxRepository.page(type, pageNum).then((outcome) => {
-      // Every answer to a first page, good or bad, leaves select mode.
-      if (pageNum === 1) setSelectMode(false);
-      return outcome;
-    }),
+  const list = usePagedList(
+    (pageNum) =>
+      MyInboxRepository.page(type, pageNum).then((outcome) => {
+        // Every answer to a first page, good or bad, leaves select mode.
+        if (pageNum === 1) setSelectMode(false);
+        return outcome;
+      }),
+    { keyOf: identityOf },
   );
   const refresh = useRef(list._onRefresh);
   refresh.current = list._onRefresh;
@@ -49,7 +50,7 @@ export function MyInboxListPage({ type }: { type: 'SYS' | 'ANN' }) {
   /** Puts a changed copy of a message in its place; the copy is what the pages after the list get. */
   const change = (message: MessageModel, marks: Parameters<MessageModel['with']>[0]) => {
     const changed = message.with(marks);
-    return { changed, records: list.update((records) => records.map((m) => (isSame(m, message) ? changed : m))) };
+    return { changed, records: list.update((records) => records.map((m) => (identityOf(m) === identityOf(message) ? changed : m))) };
   };
 
   const tapCard = (message: MessageModel) => {

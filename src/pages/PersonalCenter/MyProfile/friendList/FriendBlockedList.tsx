@@ -9,9 +9,9 @@ import { PagedListView } from '../../../../commonWidget/PagedListView';
 import { usePagedList } from '../../../../pageKit/usePagedList';
 import type { FriendBlockController } from './FriendControllers';
 import type { FriendInvitationModel } from './FriendInvitationModel';
-import { FriendRepository } from './FriendRepository';
+import { FRIEND_PAGE_SIZE, FriendRepository } from './FriendRepository';
 import { FriendRowCard, RowActions } from './FriendRowCard';
-import { hasRecordId, rowTitle } from './FriendRules';
+import { entryIdentity, hasRecordId, rowTitle } from './FriendRules';
 import { usePanelReload } from './usePanelReload';
 import styles from './FriendList.module.css';
 
@@ -24,18 +24,13 @@ export function FriendBlockedList({
   arguments: { operateBlock?: () => void };
 }) {
   const run = usePageRequest();
-  const list = usePagedList<FriendInvitationModel>((pageNum) => FriendRepository.blockedPage(pageNum));
+  const list = usePagedList((pageNum) => FriendRepository.blockedPage(pageNum), { keyOf: entryIdentity, pageSize: FRIEND_PAGE_SIZE });
   const [unblocking, setUnblocking] = useState(false);
-  const [removed, setRemoved] = useState<ReadonlySet<FriendInvitationModel>>(new Set());
   const operateBlock = useRef(args.operateBlock);
   operateBlock.current = args.operateBlock;
 
-  const refresh = () => {
-    setRemoved(new Set());
-    list._onRefresh();
-  };
-  useInitState(refresh);
-  usePanelReload(friendBlockController, refresh);
+  useInitState(list._onRefresh);
+  usePanelReload(friendBlockController, list._onRefresh);
 
   const dealWithBlockedRequest = (record: FriendInvitationModel) => {
     if (unblocking) return undefined;
@@ -45,7 +40,7 @@ export function FriendBlockedList({
         setUnblocking(false);
         EasyLoading.showSuccess(S.patron_button_unblocked);
         // The row goes here; the list is not asked again.
-        setRemoved((before) => new Set([...before, record]));
+        list.update((records) => records.filter((r) => entryIdentity(r) !== entryIdentity(record)));
         operateBlock.current?.();
       },
       onError: (error) => {
@@ -55,12 +50,11 @@ export function FriendBlockedList({
     });
   };
 
-  const shown = { ...list, records: list.records.filter((record) => !removed.has(record)) };
   return (
     <div className={styles.panelBody} data-testid="FriendBlockedList">
       <PagedListView
-        list={shown}
-        empty={<NoDataView type={2} isShowButton onTap={refresh} />}
+        list={list}
+        empty={<NoDataView type={2} isShowButton onTap={list._onRefresh} />}
         row={(record, index) => (
           <FriendRowCard
             key={`${record.id}-${String(index)}`}

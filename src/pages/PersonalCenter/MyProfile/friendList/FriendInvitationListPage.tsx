@@ -8,10 +8,10 @@ import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { PagedListView } from '../../../../commonWidget/PagedListView';
 import { usePagedList } from '../../../../pageKit/usePagedList';
 import type { FriendInvitationController } from './FriendControllers';
-import type { FriendInvitationModel } from './FriendInvitationModel';
-import { FriendRepository } from './FriendRepository';
+import { FriendInvitationModel } from './FriendInvitationModel';
+import { FRIEND_PAGE_SIZE, FriendRepository } from './FriendRepository';
 import { FriendRowCard, RowActions } from './FriendRowCard';
-import { hasRecordId, invitationStatusText, isWaitingInvitation, rowTitle } from './FriendRules';
+import { entryIdentity, hasRecordId, invitationStatusText, isWaitingInvitation, rowTitle } from './FriendRules';
 import { usePanelReload } from './usePanelReload';
 import styles from './FriendList.module.css';
 
@@ -35,8 +35,7 @@ export function FriendInvitationListPage({
   arguments: { operateBlock?: (status: string) => void };
 }) {
   const run = usePageRequest();
-  const list = usePagedList<FriendInvitationModel>((pageNum) => FriendRepository.inviterPage(pageNum));
-  const [, redraw] = useState(0);
+  const list = usePagedList((pageNum) => FriendRepository.inviterPage(pageNum), { keyOf: entryIdentity, pageSize: FRIEND_PAGE_SIZE });
   const [answering, setAnswering] = useState(false);
   const operateBlock = useRef(args.operateBlock);
   operateBlock.current = args.operateBlock;
@@ -60,8 +59,9 @@ export function FriendInvitationListPage({
       onSuccess: () => {
         setAnswering(false);
         EasyLoading.showSuccess(answeredText(status));
-        record.status = status;
-        redraw((n) => n + 1);
+        // The answered row stays, showing its answer on a changed copy.
+        const answered = (r: FriendInvitationModel) => Object.assign(new FriendInvitationModel(), r, { status });
+        list.update((records) => records.map((r) => (entryIdentity(r) === entryIdentity(record) ? answered(r) : r)));
         const timer = setTimeout(() => {
           timers.current.delete(timer);
           operateBlock.current?.(status);

@@ -29,15 +29,11 @@ function listOf(body: JsonMap): unknown[] | undefined {
   return Array.isArray(data.list) ? (data.list as unknown[]) : undefined;
 }
 
-/**
- * A page of invitations or blocked users carries no total: a full page may be followed by another (an open total),
- * a short one ends the list (a total of none).
- */
+/** A page of invitations or blocked users carries no total: its list tells by its page size whether more follow. */
 function untotalledPage(body: JsonMap, pageNum: number): ListPage<FriendInvitationModel> | undefined {
   const list = listOf(body);
   if (list === undefined) return undefined;
-  const entries = decodeList(list, (json) => FriendInvitationModel.fromJson(json));
-  return { entries, current: pageNum, total: entries.length >= FRIEND_PAGE_SIZE ? Number.MAX_SAFE_INTEGER : 0 };
+  return { entries: decodeList(list, (json) => FriendInvitationModel.fromJson(json)), current: pageNum };
 }
 
 function done(request: Promise<RequestOutcome>): Promise<RequestOutcome<true>> {

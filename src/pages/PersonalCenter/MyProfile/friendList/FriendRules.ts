@@ -74,6 +74,11 @@ export function hasRecordId(id: string): boolean {
   return /^[0-9]+$/.test(id);
 }
 
+/** An invitation's or blocked user's identity in a list: the entry's id, or the entry itself when it has none. */
+export function entryIdentity(record: { id: string }): unknown {
+  return hasRecordId(record.id) ? record.id : record;
+}
+
 /** The user ID or alias as the look-up sends it: every space removed. */
 export function lookupText(typed: string): string {
   return typed.replace(/\s/g, '');

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { DeleteFriendDialog } from '../../../../commonWidget/DeleteFriendDialog';
 import { GeneralButtonBorder } from '../../../../commonWidget/GeneralButtonBorder';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
-import { RefreshController } from '../../../../commonWidget/RefreshController';
 import { SmartRefreshScrollView } from '../../../../commonWidget/SmartRefreshScrollView';
 import { S } from '../../../../generated/l10n';
 import { usePageAlive } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
+import { usePagedList, type PageOutcome } from '../../../../pageKit/usePagedList';
 import { useSingleFlight } from '../../../../pageKit/useSingleFlight';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { showDialog } from '../../../../routers/showDialog';
@@ -37,7 +37,8 @@ export function TextInfoWidget({ label, content }: { label: string; content: str
   );
 }
 
-type LoadState = 'idle' | 'loading' | 'failed' | 'canLoad' | 'noMore';
+/** A club's identity in the list: its affiliation id, or the record itself when it has none. */
+const identityOf = (club: OrgProfileInfoModel): unknown => club.id ?? club;
 
 /** The affiliated-clubs tab: the prime hirer's clubs, in pages of twenty, in the chosen order. */
 export function AffiliatedClubPage() {
@@ -47,44 +48,22 @@ export function AffiliatedClubPage() {
   const [order, setOrder] = useState(0);
   // Read by the refresh the list starts itself, which runs before the page redraws.
   const orderRef = useRef(0);
-  const [refreshController] = useState(() => new RefreshController());
-  const pageNum = useRef(1);
-  const [records, setRecords] = useState<OrgProfileInfoModel[]>([]);
-  const [loadState, setLoadState] = useState<LoadState>('idle');
   const [pid, setPid] = useState<number | undefined>(() => OrgRepository.pid);
-  const latest = useRef(0);
+  // Every page of the clubs raises the overlay, and a refusal shows in the error dialog.
+  const list = usePagedList(
+    (pageNum) =>
+      AffiliatedClubRepository.getAffiliatedClubList(clubListParams(orderRef.current, pageNum, pid ?? 0)).then(
+        (outcome): PageOutcome<OrgProfileInfoModel> => (outcome.error !== undefined ? outcome : { data: { entries: outcome.data, current: pageNum } }),
+      ),
+    { keyOf: identityOf, pageSize: PAGE_SIZE, refusal: 'dialog', overlayOnEveryPage: true },
+  );
+  const { records, refreshController } = list;
 
   // The list is this login's: it waits for this login's profile to give its person id.
   useEffect(() => OrgRepository.onProfileLoaded(() => setPid(OrgRepository.pid)), []);
 
-  const _onRequestData = (isRefresh: boolean, byOrder = orderRef.current) => {
-    if (pid === undefined) return Promise.resolve();
-    if (isRefresh) pageNum.current = 1;
-    else pageNum.current += 1;
-    const ticket = ++latest.current;
-    setLoadState('loading');
-    return run(AffiliatedClubRepository.getAffiliatedClubList(clubListParams(byOrder, pageNum.current, pid)), {
-      onSuccess: (list) => {
-        if (ticket !== latest.current) return;
-        setRecords((shown) => (isRefresh ? list : [...shown, ...list]));
-        if (isRefresh) refreshController.refreshCompleted();
-        setLoadState(list.length >= PAGE_SIZE ? 'canLoad' : 'noMore');
-      },
-      onError: () => {
-        if (ticket === latest.current) {
-          if (isRefresh) {
-            setRecords([]);
-            refreshController.refreshFailed();
-          } else pageNum.current -= 1;
-          setLoadState('failed');
-        }
-        return false;
-      },
-    });
-  };
-
   useEffect(() => {
-    if (pid !== undefined) void _onRequestData(true);
+    if (pid !== undefined) list._onRefresh();
     // Loads once this login's person id is known.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pid]);
@@ -95,7 +74,7 @@ export function AffiliatedClubPage() {
     setOrder(next);
     // With cards on show the list's own refresh reloads page 1; an empty list reloads at once.
     if (records.length > 0 && refreshController.status === 'idle') refreshController.requestRefresh();
-    else void _onRequestData(true, next);
+    else if (pid !== undefined) list._onRefresh();
   };
 
   const _removeAffiliateClub = (id: number | undefined) =>
@@ -108,7 +87,7 @@ export function AffiliatedClubPage() {
           isShowClose={false}
           sureClick={() => {
             if (id === undefined) return;
-            void run(AffiliatedClubRepository.removeAffiliatedClub(id), { onSuccess: () => setRecords((shown) => shown.filter((r) => r.id !== id)) });
+            void run(AffiliatedClubRepository.removeAffiliatedClub(id), { onSuccess: () => list.update((shown) => shown.filter((r) => r.id !== id)) });
           }}
         />
       ),
@@ -118,13 +97,13 @@ export function AffiliatedClubPage() {
   const add = () =>
     flight.run(async () => {
       const result = await navigatorKey.currentState.pushNamed('/addAffiliateClubPage');
-      if (result === true && alive.current) await _onRequestData(true);
+      if (result === true && alive.current && pid !== undefined) list._onRefresh();
     });
 
   const orderIcon = order === 0 ? 'images/order_not.svg' : order === 1 ? 'images/order_down.svg' : 'images/order_up.svg';
   const orderLabel = order === 0 ? S.general_button_default_order : order === 1 ? S.general_button_descending : S.general_button_ascending;
   const footer =
-    loadState === 'loading' ? '…' : loadState === 'failed' ? S.general_message_load_failed : loadState === 'canLoad' ? S.general_message_pull_up_load : S.general_message_no_more_data;
+    list.footer === 'loading' ? '…' : list.footer === 'failed' ? S.general_message_load_failed : list.footer === 'idle' ? S.general_message_pull_up_load : S.general_message_no_more_data;
 
   return (
     <div className={styles.page} data-testid="AffiliatedClubPage">
@@ -134,10 +113,10 @@ export function AffiliatedClubPage() {
           <img src={orderIcon} alt="" aria-hidden="true" />
         </button>
       </div>
-      {records.length > 0 ? (
+      {records.length > 0 || refreshController.status !== 'idle' ? (
         <SmartRefreshScrollView
           refreshController={refreshController}
-          onRefresh={() => void _onRequestData(true)}
+          onRefresh={list._onRefresh}
           child={
             <div className={styles.list}>
               {records.map((r, i) => (
@@ -154,8 +133,8 @@ export function AffiliatedClubPage() {
                   </div>
                 </article>
               ))}
-              {loadState === 'canLoad' || loadState === 'failed' ? (
-                <button type="button" className={styles.footer} onClick={() => void _onRequestData(false)}>
+              {list.footer === 'idle' || list.footer === 'failed' ? (
+                <button type="button" className={styles.footer} onClick={list._onLoading}>
                   {footer}
                 </button>
               ) : (
@@ -164,10 +143,11 @@ export function AffiliatedClubPage() {
             </div>
           }
         />
-      ) : loadState === 'loading' || loadState === 'idle' ? (
+      ) : list.footer === 'loading' || list.footer === 'idle' ? (
+        // The first page, or the next one of a list that removals emptied, is on its way.
         <div style={{ flex: 1 }} />
       ) : (
-        <NoDataView type={1} isShowButton onButtonTap={() => void _onRequestData(true)} />
+        <NoDataView type={1} isShowButton onButtonTap={list._onRefresh} />
       )}
       <div className={styles.addLine}>
         <GeneralButtonBorder text={S.facility_button_add} isCanClick={!flight.busy} onPressed={add} />
