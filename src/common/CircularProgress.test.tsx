@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { S } from '../generated/l10n';
 import { CircularProgress } from './CircularProgress';
 
 function radii(): string[] {
@@ -31,5 +32,19 @@ describe('CircularProgress', () => {
     const circumference = 2 * Math.PI * 10;
     expect(ring?.getAttribute('stroke-dasharray')).toBe(`${String(circumference * 0.25)} ${String(circumference)}`);
     expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '25');
+  });
+
+  it.each([
+    { locale: 'en_US', value: undefined, name: 'loading...' },
+    { locale: 'zh_HK', value: undefined, name: '加載中...' },
+    { locale: 'zh_HK', value: 0.5, name: '加載中...' },
+  ])('is named by the loading text in $locale (value $value)', async ({ locale, value, name }) => {
+    await S.load(locale);
+    try {
+      render(<CircularProgress side={24} value={value} />);
+      expect(screen.getByRole('progressbar', { name })).toBeInTheDocument();
+    } finally {
+      await S.load('en_US');
+    }
   });
 });

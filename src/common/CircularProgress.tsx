@@ -1,3 +1,4 @@
+import { S } from '../generated/l10n';
 import styles from './CircularProgress.module.css';
 
 const STROKE = 4;
@@ -20,6 +21,7 @@ export function CircularProgress({ side, value, track }: { side: number; value?:
       height={box}
       viewBox={`0 0 ${String(box)} ${String(box)}`}
       role="progressbar"
+      aria-label={S.general_message_loading}
       aria-valuenow={determinate ? Math.round(value * 100) : undefined}
       data-testid="image-progress"
     >

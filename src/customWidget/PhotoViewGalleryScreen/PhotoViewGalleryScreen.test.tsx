@@ -3,6 +3,7 @@ import { useSandboxServer as runSandbox } from '../../../sandbox/testing/useSand
 import { storedFiles } from '../../../sandbox/handlers/file';
 import { Config } from '../../config/Config';
 import { renderNavigator } from '../../commonWidget/testing/NavigatorHarness';
+import { S } from '../../generated/l10n';
 import { HostFiles } from '../../host/HostFiles';
 import { showDialog } from '../../routers/showDialog';
 import { UserServices } from '../../services/UserServices';
@@ -62,6 +63,21 @@ describe('the image viewer', () => {
     expect(seen[0]!.get('Authorization')).toBe('Bearer t');
     expect(seen[1]!.get('Authorization')).toBeNull();
     expect(seen[1]!.get('wToken')).toBeNull();
+  });
+
+  it.each([
+    ['en_US', 'loading...'],
+    ['zh_HK', '加載中...'],
+  ])('in %s a picture on its way is named "%s" while it loads', async (locale, name) => {
+    await S.load(locale);
+    try {
+      storedFiles().set('G3', { id: 'G3', fileName: 'g.png', contentType: 'image/png', bytes: new Uint8Array([9]) });
+      openGallery([{ kind: 'network', url: `${Config.domain}file/api/v1/publ/files/G3`, headers: {} }]);
+      expect(screen.getByRole('progressbar', { name })).toHaveAttribute('aria-valuenow', '0');
+      await waitFor(() => expect(pages()).toEqual(['shown']));
+    } finally {
+      await S.load('en_US');
+    }
   });
 
   it('keeps a network picture per login: the same login shows it again unfetched, another fetches it again', async () => {

@@ -55,6 +55,7 @@ function GalleryPage({ image, onZoom }: { image: GalleryImage; onZoom: (zoomed: 
         <span
           className={styles.progress}
           role="progressbar"
+          aria-label={S.general_message_loading}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(load.fraction * 100)}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { configLoading } from '../../Global';
 import { CommonView } from '../../common/CommonView';
+import { S } from '../../generated/l10n';
 import { EasyLoading, type OverlayPhase } from './EasyLoading';
 import { EasyLoadingHost } from './EasyLoadingHost';
 
@@ -193,5 +194,28 @@ describe('touches while the overlay shows', () => {
     expect(screen.getByTestId('easy-loading-mask')).toHaveAttribute('data-align', 'center');
     expect(screen.getByTestId('success-check')).toHaveAttribute('width', '40');
     expect(screen.getByRole('status')).toHaveTextContent('Uploaded');
+  });
+});
+
+describe('what a screen reader names the loading overlay', () => {
+  afterEach(async () => {
+    await S.load('en_US');
+  });
+
+  // Each row: the language, how the overlay opens, whether it is fading out when read, and the name it is read by.
+  it.each<{ locale: string; open: () => void; fading: boolean; name: string }>([
+    { locale: 'en_US', open: () => CommonView.showLoading(), fading: false, name: 'loading...' },
+    { locale: 'zh_HK', open: () => CommonView.showLoading(), fading: false, name: '加載中...' },
+    { locale: 'zh', open: () => CommonView.showLoading(), fading: false, name: '加载中...' },
+    { locale: 'en_US', open: () => CommonView.showLoading(), fading: true, name: 'loading...' },
+    { locale: 'en_US', open: () => EasyLoading.show({ status: 'Uploading the photo' }), fading: false, name: 'Uploading the photo' },
+  ])('in $locale, fading $fading: "$name"', async ({ locale, open, fading, name }) => {
+    await S.load(locale);
+    mount();
+    call(open);
+    advance(200);
+    if (fading) call(() => EasyLoading.dismiss());
+    expect(phase()).toBe(fading ? 'disappearing' : 'shown');
+    expect(screen.getByRole('progressbar', { name })).toHaveAttribute('aria-busy', 'true');
   });
 });

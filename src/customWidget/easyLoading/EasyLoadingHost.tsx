@@ -1,4 +1,5 @@
 import { useLayoutEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { S } from '../../generated/l10n';
 import { EasyLoading, EasyLoadingTheme, type EasyLoadingContainer, type OverlayView } from './EasyLoading';
 import styles from './EasyLoadingHost.module.css';
 
@@ -45,6 +46,8 @@ function Overlay({ view }: { view: OverlayView }) {
   else if (c.indicator !== undefined && c.indicator !== null) indicator = c.indicator;
 
   const testId = c.kind === 'loading' ? 'loading-overlay' : c.kind === 'toast' ? 'toast' : 'success';
+  // A screen reader says what is loading, not only "progress bar".
+  const loadingName = c.kind === 'loading' ? (c.status !== '' ? c.status : S.general_message_loading) : undefined;
   return (
     <div
       className={styles.mask}
@@ -63,6 +66,7 @@ function Overlay({ view }: { view: OverlayView }) {
         data-testid={testId}
         role={c.kind === 'loading' ? 'progressbar' : 'status'}
         aria-busy={c.kind === 'loading' ? true : undefined}
+        aria-label={loadingName}
         onClick={(e) => e.stopPropagation()}
         style={{
           ...timing,
