@@ -13,6 +13,7 @@ import {
   waitThroughQueue,
 } from './facilityBookingSteps';
 import { outsideBrowser, statusAsks } from './paymentSteps';
+import { fingerFindings } from './fingerReachSteps';
 
 test('a fee booking from the queue through review, equipment, declarations and a card payment to the confirmation', async ({ app, page }) => {
   await startLoggedIn(app);
@@ -26,6 +27,7 @@ test('a fee booking from the queue through review, equipment, declarations and a
   await expect(review.getByTestId('price-session')).toContainText('Main arena|Court No.BC03');
   await settle(page);
   await answerSecondBookingOffer(page, 'No');
+  expect(await fingerFindings(page, 'the review')).toEqual([]);
   await review.getByRole('button', { name: 'Add equipment' }).click();
 
   const equipment = routePage(page, '/facilityAddEquipmentPage');

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { lastNavigation } from './facilitySteps';
+import { fingerFindings } from './fingerReachSteps';
 import { answeredCount, openHub, openLoggedIn, tile } from './myRecordSteps';
 
 const OUTSTANDING = 'facility/api/v1/publ/outstanding';
@@ -61,6 +62,9 @@ test.describe('the incomplete bookings', () => {
     await expect(cards.nth(2)).toContainText('Residential Camp');
     await expect(cards.nth(2)).not.toContainText('Total Fee');
     expect(await page.evaluate(() => window.__vantel!.appGlobals.isHaveUnpaidFacility)).toBe(true);
+    // The route walk draws the list empty: its deletes are measured here.
+    await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
+    expect(await fingerFindings(page, 'the incomplete bookings')).toEqual([]);
 
     await cards.nth(0).getByRole('button', { name: 'Pay' }).click();
     expect(await lastNavigation(app)).toMatchObject({ name: '/myOutstandingBookSelectRatePage', arguments: { applicationIds: [9001, 9002] } });

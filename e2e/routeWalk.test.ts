@@ -1,6 +1,5 @@
 import { seriousFindings } from './accessibilitySteps';
-import { hitAreaOffenders } from './hitAreaSteps';
-import { reachFindings } from './reachSteps';
+import { fingerFindings } from './fingerReachSteps';
 import { everyRouteChecked, everyTabPageChecked, mainRoadDialogsChecked, walkCoversRouteTable, type PageCheck } from './routeWalkSteps';
 
 // Every route of the route table and every tab page of the shell, each drawn once per language as its user finds it,
@@ -8,14 +7,12 @@ import { everyRouteChecked, everyTabPageChecked, mainRoadDialogsChecked, walkCov
 // and the dialogs and sheets that the main roads open.
 
 /**
- * The reach is measured first, on the page as it drew (the hit-area measure scrolls each control it measures). Axe
- * takes about a second a page, the measures a few hundredths: axe scans the routes in English, where the texts are
- * longest, and the tab pages in every language.
+ * Axe takes about a second a page, the finger measures a few hundredths: axe scans the routes in English, where the
+ * texts are longest, and the tab pages in every language.
  */
 function checks(axeIn: 'english' | 'every language'): PageCheck {
   return async (page, where, language) => [
-    ...(await reachFindings(page, where)),
-    ...(await hitAreaOffenders(page, where)),
+    ...(await fingerFindings(page, where)),
     ...(axeIn === 'every language' || language === 'en-US' ? (await seriousFindings(page)).map((line) => `${where} ${line}`) : []),
   ];
 }

@@ -42,7 +42,7 @@ export function BookingInfoCard({ model, showTimes }: { model: FacilityInfoModel
       <div className={styles.row}>
         <Icon src="images/pro_details_location.svg" label={S.facility_label_venue_name} />
         <span className={styles.rowFill}>{model.venueAddress}</span>
-        <button type="button" className={styles.link} onClick={openMap}>
+        <button type="button" className={styles.mapLink} onClick={openMap}>
           {S.facility_label_map}
           <SvgIcon src="images/price_arrow_right.svg" width={ScreenAdapter.width(12)} height={ScreenAdapter.width(20)} />
         </button>

@@ -75,7 +75,7 @@ function rateRows(price: SessionPrice, onChange: () => void) {
 function EquipmentRow({ line, onTap }: { line: EquipmentLine; onTap: () => void }) {
   const text = `${line.name}(${line.description})`;
   return (
-    <button type="button" className={styles.between} style={{ width: '100%', background: 'none', border: 'none', padding: 0 }} onClick={onTap} aria-label={`${text} ${priceText(line.cents)}`}>
+    <button type="button" className={styles.betweenButton} onClick={onTap} aria-label={`${text} ${priceText(line.cents)}`}>
       <span>{text}</span>
       <span className={styles.row} style={{ marginTop: 0 }}>
         <span data-testid="price">{priceText(line.cents)}</span>
@@ -126,7 +126,7 @@ export function PriceCard({
             {rateRows(price, () => actions.onChangeRate(application, index))}
             {hasOptional && (
               <>
-                <button type="button" className={styles.between} style={{ width: '100%', background: 'none', border: 'none', padding: 0 }} onClick={openEquipment} aria-label={S.programme_label_add_equipment}>
+                <button type="button" className={styles.betweenButton} onClick={openEquipment} aria-label={S.programme_label_add_equipment}>
                   <span className={styles.subHeading}>{S.programme_label_add_equipment}</span>
                   {icon('images/fac_review_add.svg', 40)}
                 </button>

@@ -75,7 +75,7 @@ export function PersonCard({ application, shadow, ticked = false, note = '', chi
       <div className={styles.person}>
         <div className={styles.personTop}>
           {ticked && (
-            <span role="checkbox" aria-checked="true" aria-disabled="true" aria-label={application.patronName}>
+            <span className={styles.tick} role="checkbox" aria-checked="true" aria-disabled="true" aria-label={application.patronName}>
               <SvgIcon src="images/checkbox_checked_disable.svg" width={ScreenAdapter.width(40)} height={ScreenAdapter.width(40)} />
             </span>
           )}

@@ -80,7 +80,7 @@ function SessionPart({
         <span className={styles.grow}>{TextUtils.bodyOne(S.programme_label_add_equipment)}</span>
         <button
           type="button"
-          className={styles.link}
+          className={styles.iconLink}
           aria-label={S.programme_label_add_equipment}
           onClick={openEquipment}
         >
@@ -128,6 +128,7 @@ function ApplicationBlock({
       <div className={cards.person}>
         <div className={cards.personTop}>
           <span
+            className={cards.tick}
             role="checkbox"
             aria-checked={application.isSelect}
             aria-disabled="true"
