@@ -8,6 +8,8 @@ async function swipeLeft(target: Locator): Promise<void> {
   const page = target.page();
   // The web fonts arrive after the start and may still move the rows: measure once they are in.
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // A finger swipes a row it sees: one below the screen's foot is scrolled up first.
+  await target.scrollIntoViewIfNeeded();
   const box = (await target.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.7, y);
@@ -84,9 +86,12 @@ test.describe('the inbox', () => {
     await swipeLeft(row(page, 'Supplementary class invitation').getByText('Supplementary class invitation'));
     await expect(systemTab(page).getByRole('button', { name: 'Delete', exact: true })).toHaveCount(0);
     await swipeLeft(row(page, 'Programme appeal').getByText('Programme appeal'));
+    // Scrolled to the foot, the list may have read its next page: the delete's reload is counted from here.
+    await app.quiet();
+    const read = (await app.requests('notification/api/v1/publ/notification', 'GET')).length;
     await row(page, 'Programme appeal').getByRole('button', { name: 'Delete', exact: true }).click();
     await expect.poll(async () => (await app.requests(DELETE_PATH, 'DELETE')).map((r) => r.body)).toEqual([[5007]]);
-    await listsAnswered(app, 3);
+    await listsAnswered(app, read + 1);
     await expect(row(page, 'Programme appeal')).toHaveCount(0);
   });
 

@@ -55,15 +55,17 @@ test('a signed-in user adds a ballot activity to the cart and toggles the heart'
 test('a late answer after leaving the results changes nothing', async ({ app, page }) => {
   await openProgrammesTab(app);
   // Long enough that only the clock's jump below brings the answer, however slow the way to Back is.
-  await app.scenario({ path: 'programme-catalog/api/v1/publ/activities', delayMs: 30_000, times: 1 });
+  const search = 'programme-catalog/api/v1/publ/activities';
+  await app.scenario({ path: search, delayMs: 30_000, times: 1 });
   await page.getByRole('button', { name: 'Activities for the next 7 days' }).click();
   const results = route(page, '/programmesSearchResultPage');
   await expect(results).toBeVisible();
-  await expect.poll(async () => (await app.requests('programme-catalog/api/v1/publ/activities')).length).toBe(1);
+  // The search itself: the home's campaign question shares the start of its path and may go out meanwhile.
+  await expect.poll(async () => (await app.requests(search)).filter((r) => r.path === search).length).toBe(1);
   await results.getByRole('button', { name: 'Back' }).first().click();
   await expect(results).toBeHidden();
   await page.clock.runFor(30_500);
-  await app.allAnswered('programme-catalog/api/v1/publ/activities');
+  await app.allAnswered(search);
   expect(await app.routeNames()).toEqual(['/']);
   await expect(page.getByTestId('ProgrammeHomeBeforeLogin')).toBeVisible();
   await expect(page.getByTestId('ProgrammesListView-ALL')).toHaveCount(0);

@@ -59,10 +59,11 @@ export async function pickWheelRow(page: Page, label: string, column = 0): Promi
   await wheel.focus();
   const selected = wheel.locator('[role="option"][aria-selected="true"]');
   for (let i = 0; i < 12; i++) {
-    const now = (await selected.textContent()) ?? '';
-    if (now === label) break;
+    if (((await selected.textContent()) ?? '') === label) break;
+    // One row a press, each waited for by its number: a glide that has not started yet is not taken for a step.
+    const next = Number(await selected.getAttribute('data-row')) + 1;
     await wheel.press('ArrowDown');
-    await expect(selected).not.toHaveText(now);
+    await expect(selected).toHaveAttribute('data-row', String(next));
   }
   await expect(selected).toHaveText(label);
   await picker.getByRole('button', { name: 'Confirm' }).click();

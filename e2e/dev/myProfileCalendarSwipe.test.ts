@@ -11,7 +11,7 @@ test('on the development server a swipe over the month steps it once each way, a
   await swipeOnCalendar(page, grid, [{ dy: 16, steps: 2 }, { dx: -200, steps: 8 }]);
   await expect(calendarTab(page).getByRole('button', { name: 'Mar 2025' })).toBeVisible();
   await expect(selectedTab(page)).toHaveText('Calendar');
-  expect((await app.requests('patron/api/v1/publ/mycalendar/list', 'GET')).length).toBe(3);
+  await expect.poll(async () => (await app.requests('patron/api/v1/publ/mycalendar/list', 'GET')).length).toBe(3);
 
   await swipeOnCalendar(page, calendarEvents(page), [{ dx: 200, steps: 8 }]);
   await expect(selectedTab(page)).toHaveText('PAR-Q & You');

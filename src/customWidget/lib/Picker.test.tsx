@@ -171,6 +171,17 @@ describe('Picker: linked columns', () => {
     expect(picker.selectedIndexes).toEqual([2]);
   });
 
+  it('Confirm while a wheel still glides takes the row it glides to, in every column it links', () => {
+    const onConfirm = vi.fn<(p: Picker, s: number[]) => void>();
+    open({ adapter: new PickerDataAdapter({ pickerdata: nested, valueType: 'string' }), onConfirm });
+    const [first] = wheels();
+    // No frame has run: the wheel has not moved yet.
+    fireEvent.keyDown(first!, { key: 'ArrowDown' });
+    fireEvent.keyDown(first!, { key: 'ArrowDown' });
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onConfirm.mock.calls[0]?.[1]).toEqual([2, 0]);
+  });
+
   it('a tap on a row turns the wheel to it', () => {
     const { picker } = open({ adapter: new PickerDataAdapter({ pickerdata: ['a', 'b', 'c'] }) });
     const row = within(wheels()[0]!).getByText('b').closest('[data-row]')!;

@@ -125,6 +125,15 @@ class PickerViewState<T> {
     return controller;
   }
 
+  /** Ends every glide on the row it is heading for, left to right, so a Confirm tapped meanwhile takes that row. */
+  settleWheels(): void {
+    [...this.scrollControllers.entries()]
+      .sort(([a], [b]) => a - b)
+      .forEach(([, controller]) => {
+        if (controller.isAnimating) controller.jumpToItem(controller.targetItem);
+      });
+  }
+
   /** Repaints the other wheels that are laid out. */
   updateScrollController(column: number): void {
     if (this.isNotifyingColumns) return;
@@ -170,7 +179,7 @@ function PickerView<T>({ picker }: { picker: Picker<T> }) {
   routeRef.current = route;
   const [state] = useState(() => new PickerViewState(picker));
   const titleId = useId();
-  state.headerViews ??= <PickerHeader picker={picker} context={routeRef} titleId={titleId} />;
+  state.headerViews ??= <PickerHeader picker={picker} state={state} context={routeRef} titleId={titleId} />;
 
   const adapter = picker.adapter;
   adapter.setColumn(-1);
@@ -186,7 +195,21 @@ function PickerView<T>({ picker }: { picker: Picker<T> }) {
   );
 }
 
-function PickerHeader<T>({ picker, context, titleId }: { picker: Picker<T>; context: { current: PickerContext }; titleId: string }) {
+function PickerHeader<T>({
+  picker,
+  state,
+  context,
+  titleId,
+}: {
+  picker: Picker<T>;
+  state: PickerViewState<T>;
+  context: { current: PickerContext };
+  titleId: string;
+}) {
+  const confirm = () => {
+    state.settleWheels();
+    picker.doConfirm(context.current);
+  };
   const fallback = PickerLocalizations.of();
   return (
     <div className={styles.header}>
@@ -196,7 +219,7 @@ function PickerHeader<T>({ picker, context, titleId }: { picker: Picker<T>; cont
       <div className={styles.title} id={titleId}>
         {picker.title}
       </div>
-      <button type="button" className={styles.headerButton} style={picker.confirmTextStyle} onClick={() => picker.doConfirm(context.current)}>
+      <button type="button" className={styles.headerButton} style={picker.confirmTextStyle} onClick={confirm}>
         {picker.confirmText ?? fallback.confirmText}
       </button>
     </div>
