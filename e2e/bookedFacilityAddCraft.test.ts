@@ -1,10 +1,11 @@
 import type { Locator } from '@playwright/test';
 import { expect, runClockUntilVisible, test, type AppDriver } from './fixtures';
-import { outsideBrowser } from './paymentSteps';
+import { fingerFindings } from './fingerReachSteps';
+import { payByCard } from './paymentSteps';
 import { anyCourtCell, applicationBodies, atMorningOfPlay, continueButton } from './facilityCourtSteps';
 import { pickRow } from './facilityDeclarationSteps';
 import { routePage, settle } from './facilityBookingSteps';
-import { answeredCount, card, openBookedFacilities } from './myRecordSteps';
+import { answeredCount, booked, BOOKED_LIST, card, hub, openBookedFacilities, tile } from './myRecordSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
 
 const REVIEW = '/facAddJuniorCraftReview';
@@ -100,6 +101,7 @@ test.describe('a craft added to a booked water-sports session', () => {
     ]);
     await expect(review.getByTestId('totals')).toContainText('$90.0');
     await settle(page);
+    expect(await fingerFindings(page, "the added junior's review")).toEqual([]);
     // The craft takes the junior rate: its life jacket follows the rate's code.
     const craft = review.getByTestId('person-card').nth(1);
     await expect(craft).toContainText('CHEUNG Siu Ho');
@@ -164,13 +166,7 @@ test.describe('a craft added to a booked water-sports session', () => {
     const pay = routePage(page, PAY);
     await expect(pay.getByTestId('difference')).toHaveText('$50.0');
     await settle(page);
-    await pay.getByRole('button', { name: 'Unchecked Visa' }).click();
-    await pay.getByRole('button', { name: 'Confirm to payment' }).click();
-    const cardPage = outsideBrowser(page);
-    await expect(cardPage.getByText('Amount: HK$ 50')).toBeVisible();
-    await cardPage.getByRole('button', { name: 'Pay' }).click();
-    await expect(page.locator('[data-outside-app]')).toHaveCount(0);
-    await page.clock.runFor(400);
+    await payByCard(page, pay, (cardPage) => expect(cardPage.getByText('Amount: HK$ 50')).toBeVisible());
 
     const confirmed = routePage(page, '/facilityBillConfirmedPage');
     await runClockUntilVisible(page, confirmed.getByTestId('booking-details'));
@@ -186,6 +182,24 @@ test.describe('a craft added to a booked water-sports session', () => {
     await tickets.nth(0).click();
     await expect(confirmed).toContainText('Court No.1');
     await expect(confirmed).not.toContainText('Court No.2');
+
+    // The junior's booking is kept: My records list it beside the booked sessions, under its own transaction number.
+    await tickets.nth(1).click();
+    await expect(confirmed.getByTestId('booking-details')).toContainText('CHEUNG Siu Ho');
+    const juniorNumber = await confirmed.getByTestId('transaction-number').innerText();
+    expect(juniorNumber).toMatch(/^\w+\d$/);
+    await confirmed.getByRole('button', { name: 'Close' }).click();
+    await expect(hub(page)).toBeVisible();
+    await tile(page, 'Booked facilities').click();
+    await answeredCount(app, BOOKED_LIST, 2);
+    const cards = booked(page).getByTestId('booked-card');
+    await expect(cards).toHaveCount(3);
+    await expect(card(page, 'Canoe 1')).toHaveCount(1);
+    await expect(card(page, 'Canoe 2')).toHaveCount(1);
+    await cards.filter({ hasNotText: /Canoe \d/ }).getByRole('button', { name: /Canoe/ }).click();
+    const details = routePage(page, '/facilityCancelDetailsPage');
+    await expect(details.getByTestId('transaction-no')).toContainText(juniorNumber);
+    await expect(details).toContainText('CHEUNG Siu Ho');
   });
 
   test('a free craft is confirmed at once, without the payment page', async ({ app, page }) => {
@@ -204,6 +218,8 @@ test.describe('a craft added to a booked water-sports session', () => {
 
   test('a change the service refuses shows its message on the court page and holds nothing', async ({ app, page }) => {
     const court = await toCourtPage(app, PAID);
+    await settle(page);
+    expect(await fingerFindings(page, "the added junior's sessions")).toEqual([]);
     await app.scenario({ path: 'facility/api/v1/publ/application', code: 'add_junior_not_allowed', message: 'No junior can be added to this booking.', times: 1 });
     await anyCourtCell(court, PAID.start).click();
     await continueButton(court).click();

@@ -1,9 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppDriver, runClockUntilVisible } from './fixtures';
 import { bodyOf, routePage, settle } from './facilityBookingSteps';
+import { fingerFindings } from './fingerReachSteps';
 import { answeredCount, card as bookedCard, hub, openHub, tile } from './myRecordSteps';
 import { homeTab, logInFromHome } from './homeSteps';
-import { outsideBrowser, statusAsks } from './paymentSteps';
+import { payByCard, statusAsks } from './paymentSteps';
 import type { ScenarioSwitch } from '../sandbox/scenario';
 import { sandboxAtStart, storedLogin } from './startHooks';
 
@@ -58,12 +59,13 @@ function card(page: Page, index: number) {
   return routePage(page, LIST).getByTestId('outstanding-card').nth(index);
 }
 
-/** Prices card `index` of the rate page through the review, which comes back with the amount. */
-async function priceThroughReview(app: AppDriver, index: number, shown: string, button = 'Confirm'): Promise<void> {
+/** Prices card `index` of the rate page through the review (which `onReview` may check), which comes back with the amount. */
+async function priceThroughReview(app: AppDriver, index: number, shown: string, button = 'Confirm', onReview?: (review: Locator) => Promise<void>): Promise<void> {
   const rates = routePage(app.page, RATES);
   await rates.getByTestId('rate-card').nth(index).getByRole('button', { name: /Select rate/ }).click();
   const review = routePage(app.page, '/facilityReviewPage');
   await expect(review).toBeVisible();
+  await onReview?.(review);
   await settle(app.page);
   await review.getByRole('button', { name: button, exact: true }).click();
   await expect(review).toHaveCount(0);
@@ -101,32 +103,26 @@ test.describe('settling held bookings together', () => {
     await expect(pay.getByTestId('fee-row')).toHaveCount(2);
     await expect(pay.getByTestId('total')).toContainText('$ 102.5');
     await settle(page);
-    await pay.getByRole('button', { name: 'Unchecked Visa' }).click();
-    await pay.getByRole('button', { name: 'Confirm to payment' }).click();
-    const cardPage = outsideBrowser(page);
-    await expect(cardPage.getByRole('heading', { name: 'Card payment' })).toBeVisible();
-    const [payment] = await app.requests('facility/api/v1/publ/application/batch-payment/online', 'POST');
-    const body = bodyOf(payment);
-    expect({ ...body, egisPayment: undefined }).toEqual({
-      paymentDtos: [
-        { amount: 60, paymentMethod: 'CREDITCARD', applicationId: 9101, sessions: [{ fsId: 91011, amount: 60, fasfId: 91012 }], equipments: [] },
-        { amount: 42.5, paymentMethod: 'CREDITCARD', applicationId: 9102, sessions: [{ fsId: 91021, amount: 42.5, fasfId: 91022 }], equipments: [] },
-      ],
-      egisPayment: undefined,
+    await payByCard(page, pay, async () => {
+      const [payment] = await app.requests('facility/api/v1/publ/application/batch-payment/online', 'POST');
+      const body = bodyOf(payment);
+      expect({ ...body, egisPayment: undefined }).toEqual({
+        paymentDtos: [
+          { amount: 60, paymentMethod: 'CREDITCARD', applicationId: 9101, sessions: [{ fsId: 91011, amount: 60, fasfId: 91012 }], equipments: [] },
+          { amount: 42.5, paymentMethod: 'CREDITCARD', applicationId: 9102, sessions: [{ fsId: 91021, amount: 42.5, fasfId: 91022 }], equipments: [] },
+        ],
+        egisPayment: undefined,
+      });
+      const web = (body.egisPayment as { webBasePayment: { order: unknown } }).webBasePayment;
+      expect(web.order).toEqual({
+        currency: 'HKD',
+        orderdetail: [
+          { amount: 60, itemid: 9101, qty: 1, unitprice: 60, nature: 'F' },
+          { amount: 42.5, itemid: 9102, qty: 1, unitprice: 42.5, nature: 'F' },
+        ],
+        totalamount: 102.5,
+      });
     });
-    const web = (body.egisPayment as { webBasePayment: { order: unknown } }).webBasePayment;
-    expect(web.order).toEqual({
-      currency: 'HKD',
-      orderdetail: [
-        { amount: 60, itemid: 9101, qty: 1, unitprice: 60, nature: 'F' },
-        { amount: 42.5, itemid: 9102, qty: 1, unitprice: 42.5, nature: 'F' },
-      ],
-      totalamount: 102.5,
-    });
-
-    await cardPage.getByRole('button', { name: 'Pay' }).click();
-    await expect(page.locator('[data-outside-app]')).toHaveCount(0);
-    await page.clock.runFor(400);
     await expect.poll(() => statusAsks(app)).toBe(1);
     const confirmed = routePage(page, CONFIRMED);
     await runClockUntilVisible(page, confirmed.getByTestId('confirmed-entry').first());
@@ -173,6 +169,8 @@ test.describe('settling held bookings together', () => {
 
   test('back from the rate selection opened from the list releases nothing', async ({ app, page }) => {
     await startHeldBookings(app);
+    await settle(page);
+    expect(await fingerFindings(page, 'the held bookings')).toEqual([]);
     await card(page, 0).getByRole('button', { name: 'Pay' }).click();
     await expect(routePage(page, RATES).getByTestId('rate-card')).toHaveCount(2);
     await routePage(page, RATES).getByRole('button', { name: 'Back' }).click();
@@ -276,25 +274,23 @@ test.describe('the held bookings of the seeds', () => {
     await card(page, 0).getByRole('button', { name: 'Pay' }).click();
     const rates = routePage(page, RATES);
     await expect(rates.getByTestId('rate-card')).toHaveCount(2);
-    await priceThroughReview(app, 0, '$ 60.0');
-    await priceThroughReview(app, 1, '$ 42.5');
+    // Each held booking shows its court and its venue's address.
+    const heldAt = (court: string, address: string) => async (review: Locator) => {
+      await expect(review.getByTestId('price-card')).toContainText(court);
+      await expect(review.getByTestId('booking-info')).toContainText(address);
+    };
+    await priceThroughReview(app, 0, '$ 60.0', 'Confirm', heldAt('Court No.201-1', '1 Harbour Road, Harbour Central'));
+    await priceThroughReview(app, 1, '$ 42.5', 'Confirm', heldAt('Court No.211-2', '8 Shore Street, Eastshore'));
     await rates.getByRole('button', { name: 'Confirm to payment' }).click();
 
     const declaration = routePage(page, DECLARATION);
-    await expect(declaration.getByTestId('declaration-item')).toHaveCount(2);
+    await expect(declaration.getByTestId('declaration-item')).toHaveText(['I am in good health to play.', 'I will wear clean sports shoes.']);
     for (const box of await declaration.getByTestId('declaration-item').getByRole('checkbox').all()) await box.click();
     await declaration.getByRole('button', { name: 'Confirm and Agree' }).click();
     const pay = routePage(page, PAY);
     await expect(pay.getByTestId('total')).toContainText('$ 102.5');
     await settle(page);
-    await pay.getByRole('button', { name: 'Unchecked Visa' }).click();
-    await pay.getByRole('button', { name: 'Confirm to payment' }).click();
-    const cardPage = outsideBrowser(page);
-    await expect(cardPage.getByRole('heading', { name: 'Card payment' })).toBeVisible();
-    await expect(cardPage.getByText('Amount: HK$ 102.5')).toBeVisible();
-    await cardPage.getByRole('button', { name: 'Pay' }).click();
-    await expect(page.locator('[data-outside-app]')).toHaveCount(0);
-    await page.clock.runFor(400);
+    await payByCard(page, pay, (cardPage) => expect(cardPage.getByText('Amount: HK$ 102.5')).toBeVisible());
     const confirmed = routePage(page, CONFIRMED);
     await runClockUntilVisible(page, confirmed.getByTestId('confirmed-entry').first());
     await expect(confirmed.getByTestId('confirmed-entry')).toHaveCount(2);
@@ -316,5 +312,8 @@ test.describe('the held bookings of the seeds', () => {
     const details = routePage(page, '/facilityCancelDetailsPage');
     await expect(details).toContainText('Credit card');
     await expect(details).toContainText('$60.0');
+    await expect(details.getByTestId('session-block')).toContainText('Court No.201-1');
+    await expect(details.getByText('1 Harbour Road, Harbour Central')).toBeVisible();
+    await expect(details.getByText('2345 6789')).toBeVisible();
   });
 });

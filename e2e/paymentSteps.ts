@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import type { AppDriver, RecordedRequest } from './fixtures';
 
 export const BENCH = '[data-route="/__test/payment"]';
@@ -21,13 +21,12 @@ export async function freezeClock(page: Page): Promise<void> {
   await page.clock.pauseAt(now + 1000);
 }
 
-/** Chooses a method row by its name, showing every row first. */
-export async function chooseMethod(page: Page, name: string): Promise<void> {
-  const bench = page.locator(BENCH);
-  const more = bench.getByRole('button', { name: 'Show more options' });
+/** Chooses a method row by its name, showing every row first; on the bench unless another pay page is given. */
+export async function chooseMethod(page: Page, name: string, payPage: Locator = page.locator(BENCH)): Promise<void> {
+  const more = payPage.getByRole('button', { name: 'Show more options' });
   if (await more.isVisible()) await more.click();
-  await bench.getByRole('button', { name: `Unchecked ${name}`, exact: true }).click();
-  await expect(bench.getByRole('button', { name: `Checked ${name}`, exact: true })).toBeVisible();
+  await payPage.getByRole('button', { name: `Unchecked ${name}`, exact: true }).click();
+  await expect(payPage.getByRole('button', { name: `Checked ${name}`, exact: true })).toBeVisible();
 }
 
 export function payButton(page: Page) {
@@ -41,6 +40,21 @@ export function outsideApp(page: Page, kind: string) {
 
 export function outsideBrowser(page: Page) {
   return page.frameLocator('[data-outside-app="browser"] iframe');
+}
+
+/**
+ * Pays what a pay page asks by Visa: the method ticked, its Confirm to payment, the card provider's page (where
+ * `onCardPage` checks what it shows before its Pay), and back in the app with the page's clock past the return.
+ */
+export async function payByCard(page: Page, payPage: Locator, onCardPage: (cardPage: FrameLocator) => Promise<void> = () => Promise.resolve()): Promise<void> {
+  await chooseMethod(page, 'Visa', payPage);
+  await payPage.getByRole('button', { name: 'Confirm to payment' }).click();
+  const cardPage = outsideBrowser(page);
+  await expect(cardPage.getByRole('heading', { name: 'Card payment' })).toBeVisible();
+  await onCardPage(cardPage);
+  await cardPage.getByRole('button', { name: 'Pay' }).click();
+  await expect(page.locator('[data-outside-app]')).toHaveCount(0);
+  await page.clock.runFor(400);
 }
 
 export function overlayKind(page: Page): Promise<string> {

@@ -1,7 +1,8 @@
 import seed from './fixtures/facilityBooking.json';
 import { decodeList, type JsonMap } from '../src/commonModels/JsonReader';
+import { hirerName } from './accountNames';
 import { sandboxClock } from './clock';
-import { sessions, type Account } from './sessions';
+import type { Account } from './sessions';
 import { heldRecordOf, type PickedBooking, type VenueContact } from './handlers/facilityHold';
 import { copyOf, defineState } from './state';
 
@@ -43,6 +44,8 @@ export interface HeldApplication {
   /** The payment and confirm requests as the service accepted them. */
   payments: JsonMap[];
   confirms: JsonMap[];
+  /** A change of a booking in the records (a junior and craft added to it), held under that booking's id. */
+  changesBooking?: boolean;
 }
 
 interface QueueData {
@@ -77,15 +80,6 @@ export const facilityQueueState = defineState('facilityQueue', (): QueueData => 
 /** The service's date-time text in Hong Kong time ("yyyy-MM-dd HH:mm:ss"). */
 export function hongKongText(ms: number): string {
   return new Date(ms + 8 * 3600 * 1000).toISOString().slice(0, 19).replace('T', ' ');
-}
-
-/** The hirer's name a booking of the person shows: the account's English name. */
-export function hirerName(pid: number): string {
-  const info = sessions().accounts.find((a) => a.pid === pid)?.info;
-  const surname = typeof info?.engSurname === 'string' ? info.engSurname : '';
-  const given = typeof info?.engGivenName === 'string' ? info.engGivenName : '';
-  const named = `${surname} ${given}`.trim();
-  return named !== '' ? named : typeof info?.enName === 'string' ? info.enName : '';
 }
 
 /** Holds the sessions of a ticket as a new application, from now on the sandbox clock. */
@@ -234,6 +228,7 @@ export function enqueueAddedCraft(pid: number, booked: JsonMap, template: string
     status: 'HELD',
     payments: [],
     confirms: [],
+    changesBooking: true,
   };
   const waitingId = `WQ${String(state.nextWaitingId++).padStart(5, '0')}`;
   state.tickets[waitingId] = { pid, template, script: ['HELD'], asked: 0, applicationId: id };

@@ -1,6 +1,7 @@
 import { textOf } from '../src/commonModels/JsonReader';
 import type { IamSmartAnswer } from '../src/host/IamSmartApp';
 import { iamsState, type IamsIdentity } from './handlers/iams';
+import { panelButton, sandboxPanel } from './sandboxPanel';
 import { sessions } from './sessions';
 
 /**
@@ -22,42 +23,28 @@ export function identityLabel(identity: IamsIdentity): string {
   return `${name ?? 'No name'}, ${linkedTo} (${identity.code})`;
 }
 
-function button(text: string, onClick: () => void): HTMLButtonElement {
-  const element = document.createElement('button');
-  element.type = 'button';
-  element.textContent = text;
-  Object.assign(element.style, {
-    display: 'block',
-    width: '100%',
-    minHeight: '44px',
-    margin: '8px 0 0',
-    padding: '10px 12px',
-    border: '1px solid #2b7366',
-    borderRadius: '6px',
-    background: '#fff',
-    color: '#141821',
-    font: '15px/1.3 sans-serif',
-    textAlign: 'left',
-  });
-  element.addEventListener('click', onClick);
-  return element;
-}
+const BUTTON = {
+  display: 'block',
+  width: '100%',
+  minHeight: '44px',
+  margin: '8px 0 0',
+  padding: '10px 12px',
+  border: '1px solid #2b7366',
+  borderRadius: '6px',
+  background: '#fff',
+  color: '#141821',
+  font: '15px/1.3 sans-serif',
+  textAlign: 'left',
+};
 
 export function askIamSmartAnswer(link: URL, root: HTMLElement = document.body): Promise<IamSmartAnswer> {
   return new Promise((resolve) => {
-    const sheet = document.createElement('div');
-    sheet.setAttribute('role', 'dialog');
-    sheet.setAttribute('aria-modal', 'true');
-    sheet.setAttribute('aria-label', 'iAM Smart');
-    Object.assign(sheet.style, {
-      position: 'fixed',
-      inset: '0',
-      zIndex: '2147483646',
-      overflowY: 'auto',
-      padding: '24px 16px',
-      background: '#f4f7f6',
-      color: '#141821',
-      font: '15px/1.4 sans-serif',
+    const sheet = sandboxPanel({
+      role: 'dialog',
+      label: 'iAM Smart',
+      layer: 'sheet',
+      modal: true,
+      style: { inset: '0', overflowY: 'auto', padding: '24px 16px', background: '#f4f7f6', color: '#141821', font: '15px/1.4 sans-serif' },
     });
     const answer = (value: IamSmartAnswer) => {
       sheet.remove();
@@ -74,13 +61,13 @@ export function askIamSmartAnswer(link: URL, root: HTMLElement = document.body):
     sheet.append(heading, ask);
     if (returnsToApp) {
       for (const identity of iamsState().identities) {
-        sheet.append(button(identityLabel(identity), () => answer({ outcome: 'approve', code: identity.code })));
+        sheet.append(panelButton(identityLabel(identity), BUTTON, () => answer({ outcome: 'approve', code: identity.code })));
       }
     } else {
       // The step's identity is the one already chosen; the code goes unread.
-      sheet.append(button('Authorise', () => answer({ outcome: 'approve', code: '' })));
+      sheet.append(panelButton('Authorise', BUTTON, () => answer({ outcome: 'approve', code: '' })));
     }
-    sheet.append(button('Refuse', () => answer({ outcome: 'refuse' })));
+    sheet.append(panelButton('Refuse', BUTTON, () => answer({ outcome: 'refuse' })));
     root.appendChild(sheet);
     sheet.querySelector('button')?.focus();
   });

@@ -1,5 +1,5 @@
 import { languageOf, namesIn } from './language';
-import { isJsonMap, textOf, type JsonMap } from '../../src/commonModels/JsonReader';
+import { decodeList, isJsonMap, textOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import { fail, ok, type SandboxReply } from '../respond';
 import { route } from '../route';
 import { withAccount } from '../sessions';
@@ -9,7 +9,8 @@ import { submitEgisPayment } from './payment';
 const MISMATCH = fail('payment_amount_mismatch', 'The amount to pay does not match the price of the booking.');
 const NOT_PAYABLE = fail('application_not_payable', 'The result cannot be paid.');
 
-const list = (value: unknown): JsonMap[] => (Array.isArray(value) ? (value as unknown[]).filter(isJsonMap) : []);
+// The shared reader keeps a list's map entries and skips the rest.
+const list = (value: unknown): JsonMap[] => decodeList(value, (entry) => entry);
 const cents = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? Math.round(value * 100) : NaN);
 
 export { ballotPriceRecord };

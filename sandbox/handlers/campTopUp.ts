@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../src/commonModels/JsonReader';
+import { decodeList, isJsonMap, type JsonMap } from '../../src/commonModels/JsonReader';
 import seed from '../fixtures/bookedCamps.json';
 import { fail, ok } from '../respond';
 import { route } from '../route';
@@ -39,7 +39,7 @@ interface BookedCraftLine {
 
 /** The booking's concessionary craft lines, with their booking line ids. */
 function craftLinesOf(book: JsonMap): BookedCraftLine[] {
-  const list = (value: unknown): JsonMap[] => (Array.isArray(value) ? value.filter(isJsonMap) : []);
+  const list = (value: unknown): JsonMap[] => decodeList(value, (entry) => entry);
   return list(book.bookCrafts).flatMap((day) =>
     list(day.craftByDateList).flatMap((session) =>
       list(session.craftDetailInfoList).flatMap((craft) =>

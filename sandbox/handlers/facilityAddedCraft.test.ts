@@ -68,3 +68,61 @@ describe('a junior and craft added to a booked session', () => {
     expect((await send('get', `${FACILITY}application/${String(body.inviterFbaId)}/review`)).code).not.toBe('0');
   });
 });
+
+describe("the junior's booking once the change is booked", () => {
+  const cardsOf = async () => Object.values((await send('get', `${FACILITY}application/booking-facility`, { query: { effective: true } })).data).flat() as JsonMap[];
+
+  /** Holds the change of booking `id` and answers its review. */
+  async function heldChange(id: string): Promise<JsonMap> {
+    // Before the day the sessions are played on, which keeps them on the current tab.
+    sandbox.clock.set('2026-12-28T09:00:00+08:00');
+    signIn(100031);
+    const { data } = await send('post', `${FACILITY}application`, { params: craftBody(id) });
+    await send('get', `${FACILITY}application/-/rel/queue`, { query: { waitingId: String(data.waitingId) } });
+    return (await send('get', `${FACILITY}application/${id}/review`, { query: { equipInfo: true } })).data;
+  }
+
+  /** The counter payment of a paid change: the holder's session as paid, the junior's at the junior rate with its life jacket. */
+  function juniorPayment(review: JsonMap): JsonMap {
+    const [holder = {}] = review.sessions as JsonMap[];
+    const [junior = {}] = ((review.inviteeApplications as JsonMap[])[0]?.sessions ?? []) as JsonMap[];
+    return {
+      amount: 25,
+      paymentMethod: 'COUNTER',
+      spmId: 908,
+      sessions: [
+        { fsId: holder.fsId, amount: 40, fasfId: 731 },
+        { fsId: junior.fsId, amount: 20, fasfId: 742 },
+      ],
+      equipments: [{ fsId: junior.fsId, feId: 95, faefId: 952, qty: 1, amount: 5 }],
+    };
+  }
+
+  it.each([
+    // The method is named in the request's language, Traditional Chinese here.
+    ['paid at the counter', '89301', 'junior-payment', 20, '櫃位付款'],
+    ['confirmed free of charge', '89302', 'junior-confirm', 0, ''],
+  ])('%s, it joins the booked facilities under its own transaction number, paired with the booking', async (_name, id, settle, amount, method) => {
+    const review = await heldChange(id);
+    const invitee = (review.inviteeApplications as JsonMap[])[0] ?? {};
+    // Held, the change is not booked yet.
+    expect((await cardsOf()).map((c) => c.fbaId)).toEqual([89301, 89302]);
+
+    const body = settle === 'junior-payment' ? juniorPayment(review) : {};
+    expect((await send('post', `${FACILITY}application/${id}/${settle}`, { params: body })).code).toBe('0');
+    const cards = await cardsOf();
+    expect(cards.map((c) => c.fbaId)).toEqual([invitee.id, 89301, 89302]);
+    expect(cards[0]).toMatchObject({ venueName: 'Riverdale Water Sports Centre', faCode: 'CANO', ssnStartTime: '09:00', ssnEndTime: '10:00', type: 'N' });
+
+    const details = await send('get', `${FACILITY}application/${String(invitee.id)}/details`);
+    expect(details.code).toBe('0');
+    expect(details.data).toMatchObject({ id: invitee.id, applNo: invitee.applNo, patronName: 'CHEUNG Siu Ho', patronRole: 'J', status: 'CONFIRM', payMethodName: method });
+    expect(invitee.applNo).toMatch(/^FB\d{8}$/);
+    expect((details.data.sessions as JsonMap[]).map((s) => [s.ssnStartTime, s.amount, s.bookStatus])).toEqual([['09:00:00', amount, 'CONFIRM']]);
+    // The booking it was added to names it as its paired transaction.
+    const holder = await send('get', `${FACILITY}application/${id}/details`);
+    expect((holder.data.inviteeApplications as JsonMap[]).map((a) => [a.applNo, a.patronName, a.patronRole])).toEqual([[invitee.applNo, 'CHEUNG Siu Ho', 'J']]);
+    // Asked again, the records hold it once.
+    expect((await cardsOf()).map((c) => c.fbaId)).toEqual([invitee.id, 89301, 89302]);
+  });
+});

@@ -48,8 +48,15 @@ export interface StoredApplication {
 
 const APPLICATION = 'facility/api/v1/publ/balloting/application';
 
-/** Where a choice's facility comes from when the ballot's own seed does not name it (the free-use offerings). */
-export const ballotChoiceDetails: { of?: (choice: StoredChoice) => JsonMap | undefined } = {};
+type ChoiceDetails = (choice: StoredChoice) => JsonMap | undefined;
+
+/** Where a choice's facility comes from when the ballot's own seed does not name it; none until one is handed in. */
+let choiceDetails: ChoiceDetails = () => undefined;
+
+/** Takes the rule that names the facility of a choice made elsewhere: the free-use offerings', which import this store. */
+export function describeBallotChoicesWith(rule: ChoiceDetails): void {
+  choiceDetails = rule;
+}
 
 function dayFromToday(days: number): string {
   return new Date(Date.parse(`${sandboxClock.todayHk()}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
@@ -104,7 +111,7 @@ function choiceJson(choice: StoredChoice): JsonMap {
     venueName: (seed.venues as Record<string, string | undefined>)[String(choice.venueId)] ?? null,
     fatId: choice.fatId,
     ...type,
-    ...(ballotChoiceDetails.of?.(choice) ?? {}),
+    ...(choiceDetails(choice) ?? {}),
     inviter: choice.inviter ?? false,
     invited: choice.invited ?? null,
     bayQty: choice.bayQty ?? null,

@@ -1,5 +1,5 @@
 import seed from '../fixtures/facilityTopUp.json';
-import { asJsonMap, isJsonMap, type JsonMap } from '../../src/commonModels/JsonReader';
+import { asJsonMap, decodeList, type JsonMap } from '../../src/commonModels/JsonReader';
 import { enqueueAddedCraft, isExpired, liveApplication, type HeldApplication } from '../facilityQueueState';
 import { fail, ok, type SandboxReply } from '../respond';
 import { route, type HandlerContext } from '../route';
@@ -25,7 +25,8 @@ export const bookedChangesState = defineState<ChangesState>('bookedChanges', () 
   return { topUpBookings: data.topUpBookings, topUpDeclarations: data.topUpDeclarations, topUps: [], equipmentAdditions: [], juniorPayments: [] };
 });
 
-const list = (value: unknown): JsonMap[] => (Array.isArray(value) ? (value as unknown[]).filter(isJsonMap) : []);
+// The shared reader keeps a list's map entries and skips the rest.
+const list = (value: unknown): JsonMap[] => decodeList(value, (entry) => entry);
 const cents = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? Math.round(value * 100) : NaN);
 const isStandard = (fee: JsonMap) => asJsonMap(fee.concession).stdCharge === true;
 

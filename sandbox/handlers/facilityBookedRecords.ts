@@ -1,10 +1,10 @@
-import type { JsonMap } from '../../src/commonModels/JsonReader';
+import { decodeList, type JsonMap } from '../../src/commonModels/JsonReader';
 import seed from '../fixtures/bookedFacilities.json';
 import { fail, ok } from '../respond';
 import { route } from '../route';
 import { withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
-import { liveApplication } from '../facilityQueueState';
+import { liveApplication, type HeldApplication } from '../facilityQueueState';
 import { heldOrder } from './facilityOutstanding';
 import { madeBookingCard, madeBookingDetail, madeBookings } from './facilityMadeBookings';
 import { sandboxClock } from '../clock';
@@ -50,16 +50,42 @@ export const bookedRecordsState = defineState<BookedRecordsState>('bookedRecords
   };
 });
 
+/** A booked application joins the records: its details, and its card on the tab of its day. */
+function takeBooking(pid: number, application: HeldApplication, lang: ServiceLanguage): JsonMap {
+  const state = bookedRecordsState();
+  const detail = madeBookingDetail(application, lang);
+  state.applications[String(application.id)] = detail;
+  const tabs = (state.bookings[String(pid)] ??= {});
+  const lists = String(application.record.playDate) < sandboxClock.todayHk() ? (tabs.previous ??= {}) : (tabs.current ??= {});
+  lists.booksList = [madeBookingCard(application), ...(lists.booksList ?? [])];
+  return detail;
+}
+
+/**
+ * A change that added a junior to a booking in the records leaves the booking's own records as they are: the junior's
+ * application joins them as a booking of its own, paid with the change, and the booking names it as its paired one.
+ */
+function takeAddedJuniors(pid: number, change: HeldApplication, booked: JsonMap, lang: ServiceLanguage): void {
+  for (const junior of decodeList(change.record.inviteeApplications, (entry) => entry)) {
+    if (bookedRecordsState().applications[String(junior.id)]) continue;
+    const application: HeldApplication = {
+      ...change,
+      id: Number(junior.id),
+      applNo: typeof junior.applNo === 'string' ? junior.applNo : '',
+      record: { nonFeeFlag: change.record.nonFeeFlag, ...junior },
+    };
+    const detail = takeBooking(pid, application, lang);
+    booked.inviteeApplications = [...decodeList(booked.inviteeApplications, (entry) => entry), detail];
+  }
+}
+
 /** Bookings made in the app join the records once booked, each once: its card on its tab, and its details. */
 function takeMadeBookings(pid: number, lang: ServiceLanguage): void {
   const state = bookedRecordsState();
   for (const application of madeBookings(pid)) {
-    const id = String(application.id);
-    if (state.applications[id]) continue;
-    state.applications[id] = madeBookingDetail(application, lang);
-    const tabs = (state.bookings[String(pid)] ??= {});
-    const lists = String(application.record.playDate) < sandboxClock.todayHk() ? (tabs.previous ??= {}) : (tabs.current ??= {});
-    lists.booksList = [madeBookingCard(application), ...(lists.booksList ?? [])];
+    const booked = state.applications[String(application.id)];
+    if (!booked) takeBooking(pid, application, lang);
+    else if (application.changesBooking === true) takeAddedJuniors(pid, application, booked, lang);
   }
 }
 

@@ -1,4 +1,4 @@
-import { asJsonMap, isJsonMap, type JsonMap } from '../../src/commonModels/JsonReader';
+import { asJsonMap, decodeList, type JsonMap } from '../../src/commonModels/JsonReader';
 import { answerQueue, facilityQueueState, isExpired, liveApplication, type HeldApplication, type QueueKind, type QueueTicket } from '../facilityQueueState';
 import { facilityState } from './facility';
 import { ratesIn } from './facilityHold';
@@ -12,7 +12,7 @@ import { topUpDeclarations } from './facilityBookedChanges';
 import { extensionDeclarations } from './monthlyTicketDetails';
 import { reallocationReview } from './facilityReallocation';
 import { bookedRecordsState } from './facilityBookedRecords';
-import { heldApplicationOf } from './facilityOutstanding';
+import { takeHeldApplication } from './facilityOutstanding';
 
 /**
  * A facility type's declarations for one request. Where its list holds both kinds, a request naming its purpose gets
@@ -28,12 +28,13 @@ const OVERDUE = fail('error_application_overdue', 'error_application_overdue');
 const NOT_FOUND = fail('application_not_found', 'The booking could not be found.');
 
 const cents = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? Math.round(value * 100) : NaN);
-const list = (value: unknown): JsonMap[] => (Array.isArray(value) ? (value as unknown[]).filter(isJsonMap) : []);
+// The shared reader keeps a list's map entries and skips the rest.
+const list = (value: unknown): JsonMap[] => decodeList(value, (entry) => entry);
 
 /** The held application of the path for the caller, or the refusal the service gives. */
 function heldFor(ctx: HandlerContext, account: Account, handle: (application: HeldApplication) => SandboxReply): SandboxReply {
   // The held orders of the incomplete bookings list are reviewed and paid like those held through the queue.
-  const application = heldApplicationOf(account.pid, ctx.params.id ?? '');
+  const application = takeHeldApplication(account.pid, ctx.params.id ?? '');
   if (!application) return NOT_FOUND;
   if (isExpired(application)) return OVERDUE;
   return handle(application);

@@ -260,8 +260,15 @@ function facilityTypesAnswer(ctx: HandlerContext) {
   return ok(facilityCatalog().facilityTypes.filter((t) => types.has(t.code)).map((t) => ({ code: t.code, name: nameIn(t, lang), seqNum: t.seqNum })));
 }
 
-/** The sports of a free-use period, when the id names one; the free-use ballot's module fills this in. */
-export const periodSports: { of: (ffuId: string) => SportNode[] | undefined } = { of: () => undefined };
+type PeriodSports = (ffuId: string) => SportNode[] | undefined;
+
+/** The sports of a free-use period, when the id names one; none until the handlers' list hands in the rule. */
+let periodSports: PeriodSports = () => undefined;
+
+/** Takes the rule that names a free-use period's sports: the free-use ballot's, which imports this catalogue. */
+export function answerPeriodSportsWith(rule: PeriodSports): void {
+  periodSports = rule;
+}
 
 function localisedSports(nodes: SportNode[], lang: ServiceLanguage): unknown[] {
   return nodes.map((n) => ({ ...localised(n, lang), ...(n.children ? { children: localisedSports(n.children, lang) } : {}) }));
@@ -292,7 +299,7 @@ export const facilityCatalogHandlers = [
   route('get', 'facility-catalog/api/v1/publ/facilities/suggestions', suggestionsAnswer),
   route('get', 'facility-catalog/api/v1/publ/facilities', searchAnswer),
   route('get', 'facility-catalog/api/v1/publ/facility-params/facilities', (ctx) => {
-    const sports = periodSports.of(ctx.query.get('ffuId') ?? '') ?? facilityCatalog().sports;
+    const sports = periodSports(ctx.query.get('ffuId') ?? '') ?? facilityCatalog().sports;
     return ok(localisedSports(sports, languageOf(ctx)));
   }),
   route('get', 'facility-catalog/api/v1/publ/facility-params/frm/filter-types', roomsAnswer),

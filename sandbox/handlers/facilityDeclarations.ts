@@ -1,4 +1,5 @@
-import type { JsonMap } from '../../src/commonModels/JsonReader';
+import { textOf, type JsonMap } from '../../src/commonModels/JsonReader';
+import { namesOf } from '../accountNames';
 import seed from '../fixtures/facilityDeclarations.json';
 import { fail, ok } from '../respond';
 import { route } from '../route';
@@ -45,14 +46,16 @@ export function fitnessTicketIdsFor(pid: number, playDate: string): unknown[] {
     .map((t) => t.id);
 }
 
-/** Monthly tickets and their ties to held bookings; the PAR-Q questionnaires, reminders and answers. */
-/** A member looked up by user number or alias, as the look-up answers a person; organisations are not found. */
+/**
+ * A member looked up by user number or alias, as the look-up answers a person: named as the friend list then names
+ * him. Organisations are not found.
+ */
 export function memberFound(account: Account | undefined): JsonMap | undefined {
   if (!account || account.kind !== 'individual') return undefined;
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  return { engName: text(account.info.enName), chnName: text(account.info.tcName), pid: account.pid };
+  return { engName: textOf(account.info.enName), chnName: namesOf(account).chnName, pid: account.pid };
 }
 
+/** Monthly tickets and their ties to held bookings; the PAR-Q questionnaires, reminders and answers. */
 export const facilityDeclarationHandlers = [
   route(
     'get',

@@ -6,7 +6,6 @@ import { copyOf, defineState } from '../state';
 import {
   applicationOf,
   asNumber,
-  ballotChoiceDetails,
   ballotState,
   NOT_FOUND,
   SUBMITTED,
@@ -15,7 +14,7 @@ import {
   type StoredChoice,
 } from './facilityBalloting';
 import { ballotSearchState } from './facilityBallotingSearch';
-import { dayFromToday, facilityCatalog, nameIn, periodSports, sportByCode, type SportNode } from './facilityCatalog';
+import { facilityCatalog, nameIn, sportByCode, type SportNode } from './facilityCatalog';
 import { languageOf, type ServiceLanguage } from './language';
 
 type JsonMap = Record<string, unknown>;
@@ -45,11 +44,12 @@ interface Offering {
   team?: { teamMemberFlag: boolean; minMemberNum: number; maxMemberNum: number };
   slots: Slot[];
 }
+/** A free-use period; its days are the seed's, dated with the other seeds (by whole weeks, keeping their weekdays). */
 interface Period {
   ffuId: number;
-  applDaysFromToday: number;
-  playDaysFromToday: number;
-  announceDaysFromToday?: number;
+  applDate: string;
+  playDate: string;
+  announceTime?: string;
 }
 
 /** The free-use periods and what they offer; the applications live in the ballot store beside the ballot's own. */
@@ -82,8 +82,8 @@ function venueName(venueId: number, lang: ServiceLanguage): string {
   return venue ? nameIn(venue, lang) : String(venueId);
 }
 
-// A free-use choice names its facility from the offering it was made for.
-ballotChoiceDetails.of = (choice: StoredChoice) => {
+/** A free-use choice's facility, named from the offering it was made for; none when no offering has its facility. */
+export function freeUseChoiceDetails(choice: StoredChoice): JsonMap | undefined {
   const offering = offeringOf(choice.venueId, choice.fatId);
   if (!offering) return undefined;
   const room = choice.frmFilterType !== undefined ? offering.rooms?.[choice.frmFilterType] : undefined;
@@ -96,7 +96,7 @@ ballotChoiceDetails.of = (choice: StoredChoice) => {
     frmFilterType: choice.frmFilterType ?? '',
     ...(offering.team ?? {}),
   };
-};
+}
 
 /** An offering's sport with the catalogue's flags; one the catalogue lacks (let only for free use) is fee-charging. */
 function sportOf(offering: Offering): SportNode {
@@ -109,8 +109,8 @@ function groupOf(offering: Offering): SportNode {
   return { ...offering.sport, ...known, code: offering.groupCode, disp: true, children: [] };
 }
 
-// A period offers the sports of its offerings that have a court free, each once.
-periodSports.of = (ffuId: string) => {
+/** The sports a free-use period offers: those of its offerings with a court free, each once; none for another id. */
+export function freeUsePeriodSports(ffuId: string): SportNode[] | undefined {
   if (ffuId === '' || !periodOf(ffuId)) return undefined;
   const groups = new Map<string, SportNode>();
   for (const offering of freeUseState().offerings) {
@@ -120,13 +120,13 @@ periodSports.of = (ffuId: string) => {
     if (!children.some((c) => c.code === offering.faCode)) groups.set(offering.groupCode, { ...group, children: [...children, sportOf(offering)] });
   }
   return [...groups.values()];
-};
+}
 
 /** The slots a period offers for an offering: only on the play date of a known period. */
 function slotsFor(offering: Offering, ctx: HandlerContext): Slot[] | undefined {
   const period = periodOf(ctx.query.get('ffuId'));
   if (!period) return undefined;
-  return dayFromToday(period.playDaysFromToday) === (ctx.query.get('playDate') ?? '') ? offering.slots : [];
+  return period.playDate === (ctx.query.get('playDate') ?? '') ? offering.slots : [];
 }
 
 function listOf(ctx: HandlerContext, key: string): string[] {
@@ -255,7 +255,7 @@ function sessionRefusal(offering: Offering, sessions: unknown[]) {
 function checkChoice(ctx: HandlerContext) {
   const body = ctx.json;
   const period = periodOf(body.ffuId);
-  if (!period || body.playDate !== dayFromToday(period.playDaysFromToday)) {
+  if (!period || body.playDate !== period.playDate) {
     return fail('param_invalid', 'The free-use period is not known.');
   }
   const offering = offeringOf(body.venueId, body.fatId);
@@ -269,7 +269,7 @@ function checkChoice(ctx: HandlerContext) {
 function addChoice(ctx: HandlerContext, pid: number) {
   const body = ctx.json;
   const period = periodOf(body.ffuId);
-  if (!period || body.applDate !== dayFromToday(period.applDaysFromToday)) {
+  if (!period || body.applDate !== period.applDate) {
     return fail('param_invalid', 'The free-use period is not known.');
   }
   const seq = asNumber(body.choiceSeq);
@@ -319,14 +319,9 @@ function periodsAnswer(ctx: HandlerContext) {
         ? ballotState().applications.find((a) => a.pid === account.pid && a.ffuId === period.ffuId)
         : undefined;
       return {
-        ffuId: period.ffuId,
-        applDate: dayFromToday(period.applDaysFromToday),
-        playDate: dayFromToday(period.playDaysFromToday),
-        ...(period.announceDaysFromToday !== undefined
-          ? { announceTime: `${dayFromToday(period.announceDaysFromToday)} 10:00:00` }
-          : {}),
+        ...period,
         application: application
-          ? { id: application.id, status: application.status, fblaNum: application.fblaNum, applDate: dayFromToday(period.applDaysFromToday) }
+          ? { id: application.id, status: application.status, fblaNum: application.fblaNum, applDate: period.applDate }
           : null,
       };
     }),

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../src/commonModels/JsonReader';
+import { decodeList, type JsonMap } from '../../src/commonModels/JsonReader';
 import seed from '../fixtures/bookingInvitations.json';
 import { fail, ok } from '../respond';
 import { route } from '../route';
@@ -32,8 +32,9 @@ export const invitationsState = defineState<InvitationsState>('bookingInvitation
 const APPLICATION = 'facility/api/v1/publ/application';
 const SECONDARY = 'facility/api/v1/publ/secondary';
 
+// The shared reader keeps a list's map entries and skips the rest.
 function listOf(value: unknown): JsonMap[] {
-  return Array.isArray(value) ? (value as unknown[]).filter((e): e is JsonMap => typeof e === 'object' && e !== null && !Array.isArray(e)) : [];
+  return decodeList(value, (entry) => entry);
 }
 
 function nameOf(info: JsonMap): string {

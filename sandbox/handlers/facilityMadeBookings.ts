@@ -1,10 +1,11 @@
-import { isJsonMap, type JsonMap } from '../../src/commonModels/JsonReader';
+import { decodeList, isJsonMap, type JsonMap } from '../../src/commonModels/JsonReader';
 import { facilityQueueState, type HeldApplication } from '../facilityQueueState';
 import { ratesIn } from './facilityHold';
 import type { ServiceLanguage } from './language';
 import { payMethodName, paymentState } from './payment';
 
-const list = (value: unknown): JsonMap[] => (Array.isArray(value) ? (value as unknown[]).filter(isJsonMap) : []);
+// The shared reader keeps a list's map entries and skips the rest.
+const list = (value: unknown): JsonMap[] => decodeList(value, (entry) => entry);
 const hhmm = (time: unknown) => (typeof time === 'string' ? time.slice(0, 5) : '');
 
 /** Whether the service counts a held application as booked: paid, confirmed, or its e-payment approved. */

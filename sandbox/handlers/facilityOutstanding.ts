@@ -5,7 +5,8 @@ import { route } from '../route';
 import { withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { facilityState } from './facility';
-import { facilityQueueState, hirerName, HOLD_MS, liveApplication, type ApplicationStatus, type HeldApplication } from '../facilityQueueState';
+import { hirerName } from '../accountNames';
+import { facilityQueueState, HOLD_MS, liveApplication, type ApplicationStatus, type HeldApplication } from '../facilityQueueState';
 import { sandboxClock } from '../clock';
 import { submitEgisPayment } from './payment';
 import { payBallotFacilities } from './ballotResultPayment';
@@ -42,22 +43,15 @@ function heldUntil(expiredTime: unknown): number {
   return Number.isFinite(ms) ? ms : sandboxClock.now() + HOLD_MS;
 }
 
-/**
- * The application of a held order of the incomplete bookings list, as the review, the payment and the records read
- * it: one held through the queue, or the seeded order taken into the held applications on its first read.
- */
-export function heldApplicationOf(pid: number, id: unknown): HeldApplication | undefined {
-  const live = liveApplication(String(id), pid);
-  if (live) return live;
-  const order = heldOrder(pid, id);
-  if (!order) return undefined;
+/** The application a seeded held order stands for, held until the order's expiry. */
+function applicationOfOrder(pid: number, order: JsonMap): HeldApplication {
   const applicationId = Number(order.id);
   const sessions = (Array.isArray(order.sessions) ? (order.sessions as unknown[]) : []).filter(isJsonMap).map((s, i) => ({
     ...structuredClone(s),
     fblId: s.fblId ?? applicationId * 100 + i + 1,
   }));
   const applNo = typeof order.applNo === 'string' && order.applNo !== '' ? order.applNo : `FB${String(applicationId).padStart(8, '0')}`;
-  const application: HeldApplication = {
+  return {
     id: applicationId,
     pid,
     applNo,
@@ -67,14 +61,26 @@ export function heldApplicationOf(pid: number, id: unknown): HeldApplication | u
     payments: [],
     confirms: [],
   };
-  facilityQueueState().applications[String(applicationId)] = application;
+}
+
+/**
+ * The application of a held order of the incomplete bookings list, as the review, the payment and the records read
+ * it: one held through the queue, or else the seeded order, which this takes into the held applications of the state.
+ */
+export function takeHeldApplication(pid: number, id: unknown): HeldApplication | undefined {
+  const live = liveApplication(String(id), pid);
+  if (live) return live;
+  const order = heldOrder(pid, id);
+  if (!order) return undefined;
+  const application = applicationOfOrder(pid, order);
+  facilityQueueState().applications[String(application.id)] = application;
   return application;
 }
 
 /** Takes settled orders off the list of held ones; their applications take the status they were settled with. */
 function settle(pid: number, ids: unknown[], status: ApplicationStatus): void {
   for (const id of ids) {
-    const application = heldApplicationOf(pid, id);
+    const application = takeHeldApplication(pid, id);
     if (application) application.status = status;
   }
   const entry = facilityState().outstanding[String(pid)];
@@ -145,7 +151,7 @@ export const facilityOutstandingHandlers = [
       const ids = orders.map((o) => o.id);
       const taken = (status: ApplicationStatus) => {
         // Each booking keeps the lines it was paid with, for its details in the records.
-        for (const dto of dtos) heldApplicationOf(account.pid, dto.applicationId)?.payments.push(dto);
+        for (const dto of dtos) takeHeldApplication(account.pid, dto.applicationId)?.payments.push(dto);
         settle(account.pid, ids, status);
       };
       if (ctx.json.egisPayment === undefined) {

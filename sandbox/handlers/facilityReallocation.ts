@@ -1,5 +1,5 @@
 import seed from '../fixtures/facilityReallocation.json';
-import { isJsonMap, type JsonMap } from '../../src/commonModels/JsonReader';
+import { decodeList, isJsonMap, type JsonMap } from '../../src/commonModels/JsonReader';
 import { facilityQueueState, hongKongText, isExpired, liveApplication, type HeldApplication } from '../facilityQueueState';
 import { fail, ok, type SandboxReply } from '../respond';
 import { route } from '../route';
@@ -37,7 +37,8 @@ export const reallocationState = defineState('facilityReallocation', (): Realloc
   };
 });
 
-const list = (value: unknown): JsonMap[] => (Array.isArray(value) ? (value as unknown[]).filter(isJsonMap) : []);
+// The shared reader keeps a list's map entries and skips the rest.
+const list = (value: unknown): JsonMap[] => decodeList(value, (entry) => entry);
 const cents = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? Math.round(value * 100) : NaN);
 
 /** The booked application and session of a booking line, as the records hold them. */

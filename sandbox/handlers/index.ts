@@ -1,7 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { addressLookupHandlers } from './addressLookup';
 import { blockBookingRecordHandlers } from './blockBookingRecords';
-import { facilityBallotingHandlers } from './facilityBalloting';
+import { describeBallotChoicesWith, facilityBallotingHandlers } from './facilityBalloting';
 import { facilityBookedRecordsHandlers } from './facilityBookedRecords';
 import { facilityInvitationHandlers } from './facilityInvitations';
 import { facilityPenaltyHandlers } from './facilityPenalties';
@@ -20,7 +20,7 @@ import { facilityHandlers } from './facility';
 import { watchListCodeListHandlers, watchListHandlers, watchListProfileHandlers } from './watchList';
 import { facilityBookingHandlers, facilityTeamMemberHandlers } from './facilityBooking';
 import { facilityBookedChangesHandlers } from './facilityBookedChanges';
-import { facilityCatalogHandlers } from './facilityCatalog';
+import { answerPeriodSportsWith, facilityCatalogHandlers } from './facilityCatalog';
 import { facilityCourtHandlers } from './facilityCourts';
 import { facilityReallocationHandlers } from './facilityReallocation';
 import { fileHandlers } from './file';
@@ -80,7 +80,7 @@ import { ballotResultsHandlers } from './ballotResults';
 import { programmeDeclarationHandlers } from './programmeDeclaration';
 import { spotEnrolmentHandlers } from './spotEnrolment';
 import { facilityBallotingSearchHandlers } from './facilityBallotingSearch';
-import { facilityFreeUseBallotingHandlers } from './facilityFreeUseBalloting';
+import { facilityFreeUseBallotingHandlers, freeUseChoiceDetails, freeUsePeriodSports } from './facilityFreeUseBalloting';
 import { ballotResultPaymentHandlers } from './ballotResultPayment';
 import { programmeReviewPayHandlers } from './programmeReviewPay';
 import { programmeAllottedHandlers } from './programmeAllotted';
@@ -93,6 +93,9 @@ import { blockBookingProfileHandlers } from './blockBookingProfile';
 
 // The applications the enrolment form saves are the ones the proofs, review and submission find.
 addWaterSportsApplicationStore(draftById);
+// A free-use period names its own sports in the catalogue, and a free-use choice its facility in the ballot's answers.
+answerPeriodSportsWith(freeUsePeriodSports);
+describeBallotChoicesWith(freeUseChoiceDetails);
 
 /** Every service of the sandbox. Each service module adds its endpoints here. */
 export const handlers: HttpHandler[] = [

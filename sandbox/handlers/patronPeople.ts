@@ -1,4 +1,5 @@
 import { textOf, type JsonMap } from '../../src/commonModels/JsonReader';
+import { namesOf, splitEnglishName } from '../accountNames';
 import { sessions } from '../sessions';
 import { declarationsState } from './facilityDeclarations';
 
@@ -12,32 +13,15 @@ export interface NamedPerson {
   aliasName: string;
 }
 
-/** "SURNAME Given Name" split where the service writes one English name. */
-function splitName(engName: string): { engSurname: string; engGivenName: string } {
-  const [surname = '', ...given] = engName.trim().split(/\s+/);
-  return { engSurname: surname, engGivenName: given.join(' ') };
-}
-
 /**
  * The person of a person id: a seeded account, else one of the persons the user-number look-up finds. Unknown ids
  * name nobody, so no record is made for a person who does not exist.
  */
 export function personOf(pid: number): NamedPerson | undefined {
   const account = sessions().accounts.find((a) => a.pid === pid && a.kind === 'individual');
-  if (account) {
-    const info = account.info;
-    const split = splitName(textOf(info.enName));
-    return {
-      pid,
-      patronId: account.patronNo,
-      engSurname: textOf(info.engSurname) || split.engSurname,
-      engGivenName: textOf(info.engGivenName) || split.engGivenName,
-      chnName: textOf(info.chnName) || textOf(info.tcName),
-      aliasName: account.alias ?? '',
-    };
-  }
+  if (account) return { pid, patronId: account.patronNo, ...namesOf(account), aliasName: account.alias ?? '' };
   const found = Object.entries(declarationsState().persons).find(([, person]: [string, JsonMap]) => person.pid === pid);
   if (!found) return undefined;
   const [patronId, person] = found;
-  return { pid, patronId, ...splitName(textOf(person.engName)), chnName: textOf(person.chnName), aliasName: '' };
+  return { pid, patronId, ...splitEnglishName(textOf(person.engName)), chnName: textOf(person.chnName), aliasName: '' };
 }

@@ -1,4 +1,4 @@
-import { isJsonMap, textOf, type JsonMap } from '../../src/commonModels/JsonReader';
+import { decodeList, textOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import seeds from '../fixtures/programmeAllotted.json';
 import { fail, ok, type SandboxReply } from '../respond';
 import { route, type HandlerContext } from '../route';
@@ -31,7 +31,8 @@ export const allottedState = defineState<AllottedState>('programmeAllotted', () 
   invoiceCounter: 0,
 }));
 
-const maps = (value: unknown): JsonMap[] => (Array.isArray(value) ? (value as unknown[]).filter(isJsonMap) : []);
+// The shared reader keeps a list's map entries and skips the rest.
+const maps = (value: unknown): JsonMap[] => decodeList(value, (entry) => entry);
 const cents = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? Math.round(value * 100) : NaN);
 const isCompetition = (pgmCat: unknown) => ['COMP', 'ZPG', 'CG', 'MG'].includes(textOf(pgmCat));
 const mineOf = (account: Account, list: Seed[]) => (allottedState().pid === account.pid ? list : []);

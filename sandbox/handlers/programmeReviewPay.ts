@@ -1,5 +1,5 @@
 import { languageOf, namesIn } from './language';
-import { isJsonMap, textOf, type JsonMap } from '../../src/commonModels/JsonReader';
+import { decodeList, textOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import { sandboxClock } from '../clock';
 import seeds from '../fixtures/programmeReviewPay.json';
 import { fail, ok, type SandboxReply } from '../respond';
@@ -129,7 +129,8 @@ function held(ctx: HandlerContext, account: Account, handle: (a: ReviewApplicati
   return handle(a);
 }
 
-const maps = (value: unknown): JsonMap[] => (Array.isArray(value) ? (value as unknown[]).filter(isJsonMap) : []);
+// The shared reader keeps a list's map entries and skips the rest.
+const maps = (value: unknown): JsonMap[] => decodeList(value, (entry) => entry);
 const cents = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? Math.round(value * 100) : NaN);
 
 /** What the application costs at the rates the body names; NaN when a rate or participant is not on offer. */
