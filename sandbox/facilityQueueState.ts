@@ -1,5 +1,5 @@
 import seed from './fixtures/facilityBooking.json';
-import { decodeList, type JsonMap } from '../src/commonModels/JsonReader';
+import { mapsOf, type JsonMap } from '../src/commonModels/JsonReader';
 import { hirerName } from './accountNames';
 import { sandboxClock } from './clock';
 import type { Account } from './sessions';
@@ -152,8 +152,6 @@ export function enqueueApplication(account: Account, picked: PickedBooking, free
   return waitingId;
 }
 
-// The shared reader keeps a list's map entries and skips the rest.
-const mapsIn = (value: unknown): JsonMap[] => decodeList(value, (entry) => entry);
 const withSeconds = (time: unknown) => (typeof time === 'string' && /^\d\d:\d\d$/.test(time) ? `${time}:00` : time);
 
 /** What a booking's application and each of its invitees show of the booking: its venue, facility and day. */
@@ -171,8 +169,8 @@ function bookingShown(booked: JsonMap): JsonMap {
  * number, in the booked craft room.
  */
 function addedCraftChange(template: JsonMap, booked: JsonMap, posted: JsonMap[], junior: { name?: string; applicationId: number }): JsonMap {
-  const rates = mapsIn(template.sessions)[0] ?? {};
-  const bookedSessions = mapsIn(booked.sessions);
+  const rates = mapsOf(template.sessions)[0] ?? {};
+  const bookedSessions = mapsOf(booked.sessions);
   const room = bookedSessions[0]?.frmName;
   const holderSessions = bookedSessions.map((s) => ({
     ...structuredClone(rates),
@@ -187,8 +185,8 @@ function addedCraftChange(template: JsonMap, booked: JsonMap, posted: JsonMap[],
     relatedAmount: s.amount,
     amount: s.amount,
   }));
-  const [juniorTemplate = {}] = mapsIn(template.inviteeApplications);
-  const juniorRates = mapsIn(juniorTemplate.sessions)[0] ?? {};
+  const [juniorTemplate = {}] = mapsOf(template.inviteeApplications);
+  const juniorRates = mapsOf(juniorTemplate.sessions)[0] ?? {};
   const juniorSessions = posted.map((p, i) => ({
     ...structuredClone(juniorRates),
     fsId: Number(juniorRates.fsId) + i,

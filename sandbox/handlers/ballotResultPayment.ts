@@ -1,5 +1,5 @@
 import { languageOf, namesIn } from './language';
-import { decodeList, isJsonMap, textOf, type JsonMap } from '../../src/commonModels/JsonReader';
+import { isJsonMap, mapsOf, textOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import { fail, ok, type SandboxReply } from '../respond';
 import { route } from '../route';
 import { withAccount } from '../sessions';
@@ -9,8 +9,6 @@ import { submitEgisPayment } from './payment';
 const MISMATCH = fail('payment_amount_mismatch', 'The amount to pay does not match the price of the booking.');
 const NOT_PAYABLE = fail('application_not_payable', 'The result cannot be paid.');
 
-// The shared reader keeps a list's map entries and skips the rest.
-const list = (value: unknown): JsonMap[] => decodeList(value, (entry) => entry);
 const cents = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? Math.round(value * 100) : NaN);
 
 export { ballotPriceRecord };
@@ -18,7 +16,7 @@ export { ballotPriceRecord };
 /** The reserved choice of an allotted facility application, with its price record. */
 function reservedChoice(allotFbaId: unknown): { choice: JsonMap; record: JsonMap } | undefined {
   for (const application of ballotResultsState().facilityApplications) {
-    for (const choice of list(application.ballotChoices)) {
+    for (const choice of mapsOf(application.ballotChoices)) {
       if (choice.allotFbaId !== allotFbaId || choice.choiceStatus !== 'ALLOT' || choice.bookStatus !== 'RESERVED')
         continue;
       const record = ballotPriceRecord(Number(choice.choiceId));
@@ -35,24 +33,24 @@ function reservedChoice(allotFbaId: unknown): { choice: JsonMap; record: JsonMap
  */
 export function repricedCents(record: JsonMap, entry: JsonMap): number | null {
   const sessionsById = new Map<unknown, JsonMap>();
-  for (const application of [record, ...list(record.inviteeApplications)]) {
-    for (const session of list(application.sessions)) sessionsById.set(session.fsId, session);
+  for (const application of [record, ...mapsOf(record.inviteeApplications)]) {
+    for (const session of mapsOf(application.sessions)) sessionsById.set(session.fsId, session);
   }
   let total = 0;
   const paidSessions = new Set<unknown>();
-  for (const line of list(entry.sessions)) {
+  for (const line of mapsOf(entry.sessions)) {
     const session = sessionsById.get(line.fsId);
-    const fee = session && list(session.sessionFees).find((f) => f.id === line.fasfId);
+    const fee = session && mapsOf(session.sessionFees).find((f) => f.id === line.fasfId);
     if (!fee || paidSessions.has(line.fsId) || cents(line.amount) !== cents(fee.amount)) return null;
     paidSessions.add(line.fsId);
     total += cents(fee.amount);
   }
-  if (!list(record.sessions).every((session) => paidSessions.has(session.fsId))) return null;
-  for (const line of list(entry.equipments)) {
+  if (!mapsOf(record.sessions).every((session) => paidSessions.has(session.fsId))) return null;
+  for (const line of mapsOf(entry.equipments)) {
     const session = sessionsById.get(line.fsId);
     const item =
-      session && paidSessions.has(line.fsId) ? list(session.equipmentInfos).find((e) => e.id === line.feId) : undefined;
-    const fee = item && list(item.equipmentFees).find((f) => f.id === line.faefId);
+      session && paidSessions.has(line.fsId) ? mapsOf(session.equipmentInfos).find((e) => e.id === line.feId) : undefined;
+    const fee = item && mapsOf(item.equipmentFees).find((f) => f.id === line.faefId);
     const qty = line.qty;
     if (!item || !fee || typeof qty !== 'number' || !Number.isInteger(qty) || qty < 1 || qty > Number(item.maxQty ?? 0))
       return null;
@@ -64,7 +62,7 @@ export function repricedCents(record: JsonMap, entry: JsonMap): number | null {
 
 /** Pays allotted ballot results (the held bookings' module answers the route and hands other ids here). */
 export function payBallotFacilities(ctx: { json: JsonMap }): SandboxReply {
-  const entries = list(ctx.json.paymentDtos);
+  const entries = mapsOf(ctx.json.paymentDtos);
   if (entries.length === 0) return fail('1', 'Nothing to pay.');
   const choices: JsonMap[] = [];
   for (const entry of entries) {
@@ -85,7 +83,7 @@ export function payBallotFacilities(ctx: { json: JsonMap }): SandboxReply {
 }
 
 function invoiceFacilities(body: unknown): SandboxReply {
-  const entries = list(body);
+  const entries = mapsOf(body);
   if (entries.length === 0 || !Array.isArray(body)) return fail('1', 'Nothing to invoice.');
   let total = 0;
   for (const entry of entries) {
@@ -106,7 +104,7 @@ function invoiceFacilities(body: unknown): SandboxReply {
 function reservedCampChoice(find: (choice: JsonMap) => boolean): JsonMap | undefined {
   for (const application of ballotResultsState().facilityApplications) {
     if (application.camp !== true || application.dayTentFlag === true) continue;
-    const choice = list(application.ballotChoices).find(
+    const choice = mapsOf(application.ballotChoices).find(
       (c) => find(c) && c.choiceStatus === 'ALLOT' && c.bookStatus === 'RESERVED',
     );
     if (choice) return choice;
@@ -127,7 +125,7 @@ function campNights(startDate: string, endDate: string): string[] {
 
 /** Refuses counts that do not add up to the campers, overfill a hostel or have no adult. */
 function countsFault(rates: JsonMap, counts: JsonMap[]): string | undefined {
-  const types = list(rates.concessionTypes);
+  const types = mapsOf(rates.concessionTypes);
   let total = 0;
   let adult = false;
   const byHostel: Record<string, number> = {};
@@ -156,7 +154,7 @@ export function holidayCampFeeCents(choice: JsonMap): number | null {
   const chargeMap = (rates.chargeMap ?? {}) as Record<string, unknown>;
   let total = 0;
   for (const night of campNights(textOf(choice.startDate), textOf(choice.endDate))) {
-    const charges = list(chargeMap[night]);
+    const charges = mapsOf(chargeMap[night]);
     for (const entry of counts.bookConcessions) {
       const charge = charges.find(
         (c) =>
@@ -194,9 +192,9 @@ export function ballotCampDeclarations(campCode: string): JsonMap[] {
 function reservedWaterPart(find: (part: JsonMap) => boolean): { choice: JsonMap; part: JsonMap } | undefined {
   for (const application of ballotResultsState().facilityApplications) {
     if (application.camp !== true || application.dayTentFlag !== true) continue;
-    for (const choice of list(application.ballotChoices)) {
+    for (const choice of mapsOf(application.ballotChoices)) {
       if (choice.choiceStatus !== 'ALLOT' || choice.bookStatus !== 'RESERVED') continue;
-      const part = list(choice.choices).find(find);
+      const part = mapsOf(choice.choices).find(find);
       if (part) return { choice, part };
     }
   }
@@ -220,7 +218,7 @@ function keptPartAmounts(
   campers: JsonMap[],
   datesWithCrafts: { startDate: unknown; crafts: JsonMap[] }[],
 ): { campCents: number; craftCents: number } | string {
-  const types = list(record.concessionTypes);
+  const types = mapsOf(record.concessionTypes);
   const standard = types.filter((t) => t.standardFlag === true).at(-1) ?? types[0];
   if (
     campers.length !== 1 ||
@@ -235,7 +233,7 @@ function keptPartAmounts(
   let campCents = 0;
   for (const date of chargeDates) {
     if (date === lastTentDate) continue;
-    const charge = list(chargeMap[date])
+    const charge = mapsOf(chargeMap[date])
       .filter((c) => c.concessRateType === standard?.concessRateType)
       .at(-1);
     if (charge) campCents += cents(charge.campChrg) * numberOf(record.numOfCamper);
@@ -244,20 +242,20 @@ function keptPartAmounts(
   const counted = new Map<JsonMap, number>();
   for (const { startDate, crafts } of datesWithCrafts) {
     for (const entry of crafts) {
-      const byDate = list(record.craftBookingByStartDate).filter(
+      const byDate = mapsOf(record.craftBookingByStartDate).filter(
         (d) => startDate === undefined || d.startDate === startDate,
       );
       const booking = byDate
-        .flatMap((d) => list(d.craftBookings))
+        .flatMap((d) => mapsOf(d.craftBookings))
         .find((b) => b.fvrId === entry.fvrId && b.ssnStartTime === entry.startTime && b.ssnEndTime === entry.endTime);
-      const fee = booking && list(booking.sessionFeeInfos).find((f) => f.id === entry.fasfId);
+      const fee = booking && mapsOf(booking.sessionFeeInfos).find((f) => f.id === entry.fasfId);
       const qty = numberOf(entry.qty);
       if (!booking || !fee || qty < 1 || cents(entry.amount) !== cents(fee.amount)) return 'Unknown craft or rate.';
       counted.set(booking, (counted.get(booking) ?? 0) + qty);
       if (
         chargeDates.some((date) =>
-          list(record.craftBookingByStartDate).some(
-            (d) => d.startDate === date && list(d.craftBookings).includes(booking),
+          mapsOf(record.craftBookingByStartDate).some(
+            (d) => d.startDate === date && mapsOf(d.craftBookings).includes(booking),
           ),
         )
       ) {
@@ -265,7 +263,7 @@ function keptPartAmounts(
       }
     }
   }
-  const bookings = list(record.craftBookingByStartDate).flatMap((d) => list(d.craftBookings));
+  const bookings = mapsOf(record.craftBookingByStartDate).flatMap((d) => mapsOf(d.craftBookings));
   if (bookings.some((b) => (counted.get(b) ?? 0) !== numberOf(b.qty)))
     return 'The crafts do not add up to the allotted number.';
   return { campCents, craftCents };
@@ -289,10 +287,10 @@ export function keepWaterCampConcession(json: JsonMap): SandboxReply {
     owner = found.choice;
     const dates =
       campType === 'D'
-        ? [{ startDate: undefined, crafts: list(isJsonMap(value.concession) ? value.concession.crafts : undefined) }]
-        : list(value.concessions).map((d) => ({ startDate: d.startDate, crafts: list(d.crafts) }));
+        ? [{ startDate: undefined, crafts: mapsOf(isJsonMap(value.concession) ? value.concession.crafts : undefined) }]
+        : mapsOf(value.concessions).map((d) => ({ startDate: d.startDate, crafts: mapsOf(d.crafts) }));
     if (typeof value.departBusFlag !== 'boolean') return fail('1', 'The shuttle bus answer is missing.');
-    const amounts = keptPartAmounts(record, list(value.campBookConcDtos), dates);
+    const amounts = keptPartAmounts(record, mapsOf(value.campBookConcDtos), dates);
     if (typeof amounts === 'string') return fail('1', amounts);
     kept[String(found.part.choiceId)] = amounts;
   }
@@ -303,7 +301,7 @@ export function keepWaterCampConcession(json: JsonMap): SandboxReply {
 
 /** Pays water-sports-centre camp parts at the amounts last kept for them. */
 export function payWaterCamp(json: JsonMap): SandboxReply {
-  const entries = list(json.radavIzezBatchPayments);
+  const entries = mapsOf(json.radavIzezBatchPayments);
   if (entries.length === 0) return fail('1', 'Nothing to pay.');
   const paid: JsonMap[] = [];
   for (const entry of entries) {
@@ -365,7 +363,7 @@ export const ballotResultPaymentHandlers = [
       const choice = reservedCampChoice((c) => c.choiceId === ctx.json.choiceId);
       const rates = choice ? ballotPaymentState().holidayCampRates[String(choice.choiceId)] : undefined;
       if (!choice || !rates) return NOT_PAYABLE;
-      const counts = list(ctx.json.bookConcessions);
+      const counts = mapsOf(ctx.json.bookConcessions);
       const fault = countsFault(rates, counts);
       if (fault) return fail('1', fault);
       ballotPaymentState().campCounts[String(choice.choiceId)] = {
@@ -379,7 +377,7 @@ export const ballotResultPaymentHandlers = [
     'post',
     'facility/api/v1/publ/camp-book/holiday-camp-batch-payment/online',
     withAccount((ctx) => {
-      const checked = checkedCampEntries(list(ctx.json.holidayCampBatchPayments), true);
+      const checked = checkedCampEntries(mapsOf(ctx.json.holidayCampBatchPayments), true);
       if (!Array.isArray(checked)) return checked;
       const reply =
         ctx.json.egisPayment === undefined
@@ -394,7 +392,7 @@ export const ballotResultPaymentHandlers = [
     'facility/api/v1/publ/camp/ballot/application/generate-holiday-3rd',
     withAccount((ctx) => {
       if (!Array.isArray(ctx.body)) return fail('1', 'Nothing to invoice.');
-      const checked = checkedCampEntries(list(ctx.body), false);
+      const checked = checkedCampEntries(mapsOf(ctx.body), false);
       if (!Array.isArray(checked)) return checked;
       const state = ballotPaymentState();
       state.invoiceCount += 1;

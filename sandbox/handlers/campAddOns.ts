@@ -1,4 +1,4 @@
-import { decodeList, type JsonMap } from '../../src/commonModels/JsonReader';
+import { mapsOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import { fail, ok } from '../respond';
 import { route } from '../route';
 import { withAccount } from '../sessions';
@@ -267,7 +267,7 @@ function preferencesOf(pid: number, id: string): JsonMap | undefined {
 
 /** Writes the saved entries into the booking's record, so the next opening shows them. */
 function storePreferences(body: unknown[], pid: number): string | undefined {
-  const items = decodeList(body, (item) => item);
+  const items = mapsOf(body);
   if (items.length !== body.length) return 'Invalid preferences.';
   const bookIds = new Set(items.map((item) => item.bookId));
   const [bookId] = [...bookIds];

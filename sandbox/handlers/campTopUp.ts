@@ -1,4 +1,4 @@
-import { decodeList, isJsonMap, type JsonMap } from '../../src/commonModels/JsonReader';
+import { isJsonMap, mapsOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import seed from '../fixtures/bookedCamps.json';
 import { fail, ok } from '../respond';
 import { route } from '../route';
@@ -39,11 +39,10 @@ interface BookedCraftLine {
 
 /** The booking's concessionary craft lines, with their booking line ids. */
 function craftLinesOf(book: JsonMap): BookedCraftLine[] {
-  const list = (value: unknown): JsonMap[] => decodeList(value, (entry) => entry);
-  return list(book.bookCrafts).flatMap((day) =>
-    list(day.craftByDateList).flatMap((session) =>
-      list(session.craftDetailInfoList).flatMap((craft) =>
-        list(craft.craftConcessionInfoList)
+  return mapsOf(book.bookCrafts).flatMap((day) =>
+    mapsOf(day.craftByDateList).flatMap((session) =>
+      mapsOf(session.craftDetailInfoList).flatMap((craft) =>
+        mapsOf(craft.craftConcessionInfoList)
           .filter((line) => line.stdCharge !== true)
           .map((line) => ({
             amount: typeof line.amount === 'number' ? line.amount : 0,

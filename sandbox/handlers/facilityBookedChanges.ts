@@ -1,5 +1,5 @@
 import seed from '../fixtures/facilityTopUp.json';
-import { asJsonMap, decodeList, type JsonMap } from '../../src/commonModels/JsonReader';
+import { asJsonMap, mapsOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import { enqueueAddedCraft, isExpired, liveApplication, type HeldApplication } from '../facilityQueueState';
 import { fail, ok, type SandboxReply } from '../respond';
 import { route, type HandlerContext } from '../route';
@@ -25,37 +25,35 @@ export const bookedChangesState = defineState<ChangesState>('bookedChanges', () 
   return { topUpBookings: data.topUpBookings, topUpDeclarations: data.topUpDeclarations, topUps: [], equipmentAdditions: [], juniorPayments: [] };
 });
 
-// The shared reader keeps a list's map entries and skips the rest.
-const list = (value: unknown): JsonMap[] => decodeList(value, (entry) => entry);
 const cents = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? Math.round(value * 100) : NaN);
 const isStandard = (fee: JsonMap) => asJsonMap(fee.concession).stdCharge === true;
 
 /** A booking still offers something to top up while one of its sessions or lines does. */
-const stillOpen = (booking: JsonMap) => list(booking.sessions).some((s) => s.validTopUp === true) || list(booking.equipments).some((e) => e.validTopUp === true);
+const stillOpen = (booking: JsonMap) => mapsOf(booking.sessions).some((s) => s.validTopUp === true) || mapsOf(booking.equipments).some((e) => e.validTopUp === true);
 
 /** Checks the top-up lines against the bookings: standard fees they offer, shortfalls that add up to the amount. */
 function topUpProblem(bookings: JsonMap[], body: JsonMap): { problem?: string; taken: JsonMap[] } {
-  const sessions = bookings.flatMap((b) => list(b.sessions).map((s) => ({ booking: b, session: s })));
-  const lines = bookings.flatMap((b) => list(b.equipments).map((e) => ({ booking: b, line: e })));
+  const sessions = bookings.flatMap((b) => mapsOf(b.sessions).map((s) => ({ booking: b, session: s })));
+  const lines = bookings.flatMap((b) => mapsOf(b.equipments).map((e) => ({ booking: b, line: e })));
   const taken: JsonMap[] = [];
   let sum = 0;
-  for (const entry of list(body.topUp)) {
+  for (const entry of mapsOf(body.topUp)) {
     if (entry.ssnFblId !== undefined) {
       const found = sessions.find((s) => s.session.fblId === entry.ssnFblId);
       if (!found || found.session.validTopUp !== true) return { problem: 'A session cannot be topped up.', taken };
-      const fee = list(found.session.sessionFees).find((f) => f.id === entry.ssnFasfId && isStandard(f));
+      const fee = mapsOf(found.session.sessionFees).find((f) => f.id === entry.ssnFasfId && isStandard(f));
       if (!fee || cents(fee.amount) !== cents(entry.ssnStdAmount) || cents(entry.ssnStdAmount) - cents(found.session.amount) !== cents(entry.ssnTopUpAmount)) {
         return { problem: 'A session is not priced at its standard rate.', taken };
       }
       sum += cents(entry.ssnTopUpAmount);
       taken.push(found.session);
     }
-    for (const eq of list(entry.equipTopUpDtoList)) {
+    for (const eq of mapsOf(entry.equipTopUpDtoList)) {
       const found = lines.find((l) => l.line.fblId === eq.eqFblId);
       if (!found || found.line.validTopUp !== true) return { problem: 'An equipment line cannot be topped up.', taken };
-      const session = list(found.booking.sessions).find((s) => s.fsId === found.line.fsId);
-      const option = list(session?.equipmentInfos).find((o) => o.id === found.line.feId);
-      const fee = list(option?.equipmentFees).find((f) => f.id === eq.eqFaefId && isStandard(f));
+      const session = mapsOf(found.booking.sessions).find((s) => s.fsId === found.line.fsId);
+      const option = mapsOf(session?.equipmentInfos).find((o) => o.id === found.line.feId);
+      const fee = mapsOf(option?.equipmentFees).find((f) => f.id === eq.eqFaefId && isStandard(f));
       const qty = typeof found.line.qty === 'number' ? found.line.qty : 0;
       if (!fee || cents(fee.amount) * qty !== cents(eq.eqStdAmount) || cents(eq.eqStdAmount) - cents(found.line.amount) !== cents(eq.eqTopUpAmount)) {
         return { problem: 'An equipment line is not priced at its standard rate.', taken };
@@ -76,20 +74,20 @@ function bookedApplication(account: Account, id: unknown): JsonMap | undefined {
 }
 
 function equipmentProblem(application: JsonMap, body: JsonMap): string | undefined {
-  const sessions = list(application.sessions);
+  const sessions = mapsOf(application.sessions);
   const fblIds = sessions.map((s) => s.fblId);
   if (JSON.stringify(body.fblIds) !== JSON.stringify(fblIds)) return 'The sessions do not match the booking.';
   let sum = 0;
-  for (const line of list(body.equipPaymentDtos)) {
+  for (const line of mapsOf(body.equipPaymentDtos)) {
     const session = sessions.find((s) => s.fsId === line.fsId);
-    const option = list(session?.equipmentInfos).find((o) => o.id === line.feId);
-    const fees = list(option?.equipmentFees);
+    const option = mapsOf(session?.equipmentInfos).find((o) => o.id === line.feId);
+    const fees = mapsOf(option?.equipmentFees);
     const fee = fees.find((f) => f.id === line.faefId) ?? (line.faefId === null && fees.length === 1 ? fees[0] : undefined);
     const qty = typeof line.qty === 'number' ? line.qty : NaN;
     if (!option || !fee || !(qty >= 1) || cents(fee.amount) * qty !== cents(line.amount)) return 'An equipment line is not offered.';
     sum += cents(line.amount);
   }
-  if (list(body.equipPaymentDtos).length === 0) return 'No equipment is chosen.';
+  if (mapsOf(body.equipPaymentDtos).length === 0) return 'No equipment is chosen.';
   if (sum !== cents(body.amount)) return 'The amount does not match the equipment.';
   return undefined;
 }
@@ -129,7 +127,7 @@ export const facilityBookedChangesHandlers = [
     withAccount((ctx, account) => {
       const fblId = Array.isArray(ctx.json.fblIds) ? (ctx.json.fblIds as unknown[])[0] : undefined;
       const application = Object.values(bookedRecordsState().applications).find(
-        (a) => a.pid === account.pid && list(a.sessions).some((s) => s.fblId === fblId),
+        (a) => a.pid === account.pid && mapsOf(a.sessions).some((s) => s.fblId === fblId),
       );
       const booked = application ? bookedApplication(account, application.id) : undefined;
       if (!booked) return fail('application_not_found', 'The booking could not be found.');
@@ -193,9 +191,9 @@ export function addedCraftRequest(body: JsonMap, account: Account): SandboxReply
   const invitee = asJsonMap(body.invitee);
   if (invitee.patronRole !== 'J' || String(invitee.fbaId) !== bookedId || invitee.pid === undefined || invitee.pid === null)
     return fail('param_invalid', 'The junior is not valid.');
-  if (list(body.sessions).length === 0) return fail('param_invalid', 'Please select a session.');
+  if (mapsOf(body.sessions).length === 0) return fail('param_invalid', 'Please select a session.');
   if (body.reallocate !== true) return fail('param_invalid', 'The change of a booking is not marked.');
   const junior = (friendState()[String(account.pid)] ?? []).find((f) => String(f.friendPid) === String(invitee.pid));
   const juniorName = junior ? [junior.engSurname, junior.engGivenName].filter((n) => typeof n === 'string' && n !== '').join(' ') : undefined;
-  return ok({ waitingId: enqueueAddedCraft(account.pid, booked, booked.nonFeeFlag === true ? 'addCraftFree' : 'addCraft', list(body.sessions), juniorName) });
+  return ok({ waitingId: enqueueAddedCraft(account.pid, booked, booked.nonFeeFlag === true ? 'addCraftFree' : 'addCraft', mapsOf(body.sessions), juniorName) });
 }

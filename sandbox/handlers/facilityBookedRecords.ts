@@ -1,4 +1,4 @@
-import { decodeList, type JsonMap } from '../../src/commonModels/JsonReader';
+import { mapsOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import seed from '../fixtures/bookedFacilities.json';
 import { fail, ok } from '../respond';
 import { route } from '../route';
@@ -66,7 +66,7 @@ function takeBooking(pid: number, application: HeldApplication, lang: ServiceLan
  * application joins them as a booking of its own, paid with the change, and the booking names it as its paired one.
  */
 function takeAddedJuniors(pid: number, change: HeldApplication, booked: JsonMap, lang: ServiceLanguage): void {
-  for (const junior of decodeList(change.record.inviteeApplications, (entry) => entry)) {
+  for (const junior of mapsOf(change.record.inviteeApplications)) {
     if (bookedRecordsState().applications[String(junior.id)]) continue;
     const application: HeldApplication = {
       ...change,
@@ -75,7 +75,7 @@ function takeAddedJuniors(pid: number, change: HeldApplication, booked: JsonMap,
       record: { nonFeeFlag: change.record.nonFeeFlag, ...junior },
     };
     const detail = takeBooking(pid, application, lang);
-    booked.inviteeApplications = [...decodeList(booked.inviteeApplications, (entry) => entry), detail];
+    booked.inviteeApplications = [...mapsOf(booked.inviteeApplications), detail];
   }
 }
 

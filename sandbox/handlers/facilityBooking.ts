@@ -1,4 +1,4 @@
-import { asJsonMap, decodeList, type JsonMap } from '../../src/commonModels/JsonReader';
+import { asJsonMap, mapsOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import { answerQueue, facilityQueueState, isExpired, liveApplication, type HeldApplication, type QueueKind, type QueueTicket } from '../facilityQueueState';
 import { facilityState } from './facility';
 import { ratesIn } from './facilityHold';
@@ -28,8 +28,6 @@ const OVERDUE = fail('error_application_overdue', 'error_application_overdue');
 const NOT_FOUND = fail('application_not_found', 'The booking could not be found.');
 
 const cents = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? Math.round(value * 100) : NaN);
-// The shared reader keeps a list's map entries and skips the rest.
-const list = (value: unknown): JsonMap[] => decodeList(value, (entry) => entry);
 
 /** The held application of the path for the caller, or the refusal the service gives. */
 function heldFor(ctx: HandlerContext, account: Account, handle: (application: HeldApplication) => SandboxReply): SandboxReply {
@@ -62,8 +60,8 @@ const queueReply = (kind: QueueKind) => (ctx: HandlerContext, account: Account):
 /** Every session of the application and its invitees, by session id. */
 function sessionsOf(record: JsonMap): Map<number, JsonMap> {
   const byId = new Map<number, JsonMap>();
-  for (const application of [record, ...list(record.inviteeApplications)]) {
-    for (const s of list(application.sessions)) byId.set(s.fsId as number, s);
+  for (const application of [record, ...mapsOf(record.inviteeApplications)]) {
+    for (const s of mapsOf(application.sessions)) byId.set(s.fsId as number, s);
   }
   return byId;
 }
@@ -72,16 +70,16 @@ function sessionsOf(record: JsonMap): Map<number, JsonMap> {
 function paymentProblem(record: JsonMap, body: JsonMap): string | undefined {
   const sessions = sessionsOf(record);
   let sum = 0;
-  for (const line of list(body.sessions)) {
+  for (const line of mapsOf(body.sessions)) {
     const session = sessions.get(line.fsId as number);
-    const fee = list(session?.sessionFees).find((f) => f.id === line.fasfId);
+    const fee = mapsOf(session?.sessionFees).find((f) => f.id === line.fasfId);
     if (!fee || cents(fee.amount) !== cents(line.amount)) return 'A session rate is not offered.';
     sum += cents(line.amount);
   }
-  if (list(body.sessions).length !== sessions.size) return 'Every session must be paid.';
-  for (const line of list(body.equipments)) {
-    const item = list(sessions.get(line.fsId as number)?.equipmentInfos).find((e) => e.id === line.feId);
-    const rate = list(item?.equipmentFees).find((f) => f.id === line.faefId);
+  if (mapsOf(body.sessions).length !== sessions.size) return 'Every session must be paid.';
+  for (const line of mapsOf(body.equipments)) {
+    const item = mapsOf(sessions.get(line.fsId as number)?.equipmentInfos).find((e) => e.id === line.feId);
+    const rate = mapsOf(item?.equipmentFees).find((f) => f.id === line.faefId);
     const qty = typeof line.qty === 'number' ? line.qty : NaN;
     if (!item || !rate || !(qty >= 1) || qty > (item.maxQty as number) || cents(rate.amount) * qty !== cents(line.amount)) {
       return 'An equipment line is not offered.';
@@ -100,10 +98,10 @@ export const facilityTeamMemberHandlers = [
     withAccount((ctx, account) => {
       const fbiId = Number(ctx.query.get('fbiId'));
       const application = Object.values(facilityQueueState().applications).find(
-        (a) => a?.pid === account.pid && list(a.record.teamMembers).some((m) => m.id === fbiId),
+        (a) => a?.pid === account.pid && mapsOf(a.record.teamMembers).some((m) => m.id === fbiId),
       );
       if (!application) return fail('invitation_not_found', 'The team member could not be found.');
-      application.record.teamMembers = list(application.record.teamMembers).filter((m) => m.id !== fbiId);
+      application.record.teamMembers = mapsOf(application.record.teamMembers).filter((m) => m.id !== fbiId);
       return ok(null);
     }),
   ),

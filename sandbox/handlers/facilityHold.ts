@@ -1,4 +1,4 @@
-import { decodeList, type JsonMap } from '../../src/commonModels/JsonReader';
+import { mapsOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import { nameIn, sportByCode, type Venue, type VenueFat } from './facilityCatalog';
 import { localised, namesIn, type ServiceLanguage } from './language';
 
@@ -46,7 +46,7 @@ function roomName(fat: VenueFat, court: number, lang: ServiceLanguage): string {
  */
 export function heldRecordOf(template: JsonMap, picked: PickedBooking, applicationId: number): JsonMap {
   const { venue, fat, lang } = picked;
-  const rates = decodeList(template.sessions, (entry) => entry)[0] ?? {};
+  const rates = mapsOf(template.sessions)[0] ?? {};
   const sessions = picked.sessions.map((posted, i) => {
     const court = courtOf(fat, posted);
     const start = seconds(posted.ssnStartTime);

@@ -1,4 +1,4 @@
-import { decodeList, type JsonMap } from '../../src/commonModels/JsonReader';
+import { mapsOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import seed from '../fixtures/bookingInvitations.json';
 import { fail, ok } from '../respond';
 import { route } from '../route';
@@ -32,11 +32,6 @@ export const invitationsState = defineState<InvitationsState>('bookingInvitation
 const APPLICATION = 'facility/api/v1/publ/application';
 const SECONDARY = 'facility/api/v1/publ/secondary';
 
-// The shared reader keeps a list's map entries and skips the rest.
-function listOf(value: unknown): JsonMap[] {
-  return decodeList(value, (entry) => entry);
-}
-
 function nameOf(info: JsonMap): string {
   const surname = typeof info.engSurname === 'string' ? info.engSurname : '';
   const given = typeof info.engGivenName === 'string' ? info.engGivenName : '';
@@ -57,12 +52,12 @@ function dropCards(pid: number, drop: (card: JsonMap) => boolean): void {
 
 /** The booking lines of a card's connected groups. */
 function linesOf(card: JsonMap): number[] {
-  return listOf(card.connFblIds).flatMap((g) => (Array.isArray(g.fblIds) ? (g.fblIds as number[]) : []));
+  return mapsOf(card.connFblIds).flatMap((g) => (Array.isArray(g.fblIds) ? (g.fblIds as number[]) : []));
 }
 
 function secondaryLine(bookNum: unknown): JsonMap | undefined {
   for (const detail of Object.values(invitationsState().secondary)) {
-    const line = listOf(detail.details).find((l) => l.bookNum === bookNum);
+    const line = mapsOf(detail.details).find((l) => l.bookNum === bookNum);
     if (line) return line;
   }
   return undefined;
@@ -91,7 +86,7 @@ export const facilityInvitationHandlers = [
     'post',
     `${APPLICATION}/invitations`,
     withAccount((ctx, account) => {
-      const entries = listOf(ctx.body);
+      const entries = mapsOf(ctx.body);
       if (!ctx.query.get('bookingDate') || !ctx.query.get('ssnStartTime')) return fail('param_invalid', 'The session is missing.');
       if (entries.length === 0) return fail('param_invalid', 'Please add a companion or passenger.');
       const state = invitationsState();
@@ -132,12 +127,12 @@ export const facilityInvitationHandlers = [
     'post',
     `${SECONDARY}/detail`,
     withAccount((ctx) => {
-      const groups = listOf(ctx.body);
+      const groups = mapsOf(ctx.body);
       const details = groups.flatMap((group) => {
         const detail = invitationsState().secondary[String(group.fbaId)];
         if (!detail) return [];
         const lines = Array.isArray(group.fblIds) ? (group.fblIds as unknown[]) : [];
-        return [{ ...detail, details: listOf(detail.details).filter((l) => lines.includes(l.bookNum)) }];
+        return [{ ...detail, details: mapsOf(detail.details).filter((l) => lines.includes(l.bookNum)) }];
       });
       return ok({ detailsDtos: details });
     }),
@@ -172,7 +167,7 @@ export const facilityInvitationHandlers = [
     'post',
     `${SECONDARY}/nomination`,
     withAccount((ctx, account) => {
-      const entries = listOf(ctx.body);
+      const entries = mapsOf(ctx.body);
       if (entries.length === 0) return fail('param_invalid', 'Please select a session.');
       const secPid = entries[0]?.secPid;
       if (entries.some((e) => e.secPid !== secPid || e.pid !== account.pid)) return fail('param_invalid', 'The invitation is not valid.');

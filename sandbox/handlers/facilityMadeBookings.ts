@@ -1,11 +1,9 @@
-import { decodeList, isJsonMap, type JsonMap } from '../../src/commonModels/JsonReader';
+import { isJsonMap, mapsOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import { facilityQueueState, type HeldApplication } from '../facilityQueueState';
 import { ratesIn } from './facilityHold';
 import type { ServiceLanguage } from './language';
 import { payMethodName, paymentState } from './payment';
 
-// The shared reader keeps a list's map entries and skips the rest.
-const list = (value: unknown): JsonMap[] => decodeList(value, (entry) => entry);
 const hhmm = (time: unknown) => (typeof time === 'string' ? time.slice(0, 5) : '');
 
 /** Whether the service counts a held application as booked: paid, confirmed, or its e-payment approved. */
@@ -30,10 +28,10 @@ export const bookNumOf = (fblId: unknown) => `B${String(fblId)}`;
 export function madeBookingDetail(application: HeldApplication, lang: ServiceLanguage): JsonMap {
   const record = ratesIn(application.record, lang);
   const payment = application.payments.at(-1) ?? {};
-  const paidLines = list(payment.sessions);
-  const sessions: JsonMap[] = list(record.sessions).map((session) => {
+  const paidLines = mapsOf(payment.sessions);
+  const sessions: JsonMap[] = mapsOf(record.sessions).map((session) => {
     const line = paidLines.find((l) => l.fsId === session.fsId);
-    const fee = list(session.sessionFees).find((f) => f.id === line?.fasfId);
+    const fee = mapsOf(session.sessionFees).find((f) => f.id === line?.fasfId);
     const concession = isJsonMap(fee?.concession) ? fee.concession : {};
     return {
       ...session,
@@ -42,9 +40,9 @@ export function madeBookingDetail(application: HeldApplication, lang: ServiceLan
       bookStatus: 'CONFIRM',
     };
   });
-  const equipments = list(payment.equipments).map((line) => {
-    const item = list(list(record.sessions).find((s) => s.fsId === line.fsId)?.equipmentInfos).find((e) => e.id === line.feId);
-    const rate = list(item?.equipmentFees).find((f) => f.id === line.faefId);
+  const equipments = mapsOf(payment.equipments).map((line) => {
+    const item = mapsOf(mapsOf(record.sessions).find((s) => s.fsId === line.fsId)?.equipmentInfos).find((e) => e.id === line.feId);
+    const rate = mapsOf(item?.equipmentFees).find((f) => f.id === line.faefId);
     const concession = isJsonMap(rate?.concession) ? rate.concession : {};
     return {
       fsId: line.fsId,
@@ -71,7 +69,7 @@ export function madeBookingDetail(application: HeldApplication, lang: ServiceLan
 /** The card the booked-facility list shows for a booked application: its first session, with every session's times. */
 export function madeBookingCard(application: HeldApplication): JsonMap {
   const record = application.record;
-  const sessions = list(record.sessions);
+  const sessions = mapsOf(record.sessions);
   const first = sessions[0] ?? {};
   return {
     bookingDate: `${String(record.playDate)} 00:00:00`,
@@ -97,7 +95,7 @@ export function madeScheduleSessions(pid: number, today: string): JsonMap[] {
     .filter((a) => String(a.record.playDate) >= today)
     .flatMap((application) => {
       const record = application.record;
-      return list(record.sessions).map((session) => ({
+      return mapsOf(record.sessions).map((session) => ({
         bookNum: bookNumOf(session.fblId),
         bookPid: pid,
         venueId: record.venueId,

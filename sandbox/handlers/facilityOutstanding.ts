@@ -1,5 +1,5 @@
 import seed from '../fixtures/heldBookingSettlement.json';
-import { isJsonMap, type JsonMap } from '../../src/commonModels/JsonReader';
+import { isJsonMap, mapsOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import { fail, ok, type SandboxReply } from '../respond';
 import { route } from '../route';
 import { withAccount, type Account } from '../sessions';
@@ -46,7 +46,7 @@ function heldUntil(expiredTime: unknown): number {
 /** The application a seeded held order stands for, held until the order's expiry. */
 function applicationOfOrder(pid: number, order: JsonMap): HeldApplication {
   const applicationId = Number(order.id);
-  const sessions = (Array.isArray(order.sessions) ? (order.sessions as unknown[]) : []).filter(isJsonMap).map((s, i) => ({
+  const sessions = mapsOf(order.sessions).map((s, i) => ({
     ...structuredClone(s),
     fblId: s.fblId ?? applicationId * 100 + i + 1,
   }));

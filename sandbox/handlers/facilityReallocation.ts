@@ -1,5 +1,5 @@
 import seed from '../fixtures/facilityReallocation.json';
-import { decodeList, isJsonMap, type JsonMap } from '../../src/commonModels/JsonReader';
+import { isJsonMap, mapsOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import { facilityQueueState, hongKongText, isExpired, liveApplication, type HeldApplication } from '../facilityQueueState';
 import { fail, ok, type SandboxReply } from '../respond';
 import { route } from '../route';
@@ -37,15 +37,13 @@ export const reallocationState = defineState('facilityReallocation', (): Realloc
   };
 });
 
-// The shared reader keeps a list's map entries and skips the rest.
-const list = (value: unknown): JsonMap[] => decodeList(value, (entry) => entry);
 const cents = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? Math.round(value * 100) : NaN);
 
 /** The booked application and session of a booking line, as the records hold them. */
 function bookedLine(fblId: number): { application: JsonMap; owner: JsonMap; session: JsonMap } | undefined {
   for (const application of Object.values(bookedRecordsState().applications)) {
-    for (const owner of [application, ...list(application.inviteeApplications)]) {
-      const session = list(owner.sessions).find((s) => s.fblId === fblId);
+    for (const owner of [application, ...mapsOf(application.inviteeApplications)]) {
+      const session = mapsOf(owner.sessions).find((s) => s.fblId === fblId);
       if (session) return { application, owner, session };
     }
   }
@@ -91,7 +89,7 @@ function reallocationOf(application: HeldApplication): HeldReallocation | undefi
 }
 
 function withRelated(sessions: unknown, amounts: number[]): JsonMap[] {
-  return list(sessions).map((s, i) => ({ ...s, relatedAmount: amounts[i] ?? amounts.at(-1) ?? 0 }));
+  return mapsOf(sessions).map((s, i) => ({ ...s, relatedAmount: amounts[i] ?? amounts.at(-1) ?? 0 }));
 }
 
 /** The review of a held application: a reallocation's sessions carry what their old sessions were paid. */
@@ -116,16 +114,16 @@ export function reallocationReview(application: HeldApplication, record: JsonMap
 /** The new charge of the posted lines and whether every line is one the hold offers. */
 function postedCents(record: JsonMap, part: JsonMap): number | undefined {
   const sessions = new Map<number, JsonMap>();
-  for (const owner of [record, ...list(record.inviteeApplications)]) for (const s of list(owner.sessions)) sessions.set(s.fsId as number, s);
+  for (const owner of [record, ...mapsOf(record.inviteeApplications)]) for (const s of mapsOf(owner.sessions)) sessions.set(s.fsId as number, s);
   let sum = 0;
-  for (const line of list(part.sessions)) {
-    const fee = list(sessions.get(line.fsId as number)?.sessionFees).find((f) => f.id === line.fasfId);
+  for (const line of mapsOf(part.sessions)) {
+    const fee = mapsOf(sessions.get(line.fsId as number)?.sessionFees).find((f) => f.id === line.fasfId);
     if (!fee || cents(fee.amount) !== cents(line.amount)) return undefined;
     sum += cents(line.amount);
   }
-  for (const line of list(part.equipments)) {
-    const item = list(sessions.get(line.fsId as number)?.equipmentInfos).find((e) => e.id === line.feId);
-    const rate = list(item?.equipmentFees).find((f) => f.id === line.faefId);
+  for (const line of mapsOf(part.equipments)) {
+    const item = mapsOf(sessions.get(line.fsId as number)?.equipmentInfos).find((e) => e.id === line.feId);
+    const rate = mapsOf(item?.equipmentFees).find((f) => f.id === line.faefId);
     if (!rate || cents(rate.amount) * (line.qty as number) !== cents(line.amount)) return undefined;
     sum += cents(line.amount);
   }
@@ -173,9 +171,9 @@ export const facilityReallocationHandlers = [
       const junior = isJsonMap(ctx.json.juniorPaymentDto) ? ctx.json.juniorPaymentDto : undefined;
       const juniorCharge = junior ? postedCents(review, junior) : 0;
       if (own === undefined || juniorCharge === undefined) return fail('payment_amount_mismatch', 'A session rate is not offered.');
-      const paid = (owner: JsonMap) => list(owner.sessions).reduce((sum, s) => sum + cents(s.relatedAmount), 0);
+      const paid = (owner: JsonMap) => mapsOf(owner.sessions).reduce((sum, s) => sum + cents(s.relatedAmount), 0);
       if (own - paid(review) !== cents(ctx.json.amount)) return fail('payment_amount_mismatch', 'The amount does not match the booking.');
-      const invitee = list(review.inviteeApplications)[0];
+      const invitee = mapsOf(review.inviteeApplications)[0];
       if (junior && invitee && (juniorCharge ?? 0) - paid(invitee) !== cents(junior.amount)) return fail('payment_amount_mismatch', 'The amount does not match the booking.');
       reallocationState().payments.push({ pid: account.pid, body: ctx.json });
       held.payments.push(ctx.json);

@@ -1,4 +1,4 @@
-import { decodeList, isJsonMap, textOf, type JsonMap } from '../../src/commonModels/JsonReader';
+import { isJsonMap, mapsOf, textOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import { fail, ok } from '../respond';
 import { route } from '../route';
 import { accountByLoginId, withAccount, type Account } from '../sessions';
@@ -152,7 +152,7 @@ export const patronSecurityHandlers = [
     'put',
     'patron/api/v1/publ/secret-ques-answer',
     withAccount((ctx, account) => {
-      const entries = decodeList(ctx.body, (entry) => entry);
+      const entries = mapsOf(ctx.body);
       const codes = entries.map((e) => textOf(e.secretQuesId));
       if (entries.length !== 3 || new Set(codes).size !== 3 || codes.includes('') || entries.some((e) => textOf(e.answer) === ''))
         return fail('invalid_secret_question', 'Please set three different security questions.');

@@ -1,4 +1,4 @@
-import { decodeList, textOf, type JsonMap } from '../../src/commonModels/JsonReader';
+import { mapsOf, textOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import seeds from '../fixtures/programmeAllotted.json';
 import { fail, ok, type SandboxReply } from '../respond';
 import { route, type HandlerContext } from '../route';
@@ -31,8 +31,6 @@ export const allottedState = defineState<AllottedState>('programmeAllotted', () 
   invoiceCounter: 0,
 }));
 
-// The shared reader keeps a list's map entries and skips the rest.
-const maps = (value: unknown): JsonMap[] => decodeList(value, (entry) => entry);
 const cents = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? Math.round(value * 100) : NaN);
 const isCompetition = (pgmCat: unknown) => ['COMP', 'ZPG', 'CG', 'MG'].includes(textOf(pgmCat));
 const mineOf = (account: Account, list: Seed[]) => (allottedState().pid === account.pid ? list : []);
@@ -49,14 +47,14 @@ function refused(message: string): SandboxReply {
 
 /** Confirms free activities: every line named must be the user's, each with its holder's place among the places sent. */
 function confirm(ctx: HandlerContext, account: Account): SandboxReply {
-  const sent = Array.isArray(ctx.body) ? maps(ctx.body) : [];
+  const sent = Array.isArray(ctx.body) ? mapsOf(ctx.body) : [];
   if (sent.length === 0) return refused('Nothing to confirm.');
   const records = mineOf(account, allottedState().free);
   for (const entry of sent) {
     const record = records.find((r) => r.choiceId === entry.choiceId);
-    const line = maps(record?.choiceLines).find((l) => l.choiceLineId === entry.choiceLineId);
+    const line = mapsOf(record?.choiceLines).find((l) => l.choiceLineId === entry.choiceLineId);
     if (!line) return fail('choice_line_not_found', 'The allotted activity is no longer waiting for confirmation.');
-    const places = maps(line.participants);
+    const places = mapsOf(line.participants);
     const books = Array.isArray(entry.bookNums) ? (entry.bookNums as unknown[]) : [];
     const holder = places.find((p) => p.pid === line.pid);
     if (books.some((b) => !places.some((p) => p.bookNum === b)) || (holder && !books.includes(holder.bookNum))) {
@@ -80,7 +78,7 @@ function amounts(ctx: HandlerContext, account: Account): SandboxReply {
   for (const seed of mineOf(account, allottedState().fee)) {
     const amount = allottedState().amounts[String(seed.choiceId)];
     if (!amount) continue;
-    const lines = maps(amount.choiceLines).filter((l) => ids.includes(Number(l.choiceLineId)));
+    const lines = mapsOf(amount.choiceLines).filter((l) => ids.includes(Number(l.choiceLineId)));
     if (lines.length === 0) continue;
     for (const l of lines) found.add(Number(l.choiceLineId));
     out.push({ ...copyOf(amount), activityName: shown(seed, lang).name, pgmCat: seed.pgmCat, choiceLines: copyOf(lines) });
@@ -90,7 +88,7 @@ function amounts(ctx: HandlerContext, account: Account): SandboxReply {
 }
 
 function rateCents(person: JsonMap | undefined, concType: unknown, amount: unknown): number {
-  const rate = maps(person?.setupConcInfos).find((r) => r.concType === concType);
+  const rate = mapsOf(person?.setupConcInfos).find((r) => r.concType === concType);
   return rate && cents(rate.fee) === cents(amount) ? cents(rate.fee) : NaN;
 }
 
@@ -99,10 +97,10 @@ function chargedCents(body: JsonMap, account: Account): { cents: number; choiceI
   const fee = mineOf(account, allottedState().fee);
   const choiceIds = new Set<number>();
   let total = 0;
-  for (const entry of maps(body.choiceLines)) {
+  for (const entry of mapsOf(body.choiceLines)) {
     const seed = fee.find((r) => r.choiceId === entry.choiceId);
     const amount = seed ? allottedState().amounts[String(seed.choiceId)] : undefined;
-    const line = maps(amount?.choiceLines).find((l) => l.choiceLineId === entry.choiceLineId);
+    const line = mapsOf(amount?.choiceLines).find((l) => l.choiceLineId === entry.choiceLineId);
     if (!seed || !amount || !line) return { cents: NaN, choiceIds };
     choiceIds.add(seed.choiceId);
     const team = line.chargeBy === 'TEAM' || (line.chargeBy === undefined && amount.chargeBy === 'TEAM');
@@ -114,9 +112,9 @@ function chargedCents(body: JsonMap, account: Account): { cents: number; choiceI
       total += cents(line.amount);
     } else {
       let lineTotal = 0;
-      for (const detail of maps(entry.paymentDetails)) {
+      for (const detail of mapsOf(entry.paymentDetails)) {
         lineTotal += rateCents(
-          maps(line.participants).find((p) => p.bookNum === detail.bookNum),
+          mapsOf(line.participants).find((p) => p.bookNum === detail.bookNum),
           detail.concType,
           detail.amount,
         );
@@ -125,8 +123,8 @@ function chargedCents(body: JsonMap, account: Account): { cents: number; choiceI
       total += lineTotal;
     }
   }
-  for (const entry of maps(body.individualPaymentList)) {
-    const people = fee.flatMap((r) => maps(allottedState().amounts[String(r.choiceId)]?.participantPaymentInfoList));
+  for (const entry of mapsOf(body.individualPaymentList)) {
+    const people = fee.flatMap((r) => mapsOf(allottedState().amounts[String(r.choiceId)]?.participantPaymentInfoList));
     total += rateCents(
       people.find((p) => p.bookNum === entry.bookNum),
       entry.concType,
@@ -149,7 +147,7 @@ function checked(body: JsonMap, account: Account): { cents: number; choiceIds: S
  * application: settled at once without an e-pay block (or with nothing to pay), else through the e-pay channel.
  */
 export function allottedPayment(body: JsonMap, account: Account): SandboxReply | undefined {
-  const first = maps(body.choiceLines)[0];
+  const first = mapsOf(body.choiceLines)[0];
   if (!mineOf(account, allottedState().fee).some((r) => r.choiceId === first?.choiceId)) return undefined;
   const charged = checked(body, account);
   if (!('choiceIds' in charged)) return charged;

@@ -1,5 +1,5 @@
 import { languageOf, namesIn } from './language';
-import { decodeList, textOf, type JsonMap } from '../../src/commonModels/JsonReader';
+import { mapsOf, textOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import { sandboxClock } from '../clock';
 import seeds from '../fixtures/programmeReviewPay.json';
 import { fail, ok, type SandboxReply } from '../respond';
@@ -129,20 +129,18 @@ function held(ctx: HandlerContext, account: Account, handle: (a: ReviewApplicati
   return handle(a);
 }
 
-// The shared reader keeps a list's map entries and skips the rest.
-const maps = (value: unknown): JsonMap[] => decodeList(value, (entry) => entry);
 const cents = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? Math.round(value * 100) : NaN);
 
 /** What the application costs at the rates the body names; NaN when a rate or participant is not on offer. */
 function chargedCents(a: ReviewApplication, body: JsonMap): number {
-  const lines = maps(a.amount.choiceLines);
+  const lines = mapsOf(a.amount.choiceLines);
   let total = 0;
-  for (const sent of maps(body.choiceLines)) {
+  for (const sent of mapsOf(body.choiceLines)) {
     const line = lines.find((l) => l.choiceLineId === sent.choiceLineId);
     if (!line) return NaN;
-    for (const detail of maps(sent.paymentDetails)) {
-      const person = maps(line.participants).find((p) => p.bookNum === detail.bookNum);
-      const rate = maps(person?.setupConcInfos).find((r) => r.concType === detail.concType);
+    for (const detail of mapsOf(sent.paymentDetails)) {
+      const person = mapsOf(line.participants).find((p) => p.bookNum === detail.bookNum);
+      const rate = mapsOf(person?.setupConcInfos).find((r) => r.concType === detail.concType);
       if (!rate || cents(rate.fee) !== cents(detail.amount)) return NaN;
       total += cents(rate.fee);
     }
@@ -151,8 +149,8 @@ function chargedCents(a: ReviewApplication, body: JsonMap): number {
 }
 
 const totalOf = (a: ReviewApplication) =>
-  maps(a.amount.choiceLines)
-    .flatMap((l) => maps(l.participants))
+  mapsOf(a.amount.choiceLines)
+    .flatMap((l) => mapsOf(l.participants))
     .reduce((sum, p) => sum + cents(p.amount), 0);
 
 function settle(a: ReviewApplication, amountCents: number, method: string): void {
@@ -219,7 +217,7 @@ export const programmeReviewPayHandlers = [
     'post',
     'programme/api/v1/publ/application/payment',
     withAccount((ctx, account) => {
-      const choiceId = maps(ctx.json.choiceLines)[0]?.choiceId;
+      const choiceId = mapsOf(ctx.json.choiceLines)[0]?.choiceId;
       const a = reviewPayState().applications.find((x) => x.pid === account.pid && x.amount.choiceId === choiceId);
       // Not a held application: the payment of allotted activities, if the body names them.
       if (!a) return allottedPayment(ctx.json, account) ?? NOT_FOUND;

@@ -64,6 +64,11 @@ export function decodeList<T>(value: unknown, decode: (json: JsonMap) => T): T[]
   return readList(value, decode) ?? [];
 }
 
+/** The map entries of a list, as they are; anything else in it is skipped, and anything but a list gives none. */
+export function mapsOf(value: unknown): JsonMap[] {
+  return decodeList(value, (entry) => entry);
+}
+
 /** The text form of any JSON value, as a record that keeps an id as text has it ("null" for no value). */
 export function textForm(value: unknown): string {
   if (value === undefined || value === null) return 'null';

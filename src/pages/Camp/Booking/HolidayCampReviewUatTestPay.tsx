@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { CommonView } from '../../../common/CommonView';
 import { formatCents } from '../../../common/RequiredEquipment';
 import { DocumentModel } from '../../../commonModels/DocumentModel';
-import { asJsonMap, decodeList, readText, textOf, type JsonMap } from '../../../commonModels/JsonReader';
+import { asJsonMap, mapsOf, readText, textOf, type JsonMap } from '../../../commonModels/JsonReader';
 import type { ProgrammeParQItemModel } from '../../../commonModels/ProgrammeParQItemModel';
 import { withFields } from '../../../commonModels/ModelCopy';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
@@ -199,7 +199,7 @@ export function HolidayCampReviewUatTestPay({ arguments: raw }: MapPageProps) {
           setRates((current) =>
             withAmendedRates(
               current,
-              decodeList(record.concessions, (entry) => entry),
+              mapsOf(record.concessions),
             ),
           );
         }
