@@ -23,7 +23,7 @@ import { CheckInviteDeclaration } from './CheckInviteDeclaration';
 import type { PreConsentInvitationModel } from './Model/PreConsentInvitationModel';
 import { PreConsentRepository } from './PreConsentRepository';
 import { acceptRoad, canDeleteReceived, responseState, withPatronId } from './PreConsentRules';
-import { usePreConsentPages } from './usePreConsentPages';
+import { usePreConsentPages, type PreConsentPages } from './usePreConsentPages';
 import styles from './PreConsent.module.css';
 
 const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
@@ -38,13 +38,19 @@ export function answerBody(invitation: PreConsentInvitationModel, status: 'ACCEP
   return guardianPassword === undefined ? body : { ...body, guardianPassword };
 }
 
-/** The same invitation, though the list may hold a newer copy of it than the render that was tapped. */
-function isSame(a: PreConsentInvitationModel, b: PreConsentInvitationModel): boolean {
-  return a === b || (a.id !== undefined && a.id === b.id);
-}
-
-/** The invitation's identity in the list: its id, or the record itself when it has none. */
+/** The invitation's identity in the list: its id, or the record itself when it has none. The list may hold a newer
+ * copy of an invitation than the render that was tapped: both have its identity. */
 const identityOf = (record: PreConsentInvitationModel): unknown => record.id ?? record;
+const isSame = (a: PreConsentInvitationModel, b: PreConsentInvitationModel) => identityOf(a) === identityOf(b);
+
+/**
+ * What stands where the list goes while it has no rows: nothing while a page is on its way (the first, or the next
+ * one of a list that removals emptied), the failure with its reload when that page failed, else the empty view.
+ */
+function emptyListView(list: PreConsentPages<PreConsentInvitationModel>): 'waiting' | 'failed' | 'empty' {
+  if (list.firstPage === 'loading' || list.footer === 'loading') return 'waiting';
+  return list.firstPage === 'failed' || list.footer === 'failed' ? 'failed' : 'empty';
+}
 
 export function PreConsentResponseInvitationPage({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
@@ -177,17 +183,15 @@ export function PreConsentResponseInvitationPage({ arguments: raw }: MapPageProp
   };
 
   const footer = CommonView.getScrollViewFooter(list.footer, list.records);
+  const emptyView = list.records.length === 0 && refreshStatus !== 'refreshing' ? emptyListView(list) : undefined;
   return (
     <div className={styles.page} data-testid="PreConsentResponseInvitationPage">
       <CustomAppBar isShowBack isShowBottomLine backClick={leave} title={S.programme_label_response_to_invitation} rightItem={CommonView.getCloseButton(leave)} />
-      {list.records.length === 0 && (list.firstPage === 'loading' || list.footer === 'loading') && refreshStatus !== 'refreshing' ? null : list.records.length === 0 &&
-        refreshStatus !== 'refreshing' ? (
+      {emptyView === 'waiting' ? null : emptyView === 'failed' ? (
         // A failed load is not an empty list: it keeps a way to load again.
-        list.firstPage === 'failed' ? (
-          <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={list.onRefresh} />
-        ) : (
-          <NoDataView type={1} />
-        )
+        <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={list.onRefresh} />
+      ) : emptyView === 'empty' ? (
+        <NoDataView type={1} />
       ) : (
         <div className={styles.listBody} onScrollCapture={onScroll}>
           <SmartRefreshScrollView
