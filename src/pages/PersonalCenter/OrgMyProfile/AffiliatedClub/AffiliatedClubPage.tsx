@@ -58,12 +58,15 @@ export function AffiliatedClubPage() {
     { keyOf: identityOf, pageSize: PAGE_SIZE, refusal: 'dialog', overlayOnEveryPage: true },
   );
   const { records, refreshController } = list;
+  // The list is this login's: nothing is read before this login's profile gives its person id.
+  const reload = () => {
+    if (pid !== undefined) list._onRefresh();
+  };
 
-  // The list is this login's: it waits for this login's profile to give its person id.
   useEffect(() => OrgRepository.onProfileLoaded(() => setPid(OrgRepository.pid)), []);
 
   useEffect(() => {
-    if (pid !== undefined) list._onRefresh();
+    reload();
     // Loads once this login's person id is known.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pid]);
@@ -74,7 +77,7 @@ export function AffiliatedClubPage() {
     setOrder(next);
     // With cards on show the list's own refresh reloads page 1; an empty list reloads at once.
     if (records.length > 0 && refreshController.status === 'idle') refreshController.requestRefresh();
-    else if (pid !== undefined) list._onRefresh();
+    else reload();
   };
 
   const _removeAffiliateClub = (id: number | undefined) =>
@@ -97,7 +100,7 @@ export function AffiliatedClubPage() {
   const add = () =>
     flight.run(async () => {
       const result = await navigatorKey.currentState.pushNamed('/addAffiliateClubPage');
-      if (result === true && alive.current && pid !== undefined) list._onRefresh();
+      if (result === true && alive.current) reload();
     });
 
   const orderIcon = order === 0 ? 'images/order_not.svg' : order === 1 ? 'images/order_down.svg' : 'images/order_up.svg';
@@ -147,7 +150,7 @@ export function AffiliatedClubPage() {
         // The first page, or the next one of a list that removals emptied, is on its way.
         <div style={{ flex: 1 }} />
       ) : (
-        <NoDataView type={1} isShowButton onButtonTap={list._onRefresh} />
+        <NoDataView type={1} isShowButton onButtonTap={reload} />
       )}
       <div className={styles.addLine}>
         <GeneralButtonBorder text={S.facility_button_add} isCanClick={!flight.busy} onPressed={add} />
