@@ -5,7 +5,7 @@ import { onRoute, openQualifications } from './qualificationSteps';
 
 /** Scrolls the history to its end, which asks for the next page while its footer is ready. */
 async function pullUp(history: Locator): Promise<void> {
-  await history.getByTestId('sail-history-scroll').evaluate((el) => {
+  await history.locator('[data-testid="smart-refresh"] > div').last().evaluate((el) => {
     el.scrollTop = el.scrollHeight;
     el.dispatchEvent(new Event('scroll'));
   });

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../src/commonModels/JsonReader';
 import { PageReading } from '../src/pageKit/PageReading';
+import { endsAtShortPage } from '../src/pageKit/ListEndRule';
 import { call, dataOf, firstStartedOn, get, hkDay, listOf, mapOf, member, ROAD_DAYS, text } from './testing/demoAccountCalls';
 import { useSandboxServer } from './testing/useSandboxServer';
 
@@ -90,8 +91,8 @@ describe.each(ROAD_DAYS)('P10000041 in a sandbox first started today + %i days',
     const auth = await member('P10000041');
     const held = await wholeList(HUB, auth);
     expect(held.length).toBeGreaterThan(10);
-    const reading = new PageReading<JsonMap>((record) => record.id, 10);
-    let shown = reading.answered([], { pageNum: reading.restart(), entries: await pageOf(HUB, 1, auth) }).records;
+    const reading = new PageReading<JsonMap>((record) => record.id, endsAtShortPage(10));
+    let shown = reading.answered([], { current: reading.restart(), entries: await pageOf(HUB, 1, auth) }).records;
     const deletable = shown.find((record, at) => at > 0 && at < 9 && record.allowDelete === false);
     expect(deletable, 'a deletable activity in the middle of page 1').toBeDefined();
     await ok('DELETE', `${HUB}/${String(deletable?.id)}`, auth);
@@ -102,7 +103,7 @@ describe.each(ROAD_DAYS)('P10000041 in a sandbox first started today + %i days',
     let ended = false;
     for (let pull = 0; pull < 10 && !ended; pull++) {
       const pageNum = reading.ask();
-      const step = reading.answered(shown, { pageNum, entries: await pageOf(HUB, pageNum, auth) });
+      const step = reading.answered(shown, { current: pageNum, entries: await pageOf(HUB, pageNum, auth) });
       shown = step.records;
       ended = step.ended;
     }

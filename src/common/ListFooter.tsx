@@ -7,7 +7,11 @@ export type LoadStatus = 'idle' | 'loading' | 'failed' | 'canLoading' | 'noMore'
 
 /** The footer of a pull-to-refresh list; nothing while the list is empty. */
 export function getScrollViewFooter(status: LoadStatus, items: readonly unknown[]) {
-  if (items.length === 0) return null;
+  return items.length === 0 ? null : scrollViewFooter(status);
+}
+
+/** The footer for a status, rows or not: a list that removals emptied still shows what its read-on does. */
+export function scrollViewFooter(status: LoadStatus) {
   let body: React.ReactNode;
   switch (status) {
     case 'idle':

@@ -1,53 +1,52 @@
-import type { ReactNode, UIEvent } from 'react';
-import { getScrollViewFooter } from '../common/ListFooter';
+import type { ReactNode } from 'react';
 import { NoDataView } from './NoDataView';
+import { PagedListEnd, pagedListState } from './PagedListEnd';
 import { SmartRefreshScrollView } from './SmartRefreshScrollView';
 import type { PagedList } from '../pageKit/usePagedList';
 import styles from './PagedListView.module.css';
 
 /**
- * The body of a paged list: the rows with pull-down, pull-up and footer, or while there are none (and none are on
- * their way) the no-result view with its reload (or the page's own `empty` view).
+ * The body of a paged list: the rows with their footer, pulled down where the list is, and pulled up (or the wheel
+ * turned) at their end for the next page. With no rows: nothing while page 1 is on its way; the footer while a
+ * read-on is on its way or failed, with its retry (the service may hold more); otherwise the no-result view with its
+ * reload (or the page's own `empty` view).
  */
 export function PagedListView<T>({
   list,
   row,
   empty,
   onRefresh,
+  trailer,
 }: {
   list: PagedList<T>;
   row: (record: T, index: number) => ReactNode;
   empty?: ReactNode;
   /** What a pull-down runs, when the page's refresh does more than the list's. */
   onRefresh?: () => void;
+  /** What follows the footer at the end of the rows. */
+  trailer?: ReactNode;
 }) {
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.target as HTMLElement;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4 && list.footer === 'idle') list._onLoading();
-  };
-  const footer = getScrollViewFooter(list.footer, list.records);
+  const state = pagedListState(list);
+  const emptyView = empty ?? <NoDataView type={1} isShowButton onTap={list._onRefresh} />;
   return (
-    <div className={styles.listBody} onScrollCapture={onScroll}>
-      {list.records.length > 0 || list.refreshController.status !== 'idle' || list.footer === 'loading' ? (
+    <div className={styles.listBody}>
+      {state === 'rows' ? (
         <SmartRefreshScrollView
           refreshController={list.refreshController}
-          onRefresh={onRefresh ?? list._onRefresh}
+          onRefresh={list.pullDown ? (onRefresh ?? list._onRefresh) : undefined}
+          onLoading={list._onLoading}
+          loadStatus={list.footer}
           child={
             <div className={styles.rows}>
               {list.records.map((record, index) => row(record, index))}
-              {list.footer === 'failed' ? (
-                <button type="button" className={styles.footerButton} onClick={list._onLoading}>
-                  {footer}
-                </button>
-              ) : (
-                footer
-              )}
+              <PagedListEnd list={list} empty={emptyView} />
+              {trailer}
             </div>
           }
         />
-      ) : (
-        (empty ?? <NoDataView type={1} isShowButton onTap={list._onRefresh} />)
-      )}
+      ) : state === 'empty' ? (
+        emptyView
+      ) : null}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { LoadStatus } from '../common/ListFooter';
 import type { RefreshController } from './RefreshController';
 import styles from './SmartRefreshScrollView.module.css';
 
@@ -6,6 +7,8 @@ import styles from './SmartRefreshScrollView.module.css';
 export const REFRESH_TRIGGER_DISTANCE = 80;
 export const REFRESH_MAX_OVER_SCROLL = 100;
 const HEADER_HEIGHT = 60;
+/** How far a finger (or a mouse drag) goes up past the end of the list to load its next page. */
+export const LOAD_TRIGGER_DISTANCE = 40;
 const COMPLETED_SHOWN_MS = 600;
 
 function RenewIcon({ spinning }: { spinning: boolean }) {
@@ -19,16 +22,31 @@ function RenewIcon({ spinning }: { spinning: boolean }) {
   );
 }
 
+/** Whether a box shows its last pixels: so does one whose content does not fill it. */
+function atEnd(el: HTMLElement): boolean {
+  return el.scrollTop + el.clientHeight >= el.scrollHeight - 4;
+}
+
 /**
- * Wraps a page's scrolling list so that pulling it down at its top refreshes it. Pulling up never loads more.
+ * Wraps a page's scrolling list: pulling it down at its top refreshes it (when the page gives `onRefresh`), and,
+ * for a list read page by page (`onLoading`), reaching its end loads the next page. A scroll that reaches the end
+ * loads while the footer is idle; a finger or a drag pulled up at the end, or the wheel turned on there, loads it too
+ * (or a failed page again) whether or not the rows fill the box, as they never scroll then.
  * The page ends each refresh through `refreshController`.
  */
 export function SmartRefreshScrollView({
   onRefresh,
+  onLoading,
+  loadStatus = 'idle',
   child,
   refreshController,
 }: {
-  onRefresh: () => void;
+  /** Absent: the list is not pulled down. */
+  onRefresh?: () => void;
+  /** Absent: the list has no further pages. */
+  onLoading?: () => void;
+  /** The footer's status, by which a pull-up knows whether it loads. */
+  loadStatus?: LoadStatus;
   child: ReactNode;
   refreshController: RefreshController;
 }) {
@@ -39,12 +57,16 @@ export function SmartRefreshScrollView({
   const pullRef = useRef(0);
   const onRefreshRef = useRef(onRefresh);
   onRefreshRef.current = onRefresh;
+  const onLoadingRef = useRef(onLoading);
+  onLoadingRef.current = onLoading;
+  const loadStatusRef = useRef(loadStatus);
+  loadStatusRef.current = loadStatus;
 
   // Every refresh, by a pull or asked for by the page, runs the page's refresh once.
   useEffect(
     () =>
       refreshController.subscribe(() => {
-        if (refreshController.status === 'refreshing') onRefreshRef.current();
+        if (refreshController.status === 'refreshing') onRefreshRef.current?.();
       }),
     [refreshController],
   );
@@ -66,10 +88,48 @@ export function SmartRefreshScrollView({
       pullRef.current = value;
       setPull(value);
     };
+    // A pull-up asks for the next page, or a failed one again; a scroll alone only for the next one.
+    const loadMore = (by: 'scroll' | 'pull') => {
+      const status = loadStatusRef.current;
+      if (status === 'idle' || (by === 'pull' && status === 'failed')) onLoadingRef.current?.();
+    };
+    // Where the finger was when the list showed its end; from there on, going up pulls the next page.
+    let tracking = false;
+    let endAt: number | undefined;
+    let pulledUp = false;
+    const beginUp = (y: number) => {
+      tracking = onLoadingRef.current !== undefined;
+      endAt = tracking && atEnd(el) ? y : undefined;
+      pulledUp = false;
+    };
+    const moveUp = (y: number) => {
+      if (!tracking) return;
+      if (endAt === undefined) {
+        if (atEnd(el)) endAt = y;
+        return;
+      }
+      if (endAt - y >= LOAD_TRIGGER_DISTANCE) pulledUp = true;
+    };
+    const endUp = () => {
+      const load = tracking && pulledUp;
+      tracking = false;
+      endAt = undefined;
+      pulledUp = false;
+      if (load) loadMore('pull');
+    };
+    const onScroll = () => {
+      if (atEnd(el)) loadMore('scroll');
+    };
+    const onWheel = (e: WheelEvent) => {
+      if (e.deltaY > 0 && atEnd(el)) loadMore('pull');
+    };
+
     const begin = (y: number) => {
-      start.current = el.scrollTop <= 0 && refreshController.status === 'idle' ? y : undefined;
+      beginUp(y);
+      start.current = onRefreshRef.current !== undefined && el.scrollTop <= 0 && refreshController.status === 'idle' ? y : undefined;
     };
     const move = (y: number, prevent: () => void) => {
+      moveUp(y);
       if (start.current === undefined) return;
       const distance = y - start.current;
       if (distance <= 0) {
@@ -81,11 +141,17 @@ export function SmartRefreshScrollView({
       setPulled(Math.min(REFRESH_MAX_OVER_SCROLL, distance * 0.6));
     };
     const end = () => {
+      endUp();
       if (start.current === undefined) return;
       start.current = undefined;
       const reached = pullRef.current >= REFRESH_TRIGGER_DISTANCE * 0.999;
       setPulled(0);
       if (reached) refreshController.requestRefresh();
+    };
+    // A touch the browser took over (a scroll it runs itself) loads nothing, but a pull-down it started ends.
+    const cancel = () => {
+      tracking = false;
+      end();
     };
     const onTouchStart = (e: TouchEvent) => begin(e.touches[0]!.clientY);
     const onTouchMove = (e: TouchEvent) => move(e.touches[0]!.clientY, () => e.preventDefault());
@@ -93,18 +159,22 @@ export function SmartRefreshScrollView({
     const onMouseMove = (e: MouseEvent) => {
       if (e.buttons === 1) move(e.clientY, () => e.preventDefault());
     };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    el.addEventListener('wheel', onWheel, { passive: true });
     el.addEventListener('touchstart', onTouchStart, { passive: true });
     el.addEventListener('touchmove', onTouchMove, { passive: false });
     el.addEventListener('touchend', end);
-    el.addEventListener('touchcancel', end);
+    el.addEventListener('touchcancel', cancel);
     el.addEventListener('mousedown', onMouseDown);
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', end);
     return () => {
+      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('wheel', onWheel);
       el.removeEventListener('touchstart', onTouchStart);
       el.removeEventListener('touchmove', onTouchMove);
       el.removeEventListener('touchend', end);
-      el.removeEventListener('touchcancel', end);
+      el.removeEventListener('touchcancel', cancel);
       el.removeEventListener('mousedown', onMouseDown);
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', end);

@@ -1,8 +1,11 @@
-/** A page's answer as the reading takes it: the rows, the page the service says they are, and its total if it gives one. */
-export interface AnsweredPage<T> {
-  pageNum: number;
+import type { ListEndRule } from './ListEndRule';
+
+/** One answered page of a list: its rows, the page the service says they are, and its total when it gives one. */
+export interface ListPage<T> {
   entries: T[];
+  /** Absent: the service gave none. */
   total?: number;
+  current: number;
 }
 
 /** What a page's answer adds: the rows not shown before, and whether the list has now read every record. */
@@ -23,37 +26,42 @@ export interface PageReadingStep<T> {
  *   reading takes the worse case.
  * - The rows of an answer already shown or removed are left out by their identity; the others go where the answer
  *   puts them among the rows shown, so the list keeps the service's order.
- * - The list has ended when a short page came with no removal on its way, or when every record the total counts
- *   is behind it. Until a first page came, and once the list has ended, there is nothing to read on.
+ * - The list has ended as its end rule says: by the rows it holds against the total, or at a short page that came
+ *   with no removal on its way. Until a first page came, and once the list has ended, there is nothing to read on.
  */
 export class PageReading<T> {
   /** The service's leading records the list stands past, counted in the service's order. */
   private through = 0;
-  private pageSize: number | undefined;
   /** The service's total as it stands after the removals answered so far; unknown for a list without totals. */
   private total: number | undefined;
   private totalAtAsk: number | undefined;
   /** Rows removed since the page on its way was asked for: its answer may or may not reflect them. */
   private removedSinceAsk = 0;
   private asking = false;
+  /** The page after the one answered last, while no removal has moved the records since. */
+  private nextAfterAnswer: number | undefined;
   private phase: 'first page' | 'reading' | 'ended' = 'first page';
   private readonly removedKeys = new Set<unknown>();
 
   constructor(
     private readonly keyOf: (record: T) => unknown,
-    pageSize?: number,
-  ) {
-    this.pageSize = pageSize;
-  }
+    private readonly endRule: ListEndRule,
+  ) {}
 
   /** Whether a pull-up has a page to ask for: a first page came and the list has not ended. */
   get readsOn(): boolean {
     return this.phase === 'reading';
   }
 
+  /** Whether rows were taken out since page 1 was read: a list they emptied may still have records to read. */
+  get removedAny(): boolean {
+    return this.removedKeys.size > 0;
+  }
+
   /** A reading from the first page again: what was removed before no longer matters. */
   restart(): number {
     this.through = 0;
+    this.nextAfterAnswer = undefined;
     this.total = undefined;
     this.phase = 'first page';
     this.removedKeys.clear();
@@ -65,7 +73,7 @@ export class PageReading<T> {
     this.asking = true;
     this.removedSinceAsk = 0;
     this.totalAtAsk = this.total;
-    return this.pageSize === undefined ? 1 : Math.floor(this.through / this.pageSize) + 1;
+    return this.nextAfterAnswer ?? Math.floor(this.through / this.endRule.pageSize) + 1;
   }
 
   /** The page asked for did not come: the next ask starts from the same place. */
@@ -74,15 +82,13 @@ export class PageReading<T> {
   }
 
   /** Takes a page's answer, the rows shown being those the list holds now. */
-  answered(shown: T[], page: AnsweredPage<T>): PageReadingStep<T> {
+  answered(shown: T[], page: ListPage<T>): PageReadingStep<T> {
     this.asking = false;
+    const firstPage = this.phase === 'first page';
     const removed = this.removedSinceAsk;
     const count = page.entries.length;
-    // A first page that is not the last tells the page size when the list was not given one.
-    if (this.pageSize === undefined && count > 0 && (page.total === undefined || count < page.total))
-      this.pageSize = count;
-    const size = this.pageSize ?? count;
-    const start = (page.pageNum - 1) * size;
+    const size = this.endRule.pageSize;
+    const start = (page.current - 1) * size;
     const end = start + count;
     const state = this.stateOf(page.total, removed);
     // Read before the removals, its rows have moved up since; read after them, a start past the rows known to be
@@ -91,13 +97,21 @@ export class PageReading<T> {
     const after = removed === 0 || start <= this.through ? end : start - removed;
     this.through = Math.max(0, state === 'before' ? before : state === 'after' ? after : Math.min(before, after));
     if (page.total !== undefined) this.total = state === 'before' ? page.total - removed : page.total;
+    // With nothing moved, the page after the answered one, even after a short page that did not end the list.
+    this.nextAfterAnswer = removed === 0 ? page.current + 1 : undefined;
 
-    // A short page answered with no removal on its way leaves nothing after it; a total says so by itself.
-    const shortPage = removed === 0 && (count === 0 || count < size);
-    const allCounted = page.total !== undefined && state !== 'unknown' && this.through >= (this.total ?? 0);
-    const ended = shortPage || allCounted;
+    const records = this.merged(shown, page.entries);
+    const ended = this.endsWith(records, count, removed, firstPage);
     this.phase = ended ? 'ended' : 'reading';
-    return { records: this.merged(shown, page.entries), ended };
+    return { records, ended };
+  }
+
+  /** Whether the answer ends the list by its rule; a removal on its way may have kept rows out of a page. */
+  private endsWith(records: T[], count: number, removed: number, firstPage: boolean): boolean {
+    const rule = this.endRule;
+    if (rule.endsBy === 'shortPage') return removed === 0 && count < rule.pageSize && (rule.firstPageEnds || !firstPage);
+    const nothingBrought = removed === 0 && count === 0;
+    return nothingBrought || (this.total !== undefined && records.length >= this.total);
   }
 
   /**
@@ -110,6 +124,7 @@ export class PageReading<T> {
     const kept = new Set(after.map(this.keyOf));
     for (const key of before.map(this.keyOf)) if (!kept.has(key)) this.removedKeys.add(key);
     this.through = Math.max(0, this.through - removed);
+    this.nextAfterAnswer = undefined;
     if (this.total !== undefined) this.total = Math.max(0, this.total - removed);
     if (this.asking) this.removedSinceAsk += removed;
   }

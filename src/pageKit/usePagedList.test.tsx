@@ -2,8 +2,10 @@ import { act, renderHook } from '@testing-library/react';
 import { configLoading } from '../Global';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { navigatorKey } from '../routers/Navigator';
+import { endsAtShortPage, endsByRowsAgainstTotal, type ListEndRule } from './ListEndRule';
+import { rowIdentity } from './rowIdentity';
 import { PagedService, REMOVAL_CASES, runRemovals, type Row } from './testing/PagedService';
-import { usePagedList, type PageOutcome } from './usePagedList';
+import { usePagedList, type PageOutcome, type PagedListOptions } from './usePagedList';
 
 type Outcome = PageOutcome<string>;
 
@@ -16,6 +18,8 @@ function pages() {
     });
   return { asked, loadPage };
 }
+
+const byTotal: PagedListOptions = { end: endsByRowsAgainstTotal(10), pullDown: true, overlay: 'refresh' };
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => `row ${String(from + i)}`);
 const page = (current: number, total: number, entries: string[]): Outcome => ({ data: { entries, total, current } });
@@ -37,7 +41,7 @@ beforeEach(() => {
 describe('a paged list', () => {
   it('drops a load-more that a refresh superseded, so no row shows twice', async () => {
     const { asked, loadPage } = pages();
-    const { result } = renderHook(() => usePagedList(loadPage));
+    const { result } = renderHook(() => usePagedList(loadPage, byTotal));
     act(() => result.current._onRefresh());
     await answer(asked[0]!.settle, page(1, 25, rows(1, 10)));
     act(() => result.current._onLoading());
@@ -50,19 +54,23 @@ describe('a paged list', () => {
     expect(result.current.footer).toBe('idle');
   });
 
-  it('ends a failed pull-down as failed', async () => {
+  it('ends a failed pull-down as failed, with nothing to read on from', async () => {
     const { asked, loadPage } = pages();
-    const { result } = renderHook(() => usePagedList(loadPage));
+    const { result } = renderHook(() => usePagedList(loadPage, byTotal));
     act(() => result.current.refreshController.requestRefresh());
     act(() => result.current._onRefresh());
     await answer(asked[0]!.settle, refused);
     expect(result.current.refreshController.status).toBe('failed');
-    expect(result.current.footer).toBe('failed');
+    expect(result.current.firstPage).toBe('failed');
+    // Its empty view reloads it; there is no page after a page 1 that never came.
+    expect(result.current.footer).toBe('idle');
+    act(() => result.current._onLoading());
+    expect(asked).toHaveLength(1);
   });
 
   it('asks for a failed page again, follows the answered page and stops at the total', async () => {
     const { asked, loadPage } = pages();
-    const { result } = renderHook(() => usePagedList(loadPage));
+    const { result } = renderHook(() => usePagedList(loadPage, byTotal));
     act(() => result.current._onRefresh());
     await answer(asked[0]!.settle, page(1, 15, rows(1, 10)));
     act(() => result.current._onLoading());
@@ -83,7 +91,7 @@ describe('a paged list', () => {
     { when: 'after page 2 arrived', removeFirst: false },
   ])('a change made $when applies to the list as it is then', async ({ removeFirst }) => {
     const { asked, loadPage } = pages();
-    const { result } = renderHook(() => usePagedList(loadPage, { keyOf: (row) => row }));
+    const { result } = renderHook(() => usePagedList(loadPage, { ...byTotal, keyOf: (row) => row }));
     act(() => result.current._onRefresh());
     await answer(asked[0]!.settle, page(1, 13, rows(1, 10)));
     act(() => result.current._onLoading());
@@ -103,10 +111,10 @@ describe('a paged list', () => {
 
   it('changes its rows only when told their identity', () => {
     const { loadPage } = pages();
-    const plain = renderHook(() => usePagedList(loadPage)).result.current;
+    const plain = renderHook(() => usePagedList(loadPage, byTotal)).result.current;
     // @ts-expect-error: a list not told its rows' identity has no way to change them
     expect(plain.update).toBeUndefined();
-    expect(renderHook(() => usePagedList(loadPage, { keyOf: (row) => row })).result.current.update).toBeInstanceOf(Function);
+    expect(renderHook(() => usePagedList(loadPage, { ...byTotal, keyOf: (row) => row })).result.current.update).toBeInstanceOf(Function);
   });
 });
 
@@ -130,7 +138,7 @@ describe('a paged list follows the page the service says it answered', () => {
     { name: 'page 2 answered for page 1, then a row of it removed', answers: [page(2, 30, rows(11, 10))], removed: ['row 12'], asked: [1, 2, 2] },
   ])('$name: the pull-up after it asks the page the answer leads to, and again after that failed', async ({ answers, removed, asked: expected }) => {
     const { asked, loadPage } = pages();
-    const { result } = renderHook(() => usePagedList(loadPage, { keyOf: (row) => row }));
+    const { result } = renderHook(() => usePagedList(loadPage, { ...byTotal, keyOf: (row) => row }));
     act(() => result.current._onRefresh());
     for (const [i, outcome] of answers.entries()) {
       if (i > 0) act(() => result.current._onLoading());
@@ -149,6 +157,105 @@ describe('a paged list follows the page the service says it answered', () => {
 });
 
 
+/** An answer to the page asked last (a pull-up asks it when none is on its way), a failure, or a removal. */
+type Step = { answer: [current: number, total: number | undefined, rows: string[]] } | 'fails' | { removeWhileNextOnItsWay: string };
+
+const ROWS_AGAINST_TOTAL = endsByRowsAgainstTotal(10);
+const SHORT_PAGE = endsAtShortPage(10);
+
+describe('each end rule, as its list names it', () => {
+  it.each<{ name: string; end: ListEndRule; steps: Step[]; footer: string; asked: number[] }>([
+    {
+      name: 'rows against the total: page 2 of 30 answered for page 1, a failed page, then page 3: 20 of 30 loaded',
+      end: ROWS_AGAINST_TOTAL,
+      steps: [{ answer: [2, 30, rows(11, 10)] }, 'fails', { answer: [3, 30, rows(21, 10)] }],
+      footer: 'idle',
+      asked: [1, 3, 3, 4],
+    },
+    {
+      name: 'rows against the total: the rows loaded reach 25 on page 3',
+      end: ROWS_AGAINST_TOTAL,
+      steps: [{ answer: [1, 25, rows(1, 10)] }, { answer: [2, 25, rows(11, 10)] }, { answer: [3, 25, rows(21, 5)] }],
+      footer: 'noMore',
+      asked: [1, 2, 3],
+    },
+    {
+      // Row 11 moved up into page 1 at the service: the list reads page 1 again for it, then has all 10.
+      name: 'rows against the total: a removal answered while page 2 is on its way lowers the total with the rows',
+      end: ROWS_AGAINST_TOTAL,
+      steps: [
+        { answer: [1, 11, rows(1, 10)] },
+        { removeWhileNextOnItsWay: 'row 2' },
+        { answer: [2, 10, []] },
+        { answer: [1, 10, ['row 1', ...rows(3, 9)]] },
+      ],
+      footer: 'noMore',
+      asked: [1, 2, 1],
+    },
+    {
+      name: 'rows against the total: a page that brings nothing ends a total never reached',
+      end: ROWS_AGAINST_TOTAL,
+      steps: [{ answer: [2, 30, rows(11, 10)] }, { answer: [3, 30, rows(21, 10)] }, { answer: [4, 30, []] }],
+      footer: 'noMore',
+      asked: [1, 3, 4],
+    },
+    {
+      name: 'short page: page 2 answered for page 1, full pages read on whatever the total',
+      end: SHORT_PAGE,
+      steps: [{ answer: [2, 20, rows(11, 10)] }, { answer: [3, 20, rows(21, 10)] }],
+      footer: 'idle',
+      asked: [1, 3, 4],
+    },
+    {
+      name: 'short page: a failed page asked again, then a short one',
+      end: SHORT_PAGE,
+      steps: [{ answer: [1, undefined, rows(1, 10)] }, 'fails', { answer: [2, undefined, rows(11, 4)] }],
+      footer: 'noMore',
+      asked: [1, 2, 2],
+    },
+    {
+      // Read before the removal, page 2 may have lost a row that moved up into page 1.
+      name: 'short page: a short page answered across a removal reads on',
+      end: SHORT_PAGE,
+      steps: [{ answer: [1, undefined, rows(1, 10)] }, { removeWhileNextOnItsWay: 'row 1' }, { answer: [2, undefined, rows(12, 3)] }],
+      footer: 'idle',
+      asked: [1, 2, 1],
+    },
+    {
+      name: 'short page, first page not ending it: a short first page is pulled up once more',
+      end: endsAtShortPage(10, { firstPageEnds: false }),
+      steps: [{ answer: [1, undefined, rows(1, 3)] }, { answer: [2, undefined, []] }],
+      footer: 'noMore',
+      asked: [1, 2],
+    },
+  ])('$name', async ({ end, steps, footer, asked: expected }) => {
+    const { asked, loadPage } = pages();
+    const { result } = renderHook(() => usePagedList(loadPage, { end, pullDown: true, overlay: 'refresh', keyOf: (row) => row }));
+    act(() => result.current._onRefresh());
+    let answered = 0;
+    for (const step of steps) {
+      if (asked.length === answered) act(() => result.current._onLoading());
+      if (typeof step === 'object' && 'removeWhileNextOnItsWay' in step) {
+        act(() => {
+          result.current.update((records) => records.filter((r) => r !== step.removeWhileNextOnItsWay));
+        });
+        continue;
+      }
+      const last = asked[answered]!;
+      answered += 1;
+      if (step === 'fails') await answer(last.settle, refused);
+      else {
+        const [current, total, entries] = step.answer;
+        await answer(last.settle, { data: { entries, total, current } });
+      }
+    }
+    expect(result.current.footer).toBe(footer);
+    // The page a pull-up asks next, if any.
+    if (asked.length === answered) act(() => result.current._onLoading());
+    expect(asked.map((a) => a.pageNum)).toEqual(expected);
+  });
+});
+
 describe('a paged list after rows were removed in place', () => {
   // Each removal moves the records after it up into the pages already read; the list still shows each once.
   it.each(REMOVAL_CASES)("$name: every record still held shows once in the service's order, none removed", async ({ steps }) => {
@@ -158,7 +265,7 @@ describe('a paged list after rows were removed in place', () => {
         ? refused
         : { data: { entries: answer.rows, total: answer.total, current: pageNum } },
     );
-    const { result } = renderHook(() => usePagedList(loadPage, { keyOf: (row) => row.id }));
+    const { result } = renderHook(() => usePagedList(loadPage, { ...byTotal, keyOf: (row) => row.id }));
     await runRemovals(service, {
       footer: () => result.current.footer,
       refresh: () => result.current._onRefresh(),
@@ -175,7 +282,7 @@ describe('a paged list after rows were removed in place', () => {
     const loadPage = service.loader<PageOutcome<Row>>((answer, pageNum) =>
       answer === 'failed' ? refused : { data: { entries: answer.rows, total: answer.total, current: pageNum } },
     );
-    const { result } = renderHook(() => usePagedList(loadPage, { keyOf: (row) => row.id }));
+    const { result } = renderHook(() => usePagedList(loadPage, { ...byTotal, keyOf: (row) => row.id }));
     act(() => result.current._onRefresh());
     await service.answerLast();
     act(() => {
@@ -190,5 +297,37 @@ describe('a paged list after rows were removed in place', () => {
     await runRemovals(service, list, []);
     expect(result.current.footer).toBe('noMore');
     expect(result.current.records.map((r) => r.id)).toEqual(service.held());
+  });
+});
+
+describe('rows without an id', () => {
+  // Each page brings new objects: a row read again after a removal is known by what it holds.
+  it('show once after a removal makes the list read a page again', async () => {
+    let held = Array.from({ length: 12 }, (_, i) => ({ name: `club ${String(i + 1)}` }));
+    const asked: number[] = [];
+    const loadPage = (pageNum: number): Promise<PageOutcome<{ name: string }>> => {
+      asked.push(pageNum);
+      const entries = held.slice((pageNum - 1) * 10, pageNum * 10).map((r) => ({ ...r }));
+      return Promise.resolve({ data: { entries, current: pageNum } });
+    };
+    const { result } = renderHook(() =>
+      usePagedList(loadPage, { end: endsAtShortPage(10), pullDown: true, overlay: 'refresh', keyOf: (r) => rowIdentity(r, undefined) }),
+    );
+    await act(async () => {
+      result.current._onRefresh();
+      await Promise.resolve();
+    });
+    held = held.filter((r) => r.name !== 'club 3');
+    act(() => {
+      result.current.update((records) => records.filter((r) => r.name !== 'club 3'));
+    });
+    for (let pull = 0; pull < 4 && result.current.footer !== 'noMore'; pull += 1) {
+      await act(async () => {
+        result.current._onLoading();
+        await Promise.resolve();
+      });
+    }
+    expect(asked).toEqual([1, 1, 2]);
+    expect(result.current.records.map((r) => r.name)).toEqual(held.map((r) => r.name));
   });
 });

@@ -3,27 +3,29 @@ import type { LoadStatus } from '../common/ListFooter';
 import { RefreshController } from '../commonWidget/RefreshController';
 import type { RequestOutcome } from '../network/DioManager';
 import type { RequestError } from '../network/RequestError';
-import { PageReading } from './PageReading';
+import type { ListEndRule } from './ListEndRule';
+import { PageReading, type ListPage } from './PageReading';
 import { toastError } from './toastError';
 import { usePageRequest } from './usePageRequest';
 
-/** One answered page of a list: its entries, the page the service says it answered and its total when it gives one. */
-export interface ListPage<T> {
-  entries: T[];
-  /** Absent: the service gave none; the list then ends at a short page. */
-  total?: number;
-  current: number;
-}
+export type { ListPage } from './PageReading';
+
+/** How the last read of page 1 went: on its way (or not asked yet), answered, or failed. */
+export type FirstPageState = 'loading' | 'loaded' | 'failed';
 
 export interface PagedList<T> {
   records: T[];
+  /** The footer's status after page 1: what a pull-up will do, or did. A failed refresh leaves it idle. */
   footer: LoadStatus;
+  firstPage: FirstPageState;
+  /** Whether the list is pulled down to refresh it, as its page says. */
+  pullDown: boolean;
   refreshController: RefreshController;
-  /** Empties the list and loads its first page under the overlay. */
+  /** Empties the list and loads its first page, under the overlay where the list's overlay rule puts one. */
   _onRefresh: () => void;
   /** The same without the overlay: for a list that follows an action whose own toast must stay. */
   refreshQuietly: () => void;
-  /** Loads the page after the last one answered; nothing while one loads or when all are loaded. */
+  /** Loads the page after the last one answered, or a failed one again; nothing while one loads or once all are. */
   _onLoading: () => void;
 }
 
@@ -40,13 +42,19 @@ export interface KeyedPagedList<T> extends PagedList<T> {
 /** One page's answer, as the area's repository hands it back. */
 export type PageOutcome<T> = RequestOutcome<ListPage<T>>;
 
+/**
+ * Which reads raise the loading overlay: each `_onRefresh` (pull-ups not), every page the list asks for, or only the
+ * reads made before a first page came.
+ */
+export type ListOverlayRule = 'refresh' | 'every page' | 'until first page';
+
+/** What a list's own page says of it; every list names all three. */
 export interface PagedListOptions {
+  end: ListEndRule;
+  pullDown: boolean;
+  overlay: ListOverlayRule;
   /** How a refused page shows its message: as a toast (the default) or in the error dialog. */
   refusal?: 'toast' | 'dialog';
-  /** Whether a further page raises the loading overlay too, as the first one does (by default it does not). */
-  overlayOnEveryPage?: boolean;
-  /** The rows of a full page, which a list whose pages carry no total names: a shorter page ends it. */
-  pageSize?: number;
 }
 
 export interface KeyedListOptions<T> extends PagedListOptions {
@@ -60,10 +68,10 @@ export interface KeyedListOptions<T> extends PagedListOptions {
  * again by the next pull-up. Only a list told its rows' identity can change them.
  */
 export function usePagedList<T>(loadPage: (pageNum: number) => Promise<PageOutcome<T>>, options: KeyedListOptions<T>): KeyedPagedList<T>;
-export function usePagedList<T>(loadPage: (pageNum: number) => Promise<PageOutcome<T>>, options?: PagedListOptions): PagedList<T>;
+export function usePagedList<T>(loadPage: (pageNum: number) => Promise<PageOutcome<T>>, options: PagedListOptions): PagedList<T>;
 export function usePagedList<T>(
   loadPage: (pageNum: number) => Promise<PageOutcome<T>>,
-  { refusal = 'toast', overlayOnEveryPage = false, pageSize, keyOf }: PagedListOptions & { keyOf?: (record: T) => unknown } = {},
+  { end, pullDown, overlay, refusal = 'toast', keyOf }: PagedListOptions & { keyOf?: (record: T) => unknown },
 ): PagedList<T> | KeyedPagedList<T> {
   const run = usePageRequest();
   // False hands the error to the request's own handling, which shows the dialog.
@@ -71,23 +79,29 @@ export function usePagedList<T>(
   const [refreshController] = useState(() => new RefreshController());
   const [records, setRecords] = useState<T[]>([]);
   const [footer, setFooter] = useState<LoadStatus>('idle');
+  const [firstPage, setFirstPage] = useState<FirstPageState>('loading');
   const loaded = useRef<T[]>([]);
   const loading = useRef(false);
+  const anyPageCame = useRef(false);
   const generation = useRef(0);
   const loadPageRef = useRef(loadPage);
   loadPageRef.current = loadPage;
   const keyOfRef = useRef(keyOf);
   keyOfRef.current = keyOf;
   // Without an identity a row is only itself, which a page read again never matches.
-  const [reading] = useState(() => new PageReading<T>((record) => (keyOfRef.current ?? ((r: T) => r))(record), pageSize));
+  const [reading] = useState(() => new PageReading<T>((record) => (keyOfRef.current ?? ((r: T) => r))(record), end));
+
+  const overlayFor = (read: 'refresh' | 'further page') =>
+    overlay === 'every page' || (overlay === 'refresh' && read === 'refresh') || (overlay === 'until first page' && !anyPageCame.current);
 
   /** A list that removals emptied reads on while the service may hold more. */
   const readOnIfEmptied = () => {
-    if (loaded.current.length === 0) _onLoading();
+    if (loaded.current.length === 0 && reading.removedAny) _onLoading();
   };
 
   const settle = (page: ListPage<T>) => {
-    const step = reading.answered(loaded.current, { pageNum: page.current, entries: page.entries, total: page.total });
+    anyPageCame.current = true;
+    const step = reading.answered(loaded.current, page);
     loaded.current = step.records;
     setRecords(loaded.current);
     setFooter(step.ended ? 'noMore' : 'idle');
@@ -103,19 +117,21 @@ export function usePagedList<T>(
     return loaded.current;
   };
 
-  const refresh = (overlay: boolean) => {
+  const refresh = (withOverlay: boolean) => {
     const ticket = ++generation.current;
     const first = reading.restart();
     loaded.current = [];
     loading.current = true;
     setRecords([]);
     setFooter('idle');
+    setFirstPage('loading');
     void run(loadPageRef.current(first), {
-      overlay,
+      overlay: withOverlay,
       onSuccess: (page) => {
         if (ticket !== generation.current) return;
         loading.current = false;
         refreshController.refreshCompleted();
+        setFirstPage('loaded');
         settle(page);
       },
       onError: (error) => {
@@ -123,13 +139,14 @@ export function usePagedList<T>(
         loading.current = false;
         refreshController.refreshFailed();
         reading.failed();
-        setFooter('failed');
+        // Nothing to read on from: the list shows its empty view with its reload, not a failed footer.
+        setFirstPage('failed');
         return showRefusal(error);
       },
     });
   };
 
-  const _onRefresh = () => refresh(true);
+  const _onRefresh = () => refresh(overlayFor('refresh'));
   const refreshQuietly = () => refresh(false);
 
   function _onLoading() {
@@ -138,7 +155,7 @@ export function usePagedList<T>(
     loading.current = true;
     setFooter('loading');
     void run(loadPageRef.current(reading.ask()), {
-      overlay: overlayOnEveryPage,
+      overlay: overlayFor('further page'),
       onSuccess: (page) => {
         if (ticket !== generation.current) return;
         loading.current = false;
@@ -154,6 +171,6 @@ export function usePagedList<T>(
     });
   }
 
-  const list = { records, footer, refreshController, _onRefresh, refreshQuietly, _onLoading };
+  const list = { records, footer, firstPage, pullDown, refreshController, _onRefresh, refreshQuietly, _onLoading };
   return keyOf === undefined ? list : { ...list, update };
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { navigatorKey } from '../../routers/Navigator';
 import { APPLICATION_KINDS, type ApplicationKind, type ApplicationRow } from './ApplicationKinds';
-import { PAGE_SIZE } from './FilterModel';
+import { APPLICATION_LIST_PAGING, PAGE_SIZE } from './FilterModel';
 import { MyApplicationItem } from './MyApplicationItem';
 import { MyApplicationsRepository } from './MyApplicationsRepository';
 import { PagedListView } from '../../commonWidget/PagedListView';
@@ -14,7 +14,7 @@ export function ApplicationListBody({ index }: { index: ApplicationKind }) {
     const outcome = await MyApplicationsRepository.kindPage(kind.resource, pageNum, PAGE_SIZE);
     if (outcome.error !== undefined) return outcome;
     return { data: { ...outcome.data, entries: outcome.data.entries.map((json) => kind.decode(json)) } };
-  });
+  }, APPLICATION_LIST_PAGING);
 
   useEffect(() => {
     list._onRefresh();

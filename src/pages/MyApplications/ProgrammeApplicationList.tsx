@@ -9,7 +9,7 @@ import type { PageArguments } from '../../routers/routeRows';
 import { useRoute } from '../../routers/RouteContext';
 import { eventBus } from '../../services/EventBus';
 import { ProgrammeApplyEditEvent } from '../../services/events';
-import { initMonth, programmeListQuery, type FilterModel, type ProgrammeFilters } from './FilterModel';
+import { APPLICATION_LIST_PAGING, initMonth, programmeListQuery, type FilterModel, type ProgrammeFilters } from './FilterModel';
 import type { ProApplicationRecordListModel } from './models/ProApplicationRecordListModel';
 import { MyApplicationsRepository } from './MyApplicationsRepository';
 import { PagedListView } from '../../commonWidget/PagedListView';
@@ -23,7 +23,7 @@ export function ProgrammeApplicationList({ arguments: raw }: { arguments?: PageA
   const args = useRouteArguments(myApplicationsArguments['/programmeApplicationList'], raw);
   const route = useRoute();
   const filters = useRef<ProgrammeFilters>({ monthList: initMonth(), categoryList: undefined, enrolMethodList: undefined });
-  const list = usePagedList((pageNum) => MyApplicationsRepository.programmePage(programmeListQuery(pageNum, filters.current)));
+  const list = usePagedList((pageNum) => MyApplicationsRepository.programmePage(programmeListQuery(pageNum, filters.current)), APPLICATION_LIST_PAGING);
   const refresh = useRef(list._onRefresh);
   refresh.current = list._onRefresh;
 

@@ -5,7 +5,7 @@ import { navigatorKey } from '../../routers/Navigator';
 import { useRoute } from '../../routers/RouteContext';
 import { eventBus } from '../../services/EventBus';
 import { ProgrammeApplyEditEvent } from '../../services/events';
-import { initMonth, waterSportListBody, type FilterModel } from './FilterModel';
+import { APPLICATION_LIST_PAGING, initMonth, waterSportListBody, type FilterModel } from './FilterModel';
 import type { ProApplicationRecordListModel } from './models/ProApplicationRecordListModel';
 import { MyApplicationsRepository } from './MyApplicationsRepository';
 import { PagedListView } from '../../commonWidget/PagedListView';
@@ -20,7 +20,7 @@ export function ProgrammeWaterSportApplicationList() {
   const route = useRoute();
   const months = useRef<FilterModel[]>(initMonth());
   const categories = useRef<FilterModel[] | undefined>(undefined);
-  const list = usePagedList((pageNum) => MyApplicationsRepository.waterSportPage(waterSportListBody(pageNum, months.current)));
+  const list = usePagedList((pageNum) => MyApplicationsRepository.waterSportPage(waterSportListBody(pageNum, months.current)), APPLICATION_LIST_PAGING);
   const refresh = useRef(list._onRefresh);
   refresh.current = list._onRefresh;
 

@@ -1,9 +1,8 @@
 // One tab of the inbox: the messages of one group, ten at a time, with the deletion of read messages.
-import { useRef, useState, type UIEvent } from 'react';
-import { CommonView } from '../../../common/CommonView';
+import { useRef, useState } from 'react';
 import { FooterViewPage } from '../../../commonWidget/FooterViewPage';
 import { NoDataView } from '../../../commonWidget/NoDataView';
-import { SmartRefreshScrollView } from '../../../commonWidget/SmartRefreshScrollView';
+import { PagedListView } from '../../../commonWidget/PagedListView';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { SwipeActionRow } from '../../../commonWidget/SwipeActionRow';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
@@ -14,15 +13,17 @@ import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useSingleFlight } from '../../../pageKit/useSingleFlight';
 import { navigatorKey } from '../../../routers/Navigator';
 import { LoadFailedView } from '../../../commonWidget/LoadFailedView';
+import { endsByRowsAgainstTotal } from '../../../pageKit/ListEndRule';
+import { rowIdentity } from '../../../pageKit/rowIdentity';
 import { usePagedList } from '../../../pageKit/usePagedList';
 import { allReadSelected, getShowDate, selectedReadIds } from './InboxRules';
 import type { MessageModel } from './models/MessageModel';
-import { MyInboxRepository } from './MyInboxRepository';
+import { INBOX_PAGE_SIZE, MyInboxRepository } from './MyInboxRepository';
 import styles from './MyInbox.module.css';
 
-/** A message's identity in the list: its id, or the message itself when it has none. The list may hold a newer copy
- * of a message than the render that was tapped: both have its identity. */
-const identityOf = (message: MessageModel): unknown => message.id ?? message;
+/** A message's identity in the list. The list may hold a newer copy of a message than the render that was tapped:
+ * both have its identity. */
+const identityOf = (message: MessageModel): string => rowIdentity(message, message.id);
 
 export function MyInboxListPage({ type }: { type: 'SYS' | 'ANN' }) {
   const run = usePageRequest();
@@ -36,7 +37,9 @@ export function MyInboxListPage({ type }: { type: 'SYS' | 'ANN' }) {
         if (pageNum === 1) setSelectMode(false);
         return outcome;
       }),
-    { keyOf: identityOf },
+    // Ten a page, ended once the messages loaded reach the total. Only the start raises the overlay: a pull-down and
+    // a reload run quietly (a delete's own overlay goes with the reload that follows it).
+    { keyOf: identityOf, end: endsByRowsAgainstTotal(INBOX_PAGE_SIZE), pullDown: true, overlay: 'until first page' },
   );
   const refresh = useRef(list._onRefresh);
   refresh.current = list._onRefresh;
@@ -97,11 +100,6 @@ export function MyInboxListPage({ type }: { type: 'SYS' | 'ANN' }) {
     deleting.run(() => sendDelete(ids));
   };
 
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.target as HTMLElement;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4 && list.footer === 'idle') list._onLoading();
-  };
-
   const selectedText = (on: boolean) => (on ? S.facility_label_selected : S.facility_button_not_selected);
 
   const messageView = (message: MessageModel, index: number) => {
@@ -155,36 +153,23 @@ export function MyInboxListPage({ type }: { type: 'SYS' | 'ANN' }) {
     );
   };
 
-  const body = () => {
-    if (list.records.length === 0) {
-      // A failed first page is an error to reload, never an empty group.
-      if (list.footer === 'failed') return <LoadFailedView onReload={() => refresh.current()} />;
-      return <NoDataView type={2} isShowButton onTap={() => refresh.current()} />;
-    }
-    const footer = CommonView.getScrollViewFooter(list.footer, list.records);
-    return (
-      <div className={styles.listBody} onScrollCapture={onScroll}>
-        <SmartRefreshScrollView
-          refreshController={list.refreshController}
-          // A pull-down shows its own indicator, not the overlay.
-          onRefresh={list.refreshQuietly}
-          child={
-            <div className={styles.rows}>
-              {list.records.map(messageView)}
-              {list.footer === 'failed' ? (
-                <button type="button" className={styles.footerButton} onClick={list._onLoading}>
-                  {footer}
-                </button>
-              ) : (
-                footer
-              )}
-              <FooterViewPage />
-            </div>
-          }
-        />
-      </div>
-    );
-  };
+  const body = () => (
+    <div className={styles.listBody}>
+      <PagedListView
+        list={list}
+        row={messageView}
+        trailer={<FooterViewPage />}
+        empty={
+          // A failed first page is an error to reload, never an empty group.
+          list.firstPage === 'failed' ? (
+            <LoadFailedView onReload={() => refresh.current()} />
+          ) : (
+            <NoDataView type={2} isShowButton onTap={() => refresh.current()} />
+          )
+        }
+      />
+    </div>
+  );
 
   return (
     <>

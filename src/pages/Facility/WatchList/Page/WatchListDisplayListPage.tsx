@@ -1,17 +1,16 @@
 import { useRef, useState, type UIEvent } from 'react';
 import { CommonMethod } from '../../../../common/CommonMethod';
-import { CommonView } from '../../../../common/CommonView';
 import { DateUtils } from '../../../../common/DateUtils';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
-import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { PickHelper } from '../../../../commonWidget/PickHelper';
-import { SmartRefreshScrollView } from '../../../../commonWidget/SmartRefreshScrollView';
+import { PagedListView } from '../../../../commonWidget/PagedListView';
 import { showModalBottomSheetCustom } from '../../../../commonWidget/showModalBottomSheetCustom';
 import { S } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { navigatorKey } from '../../../../routers/Navigator';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { useRoute } from '../../../../routers/RouteContext';
+import { endsAtShortPage } from '../../../../pageKit/ListEndRule';
 import { usePagedList } from '../../../../pageKit/usePagedList';
 import { WatchListEnumModel, type WatchListDisplayModel } from '../../models/WatchListModels';
 import {
@@ -79,18 +78,18 @@ export function WatchListDisplayListPage({ arguments: raw }: MapPageProps) {
       return outcome;
     }
     setTotal(outcome.data.total);
-    // A full page may have more after it; a short one ends the list.
-    const more = outcome.data.entries.length >= RELEASE_PAGE_SIZE;
-    return { data: { ...outcome.data, total: more ? Number.MAX_SAFE_INTEGER : 0 } };
-  });
+    return outcome;
+    // Ten a page: a page of fewer ends the list (the total only feeds the count line). Every page it asks raises the
+    // overlay, pull-ups included.
+  }, { end: endsAtShortPage(RELEASE_PAGE_SIZE), pullDown: true, overlay: 'every page' });
 
   useInitState(() => list._onRefresh());
 
-  /** A new first page after the sort changed: a filled list is scrolled back and pulled, an empty one loads at once. */
+  /** A new first page after the sort changed: a filled list is scrolled back and pulled down, an empty one loads at once. */
   function restart() {
-    if (list.records.length > 0) {
+    if (list.records.length > 0 && list.refreshController.status === 'idle') {
       scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
-      list.refreshQuietly();
+      list.refreshController.requestRefresh();
     } else list._onRefresh();
   }
 
@@ -143,14 +142,10 @@ export function WatchListDisplayListPage({ arguments: raw }: MapPageProps) {
 
   // Heard in the capture phase: scroll events do not bubble up from the refresh view's box.
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    if (!(e.target instanceof HTMLElement)) return;
-    const el = e.target;
-    scroller.current = el;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4 && list.footer === 'idle') list._onLoading();
+    if (e.target instanceof HTMLElement) scroller.current = e.target;
   };
 
   const order = ORDER_LOOKS[state.sortType];
-  const footer = CommonView.getScrollViewFooter(list.footer, list.records);
 
   return (
     <div className={styles.page}>
@@ -211,32 +206,9 @@ export function WatchListDisplayListPage({ arguments: raw }: MapPageProps) {
           }}
         />
       </label>
-      {list.records.length > 0 ? (
-        <div className={styles.listBody} onScrollCapture={onScroll} tabIndex={0}>
-          <SmartRefreshScrollView
-            refreshController={list.refreshController}
-            onRefresh={list._onRefresh}
-            child={
-              <div>
-                {list.records.map((row, index) => (
-                  <SessionCard key={`${String(row.id)}-${String(index)}`} row={row} />
-                ))}
-                {list.footer === 'failed' ? (
-                  <button type="button" className={styles.footer} onClick={list._onLoading}>
-                    {footer}
-                  </button>
-                ) : (
-                  <div className={styles.footer}>{footer}</div>
-                )}
-              </div>
-            }
-          />
-        </div>
-      ) : (
-        <div className={styles.listBody} tabIndex={0}>
-          <NoDataView type={1} isShowButton onTap={list._onRefresh} />
-        </div>
-      )}
+      <div className={styles.listBody} onScrollCapture={onScroll} tabIndex={0}>
+        <PagedListView list={list} row={(row, index) => <SessionCard key={`${String(row.id)}-${String(index)}`} row={row} />} />
+      </div>
     </div>
   );
 }

@@ -26,10 +26,9 @@ export interface SailHourTotals {
   fcmWicCode: string | undefined;
 }
 
-/** One page of rows; a page of ten or more says more may follow. */
+/** One page of rows; the service sends no total, so the list ends by its page size. */
 export interface SailHourPage {
   entries: SailHourHistoryModel[];
-  total: number;
   current: number;
 }
 
@@ -114,10 +113,7 @@ export class SailHourRepository {
     return decodedReply(dio().request('get', Paths.details, { params }), (body) => {
       const data = readMap(body.data);
       if (!data) return undefined;
-      const entries = decodeList(data.list, (json) => SailHourHistoryModel.fromJson(json));
-      const before = (pageNum - 1) * SAIL_HOUR_PAGE_SIZE;
-      // No total is sent: a full page says more may follow.
-      return { entries, total: entries.length >= SAIL_HOUR_PAGE_SIZE ? Number.MAX_SAFE_INTEGER : before + entries.length, current: pageNum };
+      return { entries: decodeList(data.list, (json) => SailHourHistoryModel.fromJson(json)), current: pageNum };
     });
   }
 
@@ -130,19 +126,13 @@ export class SailHourRepository {
     return decodedReply(dio().request('post', Paths.qualificationEntry, { body }), () => true as const);
   }
 
-  /**
-   * One page of the logged rows of a craft type. A first page with rows always lets the user ask for another; a
-   * later page of ten or more says more may follow.
-   */
+  /** One page of the logged rows of a craft type. */
   qualificationHistory(craftType: string, pageNum: number): Promise<SailHourOutcome<SailHourPage>> {
     const params = { craftType, pageNum, pageSize: SAIL_HOUR_PAGE_SIZE };
     return decodedReply(dio().request('get', Paths.qualificationHistory, { params }), (body) => {
       const data = readMap(body.data);
       if (!data) return undefined;
-      const entries = decodeList(data.list, (json) => SailHourHistoryModel.fromJson(json));
-      const before = (pageNum - 1) * SAIL_HOUR_PAGE_SIZE;
-      const more = (pageNum === 1 && entries.length > 0) || entries.length >= SAIL_HOUR_PAGE_SIZE;
-      return { entries, total: more ? Number.MAX_SAFE_INTEGER : before + entries.length, current: pageNum };
+      return { entries: decodeList(data.list, (json) => SailHourHistoryModel.fromJson(json)), current: pageNum };
     });
   }
 }

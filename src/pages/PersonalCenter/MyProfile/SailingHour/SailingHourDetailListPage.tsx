@@ -10,10 +10,11 @@ import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { PagedListView } from '../../../../commonWidget/PagedListView';
+import { endsAtShortPage } from '../../../../pageKit/ListEndRule';
 import { usePagedList } from '../../../../pageKit/usePagedList';
 import type { SailHourCraftType } from './models/SailHourCraftType';
 import type { SailHourHistoryModel } from './models/SailHourHistoryModel';
-import { SailHourRepository, type SailHourTotals } from './SailHourRepository';
+import { SAIL_HOUR_PAGE_SIZE, SailHourRepository, type SailHourTotals } from './SailHourRepository';
 import { formatHours, isSingleTotal, issuerText, rejectReasonOf, submissionDateText } from './SailHourRules';
 import styles from './SailHour.module.css';
 
@@ -42,7 +43,13 @@ export function SailingHourDetailListPage({ vettedFlag, craftType, allIssueByLis
   const runRequest = usePageRequest();
   const repository = SailHourRepository.instance;
   const [totals, setTotals] = useState<SailHourTotals | undefined>(undefined);
-  const list = usePagedList((pageNum) => repository.details(craftType, vettedFlag, pageNum));
+  // Ten a page with no total: a page of fewer ends the list. Pulled up only, never down; only the first load raises
+  // the overlay, so a reload after a resubmission runs without it.
+  const list = usePagedList((pageNum) => repository.details(craftType, vettedFlag, pageNum), {
+    end: endsAtShortPage(SAIL_HOUR_PAGE_SIZE),
+    pullDown: false,
+    overlay: 'until first page',
+  });
   const single = isSingleTotal(totals?.fcmWicCode);
 
   useInitState(() => {
@@ -119,7 +126,7 @@ export function SailingHourDetailListPage({ vettedFlag, craftType, allIssueByLis
           {vettedFlag ? `(${S.general_label_vetted_or_checked}:${formatHours(totals.totalHours)})` : `(${S.general_label_submitted_or_rejected})`}
         </div>
       ) : null}
-      <PagedListView list={list} row={card} empty={<NoDataView type={1} />} onRefresh={() => undefined} />
+      <PagedListView list={list} row={card} empty={<NoDataView type={1} />} />
       {!vettedFlag ? (
         <>
           <div className={styles.legend}>

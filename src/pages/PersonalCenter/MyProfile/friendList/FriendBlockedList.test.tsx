@@ -52,7 +52,8 @@ describe('the blocklist after users were unblocked in place', () => {
     for (const id of unblocked) await unblock(`CHAN, ${String(id)}(user${String(id)})`);
     let pulls = 0;
     for (; within(panel()).queryByText('Pull up load') !== null && pulls < 5; pulls += 1) {
-      fireEvent.scroll(within(panel()).getAllByTestId('FriendRow').at(-1)!);
+      // The rows do not fill the panel: the wheel turned at their end reads on.
+      fireEvent.wheel(panel().querySelector('[data-testid="smart-refresh"] > div:last-child')!, { deltaY: 100 });
       await settleAnswers();
     }
     expect(shown()).toEqual(service.held());

@@ -6,6 +6,7 @@ import { toastError } from '../../../../pageKit/toastError';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { PagedListView } from '../../../../commonWidget/PagedListView';
+import { endsAtShortPage } from '../../../../pageKit/ListEndRule';
 import { usePagedList } from '../../../../pageKit/usePagedList';
 import type { FriendBlockController } from './FriendControllers';
 import type { FriendInvitationModel } from './FriendInvitationModel';
@@ -24,12 +25,19 @@ export function FriendBlockedList({
   arguments: { operateBlock?: () => void };
 }) {
   const run = usePageRequest();
-  const list = usePagedList((pageNum) => FriendRepository.blockedPage(pageNum), { keyOf: entryIdentity, pageSize: FRIEND_PAGE_SIZE });
+  const list = usePagedList((pageNum) => FriendRepository.blockedPage(pageNum), {
+    keyOf: entryIdentity,
+    // Pages carry no total: a page of fewer than ten ends the list. Only the panel's button and the reload raise the
+    // overlay; the first load and a pull-down run quietly.
+    end: endsAtShortPage(FRIEND_PAGE_SIZE),
+    pullDown: true,
+    overlay: 'refresh',
+  });
   const [unblocking, setUnblocking] = useState(false);
   const operateBlock = useRef(args.operateBlock);
   operateBlock.current = args.operateBlock;
 
-  useInitState(list._onRefresh);
+  useInitState(list.refreshQuietly);
   usePanelReload(friendBlockController, list._onRefresh);
 
   const dealWithBlockedRequest = (record: FriendInvitationModel) => {
@@ -54,6 +62,7 @@ export function FriendBlockedList({
     <div className={styles.panelBody} data-testid="FriendBlockedList">
       <PagedListView
         list={list}
+        onRefresh={list.refreshQuietly}
         empty={<NoDataView type={2} isShowButton onTap={list._onRefresh} />}
         row={(record, index) => (
           <FriendRowCard

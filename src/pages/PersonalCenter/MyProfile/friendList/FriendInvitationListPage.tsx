@@ -6,6 +6,7 @@ import { toastError } from '../../../../pageKit/toastError';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { PagedListView } from '../../../../commonWidget/PagedListView';
+import { endsAtShortPage } from '../../../../pageKit/ListEndRule';
 import { usePagedList } from '../../../../pageKit/usePagedList';
 import type { FriendInvitationController } from './FriendControllers';
 import { FriendInvitationModel } from './FriendInvitationModel';
@@ -35,13 +36,20 @@ export function FriendInvitationListPage({
   arguments: { operateBlock?: (status: string) => void };
 }) {
   const run = usePageRequest();
-  const list = usePagedList((pageNum) => FriendRepository.inviterPage(pageNum), { keyOf: entryIdentity, pageSize: FRIEND_PAGE_SIZE });
+  const list = usePagedList((pageNum) => FriendRepository.inviterPage(pageNum), {
+    keyOf: entryIdentity,
+    // Pages carry no total: a page of fewer than ten ends the list. Only the panel's button and the reload raise the
+    // overlay; the first load and a pull-down run quietly.
+    end: endsAtShortPage(FRIEND_PAGE_SIZE),
+    pullDown: true,
+    overlay: 'refresh',
+  });
   const [answering, setAnswering] = useState(false);
   const operateBlock = useRef(args.operateBlock);
   operateBlock.current = args.operateBlock;
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  useInitState(() => list._onRefresh());
+  useInitState(() => list.refreshQuietly());
   usePanelReload(friendInvitationController, list._onRefresh);
   // A delayed notice does nothing once the panel is gone.
   useEffect(() => {
@@ -96,6 +104,7 @@ export function FriendInvitationListPage({
     <div className={styles.panelBody} data-testid="FriendInvitationListPage">
       <PagedListView
         list={list}
+        onRefresh={list.refreshQuietly}
         empty={<NoDataView type={2} isShowButton onTap={list._onRefresh} />}
         row={(record, index) => (
           <FriendRowCard key={`${record.id}-${String(index)}`} title={rowTitle(record)} chnName={record.chnName} actions={right(record)} />

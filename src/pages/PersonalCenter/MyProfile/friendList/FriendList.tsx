@@ -11,12 +11,13 @@ import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { showDialog } from '../../../../routers/showDialog';
 import { PagedListView } from '../../../../commonWidget/PagedListView';
+import { endsByRowsAgainstTotal } from '../../../../pageKit/ListEndRule';
 import { usePagedList } from '../../../../pageKit/usePagedList';
 import { FriendBlockController, FriendInvitationController, type FriendController } from './FriendControllers';
 import { FriendBlockedList } from './FriendBlockedList';
 import { FriendDetailDialog } from './FriendDetailDialog';
 import { FriendInvitationListPage } from './FriendInvitationListPage';
-import { FriendRepository, type FriendActionOutcome } from './FriendRepository';
+import { FRIEND_PAGE_SIZE, FriendRepository, type FriendActionOutcome } from './FriendRepository';
 import { FriendRowCard, RowActions } from './FriendRowCard';
 import { confirmationText, friendStatusText, hasRecordId, invitationCountText, rowTitle } from './FriendRules';
 import styles from './FriendList.module.css';
@@ -38,7 +39,13 @@ export function FriendList({
   type?: FriendPanelType;
 }) {
   const run = usePageRequest();
-  const list = usePagedList<FriendListModel>((pageNum) => FriendRepository.friendPage(pageNum));
+  // Ten a page, ended once the rows loaded reach the total; a pull-down runs the tab's refresh (the count, then page 1),
+  // with no overlay: only the tab's first load raises it.
+  const list = usePagedList<FriendListModel>((pageNum) => FriendRepository.friendPage(pageNum), {
+    end: endsByRowsAgainstTotal(FRIEND_PAGE_SIZE),
+    pullDown: true,
+    overlay: 'refresh',
+  });
   const [count, setCount] = useState('0');
   const [isInvitationsShown, setInvitationsShown] = useState(false);
   const [isBlockedShown, setBlockedShown] = useState(false);
@@ -155,6 +162,7 @@ export function FriendList({
         <div className={styles.panelBody} data-testid="Friends">
           <PagedListView
             list={list}
+            onRefresh={() => refresh.current()}
             empty={<NoDataView type={2} message={S.general_message_no_friend} />}
             row={(record, index) => (
               <FriendRowCard

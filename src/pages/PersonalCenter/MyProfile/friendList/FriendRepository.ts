@@ -49,7 +49,7 @@ export const FriendRepository = {
         const list = listOf(body);
         if (list === undefined || !isJsonMap(body.data)) return undefined;
         const entries = decodeList(list, (json) => FriendListModel.fromJson(json));
-        return { entries, total: readInt(body.data.total) ?? 0, current: pageNum };
+        return { entries, total: readInt(body.data.total), current: pageNum };
       },
     );
   },

@@ -1,5 +1,6 @@
 import { NameUtils } from '../../../../common/NameUtils';
 import { S } from '../../../../generated/l10n';
+import { rowIdentity } from '../../../../pageKit/rowIdentity';
 
 /** The status text of a friend record or an invitation; none for a status outside "0" to "4". */
 export function friendStatusText(status: string | null | undefined): string | undefined {
@@ -74,9 +75,9 @@ export function hasRecordId(id: string): boolean {
   return /^[0-9]+$/.test(id);
 }
 
-/** An invitation's or blocked user's identity in a list: the entry's id, or the entry itself when it has none. */
-export function entryIdentity(record: { id: string }): unknown {
-  return hasRecordId(record.id) ? record.id : record;
+/** An invitation's or blocked user's identity in a list: the entry's id, or what it holds when it has none. */
+export function entryIdentity(record: { id: string }): string {
+  return rowIdentity(record, hasRecordId(record.id) ? record.id : undefined);
 }
 
 /** The user ID or alias as the look-up sends it: every space removed. */

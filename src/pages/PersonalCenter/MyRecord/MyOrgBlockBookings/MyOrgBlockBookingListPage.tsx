@@ -1,16 +1,17 @@
 // One tab of the organisation's block bookings: the search form, the count and the cards, ten at a time.
-import { useEffect, useRef, useState, type UIEvent } from 'react';
-import { CommonView } from '../../../../common/CommonView';
+import { useEffect, useRef, useState } from 'react';
 import { DateUtils } from '../../../../common/DateUtils';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
+import { PagedListEnd } from '../../../../commonWidget/PagedListEnd';
 import { SmartRefreshScrollView } from '../../../../commonWidget/SmartRefreshScrollView';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useSingleFlight } from '../../../../pageKit/useSingleFlight';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { TypeUtils } from '../../../../pageKit/TypeUtils';
+import { endsByRowsAgainstTotal } from '../../../../pageKit/ListEndRule';
 import { usePagedList } from '../../../../pageKit/usePagedList';
-import { bookingListParams } from './BlockBookingQuery';
+import { bookingListParams, PAGE_SIZE } from './BlockBookingQuery';
 import { useBlockBookingFilters } from './BlockBookingFilterForm';
 import type { MyOrgListModel } from './Models/MyOrgListModel';
 import { MyOrgBlockBookingRepository as Repository } from './MyOrgBlockBookingRepository';
@@ -32,7 +33,9 @@ export function MyOrgBlockBookingListPage({ arguments: args }: { arguments: { ty
         return outcome;
       });
     },
-    { refusal: 'dialog' },
+    // Ten a page, ended once the rows loaded reach the total the count shows. Start-up and Search raise the overlay;
+    // a pull-down and a pull-up do not.
+    { end: endsByRowsAgainstTotal(PAGE_SIZE), pullDown: true, overlay: 'refresh', refusal: 'dialog' },
   );
   useEffect(() => {
     list._onRefresh();
@@ -45,21 +48,18 @@ export function MyOrgBlockBookingListPage({ arguments: args }: { arguments: { ty
     opening.run(() =>
       navigatorKey.currentState.pushNamed(isFacility ? '/myOrgBlockFacilityBookingDetailsPage' : '/myOrgBlockCampBookingDetailsPage', {
         model: record,
-        successBlock: () => list.refreshQuietly(),
+        // As though the user pulled the list down.
+        successBlock: () => list.refreshController.requestRefresh(),
       }),
     );
 
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.target as HTMLElement;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4 && (list.footer === 'idle' || list.footer === 'failed')) list._onLoading();
-  };
-  const footer = CommonView.getScrollViewFooter(list.footer, list.records);
-
   return (
-    <div className={styles.scroll} onScrollCapture={onScroll} data-testid={isFacility ? 'facility-block-bookings' : 'camp-block-bookings'}>
+    <div className={styles.scroll} data-testid={isFacility ? 'facility-block-bookings' : 'camp-block-bookings'}>
       <SmartRefreshScrollView
         refreshController={list.refreshController}
         onRefresh={list.refreshQuietly}
+        onLoading={list._onLoading}
+        loadStatus={list.footer}
         child={
           <div>
             {form(S.general_label_date_range, S.facility_label_scheme, list._onRefresh)}
@@ -69,15 +69,7 @@ export function MyOrgBlockBookingListPage({ arguments: args }: { arguments: { ty
             {list.records.map((record, index) => (
               <BookingCard key={`${record.abbNumber ?? ''}-${String(index)}`} record={record} isFacility={isFacility} onOpen={() => open(record)} />
             ))}
-            {list.records.length === 0 && list.footer !== 'loading' && list.refreshController.status === 'idle' ? (
-              <NoDataView type={1} />
-            ) : list.footer === 'failed' ? (
-              <button type="button" className={styles.cancelLink} onClick={list._onLoading}>
-                {footer}
-              </button>
-            ) : (
-              footer
-            )}
+            <PagedListEnd list={list} empty={<NoDataView type={1} />} />
           </div>
         }
       />

@@ -1,14 +1,15 @@
 // One tab of the submitted scheme applications: the search form, the count with its sort, and read-only cards.
-import { useRef, useState, type UIEvent } from 'react';
-import { CommonView } from '../../../../common/CommonView';
+import { useRef, useState } from 'react';
 import { DateUtils } from '../../../../common/DateUtils';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
+import { PagedListEnd } from '../../../../commonWidget/PagedListEnd';
 import { SmartRefreshScrollView } from '../../../../commonWidget/SmartRefreshScrollView';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { LoadFailedView } from '../../../../commonWidget/LoadFailedView';
+import { endsByRowsAgainstTotal } from '../../../../pageKit/ListEndRule';
 import { usePagedList } from '../../../../pageKit/usePagedList';
-import { nextSortOrder, submittedListParams, type SortOrder } from '../MyOrgBlockBookings/BlockBookingQuery';
+import { nextSortOrder, PAGE_SIZE, submittedListParams, type SortOrder } from '../MyOrgBlockBookings/BlockBookingQuery';
 import { useBlockBookingFilters } from '../MyOrgBlockBookings/BlockBookingFilterForm';
 import { MyOrgBlockBookingRepository as Repository } from '../MyOrgBlockBookings/MyOrgBlockBookingRepository';
 import { calendarDayOf, threeMonthsBack } from '../MyOrgBlockBookings/MyOrgBlockRules';
@@ -40,7 +41,9 @@ export function SubmittedApplicationPage({ arguments: args }: { arguments: { typ
       if (ticket === latest.current && outcome.data) setTotal(outcome.data.total);
       return outcome;
     });
-  });
+    // Ten a page, ended once the rows loaded reach the total. The scheme answer at start-up and Search raise the
+    // overlay; a pull-down, a pull-up and the sort do not.
+  }, { end: endsByRowsAgainstTotal(PAGE_SIZE), pullDown: true, overlay: 'refresh' });
   listRef.current = list;
 
   const sort = () => {
@@ -49,18 +52,15 @@ export function SubmittedApplicationPage({ arguments: args }: { arguments: { typ
     list.refreshQuietly();
   };
 
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.target as HTMLElement;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4 && (list.footer === 'idle' || list.footer === 'failed')) list._onLoading();
-  };
-  const footer = CommonView.getScrollViewFooter(list.footer, list.records);
-  const started = list.records.length > 0 || list.refreshController.status !== 'idle' || list.footer !== 'idle';
+  const started = list.records.length > 0 || list.refreshController.status !== 'idle' || list.firstPage !== 'loading';
 
   return (
-    <div className={styles.scroll} onScrollCapture={onScroll} data-testid={isFacility ? 'facility-applications' : 'camp-applications'}>
+    <div className={styles.scroll} data-testid={isFacility ? 'facility-applications' : 'camp-applications'}>
       <SmartRefreshScrollView
         refreshController={list.refreshController}
         onRefresh={list.refreshQuietly}
+        onLoading={list._onLoading}
+        loadStatus={list.footer}
         child={
           <div>
             {form(S.general_label_submission_date_range, S.general_label_category_scheme_type, list._onRefresh)}
@@ -78,15 +78,7 @@ export function SubmittedApplicationPage({ arguments: args }: { arguments: { typ
                 {list.records.map((record, index) => (
                   <ApplicationCard key={`${String(record.bbApplNum ?? '')}-${String(index)}`} record={record} isFacility={isFacility} />
                 ))}
-                {list.records.length === 0 && list.footer !== 'loading' && list.refreshController.status === 'idle' ? (
-                  schemeState === 'loaded' || started ? <NoDataView type={1} /> : null
-                ) : list.footer === 'failed' ? (
-                  <button type="button" className={styles.cancelLink} onClick={list._onLoading}>
-                    {footer}
-                  </button>
-                ) : (
-                  footer
-                )}
+                <PagedListEnd list={list} empty={<NoDataView type={1} />} />
               </>
             )}
           </div>

@@ -1,13 +1,15 @@
 // The inviter's hub of joint-enrolment pre-consents: his activities, their invitees, and the invitations he received.
-import { useRef, useState, type UIEvent } from 'react';
+import { useRef, useState } from 'react';
 import { CommonView } from '../../../../common/CommonView';
 import { ConfirmAndCancelDialog } from '../../../../commonWidget/ConfirmAndCancelDialog';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
+import { PagedListEnd } from '../../../../commonWidget/PagedListEnd';
 import { SmartRefreshScrollView } from '../../../../commonWidget/SmartRefreshScrollView';
 import { CustomExpansionTile } from '../../../../customWidget/CustomExpansionTile';
 import { ExpansionController } from '../../../../customWidget/ExpansionController';
 import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
+import { rowIdentity } from '../../../../pageKit/rowIdentity';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useSingleFlight } from '../../../../pageKit/useSingleFlight';
@@ -34,11 +36,11 @@ function activityIdOf(activityNo: string | undefined): number | undefined {
 
 /** The same activity, though the list may hold a newer copy of it than the render that was tapped. */
 function isSame(a: PreConsentHomeModel, b: PreConsentHomeModel): boolean {
-  return a === b || (a.id !== undefined && a.id === b.id);
+  return a === b || identityOf(a) === identityOf(b);
 }
 
-/** The activity's identity in the list: its id, or the record itself when it has none. */
-const identityOf = (record: PreConsentHomeModel): unknown => record.id ?? record;
+/** The activity's identity in the list. */
+const identityOf = (record: PreConsentHomeModel): string => rowIdentity(record, record.id);
 
 export function PreConsentInvitationFCFSPage() {
   useLocaleVersion();
@@ -63,13 +65,8 @@ export function PreConsentInvitationFCFSPage() {
 
   useInitState(() => {
     getResponseCount();
-    list.onRefresh();
+    list._onRefresh();
   });
-
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.target as HTMLElement;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4 && list.footer === 'idle') list.onLoading();
-  };
 
   const deleteActivity = (record: PreConsentHomeModel) => {
     const id = record.id;
@@ -101,9 +98,9 @@ export function PreConsentInvitationFCFSPage() {
   const openResponse = () =>
     opening.run(() => navigatorKey.currentState.pushNamed('/preConsentResponseInvitationPage', { callBack: getResponseCount }));
   const openAddActivity = () =>
-    opening.run(() => navigatorKey.currentState.pushNamed('/preConsentAddActivityPage', { callBack: list.onRefresh }));
+    opening.run(() => navigatorKey.currentState.pushNamed('/preConsentAddActivityPage', { callBack: list._onRefresh }));
   const openAddFriend = (record: PreConsentHomeModel) =>
-    opening.run(() => navigatorKey.currentState.pushNamed('/preConsentAddFriendPage', { homeModel: record, fcfsBack: () => list.onRefresh() }));
+    opening.run(() => navigatorKey.currentState.pushNamed('/preConsentAddFriendPage', { homeModel: record, fcfsBack: () => list._onRefresh() }));
   const openDetails = (record: PreConsentHomeModel) => {
     const id = activityIdOf(record.activityNo);
     if (id === undefined) return;
@@ -201,15 +198,16 @@ export function PreConsentInvitationFCFSPage() {
     );
   };
 
-  const footer = CommonView.getScrollViewFooter(list.footer, list.records);
   const close = () => route.pop();
   return (
     <div className={styles.page} data-testid="PreConsentInvitationFCFSPage">
       <CustomAppBar isShowBack isShowBottomLine backClick={close} title={S.programme_label_invitation_for_joint} rightItem={CommonView.getCloseButton(close)} />
-      <div className={styles.listBody} onScrollCapture={onScroll}>
+      <div className={styles.listBody}>
         <SmartRefreshScrollView
           refreshController={list.refreshController}
-          onRefresh={list.onRefresh}
+          onRefresh={list._onRefresh}
+          onLoading={list._onLoading}
+          loadStatus={list.footer}
           child={
             <div className={styles.rows}>
               <div className={styles.top}>
@@ -225,13 +223,9 @@ export function PreConsentInvitationFCFSPage() {
                 </button>
               </div>
               {list.records.map(card)}
-              {list.footer === 'failed' && list.records.length > 0 ? (
-                <button type="button" className={styles.retry} onClick={list.onLoading}>
-                  {footer}
-                </button>
-              ) : (
-                <div className={styles.footer}>{footer}</div>
-              )}
+              <div className={styles.footer}>
+                <PagedListEnd list={list} empty={null} />
+              </div>
             </div>
           }
         />

@@ -54,20 +54,19 @@ describe('the invitations received, emptied by deletes while the service holds m
     expect(service.asked).toEqual([1, 1]);
   });
 
-  it('a refused read-on shows the failure with its reload, not an empty list; the reload brings the invitations left', async () => {
+  it('a refused read-on shows the failed footer with its retry, not an empty list; the retry brings the invitations left', async () => {
     const service = invitations(12);
     renderNavigator(<PreConsentResponseInvitationPage arguments={{}} />);
     await waitFor(() => expect(shown()).toHaveLength(PAGE_SIZE));
     for (let id = 701; id <= 709; id += 1) await deleteInvitation(id);
     service.state.failing = true;
     await deleteInvitation(710);
-    // The refusal's message comes first, in its dialog; closed, the page keeps the way to load again.
+    // The refusal's message comes first, in its dialog; closed, the page keeps the way to read on.
     fireEvent.click(within(await screen.findByTestId('NetworkErrorDialog')).getByRole('button', { name: 'Close' }));
     await settleAnswers();
     expect(shown()).toEqual([]);
-    expect(within(page()).getByText('Failed, please try again!')).toBeInTheDocument();
-
-    fireEvent.click(within(page()).getByRole('button', { name: 'Reload' }));
+    expect(within(page()).queryByText('No Result')).not.toBeInTheDocument();
+    fireEvent.click(within(page()).getByRole('button', { name: 'Load failed! Click retry!' }));
     await settleAnswers();
     expect(shown()).toEqual(service.held());
     expect(service.asked).toEqual([1, 1, 1]);

@@ -1,14 +1,15 @@
 // The invitee's side: the joint-enrolment invitations received, to accept, reject or delete.
-import { useRef, useSyncExternalStore, type UIEvent } from 'react';
+import { useRef } from 'react';
 import { CommonView } from '../../../../common/CommonView';
 import type { JsonMap } from '../../../../commonModels/JsonReader';
 import { PersonInfoModel } from '../../../../commonModels/PersonInfoModel';
 import { ConfirmAndCancelDialog } from '../../../../commonWidget/ConfirmAndCancelDialog';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
-import { SmartRefreshScrollView } from '../../../../commonWidget/SmartRefreshScrollView';
+import { PagedListView } from '../../../../commonWidget/PagedListView';
 import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
+import { rowIdentity } from '../../../../pageKit/rowIdentity';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
@@ -23,7 +24,7 @@ import { CheckInviteDeclaration } from './CheckInviteDeclaration';
 import type { PreConsentInvitationModel } from './Model/PreConsentInvitationModel';
 import { PreConsentRepository } from './PreConsentRepository';
 import { acceptRoad, canDeleteReceived, responseState, withPatronId } from './PreConsentRules';
-import { usePreConsentPages, type PreConsentPages } from './usePreConsentPages';
+import { usePreConsentPages } from './usePreConsentPages';
 import styles from './PreConsent.module.css';
 
 const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
@@ -38,19 +39,10 @@ export function answerBody(invitation: PreConsentInvitationModel, status: 'ACCEP
   return guardianPassword === undefined ? body : { ...body, guardianPassword };
 }
 
-/** The invitation's identity in the list: its id, or the record itself when it has none. The list may hold a newer
- * copy of an invitation than the render that was tapped: both have its identity. */
-const identityOf = (record: PreConsentInvitationModel): unknown => record.id ?? record;
+/** The invitation's identity in the list. The list may hold a newer copy of an invitation than the render that was
+ * tapped: both have its identity. */
+const identityOf = (record: PreConsentInvitationModel): string => rowIdentity(record, record.id);
 const isSame = (a: PreConsentInvitationModel, b: PreConsentInvitationModel) => identityOf(a) === identityOf(b);
-
-/**
- * What stands where the list goes while it has no rows: nothing while a page is on its way (the first, or the next
- * one of a list that removals emptied), the failure with its reload when that page failed, else the empty view.
- */
-function emptyListView(list: PreConsentPages<PreConsentInvitationModel>): 'waiting' | 'failed' | 'empty' {
-  if (list.firstPage === 'loading' || list.footer === 'loading') return 'waiting';
-  return list.firstPage === 'failed' || list.footer === 'failed' ? 'failed' : 'empty';
-}
 
 export function PreConsentResponseInvitationPage({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
@@ -58,11 +50,10 @@ export function PreConsentResponseInvitationPage({ arguments: raw }: MapPageProp
   const route = useRoute();
   const run = usePageRequest();
   const list = usePreConsentPages(PreConsentRepository.invitations, identityOf);
-  const refreshStatus = useSyncExternalStore(list.refreshController.subscribe, list.refreshController.getStatus);
   const acting = useSingleFlight();
   const answering = useRef(new Set<PreConsentInvitationModel>());
 
-  useInitState(list.onRefresh);
+  useInitState(list._onRefresh);
 
   const leave = () => {
     args.callBack?.();
@@ -123,11 +114,6 @@ export function PreConsentResponseInvitationPage({ arguments: raw }: MapPageProp
     });
   };
 
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.target as HTMLElement;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4 && list.footer === 'idle') list.onLoading();
-  };
-
   const getResponseItem = (invitation: PreConsentInvitationModel, index: number) => {
     const state = responseState(invitation);
     const name = invitation.activityName ?? '';
@@ -182,36 +168,21 @@ export function PreConsentResponseInvitationPage({ arguments: raw }: MapPageProp
     );
   };
 
-  const footer = CommonView.getScrollViewFooter(list.footer, list.records);
-  const emptyView = list.records.length === 0 && refreshStatus !== 'refreshing' ? emptyListView(list) : undefined;
   return (
     <div className={styles.page} data-testid="PreConsentResponseInvitationPage">
       <CustomAppBar isShowBack isShowBottomLine backClick={leave} title={S.programme_label_response_to_invitation} rightItem={CommonView.getCloseButton(leave)} />
-      {emptyView === 'waiting' ? null : emptyView === 'failed' ? (
-        // A failed load is not an empty list: it keeps a way to load again.
-        <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={list.onRefresh} />
-      ) : emptyView === 'empty' ? (
-        <NoDataView type={1} />
-      ) : (
-        <div className={styles.listBody} onScrollCapture={onScroll}>
-          <SmartRefreshScrollView
-            refreshController={list.refreshController}
-            onRefresh={list.onRefresh}
-            child={
-              <div className={styles.rows}>
-                {list.records.map(getResponseItem)}
-                {list.footer === 'failed' ? (
-                  <button type="button" className={styles.retry} onClick={list.onLoading}>
-                    {footer}
-                  </button>
-                ) : (
-                  <div className={styles.footer}>{footer}</div>
-                )}
-              </div>
-            }
-          />
-        </div>
-      )}
+      <PagedListView
+        list={list}
+        row={getResponseItem}
+        empty={
+          list.firstPage === 'failed' ? (
+            // A failed load is not an empty list: it keeps a way to load again.
+            <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={list._onRefresh} />
+          ) : (
+            <NoDataView type={1} />
+          )
+        }
+      />
     </div>
   );
 }

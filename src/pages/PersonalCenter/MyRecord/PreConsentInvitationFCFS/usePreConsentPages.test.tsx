@@ -38,7 +38,7 @@ describe('a pre-consent list read ten at a time', () => {
   ])('a first page of %i leaves the footer %j', async (count, footer) => {
     const { asked, loadPage } = pages();
     const { result } = renderHook(() => usePreConsentPages(loadPage, (row) => row));
-    act(() => result.current.onRefresh());
+    act(() => result.current._onRefresh());
     await answer(asked[0]!.settle, { data: rows(1, count) });
     expect(result.current.footer).toBe(footer);
     expect(result.current.firstPage).toBe('loaded');
@@ -47,29 +47,29 @@ describe('a pre-consent list read ten at a time', () => {
   it('appends the next page, and a failed page is asked for again', async () => {
     const { asked, loadPage } = pages();
     const { result } = renderHook(() => usePreConsentPages(loadPage, (row) => row));
-    act(() => result.current.onRefresh());
+    act(() => result.current._onRefresh());
     await answer(asked[0]!.settle, { data: rows(1, 10) });
-    act(() => result.current.onLoading());
+    act(() => result.current._onLoading());
     await answer(asked[1]!.settle, refused);
     expect(result.current.footer).toBe('failed');
-    act(() => result.current.onLoading());
+    act(() => result.current._onLoading());
     await answer(asked[2]!.settle, { data: rows(11, 3) });
     expect(asked.map((a) => a.pageNum)).toEqual([1, 2, 2]);
     expect(result.current.records).toHaveLength(13);
     expect(result.current.footer).toBe('noMore');
     // Nothing more is asked once a short page ended the list.
-    act(() => result.current.onLoading());
+    act(() => result.current._onLoading());
     expect(asked).toHaveLength(3);
   });
 
   it('drops the answers of requests a reload superseded', async () => {
     const { asked, loadPage } = pages();
     const { result } = renderHook(() => usePreConsentPages(loadPage, (row) => row));
-    act(() => result.current.onRefresh());
+    act(() => result.current._onRefresh());
     await answer(asked[0]!.settle, { data: rows(1, 10) });
-    act(() => result.current.onLoading());
-    act(() => result.current.onRefresh());
-    act(() => result.current.onRefresh());
+    act(() => result.current._onLoading());
+    act(() => result.current._onRefresh());
+    act(() => result.current._onRefresh());
     await answer(asked[3]!.settle, { data: ['newest'] });
     await answer(asked[1]!.settle, { data: rows(11, 10) });
     await answer(asked[2]!.settle, { data: ['older'] });
@@ -80,7 +80,7 @@ describe('a pre-consent list read ten at a time', () => {
   it('a failed first page leaves no records and says so', async () => {
     const { asked, loadPage } = pages();
     const { result } = renderHook(() => usePreConsentPages(loadPage, (row) => row));
-    act(() => result.current.onRefresh());
+    act(() => result.current._onRefresh());
     await answer(asked[0]!.settle, refused);
     expect(result.current.records).toEqual([]);
     expect(result.current.firstPage).toBe('failed');
@@ -93,12 +93,15 @@ describe('a pre-consent list read ten at a time', () => {
   ])('a change made $when applies to the list as it is then', async ({ removeFirst }) => {
     const { asked, loadPage } = pages();
     const { result } = renderHook(() => usePreConsentPages(loadPage, (row) => row));
-    act(() => result.current.onRefresh());
+    act(() => result.current._onRefresh());
     await answer(asked[0]!.settle, { data: rows(1, 10) });
-    act(() => result.current.onLoading());
+    act(() => result.current._onLoading());
     // The change is made from the render in which the user tapped, before page 2.
     const { update } = result.current;
-    const remove = () => act(() => update((records) => records.filter((r) => r !== 'row 3')));
+    const remove = () =>
+      act(() => {
+        update((records) => records.filter((r) => r !== 'row 3'));
+      });
     if (removeFirst) remove();
     await answer(asked[1]!.settle, { data: rows(11, 3) });
     if (!removeFirst) remove();
@@ -116,8 +119,8 @@ describe('a pre-consent list after rows were removed in place', () => {
     const { result } = renderHook(() => usePreConsentPages(loadPage, (row) => row.id));
     await runRemovals(service, {
       footer: () => result.current.footer,
-      refresh: () => result.current.onRefresh(),
-      loadMore: () => result.current.onLoading(),
+      refresh: () => result.current._onRefresh(),
+      loadMore: () => result.current._onLoading(),
       dropRow: (id) => result.current.update((records) => records.filter((r) => r.id !== id)),
     }, steps);
     expect(result.current.footer).toBe('noMore');

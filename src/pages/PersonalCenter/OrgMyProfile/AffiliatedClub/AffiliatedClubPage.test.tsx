@@ -55,8 +55,12 @@ describe('the affiliated clubs after clubs were removed in place', () => {
     await waitFor(() => expect(shown()).toHaveLength(PAGE_SIZE));
     for (const id of removed) await remove(id);
     let pulls = 0;
-    for (; within(tab()).queryByRole('button', { name: 'Pull up load' }) !== null && pulls < 5; pulls += 1) {
-      fireEvent.click(within(tab()).getByRole('button', { name: 'Pull up load' }));
+    for (; within(tab()).queryByText('Pull up load') !== null && pulls < 5; pulls += 1) {
+      // A finger pulled up at the end of the rows reads on.
+      const scroller = tab().querySelector('[data-testid="smart-refresh"] > div:last-child')!;
+      fireEvent.touchStart(scroller, { touches: [{ clientY: 600 }] });
+      fireEvent.touchMove(scroller, { touches: [{ clientY: 500 }] });
+      fireEvent.touchEnd(scroller, { touches: [] });
       await settleAnswers();
     }
     expect(shown()).toEqual(service.held());

@@ -2,10 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { DeleteFriendDialog } from '../../../../commonWidget/DeleteFriendDialog';
 import { GeneralButtonBorder } from '../../../../commonWidget/GeneralButtonBorder';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
-import { SmartRefreshScrollView } from '../../../../commonWidget/SmartRefreshScrollView';
+import { PagedListView } from '../../../../commonWidget/PagedListView';
 import { S } from '../../../../generated/l10n';
 import { usePageAlive } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
+import { endsAtShortPage } from '../../../../pageKit/ListEndRule';
+import { rowIdentity } from '../../../../pageKit/rowIdentity';
 import { usePagedList, type PageOutcome } from '../../../../pageKit/usePagedList';
 import { useSingleFlight } from '../../../../pageKit/useSingleFlight';
 import { navigatorKey } from '../../../../routers/Navigator';
@@ -37,8 +39,8 @@ export function TextInfoWidget({ label, content }: { label: string; content: str
   );
 }
 
-/** A club's identity in the list: its affiliation id, or the record itself when it has none. */
-const identityOf = (club: OrgProfileInfoModel): unknown => club.id ?? club;
+/** A club's identity in the list: its affiliation id, or what it holds when it has none. */
+const identityOf = (club: OrgProfileInfoModel): string => rowIdentity(club, club.id);
 
 /** The affiliated-clubs tab: the prime hirer's clubs, in pages of twenty, in the chosen order. */
 export function AffiliatedClubPage() {
@@ -49,13 +51,14 @@ export function AffiliatedClubPage() {
   // Read by the refresh the list starts itself, which runs before the page redraws.
   const orderRef = useRef(0);
   const [pid, setPid] = useState<number | undefined>(() => OrgRepository.pid);
-  // Every page of the clubs raises the overlay, and a refusal shows in the error dialog.
+  // Twenty a page with no total: a page of fewer ends the list. Every page of the clubs raises the overlay, and a
+  // refusal shows in the error dialog.
   const list = usePagedList(
     (pageNum) =>
       AffiliatedClubRepository.getAffiliatedClubList(clubListParams(orderRef.current, pageNum, pid ?? 0)).then(
         (outcome): PageOutcome<OrgProfileInfoModel> => (outcome.error !== undefined ? outcome : { data: { entries: outcome.data, current: pageNum } }),
       ),
-    { keyOf: identityOf, pageSize: PAGE_SIZE, refusal: 'dialog', overlayOnEveryPage: true },
+    { keyOf: identityOf, end: endsAtShortPage(PAGE_SIZE), pullDown: true, overlay: 'every page', refusal: 'dialog' },
   );
   const { records, refreshController } = list;
   // The list is this login's: nothing is read before this login's profile gives its person id.
@@ -105,9 +108,6 @@ export function AffiliatedClubPage() {
 
   const orderIcon = order === 0 ? 'images/order_not.svg' : order === 1 ? 'images/order_down.svg' : 'images/order_up.svg';
   const orderLabel = order === 0 ? S.general_button_default_order : order === 1 ? S.general_button_descending : S.general_button_ascending;
-  const footer =
-    list.footer === 'loading' ? '…' : list.footer === 'failed' ? S.general_message_load_failed : list.footer === 'idle' ? S.general_message_pull_up_load : S.general_message_no_more_data;
-
   return (
     <div className={styles.page} data-testid="AffiliatedClubPage">
       <div className={styles.orderLine}>
@@ -116,42 +116,24 @@ export function AffiliatedClubPage() {
           <img src={orderIcon} alt="" aria-hidden="true" />
         </button>
       </div>
-      {records.length > 0 || refreshController.status !== 'idle' ? (
-        <SmartRefreshScrollView
-          refreshController={refreshController}
-          onRefresh={list._onRefresh}
-          child={
-            <div className={styles.list}>
-              {records.map((r, i) => (
-                <article key={`${String(r.id)}-${String(i)}`} className={styles.card} aria-label={r.patronId ?? ''} data-testid="club-card">
-                  <TextInfoWidget label={S.patron_label_patron_id} content={r.patronId} />
-                  <TextInfoWidget label={S.patron_label_english_name_1} content={r.engName} />
-                  <TextInfoWidget label={S.patron_label_chinese_name} content={r.chnName} />
-                  <TextInfoWidget label={S.facility_label_email_address_1} content={r.email} />
-                  <div className={styles.divider} />
-                  <div className={styles.removeLine}>
-                    <button type="button" className={styles.remove} onClick={() => _removeAffiliateClub(r.id)}>
-                      {S.patron_label_friend_remove}
-                    </button>
-                  </div>
-                </article>
-              ))}
-              {list.footer === 'idle' || list.footer === 'failed' ? (
-                <button type="button" className={styles.footer} onClick={list._onLoading}>
-                  {footer}
-                </button>
-              ) : (
-                <p className={styles.footer}>{footer}</p>
-              )}
+      <PagedListView
+        list={list}
+        empty={<NoDataView type={1} isShowButton onButtonTap={reload} />}
+        row={(r, i) => (
+          <article key={`${String(r.id)}-${String(i)}`} className={styles.card} aria-label={r.patronId ?? ''} data-testid="club-card">
+            <TextInfoWidget label={S.patron_label_patron_id} content={r.patronId} />
+            <TextInfoWidget label={S.patron_label_english_name_1} content={r.engName} />
+            <TextInfoWidget label={S.patron_label_chinese_name} content={r.chnName} />
+            <TextInfoWidget label={S.facility_label_email_address_1} content={r.email} />
+            <div className={styles.divider} />
+            <div className={styles.removeLine}>
+              <button type="button" className={styles.remove} onClick={() => _removeAffiliateClub(r.id)}>
+                {S.patron_label_friend_remove}
+              </button>
             </div>
-          }
-        />
-      ) : list.footer === 'loading' || list.footer === 'idle' ? (
-        // The first page, or the next one of a list that removals emptied, is on its way.
-        <div style={{ flex: 1 }} />
-      ) : (
-        <NoDataView type={1} isShowButton onButtonTap={reload} />
-      )}
+          </article>
+        )}
+      />
       <div className={styles.addLine}>
         <GeneralButtonBorder text={S.facility_button_add} isCanClick={!flight.busy} onPressed={add} />
       </div>

@@ -1,6 +1,4 @@
 // The logged sailing hours of one craft type, ten at a time, asked for by pulling up at the end.
-import type { UIEvent } from 'react';
-import { CommonView } from '../../../../../common/CommonView';
 import { getShowDateStrWithNetDate } from '../../../../../common/ServiceDates';
 import { CustomAppBar } from '../../../../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../../../../commonWidget/NoDataView';
@@ -11,9 +9,11 @@ import { useRouteArguments } from '../../../../../pageKit/useRouteArguments';
 import { sailingHoursArguments } from './SailingHoursArguments';
 import { useRoute } from '../../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../../routers/routeRows';
+import { PagedListView } from '../../../../../commonWidget/PagedListView';
+import { endsAtShortPage } from '../../../../../pageKit/ListEndRule';
 import { usePagedList } from '../../../../../pageKit/usePagedList';
 import type { SailHourHistoryModel } from '../../SailingHour/models/SailHourHistoryModel';
-import { SailHourRepository } from '../../SailingHour/SailHourRepository';
+import { SAIL_HOUR_PAGE_SIZE, SailHourRepository } from '../../SailingHour/SailHourRepository';
 import { hoursText } from './SailingHoursRules';
 import styles from './SailingHours.module.css';
 
@@ -21,15 +21,15 @@ export function SailHistoryPage({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
   const route = useRoute();
   const { craftType } = useRouteArguments(sailingHoursArguments['/sailHistoryPage'], raw);
-  // A failed page keeps its number: the next pull-up asks for it again.
-  const list = usePagedList((pageNum) => SailHourRepository.instance.qualificationHistory(craftType, pageNum));
+  // Ten a page with no total: a later page of fewer ends the list, the first never does. Pulled up only, never
+  // down; only the first load raises the overlay. A failed page keeps its number: the next pull-up asks for it again.
+  const list = usePagedList((pageNum) => SailHourRepository.instance.qualificationHistory(craftType, pageNum), {
+    end: endsAtShortPage(SAIL_HOUR_PAGE_SIZE, { firstPageEnds: false }),
+    pullDown: false,
+    overlay: 'until first page',
+  });
 
   useInitState(() => list._onRefresh());
-
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4 && list.footer === 'idle') list._onLoading();
-  };
 
   const line = (label: string, value: React.ReactNode) => (
     <div className={styles.row}>
@@ -54,34 +54,20 @@ export function SailHistoryPage({ arguments: raw }: MapPageProps) {
     </div>
   );
 
-  const footer = CommonView.getScrollViewFooter(list.footer, list.records);
-  const firstLoadFailed = list.records.length === 0 && list.footer === 'failed';
-
-  const _body = () => {
-    if (firstLoadFailed) return <NoDataView type={2} message={S.general_label_fail_tip} isShowButton onButtonTap={list._onRefresh} />;
-    // Nothing until the first page answers; an empty first page is the no-content view.
-    if (list.records.length === 0) return list.footer === 'noMore' ? <NoDataView type={2} /> : null;
-    return (
-      <div className={styles.scroll} onScroll={onScroll} data-testid="sail-history-scroll">
-        {list.records.map(_sailHistoryItem)}
-        <div style={{ height: 'calc(60 * var(--u))', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {list.footer === 'failed' ? (
-            <button type="button" className={styles.deleteLink} onClick={list._onLoading}>
-              {footer}
-            </button>
-          ) : (
-            footer
-          )}
-        </div>
-        <div style={{ height: 'calc(80 * var(--u))' }} />
-      </div>
+  // A failed first load is no empty history: it says so, with its reload.
+  const empty =
+    list.firstPage === 'failed' ? (
+      <NoDataView type={2} message={S.general_label_fail_tip} isShowButton onButtonTap={list._onRefresh} />
+    ) : (
+      <NoDataView type={2} />
     );
-  };
 
   return (
     <div className={styles.page} data-testid="SailHistoryPage">
       <CustomAppBar isShowBack isShowBottomLine={false} backClick={() => route.pop()} title={S.patron_label_sailing_hours} />
-      <div className={styles.listBody}>{_body()}</div>
+      <div className={styles.listBody} data-testid="sail-history-scroll">
+        <PagedListView list={list} row={_sailHistoryItem} empty={empty} />
+      </div>
     </div>
   );
 }

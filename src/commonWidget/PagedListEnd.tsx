@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { scrollViewFooter } from '../common/ListFooter';
+import type { PagedList } from '../pageKit/usePagedList';
+import styles from './PagedListView.module.css';
+
+/**
+ * Where a paged list stands for its view: rows to show (or a refresh or read-on on its way, or failed, with none
+ * left: the service may hold more); page 1 on its way with nothing to show yet; or nothing to show at all.
+ */
+export function pagedListState(list: PagedList<unknown>): 'rows' | 'waiting' | 'empty' {
+  const readingOn = list.firstPage === 'loaded' && (list.footer === 'loading' || list.footer === 'failed');
+  if (list.records.length > 0 || list.refreshController.status !== 'idle' || readingOn) return 'rows';
+  return list.firstPage === 'loading' ? 'waiting' : 'empty';
+}
+
+/**
+ * What ends a paged list's rows: its footer, a failed read-on as its retry (with no rows left too), or, with nothing
+ * to show and nothing on its way, the list's empty view.
+ */
+export function PagedListEnd({ list, empty }: { list: PagedList<unknown>; empty: ReactNode }) {
+  const state = pagedListState(list);
+  if (state === 'empty') return empty;
+  if (state === 'waiting' || (list.records.length === 0 && list.footer !== 'loading' && list.footer !== 'failed')) return null;
+  return list.footer === 'failed' ? (
+    <button type="button" className={styles.footerButton} onClick={list._onLoading}>
+      {scrollViewFooter(list.footer)}
+    </button>
+  ) : (
+    scrollViewFooter(list.footer)
+  );
+}
