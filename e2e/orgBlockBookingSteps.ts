@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, type AppDriver } from './fixtures';
+import { pullUpAtEnd } from './fingerSteps';
 
 /** The organisation account of the sandbox's seed whose block bookings these journeys read. */
 export const ORG_ACCOUNT = { account: 'ORG00001', password: '0rgPassw0rd!', pid: 200001 };
@@ -39,15 +40,7 @@ export async function openFacilityBooking(app: AppDriver, abbNumber: string): Pr
   return details;
 }
 
-/** Scrolls the facility list to its end, which asks for the next page. */
+/** Pulls the facility list up at its end, which asks for the next page (or a failed one again). */
 export async function loadNextPage(app: AppDriver, testId = 'facility-block-bookings'): Promise<void> {
-  const list = app.page.getByTestId(testId);
-  await list.evaluate((el) => {
-    for (const node of [el, ...Array.from(el.querySelectorAll('*'))]) {
-      if (node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible') {
-        node.scrollTop = node.scrollHeight;
-        node.dispatchEvent(new Event('scroll'));
-      }
-    }
-  });
+  await pullUpAtEnd(app.page, app.page.getByTestId(testId), 'wheel');
 }

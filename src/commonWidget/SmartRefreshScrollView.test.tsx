@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { LoadStatus } from '../common/ListFooter';
 import { RefreshController } from './RefreshController';
 import { SmartRefreshScrollView } from './SmartRefreshScrollView';
 
@@ -58,5 +59,75 @@ describe('SmartRefreshScrollView', () => {
     act(() => controller.settle());
     act(() => controller.requestRefresh());
     expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('SmartRefreshScrollView at the end of a paged list', () => {
+  /** A list whose box shows `shown` of its `height` pixels, scrolled to `scrollTop`. */
+  function paged({ status = 'idle', onRefresh = undefined as (() => void) | undefined, height = 300, shown = 600 } = {}) {
+    const onLoading = vi.fn<() => void>();
+    const controller = new RefreshController();
+    const view = (loadStatus: LoadStatus) => (
+      <SmartRefreshScrollView onRefresh={onRefresh} onLoading={onLoading} loadStatus={loadStatus} refreshController={controller} child={<p>Rows</p>} />
+    );
+    const { rerender } = render(view(status));
+    const scroller = screen.getByTestId('smart-refresh').lastElementChild as HTMLElement;
+    const sizes = { height, shown };
+    Object.defineProperty(scroller, 'scrollHeight', { get: () => sizes.height });
+    Object.defineProperty(scroller, 'clientHeight', { get: () => sizes.shown });
+    return { onLoading, controller, scroller, sizes, setStatus: (s: LoadStatus) => rerender(view(s)) };
+  }
+
+  const touch = (scroller: HTMLElement, ys: number[], between?: () => void) => {
+    fireEvent.touchStart(scroller, { touches: [{ clientY: ys[0] }] });
+    ys.slice(1).forEach((y, i) => {
+      fireEvent.touchMove(scroller, { touches: [{ clientY: y }] });
+      if (i === 0) between?.();
+    });
+    fireEvent.touchEnd(scroller, { touches: [] });
+  };
+
+  // Rows that do not fill the box never scroll: a gesture at their end is the only way on.
+  it.each<{ name: string; status: LoadStatus; gesture: (s: HTMLElement) => void; loads: number }>([
+    { name: 'a finger pulled up past the distance', status: 'idle', gesture: (s) => touch(s, [500, 480, 450]), loads: 1 },
+    { name: 'a finger pulled up too little', status: 'idle', gesture: (s) => touch(s, [500, 480, 470]), loads: 0 },
+    { name: 'a finger pulled down', status: 'idle', gesture: (s) => touch(s, [300, 350, 400]), loads: 0 },
+    { name: 'a mouse drag up', status: 'idle', gesture: (s) => pull(s, -100), loads: 1 },
+    { name: 'the wheel turned down', status: 'idle', gesture: (s) => fireEvent.wheel(s, { deltaY: 100 }), loads: 1 },
+    { name: 'the wheel turned up', status: 'idle', gesture: (s) => fireEvent.wheel(s, { deltaY: -100 }), loads: 0 },
+    { name: 'a pull-up after a failed page', status: 'failed', gesture: (s) => fireEvent.wheel(s, { deltaY: 100 }), loads: 1 },
+    { name: 'a scroll event after a failed page', status: 'failed', gesture: (s) => fireEvent.scroll(s), loads: 0 },
+    { name: 'a scroll event while idle', status: 'idle', gesture: (s) => fireEvent.scroll(s), loads: 1 },
+    { name: 'a pull-up once the list has ended', status: 'noMore', gesture: (s) => fireEvent.wheel(s, { deltaY: 100 }), loads: 0 },
+    { name: 'a pull-up while a page loads', status: 'loading', gesture: (s) => touch(s, [500, 450, 400]), loads: 0 },
+  ])('$name: loads $loads time(s)', ({ status, gesture, loads }) => {
+    const { onLoading, scroller } = paged({ status });
+    gesture(scroller);
+    expect(onLoading).toHaveBeenCalledTimes(loads);
+  });
+
+  it('away from the end, the wheel and a finger only scroll', () => {
+    const { onLoading, scroller } = paged({ height: 2000, shown: 600 });
+    scroller.scrollTop = 100;
+    fireEvent.wheel(scroller, { deltaY: 100 });
+    touch(scroller, [500, 450, 400]);
+    fireEvent.scroll(scroller);
+    expect(onLoading).not.toHaveBeenCalled();
+  });
+
+  it('a finger that reached the end loads nothing when rows came in under it before it let go', () => {
+    const { onLoading, scroller, sizes } = paged({ height: 600, shown: 600 });
+    touch(scroller, [500, 480, 440, 400], () => {
+      sizes.height = 1200;
+    });
+    expect(onLoading).not.toHaveBeenCalled();
+  });
+
+  it('a list that is not pulled down keeps no spinner: a pull at its top starts nothing', () => {
+    const { controller, scroller } = paged();
+    pull(scroller, 300);
+    touch(scroller, [100, 200, 300]);
+    expect(controller.status).toBe('idle');
+    expect(screen.getByTestId('smart-refresh')).toHaveAttribute('data-refresh-status', 'idle');
   });
 });

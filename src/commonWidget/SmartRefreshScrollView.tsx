@@ -104,14 +104,17 @@ export function SmartRefreshScrollView({
     };
     const moveUp = (y: number) => {
       if (!tracking) return;
-      if (endAt === undefined) {
-        if (atEnd(el)) endAt = y;
+      // Rows that came in under the finger move the end away: the pull starts again from the new end.
+      if (!atEnd(el)) {
+        endAt = undefined;
+        pulledUp = false;
         return;
       }
+      endAt ??= y;
       if (endAt - y >= LOAD_TRIGGER_DISTANCE) pulledUp = true;
     };
     const endUp = () => {
-      const load = tracking && pulledUp;
+      const load = tracking && pulledUp && atEnd(el);
       tracking = false;
       endAt = undefined;
       pulledUp = false;

@@ -61,7 +61,7 @@ export function MyOrgBlockBookingListPage({ arguments: args }: { arguments: { ty
         onLoading={list._onLoading}
         loadStatus={list.footer}
         child={
-          <div>
+          <div className={styles.rows}>
             {form(S.general_label_date_range, S.facility_label_scheme, list._onRefresh)}
             <div className={styles.countBar} role="status">
               {S.facility_label_records_found(total)}

@@ -62,7 +62,7 @@ export function SubmittedApplicationPage({ arguments: args }: { arguments: { typ
         onLoading={list._onLoading}
         loadStatus={list.footer}
         child={
-          <div>
+          <div className={styles.rows}>
             {form(S.general_label_submission_date_range, S.general_label_category_scheme_type, list._onRefresh)}
             <div className={styles.countBar}>
               <span role="status">{S.facility_label_records_found(total)}</span>
