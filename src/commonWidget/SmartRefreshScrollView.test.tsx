@@ -63,19 +63,16 @@ describe('SmartRefreshScrollView', () => {
 });
 
 describe('SmartRefreshScrollView at the end of a paged list', () => {
-  /** A list whose box shows `shown` of its `height` pixels, scrolled to `scrollTop`. */
-  function paged({ status = 'idle', onRefresh = undefined as (() => void) | undefined, height = 300, shown = 600 } = {}) {
+  /** A list whose box shows `shown` of its `height` pixels. */
+  function paged({ status = 'idle', onRefresh, height = 300, shown = 600 }: { status?: LoadStatus; onRefresh?: () => void; height?: number; shown?: number } = {}) {
     const onLoading = vi.fn<() => void>();
     const controller = new RefreshController();
-    const view = (loadStatus: LoadStatus) => (
-      <SmartRefreshScrollView onRefresh={onRefresh} onLoading={onLoading} loadStatus={loadStatus} refreshController={controller} child={<p>Rows</p>} />
-    );
-    const { rerender } = render(view(status));
+    render(<SmartRefreshScrollView onRefresh={onRefresh} onLoading={onLoading} loadStatus={status} refreshController={controller} child={<p>Rows</p>} />);
     const scroller = screen.getByTestId('smart-refresh').lastElementChild as HTMLElement;
     const sizes = { height, shown };
     Object.defineProperty(scroller, 'scrollHeight', { get: () => sizes.height });
     Object.defineProperty(scroller, 'clientHeight', { get: () => sizes.shown });
-    return { onLoading, controller, scroller, sizes, setStatus: (s: LoadStatus) => rerender(view(s)) };
+    return { onLoading, controller, scroller, sizes };
   }
 
   const touch = (scroller: HTMLElement, ys: number[], between?: () => void) => {
