@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { DateUtils } from '../../../../common/DateUtils';
 import { getShowDateStrWithNetDate } from '../../../../common/ServiceDates';
 import type { DistrictModel } from '../../../../commonModels/DistrictModel';
+import { LoadFailedView } from '../../../../commonWidget/LoadFailedView';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { SvgIcon } from '../../../../commonWidget/SvgIcon';
 import { S } from '../../../../generated/l10n';
@@ -126,7 +127,12 @@ export function SailingHourDetailListPage({ vettedFlag, craftType, allIssueByLis
           {vettedFlag ? `(${S.general_label_vetted_or_checked}:${formatHours(totals.totalHours)})` : `(${S.general_label_submitted_or_rejected})`}
         </div>
       ) : null}
-      <PagedListView list={list} row={card} empty={<NoDataView type={1} />} />
+      <PagedListView
+        list={list}
+        row={card}
+        // A failed first load is no empty list: it says so, with its reload.
+        empty={list.firstPage === 'failed' ? <LoadFailedView onReload={list._onRefresh} /> : <NoDataView type={1} />}
+      />
       {!vettedFlag ? (
         <>
           <div className={styles.legend}>

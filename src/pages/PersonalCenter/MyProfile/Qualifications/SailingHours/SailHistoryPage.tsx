@@ -1,6 +1,7 @@
 // The logged sailing hours of one craft type, ten at a time, asked for by pulling up at the end.
 import { getShowDateStrWithNetDate } from '../../../../../common/ServiceDates';
 import { CustomAppBar } from '../../../../../commonWidget/CustomAppBar';
+import { LoadFailedView } from '../../../../../commonWidget/LoadFailedView';
 import { NoDataView } from '../../../../../commonWidget/NoDataView';
 import { SvgIcon } from '../../../../../commonWidget/SvgIcon';
 import { S, useLocaleVersion } from '../../../../../generated/l10n';
@@ -55,12 +56,7 @@ export function SailHistoryPage({ arguments: raw }: MapPageProps) {
   );
 
   // A failed first load is no empty history: it says so, with its reload.
-  const empty =
-    list.firstPage === 'failed' ? (
-      <NoDataView type={2} message={S.general_label_fail_tip} isShowButton onButtonTap={list._onRefresh} />
-    ) : (
-      <NoDataView type={2} />
-    );
+  const empty = list.firstPage === 'failed' ? <LoadFailedView onReload={list._onRefresh} /> : <NoDataView type={2} />;
 
   return (
     <div className={styles.page} data-testid="SailHistoryPage">
