@@ -17,6 +17,7 @@ export function PagedListView<T>({
   empty,
   onRefresh,
   trailer,
+  rowsClassName,
 }: {
   list: PagedList<T>;
   row: (record: T, index: number) => ReactNode;
@@ -25,6 +26,8 @@ export function PagedListView<T>({
   onRefresh?: () => void;
   /** What follows the footer at the end of the rows. */
   trailer?: ReactNode;
+  /** The page's own look of the box the rows stand in (its side margins). */
+  rowsClassName?: string;
 }) {
   const state = pagedListState(list);
   const emptyView = empty ?? <NoDataView type={1} isShowButton onTap={list._onRefresh} />;
@@ -37,7 +40,7 @@ export function PagedListView<T>({
           onLoading={list._onLoading}
           loadStatus={list.footer}
           child={
-            <div className={styles.rows}>
+            <div className={rowsClassName === undefined ? styles.rows : `${styles.rows} ${rowsClassName}`}>
               {list.records.map((record, index) => row(record, index))}
               <PagedListEnd list={list} empty={emptyView} />
               {trailer}

@@ -173,6 +173,7 @@ export function PreConsentResponseInvitationPage({ arguments: raw }: MapPageProp
       <CustomAppBar isShowBack isShowBottomLine backClick={leave} title={S.programme_label_response_to_invitation} rightItem={CommonView.getCloseButton(leave)} />
       <PagedListView
         list={list}
+        rowsClassName={styles.rows}
         row={getResponseItem}
         empty={
           list.firstPage === 'failed' ? (

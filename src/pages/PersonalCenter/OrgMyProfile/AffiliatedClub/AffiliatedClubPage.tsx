@@ -118,6 +118,7 @@ export function AffiliatedClubPage() {
       </div>
       <PagedListView
         list={list}
+        rowsClassName={styles.list}
         empty={<NoDataView type={1} isShowButton onButtonTap={reload} />}
         row={(r, i) => (
           <article key={`${String(r.id)}-${String(i)}`} className={styles.card} aria-label={r.patronId ?? ''} data-testid="club-card">
