@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { campPage, dayCell, openCampEntries } from './campSteps';
+import { atListEnd, pullDownList, pullUpAtListEnd } from './listEndSteps';
 
 const calendarArguments = (extra: Record<string, unknown>) => ({
   isSingleDay: false,
@@ -99,4 +100,37 @@ test('a calendar that starts at the current month draws no refresh line above it
   await expect(calendar.locator('section')).toHaveCount(2);
   await app.quiet();
   expect(await aboveFirstMonth(calendar)).toBe('');
+});
+
+test('the months are pulled down for the month before them, and pulled up at their end for a month that failed', async ({ app, page }) => {
+  await openCampEntries(app);
+  const QUOTA = 'facility-catalog/api/v1/publ/camp-vacancy/quota-left';
+  // The newest switch is taken first: August answers as it is, September fails.
+  await app.scenario({ path: QUOTA, code: 'system_busy', message: 'Please try later.', times: 1 });
+  await app.scenario({ path: QUOTA, delayMs: 0, times: 1 });
+  await app.openRoute('/campsSelectDatePage', calendarArguments({ startDate: '2026-08-05', endDate: '2026-08-06' }));
+  const calendar = await campPage(page, '/campsSelectDatePage');
+  await page.getByRole('alertdialog', { name: 'Please try later.' }).getByRole('button', { name: 'Close' }).click();
+  await expect(calendar.getByRole('button', { name: 'Load failed! Click retry!' })).toBeVisible();
+  await app.quiet();
+  await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
+  const asked = async () => (await app.requests('camp-vacancy/quota-left')).map((r) => r.query.date);
+  expect(await asked()).toEqual(['2026-08-05', '2026-09-01']);
+
+  // One month does not fill the list, which does not scroll: the wheel turned at its end asks September again.
+  expect(await atListEnd(calendar)).toBe(true);
+  await pullUpAtListEnd(page, calendar, 'wheel');
+  await expect(calendar.getByText('No more Data')).toBeVisible();
+  expect(await asked()).toEqual(['2026-08-05', '2026-09-01', '2026-09-01']);
+
+  await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
+  await pullDownList(page, calendar);
+  await expect(calendar.getByRole('heading').first()).toHaveText('Jul 2026');
+  expect(await asked()).toEqual(['2026-08-05', '2026-09-01', '2026-09-01', '2026-07-10']);
+  await expect(calendar.getByTestId('smart-refresh')).toHaveAttribute('data-refresh-status', 'idle');
+  // The current month is the first there is: the list is no longer pulled down.
+  await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
+  await pullDownList(page, calendar);
+  await app.expectNoMoreRequests('camp-vacancy/quota-left', 4);
+  await expect(calendar.getByRole('button', { name: 'Continue' })).toBeEnabled();
 });

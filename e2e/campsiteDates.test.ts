@@ -1,6 +1,7 @@
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { atHongKongTime, lastNavigation, openFacilitiesTab } from './facilitySteps';
+import { listScroller, pullUpAtListEnd, scrollToListEnd } from './listEndSteps';
 import { logIn } from './loginSteps';
 import { pickWheelRow } from './programmeSteps';
 
@@ -86,6 +87,44 @@ test('a first choice: the day quotas of the period, the stay limit, a full night
   await expect(campsite.getByTestId('choice')).toContainText('12 Oct 2026(Mon) - 14 Oct 2026(Wed)');
   await expect(campsite.getByTestId('choice')).toContainText(`2${en.programme_label_persons}`);
   expect(await app.routeNames()).toEqual(['/', HOME]);
+});
+
+test("the next month is read by the wheel or a finger at the list's end, without Show more, and a failed one by its footer", async ({ app, page }) => {
+  await atHongKongTime(page, '2026-09-05T10:00:00+08:00');
+  const home = await openFacilitiesTab(app);
+  await home.getByRole('button', { name: en.facility_label_zav_campsite }).click();
+  await page.getByTestId('NoLoginDialog').getByRole('button', { name: 'Go to login' }).click();
+  await logIn(page, 'P10000480', 'Passw0rd!');
+  await scopeOf(page, HOME).getByRole('button', { name: en.patron_label_select }).click();
+  const dates = scopeOf(page, DATES);
+  await expect(dates.getByRole('heading', { name: 'Oct 2026' })).toBeVisible();
+  await app.quiet();
+  await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
+  const QUOTA = 'facility-catalog/api/v1/publ/camp-vacancy/ballot-quota-left';
+  const asked = async () => (await app.requests('camp-vacancy/ballot-quota-left')).map((r) => r.query.date);
+  const refused = page.getByRole('alertdialog', { name: 'Please try later.' });
+
+  // October alone does not fill the list: nothing scrolls, and the wheel or a finger at its end asks November.
+  await app.scenario({ path: QUOTA, code: 'system_busy', message: 'Please try later.', times: 2 });
+  expect(await listScroller(dates).evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
+  await pullUpAtListEnd(page, dates, 'wheel');
+  await refused.getByRole('button', { name: 'Close' }).click();
+  const retry = dates.getByRole('button', { name: en.general_message_load_failed });
+  await expect(retry).toBeVisible();
+  await pullUpAtListEnd(page, dates, 'finger');
+  await refused.getByRole('button', { name: 'Close' }).click();
+  await expect(retry).toBeVisible();
+  expect(await asked()).toEqual(['2026-10-01', '2026-11-01', '2026-11-01']);
+
+  await app.scenario({ path: QUOTA, code: '0', data: [{ campDate: '2026-11-02', quotaLeft: 8 }], times: 1 });
+  await retry.click();
+  await expect(dates.getByRole('heading', { name: 'Nov 2026' })).toBeVisible();
+  await expect(dates.getByRole('button', { name: en.facility_button_show_more })).toBeVisible();
+  // Two months scroll: reaching their end reads on by itself.
+  await scrollToListEnd(dates);
+  await expect(dates.getByText(en.general_message_no_more_data)).toBeVisible();
+  expect(await asked()).toEqual(['2026-10-01', '2026-11-01', '2026-11-01', '2026-11-01', '2026-12-01']);
+  await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
 });
 
 test('a camper under the lowest age is stopped by the age dialog and nothing is saved', async ({ app, page }) => {

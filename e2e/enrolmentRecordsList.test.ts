@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { cards, FILTER, footer, LIST, listQueries, onRoute, openMyActivity, pullUp, RECORDS_PATH, startLoggedIn } from './enrolmentRecordsSteps';
+import { pullUpAtListEnd, scrollToListEnd, tapAwayToast } from './listEndSteps';
 
 test.describe('the confirmed or paid activities', () => {
   test('come ten to a page from My Activity, then no more', async ({ app, page }) => {
@@ -38,6 +39,21 @@ test.describe('the confirmed or paid activities', () => {
     await expect(cards(page)).toHaveCount(12);
     expect((await listQueries(app)).map((q) => q.pageNum)).toEqual(['1', '2', '2']);
     await expect(cards(page).filter({ hasText: 'PGM011' })).toHaveCount(1);
+  });
+
+  test('a failed page is asked again by a finger pulled up at the end of the list', async ({ app, page }) => {
+    await startLoggedIn(app);
+    await openMyActivity(app);
+    await expect(cards(page)).toHaveCount(10);
+    await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
+    await app.scenario({ path: RECORDS_PATH, code: 'system_busy', message: 'The service is busy.', times: 1 });
+    await scrollToListEnd(onRoute(page, LIST));
+    await expect(footer(page)).toHaveText('Load failed! Click retry!');
+    await tapAwayToast(page, 'The service is busy.');
+    await pullUpAtListEnd(page, onRoute(page, LIST), 'finger');
+    await expect(cards(page)).toHaveCount(12);
+    await expect(footer(page)).toHaveText('No more Data');
+    expect((await listQueries(app)).map((q) => q.pageNum)).toEqual(['1', '2', '2']);
   });
 
   test('are filtered by start month, category and number, and Clear with back keeps the filter', async ({ app, page }) => {

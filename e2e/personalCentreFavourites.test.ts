@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectSteady, test, type AppDriver } from './fixtures';
 import { logInFromHome } from './homeSteps';
+import { pullUpAtListEnd, scrollToListEnd, tapAwayToast } from './listEndSteps';
 
 const FAVOURITES = '[data-route="/myFavouriteList"]';
 const LIST_PATH = 'programme/api/v1/publ/wish-list';
@@ -159,6 +160,32 @@ test.describe('the favourites list', () => {
     await expect(cards(page)).toHaveCount(15);
     await expect(footer(page)).toHaveText('No more Data');
     expect(await askedPages(app)).toEqual(['1/10', '1/10', '2/10', '2/10']);
+  });
+
+  test('a failed load-more is asked again by the wheel turned at the end, and by a finger pulled up there', async ({ app, page }) => {
+    await openFavourites(app);
+    await serviceHoldsEntries(page, 25);
+    await pullDown(page);
+    await expect(cards(page)).toHaveCount(10);
+    await app.allAnswered(LIST_PATH);
+    await expect(page.locator(FAVOURITES).getByTestId('smart-refresh')).toHaveAttribute('data-refresh-status', 'idle');
+
+    await app.scenario({ path: LIST_PATH, method: 'GET', code: 'system_error', message: 'Service busy', times: 1 });
+    await scrollToListEnd(page.locator(FAVOURITES));
+    await expect(footer(page)).toHaveText('Load failed! Click retry!');
+    await tapAwayToast(page, 'Service busy');
+    await pullUpAtListEnd(page, page.locator(FAVOURITES), 'wheel');
+    await expect(cards(page)).toHaveCount(20);
+    expect(await askedPages(app)).toEqual(['1/10', '1/10', '2/10', '2/10']);
+
+    await app.scenario({ path: LIST_PATH, method: 'GET', code: 'system_error', message: 'Service busy', times: 1 });
+    await scrollToListEnd(page.locator(FAVOURITES));
+    await expect(footer(page)).toHaveText('Load failed! Click retry!');
+    await tapAwayToast(page, 'Service busy');
+    await pullUpAtListEnd(page, page.locator(FAVOURITES), 'finger');
+    await expect(cards(page)).toHaveCount(25);
+    await expect(footer(page)).toHaveText('No more Data');
+    expect(await askedPages(app)).toEqual(['1/10', '1/10', '2/10', '2/10', '3/10', '3/10']);
   });
 
   test('a failed first load is told and its empty view loads again', async ({ app, page }) => {

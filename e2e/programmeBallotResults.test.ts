@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { pickInDistrictPicker } from './districtPickerSteps';
 import { expect, test, type AppDriver } from './fixtures';
+import { listScroller, pullDownList, pullUpAtListEnd, scrollToListEnd } from './listEndSteps';
 import { pickWheelRow } from './programmeSteps';
 
 const RESULTS = '/proBallotResultPage';
@@ -16,10 +17,8 @@ async function queries(app: AppDriver, path = BL_RESULT) {
 
 /** The results list scrolled to its end, which asks for the next page. */
 async function scrollToEnd(page: Page) {
-  await results(page).locator('ul').evaluate((list) => {
-    let el: HTMLElement | null = list.parentElement;
-    while (el && el.scrollHeight <= el.clientHeight) el = el.parentElement;
-    if (el) el.scrollTop = el.scrollHeight;
+  await listScroller(results(page)).evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
   });
 }
 
@@ -97,6 +96,39 @@ test.describe('the ballot results from the home tab', () => {
     await page.getByRole('alertdialog', { name: 'Please try later.' }).getByRole('button', { name: 'Close' }).click();
     await results(page).getByRole('button', { name: 'Reload' }).click();
     await expect(cards(page)).toHaveCount(10);
+  });
+
+  test('a pull-down reads page 1 again; a failed next page is read again by the wheel at the end, and a finger pulled up there', async ({ app, page }) => {
+    await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
+    await pullDownList(page, results(page));
+    await expect.poll(async () => (await queries(app)).map((q) => q.pageNum)).toEqual(['1', '1']);
+    await expect(cards(page)).toHaveCount(10);
+    await expect(results(page).getByTestId('smart-refresh')).toHaveAttribute('data-refresh-status', 'idle');
+
+    await app.scenario({ path: BL_RESULT, code: 'system_busy', message: 'Please try later.', times: 2 });
+    await scrollToListEnd(results(page));
+    await expect(results(page)).toContainText(en.general_message_load_failed);
+    await expect(page.getByText('Please try later.')).toHaveCount(0);
+    await pullUpAtListEnd(page, results(page), 'wheel');
+    await expect.poll(async () => (await queries(app)).map((q) => q.pageNum)).toEqual(['1', '1', '2', '2']);
+    await expect(results(page)).toContainText(en.general_message_load_failed);
+    await pullUpAtListEnd(page, results(page), 'finger');
+    await expect(cards(page)).toHaveCount(12);
+    await expect(results(page)).toContainText(en.general_message_no_more_data);
+    expect((await queries(app)).map((q) => q.pageNum)).toEqual(['1', '1', '2', '2', '2']);
+  });
+
+  test('a filter change with results shown pulls the list down, under no overlay', async ({ app, page }) => {
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(12);
+    await app.scenario({ path: BL_RESULT, holdUntil: 'page 1', times: 1 });
+    await results(page).getByRole('button', { name: en.general_button_default_order }).click();
+    await expect(results(page).getByTestId('smart-refresh')).toHaveAttribute('data-refresh-status', 'refreshing');
+    await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
+    await page.evaluate(() => window.__sandbox!.scenario.release('page 1'));
+    await expect(cards(page)).toHaveCount(10);
+    await expect(results(page).getByTestId('smart-refresh')).toHaveAttribute('data-refresh-status', 'idle');
+    expect((await queries(app)).at(-1)).toMatchObject({ pageNum: '1', asc: 'false' });
   });
 
   test('a next page answered after a new query began is dropped', async ({ app, page }) => {

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { pullUpAtListEnd, scrollToListEnd } from './listEndSteps';
 import { activityQueries, lastActivityQuery, openProgrammesTab, openSearchForm, pickWheelRow, pressSearch, route, scrollListToEnd, updateDistricts } from './programmeSteps';
 
 test('a visitor searches from the tab through the form: district required, districts, months and suggestions', async ({ app, page }) => {
@@ -90,6 +91,40 @@ test('results page through three pages, tabs, order, sort and a removed chip', a
 
   // "All districts" cannot be removed; the search form hears of every change.
   await expect(results.getByTestId('conditions-bar').getByRole('button', { name: 'All districts', exact: true })).toBeVisible();
+});
+
+test("a failed next page of results is asked again by the wheel turned at the list's end, and by a finger pulled up there", async ({ app, page }) => {
+  await openProgrammesTab(app);
+  const form = await openSearchForm(page);
+  await form.getByTestId('district-box').click();
+  await updateDistricts(page, ['All districts']);
+  await pressSearch(form);
+  const all = page.getByTestId('ProgrammesListView-ALL');
+  await expect(all.locator('article')).toHaveCount(10);
+  await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
+  const refused = page.getByRole('alertdialog', { name: 'Please try later.' });
+
+  await app.scenario({ path: 'programme-catalog/api/v1/publ/activities', code: 'system_busy', message: 'Please try later.', times: 2 });
+  await scrollToListEnd(all);
+  await refused.getByRole('button', { name: 'Close' }).click();
+  await expect(all.getByTestId('list-footer')).toHaveText('Load failed! Click retry!');
+  await pullUpAtListEnd(page, all, 'wheel');
+  await refused.getByRole('button', { name: 'Close' }).click();
+  await expect(all.getByTestId('list-footer')).toHaveText('Load failed! Click retry!');
+  await pullUpAtListEnd(page, all, 'finger');
+  await expect(all.locator('article')).toHaveCount(20);
+  await expect(all.getByTestId('list-footer')).toHaveText('Pull up load');
+  expect((await activityQueries(app)).map((q) => q.pageNum)).toEqual(['1', '2', '2', '2']);
+
+  // A new order pulls the list down and empties it until page 1 is back: the wheel turned there asks for nothing.
+  await app.scenario({ path: 'programme-catalog/api/v1/publ/activities', holdUntil: 'page 1', times: 1 });
+  await route(page, '/programmesSearchResultPage').getByRole('button', { name: 'default order', exact: true }).click();
+  await expect(all.getByTestId('smart-refresh')).toHaveAttribute('data-refresh-status', 'refreshing');
+  await pullUpAtListEnd(page, all, 'wheel');
+  await page.evaluate(() => window.__sandbox!.scenario.release('page 1'));
+  await expect(all.locator('article')).toHaveCount(10);
+  await app.allAnswered('programme-catalog/api/v1/publ/activities');
+  expect((await activityQueries(app)).map((q) => q.pageNum)).toEqual(['1', '2', '2', '2', '1']);
 });
 
 test('sports picked across groups up to three, and a sport chip removed from the results', async ({ app, page }) => {

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { pullUpAtListEnd, scrollToListEnd } from './listEndSteps';
 import { pickWheelRow, route } from './programmeSteps';
 import { FILTER, lastListQuery, listQueries, openWaterSportsSearch, RESULTS, scrollResultsToEnd } from './waterSportsSteps';
 
@@ -84,6 +85,45 @@ test.describe('water-sports package search', () => {
     expect((await lastListQuery(app)).pageNum).toBe('2');
     await scrollResultsToEnd(page);
     await app.expectNoMoreRequests(LIST, 2);
+  });
+
+  test('a failed page 2 is asked again by a finger pulled up at the end of the list, then by the wheel there', async ({ app, page }) => {
+    const search = await openWaterSportsSearch(app);
+    await search.getByRole('button', { name: 'Search', exact: true }).click();
+    const results = route(page, RESULTS);
+    await expect(results.getByTestId('package-card')).toHaveCount(10);
+    await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
+    await app.scenario({ path: LIST, code: 'system_busy', message: 'The service is busy.', times: 2 });
+    await scrollToListEnd(results);
+    await expect(results.getByTestId('list-footer')).toHaveText('Load failed! Click retry!');
+    await pullUpAtListEnd(page, results, 'finger');
+    await expect.poll(async () => (await listQueries(app)).map((q) => q.pageNum)).toEqual(['1', '2', '2']);
+    await expect(results.getByTestId('list-footer')).toHaveText('Load failed! Click retry!');
+    await pullUpAtListEnd(page, results, 'wheel');
+    await expect(results.getByTestId('package-card')).toHaveCount(11);
+    await expect(results.getByTestId('list-footer')).toHaveText('No more Data');
+    expect((await listQueries(app)).map((q) => q.pageNum)).toEqual(['1', '2', '2', '2']);
+  });
+
+  test('a second change while the first still pulls the list down is asked for at once, and its answer is the one shown', async ({ app, page }) => {
+    const search = await openWaterSportsSearch(app);
+    await search.getByRole('button', { name: 'Search', exact: true }).click();
+    const results = route(page, RESULTS);
+    await expect(results.getByTestId('package-card')).toHaveCount(10);
+    await app.scenario({ path: LIST, holdUntil: 'descending', times: 1 });
+    await results.getByRole('button', { name: 'default order' }).click();
+    await expect(results.getByTestId('smart-refresh')).toHaveAttribute('data-refresh-status', 'refreshing');
+    // The rows on show are being replaced: reaching their end asks for no page 2 of them.
+    await scrollToListEnd(results);
+    await app.scenario({ path: LIST, code: '0', data: { list: [], total: 0 }, times: 1 });
+    await results.getByRole('button', { name: 'descending' }).click();
+    const sent = async () => (await listQueries(app)).map((q) => `${String(q.pageNum)} ${String(q.asc ?? '-')}`);
+    await expect.poll(sent).toEqual(['1 -', '1 false', '1 true']);
+    await expect(results.getByTestId('result-count')).toHaveText('0 Result Found');
+    await page.evaluate(() => window.__sandbox!.scenario.release('descending'));
+    await app.allAnswered(LIST);
+    await expect(results.getByTestId('result-count')).toHaveText('0 Result Found');
+    await expect(results.getByTestId('package-card')).toHaveCount(0);
   });
 
   test('a picked criterion is sent as its code, and Any takes it back', async ({ app, page }) => {

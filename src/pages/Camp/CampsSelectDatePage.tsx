@@ -1,5 +1,5 @@
 // The camp calendar: a day, or a check-in and check-out, with the places left on every day.
-import { useReducer, useRef } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { CommonMethod } from '../../common/CommonMethod';
 import { CommonView } from '../../common/CommonView';
 import { DateUtils } from '../../common/DateUtils';
@@ -7,6 +7,8 @@ import type { JsonMap } from '../../commonModels/JsonReader';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../commonWidget/GeneralButton';
 import { NoDataView } from '../../commonWidget/NoDataView';
+import { RefreshController } from '../../commonWidget/RefreshController';
+import { SmartRefreshScrollView } from '../../commonWidget/SmartRefreshScrollView';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
 import { useInitState } from '../../pageKit/usePageLife';
@@ -65,6 +67,8 @@ export function CampsSelectDatePage({ arguments: raw }: MapPageProps) {
   const route = useRoute();
   const runRequest = usePageRequest();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // A pull-down of the months reads the month before them, as "Show more" above them does.
+  const [refreshController] = useState(() => new RefreshController());
   const maxDays = args.numNight !== undefined ? args.numNight + 1 : 5;
   const personsText = args.noOfPersons !== undefined ? String(args.noOfPersons) : '';
   const campCode = args.campModel?.campCode ?? '';
@@ -259,29 +263,37 @@ export function CampsSelectDatePage({ arguments: raw }: MapPageProps) {
 
   const onRefresh = () => {
     const first = st.months[0];
-    if (!first || !st.canLoadPrevious) return;
+    if (!first || !st.canLoadPrevious || st.header === 'loading') {
+      refreshController.refreshFailed();
+      return;
+    }
     const before = new Date(first.asked.getFullYear(), first.asked.getMonth() - 1, 1);
     const asked = sameMonth(before, today()) ? today() : before;
     st.header = 'loading';
     rebuild();
-    void requestCalendarData(asked, (data) => {
-      if (hasRecords(data)) {
-        st.months.unshift({ dateString: monthLabel(asked), asked, data });
-        if (sameMonth(asked, today())) {
+    void requestCalendarData(
+      asked,
+      (data) => {
+        if (hasRecords(data)) {
+          st.months.unshift({ dateString: monthLabel(asked), asked, data });
+          if (sameMonth(asked, today())) {
+            st.header = 'failed';
+            st.canLoadPrevious = false;
+          } else st.header = 'completed';
+        } else {
           st.header = 'failed';
           st.canLoadPrevious = false;
-        } else st.header = 'completed';
-      } else {
-        st.header = 'failed';
-        st.canLoadPrevious = false;
-      }
-      rebuild();
-    });
+        }
+        refreshController.refreshCompleted();
+        rebuild();
+      },
+      () => refreshController.refreshFailed(),
+    );
   };
 
   const onLoading = () => {
     const last = st.months[st.months.length - 1];
-    if (!last) return;
+    if (!last || st.footer === 'loading' || st.footer === 'noMore') return;
     const asked = firstOfNextMonth(last.asked);
     st.footer = 'loading';
     rebuild();
@@ -466,17 +478,25 @@ export function CampsSelectDatePage({ arguments: raw }: MapPageProps) {
         <>
           {CommonView.getNoteView(S.facility_button_camp_quota_status)}
           {CommonView.getShadowDivider()}
-          <div className={styles.scroll}>
-            {header()}
-            {st.months.map((entry, index) => (
-              <section key={`${entry.dateString}-${String(index)}`} aria-label={entry.dateString}>
-                <h2 className={styles.monthTitle}>{entry.dateString}</h2>
-                <div className={styles.divider} />
-                {monthCalendar(entry, index)}
-              </section>
-            ))}
-            {footer()}
-          </div>
+          <SmartRefreshScrollView
+            refreshController={refreshController}
+            onRefresh={st.canLoadPrevious ? onRefresh : undefined}
+            onLoading={onLoading}
+            loadStatus={st.footer}
+            child={
+              <>
+                {header()}
+                {st.months.map((entry, index) => (
+                  <section key={`${entry.dateString}-${String(index)}`} aria-label={entry.dateString}>
+                    <h2 className={styles.monthTitle}>{entry.dateString}</h2>
+                    <div className={styles.divider} />
+                    {monthCalendar(entry, index)}
+                  </section>
+                ))}
+                {footer()}
+              </>
+            }
+          />
           <div className={styles.bottom}>
             <GeneralButton text={S.patron_label_continue} isCanClick={st.canContinue} onPressed={continueButtonClick} />
           </div>

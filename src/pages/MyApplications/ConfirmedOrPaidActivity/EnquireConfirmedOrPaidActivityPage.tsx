@@ -1,4 +1,4 @@
-import { useEffect, useRef, type UIEvent } from 'react';
+import { useEffect, useRef } from 'react';
 import { CommonView } from '../../../common/CommonView';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../../commonWidget/NoDataView';
@@ -53,10 +53,6 @@ export function EnquireConfirmedOrPaidActivityPage() {
       navigatorKey.currentState.pushNamed('/proPreDeclarationPage', { params: String(record.bookDetId), healthDeclare: record.healthDeclare }),
     );
 
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.target as HTMLElement;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4 && list.footer === 'idle') list._onLoading();
-  };
   const footer = CommonView.getScrollViewFooter(list.footer, list.records);
 
   return (
@@ -68,11 +64,13 @@ export function EnquireConfirmedOrPaidActivityPage() {
         title={S.patron_label_search_my_activity}
         rightItem={<FilterButton onTap={openFilter} />}
       />
-      <div className={styles.listBody} onScrollCapture={onScroll}>
+      <div className={styles.listBody}>
         {list.records.length > 0 ? (
           <SmartRefreshScrollView
             refreshController={list.refreshController}
             onRefresh={list.requestActivity}
+            onLoading={list._onLoading}
+            loadStatus={list.footer}
             child={
               <div className={styles.rows}>
                 {list.records.map((record, index) => (

@@ -1,4 +1,4 @@
-import { useRef, useState, useSyncExternalStore, type UIEvent } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import { CommonView } from '../../../common/CommonView';
 import type { LoadStatus } from '../../../common/ListFooter';
 import { getShowDateStrWithNetDate, getShowTimeAmAndPm, getShowWeek, getTimeAmOrPm } from '../../../common/ServiceDates';
@@ -94,11 +94,6 @@ export function MyFavouriteList() {
     requestListData(false);
   };
   useInitState(onRefresh);
-
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.target as HTMLElement;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4 && (footer === 'idle' || footer === 'failed')) onLoading();
-  };
 
   const deleteWish = (id: number | undefined) => {
     if (id === undefined || removing.current.has(id)) return;
@@ -215,10 +210,12 @@ export function MyFavouriteList() {
       ) : (
         <>
           <img className={styles.banner} src="images/Vantel-programme-details-banner.jpg" alt="" aria-hidden="true" />
-          <div className={styles.listBody} onScrollCapture={onScroll}>
+          <div className={styles.listBody}>
             <SmartRefreshScrollView
               refreshController={refreshController}
               onRefresh={onRefresh}
+              onLoading={onLoading}
+              loadStatus={footer}
               child={
                 <div className={styles.rows} data-testid="favourite-list">
                   {entries.map(getItem)}

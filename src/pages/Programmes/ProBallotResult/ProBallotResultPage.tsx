@@ -1,5 +1,5 @@
 // The programme ballot results, or the competition prospectus: searched, filtered, sorted and paged.
-import { useRef, useState, type UIEvent } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import { CommonMethod } from '../../../common/CommonMethod';
 import { CommonView } from '../../../common/CommonView';
 import { DateUtils } from '../../../common/DateUtils';
@@ -8,6 +8,8 @@ import type { DistrictModel } from '../../../commonModels/DistrictModel';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { PickHelper } from '../../../commonWidget/PickHelper';
+import { RefreshController } from '../../../commonWidget/RefreshController';
+import { SmartRefreshScrollView } from '../../../commonWidget/SmartRefreshScrollView';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S } from '../../../generated/l10n';
 import { idSegment } from '../../../network/PathSegment';
@@ -44,6 +46,9 @@ export function ProBallotResultPage({ arguments: raw }: MapPageProps) {
   const [total, setTotal] = useState(0);
   const [footer, setFooter] = useState<LoadStatus>('idle');
   const [refreshFailed, setRefreshFailed] = useState(false);
+  const [refreshController] = useState(() => new RefreshController());
+  const refreshStatus = useSyncExternalStore(refreshController.subscribe, refreshController.getStatus);
+  const listBox = useRef<HTMLDivElement>(null);
   const [selectDistrictList, setSelectDistrictList] = useState<DistrictModel[]>([]);
   const [selectSportsList, setSelectSportsList] = useState<SportsModel[]>([]);
   const selectCountMap = useRef<SportsByGroup>({});
@@ -73,6 +78,7 @@ export function ProBallotResultPage({ arguments: raw }: MapPageProps) {
         if (ticket !== generation.current) return;
         loading.current = false;
         setDataList(page.entries);
+        refreshController.refreshCompleted();
         setFooter(page.entries.length >= RESULT_PAGE_SIZE ? 'idle' : 'noMore');
         setTotal(page.total ?? 0);
       },
@@ -81,6 +87,7 @@ export function ProBallotResultPage({ arguments: raw }: MapPageProps) {
         loading.current = false;
         setTotal(0);
         setRefreshFailed(true);
+        refreshController.refreshFailed();
         return false;
       },
     });
@@ -115,10 +122,18 @@ export function ProBallotResultPage({ arguments: raw }: MapPageProps) {
     void _onRefresh(true);
   });
 
-  // A changed filter, sort or search asks for page 1 again; with entries shown the list refreshes in place.
+  // A changed filter, sort or search asks for page 1 again: with entries shown the list is pulled down from its top,
+  // without them page 1 is read under the overlay.
   const autoRefresh = (change: Partial<ResultFilters>) => {
     filters.current = { ...filters.current, ...change };
-    void _onRefresh(dataList_.length === 0);
+    if (dataList_.length === 0) {
+      void _onRefresh(true);
+      return;
+    }
+    listBox.current?.querySelectorAll<HTMLElement>('*').forEach((el) => {
+      if (el.scrollTop > 0) el.scrollTop = 0;
+    });
+    refreshController.requestRefresh();
   };
 
   const selectDistricts = () =>
@@ -176,11 +191,6 @@ export function ProBallotResultPage({ arguments: raw }: MapPageProps) {
       { isShare: true, isDownload: true },
     );
 
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4 && footer === 'idle') _onLoading();
-  };
-
   const icon = ScreenAdapter.width(32);
   const badge = (count: number) => (count > 0 ? <span className={styles.badge}>{`+${String(count)}`}</span> : null);
 
@@ -226,7 +236,8 @@ export function ProBallotResultPage({ arguments: raw }: MapPageProps) {
   };
 
   const listView = () => {
-    if (dataList_.length === 0) {
+    // A pull-down empties the rows until page 1 is back: the list stays, its header shows the refresh.
+    if (dataList_.length === 0 && refreshStatus === 'idle') {
       return refreshFailed ? (
         <NoDataView type={1} message={S.general_message_load_failed} isShowButton onButtonTap={() => void _onRefresh(false)} />
       ) : (
@@ -234,18 +245,26 @@ export function ProBallotResultPage({ arguments: raw }: MapPageProps) {
       );
     }
     return (
-      <ul className={styles.list}>
-        {dataList_.map(activitiesDetail)}
-        <li>
-          {footer === 'failed' ? (
-            <button type="button" className={styles.footerButton} onClick={_onLoading}>
-              {CommonView.getScrollViewFooter(footer, dataList_)}
-            </button>
-          ) : (
-            CommonView.getScrollViewFooter(footer, dataList_)
-          )}
-        </li>
-      </ul>
+      <SmartRefreshScrollView
+        refreshController={refreshController}
+        onRefresh={() => void _onRefresh(false)}
+        onLoading={_onLoading}
+        loadStatus={footer}
+        child={
+          <ul className={styles.list}>
+            {dataList_.map(activitiesDetail)}
+            <li>
+              {footer === 'failed' ? (
+                <button type="button" className={styles.footerButton} onClick={_onLoading}>
+                  {CommonView.getScrollViewFooter(footer, dataList_)}
+                </button>
+              ) : (
+                CommonView.getScrollViewFooter(footer, dataList_)
+              )}
+            </li>
+          </ul>
+        }
+      />
     );
   };
 
@@ -285,35 +304,35 @@ export function ProBallotResultPage({ arguments: raw }: MapPageProps) {
         }
         isShowBottomLine
       />
-      <div className={styles.scroll} onScroll={onScroll}>
-        <img className={styles.banner} src="images/Vantel-programme-details-banner.jpg" alt="" />
-        <div className={styles.filters}>
-          <SvgIcon src="images/filterCircle.svg" width={icon} height={icon} />
-          <button type="button" className={styles.filter} onClick={selectDistricts}>
-            <span className={styles.filterName}>{selectDistrictList[0]?.name ?? S.programme_label_district_section}</span>
-          </button>
-          {badge(selectDistrictList.length)}
-          <span className={styles.bar} />
-          <SvgIcon src="images/filterCircle.svg" width={icon} height={icon} />
-          <button type="button" className={styles.filter} onClick={selectSports}>
-            <span className={styles.filterName}>{selectSportsList[0]?.name ?? S.programme_label_activity_type}</span>
-          </button>
-          {badge(selectSportsList.length)}
-          {isBallotResult && (
-            <>
-              <button type="button" className={styles.filter} onClick={selectSort}>
-                <SvgIcon src="images/sortByCircle.svg" width={icon} height={icon} />
-                <span className={styles.filterName}>{sortTitle === '' ? S.programme_button_sort_by : sortTitle}</span>
-              </button>
-              <button type="button" className={styles.iconButton} aria-label={orderLabel(sortOrder)} onClick={toggleOrder}>
-                <SvgIcon src={ORDER_ICONS[sortOrder]} width={icon} height={icon} />
-              </button>
-            </>
-          )}
-        </div>
-        <p className={styles.count} data-testid="result-count">
-          {`${S.programme_label_found_chinese}${String(total)}${CommonMethod.spaceLitter({ isNum: true })}${S.programme_label_results_count}`}
-        </p>
+      <img className={styles.banner} src="images/Vantel-programme-details-banner.jpg" alt="" />
+      <div className={styles.filters}>
+        <SvgIcon src="images/filterCircle.svg" width={icon} height={icon} />
+        <button type="button" className={styles.filter} onClick={selectDistricts}>
+          <span className={styles.filterName}>{selectDistrictList[0]?.name ?? S.programme_label_district_section}</span>
+        </button>
+        {badge(selectDistrictList.length)}
+        <span className={styles.bar} />
+        <SvgIcon src="images/filterCircle.svg" width={icon} height={icon} />
+        <button type="button" className={styles.filter} onClick={selectSports}>
+          <span className={styles.filterName}>{selectSportsList[0]?.name ?? S.programme_label_activity_type}</span>
+        </button>
+        {badge(selectSportsList.length)}
+        {isBallotResult && (
+          <>
+            <button type="button" className={styles.filter} onClick={selectSort}>
+              <SvgIcon src="images/sortByCircle.svg" width={icon} height={icon} />
+              <span className={styles.filterName}>{sortTitle === '' ? S.programme_button_sort_by : sortTitle}</span>
+            </button>
+            <button type="button" className={styles.iconButton} aria-label={orderLabel(sortOrder)} onClick={toggleOrder}>
+              <SvgIcon src={ORDER_ICONS[sortOrder]} width={icon} height={icon} />
+            </button>
+          </>
+        )}
+      </div>
+      <p className={styles.count} data-testid="result-count">
+        {`${S.programme_label_found_chinese}${String(total)}${CommonMethod.spaceLitter({ isNum: true })}${S.programme_label_results_count}`}
+      </p>
+      <div className={styles.scroll} ref={listBox}>
         {listView()}
       </div>
     </div>

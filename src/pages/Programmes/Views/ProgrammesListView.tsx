@@ -105,7 +105,8 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
   };
 
   const _onLoading = () => {
-    if (footerNow.current === 'loading' || footerNow.current === 'noMore') return;
+    // A refresh on its way has emptied the rows: the next page waits for its first.
+    if (footerNow.current === 'loading' || footerNow.current === 'noMore' || loaded.current.length === 0) return;
     const ticket = latest.current;
     pageNum.current += 1;
     setFooter('loading');
@@ -144,7 +145,6 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.target as HTMLElement;
     if (el.scrollTop >= 0) scrollBlock(el.scrollTop);
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4 && footerNow.current === 'idle') _onLoading();
   };
 
   const refreshRow = (activity: ActivityModel): RowRefresh => (code) => {
@@ -344,6 +344,8 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
           <SmartRefreshScrollView
             refreshController={refreshController}
             onRefresh={() => _onRefresh(false)}
+            onLoading={_onLoading}
+            loadStatus={footer}
             child={
               <div className={styles.rows}>
                 {activities.map((a, index) => (

@@ -1,5 +1,5 @@
 // The matching course packages, ten to a page, with removable criteria, the filter, sort field and direction.
-import { useRef, useState, type UIEvent } from 'react';
+import { useRef, useState } from 'react';
 import type { LoadStatus } from '../../../common/ListFooter';
 import { CommonView } from '../../../common/CommonView';
 import { spaceLitter } from '../../../common/LanguageMethods';
@@ -88,7 +88,8 @@ export function ProWaterSportsSearchResultPage({ arguments: raw }: { arguments?:
   };
 
   const loadMore = () => {
-    if (loadingMore.current || footer === 'noMore' || resultsNow.current.length === 0) return;
+    // A refresh on its way asks for page 1: the rows it replaces have no next page.
+    if (loadingMore.current || footer === 'noMore' || resultsNow.current.length === 0 || refreshController.status === 'refreshing') return;
     const ticket = generation.current;
     loadingMore.current = true;
     pageNum.current += 1;
@@ -120,8 +121,10 @@ export function ProWaterSportsSearchResultPage({ arguments: raw }: { arguments?:
     if (next.criteria) setCriteria(next.criteria);
     if ('sort' in next) setSort(next.sort);
     if (next.direction) setDirection(next.direction);
-    // With rows on screen the refresh runs as a visible pull-down from the top; without, under the overlay.
-    if (resultsNow.current.length > 0) {
+    // With rows on screen the refresh runs as a visible pull-down from the top; without, under the overlay. A pull-down
+    // already on its way asks again at once, so the newest query is the one answered.
+    if (refreshController.status === 'refreshing') refresh(false);
+    else if (resultsNow.current.length > 0) {
       listRef.current?.querySelectorAll<HTMLElement>('*').forEach((el) => {
         if (el.scrollTop > 0) el.scrollTop = 0;
       });
@@ -158,11 +161,6 @@ export function ProWaterSportsSearchResultPage({ arguments: raw }: { arguments?:
   const openDetails = (model: ProWaterSportModel) =>
     void navigatorKey.currentState.pushNamed('/proWaterSportsDetailsPage', { wsppId: model.id, courseTypeName: model.courseTypeName });
 
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.target as HTMLElement;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4 && footer === 'idle') loadMore();
-  };
-
   const chips = (['courseType', 'age', 'centre'] as const).flatMap((criterion) =>
     criteria[criterion].map((label, index) =>
       isAnyText(label) ? (
@@ -184,10 +182,12 @@ export function ProWaterSportsSearchResultPage({ arguments: raw }: { arguments?:
   let body;
   if (results.length > 0 || refreshController.status === 'refreshing') {
     body = (
-      <div className={styles.list} ref={listRef} onScrollCapture={onScroll}>
+      <div className={styles.list} ref={listRef}>
         <SmartRefreshScrollView
           refreshController={refreshController}
           onRefresh={() => refresh(false)}
+          onLoading={loadMore}
+          loadStatus={footer}
           child={
             <div>
               {results.map((model, index) => (

@@ -1,5 +1,5 @@
 // The campsite's check-in and check-out days, on month grids of the ballot's places left per day.
-import { useReducer, useRef } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { CommonMethod } from '../../../../../common/CommonMethod';
 import { CommonView } from '../../../../../common/CommonView';
 import { DateUtils } from '../../../../../common/DateUtils';
@@ -7,6 +7,8 @@ import type { JsonMap } from '../../../../../commonModels/JsonReader';
 import { CustomAppBar } from '../../../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../../../commonWidget/GeneralButton';
 import { NoDataView } from '../../../../../commonWidget/NoDataView';
+import { RefreshController } from '../../../../../commonWidget/RefreshController';
+import { SmartRefreshScrollView } from '../../../../../commonWidget/SmartRefreshScrollView';
 import { EasyLoading } from '../../../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../../../generated/l10n';
 import { shownTextOf } from '../../../../../network/RequestError';
@@ -47,6 +49,8 @@ export function ZorICampsSelectDatePage({ arguments: raw }: MapPageProps) {
   const alive = usePageAlive();
   const runRequest = usePageRequest();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // The months are only pulled up for more: nothing refreshes them.
+  const [refreshController] = useState(() => new RefreshController());
   const redraw = () => {
     if (alive.current) rebuild();
   };
@@ -112,7 +116,7 @@ export function ZorICampsSelectDatePage({ arguments: raw }: MapPageProps) {
   const onLoading = () => {
     const last = st.months.at(-1);
     const firstEntry = parseYmd(typeof last?.data[0]?.campDate === 'string' ? last.data[0].campDate : undefined);
-    if (!firstEntry || st.footer === 'loading') return;
+    if (!firstEntry || st.footer === 'loading' || st.footer === 'noMore') return;
     const next = firstOfNextMonth(firstEntry);
     st.footer = 'loading';
     redraw();
@@ -216,7 +220,11 @@ export function ZorICampsSelectDatePage({ arguments: raw }: MapPageProps) {
       case 'loading':
         return <div className={campStyles.listState}>…</div>;
       case 'failed':
-        return <div className={campStyles.listState}>{S.general_message_load_failed}</div>;
+        return (
+          <button type="button" className={campStyles.listState} style={{ width: '100%', border: 'none', background: 'none' }} onClick={() => void onLoading()}>
+            {S.general_message_load_failed}
+          </button>
+        );
       case 'noMore':
         return <div className={campStyles.listState}>{S.general_message_no_more_data}</div>;
       case 'idle':
@@ -238,20 +246,27 @@ export function ZorICampsSelectDatePage({ arguments: raw }: MapPageProps) {
         </div>
       ) : (
         <>
-          <div className={styles.scroll}>
-            <ZorICampsiteProcessHead currentStep={1} campsiteModel={model} campModel={camp} />
-            <p className={styles.line} style={{ padding: '0 calc(32 * var(--u))', fontWeight: 700 }}>
-              {S.facility_label_Check_in_out_date}
-            </p>
-            {st.months.map((month, index) => (
-              <section key={`${month.dateString}-${String(index)}`} aria-label={month.dateString}>
-                <h2 className={campStyles.monthTitle}>{month.dateString}</h2>
-                <div className={campStyles.divider} />
-                {monthGrid(month)}
-              </section>
-            ))}
-            {footer()}
-          </div>
+          <SmartRefreshScrollView
+            refreshController={refreshController}
+            onLoading={() => void onLoading()}
+            loadStatus={st.footer}
+            child={
+              <>
+                <ZorICampsiteProcessHead currentStep={1} campsiteModel={model} campModel={camp} />
+                <p className={styles.line} style={{ padding: '0 calc(32 * var(--u))', fontWeight: 700 }}>
+                  {S.facility_label_Check_in_out_date}
+                </p>
+                {st.months.map((month, index) => (
+                  <section key={`${month.dateString}-${String(index)}`} aria-label={month.dateString}>
+                    <h2 className={campStyles.monthTitle}>{month.dateString}</h2>
+                    <div className={campStyles.divider} />
+                    {monthGrid(month)}
+                  </section>
+                ))}
+                {footer()}
+              </>
+            }
+          />
           <div className={styles.bottom}>
             {/* Continue needs the limits: without them the persons could never be chosen. */}
             <GeneralButton text={S.patron_label_continue} isCanClick={st.choice.datesComplete && st.limitsLoaded} onPressed={continueButtonClick} />
