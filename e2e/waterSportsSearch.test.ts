@@ -117,8 +117,8 @@ test.describe('water-sports package search', () => {
     await scrollToListEnd(results);
     await app.scenario({ path: LIST, code: '0', data: { list: [], total: 0 }, times: 1 });
     await results.getByRole('button', { name: 'descending' }).click();
-    const sent = async () => (await listQueries(app)).map((q) => `${String(q.pageNum)} ${String(q.asc ?? '-')}`);
-    await expect.poll(sent).toEqual(['1 -', '1 false', '1 true']);
+    const sent = async () => (await listQueries(app)).map((q) => [q.pageNum, q.asc]);
+    await expect.poll(sent).toEqual([['1', undefined], ['1', 'false'], ['1', 'true']]);
     await expect(results.getByTestId('result-count')).toHaveText('0 Result Found');
     await page.evaluate(() => window.__sandbox!.scenario.release('descending'));
     await app.allAnswered(LIST);
