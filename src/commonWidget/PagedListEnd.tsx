@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { scrollViewFooter } from '../common/ListFooter';
 import type { PagedList } from '../pageKit/usePagedList';
-import styles from './PagedListView.module.css';
+import { ListFooterView } from './ListFooterView';
 
 /**
  * Where a paged list stands for its view: rows to show (or a refresh or read-on on its way, or failed, with none
@@ -21,11 +20,5 @@ export function PagedListEnd({ list, empty }: { list: PagedList<unknown>; empty:
   const state = pagedListState(list);
   if (state === 'empty') return empty;
   if (state === 'waiting' || (list.records.length === 0 && list.footer !== 'loading' && list.footer !== 'failed')) return null;
-  return list.footer === 'failed' ? (
-    <button type="button" className={styles.footerButton} onClick={list._onLoading}>
-      {scrollViewFooter(list.footer)}
-    </button>
-  ) : (
-    scrollViewFooter(list.footer)
-  );
+  return <ListFooterView status={list.footer} onRetry={list._onLoading} />;
 }

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { CommonView } from '../../../common/CommonView';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { SmartRefreshScrollView } from '../../../commonWidget/SmartRefreshScrollView';
+import { ListFooterView } from '../../../commonWidget/ListFooterView';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useSingleFlight } from '../../../pageKit/useSingleFlight';
@@ -53,7 +53,6 @@ export function EnquireConfirmedOrPaidActivityPage() {
       navigatorKey.currentState.pushNamed('/proPreDeclarationPage', { params: String(record.bookDetId), healthDeclare: record.healthDeclare }),
     );
 
-  const footer = CommonView.getScrollViewFooter(list.footer, list.records);
 
   return (
     <div className={styles.page}>
@@ -81,13 +80,7 @@ export function EnquireConfirmedOrPaidActivityPage() {
                     onDeclare={() => openDeclaration(record)}
                   />
                 ))}
-                {list.footer === 'failed' ? (
-                  <button type="button" className={styles.footerButton} onClick={list._onLoading}>
-                    {footer}
-                  </button>
-                ) : (
-                  footer
-                )}
+                <ListFooterView status={list.footer} onRetry={list._onLoading} rows={list.records} />
               </div>
             }
           />

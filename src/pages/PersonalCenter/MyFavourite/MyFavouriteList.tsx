@@ -6,6 +6,7 @@ import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { RefreshController } from '../../../commonWidget/RefreshController';
 import { SmartRefreshScrollView } from '../../../commonWidget/SmartRefreshScrollView';
+import { ListFooterView } from '../../../commonWidget/ListFooterView';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../generated/l10n';
 import { shownTextOf, type RequestError } from '../../../network/RequestError';
@@ -220,13 +221,7 @@ export function MyFavouriteList() {
                 <div className={styles.rows} data-testid="favourite-list">
                   {entries.map(getItem)}
                   <div className={styles.footer}>
-                    {footer === 'failed' ? (
-                      <button type="button" className={styles.retry} onClick={onLoading}>
-                        {CommonView.getScrollViewFooter(footer, entries)}
-                      </button>
-                    ) : (
-                      CommonView.getScrollViewFooter(footer, entries)
-                    )}
+                    <ListFooterView status={footer} onRetry={onLoading} rows={entries} />
                   </div>
                 </div>
               }

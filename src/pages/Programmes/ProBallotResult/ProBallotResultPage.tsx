@@ -10,6 +10,7 @@ import { NoDataView } from '../../../commonWidget/NoDataView';
 import { PickHelper } from '../../../commonWidget/PickHelper';
 import { RefreshController } from '../../../commonWidget/RefreshController';
 import { SmartRefreshScrollView } from '../../../commonWidget/SmartRefreshScrollView';
+import { ListFooterView } from '../../../commonWidget/ListFooterView';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S } from '../../../generated/l10n';
 import { idSegment } from '../../../network/PathSegment';
@@ -254,13 +255,7 @@ export function ProBallotResultPage({ arguments: raw }: MapPageProps) {
           <ul className={styles.list}>
             {dataList_.map(activitiesDetail)}
             <li>
-              {footer === 'failed' ? (
-                <button type="button" className={styles.footerButton} onClick={_onLoading}>
-                  {CommonView.getScrollViewFooter(footer, dataList_)}
-                </button>
-              ) : (
-                CommonView.getScrollViewFooter(footer, dataList_)
-              )}
+              <ListFooterView status={footer} onRetry={_onLoading} rows={dataList_} />
             </li>
           </ul>
         }

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { CommonMethod } from '../../../common/CommonMethod';
-import { CommonView } from '../../../common/CommonView';
 import { openUpdateAgeWaySelect } from '../UpdateAgeAndGender/openUpdateAgeWaySelect';
 import { customShowDialog } from '../../../common/CustomShowDialog';
 import { DateUtils } from '../../../common/DateUtils';
@@ -10,6 +9,7 @@ import { NoDataView } from '../../../commonWidget/NoDataView';
 import { RefreshController } from '../../../commonWidget/RefreshController';
 import { showModalBottomSheetCustom } from '../../../commonWidget/showModalBottomSheetCustom';
 import { SmartRefreshScrollView } from '../../../commonWidget/SmartRefreshScrollView';
+import { ListFooterView } from '../../../commonWidget/ListFooterView';
 import { S } from '../../../generated/l10n';
 import { usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
@@ -353,13 +353,7 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
                     {activitiesDetail(a, index)}
                   </article>
                 ))}
-                {footer === 'failed' ? (
-                  <button type="button" className={styles.footerRetry} onClick={_onLoading}>
-                    {CommonView.getScrollViewFooter(footer, activities)}
-                  </button>
-                ) : (
-                  CommonView.getScrollViewFooter(footer, activities)
-                )}
+                <ListFooterView status={footer} onRetry={_onLoading} rows={activities} />
               </div>
             }
           />

@@ -1,13 +1,13 @@
 // The matching course packages, ten to a page, with removable criteria, the filter, sort field and direction.
 import { useRef, useState } from 'react';
 import type { LoadStatus } from '../../../common/ListFooter';
-import { CommonView } from '../../../common/CommonView';
 import { spaceLitter } from '../../../common/LanguageMethods';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { PickHelper } from '../../../commonWidget/PickHelper';
 import { RefreshController } from '../../../commonWidget/RefreshController';
 import { SmartRefreshScrollView } from '../../../commonWidget/SmartRefreshScrollView';
+import { ListFooterView } from '../../../commonWidget/ListFooterView';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
@@ -178,7 +178,6 @@ export function ProWaterSportsSearchResultPage({ arguments: raw }: { arguments?:
     ),
   );
 
-  const footerView = CommonView.getScrollViewFooter(footer, results);
   let body;
   if (results.length > 0 || refreshController.status === 'refreshing') {
     body = (
@@ -206,13 +205,7 @@ export function ProWaterSportsSearchResultPage({ arguments: raw }: { arguments?:
                   ))}
                 </button>
               ))}
-              {footer === 'failed' ? (
-                <button type="button" className={styles.toolButton} onClick={loadMore}>
-                  {footerView}
-                </button>
-              ) : (
-                footerView
-              )}
+              <ListFooterView status={footer} onRetry={loadMore} rows={results} />
             </div>
           }
         />
