@@ -31,8 +31,9 @@ test('a visitor browses the released sessions: pages, sort and order, the filter
   await expect(list.getByRole('article')).toHaveCount(10);
   await expect.poll(() => overlayKind(page)).toBe('none');
 
-  // The eleventh and twelfth come with page 2 as the list is scrolled to its end.
-  // The box that scrolls is the nearest one around the rows that is longer than its room and scrolls it.
+  // The eleventh and twelfth come with page 2 as the list is scrolled to its end, under the loading overlay as every
+  // page the list asks for. The box that scrolls is the nearest one around the rows that is longer than its room.
+  await app.scenario({ path: LIST, method: 'GET', holdUntil: 'page 2', times: 1 });
   await list
     .getByRole('article')
     .last()
@@ -41,14 +42,23 @@ test('a visitor browses the released sessions: pages, sort and order, the filter
       while (box && !(box.scrollHeight > box.clientHeight && /auto|scroll/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
       box?.scrollTo({ top: box.scrollHeight });
     });
+  await expect.poll(() => overlayKind(page)).toBe('loading');
+  await page.evaluate(() => window.__sandbox!.scenario.release('page 2'));
   await expect(list.getByRole('article')).toHaveCount(12);
   expect((await queries(app))[1]).toMatchObject({ pageNum: '2', pageSize: '10' });
+  await expect.poll(() => overlayKind(page)).toBe('none');
 
   await list.getByRole('button', { name: en.programme_button_sort_by }).click();
   await pickWheelRow(page, en.facility_label_venue_name);
   await expect.poll(async () => (await queries(app)).at(-1)).toEqual({ pageNum: '1', pageSize: '10', orderBy: 'VENUE_NAME', onlyShowAvailable: 'false' });
+  await app.allAnswered(LIST);
+  // The order toggled on a filled list pulls it down, and its page 1 comes under the overlay too.
+  await app.scenario({ path: LIST, method: 'GET', holdUntil: 'descending', times: 1 });
   await list.getByRole('button', { name: en.general_button_default_order }).click();
   await expect.poll(async () => (await queries(app)).at(-1)).toMatchObject({ asc: 'false', orderBy: 'VENUE_NAME' });
+  await expect.poll(() => overlayKind(page)).toBe('loading');
+  await page.evaluate(() => window.__sandbox!.scenario.release('descending'));
+  await app.allAnswered(LIST);
   await list.getByRole('button', { name: en.general_button_descending }).click();
   await expect.poll(async () => (await queries(app)).at(-1)).toMatchObject({ asc: 'true' });
   await list.getByRole('button', { name: en.general_button_ascending }).click();
