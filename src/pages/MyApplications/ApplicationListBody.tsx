@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { navigatorKey } from '../../routers/Navigator';
 import { APPLICATION_KINDS, type ApplicationKind, type ApplicationRow } from './ApplicationKinds';
-import { APPLICATION_LIST_PAGING, PAGE_SIZE } from './FilterModel';
+import { APPLICATION_LIST_PAGING } from './ApplicationListPaging';
+import { PAGE_SIZE } from './FilterModel';
 import { MyApplicationItem } from './MyApplicationItem';
 import { MyApplicationsRepository } from './MyApplicationsRepository';
 import { PagedListView } from '../../commonWidget/PagedListView';

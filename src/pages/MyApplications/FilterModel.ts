@@ -1,15 +1,9 @@
 import { DateUtils } from '../../common/DateUtils';
 import type { JsonMap } from '../../commonModels/JsonReader';
 import { S } from '../../generated/l10n';
-import { endsByRowsAgainstTotal } from '../../pageKit/ListEndRule';
-import type { PagedListOptions } from '../../pageKit/usePagedList';
 
 export const PAGE_SIZE = 10;
-/**
- * The application lists (programmes, water sports, withdrawals, refunds, appeals): ten a page, ended once the rows
- * loaded reach the total; a pull-down refreshes under the overlay, a pull-up loads without it.
- */
-export const APPLICATION_LIST_PAGING: PagedListOptions = { end: endsByRowsAgainstTotal(PAGE_SIZE), pullDown: true, overlay: 'refresh' };
+
 /** How many months back from the current one the month filter offers, the current month included. */
 const MONTHS_OFFERED = 6;
 
