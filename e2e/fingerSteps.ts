@@ -129,12 +129,3 @@ export async function tapOnScreen(page: Page, target: Locator, by: ScrollBy = 'w
   if (by === 'drag') await page.touchscreen.tap(x, y);
   else await page.mouse.click(x, y);
 }
-
-/**
- * Brings a paged list's footer onto the screen and pulls up once more there, by wheel or drag, as a user reads on
- * (or retries a failed page) at the end of the list.
- */
-export async function pullUpAtEnd(page: Page, list: Locator, by: ScrollBy): Promise<void> {
-  await scrollUntilOnScreen(page, list, list.getByTestId('list-footer'), by);
-  await scrollOnce(page, list, by);
-}

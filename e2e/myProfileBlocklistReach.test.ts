@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectSteady, test } from './fixtures';
-import { dragList, scrollerOf } from './listGestureSteps';
+import { dragList, scrollerOf } from './listEndSteps';
 import { BLOCKED, blocklistAtService, openBlocklist, openFriends, row, rowTitles, sentOn, unblock } from './myProfileFriendSteps';
 
 /** Eight of page 1's users, all but the waiting entry and the last one, which stay behind. */

@@ -1,5 +1,5 @@
 import { expect, expectSteady, test } from './fixtures';
-import { dragList, refreshBox, scrollerOf } from './listGestureSteps';
+import { dragList, refreshBox, scrollerOf } from './listEndSteps';
 import { AMOUNT, FRIENDS, friendRows, friendsTab, invitedByAnotherMember, openFriends, row, rowTitles, sentOn, serviceCountsInvitations } from './myProfileFriendSteps';
 
 test('the friend list pulled down asks the invitation count and page 1 again, under no overlay, and the badge follows the service', async ({ app, page }) => {

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, type AppDriver } from './fixtures';
-import { pullUpAtEnd } from './fingerSteps';
+import { pullUpAtListEnd, scrollToListEnd } from './listEndSteps';
 
 /** The organisation account of the sandbox's seed whose block bookings these journeys read. */
 export const ORG_ACCOUNT = { account: 'ORG00001', password: '0rgPassw0rd!', pid: 200001 };
@@ -40,7 +40,12 @@ export async function openFacilityBooking(app: AppDriver, abbNumber: string): Pr
   return details;
 }
 
-/** Pulls the facility list up at its end, which asks for the next page (or a failed one again). */
+/**
+ * Reads the facility list on at its end: scrolled there, it asks for the next page; after a failed page, a pull-up
+ * there asks it again (a scroll alone does not).
+ */
 export async function loadNextPage(app: AppDriver, testId = 'facility-block-bookings'): Promise<void> {
-  await pullUpAtEnd(app.page, app.page.getByTestId(testId), 'wheel');
+  const list = app.page.getByTestId(testId);
+  if ((await list.getByText('Load failed! Click retry!').count()) > 0) await pullUpAtListEnd(app.page, list, 'wheel');
+  else await scrollToListEnd(list);
 }

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { pullUpAtEnd } from './fingerSteps';
+import { pullUpAtListEnd, scrollToListEnd } from './listEndSteps';
 import { logInAsOrganisation, openOrgProfile, openTab, panel, home } from './orgProfileSteps';
 import { centre, openCentre } from './personalCentreSteps';
 import { sandboxAtStart } from './startHooks';
@@ -15,7 +15,7 @@ test('the clubs come in pages of twenty, turn in English-name order and lose a r
   const cards = tab.getByTestId('club-card');
   await expect(cards).toHaveCount(20);
   expect((await app.requests(LIST)).map((r) => r.query)).toEqual([{ pageNum: '1', pageSize: '20', primPid: '200001', relType: 'AC' }]);
-  await pullUpAtEnd(page, tab, 'drag');
+  await scrollToListEnd(tab);
   await expect(cards).toHaveCount(21);
   await expect(tab.getByText('No more Data')).toBeVisible();
   expect((await app.requests(LIST)).at(-1)!.query).toEqual({ pageNum: '2', pageSize: '20', primPid: '200001', relType: 'AC' });
@@ -76,7 +76,7 @@ test('adding a club already affiliated keeps the page with its message; a remove
   await add.getByRole('button', { name: 'Submit' }).click();
   await expect(add).toHaveCount(0);
   await expect.poll(async () => (await app.requests(LIST)).length).toBe(2);
-  await pullUpAtEnd(page, tab, 'wheel');
+  await pullUpAtListEnd(page, tab, 'wheel');
   await expect(tab.getByRole('article', { name: 'ORG200031' })).toBeVisible();
 });
 

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { dragList, refreshBox, refreshHeaderHeight, scrollerOf, type DragBy } from './listGestureSteps';
+import { dragList, refreshBox, refreshHeaderHeight, scrollerOf, type DragBy } from './listEndSteps';
 import { DETAILS, onRoute, openSailingHours } from './sailingHourSteps';
 
 const TABS = [
