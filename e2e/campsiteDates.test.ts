@@ -1,21 +1,16 @@
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test } from './fixtures';
-import { atHongKongTime, lastNavigation, openFacilitiesTab } from './facilitySteps';
+import { openCampsiteAs, scopeOf } from './campsiteSteps';
+import { lastNavigation } from './facilitySteps';
 import { listScroller, pullUpAtListEnd, scrollToListEnd } from './listEndSteps';
-import { logIn } from './loginSteps';
 import { pickWheelRow } from './programmeSteps';
 
 const HOME = '/zorICampsiteHomePage';
 const DATES = '/zorICampsSelectDatePage';
 const RESULTS = '/zorICanpsSearchResultPage';
-const scopeOf = (page: import('@playwright/test').Page, name: string) => page.locator(`[data-route="${name}"]:not([hidden]) [data-route="${name}"]`);
 
 test('a first choice: the day quotas of the period, the stay limit, a full night refused, and Continue with the stay', async ({ app, page }) => {
-  await atHongKongTime(page, '2026-09-05T10:00:00+08:00');
-  const home = await openFacilitiesTab(app);
-  await home.getByRole('button', { name: en.facility_label_zav_campsite }).click();
-  await page.getByTestId('NoLoginDialog').getByRole('button', { name: 'Go to login' }).click();
-  await logIn(page, 'P10000480', 'Passw0rd!');
+  await openCampsiteAs(app, page, 'P10000480');
   const campsite = scopeOf(page, HOME);
   await campsite.getByRole('button', { name: en.patron_label_select }).click();
 
@@ -90,11 +85,7 @@ test('a first choice: the day quotas of the period, the stay limit, a full night
 });
 
 test("the next month is read by the wheel or a finger at the list's end, without Show more, and a failed one by its footer", async ({ app, page }) => {
-  await atHongKongTime(page, '2026-09-05T10:00:00+08:00');
-  const home = await openFacilitiesTab(app);
-  await home.getByRole('button', { name: en.facility_label_zav_campsite }).click();
-  await page.getByTestId('NoLoginDialog').getByRole('button', { name: 'Go to login' }).click();
-  await logIn(page, 'P10000480', 'Passw0rd!');
+  await openCampsiteAs(app, page, 'P10000480');
   await scopeOf(page, HOME).getByRole('button', { name: en.patron_label_select }).click();
   const dates = scopeOf(page, DATES);
   await expect(dates.getByRole('heading', { name: 'Oct 2026' })).toBeVisible();
@@ -128,11 +119,7 @@ test("the next month is read by the wheel or a finger at the list's end, without
 });
 
 test('a camper under the lowest age is stopped by the age dialog and nothing is saved', async ({ app, page }) => {
-  await atHongKongTime(page, '2026-09-05T10:00:00+08:00');
-  const home = await openFacilitiesTab(app);
-  await home.getByRole('button', { name: en.facility_label_zav_campsite }).click();
-  await page.getByTestId('NoLoginDialog').getByRole('button', { name: 'Go to login' }).click();
-  await logIn(page, 'P10000484', 'Passw0rd!');
+  await openCampsiteAs(app, page, 'P10000484');
   await scopeOf(page, HOME).getByRole('button', { name: en.patron_label_select }).click();
   const dates = scopeOf(page, DATES);
   await dates.getByRole('button', { name: /^12 Oct 2026 / }).click();

@@ -1,19 +1,13 @@
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test } from './fixtures';
-import { atHongKongTime, openFacilitiesTab } from './facilitySteps';
-import { logIn } from './loginSteps';
+import { openCampsiteAs, scopeOf } from './campsiteSteps';
 
 const HOME = '/zorICampsiteHomePage';
 const REVIEW = '/zorICampsiteReviewPage';
 const DONE = '/zorICampsComfirmPage';
-const scopeOf = (page: import('@playwright/test').Page, name: string) => page.locator(`[data-route="${name}"]:not([hidden]) [data-route="${name}"]`);
 
 test('review and submit: the declaration ticks, the submitted page with its reference and stay, back refused, and Back to Camp reloads the home page', async ({ app, page }) => {
-  await atHongKongTime(page, '2026-09-05T10:00:00+08:00');
-  const home = await openFacilitiesTab(app);
-  await home.getByRole('button', { name: en.facility_label_zav_campsite }).click();
-  await page.getByTestId('NoLoginDialog').getByRole('button', { name: 'Go to login' }).click();
-  await logIn(page, 'P10000481', 'Passw0rd!');
+  await openCampsiteAs(app, page, 'P10000481');
   const campsite = scopeOf(page, HOME);
   await campsite.getByRole('button', { name: en.general_button_submit }).click();
 
@@ -49,11 +43,7 @@ test('review and submit: the declaration ticks, the submitted page with its refe
 });
 
 test('an Edit from the review is saved without an age range and comes back to the review, which reloads', async ({ app, page }) => {
-  await atHongKongTime(page, '2026-09-05T10:00:00+08:00');
-  const home = await openFacilitiesTab(app);
-  await home.getByRole('button', { name: en.facility_label_zav_campsite }).click();
-  await page.getByTestId('NoLoginDialog').getByRole('button', { name: 'Go to login' }).click();
-  await logIn(page, 'P10000481', 'Passw0rd!');
+  await openCampsiteAs(app, page, 'P10000481');
   await scopeOf(page, HOME).getByRole('button', { name: en.general_button_submit }).click();
   const review = scopeOf(page, REVIEW);
   await review.getByRole('button', { name: en.home_button_edit }).click();
@@ -76,11 +66,7 @@ test('an Edit from the review is saved without an age range and comes back to th
 });
 
 test('a vacancy answer that arrives after the results page was left changes nothing', async ({ app, page }) => {
-  await atHongKongTime(page, '2026-09-05T10:00:00+08:00');
-  const home = await openFacilitiesTab(app);
-  await home.getByRole('button', { name: en.facility_label_zav_campsite }).click();
-  await page.getByTestId('NoLoginDialog').getByRole('button', { name: 'Go to login' }).click();
-  await logIn(page, 'P10000480', 'Passw0rd!');
+  await openCampsiteAs(app, page, 'P10000480');
   await scopeOf(page, HOME).getByRole('button', { name: en.patron_label_select }).click();
   const dates = scopeOf(page, '/zorICampsSelectDatePage');
   await dates.getByRole('button', { name: /^12 Oct 2026 / }).click();

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { pickDistricts, searchButton, typeKeyword } from './ballotSearchSteps';
+import { pickDistricts, searchButton } from './ballotSearchSteps';
 import { typeCredentials } from './loginSteps';
 import {
   continueButton,
@@ -15,6 +15,7 @@ import {
   slot,
   startFreeUse,
   VENUES_PATH,
+  searchTennisFrom,
 } from './freeUseBallotSteps';
 
 test.describe('a visitor enters the free-use ballot from the home banner', () => {
@@ -31,14 +32,7 @@ test.describe('a visitor enters the free-use ballot from the home banner', () =>
     await expect(ballot.getByTestId('FreeUseChoices')).toBeVisible();
     await expect(ballot.getByRole('button', { name: en.general_label_next_page })).toBeDisabled();
 
-    await slot(ballot, 1).getByRole('button', { name: en.patron_label_select }).click();
-    const form = await routePage(page, '/freeUseBallotingSearch');
-    await typeKeyword(form, 'ten');
-    await form.getByTestId('suggestions').getByRole('button', { name: 'Tennis', exact: true }).click();
-    await pickDistricts(page, form, ['Harbour Central', 'Eastshore']);
-    await searchButton(form).click();
-
-    const results = await routePage(page, '/freeUseBallotingSearchResults');
+    const results = await searchTennisFrom(page, ballot, 1, ['Harbour Central', 'Eastshore']);
     await expect.poll(() => queries(app, VENUES_PATH)).toHaveLength(1);
     expect((await queries(app, VENUES_PATH))[0]).toEqual({
       distCode: 'HBC,EST',

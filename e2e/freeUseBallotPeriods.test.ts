@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { pickDistricts, searchButton, typeKeyword } from './ballotSearchSteps';
+import { searchButton, typeKeyword } from './ballotSearchSteps';
 import {
   BALLOT_APPLICATION,
   en,
@@ -11,6 +11,7 @@ import {
   slot,
   startFreeUse,
   VENUES_PATH,
+  searchTennisFrom,
 } from './freeUseBallotSteps';
 
 test.describe('the free-use periods of a signed-in user', () => {
@@ -96,13 +97,7 @@ test.describe('the free-use periods of a signed-in user', () => {
   test('a sessions answer that comes after the court page closed changes nothing', async ({ app, page }) => {
     await startFreeUse(app, { pid: 100420, scenarios: [{ path: SESSIONS_PATH, delayMs: 1500, times: 1 }] });
     const ballot = await openFromBanner(page, { visitor: false });
-    await slot(ballot, 1).getByRole('button', { name: en.patron_label_select }).click();
-    const form = await routePage(page, '/freeUseBallotingSearch');
-    await typeKeyword(form, 'ten');
-    await form.getByTestId('suggestions').getByRole('button', { name: 'Tennis', exact: true }).click();
-    await pickDistricts(page, form, ['Harbour Central']);
-    await searchButton(form).click();
-    const results = await routePage(page, '/freeUseBallotingSearchResults');
+    const results = await searchTennisFrom(page, ballot, 1, ['Harbour Central']);
     await results.getByRole('button', { name: /^7am2$/ }).click();
     const court = await routePage(page, '/freeUseBallotingSelectCourt');
     await expect(gridCell(court, '7am-8am')).toHaveCount(0);

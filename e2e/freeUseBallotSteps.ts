@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, type AppDriver } from './fixtures';
 import type { ScenarioSwitch } from '../sandbox/scenario';
+import { pickDistricts, searchButton, typeKeyword } from './ballotSearchSteps';
 import { visitorHome, homeTab } from './homeSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
 
@@ -75,6 +76,17 @@ export function continueButton(court: Locator): Locator {
 /** The recorded query of each request to a path, as plain values. */
 export async function queries(app: AppDriver, path: string): Promise<Record<string, string | string[]>[]> {
   return (await app.requests(path, 'GET')).map((r) => r.query);
+}
+
+/** From a slot of the ballot, a search for Tennis in `districts`: gives the results page. */
+export async function searchTennisFrom(page: Page, ballot: Locator, position: number, districts: string[]): Promise<Locator> {
+  await slot(ballot, position).getByRole('button', { name: en.patron_label_select }).click();
+  const form = await routePage(page, '/freeUseBallotingSearch');
+  await typeKeyword(form, 'ten');
+  await form.getByTestId('suggestions').getByRole('button', { name: 'Tennis', exact: true }).click();
+  await pickDistricts(page, form, districts);
+  await searchButton(form).click();
+  return routePage(page, '/freeUseBallotingSearchResults');
 }
 
 export { en };

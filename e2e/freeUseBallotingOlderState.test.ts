@@ -1,7 +1,6 @@
 import seed from '../sandbox/fixtures/facilityFreeUseBalloting.json' with { type: 'json' };
 import { expect, test } from './fixtures';
-import { pickDistricts, searchButton, typeKeyword } from './ballotSearchSteps';
-import { en, openFromBanner, queries, routePage, slot, TODAY, VENUES_PATH } from './freeUseBallotSteps';
+import { openFromBanner, queries, searchTennisFrom, TODAY, VENUES_PATH } from './freeUseBallotSteps';
 import { sandboxAtStart, storedLogin, storedSandboxState } from './startHooks';
 
 /** The free-use slice as an older build stored it: the periods' days counted from the day the sandbox first started. */
@@ -40,13 +39,7 @@ test('free-use periods an older build stored as days from today are made afresh:
   await expect(ballot.getByTestId('FreeUseChoices')).toBeVisible();
 
   // The search asks for the first period's play date and finds its sessions.
-  await slot(ballot, 1).getByRole('button', { name: en.patron_label_select }).click();
-  const form = await routePage(page, '/freeUseBallotingSearch');
-  await typeKeyword(form, 'ten');
-  await form.getByTestId('suggestions').getByRole('button', { name: 'Tennis', exact: true }).click();
-  await pickDistricts(page, form, ['Harbour Central']);
-  await searchButton(form).click();
-  const results = await routePage(page, '/freeUseBallotingSearchResults');
+  const results = await searchTennisFrom(page, ballot, 1, ['Harbour Central']);
   await expect(results.getByRole('button', { name: /^7am2$/ })).toBeVisible();
   expect(await queries(app, VENUES_PATH)).toEqual([expect.objectContaining({ ffuId: '963001', playDate: '2026-12-20' })]);
 });
