@@ -42,7 +42,8 @@ export function PagedListView<T>({
           child={
             <div className={rowsClassName === undefined ? styles.rows : `${styles.rows} ${rowsClassName}`}>
               {list.records.map((record, index) => row(record, index))}
-              <PagedListEnd list={list} empty={emptyView} />
+              {/* The rows' own state: an empty list never draws this box. */}
+              <PagedListEnd list={list} empty={null} />
               {trailer}
             </div>
           }
