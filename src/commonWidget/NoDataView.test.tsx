@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { configLoading } from '../Global';
+import { appGlobals } from '../appGlobals';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { connectivityScript, type ConnectivityResult } from '../host/Connectivity';
+import type { RequestOutcome } from '../network/DioManager';
+import { usePageRequest } from '../pageKit/usePageRequest';
+import { navigatorKey } from '../routers/Navigator';
+import { RouteContext } from '../routers/RouteContext';
 import { NoDataView } from './NoDataView';
 
 const flush = () => act(() => Promise.resolve());
@@ -38,7 +44,7 @@ describe('NoDataView', () => {
   });
 
   it('Reload online shows the loading overlay and runs the page’s reload', async () => {
-    const reload = vi.fn<() => void>();
+    const reload = vi.fn<() => Promise<void>>(() => new Promise(() => undefined));
     render(<NoDataView type={1} isShowButton onTap={reload} />);
     await flush();
     fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
@@ -82,5 +88,92 @@ describe('NoDataView', () => {
     expect(reload).not.toHaveBeenCalled();
     expect(EasyLoading.isShow).toBe(false);
     expect(picture()).toBe('images/no_content.png');
+  });
+});
+
+describe('the overlay of a Reload belongs to the reload', () => {
+  type Reply = RequestOutcome<{ rows: number }>;
+  let reply: (outcome: Reply) => void = () => undefined;
+  let dialogs: string[] = [];
+  const answer = (outcome: Reply) =>
+    act(async () => {
+      reply(outcome);
+      await Promise.resolve();
+    });
+  const overlay = () => EasyLoading.getState().kind;
+
+  /** A page whose empty view reloads with one page request, quiet or under its own overlay, or sends nothing. */
+  function Page({ reload }: { reload: 'quiet' | 'own overlay' | 'nothing' | 'rejected promise' }) {
+    const run = usePageRequest();
+    const onTap = () => {
+      if (reload === 'nothing') return;
+      if (reload === 'rejected promise') return Promise.reject(new Error('not sent'));
+      const request = new Promise<Reply>((resolve) => (reply = resolve));
+      void run(request, { overlay: reload === 'own overlay', onSuccess: () => undefined });
+    };
+    return <NoDataView type={2} isShowButton onTap={onTap} />;
+  }
+
+  function renderPage(reload: Parameters<typeof Page>[0]['reload']) {
+    void navigatorKey.currentState.push({ name: '/inbox', build: () => null });
+    const record = navigatorKey.currentState.top!;
+    render(
+      <RouteContext.Provider value={{ record, holdTaps: () => () => undefined }}>
+        <Page reload={reload} />
+      </RouteContext.Provider>,
+    );
+  }
+
+  beforeEach(() => {
+    navigatorKey.currentState.resetForTests();
+    configLoading();
+    dialogs = [];
+    appGlobals.errorDialogString.length = 0;
+    EasyLoading.setErrorDialogOpener((text) => dialogs.push(text));
+  });
+
+  it.each<[string, 'quiet' | 'own overlay', Reply, string[]]>([
+    ['a quiet reload answered with rows', 'quiet', { data: { rows: 3 } }, []],
+    ['a quiet reload answered with nothing', 'quiet', { data: { rows: 0 } }, []],
+    ['a quiet reload refused', 'quiet', { error: { kind: 'message', text: 'System busy' } }, ['System busy']],
+    [
+      'a quiet reload that fails',
+      'quiet',
+      { error: { kind: 'transport', status: 500, handled: false } },
+      ['Failed, please try again!'],
+    ],
+    ['a reload under its own overlay', 'own overlay', { data: { rows: 1 } }, []],
+  ])('%s: the overlay shows while it runs and goes when it ends', async (_name, reload, outcome, shown) => {
+    renderPage(reload);
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    await flush();
+    expect(overlay()).toBe('loading');
+    await answer(outcome);
+    await flush();
+    expect(overlay()).toBe('none');
+    expect(dialogs).toEqual(shown);
+  });
+
+  it.each<['nothing' | 'rejected promise']>([['nothing'], ['rejected promise']])(
+    'a reload that sends %s takes the overlay down at once',
+    async (reload) => {
+      renderPage(reload);
+      await flush();
+      fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
+      await flush();
+      expect(overlay()).toBe('none');
+    },
+  );
+
+  it('an overlay shown since by someone else stays when the reload ends', async () => {
+    renderPage('quiet');
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    await flush();
+    act(() => EasyLoading.showToast('Saved'));
+    await answer({ data: { rows: 1 } });
+    await flush();
+    expect(overlay()).toBe('toast');
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { showLoading } from '../common/showLoading';
+import { showLoadingWhile } from '../common/showLoading';
 import { S } from '../generated/l10n';
 import { Connectivity } from '../host/Connectivity';
 import { kitFont } from './kitFont';
@@ -8,8 +8,8 @@ import styles from './NoDataView.module.css';
 export interface NoDataViewProps {
   /** 1 no result, 2 no content, 4 system busy; any other value: no network. */
   type: number;
-  /** The page's reload, run by the button. */
-  onTap?: () => void;
+  /** The page's reload, run by the button under the loading overlay, which goes when the work it starts ends. */
+  onTap?: () => unknown;
   /** Replaces the type's text when not empty. */
   message?: string;
   /** Empty: the localised Reload. */
@@ -33,7 +33,14 @@ function look(type: number): { text: string; picture: string } {
 }
 
 /** Fills the place of an empty list or detail; shows the no-network look when the phone is offline. */
-export function NoDataView({ type, onTap, message, buttonText = '', isShowButton = false, onButtonTap }: NoDataViewProps) {
+export function NoDataView({
+  type,
+  onTap,
+  message,
+  buttonText = '',
+  isShowButton = false,
+  onButtonTap,
+}: NoDataViewProps) {
   const [currentType, setCurrentType] = useState(2);
   const alive = useRef(true);
   const pageType = useRef(type);
@@ -62,8 +69,8 @@ export function NoDataView({ type, onTap, message, buttonText = '', isShowButton
       return;
     }
     checkNetwork(() => setCurrentType(pageType.current));
-    showLoading();
-    onTap?.();
+    // The overlay is the reload's, however the reload runs: quiet or not, answered, refused, or sending nothing.
+    void showLoadingWhile(() => onTap?.());
   };
 
   const { text, picture } = look(currentType);
@@ -76,7 +83,12 @@ export function NoDataView({ type, onTap, message, buttonText = '', isShowButton
         {shownText}
       </p>
       {isShowButton ? (
-        <button type="button" className={styles.button} style={{ fontFamily: kitFont('Source-Sans-Pro') }} onClick={onButton}>
+        <button
+          type="button"
+          className={styles.button}
+          style={{ fontFamily: kitFont('Source-Sans-Pro') }}
+          onClick={onButton}
+        >
           {caption}
         </button>
       ) : null}

@@ -3,6 +3,7 @@ import { S } from '../generated/l10n';
 import { MethodChannel } from '../host/MethodChannel';
 import { HostMethods } from '../host/WebHostMethods';
 import { Encrypt, type RequestKeyPair } from '../services/rsa_encrypt';
+import { countAsStartedWork } from '../util/StartedWork';
 import { applyPathRules, baseHeaders, stripCredentials, type HeaderMap } from './headers';
 import { send, NoReplyError, type HttpReply } from './HttpTransport';
 import { appendQuery, isAddressLookup, isServiceOrigin, relativePath, resolveUrl } from './paths';
@@ -34,8 +35,7 @@ export type RequestBody = JsonMap | unknown[] | string | FormData;
  * A repository that decodes the body hands back the same shape with its record as `data`.
  */
 export type RequestOutcome<D = JsonMap> =
-  | { readonly data: D; readonly error?: undefined }
-  | { readonly error: RequestError; readonly data?: undefined };
+  { readonly data: D; readonly error?: undefined } | { readonly error: RequestError; readonly data?: undefined };
 
 export interface RequestOptions {
   /** Query parameters of a GET or DELETE, or the map body of a POST or PUT (as the callback methods' `params`). */
@@ -63,7 +63,11 @@ export function cleanGetParams(params: JsonMap): void {
 }
 
 async function encryptedEnvelope(plain: string, keyPair: RequestKeyPair): Promise<JsonMap> {
-  return { dataKey: keyPair.dataKey, version: ENVELOPE_VERSION, content: await Encrypt.aesEncryption(plain, keyPair.aesKey) };
+  return {
+    dataKey: keyPair.dataKey,
+    version: ENVELOPE_VERSION,
+    content: await Encrypt.aesEncryption(plain, keyPair.aesKey),
+  };
 }
 
 async function encryptForm(form: FormData, keyPair: RequestKeyPair): Promise<FormData> {
@@ -94,11 +98,26 @@ export class DioManager {
 
   /** The host's anti-bot token for a body text. */
   static getWToken(signBody: string): Promise<string> {
-    return MethodChannel.invokeMethod<string>(HostMethods.antiBotToken, { signBody }).then((t) => (typeof t === 'string' ? t : String(t)));
+    return MethodChannel.invokeMethod<string>(HostMethods.antiBotToken, { signBody }).then((t) =>
+      typeof t === 'string' ? t : String(t),
+    );
   }
 
-  get(path: string, params: JsonMap | undefined, success?: SuccessCallback, error?: ErrorCallback, options: { dealString?: string } = {}): void {
-    void this.requestHttpMethod(path, this.callbacks(success, error), options.dealString ?? '', 'get', params, undefined);
+  get(
+    path: string,
+    params: JsonMap | undefined,
+    success?: SuccessCallback,
+    error?: ErrorCallback,
+    options: { dealString?: string } = {},
+  ): void {
+    void this.requestHttpMethod(
+      path,
+      this.callbacks(success, error),
+      options.dealString ?? '',
+      'get',
+      params,
+      undefined,
+    );
   }
   post(path: string, params: JsonMap | undefined, success?: SuccessCallback, error?: ErrorCallback): void {
     void this.requestHttpMethod(path, this.callbacks(success, error), '', 'post', params, undefined);
@@ -115,7 +134,13 @@ export class DioManager {
   putData(path: string, body: RequestBody, _unused: unknown, success?: SuccessCallback, error?: ErrorCallback): void {
     void this.requestHttpMethod(path, this.callbacks(success, error), '', 'put', undefined, body);
   }
-  deleteData(path: string, body: RequestBody, _unused: unknown, success?: SuccessCallback, error?: ErrorCallback): void {
+  deleteData(
+    path: string,
+    body: RequestBody,
+    _unused: unknown,
+    success?: SuccessCallback,
+    error?: ErrorCallback,
+  ): void {
     void this.requestHttpMethod(path, this.callbacks(success, error), '', 'delete', undefined, body);
   }
   postNoParams(path: string, success?: SuccessCallback, error?: ErrorCallback): void {
@@ -127,7 +152,7 @@ export class DioManager {
    * body (`data`) or the typed error. It never rejects.
    */
   request(verb: Verb, path: string, options: RequestOptions = {}): Promise<RequestOutcome> {
-    return new Promise((resolve) => {
+    const reply = new Promise<RequestOutcome>((resolve) => {
       let settled = false;
       const settle = (outcome: RequestOutcome) => {
         if (settled) return;
@@ -141,6 +166,8 @@ export class DioManager {
       };
       void this.requestHttpMethod(path, outcome, options.dealString ?? '', verb, options.params, options.body);
     });
+    countAsStartedWork(reply);
+    return reply;
   }
 
   /**
@@ -150,12 +177,19 @@ export class DioManager {
   private callbacks(success: SuccessCallback | undefined, error: ErrorCallback | undefined): ReplyOutcome {
     const inner = callbackOutcome(success, error);
     let done = false;
+    let handled: () => void = () => undefined;
+    // The request, its callback run, is the work of whatever started it.
+    countAsStartedWork(new Promise<void>((resolve) => (handled = resolve)));
     const once =
       <A extends unknown[]>(f: (...a: A) => void) =>
       (...a: A) => {
         if (done) return;
         done = true;
-        f(...a);
+        try {
+          f(...a);
+        } finally {
+          handled();
+        }
       };
     return {
       succeed: once((body: JsonMap) => {

@@ -33,6 +33,7 @@ import type { RequestOutcome } from '../network/DioManager';
 import { shownTextOf, type RequestError } from '../network/RequestError';
 import { navigatorKey } from '../routers/Navigator';
 import { RouteContext } from '../routers/RouteContext';
+import { countAsStartedWork } from '../util/StartedWork';
 
 export interface PageRequestHandlers<D, T> {
   /** Reads what the page needs from the data; no value (or a throw) makes the answer a failure. */
@@ -65,7 +66,7 @@ export function usePageRequest(): RunPageRequest {
     };
   }, []);
 
-  return useCallback(
+  const runRequest = useCallback(
     async <D, T = D>(request: Promise<RequestOutcome<D>>, handlers: PageRequestHandlers<D, T>): Promise<void> => {
       let overlayKey: number | undefined;
       if (handlers.overlay !== false) {
@@ -97,5 +98,14 @@ export function usePageRequest(): RunPageRequest {
       }
     },
     [routeKey],
+  );
+  // The whole run, its answer handled, is the work of whatever started it (an empty view's Reload waits for it).
+  return useCallback(
+    <D, T = D>(request: Promise<RequestOutcome<D>>, handlers: PageRequestHandlers<D, T>): Promise<void> => {
+      const run = runRequest(request, handlers);
+      countAsStartedWork(run);
+      return run;
+    },
+    [runRequest],
   );
 }
