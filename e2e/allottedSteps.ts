@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, type AppDriver } from './fixtures';
 import { onRoute, openPage } from './myApplicationsSteps';
+import { openHub, openLoggedIn, tile } from './myRecordSteps';
 import { logInThroughPrompt } from './personalCentreSteps';
 import { startAt } from './programmeDetailsSteps';
 
@@ -28,6 +29,24 @@ export async function openFromHub(
   const list = onRoute(app.page, LIST);
   await expect(list).toBeVisible();
   await listAnswered(app, 1);
+  return list;
+}
+
+/** A logged-in user goes from the My records tab to the applications hub and taps a tile; the tile's page opens. */
+export async function openFromRecords(
+  app: AppDriver,
+  tileName: 'Confirm Free Activity' | 'Pay for Fee-charging Activity',
+  beforeTap: () => Promise<void> = async () => {},
+) {
+  await openLoggedIn(app);
+  await openHub(app);
+  await tile(app.page, 'My Application').click();
+  const hub = onRoute(app.page, '/myApplicationsPage');
+  await expect(hub).toBeVisible();
+  await beforeTap();
+  await hub.getByRole('button', { name: tileName }).click();
+  const list = onRoute(app.page, LIST);
+  await expect(list).toBeVisible();
   return list;
 }
 

@@ -1,15 +1,6 @@
 import { expect, test } from './fixtures';
 import { lastNavigation } from './facilitySteps';
-import { BUY, LIST, REVIEW, TICKET_USERS, openTicketListLoggingIn, pickText } from './monthlyTicketSteps';
-
-async function startPurchase(app: Parameters<typeof openTicketListLoggingIn>[0], index: 0 | 1, pid: number, day: string) {
-  const list = await openTicketListLoggingIn(app, index, pid);
-  await list.getByRole('button', { name: 'Purchase a new monthly ticket' }).click();
-  const buy = app.page.locator(BUY);
-  await buy.getByRole('button', { name: 'SelectEffective date' }).click();
-  await pickText(app.page, day);
-  return buy;
-}
+import { LIST, REVIEW, TICKET_USERS, pickText, startPurchase } from './monthlyTicketSteps';
 
 test('an unknown age is declared on the sheet, and the review then offers every rate', async ({ app, page }) => {
   const buy = await startPurchase(app, 0, TICKET_USERS.unknownAge, '24 Jan 2028');

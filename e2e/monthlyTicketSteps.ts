@@ -64,6 +64,16 @@ export async function openTicketListLoggingIn(app: AppDriver, index: 0 | 1, pid:
   return list;
 }
 
+/** From the list of a ticket type, logging in as the holder: a new ticket's purchase with its effective date picked. */
+export async function startPurchase(app: AppDriver, index: 0 | 1, pid: number, day: string): Promise<Locator> {
+  const list = await openTicketListLoggingIn(app, index, pid);
+  await list.getByRole('button', { name: 'Purchase a new monthly ticket' }).click();
+  const buy = app.page.locator(BUY);
+  await buy.getByRole('button', { name: 'SelectEffective date' }).click();
+  await pickText(app.page, day);
+  return buy;
+}
+
 /** Chooses the row of the open one-column picker by its text and confirms it. */
 export async function pickText(page: Page, text: string): Promise<void> {
   const picker = page.getByTestId('picker');

@@ -1,5 +1,8 @@
+import type { Locator } from '@playwright/test';
 import { expect, type AppDriver } from './fixtures';
 import { passThroughQueue, logInAs, onRoute, openDetails, startAt } from './programmeDetailsSteps';
+import { logInFromHome } from './homeSteps';
+import { openSearchForm, pressSearch, updateDistricts } from './programmeSteps';
 import { DECLARATION_FORM, DECLARATIONS_SAVE, PARQ_PAGE, PARQ_SAVE, REVIEW_PAGE, answerAllNo, tickAll } from './programmeDeclarationSteps';
 
 /** A paid course with a student rate; the editor holds it as application 7001. */
@@ -11,12 +14,43 @@ export const HELD = 7001;
  * questionnaire (every answer NO) to the review.
  */
 export async function walkToReview(app: AppDriver, activityId = PAID_COURSE) {
-  const { page } = app;
   await startAt(app);
   await logInAs(app);
   await app.allAnswered('');
-  await app.scenario({ path: `programme/api/v1/publ/activities/${String(activityId)}/info`, code: '0', data: { activityId, parQRequired: true } });
-  const details = await openDetails(app, activityId);
+  await askQuestionnaire(app, activityId);
+  return enrolFromDetails(app, await openDetails(app, activityId));
+}
+
+/** The activity asks for the questionnaire. */
+function askQuestionnaire(app: AppDriver, activityId: number): Promise<void> {
+  return app.scenario({ path: `programme/api/v1/publ/activities/${String(activityId)}/info`, code: '0', data: { activityId, parQRequired: true } });
+}
+
+/** As a user: logs in from the home tab, finds the paid course from the Programmes tab's search and walks to the review. */
+export async function searchToReview(app: AppDriver) {
+  const { page } = app;
+  await startAt(app);
+  await logInFromHome(app);
+  await askQuestionnaire(app, PAID_COURSE);
+  await page.getByRole('navigation').getByRole('tab', { name: /Programmes/ }).click();
+  const form = await openSearchForm(page);
+  await form.getByTestId('district-box').click();
+  await updateDistricts(page, ['All districts']);
+  await form.getByRole('textbox').pressSequentially('Football Course 25');
+  await form.getByTestId('suggestions').getByRole('button', { name: 'Football Course 25' }).click();
+  await pressSearch(form);
+  await onRoute(page, '/programmesSearchResultPage').locator('article').filter({ hasText: 'Football Course 25' }).click();
+  const details = onRoute(page, '/programmeActivityDetails');
+  await expect(details.getByTestId('activity-details')).toBeVisible();
+  return enrolFromDetails(app, details);
+}
+
+/**
+ * From an activity's details, as the logged-in adult of the seeds, through the editor, the declarations and the
+ * questionnaire (every answer NO) to the review.
+ */
+export async function enrolFromDetails(app: AppDriver, details: Locator) {
+  const { page } = app;
   await details.getByRole('button', { name: 'Enrol now' }).click();
   await passThroughQueue(app);
   await onRoute(page, '/proEditFCFSApplicationPage').getByRole('button', { name: 'Next' }).click();

@@ -5,6 +5,7 @@ import { lastNavigation, openFacilitiesTab, routePage } from './facilitySteps';
 import { visitorHome } from './homeSteps';
 import { overlayKind } from './paymentSteps';
 import { pickWheelRow } from './programmeSteps';
+import { openReleasedFromHome } from './watchListReleasedSteps';
 
 const LIST = 'fac-book-release-log/list';
 const ROUTE = '/watchListDisplayListPage';
@@ -13,16 +14,8 @@ async function queries(app: AppDriver) {
   return (await app.requests(LIST)).map((r) => r.query);
 }
 
-/** A visitor opens the released sessions from the home tab's "Looking for" row. */
-async function openFromHome(app: AppDriver) {
-  await app.page.clock.install({ time: new Date('2026-12-28T09:00:00+08:00') });
-  await app.open({ locale: 'en-US' });
-  await visitorHome(app.page).getByRole('button', { name: en.facility_label_book_cancel_session }).click();
-  return routePage(app.page, ROUTE);
-}
-
 test('a visitor browses the released sessions: pages, sort and order, the filter and its chips, the notes and Search now', async ({ app, page }) => {
-  const list = await openFromHome(app);
+  const list = await openReleasedFromHome(app);
   await expect(list.getByText('12 results in total')).toBeVisible();
   expect(await queries(app)).toEqual([{ pageNum: '1', pageSize: '10', onlyShowAvailable: 'false' }]);
   const chips = list.getByRole('listitem');

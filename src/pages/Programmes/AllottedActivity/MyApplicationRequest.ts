@@ -25,11 +25,12 @@ export const MyApplicationRequest = {
   feeConfirm: (lines: JsonMap[]): Outcome<true> =>
     decodedReply(dio().request('post', Paths.confirm, { body: lines }), () => true as const),
 
-  /** What the ticked choice lines cost, one record per choice. */
+  /** What the ticked choice lines cost, one record per choice; no record at all prices nothing and cannot be read. */
   paymentAmount: (choiceLines: string): Outcome<ApplicationPayAmountModel[]> =>
-    decodedReply(dio().request('get', Paths.amount, { params: { choiceLines } }), (body) =>
-      decodedList(body, (j) => ApplicationPayAmountModel.fromJson(j)),
-    ),
+    decodedReply(dio().request('get', Paths.amount, { params: { choiceLines } }), (body) => {
+      const amounts = decodedList(body, (j) => ApplicationPayAmountModel.fromJson(j));
+      return amounts?.length === 0 ? undefined : amounts;
+    }),
 
   /** Settles the allotted activities, paid or with nothing to pay; the whole reply goes to the payment channel. */
   payConfirm: (body: JsonMap): Outcome<JsonMap> =>
