@@ -11,6 +11,9 @@ import { enrolRecordQuery, PAGE_SIZE, type EnrolRecordFilter } from './EnrolReco
 /**
  * The enrolment records ten to a page. A full page lets the user pull up for the next; a failed next page is asked
  * for again by the next pull-up. A new first page drops the answers of every request before it.
+ *
+ * The first page comes under the loading overlay when the caller asks for it (the opening, the filter's values, the
+ * empty view's Reload); a pull-down asks it quietly under the list's own header. Next pages never raise the overlay.
  */
 export function useEnrolRecordPages(filter: () => EnrolRecordFilter) {
   const run = usePageRequest();
@@ -24,13 +27,15 @@ export function useEnrolRecordPages(filter: () => EnrolRecordFilter) {
 
   const footerAfter = (count: number): LoadStatus => (count >= PAGE_SIZE ? 'idle' : 'noMore');
 
-  const requestActivity = () => {
+  /** Page 1 again; settles once its answer was handled, whatever the answer. */
+  const requestActivity = ({ overlay }: { overlay: boolean }): Promise<void> => {
     const ticket = ++generation.current;
     pageNum.current = 1;
     loaded.current = [];
     loading.current = true;
-    setRecords([]);
-    void run(ConfirmedOrPaidRepository.enrolRecordsPage(enrolRecordQuery(1, filter())), {
+    // The rows on screen stay until page 1 answers: a pull-down keeps its list and its header while it runs.
+    return run(ConfirmedOrPaidRepository.enrolRecordsPage(enrolRecordQuery(1, filter())), {
+      overlay,
       onSuccess: (page) => {
         if (ticket !== generation.current) return;
         loading.current = false;
@@ -42,6 +47,7 @@ export function useEnrolRecordPages(filter: () => EnrolRecordFilter) {
       onError: () => {
         if (ticket !== generation.current) return true;
         loading.current = false;
+        setRecords([]);
         refreshController.refreshFailed();
         setFooter('idle');
         return false;
