@@ -91,6 +91,8 @@ test.describe('the confirmed or paid activities and the loading overlay', () => 
       after: async (page: Page) => {
         await expect(errorDialog(page)).toContainText('The service is busy.');
         await errorDialog(page).getByRole('button', { name: 'Close' }).click();
+        // A refused page 1 is shown as failed, not as an empty list.
+        await expect(onRoute(page, LIST).getByText('Failed, please try again!')).toBeVisible();
         await expect(onRoute(page, LIST).getByRole('button', { name: 'Reload' })).toBeVisible();
       },
     },

@@ -89,7 +89,12 @@ export function EnquireConfirmedOrPaidActivityPage() {
         ) : (
           // The empty view raises the overlay as its Reload is tapped and the request starts at once; the request puts
           // its own overlay in that one's place, which goes with the answer, whatever it is.
-          <NoDataView type={2} isShowButton onTap={() => void list.requestActivity({ overlay: true })} />
+          <NoDataView
+            type={2}
+            message={list.firstPageFailed ? S.general_label_fail_tip : undefined}
+            isShowButton
+            onTap={() => list.requestActivity({ overlay: true })}
+          />
         )}
       </div>
     </div>

@@ -20,6 +20,8 @@ export function useEnrolRecordPages(filter: () => EnrolRecordFilter) {
   const [refreshController] = useState(() => new RefreshController());
   const [records, setRecords] = useState<ActivityModel[]>([]);
   const [footer, setFooter] = useState<LoadStatus>('idle');
+  // A failed page 1 is told apart from an empty one: the empty view then says it failed.
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
   const loaded = useRef<ActivityModel[]>([]);
   const pageNum = useRef(1);
   const loading = useRef(false);
@@ -40,6 +42,7 @@ export function useEnrolRecordPages(filter: () => EnrolRecordFilter) {
         if (ticket !== generation.current) return;
         loading.current = false;
         loaded.current = page;
+        setFirstPageFailed(false);
         setRecords(page);
         refreshController.refreshCompleted();
         setFooter(footerAfter(page.length));
@@ -48,6 +51,7 @@ export function useEnrolRecordPages(filter: () => EnrolRecordFilter) {
         if (ticket !== generation.current) return true;
         loading.current = false;
         setRecords([]);
+        setFirstPageFailed(true);
         refreshController.refreshFailed();
         setFooter('idle');
         return false;
@@ -82,5 +86,5 @@ export function useEnrolRecordPages(filter: () => EnrolRecordFilter) {
     });
   };
 
-  return { records, footer, refreshController, requestActivity, _onLoading };
+  return { records, footer, firstPageFailed, refreshController, requestActivity, _onLoading };
 }
