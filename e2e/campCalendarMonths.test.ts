@@ -3,7 +3,7 @@ import type { ScenarioSwitch } from '../sandbox/scenario';
 import { expect, test, type AppDriver } from './fixtures';
 import { campHubWithCamp, campPage, dayCell, openCampEntries } from './campSteps';
 import { atListEnd, listScroller, pullDownList, pullUpAtListEnd, refreshHeaderHeight, scrollToListEnd, scrollUntilShown } from './listEndSteps';
-import { watchOverlay, type OverlayWatch } from './overlaySteps';
+import { watchOverlay, type OverlayWatch } from './loadingOverlaySteps';
 
 const QUOTA = 'facility-catalog/api/v1/publ/camp-vacancy/quota-left';
 

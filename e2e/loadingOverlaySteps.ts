@@ -37,3 +37,20 @@ export function overlayKinds(page: Page): Promise<OverlayKind[]> {
 export async function overlayGone(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => window.__vantel!.easyLoading.getState().kind), { message: 'the overlay' }).toBe('none');
 }
+
+/** A running record of the overlay's kinds, with marks to read the part after a gesture. */
+export interface OverlayWatch {
+  /** Every kind from the watch's start, or from a `mark()` on (the kind shown at the mark first). */
+  kinds(from?: number): Promise<OverlayKind[]>;
+  /** A place in the record: `kinds(mark)` holds the kind shown now and every change after it. */
+  mark(): Promise<number>;
+}
+
+/** Starts a recording (as `recordOverlay`) that several gestures in turn read from their own marks. */
+export async function watchOverlay(page: Page): Promise<OverlayWatch> {
+  await recordOverlay(page);
+  return {
+    kinds: (from = 0) => page.evaluate((start) => (window.__overlayKinds?.kinds ?? []).slice(start), from),
+    mark: () => page.evaluate(() => (window.__overlayKinds?.kinds.length ?? 1) - 1),
+  };
+}
