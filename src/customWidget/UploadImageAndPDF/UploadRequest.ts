@@ -1,4 +1,4 @@
-import { raiseLoading } from '../../common/RaisedLoading';
+import { raiseLoading, type RaisedLoading } from '../../common/RaisedLoading';
 import { S } from '../../generated/l10n';
 import { HostFiles } from '../../host/HostFiles';
 import { asJsonMap, errorText, textOf, type JsonMap } from '../../commonModels/JsonReader';
@@ -77,6 +77,16 @@ export interface UploadHandlers {
   error: (text: string) => void;
 }
 
+/** A handler that throws must not leave the overlay up: the user is told it failed. */
+function handOver(loading: RaisedLoading, hand: () => void): void {
+  try {
+    hand();
+  } catch (e) {
+    console.error(e);
+    loading.endWithError(S.general_label_fail_tip);
+  }
+}
+
 /**
  * Checks one picked file and sends it to the file store, in this order: size (before any overlay), the loading
  * overlay, extension, upload. A refused file is never sent. An answer that comes once the page that picked the file
@@ -101,11 +111,13 @@ export async function uploadImageRequest(localPath: string, handlers: UploadHand
     (body) => {
       if (!loading.pageOpen) return;
       const document = documentOf(localPath, body);
-      if (document !== undefined) handlers.success(document);
-      else handlers.error(S.general_label_fail_tip);
+      handOver(loading, () => {
+        if (document !== undefined) handlers.success(document);
+        else handlers.error(S.general_label_fail_tip);
+      });
     },
     (err) => {
-      if (loading.pageOpen) handlers.error(uploadFailureText(err));
+      if (loading.pageOpen) handOver(loading, () => handlers.error(uploadFailureText(err)));
     },
     handlers.fileName !== undefined ? { fileName: handlers.fileName } : {},
   );
