@@ -1,6 +1,7 @@
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { navigatorKey } from '../routers/Navigator';
 import { showLoading } from './showLoading';
+import { workStartedBy } from '../util/StartedWork';
 
 /**
  * The loading overlay that one piece of work raises by hand, outside a page's request hook. It belongs to the page on
@@ -39,4 +40,19 @@ export function raiseLoading({ dismissOnTap = false, owner }: { dismissOnTap?: b
       if (text !== '') EasyLoading.showError(text);
     },
   };
+}
+
+/**
+ * The loading overlay over the work that `start` sets going (the requests it starts and the promise it returns): it
+ * goes when that work ends, whatever the end, and at once when nothing was started. Only this overlay goes: one the
+ * work raised or showed since (its own overlay, a toast, an error) is left to whoever showed it.
+ */
+export function showLoadingWhile(start: () => unknown, options: { owner?: number } = {}): Promise<void> {
+  const loading = raiseLoading(options);
+  try {
+    return workStartedBy(start).then(() => loading.end());
+  } catch (e) {
+    loading.end();
+    throw e;
+  }
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { showLoadingWhile } from '../common/showLoading';
+import { showLoadingWhile } from '../common/RaisedLoading';
 import { S } from '../generated/l10n';
 import { Connectivity } from '../host/Connectivity';
 import { kitFont } from './kitFont';
