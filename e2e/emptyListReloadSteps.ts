@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { ScenarioSwitch } from '../sandbox/scenario';
 import { expect, type AppDriver, type RecordedRequest } from './fixtures';
 import { tapAwayToast } from './listEndSteps';
+import { overlayKinds, recordOverlay } from './loadingOverlaySteps';
 import { overlayKind } from './paymentSteps';
 
 /**
@@ -109,32 +110,6 @@ export async function firstPagesAsked(app: AppDriver, list: EmptyReloadList): Pr
 }
 
 /**
- * Records each state the overlay shows from now on. A state given up within the same step (the Reload's overlay
- * replaced at once by the page's own) is never drawn, so the record keeps what stands once a step is over.
- */
-export async function recordOverlay(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const loading = window.__vantel!.easyLoading;
-    const seen: string[] = [];
-    (window as unknown as { __overlaySeen: string[] }).__overlaySeen = seen;
-    let queued = false;
-    loading.subscribe(() => {
-      if (queued) return;
-      queued = true;
-      queueMicrotask(() => {
-        queued = false;
-        const kind = loading.getState().kind;
-        if (seen.at(-1) !== kind) seen.push(kind);
-      });
-    });
-  });
-}
-
-export function overlaySeen(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...(window as unknown as { __overlaySeen: string[] }).__overlaySeen]);
-}
-
-/**
  * With the empty view on screen and its first page answered: Reload, answered as `answer` says. Checks that the
  * first page was asked for again as before, that the overlay went 'loading' and then ended, and that the page then
  * takes a tap on its tab or Back.
@@ -152,7 +127,7 @@ export async function reloadFromEmptyView(app: AppDriver, list: EmptyReloadList,
 
   const reply = answer.answer(list);
   if (reply) await app.scenario(reply);
-  await recordOverlay(page);
+  await recordOverlay(page, { asDrawn: true });
   await reloadButton(drawn).click();
 
   await expect.poll(async () => (await firstPagesAsked(app, list)).length, { message: 'the first page asked again' }).toBe(asked.length + 1);
@@ -162,7 +137,8 @@ export async function reloadFromEmptyView(app: AppDriver, list: EmptyReloadList,
 
   const states = await answer.shown(page, list, drawn);
   await expect.poll(() => overlayKind(page), { message: 'the overlay after the reload' }).toBe('none');
-  expect(await overlaySeen(page)).toEqual(states);
+  // The record starts with the overlay down, as the tap found it.
+  expect(await overlayKinds(page)).toEqual(['none', ...states]);
   await list.leave(app, drawn);
 }
 

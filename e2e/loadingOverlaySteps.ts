@@ -13,19 +13,33 @@ declare global {
 /**
  * From now on, records every kind the loading overlay takes, through the overlay's own listener: each change is
  * seen as it happens, not sampled by polling. A new recording replaces the one before; the first entry is the kind
- * shown when it starts.
+ * shown when it starts. `asDrawn` keeps only the kind that stands once a step's synchronous work is over: an overlay
+ * replaced within the same call (the Reload's, by the page's own) is never drawn, so it is not recorded.
  */
-export async function recordOverlay(page: Page): Promise<void> {
-  await page.evaluate(() => {
+export async function recordOverlay(page: Page, { asDrawn = false }: { asDrawn?: boolean } = {}): Promise<void> {
+  await page.evaluate((asDrawn) => {
     window.__overlayKinds?.stop();
     const overlay = window.__vantel!.easyLoading;
     const kinds: OverlayKind[] = [overlay.getState().kind];
-    const stop = overlay.subscribe(() => {
+    const note = () => {
       const kind = overlay.getState().kind;
       if (kinds[kinds.length - 1] !== kind) kinds.push(kind);
+    };
+    let queued = false;
+    const stop = overlay.subscribe(() => {
+      if (!asDrawn) {
+        note();
+        return;
+      }
+      if (queued) return;
+      queued = true;
+      queueMicrotask(() => {
+        queued = false;
+        note();
+      });
     });
     window.__overlayKinds = { kinds, stop };
-  });
+  }, asDrawn);
 }
 
 /** The kinds recorded since `recordOverlay`, in order, each change once. */
