@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { configLoading } from '../../../Global';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { navigatorKey } from '../../../routers/Navigator';
-import { renderNavigator } from '../../../commonWidget/testing/NavigatorHarness';
+import { overlaySeen, renderNavigator } from '../../../commonWidget/testing/NavigatorHarness';
 import { useSandboxServer } from '../../../../sandbox/testing/useSandboxServer';
 import { facilityState } from '../../../../sandbox/handlers/facility';
 import { UserServices } from '../../../services/UserServices';
@@ -89,6 +89,6 @@ describe('the exit of a held booking', () => {
       settle(outcome);
       await released;
     });
-    expect([names(), EasyLoading.getState().kind]).toEqual([['/', '/facilitySelectCourtPage', '/virtualQueueView'], 'loading']);
+    expect([names(), overlaySeen()]).toEqual([['/', '/facilitySelectCourtPage', '/virtualQueueView'], 'loading']);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { configLoading } from '../../../../Global';
-import { actOpen, renderNavigator } from '../../../../commonWidget/testing/NavigatorHarness';
+import { actOpen, overlaySeen, renderNavigator } from '../../../../commonWidget/testing/NavigatorHarness';
 import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import type { RequestOutcome } from '../../../../network/DioManager';
 import { showDialog } from '../../../../routers/showDialog';
@@ -8,9 +8,6 @@ import { EnrolProcessRepository } from '../EnrolProcessRepository';
 import { OldApplicationDialog } from './OldApplicationDialog';
 
 afterEach(() => vi.restoreAllMocks());
-
-/** The overlay as the user sees it: a loading overlay fading out is going. */
-const overlay = () => (EasyLoading.getView().phase === 'disappearing' ? 'going' : EasyLoading.getState().kind);
 
 /** The application page with the dialog over it, and the release held until the test answers it. */
 function openDialog() {
@@ -41,7 +38,7 @@ describe('giving up the application in progress', () => {
     });
     expect(nav.routes.map((r) => r.name)).toEqual(routes);
     expect(onDiscard).toHaveBeenCalledTimes(outcome.error === undefined ? 1 : 0);
-    expect(overlay()).toBe(outcome.error === undefined ? 'going' : 'toast');
+    expect(overlaySeen()).toBe(outcome.error === undefined ? 'going' : 'toast');
   });
 
   it.each<[string, RequestOutcome<true>]>([
@@ -59,6 +56,6 @@ describe('giving up the application in progress', () => {
     });
     expect(nav.routes.map((r) => r.name)).toEqual(['/', '/programmesSearchResultPage']);
     expect(onDiscard).not.toHaveBeenCalled();
-    expect(overlay()).toBe('loading');
+    expect(overlaySeen()).toBe('loading');
   });
 });
