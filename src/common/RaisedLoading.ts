@@ -13,6 +13,8 @@ export interface RaisedLoading {
   readonly pageOpen: boolean;
   /** Takes this overlay down; one raised since (by this page or another) stays. */
   end(): void;
+  /** The work's answer is in: ends the overlay, and tells whether its page is still open to take the answer. */
+  answered(): boolean;
   /** Ends it and shows the text as a toast; an empty text (already told) shows nothing. */
   endWithToast(text: string): void;
   /** Ends it and shows the text as the error; an empty text (already told) shows nothing. */
@@ -26,11 +28,16 @@ export function raiseLoading({ dismissOnTap = false, owner }: { dismissOnTap?: b
   const end = () => {
     if (key !== undefined && EasyLoading.key === key) EasyLoading.dismiss();
   };
+  const pageOpen = () => page === undefined || navigatorKey.currentState.routes.some((r) => r.key === page);
   return {
     get pageOpen() {
-      return page === undefined || navigatorKey.currentState.routes.some((r) => r.key === page);
+      return pageOpen();
     },
     end,
+    answered: () => {
+      end();
+      return pageOpen();
+    },
     endWithToast(text) {
       end();
       if (text !== '') EasyLoading.showToast(text);

@@ -3,7 +3,7 @@ import { readInt, readText, type JsonMap } from '../../commonModels/JsonReader';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
 import { shownTextOf } from '../../network/RequestError';
-import { raiseLoading, type RaisedLoading } from '../../pageKit/raiseLoading';
+import { raiseLoading, type RaisedLoading } from '../../common/RaisedLoading';
 import { navigatorKey } from '../../routers/Navigator';
 import { UserServices } from '../../services/UserServices';
 import { showFacilityDeclareAge } from '../Facility/view/FacilityDeclareAgePage';
@@ -58,7 +58,7 @@ function showFailure(loading: RaisedLoading, text: string): void {
 async function checkedAgeRange(campCode: string, sheetCampCode: string): Promise<{ range: string; loading: RaisedLoading | undefined } | undefined> {
   const loading = raiseLoading();
   const minimum = await CampBookingRepository.minimumAge(campCode);
-  if (!loading.pageShown()) return undefined;
+  if (!loading.pageOpen) return undefined;
   if (minimum.error !== undefined) {
     showFailure(loading, shownTextOf(minimum.error));
     return undefined;
@@ -67,7 +67,7 @@ async function checkedAgeRange(campCode: string, sheetCampCode: string): Promise
   const age = await new Promise<{ hasAge: boolean; age: number } | undefined>((resolve) => {
     UserServices.getAge((hasAge, value) => resolve({ hasAge, age: value }), { isDismiss: false, onFailure: () => resolve(undefined) });
   });
-  if (age === undefined || !loading.pageShown()) return undefined;
+  if (age === undefined || !loading.pageOpen) return undefined;
   if (age.hasAge) {
     if (age.age >= minimumAge) return { range: '', loading };
     loading.end();

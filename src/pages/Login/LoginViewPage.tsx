@@ -39,7 +39,7 @@ import { useFormState } from '../../pageKit/useFormState';
 import { useTextController } from '../../pageKit/useTextController';
 import styles from './LoginViewPage.module.css';
 import { type JsonMap, readMap, textOf } from '../../commonModels/JsonReader';
-import { raiseLoading } from '../../pageKit/raiseLoading';
+import { raiseLoading } from '../../common/RaisedLoading';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
 import { loginArguments } from './LoginArguments';
 import { backToHome } from './backToHome';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { Config } from '../../config/Config';
 import { WebView } from '../../host/WebView';
-import { raiseLoading, type RaisedLoading } from '../../pageKit/raiseLoading';
+import { raiseLoading, type RaisedLoading } from '../../common/RaisedLoading';
 import type { MapPageProps } from '../../routers/routeRows';
 import { useRoute, useWillPop } from '../../routers/RouteContext';
 import { ScreenAdapter } from '../../services/ScreenAdapter';

@@ -6,7 +6,7 @@ import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
 import { UrlLauncher } from '../../host/UrlLauncher';
 import { WebView, type WebViewController } from '../../host/WebView';
-import { raiseLoading, type RaisedLoading } from '../../pageKit/raiseLoading';
+import { raiseLoading, type RaisedLoading } from '../../common/RaisedLoading';
 import type { MapPageProps } from '../../routers/routeRows';
 import { useRoute, useWillPop } from '../../routers/RouteContext';
 import styles from './Payment.module.css';

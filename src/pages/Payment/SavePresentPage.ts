@@ -8,7 +8,7 @@ import { HostPlatform } from '../../host/HostPlatform';
 import { LayerSnapshot } from '../../host/LayerSnapshot';
 import { Permissions } from '../../host/Permissions';
 import { HostMethods } from '../../host/WebHostMethods';
-import { raiseLoading, type RaisedLoading } from '../../pageKit/raiseLoading';
+import { raiseLoading, type RaisedLoading } from '../../common/RaisedLoading';
 
 function toast(): void {
   EasyLoading.showToast(S.general_label_photo_album_permissions);

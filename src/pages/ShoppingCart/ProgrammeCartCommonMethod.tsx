@@ -3,7 +3,7 @@ import { RemindDialog } from '../../commonWidget/RemindDialog';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
 import { shownTextOf, type RequestError } from '../../network/RequestError';
-import { raiseLoading } from '../../pageKit/raiseLoading';
+import { raiseLoading } from '../../common/RaisedLoading';
 import { showDialog } from '../../routers/showDialog';
 import { CartRepository } from './CartRepository';
 import type { ProgrammeCartActivityDetailModel } from './models/ProgrammeCartActivityDetailModel';

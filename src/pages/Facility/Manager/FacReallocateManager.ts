@@ -2,7 +2,7 @@ import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { shownTextOf } from '../../../network/RequestError';
 import { navigatorKey } from '../../../routers/Navigator';
 import { S } from '../../../generated/l10n';
-import { raiseLoading } from '../../../pageKit/raiseLoading';
+import { raiseLoading } from '../../../common/RaisedLoading';
 import type { JsonMap } from '../../../commonModels/JsonReader';
 import type { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { ReallocateRepository } from './ReallocateRepository';

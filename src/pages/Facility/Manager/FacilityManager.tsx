@@ -2,7 +2,7 @@ import { ProgrammeExitDialog } from '../../../commonWidget/ProgrammeExitDialog';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
 import { shownTextOf } from '../../../network/RequestError';
-import { raiseLoading } from '../../../pageKit/raiseLoading';
+import { raiseLoading } from '../../../common/RaisedLoading';
 import { navigatorKey } from '../../../routers/Navigator';
 import { showDialog } from '../../../routers/showDialog';
 import { FacilityRepository } from '../FacilityRepository';

@@ -1,7 +1,7 @@
 // The age check a court page runs before it books or hands a choice on: the facility type's limits, then the age on
 // record or, without one, a declared age range.
 import { useCallback, useContext } from 'react';
-import { raiseLoading } from '../../../pageKit/raiseLoading';
+import { raiseLoading } from '../../../common/RaisedLoading';
 import { usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { RouteContext } from '../../../routers/RouteContext';

@@ -8,7 +8,7 @@ import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../generated/l10n';
 import { Biometrics } from '../../../host/Biometrics';
-import { raiseLoading } from '../../../pageKit/raiseLoading';
+import { raiseLoading } from '../../../common/RaisedLoading';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRoute } from '../../../routers/RouteContext';

@@ -4,7 +4,7 @@ import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
 import { orgBlockBookingRollDate } from './OrgRollOutRequest';
 import { shownTextOf } from '../../../network/RequestError';
-import { raiseLoading } from '../../../pageKit/raiseLoading';
+import { raiseLoading } from '../../../common/RaisedLoading';
 import { type RunPageRequest } from '../../../pageKit/usePageRequest';
 import { LoginRepository } from '../../Login/LoginRepository';
 import { isInvitationRequired, isOrgRegisterRolledOut } from './OrgRegisterRules';

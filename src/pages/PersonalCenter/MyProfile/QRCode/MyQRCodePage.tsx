@@ -3,7 +3,7 @@ import { DateUtils } from '../../../../common/DateUtils';
 import { Gaps } from '../../../../common/Gaps';
 import { TextUtils } from '../../../../common/TextUtils';
 import { S } from '../../../../generated/l10n';
-import { raiseLoading, type RaisedLoading } from '../../../../pageKit/raiseLoading';
+import { raiseLoading, type RaisedLoading } from '../../../../common/RaisedLoading';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRoute } from '../../../../routers/RouteContext';
 import { ScreenAdapter } from '../../../../services/ScreenAdapter';

@@ -3,7 +3,7 @@ import { DialogButtonRow } from '../../../../commonWidget/DialogButtonRow';
 import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../../generated/l10n';
 import { shownTextOf } from '../../../../network/RequestError';
-import { raiseLoading } from '../../../../pageKit/raiseLoading';
+import { raiseLoading } from '../../../../common/RaisedLoading';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { useRoute } from '../../../../routers/RouteContext';
 import { EnrolProcessRepository } from '../EnrolProcessRepository';

@@ -2,7 +2,7 @@
 // one, a declared age range.
 import { useCallback, useContext } from 'react';
 import { readInt, type JsonMap } from '../../../../../commonModels/JsonReader';
-import { raiseLoading } from '../../../../../pageKit/raiseLoading';
+import { raiseLoading } from '../../../../../common/RaisedLoading';
 import { usePageAlive } from '../../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../../pageKit/usePageRequest';
 import { RouteContext } from '../../../../../routers/RouteContext';
