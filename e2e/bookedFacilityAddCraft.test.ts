@@ -158,6 +158,7 @@ test.describe('a craft added to a booked water-sports session', () => {
     await expect(holder).toContainText('Court No.1');
     await expect(junior).toContainText('CHEUNG Siu Ho');
     await expect(junior).toContainText('9am - 10am');
+    await expect(junior).toContainText('Court No.5');
     // The holder's session counts in the total; the pay page takes off the $40 paid for it.
     await expect(review.getByTestId('totals')).toContainText('$90.0');
     await settle(page);
@@ -200,6 +201,8 @@ test.describe('a craft added to a booked water-sports session', () => {
     const details = routePage(page, '/facilityCancelDetailsPage');
     await expect(details.getByTestId('transaction-no')).toContainText(juniorNumber);
     await expect(details).toContainText('CHEUNG Siu Ho');
+    // Its details name the court the review showed the junior on.
+    await expect(details.getByTestId('session-block').getByText(/^Court No\./)).toHaveText(['Court No.5']);
   });
 
   test('a free craft is confirmed at once, without the payment page', async ({ app, page }) => {

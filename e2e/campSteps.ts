@@ -17,6 +17,18 @@ export async function openCampEntries(app: AppDriver, { loggedIn = true } = {}):
   return facilityHomeSettled(app);
 }
 
+/** From the Facilities tab to the Holiday Camps hub, with a camp chosen in its picker. */
+export async function campHubWithCamp(page: Page, home: Locator, camp: string): Promise<Locator> {
+  await home.getByRole('button', { name: 'Holiday Camps' }).click();
+  const hub = await campPage(page, '/holidayCampsHomePage');
+  await hub.getByRole('button', { name: /Any holiday camps/ }).click();
+  const picker = await campPage(page, '/selectCampPage');
+  await picker.getByRole('button', { name: `${camp} Not selected` }).click();
+  await picker.getByRole('button', { name: 'Select', exact: true }).click();
+  await expect(hub.getByText(camp)).toBeVisible();
+  return hub;
+}
+
 /** The page of a route, once it is shown. */
 export async function campPage(page: Page, name: string): Promise<Locator> {
   const scope = page.locator(`[data-route="${name}"]`).last();

@@ -32,6 +32,17 @@ export async function scrollToListEnd(list: Locator): Promise<void> {
 }
 
 /**
+ * Scrolls the list's box until `target` has just come whole into view at its bottom edge, as a user who stops once a
+ * button shows; what lies below it stays out of view.
+ */
+export async function scrollUntilShown(list: Locator, target: Locator): Promise<void> {
+  const bottom = await target.evaluate((el) => el.getBoundingClientRect().bottom);
+  await listScroller(list).evaluate((el, b) => {
+    el.scrollTop = Math.ceil(el.scrollTop + b - el.getBoundingClientRect().bottom);
+  }, bottom);
+}
+
+/**
  * At the list's end, where nothing is left to scroll: the wheel turned down once more over it, or a finger drawn up
  * 150 px on it. Either asks for the next page, or a failed one again. A list not at its end is first scrolled there
  * (a failed footer that grew when it failed leaves it a little short of it).

@@ -166,6 +166,12 @@ describe.each(ROAD_DAYS)('the facility roads of a sandbox first started today + 
     expect(await cardApproved(payment)).toBe('APPR');
     const confirmed = mapOf(await get(`${FACILITY}application/${id}`, auth, 'the confirmation'));
     expect(listOf(confirmed.sessions).map((s) => s.seqNum)).toEqual([bookedSession?.seqNum]);
+
+    // The junior's booking is listed once, and its details name the court the review showed the junior on.
+    const listed = Object.values(mapOf(await get(`${FACILITY}application/booking-facility?effective=true`, auth))).flatMap(listOf);
+    expect(listed.filter((c) => c.fbaId === invitee?.id)).toHaveLength(1);
+    const juniorDetails = mapOf(await get(`${FACILITY}application/${String(invitee?.id)}/details`, auth, "the junior's booking"));
+    expect(listOf(juniorDetails.sessions).map((s) => s.courtCode)).toEqual([String(juniorSession?.seqNum)]);
   });
 
   it("P00100380's senior ticket tops up for the standard charge less the concession paid", async () => {

@@ -118,7 +118,11 @@ describe("the junior's booking once the change is booked", () => {
     expect(details.code).toBe('0');
     expect(details.data).toMatchObject({ id: invitee.id, applNo: invitee.applNo, patronName: 'CHEUNG Siu Ho', patronRole: 'J', status: 'CONFIRM', payMethodName: method });
     expect(invitee.applNo).toMatch(/^FB\d{8}$/);
-    expect((details.data.sessions as JsonMap[]).map((s) => [s.ssnStartTime, s.amount, s.bookStatus])).toEqual([['09:00:00', amount, 'CONFIRM']]);
+    // Its details name the court the review showed the junior on.
+    const [reviewed = {}] = (invitee.sessions ?? []) as JsonMap[];
+    expect((details.data.sessions as JsonMap[]).map((s) => [s.ssnStartTime, s.amount, s.bookStatus, s.courtCode])).toEqual([
+      ['09:00:00', amount, 'CONFIRM', String(reviewed.seqNum)],
+    ]);
     // The booking it was added to names it as its paired transaction.
     const holder = await send('get', `${FACILITY}application/${id}/details`);
     expect((holder.data.inviteeApplications as JsonMap[]).map((a) => [a.applNo, a.patronName, a.patronRole])).toEqual([[invitee.applNo, 'CHEUNG Siu Ho', 'J']]);

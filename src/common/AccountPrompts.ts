@@ -4,7 +4,7 @@ import { prefs } from '../host/Preferences';
 import { errorText, readMap, type JsonMap } from '../commonModels/JsonReader';
 import { DioManager } from '../network/DioManager';
 import { UserServices } from '../services/UserServices';
-import { showLoading } from './showLoading';
+import { raiseLoading } from './RaisedLoading';
 import { runKitAction } from './KitActions';
 import { openKitWidget } from './KitWidgets';
 
@@ -55,16 +55,19 @@ function guardianDialog(
       remindTip,
       onConfirm: (password) => {
         if (password === '') return;
-        showLoading();
+        const loading = raiseLoading();
         const patronId = guardian.patronId;
         DioManager.getInstance().post(
           GUARDIAN_CHECK_PATH,
           { patronId, password },
           () => {
-            EasyLoading.dismiss();
+            if (!loading.pageOpen) return;
+            loading.end();
             successBlock();
           },
-          (err) => EasyLoading.showError(errorText(err)),
+          (err) => {
+            if (loading.pageOpen) loading.endWithError(errorText(err));
+          },
         );
       },
     },
@@ -92,7 +95,7 @@ export function checkGuardianPassword(
     else noGuardian(errorBlock);
     return;
   }
-  showLoading();
+  const loading = raiseLoading();
   UserServices.getAge(() => {
     const record = UserServices.getObjWithKey('person_info');
     const dob = record.dob;
@@ -106,9 +109,8 @@ export function checkGuardianPassword(
       successBlock();
       return;
     }
-    EasyLoading.dismiss();
     const guardian = readMap(record.guardianInfo);
     if (guardian) guardianDialog(guardian, successBlock, remindTip);
     else noGuardian(errorBlock);
-  });
+  }, { loading });
 }

@@ -1,7 +1,6 @@
-import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { S } from '../generated/l10n';
 import { DioManager } from '../network/DioManager';
-import { showLoading } from './showLoading';
+import { raiseLoading } from './RaisedLoading';
 import { errorText } from '../commonModels/JsonReader';
 
 /** "PGM" programme enrolment, "FAC" facility booking, "CMP" holiday camp, "TKT" monthly ticket. */
@@ -15,15 +14,13 @@ export function addToCalendarEvent(
   type: CalendarBookingType,
   { choiceId, confNum = '' }: { choiceId?: string; confNum?: string } = {},
 ): void {
+  const loading = raiseLoading();
   const success = () => {
-    EasyLoading.dismiss();
-    EasyLoading.showToast(S.patron_label_success);
+    if (loading.pageOpen) loading.endWithToast(S.patron_label_success);
   };
   const failure = (err: Parameters<typeof errorText>[0]) => {
-    EasyLoading.dismiss();
-    EasyLoading.showError(errorText(err));
+    if (loading.pageOpen) loading.endWithError(errorText(err));
   };
-  showLoading();
   if (type === 'PGM') {
     const query = choiceId !== undefined ? `?choiceId=${encodeURIComponent(choiceId)}` : `?confNum=${encodeURIComponent(confNum)}`;
     DioManager.getInstance().postNoParams(`${PROGRAMME_PATH}${query}`, success, failure);

@@ -3,7 +3,7 @@ import { S } from '../generated/l10n';
 import { UrlLauncher } from '../host/UrlLauncher';
 import { errorText, readMap, textOf } from '../commonModels/JsonReader';
 import { DioManager } from '../network/DioManager';
-import { showLoading } from './showLoading';
+import { raiseLoading } from './RaisedLoading';
 import { openKitWidget } from './KitWidgets';
 
 const STORED_FILE_PATH = 'file/api/v1/publ/files/';
@@ -30,12 +30,13 @@ export function readPDFFileWithUrl(
 
 /** Opens a content page of the service: a web page in the browser, or a PDF in the viewer. */
 export function readCmsPdfWithUrl(path: string): void {
-  showLoading();
+  const loading = raiseLoading();
   DioManager.getInstance().get(
     path,
     undefined,
     (body) => {
-      EasyLoading.dismiss();
+      if (!loading.pageOpen) return;
+      loading.end();
       const fields = readMap(readMap(body.data)?.fields);
       const url = fields?.url;
       if (url === undefined || url === null) {
@@ -51,8 +52,7 @@ export function readCmsPdfWithUrl(path: string): void {
       void readPDFFileWithUrl(target, { isDownload: true });
     },
     (err) => {
-      EasyLoading.dismiss();
-      EasyLoading.showError(errorText(err));
+      if (loading.pageOpen) loading.endWithError(errorText(err));
     },
   );
 }

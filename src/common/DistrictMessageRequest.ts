@@ -1,6 +1,6 @@
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { DioManager } from '../network/DioManager';
-import { showLoading } from './showLoading';
+import { raiseLoading } from './RaisedLoading';
 import { errorText, type JsonMap } from '../commonModels/JsonReader';
 import { getLanguageStr } from './LanguageMethods';
 
@@ -85,17 +85,19 @@ export class DistrictMessageRequest {
 
   /** "district_is_required", always from the service, behind the loading overlay. */
   getDistrictRequiredMessage(callback: (text: string | undefined) => void): void {
-    showLoading();
+    const loading = raiseLoading();
     DioManager.getInstance().get(
       `${MESSAGE_PATH}district_is_required`,
       undefined,
       (body: JsonMap | undefined) => {
-        EasyLoading.dismiss();
+        if (!loading.pageOpen) return;
+        loading.end();
         if (body === undefined || body === null) return;
         callback(dataText(body));
       },
       (err) => {
-        EasyLoading.showError(errorText(err));
+        if (!loading.pageOpen) return;
+        loading.endWithError(errorText(err));
         callback('');
       },
     );

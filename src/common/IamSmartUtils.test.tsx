@@ -354,6 +354,64 @@ describe('polling', () => {
     expect(polls()).toBe(1);
     expect(results).toEqual([]);
   });
+
+  describe('the overlay of a run whose result comes by polling', () => {
+    const ACCOUNT_FORM = 'iams/api/v1/publ/iams/account/form-filling';
+    const fail = 'Failed, please try again!';
+
+    /** A form-filling run started from a page, with the steps dialog up; without the app its request goes at once. */
+    async function formFillingRun(action: string, { installed = true } = {}): Promise<IamSmartUtils> {
+      EasyLoading.resetForTests();
+      sandbox.scenario.add({ path: POLLING, code: '0', data: null });
+      sandbox.scenario.add({ path: ACCOUNT_FORM, code: '0', data: { url: 'https://iamsmart.sandbox.invalid/profile?businessId=BIZ-7', businessId: 'BIZ-7' } });
+      openPage();
+      const utils = IamSmartUtils.getInstance();
+      await IamSmartUtils.isInstallIamSmart();
+      utils.isIamSmartInstalled = installed;
+      utils.iamFormFilling(() => undefined, () => undefined, action, 'BIZ-7');
+      return utils;
+    }
+
+    it.each([
+      [
+        'the kept link of the steps dialog',
+        'REGISTER',
+        (utils: IamSmartUtils) => {
+          utils.url = undefined;
+          utils.sendFormRequest({ orKeptLink: true });
+          return Promise.resolve();
+        },
+      ],
+      [
+        'the link of the form filling answer',
+        'ACCOUNT',
+        async (utils: IamSmartUtils) => {
+          utils.iamAccountFormFillingRequest();
+          await until(() => polls() === 1);
+          expect(EasyLoading.getState().kind).toBe('loading');
+          await vi.advanceTimersByTimeAsync(500);
+        },
+      ],
+    ])('%s that the phone cannot open takes it down with the failure', async (_name, action, open) => {
+      const utils = await formFillingRun(action);
+      vi.spyOn(IamSmartApp, 'canOpen').mockResolvedValue(false);
+      const toasts = watchToasts();
+      await open(utils);
+      await until(() => toasts.length === 1);
+      expect(toasts).toEqual([fail]);
+      expect(EasyLoading.getState().kind).toBe('none');
+    });
+
+    it('goes when the user leaves the run while the next poll waits', async () => {
+      const utils = await formFillingRun('ACCOUNT', { installed: false });
+      await until(() => scheduled() === 1);
+      expect(EasyLoading.getState().kind).toBe('loading');
+      utils.endRun();
+      expect(EasyLoading.getState().kind).toBe('none');
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(polls()).toBe(1);
+    });
+  });
 });
 
 describe('the source of the requests', () => {

@@ -11,7 +11,7 @@ import { MyEventChannel } from '../services/MyEventChannel';
 import { UserServices } from '../services/UserServices';
 import { navigatorKey } from '../routers/Navigator';
 import { isIamSmartLogin } from './LoginMethod';
-import { showLoading } from './showLoading';
+import { raiseLoading, type RaisedLoading } from './RaisedLoading';
 import {
   showAuthenticateDialog,
   showIamsmartDialog,
@@ -65,6 +65,8 @@ export class IamSmartUtils implements IamSmartRun {
   /** The page that started the current run: its polls and its return link count only while it is open. */
   private ownerKey: number | undefined;
   private waiting: WaitingRun | undefined;
+  /** The overlay the run raised last: the run's end takes down this one and never another. */
+  private loading: RaisedLoading | undefined;
 
   /** The instance, made on the first call; every call binds the return-link handling and checks for the app again. */
   static getInstance(_context?: unknown): IamSmartUtils {
@@ -121,6 +123,7 @@ export class IamSmartUtils implements IamSmartRun {
     this.pollingBlock = pollingBlock;
     this.keepPolling = true;
     this.waiting = undefined;
+    this.loading = undefined;
     this.ownerKey = navigatorKey.currentState.topPage?.key;
   }
 
@@ -146,11 +149,18 @@ export class IamSmartUtils implements IamSmartRun {
     return run !== undefined && this.isOpen(run.ownerKey);
   }
 
-  /** The user left the run's dialog: no more polls, and its return link no longer counts. */
+  /** The user left the run's dialog: no more polls, and its return link no longer counts, so its overlay goes. */
   endRun(): void {
     this.keepPolling = false;
     this.isDialogShowing = false;
     this.waiting = undefined;
+    this.loading?.end();
+  }
+
+  /** Raises the run's overlay, which a tap may take down while the user is away in iAM Smart. */
+  private raiseLoading(): RaisedLoading {
+    this.loading = raiseLoading({ dismissOnTap: true });
+    return this.loading;
   }
 
   /** Whether a run waits for its return link. */
@@ -186,7 +196,7 @@ export class IamSmartUtils implements IamSmartRun {
         return;
       case 'error':
         if (!self.takeRun(link.state)) return;
-        EasyLoading.dismiss();
+        self.loading?.end();
         if (link.errorCode === IAM_SMART_REFUSED) self.authBlock?.({ errorCode: IAM_SMART_REFUSED });
         else self.fail();
         return;
@@ -203,8 +213,13 @@ export class IamSmartUtils implements IamSmartRun {
 
   private fail(): void {
     this.closeDialog();
-    EasyLoading.dismiss();
-    EasyLoading.showToast(S.general_label_fail_tip);
+    this.endWithToast(S.general_label_fail_tip);
+  }
+
+  /** Ends the run's overlay with the text as a toast; an empty text (already told) shows nothing. */
+  private endWithToast(text: string): void {
+    if (this.loading) this.loading.endWithToast(text);
+    else if (text !== '') EasyLoading.showToast(text);
   }
 
   /** Starts an iAM Smart login: the service's iAM Smart link is opened; the return link brings the result. */
@@ -215,18 +230,18 @@ export class IamSmartUtils implements IamSmartRun {
     _options: { authAction?: string } = {},
   ): void {
     this.startRun('LOGIN', authBlock, pollingBlock);
-    showLoading({ dismissOnTap: true });
+    const loading = this.raiseLoading();
     DioManager.getInstance().get(
       `${BASE}/login`,
       { channel: 'mobile', redirectURI: this.redirectUri(), source: this.getSource() },
       (body) => {
+        if (!loading.pageOpen) return;
         const link = readLink(body.data);
         if (link === undefined) this.fail();
         else this.openForReturn(link);
       },
       (err) => {
-        EasyLoading.dismiss();
-        EasyLoading.showToast(errorText(err));
+        if (loading.pageOpen) loading.endWithToast(errorText(err));
       },
     );
   }
@@ -248,13 +263,13 @@ export class IamSmartUtils implements IamSmartRun {
           this.fail();
           return;
         }
-        EasyLoading.dismiss();
+        this.loading?.end();
         if (this.action !== 'LOGIN') this.closeDialog();
         this.authBlock?.(body);
       },
       (err) => {
         this.closeDialog();
-        EasyLoading.showToast(errorText(err));
+        this.endWithToast(errorText(err));
       },
     );
   }
@@ -319,21 +334,28 @@ export class IamSmartUtils implements IamSmartRun {
         return;
       default:
         if (!orKeptLink) return;
-        showLoading({ dismissOnTap: true });
-        void this.jumpToIamSmart(this.url ?? '').catch(() => undefined);
+        this.openForPolling(this.url ?? '', this.raiseLoading());
     }
   }
 
+  /** Opens a link whose result comes by polling; when nothing could be opened the overlay goes with the failure. */
+  private openForPolling(link: string, loading: RaisedLoading): void {
+    this.jumpToIamSmart(link).catch(() => loading.endWithToast(S.general_label_fail_tip));
+  }
+
   /** With the app, its link 500 ms after the answer; the result comes by polling either way. */
-  private openLinkOfAnswer(data: JsonMap): void {
+  private openLinkOfAnswer(data: JsonMap, loading: RaisedLoading): void {
     if (!this.isIamSmartInstalled) return;
     const url = readLink(data.url);
-    if (url === undefined) EasyLoading.showToast(S.general_label_fail_tip);
-    else setTimeout(() => void this.jumpToIamSmart(url).catch(() => undefined), 500);
+    if (url === undefined) loading.endWithToast(S.general_label_fail_tip);
+    else
+      setTimeout(() => {
+        if (loading.pageOpen) this.openForPolling(url, loading);
+      }, 500);
   }
 
   iamAccountFormFillingRequest(): void {
-    showLoading({ dismissOnTap: true });
+    const loading = this.raiseLoading();
     const form = new FormData();
     form.append('channel', 'mobile');
     form.append('businessId', this.businessId ?? '');
@@ -342,19 +364,19 @@ export class IamSmartUtils implements IamSmartRun {
       `${BASE}/account/form-filling`,
       form,
       (body) => {
+        if (!loading.pageOpen) return;
         const data = asJsonMap(body.data);
-        this.openLinkOfAnswer(data);
+        this.openLinkOfAnswer(data, loading);
         this.iamPollingRequest(textOf(data.businessId));
       },
       (err) => {
-        EasyLoading.dismiss();
-        EasyLoading.showToast(errorText(err));
+        if (loading.pageOpen) loading.endWithToast(errorText(err));
       },
     );
   }
 
   iamAnonymousFormFillingRequest(): void {
-    showLoading({ dismissOnTap: true });
+    const loading = this.raiseLoading();
     const form = new FormData();
     form.append('channel', 'mobile');
     form.append('redirectURI', this.redirectUri());
@@ -364,19 +386,21 @@ export class IamSmartUtils implements IamSmartRun {
       `${BASE}/anonymous/form-filling`,
       form,
       (body) => {
+        if (!loading.pageOpen) return;
         const link = readLink(body.data);
         if (link === undefined) this.fail();
         else this.openForReturn(link);
       },
       (err) => {
+        if (!loading.pageOpen) return;
         this.closeDialog();
-        EasyLoading.showToast(errorText(err));
+        loading.endWithToast(errorText(err));
       },
     );
   }
 
   iamProfileRequest(): void {
-    showLoading({ dismissOnTap: true });
+    const loading = this.raiseLoading();
     const form = new FormData();
     form.append('channel', 'mobile');
     form.append('source', this.getSource());
@@ -386,19 +410,21 @@ export class IamSmartUtils implements IamSmartRun {
       `${BASE}/profile`,
       form,
       (body) => {
+        if (!loading.pageOpen) return;
         const data = asJsonMap(body.data);
-        this.openLinkOfAnswer(data);
+        this.openLinkOfAnswer(data, loading);
         if (this.action !== 'LOGIN') this.businessId = textOf(data.businessId);
         this.iamPollingRequest(this.businessId ?? '');
       },
       (err) => {
+        if (!loading.pageOpen) return;
         if (typeof err !== 'string') {
           // The iAM Smart login has lapsed: the user authorises again through a return link.
           this.iamAnonymousFormFillingRequest();
           return;
         }
         this.closeDialog();
-        EasyLoading.showToast(err);
+        loading.endWithToast(err);
       },
     );
   }
@@ -427,13 +453,13 @@ export class IamSmartUtils implements IamSmartRun {
             this.fail();
             return;
           }
-          EasyLoading.dismiss();
+          this.loading?.end();
           this.closeDialog();
           this.pollingBlock?.(body, businessId);
           return;
         }
         if (this.keepPolling) again();
-        else EasyLoading.dismiss();
+        else this.loading?.end();
       },
       (err) => {
         if (!this.isOpen(ownerKey)) return;
@@ -442,9 +468,10 @@ export class IamSmartUtils implements IamSmartRun {
           return;
         }
         this.closeDialog();
-        EasyLoading.dismiss();
-        EasyLoading.showError(errorText(err));
-        this.pollingBlock?.(errorText(err), undefined);
+        this.loading?.end();
+        const text = errorText(err);
+        if (text !== '') EasyLoading.showError(text);
+        this.pollingBlock?.(text, undefined);
       },
     );
   }

@@ -84,6 +84,18 @@ describe('uploadImageRequest', () => {
     toast.mockRestore();
   });
 
+  it('a success block that throws still takes the overlay down, with the failure', async () => {
+    const shown = vi.spyOn(EasyLoading, 'showError');
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    void UploadFileUtils.uploadImageRequest(file('scan.pdf', 100), () => {
+      throw new Error('page fault');
+    });
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith('Failed, please try again!'));
+    expect(EasyLoading.getState().kind).not.toBe('loading');
+    quiet.mockRestore();
+    shown.mockRestore();
+  });
+
   it('a refusal by the file service shows its message as a toast and reaches the page not at all', async () => {
     sandbox.scenario.add({ path: 'file/api/v1/publ/file', code: 'virus_found', message: 'The file was refused.' });
     const toast = vi.spyOn(EasyLoading, 'showToast');

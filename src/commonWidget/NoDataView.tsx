@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { showLoadingWhile } from '../common/showLoading';
+import { showLoadingWhile } from '../common/RaisedLoading';
 import { S } from '../generated/l10n';
 import { Connectivity } from '../host/Connectivity';
 import { kitFont } from './kitFont';
@@ -33,14 +33,7 @@ function look(type: number): { text: string; picture: string } {
 }
 
 /** Fills the place of an empty list or detail; shows the no-network look when the phone is offline. */
-export function NoDataView({
-  type,
-  onTap,
-  message,
-  buttonText = '',
-  isShowButton = false,
-  onButtonTap,
-}: NoDataViewProps) {
+export function NoDataView({ type, onTap, message, buttonText = '', isShowButton = false, onButtonTap }: NoDataViewProps) {
   const [currentType, setCurrentType] = useState(2);
   const alive = useRef(true);
   const pageType = useRef(type);
@@ -83,12 +76,7 @@ export function NoDataView({
         {shownText}
       </p>
       {isShowButton ? (
-        <button
-          type="button"
-          className={styles.button}
-          style={{ fontFamily: kitFont('Source-Sans-Pro') }}
-          onClick={onButton}
-        >
+        <button type="button" className={styles.button} style={{ fontFamily: kitFont('Source-Sans-Pro') }} onClick={onButton}>
           {caption}
         </button>
       ) : null}

@@ -62,6 +62,27 @@ describe('SmartRefreshScrollView', () => {
   });
 });
 
+describe('SmartRefreshScrollView while a refresh runs', () => {
+  // A list with a header row of its own shows the refresh there: a second spinner above it would double the sign.
+  it.each([
+    { name: 'the wrapper draws its spinner and makes room for it', ownHeader: false, headerHeight: '60px', spinners: 1, shifted: true },
+    { name: 'a list with its own header gets neither', ownHeader: true, headerHeight: '0px', spinners: 0, shifted: false },
+  ])('$name', ({ ownHeader, headerHeight, spinners, shifted }) => {
+    const onRefresh = vi.fn<() => void>();
+    const controller = new RefreshController();
+    render(<SmartRefreshScrollView onRefresh={onRefresh} refreshController={controller} ownHeader={ownHeader} child={<p>Rows</p>} />);
+    const box = screen.getByTestId('smart-refresh');
+    const scroller = box.lastElementChild as HTMLElement;
+    pull(scroller, 200);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(box).toHaveAttribute('data-refresh-status', 'refreshing');
+    const header = box.firstElementChild as HTMLElement;
+    expect(header.style.height).toBe(headerHeight);
+    expect(header.querySelectorAll('svg')).toHaveLength(spinners);
+    expect((scroller.firstElementChild as HTMLElement).style.transform !== '').toBe(shifted);
+  });
+});
+
 describe('SmartRefreshScrollView at the end of a paged list', () => {
   /** A list whose box shows `shown` of its `height` pixels. */
   function paged({ status = 'idle', onRefresh, height = 300, shown = 600 }: { status?: LoadStatus; onRefresh?: () => void; height?: number; shown?: number } = {}) {

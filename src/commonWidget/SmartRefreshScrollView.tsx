@@ -32,7 +32,8 @@ function atEnd(el: HTMLElement): boolean {
  * for a list read page by page (`onLoading`), reaching its end loads the next page. A scroll that reaches the end
  * loads while the footer is idle; a finger or a drag pulled up at the end, or the wheel turned on there, loads it too
  * (or a failed page again) whether or not the rows fill the box, as they never scroll then.
- * The page ends each refresh through `refreshController`.
+ * The page ends each refresh through `refreshController`. A list that draws its refresh in a header row of its own
+ * (`ownHeader`) gets no header from the wrapper, so a refresh shows one sign of loading, not two.
  */
 export function SmartRefreshScrollView({
   onRefresh,
@@ -40,6 +41,7 @@ export function SmartRefreshScrollView({
   loadStatus = 'idle',
   child,
   refreshController,
+  ownHeader = false,
 }: {
   /** Absent: the list is not pulled down. */
   onRefresh?: () => void;
@@ -49,6 +51,8 @@ export function SmartRefreshScrollView({
   loadStatus?: LoadStatus;
   child: ReactNode;
   refreshController: RefreshController;
+  /** The list shows the refresh's states in its own first row: no header here, and no room kept for one. */
+  ownHeader?: boolean;
 }) {
   const status = useSyncExternalStore(refreshController.subscribe, refreshController.getStatus);
   const [pull, setPull] = useState(0);
@@ -185,11 +189,13 @@ export function SmartRefreshScrollView({
   }, [refreshController]);
 
   const busy = status !== 'idle';
-  const offset = busy ? HEADER_HEIGHT : pull;
+  // A list with its own header still follows the finger while it is pulled.
+  const offset = busy && !ownHeader ? HEADER_HEIGHT : pull;
+  const headerHeight = ownHeader ? 0 : offset;
   return (
     <div className={styles.wrapper} data-testid="smart-refresh" data-refresh-status={status}>
-      <div className={styles.header} style={{ height: offset }} aria-hidden="true">
-        {offset > 0 ? (
+      <div className={styles.header} style={{ height: headerHeight }} aria-hidden="true">
+        {headerHeight > 0 ? (
           <div className={styles.drop} style={busy ? undefined : { transform: `scale(${String(Math.min(1, pull / REFRESH_TRIGGER_DISTANCE))})` }}>
             <RenewIcon spinning={status === 'refreshing'} />
           </div>

@@ -30,9 +30,7 @@ describe('headers', () => {
 
   it('a logged-in request carries the login headers and a token issued for its body', async () => {
     logIn();
-    await outcomeOf((s, e) =>
-      DioManager.getInstance().get('notification/api/v1/publ/weather/message', undefined, s, e),
-    );
+    await outcomeOf((s, e) => DioManager.getInstance().get('notification/api/v1/publ/weather/message', undefined, s, e));
     const r = lastRequest('notification/api/v1/publ/weather/message');
     expect(r.headers).toMatchObject({
       'accept-language': 'zh-hk',
@@ -48,16 +46,9 @@ describe('headers', () => {
   it('a logged-out request carries "Login-Token" and no "Authorization"', async () => {
     UserServices.saveLoginToken('queue-ticket-1');
     appGlobals.staticDeviceLocale = 'en_US';
-    await outcomeOf((s, e) =>
-      DioManager.getInstance().get('notification/api/v1/publ/weather/message', undefined, s, e),
-    );
+    await outcomeOf((s, e) => DioManager.getInstance().get('notification/api/v1/publ/weather/message', undefined, s, e));
     const r = lastRequest('notification/api/v1/publ/weather/message');
-    expect(r.headers).toMatchObject({
-      'accept-language': 'en',
-      channel: 'MOBILEAPP',
-      'login-token': 'queue-ticket-1',
-      'app-version': '176',
-    });
+    expect(r.headers).toMatchObject({ 'accept-language': 'en', channel: 'MOBILEAPP', 'login-token': 'queue-ticket-1', 'app-version': '176' });
     expect(r.headers.authorization).toBeUndefined();
     expect(r.headers.pid).toBeUndefined();
   });
@@ -95,9 +86,7 @@ describe('headers', () => {
         return HttpResponse.json({ SuggestedAddress: [] });
       }),
     );
-    const outcome = await outcomeOf((s, e) =>
-      DioManager.getInstance().get(`${Config.addressLookupUrl}?q=abc&n=5`, undefined, s, e),
-    );
+    const outcome = await outcomeOf((s, e) => DioManager.getInstance().get(`${Config.addressLookupUrl}?q=abc&n=5`, undefined, s, e));
     expect(outcome).toEqual({ kind: 'success', value: { SuggestedAddress: [] } });
     expect(seen?.get('accept')).toBe('application/json');
     for (const h of ['authorization', 'pid', 'login-token', 'wtoken']) expect(seen?.get(h)).toBeNull();
@@ -111,7 +100,7 @@ describe('request bodies', () => {
     for (const m of ['get', 'post', 'put', 'delete'] as const) useTestEndpoint(m, path, () => ok({}));
   });
 
-  it("cleans GET parameters in the caller's own map", () => {
+  it('cleans GET parameters in the caller\'s own map', () => {
     const params: Record<string, unknown> = { a: '', b: ['', null], c: ['x', ''], d: null, e: 0 };
     cleanGetParams(params);
     expect(params).toEqual({ c: ['x'], d: null, e: 0 });
@@ -129,49 +118,15 @@ describe('request bodies', () => {
     expect(r.wTokenValid).toBe(true);
   });
 
-  it.each<
-    [string, Parameters<typeof outcomeOf>[0], { method: string; encrypted: boolean; body: unknown; query?: unknown }]
-  >([
-    [
-      'POST with an empty map: no body',
-      (s, e) => DioManager.getInstance().post(path, {}, s, e),
-      { method: 'POST', encrypted: false, body: undefined },
-    ],
-    [
-      'postNoParams: no body',
-      (s, e) => DioManager.getInstance().postNoParams(path, s, e),
-      { method: 'POST', encrypted: false, body: undefined },
-    ],
-    [
-      'PUT with parameters',
-      (s, e) => DioManager.getInstance().put(path, { a: 1 }, s, e),
-      { method: 'PUT', encrypted: true, body: { a: 1 } },
-    ],
-    [
-      'DELETE: parameters in the query, clear',
-      (s, e) => DioManager.getInstance().delete(path, { id: '7' }, s, e),
-      { method: 'DELETE', encrypted: false, body: undefined, query: { id: '7' } },
-    ],
-    [
-      'deleteData: body encrypted',
-      (s, e) => DioManager.getInstance().deleteData(path, { ids: [1] }, undefined, s, e),
-      { method: 'DELETE', encrypted: true, body: { ids: [1] } },
-    ],
-    [
-      'putData with a list',
-      (s, e) => DioManager.getInstance().putData(path, [1, 2] as RequestBody, undefined, s, e),
-      { method: 'PUT', encrypted: true, body: [1, 2] },
-    ],
-    [
-      'postData with a text: the text itself is encrypted',
-      (s, e) => DioManager.getInstance().postData(path, 'plain words', s, e),
-      { method: 'POST', encrypted: true, body: 'plain words' },
-    ],
-    [
-      'GET: parameters in the query',
-      (s, e) => DioManager.getInstance().get(path, { q: 'x', list: ['a', 'b'] }, s, e),
-      { method: 'GET', encrypted: false, body: undefined, query: { q: 'x', 'list[]': ['a', 'b'] } },
-    ],
+  it.each<[string, Parameters<typeof outcomeOf>[0], { method: string; encrypted: boolean; body: unknown; query?: unknown }]>([
+    ['POST with an empty map: no body', (s, e) => DioManager.getInstance().post(path, {}, s, e), { method: 'POST', encrypted: false, body: undefined }],
+    ['postNoParams: no body', (s, e) => DioManager.getInstance().postNoParams(path, s, e), { method: 'POST', encrypted: false, body: undefined }],
+    ['PUT with parameters', (s, e) => DioManager.getInstance().put(path, { a: 1 }, s, e), { method: 'PUT', encrypted: true, body: { a: 1 } }],
+    ['DELETE: parameters in the query, clear', (s, e) => DioManager.getInstance().delete(path, { id: '7' }, s, e), { method: 'DELETE', encrypted: false, body: undefined, query: { id: '7' } }],
+    ['deleteData: body encrypted', (s, e) => DioManager.getInstance().deleteData(path, { ids: [1] }, undefined, s, e), { method: 'DELETE', encrypted: true, body: { ids: [1] } }],
+    ['putData with a list', (s, e) => DioManager.getInstance().putData(path, [1, 2] as RequestBody, undefined, s, e), { method: 'PUT', encrypted: true, body: [1, 2] }],
+    ['postData with a text: the text itself is encrypted', (s, e) => DioManager.getInstance().postData(path, 'plain words', s, e), { method: 'POST', encrypted: true, body: 'plain words' }],
+    ['GET: parameters in the query', (s, e) => DioManager.getInstance().get(path, { q: 'x', list: ['a', 'b'] }, s, e), { method: 'GET', encrypted: false, body: undefined, query: { q: 'x', 'list[]': ['a', 'b'] } }],
   ])('%s', async (_n, start, expected) => {
     await outcomeOf(start);
     const r = lastRequest(path);
@@ -243,35 +198,12 @@ describe('request bodies', () => {
 
 describe('the work a request is', () => {
   const path = 'notification/api/v1/publ/weather/message';
+  const answered = (seen: string[]) => () => seen.push('answered');
 
   it.each<[string, (seen: string[]) => void]>([
-    [
-      'a callback request, its callback run',
-      (seen) =>
-        DioManager.getInstance().get(
-          path,
-          undefined,
-          () => seen.push('answered'),
-          () => seen.push('answered'),
-        ),
-    ],
-    [
-      'a promise request, answered',
-      (seen) =>
-        void DioManager.getInstance()
-          .request('get', path)
-          .then(() => seen.push('answered')),
-    ],
-    [
-      'a refused path, never sent',
-      (seen) =>
-        DioManager.getInstance().get(
-          `${path}/..`,
-          undefined,
-          () => seen.push('answered'),
-          () => seen.push('answered'),
-        ),
-    ],
+    ['a callback request, its callback run', (seen) => DioManager.getInstance().get(path, undefined, answered(seen), answered(seen))],
+    ['a promise request, answered', (seen) => void DioManager.getInstance().request('get', path).then(answered(seen))],
+    ['a refused path, never sent', (seen) => DioManager.getInstance().get(`${path}/..`, undefined, answered(seen), answered(seen))],
   ])('%s, ends the watch of the call that started it after its answer', async (_name, start) => {
     const seen: string[] = [];
     await workStartedBy(() => start(seen)).then(() => seen.push('ended'));

@@ -35,7 +35,8 @@ export type RequestBody = JsonMap | unknown[] | string | FormData;
  * A repository that decodes the body hands back the same shape with its record as `data`.
  */
 export type RequestOutcome<D = JsonMap> =
-  { readonly data: D; readonly error?: undefined } | { readonly error: RequestError; readonly data?: undefined };
+  | { readonly data: D; readonly error?: undefined }
+  | { readonly error: RequestError; readonly data?: undefined };
 
 export interface RequestOptions {
   /** Query parameters of a GET or DELETE, or the map body of a POST or PUT (as the callback methods' `params`). */
@@ -63,11 +64,7 @@ export function cleanGetParams(params: JsonMap): void {
 }
 
 async function encryptedEnvelope(plain: string, keyPair: RequestKeyPair): Promise<JsonMap> {
-  return {
-    dataKey: keyPair.dataKey,
-    version: ENVELOPE_VERSION,
-    content: await Encrypt.aesEncryption(plain, keyPair.aesKey),
-  };
+  return { dataKey: keyPair.dataKey, version: ENVELOPE_VERSION, content: await Encrypt.aesEncryption(plain, keyPair.aesKey) };
 }
 
 async function encryptForm(form: FormData, keyPair: RequestKeyPair): Promise<FormData> {
@@ -98,26 +95,11 @@ export class DioManager {
 
   /** The host's anti-bot token for a body text. */
   static getWToken(signBody: string): Promise<string> {
-    return MethodChannel.invokeMethod<string>(HostMethods.antiBotToken, { signBody }).then((t) =>
-      typeof t === 'string' ? t : String(t),
-    );
+    return MethodChannel.invokeMethod<string>(HostMethods.antiBotToken, { signBody }).then((t) => (typeof t === 'string' ? t : String(t)));
   }
 
-  get(
-    path: string,
-    params: JsonMap | undefined,
-    success?: SuccessCallback,
-    error?: ErrorCallback,
-    options: { dealString?: string } = {},
-  ): void {
-    void this.requestHttpMethod(
-      path,
-      this.callbacks(success, error),
-      options.dealString ?? '',
-      'get',
-      params,
-      undefined,
-    );
+  get(path: string, params: JsonMap | undefined, success?: SuccessCallback, error?: ErrorCallback, options: { dealString?: string } = {}): void {
+    void this.requestHttpMethod(path, this.callbacks(success, error), options.dealString ?? '', 'get', params, undefined);
   }
   post(path: string, params: JsonMap | undefined, success?: SuccessCallback, error?: ErrorCallback): void {
     void this.requestHttpMethod(path, this.callbacks(success, error), '', 'post', params, undefined);
@@ -134,13 +116,7 @@ export class DioManager {
   putData(path: string, body: RequestBody, _unused: unknown, success?: SuccessCallback, error?: ErrorCallback): void {
     void this.requestHttpMethod(path, this.callbacks(success, error), '', 'put', undefined, body);
   }
-  deleteData(
-    path: string,
-    body: RequestBody,
-    _unused: unknown,
-    success?: SuccessCallback,
-    error?: ErrorCallback,
-  ): void {
+  deleteData(path: string, body: RequestBody, _unused: unknown, success?: SuccessCallback, error?: ErrorCallback): void {
     void this.requestHttpMethod(path, this.callbacks(success, error), '', 'delete', undefined, body);
   }
   postNoParams(path: string, success?: SuccessCallback, error?: ErrorCallback): void {

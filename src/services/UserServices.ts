@@ -1,5 +1,5 @@
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
-import { showLoading } from '../common/showLoading';
+import { raiseLoading, type RaisedLoading } from '../common/RaisedLoading';
 import { errorText, readMap, textOf, type JsonMap } from '../commonModels/JsonReader';
 import { S } from '../generated/l10n';
 import { DioManager } from '../network/DioManager';
@@ -9,19 +9,31 @@ export { KEPT_ON_CLEAR } from './UserSession';
 
 const PATRON_INFO = 'patron/api/v1/publ/ind-patrons/info';
 
+/** Ends the overlay a fetch answers for: the one raised for it alone, or (none given) whatever is up. */
+function endOverlay(loading: RaisedLoading | undefined): void {
+  if (loading) loading.end();
+  else EasyLoading.dismiss();
+}
+
 /**
  * The patron record of a reply, stored as the signed-in record; a reply whose data is not a record stores nothing and
  * shows the failure, so a damaged answer never replaces the record.
  */
-function storedPersonInfo(body: JsonMap): JsonMap | undefined {
+function storedPersonInfo(body: JsonMap, loading?: RaisedLoading): JsonMap | undefined {
   const data = readMap(body.data);
   if (data === undefined) {
-    EasyLoading.dismiss();
+    endOverlay(loading);
     EasyLoading.showToast(S.general_label_fail_tip);
     return undefined;
   }
   UserSession.saveInfoWithKey('person_info', data);
   return data;
+}
+
+function showFailure(err: Parameters<typeof errorText>[0], loading: RaisedLoading | undefined): void {
+  endOverlay(loading);
+  const text = errorText(err);
+  if (text !== '') EasyLoading.showToast(text);
 }
 
 /** The session store (`UserSession`) with the requests that fill its signed-in patron record. */
@@ -32,14 +44,24 @@ export class UserServices extends UserSession {
       isDismiss = true,
       showFullGuardianName = false,
       onFailure,
-    }: { isDismiss?: boolean; showFullGuardianName?: boolean; /** Called after a failure has been shown. */ onFailure?: () => void } = {},
+      loading,
+    }: {
+      isDismiss?: boolean;
+      showFullGuardianName?: boolean;
+      /** Called after a failure has been shown. */
+      onFailure?: () => void;
+      /** The caller's overlay: the answer ends this one alone (in place of `isDismiss`), and is dropped once its page has gone. */
+      loading?: RaisedLoading;
+    } = {},
   ): void {
     DioManager.getInstance().get(
       PATRON_INFO,
       { showFullGuardianName },
       (body) => {
-        if (isDismiss) EasyLoading.dismiss();
-        const data = storedPersonInfo(body);
+        if (loading && !loading.pageOpen) return;
+        if (loading) loading.end();
+        else if (isDismiss) EasyLoading.dismiss();
+        const data = storedPersonInfo(body, loading);
         if (data === undefined) {
           onFailure?.();
           return;
@@ -50,8 +72,8 @@ export class UserServices extends UserSession {
         else block(false, 0);
       },
       (err) => {
-        EasyLoading.dismiss();
-        EasyLoading.showToast(errorText(err));
+        if (loading && !loading.pageOpen) return;
+        showFailure(err, loading);
         onFailure?.();
       },
     );
@@ -61,13 +83,14 @@ export class UserServices extends UserSession {
     callback: (ok: boolean, missing?: { gender: string; dob: string }) => void,
     { onFailure }: { /** Called after a failure has been shown. */ onFailure?: () => void } = {},
   ): void {
-    showLoading();
+    const loading = raiseLoading();
     DioManager.getInstance().get(
       PATRON_INFO,
       undefined,
       (body) => {
-        EasyLoading.dismiss();
-        const data = storedPersonInfo(body);
+        if (!loading.pageOpen) return;
+        loading.end();
+        const data = storedPersonInfo(body, loading);
         if (data === undefined) {
           onFailure?.();
           return;
@@ -78,8 +101,8 @@ export class UserServices extends UserSession {
         else callback(false, { gender, dob });
       },
       (err) => {
-        EasyLoading.dismiss();
-        EasyLoading.showToast(errorText(err));
+        if (!loading.pageOpen) return;
+        showFailure(err, loading);
         onFailure?.();
       },
     );

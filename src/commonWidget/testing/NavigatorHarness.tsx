@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { EasyLoadingHost } from '../../customWidget/easyLoading/EasyLoadingHost';
 import { navigatorKey } from '../../routers/Navigator';
 import { NavigatorView } from '../../routers/NavigatorView';
@@ -33,4 +34,9 @@ export async function settleAnswers(): Promise<void> {
   await act(async () => {
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
   });
+}
+
+/** The overlay as the user sees it: one fading out is already going. */
+export function overlaySeen(): 'going' | 'none' | 'loading' | 'toast' | 'success' {
+  return EasyLoading.getView().phase === 'disappearing' ? 'going' : EasyLoading.getState().kind;
 }

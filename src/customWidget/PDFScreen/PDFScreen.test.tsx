@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useSandboxServer as runSandbox } from '../../../sandbox/testing/useSandboxServer';
 import { storedFiles } from '../../../sandbox/handlers/file';
 import { appGlobals } from '../../appGlobals';
+import { configLoading } from '../../Global';
 import { renderNavigator } from '../../commonWidget/testing/NavigatorHarness';
 import { HostFiles } from '../../host/HostFiles';
 import { HostPlatform } from '../../host/HostPlatform';
@@ -150,6 +151,42 @@ describe('Download and leaving', () => {
     expect(HostFiles.exists(path)).toBe(false);
     expect(screen.queryByTestId('PDFScreen')).toBeNull();
     expect(NativePdfView.state).toBe('closed');
+  });
+});
+
+describe('the loading overlay while the file downloads', () => {
+  let held = 0;
+  /** Holds the download's answer under a name of its own (a released hold stays released). */
+  function holdDownload(): string {
+    const name = `viewer download ${String((held += 1))}`;
+    sandbox.scenario.add({ path: 'file/api/v1/publ/files/:id', method: 'get', holdUntil: name, times: 1 });
+    return name;
+  }
+  beforeEach(() => {
+    EasyLoading.resetForTests();
+    configLoading();
+  });
+
+  it('is the viewer\'s: leaving it takes the overlay down at once, and the late file takes down none raised since', async () => {
+    const hold = holdDownload();
+    const h = openViewer({ url: storeFile('P8', 'application/pdf', 'r.pdf') });
+    await waitFor(() => expect(sandbox.recorder.find('file/api/v1/publ/files/P8')).toHaveLength(1));
+    expect(EasyLoading.getState().kind).toBe('loading');
+    await act(async () => {
+      await h.nav.maybePop();
+    });
+    expect(screen.queryByTestId('PDFScreen')).toBeNull();
+    expect(EasyLoading.getState().kind).toBe('none');
+    act(() => EasyLoading.show());
+    const below = EasyLoading.key;
+    const write = vi.spyOn(HostFiles, 'write');
+    act(() => sandbox.scenario.release(hold));
+    await waitFor(() => expect(write).toHaveBeenCalled());
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(EasyLoading.key).toBe(below);
+    expect(EasyLoading.getState().kind).toBe('loading');
   });
 });
 

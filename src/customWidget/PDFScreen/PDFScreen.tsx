@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { getNetWorkImage } from '../../common/NetworkImages';
 import { shareButtonClick, shareFileButtonClick } from '../../common/ShareMethods';
-import { showLoading } from '../../common/showLoading';
+import { raiseLoading } from '../../common/RaisedLoading';
 import { DateUtils } from '../../common/DateUtils';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { kitFont } from '../../commonWidget/kitFont';
@@ -86,10 +86,12 @@ export function PDFScreen({ url, title, isShare, isDownload, fileName }: PDFScre
     return false;
   });
 
+  const routeKey = route.key;
   useEffect(() => {
     left.current = false;
     const requestPdf = () => {
-      showLoading();
+      // The viewer is a dialog over the page that opened it: the overlay is the viewer's, so leaving it takes it down.
+      const loading = raiseLoading({ owner: routeKey });
       const first = localName(fileName, `${String(DateUtils.now().getTime())}.pdf`);
       const firstPath = `${HostFiles.tempDir}/${first}`;
       const show = (r: Ready) => {
@@ -103,10 +105,10 @@ export function PDFScreen({ url, title, isShare, isDownload, fileName }: PDFScre
       DioManager.getInstance().downloadFile(url, firstPath, (result) => {
         const contentType = asText(result.contentType);
         if (contentType.includes('application/pdf')) {
-          EasyLoading.dismiss();
+          loading.end();
           show({ kind: 'pdf', localPath: firstPath, filePath: firstPath, fileName: first });
         } else if (contentType.includes('image')) {
-          EasyLoading.dismiss();
+          loading.end();
           show({ kind: 'image', localPath: 'image', filePath: firstPath, fileName: first });
         } else {
           HostFiles.delete(firstPath);
@@ -114,7 +116,7 @@ export function PDFScreen({ url, title, isShare, isDownload, fileName }: PDFScre
           const second = localName(fileName, `${String(DateUtils.now().getTime())}${extension}`);
           const secondPath = `${HostFiles.tempDir}/${second}`;
           DioManager.getInstance().downloadFile(url, secondPath, () => {
-            EasyLoading.dismiss();
+            loading.end();
             show({ kind, localPath: secondPath, filePath: secondPath, fileName: second });
           });
         }
@@ -124,7 +126,7 @@ export function PDFScreen({ url, title, isShare, isDownload, fileName }: PDFScre
     return () => {
       left.current = true;
     };
-  }, [url, fileName]);
+  }, [url, fileName, routeKey]);
 
   const downPdfFunction = async () => {
     const r = readyRef.current;

@@ -1,4 +1,4 @@
-import { showLoading } from '../../common/showLoading';
+import { raiseLoading, type RaisedLoading } from '../../common/RaisedLoading';
 import { S } from '../../generated/l10n';
 import { HostFiles } from '../../host/HostFiles';
 import { asJsonMap, errorText, textOf, type JsonMap } from '../../commonModels/JsonReader';
@@ -77,9 +77,20 @@ export interface UploadHandlers {
   error: (text: string) => void;
 }
 
+/** A handler that throws must not leave the overlay up: the user is told it failed. */
+function handOver(loading: RaisedLoading, hand: () => void): void {
+  try {
+    hand();
+  } catch (e) {
+    console.error(e);
+    loading.endWithError(S.general_label_fail_tip);
+  }
+}
+
 /**
  * Checks one picked file and sends it to the file store, in this order: size (before any overlay), the loading
- * overlay, extension, upload. A refused file is never sent.
+ * overlay, extension, upload. A refused file is never sent. An answer that comes once the page that picked the file
+ * has gone reaches no handler: the file stays on the file store.
  */
 export async function uploadImageRequest(localPath: string, handlers: UploadHandlers): Promise<void> {
   const length = HostFiles.size(localPath);
@@ -88,21 +99,26 @@ export async function uploadImageRequest(localPath: string, handlers: UploadHand
     return;
   }
   const extension = uploadExtension(localPath);
-  showLoading();
+  const loading = raiseLoading();
   await Promise.resolve();
   if (!isAcceptedExtension(extension)) {
-    EasyLoading.showError(S.patron_message_file_type_tip);
+    loading.endWithError(S.patron_message_file_type_tip);
     return;
   }
   DioManager.getInstance().uploadFile(
     UPLOAD_FILE_PATH,
     localPath,
     (body) => {
+      if (!loading.pageOpen) return;
       const document = documentOf(localPath, body);
-      if (document !== undefined) handlers.success(document);
-      else handlers.error(S.general_label_fail_tip);
+      handOver(loading, () => {
+        if (document !== undefined) handlers.success(document);
+        else handlers.error(S.general_label_fail_tip);
+      });
     },
-    (err) => handlers.error(uploadFailureText(err)),
+    (err) => {
+      if (loading.pageOpen) handOver(loading, () => handlers.error(uploadFailureText(err)));
+    },
     handlers.fileName !== undefined ? { fileName: handlers.fileName } : {},
   );
 }

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { configLoading } from '../../Global';
 import type { JsonMap } from '../../commonModels/JsonReader';
+import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
+import type { RequestOutcome } from '../../network/DioManager';
 import { navigatorKey } from '../../routers/Navigator';
 import { UserServices } from '../../services/UserServices';
 import { showFacilityDeclareAge } from '../Facility/view/FacilityDeclareAgePage';
@@ -116,5 +119,41 @@ describe('the booking', () => {
     expect(apply.mock.calls[0]?.[0]).toEqual({ ...body(), ageRange: 'CAR_18_200', cbhId: 880, reallocate: true });
     expect(args).toMatchObject({ waitingId: 'W1', isCamp: true });
     expect(pushNamed).toHaveBeenCalledWith('/virtualQueueView', args);
+  });
+});
+
+describe('an answer after the page that started the booking was left', () => {
+  const nav = () => navigatorKey.currentState;
+
+  /** The booking started on a camp page; the request `hold` holds is answered only once the user has left that page. */
+  async function leftBefore<T>(hold: (answer: Promise<RequestOutcome<T>>) => MockInstance, outcome: RequestOutcome<T>) {
+    nav().resetForTests();
+    EasyLoading.resetForTests();
+    configLoading();
+    void nav().push({ name: '/', build: () => null });
+    void nav().push({ name: '/campSearchResultPage', build: () => null });
+    let settle!: (o: RequestOutcome<T>) => void;
+    const held = hold(new Promise((resolve) => (settle = resolve)));
+    CampFCFSNetManager.campFCFSGetInfo('DUVU', body(), {});
+    await vi.waitFor(() => expect(held).toHaveBeenCalled());
+    nav().pop();
+    EasyLoading.show();
+    settle(outcome);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+
+  it('the lowest age asks nothing more', async () => {
+    const getAge = vi.spyOn(UserServices, 'getAge');
+    await leftBefore((answer) => vi.spyOn(CampBookingRepository, 'minimumAge').mockReturnValue(answer), { data: 18 });
+    expect([getAge.mock.calls.length, apply.mock.calls.length, EasyLoading.getState().kind]).toEqual([0, 0, 'loading']);
+  });
+
+  it.each<[string, RequestOutcome<string>]>([
+    ['a ticket opens no queue', { data: 'W1' }],
+    ['a refusal shows nothing', { error: { kind: 'message', text: 'Full' } }],
+  ])('the application: %s, and the overlay of the page below stays', async (_name, outcome) => {
+    userAged(30);
+    await leftBefore((answer) => apply.mockReturnValue(answer), outcome);
+    expect([pushNamed.mock.calls.length, EasyLoading.getState().kind]).toEqual([0, 'loading']);
   });
 });

@@ -1,9 +1,9 @@
 import { isAuthentication, showNotLoginDialog } from '../../common/AccountPrompts';
-import { showLoading } from '../../common/showLoading';
 import { readInt, readText, type JsonMap } from '../../commonModels/JsonReader';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
 import { shownTextOf } from '../../network/RequestError';
+import { raiseLoading, type RaisedLoading } from '../../common/RaisedLoading';
 import { navigatorKey } from '../../routers/Navigator';
 import { UserServices } from '../../services/UserServices';
 import { showFacilityDeclareAge } from '../Facility/view/FacilityDeclareAgePage';
@@ -46,59 +46,62 @@ function chooseAgeRange(campCode: string): Promise<JsonMap | undefined> {
   });
 }
 
-function showFailure(text: string): void {
+function showFailure(loading: RaisedLoading, text: string): void {
+  loading.end();
   if (text !== '') EasyLoading.showError(text);
-  else EasyLoading.dismiss();
 }
 
-/** The user's age against the camps' lowest age; the age range R, or nothing when the flow ends here. */
-async function checkedAgeRange(campCode: string, sheetCampCode: string): Promise<{ range: string; fromSheet: boolean } | undefined> {
-  showLoading();
+/**
+ * The user's age against the camps' lowest age: the age range R, with the overlay still up when the age was on
+ * record; nothing when the flow ends here, or when the page that started it was left.
+ */
+async function checkedAgeRange(campCode: string, sheetCampCode: string): Promise<{ range: string; loading: RaisedLoading | undefined } | undefined> {
+  const loading = raiseLoading();
   const minimum = await CampBookingRepository.minimumAge(campCode);
+  if (!loading.pageOpen) return undefined;
   if (minimum.error !== undefined) {
-    showFailure(shownTextOf(minimum.error));
+    showFailure(loading, shownTextOf(minimum.error));
     return undefined;
   }
   const minimumAge = minimum.data ?? DEFAULT_MINIMUM_AGE;
   const age = await new Promise<{ hasAge: boolean; age: number } | undefined>((resolve) => {
     UserServices.getAge((hasAge, value) => resolve({ hasAge, age: value }), { isDismiss: false, onFailure: () => resolve(undefined) });
   });
-  if (age === undefined) return undefined;
+  if (age === undefined || !loading.pageOpen) return undefined;
   if (age.hasAge) {
-    if (age.age >= minimumAge) return { range: '', fromSheet: false };
-    EasyLoading.dismiss();
+    if (age.age >= minimumAge) return { range: '', loading };
+    loading.end();
     void showAgeNotMetDialog();
     return undefined;
   }
-  EasyLoading.dismiss();
+  loading.end();
   const item = await chooseAgeRange(sheetCampCode);
   if (item === undefined) return undefined;
   if ((readInt(item.ageTo) ?? 0) < minimumAge) {
     void showAgeNotMetDialog();
     return undefined;
   }
-  return { range: readText(item.itemCode) ?? '', fromSheet: true };
+  return { range: readText(item.itemCode) ?? '', loading: undefined };
 }
 
 async function startBooking(campCode: string, body: JsonMap, args: JsonMap, options: BookingStartOptions): Promise<void> {
   const checked = await checkedAgeRange(campCode, readText(body.campCode) ?? campCode);
   if (checked === undefined) return;
-  const { range, fromSheet } = checked;
+  const { range, loading } = checked;
   if (options.isZori === true) {
-    EasyLoading.dismiss();
+    loading?.end();
     options.callBack?.(range);
     return;
   }
   if (options.isBalloting === true) {
-    EasyLoading.dismiss();
-    if (fromSheet) args.ageRange = range;
+    loading?.end();
+    if (loading === undefined) args.ageRange = range;
     const ballotBlock = args.callBack;
     if (typeof ballotBlock === 'function') (ballotBlock as (map: JsonMap) => void)(args);
     navigatorKey.currentState.popUntil('/holidayCampsHomePage');
     return;
   }
-  if (fromSheet) showLoading();
-  await CampFCFSNetManager.campFCFSApplication(body, args, range);
+  await CampFCFSNetManager.campFCFSApplication(body, args, range, loading ?? raiseLoading());
 }
 
 /**
@@ -123,20 +126,20 @@ export const CampFCFSNetManager = {
 
   showAgeNotMeetDialog: showAgeNotMetDialog,
 
-  /** Sends the held application; the queue opens only with a ticket. The overlay is up when this is called. */
-  async campFCFSApplication(body: JsonMap, args: JsonMap, ageRange: string): Promise<void> {
+  /** Sends the held application under `loading`; the queue opens only with a ticket, and only on the page that asked. */
+  async campFCFSApplication(body: JsonMap, args: JsonMap, ageRange: string, loading: RaisedLoading): Promise<void> {
     if (ageRange !== '') body.ageRange = ageRange;
     if (args.oldBookId !== undefined && args.oldBookId !== null) {
       body.cbhId = args.oldBookId;
       body.reallocate = true;
     }
     const outcome = await CampBookingRepository.apply(body);
+    if (!loading.answered()) return;
     if (outcome.error === undefined) {
       if (outcome.data === undefined) {
         EasyLoading.showError(S.general_label_fail_tip);
         return;
       }
-      EasyLoading.dismiss();
       args.waitingId = outcome.data;
       args.isCamp = true;
       void navigatorKey.currentState.pushNamed('/virtualQueueView', args);
@@ -144,14 +147,13 @@ export const CampFCFSNetManager = {
     }
     const error = outcome.error;
     if (error.kind === 'message' && error.code === NOT_ENOUGH_BOATS_CODE) {
-      EasyLoading.dismiss();
       if (!(await askGoOnWithoutBoats())) return;
       body.checkCraft = false;
-      showLoading();
-      await CampFCFSNetManager.campFCFSApplication(body, args, ageRange);
+      await CampFCFSNetManager.campFCFSApplication(body, args, ageRange, raiseLoading());
       return;
     }
-    showFailure(shownTextOf(error));
+    const text = shownTextOf(error);
+    if (text !== '') EasyLoading.showError(text);
   },
 
   calls: (): readonly BookingStartCall[] => calls,

@@ -1,5 +1,6 @@
 // The camp calendar: a day, or a check-in and check-out, with the places left on every day.
 import { useReducer, useRef, useState } from 'react';
+import { CircularProgress } from '../../common/CircularProgress';
 import { CommonMethod } from '../../common/CommonMethod';
 import { CommonView } from '../../common/CommonView';
 import { DateUtils } from '../../common/DateUtils';
@@ -11,7 +12,8 @@ import { RefreshController } from '../../commonWidget/RefreshController';
 import { SmartRefreshScrollView } from '../../commonWidget/SmartRefreshScrollView';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
-import { useInitState } from '../../pageKit/usePageLife';
+import { ScreenAdapter } from '../../services/ScreenAdapter';
+import { useInitState, usePageAlive } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
 import { campRouteArguments } from './CampRouteArguments';
@@ -66,6 +68,7 @@ export function CampsSelectDatePage({ arguments: raw }: MapPageProps) {
   const args = useRouteArguments(campRouteArguments['/campsSelectDatePage'], raw);
   const route = useRoute();
   const runRequest = usePageRequest();
+  const alive = usePageAlive();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // A pull-down of the months reads the month before them, as "Show more" above them does.
   const [refreshController] = useState(() => new RefreshController());
@@ -104,18 +107,38 @@ export function CampsSelectDatePage({ arguments: raw }: MapPageProps) {
   const today = () => dayOf(DateUtils.now());
   const hasRecords = (data: JsonMap[]) => data.length > 0;
 
-  const requestCalendarData = (date: Date, then: (data: JsonMap[]) => void, failed?: () => void) =>
-    runRequest<JsonMap[] | undefined, JsonMap[]>(CampRepository.quotaLeft({ campCode, campType, date: ymd(date) }), {
+  /**
+   * One month's days. The opening months and the month after a check-in near the end load under the overlay; the
+   * months read on at either end of the list load quietly, their header or footer showing the load.
+   */
+  const requestCalendarData = async (
+    date: Date,
+    then: (data: JsonMap[]) => void,
+    { failed, overlay = true }: { failed?: () => void; overlay?: boolean } = {},
+  ) => {
+    let handled = false;
+    const markFailed = () => {
+      st.header = 'failed';
+      st.footer = 'failed';
+      failed?.();
+      rebuild();
+    };
+    await runRequest<JsonMap[] | undefined, JsonMap[]>(CampRepository.quotaLeft({ campCode, campType, date: ymd(date) }), {
+      overlay,
       read: (data) => data,
-      onSuccess: then,
+      onSuccess: (data) => {
+        then(data);
+        handled = true;
+      },
       onError: () => {
-        st.header = 'failed';
-        st.footer = 'failed';
-        failed?.();
-        rebuild();
+        handled = true;
+        markFailed();
         return false;
       },
     });
+    // An answer that could not be read ends as a failure too: no header or footer is left loading.
+    if (!handled && alive.current) markFailed();
+  };
 
   const dropExtraMonth = () => {
     if (!st.isExtraMonthAdded) return;
@@ -203,7 +226,7 @@ export function CampsSelectDatePage({ arguments: raw }: MapPageProps) {
           },
         });
       },
-      ended,
+      { failed: ended },
     );
   };
 
@@ -235,10 +258,10 @@ export function CampsSelectDatePage({ arguments: raw }: MapPageProps) {
           firstInitData(second);
           rebuild();
         },
-        () => firstInitData(second),
+        { failed: () => firstInitData(second) },
       );
       rebuild();
-    }, () => firstInitData(first));
+    }, { failed: () => firstInitData(first) });
   };
 
   useInitState(() => {
@@ -287,7 +310,7 @@ export function CampsSelectDatePage({ arguments: raw }: MapPageProps) {
         refreshController.refreshCompleted();
         rebuild();
       },
-      () => refreshController.refreshFailed(),
+      { failed: () => refreshController.refreshFailed(), overlay: false },
     );
   };
 
@@ -297,13 +320,17 @@ export function CampsSelectDatePage({ arguments: raw }: MapPageProps) {
     const asked = firstOfNextMonth(last.asked);
     st.footer = 'loading';
     rebuild();
-    void requestCalendarData(asked, (data) => {
-      if (hasRecords(data)) {
-        st.months.push({ dateString: monthLabel(asked), asked, data });
-        st.footer = 'idle';
-      } else st.footer = 'noMore';
-      rebuild();
-    });
+    void requestCalendarData(
+      asked,
+      (data) => {
+        if (hasRecords(data)) {
+          st.months.push({ dateString: monthLabel(asked), asked, data });
+          st.footer = 'idle';
+        } else st.footer = 'noMore';
+        rebuild();
+      },
+      { overlay: false },
+    );
   };
 
   const tapDay = (day: Date, index: number) => {
@@ -444,8 +471,15 @@ export function CampsSelectDatePage({ arguments: raw }: MapPageProps) {
     </button>
   );
 
+  // The one sign of a month loading at either end of the list.
+  const loadingRow = () => (
+    <div className={styles.listState}>
+      <CircularProgress side={ScreenAdapter.width(40)} />
+    </div>
+  );
+
   const header = () => {
-    if (st.header === 'loading') return <div className={styles.listState}>…</div>;
+    if (st.header === 'loading') return loadingRow();
     if (st.canLoadPrevious) return showMore('up', onRefresh);
     // A refresh's outcome is no line of the list: once it has ended the header draws nothing.
     return null;
@@ -453,7 +487,7 @@ export function CampsSelectDatePage({ arguments: raw }: MapPageProps) {
   const footer = () => {
     switch (st.footer) {
       case 'loading':
-        return <div className={styles.listState}>…</div>;
+        return loadingRow();
       case 'failed':
         return (
           <button type="button" className={styles.listState} style={{ width: '100%', border: 'none', background: 'none' }} onClick={onLoading}>
@@ -480,6 +514,7 @@ export function CampsSelectDatePage({ arguments: raw }: MapPageProps) {
           {CommonView.getShadowDivider()}
           <SmartRefreshScrollView
             refreshController={refreshController}
+            ownHeader
             onRefresh={st.canLoadPrevious ? onRefresh : undefined}
             onLoading={onLoading}
             loadStatus={st.footer}

@@ -39,6 +39,7 @@ import { useFormState } from '../../pageKit/useFormState';
 import { useTextController } from '../../pageKit/useTextController';
 import styles from './LoginViewPage.module.css';
 import { type JsonMap, readMap, textOf } from '../../commonModels/JsonReader';
+import { raiseLoading } from '../../common/RaisedLoading';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
 import { loginArguments } from './LoginArguments';
 import { backToHome } from './backToHome';
@@ -240,9 +241,9 @@ export function LoginViewPage({ arguments: raw }: MapPageProps) {
       .catch(() => undefined);
     OrgRegisterSteps.getOrgRegisterRollDate(setOrgOffered, run);
     if (isDirectLogin) {
-      CommonView.showLoading();
+      const loading = raiseLoading({ owner: route.key });
       setTimeout(() => {
-        EasyLoading.dismiss();
+        loading.end();
         if (alive.current) iamLoginRequest();
       }, 500);
     } else if (isFromRegister) {

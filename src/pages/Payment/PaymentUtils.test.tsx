@@ -4,8 +4,10 @@ import { http } from 'msw';
 import { decidePayment } from '../../../sandbox/handlers/payment';
 import { sandboxServer } from '../../../sandbox/node';
 import { useSandboxServer } from '../../../sandbox/testing/useSandboxServer';
-import { renderNavigator } from '../../commonWidget/testing/NavigatorHarness';
+import { overlaySeen, renderNavigator } from '../../commonWidget/testing/NavigatorHarness';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
+import { CommonMethod } from '../../common/CommonMethod';
+import { PaymentMethods } from '../../host/PaymentMethodNames';
 import { launchedUrls } from '../../host/UrlLauncher';
 import { navigatorKey } from '../../routers/Navigator';
 import { PaymentUtils, type PaymentOrderMap } from './PaymentUtils';
@@ -139,6 +141,44 @@ describe('a payment reply without what its channel opens', () => {
     expect(launchedUrls).toHaveLength(opened);
     expect(navigatorKey.currentState.routes.map((r) => r.name)).not.toContain('/paymentWechatWebView');
     expect(asks(`${TRANSACTION}/status`)).toBe(0);
+  });
+});
+
+describe('a payment that ends with nothing left to wait for', () => {
+  const overlayGoes = () => ['going', 'none'].includes(overlaySeen());
+
+  /** The host's hand-off answers as given; every other host call answers as the stand-in does. */
+  function handOffAnswers(answer: () => Promise<unknown>): void {
+    const host = CommonMethod.tokNative.bind(CommonMethod);
+    vi.spyOn(CommonMethod, 'tokNative').mockImplementation((method, args) => (method === PaymentMethods.handOff ? answer() : host(method, args)));
+  }
+
+  it('a Google Pay sheet that answers without a payment takes its overlay down, with no closing event', async () => {
+    handOffAnswers(() => Promise.resolve({ success: false, paymentData: null, error: '' }));
+    const utils = await payingPage('GooglePay');
+    const blocks: unknown[] = [];
+    tapPay(utils, blocks);
+    expect(EasyLoading.getState().kind).toBe('loading');
+    await vi.waitFor(() => expect(CommonMethod.tokNative).toHaveBeenCalledWith(PaymentMethods.handOff, expect.anything()));
+    await vi.waitFor(() => expect(overlayGoes()).toBe(true));
+    expect(blocks).toEqual([]);
+  });
+
+  it('an FPS hand-off the host refuses takes the waiting overlay down', async () => {
+    handOffAnswers(() => Promise.reject(new Error('no FPS')));
+    await waitingFpsPayment();
+    await vi.waitFor(() => expect(overlayGoes()).toBe(true));
+  });
+
+  it('a poll that ends while the status is still open, because polling was switched off, takes its overlay down', async () => {
+    const utils = await waitingFpsPayment();
+    utils.isStatusPolling = false;
+    utils.getTransactionStatus(true);
+    expect(EasyLoading.getState().kind).toBe('loading');
+    await vi.waitFor(() => expect(asks(`${TRANSACTION}/status`)).toBe(1));
+    await vi.waitFor(() => expect(overlayGoes()).toBe(true));
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(asks(`${TRANSACTION}/status`)).toBe(1);
   });
 });
 

@@ -439,7 +439,9 @@ export class PaymentUtils {
             return;
           }
           this.paying = false;
+          // The sheet has ended without a payment: its overlay goes now, whether or not the host reports it closed.
           if (isApple) EasyLoading.showToast(textOf(reply.error));
+          else EasyLoading.dismiss();
         }),
       )
       .catch(
@@ -493,9 +495,10 @@ export class PaymentUtils {
       return;
     }
     this.awaitingFpsOutcome = true;
+    // The overlay waits while the bank app runs; a hand-off the host refuses opens no bank app to wait for.
     CommonView.showLoading({ dismissOnTap: true });
     tokNative(PaymentMethods.handOff, { paymentDto: { paymentMethod: 'FPS', fpsqrcodeurl: address } }).catch(
-      () => undefined,
+      this.current(() => EasyLoading.dismiss()),
     );
   }
 
@@ -637,9 +640,13 @@ export class PaymentUtils {
   private askStatus(appRefNo: string, token: number): void {
     const live = () => token === this.pollToken;
     const again = () => {
-      if (this.isStatusPolling && this.appRefNo === appRefNo)
+      if (this.isStatusPolling && this.appRefNo === appRefNo) {
         this.later(POLL_INTERVAL_MS, () => live() && this.askStatus(appRefNo, token));
-      else this.polling = undefined;
+        return;
+      }
+      // The poll ends without an outcome: nothing waits under its overlay any more.
+      this.polling = undefined;
+      EasyLoading.dismiss();
     };
     PaymentRepository.transactionStatus(
       appRefNo,

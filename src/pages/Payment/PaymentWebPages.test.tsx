@@ -3,6 +3,8 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { appGlobals } from '../../appGlobals';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { EasyLoadingHost } from '../../customWidget/easyLoading/EasyLoadingHost';
+import { overlaySeen } from '../../commonWidget/testing/NavigatorHarness';
+import { configLoading } from '../../Global';
 import { navigatorKey } from '../../routers/Navigator';
 import { NavigatorView } from '../../routers/NavigatorView';
 import { loadRouteTable, onGenerateRoute } from '../../routers/router';
@@ -15,6 +17,8 @@ function open(name: string, args: Record<string, unknown>) {
   nav.resetForTests();
   nav.setRouteGenerator((route, a) => (route === '/' ? () => <div data-testid="/" /> : onGenerateRoute(route, a)));
   const shown: string[] = [];
+  EasyLoading.resetForTests();
+  configLoading();
   appGlobals.errorDialogString.length = 0;
   EasyLoading.setErrorDialogOpener((text) => {
     shown.push(text);
@@ -56,4 +60,19 @@ describe('the payment web pages', () => {
     expect(document.querySelector('iframe')?.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
     expect(nav.routes.map((r) => r.name)).toEqual(['/', '/paymentWebViewPage']);
   });
+
+  it.each(['/paymentWebViewPage', '/paymentWechatWebView'])(
+    '%s shows its overlay while its page loads; closing it takes down no overlay raised as it closes',
+    async (name) => {
+      const { nav } = open(name, { url: `${location.origin}/stand-in/card.html?amount=1`, referer: '', paySuccessBlock: vi.fn() });
+      await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull(), { timeout: 5000 });
+      expect(overlaySeen()).toBe('loading');
+      // The payment hand-off raises its own overlay as the page returns to it.
+      act(() => {
+        nav.pop();
+        EasyLoading.show();
+      });
+      expect([nav.routes.map((r) => r.name), overlaySeen()]).toEqual([['/'], 'loading']);
+    },
+  );
 });

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
-import { CommonView } from '../../common/CommonView';
+import { useEffect, useRef, useState } from 'react';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { Config } from '../../config/Config';
-import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { WebView } from '../../host/WebView';
+import { raiseLoading, type RaisedLoading } from '../../common/RaisedLoading';
 import type { MapPageProps } from '../../routers/routeRows';
 import { useRoute, useWillPop } from '../../routers/RouteContext';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
@@ -35,11 +34,15 @@ export function PaymentWebViewPage({ arguments: args }: MapPageProps) {
   useWillPop(() => false);
   // The page has no other way out: an address its web view will not load closes it with the failure.
   const { refused, refuse } = useRefusedAddress();
+  // The page's overlay until its web page has loaded; closing the page takes down this overlay only.
+  const loading = useRef<RaisedLoading | undefined>(undefined);
   useEffect(() => {
     if (refused.current) return;
-    CommonView.showLoading();
-    return () => EasyLoading.dismiss();
-  }, [refused]);
+    const raised = raiseLoading({ owner: route.key });
+    loading.current = raised;
+    return () => raised.end();
+  }, [refused, route.key]);
+  const loaded = () => loading.current?.end();
 
   return (
     <div className={styles.page} style={{ height: '100%' }}>
@@ -57,10 +60,10 @@ export function PaymentWebViewPage({ arguments: args }: MapPageProps) {
           title="Card payment"
           initialUrl={start.url}
           onPageFinished={() => {
-            EasyLoading.dismiss();
+            loaded();
             setWebViewHeight(ScreenAdapter.getScreenHeight());
           }}
-          onWebResourceError={() => EasyLoading.dismiss()}
+          onWebResourceError={loaded}
           onAddressRefused={refuse}
           navigationDelegate={(url) => {
             if (isCardReturnAddress(url, Config.iamAppDomain)) {

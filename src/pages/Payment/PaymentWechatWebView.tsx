@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CommonView } from '../../common/CommonView';
 import { TextUtils } from '../../common/TextUtils';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
@@ -6,6 +6,7 @@ import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
 import { UrlLauncher } from '../../host/UrlLauncher';
 import { WebView, type WebViewController } from '../../host/WebView';
+import { raiseLoading, type RaisedLoading } from '../../common/RaisedLoading';
 import type { MapPageProps } from '../../routers/routeRows';
 import { useRoute, useWillPop } from '../../routers/RouteContext';
 import styles from './Payment.module.css';
@@ -33,11 +34,15 @@ export function PaymentWechatWebView({ arguments: args }: MapPageProps) {
   const route = useRoute();
   useWillPop(() => false);
   const { refused, refuse } = useRefusedAddress();
+  // The page's overlay until its web page has loaded; closing the page takes down this overlay only.
+  const loading = useRef<RaisedLoading | undefined>(undefined);
   useEffect(() => {
     if (refused.current) return;
-    CommonView.showLoading();
-    return () => EasyLoading.dismiss();
-  }, [refused]);
+    const raised = raiseLoading({ owner: route.key });
+    loading.current = raised;
+    return () => raised.end();
+  }, [refused, route.key]);
+  const loaded = () => loading.current?.end();
   const close = () => route.pop();
 
   return (
@@ -55,8 +60,8 @@ export function PaymentWechatWebView({ arguments: args }: MapPageProps) {
           onWebViewCreated={(controller: WebViewController) =>
             controller.loadUrl(start.url, { Referer: start.referer })
           }
-          onPageFinished={() => EasyLoading.dismiss()}
-          onWebResourceError={() => EasyLoading.dismiss()}
+          onPageFinished={loaded}
+          onWebResourceError={loaded}
           onAddressRefused={refuse}
           navigationDelegate={(url) => {
             if (!url.startsWith(WECHAT_PREFIX)) return 'navigate';

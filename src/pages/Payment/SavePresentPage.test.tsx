@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderNavigator } from '../../commonWidget/testing/NavigatorHarness';
+import { actOpen, overlaySeen, renderNavigator } from '../../commonWidget/testing/NavigatorHarness';
+import { navigatorKey } from '../../routers/Navigator';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { appSettingsLog } from '../../host/AppSettings';
 import { saveScript, savedFiles } from '../../host/FileSaver';
@@ -96,5 +97,28 @@ describe('saving a page as a picture', () => {
     expect(showError.mock.calls).toEqual([['Failed, please try again!']]);
     expect(savedFiles).toEqual([]);
     await vi.waitFor(() => expect(EasyLoading.getState().kind).not.toBe('loading'));
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['saved', () => Promise.resolve('0')],
+    ['refused by the album', () => Promise.resolve('1')],
+    ['a host that failed', () => Promise.reject(new Error('no host'))],
+  ])("%s after the page was left tells nothing, and takes down none of the page below's", async (_name, answer) => {
+    const nav = navigatorKey.currentState;
+    nav.setRouteGenerator(() => () => <div />);
+    actOpen(() => nav.pushNamed('/proCheckInReceiptPage'));
+    let host!: () => void;
+    const saveAsked = vi.spyOn(SavePresentPage, 'tokNative').mockReturnValue(new Promise<void>((resolve) => (host = resolve)).then(answer));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const told = [vi.spyOn(EasyLoading, 'showSuccess'), vi.spyOn(EasyLoading, 'showToast'), vi.spyOn(EasyLoading, 'showError')];
+    const saving = SavePresentPage.saveImage(layer());
+    await vi.waitFor(() => expect(saveAsked).toHaveBeenCalled());
+    act(() => {
+      nav.pop();
+      EasyLoading.show();
+    });
+    host();
+    await act(() => saving);
+    expect([told.map((t) => t.mock.calls.length), overlaySeen()]).toEqual([[0, 0, 0], 'loading']);
   });
 });

@@ -1,9 +1,9 @@
-import { showLoading } from '../../common/showLoading';
 import { DeleteFriendDialog } from '../../commonWidget/DeleteFriendDialog';
 import { RemindDialog } from '../../commonWidget/RemindDialog';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
 import { shownTextOf, type RequestError } from '../../network/RequestError';
+import { raiseLoading } from '../../common/RaisedLoading';
 import { showDialog } from '../../routers/showDialog';
 import { CartRepository } from './CartRepository';
 import type { ProgrammeCartActivityDetailModel } from './models/ProgrammeCartActivityDetailModel';
@@ -19,9 +19,9 @@ function isCartFull(error: RequestError): boolean {
 export const ProgrammeCartCommonMethod = {
   /** Puts an activity into the cart: true when it was added, false after any error (a full cart gets a reminder). */
   async addCart(activityId: string, callBack: (added: boolean) => void): Promise<void> {
-    showLoading();
+    const loading = raiseLoading();
     const outcome = await CartRepository.addToCart(activityId);
-    EasyLoading.dismiss();
+    if (!loading.answered()) return;
     if (outcome.error === undefined) {
       callBack(true);
       return;
@@ -37,9 +37,9 @@ export const ProgrammeCartCommonMethod = {
 
   /** Calls back when there is no time clash, or once the user confirms the clash; an error shows and ends it. */
   async verifyEnrolNow(activityId: number, callBack: (go: boolean) => void): Promise<void> {
-    showLoading();
+    const loading = raiseLoading();
     const outcome = await CartRepository.enrolCheck(activityId);
-    EasyLoading.dismiss();
+    if (!loading.answered()) return;
     if (outcome.error !== undefined) {
       EasyLoading.showError(shownTextOf(outcome.error));
       return;
@@ -64,10 +64,10 @@ export const ProgrammeCartCommonMethod = {
     cartItem: ProgrammeCartActivityDetailModel | undefined,
     callBack: (deleted: boolean) => void,
   ): Promise<void> {
-    showLoading();
+    const loading = raiseLoading();
     const ids = cartItem !== undefined ? [cartItem.id] : (cartItemList ?? []).map((item) => item.id);
     const outcome = await CartRepository.deleteItems(cartId, ids);
-    EasyLoading.dismiss();
+    if (!loading.answered()) return;
     if (outcome.error !== undefined) {
       const text = shownTextOf(outcome.error);
       if (text !== '') EasyLoading.showToast(text);

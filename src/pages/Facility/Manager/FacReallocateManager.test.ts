@@ -1,5 +1,11 @@
+import { configLoading } from '../../../Global';
+import { appGlobals } from '../../../appGlobals';
+import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
+import type { RequestOutcome } from '../../../network/DioManager';
 import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
-import { markReallocation, reallocationRoute } from './FacReallocateManager';
+import { navigatorKey } from '../../../routers/Navigator';
+import { FacReallocateManager, markReallocation, reallocationRoute } from './FacReallocateManager';
+import { ReallocateRepository } from './ReallocateRepository';
 
 const record = (json: Record<string, unknown>) =>
   FacilityInfoModel.fromJson({ id: 1, venueId: 101, fatId: 201, venueName: 'Harbour Central Sports Centre', playDate: '2027-01-08', filterType: 'ADULT', ...json });
@@ -42,5 +48,53 @@ describe('the session a change starts from', () => {
     markReallocation(application, 880041, '15:00');
     expect(application.peakHour).toBe(peak);
     expect([application.bookingFblId, application.relatedFblId]).toEqual([880041, 880041]);
+  });
+});
+
+describe('the cancellations a change of date is read from', () => {
+  const nav = () => navigatorKey.currentState;
+  const names = () => nav().routes.map((r) => r.name);
+  let shown: string[];
+  let settle: (outcome: RequestOutcome<FacilityInfoModel[]>) => void;
+
+  beforeEach(() => {
+    nav().resetForTests();
+    nav().setRouteGenerator(() => () => null);
+    EasyLoading.resetForTests();
+    configLoading();
+    shown = [];
+    appGlobals.errorDialogString.length = 0;
+    EasyLoading.setErrorDialogOpener((text) => shown.push(text));
+    vi.spyOn(ReallocateRepository, 'cancellations').mockReturnValue(new Promise((resolve) => (settle = resolve)));
+    void nav().pushNamed('/');
+    void nav().pushNamed('/myBookedFacilityPage');
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  const ask = () => FacReallocateManager.getApplicationDetail({ fbaId: 1, fblId: 880041, ssnStartTime: '15:00' });
+
+  it.each<[string, RequestOutcome<FacilityInfoModel[]>, string[], string[]]>([
+    ['a booking opens its court page', { data: [record({})] }, ['/', '/myBookedFacilityPage', '/facilitySelectCourtPage'], []],
+    ['no booking opens nothing', { data: [] }, ['/', '/myBookedFacilityPage'], []],
+    ['a refusal shows its message', { error: { kind: 'message', text: 'Not allowed' } }, ['/', '/myBookedFacilityPage'], ['Not allowed']],
+  ])('%s, and the overlay goes', async (_name, outcome, after, messages) => {
+    const asked = ask();
+    expect(EasyLoading.getState().kind).toBe('loading');
+    settle(outcome);
+    await asked;
+    expect([names(), shown, EasyLoading.getState().kind]).toEqual([after, messages, 'none']);
+  });
+
+  it.each<[string, RequestOutcome<FacilityInfoModel[]>]>([
+    ['a booking', { data: [record({})] }],
+    ['a refusal', { error: { kind: 'message', text: 'Not allowed' } }],
+  ])('%s answered after the page was left opens nothing, and leaves the overlay of the page below', async (_name, outcome) => {
+    const asked = ask();
+    nav().pop();
+    EasyLoading.show();
+    settle(outcome);
+    await asked;
+    expect([names(), shown, EasyLoading.getState().kind]).toEqual([['/'], [], 'loading']);
   });
 });

@@ -1,8 +1,8 @@
-import { showLoading } from '../../../common/showLoading';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { shownTextOf } from '../../../network/RequestError';
 import { navigatorKey } from '../../../routers/Navigator';
 import { S } from '../../../generated/l10n';
+import { raiseLoading } from '../../../common/RaisedLoading';
 import type { JsonMap } from '../../../commonModels/JsonReader';
 import type { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { ReallocateRepository } from './ReallocateRepository';
@@ -50,14 +50,14 @@ export function reallocationRoute(application: FacilityInfoModel): { name: strin
 /** Starts the reallocation of a cancelled session from its application's cancellation details. */
 export const FacReallocateManager = {
   async getApplicationDetail(start: ReallocationStart): Promise<void> {
-    showLoading();
+    const loading = raiseLoading();
     const outcome = await ReallocateRepository.cancellations(start.fbaId === undefined ? '' : String(start.fbaId));
+    // The booking's page was left meanwhile: the answer opens nothing.
+    if (!loading.answered()) return;
     if (outcome.error !== undefined) {
-      EasyLoading.dismiss();
       EasyLoading.showError(shownTextOf(outcome.error) || S.general_label_fail_tip);
       return;
     }
-    EasyLoading.dismiss();
     const first = outcome.data[0];
     if (!first) return;
     markReallocation(first, start.fblId, start.ssnStartTime);

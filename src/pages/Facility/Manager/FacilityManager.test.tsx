@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { configLoading } from '../../../Global';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { navigatorKey } from '../../../routers/Navigator';
-import { renderNavigator } from '../../../commonWidget/testing/NavigatorHarness';
+import { overlaySeen, renderNavigator } from '../../../commonWidget/testing/NavigatorHarness';
 import { useSandboxServer } from '../../../../sandbox/testing/useSandboxServer';
 import { facilityState } from '../../../../sandbox/handlers/facility';
 import { UserServices } from '../../../services/UserServices';
+import type { RequestOutcome } from '../../../network/DioManager';
+import { FacilityRepository } from '../FacilityRepository';
 import { FacilityManager } from './FacilityManager';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper named like a hook, not a hook
@@ -28,6 +30,8 @@ beforeEach(() => {
   sandbox.sessions().tokens.set(TOKEN, 100001);
   UserServices.login(TOKEN);
 });
+
+afterEach(() => vi.restoreAllMocks());
 
 const names = () => navigatorKey.currentState.routes.map((r) => r.name ?? r.kind);
 
@@ -64,5 +68,27 @@ describe('the exit of a held booking', () => {
     sandbox.scenario.add({ path: 'facility/api/v1/publ/application/:id', method: 'delete', code: 'overdue', message: 'error_application_overdue', times: 1 });
     fireEvent.click(screen.getByRole('button', { name: 'Sure' }));
     await waitFor(() => expect(names()).toEqual(['/']));
+  });
+
+  it.each<[string, RequestOutcome<unknown>]>([
+    ['a release', { data: true }],
+    ['an overdue hold', { error: { kind: 'message', text: 'error_application_overdue' } }],
+  ])('%s answered after the page was left moves nothing, and leaves the overlay of the page below', async (_name, outcome) => {
+    const nav = openFlow();
+    let settle!: (o: RequestOutcome<unknown>) => void;
+    vi.spyOn(FacilityRepository, 'releaseApplication').mockReturnValue(new Promise((resolve) => (settle = resolve)) as never);
+    let released: Promise<void> | undefined;
+    act(() => {
+      released = FacilityManager.releaseQuota('55', true, false, false);
+    });
+    act(() => {
+      nav.pop();
+      EasyLoading.show();
+    });
+    await act(async () => {
+      settle(outcome);
+      await released;
+    });
+    expect([names(), overlaySeen()]).toEqual([['/', '/facilitySelectCourtPage', '/virtualQueueView'], 'loading']);
   });
 });

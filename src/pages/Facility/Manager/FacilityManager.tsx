@@ -1,8 +1,8 @@
-import { showLoading } from '../../../common/showLoading';
 import { ProgrammeExitDialog } from '../../../commonWidget/ProgrammeExitDialog';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
 import { shownTextOf } from '../../../network/RequestError';
+import { raiseLoading } from '../../../common/RaisedLoading';
 import { navigatorKey } from '../../../routers/Navigator';
 import { showDialog } from '../../../routers/showDialog';
 import { FacilityRepository } from '../FacilityRepository';
@@ -43,9 +43,10 @@ export const FacilityManager = {
       EasyLoading.showToast(S.general_label_fail_tip);
       return;
     }
-    showLoading();
+    const loading = raiseLoading();
     const outcome = await FacilityRepository.releaseApplication(applicationId, isReallocatePair || isAddCraft);
-    EasyLoading.dismiss();
+    // The page was left meanwhile: the answer moves nothing.
+    if (!loading.answered()) return;
     if (outcome.error === undefined) {
       if (isAddCraft) return;
       if (isBack) backToCourtPage();

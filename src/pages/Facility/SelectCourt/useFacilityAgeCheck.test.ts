@@ -1,6 +1,13 @@
+import { act, renderHook } from '@testing-library/react';
+import { createElement, type ReactNode } from 'react';
+import { configLoading } from '../../../Global';
+import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
+import { navigatorKey } from '../../../routers/Navigator';
+import { RouteContext } from '../../../routers/RouteContext';
+import { UserServices } from '../../../services/UserServices';
 import type { AgeDeclaration } from './BookingRequest';
-import type { FacilityTypeAges } from './SelectCourtRepository';
-import { runAgeCheck, type AgeCheckSteps, type KnownAge, type KnownAgeFits } from './useFacilityAgeCheck';
+import { SelectCourtRepository, type FacilityTypeAges } from './SelectCourtRepository';
+import { runAgeCheck, useFacilityAgeCheck, type AgeCheckSteps, type KnownAge, type KnownAgeFits } from './useFacilityAgeCheck';
 
 const LIMITS: FacilityTypeAges = { ageLower: 12, ageHigher: 64, ageCheck: true };
 const range = (item: Record<string, unknown>): AgeDeclaration => ({ id: 7, item });
@@ -128,5 +135,33 @@ describe('the age check before a court page goes on', () => {
     const run = scripted({ ages: LIMITS, known: known(80) });
     expect(await runAgeCheck(run.steps, lowerOnly)).toEqual({ passed: true, declaration: undefined });
     expect(seen).toEqual([[80, LIMITS]]);
+  });
+});
+
+describe("the check's overlay", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("answered after the page was left, takes down none of the page below's", async () => {
+    const nav = navigatorKey.currentState;
+    nav.resetForTests();
+    EasyLoading.resetForTests();
+    configLoading();
+    void nav.push({ name: '/', build: () => null });
+    void nav.push({ name: '/facilitySelectCourtPage', build: () => null });
+    const record = nav.top!;
+    vi.spyOn(SelectCourtRepository, 'facilityTypeAges').mockResolvedValue({ data: LIMITS });
+    let answer!: (hasAge: boolean, age: number) => void;
+    const getAge = vi.spyOn(UserServices, 'getAge').mockImplementation((block) => (answer = block));
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(RouteContext.Provider, { value: { record, holdTaps: () => () => undefined } }, children);
+    const { result, unmount } = renderHook(() => useFacilityAgeCheck(), { wrapper });
+    const checked = result.current({ fatCode: '513', playDate: '2027-01-08', knownAgeFits: withinLimits });
+    await vi.waitFor(() => expect(getAge).toHaveBeenCalled());
+    act(() => nav.pop());
+    unmount();
+    EasyLoading.show();
+    answer(true, 30);
+    await expect(checked).resolves.toEqual({ passed: false });
+    expect(EasyLoading.getState().kind).toBe('loading');
   });
 });

@@ -1,8 +1,7 @@
 // The age check a court page runs before it books or hands a choice on: the facility type's limits, then the age on
 // record or, without one, a declared age range.
 import { useCallback, useContext } from 'react';
-import { showLoading } from '../../../common/showLoading';
-import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
+import { raiseLoading } from '../../../common/RaisedLoading';
 import { usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { RouteContext } from '../../../routers/RouteContext';
@@ -83,11 +82,11 @@ export function useFacilityAgeCheck(): (subject: AgeCheckSubject) => Promise<Age
       };
       // The record's failure is shown by the look-up itself.
       const knownAge = () => {
-        showLoading({ owner: routeKey });
+        const loading = raiseLoading({ owner: routeKey });
         return new Promise<KnownAge | undefined>((resolve) => {
           UserServices.getAge(
             (hasAge, age) => {
-              EasyLoading.dismiss();
+              loading.end();
               resolve({ hasAge, age });
             },
             { isDismiss: false, onFailure: () => resolve(undefined) },

@@ -26,7 +26,9 @@ export function EnquireConfirmedOrPaidActivityPage() {
   const first = useRef(list.requestActivity);
   first.current = list.requestActivity;
 
-  useEffect(() => first.current(), []);
+  useEffect(() => {
+    void first.current({ overlay: true });
+  }, []);
 
   const openFilter = () =>
     open.run(() =>
@@ -34,7 +36,7 @@ export function EnquireConfirmedOrPaidActivityPage() {
         ...copyFilter(filter.current),
         showResultBlock: (result: unknown) => {
           filter.current = readFilterResult(result);
-          first.current();
+          void first.current({ overlay: true });
         },
       }),
     );
@@ -67,7 +69,7 @@ export function EnquireConfirmedOrPaidActivityPage() {
         {list.records.length > 0 ? (
           <SmartRefreshScrollView
             refreshController={list.refreshController}
-            onRefresh={list.requestActivity}
+            onRefresh={() => void list.requestActivity({ overlay: false })}
             onLoading={list._onLoading}
             loadStatus={list.footer}
             child={
@@ -85,7 +87,14 @@ export function EnquireConfirmedOrPaidActivityPage() {
             }
           />
         ) : (
-          <NoDataView type={2} isShowButton onTap={list.requestActivity} />
+          // The empty view raises the overlay as its Reload is tapped and the request starts at once; the request puts
+          // its own overlay in that one's place, which goes with the answer, whatever it is.
+          <NoDataView
+            type={2}
+            message={list.firstPageFailed ? S.general_label_fail_tip : undefined}
+            isShowButton
+            onTap={() => list.requestActivity({ overlay: true })}
+          />
         )}
       </div>
     </div>

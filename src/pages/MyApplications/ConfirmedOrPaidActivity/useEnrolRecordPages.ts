@@ -11,12 +11,17 @@ import { enrolRecordQuery, PAGE_SIZE, type EnrolRecordFilter } from './EnrolReco
 /**
  * The enrolment records ten to a page. A full page lets the user pull up for the next; a failed next page is asked
  * for again by the next pull-up. A new first page drops the answers of every request before it.
+ *
+ * The first page comes under the loading overlay when the caller asks for it (the opening, the filter's values, the
+ * empty view's Reload); a pull-down asks it quietly under the list's own header. Next pages never raise the overlay.
  */
 export function useEnrolRecordPages(filter: () => EnrolRecordFilter) {
   const run = usePageRequest();
   const [refreshController] = useState(() => new RefreshController());
   const [records, setRecords] = useState<ActivityModel[]>([]);
   const [footer, setFooter] = useState<LoadStatus>('idle');
+  // A failed page 1 is told apart from an empty one: the empty view then says it failed.
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
   const loaded = useRef<ActivityModel[]>([]);
   const pageNum = useRef(1);
   const loading = useRef(false);
@@ -24,17 +29,20 @@ export function useEnrolRecordPages(filter: () => EnrolRecordFilter) {
 
   const footerAfter = (count: number): LoadStatus => (count >= PAGE_SIZE ? 'idle' : 'noMore');
 
-  const requestActivity = () => {
+  /** Page 1 again; settles once its answer was handled, whatever the answer. */
+  const requestActivity = ({ overlay }: { overlay: boolean }): Promise<void> => {
     const ticket = ++generation.current;
     pageNum.current = 1;
     loaded.current = [];
     loading.current = true;
-    setRecords([]);
-    void run(ConfirmedOrPaidRepository.enrolRecordsPage(enrolRecordQuery(1, filter())), {
+    // The rows on screen stay until page 1 answers: a pull-down keeps its list and its header while it runs.
+    return run(ConfirmedOrPaidRepository.enrolRecordsPage(enrolRecordQuery(1, filter())), {
+      overlay,
       onSuccess: (page) => {
         if (ticket !== generation.current) return;
         loading.current = false;
         loaded.current = page;
+        setFirstPageFailed(false);
         setRecords(page);
         refreshController.refreshCompleted();
         setFooter(footerAfter(page.length));
@@ -42,6 +50,8 @@ export function useEnrolRecordPages(filter: () => EnrolRecordFilter) {
       onError: () => {
         if (ticket !== generation.current) return true;
         loading.current = false;
+        setRecords([]);
+        setFirstPageFailed(true);
         refreshController.refreshFailed();
         setFooter('idle');
         return false;
@@ -76,5 +86,5 @@ export function useEnrolRecordPages(filter: () => EnrolRecordFilter) {
     });
   };
 
-  return { records, footer, refreshController, requestActivity, _onLoading };
+  return { records, footer, firstPageFailed, refreshController, requestActivity, _onLoading };
 }

@@ -11,10 +11,10 @@ import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../generated/l10n';
 import type { Position } from '../../../host/Location';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
+import { raiseLoading } from '../../../common/RaisedLoading';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
-import { showLoading } from '../../../common/showLoading';
 import { UserServices } from '../../../services/UserServices';
 import { requestCheckInPermission } from '../../Home/CheckInPermission';
 import { bookDetActivityId, declarationBox, guardianDisplay, isAllSelect, ownDeclaration, type CheckInPerson } from './CheckInRules';
@@ -66,18 +66,18 @@ export function ProCheckInPage() {
   };
 
   const checkInRequestAuthorizationProgramme = async (map: Record<string, number | undefined>) => {
-    showLoading({ owner: route.key });
+    const loading = raiseLoading({ owner: route.key });
     let position: Position;
     try {
       position = await LocationManager.determinePosition();
     } catch (error) {
       // No position: nothing is posted.
-      EasyLoading.dismiss();
+      loading.end();
       const refused = error instanceof Error && error.message.includes('permission');
       if (alive.current) EasyLoading.showError(refused ? S.patron_label_location_permissions : S.general_label_fail_tip);
       return;
     }
-    EasyLoading.dismiss();
+    loading.end();
     if (!alive.current) return;
     await run(CheckInRepository.checkIn(map, pid, position), {
       onSuccess: (checkInDate) => {

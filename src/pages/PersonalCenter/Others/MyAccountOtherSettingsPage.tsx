@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { CommonView } from '../../../common/CommonView';
 import { textOf } from '../../../commonModels/JsonReader';
 import { shownTextOf } from '../../../network/RequestError';
@@ -8,7 +8,8 @@ import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../generated/l10n';
 import { Biometrics } from '../../../host/Biometrics';
-import { useInitState } from '../../../pageKit/usePageLife';
+import { raiseLoading } from '../../../common/RaisedLoading';
+import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRoute } from '../../../routers/RouteContext';
 import { showDialog } from '../../../routers/showDialog';
@@ -31,12 +32,14 @@ export function MyAccountOtherSettingsPage({ onClose }: { onClose?: () => void }
   // Inside the hub's tabs the page closes the hub.
   const close = onClose ?? (() => route.pop());
   const run = usePageRequest();
+  const alive = usePageAlive();
   const [languageIndex, setLanguageIndex] = useState(-1);
   const [biometric, setBiometric] = useState(() => {
     const hasBiometricRecord = BiometricLinkRecord.read() !== undefined;
     return { hasBiometricRecord, isBiometricOn: hasBiometricRecord && BiometricLinkRecord.isForCurrentAccount() };
   });
-  const [busy, setBusy] = useState(false);
+  // Set in the handler itself, so a second tap in the same task asks for no second check.
+  const busy = useRef(false);
   const cancellation = useAccountCancellation(run);
 
   useInitState(() => {
@@ -96,21 +99,22 @@ export function MyAccountOtherSettingsPage({ onClose }: { onClose?: () => void }
   };
 
   const faceIdOrTouchId = async () => {
-    if (busy) return;
-    setBusy(true);
-    CommonView.showLoading();
+    if (busy.current) return;
+    busy.current = true;
+    const loading = raiseLoading({ owner: route.key });
     let authenticated = false;
+    let failure: { error: unknown } | undefined;
     try {
       authenticated = await Biometrics.authenticate(biometricOptions());
     } catch (error) {
-      showBiometricError(error);
+      failure = { error };
     }
-    setBusy(false);
-    if (!authenticated) {
-      EasyLoading.dismiss();
-      return;
-    }
-    EasyLoading.dismiss();
+    busy.current = false;
+    loading.end();
+    // The page was left during the phone's check: nothing is linked, de-linked or shown.
+    if (!alive.current) return;
+    if (failure !== undefined) showBiometricError(failure.error);
+    if (!authenticated) return;
     if (biometric.isBiometricOn) deLink();
     else link();
   };

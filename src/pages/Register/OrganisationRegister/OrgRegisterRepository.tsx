@@ -1,10 +1,10 @@
 import { openLazyWidget } from '../../../common/KitWidgets';
-import { CommonView } from '../../../common/CommonView';
 import type { JsonMap } from '../../../commonModels/JsonReader';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
 import { orgBlockBookingRollDate } from './OrgRollOutRequest';
 import { shownTextOf } from '../../../network/RequestError';
+import { raiseLoading } from '../../../common/RaisedLoading';
 import { type RunPageRequest } from '../../../pageKit/usePageRequest';
 import { LoginRepository } from '../../Login/LoginRepository';
 import { isInvitationRequired, isOrgRegisterRolledOut } from './OrgRegisterRules';
@@ -49,15 +49,15 @@ export const OrgRegisterRepository = {
       callback(isOrgRegisterRolledOut(blockBookingRollDate));
       return;
     }
-    CommonView.showLoading();
+    // The shell asks at its start and after each login: the answer takes down this overlay only, not a page's since.
+    const loading = raiseLoading();
     void orgBlockBookingRollDate().then((outcome) => {
+      loading.end();
       if (outcome.error !== undefined) {
         const text = shownTextOf(outcome.error);
         if (text !== '') EasyLoading.showError(text);
-        else EasyLoading.dismiss();
         return;
       }
-      EasyLoading.dismiss();
       blockBookingRollDate = outcome.data;
       callback(isOrgRegisterRolledOut(outcome.data));
     });

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { DateUtils } from '../../../../common/DateUtils';
 import { Gaps } from '../../../../common/Gaps';
-import { showLoading } from '../../../../common/showLoading';
 import { TextUtils } from '../../../../common/TextUtils';
-import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../../generated/l10n';
+import { raiseLoading, type RaisedLoading } from '../../../../common/RaisedLoading';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRoute } from '../../../../routers/RouteContext';
 import { ScreenAdapter } from '../../../../services/ScreenAdapter';
@@ -22,6 +21,8 @@ export function MyQRCodePage() {
   const expiredTime = useRef('');
   // One fetch at a time: a tick while one is out waits for its answer; after a failure the next tick asks again.
   const inFlight = useRef(false);
+  // The tab's overlay until its first fetch ends, whatever the end; the tab's own overlay only.
+  const firstLoad = useRef<RaisedLoading | undefined>(undefined);
 
   const getQRCode = async () => {
     if (inFlight.current) return;
@@ -30,24 +31,28 @@ export function MyQRCodePage() {
       await run(MyProfileRepository.qrCode(), {
         overlay: false,
         onSuccess: (code) => {
-          // A refresh raises no overlay of its own, but its answer takes down any that is up.
-          EasyLoading.dismiss();
           expiredTime.current = code.expiredTime ?? '';
           setLoginId(code.loginId ?? '');
         },
       });
     } finally {
       inFlight.current = false;
+      firstLoad.current?.end();
     }
   };
 
   useEffect(() => {
-    showLoading({ owner: route.key });
+    const loading = raiseLoading({ owner: route.key });
+    firstLoad.current = loading;
     void getQRCode();
     const timer = setInterval(() => {
       if (needsNewCode(expiredTime.current, DateUtils.now())) void getQRCode();
     }, 1000);
-    return () => clearInterval(timer);
+    // Another tab chosen before the answer: the overlay goes with this one.
+    return () => {
+      clearInterval(timer);
+      loading.end();
+    };
     // The tab starts afresh each time it is built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -3,7 +3,7 @@ import { DialogButtonRow } from '../../../../commonWidget/DialogButtonRow';
 import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../../generated/l10n';
 import { shownTextOf } from '../../../../network/RequestError';
-import { showLoading } from '../../../../common/showLoading';
+import { raiseLoading } from '../../../../common/RaisedLoading';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { useRoute } from '../../../../routers/RouteContext';
 import { EnrolProcessRepository } from '../EnrolProcessRepository';
@@ -27,11 +27,11 @@ export function OldApplicationDialog({
 }: OldApplicationDialogProps) {
   const route = useRoute();
 
-  // The dialog is gone by the answer; the opener's discard action checks that its page is still shown.
+  // The dialog is gone by the answer: the overlay belongs to the page below it, and a page left meanwhile takes nothing.
   const releaseQuota = async () => {
-    showLoading();
+    const loading = raiseLoading();
     const outcome = await EnrolProcessRepository.release(applicationId);
-    EasyLoading.dismiss();
+    if (!loading.answered()) return;
     if (outcome.error === undefined) {
       onDiscard();
       return;

@@ -1,9 +1,8 @@
 // The age check an invitee passes before answering: the facility type's band, then the age on record or, without
 // one, a declared age range.
 import { useCallback, useContext } from 'react';
-import { showLoading } from '../../../../../common/showLoading';
 import { readInt, type JsonMap } from '../../../../../commonModels/JsonReader';
-import { EasyLoading } from '../../../../../customWidget/easyLoading/EasyLoading';
+import { raiseLoading } from '../../../../../common/RaisedLoading';
 import { usePageAlive } from '../../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../../pageKit/usePageRequest';
 import { RouteContext } from '../../../../../routers/RouteContext';
@@ -42,11 +41,11 @@ export function useInviteeAgeCheck(): (subject: InviteeAgeSubject) => Promise<In
       await run(InvitationRepository.facilityType(fatId), { onSuccess: (ages) => (band = ages) });
       if (!band || !alive.current) return STOP;
       const limits = band;
-      showLoading({ owner: routeKey });
+      const loading = raiseLoading({ owner: routeKey });
       const known = await new Promise<{ hasAge: boolean; age: number } | undefined>((resolve) => {
-        UserServices.getAge((hasAge, age) => resolve({ hasAge, age }), { isDismiss: true, onFailure: () => resolve(undefined) });
+        UserServices.getAge((hasAge, age) => resolve({ hasAge, age }), { isDismiss: false, onFailure: () => resolve(undefined) });
       });
-      EasyLoading.dismiss();
+      loading.end();
       if (!known || !alive.current) return STOP;
       if (known.hasAge) {
         if (knownAgePasses(known.age, limits)) return { passed: true, age: known.age, ageRange: undefined };
