@@ -7,8 +7,7 @@ import {
   reloadAnswered,
   reloadButton,
   onRoute,
-  overlaySeen,
-  recordOverlay,
+  recordOverlayFromRest,
   type Answer,
   type EmptyViewPage,
   type ReloadAnswer,
@@ -19,6 +18,7 @@ import { LIST as RECORDS, RECORDS_PATH, openMyActivity, startLoggedIn } from './
 import { DECLARATION, HELD, LIST as HELD_LIST, RATES, heldCard, priceThroughReview, startHeldBookings } from './heldBookingsSteps';
 import { TICKET_USERS, startPurchase } from './monthlyTicketSteps';
 import { settle } from './programmeReviewPaySteps';
+import { overlayKinds } from './loadingOverlaySteps';
 import { HELD as HELD_APPLICATION, searchToReview } from './programmeRoadSteps';
 import { PROFILES, openBookingProfiles } from './watchListProfileSteps';
 import { openProgrammesTab, openSearchForm, pressSearch, updateDistricts } from './programmeSteps';
@@ -410,9 +410,9 @@ test('Reload on the review of an allotted activity it cannot price sends nothing
   await list.getByRole('button', { name: 'Next' }).click();
   const review = onRoute(page, allottedReview.route);
   await expect(reloadButton(review, allottedReview)).toBeVisible();
-  await recordOverlay(page);
+  await recordOverlayFromRest(page);
   await reloadButton(review, allottedReview).click();
-  await expect.poll(() => overlaySeen(page), { message: 'the overlay went up and came down' }).toEqual(['none', 'loading', 'none']);
+  await expect.poll(() => overlayKinds(page), { message: 'the overlay went up and came down' }).toEqual(['none', 'loading', 'none']);
   await app.expectNoMoreRequests(AMOUNT, 0);
   await expect(reloadButton(review, allottedReview)).toBeVisible();
   await backLeaves(app, review, allottedReview.afterBack);

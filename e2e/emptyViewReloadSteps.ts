@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { ScenarioSwitch } from '../sandbox/scenario';
 import { expect, type AppDriver, type RecordedRequest } from './fixtures';
-import { overlayKind } from './paymentSteps';
+import { overlayGone, overlayKinds, recordOverlay } from './loadingOverlaySteps';
 import { route as onRoute } from './programmeSteps';
 
 export { onRoute };
@@ -99,33 +99,10 @@ export function reloadButton(view: Locator, target: EmptyViewPage): Locator {
   return (target.emptyViewIn?.(view) ?? view).getByTestId('no-data-view').getByRole('button', { name: 'Reload' });
 }
 
-/**
- * From now on, every kind the overlay rests in, in order (the kind it has now first): a record of what happened, not a
- * sample of it. Each change is read once the step that made it has run, so an overlay replaced by the next within one
- * step (the empty view's by the page's own) is one overlay, as the screen shows it. Waits for the overlay of the steps
- * before to go first.
- */
-export async function recordOverlay(page: Page): Promise<void> {
-  await expect.poll(() => overlayKind(page), { message: 'the overlay before the tap' }).toBe('none');
-  await page.evaluate(() => {
-    const overlay = window.__vantel!.easyLoading;
-    const seen = [overlay.getState().kind];
-    (window as unknown as { __overlaySeen: string[] }).__overlaySeen = seen;
-    let pending = false;
-    overlay.subscribe(() => {
-      if (pending) return;
-      pending = true;
-      queueMicrotask(() => {
-        pending = false;
-        const kind = overlay.getState().kind;
-        if (seen.at(-1) !== kind) seen.push(kind);
-      });
-    });
-  });
-}
-
-export function overlaySeen(page: Page): Promise<string[]> {
-  return page.evaluate(() => [...(window as unknown as { __overlaySeen: string[] }).__overlaySeen]);
+/** Records the overlay as drawn from now on, once the overlay of the steps before has gone. */
+export async function recordOverlayFromRest(page: Page): Promise<void> {
+  await overlayGone(page);
+  await recordOverlay(page, { asDrawn: true });
 }
 
 /** Runs a toast's display and fade-out on the phone's clock. */
@@ -143,7 +120,7 @@ export async function reloadAnswered(app: AppDriver, target: EmptyViewPage, { vi
   const page = app.page;
   const before = await sent(app, target.request);
   if (outcome.answer) await answerOnce(app, target.request, outcome.answer);
-  await recordOverlay(page);
+  await recordOverlayFromRest(page);
   await reloadButton(view, target).click();
   await expect.poll(() => sent(app, target.request), { message: 'the reload asked the service' }).toBe(before + 1);
   expect(question((await sentOn(app, target.request)).at(-1))).toEqual(question(firstAsked));
@@ -151,12 +128,12 @@ export async function reloadAnswered(app: AppDriver, target: EmptyViewPage, { vi
   const refusal = outcome.refusal;
   if (refusal?.in === 'toast') {
     await expect(page.getByText(refusal.text, { exact: true })).toBeVisible();
-    await expect.poll(() => overlaySeen(page)).toEqual(['none', 'loading', 'toast']);
+    await expect.poll(() => overlayKinds(page)).toEqual(['none', 'loading', 'toast']);
     await runOutToast(page);
-    await expect.poll(() => overlaySeen(page)).toEqual(['none', 'loading', 'toast', 'none']);
+    await expect.poll(() => overlayKinds(page)).toEqual(['none', 'loading', 'toast', 'none']);
   } else {
     if (refusal) await expect(page.getByRole('alertdialog')).toContainText(refusal.text);
-    await expect.poll(() => overlaySeen(page), { message: 'the overlay went up and came down' }).toEqual(['none', 'loading', 'none']);
+    await expect.poll(() => overlayKinds(page), { message: 'the overlay went up and came down' }).toEqual(['none', 'loading', 'none']);
     if (refusal) await closeErrorDialog(page);
   }
   await outcome.shows(view, target);
