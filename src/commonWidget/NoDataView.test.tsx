@@ -1,6 +1,5 @@
+import { freshOverlayCatchingErrors } from './testing/OverlayHarness';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { configLoading } from '../Global';
-import { appGlobals } from '../appGlobals';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { connectivityScript, type ConnectivityResult } from '../host/Connectivity';
 import type { RequestOutcome } from '../network/DioManager';
@@ -126,10 +125,7 @@ describe('the overlay of a Reload belongs to the reload', () => {
 
   beforeEach(() => {
     navigatorKey.currentState.resetForTests();
-    configLoading();
-    dialogs = [];
-    appGlobals.errorDialogString.length = 0;
-    EasyLoading.setErrorDialogOpener((text) => dialogs.push(text));
+    dialogs = freshOverlayCatchingErrors();
   });
 
   it.each<[string, 'quiet' | 'own overlay', Reply, string[]]>([

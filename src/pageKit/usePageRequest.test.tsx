@@ -1,7 +1,6 @@
+import { freshOverlayCatchingErrors } from '../commonWidget/testing/OverlayHarness';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { configLoading } from '../Global';
-import { appGlobals } from '../appGlobals';
 import { readMap, type JsonMap } from '../commonModels/JsonReader';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import type { RequestError } from '../network/RequestError';
@@ -34,11 +33,7 @@ function mountOn(record: RouteRecord) {
 
 beforeEach(() => {
   nav().resetForTests();
-  EasyLoading.resetForTests();
-  configLoading();
-  shown = [];
-  appGlobals.errorDialogString.length = 0;
-  EasyLoading.setErrorDialogOpener((text) => shown.push(text));
+  shown = freshOverlayCatchingErrors();
   pushPage('/tabs');
 });
 

@@ -1,5 +1,4 @@
-import { configLoading } from '../../Global';
-import { appGlobals } from '../../appGlobals';
+import { freshOverlayCatchingErrors } from '../../commonWidget/testing/OverlayHarness';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import type { RequestOutcome } from '../../network/DioManager';
 import { navigatorKey } from '../../routers/Navigator';
@@ -14,11 +13,7 @@ let shown: string[];
 beforeEach(() => {
   nav().resetForTests();
   nav().setRouteGenerator(() => () => null);
-  EasyLoading.resetForTests();
-  configLoading();
-  shown = [];
-  appGlobals.errorDialogString.length = 0;
-  EasyLoading.setErrorDialogOpener((text) => shown.push(text));
+  shown = freshOverlayCatchingErrors();
   void nav().pushNamed('/');
   void nav().pushNamed('/programmesSearchResultPage');
 });

@@ -1,5 +1,4 @@
-import { configLoading } from '../../../Global';
-import { appGlobals } from '../../../appGlobals';
+import { freshOverlayCatchingErrors } from '../../../commonWidget/testing/OverlayHarness';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import type { RequestOutcome } from '../../../network/DioManager';
 import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
@@ -60,11 +59,7 @@ describe('the cancellations a change of date is read from', () => {
   beforeEach(() => {
     nav().resetForTests();
     nav().setRouteGenerator(() => () => null);
-    EasyLoading.resetForTests();
-    configLoading();
-    shown = [];
-    appGlobals.errorDialogString.length = 0;
-    EasyLoading.setErrorDialogOpener((text) => shown.push(text));
+    shown = freshOverlayCatchingErrors();
     vi.spyOn(ReallocateRepository, 'cancellations').mockReturnValue(new Promise((resolve) => (settle = resolve)));
     void nav().pushNamed('/');
     void nav().pushNamed('/myBookedFacilityPage');
