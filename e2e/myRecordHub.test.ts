@@ -1,4 +1,5 @@
 import { expect, expectSteady, runClockUntilVisible, test } from './fixtures';
+import { overlayGone } from './loadingOverlaySteps';
 import { lastNavigation } from './facilitySteps';
 import {
   answeredCount,
@@ -135,6 +136,8 @@ test.describe('the My records tab', () => {
       await page.clock.install();
       await openLoggedIn(app);
       await openHub(app);
+      // An overlay still up over the hub (a flag on its way) would take the tap once the clock is frozen.
+      await overlayGone(page);
       await freezeClock(page);
       await tile(page, 'Facility application list').click();
       // The page renders once its chunk and its texts are here; React then holds the commit for its timer.
