@@ -1,6 +1,5 @@
 import { freshOverlayCatchingErrors } from '../../commonWidget/testing/OverlayHarness';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
-import type { RequestOutcome } from '../../network/DioManager';
 import { navigatorKey } from '../../routers/Navigator';
 import { CartRepository } from './CartRepository';
 import { ProgrammeCartCommonMethod } from './ProgrammeCartCommonMethod';
@@ -20,11 +19,14 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
+/** A cart request's answer, as the repository hands it back (the three differ only in their data). */
+type CartOutcome = Awaited<ReturnType<typeof CartRepository.enrolCheck>>;
+
 type Operation = (callBack: (ok: boolean) => void) => Promise<void>;
 
 /** Each cart operation with its request held until the test answers it. */
 function held(repository: 'addToCart' | 'enrolCheck' | 'deleteItems', operation: Operation) {
-  let settle!: (outcome: RequestOutcome<boolean>) => void;
+  let settle!: (outcome: CartOutcome) => void;
   vi.spyOn(CartRepository, repository).mockReturnValue(new Promise((resolve) => (settle = resolve)) as never);
   const calls: boolean[] = [];
   const done = operation((ok) => calls.push(ok));

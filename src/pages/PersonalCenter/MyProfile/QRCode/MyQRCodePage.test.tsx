@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { configLoading } from '../../../../Global';
 import { actOpen, overlaySeen, renderNavigator } from '../../../../commonWidget/testing/NavigatorHarness';
 import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
-import type { RequestOutcome } from '../../../../network/DioManager';
 import { MyProfileRepository } from '../MyProfileRepository';
 import { MyQRCodePage } from './MyQRCodePage';
 
-type Code = { loginId: string | undefined; expiredTime: string | undefined };
+/** The QR code's answer, as the repository hands it back. */
+type CodeOutcome = Awaited<ReturnType<typeof MyProfileRepository.qrCode>>;
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -29,7 +29,7 @@ function openTab() {
   const { nav } = renderNavigator();
   EasyLoading.resetForTests();
   configLoading();
-  let settle!: (outcome: RequestOutcome<Code>) => void;
+  let settle!: (outcome: CodeOutcome) => void;
   vi.spyOn(MyProfileRepository, 'qrCode').mockReturnValue(new Promise((resolve) => (settle = resolve)));
   nav.setRouteGenerator((name) => (name === '/myProfileHome' ? () => <Profile /> : () => <div />));
   actOpen(() => nav.pushNamed('/myProfileHome'));
@@ -37,7 +37,7 @@ function openTab() {
 }
 
 describe('the QR Code tab under its first overlay', () => {
-  it.each<[string, RequestOutcome<Code>, boolean]>([
+  it.each<[string, CodeOutcome, boolean]>([
     ['a code', { data: { loginId: 'M1', expiredTime: '2099-01-01 00:00:00' } }, false],
     ['an error dealt with already (a maintenance page)', { error: { kind: 'handled' } }, false],
     ['a code after another tab was chosen', { data: { loginId: 'M1', expiredTime: '2099-01-01 00:00:00' } }, true],

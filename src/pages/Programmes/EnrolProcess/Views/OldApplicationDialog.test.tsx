@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { configLoading } from '../../../../Global';
 import { actOpen, overlaySeen, renderNavigator } from '../../../../commonWidget/testing/NavigatorHarness';
 import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
-import type { RequestOutcome } from '../../../../network/DioManager';
 import { showDialog } from '../../../../routers/showDialog';
 import { EnrolProcessRepository } from '../EnrolProcessRepository';
 import { OldApplicationDialog } from './OldApplicationDialog';
+
+/** The release's answer, as the repository hands it back. */
+type ReleaseOutcome = Awaited<ReturnType<typeof EnrolProcessRepository.release>>;
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -15,7 +17,7 @@ function openDialog() {
   nav.setRouteGenerator(() => () => <div />);
   EasyLoading.resetForTests();
   configLoading();
-  let settle!: (outcome: RequestOutcome<true>) => void;
+  let settle!: (outcome: ReleaseOutcome) => void;
   vi.spyOn(EnrolProcessRepository, 'release').mockReturnValue(new Promise((resolve) => (settle = resolve)));
   const onDiscard = vi.fn();
   actOpen(() => nav.pushNamed('/programmesSearchResultPage'));
@@ -26,7 +28,7 @@ function openDialog() {
 }
 
 describe('giving up the application in progress', () => {
-  it.each<[string, RequestOutcome<true>, string[]]>([
+  it.each<[string, ReleaseOutcome, string[]]>([
     ['given up, the opener goes on', { data: true }, ['/', '/programmesSearchResultPage', '/proEditFCFSApplicationPage']],
     ['refused, back to the results', { error: { kind: 'message', text: 'Busy' } }, ['/', '/programmesSearchResultPage']],
   ])('%s, and the overlay goes', async (_name, outcome, routes) => {
@@ -41,7 +43,7 @@ describe('giving up the application in progress', () => {
     expect(overlaySeen()).toBe(outcome.error === undefined ? 'going' : 'toast');
   });
 
-  it.each<[string, RequestOutcome<true>]>([
+  it.each<[string, ReleaseOutcome]>([
     ['given up', { data: true }],
     ['refused', { error: { kind: 'message', text: 'Busy' } }],
   ])('%s after the page was left changes nothing, and leaves the overlay of the page below', async (_name, outcome) => {
