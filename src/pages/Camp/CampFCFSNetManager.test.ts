@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { configLoading } from '../../Global';
 import type { JsonMap } from '../../commonModels/JsonReader';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
-import type { RequestOutcome } from '../../network/DioManager';
 import { navigatorKey } from '../../routers/Navigator';
 import { UserServices } from '../../services/UserServices';
 import { showFacilityDeclareAge } from '../Facility/view/FacilityDeclareAgePage';
@@ -122,17 +121,21 @@ describe('the booking', () => {
   });
 });
 
+/** The answers the booking's requests hand back, as the repository gives them. */
+type MinimumAgeOutcome = Awaited<ReturnType<typeof CampBookingRepository.minimumAge>>;
+type ApplyOutcome = Awaited<ReturnType<typeof CampBookingRepository.apply>>;
+
 describe('an answer after the page that started the booking was left', () => {
   const nav = () => navigatorKey.currentState;
 
   /** The booking started on a camp page; the request `hold` holds is answered only once the user has left that page. */
-  async function leftBefore<T>(hold: (answer: Promise<RequestOutcome<T>>) => MockInstance, outcome: RequestOutcome<T>) {
+  async function leftBefore<O>(hold: (answer: Promise<O>) => MockInstance, outcome: O) {
     nav().resetForTests();
     EasyLoading.resetForTests();
     configLoading();
     void nav().push({ name: '/', build: () => null });
     void nav().push({ name: '/campSearchResultPage', build: () => null });
-    let settle!: (o: RequestOutcome<T>) => void;
+    let settle!: (o: O) => void;
     const held = hold(new Promise((resolve) => (settle = resolve)));
     CampFCFSNetManager.campFCFSGetInfo('DUVU', body(), {});
     await vi.waitFor(() => expect(held).toHaveBeenCalled());
@@ -144,11 +147,11 @@ describe('an answer after the page that started the booking was left', () => {
 
   it('the lowest age asks nothing more', async () => {
     const getAge = vi.spyOn(UserServices, 'getAge');
-    await leftBefore((answer) => vi.spyOn(CampBookingRepository, 'minimumAge').mockReturnValue(answer), { data: 18 });
+    await leftBefore<MinimumAgeOutcome>((answer) => vi.spyOn(CampBookingRepository, 'minimumAge').mockReturnValue(answer), { data: 18 });
     expect([getAge.mock.calls.length, apply.mock.calls.length, EasyLoading.getState().kind]).toEqual([0, 0, 'loading']);
   });
 
-  it.each<[string, RequestOutcome<string>]>([
+  it.each<[string, ApplyOutcome]>([
     ['a ticket opens no queue', { data: 'W1' }],
     ['a refusal shows nothing', { error: { kind: 'message', text: 'Full' } }],
   ])('the application: %s, and the overlay of the page below stays', async (_name, outcome) => {

@@ -1,10 +1,12 @@
 import { freshOverlayCatchingErrors } from '../../../commonWidget/testing/OverlayHarness';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
-import type { RequestOutcome } from '../../../network/DioManager';
 import { FacilityInfoModel } from '../../../records/facility/FacilityInfoModel';
 import { navigatorKey } from '../../../routers/Navigator';
 import { FacReallocateManager, markReallocation, reallocationRoute } from './FacReallocateManager';
 import { ReallocateRepository } from './ReallocateRepository';
+
+/** The cancellations' answer, as the repository hands it back. */
+type CancellationsOutcome = Awaited<ReturnType<typeof ReallocateRepository.cancellations>>;
 
 const record = (json: Record<string, unknown>) =>
   FacilityInfoModel.fromJson({ id: 1, venueId: 101, fatId: 201, venueName: 'Harbour Central Sports Centre', playDate: '2027-01-08', filterType: 'ADULT', ...json });
@@ -54,7 +56,7 @@ describe('the cancellations a change of date is read from', () => {
   const nav = () => navigatorKey.currentState;
   const names = () => nav().routes.map((r) => r.name);
   let shown: string[];
-  let settle: (outcome: RequestOutcome<FacilityInfoModel[]>) => void;
+  let settle: (outcome: CancellationsOutcome) => void;
 
   beforeEach(() => {
     nav().resetForTests();
@@ -69,7 +71,7 @@ describe('the cancellations a change of date is read from', () => {
 
   const ask = () => FacReallocateManager.getApplicationDetail({ fbaId: 1, fblId: 880041, ssnStartTime: '15:00' });
 
-  it.each<[string, RequestOutcome<FacilityInfoModel[]>, string[], string[]]>([
+  it.each<[string, CancellationsOutcome, string[], string[]]>([
     ['a booking opens its court page', { data: [record({})] }, ['/', '/myBookedFacilityPage', '/facilitySelectCourtPage'], []],
     ['no booking opens nothing', { data: [] }, ['/', '/myBookedFacilityPage'], []],
     ['a refusal shows its message', { error: { kind: 'message', text: 'Not allowed' } }, ['/', '/myBookedFacilityPage'], ['Not allowed']],
@@ -81,7 +83,7 @@ describe('the cancellations a change of date is read from', () => {
     expect([names(), shown, EasyLoading.getState().kind]).toEqual([after, messages, 'none']);
   });
 
-  it.each<[string, RequestOutcome<FacilityInfoModel[]>]>([
+  it.each<[string, CancellationsOutcome]>([
     ['a booking', { data: [record({})] }],
     ['a refusal', { error: { kind: 'message', text: 'Not allowed' } }],
   ])('%s answered after the page was left opens nothing, and leaves the overlay of the page below', async (_name, outcome) => {

@@ -6,9 +6,11 @@ import { overlaySeen, renderNavigator } from '../../../commonWidget/testing/Navi
 import { useSandboxServer } from '../../../../sandbox/testing/useSandboxServer';
 import { facilityState } from '../../../../sandbox/handlers/facility';
 import { UserServices } from '../../../services/UserServices';
-import type { RequestOutcome } from '../../../network/DioManager';
 import { FacilityRepository } from '../FacilityRepository';
 import { FacilityManager } from './FacilityManager';
+
+/** The release's answer, as the repository hands it back. */
+type ReleaseOutcome = Awaited<ReturnType<typeof FacilityRepository.releaseApplication>>;
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper named like a hook, not a hook
 const sandbox = useSandboxServer();
@@ -70,12 +72,12 @@ describe('the exit of a held booking', () => {
     await waitFor(() => expect(names()).toEqual(['/']));
   });
 
-  it.each<[string, RequestOutcome<unknown>]>([
+  it.each<[string, ReleaseOutcome]>([
     ['a release', { data: true }],
     ['an overdue hold', { error: { kind: 'message', text: 'error_application_overdue' } }],
   ])('%s answered after the page was left moves nothing, and leaves the overlay of the page below', async (_name, outcome) => {
     const nav = openFlow();
-    let settle!: (o: RequestOutcome<unknown>) => void;
+    let settle!: (o: ReleaseOutcome) => void;
     vi.spyOn(FacilityRepository, 'releaseApplication').mockReturnValue(new Promise((resolve) => (settle = resolve)) as never);
     let released: Promise<void> | undefined;
     act(() => {

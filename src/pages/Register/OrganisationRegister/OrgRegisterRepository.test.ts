@@ -1,6 +1,5 @@
 import { configLoading } from '../../../Global';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
-import type { RequestOutcome } from '../../../network/DioManager';
 import { navigatorKey } from '../../../routers/Navigator';
 import { OrgRegisterRepository } from './OrgRegisterRepository';
 import { orgBlockBookingRollDate } from './OrgRollOutRequest';
@@ -10,9 +9,12 @@ vi.mock('./OrgRollOutRequest', () => ({ orgBlockBookingRollDate: vi.fn() }));
 const nav = () => navigatorKey.currentState;
 const kind = () => EasyLoading.getState().kind;
 
+/** The roll-out date's answer, as its request hands it back. */
+type RollDateOutcome = Awaited<ReturnType<typeof orgBlockBookingRollDate>>;
+
 /** The roll-out date's requests, each held until the test answers it, in the order they were sent. */
 function heldAnswers() {
-  const settles: ((outcome: RequestOutcome<unknown>) => void)[] = [];
+  const settles: ((outcome: RollDateOutcome) => void)[] = [];
   vi.mocked(orgBlockBookingRollDate).mockImplementation(() => new Promise((resolve) => settles.push(resolve)));
   return settles;
 }
