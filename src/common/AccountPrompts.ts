@@ -61,8 +61,7 @@ function guardianDialog(
           GUARDIAN_CHECK_PATH,
           { patronId, password },
           () => {
-            if (!loading.pageOpen) return;
-            loading.end();
+            if (!loading.answered()) return;
             successBlock();
           },
           (err) => {

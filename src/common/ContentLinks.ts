@@ -35,8 +35,7 @@ export function readCmsPdfWithUrl(path: string): void {
     path,
     undefined,
     (body) => {
-      if (!loading.pageOpen) return;
-      loading.end();
+      if (!loading.answered()) return;
       const fields = readMap(readMap(body.data)?.fields);
       const url = fields?.url;
       if (url === undefined || url === null) {

@@ -90,8 +90,7 @@ export class DistrictMessageRequest {
       `${MESSAGE_PATH}district_is_required`,
       undefined,
       (body: JsonMap | undefined) => {
-        if (!loading.pageOpen) return;
-        loading.end();
+        if (!loading.answered()) return;
         if (body === undefined || body === null) return;
         callback(dataText(body));
       },

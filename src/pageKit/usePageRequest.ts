@@ -26,7 +26,7 @@
  * the failure "Failed, please try again!".
  */
 import { useCallback, useContext, useEffect, useRef } from 'react';
-import { showLoading } from '../common/showLoading';
+import { raiseLoading } from '../common/RaisedLoading';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { S } from '../generated/l10n';
 import type { RequestOutcome } from '../network/DioManager';
@@ -68,16 +68,12 @@ export function usePageRequest(): RunPageRequest {
 
   const runRequest = useCallback(
     async <D, T = D>(request: Promise<RequestOutcome<D>>, handlers: PageRequestHandlers<D, T>): Promise<void> => {
-      let overlayKey: number | undefined;
-      if (handlers.overlay !== false) {
-        showLoading({ owner: routeKey });
-        overlayKey = EasyLoading.key;
-      }
+      const loading = handlers.overlay !== false ? raiseLoading({ owner: routeKey }) : undefined;
       const outcome = await request;
       const pageShown =
         mounted.current && (routeKey === undefined || navigatorKey.currentState.routes.some((r) => r.key === routeKey));
       // Only the overlay this request raised goes; another page's overlay stays.
-      if (overlayKey !== undefined && EasyLoading.key === overlayKey) EasyLoading.dismiss();
+      loading?.end();
       if (!pageShown) return;
       try {
         if (outcome.error !== undefined) {

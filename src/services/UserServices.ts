@@ -88,8 +88,7 @@ export class UserServices extends UserSession {
       PATRON_INFO,
       undefined,
       (body) => {
-        if (!loading.pageOpen) return;
-        loading.end();
+        if (!loading.answered()) return;
         const data = storedPersonInfo(body, loading);
         if (data === undefined) {
           onFailure?.();

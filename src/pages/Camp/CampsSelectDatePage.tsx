@@ -193,6 +193,17 @@ export function CampsSelectDatePage({ arguments: raw }: MapPageProps) {
     isConsecutiveDates(true);
   };
 
+  /** A month read on after the last: added with the footer idle, or, without records, the list has no more. */
+  const appendedAtEnd = (asked: Date, data: JsonMap[]): boolean => {
+    if (!hasRecords(data)) {
+      st.footer = 'noMore';
+      return false;
+    }
+    st.months.push({ dateString: monthLabel(asked), asked, data });
+    st.footer = 'idle';
+    return true;
+  };
+
   const requestLastCalendarData = (day: Date) => {
     const last = st.months[st.months.length - 1];
     const asked = firstOfNextMonth(last ? last.asked : day);
@@ -203,13 +214,10 @@ export function CampsSelectDatePage({ arguments: raw }: MapPageProps) {
     void requestCalendarData(
       asked,
       (data) => {
-        if (hasRecords(data)) {
-          st.months.push({ dateString: monthLabel(asked), asked, data });
-          st.footer = 'idle';
+        if (appendedAtEnd(asked, data)) {
           ended();
           return;
         }
-        st.footer = 'noMore';
         void runRequest<JsonMap[] | undefined, JsonMap[]>(CampRepository.extraQuotaLeft({ campCode, campType, date: ymd(day) }), {
           read: (extra) => extra,
           onSuccess: (extra) => {
@@ -323,10 +331,7 @@ export function CampsSelectDatePage({ arguments: raw }: MapPageProps) {
     void requestCalendarData(
       asked,
       (data) => {
-        if (hasRecords(data)) {
-          st.months.push({ dateString: monthLabel(asked), asked, data });
-          st.footer = 'idle';
-        } else st.footer = 'noMore';
+        appendedAtEnd(asked, data);
         rebuild();
       },
       { overlay: false },

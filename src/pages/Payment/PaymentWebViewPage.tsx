@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { Config } from '../../config/Config';
 import { WebView } from '../../host/WebView';
-import { raiseLoading, type RaisedLoading } from '../../common/RaisedLoading';
 import type { MapPageProps } from '../../routers/routeRows';
 import { useRoute, useWillPop } from '../../routers/RouteContext';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
 import styles from './Payment.module.css';
+import { useWebPageOverlay } from './useWebPageOverlay';
 import { useRefusedAddress } from './useRefusedAddress';
 
 /**
@@ -34,15 +34,7 @@ export function PaymentWebViewPage({ arguments: args }: MapPageProps) {
   useWillPop(() => false);
   // The page has no other way out: an address its web view will not load closes it with the failure.
   const { refused, refuse } = useRefusedAddress();
-  // The page's overlay until its web page has loaded; closing the page takes down this overlay only.
-  const loading = useRef<RaisedLoading | undefined>(undefined);
-  useEffect(() => {
-    if (refused.current) return;
-    const raised = raiseLoading({ owner: route.key });
-    loading.current = raised;
-    return () => raised.end();
-  }, [refused, route.key]);
-  const loaded = () => loading.current?.end();
+  const loaded = useWebPageOverlay(refused);
 
   return (
     <div className={styles.page} style={{ height: '100%' }}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CommonView } from '../../common/CommonView';
 import { TextUtils } from '../../common/TextUtils';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
@@ -6,10 +6,10 @@ import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
 import { UrlLauncher } from '../../host/UrlLauncher';
 import { WebView, type WebViewController } from '../../host/WebView';
-import { raiseLoading, type RaisedLoading } from '../../common/RaisedLoading';
 import type { MapPageProps } from '../../routers/routeRows';
 import { useRoute, useWillPop } from '../../routers/RouteContext';
 import styles from './Payment.module.css';
+import { useWebPageOverlay } from './useWebPageOverlay';
 import { useRefusedAddress } from './useRefusedAddress';
 
 const WECHAT_PREFIX = 'weixin://';
@@ -34,15 +34,7 @@ export function PaymentWechatWebView({ arguments: args }: MapPageProps) {
   const route = useRoute();
   useWillPop(() => false);
   const { refused, refuse } = useRefusedAddress();
-  // The page's overlay until its web page has loaded; closing the page takes down this overlay only.
-  const loading = useRef<RaisedLoading | undefined>(undefined);
-  useEffect(() => {
-    if (refused.current) return;
-    const raised = raiseLoading({ owner: route.key });
-    loading.current = raised;
-    return () => raised.end();
-  }, [refused, route.key]);
-  const loaded = () => loading.current?.end();
+  const loaded = useWebPageOverlay(refused);
   const close = () => route.pop();
 
   return (
