@@ -173,14 +173,32 @@ describe('answer codes', () => {
     expect(navigatorKey.currentState.navigationRequests[0]!.arguments).toEqual({ code: 'fac_peak_time_logout' });
   });
 
-  it('"fac_peak_time_logout" calls neither callback', async () => {
+  it.each([
+    ['done', { code: '0', data: { a: 1 } }, 'success', { code: '0', data: { a: 1 } }],
+    ['refused', { code: 'whatever', message: 'Not now.' }, 'error', 'Not now.'],
+    ['failed with nothing shown yet', { status: 405 }, 'error', 'Failed'],
+    ['failed and told', { networkError: true }, 'error', ''],
+    ['taken over by the peak-time logout', { code: 'fac_peak_time_logout', message: 'busy' }, 'error', ''],
+  ])('a callback request %s reaches one callback once', async (_end, reply, kind, value) => {
+    logIn();
+    sandbox.scenario.add({ path: PATH, ...reply });
+    const success = vi.fn();
+    const error = vi.fn();
+    DioManager.getInstance().get(PATH, undefined, success, error);
+    await waitFor(() => expect(success.mock.calls.length + error.mock.calls.length).toBe(1));
+    const called = kind === 'success' ? success : error;
+    expect(called).toHaveBeenCalledTimes(1);
+    if (typeof value === 'string') expect(called).toHaveBeenCalledWith(value);
+    else expect(called).toHaveBeenCalledWith(expect.objectContaining(value));
+  });
+
+  it('the peak-time logout opens its page before the waiting caller is let go', async () => {
     logIn();
     sandbox.scenario.add({ path: PATH, code: 'fac_peak_time_logout', message: 'busy' });
-    const callback = vi.fn();
-    DioManager.getInstance().get(PATH, undefined, callback, callback);
-    // The page opens in the same step that takes the request over, so no callback can follow it.
-    await waitFor(() => expect(opened()).toContain('/releaseTokenViewPage'));
-    expect(callback).not.toHaveBeenCalled();
+    const outcome = await get();
+    expect(outcome).toEqual({ kind: 'error', value: '' });
+    expect(opened()).toEqual(['/releaseTokenViewPage']);
+    expect(errorShown).toEqual([]);
   });
 
   it('"system_maintenance" opens the maintenance page once with the message as HTML', async () => {

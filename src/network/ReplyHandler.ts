@@ -126,16 +126,19 @@ function logOutAndAnnounce(): void {
 export interface ReplyOutcome {
   succeed(body: JsonMap): void;
   fail(error: RequestError): void;
-  /** The reply handling took the request over (a logout with its own page); the callbacks are not called. */
+  /** The reply handling took the request over (a logout with its own page) and has told the user. */
   takenOver(): void;
 }
 
-/** The outcome of the callback methods: the error reaches the callback in its `ErrorArg` form. */
+/**
+ * The outcome of the callback methods: the error reaches the callback in its `ErrorArg` form. A request taken over
+ * still ends for its caller, as a failure already told, so whatever waits on it is let go.
+ */
 export function callbackOutcome(success: SuccessCallback | undefined, error: ErrorCallback | undefined): ReplyOutcome {
   return {
     succeed: (body) => success?.(body),
     fail: (e) => callError(error, errorArgOf(e)),
-    takenOver: () => undefined,
+    takenOver: () => callError(error, errorArgOf(handledError)),
   };
 }
 
