@@ -160,3 +160,23 @@ describe('an answer after the page that started the booking was left', () => {
     expect([pushNamed.mock.calls.length, EasyLoading.getState().kind]).toEqual([0, 'loading']);
   });
 });
+
+describe('the guard of a booking start belongs to its page', () => {
+  const nav = () => navigatorKey.currentState;
+
+  it('a start left waiting on the age look-up holds its own page only, never the next page', async () => {
+    nav().resetForTests();
+    void nav().push({ name: '/', build: () => null });
+    void nav().push({ name: '/campSearchResultPage', build: () => null });
+    // The look-up that a reply ending the login took over: it never answers here.
+    const getAge = vi.spyOn(UserServices, 'getAge').mockImplementation(() => undefined);
+    await start({});
+    await start({});
+    expect(getAge).toHaveBeenCalledTimes(1);
+
+    nav().pop();
+    void nav().push({ name: '/campSearchResultPage', build: () => null });
+    await start({});
+    expect(getAge).toHaveBeenCalledTimes(2);
+  });
+});

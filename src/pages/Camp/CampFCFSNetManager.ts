@@ -36,8 +36,11 @@ declare global {
 const calls: BookingStartCall[] = [];
 if (__SANDBOX__ && typeof window !== 'undefined') window.__campBookingStarts = calls;
 
-/** One booking start at a time: a second tap while one runs does nothing. */
-let running = false;
+/**
+ * The pages whose booking start runs: a second tap there does nothing. Each page has its own, so a start left waiting
+ * when its page went never holds the next page's.
+ */
+const runningOn = new Set<number | undefined>();
 
 /** The age range chosen in the sheet, or nothing when it was closed without a choice. */
 function chooseAgeRange(campCode: string): Promise<JsonMap | undefined> {
@@ -116,11 +119,10 @@ export const CampFCFSNetManager = {
       return;
     }
     isAuthentication(() => {
-      if (running) return;
-      running = true;
-      void startBooking(campCode, body, args, options).finally(() => {
-        running = false;
-      });
+      const page = navigatorKey.currentState.topPage?.key;
+      if (runningOn.has(page)) return;
+      runningOn.add(page);
+      void startBooking(campCode, body, args, options).finally(() => runningOn.delete(page));
     });
   },
 
