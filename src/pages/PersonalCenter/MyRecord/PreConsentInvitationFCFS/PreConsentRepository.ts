@@ -3,6 +3,7 @@ import { FriendListModel } from '../../../../commonModels/FriendListModel';
 import { FriendListRequest } from '../../../../commonModels/FriendListRequest';
 import { isJsonMap, readInt, readList, type JsonMap } from '../../../../commonModels/JsonReader';
 import { DioManager, type RequestOptions, type RequestOutcome, type Verb } from '../../../../network/DioManager';
+import { handledError } from '../../../../network/RequestError';
 import { ActivityModel } from '../../../../records/programme/ActivityModel';
 import { readParqQuestionnaire, type ParqQuestionnaire } from '../../../Programmes/ProDeclaration/models/ParqQuestionnaire';
 import { PreConsentHomeModel } from './Model/PreConsentHomeModel';
@@ -87,7 +88,8 @@ export const PreConsentRepository = {
     new Promise((resolve) => {
       FriendListRequest.getFriendList(
         (page) => resolve({ data: page.list }),
-        (message) => resolve({ error: { kind: 'message', text: message } }),
+        // An empty text is a failure already told (a logout, the network error): nothing more to show.
+        (message) => resolve({ error: message === '' ? handledError : { kind: 'message', text: message } }),
       );
     }),
 };
