@@ -5,7 +5,6 @@ import { shownTextOf } from '../../../../network/RequestError';
 import { UserServices } from '../../../../services/UserServices';
 import { PreConsentRepository } from './PreConsentRepository';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper named like a hook, not a hook
 const sandbox = useSandboxServer();
 const TOKEN = 'pre-consent-token';
 const FRIENDS = 'patron/api/v1/publ/ind-patrons/friends';
