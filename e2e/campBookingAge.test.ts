@@ -1,5 +1,7 @@
 import { expect, expectSteady, test } from './fixtures';
-import { APPLICATION_PATH, openDayCampResults, patronAged } from './campBookingSteps';
+import { APPLICATION_PATH, dayCampResults, openDayCampResults, patronAged } from './campBookingSteps';
+import { campPage } from './campSteps';
+import { logInFromHome, visitorHome } from './homeSteps';
 
 test.describe('the booking start refuses before sending anything', () => {
   test('a camper of 17 sees the age requirement, and Ok leaves the results as they were', async ({ app, page }) => {
@@ -95,4 +97,21 @@ test.describe('answers of the application', () => {
     await expect(page.getByTestId('DeleteFriendDialog')).toHaveCount(0);
     expect((await app.navigationRequests()).map((r) => r.name)).not.toContain('/virtualQueueView');
   });
+});
+
+test('a peak-time logout on the age look-up and a new login: Continue starts the booking again', async ({ app, page }) => {
+  const results = await openDayCampResults(app);
+  await app.scenario({ path: 'patron/api/v1/publ/ind-patrons/info', code: 'fac_peak_time_logout', message: 'busy', times: 1 });
+  await results.getByRole('button', { name: 'Continue' }).click();
+  const release = await campPage(page, '/releaseTokenViewPage');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await release.getByRole('button', { name: 'Back to facilities' }).click();
+  await expect(visitorHome(page)).toBeVisible();
+  await logInFromHome(app);
+
+  await app.openRoute('/campSearchResultPage', dayCampResults());
+  const again = await campPage(page, '/campSearchResultPage');
+  await again.getByRole('button', { name: 'Continue' }).click();
+  await expect.poll(async () => (await app.navigationRequests()).map((r) => r.name)).toContain('/virtualQueueView');
+  expect(await app.requests(APPLICATION_PATH, 'POST')).toHaveLength(1);
 });
