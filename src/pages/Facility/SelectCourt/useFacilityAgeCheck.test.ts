@@ -1,6 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';
+import { useSandboxServer } from '../../../../sandbox/testing/useSandboxServer';
+import { appGlobals } from '../../../appGlobals';
 import { configLoading } from '../../../Global';
+import { prefs } from '../../../host/Preferences';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { navigatorKey } from '../../../routers/Navigator';
 import { RouteContext } from '../../../routers/RouteContext';
@@ -163,5 +166,39 @@ describe("the check's overlay", () => {
     answer(true, 30);
     await expect(checked).resolves.toEqual({ passed: false });
     expect(EasyLoading.getState().kind).toBe('loading');
+  });
+});
+
+describe('the age look-up ends the check however it ends', () => {
+  const sandbox = useSandboxServer();
+  const TOKEN = 'age-check-token';
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['refused', { code: 'whatever', message: 'Not now.' }],
+    ['failed', { networkError: true }],
+    ['taken over by the peak-time logout', { code: 'fac_peak_time_logout', message: 'busy' }],
+  ])('%s: the check stops with no overlay left, and the next one asks again', async (_end, reply) => {
+    appGlobals.appVersion = '1.1.76';
+    prefs.setString('protection_policy_version', '1.1.76');
+    sandbox.sessions().tokens.set(TOKEN, 100001);
+    UserServices.login(TOKEN);
+    EasyLoading.resetForTests();
+    configLoading();
+    const nav = navigatorKey.currentState;
+    void nav.push({ name: '/', build: () => null });
+    void nav.push({ name: '/facilitySelectCourtPage', build: () => null });
+    const record = nav.top!;
+    vi.spyOn(SelectCourtRepository, 'facilityTypeAges').mockResolvedValue({ data: LIMITS });
+    const getAge = vi.spyOn(UserServices, 'getAge');
+    sandbox.scenario.add({ path: 'patron/api/v1/publ/ind-patrons/info', ...reply, times: 1 });
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(RouteContext.Provider, { value: { record, holdTaps: () => () => undefined } }, children);
+    const { result } = renderHook(() => useFacilityAgeCheck(), { wrapper });
+    const check = () => result.current({ fatCode: '513', playDate: '2027-01-08', knownAgeFits: withinLimits });
+    await expect(check()).resolves.toEqual({ passed: false });
+    expect(EasyLoading.getState().kind).not.toBe('loading');
+    await check();
+    expect(getAge).toHaveBeenCalledTimes(2);
   });
 });

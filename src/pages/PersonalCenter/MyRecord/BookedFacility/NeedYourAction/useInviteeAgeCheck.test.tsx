@@ -1,6 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { useSandboxServer } from '../../../../../../sandbox/testing/useSandboxServer';
+import { appGlobals } from '../../../../../appGlobals';
 import { configLoading } from '../../../../../Global';
+import { prefs } from '../../../../../host/Preferences';
 import { EasyLoading } from '../../../../../customWidget/easyLoading/EasyLoading';
 import { navigatorKey } from '../../../../../routers/Navigator';
 import { RouteContext } from '../../../../../routers/RouteContext';
@@ -40,5 +43,39 @@ describe("the invitee's age check", () => {
     answer(true, 30);
     await expect(checked).resolves.toEqual(leave ? { passed: false } : { passed: true, age: 30, ageRange: undefined });
     expect(EasyLoading.getState().kind).toBe(left);
+  });
+});
+
+describe("the invitee's age look-up ends the check however it ends", () => {
+  const sandbox = useSandboxServer();
+  const TOKEN = 'invitee-age-token';
+
+  it.each([
+    ['refused', { code: 'whatever', message: 'Not now.' }],
+    ['failed', { networkError: true }],
+    ['taken over by the peak-time logout', { code: 'fac_peak_time_logout', message: 'busy' }],
+  ])('%s: the check stops with no overlay left, and the next one asks again', async (_end, reply) => {
+    appGlobals.appVersion = '1.1.76';
+    prefs.setString('protection_policy_version', '1.1.76');
+    sandbox.sessions().tokens.set(TOKEN, 100001);
+    UserServices.login(TOKEN);
+    EasyLoading.resetForTests();
+    configLoading();
+    const nav = navigatorKey.currentState;
+    void nav.push({ name: '/', build: () => null });
+    void nav.push({ name: '/bookFacilityInviterPage', build: () => null });
+    const record = nav.top!;
+    vi.spyOn(InvitationRepository, 'facilityType').mockResolvedValue({ data: { ageLower: 12, ageHigher: 64, ageCheck: true } });
+    const getAge = vi.spyOn(UserServices, 'getAge');
+    sandbox.scenario.add({ path: 'patron/api/v1/publ/ind-patrons/info', ...reply, times: 1 });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <RouteContext.Provider value={{ record, holdTaps: () => () => undefined }}>{children}</RouteContext.Provider>
+    );
+    const { result } = renderHook(() => useInviteeAgeCheck(), { wrapper });
+    const check = () => result.current({ fatId: '513', playDate: '2027-01-08', honourAgeCheck: true });
+    await expect(check()).resolves.toEqual({ passed: false });
+    expect(EasyLoading.getState().kind).not.toBe('loading');
+    await check();
+    expect(getAge).toHaveBeenCalledTimes(2);
   });
 });
