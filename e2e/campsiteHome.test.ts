@@ -1,5 +1,6 @@
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, expectSteady, test } from './fixtures';
 import { atHongKongTime, lastNavigation, openFacilitiesTab } from './facilitySteps';
 import { logIn } from './loginSteps';
 
@@ -98,4 +99,25 @@ test('an application answer without its period is a failed load: Select stays di
   await campsite.getByRole('button', { name: en.general_message_no_data_click }).click();
   await expect(campsite.getByRole('button', { name: en.patron_label_select })).toBeEnabled();
   await expect(campsite.getByRole('alert')).toHaveCount(0);
+});
+
+test.describe('the tip for a holder without an identity card, when its text does not come', () => {
+  test.beforeEach(async ({ page }) => {
+    await atHongKongTime(page, '2026-09-05T10:00:00+08:00');
+  });
+
+  for (const [end, reply, shown] of [
+    ['refused', { code: 'busy', message: 'Not now.' }, (page: Page) => page.getByText('Not now.')],
+    ['taken over by the peak-time logout', { code: 'fac_peak_time_logout', message: 'busy' }, (page: Page) => page.locator('[data-route="/releaseTokenViewPage"]')],
+  ] as const) {
+    test(`${end}: only that is shown, never an empty tip`, async ({ app, page }) => {
+      const home = await openFacilitiesTab(app);
+      await app.scenario({ path: 'param/api/v1/publ/message/applicant_need_hk_id_card', ...reply, times: 1 });
+      await home.getByRole('button', { name: en.facility_label_zav_campsite }).click();
+      await page.getByTestId('NoLoginDialog').getByRole('button', { name: 'Go to login' }).click();
+      await logIn(page, 'P10000483', 'Passw0rd!');
+      await expect(shown(page)).toBeVisible();
+      await expectSteady(() => page.getByTestId('DeleteFriendDialog').count(), 0, 'empty tips');
+    });
+  }
 });

@@ -210,6 +210,8 @@ export function FacilitiesPage({ freeUseTipCallback, rebuildCallback, scrollToTi
 
   function showTipDialog() {
     DistrictMessageRequest.getZoriApplicantMessage((text) => {
+      // No text: the failure has been told already (or a logout took over), and an empty tip says nothing.
+      if (text === '') return;
       void showDialog(
         () => <DeleteFriendDialog content={text} sureBtnTitle={S.general_button_confirm} isShowCancel={false} isShowClose={false} sureClick={() => undefined} />,
         { barrierDismissible: false },
