@@ -14,7 +14,7 @@ const GUARDIAN_CHECK_PATH = 'patron/api/v1/publ/guardianAccountIsExist';
  * How the guardian's consent ended; every road ends in exactly one of these.
  * - `done`: the guardian's password was accepted, or no consent is needed (18 or over).
  * - `cancelled`: the password dialog was left without a password (Cancel, its close X, the back action).
- * - `refused`: shown in the error dialog: the password refused, no guardian or no date of birth on record.
+ * - `refused`: told in the error dialog: the service refused the password, or no guardian or no date of birth is on record.
  * - `failed`: the age look-up was refused or failed, or the password check got no usable answer; its failure is shown.
  * - `takenOver`: the reply ended the login or the app (a log-out, maintenance), which has told the user; nothing more.
  * - `gone`: the page that asked has closed; nothing is shown.
