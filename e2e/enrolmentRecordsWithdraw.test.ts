@@ -1,26 +1,8 @@
-import type { Account } from '../sandbox/sessions';
 import { expect, test, type AppDriver } from './fixtures';
-import { cards, DETAIL, onRoute, openMyActivity, startLoggedIn } from './enrolmentRecordsSteps';
+import { minorWithdrawal, onRoute, openWithdrawal, QUESTIONS, startLoggedIn, WITHDRAW, WITHDRAW_ACK as ACK, WITHDRAW_PATH } from './enrolmentRecordsSteps';
 import { logInWithIamSmart } from './iamSmartSteps';
-import { sandboxAtStart, storedLogin } from './startHooks';
-
-const WITHDRAW = '/confirmedOrPaidActivityWithdrawPage';
-const ACK = '/confirmedOrPaidAcknowledgementPage';
-const WITHDRAW_PATH = 'programme/api/v1/publ/withdraw';
-const QUESTIONS = 'patron/api/v1/publ/secretQuestion';
 
 const withdrawBodies = async (app: AppDriver) => (await app.requests(WITHDRAW_PATH, 'POST')).map((r) => r.body);
-
-async function openWithdrawal(app: AppDriver, title: string) {
-  await openMyActivity(app);
-  await cards(app.page).filter({ hasText: title }).getByRole('button', { name: title }).click();
-  const detail = onRoute(app.page, DETAIL);
-  await expect(detail.getByTestId('activity-card')).toBeVisible();
-  await detail.getByRole('button', { name: 'Withdraw' }).click();
-  const page = onRoute(app.page, WITHDRAW);
-  await expect(page).toBeVisible();
-  return page;
-}
 
 test.describe('a withdrawal', () => {
   test('answers the security question, ticks members and declarations, and is acknowledged as Submitted', async ({ app, page }) => {
@@ -104,36 +86,7 @@ test.describe('a withdrawal', () => {
   });
 
   test("of a minor goes only after the guardian's password is accepted", async ({ app, page }) => {
-    const minor: Account = {
-      pid: 100303,
-      patronNo: 'P00100303',
-      password: 'Passw0rd!',
-      kind: 'individual',
-      userType: 'individual',
-      authorities: [],
-      secretAnswers: { Q2: 'Kowloon Primary' },
-      info: {
-        pid: 100303,
-        patronNo: 'P00100303',
-        hkidChecked: true,
-        engSurname: 'CHAN',
-        engGivenName: 'Siu Ming',
-        age: 14,
-        dob: '2011-02-01',
-        dobFlag: 'Y',
-        guardianInfo: { patronId: '100001', engSurname: 'CHAN', engGivenName: 'Tai Man' },
-      },
-    };
-    await sandboxAtStart(page, { accounts: [minor], tokens: { 'e2e-minor-withdraw': minor.pid } });
-    await app.open({ locale: 'en-US', prefs: { ...storedLogin('e2e-minor-withdraw'), hkid_checked: true } });
-    await app.page.clock.install({ time: new Date('2025-05-20T10:00:00+08:00') });
-    await app.scenario({
-      path: QUESTIONS,
-      code: '0',
-      data: [{ id: 12, code: 'Q2', name: 'What is the name of your primary school?', params: { answerType: 'T' } }],
-    });
-    const withdraw = await openWithdrawal(app, 'Junior Swimming Class');
-    await withdraw.getByTestId('security-question').getByRole('textbox').fill('Kowloon Primary');
+    const withdraw = await minorWithdrawal(app);
     await withdraw.getByRole('button', { name: 'Confirm' }).click();
     const dialog = page.getByTestId('CheckGuardianPasswordDialog');
     await expect(dialog).toBeVisible();

@@ -59,7 +59,7 @@ test('a wrong password is refused by the service; the action does not run', asyn
   // Passwords are sent as typed, spaces and all.
   expect(check!.body).toEqual({ patronId: 100001, password: ' Passw0rd! ' });
   expect(await actionsRun(page)).toBe('0');
-  expect(await received(page)).toEqual([]);
+  await expect.poll(() => received(page)).toEqual(['no guardian consent: refused']);
 });
 
 test('nothing typed: Confirm is disabled and nothing is sent; Cancel closes', async ({ app, page }) => {
@@ -69,4 +69,5 @@ test('nothing typed: Confirm is disabled and nothing is sent; Cancel closes', as
   await expect(dialog).toHaveCount(0);
   expect(await app.requests(CHECK)).toHaveLength(0);
   expect(await actionsRun(page)).toBe('0');
+  await expect.poll(() => received(page)).toEqual(['no guardian consent: cancelled']);
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type AppDriver } from './fixtures';
 import { logInFromHome } from './homeSteps';
+import { pickWheelRow } from './programmeSteps';
 import { PNG } from './registerSteps';
 
 export function onRoute(page: Page, name: string): Locator {
@@ -31,3 +32,17 @@ export async function uploadPicture(page: Page, scope: Locator, button: string |
 
 export const bodiesOf = async (app: AppDriver, path: string, method = 'POST'): Promise<unknown[]> =>
   (await app.requests(path, method)).map((r) => r.body);
+
+/** Puts a picture into the phone's file picker and adds it to the refund request's proofs. */
+export async function uploadProof(page: Page, form: Locator): Promise<void> {
+  await page.evaluate((base64) => window.__host!.pickers.files.push({ name: 'proof.png', type: 'image/png', base64 }), PNG);
+  await form.getByTestId('upload-add').click();
+  await page.getByRole('button', { name: 'Upload from device' }).click();
+  await expect(form.getByTestId('upload-tile')).toHaveCount(1);
+}
+
+/** Picks the refund request's reason from its wheel. */
+export async function pickReason(page: Page, form: Locator, reason: string): Promise<void> {
+  await form.getByRole('button', { name: 'Reason of refund' }).click();
+  await pickWheelRow(page, reason);
+}

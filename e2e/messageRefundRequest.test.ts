@@ -1,10 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
 import { homeTab } from './homeSteps';
-import { onRoute, openForm, startLoggedIn } from './messageFormsSteps';
+import { onRoute, openForm, pickReason, startLoggedIn, uploadProof } from './messageFormsSteps';
 import { openLoggedIn } from './myRecordSteps';
 import { pickWheelRow } from './programmeSteps';
-import { PNG } from './registerSteps';
 
 const FORM = '/requestRefundPage';
 const ACK = '/requestRefundSubmitPage';
@@ -14,18 +12,6 @@ const PATRON_INFO = 'patron/api/v1/publ/ind-patrons/info';
 
 const refundPosts = async (app: AppDriver) => (await app.requests(REFUND, 'POST')).filter((r) => r.path === REFUND);
 const lookups = async (app: AppDriver) => (await app.requests(METHODS)).map((r) => r.path.split('/').pop());
-
-async function uploadProof(page: Page, form: ReturnType<typeof onRoute>) {
-  await page.evaluate((base64) => window.__host!.pickers.files.push({ name: 'proof.png', type: 'image/png', base64 }), PNG);
-  await form.getByTestId('upload-add').click();
-  await page.getByRole('button', { name: 'Upload from device' }).click();
-  await expect(form.getByTestId('upload-tile')).toHaveCount(1);
-}
-
-async function pickReason(page: Page, form: ReturnType<typeof onRoute>, reason: string) {
-  await form.getByRole('button', { name: 'Reason of refund' }).click();
-  await pickWheelRow(page, reason);
-}
 
 test.describe('a programme refund request', () => {
   test('from a message: FPS by mobile number with the rest by cheque, sent whole and acknowledged', async ({ app, page }) => {

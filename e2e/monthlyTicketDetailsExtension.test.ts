@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { uploadPicture } from './refundPenaltySteps';
-import { DETAILS, EXTENSION, EXTENSION_CONFIRMED, EXTENSION_REVIEW, HOLDERS, openCard, openSwimmingList, pickWheel } from './monthlyTicketDetailsSteps';
+import { DETAILS, EXTENSION, EXTENSION_CONFIRMED, EXTENSION_REVIEW, HOLDERS, openCard, openMinorExtensionReview, openSwimmingList, pickWheel } from './monthlyTicketDetailsSteps';
 
 const EXTEND = 'misc-ticket/appl/961101/extension';
 
@@ -66,18 +66,7 @@ test.describe('the extension of a monthly ticket', () => {
   });
 
   test('a minor goes on by the guardian password; the review shows the guardian wording', async ({ app, page }) => {
-    const list = await openSwimmingList(app, HOLDERS.minor);
-    const details = await openCard(app, list, 0);
-    await details.getByRole('button', { name: 'Application for extension of validity period' }).click();
-    const form = page.locator(EXTENSION);
-    await form.getByRole('button', { name: 'District' }).click();
-    await pickWheel(page, 'Harbour Central');
-    await form.getByRole('textbox', { name: 'Nos. of days to be extended' }).fill('0');
-    await form.getByRole('button', { name: 'Reason for extension of validity period' }).click();
-    await pickWheel(page, 'Illness or injury');
-    await uploadPicture(page, () => form.getByRole('button', { name: 'Upload document proof' }).click());
-    await form.getByRole('button', { name: 'Continue' }).click();
-    const review = page.locator(EXTENSION_REVIEW);
+    const review = await openMinorExtensionReview(app);
     const declaration = review.getByTestId('declaration');
     await expect(declaration).toContainText('As the parent or guardian');
     await expect(declaration.getByTestId('guardian-name')).toHaveText('CHEUNG, Hoi Yan');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { facilityHomeSettled } from './facilitySteps';
 import { expect, type AppDriver } from './fixtures';
+import { uploadPicture } from './refundPenaltySteps';
 import type { ScenarioSwitch } from '../sandbox/scenario';
 import { sandboxAtStart, storedLogin } from './startHooks';
 
@@ -63,4 +64,23 @@ export async function pickWheel(page: Page, text: string): Promise<void> {
   await expect(wheel.getByRole('option', { selected: true })).toHaveText(text);
   await picker.getByRole('button', { name: 'Confirm' }).click();
   await expect(picker).toHaveCount(0);
+}
+
+/** The minor holder's extension of the first ticket, filled in (no extra day, illness, a proof), up to its review. */
+export async function openMinorExtensionReview(app: AppDriver): Promise<Locator> {
+  const page = app.page;
+  const list = await openSwimmingList(app, HOLDERS.minor);
+  const details = await openCard(app, list, 0);
+  await details.getByRole('button', { name: 'Application for extension of validity period' }).click();
+  const form = page.locator(EXTENSION);
+  await form.getByRole('button', { name: 'District' }).click();
+  await pickWheel(page, 'Harbour Central');
+  await form.getByRole('textbox', { name: 'Nos. of days to be extended' }).fill('0');
+  await form.getByRole('button', { name: 'Reason for extension of validity period' }).click();
+  await pickWheel(page, 'Illness or injury');
+  await uploadPicture(page, () => form.getByRole('button', { name: 'Upload document proof' }).click());
+  await form.getByRole('button', { name: 'Continue' }).click();
+  const review = page.locator(EXTENSION_REVIEW);
+  await expect(review).toBeVisible();
+  return review;
 }

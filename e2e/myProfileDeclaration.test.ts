@@ -1,26 +1,9 @@
-import type { Page } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
-import { openProfile, profile } from './myProfileSteps';
+import { expect, test } from './fixtures';
+import { declarationRows as rows, declarationTab as tab, openDeclarations, openProfile, profile } from './myProfileSteps';
 import { reachFindings } from './reachSteps';
 
 const SAVED = 'patron/api/v1/publ/ind-patrons/getDeclaration';
 const SAVE = 'patron/api/v1/publ/ind-patrons/saveDeclaration';
-
-function tab(page: Page) {
-  return profile(page).getByTestId('MyDeclaration');
-}
-
-function rows(page: Page) {
-  return tab(page).getByTestId('DeclarationRow');
-}
-
-async function openDeclarations(app: AppDriver) {
-  await app.page.clock.install({ time: new Date('2025-03-01T10:00:00+08:00') });
-  await app.open({ locale: 'en-US' });
-  await openProfile(app, 'P10000212');
-  await profile(app.page).getByRole('tab', { name: 'Declaration' }).click();
-  await expect(rows(app.page)).toHaveCount(2);
-}
 
 test.describe('the standing declarations of a minor', () => {
   test('Edit, a tick, Submit after the guardian password: the whole set goes back with its dates', async ({ app, page }) => {

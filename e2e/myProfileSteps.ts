@@ -88,3 +88,20 @@ export async function swipeOnCalendar(page: Page, over: Locator, legs: (Move & {
   await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
   await swipeAlong(page, over, legs, 16);
 }
+
+export function declarationTab(page: Page): Locator {
+  return profile(page).getByTestId('MyDeclaration');
+}
+
+export function declarationRows(page: Page): Locator {
+  return declarationTab(page).getByTestId('DeclarationRow');
+}
+
+/** The standing declarations of P10000212 (16, guardian HO Ka Yan) on 1 Mar 2025, from the profile's tab. */
+export async function openDeclarations(app: AppDriver): Promise<void> {
+  await app.page.clock.install({ time: new Date('2025-03-01T10:00:00+08:00') });
+  await app.open({ locale: 'en-US' });
+  await openProfile(app, 'P10000212');
+  await profile(app.page).getByRole('tab', { name: 'Declaration' }).click();
+  await expect(declarationRows(app.page)).toHaveCount(2);
+}

@@ -39,7 +39,7 @@ export function IamSmartTestPage() {
         onClick={() =>
           CommonMethod.checkGuardianPassword(
             () => setActions((n) => n + 1),
-            () => setReceived((r) => [...r, 'no guardian consent']),
+            (how) => setReceived((r) => [...r, `no guardian consent: ${how}`]),
           )
         }
       >

@@ -97,9 +97,9 @@ describe('checkGuardianPassword', () => {
   });
 
   it.each([
-    ['the right password goes on', 'Passw0rd!', 1],
-    ['a wrong password shows the refusal and runs nothing', 'nope', 0],
-  ])('a minor of 17 with a guardian: %s', async (_name, password, successes) => {
+    ['the right password goes on', 'Passw0rd!', 1, []],
+    ['a wrong password shows the refusal and ends as refused', 'nope', 0, [['refused']]],
+  ])('a minor of 17 with a guardian: %s', async (_name, password, successes, ends) => {
     logInWithRecord({ dob: '2004-01-01', age: 17, guardianInfo: { patronId: 100001, enName: 'CHAN' } });
     const shown = vi.spyOn(EasyLoading, 'showError');
     const success = vi.fn();
@@ -115,7 +115,7 @@ describe('checkGuardianPassword', () => {
     await vi.waitFor(() => expect(success.mock.calls.length + shown.mock.calls.length).toBeGreaterThan(0));
     expect(success).toHaveBeenCalledTimes(successes);
     if (!successes) expect(shown).toHaveBeenCalledWith('The password of the guardian is incorrect.');
-    expect(error).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(error.mock.calls).toEqual(ends));
     shown.mockRestore();
   });
 
@@ -126,7 +126,7 @@ describe('checkGuardianPassword', () => {
     expect(sandbox.recorder.find('patron/api/v1/publ/ind-patrons/info')).toHaveLength(0);
   });
 
-  it('a failed refresh of the record shows the message as a toast and runs neither block', async () => {
+  it('a failed refresh of the record shows the message as a toast and ends as failed', async () => {
     logInWithRecord({ dob: '2004-01-01', age: 17 });
     sandbox.scenario.add({ path: 'patron/api/v1/publ/ind-patrons/info', code: 'err', message: 'Try later' });
     const toast = vi.spyOn(EasyLoading, 'showToast');
@@ -134,7 +134,8 @@ describe('checkGuardianPassword', () => {
     const error = vi.fn();
     checkGuardianPassword(success, error);
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('Try later'));
-    expect([success.mock.calls.length, error.mock.calls.length]).toEqual([0, 0]);
+    await vi.waitFor(() => expect(error.mock.calls).toEqual([['failed']]));
+    expect(success).not.toHaveBeenCalled();
     toast.mockRestore();
   });
 });

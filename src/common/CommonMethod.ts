@@ -3,6 +3,7 @@ import { getFirstNumberFormString, removeSpacesAndCapitalize } from '../util/Nam
 import { getPasswordStrength } from '../util/PasswordStrength';
 import { generateRandomString as randomString } from '../util/RandomString';
 import {
+  askGuardianConsent,
   checkGuardianPassword,
   getHkidChecked,
   iamSmartVerifyDialog,
@@ -81,6 +82,7 @@ export const CommonMethod = {
   isIamSmartLogin,
   showNotLoginDialog,
   iamSmartVerifyDialog,
+  askGuardianConsent,
   checkGuardianPassword,
   // Counts, weather and notices
   getCartCountAndMessageCount,

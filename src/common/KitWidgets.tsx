@@ -13,7 +13,10 @@ export interface IamSmartVerifyDialogProps {
   cancel: () => void;
 }
 export interface CheckGuardianPasswordDialogProps {
-  /** Called with the typed, non-empty password after the dialog has closed itself. */
+  /**
+   * Called with the typed, non-empty password after the dialog has closed itself, in the same task. A close without it
+   * (Cancel, the close X, the back action) only ends the dialog's route.
+   */
   onConfirm: (password: string) => void;
   remindTip?: string;
 }

@@ -10,7 +10,7 @@ import { InputBox } from './InputBox';
 import { TextEditingController } from './TextEditingController';
 
 export interface CheckGuardianPasswordDialogProps {
-  /** Receives the password exactly as typed, after the dialog has closed. */
+  /** Receives the password exactly as typed, right after the dialog has closed; no other close calls it. */
   onConfirm: (password: string) => void;
   /** The explanation under the title; absent: the default one. */
   remindTip?: string;

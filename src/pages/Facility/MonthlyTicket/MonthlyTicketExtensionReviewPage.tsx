@@ -1,6 +1,6 @@
 // Extension, step 2: what was asked for, the declaration and, for a minor, the guardian's password; then the request.
 import { useRef, useState } from 'react';
-import { checkGuardianPassword } from '../../../common/AccountPrompts';
+import { askGuardianConsent } from '../../../common/AccountPrompts';
 import { CommonMethod } from '../../../common/CommonMethod';
 import { CommonView } from '../../../common/CommonView';
 import { NameUtils } from '../../../common/NameUtils';
@@ -70,16 +70,11 @@ export function MonthlyTicketExtensionReviewPage({ arguments: raw }: MapPageProp
   const continueClick = () => {
     if (!isCanContinue || sending.current) return undefined;
     sending.current = true;
-    return new Promise<void>((resolve) => {
-      const done = () => {
-        sending.current = false;
-        resolve();
-      };
-      if (!isBlow18) {
-        void continueButtonClick().finally(done);
-        return;
-      }
-      checkGuardianPassword(() => void continueButtonClick().finally(done), done, { isOver18: false });
+    const sent = isBlow18
+      ? askGuardianConsent({ isOver18: false }).then((how) => (how === 'done' ? continueButtonClick() : undefined))
+      : continueButtonClick();
+    return sent.finally(() => {
+      sending.current = false;
     });
   };
 

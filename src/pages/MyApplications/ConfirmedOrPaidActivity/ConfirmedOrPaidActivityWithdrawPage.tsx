@@ -97,12 +97,7 @@ export function ConfirmedOrPaidActivityWithdrawPage({ arguments: raw }: { argume
         EasyLoading.showError(step.text);
         return undefined;
       }
-      return new Promise<void>((resolve) => {
-        CommonMethod.checkGuardianPassword(
-          () => void submitData(step.body).finally(resolve),
-          () => resolve(),
-        );
-      });
+      return CommonMethod.askGuardianConsent().then((how) => (how === 'done' ? submitData(step.body) : undefined));
     });
 
   const name = (p: Participants) => `${NameUtils.nameNet(p.engSurname, p.engGivenName, p.chnName)}(${p.patronId ?? ''})`;

@@ -83,12 +83,7 @@ export function MyDeclaration() {
 
   const submit = () => {
     if ((readInt(record.age) ?? 0) >= 18) return submitEdit();
-    return new Promise<void>((resolve) =>
-      CommonMethod.checkGuardianPassword(
-        () => void submitEdit().then(resolve),
-        () => resolve(),
-      ),
-    );
+    return CommonMethod.askGuardianConsent().then((how) => (how === 'done' ? submitEdit() : undefined));
   };
 
   const tick = (purpose: string, declaration: DeclarationDataModel) =>

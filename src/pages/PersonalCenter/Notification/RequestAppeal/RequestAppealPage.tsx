@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { checkGuardianPassword } from '../../../../common/AccountPrompts';
+import { askGuardianConsent } from '../../../../common/AccountPrompts';
 import { CommonMethod } from '../../../../common/CommonMethod';
 import { TextViews } from '../../../../common/TextViews';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
@@ -71,13 +71,11 @@ export function RequestAppealPage({ arguments: raw }: MapPageProps) {
       return undefined;
     }
     sending.current = true;
-    return new Promise<void>((resolve) => {
-      const done = () => {
+    return askGuardianConsent()
+      .then((how) => (how === 'done' ? submit() : undefined))
+      .finally(() => {
         sending.current = false;
-        resolve();
-      };
-      checkGuardianPassword(() => void submit().finally(done), done);
-    });
+      });
   };
 
   const canConfirm = ticked && proofFileId !== '';

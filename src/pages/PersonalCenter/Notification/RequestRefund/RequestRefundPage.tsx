@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { checkGuardianPassword } from '../../../../common/AccountPrompts';
+import { askGuardianConsent } from '../../../../common/AccountPrompts';
 import { TextViews } from '../../../../common/TextViews';
 import { PersonInfoModel } from '../../../../commonModels/PersonInfoModel';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
@@ -191,13 +191,11 @@ export function RequestRefundPage({ arguments: raw }: MapPageProps) {
       fpsMap: payee?.fpsMap ?? {},
     });
     sending.current = true;
-    return new Promise<void>((resolve) => {
-      const done = () => {
+    return askGuardianConsent({ remindTip: S.programme_label_guardian_agreement_tip_refund })
+      .then((how) => (how === 'done' ? submitData(body) : undefined))
+      .finally(() => {
         sending.current = false;
-        resolve();
-      };
-      checkGuardianPassword(() => void submitData(body).finally(done), done, { remindTip: S.programme_label_guardian_agreement_tip_refund });
-    });
+      });
   };
 
   const canConfirm = isCanConfirm({

@@ -1,0 +1,179 @@
+import type { Locator, Page } from '@playwright/test';
+import { minorWithdrawal, WITHDRAW_ACK, WITHDRAW_PATH } from './enrolmentRecordsSteps';
+import { expect, test, type AppDriver } from './fixtures';
+import { onRoute, openForm, pickReason, startLoggedIn, uploadPicture, uploadProof } from './messageFormsSteps';
+import { EXTENSION_CONFIRMED, openMinorExtensionReview } from './monthlyTicketDetailsSteps';
+import { declarationRows, declarationTab, openDeclarations } from './myProfileSteps';
+
+const INFO = 'patron/api/v1/publ/ind-patrons/info';
+const CHECK = 'patron/api/v1/publ/guardianAccountIsExist';
+const APPEAL = '/requestAppealPage';
+const APPEAL_SAVE = 'programme/api/v1/publ/appeal/save-lap-apl';
+
+/** Requests to this path and no longer one (the recorder matches any part of a path). */
+const sent = async (app: AppDriver, path: string, method = 'POST') => (await app.requests(path, method)).filter((r) => r.path.endsWith(path));
+
+async function filledAppeal(app: AppDriver, account?: string): Promise<Locator> {
+  await startLoggedIn(app, account);
+  const form = await openForm(app, APPEAL, 'lapNumber=L001');
+  await form.getByRole('textbox', { name: 'Grounds of appeal' }).fill('Ill on 11 Jan 2027');
+  await uploadPicture(app.page, form, 'Upload');
+  await form.getByRole('checkbox').click();
+  return form;
+}
+
+interface ConsentPage {
+  name: string;
+  /** Opens the page as its user does and fills it in; returns the button that asks for the consent. */
+  open: (app: AppDriver) => Promise<Locator>;
+  /** The request the page sends once consented. */
+  send: string;
+  /** What the page shows once it has sent. */
+  sentShown: (page: Page) => Locator;
+  /** The page asks the service for the user's age before the guardian. */
+  looksUpAge: boolean;
+}
+
+const PAGES: ConsentPage[] = [
+  {
+    name: 'the penalty appeal',
+    open: async (app) => (await filledAppeal(app, 'P10000022')).getByRole('button', { name: 'Confirm' }),
+    send: APPEAL_SAVE,
+    sentShown: (page) => onRoute(page, '/requestAppealConfirmedPage'),
+    looksUpAge: true,
+  },
+  {
+    name: 'the programme refund request',
+    open: async (app) => {
+      await startLoggedIn(app, 'P10000022');
+      const form = await openForm(app, '/requestRefundPage', 'activityNo=ACT909');
+      await form.getByTestId('refund-payee').getByRole('textbox', { name: 'Flat / Room and Floor' }).fill('Flat 1, 2/F');
+      await pickReason(app.page, form, 'Bad weather');
+      await uploadProof(app.page, form);
+      await form.getByRole('checkbox').click();
+      return form.getByRole('button', { name: 'Confirm' });
+    },
+    send: 'programme/api/v1/publ/refund',
+    sentShown: (page) => onRoute(page, '/requestRefundSubmitPage'),
+    looksUpAge: true,
+  },
+  {
+    name: "the monthly ticket extension's review",
+    open: async (app) => {
+      const review = await openMinorExtensionReview(app);
+      await review.getByTestId('declaration').getByRole('checkbox').click();
+      return review.getByRole('button', { name: 'Continue' });
+    },
+    send: 'misc-ticket/appl/961110/extension',
+    sentShown: (page) => page.locator(EXTENSION_CONFIRMED),
+    // The review knows the holder is a minor.
+    looksUpAge: false,
+  },
+  {
+    name: 'the withdrawal from a confirmed activity',
+    open: async (app) => (await minorWithdrawal(app)).getByRole('button', { name: 'Confirm' }),
+    send: WITHDRAW_PATH,
+    sentShown: (page) => onRoute(page, WITHDRAW_ACK),
+    looksUpAge: true,
+  },
+  {
+    name: "My Profile's declaration",
+    open: async (app) => {
+      await openDeclarations(app);
+      await declarationTab(app.page).getByRole('button', { name: 'Edit' }).click();
+      await declarationRows(app.page).nth(1).getByRole('checkbox').click();
+      return declarationTab(app.page).getByRole('button', { name: 'Submit' });
+    },
+    send: 'patron/api/v1/publ/ind-patrons/saveDeclaration',
+    sentShown: (page) => declarationTab(page).getByRole('button', { name: 'Edit' }),
+    looksUpAge: true,
+  },
+];
+
+const consentDialog = (page: Page) => page.getByTestId('CheckGuardianPasswordDialog');
+
+interface Ending {
+  name: string;
+  /** Before the tap: what the sandbox is told. */
+  before?: (app: AppDriver) => Promise<void>;
+  /** After the tap: how the step ends. */
+  end: (page: Page) => Promise<void>;
+  checks: number;
+}
+
+const ENDINGS: Ending[] = [
+  {
+    name: 'Cancel',
+    end: async (page) => consentDialog(page).getByRole('button', { name: 'Cancel' }).click(),
+    checks: 0,
+  },
+  {
+    name: 'the close X',
+    end: async (page) => consentDialog(page).getByRole('button', { name: 'Close' }).click(),
+    checks: 0,
+  },
+  {
+    name: 'a refused password',
+    end: async (page) => {
+      await consentDialog(page).getByLabel('Guardian consent').fill('Wrong-Passw0rd');
+      await consentDialog(page).getByRole('button', { name: 'Confirm' }).click();
+      const refusal = page.getByRole('alertdialog', { name: 'The password of the guardian is incorrect.' });
+      await expect(refusal).toBeVisible();
+      await refusal.getByRole('button', { name: 'Close' }).click();
+    },
+    checks: 1,
+  },
+  {
+    name: 'a refused age look-up',
+    before: async (app) => {
+      await app.allAnswered(INFO);
+      await app.scenario({ path: INFO, code: 'server_busy', message: 'Service busy, try later.', times: 1 });
+    },
+    end: async (page) => {
+      await expect(page.getByRole('status').filter({ hasText: 'Service busy, try later.' })).toBeVisible();
+      await expect(consentDialog(page)).toHaveCount(0);
+    },
+    checks: 0,
+  },
+];
+
+test.describe("a guardian's consent ended without it leaves the button working", () => {
+  for (const consentPage of PAGES) {
+    for (const ending of ENDINGS) {
+      if (ending.name === 'a refused age look-up' && !consentPage.looksUpAge) continue;
+      test(`${consentPage.name}, ended by ${ending.name}: the next tap asks again, and the consent sends once`, async ({ app, page }) => {
+        const button = await consentPage.open(app);
+        await ending.before?.(app);
+        await button.click();
+        await ending.end(page);
+        await expect(consentDialog(page)).toHaveCount(0);
+        await app.expectNoMoreRequests(CHECK, ending.checks);
+        expect(await sent(app, consentPage.send)).toEqual([]);
+
+        await expect(button).toBeEnabled();
+        await button.click();
+        const dialog = consentDialog(page);
+        await expect(dialog).toBeVisible();
+        await dialog.getByLabel('Guardian consent').fill('Passw0rd!');
+        await dialog.getByRole('button', { name: 'Confirm' }).click();
+        await expect(consentPage.sentShown(page)).toBeVisible();
+        await expect.poll(async () => (await sent(app, consentPage.send)).length).toBe(1);
+      });
+    }
+  }
+});
+
+test("an adult's appeal after a refused age look-up: Confirm comes back and sends once", async ({ app, page }) => {
+  const form = await filledAppeal(app);
+  await app.allAnswered(INFO);
+  await app.scenario({ path: INFO, code: 'server_busy', message: 'Service busy, try later.', times: 1 });
+  const confirm = form.getByRole('button', { name: 'Confirm' });
+  await confirm.click();
+  await expect(page.getByRole('status').filter({ hasText: 'Service busy, try later.' })).toBeVisible();
+  expect(await sent(app, APPEAL_SAVE)).toEqual([]);
+  await expect(confirm).toBeEnabled();
+  await confirm.click();
+  await expect(onRoute(page, '/requestAppealConfirmedPage')).toBeVisible();
+  await app.expectNoMoreRequests(APPEAL_SAVE, 1);
+  await expect(consentDialog(page)).toHaveCount(0);
+});
