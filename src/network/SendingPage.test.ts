@@ -220,15 +220,16 @@ describe("the request path's own dismisses and messages", () => {
 });
 
 describe('a request sent from a sheet', () => {
-  it('belongs to the page under it: it ends the overlay of a dialog on that page, and none on the page after it', async () => {
-    const refusedWhileOn = async (leave: () => void) => {
+  it('goes to the page under it while that page is shown, and to no page opened or left since', async () => {
+    const refusedOnceClosed = async (after: () => void) => {
       const hold = `late answer ${String((held += 1))}`;
       sandbox.scenario.add({ path: INFO, holdUntil: hold, times: 1, status: 405, rawBody: { code: 'x' } });
       void nav().push({ kind: 'sheet', name: 'sheet', build: () => null });
       const asked = sandbox.recorder.find(INFO).length;
       const told = new Promise<void>((resolve) => get(INFO)(resolve));
       await vi.waitFor(() => expect(sandbox.recorder.find(INFO)).toHaveLength(asked + 1));
-      leave();
+      nav().pop();
+      after();
       void nav().push({ kind: 'dialog', name: 'dialog', build: () => null });
       EasyLoading.show({ owner: nav().top!.key });
       const standing = EasyLoading.key;
@@ -238,14 +239,18 @@ describe('a request sent from a sheet', () => {
     };
 
     void nav().push({ name: '/page', build: () => null });
-    await refusedWhileOn(() => nav().pop());
+    await refusedOnceClosed(() => undefined);
     expect(EasyLoading.getState().kind).toBe('none');
 
     nav().pop();
-    const next = await refusedWhileOn(() => {
-      nav().popUntil((r) => r.name === '/below');
-      void nav().push({ name: '/next', build: () => null });
+    const covering = await refusedOnceClosed(() => void nav().push({ name: '/next', build: () => null }));
+    expect([EasyLoading.key, EasyLoading.getState().kind]).toEqual([covering, 'loading']);
+
+    nav().popUntil((r) => r.name === '/page');
+    const after = await refusedOnceClosed(() => {
+      nav().pop();
+      void nav().push({ name: '/after', build: () => null });
     });
-    expect([EasyLoading.key, EasyLoading.getState().kind]).toEqual([next, 'loading']);
+    expect([EasyLoading.key, EasyLoading.getState().kind]).toEqual([after, 'loading']);
   });
 });

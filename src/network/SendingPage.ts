@@ -2,13 +2,15 @@ import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { navigatorKey, type RouteRecord } from '../routers/Navigator';
 
 /**
- * The page a request was sent from: the page on top when it starts. A dialog or sheet counts as the page it stands on,
- * which often closes it before the answer comes. What the request path or a service shows or dismisses for the request
- * belongs to that page: a dismiss ends only a loading overlay of that page (or of a dialog or sheet on it), and a
- * message shows only while that page is open. Replies that end the login or the whole app do not go through it.
+ * The page a request was sent from: the route on top when it starts. A dialog or sheet (the document viewer among
+ * them) is a page of its own for this; one that closed before its answer hands the answer to the page it stood on,
+ * but only while that page is the one shown (a sheet often closes itself before the answer comes). What the request
+ * path or a service shows or dismisses for the request belongs to that page: a dismiss ends only a loading overlay of
+ * it (or of a dialog or sheet on it), and a message shows only while it is open. Replies that end the login or the
+ * whole app do not go through it.
  */
 export interface SendingPage {
-  /** The page is still on the stack (always, for a request sent before any page). */
+  /** The sending page is still open (always, for a request sent before any page). */
   readonly open: boolean;
   /** Ends the loading overlay up now if it is this page's; another page's overlay, or a message, stays. */
   dismiss(): void;
@@ -34,11 +36,16 @@ function overlayOf(page: number): boolean {
 }
 
 export function sendingPage(): SendingPage {
-  const page = navigatorKey.currentState.topPage?.key;
-  const isOpen = () => page === undefined || navigatorKey.currentState.routes.some((r) => r.key === page);
+  const nav = navigatorKey.currentState;
+  const sender = nav.top;
+  const home = nav.topPage?.key;
+  const isOpen = () =>
+    sender === undefined ||
+    nav.routes.includes(sender) ||
+    (sender.kind !== 'page' && home !== undefined && nav.topPage?.key === home);
   const dismiss = () => {
-    if (page === undefined) EasyLoading.dismiss();
-    else if (overlayOf(page)) EasyLoading.dismiss();
+    if (home === undefined) EasyLoading.dismiss();
+    else if (isOpen() && overlayOf(home)) EasyLoading.dismiss();
   };
   return {
     get open() {
