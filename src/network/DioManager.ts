@@ -35,7 +35,8 @@ export type RequestBody = JsonMap | unknown[] | string | FormData;
  * A repository that decodes the body hands back the same shape with its record as `data`.
  */
 export type RequestOutcome<D = JsonMap> =
-  { readonly data: D; readonly error?: undefined } | { readonly error: RequestError; readonly data?: undefined };
+  | { readonly data: D; readonly error?: undefined }
+  | { readonly error: RequestError; readonly data?: undefined };
 
 export interface RequestOptions {
   /** Query parameters of a GET or DELETE, or the map body of a POST or PUT (as the callback methods' `params`). */
@@ -63,11 +64,7 @@ export function cleanGetParams(params: JsonMap): void {
 }
 
 async function encryptedEnvelope(plain: string, keyPair: RequestKeyPair): Promise<JsonMap> {
-  return {
-    dataKey: keyPair.dataKey,
-    version: ENVELOPE_VERSION,
-    content: await Encrypt.aesEncryption(plain, keyPair.aesKey),
-  };
+  return { dataKey: keyPair.dataKey, version: ENVELOPE_VERSION, content: await Encrypt.aesEncryption(plain, keyPair.aesKey) };
 }
 
 async function encryptForm(form: FormData, keyPair: RequestKeyPair): Promise<FormData> {
@@ -98,18 +95,10 @@ export class DioManager {
 
   /** The host's anti-bot token for a body text. */
   static getWToken(signBody: string): Promise<string> {
-    return MethodChannel.invokeMethod<string>(HostMethods.antiBotToken, { signBody }).then((t) =>
-      typeof t === 'string' ? t : String(t),
-    );
+    return MethodChannel.invokeMethod<string>(HostMethods.antiBotToken, { signBody }).then((t) => (typeof t === 'string' ? t : String(t)));
   }
 
-  get(
-    path: string,
-    params: JsonMap | undefined,
-    success?: SuccessCallback,
-    error?: ErrorCallback,
-    options: { dealString?: string } = {},
-  ): void {
+  get(path: string, params: JsonMap | undefined, success?: SuccessCallback, error?: ErrorCallback, options: { dealString?: string } = {}): void {
     this.sendWithCallbacks(path, success, error, options.dealString ?? '', 'get', params, undefined);
   }
   post(path: string, params: JsonMap | undefined, success?: SuccessCallback, error?: ErrorCallback): void {
@@ -127,13 +116,7 @@ export class DioManager {
   putData(path: string, body: RequestBody, _unused: unknown, success?: SuccessCallback, error?: ErrorCallback): void {
     this.sendWithCallbacks(path, success, error, '', 'put', undefined, body);
   }
-  deleteData(
-    path: string,
-    body: RequestBody,
-    _unused: unknown,
-    success?: SuccessCallback,
-    error?: ErrorCallback,
-  ): void {
+  deleteData(path: string, body: RequestBody, _unused: unknown, success?: SuccessCallback, error?: ErrorCallback): void {
     this.sendWithCallbacks(path, success, error, '', 'delete', undefined, body);
   }
   postNoParams(path: string, success?: SuccessCallback, error?: ErrorCallback): void {
@@ -170,15 +153,7 @@ export class DioManager {
         fail: (error) => settle({ error }),
         takenOver: () => settle({ error: handledError }),
       };
-      void this.requestHttpMethod(
-        path,
-        outcome,
-        sendingPage(),
-        options.dealString ?? '',
-        verb,
-        options.params,
-        options.body,
-      );
+      void this.requestHttpMethod(path, outcome, sendingPage(), options.dealString ?? '', verb, options.params, options.body);
     });
     countAsStartedWork(reply);
     return reply;
@@ -188,11 +163,7 @@ export class DioManager {
    * The callbacks' outcome, reached once. A success callback that throws must not leave the overlay up: the user is
    * told it failed, while the page that sent the request is open.
    */
-  private callbacks(
-    page: SendingPage,
-    success: SuccessCallback | undefined,
-    error: ErrorCallback | undefined,
-  ): ReplyOutcome {
+  private callbacks(page: SendingPage, success: SuccessCallback | undefined, error: ErrorCallback | undefined): ReplyOutcome {
     const inner = callbackOutcome(success, error);
     let done = false;
     let handled: () => void = () => undefined;
@@ -336,15 +307,7 @@ export class DioManager {
     }
     if (typeof payload === 'string') headers['Content-Type'] = 'application/json; charset=utf-8';
 
-    const ctx = {
-      path,
-      url: url.href,
-      dealString,
-      outcome,
-      page,
-      isAddressLookup: lookup,
-      isServiceOrigin: fromService,
-    };
+    const ctx = { path, url: url.href, dealString, outcome, page, isAddressLookup: lookup, isServiceOrigin: fromService };
     let reply: HttpReply;
     try {
       reply = await send({ method: verb.toUpperCase() as 'GET', url, headers, body: payload });

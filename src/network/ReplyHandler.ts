@@ -92,14 +92,7 @@ export function setNetworkDuration(body: unknown): void {
     service.getUTCMinutes(),
     service.getUTCSeconds(),
   );
-  const phoneWall = wallClock(
-    now.getFullYear(),
-    now.getMonth(),
-    now.getDate(),
-    now.getHours(),
-    now.getMinutes(),
-    now.getSeconds(),
-  );
+  const phoneWall = wallClock(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours(), now.getMinutes(), now.getSeconds());
   const diff = Math.trunc((parseLocal(serviceWall) - parseLocal(phoneWall)) / 1000);
   if (Number.isFinite(diff)) appGlobals.networkTimeDuration = diff;
 }

@@ -95,8 +95,7 @@ export class UserServices extends UserSession {
           return;
         }
         const age = typeof data.age === 'number' ? Math.trunc(data.age) : Number.parseInt(textOf(data.age), 10);
-        const hasAge =
-          data.age !== null && data.age !== undefined && textOf(data.dob) !== '' && textOf(data.dobFlag) === 'Y';
+        const hasAge = data.age !== null && data.age !== undefined && textOf(data.dob) !== '' && textOf(data.dobFlag) === 'Y';
         if (hasAge && Number.isFinite(age)) block(true, age);
         else block(false, 0);
       },
