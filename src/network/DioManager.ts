@@ -1,4 +1,3 @@
-import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { S } from '../generated/l10n';
 import { MethodChannel } from '../host/MethodChannel';
 import { HostMethods } from '../host/WebHostMethods';
@@ -22,6 +21,7 @@ import {
   type SuccessCallback,
 } from './ReplyHandler';
 import { handledError, transportError, type RequestError } from './RequestError';
+import { sendingPage, type SendingPage } from './SendingPage';
 import { downloadFile, requestFile, uploadFile } from './FileTransfer';
 
 export type { ErrorArg, ErrorCallback, JsonMap, SuccessCallback } from './ReplyHandler';
@@ -99,28 +99,41 @@ export class DioManager {
   }
 
   get(path: string, params: JsonMap | undefined, success?: SuccessCallback, error?: ErrorCallback, options: { dealString?: string } = {}): void {
-    void this.requestHttpMethod(path, this.callbacks(success, error), options.dealString ?? '', 'get', params, undefined);
+    this.sendWithCallbacks(path, success, error, options.dealString ?? '', 'get', params, undefined);
   }
   post(path: string, params: JsonMap | undefined, success?: SuccessCallback, error?: ErrorCallback): void {
-    void this.requestHttpMethod(path, this.callbacks(success, error), '', 'post', params, undefined);
+    this.sendWithCallbacks(path, success, error, '', 'post', params, undefined);
   }
   put(path: string, params: JsonMap | undefined, success?: SuccessCallback, error?: ErrorCallback): void {
-    void this.requestHttpMethod(path, this.callbacks(success, error), '', 'put', params, undefined);
+    this.sendWithCallbacks(path, success, error, '', 'put', params, undefined);
   }
   delete(path: string, params: JsonMap | undefined, success?: SuccessCallback, error?: ErrorCallback): void {
-    void this.requestHttpMethod(path, this.callbacks(success, error), '', 'delete', params, undefined);
+    this.sendWithCallbacks(path, success, error, '', 'delete', params, undefined);
   }
   postData(path: string, body: RequestBody, success?: SuccessCallback, error?: ErrorCallback): void {
-    void this.requestHttpMethod(path, this.callbacks(success, error), '', 'post', undefined, body);
+    this.sendWithCallbacks(path, success, error, '', 'post', undefined, body);
   }
   putData(path: string, body: RequestBody, _unused: unknown, success?: SuccessCallback, error?: ErrorCallback): void {
-    void this.requestHttpMethod(path, this.callbacks(success, error), '', 'put', undefined, body);
+    this.sendWithCallbacks(path, success, error, '', 'put', undefined, body);
   }
   deleteData(path: string, body: RequestBody, _unused: unknown, success?: SuccessCallback, error?: ErrorCallback): void {
-    void this.requestHttpMethod(path, this.callbacks(success, error), '', 'delete', undefined, body);
+    this.sendWithCallbacks(path, success, error, '', 'delete', undefined, body);
   }
   postNoParams(path: string, success?: SuccessCallback, error?: ErrorCallback): void {
-    void this.requestHttpMethod(path, this.callbacks(success, error), '', 'post', undefined, undefined);
+    this.sendWithCallbacks(path, success, error, '', 'post', undefined, undefined);
+  }
+
+  private sendWithCallbacks(
+    path: string,
+    success: SuccessCallback | undefined,
+    error: ErrorCallback | undefined,
+    dealString: string,
+    verb: Verb,
+    params: JsonMap | undefined,
+    body: RequestBody | undefined,
+  ): void {
+    const page = sendingPage();
+    void this.requestHttpMethod(path, this.callbacks(page, success, error), page, dealString, verb, params, body);
   }
 
   /**
@@ -140,7 +153,7 @@ export class DioManager {
         fail: (error) => settle({ error }),
         takenOver: () => settle({ error: handledError }),
       };
-      void this.requestHttpMethod(path, outcome, options.dealString ?? '', verb, options.params, options.body);
+      void this.requestHttpMethod(path, outcome, sendingPage(), options.dealString ?? '', verb, options.params, options.body);
     });
     countAsStartedWork(reply);
     return reply;
@@ -148,9 +161,9 @@ export class DioManager {
 
   /**
    * The callbacks' outcome, reached once. A success callback that throws must not leave the overlay up: the user is
-   * told it failed.
+   * told it failed, while the page that sent the request is open.
    */
-  private callbacks(success: SuccessCallback | undefined, error: ErrorCallback | undefined): ReplyOutcome {
+  private callbacks(page: SendingPage, success: SuccessCallback | undefined, error: ErrorCallback | undefined): ReplyOutcome {
     const inner = callbackOutcome(success, error);
     let done = false;
     let handled: () => void = () => undefined;
@@ -173,7 +186,7 @@ export class DioManager {
           inner.succeed(body);
         } catch (e) {
           console.error(e);
-          EasyLoading.showError(S.general_label_fail_tip);
+          page.showError(S.general_label_fail_tip);
         }
       }),
       fail: once((e: RequestError) => inner.fail(e)),
@@ -204,24 +217,25 @@ export class DioManager {
 
   /**
    * The common request path. It returns once the request is handed on; the outcome arrives only through `outcome`.
-   * A request that cannot be prepared (no key, no token) ends with "Failed" and no overlay left up; one whose path
-   * holds an id of the wrong form is not sent and ends with "Failed, please try again!".
+   * A request that cannot be prepared (no key, no token) ends with "Failed" and no overlay of its page left up; one
+   * whose path holds an id of the wrong form is not sent and ends with "Failed, please try again!".
    */
   private async requestHttpMethod(
     path: string,
     outcome: ReplyOutcome,
+    page: SendingPage,
     dealString: string,
     verb: Verb,
     params: JsonMap | undefined,
     body: RequestBody | undefined,
   ): Promise<void> {
     const fail = () => {
-      EasyLoading.dismiss();
+      page.dismiss();
       outcome.fail(transportError(undefined, false));
     };
     if (isRefusedPath(path)) {
       // An id of the wrong form: nothing is sent, and the page shows the failure.
-      EasyLoading.dismiss();
+      page.dismiss();
       outcome.fail({ kind: 'message', text: S.general_label_fail_tip });
       return;
     }
@@ -252,7 +266,7 @@ export class DioManager {
       return;
     }
     void DioManager.getWToken(signBody).then(
-      (token) => this.dispatch(path, verb, sendParams, sendBody, formQuery, token, dealString, outcome),
+      (token) => this.dispatch(path, verb, sendParams, sendBody, formQuery, token, dealString, outcome, page),
       fail,
     );
   }
@@ -266,6 +280,7 @@ export class DioManager {
     token: string,
     dealString: string,
     outcome: ReplyOutcome,
+    page: SendingPage,
   ): Promise<void> {
     const headers: HeaderMap = { ...this.headers, wToken: token };
     const url = resolveUrl(path);
@@ -292,7 +307,7 @@ export class DioManager {
     }
     if (typeof payload === 'string') headers['Content-Type'] = 'application/json; charset=utf-8';
 
-    const ctx = { path, url: url.href, dealString, outcome, isAddressLookup: lookup, isServiceOrigin: fromService };
+    const ctx = { path, url: url.href, dealString, outcome, page, isAddressLookup: lookup, isServiceOrigin: fromService };
     let reply: HttpReply;
     try {
       reply = await send({ method: verb.toUpperCase() as 'GET', url, headers, body: payload });
@@ -307,7 +322,7 @@ export class DioManager {
     } catch (e) {
       // A fault of the reply handling itself still ends the request.
       console.error(e);
-      EasyLoading.dismiss();
+      page.dismiss();
       outcome.fail(transportError(reply.status, false));
     }
   }

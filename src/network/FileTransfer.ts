@@ -1,6 +1,5 @@
 import { serverNow } from '../common/serverClock';
 import { MethodChannel } from '../host/MethodChannel';
-import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { S } from '../generated/l10n';
 import { HostFiles } from '../host/HostFiles';
 import { compressToJpeg } from '../host/ImageCompressor';
@@ -21,6 +20,7 @@ import {
   type JsonMap,
   type SuccessCallback,
 } from './ReplyHandler';
+import { sendingPage } from './SendingPage';
 
 export const UPLOAD_PATH = 'file/api/v1/publ/file';
 export const SHRINK_TARGET = 1048576;
@@ -56,6 +56,7 @@ export async function requestFile(
   onContentType: (contentType: string) => void,
   error: ErrorCallback | undefined,
 ): Promise<void> {
+  const page = sendingPage();
   const target = resolveUrl(url);
   const headers = { ...clientHeaders };
   guardCredentials(headers, target);
@@ -89,13 +90,13 @@ export async function requestFile(
       return;
     default:
       callError(error, '');
-      if (policyAccepted() && !SILENT_FILE_POLLS.has(relativePath(url))) EasyLoading.showError(S.general_error_network_error);
+      if (policyAccepted() && !SILENT_FILE_POLLS.has(relativePath(url))) page.showError(S.general_error_network_error);
   }
 }
 
 /**
- * Saves a file of the service into a local file. Failures are shown as an error message; the error callback then gets
- * the empty text, so a view waiting for the file can leave its spinner.
+ * Saves a file of the service into a local file. Failures are shown as an error message while the page that asked is
+ * open; the error callback then gets the empty text, so a view waiting for the file can leave its spinner.
  */
 export async function downloadFile(
   clientHeaders: HeaderMap,
@@ -104,11 +105,12 @@ export async function downloadFile(
   onComplete: (result: DownloadResult) => void,
   error: ErrorCallback | undefined,
 ): Promise<void> {
+  const page = sendingPage();
   let wToken: string;
   try {
     wToken = await token();
   } catch {
-    EasyLoading.showError(S.general_error_network_error);
+    page.showError(S.general_error_network_error);
     callError(error, '');
     return;
   }
@@ -123,7 +125,7 @@ export async function downloadFile(
     reply = undefined;
   }
   if (!reply || reply.status < 200 || reply.status > 299) {
-    EasyLoading.showError(reply?.status === 404 ? S.general_message_file_404 : S.general_error_network_error);
+    page.showError(reply?.status === 404 ? S.general_message_file_404 : S.general_error_network_error);
     callError(error, '');
     return;
   }
@@ -186,6 +188,7 @@ export async function uploadFile(
   error: ErrorCallback | undefined,
   fileName: string | undefined,
 ): Promise<void> {
+  const page = sendingPage();
   const failText = () => S.general_label_fail_tip;
   const ext = extensionOf(localPath);
   const isPdf = ext === 'pdf' || ext === 'PDF';
@@ -201,7 +204,7 @@ export async function uploadFile(
     form.append('file', new Blob([encrypted.slice()], { type }), name);
     query = new URLSearchParams({ dataKey: keyPair.dataKey, version: 'v3' });
   } catch {
-    EasyLoading.dismiss();
+    page.dismiss();
     callError(error, failText());
     return;
   }
@@ -209,7 +212,7 @@ export async function uploadFile(
   try {
     wToken = await token();
   } catch {
-    EasyLoading.dismiss();
+    page.dismiss();
     callError(error, failText());
     return;
   }

@@ -11,6 +11,7 @@ import { UserSession } from '../services/UserSession';
 import type { HttpReply } from './HttpTransport';
 import { relativePath } from './paths';
 import { errorArgOf, handledError, transportError, type ErrorArg, type RequestError } from './RequestError';
+import type { SendingPage } from './SendingPage';
 
 export type { ErrorArg, JsonMap };
 export type SuccessCallback = (body: JsonMap) => void;
@@ -225,6 +226,8 @@ export interface ReplyContext {
   url: string;
   dealString: string;
   outcome: ReplyOutcome;
+  /** The page the request was sent from: the request's own dismisses and messages are its alone. */
+  page: SendingPage;
   isAddressLookup: boolean;
   /** The reply came from the booking service's own origin: only such replies renew the token, set the clock or ask for the anti-bot check. */
   isServiceOrigin: boolean;
@@ -321,8 +324,8 @@ export function handleFailure(ctx: ReplyContext, reply: HttpReply | undefined): 
       }
       return;
     case 405:
-      // The request ends for the page as any failure would, with the overlay gone.
-      EasyLoading.dismiss();
+      // The request ends for the page as any failure would, with its overlay gone.
+      ctx.page.dismiss();
       outcome.fail(transportError(status, false));
       return;
     case 540:
@@ -333,7 +336,7 @@ export function handleFailure(ctx: ReplyContext, reply: HttpReply | undefined): 
       outcome.fail(transportError(status, true));
       // The log-out is over on the phone before the service answers: its failure has nothing to tell the user.
       if (policyAccepted() && !SILENT_POLLS.has(relativePath(ctx.path)) && relativePath(ctx.path) !== LOGOUT_PATH) {
-        EasyLoading.showError(S.general_error_network_error);
+        ctx.page.showError(S.general_error_network_error);
       }
   }
 }

@@ -1,6 +1,7 @@
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
 import { issueToken, sessions } from '../../sandbox/sessions';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
+import { navigatorKey } from '../routers/Navigator';
 import { prefs } from '../host/Preferences';
 import { UserServices } from './UserServices';
 
@@ -58,7 +59,8 @@ describe('encrypted values', () => {
     UserServices.loginOut();
     expect(UserServices.isLogin()).toBe(false);
     expect([UserServices.isOrgUser(), UserServices.isSubAccount()]).toEqual([false, false]);
-    for (const key of ['account_pid', 'account_string', 'person_info']) expect(UserServices.getValueWithKey(key)).toBe('');
+    for (const key of ['account_pid', 'account_string', 'person_info'])
+      expect(UserServices.getValueWithKey(key)).toBe('');
     expect(prefs.keys().sort()).toEqual(['auth_login_map', 'protection_policy_version']);
   });
 
@@ -90,7 +92,9 @@ describe('patron record fetches', () => {
     ['no age', { age: null, dob: '1990-05-12', dobFlag: 'Y' }, [false, 0]],
   ])('getAge with %s', async (_n, info, expected) => {
     logInAs(info);
-    const result = await new Promise<[boolean, number]>((resolve) => UserServices.getAge((has, age) => resolve([has, age])));
+    const result = await new Promise<[boolean, number]>((resolve) =>
+      UserServices.getAge((has, age) => resolve([has, age])),
+    );
     expect(result).toEqual(expected);
     expect(UserServices.getObjWithKey('person_info')).toMatchObject(info);
     expect(sandbox.recorder.find('ind-patrons/info')[0]!.query).toEqual({ showFullGuardianName: 'false' });
@@ -102,7 +106,9 @@ describe('patron record fetches', () => {
     ['no gender', { gender: '', dob: '2000-01-01', dobFlag: 'Y' }, [false, { gender: '', dob: '2000-01-01' }]],
   ])('isHaveAgeAndGender with %s', async (_n, info, expected) => {
     logInAs(info);
-    const result = await new Promise((resolve) => UserServices.isHaveAgeAndGender((okay, missing) => resolve([okay, missing])));
+    const result = await new Promise((resolve) =>
+      UserServices.isHaveAgeAndGender((okay, missing) => resolve([okay, missing])),
+    );
     expect(result).toEqual(expected);
     expect(EasyLoading.isShow).toBe(false);
   });
@@ -112,7 +118,9 @@ describe('patron record fetches', () => {
     EasyLoading.show();
     let called = false;
     UserServices.getAge(() => (called = true), { isDismiss: false });
-    await vi.waitFor(() => expect(EasyLoading.getState()).toEqual({ kind: 'toast', text: 'Service busy', position: 'center' }));
+    await vi.waitFor(() =>
+      expect(EasyLoading.getState()).toEqual({ kind: 'toast', text: 'Service busy', position: 'center' }),
+    );
     expect(called).toBe(false);
   });
 
@@ -128,16 +136,55 @@ describe('patron record fetches', () => {
     ['a number', 42],
     ['a list', [{ enName: 'List' }]],
     ['no data', null],
-  ])('data that is %s is not a record: nothing is stored, the failure shows, no fetch reports success', async (_n, data) => {
-    UserServices.saveInfoWithKey('person_info', { enName: 'Before' });
-    sandbox.scenario.add({ path: 'patron/api/v1/publ/ind-patrons/info', code: '0', data, times: 3 });
-    const saved = await new Promise((resolve) => UserServices.saveUserInfoFromNet(resolve));
-    let reached = false;
-    UserServices.getAge(() => (reached = true));
-    UserServices.isHaveAgeAndGender(() => (reached = true));
-    await vi.waitFor(() => expect(sandbox.recorder.find('ind-patrons/info')).toHaveLength(3));
-    await vi.waitFor(() => expect(EasyLoading.getState()).toMatchObject({ kind: 'toast', text: 'Failed, please try again!' }));
-    expect([saved, reached]).toEqual([false, false]);
-    expect(UserServices.getObjWithKey('person_info')).toEqual({ enName: 'Before' });
+  ])(
+    'data that is %s is not a record: nothing is stored, the failure shows, no fetch reports success',
+    async (_n, data) => {
+      UserServices.saveInfoWithKey('person_info', { enName: 'Before' });
+      sandbox.scenario.add({ path: 'patron/api/v1/publ/ind-patrons/info', code: '0', data, times: 3 });
+      const saved = await new Promise((resolve) => UserServices.saveUserInfoFromNet(resolve));
+      let reached = false;
+      UserServices.getAge(() => (reached = true));
+      UserServices.isHaveAgeAndGender(() => (reached = true));
+      await vi.waitFor(() => expect(sandbox.recorder.find('ind-patrons/info')).toHaveLength(3));
+      await vi.waitFor(() =>
+        expect(EasyLoading.getState()).toMatchObject({ kind: 'toast', text: 'Failed, please try again!' }),
+      );
+      expect([saved, reached]).toEqual([false, false]);
+      expect(UserServices.getObjWithKey('person_info')).toEqual({ enName: 'Before' });
+    },
+  );
+
+  it('a record that comes after its login has ended is not stored, and the caller is told it was not', async () => {
+    logInAs({ enName: 'Late' });
+    sandbox.scenario.add({ path: 'patron/api/v1/publ/ind-patrons/info', holdUntil: 'logged out', times: 1 });
+    const saved = new Promise((resolve) => UserServices.saveUserInfoFromNet(resolve));
+    await vi.waitFor(() => expect(sandbox.recorder.find('ind-patrons/info')).toHaveLength(1));
+    UserServices.loginOut();
+    sandbox.scenario.release('logged out');
+    expect(await saved).toBe(false);
+    expect(UserServices.getObjWithKey('person_info')).toEqual({});
   });
+
+  it.each([
+    ['answered', {}],
+    ['refused', { code: 'x', message: 'Service busy' }],
+  ])(
+    'an age look-up %s after its page has gone stores and shows nothing, and tells its caller no age came',
+    async (name, reply) => {
+      logInAs({ enName: 'Before', age: 36, dob: '1990-05-12', dobFlag: 'Y' });
+      UserServices.saveInfoWithKey('person_info', { enName: 'Before' });
+      sandbox.scenario.add({ path: 'patron/api/v1/publ/ind-patrons/info', holdUntil: name, times: 1, ...reply });
+      void navigatorKey.currentState.push({ name: '/below', build: () => null });
+      void navigatorKey.currentState.push({ name: '/page', build: () => null });
+      const ended = new Promise((resolve) =>
+        UserServices.getAge(() => resolve('age'), { onFailure: () => resolve('no age') }),
+      );
+      await vi.waitFor(() => expect(sandbox.recorder.find('ind-patrons/info')).toHaveLength(1));
+      navigatorKey.currentState.pop();
+      sandbox.scenario.release(name);
+      expect(await ended).toBe('no age');
+      expect(EasyLoading.getState().kind).toBe('none');
+      expect(UserServices.getObjWithKey('person_info')).toEqual({ enName: 'Before' });
+    },
+  );
 });

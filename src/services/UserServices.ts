@@ -1,39 +1,61 @@
-import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { raiseLoading, type RaisedLoading } from '../common/RaisedLoading';
 import { errorText, readMap, textOf, type JsonMap } from '../commonModels/JsonReader';
 import { S } from '../generated/l10n';
 import { DioManager } from '../network/DioManager';
+import { sendingPage } from '../network/SendingPage';
 import { UserSession } from './UserSession';
 
 export { KEPT_ON_CLEAR } from './UserSession';
 
 const PATRON_INFO = 'patron/api/v1/publ/ind-patrons/info';
 
-/** Ends the overlay a fetch answers for: the one raised for it alone, or (none given) whatever is up. */
-function endOverlay(loading: RaisedLoading | undefined): void {
-  if (loading) loading.end();
-  else EasyLoading.dismiss();
+/**
+ * Where a fetch's answer goes: the overlay raised for it alone, or (none given) the page on top when it was asked,
+ * whose overlay it may end and on which alone it shows its failure.
+ */
+interface FetchOwner {
+  readonly pageOpen: boolean;
+  end(): void;
+  showToast(text: string): void;
+}
+
+function ownerOf(loading: RaisedLoading | undefined): FetchOwner {
+  if (loading)
+    return {
+      get pageOpen() {
+        return loading.pageOpen;
+      },
+      end: () => loading.end(),
+      showToast: (text) => loading.endWithToast(text),
+    };
+  const page = sendingPage();
+  return {
+    get pageOpen() {
+      return page.open;
+    },
+    end: () => page.dismiss(),
+    showToast: (text) => page.showToast(text),
+  };
 }
 
 /**
  * The patron record of a reply, stored as the signed-in record; a reply whose data is not a record stores nothing and
  * shows the failure, so a damaged answer never replaces the record.
  */
-function storedPersonInfo(body: JsonMap, loading?: RaisedLoading): JsonMap | undefined {
+function storedPersonInfo(body: JsonMap, owner: FetchOwner): JsonMap | undefined {
   const data = readMap(body.data);
   if (data === undefined) {
-    endOverlay(loading);
-    EasyLoading.showToast(S.general_label_fail_tip);
+    owner.end();
+    owner.showToast(S.general_label_fail_tip);
     return undefined;
   }
   UserSession.saveInfoWithKey('person_info', data);
   return data;
 }
 
-function showFailure(err: Parameters<typeof errorText>[0], loading: RaisedLoading | undefined): void {
-  endOverlay(loading);
-  const text = errorText(err);
-  if (text !== '') EasyLoading.showToast(text);
+function showFailure(err: Parameters<typeof errorText>[0], owner: FetchOwner): void {
+  owner.end();
+  owner.showToast(errorText(err));
 }
 
 /** The session store (`UserSession`) with the requests that fill its signed-in patron record. */
@@ -48,20 +70,26 @@ export class UserServices extends UserSession {
     }: {
       isDismiss?: boolean;
       showFullGuardianName?: boolean;
-      /** Called after a failure has been shown. */
+      /** Called when no age is handed on: after a failure has been shown, or, showing nothing, once the page has gone. */
       onFailure?: () => void;
-      /** The caller's overlay: the answer ends this one alone (in place of `isDismiss`), and is dropped once its page has gone. */
+      /**
+       * The caller's overlay: the answer ends this one alone (in place of `isDismiss`). Without it the answer belongs to
+       * the page on top when it was asked: it ends only that page's overlay, and is dropped once that page has gone.
+       */
       loading?: RaisedLoading;
     } = {},
   ): void {
+    const owner = ownerOf(loading);
     DioManager.getInstance().get(
       PATRON_INFO,
       { showFullGuardianName },
       (body) => {
-        if (loading && !loading.pageOpen) return;
-        if (loading) loading.end();
-        else if (isDismiss) EasyLoading.dismiss();
-        const data = storedPersonInfo(body, loading);
+        if (!owner.pageOpen) {
+          onFailure?.();
+          return;
+        }
+        if (loading || isDismiss) owner.end();
+        const data = storedPersonInfo(body, owner);
         if (data === undefined) {
           onFailure?.();
           return;
@@ -72,8 +100,7 @@ export class UserServices extends UserSession {
         else block(false, 0);
       },
       (err) => {
-        if (loading && !loading.pageOpen) return;
-        showFailure(err, loading);
+        if (owner.pageOpen) showFailure(err, owner);
         onFailure?.();
       },
     );
@@ -84,12 +111,13 @@ export class UserServices extends UserSession {
     { onFailure }: { /** Called after a failure has been shown. */ onFailure?: () => void } = {},
   ): void {
     const loading = raiseLoading();
+    const owner = ownerOf(loading);
     DioManager.getInstance().get(
       PATRON_INFO,
       undefined,
       (body) => {
         if (!loading.answered()) return;
-        const data = storedPersonInfo(body, loading);
+        const data = storedPersonInfo(body, owner);
         if (data === undefined) {
           onFailure?.();
           return;
@@ -101,23 +129,30 @@ export class UserServices extends UserSession {
       },
       (err) => {
         if (!loading.pageOpen) return;
-        showFailure(err, loading);
+        showFailure(err, owner);
         onFailure?.();
       },
     );
   }
 
+  /**
+   * Refreshes the stored record of the signed-in user and tells `callback` whether it did. The answer ends only the
+   * overlay of the page that asked and shows its failure only while that page is open; a record that comes after
+   * that page has gone is still stored, unless the login it was asked for has ended.
+   */
   static saveUserInfoFromNet(callback: (ok: boolean) => void): void {
+    const owner = ownerOf(undefined);
+    const askedFor = UserSession.getValueWithKey('account_pid');
+    const sameLogin = () => UserSession.isLogin() && UserSession.getValueWithKey('account_pid') === askedFor;
     DioManager.getInstance().get(
       PATRON_INFO,
       undefined,
       (body) => {
-        EasyLoading.dismiss();
-        callback(storedPersonInfo(body) !== undefined);
+        owner.end();
+        callback(sameLogin() && storedPersonInfo(body, owner) !== undefined);
       },
       (err) => {
-        EasyLoading.dismiss();
-        EasyLoading.showToast(errorText(err));
+        showFailure(err, owner);
         callback(false);
       },
     );
