@@ -65,7 +65,7 @@ describe('no click after a drag', () => {
   /** A mouse press on the button along `path`, then the click the browser sends on its lift. */
   function pressAndClick(button: Element, path: Path) {
     mousePress(button, path);
-    fireEvent.click(button, { detail: 1 });
+    fireEvent.click(button);
   }
 
   it.each([
@@ -79,16 +79,19 @@ describe('no click after a drag', () => {
     expect(onClick).toHaveBeenCalledTimes(clicks);
   });
 
-  it("only the drag's own click is held back: the keyboard's after it, and the next tap's, reach the button", () => {
+  it("only the drag's own click is held back: the keyboard's in a later task, and the next tap's, reach the button", () => {
+    vi.useFakeTimers();
     const onClick = vi.fn<() => void>();
     render(<Box onClick={onClick} />);
     const button = screen.getByRole('button');
-    // A finger's drag sends no click; the keyboard's click that follows has no press.
+    // A finger's drag sends no click; the keyboard's click comes in a task of its own.
     mousePress(button, [[0, 60]]);
-    fireEvent.click(button, { detail: 0 });
+    vi.runAllTimers();
+    fireEvent.click(button);
     expect(onClick).toHaveBeenCalledTimes(1);
     mousePress(button, [[0, 60]]);
     pressAndClick(button, [[0, 0]]);
     expect(onClick).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
   });
 });

@@ -77,8 +77,8 @@ export interface NoClickAfterDragHandlers {
 
 /**
  * For a box that a press may drag (a list pulled, a sheet dragged, panels swiped): the click a mouse sends after a
- * drag reaches none of the controls inside it, as a finger's drag sends none. A click without a press (the keyboard's,
- * `detail` 0) goes through.
+ * drag reaches none of the controls inside it, as a finger's drag sends none. The browser sends that click in the same
+ * task as the lift; a click after it (the keyboard's) goes through.
  */
 export function useNoClickAfterDrag(): NoClickAfterDragHandlers {
   const [handlers] = useState<NoClickAfterDragHandlers>(() => {
@@ -92,12 +92,15 @@ export function useNoClickAfterDrag(): NoClickAfterDragHandlers {
       onPointerMoveCapture: (e) => tracker.move(e),
       onPointerUpCapture: (e) => {
         dragged = tracker.up(e) === 'drag';
+        if (dragged)
+          setTimeout(() => {
+            dragged = false;
+          }, 0);
       },
       onPointerCancelCapture: () => tracker.cancel(),
       onClickCapture: (e) => {
-        const swallow = dragged && e.detail > 0;
+        if (!dragged) return;
         dragged = false;
-        if (!swallow) return;
         e.stopPropagation();
         e.preventDefault();
       },
