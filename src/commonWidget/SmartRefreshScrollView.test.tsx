@@ -159,7 +159,7 @@ describe('SmartRefreshScrollView and the rows it holds', () => {
     fireEvent.mouseMove(window, { clientY: 200 + dy, buttons: 1 });
     fireEvent.pointerUp(button, { pointerId: 1, clientX: 100, clientY: 200 + dy });
     fireEvent.mouseUp(window, { clientY: 200 + dy });
-    fireEvent.click(button, { detail: 1 });
+    fireEvent.click(button);
   }
 
   it.each([
