@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { storedFiles } from '../../sandbox/handlers/file';
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
 import { antiBotScript } from '../host/AntiBotToken';
@@ -125,5 +125,28 @@ describe('the picture builders', () => {
     render(<PlaceHolderNetWorkImage url={URL_OF('P1')} width={100} height={80} placeHolder="images/facility_placeholder.png" />);
     expect(screen.getByTestId('image-progress')).toBeInTheDocument();
     await waitFor(() => expect(document.querySelector('img')?.getAttribute('src')).toMatch(/^blob:/));
+  });
+});
+
+describe('the zoomable picture', () => {
+  /** A press on the picture that moves `dy` pixels before its lift, with the click the browser sends. */
+  function press(box: Element, dy: number) {
+    fireEvent.pointerDown(box, { pointerId: 1, clientX: 50, clientY: 40 });
+    fireEvent.pointerMove(box, { pointerId: 1, clientX: 50, clientY: 40 + dy });
+    fireEvent.pointerUp(box, { pointerId: 1, clientX: 50, clientY: 40 + dy });
+    fireEvent.click(box);
+  }
+
+  it.each([
+    ['a double tap zooms in', [0, 4], 'scale(2.2)'],
+    ['two drags ending in a double click zoom nothing', [60, -60], 'scale(1.1)'],
+    ['a drag and then a tap zoom nothing', [60, 0], 'scale(1.1)'],
+  ])('%s', async (_case, moves, scale) => {
+    const { container } = render(<NetWorkImage url={URL_OF('P1')} width={100} height={80} />);
+    await waitFor(() => expect(container.querySelector('img')?.getAttribute('src')).toMatch(/^blob:/));
+    const box = container.querySelector('[data-hero]')!;
+    for (const dy of moves) press(box, dy);
+    fireEvent.doubleClick(box);
+    expect((container.querySelector('img') as HTMLElement).style.transform).toBe(scale);
   });
 });

@@ -8,6 +8,7 @@ import { CircularProgress } from './CircularProgress';
 import type { GalleryImage } from '../customWidget/PhotoViewGalleryScreen/GalleryImage';
 import type { PhotoViewGalleryScreen } from '../customWidget/PhotoViewGalleryScreen/PhotoViewGalleryScreen';
 import { type LoadedImage, NetworkImageWithoutAuth } from './NetworkImageWithoutAuth';
+import { type PressEnd, useTapTracker } from '../commonWidget/TapSlop';
 import { namesNoFile } from './PictureAddress';
 import styles from './NetworkImages.module.css';
 
@@ -98,6 +99,9 @@ export function NetWorkImage({ url, width, height }: { url: string; width: numbe
   const [zoom, setZoom] = useState(1.1);
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const pinchStart = useRef<{ distance: number; zoom: number } | undefined>(undefined);
+  // A double tap zooms only when both its presses stayed taps: two drags or a pinch and a tap zoom nothing.
+  const tracker = useTapTracker();
+  const lastPresses = useRef<PressEnd[]>([]);
   // A record without a file id has no picture to wait for.
   if (namesNoFile(url)) return placeholderImage(FALLBACK_PLACEHOLDER, width, height, 'fill');
   if (token === undefined || state.kind === 'loading') {
@@ -112,12 +116,20 @@ export function NetWorkImage({ url, width, height }: { url: string; width: numbe
     const [a, b] = [...pointers.current.values()];
     return a && b ? Math.hypot(a.x - b.x, a.y - b.y) : 0;
   };
+  const pressEnded = (end: PressEnd) => {
+    lastPresses.current = [...lastPresses.current, end].slice(-2);
+  };
   const onPointerDown = (e: PointerEvent) => {
     pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
-    if (pointers.current.size === 2) pinchStart.current = { distance: distance(), zoom };
+    tracker.down(e);
+    if (pointers.current.size === 2) {
+      pinchStart.current = { distance: distance(), zoom };
+      pressEnded('drag');
+    }
   };
   const onPointerMove = (e: PointerEvent) => {
     if (!pointers.current.has(e.pointerId)) return;
+    tracker.move(e);
     pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
     const start = pinchStart.current;
     if (start && start.distance > 0) setZoom(Math.min(5, Math.max(1, (start.zoom * distance()) / start.distance)));
@@ -125,18 +137,29 @@ export function NetWorkImage({ url, width, height }: { url: string; width: numbe
   const onPointerUp = (e: PointerEvent) => {
     pointers.current.delete(e.pointerId);
     if (pointers.current.size < 2) pinchStart.current = undefined;
+    const end = tracker.up(e);
+    if (end !== undefined) pressEnded(end);
+  };
+  const onPointerCancel = (e: PointerEvent) => {
+    pointers.current.delete(e.pointerId);
+    if (pointers.current.size < 2) pinchStart.current = undefined;
+    tracker.cancel();
+    pressEnded('drag');
+  };
+  const doubleTap = () => {
+    if (lastPresses.current.every((p) => p === 'tap')) setZoom((z) => (z > 1.1 ? 1.1 : 2.2));
   };
   const style: CSSProperties = { transform: `scale(${String(zoom)})` };
   return (
     <div
       className={styles.zoomBox}
       style={{ width, height }}
-      onDoubleClick={() => setZoom((z) => (z > 1.1 ? 1.1 : 2.2))}
+      onDoubleClick={doubleTap}
       onWheel={(e) => setZoom((z) => Math.min(5, Math.max(1, z - e.deltaY / 500)))}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
+      onPointerCancel={onPointerCancel}
       data-hero={url}
     >
       <img className={styles.zoomImage} src={state.image.src} alt="" style={style} draggable={false} />

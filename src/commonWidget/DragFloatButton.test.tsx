@@ -49,4 +49,28 @@ describe('the floating button', () => {
     fireEvent.click(screen.getByText('Pay now'));
     expect(tap).toHaveBeenCalledTimes(1);
   });
+
+  it('a press that wobbles within the tap slop is a tap: the child gets its click and the button stays', () => {
+    const tap = vi.fn();
+    render(
+      <DragFloatButton
+        selfWidth={400}
+        selfHeight={84}
+        child={
+          <button type="button" onClick={tap}>
+            Pay now
+          </button>
+        }
+      />,
+    );
+    const button = screen.getByTestId('DragFloatButton');
+    const left = button.style.left;
+    fireEvent.pointerDown(button, { pointerId: 1, clientX: 500, clientY: 1000 });
+    fireEvent.pointerMove(button, { pointerId: 1, clientX: 508, clientY: 1009 });
+    expect(screen.queryByTestId('DragFloatButton-copy')).toBeNull();
+    fireEvent.pointerUp(button, { pointerId: 1, clientX: 508, clientY: 1009 });
+    fireEvent.click(screen.getByText('Pay now'));
+    expect(tap).toHaveBeenCalledTimes(1);
+    expect(button.style.left).toBe(left);
+  });
 });

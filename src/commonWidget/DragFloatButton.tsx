@@ -1,6 +1,7 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { ScreenAdapter } from '../services/ScreenAdapter';
 import styles from './DragFloatButton.module.css';
+import { useNoClickAfterDrag, useTapTracker } from './TapSlop';
 
 export interface DragFloatButtonProps {
   /** The button itself, with its own tap action. */
@@ -29,35 +30,33 @@ export function dropPosition(copyLeft: number, copyTop: number, selfWidth: numbe
   return { left, top };
 }
 
-/** Pointer travel before a press becomes a drag. */
-const DRAG_SLOP = 4;
-
 /** A button floating over its page that can be dragged anywhere and then settles at the nearer side. It must stand in a stack covering the screen. */
 export function DragFloatButton({ child, selfWidth, selfHeight }: DragFloatButtonProps) {
   const [position, setPosition] = useState(() => startPosition(selfWidth, selfHeight));
   const [copy, setCopy] = useState<{ left: number; top: number } | undefined>(undefined);
-  const press = useRef<{ x: number; y: number; left: number; top: number; dragging: boolean } | undefined>(undefined);
-  const swallowClick = useRef(false);
+  const press = useRef<{ x: number; y: number; left: number; top: number; moved: boolean } | undefined>(undefined);
+  // A press past the tap's slop drags the button, and the click that ends it is no tap on the child.
+  const tracker = useTapTracker();
+  const noClickAfterDrag = useNoClickAfterDrag();
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    press.current = { x: e.clientX, y: e.clientY, left: position.left, top: position.top, dragging: false };
-    swallowClick.current = false;
+    press.current = { x: e.clientX, y: e.clientY, left: position.left, top: position.top, moved: false };
+    tracker.down(e);
     e.currentTarget.setPointerCapture?.(e.pointerId);
   };
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const p = press.current;
     if (!p) return;
-    const dx = e.clientX - p.x;
-    const dy = e.clientY - p.y;
-    if (!p.dragging && Math.hypot(dx, dy) < DRAG_SLOP) return;
-    p.dragging = true;
-    setCopy({ left: p.left + dx, top: p.top + dy });
+    tracker.move(e);
+    if (!tracker.dragging) return;
+    p.moved = true;
+    setCopy({ left: p.left + e.clientX - p.x, top: p.top + e.clientY - p.y });
   };
   const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
     const p = press.current;
     press.current = undefined;
-    if (!p?.dragging) return;
-    swallowClick.current = true;
+    tracker.up(e);
+    if (!p?.moved) return;
     setCopy(undefined);
     setPosition(dropPosition(p.left + e.clientX - p.x, p.top + e.clientY - p.y, selfWidth, selfHeight));
   };
@@ -73,14 +72,7 @@ export function DragFloatButton({ child, selfWidth, selfHeight }: DragFloatButto
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
-        onClickCapture={(e) => {
-          // A drag that ends on the button is not a tap.
-          if (swallowClick.current) {
-            swallowClick.current = false;
-            e.stopPropagation();
-            e.preventDefault();
-          }
-        }}
+        {...noClickAfterDrag}
       >
         {child}
       </div>

@@ -113,6 +113,35 @@ describe('the modal bottom sheet', () => {
     expect(value()).toBeCloseTo(0.75, 3);
   });
 
+  it.each<[string, number, boolean]>([
+    ['a press on its button that wobbles within the tap slop moves nothing and picks', 10, true],
+    ['a drag of the sheet that starts on its button picks nothing', 60, false],
+  ])('%s', async (_n, dy, picks) => {
+    const h = open();
+    const button = screen.getByRole('button', { name: 'Pick' });
+    const at = (type: string, y: number) => {
+      const e = new MouseEvent(type, { bubbles: true, clientY: y }) as MouseEvent & { pointerId: number };
+      Object.defineProperty(e, 'pointerId', { value: 1 });
+      act(() => {
+        fireEvent(button, e);
+      });
+    };
+    at('pointerdown', 100);
+    at('pointermove', 100 + dy);
+    expect(value()).toBe(picks ? 1 : 1 - dy / SHEET_HEIGHT);
+    at('pointerup', 100 + dy);
+    // The click the mouse sends on its lift.
+    fireEvent.click(button);
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    if (picks) await expect(h.result).resolves.toBe('picked');
+    else {
+      expect(h.open()).toBe(true);
+      expect(value()).toBe(1);
+    }
+  });
+
   it('with dragging disabled no drag moves it', () => {
     const h = open({ enableDrag: false });
     drag(h.surface, 300, 20);

@@ -3,6 +3,7 @@ import { useRoute, useWillPop } from '../routers/RouteContext';
 import styles from './ModalBottomSheet.module.css';
 import { BottomSheetSuspendedCurve, linearCurve, sheetEaseCurve, type Curve } from './SheetCurves';
 import { SheetAnimation } from './SheetAnimation';
+import { useNoClickAfterDrag, useTapTracker } from './TapSlop';
 
 /** A release faster than this (logical pixels per second, downwards) closes the sheet wherever it is. */
 export const MIN_FLING_VELOCITY = 700;
@@ -47,15 +48,11 @@ export function releaseVelocity(samples: readonly { y: number; t: number }[]): n
   return seconds > 0 ? (newest.y - oldest.y) / seconds : 0;
 }
 
-/** Logical pixels a press may move before it counts as a drag. */
-const TOUCH_SLOP = 4;
-
 interface DragTrack {
   pointerId: number;
   lastY: number;
   samples: { y: number; t: number }[];
-  /** Where the press started; the drag begins only past the touch slop, so taps still reach the sheet's buttons. */
-  startY: number;
+  /** The drag begins only past the tap's slop, so taps still reach the sheet's buttons. */
   dragging: boolean;
 }
 
@@ -82,6 +79,9 @@ export function ModalBottomSheet({
   const curve = useRef<Curve>(sheetEaseCurve);
   const surfaceRef = useRef<HTMLDivElement>(null);
   const drag = useRef<DragTrack | undefined>(undefined);
+  const tracker = useTapTracker();
+  // A drag of the sheet, or one inside its content, is no tap on the control it started on.
+  const noClickAfterDrag = useNoClickAfterDrag();
 
   // The back action closes a sheet even when its barrier does not.
   useWillPop(() => {
@@ -122,9 +122,9 @@ export function ModalBottomSheet({
       pointerId: e.pointerId,
       lastY: e.clientY,
       samples: [{ y: e.clientY, t: e.timeStamp }],
-      startY: e.clientY,
       dragging: false,
     };
+    tracker.down(e);
   };
 
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
@@ -132,7 +132,8 @@ export function ModalBottomSheet({
     if (!track || track.pointerId !== e.pointerId) return;
     if (controller.reversing) return;
     if (!track.dragging) {
-      if (Math.abs(e.clientY - track.startY) < TOUCH_SLOP) return;
+      tracker.move(e);
+      if (!tracker.dragging) return;
       track.dragging = true;
       curve.current = linearCurve;
       try {
@@ -152,6 +153,7 @@ export function ModalBottomSheet({
     const track = drag.current;
     if (!track || track.pointerId !== e.pointerId) return;
     drag.current = undefined;
+    tracker.cancel();
     if (track.dragging) handleDragEnd(releaseVelocity(track.samples));
   };
 
@@ -174,6 +176,7 @@ export function ModalBottomSheet({
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
+        {...noClickAfterDrag}
       >
         {children}
       </div>

@@ -149,3 +149,40 @@ describe('SmartRefreshScrollView at the end of a paged list', () => {
     expect(screen.getByTestId('smart-refresh')).toHaveAttribute('data-refresh-status', 'idle');
   });
 });
+
+describe('SmartRefreshScrollView and the rows it holds', () => {
+  // The mouse's whole press on a row's button: its pointer events, the list's own mouse events, then the click.
+  function pressRow(button: HTMLElement, dy: number) {
+    fireEvent.pointerDown(button, { pointerId: 1, clientX: 100, clientY: 200 });
+    fireEvent.mouseDown(button, { clientY: 200 });
+    fireEvent.pointerMove(button, { pointerId: 1, clientX: 100, clientY: 200 + dy });
+    fireEvent.mouseMove(window, { clientY: 200 + dy, buttons: 1 });
+    fireEvent.pointerUp(button, { pointerId: 1, clientX: 100, clientY: 200 + dy });
+    fireEvent.mouseUp(window, { clientY: 200 + dy });
+    fireEvent.click(button);
+  }
+
+  it.each([
+    ['a pull down that refreshes', 200, 1, 0],
+    ['a drag down too short to refresh', 40, 0, 0],
+    ['a drag up', -120, 0, 0],
+    ['a click within the slop', 3, 0, 1],
+  ])('the mouse pressed on a row for %s (%i px): refreshes %i times, clicks the row %i times', (_case, dy, refreshes, clicks) => {
+    const onRefresh = vi.fn<() => void>();
+    const open = vi.fn<() => void>();
+    render(
+      <SmartRefreshScrollView
+        onRefresh={onRefresh}
+        refreshController={new RefreshController()}
+        child={
+          <button type="button" onClick={open}>
+            View details
+          </button>
+        }
+      />,
+    );
+    pressRow(screen.getByRole('button', { name: 'View details' }), dy);
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+    expect(open).toHaveBeenCalledTimes(clicks);
+  });
+});

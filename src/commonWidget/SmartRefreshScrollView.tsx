@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } fro
 import type { LoadStatus } from '../common/ListFooter';
 import type { RefreshController } from './RefreshController';
 import styles from './SmartRefreshScrollView.module.css';
+import { useNoClickAfterDrag } from './TapSlop';
 
 /** The app-wide pull-to-refresh settings. */
 export const REFRESH_TRIGGER_DISTANCE = 80;
@@ -33,7 +34,8 @@ function atEnd(el: HTMLElement): boolean {
  * loads while the footer is idle; a finger or a drag pulled up at the end, or the wheel turned on there, loads it too
  * (or a failed page again) whether or not the rows fill the box, as they never scroll then.
  * The page ends each refresh through `refreshController`. A list that draws its refresh in a header row of its own
- * (`ownHeader`) gets no header from the wrapper, so a refresh shows one sign of loading, not two.
+ * (`ownHeader`) gets no header from the wrapper, so a refresh shows one sign of loading, not two. A pull is no tap:
+ * the mouse's click after a drag over the list reaches none of its rows.
  */
 export function SmartRefreshScrollView({
   onRefresh,
@@ -65,6 +67,7 @@ export function SmartRefreshScrollView({
   onLoadingRef.current = onLoading;
   const loadStatusRef = useRef(loadStatus);
   loadStatusRef.current = loadStatus;
+  const noClickAfterDrag = useNoClickAfterDrag();
 
   // Every refresh, by a pull or asked for by the page, runs the page's refresh once.
   useEffect(
@@ -201,7 +204,7 @@ export function SmartRefreshScrollView({
           </div>
         ) : null}
       </div>
-      <div ref={scroller} className={styles.scroller}>
+      <div ref={scroller} className={styles.scroller} {...noClickAfterDrag}>
         <div className={styles.content} style={offset > 0 ? { transform: `translateY(${String(offset)}px)` } : undefined}>
           {child}
         </div>

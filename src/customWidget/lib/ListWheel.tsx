@@ -1,4 +1,5 @@
 import { useId, useLayoutEffect, useRef, useSyncExternalStore, type KeyboardEvent, type PointerEvent, type ReactNode, type WheelEvent } from 'react';
+import { useTapTracker } from '../../commonWidget/TapSlop';
 import type { FixedExtentScrollController } from './FixedExtentScrollController';
 import styles from './ListWheel.module.css';
 
@@ -25,7 +26,6 @@ export interface ListWheelProps {
 const FLING_MIN_VELOCITY = 0.25;
 /** How far a fling carries: the release speed times this time constant. */
 const FLING_TIME_CONSTANT_MS = 325;
-const TAP_SLOP = 6;
 const PAGE_ROWS = 5;
 
 interface DragState {
@@ -55,6 +55,8 @@ export function ListWheel({
 }: ListWheelProps) {
   const id = useId();
   const drag = useRef<DragState | undefined>(undefined);
+  // A press that goes past the tap's slop, whichever way, turns the wheel and is no tap on a row.
+  const tracker = useTapTracker();
   const wheelDelta = useRef(0);
   const onChanged = useRef(onSelectedItemChanged);
   onChanged.current = onSelectedItemChanged;
@@ -87,15 +89,17 @@ export function ListWheel({
     e.stopPropagation();
     controller.stopAnimation();
     e.currentTarget.setPointerCapture?.(e.pointerId);
+    tracker.down(e);
     drag.current = { pointerId: e.pointerId, startY: e.clientY, startOffset: controller.pixels, moved: false, samples: [{ t: e.timeStamp, y: e.clientY }] };
   };
 
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || d.pointerId !== e.pointerId) return;
-    const dy = e.clientY - d.startY;
-    if (!d.moved && Math.abs(dy) < TAP_SLOP) return;
+    tracker.move(e);
+    if (!tracker.dragging) return;
     d.moved = true;
+    const dy = e.clientY - d.startY;
     d.samples.push({ t: e.timeStamp, y: e.clientY });
     while (d.samples.length > 2 && e.timeStamp - d.samples[0]!.t > 100) d.samples.shift();
     controller.setPixels(clamp(d.startOffset - dy));
@@ -105,8 +109,10 @@ export function ListWheel({
     const d = drag.current;
     if (!d || d.pointerId !== e.pointerId) return;
     drag.current = undefined;
+    const end = cancelled ? undefined : tracker.up(e);
+    if (cancelled) tracker.cancel();
     if (!d.moved) {
-      if (cancelled) return;
+      if (end !== 'tap') return;
       // A tap on a row turns the wheel to it.
       const row = (e.target as HTMLElement).closest<HTMLElement>('[data-row]');
       if (row) stepTo(Number(row.dataset.row));

@@ -193,6 +193,23 @@ describe('Picker: linked columns', () => {
     expect(picker.selectedIndexes).toEqual([1]);
   });
 
+  it.each([
+    ['a press that wobbles 10 pixels down and to the side is a tap on the row', [[6, 10]], [1]],
+    ['a drag of 40 pixels sideways is no tap', [[20, 0], [40, 0]], [0]],
+    ['a drag sideways and back is no tap', [[-30, 2], [0, 0]], [0]],
+  ] as [string, [number, number][], number[]][])('%s', (_case, path, selected) => {
+    const { picker } = open({ adapter: new PickerDataAdapter({ pickerdata: ['a', 'b', 'c'] }) });
+    const row = within(wheels()[0]!).getByText('b').closest('[data-row]')!;
+    fireEvent.pointerDown(row, { pointerId: 1, clientX: 100, clientY: 100 });
+    for (const [dx, dy] of path) fireEvent.pointerMove(row, { pointerId: 1, clientX: 100 + dx, clientY: 100 + dy });
+    const [dx, dy] = path[path.length - 1]!;
+    fireEvent.pointerUp(row, { pointerId: 1, clientX: 100 + dx, clientY: 100 + dy });
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(picker.selectedIndexes).toEqual(selected);
+  });
+
   it('getText of a two-column picker', () => {
     const { picker } = open({ adapter: new PickerDataAdapter({ pickerdata: ['a', { b: ['c', 'd'] }], valueType: 'string' }) });
     step(wheels()[0]!, 'ArrowDown');

@@ -1,5 +1,6 @@
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
+import { useNoClickAfterDrag } from '../../../commonWidget/TapSlop';
 import { S } from '../../../generated/l10n';
 import styles from './VoteGuess.module.css';
 
@@ -22,6 +23,8 @@ export function CampaignFrame({ captions, onBack, choice, interim, scrollingCapt
   const [tab, setTab] = useState(0);
   const [interimMade, setInterimMade] = useState(false);
   const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
+  // A swipe between the tabs is no tap on the control it started on.
+  const noClickAfterDrag = useNoClickAfterDrag();
 
   const show = (index: number) => {
     setTab(index);
@@ -55,7 +58,7 @@ export function CampaignFrame({ captions, onBack, choice, interim, scrollingCapt
         ))}
       </div>
       <div className={scrollingCaptions ? styles.thinDivider : styles.divider} />
-      <div className={styles.panels} onPointerDown={onPointerDown} onPointerUp={onPointerUp}>
+      <div className={styles.panels} onPointerDown={onPointerDown} onPointerUp={onPointerUp} {...noClickAfterDrag}>
         <div role="tabpanel" aria-label={captions[0]} className={tab === 0 ? styles.panel : `${styles.panel} ${styles.hidden}`}>
           {choice}
         </div>

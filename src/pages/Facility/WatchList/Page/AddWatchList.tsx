@@ -2,6 +2,7 @@ import { useRef, useState, type PointerEvent } from 'react';
 import { CommonView } from '../../../../common/CommonView';
 import { TextUtils } from '../../../../common/TextUtils';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
+import { useNoClickAfterDrag } from '../../../../commonWidget/TapSlop';
 import { S } from '../../../../generated/l10n';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { useRoute } from '../../../../routers/RouteContext';
@@ -22,6 +23,8 @@ export function AddWatchList({ arguments: raw }: MapPageProps) {
   // A tab's view is made when it first shows and then kept.
   const [made, setMade] = useState([true, false, false]);
   const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
+  // A swipe between the tabs is no tap on the control it started on.
+  const noClickAfterDrag = useNoClickAfterDrag();
 
   const show = (index: number) => {
     if (index < 0 || index >= SLOTS.length) return;
@@ -58,7 +61,7 @@ export function AddWatchList({ arguments: raw }: MapPageProps) {
         ))}
       </div>
       <div className={styles.divider} />
-      <div className={styles.panels} onPointerDown={onPointerDown} onPointerUp={onPointerUp}>
+      <div className={styles.panels} onPointerDown={onPointerDown} onPointerUp={onPointerUp} {...noClickAfterDrag}>
         {SLOTS.map((slot, i) => (
           <div key={slot} role="tabpanel" aria-label={labels[i]} hidden={i !== tab} className={styles.panel}>
             {made[i] ? <AddWatchListDetail indexPage={slot} refreshCallBack={refreshCallBack} /> : null}
