@@ -2,7 +2,7 @@ import { useState, type MouseEvent as ReactMouseEvent } from 'react';
 
 /**
  * How far a press may wander from where it went down, in any direction, and still be a tap, in CSS pixels: the touch
- * slop of Flutter's gestures (kTouchSlop, 18 logical pixels), past which a press is taken for a drag. The mouse and
+ * slop that mobile toolkits' gestures use (18 logical pixels), past which a press is taken for a drag. The mouse and
  * the pen get the same.
  */
 export const TAP_SLOP = 18;
