@@ -1,9 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';
 import { useSandboxServer } from '../../../../sandbox/testing/useSandboxServer';
-import { appGlobals } from '../../../appGlobals';
 import { configLoading } from '../../../Global';
-import { prefs } from '../../../host/Preferences';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { navigatorKey } from '../../../routers/Navigator';
 import { RouteContext } from '../../../routers/RouteContext';
@@ -11,6 +9,7 @@ import { UserServices } from '../../../services/UserServices';
 import type { AgeDeclaration } from './BookingRequest';
 import { SelectCourtRepository, type FacilityTypeAges } from './SelectCourtRepository';
 import { runAgeCheck, useFacilityAgeCheck, type AgeCheckSteps, type KnownAge, type KnownAgeFits } from './useFacilityAgeCheck';
+import { AGE_LOOKUP_FAILURES, onPageWithAgeReply } from '../../../pageKit/testing/AgeLookUpEnds';
 
 const LIMITS: FacilityTypeAges = { ageLower: 12, ageHigher: 64, ageCheck: true };
 const range = (item: Record<string, unknown>): AgeDeclaration => ({ id: 7, item });
@@ -174,24 +173,10 @@ describe('the age look-up ends the check however it ends', () => {
   const TOKEN = 'age-check-token';
   afterEach(() => vi.restoreAllMocks());
 
-  it.each([
-    ['refused', { code: 'whatever', message: 'Not now.' }],
-    ['failed', { networkError: true }],
-    ['taken over by the peak-time logout', { code: 'fac_peak_time_logout', message: 'busy' }],
-  ])('%s: the check stops with no overlay left, and the next one asks again', async (_end, reply) => {
-    appGlobals.appVersion = '1.1.76';
-    prefs.setString('protection_policy_version', '1.1.76');
-    sandbox.sessions().tokens.set(TOKEN, 100001);
-    UserServices.login(TOKEN);
-    EasyLoading.resetForTests();
-    configLoading();
-    const nav = navigatorKey.currentState;
-    void nav.push({ name: '/', build: () => null });
-    void nav.push({ name: '/facilitySelectCourtPage', build: () => null });
-    const record = nav.top!;
+  it.each(AGE_LOOKUP_FAILURES)('%s: the check stops with no overlay left, and the next one asks again', async (_end, reply) => {
+    const record = onPageWithAgeReply(sandbox, { token: TOKEN, patronId: 100001, route: '/facilitySelectCourtPage', reply });
     vi.spyOn(SelectCourtRepository, 'facilityTypeAges').mockResolvedValue({ data: LIMITS });
     const getAge = vi.spyOn(UserServices, 'getAge');
-    sandbox.scenario.add({ path: 'patron/api/v1/publ/ind-patrons/info', ...reply, times: 1 });
     const wrapper = ({ children }: { children: ReactNode }) =>
       createElement(RouteContext.Provider, { value: { record, holdTaps: () => () => undefined } }, children);
     const { result } = renderHook(() => useFacilityAgeCheck(), { wrapper });

@@ -1,15 +1,14 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { useSandboxServer } from '../../../../../../sandbox/testing/useSandboxServer';
-import { appGlobals } from '../../../../../appGlobals';
 import { configLoading } from '../../../../../Global';
-import { prefs } from '../../../../../host/Preferences';
 import { EasyLoading } from '../../../../../customWidget/easyLoading/EasyLoading';
 import { navigatorKey } from '../../../../../routers/Navigator';
 import { RouteContext } from '../../../../../routers/RouteContext';
 import { UserServices } from '../../../../../services/UserServices';
 import { InvitationRepository } from './InvitationRepository';
 import { useInviteeAgeCheck } from './useInviteeAgeCheck';
+import { AGE_LOOKUP_FAILURES, onPageWithAgeReply } from '../../../../../pageKit/testing/AgeLookUpEnds';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -50,24 +49,10 @@ describe("the invitee's age look-up ends the check however it ends", () => {
   const sandbox = useSandboxServer();
   const TOKEN = 'invitee-age-token';
 
-  it.each([
-    ['refused', { code: 'whatever', message: 'Not now.' }],
-    ['failed', { networkError: true }],
-    ['taken over by the peak-time logout', { code: 'fac_peak_time_logout', message: 'busy' }],
-  ])('%s: the check stops with no overlay left, and the next one asks again', async (_end, reply) => {
-    appGlobals.appVersion = '1.1.76';
-    prefs.setString('protection_policy_version', '1.1.76');
-    sandbox.sessions().tokens.set(TOKEN, 100001);
-    UserServices.login(TOKEN);
-    EasyLoading.resetForTests();
-    configLoading();
-    const nav = navigatorKey.currentState;
-    void nav.push({ name: '/', build: () => null });
-    void nav.push({ name: '/bookFacilityInviterPage', build: () => null });
-    const record = nav.top!;
+  it.each(AGE_LOOKUP_FAILURES)('%s: the check stops with no overlay left, and the next one asks again', async (_end, reply) => {
+    const record = onPageWithAgeReply(sandbox, { token: TOKEN, patronId: 100001, route: '/bookFacilityInviterPage', reply });
     vi.spyOn(InvitationRepository, 'facilityType').mockResolvedValue({ data: { ageLower: 12, ageHigher: 64, ageCheck: true } });
     const getAge = vi.spyOn(UserServices, 'getAge');
-    sandbox.scenario.add({ path: 'patron/api/v1/publ/ind-patrons/info', ...reply, times: 1 });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <RouteContext.Provider value={{ record, holdTaps: () => () => undefined }}>{children}</RouteContext.Provider>
     );
