@@ -19,6 +19,11 @@ const BOOKED_LIST = 'facility/api/v1/publ/application/booking-facility';
 const RECORD = {};
 const REFUSAL = { code: 'system_busy', message: 'The service is busy.' };
 const FAILURE = { networkError: true };
+const EVERY_ANSWER = [
+  { name: 'the record', reply: RECORD },
+  { name: 'a refusal', reply: REFUSAL },
+  { name: 'a failure', reply: FAILURE },
+];
 
 function release(page: Page, name: string): Promise<void> {
   return page.evaluate((n) => window.__sandbox!.scenario.release(n), name);
@@ -56,36 +61,26 @@ async function holdNext(app: AppDriver, path: string, reply: Partial<ScenarioSwi
   await expect.poll(() => askedOn(app, path), { message: `requests on ${path}` }).toBe(asked + (passFirst ? 2 : 1));
 }
 
+/** My Profile from the personal centre, its member record's refresh held (or, with `passFirst`, the one after it). */
+async function openMyProfile(app: AppDriver, reply: Partial<ScenarioSwitch>, options: { passFirst?: boolean } = {}) {
+  await app.open({ locale: 'en-US' });
+  await logInFromHome(app, 'P10000021');
+  await openCentre(app.page);
+  await holdNext(app, INFO, reply, () => centre(app.page).getByRole('button', { name: 'My Profile' }).click(), options);
+}
+
 const PAGES: LeftPage[] = [
   {
     name: "My Profile's refresh of the member record",
     path: INFO,
-    answers: [
-      { name: 'the record', reply: RECORD },
-      { name: 'a refusal', reply: REFUSAL },
-      { name: 'a failure', reply: FAILURE },
-    ],
-    open: async (app, reply) => {
-      await app.open({ locale: 'en-US' });
-      await logInFromHome(app, 'P10000021');
-      await openCentre(app.page);
-      await holdNext(app, INFO, reply, () => centre(app.page).getByRole('button', { name: 'My Profile' }).click());
-    },
+    answers: EVERY_ANSWER,
+    open: (app, reply) => openMyProfile(app, reply),
   },
   {
     name: "the personal details' refresh of the member record",
     path: INFO,
-    answers: [
-      { name: 'the record', reply: RECORD },
-      { name: 'a refusal', reply: REFUSAL },
-      { name: 'a failure', reply: FAILURE },
-    ],
-    open: async (app, reply) => {
-      await app.open({ locale: 'en-US' });
-      await logInFromHome(app, 'P10000021');
-      await openCentre(app.page);
-      await holdNext(app, INFO, reply, () => centre(app.page).getByRole('button', { name: 'My Profile' }).click(), { passFirst: true });
-    },
+    answers: EVERY_ANSWER,
+    open: (app, reply) => openMyProfile(app, reply, { passFirst: true }),
   },
   {
     name: "the document viewer's download of the Zor I campsite's conditions of use",
@@ -104,11 +99,7 @@ const PAGES: LeftPage[] = [
   {
     name: "the smart card's age look-up of the ticket holder",
     path: INFO,
-    answers: [
-      { name: 'the record', reply: RECORD },
-      { name: 'a refusal', reply: REFUSAL },
-      { name: 'a failure', reply: FAILURE },
-    ],
+    answers: EVERY_ANSWER,
     open: async (app, reply) => {
       const detail = await openCardDetails(app, CARD_USERS.unknownAge);
       await holdNext(app, INFO, reply, () => detail.getByRole('button', { name: 'Reapply a smart card' }).click());
