@@ -6,6 +6,23 @@ import { DragFloatButton, dropPosition, startPosition } from './DragFloatButton'
 beforeEach(() => ScreenAdapter.init(750, 1334));
 afterEach(() => ScreenAdapter.init(390, 844));
 
+/** The floating button over a "Pay now" child; returns the child's click handler. */
+function renderPayNow() {
+  const tap = vi.fn();
+  render(
+    <DragFloatButton
+      selfWidth={400}
+      selfHeight={84}
+      child={
+        <button type="button" onClick={tap}>
+          Pay now
+        </button>
+      }
+    />,
+  );
+  return tap;
+}
+
 describe('the floating button', () => {
   it('starts at the right edge, above the bottom', () => {
     expect(startPosition(400, 84)).toEqual({ left: 750 - 20 - 400, top: 1334 - 130 - 128 - 84 });
@@ -22,18 +39,7 @@ describe('the floating button', () => {
   });
 
   it('a drag moves a copy, then settles at the nearer edge; a tap still reaches the child', () => {
-    const tap = vi.fn();
-    render(
-      <DragFloatButton
-        selfWidth={400}
-        selfHeight={84}
-        child={
-          <button type="button" onClick={tap}>
-            Pay now
-          </button>
-        }
-      />,
-    );
+    const tap = renderPayNow();
     const button = screen.getByTestId('DragFloatButton');
     fireEvent.click(screen.getByText('Pay now'));
     expect(tap).toHaveBeenCalledTimes(1);
@@ -51,18 +57,7 @@ describe('the floating button', () => {
   });
 
   it('a press that wobbles within the tap slop is a tap: the child gets its click and the button stays', () => {
-    const tap = vi.fn();
-    render(
-      <DragFloatButton
-        selfWidth={400}
-        selfHeight={84}
-        child={
-          <button type="button" onClick={tap}>
-            Pay now
-          </button>
-        }
-      />,
-    );
+    const tap = renderPayNow();
     const button = screen.getByTestId('DragFloatButton');
     const left = button.style.left;
     fireEvent.pointerDown(button, { pointerId: 1, clientX: 500, clientY: 1000 });
