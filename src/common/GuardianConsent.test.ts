@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { issueToken, sessions } from '../../sandbox/sessions';
 import type { ScenarioSwitch } from '../../sandbox/scenario';
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
-import { configLoading } from '../Global';
 import { overlaySeen, renderNavigator } from '../commonWidget/testing/NavigatorHarness';
-import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { navigatorKey } from '../routers/Navigator';
 import { UserServices } from '../services/UserServices';
 import { askGuardianConsent, checkGuardianPassword, type GuardianConsent } from './GuardianConsent';
+import { freshOverlayCatchingMessages } from '../commonWidget/testing/OverlayHarness';
 
 const sandbox = useSandboxServer();
 const CHECK = 'patron/api/v1/publ/guardianAccountIsExist';
@@ -22,16 +21,7 @@ let held: string;
 let toasts: string[];
 
 beforeEach(() => {
-  EasyLoading.resetForTests();
-  configLoading();
-  shown = [];
-  toasts = [];
-  EasyLoading.setErrorDialogOpener((text) => void shown.push(text));
-  const toast = EasyLoading.showToast.bind(EasyLoading);
-  vi.spyOn(EasyLoading, 'showToast').mockImplementation((text, options) => {
-    toasts.push(text ?? '');
-    toast(text, options);
-  });
+  ({ errors: shown, toasts } = freshOverlayCatchingMessages());
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import { issueToken, sessions } from '../../sandbox/sessions';
 import { watchRequests, type RequestWatch } from '../../sandbox/testing/requestWatch';
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
-import { configLoading } from '../Global';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { uploadImageRequest } from '../customWidget/UploadImageAndPDF/UploadRequest';
 import { HostFiles } from '../host/HostFiles';
@@ -16,6 +15,7 @@ import { readCmsPdfWithUrl } from './ContentLinks';
 import { DistrictMessageRequest } from './DistrictMessageRequest';
 import { IamSmartUtils } from './IamSmartUtils';
 import { kitWidgets, type CheckGuardianPasswordDialogProps } from './KitWidgets';
+import { freshOverlayCatchingMessages } from '../commonWidget/testing/OverlayHarness';
 
 const sandbox = useSandboxServer();
 const nav = () => navigatorKey.currentState;
@@ -80,16 +80,7 @@ async function iamSmart(): Promise<IamSmartUtils> {
 }
 
 beforeEach(() => {
-  EasyLoading.resetForTests();
-  configLoading();
-  shown = [];
-  toasts = [];
-  EasyLoading.setErrorDialogOpener((text) => void shown.push(text));
-  const toast = EasyLoading.showToast.bind(EasyLoading);
-  vi.spyOn(EasyLoading, 'showToast').mockImplementation((text, options) => {
-    toasts.push(text ?? '');
-    toast(text, options);
-  });
+  ({ errors: shown, toasts } = freshOverlayCatchingMessages());
   requests = watchRequests();
   watchUploads();
   Object.assign(iamSmartScript, { installed: true, testAppInstalled: false, outcome: 'manual', delayMs: 0 });

@@ -3,7 +3,6 @@ import { useTestEndpoint } from '../../sandbox/testing/testRoutes';
 import { issueToken, sessions } from '../../sandbox/sessions';
 import type { ScenarioSwitch } from '../../sandbox/scenario';
 import { appGlobals } from '../appGlobals';
-import { configLoading } from '../Global';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { HostFiles } from '../host/HostFiles';
 import { MethodChannel } from '../host/MethodChannel';
@@ -13,6 +12,7 @@ import { navigatorKey } from '../routers/Navigator';
 import { UserServices } from '../services/UserServices';
 import { UserSession } from '../services/UserSession';
 import { DioManager } from './DioManager';
+import { freshOverlayCatchingMessages } from '../commonWidget/testing/OverlayHarness';
 
 const sandbox = useSandboxServer();
 const nav = () => navigatorKey.currentState;
@@ -49,19 +49,10 @@ function pdf(): string {
 }
 
 beforeEach(() => {
-  EasyLoading.resetForTests();
-  configLoading();
+  ({ errors: shown, toasts } = freshOverlayCatchingMessages());
   appGlobals.appVersion = '1.1.76';
   prefs.setString('protection_policy_version', '1.1.76');
-  shown = [];
-  toasts = [];
   token = undefined;
-  EasyLoading.setErrorDialogOpener((text) => void shown.push(text));
-  const toast = EasyLoading.showToast.bind(EasyLoading);
-  vi.spyOn(EasyLoading, 'showToast').mockImplementation((text, options) => {
-    toasts.push(text ?? '');
-    toast(text, options);
-  });
   useTestEndpoint('get', FILE);
   void nav().push({ name: '/below', build: () => null });
 });

@@ -11,3 +11,18 @@ export function freshOverlayCatchingErrors(): string[] {
   EasyLoading.setErrorDialogOpener((text) => shown.push(text));
   return shown;
 }
+
+/**
+ * A fresh overlay as above that also hands back the texts shown as toasts, in order; the toasts still show. Call it
+ * where the test's mocks are restored after each case.
+ */
+export function freshOverlayCatchingMessages(): { errors: string[]; toasts: string[] } {
+  const errors = freshOverlayCatchingErrors();
+  const toasts: string[] = [];
+  const toast = EasyLoading.showToast.bind(EasyLoading);
+  vi.spyOn(EasyLoading, 'showToast').mockImplementation((text, options) => {
+    toasts.push(text ?? '');
+    toast(text, options);
+  });
+  return { errors, toasts };
+}
