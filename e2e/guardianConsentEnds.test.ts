@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { minorWithdrawal, WITHDRAW_ACK, WITHDRAW_PATH } from './enrolmentRecordsSteps';
 import { expect, test, type AppDriver } from './fixtures';
-import { onRoute, openForm, pickReason, startLoggedIn, uploadPicture, uploadProof } from './messageFormsSteps';
+import { onRoute, openForm, openProgrammeRefund, pickReason, startLoggedIn, uploadPicture, uploadProof } from './messageFormsSteps';
 import { EXTENSION_CONFIRMED, openMinorExtensionReview } from './monthlyTicketDetailsSteps';
 import { declarationRows, declarationTab, openDeclarations } from './myProfileSteps';
 
@@ -46,7 +46,7 @@ const PAGES: ConsentPage[] = [
     name: 'the programme refund request',
     open: async (app) => {
       await startLoggedIn(app, 'P10000022');
-      const form = await openForm(app, '/requestRefundPage', 'activityNo=ACT909');
+      const form = await openProgrammeRefund(app, 'ACT909');
       await form.getByTestId('refund-payee').getByRole('textbox', { name: 'Flat / Room and Floor' }).fill('Flat 1, 2/F');
       await pickReason(app.page, form, 'Bad weather');
       await uploadProof(app.page, form);

@@ -3,6 +3,8 @@ import { expect, type AppDriver } from './fixtures';
 import { logInFromHome } from './homeSteps';
 import { pickWheelRow } from './programmeSteps';
 import { PNG } from './registerSteps';
+import { openHub, tile } from './myRecordSteps';
+import { overlayGone } from './loadingOverlaySteps';
 
 export function onRoute(page: Page, name: string): Locator {
   return page.locator(`[data-route="${name}"]`).last();
@@ -20,6 +22,26 @@ export async function openForm(app: AppDriver, route: string, params: string): P
   await app.openRoute(route, { params });
   const form = onRoute(app.page, route);
   await expect(form).toBeVisible();
+  return form;
+}
+
+/**
+ * The programme refund request as a member opens it: My records, the special requests, Refund application,
+ * Programme; the activity's number typed and looked up when the field is left.
+ */
+export async function openProgrammeRefund(app: AppDriver, activityNo: string): Promise<Locator> {
+  await openHub(app);
+  await tile(app.page, 'Special request for the booking').click();
+  await onRoute(app.page, '/specialRequestOnBooking').getByRole('button', { name: 'Refund application' }).click();
+  await app.page.getByRole('dialog', { name: 'Select type' }).getByRole('button', { name: 'Programme' }).click();
+  const form = onRoute(app.page, '/requestRefundPage');
+  // The page's opening requests go first, under their overlay: a finger types only once it has gone.
+  await app.quiet();
+  await overlayGone(app.page);
+  const number = form.getByRole('textbox', { name: 'Activity number' });
+  await number.fill(activityNo);
+  await number.blur();
+  await expect(form.getByTestId('refund-payee')).toBeVisible();
   return form;
 }
 
