@@ -38,8 +38,7 @@ function RequestProAppealPenaltyRepeaterPage({ form }: { form: AppealForm }) {
 
   const confirmButtonClick = () => {
     hideKeyboard();
-    // The guardian's dialog may be cancelled without a word, so only the sending itself is held: a second consent
-    // while the appeal is on its way sends nothing.
+    // Only the sending itself is held: a second consent while the appeal is on its way sends nothing.
     CommonMethod.checkGuardianPassword(
       () => {
         if (sending.current) return;
