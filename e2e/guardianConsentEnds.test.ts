@@ -3,7 +3,9 @@ import { minorWithdrawal, WITHDRAW_ACK, WITHDRAW_PATH } from './enrolmentRecords
 import { expect, test, type AppDriver } from './fixtures';
 import { onRoute, openForm, openProgrammeRefund, pickReason, startLoggedIn, uploadPicture, uploadProof } from './messageFormsSteps';
 import { EXTENSION_CONFIRMED, openMinorExtensionReview } from './monthlyTicketDetailsSteps';
-import { declarationRows, declarationTab, openDeclarations } from './myProfileSteps';
+import { answerParq, declarationRows, declarationTab, openDeclarations, openParq, parqTab } from './myProfileSteps';
+import { openHub, tile } from './myRecordSteps';
+import { overlayGone } from './loadingOverlaySteps';
 
 const INFO = 'patron/api/v1/publ/ind-patrons/info';
 const CHECK = 'patron/api/v1/publ/guardianAccountIsExist';
@@ -26,10 +28,12 @@ interface ConsentPage {
   name: string;
   /** Opens the page as its user does and fills it in; returns the button that asks for the consent. */
   open: (app: AppDriver) => Promise<Locator>;
-  /** The request the page sends once consented. */
+  /** The request the page sends once consented (after `thenSend`, when given). */
   send: string;
-  /** What the page shows once it has sent. */
+  /** What the page shows once it has sent or gone on; absent until the consent is given. */
   sentShown: (page: Page) => Locator;
+  /** Where the consent only lets the page go on: what the user does next to send. */
+  thenSend?: (page: Page) => Promise<void>;
   /** The page asks the service for the user's age before the guardian. */
   looksUpAge: boolean;
 }
@@ -86,6 +90,46 @@ const PAGES: ConsentPage[] = [
     },
     send: 'patron/api/v1/publ/ind-patrons/saveDeclaration',
     sentShown: (page) => declarationTab(page).getByRole('button', { name: 'Edit' }),
+    looksUpAge: true,
+  },
+  {
+    name: 'the repeater appeal',
+    open: async (app) => {
+      await startLoggedIn(app, 'P10000022');
+      await openHub(app);
+      await tile(app.page, 'Special request for the booking').click();
+      await onRoute(app.page, '/specialRequestOnBooking').getByRole('button', { name: 'Application for appeal' }).click();
+      const appeal = onRoute(app.page, '/requestProAppealPage');
+      await appeal.getByRole('tab', { name: 'Repeater' }).click();
+      await app.quiet();
+      await overlayGone(app.page);
+      const form = appeal.getByRole('tabpanel', { name: 'Repeater' });
+      await form.getByRole('textbox', { name: 'Activity Number' }).fill('SW2401');
+      await form.getByRole('textbox', { name: 'Reason for Appeal' }).fill('In hospital on 3 and 10 March');
+      await uploadPicture(app.page, form, 'Add');
+      await form.getByRole('checkbox').click();
+      return form.getByRole('button', { name: 'Confirm' });
+    },
+    send: 'programme/api/v1/publ/appeal/save-rep-apl',
+    sentShown: (page) => onRoute(page, '/requestAppealConfirmedPage'),
+    looksUpAge: true,
+  },
+  {
+    name: "My Profile's PAR-Q, whose Edit asks before the answers open",
+    open: async (app) => {
+      await openParq(app, 'P10000212');
+      await app.quiet();
+      await overlayGone(app.page);
+      return parqTab(app.page).getByRole('button', { name: 'Edit' });
+    },
+    send: 'patron/api/v1/publ/patron-parq',
+    sentShown: (page) => parqTab(page).getByRole('button', { name: 'Cancel' }),
+    thenSend: async (page) => {
+      // The saved Yes would lead to the doctor's declaration first.
+      await answerParq(page, 2, 'NO');
+      await parqTab(page).getByRole('button', { name: 'Save' }).click();
+      await expect(parqTab(page).getByRole('button', { name: 'Edit' })).toBeVisible();
+    },
     looksUpAge: true,
   },
 ];
@@ -149,6 +193,7 @@ test.describe("a guardian's consent ended without it leaves the button working",
         await expect(consentDialog(page)).toHaveCount(0);
         await app.expectNoMoreRequests(CHECK, ending.checks);
         expect(await sent(app, consentPage.send)).toEqual([]);
+        await expect(consentPage.sentShown(page)).toHaveCount(0);
 
         await expect(button).toBeEnabled();
         await button.click();
@@ -157,6 +202,7 @@ test.describe("a guardian's consent ended without it leaves the button working",
         await dialog.getByLabel('Guardian consent').fill('Passw0rd!');
         await dialog.getByRole('button', { name: 'Confirm' }).click();
         await expect(consentPage.sentShown(page)).toBeVisible();
+        await consentPage.thenSend?.(page);
         await expect.poll(async () => (await sent(app, consentPage.send)).length).toBe(1);
       });
     }

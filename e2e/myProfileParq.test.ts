@@ -1,25 +1,9 @@
-import type { Page } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
-import { openProfile, profile } from './myProfileSteps';
+import { expect, test } from './fixtures';
+import { answerParq as answer, openParq, openProfile, parqTab as tab, profile } from './myProfileSteps';
 
 const PATRON_PARQ = 'patron/api/v1/publ/patron-parq';
 const QUESTIONNAIRE = 'param/api/v1/publ/parq';
 const PROOF = '[data-route="/parqUploadProofDoc"]';
-
-function tab(page: Page) {
-  return profile(page).getByRole('tabpanel', { name: 'PAR-Q & You' });
-}
-
-async function answer(page: Page, n: number, label: 'NO' | 'YES') {
-  await tab(page).getByRole('button', { name: new RegExp(`^${label} `) }).nth(n - 1).click();
-}
-
-async function openParq(app: AppDriver, account: string) {
-  await app.page.clock.install({ time: new Date('2025-03-01T10:00:00+08:00') });
-  await app.open({ locale: 'en-US' });
-  await openProfile(app, account);
-  await profile(app.page).getByRole('tab', { name: 'PAR-Q & You' }).click();
-}
 
 test.describe('the PAR-Q tab', () => {
   test('at 30: the questionnaire, Edit at once, Save in edit mode, then the saved answers again', async ({ app, page }) => {

@@ -105,3 +105,21 @@ export async function openDeclarations(app: AppDriver): Promise<void> {
   await profile(app.page).getByRole('tab', { name: 'Declaration' }).click();
   await expect(declarationRows(app.page)).toHaveCount(2);
 }
+
+/** The profile's "PAR-Q & You" tab. */
+export function parqTab(page: Page): Locator {
+  return profile(page).getByRole('tabpanel', { name: 'PAR-Q & You' });
+}
+
+/** On 1 Mar 2025, logs in as the account and opens its profile's PAR-Q tab from the drawer. */
+export async function openParq(app: AppDriver, account: string): Promise<void> {
+  await app.page.clock.install({ time: new Date('2025-03-01T10:00:00+08:00') });
+  await app.open({ locale: 'en-US' });
+  await openProfile(app, account);
+  await profile(app.page).getByRole('tab', { name: 'PAR-Q & You' }).click();
+}
+
+/** Answers question `n` (from 1) of the PAR-Q tab. */
+export async function answerParq(page: Page, n: number, label: 'NO' | 'YES'): Promise<void> {
+  await parqTab(page).getByRole('button', { name: new RegExp(`^${label} `) }).nth(n - 1).click();
+}
