@@ -1,36 +1,11 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
-import { STORED_DISTRICT, facilityHomeSettled, pickSport, routePage, searchButton } from './facilitySteps';
-import { anyCourtCell, continueButton } from './facilityCourtSteps';
+import { routePage } from './facilitySteps';
 import { bodyOf, settle, tickAllDeclarations } from './facilityBookingSteps';
-import { PARQ_PAGE, QUESTIONNAIRE, TIE_TICKET, routesAskedAfter } from './facilityDeclarationSteps';
-import { sandboxAtStart, storedLogin } from './startHooks';
-
-const TOKEN = 'e2e-fitness-token';
-
-/** As the README's member (by person id): Facilities → search the fitness room → a time → a session → Continue. */
-async function askForFitnessRoom(app: AppDriver, pid: number): Promise<Locator> {
-  const page = app.page;
-  await page.clock.install({ time: new Date('2026-12-28T10:00:00+08:00') });
-  await sandboxAtStart(page, { tokens: { [TOKEN]: pid } });
-  await app.open({ locale: 'en-US', prefs: { ...storedLogin(TOKEN), ...STORED_DISTRICT, hkid_checked: true } });
-  const home = await facilityHomeSettled(app);
-  await home.getByRole('button', { name: 'Search sports, venue' }).click();
-  const form = await routePage(page, '/facilitySearchPage');
-  await pickSport(page, form, 'Fitness room');
-  await searchButton(form).click();
-  const results = await routePage(page, '/facilitySearchResultOptimize');
-  await results.getByTestId('FacilityResultListViewOptimize').getByRole('button', { name: /\d$/ }).first().click();
-  const court = await routePage(page, '/facilitySelectCourtPage');
-  await anyCourtCell(court, '11am-12nn').click();
-  await continueButton(court).click();
-  return page.locator(`[data-route="${PARQ_PAGE}"]`);
-}
+import { PARQ_PAGE, QUESTIONNAIRE, TIE_TICKET, answerFitnessQuestionsNo, askForFitnessRoom, routesAskedAfter } from './facilityDeclarationSteps';
 
 async function answerEveryQuestionNo(parq: Locator): Promise<void> {
-  const questions = parq.getByRole('group', { name: /^\d\. / });
-  await expect(questions).toHaveCount(3);
-  for (const question of await questions.all()) await question.getByRole('button', { name: 'No', exact: true }).click();
+  await answerFitnessQuestionsNo(parq);
   await parq.getByRole('button', { name: 'Confirm and Agree' }).click();
 }
 

@@ -6,6 +6,7 @@ import { EXTENSION_CONFIRMED, openMinorExtensionReview } from './monthlyTicketDe
 import { answerParq, declarationRows, declarationTab, openDeclarations, openParq, parqTab } from './myProfileSteps';
 import { openHub, tile } from './myRecordSteps';
 import { overlayGone } from './loadingOverlaySteps';
+import { answerFitnessQuestionsNo, askForFitnessRoom } from './facilityDeclarationSteps';
 
 const INFO = 'patron/api/v1/publ/ind-patrons/info';
 const CHECK = 'patron/api/v1/publ/guardianAccountIsExist';
@@ -131,6 +132,21 @@ const PAGES: ConsentPage[] = [
       await expect(parqTab(page).getByRole('button', { name: 'Edit' })).toBeVisible();
     },
     looksUpAge: true,
+  },
+  {
+    name: "the fitness room's health questionnaire",
+    open: async (app) => {
+      const parq = await askForFitnessRoom(app, 100212);
+      await app.quiet();
+      await overlayGone(app.page);
+      await answerFitnessQuestionsNo(parq);
+      return parq.getByRole('button', { name: 'Confirm and Agree' });
+    },
+    // The held application's answers: the only POST on a path ending so on this road.
+    send: '/parq',
+    sentShown: (page) => onRoute(page, '/facilityDeclaration'),
+    // The booking knows the user is under 18.
+    looksUpAge: false,
   },
 ];
 
