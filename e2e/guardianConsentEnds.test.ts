@@ -7,6 +7,8 @@ import { answerParq, declarationRows, declarationTab, openDeclarations, openParq
 import { openHub, tile } from './myRecordSteps';
 import { overlayGone } from './loadingOverlaySteps';
 import { answerFitnessQuestionsNo, askForFitnessRoom } from './facilityDeclarationSteps';
+import { enrolToDeclarations, searchToDetails } from './programmeRoadSteps';
+import { DECLARATIONS_SAVE, PARQ_PAGE, PARQ_SAVE, REVIEW_PAGE, answerAllNo, tickAll } from './programmeDeclarationSteps';
 
 const INFO = 'patron/api/v1/publ/ind-patrons/info';
 const CHECK = 'patron/api/v1/publ/guardianAccountIsExist';
@@ -37,6 +39,25 @@ interface ConsentPage {
   thenSend?: (page: Page) => Promise<void>;
   /** The page asks the service for the user's age before the guardian. */
   looksUpAge: boolean;
+  /** Passwords the guardian gave on the road to the page. */
+  consentsBefore?: number;
+}
+
+const consentDialog = (page: Page) => page.getByTestId('CheckGuardianPasswordDialog');
+
+/** The guardian consents in the open dialog. */
+async function consent(page: Page): Promise<void> {
+  await consentDialog(page).getByLabel('Guardian consent').fill('Passw0rd!');
+  await consentDialog(page).getByRole('button', { name: 'Confirm' }).click();
+}
+
+/** P10000212 (16, guardian HO Ka Yan) at a programme's declarations, every one ticked, the page settled. */
+async function minorDeclarations(app: AppDriver): Promise<Locator> {
+  const form = await enrolToDeclarations(app, await searchToDetails(app, 'P10000212'));
+  await app.quiet();
+  await overlayGone(app.page);
+  await tickAll(form);
+  return form;
 }
 
 const PAGES: ConsentPage[] = [
@@ -148,9 +169,31 @@ const PAGES: ConsentPage[] = [
     // The booking knows the user is under 18.
     looksUpAge: false,
   },
+  {
+    name: "a programme's declarations",
+    open: async (app) => (await minorDeclarations(app)).getByRole('button', { name: 'Next' }),
+    send: DECLARATIONS_SAVE,
+    sentShown: (page) => onRoute(page, PARQ_PAGE),
+    looksUpAge: true,
+  },
+  {
+    name: "a programme's health questionnaire",
+    open: async (app) => {
+      await (await minorDeclarations(app)).getByRole('button', { name: 'Next' }).click();
+      await consent(app.page);
+      const parq = onRoute(app.page, PARQ_PAGE);
+      await expect(parq).toBeVisible();
+      await app.quiet();
+      await overlayGone(app.page);
+      await answerAllNo(parq);
+      return parq.getByRole('button', { name: 'Confirm and Agree' });
+    },
+    send: PARQ_SAVE,
+    sentShown: (page) => onRoute(page, REVIEW_PAGE),
+    looksUpAge: true,
+    consentsBefore: 1,
+  },
 ];
-
-const consentDialog = (page: Page) => page.getByTestId('CheckGuardianPasswordDialog');
 
 interface Ending {
   name: string;
@@ -207,16 +250,14 @@ test.describe("a guardian's consent ended without it leaves the button working",
         await button.click();
         await ending.end(page);
         await expect(consentDialog(page)).toHaveCount(0);
-        await app.expectNoMoreRequests(CHECK, ending.checks);
+        await app.expectNoMoreRequests(CHECK, (consentPage.consentsBefore ?? 0) + ending.checks);
         expect(await sent(app, consentPage.send)).toEqual([]);
         await expect(consentPage.sentShown(page)).toHaveCount(0);
 
         await expect(button).toBeEnabled();
         await button.click();
-        const dialog = consentDialog(page);
-        await expect(dialog).toBeVisible();
-        await dialog.getByLabel('Guardian consent').fill('Passw0rd!');
-        await dialog.getByRole('button', { name: 'Confirm' }).click();
+        await expect(consentDialog(page)).toBeVisible();
+        await consent(page);
         await expect(consentPage.sentShown(page)).toBeVisible();
         await consentPage.thenSend?.(page);
         await expect.poll(async () => (await sent(app, consentPage.send)).length).toBe(1);

@@ -28,9 +28,14 @@ function askQuestionnaire(app: AppDriver, activityId: number): Promise<void> {
 
 /** As a user: logs in from the home tab, finds the paid course from the Programmes tab's search and walks to the review. */
 export async function searchToReview(app: AppDriver) {
+  return enrolFromDetails(app, await searchToDetails(app));
+}
+
+/** As a user: logs in from the home tab as `account` and finds the paid course, which asks for the questionnaire, from the Programmes tab's search. */
+export async function searchToDetails(app: AppDriver, account?: string): Promise<Locator> {
   const { page } = app;
   await startAt(app);
-  await logInFromHome(app);
+  await logInFromHome(app, account);
   await askQuestionnaire(app, PAID_COURSE);
   await page.getByRole('navigation').getByRole('tab', { name: /Programmes/ }).click();
   const form = await openSearchForm(page);
@@ -42,7 +47,15 @@ export async function searchToReview(app: AppDriver) {
   await onRoute(page, '/programmesSearchResultPage').locator('article').filter({ hasText: 'Football Course 25' }).click();
   const details = onRoute(page, '/programmeActivityDetails');
   await expect(details.getByTestId('activity-details')).toBeVisible();
-  return enrolFromDetails(app, details);
+  return details;
+}
+
+/** From an activity's details: Enrol now, through the queue, and Next on the editor; returns the declarations page. */
+export async function enrolToDeclarations(app: AppDriver, details: Locator): Promise<Locator> {
+  await details.getByRole('button', { name: 'Enrol now' }).click();
+  await passThroughQueue(app);
+  await onRoute(app.page, '/proEditFCFSApplicationPage').getByRole('button', { name: 'Next' }).click();
+  return onRoute(app.page, DECLARATION_FORM);
 }
 
 /**
@@ -51,11 +64,7 @@ export async function searchToReview(app: AppDriver) {
  */
 export async function enrolFromDetails(app: AppDriver, details: Locator) {
   const { page } = app;
-  await details.getByRole('button', { name: 'Enrol now' }).click();
-  await passThroughQueue(app);
-  await onRoute(page, '/proEditFCFSApplicationPage').getByRole('button', { name: 'Next' }).click();
-
-  const form = onRoute(page, DECLARATION_FORM);
+  const form = await enrolToDeclarations(app, details);
   await tickAll(form);
   await form.getByRole('button', { name: 'Next' }).click();
   await expect.poll(async () => (await app.requests(DECLARATIONS_SAVE, 'POST')).length).toBe(1);
