@@ -24,8 +24,11 @@ async function openRefundForm(app: AppDriver, scenarios: ScenarioSwitch[] = []):
 
 async function lookUp(app: AppDriver, form: Locator, reference: string): Promise<void> {
   const field = form.getByRole('textbox', { name: 'Booking Ref. No.' });
+  const asked = (await app.requests(LOOKUP)).length;
   await field.fill(reference);
   await field.blur();
+  // The look-up reaches the service only after its envelope is sealed: wait until it is asked, then answered.
+  await expect.poll(async () => (await app.requests(LOOKUP)).length, { message: 'the look-up is asked' }).toBe(asked + 1);
   await app.allAnswered(LOOKUP);
 }
 
