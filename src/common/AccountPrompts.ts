@@ -4,7 +4,7 @@ import { runKitAction } from './KitActions';
 import { openKitWidget } from './KitWidgets';
 
 export { isIamSmartLogin } from './LoginMethod';
-export { askGuardianConsent, checkGuardianPassword, type GuardianConsent } from './GuardianConsent';
+export { checkGuardianPassword, sendWithGuardianConsent } from './GuardianConsent';
 
 /** Whether the account's identity document has been checked; a visitor counts as checked. */
 export function getHkidChecked(): boolean {

@@ -3,7 +3,7 @@ import { getFirstNumberFormString, removeSpacesAndCapitalize } from '../util/Nam
 import { getPasswordStrength } from '../util/PasswordStrength';
 import { generateRandomString as randomString } from '../util/RandomString';
 import {
-  askGuardianConsent,
+  sendWithGuardianConsent,
   checkGuardianPassword,
   getHkidChecked,
   iamSmartVerifyDialog,
@@ -82,7 +82,7 @@ export const CommonMethod = {
   isIamSmartLogin,
   showNotLoginDialog,
   iamSmartVerifyDialog,
-  askGuardianConsent,
+  sendWithGuardianConsent,
   checkGuardianPassword,
   // Counts, weather and notices
   getCartCountAndMessageCount,

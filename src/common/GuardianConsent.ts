@@ -128,6 +128,17 @@ export function askGuardianConsent({ isOver18, remindTip }: GuardianConsentOptio
 }
 
 /**
+ * Sends once the guardian's consent is given; settles when the consent ends without it, or once the sending has
+ * settled, so the caller's guard is released on every end.
+ */
+export async function sendWithGuardianConsent(
+  send: () => Promise<unknown> | undefined,
+  options: GuardianConsentOptions = {},
+): Promise<void> {
+  if ((await askGuardianConsent(options)) === 'done') await send();
+}
+
+/**
  * The consent with callbacks: `successBlock` once it is given; otherwise `endedBlock` with how it ended, on every
  * other road but the asking page's closing, where nothing is called.
  */

@@ -1,6 +1,6 @@
 // Extension, step 2: what was asked for, the declaration and, for a minor, the guardian's password; then the request.
 import { useRef, useState } from 'react';
-import { askGuardianConsent } from '../../../common/AccountPrompts';
+import { sendWithGuardianConsent } from '../../../common/AccountPrompts';
 import { CommonMethod } from '../../../common/CommonMethod';
 import { CommonView } from '../../../common/CommonView';
 import { NameUtils } from '../../../common/NameUtils';
@@ -71,7 +71,7 @@ export function MonthlyTicketExtensionReviewPage({ arguments: raw }: MapPageProp
     if (!isCanContinue || sending.current) return undefined;
     sending.current = true;
     const sent = isBlow18
-      ? askGuardianConsent({ isOver18: false }).then((how) => (how === 'done' ? continueButtonClick() : undefined))
+      ? sendWithGuardianConsent(continueButtonClick, { isOver18: false })
       : continueButtonClick();
     return sent.finally(() => {
       sending.current = false;

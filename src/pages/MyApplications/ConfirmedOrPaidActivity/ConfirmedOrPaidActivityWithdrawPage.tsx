@@ -97,7 +97,7 @@ export function ConfirmedOrPaidActivityWithdrawPage({ arguments: raw }: { argume
         EasyLoading.showError(step.text);
         return undefined;
       }
-      return CommonMethod.askGuardianConsent().then((how) => (how === 'done' ? submitData(step.body) : undefined));
+      return CommonMethod.sendWithGuardianConsent(() => submitData(step.body));
     });
 
   const name = (p: Participants) => `${NameUtils.nameNet(p.engSurname, p.engGivenName, p.chnName)}(${p.patronId ?? ''})`;

@@ -83,7 +83,7 @@ export function MyDeclaration() {
 
   const submit = () => {
     if ((readInt(record.age) ?? 0) >= 18) return submitEdit();
-    return CommonMethod.askGuardianConsent().then((how) => (how === 'done' ? submitEdit() : undefined));
+    return CommonMethod.sendWithGuardianConsent(submitEdit);
   };
 
   const tick = (purpose: string, declaration: DeclarationDataModel) =>

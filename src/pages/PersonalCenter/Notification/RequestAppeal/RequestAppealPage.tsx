@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { askGuardianConsent } from '../../../../common/AccountPrompts';
+import { sendWithGuardianConsent } from '../../../../common/AccountPrompts';
 import { CommonMethod } from '../../../../common/CommonMethod';
 import { TextViews } from '../../../../common/TextViews';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
@@ -71,9 +71,7 @@ export function RequestAppealPage({ arguments: raw }: MapPageProps) {
       return undefined;
     }
     sending.current = true;
-    return askGuardianConsent()
-      .then((how) => (how === 'done' ? submit() : undefined))
-      .finally(() => {
+    return sendWithGuardianConsent(submit).finally(() => {
         sending.current = false;
       });
   };

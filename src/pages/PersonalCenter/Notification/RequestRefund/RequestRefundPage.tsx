@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { askGuardianConsent } from '../../../../common/AccountPrompts';
+import { sendWithGuardianConsent } from '../../../../common/AccountPrompts';
 import { TextViews } from '../../../../common/TextViews';
 import { PersonInfoModel } from '../../../../commonModels/PersonInfoModel';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
@@ -191,9 +191,7 @@ export function RequestRefundPage({ arguments: raw }: MapPageProps) {
       fpsMap: payee?.fpsMap ?? {},
     });
     sending.current = true;
-    return askGuardianConsent({ remindTip: S.programme_label_guardian_agreement_tip_refund })
-      .then((how) => (how === 'done' ? submitData(body) : undefined))
-      .finally(() => {
+    return sendWithGuardianConsent(() => submitData(body), { remindTip: S.programme_label_guardian_agreement_tip_refund }).finally(() => {
         sending.current = false;
       });
   };
