@@ -46,7 +46,7 @@ function watchTopPage(onGone: () => void): () => void {
   const page = nav.topPage?.key;
   if (page === undefined) return () => undefined;
   return nav.subscribe(() => {
-    if (!nav.routes.some((r) => r.key === page)) onGone();
+    if (!nav.hasRoute(page)) onGone();
   });
 }
 

@@ -128,7 +128,7 @@ export class IamSmartUtils implements IamSmartRun {
   }
 
   private isOpen(routeKey: number | undefined): boolean {
-    return routeKey === undefined || navigatorKey.currentState.routes.some((r) => r.key === routeKey);
+    return routeKey === undefined || navigatorKey.currentState.hasRoute(routeKey);
   }
 
   /**

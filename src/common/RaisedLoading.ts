@@ -28,7 +28,7 @@ export function raiseLoading({ dismissOnTap = false, owner }: { dismissOnTap?: b
   const end = () => {
     if (key !== undefined && EasyLoading.key === key) EasyLoading.dismiss();
   };
-  const pageOpen = () => page === undefined || navigatorKey.currentState.routes.some((r) => r.key === page);
+  const pageOpen = () => page === undefined || navigatorKey.currentState.hasRoute(page);
   return {
     get pageOpen() {
       return pageOpen();

@@ -71,7 +71,7 @@ export function usePageRequest(): RunPageRequest {
       const loading = handlers.overlay !== false ? raiseLoading({ owner: routeKey }) : undefined;
       const outcome = await request;
       const pageShown =
-        mounted.current && (routeKey === undefined || navigatorKey.currentState.routes.some((r) => r.key === routeKey));
+        mounted.current && (routeKey === undefined || navigatorKey.currentState.hasRoute(routeKey));
       // Only the overlay this request raised goes; another page's overlay stays.
       loading?.end();
       if (!pageShown) return;

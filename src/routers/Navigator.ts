@@ -135,6 +135,11 @@ export class NavigatorState {
     return this.stack[this.stack.length - 1];
   }
 
+  /** Whether the route of this key is still on the stack (covered or not). */
+  hasRoute(key: number): boolean {
+    return this.stack.some((r) => r.key === key);
+  }
+
   /** The topmost page route (dialogs and sheets skipped). */
   get topPage(): RouteRecord | undefined {
     for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i]!.kind === 'page') return this.stack[i];
