@@ -14,6 +14,8 @@ export interface TabHostRow {
   emptySpot: (firstPage: Locator) => Locator;
   /** A spot, on either page, inside a box that scrolls up and down; the first page's empty spot when left out. */
   scrollSpot?: (host: Locator) => Locator;
+  /** The scroll spot lies on the second page: a tap on its caption shows it first, one on the first caption ends it. */
+  scrollsOnSecond?: boolean;
 }
 
 const SWIPE = 150;
@@ -60,16 +62,20 @@ async function scrolledBy(spot: Locator): Promise<number> {
 /** A finger's upward drag over a page scrolls it and chooses no tab. */
 export async function scrollChoosesNothing(app: AppDriver, host: Locator, row: TabHostRow): Promise<void> {
   const spot = row.scrollSpot ? row.scrollSpot(host) : row.emptySpot(tabPage(host, row.first));
+  if (row.scrollsOnSecond) await host.getByRole('tab', { name: row.second, exact: true }).click();
   const chosen = (await chosenTab(host).textContent()) ?? '';
   await settle(app);
   const before = await scrolledBy(spot);
   await swipe(app.page, spot, { dx: -20, dy: -200 }, 8, 16);
   await expect.poll(() => scrolledBy(spot), { message: 'the page scrolled' }).toBeGreaterThan(before + 50);
   await expect(chosenTab(host)).toHaveText(chosen);
+  if (row.scrollsOnSecond) await host.getByRole('tab', { name: row.first, exact: true }).click();
 }
 
 /** Drags the mouse from the middle of `from` by dx, in steps, with the left button held. */
 async function mouseDrag(page: Page, from: Locator, dx: number): Promise<void> {
+  // The scroll before may have taken the spot out of view.
+  await from.scrollIntoViewIfNeeded();
   const box = (await from.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
