@@ -10,7 +10,11 @@ export const PROFILES = 'facility/api/v1/publ/fac-booking-profile';
 
 /** A visitor on the Facilities tab taps the card's "Add", logs in as the watch-list user and lands on the booking profiles. */
 export async function openBookingProfiles(app: AppDriver): Promise<{ home: Locator; profiles: Locator }> {
-  const home = await openFacilitiesTab(app);
+  return reachBookingProfiles(app, await openFacilitiesTab(app));
+}
+
+/** The same from the Facilities tab of an app already started. */
+export async function reachBookingProfiles(app: AppDriver, home: Locator): Promise<{ home: Locator; profiles: Locator }> {
   await home.getByRole('button', { name: 'Add', exact: true }).click();
   await app.page.getByRole('button', { name: 'Go to Login' }).click();
   await typeCredentials(app.page, 'P10000440', 'Passw0rd!');

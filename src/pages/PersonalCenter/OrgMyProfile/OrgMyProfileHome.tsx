@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { DeleteFriendDialog } from '../../../commonWidget/DeleteFriendDialog';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
+import { TabView } from '../../../commonWidget/TabView';
 import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
@@ -44,7 +45,6 @@ export function OrgMyProfileHome() {
   const [tabs, setTabs] = useState<OrgTab[]>(() => orgProfileTabs(UserServices.isSubAccount(), false));
   const [current, setCurrent] = useState(0);
   const [isResetSuccess, setResetSuccess] = useState(false);
-  const visited = useRef(new Set<OrgTab>(['info']));
   const hasUnsubmitted = useRef(false);
   const leaving = useRef(false);
 
@@ -119,31 +119,16 @@ export function OrgMyProfileHome() {
   ) : (
     <>
       <img className={styles.topImage} src="images/my_profile_top.png" alt="" aria-hidden="true" />
-      <div className={styles.tabs} role="tablist">
-        {tabs.map((tab, index) => (
-          <button
-            key={tab}
-            type="button"
-            role="tab"
-            aria-selected={index === shownIndex}
-            className={index === shownIndex ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
-            onClick={() => setCurrent(index)}
-          >
-            {titles[tab]}
-          </button>
-        ))}
-      </div>
-      {tabs.map((tab, index) => {
-        const shown = index === shownIndex;
-        // Each tab is made when first shown and then kept, so coming back neither re-creates nor reloads it.
-        if (shown) visited.current.add(tab);
-        if (!visited.current.has(tab)) return null;
-        return (
-          <div key={tab} role="tabpanel" aria-label={titles[tab]} className={styles.tabBody} hidden={!shown}>
-            {tabPage(tab)}
-          </div>
-        );
-      })}
+      <TabView
+        tabs={tabs.map((tab) => ({ key: tab, caption: titles[tab] }))}
+        chosen={shownIndex}
+        onChoose={setCurrent}
+        renderPage={(index) => {
+          const tab = tabs[index];
+          return tab ? tabPage(tab) : null;
+        }}
+        classes={{ strip: styles.tabs, tab: styles.tab, tabChosen: `${styles.tab} ${styles.tabSelected}`, page: styles.tabBody }}
+      />
     </>
   );
 

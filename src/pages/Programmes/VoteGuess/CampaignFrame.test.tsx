@@ -21,9 +21,10 @@ function mount() {
 
 /** The mouse pressed on `target`, moved by (dx, dy) and lifted there, with the click the browser sends on the lift. */
 function mouseSwipe(target: Element, dx: number, dy: number) {
-  fireEvent.pointerDown(target, { pointerId: 1, clientX: 300, clientY: 400 });
-  fireEvent.pointerMove(target, { pointerId: 1, clientX: 300 + dx, clientY: 400 + dy });
-  fireEvent.pointerUp(target, { pointerId: 1, clientX: 300 + dx, clientY: 400 + dy });
+  const mouse = { pointerId: 1, pointerType: 'mouse', button: 0 };
+  fireEvent.pointerDown(target, { ...mouse, clientX: 300, clientY: 400 });
+  fireEvent.pointerMove(target, { ...mouse, clientX: 300 + dx, clientY: 400 + dy });
+  fireEvent.pointerUp(target, { ...mouse, clientX: 300 + dx, clientY: 400 + dy });
   fireEvent.click(target);
 }
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { CommonView } from '../../../../common/CommonView';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
+import { TabView } from '../../../../commonWidget/TabView';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
@@ -23,7 +24,6 @@ export function HorseRidingApplication({ arguments: raw }: MapPageProps) {
   const [sessions, setSessions] = useState<HorseSessionModel[]>();
   const [failed, setFailed] = useState(false);
   const [current, setCurrent] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const titles = [S.facility_label_individual_riding, S.facility_label_group_riding];
 
   const load = () => {
@@ -41,10 +41,6 @@ export function HorseRidingApplication({ arguments: raw }: MapPageProps) {
   useInitState(load);
 
   const close = () => route.pop();
-  const show = (i: number) => {
-    setCurrent(i);
-    setVisited((v) => (v.has(i) ? v : new Set([...v, i])));
-  };
 
   return (
     <div className={styles.page}>
@@ -56,29 +52,25 @@ export function HorseRidingApplication({ arguments: raw }: MapPageProps) {
       )}
       {sessions && (
         <div className={styles.scroll}>
-          <div className={styles.modeTabs} role="tablist">
-            {titles.map((t, i) => (
-              <button key={i} type="button" role="tab" className={styles.tab} aria-selected={i === current} onClick={() => show(i)}>
-                {t}
-              </button>
-            ))}
-          </div>
-          {titles.map((t, i) => (
-            <div key={i} role="tabpanel" aria-label={t} hidden={i !== current}>
-              {visited.has(i) && (
-                <HorseRidingApplicationPage
-                  tabIndex={i}
-                  record={i === 0 ? args.individual : args.group}
-                  sessionList={sessions}
-                  campDate={args.campDate}
-                  callBack={() => {
-                    args.horseCallBack?.();
-                    close();
-                  }}
-                />
-              )}
-            </div>
-          ))}
+          {/* A form is made when its tab first shows, then kept with its entries until the page closes. */}
+          <TabView
+            tabs={titles.map((caption, i) => ({ key: i, caption }))}
+            chosen={current}
+            onChoose={setCurrent}
+            renderPage={(i) => (
+              <HorseRidingApplicationPage
+                tabIndex={i}
+                record={i === 0 ? args.individual : args.group}
+                sessionList={sessions}
+                campDate={args.campDate}
+                callBack={() => {
+                  args.horseCallBack?.();
+                  close();
+                }}
+              />
+            )}
+            classes={{ strip: styles.modeTabs, tab: styles.tab }}
+          />
         </div>
       )}
     </div>

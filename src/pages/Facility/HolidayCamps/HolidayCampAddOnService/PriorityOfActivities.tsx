@@ -3,6 +3,7 @@ import { CommonView } from '../../../../common/CommonView';
 import { DateUtils } from '../../../../common/DateUtils';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
+import { TabView } from '../../../../commonWidget/TabView';
 import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
@@ -34,12 +35,6 @@ export function PriorityOfActivities({ arguments: raw }: MapPageProps) {
   const [failed, setFailed] = useState(false);
   const [campNames, setCampNames] = useState<Record<string, string>>({});
   const [current, setCurrent] = useState(0);
-  // A day's page is made when its tab is first shown, and then kept.
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const show = (i: number) => {
-    setCurrent(i);
-    setVisited((v) => (v.has(i) ? v : new Set([...v, i])));
-  };
   const [, redraw] = useState(0);
   const [moreFileList, setMoreFileList] = useState<readonly CampMoreFileModel[]>([]);
 
@@ -125,6 +120,9 @@ export function PriorityOfActivities({ arguments: raw }: MapPageProps) {
     return date ? DateUtils.dateToYYYYMMDDWithDate(date, { isShowWeek: true }) : '';
   };
 
+  const dayPage = (i: number) =>
+    model ? <PriorityActivityPage priorityModel={model} dayIndex={i} updateCallBack={update} moreFileList={moreFileList} /> : null;
+
   return (
     <div className={styles.page}>
       <CustomAppBar
@@ -138,21 +136,16 @@ export function PriorityOfActivities({ arguments: raw }: MapPageProps) {
         {header}
         {failed && <NoDataView type={2} message={S.general_label_fail_tip} isShowButton onButtonTap={load} />}
         {model && count > 1 && (
-          <div className={styles.tabs} role="tablist">
-            {Array.from({ length: count }, (_, i) => (
-              <button key={i} type="button" role="tab" className={styles.tab} aria-selected={i === current} onClick={() => show(i)}>
-                {tabLabel(i)}
-              </button>
-            ))}
-          </div>
+          // A day's page is made when its tab first shows, then kept, so its edits survive switching days.
+          <TabView
+            tabs={Array.from({ length: count }, (_, i) => ({ key: i, caption: tabLabel(i) }))}
+            chosen={current}
+            onChoose={setCurrent}
+            renderPage={dayPage}
+            classes={{ strip: styles.tabs, tab: styles.tab }}
+          />
         )}
-        {model &&
-          Array.from({ length: Math.max(count, 1) }, (_, i) => (
-            // Every day page stays mounted, so a day's edits survive switching tabs.
-            <div key={i} role={count > 1 ? 'tabpanel' : undefined} aria-label={count > 1 ? tabLabel(i) : undefined} hidden={i !== current}>
-              {visited.has(i) && <PriorityActivityPage priorityModel={model} dayIndex={i} updateCallBack={update} moreFileList={moreFileList} />}
-            </div>
-          ))}
+        {model && count <= 1 && dayPage(0)}
       </div>
     </div>
   );
