@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
 import { logInFromHome } from './homeSteps';
+import { openTicketList, TICKET_USERS } from './monthlyTicketSteps';
 import { onRoute, startAt } from './programmeDetailsSteps';
 import { openSearchForm, pressSearch, updateDistricts } from './programmeSteps';
 import { doubleTap, swipe } from './touchSteps';
@@ -72,9 +73,10 @@ test.describe('the venue page and its zoomable floor plan', () => {
     const box = await boxOf(frame);
     const fitted = await settled(page, picture);
 
+    // Zoomed in to twice its first size, about the tap at the box's middle: it glides there.
     await doubleTap(page, frame, { gapMs: 80 });
+    await expect.poll(async () => (await boxOf(picture)).width).toBeCloseTo(fitted.width * 2, 0);
     const zoomed = await settled(page, picture);
-    expect(zoomed.width).toBeGreaterThan(fitted.width * 1.5);
 
     // A drag of 100 px to the left moves the picture with the finger.
     await swipe(page, frame, { dx: -100 }, 10, 16);
@@ -90,8 +92,8 @@ test.describe('the venue page and its zoomable floor plan', () => {
     expect(atEdge.x + atEdge.width).toBeLessThan(box.x + box.width + 2);
 
     await doubleTap(page, frame, { gapMs: 80 });
+    await expect.poll(async () => (await boxOf(picture)).width).toBeCloseTo(fitted.width, 0);
     const back = await settled(page, picture);
-    expect(back.width).toBeCloseTo(fitted.width, 0);
     expect(back.x).toBeCloseTo(fitted.x, 0);
     expect(back.y).toBeCloseTo(fitted.y, 0);
   });
@@ -176,4 +178,12 @@ test.describe('the full-screen gallery', () => {
       expect(dragged.x).toBeLessThanOrEqual(0.5);
     });
   }
+});
+
+test("a monthly ticket's picture is 120 design units wide at the screen's scale", async ({ app }) => {
+  const list = await openTicketList(app, 0, TICKET_USERS.adult);
+  const picture = list.getByTestId('ticket-card').first().locator('span[aria-hidden="true"] > img');
+  const side = (120 * WIDTH) / 750;
+  await expect.poll(async () => (await picture.boundingBox())?.width).toBeCloseTo(side, 0);
+  expect((await boxOf(picture)).height).toBeCloseTo(side, 0);
 });
