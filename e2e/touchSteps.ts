@@ -38,3 +38,25 @@ export async function swipeAlong(page: Page, target: Locator, legs: (Move & { st
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(step) });
   await cdp.detach();
 }
+
+/**
+ * Two taps of one finger on an element's middle, the second pressed `gapMs` after the first, each held `holdMs`. The
+ * touches carry those times, and the page's clock (installed and paused) is moved on with them, so that what the page
+ * times by its own clock sees the same taps.
+ */
+export async function doubleTap(page: Page, target: Locator, { gapMs, holdMs = 30 }: { gapMs: number; holdMs?: number }): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const startSeconds = Date.now() / 1000;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = async (type: 'touchStart' | 'touchEnd', ms: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [point], timestamp: startSeconds + ms / 1000 });
+  await touch('touchStart', 0);
+  await page.clock.runFor(holdMs);
+  await touch('touchEnd', holdMs);
+  await page.clock.runFor(gapMs - holdMs);
+  await touch('touchStart', gapMs);
+  await page.clock.runFor(holdMs);
+  await touch('touchEnd', gapMs + holdMs);
+  await cdp.detach();
+}

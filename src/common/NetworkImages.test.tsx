@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { storedFiles } from '../../sandbox/handlers/file';
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
 import { antiBotScript } from '../host/AntiBotToken';
@@ -129,24 +129,12 @@ describe('the picture builders', () => {
 });
 
 describe('the zoomable picture', () => {
-  /** A press on the picture that moves `dy` pixels before its lift, with the click the browser sends. */
-  function press(box: Element, dy: number) {
-    fireEvent.pointerDown(box, { pointerId: 1, clientX: 50, clientY: 40 });
-    fireEvent.pointerMove(box, { pointerId: 1, clientX: 50, clientY: 40 + dy });
-    fireEvent.pointerUp(box, { pointerId: 1, clientX: 50, clientY: 40 + dy });
-    fireEvent.click(box);
-  }
-
-  it.each([
-    ['a double tap zooms in', [0, 4], 'scale(2.2)'],
-    ['two drags ending in a double click zoom nothing', [60, -60], 'scale(1.1)'],
-    ['a drag and then a tap zoom nothing', [60, 0], 'scale(1.1)'],
-  ])('%s', async (_case, moves, scale) => {
+  it('shows the loaded picture in its box of the given size, first a little larger than it fits', async () => {
     const { container } = render(<NetWorkImage url={URL_OF('P1')} width={100} height={80} />);
     await waitFor(() => expect(container.querySelector('img')?.getAttribute('src')).toMatch(/^blob:/));
-    const box = container.querySelector('[data-hero]')!;
-    for (const dy of moves) press(box, dy);
-    fireEvent.doubleClick(box);
-    expect((container.querySelector('img') as HTMLElement).style.transform).toBe(scale);
+    const box = container.querySelector<HTMLElement>('[data-hero]')!;
+    expect(box.dataset.hero).toBe(URL_OF('P1'));
+    expect([box.style.width, box.style.height]).toEqual(['100px', '80px']);
+    expect(container.querySelector('img')!.style.transform).toBe('translate(0px, 0px) scale(1.1)');
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { HostMethods } from '../host/WebHostMethods';
 import { MethodChannel } from '../host/MethodChannel';
 import { showDialog } from '../routers/showDialog';
@@ -8,8 +8,8 @@ import { CircularProgress } from './CircularProgress';
 import type { GalleryImage } from '../customWidget/PhotoViewGalleryScreen/GalleryImage';
 import type { PhotoViewGalleryScreen } from '../customWidget/PhotoViewGalleryScreen/PhotoViewGalleryScreen';
 import { type LoadedImage, NetworkImageWithoutAuth } from './NetworkImageWithoutAuth';
-import { type PressEnd, useTapTracker } from '../commonWidget/TapSlop';
 import { namesNoFile } from './PictureAddress';
+import { ZoomablePicture } from './ZoomablePicture';
 import styles from './NetworkImages.module.css';
 
 const FALLBACK_PLACEHOLDER = 'images/facility_type_placeholder.png';
@@ -87,7 +87,7 @@ function placeholderImage(path: string, width: number, height: number, fit: BoxF
   return ImageAccessibilityUtils.getImage(path, { width, height, boxFit: fit, isSvg: path.includes('svg') });
 }
 
-/** A zoomable picture of the service: first shown at 1.1 times the fitting scale; a double tap or the wheel zooms. */
+/** A zoomable picture of the service, with a progress ring while it loads and the placeholder when it fails. */
 export function NetWorkImage({ url, width, height }: { url: string; width: number; height: number }) {
   const token = useToken();
   const [provider, setProvider] = useState<NetworkImageWithoutAuth>();
@@ -96,12 +96,6 @@ export function NetWorkImage({ url, width, height }: { url: string; width: numbe
     if (token !== undefined) setProvider(new NetworkImageWithoutAuth(url, pictureHeaders(token, UserSession.isLogin())));
   }, [token, url]);
   const state = useImageLoad(provider, false);
-  const [zoom, setZoom] = useState(1.1);
-  const pointers = useRef(new Map<number, { x: number; y: number }>());
-  const pinchStart = useRef<{ distance: number; zoom: number } | undefined>(undefined);
-  // A double tap zooms only when both its presses stayed taps: two drags or a pinch and a tap zoom nothing.
-  const tracker = useTapTracker();
-  const lastPresses = useRef<PressEnd[]>([]);
   // A record without a file id has no picture to wait for.
   if (namesNoFile(url)) return placeholderImage(FALLBACK_PLACEHOLDER, width, height, 'fill');
   if (token === undefined || state.kind === 'loading') {
@@ -112,59 +106,7 @@ export function NetWorkImage({ url, width, height }: { url: string; width: numbe
     );
   }
   if (state.kind === 'failed') return placeholderImage(FALLBACK_PLACEHOLDER, width, height, 'fill');
-  const distance = () => {
-    const [a, b] = [...pointers.current.values()];
-    return a && b ? Math.hypot(a.x - b.x, a.y - b.y) : 0;
-  };
-  const pressEnded = (end: PressEnd) => {
-    lastPresses.current = [...lastPresses.current, end].slice(-2);
-  };
-  const onPointerDown = (e: PointerEvent) => {
-    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
-    tracker.down(e);
-    if (pointers.current.size === 2) {
-      pinchStart.current = { distance: distance(), zoom };
-      pressEnded('drag');
-    }
-  };
-  const onPointerMove = (e: PointerEvent) => {
-    if (!pointers.current.has(e.pointerId)) return;
-    tracker.move(e);
-    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
-    const start = pinchStart.current;
-    if (start && start.distance > 0) setZoom(Math.min(5, Math.max(1, (start.zoom * distance()) / start.distance)));
-  };
-  const onPointerUp = (e: PointerEvent) => {
-    pointers.current.delete(e.pointerId);
-    if (pointers.current.size < 2) pinchStart.current = undefined;
-    const end = tracker.up(e);
-    if (end !== undefined) pressEnded(end);
-  };
-  const onPointerCancel = (e: PointerEvent) => {
-    pointers.current.delete(e.pointerId);
-    if (pointers.current.size < 2) pinchStart.current = undefined;
-    tracker.cancel();
-    pressEnded('drag');
-  };
-  const doubleTap = () => {
-    if (lastPresses.current.every((p) => p === 'tap')) setZoom((z) => (z > 1.1 ? 1.1 : 2.2));
-  };
-  const style: CSSProperties = { transform: `scale(${String(zoom)})` };
-  return (
-    <div
-      className={styles.zoomBox}
-      style={{ width, height }}
-      onDoubleClick={doubleTap}
-      onWheel={(e) => setZoom((z) => Math.min(5, Math.max(1, z - e.deltaY / 500)))}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerCancel}
-      data-hero={url}
-    >
-      <img className={styles.zoomImage} src={state.image.src} alt="" style={style} draggable={false} />
-    </div>
-  );
+  return <ZoomablePicture src={state.image.src} width={width} height={height} hero={url} />;
 }
 
 /** A plain picture of the service with a placeholder while the token is pending and when the load fails. */

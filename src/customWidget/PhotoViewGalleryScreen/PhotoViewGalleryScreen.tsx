@@ -65,16 +65,28 @@ function GalleryPage({ image, onZoom }: { image: GalleryImage; onZoom: (zoomed: 
     );
   }
   return (
-    <div className={styles.zoomArea} data-testid="gallery-page" data-state="shown">
+    <div
+      className={styles.zoomArea}
+      data-testid="gallery-page"
+      data-state="shown"
+      // A touch makes no mouse events after it: the zoom would take the second tap's mouse press for a new gesture
+      // and stop the double tap's zoom where it had got to.
+      onTouchEnd={(e) => {
+        if (e.cancelable) e.preventDefault();
+      }}
+    >
       <TransformWrapper
         minScale={0.05}
         maxScale={100}
-        limitToBounds={false}
         centerOnInit
-        panning={{ velocityDisabled: true }}
+        centerZoomedOut
+        // A finger moves a zoomed picture within its edges; a drag that heads past an edge the picture rests on (at its
+        // fitted size, every drag) goes to the pager, which turns or bounces.
+        panning={{ velocityDisabled: true, releaseAtBounds: true }}
         onTransform={(_ref, state) => onZoom(Math.abs(state.scale - 1) > 0.01)}
       >
-        <TransformComponent wrapperClass={styles.zoomWrapper} contentClass={styles.zoomContent}>
+        {/* The zoom's rules are in our own style sheet: the content security policy refuses a style element. */}
+        <TransformComponent disableStyleInjection wrapperClass={styles.zoomWrapper} contentClass={styles.zoomContent}>
           <img src={load.src} alt="" className={styles.picture} draggable={false} />
         </TransformComponent>
       </TransformWrapper>

@@ -10,6 +10,7 @@ import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { Config } from '../../../config/Config';
+import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
 import { usePageAlive, useInitState } from '../../../pageKit/usePageLife';
@@ -83,8 +84,8 @@ export function TicketPage({ tabIndex, ticketType, ticketList, refreshBlock }: T
                 <span aria-hidden="true">
                   {CommonMethod.getPlaceHolderNetWorkImage(
                     `${Config.domain}file/api/v1/publ/files/${encodeURIComponent(ticket.ticketIconFile ?? '')}`,
-                    120,
-                    120,
+                    ScreenAdapter.width(120),
+                    ScreenAdapter.width(120),
                     placeholder,
                   )}
                 </span>

@@ -21,6 +21,7 @@ import { PhotoRepository } from '../../Programmes/EnrolProcess/PhotoRepository';
 import { ProUploadPhotoViewPage } from '../../Programmes/EnrolProcess/Views/ProUploadPhotoViewPage';
 import { storedFileUrl } from '../../../customWidget/UploadImageAndPDF/UploadRequest';
 import { Config } from '../../../config/Config';
+import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import type { JsonMap } from '../../../commonModels/JsonReader';
 import { activityDateText, activityTimeText, lessonText } from './ActivityTexts';
 import { readDetailArguments } from './ConfirmedOrPaidArguments';
@@ -268,7 +269,9 @@ export function ConfirmedOrPaidActivityDetailPage({ arguments: raw }: { argument
           </button>
         ) : (
           <button type="button" className={styles.footerButton} style={{ width: 'auto' }} aria-label={photo.fileName} onClick={() => void CommonMethod.showBigImageViewer([`${Config.domain}${url}`])}>
-            {CommonMethod.getPlaceHolderNetWorkImage(`${Config.domain}${url}`, 120, 120, 'images/facility_placeholder.png', { isAuth: true })}
+            {CommonMethod.getPlaceHolderNetWorkImage(`${Config.domain}${url}`, ScreenAdapter.width(240), ScreenAdapter.width(240), 'images/facility_placeholder.png', {
+              isAuth: true,
+            })}
           </button>
         )}
       </div>

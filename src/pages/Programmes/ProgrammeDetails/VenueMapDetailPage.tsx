@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { CommonMethod } from '../../../common/CommonMethod';
 import { CommonView } from '../../../common/CommonView';
 import { Config } from '../../../config/Config';
+import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S, useLocaleVersion } from '../../../generated/l10n';
@@ -79,8 +80,8 @@ export function VenueMapDetailPage(props: MapPageProps) {
             <div data-testid="floor-plan">
               {CommonMethod.getNetWorkImage(
                 `${Config.domain}${ProgrammeDetailsPaths.floorPlan(venue.floorFileId)}`,
-                750,
-                482,
+                ScreenAdapter.getScreenWidth(),
+                ScreenAdapter.width(482),
               )}
             </div>
           ) : null}

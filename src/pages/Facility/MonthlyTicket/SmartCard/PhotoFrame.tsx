@@ -1,5 +1,6 @@
 import { CommonMethod } from '../../../../common/CommonMethod';
 import { Config } from '../../../../config/Config';
+import { ScreenAdapter } from '../../../../services/ScreenAdapter';
 import { S } from '../../../../generated/l10n';
 import { SmartCardPaths } from './SmartCardPaths';
 import styles from './SmartCard.module.css';
@@ -20,7 +21,9 @@ export function PhotoFrame({ fileId, isPdf }: { fileId: string | undefined; isPd
       ) : isPdf ? (
         <img src="images/PDF_file.svg" alt="" aria-hidden="true" width={48} height={48} data-testid="pdf-icon" />
       ) : (
-        CommonMethod.getPlaceHolderNetWorkImage(`${Config.domain}${path}`, 160, 200, 'images/card_photo.jpg', { isAuth: true })
+        CommonMethod.getPlaceHolderNetWorkImage(`${Config.domain}${path}`, ScreenAdapter.width(320), ScreenAdapter.width(400), 'images/card_photo.jpg', {
+          isAuth: true,
+        })
       )}
     </button>
   );

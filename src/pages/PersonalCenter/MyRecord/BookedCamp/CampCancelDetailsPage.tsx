@@ -10,6 +10,7 @@ import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { GreenBorderButton } from '../../../../commonWidget/GreenBorderButton';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { Config } from '../../../../config/Config';
+import { ScreenAdapter } from '../../../../services/ScreenAdapter';
 import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { shownTextOf } from '../../../../network/RequestError';
@@ -170,7 +171,7 @@ export function CampCancelDetailsPage({ arguments: raw }: MapPageProps) {
           <div className={styles.divider} />
           <p className={styles.line}>{S.facility_label_camp_detail_document}</p>
           <div className={styles.proof}>
-            {CommonMethod.getPlaceHolderNetWorkImage(`${Config.domain}file/api/v1/publ/files/${encodeURIComponent(record.subventFileId)}`, 160, 100, 'images/facility_placeholder.png', {
+            {CommonMethod.getPlaceHolderNetWorkImage(`${Config.domain}file/api/v1/publ/files/${encodeURIComponent(record.subventFileId)}`, ScreenAdapter.width(320), ScreenAdapter.width(200), 'images/facility_placeholder.png', {
               isAuth: true,
             })}
           </div>

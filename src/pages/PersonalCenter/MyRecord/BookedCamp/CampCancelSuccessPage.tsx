@@ -8,6 +8,7 @@ import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../../commonWidget/GeneralButton';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { Config } from '../../../../config/Config';
+import { ScreenAdapter } from '../../../../services/ScreenAdapter';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
 import { bookedCampArguments } from './BookedCampArguments';
@@ -92,7 +93,7 @@ export function CampCancelSuccessPage({ arguments: raw }: MapPageProps) {
             <div className={styles.divider} />
             <p className={styles.line}>{S.facility_label_camp_detail_document}</p>
             <div className={styles.proof}>
-              {CommonMethod.getNetWorkImage(`${Config.domain}file/api/v1/publ/files/${encodeURIComponent(record.subventFileId)}`, 150, 92)}
+              {CommonMethod.getNetWorkImage(`${Config.domain}file/api/v1/publ/files/${encodeURIComponent(record.subventFileId)}`, ScreenAdapter.width(300), ScreenAdapter.width(184))}
             </div>
           </>
         )}
