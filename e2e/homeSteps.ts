@@ -20,6 +20,11 @@ export async function logInFromHome(app: AppDriver, account = 'P10000001', passw
   await expect(homeTab(page)).toBeVisible();
 }
 
+/** An item of the tab shell's bottom bar, by its place (0: Home). */
+export function tabBarItem(page: Page, index: number) {
+  return page.locator('[data-route="/"] nav [role="tab"]').nth(index);
+}
+
 /** The sandbox's clock set to a Hong Kong time of today ("HH:mm"). */
 export async function setServiceTime(page: Page, hkTime: string): Promise<void> {
   await page.evaluate((time) => {
@@ -31,7 +36,13 @@ export async function setServiceTime(page: Page, hkTime: string): Promise<void> 
 /** The location stand-in scripted: the permission as it stands, the user's answer when asked, the position. */
 export async function scriptLocation(
   page: Page,
-  script: { permission?: string; answer?: string; position?: { latitude: number; longitude: number }; positionError?: string },
+  script: {
+    permission?: string;
+    answer?: string;
+    position?: { latitude: number; longitude: number };
+    positionError?: string;
+    positionNeverAnswers?: boolean;
+  },
 ): Promise<void> {
   await page.evaluate((s) => Object.assign(window.__host!.location, { scripted: true, ...s }), script);
 }
