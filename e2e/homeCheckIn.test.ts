@@ -1,7 +1,7 @@
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { POSITION_TIME_LIMIT_MS, POSITION_TIMED_OUT } from '../src/host/Location';
 import { expect, test, type AppDriver } from './fixtures';
-import { homeTab, logInFromHome, scriptLocation, tabBarItem } from './homeSteps';
+import { homeTab, logInFromHome, scriptLocation } from './homeSteps';
 
 const FACILITY_CHECK_IN = 'facility/api/v1/publ/facility-check-in/confirm';
 const PROGRAMME_CHECK_IN = 'programme/api/v1/publ/check-in';
@@ -103,9 +103,9 @@ test.describe('check-in from the home schedule', () => {
     await expect(overlay).toHaveCount(0);
     expect(await checkIns(app, PROGRAMME_CHECK_IN)).toHaveLength(0);
     await alert.getByRole('button', { name: en.general_button_close }).click();
-    await tabBarItem(page, 1).click();
+    await page.getByRole('navigation').getByRole('tab', { name: /Facilities/ }).click();
     await expect(page.getByTestId('FacilityHome')).toBeVisible();
-    await tabBarItem(page, 0).click();
+    await page.getByRole('navigation').getByRole('tab', { name: /Home/ }).click();
     await expect(homeTab(page)).toBeVisible();
 
     await scriptLocation(page, { positionNeverAnswers: false });

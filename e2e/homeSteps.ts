@@ -20,11 +20,6 @@ export async function logInFromHome(app: AppDriver, account = 'P10000001', passw
   await expect(homeTab(page)).toBeVisible();
 }
 
-/** An item of the tab shell's bottom bar, by its place (0: Home). */
-export function tabBarItem(page: Page, index: number) {
-  return page.locator('[data-route="/"] nav [role="tab"]').nth(index);
-}
-
 /** The sandbox's clock set to a Hong Kong time of today ("HH:mm"). */
 export async function setServiceTime(page: Page, hkTime: string): Promise<void> {
   await page.evaluate((time) => {
