@@ -1,4 +1,5 @@
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
+import { POSITION_TIME_LIMIT_MS, POSITION_TIMED_OUT } from '../src/host/Location';
 import { expect, test, type AppDriver } from './fixtures';
 import { homeTab, logInFromHome, scriptLocation } from './homeSteps';
 
@@ -77,6 +78,41 @@ test.describe('check-in from the home schedule', () => {
     await expect(page.getByText('Location services are disabled.')).toBeVisible();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     expect(await checkIns(app, PROGRAMME_CHECK_IN)).toHaveLength(0);
+  });
+
+  test('a position that never comes fails at the time limit: the overlay goes, the tab bar answers, a second tap checks in once', async ({
+    app,
+    page,
+  }) => {
+    await page.clock.install();
+    await app.open({ locale: 'en-US' });
+    await logInFromHome(app);
+    await scriptLocation(page, { permission: 'whileInUse', position: AT_VENUE, positionNeverAnswers: true });
+    await homeTab(page).getByTestId('schedule-tabs').getByRole('tab').nth(2).click();
+    const checkIn = homeTab(page).getByTestId('schedule-card').first().getByRole('button', { name: en.general_button_check_in_now });
+    await checkIn.click();
+    await expect.poll(() => page.evaluate(() => window.__host!.location.log)).toContain('getCurrentPosition:high');
+    const overlay = page.getByTestId('loading-overlay');
+    await expect(overlay).toBeVisible();
+    await page.clock.runFor(POSITION_TIME_LIMIT_MS - 1000);
+    await expect(overlay).toBeVisible();
+    await page.clock.runFor(1000);
+
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText(POSITION_TIMED_OUT);
+    await expect(overlay).toHaveCount(0);
+    expect(await checkIns(app, PROGRAMME_CHECK_IN)).toHaveLength(0);
+    await alert.getByRole('button', { name: en.general_button_close }).click();
+    await page.getByRole('navigation').getByRole('tab', { name: /Facilities/ }).click();
+    await expect(page.getByTestId('FacilityHome')).toBeVisible();
+    await page.getByRole('navigation').getByRole('tab', { name: /Home/ }).click();
+    await expect(homeTab(page)).toBeVisible();
+
+    await scriptLocation(page, { positionNeverAnswers: false });
+    await checkIn.click();
+    await expect(page.getByTestId('RemindDialog')).toContainText('Check-in Success');
+    const sent = await checkIns(app, PROGRAMME_CHECK_IN);
+    expect(sent.map((r) => r.body)).toEqual([{ channelCode: 'MOBILEAPP', bookDetActivityId: { '12345': 678 }, checkinPid: '100001', ...AT_VENUE }]);
   });
 
   test('an answer that reaches the success path with another code is shown as the refusal it is', async ({ app, page }) => {

@@ -31,7 +31,13 @@ export async function setServiceTime(page: Page, hkTime: string): Promise<void> 
 /** The location stand-in scripted: the permission as it stands, the user's answer when asked, the position. */
 export async function scriptLocation(
   page: Page,
-  script: { permission?: string; answer?: string; position?: { latitude: number; longitude: number }; positionError?: string },
+  script: {
+    permission?: string;
+    answer?: string;
+    position?: { latitude: number; longitude: number };
+    positionError?: string;
+    positionNeverAnswers?: boolean;
+  },
 ): Promise<void> {
   await page.evaluate((s) => Object.assign(window.__host!.location, { scripted: true, ...s }), script);
 }

@@ -3,7 +3,7 @@ import { expect, expectSteady, test, type AppDriver } from './fixtures';
 import { DETAIL, inbox, listsAnswered, openInboxFromAppBar, openLoggedIn, row, rows, systemTab } from './inboxSteps';
 import { overlayGone } from './loadingOverlaySteps';
 import { atListEnd, dragList, listScroller, refreshBox, scrollToListEnd, type DragBy } from './listEndSteps';
-import { swipe } from './touchSteps';
+import { swipe, swipeAlong } from './touchSteps';
 
 // A pull, a scroll or a drag that starts on a message's card is that gesture alone: no card opens, none is read.
 
@@ -123,5 +123,20 @@ test.describe('a gesture that starts on an inbox card is no tap', () => {
     await expect(page.locator(DETAIL)).toBeVisible();
     await expect.poll(async () => (await app.requests(READ_PATH, 'PUT')).map((r) => r.path)).toEqual([expect.stringContaining('/5013')]);
     await expect(inbox(page)).toBeAttached();
+  });
+});
+
+test.describe("a finger's wobble on a card is measured as the browser measures a button's", () => {
+  test("a press that wobbles 17 pixels, past the browser's slop, opens nothing", async ({ app, page }) => {
+    await openInbox(app);
+    await swipeAlong(page, subjectOf(page, FIRST), [{ dx: 17, steps: 3 }, { dx: -17, steps: 3 }], 16);
+    await nothingOpened(app);
+  });
+
+  test('a press that wobbles 10 pixels is a tap: its message opens and is read', async ({ app, page }) => {
+    await openInbox(app);
+    await swipeAlong(page, subjectOf(page, FIRST), [{ dx: 10, steps: 3 }, { dx: -10, steps: 3 }], 16);
+    await expect(page.locator(DETAIL)).toBeVisible();
+    await expect.poll(async () => (await app.requests(READ_PATH, 'PUT')).map((r) => r.path)).toEqual([expect.stringContaining('/5013')]);
   });
 });

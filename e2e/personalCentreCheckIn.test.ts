@@ -1,4 +1,5 @@
 import type { Account } from '../sandbox/sessions';
+import { POSITION_TIME_LIMIT_MS } from '../src/host/Location';
 import { expect, expectSteady, test, type AppDriver } from './fixtures';
 import { logInFromHome, scriptLocation } from './homeSteps';
 import { centre, openCentre } from './personalCentreSteps';
@@ -135,6 +136,33 @@ test.describe('programme self check-in', () => {
     await expectNothingPosted(app);
     await alert.getByRole('button', { name: 'Close' }).click();
     await expect(checkInButton(app)).toBeEnabled();
+  });
+
+  test('a position that never comes fails at the time limit as the other failures do; a second tap checks in once', async ({ app, page }) => {
+    await page.clock.install();
+    await openCheckIn(app);
+    await card(app, 'Morning Yoga').getByRole('checkbox').first().click();
+    await scriptLocation(page, { permission: 'whileInUse', position: AT_VENUE, positionNeverAnswers: true });
+    await checkInButton(app).click();
+    await expect.poll(() => page.evaluate(() => window.__host!.location.log)).toContain('getCurrentPosition:high');
+    const overlay = page.getByTestId('loading-overlay');
+    await expect(overlay).toBeVisible();
+    await page.clock.runFor(POSITION_TIME_LIMIT_MS - 1000);
+    await expect(overlay).toBeVisible();
+    await page.clock.runFor(1000);
+
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Failed, please try again!');
+    await expect(overlay).toHaveCount(0);
+    expect(await checkInPosts(app)).toHaveLength(0);
+    await alert.getByRole('button', { name: 'Close' }).click();
+    await scriptLocation(page, { positionNeverAnswers: false });
+    await checkInButton(app).click();
+    await expect(page.locator(RECEIPT).getByTestId('receipt-card')).toHaveCount(1);
+    const posts = await checkInPosts(app);
+    expect(posts.map((p) => p.body)).toEqual([
+      { channelCode: 'MOBILEAPP', bookDetActivityId: { '101': 7 }, checkinPid: '100001', ...AT_VENUE },
+    ]);
   });
 
   test('a failed list is told and offers a reload; an empty one does not', async ({ app, page }) => {

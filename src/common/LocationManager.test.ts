@@ -1,4 +1,4 @@
-import { locationScript, type LocationPermission } from '../host/Location';
+import { locationScript, POSITION_TIME_LIMIT_MS, POSITION_TIMED_OUT, type LocationPermission } from '../host/Location';
 import { LocationManager } from './LocationManager';
 
 beforeEach(() => {
@@ -9,6 +9,7 @@ beforeEach(() => {
     answer: 'whileInUse',
     position: { latitude: 22.28, longitude: 114.15 },
     positionError: undefined,
+    positionNeverAnswers: false,
     log: [],
   });
 });
@@ -49,5 +50,38 @@ describe('determinePosition', () => {
     Object.assign(locationScript, { permission, answer });
     await expect(LocationManager.determinePosition()).resolves.toEqual({ latitude: 22.28, longitude: 114.15 });
     expect(locationScript.log).toEqual(log);
+  });
+});
+
+describe('a position read that does not answer', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('fails with its text at the time limit, like the other failures, and not before', async () => {
+    locationScript.positionNeverAnswers = true;
+    const outcome = vi.fn<(o: unknown) => void>();
+    void LocationManager.determinePosition().then(
+      () => outcome('position'),
+      (e: unknown) => outcome(e instanceof Error ? e.message : e),
+    );
+    await vi.advanceTimersByTimeAsync(POSITION_TIME_LIMIT_MS - 1);
+    expect(outcome).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome.mock.calls).toEqual([[POSITION_TIMED_OUT]]);
+    expect(POSITION_TIME_LIMIT_MS).toBeLessThanOrEqual(30_000);
+    expect(locationScript.log).toEqual(['isLocationServiceEnabled', 'checkPermission', 'getCurrentPosition:high']);
+  });
+
+  it.each([
+    ['a position', { position: { latitude: 22.3, longitude: 114.2 } }, { latitude: 22.3, longitude: 114.2 }],
+    ['a failure', { positionError: 'Location services are disabled.' }, 'Location services are disabled.'],
+  ])('%s that comes in time is the answer, and the limit leaves no timer behind', async (_name, script, answer) => {
+    Object.assign(locationScript, script);
+    const settled = LocationManager.determinePosition().then(
+      (p) => p,
+      (e: unknown) => (e instanceof Error ? e.message : e),
+    );
+    expect(await settled).toEqual(answer);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -68,4 +68,18 @@ describe('the floating button', () => {
     expect(tap).toHaveBeenCalledTimes(1);
     expect(button.style.left).toBe(left);
   });
+
+  it('takes the pointer only once the press has become a drag, so the click of a press that stays goes to the child', () => {
+    renderPayNow();
+    const button = screen.getByTestId('DragFloatButton');
+    const capture = vi.fn();
+    button.setPointerCapture = capture;
+    fireEvent.pointerDown(button, { pointerId: 7, clientX: 500, clientY: 1000 });
+    fireEvent.pointerMove(button, { pointerId: 7, clientX: 510, clientY: 1000 });
+    expect(capture).not.toHaveBeenCalled();
+    fireEvent.pointerMove(button, { pointerId: 7, clientX: 540, clientY: 1000 });
+    fireEvent.pointerMove(button, { pointerId: 7, clientX: 560, clientY: 1000 });
+    expect(capture.mock.calls).toEqual([[7]]);
+    fireEvent.pointerUp(button, { pointerId: 7, clientX: 560, clientY: 1000 });
+  });
 });

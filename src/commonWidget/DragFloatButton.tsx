@@ -35,20 +35,27 @@ export function DragFloatButton({ child, selfWidth, selfHeight }: DragFloatButto
   const [position, setPosition] = useState(() => startPosition(selfWidth, selfHeight));
   const [copy, setCopy] = useState<{ left: number; top: number } | undefined>(undefined);
   const press = useRef<{ x: number; y: number; left: number; top: number; moved: boolean } | undefined>(undefined);
-  // A press past the tap's slop drags the button, and the click that ends it is no tap on the child.
+  // A press past the tap's slop drags the button, and the click that ends it is no tap on the child. The pointer is
+  // captured only once the drag has started: captured on the press, a mouse's click would go to this box, not the child.
   const tracker = useTapTracker();
   const noClickAfterDrag = useNoClickAfterDrag();
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     press.current = { x: e.clientX, y: e.clientY, left: position.left, top: position.top, moved: false };
     tracker.down(e);
-    e.currentTarget.setPointerCapture?.(e.pointerId);
   };
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const p = press.current;
     if (!p) return;
     tracker.move(e);
     if (!tracker.dragging) return;
+    if (!p.moved) {
+      try {
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+      } catch {
+        // A pointer the browser no longer tracks cannot be captured; its moves still arrive here.
+      }
+    }
     p.moved = true;
     setCopy({ left: p.left + e.clientX - p.x, top: p.top + e.clientY - p.y });
   };

@@ -25,6 +25,10 @@ const PRESSES: [string, Path, 'tap' | 'drag'][] = [
   ['just past the slop upwards', [[0, -(TAP_SLOP + 1)]], 'drag'],
   ['just past the slop sideways', [[TAP_SLOP + 1, 0]], 'drag'],
   ['a diagonal past the slop though each axis is within it', [[diagonal + 2, diagonal + 2]], 'drag'],
+  // The browser's own touch slop (15 pixels): a button clicks within it and not past it, and a row agrees.
+  ["on the browser's slop, 15 pixels sideways", [[15, 0]], 'tap'],
+  ["a wobble of 17 pixels and back, past the browser's slop", [[17, 0], [0, 0]], 'drag'],
+  ["16 pixels down, past the browser's slop", [[0, 16]], 'drag'],
   ['a pull down and back to where it started', [[0, 120], [0, 60], [0, 0]], 'drag'],
   ['a pull down of 300 pixels', [[0, 100], [0, 200], [0, 300]], 'drag'],
 ];
@@ -72,6 +76,7 @@ describe('no click after a drag', () => {
     ['a click after a press within the slop reaches the button', [[4, -3]] as Path, 1],
     ['a click after a drag down does not', [[0, 30]] as Path, 0],
     ['a click after a drag sideways does not', [[-40, 0]] as Path, 0],
+    ["a click after a press that went 16 pixels, past the browser's slop, does not", [[16, 0], [0, 0]] as Path, 0],
   ])('%s', (_case, path, clicks) => {
     const onClick = vi.fn<() => void>();
     render(<Box onClick={onClick} />);

@@ -1,11 +1,12 @@
 import { useState, type MouseEvent as ReactMouseEvent } from 'react';
 
 /**
- * How far a press may wander from where it went down, in any direction, and still be a tap, in CSS pixels: the touch
- * slop that mobile toolkits' gestures use (18 logical pixels), past which a press is taken for a drag. The mouse and
- * the pen get the same.
+ * How far a press may wander from where it went down, in any direction, and still be a tap, in CSS pixels: the
+ * browser's own touch slop. Chromium sends a touch's click while the finger stays within 15 pixels of where it went
+ * down and none once it has gone further, so a row that decides its own tap agrees with a button the browser clicks.
+ * The mouse and the pen get the same.
  */
-export const TAP_SLOP = 18;
+export const TAP_SLOP = 15;
 
 /** What a pointer's events tell of where it is. */
 export interface PointerAt {

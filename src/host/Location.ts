@@ -22,16 +22,51 @@ export const locationScript = {
   permissionDelayMs: 0,
   /** When set, reading the position fails with this text. */
   positionError: undefined as string | undefined,
+  /** When true, the position never comes (indoors, no fix): only the time limit ends the read. */
+  positionNeverAnswers: false,
   /** What the app asked, in order (for tests). */
   log: [] as string[],
 };
+
+/**
+ * How long a position read may take before it fails: a phone without a fix (indoors) may never answer, and a step
+ * that waits on it holds its overlay meanwhile.
+ */
+export const POSITION_TIME_LIMIT_MS = 20_000;
+
+/** The failure of a read that had no answer within the limit. */
+export const POSITION_TIMED_OUT = 'Location request timed out.';
 
 function browserPosition(): Promise<Position> {
   return new Promise((resolve, reject) => {
     navigator.geolocation.getCurrentPosition(
       (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy }),
-      (e) => reject(new Error(e.message)),
-      { enableHighAccuracy: true },
+      (e) => reject(new Error(e.code === e.TIMEOUT ? POSITION_TIMED_OUT : e.message)),
+      // The browser counts its limit only once the permission is given, so its prompt is not cut short.
+      { enableHighAccuracy: true, timeout: POSITION_TIME_LIMIT_MS },
+    );
+  });
+}
+
+function scriptedPosition(): Promise<Position> {
+  if (locationScript.positionError !== undefined) return Promise.reject(new Error(locationScript.positionError));
+  if (locationScript.positionNeverAnswers) return new Promise<Position>(() => undefined);
+  return Promise.resolve({ ...locationScript.position });
+}
+
+/** The read, failed with `POSITION_TIMED_OUT` when it has not answered within the limit. */
+function withinTimeLimit(read: Promise<Position>): Promise<Position> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(POSITION_TIMED_OUT)), POSITION_TIME_LIMIT_MS);
+    read.then(
+      (position) => {
+        clearTimeout(timer);
+        resolve(position);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
     );
   });
 }
@@ -71,11 +106,9 @@ export const HostLocation = {
       return browserPermission();
     }
   },
-  /** The current position at high accuracy, without a time limit. */
+  /** The current position at high accuracy; fails with `POSITION_TIMED_OUT` past the time limit. */
   getCurrentPosition(): Promise<Position> {
     locationScript.log.push('getCurrentPosition:high');
-    if (!locationScript.scripted) return browserPosition();
-    if (locationScript.positionError !== undefined) return Promise.reject(new Error(locationScript.positionError));
-    return Promise.resolve({ ...locationScript.position });
+    return withinTimeLimit(locationScript.scripted ? scriptedPosition() : browserPosition());
   },
 };
