@@ -1,10 +1,10 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { DateUtils } from '../../../common/DateUtils';
 import { showLoading } from '../../../common/showLoading';
 import { readInt } from '../../../commonModels/JsonReader';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
-import { useTabSwipe } from '../../../commonWidget/TabSwipe';
+import { TabView } from '../../../commonWidget/TabView';
 import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
@@ -81,7 +81,6 @@ export function MyProfileHome({ arguments: args }: MapPageProps) {
   const [tabs, setTabs] = useState<ProfileTab[]>([]);
   const [current, setCurrent] = useState(initialIndex);
   const [isResetSuccess, setResetSuccess] = useState(false);
-  const visited = useRef(new Set<ProfileTab>());
   const [friendController] = useState(() => new FriendController());
   // The friend list's view as it last reported it, and the view the bar's title names (0 for "My Profile").
   const [friendPanel, setFriendPanel] = useState(0);
@@ -177,19 +176,6 @@ export function MyProfileHome({ arguments: args }: MapPageProps) {
   };
 
   const shownIndex = Math.min(current, Math.max(0, tabs.length - 1));
-  // A sideways swipe over the pages chooses a tab as a tap on the strip does.
-  const swipe = useTabSwipe(shownIndex, tabs.length, tapTab);
-  const strip = useRef<HTMLDivElement>(null);
-  // The chosen caption, by a swipe too, scrolls into the strip's view.
-  useLayoutEffect(() => {
-    const box = strip.current;
-    const caption = box?.children[shownIndex];
-    if (!box || !caption) return;
-    const shown = box.getBoundingClientRect();
-    const at = caption.getBoundingClientRect();
-    if (at.left < shown.left) box.scrollLeft -= shown.left - at.left;
-    else if (at.right > shown.right) box.scrollLeft += at.right - shown.right;
-  }, [shownIndex, tabs]);
   const body = isResetSuccess ? (
     <div className={styles.success}>
       <img src="images/success.svg" alt="" />
@@ -200,30 +186,20 @@ export function MyProfileHome({ arguments: args }: MapPageProps) {
   ) : tabs.length > 0 ? (
     <>
       <img className={styles.topImage} src="images/my_profile_top.png" alt="" aria-hidden="true" />
-      <div ref={strip} className={styles.tabs} role="tablist">
-        {tabs.map((tab, index) => (
-          <button
-            key={tab}
-            type="button"
-            role="tab"
-            aria-selected={index === shownIndex}
-            className={index === shownIndex ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
-            onClick={() => tapTab(index)}
-          >
-            {tabTitle(tab)}
-          </button>
-        ))}
-      </div>
-      {tabs.map((tab, index) => {
-        const shown = index === shownIndex;
-        if (shown && KEPT_ALIVE.includes(tab)) visited.current.add(tab);
-        if (!shown && !visited.current.has(tab)) return null;
-        return (
-          <div key={tab} role="tabpanel" aria-label={tabTitle(tab)} className={styles.tabBody} hidden={!shown} ref={swipe}>
-            {tabPage(tab)}
-          </div>
-        );
-      })}
+      <TabView
+        tabs={tabs.map((tab) => ({ key: tab, caption: tabTitle(tab) }))}
+        chosen={shownIndex}
+        onChoose={tapTab}
+        renderPage={(index) => {
+          const tab = tabs[index];
+          return tab ? tabPage(tab) : null;
+        }}
+        keepsPage={(index) => {
+          const tab = tabs[index];
+          return tab !== undefined && KEPT_ALIVE.includes(tab);
+        }}
+        classes={{ strip: styles.tabs, tab: styles.tab, tabChosen: `${styles.tab} ${styles.tabSelected}`, page: styles.tabBody }}
+      />
     </>
   ) : null;
 

@@ -1,0 +1,91 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, type AppDriver } from './fixtures';
+import { swipe } from './touchSteps';
+
+/** A tab host and the way a user reaches it by taps. */
+export interface TabHostRow {
+  name: string;
+  /** From a fresh start, logs in where needed and reaches the host by taps; resolves to the host's page. */
+  reach: (app: AppDriver) => Promise<Locator>;
+  /** The first and second tabs' captions. */
+  first: string;
+  second: string;
+  /** A spot on the first page with nothing under its middle to tap: where the swipes and drags start. */
+  emptySpot: (firstPage: Locator) => Locator;
+  /** A spot, on either page, inside a box that scrolls up and down; the first page's empty spot when left out. */
+  scrollSpot?: (host: Locator) => Locator;
+}
+
+const SWIPE = 150;
+
+export function chosenTab(host: Locator): Locator {
+  return host.getByRole('tab', { selected: true });
+}
+
+export function tabPage(host: Locator, caption: string): Locator {
+  return host.getByRole('tabpanel', { name: caption, exact: true });
+}
+
+/** Lets the host's opening requests be answered and their overlay go before a gesture starts. */
+async function settle(app: AppDriver): Promise<void> {
+  await app.quiet();
+  await expect(app.page.getByTestId('easy-loading-mask')).toHaveCount(0);
+}
+
+/** A finger's sideways swipe, through the browser's touch input, over the first page chooses the second tab; one back over the second page chooses the first again. */
+export async function swipeToSecondAndBack(app: AppDriver, host: Locator, row: TabHostRow): Promise<void> {
+  await expect(chosenTab(host)).toHaveText(row.first);
+  await settle(app);
+  await swipe(app.page, row.emptySpot(tabPage(host, row.first)), { dx: -SWIPE }, 8, 16);
+  await expect(chosenTab(host)).toHaveText(row.second);
+  await expect(tabPage(host, row.second)).toBeVisible();
+  await expect(tabPage(host, row.first)).toBeHidden();
+  await settle(app);
+  await swipe(app.page, tabPage(host, row.second), { dx: SWIPE }, 8, 16);
+  await expect(chosenTab(host)).toHaveText(row.first);
+  await expect(tabPage(host, row.first)).toBeVisible();
+}
+
+/** The nearest box around `spot` that scrolls up and down, and how far it is scrolled. */
+async function scrolledBy(spot: Locator): Promise<number> {
+  return spot.evaluate((element) => {
+    for (let box: Element | null = element; box; box = box.parentElement) {
+      const overflow = getComputedStyle(box).overflowY;
+      if ((overflow === 'auto' || overflow === 'scroll') && box.scrollHeight > box.clientHeight) return box.scrollTop;
+    }
+    throw new Error('nothing around the spot scrolls up and down');
+  });
+}
+
+/** A finger's upward drag over a page scrolls it and chooses no tab. */
+export async function scrollChoosesNothing(app: AppDriver, host: Locator, row: TabHostRow): Promise<void> {
+  const spot = row.scrollSpot ? row.scrollSpot(host) : row.emptySpot(tabPage(host, row.first));
+  const chosen = (await chosenTab(host).textContent()) ?? '';
+  await settle(app);
+  const before = await scrolledBy(spot);
+  await swipe(app.page, spot, { dx: -20, dy: -200 }, 8, 16);
+  await expect.poll(() => scrolledBy(spot), { message: 'the page scrolled' }).toBeGreaterThan(before + 50);
+  await expect(chosenTab(host)).toHaveText(chosen);
+}
+
+/** Drags the mouse from the middle of `from` by dx, in steps, with the left button held. */
+async function mouseDrag(page: Page, from: Locator, dx: number): Promise<void> {
+  const box = (await from.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + 4, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** A mouse's drag over the first page chooses the second tab, and one back over the second page the first. */
+export async function mouseDragToSecondAndBack(app: AppDriver, host: Locator, row: TabHostRow): Promise<void> {
+  await expect(chosenTab(host)).toHaveText(row.first);
+  await settle(app);
+  await mouseDrag(app.page, row.emptySpot(tabPage(host, row.first)), -SWIPE);
+  await expect(chosenTab(host)).toHaveText(row.second);
+  await settle(app);
+  await mouseDrag(app.page, tabPage(host, row.second), SWIPE);
+  await expect(chosenTab(host)).toHaveText(row.first);
+}
