@@ -30,7 +30,6 @@ test('a slow finger swipe over the results steps one page, the strip follows, an
   await expect.poll(() => restingPage(results)).toBe(1);
   // The page shown is the current tab: its list asks for its own method's activities.
   await expect.poll(() => lastActivityQuery(app)).toMatchObject({ enrlMethod: 'FCFS', pageNum: '1' });
-  await expect(results.getByRole('tabpanel', { name: 'All' })).toBeHidden();
 
   await slowSwipe(app, results, 'FCFS', -120);
   await expect(chosenTab(results)).toHaveText('Balloting');

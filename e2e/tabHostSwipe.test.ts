@@ -1,6 +1,5 @@
 import { test } from './fixtures';
 import { openProfile, profile } from './myProfileSteps';
-import { openSearchResults } from './programmeSteps';
 import {
   mouseDragToSecondAndBack,
   scrollChoosesNothing,
@@ -19,14 +18,6 @@ const HOSTS: TabHostRow[] = [
     first: 'Personal information',
     second: 'Security',
     emptySpot: (firstPage) => firstPage.getByTestId('PersonalDetails'),
-  },
-  {
-    name: 'the programme search results',
-    reach: openSearchResults,
-    first: 'All',
-    second: 'First come first served',
-    emptySpot: (firstPage) => firstPage.getByTestId('found-count'),
-    scrollSpot: (host) => host.getByTestId('ProgrammesListView-ALL').locator('article').first(),
   },
 ];
 

@@ -74,8 +74,6 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
   const rebuild = () => setVersion((v) => v + 1);
   const current = useRef(0);
   const [shown, setShown] = useState(0);
-  // While the pager is at rest on a page, the pages beside it are off the screen and out of reach.
-  const [settled, setSettled] = useState<number | undefined>(0);
   const pager = useRef<HTMLDivElement>(null);
   const firstQueries = useRef<JsonMap[]>([]);
   const H = ScreenAdapter.width(BANNER);
@@ -118,7 +116,6 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
   const animateTo = (index: number) => {
     const el = pager.current;
     if (!el) return;
-    setSettled(undefined);
     el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
   };
 
@@ -155,7 +152,6 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
   const onPagerScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
     if (e.target !== el || el.clientWidth === 0) return;
-    if (settled !== undefined) setSettled(undefined);
     const index = Math.round(el.scrollLeft / el.clientWidth);
     if (index === current.current || SliderSwitchView.globalKey.currentState?.isTitleClicking === true) return;
     scrollChanged(index);
@@ -319,9 +315,6 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
               ref={pagerRef}
               className={styles.pager}
               onScroll={onPagerScroll}
-              onScrollEnd={(e) => {
-                if (e.target === e.currentTarget) setSettled(current.current);
-              }}
               {...mouseSwipe}
               {...noClickAfterDrag}
               data-testid="result-pager"
@@ -331,7 +324,7 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
                   key={m.code ?? i}
                   role="tabpanel"
                   aria-label={m.name}
-                  className={settled !== undefined && settled !== i ? `${styles.pagerPage} ${styles.pagerPageAway}` : styles.pagerPage}
+                  className={styles.pagerPage}
                   data-testid={`result-tab-${m.code ?? ''}`}
                 >
                   {builtTabs.has(i) ? (
