@@ -11,13 +11,9 @@ const editor = (page: Page) => page.locator(`[data-route="${EDITOR}"]`);
 const slot = (page: Page, n: number) => editor(page).getByTestId('choice-slot').nth(n - 1);
 const reorderSlot = (page: Page, n: number) => editor(page).getByTestId('reorder-slot').nth(n - 1);
 
-/** A long-press drag of one slot onto another, as the list's drag events see it. */
+/** A mouse drag of one slot onto another's place (a finger's long press and drag has its own journeys). */
 async function drag(page: Page, from: number, to: number) {
-  const dataTransfer = await page.evaluateHandle(() => new DataTransfer());
-  await reorderSlot(page, from).dispatchEvent('dragstart', { dataTransfer });
-  await reorderSlot(page, to).dispatchEvent('dragover', { dataTransfer });
-  await reorderSlot(page, to).dispatchEvent('drop', { dataTransfer });
-  await reorderSlot(page, from).dispatchEvent('dragend', { dataTransfer });
+  await reorderSlot(page, from).dragTo(reorderSlot(page, to));
 }
 
 /** The service's error dialog, closed after its text was read. */
@@ -84,7 +80,7 @@ test.describe('a new ballot application from the cart', () => {
     await applyFromCart(app, ['Swimming Course 1', 'Badminton Training 1', 'Badminton Training 2']);
     // Slots: Swimming Course 1, Badminton Training 1, Badminton Training 2, Canoe Taster (invited).
     await editor(page).getByRole('button', { name: en.programme_label_reorder }).click();
-    await expect(reorderSlot(page, 4)).toHaveAttribute('draggable', 'false');
+    await expect(reorderSlot(page, 4)).toHaveAttribute('aria-disabled', 'true');
     await expect(reorderSlot(page, 4).getByRole('button', { name: en.programme_label_change_order })).toHaveCount(0);
     await expect(reorderSlot(page, 5)).toContainText(en.programme_label_no_activity_added);
     await drag(page, 1, 5);

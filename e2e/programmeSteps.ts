@@ -69,3 +69,16 @@ export async function pickWheelRow(page: Page, label: string, column = 0): Promi
   await picker.getByRole('button', { name: 'Confirm' }).click();
   await expect(picker).toHaveCount(0);
 }
+
+/** From the Programmes tab, by taps: the search form with all districts, Search, and the results with their first rows. */
+export async function openSearchResults(app: AppDriver) {
+  const page = app.page;
+  await page.getByRole('navigation').getByRole('tab', { name: /Programmes/ }).click();
+  const form = await openSearchForm(page);
+  await form.getByTestId('district-box').click();
+  await updateDistricts(page, ['All districts']);
+  await pressSearch(form);
+  const results = route(page, '/programmesSearchResultPage');
+  await expect(results.getByTestId('ProgrammesListView-ALL').locator('article').first()).toBeVisible();
+  return results;
+}

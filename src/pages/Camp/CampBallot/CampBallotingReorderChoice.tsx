@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { CommonView } from '../../../common/CommonView';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
+import { ReorderableList } from '../../../commonWidget/ReorderableList';
 import { S } from '../../../generated/l10n';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRoute } from '../../../routers/RouteContext';
@@ -33,7 +34,6 @@ export function CampBallotingReorderChoice({ arguments: raw }: MapPageProps) {
   const runRequest = usePageRequest();
   const [slots, setSlots] = useState(() => reorderSlots(args.list));
   const [initial] = useState(() => orderIds(reorderSlots(args.list)));
-  const [dragged, setDragged] = useState<number | undefined>(undefined);
 
   const update = () =>
     runRequest(CampBallotingRequest.sequence(args.id, reorderBody(slots)), {
@@ -58,21 +58,16 @@ export function CampBallotingReorderChoice({ arguments: raw }: MapPageProps) {
           </p>
           {args.camp !== undefined ? <p className={styles.cardLine}>{args.camp}</p> : null}
         </div>
-        <ol className={styles.block} style={{ listStyle: 'none', margin: 0 }}>
-          {slots.map((slot, index) => (
-            <li
-              key={slot?.id ?? `empty-${String(index)}`}
-              className={styles.card}
-              data-testid="reorder-row"
-              draggable
-              onDragStart={() => setDragged(index)}
-              onDragOver={(event) => event.preventDefault()}
-              onDrop={(event) => {
-                event.preventDefault();
-                if (dragged !== undefined && dragged !== index) setSlots(moveSlot(slots, dragged, index));
-                setDragged(undefined);
-              }}
-            >
+        <ReorderableList
+          className={styles.block}
+          style={{ listStyle: 'none', margin: 0 }}
+          rowClassName={styles.card}
+          items={slots}
+          keyOf={(slot, index) => (slot?.id !== undefined ? `choice-${String(slot.id)}` : `empty-${String(index)}`)}
+          onReorder={(from, to) => setSlots((current) => moveSlot(current, from, to))}
+          rowAttributes={() => ({ 'data-testid': 'reorder-row' })}
+          renderRow={(slot, index) => (
+            <>
               <div className={styles.cardHead} style={{ display: 'flex', justifyContent: 'space-between' }}>
                 {CommonView.orderSerialNumber(index, S.programme_label_choice)}
                 <span aria-hidden="true">≡</span>
@@ -89,9 +84,9 @@ export function CampBallotingReorderChoice({ arguments: raw }: MapPageProps) {
                   <p className={styles.cardLine}>{S.facility_label_no_choice_yet}</p>
                 )}
               </div>
-            </li>
-          ))}
-        </ol>
+            </>
+          )}
+        />
         <div className={styles.bottom}>
           <GeneralButton text={S.programme_button_update} isCanClick={isNewOrder(initial, slots)} onPressed={update} />
         </div>

@@ -6,6 +6,7 @@ import { DateUtils } from '../../../common/DateUtils';
 import { NameUtils } from '../../../common/NameUtils';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
+import { ReorderableList } from '../../../commonWidget/ReorderableList';
 import { S } from '../../../generated/l10n';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
@@ -29,14 +30,10 @@ export function FacilityBallotingReorderChoice({ arguments: raw }: { arguments?:
   const run = usePageRequest();
   const [openingKey] = useState(() => orderKey(workingList(args.list)));
   const [list, setList] = useState(() => workingList(args.list));
-  const [dragged, setDragged] = useState<number | undefined>(undefined);
   const [saving, setSaving] = useState(false);
   const canUpdate = orderKey(list) !== openingKey && !saving;
 
-  const onReorder = (from: number, to: number) => {
-    const next = reorder(list, from, to);
-    if (next) setList(next);
-  };
+  const onReorder = (from: number, to: number) => setList((current) => reorder(current, from, to) ?? current);
 
   const updateButtonClick = async () => {
     setSaving(true);
@@ -73,25 +70,18 @@ export function FacilityBallotingReorderChoice({ arguments: raw }: { arguments?:
           </button>
         }
       />
-      <ol className={styles.list}>
-        {list.map((choice, index) => {
-          const fixed = isFixed(choice);
+      <ReorderableList
+        className={styles.list}
+        rowClassName={styles.row}
+        items={list}
+        keyOf={(choice, index) => (choice ? `choice-${String(choice.id)}` : `empty-${String(index)}`)}
+        isFixed={(choice) => isFixed(choice)}
+        onReorder={onReorder}
+        rowAttributes={() => ({ 'data-testid': 'reorder-row' })}
+        renderRow={(choice, index) => {
           const invited = choice?.invited === true;
           return (
-            <li
-              key={choice?.id ?? `empty-${String(index)}`}
-              className={styles.row}
-              data-testid="reorder-row"
-              draggable={!fixed}
-              aria-disabled={fixed}
-              onDragStart={() => setDragged(index)}
-              onDragOver={(event) => event.preventDefault()}
-              onDrop={(event) => {
-                event.preventDefault();
-                if (dragged !== undefined && dragged !== index) onReorder(dragged, index);
-                setDragged(undefined);
-              }}
-            >
+            <>
               <div className={invited ? `${styles.header} ${styles.headerInvited}` : styles.header}>
                 {CommonView.orderSerialNumber(index, S.programme_label_choice)}
                 {invited ? (
@@ -111,10 +101,10 @@ export function FacilityBallotingReorderChoice({ arguments: raw }: { arguments?:
                   <p>{sessionsText(choice)}</p>
                 </div>
               )}
-            </li>
+            </>
           );
-        })}
-      </ol>
+        }}
+      />
       <div className={styles.footer}>
         <GeneralButton
           text={S.programme_button_update}

@@ -1,10 +1,13 @@
 // The programme search results: one list per enrolment method, the conditions bar, sort and order.
-import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
 import { CommonView } from '../../../common/CommonView';
 import type { JsonMap } from '../../../commonModels/JsonReader';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { PickHelper } from '../../../commonWidget/PickHelper';
+import { useMouseSwipe } from '../../../commonWidget/MouseSwipe';
 import { SliderSwitchView } from '../../../commonWidget/SliderSwitchView';
+import { useTabSwipe } from '../../../commonWidget/TabSwipe';
+import { useNoClickAfterDrag } from '../../../commonWidget/TapSlop';
 import { S } from '../../../generated/l10n';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { navigatorKey } from '../../../routers/Navigator';
@@ -70,6 +73,7 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
   const [, setVersion] = useState(0);
   const rebuild = () => setVersion((v) => v + 1);
   const current = useRef(0);
+  const [shown, setShown] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
   const firstQueries = useRef<JsonMap[]>([]);
   const H = ScreenAdapter.width(BANNER);
@@ -111,8 +115,24 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
 
   const animateTo = (index: number) => {
     const el = pager.current;
-    if (el) el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
+    if (!el) return;
+    el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
   };
+
+  // A finger's sideways swipe or a mouse's drag over the pages steps one page; the strip follows the page change.
+  const step = (to: number) => {
+    if (to >= 0 && to < methods.length) animateTo(to);
+  };
+  const swipe = useTabSwipe(shown, methods.length, step);
+  const mouseSwipe = useMouseSwipe((by) => step(shown + by));
+  const noClickAfterDrag = useNoClickAfterDrag();
+  const pagerRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      pager.current = el;
+      return swipe(el);
+    },
+    [swipe],
+  );
 
   useEffect(() => {
     if (initialIndex === 0 || methods.length === 0) return;
@@ -124,6 +144,7 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
 
   const scrollChanged = (index: number) => {
     current.current = index;
+    setShown(index);
     firstQueries.current[index] = { ...query };
     if (!builtTabs.has(index)) setBuiltTabs((built) => new Set([...built, index]));
   };
@@ -290,9 +311,22 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
                 />
               ) : null}
             </div>
-            <div ref={pager} className={styles.pager} onScroll={onPagerScroll} data-testid="result-pager">
+            <div
+              ref={pagerRef}
+              className={styles.pager}
+              onScroll={onPagerScroll}
+              {...mouseSwipe}
+              {...noClickAfterDrag}
+              data-testid="result-pager"
+            >
               {methods.map((m, i) => (
-                <div key={m.code ?? i} className={styles.pagerPage} data-testid={`result-tab-${m.code ?? ''}`}>
+                <div
+                  key={m.code ?? i}
+                  role="tabpanel"
+                  aria-label={m.name}
+                  className={styles.pagerPage}
+                  data-testid={`result-tab-${m.code ?? ''}`}
+                >
                   {builtTabs.has(i) ? (
                     <ProgrammesListView
                       proListViewController={controllers[i]!}

@@ -8,6 +8,7 @@ import { DeleteFriendDialog } from '../../../../commonWidget/DeleteFriendDialog'
 import { GeneralButton } from '../../../../commonWidget/GeneralButton';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { ProcessView } from '../../../../commonWidget/ProcessView';
+import { ReorderableList } from '../../../../commonWidget/ReorderableList';
 import { SvgIcon } from '../../../../commonWidget/SvgIcon';
 import { TimerCountDownView } from '../../../../customWidget/TimerCountDownView/TimerCountDownView';
 import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
@@ -98,7 +99,6 @@ export function ProBallotEditApplicationPage({ arguments: raw }: MapPageProps) {
   const [isMgApplication, setMg] = useState(false);
   const uploadQualList = useRef<unknown>(undefined);
   const opened = useRef(false);
-  const dragged = useRef<number | undefined>(undefined);
   const { isEdit, isBackDetails } = args;
 
   // The phone's back does nothing here: leaving goes through the exit confirmation.
@@ -393,28 +393,19 @@ export function ProBallotEditApplicationPage({ arguments: raw }: MapPageProps) {
 
   const isReorderView = () => (
     <div className={styles.body}>
-      <ol className={styles.slots} style={{ paddingTop: 'calc(30 * var(--u))' }}>
-        {slots.map((slot, index) => {
+      <ReorderableList
+        className={styles.slots}
+        style={{ paddingTop: 'calc(30 * var(--u))' }}
+        rowClassName={styles.card}
+        items={slots}
+        keyOf={(slot, index) => (slot ? `choice-${String(slot.id)}` : `empty-${String(index)}`)}
+        isFixed={(slot) => slot?.isInvited === true}
+        onReorder={(from, to) => setSlots((current) => dropSlot(current, from, to))}
+        rowAttributes={(_slot, index) => ({ 'data-testid': 'reorder-slot', 'data-slot': index + 1 })}
+        renderRow={(slot, index) => {
           const invited = slot?.isInvited === true;
           return (
-            <li
-              key={slot ? `choice-${String(slot.id)}` : `empty-${String(index)}`}
-              className={styles.card}
-              data-testid="reorder-slot"
-              data-slot={index + 1}
-              draggable={!invited}
-              aria-disabled={invited}
-              onDragStart={() => {
-                dragged.current = index;
-              }}
-              onDragOver={(event) => event.preventDefault()}
-              onDrop={(event) => {
-                event.preventDefault();
-                const from = dragged.current;
-                dragged.current = undefined;
-                if (from !== undefined && from !== index) setSlots((current) => dropSlot(current, from, index));
-              }}
-            >
+            <>
               <div className={invited ? `${styles.header} ${styles.headerInvited}` : styles.header}>
                 <span className={styles.headerName}>
                   {ordinal(index)} {slot?.activity?.name ?? ''}
@@ -449,10 +440,10 @@ export function ProBallotEditApplicationPage({ arguments: raw }: MapPageProps) {
                   )}
                 </>
               )}
-            </li>
+            </>
           );
-        })}
-      </ol>
+        }}
+      />
     </div>
   );
 
