@@ -83,4 +83,20 @@ test.describe('the follow-up of a rejected invitation, edited from the to-do lis
       await expect(card).toBeVisible();
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
     });
+
+  test("the to-do list's reload after the close fails: its Network Error shows on the list, once", async ({ app, page }) => {
+    const { list, card } = await openToDoList(app, 0);
+    const ack = await editToAcknowledgement(app, card);
+    await app.allAnswered('');
+    await app.scenario({ path: NEED_ACTION, method: 'GET', status: 500, times: 1 });
+    await ack.getByRole('button', { name: 'Close' }).click();
+    await expect(ack).toHaveCount(0);
+    const error = page.getByRole('alertdialog').filter({ hasText: 'Network Error.' });
+    await expect(error).toHaveCount(1);
+    await expect(list).toBeVisible();
+    await error.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await app.allAnswered(NEED_ACTION);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
 });
