@@ -14,6 +14,11 @@ export interface StartOptions {
   locale?: string;
   /** Entries of the page's storage besides the preferences (as the secure key store leaves them), by their own keys. */
   storage?: Record<string, string>;
+  /**
+   * Date the sandbox's seeds from the phone's today, as a person's sandbox does; without it they keep their written
+   * dates under automation, and on a day far from those some roads are closed.
+   */
+  seedsFromToday?: boolean;
 }
 
 /** The app version the tests run (the Android build's version name). */
@@ -39,15 +44,15 @@ export class AppDriver {
     const prefs: Record<string, unknown> = { isRemoveAll: '1', ...options.prefs };
     if (options.policyAccepted !== false && !('protection_policy_version' in prefs)) prefs.protection_policy_version = APP_VERSION;
     await this.page.addInitScript(
-      ({ prefs, storage, platform, locale }) => {
+      ({ prefs, storage, platform, locale, seedsFromToday }) => {
         if (sessionStorage.getItem('__vantel_started') === '1') return;
         sessionStorage.setItem('__vantel_started', '1');
         localStorage.clear();
         for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`vantel.pref.${k}`, JSON.stringify(v));
         for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
-        (window as unknown as { __hostStart?: unknown }).__hostStart = { platform, locale };
+        (window as unknown as { __hostStart?: unknown }).__hostStart = { platform, locale, seedsFromToday };
       },
-      { prefs, storage: options.storage ?? {}, platform: options.platform ?? 'android', locale: options.locale },
+      { prefs, storage: options.storage ?? {}, platform: options.platform ?? 'android', locale: options.locale, seedsFromToday: options.seedsFromToday },
     );
     await this.page.goto('/');
     // The start fetches the worker, the entry, the catalogue and the first tab's chunk: the longest wait of a journey.

@@ -289,6 +289,32 @@ test.describe('the friends tab', () => {
       });
   });
 
+  test("the list's refresh after an invitation fails: its Network Error shows on the list, once", async ({ app, page }) => {
+    await app.open({ locale: 'en-US' });
+    await openFriends(app);
+    await app.allAnswered(FRIENDS);
+    await friendsTab(page).getByRole('button', { name: 'Add', exact: true }).click();
+    const add = page.locator('[data-route="/addFriendDetailsPage"]');
+    await add.getByRole('textbox', { name: 'User ID of My friend / Alias' }).fill('chantaiman');
+    await add.getByRole('button', { name: 'Search' }).click();
+    await expect(add.getByRole('status', { name: 'English name' })).toHaveText('CHAN Tai Man');
+    const friendsAsked = (await sentOn(app, FRIENDS)).length;
+    await app.scenario({ path: FRIENDS, method: 'GET', status: 500, times: 1 });
+    await add.getByRole('button', { name: 'Submit' }).click();
+    await expect(add).toHaveCount(0);
+    await expect.poll(async () => (await sentOn(app, FRIENDS)).length).toBe(friendsAsked + 1);
+    const error = page.getByRole('alertdialog').filter({ hasText: 'Network Error.' });
+    await expect(error).toHaveCount(1);
+    await expect(friendsTab(page)).toBeVisible();
+    await error.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    // The list was the one that asked: its failure view offers the reload, which brings the rows.
+    await friendRows(page).getByRole('button', { name: 'Reload' }).click();
+    await expect(row(friendRows(page), 'CHOI, Wing Yan(wingyan)')).toBeVisible();
+    await app.allAnswered(FRIENDS);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
   test('a seeded member is found by user number and by alias', async ({ app, page }) => {
     await app.open({ locale: 'en-US' });
     await openFriends(app);

@@ -245,6 +245,39 @@ test.describe('adding a qualification', () => {
     ]);
   });
 
+  test("the list's reload after an added qualification fails: its Network Error shows on the list, once", async ({ app, page }) => {
+    const { tab, form } = await openForm(app);
+    await choose(app, form, 'Catalogue of qualification', 'Windsurfing');
+    await choose(app, form, 'Submission location', 'Eastshore');
+    await choose(app, form, 'Issued by', 'Windsurfing Association');
+    await choose(app, form, 'Type of qualification', 'Sailing hours');
+    await choose(app, form, 'Level of qualification', 'Level 2');
+    const block = form.getByRole('region', { name: 'Sailing hours' });
+    await block.getByRole('button', { name: 'Certified centre' }).click();
+    await pickRow(page, 'Others');
+    await block.getByRole('textbox', { name: 'Activities duration (hours)' }).fill('3');
+    await uploadProof(page, form);
+    await form.getByRole('button', { name: 'Issue date' }).click();
+    await pickDay(page, '2024', 'Mar', '10');
+    await block.getByRole('button', { name: 'Play date' }).click();
+    await pickDay(page, '2024', 'Mar', '12');
+
+    await app.allAnswered(QUALS);
+    await app.scenario({ path: QUALS, method: 'GET', status: 500, times: 1 });
+    await form.getByRole('button', { name: 'Submit' }).click();
+    await expect(form).toHaveCount(0);
+    await expect.poll(() => listLoads(app)).toBe(2);
+    const error = page.getByRole('alertdialog').filter({ hasText: 'Network Error.' });
+    await expect(error).toHaveCount(1);
+    await expect(tab).toBeVisible();
+    await error.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await app.allAnswered(QUALS);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    // The failed reload keeps the list it had.
+    await expect(tab.getByRole('region').first()).toBeVisible();
+  });
+
   test('a failed start list shows the error with a reload and keeps Submit shut', async ({ app }) => {
     const tab = await openQualifications(app);
     await app.scenario({ path: `${P}enums/qual_category`, code: 'system_error', message: 'The service is busy.', times: 1 });

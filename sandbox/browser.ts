@@ -15,7 +15,7 @@ declare global {
   interface Window {
     __sandbox?: typeof sandboxControl;
     /** Host settings a test gives before the app starts. */
-    __hostStart?: { platform?: PlatformName; locale?: string; outboxNotices?: boolean };
+    __hostStart?: { platform?: PlatformName; locale?: string; outboxNotices?: boolean; seedsFromToday?: boolean };
   }
 }
 
@@ -29,8 +29,9 @@ export const SANDBOX_RESET_PATH = '/sandbox-reset';
  * network untouched.
  */
 export async function startSandbox(): Promise<void> {
-  // A person's sandbox is dated from its today; automated journeys set their clocks to the days the seeds name.
-  seedsFollowToday(!navigator.webdriver);
+  // A person's sandbox is dated from its today; automated journeys set their clocks to the days the seeds name,
+  // unless they walk a road on a day of their own.
+  seedsFollowToday(!navigator.webdriver || window.__hostStart?.seedsFromToday === true);
   keepStateIn(browserStateStore());
   if (location.pathname === SANDBOX_RESET_PATH) {
     resetState();

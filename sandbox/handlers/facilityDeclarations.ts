@@ -6,12 +6,13 @@ import { route } from '../route';
 import { accountByLoginId, withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { monthlyTicketLines } from './facilityMonthlyTickets';
+import { questionnaireOfAge } from './parqAgeBands';
 import { ticketDetailLines } from './monthlyTicketDetails';
 
 interface DeclarationsState {
   /** Fitness-room monthly tickets per person id. */
   tickets: Record<string, JsonMap[]>;
-  /** The PAR-Q questionnaire per age band ("18", "70"). */
+  /** The PAR-Q questionnaires by age band, each keyed by its youngest age ("15", "18", "35", "70"). */
   questionnaires: Record<string, JsonMap>;
   /** The PAR-Q declaration data: its "declr" item holds the reminder's choices. */
   parqDeclaration: JsonMap[];
@@ -106,7 +107,7 @@ export const facilityDeclarationHandlers = [
     'get',
     'param/api/v1/publ/parq',
     withAccount((ctx) => {
-      const questionnaire = declarationsState().questionnaires[ctx.query.get('age') ?? ''];
+      const questionnaire = questionnaireOfAge(declarationsState().questionnaires, ctx.query.get('age'));
       return questionnaire ? ok(questionnaire) : fail('parq_not_found', 'No questionnaire for this age.');
     }),
   ),

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../src/commonModels/JsonReader';
 import { sandboxClock } from '../clock';
 import seed from '../fixtures/programmeBallot.json';
-import { fail, ok } from '../respond';
+import { fail, ok, type SandboxReply } from '../respond';
 import { route } from '../route';
 import { withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
@@ -150,6 +150,32 @@ export function cancelBallotApplication(id: number): boolean {
   if (!application) return false;
   application.status = 'CANCEL';
   return true;
+}
+
+/** The day before or after a calendar day (yyyy-MM-dd). */
+function dayFrom(day: unknown, days: number): string | null {
+  if (typeof day !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(day)) return null;
+  return new Date(Date.parse(`${day}T00:00:00Z`) + days * 24 * 3600 * 1000).toISOString().slice(0, 10);
+}
+
+/**
+ * The acknowledgement of a submitted application of this service, an editing copy by the application it edits: its
+ * number, the last day for changes (the ballot's close) and the announcement (between the close and the payment).
+ * Nothing when the id is not the user's application here.
+ */
+export function ballotAcknowledgement(id: string | undefined, account: Account): SandboxReply | undefined {
+  const application = programmeBallotState().applications[id ?? ''];
+  if (!application || application.pid !== account.pid) return undefined;
+  const detail = ballotDetailOf(String(application.originalId ?? application.id));
+  if (!detail) return undefined;
+  if (application.status !== 'SUBMIT') return fail('application_not_confirmed', 'The application is not submitted yet.');
+  return ok({
+    applNum: detail.applNum,
+    patronId: account.patronNo,
+    submissionEndDate: detail.ballotEndDate,
+    announcementStartDate: dayFrom(detail.ballotEndDate, 1),
+    announcementEndDate: dayFrom(detail.payStartDate, -1),
+  });
 }
 
 type Refusal = ReturnType<typeof fail>;

@@ -68,3 +68,39 @@ describe('the review and payment service', () => {
     expect((await send('get', `${APPLICATION}/7802/acknowledgement`)).data).toEqual({ applNum: 'PA2700781', bookNum: 'PB2700781', patronId: 'P10000001' });
   });
 });
+
+describe('the acknowledgement of an edited ballot application', () => {
+  const BALLOT = 'programme/api/v1/publ/balloting/application';
+
+  async function editingCopyOf(original: number): Promise<number> {
+    const copy = await send('post', `${BALLOT}/${String(original)}/editing`);
+    expect(copy.code).toBe('0');
+    return (copy.data as { id: number }).id;
+  }
+
+  it('is the application it edits, once the copy is submitted, with the ballot dates around its close', async () => {
+    loggedIn();
+    const copy = await editingCopyOf(7002);
+    expect((await send('get', `${APPLICATION}/${String(copy)}/acknowledgement`)).code).toBe('application_not_confirmed');
+    expect((await send('post', `${BALLOT}/${String(copy)}/submit`)).code).toBe('0');
+    expect(await send('get', `${APPLICATION}/${String(copy)}/acknowledgement`)).toEqual({
+      code: '0',
+      data: {
+        applNum: 'PA2027007002',
+        patronId: 'P10000001',
+        submissionEndDate: '2027-02-10',
+        announcementStartDate: '2027-02-11',
+        announcementEndDate: '2027-02-14',
+      },
+    });
+  });
+
+  it("is not found for another member's copy", async () => {
+    loggedIn();
+    const copy = await editingCopyOf(7002);
+    await send('post', `${BALLOT}/${String(copy)}/submit`);
+    sandbox.sessions().tokens.set('other-member-token', 100007);
+    UserServices.login('other-member-token');
+    expect((await send('get', `${APPLICATION}/${String(copy)}/acknowledgement`)).code).toBe('application_not_found');
+  });
+});

@@ -8,6 +8,7 @@ import { withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { payMethodName, submitEgisPayment } from './payment';
 import { allottedPayment } from './programmeAllotted';
+import { ballotAcknowledgement } from './programmeBallotApplication';
 import { programmeApplicationState } from './programmeDetailsApplication';
 import { enterEnrolment } from './programmeMyApplications';
 import { programmeState } from './programmeState';
@@ -247,7 +248,7 @@ export const programmeReviewPayHandlers = [
     'programme/api/v1/publ/application/:id/acknowledgement',
     withAccount((ctx, account) => {
       const a = mine(ctx.params.id, account);
-      if (!a) return NOT_FOUND;
+      if (!a) return ballotAcknowledgement(ctx.params.id, account) ?? NOT_FOUND;
       if (a.status === 'HELD' || a.status === 'SUBMITTED') return fail('application_not_confirmed', 'The application is not confirmed yet.');
       // Asked once the payment went through.
       listEnrolment(a, 'CONFIRM');

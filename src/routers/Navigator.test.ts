@@ -84,6 +84,52 @@ describe('the navigator stack', () => {
   });
 });
 
+describe('waiting for a route to close', () => {
+  /** Lets every promise already settled run its callbacks. */
+  const flushPromises = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+  /** The names on the stack each time a wait for the route named `name` settles. */
+  function watch(nav: NavigatorState, name: string, seen: string[][]) {
+    const key = nav.routes.find((r) => r.name === name)!.key;
+    void nav.whenClosed(key).then(() => seen.push(nav.routes.map((r) => r.name ?? '')));
+  }
+
+  it.each<[string, (nav: NavigatorState) => void]>([
+    ['the back action, after a guard let it go', (nav) => void nav.maybePop()],
+    ['a pop of the route itself', (nav) => nav.removeRoute(nav.top!.key)],
+    ['popUntil past it', (nav) => nav.popUntil('/')],
+    ['a replacement', (nav) => void nav.pushReplacementNamed('/next')],
+    ['an open that removes it', (nav) => void nav.pushNamedAndRemoveUntil('/next', '/list')],
+  ])('settles on %s, once the route has left the stack', async (_case, close) => {
+    const nav = new NavigatorState();
+    nav.setRouteGenerator(() => () => null);
+    void page(nav, '/');
+    void page(nav, '/list');
+    void page(nav, '/add');
+    const seen: string[][] = [];
+    // A guard that runs before the close, as the pages' own back handlers do.
+    nav.top!.willPopHandlers.add(() => true);
+    watch(nav, '/add', seen);
+    close(nav);
+    await flushPromises();
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).not.toContain('/add');
+  });
+
+  it('never settles for a route that stays, and at once for one that is not there', async () => {
+    const nav = new NavigatorState();
+    void page(nav, '/');
+    void page(nav, '/add');
+    const seen: string[][] = [];
+    watch(nav, '/add', seen);
+    nav.top!.willPopHandlers.add(() => false);
+    await nav.maybePop();
+    await flushPromises();
+    expect(seen).toEqual([]);
+    await expect(nav.whenClosed(9999)).resolves.toBeUndefined();
+  });
+});
+
 describe('the route table', () => {
   it('"/" is in the entry\'s table; the areas\' rows come with the table\'s load', async () => {
     expect(onGenerateRoute('/', undefined)).toBeTypeOf('function');

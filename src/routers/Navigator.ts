@@ -89,6 +89,8 @@ export class NavigatorState {
   private testGenerator: RouteGenerator | undefined;
   private readonly listeners = new Set<() => void>();
   private routeRemoved: ((route: RouteRecord) => void) | undefined;
+  /** What waits for a route to leave the stack, by its key. */
+  private readonly closeWaiters = new Map<number, (() => void)[]>();
   private version = 0;
   private readonly preparers = new Set<RoutePreparer>();
   /** The opens still waiting for their pages, in the order they were asked for. */
@@ -152,7 +154,18 @@ export class NavigatorState {
   }
 
   private removed(routes: readonly RouteRecord[]): void {
-    routes.forEach((r) => this.routeRemoved?.(r));
+    routes.forEach((r) => {
+      this.routeRemoved?.(r);
+      const waiting = this.closeWaiters.get(r.key);
+      this.closeWaiters.delete(r.key);
+      waiting?.forEach((settle) => settle());
+    });
+  }
+
+  /** Settles once the route of this key has left the stack (at once when it is not on it). */
+  whenClosed(key: number): Promise<void> {
+    if (!this.hasRoute(key)) return Promise.resolve();
+    return new Promise((resolve) => this.closeWaiters.set(key, [...(this.closeWaiters.get(key) ?? []), resolve]));
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -337,6 +350,7 @@ export class NavigatorState {
   resetForTests(): void {
     this.stack.forEach((r) => r.complete(undefined));
     this.stack = [];
+    this.closeWaiters.clear();
     this.generation += 1;
     this.navigationRequests.length = 0;
     this.changed();

@@ -18,6 +18,8 @@ export function useRoute(): {
   /** This route is the top of the stack at the moment it is read. */
   readonly isCurrent: boolean;
   pop: (value?: unknown) => void;
+  /** Runs `then` once this route has closed, however it closes: a call back to a page below belongs to that page. */
+  afterClose: (then: () => void) => void;
 } {
   const info = useContext(RouteContext);
   if (!info) throw new Error('useRoute outside a route');
@@ -31,6 +33,7 @@ export function useRoute(): {
       return navigatorKey.currentState.top === record;
     },
     pop: (value?: unknown) => navigatorKey.currentState.removeRoute(record.key, value),
+    afterClose: (then: () => void) => void navigatorKey.currentState.whenClosed(record.key).then(then),
   };
 }
 

@@ -100,8 +100,8 @@ async function startBooking(campCode: string, body: JsonMap, args: JsonMap, opti
     loading?.end();
     if (loading === undefined) args.ageRange = range;
     const ballotBlock = args.callBack;
-    if (typeof ballotBlock === 'function') (ballotBlock as (map: JsonMap) => void)(args);
     navigatorKey.currentState.popUntil('/holidayCampsHomePage');
+    if (typeof ballotBlock === 'function') (ballotBlock as (map: JsonMap) => void)(args);
     return;
   }
   await CampFCFSNetManager.campFCFSApplication(body, args, range, loading ?? raiseLoading());

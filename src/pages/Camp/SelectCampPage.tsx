@@ -42,8 +42,8 @@ export function SelectCampPage({ arguments: raw }: MapPageProps) {
   const chosen = chosenIndex !== undefined ? camps[chosenIndex] : undefined;
   const selectButtonClick = () => {
     if (!chosen) return;
-    args.selectBlock?.(chosen);
     route.pop();
+    args.selectBlock?.(chosen);
   };
 
   return (

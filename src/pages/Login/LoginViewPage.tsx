@@ -252,9 +252,9 @@ export function LoginViewPage({ arguments: raw }: MapPageProps) {
   });
 
   const backClick = () => {
-    loginBlock?.(false);
     if (isDirectLogin) backToHome();
     else route.pop();
+    loginBlock?.(false);
   };
 
   const showTabs = orgOffered && !freeUse;

@@ -66,8 +66,8 @@ export function ApplicationListFilter({ arguments: raw }: { arguments?: PageArgu
   };
 
   const show = () => {
-    args.showResultBlock?.(months, withCodeLists ? categories : [], withCodeLists ? methods : []);
     route.pop();
+    args.showResultBlock?.(months, withCodeLists ? categories : [], withCodeLists ? methods : []);
   };
 
   const sections = [

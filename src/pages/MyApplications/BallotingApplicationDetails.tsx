@@ -156,8 +156,8 @@ export function BallotingApplicationDetails({ arguments: raw }: { arguments?: Pa
     setCancelling(true);
     void run(MyApplicationsRepository.cancelBallot(id), {
       onSuccess: () => {
-        args.callBack?.();
         route.pop();
+        args.callBack?.();
       },
       onError: (error) => {
         cancelRunning.current = false;

@@ -39,8 +39,8 @@ export function CampBallotingReorderChoice({ arguments: raw }: MapPageProps) {
     runRequest(CampBallotingRequest.sequence(args.id, reorderBody(slots)), {
       read: (v) => v,
       onSuccess: () => {
-        args.callBack?.(true);
         route.pop();
+        args.callBack?.(true);
       },
     });
 

@@ -31,8 +31,8 @@ function SubmittedConfirm({ raw, older }: { raw: unknown; older: boolean }) {
 
   const toFirstPage = () => navigatorKey.currentState.popUntil('/');
   const backToCamp = () => {
-    args.callBack?.(0, undefined);
     navigatorKey.currentState.popUntil('/holidayCampsHomePage');
+    args.callBack?.(0, undefined);
   };
   const space = CommonMethod.spaceLitter();
   const announcement = older ? '' : S.facility_message_results_will_be_announced_on(DateUtils.dateToYYYYMMDD(args.deadlineDate));

@@ -209,8 +209,8 @@ export function CampsBallotingSelectDate({ arguments: raw }: MapPageProps) {
 
   const continueButtonClick = () => {
     if (!st.canContinue || !st.startDate || !st.endDate) return;
-    args.continueBlock?.(st.startDate, st.endDate, personsText, st.quotaLeft);
     route.pop();
+    args.continueBlock?.(st.startDate, st.endDate, personsText, st.quotaLeft);
   };
 
   const isSelected = (day: Date) => {

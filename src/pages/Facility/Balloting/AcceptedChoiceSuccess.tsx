@@ -21,10 +21,10 @@ export function AcceptedChoiceSuccess({ arguments: raw }: MapPageProps) {
 
   useWillPop(() => false);
 
-  // Every exit, the note's link included, has the ballot reload, then leaves this page and the invitation beneath.
+  // Every exit, the note's link included, leaves this page and the invitation beneath, then has the ballot reload.
   const leave = () => {
-    args.callBack?.(true);
     navigatorKey.currentState.popUntil(args.freeUse ? '/freeUseBallotingHomePage' : '/');
+    args.callBack?.(true);
   };
 
   return (

@@ -80,8 +80,8 @@ export function BallotingInvitationDetails({ arguments: raw }: MapPageProps) {
       });
       return;
     }
-    args.callBack?.(true);
     route.pop();
+    args.callBack?.(true);
   };
 
   const acceptButtonClick = (choice: FacilityBallotingChoiceModel, ageRange: JsonMap | undefined) => {

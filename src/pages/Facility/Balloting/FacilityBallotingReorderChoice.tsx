@@ -40,8 +40,8 @@ export function FacilityBallotingReorderChoice({ arguments: raw }: { arguments?:
     await run(BallotingRepository.saveOrder(args.id, sequenceOf(list)), {
       read: (saved) => saved,
       onSuccess: () => {
-        args.callBack?.(true);
         route.pop();
+        args.callBack?.(true);
       },
     });
     setSaving(false);

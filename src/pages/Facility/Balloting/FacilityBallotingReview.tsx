@@ -96,8 +96,8 @@ export function FacilityBallotingReview({ arguments: raw }: { arguments?: PageAr
       <ConfirmAndCancelDialog
         content={S.facility_message_edit_choice_remind_new}
         sureClick={() => {
-          args.callBack?.(index);
           route.pop();
+          args.callBack?.(index);
         }}
       />
     ));

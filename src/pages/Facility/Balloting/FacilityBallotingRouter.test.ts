@@ -73,7 +73,7 @@ describe('callBack', () => {
   it.each([
     { freeUse: undefined, home: '/' },
     { freeUse: true, home: '/freeUseBallotingHomePage' },
-  ])('hands the map back before it returns to $home', ({ freeUse, home }) => {
+  ])('returns to $home before it hands the map back, so the ballot sends its request itself', ({ freeUse, home }) => {
     const nav = navigatorKey.currentState;
     const seen: string[] = [];
     const popUntil = nav.popUntil.bind(nav);
@@ -84,7 +84,7 @@ describe('callBack', () => {
     const map: JsonMap = { freeUse, return: (m: JsonMap) => seen.push(m === map ? 'return' : 'other map') };
     FacilityBallotingRouter.callBack(map);
     nav.popUntil = popUntil;
-    expect(seen).toEqual(['return', `pop:${home}`]);
+    expect(seen).toEqual([`pop:${home}`, 'return']);
   });
 
   it('still returns when no function waits for the map', () => {

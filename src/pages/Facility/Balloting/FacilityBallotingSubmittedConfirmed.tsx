@@ -66,10 +66,10 @@ export function FacilityBallotingSubmittedConfirmed({ arguments: raw }: MapPageP
     });
   });
 
-  // Every exit tells the ballot page first, then leaves this page and the review beneath it.
+  // Every exit leaves this page and the review beneath it, then tells the ballot page.
   const leave = (answer: number) => {
-    args.callBack?.(answer);
     navigatorKey.currentState.popUntil(args.freeUse ? '/freeUseBallotingHomePage' : '/');
+    args.callBack?.(answer);
   };
 
   const english = CommonMethod.getLanguageType() === 1;

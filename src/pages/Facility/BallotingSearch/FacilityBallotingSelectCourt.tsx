@@ -148,8 +148,8 @@ export function FacilityBallotingSelectCourt({ arguments: raw }: MapPageProps) {
     const map = args.map;
     map.quotaSessions = sessionListOf(s.selectedSessions);
     if (args.isAddQuota) {
-      args.addQuotaCallBack?.(map);
       navigatorKey.currentState.popUntil(TAB_SHELL);
+      args.addQuotaCallBack?.(map);
     } else returnBallotChoice(map);
   }
 
@@ -187,8 +187,8 @@ export function FacilityBallotingSelectCourt({ arguments: raw }: MapPageProps) {
         // The overlay goes before the page hands the choice on.
         EasyLoading.dismiss();
         if (args.selectSession) {
-          args.callBack?.(sessions, copyHandBack(declaration, args.facRoomCode));
           navigatorKey.currentState.popUntil(TAB_SHELL);
+          args.callBack?.(sessions, copyHandBack(declaration, args.facRoomCode));
           return;
         }
         FacilityBallotingRouter.declarationNavigator(

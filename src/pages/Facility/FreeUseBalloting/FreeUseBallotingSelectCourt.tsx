@@ -139,8 +139,8 @@ export function FreeUseBallotingSelectCourt({ arguments: raw }: MapPageProps) {
     const map = args.map;
     map.quotaSessions = sessionListOf(s.chosenSessions);
     if (args.isAddQuota) {
-      args.addQuotaCallBack?.(map);
       navigatorKey.currentState.popUntil(HOME);
+      args.addQuotaCallBack?.(map);
     } else FacilityBallotingRouter.callBack(map);
   }
 

@@ -41,8 +41,8 @@ export function FreeUseBallotingSportGroup({ arguments: raw }: MapPageProps) {
     const sport = sports[index];
     if (!sport || state.picked) return;
     state.picked = true;
-    args.updateBlock?.(sport);
     route.pop();
+    args.updateBlock?.(sport);
   }
 
   return (

@@ -31,11 +31,9 @@ export function MonthlyTicketConcessionaryPage({ arguments: raw }: MapPageProps)
   const selectedCharge = args.concessionaryList[selectedIndex];
 
   const agreeButtonClick = () => {
-    if (args.isApply) {
-      if (!selectedCharge) return;
-      args.confirmBlock?.(selectedCharge);
-    }
+    if (args.isApply && !selectedCharge) return;
     navigatorKey.currentState.popUntil('/buyNewMonthlyTicketReviewPay');
+    if (args.isApply && selectedCharge) args.confirmBlock?.(selectedCharge);
   };
   const close = () => route.pop();
 

@@ -86,9 +86,9 @@ export function FacilityBallotingSportGroup({ arguments: raw }: MapPageProps) {
             onTap={(index) => {
               const sport = sports[index];
               if (!sport) return;
+              route.pop();
               args.nonFeeBlock?.(state.nonFee);
               args.updateBlock?.(sport);
-              route.pop();
             }}
           />
         </div>

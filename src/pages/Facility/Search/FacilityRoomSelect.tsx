@@ -60,8 +60,8 @@ export function FacilityRoomSelect({ arguments: raw }: MapPageProps) {
           text={S.programme_button_update}
           onPressed={() => {
             choice.commit();
-            args.updateBlock?.();
             route.pop();
+            args.updateBlock?.();
           }}
         />
       </div>

@@ -53,8 +53,8 @@ export function FacilitySportGroupPage({ arguments: raw }: MapPageProps) {
   function openGroup(group: FacilitySportTypeModel) {
     void navigatorKey.currentState.pushNamed('/facilitySportSelect', {
       selectBlock: (sport: FacilitySportTypeModel) => {
-        args.updateBlock?.(sport);
         route.pop();
+        args.updateBlock?.(sport);
       },
       selectModel: args.selectModel,
       title: group.name ?? '',

@@ -15,8 +15,8 @@ export function FacilitySportSelect({ arguments: raw }: MapPageProps) {
 
   const choose = (sport: FacilitySportTypeModel | undefined) => {
     if (!sport) return;
-    args.selectBlock?.(sport);
     route.pop();
+    args.selectBlock?.(sport);
   };
   const code = args.selectModel?.code;
 

@@ -46,8 +46,8 @@ export function FacilityTypeSelect({ arguments: raw }: MapPageProps) {
               type="button"
               className={styles.listRow}
               onClick={() => {
-                args.selectBlock?.(item);
                 route.pop();
+                args.selectBlock?.(item);
               }}
             >
               {item.name}

@@ -35,11 +35,11 @@ export function useSportGroupsPage({ path, params, onLoaded, popBlock }: SportGr
   useInitState(load);
 
   function leave() {
-    popBlock?.();
     route.pop();
+    popBlock?.();
   }
   useWillPop(() => {
-    popBlock?.();
+    route.afterClose(() => popBlock?.());
     return true;
   });
 

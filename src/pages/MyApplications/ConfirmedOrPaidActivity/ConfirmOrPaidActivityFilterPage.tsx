@@ -62,8 +62,8 @@ export function ConfirmOrPaidActivityFilterPage({ arguments: raw }: { arguments?
   };
 
   const showResult = () => {
-    args.showResultBlock?.({ categoryCodeList, monthStringList, activityNo: field.text, activityTypeList, selectSportMap });
     route.pop();
+    args.showResultBlock?.({ categoryCodeList, monthStringList, activityNo: field.text, activityTypeList, selectSportMap });
   };
 
   // Categories of one name share one chip.

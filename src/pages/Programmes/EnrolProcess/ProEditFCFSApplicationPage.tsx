@@ -529,8 +529,8 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
       reviewShowMap.eventList = eventList;
       reviewShowMap.supplyList = supplyList;
       if (isBalloting) {
-        args.continueBlock?.(reviewShowMap);
         route.pop();
+        args.continueBlock?.(reviewShowMap);
         return;
       }
       openDeclarationForm(reviewShowMap, false);
@@ -574,8 +574,8 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
       return;
     }
     if (isBalloting) {
-      args.continueBlock?.(reviewShowMap);
       route.pop();
+      args.continueBlock?.(reviewShowMap);
       return;
     }
     openDeclarationForm(reviewShowMap, false);

@@ -130,8 +130,8 @@ export function AddInteresting({ arguments: raw }: MapPageProps) {
     void runRequest(ProgrammeRepository.saveInterest({ activityType: activityType.current, formLevel: formLevel.current, pid: person.pid, id: id.current }), {
       onSuccess: () => {
         setSaving(false);
-        args.callBack?.();
         route.pop();
+        args.callBack?.();
       },
       onError: (error) => {
         setSaving(false);
@@ -145,8 +145,8 @@ export function AddInteresting({ arguments: raw }: MapPageProps) {
       <CustomAppBar
         isShowBack
         backClick={() => {
-          args.callBack?.();
           route.pop();
+          args.callBack?.();
         }}
         title={<span className={styles.bannerTitle}>{S.facility_button_add}</span>}
         isShowBottomLine

@@ -15,8 +15,8 @@ export function ProPreDeclarationSuccessfulPage(props: MapPageProps) {
 
   const leave = () => {
     if (callBackDeclaration) {
-      callBackDeclaration();
       navigatorKey.currentState.popUntil('/needYourActionList');
+      callBackDeclaration();
     } else navigatorKey.currentState.popUntil('/');
   };
   const blank = CommonMethod.getLanguageType() === 1 ? ' ' : '';

@@ -210,8 +210,8 @@ export function ProgrammeUploadCertificatePage({ arguments: raw }: MapPageProps)
     item.issueDate = issueDate;
     item.validDate = validDate;
     item.certNo = certNo.text;
-    confirmBlock?.(item);
     route.pop();
+    confirmBlock?.(item);
   };
 
   const today = DateUtils.dateToYYYY_MM_DD_WithDate(DateUtils.now());

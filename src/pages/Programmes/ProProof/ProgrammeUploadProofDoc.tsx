@@ -115,8 +115,8 @@ export function ProgrammeUploadProofDoc({ arguments: raw }: MapPageProps) {
     writeSharedArguments(args.map, { qual });
     if (qual.every((entry) => entry.isUpload)) {
       if (args.callBack) {
-        args.callBack();
         nav().popUntil('/needYourActionList');
+        args.callBack();
       } else void nav().pushNamed('/programmeReviewSubmit', args.map);
       return;
     }

@@ -175,9 +175,9 @@ export function ProApplicationAcknowledgementPage({ arguments: raw }: MapPagePro
     const target = closeTarget({ hasApplicationCallBack: start.callBack !== undefined, isEdit: start.isEdit, router: start.router });
     switch (target.route) {
       case '/needYourActionList':
-        // The action list reloads through its callback, once, before it is shown again.
-        start.callBack?.();
+        // The action list reloads through its callback, once, when it is shown again: the reload is its own.
         nav.popUntil('/needYourActionList');
+        start.callBack?.();
         return;
       case '/programmeApplicationList':
         nav.popUntil('/programmeApplicationList');

@@ -149,8 +149,8 @@ export function OtherFilters({ arguments: raw }: MapPageProps) {
       wsppQualFlag: wsppQualSelected ? 'Y' : '',
       groupsFailed,
     };
-    args.showResultBlock?.(answer, groups, isUnSelectAll);
     route.pop();
+    args.showResultBlock?.(answer, groups, isUnSelectAll);
   };
 
   const dateField = (label: string, shown: string, pick: (date: string) => void) => (

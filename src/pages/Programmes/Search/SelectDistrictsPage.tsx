@@ -69,8 +69,8 @@ export function SelectDistrictsPage({ updateBlock, districtsList, isProgramme, i
 
   const updateButtonClick = () => {
     // Areas that never arrived cannot be a choice: the caller keeps its own.
-    if (loaded) updateBlock(districtResult(areaList, isAllSelected));
     route.pop();
+    if (loaded) updateBlock(districtResult(areaList, isAllSelected));
   };
 
   return (

@@ -51,8 +51,8 @@ export function SelectMonthPage({ updateBlock, dateStr }: SelectMonthPageProps) 
         <GeneralButton
           text={S.programme_button_update}
           onPressed={() => {
-            updateBlock(selectionChoice(selection));
             route.pop();
+            updateBlock(selectionChoice(selection));
           }}
         />
       </div>

@@ -43,11 +43,11 @@ export function SportsGroupListPage({ arguments: raw }: MapPageProps) {
   );
 
   const leave = () => {
-    args.popBlock?.();
     route.pop();
+    args.popBlock?.();
   };
   useWillPop(() => {
-    args.popBlock?.();
+    route.afterClose(() => args.popBlock?.());
     return true;
   });
 
@@ -95,8 +95,8 @@ export function SportsGroupListPage({ arguments: raw }: MapPageProps) {
           <GeneralButton
             text={S.programme_button_update}
             onPressed={() => {
-              args.updateBlock?.(chosen, byGroup);
               route.pop();
+              args.updateBlock?.(chosen, byGroup);
             }}
           />
         </div>

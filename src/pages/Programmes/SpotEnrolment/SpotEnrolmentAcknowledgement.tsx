@@ -21,15 +21,15 @@ export function SpotEnrolmentAcknowledgement({ arguments: raw }: MapPageProps) {
   const callBackRan = useRef(false);
   useWillPop(() => false);
 
-  // The opener's callback (a list to reload) runs once, then the road ends on the first page.
+  // The road ends on the first page; then the opener's callback (a list to reload) runs, once.
   const close = () => {
+    const nav = navigatorKey.currentState;
+    nav.popUntil((r) => r === nav.routes[0]);
     const callBack = map.callBackActionFunciton;
     if (!callBackRan.current && typeof callBack === 'function') {
       callBackRan.current = true;
       (callBack as () => void)();
     }
-    const nav = navigatorKey.currentState;
-    nav.popUntil((r) => r === nav.routes[0]);
   };
 
   return (

@@ -73,8 +73,8 @@ export function ProWaterSportsAcknowledgementPage({ arguments: raw }: MapPagePro
     left.current = true;
     const nav = navigatorKey.currentState;
     if (args.isEdit) {
-      args.callBack?.();
       nav.popUntil('/programmeWaterSportApplicationDetail');
+      args.callBack?.();
       return;
     }
     nav.popUntil('/proWaterSportsSearchPage');

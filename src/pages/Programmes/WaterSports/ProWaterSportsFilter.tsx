@@ -75,6 +75,7 @@ export function ProWaterSportsFilterPage({ arguments: raw }: { arguments?: PageA
 
   const showResult = () => {
     const any = anyTexts();
+    route.pop();
     args.showResultBlock?.({
       isNeed,
       courseType: labelsOf(selection.courseType, entries.courseType, any.courseType),
@@ -84,7 +85,6 @@ export function ProWaterSportsFilterPage({ arguments: raw }: { arguments?: PageA
       ageCode: selection.age,
       centreCode: selection.centre,
     });
-    route.pop();
   };
 
   const section = (key: Section, title: string) => (

@@ -64,8 +64,8 @@ export function HorseRidingApplication({ arguments: raw }: MapPageProps) {
                 sessionList={sessions}
                 campDate={args.campDate}
                 callBack={() => {
-                  args.horseCallBack?.();
                   close();
+                  args.horseCallBack?.();
                 }}
               />
             )}

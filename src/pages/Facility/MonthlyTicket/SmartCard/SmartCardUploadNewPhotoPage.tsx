@@ -33,8 +33,8 @@ export function SmartCardUploadNewPhotoPage({ arguments: raw }: MapPageProps) {
   const updateNewPhoto = () =>
     runRequest(SmartCardRepository.updatePhoto(file.fileId, args.refNum), {
       onSuccess: () => {
-        args.successBlock();
         route.pop();
+        args.successBlock();
       },
     });
 

@@ -392,9 +392,9 @@ export function AddWatchListContent({ arguments: raw }: MapPageProps) {
     });
     return runRequest(WatchListRepository.saveProfile(isEdit, map), {
       onSuccess: () => {
+        route.pop();
         callBack?.();
         refreshCallBack?.();
-        route.pop();
       },
       onError: () => {
         rebuild();

@@ -168,8 +168,8 @@ export function WatchListDisplayFilter({ arguments: raw }: MapPageProps) {
   }
 
   function showResults() {
-    callBack?.(conditionRows(s.selectedDistricts, s.facilityCondition, s.venueCondition, s.playDateCondition), s.selectedDistricts.length);
     route.pop();
+    callBack?.(conditionRows(s.selectedDistricts, s.facilityCondition, s.venueCondition, s.playDateCondition), s.selectedDistricts.length);
   }
 
   const districtCount = s.selectedDistricts.length;

@@ -40,15 +40,16 @@ export function WatchListFacilityGroup({ arguments: raw }: MapPageProps) {
 
   // Only the system back gesture tells the opener; the bar's back closes quietly.
   useWillPop(() => {
-    if (typeof args.popBlock === 'function') args.popBlock();
+    const popBlock = args.popBlock;
+    if (typeof popBlock === 'function') route.afterClose(() => popBlock());
     return true;
   });
 
   function choose(index: number) {
     const row = facilityList[index];
     if (!row) return;
-    if (typeof args.updateBlock === 'function') args.updateBlock(row);
     route.pop();
+    if (typeof args.updateBlock === 'function') args.updateBlock(row);
   }
 
   const chosen = args.selectModel?.code;

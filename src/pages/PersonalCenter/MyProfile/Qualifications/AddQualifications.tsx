@@ -480,8 +480,9 @@ export function AddQualifications({ arguments: raw }: MapPageProps) {
       }
       return runRequest(QualificationRepository.add(qualificationBody(values)), {
         onSuccess: () => {
-          callBack?.();
+          // Closed first: the list's reload is the list's own request, and its answer shows there.
           route.pop();
+          callBack?.();
         },
         onError: toastError,
       });

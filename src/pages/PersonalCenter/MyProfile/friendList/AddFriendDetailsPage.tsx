@@ -73,8 +73,9 @@ export function AddFriendDetailsPage({ arguments: args }: MapPageProps) {
     run(FriendRepository.invite(pid.current), {
       onSuccess: () => {
         EasyLoading.showToast(S.patron_message_invite_success);
-        addSuccessBlock?.();
+        // Closed first: the list's refresh is the list's own request, and its answer shows there.
         route.pop();
+        addSuccessBlock?.();
       },
       onError: toastError,
     });

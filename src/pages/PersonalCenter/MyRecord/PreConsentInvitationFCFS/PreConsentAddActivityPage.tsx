@@ -119,8 +119,8 @@ export function PreConsentAddActivityPage({ arguments: raw }: MapPageProps) {
     if (!current) return;
     return run(PreConsentRepository.createPreConsent(current.activityNo, invitePids(friends)), {
       onSuccess: () => {
-        args.callBack?.();
         route.pop();
+        args.callBack?.();
       },
     });
   };

@@ -67,8 +67,8 @@ export function PreConsentAddFriendPage({ arguments: raw }: MapPageProps) {
       }
       return run(PreConsentRepository.addInvitation(home.id, friendPid), {
         onSuccess: () => {
-          args.fcfsBack?.(null);
           route.pop();
+          args.fcfsBack?.(null);
         },
       });
     }
@@ -79,8 +79,8 @@ export function PreConsentAddFriendPage({ arguments: raw }: MapPageProps) {
     const friend = chosen;
     return run(PreConsentRepository.checkInvitee(friendPid, args.activityModel?.activityNo ?? ''), {
       onSuccess: () => {
-        args.fcfsBack?.(friend);
         route.pop();
+        args.fcfsBack?.(friend);
       },
     });
   };

@@ -69,8 +69,8 @@ export function PreConsentPARQDeclaration({ arguments: raw }: MapPageProps) {
   useInitState(getDeclarationInfo);
 
   const leave = () => {
-    if (sent.current) args.callFunctionBack?.();
     route.pop();
+    if (sent.current) args.callFunctionBack?.();
   };
 
   const nextClick = (password?: string) => {
@@ -82,8 +82,8 @@ export function PreConsentPARQDeclaration({ arguments: raw }: MapPageProps) {
     return run(PreConsentRepository.answer(body), {
       onSuccess: () => {
         sent.current = true;
-        args.callFunctionBack?.();
         route.pop();
+        args.callFunctionBack?.();
       },
     }).finally(() => {
       sending.current = false;

@@ -56,12 +56,12 @@ export function PreConsentResponseInvitationPage({ arguments: raw }: MapPageProp
   useInitState(list._onRefresh);
 
   const leave = () => {
-    args.callBack?.();
     route.pop();
+    args.callBack?.();
   };
   // The phone's back key leaves the same way as the back arrow.
   useWillPop(() => {
-    args.callBack?.();
+    route.afterClose(() => args.callBack?.());
     return true;
   });
 

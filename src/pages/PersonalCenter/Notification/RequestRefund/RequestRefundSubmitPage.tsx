@@ -24,8 +24,8 @@ export function RequestRefundSubmitPage({ arguments: raw }: MapPageProps) {
       navigatorKey.currentState.popUntil('/');
       return;
     }
-    ack.callBackRefund();
     navigatorKey.currentState.popUntil('/needYourActionList');
+    ack.callBackRefund();
   };
 
   return (

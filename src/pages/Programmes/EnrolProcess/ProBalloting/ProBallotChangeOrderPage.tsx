@@ -60,8 +60,8 @@ export function ProBallotChangeOrderPage({ arguments: raw }: MapPageProps) {
 
   const updateButtonClick = () => {
     const picked = choiceOptions.find((o) => o.name === choiceText)?.index;
-    if (picked !== undefined && picked !== args.index) args.updateBlock?.(picked);
     route.pop();
+    if (picked !== undefined && picked !== args.index) args.updateBlock?.(picked);
   };
 
   return (

@@ -148,8 +148,8 @@ export function ProBallotEditApplicationPage({ arguments: raw }: MapPageProps) {
   const backToOpener = () => {
     const nav = navigatorKey.currentState;
     if (args.backRouter !== undefined) {
-      args.callBack?.();
       nav.popUntil(args.backRouter);
+      args.callBack?.();
       return true;
     }
     return false;

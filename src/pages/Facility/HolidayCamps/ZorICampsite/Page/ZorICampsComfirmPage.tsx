@@ -26,8 +26,8 @@ export function ZorICampsComfirmPage({ arguments: raw }: MapPageProps) {
 
   const leave = () => {
     if (!callFunction) return;
-    callFunction();
     navigatorKey.currentState.popUntil('/zorICampsiteHomePage');
+    callFunction();
   };
   const day = (text: string | undefined) => CommonMethod.getShowDateStrWithNetDate(text ?? '');
 

@@ -77,8 +77,8 @@ export function ZorICampsiteReviewPage({ arguments: raw }: MapPageProps) {
   });
 
   const leave = () => {
-    if (callFunction && st.saved) callFunction();
     route.pop();
+    if (callFunction && st.saved) callFunction();
   };
 
   const saveCallBack = (map: JsonMap) =>

@@ -161,8 +161,8 @@ export function ZorICanpsSearchResultPage({ arguments: raw }: MapPageProps) {
       callBack: (range) => {
         if (range !== '') dayMap.ageRange = range;
         const callBack = args.callBackFunction;
-        if (typeof callBack === 'function') (callBack as (m: JsonMap) => unknown)(map);
         navigatorKey.currentState.popUntil(args.isCampHome === true ? '/zorICampsiteHomePage' : '/zorICampsiteReviewPage');
+        if (typeof callBack === 'function') (callBack as (m: JsonMap) => unknown)(map);
       },
     });
   };

@@ -318,8 +318,8 @@ export function AddQualificationsDetail({ arguments: raw }: MapPageProps) {
   const saveQualificationInfo = () =>
     runRequest(SailHourRepository.instance.addQualificationEntry(entryBody(form, record, UserServices.getValueWithKey('account_pid'))), {
       onSuccess: () => {
-        callBack?.();
         route.pop();
+        callBack?.();
       },
       onError: toastError,
     });

@@ -27,8 +27,8 @@ export function BookedFacTopUpSelectSessionEquipmentPage({ arguments: given }: M
 
   const continueClick = () => {
     if (!model) return;
-    continueBlock?.(model);
     route.pop();
+    continueBlock?.(model);
   };
 
   const lines = model
