@@ -126,6 +126,20 @@ const HOSTS: TabHostRow[] = [
     emptySpot: (firstPage) => firstPage,
   },
   {
+    name: 'the booked facilities',
+    reach: (app) => fromRecordsHub(app, 'Booked facilities', '/myBookedFacilityHome'),
+    first: 'Current booking',
+    second: 'Cancelled / previous bookings',
+    emptySpot: (firstPage) => firstPage.getByText('Need your action', { exact: true }),
+  },
+  {
+    name: 'the booked camps',
+    reach: (app) => fromRecordsHub(app, 'Booked camps', '/myBookedCampHomePage'),
+    first: 'Current booking',
+    second: 'Cancelled / previous bookings',
+    emptySpot: (firstPage) => firstPage.getByText('Need your action', { exact: true }),
+  },
+  {
     name: 'Request for a refund',
     reach: (app) =>
       fromRecordsHub(app, 'Special request for the booking', '/applicantInitiatedRefundHomePage', {

@@ -66,14 +66,17 @@ export async function swipeToSecondAndBack(app: AppDriver, host: Locator, row: T
   await expect(tabPage(host, row.first)).toBeVisible();
 }
 
-/** How far the nearest box that scrolls up and down, around what lies under the spot's middle, is scrolled. */
-async function scrolledBy(spot: Locator): Promise<number> {
+/** Marks the nearest box that scrolls up and down around what lies under the spot's middle; returns its offset. */
+async function markScroller(spot: Locator): Promise<number> {
   return spot.evaluate((element) => {
     const at = element.getBoundingClientRect();
     const under = document.elementFromPoint(at.x + at.width / 2, at.y + at.height / 2);
     for (let box: Element | null = under; box; box = box.parentElement) {
       const overflow = getComputedStyle(box).overflowY;
-      if ((overflow === 'auto' || overflow === 'scroll') && box.scrollHeight > box.clientHeight) return box.scrollTop;
+      if ((overflow === 'auto' || overflow === 'scroll') && box.scrollHeight > box.clientHeight) {
+        box.setAttribute('data-scroll-probe', '');
+        return box.scrollTop;
+      }
     }
     throw new Error('nothing around the spot scrolls up and down');
   });
@@ -85,9 +88,13 @@ export async function scrollChoosesNothing(app: AppDriver, host: Locator, row: T
   const spot = row.scrollSpot ? row.scrollSpot(host) : row.emptySpot(tabPage(host, row.first));
   const chosen = (await chosenTab(host).textContent()) ?? '';
   await settle(app);
-  const before = await scrolledBy(spot);
+  const before = await markScroller(spot);
   await swipe(app.page, spot, { dx: -20, dy: -200 }, 8, 16);
-  await expect.poll(() => scrolledBy(spot), { message: 'the page scrolled' }).toBeGreaterThan(before + 50);
+  const scroller = app.page.locator('[data-scroll-probe]');
+  await expect
+    .poll(() => scroller.evaluate((box) => box.scrollTop), { message: 'the page scrolled' })
+    .toBeGreaterThan(before + 50);
+  await scroller.evaluate((box) => box.removeAttribute('data-scroll-probe'));
   await expect(chosenTab(host)).toHaveText(chosen);
   // The journey goes on from the first tab.
   await host.getByRole('tab', { name: row.first, exact: true }).click();
@@ -95,6 +102,7 @@ export async function scrollChoosesNothing(app: AppDriver, host: Locator, row: T
 
 /** Drags the mouse from the middle of `from` by dx, in steps, with the left button held. */
 async function mouseDrag(page: Page, from: Locator, dx: number): Promise<void> {
+  await from.scrollIntoViewIfNeeded();
   const box = (await from.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
