@@ -40,7 +40,7 @@ export async function openBallot(
   });
   await app.page.getByRole('navigation').getByRole('tab', { name: /Facilities/ }).click();
   const home = app.page.getByTestId('FacilityHome');
-  await home.getByRole('button', { name: en.facility_message_balloting, exact: true }).click();
+  await home.getByRole('tab', { name: en.facility_message_balloting, exact: true }).click();
   const ballot = home.getByTestId('FacilityBalloting');
   if (loggedIn) await expect(slot(ballot, 1)).toContainText('Tennis Court');
   return ballot;

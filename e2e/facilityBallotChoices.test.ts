@@ -42,7 +42,7 @@ test.describe('the ballot sub-tab', () => {
     // The ballot sub-tab asks for its dates only once it is chosen.
     await expect(page.getByTestId('FacilityHome').getByRole('button', { name: en.facility_message_search_sports_venens })).toBeVisible();
     await expectSteady(async () => (await app.requests(`${BALLOT_PATH}/dates`)).length, 0, 'the ballot dates before the sub-tab shows');
-    await page.getByRole('button', { name: en.facility_message_balloting, exact: true }).click();
+    await page.getByRole('tab', { name: en.facility_message_balloting, exact: true }).click();
     const error = page.getByRole('alertdialog');
     await expect(error).toContainText('Please try again later.');
     await error.getByRole('button', { name: en.general_button_close }).click();

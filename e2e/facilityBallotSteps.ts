@@ -16,7 +16,7 @@ export async function openBallotTab(
   await app.open({ locale: 'en-US', prefs: loggedIn ? storedLogin(FACILITY_TOKEN) : {} });
   await app.page.getByRole('navigation').getByRole('tab', { name: /Facilities/ }).click();
   const home = app.page.getByTestId('FacilityHome');
-  await home.getByRole('button', { name: en.facility_message_balloting, exact: true }).click();
+  await home.getByRole('tab', { name: en.facility_message_balloting, exact: true }).click();
   const ballot = home.getByTestId('FacilityBalloting');
   await expect(ballot).toBeVisible();
   return ballot;

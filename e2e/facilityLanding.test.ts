@@ -6,7 +6,7 @@ import { sandboxAtStart } from './startHooks';
 
 test('a visitor sees the landing page: the free-use tip, the empty watch list and the camp and ticket entries, with no login requests', async ({ app }) => {
   const home = await openFacilitiesTab(app);
-  await expect(home.getByRole('button', { name: en.programme_label_first_come_first_served })).toHaveAttribute('aria-pressed', 'true');
+  await expect(home.getByRole('tab', { name: en.programme_label_first_come_first_served })).toHaveAttribute('aria-selected', 'true');
   await expect(home.getByText(`Sports Day ${en.facility_message_free_use_event_tip}`)).toBeVisible();
   await expect(home.getByRole('button', { name: en.facility_message_search_sports_venens })).toBeVisible();
   await expect(home.getByText(en.facility_label_book_again)).toHaveCount(0);

@@ -102,13 +102,13 @@ test.describe('the My records tab', () => {
     await openHub(app);
     await tile(page, 'Facility application list').click();
     await expect(page.getByRole('navigation').getByRole('tab', { name: /Facilities/ })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('FacilityHome').getByRole('button', { name: 'Balloting', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('FacilityHome').getByRole('tab', { name: 'Balloting', exact: true })).toHaveAttribute('aria-selected', 'true');
   });
 
   test('Facility application list draws the ballot sub-tab first, with none of the first-come sub-tab\'s requests', async ({ app }) => {
     const facilities = await openBallotSubTabFromHub(app);
     // The first-come sub-tab, once chosen, loads its own.
-    await facilities.getByRole('button', { name: 'First come first served', exact: true }).click();
+    await facilities.getByRole('tab', { name: 'First come first served', exact: true }).click();
     for (const path of FIRST_COME_REQUESTS) await expect.poll(async () => (await app.requests(path, 'GET')).length, path).toBeGreaterThan(0);
   });
 
@@ -147,16 +147,16 @@ test.describe('the My records tab', () => {
       const facilities = page.getByTestId('FacilityHome');
       await runClockUntilVisible(page, facilities);
       await expect(page.getByRole('navigation').getByRole('tab', { name: /Facilities/ })).toHaveAttribute('aria-selected', 'true');
-      const ballot = facilities.getByRole('button', { name: 'Balloting', exact: true });
-      const firstCome = facilities.getByRole('button', { name: 'First come first served', exact: true });
-      await expect(ballot).toHaveAttribute('aria-pressed', 'true');
-      await expect(firstCome).toHaveAttribute('aria-pressed', 'false');
+      const ballot = facilities.getByRole('tab', { name: 'Balloting', exact: true });
+      const firstCome = facilities.getByRole('tab', { name: 'First come first served', exact: true });
+      await expect(ballot).toHaveAttribute('aria-selected', 'true');
+      await expect(firstCome).toHaveAttribute('aria-selected', 'false');
       // Taken once: a later show of the tab keeps the user's own choice.
       await page.clock.resume();
       await firstCome.click();
       await page.getByRole('tab', { name: /My records/ }).click();
       await page.getByRole('tab', { name: /Facilities/ }).click();
-      await expect(firstCome).toHaveAttribute('aria-pressed', 'true');
+      await expect(firstCome).toHaveAttribute('aria-selected', 'true');
     });
   }
 

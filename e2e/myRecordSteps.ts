@@ -84,9 +84,9 @@ export async function watchFacilityDraws(page: Page): Promise<void> {
     new MutationObserver(() => {
       const home = document.querySelector('[data-testid="FacilityHome"]');
       if (!home) return;
-      seen.pressed ??= home.querySelector('[aria-pressed="true"]')?.textContent ?? '';
-      for (const sub of home.querySelectorAll<HTMLElement>('[data-sub-page]')) {
-        const name = sub.dataset.subPage ?? '';
+      seen.pressed ??= home.querySelector('[role="tab"][aria-selected="true"]')?.textContent ?? '';
+      for (const sub of home.querySelectorAll<HTMLElement>('[role="tabpanel"]')) {
+        const name = sub.getAttribute('aria-label') ?? '';
         if (sub.childElementCount > 0 && !seen.subPages.includes(name)) seen.subPages.push(name);
       }
     }).observe(document, { subtree: true, childList: true, attributes: true });
@@ -108,8 +108,8 @@ export async function openBallotSubTabFromHub(app: AppDriver): Promise<Locator> 
   await tile(app.page, 'Facility application list').click();
   const facilities = app.page.getByTestId('FacilityHome');
   await expect(facilities.getByTestId('FacilityBalloting')).toBeVisible();
-  await expect(facilities.getByRole('button', { name: 'Balloting', exact: true })).toHaveAttribute('aria-pressed', 'true');
-  expect(await facilityDraws(app.page)).toEqual({ pressed: 'Balloting', subPages: ['balloting'] });
+  await expect(facilities.getByRole('tab', { name: 'Balloting', exact: true })).toHaveAttribute('aria-selected', 'true');
+  expect(await facilityDraws(app.page)).toEqual({ pressed: 'Balloting', subPages: ['Balloting'] });
   await expectSteady(() => firstComeRequestCount(app), 0, 'the first-come requests');
   return facilities;
 }

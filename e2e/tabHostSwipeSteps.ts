@@ -12,7 +12,12 @@ export interface TabHostRow {
   second: string;
   /** A spot on the first page with nothing under its middle to tap: where the swipes and drags start. */
   emptySpot: (firstPage: Locator) => Locator;
-  /** A spot, on either page, inside a box that scrolls up and down; the first page's empty spot when left out. */
+  /**
+   * Fills a page past the screen, as a user would (by taps), for the scroll; the host's own content scrolls when left
+   * out. It may leave either tab chosen.
+   */
+  lengthen?: (app: AppDriver, host: Locator) => Promise<void>;
+  /** A spot, on the page then shown, inside a box that scrolls up and down; the first page's empty spot when left out. */
   scrollSpot?: (host: Locator) => Locator;
   /** The scroll spot lies on the second page: a tap on its caption shows it first, one on the first caption ends it. */
   scrollsOnSecond?: boolean;
@@ -20,8 +25,9 @@ export interface TabHostRow {
 
 const SWIPE = 150;
 
+/** The host's chosen caption (its strip comes before any strip inside its pages). */
 export function chosenTab(host: Locator): Locator {
-  return host.getByRole('tab', { selected: true });
+  return host.getByRole('tablist').first().getByRole('tab', { selected: true });
 }
 
 export function tabPage(host: Locator, caption: string): Locator {
@@ -34,10 +40,24 @@ async function settle(app: AppDriver): Promise<void> {
   await expect(app.page.getByTestId('easy-loading-mask')).toHaveCount(0);
 }
 
+/** Nothing that takes a tap lies under the middle of the spot. */
+async function expectEmpty(spot: Locator): Promise<void> {
+  const under = await spot.evaluate((element) => {
+    const at = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(at.x + at.width / 2, at.y + at.height / 2);
+    const control = hit?.closest(
+      'button, a, input, select, textarea, label, [role="button"], [role="checkbox"], [tabindex]',
+    );
+    return control ? control.outerHTML.slice(0, 120) : '';
+  });
+  expect(under, 'a control under the empty spot').toBe('');
+}
+
 /** A finger's sideways swipe, through the browser's touch input, over the first page chooses the second tab; one back over the second page chooses the first again. */
 export async function swipeToSecondAndBack(app: AppDriver, host: Locator, row: TabHostRow): Promise<void> {
   await expect(chosenTab(host)).toHaveText(row.first);
   await settle(app);
+  await expectEmpty(row.emptySpot(tabPage(host, row.first)));
   await swipe(app.page, row.emptySpot(tabPage(host, row.first)), { dx: -SWIPE }, 8, 16);
   await expect(chosenTab(host)).toHaveText(row.second);
   await expect(tabPage(host, row.second)).toBeVisible();
@@ -48,12 +68,17 @@ export async function swipeToSecondAndBack(app: AppDriver, host: Locator, row: T
   await expect(tabPage(host, row.first)).toBeVisible();
 }
 
-/** The nearest box around `spot` that scrolls up and down, and how far it is scrolled. */
-async function scrolledBy(spot: Locator): Promise<number> {
+/** Marks the nearest box that scrolls up and down around what lies under the spot's middle; returns its offset. */
+async function markScroller(spot: Locator): Promise<number> {
   return spot.evaluate((element) => {
-    for (let box: Element | null = element; box; box = box.parentElement) {
+    const at = element.getBoundingClientRect();
+    const under = document.elementFromPoint(at.x + at.width / 2, at.y + at.height / 2);
+    for (let box: Element | null = under; box; box = box.parentElement) {
       const overflow = getComputedStyle(box).overflowY;
-      if ((overflow === 'auto' || overflow === 'scroll') && box.scrollHeight > box.clientHeight) return box.scrollTop;
+      if ((overflow === 'auto' || overflow === 'scroll') && box.scrollHeight > box.clientHeight) {
+        box.setAttribute('data-scroll-probe', '');
+        return box.scrollTop;
+      }
     }
     throw new Error('nothing around the spot scrolls up and down');
   });
@@ -61,15 +86,21 @@ async function scrolledBy(spot: Locator): Promise<number> {
 
 /** A finger's upward drag over a page scrolls it and chooses no tab. */
 export async function scrollChoosesNothing(app: AppDriver, host: Locator, row: TabHostRow): Promise<void> {
+  await row.lengthen?.(app, host);
   const spot = row.scrollSpot ? row.scrollSpot(host) : row.emptySpot(tabPage(host, row.first));
   if (row.scrollsOnSecond) await host.getByRole('tab', { name: row.second, exact: true }).click();
   const chosen = (await chosenTab(host).textContent()) ?? '';
   await settle(app);
-  const before = await scrolledBy(spot);
+  const before = await markScroller(spot);
   await swipe(app.page, spot, { dx: -20, dy: -200 }, 8, 16);
-  await expect.poll(() => scrolledBy(spot), { message: 'the page scrolled' }).toBeGreaterThan(before + 50);
+  const scroller = app.page.locator('[data-scroll-probe]');
+  await expect
+    .poll(() => scroller.evaluate((box) => box.scrollTop), { message: 'the page scrolled' })
+    .toBeGreaterThan(before + 50);
+  await scroller.evaluate((box) => box.removeAttribute('data-scroll-probe'));
   await expect(chosenTab(host)).toHaveText(chosen);
-  if (row.scrollsOnSecond) await host.getByRole('tab', { name: row.first, exact: true }).click();
+  // The journey goes on from the first tab.
+  await host.getByRole('tab', { name: row.first, exact: true }).click();
 }
 
 /** Drags the mouse from the middle of `from` by dx, in steps, with the left button held. */

@@ -4,6 +4,7 @@ import { TextUtils } from '../common/TextUtils';
 import { usePageAlive } from '../pageKit/usePageLife';
 import { useRoute } from '../routers/RouteContext';
 import { CustomAppBar } from './CustomAppBar';
+import { TabView } from './TabView';
 import styles from './DottedTabsPage.module.css';
 
 export interface DottedTabsPageProps {
@@ -19,13 +20,12 @@ export interface DottedTabsPageProps {
 
 /**
  * A page of record tabs under a title bar whose back and close both leave. A tab is made when it first shows and then
- * kept, and is dotted once its content reports any.
+ * kept, and is dotted once its content reports any; a tap, a swipe or a drag switches the tabs.
  */
 export function DottedTabsPage({ title, tabTitles, pageClassName, panelClassName, renderPanel, testId }: DottedTabsPageProps) {
   const route = useRoute();
   const alive = usePageAlive();
   const [tabIndex, setTabIndex] = useState(0);
-  const [shown, setShown] = useState(() => tabTitles.map((_, i) => i === 0));
   const [dots, setDots] = useState(() => tabTitles.map(() => false));
 
   const markDot = (index: number) => (hasContent: boolean) => {
@@ -41,30 +41,20 @@ export function DottedTabsPage({ title, tabTitles, pageClassName, panelClassName
         title={TextUtils.headingBanner(title)}
         rightItem={SelectionControls.getCloseButton(close)}
       />
-      <div role="tablist" className={styles.tabs}>
-        {tabTitles.map((tabTitle, index) => (
-          <button
-            key={index}
-            type="button"
-            role="tab"
-            aria-selected={index === tabIndex}
-            className={index === tabIndex ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
-            onClick={() => {
-              setTabIndex(index);
-              setShown((s) => s.map((v, i) => v || i === index));
-            }}
-          >
-            <span>{tabTitle}</span>
+      <TabView
+        tabs={tabTitles.map((tabTitle, index) => ({ key: index, caption: tabTitle ?? '' }))}
+        chosen={tabIndex}
+        onChoose={setTabIndex}
+        renderPage={(index) => renderPanel(index, markDot(index))}
+        renderCaption={(index) => (
+          <>
+            <span>{tabTitles[index]}</span>
             {dots[index] ? <span className={styles.dot} data-testid="tab-dot" /> : null}
-          </button>
-        ))}
-      </div>
-      <div className={styles.divider} />
-      {tabTitles.map((tabTitle, index) => (
-        <div key={index} role="tabpanel" hidden={index !== tabIndex} className={`${panelClassName ?? ""} ${styles.panel ?? ""}`} aria-label={tabTitle}>
-          {shown[index] ? renderPanel(index, markDot(index)) : null}
-        </div>
-      ))}
+          </>
+        )}
+        belowStrip={<div className={styles.divider} />}
+        classes={{ strip: styles.tabs, tab: styles.tab, tabChosen: `${styles.tab} ${styles.tabSelected}`, page: `${panelClassName ?? ''} ${styles.panel ?? ''}` }}
+      />
     </div>
   );
 }

@@ -12,6 +12,15 @@ export function swipedIndex(index: number, count: number, dx: number, dy: number
   return next >= 0 && next < count ? next : undefined;
 }
 
+/** Whether the touch starts inside a box of the pages that scrolls sideways itself (a row of cards): it is that box's. */
+function inSidewaysScroller(e: TouchEvent, pages: HTMLElement): boolean {
+  for (let at = e.target instanceof Element ? e.target : null; at && at !== pages; at = at.parentElement) {
+    const overflow = getComputedStyle(at).overflowX;
+    if ((overflow === 'auto' || overflow === 'scroll') && at.scrollWidth > at.clientWidth) return true;
+  }
+  return false;
+}
+
 interface Gesture {
   x: number;
   y: number;
@@ -21,7 +30,7 @@ interface Gesture {
 /**
  * A ref for the box around a tab host's pages: a sideways swipe over them chooses the neighbouring tab, as the strip
  * does. A sideways move is the page's own: the browser neither pans it nor takes it for its Back. A swipe box inside
- * the pages (a month calendar) keeps its own swipes.
+ * the pages (a month calendar) and a box that scrolls sideways (a row of cards) keep their own swipes.
  */
 export function useTabSwipe(index: number, count: number, choose: (index: number) => void) {
   const latest = useRef({ index, count, choose });
@@ -33,7 +42,9 @@ export function useTabSwipe(index: number, count: number, choose: (index: number
     const start = (e: TouchEvent) => {
       const touch = e.touches[0];
       gesture =
-        e.touches.length === 1 && touch && claimTouch(e) ? { x: touch.clientX, y: touch.clientY, sideways: undefined } : undefined;
+        e.touches.length === 1 && touch && claimTouch(e) && !inSidewaysScroller(e, box)
+          ? { x: touch.clientX, y: touch.clientY, sideways: undefined }
+          : undefined;
     };
     const move = (e: TouchEvent) => {
       const touch = e.touches[0];

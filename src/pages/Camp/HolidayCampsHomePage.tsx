@@ -2,6 +2,7 @@
 import { useCallback, useState } from 'react';
 import { CommonView } from '../../common/CommonView';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
+import { TabView } from '../../commonWidget/TabView';
 import { S } from '../../generated/l10n';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
 import { campRouteArguments } from './CampRouteArguments';
@@ -28,30 +29,22 @@ export function HolidayCampsHomePage({ arguments: raw }: MapPageProps) {
         rightItem={CommonView.getCloseButton(close)}
         isShowBottomLine
       />
-      <div role="tablist" className={styles.tabs}>
-        {labels.map((label, index) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={index === tabIndex}
-            className={index === tabIndex ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
-            onClick={() => setTabIndex(index)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-      <div className={styles.divider} />
-      <div className={styles.tabPages}>
-        {/* Both tabs stay mounted, so a half-filled form survives a visit to the ballot. */}
-        <div className={styles.tabPage} hidden={tabIndex !== 0}>
-          <HolidayCampsFCFSPage isWater={args.isWater} cancelLoginBlock={close} />
-        </div>
-        <div className={styles.tabPage} hidden={tabIndex !== 1}>
-          <HolidayCampsBallotingPage shown={tabIndex === 1} isWater={args.isWater} cancelLoginBlock={backToSearch} />
-        </div>
-      </div>
+      {/* Both tabs stay mounted, so a half-filled form survives a visit to the ballot. */}
+      <TabView
+        tabs={labels.map((label, index) => ({ key: index, caption: label }))}
+        chosen={tabIndex}
+        onChoose={setTabIndex}
+        renderPage={(index) =>
+          index === 0 ? (
+            <HolidayCampsFCFSPage isWater={args.isWater} cancelLoginBlock={close} />
+          ) : (
+            <HolidayCampsBallotingPage shown={tabIndex === 1} isWater={args.isWater} cancelLoginBlock={backToSearch} />
+          )
+        }
+        makesAllPages
+        belowStrip={<div className={styles.divider} />}
+        classes={{ strip: styles.tabs, tab: styles.tab, tabChosen: `${styles.tab} ${styles.tabSelected}`, pages: styles.tabPages, page: styles.tabPage }}
+      />
     </div>
   );
 }

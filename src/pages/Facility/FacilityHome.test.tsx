@@ -14,7 +14,7 @@ function StartsAs({ name }: { name: string }) {
 vi.mock('./FacilitiesFCFS', () => ({ FacilitiesPage: () => <StartsAs name="firstCome" /> }));
 vi.mock('./Balloting/FacilityBalloting', () => ({ FacilityBalloting: () => <StartsAs name="balloting" /> }));
 
-const subTab = (name: string) => screen.getByRole('button', { name });
+const subTab = (name: string) => screen.getByRole('tab', { name });
 const FIRST_COME = 'First come first served';
 const BALLOTING = 'Balloting';
 
@@ -42,7 +42,7 @@ describe('the Facilities tab builds only the sub-tab it shows', () => {
   ])('drawn after $name, it shows and starts only that sub-tab, under Strict Mode', async ({ asks, shown, starts }) => {
     for (const ask of asks) askFacilitySubTab(ask);
     await drawTab();
-    expect(subTab(shown)).toHaveAttribute('aria-pressed', 'true');
+    expect(subTab(shown)).toHaveAttribute('aria-selected', 'true');
     // Strict Mode starts each effect twice: one sub-page, started and started again.
     expect(new Set(started)).toEqual(new Set(starts));
     expect(waitingFacilitySubTabAsk()).toBeUndefined();
@@ -52,7 +52,7 @@ describe('the Facilities tab builds only the sub-tab it shows', () => {
     askFacilitySubTab('balloting');
     await drawTab();
     act(() => subTab(FIRST_COME).click());
-    expect(subTab(FIRST_COME)).toHaveAttribute('aria-pressed', 'true');
+    expect(subTab(FIRST_COME)).toHaveAttribute('aria-selected', 'true');
     expect(new Set(started)).toEqual(new Set(['balloting', 'firstCome']));
     const before = started.length;
     act(() => subTab(BALLOTING).click());

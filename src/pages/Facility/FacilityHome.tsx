@@ -4,6 +4,7 @@ import { CommonView } from '../../common/CommonView';
 import { AppBarRightItem } from '../../commonWidget/AppBarRightItem';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { DragFloatButton } from '../../commonWidget/DragFloatButton';
+import { TabView } from '../../commonWidget/TabView';
 import { S } from '../../generated/l10n';
 import { navigatorKey } from '../../routers/Navigator';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
@@ -30,9 +31,6 @@ export function FacilityHome() {
   useEffect(() => {
     if (!built && root.current && root.current.closest('[hidden]') === null) setBuilt(true);
   });
-  // Each sub-page is built, and starts its requests, when it first shows; asks passing through a sub-tab build nothing.
-  const [shownSubTabs, setShownSubTabs] = useState<readonly number[]>([]);
-  if (built && !shownSubTabs.includes(tabIndex)) setShownSubTabs([...shownSubTabs, tabIndex]);
 
   useFacilitySubTabAsk((ask) => {
     if (ask === 'balloting') {
@@ -62,23 +60,14 @@ export function FacilityHome() {
         }
       />
       {freeUseTip !== '' ? CommonView.commonTipView(freeUseTip) : null}
-      <div role="group" className={styles.subTabs}>
-        {labels.map((label, index) => (
-          <button
-            key={label}
-            type="button"
-            aria-pressed={index === tabIndex}
-            className={index === tabIndex ? `${styles.subTab} ${styles.subTabSelected}` : styles.subTab}
-            onClick={() => setTabIndex(index)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-      <div className={styles.divider} />
-      <div className={styles.subPages}>
-        <div className={styles.subPage} hidden={tabIndex !== 0} data-sub-page="firstCome">
-          {shownSubTabs.includes(0) ? (
+      {/* Each sub-page is built, and starts its requests, when it first shows on a shown tab; an ask passing through a
+          sub-tab builds nothing. */}
+      <TabView
+        tabs={labels.map((label, index) => ({ key: index, caption: label }))}
+        chosen={tabIndex}
+        onChoose={setTabIndex}
+        renderPage={(index) =>
+          index === 0 ? (
             <FacilitiesPage
               scrollToTicketsSignal={scrollToTicketsSignal}
               freeUseTipCallback={(tip) => {
@@ -88,12 +77,20 @@ export function FacilityHome() {
                 if (alive.current) rebuild();
               }}
             />
-          ) : null}
-        </div>
-        <div className={styles.subPage} hidden={tabIndex !== 1} data-sub-page="balloting">
-          {shownSubTabs.includes(1) ? <FacilityBalloting /> : null}
-        </div>
-      </div>
+          ) : (
+            <FacilityBalloting />
+          )
+        }
+        active={built}
+        belowStrip={<div className={styles.divider} />}
+        classes={{
+          strip: styles.subTabs,
+          tab: styles.subTab,
+          tabChosen: `${styles.subTab} ${styles.subTabSelected}`,
+          pages: styles.subPages,
+          page: styles.subPage,
+        }}
+      />
       {showsPendingPayment ? (
         <DragFloatButton
           selfWidth={ScreenAdapter.width(400)}
