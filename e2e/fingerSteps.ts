@@ -125,7 +125,8 @@ export async function scrollAndTap(page: Page, over: Locator, target: Locator, b
 /** Taps what is on the screen now at its centre, refusing what lies off the screen or under something else. */
 export async function tapOnScreen(page: Page, target: Locator, by: ScrollBy = 'wheel'): Promise<void> {
   await expect.poll(async () => (await tappableBox(target)) !== null, { message: 'the target lies on the screen' }).toBe(true);
-  const { x, y } = (await tappableBox(target))!;
+  // A finger that lands on content still gliding from its drag stops the glide and taps nothing.
+  const { x, y } = by === 'drag' ? await settledBox(target) : (await tappableBox(target))!;
   if (by === 'drag') await page.touchscreen.tap(x, y);
   else await page.mouse.click(x, y);
 }

@@ -1,7 +1,7 @@
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
-import { POSITION_TIME_LIMIT_MS, POSITION_TIMED_OUT } from '../src/host/Location';
+import { POSITION_TIMED_OUT } from '../src/host/Location';
 import { expect, test, type AppDriver } from './fixtures';
-import { homeTab, logInFromHome, scriptLocation } from './homeSteps';
+import { homeTab, logInFromHome, outwaitPositionLimit, scriptLocation } from './homeSteps';
 
 const FACILITY_CHECK_IN = 'facility/api/v1/publ/facility-check-in/confirm';
 const PROGRAMME_CHECK_IN = 'programme/api/v1/publ/check-in';
@@ -91,12 +91,7 @@ test.describe('check-in from the home schedule', () => {
     await homeTab(page).getByTestId('schedule-tabs').getByRole('tab').nth(2).click();
     const checkIn = homeTab(page).getByTestId('schedule-card').first().getByRole('button', { name: en.general_button_check_in_now });
     await checkIn.click();
-    await expect.poll(() => page.evaluate(() => window.__host!.location.log)).toContain('getCurrentPosition:high');
-    const overlay = page.getByTestId('loading-overlay');
-    await expect(overlay).toBeVisible();
-    await page.clock.runFor(POSITION_TIME_LIMIT_MS - 1000);
-    await expect(overlay).toBeVisible();
-    await page.clock.runFor(1000);
+    const overlay = await outwaitPositionLimit(page);
 
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText(POSITION_TIMED_OUT);

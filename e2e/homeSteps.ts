@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { POSITION_TIME_LIMIT_MS } from '../src/host/Location';
 import { expect, type AppDriver } from './fixtures';
 import { typeCredentials } from './loginSteps';
 
@@ -40,6 +41,20 @@ export async function scriptLocation(
   },
 ): Promise<void> {
   await page.evaluate((s) => Object.assign(window.__host!.location, { scripted: true, ...s }), script);
+}
+
+/**
+ * With a position read that never answers: waits until the read is asked, checks the loading overlay holds until just
+ * before the read's time limit, then moves the phone's clock past it. Gives the overlay, for the checks after it.
+ */
+export async function outwaitPositionLimit(page: Page): Promise<Locator> {
+  await expect.poll(() => page.evaluate(() => window.__host!.location.log)).toContain('getCurrentPosition:high');
+  const overlay = page.getByTestId('loading-overlay');
+  await expect(overlay).toBeVisible();
+  await page.clock.runFor(POSITION_TIME_LIMIT_MS - 1000);
+  await expect(overlay).toBeVisible();
+  await page.clock.runFor(1000);
+  return overlay;
 }
 
 /** The named pages the app asked to open, with their arguments. */

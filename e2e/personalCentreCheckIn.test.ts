@@ -1,7 +1,6 @@
 import type { Account } from '../sandbox/sessions';
-import { POSITION_TIME_LIMIT_MS } from '../src/host/Location';
 import { expect, expectSteady, test, type AppDriver } from './fixtures';
-import { logInFromHome, scriptLocation } from './homeSteps';
+import { logInFromHome, outwaitPositionLimit, scriptLocation } from './homeSteps';
 import { centre, openCentre } from './personalCentreSteps';
 import { sandboxAtStart } from './startHooks';
 
@@ -144,12 +143,7 @@ test.describe('programme self check-in', () => {
     await card(app, 'Morning Yoga').getByRole('checkbox').first().click();
     await scriptLocation(page, { permission: 'whileInUse', position: AT_VENUE, positionNeverAnswers: true });
     await checkInButton(app).click();
-    await expect.poll(() => page.evaluate(() => window.__host!.location.log)).toContain('getCurrentPosition:high');
-    const overlay = page.getByTestId('loading-overlay');
-    await expect(overlay).toBeVisible();
-    await page.clock.runFor(POSITION_TIME_LIMIT_MS - 1000);
-    await expect(overlay).toBeVisible();
-    await page.clock.runFor(1000);
+    const overlay = await outwaitPositionLimit(page);
 
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('Failed, please try again!');
