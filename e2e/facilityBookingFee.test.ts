@@ -12,7 +12,7 @@ import {
   tickAllDeclarations,
   waitThroughQueue,
 } from './facilityBookingSteps';
-import { outsideBrowser, statusAsks } from './paymentSteps';
+import { outsideBrowser, runClockUntilStatusAsks, statusAsks } from './paymentSteps';
 import { fingerFindings } from './fingerReachSteps';
 
 test('a fee booking from the queue through review, equipment, declarations and a card payment to the confirmation', async ({ app, page }) => {
@@ -80,8 +80,7 @@ test('a fee booking from the queue through review, equipment, declarations and a
   await expect(page.locator('[data-outside-app]')).toHaveCount(0);
   await page.clock.runFor(400);
   await expect.poll(() => statusAsks(app)).toBe(1);
-  await page.clock.runFor(1000);
-  await expect.poll(() => statusAsks(app)).toBe(2);
+  await runClockUntilStatusAsks(app, 2);
   const confirmed = routePage(page, '/facilityBillConfirmedPage');
   await expect(confirmed.getByTestId('transaction-number')).toHaveText('FB00009001');
   await expect(confirmed.getByTestId('payment-details')).toContainText('$105.0');

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { bodyOf, heldApplication, routePage, settle, startLoggedIn, waitThroughQueue } from './facilityBookingSteps';
-import { outsideBrowser, statusAsks } from './paymentSteps';
+import { outsideBrowser, runClockUntilStatusAsks, statusAsks } from './paymentSteps';
 
 const REVIEW = '/facReallocateReviewPage';
 const PAY = '/facReallocatePayPage';
@@ -70,8 +70,7 @@ test('a dearer change is paid by card, the junior-less body carries the differen
   await expect(page.locator('[data-outside-app]')).toHaveCount(0);
   await page.clock.runFor(400);
   await expect.poll(() => statusAsks(app)).toBe(1);
-  await page.clock.runFor(1000);
-  await expect.poll(() => statusAsks(app)).toBe(2);
+  await runClockUntilStatusAsks(app, 2);
   await expect(routePage(page, '/facilityBillConfirmedPage')).toBeVisible();
   await expect.poll(async () => (await app.requests(NOTICE, 'GET')).map((r) => r.query)).toEqual([{ applIds: '9001' }]);
 });

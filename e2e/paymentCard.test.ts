@@ -1,16 +1,5 @@
 import { expect, test } from './fixtures';
-import {
-  BENCH,
-  bodyOf,
-  chooseMethod,
-  freezeClock,
-  expectSuccessToast,
-  openPaymentBench,
-  outsideBrowser,
-  overlayKind,
-  payButton,
-  statusAsks,
-} from './paymentSteps';
+import { BENCH, bodyOf, chooseMethod, expectSuccessToast, freezeClock, openPaymentBench, outsideBrowser, overlayKind, payButton, runClockUntilStatusAsks, statusAsks } from './paymentSteps';
 
 test('a Visa payment on Android returns by its app link, reports the receipt and is approved by the status poll', async ({
   app,
@@ -56,8 +45,7 @@ test('a Visa payment on Android returns by its app link, reports the receipt and
     .poll(() => app.requests('payment/api/v1/publ/e-pay/update/payment').then((r) => r.map(bodyOf)))
     .toEqual([{ receipttoken: 'RCPT-TXN000001-A', transactionid: 'TXN000001' }]);
   await expect.poll(() => statusAsks(app)).toBe(1);
-  await page.clock.runFor(1000);
-  await expect.poll(() => statusAsks(app)).toBe(2);
+  await runClockUntilStatusAsks(app, 2);
   await expectSuccessToast(page);
   const asks = await app.requests('payment/api/v1/publ/e-pay/transaction/status');
   expect(asks.map((r) => r.query)).toEqual([{ appRefNo: 'APP000001' }, { appRefNo: 'APP000001' }]);

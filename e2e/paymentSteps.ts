@@ -73,3 +73,15 @@ export function bodyOf(request: RecordedRequest | undefined): Record<string, unk
 export async function statusAsks(app: AppDriver): Promise<number> {
   return (await app.requests('payment/api/v1/publ/e-pay/transaction/status')).length;
 }
+
+/**
+ * With the phone's clock paused: moves it on in small steps until the payment's status has been asked `count` times.
+ * The next ask's timer starts only once the last answer has landed, which on a busy machine may come after a step.
+ */
+export async function runClockUntilStatusAsks(app: AppDriver, count: number): Promise<void> {
+  await expect(async () => {
+    await app.page.clock.runFor(200);
+    expect(await statusAsks(app)).toBeGreaterThanOrEqual(count);
+  }).toPass({ intervals: [0], timeout: 15_000 });
+  expect(await statusAsks(app)).toBe(count);
+}

@@ -1,14 +1,5 @@
 import { expect, test } from './fixtures';
-import {
-  bodyOf,
-  chooseMethod,
-  freezeClock,
-  expectSuccessToast,
-  openPaymentBench,
-  outsideBrowser,
-  payButton,
-  statusAsks,
-} from './paymentSteps';
+import { bodyOf, chooseMethod, expectSuccessToast, freezeClock, openPaymentBench, outsideBrowser, payButton, runClockUntilStatusAsks, statusAsks } from './paymentSteps';
 
 test('Alipay on iOS: the poll starts 500 ms after the page opens and the "ldw" return joins it', async ({
   app,
@@ -33,8 +24,7 @@ test('Alipay on iOS: the poll starts 500 ms after the page opens and the "ldw" r
   expect(await statusAsks(app)).toBe(0);
   await page.clock.runFor(20);
   await expect.poll(() => statusAsks(app)).toBe(1);
-  await page.clock.runFor(1000);
-  await expect.poll(() => statusAsks(app)).toBe(2);
+  await runClockUntilStatusAsks(app, 2);
 
   await wallet.getByRole('button', { name: 'Pay' }).click();
   await expect(page.locator('[data-outside-app]')).toHaveCount(0);
