@@ -46,10 +46,11 @@ test.describe('the add-quota step of a new ballot choice', () => {
       await expect.poll(() => returned(page)).toEqual([expect.objectContaining(args)]);
       await expect(page.locator(`[data-route="${ADD_QUOTA}"]`)).toHaveCount(0);
       await expect(ballot).toBeVisible();
-      // Only a water sport asks for its craft models; nobody asks for friends.
-      await app.allAnswered(CRAFTS);
-      expect((await app.requests(CRAFTS)).map((r) => r.query)).toEqual(craftQueries);
-      expect(await app.requests(FRIENDS)).toEqual([]);
+      // Only a water sport asks for its craft models (its ask may reach the sandbox after the page has gone); nobody
+      // asks for friends.
+      await expect.poll(async () => (await app.requests(CRAFTS)).map((r) => r.query)).toEqual(craftQueries);
+      await app.expectNoMoreRequests(CRAFTS, craftQueries.length);
+      await app.expectNoMoreRequests(FRIENDS, 0);
     });
   }
 
