@@ -4,7 +4,7 @@ import { TextUtils } from '../common/TextUtils';
 import { usePageAlive } from '../pageKit/usePageLife';
 import { useRoute } from '../routers/RouteContext';
 import { CustomAppBar } from './CustomAppBar';
-import { TabView } from './TabView';
+import { TabView, captionTabs } from './TabView';
 import styles from './DottedTabsPage.module.css';
 
 export interface DottedTabsPageProps {
@@ -42,7 +42,7 @@ export function DottedTabsPage({ title, tabTitles, pageClassName, panelClassName
         rightItem={SelectionControls.getCloseButton(close)}
       />
       <TabView
-        tabs={tabTitles.map((tabTitle, index) => ({ key: index, caption: tabTitle ?? '' }))}
+        tabs={captionTabs(tabTitles.map((tabTitle) => tabTitle ?? ''))}
         chosen={tabIndex}
         onChoose={setTabIndex}
         renderPage={(index) => renderPanel(index, markDot(index))}

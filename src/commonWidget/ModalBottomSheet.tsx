@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import { useRoute, useWillPop } from '../routers/RouteContext';
 import styles from './ModalBottomSheet.module.css';
+import { scrollingBoxBetween } from './ScrollingBox';
 import { BottomSheetSuspendedCurve, linearCurve, sheetEaseCurve, type Curve } from './SheetCurves';
 import { SheetAnimation } from './SheetAnimation';
 import { useNoClickAfterDrag, useTapTracker } from './TapSlop';
@@ -11,19 +12,6 @@ const CLOSE_PROGRESS_THRESHOLD = 0.5;
 
 function accessibleNavigation(): boolean {
   return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
-
-/** Whether a press starts inside something that scrolls vertically itself (that content keeps its own drag). */
-function startsInScrollable(target: EventTarget | null, surface: HTMLElement): boolean {
-  let el = target instanceof Element ? target : null;
-  while (el && el !== surface) {
-    if (el instanceof HTMLElement && el.scrollHeight > el.clientHeight) {
-      const overflow = getComputedStyle(el).overflowY;
-      if (overflow === 'auto' || overflow === 'scroll') return true;
-    }
-    el = el.parentElement;
-  }
-  return false;
 }
 
 /** Samples older than this before the newest one do not count towards the release speed. */
@@ -117,7 +105,8 @@ export function ModalBottomSheet({
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (!enableDrag || controller.reversing || !surfaceRef.current) return;
-    if (startsInScrollable(e.target, surfaceRef.current)) return;
+    // Content that scrolls up and down itself keeps its own drag.
+    if (scrollingBoxBetween(e.target, surfaceRef.current, 'y') !== undefined) return;
     drag.current = {
       pointerId: e.pointerId,
       lastY: e.clientY,

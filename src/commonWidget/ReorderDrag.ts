@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { LONG_PRESS_MS, clampOffset, dropPosition, edgeScrollStep, type RowBox } from './ReorderGesture';
+import { scrollingBoxBetween } from './ScrollingBox';
 import { listenToTouches } from './SidewaysSwipe';
 import { withinTapSlop } from './TapSlop';
 
@@ -44,11 +45,7 @@ interface Lift {
 
 /** The box that scrolls the list: the nearest one around it (or the list itself) that scrolls up and down. */
 function scrollerOf(list: HTMLElement): HTMLElement {
-  for (let box: HTMLElement | null = list; box; box = box.parentElement) {
-    const overflow = getComputedStyle(box).overflowY;
-    if ((overflow === 'auto' || overflow === 'scroll') && box.scrollHeight > box.clientHeight) return box;
-  }
-  return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
+  return scrollingBoxBetween(list, null, 'y') ?? (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
 }
 
 /** The part of the scroll box on the screen, top and bottom. */

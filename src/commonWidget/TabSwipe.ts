@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { scrollingBoxBetween } from './ScrollingBox';
 import { claimTouch, listenToTouches, sidewaysStep } from './SidewaysSwipe';
 
 /** How far a finger goes before its move is taken as sideways (the page's) or up and down (a scroll's). */
@@ -10,15 +11,6 @@ export function swipedIndex(index: number, count: number, dx: number, dy: number
   if (step === undefined) return undefined;
   const next = index + step;
   return next >= 0 && next < count ? next : undefined;
-}
-
-/** Whether the touch starts inside a box of the pages that scrolls sideways itself (a row of cards): it is that box's. */
-function inSidewaysScroller(e: TouchEvent, pages: HTMLElement): boolean {
-  for (let at = e.target instanceof Element ? e.target : null; at && at !== pages; at = at.parentElement) {
-    const overflow = getComputedStyle(at).overflowX;
-    if ((overflow === 'auto' || overflow === 'scroll') && at.scrollWidth > at.clientWidth) return true;
-  }
-  return false;
 }
 
 interface Gesture {
@@ -42,7 +34,7 @@ export function useTabSwipe(index: number, count: number, choose: (index: number
     const start = (e: TouchEvent) => {
       const touch = e.touches[0];
       gesture =
-        e.touches.length === 1 && touch && claimTouch(e) && !inSidewaysScroller(e, box)
+        e.touches.length === 1 && touch && claimTouch(e) && scrollingBoxBetween(e.target, box, 'x') === undefined
           ? { x: touch.clientX, y: touch.clientY, sideways: undefined }
           : undefined;
     };

@@ -12,6 +12,11 @@ export interface TabViewTab {
   caption: string;
 }
 
+/** Tabs named by their captions and keyed by their places: for hosts whose tabs do not change while they are open. */
+export function captionTabs(captions: readonly string[]): TabViewTab[] {
+  return captions.map((caption, key) => ({ key, caption }));
+}
+
 /** How a tab was asked for: a tap on its caption, or a finger's swipe or a mouse's drag over the pages. */
 export type TabChoice = 'tap' | 'swipe';
 

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { scrollingBoxBetween } from './ScrollingBox';
 import { listenToTouches } from './SidewaysSwipe';
 
 export type SwipeDirection = 'up' | 'down';
@@ -33,20 +34,6 @@ function listKeeps(list: { scrollTop: number }, direction: SwipeDirection): bool
   return direction === 'up' || list.scrollTop > TOL;
 }
 
-/** The box that scrolls up and down between a touch's target and the swipe box, if any. */
-function scrollerUnder(target: EventTarget | null, swipeBox: HTMLElement): HTMLElement | undefined {
-  for (let el = target instanceof Element ? target : null; el && el !== swipeBox; el = el.parentElement) {
-    const { overflowY } = getComputedStyle(el);
-    if (
-      (overflowY === 'auto' || overflowY === 'scroll') &&
-      el instanceof HTMLElement &&
-      el.scrollHeight > el.clientHeight
-    )
-      return el;
-  }
-  return undefined;
-}
-
 interface Drag {
   x: number;
   y: number;
@@ -72,7 +59,7 @@ export function useVerticalSwipe(onSwipe: (direction: SwipeDirection) => void) {
       const touch = e.touches[0];
       drag =
         e.touches.length === 1 && touch
-          ? { x: touch.clientX, y: touch.clientY, scroller: scrollerUnder(e.target, box), track: { y: touch.clientY } }
+          ? { x: touch.clientX, y: touch.clientY, scroller: scrollingBoxBetween(e.target, box, 'y'), track: { y: touch.clientY } }
           : undefined;
     };
     const move = (e: TouchEvent) => {

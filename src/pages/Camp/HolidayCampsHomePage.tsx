@@ -2,7 +2,7 @@
 import { useCallback, useState } from 'react';
 import { CommonView } from '../../common/CommonView';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
-import { TabView } from '../../commonWidget/TabView';
+import { TabView, captionTabs } from '../../commonWidget/TabView';
 import { S } from '../../generated/l10n';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
 import { campRouteArguments } from './CampRouteArguments';
@@ -31,7 +31,7 @@ export function HolidayCampsHomePage({ arguments: raw }: MapPageProps) {
       />
       {/* Both tabs stay mounted, so a half-filled form survives a visit to the ballot. */}
       <TabView
-        tabs={labels.map((label, index) => ({ key: index, caption: label }))}
+        tabs={captionTabs(labels)}
         chosen={tabIndex}
         onChoose={setTabIndex}
         renderPage={(index) =>

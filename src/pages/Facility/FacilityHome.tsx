@@ -4,7 +4,7 @@ import { CommonView } from '../../common/CommonView';
 import { AppBarRightItem } from '../../commonWidget/AppBarRightItem';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { DragFloatButton } from '../../commonWidget/DragFloatButton';
-import { TabView } from '../../commonWidget/TabView';
+import { TabView, captionTabs } from '../../commonWidget/TabView';
 import { S } from '../../generated/l10n';
 import { navigatorKey } from '../../routers/Navigator';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
@@ -63,7 +63,7 @@ export function FacilityHome() {
       {/* Each sub-page is built, and starts its requests, when it first shows on a shown tab; an ask passing through a
           sub-tab builds nothing. */}
       <TabView
-        tabs={labels.map((label, index) => ({ key: index, caption: label }))}
+        tabs={captionTabs(labels)}
         chosen={tabIndex}
         onChoose={setTabIndex}
         renderPage={(index) =>

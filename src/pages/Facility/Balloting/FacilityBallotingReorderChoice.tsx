@@ -75,7 +75,7 @@ export function FacilityBallotingReorderChoice({ arguments: raw }: { arguments?:
         rowClassName={styles.row}
         items={list}
         keyOf={(choice, index) => (choice ? `choice-${String(choice.id)}` : `empty-${String(index)}`)}
-        isFixed={(choice) => isFixed(choice)}
+        isFixed={isFixed}
         onReorder={onReorder}
         rowAttributes={() => ({ 'data-testid': 'reorder-row' })}
         renderRow={(choice, index) => {

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { TabView } from '../../../commonWidget/TabView';
+import { TabView, captionTabs } from '../../../commonWidget/TabView';
 import styles from './RefundsPenalties.module.css';
 
 /**
@@ -10,7 +10,7 @@ export function RecordTabs({ titles, initialIndex = 0, renderPanel }: { titles: 
   const [chosen, setChosen] = useState(() => Math.min(Math.max(initialIndex, 0), Math.max(titles.length - 1, 0)));
   return (
     <TabView
-      tabs={titles.map((title, index) => ({ key: index, caption: title }))}
+      tabs={captionTabs(titles)}
       chosen={chosen}
       onChoose={setChosen}
       renderPage={renderPanel}

@@ -115,8 +115,7 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
 
   const animateTo = (index: number) => {
     const el = pager.current;
-    if (!el) return;
-    el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
+    if (el) el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
   };
 
   // A finger's sideways swipe or a mouse's drag over the pages steps one page; the strip follows the page change.

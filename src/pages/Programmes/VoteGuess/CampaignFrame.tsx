@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
-import { TabView } from '../../../commonWidget/TabView';
+import { TabView, captionTabs } from '../../../commonWidget/TabView';
 import { S } from '../../../generated/l10n';
 import styles from './VoteGuess.module.css';
 
@@ -25,7 +25,7 @@ export function CampaignFrame({ captions, onBack, choice, interim, scrollingCapt
       <CustomAppBar isShowBack isShowBottomLine={false} backClick={onBack} title={S.programme_message_zpg_vote} />
       <img className={styles.picture} src="images/vote_guess/pic.png" alt="" />
       <TabView
-        tabs={captions.map((caption, i) => ({ key: i, caption }))}
+        tabs={captionTabs(captions)}
         chosen={tab}
         onChoose={setTab}
         renderPage={(i) => (i === 0 ? choice : interim())}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CommonView } from '../../../../common/CommonView';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
-import { TabView } from '../../../../commonWidget/TabView';
+import { TabView, captionTabs } from '../../../../commonWidget/TabView';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
@@ -54,7 +54,7 @@ export function HorseRidingApplication({ arguments: raw }: MapPageProps) {
         <div className={styles.scroll}>
           {/* A form is made when its tab first shows, then kept with its entries until the page closes. */}
           <TabView
-            tabs={titles.map((caption, i) => ({ key: i, caption }))}
+            tabs={captionTabs(titles)}
             chosen={current}
             onChoose={setCurrent}
             renderPage={(i) => (

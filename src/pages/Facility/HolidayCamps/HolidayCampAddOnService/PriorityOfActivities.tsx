@@ -3,7 +3,7 @@ import { CommonView } from '../../../../common/CommonView';
 import { DateUtils } from '../../../../common/DateUtils';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
-import { TabView } from '../../../../commonWidget/TabView';
+import { TabView, captionTabs } from '../../../../commonWidget/TabView';
 import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
@@ -138,7 +138,7 @@ export function PriorityOfActivities({ arguments: raw }: MapPageProps) {
         {model && count > 1 && (
           // A day's page is made when its tab first shows, then kept, so its edits survive switching days.
           <TabView
-            tabs={Array.from({ length: count }, (_, i) => ({ key: i, caption: tabLabel(i) }))}
+            tabs={captionTabs(Array.from({ length: count }, (_, i) => tabLabel(i)))}
             chosen={current}
             onChoose={setCurrent}
             renderPage={dayPage}

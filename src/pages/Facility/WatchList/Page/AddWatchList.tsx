@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CommonView } from '../../../../common/CommonView';
 import { TextUtils } from '../../../../common/TextUtils';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
-import { TabView } from '../../../../commonWidget/TabView';
+import { TabView, captionTabs } from '../../../../commonWidget/TabView';
 import { S } from '../../../../generated/l10n';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { useRoute } from '../../../../routers/RouteContext';
@@ -31,7 +31,7 @@ export function AddWatchList({ arguments: raw }: MapPageProps) {
       />
       {/* A tab's view is made when it first shows, then kept. */}
       <TabView
-        tabs={labels.map((caption, i) => ({ key: i, caption }))}
+        tabs={captionTabs(labels)}
         chosen={tab}
         onChoose={setTab}
         renderPage={(i) => <AddWatchListDetail indexPage={SLOTS[i] ?? 1} refreshCallBack={refreshCallBack} />}

@@ -1,0 +1,16 @@
+/**
+ * The nearest box from `from` outwards, stopping short of `until` (or going to the root when null), that scrolls
+ * along `axis` itself: its overflow lets it scroll and its content is longer than it. A touch or press that starts
+ * inside such a box is that box's to scroll.
+ */
+export function scrollingBoxBetween(from: EventTarget | null, until: Element | null, axis: 'x' | 'y'): HTMLElement | undefined {
+  for (let el = from instanceof Element ? from : null; el && el !== until; el = el.parentElement) {
+    if (!(el instanceof HTMLElement)) continue;
+    const longer = axis === 'x' ? el.scrollWidth > el.clientWidth : el.scrollHeight > el.clientHeight;
+    if (!longer) continue;
+    const style = getComputedStyle(el);
+    const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return el;
+  }
+  return undefined;
+}
