@@ -27,6 +27,15 @@ async function choose(app: AppDriver, form: ReturnType<typeof onRoute>, row: str
   await expect(form.getByRole('button', { name: row, exact: true })).toHaveText(value);
 }
 
+/** The windsurfing sailing hours of level 2 (a level that never expires), chosen row by row at Eastshore. */
+async function chooseWindsurfingSailingHours(app: AppDriver, form: ReturnType<typeof onRoute>) {
+    await choose(app, form, 'Catalogue of qualification', 'Windsurfing');
+    await choose(app, form, 'Submission location', 'Eastshore');
+    await choose(app, form, 'Issued by', 'Windsurfing Association');
+    await choose(app, form, 'Type of qualification', 'Sailing hours');
+    await choose(app, form, 'Level of qualification', 'Level 2');
+}
+
 test.describe('adding a qualification', () => {
   test('sailing by the department with sailing hours: the cascade, its resets, the five centres, the expiry a year on, the exact body, the list reloaded', async ({ app, page }) => {
     const { tab, form } = await openForm(app);
@@ -195,11 +204,7 @@ test.describe('adding a qualification', () => {
 
   test('windsurfing sailing hours: no certificate number, no position on board, a district, no expiry', async ({ app, page }) => {
     const { form } = await openForm(app);
-    await choose(app, form, 'Catalogue of qualification', 'Windsurfing');
-    await choose(app, form, 'Submission location', 'Eastshore');
-    await choose(app, form, 'Issued by', 'Windsurfing Association');
-    await choose(app, form, 'Type of qualification', 'Sailing hours');
-    await choose(app, form, 'Level of qualification', 'Level 2');
+    await chooseWindsurfingSailingHours(app, form);
     await expect(form.getByRole('textbox', { name: 'Certificate Number' })).toHaveCount(0);
     // A level that never expires cannot be ticked.
     await expect(form.getByRole('checkbox')).toHaveAttribute('aria-disabled', 'true');
@@ -247,11 +252,7 @@ test.describe('adding a qualification', () => {
 
   test("the list's reload after an added qualification fails: its Network Error shows on the list, once", async ({ app, page }) => {
     const { tab, form } = await openForm(app);
-    await choose(app, form, 'Catalogue of qualification', 'Windsurfing');
-    await choose(app, form, 'Submission location', 'Eastshore');
-    await choose(app, form, 'Issued by', 'Windsurfing Association');
-    await choose(app, form, 'Type of qualification', 'Sailing hours');
-    await choose(app, form, 'Level of qualification', 'Level 2');
+    await chooseWindsurfingSailingHours(app, form);
     const block = form.getByRole('region', { name: 'Sailing hours' });
     await block.getByRole('button', { name: 'Certified centre' }).click();
     await pickRow(page, 'Others');
