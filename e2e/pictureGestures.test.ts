@@ -4,7 +4,7 @@ import { logInFromHome } from './homeSteps';
 import { openTicketList, TICKET_USERS } from './monthlyTicketSteps';
 import { onRoute, startAt } from './programmeDetailsSteps';
 import { openSearchForm, pressSearch, updateDistricts } from './programmeSteps';
-import { doubleTap, swipe } from './touchSteps';
+import { doubleTap, swipe, twoFingers } from './touchSteps';
 
 const WIDTH = 390;
 
@@ -38,18 +38,71 @@ async function boxOf(target: Locator) {
   return (await target.boundingBox())!;
 }
 
-/** Moves the paused clock on until the drawn box of `target` stays where it is between two looks. */
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * Where a picture is drawn on the screen: its element's box, less what `object-fit: contain` leaves empty in it (the
+ * element itself may be larger than the picture it draws). Turned, it is the upright box around it.
+ */
+function drawnBox(picture: Locator): Promise<Box> {
+  return picture.evaluate((img: HTMLImageElement) => {
+    const r = img.getBoundingClientRect();
+    const [w, h] = [img.clientWidth, img.clientHeight];
+    let [left, top, right, bottom] = [0, 0, 1, 1];
+    if (getComputedStyle(img).objectFit === 'contain' && img.naturalWidth > 0 && w > 0 && h > 0) {
+      const s = Math.min(w / img.naturalWidth, h / img.naturalHeight);
+      const [dw, dh] = [(img.naturalWidth * s) / w, (img.naturalHeight * s) / h];
+      [left, top, right, bottom] = [(1 - dw) / 2, (1 - dh) / 2, (1 + dw) / 2, (1 + dh) / 2];
+    }
+    return { x: r.x + r.width * left, y: r.y + r.height * top, width: r.width * (right - left), height: r.height * (bottom - top) };
+  });
+}
+
+/**
+ * Moves the paused clock on until the drawn box of `target` stays where it is between two looks and no glide of it is
+ * running.
+ */
 async function settled(page: Page, target: Locator) {
-  let last = await boxOf(target);
+  let last = await drawnBox(target);
   await expect(async () => {
     await page.clock.runFor(250);
-    const now = await boxOf(target);
+    const now = await drawnBox(target);
     const moved = Math.abs(now.x - last.x) + Math.abs(now.y - last.y) + Math.abs(now.width - last.width);
     last = now;
     expect(moved).toBeLessThan(0.5);
+    expect(await target.evaluate((el) => el.getAnimations().length)).toBe(0);
   }).toPass({ intervals: [50], timeout: 10_000 });
   return last;
 }
+
+/**
+ * The drawn picture leaves no empty space on a side of its box that it could fill: along each way, one larger than
+ * the box reaches past both its edges, and one smaller stays centred in it.
+ */
+function expectFillsWhereItCan(drawn: Box, box: Box) {
+  for (const [start, size, boxStart, boxSize] of [
+    [drawn.x, drawn.width, box.x, box.width],
+    [drawn.y, drawn.height, box.y, box.height],
+  ] as const) {
+    if (size >= boxSize) {
+      expect(start).toBeLessThanOrEqual(boxStart + 0.5);
+      expect(start + size).toBeGreaterThanOrEqual(boxStart + boxSize - 0.5);
+    } else {
+      expect(start - boxStart).toBeCloseTo(boxStart + boxSize - (start + size), 0);
+    }
+  }
+}
+
+/** How far the picture is drawn turned, in degrees. */
+function turnOf(picture: Locator): Promise<number> {
+  return picture.evaluate((img) => {
+    const m = new DOMMatrix(getComputedStyle(img).transform);
+    return (Math.atan2(m.b, m.a) * 180) / Math.PI;
+  });
+}
+
+/** Paces of a double tap: the second press this long after the first lift, each press held 80 ms. */
+const DOUBLE_TAP_PACES = [80, 150, 250];
 
 test.describe('the venue page and its zoomable floor plan', () => {
   test('the page is the screen wide, and the plan is as wide as the screen', async ({ app }) => {
@@ -74,7 +127,7 @@ test.describe('the venue page and its zoomable floor plan', () => {
     const fitted = await settled(page, picture);
 
     // Zoomed in to twice its first size, about the tap at the box's middle: it glides there.
-    await doubleTap(page, frame, { gapMs: 80 });
+    await doubleTap(page, frame, { liftToPressMs: 50 });
     await expect.poll(async () => (await boxOf(picture)).width).toBeCloseTo(fitted.width * 2, 0);
     const zoomed = await settled(page, picture);
 
@@ -91,21 +144,43 @@ test.describe('the venue page and its zoomable floor plan', () => {
     expect(atEdge.y).toBeLessThanOrEqual(box.y + 0.5);
     expect(atEdge.x + atEdge.width).toBeLessThan(box.x + box.width + 2);
 
-    await doubleTap(page, frame, { gapMs: 80 });
+    await doubleTap(page, frame, { liftToPressMs: 50 });
     await expect.poll(async () => (await boxOf(picture)).width).toBeCloseTo(fitted.width, 0);
     const back = await settled(page, picture);
     expect(back.x).toBeCloseTo(fitted.x, 0);
     expect(back.y).toBeCloseTo(fitted.y, 0);
   });
-});
 
-/** The scale of the gallery's picture, as its zoom draws it. */
-function galleryScale(gallery: Locator): Promise<number> {
-  return gallery
-    .getByTestId('gallery-page')
-    .locator('img')
-    .evaluate((img) => new DOMMatrix(getComputedStyle(img.parentElement!).transform).a);
-}
+  test('zoomed a little and dragged 200 px down, the plan stays within its box', async ({ app, page }) => {
+    const venue = await openVenueByTaps(app);
+    const frame = venue.getByTestId('floor-plan');
+    const picture = frame.locator('img');
+    await pauseClock(app);
+    const box = await boxOf(frame);
+    const fitted = await settled(page, picture);
+    await twoFingers(page, frame, { spread: 1.7 });
+    const pinched = await settled(page, picture);
+    expect(pinched.width / fitted.width).toBeCloseTo(1.7, 1);
+    await swipe(page, frame, { dy: 200 }, 10, 16);
+    expectFillsWhereItCan(await settled(page, picture), box);
+    await swipe(page, frame, { dx: 200 }, 10, 16);
+    expectFillsWhereItCan(await settled(page, picture), box);
+  });
+
+  test('a double tap at a person\'s pace zooms the plan by one step, and the next zooms it back', async ({ app, page }) => {
+    const venue = await openVenueByTaps(app);
+    const frame = venue.getByTestId('floor-plan');
+    const picture = frame.locator('img');
+    await pauseClock(app);
+    const fitted = await settled(page, picture);
+    for (const liftToPressMs of DOUBLE_TAP_PACES) {
+      await doubleTap(page, frame, { liftToPressMs, holdMs: 80 });
+      expect((await settled(page, picture)).width / fitted.width, `the second press ${String(liftToPressMs)} ms after the lift`).toBeCloseTo(2, 2);
+      await doubleTap(page, frame, { liftToPressMs, holdMs: 80 });
+      expect((await settled(page, picture)).width).toBeCloseTo(fitted.width, 0);
+    }
+  });
+});
 
 /** As CHAN Tai Man from the visitor home: My records, My Applications, Appeal, the first appeal, its document proof. */
 async function openAppealProofByTaps(app: AppDriver): Promise<Locator> {
@@ -138,9 +213,6 @@ test.describe('the full-screen gallery', () => {
     await app.quiet();
     expect(await page.evaluate(() => (window as unknown as { __refusals: string[] }).__refusals)).toEqual([]);
     expect(errors).toEqual([]);
-    // The zoom's own rules are the app's: its box clips the picture.
-    const wrapper = gallery.getByTestId('gallery-page').locator('img').locator('xpath=../..');
-    await expect(wrapper).toHaveCSS('overflow', 'hidden');
   });
 
   test('one picture: a swipe bounces it back to its place', async ({ app, page }) => {
@@ -156,20 +228,21 @@ test.describe('the full-screen gallery', () => {
     await expect(gallery.getByTestId('gallery-counter')).toHaveText('1/1');
   });
 
-  for (const [kind, gapMs, holdMs] of [
-    ['quick', 80, 30],
-    ['slow', 190, 150],
+  for (const [kind, liftToPressMs, holdMs] of [
+    ['quick', 50, 30],
+    ['slow', 40, 150],
   ] as const) {
     test(`a ${kind} double tap zooms the picture by one step, and a finger then moves it within the screen`, async ({ app, page }) => {
       await startAt(app);
       const gallery = await openAppealProofByTaps(app);
       const picture = gallery.getByTestId('gallery-page').locator('img');
       await pauseClock(app);
-      await settled(page, picture);
-      expect(await galleryScale(gallery)).toBeCloseTo(1, 2);
-      await doubleTap(page, picture, { gapMs, holdMs });
+      const fitted = await settled(page, picture);
+      // Fitted whole: as wide as the screen.
+      expect(fitted.width).toBeCloseTo(WIDTH, 0);
+      await doubleTap(page, picture, { liftToPressMs, holdMs });
       const zoomed = await settled(page, picture);
-      expect(await galleryScale(gallery)).toBeCloseTo(1.7, 2);
+      expect(zoomed.width / fitted.width).toBeCloseTo(1.7, 2);
 
       await swipe(page, gallery.getByTestId('gallery-page'), { dx: 100 }, 10, 16);
       const dragged = await settled(page, picture);
@@ -178,6 +251,58 @@ test.describe('the full-screen gallery', () => {
       expect(dragged.x).toBeLessThanOrEqual(0.5);
     });
   }
+
+  test('zoomed a little and dragged 200 px down, the picture stays within the screen', async ({ app, page }) => {
+    await startAt(app);
+    const gallery = await openAppealProofByTaps(app);
+    const area = gallery.getByTestId('gallery-page');
+    const picture = area.locator('img');
+    await pauseClock(app);
+    const screen = await boxOf(gallery);
+    const fitted = await settled(page, picture);
+    await twoFingers(page, area, { spread: 1.7 });
+    const pinched = await settled(page, picture);
+    expect(pinched.width / fitted.width).toBeCloseTo(1.7, 1);
+    await swipe(page, area, { dy: 200 }, 10, 16);
+    expectFillsWhereItCan(await settled(page, picture), screen);
+    await swipe(page, area, { dx: 200 }, 10, 16);
+    expectFillsWhereItCan(await settled(page, picture), screen);
+  });
+
+  test("a double tap at a person's pace zooms the picture by one step, and the next zooms it back", async ({ app, page }) => {
+    await startAt(app);
+    const gallery = await openAppealProofByTaps(app);
+    const area = gallery.getByTestId('gallery-page');
+    const picture = area.locator('img');
+    await pauseClock(app);
+    const fitted = await settled(page, picture);
+    for (const liftToPressMs of DOUBLE_TAP_PACES) {
+      await doubleTap(page, area, { liftToPressMs, holdMs: 80 });
+      expect((await settled(page, picture)).width / fitted.width, `the second press ${String(liftToPressMs)} ms after the lift`).toBeCloseTo(1.7, 2);
+      await doubleTap(page, area, { liftToPressMs, holdMs: 80 });
+      expect((await settled(page, picture)).width).toBeCloseTo(fitted.width, 0);
+    }
+  });
+
+  test('two fingers turned by 45 degrees turn the picture, within the screen, and a double tap brings back its first view', async ({ app, page }) => {
+    await startAt(app);
+    const gallery = await openAppealProofByTaps(app);
+    const area = gallery.getByTestId('gallery-page');
+    const picture = area.locator('img');
+    await pauseClock(app);
+    const screen = await boxOf(gallery);
+    const fitted = await settled(page, picture);
+    await twoFingers(page, area, { turn: 45, spread: 1.5 });
+    const turned = await settled(page, picture);
+    expect(await turnOf(picture)).toBeCloseTo(45, 0);
+    expectFillsWhereItCan(turned, screen);
+
+    await doubleTap(page, area, { liftToPressMs: 150, holdMs: 80 });
+    const back = await settled(page, picture);
+    expect(await turnOf(picture)).toBeCloseTo(0, 1);
+    expect(back.width).toBeCloseTo(fitted.width, 0);
+    expect(back.y).toBeCloseTo(fitted.y, 0);
+  });
 });
 
 test("a monthly ticket's picture is 120 design units wide at the screen's scale", async ({ app }) => {

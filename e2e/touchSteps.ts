@@ -40,23 +40,66 @@ export async function swipeAlong(page: Page, target: Locator, legs: (Move & { st
 }
 
 /**
- * Two taps of one finger on an element's middle, the second pressed `gapMs` after the first, each held `holdMs`. The
- * touches carry those times, and the page's clock (installed and paused) is moved on with them, so that what the page
- * times by its own clock sees the same taps.
+ * Two taps of one finger on an element's middle, each held `holdMs`, the second pressed `liftToPressMs` after the first
+ * lifted. The touches carry those times, and the page's clock (installed and paused) is moved on with them, so that
+ * what the page times by its own clock sees the same taps.
  */
-export async function doubleTap(page: Page, target: Locator, { gapMs, holdMs = 30 }: { gapMs: number; holdMs?: number }): Promise<void> {
+export async function doubleTap(
+  page: Page,
+  target: Locator,
+  { liftToPressMs, holdMs = 30 }: { liftToPressMs: number; holdMs?: number },
+): Promise<void> {
   const box = (await target.boundingBox())!;
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const startSeconds = Date.now() / 1000;
   const cdp = await page.context().newCDPSession(page);
   const touch = async (type: 'touchStart' | 'touchEnd', ms: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [point], timestamp: startSeconds + ms / 1000 });
+  const secondPress = holdMs + liftToPressMs;
   await touch('touchStart', 0);
   await page.clock.runFor(holdMs);
   await touch('touchEnd', holdMs);
-  await page.clock.runFor(gapMs - holdMs);
-  await touch('touchStart', gapMs);
+  await page.clock.runFor(liftToPressMs);
+  await touch('touchStart', secondPress);
   await page.clock.runFor(holdMs);
-  await touch('touchEnd', gapMs + holdMs);
+  await touch('touchEnd', secondPress + holdMs);
+  await cdp.detach();
+}
+
+export interface TwoFingerMove {
+  /** How many times further apart the fingers end than they start. */
+  spread?: number;
+  /** How far the line between the fingers turns, in degrees (clockwise on the screen). */
+  turn?: number;
+  /** How far their middle moves. */
+  dx?: number;
+  dy?: number;
+}
+
+/**
+ * Two fingers put down together about an element's middle, `span` pixels apart side by side, then spread, turned and
+ * moved together in `steps` even moves `msPerStep` apart, and lifted.
+ */
+export async function twoFingers(page: Page, target: Locator, move: TwoFingerMove, { span = 120, steps = 12, msPerStep = 16 } = {}): Promise<void> {
+  const { spread = 1, turn = 0, dx = 0, dy = 0 } = move;
+  const box = (await target.boundingBox())!;
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const fingersAt = (done: number) => {
+    const half = (span * (1 + (spread - 1) * done)) / 2;
+    const angle = (turn * done * Math.PI) / 180;
+    const at = { x: middle.x + dx * done, y: middle.y + dy * done };
+    return [
+      { id: 0, x: at.x - half * Math.cos(angle), y: at.y - half * Math.sin(angle) },
+      { id: 1, x: at.x + half * Math.cos(angle), y: at.y + half * Math.sin(angle) },
+    ];
+  };
+  const startSeconds = Date.now() / 1000;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingersAt(0), timestamp: startSeconds });
+  for (let i = 1; i <= steps; i++) {
+    const timestamp = startSeconds + (i * msPerStep) / 1000;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingersAt(i / steps), timestamp });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: startSeconds + (steps * msPerStep) / 1000 });
   await cdp.detach();
 }

@@ -20,24 +20,28 @@ describe('the zoomable picture told from its presses', () => {
     return { container: view.container, box };
   }
 
-  /** One pointer's press at `at` ms that moves (dx, dy) before its lift. */
-  function press(box: Element, at: number, dx = 0, dy = 0, pointerId = 1) {
+  /** One pointer's press at `at` ms that moves (dx, dy) before its lift, `holdMs` later. */
+  function press(box: Element, at: number, dx = 0, dy = 0, holdMs = 0) {
     now = at;
-    fireEvent.pointerDown(box, { pointerId, clientX: 50, clientY: 40 });
-    fireEvent.pointerMove(box, { pointerId, clientX: 50 + dx, clientY: 40 + dy });
-    fireEvent.pointerUp(box, { pointerId, clientX: 50 + dx, clientY: 40 + dy });
+    fireEvent.pointerDown(box, { pointerId: 1, clientX: 50, clientY: 40 });
+    fireEvent.pointerMove(box, { pointerId: 1, clientX: 50 + dx, clientY: 40 + dy });
+    now = at + holdMs;
+    fireEvent.pointerUp(box, { pointerId: 1, clientX: 50 + dx, clientY: 40 + dy });
   }
 
   it.each([
     ['two taps 80 ms apart zoom in', [[0], [80]], 'scale(2.2)'],
     ['two taps 400 ms apart are two taps', [[0], [400]], 'scale(1.1)'],
+    // Timed from the first lift to the second press, however long each press is held.
+    ['presses held 80 ms, the second 250 ms after the first lift, zoom in', [[0, 0, 0, 80], [330, 0, 0, 80]], 'scale(2.2)'],
+    ['presses held 80 ms, the second 320 ms after the first lift, are two taps', [[0, 0, 0, 80], [400, 0, 0, 80]], 'scale(1.1)'],
     ['a wobble within the slop is still a tap', [[0, 4, 4], [80]], 'scale(2.2)'],
     ['a drag and then a tap zoom nothing', [[0, 0, 60], [80]], 'scale(1.1)'],
     ['a tap after a drag begins a double tap of its own', [[0, 0, 60], [80], [160]], 'scale(2.2)'],
     ['three taps zoom in once', [[0], [80], [160]], 'scale(2.2)'],
   ])('%s', (_case, presses, scale) => {
     const { container, box } = renderPicture();
-    for (const [at, dx = 0, dy = 0] of presses) press(box, at!, dx, dy);
+    for (const [at, dx = 0, dy = 0, holdMs = 0] of presses) press(box, at!, dx, dy, holdMs);
     expect(transform(container)).toContain(scale);
   });
 

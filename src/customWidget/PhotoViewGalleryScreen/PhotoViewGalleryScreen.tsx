@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { GALLERY_PICTURE_ZOOM } from '../../common/PictureZoom';
+import { ZoomablePicture } from '../../common/ZoomablePicture';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { S } from '../../generated/l10n';
 import { useRoute, useWillPop } from '../../routers/RouteContext';
@@ -19,7 +20,7 @@ export interface PhotoViewGalleryScreenProps {
 
 type Load = { kind: 'loading'; fraction: number } | { kind: 'failed' } | { kind: 'shown'; src: string };
 
-/** One page of the pager: the picture, zoomable and movable, with its progress and its failure picture. */
+/** One page of the pager: the picture, zoomable, movable and turnable, with its progress and its failure picture. */
 function GalleryPage({ image, onZoom }: { image: GalleryImage; onZoom: (zoomed: boolean) => void }) {
   const [load, setLoad] = useState<Load>({ kind: 'loading', fraction: 0 });
   const key = cacheKeyOf(image);
@@ -69,27 +70,12 @@ function GalleryPage({ image, onZoom }: { image: GalleryImage; onZoom: (zoomed: 
       className={styles.zoomArea}
       data-testid="gallery-page"
       data-state="shown"
-      // A touch makes no mouse events after it: the zoom would take the second tap's mouse press for a new gesture
-      // and stop the double tap's zoom where it had got to.
+      // A touch makes no mouse events after it: the pager would take the second tap's mouse press for a drag of its own.
       onTouchEnd={(e) => {
         if (e.cancelable) e.preventDefault();
       }}
     >
-      <TransformWrapper
-        minScale={0.05}
-        maxScale={100}
-        centerOnInit
-        centerZoomedOut
-        // A finger moves a zoomed picture within its edges; a drag that heads past an edge the picture rests on (at its
-        // fitted size, every drag) goes to the pager, which turns or bounces.
-        panning={{ velocityDisabled: true, releaseAtBounds: true }}
-        onTransform={(_ref, state) => onZoom(Math.abs(state.scale - 1) > 0.01)}
-      >
-        {/* The zoom's rules are in our own style sheet: the content security policy refuses a style element. */}
-        <TransformComponent disableStyleInjection wrapperClass={styles.zoomWrapper} contentClass={styles.zoomContent}>
-          <img src={load.src} alt="" className={styles.picture} draggable={false} />
-        </TransformComponent>
-      </TransformWrapper>
+      <ZoomablePicture src={load.src} hero={key} steps={GALLERY_PICTURE_ZOOM} onMovedChange={onZoom} />
     </div>
   );
 }
@@ -106,7 +92,7 @@ export function PhotoViewGalleryScreen({ images, initialIndex = 0 }: PhotoViewGa
   const [emblaRef, embla] = useEmblaCarousel({
     startIndex: initialIndex,
     loop: false,
-    // A zoomed picture is moved by the finger; the pager only turns at the picture's own size.
+    // A zoomed or turned picture is moved by the finger; the pager only turns at the picture's first view.
     watchDrag: () => !zoomed.current,
   });
   const [position, setPosition] = useState(initialIndex);
