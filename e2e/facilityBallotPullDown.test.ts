@@ -36,8 +36,10 @@ async function openLoaded(app: AppDriver): Promise<{ page: Page; ballot: Locator
   await expect(slot(ballot, 1)).toContainText('Tennis Court');
   await app.allAnswered('');
   await expect(app.page.getByRole('progressbar')).toHaveCount(0);
+  const box = ballot.locator('xpath=ancestor::*[@data-testid="smart-refresh"]');
+  await expect(box, 'the sub-tab stands in a pull-down list').toHaveCount(1);
   // The sub-tab's page, which holds its pull-down box.
-  const pane = ballot.locator('xpath=ancestor::*[@data-testid="smart-refresh"]/..');
+  const pane = box.locator('xpath=..');
   return { page: app.page, ballot, pane };
 }
 
