@@ -64,7 +64,6 @@ test.describe('a failed check scrolls the event form, over 300 ms and easing in 
       await body.evaluate((el, from) => {
         el.scrollTop = from === 'top' ? 0 : el.scrollHeight;
       }, c.from);
-      const start = (await scrollRange(body)).top;
       // From here the page's clock moves only in the steps below; every frame is drawn on a step.
       const now = await page.evaluate(() => Date.now());
       await page.clock.pauseAt(now + 1_000);
@@ -72,7 +71,8 @@ test.describe('a failed check scrolls the event form, over 300 ms and easing in 
       await page.touchscreen.tap(confirm.x + confirm.width / 2, confirm.y + confirm.height / 2);
       // The message under its field (for "Please Specify", beside the field's own label).
       await expect(form.getByText(c.message, { exact: true })).toHaveCount(c.shown);
-      const { max } = await scrollRange(body);
+      // Where the form stands with its messages drawn, before its clock has moved.
+      const { top: start, max } = await scrollRange(body);
       const target = c.to === 'top' ? 0 : max;
       expect(Math.abs(target - start), 'the form has a way to go').toBeGreaterThan(60);
 
@@ -83,17 +83,18 @@ test.describe('a failed check scrolls the event form, over 300 ms and easing in 
       }
       // 50, 100 ... 350 ms after the tap (a frame at most late): slow at first, half way at 150 ms, slow at the end.
       const [at50, at100, at150, at200, at250, at300, at350] = fractions as [number, number, number, number, number, number, number];
-      expect(at50, 'at 50 ms').toBeLessThan(easeInOut(100 / 300));
-      expect(at100, 'at 100 ms').toBeGreaterThan(0);
-      expect(at100, 'at 100 ms').toBeLessThan(100 / 300);
-      expect(at150, 'at 150 ms').toBeGreaterThan(0.3);
-      expect(at150, 'at 150 ms').toBeLessThan(0.7);
-      expect(at200, 'at 200 ms').toBeGreaterThan(200 / 300);
-      expect(at250, 'at 250 ms').toBeGreaterThan(250 / 300);
-      expect(at250, 'at 250 ms').toBeLessThan(1);
-      expect(at300, 'at 300 ms').toBeGreaterThan(easeInOut(250 / 300));
-      expect(at350, 'at rest at the end').toBeCloseTo(1, 2);
-      expect(fractions, 'never back').toEqual([...fractions].sort((a, b) => a - b));
+      const seen = `of ${JSON.stringify(fractions.map((f) => Number(f.toFixed(3))))}`;
+      expect(at50, `at 50 ms ${seen}`).toBeLessThan(easeInOut(100 / 300));
+      expect(at100, `at 100 ms ${seen}`).toBeGreaterThan(0);
+      expect(at100, `at 100 ms ${seen}`).toBeLessThan(100 / 300);
+      expect(at150, `at 150 ms ${seen}`).toBeGreaterThan(0.3);
+      expect(at150, `at 150 ms ${seen}`).toBeLessThan(0.7);
+      expect(at200, `at 200 ms ${seen}`).toBeGreaterThan(200 / 300);
+      expect(at250, `at 250 ms ${seen}`).toBeGreaterThan(250 / 300);
+      expect(at250, `at 250 ms ${seen}`).toBeLessThan(1);
+      expect(at300, `at 300 ms ${seen}`).toBeGreaterThan(easeInOut(250 / 300));
+      expect(at350, `at rest at the end ${seen}`).toBeCloseTo(1, 2);
+      expect(fractions, `never back ${seen}`).toEqual([...fractions].sort((a, b) => a - b));
       expect(await app.requests('/events', 'POST')).toEqual([]);
     });
 });

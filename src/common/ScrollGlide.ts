@@ -20,9 +20,14 @@ export class ScrollGlide {
   to(el: HTMLElement, target: number, axis: ScrollAxis = 'top'): void {
     this.stop();
     const key = axis === 'top' ? 'scrollTop' : 'scrollLeft';
-    const start = el[key];
-    const began = performance.now();
+    // Taken in the first frame: from where the box stands once the browser has laid out what changed with the call.
+    let start = 0;
+    let began: number | undefined;
     const step = (now: number) => {
+      if (began === undefined) {
+        began = now;
+        start = el[key];
+      }
       const t = Math.min(1, Math.max(0, (now - began) / this.durationMs));
       el[key] = start + (target - start) * this.curve(t);
       this.frame = t < 1 ? requestAnimationFrame(step) : undefined;
