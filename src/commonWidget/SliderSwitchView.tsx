@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollGlide } from '../common/ScrollGlide';
 import { fontStack, styleFamily } from '../common/TextUtils';
 import { ScreenAdapter } from '../services/ScreenAdapter';
 import type { SliderSwithController } from './SliderSwithController';
@@ -116,36 +117,10 @@ export function scrollTargetOf(baseWidths: readonly number[], index: number, wid
   return Math.max(0, before + (baseWidths[index] ?? 0) / 2 - width / 2);
 }
 
-function easeInOut(t: number): number {
-  return t < 0.5 ? 4 * t * t * t : 1 - Math.pow(-2 * t + 2, 3) / 2;
-}
-
 /**
  * The horizontal tab strip: a dark rounded bar with one tab per title and a white indicator that slides under the
  * chosen one; a chosen tab is scrolled to the middle of the strip. The page owns the content under it.
  */
-/** The strip's scroll to a tab, one frame at a time over the switch's time; a new glide stops the one under way. */
-class StripGlide {
-  private frame: number | undefined;
-
-  to(el: HTMLElement, target: number): void {
-    this.stop();
-    const start = el.scrollLeft;
-    const began = performance.now();
-    const step = (now: number) => {
-      const t = Math.min(1, (now - began) / SWITCH_MS);
-      el.scrollLeft = start + (target - start) * easeInOut(t);
-      this.frame = t < 1 ? requestAnimationFrame(step) : undefined;
-    };
-    this.frame = requestAnimationFrame(step);
-  }
-
-  stop(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-    this.frame = undefined;
-  }
-}
-
 export function SliderSwitchView({
   stateKey,
   currentIndex = 0,
@@ -162,7 +137,7 @@ export function SliderSwitchView({
   const [chosen, setChosen] = useState(currentIndex);
   const scroller = useRef<HTMLDivElement>(null);
   const clicking = useRef(false);
-  const [glide] = useState(() => new StripGlide());
+  const [glide] = useState(() => new ScrollGlide(SWITCH_MS));
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const alive = useRef(true);
 
@@ -188,7 +163,7 @@ export function SliderSwitchView({
       const target = scrollTargetOf(now.baseWidths, index, now.width);
       latest.current = { ...now, chosen: index };
       setChosen(index);
-      if (scroller.current) glide.to(scroller.current, target);
+      if (scroller.current) glide.to(scroller.current, target, 'left');
       if (timer.current !== undefined) clearTimeout(timer.current);
       timer.current = setTimeout(() => {
         clicking.current = false;

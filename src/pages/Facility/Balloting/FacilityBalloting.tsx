@@ -1,11 +1,13 @@
 // The ballot sub-tab: the ballot dates and, for the selected one, the user's application of up to three choices.
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { DateUtils } from '../../../common/DateUtils';
 import { DistrictMessageRequest } from '../../../common/DistrictMessageRequest';
 import { isIamSmartLogin } from '../../../common/AccountPrompts';
 import type { JsonMap } from '../../../commonModels/JsonReader';
 import { DeclineAndAgreeButton } from '../../../commonWidget/DeclineAndAgreeButton';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
+import { RefreshController } from '../../../commonWidget/RefreshController';
+import { SmartRefreshScrollView } from '../../../commonWidget/SmartRefreshScrollView';
 import { S } from '../../../generated/l10n';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../routers/Navigator';
@@ -40,6 +42,7 @@ export function FacilityBalloting() {
   const runRequest = usePageRequest();
   const newest = useNewestAnswer();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [refreshController] = useState(() => new RefreshController());
   const state = useRef<BallotState>({
     slots: emptySlots(),
     invites: emptyInviteLists(),
@@ -64,15 +67,26 @@ export function FacilityBalloting() {
     if (alive.current) rebuild();
   };
 
+  /** Ends a pull by the newest answer of its kind: a superseded one leaves it to the newer ask. */
+  const endPull = (isNewest: () => boolean, answered: boolean) => {
+    if (!isNewest()) return;
+    if (answered) refreshController.refreshCompleted();
+    else refreshController.refreshFailed();
+  };
+
   const initChoice = () => {
     st.slots = emptySlots();
     st.invites = emptyInviteLists();
   };
 
   const getApplicationById = async (): Promise<void> => {
-    // A date without an application has nothing to ask for.
-    if (st.applicationId === 0) return;
+    // A date without an application has nothing to ask for: a pull ends there.
+    if (st.applicationId === 0) {
+      refreshController.refreshCompleted();
+      return;
+    }
     const isNewest = newest.start('application');
+    let answered = false;
     await runRequest(BallotingRepository.application(st.applicationId), {
       read: (answer) => answer,
       onSuccess: ({ application }) => {
@@ -87,12 +101,15 @@ export function FacilityBalloting() {
           st.hasNewChoice = hasNewChoice(st.slots);
         }
         redraw();
+        answered = true;
       },
     });
+    endPull(isNewest, answered);
   };
 
   const getSubmissionDate = async (): Promise<void> => {
     const isNewest = newest.start('dates');
+    let answered = false;
     await runRequest(BallotingRepository.dates(), {
       read: (dates) => dates,
       onSuccess: (dates) => {
@@ -122,9 +139,12 @@ export function FacilityBalloting() {
           st.hasNewChoice = false;
         }
         redraw();
+        answered = true;
         void getApplicationById();
       },
     });
+    // Only a failure ends a pull here; the application's answer ends it otherwise.
+    if (!answered) endPull(isNewest, false);
   };
 
   const getIsNeedIamSmart = async (): Promise<void> => {
@@ -137,6 +157,7 @@ export function FacilityBalloting() {
       },
     });
     if (loaded) await getSubmissionDate();
+    else refreshController.refreshFailed();
   };
 
   const loadSubmissionTip = () => {
@@ -345,12 +366,20 @@ export function FacilityBalloting() {
   }
 
   return (
-    <div className={styles.page} data-testid="FacilityBalloting">
-      <p
-        className={styles.heading}
-      >{`${S.facility_label_book_for} ${DateUtils.showTwoDateWithYear(st.periodStart, st.periodEnd)}`}</p>
-      <DateSelectView dateModels={st.dates} dateClickBlock={selectDate} />
-      {body}
+    <div className={styles.pullPane}>
+      <SmartRefreshScrollView
+        refreshController={refreshController}
+        onRefresh={() => void getIsNeedIamSmart()}
+        child={
+          <div className={styles.page} data-testid="FacilityBalloting">
+            <p
+              className={styles.heading}
+            >{`${S.facility_label_book_for} ${DateUtils.showTwoDateWithYear(st.periodStart, st.periodEnd)}`}</p>
+            <DateSelectView dateModels={st.dates} dateClickBlock={selectDate} />
+            {body}
+          </div>
+        }
+      />
     </div>
   );
 }

@@ -1,6 +1,8 @@
-// One tab of the submitted scheme applications: the search form, the count with its sort, and read-only cards.
+// One tab of the submitted scheme applications: the search form floating over the list, the count with its sort
+// pinned, and read-only cards.
 import { useRef, useState } from 'react';
 import { DateUtils } from '../../../../common/DateUtils';
+import { FloatingSnapHeader } from '../../../../commonWidget/FloatingSnapHeader';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { PagedListEnd } from '../../../../commonWidget/PagedListEnd';
 import { SmartRefreshScrollView } from '../../../../commonWidget/SmartRefreshScrollView';
@@ -63,14 +65,18 @@ export function SubmittedApplicationPage({ arguments: args }: { arguments: { typ
         loadStatus={list.footer}
         child={
           <div className={styles.rows}>
-            {form(S.general_label_submission_date_range, S.general_label_category_scheme_type, list._onRefresh)}
-            <div className={styles.countBar}>
-              <span role="status">{S.facility_label_records_found(total)}</span>
-              <button type="button" className={styles.sort} onClick={sort} aria-label={`${S.patron_label_submission_date_time} ${String(shownSort)}`}>
-                {S.patron_label_submission_date_time}
-                <img src={SORT_ICONS[shownSort]} alt="" aria-hidden="true" />
-              </button>
-            </div>
+            <FloatingSnapHeader
+              header={form(S.general_label_submission_date_range, S.general_label_category_scheme_type, list._onRefresh)}
+              pinned={
+                <div className={styles.countBar}>
+                  <span role="status">{S.facility_label_records_found(total)}</span>
+                  <button type="button" className={styles.sort} onClick={sort} aria-label={`${S.patron_label_submission_date_time} ${String(shownSort)}`}>
+                    {S.patron_label_submission_date_time}
+                    <img src={SORT_ICONS[shownSort]} alt="" aria-hidden="true" />
+                  </button>
+                </div>
+              }
+            />
             {schemeState === 'failed' && !started ? (
               <LoadFailedView onReload={loadSchemes} />
             ) : (

@@ -1,8 +1,9 @@
 // Puts one competition event on a held application, or replaces one already on it.
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { CommonMethod } from '../../../../common/CommonMethod';
 import { CommonView } from '../../../../common/CommonView';
 import { hideKeyboard } from '../../../../common/hideKeyboard';
+import { ScrollGlide } from '../../../../common/ScrollGlide';
 import { asJsonMap, type JsonMap } from '../../../../commonModels/JsonReader';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../../commonWidget/GeneralButton';
@@ -23,6 +24,8 @@ import { EventRepository } from '../EventRepository';
 import { ProEventOptionModel } from '../Models/ProEventOptionModel';
 import { eventSaveParams, groupByDivision } from './AddEventRules';
 import styles from '../EnrolProcess.module.css';
+
+const FAILED_CHECK_SCROLL_MS = 300;
 
 export function ProEditFCFSAddEventCompPage(props: MapPageProps) {
   useLocaleVersion();
@@ -48,6 +51,17 @@ export function ProEditFCFSAddEventCompPage(props: MapPageProps) {
   const [specify, setSpecify] = useState('');
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [sending, setSending] = useState(false);
+  const form = useRef<HTMLDivElement>(null);
+  const [glide] = useState(() => new ScrollGlide(FAILED_CHECK_SCROLL_MS));
+  // Where a failed check sends the form, once its messages are drawn (they lengthen it).
+  const scrollAfterChecks = useRef<'top' | 'bottom' | undefined>(undefined);
+  useEffect(() => () => glide.stop(), [glide]);
+  useLayoutEffect(() => {
+    const box = form.current;
+    const end = scrollAfterChecks.current;
+    scrollAfterChecks.current = undefined;
+    if (box && end) glide.to(box, end === 'top' ? 0 : box.scrollHeight - box.clientHeight);
+  }, [errors, glide]);
   const participated = teamFlag ? (edited ? edited.participated === true : false) : true;
   const oldEventId = edited?.compEventId === undefined ? '' : String(edited.compEventId);
 
@@ -83,6 +97,9 @@ export function ProEditFCFSAddEventCompPage(props: MapPageProps) {
     if (eventItem.text === '') found.eventItem = select(S.programme_label_event_item_name);
     if (isTaiChi && styleField.text === '') found.style = select(S.programme_label_tai_chi_style);
     if (isTaiChi && styleCode === 'OTH' && specify === '') found.specify = S.facility_label_please_specify;
+    if (Object.keys(found).length > 0)
+      // The event fields stand at the top of the form, the Tai Chi part at its bottom.
+      scrollAfterChecks.current = eventItem.text === '' || eventNo.text === '' ? 'top' : 'bottom';
     setErrors(found);
     if (Object.keys(found).length > 0 || sending) return;
     const params = eventSaveParams({
@@ -145,7 +162,7 @@ export function ProEditFCFSAddEventCompPage(props: MapPageProps) {
         isAddCraft={false}
         isBackCourtPage
       />
-      <div className={styles.body}>
+      <div ref={form} className={styles.body}>
         <h2 className={styles.heading}>{S.programme_label_event_detail}</h2>
         {field(
           S.programme_label_division_name,
