@@ -85,6 +85,14 @@ export async function expectRoseFromBottom(page: Page, box: Locator): Promise<vo
   expect(motions[0]!.easing, 'on a curve').not.toBe('linear');
 }
 
+/** The box watched by `watchEntrance` stood at its rest in every frame, from the first that drew it. */
+export async function expectAtRestFromFirstFrame(page: Page, box: Locator): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { entranceWatch: Watch }).entranceWatch.done);
+  const rest = (await box.boundingBox())!.y;
+  const { frames } = await page.evaluate(() => (window as unknown as { entranceWatch: Watch }).entranceWatch);
+  expect(frames.map((f) => Math.round(f.top - rest)).filter((below) => below !== 0)).toEqual([]);
+}
+
 /**
  * Waits until no motion moves the box (its own or a dialog's around it): a finger put down on a box still rising lands
  * where the box is no longer.

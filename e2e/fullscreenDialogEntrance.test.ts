@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectRoseFromBottom, watchEntrance } from './entranceSteps';
+import { expectAtRestFromFirstFrame, expectRoseFromBottom, watchEntrance } from './entranceSteps';
 import { expect, test, type AppDriver } from './fixtures';
 import { openFacilitiesTab, routePage } from './facilitySteps';
 import { EDIT, openProfile, pickPart, section, uploadProof } from './myProfileSteps';
@@ -122,4 +122,13 @@ test.describe('a full-screen dialog rises from the bottom edge of the screen as 
       await expectRoseFromBottom(page, page.locator(c.dialog));
     });
   }
+});
+
+test('on a phone set to reduce motion, a full-screen dialog stands at its place from its first frame', async ({ app, page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  const calendar = CASES[0]!;
+  await calendar.reach(app);
+  await watchEntrance(page, calendar.dialog);
+  await calendar.open(page);
+  await expectAtRestFromFirstFrame(page, page.locator(calendar.dialog));
 });
