@@ -3,6 +3,8 @@ import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { lastNavigation, openFacilitiesTab, routePage } from './facilitySteps';
 import { pickInDistrictPicker } from './districtPickerSteps';
+import { untilAtRest } from './entranceSteps';
+import { swipeAlong } from './touchSteps';
 
 const SEARCH = 'facility-catalog/api/v1/publ/facilities';
 
@@ -113,4 +115,38 @@ test('the calendar offers the booking window: a later day does nothing, a day in
   await calendar.getByRole('button', { name: '30', exact: true }).click();
   await expect(calendar).toHaveCount(0);
   await expect(form.getByTestId('date-text')).toHaveText('30-12-2026');
+});
+
+test('a sideways swipe over the calendar steps its month both ways, as the arrows do, and never closes it', async ({ app, page }) => {
+  await page.clock.install({ time: new Date('2026-12-28T09:00:00+08:00') });
+  const home = await openFacilitiesTab(app, { loggedIn: true });
+  await home.getByRole('button', { name: en.facility_message_search_sports_venens }).click();
+  const form = await routePage(page, '/facilitySearchPage');
+  await expect(form.getByTestId('date-text')).toHaveText('06-01-2027');
+  await form.getByRole('button', { name: en.facility_label_select_date }).click();
+  const calendar = page.getByTestId('FacilityCalendarPage');
+  await expect(calendar.getByText('January 2027')).toBeVisible();
+  await untilAtRest(calendar);
+  await page.evaluate(() => {
+    const w = window as unknown as { popstates: number };
+    w.popstates = 0;
+    window.addEventListener('popstate', () => (w.popstates += 1));
+  });
+  const steps: { name: string; from: string; legs: Parameters<typeof swipeAlong>[2]; month: string }[] = [
+    { name: 'to the left over the grid', from: '20', legs: [{ dx: -200, steps: 8 }], month: 'February 2027' },
+    { name: 'to the right after a wobble down', from: '20', legs: [{ dy: 16, steps: 2 }, { dx: 200, steps: 8 }], month: 'January 2027' },
+    // A day of the window under the finger: the swipe steps the month and picks nothing.
+    { name: 'to the right from a day that could be picked', from: '5', legs: [{ dx: 200, steps: 8 }], month: 'December 2026' },
+    { name: 'to the right again', from: '20', legs: [{ dx: 200, steps: 8 }], month: 'November 2026' },
+  ];
+  for (const step of steps) {
+    await swipeAlong(page, calendar.getByRole('button', { name: step.from, exact: true }), step.legs, 16);
+    await expect(calendar.getByText(step.month), step.name).toBeVisible();
+  }
+  await expect(calendar).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { popstates: number }).popstates)).toBe(0);
+  await expect(form.getByTestId('date-text')).toHaveText('06-01-2027');
+  // The arrows still step it.
+  await calendar.getByRole('button', { name: '›' }).click();
+  await expect(calendar.getByText('December 2026')).toBeVisible();
 });

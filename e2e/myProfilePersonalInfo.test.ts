@@ -1,28 +1,9 @@
-import type { Page } from '@playwright/test';
 import { expect, phoneYear, test } from './fixtures';
-import { openProfile, section } from './myProfileSteps';
+import { EDIT, openProfile, pickPart, section, uploadProof } from './myProfileSteps';
 
-const EDIT = '[data-route="/editPersonalInfo"]';
 const PERSONAL_INFO = 'patron/api/v1/publ/ind-patrons/personal-info';
 const GUARDIAN_CHECK = 'patron/api/v1/publ/guardianAccountIsExist';
 const GUARDIAN_LINK = 'patron/api/v1/publ/ind-patrons/profile/guardian';
-const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEIGBmgAEMAACH3Af9lAMHkAAAAAElFTkSuQmCC';
-
-/** Opens a box of the date (0 day, 1 month, 2 year), moves its wheel down `steps` rows and confirms. */
-async function pickPart(page: Page, box: 0 | 1 | 2, steps: number): Promise<void> {
-  await page.locator(EDIT).getByRole('button', { name: /^(Day|Month|Year|Not Applicable|\d+)$/ }).nth(box).click();
-  const picker = page.getByTestId('picker');
-  for (let i = 0; i < steps; i++) await picker.getByRole('listbox').press('ArrowDown');
-  await picker.getByRole('button', { name: 'Confirm' }).click();
-  await expect(picker).toHaveCount(0);
-}
-
-async function uploadProof(page: Page): Promise<void> {
-  await page.evaluate((base64) => window.__host!.pickers.files.push({ name: 'hkid.png', type: 'image/png', base64 }), PNG);
-  await page.locator(EDIT).getByTestId('upload-add').click();
-  await page.getByRole('button', { name: 'Upload from device' }).click();
-  await expect(page.getByRole('status')).toHaveText('Upload Success!');
-}
 
 test.describe("a minor's personal information", () => {
   test('proof, guardian dialog, Exit at the third failure, then the guardian link and the personal information', async ({ app, page }) => {

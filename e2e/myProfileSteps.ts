@@ -123,3 +123,24 @@ export async function openParq(app: AppDriver, account: string): Promise<void> {
 export async function answerParq(page: Page, n: number, label: 'NO' | 'YES'): Promise<void> {
   await parqTab(page).getByRole('button', { name: new RegExp(`^${label} `) }).nth(n - 1).click();
 }
+
+/** The personal information edit page. */
+export const EDIT = '[data-route="/editPersonalInfo"]';
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR42mP8z8DwnwEIGBmgAEMAACH3Af9lAMHkAAAAAElFTkSuQmCC';
+
+/** Opens a box of the edit page's date (0 day, 1 month, 2 year), moves its wheel down `steps` rows and confirms. */
+export async function pickPart(page: Page, box: 0 | 1 | 2, steps: number): Promise<void> {
+  await page.locator(EDIT).getByRole('button', { name: /^(Day|Month|Year|Not Applicable|\d+)$/ }).nth(box).click();
+  const picker = page.getByTestId('picker');
+  for (let i = 0; i < steps; i++) await picker.getByRole('listbox').press('ArrowDown');
+  await picker.getByRole('button', { name: 'Confirm' }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+/** Uploads an identity proof through the edit page's grid. */
+export async function uploadProof(page: Page): Promise<void> {
+  await page.evaluate((base64) => window.__host!.pickers.files.push({ name: 'hkid.png', type: 'image/png', base64 }), PNG);
+  await page.locator(EDIT).getByTestId('upload-add').click();
+  await page.getByRole('button', { name: 'Upload from device' }).click();
+  await expect(page.getByRole('status')).toHaveText('Upload Success!');
+}

@@ -1,32 +1,7 @@
 import { expect, test } from './fixtures';
-import {
-  fillContactAndAddress,
-  FORM,
-  openFormByHand,
-  openRegisterHome,
-  REVIEW,
-  submitFromReview,
-  typeCardNumber,
-  typeField,
-} from './registerSteps';
+import { FORM, formWithoutBirthDate, openFormByHand, openRegisterHome, REVIEW, submitFromReview, typeCardNumber } from './registerSteps';
 
 const DECLARATION = 'cms/api/v1/publ/contents/declaration/registration';
-
-/** An adult's form filled without a date of birth, Continue pressed. */
-async function formWithoutBirthDate(app: Parameters<typeof openRegisterHome>[0], before?: () => Promise<void>): Promise<void> {
-  const page = app.page;
-  await app.open({ locale: 'en-US' });
-  await before?.();
-  await openRegisterHome(app);
-  await openFormByHand(app, '18 or above');
-  const form = page.locator(FORM);
-  await typeField(page, 'Surname in English', 'LEE');
-  await typeField(page, 'Given Name in English', 'Ka Yan');
-  await form.getByRole('button', { name: /GenderFemale$/ }).click();
-  await typeCardNumber(page, 'K', '765432', '1');
-  await fillContactAndAddress(page);
-  await form.getByRole('button', { name: 'Continue' }).click();
-}
 
 test('no date of birth: the service\'s question, then NO goes on and the review sends "--"', async ({ app, page }) => {
   await formWithoutBirthDate(app);

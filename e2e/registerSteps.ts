@@ -121,3 +121,19 @@ export async function submitFromReview(app: AppDriver): Promise<Record<string, u
   const [registration] = await app.requests('patron/api/v1/publ/registerWithEmail');
   return registration!.body as Record<string, unknown>;
 }
+
+/** An adult's form filled without a date of birth, Continue pressed. */
+export async function formWithoutBirthDate(app: AppDriver, before?: () => Promise<void>): Promise<void> {
+  const page = app.page;
+  await app.open({ locale: 'en-US' });
+  await before?.();
+  await openRegisterHome(app);
+  await openFormByHand(app, '18 or above');
+  const form = page.locator(FORM);
+  await typeField(page, 'Surname in English', 'LEE');
+  await typeField(page, 'Given Name in English', 'Ka Yan');
+  await form.getByRole('button', { name: /GenderFemale$/ }).click();
+  await typeCardNumber(page, 'K', '765432', '1');
+  await fillContactAndAddress(page);
+  await form.getByRole('button', { name: 'Continue' }).click();
+}

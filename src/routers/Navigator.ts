@@ -14,6 +14,8 @@ export interface RouteRecord {
   readonly build: () => ReactNode;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string | undefined;
+  /** A dialog that covers the whole screen and enters by rising from its bottom edge. */
+  readonly fullscreenDialog: boolean;
   readonly willPopHandlers: Set<WillPopHandler>;
   /** Completes the opener's promise. */
   readonly complete: (value: unknown) => void;
@@ -26,6 +28,7 @@ export interface PushedRoute {
   build: () => ReactNode;
   barrierDismissible?: boolean;
   barrierColor?: string;
+  fullscreenDialog?: boolean;
 }
 
 /** Builds the page of a named route, or nothing for a name that is not in the table. */
@@ -189,6 +192,7 @@ export class NavigatorState {
       build: entry.build,
       barrierDismissible: entry.barrierDismissible ?? entry.kind !== 'page',
       barrierColor: entry.barrierColor,
+      fullscreenDialog: entry.kind === 'dialog' && entry.fullscreenDialog === true,
       willPopHandlers: new Set(),
       complete: complete as (value: unknown) => void,
     };

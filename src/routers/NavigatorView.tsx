@@ -73,7 +73,7 @@ const RouteHost = memo(function RouteHost({ route, hidden, isCurrent, localeVers
     <RouteContext.Provider value={info}>
       <div
         ref={layer}
-        className={route.kind === 'sheet' ? styles.sheetLayer : styles.dialogLayer}
+        className={layerClass(route)}
         data-dialog={route.name ?? route.kind}
         role="presentation"
       >
@@ -89,6 +89,11 @@ const RouteHost = memo(function RouteHost({ route, hidden, isCurrent, localeVers
     </RouteContext.Provider>
   );
 });
+
+function layerClass(route: RouteRecord): string | undefined {
+  if (route.kind === 'sheet') return styles.sheetLayer;
+  return route.fullscreenDialog ? `${styles.dialogLayer} ${styles.fullscreenDialog}` : styles.dialogLayer;
+}
 
 /** The phone's back key (in the browser, its back button) pops the top route unless it refuses. */
 function useBackAction(): void {

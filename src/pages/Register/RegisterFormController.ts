@@ -628,7 +628,7 @@ export class RegisterFormController {
                 this.redraw();
               },
             }),
-          { barrierDismissible: false },
+          { barrierDismissible: false, fullscreenDialog: true },
         );
       },
       onError: (error) => {
@@ -719,7 +719,7 @@ export class RegisterFormController {
               if (this.isMounted() && !this.isLeavingForHome) navigatorKey.currentState.pop();
             }, 10),
         }),
-      { barrierDismissible: false, name: 'RegisterGuardianAccount' },
+      { barrierDismissible: false, name: 'RegisterGuardianAccount', fullscreenDialog: true },
     );
   }
 

@@ -275,7 +275,7 @@ export class RegisterIAMSmartDetailController {
               if (this.isMounted() && !this.isLeaving) this.pop();
             }, 10),
         }),
-      { barrierDismissible: false, name: 'RegisterGuardianAccount' },
+      { barrierDismissible: false, name: 'RegisterGuardianAccount', fullscreenDialog: true },
     );
   }
 

@@ -27,7 +27,11 @@ export function openDeclarationLink(href: string): void {
 }
 
 export function showSystemConditionsPage(path: string): Promise<unknown> {
-  return showDialog(() => <SystemConditionsPage path={path} />, { barrierDismissible: false, name: 'SystemConditionsPage' });
+  return showDialog(() => <SystemConditionsPage path={path} />, {
+    barrierDismissible: false,
+    name: 'SystemConditionsPage',
+    fullscreenDialog: true,
+  });
 }
 
 /** One page of the content store, full screen over its caller, with a back arrow that closes it. */

@@ -27,7 +27,7 @@ import { MarkHealthDayModel } from '../models/MarkHealthDayModel';
 import { FacilitySportTypeModel, WATER_SPORTS_GROUP } from '../models/FacilitySportTypeModel';
 import { useNewestAnswer } from '../useNewestAnswer';
 import { FacilityOutstandingTipPage } from '../view/FacilityOutstandingTipPage';
-import { FacilityCalendarPage } from './FacilityCalendar';
+import { showFacilityCalendar } from './FacilityCalendar';
 import { lastBookableDay, pickedText, serviceDateOf } from './CalendarRules';
 import { CraftModelSection, pickFormCraftModel, requestCraftModels, type CraftModelState } from './CraftModelChoice';
 import { openDistrictsDialog } from './openDistrictsDialog';
@@ -194,20 +194,15 @@ export function FacilitySearchPage({ arguments: raw }: MapPageProps) {
 
   function openCalendar() {
     hideKeyboard();
-    void showDialog(
-      () => (
-        <FacilityCalendarPage
-          dateText={s.dateText}
-          bookingDays={s.setUpDays}
-          markModel={argumentMap.markModel}
-          pickBlock={(date) => {
-            s.dateText = date;
-            redraw();
-          }}
-        />
-      ),
-      { barrierDismissible: false },
-    );
+    showFacilityCalendar({
+      dateText: s.dateText,
+      bookingDays: s.setUpDays,
+      markModel: argumentMap.markModel,
+      pickBlock: (date) => {
+        s.dateText = date;
+        redraw();
+      },
+    });
   }
 
   function showCraftModelPicker() {

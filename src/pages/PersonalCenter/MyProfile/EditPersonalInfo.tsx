@@ -123,7 +123,10 @@ export function EditPersonalInfo({ arguments: args }: MapPageProps) {
   const checkGuardian = () =>
     new Promise<void>((resolve) => {
       let completion: GuardianCompletion | undefined;
-      void showDialog(() => <EditGuardianAccount callback={(c) => (completion = c)} />, { barrierDismissible: false }).then(() => {
+      void showDialog(() => <EditGuardianAccount callback={(c) => (completion = c)} />, {
+        barrierDismissible: false,
+        fullscreenDialog: true,
+      }).then(() => {
         if (!completion) {
           resolve();
           return;

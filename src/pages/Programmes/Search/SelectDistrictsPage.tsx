@@ -23,7 +23,7 @@ export interface SelectDistrictsPageProps {
 
 /** Shows the multiple-choice district picker as a full-screen dialog that a tap outside does not close. */
 export function showSelectDistricts(props: SelectDistrictsPageProps): void {
-  void showDialog(() => <SelectDistrictsPage {...props} />, { barrierDismissible: false, name: 'SelectDistrictsPage' });
+  void showDialog(() => <SelectDistrictsPage {...props} />, { barrierDismissible: false, name: 'SelectDistrictsPage', fullscreenDialog: true });
 }
 
 /** One choice of the picker: the whole row takes the tap, read out as its name and whether it is selected. */

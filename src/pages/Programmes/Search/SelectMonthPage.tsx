@@ -14,7 +14,7 @@ export interface SelectMonthPageProps {
 }
 
 export function showSelectMonth(props: SelectMonthPageProps): void {
-  void showDialog(() => <SelectMonthPage {...props} />, { barrierDismissible: false, name: 'SelectMonthPage' });
+  void showDialog(() => <SelectMonthPage {...props} />, { barrierDismissible: false, name: 'SelectMonthPage', fullscreenDialog: true });
 }
 
 /** "All months" or up to four of the five months around the current one. */

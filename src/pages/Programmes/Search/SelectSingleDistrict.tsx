@@ -19,7 +19,7 @@ export interface SelectSingleDistrictProps {
 
 /** Shows the one-district picker as a full-screen dialog that a tap outside does not close. */
 export function showSelectSingleDistrict(props: SelectSingleDistrictProps): void {
-  void showDialog(() => <SelectSingleDistrict {...props} />, { barrierDismissible: false, name: 'SelectSingleDistrict' });
+  void showDialog(() => <SelectSingleDistrict {...props} />, { barrierDismissible: false, name: 'SelectSingleDistrict', fullscreenDialog: true });
 }
 
 /** The areas shown and their districts; the first district among the given ones starts chosen. */

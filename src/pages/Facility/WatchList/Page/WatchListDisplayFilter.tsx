@@ -10,11 +10,10 @@ import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../../routers/Navigator';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { useRoute } from '../../../../routers/RouteContext';
-import { showDialog } from '../../../../routers/showDialog';
 import { showSelectDistricts } from '../../../Programmes/Search/SelectDistrictsPage';
 import { DEFAULT_BOOKING_DAYS } from '../../FacilityRepository';
 import { WatchListEnumModel } from '../../models/WatchListModels';
-import { FacilityCalendarPage } from '../../Search/FacilityCalendar';
+import { showFacilityCalendar } from '../../Search/FacilityCalendar';
 import { conditionRows, facilityPlaceholder, playDateCondition, playDatePlaceholder, venuePlaceholder } from '../FilterRules';
 import { WatchListRepository } from '../WatchListRepository';
 import styles from '../WatchList.module.css';
@@ -135,22 +134,17 @@ export function WatchListDisplayFilter({ arguments: raw }: MapPageProps) {
 
   function openCalendar() {
     CommonMethod.hideKeyboard();
-    void showDialog(
-      () => (
-        <FacilityCalendarPage
-          dateText={s.playDate !== '' ? s.playDateText : S.facility_button_not_selected}
-          bookingDays={s.bookingDays}
-          markModel={undefined}
-          pickBlock={(shown) => {
-            s.playDateCondition = playDateCondition(shown);
-            s.playDate = s.playDateCondition.playDate ?? '';
-            s.playDateText = shown;
-            rebuild();
-          }}
-        />
-      ),
-      { barrierDismissible: false },
-    );
+    showFacilityCalendar({
+      dateText: s.playDate !== '' ? s.playDateText : S.facility_button_not_selected,
+      bookingDays: s.bookingDays,
+      markModel: undefined,
+      pickBlock: (shown) => {
+        s.playDateCondition = playDateCondition(shown);
+        s.playDate = s.playDateCondition.playDate ?? '';
+        s.playDateText = shown;
+        rebuild();
+      },
+    });
   }
 
   function clear() {

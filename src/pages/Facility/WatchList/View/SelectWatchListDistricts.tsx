@@ -22,7 +22,7 @@ export interface SelectWatchListDistrictsProps {
 
 /** Shows the picker full screen; a tap outside does not close it. */
 export function showSelectWatchListDistricts(props: SelectWatchListDistrictsProps): void {
-  void showDialog(() => <SelectWatchListDistricts {...props} />, { barrierDismissible: false, name: 'SelectWatchListDistricts' });
+  void showDialog(() => <SelectWatchListDistricts {...props} />, { barrierDismissible: false, name: 'SelectWatchListDistricts', fullscreenDialog: true });
 }
 
 /** One region, or one district of a region, where the facility type has rooms. */
