@@ -1,4 +1,5 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
 
 /** What a sampler reads off its element in each frame: where its box stands, or how tall it is. */
 export type Measure = 'left' | 'top' | 'height';
@@ -38,6 +39,10 @@ export class FrameSampler {
     return new FrameSampler(target, id);
   }
 
+  get page(): Page {
+    return this.target.page();
+  }
+
   /** The values read since the last take, oldest first. */
   take(): Promise<(number | null)[]> {
     return this.target.page().evaluate((key) => {
@@ -45,4 +50,43 @@ export class FrameSampler {
       return values.splice(0);
     }, this.id);
   }
+}
+
+/**
+ * Waits until a frame shows the sampled measure within 2 px of `expected`, moving the paused page clock on a frame at
+ * a time: the browser hands the page a finger's or a mouse's moves with its next frames, not at once.
+ */
+export async function expectFrameNear(sampler: FrameSampler, expected: number, message: string): Promise<void> {
+  const page = sampler.page;
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(16);
+        const values = (await sampler.take()).filter((v): v is number => v !== null);
+        return values.length === 0 ? Number.NaN : Math.abs(values[values.length - 1]! - expected);
+      },
+      { message, intervals: [50] },
+    )
+    .toBeLessThan(2);
+}
+
+/** The sampled measure once two frames in a row show it alike, moving the paused page clock on a frame at a time. */
+export async function settledFrameValue(sampler: FrameSampler, message: string): Promise<number> {
+  let last = Number.NaN;
+  let settled = Number.NaN;
+  await expect
+    .poll(
+      async () => {
+        await sampler.page.clock.runFor(16);
+        const values = (await sampler.take()).filter((v): v is number => v !== null);
+        const now = values.length === 0 ? Number.NaN : values[values.length - 1]!;
+        const same = now === last;
+        last = now;
+        if (same) settled = now;
+        return same;
+      },
+      { message, intervals: [50] },
+    )
+    .toBe(true);
+  return settled;
 }

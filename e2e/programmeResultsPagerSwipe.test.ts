@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
-import { FrameSampler } from './frameSteps';
+import { expectFrameNear, FrameSampler, settledFrameValue } from './frameSteps';
 import { lastActivityQuery, openSearchResults } from './programmeSteps';
 import { Finger, pauseClock } from './reorderSteps';
 import { swipe } from './touchSteps';
@@ -75,13 +75,14 @@ test('the page follows a finger and the mouse while they are down, slides on to 
   await settle(app);
   const width = await pager(results).evaluate((el) => el.clientWidth);
   const near = (value: number, expected: number) => expect(Math.abs(value - expected), `${String(value)} near ${String(expected)}`).toBeLessThan(2);
+  const held = 'the page under the press';
 
   // On the first page a pull to the right moves the page less than the finger, and it springs back.
   const all = results.getByTestId('result-tab-ALL');
   const allLeft = await FrameSampler.start(all, 'left');
   let finger = await Finger.down(page, all);
   await finger.moveBy(0, 12, 120);
-  const pulled = lastOf(await framesOver(page, allLeft, 16));
+  const pulled = await settledFrameValue(allLeft, held);
   expect(pulled).toBeGreaterThan(20);
   expect(pulled).toBeLessThan(100);
   await finger.lift();
@@ -93,9 +94,9 @@ test('the page follows a finger and the mouse while they are down, slides on to 
   // Half way to the next page the page is where the finger is; after the lift it slides on to the next page.
   finger = await Finger.down(page, all);
   await finger.moveBy(0, 6, -100);
-  near(lastOf(await framesOver(page, allLeft, 16)), -100);
+  await expectFrameNear(allLeft, -100, held);
   await finger.moveBy(0, 6, -width / 2 + 100);
-  near(lastOf(await framesOver(page, allLeft, 16)), -width / 2);
+  await expectFrameNear(allLeft, -width / 2, held);
   await finger.lift();
   const slide = await framesOver(page, allLeft, 600);
   expect(slide.some((v) => v < -width / 2 - 2 && v > -width + 2), 'the page slides over several frames').toBe(true);
@@ -110,7 +111,7 @@ test('the page follows a finger and the mouse while they are down, slides on to 
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2 - 100, box.y + box.height / 2, { steps: 5 });
-  near(lastOf(await framesOver(page, fcfsLeft, 16)), -100);
+  await expectFrameNear(fcfsLeft, -100, held);
   await page.mouse.up();
   near(lastOf(await framesOver(page, fcfsLeft, 600)), -width);
   await expect(chosenTab(results)).toHaveText('Balloting');
@@ -127,7 +128,7 @@ test('the page follows a finger and the mouse while they are down, slides on to 
   const walkInLeft = await FrameSampler.start(walkIn, 'left');
   finger = await Finger.down(page, walkIn);
   await finger.moveBy(0, 12, -120);
-  const pushed = lastOf(await framesOver(page, walkInLeft, 16));
+  const pushed = await settledFrameValue(walkInLeft, held);
   expect(pushed).toBeLessThan(-20);
   expect(pushed).toBeGreaterThan(-100);
   await finger.lift();

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { FrameSampler } from './frameSteps';
+import { expectFrameNear, FrameSampler } from './frameSteps';
 import { dragList, type DragBy } from './listEndSteps';
 import { openProgrammesTab, openSearchForm } from './programmeSteps';
 import { Finger, pauseClock } from './reorderSteps';
@@ -36,14 +36,15 @@ test('a drag that starts on a recent search puts nothing in the keyword box; a t
   await page.touchscreen.tap(at.x + at.width / 2, at.y + at.height / 2);
   await expect(keywords).toHaveValue('Swimming Beginners 1');
 
-  // A swipe to the left uncovers Delete and leaves the box as it was.
+  // A swipe of 120 px to the left uncovers Delete, leaves the box as it was and keeps the entry.
   await keywords.fill('');
   await page.mouse.move(at.x + at.width - 20, at.y + at.height / 2);
   await page.mouse.down();
-  await page.mouse.move(at.x + 20, at.y + at.height / 2, { steps: 5 });
+  await page.mouse.move(at.x + at.width - 140, at.y + at.height / 2, { steps: 5 });
   await page.mouse.up();
   await expect(row.getByRole('button', { name: 'Delete' })).toBeVisible();
   await expect(keywords).toHaveValue('');
+  expect(JSON.parse(String(await app.pref('programmesSearchHistoryList')))).toHaveLength(1);
 });
 
 test('a finger swiped across most of a recent search removes it: the row follows the finger, collapses over 300 ms and the stored history loses it', async ({ app, page }) => {
@@ -64,11 +65,12 @@ test('a finger swiped across most of a recent search removes it: the row follows
 
   // From the clock icon at its right end, 85 % of the row's width to the left: the row is under the finger throughout.
   const finger = await Finger.down(page, main.locator('img').last());
-  await finger.moveBy(0, 10, -0.85 * width);
-  await page.clock.runFor(16);
-  const held = (await lefts.take()).filter((v): v is number => v !== null);
-  expect(Math.abs(held[held.length - 1]! - (startLeft - 0.85 * width))).toBeLessThan(2);
+  await finger.moveBy(0, 5, -0.4 * width);
+  await expectFrameNear(lefts, startLeft - 0.4 * width, 'the row under the finger');
+  await finger.moveBy(0, 5, -0.45 * width);
+  await expectFrameNear(lefts, startLeft - 0.85 * width, 'the row under the finger');
   await finger.lift();
+  await heights.take();
 
   // Over the next 300 ms the row grows shorter, then it is gone and the history is stored without it.
   await page.clock.runFor(150);
@@ -79,5 +81,5 @@ test('a finger swiped across most of a recent search removes it: the row follows
   expect(await heights.take()).toContain(null);
   await expect(rows.nth(0)).toContainText('Swimming Beginners 1');
   await expect(rows.nth(1)).toContainText('Diving Improvers 2');
-  expect(await app.pref('programmesSearchHistoryList')).toEqual([entries[0], entries[2]]);
+  expect(JSON.parse(String(await app.pref('programmesSearchHistoryList')))).toEqual([entries[0], entries[2]]);
 });

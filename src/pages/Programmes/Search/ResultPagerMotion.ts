@@ -1,3 +1,4 @@
+import { easeOutCubic, tween } from '../../../commonWidget/FrameTween';
 import type { SwipeFollower } from '../../../commonWidget/SwipeFollower';
 
 /** How long the pages take to come to rest on a whole page after a press lets go. */
@@ -5,7 +6,6 @@ export const SLIDE_MS = 300;
 /** How far past the first or last page a pull moves the pages: less and less the further the finger goes. */
 const RESISTANCE = 0.55;
 
-const easeOut = (t: number) => 1 - Math.pow(1 - t, 3);
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
 /** How far the pages move for a pull of `over` pixels past an end of a pager `width` wide. */
@@ -24,7 +24,7 @@ export class ResultPagerMotion implements SwipeFollower {
   private base: number | undefined;
   private position = 0;
   private moving = false;
-  private frame: number | undefined;
+  private stopSlide: (() => void) | undefined;
 
   constructor(private readonly pager: () => HTMLElement | null) {}
 
@@ -36,7 +36,7 @@ export class ResultPagerMotion implements SwipeFollower {
   drag(dx: number): void {
     const el = this.pager();
     if (!el || el.clientWidth === 0) return;
-    this.cancelFrame();
+    this.cancelSlide();
     this.begin(el);
     this.base ??= this.position;
     const width = el.clientWidth;
@@ -57,26 +57,24 @@ export class ResultPagerMotion implements SwipeFollower {
   slideTo(index: number): void {
     const el = this.pager();
     if (!el || el.clientWidth === 0) return;
-    this.cancelFrame();
+    this.cancelSlide();
     this.begin(el);
     const from = this.position;
     const to = clamp(index, 0, el.children.length - 1) * el.clientWidth;
-    const began = performance.now();
-    const step = (now: number) => {
-      const t = clamp((now - began) / SLIDE_MS, 0, 1);
-      this.place(el, from + (to - from) * easeOut(t));
-      if (t < 1) this.frame = requestAnimationFrame(step);
-      else {
-        this.frame = undefined;
+    this.stopSlide = tween(
+      SLIDE_MS,
+      easeOutCubic,
+      (p) => this.place(el, from + (to - from) * p),
+      () => {
+        this.stopSlide = undefined;
         this.stop();
-      }
-    };
-    this.frame = requestAnimationFrame(step);
+      },
+    );
   }
 
   /** Leaves the pages where the pager's scroll has them, and lets it snap to pages again. */
   stop(): void {
-    this.cancelFrame();
+    this.cancelSlide();
     this.base = undefined;
     const el = this.pager();
     if (!this.moving || !el) return;
@@ -105,8 +103,8 @@ export class ResultPagerMotion implements SwipeFollower {
     for (const page of Array.from(el.children)) if (page instanceof HTMLElement) page.style.transform = transform;
   }
 
-  private cancelFrame(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-    this.frame = undefined;
+  private cancelSlide(): void {
+    this.stopSlide?.();
+    this.stopSlide = undefined;
   }
 }
