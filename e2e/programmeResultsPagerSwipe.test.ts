@@ -97,6 +97,8 @@ test('the page follows a finger and the mouse while they are down, slides on to 
   await expectFrameNear(allLeft, -100, held);
   await finger.moveBy(0, 6, -width / 2 + 100);
   await expectFrameNear(allLeft, -width / 2, held);
+  // The next page shows its own list beside it.
+  await expect(results.getByTestId('ProgrammesListView-FCFS').getByTestId('found-count')).toBeInViewport();
   await finger.lift();
   const slide = await framesOver(page, allLeft, 600);
   expect(slide.some((v) => v < -width / 2 - 2 && v > -width + 2), 'the page slides over several frames').toBe(true);

@@ -158,7 +158,13 @@ export function SwipeActionRow({ children, actionLabel, onAction, fullSwipe = fa
         {children}
       </div>
       {actionShown && canSlide ? (
-        <button type="button" className={actionClassName} style={uncovered === undefined ? undefined : { width: `max(${shift}, ${uncovered})` }} onClick={tapAction} disabled={leaving}>
+        <button
+          type="button"
+          className={actionClassName}
+          style={uncovered === undefined ? undefined : { width: `max(${shift}, ${uncovered})`, transition: dragged !== undefined ? 'none' : undefined }}
+          onClick={tapAction}
+          disabled={leaving}
+        >
           {actionLabel}
         </button>
       ) : null}

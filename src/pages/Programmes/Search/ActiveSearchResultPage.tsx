@@ -157,11 +157,22 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
     if (!builtTabs.has(index)) setBuiltTabs((built) => new Set([...built, index]));
   };
 
+  const buildInView = (el: HTMLElement) => {
+    const inView = [Math.floor(el.scrollLeft / el.clientWidth), Math.ceil(el.scrollLeft / el.clientWidth)];
+    const fresh = inView.filter((i) => i >= 0 && i < methods.length && !builtTabs.has(i));
+    if (fresh.length === 0) return;
+    fresh.forEach((i) => (firstQueries.current[i] = { ...query }));
+    setBuiltTabs((built) => new Set([...built, ...fresh]));
+  };
+
   const onPagerScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
     if (e.target !== el || el.clientWidth === 0) return;
-    // The page shown changes once the press that holds the pages has let go.
-    if (motion.holding) return;
+    // A page that a press brings into view is made then; the page shown changes once the press has let go.
+    if (motion.holding) {
+      buildInView(el);
+      return;
+    }
     const index = Math.round(el.scrollLeft / el.clientWidth);
     if (index === current.current || SliderSwitchView.globalKey.currentState?.isTitleClicking === true) return;
     scrollChanged(index);
