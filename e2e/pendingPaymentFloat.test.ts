@@ -64,6 +64,30 @@ test.describe('the floating "Waiting for payment"', () => {
     await nothingOpened(app);
   });
 
+  for (const apart of [15, 30])
+    test(`dragged by a quick mouse whose moves come ${String(apart)} px apart it follows the mouse and settles at the side; a click then opens it`, async ({ app, page }) => {
+      const pending = await openFloat(app);
+      const start = (await pending.boundingBox())!;
+      const from = await centre(pending);
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      // Straight up, each move `apart` pixels on from the last: the first still within a tap's slop, or already past
+      // the edge of the 44 px button.
+      const moves = Math.ceil(200 / apart);
+      for (let i = 1; i <= moves; i++) await page.mouse.move(from.x, from.y - apart * i);
+      const copy = page.getByTestId('DragFloatButton-copy');
+      await expect(copy, 'the button under the held mouse').toBeVisible();
+      const held = await centre(copy);
+      expect(Math.abs(held.x - from.x)).toBeLessThan(1);
+      expect(Math.abs(held.y - (from.y - apart * moves))).toBeLessThan(1);
+      await page.mouse.up();
+      await expect.poll(async () => (await pending.boundingBox())!.y).toBeLessThan(start.y - 150);
+      await nothingOpened(app);
+
+      await pending.click();
+      await expect(page.locator(LIST)).toBeVisible();
+    });
+
   test("a finger press that wobbles 17 pixels, past the browser's slop, opens nothing and leaves it in place", async ({ app, page }) => {
     const pending = await openFloat(app);
     const start = (await pending.boundingBox())!;

@@ -1,9 +1,12 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
+import { expectFrameNear, FrameSampler, settledFrameValue } from './frameSteps';
 import { lastActivityQuery, openSearchResults } from './programmeSteps';
+import { Finger, pauseClock } from './reorderSteps';
 import { swipe } from './touchSteps';
 
-// The search results' pager by a finger: a slow swipe of 120 px steps one page, no more, and the strip follows.
+// The search results' pager by a finger: a slow swipe of 120 px steps one page, no more, and the strip follows; the page
+// moves under the finger while it is down.
 
 const chosenTab = (results: Locator) => results.getByRole('tab', { selected: true });
 const pager = (results: Locator) => results.getByTestId('result-pager');
@@ -44,4 +47,96 @@ test('a slow finger swipe over the results steps one page, the strip follows, an
   await slowSwipe(app, results, 'WALKIN', 120);
   await expect(chosenTab(results)).toHaveText('Balloting');
   await expect.poll(() => restingPage(results)).toBe(2);
+});
+
+/** The values a sampler read in the frames that the paused clock runs over `ms`, those of the page's box only. */
+async function framesOver(page: Page, sampler: FrameSampler, ms: number): Promise<number[]> {
+  await page.clock.runFor(ms);
+  return (await sampler.take()).filter((v): v is number => v !== null);
+}
+
+function lastOf(values: number[]): number {
+  expect(values.length, 'frames were drawn').toBeGreaterThan(0);
+  return values[values.length - 1]!;
+}
+
+/** Lets the page's answers in with the clock running, then pauses it again. */
+async function settle(app: AppDriver): Promise<void> {
+  await app.page.clock.resume();
+  await app.quiet();
+  await expect(app.page.getByTestId('easy-loading-mask')).toHaveCount(0);
+  await pauseClock(app.page);
+}
+
+test('the page follows a finger and the mouse while they are down, slides on to a whole page after the lift, and bounces at both ends', async ({ app, page }) => {
+  await page.clock.install();
+  await app.open({ locale: 'en-US' });
+  const results = await openSearchResults(app);
+  await settle(app);
+  const width = await pager(results).evaluate((el) => el.clientWidth);
+  const near = (value: number, expected: number) => expect(Math.abs(value - expected), `${String(value)} near ${String(expected)}`).toBeLessThan(2);
+  const held = 'the page under the press';
+
+  // On the first page a pull to the right moves the page less than the finger, and it springs back.
+  const all = results.getByTestId('result-tab-ALL');
+  const allLeft = await FrameSampler.start(all, 'left');
+  let finger = await Finger.down(page, all);
+  await finger.moveBy(0, 12, 120);
+  const pulled = await settledFrameValue(allLeft, held);
+  expect(pulled).toBeGreaterThan(20);
+  expect(pulled).toBeLessThan(100);
+  await finger.lift();
+  const back = await framesOver(page, allLeft, 600);
+  expect(back.some((v) => v > 0 && v < pulled), 'the page springs back over several frames').toBe(true);
+  expect(lastOf(back)).toBe(0);
+  await expect(chosenTab(results)).toHaveText('All');
+
+  // Half way to the next page the page is where the finger is; after the lift it slides on to the next page.
+  finger = await Finger.down(page, all);
+  await finger.moveBy(0, 6, -100);
+  await expectFrameNear(allLeft, -100, held);
+  await finger.moveBy(0, 6, -width / 2 + 100);
+  await expectFrameNear(allLeft, -width / 2, held);
+  // The next page shows its own list beside it.
+  await expect(results.getByTestId('ProgrammesListView-FCFS').getByTestId('found-count')).toBeInViewport();
+  await finger.lift();
+  const slide = await framesOver(page, allLeft, 600);
+  expect(slide.some((v) => v < -width / 2 - 2 && v > -width + 2), 'the page slides over several frames').toBe(true);
+  near(lastOf(slide), -width);
+  await expect(chosenTab(results)).toHaveText('First come first served');
+  await settle(app);
+
+  // The mouse drags the page the same way.
+  const fcfs = results.getByTestId('result-tab-FCFS');
+  const fcfsLeft = await FrameSampler.start(fcfs, 'left');
+  const box = (await fcfs.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 100, box.y + box.height / 2, { steps: 5 });
+  await expectFrameNear(fcfsLeft, -100, held);
+  await page.mouse.up();
+  near(lastOf(await framesOver(page, fcfsLeft, 600)), -width);
+  await expect(chosenTab(results)).toHaveText('Balloting');
+  await settle(app);
+
+  // On the last page a pull to the left moves the page less than the finger, and it springs back.
+  finger = await Finger.down(page, results.getByTestId('result-tab-BALLOT'));
+  await finger.moveBy(0, 8, -150);
+  await finger.lift();
+  await page.clock.runFor(600);
+  await expect(chosenTab(results)).toHaveText('Walk-in');
+  await settle(app);
+  const walkIn = results.getByTestId('result-tab-WALKIN');
+  const walkInLeft = await FrameSampler.start(walkIn, 'left');
+  finger = await Finger.down(page, walkIn);
+  await finger.moveBy(0, 12, -120);
+  const pushed = await settledFrameValue(walkInLeft, held);
+  expect(pushed).toBeLessThan(-20);
+  expect(pushed).toBeGreaterThan(-100);
+  await finger.lift();
+  const home = await framesOver(page, walkInLeft, 600);
+  expect(home.some((v) => v < 0 && v > pushed), 'the page springs back over several frames').toBe(true);
+  expect(lastOf(home)).toBe(0);
+  await expect(chosenTab(results)).toHaveText('Walk-in');
+  expect(await restingPage(results)).toBe(3);
 });

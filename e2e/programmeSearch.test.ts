@@ -36,7 +36,7 @@ test('a visitor searches from the tab through the form: district required, distr
   await expect.poll(() => lastActivityQuery(app)).toEqual({ district: 'HBC,RVD', keywords: 'Swimming Beginners 1', startDate: '2027-04-01,2027-03-01', pageNum: '1', pageSize: '10' });
   expect(JSON.parse(String(await app.pref('programmesSearchHistoryList')))).toEqual([JSON.stringify({ searchStr: 'Swimming Beginners 1', image: 'athletics' })]);
 
-  // Back on the form: a tap on the recent search fills the field; a swipe to the left deletes it.
+  // Back on the form: a tap on the recent search fills the field; a swipe to the left uncovers Delete, which deletes it.
   await route(page, '/programmesSearchResultPage').getByRole('button', { name: 'Back' }).first().click();
   await form.getByRole('textbox').fill('');
   const row = form.getByTestId('history-row');
@@ -44,9 +44,9 @@ test('a visitor searches from the tab through the form: district required, distr
   await expect(form.getByRole('textbox')).toHaveValue('Swimming Beginners 1');
   // The swipe starts on the row's text, not on its icons.
   const box = (await row.getByRole('button').first().boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.move(box.x + box.width - 60, box.y + box.height / 2);
   await page.mouse.down();
-  await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.move(box.x + box.width - 180, box.y + box.height / 2, { steps: 5 });
   await page.mouse.up();
   await row.getByRole('button', { name: 'Delete' }).click();
   await expect(form.getByTestId('history-row')).toHaveCount(0);

@@ -56,6 +56,24 @@ describe('the floating button', () => {
     expect(tap).toHaveBeenCalledTimes(1);
   });
 
+  it("follows a quick mouse whose moves land off the button, and drops where it was let go", () => {
+    renderPayNow();
+    const button = screen.getByTestId('DragFloatButton');
+    fireEvent.pointerDown(button, { pointerId: 1, clientX: 500, clientY: 1000 });
+    // The moves go to whatever lies under the mouse by then, not to the button.
+    fireEvent.pointerMove(document.body, { pointerId: 1, clientX: 500, clientY: 985 });
+    fireEvent.pointerMove(document.body, { pointerId: 1, clientX: 500, clientY: 900 });
+    expect(screen.getByTestId('DragFloatButton-copy').style.top).toBe(`${String(1334 - 130 - 128 - 84 - 100)}px`);
+    fireEvent.pointerMove(document.body, { pointerId: 2, clientX: 0, clientY: 0 });
+    expect(screen.getByTestId('DragFloatButton-copy').style.top).toBe(`${String(1334 - 130 - 128 - 84 - 100)}px`);
+    fireEvent.pointerUp(document.body, { pointerId: 1, clientX: 500, clientY: 700 });
+    expect(screen.queryByTestId('DragFloatButton-copy')).toBeNull();
+    expect(button.style.top).toBe(`${String(1334 - 130 - 128 - 84 - 300)}px`);
+    // Once let go, the mouse's moves are no drag.
+    fireEvent.pointerMove(document.body, { pointerId: 1, clientX: 500, clientY: 100 });
+    expect(screen.queryByTestId('DragFloatButton-copy')).toBeNull();
+  });
+
   it('a press that wobbles within the tap slop is a tap: the child gets its click and the button stays', () => {
     const tap = renderPayNow();
     const button = screen.getByTestId('DragFloatButton');

@@ -1,4 +1,4 @@
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { ScreenAdapter } from '../services/ScreenAdapter';
 import styles from './DragFloatButton.module.css';
 import { useNoClickAfterDrag, useTapTracker } from './TapSlop';
@@ -34,38 +34,52 @@ export function dropPosition(copyLeft: number, copyTop: number, selfWidth: numbe
 export function DragFloatButton({ child, selfWidth, selfHeight }: DragFloatButtonProps) {
   const [position, setPosition] = useState(() => startPosition(selfWidth, selfHeight));
   const [copy, setCopy] = useState<{ left: number; top: number } | undefined>(undefined);
-  const press = useRef<{ x: number; y: number; left: number; top: number; moved: boolean } | undefined>(undefined);
-  // A press past the tap's slop drags the button, and the click that ends it is no tap on the child. The pointer is
-  // captured only once the drag has started: captured on the press, a mouse's click would go to this box, not the child.
+  // A press past the tap's slop drags the button, and the click that ends it is no tap on the child. The press is
+  // followed on the window from its down: a quick mouse leaves the button before a move past the slop comes. The
+  // pointer is captured only once the drag has started (captured on the press, a mouse's click would go to this box,
+  // not the child); from then on its lift and click come to this box.
   const tracker = useTapTracker();
   const noClickAfterDrag = useNoClickAfterDrag();
+  const endPress = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => endPress.current?.(), []);
 
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    press.current = { x: e.clientX, y: e.clientY, left: position.left, top: position.top, moved: false };
-    tracker.down(e);
-  };
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    const p = press.current;
-    if (!p) return;
-    tracker.move(e);
-    if (!tracker.dragging) return;
-    if (!p.moved) {
-      try {
-        e.currentTarget.setPointerCapture?.(e.pointerId);
-      } catch {
-        // A pointer the browser no longer tracks cannot be captured; its moves still arrive here.
+  const onPointerDown = (down: PointerEvent<HTMLDivElement>) => {
+    endPress.current?.();
+    const box = down.currentTarget;
+    const press = { id: down.pointerId, x: down.clientX, y: down.clientY, left: position.left, top: position.top, moved: false };
+    tracker.down(down);
+    const move = (e: globalThis.PointerEvent) => {
+      if (e.pointerId !== press.id) return;
+      tracker.move(e);
+      if (!tracker.dragging) return;
+      if (!press.moved) {
+        try {
+          box.setPointerCapture?.(e.pointerId);
+        } catch {
+          // A pointer the browser no longer tracks cannot be captured; its moves still reach the window.
+        }
       }
-    }
-    p.moved = true;
-    setCopy({ left: p.left + e.clientX - p.x, top: p.top + e.clientY - p.y });
-  };
-  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
-    const p = press.current;
-    press.current = undefined;
-    tracker.up(e);
-    if (!p?.moved) return;
-    setCopy(undefined);
-    setPosition(dropPosition(p.left + e.clientX - p.x, p.top + e.clientY - p.y, selfWidth, selfHeight));
+      press.moved = true;
+      setCopy({ left: press.left + e.clientX - press.x, top: press.top + e.clientY - press.y });
+    };
+    const up = (e: globalThis.PointerEvent) => {
+      if (e.pointerId !== press.id) return;
+      stop();
+      tracker.up(e);
+      if (!press.moved) return;
+      setCopy(undefined);
+      setPosition(dropPosition(press.left + e.clientX - press.x, press.top + e.clientY - press.y, selfWidth, selfHeight));
+    };
+    const stop = () => {
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', up);
+      endPress.current = undefined;
+    };
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', up);
+    endPress.current = stop;
   };
 
   const size = { width: selfWidth, height: selfHeight };
@@ -76,9 +90,6 @@ export function DragFloatButton({ child, selfWidth, selfHeight }: DragFloatButto
         data-testid="DragFloatButton"
         style={{ ...size, left: position.left, top: position.top, visibility: copy ? 'hidden' : 'visible' }}
         onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerUp}
         {...noClickAfterDrag}
       >
         {child}

@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useMouseSwipe } from './MouseSwipe';
 import { sidewaysStep, useSidewaysSwipe } from './SidewaysSwipe';
 import { useTabSwipe } from './TabSwipe';
 import { touch, type Point } from './testing/FingerTouches';
@@ -72,5 +73,57 @@ describe('a sideways swipe box inside a tab host', () => {
     drag(screen.getByText('beside the month'), { x: 100, y: 100 }, { x: 300, y: 100 });
     expect(tabs).toEqual([0]);
     expect(stepped).toEqual([]);
+  });
+});
+
+/** Pages of three tabs, the second shown, that move under a press: what the follower and the host heard, in order. */
+function FollowingHost({ heard }: { heard: string[] }) {
+  const follow = { drag: (dx: number) => heard.push(`drag ${String(dx)}`), release: () => heard.push('release') };
+  const swipe = useTabSwipe(1, 3, (index) => heard.push(`choose ${String(index)}`), follow);
+  const mouse = useMouseSwipe((step) => heard.push(`step ${String(step)}`), follow);
+  return (
+    <div ref={swipe} {...mouse}>
+      <p>a page</p>
+    </div>
+  );
+}
+
+describe('pages that follow a press', () => {
+  it.each([
+    { name: 'a finger swipe to the left', to: { x: 20, y: 104 }, heard: ['drag -20', 'drag -40', 'drag -60', 'drag -80', 'release', 'choose 2'] },
+    { name: 'a short finger swipe, no step', to: { x: 80, y: 100 }, heard: ['drag -10', 'drag -15', 'drag -20', 'release'] },
+    { name: 'a finger up and down', to: { x: 110, y: 300 }, heard: [] },
+  ])('hear each sideways move and the lift before the step: $name', ({ to, heard }) => {
+    const got: string[] = [];
+    render(<FollowingHost heard={got} />);
+    drag(screen.getByText('a page'), { x: 100, y: 100 }, to);
+    expect(got).toEqual(heard);
+  });
+
+  it('a second finger ends the swipe under way', () => {
+    const got: string[] = [];
+    render(<FollowingHost heard={got} />);
+    const page = screen.getByText('a page');
+    page.dispatchEvent(touch('touchstart', { x: 100, y: 100 }));
+    page.dispatchEvent(touch('touchmove', { x: 60, y: 100 }));
+    const two = new Event('touchstart', { bubbles: true, cancelable: true });
+    Object.defineProperty(two, 'touches', { value: [{ clientX: 60, clientY: 100 }, { clientX: 200, clientY: 300 }] });
+    page.dispatchEvent(two);
+    expect(got).toEqual(['drag -40', 'release']);
+  });
+
+  it('hear a mouse drag that goes sideways, and not one up and down', () => {
+    const got: string[] = [];
+    render(<FollowingHost heard={got} />);
+    const page = screen.getByText('a page');
+    const mouse = { pointerId: 1, pointerType: 'mouse', button: 0 };
+    fireEvent.pointerDown(page, { ...mouse, clientX: 300, clientY: 400 });
+    fireEvent.pointerMove(window, { ...mouse, clientX: 290, clientY: 400 });
+    fireEvent.pointerMove(window, { ...mouse, clientX: 240, clientY: 410 });
+    fireEvent.pointerUp(window, { ...mouse, clientX: 200, clientY: 410 });
+    fireEvent.pointerDown(page, { ...mouse, clientX: 300, clientY: 400 });
+    fireEvent.pointerMove(window, { ...mouse, clientX: 290, clientY: 480 });
+    fireEvent.pointerUp(window, { ...mouse, clientX: 200, clientY: 500 });
+    expect(got).toEqual(['drag -60', 'release', 'step 1']);
   });
 });

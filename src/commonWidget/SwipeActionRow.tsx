@@ -1,13 +1,23 @@
-import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { easeInOutCubic, tween } from './FrameTween';
 import { useTapTracker } from './TapSlop';
 
 const SWIPE_TO_REVEAL = 40;
+/** The share of the row's width a swipe to the left goes across to act at once, where the row allows it. */
+export const FULL_SWIPE = 0.75;
+/** How long a row swiped away takes to close up. */
+export const COLLAPSE_MS = 300;
 
 export interface SwipeActionRowProps {
   children: ReactNode;
   /** The uncovered action's caption; absent: the row cannot be slid. */
   actionLabel?: string;
   onAction: () => void;
+  /**
+   * A swipe across most of the row's width runs the action too: the row slides out, closes up, and then acts (a
+   * removal's list then draws without it).
+   */
+  fullSwipe?: boolean;
   /** A tap on the row: a press that stayed within the tap's slop (a pull, a scroll or a swipe from it is none). */
   onTap?: () => void;
   /** How far the row slides to uncover its action (a CSS length). */
@@ -24,52 +34,120 @@ export interface SwipeActionRowProps {
   ownControls?: boolean;
 }
 
+interface Press {
+  x: number;
+  y: number;
+  /** Where the row's content stood at the press (0, or the uncovered action's width to the left), in pixels. */
+  from: number;
+  width: number;
+  /** Undecided until the press leaves the tap's slop: then a slide (sideways) or a scroll's (up and down). */
+  sideways: boolean | undefined;
+}
+
 /**
- * A row that slides left to uncover one action behind it; a slide to the right covers it again. A slide goes more
- * sideways than up or down: a pull or a scroll that drifts sideways slides nothing.
+ * A row that slides left under a finger or the mouse to uncover one action behind it; a slide to the right covers it
+ * again. A slide goes more sideways than up or down: a pull or a scroll that drifts sideways slides nothing. Let go,
+ * the row settles uncovered or covered; with `fullSwipe`, a slide across most of its width runs the action.
  */
-export function SwipeActionRow({ children, actionLabel, onAction, onTap, shift, className, mainClassName, actionClassName, testId, mainLabel, ownControls = false }: SwipeActionRowProps) {
+export function SwipeActionRow({ children, actionLabel, onAction, fullSwipe = false, onTap, shift, className, mainClassName, actionClassName, testId, mainLabel, ownControls = false }: SwipeActionRowProps) {
   const [revealed, setRevealed] = useState(false);
-  const start = useRef<{ x: number; y: number } | undefined>(undefined);
+  // The content's place under the press, in pixels, while a slide holds it.
+  const [dragged, setDragged] = useState<number | undefined>(undefined);
+  // The row's height while it closes up after a swipe that acted.
+  const [closing, setClosing] = useState<number | undefined>(undefined);
+  const press = useRef<Press | undefined>(undefined);
+  const row = useRef<HTMLDivElement>(null);
   const tracker = useTapTracker();
+  const act = useRef(onAction);
+  act.current = onAction;
+  // The action of a row swiped away, until it has closed up; a row taken away before that still acts.
+  const pendingAction = useRef<{ stop: () => void } | undefined>(undefined);
+  useEffect(
+    () => () => {
+      const pending = pendingAction.current;
+      if (!pending) return;
+      pending.stop();
+      pendingAction.current = undefined;
+      act.current();
+    },
+    [],
+  );
   const canSlide = actionLabel !== undefined;
   const shown = revealed && canSlide;
-  const down = (e: ReactPointerEvent) => {
-    start.current = { x: e.clientX, y: e.clientY };
+  const leaving = closing !== undefined;
+
+  const down = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (leaving) return;
+    const box = row.current?.getBoundingClientRect();
+    const content = e.currentTarget.getBoundingClientRect();
+    press.current = { x: e.clientX, y: e.clientY, from: box ? content.left - box.left : 0, width: box?.width ?? content.width, sideways: undefined };
     tracker.down(e);
     // The swipe ends wherever the finger is lifted.
     e.currentTarget.setPointerCapture(e.pointerId);
   };
+  const move = (e: ReactPointerEvent) => {
+    const p = press.current;
+    tracker.move(e);
+    if (!p || !tracker.dragging) return;
+    const dx = e.clientX - p.x;
+    p.sideways ??= Math.abs(dx) > Math.abs(e.clientY - p.y);
+    if (p.sideways && canSlide) setDragged(Math.min(0, Math.max(-p.width, p.from + dx)));
+  };
+  const swipeAway = () => {
+    const height = row.current?.getBoundingClientRect().height ?? 0;
+    setDragged(undefined);
+    setClosing(height);
+    const stop = tween(
+      COLLAPSE_MS,
+      easeInOutCubic,
+      (t) => setClosing(height * (1 - t)),
+      () => {
+        pendingAction.current = undefined;
+        act.current();
+      },
+    );
+    pendingAction.current = { stop };
+  };
   const up = (e: ReactPointerEvent) => {
-    const from = start.current;
+    const p = press.current;
     const end = tracker.up(e);
-    start.current = undefined;
-    if (from === undefined || end === undefined) return;
+    press.current = undefined;
+    setDragged(undefined);
+    if (p === undefined || end === undefined) return;
     if (end === 'tap') {
       if (!shown) onTap?.();
       return;
     }
-    const dx = e.clientX - from.x;
-    if (Math.abs(dx) <= Math.abs(e.clientY - from.y)) return;
-    if (dx < -SWIPE_TO_REVEAL && canSlide) setRevealed(true);
+    const dx = e.clientX - p.x;
+    if (!p.sideways || Math.abs(dx) <= Math.abs(e.clientY - p.y)) return;
+    if (fullSwipe && canSlide && -(p.from + dx) >= FULL_SWIPE * p.width) swipeAway();
+    else if (dx < -SWIPE_TO_REVEAL && canSlide) setRevealed(true);
     else if (dx > SWIPE_TO_REVEAL) setRevealed(false);
   };
   // The browser took the finger for a scroll of its own.
   const cancel = () => {
-    start.current = undefined;
+    press.current = undefined;
     tracker.cancel();
+    setDragged(undefined);
   };
-  const act = () => {
+  const tapAction = () => {
     setRevealed(false);
     onAction();
   };
+
+  // Held, the content is under the press, with no easing; swiped away it is off to the left; at rest, where it settles.
+  const offset = leaving ? '-100%' : dragged !== undefined ? `${String(dragged)}px` : shown ? `calc(-1 * ${shift})` : undefined;
+  const mainStyle: CSSProperties = { transform: offset === undefined ? undefined : `translateX(${offset})`, transition: dragged !== undefined ? 'none' : undefined };
+  // The action stands behind as much of the row as the content has uncovered.
+  const uncovered = leaving ? '100%' : dragged !== undefined ? `${String(-dragged)}px` : undefined;
+  const actionShown = leaving || (dragged !== undefined && dragged < 0) || shown;
   return (
-    <div className={className} data-testid={testId}>
+    <div ref={row} className={className} data-testid={testId} style={closing === undefined ? undefined : { height: closing }}>
       <div
         className={mainClassName}
-        style={{ transform: shown ? `translateX(calc(-1 * ${shift}))` : undefined }}
+        style={mainStyle}
         onPointerDown={down}
-        onPointerMove={(e) => tracker.move(e)}
+        onPointerMove={move}
         onPointerUp={up}
         onPointerCancel={cancel}
         role={ownControls ? undefined : 'button'}
@@ -79,8 +157,14 @@ export function SwipeActionRow({ children, actionLabel, onAction, onTap, shift, 
       >
         {children}
       </div>
-      {shown ? (
-        <button type="button" className={actionClassName} onClick={act}>
+      {actionShown && canSlide ? (
+        <button
+          type="button"
+          className={actionClassName}
+          style={uncovered === undefined ? undefined : { width: `max(${shift}, ${uncovered})`, transition: dragged !== undefined ? 'none' : undefined }}
+          onClick={tapAction}
+          disabled={leaving}
+        >
           {actionLabel}
         </button>
       ) : null}

@@ -27,6 +27,7 @@ import { ProListViewController } from '../Views/ProListViewController';
 import { ProgrammesListView, type RowRefresh } from '../Views/ProgrammesListView';
 import { ConditionsBar } from './ConditionsBar';
 import { monthChoiceOf } from './MonthChoice';
+import { ResultPagerMotion } from './ResultPagerMotion';
 import { readFiltersMap, type FiltersMap } from './SearchArguments';
 import { SearchConditions } from './SearchConditions';
 
@@ -113,17 +114,25 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
   useInitState(requestEnrolMethod);
   useEventBus(ProgrammeEnrolSuccessEvent, () => controllers[current.current]?.refresh({ ...query }));
 
-  const animateTo = (index: number) => {
-    const el = pager.current;
-    if (el) el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
-  };
+  const [motion] = useState(() => new ResultPagerMotion(() => pager.current));
+  useEffect(() => () => motion.stop(), [motion]);
 
-  // A finger's sideways swipe or a mouse's drag over the pages steps one page; the strip follows the page change.
+  const animateTo = useCallback(
+    (index: number) => {
+      const el = pager.current;
+      motion.stop();
+      if (el) el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
+    },
+    [motion],
+  );
+
+  // The pages move under a finger's sideways swipe or a mouse's drag, and then slide on by one page or back to
+  // where they were; the strip follows the page change.
   const step = (to: number) => {
-    if (to >= 0 && to < methods.length) animateTo(to);
+    if (to >= 0 && to < methods.length) motion.slideTo(to);
   };
-  const swipe = useTabSwipe(shown, methods.length, step);
-  const mouseSwipe = useMouseSwipe((by) => step(shown + by));
+  const swipe = useTabSwipe(shown, methods.length, step, motion);
+  const mouseSwipe = useMouseSwipe((by) => step(shown + by), motion);
   const noClickAfterDrag = useNoClickAfterDrag();
   const pagerRef = useCallback(
     (el: HTMLDivElement | null) => {
@@ -139,7 +148,7 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
       if (alive.current) animateTo(initialIndex);
     }, INITIAL_TAB_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [initialIndex, methods, alive]);
+  }, [initialIndex, methods, alive, animateTo]);
 
   const scrollChanged = (index: number) => {
     current.current = index;
@@ -148,9 +157,22 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
     if (!builtTabs.has(index)) setBuiltTabs((built) => new Set([...built, index]));
   };
 
+  const buildInView = (el: HTMLElement) => {
+    const inView = [Math.floor(el.scrollLeft / el.clientWidth), Math.ceil(el.scrollLeft / el.clientWidth)];
+    const fresh = inView.filter((i) => i >= 0 && i < methods.length && !builtTabs.has(i));
+    if (fresh.length === 0) return;
+    fresh.forEach((i) => (firstQueries.current[i] = { ...query }));
+    setBuiltTabs((built) => new Set([...built, ...fresh]));
+  };
+
   const onPagerScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
     if (e.target !== el || el.clientWidth === 0) return;
+    // A page that a press brings into view is made then; the page shown changes once the press has let go.
+    if (motion.holding) {
+      buildInView(el);
+      return;
+    }
     const index = Math.round(el.scrollLeft / el.clientWidth);
     if (index === current.current || SliderSwitchView.globalKey.currentState?.isTitleClicking === true) return;
     scrollChanged(index);

@@ -38,6 +38,7 @@ function HistoryRow({ entry, onTap, onDelete }: { entry: HistoryEntry; onTap: ()
       shift="calc(160 * var(--u))"
       actionLabel={S.general_button_delete}
       onAction={onDelete}
+      fullSwipe
       onTap={onTap}
     >
       <img src={`images/sports_icon/${entry.image}.svg`} alt="" draggable={false} />
@@ -70,6 +71,8 @@ export function ProgrammesSearchPage({ arguments: raw }: MapPageProps) {
   // Only the newest suggestion answer is shown.
   const suggestionTicket = useRef(0);
   keywordsNow.current = keywords;
+  const historyNow = useRef(history);
+  historyNow.current = history;
 
   const closeKeyboard = () => input.current?.blur();
 
@@ -143,8 +146,12 @@ export function ProgrammesSearchPage({ arguments: raw }: MapPageProps) {
     writeHistory(next);
   };
 
-  const deleteHistory = (index: number) => {
-    const next = withoutEntry(history, index);
+  // A row swiped away acts once it has closed up, by when the history may have changed: it goes by its entry.
+  const deleteHistory = (entry: HistoryEntry) => {
+    const index = historyNow.current.indexOf(entry);
+    if (index < 0) return;
+    const next = withoutEntry(historyNow.current, index);
+    historyNow.current = next;
     setHistory(next);
     writeHistory(next);
   };
@@ -268,7 +275,7 @@ export function ProgrammesSearchPage({ arguments: raw }: MapPageProps) {
               <section>
                 <h2 className={styles.blockTitle}>{S.programme_label_recent_search}</h2>
                 {history.map((entry, i) => (
-                  <HistoryRow key={`${entry.searchStr}-${String(i)}`} entry={entry} onTap={() => takeText(entry.searchStr)} onDelete={() => deleteHistory(i)} />
+                  <HistoryRow key={`${entry.searchStr}-${String(i)}`} entry={entry} onTap={() => takeText(entry.searchStr)} onDelete={() => deleteHistory(entry)} />
                 ))}
               </section>
             ) : null}
