@@ -43,7 +43,10 @@ test.describe('a choice of his own where only a pending invitation stands, to th
       const review = await routePage(page, '/facilityBallotingReview');
       await expect(review.getByTestId('review-card')).toHaveCount(3);
       await expect(review.getByTestId('review-card').nth(2)).toContainText('Badminton Court (Arena)');
-      for (const box of await review.getByRole('checkbox', { checked: false }).all()) await box.check();
+      // The first item arrives ticked; the second is his to tick.
+      await expect(review.getByRole('checkbox')).toHaveCount(2);
+      await expect(review.getByRole('checkbox').first()).toBeChecked();
+      await review.getByRole('checkbox').nth(1).check();
       await review.getByRole('button', { name: en.programme_label_submit_application }).click();
 
       const confirmed = await routePage(page, '/facilityBallotingSubmittedConfirmed');
