@@ -96,12 +96,12 @@ test.describe('the programme cart', () => {
     await app.open({ locale: 'en-US' });
     await logInFromHome(app);
     await app.openRoute('/__test/cartAdd');
-    await page.getByRole('button', { name: 'add activity 4001' }).click();
-    await expect(page.getByTestId('cart-answers')).toHaveText('4001:true');
+    await page.getByRole('button', { name: 'add activity 5002' }).click();
+    await expect(page.getByTestId('cart-answers')).toHaveText('5002:true');
     await app.scenario({ path: 'programme/api/v1/publ/carts/:activityId', code: 'error_cart_exceeds_the_standard', message: 'error_cart_exceeds_the_standard' });
     await page.getByRole('button', { name: 'add activity 3101' }).click();
     await expect(page.getByTestId('RemindDialog')).toContainText(en.programme_message_carts_number_exceeds_upper_limit);
-    await expect(page.getByTestId('cart-answers')).toHaveText('4001:true 3101:false');
+    await expect(page.getByTestId('cart-answers')).toHaveText('5002:true 3101:false');
   });
 
   test('an addition answered with another code on the success path is not an addition', async ({ app, page }) => {
@@ -109,9 +109,9 @@ test.describe('the programme cart', () => {
     await logInFromHome(app);
     await app.openRoute('/__test/cartAdd');
     await app.scenario({ path: 'programme/api/v1/publ/carts/:activityId', code: 'application_in_progress_found', message: 'Finish your application first.' });
-    await page.getByRole('button', { name: 'add activity 4001' }).click();
+    await page.getByRole('button', { name: 'add activity 5002' }).click();
     await expect(page.getByText('Finish your application first.')).toBeVisible();
-    await expect(page.getByTestId('cart-answers')).toHaveText('4001:false');
+    await expect(page.getByTestId('cart-answers')).toHaveText('5002:false');
   });
 
   test('a cart that fails to load says so with a way to reload, and the reload shows it', async ({ app, page }) => {

@@ -17,6 +17,8 @@ import {
 const CHECK = 'patron/api/v1/publ/checkAccount';
 const REGISTER = 'patron/api/v1/publ/registerWithEmail';
 const CODE_CHECK = 'mail/api/v1/publ/mails/verify';
+/** The first reference the sandbox gives this year (its clock is the real one here). */
+const REFERENCE = `REG${new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 4)}000001`;
 
 test('an adult registers by hand from the login link, through the review and the e-mailed code, and checks the status', async ({ app, page }) => {
   await app.open({ locale: 'en-US' });
@@ -84,7 +86,7 @@ test('an adult registers by hand from the login link, through the review and the
   await verify.getByRole('button', { name: 'Continue' }).click();
 
   const received = page.locator(RECEIVED);
-  await expect(received.getByTestId('reference-number')).toHaveText('REG2026000001');
+  await expect(received.getByTestId('reference-number')).toHaveText(REFERENCE);
   const [registration] = await app.requests(REGISTER);
   const uploads = await app.requests('file/api/v1/publ/file', 'POST');
   expect(uploads).toHaveLength(1);
@@ -115,9 +117,9 @@ test('an adult registers by hand from the login link, through the review and the
   });
 
   await received.getByRole('button', { name: 'Copy Number' }).click();
-  expect(await page.evaluate(() => window.__host!.clipboard.text)).toBe('REG2026000001');
+  expect(await page.evaluate(() => window.__host!.clipboard.text)).toBe(REFERENCE);
   await received.getByRole('button', { name: 'Check Application Status' }).click();
   await expect(page.locator(STATUS).getByTestId('status-description')).toHaveText('Your application is being processed.');
   await expect(page.locator(STATUS).getByTestId('status-reason')).toHaveCount(0);
-  expect((await app.requests('vetting/api/v1/publ/applications/refno/REG2026000001')).length).toBe(1);
+  expect((await app.requests(`vetting/api/v1/publ/applications/refno/${REFERENCE}`)).length).toBe(1);
 });

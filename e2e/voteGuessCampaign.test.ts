@@ -102,7 +102,7 @@ test.describe('the vote-and-guess campaign from the home tab', () => {
     expect(asked?.query).toEqual({ gameCode: 'ZPG2027' });
     const first = results.getByRole('region', { name: 'Guess the champion district' });
     await expect(first.getByTestId('interim-rank')).toHaveText(['Riverside', 'Eastshore', '']);
-    await expect(results).toContainText('Updated 5 Jan,3:30pm');
+    await expect(results).toContainText('Updated 21 Dec,3:30pm');
     // Back to the choice: the tab keeps its state.
     await guess.getByRole('tab', { name: 'Online voting' }).click();
     await expect(guess.getByRole('button', { name: 'Continue' })).toBeDisabled();

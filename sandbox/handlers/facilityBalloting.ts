@@ -126,6 +126,14 @@ export function applicationOf(pid: number, idText: string | undefined): StoredAp
   return ballotState().applications.find((a) => a.id === id && a.pid === pid);
 }
 
+/**
+ * Whether a choice position holds the member's own choice: one of his, or an invitation he has accepted. An invitation
+ * still awaiting his answer leaves the position to a choice of his own.
+ */
+export function holdsOwnChoice(choices: StoredChoice[], seq: number): boolean {
+  return choices.some((c) => c.choiceSeq === seq && (c.invited !== true || c.invitations?.[0]?.inviteStatus === 'A'));
+}
+
 export const NOT_FOUND = fail('application_not_found', 'The application was not found.');
 export const SUBMITTED = fail('application_submitted', 'The application has been submitted.');
 
@@ -181,7 +189,7 @@ export const facilityBallotingHandlers = [
         if (!application) return NOT_FOUND;
       }
       if (application.status === 'SUBMIT') return SUBMITTED;
-      if (application.choices.some((c) => c.choiceSeq === seq)) return fail('choice_taken', 'This choice is already made.');
+      if (holdsOwnChoice(application.choices, seq)) return fail('choice_taken', 'This choice is already made.');
       const choice: StoredChoice = { id: state.nextChoiceId++, choiceSeq: seq, venueId, fatId, sessions };
       const bayQty = asNumber(body.bayQty);
       if (bayQty !== undefined) choice.bayQty = bayQty;

@@ -7,6 +7,7 @@ import {
   applicationOf,
   asNumber,
   ballotState,
+  holdsOwnChoice,
   NOT_FOUND,
   SUBMITTED,
   sessionOf,
@@ -293,7 +294,7 @@ function addChoice(ctx: HandlerContext, pid: number) {
     if (!application || !mine(application)) return NOT_FOUND;
   }
   if (application.status === 'SUBMIT') return SUBMITTED;
-  if (application.choices.some((c) => c.choiceSeq === seq && c.invited !== true)) {
+  if (holdsOwnChoice(application.choices, seq)) {
     return fail('choice_taken', 'This choice is already made.');
   }
   const choice: StoredChoice = { id: freeUseState().nextChoiceId++, choiceSeq: seq, venueId: offering.venueId, fatId: offering.fatId, sessions };

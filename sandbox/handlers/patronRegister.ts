@@ -1,5 +1,6 @@
 import { textOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import registerAccounts from '../fixtures/registerAccounts.json';
+import { sandboxClock } from '../clock';
 import { fail, ok } from '../respond';
 import { route } from '../route';
 import { copyOf, defineState } from '../state';
@@ -90,7 +91,7 @@ export const patronRegisterHandlers = [
       state.iamSmartCounter += 1;
       return ok({ patronId, initPassword: `Iam#${patronId}` });
     }
-    const refNo = `REG2026${String(state.counter).padStart(6, '0')}`;
+    const refNo = `REG${sandboxClock.todayHk().slice(0, 4)}${String(state.counter).padStart(6, '0')}`;
     state.counter += 1;
     vettingApplications()[refNo] = { description: 'Your application is being processed.', reason: '' };
     return ok({ applRefNo: refNo });

@@ -7,20 +7,23 @@ import { copyOf, defineState } from '../state';
 
 const STATUSES = ['SUBMIT', 'ACCEPT', 'REJECT', 'CONFIRM', 'DRAFTED'];
 
-/** "yyyy-MM" of the month `back` months before the service's current month. */
-function monthCode(back: number): string {
-  const [y, m] = sandboxClock.todayHk().split('-').map(Number) as [number, number];
-  const d = new Date(Date.UTC(y, m - 1 - back, 1));
-  return d.toISOString().slice(0, 7);
+const DAY_MS = 24 * 3600 * 1000;
+
+/** The day `back` days before the service's today, as yyyy-MM-dd. */
+function daysBack(back: number): string {
+  return new Date(Date.parse(`${sandboxClock.todayHk()}T00:00:00Z`) - back * DAY_MS).toISOString().slice(0, 10);
 }
 
-/** The 25 programme applications: ballot and not, two categories, one water-sports package, some with versions. */
-function seedApplications(): JsonMap[] {
+/**
+ * The 25 programme applications: ballot and not, two categories, one water-sports package, some with versions. Each
+ * was made and last changed on a day before today, the latest first, so the current month and the one before it hold
+ * them all.
+ */
+function seedApplications(ballotDates: JsonMap): JsonMap[] {
   return Array.from({ length: 25 }, (_, i) => {
     const id = 7001 + i;
     const ballot = i % 2 === 0;
-    const month = monthCode(i < 12 ? 0 : 1);
-    const day = String(1 + (i % 27)).padStart(2, '0');
+    const day = daysBack(i + 1);
     const applCat = i === 9 ? 'WSPP' : i % 3 === 1 ? 'RECR' : 'SPORT';
     const record: JsonMap = {
       id,
@@ -31,15 +34,15 @@ function seedApplications(): JsonMap[] {
       status: STATUSES[i % STATUSES.length],
       enrlMethod: ballot ? 'BALLOT' : 'FCFS',
       enrlMethodName: ballot ? 'Balloting' : 'First come first served',
-      createTime: `${month}-${day} 10:00:00`,
-      modifyTime: `${month}-${day} 11:30:00`,
-      ballotStartDate: ballot ? '2027-02-01' : null,
-      ballotEndDate: ballot ? '2027-02-10' : null,
+      createTime: `${day} 10:00:00`,
+      modifyTime: `${day} 11:30:00`,
+      ballotStartDate: ballot ? ballotDates.ballotStartDate : null,
+      ballotEndDate: ballot ? ballotDates.ballotEndDate : null,
     };
     if (i === 2 || i === 9) {
       record.versionRecordList = [
-        { id: id * 10 + 2, version: 2, status: 'SUBMIT', modifyTime: `${month}-${day} 11:30:00` },
-        { id: id * 10 + 1, version: 1, status: 'OBSOLETE', modifyTime: `${month}-01 09:00:00` },
+        { id: id * 10 + 2, version: 2, status: 'SUBMIT', modifyTime: `${day} 11:30:00` },
+        { id: id * 10 + 1, version: 1, status: 'OBSOLETE', modifyTime: `${day} 10:30:00` },
       ];
     }
     return record;
@@ -55,9 +58,10 @@ interface ApplicationsState {
 
 export const applicationsState = defineState<ApplicationsState>('myApplications', () => {
   const seed = copyOf(fixture) as unknown as JsonMap;
+  const ballotDetails = seed.ballotDetails as Record<string, JsonMap>;
   return {
-    programme: seedApplications(),
-    ballotDetails: seed.ballotDetails as Record<string, JsonMap>,
+    programme: seedApplications(ballotDetails['7001'] ?? {}),
+    ballotDetails,
     firstComeDetails: seed.firstComeDetails as Record<string, JsonMap>,
     cancelled: [],
   };
@@ -78,4 +82,10 @@ export function detailOf(details: Record<string, JsonMap>, template: string, id:
   copy.id = Number(id);
   copy.applNum = `PA2027${id.padStart(6, '0')}`;
   return copy;
+}
+
+/** An application made in the app joins My applications first, in place of a seeded row of the same id. */
+export function enterApplication(row: JsonMap): void {
+  const state = applicationsState();
+  state.programme = [row, ...state.programme.filter((r) => r.id !== row.id)];
 }

@@ -6,7 +6,7 @@ import { route } from '../route';
 import { withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { programmeCart } from './programmeCart';
-import { applicationsState, ballotDetailOf } from './programmeApplicationsState';
+import { applicationsState, ballotDetailOf, enterApplication } from './programmeApplicationsState';
 
 const BALLOT = 'programme/api/v1/publ/balloting/application';
 
@@ -229,6 +229,49 @@ function editingCopy(original: number, account: Account): BallotApplication | un
   return copy;
 }
 
+const CATEGORY_NAMES: Record<string, string> = { SPORT: 'Sports training', RECR: 'Recreation', WSPP: 'Water sports package' };
+
+/**
+ * A submitted application made from the cart, as My applications lists and details it: its choices, the ballot's
+ * dates (those of the seeded ballot) and a number of this year's.
+ */
+function listSubmitted(application: BallotApplication): void {
+  const state = applicationsState();
+  const id = String(application.id);
+  const year = sandboxClock.todayHk().slice(0, 4);
+  const now = hkTime(sandboxClock.now());
+  const earlier = state.programme.find((r) => String(r.id) === id);
+  const template = copyOf(state.ballotDetails['7001'] ?? {});
+  const applNum = `PA${year}${id.padStart(6, '0')}`;
+  state.ballotDetails[id] = {
+    ...template,
+    id: application.id,
+    pid: application.pid,
+    applNum,
+    applCat: application.applCat,
+    status: 'SUBMIT',
+    isEdit: true,
+    parQRequired: application.parQRequired,
+    parq: null,
+    uploadQuals: application.uploadQuals ?? [],
+    choices: live(application).map((c) => ({ id: c.id, seqNum: c.seqNum, activityId: c.activityId, choiceStatus: 'SUBMIT', activity: c.activity, ...(c.ivtApplId === undefined ? {} : { ivtApplId: c.ivtApplId, ivtPatronName: c.ivtPatronName }) })),
+  };
+  enterApplication({
+    id: application.id,
+    pid: application.pid,
+    applNum,
+    applCat: application.applCat,
+    applCatName: CATEGORY_NAMES[application.applCat] ?? application.applCat,
+    status: 'SUBMIT',
+    enrlMethod: 'BALLOT',
+    enrlMethodName: 'Balloting',
+    createTime: earlier?.createTime ?? now,
+    modifyTime: now,
+    ballotStartDate: template.ballotStartDate ?? null,
+    ballotEndDate: template.ballotEndDate ?? null,
+  });
+}
+
 /** The programme ballot application's own requests: editing copies, every choice request, the check and the submission. */
 export const programmeBallotApplicationHandlers = [
   route(
@@ -331,6 +374,12 @@ export const programmeBallotApplicationHandlers = [
       if (live(application).length === 0) return fail('no_choice', 'Add an activity first.');
       application.status = 'SUBMIT';
       for (const c of live(application)) c.submitted = true;
+      // A new application (or an edit of one) from the cart is the service's own from now on; a seeded one is listed already.
+      const original = programmeBallotState().applications[String(application.originalId ?? application.id)];
+      if (original && original.originalId === undefined) {
+        if (original !== application) original.choices = application.choices.map((c) => ({ ...c }));
+        listSubmitted({ ...original, status: 'SUBMIT' });
+      }
       return ok({ applicationId: application.originalId ?? application.id });
     }),
   ),

@@ -5,6 +5,8 @@ import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import cart from '../fixtures/programmeCart.json';
 import { hkDate } from './homeBookings';
+import { languageOf } from './language';
+import { cartActivityOf } from './programmeCartActivity';
 
 interface CartItem extends JsonMap {
   id: number;
@@ -69,7 +71,8 @@ export const programmeCartHandlers = [
     withAccount((ctx, account) => {
       const state = programmeCart();
       const activityId = Number(ctx.params.activityId);
-      if (!Number.isInteger(activityId)) return fail('activity_not_found', 'Activity not found.');
+      const activity = Number.isInteger(activityId) ? cartActivityOf(activityId, languageOf(ctx)) : undefined;
+      if (!activity) return fail('activity_not_found', 'Activity not found.');
       const mine = state.groups.filter((g) => g.pid === account.pid);
       if (mine.reduce((n, g) => n + g.items.length, 0) >= state.limit) return fail('error_cart_exceeds_the_standard', 'error_cart_exceeds_the_standard');
       if (mine.some((g) => g.items.some((i) => i.activity.id === activityId))) return fail('activity_in_cart', 'The activity is in your cart already.');
@@ -78,7 +81,7 @@ export const programmeCartHandlers = [
         group = { id: 800 + state.groups.length + 1, applCat: 'SPORT', pid: account.pid, items: [] };
         state.groups.push(group);
       }
-      group.items.push({ id: state.nextItemId++, cartId: group.id, activity: { id: activityId, name: `Activity ${String(activityId)}`, enrolmentMethod: 'BALLOT' } });
+      group.items.push({ id: state.nextItemId++, cartId: group.id, activity });
       return ok(null);
     }),
   ),

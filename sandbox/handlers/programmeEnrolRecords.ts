@@ -39,6 +39,12 @@ export const enrolRecordsState = defineState<EnrolRecordsState>('enrolRecords', 
   partnerChanges: [],
 }));
 
+/** An enrolment confirmed in the app joins the member's enrolled activities, once. */
+export function enterEnrolRecord(record: JsonMap): void {
+  const state = enrolRecordsState();
+  if (!state.enrolments.some((r) => r.choiceId === record.choiceId && r.pid === record.pid)) state.enrolments.unshift(record);
+}
+
 /** The answers the service holds for the account's security questions. */
 function answersOf(account: Account): Record<string, string> {
   return { ...(account.secretAnswers ?? {}), ...(accountSettings().secretAnswers[String(account.pid)] ?? {}) };

@@ -15,12 +15,6 @@ const PROOF_PNG = Uint8Array.from(
   (c) => c.charCodeAt(0),
 );
 
-/** An enrolment made in the app joins My applications first, in place of a seeded row of the same id. */
-export function enterEnrolment(row: JsonMap): void {
-  const state = applicationsState();
-  state.programme = [row, ...state.programme.filter((r) => r.id !== row.id)];
-}
-
 const kindsState = defineState('myApplicationKinds', () => copyOf(fixture) as unknown as Record<string, unknown>);
 
 function page(list: JsonMap[], ctx: HandlerContext) {

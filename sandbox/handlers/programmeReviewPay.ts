@@ -10,7 +10,8 @@ import { payMethodName, submitEgisPayment } from './payment';
 import { allottedPayment } from './programmeAllotted';
 import { ballotAcknowledgement } from './programmeBallotApplication';
 import { programmeApplicationState } from './programmeDetailsApplication';
-import { enterEnrolment } from './programmeMyApplications';
+import { enterApplication } from './programmeApplicationsState';
+import { enterEnrolRecord } from './programmeEnrolRecords';
 import { programmeState } from './programmeState';
 
 /** A held programme application on its way through review and payment. */
@@ -163,10 +164,48 @@ function settle(a: ReviewApplication, amountCents: number, method: string): void
   a.payMethod = payMethodName(method);
 }
 
+const day = (value: unknown) => textOf(value).slice(0, 10);
+
+/** A confirmed enrolment as the member's enrolled activities list it: the activity as the catalogue has it, its people and payment. */
+function enrolRecordOf(a: ReviewApplication): JsonMap {
+  const activity: JsonMap = programmeState().activities.find((x) => x.id === a.activityId) ?? {};
+  const lines = mapsOf(a.amount.choiceLines);
+  const amount = a.paidAmount ?? 0;
+  return {
+    pid: a.pid,
+    choiceId: a.amount.choiceId,
+    id: a.activityId,
+    activityId: a.activityId,
+    activityNo: textOf(activity.activityNo),
+    activityName: textOf(activity.activityName) || textOf(a.amount.activityName),
+    venueName: textOf(activity.venue),
+    bookNums: a.bookNum,
+    applNum: a.applNum,
+    applId: a.id,
+    pgmCat: 'SPORT',
+    applCat: 'SPORT',
+    activityType: textOf(activity.activityType),
+    sportsType: textOf(activity.activityType),
+    startDate: day(activity.startDate) || day(a.amount.activityStartDate),
+    endDate: day(activity.endDate) || day(a.amount.activityEndDate),
+    startTime: textOf(activity.startTime),
+    endTime: textOf(activity.endTime),
+    weekDays: textOf(activity.activityWeek),
+    free: amount === 0,
+    requireCheckin: false,
+    allowWithdraw: false,
+    isTopUp: false,
+    changeFlag: false,
+    healthDeclare: false,
+    enrolRecords: lines.map((l) => ({ bookNum: a.bookNum, bookLineId: l.choiceLineId, amount: l.amount, concType: 'STD', participants: mapsOf(l.participants) })),
+    paymentInfo: a.confNum === null ? null : { payRefNum: a.confNum, payMethod: a.payMethod, amount, payTime: a.confTime },
+  };
+}
+
 /** The enrolment as My applications lists it: submitted while a payment settles it, confirmed once it is done. */
 function listEnrolment(a: ReviewApplication, status: 'SUBMIT' | 'CONFIRM'): void {
   const held = programmeApplicationState().applications.find((h) => h.id === a.id);
-  enterEnrolment({
+  enterApplication({
     id: a.id,
     pid: a.pid,
     applNum: a.applNum,
@@ -181,6 +220,7 @@ function listEnrolment(a: ReviewApplication, status: 'SUBMIT' | 'CONFIRM'): void
     ballotStartDate: null,
     ballotEndDate: null,
   });
+  if (status === 'CONFIRM') enterEnrolRecord(enrolRecordOf(a));
 }
 
 export const programmeReviewPayHandlers = [

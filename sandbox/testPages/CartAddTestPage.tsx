@@ -10,8 +10,8 @@ export function CartAddTestPage() {
   return (
     <div>
       <p data-testid="cart-answers">{answers.join(' ')}</p>
-      <button type="button" onClick={() => add('4001')}>
-        add activity 4001
+      <button type="button" onClick={() => add('5002')}>
+        add activity 5002
       </button>
       <button type="button" onClick={() => add('3101')}>
         add activity 3101
