@@ -8,27 +8,29 @@ function fullHeightOf(box: HTMLElement, content: HTMLElement): number {
 }
 
 /**
- * A box `closedHeight` high, or as high as all it holds while `open`, whose height runs between the two over
- * `durationMs`. It follows its content's own changes of height (pictures, fonts, a new text) while open.
+ * A box as high as all it holds, or `fixedHeight` high when that is given, whose every change of height runs over
+ * `durationMs` on `curve`: a switch to or from the fixed height, and its content's own changes (rows added or
+ * taken away, pictures, fonts, a new text).
  */
 export function AnimatedHeightBox({
-  open,
-  closedHeight,
+  fixedHeight,
   durationMs,
+  curve = 'linear',
   className,
   style,
   children,
 }: {
-  open: boolean;
-  closedHeight: number;
+  fixedHeight?: number;
   durationMs: number;
+  /** A CSS timing function. */
+  curve?: string;
   className?: string;
   style?: CSSProperties;
   children: ReactNode;
 }) {
   const box = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
-  const [fullHeight, setFullHeight] = useState(closedHeight);
+  const [fullHeight, setFullHeight] = useState<number | undefined>(undefined);
   useLayoutEffect(() => {
     const el = box.current;
     const inner = content.current;
@@ -44,7 +46,7 @@ export function AnimatedHeightBox({
     <div
       ref={box}
       className={className}
-      style={{ ...style, height: open ? fullHeight : closedHeight, transition: `height ${String(durationMs)}ms linear` }}
+      style={{ ...style, height: fixedHeight ?? fullHeight, transition: `height ${String(durationMs)}ms ${curve}` }}
     >
       {/* Its own formatting context, so the margins of what it holds count in its height. */}
       <div ref={content} style={{ display: 'flow-root' }}>

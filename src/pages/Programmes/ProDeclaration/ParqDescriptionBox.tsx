@@ -15,7 +15,7 @@ export function ParqDescriptionBox({ text: description, asHtml }: { text: string
   const font = CommonMethod.getLanguageType() === 1 ? 'Source-Sans-Pro' : 'Microsof-JhengHei';
   return (
     <div>
-      <AnimatedHeightBox open={expanded} closedHeight={COLLAPSED_HEIGHT} durationMs={HEIGHT_CHANGE_MS} className={styles.description}>
+      <AnimatedHeightBox fixedHeight={expanded ? undefined : COLLAPSED_HEIGHT} durationMs={HEIGHT_CHANGE_MS} className={styles.description}>
         {asHtml ? (
           <ServiceHtml
             html={`<div style="font-size: calc(32 * var(--u)); line-height: 1.5; font-family: ${font}">${description}</div>`}

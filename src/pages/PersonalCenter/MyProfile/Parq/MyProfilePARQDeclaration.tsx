@@ -114,8 +114,7 @@ export function MyProfilePARQDeclaration() {
         {questionnaire && questionnaire.description !== '' ? (
           <>
             <AnimatedHeightBox
-              open={expanded}
-              closedHeight={DESCRIPTION_CLOSED_HEIGHT}
+              fixedHeight={expanded ? undefined : DESCRIPTION_CLOSED_HEIGHT}
               durationMs={DESCRIPTION_HEIGHT_CHANGE_MS}
               style={{ overflow: 'auto', background: '#F5F7FA', borderRadius: 8, padding: 8 }}
             >
