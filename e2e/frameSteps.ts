@@ -4,16 +4,26 @@ import { expect } from './fixtures';
 // Steps that watch a motion frame by frame inside the page (requestAnimationFrame), so that a busy machine only
 // draws fewer frames of it and never changes what is seen.
 
-/** What of a box is read at each frame: its drawn height, or how far its own transform moves it down. */
-export type FrameReading = 'height' | 'translateY';
+/** What of a box is read at each frame: its drawn height, or how far its own transform moves it down or scales it. */
+export type FrameReading = 'height' | 'translateY' | 'scale';
 
 /** Frames drawn with nothing changing before a motion counts as over. */
 const STILL_FRAMES = 20;
 
+export interface Frames {
+  values: number[];
+  /** Each frame's time (ms, the page's frame clock). */
+  times: number[];
+  marks: Record<string, number>;
+}
+
 /** A sampler started in the page: `marks` are the frame counts at which the named events came. */
 export interface Sampling {
-  /** Waits until the reading has held still for a while, then returns every frame's reading since the start. */
-  settled(): Promise<{ values: number[]; marks: Record<string, number> }>;
+  /**
+   * Waits until the reading has moved and then held still for a while; returns every frame's reading and time since
+   * the start.
+   */
+  settled(): Promise<Frames>;
 }
 
 /**
@@ -24,30 +34,36 @@ export async function sampleFrames(target: Locator, reading: FrameReading, markO
   await target.evaluate(
     (el, { reading, markOn }) => {
       const values: number[] = [];
+      const times: number[] = [];
       const marks: Record<string, number> = {};
-      const read = () => (reading === 'height' ? el.getBoundingClientRect().height : new DOMMatrix(getComputedStyle(el).transform).m42);
+      const read = () => {
+        if (reading === 'height') return el.getBoundingClientRect().height;
+        const transform = new DOMMatrix(getComputedStyle(el).transform);
+        return reading === 'scale' ? transform.a : transform.m42;
+      };
       for (const name of markOn) window.addEventListener(name, () => (marks[name] = values.length), { capture: true });
-      const step = () => {
-        values.push(Math.round(read() * 10) / 10);
+      const step = (time: number) => {
+        values.push(Math.round(read() * (reading === 'scale' ? 1000 : 10)) / (reading === 'scale' ? 1000 : 10));
+        times.push(time);
         requestAnimationFrame(step);
       };
-      step();
-      (window as unknown as { __frames: unknown }).__frames = { values, marks };
+      step(performance.now());
+      (window as unknown as { __frames: unknown }).__frames = { values, times, marks };
     },
     { reading, markOn },
   );
   const page = target.page();
   return {
     async settled() {
-      const read = () => page.evaluate(() => (window as unknown as { __frames: { values: number[]; marks: Record<string, number> } }).__frames);
+      const read = () => page.evaluate(() => (window as unknown as { __frames: Frames }).__frames);
       await expect
         .poll(
           async () => {
             const { values } = await read();
             const tail = values.slice(-STILL_FRAMES);
-            return tail.length === STILL_FRAMES && tail.every((v) => v === tail[0]);
+            return values.some((v) => v !== values[0]) && tail.length === STILL_FRAMES && tail.every((v) => v === tail[0]);
           },
-          { message: 'the motion comes to rest' },
+          { message: 'the reading moves, then comes to rest' },
         )
         .toBe(true);
       return read();
