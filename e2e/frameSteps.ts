@@ -4,8 +4,8 @@ import { expect } from './fixtures';
 // Steps that watch a motion frame by frame inside the page (requestAnimationFrame), so that a busy machine only
 // draws fewer frames of it and never changes what is seen.
 
-/** What of a box is read at each frame: its drawn height, or how far its own transform moves it down or scales it. */
-export type FrameReading = 'height' | 'translateY' | 'scale';
+/** What of a box is read at each frame: its drawn height, or how far its own transform moves it sideways or down, or scales it. */
+export type FrameReading = 'height' | 'translateX' | 'translateY' | 'scale';
 
 /** Frames drawn with nothing changing before a motion counts as over. */
 const STILL_FRAMES = 20;
@@ -39,7 +39,7 @@ export async function sampleFrames(target: Locator, reading: FrameReading, markO
       const read = () => {
         if (reading === 'height') return el.getBoundingClientRect().height;
         const transform = new DOMMatrix(getComputedStyle(el).transform);
-        return reading === 'scale' ? transform.a : transform.m42;
+        return reading === 'scale' ? transform.a : reading === 'translateX' ? transform.m41 : transform.m42;
       };
       for (const name of markOn) window.addEventListener(name, () => (marks[name] = values.length), { capture: true });
       const step = (time: number) => {

@@ -16,6 +16,8 @@ test('the venue page: the picture stays at the back, and the card in front, 456 
   const title = venue.getByRole('heading', { name: 'North Ridge Sports Ground' });
   const card = title.locator('xpath=..');
   await expect(picture.locator('img')).toBeVisible();
+  // The overlay goes once the map has loaded; until then it takes the finger.
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   const top = async (target: typeof card) => (await target.boundingBox())!.y;
   const pictureTop = await top(picture);
   expect((await top(card)) - pictureTop).toBeCloseTo(456 * UNIT, 0);
