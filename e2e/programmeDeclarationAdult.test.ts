@@ -1,5 +1,5 @@
 import { expect, expectSteady, test } from './fixtures';
-import { passThroughQueue, logInAs, onRoute, openDetails, startAt } from './programmeDetailsSteps';
+import { onRoute } from './programmeDetailsSteps';
 import {
   ADULT,
   DECLARATION_FORM,
@@ -14,25 +14,8 @@ import {
   routesAfter,
   startAs,
   tickAll,
+  toDeclarations,
 } from './programmeDeclarationSteps';
-
-/** From the details of activity 5021 to the declaration form, through the editor. */
-async function toDeclarations(app: Parameters<typeof startAt>[0]) {
-  await startAt(app);
-  await logInAs(app);
-  // The activity asks for the readiness questionnaire.
-  await app.page.evaluate(() =>
-    window.__sandbox!.scenario.add({ path: 'programme/api/v1/publ/activities/5021/info', code: '0', data: { activityId: 5021, parQRequired: true } }),
-  );
-  const details = await openDetails(app, 5021);
-  await details.getByRole('button', { name: 'Enrol now' }).click();
-  const editor = onRoute(app.page, '/proEditFCFSApplicationPage');
-  await passThroughQueue(app);
-  await editor.getByRole('button', { name: 'Next' }).click();
-  const form = onRoute(app.page, DECLARATION_FORM);
-  await expect(form).toBeVisible();
-  return form;
-}
 
 test('an adult declares, answers every question NO and reaches the review', async ({ app, page }) => {
   const form = await toDeclarations(app);

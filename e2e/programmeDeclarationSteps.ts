@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, type AppDriver } from './fixtures';
-import { onRoute } from './programmeDetailsSteps';
+import { logInAs, onRoute, openDetails, passThroughQueue, startAt } from './programmeDetailsSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
 import type { Account } from '../sandbox/sessions';
 
@@ -103,4 +103,22 @@ export async function answerAllNo(page: Locator): Promise<void> {
   await expect(noes.first()).toBeVisible();
   const count = await noes.count();
   for (let i = 0; i < count; i++) await noes.nth(i).click();
+}
+
+/** From the details of activity 5021 to the declaration form, through the editor. */
+export async function toDeclarations(app: AppDriver): Promise<Locator> {
+  await startAt(app);
+  await logInAs(app);
+  // The activity asks for the readiness questionnaire.
+  await app.page.evaluate(() =>
+    window.__sandbox!.scenario.add({ path: 'programme/api/v1/publ/activities/5021/info', code: '0', data: { activityId: 5021, parQRequired: true } }),
+  );
+  const details = await openDetails(app, 5021);
+  await details.getByRole('button', { name: 'Enrol now' }).click();
+  const editor = onRoute(app.page, '/proEditFCFSApplicationPage');
+  await passThroughQueue(app);
+  await editor.getByRole('button', { name: 'Next' }).click();
+  const form = onRoute(app.page, DECLARATION_FORM);
+  await expect(form).toBeVisible();
+  return form;
 }

@@ -68,18 +68,97 @@ describe('SmartRefreshScrollView while a refresh runs', () => {
     { name: 'the wrapper draws its spinner and makes room for it', ownHeader: false, headerHeight: '60px', spinners: 1, shifted: true },
     { name: 'a list with its own header gets neither', ownHeader: true, headerHeight: '0px', spinners: 0, shifted: false },
   ])('$name', ({ ownHeader, headerHeight, spinners, shifted }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
     const onRefresh = vi.fn<() => void>();
     const controller = new RefreshController();
     render(<SmartRefreshScrollView onRefresh={onRefresh} refreshController={controller} ownHeader={ownHeader} child={<p>Rows</p>} />);
     const box = screen.getByTestId('smart-refresh');
     const scroller = box.lastElementChild as HTMLElement;
     pull(scroller, 200);
+    // The list springs from where it was let go to its rest.
+    act(() => {
+      vi.advanceTimersByTime(1500);
+    });
+    vi.useRealTimers();
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(box).toHaveAttribute('data-refresh-status', 'refreshing');
     const header = box.firstElementChild as HTMLElement;
     expect(header.style.height).toBe(headerHeight);
     expect(header.querySelectorAll('svg')).toHaveLength(spinners);
     expect((scroller.firstElementChild as HTMLElement).style.transform !== '').toBe(shifted);
+  });
+});
+
+describe('SmartRefreshScrollView springs', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** The list's offset frame by frame, from now until it has rested for a while. */
+  function framesOf(content: HTMLElement): number[] {
+    const offsets: number[] = [];
+    for (let frame = 0; frame < 90; frame++) {
+      act(() => {
+        vi.advanceTimersByTime(16);
+      });
+      offsets.push(Number(/translateY\((.*)px\)/.exec(content.style.transform)?.[1] ?? 0));
+    }
+    return offsets;
+  }
+
+  /** The offsets run from `from` to `to` over several frames without turning back, and rest at `to`. */
+  function expectGlide(offsets: number[], from: number, to: number) {
+    const between = offsets.filter((o) => Math.min(from, to) < o && o < Math.max(from, to));
+    expect(between.length, `frames between ${String(from)} and ${String(to)}: ${offsets.join(', ')}`).toBeGreaterThan(5);
+    expect(offsets.at(-1)).toBe(to);
+    expect(offsets.some((o) => Math.abs(o - to) > 1 && Math.sign(o - to) !== Math.sign(from - to))).toBe(false);
+  }
+
+  it.each([
+    { name: 'a short pull, let go, springs back to the top', dy: 100, rest: 0 },
+    { name: 'a full pull, let go, springs back to the header', dy: 300, rest: 60 },
+  ])('$name', ({ dy, rest }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    const { scroller } = mount();
+    const content = scroller.firstElementChild as HTMLElement;
+    const pulled = Math.min(100, dy * 0.6);
+    fireEvent.mouseDown(scroller, { clientY: 100 });
+    fireEvent.mouseMove(window, { clientY: 100 + dy, buttons: 1 });
+    expect(content.style.transform).toBe(`translateY(${String(pulled)}px)`);
+    fireEvent.mouseUp(window, { clientY: 100 + dy });
+    expectGlide(framesOf(content), pulled, rest);
+  });
+
+  it('a refresh the page asks for opens the header by the spring, and its end closes it the same way', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    const { controller, scroller } = mount();
+    const content = scroller.firstElementChild as HTMLElement;
+    act(() => controller.requestRefresh());
+    expectGlide(framesOf(content), 0, 60);
+    act(() => controller.refreshCompleted());
+    // The header shows the end for a while, then lets the list go.
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
+    expectGlide(framesOf(content), 60, 0);
+  });
+
+  it('a finger that takes the list again mid-spring holds it where it is put', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    const { scroller } = mount();
+    const content = scroller.firstElementChild as HTMLElement;
+    pull(scroller, 100);
+    act(() => {
+      vi.advanceTimersByTime(48);
+    });
+    fireEvent.mouseDown(scroller, { clientY: 100 });
+    fireEvent.mouseMove(window, { clientY: 150, buttons: 1 });
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    expect(content.style.transform).toBe('translateY(30px)');
+    fireEvent.mouseUp(window, { clientY: 150 });
+    expectGlide(framesOf(content), 30, 0);
   });
 });
 

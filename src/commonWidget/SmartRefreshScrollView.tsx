@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { LoadStatus } from '../common/ListFooter';
 import type { RefreshController } from './RefreshController';
+import { useSpringValue } from './SpringValue';
 import styles from './SmartRefreshScrollView.module.css';
 import { useNoClickAfterDrag } from './TapSlop';
 
@@ -11,6 +12,8 @@ const HEADER_HEIGHT = 60;
 /** How far a finger (or a mouse drag) goes up past the end of the list to load its next page. */
 export const LOAD_TRIGGER_DISTANCE = 40;
 const COMPLETED_SHOWN_MS = 600;
+/** How the list springs back after the lift, and into or out of the header. */
+const SPRING = { mass: 1.9, stiffness: 170, damping: 30 };
 
 function RenewIcon({ spinning }: { spinning: boolean }) {
   return (
@@ -57,7 +60,12 @@ export function SmartRefreshScrollView({
   ownHeader?: boolean;
 }) {
   const status = useSyncExternalStore(refreshController.subscribe, refreshController.getStatus);
-  const [pull, setPull] = useState(0);
+  const busy = status !== 'idle';
+  // Where the list rests when no hand holds it: under the header while a refresh shows, else at the top.
+  const [held, setHeld] = useState(false);
+  const [offset, holdOffset] = useSpringValue(SPRING, busy && !ownHeader ? HEADER_HEIGHT : 0, held);
+  const holdOffsetRef = useRef(holdOffset);
+  holdOffsetRef.current = holdOffset;
   const scroller = useRef<HTMLDivElement>(null);
   const start = useRef<number | undefined>(undefined);
   const pullRef = useRef(0);
@@ -93,7 +101,8 @@ export function SmartRefreshScrollView({
     if (!el) return;
     const setPulled = (value: number) => {
       pullRef.current = value;
-      setPull(value);
+      setHeld(true);
+      holdOffsetRef.current(value);
     };
     // A pull-up asks for the next page, or a failed one again; a scroll alone only for the next one.
     const loadMore = (by: 'scroll' | 'pull') => {
@@ -155,7 +164,9 @@ export function SmartRefreshScrollView({
       if (start.current === undefined) return;
       start.current = undefined;
       const reached = pullRef.current >= REFRESH_TRIGGER_DISTANCE * 0.999;
-      setPulled(0);
+      pullRef.current = 0;
+      // Let go, the list springs from where the finger left it.
+      setHeld(false);
       if (reached) refreshController.requestRefresh();
     };
     // A touch the browser took over (a scroll it runs itself) loads nothing, but a pull-down it started ends.
@@ -191,15 +202,13 @@ export function SmartRefreshScrollView({
     };
   }, [refreshController]);
 
-  const busy = status !== 'idle';
   // A list with its own header still follows the finger while it is pulled.
-  const offset = busy && !ownHeader ? HEADER_HEIGHT : pull;
   const headerHeight = ownHeader ? 0 : offset;
   return (
     <div className={styles.wrapper} data-testid="smart-refresh" data-refresh-status={status}>
       <div className={styles.header} style={{ height: headerHeight }} aria-hidden="true">
         {headerHeight > 0 ? (
-          <div className={styles.drop} style={busy ? undefined : { transform: `scale(${String(Math.min(1, pull / REFRESH_TRIGGER_DISTANCE))})` }}>
+          <div className={styles.drop} style={busy ? undefined : { transform: `scale(${String(Math.min(1, offset / REFRESH_TRIGGER_DISTANCE))})` }}>
             <RenewIcon spinning={status === 'refreshing'} />
           </div>
         ) : null}

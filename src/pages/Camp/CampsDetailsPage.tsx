@@ -15,6 +15,7 @@ import { ScreenAdapter } from '../../services/ScreenAdapter';
 import { CAMP_MAP_PAGE, campAssetPicture, campMapMessage } from './CampMapMessage';
 import { CampPaths } from './CampPaths';
 import { CAMPSITE_CODE, CampModel } from '../../records/camp/CampModel';
+import { PictureBehindScroll } from '../../commonWidget/PictureBehindScroll';
 import styles from './Camp.module.css';
 
 const COPY_TIP_MS = 5000;
@@ -74,51 +75,55 @@ export function CampsDetailsPage({ arguments: raw }: MapPageProps) {
     <div className={styles.page} data-route="/campsDetailsPage">
       <CustomAppBar isShowBack backClick={close} title={S.facility_label_camp_details} rightItem={CommonView.getCloseButton(close)} isShowBottomLine />
       {copied ? <div className={styles.tip}>{CommonView.commonTipView(S.facility_message_name_address_copy)}</div> : null}
-      <div className={styles.detailsBody}>
-        <div className={styles.detailsPicture} aria-hidden="true">
-          {camp.imgFileId ? (
-            CommonMethod.getPlaceHolderNetWorkImage(`${Config.domain}${CampPaths.file(camp.imgFileId)}`, width, height, asset, { fit: 'cover', isAuth: true })
-          ) : (
-            <img src={asset} alt="" />
-          )}
-        </div>
-        <div className={styles.detailsScroll}>
-          <div className={styles.infoCard}>
-            <h2 className={styles.heading}>{camp.name}</h2>
-            <button type="button" className={styles.addressRow} onClick={copyAddress}>
-              <img src="images/pro_details_viewmap.svg" alt="" aria-hidden="true" style={{ width: ScreenAdapter.width(32) }} />
-              <span className={styles.srOnly}>{`${S.general_label_address} `}</span>
-              <span>{camp.addr}</span>
-              <span className={styles.copy}>{S.patron_button_copy}</span>
-            </button>
-            <div className={styles.infoLine} aria-label={`${S.facility_label_telephone_no}${camp.phone ?? ''}`} role="group">
-              <img src="images/icon_phone.svg" alt="" aria-hidden="true" />
-              <span>{camp.phone ?? ''}</span>
-            </div>
-            <div className={styles.capacity}>
-              {capacityRows(camp).map((row) => (
-                <div key={row.name} className={styles.capacityRow}>
-                  <span>{row.name}</span>
-                  <span>{upToText(row.quota)}</span>
-                </div>
-              ))}
-            </div>
+      <PictureBehindScroll
+        pictureHeight={482}
+        contentTop={456}
+        pictureClassName={styles.detailsPicture}
+        picture={
+          <div aria-hidden="true">
+            {camp.imgFileId ? (
+              CommonMethod.getPlaceHolderNetWorkImage(`${Config.domain}${CampPaths.file(camp.imgFileId)}`, width, height, asset, { fit: 'cover', isAuth: true })
+            ) : (
+              <img src={asset} alt="" />
+            )}
           </div>
-          <div className={styles.band} />
-          <div className={styles.section} style={{ background: '#fff' }}>
-            <h2 className={styles.heading}>{S.programme_button_view_map}</h2>
+        }
+      >
+        <div className={styles.infoCard}>
+          <h2 className={styles.heading}>{camp.name}</h2>
+          <button type="button" className={styles.addressRow} onClick={copyAddress}>
+            <img src="images/pro_details_viewmap.svg" alt="" aria-hidden="true" style={{ width: ScreenAdapter.width(32) }} />
+            <span className={styles.srOnly}>{`${S.general_label_address} `}</span>
+            <span>{camp.addr}</span>
+            <span className={styles.copy}>{S.patron_button_copy}</span>
+          </button>
+          <div className={styles.infoLine} aria-label={`${S.facility_label_telephone_no}${camp.phone ?? ''}`} role="group">
+            <img src="images/icon_phone.svg" alt="" aria-hidden="true" />
+            <span>{camp.phone ?? ''}</span>
           </div>
-          <iframe
-            ref={frame}
-            className={styles.map}
-            title={S.programme_button_view_map}
-            src={CAMP_MAP_PAGE}
-            sandbox="allow-scripts"
-            onLoad={mapLoaded}
-            style={{ background: '#fff' }}
-          />
+          <div className={styles.capacity}>
+            {capacityRows(camp).map((row) => (
+              <div key={row.name} className={styles.capacityRow}>
+                <span>{row.name}</span>
+                <span>{upToText(row.quota)}</span>
+              </div>
+            ))}
+          </div>
         </div>
-      </div>
+        <div className={styles.band} />
+        <div className={styles.section} style={{ background: '#fff' }}>
+          <h2 className={styles.heading}>{S.programme_button_view_map}</h2>
+        </div>
+        <iframe
+          ref={frame}
+          className={styles.map}
+          title={S.programme_button_view_map}
+          src={CAMP_MAP_PAGE}
+          sandbox="allow-scripts"
+          onLoad={mapLoaded}
+          style={{ background: '#fff' }}
+        />
+      </PictureBehindScroll>
     </div>
   );
 }

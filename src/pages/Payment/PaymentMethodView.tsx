@@ -2,6 +2,7 @@ import { getIsSelectString } from '../../common/CommonMethod';
 import { CommonView } from '../../common/CommonView';
 import { TextUtils } from '../../common/TextUtils';
 import type { DocumentModel } from '../../commonModels/DocumentModel';
+import { AnimatedHeightBox } from '../../commonWidget/AnimatedHeightBox';
 import { NoDataView } from '../../commonWidget/NoDataView';
 import { S } from '../../generated/l10n';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
@@ -11,6 +12,8 @@ import styles from './Payment.module.css';
 
 const WARNING = 0xffdb2f00;
 const LINK = 0xff1e52bb;
+/** Rows shown or hidden by "Show more options" open or close their box over this time. */
+const ROWS_RESIZE_MS = 200;
 
 export interface PaymentMethodViewProps {
   rows: DocumentModel[];
@@ -43,7 +46,7 @@ export function PaymentMethodView({
     <section className={styles.methods} data-testid="payment-method-list">
       {TextUtils.headingTwo(S.programme_label_select_a_payment_method)}
       <div style={{ height: ScreenAdapter.height(28) }} />
-      <div className={styles.rows}>
+      <AnimatedHeightBox durationMs={ROWS_RESIZE_MS} curve="ease-in-out" className={styles.rows}>
         {shown.map((m, i) => (
           <MethodRow
             key={i}
@@ -55,7 +58,7 @@ export function PaymentMethodView({
             onChoose={onChoose}
           />
         ))}
-      </div>
+      </AnimatedHeightBox>
       {showsExpandToggle(rows.length) ? (
         <button
           type="button"

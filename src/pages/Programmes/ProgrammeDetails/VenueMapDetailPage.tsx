@@ -20,6 +20,7 @@ import { ProgrammeDetailsPaths } from './ProgrammeDetailsPaths';
 import { ProgrammeDetailsRepository } from './ProgrammeDetailsRepository';
 import { isNumeric, venueMapMessage } from './VenueMapMessage';
 import { VenueMapView } from './VenueMapView';
+import { PictureBehindScroll } from '../../../commonWidget/PictureBehindScroll';
 import styles from './ProgrammeDetails.module.css';
 
 const COPY_TIP_MS = 5000;
@@ -73,18 +74,24 @@ export function VenueMapDetailPage(props: MapPageProps) {
         <div className={styles.tipBanner}>{CommonView.commonTipView(S.facility_message_venue_name_address_copy)}</div>
       ) : null}
       {venue ? (
-        <div className={styles.body}>
-          {pictureUrl !== undefined ? (
-            <img className={styles.venuePicture} src={pictureUrl} alt="" aria-hidden="true" />
-          ) : isNumeric(venue.floorFileId) ? (
-            <div data-testid="floor-plan">
-              {CommonMethod.getNetWorkImage(
-                `${Config.domain}${ProgrammeDetailsPaths.floorPlan(venue.floorFileId)}`,
-                ScreenAdapter.getScreenWidth(),
-                ScreenAdapter.width(482),
-              )}
-            </div>
-          ) : null}
+        <PictureBehindScroll
+          pictureHeight={482}
+          contentTop={456}
+          pictureTouchable
+          picture={
+            pictureUrl !== undefined ? (
+              <img className={styles.venuePicture} src={pictureUrl} alt="" aria-hidden="true" />
+            ) : isNumeric(venue.floorFileId) ? (
+              <div data-testid="floor-plan">
+                {CommonMethod.getNetWorkImage(
+                  `${Config.domain}${ProgrammeDetailsPaths.floorPlan(venue.floorFileId)}`,
+                  ScreenAdapter.getScreenWidth(),
+                  ScreenAdapter.width(482),
+                )}
+              </div>
+            ) : null
+          }
+        >
           <div className={styles.venueScroll}>
             <div className={styles.venueCard}>
               <h2 className={styles.cardTitle}>{venue.name}</h2>
@@ -115,7 +122,7 @@ export function VenueMapDetailPage(props: MapPageProps) {
             <h3 className={styles.sectionTitle}>{S.programme_button_view_map}</h3>
             <VenueMapView message={venueMapMessage(venue, HostPlatform.isIOS, CommonMethod.getLanguageStr())} />
           </div>
-        </div>
+        </PictureBehindScroll>
       ) : null}
     </div>
   );

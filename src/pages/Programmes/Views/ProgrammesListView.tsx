@@ -30,7 +30,6 @@ import { NoticeToParticipantsSheet } from './NoticeToParticipantsSheet';
 import type { ProListViewController } from './ProListViewController';
 
 export const PAGE_SIZE = 10;
-const PULSE_MS = 100;
 const isFirstCome = (m: string) => m === 'FCFS' || m === 'WALKIN';
 const isBallot = (m: string) => m === 'BALLOT' || m === 'BALLOTING';
 
@@ -154,12 +153,9 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
     rebuild();
   };
 
-  const pulse = (index: number) => {
-    setPulsing(index);
-    setTimeout(() => {
-      if (alive.current) setPulsing(undefined);
-    }, PULSE_MS * 2);
-  };
+  // The heart grows (its 100 ms transition); the end of that run turns it back at once.
+  const pulse = (index: number) => setPulsing(index);
+  const pulseGrown = (index: number) => setPulsing((now) => (now === index ? undefined : now));
 
   const wishToggle = (activity: ActivityModel, index: number) => {
     if (!activity.inWishFlag) {
@@ -266,7 +262,13 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
                 wishToggle(a, index);
               }}
             >
-              <img src={a.inWishFlag ? 'images/pro_details_wishlisted.svg' : 'images/pro_details_wishlist.svg'} alt="" />
+              <img
+                src={a.inWishFlag ? 'images/pro_details_wishlisted.svg' : 'images/pro_details_wishlist.svg'}
+                alt=""
+                onTransitionEnd={(e) => {
+                  if (e.propertyName === 'transform') pulseGrown(index);
+                }}
+              />
             </button>
           ) : null}
         </div>

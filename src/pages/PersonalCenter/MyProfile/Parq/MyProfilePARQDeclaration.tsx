@@ -3,6 +3,7 @@ import { CommonMethod } from '../../../../common/CommonMethod';
 import { CommonView } from '../../../../common/CommonView';
 import { DateUtils } from '../../../../common/DateUtils';
 import { ServiceHtml } from '../../../../common/ServiceHtml';
+import { AnimatedHeightBox } from '../../../../commonWidget/AnimatedHeightBox';
 import { GeneralButton } from '../../../../commonWidget/GeneralButton';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
@@ -14,6 +15,10 @@ import { ProgrammeCommonWidget } from '../../../Programmes/EnrolProcess/Programm
 import styles from '../MyProfile.module.css';
 import { ParqRepository, type Questionnaire } from './ParqRepository';
 import { ageGroup, matchAnswers, parqBody } from './ParqRules';
+
+/** Collapsed, the description shows this much and scrolls inside. */
+const DESCRIPTION_CLOSED_HEIGHT = 100;
+const DESCRIPTION_HEIGHT_CHANGE_MS = 400;
 
 /** The "PAR-Q & You" tab: the standing answers to the readiness questionnaire, by the user's age. */
 export function MyProfilePARQDeclaration() {
@@ -108,20 +113,16 @@ export function MyProfilePARQDeclaration() {
         <h2 className={styles.heading}>{questionnaire?.title ?? ''}</h2>
         {questionnaire && questionnaire.description !== '' ? (
           <>
-            <div
-              style={{
-                maxHeight: expanded ? undefined : 100,
-                overflow: 'auto',
-                background: '#F5F7FA',
-                borderRadius: 8,
-                padding: 8,
-              }}
+            <AnimatedHeightBox
+              fixedHeight={expanded ? undefined : DESCRIPTION_CLOSED_HEIGHT}
+              durationMs={DESCRIPTION_HEIGHT_CHANGE_MS}
+              style={{ overflow: 'auto', background: '#F5F7FA', borderRadius: 8, padding: 8 }}
             >
               <ServiceHtml
                 html={questionnaire.description}
                 onLinkTap={(href) => void CommonMethod.jumpToBrowser(href)}
               />
-            </div>
+            </AnimatedHeightBox>
             <button type="button" className={styles.viewLink} onClick={() => setExpanded((v) => !v)}>
               {expanded ? S.programme_button_show_less : S.home_button_learn_more}
             </button>

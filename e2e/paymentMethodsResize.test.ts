@@ -1,0 +1,37 @@
+import { expect, test } from './fixtures';
+import { expectGlide, sampleFrames } from './frameSteps';
+import { answeredCount, openBookedFacilities, openLoggedIn } from './myRecordSteps';
+
+const LIST = '[data-route="/bookedFacTopUpApplListPage"]';
+const REVIEW = '[data-route="/bookedFacTopUpReviewPage"]';
+
+test('"Show more options" opens the payment methods over several frames, and "Show less options" closes them the same way', async ({ app, page }) => {
+  await openLoggedIn(app);
+  await openBookedFacilities(app);
+  await page.locator('[data-route="/myBookedFacilityHome"]').getByRole('button', { name: 'Top-up' }).click();
+  await answeredCount(app, 'facility/api/v1/publ/application/booking-facility-for-top-up', 1);
+  const list = page.locator(LIST);
+  await list.getByRole('checkbox', { name: 'Badminton Court' }).click();
+  await list.getByRole('button', { name: 'Confirm to Proceed' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+  const methods = page.locator(REVIEW).getByTestId('payment-method-list');
+  const rows = methods.getByRole('button', { name: /^(Unchecked|Checked) / });
+  await expect(rows).toHaveCount(3);
+  // The rows' icons come in after the rows, and the box takes their height: from its rest on.
+  let frames = await sampleFrames(methods, 'height');
+  const fewer = (await frames.settled()).values.at(-1)!;
+
+  frames = await sampleFrames(methods, 'height');
+  await methods.getByRole('button', { name: 'Show more options' }).click();
+  let { values } = await frames.settled();
+  const more = values.at(-1)!;
+  expect(await rows.count()).toBeGreaterThan(3);
+  expect(more).toBeGreaterThan(fewer + 50);
+  expectGlide(values, fewer, more, 'showing more');
+
+  frames = await sampleFrames(methods, 'height');
+  await methods.getByRole('button', { name: 'Show less options' }).click();
+  ({ values } = await frames.settled());
+  expectGlide(values, more, fewer, 'showing fewer');
+  await expect(rows).toHaveCount(3);
+});
