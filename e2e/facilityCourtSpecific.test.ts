@@ -123,6 +123,8 @@ test('a golf range shows its bays at once, and the header arrows move every part
     );
   await expect.poll(async () => (await offsets())[0]).toBeGreaterThan(0);
   await expect.poll(async () => new Set(await offsets()).size).toBe(1);
+  // The header glides its 250 units (130 px at 390) over 300 ms, the parts along with it.
+  await expect.poll(offsets).toEqual([130, 130, 130, 130]);
 
   // Dragging one part sideways brings the header and the other parts along.
   await court.getByTestId('court-part-1').evaluate((el) => el.scrollTo({ left: 30 }));

@@ -524,7 +524,8 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
         }
         isShowBottomLine
       />
-      <div ref={pageScroll} className={styles.scroll}>
+      {/* A finger or the wheel on the grid takes the court header over from an arrow's glide. */}
+      <div ref={pageScroll} className={styles.scroll} onTouchMove={() => headerGlide.stop()} onWheel={() => headerGlide.stop()}>
         <FacilityOutstandingTipPage />
         {isMinderSession ? (
           <div className={styles.infoLine} style={{ paddingTop: ScreenAdapter.width(20) }}>
