@@ -1,5 +1,7 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pickWheelRow } from './programmeSteps';
+import { swipeAlong } from './touchSteps';
 import {
   applicationBodies,
   atMorningOfPlay,
@@ -92,39 +94,69 @@ test('court by court: a floor is chosen, a second court at the same time is refu
     ]);
 });
 
+const GOLF_RANGE = {
+  venueTitle: 'Hilltop Golf Range',
+  venueCode: '104',
+  activeTitle: 'Golf',
+  activeTitleCode: 'GOLF',
+  activeGroupCode: 'GOLF',
+  locationCode: 'HLT',
+  fatCode: '231',
+  fatName: 'Driving Bay',
+};
+
+/** The header's offset and each part's, rounded. */
+function courtOffsets(court: Locator): Promise<number[]> {
+  return court.evaluate((root) =>
+    [root.querySelector('[data-testid="court-numbers"]'), ...root.querySelectorAll('[data-testid^="court-part-"]')].map((el) =>
+      Math.round(el?.scrollLeft ?? -1),
+    ),
+  );
+}
+
 test('a golf range shows its bays at once, and the header arrows move every part of the day with it', async ({
   app,
   page,
 }) => {
   await atMorningOfPlay(page);
   await startLoggedIn(app);
-  const court = await openCourtPage(app, {
-    venueTitle: 'Hilltop Golf Range',
-    venueCode: '104',
-    activeTitle: 'Golf',
-    activeTitleCode: 'GOLF',
-    activeGroupCode: 'GOLF',
-    locationCode: 'HLT',
-    fatCode: '231',
-    fatName: 'Driving Bay',
-  });
+  const court = await openCourtPage(app, GOLF_RANGE);
   await court.getByRole('tab', { name: 'Specific court' }).click();
   const header = court.getByTestId('court-header');
   await expect(header.getByText(/^Bay\d+$/)).toHaveCount(10);
   await expect(court.getByTestId('floor-list')).toHaveCount(0);
 
   await header.getByRole('button', { name: 'Swipe right' }).click();
-  const offsets = () =>
-    court.evaluate((root) =>
-      [
-        root.querySelector('[data-testid="court-numbers"]'),
-        ...root.querySelectorAll('[data-testid^="court-part-"]'),
-      ].map((el) => Math.round(el?.scrollLeft ?? -1)),
-    );
+  const offsets = () => courtOffsets(court);
   await expect.poll(async () => (await offsets())[0]).toBeGreaterThan(0);
   await expect.poll(async () => new Set(await offsets()).size).toBe(1);
+  // The header glides its 250 units (130 px at 390) over 300 ms, the parts along with it.
+  await expect.poll(offsets).toEqual([130, 130, 130, 130]);
 
   // Dragging one part sideways brings the header and the other parts along.
   await court.getByTestId('court-part-1').evaluate((el) => el.scrollTo({ left: 30 }));
   await expect.poll(offsets).toEqual([30, 30, 30, 30]);
+});
+
+test("a finger on the grid while an arrow's glide runs takes the header over: it stays with the grid", async ({ app, page }) => {
+  await atMorningOfPlay(page);
+  await startLoggedIn(app);
+  const court = await openCourtPage(app, GOLF_RANGE);
+  await court.getByRole('tab', { name: 'Specific court' }).click();
+  const header = court.getByTestId('court-header');
+  await expect(header.getByText(/^Bay\d+$/)).toHaveCount(10);
+  const arrow = (await header.getByRole('button', { name: 'Swipe right' }).boundingBox())!;
+  // From here the page's clock moves only as the journey runs it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+  await page.mouse.click(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
+  await page.clock.runFor(150);
+  const halfWay = (await courtOffsets(court))[0]!;
+  expect(halfWay, 'the header on its way to 130').toBeGreaterThan(20);
+  expect(halfWay, 'the header on its way to 130').toBeLessThan(110);
+  // The finger drags the morning's part, on the screen, back towards the start, and holds still before it lifts (no
+  // fling carries the part on).
+  await swipeAlong(page, court.getByTestId('court-part-0'), [{ dx: 60, steps: 6 }, { steps: 4 }], 50);
+  await page.clock.runFor(600);
+  await expect.poll(async () => new Set(await courtOffsets(court)).size).toBe(1);
+  expect((await courtOffsets(court))[0], 'left where the finger took the grid').toBeLessThan(halfWay);
 });

@@ -7,9 +7,11 @@ import { PersonInfoModel } from '../../commonModels/PersonInfoModel';
 import { DeleteFriendDialog } from '../../commonWidget/DeleteFriendDialog';
 import { FooterViewPage } from '../../commonWidget/FooterViewPage';
 import { RefreshController } from '../../commonWidget/RefreshController';
+import { CubicCurve } from '../../commonWidget/SheetCurves';
 import { SmartRefreshScrollView } from '../../commonWidget/SmartRefreshScrollView';
 import { Config } from '../../config/Config';
 import { S } from '../../generated/l10n';
+import { useBoxGlide } from '../../pageKit/useBoxGlide';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { usePageAlive, useInitState } from '../../pageKit/usePageLife';
 import { navigatorKey } from '../../routers/Navigator';
@@ -40,6 +42,9 @@ const DEFAULT_RELEASED_TIME = '07:30';
 const HK_IDCARD = 'HK_IDCARD';
 /** What one login owns here: refetched at each login, dropped at logout. */
 const LOGIN_KINDS = ['profiles', 'summary', 'bookAgain', 'unpaid'];
+/** The page's glide down to the monthly-ticket block: quick at first, slowing to its end. */
+const TO_TICKETS_MS = 300;
+const EASE_OUT = new CubicCurve(0, 0, 0.58, 1);
 
 interface LandingState {
   markModel: MarkHealthDayModel | undefined;
@@ -62,6 +67,7 @@ export function FacilitiesPage({ freeUseTipCallback, rebuildCallback, scrollToTi
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [refreshController] = useState(() => new RefreshController({ initialRefresh: true }));
   const scroller = useRef<HTMLDivElement>(null);
+  const toTicketsGlide = useBoxGlide(TO_TICKETS_MS, (t) => EASE_OUT.transform(t));
   const state = useRef<LandingState>({
     markModel: undefined,
     profiles: [],
@@ -195,8 +201,8 @@ export function FacilitiesPage({ freeUseTipCallback, rebuildCallback, scrollToTi
   useEffect(() => {
     if (scrollToTicketsSignal === 0) return;
     const el = scroller.current?.closest('[data-refresh-scroll]') ?? scroller.current?.parentElement;
-    el?.scrollTo({ top: el.scrollHeight, behavior: 'smooth' });
-  }, [scrollToTicketsSignal]);
+    if (el instanceof HTMLElement) toTicketsGlide.to(el, el.scrollHeight);
+  }, [scrollToTicketsSignal, toTicketsGlide]);
 
   function openSearch() {
     (document.activeElement as HTMLElement | null)?.blur();

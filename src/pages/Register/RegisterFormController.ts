@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { BoxGlide } from '../../common/BoxGlide';
 import { hideKeyboard } from '../../common/hideKeyboard';
 import { spaceLitter } from '../../common/LanguageMethods';
 import { isLessThanEighteenWithAgeRange } from '../../common/ServiceDates';
@@ -140,6 +141,9 @@ export const labels = {
   district: () => S.patron_label_district,
 };
 
+/** Continue's scroll to the first faulty field, and the return from the review to a section. */
+const FIELD_SCROLL_MS = 500;
+
 const CARD_BOX: Record<'prefix' | 'digits' | 'check', 0 | 1 | 2> = { prefix: 0, digits: 1, check: 2 };
 
 /** The registration form's state and rules; the page draws it and hands it the user's actions. */
@@ -147,6 +151,8 @@ export class RegisterFormController {
   readonly controllers = Object.fromEntries(FIELD_NAMES.map((n) => [n, new TextEditingController()])) as Record<FieldName, TextEditingController>;
   readonly focusNodes = Object.fromEntries(FOCUSED.map((n) => [n, new FocusNode()])) as Record<FocusedField, FocusNode>;
   readonly anchors = new Map<Anchor, HTMLElement>();
+  /** The page stops it when it goes. */
+  readonly fieldGlide = new BoxGlide(FIELD_SCROLL_MS);
 
   isFromScan: boolean;
   askGuardianAtStart: boolean;
@@ -863,7 +869,8 @@ export class RegisterFormController {
   }
 
   scrollTo(anchor: Anchor): void {
-    this.anchors.get(anchor)?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+    const el = this.anchors.get(anchor);
+    if (el) this.fieldGlide.intoView(el);
   }
 
   scrollToError(): void {

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { BoxGlide } from '../../common/BoxGlide';
 import { hideKeyboard } from '../../common/hideKeyboard';
 import { IamSmartUtils } from '../../common/IamSmartUtils';
 import type { DistrictModel } from '../../commonModels/DistrictModel';
@@ -37,6 +38,9 @@ export const IAM_FIELDS: readonly IamField[] = ['email', 'phoneNo', 'emerPerson'
 const ADDRESS: readonly IamField[] = ['addrLine1', 'addrLine2', 'addrLine3', 'addrLine4', 'district'];
 export const FOCUSED: readonly IamSmartField[] = ['email', 'phoneNo', 'emerPerson', 'emerPhoneNo'];
 
+/** Continue's scroll to the first faulty field. */
+const FIELD_SCROLL_MS = 500;
+
 /** The state and steps of the form pre-filled from iAM Smart. */
 export class RegisterIAMSmartDetailController {
   readonly particulars: IamSmartParticulars;
@@ -50,6 +54,7 @@ export class RegisterIAMSmartDetailController {
   readonly controllers = Object.fromEntries(IAM_FIELDS.map((f) => [f, new TextEditingController()])) as Record<IamField, TextEditingController>;
   readonly focusNodes = Object.fromEntries(FOCUSED.map((f) => [f, new FocusNode()])) as Record<IamSmartField, FocusNode>;
   readonly anchors = new Map<IamSmartField | 'flat', HTMLElement>();
+  private readonly fieldGlide = new BoxGlide(FIELD_SCROLL_MS);
   districts: DistrictModel[] = [];
   isDistrictFailed = false;
   requiredFields = new Set<IamField>();
@@ -101,6 +106,7 @@ export class RegisterIAMSmartDetailController {
 
   dispose(): void {
     IamSmartUtils.getInstance().keepPolling = false;
+    this.fieldGlide.stop();
   }
 
   // ----- start
@@ -372,7 +378,8 @@ export class RegisterIAMSmartDetailController {
       return;
     }
     const faulty = firstFaultyIamSmartField(this.values());
-    if (faulty) this.anchors.get(faulty)?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+    const el = faulty && this.anchors.get(faulty);
+    if (el) this.fieldGlide.intoView(el);
   };
 
   buildRegisterParams(): JsonMap {

@@ -15,6 +15,7 @@ import { useFormState } from '../../pageKit/useFormState';
 import { useInitState, usePageAlive } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { useSuggestionRoom } from '../../pageKit/useSuggestionRoom';
 import { registerArguments } from './RegisterArguments';
 import { useRoute } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
@@ -52,6 +53,7 @@ export function RegisterIAMSmartDetailPage({ arguments: raw }: MapPageProps) {
     };
   }, [c]);
   useInitState(() => c.start());
+  const roomForSuggestions = useSuggestionRoom();
 
   const anchor = (name: IamSmartField | 'flat') => (el: HTMLElement | null) => {
     if (el) c.anchors.set(name, el);
@@ -201,7 +203,7 @@ export function RegisterIAMSmartDetailPage({ arguments: raw }: MapPageProps) {
             inputFormatters={limitTo(200)}
             onChangedBlock={() => c.edited('addrLine2')}
             selectAddressBlock={(d, building, street) => c.addressChosen(d, building, street)}
-            onTapBlock={() => setTimeout(() => c.anchors.get('flat')?.scrollIntoView({ behavior: 'smooth', block: 'start' }), 150)}
+            onTapBlock={() => roomForSuggestions(() => c.anchors.get('flat'))}
           />
         </div>
         {c.isIamFilled.addrLine2 ? <SmartTag /> : null}

@@ -17,6 +17,7 @@ import { useFormState } from '../../pageKit/useFormState';
 import { usePageAlive, useInitState } from '../../pageKit/usePageLife';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
+import { useSuggestionRoom } from '../../pageKit/useSuggestionRoom';
 import { registerArguments } from './RegisterArguments';
 import { useRoute } from '../../routers/RouteContext';
 import type { MapPageProps } from '../../routers/routeRows';
@@ -52,6 +53,8 @@ export function RegisterPersonDetail({ arguments: raw }: MapPageProps) {
   // Before the start's requests and any tap: the controller outlives renders and works with the latest one.
   useLayoutEffect(() => c.attach({ run, form, redraw, isMounted: () => alive.current }));
   useEffect(() => c.birthDatePicker.subscribe(redraw), [c]);
+  useEffect(() => () => c.fieldGlide.stop(), [c]);
+  const roomForSuggestions = useSuggestionRoom();
   useInitState(() => c.initData());
 
   const anchor = (name: Anchor) => (el: HTMLElement | null) => {
@@ -281,7 +284,7 @@ export function RegisterPersonDetail({ arguments: raw }: MapPageProps) {
         inputFormatters={limitTo(200)}
         onChangedBlock={(text) => c.inputOnchange(text, labels.building())}
         selectAddressBlock={(district, building, street) => c.addressChosen(district, building, street)}
-        onTapBlock={() => setTimeout(() => c.scrollTo('building'), 150)}
+        onTapBlock={() => roomForSuggestions(() => c.anchors.get('building'))}
       />
       {title(labels.street())}
       {field({ name: 'street', label: labels.street(), hint: S.patron_label_street_tip, formatters: limitTo(200) })}

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { FacilityBallotingDateModel, withSelectedDate } from '../Balloting/model/FacilityBallotingDateModel';
+import { ScreenAdapter } from '../../../services/ScreenAdapter';
+import { centringOffset } from './DateStripRules';
 import { DateSelectView } from './DateSelectView';
 
 function dates(selected: boolean[], statuses: (string | undefined)[] = []): FacilityBallotingDateModel[] {
@@ -28,21 +30,33 @@ function PageStrip({ initial, onTap }: { initial: FacilityBallotingDateModel[]; 
   );
 }
 
-describe('the ballot date strip', () => {
-  const scrolls: ScrollToOptions[] = [];
-  beforeAll(() => {
-    // jsdom has no scrolling of its own.
-    Element.prototype.scrollTo = function (options?: ScrollToOptions | number) {
-      if (typeof options === 'object') scrolls.push(options);
-    };
-  });
-  beforeEach(() => scrolls.splice(0));
+/** Lays the strip out as a phone would: 390 wide over 2000 of cells, scrolled `from` along. */
+function laidOut(strip: HTMLElement, from: number): void {
+  let left = from;
+  Object.defineProperty(strip, 'scrollLeft', { get: () => left, set: (v: number) => (left = Math.min(1610, Math.max(0, v))) });
+  Object.defineProperty(strip, 'scrollWidth', { value: 2000 });
+  Object.defineProperty(strip, 'clientWidth', { value: 390 });
+}
 
-  it('scrolls to the start when no date is selected, and again after every build', () => {
-    render(<PageStrip initial={dates([false, false])} />);
-    expect(scrolls.at(-1)?.left).toBe(0);
-    fireEvent.click(screen.getAllByRole('button')[1]!);
-    expect(scrolls.length).toBeGreaterThanOrEqual(2);
+describe('the ballot date strip', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('glides to the start when no date is selected, and to the selected date again after every build', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    const first = render(<PageStrip initial={dates([false, false, false, false, false, false])} />);
+    const strip = screen.getByTestId('DateSelectView');
+    laidOut(strip, 500);
+    // A build with the strip scrolled along: back to the start over 300 ms.
+    first.rerender(<PageStrip initial={dates([false, false, false, false, false, false])} />);
+    vi.advanceTimersByTime(150);
+    expect(strip.scrollLeft).toBeGreaterThan(0);
+    expect(strip.scrollLeft).toBeLessThan(500);
+    vi.advanceTimersByTime(200);
+    expect(strip.scrollLeft).toBe(0);
+    fireEvent.click(screen.getAllByRole('button')[5]!);
+    vi.advanceTimersByTime(350);
+    const visible = ScreenAdapter.getScreenWidth() - ScreenAdapter.width(40);
+    expect(strip.scrollLeft).toBeCloseTo(centringOffset(5, 6, visible, ScreenAdapter.width(170), ScreenAdapter.width(20)), 6);
   });
 
   it('a tap tells the page and leaves the drawn dates as they were', () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { DateUtils } from '../../../common/DateUtils';
+import { useBoxGlide } from '../../../pageKit/useBoxGlide';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import type { FacilityBallotingDateModel } from '../Balloting/model/FacilityBallotingDateModel';
 import { centredIndex, centringOffset } from './DateStripRules';
@@ -7,6 +8,8 @@ import own from './BallotingSearch.module.css';
 
 const CELL = 170;
 const END_MARGIN = 20;
+/** The strip's glide to the selected date. */
+const TO_SELECTED_MS = 300;
 
 /** The ballot dates as cards: the selected one outlined red and centred, a date with an application marked. The tap
  * goes to the page, which hands a new list with the new selection. */
@@ -18,6 +21,7 @@ export function DateSelectView({
   dateClickBlock: (index: number) => void;
 }) {
   const list = useRef<HTMLDivElement>(null);
+  const glide = useBoxGlide(TO_SELECTED_MS);
   const selected = dateModels.map((d) => d.isSelect);
 
   // Every build scrolls to the selected date again.
@@ -32,7 +36,7 @@ export function DateSelectView({
       ScreenAdapter.width(CELL),
       ScreenAdapter.width(END_MARGIN),
     );
-    el.scrollTo({ left: Math.max(0, offset), behavior: 'smooth' });
+    glide.to(el, offset, 'left');
   });
 
   return (

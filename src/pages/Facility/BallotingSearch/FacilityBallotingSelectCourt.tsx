@@ -13,7 +13,7 @@ import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
 import { showDialog } from '../../../routers/showDialog';
-import { ScreenAdapter } from '../../../services/ScreenAdapter';
+import { useFollowPreselected } from '../view/useFollowPreselected';
 import { UserServices } from '../../../services/UserServices';
 import { returnBallotChoice } from '../Declaration/BallotChoiceReturn';
 import type { AnyCourtModel } from '../models/AnyCourtModel';
@@ -48,6 +48,7 @@ export function FacilityBallotingSelectCourt({ arguments: raw }: MapPageProps) {
   const newest = useNewestAnswer();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const scroll = useRef<HTMLDivElement>(null);
+  const firstScrollBlock = useFollowPreselected(scroll);
   const playDate = args.startDate;
   const isGolf = args.isMinderSession ? args.isGolf : args.activeTitleCode === 'GOLF';
   const title =
@@ -105,11 +106,6 @@ export function FacilityBallotingSelectCourt({ arguments: raw }: MapPageProps) {
     }
   }
 
-  function firstScrollBlock(y: number) {
-    const el = scroll.current;
-    if (!el) return;
-    el.scrollTo({ top: Math.max(0, el.scrollTop + y - ScreenAdapter.height(550)), behavior: 'smooth' });
-  }
 
   // Continue: the checks in their order; the first that fails ends the action.
   function continueButtonClick() {

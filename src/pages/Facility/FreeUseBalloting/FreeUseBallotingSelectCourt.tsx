@@ -15,7 +15,7 @@ import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
 import { showDialog } from '../../../routers/showDialog';
-import { ScreenAdapter } from '../../../services/ScreenAdapter';
+import { useFollowPreselected } from '../view/useFollowPreselected';
 import { UserServices } from '../../../services/UserServices';
 import { FacilityBallotingRouter } from '../Balloting/FacilityBallotingRouter';
 import { knownAgeRefused, sessionListOf, type AgeDeclaration } from '../BallotingSearch/BallotCourtRules';
@@ -43,6 +43,7 @@ export function FreeUseBallotingSelectCourt({ arguments: raw }: MapPageProps) {
   const newest = useNewestAnswer();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const scroll = useRef<HTMLDivElement>(null);
+  const firstScrollBlock = useFollowPreselected(scroll);
   const playDate = args.startDate;
   const title =
     args.isMinderSession || args.selectSession ? S.facility_label_add_session : (args.activeTitle ?? S.facility_label_add_session);
@@ -101,11 +102,6 @@ export function FreeUseBallotingSelectCourt({ arguments: raw }: MapPageProps) {
     }
   }
 
-  function firstScrollBlock(y: number) {
-    const el = scroll.current;
-    if (!el) return;
-    el.scrollTo({ top: Math.max(0, el.scrollTop + y - ScreenAdapter.height(550)), behavior: 'smooth' });
-  }
 
   // Continue: the checks in their order; the first that fails ends the action.
   function continueButtonClick() {

@@ -16,6 +16,7 @@ import { SliderSwithController } from '../../../commonWidget/SliderSwithControll
 import { textOf, type JsonMap } from '../../../commonModels/JsonReader';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
+import { useBoxGlide } from '../../../pageKit/useBoxGlide';
 import { usePageAlive, useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
@@ -35,6 +36,7 @@ import type { SpecificCourtModel } from '../models/SpecificCourtModel';
 import { useNewestAnswer } from '../useNewestAnswer';
 import { DateAndVenuesView } from '../view/DateAndVenuesView';
 import { FacilityOutstandingTipPage } from '../view/FacilityOutstandingTipPage';
+import { useFollowPreselected } from '../view/useFollowPreselected';
 import {
   ageFits,
   applicationBody,
@@ -59,7 +61,9 @@ import { useFacilityAgeCheck } from './useFacilityAgeCheck';
 import styles from './SelectCourt.module.css';
 
 const ANY_COURT_ONLY = new Set(['FITN', 'WASP']);
+/** One arrow tap moves the court header this far (design units), gliding over HEADER_MOVE_MS. */
 const HEADER_STEP = 250;
+const HEADER_MOVE_MS = 300;
 const IAM_SMART_LOGIN = 'please_use_iam_smart_login';
 
 /** The information dialog of a refused selection: Ok and the close icon only close it. */
@@ -114,6 +118,8 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
   const [courtController] = useState(() => new FacilitySpecificCourtController());
   const header = useRef<HTMLDivElement>(null);
   const pageScroll = useRef<HTMLDivElement>(null);
+  const headerGlide = useBoxGlide(HEADER_MOVE_MS);
+  const followPreselected = useFollowPreselected(pageScroll);
   const hasSelection = s.selectedSessions.length > 0;
   const isGolf = isMinderSession ? args.isGolf : args.activeTitleCode === 'GOLF';
   const anyCourtOnly = ANY_COURT_ONLY.has(args.activeGroupCode);
@@ -250,7 +256,7 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
   }
 
   function dateTapped(index: number) {
-    header.current?.scrollTo({ left: 0, behavior: 'smooth' });
+    if (header.current) headerGlide.to(header.current, 0, 'left');
     s.playDate = s.dateList[index]?.playDate ?? s.playDate;
     forgetShownData();
     redraw();
@@ -304,7 +310,7 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
     const max = el.scrollWidth - el.clientWidth;
     const distance = ScreenAdapter.width(HEADER_STEP);
     const target = Math.min(max, Math.max(0, el.scrollLeft + step * distance));
-    el.scrollTo({ left: target, behavior: 'smooth' });
+    headerGlide.to(el, target, 'left');
   }
 
   function getOpenTime() {
@@ -462,7 +468,7 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
       nonFee={s.nonFee}
       infoModel={changedBooking}
       sessionClickBlock={sessionClickBlock}
-      firstScrollBlock={(el) => el.scrollIntoView({ block: 'center', behavior: 'smooth' })}
+      firstScrollBlock={(el) => followPreselected(el.getBoundingClientRect().top)}
     />
   ) : showFloorList ? (
     <div className={styles.floorList} data-testid="floor-list">
@@ -518,7 +524,8 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
         }
         isShowBottomLine
       />
-      <div ref={pageScroll} className={styles.scroll}>
+      {/* A finger or the wheel on the grid takes the court header over from an arrow's glide. */}
+      <div ref={pageScroll} className={styles.scroll} onTouchMove={() => headerGlide.stop()} onWheel={() => headerGlide.stop()}>
         <FacilityOutstandingTipPage />
         {isMinderSession ? (
           <div className={styles.infoLine} style={{ paddingTop: ScreenAdapter.width(20) }}>

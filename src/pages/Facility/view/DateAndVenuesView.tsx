@@ -1,11 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { appGlobals } from '../../../appGlobals';
 import { DateUtils } from '../../../common/DateUtils';
+import { useBoxGlide } from '../../../pageKit/useBoxGlide';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import type { FacilityDateModel } from '../models/FacilityDateModel';
 import type { MarkHealthDayModel } from '../models/MarkHealthDayModel';
 import styles from '../Search/Search.module.css';
 import { cellLabel, stripOffset, unitLabels, unitOf } from './DateStripTexts';
+
+/** The row's glide to the selected date. */
+const TO_SELECTED_MS = 300;
 
 /** The play dates side by side; a tap selects a date and reports its index (every tap, the selected one too). */
 export function DateAndVenuesView({
@@ -20,6 +24,7 @@ export function DateAndVenuesView({
   // The unit labels keep the language the strip was made in.
   const [labels] = useState(unitLabels);
   const row = useRef<HTMLDivElement>(null);
+  const glide = useBoxGlide(TO_SELECTED_MS);
   const [, setTick] = useState(0);
   const english = appGlobals.staticDeviceLocale.includes('en');
   let selected = 0;
@@ -30,7 +35,7 @@ export function DateAndVenuesView({
   useEffect(() => {
     const el = row.current;
     if (!el) return;
-    el.scrollTo({ left: stripOffset(ScreenAdapter.getScreenWidth(), ScreenAdapter.width(1), selected, list.length), behavior: 'smooth' });
+    glide.to(el, stripOffset(ScreenAdapter.getScreenWidth(), ScreenAdapter.width(1), selected, list.length), 'left');
   });
 
   function tap(index: number) {

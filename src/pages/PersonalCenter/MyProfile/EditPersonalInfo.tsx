@@ -16,6 +16,7 @@ import { useControllerText } from '../../../commonWidget/TextEditingController';
 import { UploadMultipleImageAndPDF } from '../../../customWidget/UploadImageAndPDF/UploadMultipleImageAndPDF';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../generated/l10n';
+import { useBoxGlide } from '../../../pageKit/useBoxGlide';
 import { useFormState } from '../../../pageKit/useFormState';
 import { useSingleFlight } from '../../../pageKit/useSingleFlight';
 import { useTextController } from '../../../pageKit/useTextController';
@@ -42,6 +43,9 @@ import {
 import { useProfileSave } from './useProfileSave';
 import styles from './MyProfile.module.css';
 
+/** The save's scroll to the faulty Chinese name or date. */
+const FIELD_SCROLL_MS = 500;
+
 /** Applies to change the Chinese name, sex and date of birth, typed with a proof or taken from iAM Smart. */
 export function EditPersonalInfo({ arguments: args }: MapPageProps) {
   useLocaleVersion();
@@ -64,6 +68,7 @@ export function EditPersonalInfo({ arguments: args }: MapPageProps) {
   const [optOut, setOptOut] = useState<IamOptOuts>({ chnName: false, gender: false, dob: false });
   const nameAnchor = useRef<HTMLDivElement>(null);
   const dateAnchor = useRef<HTMLDivElement>(null);
+  const fieldGlide = useBoxGlide(FIELD_SCROLL_MS);
   const close = () => route.pop();
 
   const pickDob = () => setDob(year.text === '' ? '' : `${year.text}-${month.text}-${day.text}`);
@@ -148,10 +153,10 @@ export function EditPersonalInfo({ arguments: args }: MapPageProps) {
         return undefined;
       case 'badName':
         form.validate();
-        nameAnchor.current?.scrollIntoView({ behavior: 'smooth', block: 'center' });
+        if (nameAnchor.current) fieldGlide.intoView(nameAnchor.current, 'center');
         return undefined;
       case 'badDate':
-        dateAnchor.current?.scrollIntoView({ behavior: 'smooth', block: 'center' });
+        if (dateAnchor.current) fieldGlide.intoView(dateAnchor.current, 'center');
         return undefined;
       case 'save':
         return saveInfo();

@@ -14,6 +14,7 @@ import { ProcessView } from '../../../commonWidget/ProcessView';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { TimerCountDownView } from '../../../customWidget/TimerCountDownView/TimerCountDownView';
 import { S, useLocaleVersion } from '../../../generated/l10n';
+import { useBoxGlide } from '../../../pageKit/useBoxGlide';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
@@ -75,6 +76,8 @@ import styles from './EnrolProcess.module.css';
 
 /** The hold end when the queue gives none: long past, so the timer reports the time-out at once. */
 const NO_EXPIRY = '1990-01-01 12:00:00';
+/** A missing answer or preference glides the body to its end, where they stand. */
+const TO_END_MS = 300;
 const NO_INFO: EnrolmentInfo = enrolmentInfoOf({});
 
 export function ProEditFCFSApplicationPage(props: MapPageProps) {
@@ -117,6 +120,10 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
   // The questions are built once from the service; later reloads keep the applicant's edits.
   const supplyBuilt = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
+  const toEnd = useBoxGlide(TO_END_MS);
+  const glideToEnd = () => {
+    if (scroller.current) toEnd.to(scroller.current, scroller.current.scrollHeight);
+  };
   const [photoActivitySelectList, setPhotoActivities] = useState<PhotoActivitySelectModel[]>([]);
   const fileInfoList = useRef<FileInfoModel[]>([]);
   // A new key builds every photo view afresh from the current slots.
@@ -518,7 +525,7 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
       if (error !== undefined) errors.set(q, error);
     }
     setAnswerErrors(errors);
-    if (missing) scroller.current?.scrollTo({ top: scroller.current.scrollHeight, behavior: 'smooth' });
+    if (missing) glideToEnd();
     return !missing && errors.size === 0;
   };
 
@@ -692,7 +699,7 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
       EasyLoading.showToast(
         `${S.patron_message_please_select}${CommonMethod.spaceLitter()}${S.programme_label_event_preference}`,
       );
-      scroller.current?.scrollTo({ top: scroller.current.scrollHeight, behavior: 'smooth' });
+      glideToEnd();
       return;
     }
     void run(

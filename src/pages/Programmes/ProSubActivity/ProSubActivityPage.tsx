@@ -8,6 +8,7 @@ import { appGlobals } from '../../../appGlobals';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S, useLocaleVersion } from '../../../generated/l10n';
+import { useBoxGlide } from '../../../pageKit/useBoxGlide';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
@@ -24,6 +25,9 @@ import { idOfPart } from '../ProgrammeDetails/MessageParams';
 import styles from '../ProgrammeDetails/ProgrammeDetails.module.css';
 import { ProSubActivityRepository } from './ProSubActivityRepository';
 
+/** After a login the list glides back to its top, so the user taps again. */
+const BACK_TO_TOP_MS = 300;
+
 const isFirstCome = (method: string) => method === 'FCFS' || method === 'WALKIN';
 
 export function ProSubActivityPage(props: MapPageProps) {
@@ -35,6 +39,7 @@ export function ProSubActivityPage(props: MapPageProps) {
   const [list, setList] = useState<ActivityModel[]>([]);
   const [, setVersion] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
+  const backToTop = useBoxGlide(BACK_TO_TOP_MS);
 
   useInitState(() => {
     void run(ProSubActivityRepository.subActivities(idOfPart(params)), {
@@ -48,7 +53,7 @@ export function ProSubActivityPage(props: MapPageProps) {
       CommonMethod.showNotLoginDialog(() => {
         if (!alive.current) return;
         if (isFirstCome(a.enrlMethod)) enrolOrCartButtonClick(a);
-        else scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+        else if (scroller.current) backToTop.to(scroller.current, 0);
       });
       return;
     }

@@ -21,6 +21,7 @@ import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { TextEditingController, useControllersText } from '../../../commonWidget/TextEditingController';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../generated/l10n';
+import { useBoxGlide } from '../../../pageKit/useBoxGlide';
 import { useFormState } from '../../../pageKit/useFormState';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
@@ -70,6 +71,8 @@ import styles from './WaterSports.module.css';
 
 const DIGITS = [FilteringTextInputFormatter.digitsOnly];
 const PHONE = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(8)];
+/** A refused Next brings the form into view over this time. */
+const FORM_SCROLL_MS = 500;
 
 /** Where the opening loads stand: a failed check or declarations load keeps Next shut until a reload. */
 type Loading = 'running' | 'checkFailed' | 'declarationsFailed' | 'done';
@@ -106,6 +109,7 @@ export function ProWaterSportsEnrolPage({ arguments: raw }: { arguments?: PageAr
 
   const formState = useFormState();
   const formRef = useRef<HTMLDivElement>(null);
+  const formGlide = useBoxGlide(FORM_SCROLL_MS);
   // A value the page puts into a field (an edited application, a stored one, a pick) comes as a new controller.
   const edited = isEdit ? args.editModel : undefined;
   const centreNameOf = (officeId: number | undefined) => model.wscOffices.find((o) => o.id === officeId)?.name ?? '';
@@ -329,7 +333,7 @@ export function ProWaterSportsEnrolPage({ arguments: raw }: { arguments?: PageAr
 
   const nextButtonClick = async () => {
     if (!formState.validate()) {
-      formRef.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+      if (formRef.current) formGlide.intoView(formRef.current);
       return;
     }
     const count = countOf(countField.text) ?? 0;

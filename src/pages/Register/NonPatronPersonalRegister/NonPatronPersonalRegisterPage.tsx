@@ -13,6 +13,7 @@ import { ProcessView } from '../../../commonWidget/ProcessView';
 import { TextEditingController } from '../../../commonWidget/TextEditingController';
 import type { KeyboardType } from '../../../commonWidget/TextFieldKinds';
 import { S } from '../../../generated/l10n';
+import { useBoxGlide } from '../../../pageKit/useBoxGlide';
 import { useFormState } from '../../../pageKit/useFormState';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 import { registerArguments } from '../RegisterArguments';
@@ -27,6 +28,8 @@ import { firstFaultyNonPatronField, nonPatronFaults, nonPatronRecord, type NonPa
 
 type TextField = 'surname' | 'givenName' | 'chineseName' | 'email' | 'phoneNo' | 'emerPerson' | 'emerPhoneNo';
 const TEXT_FIELDS: readonly TextField[] = ['surname', 'givenName', 'chineseName', 'email', 'phoneNo', 'emerPerson', 'emerPhoneNo'];
+/** Continue brings the first faulty field's title to the top over this time. */
+const FIELD_SCROLL_MS = 500;
 /** The fields Continue waits for; the Chinese name is never required. */
 const REQUIRED: readonly (TextField | 'docNo')[] = ['surname', 'givenName', 'email', 'docNo', 'phoneNo', 'emerPerson', 'emerPhoneNo'];
 
@@ -44,6 +47,7 @@ export function NonPatronPersonalRegisterPage({ arguments: raw }: MapPageProps) 
   const [isNoGivenName, setNoGivenName] = useState(false);
   const [isCanContinue, setCanContinue] = useState(false);
   const anchors = useRef(new Map<NonPatronAnchor, HTMLElement>());
+  const fieldGlide = useBoxGlide(FIELD_SCROLL_MS);
 
   const inputOnchange = (value: string, field: TextField | 'docNo' | '') => {
     if (field !== '' && required.current.has(field)) required.current.set(field, value);
@@ -170,7 +174,8 @@ export function NonPatronPersonalRegisterPage({ arguments: raw }: MapPageProps) 
       return;
     }
     const faulty = firstFaultyNonPatronField(values);
-    if (faulty) anchors.current.get(faulty)?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+    const el = faulty && anchors.current.get(faulty);
+    if (el) fieldGlide.intoView(el);
   };
 
   const hint = S.patron_label_same_as_your_identity;

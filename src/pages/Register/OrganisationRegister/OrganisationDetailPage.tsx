@@ -18,6 +18,7 @@ import type { TextInputFormatter } from '../../../commonWidget/TextInputFormatte
 import { UploadMultipleImageAndPDF } from '../../../customWidget/UploadImageAndPDF/UploadMultipleImageAndPDF';
 import { S } from '../../../generated/l10n';
 import { shownTextOf } from '../../../network/RequestError';
+import { useBoxGlide } from '../../../pageKit/useBoxGlide';
 import { useFormState } from '../../../pageKit/useFormState';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
@@ -57,6 +58,8 @@ type ListState = 'loading' | 'loaded' | 'failed';
 
 /** What the address page starts from before its first Continue. */
 const FIRST_DATA_MAP: JsonMap = { isSelectAddress: false, phoneNo2: '-' };
+/** The scroll to the certificate number or the first faulty field. */
+const FIELD_SCROLL_MS = 500;
 
 /** Step 1 of an organisation's registration: the organisation, its document, its chairman and its representative. */
 export function OrganisationDetailPage({ arguments: raw }: MapPageProps) {
@@ -106,7 +109,11 @@ export function OrganisationDetailPage({ arguments: raw }: MapPageProps) {
     if (el) anchors.current.set(name, el);
     else anchors.current.delete(name);
   };
-  const scrollTo = (name: DetailAnchor) => anchors.current.get(name)?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+  const fieldGlide = useBoxGlide(FIELD_SCROLL_MS);
+  const scrollTo = (name: DetailAnchor) => {
+    const el = anchors.current.get(name);
+    if (el) fieldGlide.intoView(el);
+  };
 
   const getOrgTypeList = () => {
     setLists((l) => ({ ...l, state: 'loading' }));

@@ -15,9 +15,11 @@ import { TextEditingController, useControllersText } from '../../../commonWidget
 import type { KeyboardType } from '../../../commonWidget/TextFieldKinds';
 import type { TextInputFormatter } from '../../../commonWidget/TextInputFormatter';
 import { S } from '../../../generated/l10n';
+import { useBoxGlide } from '../../../pageKit/useBoxGlide';
 import { useFormState } from '../../../pageKit/useFormState';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
+import { useSuggestionRoom } from '../../../pageKit/useSuggestionRoom';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
 import type { MapPageProps } from '../../../routers/routeRows';
@@ -32,6 +34,9 @@ type Field = (typeof FIELDS)[number];
 const REQUIRED: readonly Field[] = ['addrLine1', 'addrLine2', 'addrLine3', 'district', 'phoneNo', 'email'];
 
 type Loading = 'loading' | 'ready' | 'failed';
+
+/** Continue's scroll to the faulty phone or fax field. */
+const FIELD_SCROLL_MS = 500;
 
 /** The handed-back office: the record itself, or a plain map read into one. */
 function officeOf(value: unknown): OfficeModel | undefined {
@@ -70,6 +75,8 @@ export function OrganisationDetailSecondPartPage({ arguments: raw }: MapPageProp
   const phoneAnchor = useRef<HTMLDivElement>(null);
   const buildingAnchor = useRef<HTMLDivElement>(null);
   const faxAnchor = useRef<HTMLDivElement>(null);
+  const fieldGlide = useBoxGlide(FIELD_SCROLL_MS);
+  const roomForSuggestions = useSuggestionRoom();
 
   const requestOfficeList = () =>
     run(OrgRegisterPageRepository.submissionOffices(textOf(registerParams.orgTypeCode)), {
@@ -190,7 +197,7 @@ export function OrganisationDetailSecondPartPage({ arguments: raw }: MapPageProp
     (document.activeElement as HTMLElement | null)?.blur();
     if (!form.validate()) {
       const target = officePhoneError(c.phoneNo.text) !== undefined ? phoneAnchor : faxAnchor;
-      target.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+      if (target.current) fieldGlide.intoView(target.current);
       return;
     }
     const trimmed = (f: Field) => c[f].text.trim();
@@ -303,7 +310,7 @@ export function OrganisationDetailSecondPartPage({ arguments: raw }: MapPageProp
               inputFormatters={limitTo(200)}
               onChangedBlock={undefined}
               selectAddressBlock={addressChosen}
-              onTapBlock={() => setTimeout(() => buildingAnchor.current?.scrollIntoView({ behavior: 'smooth', block: 'start' }), 150)}
+              onTapBlock={() => roomForSuggestions(() => buildingAnchor.current)}
             />
             {title(S.patron_label_street, true)}
             {textField('addrLine3', S.patron_label_street, { hint: S.patron_label_street_tip })}

@@ -14,6 +14,7 @@ import { useControllerText } from '../../../../commonWidget/TextEditingControlle
 import { UploadImageAndPDF } from '../../../../customWidget/UploadImageAndPDF/UploadImageAndPDF';
 import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
+import { useBoxGlide } from '../../../../pageKit/useBoxGlide';
 import { useFormState } from '../../../../pageKit/useFormState';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
@@ -48,6 +49,9 @@ export function concessionBody(v: {
   return body;
 }
 
+/** A failed check's scroll to its field's section. */
+const FIELD_SCROLL_MS = 500;
+
 /** The application for a concession: its type, proof and effective dates. */
 export function MyConcessionaryStatusAddPage({ arguments: args }: MapPageProps) {
   useLocaleVersion();
@@ -73,7 +77,10 @@ export function MyConcessionaryStatusAddPage({ arguments: args }: MapPageProps) 
     void run(ConcessionRepository.proofTypes(), { onSuccess: setProofTypes });
   });
 
-  const scrollTo = (anchor: { current: HTMLDivElement | null }) => anchor.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+  const fieldGlide = useBoxGlide(FIELD_SCROLL_MS);
+  const scrollTo = (anchor: { current: HTMLDivElement | null }) => {
+    if (anchor.current) fieldGlide.intoView(anchor.current);
+  };
   const inputValidator = (value: string, label: string, anchor: { current: HTMLDivElement | null }, passWhenEmpty = false) => {
     if (value !== '' || passWhenEmpty) return undefined;
     scrollTo(anchor);

@@ -14,6 +14,7 @@ import { useControllerText } from '../../../../commonWidget/TextEditingControlle
 import { UploadMultipleImageAndPDF } from '../../../../customWidget/UploadImageAndPDF/UploadMultipleImageAndPDF';
 import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
+import { useBoxGlide } from '../../../../pageKit/useBoxGlide';
 import { useFormState } from '../../../../pageKit/useFormState';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
@@ -38,6 +39,9 @@ import {
 } from './LocalStatusRules';
 
 type ListKey = 'types' | 'districts' | 'proofTypes';
+
+/** A failed check's scroll to its field's section; the last one asked wins. */
+const FIELD_SCROLL_MS = 500;
 
 /** The application for a local status, or the revision of one the service holds. */
 export function MyProfileAddLocalStatusPage({ arguments: args }: MapPageProps) {
@@ -82,6 +86,7 @@ export function MyProfileAddLocalStatusPage({ arguments: args }: MapPageProps) {
     date: useRef<HTMLDivElement>(null),
     upload: useRef<HTMLDivElement>(null),
   };
+  const fieldGlide = useBoxGlide(FIELD_SCROLL_MS);
   const close = () => route.pop();
   const isBsComp = chosenType?.code === BS_COMP;
   const canSubmit = declarations.length > 0 && declarations.every((d) => d.checked);
@@ -195,8 +200,9 @@ export function MyProfileAddLocalStatusPage({ arguments: args }: MapPageProps) {
     });
   };
 
-  const scrollTo = (anchor: { current: HTMLDivElement | null }) =>
-    anchor.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+  const scrollTo = (anchor: { current: HTMLDivElement | null }) => {
+    if (anchor.current) fieldGlide.intoView(anchor.current);
+  };
   const required = (value: string, label: string, anchor: { current: HTMLDivElement | null }, pass = false) => {
     if (value !== '' || pass) return undefined;
     scrollTo(anchor);

@@ -19,6 +19,7 @@ import type { TextInputFormatter } from '../../../../commonWidget/TextInputForma
 import { S } from '../../../../generated/l10n';
 import { useInitState, usePageAlive } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
+import { useSuggestionRoom } from '../../../../pageKit/useSuggestionRoom';
 import { UserServices } from '../../../../services/UserServices';
 import { CharacterLimitInputFormatter } from '../../../../util/CharacterLimitInputFormatter';
 import { PublicRefundRepository } from './PublicRefundRepository';
@@ -61,6 +62,7 @@ export function PublicRefundView({ payee, setStateBlock, isInbox = false, typeBu
   const [form] = useState(() => new FormState());
   const [focus] = useState(() => ({ accountNo: new FocusNode(), branchCode: new FocusNode(), reAccountNo: new FocusNode(), reBranchCode: new FocusNode() }));
   const addressSpacer = useRef<HTMLDivElement>(null);
+  const roomForSuggestions = useSuggestionRoom('nearest');
   const latest = useRef(setStateBlock);
   latest.current = setStateBlock;
   const { isContainFps, isMixRefund, isNeedFillIn } = payee.flags;
@@ -288,7 +290,7 @@ export function PublicRefundView({ payee, setStateBlock, isInbox = false, typeBu
             <div ref={addressSpacer} aria-hidden="true" />
             <div className={styles.title}>{TextViews.requiredTitleWithStar(S.patron_label_building_name)}</div>
             <SearchInputBox
-              onTapBlock={() => setTimeout(() => addressSpacer.current?.scrollIntoView({ behavior: 'smooth', block: 'nearest' }), 150)}
+              onTapBlock={() => roomForSuggestions(() => addressSpacer.current)}
               controller={payee.buildingCtr}
               semanticsLabel={S.patron_label_building_name}
               inputFormatters={limit(40)}

@@ -6,6 +6,7 @@ import { GeneralButton } from '../../../../../commonWidget/GeneralButton';
 import { PickHelper } from '../../../../../commonWidget/PickHelper';
 import { horseRidingNotesFor } from '../../../../../config/HorseRidingNotesPage';
 import { S } from '../../../../../generated/l10n';
+import { useBoxGlide } from '../../../../../pageKit/useBoxGlide';
 import { DetailDtoList, type HorseRideDataModel, type HorseSessionModel } from '../Models/HorseRideModels';
 import { MAX_RIDERS, numberOf, RidingChecks } from '../HorseRidingRules';
 import styles from '../AddOn.module.css';
@@ -22,6 +23,9 @@ export interface HorseRidingFormProps {
 function openRidingNotes(): void {
   jumpToBrowser(horseRidingNotesFor(CommonMethod.getLanguageType())).catch(() => undefined);
 }
+
+/** A refused Submit glides the form back to its top, where the messages begin. */
+const BACK_TO_TOP_MS = 300;
 
 interface Card {
   name: string;
@@ -50,6 +54,7 @@ export function HorseRidingApplicationPage({ tabIndex, record, sessionList, camp
   const [ticked, setTicked] = useState(false);
   const [checking, setChecking] = useState(false);
   const top = useRef<HTMLDivElement>(null);
+  const backToTop = useBoxGlide(BACK_TO_TOP_MS);
   const latest = useRef({ sessionId, ponies, horses, cards });
   latest.current = { sessionId, ponies, horses, cards };
   const submitted = useRef(false);
@@ -185,7 +190,7 @@ export function HorseRidingApplicationPage({ tabIndex, record, sessionList, camp
         onPressed={() => {
           setChecking(true);
           if (!valid()) {
-            top.current?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+            if (top.current) backToTop.intoView(top.current);
             return;
           }
           submitted.current = true;
