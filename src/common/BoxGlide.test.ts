@@ -26,6 +26,8 @@ describe('a timed glide of a scrolling box', () => {
   it('runs its whole time to an offset within the box, even when asked past the end', () => {
     const box = scrollingBox();
     new BoxGlide(500).to(box, 5000);
+    // The glide's time starts with the first frame it draws.
+    vi.advanceTimersByTime(16);
     vi.advanceTimersByTime(250);
     // Half the time of an ease in and out is half the way to the end the box has, not to the offset asked.
     expect(box.scrollTop).toBeGreaterThan(400);

@@ -1,5 +1,6 @@
 import { scrollingBoxBetween } from '../commonWidget/ScrollingBox';
-import { easeInOut, ScrollGlide, type ScrollAxis } from './ScrollGlide';
+import { easeInOutCubic, type Ease } from '../commonWidget/FrameTween';
+import { ScrollGlide, type ScrollAxis } from './ScrollGlide';
 import { offsetShowing, type ViewBlock } from './ViewOffset';
 
 /** The glide moving each box now. */
@@ -35,7 +36,7 @@ export class BoxGlide {
 
   constructor(
     private readonly durationMs: number,
-    curve: (t: number) => number = easeInOut,
+    curve: Ease = easeInOutCubic,
   ) {
     this.glide = new ScrollGlide(durationMs, curve);
   }

@@ -1,7 +1,4 @@
-/** Slow at both ends, quickest in the middle. */
-export function easeInOut(t: number): number {
-  return t < 0.5 ? 4 * t * t * t : 1 - Math.pow(-2 * t + 2, 3) / 2;
-}
+import { easeInOutCubic, tween, type Ease } from '../commonWidget/FrameTween';
 
 export type ScrollAxis = 'top' | 'left';
 
@@ -10,33 +7,31 @@ export type ScrollAxis = 'top' | 'left';
  * neither); a new glide stops the one under way.
  */
 export class ScrollGlide {
-  private frame: number | undefined;
+  private stopTween: (() => void) | undefined;
 
   constructor(
     private readonly durationMs: number,
-    private readonly curve: (t: number) => number = easeInOut,
+    private readonly curve: Ease = easeInOutCubic,
   ) {}
 
   to(el: HTMLElement, target: number, axis: ScrollAxis = 'top'): void {
     this.stop();
     const key = axis === 'top' ? 'scrollTop' : 'scrollLeft';
     // Taken in the first frame: from where the box stands once the browser has laid out what changed with the call.
-    let start = 0;
-    let began: number | undefined;
-    const step = (now: number) => {
-      if (began === undefined) {
-        began = now;
-        start = el[key];
-      }
-      const t = Math.min(1, Math.max(0, (now - began) / this.durationMs));
-      el[key] = start + (target - start) * this.curve(t);
-      this.frame = t < 1 ? requestAnimationFrame(step) : undefined;
-    };
-    this.frame = requestAnimationFrame(step);
+    let start: number | undefined;
+    this.stopTween = tween(
+      this.durationMs,
+      this.curve,
+      (progress) => {
+        start ??= el[key];
+        el[key] = start + (target - start) * progress;
+      },
+      () => (this.stopTween = undefined),
+    );
   }
 
   stop(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-    this.frame = undefined;
+    this.stopTween?.();
+    this.stopTween = undefined;
   }
 }

@@ -6,12 +6,14 @@ export const easeInOutCubic: Ease = (t) => (t < 0.5 ? 4 * t * t * t : 1 - Math.p
 
 /**
  * Runs a motion of `durationMs` frame by frame: `frame` gets the eased progress in each frame the page draws, 1 in
- * the last, and then `done` runs. Timed by the page's own clock. Hands back what stops it before its end (no `done`).
+ * the last, and then `done` runs. Timed by the page's own clock from the first frame it draws. Hands back what stops
+ * it before its end (no `done`).
  */
 export function tween(durationMs: number, ease: Ease, frame: (progress: number) => void, done?: () => void): () => void {
   let id: number | undefined;
-  const began = performance.now();
+  let began: number | undefined;
   const step = (now: number) => {
+    began ??= now;
     const t = Math.min(1, Math.max(0, (now - began) / durationMs));
     frame(ease(t));
     if (t < 1) id = requestAnimationFrame(step);
