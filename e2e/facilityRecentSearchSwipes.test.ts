@@ -3,6 +3,7 @@ import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test, type AppDriver } from './fixtures';
 import { openBallotTab, slot as ballotSlot } from './facilityBallotSteps';
 import { openSearchForm as openFacilitySearch, routePage } from './facilitySteps';
+import { fingerFindings } from './fingerReachSteps';
 import { expectFrameNear, FrameSampler, settledFrameValue } from './frameSteps';
 import { openFromBanner, slot as freeUseSlot, startFreeUse } from './freeUseBallotSteps';
 import { dragList } from './listEndSteps';
@@ -81,6 +82,8 @@ for (const search of SEARCHES) {
     await expect(rows).toHaveText(TEXTS);
     await expect(form.getByRole('button', { name: new RegExp(` ${en.general_button_deselect}$`) })).toHaveCount(0);
     expect(await stored()).toEqual(STORED);
+    // The rows, drawn only with a stored history, are in reach with hit areas of their own.
+    expect(await fingerFindings(page, `${search.name} with its recent searches`)).toEqual([]);
 
     // Swiped across most of its width, the middle row goes under the finger, collapses, and is gone from the store.
     await pauseClock(page);
@@ -120,6 +123,8 @@ for (const search of SEARCHES) {
     const action = deleteIn(first);
     const actionBox = (await action.boundingBox())!;
     expect(Math.abs(rest + width - actionBox.x), 'the row stops beside the uncovered Delete').toBeLessThan(2);
+    // The slid row's caption is off the screen by design; the action it uncovered is a finger's size.
+    expect(Math.min(actionBox.width, actionBox.height)).toBeGreaterThanOrEqual(44);
     expect(await stored()).toEqual([STORED[0], STORED[2]]);
     await page.touchscreen.tap(actionBox.x + actionBox.width / 2, actionBox.y + actionBox.height / 2);
     await expect(rows).toHaveText(['Squash']);
