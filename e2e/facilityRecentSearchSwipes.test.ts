@@ -3,6 +3,7 @@ import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test, type AppDriver } from './fixtures';
 import { openBallotTab, slot as ballotSlot } from './facilityBallotSteps';
 import { openSearchForm as openFacilitySearch, routePage } from './facilitySteps';
+import { seriousFindings } from './accessibilitySteps';
 import { fingerFindings } from './fingerReachSteps';
 import { expectFrameNear, FrameSampler, settledFrameValue } from './frameSteps';
 import { openFromBanner, slot as freeUseSlot, startFreeUse } from './freeUseBallotSteps';
@@ -84,6 +85,7 @@ for (const search of SEARCHES) {
     expect(await stored()).toEqual(STORED);
     // The rows, drawn only with a stored history, are in reach with hit areas of their own.
     expect(await fingerFindings(page, `${search.name} with its recent searches`)).toEqual([]);
+    expect(await seriousFindings(page)).toEqual([]);
 
     // Swiped across most of its width, the middle row goes under the finger, collapses, and is gone from the store.
     await pauseClock(page);
