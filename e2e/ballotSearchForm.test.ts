@@ -12,6 +12,7 @@ import {
   startApp,
   typeKeyword,
 } from './ballotSearchSteps';
+import { uncoverRowAction } from './touchSteps';
 
 const HISTORY = 'SearchHistoryKey';
 
@@ -24,7 +25,7 @@ test.describe('the ballot search form', () => {
     const form = await openSearchForm(app);
     await expect.poll(() => app.pref('ballotingSearchHistoryKey')).toBe('1');
     const recent = form.getByTestId('recent-search');
-    const recentTexts = recent.locator('button').filter({ hasNotText: en.general_button_delete });
+    const recentTexts = recent.getByRole('button').filter({ hasNotText: en.general_button_delete });
     await expect(recent).toHaveCount(0);
 
     const searchAndBack = async () => {
@@ -95,7 +96,9 @@ test.describe('the ballot search form', () => {
     });
 
     // Deleting an entry stores the shorter list.
-    await recent.filter({ hasText: 'Badminton' }).getByRole('button', { name: en.general_button_delete }).click();
+    const badminton = recent.filter({ hasText: 'Badminton' });
+    await uncoverRowAction(page, badminton);
+    await badminton.getByRole('button', { name: en.general_button_delete }).click();
     await expect(recentTexts).toHaveText(['Riverdale Water Sports Centre', 'Harbour Central Sports Centre']);
     await expect.poll(async () => (JSON.parse(String(await app.pref(HISTORY))) as string[]).length).toBe(2);
   });

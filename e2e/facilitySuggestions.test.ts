@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { STORED_DISTRICT, openSearchForm, pickSport, routePage, searchAndReturn, searchButton } from './facilitySteps';
 import { confirmPicker } from './loginSteps';
 import { districtPicker } from './districtPickerSteps';
+import { uncoverRowAction } from './touchSteps';
 
 const SEARCH = 'facility-catalog/api/v1/publ/facilities';
 const CRAFTS = 'facility-catalog/api/v1/publ/facility-params/frm/filter-types';
@@ -60,7 +61,7 @@ test('recent searches: three at most, newest first, a repeat moves first; a wate
     facilityDistrictMap: JSON.stringify({ list: [{ code: 'RVD', name: 'Riverdale', enName: 'Riverdale', disp: true }], string: 'RVD' }),
   });
   const recent = form.getByTestId('recent-search');
-  const recentTexts = recent.locator('button').filter({ hasNotText: en.general_button_delete });
+  const recentTexts = recent.getByRole('button').filter({ hasNotText: en.general_button_delete });
 
   await pickSport(page, form, 'Badminton');
   await searchAndReturn(page, form);
@@ -93,7 +94,9 @@ test('recent searches: three at most, newest first, a repeat moves first; a wate
   await form.getByRole('button', { name: `Table tennis ${en.general_button_deselect}` }).click();
   await recent.getByRole('button', { name: 'Canoeing' }).click();
   await expect(form.getByRole('button', { name: `Canoeing ${en.general_button_deselect}` })).toBeVisible();
-  await recent.filter({ hasText: 'Golf driving range' }).getByRole('button', { name: en.general_button_delete }).click();
+  const golf = recent.filter({ hasText: 'Golf driving range' });
+  await uncoverRowAction(page, golf);
+  await golf.getByRole('button', { name: en.general_button_delete }).click();
   await expect(recentTexts).toHaveText(['Table tennis', 'Canoeing']);
 });
 

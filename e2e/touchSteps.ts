@@ -103,3 +103,12 @@ export async function twoFingers(page: Page, target: Locator, move: TwoFingerMov
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: startSeconds + (steps * msPerStep) / 1000 });
   await cdp.detach();
 }
+
+/**
+ * Uncovers the action behind a swipe row as a finger does: slid left across 40 % of the row, then held still a moment
+ * before the lift (a finger lifted moving flings, and the browser spends the next tap on stopping the fling).
+ */
+export async function uncoverRowAction(page: Page, row: Locator): Promise<void> {
+  const { width } = (await row.boundingBox())!;
+  await swipeAlong(page, row, [{ dx: -0.4 * width, steps: 6 }, { steps: 6 }], 16);
+}

@@ -1,4 +1,5 @@
 // The recent searches above the form's boxes; each form brings its own icons.
+import { SwipeActionRow } from '../../../commonWidget/SwipeActionRow';
 import { S } from '../../../generated/l10n';
 import type { HistoryEntry } from './SearchHistory';
 import styles from './Search.module.css';
@@ -11,22 +12,40 @@ interface Props {
   onDelete: (entry: HistoryEntry) => void;
 }
 
+/** Keys that stay with their entry when one above it goes (a swiped row keeps its place, an uncovered one stays so). */
+function keysOf(entries: readonly HistoryEntry[]): string[] {
+  const seen = new Map<string, number>();
+  return entries.map((entry) => {
+    const repeat = seen.get(entry.searchStr) ?? 0;
+    seen.set(entry.searchStr, repeat + 1);
+    return `${entry.searchStr}#${String(repeat)}`;
+  });
+}
+
 export function RecentSearchList({ entries, iconOf, clockIcon, onPick, onDelete }: Props) {
   if (entries.length === 0) return null;
+  const keys = keysOf(entries);
   return (
     <section className={styles.recent}>
       <h2 className={styles.areaTitle}>{S.programme_label_recent_search}</h2>
       {entries.map((entry, index) => (
-        <div key={`${entry.searchStr}-${String(index)}`} className={styles.recentRow} data-testid="recent-search">
-          <button type="button" className={styles.listRow} aria-label={entry.searchStr} onClick={() => onPick(entry)}>
-            <img src={iconOf(entry)} alt="" aria-hidden="true" />
-            <span className={styles.oneLine}>{entry.searchStr}</span>
-            <img src={clockIcon} alt="" aria-hidden="true" />
-          </button>
-          <button type="button" className={styles.deleteAction} onClick={() => onDelete(entry)}>
-            {S.general_button_delete}
-          </button>
-        </div>
+        <SwipeActionRow
+          key={keys[index]}
+          className={styles.recentRow}
+          mainClassName={styles.recentMain}
+          actionClassName={styles.deleteAction}
+          testId="recent-search"
+          shift="calc(160 * var(--u))"
+          actionLabel={S.general_button_delete}
+          onAction={() => onDelete(entry)}
+          fullSwipe
+          onTap={() => onPick(entry)}
+          mainLabel={entry.searchStr}
+        >
+          <img src={iconOf(entry)} alt="" aria-hidden="true" draggable={false} />
+          <span className={styles.oneLine}>{entry.searchStr}</span>
+          <img src={clockIcon} alt="" aria-hidden="true" draggable={false} />
+        </SwipeActionRow>
       ))}
     </section>
   );
