@@ -4,6 +4,7 @@ import { CommonView } from '../../../common/CommonView';
 import type { JsonMap } from '../../../commonModels/JsonReader';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { PickHelper } from '../../../commonWidget/PickHelper';
+import { easeInOutCubic } from '../../../commonWidget/FrameTween';
 import { useMouseSwipe } from '../../../commonWidget/MouseSwipe';
 import { SliderSwitchView } from '../../../commonWidget/SliderSwitchView';
 import { useTabSwipe } from '../../../commonWidget/TabSwipe';
@@ -117,14 +118,8 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
   const [motion] = useState(() => new ResultPagerMotion(() => pager.current));
   useEffect(() => () => motion.stop(), [motion]);
 
-  const animateTo = useCallback(
-    (index: number) => {
-      const el = pager.current;
-      motion.stop();
-      if (el) el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
-    },
-    [motion],
-  );
+  // The initial tab's move and a tap on the strip slide the pages over 300 ms, easing in and out.
+  const animateTo = useCallback((index: number) => motion.slideTo(index, easeInOutCubic), [motion]);
 
   // The pages move under a finger's sideways swipe or a mouse's drag, and then slide on by one page or back to
   // where they were; the strip follows the page change.

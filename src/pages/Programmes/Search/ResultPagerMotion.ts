@@ -1,7 +1,7 @@
-import { easeOutCubic, tween } from '../../../commonWidget/FrameTween';
+import { easeOutCubic, tween, type Ease } from '../../../commonWidget/FrameTween';
 import type { SwipeFollower } from '../../../commonWidget/SwipeFollower';
 
-/** How long the pages take to come to rest on a whole page after a press lets go. */
+/** How long the pages take to slide to a whole page: after a press lets go, or when the page moves them. */
 export const SLIDE_MS = 300;
 /** How far past the first or last page a pull moves the pages: less and less the further the finger goes. */
 const RESISTANCE = 0.55;
@@ -53,8 +53,8 @@ export class ResultPagerMotion implements SwipeFollower {
     this.slideTo(Math.round(this.position / el.clientWidth));
   }
 
-  /** Slides from where the pages stand to page `index`. */
-  slideTo(index: number): void {
+  /** Slides from where the pages stand to page `index`: easing out after a press, as the page asks otherwise. */
+  slideTo(index: number, ease: Ease = easeOutCubic): void {
     const el = this.pager();
     if (!el || el.clientWidth === 0) return;
     this.cancelSlide();
@@ -63,7 +63,7 @@ export class ResultPagerMotion implements SwipeFollower {
     const to = clamp(index, 0, el.children.length - 1) * el.clientWidth;
     this.stopSlide = tween(
       SLIDE_MS,
-      easeOutCubic,
+      ease,
       (p) => this.place(el, from + (to - from) * p),
       () => {
         this.stopSlide = undefined;
