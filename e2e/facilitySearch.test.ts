@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
-import { expect, test } from './fixtures';
+import { expect, test, type AppDriver } from './fixtures';
 import { lastNavigation, openFacilitiesTab, routePage } from './facilitySteps';
 import { pickInDistrictPicker } from './districtPickerSteps';
 import { untilAtRest } from './entranceSteps';
@@ -93,7 +93,12 @@ test('a logged-in search from sport and districts to the results, with the date 
   await expect(form.getByRole('button', { name: en.programme_label_select_district })).toContainText('Harbour Central');
 });
 
-test('the calendar offers the booking window: a later day does nothing, a day in it becomes the search date', async ({ app, page }) => {
+/**
+ * On 28 December 2026, logged in: the Facilities tab, its search and the date field's calendar, open on the chosen
+ * date's month (January 2027, the window's last days).
+ */
+async function openCalendarOn28December(app: AppDriver): Promise<{ form: Locator; calendar: Locator }> {
+  const { page } = app;
   await page.clock.install({ time: new Date('2026-12-28T09:00:00+08:00') });
   const home = await openFacilitiesTab(app, { loggedIn: true });
   await home.getByRole('button', { name: en.facility_message_search_sports_venens }).click();
@@ -101,8 +106,12 @@ test('the calendar offers the booking window: a later day does nothing, a day in
   await expect(form.getByTestId('date-text')).toHaveText('06-01-2027');
   await form.getByRole('button', { name: en.facility_label_select_date }).click();
   const calendar = page.getByTestId('FacilityCalendarPage');
-  // The chosen date's month: January 2027, the window's last days.
   await expect(calendar.getByText('January 2027')).toBeVisible();
+  return { form, calendar };
+}
+
+test('the calendar offers the booking window: a later day does nothing, a day in it becomes the search date', async ({ app }) => {
+  const { form, calendar } = await openCalendarOn28December(app);
   await calendar.getByRole('button', { name: '7', exact: true }).click();
   await expect(calendar).toBeVisible();
   await expect(calendar.getByRole('button', { name: '7', exact: true })).toHaveAttribute('data-in-window', 'false');
@@ -118,14 +127,7 @@ test('the calendar offers the booking window: a later day does nothing, a day in
 });
 
 test('a sideways swipe over the calendar steps its month both ways, as the arrows do, and never closes it', async ({ app, page }) => {
-  await page.clock.install({ time: new Date('2026-12-28T09:00:00+08:00') });
-  const home = await openFacilitiesTab(app, { loggedIn: true });
-  await home.getByRole('button', { name: en.facility_message_search_sports_venens }).click();
-  const form = await routePage(page, '/facilitySearchPage');
-  await expect(form.getByTestId('date-text')).toHaveText('06-01-2027');
-  await form.getByRole('button', { name: en.facility_label_select_date }).click();
-  const calendar = page.getByTestId('FacilityCalendarPage');
-  await expect(calendar.getByText('January 2027')).toBeVisible();
+  const { form, calendar } = await openCalendarOn28December(app);
   await untilAtRest(calendar);
   await page.evaluate(() => {
     const w = window as unknown as { popstates: number };

@@ -150,36 +150,6 @@ test.describe('the venue page and its zoomable floor plan', () => {
     expect(back.x).toBeCloseTo(fitted.x, 0);
     expect(back.y).toBeCloseTo(fitted.y, 0);
   });
-
-  test('zoomed a little and dragged 200 px down, the plan stays within its box', async ({ app, page }) => {
-    const venue = await openVenueByTaps(app);
-    const frame = venue.getByTestId('floor-plan');
-    const picture = frame.locator('img');
-    await pauseClock(app);
-    const box = await boxOf(frame);
-    const fitted = await settled(page, picture);
-    await twoFingers(page, frame, { spread: 1.7 });
-    const pinched = await settled(page, picture);
-    expect(pinched.width / fitted.width).toBeCloseTo(1.7, 1);
-    await swipe(page, frame, { dy: 200 }, 10, 16);
-    expectFillsWhereItCan(await settled(page, picture), box);
-    await swipe(page, frame, { dx: 200 }, 10, 16);
-    expectFillsWhereItCan(await settled(page, picture), box);
-  });
-
-  test('a double tap at a person\'s pace zooms the plan by one step, and the next zooms it back', async ({ app, page }) => {
-    const venue = await openVenueByTaps(app);
-    const frame = venue.getByTestId('floor-plan');
-    const picture = frame.locator('img');
-    await pauseClock(app);
-    const fitted = await settled(page, picture);
-    for (const liftToPressMs of DOUBLE_TAP_PACES) {
-      await doubleTap(page, frame, { liftToPressMs, holdMs: 80 });
-      expect((await settled(page, picture)).width / fitted.width, `the second press ${String(liftToPressMs)} ms after the lift`).toBeCloseTo(2, 2);
-      await doubleTap(page, frame, { liftToPressMs, holdMs: 80 });
-      expect((await settled(page, picture)).width).toBeCloseTo(fitted.width, 0);
-    }
-  });
 });
 
 /** As CHAN Tai Man from the visitor home: My records, My Applications, Appeal, the first appeal, its document proof. */
@@ -252,38 +222,6 @@ test.describe('the full-screen gallery', () => {
     });
   }
 
-  test('zoomed a little and dragged 200 px down, the picture stays within the screen', async ({ app, page }) => {
-    await startAt(app);
-    const gallery = await openAppealProofByTaps(app);
-    const area = gallery.getByTestId('gallery-page');
-    const picture = area.locator('img');
-    await pauseClock(app);
-    const screen = await boxOf(gallery);
-    const fitted = await settled(page, picture);
-    await twoFingers(page, area, { spread: 1.7 });
-    const pinched = await settled(page, picture);
-    expect(pinched.width / fitted.width).toBeCloseTo(1.7, 1);
-    await swipe(page, area, { dy: 200 }, 10, 16);
-    expectFillsWhereItCan(await settled(page, picture), screen);
-    await swipe(page, area, { dx: 200 }, 10, 16);
-    expectFillsWhereItCan(await settled(page, picture), screen);
-  });
-
-  test("a double tap at a person's pace zooms the picture by one step, and the next zooms it back", async ({ app, page }) => {
-    await startAt(app);
-    const gallery = await openAppealProofByTaps(app);
-    const area = gallery.getByTestId('gallery-page');
-    const picture = area.locator('img');
-    await pauseClock(app);
-    const fitted = await settled(page, picture);
-    for (const liftToPressMs of DOUBLE_TAP_PACES) {
-      await doubleTap(page, area, { liftToPressMs, holdMs: 80 });
-      expect((await settled(page, picture)).width / fitted.width, `the second press ${String(liftToPressMs)} ms after the lift`).toBeCloseTo(1.7, 2);
-      await doubleTap(page, area, { liftToPressMs, holdMs: 80 });
-      expect((await settled(page, picture)).width).toBeCloseTo(fitted.width, 0);
-    }
-  });
-
   test('two fingers turned by 45 degrees turn the picture, within the screen, and a double tap brings back its first view', async ({ app, page }) => {
     await startAt(app);
     const gallery = await openAppealProofByTaps(app);
@@ -304,6 +242,66 @@ test.describe('the full-screen gallery', () => {
     expect(back.y).toBeCloseTo(fitted.y, 0);
   });
 });
+
+/** Each zoomable picture, reached by taps: the box its finger moves over, and the box its picture must fill. */
+interface ZoomablePictureCase {
+  name: string;
+  open: (app: AppDriver) => Promise<{ area: Locator; bounds: Locator }>;
+  /** How far one double tap zooms it. */
+  step: number;
+}
+
+const ZOOMABLE_PICTURES: ZoomablePictureCase[] = [
+  {
+    name: 'the floor plan',
+    open: async (app) => {
+      const frame = (await openVenueByTaps(app)).getByTestId('floor-plan');
+      return { area: frame, bounds: frame };
+    },
+    step: 2,
+  },
+  {
+    name: "the gallery's picture",
+    open: async (app) => {
+      await startAt(app);
+      const gallery = await openAppealProofByTaps(app);
+      return { area: gallery.getByTestId('gallery-page'), bounds: gallery };
+    },
+    step: 1.7,
+  },
+];
+
+for (const { name, open, step } of ZOOMABLE_PICTURES) {
+  test.describe(name, () => {
+    test('zoomed a little and dragged 200 px down, it stays within its box', async ({ app, page }) => {
+      const { area, bounds } = await open(app);
+      const picture = area.locator('img');
+      await pauseClock(app);
+      const box = await boxOf(bounds);
+      const fitted = await settled(page, picture);
+      await twoFingers(page, area, { spread: 1.7 });
+      const pinched = await settled(page, picture);
+      expect(pinched.width / fitted.width).toBeCloseTo(1.7, 1);
+      await swipe(page, area, { dy: 200 }, 10, 16);
+      expectFillsWhereItCan(await settled(page, picture), box);
+      await swipe(page, area, { dx: 200 }, 10, 16);
+      expectFillsWhereItCan(await settled(page, picture), box);
+    });
+
+    test("a double tap at a person's pace zooms it by one step, and the next zooms it back", async ({ app, page }) => {
+      const { area } = await open(app);
+      const picture = area.locator('img');
+      await pauseClock(app);
+      const fitted = await settled(page, picture);
+      for (const liftToPressMs of DOUBLE_TAP_PACES) {
+        await doubleTap(page, area, { liftToPressMs, holdMs: 80 });
+        expect((await settled(page, picture)).width / fitted.width, `the second press ${String(liftToPressMs)} ms after the lift`).toBeCloseTo(step, 2);
+        await doubleTap(page, area, { liftToPressMs, holdMs: 80 });
+        expect((await settled(page, picture)).width).toBeCloseTo(fitted.width, 0);
+      }
+    });
+  });
+}
 
 test("a monthly ticket's picture is 120 design units wide at the screen's scale", async ({ app }) => {
   const list = await openTicketList(app, 0, TICKET_USERS.adult);
