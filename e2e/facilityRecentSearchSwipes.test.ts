@@ -9,6 +9,7 @@ import { expectFrameNear, FrameSampler, settledFrameValue } from './frameSteps';
 import { openFromBanner, slot as freeUseSlot, startFreeUse } from './freeUseBallotSteps';
 import { dragList } from './listEndSteps';
 import { Finger, pauseClock } from './reorderSteps';
+import { swipeRowAway } from './swipeRowSteps';
 
 const TEXTS = ['Badminton', 'Tennis', 'Squash'];
 // Each a sport, which a tap on its row would put back in the form.
@@ -91,22 +92,8 @@ for (const search of SEARCHES) {
     await pauseClock(page);
     const middle = rows.nth(1);
     const main = middle.getByRole('button', { name: 'Tennis' });
-    const { width, height } = (await middle.boundingBox())!;
-    const startLeft = (await main.boundingBox())!.x;
-    const lefts = await FrameSampler.start(main, 'left');
-    const heights = await FrameSampler.start(middle, 'height');
-    const finger = await Finger.down(page, main.locator('img').last());
-    await finger.moveBy(0, 5, -0.4 * width);
-    await expectFrameNear(lefts, startLeft - 0.4 * width, 'the row under the finger part way');
-    await expect(deleteIn(middle)).toBeVisible();
-    await finger.moveBy(0, 5, -0.45 * width);
-    await expectFrameNear(lefts, startLeft - 0.85 * width, 'the row under the finger most of the way');
-    await finger.lift();
-    await heights.take();
-    await page.clock.runFor(150);
-    const halfway = (await heights.take()).filter((v): v is number => v !== null);
-    expect(halfway.some((h) => h > 1 && h < height - 1), `heights ${halfway.join(', ')} between ${String(height)} and 0`).toBe(true);
-    await page.clock.runFor(250);
+    const { width } = (await middle.boundingBox())!;
+    await swipeRowAway(page, middle, main, () => expect(deleteIn(middle)).toBeVisible());
     await expect(rows).toHaveText(['Badminton', 'Squash']);
     expect(await stored()).toEqual([STORED[0], STORED[2]]);
 

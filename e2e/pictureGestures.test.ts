@@ -8,8 +8,9 @@ import { doubleTap, swipe, twoFingers } from './touchSteps';
 
 const WIDTH = 390;
 
-/** Stops the page's clock where it is, once the start has fallen quiet: gestures then move it themselves. */
+/** Stops the page's clock where it is, once the start has run and fallen quiet: gestures then move it themselves. */
 async function pauseClock(app: AppDriver): Promise<void> {
+  await expect(app.page.locator('[data-starting]')).toHaveCount(0);
   await app.quiet();
   await app.page.clock.pauseAt(await app.page.evaluate(() => Date.now() + 1000));
 }

@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
-import { expectFrameNear, FrameSampler } from './frameSteps';
 import { dragList, type DragBy } from './listEndSteps';
 import { openProgrammesTab, openSearchForm } from './programmeSteps';
-import { Finger, pauseClock } from './reorderSteps';
+import { pauseClock } from './reorderSteps';
+import { swipeRowAway } from './swipeRowSteps';
 
 test('a drag that starts on a recent search puts nothing in the keyword box; a tap does, a swipe to the left uncovers Delete', async ({ app, page }) => {
   await openProgrammesTab(app);
@@ -58,27 +58,10 @@ test('a finger swiped across most of a recent search removes it: the row follows
   const main = row.getByRole('button', { name: 'Tennis Improvers' });
   await expect(main).toBeVisible();
   await pauseClock(page);
-  const { width, height } = (await row.boundingBox())!;
-  const heights = await FrameSampler.start(row, 'height');
-  const lefts = await FrameSampler.start(main, 'left');
-  const startLeft = (await main.boundingBox())!.x;
-
-  // From the clock icon at its right end, 85 % of the row's width to the left: the row is under the finger throughout.
-  const finger = await Finger.down(page, main.locator('img').last());
-  await finger.moveBy(0, 5, -0.4 * width);
-  await expectFrameNear(lefts, startLeft - 0.4 * width, 'the row under the finger');
-  await finger.moveBy(0, 5, -0.45 * width);
-  await expectFrameNear(lefts, startLeft - 0.85 * width, 'the row under the finger');
-  await finger.lift();
-  await heights.take();
-
-  // Over the next 300 ms the row grows shorter, then it is gone and the history is stored without it.
-  await page.clock.runFor(150);
-  const halfway = (await heights.take()).filter((v): v is number => v !== null);
-  expect(halfway.some((h) => h > 1 && h < height - 1), `heights ${halfway.join(', ')} between ${String(height)} and 0`).toBe(true);
-  await page.clock.runFor(250);
+  // From the clock icon at its right end, 85 % of the row's width to the left: the row is under the finger throughout,
+  // then grows shorter over 300 ms and is gone; the history is stored without it.
+  await swipeRowAway(page, row, main);
   await expect(rows).toHaveCount(2);
-  expect(await heights.take()).toContain(null);
   await expect(rows.nth(0)).toContainText('Swimming Beginners 1');
   await expect(rows.nth(1)).toContainText('Diving Improvers 2');
   expect(JSON.parse(String(await app.pref('programmesSearchHistoryList')))).toEqual([entries[0], entries[2]]);

@@ -54,8 +54,12 @@ export class Finger {
   }
 }
 
-/** Pauses the page's clock a moment on (the long press's timer then runs only as a journey moves the clock). */
+/**
+ * Pauses the page's clock a moment on (the long press's timer then runs only as a journey moves the clock), once every
+ * drawn route has run its start: until then a route holds its taps, and its start waits on a frame of that clock.
+ */
 export async function pauseClock(page: Page): Promise<void> {
+  await expect(page.locator('[data-starting]')).toHaveCount(0);
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
 }
 
