@@ -347,6 +347,26 @@ describe('SmartRefreshScrollView pulled down by the page', () => {
     expect(scroller.scrollTop).toBe(held.scrollTop);
   });
 
+  it('asked again mid-glide, it goes on from where the list got to and refreshes once at the end', () => {
+    fakeFrames();
+    const { onRefresh, controller, scroller } = mount();
+    scroller.scrollTop = 120;
+    act(() => controller.pullDown(90));
+    const content = scroller.firstElementChild as HTMLElement;
+    act(() => {
+      vi.advanceTimersByTime(240);
+    });
+    const reached = offsetOf(content);
+    expect(reached).toBeGreaterThan(0);
+    act(() => controller.pullDown(90));
+    const frames = sample(scroller, 304);
+    expect(frames.every((f) => f.scrollTop === 0 && f.offset >= reached), frames.map((f) => f.offset).join(', ')).toBe(true);
+    expect(onRefresh).not.toHaveBeenCalled();
+    sample(scroller, 1500);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(offsetOf(content)).toBe(60);
+  });
+
   it('a finger that took the list mid-pull pulls it on from there', () => {
     fakeFrames();
     const { onRefresh, controller, scroller } = mount();

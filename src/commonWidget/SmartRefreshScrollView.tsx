@@ -163,17 +163,18 @@ export function SmartRefreshScrollView({
       stopGlide?.();
       stopGlide = undefined;
     };
-    // The scroll back to the top and the pull past it are one path: the list travels its scroll plus the depth.
+    // The scroll back to the top and the pull past it are one path: where the list stands is its pull less its scroll,
+    // from there (a glide asked again goes on from where the last one got to) to the depth.
     const glideDown = (overPx: number) => {
       endGlide();
-      const from = el.scrollTop;
+      const from = pullRef.current - el.scrollTop;
       stopGlide = tween(
         PULL_DOWN_MS,
         easeInOutCubic,
         (progress) => {
-          const travelled = progress * (from + overPx);
-          el.scrollTop = Math.max(0, from - travelled);
-          setPulled(Math.max(0, travelled - from));
+          const at = from + progress * (overPx - from);
+          el.scrollTop = Math.max(0, -at);
+          setPulled(Math.max(0, at));
         },
         () => {
           stopGlide = undefined;
