@@ -2,8 +2,10 @@ import type { Page } from '@playwright/test';
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { pickInDistrictPicker } from './districtPickerSteps';
 import { expect, test, type AppDriver } from './fixtures';
+import { FrameSampler } from './frameSteps';
 import { listScroller, pullDownList, pullUpAtListEnd, scrollToListEnd } from './listEndSteps';
 import { pickWheelRow } from './programmeSteps';
+import { Finger, pauseClock } from './reorderSteps';
 
 const RESULTS = '/proBallotResultPage';
 const BL_RESULT = 'programme/api/v1/publ/activities/bl-result';
@@ -142,6 +144,63 @@ test.describe('the ballot results from the home tab', () => {
     await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
     await expect(cards(page)).toHaveCount(10);
   });
+});
+
+test('a new order with results shown glides the list past its top over 300 ms, easing in and out, and then reads page 1 once', async ({ app, page }) => {
+  await page.clock.install();
+  await app.open({ locale: 'en-US' });
+  await page.getByRole('button', { name: en.patron_label_balloting_result }).click();
+  await expect(cards(page)).toHaveCount(10);
+  await listScroller(results(page)).evaluate((el) => {
+    el.scrollTop = 200;
+  });
+  await app.quiet();
+  await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
+  await pauseClock(page);
+  // The rows' top on the screen moves by the scroll undone and then by the pull past the top: one path.
+  const sampler = await FrameSampler.start(listScroller(results(page)).locator('> div'), 'top');
+  const lastTop = async (ms: number) => {
+    await page.clock.runFor(ms);
+    const values = (await sampler.take()).filter((v): v is number => v !== null);
+    expect(values.length, 'frames were drawn').toBeGreaterThan(0);
+    return values[values.length - 1]!;
+  };
+  const top0 = await lastTop(32);
+  const asked = (await queries(app)).length;
+  const finger = await Finger.down(page, results(page).getByRole('button', { name: en.general_button_default_order }));
+  await finger.lift();
+  const depth = (180 * page.viewportSize()!.width) / 750;
+  const travel = 200 + depth;
+  // The way gone in each frame of the page's clock, 16 ms apart, and the page 1 reads asked by then.
+  const way: number[] = [];
+  const reads: number[] = [];
+  for (let frame = 0; frame < 40; frame++) {
+    way.push(((await lastTop(16)) - top0) / travel);
+    reads.push((await queries(app)).length - asked);
+  }
+  const seen = way.map((w) => w.toFixed(3)).join(' ');
+  const halfWay = way.findIndex((w) => w >= 0.5);
+  expect(halfWay, `the list moves on from where it stood (${seen})`).toBeGreaterThan(0);
+  const start = way.slice(0, halfWay).findLastIndex((w) => w < 0.002);
+  const deepest = way.findIndex((w) => Math.abs(w - 1) < 0.005);
+  // 300 ms is about 19 frames; half way at about half the time, slow at both ends.
+  expect(deepest - start, `frames from the start to the deepest (${seen})`).toBeGreaterThanOrEqual(15);
+  expect(deepest - start, `frames from the start to the deepest (${seen})`).toBeLessThanOrEqual(21);
+  expect((halfWay - start) / (deepest - start), `half way (${seen})`).toBeGreaterThan(0.35);
+  expect((halfWay - start) / (deepest - start), `half way (${seen})`).toBeLessThan(0.65);
+  expect(way[start + 3]!, `three frames in (${seen})`).toBeLessThan(0.15);
+  expect(way[deepest - 3]!, `three frames before the deepest (${seen})`).toBeGreaterThan(0.85);
+  expect(Math.max(...way), `no deeper than asked (${seen})`).toBeLessThan(1.005);
+  // Nothing is read while the list glides; at its depth the refresh starts, and the list springs to the header.
+  expect(reads.slice(0, deepest).every((n) => n === 0), `reads per frame (${reads.join(' ')})`).toBe(true);
+  expect(way.at(-1)! * travel - 200, `the list under the header (${seen})`).toBeLessThan(depth - 5);
+  await expect(results(page).getByTestId('smart-refresh')).not.toHaveAttribute('data-refresh-status', 'idle');
+  await page.clock.resume();
+  await app.quiet();
+  await expect(results(page).getByTestId('smart-refresh')).toHaveAttribute('data-refresh-status', 'idle');
+  const sent = (await queries(app)).slice(asked);
+  expect(sent).toEqual([{ pageNum: '1', pageSize: '10', asc: 'false' }]);
+  await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
 });
 
 test('the competition prospectus asks for its category and has no sort', async ({ app, page }) => {

@@ -5,6 +5,7 @@ export class RefreshController {
   readonly initialRefresh: boolean;
   private current: RefreshStatus = 'idle';
   private readonly listeners = new Set<() => void>();
+  private pullDownHandler: ((overPx: number) => void) | undefined;
 
   constructor({ initialRefresh = false }: { initialRefresh?: boolean } = {}) {
     this.initialRefresh = initialRefresh;
@@ -33,6 +34,24 @@ export class RefreshController {
   /** Starts a refresh as though the user had pulled the list down. */
   requestRefresh(): void {
     if (this.current !== 'refreshing') this.set('refreshing');
+  }
+
+  /**
+   * Starts a refresh by pulling the list down: the list on show glides from where it stands to `overPx` past its top,
+   * past the trigger distance, and the refresh starts as at the lift of a hand's pull. Without a list on show, or
+   * while the header shows a refresh or its end, the refresh starts at once as `requestRefresh` does.
+   */
+  pullDown(overPx: number): void {
+    if (this.current === 'idle' && this.pullDownHandler) this.pullDownHandler(overPx);
+    else this.requestRefresh();
+  }
+
+  /** The list on show answers `pullDown`; hands back what takes it off again. */
+  handlePullDown(handler: (overPx: number) => void): () => void {
+    this.pullDownHandler = handler;
+    return () => {
+      if (this.pullDownHandler === handler) this.pullDownHandler = undefined;
+    };
   }
 
   refreshCompleted(): void {

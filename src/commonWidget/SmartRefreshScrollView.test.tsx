@@ -265,3 +265,146 @@ describe('SmartRefreshScrollView and the rows it holds', () => {
     expect(open).toHaveBeenCalledTimes(clicks);
   });
 });
+
+describe('SmartRefreshScrollView pulled down by the page', () => {
+  const fakeFrames = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const offsetOf = (content: HTMLElement) => Number(/translateY\((.*)px\)/.exec(content.style.transform)?.[1] ?? 0);
+
+  /** Where the list stands in each frame for `ms`: its scroll and its pull past the top. */
+  function sample(scroller: HTMLElement, ms: number) {
+    const content = scroller.firstElementChild as HTMLElement;
+    const frames: { at: number; scrollTop: number; offset: number }[] = [];
+    for (let at = 16; at <= ms; at += 16) {
+      act(() => {
+        vi.advanceTimersByTime(16);
+      });
+      frames.push({ at, scrollTop: scroller.scrollTop, offset: offsetOf(content) });
+    }
+    return frames;
+  }
+
+  it('glides from where the list stands up to its top and on past it in one eased path of 300 ms, then refreshes once', () => {
+    fakeFrames();
+    const { onRefresh, controller, scroller } = mount();
+    scroller.scrollTop = 120;
+    act(() => controller.pullDown(90));
+    const frames = sample(scroller, 304);
+    // The path travelled: the scroll undone, then the pull.
+    const travelled = frames.map((f) => 120 - f.scrollTop + f.offset);
+    const duringGlide = frames;
+    expect(onRefresh).not.toHaveBeenCalled();
+    // No pull before the top is reached, and the scroll never comes back once the pull began.
+    expect(duringGlide.every((f) => f.scrollTop === 0 || f.offset === 0)).toBe(true);
+    expect(travelled.every((d, i) => i === 0 || d >= travelled[i - 1]!)).toBe(true);
+    // Ease in and out: slow in the first and last tenths, at half way by half time.
+    const at = (ms: number) => travelled[frames.findIndex((f) => f.at >= ms)]!;
+    expect(at(32)).toBeLessThan(210 * 0.05);
+    expect(at(160) - at(144)).toBeGreaterThan((210 * 16) / 300);
+    expect(Math.abs(at(160) - 105)).toBeLessThan(25);
+    expect(210 - at(272)).toBeLessThan(210 * 0.05);
+    expect(duringGlide.some((f) => f.scrollTop > 0 && f.scrollTop < 120)).toBe(true);
+    expect(duringGlide.some((f) => f.offset > 0 && f.offset < 90)).toBe(true);
+    // At the depth the list is let go, past the trigger: the refresh starts and the list springs to the header.
+    act(() => {
+      vi.advanceTimersByTime(32);
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(controller.status).toBe('refreshing');
+    const after = sample(scroller, 1500);
+    expect(after.at(-1)!.offset).toBe(60);
+    expect(Math.max(...after.map((f) => f.offset))).toBeLessThanOrEqual(90);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'past the trigger: its lift refreshes', downAt: 272, refreshes: 1, rest: 60 },
+    { name: 'short of the trigger: its lift springs back', downAt: 208, refreshes: 0, rest: 0 },
+    { name: 'before the top: the list stops where it is', downAt: 64, refreshes: 0, rest: 0 },
+  ])('a finger put down mid-glide holds the list, $name', ({ downAt, refreshes, rest }) => {
+    fakeFrames();
+    const { onRefresh, controller, scroller } = mount();
+    scroller.scrollTop = 120;
+    act(() => controller.pullDown(90));
+    const content = scroller.firstElementChild as HTMLElement;
+    act(() => {
+      vi.advanceTimersByTime(downAt);
+    });
+    const held = { scrollTop: scroller.scrollTop, offset: offsetOf(content) };
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 300 }] });
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
+    expect({ scrollTop: scroller.scrollTop, offset: offsetOf(content) }).toEqual(held);
+    expect(onRefresh).not.toHaveBeenCalled();
+    fireEvent.touchEnd(scroller, { touches: [] });
+    const after = sample(scroller, 1500);
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+    expect(after.at(-1)!.offset).toBe(rest);
+    expect(scroller.scrollTop).toBe(held.scrollTop);
+  });
+
+  it('asked again mid-glide, it goes on from where the list got to and refreshes once at the end', () => {
+    fakeFrames();
+    const { onRefresh, controller, scroller } = mount();
+    scroller.scrollTop = 120;
+    act(() => controller.pullDown(90));
+    const content = scroller.firstElementChild as HTMLElement;
+    act(() => {
+      vi.advanceTimersByTime(240);
+    });
+    const reached = offsetOf(content);
+    expect(reached).toBeGreaterThan(0);
+    act(() => controller.pullDown(90));
+    const frames = sample(scroller, 304);
+    expect(frames.every((f) => f.scrollTop === 0 && f.offset >= reached), frames.map((f) => f.offset).join(', ')).toBe(true);
+    expect(onRefresh).not.toHaveBeenCalled();
+    sample(scroller, 1500);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(offsetOf(content)).toBe(60);
+  });
+
+  it('a finger that took the list mid-pull pulls it on from there', () => {
+    fakeFrames();
+    const { onRefresh, controller, scroller } = mount();
+    act(() => controller.pullDown(90));
+    const content = scroller.firstElementChild as HTMLElement;
+    act(() => {
+      vi.advanceTimersByTime(160);
+    });
+    const depth = offsetOf(content);
+    expect(depth).toBeGreaterThan(20);
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 300 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 310 }] });
+    expect(offsetOf(content)).toBeCloseTo(depth + 6, 5);
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 250 }] });
+    fireEvent.touchEnd(scroller, { touches: [] });
+    sample(scroller, 1500);
+    expect(offsetOf(content)).toBe(0);
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'a refresh already showing', before: (c: RefreshController) => c.requestRefresh(), refreshes: 1 },
+    { name: 'the end of a refresh still showing', before: (c: RefreshController) => (c.requestRefresh(), c.refreshCompleted()), refreshes: 2 },
+  ])('asked while $name, it glides nothing and refreshes as asked', ({ before, refreshes }) => {
+    fakeFrames();
+    const { onRefresh, controller, scroller } = mount();
+    act(() => before(controller));
+    scroller.scrollTop = 50;
+    act(() => controller.pullDown(90));
+    sample(scroller, 100);
+    expect(scroller.scrollTop).toBe(50);
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+    expect(controller.status).toBe('refreshing');
+  });
+
+  it('with no list on show the refresh starts at once', () => {
+    const controller = new RefreshController();
+    controller.pullDown(90);
+    expect(controller.status).toBe('refreshing');
+  });
+});

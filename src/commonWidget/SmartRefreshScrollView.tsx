@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { LoadStatus } from '../common/ListFooter';
+import { ScreenAdapter } from '../services/ScreenAdapter';
+import { easeInOutCubic, tween } from './FrameTween';
 import type { RefreshController } from './RefreshController';
 import { useSpringValue } from './SpringValue';
 import styles from './SmartRefreshScrollView.module.css';
@@ -14,6 +16,10 @@ export const LOAD_TRIGGER_DISTANCE = 40;
 const COMPLETED_SHOWN_MS = 600;
 /** How the list springs back after the lift, and into or out of the header. */
 const SPRING = { mass: 1.9, stiffness: 170, damping: 30 };
+/** How far past its top a page pulls its list down to read page 1 again after its sort, filter or criteria changed. */
+export const requeryPullDepth = (): number => ScreenAdapter.width(180);
+/** How long the page's own pull-down (`RefreshController.pullDown`) takes from where the list stands to its depth. */
+export const PULL_DOWN_MS = 300;
 
 function RenewIcon({ spinning }: { spinning: boolean }) {
   return (
@@ -38,7 +44,8 @@ function atEnd(el: HTMLElement): boolean {
  * (or a failed page again) whether or not the rows fill the box, as they never scroll then.
  * The page ends each refresh through `refreshController`. A list that draws its refresh in a header row of its own
  * (`ownHeader`) gets no header from the wrapper, so a refresh shows one sign of loading, not two. A pull is no tap:
- * the mouse's click after a drag over the list reaches none of its rows.
+ * the mouse's click after a drag over the list reaches none of its rows. The page's `pullDown` glides the list up to
+ * its top and on down past it in one eased path, then lets go as a hand would; a finger put down meanwhile holds it.
  */
 export function SmartRefreshScrollView({
   onRefresh,
@@ -143,9 +150,62 @@ export function SmartRefreshScrollView({
       if (e.deltaY > 0 && atEnd(el)) loadMore('pull');
     };
 
+    // The list let go: it springs from where it is, and refreshes when it was pulled past the trigger.
+    const letGo = () => {
+      const reached = pullRef.current >= REFRESH_TRIGGER_DISTANCE * 0.999;
+      pullRef.current = 0;
+      setHeld(false);
+      if (reached) refreshController.requestRefresh();
+    };
+
+    let stopGlide: (() => void) | undefined;
+    const endGlide = () => {
+      stopGlide?.();
+      stopGlide = undefined;
+    };
+    // The scroll back to the top and the pull past it are one path: where the list stands is its pull less its scroll,
+    // from there (a glide asked again goes on from where the last one got to) to the depth.
+    const glideDown = (overPx: number) => {
+      endGlide();
+      const from = pullRef.current - el.scrollTop;
+      stopGlide = tween(
+        PULL_DOWN_MS,
+        easeInOutCubic,
+        (progress) => {
+          const at = from + progress * (overPx - from);
+          el.scrollTop = Math.max(0, -at);
+          setPulled(Math.max(0, at));
+        },
+        () => {
+          stopGlide = undefined;
+          letGo();
+        },
+      );
+    };
+    const offPullDown = refreshController.handlePullDown((overPx) => {
+      if (onRefreshRef.current === undefined) refreshController.requestRefresh();
+      else glideDown(overPx);
+    });
+    // A refresh started otherwise mid-glide takes the list to the header.
+    const offStatus = refreshController.subscribe(() => {
+      if (stopGlide === undefined || refreshController.status === 'idle') return;
+      endGlide();
+      pullRef.current = 0;
+      setHeld(false);
+    });
+
     const begin = (y: number) => {
       beginUp(y);
+      const gliding = stopGlide !== undefined;
+      endGlide();
       start.current = onRefreshRef.current !== undefined && el.scrollTop <= 0 && refreshController.status === 'idle' ? y : undefined;
+      if (!gliding) return;
+      // A finger put down mid-glide holds the list: below the top it goes on from the depth reached, above it scrolls.
+      if (pullRef.current > 0 && start.current !== undefined) start.current = y - Math.min(REFRESH_MAX_OVER_SCROLL, pullRef.current) / 0.6;
+      else {
+        pullRef.current = 0;
+        setHeld(false);
+      }
     };
     const move = (y: number, prevent: () => void) => {
       moveUp(y);
@@ -163,11 +223,8 @@ export function SmartRefreshScrollView({
       endUp();
       if (start.current === undefined) return;
       start.current = undefined;
-      const reached = pullRef.current >= REFRESH_TRIGGER_DISTANCE * 0.999;
-      pullRef.current = 0;
       // Let go, the list springs from where the finger left it.
-      setHeld(false);
-      if (reached) refreshController.requestRefresh();
+      letGo();
     };
     // A touch the browser took over (a scroll it runs itself) loads nothing, but a pull-down it started ends.
     const cancel = () => {
@@ -190,6 +247,9 @@ export function SmartRefreshScrollView({
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', end);
     return () => {
+      endGlide();
+      offPullDown();
+      offStatus();
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('wheel', onWheel);
       el.removeEventListener('touchstart', onTouchStart);

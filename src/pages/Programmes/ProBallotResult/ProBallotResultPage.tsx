@@ -9,7 +9,7 @@ import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { PickHelper } from '../../../commonWidget/PickHelper';
 import { RefreshController } from '../../../commonWidget/RefreshController';
-import { SmartRefreshScrollView } from '../../../commonWidget/SmartRefreshScrollView';
+import { requeryPullDepth, SmartRefreshScrollView } from '../../../commonWidget/SmartRefreshScrollView';
 import { ListFooterView } from '../../../commonWidget/ListFooterView';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S } from '../../../generated/l10n';
@@ -49,7 +49,6 @@ export function ProBallotResultPage({ arguments: raw }: MapPageProps) {
   const [refreshFailed, setRefreshFailed] = useState(false);
   const [refreshController] = useState(() => new RefreshController());
   const refreshStatus = useSyncExternalStore(refreshController.subscribe, refreshController.getStatus);
-  const listBox = useRef<HTMLDivElement>(null);
   const [selectDistrictList, setSelectDistrictList] = useState<DistrictModel[]>([]);
   const [selectSportsList, setSelectSportsList] = useState<SportsModel[]>([]);
   const selectCountMap = useRef<SportsByGroup>({});
@@ -123,18 +122,15 @@ export function ProBallotResultPage({ arguments: raw }: MapPageProps) {
     void _onRefresh(true);
   });
 
-  // A changed filter, sort or search asks for page 1 again: with entries shown the list is pulled down from its top,
-  // without them page 1 is read under the overlay.
+  // A changed filter, sort or search asks for page 1 again: with entries shown the list glides past its top and its
+  // pull-down reloads, without them page 1 is read under the overlay.
   const autoRefresh = (change: Partial<ResultFilters>) => {
     filters.current = { ...filters.current, ...change };
     if (dataList_.length === 0) {
       void _onRefresh(true);
       return;
     }
-    listBox.current?.querySelectorAll<HTMLElement>('*').forEach((el) => {
-      if (el.scrollTop > 0) el.scrollTop = 0;
-    });
-    refreshController.requestRefresh();
+    refreshController.pullDown(requeryPullDepth());
   };
 
   const selectDistricts = () =>
@@ -327,7 +323,7 @@ export function ProBallotResultPage({ arguments: raw }: MapPageProps) {
       <p className={styles.count} data-testid="result-count">
         {`${S.programme_label_found_chinese}${String(total)}${CommonMethod.spaceLitter({ isNum: true })}${S.programme_label_results_count}`}
       </p>
-      <div className={styles.scroll} ref={listBox}>
+      <div className={styles.scroll}>
         {listView()}
       </div>
     </div>

@@ -6,7 +6,7 @@ import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { PickHelper } from '../../../commonWidget/PickHelper';
 import { RefreshController } from '../../../commonWidget/RefreshController';
-import { SmartRefreshScrollView } from '../../../commonWidget/SmartRefreshScrollView';
+import { requeryPullDepth, SmartRefreshScrollView } from '../../../commonWidget/SmartRefreshScrollView';
 import { ListFooterView } from '../../../commonWidget/ListFooterView';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S, useLocaleVersion } from '../../../generated/l10n';
@@ -56,7 +56,6 @@ export function ProWaterSportsSearchResultPage({ arguments: raw }: { arguments?:
   const generation = useRef(0);
   const loadingMore = useRef(false);
   const resultsNow = useRef<ProWaterSportModel[]>([]);
-  const listRef = useRef<HTMLDivElement>(null);
 
   const refresh = (overlay: boolean) => {
     const ticket = ++generation.current;
@@ -121,15 +120,10 @@ export function ProWaterSportsSearchResultPage({ arguments: raw }: { arguments?:
     if (next.criteria) setCriteria(next.criteria);
     if ('sort' in next) setSort(next.sort);
     if (next.direction) setDirection(next.direction);
-    // With rows on screen the refresh runs as a visible pull-down from the top; without, under the overlay. A pull-down
+    // With rows on screen the list glides past its top and its pull-down refreshes; without, under the overlay. A pull-down
     // already on its way asks again at once, so the newest query is the one answered.
     if (refreshController.status === 'refreshing') refresh(false);
-    else if (resultsNow.current.length > 0) {
-      listRef.current?.querySelectorAll<HTMLElement>('*').forEach((el) => {
-        if (el.scrollTop > 0) el.scrollTop = 0;
-      });
-      refreshController.requestRefresh();
-    }
+    else if (resultsNow.current.length > 0) refreshController.pullDown(requeryPullDepth());
     else refresh(true);
   };
 
@@ -181,7 +175,7 @@ export function ProWaterSportsSearchResultPage({ arguments: raw }: { arguments?:
   let body;
   if (results.length > 0 || refreshController.status === 'refreshing') {
     body = (
-      <div className={styles.list} ref={listRef}>
+      <div className={styles.list}>
         <SmartRefreshScrollView
           refreshController={refreshController}
           onRefresh={() => refresh(false)}

@@ -1,9 +1,10 @@
-import { useRef, useState, type UIEvent } from 'react';
+import { useRef, useState } from 'react';
 import { CommonMethod } from '../../../../common/CommonMethod';
 import { DateUtils } from '../../../../common/DateUtils';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { PickHelper } from '../../../../commonWidget/PickHelper';
 import { PagedListView } from '../../../../commonWidget/PagedListView';
+import { requeryPullDepth } from '../../../../commonWidget/SmartRefreshScrollView';
 import { showModalBottomSheetCustom } from '../../../../commonWidget/showModalBottomSheetCustom';
 import { S } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
@@ -67,8 +68,6 @@ export function WatchListDisplayListPage({ arguments: raw }: MapPageProps) {
   const [total, setTotal] = useState(0);
   const [, setVersion] = useState(0);
   const rebuild = () => setVersion((v) => v + 1);
-  // The box the rows last scrolled in: the refresh view's own, inside the list's place.
-  const scroller = useRef<HTMLElement | null>(null);
 
   const list = usePagedList<WatchListDisplayModel>(async (pageNum) => {
     const query = releaseQuery(pageNum, state.sortType, state.orderBy, state.conditionList, state.onlyAvailable);
@@ -87,10 +86,8 @@ export function WatchListDisplayListPage({ arguments: raw }: MapPageProps) {
 
   /** A new first page after the sort changed: a filled list is scrolled back and pulled down, an empty one loads at once. */
   function restart() {
-    if (list.records.length > 0 && list.refreshController.status === 'idle') {
-      scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
-      list.refreshController.requestRefresh();
-    } else list._onRefresh();
+    if (list.records.length > 0 && list.refreshController.status === 'idle') list.refreshController.pullDown(requeryPullDepth());
+    else list._onRefresh();
   }
 
   function openSort() {
@@ -139,11 +136,6 @@ export function WatchListDisplayListPage({ arguments: raw }: MapPageProps) {
   function showRemindDialog() {
     void showModalBottomSheetCustom({ isDismissible: false, enableDrag: false, builder: () => <BottomWatchListSheetScrollDialog /> });
   }
-
-  // Heard in the capture phase: scroll events do not bubble up from the refresh view's box.
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    if (e.target instanceof HTMLElement) scroller.current = e.target;
-  };
 
   const order = ORDER_LOOKS[state.sortType];
 
@@ -206,7 +198,7 @@ export function WatchListDisplayListPage({ arguments: raw }: MapPageProps) {
           }}
         />
       </label>
-      <div className={styles.listBody} onScrollCapture={onScroll} tabIndex={0}>
+      <div className={styles.listBody} tabIndex={0}>
         <PagedListView list={list} row={(row, index) => <SessionCard key={`${String(row.id)}-${String(index)}`} row={row} />} />
       </div>
     </div>
