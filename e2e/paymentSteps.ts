@@ -1,4 +1,5 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { untilAtRest } from './entranceSteps';
 import type { AppDriver, RecordedRequest } from './fixtures';
 
 export const BENCH = '[data-route="/__test/payment"]';
@@ -25,7 +26,12 @@ export async function freezeClock(page: Page): Promise<void> {
 export async function chooseMethod(page: Page, name: string, payPage: Locator = page.locator(BENCH)): Promise<void> {
   const more = payPage.getByRole('button', { name: 'Show more options' });
   if (await more.isVisible()) await more.click();
-  await payPage.getByRole('button', { name: `Unchecked ${name}`, exact: true }).click();
+  const row = payPage.getByRole('button', { name: `Unchecked ${name}`, exact: true });
+  // The rows' box glides to its new height as rows show or their icons load, and shows only its upper part until
+  // then: a finger taps the row once the glide has ended and the row is all on show.
+  await expect.poll(() => payPage.getByTestId('payment-method-list').locator('img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete))).toBe(true);
+  await untilAtRest(row);
+  await row.click();
   await expect(payPage.getByRole('button', { name: `Checked ${name}`, exact: true })).toBeVisible();
 }
 
