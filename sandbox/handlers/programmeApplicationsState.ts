@@ -7,6 +7,13 @@ import { copyOf, defineState } from '../state';
 
 const STATUSES = ['SUBMIT', 'ACCEPT', 'REJECT', 'CONFIRM', 'DRAFTED'];
 
+const CATEGORY_NAMES: Record<string, string> = { SPORT: 'Sports training', RECR: 'Recreation', WSPP: 'Water sports package' };
+
+/** An application category's name as My applications lists it. */
+export function categoryNameOf(applCat: string): string {
+  return CATEGORY_NAMES[applCat] ?? applCat;
+}
+
 const DAY_MS = 24 * 3600 * 1000;
 
 /** The day `back` days before the service's today, as yyyy-MM-dd. */
@@ -30,7 +37,7 @@ function seedApplications(ballotDates: JsonMap): JsonMap[] {
       pid: 100001,
       applNum: `PA2027${String(id).padStart(6, '0')}`,
       applCat,
-      applCatName: applCat === 'WSPP' ? 'Water sports package' : applCat === 'RECR' ? 'Recreation' : 'Sports training',
+      applCatName: categoryNameOf(applCat),
       status: STATUSES[i % STATUSES.length],
       enrlMethod: ballot ? 'BALLOT' : 'FCFS',
       enrlMethodName: ballot ? 'Balloting' : 'First come first served',

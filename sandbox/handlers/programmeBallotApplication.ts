@@ -6,7 +6,7 @@ import { route } from '../route';
 import { withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { programmeCart } from './programmeCart';
-import { applicationsState, ballotDetailOf, enterApplication } from './programmeApplicationsState';
+import { applicationsState, ballotDetailOf, categoryNameOf, enterApplication } from './programmeApplicationsState';
 
 const BALLOT = 'programme/api/v1/publ/balloting/application';
 
@@ -229,8 +229,6 @@ function editingCopy(original: number, account: Account): BallotApplication | un
   return copy;
 }
 
-const CATEGORY_NAMES: Record<string, string> = { SPORT: 'Sports training', RECR: 'Recreation', WSPP: 'Water sports package' };
-
 /**
  * A submitted application made from the cart, as My applications lists and details it: its choices, the ballot's
  * dates (those of the seeded ballot) and a number of this year's.
@@ -261,7 +259,7 @@ function listSubmitted(application: BallotApplication): void {
     pid: application.pid,
     applNum,
     applCat: application.applCat,
-    applCatName: CATEGORY_NAMES[application.applCat] ?? application.applCat,
+    applCatName: categoryNameOf(application.applCat),
     status: 'SUBMIT',
     enrlMethod: 'BALLOT',
     enrlMethodName: 'Balloting',

@@ -10,7 +10,7 @@ import { payMethodName, submitEgisPayment } from './payment';
 import { allottedPayment } from './programmeAllotted';
 import { ballotAcknowledgement } from './programmeBallotApplication';
 import { programmeApplicationState } from './programmeDetailsApplication';
-import { enterApplication } from './programmeApplicationsState';
+import { categoryNameOf, enterApplication } from './programmeApplicationsState';
 import { enterEnrolRecord } from './programmeEnrolRecords';
 import { programmeState } from './programmeState';
 
@@ -211,7 +211,7 @@ function listEnrolment(a: ReviewApplication, status: 'SUBMIT' | 'CONFIRM'): void
     applNum: a.applNum,
     // The sandbox's activities are all sports training.
     applCat: 'SPORT',
-    applCatName: 'Sports training',
+    applCatName: categoryNameOf('SPORT'),
     status,
     enrlMethod: 'FCFS',
     enrlMethodName: 'First come first served',

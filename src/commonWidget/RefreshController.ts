@@ -1,3 +1,8 @@
+import { ScreenAdapter } from '../services/ScreenAdapter';
+
+/** How far past its top, in design units, a page pulls its list down to read page 1 again after a change of query. */
+const REQUERY_PULL_UNITS = 180;
+
 export type RefreshStatus = 'idle' | 'refreshing' | 'completed' | 'failed';
 
 /** The page's handle on its pull-to-refresh list: it starts refreshes and ends each one it started. */
@@ -37,11 +42,12 @@ export class RefreshController {
   }
 
   /**
-   * Starts a refresh by pulling the list down: the list on show glides from where it stands to `overPx` past its top,
+   * Starts a refresh by pulling the list down: the list on show glides from where it stands to `overPx` past its top
+   * (by default the depth a page pulls its list to after its sort, filter or criteria changed),
    * past the trigger distance, and the refresh starts as at the lift of a hand's pull. Without a list on show, or
    * while the header shows a refresh or its end, the refresh starts at once as `requestRefresh` does.
    */
-  pullDown(overPx: number): void {
+  pullDown(overPx: number = ScreenAdapter.width(REQUERY_PULL_UNITS)): void {
     if (this.current === 'idle' && this.pullDownHandler) this.pullDownHandler(overPx);
     else this.requestRefresh();
   }

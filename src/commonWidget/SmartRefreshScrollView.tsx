@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { LoadStatus } from '../common/ListFooter';
-import { ScreenAdapter } from '../services/ScreenAdapter';
 import { easeInOutCubic, tween } from './FrameTween';
 import type { RefreshController } from './RefreshController';
 import { useSpringValue } from './SpringValue';
@@ -16,8 +15,6 @@ export const LOAD_TRIGGER_DISTANCE = 40;
 const COMPLETED_SHOWN_MS = 600;
 /** How the list springs back after the lift, and into or out of the header. */
 const SPRING = { mass: 1.9, stiffness: 170, damping: 30 };
-/** How far past its top a page pulls its list down to read page 1 again after its sort, filter or criteria changed. */
-export const requeryPullDepth = (): number => ScreenAdapter.width(180);
 /** How long the page's own pull-down (`RefreshController.pullDown`) takes from where the list stands to its depth. */
 export const PULL_DOWN_MS = 300;
 

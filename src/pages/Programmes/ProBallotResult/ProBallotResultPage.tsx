@@ -9,7 +9,7 @@ import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { PickHelper } from '../../../commonWidget/PickHelper';
 import { RefreshController } from '../../../commonWidget/RefreshController';
-import { requeryPullDepth, SmartRefreshScrollView } from '../../../commonWidget/SmartRefreshScrollView';
+import { SmartRefreshScrollView } from '../../../commonWidget/SmartRefreshScrollView';
 import { ListFooterView } from '../../../commonWidget/ListFooterView';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S } from '../../../generated/l10n';
@@ -130,7 +130,7 @@ export function ProBallotResultPage({ arguments: raw }: MapPageProps) {
       void _onRefresh(true);
       return;
     }
-    refreshController.pullDown(requeryPullDepth());
+    refreshController.pullDown();
   };
 
   const selectDistricts = () =>

@@ -6,7 +6,7 @@ import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { PickHelper } from '../../../commonWidget/PickHelper';
 import { RefreshController } from '../../../commonWidget/RefreshController';
-import { requeryPullDepth, SmartRefreshScrollView } from '../../../commonWidget/SmartRefreshScrollView';
+import { SmartRefreshScrollView } from '../../../commonWidget/SmartRefreshScrollView';
 import { ListFooterView } from '../../../commonWidget/ListFooterView';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S, useLocaleVersion } from '../../../generated/l10n';
@@ -123,7 +123,7 @@ export function ProWaterSportsSearchResultPage({ arguments: raw }: { arguments?:
     // With rows on screen the list glides past its top and its pull-down refreshes; without, under the overlay. A pull-down
     // already on its way asks again at once, so the newest query is the one answered.
     if (refreshController.status === 'refreshing') refresh(false);
-    else if (resultsNow.current.length > 0) refreshController.pullDown(requeryPullDepth());
+    else if (resultsNow.current.length > 0) refreshController.pullDown();
     else refresh(true);
   };
 

@@ -4,7 +4,6 @@ import { DateUtils } from '../../../../common/DateUtils';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { PickHelper } from '../../../../commonWidget/PickHelper';
 import { PagedListView } from '../../../../commonWidget/PagedListView';
-import { requeryPullDepth } from '../../../../commonWidget/SmartRefreshScrollView';
 import { showModalBottomSheetCustom } from '../../../../commonWidget/showModalBottomSheetCustom';
 import { S } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
@@ -86,7 +85,7 @@ export function WatchListDisplayListPage({ arguments: raw }: MapPageProps) {
 
   /** A new first page after the sort changed: a filled list is scrolled back and pulled down, an empty one loads at once. */
   function restart() {
-    if (list.records.length > 0 && list.refreshController.status === 'idle') list.refreshController.pullDown(requeryPullDepth());
+    if (list.records.length > 0 && list.refreshController.status === 'idle') list.refreshController.pullDown();
     else list._onRefresh();
   }
 

@@ -3,7 +3,6 @@ import { DeleteFriendDialog } from '../../../../commonWidget/DeleteFriendDialog'
 import { GeneralButtonBorder } from '../../../../commonWidget/GeneralButtonBorder';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { PagedListView } from '../../../../commonWidget/PagedListView';
-import { requeryPullDepth } from '../../../../commonWidget/SmartRefreshScrollView';
 import { S } from '../../../../generated/l10n';
 import { usePageAlive } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
@@ -80,7 +79,7 @@ export function AffiliatedClubPage() {
     orderRef.current = next;
     setOrder(next);
     // With cards on show the list is pulled down past its top and its refresh reloads page 1; an empty list reloads at once.
-    if (records.length > 0 && refreshController.status === 'idle') refreshController.pullDown(requeryPullDepth());
+    if (records.length > 0 && refreshController.status === 'idle') refreshController.pullDown();
     else reload();
   };
 

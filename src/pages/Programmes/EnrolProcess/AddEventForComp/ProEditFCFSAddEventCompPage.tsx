@@ -1,9 +1,8 @@
 // Puts one competition event on a held application, or replaces one already on it.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { CommonMethod } from '../../../../common/CommonMethod';
 import { CommonView } from '../../../../common/CommonView';
 import { hideKeyboard } from '../../../../common/hideKeyboard';
-import { ScrollGlide } from '../../../../common/ScrollGlide';
 import { asJsonMap, type JsonMap } from '../../../../commonModels/JsonReader';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../../commonWidget/GeneralButton';
@@ -12,6 +11,7 @@ import { PickHelper } from '../../../../commonWidget/PickHelper';
 import { useControllersText } from '../../../../commonWidget/TextEditingController';
 import { TimerCountDownView } from '../../../../customWidget/TimerCountDownView/TimerCountDownView';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
+import { useBoxGlide } from '../../../../pageKit/useBoxGlide';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
@@ -52,10 +52,9 @@ export function ProEditFCFSAddEventCompPage(props: MapPageProps) {
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [sending, setSending] = useState(false);
   const form = useRef<HTMLDivElement>(null);
-  const [glide] = useState(() => new ScrollGlide(FAILED_CHECK_SCROLL_MS));
+  const glide = useBoxGlide(FAILED_CHECK_SCROLL_MS);
   // Where a failed check sends the form, once its messages are drawn (they lengthen it).
   const scrollAfterChecks = useRef<'top' | 'bottom' | undefined>(undefined);
-  useEffect(() => () => glide.stop(), [glide]);
   useLayoutEffect(() => {
     const box = form.current;
     const end = scrollAfterChecks.current;
