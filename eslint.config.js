@@ -16,6 +16,11 @@ const requestSenders = {
   message: 'The request path does not import modules that send requests (use the state halves: UserSession, BadgeCounts).',
 };
 const network = { regex: '(^|/)network/', message: 'The session store sends no request.' };
+// Motion reads gestures and moves boxes; it draws nothing and knows no page, kit piece or service.
+const aboveMotion = {
+  regex: '(^|/)(common|commonWidget|customWidget|pageKit|records|routers|network|services|provider|commonModels)/',
+  message: 'Motion imports only the layers below it (host, util, config).',
+};
 // Tests set up whatever they exercise, so only the layers' own modules are held to the direction.
 const restrict = (files, ...patterns) => ({
   files,
@@ -55,6 +60,7 @@ export default tseslint.config(
   restrict(['src/commonWidget/**/*.{ts,tsx}', 'src/customWidget/**/*.{ts,tsx}'], pages, facades, routeTable),
   // The facades re-export the common modules for pages; the modules behind them import each other directly.
   restrict(['src/common/**/*.{ts,tsx}'], pages, facades, facadesWithin, routeTable),
+  restrict(['src/motion/**/*.{ts,tsx}'], pages, facades, routeTable, aboveMotion),
   restrict(['src/pageKit/**/*.{ts,tsx}', 'src/records/**/*.{ts,tsx}', 'src/commonModels/**/*.{ts,tsx}', 'src/util/**/*.{ts,tsx}'], pages, facades, routeTable),
   // The routing layer composes the areas' argument types and loads pages only through its rows' import().
   {

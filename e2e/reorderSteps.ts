@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { LONG_PRESS_MS } from '../src/commonWidget/ReorderGesture';
+import { LONG_PRESS_MS } from '../src/motion/ReorderGesture';
 import { expect } from './fixtures';
 
 /**

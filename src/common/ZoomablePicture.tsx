@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent, type RefObject, type WheelEvent } from 'react';
-import { useTapTracker } from '../commonWidget/TapSlop';
-import { DoubleTapWatch } from './DoubleTapWatch';
+import { useTapTracker } from '../motion/TapSlop';
+import { DoubleTapWatch } from '../motion/DoubleTapWatch';
 import {
   bounded,
   doubleTapped,
@@ -14,7 +14,7 @@ import {
   type Point,
   type Size,
   type ZoomSteps,
-} from './PictureZoom';
+} from '../motion/PictureZoom';
 import styles from './ZoomablePicture.module.css';
 
 /**

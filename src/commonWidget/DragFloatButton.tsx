@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { ScreenAdapter } from '../services/ScreenAdapter';
 import styles from './DragFloatButton.module.css';
-import { useNoClickAfterDrag, useTapTracker } from './TapSlop';
+import { useNoClickAfterDrag, useTapTracker } from '../motion/TapSlop';
 
 export interface DragFloatButtonProps {
   /** The button itself, with its own tap action. */

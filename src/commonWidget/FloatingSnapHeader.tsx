@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { SheetAnimation } from './SheetAnimation';
+import { SheetAnimation } from '../motion/SheetAnimation';
 import styles from './FloatingSnapHeader.module.css';
 
 /** How long the header takes to come back whole. */

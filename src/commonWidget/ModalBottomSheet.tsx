@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import { useRoute, useWillPop } from '../routers/RouteContext';
 import styles from './ModalBottomSheet.module.css';
-import { scrollingBoxBetween } from './ScrollingBox';
-import { BottomSheetSuspendedCurve, linearCurve, sheetEaseCurve, type Curve } from './SheetCurves';
-import { SheetAnimation } from './SheetAnimation';
-import { useNoClickAfterDrag, useTapTracker } from './TapSlop';
+import { scrollingBoxBetween } from '../motion/ScrollingBox';
+import { BottomSheetSuspendedCurve, linearCurve, sheetEaseCurve, type Curve } from '../motion/SheetCurves';
+import { SheetAnimation } from '../motion/SheetAnimation';
+import { useNoClickAfterDrag, useTapTracker } from '../motion/TapSlop';
 
 /** A release faster than this (logical pixels per second, downwards) closes the sheet wherever it is. */
 export const MIN_FLING_VELOCITY = 700;

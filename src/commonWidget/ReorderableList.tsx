@@ -1,7 +1,7 @@
 import type { CSSProperties, HTMLAttributes, ReactNode } from 'react';
-import { ROW_INDEX_ATTRIBUTE, useReorderDrag } from './ReorderDrag';
-import { roomShift } from './ReorderGesture';
-import { useNoClickAfterDrag } from './TapSlop';
+import { ROW_INDEX_ATTRIBUTE, useReorderDrag } from '../motion/ReorderDrag';
+import { roomShift } from '../motion/ReorderGesture';
+import { useNoClickAfterDrag } from '../motion/TapSlop';
 import styles from './ReorderableList.module.css';
 
 /** What a page puts on a row besides its content: its test id, its label, its data. */

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollGlide } from '../common/ScrollGlide';
+import { ScrollGlide } from '../motion/ScrollGlide';
 import { fontStack, styleFamily } from '../common/TextUtils';
 import { ScreenAdapter } from '../services/ScreenAdapter';
 import type { SliderSwithController } from './SliderSwithController';

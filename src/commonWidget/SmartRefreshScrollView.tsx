@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { LoadStatus } from '../common/ListFooter';
-import { easeInOutCubic, tween } from './FrameTween';
+import { easeInOutCubic, tween } from '../motion/FrameTween';
 import type { RefreshController } from './RefreshController';
-import { useSpringValue } from './SpringValue';
+import { useSpringValue } from '../motion/SpringValue';
 import styles from './SmartRefreshScrollView.module.css';
-import { useNoClickAfterDrag } from './TapSlop';
+import { useNoClickAfterDrag } from '../motion/TapSlop';
 
 /** The app-wide pull-to-refresh settings. */
 export const REFRESH_TRIGGER_DISTANCE = 80;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
-import { easeInOutCubic, tween } from './FrameTween';
-import { useTapTracker } from './TapSlop';
+import { easeInOutCubic, tween } from '../motion/FrameTween';
+import { useTapTracker } from '../motion/TapSlop';
 
 const SWIPE_TO_REVEAL = 40;
 /** The share of the row's width a swipe to the left goes across to act at once, where the row allows it. */

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useMouseSwipe } from './MouseSwipe';
-import { useTabSwipe } from './TabSwipe';
-import { useNoClickAfterDrag } from './TapSlop';
+import { useMouseSwipe } from '../motion/MouseSwipe';
+import { useTabSwipe } from '../motion/TabSwipe';
+import { useNoClickAfterDrag } from '../motion/TapSlop';
 import styles from './TabView.module.css';
 
 /** One tab of a tab view. */

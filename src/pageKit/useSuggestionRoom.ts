@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import type { ViewBlock } from '../common/ViewOffset';
-import { useBoxGlide } from './useBoxGlide';
+import type { ViewBlock } from '../motion/ViewOffset';
+import { useBoxGlide } from '../motion/useBoxGlide';
 
 const WAIT_MS = 150;
 const GLIDE_MS = 300;

@@ -1,6 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { GALLERY_PICTURE_ZOOM } from '../../common/PictureZoom';
+import { GALLERY_PICTURE_ZOOM } from '../../motion/PictureZoom';
 import { ZoomablePicture } from '../../common/ZoomablePicture';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { S } from '../../generated/l10n';

@@ -1,5 +1,5 @@
 import { useId, useLayoutEffect, useRef, useSyncExternalStore, type KeyboardEvent, type PointerEvent, type ReactNode, type WheelEvent } from 'react';
-import { useTapTracker } from '../../commonWidget/TapSlop';
+import { useTapTracker } from '../../motion/TapSlop';
 import type { FixedExtentScrollController } from './FixedExtentScrollController';
 import styles from './ListWheel.module.css';
 

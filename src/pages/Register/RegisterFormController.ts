@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { BoxGlide } from '../../common/BoxGlide';
+import { BoxGlide } from '../../motion/BoxGlide';
 import { hideKeyboard } from '../../common/hideKeyboard';
 import { spaceLitter } from '../../common/LanguageMethods';
 import { isLessThanEighteenWithAgeRange } from '../../common/ServiceDates';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { DateUtils } from '../../../common/DateUtils';
-import { useBoxGlide } from '../../../pageKit/useBoxGlide';
+import { useBoxGlide } from '../../../motion/useBoxGlide';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import type { FacilityBallotingDateModel } from '../Balloting/model/FacilityBallotingDateModel';
 import { centredIndex, centringOffset } from './DateStripRules';

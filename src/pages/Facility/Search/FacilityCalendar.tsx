@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { DateUtils } from '../../../common/DateUtils';
 import { getLanguageType } from '../../../common/LanguageMethods';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
-import { useSidewaysSwipe } from '../../../commonWidget/SidewaysSwipe';
+import { useSidewaysSwipe } from '../../../motion/SidewaysSwipe';
 import { S } from '../../../generated/l10n';
 import { useRoute } from '../../../routers/RouteContext';
 import { showDialog } from '../../../routers/showDialog';

@@ -16,7 +16,7 @@ import { SliderSwithController } from '../../../commonWidget/SliderSwithControll
 import { textOf, type JsonMap } from '../../../commonModels/JsonReader';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
-import { useBoxGlide } from '../../../pageKit/useBoxGlide';
+import { useBoxGlide } from '../../../motion/useBoxGlide';
 import { usePageAlive, useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';

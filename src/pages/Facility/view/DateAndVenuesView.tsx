@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { appGlobals } from '../../../appGlobals';
 import { DateUtils } from '../../../common/DateUtils';
-import { useBoxGlide } from '../../../pageKit/useBoxGlide';
+import { useBoxGlide } from '../../../motion/useBoxGlide';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import type { FacilityDateModel } from '../models/FacilityDateModel';
 import type { MarkHealthDayModel } from '../models/MarkHealthDayModel';

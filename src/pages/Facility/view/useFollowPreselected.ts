@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { useBoxGlide } from '../../../pageKit/useBoxGlide';
+import { useBoxGlide } from '../../../motion/useBoxGlide';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 
 const FOLLOW_MS = 500;

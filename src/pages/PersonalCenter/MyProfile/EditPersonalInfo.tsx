@@ -16,7 +16,7 @@ import { useControllerText } from '../../../commonWidget/TextEditingController';
 import { UploadMultipleImageAndPDF } from '../../../customWidget/UploadImageAndPDF/UploadMultipleImageAndPDF';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../generated/l10n';
-import { useBoxGlide } from '../../../pageKit/useBoxGlide';
+import { useBoxGlide } from '../../../motion/useBoxGlide';
 import { useFormState } from '../../../pageKit/useFormState';
 import { useSingleFlight } from '../../../pageKit/useSingleFlight';
 import { useTextController } from '../../../pageKit/useTextController';

@@ -14,7 +14,7 @@ import { ProcessView } from '../../../commonWidget/ProcessView';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { TimerCountDownView } from '../../../customWidget/TimerCountDownView/TimerCountDownView';
 import { S, useLocaleVersion } from '../../../generated/l10n';
-import { useBoxGlide } from '../../../pageKit/useBoxGlide';
+import { useBoxGlide } from '../../../motion/useBoxGlide';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';

@@ -8,7 +8,7 @@ import { appGlobals } from '../../../appGlobals';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S, useLocaleVersion } from '../../../generated/l10n';
-import { useBoxGlide } from '../../../pageKit/useBoxGlide';
+import { useBoxGlide } from '../../../motion/useBoxGlide';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';

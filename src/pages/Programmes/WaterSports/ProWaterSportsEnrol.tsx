@@ -21,7 +21,7 @@ import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { TextEditingController, useControllersText } from '../../../commonWidget/TextEditingController';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../generated/l10n';
-import { useBoxGlide } from '../../../pageKit/useBoxGlide';
+import { useBoxGlide } from '../../../motion/useBoxGlide';
 import { useFormState } from '../../../pageKit/useFormState';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';

@@ -13,7 +13,7 @@ import { ProcessView } from '../../../commonWidget/ProcessView';
 import { TextEditingController } from '../../../commonWidget/TextEditingController';
 import type { KeyboardType } from '../../../commonWidget/TextFieldKinds';
 import { S } from '../../../generated/l10n';
-import { useBoxGlide } from '../../../pageKit/useBoxGlide';
+import { useBoxGlide } from '../../../motion/useBoxGlide';
 import { useFormState } from '../../../pageKit/useFormState';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 import { registerArguments } from '../RegisterArguments';

@@ -18,7 +18,7 @@ import type { TextInputFormatter } from '../../../commonWidget/TextInputFormatte
 import { UploadMultipleImageAndPDF } from '../../../customWidget/UploadImageAndPDF/UploadMultipleImageAndPDF';
 import { S } from '../../../generated/l10n';
 import { shownTextOf } from '../../../network/RequestError';
-import { useBoxGlide } from '../../../pageKit/useBoxGlide';
+import { useBoxGlide } from '../../../motion/useBoxGlide';
 import { useFormState } from '../../../pageKit/useFormState';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';

@@ -15,7 +15,7 @@ import { TextEditingController, useControllersText } from '../../../commonWidget
 import type { KeyboardType } from '../../../commonWidget/TextFieldKinds';
 import type { TextInputFormatter } from '../../../commonWidget/TextInputFormatter';
 import { S } from '../../../generated/l10n';
-import { useBoxGlide } from '../../../pageKit/useBoxGlide';
+import { useBoxGlide } from '../../../motion/useBoxGlide';
 import { useFormState } from '../../../pageKit/useFormState';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';

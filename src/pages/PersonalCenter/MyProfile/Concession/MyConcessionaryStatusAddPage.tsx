@@ -14,7 +14,7 @@ import { useControllerText } from '../../../../commonWidget/TextEditingControlle
 import { UploadImageAndPDF } from '../../../../customWidget/UploadImageAndPDF/UploadImageAndPDF';
 import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
-import { useBoxGlide } from '../../../../pageKit/useBoxGlide';
+import { useBoxGlide } from '../../../../motion/useBoxGlide';
 import { useFormState } from '../../../../pageKit/useFormState';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';

@@ -11,7 +11,7 @@ import { PickHelper } from '../../../../commonWidget/PickHelper';
 import { useControllersText } from '../../../../commonWidget/TextEditingController';
 import { TimerCountDownView } from '../../../../customWidget/TimerCountDownView/TimerCountDownView';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
-import { useBoxGlide } from '../../../../pageKit/useBoxGlide';
+import { useBoxGlide } from '../../../../motion/useBoxGlide';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';

@@ -6,7 +6,7 @@ import { GeneralButton } from '../../../../../commonWidget/GeneralButton';
 import { PickHelper } from '../../../../../commonWidget/PickHelper';
 import { horseRidingNotesFor } from '../../../../../config/HorseRidingNotesPage';
 import { S } from '../../../../../generated/l10n';
-import { useBoxGlide } from '../../../../../pageKit/useBoxGlide';
+import { useBoxGlide } from '../../../../../motion/useBoxGlide';
 import { DetailDtoList, type HorseRideDataModel, type HorseSessionModel } from '../Models/HorseRideModels';
 import { MAX_RIDERS, numberOf, RidingChecks } from '../HorseRidingRules';
 import styles from '../AddOn.module.css';

@@ -1,5 +1,5 @@
-import { easeOutCubic, tween, type Ease } from '../../../commonWidget/FrameTween';
-import type { SwipeFollower } from '../../../commonWidget/SwipeFollower';
+import { easeOutCubic, tween, type Ease } from './FrameTween';
+import type { SwipeFollower } from './SwipeFollower';
 
 /** How long the pages take to slide to a whole page: after a press lets go, or when the page moves them. */
 export const SLIDE_MS = 300;

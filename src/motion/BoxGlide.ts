@@ -1,5 +1,5 @@
-import { scrollingBoxBetween } from '../commonWidget/ScrollingBox';
-import { easeInOutCubic, type Ease } from '../commonWidget/FrameTween';
+import { scrollingBoxBetween } from './ScrollingBox';
+import { easeInOutCubic, type Ease } from './FrameTween';
 import { ScrollGlide, type ScrollAxis } from './ScrollGlide';
 import { offsetShowing, type ViewBlock } from './ViewOffset';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useMouseSwipe } from './MouseSwipe';
 import { sidewaysStep, useSidewaysSwipe } from './SidewaysSwipe';
 import { useTabSwipe } from './TabSwipe';
-import { touch, type Point } from './testing/FingerTouches';
+import { touch, type Point } from '../commonWidget/testing/FingerTouches';
 
 describe('sidewaysStep', () => {
   it.each([

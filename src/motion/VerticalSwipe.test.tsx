@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { touch } from './testing/FingerTouches';
+import { touch } from '../commonWidget/testing/FingerTouches';
 import { trackSwipe, useVerticalSwipe, type SwipeDirection, type SwipeTrack } from './VerticalSwipe';
 
 describe('trackSwipe', () => {

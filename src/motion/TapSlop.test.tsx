@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { TAP_SLOP, TapTracker, useNoClickAfterDrag } from './TapSlop';
 
-import { pressAlong as mousePress, type Path } from './testing/PointerPresses';
+import { pressAlong as mousePress, type Path } from '../commonWidget/testing/PointerPresses';
 
 /** A press at (0, 0) through the points of `path` (the last is the lift), as the tracker hears it. */
 function trackAlong(path: Path) {

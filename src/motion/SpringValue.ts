@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { springAt, type Spring } from '../common/Spring';
+import { springAt, type Spring } from './Spring';
 
 /**
  * A value that a hand sets while `held` and that springs to `rest` frame by frame once let go, or when its rest moves

@@ -1,4 +1,4 @@
-import { easeInOutCubic, tween, type Ease } from '../commonWidget/FrameTween';
+import { easeInOutCubic, tween, type Ease } from './FrameTween';
 
 export type ScrollAxis = 'top' | 'left';
 
