@@ -21,14 +21,19 @@ export async function watchEntrance(page: Page, selector: string): Promise<void>
  */
 async function entranceAtRest(page: Page, box: Locator): Promise<{ recording: Recording; rest: number }> {
   const watch = (await FrameSampler.latest(page, ENTRANCE))!;
+  await expect(box, 'the box is drawn').toBeVisible();
+  await untilAtRest(box);
   let rest = Number.NaN;
-  await expect(async () => {
-    await untilAtRest(box);
-    rest = (await box.boundingBox())!.y;
-    const tops = fromFirstDrawn((await watch.recording()).samples).map((f) => f.value);
-    expect(atRest(tops), 'its top keeps still').toBe(true);
-    expect(Math.abs(tops.at(-1)! - rest), 'at its rest').toBeLessThan(0.5);
-  }).toPass({ intervals: [100], timeout: 15_000 });
+  await expect
+    .poll(
+      async () => {
+        rest = (await box.boundingBox())!.y;
+        const tops = fromFirstDrawn((await watch.recording()).samples).map((f) => f.value);
+        return atRest(tops) && Math.abs(tops.at(-1)! - rest) < 0.5;
+      },
+      { message: 'its top keeps still at its rest' },
+    )
+    .toBe(true);
   await watch.stop();
   return { recording: await watch.recording(), rest };
 }

@@ -4,7 +4,8 @@ import { expect } from './fixtures';
 // One recorder watches every motion a journey looks at: inside the page, in every frame the page draws
 // (requestAnimationFrame), it reads what the journey asks of one element, so a busy machine only draws fewer frames of
 // a motion and never changes what is seen. Under a paused page clock the frames come only as the journey moves the
-// clock on, each at its own time. The readers below look at what it read; nothing here waits on the test's own clock.
+// clock on, each at its own time. Recorders started together read in the same frames (a sample's `t` pairs them). The
+// readers below look at what was read; nothing here waits on the test's own clock.
 
 /**
  * What is read of the element in each frame: where its box stands on the screen or how big it is, how far it is
@@ -24,7 +25,7 @@ export type Reading =
   | 'opacity'
   | 'drawn';
 
-/** What a `FrameSampler.start` reads off its element in each frame: where its box stands, or how tall it is. */
+/** Where a box stands, or how tall it is. */
 export type Measure = Extract<Reading, 'left' | 'top' | 'height'>;
 
 /** One frame's reading: `t` is the frame's time (ms, the page's clock); `value` is null while the element is not on the page. */
@@ -82,7 +83,6 @@ interface Spec extends Required<Omit<RecordOptions, 'label'>> {
 /** The recorder as it lives in the page. */
 interface InPageRecorder extends Recording {
   element: Element | null;
-  reading: Reading;
   label: string | null;
   taken: number;
   stopped: boolean;
@@ -100,7 +100,6 @@ function startInPage(found: Element, spec: Spec): number {
   const recorders = (w.__frameRecorders ??= []);
   const recorder: InPageRecorder = {
     element: spec.selector === null ? found : null,
-    reading: spec.reading,
     label: spec.label,
     samples: [],
     marks: {},
