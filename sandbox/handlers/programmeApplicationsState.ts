@@ -10,7 +10,7 @@ const STATUSES = ['SUBMIT', 'ACCEPT', 'REJECT', 'CONFIRM', 'DRAFTED'];
 const CATEGORY_NAMES: Record<string, string> = { SPORT: 'Sports training', RECR: 'Recreation', WSPP: 'Water sports package' };
 
 /** An application category's name as My applications lists it. */
-export function categoryNameOf(applCat: string): string {
+function categoryNameOf(applCat: string): string {
   return CATEGORY_NAMES[applCat] ?? applCat;
 }
 
