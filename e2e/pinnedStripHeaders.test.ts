@@ -164,7 +164,10 @@ const PAGES: { name: string; open: (app: AppDriver, page: Page) => Promise<Pinne
       const rooms = await campPage(page, '/campSelectRoomPage');
       await expect(rooms.getByRole('region', { name: 'Room for 16' })).toBeVisible();
       await app.quiet();
-      return pinnedPage(rooms.locator('img[src*="camp_result_top"]'), rooms.getByRole('tablist'));
+      // The pinned header holds the zone tabs over the column titles, 190 units high.
+      const header = rooms.getByRole('tablist').locator('..');
+      await expect.poll(async () => Math.round((await header.boundingBox())!.height)).toBe(Math.round(190 * UNIT));
+      return pinnedPage(rooms.locator('img[src*="camp_result_top"]'), header);
     },
   },
   {
