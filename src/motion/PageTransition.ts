@@ -88,7 +88,7 @@ export function transitionKeyframes(style: PageTransitionStyle, from: number, to
   const span = to - from;
   const inside = style.bends.filter((b) => (b - from) * (b - to) < 0);
   const stops = [from, ...inside.sort((a, b) => (a - b) * Math.sign(span || 1)), to];
-  const offsetOf = (p: number) => (span === 0 ? 0 : (p - from) / span);
+  const offsetOf = (p: number) => (span === 0 ? 0 : Math.abs((p - from) / span));
   return {
     arriving: stops.map((p) => ({ ...style.arriving(p), offset: offsetOf(p) })),
     covered: stops.map((p) => ({ ...style.covered(p), offset: offsetOf(p) })),
