@@ -134,4 +134,20 @@ describe('a page that leaves stays drawn until its transition ends', () => {
     expect(document.querySelector('[data-route="/a"]')).toBeNull();
     expect(nav.routes.map((r) => r.name)).toEqual(['/', '/b']);
   });
+
+  it('a pop past several takes the top page off the page the pops end on; the pages between go at once', async () => {
+    const animations = fakeAnimations();
+    const { nav } = renderNavigator();
+    nav.setRouteGenerator((name) => (name === '/' ? () => <p>base</p> : name === '/a' ? () => <p>a</p> : name === '/b' ? () => <p>b</p> : undefined));
+    actOpen(() => nav.pushNamed('/a'));
+    actOpen(() => nav.pushNamed('/b'));
+    await animations.endAll();
+    act(() => nav.popUntil('/'));
+    expect(document.querySelector('[data-route="/b"]')).toHaveAttribute('data-transition', 'leaving');
+    expect(document.querySelector('[data-route="/a"]')).toBeNull();
+    expect(document.querySelector('[data-route="/"]')).toHaveAttribute('data-transition', 'uncovered');
+    await animations.endAll();
+    expect(document.querySelector('[data-route="/b"]')).toBeNull();
+    expect(document.querySelector('[data-route="/"]')).not.toHaveAttribute('data-transition');
+  });
 });

@@ -173,6 +173,12 @@ export class PageStage {
       this.runTo(running, 0, running.style.durationMs * this.progressOf(running));
       return;
     }
+    // A pop past several pages: the page that leaves goes on leaving, over the page the pops end on.
+    if (running?.pops && running.under === before && !beforeStays) {
+      running.under = after;
+      if (running.leg?.animations) this.runTo(running, 0, running.style.durationMs * this.progressOf(running));
+      return;
+    }
     this.finishNow();
     if (prefersReducedMotion() || !canAnimate(this.layers.get(before.key))) return;
     const style = pageTransitionFor(HostPlatform.platform);
