@@ -28,8 +28,6 @@ export interface PageTransitionStyle {
   readonly bends: readonly number[];
 }
 
-const AT_REST: LayerLook = { transform: 'none', opacity: 1, filter: 'none' };
-
 /** The arriving page is opaque once a fifth of its way is done. */
 const ZOOM_FADE_END = 0.2;
 
@@ -69,9 +67,6 @@ export const slideTransition: PageTransitionStyle = {
 export function pageTransitionFor(platform: PlatformName): PageTransitionStyle {
   return platform === 'ios' ? slideTransition : zoomTransition;
 }
-
-/** The looks at rest: the page on top as it stands when nothing moves. */
-export const restingLook: LayerLook = AT_REST;
 
 export type TimedLook = LayerLook & { offset: number };
 

@@ -116,11 +116,6 @@ export class PageStage {
     return undefined;
   }
 
-  /** Whether a page transition runs or a finger holds one. */
-  get moving(): boolean {
-    return this.motion !== undefined;
-  }
-
   /** The layer element of a drawn route, while it is drawn. */
   attach(key: number, el: HTMLElement): () => void {
     this.layers.set(key, el);
