@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { expectGlide, sampleFrames } from './frameSteps';
 import { openProfile, parqTab, profile } from './myProfileSteps';
 import { PARQ_PAGE, tickAll, toDeclarations } from './programmeDeclarationSteps';
+import { pagesSettled } from './pageTransitionSteps';
 import { onRoute } from './programmeDetailsSteps';
 
 /** A description far longer than the 100 px the box shows collapsed. */
@@ -26,6 +27,8 @@ async function expectOpensAndCloses(scope: Locator) {
   const learnMore = scope.getByRole('button', { name: 'Learn more' });
   const box = scope.getByRole('button', { name: /^(Learn more|Show less)$/ }).locator('xpath=preceding-sibling::div[1]');
   await expect(box).toContainText('Paragraph 6');
+  // Its height is read once its page has come in: a page on its way in is drawn smaller.
+  await pagesSettled(scope.page());
   expect((await box.boundingBox())!.height).toBeCloseTo(100, 0);
 
   let frames = await sampleFrames(box, 'height');

@@ -1,10 +1,16 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
-/** The height a box takes to show all it holds: its content and its own padding and border (border-box). */
+/**
+ * The height a box takes to show all it holds: its content and its own padding and border (border-box). The content's
+ * drawn height counts only while nothing scales it (a page zooming in draws it smaller than it lays out).
+ */
 function fullHeightOf(box: HTMLElement, content: HTMLElement): number {
   const s = getComputedStyle(box);
   const edges = ['paddingTop', 'paddingBottom', 'borderTopWidth', 'borderBottomWidth'] as const;
-  return content.getBoundingClientRect().height + edges.reduce((sum, edge) => sum + (parseFloat(s[edge]) || 0), 0);
+  const drawn = content.getBoundingClientRect().height;
+  const laidOut = content.offsetHeight;
+  const height = Math.abs(drawn - laidOut) < 1 ? drawn : laidOut;
+  return height + edges.reduce((sum, edge) => sum + (parseFloat(s[edge]) || 0), 0);
 }
 
 /**

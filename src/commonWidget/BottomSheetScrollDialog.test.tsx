@@ -63,23 +63,24 @@ describe('the scroll dialog', () => {
   it.each([
     ['with a continuation: closes, then continues', true],
     ['without one: only closes', false],
-  ])('Continue %s', (_n, withBlock) => {
+  ])('Continue %s', async (_n, withBlock) => {
     const block = vi.fn<() => void>();
     const h = openScroll('Text', withBlock ? block : undefined);
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
-    expect(screen.queryByTestId('BottomSheetScrollDialog')).toBeNull();
+    // The sheet leaves over its exit, then is gone.
+    await waitFor(() => expect(screen.queryByTestId('BottomSheetScrollDialog')).toBeNull());
     expect(block).toHaveBeenCalledTimes(withBlock ? 1 : 0);
     expect(h.openAtCall).toEqual(withBlock ? [false] : []);
   });
 });
 
 describe('the bottom-sheet reminder', () => {
-  it('shows its title and text and closes by its close icon', () => {
+  it('shows its title and text and closes by its close icon', async () => {
     renderNavigator();
     actOpen(() => showModalBottomSheetCustom({ builder: () => <BottomSheetRemindDialog title="Penalty" content="Explanation" /> }));
     expect(screen.getByText('Penalty')).toBeInTheDocument();
     expect(screen.getByText('Explanation')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByTestId('BottomSheetRemindDialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('BottomSheetRemindDialog')).toBeNull());
   });
 });

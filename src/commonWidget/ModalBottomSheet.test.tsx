@@ -28,7 +28,12 @@ function open(options: { isDismissible?: boolean; enableDrag?: boolean } = {}) {
   act(() => {
     vi.advanceTimersByTime(400);
   });
-  return { ...h, result: result!, surface, open: () => screen.queryByTestId('bottom-sheet') !== null };
+  // Open: drawn and not on its way out.
+  const open = () => {
+    const sheet = screen.queryByTestId('bottom-sheet');
+    return sheet !== null && sheet.closest('[data-leaving]') === null;
+  };
+  return { ...h, result: result!, surface, open, drawn: () => screen.queryByTestId('bottom-sheet') !== null };
 }
 
 const value = () => Number(screen.getByTestId('bottom-sheet').getAttribute('data-sheet-value'));
@@ -174,5 +179,35 @@ describe('the speed at release', () => {
     ['a pause of more than 40 ms ends the estimate', [{ y: 0, t: 0 }, { y: 50, t: 10 }, { y: 52, t: 60 }], 0],
   ])('%s', (_n, samples, expected) => {
     expect(releaseVelocity(samples)).toBeCloseTo(expected, 6);
+  });
+
+  // Each row: how the sheet is closed, and the value its opener gets.
+  it.each<[string, (h: ReturnType<typeof open>) => unknown, unknown]>([
+    ['its own button', () => fireEvent.click(screen.getByRole('button', { name: 'Pick' })), 'picked'],
+    ['a tap on its barrier', () => fireEvent.click(screen.getByTestId('barrier')), undefined],
+    ['the back action', (h) => act(() => h.nav.maybePop()), undefined],
+  ])('closed by %s, it leaves over 200 ms on its curve and is then gone; the value reaches the opener at once', async (_n, close, expected) => {
+    const h = open();
+    let settled: unknown = 'not yet';
+    void h.result.then((v) => (settled = v));
+    await close(h);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(settled).toBe(expected);
+    const layer = () => screen.getByTestId('bottom-sheet').closest('[data-dialog]')!;
+    expect(layer()).toHaveAttribute('data-leaving');
+    expect(layer()).toHaveAttribute('aria-hidden', 'true');
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    // Half the time in, the curve has taken it less than half of the way down.
+    expect(value()).toBeGreaterThan(0.3);
+    expect(value()).toBeLessThan(0.7);
+    expect(h.drawn()).toBe(true);
+    act(() => {
+      vi.advanceTimersByTime(120);
+    });
+    expect(h.drawn()).toBe(false);
   });
 });

@@ -1,39 +1,23 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
-import { useRoute, useWillPop } from '../routers/RouteContext';
+import { useRoute, useRouteExit, useWillPop } from '../routers/RouteContext';
 import styles from './ModalBottomSheet.module.css';
 import { scrollingBoxBetween } from '../motion/ScrollingBox';
 import { BottomSheetSuspendedCurve, linearCurve, sheetEaseCurve, type Curve } from '../motion/SheetCurves';
 import { SheetAnimation } from '../motion/SheetAnimation';
 import { useNoClickAfterDrag, useTapTracker } from '../motion/TapSlop';
+import { prefersReducedMotion } from '../motion/ReducedMotion';
+import { releaseSpeed } from '../motion/ReleaseVelocity';
 
 /** A release faster than this (logical pixels per second, downwards) closes the sheet wherever it is. */
 export const MIN_FLING_VELOCITY = 700;
 const CLOSE_PROGRESS_THRESHOLD = 0.5;
 
-function accessibleNavigation(): boolean {
-  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
-
-/** Samples older than this before the newest one do not count towards the release speed. */
-const VELOCITY_HORIZON_MS = 100;
-/** A pause this long between two samples means the finger had stopped. */
-const MOVE_STOPPED_MS = 40;
-
 /**
  * The speed at release (logical pixels per second, positive downwards) from the press and move samples of the last
- * 100 ms, as a touch toolkit's velocity tracker estimates it.
+ * 100 ms.
  */
 export function releaseVelocity(samples: readonly { y: number; t: number }[]): number {
-  const newest = samples[samples.length - 1];
-  if (!newest) return 0;
-  let oldest = newest;
-  for (let i = samples.length - 2; i >= 0; i--) {
-    const s = samples[i]!;
-    if (newest.t - s.t > VELOCITY_HORIZON_MS || samples[i + 1]!.t - s.t > MOVE_STOPPED_MS) break;
-    oldest = s;
-  }
-  const seconds = (newest.t - oldest.t) / 1000;
-  return seconds > 0 ? (newest.y - oldest.y) / seconds : 0;
+  return releaseSpeed(samples.map((s) => ({ at: s.y, t: s.t })));
 }
 
 interface DragTrack {
@@ -62,7 +46,7 @@ export function ModalBottomSheet({
   const route = useRoute();
   const routeRef = useRef(route);
   routeRef.current = route;
-  const [controller] = useState(() => new SheetAnimation(accessibleNavigation() ? 1 : 0));
+  const [controller] = useState(() => new SheetAnimation(prefersReducedMotion() ? 1 : 0));
   const value = useSyncExternalStore(controller.subscribe, controller.getValue);
   const curve = useRef<Curve>(sheetEaseCurve);
   const surfaceRef = useRef<HTMLDivElement>(null);
@@ -75,6 +59,12 @@ export function ModalBottomSheet({
   useWillPop(() => {
     routeRef.current.pop();
     return false;
+  });
+
+  // However the route closes (a button, the back key, the barrier, its page), the sheet leaves as it entered.
+  useRouteExit((done) => {
+    if (prefersReducedMotion()) done();
+    else controller.reverse(done);
   });
 
   useLayoutEffect(() => {

@@ -22,11 +22,12 @@ function openPolicy() {
 }
 
 describe('the data-protection policy sheet', () => {
-  it('Agree closes the sheet and stores the running version', () => {
+  it('Agree closes the sheet and stores the running version', async () => {
     appGlobals.appVersion = '1.1.76';
     const h = openPolicy();
     fireEvent.click(screen.getByRole('button', { name: 'Agree' }));
-    expect(h.shown()).toBe(false);
+    // The sheet leaves over its exit, then is gone.
+    await waitFor(() => expect(h.shown()).toBe(false));
     expect(prefs.getString('protection_policy_version')).toBe('1.1.76');
   });
 

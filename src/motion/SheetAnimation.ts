@@ -71,6 +71,11 @@ export class SheetAnimation {
     this.animateTo(1, SheetAnimation.forwardMs * (1 - this.value), done);
   }
 
+  /** Runs back to hidden over its reverse time, or the share of it that is left, then calls `done`. */
+  reverse(done?: () => void): void {
+    this.animateTo(0, SheetAnimation.reverseMs * this.value, done);
+  }
+
   /** Flings at `speed` value units per second: negative towards hidden, positive towards shown. */
   fling(speed: number, done?: () => void): void {
     const target = speed < 0 ? 0 : 1;

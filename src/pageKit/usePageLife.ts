@@ -1,19 +1,27 @@
 import { startTransition, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import { navigatorKey } from '../routers/Navigator';
 import { RouteContext } from '../routers/RouteContext';
 import { afterPaint } from '../services/StartGates';
 
 /**
- * Whether the page is still shown: answers that arrive after it was closed change and open nothing. The flag follows
- * every mount, so a remount (as in development's strict mode) sets it again.
+ * Whether the page is still open: answers that arrive after it was closed change and open nothing. A page off the
+ * stack counts as closed at once, though it stays drawn while it leaves. The flag follows every mount, so a remount
+ * (as in development's strict mode) sets it again.
  */
 export function usePageAlive(): RefObject<boolean> {
-  const alive = useRef(true);
+  const mounted = useRef(true);
+  const route = useContext(RouteContext);
   useEffect(() => {
-    alive.current = true;
+    mounted.current = true;
     return () => {
-      alive.current = false;
+      mounted.current = false;
     };
   }, []);
+  const [alive] = useState(() => ({
+    get current(): boolean {
+      return mounted.current && (route === undefined || navigatorKey.currentState.hasRoute(route.record.key));
+    },
+  }));
   return alive;
 }
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { actOpen, renderNavigator } from '../commonWidget/testing/NavigatorHarness';
 import { navigatorKey } from './Navigator';
 import { NavigatorView } from './NavigatorView';
+import { usePageAlive } from '../pageKit/usePageLife';
 import { useRoute } from './RouteContext';
 
 /** A page that counts its draws and shows whether it is on top when asked. */
@@ -57,5 +58,96 @@ describe('the navigator draws only what a push or a pop changes', () => {
     const before = draws.length;
     view.rerender(<NavigatorView localeVersion={1} />);
     expect(draws.length).toBeGreaterThan(before);
+  });
+});
+
+describe('a page that leaves stays drawn until its transition ends', () => {
+  /** Stands in for the browser's animations: each ends when the test says so. */
+  function fakeAnimations() {
+    const running: { finish: () => void }[] = [];
+    const animate = vi.fn(() => {
+      let finish = () => {};
+      const finished = new Promise<void>((resolve) => (finish = resolve));
+      running.push({ finish });
+      return { finished, cancel: () => {}, currentTime: 0 } as unknown as Animation;
+    });
+    HTMLElement.prototype.animate = animate;
+    return {
+      animate,
+      endAll: async () => {
+        await act(async () => {
+          running.splice(0).forEach((a) => a.finish());
+          await Promise.resolve();
+        });
+      },
+    };
+  }
+
+  afterEach(() => {
+    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+  });
+
+  function Alive({ label }: { label: string }) {
+    const alive = usePageAlive();
+    return (
+      <button type="button" onClick={() => (document.body.dataset.alive = String(alive.current))}>
+        {label}
+      </button>
+    );
+  }
+
+  it('popped, it is out of reach and counts as closed at once; the page below is on top; at the end it is gone', async () => {
+    const animations = fakeAnimations();
+    const { nav } = renderNavigator(<Alive label="base" />);
+    nav.setRouteGenerator((name) => (name === '/' ? () => <Alive label="base" /> : name === '/top' ? () => <Alive label="top" /> : undefined));
+    actOpen(() => nav.pushNamed('/top'));
+    const top = () => document.querySelector('[data-route="/top"]');
+    expect(top()).toHaveAttribute('data-transition', 'arriving');
+    expect(document.querySelector('[data-route="/"]')).toHaveAttribute('data-transition', 'covered');
+    await animations.endAll();
+    expect(top()).not.toHaveAttribute('data-transition');
+    expect(document.querySelector('[data-route="/"]')).toHaveAttribute('hidden');
+
+    const button = screen.getByRole('button', { name: 'top' });
+    act(() => nav.pop());
+    expect(top()).toHaveAttribute('data-leaving');
+    expect(top()).toHaveAttribute('aria-hidden', 'true');
+    expect(top()).toHaveAttribute('inert');
+    expect(screen.getByRole('button', { name: 'base' })).toBeVisible();
+    // An answer that reaches the leaving page finds it closed.
+    act(() => button.click());
+    expect(document.body.dataset.alive).toBe('false');
+    await animations.endAll();
+    expect(top()).toBeNull();
+  });
+
+  it('a replaced page stays under the new one until it has come in', async () => {
+    const animations = fakeAnimations();
+    const { nav } = renderNavigator();
+    nav.setRouteGenerator((name) => (name === '/' ? () => <p>base</p> : name === '/a' ? () => <p>a</p> : name === '/b' ? () => <p>b</p> : undefined));
+    actOpen(() => nav.pushNamed('/a'));
+    await animations.endAll();
+    actOpen(() => nav.pushReplacementNamed('/b'));
+    expect(document.querySelector('[data-route="/a"]')).toHaveAttribute('data-leaving');
+    expect(document.querySelector('[data-route="/b"]')).toHaveAttribute('data-transition', 'arriving');
+    await animations.endAll();
+    expect(document.querySelector('[data-route="/a"]')).toBeNull();
+    expect(nav.routes.map((r) => r.name)).toEqual(['/', '/b']);
+  });
+
+  it('a pop past several takes the top page off the page the pops end on; the pages between go at once', async () => {
+    const animations = fakeAnimations();
+    const { nav } = renderNavigator();
+    nav.setRouteGenerator((name) => (name === '/' ? () => <p>base</p> : name === '/a' ? () => <p>a</p> : name === '/b' ? () => <p>b</p> : undefined));
+    actOpen(() => nav.pushNamed('/a'));
+    actOpen(() => nav.pushNamed('/b'));
+    await animations.endAll();
+    act(() => nav.popUntil('/'));
+    expect(document.querySelector('[data-route="/b"]')).toHaveAttribute('data-transition', 'leaving');
+    expect(document.querySelector('[data-route="/a"]')).toBeNull();
+    expect(document.querySelector('[data-route="/"]')).toHaveAttribute('data-transition', 'uncovered');
+    await animations.endAll();
+    expect(document.querySelector('[data-route="/b"]')).toBeNull();
+    expect(document.querySelector('[data-route="/"]')).not.toHaveAttribute('data-transition');
   });
 });

@@ -2,9 +2,11 @@ import { memo, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore
 import { BackKey, guardBrowserBack } from '../host/BackKey';
 import { nameDialogsIn } from './dialogName';
 import { navigatorKey, type RouteRecord } from './Navigator';
+import { pageStage, type PageMotionRole } from './PageStage';
 import { RouteContext } from './RouteContext';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { tapHolder } from './tapHolder';
+import { useEdgeSwipeBack } from './useEdgeSwipeBack';
 import styles from './NavigatorView.module.css';
 
 /**
@@ -15,21 +17,24 @@ import styles from './NavigatorView.module.css';
  */
 export function NavigatorView({ localeVersion }: { localeVersion: number }) {
   const nav = navigatorKey.currentState;
-  useSyncExternalStore(nav.subscribe, nav.getVersion);
+  useSyncExternalStore(pageStage.subscribe, pageStage.getVersion);
   useBackAction();
-  const routes = nav.routes;
-  let lastPage = -1;
-  routes.forEach((r, i) => {
-    if (r.kind === 'page') lastPage = i;
-  });
+  const root = useRef<HTMLDivElement>(null);
+  useEdgeSwipeBack(root);
+  // Once the layers of this draw are on the page, the page transition's next leg starts on them.
+  useLayoutEffect(() => pageStage.run());
+  const topPage = nav.topPage;
+  const top = nav.top;
   return (
-    <div className={styles.navigator} data-locale-version={localeVersion}>
-      {routes.map((route, index) => (
+    <div ref={root} className={styles.navigator} data-locale-version={localeVersion}>
+      {pageStage.drawn.map(({ record, leaving, motion }) => (
         <RouteHost
-          key={route.key}
-          route={route}
-          hidden={route.kind === 'page' && index < lastPage}
-          isCurrent={index === routes.length - 1}
+          key={record.key}
+          route={record}
+          hidden={record.kind === 'page' && record !== topPage && motion === undefined}
+          isCurrent={record === top}
+          leaving={leaving}
+          motion={motion}
           localeVersion={localeVersion}
         />
       ))}
@@ -41,16 +46,22 @@ interface RouteHostProps {
   route: RouteRecord;
   hidden: boolean;
   isCurrent: boolean;
+  /** Off the stack, drawn until its exit ends. */
+  leaving: boolean;
+  motion: PageMotionRole | undefined;
   localeVersion: number;
 }
 
-const RouteHost = memo(function RouteHost({ route, hidden, isCurrent, localeVersion }: RouteHostProps) {
+const RouteHost = memo(function RouteHost({ route, hidden, isCurrent, leaving, motion, localeVersion }: RouteHostProps) {
   // The same element and context value from draw to draw, so a change of cover stops at this frame.
   const content = useMemo(() => <RouteErrorBoundary route={route} localeVersion={localeVersion} />, [route, localeVersion]);
   const layer = useRef<HTMLDivElement>(null);
   const info = useMemo(() => ({ record: route, holdTaps: tapHolder(layer) }), [route]);
   const isPage = route.kind === 'page';
   useLayoutEffect(() => (isPage || !layer.current ? undefined : nameDialogsIn(layer.current)), [isPage]);
+  useLayoutEffect(() => (layer.current ? pageStage.attach(route.key, layer.current) : undefined), [route.key]);
+  // A layer on its way out, or a page under one that moves, takes no taps and is out of the accessibility tree.
+  const inert = leaving || (motion !== undefined && !isCurrent);
   if (route.kind === 'page') {
     return (
       <RouteContext.Provider value={info}>
@@ -58,8 +69,11 @@ const RouteHost = memo(function RouteHost({ route, hidden, isCurrent, localeVers
           ref={layer}
           className={styles.page}
           data-route={route.name}
+          data-transition={motion}
+          data-leaving={leaving || undefined}
           hidden={hidden}
-          aria-hidden={hidden || !isCurrent || undefined}
+          inert={inert || undefined}
+          aria-hidden={hidden || !isCurrent || leaving || undefined}
         >
           {content}
         </div>
@@ -67,7 +81,7 @@ const RouteHost = memo(function RouteHost({ route, hidden, isCurrent, localeVers
     );
   }
   const onBarrier = () => {
-    if (route.barrierDismissible) navigatorKey.currentState.removeRoute(route.key);
+    if (route.barrierDismissible && !leaving) navigatorKey.currentState.removeRoute(route.key);
   };
   return (
     <RouteContext.Provider value={info}>
@@ -75,6 +89,9 @@ const RouteHost = memo(function RouteHost({ route, hidden, isCurrent, localeVers
         ref={layer}
         className={layerClass(route)}
         data-dialog={route.name ?? route.kind}
+        data-leaving={leaving || undefined}
+        inert={leaving || undefined}
+        aria-hidden={leaving || undefined}
         role="presentation"
       >
         <div

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { navigatorKey, type RouteRecord, type WillPopHandler } from './Navigator';
+import { pageStage, type LayerExit } from './PageStage';
 
 /** The route a page is drawn in. It stays the same while the route is covered and uncovered. */
 export interface RouteInfo {
@@ -49,5 +50,19 @@ export function useWillPop(handler: WillPopHandler): void {
     return () => {
       info.record.willPopHandlers.delete(guard);
     };
+  }, [info]);
+}
+
+/**
+ * Tells the navigator how this dialog's or sheet's layer leaves: once the route is off the stack, it stays drawn until
+ * `leave` is done. The route's value reaches its opener at once, as without it.
+ */
+export function useRouteExit(leave: LayerExit): void {
+  const info = useContext(RouteContext);
+  const latest = useRef(leave);
+  latest.current = leave;
+  useEffect(() => {
+    if (!info) return;
+    return pageStage.setExit(info.record.key, (done) => latest.current(done));
   }, [info]);
 }

@@ -1,0 +1,185 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type AppDriver } from './fixtures';
+import { FACILITY_TOKEN, FACILITY_USER_PID, STORED_DISTRICT } from './facilitySteps';
+import { CENTRE, openCentre } from './personalCentreSteps';
+import { sandboxAtStart, storedLogin } from './startHooks';
+import {
+  atRest,
+  expectLeftNear,
+  expectSwitchFrames,
+  Finger,
+  framesUntilAlone,
+  layerIn,
+  layerLeft,
+  pagesSettled,
+  settledLeft,
+  slowAnimations,
+  watchPages,
+} from './pageTransitionSteps';
+
+// Pages come and go with the platform's own page transition, drawn by the navigator for every page route.
+
+const HOME = '/';
+const CENTRE_ROUTE = '/personalCenterPage';
+const WIDTH = 390;
+
+async function openHome(app: AppDriver, platform: 'android' | 'ios'): Promise<void> {
+  await app.open({ locale: 'en-US', platform });
+}
+
+async function tapCentre(page: Page): Promise<void> {
+  await page.locator('[data-route="/"]').getByRole('button', { name: 'Personal Center' }).first().click();
+}
+
+async function closeCentre(page: Page): Promise<void> {
+  await page.locator(CENTRE).getByRole('button', { name: 'Close' }).click();
+}
+
+test.describe('a push and a pop move both pages as the platform does', () => {
+  for (const platform of ['android', 'ios'] as const) {
+    test(`${platform}: the Personal Center comes in over the home and leaves it again`, async ({ app, page }) => {
+      await openHome(app, platform);
+      await watchPages(page, [HOME, CENTRE_ROUTE]);
+      await tapCentre(page);
+      const push = expectSwitchFrames(await framesUntilAlone(page, CENTRE_ROUTE, HOME), HOME, CENTRE_ROUTE, false);
+      const firstIn = layerIn(push.moving[0]!, CENTRE_ROUTE);
+      if (platform === 'ios') {
+        expect(firstIn.x, 'it starts at the right edge').toBeGreaterThan(WIDTH * 0.9);
+        const under = push.moving.map((f) => layerIn(f, HOME)).filter((l) => l.drawn);
+        expect(Math.min(...under.map((l) => l.x)), 'the home moves about a third of the way left').toBeLessThan(-WIDTH * 0.25);
+        expect(Math.min(...under.map((l) => l.brightness)), 'and dims').toBeLessThan(0.95);
+      } else {
+        expect(firstIn.scale, 'it starts zoomed down').toBeLessThan(0.9);
+        expect(firstIn.opacity, 'and faded').toBeLessThan(1);
+        expect(push.moving.every((f) => layerIn(f, CENTRE_ROUTE).x === 0), 'it does not slide').toBe(true);
+      }
+      await expect(page.locator(`[data-route="${HOME}"]`)).toBeHidden();
+
+      await watchPages(page, [HOME, CENTRE_ROUTE]);
+      await closeCentre(page);
+      const pop = expectSwitchFrames(await framesUntilAlone(page, HOME, CENTRE_ROUTE), CENTRE_ROUTE, HOME, true);
+      const leaving = pop.moving.map((f) => layerIn(f, CENTRE_ROUTE)).filter((l) => l.drawn);
+      if (platform === 'ios') expect(Math.max(...leaving.map((l) => l.x)), 'it slides off to the right').toBeGreaterThan(WIDTH * 0.5);
+      else expect(Math.min(...leaving.map((l) => l.scale)), 'it zooms back down').toBeLessThan(0.95);
+      await expect(page.locator(`[data-route="${CENTRE_ROUTE}"]`)).toHaveCount(0);
+    });
+  }
+
+  test('a phone set to reduce motion switches at once', async ({ app, page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openHome(app, 'ios');
+    await watchPages(page, [HOME, CENTRE_ROUTE]);
+    await tapCentre(page);
+    const frames = await framesUntilAlone(page, CENTRE_ROUTE, HOME);
+    const drawn = frames.filter((f) => layerIn(f, CENTRE_ROUTE).drawn);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.every((f) => atRest(layerIn(f, CENTRE_ROUTE)) && !layerIn(f, HOME).drawn), 'at rest alone from its first frame').toBe(true);
+  });
+
+  test('Back while a page still comes in takes it away and leaves the page below at rest alone', async ({ app, page }) => {
+    await openHome(app, 'ios');
+    await slowAnimations(page, 0.1);
+    await watchPages(page, [HOME, CENTRE_ROUTE]);
+    await tapCentre(page);
+    await expect(page.locator(`[data-route="${CENTRE_ROUTE}"][data-transition="arriving"]`)).toBeAttached();
+    await page.goBack();
+    const frames = await framesUntilAlone(page, HOME, CENTRE_ROUTE);
+    expect(frames.some((f) => layerIn(f, CENTRE_ROUTE).drawn && !atRest(layerIn(f, CENTRE_ROUTE))), 'it was on its way in').toBe(true);
+    expect(frames.some((f) => atRest(layerIn(f, CENTRE_ROUTE))), 'it never came to rest').toBe(false);
+    const last = frames.at(-1)!;
+    expect(atRest(layerIn(last, HOME)) && !layerIn(last, CENTRE_ROUTE).drawn, 'the home alone, at rest').toBe(true);
+    await expect(page.locator(`[data-route="${CENTRE_ROUTE}"]`)).toHaveCount(0);
+  });
+});
+
+test.describe('on iOS a finger drawn from the left edge takes the top page back with it', () => {
+  async function centreOnTop(app: AppDriver, page: Page) {
+    await openHome(app, 'ios');
+    await openCentre(page);
+    await pagesSettled(page);
+  }
+
+  const MIDDLE_Y = 500;
+
+  test('the page follows the finger, and a lift past half pops it', async ({ app, page }) => {
+    await centreOnTop(app, page);
+    const top = page.locator(CENTRE);
+    const finger = await Finger.down(page, 4, MIDDLE_Y);
+    // Past the slop the page is the finger's; from there it moves as far as the finger does.
+    await finger.move(40, 4, 50);
+    await finger.nudge();
+    const takenAt = await settledLeft(top);
+    await finger.move(120, 6, 50);
+    await finger.nudge();
+    await expectLeftNear(top, takenAt + 120, 'it moves with the finger');
+    await expect(page.locator(`[data-route="${HOME}"]`), 'the home shows under it').toBeVisible();
+    await finger.move(100, 5, 50);
+    await finger.lift();
+    await pagesSettled(page);
+    await expect(top).toHaveCount(0);
+    await expect(page.locator(`[data-route="${HOME}"]`)).toBeVisible();
+  });
+
+  test('a quick flick pops it short of half', async ({ app, page }) => {
+    await centreOnTop(app, page);
+    const finger = await Finger.down(page, 4, MIDDLE_Y);
+    await finger.move(100, 5, 10);
+    await finger.lift();
+    await pagesSettled(page);
+    await expect(page.locator(CENTRE)).toHaveCount(0);
+  });
+
+  test('a slow lift short of half lets it settle back on top', async ({ app, page }) => {
+    await centreOnTop(app, page);
+    const top = page.locator(CENTRE);
+    const finger = await Finger.down(page, 4, MIDDLE_Y);
+    await finger.move(140, 14, 60);
+    await expect.poll(() => layerLeft(top)).toBeGreaterThan(80);
+    await finger.lift();
+    await pagesSettled(page);
+    expect(await layerLeft(top)).toBe(0);
+    await expect(top).toBeVisible();
+    await expect(page.locator(`[data-route="${HOME}"]`)).toBeHidden();
+    // Still the top page: its back arrow takes it away.
+    await closeCentre(page);
+    await expect(top).toHaveCount(0);
+  });
+
+  test('on a page that refuses Back the finger moves nothing', async ({ app, page }) => {
+    await sandboxAtStart(page, { tokens: { [FACILITY_TOKEN]: FACILITY_USER_PID } });
+    await app.open({ locale: 'en-US', platform: 'ios', prefs: { ...storedLogin(FACILITY_TOKEN), ...STORED_DISTRICT } });
+    await page.getByRole('navigation').getByRole('tab', { name: /Facilities/ }).click();
+    await page.getByTestId('FacilityHome').getByRole('button', { name: 'Search sports, venue' }).click();
+    const search = page.locator('[data-route="/facilitySearchPage"]');
+    await expect(search).toBeVisible();
+    await pagesSettled(page);
+    const finger = await Finger.down(page, 4, MIDDLE_Y);
+    await finger.move(250, 10, 50);
+    expect(await layerLeft(search)).toBe(0);
+    await expect(page.locator('[data-transition]')).toHaveCount(0);
+    await finger.lift();
+    await expect(search).toBeVisible();
+    expect(await layerLeft(search)).toBe(0);
+  });
+
+  test('a finger put down on a page still coming in stops it and takes it over', async ({ app, page }) => {
+    await openHome(app, 'ios');
+    await slowAnimations(page, 0.05);
+    await tapCentre(page);
+    const top = page.locator(`[data-route="${CENTRE_ROUTE}"]`);
+    await expect(top).toHaveAttribute('data-transition', 'arriving');
+    const finger = await Finger.down(page, 200, MIDDLE_Y);
+    const held = await layerLeft(top);
+    expect(held, 'stopped on its way').toBeGreaterThan(0);
+    expect(Math.abs((await layerLeft(top)) - held), 'and held there').toBeLessThan(1);
+    await finger.move(-60, 6, 50);
+    await finger.nudge();
+    await expectLeftNear(top, Math.max(0, held - 60), 'it follows the finger');
+    const pops = held - 60 > WIDTH / 2;
+    await finger.lift();
+    await pagesSettled(page);
+    // A slow lift decides by where the finger left it: past half of the way back, the page pops.
+    if (pops) await expect(top).toHaveCount(0);
+    else expect(await layerLeft(top)).toBe(0);
+  });
+});

@@ -1,0 +1,24 @@
+import { render } from '@testing-library/react';
+import { AnimatedHeightBox } from './AnimatedHeightBox';
+
+describe('the box as high as its content', () => {
+  // Each row: the content's drawn height, its laid-out height, and the height the box takes.
+  it.each([
+    ['drawn as laid out, it keeps the drawn fraction', 100.4, 100, 100.4],
+    ['drawn smaller by a page zooming in, it takes the laid-out height', 85, 100, 100],
+  ])('%s', (_n, drawn, laidOut, expected) => {
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: drawn } as DOMRect);
+    const offset = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(laidOut);
+    const { getByTestId } = render(
+      <div data-testid="box-parent">
+        <AnimatedHeightBox durationMs={300}>
+          <p>text</p>
+        </AnimatedHeightBox>
+      </div>,
+    );
+    const box = getByTestId('box-parent').firstElementChild as HTMLElement;
+    expect(box.style.height).toBe(`${String(expected)}px`);
+    rect.mockRestore();
+    offset.mockRestore();
+  });
+});
