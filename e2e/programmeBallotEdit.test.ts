@@ -43,7 +43,7 @@ test.describe('a new ballot application from the cart', () => {
     await expect(slot(page, 3)).toContainText('Badminton Training 1');
     await expect(slot(page, 3)).toContainText(en.programme_label_free);
     await expect(slot(page, 4)).toContainText('Canoe Taster');
-    await expect(slot(page, 4)).toContainText('Invited CHAN Tai Man');
+    await expect(slot(page, 4)).toContainText('Invited LEE Ka Yan');
     await expect(slot(page, 4).getByRole('button', { name: en.general_button_delete })).toHaveCount(0);
     await expect(slot(page, 4).getByRole('button', { name: en.patron_label_reject })).toBeVisible();
     // The turned-down invitation in slot 5 is not shown.

@@ -7,6 +7,7 @@ import { copyOf, defineState } from '../state';
 import { sandboxClock } from '../clock';
 import { languageOf, localised, type ServiceLanguage } from './language';
 import { dateRuleName } from './watchList';
+import { bookAgainIn } from './facilityNames';
 
 /** Notices about the health declarations of applications, and calendar events asked for, as the service received them. */
 export const healthNotices = defineState('healthNotices', () => [] as { applIds: string[]; pid?: number }[]);
@@ -131,7 +132,7 @@ export const facilityHandlers = [
   route(
     'get',
     'facility/api/v1/publ/application/book-again',
-    withAccount((_ctx, account) => ok(facilityState().bookAgain[String(account.pid)] ?? [])),
+    withAccount((ctx, account) => ok((facilityState().bookAgain[String(account.pid)] ?? []).map((card) => bookAgainIn(card, languageOf(ctx))))),
   ),
   route(
     'get',
