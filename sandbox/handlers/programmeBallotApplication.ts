@@ -7,6 +7,7 @@ import { withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { programmeCart } from './programmeCart';
 import { applicationsState, ballotDetailOf, categoryNameOf, enterApplication } from './programmeApplicationsState';
+import { ballotPeriodsOf, periodsIn } from './programmeBallotPeriods';
 
 const BALLOT = 'programme/api/v1/publ/balloting/application';
 
@@ -230,8 +231,8 @@ function editingCopy(original: number, account: Account): BallotApplication | un
 }
 
 /**
- * A submitted application made from the cart, as My applications lists and details it: its choices, the ballot's
- * dates (those of the seeded ballot) and a number of this year's.
+ * A submitted application made from the cart, as My applications lists and details it: its choices, its activities'
+ * ballot periods and a number of this year's.
  */
 function listSubmitted(application: BallotApplication): void {
   const state = applicationsState();
@@ -239,7 +240,9 @@ function listSubmitted(application: BallotApplication): void {
   const year = sandboxClock.todayHk().slice(0, 4);
   const now = hkTime(sandboxClock.now());
   const earlier = state.programme.find((r) => String(r.id) === id);
-  const template = copyOf(state.ballotDetails['7001'] ?? {});
+  // The ballot's periods are fixed when it is first submitted; an edit keeps them.
+  const periods = state.ballotDetails[id] ?? ballotPeriodsOf(live(application).map((c) => c.activity));
+  const template = { ...copyOf(state.ballotDetails['7001'] ?? {}), ...periodsIn(periods) };
   const applNum = `PA${year}${id.padStart(6, '0')}`;
   state.ballotDetails[id] = {
     ...template,
