@@ -152,7 +152,7 @@ test.describe('a new ballot application from the cart', () => {
     await expect(cards.nth(1)).toContainText(en.programme_label_no_activity_added);
     await expect(cards.nth(3)).toContainText('4th choice');
     await expect(cards.nth(3)).toContainText('Canoe Taster');
-    await expect(cards.nth(3)).toContainText(`${en.patron_label_invited_by} CHAN Tai Man`);
+    await expect(cards.nth(3)).toContainText(`${en.patron_label_invited_by} LEE Ka Yan`);
     await expect(review.getByRole('region', { name: en.patron_label_declaration })).toContainText(en.programme_label_declare_that);
     await review.getByRole('button', { name: en.patron_button_next }).click();
     await expect(page.locator('[data-route="/proApplicationAcknowledgement"]')).toBeVisible();

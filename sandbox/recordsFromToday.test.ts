@@ -106,10 +106,10 @@ describe.each([0, 400])('in a sandbox first started %i days from today', (offset
 });
 
 describe.each([
-  ['en', ['Badminton', 'Harbour Central Sports Centre', 'Harbour Central', 'Badminton Court (Arena)'], 'Health declaration for your booking', 'Hong Kong Identity Card'],
-  ['zh-HK', ['羽毛球', '港心體育館', '海港中區', '羽毛球場（主場）'], '預約的健康申報', '香港身份證'],
-  ['zh-CN', ['羽毛球', '港心体育馆', '海港中区', '羽毛球场（主场）'], '预约的健康申报', '香港身份证'],
-])('asked in %s', (language, [sport, venue, district, facilityType], subject, documentType) => {
+  ['en', ['Badminton', 'Harbour Central Sports Centre', 'Harbour Central', 'Badminton Court (Arena)'], 'Every Monday', 'Health declaration for your booking', 'Hong Kong Identity Card'],
+  ['zh-HK', ['羽毛球', '港心體育館', '海港中區', '羽毛球場（主場）'], '逢星期一', '預約的健康申報', '香港身份證'],
+  ['zh-CN', ['羽毛球', '港心体育馆', '海港中区', '羽毛球场（主场）'], '逢星期一', '预约的健康申报', '香港身份证'],
+])('asked in %s', (language, [sport, venue, district, facilityType], dateRule, subject, documentType) => {
   firstStartedOn(sandbox, hkDay(0));
   const ask = async (path: string) => dataOf(await call('GET', path, undefined, { ...(await member('P10000001')), 'Accept-Language': language }), path);
 
@@ -121,6 +121,11 @@ describe.each([
   it("a watch list's released session names its sport, venue, district and facility type in the language", async () => {
     const [row] = listOf(mapOf(await ask('facility/api/v1/publ/fac-book-release-log/list?pageNum=1&pageSize=10')).list);
     expect([row?.faName, row?.venueName, row?.distName, row?.fatName]).toEqual([sport, venue, district, facilityType]);
+  });
+
+  it("a booking profile of the watch list names its sport and its days in the language", async () => {
+    const [profile] = listOf(await ask('facility/api/v1/publ/fac-booking-profile'));
+    expect([profile?.faCodeName, profile?.dateOfBookingName]).toEqual([sport, dateRule]);
   });
 
   it("an inbox message's subject and My Profile's document type read in the language", async () => {

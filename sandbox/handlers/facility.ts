@@ -5,7 +5,7 @@ import { route } from '../route';
 import { accountOf, withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { sandboxClock } from '../clock';
-import { languageOf, localised, type ServiceLanguage } from './language';
+import { languageOf, localised, textsIn, type ServiceLanguage } from './language';
 import { dateRuleName } from './watchList';
 import { bookAgainIn } from './facilityNames';
 
@@ -46,10 +46,11 @@ function sentProfile(ctx: { json: Record<string, unknown>; query: URLSearchParam
 /** A saved profile as the service lists it: the names of its facility and date rule in the request's language. */
 function listedProfile(profile: Profile, lang: ServiceLanguage): Profile {
   const sport = catalog.sports.flatMap((g) => g.children).find((c) => c.code === profile.faCode);
+  const named = textsIn(profile, ['dateOfBookingName'], lang) as Profile;
   return {
-    ...profile,
-    faCodeName: profile.faCodeName !== '' ? profile.faCodeName : sport ? localised(sport, lang).name : '',
-    dateOfBookingName: profile.dateOfBookingName !== '' ? profile.dateOfBookingName : dateRuleName(profile.dateOfBooking, lang),
+    ...named,
+    faCodeName: sport ? localised(sport, lang).name : profile.faCodeName,
+    dateOfBookingName: dateRuleName(profile.dateOfBooking, lang) || named.dateOfBookingName,
   };
 }
 
@@ -173,7 +174,12 @@ export const facilityHandlers = [
       if (index < 0) return fail('profile_not_found', 'Booking profile not found.');
       savedProfiles().push({ method: 'PUT', pid: account.pid, sent: { ...sent, id } });
       const before = mine[index];
-      if (before) mine[index] = { ...before, faCodeName: '', dateOfBookingName: '', distCode: null, secondVenueId: null, thirdVenueId: null, ...sent, id, profileName: typeof sent.profileName === 'string' ? sent.profileName : before.profileName };
+      if (before) {
+        // The seed's names of its date rule go with the rule the member replaces.
+        delete before.tcDateOfBookingName;
+        delete before.scDateOfBookingName;
+        mine[index] = { ...before, faCodeName: '', dateOfBookingName: '', distCode: null, secondVenueId: null, thirdVenueId: null, ...sent, id, profileName: typeof sent.profileName === 'string' ? sent.profileName : before.profileName };
+      }
       return ok(null);
     }),
   ),
