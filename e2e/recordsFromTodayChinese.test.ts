@@ -53,6 +53,9 @@ test.describe("CHAN Tai Man's records on a Traditional Chinese phone", () => {
       await app.quiet();
       const card = home.getByRole('button', { name: /^羽毛球 / });
       await expect(card).toContainText('港心體育館');
+      // The watch list's released sessions, counted by sport.
+      const released = home.locator('div').filter({ has: page.getByRole('button', { name: `3 ${zh.facility_label_sessions}`, exact: true }) }).last();
+      await expect(released).toHaveText(new RegExp(`^羽毛球3\\s*${zh.facility_label_sessions}$`));
 
       await page.getByRole('navigation').getByRole('tab').first().click();
       await page.locator('[data-route="/"]').getByRole('button', { name: new RegExp(`${zh.patron_label_my_inbox}$`) }).first().click();

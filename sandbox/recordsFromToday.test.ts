@@ -118,6 +118,11 @@ describe.each([
     expect([card?.virtualName, card?.venueName, card?.distName, card?.faName]).toEqual([sport, venue, district, facilityType]);
   });
 
+  it("the watch list's count of released sessions names its sport in the language", async () => {
+    const [count] = listOf(await ask('facility/api/v1/publ/fac-book-release-log/rough'));
+    expect(count).toMatchObject({ faCode: 'BADM', faName: sport });
+  });
+
   it("a watch list's released session names its sport, venue, district and facility type in the language", async () => {
     const [row] = listOf(mapOf(await ask('facility/api/v1/publ/fac-book-release-log/list?pageNum=1&pageSize=10')).list);
     expect([row?.faName, row?.venueName, row?.distName, row?.fatName]).toEqual([sport, venue, district, facilityType]);

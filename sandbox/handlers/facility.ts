@@ -7,7 +7,7 @@ import { copyOf, defineState } from '../state';
 import { sandboxClock } from '../clock';
 import { languageOf, localised, textsIn, type ServiceLanguage } from './language';
 import { dateRuleName } from './watchList';
-import { bookAgainIn } from './facilityNames';
+import { bookAgainIn, releasedCountIn } from './facilityNames';
 
 /** Notices about the health declarations of applications, and calendar events asked for, as the service received them. */
 export const healthNotices = defineState('healthNotices', () => [] as { applIds: string[]; pid?: number }[]);
@@ -186,7 +186,7 @@ export const facilityHandlers = [
   route(
     'get',
     'facility/api/v1/publ/fac-book-release-log/rough',
-    withAccount(() => ok(facilityState().releasedRough)),
+    withAccount((ctx) => ok(facilityState().releasedRough.map((count) => releasedCountIn(count, languageOf(ctx))))),
   ),
   route(
     'post',

@@ -49,3 +49,8 @@ export function bookAgainIn(card: FacilityRecord, lang: ServiceLanguage): Facili
 export function releasedSessionIn(row: FacilityRecord, lang: ServiceLanguage): FacilityRecord {
   return renamed(row, { sport: 'faName', facilityType: 'fatName', venue: 'venueName', district: 'distName' }, lang);
 }
+
+/** A count of the watch list's released sessions by sport: the sport named in the language. */
+export function releasedCountIn(count: FacilityRecord, lang: ServiceLanguage): FacilityRecord {
+  return renamed(count, { sport: 'faName' }, lang);
+}
