@@ -102,5 +102,22 @@ test.describe("CHAN Tai Man's records on a Traditional Chinese phone", () => {
       await expect(ack).toContainText(`WD${year}000001`);
       await expect(ack).toContainText(`${zh.patron_label_submit_at}${day}`);
     });
+
+    test(`the class, once ended, offers neither a top-up nor a withdrawal (${when})`, async ({ app, page }) => {
+      await startOnDay(app, daysOn);
+      const detail = await openSwimmingClass(app);
+      await expect(detail.getByRole('button', { name: zh.patron_button_top_up })).toBeVisible();
+      await expect(detail.getByRole('button', { name: zh.patron_button_withdraw })).toBeVisible();
+      await detail.getByRole('button', { name: zh.general_label_back }).click();
+      await onRoute(page, LIST).getByRole('button', { name: zh.general_label_back }).click();
+      await expect.poll(() => app.routeNames()).toEqual(['/']);
+      // The seeds were dated on the first day; five weeks on, the class under way then has ended.
+      await app.quiet();
+      await page.clock.setSystemTime(new Date(Date.now() + (daysOn + 35) * DAY_MS));
+      const ended = await openSwimmingClass(app);
+      await expect(ended.getByTestId('activity-card')).toContainText('Beginner Swimming Class');
+      await expect(ended.getByRole('button', { name: zh.patron_button_top_up })).toHaveCount(0);
+      await expect(ended.getByRole('button', { name: zh.patron_button_withdraw })).toHaveCount(0);
+    });
   }
 });
