@@ -37,15 +37,3 @@ export function ballotPeriodsOf(activities: readonly JsonMap[]): BallotPeriods {
   };
 }
 
-/** The periods a detail names, and nothing else of it. */
-export function periodsIn(detail: JsonMap | BallotPeriods): BallotPeriods {
-  const { actionStartDate, actionEndDate, ballotStartDate, ballotEndDate, payStartDate, payEndDate } = detail as Record<keyof BallotPeriods, unknown>;
-  return {
-    actionStartDate: textOf(actionStartDate),
-    actionEndDate: textOf(actionEndDate),
-    ballotStartDate: textOf(ballotStartDate),
-    ballotEndDate: textOf(ballotEndDate),
-    payStartDate: textOf(payStartDate),
-    payEndDate: textOf(payEndDate),
-  };
-}
