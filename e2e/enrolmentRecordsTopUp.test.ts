@@ -74,7 +74,7 @@ test.describe('a concession top-up', () => {
       /Payment Type\s*Top-up/,
       /Payment Ref\. No\.\s*TU2025000001/,
       /^User ID/,
-      /Transaction date and time\s*8 Mar 2024 14:30:00/,
+      /Transaction date and time\s*20 May 2025 10:\d\d:\d\d/,
       /Payment method\s*Visa/,
     ]);
     await expect(receipt).toContainText('Total $ 70.0');

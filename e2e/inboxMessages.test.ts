@@ -34,7 +34,7 @@ test.describe('the inbox', () => {
 
     const first = row(page, 'Health declaration for your booking');
     await expect(first.getByRole('img', { name: 'Unread' })).toBeVisible();
-    await expect(first.getByText('28 Dec 2026 09:15', { exact: true })).toBeVisible();
+    await expect(first.getByText('21 Dec 2026 09:15', { exact: true })).toBeVisible();
     await openMessage(app, 'Health declaration for your booking');
     expect(await app.requests('notification/api/v1/publ/notification/5013', 'PUT')).toHaveLength(1);
     await expect.poll(async () => (await app.requests('patron/api/v1/publ/patron-data')).length).toBeGreaterThan(1);

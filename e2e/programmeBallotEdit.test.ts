@@ -43,7 +43,7 @@ test.describe('a new ballot application from the cart', () => {
     await expect(slot(page, 3)).toContainText('Badminton Training 1');
     await expect(slot(page, 3)).toContainText(en.programme_label_free);
     await expect(slot(page, 4)).toContainText('Canoe Taster');
-    await expect(slot(page, 4)).toContainText('Invited CHAN Tai Man');
+    await expect(slot(page, 4)).toContainText('Invited LEE Ka Yan');
     await expect(slot(page, 4).getByRole('button', { name: en.general_button_delete })).toHaveCount(0);
     await expect(slot(page, 4).getByRole('button', { name: en.patron_label_reject })).toBeVisible();
     // The turned-down invitation in slot 5 is not shown.
@@ -152,7 +152,7 @@ test.describe('a new ballot application from the cart', () => {
     await expect(cards.nth(1)).toContainText(en.programme_label_no_activity_added);
     await expect(cards.nth(3)).toContainText('4th choice');
     await expect(cards.nth(3)).toContainText('Canoe Taster');
-    await expect(cards.nth(3)).toContainText(`${en.patron_label_invited_by} CHAN Tai Man`);
+    await expect(cards.nth(3)).toContainText(`${en.patron_label_invited_by} LEE Ka Yan`);
     await expect(review.getByRole('region', { name: en.patron_label_declaration })).toContainText(en.programme_label_declare_that);
     await review.getByRole('button', { name: en.patron_button_next }).click();
     await expect(page.locator('[data-route="/proApplicationAcknowledgement"]')).toBeVisible();

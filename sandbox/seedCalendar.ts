@@ -17,6 +17,7 @@ export const SEEDS_WRITTEN_FOR = '2026-12-28';
  */
 export const FIXTURE_DAYS: Readonly<Record<string, string>> = {
   smartCard: '2028-01-20',
+  enrolRecords: '2025-05-20',
   facilityFreeUseBalloting: '2026-12-14',
 };
 

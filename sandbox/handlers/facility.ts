@@ -5,8 +5,9 @@ import { route } from '../route';
 import { accountOf, withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { sandboxClock } from '../clock';
-import { languageOf, localised, type ServiceLanguage } from './language';
+import { languageOf, localised, textsIn, type ServiceLanguage } from './language';
 import { dateRuleName } from './watchList';
+import { bookAgainIn, releasedCountIn } from './facilityNames';
 
 /** Notices about the health declarations of applications, and calendar events asked for, as the service received them. */
 export const healthNotices = defineState('healthNotices', () => [] as { applIds: string[]; pid?: number }[]);
@@ -45,10 +46,11 @@ function sentProfile(ctx: { json: Record<string, unknown>; query: URLSearchParam
 /** A saved profile as the service lists it: the names of its facility and date rule in the request's language. */
 function listedProfile(profile: Profile, lang: ServiceLanguage): Profile {
   const sport = catalog.sports.flatMap((g) => g.children).find((c) => c.code === profile.faCode);
+  const named = textsIn(profile, ['dateOfBookingName'], lang) as Profile;
   return {
-    ...profile,
-    faCodeName: profile.faCodeName !== '' ? profile.faCodeName : sport ? localised(sport, lang).name : '',
-    dateOfBookingName: profile.dateOfBookingName !== '' ? profile.dateOfBookingName : dateRuleName(profile.dateOfBooking, lang),
+    ...named,
+    faCodeName: sport ? localised(sport, lang).name : profile.faCodeName,
+    dateOfBookingName: dateRuleName(profile.dateOfBooking, lang) || named.dateOfBookingName,
   };
 }
 
@@ -131,7 +133,7 @@ export const facilityHandlers = [
   route(
     'get',
     'facility/api/v1/publ/application/book-again',
-    withAccount((_ctx, account) => ok(facilityState().bookAgain[String(account.pid)] ?? [])),
+    withAccount((ctx, account) => ok((facilityState().bookAgain[String(account.pid)] ?? []).map((card) => bookAgainIn(card, languageOf(ctx))))),
   ),
   route(
     'get',
@@ -172,14 +174,19 @@ export const facilityHandlers = [
       if (index < 0) return fail('profile_not_found', 'Booking profile not found.');
       savedProfiles().push({ method: 'PUT', pid: account.pid, sent: { ...sent, id } });
       const before = mine[index];
-      if (before) mine[index] = { ...before, faCodeName: '', dateOfBookingName: '', distCode: null, secondVenueId: null, thirdVenueId: null, ...sent, id, profileName: typeof sent.profileName === 'string' ? sent.profileName : before.profileName };
+      if (before) {
+        // The seed's names of its date rule go with the rule the member replaces.
+        delete before.tcDateOfBookingName;
+        delete before.scDateOfBookingName;
+        mine[index] = { ...before, faCodeName: '', dateOfBookingName: '', distCode: null, secondVenueId: null, thirdVenueId: null, ...sent, id, profileName: typeof sent.profileName === 'string' ? sent.profileName : before.profileName };
+      }
       return ok(null);
     }),
   ),
   route(
     'get',
     'facility/api/v1/publ/fac-book-release-log/rough',
-    withAccount(() => ok(facilityState().releasedRough)),
+    withAccount((ctx) => ok(facilityState().releasedRough.map((count) => releasedCountIn(count, languageOf(ctx))))),
   ),
   route(
     'post',

@@ -62,6 +62,11 @@ function dayFromToday(days: number): string {
   return new Date(Date.parse(`${sandboxClock.todayHk()}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
 }
 
+/** The results of a ballot date are announced the morning after its applications close. */
+function announcementOf(applDate: string): string {
+  return `${new Date(Date.parse(`${applDate}T00:00:00Z`) + 86_400_000).toISOString().slice(0, 10)} 10:00:00`;
+}
+
 /** The ballot store: dates relative to the service's today, the applications of the ballot user, id counters. */
 export const ballotState = defineState('facilityBalloting', () => {
   const data = copyOf(seed);
@@ -146,7 +151,7 @@ export const facilityBallotingHandlers = [
         const application = account && state.applications.find((a) => a.pid === account.pid && a.dateIndex === index);
         return {
           ...date,
-          announceTime: date.applDate,
+          announceTime: announcementOf(date.applDate),
           application: application ? { id: application.id, status: application.status, fblaNum: application.fblaNum } : null,
         };
       }),

@@ -6,6 +6,7 @@ import { copyOf, defineState } from '../state';
 import { districtState, sysparamState } from './param';
 import { languageOf, localised, type ServiceLanguage } from './language';
 import { freeUseDays } from './facility';
+import { districtName } from './facilityNames';
 
 interface Named {
   enName: string;
@@ -160,13 +161,6 @@ function matchingFats(filter: SearchFilter, lang: ServiceLanguage): { venue: Ven
   return out;
 }
 
-function districtName(code: string, lang: ServiceLanguage): string {
-  for (const area of districtState().areas) {
-    const d = (area.children ?? []).find((c) => c.code === code);
-    if (d) return localised(d, lang).name;
-  }
-  return code;
-}
 
 function searchAnswer(ctx: HandlerContext) {
   const lang = languageOf(ctx);
@@ -187,7 +181,7 @@ function searchAnswer(ctx: HandlerContext) {
       const dists = parts[part]!;
       let dist = dists.get(venue.distCode);
       if (!dist) {
-        dist = { distName: districtName(venue.distCode, lang), sessionCount: 0, venues: new Map() };
+        dist = { distName: districtName(venue.distCode, lang) ?? venue.distCode, sessionCount: 0, venues: new Map() };
         dists.set(venue.distCode, dist);
       }
       let v = dist.venues.get(venue.venueId);

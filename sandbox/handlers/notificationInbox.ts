@@ -5,6 +5,7 @@ import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import inbox from '../fixtures/inbox.json';
 import { patronDataState } from './patron';
+import { languageOf, textsIn } from './language';
 
 interface InboxState {
   /** Per person id: the messages, newest first. */
@@ -37,7 +38,8 @@ export const notificationInboxHandlers = [
       const pageSize = Number(ctx.query.get('pageSize') ?? '') || 10;
       const pageNum = Number(ctx.query.get('pageNum') ?? '') || 1;
       const all = messagesOf(account.pid).filter((m) => groupOf(m) === group);
-      return ok({ list: all.slice((pageNum - 1) * pageSize, pageNum * pageSize), total: all.length, pageNum, pageSize });
+      const list = all.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((m) => textsIn(m, ['subject', 'content'], languageOf(ctx)));
+      return ok({ list, total: all.length, pageNum, pageSize });
     }),
   ),
   // Only read messages go; an unread id in the list refuses the whole request, as the service does.

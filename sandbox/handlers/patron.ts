@@ -7,6 +7,8 @@ import patronData from '../fixtures/patronData.json';
 import friends from '../fixtures/friends.json';
 import { patronLoginHandlers } from './patronLogin';
 import { patronRecoveryHandlers } from './patronRecovery';
+import { enumState } from './param';
+import { languageOf, localised, type ServiceLanguage } from './language';
 
 /** Push tokens bound to devices, as the service keeps them. */
 export const boundDevices = defineState(
@@ -26,6 +28,13 @@ export const patronDataState = defineState(
 /** Per person id: the friend links with the friend's record. */
 export const friendState = defineState('friends', () => copyOf(friends) as Record<string, JsonMap[]>);
 
+/** The member's record as the service answers it: his identity document's type named in the request's language. */
+function recordIn(info: JsonMap, lang: ServiceLanguage): JsonMap {
+  const type = (enumState().individual_doc_type ?? []).find((t) => t.code === info.docType);
+  // English keeps the record's own name, which spells the card out.
+  return type && lang !== 'en' ? { ...info, docTypeName: localised(type, lang).name } : info;
+}
+
 export const patronHandlers = [
   ...patronLoginHandlers,
   ...patronRecoveryHandlers,
@@ -33,7 +42,7 @@ export const patronHandlers = [
     'get',
     'patron/api/v1/publ/ind-patrons/info',
     // The service names the user's number "patronId" in his record.
-    withAccount((_ctx, account) => ok({ patronId: account.patronNo, ...account.info })),
+    withAccount((ctx, account) => ok({ patronId: account.patronNo, ...recordIn(account.info, languageOf(ctx)) })),
   ),
   route('post', 'patron/api/v1/publ/ind-patrons/bind-device', (ctx) => {
     boundDevices().push({

@@ -7,6 +7,7 @@ import { withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { programmeCart } from './programmeCart';
 import { applicationRow, applicationsState, ballotDetailOf, enterApplication } from './programmeApplicationsState';
+import { ballotPeriodsOf } from './programmeBallotPeriods';
 import { followUpDone } from './programmeNeedActionState';
 
 const BALLOT = 'programme/api/v1/publ/balloting/application';
@@ -232,14 +233,16 @@ function editingCopy(original: number, account: Account): BallotApplication | un
 
 /**
  * A submitted application, made from the cart or an edit of one listed already, as My applications lists and details
- * it under `id`: its choices, the ballot's dates (a listed one's own, else those of the seeded ballot) and its number, a
- * new one of this year's.
+ * it under `id`: its choices, the ballot's periods (a listed one's own, else its activities') and its number, a new
+ * one of this year's.
  */
 function listSubmitted(application: BallotApplication, id: number): void {
   const state = applicationsState();
   const now = hkTime(sandboxClock.now());
   const earlier = state.programme.find((r) => r.id === id);
-  const template = copyOf(ballotDetailOf(String(id)) ?? state.ballotDetails['7001'] ?? {});
+  const listed = ballotDetailOf(String(id));
+  // A new ballot's periods are its activities'; an edit keeps those it was listed with.
+  const template = listed ? copyOf(listed) : { ...copyOf(state.ballotDetails['7001'] ?? {}), ...ballotPeriodsOf(live(application).map((c) => c.activity)) };
   const applNum = typeof earlier?.applNum === 'string' ? earlier.applNum : `PA${sandboxClock.todayHk().slice(0, 4)}${String(id).padStart(6, '0')}`;
   state.ballotDetails[String(id)] = {
     ...template,

@@ -57,10 +57,22 @@ function isIamSmartAccount(account: Account): boolean {
 
 const hkNow = () => new Date(sandboxClock.now() + 8 * 3600000).toISOString().slice(0, 19).replace('T', ' ');
 
+/** A number the service gives a request: its kind, this year's and a count of six digits ("WD2027000001"). */
+const numberOf = (prefix: string, count: number) => `${prefix}${sandboxClock.todayHk().slice(0, 4)}${String(count).padStart(6, '0')}`;
+
+const hasEnded = (record: JsonMap) => textOf(record.endDate) !== '' && textOf(record.endDate) < sandboxClock.todayHk();
+const ENDED = fail('activity_ended', 'The activity has ended.');
+
+/** An enrolment as the service answers it: once its activity has ended, nothing is left to withdraw from, top up or change. */
+function answeredEnrolment(record: JsonMap): JsonMap {
+  return hasEnded(record) ? { ...record, allowWithdraw: false, isTopUp: false, changeFlag: false } : record;
+}
+
 /** A withdrawal of the caller's enrolment: the answer checked, the line marked, a number given. */
 function withdraw(body: JsonMap, account: Account) {
   const record = enrolRecordsState().enrolments.find((r) => r.choiceId === body.choiceId && r.pid === account.pid);
   if (!record) return fail('enrolment_not_found', 'Enrolment not found.');
+  if (hasEnded(record)) return ENDED;
   const questionId = typeof body.secretQuesId === 'string' ? body.secretQuesId : '';
   if (questionId === '' && !isIamSmartAccount(account)) return fail('incorrect_secret_answer', 'The answer to the security question is incorrect.');
   if (questionId !== '' && answersOf(account)[questionId] !== body.answer) {
@@ -69,7 +81,7 @@ function withdraw(body: JsonMap, account: Account) {
   const lines = Array.isArray(record.enrolRecords) ? (record.enrolRecords as JsonMap[]) : [];
   const line = lines.find((l) => l.bookLineId === body.bookLineId) ?? lines[0];
   if (line) line.wtdStatus = 'SUBMIT';
-  const applNum = `WD2025${String(enrolRecordsState().withdrawals.length + 1).padStart(6, '0')}`;
+  const applNum = numberOf('WD', enrolRecordsState().withdrawals.length + 1);
   enrolRecordsState().withdrawals.push({ ...body, applNum, pid: account.pid });
   return ok({ applNum, wtdStatus: 'SUBMIT', wtdDate: hkNow() });
 }
@@ -103,11 +115,12 @@ function topUp(body: JsonMap, account: Account) {
   const line = asJsonMap((Array.isArray(body.choiceLines) ? (body.choiceLines as unknown[]) : [])[0]);
   const record = enrolRecordsState().enrolments.find((r) => r.choiceId === line.choiceId && r.pid === account.pid);
   if (!record) return fail('enrolment_not_found', 'Enrolment not found.');
+  if (hasEnded(record)) return ENDED;
   const detail = asJsonMap((Array.isArray(line.paymentDetails) ? (line.paymentDetails as unknown[]) : [])[0]);
   const rate = (enrolRecordsState().concessions[String(record.activityId)] ?? []).find((r) => r.chrgSetupId === detail.chrgSetupId);
   if (!rate) return fail('concession_not_found', 'The rate is not offered.');
-  const confNum = `TU2025${String(enrolRecordsState().topUps.length + 1).padStart(6, '0')}`;
-  const transDate = '2024-03-08 14:30:00';
+  const confNum = numberOf('TU', enrolRecordsState().topUps.length + 1);
+  const transDate = hkNow();
   enrolRecordsState().topUps.push({ ...body, confNum, pid: account.pid });
   if (body.egisPayment === undefined) return ok({ confNum, transDate });
   const reply = submitEgisPayment(body.egisPayment, { confNum, transDate });
@@ -233,7 +246,7 @@ export const programmeEnrolRecordHandlers = [
       const pageNum = positive(ctx.query.get('pageNum'), 1);
       const pageSize = positive(ctx.query.get('pageSize'), 10);
       const all = filtered(ctx, account.pid);
-      const list = all.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+      const list = all.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(answeredEnrolment);
       return ok({ list, total: all.length, current: pageNum, size: pageSize });
     }),
   ),
@@ -243,7 +256,7 @@ export const programmeEnrolRecordHandlers = [
     withAccount((ctx, account) => {
       const record = enrolRecordsState().enrolments.find((r) => String(r.choiceId) === ctx.params.choiceId && r.pid === account.pid);
       storePhotoFiles();
-      return record ? ok(record) : fail('enrolment_not_found', 'Enrolment not found.');
+      return record ? ok(answeredEnrolment(record)) : fail('enrolment_not_found', 'Enrolment not found.');
     }),
   ),
   route(

@@ -5,6 +5,7 @@ import { route } from '../route';
 import { sandboxClock } from '../clock';
 import { copyOf, defineState } from '../state';
 import { languageOf, localised, type ServiceLanguage } from './language';
+import { releasedSessionIn } from './facilityNames';
 
 function dayFromTodayHk(days: number): string {
   const today = new Date(`${sandboxClock.todayHk()}T00:00:00Z`);
@@ -105,7 +106,8 @@ export const watchListHandlers = [
       if (q.get('asc') === 'false') rows.reverse();
     } else if (q.get('asc') === 'false') rows.reverse();
     const start = (pageNum - 1) * pageSize;
-    return ok({ list: rows.slice(start, start + pageSize), total: rows.length, current: pageNum, size: pageSize });
+    const list = rows.slice(start, start + pageSize).map((r) => releasedSessionIn(r, languageOf(ctx)));
+    return ok({ list, total: rows.length, current: pageNum, size: pageSize });
   }),
   // The venues of the filter are answered with the smart cards' collection places (smartCard.ts).
 ];
