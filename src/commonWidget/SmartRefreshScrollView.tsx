@@ -270,7 +270,7 @@ export function SmartRefreshScrollView({
           </div>
         ) : null}
       </div>
-      <div ref={scroller} className={styles.scroller} {...noClickAfterDrag}>
+      <div ref={scroller} className={styles.scroller} data-refresh-scroll {...noClickAfterDrag}>
         <div className={styles.content} style={offset > 0 ? { transform: `translateY(${String(offset)}px)` } : undefined}>
           {child}
         </div>
