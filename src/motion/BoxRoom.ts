@@ -5,14 +5,14 @@ export function hasRoom(box: HTMLElement): boolean {
 
 /**
  * Runs `run` as soon as `box` has room: at once when it has, else when it is next laid out with some (its page comes
- * back on top, say). Hands back what gives up the wait; a run already made is not undone.
+ * back on top, say). Hands back what gives up the wait, or nothing when `run` ran at once (or no wait can end).
  */
-export function whenBoxHasRoom(box: HTMLElement, run: () => void): () => void {
+export function whenBoxHasRoom(box: HTMLElement, run: () => void): (() => void) | undefined {
   if (hasRoom(box)) {
     run();
-    return () => undefined;
+    return undefined;
   }
-  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  if (typeof ResizeObserver === 'undefined') return undefined;
   const observer = new ResizeObserver(() => {
     if (!hasRoom(box)) return;
     observer.disconnect();
