@@ -7,8 +7,8 @@ export const PULL_DOWN_MS = 300;
 /** What the glide moves: the list's scrolling box, and how far the list is pulled past its top. */
 export interface PulledList {
   scroller: HTMLElement;
-  pulled(): number;
-  setPulled(px: number): void;
+  pulled: () => number;
+  setPulled: (px: number) => void;
 }
 
 /**

@@ -36,7 +36,7 @@ class ReportingResizeObserver {
     ReportingResizeObserver.all.delete(this);
   }
   static laidOut() {
-    for (const o of [...ReportingResizeObserver.all]) if (o.boxes.size > 0) o.report([], o as unknown as ResizeObserver);
+    for (const o of [...ReportingResizeObserver.all]) if (o.boxes.size > 0) o.report([], o);
   }
 }
 
