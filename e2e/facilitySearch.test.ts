@@ -3,7 +3,7 @@ import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test, type AppDriver } from './fixtures';
 import { lastNavigation, openFacilitiesTab, routePage } from './facilitySteps';
 import { pickInDistrictPicker } from './districtPickerSteps';
-import { untilAtRest } from './entranceSteps';
+import { untilAtRest } from './frameSteps';
 import { swipeAlong } from './touchSteps';
 
 const SEARCH = 'facility-catalog/api/v1/publ/facilities';

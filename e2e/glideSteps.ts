@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { expectEaseInOut, FrameSampler, runClockUntilStill } from './frameSteps';
 
 /** A box's scroll offset in one frame of the page, at the page clock's time. */
 export interface ScrollFrame {
@@ -7,69 +8,32 @@ export interface ScrollFrame {
   offset: number;
 }
 
-type Logged = HTMLElement & { __scrollFrames?: ScrollFrame[] };
+const SCROLL_LOG = 'scroll frames';
 
 /**
  * From now on, logs the box's scroll offset in every frame the page draws. Under a paused page clock the frames come
  * only as the clock is run, each at its own time, however busy the machine.
  */
 export async function logScrollFrames(box: Locator, axis: 'top' | 'left' = 'top'): Promise<void> {
-  await box.evaluate((el: Logged, key) => {
-    const frames: ScrollFrame[] = [{ t: performance.now(), offset: el[key] }];
-    el.__scrollFrames = frames;
-    const step = (t: number) => {
-      frames.push({ t, offset: el[key] });
-      requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  }, axis === 'top' ? ('scrollTop' as const) : ('scrollLeft' as const));
+  await FrameSampler.record(box, axis === 'top' ? 'scrollTop' : 'scrollLeft', { readAtStart: true, label: SCROLL_LOG });
 }
 
 /**
  * With the page clock paused and the box logged: runs the clock on until the box has moved and then kept still for a
  * second of the page's time; the logged frames.
  */
-export async function runClockThroughGlide(page: Page, box: Locator): Promise<ScrollFrame[]> {
-  let frames: ScrollFrame[] = [];
-  await expect(async () => {
-    await page.clock.runFor(250);
-    frames = await box.evaluate((el: Logged) => el.__scrollFrames ?? []);
-    const moved = frames.findLastIndex((f, i) => i > 0 && f.offset !== frames[i - 1]!.offset);
-    expect(moved, 'the box has moved').toBeGreaterThan(0);
-    expect(frames.at(-1)!.t - frames[moved]!.t, 'still for a second since').toBeGreaterThanOrEqual(1000);
-  }).toPass({ intervals: [0], timeout: 15_000 });
-  return frames;
-}
-
-/** The first frame from which on the box has come `share` of its way from `from` to `to`. */
-function timeAtShare(frames: ScrollFrame[], from: number, to: number, share: number): number {
-  return frames.find((f) => (f.offset - from) / (to - from) >= share)!.t;
+export async function runClockThroughGlide(_page: Page, box: Locator): Promise<ScrollFrame[]> {
+  const log = await FrameSampler.latest(box, SCROLL_LOG);
+  expect(log, 'the box is logged').toBeDefined();
+  return (await runClockUntilStill(log!)).map((f) => ({ t: f.t, offset: f.value }));
 }
 
 /**
  * The box glided from where it was to `target`, easing in and out over `durationMs`: it moves over many frames and
- * never back, and ends at the target. Its pace is read from the frames between a tenth and nine tenths of the way
- * (both ends of an ease barely move a pixel a frame): an ease in and out takes 42 % of its time over them, as long
- * from a tenth to half way as from there to nine tenths, so at 40 % of its time it is still well short of half way.
+ * never back, and ends at the target (see `expectEaseInOut`).
  */
 export function expectEaseInOutGlide(frames: ScrollFrame[], target: number, durationMs: number): void {
-  const from = frames[0]!.offset;
-  const to = frames.at(-1)!.offset;
-  expect(Math.abs(to - target), `at rest at ${String(target)}, not ${String(to)}`).toBeLessThanOrEqual(1);
-  expect(Math.abs(to - from), 'a way to go').toBeGreaterThan(100);
-  const share = (f: ScrollFrame) => (f.offset - from) / (to - from);
-  expect(frames.map(share), 'never back').toEqual(frames.map(share).sort((a, b) => a - b));
-  expect(new Set(frames.map((f) => f.offset)).size, 'positions on the way').toBeGreaterThan(durationMs / 40);
-  // A frame is 16 ms: each time read may be one frame late.
-  const frame = 16;
-  const [t10, t50, t90] = [0.1, 0.5, 0.9].map((p) => timeAtShare(frames, from, to, p)) as [number, number, number];
-  const span = t90 - t10;
-  expect(span, `a tenth to nine tenths of the way in ${String(span)} ms`).toBeGreaterThanOrEqual(0.416 * durationMs - 2 * frame);
-  expect(span, `a tenth to nine tenths of the way in ${String(span)} ms`).toBeLessThanOrEqual(0.416 * durationMs + 2 * frame);
-  expect(Math.abs(t50 - t10 - (t90 - t50)), 'as slow into the middle as out of it').toBeLessThanOrEqual(2 * frame);
-  const at40 = share(frames.findLast((f) => f.t <= t50 - 0.1 * durationMs)!);
-  expect(at40, 'at 40 % of the time, on its way').toBeGreaterThan(0.1);
-  expect(at40, 'at 40 % of the time, well short of half way').toBeLessThan(0.45);
+  expectEaseInOut(frames.map((f) => ({ t: f.t, value: f.offset })), target, durationMs);
 }
 
 /**

@@ -105,7 +105,7 @@ test.describe('the ballot application detail', () => {
 test.describe('the first-come application detail', () => {
   test('shows the enrolment, partners, minder, disability and a sanitised declaration', async ({ app, page }) => {
     await openLoggedIn(app);
-    const detail = await openPage(app, '/fcfsSportApplicationDetail', { id: 7002 });
+    const detail = await openPage(app, '/fcfsSportApplicationDetail', { id: 7004 });
     await expect(detail.getByTestId('information')).toContainText('E2027001,E2027002');
     await expect(detail.getByTestId('information')).toContainText('First come first served');
     await expect(detail.getByTestId('activity-fee')).toHaveText('$85.5');
@@ -132,11 +132,11 @@ test.describe('the first-come application detail', () => {
   test('a failed load never reads as no application: it offers a reload that shows it', async ({ app, page }) => {
     await openLoggedIn(app);
     await app.scenario({ path: 'programme/api/v1/publ/application/:id', code: 'system_busy', message: 'Try later.', times: 1 });
-    const detail = await openPage(app, '/fcfsSportApplicationDetail', { id: 7002, enrolMethodName: 'Walk-in' });
+    const detail = await openPage(app, '/fcfsSportApplicationDetail', { id: 7004, enrolMethodName: 'Walk-in' });
     await expect(page.getByText('Try later.')).toBeVisible();
     await expect(detail.getByText('Failed, please try again!')).toBeVisible();
     await detail.getByRole('button', { name: 'Reload' }).click();
     await expect(detail.getByTestId('information')).toContainText('Walk-in');
-    expect((await app.requests('programme/api/v1/publ/application/7002')).length).toBe(2);
+    expect((await app.requests('programme/api/v1/publ/application/7004')).length).toBe(2);
   });
 });

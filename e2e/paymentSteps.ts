@@ -1,5 +1,5 @@
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { untilAtRest } from './entranceSteps';
+import { untilAtRest } from './frameSteps';
 import type { AppDriver, RecordedRequest } from './fixtures';
 
 export const BENCH = '[data-route="/__test/payment"]';

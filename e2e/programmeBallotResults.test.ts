@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { pickInDistrictPicker } from './districtPickerSteps';
 import { expect, test, type AppDriver } from './fixtures';
-import { FrameSampler } from './frameSteps';
+import { FrameSampler, valuesOver } from './frameSteps';
 import { listScroller, pullDownList, pullUpAtListEnd, scrollToListEnd } from './listEndSteps';
 import { pickWheelRow } from './programmeSteps';
 import { Finger, pauseClock } from './reorderSteps';
@@ -160,8 +160,7 @@ test('a new order with results shown glides the list past its top over 300 ms, e
   // The rows' top on the screen moves by the scroll undone and then by the pull past the top: one path.
   const sampler = await FrameSampler.start(listScroller(results(page)).locator('> div'), 'top');
   const lastTop = async (ms: number) => {
-    await page.clock.runFor(ms);
-    const values = (await sampler.take()).filter((v): v is number => v !== null);
+    const values = await valuesOver(sampler, ms);
     expect(values.length, 'frames were drawn').toBeGreaterThan(0);
     return values[values.length - 1]!;
   };

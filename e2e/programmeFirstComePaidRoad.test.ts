@@ -1,4 +1,5 @@
-import { expect, runClockUntilVisible, test } from './fixtures';
+import { expect, expectSteady, runClockUntilVisible, test } from './fixtures';
+import { homeTab } from './homeSteps';
 import { openHub, tile } from './myRecordSteps';
 import { outsideBrowser } from './paymentSteps';
 import { DECLARATION_FORM, REVIEW_PAGE, tickAll } from './programmeDeclarationSteps';
@@ -8,6 +9,8 @@ import { backToTabs, openProgrammeApplications, ROAD_DAYS, searchActivity, start
 
 /** The editor's hold of the paid course: the enrolment's numbers follow from it. */
 const HELD = 7001;
+/** The application in progress that the home offers to continue. */
+const ONGOING = 'programme/api/v1/publ/application';
 
 /**
  * CHAN Tai Man's first-come enrolment, by taps: the course found by the search, enrolled through the queue, declared,
@@ -58,6 +61,14 @@ test.describe('a first-come enrolment paid to its end, in My Activity and My App
       const list = await openProgrammeApplications(app);
       await expect(list.getByTestId('application-card').first()).toContainText(`PA${String(HELD)}`);
       await expect(list.getByTestId('application-card').first()).toContainText('First come first served');
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+      // Paid, the enrolment is no longer the application the home offers to continue.
+      await page.reload();
+      await expect(homeTab(page)).toBeVisible();
+      await expect.poll(async () => (await app.requests(ONGOING, 'GET')).filter((r) => r.path === ONGOING && r.answeredAt !== undefined).length).toBe(1);
+      // "You have an ongoing application. Do you want to continue?", in the phone's language after the reload.
+      await expectSteady(() => page.getByTestId('DeleteFriendDialog').count(), 0, 'the prompt to continue');
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
     });
 });

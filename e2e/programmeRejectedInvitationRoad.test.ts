@@ -2,6 +2,7 @@ import { expect, test, type AppDriver } from './fixtures';
 import { homeTab } from './homeSteps';
 import { PID, TOKEN } from './myRecordSteps';
 import { onRoute } from './programmeDetailsSteps';
+import { backToTabs, openProgrammeApplications } from './sandboxRoadSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
 
 /**
@@ -11,6 +12,13 @@ import { sandboxAtStart, storedLogin } from './startHooks';
 const NEED_ACTION = 'programme/api/v1/publ/need-action';
 const QUESTIONNAIRE = 'param/api/v1/publ/parq';
 const DAY_MS = 24 * 3600 * 1000;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** Hong Kong's day `daysOn` after today as the pages show it ("2 Jan 2027"). */
+function hkDayShown(daysOn: number): string {
+  const day = new Date(Date.now() + daysOn * DAY_MS + 8 * 3600 * 1000);
+  return `${String(day.getUTCDate())} ${MONTHS[day.getUTCMonth()]!} ${String(day.getUTCFullYear())}`;
+}
 
 async function needActionLoads(app: AppDriver): Promise<number> {
   return (await app.requests(NEED_ACTION, 'GET')).filter((r) => r.path === NEED_ACTION).length;
@@ -80,7 +88,23 @@ test.describe('the follow-up of a rejected invitation, edited from the to-do lis
       await expect(ack).toHaveCount(0);
       await expect(list).toBeVisible();
       await expect.poll(() => needActionLoads(app)).toBe(loads + 1);
-      await expect(card).toBeVisible();
+      // Followed up, the item leaves the to-do list.
+      await expect(list.getByTestId('need-action-card').first()).toBeVisible();
+      await expect(card).toHaveCount(0);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+      // My Application lists it under its number as the ballot it is, changed today, and details what was submitted.
+      await backToTabs(app);
+      const applications = await openProgrammeApplications(app);
+      const listed = applications.getByTestId('application-card').filter({ hasText: 'PA2027007002' });
+      await expect(listed).toHaveCount(1);
+      await expect(applications.getByTestId('application-card').first()).toContainText('PA2027007002');
+      for (const shown of ['Sports training', 'Submitted', 'Balloting', `Last Update Date ${hkDayShown(daysOn)}`]) await expect(listed).toContainText(shown);
+      await expect(listed).not.toContainText('First come first served');
+      await listed.getByRole('button').last().click();
+      const detail = onRoute(page, '/ballotingApplicationDetails');
+      await expect(detail.getByTestId('application-card')).toContainText('PA2027007002');
+      await expect(detail.getByTestId('choice-card').first()).toContainText('Swimming Course (Beginners)');
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
     });
 

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
-import { expectFrameNear, FrameSampler, settledFrameValue } from './frameSteps';
+import { expectFrameNear, FrameSampler, settledFrameValue, valuesOver } from './frameSteps';
 import { lastActivityQuery, openSearchResults } from './programmeSteps';
 import { Finger, pauseClock } from './reorderSteps';
 import { swipe } from './touchSteps';
@@ -49,12 +49,6 @@ test('a slow finger swipe over the results steps one page, the strip follows, an
   await expect.poll(() => restingPage(results)).toBe(2);
 });
 
-/** The values a sampler read in the frames that the paused clock runs over `ms`, those of the page's box only. */
-async function framesOver(page: Page, sampler: FrameSampler, ms: number): Promise<number[]> {
-  await page.clock.runFor(ms);
-  return (await sampler.take()).filter((v): v is number => v !== null);
-}
-
 function lastOf(values: number[]): number {
   expect(values.length, 'frames were drawn').toBeGreaterThan(0);
   return values[values.length - 1]!;
@@ -86,7 +80,7 @@ test('the page follows a finger and the mouse while they are down, slides on to 
   expect(pulled).toBeGreaterThan(20);
   expect(pulled).toBeLessThan(100);
   await finger.lift();
-  const back = await framesOver(page, allLeft, 600);
+  const back = await valuesOver(allLeft, 600);
   expect(back.some((v) => v > 0 && v < pulled), 'the page springs back over several frames').toBe(true);
   expect(lastOf(back)).toBe(0);
   await expect(chosenTab(results)).toHaveText('All');
@@ -100,7 +94,7 @@ test('the page follows a finger and the mouse while they are down, slides on to 
   // The next page shows its own list beside it.
   await expect(results.getByTestId('ProgrammesListView-FCFS').getByTestId('found-count')).toBeInViewport();
   await finger.lift();
-  const slide = await framesOver(page, allLeft, 600);
+  const slide = await valuesOver(allLeft, 600);
   expect(slide.some((v) => v < -width / 2 - 2 && v > -width + 2), 'the page slides over several frames').toBe(true);
   near(lastOf(slide), -width);
   await expect(chosenTab(results)).toHaveText('First come first served');
@@ -115,7 +109,7 @@ test('the page follows a finger and the mouse while they are down, slides on to 
   await page.mouse.move(box.x + box.width / 2 - 100, box.y + box.height / 2, { steps: 5 });
   await expectFrameNear(fcfsLeft, -100, held);
   await page.mouse.up();
-  near(lastOf(await framesOver(page, fcfsLeft, 600)), -width);
+  near(lastOf(await valuesOver(fcfsLeft, 600)), -width);
   await expect(chosenTab(results)).toHaveText('Balloting');
   await settle(app);
 
@@ -134,7 +128,7 @@ test('the page follows a finger and the mouse while they are down, slides on to 
   expect(pushed).toBeLessThan(-20);
   expect(pushed).toBeGreaterThan(-100);
   await finger.lift();
-  const home = await framesOver(page, walkInLeft, 600);
+  const home = await valuesOver(walkInLeft, 600);
   expect(home.some((v) => v < 0 && v > pushed), 'the page springs back over several frames').toBe(true);
   expect(lastOf(home)).toBe(0);
   await expect(chosenTab(results)).toHaveText('Walk-in');
@@ -154,7 +148,7 @@ test('a tap on the strip slides the pages to its page over 300 ms, easing in and
   const travel = 2 * width;
   // The way gone in each frame of the page's clock, 16 ms apart, from the tap until well after the slide.
   const way: number[] = [];
-  for (let frame = 0; frame < 40; frame++) way.push(-lastOf(await framesOver(page, allLeft, 16)) / travel);
+  for (let frame = 0; frame < 40; frame++) way.push(-lastOf(await valuesOver(allLeft, 16)) / travel);
   const seen = way.map((w) => w.toFixed(3)).join(' ');
   const halfWay = way.findIndex((w) => w >= 0.5);
   expect(halfWay, `the pages move (${seen})`).toBeGreaterThan(0);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { expectFrameNear, FrameSampler } from './frameSteps';
+import { expectFrameNear, FrameSampler, valuesOver } from './frameSteps';
 import { Finger } from './reorderSteps';
 
 /**
@@ -21,8 +21,7 @@ export async function swipeRowAway(page: Page, row: Locator, content: Locator, h
   await expectFrameNear(lefts, startLeft - 0.85 * width, 'the row under the finger most of the way');
   await finger.lift();
   await heights.take();
-  await page.clock.runFor(150);
-  const halfway = (await heights.take()).filter((v): v is number => v !== null);
+  const halfway = await valuesOver(heights, 150);
   expect(halfway.some((h) => h > 1 && h < height - 1), `heights ${halfway.join(', ')} between ${String(height)} and 0`).toBe(true);
   await page.clock.runFor(250);
   expect(await heights.take(), 'the row is gone').toContain(null);

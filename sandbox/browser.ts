@@ -33,6 +33,11 @@ export async function startSandbox(): Promise<void> {
   // unless they walk a road on a day of their own.
   seedsFollowToday(!navigator.webdriver || window.__hostStart?.seedsFromToday === true);
   keepStateIn(browserStateStore());
+  // The reset's page starts the mock worker too. The worker unregisters itself when the last page it knows closes: a
+  // page left out would close on a registration going away, and the app's page after it would start outside it, where
+  // the worker's start reloads the page and checks the dying registration for an update, which fails.
+  const worker = setupWorker(...handlers, unhandledServiceRequests);
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/sandboxServiceWorker.js' } });
   if (location.pathname === SANDBOX_RESET_PATH) {
     resetState();
     location.replace('/');
@@ -43,8 +48,6 @@ export async function startSandbox(): Promise<void> {
   alignSeedDates();
   // What a test changed through the control since the last request is kept too.
   window.addEventListener('pagehide', saveState);
-  const worker = setupWorker(...handlers, unhandledServiceRequests);
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/sandboxServiceWorker.js' } });
   window.__sandbox = sandboxControl;
   const start = window.__hostStart;
   if (start?.platform) HostPlatform.configure({ platform: start.platform });

@@ -65,6 +65,10 @@ describe.each(ROAD_DAYS)('the camps and months of the README, in a sandbox first
         const [time] = listOf(option?.timeList);
         expect(time, `an activity to choose on ${id}'s first day`).toBeDefined();
         await post(`${FACILITY}camp-activity-priority`, prioritiesWithFirstOption(record, id, time?.cmpActId), auth, `the priorities of ${id} saved`);
+        const again = mapOf(await get(`${FACILITY}camp-activity-priority/${id}`, auth));
+        expect(listOf(again.activityVOList).map((d) => listOf(d.priorityList)), id).toEqual(
+          listOf(record.activityVOList).map((_d, i) => (i === 0 ? [{ priSeq: 1, actCodeAndGroupCode: option?.actCodeAndGroupCode, actIdList: [time?.cmpActId] }] : [])),
+        );
       }
     }
   });

@@ -283,6 +283,46 @@ function storePreferences(body: unknown[], pid: number): string | undefined {
   return undefined;
 }
 
+/** The activity option a chosen time belongs to. */
+function optionOfTime(cmpActId: unknown): string | undefined {
+  return OPTIONS.find((o) => o.times.some(([id]) => id === cmpActId))?.code;
+}
+
+/**
+ * Writes each saved day's priorities into the booking's record, so the next opening shows them; a day past its
+ * deadline keeps what it had. A riding request sent for a day marks its riding submitted.
+ */
+function storePriorities(body: unknown[], pid: number): string | undefined {
+  const days = mapsOf(body);
+  if (days.length !== body.length) return 'Invalid priorities.';
+  const bookIds = new Set(days.map((day) => mapsOf([day.activityDto])[0]?.bookId));
+  const [bookId] = [...bookIds];
+  if (bookIds.size !== 1 || typeof bookId !== 'string') return 'Invalid priorities.';
+  const record = priorityOf(pid, bookId);
+  if (!record) return 'Booking not found.';
+  const recordDays = mapsOf(record.activityVOList);
+  const settings = mapsOf(record.choices);
+  const updates = new Map<JsonMap, JsonMap>();
+  for (const day of days) {
+    const sent = mapsOf([day.activityDto])[0] ?? {};
+    const index = recordDays.findIndex((d) => d.hdrId === sent.hdrId);
+    const target = recordDays[index];
+    if (!target || !Array.isArray(sent.detailDtoList)) return 'Invalid priorities.';
+    if (settings[index]?.canEdit === false) continue;
+    const priorityList: JsonMap[] = [];
+    for (const detail of mapsOf(sent.detailDtoList)) {
+      const ids = Array.isArray(detail.actIdList) ? detail.actIdList : [];
+      const code = optionOfTime(ids[0]);
+      if (!code || ids.some((id) => optionOfTime(id) !== code)) return 'Invalid priorities.';
+      priorityList.push({ priSeq: detail.priSeq, actCodeAndGroupCode: code, actIdList: ids });
+    }
+    const rides = Array.isArray(day.rideDtoList) && day.rideDtoList.length > 0;
+    updates.set(target, { ...target, priorityList, rideSubmitFlag: target.rideSubmitFlag === true || rides });
+  }
+  record.activityVOList = recordDays.map((d) => updates.get(d) ?? d);
+  return undefined;
+}
+
 function nameIn(name: Named, lang: Lang): string {
   if (lang === 'en') return name.en;
   return lang === 'zh-cn' ? name.sc : name.tc;
@@ -309,6 +349,8 @@ export const campAddOnHandlers = [
     'facility/api/v1/publ/camp-activity-priority',
     withAccount((ctx, account) => {
       if (!Array.isArray(ctx.body) || ctx.body.length === 0) return fail('param_invalid', 'Nothing to save.');
+      const refused = storePriorities(ctx.body as unknown[], account.pid);
+      if (refused !== undefined) return fail('param_invalid', refused);
       campAddOnState().saves.push({ pid: account.pid, body: ctx.body });
       return ok(null);
     }),

@@ -64,6 +64,55 @@ describe.each([0, 400])('in a sandbox first started %i days from today', (offset
     expect(listOf(detail.choices).map((c) => [c.seqNum, mapOf(c.activity).name, mapOf(c.activity).venueName])).toContainEqual([1, 'Diving Improvers 2', 'Kowloon Tong Swimming Pool']);
   });
 
+  it('the follow-up of a rejected invitation, edited and submitted, is listed under its number as the ballot it is, with its own detail, and leaves the to-do list', async () => {
+    const auth = await member('P10000001');
+    const followUps = async () => listOf(await get(`${PROGRAMME}need-action`, auth)).filter((item) => item.todoItem === '02' && item.pgmApplId === 7002);
+    const count = async () => Number(await get(`${PROGRAMME}need-action/count`, auth));
+    expect(await followUps()).toHaveLength(1);
+    const countBefore = await count();
+    const before = (await myApplications(auth)).filter((r) => r.id === 7002);
+    expect(before).toEqual([expect.objectContaining({ applNum: 'PA2027007002', enrlMethod: 'BALLOT', enrlMethodName: 'Balloting' })]);
+
+    const copy = mapOf(dataOf(await call('POST', `${PROGRAMME}balloting/application/7002/editing`, undefined, auth), 'edit'));
+    const choices = listOf(copy.choices).filter((c) => c.choiceStatus !== 'REJECT' && c.choiceStatus !== 'OBSOLETE');
+    dataOf(await call('DELETE', `${PROGRAMME}balloting/application/${String(copy.id)}/choice/${String(choices.at(-1)?.id)}`, undefined, auth), 'a choice taken out');
+    dataOf(await call('POST', `${PROGRAMME}balloting/application/${String(copy.id)}/submit`, undefined, auth), 'submit');
+
+    const rows = (await myApplications(auth)).filter((r) => r.id === 7002);
+    expect(rows).toEqual([expect.objectContaining({ applNum: 'PA2027007002', status: 'SUBMIT', enrlMethod: 'BALLOT', enrlMethodName: 'Balloting', applCat: 'SPORT' })]);
+    expect(text(rows[0]?.modifyTime).slice(0, 10)).toBe(today);
+    const detail = mapOf(await get(`${PROGRAMME}balloting/application/detail/7002`, auth));
+    expect(detail).toMatchObject({ id: 7002, applNum: 'PA2027007002', status: 'SUBMIT' });
+    expect(listOf(detail.choices).map((c) => mapOf(c.activity).name)).toEqual(choices.slice(0, -1).map((c) => mapOf(c.activity).name));
+    expect(await followUps()).toEqual([]);
+    expect(await count()).toBe(countBefore - 1);
+  });
+
+  it.each([
+    ['paid', 5025, 120],
+    ['free, confirmed', 5009, 0],
+  ])('a first-come enrolment %s to its end is no longer the application in progress', async (_case, activityId, amount) => {
+    const auth = await member('P10000001');
+    const ongoing = async () => (await call('GET', `${PROGRAMME}application`, undefined, auth)).data;
+    expect(await ongoing()).toBeNull();
+    const { waitingId } = mapOf(dataOf(await call('POST', `${PROGRAMME}application/-/queue`, { activityId, reservedQuota: 1 }, auth), 'hold'));
+    const queued = mapOf(await get(`${PROGRAMME}application/-/queue?waitingId=${text(waitingId) || String(waitingId)}`, auth));
+    const id = Number(queued.applicationId ?? mapOf(queued.data).applicationId);
+    expect(await ongoing()).toMatchObject({ id, activityId });
+    dataOf(await call('POST', `${PROGRAMME}application/${String(id)}/submission`, [], auth), 'submission');
+    if (amount === 0) dataOf(await call('POST', `${PROGRAMME}application/${String(id)}/confirm`, {}, auth), 'confirmation');
+    else {
+      const body = {
+        amount,
+        choiceLines: [{ choiceId: id, choiceLineId: id, amount, paymentDetails: [{ bookNum: `PB${String(id)}-1`, amount, concType: 'STD' }] }],
+        paymentMethod: 'COUNTER',
+      };
+      dataOf(await call('POST', `${PROGRAMME}application/payment`, body, auth), 'payment');
+    }
+    dataOf(await call('GET', `${PROGRAMME}application/${String(id)}/acknowledgement`, undefined, auth), 'acknowledgement');
+    expect(await ongoing()).toBeNull();
+  });
+
   it('a first-come enrolment paid to its end is among the enrolled activities, once, beside the seeded ones', async () => {
     const auth = await member('P10000001');
     const records = async () => listOf(mapOf(await get(`${PROGRAMME}enrol-records?pageNum=1&pageSize=50`, auth)).list);

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../src/commonModels/JsonReader';
+import { textOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import { sandboxClock } from '../clock';
 import fixture from '../fixtures/myApplications.json';
 import { copyOf, defineState } from '../state';
@@ -10,7 +10,7 @@ const STATUSES = ['SUBMIT', 'ACCEPT', 'REJECT', 'CONFIRM', 'DRAFTED'];
 const CATEGORY_NAMES: Record<string, string> = { SPORT: 'Sports training', RECR: 'Recreation', WSPP: 'Water sports package' };
 
 /** An application category's name as My applications lists it. */
-export function categoryNameOf(applCat: string): string {
+function categoryNameOf(applCat: string): string {
   return CATEGORY_NAMES[applCat] ?? applCat;
 }
 
@@ -21,31 +21,58 @@ function daysBack(back: number): string {
   return new Date(Date.parse(`${sandboxClock.todayHk()}T00:00:00Z`) - back * DAY_MS).toISOString().slice(0, 10);
 }
 
+/** A programme application as My applications lists it: how it was made (by ballot or first come) and when. */
+export interface ApplicationRowFields {
+  id: number;
+  pid: number;
+  applNum: string;
+  applCat: string;
+  status: string;
+  ballot: boolean;
+  createTime: string;
+  modifyTime: string;
+  /** The ballot's period, for a ballot application. */
+  ballotDates?: JsonMap;
+}
+
+/** The row of My applications, the one shape the seeds and the applications made in the app share. */
+export function applicationRow(fields: ApplicationRowFields): JsonMap {
+  const { ballot, ballotDates, ...row } = fields;
+  return {
+    ...row,
+    applCatName: categoryNameOf(fields.applCat),
+    enrlMethod: ballot ? 'BALLOT' : 'FCFS',
+    enrlMethodName: ballot ? 'Balloting' : 'First come first served',
+    ballotStartDate: ballot ? (ballotDates?.ballotStartDate ?? null) : null,
+    ballotEndDate: ballot ? (ballotDates?.ballotEndDate ?? null) : null,
+  };
+}
+
+/** The seeded ballot application whose invited partner turned the invitation down: the to-do list asks its follow-up. */
+const FOLLOW_UP_BALLOT = 7002;
+
 /**
  * The 25 programme applications: ballot and not, two categories, one water-sports package, some with versions. Each
  * was made and last changed on a day before today, the latest first, so the current month and the one before it hold
- * them all.
+ * them all. A ballot application reads as the ballot detail it opens with.
  */
-function seedApplications(ballotDates: JsonMap): JsonMap[] {
+function seedApplications(ballotDetail: JsonMap): JsonMap[] {
   return Array.from({ length: 25 }, (_, i) => {
     const id = 7001 + i;
-    const ballot = i % 2 === 0;
+    const followUp = id === FOLLOW_UP_BALLOT;
     const day = daysBack(i + 1);
-    const applCat = i === 9 ? 'WSPP' : i % 3 === 1 ? 'RECR' : 'SPORT';
-    const record: JsonMap = {
+    const applCat = followUp ? textOf(ballotDetail.applCat) : i === 9 ? 'WSPP' : i % 3 === 1 ? 'RECR' : 'SPORT';
+    const record = applicationRow({
       id,
       pid: 100001,
       applNum: `PA2027${String(id).padStart(6, '0')}`,
       applCat,
-      applCatName: categoryNameOf(applCat),
-      status: STATUSES[i % STATUSES.length],
-      enrlMethod: ballot ? 'BALLOT' : 'FCFS',
-      enrlMethodName: ballot ? 'Balloting' : 'First come first served',
+      status: followUp ? textOf(ballotDetail.status) : (STATUSES[i % STATUSES.length] ?? 'SUBMIT'),
+      ballot: i % 2 === 0 || followUp,
       createTime: `${day} 10:00:00`,
       modifyTime: `${day} 11:30:00`,
-      ballotStartDate: ballot ? ballotDates.ballotStartDate : null,
-      ballotEndDate: ballot ? ballotDates.ballotEndDate : null,
-    };
+      ballotDates: ballotDetail,
+    });
     if (i === 2 || i === 9) {
       record.versionRecordList = [
         { id: id * 10 + 2, version: 2, status: 'SUBMIT', modifyTime: `${day} 11:30:00` },

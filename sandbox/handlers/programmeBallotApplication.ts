@@ -6,7 +6,8 @@ import { route } from '../route';
 import { withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { programmeCart } from './programmeCart';
-import { applicationsState, ballotDetailOf, categoryNameOf, enterApplication } from './programmeApplicationsState';
+import { applicationRow, applicationsState, ballotDetailOf, enterApplication } from './programmeApplicationsState';
+import { followUpDone } from './programmeNeedActionState';
 
 const BALLOT = 'programme/api/v1/publ/balloting/application';
 
@@ -230,20 +231,19 @@ function editingCopy(original: number, account: Account): BallotApplication | un
 }
 
 /**
- * A submitted application made from the cart, as My applications lists and details it: its choices, the ballot's
- * dates (those of the seeded ballot) and a number of this year's.
+ * A submitted application, made from the cart or an edit of one listed already, as My applications lists and details
+ * it under `id`: its choices, the ballot's dates (a listed one's own, else those of the seeded ballot) and its number, a
+ * new one of this year's.
  */
-function listSubmitted(application: BallotApplication): void {
+function listSubmitted(application: BallotApplication, id: number): void {
   const state = applicationsState();
-  const id = String(application.id);
-  const year = sandboxClock.todayHk().slice(0, 4);
   const now = hkTime(sandboxClock.now());
-  const earlier = state.programme.find((r) => String(r.id) === id);
-  const template = copyOf(state.ballotDetails['7001'] ?? {});
-  const applNum = `PA${year}${id.padStart(6, '0')}`;
-  state.ballotDetails[id] = {
+  const earlier = state.programme.find((r) => r.id === id);
+  const template = copyOf(ballotDetailOf(String(id)) ?? state.ballotDetails['7001'] ?? {});
+  const applNum = typeof earlier?.applNum === 'string' ? earlier.applNum : `PA${sandboxClock.todayHk().slice(0, 4)}${String(id).padStart(6, '0')}`;
+  state.ballotDetails[String(id)] = {
     ...template,
-    id: application.id,
+    id,
     pid: application.pid,
     applNum,
     applCat: application.applCat,
@@ -254,20 +254,19 @@ function listSubmitted(application: BallotApplication): void {
     uploadQuals: application.uploadQuals ?? [],
     choices: live(application).map((c) => ({ id: c.id, seqNum: c.seqNum, activityId: c.activityId, choiceStatus: 'SUBMIT', activity: c.activity, ...(c.ivtApplId === undefined ? {} : { ivtApplId: c.ivtApplId, ivtPatronName: c.ivtPatronName }) })),
   };
-  enterApplication({
-    id: application.id,
-    pid: application.pid,
-    applNum,
-    applCat: application.applCat,
-    applCatName: categoryNameOf(application.applCat),
-    status: 'SUBMIT',
-    enrlMethod: 'BALLOT',
-    enrlMethodName: 'Balloting',
-    createTime: earlier?.createTime ?? now,
-    modifyTime: now,
-    ballotStartDate: template.ballotStartDate ?? null,
-    ballotEndDate: template.ballotEndDate ?? null,
-  });
+  enterApplication(
+    applicationRow({
+      id,
+      pid: application.pid,
+      applNum,
+      applCat: application.applCat,
+      status: 'SUBMIT',
+      ballot: true,
+      createTime: typeof earlier?.createTime === 'string' ? earlier.createTime : now,
+      modifyTime: now,
+      ballotDates: template,
+    }),
+  );
 }
 
 /** The programme ballot application's own requests: editing copies, every choice request, the check and the submission. */
@@ -372,13 +371,13 @@ export const programmeBallotApplicationHandlers = [
       if (live(application).length === 0) return fail('no_choice', 'Add an activity first.');
       application.status = 'SUBMIT';
       for (const c of live(application)) c.submitted = true;
-      // A new application (or an edit of one) from the cart is the service's own from now on; a seeded one is listed already.
-      const original = programmeBallotState().applications[String(application.originalId ?? application.id)];
-      if (original && original.originalId === undefined) {
-        if (original !== application) original.choices = application.choices.map((c) => ({ ...c }));
-        listSubmitted({ ...original, status: 'SUBMIT' });
-      }
-      return ok({ applicationId: application.originalId ?? application.id });
+      // The application submitted, new or edited, is listed and detailed under its own id as it now stands.
+      const id = application.originalId ?? application.id;
+      const original = programmeBallotState().applications[String(id)];
+      if (original && original !== application) original.choices = application.choices.map((c) => ({ ...c }));
+      listSubmitted(application, id);
+      followUpDone(account.pid, id);
+      return ok({ applicationId: id });
     }),
   ),
 ];

@@ -42,7 +42,7 @@ function programmeList(ctx: HandlerContext) {
 
 /** A first-come application's details as My applications shows them (the programme module answers the route). */
 export function firstComeDetail(id: string): JsonMap {
-  return detailOf(applicationsState().firstComeDetails, '7002', id);
+  return detailOf(applicationsState().firstComeDetails, '7004', id);
 }
 
 function kindList(key: string) {

@@ -1,22 +1,8 @@
-import type { JsonMap } from '../../src/commonModels/JsonReader';
-import seed from '../fixtures/bookedFacilities.json';
 import { fail, ok } from '../respond';
 import { route } from '../route';
 import { withAccount } from '../sessions';
-import { copyOf, defineState } from '../state';
 import { ballotApplicationReply } from './programmeBallotApplication';
-
-interface NeedActionState {
-  /** Per person id: the to-do items. */
-  items: Record<string, JsonMap[]>;
-  /** Programme ballot applications with their choices and proof states. */
-  ballotApplications: Record<string, JsonMap & { choices?: JsonMap[]; proofs?: JsonMap[] }>;
-}
-
-export const needActionState = defineState<NeedActionState>('needActions', () => {
-  const data = copyOf(seed) as unknown as { needActions: NeedActionState['items']; ballotApplications: NeedActionState['ballotApplications'] };
-  return { items: data.needActions, ballotApplications: data.ballotApplications };
-});
+import { needActionState } from './programmeNeedActionState';
 
 function ballotApplication(id: string) {
   return needActionState().ballotApplications[id];

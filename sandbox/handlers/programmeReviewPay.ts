@@ -10,7 +10,8 @@ import { payMethodName, submitEgisPayment } from './payment';
 import { allottedPayment } from './programmeAllotted';
 import { ballotAcknowledgement } from './programmeBallotApplication';
 import { programmeApplicationState } from './programmeDetailsApplication';
-import { categoryNameOf, enterApplication } from './programmeApplicationsState';
+import { applicationRow, enterApplication } from './programmeApplicationsState';
+import { homeBookings } from './homeBookings';
 import { enterEnrolRecord } from './programmeEnrolRecords';
 import { programmeState } from './programmeState';
 
@@ -202,24 +203,27 @@ function enrolRecordOf(a: ReviewApplication): JsonMap {
   };
 }
 
-/** The enrolment as My applications lists it: submitted while a payment settles it, confirmed once it is done. */
+/**
+ * The enrolment as My applications lists it: submitted while a payment settles it, confirmed once it is done. Either
+ * way it is no longer the application in progress that the home offers to continue.
+ */
 function listEnrolment(a: ReviewApplication, status: 'SUBMIT' | 'CONFIRM'): void {
   const held = programmeApplicationState().applications.find((h) => h.id === a.id);
-  enterApplication({
-    id: a.id,
-    pid: a.pid,
-    applNum: a.applNum,
-    // The sandbox's activities are all sports training.
-    applCat: 'SPORT',
-    applCatName: categoryNameOf('SPORT'),
-    status,
-    enrlMethod: 'FCFS',
-    enrlMethodName: 'First come first served',
-    createTime: held?.createTime ?? hkTime(0),
-    modifyTime: hkTime(0),
-    ballotStartDate: null,
-    ballotEndDate: null,
-  });
+  enterApplication(
+    applicationRow({
+      id: a.id,
+      pid: a.pid,
+      applNum: a.applNum,
+      // The sandbox's activities are all sports training.
+      applCat: 'SPORT',
+      status,
+      ballot: false,
+      createTime: held?.createTime ?? hkTime(0),
+      modifyTime: hkTime(0),
+    }),
+  );
+  const home = homeBookings();
+  if (home.ongoingApplication !== null && home.ongoingApplication.id === a.id) home.ongoingApplication = null;
   if (status === 'CONFIRM') enterEnrolRecord(enrolRecordOf(a));
 }
 

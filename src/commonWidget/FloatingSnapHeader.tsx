@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { scrollBoxAround } from '../motion/ScrollingBox';
 import { SheetAnimation } from '../motion/SheetAnimation';
 import styles from './FloatingSnapHeader.module.css';
 
@@ -18,7 +19,8 @@ export function FloatingSnapHeader({ header, pinned }: { header: ReactNode; pinn
   useEffect(() => {
     const head = headerRef.current;
     const bar = pinnedRef.current;
-    if (!head || !bar) return;
+    const box = head && scrollBoxAround(head);
+    if (!head || !bar || !box) return;
     // How much of the header floats in over the list, 0 to 1; where the list's top stands, its own place shows more.
     const floated = new SheetAnimation(0);
     let snapping = false;
@@ -31,9 +33,7 @@ export function FloatingSnapHeader({ header, pinned }: { header: ReactNode; pinn
     };
     const unsubscribe = floated.subscribe(draw);
     draw();
-    const onScroll = (event: Event) => {
-      const box = event.target;
-      if (!(box instanceof HTMLElement) || !box.contains(head)) return;
+    const onScroll = () => {
       const top = box.scrollTop;
       const moved = lastTop === undefined ? 0 : top - lastTop;
       lastTop = top;
@@ -49,12 +49,11 @@ export function FloatingSnapHeader({ header, pinned }: { header: ReactNode; pinn
         });
       }
     };
-    // A scroll does not bubble; the capture phase sees the list's own.
-    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    box.addEventListener('scroll', onScroll, { passive: true });
     const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(draw);
     resized?.observe(head);
     return () => {
-      document.removeEventListener('scroll', onScroll, { capture: true });
+      box.removeEventListener('scroll', onScroll);
       resized?.disconnect();
       unsubscribe();
       floated.stop();

@@ -14,3 +14,15 @@ export function scrollingBoxBetween(from: EventTarget | null, until: Element | n
   }
   return undefined;
 }
+
+/**
+ * The box around `element` that scrolls it up and down: the nearest one whose overflow lets it scroll, whether or not
+ * its content is longer than it yet (a list whose rows have not come).
+ */
+export function scrollBoxAround(element: Element): HTMLElement | undefined {
+  for (let el = element.parentElement; el; el = el.parentElement) {
+    const overflow = getComputedStyle(el).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return el;
+  }
+  return undefined;
+}

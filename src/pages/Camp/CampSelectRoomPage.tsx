@@ -210,26 +210,29 @@ export function CampSelectRoomPage({ arguments: raw }: MapPageProps) {
             {S.facility_label_select_again}
           </button>
         </div>
-        {tabs.length > 0 ? (
-          <div role="tablist" className={styles.tabs}>
-            {tabs.map((tab, index) => (
-              <button
-                key={`${tab.code ?? 'all'}-${String(index)}`}
-                type="button"
-                role="tab"
-                aria-selected={index === tabIndex}
-                className={index === tabIndex ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
-                onClick={() => chooseTab(index)}
-              >
-                {tab.title}
-              </button>
-            ))}
+        {/* The zone tabs and the column titles stay pinned at the top of the list once what is above has scrolled away. */}
+        <div className={tabs.length > 0 ? `${styles.roomsHeader} ${styles.roomsHeaderWithTabs}` : styles.roomsHeader}>
+          {tabs.length > 0 ? (
+            <div role="tablist" className={styles.tabs}>
+              {tabs.map((tab, index) => (
+                <button
+                  key={`${tab.code ?? 'all'}-${String(index)}`}
+                  type="button"
+                  role="tab"
+                  aria-selected={index === tabIndex}
+                  className={index === tabIndex ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
+                  onClick={() => chooseTab(index)}
+                >
+                  {tab.title}
+                </button>
+              ))}
+            </div>
+          ) : null}
+          <div className={styles.columns}>
+            <span>{S.facility_label_room_type}</span>
+            <span>{S.facility_button_available}</span>
+            <span>{S.facility_label_select_no_of_room}</span>
           </div>
-        ) : null}
-        <div className={styles.columns}>
-          <span>{S.facility_label_room_type}</span>
-          <span>{S.facility_button_available}</span>
-          <span>{S.facility_label_select_no_of_room}</span>
         </div>
         {rooms.length === 0 ? (
           <div style={{ marginTop: 'calc(50 * var(--u))' }}>

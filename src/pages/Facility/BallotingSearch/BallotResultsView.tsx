@@ -257,12 +257,15 @@ export function BallotResultsView({ testId, args, kind, fetchResults }: BallotRe
         {!args.isWater ? (
           <ResultFilterRow f={s} testId="filter-row" onType={showTypeDialog} onLocation={showLocationDialog} />
         ) : null}
-        <PartTabs titles={titles} selected={s.timeIndex} onSelect={scrollChanged} freeUseShown={s.freeUseShown} />
-        <FacilityResultListViewOptimize
-          stateRef={listView}
-          clickActivitiesBlock={clickActivitiesBlock}
-          bayQty={ballot?.bayQty ?? 1}
-        />
+        {/* The strip and the list fill the box, so the header above collapses whole under the strip however short the list. */}
+        <div className={own.partsAndList}>
+          <PartTabs titles={titles} selected={s.timeIndex} onSelect={scrollChanged} freeUseShown={s.freeUseShown} />
+          <FacilityResultListViewOptimize
+            stateRef={listView}
+            clickActivitiesBlock={clickActivitiesBlock}
+            bayQty={ballot?.bayQty ?? 1}
+          />
+        </div>
       </div>
     </div>
   );

@@ -136,14 +136,17 @@ export function PriorityOfActivities({ arguments: raw }: MapPageProps) {
         {header}
         {failed && <NoDataView type={2} message={S.general_label_fail_tip} isShowButton onButtonTap={load} />}
         {model && count > 1 && (
-          // A day's page is made when its tab first shows, then kept, so its edits survive switching days.
-          <TabView
-            tabs={captionTabs(Array.from({ length: count }, (_, i) => tabLabel(i)))}
-            chosen={current}
-            onChoose={setCurrent}
-            renderPage={dayPage}
-            classes={{ strip: styles.tabs, tab: styles.tab }}
-          />
+          // The days fill the box under their pinned strip, so the header above collapses whole however short a day is.
+          <div className={styles.days}>
+            {/* A day's page is made when its tab first shows, then kept, so its edits survive switching days. */}
+            <TabView
+              tabs={captionTabs(Array.from({ length: count }, (_, i) => tabLabel(i)))}
+              chosen={current}
+              onChoose={setCurrent}
+              renderPage={dayPage}
+              classes={{ strip: styles.dayTabs, tab: styles.tab }}
+            />
+          </div>
         )}
         {model && count <= 1 && dayPage(0)}
       </div>
