@@ -70,3 +70,25 @@ export async function offsetPlacing(box: Locator, item: Locator, screenTop?: num
     [boxMark, screenTop] as const,
   );
 }
+
+/**
+ * The box glided from where it was to `target` over `durationMs`, easing out (quick at first, slowing into its end):
+ * it moves over many frames and never back, ends at the target about its time after its last frame at rest, and is
+ * past half way at 40 % of its time (where an ease in and out has come about a quarter of the way).
+ */
+export function expectEaseOutGlide(frames: ScrollFrame[], target: number, durationMs: number): void {
+  const from = frames[0]!.offset;
+  const to = frames.at(-1)!.offset;
+  expect(Math.abs(to - target), `at rest at ${String(target)}, not ${String(to)}`).toBeLessThanOrEqual(1);
+  expect(Math.abs(to - from), 'a way to go').toBeGreaterThan(100);
+  const share = (f: ScrollFrame) => (f.offset - from) / (to - from);
+  expect(frames.map(share), 'never back').toEqual(frames.map(share).sort((a, b) => a - b));
+  expect(new Set(frames.map((f) => f.offset)).size, 'positions on the way').toBeGreaterThan(durationMs / 40);
+  const frame = 16;
+  const began = frames[frames.findIndex((f) => f.offset !== from) - 1]!.t;
+  const arrived = frames.find((f) => Math.abs(f.offset - to) < 0.5)!.t;
+  expect(arrived - began, `from rest to the end in ${String(arrived - began)} ms`).toBeGreaterThanOrEqual(durationMs - frame);
+  expect(arrived - began, `from rest to the end in ${String(arrived - began)} ms`).toBeLessThanOrEqual(durationMs + 2 * frame);
+  const at40 = share(frames.findLast((f) => f.t <= began + 0.4 * durationMs)!);
+  expect(at40, 'at 40 % of the time, past half way').toBeGreaterThan(0.45);
+}

@@ -146,6 +146,9 @@ describe('SliderSwitchView: widths, indicator and scroll', () => {
     const scroller = h.container.querySelector<HTMLElement>('[role="tablist"]')!.parentElement!;
     expect(scroller.scrollLeft).toBe(0);
     const base = baseTabWidths(titles, WIDTH, false);
+    // Laid out as the browser draws it: the strip as wide as the screen, over the row of its tabs.
+    Object.defineProperty(scroller, 'clientWidth', { value: WIDTH });
+    Object.defineProperty(scroller, 'scrollWidth', { value: base.reduce((sum, w) => sum + w, 0) });
     fireEvent.click(h.tab(3));
     act(() => {
       vi.advanceTimersByTime(400);

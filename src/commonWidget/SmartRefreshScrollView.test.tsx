@@ -274,6 +274,13 @@ describe('SmartRefreshScrollView pulled down by the page', () => {
 
   const offsetOf = (content: HTMLElement) => Number(/translateY\((.*)px\)/.exec(content.style.transform)?.[1] ?? 0);
 
+  /** The list laid out as the browser draws it on a page on show (`drawn` false: on a covered page, with no room). */
+  function mountDrawn(layout = { drawn: true }) {
+    const mounted = mount();
+    Object.defineProperty(mounted.scroller, 'clientHeight', { get: () => (layout.drawn ? 400 : 0) });
+    return mounted;
+  }
+
   /** Where the list stands in each frame for `ms`: its scroll and its pull past the top. */
   function sample(scroller: HTMLElement, ms: number) {
     const content = scroller.firstElementChild as HTMLElement;
@@ -289,7 +296,7 @@ describe('SmartRefreshScrollView pulled down by the page', () => {
 
   it('glides from where the list stands up to its top and on past it in one eased path of 300 ms, then refreshes once', () => {
     fakeFrames();
-    const { onRefresh, controller, scroller } = mount();
+    const { onRefresh, controller, scroller } = mountDrawn();
     scroller.scrollTop = 120;
     act(() => controller.pullDown(90));
     const frames = sample(scroller, 304);
@@ -320,13 +327,14 @@ describe('SmartRefreshScrollView pulled down by the page', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
+  // However far the page's pull got, the finger's lift starts the refresh the page asked for, once.
   it.each([
-    { name: 'past the trigger: its lift refreshes', downAt: 272, refreshes: 1, rest: 60 },
-    { name: 'short of the trigger: its lift springs back', downAt: 208, refreshes: 0, rest: 0 },
-    { name: 'before the top: the list stops where it is', downAt: 64, refreshes: 0, rest: 0 },
-  ])('a finger put down mid-glide holds the list, $name', ({ downAt, refreshes, rest }) => {
+    { name: 'past the trigger', downAt: 272 },
+    { name: 'short of the trigger', downAt: 208 },
+    { name: 'before the top, where the list stops as it is', downAt: 64 },
+  ])('a finger put down mid-glide holds the list, and its lift refreshes: $name', ({ downAt }) => {
     fakeFrames();
-    const { onRefresh, controller, scroller } = mount();
+    const { onRefresh, controller, scroller } = mountDrawn();
     scroller.scrollTop = 120;
     act(() => controller.pullDown(90));
     const content = scroller.firstElementChild as HTMLElement;
@@ -342,14 +350,14 @@ describe('SmartRefreshScrollView pulled down by the page', () => {
     expect(onRefresh).not.toHaveBeenCalled();
     fireEvent.touchEnd(scroller, { touches: [] });
     const after = sample(scroller, 1500);
-    expect(onRefresh).toHaveBeenCalledTimes(refreshes);
-    expect(after.at(-1)!.offset).toBe(rest);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(after.at(-1)!.offset).toBe(60);
     expect(scroller.scrollTop).toBe(held.scrollTop);
   });
 
   it('asked again mid-glide, it goes on from where the list got to and refreshes once at the end', () => {
     fakeFrames();
-    const { onRefresh, controller, scroller } = mount();
+    const { onRefresh, controller, scroller } = mountDrawn();
     scroller.scrollTop = 120;
     act(() => controller.pullDown(90));
     const content = scroller.firstElementChild as HTMLElement;
@@ -367,9 +375,9 @@ describe('SmartRefreshScrollView pulled down by the page', () => {
     expect(offsetOf(content)).toBe(60);
   });
 
-  it('a finger that took the list mid-pull pulls it on from there', () => {
+  it('a finger that took the list mid-pull pulls it on from there, and pushed back above the top still refreshes once', () => {
     fakeFrames();
-    const { onRefresh, controller, scroller } = mount();
+    const { onRefresh, controller, scroller } = mountDrawn();
     act(() => controller.pullDown(90));
     const content = scroller.firstElementChild as HTMLElement;
     act(() => {
@@ -383,8 +391,48 @@ describe('SmartRefreshScrollView pulled down by the page', () => {
     fireEvent.touchMove(scroller, { touches: [{ clientY: 250 }] });
     fireEvent.touchEnd(scroller, { touches: [] });
     sample(scroller, 1500);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(offsetOf(content)).toBe(60);
+  });
+
+  it('a pull of the page shallower than the trigger (a narrow screen) still refreshes at its depth', () => {
+    fakeFrames();
+    const { onRefresh, controller, scroller } = mountDrawn();
+    act(() => controller.pullDown(60));
+    sample(scroller, 400);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('asked while the list is not drawn, glides once it is and then refreshes once', () => {
+    fakeFrames();
+    let laidOut: (() => void) | undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(report: () => void) {
+          laidOut = report;
+        }
+        observe() {}
+        disconnect() {
+          laidOut = undefined;
+        }
+      },
+    );
+    const layout = { drawn: false };
+    const { onRefresh, controller, scroller } = mountDrawn(layout);
+    act(() => controller.pullDown(90));
+    const content = scroller.firstElementChild as HTMLElement;
+    sample(scroller, 600);
     expect(offsetOf(content)).toBe(0);
     expect(onRefresh).not.toHaveBeenCalled();
+    layout.drawn = true;
+    act(() => laidOut?.());
+    const frames = sample(scroller, 304);
+    expect(frames.filter((f) => f.offset > 5 && f.offset < 85).length, frames.map((f) => f.offset).join(', ')).toBeGreaterThanOrEqual(10);
+    sample(scroller, 1500);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(offsetOf(content)).toBe(60);
+    vi.unstubAllGlobals();
   });
 
   it.each([
@@ -392,7 +440,7 @@ describe('SmartRefreshScrollView pulled down by the page', () => {
     { name: 'the end of a refresh still showing', before: (c: RefreshController) => (c.requestRefresh(), c.refreshCompleted()), refreshes: 2 },
   ])('asked while $name, it glides nothing and refreshes as asked', ({ before, refreshes }) => {
     fakeFrames();
-    const { onRefresh, controller, scroller } = mount();
+    const { onRefresh, controller, scroller } = mountDrawn();
     act(() => before(controller));
     scroller.scrollTop = 50;
     act(() => controller.pullDown(90));

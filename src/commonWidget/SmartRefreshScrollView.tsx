@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { LoadStatus } from '../common/ListFooter';
-import { easeInOutCubic, tween } from '../motion/FrameTween';
+import { PullDownGlide } from './PullDownGlide';
 import type { RefreshController } from './RefreshController';
 import { useSpringValue } from '../motion/SpringValue';
 import styles from './SmartRefreshScrollView.module.css';
@@ -15,8 +15,6 @@ export const LOAD_TRIGGER_DISTANCE = 40;
 const COMPLETED_SHOWN_MS = 600;
 /** How the list springs back after the lift, and into or out of the header. */
 const SPRING = { mass: 1.9, stiffness: 170, damping: 30 };
-/** How long the page's own pull-down (`RefreshController.pullDown`) takes from where the list stands to its depth. */
-export const PULL_DOWN_MS = 300;
 
 function RenewIcon({ spinning }: { spinning: boolean }) {
   return (
@@ -42,7 +40,8 @@ function atEnd(el: HTMLElement): boolean {
  * The page ends each refresh through `refreshController`. A list that draws its refresh in a header row of its own
  * (`ownHeader`) gets no header from the wrapper, so a refresh shows one sign of loading, not two. A pull is no tap:
  * the mouse's click after a drag over the list reaches none of its rows. The page's `pullDown` glides the list up to
- * its top and on down past it in one eased path, then lets go as a hand would; a finger put down meanwhile holds it.
+ * its top and on down past it in one eased path and refreshes there; a finger put down meanwhile holds the list, and
+ * its lift starts the refresh the page asked for, however far the finger took the list.
  */
 export function SmartRefreshScrollView({
   onRefresh,
@@ -147,56 +146,40 @@ export function SmartRefreshScrollView({
       if (e.deltaY > 0 && atEnd(el)) loadMore('pull');
     };
 
-    // The list let go: it springs from where it is, and refreshes when it was pulled past the trigger.
+    // The list let go: it springs from where it is, and refreshes when it was pulled past the trigger or when the
+    // page's own pull was under way (a finger that took it over leaves the page's refresh owed).
+    let refreshOwed = false;
     const letGo = () => {
-      const reached = pullRef.current >= REFRESH_TRIGGER_DISTANCE * 0.999;
+      const reached = refreshOwed || pullRef.current >= REFRESH_TRIGGER_DISTANCE * 0.999;
+      refreshOwed = false;
       pullRef.current = 0;
       setHeld(false);
       if (reached) refreshController.requestRefresh();
     };
 
-    let stopGlide: (() => void) | undefined;
-    const endGlide = () => {
-      stopGlide?.();
-      stopGlide = undefined;
-    };
-    // The scroll back to the top and the pull past it are one path: where the list stands is its pull less its scroll,
-    // from there (a glide asked again goes on from where the last one got to) to the depth.
-    const glideDown = (overPx: number) => {
-      endGlide();
-      const from = pullRef.current - el.scrollTop;
-      stopGlide = tween(
-        PULL_DOWN_MS,
-        easeInOutCubic,
-        (progress) => {
-          const at = from + progress * (overPx - from);
-          el.scrollTop = Math.max(0, -at);
-          setPulled(Math.max(0, at));
-        },
-        () => {
-          stopGlide = undefined;
-          letGo();
-        },
-      );
-    };
+    const pullGlide = new PullDownGlide({ scroller: el, pulled: () => pullRef.current, setPulled });
     const offPullDown = refreshController.handlePullDown((overPx) => {
       if (onRefreshRef.current === undefined) refreshController.requestRefresh();
-      else glideDown(overPx);
+      else
+        pullGlide.start(overPx, () => {
+          refreshOwed = true;
+          letGo();
+        });
     });
-    // A refresh started otherwise mid-glide takes the list to the header.
+    // A refresh started otherwise mid-glide takes the list to the header, and is the one the page asked for.
     const offStatus = refreshController.subscribe(() => {
-      if (stopGlide === undefined || refreshController.status === 'idle') return;
-      endGlide();
+      if (refreshController.status === 'idle' || !pullGlide.stop()) return;
+      refreshOwed = false;
       pullRef.current = 0;
       setHeld(false);
     });
 
     const begin = (y: number) => {
       beginUp(y);
-      const gliding = stopGlide !== undefined;
-      endGlide();
+      const tookOver = pullGlide.stop();
+      if (tookOver) refreshOwed = true;
       start.current = onRefreshRef.current !== undefined && el.scrollTop <= 0 && refreshController.status === 'idle' ? y : undefined;
-      if (!gliding) return;
+      if (!tookOver) return;
       // A finger put down mid-glide holds the list: below the top it goes on from the depth reached, above it scrolls.
       if (pullRef.current > 0 && start.current !== undefined) start.current = y - Math.min(REFRESH_MAX_OVER_SCROLL, pullRef.current) / 0.6;
       else {
@@ -218,7 +201,7 @@ export function SmartRefreshScrollView({
     };
     const end = () => {
       endUp();
-      if (start.current === undefined) return;
+      if (start.current === undefined && !refreshOwed) return;
       start.current = undefined;
       // Let go, the list springs from where the finger left it.
       letGo();
@@ -244,7 +227,7 @@ export function SmartRefreshScrollView({
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', end);
     return () => {
-      endGlide();
+      pullGlide.stop();
       offPullDown();
       offStatus();
       el.removeEventListener('scroll', onScroll);
@@ -270,7 +253,7 @@ export function SmartRefreshScrollView({
           </div>
         ) : null}
       </div>
-      <div ref={scroller} className={styles.scroller} {...noClickAfterDrag}>
+      <div ref={scroller} className={styles.scroller} data-refresh-scroll {...noClickAfterDrag}>
         <div className={styles.content} style={offset > 0 ? { transform: `translateY(${String(offset)}px)` } : undefined}>
           {child}
         </div>

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { ViewBlock } from '../motion/ViewOffset';
-import { useBoxGlide } from '../motion/useBoxGlide';
+import { useScrollGlide } from '../motion/useScrollGlide';
 
 const WAIT_MS = 150;
 const GLIDE_MS = 300;
@@ -10,7 +10,7 @@ const GLIDE_MS = 300;
  * stands at `block` of the view, so that the suggestions under the field have room. Leaving the page ends both.
  */
 export function useSuggestionRoom(block: ViewBlock = 'start'): (mark: () => HTMLElement | null | undefined) => void {
-  const glide = useBoxGlide(GLIDE_MS);
+  const glide = useScrollGlide(GLIDE_MS);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   return (mark) => {

@@ -11,7 +11,7 @@ import { CubicCurve } from '../../motion/SheetCurves';
 import { SmartRefreshScrollView } from '../../commonWidget/SmartRefreshScrollView';
 import { Config } from '../../config/Config';
 import { S } from '../../generated/l10n';
-import { useBoxGlide } from '../../motion/useBoxGlide';
+import { useScrollGlide } from '../../motion/useScrollGlide';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { usePageAlive, useInitState } from '../../pageKit/usePageLife';
 import { navigatorKey } from '../../routers/Navigator';
@@ -67,7 +67,7 @@ export function FacilitiesPage({ freeUseTipCallback, rebuildCallback, scrollToTi
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [refreshController] = useState(() => new RefreshController({ initialRefresh: true }));
   const scroller = useRef<HTMLDivElement>(null);
-  const toTicketsGlide = useBoxGlide(TO_TICKETS_MS, (t) => EASE_OUT.transform(t));
+  const toTicketsGlide = useScrollGlide(TO_TICKETS_MS, (t) => EASE_OUT.transform(t));
   const state = useRef<LandingState>({
     markModel: undefined,
     profiles: [],
@@ -200,8 +200,9 @@ export function FacilitiesPage({ freeUseTipCallback, rebuildCallback, scrollToTi
 
   useEffect(() => {
     if (scrollToTicketsSignal === 0) return;
-    const el = scroller.current?.closest('[data-refresh-scroll]') ?? scroller.current?.parentElement;
-    if (el instanceof HTMLElement) toTicketsGlide.to(el, el.scrollHeight);
+    // The box that scrolls the page is the refresh frame's; the glide waits there while the page is covered.
+    const el = scroller.current?.closest('[data-refresh-scroll]');
+    if (el instanceof HTMLElement) toTicketsGlide.toEnd(el);
   }, [scrollToTicketsSignal, toTicketsGlide]);
 
   function openSearch() {

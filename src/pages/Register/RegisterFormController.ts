@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { BoxGlide } from '../../motion/BoxGlide';
+import { ScrollGlide } from '../../motion/ScrollGlide';
 import { hideKeyboard } from '../../common/hideKeyboard';
 import { spaceLitter } from '../../common/LanguageMethods';
 import { isLessThanEighteenWithAgeRange } from '../../common/ServiceDates';
@@ -152,7 +152,7 @@ export class RegisterFormController {
   readonly focusNodes = Object.fromEntries(FOCUSED.map((n) => [n, new FocusNode()])) as Record<FocusedField, FocusNode>;
   readonly anchors = new Map<Anchor, HTMLElement>();
   /** The page stops it when it goes. */
-  readonly fieldGlide = new BoxGlide(FIELD_SCROLL_MS);
+  readonly fieldGlide = new ScrollGlide(FIELD_SCROLL_MS);
 
   isFromScan: boolean;
   askGuardianAtStart: boolean;

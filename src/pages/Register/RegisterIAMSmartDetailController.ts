@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { BoxGlide } from '../../motion/BoxGlide';
+import { ScrollGlide } from '../../motion/ScrollGlide';
 import { hideKeyboard } from '../../common/hideKeyboard';
 import { IamSmartUtils } from '../../common/IamSmartUtils';
 import type { DistrictModel } from '../../commonModels/DistrictModel';
@@ -54,7 +54,7 @@ export class RegisterIAMSmartDetailController {
   readonly controllers = Object.fromEntries(IAM_FIELDS.map((f) => [f, new TextEditingController()])) as Record<IamField, TextEditingController>;
   readonly focusNodes = Object.fromEntries(FOCUSED.map((f) => [f, new FocusNode()])) as Record<IamSmartField, FocusNode>;
   readonly anchors = new Map<IamSmartField | 'flat', HTMLElement>();
-  private readonly fieldGlide = new BoxGlide(FIELD_SCROLL_MS);
+  private readonly fieldGlide = new ScrollGlide(FIELD_SCROLL_MS);
   districts: DistrictModel[] = [];
   isDistrictFailed = false;
   requiredFields = new Set<IamField>();

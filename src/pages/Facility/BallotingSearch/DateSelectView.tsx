@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { DateUtils } from '../../../common/DateUtils';
-import { useBoxGlide } from '../../../motion/useBoxGlide';
+import { useScrollGlide } from '../../../motion/useScrollGlide';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import type { FacilityBallotingDateModel } from '../Balloting/model/FacilityBallotingDateModel';
 import { centredIndex, centringOffset } from './DateStripRules';
@@ -21,7 +21,7 @@ export function DateSelectView({
   dateClickBlock: (index: number) => void;
 }) {
   const list = useRef<HTMLDivElement>(null);
-  const glide = useBoxGlide(TO_SELECTED_MS);
+  const glide = useScrollGlide(TO_SELECTED_MS);
   const selected = dateModels.map((d) => d.isSelect);
 
   // Every build scrolls to the selected date again.

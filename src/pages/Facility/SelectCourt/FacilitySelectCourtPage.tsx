@@ -16,7 +16,7 @@ import { SliderSwithController } from '../../../commonWidget/SliderSwithControll
 import { textOf, type JsonMap } from '../../../commonModels/JsonReader';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
-import { useBoxGlide } from '../../../motion/useBoxGlide';
+import { useScrollGlide } from '../../../motion/useScrollGlide';
 import { usePageAlive, useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
@@ -118,7 +118,7 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
   const [courtController] = useState(() => new FacilitySpecificCourtController());
   const header = useRef<HTMLDivElement>(null);
   const pageScroll = useRef<HTMLDivElement>(null);
-  const headerGlide = useBoxGlide(HEADER_MOVE_MS);
+  const headerGlide = useScrollGlide(HEADER_MOVE_MS);
   const followPreselected = useFollowPreselected(pageScroll);
   const hasSelection = s.selectedSessions.length > 0;
   const isGolf = isMinderSession ? args.isGolf : args.activeTitleCode === 'GOLF';

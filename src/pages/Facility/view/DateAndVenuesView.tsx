@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { appGlobals } from '../../../appGlobals';
 import { DateUtils } from '../../../common/DateUtils';
-import { useBoxGlide } from '../../../motion/useBoxGlide';
+import { useScrollGlide } from '../../../motion/useScrollGlide';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import type { FacilityDateModel } from '../models/FacilityDateModel';
 import type { MarkHealthDayModel } from '../models/MarkHealthDayModel';
@@ -24,7 +24,7 @@ export function DateAndVenuesView({
   // The unit labels keep the language the strip was made in.
   const [labels] = useState(unitLabels);
   const row = useRef<HTMLDivElement>(null);
-  const glide = useBoxGlide(TO_SELECTED_MS);
+  const glide = useScrollGlide(TO_SELECTED_MS);
   const [, setTick] = useState(0);
   const english = appGlobals.staticDeviceLocale.includes('en');
   let selected = 0;

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { useBoxGlide } from '../../../motion/useBoxGlide';
+import { useScrollGlide } from '../../../motion/useScrollGlide';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
 
 const FOLLOW_MS = 500;
@@ -11,7 +11,7 @@ const SESSION_FROM_TOP = 550;
  * page scrolls so that it stands 550 design units of height below the top of the screen (or as near as the page goes).
  */
 export function useFollowPreselected(scroll: RefObject<HTMLElement | null>): (sessionTop: number) => void {
-  const glide = useBoxGlide(FOLLOW_MS);
+  const glide = useScrollGlide(FOLLOW_MS);
   return (sessionTop) => {
     const el = scroll.current;
     if (el) glide.to(el, el.scrollTop + sessionTop - ScreenAdapter.height(SESSION_FROM_TOP));

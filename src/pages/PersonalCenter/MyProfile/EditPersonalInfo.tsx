@@ -16,7 +16,7 @@ import { useControllerText } from '../../../commonWidget/TextEditingController';
 import { UploadMultipleImageAndPDF } from '../../../customWidget/UploadImageAndPDF/UploadMultipleImageAndPDF';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../generated/l10n';
-import { useBoxGlide } from '../../../motion/useBoxGlide';
+import { useScrollGlide } from '../../../motion/useScrollGlide';
 import { useFormState } from '../../../pageKit/useFormState';
 import { useSingleFlight } from '../../../pageKit/useSingleFlight';
 import { useTextController } from '../../../pageKit/useTextController';
@@ -68,7 +68,7 @@ export function EditPersonalInfo({ arguments: args }: MapPageProps) {
   const [optOut, setOptOut] = useState<IamOptOuts>({ chnName: false, gender: false, dob: false });
   const nameAnchor = useRef<HTMLDivElement>(null);
   const dateAnchor = useRef<HTMLDivElement>(null);
-  const fieldGlide = useBoxGlide(FIELD_SCROLL_MS);
+  const fieldGlide = useScrollGlide(FIELD_SCROLL_MS);
   const close = () => route.pop();
 
   const pickDob = () => setDob(year.text === '' ? '' : `${year.text}-${month.text}-${day.text}`);

@@ -14,7 +14,7 @@ import { ProcessView } from '../../../commonWidget/ProcessView';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { TimerCountDownView } from '../../../customWidget/TimerCountDownView/TimerCountDownView';
 import { S, useLocaleVersion } from '../../../generated/l10n';
-import { useBoxGlide } from '../../../motion/useBoxGlide';
+import { useScrollGlide } from '../../../motion/useScrollGlide';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
@@ -120,9 +120,9 @@ export function ProEditFCFSApplicationPage(props: MapPageProps) {
   // The questions are built once from the service; later reloads keep the applicant's edits.
   const supplyBuilt = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
-  const toEnd = useBoxGlide(TO_END_MS);
+  const toEnd = useScrollGlide(TO_END_MS);
   const glideToEnd = () => {
-    if (scroller.current) toEnd.to(scroller.current, scroller.current.scrollHeight);
+    if (scroller.current) toEnd.toEnd(scroller.current);
   };
   const [photoActivitySelectList, setPhotoActivities] = useState<PhotoActivitySelectModel[]>([]);
   const fileInfoList = useRef<FileInfoModel[]>([]);

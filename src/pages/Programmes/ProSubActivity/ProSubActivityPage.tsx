@@ -8,7 +8,7 @@ import { appGlobals } from '../../../appGlobals';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S, useLocaleVersion } from '../../../generated/l10n';
-import { useBoxGlide } from '../../../motion/useBoxGlide';
+import { useScrollGlide } from '../../../motion/useScrollGlide';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
@@ -39,7 +39,7 @@ export function ProSubActivityPage(props: MapPageProps) {
   const [list, setList] = useState<ActivityModel[]>([]);
   const [, setVersion] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
-  const backToTop = useBoxGlide(BACK_TO_TOP_MS);
+  const backToTop = useScrollGlide(BACK_TO_TOP_MS);
 
   useInitState(() => {
     void run(ProSubActivityRepository.subActivities(idOfPart(params)), {

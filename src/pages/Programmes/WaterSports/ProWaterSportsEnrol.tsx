@@ -21,7 +21,7 @@ import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { TextEditingController, useControllersText } from '../../../commonWidget/TextEditingController';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../generated/l10n';
-import { useBoxGlide } from '../../../motion/useBoxGlide';
+import { useScrollGlide } from '../../../motion/useScrollGlide';
 import { useFormState } from '../../../pageKit/useFormState';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
@@ -109,7 +109,7 @@ export function ProWaterSportsEnrolPage({ arguments: raw }: { arguments?: PageAr
 
   const formState = useFormState();
   const formRef = useRef<HTMLDivElement>(null);
-  const formGlide = useBoxGlide(FORM_SCROLL_MS);
+  const formGlide = useScrollGlide(FORM_SCROLL_MS);
   // A value the page puts into a field (an edited application, a stored one, a pick) comes as a new controller.
   const edited = isEdit ? args.editModel : undefined;
   const centreNameOf = (officeId: number | undefined) => model.wscOffices.find((o) => o.id === officeId)?.name ?? '';

@@ -13,7 +13,7 @@ import { ProcessView } from '../../../commonWidget/ProcessView';
 import { TextEditingController } from '../../../commonWidget/TextEditingController';
 import type { KeyboardType } from '../../../commonWidget/TextFieldKinds';
 import { S } from '../../../generated/l10n';
-import { useBoxGlide } from '../../../motion/useBoxGlide';
+import { useScrollGlide } from '../../../motion/useScrollGlide';
 import { useFormState } from '../../../pageKit/useFormState';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 import { registerArguments } from '../RegisterArguments';
@@ -47,7 +47,7 @@ export function NonPatronPersonalRegisterPage({ arguments: raw }: MapPageProps) 
   const [isNoGivenName, setNoGivenName] = useState(false);
   const [isCanContinue, setCanContinue] = useState(false);
   const anchors = useRef(new Map<NonPatronAnchor, HTMLElement>());
-  const fieldGlide = useBoxGlide(FIELD_SCROLL_MS);
+  const fieldGlide = useScrollGlide(FIELD_SCROLL_MS);
 
   const inputOnchange = (value: string, field: TextField | 'docNo' | '') => {
     if (field !== '' && required.current.has(field)) required.current.set(field, value);

@@ -18,7 +18,7 @@ import type { TextInputFormatter } from '../../../commonWidget/TextInputFormatte
 import { UploadMultipleImageAndPDF } from '../../../customWidget/UploadImageAndPDF/UploadMultipleImageAndPDF';
 import { S } from '../../../generated/l10n';
 import { shownTextOf } from '../../../network/RequestError';
-import { useBoxGlide } from '../../../motion/useBoxGlide';
+import { useScrollGlide } from '../../../motion/useScrollGlide';
 import { useFormState } from '../../../pageKit/useFormState';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
@@ -109,7 +109,7 @@ export function OrganisationDetailPage({ arguments: raw }: MapPageProps) {
     if (el) anchors.current.set(name, el);
     else anchors.current.delete(name);
   };
-  const fieldGlide = useBoxGlide(FIELD_SCROLL_MS);
+  const fieldGlide = useScrollGlide(FIELD_SCROLL_MS);
   const scrollTo = (name: DetailAnchor) => {
     const el = anchors.current.get(name);
     if (el) fieldGlide.intoView(el);

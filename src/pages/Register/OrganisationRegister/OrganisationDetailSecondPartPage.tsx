@@ -15,7 +15,7 @@ import { TextEditingController, useControllersText } from '../../../commonWidget
 import type { KeyboardType } from '../../../commonWidget/TextFieldKinds';
 import type { TextInputFormatter } from '../../../commonWidget/TextInputFormatter';
 import { S } from '../../../generated/l10n';
-import { useBoxGlide } from '../../../motion/useBoxGlide';
+import { useScrollGlide } from '../../../motion/useScrollGlide';
 import { useFormState } from '../../../pageKit/useFormState';
 import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
@@ -75,7 +75,7 @@ export function OrganisationDetailSecondPartPage({ arguments: raw }: MapPageProp
   const phoneAnchor = useRef<HTMLDivElement>(null);
   const buildingAnchor = useRef<HTMLDivElement>(null);
   const faxAnchor = useRef<HTMLDivElement>(null);
-  const fieldGlide = useBoxGlide(FIELD_SCROLL_MS);
+  const fieldGlide = useScrollGlide(FIELD_SCROLL_MS);
   const roomForSuggestions = useSuggestionRoom();
 
   const requestOfficeList = () =>

@@ -14,7 +14,7 @@ import { useControllerText } from '../../../../commonWidget/TextEditingControlle
 import { UploadImageAndPDF } from '../../../../customWidget/UploadImageAndPDF/UploadImageAndPDF';
 import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
-import { useBoxGlide } from '../../../../motion/useBoxGlide';
+import { useScrollGlide } from '../../../../motion/useScrollGlide';
 import { useFormState } from '../../../../pageKit/useFormState';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
@@ -77,7 +77,7 @@ export function MyConcessionaryStatusAddPage({ arguments: args }: MapPageProps) 
     void run(ConcessionRepository.proofTypes(), { onSuccess: setProofTypes });
   });
 
-  const fieldGlide = useBoxGlide(FIELD_SCROLL_MS);
+  const fieldGlide = useScrollGlide(FIELD_SCROLL_MS);
   const scrollTo = (anchor: { current: HTMLDivElement | null }) => {
     if (anchor.current) fieldGlide.intoView(anchor.current);
   };

@@ -14,7 +14,7 @@ import { useControllerText } from '../../../../commonWidget/TextEditingControlle
 import { UploadMultipleImageAndPDF } from '../../../../customWidget/UploadImageAndPDF/UploadMultipleImageAndPDF';
 import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
-import { useBoxGlide } from '../../../../motion/useBoxGlide';
+import { useScrollGlide } from '../../../../motion/useScrollGlide';
 import { useFormState } from '../../../../pageKit/useFormState';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
@@ -86,7 +86,7 @@ export function MyProfileAddLocalStatusPage({ arguments: args }: MapPageProps) {
     date: useRef<HTMLDivElement>(null),
     upload: useRef<HTMLDivElement>(null),
   };
-  const fieldGlide = useBoxGlide(FIELD_SCROLL_MS);
+  const fieldGlide = useScrollGlide(FIELD_SCROLL_MS);
   const close = () => route.pop();
   const isBsComp = chosenType?.code === BS_COMP;
   const canSubmit = declarations.length > 0 && declarations.every((d) => d.checked);

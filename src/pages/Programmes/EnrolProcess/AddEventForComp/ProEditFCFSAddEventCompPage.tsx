@@ -11,7 +11,7 @@ import { PickHelper } from '../../../../commonWidget/PickHelper';
 import { useControllersText } from '../../../../commonWidget/TextEditingController';
 import { TimerCountDownView } from '../../../../customWidget/TimerCountDownView/TimerCountDownView';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
-import { useBoxGlide } from '../../../../motion/useBoxGlide';
+import { useScrollGlide } from '../../../../motion/useScrollGlide';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../../pageKit/useRouteArguments';
@@ -52,14 +52,15 @@ export function ProEditFCFSAddEventCompPage(props: MapPageProps) {
   const [errors, setErrors] = useState<Record<string, string>>({});
   const [sending, setSending] = useState(false);
   const form = useRef<HTMLDivElement>(null);
-  const glide = useBoxGlide(FAILED_CHECK_SCROLL_MS);
+  const glide = useScrollGlide(FAILED_CHECK_SCROLL_MS);
   // Where a failed check sends the form, once its messages are drawn (they lengthen it).
   const scrollAfterChecks = useRef<'top' | 'bottom' | undefined>(undefined);
   useLayoutEffect(() => {
     const box = form.current;
     const end = scrollAfterChecks.current;
     scrollAfterChecks.current = undefined;
-    if (box && end) glide.to(box, end === 'top' ? 0 : box.scrollHeight - box.clientHeight);
+    if (box && end === 'top') glide.to(box, 0);
+    else if (box && end) glide.toEnd(box);
   }, [errors, glide]);
   const participated = teamFlag ? (edited ? edited.participated === true : false) : true;
   const oldEventId = edited?.compEventId === undefined ? '' : String(edited.compEventId);

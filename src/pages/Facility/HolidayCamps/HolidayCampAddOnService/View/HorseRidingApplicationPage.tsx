@@ -6,7 +6,7 @@ import { GeneralButton } from '../../../../../commonWidget/GeneralButton';
 import { PickHelper } from '../../../../../commonWidget/PickHelper';
 import { horseRidingNotesFor } from '../../../../../config/HorseRidingNotesPage';
 import { S } from '../../../../../generated/l10n';
-import { useBoxGlide } from '../../../../../motion/useBoxGlide';
+import { useScrollGlide } from '../../../../../motion/useScrollGlide';
 import { DetailDtoList, type HorseRideDataModel, type HorseSessionModel } from '../Models/HorseRideModels';
 import { MAX_RIDERS, numberOf, RidingChecks } from '../HorseRidingRules';
 import styles from '../AddOn.module.css';
@@ -54,7 +54,7 @@ export function HorseRidingApplicationPage({ tabIndex, record, sessionList, camp
   const [ticked, setTicked] = useState(false);
   const [checking, setChecking] = useState(false);
   const top = useRef<HTMLDivElement>(null);
-  const backToTop = useBoxGlide(BACK_TO_TOP_MS);
+  const backToTop = useScrollGlide(BACK_TO_TOP_MS);
   const latest = useRef({ sessionId, ponies, horses, cards });
   latest.current = { sessionId, ponies, horses, cards };
   const submitted = useRef(false);
