@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { logInAs, onRoute, openDetails, startAt } from './programmeDetailsSteps';
+import { SHEET, expectLeftOver200ms } from './sheetSteps';
 import { sandboxAtStart } from './startHooks';
 
 const WITHOUT_AGE = {
@@ -118,4 +119,19 @@ test('the hand-filled page starts from the record and asks for the identity card
   await fill.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Please upload a digital copy of your', { exact: false }).last()).toBeVisible();
   await app.expectNoMoreRequests('ind-patrons/personal-info', 0);
+});
+
+test('the age and sex gate is a bottom sheet, and a tap outside closes it over 200 ms', async ({
+  app,
+  page,
+}) => {
+  await page.clock.install();
+  await startAt(app);
+  await logInAs(app, 'P10000090');
+  const details = await openDetails(app, 5021);
+  await details.getByRole('button', { name: 'Enrol now' }).click();
+  const sheet = page.locator(SHEET).filter({ has: page.getByTestId('UpdateAgeWaySelect') });
+  await expect(sheet).toHaveAttribute('data-sheet-value', '1.000');
+  await expectLeftOver200ms(page, () => page.mouse.click(195, 40));
+  await expect(page.getByTestId('UpdateAgeWaySelect')).toHaveCount(0);
 });

@@ -12,6 +12,8 @@ export interface ModalBottomSheetOptions {
   isDismissible?: boolean;
   /** A downward drag closes the sheet (default true). */
   enableDrag?: boolean;
+  /** The route's name, for a caller that looks for its sheet on the stack (default "ModalBottomSheet"). */
+  name?: string;
 }
 
 /**
@@ -23,10 +25,11 @@ export function showModalBottomSheetCustom<T = unknown>({
   backgroundColor,
   isDismissible = true,
   enableDrag = true,
+  name = 'ModalBottomSheet',
 }: ModalBottomSheetOptions): Promise<T | undefined> {
   return navigatorKey.currentState.push<T>({
     kind: 'sheet',
-    name: 'ModalBottomSheet',
+    name,
     barrierDismissible: isDismissible,
     barrierColor: SHEET_BARRIER_COLOR,
     build: () => (

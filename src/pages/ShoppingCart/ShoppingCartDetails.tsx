@@ -126,8 +126,7 @@ export function ShoppingCartDetails({ model, isBatchDelete, itemsChangeBlock, re
           navigatorKey.currentState.pop();
           void appApplication(activities);
         },
-      },
-      { kind: 'sheet', barrierDismissible: true },
+      }
     );
   };
 

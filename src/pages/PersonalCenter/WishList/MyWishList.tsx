@@ -126,9 +126,7 @@ export function MyWishList() {
       UserServices.isHaveAgeAndGender((complete) => {
         if (!alive.current) return;
         if (!complete) {
-          void openUpdateAgeWaySelect({ isBallot: false, updateBlock: () => undefined },
-            { barrierDismissible: true },
-          );
+          void openUpdateAgeWaySelect({ isBallot: false, updateBlock: () => undefined });
           return;
         }
         if (method === 'FCFS' || method === 'WALKIN') {

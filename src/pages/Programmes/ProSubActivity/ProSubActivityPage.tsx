@@ -67,9 +67,7 @@ export function ProSubActivityPage(props: MapPageProps) {
             isFromSubActivity: true,
           });
         } else
-          void openUpdateAgeWaySelect({ model: a, isBallot: false },
-            { kind: 'sheet', barrierDismissible: true },
-          );
+          void openUpdateAgeWaySelect({ model: a, isBallot: false });
       });
       return;
     }

@@ -240,8 +240,7 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
                 navigatorKey.currentState.pop();
                 addToCart(a);
               },
-            },
-            { kind: 'sheet', barrierDismissible: true },
+            }
           );
           return;
         }

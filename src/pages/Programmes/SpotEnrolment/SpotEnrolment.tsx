@@ -139,7 +139,7 @@ export function SpotEnrolment({ arguments: raw }: MapPageProps) {
     UserServices.isHaveAgeAndGender((onRecord) => {
       if (!alive.current) return;
       if (!onRecord) {
-        void openUpdateAgeWaySelect({ isBallot: false, model: s.detail?.activity }, { kind: 'sheet', barrierDismissible: true });
+        void openUpdateAgeWaySelect({ isBallot: false, model: s.detail?.activity });
         return;
       }
       // The record was just refreshed: its age decides the guardian check and the next page.

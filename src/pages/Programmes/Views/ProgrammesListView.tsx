@@ -214,8 +214,7 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
                 navigatorKey.currentState.pop();
                 addToCart(a);
               },
-            },
-            { kind: 'sheet', barrierDismissible: true },
+            }
           );
           return;
         }

@@ -76,8 +76,7 @@ export function ProWaterSportsDetailsPage({ arguments: raw }: { arguments?: Page
             navigatorKey.currentState.pop();
             if (alive.current) applyButtonClick();
           },
-        },
-        { kind: 'sheet', barrierDismissible: true },
+        }
       );
     }
   };

@@ -95,8 +95,7 @@ export function ProBallotAddActivityPage({ arguments: raw }: MapPageProps) {
           navigatorKey.currentState.pop();
           void appApplication(activityId, choiceSeq);
         },
-      },
-      { kind: 'sheet', barrierDismissible: true },
+      }
     );
   };
 
