@@ -38,6 +38,41 @@ async function ballotOffenders(page: Page, where: string): Promise<string[]> {
   return hitAreaOffenders(page, where);
 }
 
+/** The name of the control a tap finds at each point (elementFromPoint, as the browser hit-tests a tap). */
+function controlsAt(page: Page, points: [number, number][]): Promise<(string | null)[]> {
+  return page.evaluate(
+    (ps) =>
+      ps.map(([x, y]) => {
+        const control = document.elementFromPoint(x, y)?.closest('button');
+        return control ? (control.getAttribute('aria-label') ?? control.textContent) : null;
+      }),
+    points,
+  );
+}
+
+/**
+ * The first choice's bin takes a tap anywhere on the edges of a 44 x 24 box around its centre, and its area stops
+ * above Edit's row: a tap just inside that row, under the bin, is no tap on the bin.
+ */
+async function expectFirstBinReach(page: Page, card: Locator, t: Texts): Promise<void> {
+  const bin = (await card.getByRole('button', { name: t.general_button_delete, exact: true }).first().boundingBox())!;
+  const edit = (await card.getByRole('button', { name: t.home_button_edit }).boundingBox())!;
+  const x = bin.x + bin.width / 2;
+  const y = bin.y + bin.height / 2;
+  const edges: [number, number][] = [
+    [x - 21.5, y],
+    [x + 21.5, y],
+    [x, y - 11.5],
+    [x, y + 11.5],
+  ];
+  expect(await controlsAt(page, edges), 'the edges of a 44 x 24 box around the bin').toEqual(edges.map(() => t.general_button_delete));
+  const row = await card.evaluate((el, editTop) => {
+    const rows = [...el.children].map((child) => child.getBoundingClientRect());
+    return rows.find((r) => r.top <= editTop && r.bottom > editTop)!.top;
+  }, edit.y);
+  expect(await controlsAt(page, [[x, row + 0.5]]), "just inside Edit's row, under the bin").not.toEqual([t.general_button_delete]);
+}
+
 const languages: [string, Texts][] = [
   ['en-US', en],
   ['zh-HK', zhHK],
@@ -51,6 +86,7 @@ for (const [locale, t] of languages)
     await expect(slot(ballot, 1).getByTestId('BallotChoiceCard')).toBeVisible();
     expect(await bins.count()).toBeGreaterThan(0);
     const found = await ballotOffenders(page, 'first date');
+    await expectFirstBinReach(page, slot(ballot, 1).getByTestId('BallotChoiceCard'), t);
 
     // The second date holds a team choice: its member's chip has a bin of its own beside the add button.
     await ballot.getByTestId('DateSelectView').getByRole('button').nth(1).click();
