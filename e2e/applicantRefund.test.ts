@@ -2,6 +2,7 @@ import { expect, test, type AppDriver } from './fixtures';
 import { answeredCount, openHub, openLoggedIn, tile } from './myRecordSteps';
 import { pickWheelRow } from './programmeSteps';
 import { onRoute, uploadPicture } from './refundPenaltySteps';
+import { fingerFindings } from './fingerReachSteps';
 
 const HOME = '/applicantInitiatedRefundHomePage';
 const FORM = '/applicantInitiatedRefundDetailPage';
@@ -33,6 +34,9 @@ test.describe('a refund the user asks for himself', () => {
     await searchFor(app, 'Facility Booking', 'T2026110001');
     const tab = onRoute(page, HOME).getByRole('tabpanel', { name: 'Facility Booking' });
     await expect(tab.getByTestId('records-found')).toHaveText('3 record(s) found');
+    // The route walk draws the search without records: their ticks are measured here.
+    await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
+    expect(await fingerFindings(page, 'the records found')).toEqual([]);
     const add = tab.getByRole('button', { name: 'Add to request' });
     await expect(add).toBeDisabled();
     const session = tab.getByRole('checkbox', { name: 'Badminton Court(with Racket)' });

@@ -2,6 +2,7 @@ import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { cartDeletes, cartList, categoryPage, openCart, rowCheck } from './cartSteps';
 import { logInFromHome } from './homeSteps';
+import { fingerFindings } from './fingerReachSteps';
 
 test.describe('the programme cart', () => {
   test('the cart page shows a card per category with its count and nearest deadline', async ({ app, page }) => {
@@ -39,7 +40,11 @@ test.describe('the programme cart', () => {
     await category.getByRole('tab', { name: 'Sports training(12)' }).click();
     await expect(category.locator('[data-selected="true"]')).toHaveCount(0);
     await category.getByRole('tab', { name: 'Recreation(2)' }).click();
+    // The route walk draws the category page without its rows: their ticks and bins are measured here.
+    await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
+    expect(await fingerFindings(page, 'the rows')).toEqual([]);
     await category.getByRole('button', { name: en.programme_button_batch_management }).click();
+    expect(await fingerFindings(page, 'the rows, batch managed')).toEqual([]);
     await expect(category.getByTestId('cart-item').filter({ hasText: 'Calligraphy Class' })).toHaveAttribute('data-selected', 'true');
     // The first-come row stays greyed out by the ballot tick.
     await expect(category.getByTestId('cart-item').filter({ hasText: 'Pottery Workshop' })).toHaveAttribute('data-disabled', 'true');

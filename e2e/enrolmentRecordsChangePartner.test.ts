@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { cards, DETAIL, onRoute, openMyActivity, RECORDS_PATH, startLoggedIn } from './enrolmentRecordsSteps';
 import { pickWheelRow } from './programmeSteps';
+import { fingerFindings } from './fingerReachSteps';
 
 const CHANGE = '/proChangePartnerPage';
 const CONFIRM_PATH = 'programme/api/v1/publ/change-partner/confirm';
@@ -17,6 +18,9 @@ test.describe('a change of partners', () => {
     const change = onRoute(page, CHANGE);
     const rows = change.getByTestId('partner-row');
     await expect(rows).toHaveText(['YIP, Wing(P10000088)']);
+    // The route walk draws the page without partners: their rows are measured here.
+    await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
+    expect(await fingerFindings(page, 'a partner')).toEqual([]);
     expect((await app.requests('programme/api/v1/publ/change-partner', 'GET')).map((r) => r.query)).toEqual([
       { activityId: '5102', applNum: 'PA2025000002', choiceId: '4402' },
     ]);

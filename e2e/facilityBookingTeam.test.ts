@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { answerSecondBookingOffer, routePage, settle, startLoggedIn, waitThroughQueue } from './facilityBookingSteps';
+import { fingerFindings } from './fingerReachSteps';
 
 test('team members on the review: the minimum decides Confirm, a removal keeps the chosen equipment, the add page gets the booking', async ({ app, page }) => {
   await startLoggedIn(app);
@@ -10,6 +11,8 @@ test('team members on the review: the minimum decides Confirm, a removal keeps t
   await expect(team).toContainText('LEE, Ka Yan(P10000002)');
   await settle(page);
   await answerSecondBookingOffer(page, 'No');
+  // The route walk draws the review without a team: the members' bins and the add button are measured here.
+  expect(await fingerFindings(page, 'the review with its team')).toEqual([]);
   const confirm = review.getByRole('button', { name: 'Confirm', exact: true });
   await expect(confirm).toBeEnabled();
 

@@ -96,3 +96,36 @@ test.describe('the floating "Waiting for payment"', () => {
     expect(await pending.boundingBox()).toEqual(start);
   });
 });
+
+/** Whether the button lies whole in the window, and which side of the app's column it keeps to. */
+function placement(pending: Locator): Promise<{ whole: boolean; side: 'left' | 'right' }> {
+  return pending.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const column = document.querySelector('[data-route="/"]')!.getBoundingClientRect();
+    const whole = r.left >= column.left && r.right <= column.right && r.top >= 0 && r.bottom <= Math.min(column.bottom, window.innerHeight);
+    return { whole, side: r.left - column.left < column.right - r.right ? 'left' : 'right' };
+  });
+}
+
+test.describe('the floating "Waiting for payment" as the window turns', () => {
+  const cases: [string, { dx: number; dy: number } | undefined, 'left' | 'right'][] = [
+    ['dragged to the lower left', { dx: -250, dy: 150 }, 'left'],
+    ['where it started', undefined, 'right'],
+  ];
+  for (const [name, drag, side] of cases)
+    test(`${name}, it keeps its side and stays whole on the screen, turned to landscape and back`, async ({ app, page }) => {
+      const pending = await openFloat(app);
+      if (drag) {
+        const start = (await pending.boundingBox())!;
+        await swipe(page, pending, drag, 12, 16);
+        await expect.poll(async () => (await pending.boundingBox())!.x).toBeLessThan(start.x - 100);
+      }
+      await expect.poll(() => placement(pending)).toEqual({ whole: true, side });
+      for (const size of [{ width: 844, height: 390 }, { width: 390, height: 844 }]) {
+        await page.setViewportSize(size);
+        await expect.poll(() => placement(pending), `at ${String(size.width)} x ${String(size.height)}`).toEqual({ whole: true, side });
+      }
+      await pending.click();
+      await expect(page.locator(LIST)).toBeVisible();
+    });
+});

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { pickInDistrictPicker } from './districtPickerSteps';
 import { expect, test, type AppDriver } from './fixtures';
+import { fingerFindings } from './fingerReachSteps';
 import { FrameSampler, valuesOver } from './frameSteps';
 import { listScroller, pullDownList, pullUpAtListEnd, scrollToListEnd } from './listEndSteps';
 import { pickWheelRow } from './programmeSteps';
@@ -42,6 +43,9 @@ test.describe('the ballot results from the home tab', () => {
   });
 
   test('sort and the order toggle go into the query; three taps come back to the default', async ({ app, page }) => {
+    // The route walk opens the page from no road, without its sort and order: they are measured here, with the cards.
+    await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
+    expect(await fingerFindings(page, 'the ballot results')).toEqual([]);
     await results(page).getByRole('button', { name: en.programme_button_sort_by }).click();
     await pickWheelRow(page, en.programme_label_venue);
     await expect.poll(async () => (await queries(app)).at(-1)).toEqual({ pageNum: '1', pageSize: '10', orderBy: 'VENUE' });

@@ -1,18 +1,51 @@
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { sampleFrames, type Frames } from './frameSteps';
+import { FrameSampler, runClockUntilStill, type TimedValue } from './frameSteps';
 import { logIn } from './loginSteps';
 import { openProgrammesTab, route } from './programmeSteps';
+import { pauseClock } from './reorderSteps';
 
 const PEAK = 1.49;
+/** A frame of the paused page clock. */
+const FRAME = 16;
 
-/** How long the heart stood at its largest: from the first frame drawn at the peak to the last. */
-function heldAtPeak({ values, times }: Frames): number {
-  const first = values.findIndex((v) => v >= PEAK);
-  const last = values.findLastIndex((v) => v >= PEAK);
-  return times[last]! - times[first]!;
+/**
+ * Taps the heart with the page clock paused and moves the clock on a frame at a time: the scale of the heart's picture
+ * in every frame, from the tap until it has rested a while.
+ */
+async function pulseOf(page: Page, heart: Locator): Promise<TimedValue[]> {
+  await expect(heart).toBeVisible();
+  await pauseClock(page);
+  const sampler = await FrameSampler.record(heart.locator(':scope > *').first(), 'scale', { readAtStart: true });
+  await heart.click();
+  const frames = await runClockUntilStill(sampler, { stillMs: 300, stepMs: FRAME });
+  await sampler.stop();
+  await page.clock.resume();
+  return frames.map(({ t, value }) => ({ t, value: Math.round(value * 1000) / 1000 }));
 }
 
-test('a heart tapped on a result card grows to 1.5 times and goes back as soon as it got there', async ({ app, page }) => {
+/**
+ * The heart grows to 1.5 times on the page's clock in 100 ms and turns back in the frame that first reaches it: the
+ * peak shows in one frame only, the first drawn 100 ms or more after the grow began, and frames run both ways.
+ */
+function expectPulse(seen: TimedValue[], what: string): void {
+  const values = seen.map((f) => f.value);
+  const times = seen.map((f) => f.t);
+  const frames = `${what}: ${values.join(', ')}`;
+  expect(Math.max(...values), `${what}: the peak`).toBeCloseTo(1.5, 2);
+  expect(values.at(-1), `${what}: back at rest`).toBe(1);
+  const rise = values.findIndex((v) => v > 1.001);
+  const peakAt = values.findIndex((v) => v >= PEAK);
+  const began = times[rise - 1]!;
+  expect(values.slice(rise, peakAt).length, `frames on the way up (${frames})`).toBeGreaterThanOrEqual(3);
+  expect(values.slice(peakAt + 1).filter((v) => v > 1.001 && v < PEAK).length, `frames on the way back (${frames})`).toBeGreaterThanOrEqual(3);
+  expect(values.filter((v) => v >= PEAK), `frames at the peak (${frames})`).toHaveLength(1);
+  const peakTime = times[peakAt]! - began;
+  expect(peakTime, `the peak's frame after the grow began (${frames})`).toBeGreaterThanOrEqual(100);
+  expect(peakTime, `the peak's frame after the grow began (${frames})`).toBeLessThan(100 + FRAME);
+}
+
+test('a heart tapped on a result card and on the activity grows to 1.5 times and turns back in the frame it gets there', async ({ app, page }) => {
   await openProgrammesTab(app);
   await app.openRoute('/loginPage');
   await logIn(page, 'P10000001', 'Passw0rd!');
@@ -27,17 +60,7 @@ test('a heart tapped on a result card grows to 1.5 times and goes back as soon a
   for (const answer of ['added', 'refused'] as const) {
     if (answer === 'refused')
       await app.scenario({ path: 'programme/api/v1/publ/wish-list/:id', method: 'POST', code: 'wish_list_full', message: 'Your wish list is full.', times: 1 });
-    const frames = await sampleFrames(heart.locator('img'), 'scale');
-    await heart.click();
-    const seen = await frames.settled();
-    const { values } = seen;
-    expect(Math.max(...values), `${answer}: the peak`).toBeCloseTo(1.5, 2);
-    expect(values.at(-1), `${answer}: back at rest`).toBe(1);
-    const peakAt = values.findIndex((v) => v >= PEAK);
-    expect(values.slice(0, peakAt).some((v) => v > 1.01), `${answer}: frames on the way up (${values.join(', ')})`).toBe(true);
-    expect(values.slice(peakAt).some((v) => v > 1.01 && v < PEAK), `${answer}: frames on the way back (${values.join(', ')})`).toBe(true);
-    // The way back starts once the way up is over: no frames held at the peak for a further run's length.
-    expect(heldAtPeak(seen), `${answer}: time held at the peak (${values.join(', ')})`).toBeLessThan(50);
+    expectPulse(await pulseOf(page, heart), `the card, ${answer}`);
     if (answer === 'added') {
       await expect(heart).toHaveAttribute('aria-pressed', 'true');
       // Taken away again, with no pulse, so that the next tap adds.
@@ -49,4 +72,11 @@ test('a heart tapped on a result card grows to 1.5 times and goes back as soon a
       await expect(heart).toHaveAttribute('aria-pressed', 'false');
     }
   }
+
+  await card.getByRole('heading', { name: 'Diving Improvers 2', exact: true }).click();
+  const details = route(page, '/programmeActivityDetails');
+  const detailsHeart = details.getByRole('button', { name: 'Wishlist' });
+  await expect(detailsHeart).toBeVisible();
+  expectPulse(await pulseOf(page, detailsHeart), 'the activity');
+  await expect(detailsHeart).toHaveAttribute('aria-pressed', 'true');
 });

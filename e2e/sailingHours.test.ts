@@ -1,6 +1,7 @@
 import { expect, test, type AppDriver } from './fixtures';
 import { pickWheelRow } from './programmeSteps';
 import { CHECK, CLARIFY, DETAILS, TOTALS, fillRow, onRoute, openSailingHours, serviceToday, uploadProof } from './sailingHourSteps';
+import { fingerFindings } from './fingerReachSteps';
 
 /** The logs posted, without the duplicate checks that share their path's start. */
 async function logsSent(app: AppDriver) {
@@ -45,6 +46,8 @@ test.describe('the profile\'s sailing hours', () => {
     await fillRow(page, second, { craft: 'Windsurfing', hours: '.', centre: 'Others', issuer: 'Others' });
     await expect(second.getByRole('button', { name: 'Position on board' })).toHaveCount(0);
     await expect(form.getByRole('button', { name: 'Delete' })).toHaveCount(2);
+    // The route walk draws one log, which has no bin: the bins are measured here.
+    expect(await fingerFindings(page, 'two logs')).toEqual([]);
 
     const today = await serviceToday(page);
     await app.scenario({ path: CHECK, method: 'POST', code: 'sail_hour_duplicate_date', message: 'Sailing hours of this day have been logged already. Continue?', times: 1 });

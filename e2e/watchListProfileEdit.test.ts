@@ -2,6 +2,7 @@ import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { routePage } from './facilitySteps';
 import { PROFILES, choiceBlock, choiceField, editorPage, keysOf, openBookingProfiles } from './watchListProfileSteps';
+import { fingerFindings } from './fingerReachSteps';
 
 test('the stored whole-region profile of slot 2 shows in words and is saved unchanged with its region only', async ({ app, page }) => {
   const { home, profiles } = await openBookingProfiles(app);
@@ -108,6 +109,8 @@ test('up to three choices: the first has no delete mark, deleting one renumbers 
   await addMore.click();
   await addMore.click();
   await expect(editor.getByTestId('watch-list-choice')).toHaveCount(3);
+  // The route walk draws one choice, which has no delete mark: the marks are measured here.
+  expect(await fingerFindings(page, 'three choices')).toEqual([]);
   await expect(addMore).toHaveAttribute('aria-disabled', 'true');
   await addMore.dispatchEvent('click');
   await expect(editor.getByTestId('watch-list-choice')).toHaveCount(3);

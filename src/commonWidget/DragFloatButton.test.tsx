@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ScreenAdapter } from '../services/ScreenAdapter';
 import { DragFloatButton, dropPosition, startPosition } from './DragFloatButton';
 
 // 750 x 1334 pixels: one design unit is one pixel both ways.
 beforeEach(() => ScreenAdapter.init(750, 1334));
-afterEach(() => ScreenAdapter.init(390, 844));
+afterEach(() => act(() => ScreenAdapter.init(390, 844)));
 
 /** The floating button over a "Pay now" child; returns the child's click handler. */
 function renderPayNow() {
@@ -85,6 +85,28 @@ describe('the floating button', () => {
     fireEvent.click(screen.getByText('Pay now'));
     expect(tap).toHaveBeenCalledTimes(1);
     expect(button.style.left).toBe(left);
+  });
+
+  it.each([
+    // From (330, 992) by (-400, +300): the left edge, kept at the lowest top, 1334 - 150 - 84.
+    ['dropped low at the left', { x: -400, y: 300 }, 20, 1100],
+    ['never moved, at the right', undefined, 330, 992],
+  ])('%s, it keeps its side and stays whole as the screen turns and back', (_case, drag, left, top) => {
+    renderPayNow();
+    const button = screen.getByTestId('DragFloatButton');
+    if (drag) {
+      fireEvent.pointerDown(button, { pointerId: 1, clientX: 500, clientY: 1000 });
+      fireEvent.pointerMove(button, { pointerId: 1, clientX: 500 + drag.x, clientY: 1000 + drag.y });
+      fireEvent.pointerUp(button, { pointerId: 1, clientX: 500 + drag.x, clientY: 1000 + drag.y });
+    }
+    expect([button.style.left, button.style.top]).toEqual([`${String(left)}px`, `${String(top)}px`]);
+    // Turned: 1334 x 750 pixels, again one design unit a pixel.
+    act(() => ScreenAdapter.init(1334, 750));
+    const box = { left: parseFloat(button.style.left), top: parseFloat(button.style.top) };
+    expect(box.left + 400 <= 1334 && box.top >= 0 && box.top + 84 <= 750 - 130, `whole at ${JSON.stringify(box)}`).toBe(true);
+    expect(box.left).toBe(left === 20 ? 20 : 1334 - 20 - 400);
+    act(() => ScreenAdapter.init(750, 1334));
+    expect([button.style.left, button.style.top]).toEqual([`${String(left)}px`, `${String(top)}px`]);
   });
 
   it('takes the pointer only once the press has become a drag, so the click of a press that stays goes to the child', () => {

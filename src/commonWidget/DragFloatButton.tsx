@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { ScreenAdapter } from '../services/ScreenAdapter';
+import { useScreenSize } from '../services/useScreenSize';
 import styles from './DragFloatButton.module.css';
 import { useNoClickAfterDrag, useTapTracker } from '../motion/TapSlop';
 
@@ -11,6 +12,12 @@ export interface DragFloatButtonProps {
   selfHeight: number;
 }
 
+/** Where a dropped button rests: the side edge it keeps to, and its top in pixels. */
+export interface FloatPlace {
+  side: 'left' | 'right';
+  top: number;
+}
+
 /** Where the button starts: at the right edge, above the bottom. */
 export function startPosition(selfWidth: number, selfHeight: number): { left: number; top: number } {
   return {
@@ -19,20 +26,38 @@ export function startPosition(selfWidth: number, selfHeight: number): { left: nu
   };
 }
 
-/** Where a dropped button goes: the nearer side edge, and a top kept between 56 pixels and the bottom bar. */
-export function dropPosition(copyLeft: number, copyTop: number, selfWidth: number, selfHeight: number): { left: number; top: number } {
-  const screenWidth = ScreenAdapter.getScreenWidth();
+/** A top kept between 56 pixels and the bottom bar of the screen as it is now. */
+function keptTop(top: number, selfHeight: number): number {
   const lowest = ScreenAdapter.getScreenHeight() - ScreenAdapter.height(130) - ScreenAdapter.height(20) - selfHeight;
-  const left = copyLeft + selfWidth / 2 > screenWidth / 2 ? screenWidth - ScreenAdapter.width(20) - selfWidth : ScreenAdapter.width(20);
-  let top = copyTop;
-  if (copyTop < 56) top = 56;
-  if (copyTop > lowest) top = lowest;
-  return { left, top };
+  return Math.max(Math.min(top, lowest), Math.min(56, lowest));
+}
+
+/** Where a dropped button goes: the nearer side edge, and a top kept between 56 pixels and the bottom bar. */
+export function dropPlace(copyLeft: number, copyTop: number, selfWidth: number, selfHeight: number): FloatPlace {
+  const side = copyLeft + selfWidth / 2 > ScreenAdapter.getScreenWidth() / 2 ? 'right' : 'left';
+  return { side, top: keptTop(copyTop, selfHeight) };
+}
+
+/**
+ * A place on the screen as it is now: at its side's edge, with its top kept on the screen, so a button dropped
+ * before the screen turned or the window was resized keeps to its side and stays whole.
+ */
+export function placedPosition(place: FloatPlace, selfWidth: number, selfHeight: number): { left: number; top: number } {
+  const left = place.side === 'right' ? ScreenAdapter.getScreenWidth() - ScreenAdapter.width(20) - selfWidth : ScreenAdapter.width(20);
+  return { left, top: keptTop(place.top, selfHeight) };
+}
+
+/** Where a dropped button goes, in pixels. */
+export function dropPosition(copyLeft: number, copyTop: number, selfWidth: number, selfHeight: number): { left: number; top: number } {
+  return placedPosition(dropPlace(copyLeft, copyTop, selfWidth, selfHeight), selfWidth, selfHeight);
 }
 
 /** A button floating over its page that can be dragged anywhere and then settles at the nearer side. It must stand in a stack covering the screen. */
 export function DragFloatButton({ child, selfWidth, selfHeight }: DragFloatButtonProps) {
-  const [position, setPosition] = useState(() => startPosition(selfWidth, selfHeight));
+  // Unplaced, the button stands where it starts on the screen as it is now.
+  const [place, setPlace] = useState<FloatPlace | undefined>(undefined);
+  useScreenSize();
+  const position = place ? placedPosition(place, selfWidth, selfHeight) : startPosition(selfWidth, selfHeight);
   const [copy, setCopy] = useState<{ left: number; top: number } | undefined>(undefined);
   // A press past the tap's slop drags the button, and the click that ends it is no tap on the child. The press is
   // followed on the window from its down: a quick mouse leaves the button before a move past the slop comes. The
@@ -68,7 +93,7 @@ export function DragFloatButton({ child, selfWidth, selfHeight }: DragFloatButto
       tracker.up(e);
       if (!press.moved) return;
       setCopy(undefined);
-      setPosition(dropPosition(press.left + e.clientX - press.x, press.top + e.clientY - press.y, selfWidth, selfHeight));
+      setPlace(dropPlace(press.left + e.clientX - press.x, press.top + e.clientY - press.y, selfWidth, selfHeight));
     };
     const stop = () => {
       window.removeEventListener('pointermove', move);

@@ -6,6 +6,7 @@ import type { RequestOutcome } from '../network/DioManager';
 import { usePageRequest } from '../pageKit/usePageRequest';
 import { navigatorKey } from '../routers/Navigator';
 import { RouteContext } from '../routers/RouteContext';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { NoDataView } from './NoDataView';
 
 const flush = () => act(() => Promise.resolve());
@@ -35,6 +36,16 @@ describe('NoDataView', () => {
     expect(picture()).toBe(src);
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each([
+    [1, 'images/no_result.png'],
+    [4, 'images/anti_bot_screen.png'],
+  ])('type %i is its first draw too: no other picture is asked for before the view starts', (type, src) => {
+    // Drawn without running its start, as the first frame is painted before it.
+    const firstDraw = renderToStaticMarkup(<NoDataView type={type} />);
+    expect(firstDraw).toContain(src);
+    expect(firstDraw).not.toMatch(/no_content|no_network/);
   });
 
   it('a button without a caption reads Reload', () => {

@@ -34,7 +34,8 @@ function look(type: number): { text: string; picture: string } {
 
 /** Fills the place of an empty list or detail; shows the no-network look when the phone is offline. */
 export function NoDataView({ type, onTap, message, buttonText = '', isShowButton = false, onButtonTap }: NoDataViewProps) {
-  const [currentType, setCurrentType] = useState(2);
+  // Drawn from its first frame as the page's type, so no other type's picture is ever asked for.
+  const [currentType, setCurrentType] = useState(type);
   const alive = useRef(true);
   const pageType = useRef(type);
   pageType.current = type;
@@ -49,7 +50,6 @@ export function NoDataView({ type, onTap, message, buttonText = '', isShowButton
 
   useEffect(() => {
     alive.current = true;
-    setCurrentType(pageType.current);
     checkNetwork(() => undefined);
     return () => {
       alive.current = false;

@@ -43,7 +43,7 @@ export function BallotChoiceCard({
           {choice.fatName ?? ''}
           {bays !== null ? <span className={styles.bays}>({bays})</span> : null}
         </p>
-        <button type="button" className={styles.iconButton} aria-label={S.general_button_delete} onClick={onDelete}>
+        <button type="button" className={`${styles.iconButton} ${styles.choiceBin}`} aria-label={S.general_button_delete} onClick={onDelete}>
           <img src="images/icon_delete_grey.svg" alt="" />
         </button>
       </div>
@@ -91,7 +91,7 @@ function TeamBlock({
               {`${name}(${person?.patronId ?? ''})`}
               <button
                 type="button"
-                className={styles.iconButton}
+                className={`${styles.iconButton} ${styles.memberBin}`}
                 aria-label={S.general_button_delete}
                 onClick={() => onDelete(member)}
               >

@@ -265,13 +265,13 @@ export function FacilityReviewPage({ arguments: raw }: MapPageProps) {
             return (
               <span key={textOf(member.id)} className={styles.chip}>
                 {name}
-                <button type="button" className={styles.iconButton} aria-label={S.general_button_delete} onClick={confirmDelete}>
+                <button type="button" className={`${styles.iconButton} ${styles.memberBin}`} aria-label={S.general_button_delete} onClick={confirmDelete}>
                   <SvgIcon src="images/condition_delete.svg" width={ScreenAdapter.width(32)} height={ScreenAdapter.width(32)} />
                 </button>
               </span>
             );
           })}
-          <button type="button" className={styles.iconButton} aria-label={S.facility_button_add} disabled={full} onClick={openAdd}>
+          <button type="button" className={`${styles.iconButton} ${styles.addMember}`} aria-label={S.facility_button_add} disabled={full} onClick={openAdd}>
             <SvgIcon src={full ? 'images/circle_add_grey.svg' : 'images/fac_review_add.svg'} width={ScreenAdapter.width(48)} height={ScreenAdapter.width(48)} />
           </button>
         </div>

@@ -7,6 +7,7 @@ import { openUpdateAgeWaySelect } from '../UpdateAgeAndGender/openUpdateAgeWaySe
 import { BlueTabButtons } from '../../../commonWidget/BlueTabButtons';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
+import { pulseScale } from '../../../motion/ScalePulse';
 import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
@@ -82,7 +83,7 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
   const [notes, setNotes] = useState<NotesToEnrolment | undefined>();
   const [releaseTime, setReleaseTime] = useState('08:30');
   const [detailFailed, setDetailFailed] = useState(false);
-  const [wishPulse, setWishPulse] = useState(false);
+  const wishHeart = useRef<HTMLSpanElement>(null);
   const [, setVersion] = useState(0);
   const divisions = useRef<DivisionModel[]>([]);
   const quotaTipShown = useRef(false);
@@ -264,8 +265,7 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
     if (!a) return;
     const adding = !a.inWishFlag;
     const pulse = () => {
-      setWishPulse(true);
-      setTimeout(() => setWishPulse(false), 100);
+      if (wishHeart.current) pulseScale(wishHeart.current);
     };
     void run(adding ? WishListRequest.addWish(a.activityId) : WishListRequest.deleteWish(a.activityId), {
       onSuccess: () => {
@@ -471,7 +471,7 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
                 aria-pressed={a.inWishFlag}
                 onClick={wishListTap}
               >
-                <span className={`${styles.wishIcon} ${wishPulse ? styles.wishPulse : ''}`}>
+                <span ref={wishHeart} className={styles.wishIcon}>
                   <SvgIcon
                     src={a.inWishFlag ? 'images/pro_details_wishlisted.svg' : 'images/pro_details_wishlist.svg'}
                     width="calc(40 * var(--u))"

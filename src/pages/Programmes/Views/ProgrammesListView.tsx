@@ -10,6 +10,7 @@ import { RefreshController } from '../../../commonWidget/RefreshController';
 import { showModalBottomSheetCustom } from '../../../commonWidget/showModalBottomSheetCustom';
 import { SmartRefreshScrollView } from '../../../commonWidget/SmartRefreshScrollView';
 import { ListFooterView } from '../../../commonWidget/ListFooterView';
+import { pulseScale } from '../../../motion/ScalePulse';
 import { S } from '../../../generated/l10n';
 import { usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
@@ -61,7 +62,6 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
     setFooterState(status);
   };
   const [, setVersion] = useState(0);
-  const [pulsing, setPulsing] = useState<number | undefined>(undefined);
   const rebuild = () => setVersion((v) => v + 1);
   const query = useRef<JsonMap>(queryMap);
   const pageNum = useRef(1);
@@ -153,19 +153,20 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
     rebuild();
   };
 
-  // The heart grows (its 100 ms transition); the end of that run turns it back at once.
-  const pulse = (index: number) => setPulsing(index);
-  const pulseGrown = (index: number) => setPulsing((now) => (now === index ? undefined : now));
-
-  const wishToggle = (activity: ActivityModel, index: number) => {
+  // An add pulses the heart whatever its answer; the filled picture comes with the render of a success.
+  const wishToggle = (activity: ActivityModel, heart: HTMLElement | null) => {
+    const pulse = () => {
+      if (heart) pulseScale(heart);
+    };
     if (!activity.inWishFlag) {
       void runRequest(WishListRequest.addWish(activity.activityId), {
         onSuccess: () => {
           activity.inWishFlag = true;
-          pulse(index);
+          rebuild();
+          pulse();
         },
         onError: () => {
-          pulse(index);
+          pulse();
           return false;
         },
       });
@@ -253,21 +254,15 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
           {UserServices.isLogin() ? (
             <button
               type="button"
-              className={pulsing === index ? styles.heartPulse : styles.heart}
+              className={styles.heart}
               aria-label={S.patron_personal_center_label_wishlist}
               aria-pressed={a.inWishFlag}
               onClick={(e) => {
                 e.stopPropagation();
-                wishToggle(a, index);
+                wishToggle(a, e.currentTarget.querySelector('img'));
               }}
             >
-              <img
-                src={a.inWishFlag ? 'images/pro_details_wishlisted.svg' : 'images/pro_details_wishlist.svg'}
-                alt=""
-                onTransitionEnd={(e) => {
-                  if (e.propertyName === 'transform') pulseGrown(index);
-                }}
-              />
+              <img src={a.inWishFlag ? 'images/pro_details_wishlisted.svg' : 'images/pro_details_wishlist.svg'} alt="" />
             </button>
           ) : null}
         </div>
