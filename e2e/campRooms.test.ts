@@ -1,5 +1,8 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { bookingStarts, campPage, dayCell, openCampEntries } from './campSteps';
+import { scrollAndTap, scrollUntilOnScreen } from './fingerSteps';
+import { FrameSampler, motionSpan, movesOneWay, shareAt, type TimedValue } from './frameSteps';
 
 test('a residential camp: a stay on the calendar, then rooms by zone tab, counted into campers', async ({ app, page }) => {
   const home = await openCampEntries(app);
@@ -95,4 +98,67 @@ test('a hostel camp asks for the rooms of each hostel type, and a new type drops
   await expect.poll(async () => (await bookingStarts(app)).length).toBe(1);
   const [start] = await bookingStarts(app);
   expect(start?.params).toMatchObject({ numOfCamper: 4, hostelType: 'HY', rooms: [{ numOfRm: 1, rmSizeType: 'R4', zoneCode: 'Y1' }] });
+});
+
+test('a room type section opens and closes over 200 ms under a tap, its rows kept until it has closed', async ({ app, page }) => {
+  /** A finger's tap on what a page shows, dragging the page up to it first where it lies below. */
+  const tap = (over: Locator, target: Locator) => scrollAndTap(page, over, target, 'drag');
+  const home = await openCampEntries(app);
+  await tap(home, home.getByRole('button', { name: 'Holiday Camps' }));
+  const hub = await campPage(page, '/holidayCampsHomePage');
+  await tap(hub, hub.getByRole('button', { name: /Any holiday camps/ }));
+  const picker = await campPage(page, '/selectCampPage');
+  await tap(picker, picker.getByRole('button', { name: 'Bayview Camp Not selected' }));
+  await tap(picker, picker.getByRole('button', { name: 'Select', exact: true }));
+  await tap(hub, hub.getByRole('button', { name: 'Residential Camp' }));
+  await tap(hub, hub.getByRole('button', { name: 'Check in select the date' }));
+  const calendar = await campPage(page, '/campsSelectDatePage');
+  await tap(calendar, dayCell(calendar, '13 Jul 2026'));
+  await expect(calendar.getByText('Please select Check out date')).toBeVisible();
+  await tap(calendar, dayCell(calendar, '14 Jul 2026'));
+  await tap(calendar, calendar.getByRole('button', { name: 'Continue' }));
+
+  const rooms = await campPage(page, '/campSelectRoomPage');
+  const room4 = rooms.getByRole('region', { name: 'Room for 4' });
+  const header = room4.getByRole('button', { name: /Room for 4/ });
+  const northRow = room4.getByText('North zone');
+  await scrollUntilOnScreen(page, rooms, header, 'drag');
+  const closedHeight = await room4.evaluate((el) => el.getBoundingClientRect().height);
+
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  const sampler = await FrameSampler.record(room4, 'height');
+  /** The section's height in every frame over 400 ms of the page's clock from a tap on its header. */
+  const tapAndWatch = async (): Promise<TimedValue[]> => {
+    await sampler.takeSamples();
+    await tap(rooms, header);
+    const frames: TimedValue[] = [];
+    // A frame at a time: each step lets the page draw what the frame before changed.
+    for (let ms = 0; ms < 400; ms += 16) {
+      await page.clock.runFor(16);
+      frames.push(...(await sampler.takeSamples()).filter((s): s is TimedValue => s.value !== null));
+    }
+    return frames;
+  };
+
+  const opening = await tapAndWatch();
+  const openHeight = opening.at(-1)!.value;
+  expect(openHeight, 'open, the zone rows stand under the header').toBeGreaterThan(closedHeight + 40);
+  await expect(northRow).toBeVisible();
+  const opened = motionSpan(opening, 0.5);
+  expect(opened.duration, `opens over about 200 ms (${opening.map((f) => f.value.toFixed(0)).join(', ')})`).toBeGreaterThanOrEqual(160);
+  expect(opened.duration).toBeLessThanOrEqual(240);
+  expect(movesOneWay(opening.map((f) => f.value), 1), 'only grows').toBe(true);
+  // Easing in: slow at first, so at half its time it has come well short of half way.
+  expect(shareAt(opening, closedHeight, openHeight, opened.start + opened.duration / 2)).toBeLessThan(0.35);
+
+  const closing = await tapAndWatch();
+  expect(closing.at(-1)!.value, 'closed, back to the header alone').toBeCloseTo(closedHeight, 0);
+  await expect(northRow).toHaveCount(0);
+  const closed = motionSpan(closing, 0.5);
+  expect(closed.duration, `closes over about 200 ms (${closing.map((f) => f.value.toFixed(0)).join(', ')})`).toBeGreaterThanOrEqual(160);
+  expect(closed.duration).toBeLessThanOrEqual(240);
+  expect(movesOneWay(closing.map((f) => f.value), -1), 'only shrinks').toBe(true);
+  // Run backwards on the same curve, it loses most of its height early.
+  expect(shareAt(closing, openHeight, closedHeight, closed.start + closed.duration / 2)).toBeGreaterThan(0.65);
+  await sampler.stop();
 });
