@@ -2,7 +2,8 @@ import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { bookingStarts, campPage, dayCell, openCampEntries } from './campSteps';
 import { scrollAndTap, scrollUntilOnScreen } from './fingerSteps';
-import { FrameSampler, motionSpan, movesOneWay, shareAt, type TimedValue } from './frameSteps';
+import { expectSectionRun } from './expansionSteps';
+import { FrameSampler, framesStepwiseOver, type TimedValue } from './frameSteps';
 
 test('a residential camp: a stay on the calendar, then rooms by zone tab, counted into campers', async ({ app, page }) => {
   const home = await openCampEntries(app);
@@ -131,34 +132,17 @@ test('a room type section opens and closes over 200 ms under a tap, its rows kep
   const tapAndWatch = async (): Promise<TimedValue[]> => {
     await sampler.takeSamples();
     await tap(rooms, header);
-    const frames: TimedValue[] = [];
-    // A frame at a time: each step lets the page draw what the frame before changed.
-    for (let ms = 0; ms < 400; ms += 16) {
-      await page.clock.runFor(16);
-      frames.push(...(await sampler.takeSamples()).filter((s): s is TimedValue => s.value !== null));
-    }
-    return frames;
+    return framesStepwiseOver(sampler, 400);
   };
 
   const opening = await tapAndWatch();
   const openHeight = opening.at(-1)!.value;
   expect(openHeight, 'open, the zone rows stand under the header').toBeGreaterThan(closedHeight + 40);
   await expect(northRow).toBeVisible();
-  const opened = motionSpan(opening, 0.5);
-  expect(opened.duration, `opens over about 200 ms (${opening.map((f) => f.value.toFixed(0)).join(', ')})`).toBeGreaterThanOrEqual(160);
-  expect(opened.duration).toBeLessThanOrEqual(240);
-  expect(movesOneWay(opening.map((f) => f.value), 1), 'only grows').toBe(true);
-  // Easing in: slow at first, so at half its time it has come well short of half way.
-  expect(shareAt(opening, closedHeight, openHeight, opened.start + opened.duration / 2)).toBeLessThan(0.35);
+  expectSectionRun(opening, closedHeight, openHeight, 'opens');
 
   const closing = await tapAndWatch();
-  expect(closing.at(-1)!.value, 'closed, back to the header alone').toBeCloseTo(closedHeight, 0);
+  expectSectionRun(closing, openHeight, closedHeight, 'closes');
   await expect(northRow).toHaveCount(0);
-  const closed = motionSpan(closing, 0.5);
-  expect(closed.duration, `closes over about 200 ms (${closing.map((f) => f.value.toFixed(0)).join(', ')})`).toBeGreaterThanOrEqual(160);
-  expect(closed.duration).toBeLessThanOrEqual(240);
-  expect(movesOneWay(closing.map((f) => f.value), -1), 'only shrinks').toBe(true);
-  // Run backwards on the same curve, it loses most of its height early.
-  expect(shareAt(closing, openHeight, closedHeight, closed.start + closed.duration / 2)).toBeGreaterThan(0.65);
   await sampler.stop();
 });
