@@ -1,5 +1,9 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { bookingStarts, campPage, dayCell, openCampEntries } from './campSteps';
+import { scrollAndTap, scrollUntilOnScreen } from './fingerSteps';
+import { expectSectionRun } from './expansionSteps';
+import { FrameSampler, framesStepwiseOver, type TimedValue } from './frameSteps';
 
 test('a residential camp: a stay on the calendar, then rooms by zone tab, counted into campers', async ({ app, page }) => {
   const home = await openCampEntries(app);
@@ -95,4 +99,50 @@ test('a hostel camp asks for the rooms of each hostel type, and a new type drops
   await expect.poll(async () => (await bookingStarts(app)).length).toBe(1);
   const [start] = await bookingStarts(app);
   expect(start?.params).toMatchObject({ numOfCamper: 4, hostelType: 'HY', rooms: [{ numOfRm: 1, rmSizeType: 'R4', zoneCode: 'Y1' }] });
+});
+
+test('a room type section opens and closes over 200 ms under a tap, its rows kept until it has closed', async ({ app, page }) => {
+  /** A finger's tap on what a page shows, dragging the page up to it first where it lies below. */
+  const tap = (over: Locator, target: Locator) => scrollAndTap(page, over, target, 'drag');
+  const home = await openCampEntries(app);
+  await tap(home, home.getByRole('button', { name: 'Holiday Camps' }));
+  const hub = await campPage(page, '/holidayCampsHomePage');
+  await tap(hub, hub.getByRole('button', { name: /Any holiday camps/ }));
+  const picker = await campPage(page, '/selectCampPage');
+  await tap(picker, picker.getByRole('button', { name: 'Bayview Camp Not selected' }));
+  await tap(picker, picker.getByRole('button', { name: 'Select', exact: true }));
+  await tap(hub, hub.getByRole('button', { name: 'Residential Camp' }));
+  await tap(hub, hub.getByRole('button', { name: 'Check in select the date' }));
+  const calendar = await campPage(page, '/campsSelectDatePage');
+  await tap(calendar, dayCell(calendar, '13 Jul 2026'));
+  await expect(calendar.getByText('Please select Check out date')).toBeVisible();
+  await tap(calendar, dayCell(calendar, '14 Jul 2026'));
+  await tap(calendar, calendar.getByRole('button', { name: 'Continue' }));
+
+  const rooms = await campPage(page, '/campSelectRoomPage');
+  const room4 = rooms.getByRole('region', { name: 'Room for 4' });
+  const header = room4.getByRole('button', { name: /Room for 4/ });
+  const northRow = room4.getByText('North zone');
+  await scrollUntilOnScreen(page, rooms, header, 'drag');
+  const closedHeight = await room4.evaluate((el) => el.getBoundingClientRect().height);
+
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  const sampler = await FrameSampler.record(room4, 'height');
+  /** The section's height in every frame over 400 ms of the page's clock from a tap on its header. */
+  const tapAndWatch = async (): Promise<TimedValue[]> => {
+    await sampler.takeSamples();
+    await tap(rooms, header);
+    return framesStepwiseOver(sampler, 400);
+  };
+
+  const opening = await tapAndWatch();
+  const openHeight = opening.at(-1)!.value;
+  expect(openHeight, 'open, the zone rows stand under the header').toBeGreaterThan(closedHeight + 40);
+  await expect(northRow).toBeVisible();
+  expectSectionRun(opening, closedHeight, openHeight, 'opens');
+
+  const closing = await tapAndWatch();
+  expectSectionRun(closing, openHeight, closedHeight, 'closes');
+  await expect(northRow).toHaveCount(0);
+  await sampler.stop();
 });

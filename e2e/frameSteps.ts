@@ -475,3 +475,16 @@ export async function sampleFrames(target: Locator, reading: Reading, markOn: st
     },
   };
 }
+
+/**
+ * The frames that the paused page clock runs over `ms`, moved on one frame at a time so that the page draws in each
+ * frame what the one before changed; those that found the element only, with their times.
+ */
+export async function framesStepwiseOver(sampler: FrameSampler, ms: number): Promise<TimedValue[]> {
+  const frames: TimedValue[] = [];
+  for (let run = 0; run < ms; run += FRAME_MS) {
+    await sampler.page.clock.runFor(FRAME_MS);
+    frames.push(...(await sampler.takeSamples()).filter((s): s is TimedValue => s.value !== null));
+  }
+  return frames;
+}

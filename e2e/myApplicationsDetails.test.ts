@@ -1,4 +1,7 @@
+import { expectSectionRun } from './expansionSteps';
+import { scrollAndTap } from './fingerSteps';
 import { expect, test } from './fixtures';
+import { FrameSampler, framesStepwiseOver, type TimedValue } from './frameSteps';
 import { onRoute, openLoggedIn, openPage } from './myApplicationsSteps';
 
 const BALLOT = '/ballotingApplicationDetails';
@@ -139,4 +142,37 @@ test.describe('the first-come application detail', () => {
     await expect(detail.getByTestId('information')).toContainText('Walk-in');
     expect((await app.requests('programme/api/v1/publ/application/7004')).length).toBe(2);
   });
+});
+
+test('the questionnaire answers open and close over 200 ms under a finger\'s tap', async ({ app, page }) => {
+  await page.clock.install();
+  await openLoggedIn(app);
+  const detail = await openPage(app, BALLOT, { id: 7001 });
+  const parq = detail.getByTestId('parq');
+  const head = parq.getByRole('button', { name: /Please answer these 3 questions/ });
+  const answers = parq.locator('li');
+  await expect(head).toBeVisible();
+
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  const sampler = await FrameSampler.record(parq, 'height');
+  /** The block's height in every frame over 400 ms of the page's clock from a tap on its header. */
+  const tapAndWatch = async (): Promise<TimedValue[]> => {
+    await sampler.takeSamples();
+    await scrollAndTap(page, detail, head, 'drag');
+    return framesStepwiseOver(sampler, 400);
+  };
+  const closedHeight = await parq.evaluate((el) => el.getBoundingClientRect().height);
+
+  const opening = await tapAndWatch();
+  await expect(head).toHaveAttribute('aria-expanded', 'true');
+  await expect(answers).toHaveCount(3);
+  const openHeight = opening.at(-1)!.value;
+  expect(openHeight, 'open, the answers stand under the note').toBeGreaterThan(closedHeight + 40);
+  expectSectionRun(opening, closedHeight, openHeight, 'opens');
+
+  const closing = await tapAndWatch();
+  await expect(head).toHaveAttribute('aria-expanded', 'false');
+  expectSectionRun(closing, openHeight, closedHeight, 'closes');
+  await expect(answers).toHaveCount(0);
+  await sampler.stop();
 });

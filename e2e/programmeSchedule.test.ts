@@ -1,4 +1,7 @@
+import { expectSectionRun } from './expansionSteps';
+import { scrollAndTap } from './fingerSteps';
 import { expect, test } from './fixtures';
+import { FrameSampler, framesStepwiseOver, type TimedValue } from './frameSteps';
 import { openProgrammesTab, route } from './programmeSteps';
 
 test('the monthly schedule opens a month\'s PDF with download and share', async ({ app, page }) => {
@@ -21,4 +24,39 @@ test('a failed schedule shows the message and offers a reload', async ({ app, pa
   await page.getByRole('button', { name: 'Close' }).last().click();
   await route(page, '/proMonthlySchedulePage').getByRole('button', { name: 'Reload' }).click();
   await expect(route(page, '/proMonthlySchedulePage').getByRole('button', { name: 'Kowloon districts' })).toBeVisible();
+});
+
+test('a schedule card opens and closes over 200 ms under a finger\'s tap', async ({ app, page }) => {
+  await openProgrammesTab(app);
+  const tab = page.locator('body');
+  await scrollAndTap(page, tab, page.getByRole('button', { name: 'Monthly programme schedule' }), 'drag');
+  const schedule = route(page, '/proMonthlySchedulePage');
+  const header = schedule.getByRole('button', { name: 'Island districts' });
+  const card = header.locator('xpath=..');
+  const february = schedule.getByRole('button', { name: 'February' });
+  await expect(header).toBeVisible();
+  const closedHeight = await card.evaluate((el) => el.getBoundingClientRect().height);
+
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  const sampler = await FrameSampler.record(card, 'height');
+  /** The card's height in every frame over 400 ms of the page's clock from a tap on its header. */
+  const tapAndWatch = async (): Promise<TimedValue[]> => {
+    await sampler.takeSamples();
+    await scrollAndTap(page, schedule, header, 'drag');
+    return framesStepwiseOver(sampler, 400);
+  };
+
+  const opening = await tapAndWatch();
+  await expect(header).toHaveAttribute('aria-expanded', 'true');
+  await expect(header.locator('img')).toHaveAttribute('src', 'images/arrow_up_yellow.svg');
+  await expect(february).toBeVisible();
+  const openHeight = opening.at(-1)!.value;
+  expect(openHeight, 'open, the entries stand under the header').toBeGreaterThan(closedHeight + 20);
+  expectSectionRun(opening, closedHeight, openHeight, 'opens');
+
+  const closing = await tapAndWatch();
+  await expect(header).toHaveAttribute('aria-expanded', 'false');
+  expectSectionRun(closing, openHeight, closedHeight, 'closes');
+  await expect(february).toHaveCount(0);
+  await sampler.stop();
 });

@@ -4,6 +4,8 @@ import { CommonMethod } from '../../common/CommonMethod';
 import { CommonView } from '../../common/CommonView';
 import { isJsonMap, readText, type JsonMap } from '../../commonModels/JsonReader';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
+import { CustomExpansionTile } from '../../customWidget/CustomExpansionTile';
+import { ExpansionController } from '../../customWidget/ExpansionController';
 import { GeneralButton } from '../../commonWidget/GeneralButton';
 import { NoDataView } from '../../commonWidget/NoDataView';
 import { ProcessView } from '../../commonWidget/ProcessView';
@@ -23,7 +25,7 @@ import { CampPaths } from './CampPaths';
 import { CampRepository } from './CampRepository';
 import { WATER_SPORTS_CAMP_CODE } from '../../records/camp/CampModel';
 import type { CampRoomModel } from './models/CampRoomModel';
-import { allFolded, pickedRooms, roomTotals, sectionOf, withFoldTurned, withZonePick, zoneMatches, type RoomFilter } from './RoomRules';
+import { pickedRooms, roomTotals, sectionOf, withFold, withZonePick, zoneMatches, type RoomFilter } from './RoomRules';
 import styles from './Camp.module.css';
 
 interface RoomTab {
@@ -43,6 +45,8 @@ export function CampSelectRoomPage({ arguments: raw }: MapPageProps) {
   const [tabs, setTabs] = useState<RoomTab[]>([]);
   const [tabIndex, setTabIndex] = useState(0);
   const [rooms, setRooms] = useState<CampRoomModel[]>([]);
+  // One controller for every room type's section: a new tab closes them all.
+  const [expansionController] = useState(() => new ExpansionController());
 
   const getRoomData = (zoneCode: string, hostelType: string) => {
     const query: JsonMap = {
@@ -90,7 +94,8 @@ export function CampSelectRoomPage({ arguments: raw }: MapPageProps) {
 
   const chooseTab = (index: number) => {
     if (index === tabIndex) return;
-    setRooms(allFolded);
+    // Closing the sections also clears their open marks, through each section's change callback.
+    expansionController.packUp();
     // A hostel type has rooms of its own: its answer replaces the list and its picks.
     if (isHostel) getRoomData('', tabs[index]?.code ?? '');
     setTabIndex(index);
@@ -158,27 +163,32 @@ export function CampSelectRoomPage({ arguments: raw }: MapPageProps) {
     if (!section.shown) return null;
     const full = section.vacancy === 0;
     const look = full ? styles.roomSectionFull : room.isExpanded ? styles.roomSectionOpen : '';
+    const header = (
+      <div className={styles.roomHeader}>
+        <span style={{ flex: 1 }}>{room.rmDescription}</span>
+        <span>{section.vacancy}</span>
+        {section.picked !== 0 ? <span className={styles.pill}>{section.picked}</span> : null}
+        {full ? (
+          <span className={styles.fullText}>{S.facility_button_full}</span>
+        ) : (
+          <span aria-label={room.isExpanded ? S.patron_label_put_away : S.patron_label_unfold}>{room.isExpanded ? '▲' : '▼'}</span>
+        )}
+      </div>
+    );
     return (
       <section key={`${room.rmSizeType ?? ''}-${String(index)}`} className={`${styles.roomSection} ${look}`} aria-label={room.rmDescription}>
-        <button
-          type="button"
-          className={styles.roomHeader}
-          aria-expanded={room.isExpanded}
-          onClick={() => {
+        <CustomExpansionTile
+          controller={expansionController}
+          isTileHeader={false}
+          title={header}
+          onExpansionChanged={(open) => {
+            // A room type with no vacancy keeps its grey look and has no rows to show.
             if (full || room.totalQuotaLeft === 0) return;
-            setRooms((list) => withFoldTurned(list, index));
+            setRooms((list) => withFold(list, index, open));
           }}
         >
-          <span style={{ flex: 1 }}>{room.rmDescription}</span>
-          <span>{section.vacancy}</span>
-          {section.picked !== 0 ? <span className={styles.pill}>{section.picked}</span> : null}
-          {full ? (
-            <span className={styles.fullText}>{S.facility_button_full}</span>
-          ) : (
-            <span aria-label={room.isExpanded ? S.patron_label_put_away : S.patron_label_unfold}>{room.isExpanded ? '▲' : '▼'}</span>
-          )}
-        </button>
-        {room.isExpanded && !full ? (room.zoneInfoDtoList ?? []).map((_, zoneIndex) => zoneRow(room, index, zoneIndex)) : null}
+          {full ? null : <div className={styles.zoneRows}>{(room.zoneInfoDtoList ?? []).map((_, zoneIndex) => zoneRow(room, index, zoneIndex))}</div>}
+        </CustomExpansionTile>
       </section>
     );
   };

@@ -58,14 +58,9 @@ export function pickedRooms(rooms: readonly CampRoomModel[], startDate: string) 
   return { booked, shown };
 }
 
-/** Every room type folded, as a new tab shows them. */
-export function allFolded(rooms: readonly CampRoomModel[]): CampRoomModel[] {
-  return rooms.map((room) => (room.isExpanded ? withFields(room, { isExpanded: false }) : room));
-}
-
-/** The room type at `index` unfolded or folded again. */
-export function withFoldTurned(rooms: readonly CampRoomModel[], index: number): CampRoomModel[] {
-  return rooms.map((room, i) => (i === index ? withFields(room, { isExpanded: !room.isExpanded }) : room));
+/** The room type at `index` marked open or folded; the others, and a mark already so, stay as they are. */
+export function withFold(rooms: readonly CampRoomModel[], index: number, open: boolean): CampRoomModel[] {
+  return rooms.map((room, i) => (i === index && room.isExpanded !== open ? withFields(room, { isExpanded: open }) : room));
 }
 
 /** One room more or fewer picked in a zone of a room type, never under none nor over the rooms free there. */

@@ -4,6 +4,8 @@ import { CommonMethod } from '../../common/CommonMethod';
 import { CommonView } from '../../common/CommonView';
 import { withFields } from '../../commonModels/ModelCopy';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
+import { CustomExpansionTile } from '../../customWidget/CustomExpansionTile';
+import { ExpansionController } from '../../customWidget/ExpansionController';
 import { NoDataView } from '../../commonWidget/NoDataView';
 import { S } from '../../generated/l10n';
 import { useInitState } from '../../pageKit/usePageLife';
@@ -19,6 +21,7 @@ export function ProMonthlySchedulePage() {
   const runRequest = usePageRequest();
   const [groups, setGroups] = useState<MonthScheduleModel[]>([]);
   const [failed, setFailed] = useState(false);
+  const [expansionController] = useState(() => new ExpansionController());
 
   const getData = () => {
     setFailed(false);
@@ -33,8 +36,9 @@ export function ProMonthlySchedulePage() {
   };
   useInitState(getData);
 
-  const _setExpandIndex = (index: number) =>
-    setGroups((list) => list.map((group, i) => (i === index ? withFields(group, { isExpansion: !group.isExpansion }) : group)));
+  // The arrow and the line under the header follow the section's own open state.
+  const _setExpandIndex = (index: number, open: boolean) =>
+    setGroups((list) => list.map((group, i) => (i === index && group.isExpansion !== open ? withFields(group, { isExpansion: open }) : group)));
 
   return (
     <div className={styles.page} data-route="/proMonthlySchedulePage">
@@ -46,13 +50,21 @@ export function ProMonthlySchedulePage() {
         ) : (
           groups.map((group, i) => (
             <div key={group.code ?? i} className={styles.scheduleCard}>
-              <button type="button" className={styles.scheduleHeader} aria-expanded={group.isExpansion} onClick={() => _setExpandIndex(i)}>
-                <span>{group.name}</span>
-                <img src={group.isExpansion ? 'images/arrow_up_yellow.svg' : 'images/arrow_down_yellow.svg'} alt="" aria-hidden="true" />
-              </button>
-              {group.isExpansion ? (
-                <div>
-                  {(group.children ?? []).length > 0 ? <div className={styles.scheduleLine} /> : null}
+              <CustomExpansionTile
+                controller={expansionController}
+                isTileHeader={false}
+                title={
+                  <>
+                    <div className={styles.scheduleHeader}>
+                      <span>{group.name}</span>
+                      <img src={group.isExpansion ? 'images/arrow_up_yellow.svg' : 'images/arrow_down_yellow.svg'} alt="" aria-hidden="true" />
+                    </div>
+                    {group.isExpansion && (group.children ?? []).length > 0 ? <div className={styles.scheduleLine} /> : null}
+                  </>
+                }
+                onExpansionChanged={(open) => _setExpandIndex(i, open)}
+              >
+                <div className={styles.scheduleEntries}>
                   {(group.children ?? []).map((entry, j, all) => (
                     <div key={entry.code ?? j} className={styles.scheduleEntry} style={{ marginBottom: `calc(${j === all.length - 1 ? '40' : '6'} * var(--u))` }}>
                       <span className={styles.scheduleName}>{entry.name}</span>
@@ -74,7 +86,7 @@ export function ProMonthlySchedulePage() {
                     </div>
                   ))}
                 </div>
-              ) : null}
+              </CustomExpansionTile>
             </div>
           ))
         )}

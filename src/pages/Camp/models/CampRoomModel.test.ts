@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CampRoomModel, ZoneInfoDto } from './CampRoomModel';
-import { allFolded, roomTotals, sectionOf, withFoldTurned, withZonePick } from '../RoomRules';
+import { roomTotals, sectionOf, withFold, withZonePick } from '../RoomRules';
 
 const zone = (zoneCode: string, quotaLeft: number, hostelType?: string | null) => ({ zoneCode, quotaLeft, hostelType, zoneDescription: `Zone ${zoneCode}` });
 
@@ -81,13 +81,15 @@ describe('picking rooms and unfolding room types', () => {
     expect(list[0]).toBeInstanceOf(CampRoomModel);
   });
 
-  it('a step that changes nothing keeps the list item, and a fold turns only its own room type', () => {
+  it('a step that changes nothing keeps the list item, and a fold marks only its own room type', () => {
     const start = rooms();
     expect(withZonePick(start, 0, 0, -1)[0]).toBe(start[0]);
-    const opened = withFoldTurned(start, 1);
+    const opened = withFold(start, 1, true);
     expect(opened.map((r) => r.isExpanded)).toEqual([false, true]);
     expect(start[1]!.isExpanded).toBe(false);
-    expect(allFolded(withFoldTurned(opened, 0)).map((r) => r.isExpanded)).toEqual([false, false]);
+    // Marked open twice (a page opening an open section) it stays open; folding it leaves the others be.
+    expect(withFold(opened, 1, true)[1]).toBe(opened[1]);
+    expect(withFold(withFold(opened, 0, true), 1, false).map((r) => r.isExpanded)).toEqual([true, false]);
     expect(opened[1]!.isExpanded).toBe(true);
   });
 });
