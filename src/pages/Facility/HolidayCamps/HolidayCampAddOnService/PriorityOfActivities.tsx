@@ -142,7 +142,8 @@ export function PriorityOfActivities({ arguments: raw }: MapPageProps) {
             chosen={current}
             onChoose={setCurrent}
             renderPage={dayPage}
-            classes={{ strip: styles.tabs, tab: styles.tab }}
+            fitsShownPage
+            classes={{ strip: styles.tabs, tab: styles.tab, indicator: styles.tabIndicator }}
           />
         )}
         {model && count <= 1 && dayPage(0)}
