@@ -1,0 +1,84 @@
+import { campPage, openCampEntries } from './campSteps';
+import { facilityHomeSettled } from './facilitySteps';
+import { expect, test } from './fixtures';
+import { expectFrameNear, FrameSampler } from './frameSteps';
+import { openHub, openLoggedIn, tile } from './myRecordSteps';
+import { Finger, pauseClock } from './reorderSteps';
+import { HOSTS } from './tabHostRows';
+import { chosenTab, tabPage } from './tabHostSwipeSteps';
+import { expectSlideOver300ms, framesOver, lastOf, pagerWidth, settlePaused } from './tabPagerSteps';
+
+// Every tab host's pages by a finger: they follow a slow swipe, land on a whole page after the lift, and slide to a
+// tab a caption's tap or the page itself chooses over 300 ms.
+
+const near = (value: number, expected: number, what: string) =>
+  expect(Math.abs(value - expected), `${what}: ${String(value)} near ${String(expected)}`).toBeLessThan(2);
+
+for (const row of HOSTS) {
+  test(`${row.name}: the page follows a slow swipe, lands on the next page, and a tap on the first caption slides it back over 300 ms`, async ({
+    app,
+    page,
+  }) => {
+    await page.clock.install();
+    const host = await row.reach(app);
+    await expect(chosenTab(host)).toHaveText(row.first);
+    await settlePaused(app, host);
+    const first = tabPage(host, row.first);
+    const width = await pagerWidth(first);
+    const home = (await first.boundingBox())!.x;
+    const firstLeft = await FrameSampler.start(first, 'left');
+
+    // A slow swipe of 150 px, 16 ms a step: half way through it the page is where the finger is.
+    const finger = await Finger.down(page, row.emptySpot(first));
+    await finger.moveBy(0, 15, -75);
+    await expectFrameNear(firstLeft, home - 75, 'the page under the finger half way through the swipe');
+    await finger.moveBy(0, 15, -75);
+    await expectFrameNear(firstLeft, home - 150, 'the page under the finger at the end of the swipe');
+    await finger.lift();
+    const landing = await framesOver(page, firstLeft, 600);
+    expect(landing.some((v) => v < home - 152 && v > home - width + 2), 'the page slides on over several frames').toBe(true);
+    near(lastOf(landing), home - width, 'a whole page on after the lift');
+    await expect(chosenTab(host)).toHaveText(row.second);
+    await settlePaused(app, host);
+
+    // A finger's tap on the first caption slides the pages back.
+    const tap = await Finger.down(page, host.getByRole('tab', { name: row.first, exact: true }));
+    await tap.lift();
+    await expectSlideOver300ms(page, firstLeft, home - width, home);
+    await expect(chosenTab(host)).toHaveText(row.first);
+  });
+}
+
+test("the records hub's Facility application list slides the Facilities tab to Balloting over 300 ms", async ({ app, page }) => {
+  await page.clock.install();
+  await openLoggedIn(app);
+  const facilities = await facilityHomeSettled(app);
+  await settlePaused(app, facilities);
+  const firstCome = tabPage(facilities, 'First come first served');
+  const width = await pagerWidth(firstCome);
+  const firstLeft = await FrameSampler.start(firstCome, 'left');
+  await page.clock.resume();
+  await openHub(app);
+  await pauseClock(page);
+  const entry = await Finger.down(page, tile(page, 'Facility application list'));
+  await entry.lift();
+  await expectSlideOver300ms(page, firstLeft, 0, -width);
+  await expect(facilities.getByRole('tab', { name: 'Balloting', exact: true })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('cancelling the camp ballot tab’s login prompt slides the hub back to its first tab over 300 ms', async ({ app, page }) => {
+  const home = await openCampEntries(app, { loggedIn: false });
+  await home.getByRole('button', { name: 'Holiday Camps' }).click();
+  const hub = await campPage(page, '/holidayCampsHomePage');
+  await hub.getByRole('tab', { name: 'Balloting in 3 months', exact: true }).click();
+  const prompt = page.getByRole('dialog');
+  await expect(prompt).toBeVisible();
+  await settlePaused(app, hub);
+  const firstCome = hub.locator('[role="tabpanel"][aria-label="First come first served"]');
+  const width = await pagerWidth(firstCome);
+  const firstLeft = await FrameSampler.start(firstCome, 'left');
+  const cancel = await Finger.down(page, prompt.getByRole('button', { name: /Cancel/ }));
+  await cancel.lift();
+  await expectSlideOver300ms(page, firstLeft, -width, 0);
+  await expect(hub.getByRole('tab', { name: 'First come first served', exact: true })).toHaveAttribute('aria-selected', 'true');
+});
