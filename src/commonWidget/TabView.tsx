@@ -159,9 +159,20 @@ export function TabView({
     if (!motion.moving) setInView([shownIndex]);
   }, [shownIndex, count, pager.motion]);
 
-  useLayoutEffect(() => {
+  const placeAtRest = useRef<() => void>(() => undefined);
+  placeAtRest.current = () => {
     if (!pager.motion.moving) placeIndicator(shownIndex);
-  });
+  };
+  useLayoutEffect(() => placeAtRest.current());
+  // Captions change their size without a redraw here (a font arrives, the strip is first laid out).
+  useLayoutEffect(() => {
+    const box = strip.current;
+    if (!box || typeof ResizeObserver === 'undefined') return;
+    const sized = new ResizeObserver(() => placeAtRest.current());
+    sized.observe(box);
+    for (const caption of captions.current) if (caption) sized.observe(caption);
+    return () => sized.disconnect();
+  }, [count]);
 
   useLayoutEffect(() => {
     const box = strip.current;
