@@ -1,5 +1,5 @@
 import { campPage, openCampEntries } from './campSteps';
-import { facilityHomeSettled } from './facilitySteps';
+import { facilityHomeSettled, openFacilitiesTab } from './facilitySteps';
 import { expect, test } from './fixtures';
 import { expectFrameNear, FrameSampler } from './frameSteps';
 import { openHub, openLoggedIn, tile } from './myRecordSteps';
@@ -81,4 +81,52 @@ test('cancelling the camp ballot tab’s login prompt slides the hub back to its
   await cancel.lift();
   await expectSlideOver300ms(page, firstLeft, -width, 0);
   await expect(hub.getByRole('tab', { name: 'First come first served', exact: true })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a finger put down on sliding pages stops them where they stand; held still it lets them go on, moved it takes them over', async ({
+  app,
+  page,
+}) => {
+  await page.clock.install();
+  const host = await openFacilitiesTab(app, { loggedIn: true });
+  await settlePaused(app, host);
+  const firstPage = host.locator('[role="tabpanel"][aria-label="First come first served"]');
+  const width = await pagerWidth(firstPage);
+  const firstLeft = await FrameSampler.start(firstPage, 'left');
+  const caption = (name: string) => host.getByRole('tab', { name, exact: true });
+  // Balloting shown once, its first load (and its overlay) done.
+  await caption('Balloting').click();
+  await settlePaused(app, host);
+  await caption('First come first served').click();
+  await settlePaused(app, host);
+
+  // A tap on Balloting; 150 ms into the slide a finger goes down on the pages and stays still for 200 ms.
+  let tap = await Finger.down(page, caption('Balloting'));
+  await tap.lift();
+  const caught = lastOf(await framesOver(page, firstLeft, 150));
+  expect(caught, 'the pages are sliding when the finger goes down').toBeLessThan(-20);
+  expect(caught).toBeGreaterThan(-width / 2);
+  let finger = await Finger.down(page, firstPage);
+  // The sampler reads a frame's place before the slide moves the pages in it: one frame on, it reads where they stopped.
+  await framesOver(page, firstLeft, 16);
+  const held = await framesOver(page, firstLeft, 200);
+  expect(Math.max(...held) - Math.min(...held), 'the pages stand still under the finger').toBeLessThan(1);
+  // Lifted without a move, the finger lets the pages go on to the tab they were sliding to.
+  await finger.lift();
+  near(lastOf(await framesOver(page, firstLeft, 600)), -width, 'on to Balloting');
+  await expect(chosenTab(host)).toHaveText('Balloting');
+  await settlePaused(app, host);
+
+  // A tap back on the first caption; caught in its slide, the pages follow the finger, and its flick decides.
+  tap = await Finger.down(page, caption('First come first served'));
+  await tap.lift();
+  const caughtBack = lastOf(await framesOver(page, firstLeft, 150));
+  expect(caughtBack, 'the pages are sliding back when the finger goes down').toBeGreaterThan(-width + 20);
+  finger = await Finger.down(page, host.locator('[role="tabpanel"][aria-label="Balloting"]'), 0.7);
+  const stopped = lastOf(await framesOver(page, firstLeft, 16));
+  await finger.moveBy(0, 6, -60);
+  await expectFrameNear(firstLeft, stopped - 60, 'the pages under the finger that took them over');
+  await finger.lift();
+  near(lastOf(await framesOver(page, firstLeft, 600)), -width, 'flicked back to Balloting');
+  await expect(chosenTab(host)).toHaveText('Balloting');
 });
