@@ -27,11 +27,16 @@ for (const row of HOSTS) {
     const width = await pagerWidth(first);
     const home = (await first.boundingBox())!.x;
     const firstLeft = await FrameSampler.start(first, 'left');
+    const indicator = host.getByTestId('tab-indicator').first();
+    const indicatorLeft = await FrameSampler.start(indicator, 'left');
+    const underFirst = (await indicator.boundingBox())!.x;
 
     // A slow swipe of 150 px, 16 ms a step: half way through it the page is where the finger is.
     const finger = await Finger.down(page, row.emptySpot(first));
     await finger.moveBy(0, 15, -75);
     await expectFrameNear(firstLeft, home - 75, 'the page under the finger half way through the swipe');
+    // The strip's indicator moves with the pages.
+    const indicatorHalfWay = lastOf((await indicatorLeft.take()).filter((v): v is number => v !== null));
     await finger.moveBy(0, 15, -75);
     await expectFrameNear(firstLeft, home - 150, 'the page under the finger at the end of the swipe');
     await finger.lift();
@@ -40,12 +45,17 @@ for (const row of HOSTS) {
     near(lastOf(landing), home - width, 'a whole page on after the lift');
     await expect(chosenTab(host)).toHaveText(row.second);
     await settlePaused(app, host);
+    const underSecond = (await indicator.boundingBox())!.x;
+    expect(underSecond, 'the indicator under the second caption').toBeGreaterThan(underFirst + 10);
+    expect(indicatorHalfWay, 'the indicator part of the way to the second caption').toBeGreaterThan(underFirst + 2);
+    expect(indicatorHalfWay, 'the indicator part of the way to the second caption').toBeLessThan(underSecond - 2);
 
     // A finger's tap on the first caption slides the pages back.
     const tap = await Finger.down(page, host.getByRole('tab', { name: row.first, exact: true }));
     await tap.lift();
     await expectSlideOver300ms(page, firstLeft, home - width, home);
     await expect(chosenTab(host)).toHaveText(row.first);
+    near((await indicator.boundingBox())!.x, underFirst, 'the indicator back under the first caption');
   });
 }
 
