@@ -131,6 +131,8 @@ export function TabView({
     choose: (index) => onChoose(index, 'swipe'),
     moved: (position) => {
       placeIndicator(position);
+      // A press brings a neighbour into view and makes it; a slide to a tab further on makes none it passes.
+      if (!pager.motion.holding) return;
       const seen = [Math.floor(position), Math.ceil(position)].filter((i) => i >= 0 && i < count);
       if (seen.some((i) => !inView.includes(i))) setInView((was) => [...was, ...seen.filter((i) => !was.includes(i))]);
       const keys = seen.map((i) => tabs[i]!.key).filter((key) => !made.includes(key));
@@ -190,6 +192,11 @@ export function TabView({
       ref={pager.ref}
       className={joined(styles.pager, classes.pages !== undefined ? styles.fill : styles.grow, fitsShownPage ? styles.fits : undefined)}
       {...pager.handlers}
+      onScroll={(e) => {
+        // Only the pages' motion scrolls the pager; a scroll of the browser's own (a field brought into view) is undone.
+        const box = e.currentTarget;
+        if (e.target === box && !pager.motion.moving && box.clientWidth > 0 && box.scrollLeft !== shownIndex * box.clientWidth) pager.motion.jumpTo(shownIndex);
+      }}
     >
       {tabs.map((tab, index) => {
         const shown = index === shownIndex;
