@@ -118,7 +118,7 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
     if (!builtTabs.has(index)) setBuiltTabs((built) => new Set([...built, index]));
   };
 
-  /** The pages in view (a press or a slide brings the next into view) are made then. */
+  /** The pages a press brings into view are made then; a slide to a tab further on makes none it passes. */
   const buildInView = (position: number) => {
     const inView = [Math.floor(position), Math.ceil(position)];
     const fresh = inView.filter((i) => i >= 0 && i < methods.length && !builtTabs.has(i));
@@ -135,7 +135,9 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
       scrollChanged(index);
       SliderSwitchView.globalKey.currentState?.titleClick(index, true);
     },
-    moved: buildInView,
+    moved: (position) => {
+      if (motion.holding) buildInView(position);
+    },
   });
   const { motion } = pager;
 
