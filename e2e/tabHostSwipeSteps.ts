@@ -34,10 +34,33 @@ export function tabPage(host: Locator, caption: string): Locator {
   return host.getByRole('tabpanel', { name: caption, exact: true });
 }
 
-/** Lets the host's opening requests be answered and their overlay go before a gesture starts. */
-async function settle(app: AppDriver): Promise<void> {
+/**
+ * Waits until the host's pages rest: every page stands on the pager or off it by whole pages, and those not shown are
+ * out of sight.
+ */
+export async function pagesAtRest(host: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      host.evaluate((box) =>
+        Array.from(box.querySelectorAll('[role="tabpanel"]')).every((panel) => {
+          // A page out of sight rests; one in sight stands on the pager's whole pages, and is the one shown.
+          if (!panel.checkVisibility({ visibilityProperty: true })) return true;
+          const slot = panel.parentElement!;
+          const pager = slot.parentElement!;
+          const offset = slot.getBoundingClientRect().left - pager.getBoundingClientRect().left;
+          const whole = Math.abs(offset - Math.round(offset / pager.clientWidth) * pager.clientWidth) < 1;
+          return whole && panel.getAttribute('aria-hidden') !== 'true';
+        }),
+      ),
+    )
+    .toBe(true);
+}
+
+/** Lets the host's opening requests be answered and their overlay go, and its pages rest, before a gesture starts. */
+async function settle(app: AppDriver, host: Locator): Promise<void> {
   await app.quiet();
   await expect(app.page.getByTestId('easy-loading-mask')).toHaveCount(0);
+  await pagesAtRest(host);
 }
 
 /** Nothing that takes a tap lies under the middle of the spot. */
@@ -56,13 +79,13 @@ async function expectEmpty(spot: Locator): Promise<void> {
 /** A finger's sideways swipe, through the browser's touch input, over the first page chooses the second tab; one back over the second page chooses the first again. */
 export async function swipeToSecondAndBack(app: AppDriver, host: Locator, row: TabHostRow): Promise<void> {
   await expect(chosenTab(host)).toHaveText(row.first);
-  await settle(app);
+  await settle(app, host);
   await expectEmpty(row.emptySpot(tabPage(host, row.first)));
   await swipe(app.page, row.emptySpot(tabPage(host, row.first)), { dx: -SWIPE }, 8, 16);
   await expect(chosenTab(host)).toHaveText(row.second);
   await expect(tabPage(host, row.second)).toBeVisible();
   await expect(tabPage(host, row.first)).toBeHidden();
-  await settle(app);
+  await settle(app, host);
   await swipe(app.page, tabPage(host, row.second), { dx: SWIPE }, 8, 16);
   await expect(chosenTab(host)).toHaveText(row.first);
   await expect(tabPage(host, row.first)).toBeVisible();
@@ -90,7 +113,7 @@ export async function scrollChoosesNothing(app: AppDriver, host: Locator, row: T
   const spot = row.scrollSpot ? row.scrollSpot(host) : row.emptySpot(tabPage(host, row.first));
   if (row.scrollsOnSecond) await host.getByRole('tab', { name: row.second, exact: true }).click();
   const chosen = (await chosenTab(host).textContent()) ?? '';
-  await settle(app);
+  await settle(app, host);
   const before = await markScroller(spot);
   await swipe(app.page, spot, { dx: -20, dy: -200 }, 8, 16);
   const scroller = app.page.locator('[data-scroll-probe]');
@@ -119,10 +142,10 @@ async function mouseDrag(page: Page, from: Locator, dx: number): Promise<void> {
 /** A mouse's drag over the first page chooses the second tab, and one back over the second page the first. */
 export async function mouseDragToSecondAndBack(app: AppDriver, host: Locator, row: TabHostRow): Promise<void> {
   await expect(chosenTab(host)).toHaveText(row.first);
-  await settle(app);
+  await settle(app, host);
   await mouseDrag(app.page, row.emptySpot(tabPage(host, row.first)), -SWIPE);
   await expect(chosenTab(host)).toHaveText(row.second);
-  await settle(app);
+  await settle(app, host);
   await mouseDrag(app.page, tabPage(host, row.second), SWIPE);
   await expect(chosenTab(host)).toHaveText(row.first);
 }

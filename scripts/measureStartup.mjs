@@ -18,6 +18,7 @@ import {
   VISITOR_HOME_FIRST_SECTION,
   VISITOR_HOME_LOGIN,
 } from './firstScreen.mjs';
+import { slowTabSwipeFrames } from './tabSwipeFrames.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 7);
 const DIST = process.env.DIST ?? 'dist';
@@ -158,6 +159,7 @@ const firstOpens = [];
 const laterOpens = [];
 const productionFirstOpens = [];
 const productionLaterOpens = [];
+const tabSwipeFrameTimes = [];
 try {
   for (let run = 0; run < RUNS; run++) {
     for (const [key, origin, origin2, locale] of [
@@ -213,6 +215,8 @@ try {
       await page.waitForFunction((name) => !document.querySelector(`[data-route="${name}"]`), ROUTE);
       laterOpens.push(await page.evaluate(openAndTime, { name: ROUTE }));
     }
+    await page.evaluate(() => window.__vantel.navigator().popUntil('/'));
+    tabSwipeFrameTimes.push(...(await slowTabSwipeFrames(page)));
     await context.close();
   }
 } finally {
@@ -252,4 +256,8 @@ console.log(
 );
 console.log(
   `  ${ROUTE} (sandbox build), later opens: p50 ${ms(median(laterOpens))}, p95 ${ms(percentile(laterOpens, 95))}`,
+);
+console.log(
+  `  slow tab swipe on the Facilities tab (sandbox build, ${String(CPU)}x CPU), time between frames over ${String(tabSwipeFrameTimes.length)} frames:` +
+    ` p50 ${ms(median(tabSwipeFrameTimes))}, p95 ${ms(percentile(tabSwipeFrameTimes, 95))}, longest ${ms(Math.max(...tabSwipeFrameTimes))}`,
 );

@@ -74,7 +74,8 @@ describe('a page of dotted record tabs', () => {
     // Back on the first tab, its panel is the one kept, now hidden no more.
     act(() => tab('Current').click());
     const panel = (name: string) => document.querySelector<HTMLElement>(`[role="tabpanel"][aria-label="${name}"]`)!;
-    expect([panel('Current').hidden, panel('Previous').hidden]).toEqual([false, true]);
+    expect([panel('Current').hasAttribute('inert'), panel('Previous').hasAttribute('inert')]).toEqual([false, true]);
+    expect(panel('Previous')).not.toBeVisible();
     expect(panel('Previous').textContent).toBe('report 1');
     expect(made).toEqual([1, 1]);
   });

@@ -53,7 +53,7 @@ export function DottedTabsPage({ title, tabTitles, pageClassName, panelClassName
           </>
         )}
         belowStrip={<div className={styles.divider} />}
-        classes={{ strip: styles.tabs, tab: styles.tab, tabChosen: `${styles.tab} ${styles.tabSelected}`, page: `${panelClassName ?? ''} ${styles.panel ?? ''}` }}
+        classes={{ strip: styles.tabs, tab: styles.tab, tabChosen: `${styles.tab} ${styles.tabSelected}`, indicator: styles.indicator, page: `${panelClassName ?? ''} ${styles.panel ?? ''}` }}
       />
     </div>
   );

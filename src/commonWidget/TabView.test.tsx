@@ -69,6 +69,9 @@ describe('the tab view', () => {
     fireEvent.click(screen.getByRole('button', { name: 'First 0' }));
     fireEvent.click(screen.getByRole('tab', { name: 'Second' }));
     expect(screen.getByText('First 1')).not.toBeVisible();
+    // Out of the accessibility tree and the tab order too.
+    expect(screen.queryByRole('tabpanel', { name: 'First' })).toBeNull();
+    expect(document.querySelector('[role="tabpanel"][aria-label="First"]')?.hasAttribute('inert')).toBe(true);
     fireEvent.click(screen.getByRole('tab', { name: 'First' }));
     expect(screen.getByRole('button', { name: 'First 1' })).toBeVisible();
   });

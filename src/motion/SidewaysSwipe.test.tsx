@@ -30,9 +30,18 @@ function drag(target: Element, from: Point, to: Point): boolean[] {
   return held;
 }
 
+/** A follower that writes down what it hears. */
+function recorder(heard: string[]) {
+  return {
+    press: () => heard.push('press'),
+    drag: (dx: number) => heard.push(`drag ${String(dx)}`),
+    release: () => heard.push('release'),
+  };
+}
+
 /** A tab host's pages around a month that swipes by itself, as the profile's calendar tab holds it. */
-function Host({ steps, tabs }: { steps: number[]; tabs: number[] }) {
-  const swipeTabs = useTabSwipe(1, 3, (index) => tabs.push(index));
+function Host({ steps, pages }: { steps: number[]; pages: string[] }) {
+  const swipeTabs = useTabSwipe(recorder(pages));
   const swipeMonth = useSidewaysSwipe((step) => steps.push(step));
   return (
     <div ref={swipeTabs}>
@@ -50,37 +59,38 @@ describe('a sideways swipe box inside a tab host', () => {
     { name: 'to the left steps on', to: { x: -100, y: 95 }, steps: [1] },
     { name: 'after a wobble down steps all the same', to: { x: 300, y: 116 }, steps: [-1] },
     { name: 'up and down steps nothing', to: { x: 110, y: 220 }, steps: [] },
-  ])('over the box, a swipe $name and never chooses a tab', ({ to, steps }) => {
+  ])('over the box, a swipe $name and never moves the pages', ({ to, steps }) => {
     const stepped: number[] = [];
-    const tabs: number[] = [];
-    render(<Host steps={stepped} tabs={tabs} />);
+    const pages: string[] = [];
+    render(<Host steps={stepped} pages={pages} />);
     drag(screen.getByText('a day'), { x: 100, y: 100 }, to);
     expect(stepped).toEqual(steps);
-    expect(tabs).toEqual([]);
+    // The finger put down still stops the pages where they stand, and lets them go at its lift.
+    expect(pages).toEqual(['press', 'release']);
   });
 
   it('holds a sideways move from the browser, and leaves it one up and down', () => {
-    render(<Host steps={[]} tabs={[]} />);
+    render(<Host steps={[]} pages={[]} />);
     const day = screen.getByText('a day');
     expect(drag(day, { x: 100, y: 100 }, { x: 300, y: 100 })).toEqual([true, true, true, true]);
     expect(drag(day, { x: 100, y: 100 }, { x: 100, y: 300 })).toEqual([false, false, false, false]);
   });
 
-  it('beside the box, the same swipe chooses the tab before and steps nothing', () => {
+  it('beside the box, the same swipe moves the pages and steps nothing', () => {
     const stepped: number[] = [];
-    const tabs: number[] = [];
-    render(<Host steps={stepped} tabs={tabs} />);
+    const pages: string[] = [];
+    render(<Host steps={stepped} pages={pages} />);
     drag(screen.getByText('beside the month'), { x: 100, y: 100 }, { x: 300, y: 100 });
-    expect(tabs).toEqual([0]);
+    expect(pages).toEqual(['press', 'drag 50', 'drag 100', 'drag 150', 'drag 200', 'release']);
     expect(stepped).toEqual([]);
   });
 });
 
-/** Pages of three tabs, the second shown, that move under a press: what the follower and the host heard, in order. */
+/** Pages that move under a press: what their follower heard, in order. */
 function FollowingHost({ heard }: { heard: string[] }) {
-  const follow = { drag: (dx: number) => heard.push(`drag ${String(dx)}`), release: () => heard.push('release') };
-  const swipe = useTabSwipe(1, 3, (index) => heard.push(`choose ${String(index)}`), follow);
-  const mouse = useMouseSwipe((step) => heard.push(`step ${String(step)}`), follow);
+  const follow = recorder(heard);
+  const swipe = useTabSwipe(follow);
+  const mouse = useMouseSwipe(follow);
   return (
     <div ref={swipe} {...mouse}>
       <p>a page</p>
@@ -90,10 +100,10 @@ function FollowingHost({ heard }: { heard: string[] }) {
 
 describe('pages that follow a press', () => {
   it.each([
-    { name: 'a finger swipe to the left', to: { x: 20, y: 104 }, heard: ['drag -20', 'drag -40', 'drag -60', 'drag -80', 'release', 'choose 2'] },
-    { name: 'a short finger swipe, no step', to: { x: 80, y: 100 }, heard: ['drag -10', 'drag -15', 'drag -20', 'release'] },
-    { name: 'a finger up and down', to: { x: 110, y: 300 }, heard: [] },
-  ])('hear each sideways move and the lift before the step: $name', ({ to, heard }) => {
+    { name: 'a finger swipe to the left', to: { x: 20, y: 104 }, heard: ['press', 'drag -20', 'drag -40', 'drag -60', 'drag -80', 'release'] },
+    { name: 'a short finger swipe', to: { x: 80, y: 100 }, heard: ['press', 'drag -10', 'drag -15', 'drag -20', 'release'] },
+    { name: 'a finger up and down: no sideways move', to: { x: 110, y: 300 }, heard: ['press', 'release'] },
+  ])('hear the press, each sideways move and the lift: $name', ({ to, heard }) => {
     const got: string[] = [];
     render(<FollowingHost heard={got} />);
     drag(screen.getByText('a page'), { x: 100, y: 100 }, to);
@@ -109,10 +119,11 @@ describe('pages that follow a press', () => {
     const two = new Event('touchstart', { bubbles: true, cancelable: true });
     Object.defineProperty(two, 'touches', { value: [{ clientX: 60, clientY: 100 }, { clientX: 200, clientY: 300 }] });
     page.dispatchEvent(two);
-    expect(got).toEqual(['drag -40', 'release']);
+    page.dispatchEvent(touch('touchmove', { x: 20, y: 100 }));
+    expect(got).toEqual(['press', 'drag -40', 'release']);
   });
 
-  it('hear a mouse drag that goes sideways, and not one up and down', () => {
+  it('hear a mouse drag that goes sideways, and of one up and down only its press and release', () => {
     const got: string[] = [];
     render(<FollowingHost heard={got} />);
     const page = screen.getByText('a page');
@@ -124,6 +135,6 @@ describe('pages that follow a press', () => {
     fireEvent.pointerDown(page, { ...mouse, clientX: 300, clientY: 400 });
     fireEvent.pointerMove(window, { ...mouse, clientX: 290, clientY: 480 });
     fireEvent.pointerUp(window, { ...mouse, clientX: 200, clientY: 500 });
-    expect(got).toEqual(['drag -60', 'release', 'step 1']);
+    expect(got).toEqual(['press', 'drag -60', 'drag -100', 'release', 'press', 'release']);
   });
 });

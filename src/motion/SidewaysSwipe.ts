@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 /** How far a finger goes sideways before its lift counts as a swipe. */
-const SWIPE_DISTANCE = 50;
+export const SWIPE_DISTANCE = 50;
 /** How far a finger goes sideways, more than up or down, before its move is the box's own and not the browser's. */
 const HOLD_DISTANCE = 10;
 

@@ -43,7 +43,7 @@ export function HolidayCampsHomePage({ arguments: raw }: MapPageProps) {
         }
         makesAllPages
         belowStrip={<div className={styles.divider} />}
-        classes={{ strip: styles.tabs, tab: styles.tab, tabChosen: `${styles.tab} ${styles.tabSelected}`, pages: styles.tabPages, page: styles.tabPage }}
+        classes={{ strip: styles.tabs, tab: styles.tab, tabChosen: `${styles.tab} ${styles.hubTabChosen}`, indicator: styles.hubTabIndicator, pages: styles.tabPages, page: styles.tabPage }}
       />
     </div>
   );

@@ -87,6 +87,7 @@ export function FacilityHome() {
           strip: styles.subTabs,
           tab: styles.subTab,
           tabChosen: `${styles.subTab} ${styles.subTabSelected}`,
+          indicator: styles.subTabIndicator,
           pages: styles.subPages,
           page: styles.subPage,
         }}

@@ -29,7 +29,7 @@ export function AppealList() {
           const tab = TABS[i];
           return tab ? <ApplicationListBody index={tab.index} /> : null;
         }}
-        classes={{ strip: styles.tabStrip, tab: styles.tab, page: styles.tabPanel }}
+        classes={{ strip: styles.tabStrip, tab: styles.tab, indicator: styles.tabIndicator, page: styles.tabPanel }}
       />
     </div>
   );

@@ -198,7 +198,7 @@ export function MyProfileHome({ arguments: args }: MapPageProps) {
           const tab = tabs[index];
           return tab !== undefined && KEPT_ALIVE.includes(tab);
         }}
-        classes={{ strip: styles.tabs, tab: styles.tab, tabChosen: `${styles.tab} ${styles.tabSelected}`, page: styles.tabBody }}
+        classes={{ strip: styles.tabs, tab: styles.tab, tabChosen: `${styles.tab} ${styles.tabSelected}`, indicator: styles.tabIndicator, page: styles.tabBody }}
       />
     </>
   ) : null;

@@ -14,7 +14,7 @@ export function RecordTabs({ titles, initialIndex = 0, renderPanel }: { titles: 
       chosen={chosen}
       onChoose={setChosen}
       renderPage={renderPanel}
-      classes={{ strip: styles.tabs, tab: styles.tab, tabChosen: `${styles.tab} ${styles.tabChosen}`, page: styles.panel, pageHidden: styles.panelHidden }}
+      classes={{ strip: styles.tabs, tab: styles.tab, tabChosen: `${styles.tab} ${styles.tabChosen}`, indicator: styles.tabIndicator, page: styles.panel }}
     />
   );
 }

@@ -127,7 +127,7 @@ export function OrgMyProfileHome() {
           const tab = tabs[index];
           return tab ? tabPage(tab) : null;
         }}
-        classes={{ strip: styles.tabs, tab: styles.tab, tabChosen: `${styles.tab} ${styles.tabSelected}`, page: styles.tabBody }}
+        classes={{ strip: styles.tabs, tab: styles.tab, tabChosen: `${styles.tab} ${styles.tabSelected}`, indicator: styles.tabIndicator, page: styles.tabBody }}
       />
     </>
   );

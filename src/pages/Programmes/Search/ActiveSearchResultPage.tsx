@@ -1,14 +1,11 @@
 // The programme search results: one list per enrolment method, the conditions bar, sort and order.
-import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
+import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { CommonView } from '../../../common/CommonView';
 import type { JsonMap } from '../../../commonModels/JsonReader';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { PickHelper } from '../../../commonWidget/PickHelper';
 import { easeInOutCubic } from '../../../motion/FrameTween';
-import { useMouseSwipe } from '../../../motion/MouseSwipe';
 import { SliderSwitchView } from '../../../commonWidget/SliderSwitchView';
-import { useTabSwipe } from '../../../motion/TabSwipe';
-import { useNoClickAfterDrag } from '../../../motion/TapSlop';
 import { S } from '../../../generated/l10n';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { navigatorKey } from '../../../routers/Navigator';
@@ -28,7 +25,7 @@ import { ProListViewController } from '../Views/ProListViewController';
 import { ProgrammesListView, type RowRefresh } from '../Views/ProgrammesListView';
 import { ConditionsBar } from './ConditionsBar';
 import { monthChoiceOf } from './MonthChoice';
-import { ResultPagerMotion } from '../../../motion/ResultPagerMotion';
+import { useTabPager } from '../../../motion/useTabPager';
 import { readFiltersMap, type FiltersMap } from './SearchArguments';
 import { SearchConditions } from './SearchConditions';
 
@@ -76,7 +73,6 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
   const rebuild = () => setVersion((v) => v + 1);
   const current = useRef(0);
   const [shown, setShown] = useState(0);
-  const pager = useRef<HTMLDivElement>(null);
   const firstQueries = useRef<JsonMap[]>([]);
   const H = ScreenAdapter.width(BANNER);
   const query = conditions.query;
@@ -115,36 +111,6 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
   useInitState(requestEnrolMethod);
   useEventBus(ProgrammeEnrolSuccessEvent, () => controllers[current.current]?.refresh({ ...query }));
 
-  const [motion] = useState(() => new ResultPagerMotion(() => pager.current));
-  useEffect(() => () => motion.stop(), [motion]);
-
-  // The initial tab's move and a tap on the strip slide the pages over 300 ms, easing in and out.
-  const animateTo = useCallback((index: number) => motion.slideTo(index, easeInOutCubic), [motion]);
-
-  // The pages move under a finger's sideways swipe or a mouse's drag, and then slide on by one page or back to
-  // where they were; the strip follows the page change.
-  const step = (to: number) => {
-    if (to >= 0 && to < methods.length) motion.slideTo(to);
-  };
-  const swipe = useTabSwipe(shown, methods.length, step, motion);
-  const mouseSwipe = useMouseSwipe((by) => step(shown + by), motion);
-  const noClickAfterDrag = useNoClickAfterDrag();
-  const pagerRef = useCallback(
-    (el: HTMLDivElement | null) => {
-      pager.current = el;
-      return swipe(el);
-    },
-    [swipe],
-  );
-
-  useEffect(() => {
-    if (initialIndex === 0 || methods.length === 0) return;
-    const timer = setTimeout(() => {
-      if (alive.current) animateTo(initialIndex);
-    }, INITIAL_TAB_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [initialIndex, methods, alive, animateTo]);
-
   const scrollChanged = (index: number) => {
     current.current = index;
     setShown(index);
@@ -152,23 +118,49 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
     if (!builtTabs.has(index)) setBuiltTabs((built) => new Set([...built, index]));
   };
 
-  const buildInView = (el: HTMLElement) => {
-    const inView = [Math.floor(el.scrollLeft / el.clientWidth), Math.ceil(el.scrollLeft / el.clientWidth)];
+  /** The pages a press brings into view are made then; a slide to a tab further on makes none it passes. */
+  const buildInView = (position: number) => {
+    const inView = [Math.floor(position), Math.ceil(position)];
     const fresh = inView.filter((i) => i >= 0 && i < methods.length && !builtTabs.has(i));
     if (fresh.length === 0) return;
     fresh.forEach((i) => (firstQueries.current[i] = { ...query }));
     setBuiltTabs((built) => new Set([...built, ...fresh]));
   };
 
+  // The pages move under a finger's sideways swipe or a mouse's drag, and then slide on by one page or back to
+  // where they were; the strip follows the page a lift lands on.
+  const pager = useTabPager({
+    chosen: shown,
+    choose: (index) => {
+      scrollChanged(index);
+      SliderSwitchView.globalKey.currentState?.titleClick(index, true);
+    },
+    moved: (position) => {
+      if (motion.holding) buildInView(position);
+    },
+  });
+  const { motion } = pager;
+
+  // The initial tab's move and a tap on the strip slide the pages over 300 ms, easing in and out.
+  useEffect(() => {
+    if (initialIndex === 0 || methods.length === 0) return;
+    const timer = setTimeout(() => {
+      if (!alive.current) return;
+      scrollChanged(initialIndex);
+      SliderSwitchView.globalKey.currentState?.titleClick(initialIndex, true);
+      motion.slideTo(initialIndex, easeInOutCubic);
+    }, INITIAL_TAB_DELAY_MS);
+    return () => clearTimeout(timer);
+    // The move is asked once, when the methods arrive.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [initialIndex, methods, alive, motion]);
+
+  // A scroll of the pager's own (a touchpad's, snapping to pages) chooses the page it comes to.
   const onPagerScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
-    if (e.target !== el || el.clientWidth === 0) return;
-    // A page that a press brings into view is made then; the page shown changes once the press has let go.
-    if (motion.holding) {
-      buildInView(el);
-      return;
-    }
+    if (e.target !== el || el.clientWidth === 0 || motion.moving) return;
     const index = Math.round(el.scrollLeft / el.clientWidth);
+    buildInView(el.scrollLeft / el.clientWidth);
     if (index === current.current || SliderSwitchView.globalKey.currentState?.isTitleClicking === true) return;
     scrollChanged(index);
     SliderSwitchView.globalKey.currentState?.titleClick(index, true);
@@ -322,17 +314,16 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
                   isHaveIcon={false}
                   titleClickBlock={(index) => {
                     scrollChanged(index);
-                    animateTo(index);
+                    motion.slideTo(index, easeInOutCubic);
                   }}
                 />
               ) : null}
             </div>
             <div
-              ref={pagerRef}
+              ref={pager.ref}
               className={styles.pager}
               onScroll={onPagerScroll}
-              {...mouseSwipe}
-              {...noClickAfterDrag}
+              {...pager.handlers}
               data-testid="result-pager"
             >
               {methods.map((m, i) => (

@@ -29,17 +29,14 @@ export function CampaignFrame({ captions, onBack, choice, interim, scrollingCapt
         chosen={tab}
         onChoose={setTab}
         renderPage={(i) => (i === 0 ? choice : interim())}
-        renderCaption={(i, chosen) => (
-          <span className={styles.caption}>
-            {captions[i]}
-            {chosen ? <span className={styles.indicator} aria-hidden="true" /> : null}
-          </span>
-        )}
+        renderCaption={(i) => <span className={styles.caption}>{captions[i]}</span>}
+        indicatorSpans="content"
         belowStrip={<div className={scrollingCaptions ? styles.thinDivider : styles.divider} />}
         classes={{
           strip: scrollingCaptions ? styles.scrollingTabs : styles.tabs,
           tab: styles.tab,
           tabChosen: styles.tabSelected,
+          indicator: styles.indicator,
           pages: styles.panels,
           page: styles.panel,
         }}

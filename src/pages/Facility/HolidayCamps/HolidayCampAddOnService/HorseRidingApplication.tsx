@@ -69,7 +69,8 @@ export function HorseRidingApplication({ arguments: raw }: MapPageProps) {
                 }}
               />
             )}
-            classes={{ strip: styles.modeTabs, tab: styles.tab }}
+            fitsShownPage
+            classes={{ strip: styles.modeTabs, tab: styles.tab, indicator: styles.tabIndicator }}
           />
         </div>
       )}

@@ -144,7 +144,8 @@ export function PriorityOfActivities({ arguments: raw }: MapPageProps) {
               chosen={current}
               onChoose={setCurrent}
               renderPage={dayPage}
-              classes={{ strip: styles.dayTabs, tab: styles.tab }}
+              fitsShownPage
+              classes={{ strip: styles.dayTabs, tab: styles.tab, indicator: styles.tabIndicator }}
             />
           </div>
         )}

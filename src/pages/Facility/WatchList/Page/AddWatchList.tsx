@@ -35,14 +35,8 @@ export function AddWatchList({ arguments: raw }: MapPageProps) {
         chosen={tab}
         onChoose={setTab}
         renderPage={(i) => <AddWatchListDetail indexPage={SLOTS[i] ?? 1} refreshCallBack={refreshCallBack} />}
-        renderCaption={(i, chosen) => (
-          <>
-            {labels[i]}
-            {chosen ? <span className={styles.indicator} aria-hidden="true" /> : null}
-          </>
-        )}
         belowStrip={<div className={styles.divider} />}
-        classes={{ strip: styles.tabs, tab: styles.tab, tabChosen: styles.tabSelected, pages: styles.panels, page: styles.panel }}
+        classes={{ strip: styles.tabs, tab: styles.tab, tabChosen: styles.tabSelected, indicator: styles.indicator, pages: styles.panels, page: styles.panel }}
       />
     </div>
   );

@@ -1,0 +1,50 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, type AppDriver } from './fixtures';
+import type { FrameSampler } from './frameSteps';
+import { pauseClock } from './reorderSteps';
+import { pagesAtRest } from './tabHostSwipeSteps';
+
+/** The width of the pager a tab page stands in. */
+export function pagerWidth(tabPage: Locator): Promise<number> {
+  return tabPage.evaluate((panel) => panel.parentElement!.parentElement!.clientWidth);
+}
+
+/** Lets the host's answers in with the page clock running, waits for its pages to rest, and pauses the clock again. */
+export async function settlePaused(app: AppDriver, host: Locator): Promise<void> {
+  await app.page.clock.resume();
+  await app.quiet();
+  await expect(app.page.getByTestId('easy-loading-mask')).toHaveCount(0);
+  await pagesAtRest(host);
+  await pauseClock(app.page);
+}
+
+/** The values a sampler read in the frames that the paused clock runs over `ms`. */
+export async function framesOver(page: Page, sampler: FrameSampler, ms: number): Promise<number[]> {
+  await page.clock.runFor(ms);
+  return (await sampler.take()).filter((v): v is number => v !== null);
+}
+
+export function lastOf(values: readonly number[]): number {
+  expect(values.length, 'frames were drawn').toBeGreaterThan(0);
+  return values[values.length - 1]!;
+}
+
+/**
+ * Moves the paused clock on a frame at a time while a page slides from `from` to `to` (its sampled left), and checks
+ * the slide as drawn: not at rest in its first frame, both pages drawn on the way, at rest after about 300 ms (15 to
+ * 21 frames of 16 ms) and not before.
+ */
+export async function expectSlideOver300ms(page: Page, sampler: FrameSampler, from: number, to: number): Promise<void> {
+  const way: number[] = [];
+  for (let frame = 0; frame < 40; frame++) way.push((lastOf(await framesOver(page, sampler, 16)) - from) / (to - from));
+  const seen = way.map((w) => w.toFixed(3)).join(' ');
+  const moved = way.findIndex((w) => w > 0.002);
+  expect(moved, `the pages move (${seen})`).toBeGreaterThanOrEqual(0);
+  const start = moved - 1;
+  const rest = way.findIndex((w) => Math.abs(w - 1) < 0.002);
+  expect(way[moved]!, `the first frame that moves is no page at rest (${seen})`).toBeLessThan(0.5);
+  expect(way.some((w) => w > 0.1 && w < 0.9), `frames draw both pages (${seen})`).toBe(true);
+  expect(rest - start, `frames from the start to rest (${seen})`).toBeGreaterThanOrEqual(15);
+  expect(rest - start, `frames from the start to rest (${seen})`).toBeLessThanOrEqual(21);
+  expect(Math.abs(way.at(-1)! - 1), `at rest on the page (${seen})`).toBeLessThan(0.002);
+}
