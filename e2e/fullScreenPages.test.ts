@@ -27,7 +27,8 @@ test('a held request opens the anti-bot page once, with its request id; the back
   await expect(antiBot).toBeVisible();
   await antiBot.getByRole('button', { name: en.general_label_back }).click();
   expect(await app.routeNames()).toEqual(['/']);
-  expect(await page.evaluate(() => window.__vantel!.appGlobals.isAntiBot)).toBe(false);
+  // The flag goes with the page, once its exit has drawn.
+  await expect.poll(() => page.evaluate(() => window.__vantel!.appGlobals.isAntiBot)).toBe(false);
 });
 
 test('the peak-time logout opens the release-token page with the service text of the code', async ({ app, page }) => {

@@ -13,7 +13,8 @@ test.describe('the inbox from a push and the personal centre', () => {
     await expectSteady(() => app.routeNames(), ['/', '/myInBoxHome'], 'routes');
     await inbox(page).getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => app.routeNames()).toEqual(['/']);
-    expect(await page.evaluate(() => window.__vantel!.appGlobals.isInBox)).toBe(false);
+    // The flag goes with the page, once its exit has drawn.
+    await expect.poll(() => page.evaluate(() => window.__vantel!.appGlobals.isInBox)).toBe(false);
     await page.evaluate((p) => window.__host!.deliverEvent(p), push);
     await expect(inbox(page)).toBeVisible();
   });

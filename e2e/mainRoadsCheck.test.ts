@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
+import { pagesSettled } from './pageTransitionSteps';
 import { openSearchForm, pickSport, searchButton } from './facilitySteps';
 import { routePage, settle, startLoggedIn, waitThroughQueue } from './facilityBookingSteps';
 import { visitorHome } from './homeSteps';
@@ -32,6 +33,8 @@ async function checkPage(
 ): Promise<void> {
   const scope = page.locator(`[data-route="${route}"]`).last();
   await expect(scope).toBeVisible();
+  // Heights are read off the page at rest, not while it zooms in.
+  await pagesSettled(page);
   const heights = await scope
     .locator('button[class*="_general_"]')
     .evaluateAll((buttons) =>

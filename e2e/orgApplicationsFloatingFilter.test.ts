@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pagesSettled } from './pageTransitionSteps';
 import { dragList, listScroller } from './listEndSteps';
 import { openOrgRecords } from './orgBlockBookingSteps';
 
@@ -75,6 +76,7 @@ test.describe('the submitted applications\' filter floats and snaps over the lis
   for (const way of WAYS)
     test(`with the cards well past it, ${way.by} brings it back whole, the count bar under it`, async ({ app, page }) => {
       const tab = await openApplications(app, page);
+      await pagesSettled(page);
       const atStart = await layout(tab);
       expect(atStart.filterTop).toBe(0);
       await scrollCardsWellPast(page, tab);

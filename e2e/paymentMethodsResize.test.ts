@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { expectGlide, sampleFrames } from './frameSteps';
 import { answeredCount, openBookedFacilities, openLoggedIn } from './myRecordSteps';
+import { pagesSettled } from './pageTransitionSteps';
 
 const LIST = '[data-route="/bookedFacTopUpApplListPage"]';
 const REVIEW = '[data-route="/bookedFacTopUpReviewPage"]';
@@ -17,6 +18,7 @@ test('"Show more options" opens the payment methods over several frames, and "Sh
   const methods = page.locator(REVIEW).getByTestId('payment-method-list');
   const rows = methods.getByRole('button', { name: /^(Unchecked|Checked) / });
   await expect(rows).toHaveCount(3);
+  await pagesSettled(page);
   // The rows' icons come in after the rows, and the box takes their height: from its rest on.
   let frames = await sampleFrames(methods, 'height');
   const fewer = (await frames.settled()).values.at(-1)!;

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
+import { pagesSettled } from './pageTransitionSteps';
 import { logInFromHome } from './homeSteps';
 import { openTicketList, TICKET_USERS } from './monthlyTicketSteps';
 import { onRoute, startAt } from './programmeDetailsSteps';
@@ -31,6 +32,7 @@ async function openVenueByTaps(app: AppDriver): Promise<Locator> {
   await details.getByRole('button', { name: 'View Map' }).click();
   const venue = onRoute(page, '/venueMapDetailPage');
   await expect(venue.getByTestId('floor-plan').locator('img')).toBeVisible();
+  await pagesSettled(page);
   return venue;
 }
 

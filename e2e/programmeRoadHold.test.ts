@@ -19,7 +19,7 @@ test('the hold the editor made runs out on the review of the road: the time-out 
   await settle(page);
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await expect.poll(() => app.routeNames()).toEqual(['/', '/programmeActivityDetails']);
-  expect(await review.count()).toBe(0);
+  await expect(review).toHaveCount(0);
   await app.expectNoMoreRequests(`application/${String(HELD)}/submission`, 0);
 });
 

@@ -82,6 +82,8 @@ async function settledInPage(page: Page): Promise<void> {
         all.length === mark.requestCount &&
         all.every((r) => r.answeredAt !== undefined) &&
         document.querySelector('[data-starting], [data-testid="easy-loading-mask"]') === null &&
+        // Boxes are measured on pages at rest, not while they zoom or slide in or out.
+        document.querySelector('[data-transition], [data-leaving]') === null &&
         // A refresh's header pushes the list down until it has shown its outcome: measure the list once it is back.
         document.querySelector('[data-refresh-status]:not([data-refresh-status="idle"])') === null;
       mark.quietPolls = still ? mark.quietPolls + 1 : 0;
