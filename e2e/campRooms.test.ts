@@ -4,6 +4,7 @@ import { bookingStarts, campPage, dayCell, openCampEntries } from './campSteps';
 import { scrollAndTap, scrollUntilOnScreen } from './fingerSteps';
 import { expectSectionRun } from './expansionSteps';
 import { FrameSampler, framesStepwiseOver, type TimedValue } from './frameSteps';
+import { pagesSettled } from './pageTransitionSteps';
 
 test('a residential camp: a stay on the calendar, then rooms by zone tab, counted into campers', async ({ app, page }) => {
   const home = await openCampEntries(app);
@@ -124,6 +125,8 @@ test('a room type section opens and closes over 200 ms under a tap, its rows kep
   const header = room4.getByRole('button', { name: /Room for 4/ });
   const northRow = room4.getByText('North zone');
   await scrollUntilOnScreen(page, rooms, header, 'drag');
+  // Its height at rest, not while its page zooms in.
+  await pagesSettled(page);
   const closedHeight = await room4.evaluate((el) => el.getBoundingClientRect().height);
 
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);

@@ -3,6 +3,7 @@ import { scrollAndTap } from './fingerSteps';
 import { expect, test } from './fixtures';
 import { FrameSampler, framesStepwiseOver, type TimedValue } from './frameSteps';
 import { onRoute, openLoggedIn, openPage } from './myApplicationsSteps';
+import { pagesSettled } from './pageTransitionSteps';
 
 const BALLOT = '/ballotingApplicationDetails';
 const LIST = '/programmeApplicationList';
@@ -161,6 +162,8 @@ test('the questionnaire answers open and close over 200 ms under a finger\'s tap
     await scrollAndTap(page, detail, head, 'drag');
     return framesStepwiseOver(sampler, 400);
   };
+  // Its height at rest, not while its page zooms in.
+  await pagesSettled(page);
   const closedHeight = await parq.evaluate((el) => el.getBoundingClientRect().height);
 
   const opening = await tapAndWatch();

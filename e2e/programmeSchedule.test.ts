@@ -3,6 +3,7 @@ import { scrollAndTap } from './fingerSteps';
 import { expect, test } from './fixtures';
 import { FrameSampler, framesStepwiseOver, type TimedValue } from './frameSteps';
 import { openProgrammesTab, route } from './programmeSteps';
+import { pagesSettled } from './pageTransitionSteps';
 
 test('the monthly schedule opens a month\'s PDF with download and share', async ({ app, page }) => {
   await openProgrammesTab(app);
@@ -35,6 +36,8 @@ test('a schedule card opens and closes over 200 ms under a finger\'s tap', async
   const card = header.locator('xpath=..');
   const february = schedule.getByRole('button', { name: 'February' });
   await expect(header).toBeVisible();
+  // Its height at rest, not while its page zooms in.
+  await pagesSettled(page);
   const closedHeight = await card.evaluate((el) => el.getBoundingClientRect().height);
 
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);

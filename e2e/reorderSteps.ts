@@ -59,7 +59,8 @@ export class Finger {
  * drawn route has run its start: until then a route holds its taps, and its start waits on a frame of that clock.
  */
 export async function pauseClock(page: Page): Promise<void> {
-  await expect(page.locator('[data-starting]')).toHaveCount(0);
+  // Every drawn route has started, and no page is still coming in or leaving.
+  await expect(page.locator('[data-starting], [data-transition], [data-leaving]')).toHaveCount(0);
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
 }
 

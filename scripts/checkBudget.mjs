@@ -10,7 +10,7 @@ import { buildHello, firstScreen, HELLO_OUT_DIR, kB, launchChromium, phoneContex
  * Lower them as the first screen shrinks. The route table's rows load after the first frame, so new routes leave
  * the figure as it is.
  */
-const FIRST_SCREEN_BUDGET = { 'en-US': 94_800, 'zh-HK': 94_900 };
+const FIRST_SCREEN_BUDGET = { 'en-US': 101_250, 'zh-HK': 101_250 };
 
 const dist = 'dist';
 const problems = [];

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { AnimatedHeightBox } from './AnimatedHeightBox';
 
 describe('the box as high as its content', () => {
@@ -18,6 +18,35 @@ describe('the box as high as its content', () => {
     );
     const box = getByTestId('box-parent').firstElementChild as HTMLElement;
     expect(box.style.height).toBe(`${String(expected)}px`);
+    rect.mockRestore();
+    offset.mockRestore();
+  });
+
+  it('takes the laid-out height to the fraction that its content reports, while its page draws it smaller', () => {
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 85 } as DOMRect);
+    const offset = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
+    let report: ((entries: unknown[]) => void) | undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: (entries: unknown[]) => void) {
+          report = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const { getByTestId } = render(
+      <div data-testid="box-parent">
+        <AnimatedHeightBox durationMs={300}>
+          <p>text</p>
+        </AnimatedHeightBox>
+      </div>,
+    );
+    const box = getByTestId('box-parent').firstElementChild as HTMLElement;
+    act(() => report?.([{ borderBoxSize: [{ blockSize: 100.4 }] }]));
+    expect(box.style.height).toBe('100.4px');
+    vi.unstubAllGlobals();
     rect.mockRestore();
     offset.mockRestore();
   });

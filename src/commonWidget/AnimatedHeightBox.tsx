@@ -1,16 +1,20 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
-/**
- * The height a box takes to show all it holds: its content and its own padding and border (border-box). The content's
- * drawn height counts only while nothing scales it (a page zooming in draws it smaller than it lays out).
- */
-function fullHeightOf(box: HTMLElement, content: HTMLElement): number {
+/** The box's own padding and border, which its height (border-box) holds beside its content. */
+function edgesOf(box: HTMLElement): number {
   const s = getComputedStyle(box);
   const edges = ['paddingTop', 'paddingBottom', 'borderTopWidth', 'borderBottomWidth'] as const;
+  return edges.reduce((sum, edge) => sum + (parseFloat(s[edge]) || 0), 0);
+}
+
+/**
+ * The height a box takes to show all it holds, read at once: the content's drawn height counts only while nothing
+ * scales it (a page zooming in draws it smaller than it lays out), else its laid-out height, in whole pixels.
+ */
+function fullHeightOf(box: HTMLElement, content: HTMLElement): number {
   const drawn = content.getBoundingClientRect().height;
   const laidOut = content.offsetHeight;
-  const height = Math.abs(drawn - laidOut) < 1 ? drawn : laidOut;
-  return height + edges.reduce((sum, edge) => sum + (parseFloat(s[edge]) || 0), 0);
+  return (Math.abs(drawn - laidOut) < 1 ? drawn : laidOut) + edgesOf(box);
 }
 
 /**
@@ -44,7 +48,12 @@ export function AnimatedHeightBox({
     const measure = () => setFullHeight(fullHeightOf(el, inner));
     measure();
     if (typeof ResizeObserver === 'undefined') return;
-    const watch = new ResizeObserver(measure);
+    // The observer tells the content's laid-out size to the fraction, whatever scales it as it is drawn.
+    const watch = new ResizeObserver((entries) => {
+      const size = entries.at(-1)?.borderBoxSize[0]?.blockSize;
+      if (size === undefined) measure();
+      else setFullHeight(size + edgesOf(el));
+    });
     watch.observe(inner);
     return () => watch.disconnect();
   }, []);

@@ -110,13 +110,15 @@ export function TabView({
     const next = Math.min(page + 1, count - 1);
     const into = Math.min(Math.max(position - page, 0), 1);
     const frame = box.getBoundingClientRect();
+    // A page zooming in draws its strip scaled: the indicator is placed in the strip's own, unscaled pixels.
+    const scale = box.offsetWidth > 0 && frame.width > 0 ? frame.width / box.offsetWidth : 1;
     const spanOf = (index: number) => {
       const caption = captions.current[index];
       const under = indicatorSpans === 'content' ? (caption?.firstElementChild ?? caption) : caption;
       const at = under?.getBoundingClientRect();
       if (!at) return undefined;
-      const left = at.left - frame.left - box.clientLeft + box.scrollLeft;
-      return { left, width: at.width, bottom: at.bottom - frame.top - box.clientTop + box.scrollTop };
+      const left = (at.left - frame.left) / scale - box.clientLeft + box.scrollLeft;
+      return { left, width: at.width / scale, bottom: (at.bottom - frame.top) / scale - box.clientTop + box.scrollTop };
     };
     const from = spanOf(page);
     const to = spanOf(next) ?? from;
