@@ -1,5 +1,4 @@
 import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { claimTouch } from './SidewaysSwipe';
 import type { SwipeFollower } from './SwipeFollower';
 import { withinTapSlop } from './TapSlop';
 
@@ -19,7 +18,7 @@ export function useMouseSwipe(follow: SwipeFollower): MouseSwipeHandlers {
   latest.current = follow;
   const [handlers] = useState<MouseSwipeHandlers>(() => ({
     onPointerDown: (down) => {
-      if (down.pointerType !== 'mouse' || down.button !== 0 || !claimTouch(down.nativeEvent)) return;
+      if (down.pointerType !== 'mouse' || down.button !== 0) return;
       const from = { id: down.pointerId, x: down.clientX, y: down.clientY };
       let dragging = false;
       let sideways = false;
