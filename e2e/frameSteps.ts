@@ -74,7 +74,7 @@ export interface RecordOptions {
  */
 export type FrameTarget = Locator | { page: Page; selector: string };
 
-interface Spec extends Required<Omit<RecordOptions, 'label'>> {
+interface RecorderSetting extends Required<Omit<RecordOptions, 'label'>> {
   reading: Reading;
   selector: string | null;
   label: string | null;
@@ -95,12 +95,12 @@ function isLocator(target: FrameTarget | Page): target is Locator {
 type RecorderWindow = Window & { __frameRecorders?: InPageRecorder[] };
 
 /** Starts a recorder in the page; self-contained, as the page runs it. Its number finds it again. */
-function startInPage(found: Element, spec: Spec): number {
+function startInPage(found: Element, setting: RecorderSetting): number {
   const w = window as RecorderWindow;
   const recorders = (w.__frameRecorders ??= []);
   const recorder: InPageRecorder = {
-    element: spec.selector === null ? found : null,
-    label: spec.label,
+    element: setting.selector === null ? found : null,
+    label: setting.label,
     samples: [],
     marks: {},
     motions: [],
@@ -109,24 +109,24 @@ function startInPage(found: Element, spec: Spec): number {
   };
   const id = recorders.push(recorder) - 1;
   let seen = false;
-  const current = (): Element | null => (spec.selector === null ? (found.isConnected ? found : null) : document.querySelector(spec.selector));
+  const current = (): Element | null => (setting.selector === null ? (found.isConnected ? found : null) : document.querySelector(setting.selector));
   const read = (el: Element): number => {
-    switch (spec.reading) {
+    switch (setting.reading) {
       case 'left':
       case 'top':
       case 'width':
       case 'height':
-        return el.getBoundingClientRect()[spec.reading];
+        return el.getBoundingClientRect()[setting.reading];
       case 'scrollTop':
       case 'scrollLeft':
-        return el[spec.reading];
+        return el[setting.reading];
       case 'opacity':
         return Number(getComputedStyle(el).opacity);
       case 'drawn':
         return el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden' ? 1 : 0;
       default: {
         const transform = new DOMMatrix(getComputedStyle(el).transform);
-        return spec.reading === 'scale' ? transform.a : spec.reading === 'translateX' ? transform.m41 : transform.m42;
+        return setting.reading === 'scale' ? transform.a : setting.reading === 'translateX' ? transform.m41 : transform.m42;
       }
     }
   };
@@ -140,21 +140,21 @@ function startInPage(found: Element, spec: Spec): number {
       const easing = timing.easing && timing.easing !== 'linear' ? timing.easing : keyframeEasing;
       return [{ duration: Number(timing.duration), delay: timing.delay ?? 0, easing }];
     });
-  for (const name of spec.markOn) window.addEventListener(name, () => (recorder.marks[name] = recorder.samples.length), { capture: true });
+  for (const name of setting.markOn) window.addEventListener(name, () => (recorder.marks[name] = recorder.samples.length), { capture: true });
   /** Reads one frame; false once a fixed element has left the page, as it does not come back. */
   const sample = (t: number): boolean => {
     const el = current();
     if (el && !seen) {
       seen = true;
-      if (spec.motions) recorder.motions = motionsAround(el);
+      if (setting.motions) recorder.motions = motionsAround(el);
     }
     recorder.samples.push({ t, value: el ? read(el) : null });
-    return el !== null || spec.selector !== null;
+    return el !== null || setting.selector !== null;
   };
   const tick = (t: number) => {
     if (!recorder.stopped && sample(t)) requestAnimationFrame(tick);
   };
-  if (!spec.readAtStart || sample(performance.now())) requestAnimationFrame(tick);
+  if (!setting.readAtStart || sample(performance.now())) requestAnimationFrame(tick);
   return id;
 }
 
@@ -167,7 +167,7 @@ export class FrameSampler {
 
   /** Reads `reading` of `target` in every frame from the next one on, with `options`. */
   static async record(target: FrameTarget, reading: Reading, options: RecordOptions = {}): Promise<FrameSampler> {
-    const spec: Spec = {
+    const setting: RecorderSetting = {
       reading,
       selector: isLocator(target) ? null : target.selector,
       readAtStart: options.readAtStart ?? false,
@@ -176,7 +176,7 @@ export class FrameSampler {
       label: options.label ?? null,
     };
     const [scope, page] = isLocator(target) ? [target, target.page()] : [target.page.locator(':root'), target.page];
-    return new FrameSampler(page, await scope.evaluate(startInPage, spec));
+    return new FrameSampler(page, await scope.evaluate(startInPage, setting));
   }
 
   /** Reads one measure of an element in every frame from the next one on, until it leaves the page. */
