@@ -28,6 +28,11 @@ export interface PageTransitionStyle {
   readonly bends: readonly number[];
 }
 
+/** One cubic Bézier, both as the browser's timing function and as the curve the app reads progress on. */
+function bezier(x1: number, y1: number, x2: number, y2: number): { easing: string; curve: Curve } {
+  return { easing: `cubic-bezier(${String(x1)}, ${String(y1)}, ${String(x2)}, ${String(y2)})`, curve: new CubicCurve(x1, y1, x2, y2) };
+}
+
 /** The arriving page is opaque once a fifth of its way is done. */
 const ZOOM_FADE_END = 0.2;
 
@@ -36,8 +41,7 @@ export const zoomTransition: PageTransitionStyle = {
   name: 'zoom',
   durationMs: 300,
   // Fast out, extra slow in.
-  easing: 'cubic-bezier(0.2, 0, 0, 1)',
-  curve: new CubicCurve(0.2, 0, 0, 1),
+  ...bezier(0.2, 0, 0, 1),
   arriving: (p) => ({ transform: `scale(${round(0.85 + 0.15 * p)})`, opacity: round(Math.min(1, p / ZOOM_FADE_END)), filter: 'none' }),
   covered: (p) => ({ transform: `scale(${round(1 + 0.05 * p)})`, opacity: 1, filter: 'none' }),
   bends: [ZOOM_FADE_END],
@@ -53,8 +57,7 @@ export const slideTransition: PageTransitionStyle = {
   name: 'slide',
   durationMs: 400,
   // Linear at first, easing out to the end.
-  easing: 'cubic-bezier(0.35, 0.91, 0.33, 0.97)',
-  curve: new CubicCurve(0.35, 0.91, 0.33, 0.97),
+  ...bezier(0.35, 0.91, 0.33, 0.97),
   arriving: (p) => ({ transform: `translateX(${round((1 - p) * 100)}%)`, opacity: 1, filter: 'none' }),
   covered: (p) => ({
     transform: `translateX(${round(-p * SLIDE_PARALLAX * 100)}%)`,
