@@ -111,4 +111,13 @@ describe('the tab view', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Second 0' }));
     expect(screen.getByRole('button', { name: 'Second 1' })).toBeVisible();
   });
+
+  it("refuses the browser's own drag of what lies under a mouse's press, which would cancel the press", () => {
+    render(<Host />);
+    const page = screen.getByRole('tabpanel', { name: 'First' });
+    const picture = page.appendChild(document.createElement('img'));
+    fireEvent.pointerDown(picture, { pointerId: 1, pointerType: 'mouse', button: 0, clientX: 200, clientY: 100 });
+    expect(fireEvent.dragStart(picture)).toBe(false);
+    fireEvent.pointerUp(picture, { pointerId: 1, pointerType: 'mouse', button: 0, clientX: 200, clientY: 100 });
+  });
 });

@@ -1,17 +1,19 @@
-import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useRef, useState, type DragEvent as ReactDragEvent, type PointerEvent as ReactPointerEvent } from 'react';
 import type { SwipeFollower } from './SwipeFollower';
 import { withinTapSlop } from './TapSlop';
 
-/** The pointer-down handler of `useMouseSwipe`, spread on the box. */
+/** The handlers of `useMouseSwipe`, spread on the box. */
 export interface MouseSwipeHandlers {
   onPointerDown: (e: ReactPointerEvent) => void;
+  onDragStart: (e: ReactDragEvent) => void;
 }
 
 /**
  * A mouse's drag over a pager's pages as a finger's swipe: the press is the follower's, and a drag that goes more
  * sideways than up or down past the tap's slop moves the pages as it goes. Only the mouse: a finger's swipe is the
  * touch listeners', a pen's is the browser's. The drag follows the mouse out of the box; the text it passes over is
- * not selected.
+ * not selected, and nothing in the box is dragged by the browser: its own drag of a picture or a selection under the
+ * press would cancel the pointer, and the pages would go back.
  */
 export function useMouseSwipe(follow: SwipeFollower): MouseSwipeHandlers {
   const latest = useRef(follow);
@@ -46,6 +48,7 @@ export function useMouseSwipe(follow: SwipeFollower): MouseSwipeHandlers {
       window.addEventListener('pointerup', stop);
       window.addEventListener('pointercancel', stop);
     },
+    onDragStart: (e) => e.preventDefault(),
   }));
   return handlers;
 }
