@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { easeInOutCubic } from '../motion/FrameTween';
 import { useTabPager } from '../motion/useTabPager';
+import { drawnScale } from '../util/DrawnScale';
 import styles from './TabView.module.css';
 
 /** One tab of a tab view. */
@@ -111,7 +112,7 @@ export function TabView({
     const into = Math.min(Math.max(position - page, 0), 1);
     const frame = box.getBoundingClientRect();
     // A page zooming in draws its strip scaled: the indicator is placed in the strip's own, unscaled pixels.
-    const scale = box.offsetWidth > 0 && frame.width > 0 ? frame.width / box.offsetWidth : 1;
+    const scale = drawnScale(box);
     const spanOf = (index: number) => {
       const caption = captions.current[index];
       const under = indicatorSpans === 'content' ? (caption?.firstElementChild ?? caption) : caption;

@@ -130,6 +130,21 @@ describe('a glide asked while its box is not drawn', () => {
     expect(box.scrollTop).toBe(700);
   });
 
+  it('brings a part into view by laid-out pixels while its page is drawn zoomed', () => {
+    const { box } = scrollingBox();
+    box.style.overflowY = 'auto';
+    const field = document.createElement('p');
+    box.append(field);
+    // Drawn at 0.9 of its size: the box 360 px tall for its 400, the field 630 px below the box's top for its 700.
+    Object.defineProperty(box, 'offsetHeight', { get: () => 400 });
+    vi.spyOn(box, 'getBoundingClientRect').mockReturnValue(new DOMRect(20, 100, 351, 360));
+    vi.spyOn(field, 'getBoundingClientRect').mockImplementation(() => new DOMRect(20, 100 + (700 - box.scrollTop) * 0.9, 351, 36));
+    Object.defineProperty(field, 'clientHeight', { get: () => 40 });
+    new ScrollGlide(300).intoView(field);
+    vi.advanceTimersByTime(400);
+    expect(box.scrollTop).toBe(700);
+  });
+
   it('stops waiting when stopped, and a later ask takes the place of one still waiting', () => {
     const { box, layout } = scrollingBox({ drawn: false });
     const glide = new ScrollGlide(300);

@@ -1,3 +1,4 @@
+import { drawnScale } from '../util/DrawnScale';
 import { whenBoxHasRoom } from './BoxRoom';
 import { easeInOutCubic, tween, type Ease } from './FrameTween';
 import { scrollingBoxBetween } from './ScrollingBox';
@@ -68,10 +69,13 @@ export class ScrollGlide {
     this.whenDrawn(element, () => {
       const box = scrollingBoxBetween(element.parentElement, null, 'y');
       if (!box) return;
+      // Measured from the box's own edge in laid-out pixels: a page zooming in draws both smaller.
       const frame = box.getBoundingClientRect();
       const item = element.getBoundingClientRect();
-      const view = { start: frame.top + box.clientTop, size: box.clientHeight };
-      this.glide(box, offsetShowing(box.scrollTop, furthest(box, 'top'), view, { start: item.top, size: item.height }, block));
+      const scale = drawnScale(box);
+      const view = { start: box.clientTop, size: box.clientHeight };
+      const shown = { start: (item.top - frame.top) / scale, size: item.height / scale };
+      this.glide(box, offsetShowing(box.scrollTop, furthest(box, 'top'), view, shown, block));
     });
   }
 

@@ -8,6 +8,7 @@ import type { SessionGroup } from '../SelectCourt/CourtSessionShaping';
 import { DAY_PARTS } from '../SelectCourt/FacilityAnyCourtView';
 import { collectChoice, consecutiveTipOf, isConsecutive, sortedByStart, tapAll, tapSession } from './BallotGridRules';
 import { BallotSessionRow } from './BallotSessionRow';
+import { restingTop } from '../../../routers/RestingTop';
 import styles from '../SelectCourt/SelectCourt.module.css';
 
 const WATER_SPORTS = 'WASP';
@@ -47,7 +48,7 @@ export function FacilityBallotingAnyCourtView({
 
   // Both reports follow every build: the position first, then the choice.
   useEffect(() => {
-    if (firstBuild.current && marker.current) firstScrollBlock(marker.current.getBoundingClientRect().top);
+    if (firstBuild.current && marker.current) firstScrollBlock(restingTop(marker.current));
     const consecutive = isConsecutive(choice.indices);
     if (!consecutive) EasyLoading.showToast(consecutiveTipOf(choice.indices));
     sessionClickBlock(sortedByStart(choice.chosen), consecutive);

@@ -10,6 +10,7 @@ import { DAY_PARTS } from '../SelectCourt/FacilityAnyCourtView';
 import type { FreeUseAnyCourtController } from './FreeUseAnyCourtController';
 import { tapFreeUseSession } from './FreeUseBallotingRules';
 import { BallotSessionRow } from '../BallotingSearch/BallotSessionRow';
+import { restingTop } from '../../../routers/RestingTop';
 import styles from '../SelectCourt/SelectCourt.module.css';
 
 export interface FreeUseBallotingAnyCourtViewProps {
@@ -43,7 +44,7 @@ export function FreeUseBallotingAnyCourtView({
 
   // Both reports follow every build: the position first, then the choice.
   useEffect(() => {
-    if (firstLayout.current && marker.current) firstScrollBlock(marker.current.getBoundingClientRect().top);
+    if (firstLayout.current && marker.current) firstScrollBlock(restingTop(marker.current));
     const consecutive = isConsecutive(choice.indices);
     if (!consecutive) EasyLoading.showToast(consecutiveTipOf(choice.indices));
     sessionClickBlock(sortedByStart(choice.chosen), consecutive);

@@ -23,6 +23,7 @@ import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 import { facilityArguments } from '../FacilityArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
+import { restingTop } from '../../../routers/RestingTop';
 import { useRoute, useWillPop } from '../../../routers/RouteContext';
 import { showDialog } from '../../../routers/showDialog';
 import { ScreenAdapter } from '../../../services/ScreenAdapter';
@@ -468,7 +469,7 @@ export function FacilitySelectCourtPage({ arguments: raw }: MapPageProps) {
       nonFee={s.nonFee}
       infoModel={changedBooking}
       sessionClickBlock={sessionClickBlock}
-      firstScrollBlock={(el) => followPreselected(el.getBoundingClientRect().top)}
+      firstScrollBlock={(el) => followPreselected(restingTop(el))}
     />
   ) : showFloorList ? (
     <div className={styles.floorList} data-testid="floor-list">
