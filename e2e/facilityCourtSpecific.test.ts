@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pickWheelRow } from './programmeSteps';
+import { pagesAtRest } from './tabHostSwipeSteps';
 import { swipeAlong } from './touchSteps';
 import {
   applicationBodies,
@@ -145,6 +146,8 @@ test("a finger on the grid while an arrow's glide runs takes the header over: it
   await court.getByRole('tab', { name: 'Specific court' }).click();
   const header = court.getByTestId('court-header');
   await expect(header.getByText(/^Bay\d+$/)).toHaveCount(10);
+  // The arrow is aimed at once the pages have slid to the tab.
+  await pagesAtRest(court);
   const arrow = (await header.getByRole('button', { name: 'Swipe right' }).boundingBox())!;
   // From here the page's clock moves only as the journey runs it.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);

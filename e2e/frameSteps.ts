@@ -439,6 +439,8 @@ export interface Sampling {
    * the start.
    */
   settled(): Promise<Frames>;
+  /** Waits until the reading has held still for a while, moved first or not; returns every frame's reading since the start. */
+  still(): Promise<Frames>;
 }
 
 /** Readings are compared frame to frame: a tenth of a pixel, a thousandth of a scale or an opacity. */
@@ -458,21 +460,23 @@ export async function sampleFrames(target: Locator, reading: Reading, markOn: st
     const drawn = samples.filter((s): s is TimedValue => s.value !== null);
     return { values: drawn.map((s) => rounded(reading, s.value)), times: drawn.map((s) => s.t), marks };
   };
+  const until = async (rested: (values: number[]) => boolean, message: string): Promise<Frames> => {
+    let frames: Frames = { values: [], times: [], marks: {} };
+    await expect
+      .poll(
+        async () => {
+          frames = await read();
+          return rested(frames.values);
+        },
+        { message },
+      )
+      .toBe(true);
+    await sampler.stop();
+    return frames;
+  };
   return {
-    async settled() {
-      let frames: Frames = { values: [], times: [], marks: {} };
-      await expect
-        .poll(
-          async () => {
-            frames = await read();
-            return movedThenRested(frames.values);
-          },
-          { message: 'the reading moves, then comes to rest' },
-        )
-        .toBe(true);
-      await sampler.stop();
-      return frames;
-    },
+    settled: () => until((values) => movedThenRested(values), 'the reading moves, then comes to rest'),
+    still: () => until((values) => atRest(values), 'the reading comes to rest'),
   };
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
+import { pagesSettled } from './pageTransitionSteps';
 
 // Boxes are measured, never clicked into view: a journey's click scrolls a clipped box by itself, a finger does not.
 
@@ -8,6 +9,8 @@ async function openArrangement(app: AppDriver, arrangement: string): Promise<voi
   await app.open({ locale: 'en-US' });
   await app.openRoute('/__test/kitReach', { arrangement });
   await app.page.waitForLoadState('networkidle');
+  // Measured as drawn at rest: a page coming in is drawn smaller.
+  await pagesSettled(app.page);
 }
 
 /** The size of one design unit at this screen's width. */

@@ -19,9 +19,12 @@ test('"Show more options" opens the payment methods over several frames, and "Sh
   const rows = methods.getByRole('button', { name: /^(Unchecked|Checked) / });
   await expect(rows).toHaveCount(3);
   await pagesSettled(page);
-  // The rows' icons come in after the rows, and the box takes their height: from its rest on.
+  // The rows' icons come in after the rows, and the box takes their height (it may have by now): from its rest on.
+  await expect
+    .poll(() => methods.evaluate((box) => Array.from(box.querySelectorAll('img')).every((icon) => icon.complete)), { message: 'the icons came' })
+    .toBe(true);
   let frames = await sampleFrames(methods, 'height');
-  const fewer = (await frames.settled()).values.at(-1)!;
+  const fewer = (await frames.still()).values.at(-1)!;
 
   frames = await sampleFrames(methods, 'height');
   await methods.getByRole('button', { name: 'Show more options' }).click();

@@ -197,7 +197,7 @@ test.describe('programme self check-in', () => {
     await app.allAnswered('programme/api/v1/publ/book');
     await expect(page.getByText('Late refusal.')).toHaveCount(0);
     expect(await app.routeNames()).toEqual(['/']);
-    expect(await page.evaluate(() => window.__vantel!.easyLoading.isShow)).toBe(false);
+    await expect.poll(() => page.evaluate(() => window.__vantel!.easyLoading.isShow), { message: 'the overlay' }).toBe(false);
   });
 });
 
