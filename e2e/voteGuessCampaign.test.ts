@@ -42,7 +42,7 @@ test.describe('the vote-and-guess campaign from the home tab', () => {
     // The rule shared by both activities is listed once for each answer.
     await expect(details.getByRole('checkbox')).toHaveCount(4);
     await fillDetails(page, { engName: 'Chan 2' });
-    await tickAll(page);
+    await tickAll(app);
     const submit = details.getByRole('button', { name: 'Submit' });
     const code = details.getByRole('textbox', { name: 'Validation Code' });
 
@@ -117,7 +117,7 @@ test.describe('the vote-and-guess campaign from the home tab', () => {
     await expect(details.getByRole('checkbox')).toHaveCount(2);
     expect(await app.requests('self-declarations')).toHaveLength(1);
     await fillDetails(page);
-    await tickAll(page);
+    await tickAll(app);
     await details.getByRole('textbox', { name: 'Validation Code' }).fill(await drawnCode(page));
     await details.getByRole('button', { name: 'Submit' }).click();
     await expect(routePage(page, '/voteGuessSubmitConfirm')).toBeVisible();
@@ -133,7 +133,7 @@ test.describe('the vote-and-guess campaign from the home tab', () => {
     await vote.getByRole('button', { name: 'Continue' }).click();
     const details = routePage(page, '/voteGuessProvideDetail');
     await fillDetails(page);
-    await tickAll(page);
+    await tickAll(app);
     await details.getByRole('textbox', { name: 'Validation Code' }).fill(await drawnCode(page));
     await app.scenario({ path: APPLICATION, method: 'POST', code: 'zpg_already_applied', message: 'An application with this HKID number has been received.' });
     await details.getByRole('button', { name: 'Submit' }).click();
@@ -159,7 +159,7 @@ test.describe('the vote-and-guess campaign from the home tab', () => {
     await expect(details.getByRole('button', { name: 'Submit' })).toBeDisabled();
     await details.getByRole('button', { name: 'Reload', exact: true }).click();
     await expect(details.getByRole('checkbox')).toHaveCount(2);
-    await tickAll(page);
+    await tickAll(app);
     await expect(details.getByRole('button', { name: 'Submit' })).toBeEnabled();
   });
 
@@ -229,7 +229,7 @@ test('the vote-only page: districts with their own codes, the vote entry without
   expect(await app.requests(INTERIM)).toHaveLength(0);
   await details.getByRole('tab', { name: 'Online voting' }).click();
   await fillDetails(page);
-  await tickAll(page);
+  await tickAll(app);
   await details.getByRole('textbox', { name: 'Validation Code' }).fill(await drawnCode(page));
   await app.scenario({ path: APPLICATION, method: 'POST', code: '0', data: {} });
   await details.getByRole('button', { name: 'Submit' }).click();

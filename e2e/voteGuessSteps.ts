@@ -39,7 +39,10 @@ export async function fillDetails(page: Page, details: { engName?: string; phone
 }
 
 /** Ticks every declaration of the form. */
-export async function tickAll(page: Page): Promise<void> {
+export async function tickAll(app: AppDriver): Promise<void> {
+  const page = app.page;
+  // Each activity's declarations come with their own answer: all of them, before they are counted.
+  await app.quiet();
   const boxes = routePage(page, '/voteGuessProvideDetail').getByRole('checkbox');
   const count = await boxes.count();
   for (let i = 0; i < count; i++) await boxes.nth(i).click();
