@@ -1,4 +1,5 @@
 import { expect, expectSteady, test } from './fixtures';
+import { overlayGone } from './loadingOverlaySteps';
 import { logIn } from './loginSteps';
 import { lastActivityQuery, openProgrammesTab, route } from './programmeSteps';
 
@@ -26,18 +27,24 @@ test('a signed-in user adds a ballot activity to the cart and toggles the heart'
   await logIn(page, 'P10000001', 'Passw0rd!');
   await page.getByRole('button', { name: 'Balloting activities' }).click();
   await expect(route(page, '/programmesSearchResultPage')).toBeVisible();
+  // The results open on the first page and then slide to Balloting: its cards take taps once it shows.
+  await expect(route(page, '/programmesSearchResultPage').getByRole('tab', { selected: true })).toHaveText('Balloting');
   await expect.poll(() => lastActivityQuery(app)).toMatchObject({ enrlMethod: 'BALLOT' });
   const ballot = card(page, 'BALLOT', 'Diving Improvers 2');
   await ballot.getByRole('button', { name: 'Add to cart' }).click();
   await expect(ballot.getByRole('button', { name: 'Added' })).toBeVisible();
   expect((await app.requests('programme/api/v1/publ/carts/')).map((r) => `${r.method} ${r.path}`)).toEqual(['POST programme/api/v1/publ/carts/5002']);
-  // An activity already in the cart ignores further taps.
+  // An activity already in the cart ignores further taps. Each tap below waits for the last request's overlay to go,
+  // as a finger would: a tap on the overlay is none on the card.
+  await overlayGone(page);
   await ballot.getByRole('button', { name: 'Added' }).click();
   await expectSteady(async () => (await app.requests('programme/api/v1/publ/carts/')).length, 1, 'cart requests');
 
   const heart = ballot.getByRole('button', { name: 'Wishlist' });
+  await overlayGone(page);
   await heart.click();
   await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  await overlayGone(page);
   await heart.click();
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
   expect((await app.requests('programme/api/v1/publ/wish-list/')).map((r) => `${r.method} ${r.path}`)).toEqual([
@@ -46,6 +53,7 @@ test('a signed-in user adds a ballot activity to the cart and toggles the heart'
   ]);
   // A failed add changes no flag.
   await app.scenario({ path: 'programme/api/v1/publ/wish-list/:id', method: 'POST', code: 'wish_list_full', message: 'Your wish list is full.', times: 1 });
+  await overlayGone(page);
   await heart.click();
   await expect(page.getByText('Your wish list is full.')).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).last().click();

@@ -165,3 +165,21 @@ test('a tap on the strip slides the pages to its page over 300 ms, easing in and
   await expect(chosenTab(results)).toHaveText('Balloting');
   expect(await restingPage(results)).toBe(2);
 });
+
+test('once the pages rest, only the shown page and its rows are read out; the page left keeps its rows, out of reach', async ({ app }) => {
+  await app.open({ locale: 'en-US' });
+  const results = await openSearchResults(app);
+  await slowSwipe(app, results, 'ALL', -120);
+  await expect(chosenTab(results)).toHaveText('First come first served');
+  await expect.poll(() => restingPage(results)).toBe(1);
+
+  const panels = results.getByRole('tabpanel');
+  await expect(panels).toHaveCount(1);
+  await expect(panels).toHaveAccessibleName('First come first served');
+  const shownRows = results.getByTestId('ProgrammesListView-FCFS').locator('article');
+  await expect(shownRows.first()).toBeVisible();
+  await expect(results.getByRole('article')).toHaveCount(await shownRows.count());
+  const left = results.getByTestId('result-tab-ALL');
+  await expect(left.locator('article').first()).toBeAttached();
+  await expect(left).toHaveJSProperty('inert', true);
+});

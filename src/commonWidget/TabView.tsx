@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { easeInOutCubic } from '../motion/FrameTween';
+import { usePagesAtRest } from '../motion/usePagesAtRest';
 import { useTabPager } from '../motion/useTabPager';
 import { drawnScale } from '../util/DrawnScale';
 import styles from './TabView.module.css';
@@ -93,7 +94,7 @@ export function TabView({
   const [made, setMade] = useState<readonly (string | number)[]>([]);
   // The pages in view since the pages last came to rest: one that is not kept stays while it may be seen.
   const [inView, setInView] = useState<readonly number[]>([shownIndex]);
-  const [moving, setMoving] = useState(false);
+  const atRest = usePagesAtRest();
   // A page is made when its tab first shows (adjusted while drawing, so the page shows in this same frame).
   if (active && shownKey !== undefined && !made.includes(shownKey)) setMade([...made, shownKey]);
   if (!inView.includes(shownIndex)) setInView([...inView, shownIndex]);
@@ -101,7 +102,6 @@ export function TabView({
   const strip = useRef<HTMLDivElement>(null);
   const captions = useRef<(HTMLButtonElement | null)[]>([]);
   const indicator = useRef<HTMLSpanElement>(null);
-  const slots = useRef<(HTMLDivElement | null)[]>([]);
 
   const placeIndicator = (position: number) => {
     const line = indicator.current;
@@ -142,9 +142,7 @@ export function TabView({
       if (active && keys.length > 0) setMade((was) => [...was, ...keys.filter((key) => !was.includes(key))]);
     },
     moving: (now) => {
-      // The pages beside the shown one are drawn from the first frame that moves them.
-      if (now) for (const slot of slots.current) if (slot) slot.style.visibility = '';
-      setMoving(now);
+      atRest.movingChanged(now);
       if (now) return;
       setInView([shownIndex]);
       // A host that left the page a lift landed on has the pages go back to its own.
@@ -205,18 +203,16 @@ export function TabView({
         const shown = index === shownIndex;
         const seen = inView.includes(index);
         const mounted = active && (makesAllPages || made.includes(tab.key) || shown) && (shown || seen || !keepsPage || keepsPage(index));
-        const resting = !moving && !shown;
+        const resting = !atRest.moving && !shown;
         return (
           <div
             key={tab.key}
-            ref={(el) => {
-              slots.current[index] = el;
-            }}
+            ref={atRest.slotRef(index)}
             className={joined(styles.slot, resting && fitsShownPage ? styles.folded : undefined)}
-            style={resting ? { visibility: 'hidden' } : undefined}
+            style={atRest.slotStyle(shown)}
           >
             {mounted ? (
-              <div role="tabpanel" aria-label={tab.caption} aria-hidden={shown ? undefined : true} inert={!shown} className={classes.page}>
+              <div role="tabpanel" aria-label={tab.caption} {...atRest.pageProps(shown)} className={classes.page}>
                 {renderPage(index)}
               </div>
             ) : null}

@@ -25,6 +25,7 @@ import { ProListViewController } from '../Views/ProListViewController';
 import { ProgrammesListView, type RowRefresh } from '../Views/ProgrammesListView';
 import { ConditionsBar } from './ConditionsBar';
 import { monthChoiceOf } from './MonthChoice';
+import { usePagesAtRest } from '../../../motion/usePagesAtRest';
 import { useTabPager } from '../../../motion/useTabPager';
 import { readFiltersMap, type FiltersMap } from './SearchArguments';
 import { SearchConditions } from './SearchConditions';
@@ -129,6 +130,7 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
 
   // The pages move under a finger's sideways swipe or a mouse's drag, and then slide on by one page or back to
   // where they were; the strip follows the page a lift lands on.
+  const atRest = usePagesAtRest();
   const pager = useTabPager({
     chosen: shown,
     choose: (index) => {
@@ -138,6 +140,7 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
     moved: (position) => {
       if (motion.holding) buildInView(position);
     },
+    moving: atRest.movingChanged,
   });
   const { motion } = pager;
 
@@ -159,6 +162,8 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
   const onPagerScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
     if (e.target !== el || el.clientWidth === 0 || motion.moving) return;
+    // Its neighbours come into view until that scroll ends.
+    if (!atRest.moving) atRest.movingChanged(true);
     const index = Math.round(el.scrollLeft / el.clientWidth);
     buildInView(el.scrollLeft / el.clientWidth);
     if (index === current.current || SliderSwitchView.globalKey.currentState?.isTitleClicking === true) return;
@@ -323,14 +328,20 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
               ref={pager.ref}
               className={styles.pager}
               onScroll={onPagerScroll}
+              onScrollEnd={() => {
+                if (!motion.moving && atRest.moving) atRest.movingChanged(false);
+              }}
               {...pager.handlers}
               data-testid="result-pager"
             >
               {methods.map((m, i) => (
                 <div
                   key={m.code ?? i}
+                  ref={atRest.slotRef(i)}
                   role="tabpanel"
                   aria-label={m.name}
+                  {...atRest.pageProps(i === shown)}
+                  style={atRest.slotStyle(i === shown)}
                   className={styles.pagerPage}
                   data-testid={`result-tab-${m.code ?? ''}`}
                 >
