@@ -39,7 +39,8 @@ test('the waiting room asks at the interval, shows the count and bar, and logs i
   const [login] = await app.requests('patron/api/v1/publ/login');
   expect(login!.headers['login-token']).toBe(await storedLoginToken(page));
   expect(login!.body).toMatchObject({ username: 'chantaiman' });
-  expect(await page.evaluate(() => window.__host!.wakeLock.log)).toEqual([true, false]);
+  // The room lets the screen sleep again once it has left (its exit drawn).
+  await expect.poll(() => page.evaluate(() => window.__host!.wakeLock.log)).toEqual([true, false]);
 });
 
 test('without an interval from the queue the room waits 3 seconds between questions', async ({ app, page }) => {
