@@ -85,7 +85,13 @@ test.describe('the inbox', () => {
     await openInboxFromAppBar(app);
     await swipeLeft(row(page, 'Supplementary class invitation').getByText('Supplementary class invitation'));
     await expect(systemTab(page).getByRole('button', { name: 'Delete', exact: true })).toHaveCount(0);
+    // An unread row keeps no swipe of its own: the swipe moves the pages on to the announcements.
+    const tabs = inbox(page).getByRole('tablist');
+    await expect(tabs.getByRole('tab', { selected: true })).toHaveText('Announcement');
+    await tabs.getByRole('tab', { name: 'System messages' }).click();
     await swipeLeft(row(page, 'Programme appeal').getByText('Programme appeal'));
+    // A read row's swipe is its own: the pages stay.
+    await expect(tabs.getByRole('tab', { selected: true })).toHaveText('System messages');
     // Scrolled to the foot, the list may have read its next page: the delete's reload is counted from here.
     await app.quiet();
     const read = (await app.requests('notification/api/v1/publ/notification', 'GET')).length;

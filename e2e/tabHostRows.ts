@@ -4,6 +4,7 @@ import { campPage, openCampEntries } from './campSteps';
 import { facilityHomeSettled, openFacilitiesTab } from './facilitySteps';
 import { expect, type AppDriver } from './fixtures';
 import { homeTab, logInFromHome } from './homeSteps';
+import { inbox, openInboxFromAppBar, openLoggedIn as openLoggedInForInbox } from './inboxSteps';
 import { openProfile, profile } from './myProfileSteps';
 import { openHub, openLoggedIn, tile } from './myRecordSteps';
 import { openOrgRecords } from './orgBlockBookingSteps';
@@ -12,6 +13,7 @@ import { onRoute } from './refundPenaltySteps';
 import { tabPage, type TabHostRow } from './tabHostSwipeSteps';
 import { ONGOING, routePage as campaignPage } from './voteGuessSteps';
 import campaigns from '../sandbox/fixtures/voteGuess.json' with { type: 'json' };
+import { openSailingHours, onRoute as sailingHourRoute } from './sailingHourSteps';
 import { reachBookingProfiles } from './watchListProfileSteps';
 
 /** A first page of ten repeater appeals, all there are: a list longer than the screen. */
@@ -278,5 +280,30 @@ export const HOSTS: TabHostRow[] = [
     scrollSpot: (host) => tabPage(host, 'Booking profile 2').getByText('Profile of Watchlist'),
     scrollsOnSecond: true,
   },
+  {
+    name: 'The inbox',
+    reach: async (app) => {
+      await openLoggedInForInbox(app);
+      await openInboxFromAppBar(app);
+      return inbox(app.page);
+    },
+    first: 'System messages',
+    second: 'Announcement',
+    // A read row keeps its sideways swipe for its Delete; an unread one has none.
+    emptySpot: (firstPage) => firstPage.getByRole('img', { name: 'Unread' }).first().locator('..'),
+  },
+  {
+    name: "A craft type's sailing hours",
+    reach: async (app) => {
+      const tab = await openSailingHours(app);
+      await tab.getByRole('button', { name: /^Dinghy/ }).click();
+      const records = sailingHourRoute(app.page, '/sailingHourDetailTabPage');
+      await expect(records.getByTestId('sail-hour-record').first()).toBeVisible();
+      return records;
+    },
+    first: 'Recorded',
+    second: 'Applied',
+    emptySpot: (firstPage) => firstPage.getByText(/Sailing hours\(Vetted/),
+    scrollSpot: (host) => tabPage(host, 'Recorded').getByTestId('sail-hour-record').first(),
+  },
 ];
-

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { easeInOutCubic, tween } from '../motion/FrameTween';
+import { claimTouch } from '../motion/SidewaysSwipe';
 import { useTapTracker } from '../motion/TapSlop';
 
 const SWIPE_TO_REVEAL = 40;
@@ -73,11 +74,25 @@ export function SwipeActionRow({ children, actionLabel, onAction, fullSwipe = fa
     [],
   );
   const canSlide = actionLabel !== undefined;
+  // A row that slides keeps its sideways swipes from the pages around it (a tab view's).
+  const slides = useRef(canSlide);
+  slides.current = canSlide;
+  const main = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = main.current;
+    if (!el) return undefined;
+    const claim = (e: TouchEvent) => {
+      if (slides.current) claimTouch(e);
+    };
+    el.addEventListener('touchstart', claim, { passive: true });
+    return () => el.removeEventListener('touchstart', claim);
+  }, []);
   const shown = revealed && canSlide;
   const leaving = closing !== undefined;
 
   const down = (e: ReactPointerEvent<HTMLDivElement>) => {
     if (leaving) return;
+    if (canSlide) claimTouch(e.nativeEvent);
     const box = row.current?.getBoundingClientRect();
     const content = e.currentTarget.getBoundingClientRect();
     press.current = { x: e.clientX, y: e.clientY, from: box ? content.left - box.left : 0, width: box?.width ?? content.width, sideways: undefined };
@@ -144,6 +159,7 @@ export function SwipeActionRow({ children, actionLabel, onAction, fullSwipe = fa
   return (
     <div ref={row} className={className} data-testid={testId} style={closing === undefined ? undefined : { height: closing }}>
       <div
+        ref={main}
         className={mainClassName}
         style={mainStyle}
         onPointerDown={down}

@@ -1,4 +1,5 @@
 import { useRef, useState, type DragEvent as ReactDragEvent, type PointerEvent as ReactPointerEvent } from 'react';
+import { claimTouch } from './SidewaysSwipe';
 import type { SwipeFollower } from './SwipeFollower';
 import { withinTapSlop } from './TapSlop';
 
@@ -20,7 +21,7 @@ export function useMouseSwipe(follow: SwipeFollower): MouseSwipeHandlers {
   latest.current = follow;
   const [handlers] = useState<MouseSwipeHandlers>(() => ({
     onPointerDown: (down) => {
-      if (down.pointerType !== 'mouse' || down.button !== 0) return;
+      if (down.pointerType !== 'mouse' || down.button !== 0 || !claimTouch(down.nativeEvent)) return;
       const from = { id: down.pointerId, x: down.clientX, y: down.clientY };
       let dragging = false;
       let sideways = false;

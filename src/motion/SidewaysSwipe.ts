@@ -11,11 +11,12 @@ export function sidewaysStep(dx: number, dy: number): 1 | -1 | undefined {
   return dx < 0 ? 1 : -1;
 }
 
-// The touches a swipe box has taken as they bubble up: the innermost box owns a gesture, the boxes around it leave it.
-const claimed = new WeakSet<TouchEvent>();
+// The touches and mouse presses a swipe box has taken as they bubble up: the innermost box owns a gesture, the boxes
+// around it leave it.
+const claimed = new WeakSet<TouchEvent | PointerEvent>();
 
-/** Takes a touch's start for the box that hears it first; false when a box inside it has taken it already. */
-export function claimTouch(e: TouchEvent): boolean {
+/** Takes a touch's start, or a mouse's press, for the box that hears it first; false when a box inside it has taken it already. */
+export function claimTouch(e: TouchEvent | PointerEvent): boolean {
   if (claimed.has(e)) return false;
   claimed.add(e);
   return true;

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { appGlobals } from '../../../appGlobals';
 import { CommonView } from '../../../common/CommonView';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
+import { captionTabs, TabView } from '../../../commonWidget/TabView';
 import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useRoute } from '../../../routers/RouteContext';
 import { MyInboxListPage } from './MyInboxListPage';
@@ -28,21 +29,20 @@ export function MyInboxHomePage() {
     <div className={styles.page}>
       <CustomAppBar isShowBack isShowBottomLine={false} backClick={() => route.pop()} title={S.patron_label_my_inbox} />
       <img className={styles.banner} src="images/facility-fcfs-banner.jpg" alt="" />
-      <div className={styles.tabs} role="tablist">
-        {titles.map((title, i) => (
-          <button key={GROUPS[i]} type="button" role="tab" aria-selected={i === tab} className={i === tab ? styles.tabSelected : styles.tab} onClick={() => setTab(i)}>
-            {title}
-          </button>
-        ))}
-      </div>
-      {CommonView.getShadowView(0xfff9f9f9, 0xffececec)}
-      <div className={styles.panels}>
-        {GROUPS.map((group, i) => (
-          <div key={group} role="tabpanel" aria-label={titles[i]} className={i === tab ? styles.panel : `${styles.panel} ${styles.hidden}`} data-testid={`inbox-${group}`}>
-            <MyInboxListPage type={group} />
+      {/* Both lists load when the inbox opens, and keep their messages, scroll and select mode while the other shows. */}
+      <TabView
+        tabs={captionTabs(titles)}
+        chosen={tab}
+        onChoose={setTab}
+        makesAllPages
+        renderPage={(i) => (
+          <div className={styles.panel} data-testid={`inbox-${GROUPS[i] ?? ''}`}>
+            <MyInboxListPage type={GROUPS[i] ?? 'SYS'} />
           </div>
-        ))}
-      </div>
+        )}
+        belowStrip={CommonView.getShadowView(0xfff9f9f9, 0xffececec)}
+        classes={{ strip: styles.tabs, tab: styles.tab, tabChosen: styles.tabSelected, indicator: styles.tabIndicator, page: styles.panel }}
+      />
     </div>
   );
 }

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import type { DistrictModel } from '../../../../commonModels/DistrictModel';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
+import { captionTabs, TabView } from '../../../../commonWidget/TabView';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
@@ -41,23 +42,19 @@ export function SailingHourDetailTabPage({ arguments: raw }: MapPageProps) {
   return (
     <div className={styles.page} data-testid="SailingHourDetailTabPage">
       <CustomAppBar isShowBack isShowBottomLine={false} backClick={() => route.pop()} title={S.patron_label_details_of_sailing_hours} />
-      <div className={styles.tabs} role="tablist">
-        {titles.map((title, i) => (
-          <button key={title} type="button" role="tab" aria-selected={i === tab} className={i === tab ? styles.tabSelected : styles.tabButton} onClick={() => setTab(i)}>
-            {title}
-          </button>
-        ))}
-      </div>
-      {failed ? <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={() => void requestIssuers()} /> : null}
-      {issuers ? (
-        <div className={styles.panels}>
-          {[true, false].map((vettedFlag, i) => (
-            <div key={String(vettedFlag)} role="tabpanel" aria-label={titles[i]} className={i === tab ? styles.panel : `${styles.panel} ${styles.hidden}`}>
-              <SailingHourDetailListPage vettedFlag={vettedFlag} craftType={craftType} allIssueByList={issuers} craftTypeList={craftTypeList} />
-            </div>
-          ))}
-        </div>
-      ) : null}
+      {/* The lists are made once the issuers have arrived, both at once, and keep their state while the other shows. */}
+      <TabView
+        tabs={captionTabs(titles)}
+        chosen={tab}
+        onChoose={setTab}
+        makesAllPages
+        active={issuers !== undefined}
+        renderPage={(i) => (
+          <SailingHourDetailListPage vettedFlag={i === 0} craftType={craftType} allIssueByList={issuers ?? []} craftTypeList={craftTypeList} />
+        )}
+        belowStrip={failed ? <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={() => void requestIssuers()} /> : null}
+        classes={{ strip: styles.tabs, tab: styles.tabButton, tabChosen: styles.tabSelected, indicator: styles.tabIndicator, page: styles.panel }}
+      />
     </div>
   );
 }
