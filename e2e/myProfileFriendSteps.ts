@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type AppDriver } from './fixtures';
 import { openProfile, profile } from './myProfileSteps';
+import { pagesAtRest } from './tabHostSwipeSteps';
 
 /** Steps of the friend list's journeys: SIN Ka Lok's friends tab, its panels, and his links as the service holds them. */
 export const ACCOUNT = 'P10000140';
@@ -44,6 +45,8 @@ export async function openFriends(app: AppDriver): Promise<void> {
   await expect.poll(async () => (await sentOn(app, BLOCKED)).length, { message: 'the blocklist read with the tab' }).toBe(1);
   await app.allAnswered(BLOCKED);
   await expect(app.page.getByTestId('loading-overlay')).toHaveCount(0);
+  // Taps on the tab's page come once the pages have slid to it.
+  await pagesAtRest(profile(app.page));
 }
 
 /** Opens the blocklist panel from the tab and waits for the rows of the read its opening makes. */
