@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
 import { openHub, tile } from './myRecordSteps';
+import { pagesSettled } from './pageTransitionSteps';
 import { pickWheelRow } from './programmeSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
 
@@ -36,6 +37,8 @@ test('horse riding from the switch: limits, five riders, both modes submitted an
   await expect(page.locator(RIDING).getByRole('tab')).toHaveText(['Individual riding', 'Group riding']);
   await app.allAnswered(SESSIONS);
   expect((await app.requests(SESSIONS)).map((r) => r.query)).toEqual([{ campCode: 'DUVU', campType: 'R', campDate: '2027-07-01' }]);
+  // The form is filled once its page has come in: a finger put down on a page still zooming in ends the zoom at once.
+  await pagesSettled(page);
 
   const single = form(page, 'Individual riding');
   await expect(single.getByRole('textbox', { name: 'Date of activity' })).toHaveValue('1 Jul 2027');
