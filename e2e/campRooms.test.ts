@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { bookingStarts, campPage, dayCell, openCampEntries } from './campSteps';
+import { bookingStarts, campHubWithCamp, campPage, dayCell, openCampEntries } from './campSteps';
 import { scrollAndTap, scrollUntilOnScreen } from './fingerSteps';
 import { expectSectionRun } from './expansionSteps';
 import { FrameSampler, framesStepwiseOver, type TimedValue } from './frameSteps';
@@ -8,12 +8,7 @@ import { pagesSettled } from './pageTransitionSteps';
 
 test('a residential camp: a stay on the calendar, then rooms by zone tab, counted into campers', async ({ app, page }) => {
   const home = await openCampEntries(app);
-  await home.getByRole('button', { name: 'Holiday Camps' }).click();
-  const hub = await campPage(page, '/holidayCampsHomePage');
-  await hub.getByRole('button', { name: /Any holiday camps/ }).click();
-  const picker = await campPage(page, '/selectCampPage');
-  await picker.getByRole('button', { name: 'Bayview Camp Not selected' }).click();
-  await picker.getByRole('button', { name: 'Select', exact: true }).click();
+  const hub = await campHubWithCamp(page, home, 'Bayview Camp');
   await hub.getByRole('button', { name: 'Residential Camp' }).click();
   await hub.getByRole('button', { name: 'Check in select the date' }).click();
 

@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, phoneYear, test } from './fixtures';
-import { openLoginPage, logIn } from './loginSteps';
+import { openLoginPage, logIn, questionUnfold } from './loginSteps';
 
 const SET = '[data-route="/loginSetPassword"]';
 
 /** Opens a slot's question picker and confirms the row it preselects (the first question still free). */
 async function pickFirstQuestion(page: Page, slot: number): Promise<string> {
-  await page
-    .locator(SET)
-    .getByTestId(`question-slot-${String(slot)}`)
-    .getByRole('button', { name: 'Unfold' })
-    .first()
-    .click();
+  await questionUnfold(page, slot).click();
   const picker = page.getByTestId('picker');
   await expect(picker).toBeVisible();
   await picker.getByRole('button', { name: 'Confirm' }).click();

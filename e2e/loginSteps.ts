@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { LoginQueueSettings, SentMail } from '../sandbox/sessions';
 import { expect, type AppDriver } from './fixtures';
 
@@ -84,4 +84,9 @@ export async function confirmPicker(page: Page): Promise<void> {
   const picker = page.getByTestId('picker');
   await picker.getByRole('button', { name: 'Confirm' }).click();
   await expect(picker).toHaveCount(0);
+}
+
+/** The first-password page's Unfold of a question slot, which opens the slot's question picker. */
+export function questionUnfold(page: Page, slot: number): Locator {
+  return page.locator('[data-route="/loginSetPassword"]').getByTestId(`question-slot-${String(slot)}`).getByRole('button', { name: 'Unfold' }).first();
 }

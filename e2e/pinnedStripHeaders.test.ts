@@ -5,7 +5,7 @@ import {
   searchButton as ballotSearchButton,
   typeKeyword,
 } from './ballotSearchSteps';
-import { campPage, dayCell, openCampEntries } from './campSteps';
+import { campHubWithCamp, campPage, dayCell, openCampEntries } from './campSteps';
 import { openSearchForm, pickSport, routePage, searchButton } from './facilitySteps';
 import { expect, test, type AppDriver } from './fixtures';
 import { markScrollingBox } from './glideSteps';
@@ -149,12 +149,7 @@ const PAGES: { name: string; open: (app: AppDriver, page: Page) => Promise<Pinne
     open: async (app, page) => {
       const home = await openCampEntries(app);
       await app.scenario({ path: 'facility-catalog/api/v1/publ/room-vacancy', code: '0', data: MANY_ROOMS });
-      await home.getByRole('button', { name: 'Holiday Camps' }).click();
-      const hub = await campPage(page, '/holidayCampsHomePage');
-      await hub.getByRole('button', { name: /Any holiday camps/ }).click();
-      const picker = await campPage(page, '/selectCampPage');
-      await picker.getByRole('button', { name: 'Bayview Camp Not selected' }).click();
-      await picker.getByRole('button', { name: 'Select', exact: true }).click();
+      const hub = await campHubWithCamp(page, home, 'Bayview Camp');
       await hub.getByRole('button', { name: 'Residential Camp' }).click();
       await hub.getByRole('button', { name: 'Check in select the date' }).click();
       const calendar = await campPage(page, '/campsSelectDatePage');

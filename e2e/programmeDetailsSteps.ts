@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import type { ScenarioSwitch } from '../sandbox/scenario';
 import { expect, type AppDriver } from './fixtures';
 import { logIn } from './loginSteps';
 
@@ -33,6 +34,23 @@ export async function passThroughQueue(app: AppDriver): Promise<void> {
   const waitingId = (await queueTickets(app)).at(-1);
   await expect.poll(async () => (await app.requests(PROGRAMME_QUEUE, 'GET')).map((r) => r.query)).toContainEqual({ waitingId });
   await expect.poll(() => app.routeNames()).not.toContain('/virtualQueueView');
+}
+
+/**
+ * Logged in, from competition 5005's details (its info answered as `info`) through Enrol now and the queue to the
+ * editor's Add of an event, with `more` answers of the sandbox set up on the way: the editor and the event form.
+ */
+export async function openAddEvent(app: AppDriver, info: unknown, more: ScenarioSwitch[] = []): Promise<{ editor: Locator; form: Locator }> {
+  await startAt(app);
+  await logInAs(app);
+  await app.scenario({ path: 'programme/api/v1/publ/activities/5005/info', code: '0', data: info });
+  for (const answer of more) await app.scenario(answer);
+  const activity = await openDetails(app, 5005);
+  await activity.getByRole('button', { name: 'Enrol now' }).click();
+  const editor = onRoute(app.page, '/proEditFCFSApplicationPage');
+  await passThroughQueue(app);
+  await editor.getByRole('region', { name: 'Event' }).getByRole('button', { name: 'Add' }).click();
+  return { editor, form: onRoute(app.page, '/proEditFCFSAddEventCompPage') };
 }
 
 /** The queue tickets the editor's hold requests were given, once the first is in the queue. */

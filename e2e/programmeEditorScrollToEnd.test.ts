@@ -1,7 +1,7 @@
 import details from '../sandbox/fixtures/programmeDetails.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { expectEaseInOutGlide, logScrollFrames, markScrollingBox, runClockThroughGlide } from './glideSteps';
-import { logInAs, onRoute, openDetails, passThroughQueue, startAt } from './programmeDetailsSteps';
+import { openAddEvent } from './programmeDetailsSteps';
 import { pickWheelRow } from './programmeSteps';
 
 // A competition that asks several questions of its own: the application editor runs past the screen.
@@ -26,15 +26,7 @@ test('Next with questions left unanswered tells each one and scrolls the editor 
   app,
   page,
 }) => {
-  await startAt(app);
-  await logInAs(app);
-  await app.scenario({ path: 'programme/api/v1/publ/activities/5005/info', code: '0', data: ASKING_INFO });
-  const activity = await openDetails(app, 5005);
-  await activity.getByRole('button', { name: 'Enrol now' }).click();
-  const editor = onRoute(page, '/proEditFCFSApplicationPage');
-  await passThroughQueue(app);
-  await editor.getByRole('region', { name: 'Event' }).getByRole('button', { name: 'Add' }).click();
-  const form = onRoute(page, '/proEditFCFSAddEventCompPage');
+  const { editor, form } = await openAddEvent(app, ASKING_INFO);
   await form.getByRole('button', { name: 'Division Name' }).click();
   await pickWheelRow(page, 'Open');
   await form.getByRole('button', { name: 'Event Item Name' }).click();

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import details from '../sandbox/fixtures/programmeDetails.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { pickWheelRow } from './programmeSteps';
-import { logInAs, onRoute, openDetails, passThroughQueue, startAt } from './programmeDetailsSteps';
+import { openAddEvent, startAt } from './programmeDetailsSteps';
 
 // A Tai Chi competition: the event form ends with the style and, for "Others", what it is.
 const TAI_CHI_INFO = {
@@ -22,16 +22,7 @@ const STYLES = [
 test.use({ viewport: { width: 390, height: 230 } });
 
 async function openEventForm(app: Parameters<typeof startAt>[0], page: Page): Promise<Locator> {
-  await startAt(app);
-  await logInAs(app);
-  await app.scenario({ path: 'programme/api/v1/publ/activities/5005/info', code: '0', data: TAI_CHI_INFO });
-  await app.scenario({ path: 'param/api/v1/publ/enums/pgm_taichi_style', code: '0', data: STYLES });
-  const activity = await openDetails(app, 5005);
-  await activity.getByRole('button', { name: 'Enrol now' }).click();
-  const editor = onRoute(page, '/proEditFCFSApplicationPage');
-  await passThroughQueue(app);
-  await editor.getByRole('region', { name: 'Event' }).getByRole('button', { name: 'Add' }).click();
-  const form = onRoute(page, '/proEditFCFSAddEventCompPage');
+  const { form } = await openAddEvent(app, TAI_CHI_INFO, [{ path: 'param/api/v1/publ/enums/pgm_taichi_style', code: '0', data: STYLES }]);
   await form.getByRole('button', { name: 'Tai Chi Style' }).click();
   await pickWheelRow(page, 'Others');
   await expect(form.getByRole('textbox', { name: 'Please Specify' })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { logIn } from './loginSteps';
+import { logIn, questionUnfold } from './loginSteps';
 import { centre, openCentre } from './personalCentreSteps';
 import { SHEET, expectLeftOver200ms } from './sheetSteps';
 
@@ -9,12 +9,7 @@ import { SHEET, expectLeftOver200ms } from './sheetSteps';
 const SET = '[data-route="/loginSetPassword"]';
 
 async function openQuestionPicker(page: Page, slot = 1): Promise<void> {
-  await page
-    .locator(SET)
-    .getByTestId(`question-slot-${String(slot)}`)
-    .getByRole('button', { name: 'Unfold' })
-    .first()
-    .click();
+  await questionUnfold(page, slot).click();
   const sheet = page.locator(SHEET);
   await expect(sheet).toBeVisible();
   await expect(sheet).toHaveAttribute('data-sheet-value', '1.000');

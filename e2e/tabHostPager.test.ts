@@ -1,12 +1,12 @@
 import { campPage, openCampEntries } from './campSteps';
 import { facilityHomeSettled, openFacilitiesTab } from './facilitySteps';
 import { expect, test } from './fixtures';
-import { expectFrameNear, FrameSampler } from './frameSteps';
+import { expectFrameNear, FrameSampler, valuesOver } from './frameSteps';
 import { openHub, openLoggedIn, tile } from './myRecordSteps';
 import { Finger, pauseClock } from './reorderSteps';
 import { HOSTS } from './tabHostRows';
 import { chosenTab, tabPage } from './tabHostSwipeSteps';
-import { expectSlideOver300ms, framesOver, lastOf, pagerWidth, settlePaused } from './tabPagerSteps';
+import { expectSlideOver300ms, lastOf, pagerWidth, settlePaused } from './tabPagerSteps';
 
 // Every tab host's pages by a finger: they follow a slow swipe, land on a whole page after the lift, and slide to a
 // tab a caption's tap or the page itself chooses over 300 ms.
@@ -40,7 +40,7 @@ for (const row of HOSTS) {
     await finger.moveBy(0, 15, -75);
     await expectFrameNear(firstLeft, home - 150, 'the page under the finger at the end of the swipe');
     await finger.lift();
-    const landing = await framesOver(page, firstLeft, 600);
+    const landing = await valuesOver(firstLeft, 600);
     expect(landing.some((v) => v < home - 152 && v > home - width + 2), 'the page slides on over several frames').toBe(true);
     near(lastOf(landing), home - width, 'a whole page on after the lift');
     await expect(chosenTab(host)).toHaveText(row.second);
@@ -53,7 +53,7 @@ for (const row of HOSTS) {
     // A finger's tap on the first caption slides the pages back.
     const tap = await Finger.down(page, host.getByRole('tab', { name: row.first, exact: true }));
     await tap.lift();
-    await expectSlideOver300ms(page, firstLeft, home - width, home);
+    await expectSlideOver300ms(firstLeft, home - width, home);
     await expect(chosenTab(host)).toHaveText(row.first);
     near((await indicator.boundingBox())!.x, underFirst, 'the indicator back under the first caption');
   });
@@ -72,7 +72,7 @@ test("the records hub's Facility application list slides the Facilities tab to B
   await pauseClock(page);
   const entry = await Finger.down(page, tile(page, 'Facility application list'));
   await entry.lift();
-  await expectSlideOver300ms(page, firstLeft, 0, -width);
+  await expectSlideOver300ms(firstLeft, 0, -width);
   await expect(facilities.getByRole('tab', { name: 'Balloting', exact: true })).toHaveAttribute('aria-selected', 'true');
 });
 
@@ -89,7 +89,7 @@ test('cancelling the camp ballot tab’s login prompt slides the hub back to its
   const firstLeft = await FrameSampler.start(firstCome, 'left');
   const cancel = await Finger.down(page, prompt.getByRole('button', { name: /Cancel/ }));
   await cancel.lift();
-  await expectSlideOver300ms(page, firstLeft, -width, 0);
+  await expectSlideOver300ms(firstLeft, -width, 0);
   await expect(hub.getByRole('tab', { name: 'First come first served', exact: true })).toHaveAttribute('aria-selected', 'true');
 });
 
@@ -113,30 +113,30 @@ test('a finger put down on sliding pages stops them where they stand; held still
   // A tap on Balloting; 150 ms into the slide a finger goes down on the pages and stays still for 200 ms.
   let tap = await Finger.down(page, caption('Balloting'));
   await tap.lift();
-  const caught = lastOf(await framesOver(page, firstLeft, 150));
+  const caught = lastOf(await valuesOver(firstLeft, 150));
   expect(caught, 'the pages are sliding when the finger goes down').toBeLessThan(-20);
   expect(caught).toBeGreaterThan(-width / 2);
   let finger = await Finger.down(page, firstPage);
   // The sampler reads a frame's place before the slide moves the pages in it: one frame on, it reads where they stopped.
-  await framesOver(page, firstLeft, 16);
-  const held = await framesOver(page, firstLeft, 200);
+  await valuesOver(firstLeft, 16);
+  const held = await valuesOver(firstLeft, 200);
   expect(Math.max(...held) - Math.min(...held), 'the pages stand still under the finger').toBeLessThan(1);
   // Lifted without a move, the finger lets the pages go on to the tab they were sliding to.
   await finger.lift();
-  near(lastOf(await framesOver(page, firstLeft, 600)), -width, 'on to Balloting');
+  near(lastOf(await valuesOver(firstLeft, 600)), -width, 'on to Balloting');
   await expect(chosenTab(host)).toHaveText('Balloting');
   await settlePaused(app, host);
 
   // A tap back on the first caption; caught in its slide, the pages follow the finger, and its flick decides.
   tap = await Finger.down(page, caption('First come first served'));
   await tap.lift();
-  const caughtBack = lastOf(await framesOver(page, firstLeft, 150));
+  const caughtBack = lastOf(await valuesOver(firstLeft, 150));
   expect(caughtBack, 'the pages are sliding back when the finger goes down').toBeGreaterThan(-width + 20);
   finger = await Finger.down(page, host.locator('[role="tabpanel"][aria-label="Balloting"]'), 0.7);
-  const stopped = lastOf(await framesOver(page, firstLeft, 16));
+  const stopped = lastOf(await valuesOver(firstLeft, 16));
   await finger.moveBy(0, 6, -60);
   await expectFrameNear(firstLeft, stopped - 60, 'the pages under the finger that took them over');
   await finger.lift();
-  near(lastOf(await framesOver(page, firstLeft, 600)), -width, 'flicked back to Balloting');
+  near(lastOf(await valuesOver(firstLeft, 600)), -width, 'flicked back to Balloting');
   await expect(chosenTab(host)).toHaveText('Balloting');
 });

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expect, type AppDriver } from './fixtures';
-import type { FrameSampler } from './frameSteps';
+import { valuesOver, type FrameSampler } from './frameSteps';
 import { pauseClock } from './reorderSteps';
 import { pagesAtRest } from './tabHostSwipeSteps';
 
@@ -18,12 +18,6 @@ export async function settlePaused(app: AppDriver, host: Locator): Promise<void>
   await pauseClock(app.page);
 }
 
-/** The values a sampler read in the frames that the paused clock runs over `ms`. */
-export async function framesOver(page: Page, sampler: FrameSampler, ms: number): Promise<number[]> {
-  await page.clock.runFor(ms);
-  return (await sampler.take()).filter((v): v is number => v !== null);
-}
-
 export function lastOf(values: readonly number[]): number {
   expect(values.length, 'frames were drawn').toBeGreaterThan(0);
   return values[values.length - 1]!;
@@ -34,9 +28,9 @@ export function lastOf(values: readonly number[]): number {
  * the slide as drawn: not at rest in its first frame, both pages drawn on the way, at rest after about 300 ms (15 to
  * 21 frames of 16 ms) and not before.
  */
-export async function expectSlideOver300ms(page: Page, sampler: FrameSampler, from: number, to: number): Promise<void> {
+export async function expectSlideOver300ms(sampler: FrameSampler, from: number, to: number): Promise<void> {
   const way: number[] = [];
-  for (let frame = 0; frame < 40; frame++) way.push((lastOf(await framesOver(page, sampler, 16)) - from) / (to - from));
+  for (let frame = 0; frame < 40; frame++) way.push((lastOf(await valuesOver(sampler, 16)) - from) / (to - from));
   const seen = way.map((w) => w.toFixed(3)).join(' ');
   const moved = way.findIndex((w) => w > 0.002);
   expect(moved, `the pages move (${seen})`).toBeGreaterThanOrEqual(0);

@@ -1,6 +1,18 @@
 import { act, render } from '@testing-library/react';
 import { AnimatedHeightBox } from './AnimatedHeightBox';
 
+/** A box around one line of text; the box's own element. */
+function renderBox(): HTMLElement {
+  const { getByTestId } = render(
+    <div data-testid="box-parent">
+      <AnimatedHeightBox durationMs={300}>
+        <p>text</p>
+      </AnimatedHeightBox>
+    </div>,
+  );
+  return getByTestId('box-parent').firstElementChild as HTMLElement;
+}
+
 describe('the box as high as its content', () => {
   // Each row: the content's drawn height, its laid-out height, and the height the box takes.
   it.each([
@@ -9,14 +21,7 @@ describe('the box as high as its content', () => {
   ])('%s', (_n, drawn, laidOut, expected) => {
     const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: drawn } as DOMRect);
     const offset = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(laidOut);
-    const { getByTestId } = render(
-      <div data-testid="box-parent">
-        <AnimatedHeightBox durationMs={300}>
-          <p>text</p>
-        </AnimatedHeightBox>
-      </div>,
-    );
-    const box = getByTestId('box-parent').firstElementChild as HTMLElement;
+    const box = renderBox();
     expect(box.style.height).toBe(`${String(expected)}px`);
     rect.mockRestore();
     offset.mockRestore();
@@ -36,14 +41,7 @@ describe('the box as high as its content', () => {
         disconnect() {}
       },
     );
-    const { getByTestId } = render(
-      <div data-testid="box-parent">
-        <AnimatedHeightBox durationMs={300}>
-          <p>text</p>
-        </AnimatedHeightBox>
-      </div>,
-    );
-    const box = getByTestId('box-parent').firstElementChild as HTMLElement;
+    const box = renderBox();
     act(() => report?.([{ borderBoxSize: [{ blockSize: 100.4 }] }]));
     expect(box.style.height).toBe('100.4px');
     vi.unstubAllGlobals();

@@ -1,6 +1,7 @@
 import { HostPlatform } from '../host/HostPlatform';
 import { pageTransitionFor, transitionKeyframes, type LayerLook, type PageTransitionStyle } from '../motion/PageTransition';
 import { prefersReducedMotion } from '../motion/ReducedMotion';
+import { ChangeNotifier } from '../provider/ChangeNotifier';
 import { navigatorKey, type NavigatorState, type RouteRecord } from './Navigator';
 
 /** What a page layer is doing in a transition: coming in or going out on top, or under one that does. */
@@ -63,7 +64,7 @@ function applyLook(el: HTMLElement | undefined, look: LayerLook | undefined): vo
  * replacement brings the new page in over the one it replaces. A route gone from the stack stays drawn until its exit
  * ends: a page until its transition ends, a sheet or dialog until the exit its layer gave (`setExit`) is done.
  */
-export class PageStage {
+export class PageStage extends ChangeNotifier {
   private previous: readonly RouteRecord[] = [];
   private motion: PageMotion | undefined;
   /** Dialogs and sheets off the stack, drawn while their own exit runs. */
@@ -75,23 +76,18 @@ export class PageStage {
   private spent: Animation[] = [];
   private spentLooks: HTMLElement[] = [];
   private version = 0;
-  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly nav: NavigatorState) {
+    super();
     nav.subscribe(() => this.stackChanged());
     this.previous = nav.routes;
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   getVersion = (): number => this.version;
 
   private changed(): void {
     this.version += 1;
-    this.listeners.forEach((l) => l());
+    this.notifyListeners();
   }
 
   /** The routes to draw, bottom first. */
