@@ -19,8 +19,12 @@ export async function swipe(page: Page, target: Locator, move: Move, steps: numb
  */
 export async function swipeAlong(page: Page, target: Locator, legs: (Move & { steps: number })[], msPerStep: number): Promise<void> {
   const box = (await target.boundingBox())!;
-  let x = box.x + box.width / 2;
-  let y = box.y + box.height / 2;
+  await swipeAlongFrom(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, legs, msPerStep);
+}
+
+/** As `swipeAlong`, from a point of the screen. */
+export async function swipeAlongFrom(page: Page, from: { x: number; y: number }, legs: (Move & { steps: number })[], msPerStep: number): Promise<void> {
+  let { x, y } = from;
   const startSeconds = Date.now() / 1000;
   const at = (step: number) => startSeconds + (step * msPerStep) / 1000;
   const cdp = await page.context().newCDPSession(page);
