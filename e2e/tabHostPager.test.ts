@@ -1,7 +1,7 @@
 import { campPage, openCampEntries } from './campSteps';
 import { facilityHomeSettled, openFacilitiesTab } from './facilitySteps';
 import { expect, test } from './fixtures';
-import { expectFrameNear, FrameSampler, valuesOver } from './frameSteps';
+import { expectFrameNear, expectSwitchedAtOnce, FrameSampler, framesStepwiseOver, valuesOver } from './frameSteps';
 import { openHub, openLoggedIn, tile } from './myRecordSteps';
 import { Finger, pauseClock } from './reorderSteps';
 import { HOSTS } from './tabHostRows';
@@ -190,3 +190,30 @@ for (const { name, after } of SECOND_FINGER)
     await expect(chosenTab(host)).toHaveText(row.first);
     near((await first.boundingBox())!.x, home, 'the first page back in place');
   });
+
+test.describe('on a phone set to reduce motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test("a caption's tap shows its page at rest from the first frames, none drawn between the two pages", async ({ app, page }) => {
+    await page.clock.install();
+    const host = await openFacilitiesTab(app, { loggedIn: true });
+    await settlePaused(app, host);
+    const first = tabPage(host, 'First come first served');
+    const width = await pagerWidth(first);
+    const home = (await first.boundingBox())!.x;
+    const firstLeft = await FrameSampler.start(first, 'left');
+    const steps = [
+      { caption: 'Balloting', from: home, to: home - width },
+      { caption: 'First come first served', from: home - width, to: home },
+    ];
+    for (const { caption, from, to } of steps) {
+      await firstLeft.take();
+      const tap = await Finger.down(page, host.getByRole('tab', { name: caption, exact: true }));
+      await tap.lift();
+      const frames = await framesStepwiseOver(firstLeft, 160);
+      expectSwitchedAtOnce(frames.map((f) => f.value), from, to, `to ${caption}`, 3);
+      await expect(chosenTab(host)).toHaveText(caption);
+      await settlePaused(app, host);
+    }
+  });
+});
