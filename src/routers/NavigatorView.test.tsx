@@ -135,6 +135,32 @@ describe('a page that leaves stays drawn until its transition ends', () => {
     expect(nav.routes.map((r) => r.name)).toEqual(['/', '/b']);
   });
 
+  it.each([
+    ['after its exit has started', true],
+    ['in the same turn as its pop', false],
+  ])('a page that leaves goes on leaving to its end when a page is pushed under it %s', async (_when, drawnBetween) => {
+    const animations = fakeAnimations();
+    const { nav } = renderNavigator();
+    nav.setRouteGenerator((name) => (name === '/' ? () => <p>base</p> : name === '/login' ? () => <p>login</p> : name === '/next' ? () => <p>next</p> : undefined));
+    actOpen(() => nav.pushNamed('/login'));
+    await animations.endAll();
+    const login = () => document.querySelector('[data-route="/login"]');
+    const layer = login();
+    act(() => {
+      nav.pop();
+      if (!drawnBetween) void nav.pushNamed('/next');
+    });
+    if (drawnBetween) actOpen(() => nav.pushNamed('/next'));
+    expect(login()).toHaveAttribute('data-transition', 'leaving');
+    expect(login()).toHaveAttribute('inert');
+    expect(animations.animate.mock.contexts, 'its exit runs').toContain(layer);
+    expect(document.querySelector('[data-route="/next"]')).toHaveAttribute('data-transition', 'arriving');
+    expect(document.querySelector('[data-route="/"]')).toHaveAttribute('data-transition', 'covered');
+    await animations.endAll();
+    expect(login()).toBeNull();
+    expect(document.querySelector('[data-route="/next"]')).not.toHaveAttribute('data-transition');
+  });
+
   it('a pop past several takes the top page off the page the pops end on; the pages between go at once', async () => {
     const animations = fakeAnimations();
     const { nav } = renderNavigator();
