@@ -123,6 +123,11 @@ export class PageStage extends ChangeNotifier {
     };
   }
 
+  /** The layer element of a drawn route. */
+  layerOf(key: number): HTMLElement | undefined {
+    return this.layers.get(key);
+  }
+
   /** A dialog's or sheet's layer tells how it leaves: off the stack, it stays drawn until `leave` is done. */
   setExit(key: number, leave: LayerExit): () => void {
     this.exits.set(key, leave);
