@@ -14,15 +14,11 @@ function renderBox(): HTMLElement {
 }
 
 describe('the box as high as its content', () => {
-  // Each row: the content's drawn height, its laid-out height, and the height the box takes.
-  it.each([
-    ['drawn as laid out, it keeps the drawn fraction', 100.4, 100, 100.4],
-    ['drawn smaller by a page zooming in, it takes the laid-out height', 85, 100, 100],
-  ])('%s', (_n, drawn, laidOut, expected) => {
-    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: drawn } as DOMRect);
-    const offset = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(laidOut);
+  it('takes the laid-out height where nothing tells it the size, though a page zooming in draws it smaller', () => {
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 85 } as DOMRect);
+    const offset = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
     const box = renderBox();
-    expect(box.style.height).toBe(`${String(expected)}px`);
+    expect(box.style.height).toBe('100px');
     rect.mockRestore();
     offset.mockRestore();
   });

@@ -8,16 +8,6 @@ function edgesOf(box: HTMLElement): number {
 }
 
 /**
- * The height a box takes to show all it holds, read at once: the content's drawn height counts only while nothing
- * scales it (a page zooming in draws it smaller than it lays out), else its laid-out height, in whole pixels.
- */
-function fullHeightOf(box: HTMLElement, content: HTMLElement): number {
-  const drawn = content.getBoundingClientRect().height;
-  const laidOut = content.offsetHeight;
-  return (Math.abs(drawn - laidOut) < 1 ? drawn : laidOut) + edgesOf(box);
-}
-
-/**
  * A box as high as all it holds, or `fixedHeight` high when that is given, whose every change of height runs over
  * `durationMs` on `curve`: a switch to or from the fixed height, and its content's own changes (rows added or
  * taken away, pictures, fonts, a new text).
@@ -45,14 +35,15 @@ export function AnimatedHeightBox({
     const el = box.current;
     const inner = content.current;
     if (!el || !inner) return;
-    const measure = () => setFullHeight(fullHeightOf(el, inner));
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    // The observer tells the content's laid-out size to the fraction, whatever scales it as it is drawn.
+    // The content's laid-out height, told to the fraction whatever scales it as it is drawn (a page zooming in draws
+    // it smaller than it lays out). Without the observer, its laid-out height in whole pixels, read once.
+    if (typeof ResizeObserver === 'undefined') {
+      setFullHeight(inner.offsetHeight + edgesOf(el));
+      return;
+    }
     const watch = new ResizeObserver((entries) => {
-      const size = entries.at(-1)?.borderBoxSize[0]?.blockSize;
-      if (size === undefined) measure();
-      else setFullHeight(size + edgesOf(el));
+      const size = entries.at(-1)?.borderBoxSize[0]?.blockSize ?? inner.offsetHeight;
+      setFullHeight(size + edgesOf(el));
     });
     watch.observe(inner);
     return () => watch.disconnect();
