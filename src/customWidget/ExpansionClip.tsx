@@ -24,9 +24,11 @@ export function ExpansionClip({
   const [naturalHeight, setNaturalHeight] = useState<number | undefined>(undefined);
   const closed = !isExpanded && value === 0;
 
-  // The block's own height, measured as it opens or closes, is what the height factor scales.
+  // The block's own height, measured as it opens or closes, is what the height factor scales: its layout box (as a
+  // page's zoom leaves it), not its scroll height, which counts a tap area standing out below its last row and would
+  // end the run with a jump back.
   useLayoutEffect(() => {
-    if (block.current) setNaturalHeight(block.current.scrollHeight);
+    if (block.current) setNaturalHeight(block.current.offsetHeight);
   }, [value, closed, children]);
 
   if (closed) return null;

@@ -22,6 +22,7 @@ import { campDateLine } from './CampDateLine';
 import { CampFCFSNetManager } from './CampFCFSNetManager';
 import { CampPaths } from './CampPaths';
 import { CampRepository } from './CampRepository';
+import { FlagExpansionTile } from './FlagExpansionTile';
 import { CANOE_CODE, campDaysOf, canContinueCrafts, collectCrafts, localDateType, sessionGroupsOf, type CraftCache, type CraftType, type SessionGroup } from './CraftRules';
 import { SessionFee, type CampCraftModel } from './models/CampCraftModel';
 import styles from './Camp.module.css';
@@ -290,27 +291,28 @@ export function CampsSelectCraftPage({ arguments: raw }: MapPageProps) {
       participants += sum * (craft.facRoom?.minUser ?? 1);
       if (sum > craft.availableCount) over = true;
       const choose = craft.sessionList?.[0]?.choose ?? true;
+      const header = (
+        <button type="button" className={styles.craftHeader} aria-expanded={craft.isSelect} disabled={!choose}>
+          <span>
+            {craft.facRoom?.frmName}
+            <br />
+            <small>{available(craft.availableCount)}</small>
+          </span>
+          <img src={tick(choose, craft.isSelect)} alt="" aria-hidden="true" />
+        </button>
+      );
       return (
         <div key={`${String(craft.fvrId)}-${String(c)}`}>
-          <button
-            type="button"
-            className={styles.craftHeader}
-            aria-expanded={craft.isSelect}
-            disabled={!choose}
-            onClick={() => {
-              craft.isSelect = !craft.isSelect;
-              rebuild();
-            }}
-          >
-            <span>
-              {craft.facRoom?.frmName}
-              <br />
-              <small>{available(craft.availableCount)}</small>
-            </span>
-            <img src={tick(choose, craft.isSelect)} alt="" aria-hidden="true" />
-          </button>
-          {craft.isSelect
-            ? fees.map((fee, i) => (
+          {choose ? (
+            <FlagExpansionTile
+              open={craft.isSelect}
+              onToggle={() => {
+                craft.isSelect = !craft.isSelect;
+                rebuild();
+              }}
+              title={header}
+            >
+              {fees.map((fee, i) => (
                 <div key={`${String(fee.id)}-${String(i)}`} className={styles.rateLine}>
                   <span>{fee.concession?.description}</span>
                   {countBox(`${craft.facRoom?.frmName ?? ''} ${fee.concession?.description ?? ''}`, fee, sum > craft.availableCount, (count) => {
@@ -320,38 +322,37 @@ export function CampsSelectCraftPage({ arguments: raw }: MapPageProps) {
                     }
                   })}
                 </div>
-              ))
-            : null}
+              ))}
+            </FlagExpansionTile>
+          ) : (
+            // A craft none of whose block can be booked takes no tap.
+            header
+          )}
         </div>
       );
     });
     return (
-      <>
-        <button
-          type="button"
-          className={styles.blockHeader}
-          aria-pressed={group.isSelect}
-          aria-label={`${S.facility_label_time} ${span}`}
-          onClick={() => {
-            group.isSelect = !group.isSelect;
-            if (!first.concessionLoaded) getConcessions(firstSessions[0]?.ssnStartTime, firstSessions[firstSessions.length - 1]?.ssnEndTime, st.sessionGroups, g, 0);
-            rebuild();
-          }}
-        >
-          <span>
-            {S.facility_label_time} · {S.patron_label_select}
-            <br />
-            {span}
-          </span>
-          {switchMark(group.isSelect)}
-        </button>
-        {group.isSelect ? (
-          <>
-            {rows}
-            {totalsBlock(craftTotal, participants, over)}
-          </>
-        ) : null}
-      </>
+      <FlagExpansionTile
+        open={group.isSelect}
+        onToggle={() => {
+          group.isSelect = !group.isSelect;
+          if (!first.concessionLoaded) getConcessions(firstSessions[0]?.ssnStartTime, firstSessions[firstSessions.length - 1]?.ssnEndTime, st.sessionGroups, g, 0);
+          rebuild();
+        }}
+        title={
+          <button type="button" className={styles.blockHeader} aria-pressed={group.isSelect} aria-label={`${S.facility_label_time} ${span}`}>
+            <span>
+              {S.facility_label_time} · {S.patron_label_select}
+              <br />
+              {span}
+            </span>
+            {switchMark(group.isSelect)}
+          </button>
+        }
+      >
+        {rows}
+        {totalsBlock(craftTotal, participants, over)}
+      </FlagExpansionTile>
     );
   };
 
@@ -388,69 +389,71 @@ export function CampsSelectCraftPage({ arguments: raw }: MapPageProps) {
           let over = false;
           const span = time(slot.ssnStartTime, slot.ssnEndTime);
           return (
-            <div key={`${slot.ssnStartTime ?? ''}-${String(j)}`}>
-              <button
-                type="button"
-                className={styles.blockHeader}
-                aria-pressed={slot.slotSelected}
-                aria-label={`${S.facility_label_time} ${span}`}
-                onClick={() => {
-                  const next = !slot.slotSelected;
-                  for (const craft of crafts) {
-                    const s = craft.sessionList?.[j];
-                    if (s) s.slotSelected = next;
-                  }
-                  if (!slot.concessionLoaded) getConcessions(slot.ssnStartTime, slot.ssnEndTime, st.sessionGroups, g, j);
-                  rebuild();
-                }}
-              >
-                <span>{span}</span>
-                {switchMark(slot.slotSelected)}
-              </button>
-              {slot.slotSelected
-                ? crafts.map((craft, c) => {
-                    const session = craft.sessionList?.[j];
-                    if (!session) return null;
-                    const sum = session.isSelect ? sumOf(session.concessionFees) : 0;
-                    craftTotal += sum;
-                    participants += sum * (craft.facRoom?.minUser ?? 1);
-                    const isOver = sum > (session.count ?? 0);
-                    if (isOver) over = true;
-                    return (
-                      <div key={`${String(craft.fvrId)}-${String(c)}`}>
-                        <button
-                          type="button"
-                          className={styles.craftHeader}
-                          aria-expanded={session.isSelect}
-                          disabled={!session.choose}
-                          onClick={() => {
-                            session.isSelect = !session.isSelect;
-                            rebuild();
-                          }}
-                        >
-                          <span>
-                            {craft.facRoom?.frmName}
-                            <br />
-                            <small>{available(session.count ?? 0)}</small>
-                          </span>
-                          <img src={tick(session.choose, session.isSelect)} alt="" aria-hidden="true" />
-                        </button>
-                        {session.isSelect
-                          ? session.concessionFees.map((fee, i) => (
-                              <div key={`${String(fee.id)}-${String(i)}`} className={styles.rateLine}>
-                                <span>{fee.concession?.description}</span>
-                                {countBox(`${craft.facRoom?.frmName ?? ''} ${span} ${fee.concession?.description ?? ''}`, fee, isOver, (count) => {
-                                  fee.chosenCount = count;
-                                })}
-                              </div>
-                            ))
-                          : null}
-                      </div>
-                    );
-                  })
-                : null}
-              {slot.slotSelected ? totalsBlock(craftTotal, participants, over) : null}
-            </div>
+            <FlagExpansionTile
+              key={`${slot.ssnStartTime ?? ''}-${String(j)}`}
+              open={slot.slotSelected}
+              onToggle={() => {
+                const next = !slot.slotSelected;
+                for (const craft of crafts) {
+                  const s = craft.sessionList?.[j];
+                  if (s) s.slotSelected = next;
+                }
+                if (!slot.concessionLoaded) getConcessions(slot.ssnStartTime, slot.ssnEndTime, st.sessionGroups, g, j);
+                rebuild();
+              }}
+              title={
+                <button type="button" className={styles.blockHeader} aria-pressed={slot.slotSelected} aria-label={`${S.facility_label_time} ${span}`}>
+                  <span>{span}</span>
+                  {switchMark(slot.slotSelected)}
+                </button>
+              }
+            >
+              {crafts.map((craft, c) => {
+                const session = craft.sessionList?.[j];
+                if (!session) return null;
+                const sum = session.isSelect ? sumOf(session.concessionFees) : 0;
+                craftTotal += sum;
+                participants += sum * (craft.facRoom?.minUser ?? 1);
+                const isOver = sum > (session.count ?? 0);
+                if (isOver) over = true;
+                const header = (
+                  <button type="button" className={styles.craftHeader} aria-expanded={session.isSelect} disabled={!session.choose}>
+                    <span>
+                      {craft.facRoom?.frmName}
+                      <br />
+                      <small>{available(session.count ?? 0)}</small>
+                    </span>
+                    <img src={tick(session.choose, session.isSelect)} alt="" aria-hidden="true" />
+                  </button>
+                );
+                return (
+                  <div key={`${String(craft.fvrId)}-${String(c)}`}>
+                    {session.choose ? (
+                      <FlagExpansionTile
+                        open={session.isSelect}
+                        onToggle={() => {
+                          session.isSelect = !session.isSelect;
+                          rebuild();
+                        }}
+                        title={header}
+                      >
+                        {session.concessionFees.map((fee, i) => (
+                          <div key={`${String(fee.id)}-${String(i)}`} className={styles.rateLine}>
+                            <span>{fee.concession?.description}</span>
+                            {countBox(`${craft.facRoom?.frmName ?? ''} ${span} ${fee.concession?.description ?? ''}`, fee, isOver, (count) => {
+                              fee.chosenCount = count;
+                            })}
+                          </div>
+                        ))}
+                      </FlagExpansionTile>
+                    ) : (
+                      header
+                    )}
+                  </div>
+                );
+              })}
+              {totalsBlock(craftTotal, participants, over)}
+            </FlagExpansionTile>
           );
         })}
       </>
@@ -467,7 +470,7 @@ export function CampsSelectCraftPage({ arguments: raw }: MapPageProps) {
     const isMorning = group.groupName === 'morning';
     const under14 = isMorning ? st.morningUnder14 : st.otherUnder14;
     return (
-      <section key={`${group.groupName}-${String(g)}`} className={styles.group} aria-label={title}>
+      <section key={`${String(st.selectDayIndex)}-${String(st.selectTypeIndex)}-${group.groupName}-${String(g)}`} className={styles.group} aria-label={title}>
         <h3 className={styles.groupTitle}>{title}</h3>
         {group.sessionList === undefined ? (
           <div className={styles.noCraft}>{S.facility_label_no_craft_is_available}</div>

@@ -22,6 +22,7 @@ import { CampFCFSNetManager } from '../CampFCFSNetManager';
 import { CampRepository } from '../CampRepository';
 import { CANOE_CODE, campDaysOf, localDateType, sessionGroupsOf, type CraftCache, type CraftType, type SessionGroup } from '../CraftRules';
 import type { CampCraftModel } from '../models/CampCraftModel';
+import { FlagExpansionTile } from '../FlagExpansionTile';
 import { argumentMap } from './CampBallotArguments';
 import { ballotCanContinue, collectBallotCrafts, groupCrafts, isWholeBookable, leastCount } from './BallotCraftRules';
 import { canSubmitChoice } from './SearchResultRules';
@@ -247,42 +248,37 @@ export function CampBallotingSelectCraft({ arguments: raw }: MapPageProps) {
   const fieldKey = (g: number, c: number, s: number) => `${String(st.dayIndex)}-${String(st.typeIndex)}-${String(g)}-${String(c)}-${String(s)}`;
 
   const canoeSessionView = (group: SessionGroup, crafts: CampCraftModel[], time: string, g: number) => (
-    <>
-      <button
-        type="button"
-        className={styles.blockHeader}
-        aria-expanded={group.isSelect}
-        aria-label={`${S.facility_label_time} · ${S.patron_label_select} ${time}`}
-        onClick={() => {
-          group.isSelect = !group.isSelect;
-          otherData();
-          rebuild();
-        }}
-      >
-        <span>
-          {`${S.facility_label_time} · ${S.patron_label_select}`}{' '}
-          <br />
-          {time}
-        </span>
-        {switchMark(group.isSelect)}
-      </button>
-      {group.isSelect ? (
-        <>
-          <p className={styles.infoLine}>{S.facility_label_specify_number_of_craft_required}</p>
-          {crafts.map((craft, c) => {
-            const bookable = isWholeBookable(craft);
-            return (
-              <div key={`${String(craft.fvrId)}-${String(c)}`} className={styles.rateLine}>
-                <span>{craft.facRoom?.frmName}</span>
-                {countField(fieldKey(g, c, -1), `${craft.facRoom?.frmName ?? ''} ${time}`, craft.numOfCraft, { disable: !bookable, isError: leastCount(craft) < craft.numOfCraft }, (n) => {
-                  craft.numOfCraft = n;
-                })}
-              </div>
-            );
-          })}
-        </>
-      ) : null}
-    </>
+    <FlagExpansionTile
+      open={group.isSelect}
+      onToggle={() => {
+        group.isSelect = !group.isSelect;
+        otherData();
+        rebuild();
+      }}
+      title={
+        <button type="button" className={styles.blockHeader} aria-expanded={group.isSelect} aria-label={`${S.facility_label_time} · ${S.patron_label_select} ${time}`}>
+          <span>
+            {`${S.facility_label_time} · ${S.patron_label_select}`}{' '}
+            <br />
+            {time}
+          </span>
+          {switchMark(group.isSelect)}
+        </button>
+      }
+    >
+      <p className={styles.infoLine}>{S.facility_label_specify_number_of_craft_required}</p>
+      {crafts.map((craft, c) => {
+        const bookable = isWholeBookable(craft);
+        return (
+          <div key={`${String(craft.fvrId)}-${String(c)}`} className={styles.rateLine}>
+            <span>{craft.facRoom?.frmName}</span>
+            {countField(fieldKey(g, c, -1), `${craft.facRoom?.frmName ?? ''} ${time}`, craft.numOfCraft, { disable: !bookable, isError: leastCount(craft) < craft.numOfCraft }, (n) => {
+              craft.numOfCraft = n;
+            })}
+          </div>
+        );
+      })}
+    </FlagExpansionTile>
   );
 
   const noCanoeSessionView = (crafts: CampCraftModel[], g: number) => {
@@ -298,12 +294,9 @@ export function CampBallotingSelectCraft({ arguments: raw }: MapPageProps) {
           return (
             <div key={`${slot.ssnStartTime ?? ''}-${String(j)}`}>
               {j > 0 ? <div className={styles.divider} /> : null}
-              <button
-                type="button"
-                className={styles.blockHeader}
-                aria-expanded={slot.isSelect}
-                aria-label={`${S.facility_label_time} ${time}`}
-                onClick={() => {
+              <FlagExpansionTile
+                open={slot.isSelect}
+                onToggle={() => {
                   const next = !slot.isSelect;
                   for (const craft of crafts) {
                     const session = craft.sessionList?.[j];
@@ -312,33 +305,33 @@ export function CampBallotingSelectCraft({ arguments: raw }: MapPageProps) {
                   otherData();
                   rebuild();
                 }}
+                title={
+                  <button type="button" className={styles.blockHeader} aria-expanded={slot.isSelect} aria-label={`${S.facility_label_time} ${time}`}>
+                    <span>{time}</span>
+                    {switchMark(slot.isSelect)}
+                  </button>
+                }
               >
-                <span>{time}</span>
-                {switchMark(slot.isSelect)}
-              </button>
-              {slot.isSelect ? (
-                <>
-                  <p className={styles.infoLine}>{S.facility_label_specify_number_of_craft_required}</p>
-                  {crafts.map((craft, c) => {
-                    const session = craft.sessionList?.[j];
-                    if (!session) return null;
-                    return (
-                      <div key={`${String(craft.fvrId)}-${String(c)}`} className={styles.rateLine}>
-                        <span>{craft.facRoom?.frmName}</span>
-                        {countField(
-                          fieldKey(g, c, j),
-                          `${craft.facRoom?.frmName ?? ''} ${time}`,
-                          session.numOfCraft,
-                          { disable: !session.choose, isError: (session.count ?? 0) < session.numOfCraft },
-                          (n) => {
-                            session.numOfCraft = n;
-                          },
-                        )}
-                      </div>
-                    );
-                  })}
-                </>
-              ) : null}
+                <p className={styles.infoLine}>{S.facility_label_specify_number_of_craft_required}</p>
+                {crafts.map((craft, c) => {
+                  const session = craft.sessionList?.[j];
+                  if (!session) return null;
+                  return (
+                    <div key={`${String(craft.fvrId)}-${String(c)}`} className={styles.rateLine}>
+                      <span>{craft.facRoom?.frmName}</span>
+                      {countField(
+                        fieldKey(g, c, j),
+                        `${craft.facRoom?.frmName ?? ''} ${time}`,
+                        session.numOfCraft,
+                        { disable: !session.choose, isError: (session.count ?? 0) < session.numOfCraft },
+                        (n) => {
+                          session.numOfCraft = n;
+                        },
+                      )}
+                    </div>
+                  );
+                })}
+              </FlagExpansionTile>
             </div>
           );
         })}
@@ -354,7 +347,7 @@ export function CampBallotingSelectCraft({ arguments: raw }: MapPageProps) {
     const lastSessions = crafts[crafts.length - 1]?.sessionList ?? [];
     const time = timeText(lastSessions[0]?.ssnStartTime, lastSessions[lastSessions.length - 1]?.ssnEndTime);
     return (
-      <section key={`${group.groupName}-${String(g)}`} className={styles.group} aria-label={title}>
+      <section key={`${String(st.dayIndex)}-${String(st.typeIndex)}-${group.groupName}-${String(g)}`} className={styles.group} aria-label={title}>
         <h3 className={styles.groupTitle}>
           <img
             src={isMorning ? 'images/icon-facilites-ravezovuz-day-camp-yellow.svg' : 'images/icon_afternoon_yellow.svg'}

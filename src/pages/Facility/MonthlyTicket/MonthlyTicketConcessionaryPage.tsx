@@ -5,6 +5,8 @@ import { DateUtils } from '../../../common/DateUtils';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
+import { CustomExpansionTile } from '../../../customWidget/CustomExpansionTile';
+import { ExpansionController } from '../../../customWidget/ExpansionController';
 import { S } from '../../../generated/l10n';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
@@ -28,6 +30,7 @@ export function MonthlyTicketConcessionaryPage({ arguments: raw }: MapPageProps)
   });
   const [selectedIndex, setSelectedIndex] = useState(-1);
   const [isExpanded, setIsExpanded] = useState(false);
+  const [controller] = useState(() => new ExpansionController());
   const selectedCharge = args.concessionaryList[selectedIndex];
 
   const agreeButtonClick = () => {
@@ -36,6 +39,10 @@ export function MonthlyTicketConcessionaryPage({ arguments: raw }: MapPageProps)
     if (args.isApply && selectedCharge) args.confirmBlock?.(selectedCharge);
   };
   const close = () => route.pop();
+  const toggle = () => {
+    if (isExpanded) controller.packUp();
+    else controller.expand();
+  };
 
   return (
     <div className={styles.page}>
@@ -57,27 +64,29 @@ export function MonthlyTicketConcessionaryPage({ arguments: raw }: MapPageProps)
           </section>
         )}
         <section className={styles.card}>
-          <button
-            type="button"
-            className={styles.tick}
-            aria-expanded={isExpanded}
-            onClick={() => setIsExpanded((v) => !v)}
-            style={{ fontWeight: 700, width: '100%' }}
+          <CustomExpansionTile
+            controller={controller}
+            isTileHeader={false}
+            title={
+              <>
+                <div className={styles.tick} style={{ fontWeight: 700, width: '100%' }}>
+                  {concessionHeading(args.isSwim)}
+                </div>
+                <hr className={styles.divider} />
+              </>
+            }
+            onExpansionChanged={setIsExpanded}
           >
-            {concessionHeading(args.isSwim)}
-          </button>
-          <hr className={styles.divider} />
-          {isExpanded && (
-            <div data-testid="declaration-content">
+            <div data-testid="declaration-content" className={styles.declarationBody}>
               <ConcessionDeclarationText isSwim={args.isSwim} />
               <p className={styles.line}>
                 <SvgIcon src={args.isApply ? 'images/icon_green_tick.svg' : 'images/icon_close.svg'} width={18} height={18} />
                 {args.isApply ? S.programme_label_yes : S.facility_label_no}
               </p>
             </div>
-          )}
+          </CustomExpansionTile>
           <div style={{ textAlign: 'end' }}>
-            <button type="button" className={styles.link} onClick={() => setIsExpanded((v) => !v)}>
+            <button type="button" className={styles.link} onClick={toggle}>
               {isExpanded ? S.general_button_hide : S.general_button_more}
               <img src={isExpanded ? 'images/expand_note_up.svg' : 'images/expand_note_down.svg'} alt="" aria-hidden="true" width={12} height={12} />
             </button>

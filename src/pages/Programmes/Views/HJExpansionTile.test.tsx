@@ -26,7 +26,7 @@ const advance = (ms: number) =>
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
   // jsdom lays nothing out: the content says it is as tall as the fixture's choices would be.
-  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(FULL_HEIGHT);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(FULL_HEIGHT);
 });
 afterEach(() => {
   vi.useRealTimers();

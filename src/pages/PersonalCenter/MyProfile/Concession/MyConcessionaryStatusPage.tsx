@@ -4,6 +4,7 @@ import { getShowDateStrWithNetDate } from '../../../../common/ServiceDates';
 import type { DistrictModel } from '../../../../commonModels/DistrictModel';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../../commonWidget/GeneralButton';
+import { ExpansionController } from '../../../../customWidget/ExpansionController';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
@@ -12,6 +13,7 @@ import { useSingleFlight } from '../../../../pageKit/useSingleFlight';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { useRoute } from '../../../../routers/RouteContext';
 import styles from '../MyProfile.module.css';
+import { StatusCard } from '../StatusCard';
 import { ConcessionRepository } from './ConcessionRepository';
 import { effectiveDate, nameWithCode } from './ConcessionRules';
 import type { LocalStatusModel } from './LocalStatusModel';
@@ -30,7 +32,8 @@ export function MyConcessionaryStatusPage() {
   const flight = useSingleFlight();
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const [failed, setFailed] = useState(false);
-  const [expanded, setExpanded] = useState<ReadonlySet<number>>(new Set());
+  const [controller] = useState(() => new ExpansionController());
+  const [, redraw] = useState(0);
   const close = () => route.pop();
 
   // Both code lists first, then the records, once; any failure shows its message and a way to load again.
@@ -73,55 +76,59 @@ export function MyConcessionaryStatusPage() {
 
   const card = (model: LocalStatusModel, index: number) => {
     const typeName = nameWithCode(loaded?.types ?? [], model.concType);
-    const open = expanded.has(index);
+    const open = model.isExpanded;
     return (
-      <article key={index} className={styles.card} aria-label={typeName}>
-        <div className={styles.row}>
-          <button type="button" className={styles.viewLink} onClick={() => openDetail(model)}>
-            {typeName}
-          </button>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-expanded={open}
-            aria-label={`${typeName} ${open ? S.general_button_close : S.patron_label_open}`}
-            onClick={() =>
-              setExpanded((s) => {
-                const next = new Set(s);
-                if (next.has(index)) next.delete(index);
-                else next.add(index);
-                return next;
-              })
-            }
-          >
-            <span aria-hidden="true">{open ? '▲' : '▼'}</span>
-          </button>
-        </div>
-        <div className={styles.divider} />
-        <div className={styles.row}>
-          <span data-testid="card-kind">{model.concType === 'PWD' ? nameWithCode(loaded?.proofTypes ?? [], model.pwdType) : typeName}</span>
-          <span data-testid="card-status">{model.statusName}</span>
-        </div>
-        {open ? (
-          <div data-testid="card-content">
+      <StatusCard
+        key={index}
+        label={typeName}
+        controller={controller}
+        onExpansionChanged={(expanded) => {
+          model.isExpanded = expanded;
+          redraw((n) => n + 1);
+        }}
+        header={
+          <>
             <div className={styles.row}>
-              <span>{S.patron_label_submission_date}</span>
-              <span>{getShowDateStrWithNetDate(model.createTime)}</span>
+              <button
+                type="button"
+                className={styles.viewLink}
+                onClick={(event) => {
+                  // The name opens the record; it does not open or close the card.
+                  event.stopPropagation();
+                  openDetail(model);
+                }}
+              >
+                {typeName}
+              </button>
+              {/* The header's toggle for keys and readers: its click reaches the header, which opens or closes the card. */}
+              <button type="button" className={styles.iconButton} aria-expanded={open} aria-label={`${typeName} ${open ? S.general_button_close : S.patron_label_open}`}>
+                <span aria-hidden="true">{open ? '▲' : '▼'}</span>
+              </button>
             </div>
-            {model.issueDate === '' ? (
-              <div className={styles.row}>
-                <span>{S.patron_label_expiry_date}</span>
-                <span>{S.patron_label_no_expiry}</span>
-              </div>
-            ) : (
-              <div className={styles.row}>
-                <span>{S.patron_label_effective_date}</span>
-                <span>{effectiveDate(model)}</span>
-              </div>
-            )}
+            <div className={styles.divider} />
+            <div className={styles.row}>
+              <span data-testid="card-kind">{model.concType === 'PWD' ? nameWithCode(loaded?.proofTypes ?? [], model.pwdType) : typeName}</span>
+              <span data-testid="card-status">{model.statusName}</span>
+            </div>
+          </>
+        }
+      >
+        <div className={styles.row}>
+          <span>{S.patron_label_submission_date}</span>
+          <span>{getShowDateStrWithNetDate(model.createTime)}</span>
+        </div>
+        {model.issueDate === '' ? (
+          <div className={styles.row}>
+            <span>{S.patron_label_expiry_date}</span>
+            <span>{S.patron_label_no_expiry}</span>
           </div>
-        ) : null}
-      </article>
+        ) : (
+          <div className={styles.row}>
+            <span>{S.patron_label_effective_date}</span>
+            <span>{effectiveDate(model)}</span>
+          </div>
+        )}
+      </StatusCard>
     );
   };
 

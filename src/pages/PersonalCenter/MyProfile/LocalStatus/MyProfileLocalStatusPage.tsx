@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { getShowDateStrWithNetDate } from '../../../../common/ServiceDates';
 import type { DistrictModel } from '../../../../commonModels/DistrictModel';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
+import { ExpansionController } from '../../../../customWidget/ExpansionController';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
@@ -9,6 +10,7 @@ import { useSingleFlight } from '../../../../pageKit/useSingleFlight';
 import { navigatorKey } from '../../../../routers/Navigator';
 import type { LocalStatusModel } from '../Concession/LocalStatusModel';
 import styles from '../MyProfile.module.css';
+import { StatusCard } from '../StatusCard';
 import { LocalStatusRepository, type CodeListOutcome } from './LocalStatusRepository';
 import { STUDENT_PROOF, effectiveDateText, nameWithCode } from './LocalStatusRules';
 
@@ -28,6 +30,7 @@ export function MyProfileLocalStatusPage() {
   const [records, setRecords] = useState<LocalStatusModel[] | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const [, setVersion] = useState(0);
+  const [controller] = useState(() => new ExpansionController());
 
   const getLocalStatusData = (overlay = true) => {
     const { types, districts, proofTypes } = lists.current;
@@ -84,73 +87,70 @@ export function MyProfileLocalStatusPage() {
       }),
     );
 
-  const toggle = (model: LocalStatusModel) => {
-    model.isExpanded = !model.isExpanded;
-    setVersion((v) => v + 1);
-  };
-
   const card = (model: LocalStatusModel, index: number) => {
     const typeName = nameWithCode(codes?.types ?? [], model.localStatusType);
     const open = model.isExpanded;
     return (
-      <article key={index} className={styles.card} aria-label={typeName}>
+      <StatusCard
+        key={index}
+        label={typeName}
+        controller={controller}
+        onExpansionChanged={(expanded) => {
+          model.isExpanded = expanded;
+          setVersion((v) => v + 1);
+        }}
+        header={
+          <>
+            <div className={styles.row}>
+              <button
+                type="button"
+                className={styles.viewLink}
+                style={{ color: '#1E52BB', fontWeight: 700 }}
+                onClick={(event) => {
+                  // The name opens the record; it does not open or close the card.
+                  event.stopPropagation();
+                  openDetails(model);
+                }}
+              >
+                {typeName}
+              </button>
+              {/* The header's toggle for keys and readers: its click reaches the header, which opens or closes the card. */}
+              <button type="button" className={styles.iconButton} aria-expanded={open} aria-label={`${typeName} ${open ? S.general_button_close : S.patron_label_open}`}>
+                <span aria-hidden="true" style={{ color: '#F08300' }}>
+                  {open ? '▲' : '▼'}
+                </span>
+              </button>
+            </div>
+            <div className={styles.divider} />
+            <div className={styles.row}>
+              <b data-testid="card-district">{nameWithCode(codes?.districts ?? [], model.distCode)}</b>
+              <b data-testid="card-status">{model.statusName}</b>
+            </div>
+          </>
+        }
+      >
         <div className={styles.row}>
-          <button
-            type="button"
-            className={styles.viewLink}
-            style={{ color: '#1E52BB', fontWeight: 700 }}
-            onClick={() => openDetails(model)}
-          >
-            {typeName}
-          </button>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-expanded={open}
-            aria-label={`${typeName} ${open ? S.general_button_close : S.patron_label_open}`}
-            onClick={() => toggle(model)}
-          >
-            <span aria-hidden="true" style={{ color: '#F08300' }}>
-              {open ? '▲' : '▼'}
-            </span>
-          </button>
+          <span>{S.patron_label_proof}</span>
+          <span>{nameWithCode(codes?.proofTypes ?? [], model.proofType)}</span>
         </div>
-        <div className={styles.divider} />
-        <div className={styles.row} onClick={() => toggle(model)}>
-          <b data-testid="card-district">{nameWithCode(codes?.districts ?? [], model.distCode)}</b>
-          <b data-testid="card-status">{model.statusName}</b>
+        <div className={styles.row}>
+          <span>{S.patron_label_submission_date}</span>
+          <span>
+            <img src="images/pro_details_date.svg" alt="" aria-hidden="true" style={{ width: 16, height: 16, verticalAlign: 'middle' }} />{' '}
+            {getShowDateStrWithNetDate(model.applTime)}
+          </span>
         </div>
-        {open ? (
-          <div data-testid="card-content">
-            <div className={styles.row}>
-              <span>{S.patron_label_proof}</span>
-              <span>{nameWithCode(codes?.proofTypes ?? [], model.proofType)}</span>
-            </div>
-            <div className={styles.row}>
-              <span>{S.patron_label_submission_date}</span>
-              <span>
-                <img
-                  src="images/pro_details_date.svg"
-                  alt=""
-                  aria-hidden="true"
-                  style={{ width: 16, height: 16, verticalAlign: 'middle' }}
-                />{' '}
-                {getShowDateStrWithNetDate(model.applTime)}
-              </span>
-            </div>
-            {model.proofType === STUDENT_PROOF ? (
-              <div className={styles.row}>
-                <span>{S.patron_label_effective_date}</span>
-                <span>{effectiveDateText(model)}</span>
-              </div>
-            ) : null}
-            <div className={styles.row}>
-              <span>{S.patron_label_first_used_date}</span>
-              <span>{getShowDateStrWithNetDate(model.firstUsedDate)}</span>
-            </div>
+        {model.proofType === STUDENT_PROOF ? (
+          <div className={styles.row}>
+            <span>{S.patron_label_effective_date}</span>
+            <span>{effectiveDateText(model)}</span>
           </div>
         ) : null}
-      </article>
+        <div className={styles.row}>
+          <span>{S.patron_label_first_used_date}</span>
+          <span>{getShowDateStrWithNetDate(model.firstUsedDate)}</span>
+        </div>
+      </StatusCard>
     );
   };
 

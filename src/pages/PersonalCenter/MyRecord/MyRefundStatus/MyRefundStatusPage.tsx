@@ -5,6 +5,8 @@ import { getLanguageType } from '../../../../common/LanguageMethods';
 import { TextUtils } from '../../../../common/TextUtils';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { PickerBox } from '../../../../commonWidget/PickerBox';
+import { CustomExpansionTile } from '../../../../customWidget/CustomExpansionTile';
+import { ExpansionController } from '../../../../customWidget/ExpansionController';
 import { S, useLocaleVersion } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
@@ -27,10 +29,12 @@ export function MyRefundStatusPage({ isFacilityTab }: { isFacilityTab: boolean }
   });
   const startCtr = useTextController(startOfTab);
   const endCtr = useTextController(startOfTab);
-  const [refunds, setRefunds] = useState<Refund[]>([]);
-  const [, redraw] = useState(0);
-  // Only the newest range's answer is shown.
+  // Only the newest range's answer is shown; each answer's cards start open, whatever the last list's were.
   const asked = useRef(0);
+  const [shown, setShown] = useState<{ ask: number; refunds: Refund[] }>({ ask: 0, refunds: [] });
+  const refunds = shown.refunds;
+  const [, redraw] = useState(0);
+  const [controller] = useState(() => new ExpansionController());
 
   const getData = () => {
     const start = readMonth(startCtr.text);
@@ -41,13 +45,13 @@ export function MyRefundStatusPage({ isFacilityTab }: { isFacilityTab: boolean }
     if (isFacilityTab) {
       void run(MyRefundStatusRepository.facilityRefunds(params), {
         onSuccess: (list) => {
-          if (ask === asked.current) setRefunds(list.map((record) => ({ kind: 'facility', record })));
+          if (ask === asked.current) setShown({ ask, refunds: list.map((record) => ({ kind: 'facility', record })) });
         },
       });
     } else {
       void run(MyRefundStatusRepository.programmeRefunds(params), {
         onSuccess: (list) => {
-          if (ask === asked.current) setRefunds(list.map((record) => ({ kind: 'programme', record })));
+          if (ask === asked.current) setShown({ ask, refunds: list.map((record) => ({ kind: 'programme', record })) });
         },
       });
     }
@@ -84,56 +88,66 @@ export function MyRefundStatusPage({ isFacilityTab }: { isFacilityTab: boolean }
 
   const refundItem = (refund: Refund, index: number) => {
     const card = refundCardOf(refund);
-    const toggle = () => {
-      refund.record.isExpanded = !refund.record.isExpanded;
-      redraw((n) => n + 1);
-    };
     const expanded = refund.record.isExpanded;
     return (
-      <section key={index} className={styles.card} data-testid="refund-status-card">
-        <button type="button" className={styles.blueHeader} aria-expanded={expanded} onClick={toggle}>
-          <span>{card.reference}</span>
-          <img src={expanded ? 'images/arrow_up_yellow.svg' : 'images/arrow_down_yellow.svg'} alt="" aria-hidden="true" />
-        </button>
-        <div className={styles.cardBody} onClick={toggle}>
-          <div className={styles.row}>
-            <span style={{ whiteSpace: 'pre-line' }}>{TextUtils.headingSeven(card.name)}</span>
-            <span className={styles.blue} data-testid="refund-status">{refund.record.rfdStatusName}</span>
-          </div>
-          <span className={styles.grey}>{refund.record.venueName}</span>
-          <div className={styles.divider} />
-          <div className={styles.row} style={{ alignItems: 'flex-start' }}>
-            <div className={styles.rowStart} style={{ alignItems: 'flex-start' }}>
-              <img className={styles.icon} src="images/pro_details_date.svg" alt="" aria-hidden="true" />
-              <div className={styles.field}>
-                <span data-testid="refund-date">{card.date}</span>
-                {card.weekDays !== '' ? <span className={styles.grey}>{card.weekDays}</span> : null}
+      <section key={`${String(shown.ask)}-${String(index)}`} className={`${styles.card} ${styles.refundCard}`} data-testid="refund-status-card">
+        <CustomExpansionTile
+          controller={controller}
+          isTileHeader={false}
+          ownControls
+          initiallyExpanded={expanded}
+          onExpansionChanged={(open) => {
+            refund.record.isExpanded = open;
+            redraw((n) => n + 1);
+          }}
+          title={
+            <>
+              {/* The header's toggle for keys and readers: its click reaches the header, which opens or closes the card. */}
+              <button type="button" className={styles.blueHeader} aria-expanded={expanded}>
+                <span>{card.reference}</span>
+                <img src={expanded ? 'images/arrow_up_yellow.svg' : 'images/arrow_down_yellow.svg'} alt="" aria-hidden="true" />
+              </button>
+              <div className={styles.refundTop}>
+                <div className={styles.row}>
+                  <span style={{ whiteSpace: 'pre-line' }}>{TextUtils.headingSeven(card.name)}</span>
+                  <span className={styles.blue} data-testid="refund-status">{refund.record.rfdStatusName}</span>
+                </div>
+                <span className={styles.grey}>{refund.record.venueName}</span>
+                <div className={styles.divider} />
+                <div className={styles.row} style={{ alignItems: 'flex-start' }}>
+                  <div className={styles.rowStart} style={{ alignItems: 'flex-start' }}>
+                    <img className={styles.icon} src="images/pro_details_date.svg" alt="" aria-hidden="true" />
+                    <div className={styles.field}>
+                      <span data-testid="refund-date">{card.date}</span>
+                      {card.weekDays !== '' ? <span className={styles.grey}>{card.weekDays}</span> : null}
+                    </div>
+                  </div>
+                  {card.time.trim() !== '' ? (
+                    <div className={styles.rowStart} style={{ alignItems: 'flex-start' }}>
+                      <img className={styles.icon} src="images/pro_details_time.svg" alt="" aria-hidden="true" />
+                      <span style={{ whiteSpace: 'pre-line' }} data-testid="refund-time">{card.time}</span>
+                    </div>
+                  ) : null}
+                </div>
               </div>
+            </>
+          }
+        >
+          <div className={`${styles.field} ${styles.refundMore}`} data-testid="refund-more">
+            <div className={styles.divider} />
+            <span className={styles.grey}>{S.general_label_refund_reason}</span>
+            <span>{refund.record.rfdReason}</span>
+            <div className={styles.divider} />
+            <div className={styles.row}>
+              <span>{S.patron_label_total_refund_amount}</span>
+              <b>{amountText(card.amount)}</b>
             </div>
-            {card.time.trim() !== '' ? (
-              <div className={styles.rowStart} style={{ alignItems: 'flex-start' }}>
-                <img className={styles.icon} src="images/pro_details_time.svg" alt="" aria-hidden="true" />
-                <span style={{ whiteSpace: 'pre-line' }} data-testid="refund-time">{card.time}</span>
-              </div>
-            ) : null}
-          </div>
-          {expanded ? (
-            <div className={styles.field} data-testid="refund-more">
-              <div className={styles.divider} />
-              <span className={styles.grey}>{S.general_label_refund_reason}</span>
-              <span>{refund.record.rfdReason}</span>
-              <div className={styles.divider} />
-              <div className={styles.row}>
-                <span>{S.patron_label_total_refund_amount}</span>
-                <b>{amountText(card.amount)}</b>
-              </div>
-              <div className={styles.row}>
-                <span>{S.programme_label_paid_by}</span>
-                <span>{refund.record.rfdMethodName}</span>
-              </div>
+            <div className={styles.row}>
+              <span>{S.programme_label_paid_by}</span>
+              <span>{refund.record.rfdMethodName}</span>
             </div>
-          ) : null}
-        </div>
+          </div>
+        </CustomExpansionTile>
       </section>
     );
   };

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { CustomExpansionTile } from '../../../customWidget/CustomExpansionTile';
+import type { ExpansionController } from '../../../customWidget/ExpansionController';
+import styles from './MyProfile.module.css';
+
+/**
+ * A card of the profile's status lists, closed at first: a tap on its header (the record's name, its arrow, a
+ * divider and a line of facts) opens and closes the details below it. The header carries the arrow's own button; a
+ * name that opens the record stops its click from reaching the header.
+ */
+export function StatusCard({
+  label,
+  testId,
+  controller,
+  header,
+  onExpansionChanged,
+  children,
+}: {
+  label?: string;
+  testId?: string;
+  controller: ExpansionController;
+  header: ReactNode;
+  onExpansionChanged: (expanded: boolean) => void;
+  children: ReactNode;
+}) {
+  return (
+    <article className={styles.card} aria-label={label} data-testid={testId}>
+      <CustomExpansionTile controller={controller} isTileHeader={false} ownControls onExpansionChanged={onExpansionChanged} title={<div className={styles.cardHead}>{header}</div>}>
+        <div className={styles.cardMore} data-testid="card-content">
+          {children}
+        </div>
+      </CustomExpansionTile>
+    </article>
+  );
+}
