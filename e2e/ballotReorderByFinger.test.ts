@@ -5,10 +5,12 @@ import { bodiesOf, choiceCard, openBallotTab as openCampBallot } from './campBal
 import { campPage } from './campSteps';
 import { categoryPage, cartList, rowCheck } from './cartSteps';
 import { routePage } from './facilitySteps';
-import { expect, expectSteady, test, type AppDriver } from './fixtures';
+import { expect, expectSteady, test, type AppDriver, withMotion } from './fixtures';
 import { logInFromHome } from './homeSteps';
 import { overlayGone } from './loadingOverlaySteps';
 import { Finger, heldRow, middleDistance, pauseClock, rowsAtRest } from './reorderSteps';
+
+test.use(withMotion);
 
 // The three ballots' reorder lists by a finger: a long press picks a row up and the finger drags it; a finger that
 // moves at once scrolls; a row bound to an invitation stays where it is.

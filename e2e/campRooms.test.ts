@@ -1,10 +1,12 @@
 import type { Locator } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, withMotion } from './fixtures';
 import { bookingStarts, campHubWithCamp, campPage, dayCell, openCampEntries } from './campSteps';
 import { scrollAndTap, scrollUntilOnScreen } from './fingerSteps';
 import { expectSectionRun } from './expansionSteps';
 import { FrameSampler, framesStepwiseOver, type TimedValue } from './frameSteps';
 import { pagesSettled } from './pageTransitionSteps';
+
+test.use(withMotion);
 
 test('a residential camp: a stay on the calendar, then rooms by zone tab, counted into campers', async ({ app, page }) => {
   const home = await openCampEntries(app);

@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, withMotion } from './fixtures';
 import { pickWheelRow } from './programmeSteps';
 import { pagesAtRest } from './tabHostSwipeSteps';
 import { swipeAlong } from './touchSteps';
@@ -12,6 +12,8 @@ import {
   SPECIFIC_COURT_LOAD,
   startLoggedIn,
 } from './facilityCourtSteps';
+
+test.use(withMotion);
 
 test('court by court: a floor is chosen, a second court at the same time is refused and the courts picked are booked', async ({
   app,

@@ -196,6 +196,12 @@ export const test = base.extend<{ app: AppDriver }>({
 
 export { expect };
 
+/**
+ * For a journey that reads a motion the app runs of its own (a transition, a slide, a glide, an entrance, a section):
+ * the phone's motion setting left on. The others run with motion reduced, where such motions switch at once.
+ */
+export const withMotion = { reducedMotion: 'no-preference' } as const;
+
 /** The year on the phone's clock, in its own zone (the runner's zone may already or still be in another year). */
 export function phoneYear(page: Page): Promise<number> {
   return page.evaluate(() => new Date().getFullYear());

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, test, type AppDriver, withMotion } from './fixtures';
 import { FACILITY_TOKEN, FACILITY_USER_PID, STORED_DISTRICT } from './facilitySteps';
 import { CENTRE, openCentre } from './personalCentreSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
@@ -16,6 +16,8 @@ import {
   slowAnimations,
   watchPages,
 } from './pageTransitionSteps';
+
+test.use(withMotion);
 
 // Pages come and go with the platform's own page transition, drawn by the navigator for every page route.
 

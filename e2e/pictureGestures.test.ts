@@ -1,11 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, test, type AppDriver, withMotion } from './fixtures';
 import { pagesSettled } from './pageTransitionSteps';
 import { logInFromHome } from './homeSteps';
 import { openTicketList, TICKET_USERS } from './monthlyTicketSteps';
 import { onRoute, startAt } from './programmeDetailsSteps';
 import { openSearchForm, pressSearch, updateDistricts } from './programmeSteps';
 import { doubleTap, swipe, twoFingers } from './touchSteps';
+
+test.use(withMotion);
 
 const WIDTH = 390;
 

@@ -7,11 +7,13 @@ import {
 } from './ballotSearchSteps';
 import { campHubWithCamp, campPage, dayCell, openCampEntries } from './campSteps';
 import { openSearchForm, pickSport, routePage, searchButton } from './facilitySteps';
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, test, type AppDriver, withMotion } from './fixtures';
 import { markScrollingBox } from './glideSteps';
 import { openHub, tile } from './myRecordSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
 import { swipe } from './touchSteps';
+
+test.use(withMotion);
 
 // The result and room lists whose top section scrolls away (or collapses) while a strip under it stays pinned at the
 // top of the list's box: scrolled by a finger and by the wheel, the top section moves with the list, and the strip

@@ -1,9 +1,11 @@
 import { expectSectionRun } from './expansionSteps';
 import { scrollAndTap } from './fingerSteps';
-import { expect, test } from './fixtures';
+import { expect, test, withMotion } from './fixtures';
 import { FrameSampler, framesStepwiseOver, type TimedValue } from './frameSteps';
 import { openProgrammesTab, route } from './programmeSteps';
 import { pagesSettled } from './pageTransitionSteps';
+
+test.use(withMotion);
 
 test('the monthly schedule opens a month\'s PDF with download and share', async ({ app, page }) => {
   await openProgrammesTab(app);

@@ -1,12 +1,14 @@
 import { campPage, openCampEntries } from './campSteps';
 import { facilityHomeSettled, openFacilitiesTab } from './facilitySteps';
-import { expect, test } from './fixtures';
+import { expect, test, withMotion } from './fixtures';
 import { expectFrameNear, FrameSampler, valuesOver } from './frameSteps';
 import { openHub, openLoggedIn, tile } from './myRecordSteps';
 import { Finger, pauseClock } from './reorderSteps';
 import { HOSTS } from './tabHostRows';
 import { chosenTab, tabPage } from './tabHostSwipeSteps';
 import { expectSlideOver300ms, lastOf, pagerWidth, settlePaused } from './tabPagerSteps';
+
+test.use(withMotion);
 
 // Every tab host's pages by a finger: they follow a slow swipe, land on a whole page after the lift, and slide to a
 // tab a caption's tap or the page itself chooses over 300 ms.
