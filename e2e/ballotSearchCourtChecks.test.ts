@@ -1,5 +1,6 @@
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test } from './fixtures';
+import { drawnValues, FrameSampler, STILL_FRAMES } from './frameSteps';
 import { lastNavigation, routePage } from './facilitySteps';
 import { logIn } from './loginSteps';
 import type { Account } from '../sandbox/sessions';
@@ -210,4 +211,19 @@ test('the slot tapped in the results is chosen and scrolled into view', async ({
   await expect(court.getByTestId('FacilityBallotingAnyCourtView').getByRole('button', { pressed: true })).toHaveCount(
     1,
   );
+});
+
+test.describe('on a phone set to reduce motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the loading overlay over a slow answer comes and goes at once, fully drawn in every frame', async ({ app, page }) => {
+    await startApp(app, { scenarios: [{ path: sessionsPath('101'), delayMs: 1000, times: 1 }] });
+    const overlay = await FrameSampler.record({ page, selector: '[data-testid="loading-overlay"]' }, 'opacity');
+    await openCourtPage(app, {});
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await overlay.stop();
+    const opacities = drawnValues((await overlay.recording()).samples);
+    expect(opacities.length, 'frames that drew the overlay').toBeGreaterThanOrEqual(STILL_FRAMES);
+    expect(opacities.filter((opacity) => opacity !== 1), `its opacity in each frame (${opacities.join(', ')})`).toEqual([]);
+  });
 });

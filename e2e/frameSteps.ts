@@ -314,6 +314,20 @@ export function expectGlide(values: number[], from: number, to: number, what: st
   expect(past, `${what}: frames past its end`).toEqual([]);
 }
 
+/**
+ * The readings switched from `from` to `to` at once, as on a phone set to reduce motion: no frame drawn between them,
+ * the last at `to`; given `withinFrames`, at `to` from that frame on at the latest.
+ */
+export function expectSwitchedAtOnce(values: number[], from: number, to: number, what: string, withinFrames?: number): void {
+  const seen = values.map((v) => v.toFixed(1)).join(', ');
+  const between = values.filter((v) => Math.min(from, to) + 0.5 < v && v < Math.max(from, to) - 0.5);
+  expect(between, `${what}: frames between ${String(from)} and ${String(to)} (${seen})`).toEqual([]);
+  expect(values.at(-1), `${what}: where it rests (${seen})`).toBeCloseTo(to, 0);
+  if (withinFrames === undefined) return;
+  const arrived = values.findIndex((v) => Math.abs(v - to) <= 0.5);
+  expect(arrived, `${what}: the frame it stands at its end from (${seen})`).toBeLessThanOrEqual(withinFrames);
+}
+
 /** A frame of the page's clock under a paused clock: each time read from the frames may be one frame late. */
 const FRAME_MS = 16;
 

@@ -1,6 +1,8 @@
 import type { Locator } from '@playwright/test';
 import { expect, expectSteady, test, withMotion } from './fixtures';
 import { DETAIL, inbox, INBOX, listsAnswered, openInboxFromAppBar, openLoggedIn, openMessage, row, rows, SETTINGS, systemTab } from './inboxSteps';
+import { overlayGone } from './loadingOverlaySteps';
+import { swipeAlongFrom } from './touchSteps';
 
 test.use(withMotion);
 
@@ -18,6 +20,12 @@ async function swipeLeft(target: Locator): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.2, y, { steps: 4 });
   await page.mouse.up();
+}
+
+/** The middle of what the element draws on the screen. */
+async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
+  const box = (await target.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
 test.describe('the inbox', () => {
@@ -82,7 +90,7 @@ test.describe('the inbox', () => {
     expect(await app.routeNames()).toEqual(['/']);
   });
 
-  test('a read message slides away to Delete; an unread one does not slide', async ({ app, page }) => {
+  test('by the mouse, a read message slides away to Delete; an unread one does not slide', async ({ app, page }) => {
     await openLoggedIn(app);
     await openInboxFromAppBar(app);
     await swipeLeft(row(page, 'Supplementary class invitation').getByText('Supplementary class invitation'));
@@ -102,6 +110,38 @@ test.describe('the inbox', () => {
     await listsAnswered(app, read + 1);
     await expect(row(page, 'Programme appeal')).toHaveCount(0);
   });
+
+  // A finger on the line under a read message's subject: on its "View details", or just under it, where the button's
+  // tap box reaches down into the card's foot.
+  const FOOT_SPOTS: { subject: string; from: string; spot: (message: Locator) => Promise<{ x: number; y: number }> }[] = [
+    {
+      subject: 'Health declaration already made',
+      from: '"View details"',
+      spot: (message) => middleOf(message.getByRole('button', { name: 'View details' })),
+    },
+    {
+      subject: 'Community garden invitation',
+      from: 'just under "View details"',
+      spot: async (message) => {
+        const details = (await message.getByRole('button', { name: 'View details' }).boundingBox())!;
+        return { x: details.x + details.width / 2, y: details.y + details.height + 6 };
+      },
+    },
+  ];
+  for (const { subject, from, spot } of FOOT_SPOTS)
+    test(`a finger drawn from ${from} slides a read message to Delete, and the pages stay`, async ({ app, page }) => {
+      await openLoggedIn(app);
+      await openInboxFromAppBar(app);
+      await overlayGone(page);
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      const message = row(page, subject);
+      const { width } = (await message.boundingBox())!;
+      // Half the row's width to the left, held still a moment before the lift.
+      await swipeAlongFrom(page, await spot(message), [{ dx: -0.5 * width, steps: 8 }, { steps: 4 }], 16);
+      await expect(message.getByRole('button', { name: 'Delete', exact: true })).toBeVisible();
+      await expect(inbox(page).getByRole('tablist').getByRole('tab', { selected: true })).toHaveText('System messages');
+      await expect(page.locator(DETAIL)).toHaveCount(0);
+    });
 
   test('select mode: unread boxes stay grey, "All" ticks the read ones, Delete sends them in order', async ({ app, page }) => {
     await openLoggedIn(app);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, type AppDriver } from './fixtures';
+import { expect, type AppDriver, type StartOptions } from './fixtures';
 import { sandboxAtStart, storedLogin } from './startHooks';
 
 /** Steps the inbox journeys share: the inbox from the app bar, its rows, a message's detail. */
@@ -25,9 +25,9 @@ export function row(page: Page, subject: string) {
 }
 
 /** Starts logged in as the first demo individual, in English. */
-export async function openLoggedIn(app: AppDriver): Promise<void> {
+export async function openLoggedIn(app: AppDriver, platform?: StartOptions['platform']): Promise<void> {
   await sandboxAtStart(app.page, { tokens: { [TOKEN]: 100001 } });
-  await app.open({ locale: 'en-US', prefs: storedLogin(TOKEN) });
+  await app.open({ locale: 'en-US', platform, prefs: storedLogin(TOKEN) });
   await expect(app.page.getByTestId('HomeTabPage')).toBeVisible();
 }
 

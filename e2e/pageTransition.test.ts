@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type AppDriver, withMotion } from './fixtures';
+import { expect, expectSteady, test, type AppDriver, withMotion } from './fixtures';
 import { FACILITY_TOKEN, FACILITY_USER_PID, STORED_DISTRICT } from './facilitySteps';
-import { CENTRE, openCentre } from './personalCentreSteps';
+import { inbox, openInboxFromAppBar, openLoggedIn as openLoggedInForInbox } from './inboxSteps';
+import { CENTRE, centre, openCentre } from './personalCentreSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
 import {
   atRest,
@@ -16,6 +17,7 @@ import {
   slowAnimations,
   watchPages,
 } from './pageTransitionSteps';
+import { chosenTab, pagesAtRest, tabPage } from './tabHostSwipeSteps';
 
 test.use(withMotion);
 
@@ -163,6 +165,75 @@ test.describe('on iOS a finger drawn from the left edge takes the top page back 
     await expect(search).toBeVisible();
     expect(await layerLeft(search)).toBe(0);
   });
+
+  test('a slow drag past half pops the one page, though the browser takes such a swipe for its own Back', async ({ app, page }) => {
+    await centreOnTop(app, page);
+    await centre(page).getByRole('button', { name: 'Accessibility Design' }).click();
+    const statement = page.locator('[data-route="/accessibilityDesignPage"]');
+    await expect(statement).toBeVisible();
+    await pagesSettled(page);
+    // Chromium's own history swipe is on: a sideways drag from the edge that nothing cancels is its Back as well.
+    const finger = await Finger.down(page, 4, MIDDLE_Y);
+    await finger.move(260, 26, 50);
+    await finger.lift();
+    await pagesSettled(page);
+    await expect(statement).toHaveCount(0);
+    await expectSteady(() => app.routeNames(), [HOME, CENTRE_ROUTE], 'the stack after one swipe');
+    await expect(page.locator(CENTRE)).toBeVisible();
+  });
+
+  test('over a page whose tabs swipe sideways, the finger from the edge moves the page and not its tabs', async ({ app, page }) => {
+    await openLoggedInForInbox(app, 'ios');
+    await openInboxFromAppBar(app);
+    const host = inbox(page);
+    await host.getByRole('tab', { name: 'Announcement', exact: true }).click();
+    await pagesSettled(page);
+    await pagesAtRest(host);
+    const shown = tabPage(host, 'Announcement');
+    const tabsLeft = () => shown.evaluate((el) => el.getBoundingClientRect().left - el.closest('[data-route]')!.getBoundingClientRect().left);
+    const finger = await Finger.down(page, 4, MIDDLE_Y);
+    await finger.move(120, 12, 50);
+    await finger.nudge();
+    await expect.poll(() => layerLeft(host), { message: 'the page follows the finger' }).toBeGreaterThan(90);
+    expect(await tabsLeft(), 'the tabs stand where they stood on the page').toBe(0);
+    await finger.lift();
+    await pagesSettled(page);
+    expect(await layerLeft(host)).toBe(0);
+    await expect(chosenTab(host)).toHaveText('Announcement');
+    await pagesAtRest(host);
+  });
+
+  // A tap with the finger still, and one that wobbles within the slop of a tap.
+  for (const wobble of [0, 8]) {
+    test(`a tap ${wobble ? 'that wobbles ' : ''}on a page a third of the way in lets it come in and is its own`, async ({ app, page }) => {
+      await openHome(app, 'ios');
+      await slowAnimations(page, 0.05);
+      await page.evaluate(() => {
+        const w = window as unknown as { __clickedOn: (string | null | undefined)[] };
+        w.__clickedOn = [];
+        document.addEventListener('click', (e) => w.__clickedOn.push((e.target as Element).closest('[data-route]')?.getAttribute('data-route')), true);
+      });
+      await tapCentre(page);
+      const top = page.locator(CENTRE);
+      await expect(top).toHaveAttribute('data-transition', 'arriving');
+      // On the centre's empty lower half, over the home's banner.
+      const at = { x: 340, y: 640 };
+      await expect.poll(() => layerLeft(top), { intervals: [20] }).toBeLessThan(at.x - 40);
+      const finger = await Finger.down(page, at.x, at.y);
+      const held = await layerLeft(top);
+      expect(held, 'less than half of the way in').toBeGreaterThan(WIDTH / 2);
+      if (wobble) await finger.move(wobble, 2, 16);
+      await finger.lift();
+      await slowAnimations(page, 1);
+      await pagesSettled(page);
+      await expect(top).toBeVisible();
+      expect(await layerLeft(top)).toBe(0);
+      const clickedOn = () => page.evaluate(() => (window as unknown as { __clickedOn: unknown[] }).__clickedOn);
+      await expect.poll(clickedOn, { message: 'the tap lands on the page it was drawn over' }).toEqual([HOME, CENTRE_ROUTE]);
+      await expectSteady(() => app.routeNames(), [HOME, CENTRE_ROUTE], 'nothing else opens');
+      await expect(page.locator('[data-dialog]')).toHaveCount(0);
+    });
+  }
 
   test('a finger put down on a page still coming in stops it and takes it over', async ({ app, page }) => {
     await openHome(app, 'ios');

@@ -1,6 +1,6 @@
-import type { Locator } from '@playwright/test';
-import { expect, test, withMotion } from './fixtures';
-import { expectGlide, sampleFrames } from './frameSteps';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type AppDriver, withMotion } from './fixtures';
+import { expectGlide, expectSwitchedAtOnce, sampleFrames } from './frameSteps';
 import { openProfile, parqTab, profile } from './myProfileSteps';
 import { PARQ_PAGE, tickAll, toDeclarations } from './programmeDeclarationSteps';
 import { pagesSettled } from './pageTransitionSteps';
@@ -24,8 +24,11 @@ function questionnaire(id: number) {
   };
 }
 
-/** "Learn more" opens the box over several frames to show all its text, and "Show less" closes it to 100 the same way. */
-async function expectOpensAndCloses(scope: Locator) {
+/**
+ * "Learn more" opens the box over several frames to show all its text, and "Show less" closes it to 100 the same way;
+ * or, given `expectSwitchedAtOnce`, each at once.
+ */
+async function expectOpensAndCloses(scope: Locator, expectRun: typeof expectGlide = expectGlide) {
   const learnMore = scope.getByRole('button', { name: 'Learn more' });
   const box = scope.getByRole('button', { name: /^(Learn more|Show less)$/ }).locator('xpath=preceding-sibling::div[1]');
   await expect(box).toContainText('Paragraph 6');
@@ -38,14 +41,14 @@ async function expectOpensAndCloses(scope: Locator) {
   let { values } = await frames.settled();
   const full = values.at(-1)!;
   expect(full).toBeGreaterThan(200);
-  expectGlide(values, 100, full, 'opening');
+  expectRun(values, 100, full, 'opening');
   // Open, all of the text shows: nothing is cut at its foot.
   expect(await box.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeLessThanOrEqual(1);
 
   frames = await sampleFrames(box, 'height');
   await scope.getByRole('button', { name: 'Show less' }).click();
   ({ values } = await frames.settled());
-  expectGlide(values, full, 100, 'closing');
+  expectRun(values, full, 100, 'closing');
   await expect(scope.getByRole('button', { name: 'Learn more' })).toBeVisible();
 }
 
@@ -57,11 +60,24 @@ test('the questionnaire page of a programme application: its description box ope
   await expectOpensAndCloses(onRoute(page, PARQ_PAGE));
 });
 
-test('the profile\'s "PAR-Q & You" tab: its description box opens and closes over several frames', async ({ app, page }) => {
+/** The profile's "PAR-Q & You" tab, reached by taps, with the long description. */
+async function profileParq(app: AppDriver, page: Page): Promise<Locator> {
   await page.clock.install({ time: new Date('2025-03-01T10:00:00+08:00') });
   await app.open({ locale: 'en-US' });
   await app.scenario({ path: 'param/api/v1/publ/parq', method: 'GET', code: '0', data: questionnaire(31) });
   await openProfile(app, 'P10000210');
   await profile(page).getByRole('tab', { name: 'PAR-Q & You' }).click();
-  await expectOpensAndCloses(parqTab(page));
+  return parqTab(page);
+}
+
+test('the profile\'s "PAR-Q & You" tab: its description box opens and closes over several frames', async ({ app, page }) => {
+  await expectOpensAndCloses(await profileParq(app, page));
+});
+
+test.describe('on a phone set to reduce motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the profile\'s "PAR-Q & You" tab: its description box opens and closes at once', async ({ app, page }) => {
+    await expectOpensAndCloses(await profileParq(app, page), expectSwitchedAtOnce);
+  });
 });

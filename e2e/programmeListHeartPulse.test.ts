@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, withMotion } from './fixtures';
-import { FrameSampler, runClockUntilStill, type TimedValue } from './frameSteps';
+import { expect, test, type AppDriver, withMotion } from './fixtures';
+import { drawnValues, FrameSampler, framesStepwiseOver, runClockUntilStill, type TimedValue } from './frameSteps';
 import { logIn } from './loginSteps';
 import { openProgrammesTab, route } from './programmeSteps';
 import { pauseClock } from './reorderSteps';
@@ -47,16 +47,21 @@ function expectPulse(seen: TimedValue[], what: string): void {
   expect(peakTime, `the peak's frame after the grow began (${frames})`).toBeLessThan(100 + FRAME);
 }
 
-test('a heart tapped on a result card and on the activity grows to 1.5 times and turns back in the frame it gets there', async ({ app, page }) => {
+/** Logged in, the balloting results' card of "Diving Improvers 2", reached by taps. */
+async function divingCard(app: AppDriver, page: Page): Promise<Locator> {
   await openProgrammesTab(app);
   await app.openRoute('/loginPage');
   await logIn(page, 'P10000001', 'Passw0rd!');
   await page.getByRole('button', { name: 'Balloting activities' }).click();
   await expect(route(page, '/programmesSearchResultPage')).toBeVisible();
-  const card = page
+  return page
     .getByTestId('ProgrammesListView-BALLOT')
     .locator('article')
     .filter({ has: page.getByRole('heading', { name: 'Diving Improvers 2', exact: true }) });
+}
+
+test('a heart tapped on a result card and on the activity grows to 1.5 times and turns back in the frame it gets there', async ({ app, page }) => {
+  const card = await divingCard(app, page);
   const heart = card.getByRole('button', { name: 'Wishlist' });
 
   for (const answer of ['added', 'refused'] as const) {
@@ -81,4 +86,28 @@ test('a heart tapped on a result card and on the activity grows to 1.5 times and
   await expect(detailsHeart).toBeVisible();
   expectPulse(await pulseOf(page, detailsHeart), 'the activity');
   await expect(detailsHeart).toHaveAttribute('aria-pressed', 'true');
+});
+
+test.describe('on a phone set to reduce motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('a heart tapped on a result card is added with no pulse', async ({ app, page }) => {
+    const heart = (await divingCard(app, page)).getByRole('button', { name: 'Wishlist' });
+    await expect(heart).toBeVisible();
+    await pauseClock(page);
+    const sampler = await FrameSampler.record(heart.locator(':scope > *').first(), 'scale', { readAtStart: true });
+    await heart.click();
+    // The pulse comes with the answer: the clock runs on a frame at a time until the heart is filled, and a while after.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(FRAME);
+        return heart.getAttribute('aria-pressed');
+      })
+      .toBe('true');
+    await framesStepwiseOver(sampler, 320);
+    await sampler.stop();
+    await page.clock.resume();
+    const scales = drawnValues((await sampler.recording()).samples).map((scale) => Math.round(scale * 1000) / 1000);
+    expect(scales.filter((scale) => scale !== 1), `its scale in each frame (${scales.join(', ')})`).toEqual([]);
+  });
 });

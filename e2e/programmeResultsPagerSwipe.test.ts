@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type AppDriver, withMotion } from './fixtures';
-import { expectFrameNear, FrameSampler, settledFrameValue, valuesOver } from './frameSteps';
+import { expectFrameNear, expectSwitchedAtOnce, FrameSampler, framesStepwiseOver, settledFrameValue, valuesOver } from './frameSteps';
 import { lastActivityQuery, openSearchResults } from './programmeSteps';
 import { Finger, pauseClock } from './reorderSteps';
 import { swipe } from './touchSteps';
@@ -184,4 +184,24 @@ test('once the pages rest, only the shown page and its rows are read out; the pa
   const left = results.getByTestId('result-tab-ALL');
   await expect(left.locator('article').first()).toBeAttached();
   await expect(left).toHaveJSProperty('inert', true);
+});
+
+test.describe('on a phone set to reduce motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('a tap on the strip shows its page at rest from the first frames, none drawn between', async ({ app, page }) => {
+    await page.clock.install();
+    await app.open({ locale: 'en-US' });
+    const results = await openSearchResults(app);
+    await settle(app);
+    const width = await pager(results).evaluate((el) => el.clientWidth);
+    const all = results.getByTestId('result-tab-ALL');
+    const home = (await all.boundingBox())!.x;
+    const allLeft = await FrameSampler.start(all, 'left');
+    const finger = await Finger.down(page, results.getByRole('tab', { name: 'Balloting' }));
+    await finger.lift();
+    const frames = await framesStepwiseOver(allLeft, 160);
+    expectSwitchedAtOnce(frames.map((f) => f.value), home, home - 2 * width, 'to Balloting', 3);
+    await expect(chosenTab(results)).toHaveText('Balloting');
+  });
 });

@@ -1,7 +1,8 @@
+import type { Page } from '@playwright/test';
 import { expectSectionRun } from './expansionSteps';
 import { scrollAndTap } from './fingerSteps';
-import { expect, test, withMotion } from './fixtures';
-import { FrameSampler, framesStepwiseOver, type TimedValue } from './frameSteps';
+import { expect, test, type AppDriver, withMotion } from './fixtures';
+import { expectSwitchedAtOnce, FrameSampler, framesStepwiseOver, type TimedValue } from './frameSteps';
 import { openProgrammesTab, route } from './programmeSteps';
 import { pagesSettled } from './pageTransitionSteps';
 
@@ -29,7 +30,11 @@ test('a failed schedule shows the message and offers a reload', async ({ app, pa
   await expect(route(page, '/proMonthlySchedulePage').getByRole('button', { name: 'Kowloon districts' })).toBeVisible();
 });
 
-test('a schedule card opens and closes over 200 ms under a finger\'s tap', async ({ app, page }) => {
+/**
+ * The "Island districts" card of the monthly schedule, reached by taps, closed and at rest, with the page clock paused
+ * from here on: `tapAndWatch` taps its header and reads the card's height in every frame over 400 ms of that clock.
+ */
+async function scheduleCard(app: AppDriver, page: Page) {
   await openProgrammesTab(app);
   const tab = page.locator('body');
   await scrollAndTap(page, tab, page.getByRole('button', { name: 'Monthly programme schedule' }), 'drag');
@@ -44,12 +49,16 @@ test('a schedule card opens and closes over 200 ms under a finger\'s tap', async
 
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   const sampler = await FrameSampler.record(card, 'height');
-  /** The card's height in every frame over 400 ms of the page's clock from a tap on its header. */
   const tapAndWatch = async (): Promise<TimedValue[]> => {
     await sampler.takeSamples();
     await scrollAndTap(page, schedule, header, 'drag');
     return framesStepwiseOver(sampler, 400);
   };
+  return { header, february, closedHeight, sampler, tapAndWatch };
+}
+
+test('a schedule card opens and closes over 200 ms under a finger\'s tap', async ({ app, page }) => {
+  const { header, february, closedHeight, sampler, tapAndWatch } = await scheduleCard(app, page);
 
   const opening = await tapAndWatch();
   await expect(header).toHaveAttribute('aria-expanded', 'true');
@@ -64,4 +73,25 @@ test('a schedule card opens and closes over 200 ms under a finger\'s tap', async
   expectSectionRun(closing, openHeight, closedHeight, 'closes');
   await expect(february).toHaveCount(0);
   await sampler.stop();
+});
+
+test.describe('on a phone set to reduce motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test("a schedule card opens and closes at once under a finger's tap", async ({ app, page }) => {
+    const { header, february, closedHeight, sampler, tapAndWatch } = await scheduleCard(app, page);
+
+    const opening = (await tapAndWatch()).map((f) => f.value);
+    await expect(header).toHaveAttribute('aria-expanded', 'true');
+    await expect(february).toBeVisible();
+    const openHeight = opening.at(-1)!;
+    expect(openHeight, 'open, the entries stand under the header').toBeGreaterThan(closedHeight + 20);
+    expectSwitchedAtOnce(opening, closedHeight, openHeight, 'opens', 3);
+
+    const closing = (await tapAndWatch()).map((f) => f.value);
+    await expect(header).toHaveAttribute('aria-expanded', 'false');
+    expectSwitchedAtOnce(closing, openHeight, closedHeight, 'closes', 3);
+    await expect(february).toHaveCount(0);
+    await sampler.stop();
+  });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver, withMotion } from './fixtures';
+import { expectSwitchedAtOnce, FrameSampler, framesStepwiseOver } from './frameSteps';
 import { expectEaseInOutGlide, logScrollFrames, markScrollingBox, offsetPlacing, runClockThroughGlide } from './glideSteps';
 import { fillContactAndAddress, FORM, openFormByHand, openRegisterHome, typeCardNumber, typeField } from './registerSteps';
 import { Finger } from './reorderSteps';
@@ -59,4 +60,20 @@ test('a finger put down on the form 150 ms into that glide and held still stops 
   expect(held).toBeLessThan(from - 20);
   expect(held - (await offsetPlacing(box, title))).toBeGreaterThan(200);
   await expect(form.getByText('Please enter English letters', { exact: true })).toBeVisible();
+});
+
+test.describe('on a phone set to reduce motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('Continue with a faulty surname puts the surname title at the top at once, no frame drawn on the way', async ({ app, page }) => {
+    const { form, title, box } = await formWithFaultySurname(app, page);
+    const from = await scrollTopOf(box);
+    const log = (await FrameSampler.latest(box))!;
+    await log.take();
+    const tap = await Finger.down(page, form.getByRole('button', { name: 'Continue' }));
+    await tap.lift();
+    const frames = await framesStepwiseOver(log, 200);
+    await expect(form.getByText('Please enter English letters', { exact: true })).toBeVisible();
+    expectSwitchedAtOnce(frames.map((f) => f.value), from, await offsetPlacing(box, title), 'the form', 3);
+  });
 });

@@ -1,12 +1,13 @@
 import { campPage, openCampEntries } from './campSteps';
 import { facilityHomeSettled, openFacilitiesTab } from './facilitySteps';
 import { expect, test, withMotion } from './fixtures';
-import { expectFrameNear, FrameSampler, valuesOver } from './frameSteps';
+import { expectFrameNear, expectSwitchedAtOnce, FrameSampler, framesStepwiseOver, valuesOver } from './frameSteps';
 import { openHub, openLoggedIn, tile } from './myRecordSteps';
 import { Finger, pauseClock } from './reorderSteps';
 import { HOSTS } from './tabHostRows';
-import { chosenTab, tabPage } from './tabHostSwipeSteps';
+import { chosenTab, pagesAtRest, tabPage } from './tabHostSwipeSteps';
 import { expectSlideOver300ms, lastOf, pagerWidth, settlePaused } from './tabPagerSteps';
+import { Fingers } from './touchSteps';
 
 test.use(withMotion);
 
@@ -141,4 +142,80 @@ test('a finger put down on sliding pages stops them where they stand; held still
   await finger.lift();
   near(lastOf(await valuesOver(firstLeft, 600)), -width, 'flicked back to Balloting');
   await expect(chosenTab(host)).toHaveText('Balloting');
+});
+
+// A finger drawn 30 px over the appeal page's pages, and a second finger put down beside it outside them (on the
+// strip): the second finger ends the first one's press, whatever the two do after it.
+const SECOND_FINGER: { name: string; after: (fingers: Fingers) => Promise<void> }[] = [
+  {
+    name: 'both drawn 120 px on and lifted',
+    after: async (fingers) => {
+      await fingers.drawBy({ dx: -120 }, 10);
+      await fingers.end();
+    },
+  },
+  {
+    name: 'the first lifted, the second drawn 120 px on and lifted',
+    after: async (fingers) => {
+      await fingers.lift(0);
+      await fingers.drawBy({ dx: -120 }, 10);
+      await fingers.end();
+    },
+  },
+  {
+    name: 'both drawn 120 px on, and the browser cancels them',
+    after: async (fingers) => {
+      await fingers.drawBy({ dx: -120 }, 10);
+      await fingers.end('cancel');
+    },
+  },
+];
+
+for (const { name, after } of SECOND_FINGER)
+  test(`a second finger beside a finger on the pages: ${name}; the pages go back to a whole page, the one shown`, async ({ app, page }) => {
+    const row = HOSTS.find((host) => host.name === 'the appeal page')!;
+    const host = await row.reach(app);
+    await expect(chosenTab(host)).toHaveText(row.first);
+    await app.quiet();
+    await pagesAtRest(host);
+    const first = tabPage(host, row.first);
+    const home = (await first.boundingBox())!.x;
+
+    const fingers = await Fingers.on(page);
+    await fingers.put(0, row.emptySpot(first));
+    await fingers.drawBy({ dx: -30 }, 5);
+    await expect.poll(async () => (await first.boundingBox())!.x, { message: 'the pages under the first finger' }).toBeLessThan(home - 20);
+    await fingers.put(1, host.getByRole('tablist').first(), { dx: 40 });
+    await after(fingers);
+
+    await pagesAtRest(host);
+    await expect(chosenTab(host)).toHaveText(row.first);
+    near((await first.boundingBox())!.x, home, 'the first page back in place');
+  });
+
+test.describe('on a phone set to reduce motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test("a caption's tap shows its page at rest from the first frames, none drawn between the two pages", async ({ app, page }) => {
+    await page.clock.install();
+    const host = await openFacilitiesTab(app, { loggedIn: true });
+    await settlePaused(app, host);
+    const first = tabPage(host, 'First come first served');
+    const width = await pagerWidth(first);
+    const home = (await first.boundingBox())!.x;
+    const firstLeft = await FrameSampler.start(first, 'left');
+    const steps = [
+      { caption: 'Balloting', from: home, to: home - width },
+      { caption: 'First come first served', from: home - width, to: home },
+    ];
+    for (const { caption, from, to } of steps) {
+      await firstLeft.take();
+      const tap = await Finger.down(page, host.getByRole('tab', { name: caption, exact: true }));
+      await tap.lift();
+      const frames = await framesStepwiseOver(firstLeft, 160);
+      expectSwitchedAtOnce(frames.map((f) => f.value), from, to, `to ${caption}`, 3);
+      await expect(chosenTab(host)).toHaveText(caption);
+      await settlePaused(app, host);
+    }
+  });
 });

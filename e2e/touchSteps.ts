@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 export interface Move {
   dx?: number;
@@ -19,8 +19,12 @@ export async function swipe(page: Page, target: Locator, move: Move, steps: numb
  */
 export async function swipeAlong(page: Page, target: Locator, legs: (Move & { steps: number })[], msPerStep: number): Promise<void> {
   const box = (await target.boundingBox())!;
-  let x = box.x + box.width / 2;
-  let y = box.y + box.height / 2;
+  await swipeAlongFrom(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, legs, msPerStep);
+}
+
+/** As `swipeAlong`, from a point of the screen. */
+export async function swipeAlongFrom(page: Page, from: { x: number; y: number }, legs: (Move & { steps: number })[], msPerStep: number): Promise<void> {
+  let { x, y } = from;
   const startSeconds = Date.now() / 1000;
   const at = (step: number) => startSeconds + (step * msPerStep) / 1000;
   const cdp = await page.context().newCDPSession(page);
@@ -111,4 +115,55 @@ export async function twoFingers(page: Page, target: Locator, move: TwoFingerMov
 export async function uncoverRowAction(page: Page, row: Locator): Promise<void> {
   const { width } = (await row.boundingBox())!;
   await swipeAlong(page, row, [{ dx: -0.4 * width, steps: 6 }, { steps: 6 }], 16);
+}
+
+/**
+ * Fingers put down, drawn and lifted one at a time or together, through the browser's touch input: each call sends
+ * every finger still down (the browser tells the page of those that changed), 16 ms of the touches' own time a step.
+ */
+export class Fingers {
+  private readonly down = new Map<number, { x: number; y: number }>();
+  private readonly startSeconds = Date.now() / 1000;
+  private elapsed = 0;
+
+  private constructor(private readonly cdp: CDPSession) {}
+
+  static async on(page: Page): Promise<Fingers> {
+    return new Fingers(await page.context().newCDPSession(page));
+  }
+
+  /** Puts finger `id` down on the middle of `target`, the others staying where they are. */
+  async put(id: number, target: Locator, { dx = 0 }: Move = {}): Promise<void> {
+    const box = (await target.boundingBox())!;
+    this.down.set(id, { x: box.x + box.width / 2 + dx, y: box.y + box.height / 2 });
+    await this.send('touchStart');
+  }
+
+  /** Draws every finger down by (dx, dy) in `steps` even moves. */
+  async drawBy({ dx = 0, dy = 0 }: Move, steps: number): Promise<void> {
+    const from = new Map(Array.from(this.down, ([id, at]) => [id, { ...at }]));
+    for (let i = 1; i <= steps; i++) {
+      for (const [id, at] of from) this.down.set(id, { x: at.x + (dx * i) / steps, y: at.y + (dy * i) / steps });
+      this.elapsed += 16;
+      await this.send('touchMove');
+    }
+  }
+
+  /** Lifts finger `id` while the others stay down. */
+  async lift(id: number): Promise<void> {
+    this.down.delete(id);
+    await this.send(this.down.size > 0 ? 'touchMove' : 'touchEnd');
+  }
+
+  /** Lifts every finger still down, or has the browser cancel them. */
+  async end(how: 'lift' | 'cancel' = 'lift'): Promise<void> {
+    this.down.clear();
+    await this.send(how === 'lift' ? 'touchEnd' : 'touchCancel');
+    await this.cdp.detach();
+  }
+
+  private async send(type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel'): Promise<void> {
+    const touchPoints = Array.from(this.down, ([id, { x, y }]) => ({ id, x, y }));
+    await this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: this.startSeconds + this.elapsed / 1000 });
+  }
 }

@@ -6,6 +6,7 @@ import { Lifecycle } from './host/Lifecycle';
 import { prepareRoute } from './routers/router';
 import './fonts.css';
 import './common/FontFamilies.css';
+import './motion/ReducedMotion.css';
 
 async function startUp(): Promise<void> {
   configLoading();

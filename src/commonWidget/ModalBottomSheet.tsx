@@ -5,7 +5,6 @@ import { scrollingBoxBetween } from '../motion/ScrollingBox';
 import { BottomSheetSuspendedCurve, linearCurve, sheetEaseCurve, type Curve } from '../motion/SheetCurves';
 import { SheetAnimation } from '../motion/SheetAnimation';
 import { useNoClickAfterDrag, useTapTracker } from '../motion/TapSlop';
-import { prefersReducedMotion } from '../motion/ReducedMotion';
 import { releaseSpeed } from '../motion/ReleaseVelocity';
 
 /** A release faster than this (logical pixels per second, downwards) closes the sheet wherever it is. */
@@ -46,7 +45,7 @@ export function ModalBottomSheet({
   const route = useRoute();
   const routeRef = useRef(route);
   routeRef.current = route;
-  const [controller] = useState(() => new SheetAnimation(prefersReducedMotion() ? 1 : 0));
+  const [controller] = useState(() => new SheetAnimation(0));
   const value = useSyncExternalStore(controller.subscribe, controller.getValue);
   const curve = useRef<Curve>(sheetEaseCurve);
   const surfaceRef = useRef<HTMLDivElement>(null);
@@ -62,10 +61,7 @@ export function ModalBottomSheet({
   });
 
   // However the route closes (a button, the back key, the barrier, its page), the sheet leaves as it entered.
-  useRouteExit((done) => {
-    if (prefersReducedMotion()) done();
-    else controller.reverse(done);
-  });
+  useRouteExit((done) => controller.reverse(done));
 
   useLayoutEffect(() => {
     if (controller.value < 1) controller.forward();

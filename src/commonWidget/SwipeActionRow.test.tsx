@@ -43,6 +43,31 @@ describe('a swipe row', () => {
   });
 });
 
+describe('a swipe row with controls of its own', () => {
+  it('a tap on its own control is that control\'s alone; a tap beside it is the row\'s', () => {
+    const onTap = vi.fn<() => void>();
+    const onDetails = vi.fn<() => void>();
+    render(
+      <SwipeActionRow testId="row" shift="25%" actionLabel="Delete" onAction={() => undefined} onTap={onTap} ownControls>
+        <span>Programme appeal</span>
+        <button type="button" onClick={onDetails}>
+          View details
+        </button>
+      </SwipeActionRow>,
+    );
+    const details = screen.getByRole('button', { name: 'View details' });
+    const content = details.parentElement!;
+    content.setPointerCapture = () => undefined;
+    content.hasPointerCapture = () => false;
+    pressAlong(details, [[3, 4]]);
+    fireEvent.click(details);
+    expect(onDetails).toHaveBeenCalledTimes(1);
+    expect(onTap).not.toHaveBeenCalled();
+    pressAlong(screen.getByText('Programme appeal'), [[3, 4]]);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('a swipe row under a press', () => {
   const WIDTH = 400;
   const HEIGHT = 50;

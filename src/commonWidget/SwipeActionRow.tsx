@@ -8,6 +8,8 @@ const SWIPE_TO_REVEAL = 40;
 export const FULL_SWIPE = 0.75;
 /** How long a row swiped away takes to close up. */
 export const COLLAPSE_MS = 300;
+/** The controls a row's content may hold of its own, which take their own clicks. */
+const OWN_CONTROLS = 'button, a[href], input, select, textarea';
 
 export interface SwipeActionRowProps {
   children: ReactNode;
@@ -30,7 +32,8 @@ export interface SwipeActionRowProps {
   mainLabel?: string;
   /**
    * The row's content holds controls of its own: the row is then no button itself (no control inside another), and
-   * a tap on it still runs `onTap`.
+   * a tap on it still runs `onTap`. A tap on one of those controls is the control's alone; a slide from it is the
+   * row's.
    */
   ownControls?: boolean;
 }
@@ -43,6 +46,8 @@ interface Press {
   width: number;
   /** Undecided until the press leaves the tap's slop: then a slide (sideways) or a scroll's (up and down). */
   sideways: boolean | undefined;
+  /** The press went down on a control of the content's own: its tap is that control's click. */
+  onControl: boolean;
 }
 
 /**
@@ -95,15 +100,19 @@ export function SwipeActionRow({ children, actionLabel, onAction, fullSwipe = fa
     if (canSlide) claimTouch(e.nativeEvent);
     const box = row.current?.getBoundingClientRect();
     const content = e.currentTarget.getBoundingClientRect();
-    press.current = { x: e.clientX, y: e.clientY, from: box ? content.left - box.left : 0, width: box?.width ?? content.width, sideways: undefined };
+    const control = e.target instanceof Element ? e.target.closest(OWN_CONTROLS) : null;
+    const onControl = control !== null && e.currentTarget.contains(control);
+    press.current = { x: e.clientX, y: e.clientY, from: box ? content.left - box.left : 0, width: box?.width ?? content.width, sideways: undefined, onControl };
     tracker.down(e);
-    // The swipe ends wherever the finger is lifted.
-    e.currentTarget.setPointerCapture(e.pointerId);
+    // The swipe ends wherever the finger is lifted. A press on a control is held only once it drags, so that the
+    // control still gets the click of a tap.
+    if (!onControl) e.currentTarget.setPointerCapture(e.pointerId);
   };
-  const move = (e: ReactPointerEvent) => {
+  const move = (e: ReactPointerEvent<HTMLDivElement>) => {
     const p = press.current;
     tracker.move(e);
     if (!p || !tracker.dragging) return;
+    if (p.onControl && !e.currentTarget.hasPointerCapture(e.pointerId)) e.currentTarget.setPointerCapture(e.pointerId);
     const dx = e.clientX - p.x;
     p.sideways ??= Math.abs(dx) > Math.abs(e.clientY - p.y);
     if (p.sideways && canSlide) setDragged(Math.min(0, Math.max(-p.width, p.from + dx)));
@@ -130,7 +139,7 @@ export function SwipeActionRow({ children, actionLabel, onAction, fullSwipe = fa
     setDragged(undefined);
     if (p === undefined || end === undefined) return;
     if (end === 'tap') {
-      if (!shown) onTap?.();
+      if (!shown && !p.onControl) onTap?.();
       return;
     }
     const dx = e.clientX - p.x;

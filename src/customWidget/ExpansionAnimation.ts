@@ -1,3 +1,5 @@
+import { ownMotionMs } from '../motion/ReducedMotion';
+
 const DURATION_MS = 200;
 
 export const easeIn = (t: number) => t * t * t;
@@ -28,13 +30,17 @@ export class ExpansionAnimation {
     this.value = value;
   }
 
-  /** Runs towards 1 (forward) or 0 (reverse) from where it stands. */
+  /** Runs towards 1 (forward) or 0 (reverse) from where it stands; at once on a phone set to reduce motion. */
   run(forward: boolean, done?: () => void): void {
     this.stop();
     const from = this.value;
     const to = forward ? 1 : 0;
-    const duration = Math.abs(to - from) * DURATION_MS;
+    const duration = ownMotionMs(Math.abs(to - from) * DURATION_MS);
     if (duration === 0) {
+      if (from !== to) {
+        this.value = to;
+        this.listeners.forEach((l) => l());
+      }
       done?.();
       return;
     }

@@ -1,3 +1,5 @@
+import { prefersReducedMotion } from './ReducedMotion';
+
 /** A pulse's shape: the scale it reaches and how long each way takes. */
 export interface PulseShape {
   peak: number;
@@ -14,10 +16,11 @@ const running = new WeakMap<HTMLElement, () => void>();
  * Scales `el` up to the peak and straight back, linearly, frame by frame on the page's clock. The frame that reaches
  * the peak draws it and times the way back from itself, so the peak shows for that one frame, with no event or
  * render between the two ways. A new pulse on the element takes over from one still running; an element taken off
- * the page ends its pulse.
+ * the page ends its pulse. A phone set to reduce motion draws none.
  */
 export function pulseScale(el: HTMLElement, { peak, halfMs }: PulseShape = HEART_PULSE): void {
   running.get(el)?.();
+  if (prefersReducedMotion()) return;
   let id: number | undefined;
   let began: number | undefined;
   let turned: number | undefined;

@@ -1,6 +1,9 @@
+import { ownMotionMs } from './ReducedMotion';
+
 /**
  * The sheet's animation value: 0 hidden, 1 fully shown. It runs forward over 250 ms and in reverse over 200 ms,
- * follows a drag directly and can be flung at a speed (value units per second).
+ * follows a drag directly and can be flung at a speed (value units per second). On a phone set to reduce motion it
+ * runs nowhere: it stands at its end at once.
  */
 export class SheetAnimation {
   static readonly forwardMs = 250;
@@ -44,7 +47,8 @@ export class SheetAnimation {
     this.stop();
     const from = this.value;
     this.reversing = target < from;
-    if (durationMs <= 0 || from === target) {
+    const ms = ownMotionMs(durationMs);
+    if (ms <= 0 || from === target) {
       this.value = target;
       this.reversing = false;
       this.emit();
@@ -53,7 +57,7 @@ export class SheetAnimation {
     }
     const start = performance.now();
     const step = (now: number) => {
-      const t = Math.min(1, (now - start) / durationMs);
+      const t = Math.min(1, (now - start) / ms);
       this.value = from + (target - from) * t;
       this.emit();
       if (t < 1) {

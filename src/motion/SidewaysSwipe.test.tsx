@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useMouseSwipe } from './MouseSwipe';
 import { sidewaysStep, useSidewaysSwipe } from './SidewaysSwipe';
 import { useTabSwipe } from './TabSwipe';
-import { touch, type Point } from '../commonWidget/testing/FingerTouches';
+import { fingersTouch, touch, type Finger, type Point } from '../commonWidget/testing/FingerTouches';
 
 describe('sidewaysStep', () => {
   it.each([
@@ -110,17 +110,40 @@ describe('pages that follow a press', () => {
     expect(got).toEqual(heard);
   });
 
-  it('a second finger ends the swipe under way', () => {
+  // Finger 0 presses the pages at x 100 and goes 40 px left; then the other fingers do what each case says. What the
+  // box hears of a finger put down outside it (on the title, on an overlay) is that finger among a move's touches.
+  const at = (id: number, x: number): Finger => ({ id, x, y: 100 });
+  const FINGERS: { name: string; then: TouchEvent[]; heard: string[] }[] = [
+    {
+      name: 'a second finger put down on the pages, both drawn on and lifted',
+      then: [
+        fingersTouch('touchstart', [at(0, 60), at(1, 200)], [at(1, 200)]),
+        fingersTouch('touchmove', [at(0, 20), at(1, 160)], [at(0, 20), at(1, 160)]),
+        fingersTouch('touchend', [at(1, 160)], [at(0, 20)]),
+        fingersTouch('touchend', [], [at(1, 160)]),
+      ],
+      heard: ['press', 'drag -40', 'release'],
+    },
+    {
+      name: 'a second finger put down outside the pages, both drawn on and lifted',
+      then: [fingersTouch('touchmove', [at(0, 20), at(1, 160)], [at(0, 20), at(1, 160)]), fingersTouch('touchend', [at(1, 160)], [at(0, 20)])],
+      heard: ['press', 'drag -40', 'release'],
+    },
+    {
+      name: 'a second finger put down outside the pages, the first lifted while it stays',
+      then: [fingersTouch('touchend', [at(1, 160)], [at(0, 60)])],
+      heard: ['press', 'drag -40', 'release'],
+    },
+  ];
+
+  it.each(FINGERS)('end the press under way, and move no more: $name', ({ then, heard }) => {
     const got: string[] = [];
     render(<FollowingHost heard={got} />);
     const page = screen.getByText('a page');
-    page.dispatchEvent(touch('touchstart', { x: 100, y: 100 }));
-    page.dispatchEvent(touch('touchmove', { x: 60, y: 100 }));
-    const two = new Event('touchstart', { bubbles: true, cancelable: true });
-    Object.defineProperty(two, 'touches', { value: [{ clientX: 60, clientY: 100 }, { clientX: 200, clientY: 300 }] });
-    page.dispatchEvent(two);
-    page.dispatchEvent(touch('touchmove', { x: 20, y: 100 }));
-    expect(got).toEqual(['press', 'drag -40', 'release']);
+    page.dispatchEvent(fingersTouch('touchstart', [at(0, 100)], [at(0, 100)]));
+    page.dispatchEvent(fingersTouch('touchmove', [at(0, 60)], [at(0, 60)]));
+    for (const e of then) page.dispatchEvent(e);
+    expect(got).toEqual(heard);
   });
 
   it('hear a mouse drag that goes sideways, and of one up and down only its press and release', () => {

@@ -12,7 +12,7 @@ export function sidewaysStep(dx: number, dy: number): 1 | -1 | undefined {
 }
 
 // The touches and mouse presses a swipe box has taken as they bubble up: the innermost box owns a gesture, the boxes
-// around it leave it.
+// around it leave it. The navigator's edge swipe hears a touch before them all and takes one it may move the page by.
 const claimed = new WeakSet<TouchEvent | PointerEvent>();
 
 /** Takes a touch's start, or a mouse's press, for the box that hears it first; false when a box inside it has taken it already. */

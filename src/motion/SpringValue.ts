@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
+import { prefersReducedMotion } from './ReducedMotion';
 import { springAt, type Spring } from './Spring';
 
 /**
  * A value that a hand sets while `held` and that springs to `rest` frame by frame once let go, or when its rest moves
- * while it is free. Returns the value now drawn and the setter for the held value.
+ * while it is free (on a phone set to reduce motion it stands there at once). Returns the value now drawn and the
+ * setter for the held value.
  */
 export function useSpringValue(spring: Spring, rest: number, held: boolean): [number, (value: number) => void] {
   const [value, setValue] = useState(rest);
@@ -15,6 +17,11 @@ export function useSpringValue(spring: Spring, rest: number, held: boolean): [nu
     if (held) return;
     const from = current.current;
     if (from === rest) return;
+    if (prefersReducedMotion()) {
+      current.current = rest;
+      setValue(rest);
+      return;
+    }
     let started: number | undefined;
     let frame = requestAnimationFrame(function step(now) {
       started ??= now;

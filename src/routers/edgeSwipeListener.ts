@@ -1,7 +1,8 @@
 import { HostPlatform } from '../host/HostPlatform';
 import { popsOnRelease, progressUnderFinger, settleMs, startsAtEdge } from '../motion/EdgeSwipeBack';
 import { releaseSpeed, type MoveSample } from '../motion/ReleaseVelocity';
-import { TAP_SLOP } from '../motion/TapSlop';
+import { claimTouch } from '../motion/SidewaysSwipe';
+import { withinTapSlop } from '../motion/TapSlop';
 import { pageStage, type PageStage } from './PageStage';
 
 interface EdgeTrack {
@@ -13,6 +14,8 @@ interface EdgeTrack {
   startProgress: number;
   /** The page follows the finger (a sideways move past the slop, or a finger on a running transition). */
   claimed: boolean;
+  /** The finger went past a tap's slop: its lift is a drag's. Till then the lift is a tap's, which leaves the page. */
+  dragged: boolean;
   candidate: ReturnType<PageStage['edgeSwipeCandidate']>;
   samples: MoveSample[];
   progress: number;
@@ -21,7 +24,10 @@ interface EdgeTrack {
 /**
  * A finger on the navigator: put down on a running page transition it stops it (on iOS the arriving page is then the
  * finger's, elsewhere the transition ends at once); on iOS, drawn from the left edge, it takes the top page back with
- * it, and the lift pops the page or lets it settle back. Touch events, passive: the page's own gestures keep theirs.
+ * it, and the lift pops the page or lets it settle back. A tap lifted within its slop lets a stopped page go on coming
+ * in, and its click is the page's. Heard before the page's own gestures: a touch that may be the edge swipe's is
+ * claimed from the swipe boxes under it (a tab pager's), and once the page follows the finger its moves are cancelled,
+ * so that the browser neither pans a box nor takes the swipe for its own Back.
  */
 export function listenForEdgeSwipe(el: HTMLElement): () => void {
   let track: EdgeTrack | undefined;
@@ -34,15 +40,22 @@ export function listenForEdgeSwipe(el: HTMLElement): () => void {
       track = undefined;
       return;
     }
-    const base = { touchId: touch.identifier, originX: touch.clientX, downX: touch.clientX, downY: touch.clientY, samples: [{ at: touch.clientX, t: e.timeStamp }] };
+    const base = {
+      touchId: touch.identifier,
+      originX: touch.clientX,
+      downX: touch.clientX,
+      downY: touch.clientY,
+      dragged: false,
+      samples: [{ at: touch.clientX, t: e.timeStamp }],
+    };
     const held = pageStage.takeHold();
     if (held !== undefined) {
       track = { ...base, startProgress: held, progress: held, claimed: true, candidate: undefined };
-      return;
+    } else if (HostPlatform.isIOS && startsAtEdge(touch.clientX, el.getBoundingClientRect().left)) {
+      const candidate = pageStage.edgeSwipeCandidate();
+      if (candidate) track = { ...base, startProgress: 1, progress: 1, claimed: false, candidate };
     }
-    if (!HostPlatform.isIOS || !startsAtEdge(touch.clientX, el.getBoundingClientRect().left)) return;
-    const candidate = pageStage.edgeSwipeCandidate();
-    if (candidate) track = { ...base, startProgress: 1, progress: 1, claimed: false, candidate };
+    if (track) claimTouch(e);
   };
 
   const touchOf = (e: TouchEvent) => (track ? [...e.changedTouches].find((t) => t.identifier === track!.touchId) : undefined);
@@ -50,10 +63,11 @@ export function listenForEdgeSwipe(el: HTMLElement): () => void {
   const onMove = (e: TouchEvent) => {
     const touch = touchOf(e);
     if (!track || !touch) return;
+    const dx = touch.clientX - track.downX;
+    const dy = touch.clientY - track.downY;
+    if (!track.dragged && !withinTapSlop(dx, dy)) track.dragged = true;
     if (!track.claimed) {
-      const dx = touch.clientX - track.downX;
-      const dy = touch.clientY - track.downY;
-      if (Math.abs(dx) <= TAP_SLOP && Math.abs(dy) <= TAP_SLOP) return;
+      if (!track.dragged) return;
       if (dx <= 0 || Math.abs(dy) > Math.abs(dx) || !track.candidate) {
         track = undefined;
         return;
@@ -62,6 +76,8 @@ export function listenForEdgeSwipe(el: HTMLElement): () => void {
       track.originX = touch.clientX;
       pageStage.beginDrag(track.candidate.top, track.candidate.under);
     }
+    // Within the slop the move may still end in a tap, which a cancelled move would lose.
+    if (track.dragged && e.cancelable) e.preventDefault();
     track.samples.push({ at: touch.clientX, t: e.timeStamp });
     if (track.samples.length > 20) track.samples.shift();
     track.progress = progressUnderFinger(track.startProgress, touch.clientX - track.originX, width());
@@ -76,7 +92,7 @@ export function listenForEdgeSwipe(el: HTMLElement): () => void {
       pageStage.cancelDrag();
       return;
     }
-    const pops = popsOnRelease(ended.progress, speed, width());
+    const pops = ended.dragged && popsOnRelease(ended.progress, speed, width());
     pageStage.release(pops, settleMs(ended.progress, pops));
   };
 
@@ -89,7 +105,7 @@ export function listenForEdgeSwipe(el: HTMLElement): () => void {
   };
 
   el.addEventListener('touchstart', onStart, { passive: true, capture: true });
-  el.addEventListener('touchmove', onMove, { passive: true, capture: true });
+  el.addEventListener('touchmove', onMove, { passive: false, capture: true });
   el.addEventListener('touchend', onEnd, { passive: true, capture: true });
   el.addEventListener('touchcancel', onCancel, { passive: true, capture: true });
   return () => {

@@ -1,5 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
+import { prefersReducedMotion } from '../../motion/ReducedMotion';
 import { RoundRectSwiperPaginationBuilder } from './RoundRectSwiperPaginationBuilder';
 import styles from './CustomBanner.module.css';
 
@@ -38,7 +39,8 @@ export function CustomBanner({ imageList, onTap, label, isShowPagination, autopl
   useEffect(() => {
     if (!autoplay || count < 2) return;
     const t = setInterval(() => {
-      if (embla) embla.scrollNext();
+      // On a phone set to reduce motion the next picture stands there at once.
+      if (embla) embla.scrollNext(prefersReducedMotion());
       else setPage((p) => (p + 1) % count);
     }, AUTOPLAY_MS);
     return () => clearInterval(t);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { configLoading } from '../../Global';
 import { CommonView } from '../../common/CommonView';
 import { S } from '../../generated/l10n';
+import { setReducedMotion } from '../../motion/testing/motionSetting';
 import { EasyLoading, type OverlayPhase } from './EasyLoading';
 import { EasyLoadingHost } from './EasyLoadingHost';
 
@@ -38,6 +39,7 @@ beforeEach(() => {
 afterEach(() => {
   EasyLoading.resetForTests();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 describe('overlapping calls of the overlay', () => {
@@ -125,6 +127,19 @@ describe('overlapping calls of the overlay', () => {
     advance(50);
     expect(EasyLoading.isShow).toBe(false);
     expect(statuses.filter((s) => s === 'dismiss')).toHaveLength(1);
+    EasyLoading.statusCallbacks.length = 0;
+  });
+
+  it('on a phone set to reduce motion a toast stands shown from its first draw and goes at once at its end', () => {
+    setReducedMotion(true);
+    mount();
+    const statuses: string[] = [];
+    EasyLoading.statusCallbacks.push((s) => statuses.push(s));
+    call(() => EasyLoading.showToast('Saved'));
+    expect({ fadingIn: fadingIn(), phase: phase(), statuses }).toEqual({ fadingIn: false, phase: 'shown', statuses: ['show'] });
+    advance(3000);
+    expect(screen.queryByTestId('easy-loading-mask')).toBeNull();
+    expect(statuses).toEqual(['show', 'dismiss']);
     EasyLoading.statusCallbacks.length = 0;
   });
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { appGlobals } from '../../appGlobals';
+import { prefersReducedMotion } from '../../motion/ReducedMotion';
 
 export type EasyLoadingStyle = 'dark' | 'custom';
 export type EasyLoadingMaskType = 'none' | 'black' | 'custom';
@@ -224,8 +225,9 @@ class EasyLoadingImpl {
     },
   ): void {
     const maskType = values.maskType ?? this.settings.maskType;
-    const animation = this.container === undefined;
-    // Whatever is on screen goes at once; the new overlay then shows without fading in.
+    // Whatever is on screen goes at once; the new overlay then shows without fading in, as every overlay does on a
+    // phone set to reduce motion.
+    const animation = this.container === undefined && !prefersReducedMotion();
     if (this.container !== undefined) this.dismiss(false);
     this.container = {
       key: this.nextKey++,
@@ -339,12 +341,12 @@ class EasyLoadingImpl {
     this.dismiss();
   }
 
-  /** Cancels the display timer and removes the overlay, fading out or at once. */
+  /** Cancels the display timer and removes the overlay, fading out or at once (on a phone set to reduce motion, too). */
   dismiss(animation = true): void {
     this.cancelTimer();
     const c = this.container;
     if (!c) return;
-    if (!this.live || !animation) {
+    if (!this.live || !animation || prefersReducedMotion()) {
       this.reset();
       return;
     }

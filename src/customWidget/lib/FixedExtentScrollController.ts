@@ -1,3 +1,5 @@
+import { ownMotionMs } from '../../motion/ReducedMotion';
+
 /**
  * The scroll position of one wheel, in rows of a fixed height: it starts at a given row, can jump or glide to a row,
  * and reports each change of the centred row to its wheel.
@@ -81,11 +83,11 @@ export class FixedExtentScrollController {
     }
   }
 
-  /** Glides to an offset; the curve eases out. */
+  /** Glides to an offset; the curve eases out. On a phone set to reduce motion, goes there at once. */
   animateTo(target: number, durationMs: number): void {
     this.stopAnimation();
     const start = this.offset;
-    if (durationMs <= 0 || start === target || typeof requestAnimationFrame !== 'function') {
+    if (ownMotionMs(durationMs) <= 0 || start === target || typeof requestAnimationFrame !== 'function') {
       this.setPixels(target);
       return;
     }

@@ -142,8 +142,6 @@ export function MyInboxListPage({ type }: { type: 'SYS' | 'ANN' }) {
           <button
             type="button"
             className={styles.viewDetails}
-            onPointerDown={(e) => e.stopPropagation()}
-            onPointerUp={(e) => e.stopPropagation()}
             onClick={() => viewDetails(message)}
           >
             {S.patron_button_view_details}
