@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
-import { pagesSettled } from './pageTransitionSteps';
+import { routePage } from './facilitySteps';
 
 // Boxes are measured, never clicked into view: a journey's click scrolls a clipped box by itself, a finger does not.
 
@@ -8,9 +8,9 @@ import { pagesSettled } from './pageTransitionSteps';
 async function openArrangement(app: AppDriver, arrangement: string): Promise<void> {
   await app.open({ locale: 'en-US' });
   await app.openRoute('/__test/kitReach', { arrangement });
-  await app.page.waitForLoadState('networkidle');
-  // Measured as drawn at rest: a page coming in is drawn smaller.
-  await pagesSettled(app.page);
+  // Measured as drawn at rest: a page coming in is drawn smaller. The bench's chunk loads before the page is pushed, so
+  // the wait starts from the page shown, not from the open.
+  await routePage(app.page, '/__test/kitReach');
 }
 
 /** The size of one design unit at this screen's width. */
@@ -84,7 +84,7 @@ test.describe('the kit at phone size leaves every control where a finger reaches
     expect(lines).toBe(1);
     expect((await title.boundingBox())!.y + (await title.boundingBox())!.height).toBeLessThanOrEqual(barBox.y + barBox.height);
 
-    await page.mouse.click(20, barBox.y + barBox.height + 4);
+    await page.touchscreen.tap(20, barBox.y + barBox.height + 4);
     await expect(page.getByTestId('tapped')).toHaveText('Individual');
   });
 });
