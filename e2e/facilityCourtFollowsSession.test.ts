@@ -1,8 +1,8 @@
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test, withMotion } from './fixtures';
 import { pickInDistrictPicker } from './districtPickerSteps';
-import { openFacilitiesTab, routePage } from './facilitySteps';
-import { slowAnimations } from './pageTransitionSteps';
+import { openFacilitiesTab } from './facilitySteps';
+import { slowAnimations, routePage } from './pageTransitionSteps';
 import { expectEaseInOutGlide, logScrollFrames, markScrollingBox, offsetPlacing, runClockThroughGlide } from './glideSteps';
 
 test.use(withMotion);

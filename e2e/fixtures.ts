@@ -67,8 +67,12 @@ export class AppDriver {
     );
   }
 
-  openRoute(name: string, args?: unknown): Promise<void> {
-    return this.page.evaluate(([n, a]) => void window.__vantel!.openRoute(n, a), [name, args] as const);
+  /** Opens a route as a link does and waits until its page is drawn and at rest, as a person would tap it. */
+  async openRoute(name: string, args?: unknown): Promise<void> {
+    await this.page.evaluate(([n, a]) => void window.__vantel!.openRoute(n, a), [name, args] as const);
+    // A page whose chunk is still loading is placed once it is in: the wait for rest starts once it is there.
+    await expect(this.page.locator(`[data-route="${name}"]`).last()).toBeAttached();
+    await pagesSettled(this.page);
   }
 
   requests(pathPart: string, method?: string): Promise<RecordedRequest[]> {
@@ -137,6 +141,11 @@ export class AppDriver {
   pref(key: string): Promise<unknown> {
     return this.page.evaluate((k) => window.__vantel!.prefs.get(k), key);
   }
+}
+
+/** Waits until no page is entering, leaving or under one that moves. */
+export async function pagesSettled(page: Page): Promise<void> {
+  await expect(page.locator('[data-transition], [data-leaving]')).toHaveCount(0);
 }
 
 /** A double tap that React state cannot see between: two clicks in one task, by the element's own `click()`. */

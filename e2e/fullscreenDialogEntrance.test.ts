@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectAtRestFromFirstFrame, expectRoseFromBottom, watchEntrance } from './entranceSteps';
 import { expect, test, type AppDriver, withMotion } from './fixtures';
-import { openFacilitiesTab, routePage } from './facilitySteps';
+import { routePage } from './pageTransitionSteps';
+import { openFacilitiesTab } from './facilitySteps';
 import { EDIT, openProfile, pickPart, section, uploadProof } from './myProfileSteps';
 import { AGE, formWithoutBirthDate, HOME, openFormByHand, openRegisterHome, REVIEW, typeCardNumber } from './registerSteps';
 import { openSearchForm } from './programmeSteps';

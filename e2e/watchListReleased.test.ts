@@ -1,7 +1,8 @@
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test, type AppDriver } from './fixtures';
 import { pickInDistrictPicker } from './districtPickerSteps';
-import { lastNavigation, openFacilitiesTab, routePage } from './facilitySteps';
+import { routePage } from './pageTransitionSteps';
+import { lastNavigation, openFacilitiesTab } from './facilitySteps';
 import { visitorHome } from './homeSteps';
 import { overlayKind } from './paymentSteps';
 import { pickWheelRow } from './programmeSteps';
