@@ -11,12 +11,27 @@ test.use(withMotion);
 // moves under the finger while it is down.
 
 const chosenTab = (results: Locator) => results.getByRole('tab', { selected: true });
-const pager = (results: Locator) => results.getByTestId('result-pager');
+const pager = (results: Locator) => results.getByTestId('tab-pages');
 
 /** Which page the pager has come to rest on (whole pages only). */
 async function restingPage(results: Locator): Promise<number> {
   return pager(results).evaluate((el) => el.scrollLeft / el.clientWidth);
 }
+
+/** The page the pager stands on, the pages in sight, and those a screen reader or the keyboard reaches. */
+async function standing(results: Locator): Promise<{ page: number; inSight: string[]; reached: string[] }> {
+  return pager(results).evaluate((el) => {
+    const pages = Array.from(el.querySelectorAll<HTMLElement>('[data-testid^="tab-page-"]'));
+    const codes = (of: HTMLElement[]) => of.map((page) => page.dataset.testid!.replace('tab-page-', ''));
+    return {
+      page: el.scrollLeft / el.clientWidth,
+      inSight: codes(pages.filter((page) => page.checkVisibility({ visibilityProperty: true }))),
+      reached: codes(pages.filter((page) => !page.inert && page.getAttribute('aria-hidden') !== 'true')),
+    };
+  });
+}
+/** At rest on one page: the others are out of sight and out of reach. */
+const restingOn = (page: number, code: string) => ({ page, inSight: [code], reached: [code] });
 
 /** A slow sideways swipe of 120 px over the shown page's count line, once the page's answers are in. */
 async function slowSwipe(app: AppDriver, results: Locator, method: string, dx: number): Promise<void> {
@@ -74,7 +89,7 @@ test('the page follows a finger and the mouse while they are down, slides on to 
   const held = 'the page under the press';
 
   // On the first page a pull to the right moves the page less than the finger, and it springs back.
-  const all = results.getByTestId('result-tab-ALL');
+  const all = results.getByTestId('tab-page-ALL');
   const allLeft = await FrameSampler.start(all, 'left');
   let finger = await Finger.down(page, all);
   await finger.moveBy(0, 12, 120);
@@ -103,7 +118,7 @@ test('the page follows a finger and the mouse while they are down, slides on to 
   await settle(app);
 
   // The mouse drags the page the same way.
-  const fcfs = results.getByTestId('result-tab-FCFS');
+  const fcfs = results.getByTestId('tab-page-FCFS');
   const fcfsLeft = await FrameSampler.start(fcfs, 'left');
   const box = (await fcfs.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -116,13 +131,13 @@ test('the page follows a finger and the mouse while they are down, slides on to 
   await settle(app);
 
   // On the last page a pull to the left moves the page less than the finger, and it springs back.
-  finger = await Finger.down(page, results.getByTestId('result-tab-BALLOT'));
+  finger = await Finger.down(page, results.getByTestId('tab-page-BALLOT'));
   await finger.moveBy(0, 8, -150);
   await finger.lift();
   await page.clock.runFor(600);
   await expect(chosenTab(results)).toHaveText('Walk-in');
   await settle(app);
-  const walkIn = results.getByTestId('result-tab-WALKIN');
+  const walkIn = results.getByTestId('tab-page-WALKIN');
   const walkInLeft = await FrameSampler.start(walkIn, 'left');
   finger = await Finger.down(page, walkIn);
   await finger.moveBy(0, 12, -120);
@@ -143,7 +158,7 @@ test('a tap on the strip slides the pages to its page over 300 ms, easing in and
   const results = await openSearchResults(app);
   await settle(app);
   const width = await pager(results).evaluate((el) => el.clientWidth);
-  const allLeft = await FrameSampler.start(results.getByTestId('result-tab-ALL'), 'left');
+  const allLeft = await FrameSampler.start(results.getByTestId('tab-page-ALL'), 'left');
   // A finger's tap on "Balloting", two pages on.
   const finger = await Finger.down(page, results.getByRole('tab', { name: 'Balloting' }));
   await finger.lift();
@@ -181,7 +196,7 @@ test('once the pages rest, only the shown page and its rows are read out; the pa
   const shownRows = results.getByTestId('ProgrammesListView-FCFS').locator('article');
   await expect(shownRows.first()).toBeVisible();
   await expect(results.getByRole('article')).toHaveCount(await shownRows.count());
-  const left = results.getByTestId('result-tab-ALL');
+  const left = results.getByTestId('tab-page-ALL');
   await expect(left.locator('article').first()).toBeAttached();
   await expect(left).toHaveJSProperty('inert', true);
 });
@@ -195,7 +210,7 @@ test.describe('on a phone set to reduce motion', () => {
     const results = await openSearchResults(app);
     await settle(app);
     const width = await pager(results).evaluate((el) => el.clientWidth);
-    const all = results.getByTestId('result-tab-ALL');
+    const all = results.getByTestId('tab-page-ALL');
     const home = (await all.boundingBox())!.x;
     const allLeft = await FrameSampler.start(all, 'left');
     const finger = await Finger.down(page, results.getByRole('tab', { name: 'Balloting' }));
@@ -204,4 +219,27 @@ test.describe('on a phone set to reduce motion', () => {
     expectSwitchedAtOnce(frames.map((f) => f.value), home, home - 2 * width, 'to Balloting', 3);
     await expect(chosenTab(results)).toHaveText('Balloting');
   });
+});
+
+test('a scroll the pager did not make, a card brought into view or a script, leaves the chosen page, and the pages rest out of sight', async ({ app }) => {
+  await app.open({ locale: 'en-US' });
+  const results = await openSearchResults(app);
+  // The next page is made, then left: its cards are there, out of sight.
+  await slowSwipe(app, results, 'ALL', -120);
+  await expect.poll(() => standing(results)).toEqual(restingOn(1, 'FCFS'));
+  await slowSwipe(app, results, 'FCFS', 120);
+  await expect.poll(() => standing(results)).toEqual(restingOn(0, 'ALL'));
+  const card = results.getByTestId('ProgrammesListView-FCFS').locator('article').first();
+  await expect(card).toBeAttached();
+
+  await card.evaluate((el) => el.scrollIntoView());
+  await expect.poll(() => standing(results)).toEqual(restingOn(0, 'ALL'));
+  await expect(chosenTab(results)).toHaveText('All');
+
+  await pager(results).evaluate((el) => (el.scrollLeft = 2 * el.clientWidth));
+  await expect.poll(() => standing(results)).toEqual(restingOn(0, 'ALL'));
+  await expect(chosenTab(results)).toHaveText('All');
+  // The pages still follow a finger.
+  await slowSwipe(app, results, 'ALL', -120);
+  await expect.poll(() => standing(results)).toEqual(restingOn(1, 'FCFS'));
 });

@@ -1,17 +1,10 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { easeInOutCubic } from '../motion/FrameTween';
-import { usePagesAtRest } from '../motion/usePagesAtRest';
-import { useTabPager } from '../motion/useTabPager';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { classNames } from '../util/ClassNames';
 import { drawnScale } from '../util/DrawnScale';
+import { TabPages, type TabViewTab } from './TabPages';
 import styles from './TabView.module.css';
 
-/** One tab of a tab view. */
-export interface TabViewTab {
-  /** Names the tab's page across redraws: its React key, and what tells whether the page has been made. */
-  key: string | number;
-  /** The caption's text, which names the tab and its page to assistive technology. */
-  caption: string;
-}
+export type { TabViewTab };
 
 /** Tabs named by their captions and keyed by their places: for hosts whose tabs do not change while they are open. */
 export function captionTabs(captions: readonly string[]): TabViewTab[] {
@@ -90,14 +83,7 @@ export function TabView({
 }: TabViewProps) {
   const count = tabs.length;
   const shownIndex = Math.min(Math.max(chosen, 0), Math.max(count - 1, 0));
-  const shownKey = tabs[shownIndex]?.key;
-  const [made, setMade] = useState<readonly (string | number)[]>([]);
-  // The pages in view since the pages last came to rest: one that is not kept stays while it may be seen.
-  const [inView, setInView] = useState<readonly number[]>([shownIndex]);
-  const atRest = usePagesAtRest();
-  // A page is made when its tab first shows (adjusted while drawing, so the page shows in this same frame).
-  if (active && shownKey !== undefined && !made.includes(shownKey)) setMade([...made, shownKey]);
-  if (!inView.includes(shownIndex)) setInView([...inView, shownIndex]);
+  const pagesMoving = useRef(false);
 
   const strip = useRef<HTMLDivElement>(null);
   const captions = useRef<(HTMLButtonElement | null)[]>([]);
@@ -129,42 +115,9 @@ export function TabView({
     line.style.transform = `translate(${String(mix(from.left, to.left))}px, ${String(mix(from.bottom, to.bottom) - line.offsetHeight)}px)`;
   };
 
-  const pager = useTabPager({
-    chosen: shownIndex,
-    choose: (index) => onChoose(index, 'swipe'),
-    moved: (position) => {
-      placeIndicator(position);
-      // A press brings a neighbour into view and makes it; a slide to a tab further on makes none it passes.
-      if (!pager.motion.holding) return;
-      const seen = [Math.floor(position), Math.ceil(position)].filter((i) => i >= 0 && i < count);
-      if (seen.some((i) => !inView.includes(i))) setInView((was) => [...was, ...seen.filter((i) => !was.includes(i))]);
-      const keys = seen.map((i) => tabs[i]!.key).filter((key) => !made.includes(key));
-      if (active && keys.length > 0) setMade((was) => [...was, ...keys.filter((key) => !was.includes(key))]);
-    },
-    moving: (now) => {
-      atRest.movingChanged(now);
-      if (now) return;
-      setInView([shownIndex]);
-      // A host that left the page a lift landed on has the pages go back to its own.
-      if (pager.motion.target !== shownIndex) pager.motion.slideTo(shownIndex, easeInOutCubic);
-    },
-  });
-
-  // The pages stand on the chosen page from the first draw, and slide to another one the host chooses.
-  const placed = useRef(false);
-  useLayoutEffect(() => {
-    if (count === 0) return;
-    const motion = pager.motion;
-    if (!placed.current) {
-      placed.current = true;
-      motion.jumpTo(shownIndex);
-    } else if (motion.target !== shownIndex) motion.slideTo(shownIndex, easeInOutCubic);
-    if (!motion.moving) setInView([shownIndex]);
-  }, [shownIndex, count, pager.motion]);
-
   const placeAtRest = useRef<() => void>(() => undefined);
   placeAtRest.current = () => {
-    if (!pager.motion.moving) placeIndicator(shownIndex);
+    if (!pagesMoving.current) placeIndicator(shownIndex);
   };
   useLayoutEffect(() => placeAtRest.current());
   // Captions change their size without a redraw here (a font arrives, the strip is first laid out).
@@ -189,41 +142,26 @@ export function TabView({
 
   if (count === 0) return null;
   const pages = (
-    <div
-      ref={pager.ref}
-      className={joined(styles.pager, classes.pages !== undefined ? styles.fill : styles.grow, fitsShownPage ? styles.fits : undefined)}
-      {...pager.handlers}
-      onScroll={(e) => {
-        // Only the pages' motion scrolls the pager; a scroll of the browser's own (a field brought into view) is undone.
-        const box = e.currentTarget;
-        if (e.target === box && !pager.motion.moving && box.clientWidth > 0 && box.scrollLeft !== shownIndex * box.clientWidth) pager.motion.jumpTo(shownIndex);
+    <TabPages
+      tabs={tabs}
+      chosen={shownIndex}
+      onSwipe={(index) => onChoose(index, 'swipe')}
+      renderPage={renderPage}
+      keepsPage={keepsPage}
+      makesAllPages={makesAllPages}
+      active={active}
+      fitsShownPage={fitsShownPage}
+      fills={classes.pages !== undefined}
+      pageClass={classes.page}
+      moved={placeIndicator}
+      moving={(now) => {
+        pagesMoving.current = now;
       }}
-    >
-      {tabs.map((tab, index) => {
-        const shown = index === shownIndex;
-        const seen = inView.includes(index);
-        const mounted = active && (makesAllPages || made.includes(tab.key) || shown) && (shown || seen || !keepsPage || keepsPage(index));
-        const resting = !atRest.moving && !shown;
-        return (
-          <div
-            key={tab.key}
-            ref={atRest.slotRef(index)}
-            className={joined(styles.slot, resting && fitsShownPage ? styles.folded : undefined)}
-            style={atRest.slotStyle(shown)}
-          >
-            {mounted ? (
-              <div role="tabpanel" aria-label={tab.caption} {...atRest.pageProps(shown)} className={classes.page}>
-                {renderPage(index)}
-              </div>
-            ) : null}
-          </div>
-        );
-      })}
-    </div>
+    />
   );
   return (
     <>
-      <div ref={strip} role="tablist" className={joined(styles.strip, classes.strip)}>
+      <div ref={strip} role="tablist" className={classNames(styles.strip, classes.strip)}>
         {tabs.map((tab, index) => {
           const isChosen = index === shownIndex;
           return (
@@ -243,16 +181,11 @@ export function TabView({
           );
         })}
         {classes.indicator !== undefined ? (
-          <span ref={indicator} className={joined(styles.indicator, classes.indicator)} aria-hidden="true" data-testid="tab-indicator" />
+          <span ref={indicator} className={classNames(styles.indicator, classes.indicator)} aria-hidden="true" data-testid="tab-indicator" />
         ) : null}
       </div>
       {belowStrip}
-      {classes.pages !== undefined ? <div className={joined(styles.pagesBox, classes.pages)}>{pages}</div> : pages}
+      {classes.pages !== undefined ? <div className={classNames(styles.pagesBox, classes.pages)}>{pages}</div> : pages}
     </>
   );
-}
-
-function joined(...names: (string | undefined)[]): string | undefined {
-  const all = names.filter((n) => n !== undefined && n !== '');
-  return all.length > 0 ? all.join(' ') : undefined;
 }

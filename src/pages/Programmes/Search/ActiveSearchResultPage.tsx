@@ -1,11 +1,11 @@
 // The programme search results: one list per enrolment method, the conditions bar, sort and order.
-import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CommonView } from '../../../common/CommonView';
 import type { JsonMap } from '../../../commonModels/JsonReader';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { PickHelper } from '../../../commonWidget/PickHelper';
-import { easeInOutCubic } from '../../../motion/FrameTween';
 import { SliderSwitchView } from '../../../commonWidget/SliderSwitchView';
+import { TabPages } from '../../../commonWidget/TabPages';
 import { S } from '../../../generated/l10n';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { navigatorKey } from '../../../routers/Navigator';
@@ -25,8 +25,6 @@ import { ProListViewController } from '../Views/ProListViewController';
 import { ProgrammesListView, type RowRefresh } from '../Views/ProgrammesListView';
 import { ConditionsBar } from './ConditionsBar';
 import { monthChoiceOf } from './MonthChoice';
-import { usePagesAtRest } from '../../../motion/usePagesAtRest';
-import { useTabPager } from '../../../motion/useTabPager';
 import { readFiltersMap, type FiltersMap } from './SearchArguments';
 import { SearchConditions } from './SearchConditions';
 
@@ -68,8 +66,6 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
   const [sortText, setSortText] = useState('');
   const [order, setOrder] = useState<Order>('default');
   const [headerOffset, setHeaderOffset] = useState(0);
-  // A tab's list is made when its page first shows, and then kept.
-  const [builtTabs, setBuiltTabs] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [, setVersion] = useState(0);
   const rebuild = () => setVersion((v) => v + 1);
   const current = useRef(0);
@@ -102,7 +98,7 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
       onSuccess: (list) => {
         if (list.length === 0) return;
         const index = Math.max(0, list.findIndex((m) => m.code === args.type));
-        firstQueries.current = list.map(() => ({ ...query }));
+        firstQueries.current = [];
         setControllers(list.map(() => new ProListViewController()));
         setMethods(list);
         setInitialIndex(index);
@@ -116,60 +112,23 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
     current.current = index;
     setShown(index);
     firstQueries.current[index] = { ...query };
-    if (!builtTabs.has(index)) setBuiltTabs((built) => new Set([...built, index]));
   };
 
-  /** The pages a press brings into view are made then; a slide to a tab further on makes none it passes. */
-  const buildInView = (position: number) => {
-    const inView = [Math.floor(position), Math.ceil(position)];
-    const fresh = inView.filter((i) => i >= 0 && i < methods.length && !builtTabs.has(i));
-    if (fresh.length === 0) return;
-    fresh.forEach((i) => (firstQueries.current[i] = { ...query }));
-    setBuiltTabs((built) => new Set([...built, ...fresh]));
-  };
+  /** A list a press brings into view before its tab is chosen starts from the query as it stands then. */
+  const firstQueryOf = (index: number) => (firstQueries.current[index] ??= { ...query });
 
-  // The pages move under a finger's sideways swipe or a mouse's drag, and then slide on by one page or back to
-  // where they were; the strip follows the page a lift lands on.
-  const atRest = usePagesAtRest();
-  const pager = useTabPager({
-    chosen: shown,
-    choose: (index) => {
-      scrollChanged(index);
-      SliderSwitchView.globalKey.currentState?.titleClick(index, true);
-    },
-    moved: (position) => {
-      if (motion.holding) buildInView(position);
-    },
-    moving: atRest.movingChanged,
-  });
-  const { motion } = pager;
-
-  // The initial tab's move and a tap on the strip slide the pages over 300 ms, easing in and out.
+  // The pages slide to the chosen tab over 300 ms, easing in and out: the initial tab's move and a tap on the strip.
   useEffect(() => {
     if (initialIndex === 0 || methods.length === 0) return;
     const timer = setTimeout(() => {
       if (!alive.current) return;
       scrollChanged(initialIndex);
       SliderSwitchView.globalKey.currentState?.titleClick(initialIndex, true);
-      motion.slideTo(initialIndex, easeInOutCubic);
     }, INITIAL_TAB_DELAY_MS);
     return () => clearTimeout(timer);
     // The move is asked once, when the methods arrive.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [initialIndex, methods, alive, motion]);
-
-  // A scroll of the pager's own (a touchpad's, snapping to pages) chooses the page it comes to.
-  const onPagerScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    if (e.target !== el || el.clientWidth === 0 || motion.moving) return;
-    // Its neighbours come into view until that scroll ends.
-    if (!atRest.moving) atRest.movingChanged(true);
-    const index = Math.round(el.scrollLeft / el.clientWidth);
-    buildInView(el.scrollLeft / el.clientWidth);
-    if (index === current.current || SliderSwitchView.globalKey.currentState?.isTitleClicking === true) return;
-    scrollChanged(index);
-    SliderSwitchView.globalKey.currentState?.titleClick(index, true);
-  };
+  }, [initialIndex, methods, alive]);
 
   const scrollBlock = (offset: number) => {
     const next = offset <= 0 ? 0 : offset <= H ? offset : H;
@@ -317,47 +276,30 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
                   height={ScreenAdapter.width(72)}
                   titleList={methods.map((m) => m.name)}
                   isHaveIcon={false}
-                  titleClickBlock={(index) => {
-                    scrollChanged(index);
-                    motion.slideTo(index, easeInOutCubic);
-                  }}
+                  titleClickBlock={scrollChanged}
                 />
               ) : null}
             </div>
-            <div
-              ref={pager.ref}
-              className={styles.pager}
-              onScroll={onPagerScroll}
-              onScrollEnd={() => {
-                if (!motion.moving && atRest.moving) atRest.movingChanged(false);
+            <TabPages
+              tabs={methods.map((m, i) => ({ key: m.code ?? i, caption: m.name }))}
+              chosen={shown}
+              onSwipe={(index) => {
+                // The strip follows the page a finger's or the mouse's lift lands on.
+                scrollChanged(index);
+                SliderSwitchView.globalKey.currentState?.titleClick(index, true);
               }}
-              {...pager.handlers}
-              data-testid="result-pager"
-            >
-              {methods.map((m, i) => (
-                <div
-                  key={m.code ?? i}
-                  ref={atRest.slotRef(i)}
-                  role="tabpanel"
-                  aria-label={m.name}
-                  {...atRest.pageProps(i === shown)}
-                  style={atRest.slotStyle(i === shown)}
-                  className={styles.pagerPage}
-                  data-testid={`result-tab-${m.code ?? ''}`}
-                >
-                  {builtTabs.has(i) ? (
-                    <ProgrammesListView
-                      proListViewController={controllers[i]!}
-                      enrlMethod={m.code ?? 'ALL'}
-                      scrollBlock={scrollBlock}
-                      clickActivitiesBlock={clickActivitiesBlock}
-                      queryMap={firstQueries.current[i] ?? { ...query }}
-                      isQuotaRelease={args.isQuotaRelease}
-                    />
-                  ) : null}
-                </div>
-              ))}
-            </div>
+              renderPage={(i) => (
+                <ProgrammesListView
+                  proListViewController={controllers[i]!}
+                  enrlMethod={methods[i]!.code ?? 'ALL'}
+                  scrollBlock={scrollBlock}
+                  clickActivitiesBlock={clickActivitiesBlock}
+                  queryMap={firstQueryOf(i)}
+                  isQuotaRelease={args.isQuotaRelease}
+                />
+              )}
+              pageClass={styles.pagerPage}
+            />
           </div>
         </div>
       </div>
