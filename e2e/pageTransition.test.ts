@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, expectSteady, test, type AppDriver, withMotion } from './fixtures';
 import { FACILITY_TOKEN, FACILITY_USER_PID, STORED_DISTRICT } from './facilitySteps';
+import { FrameSampler, movesOneWay } from './frameSteps';
 import { inbox, openInboxFromAppBar, openLoggedIn as openLoggedInForInbox } from './inboxSteps';
-import { CENTRE, centre, openCentre } from './personalCentreSteps';
+import { typeCredentials } from './loginSteps';
+import { CENTRE, centre, openCentre, SETTINGS } from './personalCentreSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
 import {
   atRest,
@@ -255,4 +257,34 @@ test.describe('on iOS a finger drawn from the left edge takes the top page back 
     if (pops) await expect(top).toHaveCount(0);
     else expect(await layerLeft(top)).toBe(0);
   });
+});
+
+test('a login from the "Go to login" prompt: the login page leaves over its whole way while the page it opens comes in under it', async ({
+  app,
+  page,
+}) => {
+  await openHome(app, 'ios');
+  await openCentre(page);
+  await centre(page).getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Go to login' }).click();
+  const LOGIN = '[data-route="/loginPage"]';
+  await expect(page.locator(LOGIN)).toBeVisible();
+  await pagesSettled(page);
+  await typeCredentials(page, 'P10000001', 'Passw0rd!');
+  // Slowed, the settings page is opened early in the login page's exit however busy the machine is.
+  await slowAnimations(page, 0.2);
+  const leaving = await FrameSampler.record({ page, selector: LOGIN }, 'translateX');
+  const opened = await FrameSampler.record({ page, selector: SETTINGS }, 'drawn');
+  await page.locator(LOGIN).getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.locator(SETTINGS)).toBeVisible();
+  await expect(page.locator(LOGIN)).toHaveCount(0);
+  await pagesSettled(page);
+  const xs = (await leaving.takeSamples()).filter((s) => s.value !== null);
+  const settingsAt = new Set((await opened.takeSamples()).filter((s) => s.value === 1).map((s) => s.t));
+  await Promise.all([leaving.stop(), opened.stop()]);
+  const moving = xs.filter((s) => s.value! > 0).map((s) => Math.round(s.value!));
+  expect(xs.some((s) => s.value! > 0 && settingsAt.has(s.t)), 'the settings page came in while the login page left').toBe(true);
+  expect(movesOneWay(moving, 1, 1), `it slides only right (${moving.join(', ')})`).toBe(true);
+  expect(Math.max(...moving), `it slides all the way off (${moving.join(', ')})`).toBeGreaterThan(WIDTH * 0.95);
+  expect(await app.routeNames()).toEqual([HOME, '/myAccountOtherSettingsPage']);
 });

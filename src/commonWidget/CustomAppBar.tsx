@@ -30,7 +30,10 @@ export function CustomAppBar({ isShowBack, backClick, title, rightItem, isShowBo
           ) : (
             <div className={styles.noBack} />
           )}
-          <div className={styles.title}>{title}</div>
+          {/* Where the focus goes as the page comes on top. */}
+          <div className={styles.title} tabIndex={-1} data-page-title>
+            {title}
+          </div>
         </div>
         {rightItem !== undefined && rightItem !== null ? <div className={styles.right}>{rightItem}</div> : null}
       </div>

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
+import { CustomAppBar } from '../commonWidget/CustomAppBar';
 import { actOpen, renderNavigator } from '../commonWidget/testing/NavigatorHarness';
 import { navigatorKey } from './Navigator';
 import { NavigatorView } from './NavigatorView';
@@ -135,6 +136,32 @@ describe('a page that leaves stays drawn until its transition ends', () => {
     expect(nav.routes.map((r) => r.name)).toEqual(['/', '/b']);
   });
 
+  it.each([
+    ['after its exit has started', true],
+    ['in the same turn as its pop', false],
+  ])('a page that leaves goes on leaving to its end when a page is pushed under it %s', async (_when, drawnBetween) => {
+    const animations = fakeAnimations();
+    const { nav } = renderNavigator();
+    nav.setRouteGenerator((name) => (name === '/' ? () => <p>base</p> : name === '/login' ? () => <p>login</p> : name === '/next' ? () => <p>next</p> : undefined));
+    actOpen(() => nav.pushNamed('/login'));
+    await animations.endAll();
+    const login = () => document.querySelector('[data-route="/login"]');
+    const layer = login();
+    act(() => {
+      nav.pop();
+      if (!drawnBetween) void nav.pushNamed('/next');
+    });
+    if (drawnBetween) actOpen(() => nav.pushNamed('/next'));
+    expect(login()).toHaveAttribute('data-transition', 'leaving');
+    expect(login()).toHaveAttribute('inert');
+    expect(animations.animate.mock.contexts, 'its exit runs').toContain(layer);
+    expect(document.querySelector('[data-route="/next"]')).toHaveAttribute('data-transition', 'arriving');
+    expect(document.querySelector('[data-route="/"]')).toHaveAttribute('data-transition', 'covered');
+    await animations.endAll();
+    expect(login()).toBeNull();
+    expect(document.querySelector('[data-route="/next"]')).not.toHaveAttribute('data-transition');
+  });
+
   it('a pop past several takes the top page off the page the pops end on; the pages between go at once', async () => {
     const animations = fakeAnimations();
     const { nav } = renderNavigator();
@@ -149,5 +176,119 @@ describe('a page that leaves stays drawn until its transition ends', () => {
     await animations.endAll();
     expect(document.querySelector('[data-route="/b"]')).toBeNull();
     expect(document.querySelector('[data-route="/"]')).not.toHaveAttribute('data-transition');
+  });
+});
+
+describe('the focus follows the page', () => {
+  /** A page with a title bar and a button that opens `opens`. */
+  function Titled({ title, opens, showsOpener = true }: { title: string; opens?: () => unknown; showsOpener?: boolean }) {
+    return (
+      <div>
+        <CustomAppBar isShowBack title={title} isShowBottomLine />
+        {showsOpener ? (
+          <button type="button" onClick={() => void opens?.()}>
+            {`open from ${title}`}
+          </button>
+        ) : null}
+      </div>
+    );
+  }
+
+  const titleOf = (route: string) => document.querySelector(`[data-route="${route}"] [data-page-title]`);
+  const press = (name: string) => {
+    const button = screen.getByRole('button', { name });
+    button.focus();
+    act(() => button.click());
+  };
+
+  /** The base page opens /a, which opens /b; `extra` draws other pages in their place. */
+  function pages(extra: Record<string, () => ReactNode> = {}) {
+    const nav = navigatorKey.currentState;
+    const table: Record<string, () => ReactNode> = {
+      '/': () => <Titled title="base" opens={() => nav.pushNamed('/a')} />,
+      '/a': () => <Titled title="a" opens={() => nav.pushNamed('/b')} />,
+      '/b': () => <Titled title="b" />,
+      ...extra,
+    };
+    renderNavigator(table['/']!());
+    nav.setRouteGenerator((name) => table[name]);
+    return nav;
+  }
+
+  it('a push puts it on the title of the page that came in; a pop gives it back to the control that opened the page', () => {
+    const nav = pages();
+    press('open from base');
+    expect(document.activeElement).toBe(titleOf('/a'));
+    press('open from a');
+    expect(document.activeElement).toBe(titleOf('/b'));
+    act(() => nav.pop());
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open from a' }));
+    act(() => nav.pop());
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open from base' }));
+  });
+
+  it('a pop past several gives it to the control that opened the first of them; a replaced page passes its opener on', () => {
+    const nav = pages();
+    press('open from base');
+    press('open from a');
+    act(() => nav.popUntil('/'));
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open from base' }));
+
+    press('open from base');
+    press('open from a');
+    act(() => void nav.pushReplacementNamed('/b'));
+    expect(document.activeElement).toBe(titleOf('/b'));
+    act(() => nav.popUntil('/'));
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open from base' }));
+  });
+
+  it('when the opener is gone by the pop, it goes into the page now on top', () => {
+    let showOpener: (shown: boolean) => void = () => {};
+    function Base() {
+      const [shown, setShown] = useState(true);
+      showOpener = setShown;
+      return <Titled title="base" opens={() => navigatorKey.currentState.pushNamed('/a')} showsOpener={shown} />;
+    }
+    const nav = pages({ '/': () => <Base /> });
+    press('open from base');
+    act(() => showOpener(false));
+    act(() => nav.pop());
+    expect(document.activeElement).toBe(titleOf('/'));
+  });
+
+  it('a page that puts it in itself as it draws keeps it; one with no title bar takes it on its first heading', () => {
+    const nav = pages({
+      '/a': () => <input aria-label="field" autoFocus />,
+      '/b': () => (
+        <div>
+          <p>text</p>
+          <h2>heading</h2>
+        </div>
+      ),
+    });
+    press('open from base');
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'field' }));
+    act(() => nav.pop());
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open from base' }));
+    act(() => void nav.pushNamed('/b'));
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'heading' }));
+  });
+
+  it('a page pushed from a dialog gives it back to the dialog; a dialog that opens over a page coming in is left to its own', () => {
+    const nav = pages({
+      '/': () => <Titled title="base" opens={() => nav.push({ kind: 'dialog', build: () => <Titled title="dialog" opens={() => nav.pushNamed('/a')} /> })} />,
+    });
+    press('open from base');
+    press('open from dialog');
+    expect(document.activeElement).toBe(titleOf('/a'));
+    act(() => nav.pop());
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open from dialog' }));
+
+    act(() => nav.pop());
+    act(() => {
+      void nav.pushNamed('/b');
+      void nav.push({ kind: 'dialog', build: () => <p>over b</p> });
+    });
+    expect(document.querySelector('[data-route="/b"]')!.contains(document.activeElement)).toBe(false);
   });
 });

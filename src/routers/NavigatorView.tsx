@@ -2,6 +2,7 @@ import { memo, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore
 import { BackKey, guardBrowserBack } from '../host/BackKey';
 import { nameDialogsIn } from './dialogName';
 import { navigatorKey, type RouteRecord } from './Navigator';
+import { pageFocus } from './PageFocus';
 import { pageStage, type PageMotionRole } from './PageStage';
 import { RouteContext } from './RouteContext';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -23,6 +24,7 @@ export function NavigatorView({ localeVersion }: { localeVersion: number }) {
   useEdgeSwipeBack(root);
   // Once the layers of this draw are on the page, the page transition's next leg starts on them.
   useLayoutEffect(() => pageStage.run());
+  useLayoutEffect(() => pageFocus.settle());
   const topPage = nav.topPage;
   const top = nav.top;
   return (

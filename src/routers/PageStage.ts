@@ -67,6 +67,8 @@ function applyLook(el: HTMLElement | undefined, look: LayerLook | undefined): vo
 export class PageStage extends ChangeNotifier {
   private previous: readonly RouteRecord[] = [];
   private motion: PageMotion | undefined;
+  /** Pages off the stack that go on leaving to the end of their exit while a new transition runs under them. */
+  private readonly departures = new Set<PageMotion>();
   /** Dialogs and sheets off the stack, drawn while their own exit runs. */
   private readonly leavingLayers = new Map<number, RouteRecord>();
   private readonly layers = new Map<number, HTMLElement>();
@@ -93,7 +95,7 @@ export class PageStage extends ChangeNotifier {
   /** The routes to draw, bottom first. */
   get drawn(): DrawnRoute[] {
     const motion = this.motion;
-    const extra: RouteRecord[] = [...this.leavingLayers.values()];
+    const extra: RouteRecord[] = [...this.leavingLayers.values(), ...[...this.departures].map((d) => d.top)];
     if (motion?.pops) extra.push(motion.top);
     if (motion?.dropsUnder && motion.under) extra.push(motion.under);
     const all = [...this.nav.routes, ...extra.filter((r) => !this.nav.routes.includes(r))].sort((a, b) => a.key - b.key);
@@ -106,6 +108,7 @@ export class PageStage extends ChangeNotifier {
 
   private roleOf(record: RouteRecord): PageMotionRole | undefined {
     const motion = this.motion;
+    if ([...this.departures].some((d) => d.top === record)) return 'leaving';
     if (!motion) return undefined;
     if (record === motion.top) return motion.pops ? 'leaving' : 'arriving';
     if (record === motion.under) return motion.pops ? 'uncovered' : 'covered';
@@ -118,6 +121,11 @@ export class PageStage extends ChangeNotifier {
     return () => {
       if (this.layers.get(key) === el) this.layers.delete(key);
     };
+  }
+
+  /** The layer element of a drawn route. */
+  layerOf(key: number): HTMLElement | undefined {
+    return this.layers.get(key);
   }
 
   /** A dialog's or sheet's layer tells how it leaves: off the stack, it stays drawn until `leave` is done. */
@@ -134,6 +142,7 @@ export class PageStage extends ChangeNotifier {
     this.previous = current;
     if (current.length === 0) {
       this.finishNow();
+      this.departures.forEach((d) => this.end(d));
       this.leavingLayers.clear();
       this.changed();
       return;
@@ -170,6 +179,7 @@ export class PageStage extends ChangeNotifier {
       if (running.leg?.animations) this.runTo(running, 0, running.style.durationMs * this.progressOf(running));
       return;
     }
+    if (running?.pops) this.depart(running);
     this.finishNow();
     if (prefersReducedMotion() || !canAnimate(this.layers.get(before.key))) return;
     const style = pageTransitionFor(HostPlatform.platform);
@@ -179,6 +189,20 @@ export class PageStage extends ChangeNotifier {
       : { style, top: before, under: after, pops: true, dropsUnder: false, held: 1, leg: undefined };
     this.motion = motion;
     this.runTo(motion, arrives ? 1 : 0, style.durationMs);
+  }
+
+  /** A page leaving goes on to the end of its exit on its own; the page under it is the new transition's. */
+  private depart(motion: PageMotion): void {
+    const leg = motion.leg;
+    const [leaving, under] = leg?.animations ?? [];
+    if (under) this.spent.push(under);
+    const underLayer = motion.under && this.layers.get(motion.under.key);
+    if (underLayer) this.spentLooks.push(underLayer);
+    this.motion = undefined;
+    motion.under = undefined;
+    motion.leg = leg && { ...leg, animations: leaving && [leaving] };
+    this.departures.add(motion);
+    if (motion.leg?.animations) this.endWhenDone(motion, motion.leg);
   }
 
   /** Where the motion stands now: 1 with the top page at rest, 0 with it gone. */
@@ -209,22 +233,34 @@ export class PageStage extends ChangeNotifier {
     this.spent = [];
     this.spentLooks.forEach((el) => applyLook(el, undefined));
     this.spentLooks = [];
+    this.departures.forEach((d) => {
+      if (d.leg && !d.leg.animations && !this.animate(d, d.leg)) this.end(d);
+    });
     const motion = this.motion;
     const leg = motion?.leg;
     if (!motion || !leg || leg.animations) return;
-    const top = this.layers.get(motion.top.key);
-    const under = motion.under ? this.layers.get(motion.under.key) : undefined;
-    if (!top) {
+    if (!this.animate(motion, leg)) {
       this.finishNow();
       this.changed();
-      return;
     }
+  }
+
+  /** Runs a leg on the layers of its pages; false when the top page has no layer. */
+  private animate(motion: PageMotion, leg: Leg): boolean {
+    const top = this.layers.get(motion.top.key);
+    const under = motion.under ? this.layers.get(motion.under.key) : undefined;
+    if (!top) return false;
     const frames = transitionKeyframes(motion.style, leg.from, leg.to);
     const timing: KeyframeAnimationOptions = { duration: leg.durationMs, easing: leg.easing, fill: 'forwards' };
     leg.animations = [top.animate(frames.arriving, timing), ...(under ? [under.animate(frames.covered, timing)] : [])];
-    void Promise.all(leg.animations.map((a) => a.finished)).then(
+    this.endWhenDone(motion, leg);
+    return true;
+  }
+
+  private endWhenDone(motion: PageMotion, leg: Leg): void {
+    void Promise.all(leg.animations!.map((a) => a.finished)).then(
       () => {
-        if (this.motion === motion && motion.leg === leg) this.end(motion);
+        if ((this.motion === motion || this.departures.has(motion)) && motion.leg === leg) this.end(motion);
       },
       // A cancelled leg was replaced by another, or the motion was finished at once.
       () => undefined,
@@ -235,7 +271,8 @@ export class PageStage extends ChangeNotifier {
   private end(motion: PageMotion): void {
     this.spend(motion.leg);
     this.spentLooks.push(...[motion.top, motion.under].flatMap((r) => (r ? [this.layers.get(r.key)] : [])).filter((el) => el !== undefined));
-    this.motion = undefined;
+    if (this.motion === motion) this.motion = undefined;
+    this.departures.delete(motion);
     // A page that a finger brought back but did not pop stays where it was, on top.
     this.changed();
   }
