@@ -67,9 +67,13 @@ export class AppDriver {
     );
   }
 
-  /** Opens a route as a link does and waits until its page is drawn and at rest, as a person would tap it. */
-  async openRoute(name: string, args?: unknown): Promise<void> {
+  /**
+   * Opens a route as a link does and waits until its page is drawn and at rest, as a person would tap it. A journey
+   * about a page that goes on at once to another, or one that holds its placing, asks for no wait (`waitForPage`).
+   */
+  async openRoute(name: string, args?: unknown, { waitForPage = true } = {}): Promise<void> {
     await this.page.evaluate(([n, a]) => void window.__vantel!.openRoute(n, a), [name, args] as const);
+    if (!waitForPage) return;
     // A page whose chunk is still loading is placed once it is in: the wait for rest starts once it is there.
     await expect(this.page.locator(`[data-route="${name}"]`).last()).toBeAttached();
     await pagesSettled(this.page);
