@@ -6,7 +6,9 @@ const port = Number(process.env.PW_PORT ?? 4173);
 // A few journeys run on the development server too: there Strict Mode runs each render and state updater twice.
 const devPort = Number(process.env.PW_DEV_PORT ?? 4174);
 const DEV_JOURNEYS = 'dev/**/*.test.ts';
-const phone = { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 }, hasTouch: true };
+// Journeys run with the phone set to reduce motion, where every motion the app runs of its own switches at once: a
+// journey that reads such a motion asks for it (`test.use(withMotion)`), as the route walk does.
+const phone = { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 }, hasTouch: true, reducedMotion: 'reduce' as const };
 
 export default defineConfig({
   testDir: './e2e',

@@ -2,13 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { BALLOT_PATH, openBallotTab as openFacilityBallot, slot as facilitySlot } from './facilityBallotSteps';
 import { bodiesOf, choiceCard, openBallotTab as openCampBallot } from './campBallotSteps';
-import { campPage } from './campSteps';
 import { categoryPage, cartList, rowCheck } from './cartSteps';
-import { routePage } from './facilitySteps';
-import { expect, expectSteady, test, type AppDriver } from './fixtures';
+import { routePage } from './pageTransitionSteps';
+import { expect, expectSteady, test, type AppDriver, withMotion } from './fixtures';
 import { logInFromHome } from './homeSteps';
 import { overlayGone } from './loadingOverlaySteps';
 import { Finger, heldRow, middleDistance, pauseClock, rowsAtRest } from './reorderSteps';
+
+test.use(withMotion);
 
 // The three ballots' reorder lists by a finger: a long press picks a row up and the finger drags it; a finger that
 // moves at once scrolls; a row bound to an invitation stays where it is.
@@ -76,7 +77,7 @@ const hosts: ReorderHost[] = [
       const hub = await openCampBallot(app, 'seeded');
       await expect(choiceCard(hub, 5)).toBeVisible();
       await hub.getByRole('button', { name: 'Reorder' }).click();
-      const scope = await campPage(app.page, '/campBallotingReorderChoice');
+      const scope = await routePage(app.page, '/campBallotingReorderChoice');
       return { scope, rows: scope.getByTestId('reorder-row'), update: scope.getByRole('button', { name: 'Update' }) };
     },
     updateWaitsForAMove: true,
@@ -87,7 +88,7 @@ const hosts: ReorderHost[] = [
       { choiceId: 1, choiceSeq: 2 },
     ],
     saved: async (app) => {
-      const hub = await campPage(app.page, '/holidayCampsHomePage');
+      const hub = await routePage(app.page, '/holidayCampsHomePage');
       await expect(choiceCard(hub, 1).getByText('Harbour Camp')).toBeVisible();
     },
   },

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { BALLOT_PATH, slot } from './facilityBallotSteps';
-import { lastNavigation, routePage } from './facilitySteps';
+import { routePage } from './pageTransitionSteps';
+import { lastNavigation } from './facilitySteps';
 import {
   checkBodies,
   continueButton,

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
 import type { ScenarioSwitch } from '../sandbox/scenario';
 import { BALLOT_PATH, slot } from './facilityBallotSteps';
-import { routePage } from './facilitySteps';
+import { routePage } from './pageTransitionSteps';
 import {
   continueButton,
   gridCell,

@@ -1,7 +1,7 @@
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { BALLOT_PATH, pickMenuEntry, slot } from './facilityBallotSteps';
-import { routePage } from './facilitySteps';
+import { routePage } from './pageTransitionSteps';
 import { checkBodies, continueButton, gridCell, openBallot, sessionsPath } from './ballotSearchSteps';
 
 test('copying a choice into an empty slot: "Add session", the checked sessions go back and the page returns to the tab shell', async ({

@@ -1,7 +1,8 @@
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { drawnValues, FrameSampler, STILL_FRAMES } from './frameSteps';
-import { lastNavigation, routePage } from './facilitySteps';
+import { routePage } from './pageTransitionSteps';
+import { lastNavigation } from './facilitySteps';
 import { logIn } from './loginSteps';
 import type { Account } from '../sandbox/sessions';
 import {

@@ -4,9 +4,10 @@ import { fingerFindings } from './fingerReachSteps';
 import { payByCard } from './paymentSteps';
 import { anyCourtCell, applicationBodies, atMorningOfPlay, continueButton } from './facilityCourtSteps';
 import { pickRow } from './facilityDeclarationSteps';
-import { routePage, settle } from './facilityBookingSteps';
+import { settle } from './facilityBookingSteps';
 import { answeredCount, booked, BOOKED_LIST, card, hub, openBookedFacilities, tile } from './myRecordSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
+import { onRoute } from './pageTransitionSteps';
 
 const REVIEW = '/facAddJuniorCraftReview';
 const PAY = '/facAddJuniorCraftPay';
@@ -31,12 +32,12 @@ async function toCourtPage(app: AppDriver, booking: typeof PAID): Promise<Locato
   await app.open({ locale: 'en-US', prefs: { ...storedLogin(TOKEN), hkid_checked: true } });
   await openBookedFacilities(app);
   await card(page, booking.card).getByRole('button', { name: new RegExp(booking.card) }).first().click();
-  const details = routePage(page, '/facilityCancelDetailsPage');
+  const details = onRoute(page, '/facilityCancelDetailsPage');
   await details.getByRole('button', { name: 'Junior craft booking' }).click();
   // The booking is read afresh for its sessions.
   await answeredCount(app, `facility/api/v1/publ/application/${booking.id}`, 2);
 
-  const quota = routePage(page, QUOTA);
+  const quota = onRoute(page, QUOTA);
   await expect(quota.getByText('Provide junior details')).toBeVisible();
   await expect(quota.getByRole('radio')).toHaveCount(0);
   await expect
@@ -55,7 +56,7 @@ async function toCourtPage(app: AppDriver, booking: typeof PAID): Promise<Locato
   ]);
   await next.click();
 
-  const court = routePage(page, COURT);
+  const court = onRoute(page, COURT);
   await expect.poll(async () => (await app.requests('court-type/')).some((r) => r.answeredAt !== undefined)).toBe(true);
   await app.allAnswered('court-type/');
   return court;
@@ -94,7 +95,7 @@ test.describe('a craft added to a booked water-sports session', () => {
   }) => {
     await craftThroughQueue(app, PAID);
     const HELD = PAID.id;
-    const review = routePage(page, REVIEW);
+    const review = onRoute(page, REVIEW);
     await expect(review.getByTestId('person-card')).toHaveCount(2);
     expect((await app.requests(`facility/api/v1/publ/application/${HELD}/review`)).map((r) => r.query)).toEqual([
       { equipInfo: 'true' },
@@ -107,8 +108,8 @@ test.describe('a craft added to a booked water-sports session', () => {
     await expect(craft).toContainText('CHEUNG Siu Ho');
     await expect(craft).toContainText('Single kayak');
     await craft.getByRole('button', { name: 'Apply for Concessionary rate' }).click();
-    await routePage(page, '/facilityConcessionaryDeclarationPage').getByRole('button', { name: 'YES' }).click();
-    const rates = routePage(page, '/facilityConcessionaryRatePage');
+    await onRoute(page, '/facilityConcessionaryDeclarationPage').getByRole('button', { name: 'YES' }).click();
+    const rates = onRoute(page, '/facilityConcessionaryRatePage');
     await rates.getByRole('button', { name: /^Junior/ }).click();
     await settle(page);
     await rates.getByRole('button', { name: 'Apply', exact: true }).click();
@@ -121,7 +122,7 @@ test.describe('a craft added to a booked water-sports session', () => {
     await settle(page);
     await review.getByRole('button', { name: 'Continue' }).click();
 
-    const pay = routePage(page, PAY);
+    const pay = onRoute(page, PAY);
     await expect(pay.getByTestId('difference')).toHaveText('$25.0');
     await settle(page);
     const more = pay.getByRole('button', { name: 'Show more options' });
@@ -129,7 +130,7 @@ test.describe('a craft added to a booked water-sports session', () => {
     await pay.getByRole('button', { name: 'Unchecked Pay at the counter', exact: true }).click();
     await pay.getByRole('button', { name: 'Confirm to payment' }).dblclick();
     await settle(page);
-    await expect(routePage(page, '/facilityBillConfirmedPage')).toBeVisible();
+    await expect(onRoute(page, '/facilityBillConfirmedPage')).toBeVisible();
     expect(
       (await app.requests(`facility/api/v1/publ/application/${HELD}/junior-payment`, 'POST')).map((r) => r.body),
     ).toEqual([
@@ -151,7 +152,7 @@ test.describe('a craft added to a booked water-sports session', () => {
     page,
   }) => {
     await craftThroughQueue(app, PAID);
-    const review = routePage(page, REVIEW);
+    const review = onRoute(page, REVIEW);
     const [holder, junior] = [review.getByTestId('person-card').nth(0), review.getByTestId('person-card').nth(1)];
     await expect(holder).toContainText('CHEUNG, Ka Ho');
     await expect(holder).toContainText('9am - 10am');
@@ -164,12 +165,12 @@ test.describe('a craft added to a booked water-sports session', () => {
     await settle(page);
     await review.getByRole('button', { name: 'Continue' }).click();
 
-    const pay = routePage(page, PAY);
+    const pay = onRoute(page, PAY);
     await expect(pay.getByTestId('difference')).toHaveText('$50.0');
     await settle(page);
     await payByCard(page, pay, (cardPage) => expect(cardPage.getByText('Amount: HK$ 50')).toBeVisible());
 
-    const confirmed = routePage(page, '/facilityBillConfirmedPage');
+    const confirmed = onRoute(page, '/facilityBillConfirmedPage');
     await runClockUntilVisible(page, confirmed.getByTestId('booking-details'));
     const tickets = confirmed.getByRole('tab');
     await expect(tickets).toHaveText(['Ticket 1', 'Ticket 2']);
@@ -198,7 +199,7 @@ test.describe('a craft added to a booked water-sports session', () => {
     await expect(card(page, 'Canoe 1')).toHaveCount(1);
     await expect(card(page, 'Canoe 2')).toHaveCount(1);
     await cards.filter({ hasNotText: /Canoe \d/ }).getByRole('button', { name: /Canoe/ }).click();
-    const details = routePage(page, '/facilityCancelDetailsPage');
+    const details = onRoute(page, '/facilityCancelDetailsPage');
     await expect(details.getByTestId('transaction-no')).toContainText(juniorNumber);
     await expect(details).toContainText('CHEUNG Siu Ho');
     // Its details name the court the review showed the junior on.
@@ -208,13 +209,13 @@ test.describe('a craft added to a booked water-sports session', () => {
   test('a free craft is confirmed at once, without the payment page', async ({ app, page }) => {
     await craftThroughQueue(app, FREE);
     const HELD = FREE.id;
-    const review = routePage(page, REVIEW);
+    const review = onRoute(page, REVIEW);
     await expect(review.getByRole('button', { name: 'Continue' })).toBeEnabled();
     await expect(review.getByTestId('person-card')).toHaveCount(0);
     await settle(page);
     await review.getByRole('button', { name: 'Continue' }).click();
     await settle(page);
-    await expect(routePage(page, '/facilityBillConfirmedPage')).toBeVisible();
+    await expect(onRoute(page, '/facilityBillConfirmedPage')).toBeVisible();
     expect(await app.requests(`facility/api/v1/publ/application/${HELD}/junior-confirm`, 'POST')).toHaveLength(1);
     expect(await app.requests(`facility/api/v1/publ/application/${HELD}/junior-payment`, 'POST')).toEqual([]);
   });

@@ -1,9 +1,10 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type AppDriver, runClockUntilVisible } from './fixtures';
-import { campPage, dayCell, openCampEntries } from './campSteps';
+import { dayCell, openCampEntries } from './campSteps';
 import { APPLICATION_PATH, campersFromQueue, countBox, openDayCampResults } from './campBookingSteps';
 import { outsideBrowser, statusAsks } from './paymentSteps';
 import { pickWheelRow } from './programmeSteps';
+import { routePage } from './pageTransitionSteps';
 
 const CONFIRM = '/holidayCampApplicationConfirm';
 
@@ -23,7 +24,7 @@ async function payByCard(app: AppDriver, review: Locator): Promise<Locator> {
   await app.page.clock.runFor(400);
   await expect.poll(() => statusAsks(app)).toBeGreaterThan(0);
   await runClockUntilVisible(app.page, app.page.locator(`[data-route="${CONFIRM}"]`).last().getByText('Your booking is confirmed.'));
-  return campPage(app.page, CONFIRM);
+  return routePage(app.page, CONFIRM);
 }
 
 test('a day camp just booked: its confirmation opens the activity priorities of the new booking, and they save', async ({ app, page }) => {
@@ -34,13 +35,13 @@ test('a day camp just booked: its confirmation opens the activity priorities of 
   await countBox(campers, 'Adult').fill('2');
   await countBox(campers, 'Child (3 to 17)').fill('1');
   await campers.getByRole('button', { name: 'Continue' }).click();
-  const review = await campPage(page, '/holidayCampReviewPay');
+  const review = await routePage(page, '/holidayCampReviewPay');
   await expect(review.getByText('I have read and accept the')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   const confirmed = await payByCard(app, review);
 
   await confirmed.getByRole('button', { name: 'My activity preference' }).click();
-  const priorities = await campPage(page, '/priorityOfActivities');
+  const priorities = await routePage(page, '/priorityOfActivities');
   await expect(priorities.getByTestId('camp-dates')).toHaveText('14 Jul - 14 Jul 2026');
   await expect(priorities.getByTestId('camp-type')).toHaveText('Day Camp');
   await expect(priorities.getByTestId('camp-persons')).toHaveText('3 person(s)');
@@ -62,21 +63,21 @@ test('a day camp just booked: its confirmation opens the activity priorities of 
 test('a water-sports day just booked: its confirmation opens the preferences of the new booking, which save and close', async ({ app, page }) => {
   const home = await openCampEntries(app);
   await home.getByRole('button', { name: 'Dazor Uded Ozore Redodo Duvize' }).click();
-  const hub = await campPage(page, '/holidayCampsHomePage');
+  const hub = await routePage(page, '/holidayCampsHomePage');
   await hub.getByRole('button', { name: 'Check in select the date' }).click();
-  const calendar = await campPage(page, '/campsSelectDatePage');
+  const calendar = await routePage(page, '/campsSelectDatePage');
   await dayCell(calendar, '14 Jul 2026').click();
   await calendar.getByRole('button', { name: 'Continue' }).click();
-  const results = await campPage(page, '/campSearchResultPage');
+  const results = await routePage(page, '/campSearchResultPage');
   await results.getByRole('button', { name: 'Continue' }).click();
-  const crafts = await campPage(page, '/campsSelectCraftPage');
+  const crafts = await routePage(page, '/campsSelectCraftPage');
   await crafts.getByRole('button', { name: 'Yes' }).click();
   const morning = crafts.getByRole('region', { name: 'Morning session' });
   await morning.getByRole('button', { name: /^Time/ }).click();
   await morning.getByRole('button', { name: /Double canoe/ }).click();
   await morning.getByRole('textbox', { name: 'Double canoe Standard' }).fill('6');
   await crafts.getByRole('button', { name: 'Continue' }).click();
-  const review = await campPage(page, '/holidayCampReviewPay');
+  const review = await routePage(page, '/holidayCampReviewPay');
   await expect(review.getByText('I have read and accept the')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await review.getByRole('group', { name: 'Is this application submitted for an organisation?' }).getByRole('button', { name: 'NO' }).click();
@@ -84,7 +85,7 @@ test('a water-sports day just booked: its confirmation opens the preferences of 
   const confirmed = await payByCard(app, review);
 
   await confirmed.getByRole('button', { name: 'My activity preference' }).click();
-  const preferences = await campPage(page, '/activityPreferenceForWaterPage');
+  const preferences = await routePage(page, '/activityPreferenceForWaterPage');
   await expect.poll(async () => (await app.requests('facility/api/v1/publ/camp-activity-preference', 'GET')).map((r) => r.path)).toEqual([
     'facility/api/v1/publ/camp-activity-preference/9100',
   ]);
@@ -108,13 +109,13 @@ test('a water-sports day just booked: its confirmation opens the preferences of 
   // The booking's details open the same preferences, as saved.
   await page.locator(`[data-route="${CONFIRM}"]`).last().getByRole('button', { name: 'Back to holiday camp' }).click();
   await expect.poll(() => app.routeNames()).toEqual(['/', '/holidayCampsHomePage']);
-  await (await campPage(page, '/holidayCampsHomePage')).getByRole('button', { name: 'Back' }).first().click();
+  await (await routePage(page, '/holidayCampsHomePage')).getByRole('button', { name: 'Back' }).first().click();
   await page.getByRole('navigation').getByRole('tab', { name: /My records/ }).click();
   await page.locator('[data-tab-page="MyRecordHomePage"]').getByRole('button', { name: /^Booked camps/ }).click();
   const booked = page.locator('[data-route="/myBookedCampHomePage"]').getByTestId('booked-camp-card').filter({ hasText: 'Water Sports Centre' }).filter({ hasText: '14 Jul 2026(Tue)' });
   await booked.getByRole('button', { name: /Day Camp/ }).click();
-  const record = await campPage(page, '/campCancelDetailsPage');
+  const record = await routePage(page, '/campCancelDetailsPage');
   await record.getByRole('button', { name: 'My activity preference' }).click();
-  const reopened = await campPage(page, '/activityPreferenceForWaterPage');
+  const reopened = await routePage(page, '/activityPreferenceForWaterPage');
   await expect(reopened.getByRole('region', { name: 'Archery' }).getByRole('button', { name: 'Date 14 Jul 2026' })).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
-import { campPage } from './campSteps';
 import { bodiesOf, choiceCard, openBallotTab } from './campBallotSteps';
+import { routePage } from './pageTransitionSteps';
 
 const APPLICATION = 'facility/api/v1/publ/camp/ballot/application';
 
@@ -24,14 +24,14 @@ test.describe('a holiday-camp ballot application with choices', () => {
     // Rank 5 up into rank 4 (empty), then rank 2 down into a held rank 3 after a copy there.
     await choiceCard(hub, 2).getByRole('button', { name: 'More' }).click();
     await page.getByRole('menuitem', { name: 'Copy this to 3' }).click();
-    const form = await campPage(page, '/campSelectChoice');
+    const form = await routePage(page, '/campSelectChoice');
     await expect(form.getByText('Bayview Camp')).toBeVisible();
     await expect(form.getByRole('textbox', { name: 'No. of persons (Including the applicant)' })).toHaveValue('3');
     await expect.poll(async () => (await app.requests('camp-vacancy/ballot-quota-left')).map((r) => r.query)).toEqual([{ campCode: 'DUVU', campType: 'D', date: '2026-07-06' }]);
     await form.getByRole('button', { name: 'Search' }).click();
-    const result = await campPage(page, '/campBallotingSearchResult');
+    const result = await routePage(page, '/campBallotingSearchResult');
     await result.getByRole('button', { name: 'Continue' }).click();
-    const submit = await campPage(page, '/campBallotingSearchSubmit');
+    const submit = await routePage(page, '/campBallotingSearchSubmit');
     await submit.getByRole('button', { name: 'YES' }).click();
     await expect(submit.getByRole('button', { name: 'Continue' })).toBeDisabled();
     await submit.getByRole('textbox', { name: 'Name of the organisation' }).fill('Bay Scouts');
@@ -62,7 +62,7 @@ test.describe('a holiday-camp ballot application with choices', () => {
     const hub = await openBallotTab(app, 'seeded');
     await expect(choiceCard(hub, 5)).toBeVisible();
     await hub.getByRole('button', { name: 'Reorder' }).click();
-    const reorder = await campPage(page, '/campBallotingReorderChoice');
+    const reorder = await routePage(page, '/campBallotingReorderChoice');
     const rows = reorder.getByTestId('reorder-row');
     await expect(rows).toHaveCount(12);
     await expect(reorder.getByRole('button', { name: 'Update' })).toBeDisabled();
@@ -79,7 +79,7 @@ test.describe('a holiday-camp ballot application with choices', () => {
     await expect(choiceCard(hub, 1).getByText('Harbour Camp')).toBeVisible();
 
     await hub.getByRole('button', { name: 'Submit', exact: true }).click();
-    const review = await campPage(page, '/campBallotingReview');
+    const review = await routePage(page, '/campBallotingReview');
     await expect.poll(async () => (await app.requests('camp-info/declaration')).map((r) => r.query)).toEqual([{ campCode: 'DUVU' }]);
     // The item ticked at check-in is not asked here.
     await expect(review.getByText('I will show the booking at check-in.')).toHaveCount(0);
@@ -95,7 +95,7 @@ test.describe('a holiday-camp ballot application with choices', () => {
     await expect(submitApplication).toBeEnabled();
     await submitApplication.click();
 
-    const confirm = await campPage(page, '/campBallotingSubmittedConfirm');
+    const confirm = await routePage(page, '/campBallotingSubmittedConfirm');
     expect((await app.requests(`${APPLICATION}/501/submission`, 'POST')).length).toBe(1);
     await expect(confirm.getByText('501')).toBeVisible();
     await expect(confirm.getByText('Results will be announced on 30 Apr 2026', { exact: false })).toBeVisible();
@@ -120,17 +120,17 @@ test.describe('a holiday-camp ballot application with choices', () => {
     await expect(choiceCard(hub, 1).getByText('Lakeside Hostel Camp')).toBeVisible();
     await expect(choiceCard(hub, 1).getByText('Hostel block X')).toBeVisible();
     await hub.getByRole('button', { name: 'Submit', exact: true }).click();
-    const review = await campPage(page, '/campBallotingReview');
+    const review = await routePage(page, '/campBallotingReview');
     await review.getByRole('button', { name: 'Residential Camp' }).click();
     await review.getByRole('button', { name: 'Edit' }).click();
 
-    const form = await campPage(page, '/campSelectChoice');
+    const form = await routePage(page, '/campSelectChoice');
     await expect(page.locator('[data-route="/campBallotingReview"]')).toHaveCount(0);
     await expect(form.getByText('Lakeside Hostel Camp')).toBeVisible();
     await expect(form.getByTestId('nights')).toHaveText('2');
     await expect(form.getByRole('textbox', { name: 'No. of persons (Including the applicant)' })).toHaveValue('4');
     await form.getByRole('button', { name: 'Search' }).click();
-    const submit = await campPage(page, '/campBallotingSearchSubmit');
+    const submit = await routePage(page, '/campBallotingSearchSubmit');
     await submit.getByRole('button', { name: 'Continue' }).click();
     await expect.poll(() => bodiesOf(app, `${APPLICATION}/choices`, 'POST')).toEqual([
       { cblaId: '501', dayTentFlag: false, campCode: 'LYMP', campType: 'R', choiceSeq: 1, numOfCamper: 4, startDate: '2026-07-20', endDate: '2026-07-22', hostelType: 'F' },

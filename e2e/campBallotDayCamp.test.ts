@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
-import { campPage, dayCell } from './campSteps';
+import { dayCell } from './campSteps';
 import { bodiesOf, choiceCard, emptySlot, openBallotTab, queriesOf } from './campBallotSteps';
+import { routePage } from './pageTransitionSteps';
 
 const APPLICATION = 'facility/api/v1/publ/camp/ballot/application';
 
@@ -17,16 +18,16 @@ test('a first day-camp choice from the ballot tab through the calendar and the v
   await expect(hub.getByRole('button', { name: 'Submit', exact: true })).toBeDisabled();
 
   await emptySlot(hub, 1).click();
-  const form = await campPage(page, '/campSelectChoice');
+  const form = await routePage(page, '/campSelectChoice');
   await expect(form.getByRole('button', { name: 'Search' })).toBeDisabled();
   await form.getByRole('button', { name: /Any holiday camps/ }).click();
-  const picker = await campPage(page, '/selectCampPage');
+  const picker = await routePage(page, '/selectCampPage');
   await picker.getByRole('button', { name: 'Bayview Camp Not selected' }).click();
   await picker.getByRole('button', { name: 'Select', exact: true }).click();
   await expect(form.getByText('Bayview Camp')).toBeVisible();
 
   await form.getByRole('button', { name: 'Check inSelect date', exact: true }).click();
-  const calendar = await campPage(page, '/campsBallotingSelectDate');
+  const calendar = await routePage(page, '/campsBallotingSelectDate');
   await expect(calendar.getByRole('heading', { name: 'Jul 2026' })).toBeVisible();
   await app.allAnswered('camp-vacancy/ballot-quota-left');
   // August is fetched, and shown only for a stay that starts at July's end.
@@ -42,14 +43,14 @@ test('a first day-camp choice from the ballot tab through the calendar and the v
 
   await form.getByRole('textbox', { name: 'No. of persons (Including the applicant)' }).fill('3');
   await form.getByRole('button', { name: 'Search' }).click();
-  const result = await campPage(page, '/campBallotingSearchResult');
+  const result = await routePage(page, '/campBallotingSearchResult');
   await expect.poll(() => queriesOf(app, 'facility-catalog/api/v1/publ/camp-vacancy/ballot')).toEqual([
     { campCode: 'DUVU', campType: 'D', checkInDate: '2026-07-06', flexDaysFlag: 'true' },
   ]);
   await expect(result.getByRole('button', { name: /6 Jul 2026/ })).toHaveAttribute('aria-pressed', 'true');
   await result.getByRole('button', { name: 'Continue' }).click();
 
-  const submit = await campPage(page, '/campBallotingSearchSubmit');
+  const submit = await routePage(page, '/campBallotingSearchSubmit');
   await submit.getByRole('button', { name: 'NO' }).click();
   await submit.getByRole('button', { name: 'Continue' }).click();
   await expect(page.locator('[data-route="/campBallotingSearchSubmit"]')).toHaveCount(0);

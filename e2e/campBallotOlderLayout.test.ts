@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
-import { campPage } from './campSteps';
 import { emptySlot, openBallotTab } from './campBallotSteps';
+import { routePage } from './pageTransitionSteps';
 
 const APPLICATION = 'facility/api/v1/publ/camp/ballot/application';
 
@@ -34,7 +34,7 @@ test('before the new residential ballot, residential choices go camp by camp, an
   await expect(hub.getByRole('button', { name: 'Submit', exact: true })).toBeEnabled();
 
   await hub.getByRole('button', { name: 'Submit', exact: true }).click();
-  const review = await campPage(page, '/campBallotingReview');
+  const review = await routePage(page, '/campBallotingReview');
   await expect(review.getByText('Remaining 45 day(s)')).toBeVisible();
   await review.getByRole('button', { name: 'Residential Camp' }).click();
   // Under the camp's name, its cards without it.

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
-import { campPage, dayCell } from './campSteps';
+import { dayCell } from './campSteps';
 import { bodiesOf, choiceCard, emptySlot, openBallotTab } from './campBallotSteps';
+import { routePage } from './pageTransitionSteps';
 
 const APPLICATION = 'facility/api/v1/publ/camp/ballot/application';
 
@@ -9,16 +10,16 @@ test('a residential stay at the hostel camp for a group, as an organisation, wit
   await hub.getByRole('button', { name: 'Residential Camp' }).click();
   await expect(hub.getByText('Select a maximum of 12 preferences Residential Camp')).toBeVisible();
   await emptySlot(hub, 1).click();
-  const form = await campPage(page, '/campSelectChoice');
+  const form = await routePage(page, '/campSelectChoice');
   await form.getByRole('button', { name: /Any holiday camps/ }).click();
-  const picker = await campPage(page, '/selectCampPage');
+  const picker = await routePage(page, '/selectCampPage');
   await picker.getByRole('button', { name: 'Lakeside Hostel Camp Not selected' }).click();
   await picker.getByRole('button', { name: 'Select', exact: true }).click();
   await form.getByRole('tab', { name: 'Group' }).click();
   await expect(form.getByTestId('nights')).toHaveText('0');
 
   await form.getByRole('button', { name: 'Check inSelect date', exact: true }).click();
-  const calendar = await campPage(page, '/campsBallotingSelectDate');
+  const calendar = await routePage(page, '/campsBallotingSelectDate');
   await expect(calendar.getByText('Please select Check in date')).toBeVisible();
   await dayCell(calendar, '29 Jul 2026').click();
   await expect(calendar.getByRole('heading', { name: 'Aug 2026' })).toBeVisible();
@@ -54,7 +55,7 @@ test('a residential stay at the hostel camp for a group, as an organisation, wit
   await persons.fill('4');
   await form.getByRole('button', { name: 'Search' }).click();
 
-  const submit = await campPage(page, '/campBallotingSearchSubmit');
+  const submit = await routePage(page, '/campBallotingSearchSubmit');
   await expect(submit.getByText('21 Jul - 22 Jul 2026, 1 Night(s)')).toBeVisible();
   await submit.getByRole('button', { name: 'YES' }).click();
   const next = submit.getByRole('button', { name: 'Continue' });
@@ -72,16 +73,16 @@ test('the room camp offers persons by whole rooms after its dates', async ({ app
   const hub = await openBallotTab(app, 'none');
   await hub.getByRole('button', { name: 'Residential Camp' }).click();
   await emptySlot(hub, 1).click();
-  const form = await campPage(page, '/campSelectChoice');
+  const form = await routePage(page, '/campSelectChoice');
   await form.getByRole('button', { name: /Any holiday camps/ }).click();
-  const picker = await campPage(page, '/selectCampPage');
+  const picker = await routePage(page, '/selectCampPage');
   await picker.getByRole('button', { name: 'Ridge Camp Not selected' }).click();
   await picker.getByRole('button', { name: 'Select', exact: true }).click();
   await form.getByRole('button', { name: 'No. of persons (Including the applicant)' }).click();
   await expect(page.getByText('Please select the correct date')).toBeVisible();
 
   await form.getByRole('button', { name: 'Check inSelect date', exact: true }).click();
-  const calendar = await campPage(page, '/campsBallotingSelectDate');
+  const calendar = await routePage(page, '/campsBallotingSelectDate');
   await dayCell(calendar, '1 Jul 2026').click();
   await dayCell(calendar, '3 Jul 2026').click();
   await calendar.getByRole('button', { name: 'Continue' }).click();
@@ -94,7 +95,7 @@ test('the room camp offers persons by whole rooms after its dates', async ({ app
 test('persons typed before a camp is chosen are refused, and nothing is asked', async ({ app, page }) => {
   const hub = await openBallotTab(app, 'none');
   await emptySlot(hub, 2).click();
-  const form = await campPage(page, '/campSelectChoice');
+  const form = await routePage(page, '/campSelectChoice');
   await expect(form.getByText('2nd')).toBeVisible();
   const persons = form.getByRole('textbox', { name: 'No. of persons (Including the applicant)' });
   await persons.pressSequentially('5');
@@ -119,14 +120,14 @@ test('a visitor who cancels the login prompt is back on the first tab, and the b
 test('a calendar closed before its quota answer changes and opens nothing', async ({ app, page }) => {
   const hub = await openBallotTab(app, 'none');
   await emptySlot(hub, 1).click();
-  const form = await campPage(page, '/campSelectChoice');
+  const form = await routePage(page, '/campSelectChoice');
   await form.getByRole('button', { name: /Any holiday camps/ }).click();
-  const picker = await campPage(page, '/selectCampPage');
+  const picker = await routePage(page, '/selectCampPage');
   await picker.getByRole('button', { name: 'Bayview Camp Not selected' }).click();
   await picker.getByRole('button', { name: 'Select', exact: true }).click();
   await app.scenario({ path: 'facility-catalog/api/v1/publ/camp-vacancy/ballot-quota-left', delayMs: 1500, times: 1 });
   await form.getByRole('button', { name: 'Check inSelect date', exact: true }).click();
-  await campPage(page, '/campsBallotingSelectDate');
+  await routePage(page, '/campsBallotingSelectDate');
   // The overlay covers the page: the phone's back action leaves it.
   await expect.poll(async () => (await app.requests('camp-vacancy/ballot-quota-left')).length).toBe(1);
   await page.goBack();

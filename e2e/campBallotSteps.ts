@@ -1,9 +1,9 @@
 import type { Locator } from '@playwright/test';
 import { facilityHomeSettled } from './facilitySteps';
 import { expect, type AppDriver } from './fixtures';
-import { campPage } from './campSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
 import type { Account } from '../sandbox/sessions';
+import { routePage } from './pageTransitionSteps';
 
 /** The ballot's journeys run in March: the ballot is for July, and July and August have ballot places. */
 export const BALLOT_TODAY = '2026-03-16T09:00:00+08:00';
@@ -26,7 +26,7 @@ export async function openBallotTab(
   await app.open({ locale: 'en-US', prefs: user === 'visitor' ? {} : { ...storedLogin(token), hkid_checked: true } });
   const home = await facilityHomeSettled(app);
   await home.getByRole('button', { name: water ? 'Dazor Uded Ozore Redodo Duvize' : 'Holiday Camps' }).click();
-  const hub = await campPage(app.page, '/holidayCampsHomePage');
+  const hub = await routePage(app.page, '/holidayCampsHomePage');
   await hub.getByRole('tab', { name: /Balloting/ }).click();
   return hub;
 }

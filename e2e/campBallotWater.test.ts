@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
-import { campPage } from './campSteps';
 import { bodiesOf, openBallotTab, waterSlot } from './campBallotSteps';
+import { routePage } from './pageTransitionSteps';
 
 const APPLICATION = 'facility/api/v1/publ/camp/ballot/application';
 
@@ -59,7 +59,7 @@ test.describe('the water-sports centre ballot tab', () => {
     expect((await app.requests('cms/api/v1/publ/contents/cond-of-use/water-sport')).length).toBe(1);
 
     await hub.getByRole('button', { name: 'Submit', exact: true }).click();
-    const review = await campPage(page, '/campBallotingReview');
+    const review = await routePage(page, '/campBallotingReview');
     await expect.poll(async () => (await app.requests('camp-info/declaration')).map((r) => r.query)).toEqual([{ campCode: 'ROVIZ' }]);
     await expect(review.getByTestId('review-row-1').getByRole('group', { name: 'Tent Camp' }).getByText('28 Jul 2026-29 Jul 2026')).toBeVisible();
     await expect(review.getByTestId('review-row-2').getByRole('group', { name: 'Day Camp' }).getByText('Harbour Scouts')).toBeVisible();
@@ -67,7 +67,7 @@ test.describe('the water-sports centre ballot tab', () => {
     const boxes = review.getByRole('checkbox');
     for (let i = 0; i < (await boxes.count()); i++) await boxes.nth(i).check();
     await review.getByRole('button', { name: 'Submit Application' }).click();
-    const confirm = await campPage(page, '/campBallotingSubmittedConfirm');
+    const confirm = await routePage(page, '/campBallotingSubmittedConfirm');
     expect((await app.requests(`${APPLICATION}/601/submission`, 'POST')).length).toBe(1);
     await expect(confirm.getByTestId('review-row-2').getByText('Double canoe')).toBeVisible();
     await confirm.getByRole('button', { name: 'Back to holiday camp' }).click();

@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectSteady, test } from './fixtures';
 import { patronAged } from './campBookingSteps';
-import { campPage, dayCell } from './campSteps';
+import { dayCell } from './campSteps';
 import { bodiesOf, openBallotTab, queriesOf, waterSlot } from './campBallotSteps';
+import { routePage } from './pageTransitionSteps';
 
 const APPLICATION = 'facility/api/v1/publ/camp/ballot/application';
 const CAMP_BOOK = 'facility-catalog/api/v1/publ/facilities/camp-book';
@@ -10,15 +11,15 @@ const CAMP_BOOK = 'facility-catalog/api/v1/publ/facilities/camp-book';
 /** From an empty day-camp place through the form, the calendar (6 Jul) and the vacancy to the next page. */
 async function searchDayCamp(page: Page, hub: Locator, row: 1 | 2, persons: string): Promise<Locator> {
   await waterSlot(hub, 'D', row).getByRole('button', { name: 'Select' }).click();
-  const form = await campPage(page, '/campSelectChoice');
+  const form = await routePage(page, '/campSelectChoice');
   await expect(form.getByRole('button', { name: 'Camp Info' })).toBeVisible();
   await form.getByRole('button', { name: 'Check inSelect date', exact: true }).click();
-  const calendar = await campPage(page, '/campsBallotingSelectDate');
+  const calendar = await routePage(page, '/campsBallotingSelectDate');
   await dayCell(calendar, '6 Jul 2026').click();
   await calendar.getByRole('button', { name: 'Continue' }).click();
   await form.getByRole('textbox', { name: 'No. of persons (Including the applicant)' }).fill(persons);
   await form.getByRole('button', { name: 'Search' }).click();
-  const result = await campPage(page, '/campBallotingSearchResult');
+  const result = await routePage(page, '/campBallotingSearchResult');
   await expect(result.getByRole('button', { name: /6 Jul 2026/ })).toHaveAttribute('aria-pressed', 'true');
   return result;
 }
@@ -32,7 +33,7 @@ test('a new day-camp choice at the centre: canoe minimums, the age sheet, and th
   // Without an application there is nothing to check the choice against.
   expect(await app.requests(`${APPLICATION}/check-choice`)).toEqual([]);
 
-  const crafts = await campPage(page, '/campBallotingSelectCraft');
+  const crafts = await routePage(page, '/campBallotingSelectCraft');
   await expect(crafts.getByRole('heading', { name: 'Is this application submitted for an organisation?' })).toBeVisible();
   await expect(crafts.getByRole('button', { name: 'Continue' })).toBeEnabled();
   await crafts.getByRole('group', { name: 'Do you need to add any recreation craft?' }).getByRole('button', { name: 'YES' }).click();
@@ -83,7 +84,7 @@ test('crafts chosen again from the landing: counts above the free crafts send no
   const hub = await openBallotTab(app, 'seeded', { water: true });
   const day1 = waterSlot(hub, 'D', 1);
   await day1.getByText('6 Double canoe(9am - 12nn)').locator('..').getByRole('button', { name: 'Edit' }).click();
-  const crafts = await campPage(page, '/campBallotingSelectCraft');
+  const crafts = await routePage(page, '/campBallotingSelectCraft');
   // Editing: no organisation question, crafts wanted at once, nothing chosen before.
   await expect(crafts.getByText('Is this application submitted for an organisation?')).toHaveCount(0);
   await expect(crafts.getByRole('tab', { name: 'Canoe' })).toHaveAttribute('aria-selected', 'true');
@@ -141,13 +142,13 @@ test('a choice the application refuses stays on the result page with the message
 
   // Eight campers pass the check, and the crafts come next.
   await page.goBack();
-  const form = await campPage(page, '/campSelectChoice');
+  const form = await routePage(page, '/campSelectChoice');
   await form.getByRole('textbox', { name: 'No. of persons (Including the applicant)' }).fill('8');
   await form.getByRole('button', { name: 'Search' }).click();
-  const again = await campPage(page, '/campBallotingSearchResult');
+  const again = await routePage(page, '/campBallotingSearchResult');
   await expect(again.getByRole('button', { name: /6 Jul 2026/ })).toHaveAttribute('aria-pressed', 'true');
   await again.getByRole('button', { name: 'Continue' }).click();
-  await campPage(page, '/campBallotingSelectCraft');
+  await routePage(page, '/campBallotingSelectCraft');
   expect((await bodiesOf(app, `${APPLICATION}/check-choice`, 'POST')).map((b) => (b as { numOfCamper: number }).numOfCamper)).toEqual([9, 8]);
 });
 
@@ -155,7 +156,7 @@ test('a craft page left before its sessions answer changes and opens nothing', a
   const hub = await openBallotTab(app, 'seeded', { water: true });
   await app.scenario({ path: CAMP_BOOK, delayMs: 1500, times: 1 });
   await waterSlot(hub, 'D', 1).getByText('6 Double canoe(9am - 12nn)').locator('..').getByRole('button', { name: 'Edit' }).click();
-  await campPage(page, '/campBallotingSelectCraft');
+  await routePage(page, '/campBallotingSelectCraft');
   await expect.poll(async () => (await app.requests(CAMP_BOOK)).length).toBe(1);
   await page.goBack();
   await expect(page.locator('[data-route="/campBallotingSelectCraft"]')).toHaveCount(0);
@@ -184,7 +185,7 @@ test('a craft of a whole-part type with a session that cannot be booked shows 0 
     },
   });
   await waterSlot(hub, 'D', 1).getByText('6 Double canoe(9am - 12nn)').locator('..').getByRole('button', { name: 'Edit' }).click();
-  const crafts = await campPage(page, '/campBallotingSelectCraft');
+  const crafts = await routePage(page, '/campBallotingSelectCraft');
   const morning = crafts.getByRole('region', { name: 'Morning session' });
   await morning.getByRole('button', { name: 'Time · Select 9am - 12nn' }).click();
   await expect(morning.getByRole('textbox', { name: 'Single canoe 9am - 12nn' })).toHaveValue('0');
@@ -197,20 +198,20 @@ test('a craft of a whole-part type with a session that cannot be booked shows 0 
 test('a tent-camp stay at the centre lists each of its days for crafts, asked as its first, middle and last day', async ({ app, page }) => {
   const hub = await openBallotTab(app, 'none', { water: true });
   await waterSlot(hub, 'T', 1).getByRole('button', { name: 'Select' }).click();
-  const form = await campPage(page, '/campSelectChoice');
+  const form = await routePage(page, '/campSelectChoice');
   await form.getByRole('button', { name: 'Check inSelect date', exact: true }).click();
-  const calendar = await campPage(page, '/campsBallotingSelectDate');
+  const calendar = await routePage(page, '/campsBallotingSelectDate');
   await dayCell(calendar, '9 Jul 2026').click();
   await dayCell(calendar, '11 Jul 2026').click();
   await calendar.getByRole('button', { name: 'Continue' }).click();
   await form.getByRole('textbox', { name: 'No. of persons (Including the applicant)' }).fill('4');
   await form.getByRole('button', { name: 'Search' }).click();
-  const result = await campPage(page, '/campBallotingSearchResult');
+  const result = await routePage(page, '/campBallotingSearchResult');
   expect((await app.requests('facility-catalog/api/v1/publ/room-vacancy')).map((r) => r.query.campCode)).toEqual(['ROVIZ']);
   await expect(result.getByRole('button', { name: /9 Jul 2026/ }).first()).toHaveAttribute('aria-pressed', 'true');
   await result.getByRole('button', { name: 'Continue' }).click();
 
-  const crafts = await campPage(page, '/campBallotingSelectCraft');
+  const crafts = await routePage(page, '/campBallotingSelectCraft');
   await crafts.getByRole('group', { name: 'Do you need to add any recreation craft?' }).getByRole('button', { name: 'YES' }).click();
   await expect(crafts.getByRole('button', { name: /^\d+ Jul 2026\(/ })).toHaveText(['9 Jul 2026(Thu)', '10 Jul 2026(Fri)', '11 Jul 2026(Sat)']);
   await expect(crafts.getByRole('region', { name: 'Morning session' })).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, expectSteady, test } from './fixtures';
 import { APPLICATION_PATH, dayCampResults, openDayCampResults, patronAged } from './campBookingSteps';
-import { campPage } from './campSteps';
 import { logInFromHome, visitorHome } from './homeSteps';
+import { routePage } from './pageTransitionSteps';
 
 test.describe('the booking start refuses before sending anything', () => {
   test('a camper of 17 sees the age requirement, and Ok leaves the results as they were', async ({ app, page }) => {
@@ -103,14 +103,14 @@ test('a peak-time logout on the age look-up and a new login: Continue starts the
   const results = await openDayCampResults(app);
   await app.scenario({ path: 'patron/api/v1/publ/ind-patrons/info', code: 'fac_peak_time_logout', message: 'busy', times: 1 });
   await results.getByRole('button', { name: 'Continue' }).click();
-  const release = await campPage(page, '/releaseTokenViewPage');
+  const release = await routePage(page, '/releaseTokenViewPage');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await release.getByRole('button', { name: 'Back to facilities' }).click();
   await expect(visitorHome(page)).toBeVisible();
   await logInFromHome(app);
 
   await app.openRoute('/campSearchResultPage', dayCampResults());
-  const again = await campPage(page, '/campSearchResultPage');
+  const again = await routePage(page, '/campSearchResultPage');
   await again.getByRole('button', { name: 'Continue' }).click();
   await expect.poll(async () => (await app.navigationRequests()).map((r) => r.name)).toContain('/virtualQueueView');
   expect(await app.requests(APPLICATION_PATH, 'POST')).toHaveLength(1);

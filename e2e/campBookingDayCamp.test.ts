@@ -1,6 +1,6 @@
 import { expect, expectSteady, test } from './fixtures';
-import { campPage } from './campSteps';
 import { APPLICATION_PATH, campersFromQueue, countBox, heldDayCamp, openDayCampResults } from './campBookingSteps';
+import { routePage } from './pageTransitionSteps';
 
 const CONCESSIONS_PUT = 'facility/api/v1/publ/camp/application/9100/concessions';
 
@@ -70,7 +70,7 @@ test('exit gives the held application back and returns to the results', async ({
   const dialog = app.page.getByTestId('ProgrammeExitDialog');
   await expect(dialog.getByText('Are you sure you want to exit booking/enrolment?')).toBeVisible();
   await dialog.getByRole('button', { name: 'Sure' }).click();
-  await campPage(app.page, '/campSearchResultPage');
+  await routePage(app.page, '/campSearchResultPage');
   await expect.poll(() => app.routeNames()).toEqual(['/', '/campSearchResultPage']);
   expect((await app.requests('facility/api/v1/publ/camp/application/9100', 'DELETE')).length).toBe(1);
 });
@@ -93,7 +93,7 @@ test('a rates answer that arrives after the page was closed changes and opens no
   await openDayCampResults(app);
   await app.scenario({ path: 'facility/api/v1/publ/camp-info/concessions', delayMs: 1500, times: 1 });
   await app.openRoute('/specifyAgeOfCampers', heldDayCamp({ isOutstanding: true, expiredTime: undefined }));
-  const campers = await campPage(page, '/specifyAgeOfCampers');
+  const campers = await routePage(page, '/specifyAgeOfCampers');
   await campers.getByRole('button', { name: 'Close' }).click();
   await expect(page.locator('[data-route="/specifyAgeOfCampers"]')).toHaveCount(0);
   await app.allAnswered('facility/api/v1/publ/camp-info/concessions');
@@ -111,7 +111,7 @@ test('rates that fail to load show the message and a reload; Continue stays off 
     times: 1,
   });
   await app.openRoute('/specifyAgeOfCampers', heldDayCamp({ isOutstanding: true, expiredTime: undefined }));
-  const campers = await campPage(page, '/specifyAgeOfCampers');
+  const campers = await routePage(page, '/specifyAgeOfCampers');
   const error = page.getByRole('alertdialog', { name: 'The service is busy.' });
   await expect(error).toBeVisible();
   await error.getByRole('button', { name: 'Close' }).click();

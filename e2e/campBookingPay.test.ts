@@ -1,8 +1,8 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type AppDriver, runClockUntilVisible } from './fixtures';
-import { campPage } from './campSteps';
 import { APPLICATION_PATH, campersFromQueue, countBox, openDayCampResults } from './campBookingSteps';
 import { bodyOf, outsideBrowser, statusAsks } from './paymentSteps';
+import { routePage } from './pageTransitionSteps';
 
 const APPLICATION = 'facility/api/v1/publ/camp/application/9100';
 const REVIEW = `${APPLICATION}/review`;
@@ -21,7 +21,7 @@ async function reviewOfTwoAdultsAndAChild(
   await countBox(campers, 'Adult').fill('2');
   await countBox(campers, 'Child (3 to 17)').fill('1');
   await campers.getByRole('button', { name: 'Continue' }).click();
-  const review = await campPage(app.page, '/holidayCampReviewPay');
+  const review = await routePage(app.page, '/holidayCampReviewPay');
   await expect(review.getByText('I have read and accept the')).toBeVisible();
   await expect(app.page.getByTestId('loading-overlay')).toHaveCount(0);
   return review;
@@ -84,7 +84,7 @@ test('a day camp paid by card: the details, the order and the payment carry one 
   await page.clock.runFor(400);
   await expect.poll(() => statusAsks(app)).toBeGreaterThan(0);
   await runClockUntilVisible(page, page.locator('[data-route="/holidayCampApplicationConfirm"]').last().getByText('Your booking is confirmed.'));
-  const confirmed = await campPage(page, '/holidayCampApplicationConfirm');
+  const confirmed = await routePage(page, '/holidayCampApplicationConfirm');
   await expect(confirmed.getByTestId('booking-number')).toHaveText('Booking No. 509100');
   await expect(confirmed.getByTestId('charges-card').getByTestId('camp-total')).toHaveText('Total$ 300.0');
   await expect(confirmed.getByText('Visa')).toBeVisible();
@@ -104,7 +104,7 @@ test('a day camp paid by card: the details, the order and the payment carry one 
   await expect(booked).toHaveCount(1);
   await expect(booked).toContainText('3 Person(s)');
   await booked.getByRole('button', { name: /Day Camp/ }).click();
-  const record = await campPage(page, '/campCancelDetailsPage');
+  const record = await routePage(page, '/campCancelDetailsPage');
   await expect(record.getByTestId('booking-no').first()).toContainText('509100');
   await expect(record.getByTestId('status-badge')).toHaveText('Paid');
 });
@@ -129,7 +129,7 @@ test('a sports-for-all day is free: Continue, no methods, "$ 0" and the free pay
   await expect(go).toBeDisabled();
   await tickDeclarations(review);
   await go.dblclick();
-  const confirmed = await campPage(page, '/holidayCampApplicationConfirm');
+  const confirmed = await routePage(page, '/holidayCampApplicationConfirm');
   expect((await app.requests('facility/api/v1/publ/camp-book/9100/sfad-payment', 'POST')).map((r) => r.body)).toEqual([
     { amount: 0 },
   ]);
@@ -152,7 +152,7 @@ test('a cheaper replacement paid by cheque: Refund 300, the reallocation path an
   await expect(review.getByTestId('difference')).toHaveText('Refund$ 300.0');
   await tickDeclarations(review);
   await review.getByRole('button', { name: 'Continue' }).click();
-  const confirmed = await campPage(page, '/holidayCampApplicationConfirm');
+  const confirmed = await routePage(page, '/holidayCampApplicationConfirm');
   expect(
     (await app.requests('facility/api/v1/publ/camp-book/9100/reallocation-payment', 'POST')).map((r) => r.body),
   ).toEqual([{ amount: -300, paymentMethod: 'CHEQUE' }]);
@@ -215,7 +215,7 @@ test('declarations that fail to load show the message and a reload, and the butt
   const campers = await campersFromQueue(app);
   await countBox(campers, 'Adult').fill('3');
   await campers.getByRole('button', { name: 'Continue' }).click();
-  const review = await campPage(page, '/holidayCampReviewPay');
+  const review = await routePage(page, '/holidayCampReviewPay');
   const error = page.getByRole('alertdialog', { name: 'The service is busy.' });
   await expect(error).toBeVisible();
   await error.getByRole('button', { name: 'Close' }).click();

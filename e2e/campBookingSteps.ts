@@ -1,8 +1,9 @@
 import type { Locator } from '@playwright/test';
 import type { Account } from '../sandbox/sessions';
 import { expect, type AppDriver } from './fixtures';
-import { CAMP_TODAY, CAMP_TOKEN, CAMP_USER_PID, campPage } from './campSteps';
+import { CAMP_TODAY, CAMP_TOKEN, CAMP_USER_PID } from './campSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
+import { routePage } from './pageTransitionSteps';
 
 export const BAYVIEW = {
   code: 'DUVU',
@@ -55,7 +56,7 @@ export async function openDayCampResults(
   await sandboxAtStart(app.page, { accounts: account ? [account] : [], tokens: { [CAMP_TOKEN]: pid } });
   await app.open({ locale: 'en-US', prefs: { ...storedLogin(CAMP_TOKEN), hkid_checked: hkidChecked } });
   await app.openRoute('/campSearchResultPage', dayCampResults(results));
-  const page = await campPage(app.page, '/campSearchResultPage');
+  const page = await routePage(app.page, '/campSearchResultPage');
   await expect(page.getByRole('button', { name: /14 Jul 2026\(Tue\)/ })).toHaveAttribute('aria-pressed', 'true');
   return page;
 }
@@ -72,7 +73,7 @@ export function countBox(campers: Locator, rate: string): Locator {
 /** The campers' page as the queue hands it on once the application is held. */
 export async function campersFromQueue(app: AppDriver): Promise<Locator> {
   await expect.poll(() => app.routeNames()).toEqual(['/', '/campSearchResultPage', '/virtualQueueView', '/specifyAgeOfCampers']);
-  const campers = await campPage(app.page, '/specifyAgeOfCampers');
+  const campers = await routePage(app.page, '/specifyAgeOfCampers');
   // The rates have arrived once the standard rate's box is shown.
   await expect(countBox(campers, 'Adult')).toBeVisible();
   await expect(app.page.getByTestId('loading-overlay')).toHaveCount(0);

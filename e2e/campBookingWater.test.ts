@@ -1,7 +1,8 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type AppDriver, runClockUntilVisible } from './fixtures';
-import { campPage, dayCell, openCampEntries } from './campSteps';
+import { dayCell, openCampEntries } from './campSteps';
 import { bodyOf, outsideBrowser, statusAsks } from './paymentSteps';
+import { routePage } from './pageTransitionSteps';
 
 const WATER_CAMP = {
   code: 'ROVIZ',
@@ -33,14 +34,14 @@ async function bookSixCanoes(app: AppDriver, script?: () => Promise<void>): Prom
   const home = await openCampEntries(app);
   await script?.();
   await home.getByRole('button', { name: 'Dazor Uded Ozore Redodo Duvize' }).click();
-  const hub = await campPage(page, '/holidayCampsHomePage');
+  const hub = await routePage(page, '/holidayCampsHomePage');
   await hub.getByRole('button', { name: 'Check in select the date' }).click();
-  const calendar = await campPage(page, '/campsSelectDatePage');
+  const calendar = await routePage(page, '/campsSelectDatePage');
   await dayCell(calendar, '14 Jul 2026').click();
   await calendar.getByRole('button', { name: 'Continue' }).click();
-  const results = await campPage(page, '/campSearchResultPage');
+  const results = await routePage(page, '/campSearchResultPage');
   await results.getByRole('button', { name: 'Continue' }).click();
-  const crafts = await campPage(page, '/campsSelectCraftPage');
+  const crafts = await routePage(page, '/campsSelectCraftPage');
   await crafts.getByRole('button', { name: 'Yes' }).click();
   const morning = crafts.getByRole('region', { name: 'Morning session' });
   await morning.getByRole('button', { name: /^Time/ }).click();
@@ -55,7 +56,7 @@ test('a water-sports day with six canoes: the order is camp and crafts, the paym
 }) => {
   await bookSixCanoes(app);
   // The queue hands a water-sports camp straight to the review.
-  const review = await campPage(page, '/holidayCampReviewPay');
+  const review = await routePage(page, '/holidayCampReviewPay');
   await expect(review.getByText('I have read and accept the')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   expect((await app.requests('camp-info/concessions', 'GET')).map((r) => r.query)).toEqual([
@@ -107,7 +108,7 @@ test('a water-sports day with six canoes: the order is camp and crafts, the paym
   expect(order.totalamount).toBe(660);
 
   await payOnCardPage(app);
-  const confirmed = await campPage(page, '/holidayCampApplicationConfirm');
+  const confirmed = await routePage(page, '/holidayCampApplicationConfirm');
   await expect(confirmed.getByTestId('camp-total')).toHaveText('Total$ 660.0');
   await expect(confirmed.getByText('Nos. of Hong Kong Residents')).toHaveCount(0);
   await confirmed.getByRole('button', { name: 'Back to holiday camp' }).click();
@@ -126,7 +127,7 @@ test('a water-sports day whose charges fail to load keeps the pay button off unt
       times: 1,
     }),
   );
-  const review = await campPage(page, '/holidayCampReviewPay');
+  const review = await routePage(page, '/holidayCampReviewPay');
   const error = page.getByRole('alertdialog', { name: 'The service is busy.' });
   await expect(error).toBeVisible();
   await error.getByRole('button', { name: 'Close' }).click();
@@ -166,7 +167,7 @@ async function addedCraftsReview(app: AppDriver): Promise<Locator> {
     applicationId: 5501,
     craftReserveFlag: true,
   });
-  const crafts = await campPage(app.page, '/campsSelectCraftPage');
+  const crafts = await routePage(app.page, '/campsSelectCraftPage');
   await crafts.getByRole('button', { name: 'Yes' }).click();
   await crafts.getByRole('tab', { name: 'Dinghy' }).click();
   await crafts.getByRole('button', { name: /14 Jul 2026/ }).click();
@@ -175,7 +176,7 @@ async function addedCraftsReview(app: AppDriver): Promise<Locator> {
   await morning.getByRole('button', { name: /Pico dinghy/ }).click();
   await morning.getByRole('textbox', { name: 'Pico dinghy 9am - 10am Standard' }).fill('2');
   await crafts.getByRole('button', { name: 'Continue' }).click();
-  const review = await campPage(app.page, '/holidayCampReviewPay');
+  const review = await routePage(app.page, '/holidayCampReviewPay');
   await expect(review.getByText('I have read and accept the')).toBeVisible();
   await expect(app.page.getByTestId('loading-overlay')).toHaveCount(0);
   return review;
@@ -202,7 +203,7 @@ test('added crafts: only the crafts are charged, nothing is stored first, and th
   expect(await app.requests('camp/application/5501/concessions', 'PUT')).toEqual([]);
 
   await payOnCardPage(app);
-  const confirmed = await campPage(page, '/holidayCampApplicationConfirm');
+  const confirmed = await routePage(page, '/holidayCampApplicationConfirm');
   await confirmed.getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => app.routeNames()).toEqual(['/']);
 });

@@ -1,7 +1,8 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { campPage, dayCell, openCampEntries } from './campSteps';
+import { dayCell, openCampEntries } from './campSteps';
 import { atListEnd, pullDownList, pullUpAtListEnd } from './listEndSteps';
+import { routePage } from './pageTransitionSteps';
 
 const calendarArguments = (extra: Record<string, unknown>) => ({
   isSingleDay: false,
@@ -26,7 +27,7 @@ test('a stay handed in is checked when the months end loading, even when no furt
   await app.scenario({ path: 'facility-catalog/api/v1/publ/camp-vacancy/extra-quota-left', code: '0', data: [] });
   // The 29th of August is full and September has no days yet.
   await app.openRoute('/campsSelectDatePage', calendarArguments({ startDate: '2026-08-29', endDate: '2026-09-01' }));
-  const calendar = await campPage(page, '/campsSelectDatePage');
+  const calendar = await routePage(page, '/campsSelectDatePage');
   await expect.poll(async () => (await app.requests('extra-quota-left')).map((r) => r.query.date)).toEqual(['2026-08-29']);
   await expect(calendar.getByRole('button', { name: 'Continue' })).toBeDisabled();
   await expect(calendar.getByText('Please select Check in date')).toBeVisible();
@@ -36,7 +37,7 @@ test('a stay handed in is checked when the months end loading, even when no furt
 test('a stay handed in with a closed night is dropped with its message', async ({ app, page }) => {
   await openCampEntries(app);
   await app.openRoute('/campsSelectDatePage', calendarArguments({ startDate: '2026-07-16', endDate: '2026-07-18' }));
-  const calendar = await campPage(page, '/campsSelectDatePage');
+  const calendar = await routePage(page, '/campsSelectDatePage');
   await expect(page.getByText('Selected camping days are not available')).toBeVisible();
   await expect(calendar.getByRole('button', { name: 'Continue' })).toBeDisabled();
 });
@@ -44,7 +45,7 @@ test('a stay handed in with a closed night is dropped with its message', async (
 test('a one-day choice: a second tap clears it, a longer stay than allowed is refused', async ({ app, page }) => {
   await openCampEntries(app);
   await app.openRoute('/campsSelectDatePage', calendarArguments({ isSingleDay: true, campType: { title: 'Day Camp', image: 'images/day_camp.svg', type: 'D' } }));
-  const day = await campPage(page, '/campsSelectDatePage');
+  const day = await routePage(page, '/campsSelectDatePage');
   await dayCell(day, '14 Jul 2026').click();
   await expect(day.getByRole('button', { name: 'Continue' })).toBeEnabled();
   await dayCell(day, '14 Jul 2026').click();
@@ -52,7 +53,7 @@ test('a one-day choice: a second tap clears it, a longer stay than allowed is re
   await day.getByRole('button', { name: 'Close', exact: true }).click();
 
   await app.openRoute('/campsSelectDatePage', calendarArguments({ numNight: 2 }));
-  const stay = await campPage(page, '/campsSelectDatePage');
+  const stay = await routePage(page, '/campsSelectDatePage');
   await dayCell(stay, '11 Jul 2026').click();
   await dayCell(stay, '14 Jul 2026').click();
   await expect(page.getByText('Choose up to 3 days')).toBeVisible();
@@ -63,7 +64,7 @@ test('a one-day choice: a second tap clears it, a longer stay than allowed is re
 test('a check-in near the end of the last month opens the extra quota as one more month, and giving it up drops it', async ({ app, page }) => {
   await openCampEntries(app);
   await app.openRoute('/campsSelectDatePage', calendarArguments({}));
-  const calendar = await campPage(page, '/campsSelectDatePage');
+  const calendar = await routePage(page, '/campsSelectDatePage');
   // The two months load one after the other; the header's state between them passes too quickly to wait on.
   await expect(calendar.getByRole('heading', { name: 'Aug 2026' })).toBeVisible();
   await app.quiet();
@@ -79,7 +80,7 @@ test('a check-in near the end of the last month opens the extra quota as one mor
 test('showing earlier months stops at the current one, which is asked for from today', async ({ app, page }) => {
   await openCampEntries(app);
   await app.openRoute('/campsSelectDatePage', calendarArguments({ startDate: '2026-08-05', endDate: '2026-08-06' }));
-  const calendar = await campPage(page, '/campsSelectDatePage');
+  const calendar = await routePage(page, '/campsSelectDatePage');
   await expect(calendar.getByRole('heading', { name: 'Aug 2026' })).toBeVisible();
   await expect(calendar.getByRole('button', { name: 'Continue' })).toBeEnabled();
   await calendar.getByRole('button', { name: 'Show more' }).first().click();
@@ -94,7 +95,7 @@ test('showing earlier months stops at the current one, which is asked for from t
 test('a calendar that starts at the current month draws no refresh line above it for the whole visit', async ({ app, page }) => {
   await openCampEntries(app);
   await app.openRoute('/campsSelectDatePage', calendarArguments({}));
-  const calendar = await campPage(page, '/campsSelectDatePage');
+  const calendar = await routePage(page, '/campsSelectDatePage');
   await expect(calendar.locator('section')).not.toHaveCount(0);
   // Both first months have answered: the header's refresh, had there been one, is over.
   await expect(calendar.locator('section')).toHaveCount(2);
@@ -109,7 +110,7 @@ test('the months are pulled down for the month before them, and pulled up at the
   await app.scenario({ path: QUOTA, code: 'system_busy', message: 'Please try later.', times: 1 });
   await app.scenario({ path: QUOTA, delayMs: 0, times: 1 });
   await app.openRoute('/campsSelectDatePage', calendarArguments({ startDate: '2026-08-05', endDate: '2026-08-06' }));
-  const calendar = await campPage(page, '/campsSelectDatePage');
+  const calendar = await routePage(page, '/campsSelectDatePage');
   await page.getByRole('alertdialog', { name: 'Please try later.' }).getByRole('button', { name: 'Close' }).click();
   await expect(calendar.getByRole('button', { name: 'Load failed! Click retry!' })).toBeVisible();
   await app.quiet();

@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import type { ScenarioSwitch } from '../sandbox/scenario';
 import { expect, test, type AppDriver } from './fixtures';
-import { campHubWithCamp, campPage, dayCell, openCampEntries } from './campSteps';
+import { campHubWithCamp, dayCell, openCampEntries } from './campSteps';
 import { atListEnd, listScroller, pullDownList, pullUpAtListEnd, refreshHeaderHeight, scrollToListEnd, scrollUntilShown } from './listEndSteps';
 import { watchOverlay, type OverlayWatch } from './loadingOverlaySteps';
+import { routePage } from './pageTransitionSteps';
 
 const QUOTA = 'facility-catalog/api/v1/publ/camp-vacancy/quota-left';
 
@@ -22,7 +23,7 @@ async function askedMonths(app: AppDriver): Promise<unknown[]> {
 /** The day camp calendar at Bayview, opened from the hub's date field. */
 async function openCalendar(page: Page, hub: Locator): Promise<Locator> {
   await hub.getByRole('button', { name: /^Check in select the date/ }).click();
-  return campPage(page, '/campsSelectDatePage');
+  return routePage(page, '/campsSelectDatePage');
 }
 
 /** After a month's load at an end of the list: no overlay came up since the mark, and no loading sign is left. */
@@ -88,7 +89,7 @@ test('a month pulled down before the first comes without the overlay, its header
   const first = await openCalendar(page, hub);
   await dayCell(first, '14 Aug 2026').click();
   await first.getByRole('button', { name: 'Continue' }).click();
-  const results = await campPage(page, '/campSearchResultPage');
+  const results = await routePage(page, '/campSearchResultPage');
   await results.getByRole('button', { name: 'Back' }).click();
   await expect(hub.getByRole('button', { name: /^Check in select the date.*14-08-2026$/ })).toBeVisible();
 

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { bookingStarts, campPage, dayCell, openCampEntries } from './campSteps';
+import { bookingStarts, dayCell, openCampEntries } from './campSteps';
+import { routePage } from './pageTransitionSteps';
 
 const WATER_CAMP = { code: 'ROVIZ', name: 'Water Sports Centre', wsInd: true, venueId: 501, dayQuota: 40, tentQuota: 30 };
 const DAY_CAMP = { title: 'Day Camp', image: 'images/day_camp.svg', type: 'D' };
@@ -7,18 +8,18 @@ const DAY_CAMP = { title: 'Day Camp', image: 'images/day_camp.svg', type: 'D' };
 test('the water-sports centre: a canoe block below its minimum is refused, six crafts with under-14s go on', async ({ app, page }) => {
   const home = await openCampEntries(app);
   await home.getByRole('button', { name: 'Dazor Uded Ozore Redodo Duvize' }).click();
-  const hub = await campPage(page, '/holidayCampsHomePage');
+  const hub = await routePage(page, '/holidayCampsHomePage');
   await expect(hub.getByText('Water Sports Centre')).toBeVisible();
   await hub.getByRole('button', { name: 'Check in select the date' }).click();
-  const calendar = await campPage(page, '/campsSelectDatePage');
+  const calendar = await routePage(page, '/campsSelectDatePage');
   await dayCell(calendar, '14 Jul 2026').click();
   expect((await app.requests('sfad/date-camp')).map((r) => r.query.fatGrp)).toEqual(['T']);
   await calendar.getByRole('button', { name: 'Continue' }).click();
-  const results = await campPage(page, '/campSearchResultPage');
+  const results = await routePage(page, '/campSearchResultPage');
   await expect(results.getByRole('button', { name: /14 Jul 2026\(Tue\)/ })).toHaveAttribute('aria-pressed', 'true');
   await results.getByRole('button', { name: 'Continue' }).click();
 
-  const crafts = await campPage(page, '/campsSelectCraftPage');
+  const crafts = await routePage(page, '/campsSelectCraftPage');
   await expect(crafts.getByRole('button', { name: 'Continue' })).toBeEnabled();
   await crafts.getByRole('button', { name: 'Yes' }).click();
   await expect(crafts.getByRole('tab')).toHaveText(['Canoe', 'Dinghy']);
@@ -75,7 +76,7 @@ test('a craft that a block cannot take keeps Continue off, ticked or not', async
     isFlexibleDate: true,
     selectDayMap: { checkInDate: '2026-07-14', checkOutDate: '2026-07-14' },
   });
-  const crafts = await campPage(page, '/campsSelectCraftPage');
+  const crafts = await routePage(page, '/campsSelectCraftPage');
   await crafts.getByRole('button', { name: 'Yes' }).click();
   const morning = crafts.getByRole('region', { name: 'Morning session' });
   await morning.getByRole('button', { name: /^Time/ }).click();
@@ -105,7 +106,7 @@ test('add-craft mode reserves the crafts of one slot and goes to the review', as
     applicationId: 5501,
     craftReserveFlag: true,
   });
-  const crafts = await campPage(page, '/campsSelectCraftPage');
+  const crafts = await routePage(page, '/campsSelectCraftPage');
   await expect(crafts.getByRole('button', { name: 'Continue' })).toBeDisabled();
   await crafts.getByRole('button', { name: 'Yes' }).click();
   await crafts.getByRole('tab', { name: 'Dinghy' }).click();
@@ -152,7 +153,7 @@ test('a water-sports camp moved to dates without crafts warns, and the dialog cl
     oldPrice: 120,
     noOfPersons: 2,
   });
-  const results = await campPage(page, '/campSearchResultPage');
+  const results = await routePage(page, '/campSearchResultPage');
   await expect(results.getByRole('button', { name: /14 Jul 2026\(Tue\)/ })).toHaveAttribute('aria-pressed', 'true');
   await results.getByRole('button', { name: 'Continue' }).click();
   const dialog = page.locator('[data-route="craftCheckDialog"]');
@@ -189,7 +190,7 @@ test('a loaded day comes back with its counts and no request; No drops every cou
     isFlexibleDate: true,
     selectDayMap: { checkInDate: '2026-07-13', checkOutDate: '2026-07-14' },
   });
-  const crafts = await campPage(page, '/campsSelectCraftPage');
+  const crafts = await routePage(page, '/campsSelectCraftPage');
   await crafts.getByRole('button', { name: 'Yes' }).click();
   const morning = crafts.getByRole('region', { name: 'Morning session' });
   await morning.getByRole('button', { name: /^Time/ }).click();

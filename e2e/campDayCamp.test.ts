@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { bookingStarts, campJson, campPage, dayCell, openCampEntries } from './campSteps';
+import { bookingStarts, campJson, dayCell, openCampEntries } from './campSteps';
+import { routePage } from './pageTransitionSteps';
 
 const FIVE_CAMPS = [
   campJson('ROVIZ', 'Water Sports Centre', { wsInd: true }),
@@ -13,11 +14,11 @@ test('a day camp from the hub through the picker, the calendar and the results t
   const home = await openCampEntries(app);
   await app.scenario({ path: 'facility-catalog/api/v1/publ/camp-params/camp-options', code: '0', data: FIVE_CAMPS });
   await home.getByRole('button', { name: 'Holiday Camps' }).click();
-  const hub = await campPage(page, '/holidayCampsHomePage');
+  const hub = await routePage(page, '/holidayCampsHomePage');
   await expect(hub.getByText('Holiday camps', { exact: true })).toBeVisible();
 
   await hub.getByRole('button', { name: /Any holiday camps/ }).click();
-  const picker = await campPage(page, '/selectCampPage');
+  const picker = await routePage(page, '/selectCampPage');
   await expect(picker.getByRole('button', { name: /Not selected$/ })).toHaveCount(3);
   await expect(picker.getByRole('button', { name: 'Select', exact: true })).toBeDisabled();
   await picker.getByRole('button', { name: 'Bayview Camp Not selected' }).click();
@@ -25,7 +26,7 @@ test('a day camp from the hub through the picker, the calendar and the results t
   await expect(hub.getByText('Bayview Camp')).toBeVisible();
 
   await hub.getByRole('button', { name: 'Check in select the date' }).click();
-  const calendar = await campPage(page, '/campsSelectDatePage');
+  const calendar = await routePage(page, '/campsSelectDatePage');
   await expect(calendar.getByRole('heading', { name: 'Aug 2026' })).toBeVisible();
   expect((await app.requests('facility/api/v1/publ/sfad/date-camp')).map((r) => r.query)).toEqual([{ campCode: 'DUVU', campType: 'D', fatGrp: 'C' }]);
   expect((await app.requests('camp-vacancy/quota-left')).map((r) => r.query)).toEqual([
@@ -36,7 +37,7 @@ test('a day camp from the hub through the picker, the calendar and the results t
   await dayCell(calendar, '14 Jul 2026').click();
   await calendar.getByRole('button', { name: 'Continue' }).click();
 
-  const results = await campPage(page, '/campSearchResultPage');
+  const results = await routePage(page, '/campSearchResultPage');
   await expect(results.getByText('14 Jul 2026(Tue)').first()).toBeVisible();
   expect((await app.requests('facility-catalog/api/v1/publ/camp-vacancy', 'GET')).filter((r) => !r.path.includes('quota')).map((r) => r.query)).toEqual([
     { campCode: 'DUVU', campType: 'D', checkInDate: '2026-07-14', flexDaysFlag: 'true' },
@@ -77,7 +78,7 @@ test('a day camp from the hub through the picker, the calendar and the results t
   });
 
   // The queue holds the application and hands on to the campers' page; leaving there gives the hold back.
-  const campers = await campPage(page, '/specifyAgeOfCampers');
+  const campers = await routePage(page, '/specifyAgeOfCampers');
   await expect(campers.getByText('3 Person(s)')).toBeVisible();
   await campers.getByRole('button', { name: 'Close' }).click();
   await page.getByTestId('ProgrammeExitDialog').getByRole('button', { name: 'Sure' }).click();
@@ -88,7 +89,7 @@ test('a day camp from the hub through the picker, the calendar and the results t
   await results.getByRole('button', { name: 'Select again' }).click();
   await expect(hub.getByRole('button', { name: 'Check in select the dateSelected 14-07-2026' })).toBeVisible();
   await hub.getByRole('button', { name: 'Search' }).click();
-  await campPage(page, '/campSearchResultPage');
+  await routePage(page, '/campSearchResultPage');
   await expect.poll(async () => (await app.requests('facility-catalog/api/v1/publ/camp-vacancy', 'GET')).filter((r) => !r.path.includes('quota')).length).toBe(3);
   const repeated = (await app.requests('facility-catalog/api/v1/publ/camp-vacancy', 'GET')).filter((r) => !r.path.includes('quota')).at(-1);
   expect(repeated?.query).toEqual({ campCode: 'DUVU', campType: 'D', checkInDate: '2026-07-14', flexDaysFlag: 'true' });

@@ -1,12 +1,13 @@
 import { expect, test } from './fixtures';
-import { campPage, openCampEntries } from './campSteps';
+import { openCampEntries } from './campSteps';
+import { routePage } from './pageTransitionSteps';
 
 test('camp details: the copied address tip stays five seconds, and the map gets the camp as data', async ({ app, page }) => {
   await openCampEntries(app, { loggedIn: false });
   await app.openRoute('/campsDetailsPage', {
     campsInfo: { code: 'DUVU', name: 'Bayview <b>Camp</b>', addr: '20 Bay Road', phone: '2792 0003', dayQuota: 60, residentialQuota: 120, latitude: '22.37', longitude: '113.97', imgFileId: '' },
   });
-  const details = await campPage(page, '/campsDetailsPage');
+  const details = await routePage(page, '/campsDetailsPage');
   await expect(details.getByText('Up to 60 person(s)')).toBeVisible();
   await expect(details.getByText('Up to 120 person(s)')).toBeVisible();
   await expect(details.getByText('Evening Camp')).toHaveCount(0);
@@ -38,7 +39,7 @@ test('camp details: the copied address tip stays five seconds, and the map gets 
 test('a camp without a position is shown at the city with its default name; a first site photo is loaded', async ({ app, page }) => {
   await openCampEntries(app, { loggedIn: false });
   await app.openRoute('/campsDetailsPage', { campsInfo: { code: 'ZORI', bayQuota: 8, dayQuota: 10, sitePhotos: ['CAMP-PHOTO-ROVIZ', 'B'] } });
-  const details = await campPage(page, '/campsDetailsPage');
+  const details = await routePage(page, '/campsDetailsPage');
   await expect(details.getByText('Camp Bay')).toBeVisible();
   await expect(details.getByText('Day Camp')).toHaveCount(0);
   await expect.poll(async () => (await app.requests('file/api/v1/publ/files/CAMP-PHOTO')).map((r) => r.path)).toEqual(['file/api/v1/publ/files/CAMP-PHOTO-ROVIZ']);

@@ -1,10 +1,12 @@
 import type { Locator } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { bookingStarts, campHubWithCamp, campPage, dayCell, openCampEntries } from './campSteps';
+import { expect, test, withMotion } from './fixtures';
+import { bookingStarts, campHubWithCamp, dayCell, openCampEntries } from './campSteps';
 import { scrollAndTap, scrollUntilOnScreen } from './fingerSteps';
 import { expectSectionRun } from './expansionSteps';
 import { FrameSampler, framesStepwiseOver, type TimedValue } from './frameSteps';
-import { pagesSettled } from './pageTransitionSteps';
+import { routePage } from './pageTransitionSteps';
+
+test.use(withMotion);
 
 test('a residential camp: a stay on the calendar, then rooms by zone tab, counted into campers', async ({ app, page }) => {
   const home = await openCampEntries(app);
@@ -12,7 +14,7 @@ test('a residential camp: a stay on the calendar, then rooms by zone tab, counte
   await hub.getByRole('button', { name: 'Residential Camp' }).click();
   await hub.getByRole('button', { name: 'Check in select the date' }).click();
 
-  const calendar = await campPage(page, '/campsSelectDatePage');
+  const calendar = await routePage(page, '/campsSelectDatePage');
   await expect(calendar.getByText('Please select Check in date')).toBeVisible();
   await dayCell(calendar, '13 Jul 2026').click();
   await expect(calendar.getByText('Please select Check out date')).toBeVisible();
@@ -24,7 +26,7 @@ test('a residential camp: a stay on the calendar, then rooms by zone tab, counte
   await calendar.getByRole('button', { name: 'Continue' }).click();
   await expect(hub.getByText('13-07-2026')).toBeAttached();
 
-  const rooms = await campPage(page, '/campSelectRoomPage');
+  const rooms = await routePage(page, '/campSelectRoomPage');
   await expect(rooms.getByText('13 Jul 2026(Mon) - 14 Jul 2026(Tue), 1 night(s)')).toBeVisible();
   await expect(rooms.getByRole('tab')).toHaveText(['All', 'North zone', 'South zone']);
   await expect(rooms.getByRole('region', { name: 'Room for 4' })).toBeVisible();
@@ -76,7 +78,7 @@ test('a hostel camp asks for the rooms of each hostel type, and a new type drops
     isFlexibleDate: true,
     selectDayMap: { checkInDate: '2026-07-13', checkOutDate: '2026-07-14' },
   });
-  const rooms = await campPage(page, '/campSelectRoomPage');
+  const rooms = await routePage(page, '/campSelectRoomPage');
   await expect(rooms.getByRole('tab')).toHaveText(['Hostel block X', 'Hostel block Y']);
   const room4 = rooms.getByRole('region', { name: 'Room for 4' });
   await room4.getByRole('button', { name: /Room for 4/ }).click();
@@ -102,26 +104,24 @@ test('a room type section opens and closes over 200 ms under a tap, its rows kep
   const tap = (over: Locator, target: Locator) => scrollAndTap(page, over, target, 'drag');
   const home = await openCampEntries(app);
   await tap(home, home.getByRole('button', { name: 'Holiday Camps' }));
-  const hub = await campPage(page, '/holidayCampsHomePage');
+  const hub = await routePage(page, '/holidayCampsHomePage');
   await tap(hub, hub.getByRole('button', { name: /Any holiday camps/ }));
-  const picker = await campPage(page, '/selectCampPage');
+  const picker = await routePage(page, '/selectCampPage');
   await tap(picker, picker.getByRole('button', { name: 'Bayview Camp Not selected' }));
   await tap(picker, picker.getByRole('button', { name: 'Select', exact: true }));
   await tap(hub, hub.getByRole('button', { name: 'Residential Camp' }));
   await tap(hub, hub.getByRole('button', { name: 'Check in select the date' }));
-  const calendar = await campPage(page, '/campsSelectDatePage');
+  const calendar = await routePage(page, '/campsSelectDatePage');
   await tap(calendar, dayCell(calendar, '13 Jul 2026'));
   await expect(calendar.getByText('Please select Check out date')).toBeVisible();
   await tap(calendar, dayCell(calendar, '14 Jul 2026'));
   await tap(calendar, calendar.getByRole('button', { name: 'Continue' }));
 
-  const rooms = await campPage(page, '/campSelectRoomPage');
+  const rooms = await routePage(page, '/campSelectRoomPage');
   const room4 = rooms.getByRole('region', { name: 'Room for 4' });
   const header = room4.getByRole('button', { name: /Room for 4/ });
   const northRow = room4.getByText('North zone');
   await scrollUntilOnScreen(page, rooms, header, 'drag');
-  // Its height at rest, not while its page zooms in.
-  await pagesSettled(page);
   const closedHeight = await room4.evaluate((el) => el.getBoundingClientRect().height);
 
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);

@@ -1,5 +1,6 @@
 import { expect, expectSteady, test, type AppDriver } from './fixtures';
-import { bookingStarts, campPage, openCampEntries } from './campSteps';
+import { bookingStarts, openCampEntries } from './campSteps';
+import { routePage } from './pageTransitionSteps';
 
 const BAYVIEW = { code: 'DUVU', name: 'Bayview Camp', dayQuota: 40, eveningQuota: 50 };
 const resultsArguments = (extra: Record<string, unknown> = {}) => ({
@@ -20,7 +21,7 @@ const vacancySearches = async (app: AppDriver) =>
 test('persons the camp cannot take are refused under the field and nothing is sent', async ({ app, page }) => {
   await openCampEntries(app);
   await app.openRoute('/campSearchResultPage', resultsArguments({ oldBookId: 880, noOfPersons: 3 }));
-  const results = await campPage(page, '/campSearchResultPage');
+  const results = await routePage(page, '/campSearchResultPage');
   await expect(results.getByRole('button', { name: /14 Jul 2026\(Tue\)/ })).toHaveAttribute('aria-pressed', 'true');
   const sent = (await vacancySearches(app)).length;
 
@@ -44,7 +45,7 @@ test('a row with fewer places than persons cannot be chosen until another row is
   await openCampEntries(app);
   // The 25th has 2 places, the days after it 20.
   await app.openRoute('/campSearchResultPage', resultsArguments({ startDate: '2026-07-25', endDate: '2026-07-25', personCount: 3 }));
-  const results = await campPage(page, '/campSearchResultPage');
+  const results = await routePage(page, '/campSearchResultPage');
   const selected = results.getByRole('group', { name: 'Your selected date(s)' }).getByRole('button');
   await expect(selected).toContainText('2 Available');
   await expect(results.getByRole('button', { name: 'Continue' })).toBeDisabled();
@@ -61,7 +62,7 @@ test('an availability answer that comes after the page was closed changes and op
   await openCampEntries(app);
   await app.scenario({ path: 'facility-catalog/api/v1/publ/camp-vacancy', delayMs: 1500, times: 1 });
   await app.openRoute('/campSearchResultPage', resultsArguments());
-  const results = await campPage(page, '/campSearchResultPage');
+  const results = await routePage(page, '/campSearchResultPage');
   await results.getByRole('button', { name: 'Close' }).click();
   await expect(page.locator('[data-route="/campSearchResultPage"]')).toHaveCount(0);
   await app.allAnswered('facility-catalog/api/v1/publ/camp-vacancy');
@@ -72,7 +73,7 @@ test('an availability answer that comes after the page was closed changes and op
 test('the hub keeps its search form while the ballot tab asks for a login, and a cancelled prompt comes back to the form', async ({ app, page }) => {
   const home = await openCampEntries(app, { loggedIn: false });
   await home.getByRole('button', { name: 'Holiday Camps' }).click();
-  const hub = await campPage(page, '/holidayCampsHomePage');
+  const hub = await routePage(page, '/holidayCampsHomePage');
   await hub.getByRole('button', { name: 'Evening Camp' }).click();
   await expect(hub.getByRole('button', { name: 'Evening Camp' })).toHaveAttribute('aria-pressed', 'true');
   await hub.getByRole('button', { name: 'Check in select the date' }).click();

@@ -3,6 +3,7 @@ import type { BookingStartCall } from '../src/pages/Camp/CampFCFSNetManager';
 import { facilityHomeSettled } from './facilitySteps';
 import { expect, type AppDriver } from './fixtures';
 import { sandboxAtStart, storedLogin } from './startHooks';
+import { routePage } from './pageTransitionSteps';
 
 export const CAMP_USER_PID = 100001;
 export const CAMP_TOKEN = 'e2e-camp-token';
@@ -20,20 +21,13 @@ export async function openCampEntries(app: AppDriver, { loggedIn = true } = {}):
 /** From the Facilities tab to the Holiday Camps hub, with a camp chosen in its picker. */
 export async function campHubWithCamp(page: Page, home: Locator, camp: string): Promise<Locator> {
   await home.getByRole('button', { name: 'Holiday Camps' }).click();
-  const hub = await campPage(page, '/holidayCampsHomePage');
+  const hub = await routePage(page, '/holidayCampsHomePage');
   await hub.getByRole('button', { name: /Any holiday camps/ }).click();
-  const picker = await campPage(page, '/selectCampPage');
+  const picker = await routePage(page, '/selectCampPage');
   await picker.getByRole('button', { name: `${camp} Not selected` }).click();
   await picker.getByRole('button', { name: 'Select', exact: true }).click();
   await expect(hub.getByText(camp)).toBeVisible();
   return hub;
-}
-
-/** The page of a route, once it is shown. */
-export async function campPage(page: Page, name: string): Promise<Locator> {
-  const scope = page.locator(`[data-route="${name}"]`).last();
-  await expect(scope).toBeVisible();
-  return scope;
 }
 
 /** The calls of the booking start so far, as data. */

@@ -1,6 +1,5 @@
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test } from './fixtures';
-import { pagesSettled } from './pageTransitionSteps';
 import { reachFindings } from './reachSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
 
@@ -76,7 +75,6 @@ test("the note box's heading draws its icon at the note icon's size", async ({ a
   await app.openRoute('/__test/commonViews');
   const note = page.locator('[data-route="/__test/commonViews"]').getByTestId('note-high');
   await expect(note).toContainText('Bring your own paddle.');
-  await pagesSettled(page);
   const icon = await note.locator('img').boundingBox();
   // 32 design units of the 390 px column's 750.
   expect(icon?.width).toBeCloseTo((32 * 390) / 750, 1);

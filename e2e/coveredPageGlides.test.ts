@@ -1,8 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, withMotion } from './fixtures';
 import { expectEaseInOutGlide, expectEaseOutGlide, logScrollFrames, runClockThroughGlide } from './glideSteps';
 import { logIn } from './loginSteps';
 import { answeredCount, BOOKED, BOOKED_LIST, openBookedFacilities, openLoggedIn } from './myRecordSteps';
+
+test.use(withMotion);
 
 // A glide a page asks for while another page covers it runs once the page shows again.
 

@@ -1,9 +1,10 @@
 import { doubleClick, expect, expectSteady, test, type AppDriver } from './fixtures';
 import { cartList, categoryPage, openCart, rowCheck } from './cartSteps';
-import { answerSecondBookingOffer, openFeeReview, routePage, settle, startLoggedIn, tickAllDeclarations, waitThroughQueue } from './facilityBookingSteps';
+import { answerSecondBookingOffer, openFeeReview, settle, startLoggedIn, tickAllDeclarations, waitThroughQueue } from './facilityBookingSteps';
 import { homeTab, visitorHome } from './homeSteps';
 import { typeCredentials } from './loginSteps';
 import { outsideBrowser } from './paymentSteps';
+import { onRoute } from './pageTransitionSteps';
 
 // Each paying or submitting button clicked twice in one task (before React can redraw it disabled): one request, one page.
 
@@ -22,7 +23,7 @@ test('a fee booking: the review Confirm, Confirm and Agree and the pay button ea
   const review = await openFeeReview(app, 'No');
 
   await doubleClick(review.getByRole('button', { name: 'Confirm', exact: true }));
-  const declaration = routePage(page, '/facilityMergeDeclaration');
+  const declaration = onRoute(page, '/facilityMergeDeclaration');
   await expect(declaration.getByText('I am in good health to play.')).toBeVisible();
   expect(await opensOf(app, '/facilityMergeDeclaration')).toBe(1);
   await expect(declaration).toHaveCount(1);
@@ -30,7 +31,7 @@ test('a fee booking: the review Confirm, Confirm and Agree and the pay button ea
   await settle(page);
   await tickAllDeclarations(page);
   await doubleClick(declaration.getByRole('button', { name: 'Confirm and Agree' }));
-  const pay = routePage(page, '/facilityPayPage');
+  const pay = onRoute(page, '/facilityPayPage');
   await expect(pay.getByTestId('total')).toContainText('$65.0');
   expect(await opensOf(app, '/facilityPayPage')).toBe(1);
   await expect(pay).toHaveCount(1);
@@ -46,19 +47,19 @@ test('a fee booking: the review Confirm, Confirm and Agree and the pay button ea
 test('a free booking: Continue opens the declarations once and Confirm and Agree confirms once', async ({ app, page }) => {
   await startLoggedIn(app);
   await waitThroughQueue(app, 'W-FREE', 1, { fatId: '202', activeTitleCode: 'JOGG' });
-  const review = routePage(page, '/facilityReviewPage');
+  const review = onRoute(page, '/facilityReviewPage');
   await expect(review.getByTestId('booking-info')).toContainText('7am - 8am');
   await settle(page);
   await answerSecondBookingOffer(page, 'No');
 
   await doubleClick(review.getByRole('button', { name: 'Continue' }));
-  const agree = routePage(page, '/facilityMergeDeclaration').getByRole('button', { name: 'Confirm and Agree' });
+  const agree = onRoute(page, '/facilityMergeDeclaration').getByRole('button', { name: 'Confirm and Agree' });
   await expect(agree).toBeEnabled();
   expect(await opensOf(app, '/facilityMergeDeclaration')).toBe(1);
 
   await settle(page);
   await doubleClick(agree);
-  await expect(routePage(page, '/facilityBillConfirmedPage').getByTestId('transaction-number')).toHaveText('FB00009001');
+  await expect(onRoute(page, '/facilityBillConfirmedPage').getByTestId('transaction-number')).toHaveText('FB00009001');
   await exactly(app, 'facility/api/v1/publ/application/9001/confirm', 'POST', 1);
   expect(await opensOf(app, '/facilityBillConfirmedPage')).toBe(1);
 });

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openBallotTab } from './facilityBallotSteps';
 import { pickRow } from './facilityDeclarationSteps';
-import { routePage } from './facilitySteps';
+import { routePage } from './pageTransitionSteps';
 
 const ADD_QUOTA = '/facilityBallotingAddQuota';
 const FRIENDS = 'patron/api/v1/publ/ind-patrons/friends';

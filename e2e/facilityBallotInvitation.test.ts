@@ -2,7 +2,7 @@ import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
 import { BALLOT_PATH, openBallotTab, slot } from './facilityBallotSteps';
-import { routePage } from './facilitySteps';
+import { routePage } from './pageTransitionSteps';
 
 const DETAILS = '/ballotingInvitationDetails';
 const DECLARATION = '/facilityBallotingInviteeDeclarationPage';

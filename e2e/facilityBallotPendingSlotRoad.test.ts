@@ -1,7 +1,7 @@
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { continueButton, gridCell, pickDistricts, searchButton, typeKeyword } from './ballotSearchSteps';
 import { BALLOT_PATH, slot } from './facilityBallotSteps';
-import { routePage } from './facilitySteps';
+import { routePage } from './pageTransitionSteps';
 import { expect, test } from './fixtures';
 import { ROAD_DAYS, startOnDay } from './sandboxRoadSteps';
 

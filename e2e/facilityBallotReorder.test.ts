@@ -1,7 +1,7 @@
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { BALLOT_PATH, openBallotTab, slot } from './facilityBallotSteps';
-import { routePage } from './facilitySteps';
+import { routePage } from './pageTransitionSteps';
 
 const REORDER = '/facilityBallotingReorderChoice';
 

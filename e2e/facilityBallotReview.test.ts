@@ -1,7 +1,8 @@
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test } from './fixtures';
 import { BALLOT_PATH, openBallotTab, slot } from './facilityBallotSteps';
-import { lastNavigation, routePage } from './facilitySteps';
+import { routePage } from './pageTransitionSteps';
+import { lastNavigation } from './facilitySteps';
 
 const REVIEW = '/facilityBallotingReview';
 const CONFIRMED = '/facilityBallotingSubmittedConfirmed';

@@ -3,7 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
 import { BALLOT_PATH, answerDialog, callBackOf, openBallotTab, pickMenuEntry, slot } from './facilityBallotSteps';
 import { pickRow } from './facilityDeclarationSteps';
-import { lastNavigation, routePage } from './facilitySteps';
+import { routePage } from './pageTransitionSteps';
+import { lastNavigation } from './facilitySteps';
 import { logIn } from './loginSteps';
 
 const ADD_QUOTA = '/facilityBallotingAddQuota';

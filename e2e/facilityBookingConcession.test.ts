@@ -1,20 +1,21 @@
 import { expect, test } from './fixtures';
-import { bodyOf, routePage, settle, startLoggedIn, tickAllDeclarations, waitThroughQueue } from './facilityBookingSteps';
+import { bodyOf, settle, startLoggedIn, tickAllDeclarations, waitThroughQueue } from './facilityBookingSteps';
+import { onRoute } from './pageTransitionSteps';
 
 const CHECK = 'facility/api/v1/publ/application/9001/check-pwd-appl';
 
 test("a minder's concession: the declaration's Yes, the transaction number checked, the fee and its equipment priced and paid", async ({ app, page }) => {
   await startLoggedIn(app);
   await waitThroughQueue(app, 'W-FEE', 3);
-  const review = routePage(page, '/facilityReviewPage');
+  const review = onRoute(page, '/facilityReviewPage');
   await expect(review.getByTestId('total')).toContainText('$65.0');
   await settle(page);
   await page.getByTestId('DeleteFriendDialog').getByRole('button', { name: 'No', exact: true }).click();
   await review.getByRole('button', { name: 'Apply for Concessionary rate' }).click();
 
-  const declaration = routePage(page, '/facilityConcessionaryDeclarationPage');
+  const declaration = onRoute(page, '/facilityConcessionaryDeclarationPage');
   await declaration.getByRole('button', { name: 'YES' }).click();
-  const rates = routePage(page, '/facilityConcessionaryRatePage');
+  const rates = onRoute(page, '/facilityConcessionaryRatePage');
   const apply = rates.getByRole('button', { name: 'Apply', exact: true });
   await expect(apply).toBeDisabled();
   await rates.getByRole('button', { name: /^Minder of a person with disabilities/ }).click();
@@ -49,17 +50,17 @@ test("a minder's concession: the declaration's Yes, the transaction number check
   await rates.getByRole('button', { name: 'Back' }).click();
 
   await review.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await expect(routePage(page, '/facilityMergeDeclaration').getByText('I am in good health to play.')).toBeVisible();
+  await expect(onRoute(page, '/facilityMergeDeclaration').getByText('I am in good health to play.')).toBeVisible();
   await settle(page);
   await tickAllDeclarations(page);
-  await routePage(page, '/facilityMergeDeclaration').getByRole('button', { name: 'Confirm and Agree' }).click();
-  const pay = routePage(page, '/facilityPayPage');
+  await onRoute(page, '/facilityMergeDeclaration').getByRole('button', { name: 'Confirm and Agree' }).click();
+  const pay = onRoute(page, '/facilityPayPage');
   await expect(pay.getByTestId('total')).toContainText('$6.0');
   await expect(pay.getByRole('button', { name: 'Unchecked Pay at the counter' })).toBeVisible();
   await settle(page);
   await pay.getByRole('button', { name: 'Unchecked Pay at the counter' }).click();
   await pay.getByRole('button', { name: 'Confirm to payment' }).click();
-  await expect(routePage(page, '/facilityBillConfirmedPage').getByTestId('transaction-number')).toHaveText('FB00009001');
+  await expect(onRoute(page, '/facilityBillConfirmedPage').getByTestId('transaction-number')).toHaveText('FB00009001');
   const [payment] = await app.requests('facility/api/v1/publ/application/9001/payment', 'POST');
   expect(bodyOf(payment)).toEqual({
     amount: 6,

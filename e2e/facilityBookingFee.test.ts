@@ -1,19 +1,8 @@
 import { expect, test } from './fixtures';
-import {
-  QUEUE,
-  answerSecondBookingOffer,
-  bodyOf,
-  heldApplication,
-  openFeeReview,
-  queueAsks,
-  routePage,
-  settle,
-  startLoggedIn,
-  tickAllDeclarations,
-  waitThroughQueue,
-} from './facilityBookingSteps';
+import { QUEUE, answerSecondBookingOffer, bodyOf, heldApplication, openFeeReview, queueAsks, settle, startLoggedIn, tickAllDeclarations, waitThroughQueue } from './facilityBookingSteps';
 import { outsideBrowser, runClockUntilStatusAsks, statusAsks } from './paymentSteps';
 import { fingerFindings } from './fingerReachSteps';
+import { onRoute } from './pageTransitionSteps';
 
 test('a fee booking from the queue through review, equipment, declarations and a card payment to the confirmation', async ({ app, page }) => {
   await startLoggedIn(app);
@@ -21,7 +10,7 @@ test('a fee booking from the queue through review, equipment, declarations and a
   const asks = await queueAsks(app);
   expect(asks.map((r) => r.query)).toEqual([{ waitingId: 'W-FEE' }, { waitingId: 'W-FEE' }, { waitingId: 'W-FEE' }]);
 
-  const review = routePage(page, '/facilityReviewPage');
+  const review = onRoute(page, '/facilityReviewPage');
   await expect(review.getByTestId('total')).toContainText('$65.0');
   // Under review a court reads as its code, not as its seat number (3).
   await expect(review.getByTestId('price-session')).toContainText('Main arena|Court No.BC03');
@@ -30,7 +19,7 @@ test('a fee booking from the queue through review, equipment, declarations and a
   expect(await fingerFindings(page, 'the review')).toEqual([]);
   await review.getByRole('button', { name: 'Add equipment' }).click();
 
-  const equipment = routePage(page, '/facilityAddEquipmentPage');
+  const equipment = onRoute(page, '/facilityAddEquipmentPage');
   await equipment.getByRole('button', { name: /Racket/ }).click();
   await settle(page);
   await equipment.getByRole('button', { name: 'Add' }).click();
@@ -40,7 +29,7 @@ test('a fee booking from the queue through review, equipment, declarations and a
   await expect(review.getByText('Racket(Standard)')).toBeVisible();
   await review.getByRole('button', { name: 'Confirm', exact: true }).click();
 
-  const declaration = routePage(page, '/facilityMergeDeclaration');
+  const declaration = onRoute(page, '/facilityMergeDeclaration');
   const agree = declaration.getByRole('button', { name: 'Confirm and Agree' });
   await expect(declaration.getByText('I am in good health to play.')).toBeVisible();
   await settle(page);
@@ -48,7 +37,7 @@ test('a fee booking from the queue through review, equipment, declarations and a
   await tickAllDeclarations(page);
   await agree.click();
 
-  const pay = routePage(page, '/facilityPayPage');
+  const pay = onRoute(page, '/facilityPayPage');
   await expect(pay.getByTestId('total')).toContainText('$105.0');
   await expect(pay.getByRole('button', { name: 'Unchecked Visa' })).toBeVisible();
   await settle(page);
@@ -81,7 +70,7 @@ test('a fee booking from the queue through review, equipment, declarations and a
   await page.clock.runFor(400);
   await expect.poll(() => statusAsks(app)).toBe(1);
   await runClockUntilStatusAsks(app, 2);
-  const confirmed = routePage(page, '/facilityBillConfirmedPage');
+  const confirmed = onRoute(page, '/facilityBillConfirmedPage');
   await expect(confirmed.getByTestId('transaction-number')).toHaveText('FB00009001');
   await expect(confirmed.getByTestId('payment-details')).toContainText('$105.0');
   expect((await heldApplication(page, 9001))?.payments).toHaveLength(1);
@@ -93,7 +82,7 @@ test('a review answered code "0" with an empty record is a failure: no Confirm, 
   await app.scenario({ path: 'facility/api/v1/publ/application/:id/review', code: '0', data: {}, times: 1 });
   await waitThroughQueue(app, 'W-FEE', 3);
 
-  const review = routePage(page, '/facilityReviewPage');
+  const review = onRoute(page, '/facilityReviewPage');
   await expect(page.getByRole('alertdialog')).toContainText('Failed, please try again!');
   await settle(page);
   await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
@@ -115,7 +104,7 @@ for (const [name, data] of [
     const review = await openFeeReview(app, 'No', [{ path: 'facility/api/v1/publ/facility-info/declaration', code: '0', data, times: 1 }]);
     await review.getByRole('button', { name: 'Confirm', exact: true }).click();
 
-    const declaration = routePage(page, '/facilityMergeDeclaration');
+    const declaration = onRoute(page, '/facilityMergeDeclaration');
     await expect(page.getByRole('alertdialog')).toContainText('Failed, please try again!');
     await settle(page);
     await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
@@ -128,6 +117,6 @@ for (const [name, data] of [
     await settle(page);
     await tickAllDeclarations(page);
     await declaration.getByRole('button', { name: 'Confirm and Agree' }).click();
-    await expect(routePage(page, '/facilityPayPage').getByTestId('total')).toContainText('$65.0');
+    await expect(onRoute(page, '/facilityPayPage').getByTestId('total')).toContainText('$65.0');
   });
 }

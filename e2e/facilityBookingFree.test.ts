@@ -1,11 +1,12 @@
 import { expect, test } from './fixtures';
-import { bodyOf, heldApplication, routePage, settle, startLoggedIn, waitThroughQueue } from './facilityBookingSteps';
+import { bodyOf, heldApplication, settle, startLoggedIn, waitThroughQueue } from './facilityBookingSteps';
+import { onRoute } from './pageTransitionSteps';
 
 test('a free booking: the review shows its times, an empty declaration list goes on, and the booking is confirmed without a payment', async ({ app, page }) => {
   await startLoggedIn(app);
   await waitThroughQueue(app, 'W-FREE', 1, { fatId: '202', activeTitleCode: 'JOGG' });
 
-  const review = routePage(page, '/facilityReviewPage');
+  const review = onRoute(page, '/facilityReviewPage');
   await expect(review.getByTestId('booking-info')).toContainText('7am - 8am');
   await settle(page);
   await page.getByTestId('DeleteFriendDialog').getByRole('button', { name: 'No', exact: true }).click();
@@ -14,7 +15,7 @@ test('a free booking: the review shows its times, an empty declaration list goes
   await expect(review.getByRole('button', { name: 'See guide to applicant / conditions of use' })).toBeVisible();
   await review.getByRole('button', { name: 'Continue' }).click();
 
-  const declaration = routePage(page, '/facilityMergeDeclaration');
+  const declaration = onRoute(page, '/facilityMergeDeclaration');
   const agree = declaration.getByRole('button', { name: 'Confirm and Agree' });
   await expect(agree).toBeEnabled();
   const [asked] = await app.requests('facility/api/v1/publ/facility-info/declaration');
@@ -22,7 +23,7 @@ test('a free booking: the review shows its times, an empty declaration list goes
   await settle(page);
   await agree.click();
 
-  const confirmed = routePage(page, '/facilityBillConfirmedPage');
+  const confirmed = onRoute(page, '/facilityBillConfirmedPage');
   await expect(confirmed.getByTestId('transaction-number')).toHaveText('FB00009001');
   await expect(confirmed.getByTestId('payment-details')).toHaveCount(0);
   await expect(confirmed.getByTestId('booking-details')).toContainText('7am - 8am');
@@ -40,12 +41,12 @@ test('a free booking: the review shows its times, an empty declaration list goes
 test('a confirm answered "parq_mismatch" is the refusal it is: shown, nothing confirmed, and a double tap sends it once', async ({ app, page }) => {
   await startLoggedIn(app);
   await waitThroughQueue(app, 'W-FREE', 1, { fatId: '202', activeTitleCode: 'JOGG' });
-  const review = routePage(page, '/facilityReviewPage');
+  const review = onRoute(page, '/facilityReviewPage');
   await expect(review.getByTestId('booking-info')).toBeVisible();
   await settle(page);
   await page.getByTestId('DeleteFriendDialog').getByRole('button', { name: 'No', exact: true }).click();
   await review.getByRole('button', { name: 'Continue' }).click();
-  const agree = routePage(page, '/facilityMergeDeclaration').getByRole('button', { name: 'Confirm and Agree' });
+  const agree = onRoute(page, '/facilityMergeDeclaration').getByRole('button', { name: 'Confirm and Agree' });
   await expect(agree).toBeEnabled();
   await settle(page);
   await app.scenario({
@@ -63,5 +64,5 @@ test('a confirm answered "parq_mismatch" is the refusal it is: shown, nothing co
   expect(await app.requests('facility/api/v1/publ/application/9001/confirm', 'POST')).toHaveLength(1);
   expect((await app.navigationRequests()).map((r) => r.name)).not.toContain('/facilityBillConfirmedPage');
   expect((await heldApplication(page, 9001))?.status).toBe('HELD');
-  await expect(routePage(page, '/facilityMergeDeclaration')).toBeVisible();
+  await expect(onRoute(page, '/facilityMergeDeclaration')).toBeVisible();
 });

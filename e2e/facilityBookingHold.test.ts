@@ -1,5 +1,6 @@
 import { expect, expectStarted, test } from './fixtures';
-import { openFeeReview, routePage, settle } from './facilityBookingSteps';
+import { openFeeReview, settle } from './facilityBookingSteps';
+import { onRoute } from './pageTransitionSteps';
 
 const FIFTEEN_MINUTES = 15 * 60 * 1000;
 
@@ -25,7 +26,7 @@ test('the hold runs out on the review: the time-out is reported and Back leaves 
 test('the outstanding second booking: its strip on the search page, the first booking kept, and its expiry', async ({ app, page }) => {
   await openFeeReview(app, 'Yes');
 
-  const search = routePage(page, '/facilitySearchPage');
+  const search = onRoute(page, '/facilitySearchPage');
   await expect(search.getByTestId('FacilityOutstandingTipPage')).toContainText('You are booking for the second facility.');
   const held = await page.evaluate(() => window.__vantel!.appGlobals.outStandingMap);
   expect(held).toMatchObject({ applicationId: '9001', showFreeOnly: false, sfadFlag: false });
@@ -46,7 +47,7 @@ test('the outstanding second booking: its strip on the search page, the first bo
 
 test('giving the second booking up from the strip empties the kept booking and goes home, asking nothing of the service', async ({ app, page }) => {
   await openFeeReview(app, 'Yes');
-  const search = routePage(page, '/facilitySearchPage');
+  const search = onRoute(page, '/facilitySearchPage');
   const strip = search.getByTestId('FacilityOutstandingTipPage');
   // The search form's own start requests go out after its first frame: they are sent, answered and their overlay gone
   // first, or the overlay they raise takes the tap.

@@ -1,11 +1,12 @@
 import { expect, test } from './fixtures';
-import { bodyOf, routePage, settle, startLoggedIn, tickAllDeclarations, waitThroughQueue } from './facilityBookingSteps';
+import { bodyOf, settle, startLoggedIn, tickAllDeclarations, waitThroughQueue } from './facilityBookingSteps';
 import { ADULT, startAs, TICKET_PAGE, TIE_TICKET } from './facilityDeclarationSteps';
+import { onRoute } from './pageTransitionSteps';
 
 test("a booking settled by a minder's monthly ticket: no offer, no prices, the transaction number, and a confirm that names the ticket", async ({ app, page }) => {
   await startLoggedIn(app);
   await waitThroughQueue(app, 'W-FEE', 3, { monthlyTicketFlag: true, mainMonthTicketId: 5002 });
-  const review = routePage(page, '/facilityReviewPage');
+  const review = onRoute(page, '/facilityReviewPage');
   const number = review.getByRole('textbox', { name: 'Provide Transaction No. booked by People with Disabilities' });
   await expect(number).toBeVisible();
   await settle(page);
@@ -18,13 +19,13 @@ test("a booking settled by a minder's monthly ticket: no offer, no prices, the t
 
   await number.fill('80012345');
   await next.click();
-  await expect(routePage(page, '/facilityMergeDeclaration').getByText('I am in good health to play.')).toBeVisible();
+  await expect(onRoute(page, '/facilityMergeDeclaration').getByText('I am in good health to play.')).toBeVisible();
   expect((await app.requests('check-pwd-appl')).map((r) => r.query)).toEqual([{ fsIds: '7001', pwdApplNo: '80012345' }]);
   await settle(page);
   await tickAllDeclarations(page);
-  await routePage(page, '/facilityMergeDeclaration').getByRole('button', { name: 'Confirm and Agree' }).click();
+  await onRoute(page, '/facilityMergeDeclaration').getByRole('button', { name: 'Confirm and Agree' }).click();
 
-  await expect(routePage(page, '/facilityBillConfirmedPage').getByTestId('transaction-number')).toHaveText('FB00009001');
+  await expect(onRoute(page, '/facilityBillConfirmedPage').getByTestId('transaction-number')).toHaveText('FB00009001');
   const confirms = await app.requests('facility/api/v1/publ/application/9001/confirm', 'POST');
   expect(confirms.map(bodyOf)).toEqual([{ applicationId: '9001', mblId: 5002, pwdApplNo: 80012345 }]);
   expect(await app.requests('facility/api/v1/publ/application/9001/payment')).toEqual([]);
@@ -47,7 +48,7 @@ test('a fitness booking with one offered monthly ticket ties it as soon as the q
   await expect
     .poll(async () => (await app.requests(TIE_TICKET, 'PUT')).map((r) => r.query))
     .toEqual([{ applicationId: '9001', mblId: '4401' }]);
-  await expect(routePage(app.page, '/facilityReviewPage')).toBeVisible();
+  await expect(onRoute(app.page, '/facilityReviewPage')).toBeVisible();
   // The choice page is only for several tickets.
   expect(await app.routeNames()).not.toContain(TICKET_PAGE);
 });

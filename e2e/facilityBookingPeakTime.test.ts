@@ -1,21 +1,22 @@
 import { expect, test } from './fixtures';
-import { routePage, settle, startLoggedIn, waitThroughQueue } from './facilityBookingSteps';
+import { settle, startLoggedIn, waitThroughQueue } from './facilityBookingSteps';
+import { onRoute } from './pageTransitionSteps';
 
 test('a peak-time logout answered on the confirmation ends the login on the phone and shows the service\'s reason', async ({ app, page }) => {
   await startLoggedIn(app);
   await app.scenario({ path: 'facility/api/v1/publ/application/9001', method: 'GET', code: 'fac_peak_time_logout', message: 'fac_peak_time_logout' });
   await waitThroughQueue(app, 'W-FREE', 1, { fatId: '202', activeTitleCode: 'JOGG' });
-  const review = routePage(page, '/facilityReviewPage');
+  const review = onRoute(page, '/facilityReviewPage');
   await expect(review.getByTestId('booking-info')).toBeVisible();
   await settle(page);
   await page.getByTestId('DeleteFriendDialog').getByRole('button', { name: 'No', exact: true }).click();
   await review.getByRole('button', { name: 'Continue' }).click();
-  const agree = routePage(page, '/facilityMergeDeclaration').getByRole('button', { name: 'Confirm and Agree' });
+  const agree = onRoute(page, '/facilityMergeDeclaration').getByRole('button', { name: 'Confirm and Agree' });
   await expect(agree).toBeEnabled();
   await settle(page);
   await agree.click();
 
-  const confirmed = routePage(page, '/facilityBillConfirmedPage');
+  const confirmed = onRoute(page, '/facilityBillConfirmedPage');
   await expect(confirmed.getByTestId('transaction-number')).toHaveText('FB00009001');
   await expect(confirmed.getByTestId('peak-time-message')).toHaveText(
     'To let more users book at peak time, you have been logged out. Please log in again to make another booking.',

@@ -8,16 +8,17 @@ import {
 } from './facilityCourtSteps';
 import { FACILITY_TOKEN, FACILITY_USER_PID } from './facilitySteps';
 import { storedLogin } from './startHooks';
-import { answerSecondBookingOffer, pauseClock, routePage, settle, tickAllDeclarations } from './facilityBookingSteps';
+import { answerSecondBookingOffer, pauseClock, settle, tickAllDeclarations } from './facilityBookingSteps';
 import { outsideBrowser } from './paymentSteps';
 import { BOOKED_LIST, answeredCount, booked, card, openBookedFacilities, tile } from './myRecordSteps';
+import { onRoute } from './pageTransitionSteps';
 
 /** From the search results to the confirmation of a badminton court on 30 Dec, 8am to 9am, paid by card. */
 async function bookThirtiethAtEight(app: AppDriver): Promise<void> {
   const { page } = app;
   await app.openRoute('/facilitySearchResultOptimize', BADMINTON_RESULTS_ARGUMENTS);
-  await routePage(page, '/facilitySearchResultOptimize').getByRole('button', { name: '10am3' }).first().click();
-  const court = routePage(page, '/facilitySelectCourtPage');
+  await onRoute(page, '/facilitySearchResultOptimize').getByRole('button', { name: '10am3' }).first().click();
+  const court = onRoute(page, '/facilitySelectCourtPage');
   await app.allAnswered('court-type/');
   await court
     .getByTestId('DateAndVenuesView')
@@ -31,7 +32,7 @@ async function bookThirtiethAtEight(app: AppDriver): Promise<void> {
   await pauseClock(page);
   await continueButton(court).click();
 
-  const review = routePage(page, '/facilityReviewPage');
+  const review = onRoute(page, '/facilityReviewPage');
   await runClockUntilVisible(page, review.getByTestId('booking-info'));
   await expect(review.getByTestId('booking-info')).toContainText('Harbour Central Sports Centre');
   await expect(review.getByTestId('booking-info')).toContainText('30 Dec 2026');
@@ -42,19 +43,19 @@ async function bookThirtiethAtEight(app: AppDriver): Promise<void> {
   await answerSecondBookingOffer(page, 'No');
   await review.getByRole('button', { name: 'Confirm', exact: true }).click();
 
-  const declaration = routePage(page, '/facilityMergeDeclaration');
+  const declaration = onRoute(page, '/facilityMergeDeclaration');
   await expect(declaration.getByText('I am in good health to play.')).toBeVisible();
   await settle(page);
   await tickAllDeclarations(page);
   await declaration.getByRole('button', { name: 'Confirm and Agree' }).click();
 
-  const pay = routePage(page, '/facilityPayPage');
+  const pay = onRoute(page, '/facilityPayPage');
   await expect(pay.getByTestId('total')).toContainText('$65.0');
   await settle(page);
   await pay.getByRole('button', { name: 'Unchecked Visa' }).click();
   await pay.getByRole('button', { name: 'Confirm to payment' }).click();
   await outsideBrowser(page).getByRole('button', { name: 'Pay' }).click();
-  const confirmed = routePage(page, '/facilityBillConfirmedPage');
+  const confirmed = onRoute(page, '/facilityBillConfirmedPage');
   await runClockUntilVisible(page, confirmed.getByTestId('transaction-number'));
   await expect(confirmed.getByTestId('transaction-number')).toHaveText('FB00009001');
   await expect(confirmed.getByTestId('booking-details')).toContainText('30 Dec 2026');
@@ -77,14 +78,14 @@ test('a court booked for a picked day and hour is that session on its review, co
   const [posted] = await app.requests('facility/api/v1/publ/application/9001/payment', 'POST');
   expect((posted?.body as { sessions?: unknown }).sessions).toEqual([{ fsId: 90011, amount: 59, fasfId: 611 }]);
 
-  await routePage(page, '/facilityBillConfirmedPage').getByRole('button', { name: 'Back to\u00a0facilities' }).click();
+  await onRoute(page, '/facilityBillConfirmedPage').getByRole('button', { name: 'Back to\u00a0facilities' }).click();
   await expect.poll(() => app.routeNames()).toEqual(['/']);
   await openBookedFacilities(app);
   const booking = card(page, 'Badminton Court (Arena)');
   await expect(booking).toContainText('30 Dec 2026(Wed)8am-9am');
   await booking.getByRole('button', { name: /Badminton Court \(Arena\) Harbour Central Sports Centre/ }).click();
 
-  const details = routePage(page, '/facilityCancelDetailsPage');
+  const details = onRoute(page, '/facilityCancelDetailsPage');
   await expect(details.getByTestId('transaction-no')).toContainText('FB00009001');
   await expect(details.getByTestId('booking-ref-no')).toContainText('B900101');
   await expect(details.getByText('Harbour Central Sports Centre')).toBeVisible();

@@ -1,11 +1,12 @@
 import { expect, test } from './fixtures';
 import { openFacilitiesTab } from './facilitySteps';
-import { QUEUE, courtQueueArguments, pauseClock, queueAsks, routePage, settle, startLoggedIn, waitThroughQueue } from './facilityBookingSteps';
+import { QUEUE, courtQueueArguments, pauseClock, queueAsks, settle, startLoggedIn, waitThroughQueue } from './facilityBookingSteps';
+import { onRoute } from './pageTransitionSteps';
 
 test('a queue answer "ERROR" closes the queue and shows its message; nothing is asked after it', async ({ app, page }) => {
   await startLoggedIn(app);
   await app.openRoute('/facilitySearchPage', {});
-  await expect(routePage(page, '/facilitySearchPage')).toBeVisible();
+  await expect(onRoute(page, '/facilitySearchPage')).toBeVisible();
   await waitThroughQueue(app, 'W-ERROR', 2);
   await expect(page.getByText('The sessions are no longer available.')).toBeVisible();
   // One pop: the queue page goes and the page under it stays.
@@ -18,7 +19,7 @@ test('a queue answer "ERROR" closes the queue and shows its message; nothing is 
 test('an ask that fails closes the queue under its network error; nothing is asked after it', async ({ app, page }) => {
   await startLoggedIn(app);
   await app.openRoute('/facilitySearchPage', {});
-  await expect(routePage(page, '/facilitySearchPage')).toBeVisible();
+  await expect(onRoute(page, '/facilitySearchPage')).toBeVisible();
   await app.scenario({ path: QUEUE, method: 'GET', networkError: true, times: 1 });
   await waitThroughQueue(app, 'W-FEE', 1);
   await expect(page.getByText('Network Error.')).toBeVisible();
@@ -32,7 +33,7 @@ test('a hold reported after the queue page was left opens nothing and is given b
   await startLoggedIn(app);
   await pauseClock(page);
   await app.openRoute('/virtualQueueView', courtQueueArguments('W-FEE'));
-  const queue = routePage(page, '/virtualQueueView');
+  const queue = onRoute(page, '/virtualQueueView');
   await expect.poll(async () => (await queueAsks(app)).length).toBe(1);
   await app.allAnswered(QUEUE);
   await page.clock.runFor(1000);
@@ -61,12 +62,12 @@ test("the facility tab's quick booking waits in the same queue and goes on to th
   await pauseClock(page);
   await settle(page);
   await home.getByRole('button', { name: 'Book now' }).first().click();
-  const queue = routePage(page, '/virtualQueueView');
+  const queue = onRoute(page, '/virtualQueueView');
   await expect(queue.getByText('You are in a virtual queue')).toBeVisible();
   await expect.poll(async () => (await queueAsks(app)).length).toBe(1);
   await app.allAnswered(QUEUE);
   await page.clock.runFor(1000);
-  await expect(routePage(page, '/facilityReviewPage').getByTestId('booking-info')).toBeVisible();
+  await expect(onRoute(page, '/facilityReviewPage').getByTestId('booking-info')).toBeVisible();
   const asks = await queueAsks(app);
   expect(asks.map((r) => r.query)).toEqual([{ waitingId: 'W0001' }, { waitingId: 'W0001' }]);
 });

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import type { AppDriver, RecordedRequest } from './fixtures';
 import { sandboxAtStart, storedLogin } from './startHooks';
 import type { ScenarioSwitch } from '../sandbox/scenario';
+import { onRoute } from './pageTransitionSteps';
 
 export const QUEUE = 'facility/api/v1/publ/application/-/queue';
 export const TOKEN = 'e2e-booking-token';
@@ -48,10 +49,6 @@ export function courtQueueArguments(waitingId: string, extra: Record<string, unk
   };
 }
 
-export function routePage(page: Page, name: string) {
-  return page.locator(`[data-route="${name}"]`);
-}
-
 /** Logged in as the sandbox's first individual user, in English, with the page clock under the test's control. */
 export async function startLoggedIn(app: AppDriver): Promise<void> {
   await sandboxAtStart(app.page, { tokens: { [TOKEN]: 100001 } });
@@ -76,7 +73,7 @@ export async function waitThroughQueue(app: AppDriver, waitingId: string, asks: 
   await pauseClock(app.page);
   await app.openRoute('/virtualQueueView', courtQueueArguments(waitingId, extra));
   // On a first answer that reports the hold the queue hands over at once, so it may be covered before it could be seen.
-  if (asks > 1) await expect(routePage(app.page, '/virtualQueueView').getByText('You are in a virtual queue')).toBeVisible();
+  if (asks > 1) await expect(onRoute(app.page, '/virtualQueueView').getByText('You are in a virtual queue')).toBeVisible();
   for (let ask = 1; ask < asks; ask++) {
     await expect.poll(async () => (await queueAsks(app)).length).toBe(ask);
     await app.allAnswered(QUEUE);
@@ -124,7 +121,7 @@ export async function openFeeReview(app: AppDriver, secondBooking: 'Yes' | 'No',
   await startLoggedIn(app);
   for (const s of switches) await app.scenario(s);
   await waitThroughQueue(app, 'W-FEE', 3);
-  const review = routePage(app.page, '/facilityReviewPage');
+  const review = onRoute(app.page, '/facilityReviewPage');
   await expect(review.getByTestId('total')).toContainText('$65.0');
   await settle(app.page);
   await answerSecondBookingOffer(app.page, secondBooking);
@@ -137,7 +134,7 @@ export function bodyOf(request: RecordedRequest | undefined): Record<string, unk
 
 /** Ticks every declaration shown on the merge declaration page. */
 export async function tickAllDeclarations(page: Page): Promise<void> {
-  const boxes = routePage(page, '/facilityMergeDeclaration').getByRole('checkbox');
+  const boxes = onRoute(page, '/facilityMergeDeclaration').getByRole('checkbox');
   const count = await boxes.count();
   for (let i = 0; i < count; i++) await boxes.nth(i).click();
 }

@@ -1,11 +1,12 @@
 import { expect, test } from './fixtures';
-import { answerSecondBookingOffer, routePage, settle, startLoggedIn, waitThroughQueue } from './facilityBookingSteps';
+import { answerSecondBookingOffer, settle, startLoggedIn, waitThroughQueue } from './facilityBookingSteps';
 import { fingerFindings } from './fingerReachSteps';
+import { onRoute } from './pageTransitionSteps';
 
 test('team members on the review: the minimum decides Confirm, a removal keeps the chosen equipment, the add page gets the booking', async ({ app, page }) => {
   await startLoggedIn(app);
   await waitThroughQueue(app, 'W-TEAM', 1, { fatId: '203', activeTitleCode: 'BASK' });
-  const review = routePage(page, '/facilityReviewPage');
+  const review = onRoute(page, '/facilityReviewPage');
   const team = review.getByTestId('team-members');
   await expect(team).toContainText('Add team member(2/3)');
   await expect(team).toContainText('LEE, Ka Yan(P10000002)');
@@ -17,7 +18,7 @@ test('team members on the review: the minimum decides Confirm, a removal keeps t
   await expect(confirm).toBeEnabled();
 
   await review.getByRole('button', { name: 'Add equipment' }).click();
-  const equipment = routePage(page, '/facilityAddEquipmentPage');
+  const equipment = onRoute(page, '/facilityAddEquipmentPage');
   await equipment.getByRole('button', { name: /Racket/ }).click();
   await settle(page);
   await equipment.getByRole('button', { name: 'Confirm to Proceed' }).click();

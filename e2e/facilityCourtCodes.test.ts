@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { routePage } from './facilitySteps';
+import { routePage } from './pageTransitionSteps';
 import { logIn } from './loginSteps';
 import {
   anyCourtCell,

@@ -1,9 +1,11 @@
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
-import { expect, test } from './fixtures';
+import { expect, test, withMotion } from './fixtures';
 import { pickInDistrictPicker } from './districtPickerSteps';
-import { openFacilitiesTab, routePage } from './facilitySteps';
-import { slowAnimations } from './pageTransitionSteps';
+import { openFacilitiesTab } from './facilitySteps';
+import { slowAnimations, routePage } from './pageTransitionSteps';
 import { expectEaseInOutGlide, logScrollFrames, markScrollingBox, offsetPlacing, runClockThroughGlide } from './glideSteps';
+
+test.use(withMotion);
 
 // Measured at once, or while the court page still zooms in (its animations slowed): where the session will stand at rest.
 for (const [when, rate] of [['', 1], [', measured while the page still zooms in', 0.1]] as const) {

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, withMotion } from './fixtures';
 import { pickWheelRow } from './programmeSteps';
-import { pagesAtRest } from './tabHostSwipeSteps';
+import { chooseTab } from './tabHostSwipeSteps';
 import { swipeAlong } from './touchSteps';
 import {
   applicationBodies,
@@ -12,6 +12,8 @@ import {
   SPECIFIC_COURT_LOAD,
   startLoggedIn,
 } from './facilityCourtSteps';
+
+test.use(withMotion);
 
 test('court by court: a floor is chosen, a second court at the same time is refused and the courts picked are booked', async ({
   app,
@@ -143,11 +145,10 @@ test("a finger on the grid while an arrow's glide runs takes the header over: it
   await atMorningOfPlay(page);
   await startLoggedIn(app);
   const court = await openCourtPage(app, GOLF_RANGE);
-  await court.getByRole('tab', { name: 'Specific court' }).click();
+  // The arrow is aimed at once the pages have slid to the tab.
+  await chooseTab(court, 'Specific court');
   const header = court.getByTestId('court-header');
   await expect(header.getByText(/^Bay\d+$/)).toHaveCount(10);
-  // The arrow is aimed at once the pages have slid to the tab.
-  await pagesAtRest(court);
   const arrow = (await header.getByRole('button', { name: 'Swipe right' }).boundingBox())!;
   // From here the page's clock moves only as the journey runs it.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);

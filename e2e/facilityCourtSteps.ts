@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type AppDriver } from './fixtures';
-import { FACILITY_TOKEN, FACILITY_USER_PID, routePage } from './facilitySteps';
+import { routePage } from './pageTransitionSteps';
+import { FACILITY_TOKEN, FACILITY_USER_PID } from './facilitySteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
 import type { Account } from '../sandbox/sessions';
 

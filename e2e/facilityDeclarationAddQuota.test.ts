@@ -146,7 +146,7 @@ test.describe('a canoeist', () => {
   });
 
   test('a user who cannot add anyone goes straight on to the review', async ({ app, page }) => {
-    await app.openRoute(ADD_QUOTA_PAGE, canoeBooking({ isCanAddQuota: false }));
+    await app.openRoute(ADD_QUOTA_PAGE, canoeBooking({ isCanAddQuota: false }), { waitForPage: false });
     await expect.poll(() => routesAskedAfter(app, ADD_QUOTA_PAGE)).toEqual(['/facilityReviewPage']);
     await expect(page.locator(`[data-route="${ADD_QUOTA_PAGE}"]`)).toHaveCount(0);
     expect(await app.requests('ind-patrons/friends')).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, type AppDriver } from './fixtures';
-import { STORED_DISTRICT, facilityHomeSettled, pickSport, routePage, searchButton } from './facilitySteps';
+import { routePage } from './pageTransitionSteps';
+import { STORED_DISTRICT, facilityHomeSettled, pickSport, searchButton } from './facilitySteps';
 import { anyCourtCell, continueButton } from './facilityCourtSteps';
 import { sandboxAtStart, storedLogin, type SandboxAtStart } from './startHooks';
 import type { Account } from '../sandbox/sessions';

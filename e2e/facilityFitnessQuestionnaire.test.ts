@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
-import { routePage } from './facilitySteps';
+import { routePage } from './pageTransitionSteps';
 import { bodyOf, settle, tickAllDeclarations } from './facilityBookingSteps';
 import { PARQ_PAGE, QUESTIONNAIRE, TIE_TICKET, answerFitnessQuestionsNo, askForFitnessRoom, routesAskedAfter } from './facilityDeclarationSteps';
 

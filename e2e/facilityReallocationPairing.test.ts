@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
-import { routePage, settle } from './facilityBookingSteps';
+import { settle } from './facilityBookingSteps';
 import { answeredCount, card, openBookedFacilities, openLoggedIn } from './myRecordSteps';
+import { onRoute } from './pageTransitionSteps';
 
 const PAIRED = 'facility/api/v1/publ/application/paired-appl';
 
@@ -8,7 +9,7 @@ async function openAdultPairing(app: Parameters<typeof openLoggedIn>[0]) {
   await openLoggedIn(app);
   await openBookedFacilities(app);
   await card(app.page, 'Badminton Court 5').getByRole('button').last().click();
-  const pairing = routePage(app.page, '/facEnquireTransactionNoAdultPage');
+  const pairing = onRoute(app.page, '/facEnquireTransactionNoAdultPage');
   await expect(pairing.getByRole('heading', { name: 'Booking of adult to be paired' })).toBeVisible();
   return pairing;
 }
@@ -35,7 +36,7 @@ test('a junior booking is paired with an adult found by transaction number, and 
   await answeredCount(app, PAIRED, 2);
   await settle(page);
   await confirm.click();
-  const paired = routePage(page, '/facEnquireTransactionNoAdultConfirm');
+  const paired = onRoute(page, '/facEnquireTransactionNoAdultConfirm');
   await expect(paired.getByRole('heading', { name: 'Paired' })).toBeVisible();
   expect((await app.requests(PAIRED, 'POST')).map((r) => r.body)).toEqual([{ applicationId: 'A99002', juniorApplicationId: 88005 }]);
   await expect(paired.getByText('Booking is paired with WONG, Ka Ho.')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
-import { bodyOf, heldApplication, routePage, settle, startLoggedIn, waitThroughQueue } from './facilityBookingSteps';
+import { bodyOf, heldApplication, settle, startLoggedIn, waitThroughQueue } from './facilityBookingSteps';
 import { outsideBrowser, runClockUntilStatusAsks, statusAsks } from './paymentSteps';
+import { onRoute } from './pageTransitionSteps';
 
 const REVIEW = '/facReallocateReviewPage';
 const PAY = '/facReallocatePayPage';
@@ -11,7 +12,7 @@ const NOTICE = 'facility/api/v1/publ/application/health/declarations/notificatio
 async function openReview(app: Parameters<typeof startLoggedIn>[0], waitingId: string) {
   await startLoggedIn(app);
   await waitThroughQueue(app, waitingId, 1, { isReallocate: true });
-  const review = routePage(app.page, REVIEW);
+  const review = onRoute(app.page, REVIEW);
   await expect(review.getByTestId('totals')).toBeVisible();
   await settle(app.page);
   return review;
@@ -31,7 +32,7 @@ test('at the same price the change is confirmed at once and the confirmation sho
   await expect(review.getByRole('checkbox', { name: 'CHAN, Tai Man' })).toHaveAttribute('aria-disabled', 'true');
 
   await review.getByRole('button', { name: 'Continue' }).click();
-  await expect(routePage(page, '/facilityBillConfirmedPage')).toBeVisible();
+  await expect(onRoute(page, '/facilityBillConfirmedPage')).toBeVisible();
   const confirms = await app.requests('facility/api/v1/publ/application/9001/reallocation-confirm', 'POST');
   expect(confirms).toHaveLength(1);
   expect(await app.requests('facility/api/v1/publ/application/reallocation-payment', 'POST')).toHaveLength(0);
@@ -44,7 +45,7 @@ test('a dearer change is paid by card, the junior-less body carries the differen
   await expect(review.getByTestId('difference')).toHaveText('$30.0');
   await review.getByRole('button', { name: 'Continue' }).click();
 
-  const pay = routePage(page, PAY);
+  const pay = onRoute(page, PAY);
   await expect(pay.getByRole('button', { name: 'Unchecked Visa' })).toBeVisible();
   await expect(pay.getByTestId('difference')).toHaveText('$30.0');
   await expect(pay.getByTestId('difference-note')).toHaveText('CHAN, Tai Man is required to pay an additional $30.0');
@@ -71,7 +72,7 @@ test('a dearer change is paid by card, the junior-less body carries the differen
   await page.clock.runFor(400);
   await expect.poll(() => statusAsks(app)).toBe(1);
   await runClockUntilStatusAsks(app, 2);
-  await expect(routePage(page, '/facilityBillConfirmedPage')).toBeVisible();
+  await expect(onRoute(page, '/facilityBillConfirmedPage')).toBeVisible();
   await expect.poll(async () => (await app.requests(NOTICE, 'GET')).map((r) => r.query)).toEqual([{ applIds: '9001' }]);
 });
 
@@ -82,7 +83,7 @@ test('a cheaper change shows the refund and its note, and is confirmed without p
   await expect(review.getByTestId('difference')).toHaveText('$20.0');
   await expect(review.getByText('You may submit an application for refund of the remaining balance after completing the new booking.')).toBeVisible();
   await review.getByRole('button', { name: 'Continue' }).click();
-  await expect(routePage(page, '/facilityBillConfirmedPage')).toBeVisible();
+  await expect(onRoute(page, '/facilityBillConfirmedPage')).toBeVisible();
   expect(await app.requests('facility/api/v1/publ/application/9001/reallocation-confirm', 'POST')).toHaveLength(1);
 });
 
@@ -91,7 +92,7 @@ test('a junior who costs more makes the member pay though the member is refunded
   const notes = review.getByTestId('difference-note');
   await expect(notes).toHaveText(['$15.0 will be returned to CHAN, Tai Man', 'CHAN, Tai Man is required to pay an additional $15.0']);
   await review.getByRole('button', { name: 'Continue' }).click();
-  const pay = routePage(page, PAY);
+  const pay = onRoute(page, PAY);
   await expect(pay.getByTestId('difference')).toHaveText('$15.0');
   await expect(pay.getByTestId('refund')).toHaveText('$15.0');
   await expect(pay.getByRole('button', { name: 'Unchecked Visa' })).toBeVisible();
@@ -137,7 +138,7 @@ test('the exit dialog releases the hold, and a hold that runs out offers only Ba
   await page.clock.fastForward(6000);
   await expect(page.getByText('The reservation has timed out, please click back')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await expect(routePage(page, REVIEW)).toHaveCount(0);
+  await expect(onRoute(page, REVIEW)).toHaveCount(0);
 });
 
 test('an exit confirmed from the review releases the held application and returns to the first page', async ({ app, page }) => {

@@ -1,8 +1,9 @@
 import { expect, test } from './fixtures';
 import { lastNavigation } from './facilitySteps';
 import { anyCourtCell, applicationBodies, continueButton } from './facilityCourtSteps';
-import { routePage, settle } from './facilityBookingSteps';
+import { settle } from './facilityBookingSteps';
 import { answeredCount, card, openBookedFacilities, openLoggedIn } from './myRecordSteps';
+import { onRoute } from './pageTransitionSteps';
 
 test('from a booked session to be reallocated: the cancellations, the court page in reallocation mode and the review', async ({ app, page }) => {
   await page.clock.install({ time: new Date('2027-01-05T09:00:00+08:00') });
@@ -11,7 +12,7 @@ test('from a booked session to be reallocated: the cancellations, the court page
   await card(page, 'Table Tennis Table 4').getByRole('button', { name: 'Reallocate' }).click();
   await answeredCount(app, 'application/cancellations', 1);
   expect((await app.requests('application/cancellations'))[0]?.query).toEqual({ applicationIds: '88004' });
-  const court = routePage(page, '/facilitySelectCourtPage');
+  const court = onRoute(page, '/facilitySelectCourtPage');
   await expect(court).toBeVisible();
   await settle(page);
   expect(await lastNavigation(app)).toMatchObject({
@@ -28,9 +29,9 @@ test('from a booked session to be reallocated: the cancellations, the court page
   await continueButton(court).click();
   await expect.poll(async () => (await applicationBodies(app)).length).toBe(1);
   expect((await applicationBodies(app))[0]).toMatchObject({ playDate: '2027-01-08', fatId: '201', venueId: '101', relatedFblId: 880041, reallocate: true });
-  await expect(routePage(page, '/virtualQueueView')).toBeVisible();
-  for (let i = 0; i < 3 && (await routePage(page, '/facReallocateReviewPage').count()) === 0; i++) await page.clock.runFor(1000);
-  const review = routePage(page, '/facReallocateReviewPage');
+  await expect(onRoute(page, '/virtualQueueView')).toBeVisible();
+  for (let i = 0; i < 3 && (await onRoute(page, '/facReallocateReviewPage').count()) === 0; i++) await page.clock.runFor(1000);
+  const review = onRoute(page, '/facReallocateReviewPage');
   await expect(review.getByTestId('difference-note')).toHaveText('CHAN, Tai Man is required to pay an additional $5.0');
   await expect(review.getByTestId('totals')).toContainText('Payment method Credit card-$60.0');
 });

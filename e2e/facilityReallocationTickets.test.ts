@@ -1,8 +1,9 @@
 import { expect, runClockUntilVisible, test } from './fixtures';
 import { anyCourtCell, applicationBodies, continueButton } from './facilityCourtSteps';
 import { lastNavigation } from './facilitySteps';
-import { routePage, settle } from './facilityBookingSteps';
+import { settle } from './facilityBookingSteps';
 import { answeredCount, card, openBookedFacilities, openLoggedIn } from './myRecordSteps';
+import { onRoute } from './pageTransitionSteps';
 
 const DAYS = 'facility-catalog/api/v1/publ/facilities/venues/101/court-type/0';
 
@@ -11,7 +12,7 @@ async function openTickets(app: Parameters<typeof openLoggedIn>[0]) {
   await openLoggedIn(app);
   await openBookedFacilities(app);
   await card(app.page, 'Arena Court 9').getByRole('button', { name: 'Reallocate' }).click();
-  const tickets = routePage(app.page, '/facSelectTicketPage');
+  const tickets = onRoute(app.page, '/facSelectTicketPage');
   await expect(tickets).toBeVisible();
   await answeredCount(app, DAYS, 1);
   await settle(app.page);
@@ -40,7 +41,7 @@ test('both tickets move: the paired day list, the adult\'s court, the queue, the
   });
 
   // The adult's session first: its hold comes back through the queue, then the junior's own court page opens.
-  const court = routePage(app.page, '/facilitySelectCourtPage');
+  const court = onRoute(app.page, '/facilitySelectCourtPage');
   await expect(court).toBeVisible();
   await settle(app.page);
   await anyCourtCell(court, '8am-9am').click();
@@ -50,7 +51,7 @@ test('both tickets move: the paired day list, the adult\'s court, the queue, the
   const placed = { anyCourt: true, channelCode: 'MOBILEAPP', playDate: '2027-01-06', fatId: '201', venueId: '101', sessions: session };
   expect((await applicationBodies(app))[0]).toEqual({ ...placed, relatedFblId: 880101, frmFilterTypes: ['ADULT'], reallocate: true });
 
-  const minder = routePage(app.page, '/facilityMinderSelectCourtPage');
+  const minder = onRoute(app.page, '/facilityMinderSelectCourtPage');
   await runClockUntilVisible(app.page, minder);
   expect(await lastNavigation(app)).toMatchObject({
     name: '/facilityMinderSelectCourtPage',
@@ -80,7 +81,7 @@ test('both tickets move: the paired day list, the adult\'s court, the queue, the
     frmFilterTypes: ['JUNIOR'],
     reallocate: true,
   });
-  const review = routePage(app.page, '/facReallocateReviewPage');
+  const review = onRoute(app.page, '/facReallocateReviewPage');
   await runClockUntilVisible(app.page, review);
   expect(await app.routeNames()).toEqual([
     '/',
@@ -107,7 +108,7 @@ test('the junior alone: no day list, and Continue opens the pairing on the junio
   await tickets.getByRole('button', { name: /Ticket 1 - CHAN, Tai Man/ }).click();
   await expect(tickets.getByText('Facilities available for booking')).toHaveCount(0);
   await tickets.getByRole('button', { name: 'Continue' }).click();
-  const pairing = routePage(page, '/facEnquireTransactionNoPage');
+  const pairing = onRoute(page, '/facEnquireTransactionNoPage');
   await expect(pairing.getByRole('heading', { name: 'Junior craft booking' })).toBeVisible();
   expect(await app.requests(DAYS)).toHaveLength(1);
 

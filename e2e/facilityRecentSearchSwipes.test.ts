@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, test, type AppDriver, withMotion } from './fixtures';
 import { openBallotTab, slot as ballotSlot } from './facilityBallotSteps';
-import { openSearchForm as openFacilitySearch, routePage } from './facilitySteps';
+import { routePage } from './pageTransitionSteps';
+import { openSearchForm as openFacilitySearch } from './facilitySteps';
 import { seriousFindings } from './accessibilitySteps';
 import { fingerFindings } from './fingerReachSteps';
 import { expectFrameNear, FrameSampler, settledFrameValue } from './frameSteps';
@@ -10,6 +11,8 @@ import { openFromBanner, slot as freeUseSlot, startFreeUse } from './freeUseBall
 import { dragList } from './listEndSteps';
 import { Finger, pauseClock } from './reorderSteps';
 import { swipeRowAway } from './swipeRowSteps';
+
+test.use(withMotion);
 
 const TEXTS = ['Badminton', 'Tennis', 'Squash'];
 // Each a sport, which a tap on its row would put back in the form.

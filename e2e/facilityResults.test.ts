@@ -1,6 +1,7 @@
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test } from './fixtures';
-import { lastNavigation, openFacilitiesTab, routePage } from './facilitySteps';
+import { routePage } from './pageTransitionSteps';
+import { lastNavigation, openFacilitiesTab } from './facilitySteps';
 
 const SEARCH = 'facility-catalog/api/v1/publ/facilities';
 

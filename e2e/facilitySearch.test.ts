@@ -1,10 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
-import { expect, test, type AppDriver } from './fixtures';
-import { lastNavigation, openFacilitiesTab, routePage } from './facilitySteps';
+import { expect, test, type AppDriver, withMotion } from './fixtures';
+import { routePage } from './pageTransitionSteps';
+import { lastNavigation, openFacilitiesTab } from './facilitySteps';
 import { pickInDistrictPicker } from './districtPickerSteps';
 import { untilAtRest } from './frameSteps';
 import { swipeAlong } from './touchSteps';
+
+test.use(withMotion);
 
 const SEARCH = 'facility-catalog/api/v1/publ/facilities';
 

@@ -1,6 +1,7 @@
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test } from './fixtures';
-import { STORED_DISTRICT, openSearchForm, pickSport, routePage, searchButton } from './facilitySteps';
+import { routePage } from './pageTransitionSteps';
+import { STORED_DISTRICT, openSearchForm, pickSport, searchButton } from './facilitySteps';
 
 const SEARCH = 'facility-catalog/api/v1/publ/facilities';
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type AppDriver } from './fixtures';
-import { pagesSettled } from './pageTransitionSteps';
+import { routePage } from './pageTransitionSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
 
 /** The individual account of the sandbox whose watch list, book-again cards and bookings the facility journeys use. */
@@ -27,14 +27,6 @@ export async function facilityHomeSettled(app: AppDriver): Promise<Locator> {
   await expect(home).toBeVisible();
   await app.quiet();
   return home;
-}
-
-/** The page of a route, once it is shown and has come to rest (a box read while it still comes in is not where it stays). */
-export async function routePage(page: Page, name: string): Promise<Locator> {
-  const scope = page.locator(`[data-route="${name}"]`);
-  await expect(scope).toBeVisible();
-  await pagesSettled(page);
-  return scope;
 }
 
 /** Sets the sandbox's and the app's clock to a Hong Kong time, so "today" is fixed for a journey. */

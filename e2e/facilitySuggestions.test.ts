@@ -1,6 +1,7 @@
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test } from './fixtures';
-import { STORED_DISTRICT, openSearchForm, pickSport, routePage, searchAndReturn, searchButton } from './facilitySteps';
+import { routePage } from './pageTransitionSteps';
+import { STORED_DISTRICT, openSearchForm, pickSport, searchAndReturn, searchButton } from './facilitySteps';
 import { confirmPicker } from './loginSteps';
 import { districtPicker } from './districtPickerSteps';
 import { uncoverRowAction } from './touchSteps';

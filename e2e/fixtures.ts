@@ -67,8 +67,16 @@ export class AppDriver {
     );
   }
 
-  openRoute(name: string, args?: unknown): Promise<void> {
-    return this.page.evaluate(([n, a]) => void window.__vantel!.openRoute(n, a), [name, args] as const);
+  /**
+   * Opens a route as a link does and waits until its page is drawn and at rest, as a person would tap it. A journey
+   * about a page that goes on at once to another, or one that holds its placing, asks for no wait (`waitForPage`).
+   */
+  async openRoute(name: string, args?: unknown, { waitForPage = true } = {}): Promise<void> {
+    await this.page.evaluate(([n, a]) => void window.__vantel!.openRoute(n, a), [name, args] as const);
+    if (!waitForPage) return;
+    // A page whose chunk is still loading is placed once it is in: the wait for rest starts once it is there.
+    await expect(this.page.locator(`[data-route="${name}"]`).last()).toBeAttached();
+    await pagesSettled(this.page);
   }
 
   requests(pathPart: string, method?: string): Promise<RecordedRequest[]> {
@@ -139,6 +147,11 @@ export class AppDriver {
   }
 }
 
+/** Waits until no page is entering, leaving or under one that moves. */
+export async function pagesSettled(page: Page): Promise<void> {
+  await expect(page.locator('[data-transition], [data-leaving]')).toHaveCount(0);
+}
+
 /** A double tap that React state cannot see between: two clicks in one task, by the element's own `click()`. */
 export async function doubleClick(target: Locator): Promise<void> {
   await target.evaluate((element: HTMLElement) => {
@@ -195,6 +208,12 @@ export const test = base.extend<{ app: AppDriver }>({
 });
 
 export { expect };
+
+/**
+ * For a journey that reads a motion the app runs of its own (a transition, a slide, a glide, an entrance, a section):
+ * the phone's motion setting left on. The others run with motion reduced, where such motions switch at once.
+ */
+export const withMotion = { reducedMotion: 'no-preference' } as const;
 
 /** The year on the phone's clock, in its own zone (the runner's zone may already or still be in another year). */
 export function phoneYear(page: Page): Promise<number> {

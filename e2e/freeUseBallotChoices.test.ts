@@ -1,18 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import {
-  answerDialog,
-  BALLOT_APPLICATION,
-  continueButton,
-  en,
-  FREE_USE_CHOICES_PATH,
-  gridCell,
-  openFromBanner,
-  pickMenuEntry,
-  routePage,
-  slot,
-  startFreeUse,
-} from './freeUseBallotSteps';
+import { routePage } from './pageTransitionSteps';
+import { answerDialog, BALLOT_APPLICATION, continueButton, en, FREE_USE_CHOICES_PATH, gridCell, openFromBanner, pickMenuEntry, slot, startFreeUse } from './freeUseBallotSteps';
 
 const APPLICATION = `${BALLOT_APPLICATION}/963101`;
 

@@ -1,22 +1,8 @@
 import { expect, test } from './fixtures';
 import { pickDistricts, searchButton } from './ballotSearchSteps';
 import { typeCredentials } from './loginSteps';
-import {
-  continueButton,
-  en,
-  FREE_USE_CHECK_PATH,
-  FREE_USE_CHOICES_PATH,
-  gridCell,
-  openFromBanner,
-  PERIODS_PATH,
-  queries,
-  routePage,
-  SESSIONS_PATH,
-  slot,
-  startFreeUse,
-  VENUES_PATH,
-  searchTennisFrom,
-} from './freeUseBallotSteps';
+import { routePage } from './pageTransitionSteps';
+import { continueButton, en, FREE_USE_CHECK_PATH, FREE_USE_CHOICES_PATH, gridCell, openFromBanner, PERIODS_PATH, queries, SESSIONS_PATH, slot, startFreeUse, VENUES_PATH, searchTennisFrom } from './freeUseBallotSteps';
 
 test.describe('a visitor enters the free-use ballot from the home banner', () => {
   test('logs in on the login card and makes a first tennis choice through the declarations', async ({ app, page }) => {

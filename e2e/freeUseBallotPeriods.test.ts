@@ -1,18 +1,7 @@
 import { expect, test } from './fixtures';
 import { searchButton, typeKeyword } from './ballotSearchSteps';
-import {
-  BALLOT_APPLICATION,
-  en,
-  gridCell,
-  openFromBanner,
-  PERIODS_PATH,
-  routePage,
-  SESSIONS_PATH,
-  slot,
-  startFreeUse,
-  VENUES_PATH,
-  searchTennisFrom,
-} from './freeUseBallotSteps';
+import { routePage } from './pageTransitionSteps';
+import { BALLOT_APPLICATION, en, gridCell, openFromBanner, PERIODS_PATH, SESSIONS_PATH, slot, startFreeUse, VENUES_PATH, searchTennisFrom } from './freeUseBallotSteps';
 
 test.describe('the free-use periods of a signed-in user', () => {
   test('two periods of one application date are told apart: each shows its own application', async ({ app, page }) => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, type AppDriver } from './fixtures';
+import { routePage } from './pageTransitionSteps';
 import type { ScenarioSwitch } from '../sandbox/scenario';
 import { pickDistricts, searchButton, typeKeyword } from './ballotSearchSteps';
 import { visitorHome, homeTab } from './homeSteps';
@@ -55,13 +56,6 @@ export async function answerDialog(page: Page, text: string, button: string): Pr
   const dialog = page.getByTestId('ConfirmAndCancelDialog');
   await expect(dialog).toContainText(text);
   await dialog.getByRole('button', { name: button, exact: true }).click();
-}
-
-/** The page of a route, once it is shown. */
-export async function routePage(page: Page, name: string): Promise<Locator> {
-  const scope = page.locator(`[data-route="${name}"]`);
-  await expect(scope).toBeVisible();
-  return scope;
 }
 
 /** A session cell of the court page's grid, by its time range. */

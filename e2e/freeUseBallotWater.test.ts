@@ -2,21 +2,8 @@ import { expect, test } from './fixtures';
 import { pickDistricts, searchButton, typeKeyword } from './ballotSearchSteps';
 import { pickRow } from './facilityDeclarationSteps';
 import { confirmPicker } from './loginSteps';
-import {
-  answerDialog,
-  BALLOT_APPLICATION,
-  continueButton,
-  en,
-  FREE_USE_CHOICES_PATH,
-  openFromBanner,
-  pickMenuEntry,
-  queries,
-  routePage,
-  SESSIONS_PATH,
-  slot,
-  startFreeUse,
-  VENUES_PATH,
-} from './freeUseBallotSteps';
+import { routePage } from './pageTransitionSteps';
+import { answerDialog, BALLOT_APPLICATION, continueButton, en, FREE_USE_CHOICES_PATH, openFromBanner, pickMenuEntry, queries, SESSIONS_PATH, slot, startFreeUse, VENUES_PATH } from './freeUseBallotSteps';
 
 test('a canoe choice takes its craft model and a whole morning; a junior is invited on it and withdrawn', async ({ app, page }) => {
   await startFreeUse(app, { pid: 100420 });

@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expectAtRestFromFirstFrame, expectRoseFromBottom, watchEntrance } from './entranceSteps';
-import { expect, test, type AppDriver } from './fixtures';
-import { openFacilitiesTab, routePage } from './facilitySteps';
+import { expect, test, type AppDriver, withMotion } from './fixtures';
+import { routePage } from './pageTransitionSteps';
+import { openFacilitiesTab } from './facilitySteps';
 import { EDIT, openProfile, pickPart, section, uploadProof } from './myProfileSteps';
 import { AGE, formWithoutBirthDate, HOME, openFormByHand, openRegisterHome, REVIEW, typeCardNumber } from './registerSteps';
 import { openSearchForm } from './programmeSteps';
 import { editorPage, openBookingProfiles, pickFrom } from './watchListProfileSteps';
+
+test.use(withMotion);
 
 /**
  * A full-screen dialog, reached by taps from where a user starts: `reach` brings the app to the tap that opens it,

@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import type { ScenarioSwitch } from '../sandbox/scenario';
 import { expect, type AppDriver } from './fixtures';
-import { routePage, settle } from './facilityBookingSteps';
+import { settle } from './facilityBookingSteps';
 import { openHub, tile } from './myRecordSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
+import { onRoute } from './pageTransitionSteps';
 
 /** Steps the journeys of held facility bookings share: the user who holds them, the list, the rates and the review. */
 
@@ -49,19 +50,19 @@ export async function startHeldBookings(app: AppDriver, scenarios: ScenarioSwitc
   // The held bookings' shared hold ends at 20:15 on the day before play.
   await app.page.clock.install({ time: new Date('2027-01-04T19:30:00+08:00') });
   await tile(app.page, 'Incomplete booking').click();
-  await expect(routePage(app.page, LIST).getByTestId('outstanding-card')).toHaveCount(3);
+  await expect(onRoute(app.page, LIST).getByTestId('outstanding-card')).toHaveCount(3);
 }
 
 /** The card of the held bookings list at `index`. */
 export function heldCard(page: Page, index: number) {
-  return routePage(page, LIST).getByTestId('outstanding-card').nth(index);
+  return onRoute(page, LIST).getByTestId('outstanding-card').nth(index);
 }
 
 /** Prices card `index` of the rate page through the review (which `onReview` may check), which comes back with the amount. */
 export async function priceThroughReview(app: AppDriver, index: number, shown: string, button = 'Confirm', onReview?: (review: Locator) => Promise<void>): Promise<void> {
-  const rates = routePage(app.page, RATES);
+  const rates = onRoute(app.page, RATES);
   await rates.getByTestId('rate-card').nth(index).getByRole('button', { name: /Select rate/ }).click();
-  const review = routePage(app.page, '/facilityReviewPage');
+  const review = onRoute(app.page, '/facilityReviewPage');
   await expect(review).toBeVisible();
   await onReview?.(review);
   await settle(app.page);

@@ -1,8 +1,10 @@
 import type { Locator } from '@playwright/test';
-import { expect, expectSteady, test } from './fixtures';
+import { expect, expectSteady, test, withMotion } from './fixtures';
 import { DETAIL, inbox, INBOX, listsAnswered, openInboxFromAppBar, openLoggedIn, openMessage, row, rows, SETTINGS, systemTab } from './inboxSteps';
 import { overlayGone } from './loadingOverlaySteps';
 import { swipeAlongFrom } from './touchSteps';
+
+test.use(withMotion);
 
 const DELETE_PATH = 'notification/api/v1/publ/notification/ids';
 

@@ -1,9 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectSteady, test, type AppDriver } from './fixtures';
+import { expect, expectSteady, test, type AppDriver, withMotion } from './fixtures';
 import { DETAIL, inbox, listsAnswered, openInboxFromAppBar, openLoggedIn, row, rows, systemTab } from './inboxSteps';
 import { overlayGone } from './loadingOverlaySteps';
 import { atListEnd, dragList, listScroller, refreshBox, scrollToListEnd, type DragBy } from './listEndSteps';
 import { swipe, swipeAlong } from './touchSteps';
+
+test.use(withMotion);
 
 // A pull, a scroll or a drag that starts on a message's card is that gesture alone: no card opens, none is read.
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
-import { routePage } from './facilitySteps';
+import { routePage } from './pageTransitionSteps';
 
 // Boxes are measured, never clicked into view: a journey's click scrolls a clipped box by itself, a finger does not.
 

@@ -2,8 +2,10 @@ import english from '../src/generated/intl/messages_en.json' with { type: 'json'
 import traditional from '../src/generated/intl/messages_zh_HK.json' with { type: 'json' };
 import simplified from '../src/generated/intl/messages_zh.json' with { type: 'json' };
 import { seriousFindings } from './accessibilitySteps';
-import { expect, test } from './fixtures';
+import { expect, test, withMotion } from './fixtures';
 import { answeredCount, hub, openLoggedIn, SPECIAL_FLAG } from './myRecordSteps';
+
+test.use(withMotion);
 
 // The loading overlay over a page that waits for its answer, as the accessibility scanner and a screen reader find it
 // while it shows, and as a screen reader finds it fading out: the sandbox holds the answer until the test lets it go,

@@ -1,12 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
-import { pagesSettled } from './pageTransitionSteps';
+import { pagesSettled, routePage, onRoute } from './pageTransitionSteps';
 import { openSearchForm, pickSport, searchButton } from './facilitySteps';
-import { routePage, settle, startLoggedIn, waitThroughQueue } from './facilityBookingSteps';
+import { settle, startLoggedIn, waitThroughQueue } from './facilityBookingSteps';
 import { visitorHome } from './homeSteps';
 import { openProgrammesTab, openSearchForm as openProgrammeSearchForm } from './programmeSteps';
-import { campPage, openCampEntries } from './campSteps';
+import { openCampEntries } from './campSteps';
 import { emptySlot, openBallotTab, waterSlot } from './campBallotSteps';
 import { openHub, openLoggedIn } from './myRecordSteps';
 
@@ -92,13 +92,13 @@ test.describe('the main roads', () => {
     await waitThroughQueue(app, 'W-FEE', 3);
     // The scan runs on the page's timers: they move again once the queue is through.
     await page.clock.resume();
-    const review = routePage(page, '/facilityReviewPage');
+    const review = onRoute(page, '/facilityReviewPage');
     await expect(review.getByTestId('total')).toContainText('$65.0');
     await settle(page);
     await page.getByTestId('DeleteFriendDialog').getByRole('button', { name: 'No', exact: true }).click();
     await checkPage(page, '/facilityReviewPage', { primaryButtons: 1 });
     await review.getByRole('button', { name: 'Confirm', exact: true }).click();
-    const declaration = routePage(page, '/facilityMergeDeclaration');
+    const declaration = onRoute(page, '/facilityMergeDeclaration');
     const statement = declaration.getByRole('checkbox', { name: 'I am in good health to play.' });
     await expect(statement).not.toBeChecked();
     // The sentence is the control: a tap on its words ticks the box.
@@ -122,7 +122,7 @@ test.describe('the main roads', () => {
     const home = await openCampEntries(app);
     await checkPage(page, '/');
     await home.getByRole('button', { name: 'Holiday Camps' }).click();
-    await campPage(page, '/holidayCampsHomePage');
+    await routePage(page, '/holidayCampsHomePage');
     await checkPage(page, '/holidayCampsHomePage', { primaryButtons: 1 });
     await noProblems(app, problems);
   });

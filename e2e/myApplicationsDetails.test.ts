@@ -1,9 +1,11 @@
 import { expectSectionRun } from './expansionSteps';
 import { scrollAndTap } from './fingerSteps';
-import { expect, test } from './fixtures';
+import { expect, test, withMotion } from './fixtures';
 import { FrameSampler, framesStepwiseOver, type TimedValue } from './frameSteps';
 import { onRoute, openLoggedIn, openPage } from './myApplicationsSteps';
 import { pagesSettled } from './pageTransitionSteps';
+
+test.use(withMotion);
 
 const BALLOT = '/ballotingApplicationDetails';
 const LIST = '/programmeApplicationList';

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, type AppDriver } from './fixtures';
 import { logInFromHome } from './homeSteps';
 import { centre, openCentre } from './personalCentreSteps';
-import { pagesAtRest } from './tabHostSwipeSteps';
+import { chooseTab } from './tabHostSwipeSteps';
 import { swipeAlong, type Move } from './touchSteps';
 
 /** Steps the profile journeys share: the profile from the drawer, its tabs and its edit pages. */
@@ -64,10 +64,9 @@ export async function openCalendar(app: AppDriver): Promise<void> {
   await app.page.clock.install({ time: new Date('2025-03-01T10:00:00+08:00') });
   await app.open({ locale: 'en-US' });
   await openProfile(app, CALENDAR_ACCOUNT);
-  await profile(app.page).getByRole('tab', { name: 'Calendar' }).click();
-  await expect(calendarEvents(app.page).getByRole('article')).toHaveCount(2);
   // Swipes and taps on the calendar come once the pages have slid to it.
-  await pagesAtRest(profile(app.page));
+  await chooseTab(profile(app.page), 'Calendar');
+  await expect(calendarEvents(app.page).getByRole('article')).toHaveCount(2);
 }
 
 /** The day of that account's calendar with more events than the screen holds, the last one its evening climb. */

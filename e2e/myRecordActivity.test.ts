@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { routePage } from './facilityBookingSteps';
+import { onRoute } from './pageTransitionSteps';
 
 const MENU = '/myRecordActivityPage';
 const GROUPED = '/myRecordActivityGroupPage';
 const UNGROUPED = '/myRecordActivityNoGroupPage';
 
 function field(page: Page, name: 'range-start' | 'range-end', route: string) {
-  return routePage(page, route).getByTestId(name);
+  return onRoute(page, route).getByTestId(name);
 }
 
 /** Moves a wheel of the open date picker (0 year, 1 month, 2 day) by `rows` with the keyboard. */
@@ -25,11 +25,11 @@ test.describe('my activity sample records', () => {
     await page.clock.install({ time: new Date('2027-01-04T10:00:00+08:00') });
     await app.open({ locale: 'en-US' });
     await app.openRoute(MENU);
-    await expect(routePage(page, MENU)).toBeVisible();
+    await expect(onRoute(page, MENU)).toBeVisible();
   });
 
   test('the first two entries open grouped lists and the others one list, each titled with its entry', async ({ page }) => {
-    const menu = routePage(page, MENU);
+    const menu = onRoute(page, MENU);
     await expect(menu.locator('button').filter({ has: page.locator('img[src="images/record_my_activity.svg"]') })).toHaveText([
       'Booked Facilities and Enrolled Programme',
       'Cancellation Record',
@@ -40,7 +40,7 @@ test.describe('my activity sample records', () => {
       'Validity Period of Various Admission Tickets',
     ]);
     await menu.getByRole('button', { name: 'Cancellation Record' }).click();
-    const grouped = routePage(page, GROUPED);
+    const grouped = onRoute(page, GROUPED);
     await expect(grouped.getByTestId('custom-app-bar')).toHaveText('Cancellation Record');
     await expect(grouped.getByRole('heading', { name: 'Activity Records' })).toBeVisible();
     await expect(grouped.getByRole('heading', { name: 'Booking Records' })).toBeVisible();
@@ -48,7 +48,7 @@ test.describe('my activity sample records', () => {
     await grouped.getByRole('button', { name: 'Back' }).click();
 
     await menu.getByRole('button', { name: 'Status of penalty' }).click();
-    const ungrouped = routePage(page, UNGROUPED);
+    const ungrouped = onRoute(page, UNGROUPED);
     await expect(ungrouped.getByTestId('custom-app-bar')).toHaveText('Status of penalty');
     await expect(ungrouped.getByTestId('activity-record')).toHaveCount(2);
     await expect(ungrouped.getByRole('heading', { name: 'Activity Records' })).toHaveCount(0);
@@ -59,10 +59,10 @@ test.describe('my activity sample records', () => {
     page.on('console', (message) => {
       if (message.text().startsWith('activity range')) searched.push(message.text());
     });
-    await routePage(page, MENU).getByRole('button', { name: 'Booked Facilities and Enrolled Programme' }).click();
+    await onRoute(page, MENU).getByRole('button', { name: 'Booked Facilities and Enrolled Programme' }).click();
     const start = field(page, 'range-start', GROUPED);
     const end = field(page, 'range-end', GROUPED);
-    const search = routePage(page, GROUPED).getByRole('button', { name: 'Search' });
+    const search = onRoute(page, GROUPED).getByRole('button', { name: 'Search' });
     await expect(start.locator('input')).toHaveValue('4-01-2027');
     await expect(end.locator('input')).toHaveValue('4-01-2027');
     await search.click();
@@ -96,8 +96,8 @@ test.describe('my activity sample records', () => {
   });
 
   test('a record card opens onto its detail rows and turns its arrow', async ({ page }) => {
-    await routePage(page, MENU).getByRole('button', { name: 'Refund Record' }).click();
-    const card = routePage(page, UNGROUPED).getByTestId('activity-record').first();
+    await onRoute(page, MENU).getByRole('button', { name: 'Refund Record' }).click();
+    const card = onRoute(page, UNGROUPED).getByTestId('activity-record').first();
     // The card's header is the control that opens it, and says whether it is open.
     const header = card.getByRole('button', { name: /Beginners Swimming Course/ });
     await expect(header).toHaveAttribute('aria-expanded', 'false');

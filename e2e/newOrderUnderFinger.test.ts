@@ -1,10 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, test, type AppDriver, withMotion } from './fixtures';
 import { listScroller } from './listEndSteps';
 import { logInAsOrganisation, openOrgProfile, openTab, panel } from './orgProfileSteps';
 import { pickWheelRow } from './programmeSteps';
 import { Finger, pauseClock } from './reorderSteps';
+
+test.use(withMotion);
 
 // A tap on the order toggle pulls the list down past its top over 300 ms to read page 1 in the new order. A finger
 // that touches the list meanwhile takes the list over; the new order is still read, once, and its rows shown.

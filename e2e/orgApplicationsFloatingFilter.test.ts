@@ -1,8 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, withMotion } from './fixtures';
 import { pagesSettled } from './pageTransitionSteps';
 import { dragList, listScroller } from './listEndSteps';
 import { openOrgRecords } from './orgBlockBookingSteps';
+
+test.use(withMotion);
 
 /** Where the filter, its Search button and the count bar stand against the top of the list's box. */
 function layout(tab: Locator) {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectSteady, test, type AppDriver } from './fixtures';
+import { expect, expectSteady, test, type AppDriver, withMotion } from './fixtures';
 import { FACILITY_TOKEN, FACILITY_USER_PID, STORED_DISTRICT } from './facilitySteps';
 import { FrameSampler, movesOneWay } from './frameSteps';
 import { inbox, openInboxFromAppBar, openLoggedIn as openLoggedInForInbox } from './inboxSteps';
@@ -20,6 +20,8 @@ import {
   watchPages,
 } from './pageTransitionSteps';
 import { chosenTab, pagesAtRest, tabPage } from './tabHostSwipeSteps';
+
+test.use(withMotion);
 
 // Pages come and go with the platform's own page transition, drawn by the navigator for every page route.
 

@@ -1,5 +1,5 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, pagesSettled } from './fixtures';
 
 /** How one page layer was drawn in one frame. */
 export interface LayerFrame {
@@ -105,9 +105,19 @@ export async function settledLeft(layer: Locator): Promise<number> {
   return last;
 }
 
-/** Waits until no page is entering, leaving or under one that moves. */
-export async function pagesSettled(page: Page): Promise<void> {
-  await expect(page.locator('[data-transition], [data-leaving]')).toHaveCount(0);
+export { pagesSettled };
+
+/** The layers of a route as they stand now, shown or not. */
+export function onRoute(page: Page, name: string): Locator {
+  return page.locator(`[data-route="${name}"]`);
+}
+
+/** The page of a route, once it is shown and has come to rest (a box read while it still comes in is not where it stays). */
+export async function routePage(page: Page, name: string): Promise<Locator> {
+  const scope = page.locator(`[data-route="${name}"]`).last();
+  await expect(scope).toBeVisible();
+  await pagesSettled(page);
+  return scope;
 }
 
 /**

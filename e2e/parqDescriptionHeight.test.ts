@@ -1,10 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, test, type AppDriver, withMotion } from './fixtures';
 import { expectGlide, expectSwitchedAtOnce, sampleFrames } from './frameSteps';
 import { openProfile, parqTab, profile } from './myProfileSteps';
 import { PARQ_PAGE, tickAll, toDeclarations } from './programmeDeclarationSteps';
 import { pagesSettled } from './pageTransitionSteps';
 import { onRoute } from './programmeDetailsSteps';
+
+test.use(withMotion);
 
 /** A description far longer than the 100 px the box shows collapsed. */
 const LONG_DESCRIPTION = Array.from(

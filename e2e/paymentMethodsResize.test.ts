@@ -1,7 +1,9 @@
-import { expect, test } from './fixtures';
+import { expect, test, withMotion } from './fixtures';
 import { expectGlide, sampleFrames } from './frameSteps';
 import { answeredCount, openBookedFacilities, openLoggedIn } from './myRecordSteps';
 import { pagesSettled } from './pageTransitionSteps';
+
+test.use(withMotion);
 
 const LIST = '[data-route="/bookedFacTopUpApplListPage"]';
 const REVIEW = '[data-route="/bookedFacTopUpReviewPage"]';

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { routePage } from './pageTransitionSteps';
 import {
   bodyOf,
   chooseMethod,
@@ -9,7 +10,6 @@ import {
   payButton,
   statusAsks,
 } from './paymentSteps';
-import { pagesSettled } from './pageTransitionSteps';
 
 const WECHAT_PAGE = '[data-route="/paymentWechatWebView"]';
 
@@ -22,10 +22,8 @@ test('WeChat Pay: the in-app page hands over to WeChat, and the return from WeCh
   await page.evaluate(() => window.__host!.deliverEvent({ appLinks: 'ldw-wx' }));
   await chooseMethod(page, 'WeChatPay-Web');
   await payButton(page).click();
-  const wechatPage = page.locator(WECHAT_PAGE);
-  await expect(wechatPage).toBeVisible();
   // Its Pay is tapped once the page has come in.
-  await pagesSettled(page);
+  const wechatPage = await routePage(page, '/paymentWechatWebView');
   const [order] = await app.requests('payment/api/v1/publ/sandbox-orders/payment');
   expect(
     (bodyOf(order).egisPayment as { webBasePayment: { paymentmethod: string } }).webBasePayment.paymentmethod,
@@ -57,8 +55,7 @@ test('WeChat Pay without the WeChat app closes the page and waits for nothing', 
   await page.evaluate(() => (window.__host!.installedApps.wechat = false));
   await chooseMethod(page, 'WeChatPay-Web');
   await payButton(page).click();
-  await expect(page.locator(WECHAT_PAGE)).toBeVisible();
-  await pagesSettled(page);
+  await routePage(page, '/paymentWechatWebView');
   await page.frameLocator(`${WECHAT_PAGE} iframe`).getByRole('button', { name: 'Pay' }).click();
   await expect(page.getByText('没有安装微信')).toBeVisible();
   await page.clock.runFor(2000);

@@ -1,11 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
-import { pagesSettled } from './pageTransitionSteps';
+import { expect, test, type AppDriver, withMotion } from './fixtures';
+import { routePage } from './pageTransitionSteps';
 import { logInFromHome } from './homeSteps';
 import { openTicketList, TICKET_USERS } from './monthlyTicketSteps';
 import { onRoute, startAt } from './programmeDetailsSteps';
 import { openSearchForm, pressSearch, updateDistricts } from './programmeSteps';
 import { doubleTap, swipe, twoFingers } from './touchSteps';
+
+test.use(withMotion);
 
 const WIDTH = 390;
 
@@ -30,9 +32,8 @@ async function openVenueByTaps(app: AppDriver): Promise<Locator> {
   await onRoute(page, '/programmesSearchResultPage').locator('article').filter({ hasText: 'Yoga Training 9' }).click();
   const details = onRoute(page, '/programmeActivityDetails');
   await details.getByRole('button', { name: 'View Map' }).click();
-  const venue = onRoute(page, '/venueMapDetailPage');
+  const venue = await routePage(page, '/venueMapDetailPage');
   await expect(venue.getByTestId('floor-plan').locator('img')).toBeVisible();
-  await pagesSettled(page);
   return venue;
 }
 

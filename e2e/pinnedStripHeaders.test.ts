@@ -5,13 +5,16 @@ import {
   searchButton as ballotSearchButton,
   typeKeyword,
 } from './ballotSearchSteps';
-import { campHubWithCamp, campPage, dayCell, openCampEntries } from './campSteps';
-import { openSearchForm, pickSport, routePage, searchButton } from './facilitySteps';
-import { expect, test, type AppDriver } from './fixtures';
+import { campHubWithCamp, dayCell, openCampEntries } from './campSteps';
+import { routePage } from './pageTransitionSteps';
+import { openSearchForm, pickSport, searchButton } from './facilitySteps';
+import { expect, test, type AppDriver, withMotion } from './fixtures';
 import { markScrollingBox } from './glideSteps';
 import { openHub, tile } from './myRecordSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
 import { swipe } from './touchSteps';
+
+test.use(withMotion);
 
 // The result and room lists whose top section scrolls away (or collapses) while a strip under it stays pinned at the
 // top of the list's box: scrolled by a finger and by the wheel, the top section moves with the list, and the strip
@@ -152,11 +155,11 @@ const PAGES: { name: string; open: (app: AppDriver, page: Page) => Promise<Pinne
       const hub = await campHubWithCamp(page, home, 'Bayview Camp');
       await hub.getByRole('button', { name: 'Residential Camp' }).click();
       await hub.getByRole('button', { name: 'Check in select the date' }).click();
-      const calendar = await campPage(page, '/campsSelectDatePage');
+      const calendar = await routePage(page, '/campsSelectDatePage');
       await dayCell(calendar, '13 Jul 2026').click();
       await dayCell(calendar, '14 Jul 2026').click();
       await calendar.getByRole('button', { name: 'Continue' }).click();
-      const rooms = await campPage(page, '/campSelectRoomPage');
+      const rooms = await routePage(page, '/campSelectRoomPage');
       await expect(rooms.getByRole('region', { name: 'Room for 16' })).toBeVisible();
       await app.quiet();
       // The pinned header holds the zone tabs over the column titles, 190 units high.

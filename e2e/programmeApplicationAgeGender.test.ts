@@ -1,7 +1,9 @@
-import { expect, test } from './fixtures';
+import { expect, test, withMotion } from './fixtures';
 import { logInAs, onRoute, openDetails, startAt } from './programmeDetailsSteps';
 import { SHEET, expectLeftOver200ms } from './sheetSteps';
 import { sandboxAtStart } from './startHooks';
+
+test.use(withMotion);
 
 const WITHOUT_AGE = {
   pid: 100090,

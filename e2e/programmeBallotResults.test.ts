@@ -1,12 +1,14 @@
 import type { Page } from '@playwright/test';
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { pickInDistrictPicker } from './districtPickerSteps';
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, test, type AppDriver, withMotion } from './fixtures';
 import { fingerFindings } from './fingerReachSteps';
 import { FrameSampler, valuesOver } from './frameSteps';
 import { listScroller, pullDownList, pullUpAtListEnd, scrollToListEnd } from './listEndSteps';
 import { pickWheelRow } from './programmeSteps';
 import { Finger, pauseClock } from './reorderSteps';
+
+test.use(withMotion);
 
 const RESULTS = '/proBallotResultPage';
 const BL_RESULT = 'programme/api/v1/publ/activities/bl-result';

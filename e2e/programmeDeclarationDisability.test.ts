@@ -13,7 +13,7 @@ test.beforeEach(async ({ app }) => {
 async function openForm(app: Parameters<typeof startAs>[0]) {
   // The questionnaire is not asked for: the disability form takes its place at the start, so the questionnaire page may
   // be gone before it could be seen.
-  await app.openRoute(PARQ_PAGE, pwdMap());
+  await app.openRoute(PARQ_PAGE, pwdMap(), { waitForPage: false });
   const form = onRoute(app.page, PWD_PAGE);
   await expect(form).toBeVisible();
   await expect.poll(() => app.routeNames()).toEqual(['/', PWD_PAGE]);

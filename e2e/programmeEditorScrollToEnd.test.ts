@@ -1,8 +1,10 @@
 import details from '../sandbox/fixtures/programmeDetails.json' with { type: 'json' };
-import { expect, test } from './fixtures';
+import { expect, test, withMotion } from './fixtures';
 import { expectEaseInOutGlide, logScrollFrames, markScrollingBox, runClockThroughGlide } from './glideSteps';
 import { openAddEvent } from './programmeDetailsSteps';
 import { pickWheelRow } from './programmeSteps';
+
+test.use(withMotion);
 
 // A competition that asks several questions of its own: the application editor runs past the screen.
 const QUESTIONS = ['Club', 'Coach', 'Years of training', 'Best result', 'Emergency contact', 'Emergency phone'];

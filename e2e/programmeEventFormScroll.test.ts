@@ -1,8 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import details from '../sandbox/fixtures/programmeDetails.json' with { type: 'json' };
-import { expect, test } from './fixtures';
+import { expect, test, withMotion } from './fixtures';
 import { pickWheelRow } from './programmeSteps';
 import { openAddEvent, startAt } from './programmeDetailsSteps';
+
+test.use(withMotion);
 
 // A Tai Chi competition: the event form ends with the style and, for "Others", what it is.
 const TAI_CHI_INFO = {

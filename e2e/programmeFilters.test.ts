@@ -1,5 +1,7 @@
-import { expect, test } from './fixtures';
+import { expect, test, withMotion } from './fixtures';
 import { lastActivityQuery, openProgrammesTab, route } from './programmeSteps';
+
+test.use(withMotion);
 
 test('the filter page: limits, ALL, Clear, dates and free-only, handed back as removable chips', async ({ app, page }) => {
   await openProgrammesTab(app);

@@ -1,9 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, test, type AppDriver, withMotion } from './fixtures';
 import { drawnValues, FrameSampler, framesStepwiseOver, runClockUntilStill, type TimedValue } from './frameSteps';
 import { logIn } from './loginSteps';
 import { openProgrammesTab, route } from './programmeSteps';
 import { pauseClock } from './reorderSteps';
+
+test.use(withMotion);
 
 const PEAK = 1.49;
 /** A frame of the paused page clock. */

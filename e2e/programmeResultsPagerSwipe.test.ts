@@ -1,9 +1,11 @@
 import type { Locator } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, test, type AppDriver, withMotion } from './fixtures';
 import { expectFrameNear, expectSwitchedAtOnce, FrameSampler, framesStepwiseOver, settledFrameValue, valuesOver } from './frameSteps';
 import { lastActivityQuery, openSearchResults } from './programmeSteps';
 import { Finger, pauseClock } from './reorderSteps';
 import { swipe } from './touchSteps';
+
+test.use(withMotion);
 
 // The search results' pager by a finger: a slow swipe of 120 px steps one page, no more, and the strip follows; the page
 // moves under the finger while it is down.

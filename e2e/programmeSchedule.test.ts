@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expectSectionRun } from './expansionSteps';
 import { scrollAndTap } from './fingerSteps';
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, test, type AppDriver, withMotion } from './fixtures';
+import { routePage } from './pageTransitionSteps';
 import { expectSwitchedAtOnce, FrameSampler, framesStepwiseOver, type TimedValue } from './frameSteps';
 import { openProgrammesTab, route } from './programmeSteps';
-import { pagesSettled } from './pageTransitionSteps';
+
+test.use(withMotion);
 
 test('the monthly schedule opens a month\'s PDF with download and share', async ({ app, page }) => {
   await openProgrammesTab(app);
@@ -36,13 +38,11 @@ async function scheduleCard(app: AppDriver, page: Page) {
   await openProgrammesTab(app);
   const tab = page.locator('body');
   await scrollAndTap(page, tab, page.getByRole('button', { name: 'Monthly programme schedule' }), 'drag');
-  const schedule = route(page, '/proMonthlySchedulePage');
+  const schedule = await routePage(page, '/proMonthlySchedulePage');
   const header = schedule.getByRole('button', { name: 'Island districts' });
   const card = header.locator('xpath=..');
   const february = schedule.getByRole('button', { name: 'February' });
   await expect(header).toBeVisible();
-  // Its height at rest, not while its page zooms in.
-  await pagesSettled(page);
   const closedHeight = await card.evaluate((el) => el.getBoundingClientRect().height);
 
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);

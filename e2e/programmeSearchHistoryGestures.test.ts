@@ -1,8 +1,10 @@
-import { expect, test } from './fixtures';
+import { expect, test, withMotion } from './fixtures';
 import { dragList, type DragBy } from './listEndSteps';
 import { openProgrammesTab, openSearchForm } from './programmeSteps';
 import { pauseClock } from './reorderSteps';
 import { swipeRowAway } from './swipeRowSteps';
+
+test.use(withMotion);
 
 test('a drag that starts on a recent search puts nothing in the keyword box; a tap does, a swipe to the left uncovers Delete', async ({ app, page }) => {
   await openProgrammesTab(app);

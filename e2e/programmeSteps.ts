@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { districtChoice, pickInDistrictPicker } from './districtPickerSteps';
 import { expect, type AppDriver } from './fixtures';
-import { pagesSettled } from './pageTransitionSteps';
+import { routePage } from './pageTransitionSteps';
 
 /** Steps the programme search journeys share. */
 export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
@@ -43,11 +43,8 @@ export async function scrollListToEnd(page: Page, method: string): Promise<void>
 /** The tab's search box opens the search form. */
 export async function openSearchForm(page: Page) {
   await page.getByRole('button', { name: 'Search activity, venue' }).first().click();
-  const form = route(page, '/programmeSearchPage');
-  await expect(form).toBeVisible();
   // At rest: a finger aimed at a box of the page while it still comes in lands where the box no longer is.
-  await pagesSettled(page);
-  return form;
+  return routePage(page, '/programmeSearchPage');
 }
 
 /** The form's primary Search button (the list icon of the search box is announced as Search too). */

@@ -1,7 +1,9 @@
-import { expect, test } from './fixtures';
+import { expect, test, withMotion } from './fixtures';
 import { expectGlide, sampleFrames } from './frameSteps';
 import { dragList, refreshBox, scrollerOf } from './listEndSteps';
 import { FRIENDS, friendRows, openFriends, row } from './myProfileFriendSteps';
+
+test.use(withMotion);
 
 test('a list pulled down by a finger and let go springs back over several frames: to its top, or to the header that then closes the same way', async ({ app, page }) => {
   await openFriends(app);

@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, test, type AppDriver, withMotion } from './fixtures';
 import { expectSwitchedAtOnce, FrameSampler, framesStepwiseOver } from './frameSteps';
 import { expectEaseInOutGlide, logScrollFrames, markScrollingBox, offsetPlacing, runClockThroughGlide } from './glideSteps';
 import { fillContactAndAddress, FORM, openFormByHand, openRegisterHome, typeCardNumber, typeField } from './registerSteps';
 import { Finger } from './reorderSteps';
+
+test.use(withMotion);
 
 /**
  * The form filled but for a surname in English with a digit, scrolled to its end; from here the page's clock moves

@@ -1,6 +1,10 @@
 import { seriousFindings } from './accessibilitySteps';
+import { test, withMotion } from './fixtures';
 import { fingerFindings } from './fingerReachSteps';
 import { everyRouteChecked, everyTabPageChecked, mainRoadDialogsChecked, walkCoversRouteTable, type PageCheck } from './routeWalkSteps';
+
+// The walk keeps the phone's motion on: a page is measured once its transition has drawn it at rest.
+test.use(withMotion);
 
 // Every route of the route table and every tab page of the shell, each drawn once per language as its user finds it,
 // then measured for what a finger cannot reach and for each control's hit area as a tap finds it, and scanned by axe;

@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
-import { openFeeReview, routePage, settle } from './facilityBookingSteps';
+import { openFeeReview, settle } from './facilityBookingSteps';
 import { centre, openCentre } from './personalCentreSteps';
 import { sandboxAtStart } from './startHooks';
+import { onRoute } from './pageTransitionSteps';
 
 /** Service texts whose one box would lie over the page: laid over the whole screen, or pulled far outside its own. */
 const HOSTILE = [
@@ -103,7 +104,7 @@ for (const [name, html] of HOSTILE) {
         { path: 'facility/api/v1/publ/facility-info/declaration', code: '0', data: [{ declrType: 'SELF', content: html, ageLower: 0, ageHigher: 199 }] },
       ]);
       await review.getByRole('button', { name: 'Confirm', exact: true }).click();
-      const declaration = routePage(page, '/facilityMergeDeclaration');
+      const declaration = onRoute(page, '/facilityMergeDeclaration');
       await expect(declaration.getByText('Before the box.')).toBeVisible();
       await settle(page);
       await expectInsideItsBox(page, declaration);

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, withMotion } from './fixtures';
 import { logIn, questionUnfold } from './loginSteps';
 import { centre, openCentre } from './personalCentreSteps';
 import { SHEET, expectLeftOver200ms } from './sheetSteps';
+
+test.use(withMotion);
 
 // A bottom sheet leaves as it entered, however it is closed.
 

@@ -132,7 +132,7 @@ test.describe('the order of the start', () => {
     await expect(page.getByRole('tablist')).toBeVisible();
     await page.waitForFunction(() => window.__vantel?.startGates.shellStarted.isOpen);
     expect(await page.evaluate(() => window.__vantel!.startGates.routeTable.isOpen)).toBe(false);
-    await app.openRoute('/loginPage', {});
+    await app.openRoute('/loginPage', {}, { waitForPage: false });
     await expect.poll(() => page.evaluate(() => window.__vantel!.navigator().isOpening)).toBe(true);
     expect(await app.routeNames()).toEqual(['/']);
     release();

@@ -1,6 +1,6 @@
-import { campPage, openCampEntries } from './campSteps';
+import { openCampEntries } from './campSteps';
 import { facilityHomeSettled, openFacilitiesTab } from './facilitySteps';
-import { expect, test } from './fixtures';
+import { expect, test, withMotion } from './fixtures';
 import { expectFrameNear, expectSwitchedAtOnce, FrameSampler, framesStepwiseOver, valuesOver } from './frameSteps';
 import { openHub, openLoggedIn, tile } from './myRecordSteps';
 import { Finger, pauseClock } from './reorderSteps';
@@ -8,6 +8,9 @@ import { HOSTS } from './tabHostRows';
 import { chosenTab, pagesAtRest, tabPage } from './tabHostSwipeSteps';
 import { expectSlideOver300ms, lastOf, pagerWidth, settlePaused } from './tabPagerSteps';
 import { Fingers } from './touchSteps';
+import { routePage } from './pageTransitionSteps';
+
+test.use(withMotion);
 
 // Every tab host's pages by a finger: they follow a slow swipe, land on a whole page after the lift, and slide to a
 // tab a caption's tap or the page itself chooses over 300 ms.
@@ -80,7 +83,7 @@ test("the records hub's Facility application list slides the Facilities tab to B
 test('cancelling the camp ballot tab’s login prompt slides the hub back to its first tab over 300 ms', async ({ app, page }) => {
   const home = await openCampEntries(app, { loggedIn: false });
   await home.getByRole('button', { name: 'Holiday Camps' }).click();
-  const hub = await campPage(page, '/holidayCampsHomePage');
+  const hub = await routePage(page, '/holidayCampsHomePage');
   await hub.getByRole('tab', { name: 'Balloting in 3 months', exact: true }).click();
   const prompt = page.getByRole('dialog');
   await expect(prompt).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { results, openResults } from './ballotResultsSteps';
-import { campPage, openCampEntries } from './campSteps';
+import { openCampEntries } from './campSteps';
 import { facilityHomeSettled, openFacilitiesTab } from './facilitySteps';
 import { expect, type AppDriver } from './fixtures';
 import { homeTab, logInFromHome } from './homeSteps';
@@ -9,12 +9,12 @@ import { openProfile, profile } from './myProfileSteps';
 import { openHub, openLoggedIn, tile } from './myRecordSteps';
 import { openOrgRecords } from './orgBlockBookingSteps';
 import { home as orgProfile, logInAsOrganisation, openOrgProfile } from './orgProfileSteps';
-import { onRoute } from './refundPenaltySteps';
 import { tabPage, type TabHostRow } from './tabHostSwipeSteps';
-import { ONGOING, routePage as campaignPage } from './voteGuessSteps';
+import { ONGOING } from './voteGuessSteps';
 import campaigns from '../sandbox/fixtures/voteGuess.json' with { type: 'json' };
 import { openSailingHours, onRoute as sailingHourRoute } from './sailingHourSteps';
 import { reachBookingProfiles } from './watchListProfileSteps';
+import { onRoute, routePage } from './pageTransitionSteps';
 
 /** A first page of ten repeater appeals, all there are: a list longer than the screen. */
 function tenAppeals() {
@@ -75,7 +75,7 @@ async function reachCampaign(app: AppDriver) {
   await app.scenario({ path: ONGOING, method: 'GET', code: '0', data: campaigns.campaigns.guessOnly });
   await logInFromHome(app);
   await homeTab(app.page).getByTestId('vote-guess-banner').locator('img').first().click();
-  return campaignPage(app.page, '/guessHome');
+  return onRoute(app.page, '/guessHome');
 }
 
 /** Every tab host the user may swipe, reached by taps. */
@@ -103,7 +103,7 @@ export const HOSTS: TabHostRow[] = [
     reach: async (app) => {
       const home = await openCampEntries(app);
       await home.getByRole('button', { name: 'Holiday Camps' }).click();
-      return campPage(app.page, '/holidayCampsHomePage');
+      return routePage(app.page, '/holidayCampsHomePage');
     },
     first: 'First come first served',
     second: 'Balloting in 3 months',
@@ -260,7 +260,7 @@ export const HOSTS: TabHostRow[] = [
       const guess = await reachCampaign(app);
       await guess.getByRole('button', { name: 'Riverside' }).click();
       await guess.getByRole('button', { name: 'Continue' }).click();
-      return campaignPage(app.page, '/voteGuessProvideDetail');
+      return onRoute(app.page, '/voteGuessProvideDetail');
     },
     first: 'Online voting',
     second: 'Interim results',

@@ -1,8 +1,10 @@
 import { openFacilitiesTab } from './facilitySteps';
-import { expect, test } from './fixtures';
+import { expect, test, withMotion } from './fixtures';
 import { HOSTS } from './tabHostRows';
 import { chosenTab, mouseDragToSecondAndBack, scrollChoosesNothing, swipeToSecondAndBack, tabPage } from './tabHostSwipeSteps';
 import { swipe } from './touchSteps';
+
+test.use(withMotion);
 
 for (const row of HOSTS) {
   test(`${row.name}: a finger's swipe and a mouse's drag over the pages choose the next tab and back; a scroll chooses none`, async ({

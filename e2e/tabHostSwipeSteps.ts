@@ -56,6 +56,12 @@ export async function pagesAtRest(host: Locator): Promise<void> {
     .toBe(true);
 }
 
+/** A tap on one of the host's captions, once its pages have come to rest on the page it shows. */
+export async function chooseTab(host: Locator, caption: string): Promise<void> {
+  await host.getByRole('tab', { name: caption }).click();
+  await pagesAtRest(host);
+}
+
 /** Lets the host's opening requests be answered and their overlay go, and its pages rest, before a gesture starts. */
 async function settle(app: AppDriver, host: Locator): Promise<void> {
   await app.quiet();

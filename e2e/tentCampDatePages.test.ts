@@ -1,7 +1,9 @@
-import { expect, test } from './fixtures';
+import { expect, test, withMotion } from './fixtures';
 import { payNow } from './ballotResultPaySteps';
 import { expectGlide, sampleFrames } from './frameSteps';
 import { swipe } from './touchSteps';
+
+test.use(withMotion);
 
 const CONCESSION_PAGE = '[data-route="/ROVIZConcessionDetailHome"]';
 

@@ -1,6 +1,8 @@
-import { expect, test } from './fixtures';
+import { expect, test, withMotion } from './fixtures';
 import { onRoute, openDetails, startAt } from './programmeDetailsSteps';
 import { swipe } from './touchSteps';
+
+test.use(withMotion);
 
 /** One design unit on the 390 px wide phone. */
 const UNIT = 390 / 750;

@@ -1,16 +1,7 @@
 import { expect, test } from './fixtures';
 import { homeTab } from './homeSteps';
-import {
-  APPLICATION,
-  DISTRICTS,
-  INTERIM,
-  declarationsOf,
-  drawnCode,
-  fillDetails,
-  openCampaignFromHome,
-  routePage,
-  tickAll,
-} from './voteGuessSteps';
+import { APPLICATION, DISTRICTS, INTERIM, declarationsOf, drawnCode, fillDetails, openCampaignFromHome, tickAll } from './voteGuessSteps';
+import { onRoute } from './pageTransitionSteps';
 
 const GUESS_ID = 970001;
 const VOTE_ID = 970002;
@@ -18,7 +9,7 @@ const VOTE_ID = 970002;
 test.describe('the vote-and-guess campaign from the home tab', () => {
   test('both activities: guess, vote, details with the picture code, the exact application and the confirmation', async ({ app, page }) => {
     await openCampaignFromHome(app, 'both');
-    const guess = routePage(page, '/guessHome');
+    const guess = onRoute(page, '/guessHome');
     await expect(guess.getByRole('heading', { name: 'Guess the champion district' })).toBeVisible();
     // A hidden group is not offered; a group without districts shows only its name.
     await expect(guess.getByText('Hidden group')).toHaveCount(0);
@@ -30,13 +21,13 @@ test.describe('the vote-and-guess campaign from the home tab', () => {
     await expect(guess.getByRole('button', { pressed: true })).toHaveText('Riverside');
     await continueButton.click();
 
-    const vote = routePage(page, '/guessHome');
+    const vote = onRoute(page, '/guessHome');
     await expect(vote.getByRole('heading', { name: 'Vote for the most spirited district' })).toBeVisible();
     await vote.getByRole('button', { name: 'Eastshore' }).click();
     await vote.getByRole('button', { name: 'Continue' }).click();
     expect(await app.requests(DISTRICTS)).toHaveLength(1);
 
-    const details = routePage(page, '/voteGuessProvideDetail');
+    const details = onRoute(page, '/voteGuessProvideDetail');
     await expect(details.getByRole('heading', { name: 'Declaration' })).toBeVisible();
     expect((await app.requests(declarationsOf(GUESS_ID))).length + (await app.requests(declarationsOf(VOTE_ID))).length).toBe(2);
     // The rule shared by both activities is listed once for each answer.
@@ -66,7 +57,7 @@ test.describe('the vote-and-guess campaign from the home tab', () => {
 
     await details.getByRole('textbox', { name: 'English name' }).fill('CHAN Tai Man');
     await submit.click();
-    const confirm = routePage(page, '/voteGuessSubmitConfirm');
+    const confirm = onRoute(page, '/voteGuessSubmitConfirm');
     await expect(confirm.getByRole('heading', { name: 'Your Vote Has Been Submitted' })).toBeVisible();
     const [sent] = await app.requests(APPLICATION);
     expect(sent?.body).toEqual({
@@ -92,7 +83,7 @@ test.describe('the vote-and-guess campaign from the home tab', () => {
 
   test('the interim results tab: leaders in the service order, an unknown district without a name, the update time', async ({ app, page }) => {
     await openCampaignFromHome(app, 'both');
-    const guess = routePage(page, '/guessHome');
+    const guess = onRoute(page, '/guessHome');
     await expect(guess.getByRole('button', { name: 'Riverside' })).toBeVisible();
     expect(await app.requests(INTERIM)).toHaveLength(0);
     await guess.getByRole('tab', { name: 'Interim results' }).click();
@@ -110,28 +101,28 @@ test.describe('the vote-and-guess campaign from the home tab', () => {
 
   test('guess only: one step, and the application carries only the guess', async ({ app, page }) => {
     await openCampaignFromHome(app, 'guessOnly');
-    const guess = routePage(page, '/guessHome');
+    const guess = onRoute(page, '/guessHome');
     await guess.getByRole('button', { name: 'Hilltop' }).click();
     await guess.getByRole('button', { name: 'Continue' }).click();
-    const details = routePage(page, '/voteGuessProvideDetail');
+    const details = onRoute(page, '/voteGuessProvideDetail');
     await expect(details.getByRole('checkbox')).toHaveCount(2);
     expect(await app.requests('self-declarations')).toHaveLength(1);
     await fillDetails(page);
     await tickAll(app);
     await details.getByRole('textbox', { name: 'Validation Code' }).fill(await drawnCode(page));
     await details.getByRole('button', { name: 'Submit' }).click();
-    await expect(routePage(page, '/voteGuessSubmitConfirm')).toBeVisible();
+    await expect(onRoute(page, '/voteGuessSubmitConfirm')).toBeVisible();
     const [sent] = await app.requests(APPLICATION);
     expect((sent?.body as { items: unknown[] }).items).toEqual([{ activityNo: 'ZG-GUESS-01', vgDistCode: 'HLT', activityId: GUESS_ID, vgType: 'C' }]);
   });
 
   test('vote only: the home opens the vote step at once; a refused application keeps the form', async ({ app, page }) => {
     await openCampaignFromHome(app, 'voteOnly');
-    const vote = routePage(page, '/guessHome');
+    const vote = onRoute(page, '/guessHome');
     await expect(vote.getByRole('heading', { name: 'Vote for the most spirited district' })).toBeVisible();
     await vote.getByRole('button', { name: 'Harbour Central' }).click();
     await vote.getByRole('button', { name: 'Continue' }).click();
-    const details = routePage(page, '/voteGuessProvideDetail');
+    const details = onRoute(page, '/voteGuessProvideDetail');
     await fillDetails(page);
     await tickAll(app);
     await details.getByRole('textbox', { name: 'Validation Code' }).fill(await drawnCode(page));
@@ -148,12 +139,12 @@ test.describe('the vote-and-guess campaign from the home tab', () => {
   test('a failed declarations load is told with a reload, and Submit waits for it', async ({ app, page }) => {
     await openCampaignFromHome(app, 'guessOnly');
     await app.scenario({ path: declarationsOf(GUESS_ID), method: 'GET', code: 'system_busy', message: 'The service is busy.', times: 1 });
-    const guess = routePage(page, '/guessHome');
+    const guess = onRoute(page, '/guessHome');
     await guess.getByRole('button', { name: 'Riverside' }).click();
     await guess.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByText('The service is busy.')).toBeVisible();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
-    const details = routePage(page, '/voteGuessProvideDetail');
+    const details = onRoute(page, '/voteGuessProvideDetail');
     await fillDetails(page);
     await details.getByRole('textbox', { name: 'Validation Code' }).fill(await drawnCode(page));
     await expect(details.getByRole('button', { name: 'Submit' })).toBeDisabled();
@@ -165,7 +156,7 @@ test.describe('the vote-and-guess campaign from the home tab', () => {
 
   test('entries closed: the interim results alone, with no tabs or choice', async ({ app, page }) => {
     await openCampaignFromHome(app, 'closed');
-    const closed = routePage(page, '/guessHome');
+    const closed = onRoute(page, '/guessHome');
     await expect(closed.getByTestId('interim-results').getByRole('heading', { name: 'Top 5 districts with the highest numbers of votes' })).toBeVisible();
     await expect(closed.getByRole('tab')).toHaveCount(0);
     await expect(closed.getByRole('button', { name: 'Continue' })).toHaveCount(0);
@@ -173,7 +164,7 @@ test.describe('the vote-and-guess campaign from the home tab', () => {
 
   test('announced: the banner opens the notice, closed by Ok', async ({ app, page }) => {
     await openCampaignFromHome(app, 'announced');
-    const notice = routePage(page, '/voteGuessFinalResultTipPage');
+    const notice = onRoute(page, '/voteGuessFinalResultTipPage');
     await expect(notice).toContainText('Please go to the Zephra Games website to view the lucky draw results.');
     await notice.getByRole('button', { name: 'Ok' }).click();
     await expect.poll(() => app.routeNames()).toEqual(['/']);
@@ -181,7 +172,7 @@ test.describe('the vote-and-guess campaign from the home tab', () => {
 
   test('interim results that answer after their page closed change nothing', async ({ app, page }) => {
     await openCampaignFromHome(app, 'both');
-    const guess = routePage(page, '/guessHome');
+    const guess = onRoute(page, '/guessHome');
     await expect(guess.getByRole('button', { name: 'Riverside' })).toBeVisible();
     await app.scenario({ path: INTERIM, method: 'GET', code: '0', data: { activities: [{ enName: 'Late' }] }, delayMs: 1500 });
     await guess.getByRole('tab', { name: 'Interim results' }).click();
@@ -215,14 +206,14 @@ test('the vote-only page: districts with their own codes, the vote entry without
   await app.openRoute('/voteHome', {
     model: { gameCode: 'ZPG2027', phase: 'TO_BE_ANNO', ocActivity: { id: GUESS_ID, activityNo: 'ZG-GUESS-01', enActivityName: 'Guess the champion district' } },
   });
-  const home = routePage(page, '/voteHome');
+  const home = onRoute(page, '/voteHome');
   await expect(home.getByRole('heading', { name: 'Guess the champion district' })).toBeVisible();
   await expect.poll(async () => (await app.requests('districts/searching-criteria')).slice(before).map((r) => r.query)).toEqual([{ pgm: 'Y' }]);
   await expect(home.getByText('District without params')).toHaveCount(0);
   await home.getByRole('button', { name: 'District with code' }).click();
   await home.getByRole('button', { name: 'Continue' }).click();
   await expect.poll(() => app.routeNames()).toEqual(['/', '/voteHome', '/voteGuessProvideDetail']);
-  const details = routePage(page, '/voteGuessProvideDetail');
+  const details = onRoute(page, '/voteGuessProvideDetail');
   // No game code on this road: the interim results ask nothing and wait.
   await details.getByRole('tab', { name: 'Interim results' }).click();
   await expect(details.getByText('Collecting votes, please wait')).toBeVisible();
@@ -237,5 +228,5 @@ test('the vote-only page: districts with their own codes, the vote entry without
     [{ activityNo: 'ZG-GUESS-01', vgDistCode: 'HBC', vgType: 'F' }],
   ]);
   // The answer names no date: "-" in its place, never an invented one.
-  await expect(routePage(page, '/voteGuessSubmitConfirm')).toContainText('announced on - at');
+  await expect(onRoute(page, '/voteGuessSubmitConfirm')).toContainText('announced on - at');
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import campaigns from '../sandbox/fixtures/voteGuess.json' with { type: 'json' };
 import { expect, type AppDriver } from './fixtures';
 import { homeTab, logInFromHome } from './homeSteps';
+import { onRoute } from './pageTransitionSteps';
 
 export const ONGOING = 'programme-catalog/api/v1/publ/activities/vote-guess/ongoing';
 export const DISTRICTS = 'param/api/v1/publ/districts/zpg';
@@ -10,10 +11,6 @@ export const INTERIM = 'zpg/api/v1/publ/vote-guess/interim-result';
 export const declarationsOf = (activityId: number) => `programme/api/v1/publ/activities/${String(activityId)}/self-declarations`;
 
 export type CampaignName = keyof typeof campaigns.campaigns;
-
-export function routePage(page: Page, name: string) {
-  return page.locator(`[data-route="${name}"]`).last();
-}
 
 /** The home tab after login shows the campaign's banner; a tap on it opens the campaign as a user does. */
 export async function openCampaignFromHome(app: AppDriver, campaign: CampaignName): Promise<void> {
@@ -30,7 +27,7 @@ export function drawnCode(page: Page): Promise<string> {
 
 /** Fills the details form with a valid participant, as typed in its boxes. */
 export async function fillDetails(page: Page, details: { engName?: string; phone?: string } = {}): Promise<void> {
-  const form = routePage(page, '/voteGuessProvideDetail');
+  const form = onRoute(page, '/voteGuessProvideDetail');
   await form.getByRole('textbox', { name: 'English name' }).fill(details.engName ?? 'CHAN Tai Man');
   await form.getByRole('textbox', { name: 'HKID number 1' }).pressSequentially('A');
   await form.getByRole('textbox', { name: 'HKID number 2' }).pressSequentially('123456');
@@ -43,8 +40,8 @@ export async function tickAll(app: AppDriver): Promise<void> {
   const page = app.page;
   // Each activity's declarations come with their own answer: all of them, before they are counted.
   await app.quiet();
-  const boxes = routePage(page, '/voteGuessProvideDetail').getByRole('checkbox');
+  const boxes = onRoute(page, '/voteGuessProvideDetail').getByRole('checkbox');
   const count = await boxes.count();
   for (let i = 0; i < count; i++) await boxes.nth(i).click();
-  await expect(routePage(page, '/voteGuessProvideDetail').getByRole('checkbox', { checked: false })).toHaveCount(0);
+  await expect(onRoute(page, '/voteGuessProvideDetail').getByRole('checkbox', { checked: false })).toHaveCount(0);
 }

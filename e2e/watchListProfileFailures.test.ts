@@ -1,6 +1,6 @@
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test } from './fixtures';
-import { routePage } from './facilitySteps';
+import { routePage } from './pageTransitionSteps';
 import { overlayKind } from './paymentSteps';
 import { PROFILES, choiceBlock, choiceField, editorPage, openBookingProfiles } from './watchListProfileSteps';
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type AppDriver } from './fixtures';
-import { openFacilitiesTab, routePage } from './facilitySteps';
+import { routePage } from './pageTransitionSteps';
+import { openFacilitiesTab } from './facilitySteps';
 import { typeCredentials } from './loginSteps';
 import { pickWheelRow } from './programmeSteps';
 

@@ -1,7 +1,8 @@
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test, type AppDriver } from './fixtures';
 import { pickInDistrictPicker } from './districtPickerSteps';
-import { lastNavigation, openFacilitiesTab, routePage } from './facilitySteps';
+import { routePage } from './pageTransitionSteps';
+import { lastNavigation, openFacilitiesTab } from './facilitySteps';
 import { visitorHome } from './homeSteps';
 import { overlayKind } from './paymentSteps';
 import { pickWheelRow } from './programmeSteps';
@@ -26,7 +27,7 @@ test('a visitor browses the released sessions: pages, sort and order, the filter
 
   // The eleventh and twelfth come with page 2 as the list is scrolled to its end, under the loading overlay as every
   // page the list asks for. The box that scrolls is the nearest one around the rows that is longer than its room.
-  await app.scenario({ path: LIST, method: 'GET', holdUntil: 'page 2', times: 1 });
+  await app.scenario({ path: `facility/api/v1/publ/${LIST}`, method: 'GET', holdUntil: 'page 2', times: 1 });
   await list
     .getByRole('article')
     .last()
@@ -46,7 +47,7 @@ test('a visitor browses the released sessions: pages, sort and order, the filter
   await expect.poll(async () => (await queries(app)).at(-1)).toEqual({ pageNum: '1', pageSize: '10', orderBy: 'VENUE_NAME', onlyShowAvailable: 'false' });
   await app.allAnswered(LIST);
   // The order toggled on a filled list pulls it down, and its page 1 comes under the overlay too.
-  await app.scenario({ path: LIST, method: 'GET', holdUntil: 'descending', times: 1 });
+  await app.scenario({ path: `facility/api/v1/publ/${LIST}`, method: 'GET', holdUntil: 'descending', times: 1 });
   await list.getByRole('button', { name: en.general_button_default_order }).click();
   await expect.poll(async () => (await queries(app)).at(-1)).toMatchObject({ asc: 'false', orderBy: 'VENUE_NAME' });
   await expect.poll(() => overlayKind(page)).toBe('loading');

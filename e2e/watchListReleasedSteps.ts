@@ -1,7 +1,7 @@
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import type { Locator } from '@playwright/test';
 import type { AppDriver } from './fixtures';
-import { routePage } from './facilitySteps';
+import { routePage } from './pageTransitionSteps';
 import { visitorHome } from './homeSteps';
 
 /** Steps the journeys of the released sessions share. */

@@ -1,6 +1,6 @@
 import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import { expect, test } from './fixtures';
-import { routePage } from './facilitySteps';
+import { routePage } from './pageTransitionSteps';
 
 // No page opens these two yet: they are reached by their routes only.
 test('the set-up page keeps its chips and switch while open and sends nothing', async ({ app, page }) => {

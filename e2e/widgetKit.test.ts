@@ -1,5 +1,7 @@
 import type { Locator } from '@playwright/test';
-import { test, expect, expectSteady } from './fixtures';
+import { test, expect, expectSteady, withMotion } from './fixtures';
+
+test.use(withMotion);
 
 /**
  * A finger on a sheet: down at (x, y), `steps` moves of `stepPx` pixels `stepMs` apart, lifted `restMs` after the last.

@@ -1,9 +1,10 @@
 import { expect, test } from '../fixtures';
-import { campPage, dayCell } from '../campSteps';
+import { dayCell } from '../campSteps';
 import { countBox } from '../campBookingSteps';
 import { facilityHomeSettled } from '../facilitySteps';
 import { logInFromHome } from '../homeSteps';
 import { tickEachThenTakeOneBack } from './tickSteps';
+import { routePage } from '../pageTransitionSteps';
 
 // The last day of the year: the camp calendar opens on January, the next month.
 const TODAY = '2026-12-31T09:00:00+08:00';
@@ -15,26 +16,26 @@ test('on the development server the camp review takes both declarations, and pay
   const facilities = await facilityHomeSettled(app);
 
   await facilities.getByRole('button', { name: 'Holiday Camps' }).click();
-  const hub = await campPage(page, '/holidayCampsHomePage');
+  const hub = await routePage(page, '/holidayCampsHomePage');
   await hub.getByRole('button', { name: /Any holiday camps/ }).click();
-  const picker = await campPage(page, '/selectCampPage');
+  const picker = await routePage(page, '/selectCampPage');
   await picker.getByRole('button', { name: 'Bayview Camp Not selected' }).click();
   await picker.getByRole('button', { name: 'Select', exact: true }).click();
   await expect(hub.getByText('Bayview Camp')).toBeVisible();
   await hub.getByRole('button', { name: /Day Camp/ }).click();
 
   await hub.getByRole('button', { name: 'Check in select the date' }).click();
-  const calendar = await campPage(page, '/campsSelectDatePage');
+  const calendar = await routePage(page, '/campsSelectDatePage');
   await dayCell(calendar, '4 Jan 2027').click();
   await calendar.getByRole('button', { name: 'Continue' }).click();
 
-  const results = await campPage(page, '/campSearchResultPage');
+  const results = await routePage(page, '/campSearchResultPage');
   await results.getByRole('button', { name: 'Continue' }).click();
-  const campers = await campPage(page, '/specifyAgeOfCampers');
+  const campers = await routePage(page, '/specifyAgeOfCampers');
   await countBox(campers, 'Adult').fill('1');
   await campers.getByRole('button', { name: 'Continue' }).click();
 
-  const review = await campPage(page, '/holidayCampReviewPay');
+  const review = await routePage(page, '/holidayCampReviewPay');
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   const declarations = review.getByRole('checkbox');
   await expect(declarations).toHaveCount(2);

@@ -1,6 +1,7 @@
 import { expect, test } from '../fixtures';
 import { anyCourtCell, continueButton } from '../facilityCourtSteps';
-import { STORED_DISTRICT, facilityHomeSettled, pickSport, routePage, searchButton } from '../facilitySteps';
+import { routePage } from '../pageTransitionSteps';
+import { STORED_DISTRICT, facilityHomeSettled, pickSport, searchButton } from '../facilitySteps';
 import { logInFromHome } from '../homeSteps';
 
 const TODAY = '2026-12-28T09:00:00+08:00';
