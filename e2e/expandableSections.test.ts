@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, test, type AppDriver, withMotion } from './fixtures';
 import { campPage, openCampEntries } from './campSteps';
 import { openBallotTab, waterSlot } from './campBallotSteps';
 import { expectSectionRun } from './expansionSteps';
@@ -9,6 +9,8 @@ import { openHub, openLoggedIn, tile } from './myRecordSteps';
 import { openProfile, profile, section } from './myProfileSteps';
 import { pagesSettled } from './pageTransitionSteps';
 import { pagesAtRest } from './tabHostSwipeSteps';
+
+test.use(withMotion);
 
 const WATER_CAMP = { code: 'ROVIZ', name: 'Water Sports Centre', wsInd: true, venueId: 501, dayQuota: 40, tentQuota: 30 };
 
