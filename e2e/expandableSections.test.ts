@@ -1,14 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppDriver, withMotion } from './fixtures';
-import { campPage, openCampEntries } from './campSteps';
+import { openCampEntries } from './campSteps';
 import { openBallotTab, waterSlot } from './campBallotSteps';
 import { expectSectionRun } from './expansionSteps';
 import { scrollAndTap, scrollUntilOnScreen } from './fingerSteps';
 import { FrameSampler, framesStepwiseOver, type TimedValue } from './frameSteps';
 import { openHub, openLoggedIn, tile } from './myRecordSteps';
 import { openProfile, profile, section } from './myProfileSteps';
-import { pagesSettled } from './pageTransitionSteps';
-import { pagesAtRest } from './tabHostSwipeSteps';
+import { pagesSettled, routePage } from './pageTransitionSteps';
+import { chooseTab } from './tabHostSwipeSteps';
 
 test.use(withMotion);
 
@@ -54,7 +54,7 @@ const SECTIONS: SectionCase[] = [
         isFlexibleDate: true,
         selectDayMap: { checkInDate: '2026-07-14', checkOutDate: '2026-07-14' },
       });
-      const crafts = await campPage(app.page, '/campsSelectCraftPage');
+      const crafts = await routePage(app.page, '/campsSelectCraftPage');
       await tap(crafts, crafts.getByRole('button', { name: 'Yes' }));
       return crafts;
     },
@@ -67,7 +67,7 @@ const SECTIONS: SectionCase[] = [
     open: async (app) => {
       const hub = await openBallotTab(app, 'seeded', { water: true });
       await tap(hub, waterSlot(hub, 'D', 1).getByText('6 Double canoe(9am - 12nn)').locator('..').getByRole('button', { name: 'Edit' }));
-      return campPage(app.page, '/campBallotingSelectCraft');
+      return routePage(app.page, '/campBallotingSelectCraft');
     },
     box: (crafts) => crafts.getByRole('region', { name: 'Morning session' }),
     header: (morning) => morning.getByRole('button', { name: 'Time · Select 9am - 12nn' }),
@@ -104,8 +104,7 @@ const SECTIONS: SectionCase[] = [
       await app.open({ locale: 'en-US' });
       await openProfile(app, 'P10000210');
       // The tab lies beyond the strip's right end, as the profile's other journeys reach it.
-      await profile(app.page).getByRole('tab', { name: 'Local status' }).click();
-      await pagesAtRest(profile(app.page));
+      await chooseTab(profile(app.page), 'Local status');
       return profile(app.page).getByTestId('MyProfileLocalStatusPage');
     },
     box: (tab) => tab.getByRole('article').filter({ hasText: 'District resident or student' }),
