@@ -4,6 +4,7 @@ import { expectFrameNear, expectSwitchedAtOnce, FrameSampler, framesStepwiseOver
 import { lastActivityQuery, openSearchResults } from './programmeSteps';
 import { Finger, pauseClock } from './reorderSteps';
 import { swipe } from './touchSteps';
+import { expectSlideOver300ms } from './tabPagerSteps';
 
 test.use(withMotion);
 
@@ -158,27 +159,13 @@ test('a tap on the strip slides the pages to its page over 300 ms, easing in and
   const results = await openSearchResults(app);
   await settle(app);
   const width = await pager(results).evaluate((el) => el.clientWidth);
-  const allLeft = await FrameSampler.start(results.getByTestId('tab-page-ALL'), 'left');
+  const all = results.getByTestId('tab-page-ALL');
+  const home = (await all.boundingBox())!.x;
+  const allLeft = await FrameSampler.start(all, 'left');
   // A finger's tap on "Balloting", two pages on.
   const finger = await Finger.down(page, results.getByRole('tab', { name: 'Balloting' }));
   await finger.lift();
-  const travel = 2 * width;
-  // The way gone in each frame of the page's clock, 16 ms apart, from the tap until well after the slide.
-  const way: number[] = [];
-  for (let frame = 0; frame < 40; frame++) way.push(-lastOf(await valuesOver(allLeft, 16)) / travel);
-  const seen = way.map((w) => w.toFixed(3)).join(' ');
-  const halfWay = way.findIndex((w) => w >= 0.5);
-  expect(halfWay, `the pages move (${seen})`).toBeGreaterThan(0);
-  const start = way.slice(0, halfWay).findLastIndex((w) => w < 0.002);
-  const rest = way.findIndex((w) => Math.abs(w - 1) < 0.002);
-  // 300 ms is about 19 frames; half way at about half the time, slow at both ends.
-  expect(rest - start, `frames from the start to rest (${seen})`).toBeGreaterThanOrEqual(15);
-  expect(rest - start, `frames from the start to rest (${seen})`).toBeLessThanOrEqual(21);
-  expect((halfWay - start) / (rest - start), `half way (${seen})`).toBeGreaterThan(0.35);
-  expect((halfWay - start) / (rest - start), `half way (${seen})`).toBeLessThan(0.65);
-  expect(way[start + 3]!, `three frames in (${seen})`).toBeLessThan(0.15);
-  expect(way[rest - 3]!, `three frames before rest (${seen})`).toBeGreaterThan(0.85);
-  expect(Math.abs(way.at(-1)! - 1), `at rest on the page (${seen})`).toBeLessThan(0.002);
+  await expectSlideOver300ms(allLeft, home, home - 2 * width);
   await expect(chosenTab(results)).toHaveText('Balloting');
   expect(await restingPage(results)).toBe(2);
 });

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, type AppDriver } from './fixtures';
-import { valuesOver, type FrameSampler } from './frameSteps';
+import { curvedNotLinear, framesStepwiseOver, halfWayAtHalfTime, type FrameSampler } from './frameSteps';
 import { pauseClock } from './reorderSteps';
 import { pagesAtRest } from './tabHostSwipeSteps';
 
@@ -26,11 +26,11 @@ export function lastOf(values: readonly number[]): number {
 /**
  * Moves the paused clock on a frame at a time while a page slides from `from` to `to` (its sampled left), and checks
  * the slide as drawn: not at rest in its first frame, both pages drawn on the way, at rest after about 300 ms (15 to
- * 21 frames of 16 ms) and not before.
+ * 21 frames of 16 ms) and not before, eased in and out alike (half way at half its time, on a curve).
  */
 export async function expectSlideOver300ms(sampler: FrameSampler, from: number, to: number): Promise<void> {
-  const way: number[] = [];
-  for (let frame = 0; frame < 40; frame++) way.push((lastOf(await valuesOver(sampler, 16)) - from) / (to - from));
+  const frames = await framesStepwiseOver(sampler, 40 * 16);
+  const way = frames.map((f) => (f.value - from) / (to - from));
   const seen = way.map((w) => w.toFixed(3)).join(' ');
   const moved = way.findIndex((w) => w > 0.002);
   expect(moved, `the pages move (${seen})`).toBeGreaterThanOrEqual(0);
@@ -41,4 +41,7 @@ export async function expectSlideOver300ms(sampler: FrameSampler, from: number, 
   expect(rest - start, `frames from the start to rest (${seen})`).toBeGreaterThanOrEqual(15);
   expect(rest - start, `frames from the start to rest (${seen})`).toBeLessThanOrEqual(21);
   expect(Math.abs(way.at(-1)! - 1), `at rest on the page (${seen})`).toBeLessThan(0.002);
+  const slide = frames.slice(Math.max(0, start));
+  expect(halfWayAtHalfTime(slide, 20), `half way at half its time (${seen})`).toBe(true);
+  expect(curvedNotLinear(slide), `eased, not at an even pace (${seen})`).toBe(true);
 }
