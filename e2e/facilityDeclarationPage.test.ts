@@ -134,7 +134,7 @@ test('a failed load offers a reload and never lets the user agree to nothing', a
 
 test('a booking with nothing to declare passes straight through to the review', async ({ app, page }) => {
   await startAs(app, MINOR);
-  await app.openRoute(DECLARATION_PAGE, canoeBooking({ activeGroupCode: 'BALL', activeTitleCode: 'BADM' }));
+  await app.openRoute(DECLARATION_PAGE, canoeBooking({ activeGroupCode: 'BALL', activeTitleCode: 'BADM' }), { waitForPage: false });
   await expect.poll(() => routesAskedAfter(app, DECLARATION_PAGE)).toEqual(['/facilityReviewPage']);
   await expect(page.locator(`[data-route="${DECLARATION_PAGE}"]`)).toHaveCount(0);
   expect(await app.requests(DECLARATIONS)).toEqual([]);
