@@ -1,4 +1,4 @@
-import { asJsonMap, errorText, isJsonMap, readLink, textOf, type JsonMap } from '../commonModels/JsonReader';
+import { asJsonMap, errorText, readLink, readMapOrJsonText, textOf, type JsonMap } from '../commonModels/JsonReader';
 import { Config } from '../config/Config';
 import { IamSmartConfig } from '../config/IamSmartConfig';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
@@ -258,8 +258,9 @@ export class IamSmartUtils implements IamSmartRun {
       path,
       params,
       (body) => {
-        // Every reader of this answer reads a record under `data`: anything else is the failure, never a silent stop.
-        if (!isJsonMap(body.data)) {
+        // Every reader of this answer reads a record under `data`, sent as a map or (the personal data) as its JSON
+        // text: anything else is the failure, never a silent stop.
+        if (!readMapOrJsonText(body.data)) {
           this.fail();
           return;
         }
@@ -448,8 +449,9 @@ export class IamSmartUtils implements IamSmartRun {
       (body) => {
         if (!this.isOpen(ownerKey)) return;
         if (body.data !== undefined && body.data !== null) {
-          // A result that is not a record cannot be read: the run ends as the failure, and polling stops.
-          if (!isJsonMap(body.data)) {
+          // A result that is not a record (a map, or the personal data's JSON text) cannot be read: the run ends as
+          // the failure, and polling stops.
+          if (!readMapOrJsonText(body.data)) {
             this.fail();
             return;
           }
