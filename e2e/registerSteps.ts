@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, type AppDriver } from './fixtures';
 import { openLoginPage } from './loginSteps';
 
@@ -136,4 +136,13 @@ export async function formWithoutBirthDate(app: AppDriver, before?: () => Promis
   await typeCardNumber(page, 'K', '765432', '1');
   await fillContactAndAddress(page);
   await form.getByRole('button', { name: 'Continue' }).click();
+}
+
+/** The registration header picture at the top of a page, loaded and across its whole width. */
+export async function expectRegisterHeader(layer: Locator): Promise<void> {
+  const header = layer.locator('img[src="images/registerTop.jpg"]');
+  await expect(header).toBeVisible();
+  await expect.poll(() => header.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  const [picture, page] = [await header.boundingBox(), await layer.boundingBox()];
+  expect(Math.abs(picture!.width - page!.width)).toBeLessThan(1);
 }
