@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type AppDriver } from './fixtures';
 import { openLoginPage } from './loginSteps';
+import { pagesSettled } from './pageTransitionSteps';
 
 export const HOME = '[data-route="/registerHomePage"]';
 export const AGE = '[data-route="/registerAgeGroup"]';
@@ -143,6 +144,7 @@ export async function expectRegisterHeader(layer: Locator): Promise<void> {
   const header = layer.locator('img[src="images/registerTop.jpg"]');
   await expect(header).toBeVisible();
   await expect.poll(() => header.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await pagesSettled(layer.page());
   const [picture, page] = [await header.boundingBox(), await layer.boundingBox()];
   expect(Math.abs(picture!.width - page!.width)).toBeLessThan(1);
 }
