@@ -127,13 +127,13 @@ const SECTIONS: SectionCase[] = [
     open: async (app) => {
       await openLoggedIn(app);
       // The month the seeded refunds lie in.
-      await app.page.evaluate(() => window.__sandbox!.clock.set('2024-05-15T10:00:00+08:00'));
+      await app.page.evaluate(() => window.__sandbox!.clock.set('2026-12-15T10:00:00+08:00'));
       await openHub(app);
       await tap(app.page.locator('body'), tile(app.page, 'Status of refund'));
       return app.page.locator('[data-route="/myRefundStatusHome"]');
     },
     box: (home) => home.getByTestId('refund-status-card').first(),
-    header: (card) => card.getByRole('button', { name: 'RF24050001' }),
+    header: (card) => card.getByRole('button', { name: 'RF2026000001' }),
     startsOpen: true,
   },
 ];

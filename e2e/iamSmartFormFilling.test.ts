@@ -58,9 +58,14 @@ test.describe('registration', () => {
       state,
       source: 'Android_Chrome',
     });
+    // The profile comes as the JSON text of iAM Smart's personal data.
     const [line] = await received(page);
-    expect(line).toContain('"enName":"CHOW Ka Ho"');
-    expect(line).toContain('"docNo":"D4567896"');
+    const { data } = JSON.parse(line!.replace(/^auth /, '')) as { data: { linked: boolean; profile: string } };
+    expect(data.linked).toBe(false);
+    expect(JSON.parse(data.profile)).toMatchObject({
+      enName: { UnstructuredName: 'CHOW Ka Ho' },
+      idNo: { Identification: 'D456789', CheckDigit: '6' },
+    });
     await expect.poll(() => overlayKind(page)).toBe('none');
   });
 
@@ -118,7 +123,9 @@ test('a profile update after the declaration, for a user logged in by password, 
   expect(filling!.headers.authorization).toBe('Bearer T-100001');
   const [result] = await app.requests(RESULT);
   expect(result!.query).toMatchObject({ authCode: 'IAMS-LINKED', action: 'PROFILE' });
-  expect((await received(page))[0]).toContain('"enName":"LAM Hoi Yee"');
+  // The personal data come as their JSON text.
+  const { data } = JSON.parse((await received(page))[0]!.replace(/^auth /, '')) as { data: string };
+  expect(JSON.parse(data)).toMatchObject({ enName: { UnstructuredName: 'LAM Hoi Yee' }, chName: { ChineseName: '林凱儀' }, gender: 'F' });
   await expect(steps).toHaveCount(0);
 });
 

@@ -48,7 +48,7 @@ test('a user without a confirmed age and sex meets the gate, and the iAM Smart d
   await expect(gate).toBeVisible();
   expect(await app.requests('iams/')).toEqual([]);
 
-  // iAM Smart's result reaches the review page, as the gate hands it on (the sheet makes way for the page).
+  // The review page with iAM Smart's data, as the gate hands them on.
   await page.getByTestId('UpdateAgeWaySelect').getByRole('button', { name: 'Close' }).click();
   await app.openRoute('/updateAgeGenderWithIamSmart', {
     birthDate: '19950708',

@@ -2,7 +2,7 @@ import { expect, test, type AppDriver } from './fixtures';
 import { homeTab } from './homeSteps';
 import { PID, TOKEN } from './myRecordSteps';
 import { onRoute } from './programmeDetailsSteps';
-import { backToTabs, openProgrammeApplications } from './sandboxRoadSteps';
+import { backToTabs, openProgrammeApplications, yearOnPage } from './sandboxRoadSteps';
 import { sandboxAtStart, storedLogin } from './startHooks';
 
 /**
@@ -77,10 +77,12 @@ test.describe('the follow-up of a rejected invitation, edited from the to-do lis
   ] as const)
     test(when, async ({ app, page }) => {
       const { list, card } = await openToDoList(app, daysOn);
+      // Numbered in the year the sandbox first started.
+      const number = `PA${await yearOnPage(app)}007002`;
       const ack = await editToAcknowledgement(app, card);
       // His birthday moves with the seeds: 36 on either day.
       expect((await app.requests(QUESTIONNAIRE, 'GET')).map((r) => r.query)).toEqual([{ age: '36' }]);
-      await expect(ack.getByTestId('information')).toContainText('PA2027007002');
+      await expect(ack.getByTestId('information')).toContainText(number);
       await expect(ack.getByTestId('ballot-note')).toBeVisible();
 
       const loads = await needActionLoads(app);
@@ -96,14 +98,14 @@ test.describe('the follow-up of a rejected invitation, edited from the to-do lis
       // My Application lists it under its number as the ballot it is, changed today, and details what was submitted.
       await backToTabs(app);
       const applications = await openProgrammeApplications(app);
-      const listed = applications.getByTestId('application-card').filter({ hasText: 'PA2027007002' });
+      const listed = applications.getByTestId('application-card').filter({ hasText: number });
       await expect(listed).toHaveCount(1);
-      await expect(applications.getByTestId('application-card').first()).toContainText('PA2027007002');
+      await expect(applications.getByTestId('application-card').first()).toContainText(number);
       for (const shown of ['Sports training', 'Submitted', 'Balloting', `Last Update Date ${hkDayShown(daysOn)}`]) await expect(listed).toContainText(shown);
       await expect(listed).not.toContainText('First come first served');
       await listed.getByRole('button').last().click();
       const detail = onRoute(page, '/ballotingApplicationDetails');
-      await expect(detail.getByTestId('application-card')).toContainText('PA2027007002');
+      await expect(detail.getByTestId('application-card')).toContainText(number);
       await expect(detail.getByTestId('choice-card').first()).toContainText('Swimming Course (Beginners)');
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
     });

@@ -2,7 +2,7 @@ import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
 import { visitorHome } from './homeSteps';
-import { PNG } from './registerSteps';
+import { expectRegisterHeader, PNG } from './registerSteps';
 
 const ENQUIRY = '[data-route="/enquireReegistrationStatusPage"]';
 const UPLOAD = '[data-route="/enquireReegistrationStatusUploadPage"]';
@@ -39,6 +39,7 @@ test.describe('the clarification upload after an enquiry', () => {
     const page = await openClarification(app, 'APP-CLAR-1');
     const upload = page.locator(UPLOAD);
     await expect(upload.getByText(en.general_label_document_hkid)).toBeVisible();
+    await expectRegisterHeader(upload);
     const submit = upload.getByRole('button', { name: en.general_button_submit });
     await expect(submit).toBeDisabled();
     await pickFile(page, 'card.png');
@@ -49,6 +50,7 @@ test.describe('the clarification upload after an enquiry', () => {
     await submit.click();
     const success = page.locator(SUCCESS);
     await expect(success.getByText(en.general_label_clarification_received)).toBeVisible();
+    await expectRegisterHeader(success);
     const puts = await app.requests(`${APPLICATIONS}7004/clar/C7004`, 'PUT');
     expect(puts.map((r) => r.body)).toEqual([{ fileId }]);
     // Back from the success page: what was sent stays shown, and Submit sends the same file again.

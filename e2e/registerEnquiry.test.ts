@@ -2,6 +2,7 @@ import en from '../src/generated/intl/messages_en.json' with { type: 'json' };
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
 import { visitorHome } from './homeSteps';
+import { expectRegisterHeader } from './registerSteps';
 
 const ENQUIRY = '[data-route="/enquireReegistrationStatusPage"]';
 const RESULT = '[data-route="/enquireReegistrationStatusChangePage"]';
@@ -50,6 +51,14 @@ test.describe('the registration status enquiry from the visitor home', () => {
       expect((await app.routeNames()).at(-1)).toBe('/');
     });
   }
+
+  test('the enquiry and its result open with the registration header picture', async ({ app }) => {
+    const page = await openEnquiry(app);
+    await expectRegisterHeader(page.locator(ENQUIRY));
+    await enquire(page, 'APP-APPROVED-1');
+    await expect(page.locator(RESULT).getByTestId('reference-number')).toHaveText('APP-APPROVED-1');
+    await expectRegisterHeader(page.locator(RESULT));
+  });
 
   test('back from a result keeps the typed number; a refusal is shown and the number can be sent again', async ({ app }) => {
     const page = await openEnquiry(app);

@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, type AppDriver } from './fixtures';
 import { openLoginPage } from './loginSteps';
+import { pagesSettled } from './pageTransitionSteps';
 
 export const HOME = '[data-route="/registerHomePage"]';
 export const AGE = '[data-route="/registerAgeGroup"]';
@@ -136,4 +137,14 @@ export async function formWithoutBirthDate(app: AppDriver, before?: () => Promis
   await typeCardNumber(page, 'K', '765432', '1');
   await fillContactAndAddress(page);
   await form.getByRole('button', { name: 'Continue' }).click();
+}
+
+/** The registration header picture at the top of a page, loaded and across its whole width. */
+export async function expectRegisterHeader(layer: Locator): Promise<void> {
+  const header = layer.locator('img[src="images/registerTop.jpg"]');
+  await expect(header).toBeVisible();
+  await expect.poll(() => header.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await pagesSettled(layer.page());
+  const [picture, page] = [await header.boundingBox(), await layer.boundingBox()];
+  expect(Math.abs(picture!.width - page!.width)).toBeLessThan(1);
 }

@@ -187,7 +187,7 @@ export const HOSTS: TabHostRow[] = [
     reach: (app) =>
       fromRecordsHub(app, 'Status of refund', '/myRefundStatusHome', {
         // A month with two refunds, each a tall card.
-        before: () => app.page.evaluate(() => window.__sandbox!.clock.set('2024-05-15T10:00:00+08:00')),
+        before: () => app.page.evaluate(() => window.__sandbox!.clock.set('2026-12-15T10:00:00+08:00')),
       }),
     first: 'Facilities',
     second: 'Programmes',

@@ -1,7 +1,24 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pullUpAtListEnd, scrollToListEnd } from './listEndSteps';
 import { pickWheelRow, route } from './programmeSteps';
 import { FILTER, lastListQuery, listQueries, openWaterSportsSearch, RESULTS, scrollResultsToEnd } from './waterSportsSteps';
+
+/** Right after the chip strip, the arrow on its shade: both loaded, the arrow inside the shade's box. */
+async function expectArrowOnShade(results: Locator): Promise<void> {
+  const strip = results.getByTestId('conditions');
+  const hint = results.getByTestId('strip-end-arrow');
+  const shade = hint.locator('img[src="images/pro_arrow_shaow.svg"]');
+  const arrow = hint.locator('img[src="images/pro_right_arrow.svg"]');
+  for (const picture of [shade, arrow])
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  const [stripBox, shadeBox, arrowBox] = [await strip.boundingBox(), await shade.boundingBox(), await arrow.boundingBox()];
+  expect(shadeBox!.x).toBeGreaterThanOrEqual(stripBox!.x + stripBox!.width);
+  expect(arrowBox!.x).toBeGreaterThanOrEqual(shadeBox!.x);
+  expect(arrowBox!.x + arrowBox!.width).toBeLessThanOrEqual(shadeBox!.x + shadeBox!.width);
+  expect(arrowBox!.y).toBeGreaterThanOrEqual(shadeBox!.y);
+  expect(arrowBox!.y + arrowBox!.height).toBeLessThanOrEqual(shadeBox!.y + shadeBox!.height);
+}
 
 test.describe('water-sports package search', () => {
   test('the untouched search, page 2, sort, direction, the filter and a removed chip', async ({ app, page }) => {
@@ -15,6 +32,7 @@ test.describe('water-sports package search', () => {
     await expect(results.getByTestId('result-count')).toHaveText('11 Results Found');
     await expect(results.getByTestId('condition-chip')).toHaveText(['Any Course type', 'Any Age', 'Any Water sports centre']);
     await expect(results.getByRole('button', { name: /^Delete/ })).toHaveCount(0);
+    await expectArrowOnShade(results);
 
     // The direction goes without a sort field.
     await results.getByRole('button', { name: 'default order' }).click();

@@ -1,5 +1,6 @@
 import type { JsonMap } from '../src/commonModels/JsonReader';
 import { call, dataOf, firstStartedOn, get, hkDay, listOf, mapOf, member, text } from './testing/demoAccountCalls';
+import { FIXTURE_DAYS, seedShiftFor } from './seedCalendar';
 import { useSandboxServer } from './testing/useSandboxServer';
 
 /**
@@ -61,6 +62,36 @@ describe.each([0, 400])('in a sandbox first started %i days from today', (offset
       expect((await call('POST', `${PROGRAMME}withdraw`, withdrawal, auth)).code).toBe('activity_ended');
       expect((await call('POST', `${PROGRAMME}application/top-up/payment`, topUp, auth)).code).toBe('activity_ended');
     });
+  });
+
+  describe('numbers that carry a year carry the one they were seeded in', () => {
+    it('the programme applications, in the list and in their details', async () => {
+      const auth = await member('P10000001');
+      const rows = listOf(mapOf(await get(`${PROGRAMME}balloting/application/list?pageNum=1&pageSize=50`, auth)).list);
+      expect(rows.find((r) => r.id === 7002)?.applNum).toBe(`PA${year}007002`);
+      expect(rows.filter((r) => !text(r.applNum).startsWith(`PA${year}`)).map((r) => r.applNum)).toEqual([]);
+      expect(mapOf(await get(`${PROGRAMME}balloting/application/detail/7002`, auth)).applNum).toBe(`PA${year}007002`);
+    });
+
+    it("the enrolled activities' application and booking numbers, in the year their seeds were moved to", async () => {
+      const seedYear = dayAfter(FIXTURE_DAYS.enrolRecords!, seedShiftFor(today, FIXTURE_DAYS.enrolRecords).days).slice(0, 4);
+      const records = await enrolments(await member('P10000001'));
+      const numbers = records.flatMap((r) => [text(r.applNum), text(r.bookNums)]).filter((n) => /^P[AB]\d/.test(n));
+      expect(numbers.length).toBeGreaterThan(0);
+      expect(numbers.filter((n) => n.slice(2, 6) !== seedYear)).toEqual([]);
+    });
+  });
+
+  it("the refund status's own month, the one it opens on, holds refunds applied for by today and numbered this year", async () => {
+    const auth = await member('P10000001');
+    const month = today.slice(0, 7);
+    const last = new Date(Date.UTC(Number(month.slice(0, 4)), Number(month.slice(5, 7)), 0)).toISOString().slice(0, 10);
+    const range = `effStartMonth=${month}-01&effEndMonth=${last}`;
+    const facility = listOf(await get(`facility/api/v1/publ/facility-refund-application/-/list?${range}`, auth));
+    const programme = listOf(await get(`${PROGRAMME}refund/-/list?${range}`, auth));
+    expect(facility.map((r) => r.refNo)).toEqual([`RF${year}000001`, `RF${year}000002`]);
+    expect(programme.map((r) => r.applNum)).toEqual([`PA${year}000011`]);
+    expect([...facility.map((r) => text(r.rfdApplDate)), ...programme.map((r) => text(r.submitDate))].filter((d) => d > today)).toEqual([]);
   });
 
   it("CHAN Tai Man's inbox holds messages dated before today", async () => {

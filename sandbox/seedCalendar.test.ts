@@ -37,6 +37,27 @@ describe('the seeds calendar', () => {
   });
 });
 
+describe('numbers that carry a year', () => {
+  it.each([
+    ['PA2025000001', 'PA2027000001'],
+    ['PB2025000001-1', 'PB2027000001-1'],
+    ['REG2026000001', 'REG2028000001'],
+    ['SW2027-831', 'SW2029-831'],
+    ['Refund application no. RF2027000001 of 2027-01-05', 'Refund application no. RF2029000001 of 2027-02-02'],
+    // No year right after its letters, or no number after the year: left as it is.
+    ['SW-2027-05', 'SW-2027-05'],
+    ['ZPG2027', 'ZPG2027'],
+    ['T2026110001', 'T2026110001'],
+    ['PGM001', 'PGM001'],
+  ])('move with the years of the shift: %s to %s', (text, moved) => {
+    expect(movedText(text, { days: 28, months: 2, years: 2 })).toBe(moved);
+  });
+
+  it('stay as they are with a shift that keeps the year', () => {
+    expect(movedText('PA2025000001', { days: 28, months: 2 })).toBe('PA2025000001');
+  });
+});
+
 describe('the seeds laid out by month', () => {
   it.each([
     // The last day a campsite ballot takes applications all day: on or before it, that month; after it, the next.

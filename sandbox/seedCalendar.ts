@@ -4,8 +4,8 @@ import { defineState } from './state';
 /**
  * The seeds' calendar. Each fixture is written around one day, a day its roads are open on; a person's sandbox moves
  * every date in it to its own today when its state is first made (whole weeks, so sessions keep their weekdays; a
- * month such as "2027-12" or "October 2026" by whole months), and keeps that today in the stored state, so a reload
- * finds the same dates. A fixture laid out by month moves by whole months instead, dates and all, so a period, its
+ * month such as "2027-12" or "October 2026" by whole months; the year a number carries, "PA2025000001", by the years
+ * the fixture's day moved), and keeps that today in the stored state, so a reload finds the same dates. A fixture laid out by month moves by whole months instead, dates and all, so a period, its
  * days and the texts that name its month stay one month. Tests keep the dates as written: their clocks are set to the
  * days the fixtures name.
  */
@@ -30,6 +30,8 @@ export const MONTH_LAID_DAYS: Readonly<Record<string, string>> = {
   monthlyTicketDetails: '2027-05-31',
   monthlyTickets: '2028-01-31',
   campsiteBallot: '2026-09-19',
+  // Refunds applied for on the first of the month and before it: the refund status's own month always holds some.
+  refundStatus: '2026-12-31',
 };
 
 export interface SeedShift {
@@ -37,6 +39,8 @@ export interface SeedShift {
   months: number;
   /** Dates move by the months, keeping the day of the month (a month's last day stays its last day). */
   byMonth?: boolean;
+  /** The years that the numbers carrying a year move by ("PA2025000001"): as far as the fixture's own day moved. */
+  years?: number;
 }
 
 const AS_WRITTEN: SeedShift = { days: 0, months: 0 };
@@ -113,6 +117,8 @@ const calendar = defineState<{ today: string | null }>('seedCalendar', () => ({ 
 });
 
 const DATE = /\b(\d{4})-(\d{2})-(\d{2})\b/g;
+/** A reference number that carries its year right after two or three capitals ("PB2025000001-1", "SW2027-831"). */
+const NUMBERED_YEAR = /\b([A-Z]{2,3})(20\d{2})(?=-?\d{3})/g;
 const MONTH = /^(\d{4})-(\d{2})$/;
 const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const NAMED_MONTH = new RegExp(`\\b(${MONTH_NAMES.join('|')}) (\\d{4})\\b`, 'g');
@@ -121,7 +127,10 @@ function two(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-/** A text with each date and each named month ("October 2026") in it, and a text that is a month, moved. */
+/**
+ * A text with each date, each named month ("October 2026") and each number's year in it, and a text that is a month,
+ * moved.
+ */
 export function movedText(text: string, by: SeedShift): string {
   const month = MONTH.exec(text);
   if (month) {
@@ -132,7 +141,8 @@ export function movedText(text: string, by: SeedShift): string {
     const index = Number(y) * 12 + MONTH_NAMES.indexOf(name) + by.months;
     return `${MONTH_NAMES[index % 12] ?? name} ${String(Math.floor(index / 12))}`;
   });
-  return named.replace(DATE, (whole, y: string, m: string, d: string) => {
+  const numbered = by.years ? named.replace(NUMBERED_YEAR, (_whole, letters: string, y: string) => `${letters}${String(Number(y) + (by.years ?? 0))}`) : named;
+  return numbered.replace(DATE, (whole, y: string, m: string, d: string) => {
     const at = new Date(Date.UTC(Number(y), Number(m) - 1, Number(d)));
     // Not a date of the calendar (a code that looks like one): left as it is.
     if (at.getUTCMonth() !== Number(m) - 1 || at.getUTCDate() !== Number(d)) return whole;
@@ -177,13 +187,20 @@ const fixtures: Fixture[] = Object.entries(import.meta.glob<unknown>('./fixtures
   return { writtenFor: monthLaid ?? FIXTURE_DAYS[name] ?? SEEDS_WRITTEN_FOR, byMonth: monthLaid !== undefined, data, applied: { ...AS_WRITTEN } };
 });
 
+/** The years a fixture's own day moves by with a shift of so many months. */
+function yearsMoved(writtenFor: string, months: number): number {
+  const [y, m] = partsOf(writtenFor);
+  return Math.floor((y * 12 + m - 1 + months) / 12) - y;
+}
+
 /** Moves the fixtures' dates to the state's calendar; each request starts here, before any handler reads them. */
 export function alignSeedDates(): void {
   const { today } = calendar();
   for (const fixture of fixtures) {
     const wanted = today === null ? AS_WRITTEN : fixture.byMonth ? monthLaidShiftFor(today, fixture.writtenFor) : seedShiftFor(today, fixture.writtenFor);
     if (wanted.days === fixture.applied.days && wanted.months === fixture.applied.months) continue;
-    moveIn(fixture.data, { days: wanted.days - fixture.applied.days, months: wanted.months - fixture.applied.months, byMonth: fixture.byMonth });
+    const years = yearsMoved(fixture.writtenFor, wanted.months) - yearsMoved(fixture.writtenFor, fixture.applied.months);
+    moveIn(fixture.data, { days: wanted.days - fixture.applied.days, months: wanted.months - fixture.applied.months, byMonth: fixture.byMonth, years });
     fixture.applied = { ...wanted };
   }
 }

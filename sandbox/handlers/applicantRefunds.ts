@@ -62,7 +62,7 @@ export const applicantRefundHandlers = [
       const methods = [ctx.json.rfdFpsDto ? 'FPS' : undefined, ctx.json.rfdChequeDto ? 'Cheque' : undefined].filter(isText);
       const detailList = (methods.length > 0 ? methods : ['Credit card']).map((name) => {
         state.counter += 1;
-        return { rfdRefNo: `RF2026${String(state.counter).padStart(5, '0')}`, rfdMethodName: name };
+        return { rfdRefNo: `RF${sandboxClock.todayHk().slice(0, 4)}${String(state.counter).padStart(5, '0')}`, rfdMethodName: name };
       });
       state.applications.push({ pid: account.pid, kind: 'facility', body: ctx.body, rfdIds: [] });
       return ok({ rfdStatusName: 'Submitted', rfdApplDate: today(), detailList });

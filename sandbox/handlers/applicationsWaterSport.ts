@@ -241,7 +241,7 @@ export const waterSportEnrolmentHandlers = [
       const refusal = refusalOf(ctx.json, catalogPackageOf(String(ctx.json.wsppId)));
       if (refusal) return fail('param_invalid', refusal);
       const id = state.nextId++;
-      const draft: JsonMap = { id, applNum: `WS2027${String(id)}`, pid: account.pid, wsppId: ctx.json.wsppId, status: 'DRAFT', createTime: `${sandboxClock.todayHk()} 10:00:00` };
+      const draft: JsonMap = { id, applNum: `WS${sandboxClock.todayHk().slice(0, 4)}${String(id)}`, pid: account.pid, wsppId: ctx.json.wsppId, status: 'DRAFT', createTime: `${sandboxClock.todayHk()} 10:00:00` };
       filled(draft, ctx.json, account);
       state.drafts.push(draft);
       return ok({ applId: id });

@@ -150,8 +150,22 @@ function profileAnswer(business: IamsBusiness, source: string): SandboxReply {
   return ok({ url: url.href, businessId: business.businessId });
 }
 
+/**
+ * What iAM Smart hands over about a person, in its own shape: the names in maps, the date of birth as eight digits,
+ * the identity card number apart from its check digit.
+ */
 function personalData(person: IamsPerson | undefined): Record<string, unknown> {
-  return person ? { ...person } : {};
+  if (!person) return {};
+  const data: Record<string, unknown> = {
+    enName: { UnstructuredName: person.enName },
+    chName: { ChineseName: person.cnName },
+    birthDate: person.dob.replaceAll('-', ''),
+    gender: person.gender,
+    idNo: { Identification: person.docNo.slice(0, -1), CheckDigit: person.docNo.slice(-1) },
+  };
+  if (person.mobileNo !== undefined) data.mobileNumber = { CountryCode: '852', SubscriberNumber: person.mobileNo };
+  if (person.email !== undefined) data.emailAddress = person.email;
+  return data;
 }
 
 /** A document number as the account keeps it ("B008****" masks the digits it does not show) against a full one. */
@@ -181,10 +195,10 @@ function accountByPid(pid: number | null): Account | undefined {
   return pid === null ? undefined : sessions().accounts.find((a) => a.pid === pid);
 }
 
-/** The result of a form filling for its action. */
+/** The result of a form filling for its action: the comparison as a map, the personal data as their JSON text. */
 function formResult(action: string, person: IamsPerson | undefined, pid: number | null): unknown {
   if (action === 'HKID_AUTH') return comparison(accountByPid(pid), person);
-  return personalData(person);
+  return JSON.stringify(personalData(person));
 }
 
 const BASE = 'iams/api/v1/publ/iams';
@@ -217,9 +231,10 @@ export const iamsHandlers = [
     const issued = identity ? takeState(ctx, 'form') : undefined;
     if (!identity || !issued || issued.action !== ctx.query.get('action')) return AUTH_FAILED;
     // A registration hands over the profile as a JSON text, with the business id of this form filling.
-    if (issued.action === 'REGISTER' && identity.profile) {
+    if (issued.action === 'REGISTER') {
       const business = newBusiness(identity.code, 'REGISTER', null, false);
-      return ok({ linked: identity.linked, businessId: business.businessId, profile: JSON.stringify(identity.profile) });
+      const profile = identity.profile ? JSON.stringify(identity.profile) : formResult('REGISTER', identity.person, null);
+      return ok({ linked: identity.linked, businessId: business.businessId, profile });
     }
     return ok(formResult(issued.action, identity.person, issued.pid));
   }),
@@ -251,11 +266,7 @@ export const iamsHandlers = [
       return ok(null);
     }
     const identity = identityOf(business.code);
-    if (business.action !== 'LOGIN') {
-      const result = formResult(business.action, identity?.person, business.pid);
-      // Personal data come as a JSON text; the comparison as a map.
-      return ok(business.action === 'HKID_AUTH' ? result : JSON.stringify(result));
-    }
+    if (business.action !== 'LOGIN') return ok(formResult(business.action, identity?.person, business.pid));
     const match = identity?.matchPid ?? null;
     if (match === null) return fail('patron_profile_not_found', 'Patron profile not found.');
     business.pid = match;

@@ -1,4 +1,5 @@
 import { mapsOf, textOf, type JsonMap } from '../../src/commonModels/JsonReader';
+import { sandboxClock } from '../clock';
 import seeds from '../fixtures/programmeAllotted.json';
 import { fail, ok, type SandboxReply } from '../respond';
 import { route, type HandlerContext } from '../route';
@@ -155,7 +156,7 @@ export function allottedPayment(body: JsonMap, account: Account): SandboxReply |
   if (charged.cents === 0 && body.paymentMethod !== undefined) return refused('Nothing is due.');
   const state = allottedState();
   const number = state.counter + 1;
-  const receipt = { confNum: `C${String(number).padStart(3, '0')}`, payRefNum: `PR2027${String(number).padStart(6, '0')}` };
+  const receipt = { confNum: `C${String(number).padStart(3, '0')}`, payRefNum: `PR${sandboxClock.todayHk().slice(0, 4)}${String(number).padStart(6, '0')}` };
   if (body.egisPayment !== undefined) {
     const reply = submitEgisPayment(body.egisPayment, receipt);
     if (reply.code !== '0') return reply;

@@ -11,6 +11,8 @@ const myApplications = async (auth: Record<string, string>) => listOf(mapOf(awai
 
 describe.each([0, 400])('in a sandbox first started %i days from today', (offset) => {
   const today = hkDay(offset);
+  // A seeded application is numbered in the year the sandbox first started.
+  const seeded7002 = `PA${today.slice(0, 4)}007002`;
   firstStartedOn(sandbox, today);
 
   it('an activity added to the cart is the catalogue\'s: its name, venue, dates, times and fee', async () => {
@@ -71,7 +73,7 @@ describe.each([0, 400])('in a sandbox first started %i days from today', (offset
     expect(await followUps()).toHaveLength(1);
     const countBefore = await count();
     const before = (await myApplications(auth)).filter((r) => r.id === 7002);
-    expect(before).toEqual([expect.objectContaining({ applNum: 'PA2027007002', enrlMethod: 'BALLOT', enrlMethodName: 'Balloting' })]);
+    expect(before).toEqual([expect.objectContaining({ applNum: seeded7002, enrlMethod: 'BALLOT', enrlMethodName: 'Balloting' })]);
 
     const copy = mapOf(dataOf(await call('POST', `${PROGRAMME}balloting/application/7002/editing`, undefined, auth), 'edit'));
     const choices = listOf(copy.choices).filter((c) => c.choiceStatus !== 'REJECT' && c.choiceStatus !== 'OBSOLETE');
@@ -79,10 +81,10 @@ describe.each([0, 400])('in a sandbox first started %i days from today', (offset
     dataOf(await call('POST', `${PROGRAMME}balloting/application/${String(copy.id)}/submit`, undefined, auth), 'submit');
 
     const rows = (await myApplications(auth)).filter((r) => r.id === 7002);
-    expect(rows).toEqual([expect.objectContaining({ applNum: 'PA2027007002', status: 'SUBMIT', enrlMethod: 'BALLOT', enrlMethodName: 'Balloting', applCat: 'SPORT' })]);
+    expect(rows).toEqual([expect.objectContaining({ applNum: seeded7002, status: 'SUBMIT', enrlMethod: 'BALLOT', enrlMethodName: 'Balloting', applCat: 'SPORT' })]);
     expect(text(rows[0]?.modifyTime).slice(0, 10)).toBe(today);
     const detail = mapOf(await get(`${PROGRAMME}balloting/application/detail/7002`, auth));
-    expect(detail).toMatchObject({ id: 7002, applNum: 'PA2027007002', status: 'SUBMIT' });
+    expect(detail).toMatchObject({ id: 7002, applNum: seeded7002, status: 'SUBMIT' });
     expect(listOf(detail.choices).map((c) => mapOf(c.activity).name)).toEqual(choices.slice(0, -1).map((c) => mapOf(c.activity).name));
     expect(await followUps()).toEqual([]);
     expect(await count()).toBe(countBefore - 1);

@@ -21,6 +21,11 @@ function daysBack(back: number): string {
   return new Date(Date.parse(`${sandboxClock.todayHk()}T00:00:00Z`) - back * DAY_MS).toISOString().slice(0, 10);
 }
 
+/** A seeded application's number: "PA", the year of the sandbox's today and its id in six digits. */
+function applicationNumber(id: number | string): string {
+  return `PA${sandboxClock.todayHk().slice(0, 4)}${String(id).padStart(6, '0')}`;
+}
+
 /** A programme application as My applications lists it: how it was made (by ballot or first come) and when. */
 export interface ApplicationRowFields {
   id: number;
@@ -65,7 +70,7 @@ function seedApplications(ballotDetail: JsonMap): JsonMap[] {
     const record = applicationRow({
       id,
       pid: 100001,
-      applNum: `PA2027${String(id).padStart(6, '0')}`,
+      applNum: applicationNumber(id),
       applCat,
       status: followUp ? textOf(ballotDetail.status) : (STATUSES[i % STATUSES.length] ?? 'SUBMIT'),
       ballot: i % 2 === 0 || followUp,
@@ -114,7 +119,9 @@ export function detailOf(details: Record<string, JsonMap>, template: string, id:
   if (own) return own;
   const copy = copyOf(details[template] ?? {});
   copy.id = Number(id);
-  copy.applNum = `PA2027${id.padStart(6, '0')}`;
+  // The number the list gives the application, whatever day it is asked for.
+  const listed = applicationsState().programme.find((r) => String(r.id) === id);
+  copy.applNum = listed ? textOf(listed.applNum) : applicationNumber(id);
   return copy;
 }
 

@@ -100,7 +100,7 @@ export const programmeRefundFormHandlers = [
       if (!isText(body.activityNo) || !messageFormsState().payMethods[String(body.activityNo)]) return fail('activity_not_found', 'The activity is not found or cannot be refunded.');
       if (!Array.isArray(body.files) || body.files.length === 0) return fail('proof_required', 'Please upload the proof.');
       if (!isText(body.rfdReason)) return fail('reason_required', 'Please give the reason of refund.');
-      const applNum = nextNumber('RF2027');
+      const applNum = nextNumber(`RF${sandboxClock.todayHk().slice(0, 4)}`);
       messageFormsState().refunds.push({ applNum, ...body });
       return ok([{ applNum, rfdStatusName: languageOf(ctx) === 'en' ? 'Submitted' : '已提交', submitDate: hkNow() }]);
     }),
@@ -138,7 +138,7 @@ export const programmeAppealFormHandlers = [
       if (Array.isArray(body.fileIds)) return savePenaltyTabAppeal(body);
       if (!messageFormsState().appeals[String(body.lapNumber)]) return fail('penalty_not_found', 'The penalty is not found.');
       if (!isText(body.aplReason) || !isText(body.aplFileId)) return fail('appeal_incomplete', 'Please give the grounds and the proof.');
-      const saved = { aplNum: nextNumber('APL2027'), createTime: hkNow() };
+      const saved = { aplNum: nextNumber(`APL${sandboxClock.todayHk().slice(0, 4)}`), createTime: hkNow() };
       messageFormsState().savedAppeals.push({ ...saved, ...body });
       return ok(saved);
     }),
@@ -159,7 +159,7 @@ function savePenaltyTabAppeal(body: JsonMap) {
   if (!isText(body.aplReason) || !Array.isArray(body.fileIds) || body.fileIds.length === 0)
     return fail('appeal_incomplete', 'Please give the grounds and the proof.');
   if (!programmePenaltyState().declarations.some((d) => d.id === body.declrId)) return fail('declaration_not_found', 'Please accept the declaration.');
-  const saved = { aplNum: nextNumber('APL2027'), createTime: hkNow() };
+  const saved = { aplNum: nextNumber(`APL${sandboxClock.todayHk().slice(0, 4)}`), createTime: hkNow() };
   messageFormsState().savedAppeals.push({ ...saved, ...body });
   return ok(saved);
 }

@@ -46,7 +46,7 @@ export const programmePenaltyHandlers = [
       const state = programmePenaltyState();
       if (!state.declarations.some((d) => d.id === declrId)) return fail('declaration_not_found', 'Please accept the declaration.');
       state.counter += 1;
-      const saved = { aplNum: `REP2027${String(state.counter).padStart(4, '0')}`, createTime: hkNow() };
+      const saved = { aplNum: `REP${sandboxClock.todayHk().slice(0, 4)}${String(state.counter).padStart(4, '0')}`, createTime: hkNow() };
       state.repeaterAppeals.push({ ...saved, pid: account.pid, ...ctx.json });
       return ok(saved);
     }),

@@ -106,7 +106,12 @@ describe('an anonymous form filling for a registration', () => {
       source: 'Android_Chrome',
     });
     expect(sent(PATHS.result)[0]!.query.returnToken).toBeUndefined();
-    expect(answers[0]).toMatchObject({ code: '0', data: { enName: 'CHOW Ka Ho', docNo: 'D4567896' } });
+    const { data } = answers[0] as { data: { linked: unknown; profile: string } };
+    expect(data.linked).toBe(false);
+    expect(JSON.parse(data.profile)).toMatchObject({
+      enName: { UnstructuredName: 'CHOW Ka Ho' },
+      idNo: { Identification: 'D456789', CheckDigit: '6' },
+    });
     expect(screen.queryByTestId('IamsmartDialog')).toBeNull();
   });
 
@@ -187,6 +192,36 @@ describe('the request behind the dialogs, by action and login', () => {
     await waitFor(() => expect(sent(PATHS.anonymous)).toHaveLength(1));
     expect(sent(PATHS.anonymous)[0]!.form).toMatchObject({ action: 'PROFILE', source: 'App_Link' });
     expect(sent(PATHS.profile)).toHaveLength(0);
+  });
+
+  it('PROFILE by the return link: the personal data, sent as their JSON text, reach the auth block and the steps close', async () => {
+    logIn(100001, 'login_method_account');
+    const person = JSON.stringify({ birthDate: '20110304', gender: 'M', chName: { ChineseName: '何小明' } });
+    sandbox.scenario.add({ path: PATHS.result, code: '0', data: person, times: 1 });
+    const toast = vi.spyOn(EasyLoading, 'showToast');
+    const { answers } = await startRun('PROFILE', { installed: true });
+    fireEvent.click(await screen.findByRole('button', { name: 'Personal data from iAM Smart' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Open iAM Smart' }));
+    await waitFor(() => expect(iamSmartOpened).toHaveLength(1));
+    IamSmartUtils.receiveRemoteMsg({ appLinks: returnOf('code=IAMS-HO') });
+    await waitFor(() => expect(answers).toHaveLength(1));
+    expect(answers[0]).toMatchObject({ code: '0', data: person });
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('IamsmartDialog')).toBeNull();
+  });
+
+  it('PROFILE of an iAM Smart login by polling: the JSON text of the personal data reaches the polling block', async () => {
+    logIn(100008, 'login_method_iam');
+    iamsState().loginIdentity.set(100008, 'IAMS-TANG');
+    const { polled } = await startRun('PROFILE', { installed: false });
+    fireEvent.click(await screen.findByRole('button', { name: 'Personal data from iAM Smart' }));
+    await waitFor(() => expect(sent(PATHS.polling)).toHaveLength(1));
+    const businessId = [...iamsState().businesses.keys()].at(-1)!;
+    await waitFor(() => expect(polled).toHaveLength(1));
+    const [answer, id] = polled[0] as [{ data: unknown }, string];
+    expect(id).toBe(businessId);
+    expect(JSON.parse(answer.data as string)).toMatchObject({ gender: 'F', chName: { ChineseName: '鄧健' } });
+    expect(screen.queryByTestId('IamsmartDialog')).toBeNull();
   });
 
   it('HKID_AUTH of an iAM Smart login: the profile request without a business id, then polls with its own', async () => {

@@ -145,6 +145,7 @@ describe('a login result that cannot be read', () => {
   it.each([
     ['a number', 42],
     ['a text', 'linked'],
+    ['the JSON text of a record, which only personal data come as', '{"linked":true}'],
     ['a list', [{ linked: true }]],
     ['no data', null],
   ])('with %s for data ends the run with the failure and hands nothing on', async (_name, data) => {
@@ -319,7 +320,7 @@ describe('polling', () => {
     expect(polls()).toBe(4);
   });
 
-  it.each([42, 'linked', [{ linked: true }]])('a result of %j that is not a record ends the run: the failure, no block, no more polls', async (data) => {
+  it.each([42, 'linked', '{"linked":true}', [{ linked: true }]])('a login result of %j that is not a record ends the run: the failure, no block, no more polls', async (data) => {
     const toasts = watchToasts();
     sandbox.scenario.add({ path: POLLING, code: '0', data, times: 1 });
     const { results } = pollingRun();

@@ -1,4 +1,4 @@
-import { asJsonMap, errorText, isJsonMap, readLink, textOf, type JsonMap } from '../commonModels/JsonReader';
+import { asJsonMap, errorText, isJsonMap, readLink, readMapOrJsonText, textOf, type JsonMap } from '../commonModels/JsonReader';
 import { Config } from '../config/Config';
 import { IamSmartConfig } from '../config/IamSmartConfig';
 import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
@@ -24,6 +24,9 @@ import type { IamAuthBlock, IamPollingBlock, IamSmartRun } from './IamSmartRun';
 export type { IamAuthBlock, IamPollingBlock };
 
 const BASE = 'iams/api/v1/publ/iams';
+
+/** The runs whose result is the person's data, which the service sends as a JSON text. */
+const PERSONAL_DATA_RUNS = new Set(['PROFILE', 'ACCOUNT']);
 
 /** A run that has opened an iAM Smart link and waits for its return link. */
 interface WaitingRun {
@@ -211,6 +214,12 @@ export class IamSmartUtils implements IamSmartRun {
     IamSmartUtils.receiveRemoteMsg(message);
   }
 
+  /** A result's `data` as its run's readers take it: a map, or for the personal data also the JSON text of one. */
+  private isReadableResult(data: unknown): boolean {
+    if (isJsonMap(data)) return true;
+    return PERSONAL_DATA_RUNS.has(this.action ?? '') && readMapOrJsonText(data) !== undefined;
+  }
+
   private fail(): void {
     this.closeDialog();
     this.endWithToast(S.general_label_fail_tip);
@@ -259,7 +268,7 @@ export class IamSmartUtils implements IamSmartRun {
       params,
       (body) => {
         // Every reader of this answer reads a record under `data`: anything else is the failure, never a silent stop.
-        if (!isJsonMap(body.data)) {
+        if (!this.isReadableResult(body.data)) {
           this.fail();
           return;
         }
@@ -449,7 +458,7 @@ export class IamSmartUtils implements IamSmartRun {
         if (!this.isOpen(ownerKey)) return;
         if (body.data !== undefined && body.data !== null) {
           // A result that is not a record cannot be read: the run ends as the failure, and polling stops.
-          if (!isJsonMap(body.data)) {
+          if (!this.isReadableResult(body.data)) {
             this.fail();
             return;
           }

@@ -1,4 +1,4 @@
-import { readInt, readLink, readNumber, textOf } from './JsonReader';
+import { readInt, readLink, readMapOrJsonText, readNumber, textOf } from './JsonReader';
 
 describe('number readers', () => {
   it.each([
@@ -29,5 +29,20 @@ describe('readLink', () => {
     ['nothing', null, undefined],
   ])('%s', (_name, value, link) => {
     expect(readLink(value)).toBe(link);
+  });
+});
+
+describe('readMapOrJsonText', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a map', { gender: 'M' }, { gender: 'M' }],
+    ['the JSON text of a map', '{"gender":"M","chName":{"ChineseName":"何小明"}}', { gender: 'M', chName: { ChineseName: '何小明' } }],
+    ['the JSON text of a list', '[{"gender":"M"}]', undefined],
+    ['the JSON text of a number', '42', undefined],
+    ['a text that is no JSON', 'linked', undefined],
+    ['an empty text', '', undefined],
+    ['a list', [{ gender: 'M' }], undefined],
+    ['nothing', null, undefined],
+  ])('%s', (_name, value, map) => {
+    expect(readMapOrJsonText(value)).toEqual(map);
   });
 });

@@ -51,6 +51,16 @@ export function readMap(value: unknown): JsonMap | undefined {
   return isJsonMap(value) ? value : undefined;
 }
 
+/** A map, or the map a JSON text holds (as some answers send a record); anything else, or a text of no map, gives none. */
+export function readMapOrJsonText(value: unknown): JsonMap | undefined {
+  if (typeof value !== 'string') return readMap(value);
+  try {
+    return readMap(JSON.parse(value));
+  } catch {
+    return undefined;
+  }
+}
+
 /** The records of a list, each decoded; entries that are not maps are skipped. A non-list gives no value. */
 export function readList<T>(value: unknown, decode: (json: JsonMap) => T): T[] | undefined {
   if (!Array.isArray(value)) return undefined;

@@ -177,6 +177,29 @@ describe('a page that leaves stays drawn until its transition ends', () => {
     expect(document.querySelector('[data-route="/b"]')).toBeNull();
     expect(document.querySelector('[data-route="/"]')).not.toHaveAttribute('data-transition');
   });
+
+  it('a sheet with a page pushed over it is drawn under that page as it comes in, then hidden and out of reach until it pops', async () => {
+    const animations = fakeAnimations();
+    const { nav } = renderNavigator();
+    nav.setRouteGenerator((name) => (name === '/' ? () => <p>base</p> : name === '/review' ? () => <p>review</p> : undefined));
+    actOpen(() => nav.push({ kind: 'sheet', name: 'Gate', build: () => <button type="button">gate</button> }));
+    const sheet = () => document.querySelector('[data-dialog="Gate"]')!;
+    actOpen(() => nav.pushNamed('/review'));
+    const layers = [...document.querySelectorAll('[data-route], [data-dialog]')];
+    expect(layers.indexOf(sheet())).toBeLessThan(layers.indexOf(document.querySelector('[data-route="/review"]')!));
+    expect(sheet()).not.toHaveAttribute('hidden');
+    expect(sheet()).toHaveAttribute('inert');
+    await animations.endAll();
+    expect(sheet()).toHaveAttribute('hidden');
+    expect(sheet()).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.queryByRole('button', { name: 'gate' })).toBeNull();
+
+    act(() => nav.pop());
+    await animations.endAll();
+    expect(sheet()).not.toHaveAttribute('hidden');
+    expect(sheet()).not.toHaveAttribute('inert');
+    expect(screen.getByRole('button', { name: 'gate' })).toBeVisible();
+  });
 });
 
 describe('the focus follows the page', () => {

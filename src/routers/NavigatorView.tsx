@@ -27,13 +27,16 @@ export function NavigatorView({ localeVersion }: { localeVersion: number }) {
   useLayoutEffect(() => pageFocus.settle());
   const topPage = nav.topPage;
   const top = nav.top;
+  const drawn = pageStage.drawn;
+  const pagesMove = drawn.some((d) => d.motion !== undefined);
   return (
     <div ref={root} className={styles.navigator} data-locale-version={localeVersion}>
-      {pageStage.drawn.map(({ record, leaving, motion }) => (
+      {drawn.map(({ record, leaving, motion }) => (
         <RouteHost
           key={record.key}
           route={record}
-          hidden={record.kind === 'page' && record !== topPage && motion === undefined}
+          hidden={record.kind === 'page' ? record !== topPage && motion === undefined : isUnder(record, topPage) && !pagesMove}
+          coveredByPage={record.kind !== 'page' && isUnder(record, topPage)}
           isCurrent={record === top}
           leaving={leaving}
           motion={motion}
@@ -44,9 +47,16 @@ export function NavigatorView({ localeVersion }: { localeVersion: number }) {
   );
 }
 
+/** A dialog or sheet with a page pushed over it: drawn under that page while pages move, else hidden. */
+function isUnder(record: RouteRecord, topPage: RouteRecord | undefined): boolean {
+  return topPage !== undefined && record.key < topPage.key;
+}
+
 interface RouteHostProps {
   route: RouteRecord;
   hidden: boolean;
+  /** A dialog or sheet under the top page: out of reach of taps and of the accessibility tree. */
+  coveredByPage: boolean;
   isCurrent: boolean;
   /** Off the stack, drawn until its exit ends. */
   leaving: boolean;
@@ -54,7 +64,7 @@ interface RouteHostProps {
   localeVersion: number;
 }
 
-const RouteHost = memo(function RouteHost({ route, hidden, isCurrent, leaving, motion, localeVersion }: RouteHostProps) {
+const RouteHost = memo(function RouteHost({ route, hidden, coveredByPage, isCurrent, leaving, motion, localeVersion }: RouteHostProps) {
   // The same element and context value from draw to draw, so a change of cover stops at this frame.
   const content = useMemo(() => <RouteErrorBoundary route={route} localeVersion={localeVersion} />, [route, localeVersion]);
   const layer = useRef<HTMLDivElement>(null);
@@ -92,8 +102,9 @@ const RouteHost = memo(function RouteHost({ route, hidden, isCurrent, leaving, m
         className={layerClass(route)}
         data-dialog={route.name ?? route.kind}
         data-leaving={leaving || undefined}
-        inert={leaving || undefined}
-        aria-hidden={leaving || undefined}
+        hidden={hidden}
+        inert={leaving || coveredByPage || undefined}
+        aria-hidden={leaving || coveredByPage || undefined}
         role="presentation"
       >
         <div

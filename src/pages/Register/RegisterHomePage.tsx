@@ -4,7 +4,7 @@ import { iamSmartInfoPage } from '../../common/IamSmartDialogs';
 import { IamSmartUtils } from '../../common/IamSmartUtils';
 import { getLanguageType } from '../../common/LanguageMethods';
 import { CHINESE_FAMILY } from '../../common/TextUtils';
-import { asJsonMap, isJsonMap, textOf, type JsonMap } from '../../commonModels/JsonReader';
+import { isJsonMap, readMapOrJsonText, textOf, type JsonMap } from '../../commonModels/JsonReader';
 import { AppBarRightItem } from '../../commonWidget/AppBarRightItem';
 import { AppTool } from '../../commonWidget/AppTool';
 import { BottomSheetScrollDialog } from '../../commonWidget/BottomSheetScrollDialog';
@@ -123,12 +123,12 @@ export function RegisterHomePage({ arguments: raw }: MapPageProps) {
           alreadyLinked(id);
           return;
         }
-        const profile = parsedProfile(data.profile);
+        const profile = readMapOrJsonText(data.profile);
         if (profile) openProfile(profile, id);
       },
       (answer, id) => {
         if (!isJsonMap(answer)) return;
-        const profile = parsedProfile(answer.data);
+        const profile = readMapOrJsonText(answer.data);
         if (profile) openProfile(profile, id ?? '');
       },
       isFromLogin ? 'ACCOUNT' : 'ANONYMOUS',
@@ -203,13 +203,3 @@ export function RegisterHomePage({ arguments: raw }: MapPageProps) {
   );
 }
 
-/** The profile as a JSON text of the service; anything else is no profile. */
-function parsedProfile(value: unknown): JsonMap | undefined {
-  if (typeof value !== 'string') return isJsonMap(value) ? asJsonMap(value) : undefined;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return isJsonMap(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-}

@@ -1,4 +1,4 @@
-import { isJsonMap, readText, type JsonMap } from '../../../commonModels/JsonReader';
+import { isJsonMap, readMapOrJsonText, readText, type JsonMap } from '../../../commonModels/JsonReader';
 import { S } from '../../../generated/l10n';
 import { isAge18 } from './ProfileRules';
 
@@ -105,16 +105,8 @@ export interface IamValues {
  * Female and any other sex none; a missing Chinese name is empty. Without a readable eight-digit date: none.
  */
 export function iamValuesOf(reply: unknown): IamValues | undefined {
-  if (!isJsonMap(reply)) return undefined;
-  let data: unknown = reply.data;
-  if (typeof data === 'string') {
-    try {
-      data = JSON.parse(data);
-    } catch {
-      return undefined;
-    }
-  }
-  if (!isJsonMap(data)) return undefined;
+  const data = isJsonMap(reply) ? readMapOrJsonText(reply.data) : undefined;
+  if (!data) return undefined;
   const chName = isJsonMap(data.chName) ? data.chName : undefined;
   const chnName = readText(chName?.ChineseName) ?? readText(data.cnName) ?? '';
   const birthDate = readText(data.birthDate) ?? (readText(data.dob) ?? '').replaceAll('-', '');

@@ -66,18 +66,25 @@ describe('the profile update of the iAM Smart page', () => {
 });
 
 describe('an iAM Smart result', () => {
-  it('gets an empty Chinese name and the gate values', () => {
-    expect(iamSmartResultArguments({ data: '{"birthDate":"19900512","gender":"M"}' }, { isBallot: false })).toEqual({
+  it.each([
+    ['the JSON text the service sends', '{"birthDate":"19900512","gender":"M"}'],
+    ['a map, as a stand-in may send it', { birthDate: '19900512', gender: 'M' }],
+  ])('with %s for its data gets an empty Chinese name and the gate values', (_name, data) => {
+    expect(iamSmartResultArguments({ data }, { isBallot: false })).toEqual({
       birthDate: '19900512',
       gender: 'M',
       chName: { ChineseName: '' },
       isBallot: false,
     });
   });
+  it('keeps the Chinese name iAM Smart gave', () => {
+    expect(iamSmartResultArguments({ data: { chName: { ChineseName: '何小明' } } }, {})).toEqual({ chName: { ChineseName: '何小明' } });
+  });
   it.each([
     ['no reply data', { errorCode: 'D40000' }],
     ['a failure text', 'Failed'],
     ['unreadable data', { data: '{' }],
+    ['the JSON text of a list', { data: '[{"gender":"M"}]' }],
   ])('%s opens nothing', (_name, reply) => {
     expect(iamSmartResultArguments(reply, {})).toBeUndefined();
   });

@@ -1,5 +1,5 @@
 import { CommonMethod } from '../../../common/CommonMethod';
-import { isJsonMap, type JsonMap } from '../../../commonModels/JsonReader';
+import { isJsonMap, readMapOrJsonText, type JsonMap } from '../../../commonModels/JsonReader';
 
 const EIGHT_DIGITS = /^\d{8}$/;
 
@@ -50,16 +50,13 @@ export function iamSmartProfileUpdate(args: JsonMap, pid: string): JsonMap | und
   };
 }
 
-/** The page arguments made of an iAM Smart result: the person's data, with an empty Chinese name when it has none. */
+/**
+ * The page arguments made of an iAM Smart result: the person's data (the JSON text the service sends, or a map), with
+ * an empty Chinese name when it has none.
+ */
 export function iamSmartResultArguments(reply: unknown, extra: JsonMap): JsonMap | undefined {
-  if (!isJsonMap(reply) || typeof reply.data !== 'string') return undefined;
-  let person: unknown;
-  try {
-    person = JSON.parse(reply.data);
-  } catch {
-    return undefined;
-  }
-  if (!isJsonMap(person)) return undefined;
+  const person = isJsonMap(reply) ? readMapOrJsonText(reply.data) : undefined;
+  if (!person) return undefined;
   const out: JsonMap = { ...person };
   if (!('chName' in out)) out.chName = { ChineseName: '' };
   return { ...out, ...extra };

@@ -33,8 +33,7 @@ export function UpdateAgeWaySelect({ model, isBallot, updateBlock }: UpdateAgeWa
   const openUpdatePage = (reply: unknown, extra: Record<string, unknown>) => {
     const args = iamSmartResultArguments(reply, { ...extra, model, isBallot, updateBlock });
     if (!args) return;
-    // Pages are drawn under sheets, so the sheet makes way for the review page.
-    route.pop();
+    // Over the sheet, which stays open: leaving the review page without saving comes back to it.
     void navigatorKey.currentState.pushNamed('/updateAgeGenderWithIamSmart', args);
   };
 

@@ -8,6 +8,7 @@ import { PickHelper } from '../../../commonWidget/PickHelper';
 import { RefreshController } from '../../../commonWidget/RefreshController';
 import { SmartRefreshScrollView } from '../../../commonWidget/SmartRefreshScrollView';
 import { ListFooterView } from '../../../commonWidget/ListFooterView';
+import { StripEndArrow } from '../../../commonWidget/StripEndArrow';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
@@ -218,7 +219,7 @@ export function ProWaterSportsSearchResultPage({ arguments: raw }: { arguments?:
         <div className={styles.strip} data-testid="conditions">
           {chips}
         </div>
-        <SvgIcon src="images/pro_right_arrow.svg" width={12} height={12} />
+        <StripEndArrow />
         <button type="button" className={styles.toolButton} onClick={openFilter}>
           <SvgIcon src="images/filterCircle.svg" width={16} height={16} />
           {S.programme_button_filter}

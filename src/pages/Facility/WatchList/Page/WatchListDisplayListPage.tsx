@@ -4,6 +4,7 @@ import { DateUtils } from '../../../../common/DateUtils';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { PickHelper } from '../../../../commonWidget/PickHelper';
 import { PagedListView } from '../../../../commonWidget/PagedListView';
+import { StripEndArrow } from '../../../../commonWidget/StripEndArrow';
 import { showModalBottomSheetCustom } from '../../../../commonWidget/showModalBottomSheetCustom';
 import { S } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
@@ -160,10 +161,7 @@ export function WatchListDisplayListPage({ arguments: raw }: MapPageProps) {
             );
           })}
         </div>
-        <span className={styles.moreHint} aria-hidden="true">
-          <img src="images/pro_arrow_shaow.svg" alt="" />
-          <img src="images/pro_right_arrow.svg" alt="" width={12} />
-        </span>
+        <StripEndArrow />
         <button type="button" className={styles.control} onClick={openFilter}>
           <img src="images/filterCircle.svg" alt="" aria-hidden="true" />
           {S.programme_button_filter}

@@ -27,7 +27,7 @@ export function EnquireReegistrationStatusChangePage({ arguments: raw }: MapPage
     <div className={styles.page}>
       <CustomAppBar isShowBack backClick={() => route.pop()} title={S.general_label_enquire_registration_status} isShowBottomLine={false} />
       <div className={styles.scroll}>
-        <img src="images/login_home_top.png" alt="" className={styles.banner} style={{ height: 'calc(196 * var(--u))' }} />
+        <img src="images/registerTop.jpg" alt="" className={styles.banner} style={{ height: 'calc(196 * var(--u))' }} />
         <div className={styles.section}>
           <p className={styles.heading} style={{ fontSize: 'calc(48 * var(--u))', margin: 0 }} data-testid="enquiry-headline">
             {fixed.headline}

@@ -56,7 +56,7 @@ export function EnquireReegistrationStatusPage() {
     <div className={styles.page}>
       <CustomAppBar isShowBack backClick={() => route.pop()} title={S.general_label_enquire_registration_status} isShowBottomLine={false} />
       <div className={styles.scroll}>
-        <img src="images/login_home_top.png" alt="" className={styles.banner} style={{ height: 'calc(196 * var(--u))' }} />
+        <img src="images/registerTop.jpg" alt="" className={styles.banner} style={{ height: 'calc(196 * var(--u))' }} />
         <p className={styles.heading} style={{ fontSize: 'calc(48 * var(--u))', margin: 'calc(40 * var(--u)) calc(30 * var(--u)) 0' }}>
           {S.general_label_enquire_registration_status}
         </p>

@@ -13,7 +13,7 @@ export function EnquireReegistrationStatusUploadSuccessPage() {
     <div className={styles.page}>
       <CustomAppBar isShowBack backClick={() => route.pop()} title={S.general_label_enquire_registration_status} isShowBottomLine={false} />
       <div className={styles.scroll}>
-        <img src="images/login_home_top.png" alt="" className={styles.banner} style={{ height: 'calc(196 * var(--u))' }} />
+        <img src="images/registerTop.jpg" alt="" className={styles.banner} style={{ height: 'calc(196 * var(--u))' }} />
         <img
           src="images/success.svg"
           alt=""
