@@ -2,7 +2,8 @@ import { memo, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore
 import { BackKey, guardBrowserBack } from '../host/BackKey';
 import { nameDialogsIn } from './dialogName';
 import { navigatorKey, type RouteRecord } from './Navigator';
-import { pageStage, type PageMotionRole } from './PageStage';
+import type { PageMotionRole, PageStage } from './PageStage';
+import { restingRoutes, usePageStage } from './pageStageLoader';
 import { RouteContext } from './RouteContext';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { tapHolder } from './tapHolder';
@@ -17,17 +18,20 @@ import styles from './NavigatorView.module.css';
  */
 export function NavigatorView({ localeVersion }: { localeVersion: number }) {
   const nav = navigatorKey.currentState;
-  useSyncExternalStore(pageStage.subscribe, pageStage.getVersion);
+  // Until the stage is here (right after the first frame), the stack is drawn as it stands.
+  const pageStage = usePageStage();
+  useSyncExternalStore(pageStage?.subscribe ?? nav.subscribe, pageStage?.getVersion ?? nav.getVersion);
   useBackAction();
   const root = useRef<HTMLDivElement>(null);
   useEdgeSwipeBack(root);
   // Once the layers of this draw are on the page, the page transition's next leg starts on them.
-  useLayoutEffect(() => pageStage.run());
+  useLayoutEffect(() => pageStage?.run());
   const topPage = nav.topPage;
   const top = nav.top;
+  const drawn = pageStage ? pageStage.drawn : restingRoutes(nav.routes);
   return (
     <div ref={root} className={styles.navigator} data-locale-version={localeVersion}>
-      {pageStage.drawn.map(({ record, leaving, motion }) => (
+      {drawn.map(({ record, leaving, motion }) => (
         <RouteHost
           key={record.key}
           route={record}
@@ -35,6 +39,7 @@ export function NavigatorView({ localeVersion }: { localeVersion: number }) {
           isCurrent={record === top}
           leaving={leaving}
           motion={motion}
+          pageStage={pageStage}
           localeVersion={localeVersion}
         />
       ))}
@@ -49,17 +54,18 @@ interface RouteHostProps {
   /** Off the stack, drawn until its exit ends. */
   leaving: boolean;
   motion: PageMotionRole | undefined;
+  pageStage: PageStage | undefined;
   localeVersion: number;
 }
 
-const RouteHost = memo(function RouteHost({ route, hidden, isCurrent, leaving, motion, localeVersion }: RouteHostProps) {
+const RouteHost = memo(function RouteHost({ route, hidden, isCurrent, leaving, motion, pageStage, localeVersion }: RouteHostProps) {
   // The same element and context value from draw to draw, so a change of cover stops at this frame.
   const content = useMemo(() => <RouteErrorBoundary route={route} localeVersion={localeVersion} />, [route, localeVersion]);
   const layer = useRef<HTMLDivElement>(null);
   const info = useMemo(() => ({ record: route, holdTaps: tapHolder(layer) }), [route]);
   const isPage = route.kind === 'page';
   useLayoutEffect(() => (isPage || !layer.current ? undefined : nameDialogsIn(layer.current)), [isPage]);
-  useLayoutEffect(() => (layer.current ? pageStage.attach(route.key, layer.current) : undefined), [route.key]);
+  useLayoutEffect(() => (pageStage && layer.current ? pageStage.attach(route.key, layer.current) : undefined), [pageStage, route.key]);
   // A layer on its way out, or a page under one that moves, takes no taps and is out of the accessibility tree.
   const inert = leaving || (motion !== undefined && !isCurrent);
   if (route.kind === 'page') {
