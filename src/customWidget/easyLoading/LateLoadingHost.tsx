@@ -12,5 +12,5 @@ export function LateLoadingHost() {
   const module = useSyncExternalStore(hostModule.subscribe, hostModule.current);
   useLayoutEffect(() => EasyLoading.attachHost(), []);
   useEffect(() => hostModule.preload(), []);
-  return module ? <module.EasyLoadingHost /> : null;
+  return module ? <module.EasyLoadingLayer /> : null;
 }
