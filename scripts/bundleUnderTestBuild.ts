@@ -8,6 +8,8 @@ export interface BuiltChunk {
   facadeModuleId: string | null;
   imports: string[];
   dynamicImports: string[];
+  /** The source modules bundled in it. */
+  moduleIds: string[];
 }
 
 /** The production build that the tests of the bundle share: its files, its module graph and its texts table. */
@@ -47,8 +49,8 @@ export async function buildBundleUnderTest(root: string): Promise<BundleUnderTes
   const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
   for (const file of outputs.flatMap((o) => o.output)) {
     if (file.type === 'chunk') {
-      const { fileName, code, isEntry, facadeModuleId, imports, dynamicImports } = file;
-      bundle.chunks.push({ fileName, code, isEntry, facadeModuleId, imports, dynamicImports });
+      const { fileName, code, isEntry, facadeModuleId, imports, dynamicImports, moduleIds } = file;
+      bundle.chunks.push({ fileName, code, isEntry, facadeModuleId, imports, dynamicImports, moduleIds });
     } else if (typeof file.source === 'string') {
       bundle.assets[file.fileName] = file.source;
     }

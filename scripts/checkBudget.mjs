@@ -6,11 +6,11 @@ import { join } from 'node:path';
 import { buildHello, firstScreen, HELLO_OUT_DIR, kB, launchChromium, phoneContext, serve } from './firstScreen.mjs';
 
 /**
- * Budgets of the first screen (gzip bytes): the measured figures (88.1 and 88.2 kB, 1.34x the hello page) plus 5 %.
+ * Budgets of the first screen (gzip bytes): the measured figures (91.0 kB in both, 1.38x the hello page) plus 5 %.
  * Lower them as the first screen shrinks. The route table's rows load after the first frame, so new routes leave
  * the figure as it is.
  */
-const FIRST_SCREEN_BUDGET = { 'en-US': 101_250, 'zh-HK': 101_250 };
+const FIRST_SCREEN_BUDGET = { 'en-US': 97_800, 'zh-HK': 97_800 };
 
 const dist = 'dist';
 const problems = [];

@@ -68,13 +68,16 @@ function acceptedStart() {
   localStorage.setItem('vantel.pref.isRemoveAll', '"1"');
 }
 
+/** A dialog or sheet on the stack: one on its way out takes no taps. */
+const OPEN_DIALOG = '[data-dialog]:not([data-leaving])';
+
 /**
  * The production build has no test hooks and no service here: its sheets and dialogs go by their last button (the
  * data-protection sheet's Agree, the network error's OK).
  */
 async function closeDialogs(page) {
-  for (let i = 0; i < 5 && (await page.locator('[data-dialog]').count()) > 0; i++) {
-    await page.locator('[data-dialog] button').last().click();
+  for (let i = 0; i < 5 && (await page.locator(OPEN_DIALOG).count()) > 0; i++) {
+    await page.locator(`${OPEN_DIALOG} button`).last().click();
   }
 }
 

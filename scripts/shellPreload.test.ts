@@ -40,6 +40,42 @@ describe('the start page of the production build', () => {
     expect([...preloads()].filter((name) => name.startsWith('texts-'))).toEqual([]);
   });
 
+  /** A chunk with every chunk it imports statically. */
+  const withImports = (names: string[]) => {
+    const found = new Set<string>();
+    const visit = (name: string) => {
+      const chunk = chunks.get(name);
+      if (!chunk || found.has(name)) return;
+      found.add(name);
+      chunk.imports.forEach(visit);
+    };
+    names.forEach(visit);
+    return [...found].flatMap((name) => chunks.get(name)!.moduleIds);
+  };
+  const TAB_PAGER_MOTION = ['src/motion/TabPagerMotion.ts', 'src/motion/useTabPager.ts', 'src/motion/TabSwipe.ts'];
+
+  it('loads before the first frame nothing it does not draw: no page stage or transitions, no overlay drawing, no tab pager motion', () => {
+    const entry = [...chunks.values()].find((c) => c.isEntry)!.fileName;
+    const firstScreen = withImports([entry, ...[...preloads()].map((name) => `assets/${name}`)]);
+    const later = [
+      'src/routers/PageStage.ts',
+      'src/motion/PageTransition.ts',
+      'src/routers/edgeSwipeListener.ts',
+      'src/motion/EdgeSwipeBack.ts',
+      'src/customWidget/easyLoading/EasyLoadingHost.tsx',
+      ...TAB_PAGER_MOTION,
+    ];
+    expect(later.filter((module) => firstScreen.includes(resolve(module)))).toEqual([]);
+  });
+
+  it('loads no tab pager motion with a first tab page that has no pager', () => {
+    for (const page of ['src/pages/Home/Home_beforeLoginPage.tsx', 'src/pages/Home/HomeTabPage.tsx', 'src/pages/Login/LoginSuccessPage.tsx']) {
+      const chunk = [...chunks.values()].find((c) => c.facadeModuleId === resolve(page))!;
+      const loaded = withImports([chunk.fileName]);
+      expect(TAB_PAGER_MOTION.filter((module) => loaded.includes(resolve(module))), page).toEqual([]);
+    }
+  });
+
   it('puts the compile hint first in the entry, the shell and the first pages with their imports, and in no other chunk', () => {
     const hinted = new Set(
       [...chunks.values()].filter((c) => c.code.startsWith(`${COMPILE_HINT}\n`)).map((c) => c.fileName),

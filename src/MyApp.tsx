@@ -2,13 +2,14 @@ import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProper
 import { appGlobals } from './appGlobals';
 import { initialLanguage, localeText, type AppLanguage } from './common/LanguageChoice';
 import { hideKeyboard } from './common/hideKeyboard';
-import { EasyLoadingHost } from './customWidget/easyLoading/EasyLoadingHost';
+import { LateLoadingHost } from './customWidget/easyLoading/LateLoadingHost';
 import { S, useLocaleVersion } from './generated/l10n';
 import { AppExit } from './host/AppExit';
 import { HostPlatform } from './host/HostPlatform';
 import { prefs } from './host/Preferences';
 import { navigatorKey } from './routers/Navigator';
 import { NavigatorView } from './routers/NavigatorView';
+import { pageStageBeforePush } from './routers/pageStageLoader';
 import { loadRouteTable, onGenerateRoute, pendingRouteTable, prepareRoute } from './routers/router';
 import { afterPaint, startGates } from './services/StartGates';
 import { eventBus } from './services/EventBus';
@@ -92,6 +93,7 @@ export async function initRoot(): Promise<void> {
   nav.setRouteTable(pendingRouteTable);
   nav.addRoutePreparer(prepareRoute);
   nav.addRoutePreparer(afterSessionStore);
+  nav.addRoutePreparer(pageStageBeforePush);
   // The shell's first frame waits for the catalogue and the shell only: its tab page follows once the store is open.
   await Promise.all([switchLanguage(initialLanguage()), prepareRoute('/')]);
   // The shell's route is placed before the root's first draw, so that draw is the shell's frame (not an empty root
@@ -165,7 +167,7 @@ export function MyApp() {
         onClick={onBackgroundTap}
       >
         <NavigatorView localeVersion={localeVersion} />
-        <EasyLoadingHost />
+        <LateLoadingHost />
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { CustomAppBar } from '../commonWidget/CustomAppBar';
+import { fakeAnimations, removeFakeAnimations } from '../commonWidget/testing/FakeAnimations';
 import { actOpen, renderNavigator } from '../commonWidget/testing/NavigatorHarness';
 import { navigatorKey } from './Navigator';
 import { NavigatorView } from './NavigatorView';
@@ -63,30 +64,7 @@ describe('the navigator draws only what a push or a pop changes', () => {
 });
 
 describe('a page that leaves stays drawn until its transition ends', () => {
-  /** Stands in for the browser's animations: each ends when the test says so. */
-  function fakeAnimations() {
-    const running: { finish: () => void }[] = [];
-    const animate = vi.fn(() => {
-      let finish = () => {};
-      const finished = new Promise<void>((resolve) => (finish = resolve));
-      running.push({ finish });
-      return { finished, cancel: () => {}, currentTime: 0 } as unknown as Animation;
-    });
-    HTMLElement.prototype.animate = animate;
-    return {
-      animate,
-      endAll: async () => {
-        await act(async () => {
-          running.splice(0).forEach((a) => a.finish());
-          await Promise.resolve();
-        });
-      },
-    };
-  }
-
-  afterEach(() => {
-    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
-  });
+  afterEach(removeFakeAnimations);
 
   function Alive({ label }: { label: string }) {
     const alive = usePageAlive();

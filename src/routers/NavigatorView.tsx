@@ -3,7 +3,8 @@ import { BackKey, guardBrowserBack } from '../host/BackKey';
 import { nameDialogsIn } from './dialogName';
 import { navigatorKey, type RouteRecord } from './Navigator';
 import { pageFocus } from './PageFocus';
-import { pageStage, type PageMotionRole } from './PageStage';
+import type { PageMotionRole, PageStage } from './PageStage';
+import { restingRoutes, usePageStage } from './pageStageLoader';
 import { RouteContext } from './RouteContext';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { tapHolder } from './tapHolder';
@@ -18,16 +19,18 @@ import styles from './NavigatorView.module.css';
  */
 export function NavigatorView({ localeVersion }: { localeVersion: number }) {
   const nav = navigatorKey.currentState;
-  useSyncExternalStore(pageStage.subscribe, pageStage.getVersion);
+  // Until the stage is here (right after the first frame), the stack is drawn as it stands.
+  const pageStage = usePageStage();
+  useSyncExternalStore(pageStage?.subscribe ?? nav.subscribe, pageStage?.getVersion ?? nav.getVersion);
   useBackAction();
   const root = useRef<HTMLDivElement>(null);
   useEdgeSwipeBack(root);
   // Once the layers of this draw are on the page, the page transition's next leg starts on them.
-  useLayoutEffect(() => pageStage.run());
+  useLayoutEffect(() => pageStage?.run());
   useLayoutEffect(() => pageFocus.settle());
   const topPage = nav.topPage;
   const top = nav.top;
-  const drawn = pageStage.drawn;
+  const drawn = pageStage ? pageStage.drawn : restingRoutes(nav.routes);
   const pagesMove = drawn.some((d) => d.motion !== undefined);
   return (
     <div ref={root} className={styles.navigator} data-locale-version={localeVersion}>
@@ -40,6 +43,7 @@ export function NavigatorView({ localeVersion }: { localeVersion: number }) {
           isCurrent={record === top}
           leaving={leaving}
           motion={motion}
+          pageStage={pageStage}
           localeVersion={localeVersion}
         />
       ))}
@@ -55,23 +59,24 @@ function isUnder(record: RouteRecord, topPage: RouteRecord | undefined): boolean
 interface RouteHostProps {
   route: RouteRecord;
   hidden: boolean;
-  /** A dialog or sheet under the top page: out of reach of taps and of the accessibility tree. */
-  coveredByPage: boolean;
   isCurrent: boolean;
   /** Off the stack, drawn until its exit ends. */
   leaving: boolean;
   motion: PageMotionRole | undefined;
+  pageStage: PageStage | undefined;
+  /** A dialog or sheet under the top page: out of reach of taps and of the accessibility tree. */
+  coveredByPage: boolean;
   localeVersion: number;
 }
 
-const RouteHost = memo(function RouteHost({ route, hidden, coveredByPage, isCurrent, leaving, motion, localeVersion }: RouteHostProps) {
+const RouteHost = memo(function RouteHost({ route, hidden, coveredByPage, isCurrent, leaving, motion, pageStage, localeVersion }: RouteHostProps) {
   // The same element and context value from draw to draw, so a change of cover stops at this frame.
   const content = useMemo(() => <RouteErrorBoundary route={route} localeVersion={localeVersion} />, [route, localeVersion]);
   const layer = useRef<HTMLDivElement>(null);
   const info = useMemo(() => ({ record: route, holdTaps: tapHolder(layer) }), [route]);
   const isPage = route.kind === 'page';
   useLayoutEffect(() => (isPage || !layer.current ? undefined : nameDialogsIn(layer.current)), [isPage]);
-  useLayoutEffect(() => (layer.current ? pageStage.attach(route.key, layer.current) : undefined), [route.key]);
+  useLayoutEffect(() => (pageStage && layer.current ? pageStage.attach(route.key, layer.current) : undefined), [pageStage, route.key]);
   // A layer on its way out, or a page under one that moves, takes no taps and is out of the accessibility tree.
   const inert = leaving || (motion !== undefined && !isCurrent);
   if (route.kind === 'page') {

@@ -1,5 +1,5 @@
 import { navigatorKey, type NavigatorState, type RouteRecord } from './Navigator';
-import { pageStage } from './PageStage';
+import { loadedPageStage } from './pageStageLoader';
 
 /** What takes the focus in a page that comes on top: its title bar's title, else its first heading, else the page. */
 const PAGE_TITLE = '[data-page-title]';
@@ -85,4 +85,4 @@ export class PageFocus {
 }
 
 /** The focus of the one application navigator. */
-export const pageFocus = new PageFocus(navigatorKey.currentState, (key) => pageStage.layerOf(key));
+export const pageFocus = new PageFocus(navigatorKey.currentState, (key) => loadedPageStage()?.layerOf(key));

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { navigatorKey, type RouteRecord, type WillPopHandler } from './Navigator';
-import { pageStage, type LayerExit } from './PageStage';
+import type { LayerExit } from './PageStage';
+import { usePageStage } from './pageStageLoader';
 
 /** The route a page is drawn in. It stays the same while the route is covered and uncovered. */
 export interface RouteInfo {
@@ -59,10 +60,11 @@ export function useWillPop(handler: WillPopHandler): void {
  */
 export function useRouteExit(leave: LayerExit): void {
   const info = useContext(RouteContext);
+  const pageStage = usePageStage();
   const latest = useRef(leave);
   latest.current = leave;
   useEffect(() => {
-    if (!info) return;
+    if (!info || !pageStage) return;
     return pageStage.setExit(info.record.key, (done) => latest.current(done));
-  }, [info]);
+  }, [info, pageStage]);
 }

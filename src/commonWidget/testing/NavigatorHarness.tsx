@@ -4,6 +4,10 @@ import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { EasyLoadingHost } from '../../customWidget/easyLoading/EasyLoadingHost';
 import { navigatorKey } from '../../routers/Navigator';
 import { NavigatorView } from '../../routers/NavigatorView';
+import { loadPageStage } from '../../routers/pageStageLoader';
+
+// In the app the page stage comes right after the first frame, before any page is opened over it.
+await loadPageStage();
 
 /** Renders the app's navigator (and the overlay above it) over one plain page, for tests of dialogs and sheets. */
 export function renderNavigator(page: ReactNode = <div data-testid="base-page">page</div>) {

@@ -96,8 +96,13 @@ function Overlay({ view }: { view: OverlayView }) {
 
 /** Hosts the overlay's own layer above the navigator, so it is drawn above every page, dialog and sheet. */
 export function EasyLoadingHost() {
-  const view = useSyncExternalStore(EasyLoading.subscribe, EasyLoading.getView);
   useLayoutEffect(() => EasyLoading.attachHost(), []);
+  return <EasyLoadingLayer />;
+}
+
+/** The overlay's layer, for a host that tells the overlay itself that it is there. */
+export function EasyLoadingLayer() {
+  const view = useSyncExternalStore(EasyLoading.subscribe, EasyLoading.getView);
   return (
     <div className={styles.layer} data-testid="easy-loading-layer">
       {view.container && view.drawable ? <Overlay key={view.container.key} view={view} /> : null}

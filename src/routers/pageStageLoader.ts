@@ -1,0 +1,37 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { LateModule } from '../util/LateModule';
+import { navigatorKey, type RouteRecord } from './Navigator';
+import type { DrawnRoute, PageStage } from './PageStage';
+
+/** The page stage with the page transitions: the first frame draws one page at rest, so they load after it. */
+const stageModule = new LateModule(() => import('./PageStage'));
+
+export function loadPageStage(): Promise<PageStage> {
+  return stageModule.load().then((module) => module.pageStage);
+}
+
+/** The stage if it is here already, for code outside a draw. */
+export function loadedPageStage(): PageStage | undefined {
+  return stageModule.current()?.pageStage;
+}
+
+/** The stage, once it is here; the first draw asks for it. */
+export function usePageStage(): PageStage | undefined {
+  const module = useSyncExternalStore(stageModule.subscribe, stageModule.current);
+  useEffect(() => stageModule.preload(), []);
+  return module?.pageStage;
+}
+
+/**
+ * A route preparer: a page pushed before the stage is here waits for it (beside its own chunk), so that it comes in
+ * with its transition. The first page has nothing to come in over.
+ */
+export function pageStageBeforePush(): Promise<unknown> | undefined {
+  if (stageModule.current() || navigatorKey.currentState.topPage === undefined) return undefined;
+  return stageModule.load();
+}
+
+/** What the navigator draws before the stage is here: the stack as it stands, at rest. */
+export function restingRoutes(routes: readonly RouteRecord[]): DrawnRoute[] {
+  return routes.map((record) => ({ record, leaving: false, motion: undefined }));
+}
