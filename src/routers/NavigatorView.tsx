@@ -2,9 +2,8 @@ import { memo, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore
 import { BackKey, guardBrowserBack } from '../host/BackKey';
 import { nameDialogsIn } from './dialogName';
 import { navigatorKey, type RouteRecord } from './Navigator';
-import { pageFocus } from './PageFocus';
 import type { PageMotionRole, PageStage } from './PageStage';
-import { restingRoutes, usePageStage } from './pageStageLoader';
+import { loadedPageFocus, restingRoutes, usePageStage } from './pageStageLoader';
 import { RouteContext } from './RouteContext';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { tapHolder } from './tapHolder';
@@ -27,7 +26,7 @@ export function NavigatorView({ localeVersion }: { localeVersion: number }) {
   useEdgeSwipeBack(root);
   // Once the layers of this draw are on the page, the page transition's next leg starts on them.
   useLayoutEffect(() => pageStage?.run());
-  useLayoutEffect(() => pageFocus.settle());
+  useLayoutEffect(() => loadedPageFocus()?.settle());
   const topPage = nav.topPage;
   const top = nav.top;
   const drawn = pageStage ? pageStage.drawn : restingRoutes(nav.routes);

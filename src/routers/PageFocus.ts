@@ -1,5 +1,4 @@
-import { navigatorKey, type NavigatorState, type RouteRecord } from './Navigator';
-import { loadedPageStage } from './pageStageLoader';
+import type { NavigatorState, RouteRecord } from './Navigator';
 
 /** What takes the focus in a page that comes on top: its title bar's title, else its first heading, else the page. */
 const PAGE_TITLE = '[data-page-title]';
@@ -44,6 +43,8 @@ export class PageFocus {
     private readonly nav: NavigatorState,
     private readonly layerOf: (key: number) => HTMLElement | undefined,
   ) {
+    // Made with the page stage, after the first frame: the page on top then is the one the next push covers.
+    this.topPage = nav.topPage;
     nav.subscribe(() => this.stackChanged());
   }
 
@@ -83,6 +84,3 @@ export class PageFocus {
     if (this.nav.top === page) focusInto(layer);
   }
 }
-
-/** The focus of the one application navigator. */
-export const pageFocus = new PageFocus(navigatorKey.currentState, (key) => loadedPageStage()?.layerOf(key));

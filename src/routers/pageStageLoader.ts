@@ -1,18 +1,27 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { LateModule } from '../util/LateModule';
 import { navigatorKey, type RouteRecord } from './Navigator';
+import type { PageFocus } from './PageFocus';
 import type { DrawnRoute, PageStage } from './PageStage';
 
-/** The page stage with the page transitions: the first frame draws one page at rest, so they load after it. */
-const stageModule = new LateModule(() => import('./PageStage'));
+/**
+ * The page stage with the page transitions, and the focus that follows the pages: the first frame draws one page at
+ * rest and moves no focus, so they load after it.
+ */
+const stageModule = new LateModule(() =>
+  Promise.all([import('./PageStage'), import('./PageFocus')]).then(([{ pageStage }, { PageFocus }]) => ({
+    pageStage,
+    pageFocus: new PageFocus(navigatorKey.currentState, (key) => pageStage.layerOf(key)),
+  })),
+);
 
 export function loadPageStage(): Promise<PageStage> {
   return stageModule.load().then((module) => module.pageStage);
 }
 
-/** The stage if it is here already, for code outside a draw. */
-export function loadedPageStage(): PageStage | undefined {
-  return stageModule.current()?.pageStage;
+/** The focus that follows the pages, once it is here. */
+export function loadedPageFocus(): PageFocus | undefined {
+  return stageModule.current()?.pageFocus;
 }
 
 /** The stage, once it is here; the first draw asks for it. */
