@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { CustomExpansionTile } from '../../../customWidget/CustomExpansionTile';
 import type { ExpansionController } from '../../../customWidget/ExpansionController';
 import styles from './MyProfile.module.css';
@@ -31,5 +31,46 @@ export function StatusCard({
         </div>
       </CustomExpansionTile>
     </article>
+  );
+}
+
+/**
+ * The header's first line: the record's name, which opens the record and not the card, and the arrow's toggle for keys
+ * and readers, whose click reaches the header.
+ */
+export function StatusCardNameRow({
+  name,
+  toggleLabel,
+  open,
+  onOpenRecord,
+  nameStyle,
+  arrowStyle,
+}: {
+  name: string;
+  toggleLabel: string;
+  open: boolean;
+  onOpenRecord: () => void;
+  nameStyle?: CSSProperties;
+  arrowStyle?: CSSProperties;
+}) {
+  return (
+    <div className={styles.row}>
+      <button
+        type="button"
+        className={styles.viewLink}
+        style={nameStyle}
+        onClick={(event) => {
+          event.stopPropagation();
+          onOpenRecord();
+        }}
+      >
+        {name}
+      </button>
+      <button type="button" className={styles.iconButton} aria-expanded={open} aria-label={toggleLabel}>
+        <span aria-hidden="true" style={arrowStyle}>
+          {open ? '▲' : '▼'}
+        </span>
+      </button>
+    </div>
   );
 }

@@ -13,7 +13,7 @@ import { useSingleFlight } from '../../../../pageKit/useSingleFlight';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { useRoute } from '../../../../routers/RouteContext';
 import styles from '../MyProfile.module.css';
-import { StatusCard } from '../StatusCard';
+import { StatusCard, StatusCardNameRow } from '../StatusCard';
 import { ConcessionRepository } from './ConcessionRepository';
 import { effectiveDate, nameWithCode } from './ConcessionRules';
 import type { LocalStatusModel } from './LocalStatusModel';
@@ -88,23 +88,12 @@ export function MyConcessionaryStatusPage() {
         }}
         header={
           <>
-            <div className={styles.row}>
-              <button
-                type="button"
-                className={styles.viewLink}
-                onClick={(event) => {
-                  // The name opens the record; it does not open or close the card.
-                  event.stopPropagation();
-                  openDetail(model);
-                }}
-              >
-                {typeName}
-              </button>
-              {/* The header's toggle for keys and readers: its click reaches the header, which opens or closes the card. */}
-              <button type="button" className={styles.iconButton} aria-expanded={open} aria-label={`${typeName} ${open ? S.general_button_close : S.patron_label_open}`}>
-                <span aria-hidden="true">{open ? '▲' : '▼'}</span>
-              </button>
-            </div>
+            <StatusCardNameRow
+              name={typeName}
+              toggleLabel={`${typeName} ${open ? S.general_button_close : S.patron_label_open}`}
+              open={open}
+              onOpenRecord={() => openDetail(model)}
+            />
             <div className={styles.divider} />
             <div className={styles.row}>
               <span data-testid="card-kind">{model.concType === 'PWD' ? nameWithCode(loaded?.proofTypes ?? [], model.pwdType) : typeName}</span>

@@ -10,7 +10,7 @@ import { useSingleFlight } from '../../../../pageKit/useSingleFlight';
 import { navigatorKey } from '../../../../routers/Navigator';
 import type { LocalStatusModel } from '../Concession/LocalStatusModel';
 import styles from '../MyProfile.module.css';
-import { StatusCard } from '../StatusCard';
+import { StatusCard, StatusCardNameRow } from '../StatusCard';
 import { LocalStatusRepository, type CodeListOutcome } from './LocalStatusRepository';
 import { STUDENT_PROOF, effectiveDateText, nameWithCode } from './LocalStatusRules';
 
@@ -101,26 +101,14 @@ export function MyProfileLocalStatusPage() {
         }}
         header={
           <>
-            <div className={styles.row}>
-              <button
-                type="button"
-                className={styles.viewLink}
-                style={{ color: '#1E52BB', fontWeight: 700 }}
-                onClick={(event) => {
-                  // The name opens the record; it does not open or close the card.
-                  event.stopPropagation();
-                  openDetails(model);
-                }}
-              >
-                {typeName}
-              </button>
-              {/* The header's toggle for keys and readers: its click reaches the header, which opens or closes the card. */}
-              <button type="button" className={styles.iconButton} aria-expanded={open} aria-label={`${typeName} ${open ? S.general_button_close : S.patron_label_open}`}>
-                <span aria-hidden="true" style={{ color: '#F08300' }}>
-                  {open ? '▲' : '▼'}
-                </span>
-              </button>
-            </div>
+            <StatusCardNameRow
+              name={typeName}
+              toggleLabel={`${typeName} ${open ? S.general_button_close : S.patron_label_open}`}
+              open={open}
+              onOpenRecord={() => openDetails(model)}
+              nameStyle={{ color: '#1E52BB', fontWeight: 700 }}
+              arrowStyle={{ color: '#F08300' }}
+            />
             <div className={styles.divider} />
             <div className={styles.row}>
               <b data-testid="card-district">{nameWithCode(codes?.districts ?? [], model.distCode)}</b>
