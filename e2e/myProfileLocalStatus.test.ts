@@ -128,8 +128,9 @@ test.describe('applying for a local status', () => {
     // Each list picker carries its title.
     await expect(page.getByTestId('picker').getByText('Local status', { exact: true })).toBeVisible();
     await pickWheelRow(page, 'District resident or student');
-    const declarations = await app.requests('param/api/v1/publ/declarations', 'GET');
-    expect(declarations.at(-1)?.query).toEqual({ modName: 'PGM', code: 'DECL_LDS' });
+    await expect
+      .poll(async () => (await app.requests('param/api/v1/publ/declarations', 'GET')).at(-1)?.query, { message: 'the declarations asked for' })
+      .toEqual({ modName: 'PGM', code: 'DECL_LDS' });
     const ticks = add.getByRole('checkbox');
     await expect(ticks).toHaveCount(2);
     // The declaration's markup is shown without its script.
