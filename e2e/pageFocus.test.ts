@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { focused, tabTo } from './focusSteps';
 import { CENTRE, centre } from './personalCentreSteps';
 
 // The keyboard's focus, and a screen reader with it, follows the page: into a page that comes in, back to the control
@@ -8,41 +8,6 @@ import { CENTRE, centre } from './personalCentreSteps';
 const HOME = '/';
 const CENTRE_ROUTE = '/personalCenterPage';
 const LOGIN_ROUTE = '/loginPage';
-
-/** What has the focus: the route whose layer holds it, its name, and what of the page it is. */
-interface Focused {
-  route: string | null;
-  name: string;
-  /** The title of the page's title bar, the page's own layer, or something else in it. */
-  is: 'title' | 'page' | 'other';
-  ring: boolean;
-}
-
-function focused(page: Page): Promise<Focused> {
-  return page.evaluate(() => {
-    const el = document.activeElement;
-    const layer = el?.closest('[data-route]') ?? null;
-    return {
-      route: layer?.getAttribute('data-route') ?? null,
-      name: el?.getAttribute('aria-label') ?? el?.textContent?.trim() ?? '',
-      is: el?.hasAttribute('data-page-title') ? 'title' : el !== null && el === layer ? 'page' : 'other',
-      ring: el?.matches(':focus-visible') ?? false,
-    };
-  });
-}
-
-/** Presses Tab until the control of that name has the focus. */
-async function tabTo(page: Page, name: string): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await page.keyboard.press('Tab');
-        return (await focused(page)).name;
-      },
-      { message: `Tab reaches ${name}`, intervals: [0] },
-    )
-    .toBe(name);
-}
 
 const homeCentreButton = { route: HOME, name: 'Personal Center', is: 'other' };
 
@@ -60,7 +25,7 @@ test('keys only: Enter on the Personal Center puts the focus in the centre, and 
   await expect.poll(() => focused(page)).toMatchObject({ ...homeCentreButton, ring: true });
 });
 
-test("keys only: the login page opened from the prompt takes the focus on its title; its Back, with the prompt gone, puts it in the centre", async ({
+test("keys only: the login page opened from the prompt takes the focus on its title; its Back, with the prompt gone, gives it to the Settings that opened the prompt", async ({
   app,
   page,
 }) => {
@@ -70,18 +35,19 @@ test("keys only: the login page opened from the prompt takes the focus on its ti
   await expect(centre(page)).toBeVisible();
   await tabTo(page, 'Settings');
   await page.keyboard.press('Enter');
+  // The prompt is shown before the next key: a Tab while it loads moves on from Settings.
+  await expect(page.getByTestId('NoLoginDialog')).toBeVisible();
   await tabTo(page, 'Go to login');
   await page.keyboard.press('Enter');
   await expect(page.locator(`[data-route="${LOGIN_ROUTE}"]`)).toBeVisible();
-  await expect.poll(() => focused(page)).toEqual({ route: LOGIN_ROUTE, name: 'Login to Vantel', is: 'title', ring: true });
+  await expect.poll(() => focused(page)).toEqual({ route: LOGIN_ROUTE, dialog: null, name: 'Login to Vantel', is: 'title', ring: true });
   await tabTo(page, 'Back');
   expect((await focused(page)).route).toBe(LOGIN_ROUTE);
   await page.keyboard.press('Enter');
   await expect(page.locator(`[data-route="${LOGIN_ROUTE}"]`)).toHaveCount(0);
-  // The prompt's button that opened the login page has gone with the prompt: the page now on top takes the focus.
-  await expect.poll(() => focused(page)).toMatchObject({ route: CENTRE_ROUTE, is: 'page' });
-  await page.keyboard.press('Tab');
-  expect(await focused(page)).toMatchObject({ route: CENTRE_ROUTE, name: 'Close' });
+  // The prompt's button that opened the login page has gone with the prompt: the Settings that opened the prompt
+  // takes the focus.
+  await expect.poll(() => focused(page)).toMatchObject({ route: CENTRE_ROUTE, name: 'Settings', ring: true });
 });
 
 test('a tap: the page that comes in takes the focus without a ring, and gives it back without one', async ({ app, page }) => {

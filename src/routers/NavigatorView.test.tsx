@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { CustomAppBar } from '../commonWidget/CustomAppBar';
+import { showModalBottomSheetCustom } from '../commonWidget/showModalBottomSheetCustom';
 import { fakeAnimations, removeFakeAnimations } from '../commonWidget/testing/FakeAnimations';
 import { actOpen, renderNavigator } from '../commonWidget/testing/NavigatorHarness';
 import { navigatorKey } from './Navigator';
 import { NavigatorView } from './NavigatorView';
+import { showDialog } from './showDialog';
 import { usePageAlive } from '../pageKit/usePageLife';
 import { useRoute } from './RouteContext';
 
@@ -275,7 +277,7 @@ describe('the focus follows the page', () => {
     expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'heading' }));
   });
 
-  it('a page pushed from a dialog gives it back to the dialog; a dialog that opens over a page coming in is left to its own', () => {
+  it('a page pushed from a dialog gives it back to the dialog; a dialog that opens over a page coming in takes it', () => {
     const nav = pages({
       '/': () => <Titled title="base" opens={() => nav.push({ kind: 'dialog', build: () => <Titled title="dialog" opens={() => nav.pushNamed('/a')} /> })} />,
     });
@@ -290,6 +292,92 @@ describe('the focus follows the page', () => {
       void nav.pushNamed('/b');
       void nav.push({ kind: 'dialog', build: () => <p>over b</p> });
     });
-    expect(document.querySelector('[data-route="/b"]')!.contains(document.activeElement)).toBe(false);
+    // Nothing in it to name it: the layer itself.
+    expect(document.activeElement).toBe(document.querySelector('[data-dialog]'));
+  });
+});
+
+describe('a dialog or a sheet holds the focus while it is open', () => {
+  /** A dialog with a title and a button that opens `opens`. */
+  function Question({ title, opens }: { title: string; opens?: () => unknown }) {
+    const route = useRoute();
+    return (
+      <div role="dialog" aria-modal="true">
+        <h2>{title}</h2>
+        <button type="button" onClick={() => void opens?.()}>{`open from ${title}`}</button>
+        <button type="button" onClick={() => route.pop()}>{`close ${title}`}</button>
+      </div>
+    );
+  }
+
+  const press = (name: string) => {
+    const button = screen.getByRole('button', { name });
+    button.focus();
+    act(() => button.click());
+  };
+  const dialogLayers = () => Array.from(document.querySelectorAll('[data-dialog]:not([data-leaving])'));
+  const basePage = () => document.querySelector('[data-route="/"]')!;
+
+  it('a dialog takes it on itself, named by its title, with all under it inert; one over it likewise; each gives it back to its opener', () => {
+    const second = () => <Question title="second" />;
+    const first = () => <Question title="first" opens={() => showDialog(second)} />;
+    renderNavigator(
+      <button type="button" onClick={() => void showDialog(first)}>
+        open from page
+      </button>,
+    );
+    press('open from page');
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'first' }));
+    expect(basePage()).toHaveAttribute('inert');
+
+    press('open from first');
+    expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'second' }));
+    const [firstLayer, secondLayer] = dialogLayers();
+    expect(basePage()).toHaveAttribute('inert');
+    expect(firstLayer).toHaveAttribute('inert');
+    expect(secondLayer).not.toHaveAttribute('inert');
+
+    press('close second');
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open from first' }));
+    expect(firstLayer).not.toHaveAttribute('inert');
+    press('close first');
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open from page' }));
+    expect(basePage()).not.toHaveAttribute('inert');
+  });
+
+  it('a sheet takes it on itself; a tap on its barrier closes it and gives it back', () => {
+    renderNavigator(
+      <button type="button" onClick={() => void showModalBottomSheetCustom({ builder: () => <button type="button">choice</button> })}>
+        open sheet
+      </button>,
+    );
+    press('open sheet');
+    expect(document.activeElement).toBe(screen.getByTestId('bottom-sheet'));
+    expect(basePage()).toHaveAttribute('inert');
+    act(() => screen.getAllByTestId('barrier').at(-1)!.click());
+    expect(dialogLayers()).toHaveLength(0);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open sheet' }));
+    expect(basePage()).not.toHaveAttribute('inert');
+  });
+
+  it('a full-screen dialog takes it on its title; a dialog that puts it in its own field keeps it', () => {
+    const nav = navigatorKey.currentState;
+    renderNavigator(
+      <div>
+        <button type="button" onClick={() => void showDialog(() => <CustomAppBar isShowBack title="districts" isShowBottomLine />, { fullscreenDialog: true })}>
+          open picker
+        </button>
+        <button type="button" onClick={() => void showDialog(() => <input aria-label="code" autoFocus />)}>
+          open code
+        </button>
+      </div>,
+    );
+    press('open picker');
+    expect(document.activeElement).toHaveTextContent('districts');
+    expect(document.activeElement).toHaveAttribute('data-page-title');
+    act(() => nav.pop());
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open picker' }));
+    press('open code');
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'code' }));
   });
 });

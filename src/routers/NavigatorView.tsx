@@ -38,7 +38,6 @@ export function NavigatorView({ localeVersion }: { localeVersion: number }) {
           key={record.key}
           route={record}
           hidden={record.kind === 'page' ? record !== topPage && motion === undefined : isUnder(record, topPage) && !pagesMove}
-          coveredByPage={record.kind !== 'page' && isUnder(record, topPage)}
           isCurrent={record === top}
           leaving={leaving}
           motion={motion}
@@ -63,12 +62,10 @@ interface RouteHostProps {
   leaving: boolean;
   motion: PageMotionRole | undefined;
   pageStage: PageStage | undefined;
-  /** A dialog or sheet under the top page: out of reach of taps and of the accessibility tree. */
-  coveredByPage: boolean;
   localeVersion: number;
 }
 
-const RouteHost = memo(function RouteHost({ route, hidden, coveredByPage, isCurrent, leaving, motion, pageStage, localeVersion }: RouteHostProps) {
+const RouteHost = memo(function RouteHost({ route, hidden, isCurrent, leaving, motion, pageStage, localeVersion }: RouteHostProps) {
   // The same element and context value from draw to draw, so a change of cover stops at this frame.
   const content = useMemo(() => <RouteErrorBoundary route={route} localeVersion={localeVersion} />, [route, localeVersion]);
   const layer = useRef<HTMLDivElement>(null);
@@ -76,8 +73,9 @@ const RouteHost = memo(function RouteHost({ route, hidden, coveredByPage, isCurr
   const isPage = route.kind === 'page';
   useLayoutEffect(() => (isPage || !layer.current ? undefined : nameDialogsIn(layer.current)), [isPage]);
   useLayoutEffect(() => (pageStage && layer.current ? pageStage.attach(route.key, layer.current) : undefined), [pageStage, route.key]);
-  // A layer on its way out, or a page under one that moves, takes no taps and is out of the accessibility tree.
-  const inert = leaving || (motion !== undefined && !isCurrent);
+  // Only the route on top takes taps, keys and the screen reader: a layer on its way out and every page, dialog and
+  // sheet under the top (the shell's tab bar with its page) are inert, so the keyboard's Tab stays in the top one.
+  const inert = leaving || !isCurrent;
   if (route.kind === 'page') {
     return (
       <RouteContext.Provider value={info}>
@@ -89,7 +87,7 @@ const RouteHost = memo(function RouteHost({ route, hidden, coveredByPage, isCurr
           data-leaving={leaving || undefined}
           hidden={hidden}
           inert={inert || undefined}
-          aria-hidden={hidden || !isCurrent || leaving || undefined}
+          aria-hidden={hidden || inert || undefined}
         >
           {content}
         </div>
@@ -107,8 +105,8 @@ const RouteHost = memo(function RouteHost({ route, hidden, coveredByPage, isCurr
         data-dialog={route.name ?? route.kind}
         data-leaving={leaving || undefined}
         hidden={hidden}
-        inert={leaving || coveredByPage || undefined}
-        aria-hidden={leaving || coveredByPage || undefined}
+        inert={inert || undefined}
+        aria-hidden={inert || undefined}
         role="presentation"
       >
         <div

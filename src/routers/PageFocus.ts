@@ -1,6 +1,11 @@
 import type { NavigatorState, RouteRecord } from './Navigator';
 
-/** What takes the focus in a page that comes on top: its title bar's title, else its first heading, else the page. */
+/**
+ * What takes the focus in a route that comes on top: in a dialog or sheet the dialog itself, which a screen reader
+ * announces by its name as it does a page by its title (the next Tab is its first control); else the title bar's
+ * title, else the first heading, else the layer.
+ */
+const DIALOG = '[role="dialog"], [role="alertdialog"]';
 const PAGE_TITLE = '[data-page-title]';
 const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 /** Where nothing may hold the focus: a covered or leaving layer, a pager's page not shown, a page under a dialog. */
@@ -16,9 +21,9 @@ function focusOn(el: HTMLElement): boolean {
   return document.activeElement === el;
 }
 
-function focusInto(layer: HTMLElement): void {
+function focusInto(layer: HTMLElement, route: RouteRecord): void {
   const first = (selector: string) => Array.from(layer.querySelectorAll<HTMLElement>(selector)).find(inReach);
-  const target = first(PAGE_TITLE) ?? first(HEADINGS);
+  const target = (route.kind === 'page' ? undefined : first(DIALOG)) ?? first(PAGE_TITLE) ?? first(HEADINGS);
   if (target) {
     if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
     if (focusOn(target)) return;
@@ -28,31 +33,31 @@ function focusInto(layer: HTMLElement): void {
 }
 
 /**
- * Moves the keyboard's focus, and a screen reader with it, along with the page: into a page that comes on top (a push
- * or a replacement), and after a pop back to the control that opened the page, or into the page now on top when that
- * control is gone. The page's own choice stands: a page that put the focus in itself as it drew keeps it, and a dialog
- * or sheet over it is left to its own.
+ * Moves the keyboard's focus, and a screen reader with it, along with the route on top (a page, a dialog or a sheet):
+ * into a route that comes on top (a push or a replacement), and after a pop back to the control that opened the
+ * route, or into the route now on top when that control is gone. Everything under the top is inert, so the focus
+ * stays in it. The route's own choice stands: one that put the focus in itself as it drew keeps it.
  */
 export class PageFocus {
-  /** What had the focus when a page came on top, by that page's key. */
+  /** What had the focus when a route came on top, by that route's key. */
   private readonly openers = new Map<number, HTMLElement>();
-  private topPage: RouteRecord | undefined;
+  private top: RouteRecord | undefined;
   private pending: 'into' | 'back' | undefined;
 
   constructor(
     private readonly nav: NavigatorState,
     private readonly layerOf: (key: number) => HTMLElement | undefined,
   ) {
-    // Made with the page stage, after the first frame: the page on top then is the one the next push covers.
-    this.topPage = nav.topPage;
+    // Made with the page stage, after the first frame: the route on top then is the one the next push covers.
+    this.top = nav.top;
     nav.subscribe(() => this.stackChanged());
   }
 
-  // Read before the draw: once the covered page is out of reach, the control that opened the page has let go.
+  // Read before the draw: once the covered route is out of reach, the control that opened the new one has let go.
   private stackChanged(): void {
-    const before = this.topPage;
-    const after = this.nav.topPage;
-    this.topPage = after;
+    const before = this.top;
+    const after = this.nav.top;
+    this.top = after;
     if (!after) {
       this.openers.clear();
       this.pending = undefined;
@@ -68,19 +73,19 @@ export class PageFocus {
     }
   }
 
-  /** After the draw that put a new page on top. */
+  /** After the draw that put a new route on top. */
   settle(): void {
     const pending = this.pending;
     this.pending = undefined;
-    const page = this.nav.topPage;
-    const layer = page && this.layerOf(page.key);
-    if (!pending || !page || !layer) return;
-    // Of the pages that left, the lowest was opened from what is on top now; the others from pages that left too.
-    const left = pending === 'back' ? [...this.openers].filter(([key]) => key > page.key).sort(([a], [b]) => a - b) : [];
+    const top = this.nav.top;
+    const layer = top && this.layerOf(top.key);
+    if (!pending || !top || !layer) return;
+    // Of the routes that left, the lowest was opened from what is on top now; the others from routes that left too.
+    const left = pending === 'back' ? [...this.openers].filter(([key]) => key > top.key).sort(([a], [b]) => a - b) : [];
     left.forEach(([key]) => this.openers.delete(key));
     const active = document.activeElement;
     if (active && layer.contains(active) && inReach(active)) return;
     if (left.some(([, opener]) => inReach(opener) && focusOn(opener))) return;
-    if (this.nav.top === page) focusInto(layer);
+    focusInto(layer, top);
   }
 }
