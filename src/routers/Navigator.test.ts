@@ -210,6 +210,16 @@ describe('opening a route whose page is still loading', () => {
     await vi.waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['/', '/slow', '/ready']));
   });
 
+  it('a dialog asked for while a page asked for earlier still loads comes after it, over it', async () => {
+    const chunk = deferred();
+    const nav = navWith({ '/slow': chunk.promise });
+    void nav.pushNamed('/slow');
+    void nav.push({ kind: 'dialog', name: 'error', build: () => null });
+    expect(nav.routes.map((r) => r.name)).toEqual(['/']);
+    chunk.resolve();
+    await vi.waitFor(() => expect(nav.routes.map((r) => r.name)).toEqual(['/', '/slow', 'error']));
+  });
+
   it('a chunk that fails to load still opens its route (the page asks for it again when it draws)', async () => {
     const chunk = deferred();
     const nav = navWith({ '/slow': chunk.promise });

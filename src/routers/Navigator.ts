@@ -249,6 +249,12 @@ export class NavigatorState {
   }
 
   push<T = unknown>(entry: PushedRoute): Promise<T | undefined> {
+    // A dialog or sheet asked for while a page asked for earlier still loads comes after that page, drawn over it.
+    if (entry.kind !== 'page' && this.opening) return this.afterEarlierOpens([], () => this.place<T>(entry));
+    return this.place<T>(entry);
+  }
+
+  private place<T>(entry: PushedRoute): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const record = this.makeRecord(entry, resolve);
       const previous = this.topPage;
