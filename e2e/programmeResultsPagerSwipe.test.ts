@@ -153,8 +153,9 @@ test('the page follows a finger and the mouse while they are down, slides on to 
   expect(await restingPage(results)).toBe(3);
 });
 
-test('a tap on the strip slides the pages to its page over 300 ms, easing in and out', async ({ app, page }) => {
-  await page.clock.install();
+/** The results at rest with the page clock paused, the first page's left watched, and a finger's tap on "Balloting", two pages on. */
+async function tapBallotingWatched(app: AppDriver) {
+  await app.page.clock.install();
   await app.open({ locale: 'en-US' });
   const results = await openSearchResults(app);
   await settle(app);
@@ -162,9 +163,13 @@ test('a tap on the strip slides the pages to its page over 300 ms, easing in and
   const all = results.getByTestId('tab-page-ALL');
   const home = (await all.boundingBox())!.x;
   const allLeft = await FrameSampler.start(all, 'left');
-  // A finger's tap on "Balloting", two pages on.
-  const finger = await Finger.down(page, results.getByRole('tab', { name: 'Balloting' }));
+  const finger = await Finger.down(app.page, results.getByRole('tab', { name: 'Balloting' }));
   await finger.lift();
+  return { results, allLeft, home, width };
+}
+
+test('a tap on the strip slides the pages to its page over 300 ms, easing in and out', async ({ app }) => {
+  const { results, allLeft, home, width } = await tapBallotingWatched(app);
   await expectSlideOver300ms(allLeft, home, home - 2 * width);
   await expect(chosenTab(results)).toHaveText('Balloting');
   expect(await restingPage(results)).toBe(2);
@@ -191,17 +196,8 @@ test('once the pages rest, only the shown page and its rows are read out; the pa
 test.describe('on a phone set to reduce motion', () => {
   test.use({ reducedMotion: 'reduce' });
 
-  test('a tap on the strip shows its page at rest from the first frames, none drawn between', async ({ app, page }) => {
-    await page.clock.install();
-    await app.open({ locale: 'en-US' });
-    const results = await openSearchResults(app);
-    await settle(app);
-    const width = await pager(results).evaluate((el) => el.clientWidth);
-    const all = results.getByTestId('tab-page-ALL');
-    const home = (await all.boundingBox())!.x;
-    const allLeft = await FrameSampler.start(all, 'left');
-    const finger = await Finger.down(page, results.getByRole('tab', { name: 'Balloting' }));
-    await finger.lift();
+  test('a tap on the strip shows its page at rest from the first frames, none drawn between', async ({ app }) => {
+    const { results, allLeft, home, width } = await tapBallotingWatched(app);
     const frames = await framesStepwiseOver(allLeft, 160);
     expectSwitchedAtOnce(frames.map((f) => f.value), home, home - 2 * width, 'to Balloting', 3);
     await expect(chosenTab(results)).toHaveText('Balloting');
