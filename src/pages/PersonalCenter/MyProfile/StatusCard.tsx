@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CustomExpansionTile } from '../../../customWidget/CustomExpansionTile';
 import type { ExpansionController } from '../../../customWidget/ExpansionController';
+import { S } from '../../../generated/l10n';
 import styles from './MyProfile.module.css';
 
 /**
@@ -36,18 +37,16 @@ export function StatusCard({
 
 /**
  * The header's first line: the record's name, which opens the record and not the card, and the arrow's toggle for keys
- * and readers, whose click reaches the header.
+ * and readers (named by the record and what a press does), whose click reaches the header.
  */
 export function StatusCardNameRow({
   name,
-  toggleLabel,
   open,
   onOpenRecord,
   nameStyle,
   arrowStyle,
 }: {
   name: string;
-  toggleLabel: string;
   open: boolean;
   onOpenRecord: () => void;
   nameStyle?: CSSProperties;
@@ -66,7 +65,7 @@ export function StatusCardNameRow({
       >
         {name}
       </button>
-      <button type="button" className={styles.iconButton} aria-expanded={open} aria-label={toggleLabel}>
+      <button type="button" className={styles.iconButton} aria-expanded={open} aria-label={`${name} ${open ? S.general_button_close : S.patron_label_open}`}>
         <span aria-hidden="true" style={arrowStyle}>
           {open ? '▲' : '▼'}
         </span>

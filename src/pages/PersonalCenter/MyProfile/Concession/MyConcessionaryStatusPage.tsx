@@ -90,7 +90,6 @@ export function MyConcessionaryStatusPage() {
           <>
             <StatusCardNameRow
               name={typeName}
-              toggleLabel={`${typeName} ${open ? S.general_button_close : S.patron_label_open}`}
               open={open}
               onOpenRecord={() => openDetail(model)}
             />

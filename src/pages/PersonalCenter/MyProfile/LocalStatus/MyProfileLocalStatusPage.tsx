@@ -103,7 +103,6 @@ export function MyProfileLocalStatusPage() {
           <>
             <StatusCardNameRow
               name={typeName}
-              toggleLabel={`${typeName} ${open ? S.general_button_close : S.patron_label_open}`}
               open={open}
               onOpenRecord={() => openDetails(model)}
               nameStyle={{ color: '#1E52BB', fontWeight: 700 }}
