@@ -206,6 +206,26 @@ test.describe('a craft added to a booked water-sports session', () => {
     await expect(details.getByTestId('session-block').getByText(/^Court No\./)).toHaveText(['Court No.5']);
   });
 
+  test("the pay page's back arrow gives the held craft up and returns to the court page it was chosen on", async ({ app, page }) => {
+    await craftThroughQueue(app, PAID);
+    const review = onRoute(page, REVIEW);
+    await expect(review.getByTestId('totals')).toContainText('$90.0');
+    await settle(page);
+    await review.getByRole('button', { name: 'Continue' }).click();
+    const pay = onRoute(page, PAY);
+    await expect(pay.getByTestId('difference')).toHaveText('$50.0');
+    await settle(page);
+    await pay.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('ProgrammeExitDialog').getByRole('button', { name: 'Sure' }).click();
+    await settle(page);
+    await expect
+      .poll(async () => (await app.requests(`facility/api/v1/publ/application/${PAID.id}`, 'DELETE')).map((r) => r.query))
+      .toEqual([{ reallocatePair: 'true' }]);
+    await expect(onRoute(page, COURT)).toBeVisible();
+    expect(await app.routeNames()).toEqual(expect.arrayContaining([COURT]));
+    expect((await app.routeNames()).at(-1)).toBe(COURT);
+  });
+
   test('a free craft is confirmed at once, without the payment page', async ({ app, page }) => {
     await craftThroughQueue(app, FREE);
     const HELD = FREE.id;

@@ -20,12 +20,12 @@ function serviceText(ms: number): string {
 const base: TimerCountDownViewProps = { isFacility: false, isOutStanding: false, isAddCraft: false, isBackCourtPage: true };
 
 /** The flow's pages, then the held page carrying the timer. */
-function openHeld(props: Partial<TimerCountDownViewProps>, extra: Record<string, () => ReactNode> = {}) {
+function openHeld(props: Partial<TimerCountDownViewProps>, extra: Record<string, () => ReactNode> = {}, flow = FLOW) {
   const nav = navigatorKey.currentState;
   nav.resetForTests();
   let current = { ...base, ...props };
   const pages: Record<string, () => ReactNode> = {
-    ...Object.fromEntries(FLOW.map((n) => [n, () => <div>{n}</div>])),
+    ...Object.fromEntries(flow.map((n) => [n, () => <div>{n}</div>])),
     '/held': () => <TimerCountDownView {...current} />,
     ...extra,
   };
@@ -37,7 +37,7 @@ function openHeld(props: Partial<TimerCountDownViewProps>, extra: Record<string,
     </>,
   );
   act(() => {
-    for (const name of [...FLOW, '/held']) void nav.pushNamed(name);
+    for (const name of [...flow, '/held']) void nav.pushNamed(name);
   });
   return {
     nav,
@@ -170,6 +170,20 @@ describe('Back on the time-out alert', () => {
     expect(h.names().at(-1)).toBe(top);
     expect(alertShown()).toBe(false);
     expect(appGlobals.isHomeProgramme).toBe(false);
+  });
+
+  it.each([
+    ['the court page under its second name', ['/', '/facilityMinderSelectCourtPage', '/facilityReviewPage'], ['/', '/facilityMinderSelectCourtPage']],
+    [
+      'the nearer of two court pages',
+      ['/', '/facilitySelectCourtPage', '/facilityReviewPage', '/facilityMinderSelectCourtPage', '/facilityAddQuota'],
+      ['/', '/facilitySelectCourtPage', '/facilityReviewPage', '/facilityMinderSelectCourtPage'],
+    ],
+  ])('facility, back to %s', (_case, flow, after) => {
+    const h = openHeld({ expiredTime: serviceText(START.getTime()), isFacility: true }, {}, flow);
+    seconds(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(h.names()).toEqual(after);
   });
 
   it('with backBlock it runs that and navigates nowhere by itself', () => {

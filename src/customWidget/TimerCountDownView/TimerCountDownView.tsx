@@ -4,6 +4,7 @@ import { DateUtils, readDate } from '../../common/DateUtils';
 import { AppTool } from '../../commonWidget/AppTool';
 import { kitFont } from '../../commonWidget/kitFont';
 import { S } from '../../generated/l10n';
+import { isCourtPage } from '../../routers/courtPages';
 import { myRouteObserver, navigatorKey } from '../../routers/Navigator';
 import { RouteContext } from '../../routers/RouteContext';
 import { EasyLoading } from '../easyLoading/EasyLoading';
@@ -39,7 +40,7 @@ export function leaveAfterTimeout(p: Pick<TimerCountDownViewProps, 'backBlock' |
     p.backBlock();
   } else if (p.isFacility) {
     if (p.isOutStanding || p.isAddCraft || !p.isBackCourtPage) popToFirstPage();
-    else nav.popUntil('/facilitySelectCourtPage');
+    else nav.popUntil(isCourtPage);
   } else if (appGlobals.isHomeProgramme) {
     appGlobals.isHomeProgramme = false;
     popToFirstPage();

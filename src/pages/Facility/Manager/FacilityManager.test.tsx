@@ -17,11 +17,11 @@ const sandbox = useSandboxServer();
 const TOKEN = 'manager-token';
 const releases = () => facilityState().releases;
 
-function openFlow() {
+function openFlow(flow = ['/facilitySelectCourtPage', '/virtualQueueView', '/facilityReviewPage']) {
   const { nav } = renderNavigator();
   nav.setRouteGenerator((name) => () => <div data-testid={`page ${name}`}>{name}</div>);
   act(() => {
-    for (const name of ['/facilitySelectCourtPage', '/virtualQueueView', '/facilityReviewPage']) void nav.pushNamed(name);
+    for (const name of flow) void nav.pushNamed(name);
   });
   return nav;
 }
@@ -56,6 +56,21 @@ describe('the exit of a held booking', () => {
     act(() => FacilityManager.showExitDialog('55', isBack, { isReallocatePair, isAddCraft }));
     fireEvent.click(screen.getByRole('button', { name: 'Sure' }));
     await waitFor(() => expect(releases()).toEqual([{ applicationId: '55', reallocatePair: flag, pid: 100001 }]));
+    await waitFor(() => expect(names()).toEqual(after));
+  });
+
+  it.each([
+    ['its second name', ['/facilityMinderSelectCourtPage', '/facilityAddQuota', '/facAddJuniorCraftPay'], ['/', '/facilityMinderSelectCourtPage']],
+    [
+      'the nearer of two',
+      ['/facilitySelectCourtPage', '/facilityReviewPage', '/facilityMinderSelectCourtPage', '/facAddJuniorCraftPay'],
+      ['/', '/facilitySelectCourtPage', '/facilityReviewPage', '/facilityMinderSelectCourtPage'],
+    ],
+  ])('a back step returns to the court page under %s', async (_name, flow, after) => {
+    openFlow(flow);
+    act(() => FacilityManager.showExitDialog('55', true, { isReallocatePair: true }));
+    fireEvent.click(screen.getByRole('button', { name: 'Sure' }));
+    await waitFor(() => expect(releases()).toEqual([{ applicationId: '55', reallocatePair: 'true', pid: 100001 }]));
     await waitFor(() => expect(names()).toEqual(after));
   });
 

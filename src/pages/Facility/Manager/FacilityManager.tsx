@@ -3,13 +3,13 @@ import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../generated/l10n';
 import { shownTextOf } from '../../../network/RequestError';
 import { raiseLoading } from '../../../common/RaisedLoading';
+import { isCourtPage } from '../../../routers/courtPages';
 import { navigatorKey } from '../../../routers/Navigator';
 import { showDialog } from '../../../routers/showDialog';
 import { FacilityRepository } from '../FacilityRepository';
 
 /** The service's answer when the hold has already ended. */
 const APPLICATION_OVERDUE = 'error_application_overdue';
-const COURT_PAGE = '/facilitySelectCourtPage';
 
 function backToFirstPage(): void {
   const nav = navigatorKey.currentState;
@@ -18,7 +18,7 @@ function backToFirstPage(): void {
 
 function backToCourtPage(): void {
   const nav = navigatorKey.currentState;
-  if (nav.routes.some((r) => r.name === COURT_PAGE)) nav.popUntil(COURT_PAGE);
+  if (nav.routes.some(isCourtPage)) nav.popUntil(isCourtPage);
   else backToFirstPage();
 }
 
