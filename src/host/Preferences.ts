@@ -149,24 +149,9 @@ export class PreferencesStore {
     this.cache.delete(key);
     this.persist(key, undefined);
   }
-  /** Removes every key. Keys named in `keep` are written back (see `clearKeeping`). */
+  /** Removes every key. */
   clear(): void {
     for (const key of [...this.cache.keys()]) this.remove(key);
-  }
-  /**
-   * Clears the store but keeps the named keys, so the first-start wipe does not run again and the host's push token
-   * survives.
-   */
-  clearKeeping(keep: readonly string[]): void {
-    const kept = keep.flatMap((k) => {
-      const v = this.cache.get(k);
-      return v === undefined ? [] : [[k, v] as const];
-    });
-    this.clear();
-    for (const [k, v] of kept) {
-      this.cache.set(k, v);
-      this.persist(k, v);
-    }
   }
   /** Test hook: forget the in-memory copy so the next open re-reads storage. */
   resetForTests(): void {

@@ -76,6 +76,20 @@ describe('encrypted values', () => {
     expect(prefs.keys().sort()).toEqual(['currentNetworkEnvironment', 'protection_policy_version']);
     expect(UserServices.loginToken()).toBe('');
   });
+
+  it.each([
+    ['both stored', { policy: '1.1.76', environment: 3 }, ['1.1.76', 3]],
+    ['neither stored', {}, ['', 0]],
+    ['only the policy stored', { policy: '1.1.76' }, ['1.1.76', 0]],
+    ['only the environment stored', { environment: 5 }, ['', 5]],
+  ] as const)('clearing the store writes the policy version and the environment back, when %s', (_n, stored, expected) => {
+    if ('policy' in stored) prefs.setString('protection_policy_version', stored.policy);
+    if ('environment' in stored) prefs.setInt('currentNetworkEnvironment', stored.environment);
+    prefs.setString('key_language', '{"languageCode":"en"}');
+    UserServices.clearStore();
+    expect(prefs.keys().sort()).toEqual(['currentNetworkEnvironment', 'protection_policy_version']);
+    expect([prefs.get('protection_policy_version'), prefs.get('currentNetworkEnvironment')]).toEqual(expected);
+  });
 });
 
 describe('patron record fetches', () => {

@@ -5,7 +5,6 @@ import { DioManager } from '../network/DioManager';
 import { sendingPage } from '../network/SendingPage';
 import { UserSession } from './UserSession';
 
-export { KEPT_ON_CLEAR } from './UserSession';
 
 const PATRON_INFO = 'patron/api/v1/publ/ind-patrons/info';
 

@@ -7,9 +7,6 @@ import { loadSessionCipher, sessionCipher } from './SessionCipher';
 import { SessionKey } from './SessionKey';
 import { startGates } from './StartGates';
 
-/** What a clearing of the whole store (an account lock, a cancelled account) leaves. */
-export const KEPT_ON_CLEAR = ['protection_policy_version', 'currentNetworkEnvironment'] as const;
-
 /**
  * What one login stored: its credentials, account kind and the user's records. None of it stays after a log-out;
  * the biometric link ("auth_login_map") does, as the next biometric login needs it.
@@ -70,7 +67,12 @@ export class UserSession {
    * environment survive, and the login token leaves the secure store too.
    */
   static clearStore(): void {
-    prefs.clearKeeping(KEPT_ON_CLEAR);
+    // Both are written back even when they were never set: the empty text and 0 are what a reader of them gets.
+    const policyVersion = prefs.getString('protection_policy_version');
+    const environment = prefs.getInt('currentNetworkEnvironment');
+    prefs.clear();
+    prefs.setString('protection_policy_version', policyVersion);
+    prefs.setInt('currentNetworkEnvironment', environment);
     LoginTokenStore.drop();
   }
 
