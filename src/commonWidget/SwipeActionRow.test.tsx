@@ -2,6 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SwipeActionRow } from './SwipeActionRow';
 import { pressAlong, type Path } from './testing/PointerPresses';
 
+/** A mouse's press along `path`, then the click it sends on the lift, after a drag too. */
+function pressAndClick(target: Element, path: Path) {
+  pressAlong(target, path);
+  fireEvent.click(target);
+}
+
 function mountRow() {
   const onTap = vi.fn<() => void>();
   render(
@@ -27,10 +33,27 @@ describe('a swipe row', () => {
 
   it.each(DRAGS)('%s opens nothing and uncovers nothing; a tap after it, wobbling within the slop, opens the row', (_case, path) => {
     const { main, onTap } = mountRow();
-    pressAlong(main, path);
+    pressAndClick(main, path);
     expect(onTap).not.toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
-    pressAlong(main, [[6, 8]]);
+    pressAndClick(main, [[6, 8]]);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it("a tap runs on the click that ends it, after the lift: the lift's own mouse events stay with the row", () => {
+    const { main, onTap } = mountRow();
+    pressAlong(main, [[2, 3]]);
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.click(main);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    // A second click with no press of its own opens nothing more.
+    fireEvent.click(main);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('Enter on the row opens it, as a tap does', () => {
+    const { main, onTap } = mountRow();
+    fireEvent.keyDown(main, { key: 'Enter' });
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
@@ -39,6 +62,7 @@ describe('a swipe row', () => {
     fireEvent.pointerDown(main, { pointerId: 1, clientX: 100, clientY: 100 });
     fireEvent.pointerCancel(main, { pointerId: 1 });
     fireEvent.pointerUp(main, { pointerId: 1, clientX: 100, clientY: 100 });
+    fireEvent.click(main);
     expect(onTap).not.toHaveBeenCalled();
   });
 });
@@ -59,11 +83,10 @@ describe('a swipe row with controls of its own', () => {
     const content = details.parentElement!;
     content.setPointerCapture = () => undefined;
     content.hasPointerCapture = () => false;
-    pressAlong(details, [[3, 4]]);
-    fireEvent.click(details);
+    pressAndClick(details, [[3, 4]]);
     expect(onDetails).toHaveBeenCalledTimes(1);
     expect(onTap).not.toHaveBeenCalled();
-    pressAlong(screen.getByText('Programme appeal'), [[3, 4]]);
+    pressAndClick(screen.getByText('Programme appeal'), [[3, 4]]);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

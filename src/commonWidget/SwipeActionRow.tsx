@@ -21,7 +21,11 @@ export interface SwipeActionRowProps {
    * removal's list then draws without it).
    */
   fullSwipe?: boolean;
-  /** A tap on the row: a press that stayed within the tap's slop (a pull, a scroll or a swipe from it is none). */
+  /**
+   * A tap on the row: a press that stayed within the tap's slop (a pull, a scroll or a swipe from it is none). It runs
+   * on the click that ends the tap, after the mouse events the browser sends for a finger's tap: a page it opens gets
+   * none of them.
+   */
   onTap?: () => void;
   /** How far the row slides to uncover its action (a CSS length). */
   shift: string;
@@ -62,6 +66,8 @@ export function SwipeActionRow({ children, actionLabel, onAction, fullSwipe = fa
   // The row's height while it closes up after a swipe that acted.
   const [closing, setClosing] = useState<number | undefined>(undefined);
   const press = useRef<Press | undefined>(undefined);
+  // The last press was a tap of the row's own: the click that follows it is the row's.
+  const tapped = useRef(false);
   const row = useRef<HTMLDivElement>(null);
   const tracker = useTapTracker();
   const act = useRef(onAction);
@@ -103,6 +109,7 @@ export function SwipeActionRow({ children, actionLabel, onAction, fullSwipe = fa
     const control = e.target instanceof Element ? e.target.closest(OWN_CONTROLS) : null;
     const onControl = control !== null && e.currentTarget.contains(control);
     press.current = { x: e.clientX, y: e.clientY, from: box ? content.left - box.left : 0, width: box?.width ?? content.width, sideways: undefined, onControl };
+    tapped.current = false;
     tracker.down(e);
     // The swipe ends wherever the finger is lifted. A press on a control is held only once it drags, so that the
     // control still gets the click of a tap.
@@ -139,7 +146,7 @@ export function SwipeActionRow({ children, actionLabel, onAction, fullSwipe = fa
     setDragged(undefined);
     if (p === undefined || end === undefined) return;
     if (end === 'tap') {
-      if (!shown && !p.onControl) onTap?.();
+      tapped.current = !shown && !p.onControl;
       return;
     }
     const dx = e.clientX - p.x;
@@ -151,8 +158,15 @@ export function SwipeActionRow({ children, actionLabel, onAction, fullSwipe = fa
   // The browser took the finger for a scroll of its own.
   const cancel = () => {
     press.current = undefined;
+    tapped.current = false;
     tracker.cancel();
     setDragged(undefined);
+  };
+  // A click after a drag, or a control's own click bubbling up, is not the row's.
+  const click = () => {
+    if (!tapped.current) return;
+    tapped.current = false;
+    onTap?.();
   };
   const tapAction = () => {
     setRevealed(false);
@@ -175,6 +189,7 @@ export function SwipeActionRow({ children, actionLabel, onAction, fullSwipe = fa
         onPointerMove={move}
         onPointerUp={up}
         onPointerCancel={cancel}
+        onClick={click}
         role={ownControls ? undefined : 'button'}
         aria-label={ownControls ? undefined : mainLabel}
         tabIndex={ownControls ? undefined : 0}
