@@ -111,9 +111,13 @@ export function monthLaidShiftFor(today: string, openTo: string): SeedShift {
   return { days: 0, months: apart + (movedDay < td ? 1 : 0), byMonth: true };
 }
 
-/** The today the state's seeds were dated from; none while they stay as written. */
+/**
+ * The today the state's seeds were dated from; none while they stay as written. A stored one dates the fixtures before
+ * the other stored slices are read: those were made from the fixtures so dated, keys that carry a day or a year and all.
+ */
 const calendar = defineState<{ today: string | null }>('seedCalendar', () => ({ today: followsToday ? sandboxClock.todayHk() : null }), {
   reads: readsAsCalendar,
+  restored: ({ today }) => alignSeedsTo(today),
 });
 
 const DATE = /\b(\d{4})-(\d{2})-(\d{2})\b/g;
@@ -195,7 +199,10 @@ function yearsMoved(writtenFor: string, months: number): number {
 
 /** Moves the fixtures' dates to the state's calendar; each request starts here, before any handler reads them. */
 export function alignSeedDates(): void {
-  const { today } = calendar();
+  alignSeedsTo(calendar().today);
+}
+
+function alignSeedsTo(today: string | null): void {
   for (const fixture of fixtures) {
     const wanted = today === null ? AS_WRITTEN : fixture.byMonth ? monthLaidShiftFor(today, fixture.writtenFor) : seedShiftFor(today, fixture.writtenFor);
     if (wanted.days === fixture.applied.days && wanted.months === fixture.applied.months) continue;

@@ -20,16 +20,27 @@ const readers = new Map<string, (saved: unknown) => boolean>();
 const slices = new Map<string, unknown>();
 /** Slices that are test tooling rather than the service's data: never stored. */
 const unstored = new Set<string>();
+/** Slices the seeds follow (their calendar), by what taking one back sets up before the others are read. */
+const leading = new Map<string, (restored: unknown) => void>();
 let store: StateStore | undefined;
+
+interface SliceOptions<T> {
+  stored?: boolean;
+  reads?: (saved: unknown) => boolean;
+  restored?: (value: T) => void;
+}
 
 /**
  * Declares a slice of the domain; returns a getter of its current value. `reads` tells whether a stored value can stand
- * for the slice (by default: it has the seed's shape).
+ * for the slice (by default: it has the seed's shape). `restored` runs with a stored value taken back, before the other
+ * stored slices are read against their seeds: for a slice the seeds follow.
  */
-export function defineState<T>(name: string, seed: Seed<T>, options: { stored?: boolean; reads?: (saved: unknown) => boolean } = {}): () => T {
+export function defineState<T>(name: string, seed: Seed<T>, options: SliceOptions<T> = {}): () => T {
   seeds.set(name, seed);
   if (options.stored === false) unstored.add(name);
   if (options.reads) readers.set(name, options.reads);
+  const { restored } = options;
+  if (restored) leading.set(name, (value) => restored(value as T));
   return () => {
     if (!slices.has(name)) slices.set(name, seed());
     return slices.get(name) as T;
@@ -45,13 +56,20 @@ function readsAsSlice(name: string, saved: unknown): boolean {
 
 /**
  * Takes the stored slices in place of the ones in memory (at start, and when another tab saved). A stored slice that no
- * longer reads as its slice, or that nothing declares, is left aside: its seed makes it afresh.
+ * longer reads as its slice, or that nothing declares, is left aside: its seed makes it afresh. The slices the seeds
+ * follow come first, so the others are read against the seeds they were made from.
  */
 export function restoreState(): void {
   if (!store) return;
   const saved = store.load();
   for (const name of [...slices.keys()]) if (!unstored.has(name)) slices.delete(name);
-  for (const [name, value] of Object.entries(saved)) if (readsAsSlice(name, value)) slices.set(name, value);
+  const takenFirst = new Set<string>();
+  for (const [name, restored] of leading) {
+    if (!(name in saved) || !readsAsSlice(name, saved[name])) continue;
+    takenFirst.add(name);
+    restored(saved[name]);
+  }
+  for (const [name, value] of Object.entries(saved)) if (leading.has(name) ? takenFirst.has(name) : readsAsSlice(name, value)) slices.set(name, value);
 }
 
 /** From now on the state is kept in `next` as well, starting from what it holds (none: in memory only). */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { call, dataOf, firstStartedOn, get, hkDay, listOf, mapOf, member, text } from '../testing/demoAccountCalls';
+import { paidFirstComeEnrolment } from '../testing/programmeEnrolment';
 import { useSandboxServer } from '../testing/useSandboxServer';
 
 /** What the sandbox accepts from CHAN Tai Man's programme roads, it keeps: on the day it first starts and a year on. */
@@ -119,17 +120,8 @@ describe.each([0, 400])('in a sandbox first started %i days from today', (offset
     const auth = await member('P10000001');
     const records = async () => listOf(mapOf(await get(`${PROGRAMME}enrol-records?pageNum=1&pageSize=50`, auth)).list);
     const seeded = (await records()).length;
-    const { waitingId } = mapOf(dataOf(await call('POST', `${PROGRAMME}application/-/queue`, { activityId: 5025, reservedQuota: 1 }, auth), 'hold'));
-    const queued = mapOf(await get(`${PROGRAMME}application/-/queue?waitingId=${text(waitingId) || String(waitingId)}`, auth));
-    const id = String(queued.applicationId ?? mapOf(queued.data).applicationId);
-    dataOf(await call('POST', `${PROGRAMME}application/${id}/submission`, [], auth), 'submission');
     const amount = 120;
-    const body = {
-      amount,
-      choiceLines: [{ choiceId: Number(id), choiceLineId: Number(id), amount, paymentDetails: [{ bookNum: `PB${id}-1`, amount, concType: 'STD' }] }],
-      paymentMethod: 'COUNTER',
-    };
-    dataOf(await call('POST', `${PROGRAMME}application/payment`, body, auth), 'payment');
+    const id = await paidFirstComeEnrolment(auth, 5025, amount);
     dataOf(await call('GET', `${PROGRAMME}application/${id}/acknowledgement`, undefined, auth), 'acknowledgement');
     dataOf(await call('GET', `${PROGRAMME}application/${id}/acknowledgement`, undefined, auth), 'acknowledgement asked again');
 
