@@ -1,6 +1,5 @@
 import type { JsonMap } from '../src/commonModels/JsonReader';
 import { call, dataOf, firstStartedOn, get, hkDay, listOf, mapOf, member, text } from './testing/demoAccountCalls';
-import { FIXTURE_DAYS, seedShiftFor } from './seedCalendar';
 import { useSandboxServer } from './testing/useSandboxServer';
 
 /**
@@ -72,14 +71,6 @@ describe.each([0, 400])('in a sandbox first started %i days from today', (offset
       expect(rows.filter((r) => !text(r.applNum).startsWith(`PA${year}`)).map((r) => r.applNum)).toEqual([]);
       expect(mapOf(await get(`${PROGRAMME}balloting/application/detail/7002`, auth)).applNum).toBe(`PA${year}007002`);
     });
-
-    it("the enrolled activities' application and booking numbers, in the year their seeds were moved to", async () => {
-      const seedYear = dayAfter(FIXTURE_DAYS.enrolRecords!, seedShiftFor(today, FIXTURE_DAYS.enrolRecords).days).slice(0, 4);
-      const records = await enrolments(await member('P10000001'));
-      const numbers = records.flatMap((r) => [text(r.applNum), text(r.bookNums)]).filter((n) => /^P[AB]\d/.test(n));
-      expect(numbers.length).toBeGreaterThan(0);
-      expect(numbers.filter((n) => n.slice(2, 6) !== seedYear)).toEqual([]);
-    });
   });
 
   it("the refund status's own month, the one it opens on, holds refunds applied for by today and numbered this year", async () => {
@@ -133,6 +124,33 @@ describe.each([0, 400])('in a sandbox first started %i days from today', (offset
     expect([applyTo < drawFrom, drawFrom <= drawTo, drawTo < payFrom, payFrom <= payTo, payTo < start]).toEqual([true, true, true, true, true]);
     const [row] = listOf(mapOf(await get(`${PROGRAMME}balloting/application/list?pageNum=1&pageSize=50`, auth)).list);
     expect([row?.ballotStartDate, row?.ballotEndDate]).toEqual([drawFrom, drawTo]);
+  });
+});
+
+describe.each([
+  ['today', hkDay(0)],
+  ['on the last day of a year, its seeds moved a week into the next', '2026-12-31'],
+  ['400 days from today', hkDay(400)],
+])('the numbers seeded with a year, in a sandbox first started %s, carry the year of their own record', (_when, today) => {
+  firstStartedOn(sandbox, today);
+
+  it('an appeal: the year it was last updated in, in the list and in its details', async () => {
+    const auth = await member('P10000001');
+    for (const kind of ['penalty', 'repeater']) {
+      const rows = listOf(mapOf(await get(`${PROGRAMME}appeal/${kind}?pageNum=1&pageSize=50`, auth)).list);
+      expect(rows.length, kind).toBeGreaterThan(0);
+      expect(rows.map((r) => [text(r.aplNum).slice(2, 6), text(r.createTime).slice(0, 4)]).filter(([number, updated]) => number !== updated)).toEqual([]);
+      for (const row of rows) expect(mapOf(await get(`${PROGRAMME}appeal/${kind}/${String(row.id)}`, auth)).aplNum).toBe(row.aplNum);
+    }
+  });
+
+  it('an enrolment: the year its activity starts in; the competition entry is found by the number listed', async () => {
+    const auth = await member('P10000001');
+    const records = (await enrolments(auth)).filter((r) => /^PB\d/.test(text(r.bookNums)));
+    expect(records.length).toBeGreaterThan(0);
+    expect(records.map((r) => [text(r.bookNums), text(r.startDate)]).filter(([number, start]) => number!.slice(2, 6) !== start!.slice(0, 4))).toEqual([]);
+    const competition = records.find((r) => r.activityName === 'Inter-district Tai Chi Competition');
+    expect(mapOf(await get(`${PROGRAMME}enrol-records/event/${text(competition?.bookNums)}`, auth)).applNum).toBe(competition?.applNum);
   });
 });
 

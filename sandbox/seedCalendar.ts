@@ -5,7 +5,7 @@ import { defineState } from './state';
  * The seeds' calendar. Each fixture is written around one day, a day its roads are open on; a person's sandbox moves
  * every date in it to its own today when its state is first made (whole weeks, so sessions keep their weekdays; a
  * month such as "2027-12" or "October 2026" by whole months; the year a number carries, "PA2025000001", by the years
- * the fixture's day moved), and keeps that today in the stored state, so a reload finds the same dates. A fixture laid out by month moves by whole months instead, dates and all, so a period, its
+ * its own record's first day moved, or without one the fixture's day), and keeps that today in the stored state, so a reload finds the same dates. A fixture laid out by month moves by whole months instead, dates and all, so a period, its
  * days and the texts that name its month stay one month. Tests keep the dates as written: their clocks are set to the
  * days the fixtures name.
  */
@@ -39,8 +39,10 @@ export interface SeedShift {
   months: number;
   /** Dates move by the months, keeping the day of the month (a month's last day stays its last day). */
   byMonth?: boolean;
-  /** The years that the numbers carrying a year move by ("PA2025000001"): as far as the fixture's own day moved. */
+  /** The years that the numbers carrying a year move by ("PA2025000001"), where `numberYears` does not name them. */
   years?: number;
+  /** By number, as it reads before the move: the years it moves by. */
+  numberYears?: ReadonlyMap<string, number>;
 }
 
 const AS_WRITTEN: SeedShift = { days: 0, months: 0 };
@@ -121,8 +123,11 @@ const calendar = defineState<{ today: string | null }>('seedCalendar', () => ({ 
 });
 
 const DATE = /\b(\d{4})-(\d{2})-(\d{2})\b/g;
-/** A reference number that carries its year right after two or three capitals ("PB2025000001-1", "SW2027-831"). */
-const NUMBERED_YEAR = /\b([A-Z]{2,3})(20\d{2})(?=-?\d{3})/g;
+/**
+ * A reference number that carries its year right after two or three capitals ("PB2025000001-1", "SW2027-831"): the
+ * number ("PB2025000001"), its letters, its year and what follows.
+ */
+const NUMBERED_YEAR = /\b([A-Z]{2,3})(20\d{2})(-?\d{3,})/g;
 const MONTH = /^(\d{4})-(\d{2})$/;
 const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 const NAMED_MONTH = new RegExp(`\\b(${MONTH_NAMES.join('|')}) (\\d{4})\\b`, 'g');
@@ -145,15 +150,59 @@ export function movedText(text: string, by: SeedShift): string {
     const index = Number(y) * 12 + MONTH_NAMES.indexOf(name) + by.months;
     return `${MONTH_NAMES[index % 12] ?? name} ${String(Math.floor(index / 12))}`;
   });
-  const numbered = by.years ? named.replace(NUMBERED_YEAR, (_whole, letters: string, y: string) => `${letters}${String(Number(y) + (by.years ?? 0))}`) : named;
-  return numbered.replace(DATE, (whole, y: string, m: string, d: string) => {
-    const at = new Date(Date.UTC(Number(y), Number(m) - 1, Number(d)));
-    // Not a date of the calendar (a code that looks like one): left as it is.
-    if (at.getUTCMonth() !== Number(m) - 1 || at.getUTCDate() !== Number(d)) return whole;
-    if (!by.byMonth) return new Date(at.getTime() + by.days * DAY_MS).toISOString().slice(0, 10);
-    const [year, monthMoved, day] = dayMovedByMonths(Number(y), Number(m), Number(d), by.months);
-    return `${String(year)}-${two(monthMoved)}-${two(day)}`;
-  });
+  const numbered =
+    by.years || by.numberYears
+      ? named.replace(NUMBERED_YEAR, (number: string, letters: string, y: string, rest: string) => `${letters}${String(Number(y) + (by.numberYears?.get(number) ?? by.years ?? 0))}${rest}`)
+      : named;
+  // Not a date of the calendar (a code that looks like one): left as it is.
+  return numbered.replace(DATE, (whole: string) => movedDay(whole, by) ?? whole);
+}
+
+/** A day of the calendar (yyyy-MM-dd) moved; none for a text that only looks like one. */
+function movedDay(text: string, by: SeedShift): string | undefined {
+  if (!isCalendarDay(text)) return undefined;
+  const [y, m, d] = partsOf(text);
+  if (!by.byMonth) return new Date(Date.UTC(y, m - 1, d) + by.days * DAY_MS).toISOString().slice(0, 10);
+  const [year, monthMoved, day] = dayMovedByMonths(y, m, d, by.months);
+  return `${String(year)}-${two(monthMoved)}-${two(day)}`;
+}
+
+const isRecord = (node: unknown): node is Record<string, unknown> => typeof node === 'object' && node !== null && !Array.isArray(node);
+
+/** The first day of the calendar that a record's own texts name. */
+function firstDayOf(record: Record<string, unknown>): string | undefined {
+  for (const value of Object.values(record)) {
+    if (typeof value !== 'string') continue;
+    for (const [day] of value.matchAll(DATE)) if (isCalendarDay(day)) return day;
+  }
+  return undefined;
+}
+
+/**
+ * The years each number that carries one moves by: as far as the year of its record's first day moves (the record
+ * naming it, or the one that record lies in; a key names the record under it). A number named in several places moves
+ * by the first record that has a day, alike everywhere, so a key and the list that names it still meet.
+ */
+function numberYearsIn(moves: readonly { data: unknown; by: SeedShift }[]): Map<string, number> {
+  const years = new Map<string, number>();
+  const note = (text: string, day: string | undefined, by: SeedShift) => {
+    if (day === undefined) return;
+    const moved = Number((movedDay(day, by) ?? day).slice(0, 4)) - Number(day.slice(0, 4));
+    for (const [number] of text.matchAll(NUMBERED_YEAR)) if (!years.has(number)) years.set(number, moved);
+  };
+  const walk = (node: unknown, day: string | undefined, by: SeedShift): void => {
+    if (typeof node === 'string') note(node, day, by);
+    else if (Array.isArray(node)) for (const item of node) walk(item, day, by);
+    else if (isRecord(node)) {
+      const own = firstDayOf(node) ?? day;
+      for (const [key, value] of Object.entries(node)) {
+        note(key, (isRecord(value) ? firstDayOf(value) : undefined) ?? own, by);
+        walk(value, own, by);
+      }
+    }
+  };
+  for (const { data, by } of moves) walk(data, undefined, by);
+  return years;
 }
 
 function moveIn(node: unknown, by: SeedShift): void {
@@ -203,11 +252,17 @@ export function alignSeedDates(): void {
 }
 
 function alignSeedsTo(today: string | null): void {
-  for (const fixture of fixtures) {
+  const moves = fixtures.flatMap((fixture) => {
     const wanted = today === null ? AS_WRITTEN : fixture.byMonth ? monthLaidShiftFor(today, fixture.writtenFor) : seedShiftFor(today, fixture.writtenFor);
-    if (wanted.days === fixture.applied.days && wanted.months === fixture.applied.months) continue;
+    if (wanted.days === fixture.applied.days && wanted.months === fixture.applied.months) return [];
+    // A number no record with a day names moves as far as the fixture's own day.
     const years = yearsMoved(fixture.writtenFor, wanted.months) - yearsMoved(fixture.writtenFor, fixture.applied.months);
-    moveIn(fixture.data, { days: wanted.days - fixture.applied.days, months: wanted.months - fixture.applied.months, byMonth: fixture.byMonth, years });
+    const by: SeedShift = { days: wanted.days - fixture.applied.days, months: wanted.months - fixture.applied.months, byMonth: fixture.byMonth, years };
+    return [{ fixture, wanted, by }];
+  });
+  const numberYears = numberYearsIn(moves.map(({ fixture, by }) => ({ data: fixture.data, by })));
+  for (const { fixture, wanted, by } of moves) {
+    moveIn(fixture.data, { ...by, numberYears });
     fixture.applied = { ...wanted };
   }
 }
