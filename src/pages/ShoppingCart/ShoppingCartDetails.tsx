@@ -21,6 +21,7 @@ import type { ProgrammeShoppingCartItemModel } from './models/ProgrammeShoppingC
 import { ProgrammeCartCommonMethod } from './ProgrammeCartCommonMethod';
 import { ShoppingCartEventItem } from './ShoppingCartEventItem';
 import styles from './ShoppingCart.module.css';
+import { closeAgeGate } from '../Programmes/UpdateAgeAndGender/UpdateAgeGenderContinuation';
 
 /** A ballot application takes at most ten activities. */
 const MAX_BALLOT_ACTIVITIES = 10;
@@ -123,7 +124,7 @@ export function ShoppingCartDetails({ model, isBatchDelete, itemsChangeBlock, re
     return openUpdateAgeWaySelect({
         isBallot: true,
         updateBlock: () => {
-          navigatorKey.currentState.pop();
+          closeAgeGate();
           void appApplication(activities);
         },
       }

@@ -45,6 +45,7 @@ import { ProgrammeDetailsPaths } from './ProgrammeDetailsPaths';
 import { ProgrammeDetailsRepository, type CodeEntry, type NotesToEnrolment } from './ProgrammeDetailsRepository';
 import { ProgrammeInfoModelUtils } from './ProgrammeInfoModelUtils';
 import styles from './ProgrammeDetails.module.css';
+import { closeAgeGate } from '../UpdateAgeAndGender/UpdateAgeGenderContinuation';
 
 const SHARE_ICON = 'images/pro_details_share.svg';
 const MAP_ICON = 'images/pro_details_viewmap.svg';
@@ -238,7 +239,7 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
               model: a,
               isBallot: !firstCome,
               updateBlock: () => {
-                navigatorKey.currentState.pop();
+                closeAgeGate();
                 addToCart(a);
               },
             }

@@ -5,6 +5,15 @@ import { UserServices } from '../../../services/UserServices';
 const GATE = 'UpdateAgeWaySelect';
 
 /**
+ * Closes the gate's sheet when it is the route on top, and nothing else: an opener's hand-back runs once the update's
+ * page has closed, and a page below must not go in the gate's place.
+ */
+export function closeAgeGate(): void {
+  const nav = navigatorKey.currentState;
+  if (nav.routes[nav.routes.length - 1]?.name === GATE) nav.pop();
+}
+
+/**
  * After a saved update: refresh the stored record, close the page, then hand back to the opener (a ballot) or close
  * the gate too and open the application editor for the activity.
  */
@@ -19,8 +28,7 @@ export function continueAfterUpdate(
     return;
   }
   // The gate's sheet closes too when it is still open below.
-  const nav = navigatorKey.currentState;
-  if (nav.routes[nav.routes.length - 1]?.name === GATE) nav.pop();
+  closeAgeGate();
   const next: JsonMap = { model: args.model };
   void navigatorKey.currentState.pushNamed('/proEditFCFSApplicationPage', next);
 }

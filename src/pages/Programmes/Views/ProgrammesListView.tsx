@@ -29,6 +29,7 @@ import { feeText, foundCountText, instructorText, methodBadge } from '../Program
 import styles from '../Programmes.module.css';
 import { NoticeToParticipantsSheet } from './NoticeToParticipantsSheet';
 import type { ProListViewController } from './ProListViewController';
+import { closeAgeGate } from '../UpdateAgeAndGender/UpdateAgeGenderContinuation';
 
 export const PAGE_SIZE = 10;
 const isFirstCome = (m: string) => m === 'FCFS' || m === 'WALKIN';
@@ -212,7 +213,7 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
           void openUpdateAgeWaySelect({
               isBallot: !isFirstCome(a.enrlMethod),
               updateBlock: () => {
-                navigatorKey.currentState.pop();
+                closeAgeGate();
                 addToCart(a);
               },
             }

@@ -26,6 +26,7 @@ import { WaterSportsPaths } from './WaterSportsPaths';
 import { WaterSportsRepository } from './WaterSportsRepository';
 import { courseFacts, timeText } from './WaterSportsTexts';
 import styles from './WaterSports.module.css';
+import { closeAgeGate } from '../UpdateAgeAndGender/UpdateAgeGenderContinuation';
 
 export function ExitIcon({ onTap }: { onTap: () => void }) {
   return (
@@ -73,7 +74,7 @@ export function ProWaterSportsDetailsPage({ arguments: raw }: { arguments?: Page
       void openUpdateAgeWaySelect({
           isBallot: true,
           updateBlock: () => {
-            navigatorKey.currentState.pop();
+            closeAgeGate();
             if (alive.current) applyButtonClick();
           },
         }

@@ -12,7 +12,6 @@ import { S } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { shownTextOf } from '../../../../network/RequestError';
-import { navigatorKey } from '../../../../routers/Navigator';
 import { useRoute } from '../../../../routers/RouteContext';
 import type { MapPageProps } from '../../../../routers/routeRows';
 import { UserServices } from '../../../../services/UserServices';
@@ -24,6 +23,7 @@ import { applicationIdFrom } from './EditArguments';
 import { ProBallotChoiceModel } from './Models/ProBallotChoiceModel';
 import { ProBallotRepository } from './ProBallotRepository';
 import styles from './ProBalloting.module.css';
+import { closeAgeGate } from '../../UpdateAgeAndGender/UpdateAgeGenderContinuation';
 
 function addArgumentsOf(raw: unknown) {
   const map = isJsonMap(raw) ? raw : {};
@@ -92,7 +92,7 @@ export function ProBallotAddActivityPage({ arguments: raw }: MapPageProps) {
     await openUpdateAgeWaySelect({
         isBallot: true,
         updateBlock: () => {
-          navigatorKey.currentState.pop();
+          closeAgeGate();
           void appApplication(activityId, choiceSeq);
         },
       }
