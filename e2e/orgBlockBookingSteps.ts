@@ -5,10 +5,15 @@ import { pullUpAtListEnd, scrollToListEnd } from './listEndSteps';
 /** The organisation account of the sandbox's seed whose block bookings these journeys read. */
 export const ORG_ACCOUNT = { account: 'ORG00001', password: '0rgPassw0rd!', pid: 200001 };
 
+/** The phone the organisation's journeys start on (Android unless one asks for iOS). */
+export interface OrgStart {
+  platform?: 'android' | 'ios';
+}
+
 /** Logs in as the organisation from the visitor's home and opens its My records tab. */
-export async function openOrgRecords(app: AppDriver): Promise<Locator> {
+export async function openOrgRecords(app: AppDriver, { platform }: OrgStart = {}): Promise<Locator> {
   const page = app.page;
-  await app.open({ locale: 'en-US' });
+  await app.open({ locale: 'en-US', platform });
   await page.getByTestId('Home_beforeLoginPage').getByRole('button', { name: 'Login', exact: true }).click();
   const login = page.locator('[data-route="/loginPage"]');
   await login.getByRole('tab', { name: /Organisation/ }).click();
@@ -23,8 +28,8 @@ export async function openOrgRecords(app: AppDriver): Promise<Locator> {
 }
 
 /** From My records, the facility tab of the block-booking list once its first page is in. */
-export async function openBookings(app: AppDriver): Promise<Locator> {
-  const records = await openOrgRecords(app);
+export async function openBookings(app: AppDriver, start: OrgStart = {}): Promise<Locator> {
+  const records = await openOrgRecords(app, start);
   await records.getByRole('button', { name: /^Bookings/ }).click();
   const home = app.page.locator('[data-route="/myOrgBlockBookingListHomePage"]');
   await expect(home.getByTestId('facility-block-bookings').getByRole('status')).toHaveText('12 record(s) found');
@@ -32,8 +37,8 @@ export async function openBookings(app: AppDriver): Promise<Locator> {
 }
 
 /** Opens the facility block booking of the card with this number. */
-export async function openFacilityBooking(app: AppDriver, abbNumber: string): Promise<Locator> {
-  const home = await openBookings(app);
+export async function openFacilityBooking(app: AppDriver, abbNumber: string, start: OrgStart = {}): Promise<Locator> {
+  const home = await openBookings(app, start);
   await home.getByRole('button', { name: `BB Transaction No. ${abbNumber}` }).click();
   const details = app.page.locator('[data-route="/myOrgBlockFacilityBookingDetailsPage"]');
   await expect(details.getByText(abbNumber).first()).toBeVisible();

@@ -10,7 +10,7 @@ import { CommonMethod } from '../../common/CommonMethod';
 import { PaymentMethods } from '../../host/PaymentMethodNames';
 import { launchedUrls } from '../../host/UrlLauncher';
 import { navigatorKey } from '../../routers/Navigator';
-import { PaymentUtils, type PaymentOrderMap } from './PaymentUtils';
+import { PaymentUtils, type PaymentOrderMap, type PaymentOwner } from './PaymentUtils';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper named like a hook, not a hook
 const sandbox = useSandboxServer();
@@ -24,17 +24,22 @@ const asks = (path: string) => sandbox.recorder.find(path).filter((r) => r.path 
 
 const noop = () => undefined;
 
+/** The page that set the hand-off up last, released after each test. */
+let lastOwner: PaymentOwner | undefined;
+
 /** A paying page of $10 loading its method list; `changed` hears of each change. */
 function loadingMethods(changed: () => void = noop): PaymentUtils {
   const utils = PaymentUtils.getInstance();
-  utils.init(10, changed, noop);
+  lastOwner = utils.init(10, changed, noop);
   return utils;
 }
+
+const methodsLoaded = (utils: PaymentUtils) => utils.payMethodList.some((m) => m.egisCode !== undefined);
 
 /** A paying page with its method list loaded, and the row named `name` chosen. */
 async function payingPage(name: string): Promise<PaymentUtils> {
   const utils = loadingMethods();
-  await vi.waitFor(() => expect(utils.payMethodList.some((m) => m.egisCode !== undefined)).toBe(true));
+  await vi.waitFor(() => expect(methodsLoaded(utils)).toBe(true));
   utils.chooseRow(utils.payMethodList.findIndex((m) => m.name === name));
   return utils;
 }
@@ -68,8 +73,27 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  PaymentUtils.getInstance().release();
+  if (lastOwner !== undefined) PaymentUtils.getInstance().release(lastOwner);
+  lastOwner = undefined;
   vi.useRealTimers();
+});
+
+describe("a page's release", () => {
+  it('after the next paying page has started leaves that page its method list and redraws; its own release ends them', async () => {
+    const utils = PaymentUtils.getInstance();
+    const leaving = utils.init(10, noop, noop);
+    const changed = vi.fn();
+    const next = (lastOwner = utils.init(10, changed, noop));
+    utils.release(leaving);
+    await vi.waitFor(() => expect(methodsLoaded(utils)).toBe(true));
+    changed.mockClear();
+    utils.chooseRow(1);
+    expect(changed).toHaveBeenCalledTimes(1);
+
+    utils.release(next);
+    utils.chooseRow(2);
+    expect(changed).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('pay', () => {
@@ -346,7 +370,7 @@ describe('the method list', () => {
     expect(utils.payMethodList.length === 0).toBe(reload);
     if (!reload) return;
     utils.reloadPayMethods();
-    await vi.waitFor(() => expect(utils.payMethodList.some((m) => m.egisCode !== undefined)).toBe(true));
+    await vi.waitFor(() => expect(methodsLoaded(utils)).toBe(true));
     expect(utils.loadFailed).toBe(false);
   });
 });

@@ -30,6 +30,12 @@ export type PaymentBlock = (egisPayment: JsonMap | null) => void;
 /** The page's paid callback, with what its order stored with the transaction. */
 export type ResultBlock = (result: { data: JsonMap }) => void;
 
+/**
+ * The paying page that set the hand-off up, as `init` hands it out. A page leaving runs its exit to the end, so its
+ * clean-up may come after the next paying page has started: `release` takes back only its own page's set-up.
+ */
+export type PaymentOwner = number;
+
 /** What a paying page hands to `pay`. */
 export interface PaymentOrderMap {
   order: JsonMap;
@@ -108,8 +114,11 @@ export class PaymentUtils {
     return PaymentUtils._instance;
   }
 
-  /** Starts a paying page: forgets the last page's payment and loads the methods for `amount` (HK$). */
-  init(amount: number, paymentMethodBlock: () => void, availableLoadingBack: () => void): void {
+  /**
+   * Starts a paying page: forgets the last page's payment and loads the methods for `amount` (HK$). The page gives
+   * what it is handed back to `release`.
+   */
+  init(amount: number, paymentMethodBlock: () => void, availableLoadingBack: () => void): PaymentOwner {
     this.forgetPage();
     this.paidTransactions.clear();
     this.payIndex = 100;
@@ -132,10 +141,12 @@ export class PaymentUtils {
     this.availableLoadingBack = availableLoadingBack;
     this.requestPayMethod(amount);
     void this.getHaveGSF();
+    return this.generation;
   }
 
-  /** The paying page is gone: its poll, timers and late answers end here. */
-  release(): void {
+  /** The paying page is gone: its poll, timers and late answers end here, unless another page has since started. */
+  release(owner: PaymentOwner): void {
+    if (owner !== this.generation) return;
     this.forgetPage();
     // The overlay belonged to the page that left.
     EasyLoading.dismiss();

@@ -3,7 +3,8 @@ import { PaymentUtils } from './PaymentUtils';
 
 /**
  * A paying page's hand-off: the method list loads for `amount` when the page opens, and again when the page's amount
- * changes (a page that learns its totals from its answers); leaving the page ends its poll.
+ * changes (a page that learns its totals from its answers); leaving the page ends its poll, unless the next paying
+ * page has already taken the hand-off over.
  */
 export function usePaymentMethods(amount: number, availableLoadingBack: () => void): PaymentUtils {
   const [, setVersion] = useState(0);
@@ -11,7 +12,7 @@ export function usePaymentMethods(amount: number, availableLoadingBack: () => vo
   const back = useRef(availableLoadingBack);
   back.current = availableLoadingBack;
   useEffect(() => {
-    utils.init(
+    const owner = utils.init(
       amount,
       () => {
         utils.initPaymentMethodView();
@@ -19,7 +20,7 @@ export function usePaymentMethods(amount: number, availableLoadingBack: () => vo
       },
       () => back.current(),
     );
-    return () => utils.release();
+    return () => utils.release(owner);
   }, [utils, amount]);
   return utils;
 }

@@ -65,7 +65,7 @@ export function ConfirmedOrPaidActivityTopUpUatTestPage({ arguments: raw }: { ar
   // The hand-off is asked for the methods of the amount charged, again whenever that amount changes.
   useEffect(() => {
     if (!charging) return undefined;
-    utils.init(
+    const owner = utils.init(
       cents / 100,
       () => {
         utils.initPaymentMethodView();
@@ -77,7 +77,7 @@ export function ConfirmedOrPaidActivityTopUpUatTestPage({ arguments: raw }: { ar
         nav.pop();
       },
     );
-    return () => utils.release();
+    return () => utils.release(owner);
   }, [utils, cents, charging]);
 
   const showRatePicker = () => {
