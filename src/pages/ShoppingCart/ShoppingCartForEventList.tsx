@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { appGlobals } from '../../appGlobals';
+import { useRef, useState } from 'react';
+import { usePageFlag } from '../../pageKit/usePageFlag';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
 import { shoppingCartArguments } from './ShoppingCartArguments';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
@@ -49,12 +49,7 @@ export function ShoppingCartForEventList({ arguments: args }: { arguments?: Page
     showGroups(latest.current.groups.map((group, i) => (i === at ? group.withItems(update(group.itemList ?? [])) : group)));
   };
 
-  useEffect(() => {
-    appGlobals.isCartList = true;
-    return () => {
-      appGlobals.isCartList = false;
-    };
-  }, []);
+  usePageFlag('isCartList');
 
   const getShoppingCartListData = () => {
     setLoading(true);

@@ -1,6 +1,6 @@
 // The inbox: system messages and announcements, each tab a paged list of its own.
-import { useEffect, useState } from 'react';
-import { appGlobals } from '../../../appGlobals';
+import { useState } from 'react';
+import { usePageFlag } from '../../../pageKit/usePageFlag';
 import { CommonView } from '../../../common/CommonView';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { captionTabs, TabView } from '../../../commonWidget/TabView';
@@ -16,13 +16,8 @@ export function MyInboxHomePage() {
   const route = useRoute();
   const [tab, setTab] = useState(0);
 
-  useEffect(() => {
-    // A push message must not open a second inbox over this one.
-    appGlobals.isInBox = true;
-    return () => {
-      appGlobals.isInBox = false;
-    };
-  }, []);
+  // A push message must not open a second inbox over this one.
+  usePageFlag('isInBox');
 
   const titles = [S.patron_label_system_messages, S.patron_label_announcement];
   return (

@@ -1,5 +1,5 @@
 // Everything published about one programme activity, with its enrol, cart and wish-list actions.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { CommonMethod } from '../../../common/CommonMethod';
 import { CommonView } from '../../../common/CommonView';
 import { DateUtils } from '../../../common/DateUtils';
@@ -13,7 +13,7 @@ import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useRouteArguments } from '../../../pageKit/useRouteArguments';
 import { programmeArguments } from '../ProgrammeArguments';
-import { appGlobals } from '../../../appGlobals';
+import { usePageFlag } from '../../../pageKit/usePageFlag';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { shownTextOf } from '../../../network/RequestError';
 import { Cart } from '../../../provider/Cart';
@@ -175,12 +175,7 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
     getQuotaTime();
   });
 
-  useEffect(() => {
-    appGlobals.isActivityDetail = true;
-    return () => {
-      appGlobals.isActivityDetail = false;
-    };
-  }, []);
+  usePageFlag('isActivityDetail');
 
   useEventBus(ProgrammeEnrolSuccessEvent, () => {
     getDetailData();

@@ -1,5 +1,5 @@
 // The places left for the stay asked and for other stays of its length; the persons and the age check before saving.
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { CommonMethod } from '../../../../../common/CommonMethod';
 import { CommonView } from '../../../../../common/CommonView';
 import { readCmsPdfWithUrl } from '../../../../../common/ContentLinks';
@@ -11,7 +11,7 @@ import { PickHelper } from '../../../../../commonWidget/PickHelper';
 import { EasyLoading } from '../../../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../../../generated/l10n';
 import { shownTextOf } from '../../../../../network/RequestError';
-import { appGlobals } from '../../../../../appGlobals';
+import { usePageFlag } from '../../../../../pageKit/usePageFlag';
 import { useInitState, usePageAlive } from '../../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../../pageKit/usePageRequest';
 import { navigatorKey } from '../../../../../routers/Navigator';
@@ -66,12 +66,7 @@ export function ZorICanpsSearchResultPage({ arguments: raw }: MapPageProps) {
     persons: typeof args.personCount === 'number' ? args.personCount : 0,
   }).current;
 
-  useEffect(() => {
-    appGlobals.isHideKeyboard = false;
-    return () => {
-      appGlobals.isHideKeyboard = true;
-    };
-  }, []);
+  usePageFlag('isHideKeyboard');
 
   const requestCalendarData = () => {
     st.chosenCheckIn = '';
