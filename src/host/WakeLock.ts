@@ -4,6 +4,8 @@ interface Sentinel {
 }
 
 let sentinel: Sentinel | undefined;
+/** Holds of the pages that keep the screen on now. */
+let holds = 0;
 
 export const wakeLockState = {
   enabled: false,
@@ -40,5 +42,20 @@ export const WakeLock = {
     const s = sentinel;
     sentinel = undefined;
     return s ? s.release().catch(() => undefined) : Promise.resolve();
+  },
+  /**
+   * Keeps the screen on for one page until the returned release; the screen may sleep once no page holds it. A page
+   * that leaves runs its exit to the end, so its release may come after the next page has taken its hold.
+   */
+  hold(): () => void {
+    holds += 1;
+    if (holds === 1) void WakeLock.enable();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      holds -= 1;
+      if (holds === 0) void WakeLock.disable();
+    };
   },
 };

@@ -1,5 +1,12 @@
+import { act } from '@testing-library/react';
+import { useSandboxServer } from '../../../sandbox/testing/useSandboxServer';
+import { removeFakeAnimations } from '../../commonWidget/testing/FakeAnimations';
+import { WakeLock } from '../../host/WakeLock';
+import { renderRouteTable } from '../../routers/testing/LeavingPageHarness';
 import { pollingIntervalOf } from './LoginQueue';
 import { queueProgress } from './LoginVirtualWaitingRoomPage';
+
+useSandboxServer();
 
 describe('the waiting room', () => {
   it.each([
@@ -22,5 +29,19 @@ describe('the waiting room', () => {
     ['negative', -1, 3],
   ])('waits between questions: %s', (_name, value, seconds) => {
     expect(pollingIntervalOf(value)).toBe(seconds);
+  });
+});
+
+describe('a waiting room opened while the last one still leaves', () => {
+  afterEach(() => removeFakeAnimations());
+
+  it('keeps the screen on until it leaves too', async () => {
+    const { nav, openAgainWhileLeaving, endMotion } = await renderRouteTable();
+    await openAgainWhileLeaving('/loginVirtualWaitingRoomPage', { loginNum: 'Q000001', loginId: 'P10000001', pollingInterval: 1 });
+    expect(WakeLock.enabled).toBe(true);
+
+    act(() => nav.pop());
+    await endMotion();
+    expect(WakeLock.enabled).toBe(false);
   });
 });

@@ -50,11 +50,11 @@ export function LoginVirtualWaitingRoomPage({ arguments: raw }: MapPageProps) {
 
   useEffect(() => {
     polling.current = true;
-    void WakeLock.enable();
+    const letScreenSleep = WakeLock.hold();
     return () => {
       polling.current = false;
       clearTimeout(timer.current);
-      void WakeLock.disable();
+      letScreenSleep();
     };
   }, []);
 
