@@ -67,6 +67,8 @@ export class IamSmartUtils implements IamSmartRun {
   dialogKey: number | undefined;
   /** The page that started the current run: its polls and its return link count only while it is open. */
   private ownerKey: number | undefined;
+  /** The routes open when the current run started: only their clean-ups stop its polls. */
+  private runRoutes = new Set<number>();
   private waiting: WaitingRun | undefined;
   /** The overlay the run raised last: the run's end takes down this one and never another. */
   private loading: RaisedLoading | undefined;
@@ -128,6 +130,15 @@ export class IamSmartUtils implements IamSmartRun {
     this.waiting = undefined;
     this.loading = undefined;
     this.ownerKey = navigatorKey.currentState.topPage?.key;
+    this.runRoutes = new Set(navigatorKey.currentState.routes.map((r) => r.key));
+  }
+
+  /**
+   * A page, sheet or dialog is gone: a run begun while it was open polls no more. One that leaves runs its exit to the
+   * end, so its clean-up may come after the next page has started a run of its own, which goes on.
+   */
+  stopPollingOf(routeKey: number | undefined): void {
+    if (routeKey === undefined || this.runRoutes.has(routeKey)) this.keepPolling = false;
   }
 
   private isOpen(routeKey: number | undefined): boolean {

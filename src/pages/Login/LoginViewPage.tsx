@@ -66,14 +66,15 @@ export function LoginViewPage({ arguments: raw }: MapPageProps) {
   const [availableBiometrics, setAvailableBiometrics] = useState<BiometricKind[]>([]);
   const [iamSmartUtils, setIamSmartUtils] = useState<IamSmartUtils | undefined>(undefined);
 
+  const routeKey = route.key;
   useEffect(() => {
     appGlobals.isLoginView = true;
     return () => {
       appGlobals.isLoginView = false;
       // An iAM Smart result that arrives after the page has gone is not polled for.
-      IamSmartUtils.getInstance().keepPolling = false;
+      IamSmartUtils.getInstance().stopPollingOf(routeKey);
     };
-  }, []);
+  }, [routeKey]);
 
   // Navigation after a login.
   const blockBack = () => {

@@ -85,7 +85,7 @@ export function RegisterHomePage({ arguments: raw }: MapPageProps) {
     return () => {
       clearTimeout(timer);
       unsubscribe();
-      IamSmartUtils.getInstance().keepPolling = false;
+      IamSmartUtils.getInstance().stopPollingOf(routeKey);
     };
   }, [routeKey]);
 

@@ -104,8 +104,9 @@ export class RegisterIAMSmartDetailController {
     return () => offs.forEach((off) => off());
   }
 
-  dispose(): void {
-    IamSmartUtils.getInstance().keepPolling = false;
+  /** The page (route `routeKey`) is gone. */
+  dispose(routeKey: number): void {
+    IamSmartUtils.getInstance().stopPollingOf(routeKey);
     this.fieldGlide.stop();
   }
 

@@ -45,13 +45,14 @@ export function RegisterIAMSmartDetailPage({ arguments: raw }: MapPageProps) {
   c.isMounted = () => alive.current;
   c.pop = () => route.pop();
   useControllersText(IAM_FIELDS.map((f) => c.controllers[f]));
+  const routeKey = route.key;
   useEffect(() => {
     const detach = c.attachFocusRules();
     return () => {
       detach();
-      c.dispose();
+      c.dispose(routeKey);
     };
-  }, [c]);
+  }, [c, routeKey]);
   useInitState(() => c.start());
   const roomForSuggestions = useSuggestionRoom();
 

@@ -99,11 +99,12 @@ export function EditPersonalInfo({ arguments: args }: MapPageProps) {
   // A change of the proofs decides alone until the next other change; any other change is weighed afresh.
   const isCanClick = iam !== undefined || (proofEnabled ?? canClickOf(formNow, recorded));
 
+  const routeKey = route.key;
   useEffect(
     () => () => {
-      IamSmartUtils.getInstance().keepPolling = false;
+      IamSmartUtils.getInstance().stopPollingOf(routeKey);
     },
-    [],
+    [routeKey],
   );
 
   const confirm = (content: string, onConfirm: () => void) =>

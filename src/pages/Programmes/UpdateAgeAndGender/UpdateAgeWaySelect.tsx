@@ -23,11 +23,12 @@ export function UpdateAgeWaySelect({ model, isBallot, updateBlock }: UpdateAgeWa
   const [utils] = useState(() => IamSmartUtils.getInstance());
 
   // Closing the sheet stops a poll still running for it, so a late result opens nothing.
+  const routeKey = route.key;
   useEffect(
     () => () => {
-      utils.keepPolling = false;
+      utils.stopPollingOf(routeKey);
     },
-    [utils],
+    [utils, routeKey],
   );
 
   const openUpdatePage = (reply: unknown, extra: Record<string, unknown>) => {
