@@ -59,5 +59,7 @@ describe("the purchase's Continue after an age look-up that did not answer with 
     UserServices.login(TOKEN);
     fireEvent.click(continueButton);
     await waitFor(() => expect(sandbox.recorder.find(INFO)).toHaveLength(2));
+    // Answered this time, the purchase goes on to its review; no request is left for after the test.
+    await waitFor(() => expect(navigatorKey.currentState.routes.at(-1)?.name).toBe('/buyNewMonthlyTicketReviewPay'));
   });
 });
