@@ -88,6 +88,20 @@ async function craftThroughQueue(app: AppDriver, booking: typeof PAID): Promise<
     .toEqual([['facility/api/v1/publ/application/-/rel/queue', expect.stringMatching(/^WQ/)]]);
 }
 
+/** From the review of the standard craft to its pay page: the pay page takes off the $40 paid for the holder. */
+async function continueToPay(app: AppDriver): Promise<Locator> {
+  const page = app.page;
+  const review = onRoute(page, REVIEW);
+  // The holder's session counts in the total.
+  await expect(review.getByTestId('totals')).toContainText('$90.0');
+  await settle(page);
+  await review.getByRole('button', { name: 'Continue' }).click();
+  const pay = onRoute(page, PAY);
+  await expect(pay.getByTestId('difference')).toHaveText('$50.0');
+  await settle(page);
+  return pay;
+}
+
 test.describe('a craft added to a booked water-sports session', () => {
   test('the held craft takes the junior rate and is paid at the counter: the posted amount is what is due', async ({
     app,
@@ -160,14 +174,7 @@ test.describe('a craft added to a booked water-sports session', () => {
     await expect(junior).toContainText('CHEUNG Siu Ho');
     await expect(junior).toContainText('9am - 10am');
     await expect(junior).toContainText('Court No.5');
-    // The holder's session counts in the total; the pay page takes off the $40 paid for it.
-    await expect(review.getByTestId('totals')).toContainText('$90.0');
-    await settle(page);
-    await review.getByRole('button', { name: 'Continue' }).click();
-
-    const pay = onRoute(page, PAY);
-    await expect(pay.getByTestId('difference')).toHaveText('$50.0');
-    await settle(page);
+    const pay = await continueToPay(app);
     await payByCard(page, pay, (cardPage) => expect(cardPage.getByText('Amount: HK$ 50')).toBeVisible());
 
     const confirmed = onRoute(page, '/facilityBillConfirmedPage');
@@ -208,13 +215,7 @@ test.describe('a craft added to a booked water-sports session', () => {
 
   test("the pay page's back arrow gives the held craft up and returns to the court page it was chosen on", async ({ app, page }) => {
     await craftThroughQueue(app, PAID);
-    const review = onRoute(page, REVIEW);
-    await expect(review.getByTestId('totals')).toContainText('$90.0');
-    await settle(page);
-    await review.getByRole('button', { name: 'Continue' }).click();
-    const pay = onRoute(page, PAY);
-    await expect(pay.getByTestId('difference')).toHaveText('$50.0');
-    await settle(page);
+    const pay = await continueToPay(app);
     await pay.getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('ProgrammeExitDialog').getByRole('button', { name: 'Sure' }).click();
     await settle(page);
