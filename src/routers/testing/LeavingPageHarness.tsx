@@ -1,9 +1,7 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { configLoading } from '../../Global';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
-import { EasyLoadingHost } from '../../customWidget/easyLoading/EasyLoadingHost';
-import { navigatorKey } from '../Navigator';
-import { NavigatorView } from '../NavigatorView';
+import { renderNavigator } from '../../commonWidget/testing/NavigatorHarness';
 import { loadPageStage } from '../pageStageLoader';
 import { loadRouteTable, onGenerateRoute, prepareRoute } from '../router';
 import { fakeAnimations } from '../../commonWidget/testing/FakeAnimations';
@@ -15,20 +13,10 @@ import { fakeAnimations } from '../../commonWidget/testing/FakeAnimations';
 export async function renderRouteTable() {
   await Promise.all([loadRouteTable(), loadPageStage()]);
   const animations = fakeAnimations();
-  const nav = navigatorKey.currentState;
-  nav.resetForTests();
   EasyLoading.resetForTests();
   configLoading();
+  const { nav } = renderNavigator(<div />);
   nav.setRouteGenerator((name, args) => (name === '/' ? () => <div /> : onGenerateRoute(name, args)));
-  render(
-    <div>
-      <NavigatorView localeVersion={0} />
-      <EasyLoadingHost />
-    </div>,
-  );
-  act(() => {
-    void nav.pushNamed('/');
-  });
   // The navigator's own layers (a page may mark its root with its route name too).
   const layers = (name: string) => [...document.querySelectorAll(`[data-locale-version] > [data-route="${name}"]`)];
 
