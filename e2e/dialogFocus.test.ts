@@ -4,7 +4,7 @@ import { atMorningOfPlay, COURT_PAGE, openCourtPage, startLoggedIn } from './fac
 import { openSearchForm, searchButton } from './facilitySteps';
 import { expect, test } from './fixtures';
 import { focusAlong, focused, tabTo, type Focused } from './focusSteps';
-import { pagesSettled } from './pageTransitionSteps';
+import { pagesSettled, routePage } from './pageTransitionSteps';
 import { centre } from './personalCentreSteps';
 
 // A dialog or a sheet holds the keyboard's focus, and a screen reader with it, while it is open: the focus goes into
@@ -115,4 +115,37 @@ test('a tap: the district question takes the focus without a ring; a tap on its 
   await page.touchscreen.tap(box.x + box.width / 2, box.y / 2);
   await expect(question).toHaveCount(0);
   await expect.poll(() => focused(page)).toMatchObject({ route: FORM_ROUTE, dialog: null, name: 'Search', ring: false });
+});
+
+test("keys only: the released places' Notice to Participants closes back onto its button, with the results still on the tab they opened on", async ({
+  app,
+  page,
+}) => {
+  await page.clock.install();
+  await app.open({ locale: 'en-US' });
+  await tabTo(page, 'Unchecked Programmes Tab 3 of 4');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('ProgrammeHomeBeforeLogin')).toBeVisible();
+  await tabTo(page, 'Withdrawn places to be released for enrolment');
+  await page.keyboard.press('Enter');
+  const results = await routePage(page, '/programmesSearchResultPage');
+  // Whichever list shows when the person reaches its notice, that list it stays.
+  const shownTab = async () => ({
+    strip: await results.getByRole('tab', { selected: true }).getAttribute('aria-label'),
+    page: await results.getByRole('tabpanel').getAttribute('aria-label'),
+  });
+  await tabTo(page, 'Notice to Participants');
+  const opened = await shownTab();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByTestId('NoticeToParticipantsSheet');
+  await expect(sheet).toBeVisible();
+  // The person reads the notice a while.
+  await page.clock.runFor(2000);
+  await tabTo(page, 'Close');
+  await page.keyboard.press('Enter');
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(() => focused(page)).toMatchObject({ route: '/programmesSearchResultPage', dialog: null, name: 'Notice to Participants', ring: true });
+  expect(await shownTab()).toEqual(opened);
+  // The search's own list: the released places are first come first served.
+  expect(opened).toEqual({ strip: 'First come first served', page: 'First come first served' });
 });

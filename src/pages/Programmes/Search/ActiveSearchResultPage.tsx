@@ -1,5 +1,5 @@
 // The programme search results: one list per enrolment method, the conditions bar, sort and order.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { CommonView } from '../../../common/CommonView';
 import type { JsonMap } from '../../../commonModels/JsonReader';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
@@ -37,7 +37,6 @@ const ORDER_LOOK: Record<Order, { icon: string; label: () => string }> = {
 };
 const descOf = (order: Order) => (order === 'default' ? undefined : order === 'desc');
 const BANNER = 100;
-const INITIAL_TAB_DELAY_MS = 500;
 
 export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
   const args = useRouteArguments(programmeArguments['/programmesSearchResultPage'], raw);
@@ -61,7 +60,6 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
   });
   const [methods, setMethods] = useState<SportsModel[]>([]);
   const [controllers, setControllers] = useState<ProListViewController[]>([]);
-  const [initialIndex, setInitialIndex] = useState(0);
   const [sortFields, setSortFields] = useState<SportsModel[]>([]);
   const [sortText, setSortText] = useState('');
   const [order, setOrder] = useState<Order>('default');
@@ -92,43 +90,31 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
     );
   };
 
-  const requestEnrolMethod = () =>
-    void runRequest(ProgrammeRepository.enrolMethods(), {
-      read: (list) => list,
-      onSuccess: (list) => {
-        if (list.length === 0) return;
-        const index = Math.max(0, list.findIndex((m) => m.code === args.type));
-        firstQueries.current = [];
-        setControllers(list.map(() => new ProListViewController()));
-        setMethods(list);
-        setInitialIndex(index);
-      },
-    });
-
-  useInitState(requestEnrolMethod);
-  useEventBus(ProgrammeEnrolSuccessEvent, () => controllers[current.current]?.refresh({ ...query }));
-
   const scrollChanged = (index: number) => {
     current.current = index;
     setShown(index);
     firstQueries.current[index] = { ...query };
   };
 
+  const requestEnrolMethod = () =>
+    void runRequest(ProgrammeRepository.enrolMethods(), {
+      read: (list) => list,
+      onSuccess: (list) => {
+        if (list.length === 0) return;
+        firstQueries.current = [];
+        setControllers(list.map(() => new ProListViewController()));
+        setMethods(list);
+        // The search's own tab shows from the tabs' first draw: a later move would carry the list away from under
+        // what the person has reached in it meanwhile (a notice's sheet, a row).
+        scrollChanged(Math.max(0, list.findIndex((m) => m.code === args.type)));
+      },
+    });
+
+  useInitState(requestEnrolMethod);
+  useEventBus(ProgrammeEnrolSuccessEvent, () => controllers[current.current]?.refresh({ ...query }));
+
   /** A list a press brings into view before its tab is chosen starts from the query as it stands then. */
   const firstQueryOf = (index: number) => (firstQueries.current[index] ??= { ...query });
-
-  // The pages slide to the chosen tab over 300 ms, easing in and out: the initial tab's move and a tap on the strip.
-  useEffect(() => {
-    if (initialIndex === 0 || methods.length === 0) return;
-    const timer = setTimeout(() => {
-      if (!alive.current) return;
-      scrollChanged(initialIndex);
-      SliderSwitchView.globalKey.currentState?.titleClick(initialIndex, true);
-    }, INITIAL_TAB_DELAY_MS);
-    return () => clearTimeout(timer);
-    // The move is asked once, when the methods arrive.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [initialIndex, methods, alive]);
 
   const scrollBlock = (offset: number) => {
     const next = offset <= 0 ? 0 : offset <= H ? offset : H;
@@ -272,6 +258,7 @@ export function ActiveSearchResultPage({ arguments: raw }: MapPageProps) {
               {methods.length > 0 ? (
                 <SliderSwitchView
                   stateKey={SliderSwitchView.globalKey}
+                  currentIndex={shown}
                   width={ScreenAdapter.getScreenWidth() - ScreenAdapter.width(40)}
                   height={ScreenAdapter.width(72)}
                   titleList={methods.map((m) => m.name)}
