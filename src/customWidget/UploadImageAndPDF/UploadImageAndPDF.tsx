@@ -104,9 +104,9 @@ export function UploadImageAndPDF(props: UploadImageAndPDFProps) {
   return (
     <div className={styles.field} data-testid="UploadImageAndPDF" data-state={uploaded ? (isPdf ? 'pdf' : 'picture') : 'empty'}>
       {title !== '' ? (
-        <h3 className={isTitleBold ? styles.headingThree : styles.headingFour} style={font}>
+        <h2 className={isTitleBold ? styles.headingThree : styles.headingFour} style={font}>
           {title}
-        </h3>
+        </h2>
       ) : null}
       {!uploaded ? (
         <UploadButton label={label} isCanClick={isCanClick} tip={tip} onTap={showBottomDialog} />

@@ -162,7 +162,7 @@ export function HolidayCampApplicationConfirm({ arguments: raw }: MapPageProps) 
           </p>
         </div>
         <section className={styles.card} aria-label={S.facility_label_booking_detail}>
-          <h3 className={styles.cardTitle}>{S.facility_label_booking_detail}</h3>
+          <h2 className={styles.cardTitle}>{S.facility_label_booking_detail}</h2>
           <p>{NameUtils.nameNet(person.engSurname, person.engGivenName, person.chnName)}</p>
           {args.orgName !== '' ? <p>{args.orgName}</p> : null}
           <p>{camp?.name ?? ''}</p>
@@ -215,7 +215,7 @@ export function HolidayCampApplicationConfirm({ arguments: raw }: MapPageProps) 
           onTap={shortcut}
         />
         <section className={styles.card} aria-label={S.programme_label_payment_details} data-testid="charges-card">
-          <h3 className={styles.cardTitle}>{S.programme_label_payment_details}</h3>
+          <h2 className={styles.cardTitle}>{S.programme_label_payment_details}</h2>
           {ordinary ? <RateBlocks blocks={ordinary.blocks} /> : null}
           {water ? <WaterDays days={water.days} campers={args.personCount} /> : null}
           {isSportsForAllDay ? null : row(S.programme_label_paid_by, method.name)}

@@ -394,7 +394,7 @@ export function CampBallotingSelectCraft({ arguments: raw }: MapPageProps) {
           <>
             <div className={styles.section} style={{ textAlign: 'center' }}>
               <img src="images/add_junior.png" alt="" aria-hidden="true" style={{ width: ScreenAdapter.width(200) }} />
-              <h3 className={styles.heading}>{S.facility_label_is_this_application_submit}</h3>
+              <h2 className={styles.heading}>{S.facility_label_is_this_application_submit}</h2>
               <div role="group" aria-label={S.facility_label_is_this_application_submit}>
                 {CommonView.getSelectButton(st.isOrganisation, (yes) => {
                   st.isOrganisation = yes;
@@ -420,14 +420,14 @@ export function CampBallotingSelectCraft({ arguments: raw }: MapPageProps) {
           </>
         )}
         <div className={styles.section}>
-          <h3 className={styles.heading}>{S.facility_label_add_any_recreation_craft}</h3>
+          <h2 className={styles.heading}>{S.facility_label_add_any_recreation_craft}</h2>
           <div role="group" aria-label={S.facility_label_add_any_recreation_craft}>
             {CommonView.getSelectButton(st.craftsWanted, answerCrafts)}
           </div>
           {st.craftsWanted ? (
             <>
               <div className={styles.divider} />
-              <h3 className={styles.heading}>{S.facility_label_select_date}</h3>
+              <h2 className={styles.heading}>{S.facility_label_select_date}</h2>
               <div className={styles.chips}>
                 {days.map((day, i) => (
                   <div key={ymd(day)}>

@@ -105,7 +105,7 @@ export function FacilityBallotingAddTeamMember({ arguments: raw }: MapPageProps)
           />
         }
       >
-        <h3 className={styles.subHeading}>{S.facility_label_select_from_friend_list}</h3>
+        <h2 className={styles.subHeading}>{S.facility_label_select_from_friend_list}</h2>
         <hr className={styles.divider} />
         <div className={styles.label}>{S.patron_label_friend_list}</div>
         <button type="button" className={styles.field} aria-label={S.patron_label_friend_list} onClick={showFriendList}>

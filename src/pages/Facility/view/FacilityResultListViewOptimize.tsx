@@ -85,11 +85,11 @@ export function FacilityResultListViewOptimize({
       {flat.map((fat, n) => (
         <div key={`${fat.venue?.venueId ?? ''}-${fat.fatId}-${String(n)}`} role="group" className={styles.item}>
           {fat.districtHeading !== undefined && n > 0 ? <div className={styles.shadowDivider} /> : null}
-          {fat.districtHeading !== undefined ? <h3 className={styles.district}>{fat.districtHeading}</h3> : null}
+          {fat.districtHeading !== undefined ? <h2 className={styles.district}>{fat.districtHeading}</h2> : null}
           {fat.venueHeading !== undefined ? (
             <>
               <div className={styles.line} />
-              <h4 className={styles.venue}>{fat.venueHeading}</h4>
+              <h3 className={styles.venue}>{fat.venueHeading}</h3>
             </>
           ) : null}
           <button type="button" className={styles.fatName} onClick={() => clickActivitiesBlock(fatTap(fat))}>

@@ -191,7 +191,7 @@ export function DisabilityFormPage({ map, ballot }: { map: RoadMap; ballot: bool
         </p>
       </div>
       <section aria-label={S.programme_label_type_of_disability}>
-        <h3 className={styles.subHeading}>{S.programme_label_type_of_disability}</h3>
+        <h2 className={styles.subHeading}>{S.programme_label_type_of_disability}</h2>
         {boxes(s.types, loadTypes)}
         {ballot ? <DisabilityCheckBox ticked={s.otherBox} label={S.programme_button_other} onTap={flipOtherBox} /> : null}
       </section>
@@ -203,11 +203,11 @@ export function DisabilityFormPage({ map, ballot }: { map: RoadMap; ballot: bool
         maxLines={1}
       />
       <section aria-label={S.programme_label_body_affected}>
-        <h3 className={styles.subHeading}>{S.programme_label_body_affected}</h3>
+        <h2 className={styles.subHeading}>{S.programme_label_body_affected}</h2>
         {boxes(s.bodyParts, loadBodyParts)}
       </section>
       <section aria-label={S.programme_label_used_wheelchair}>
-        <h3 className={styles.subHeading}>{S.programme_label_used_wheelchair}</h3>
+        <h2 className={styles.subHeading}>{S.programme_label_used_wheelchair}</h2>
         <div className={styles.boxes}>
           <DisabilityCheckBox ticked={s.wheelchair} label={S.patron_label_yes} onTap={flipWheelchair} />
           <DisabilityCheckBox ticked={!s.wheelchair} label={S.patron_label_no} onTap={flipWheelchair} />

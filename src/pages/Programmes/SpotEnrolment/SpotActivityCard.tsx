@@ -5,7 +5,7 @@ import styles from './SpotEnrolment.module.css';
 export function SpotActivityCard({ activity, period }: { activity: ActivityModel; period: string }) {
   return (
     <section className={styles.card} aria-label={activity.activityName}>
-      <h3 className={styles.name}>{activity.activityName}</h3>
+      <h2 className={styles.name}>{activity.activityName}</h2>
       <div>{activity.venue}</div>
       <hr />
       <div className={styles.line}>

@@ -251,7 +251,7 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
     return (
       <div className={styles.cardContent}>
         <div className={styles.titleRow}>
-          <h3 className={styles.cardTitle}>{a.activityName}</h3>
+          <h2 className={styles.cardTitle}>{a.activityName}</h2>
           {UserServices.isLogin() ? (
             <button
               type="button"

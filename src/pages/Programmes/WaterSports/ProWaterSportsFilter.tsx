@@ -89,7 +89,7 @@ export function ProWaterSportsFilterPage({ arguments: raw }: { arguments?: PageA
 
   const section = (key: Section, title: string) => (
     <section className={styles.section} aria-label={title.trim()}>
-      <h3 className={styles.sectionTitle}>{title.trim()}</h3>
+      <h2 className={styles.sectionTitle}>{title.trim()}</h2>
       <div className={styles.chips}>
         <Chip label={S.general_label_any} selected={selection[key].length === 0} onTap={() => tap(key, undefined)} />
         {entries[key].map((e, i) => (

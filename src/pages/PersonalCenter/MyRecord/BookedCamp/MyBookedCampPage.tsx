@@ -121,7 +121,7 @@ export function MyBookedCampPage({ isCurrentBooking, isHaveDataBlock }: MyBooked
       {needAction.length > 0 ? (
         <section className={styles.block}>
           {Gaps.verticalBox(40)}
-          <h3 className={styles.heading}>{TextUtils.headingTwo(S.patron_label_need_your_action)}</h3>
+          <h2 className={styles.heading}>{TextUtils.headingTwo(S.patron_label_need_your_action)}</h2>
           {Gaps.verticalBox(20)}
           <p className={styles.note}>
             <img src="images/icon_note_yellow.svg" alt="" aria-hidden="true" />
@@ -149,7 +149,7 @@ export function MyBookedCampPage({ isCurrentBooking, isHaveDataBlock }: MyBooked
           {needAction.length > 0 ? CommonView.getShadowDivider() : null}
           <section className={styles.block}>
             {Gaps.verticalBox(30)}
-            <h3 className={styles.heading}>{TextUtils.headingTwo(S.patron_label_new_bookings)}</h3>
+            <h2 className={styles.heading}>{TextUtils.headingTwo(S.patron_label_new_bookings)}</h2>
             {Gaps.verticalBox(20)}
             {newBookings.map((model, index) => (
               <div key={`${String(model.bookId)}-${String(index)}`}>

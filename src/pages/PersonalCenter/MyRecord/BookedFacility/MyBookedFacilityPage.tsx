@@ -177,7 +177,7 @@ export function MyBookedFacilityPage({ effective, callBack }: { effective: boole
   if (action.length > 0) {
     blocks.push(
       <section key="action">
-        <h3 className={styles.sectionHeading}>{TextUtils.headingTwo(S.patron_label_need_your_action)}</h3>
+        <h2 className={styles.sectionHeading}>{TextUtils.headingTwo(S.patron_label_need_your_action)}</h2>
         {action.map((model, index) => (
           <Fragment key={`${String(model.fblId)}-${String(index)}`}>
             {card(model, index)}
@@ -199,7 +199,7 @@ export function MyBookedFacilityPage({ effective, callBack }: { effective: boole
   if (cancelled.length > 0) {
     blocks.push(
       <section key="cancelled">
-        {action.length === 0 ? <h3 className={styles.sectionHeading}>{TextUtils.headingTwo(S.patron_label_need_your_action)}</h3> : null}
+        {action.length === 0 ? <h2 className={styles.sectionHeading}>{TextUtils.headingTwo(S.patron_label_need_your_action)}</h2> : null}
         <p className={styles.cancelNote}>
           <img src="images/icon_note_yellow.svg" alt="" aria-hidden="true" />
           <span>
@@ -223,12 +223,12 @@ export function MyBookedFacilityPage({ effective, callBack }: { effective: boole
       </section>,
     );
   };
-  titled('another', <h3 className={styles.sectionHeading}>{TextUtils.headingTwo(S.patron_label_check_in_for_another_patron)}</h3>, checkInForAnother);
-  titled('team', <h3 className={styles.sectionHeading}>{TextUtils.headingTwo(S.facility_label_check_in_team_member)}</h3>, teamMember);
+  titled('another', <h2 className={styles.sectionHeading}>{TextUtils.headingTwo(S.patron_label_check_in_for_another_patron)}</h2>, checkInForAnother);
+  titled('team', <h2 className={styles.sectionHeading}>{TextUtils.headingTwo(S.facility_label_check_in_team_member)}</h2>, teamMember);
   titled(
     'new',
     <div className={styles.newHeading}>
-      <h3 className={styles.sectionHeading}>{TextUtils.headingTwo(S.patron_label_new_bookings)}</h3>
+      <h2 className={styles.sectionHeading}>{TextUtils.headingTwo(S.patron_label_new_bookings)}</h2>
       <button type="button" className={styles.topUp} aria-label={S.patron_button_top_up} onClick={() => void navigatorKey.currentState.pushNamed('/bookedFacTopUpApplListPage')}>
         <img src="images/booked_fac_top_up_list.svg" alt="" aria-hidden="true" />
         <span aria-hidden="true">{TextUtils.numberFour(S.patron_button_top_up, { size: 28, color: 0xff716b67 })}</span>

@@ -141,13 +141,13 @@ export function HorseRidingApplicationPage({ tabIndex, record, sessionList, camp
           {session?.text ?? S.patron_label_select}
         </button>
       </div>
-      <h3 className={styles.actName}>{tabIndex === 0 ? S.facility_label_individual_riding : S.facility_label_group_riding}</h3>
+      <h2 className={styles.sectionName}>{tabIndex === 0 ? S.facility_label_individual_riding : S.facility_label_group_riding}</h2>
       <p className={styles.note}>{tabIndex === 0 ? S.facility_label_individual_riding_remind : S.facility_label_group_riding_remind}</p>
       {field(S.facility_label_no_of_ponies, ponies, (v) => { setPonies(v); setChecking(true); }, errorOf(RidingChecks.animals, ponies), true)}
       <p className={styles.note}>{S.facility_message_pony_limit}</p>
       {field(S.facility_label_no_of_horse, horses, (v) => { setHorses(v); setChecking(true); }, errorOf(RidingChecks.animals, horses), true)}
       <p className={styles.note}>{S.facility_label_horse_limit}</p>
-      <h3 className={styles.actName}>{S.facility_label_name_of_participants}</h3>
+      <h2 className={styles.sectionName}>{S.facility_label_name_of_participants}</h2>
       {cards.map((c, i) => (
         <div key={i} className={styles.card} data-testid="rider">
           <div className={styles.cardBody}>
@@ -178,7 +178,7 @@ export function HorseRidingApplicationPage({ tabIndex, record, sessionList, camp
         <span className={styles.grow}>{S.facility_label_no_of_participants}</span>
         <span data-testid="rider-count">{cards.length}</span>
       </div>
-      <h3 className={styles.actName}>{S.patron_label_declaration}</h3>
+      <h2 className={styles.sectionName}>{S.patron_label_declaration}</h2>
       <label className={styles.tickRow}>
         <input type="checkbox" checked={ticked} onChange={() => setTicked((t) => !t)} />
         <span>{S.facility_label_here_to_confirm_that}</span>

@@ -130,7 +130,7 @@ export function BookedCampRefundReview({ arguments: raw }: MapPageProps) {
         {CommonView.getShadowDivider()}
         {payee ? <PublicRefundView payee={payee} setStateBlock={() => redraw((n) => n + 1)} /> : null}
         <section className={styles.declaration}>
-          <h3>{TextUtils.headingTwo(S.patron_label_declaration)}</h3>
+          <h2>{TextUtils.headingTwo(S.patron_label_declaration)}</h2>
           <div className={styles.box}>
             <TickRow checked={ticked} onTap={() => setTicked((t) => !t)}>
               {TextUtils.bodySix(S.programme_message_questionaire_comfirm_info)}

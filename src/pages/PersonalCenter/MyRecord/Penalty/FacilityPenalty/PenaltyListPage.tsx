@@ -62,7 +62,7 @@ export function PenaltyListPage() {
         <div className={styles.rowStart}>
           <img className={styles.bigIcon} src={isPenalty ? 'images/error_circle.svg' : 'images/warn_circle.svg'} alt="" aria-hidden="true" />
           <div className={styles.grow}>
-            <h3>{TextUtils.headingFour(record.pltNotes.details)}</h3>
+            <h2 className={styles.recordHeading}>{TextUtils.headingFour(record.pltNotes.details)}</h2>
             <div className={styles.rowStart}>
               <span className={styles.grey} data-testid="penalty-period">{period}</span>
               <button
