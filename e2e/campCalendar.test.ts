@@ -87,7 +87,7 @@ test('showing earlier months stops at the current one, which is asked for from t
   await expect(calendar.getByRole('heading', { name: 'Jul 2026' })).toBeVisible();
   expect((await app.requests('camp-vacancy/quota-left')).map((r) => r.query.date)).toEqual(['2026-08-05', '2026-09-01', '2026-07-10']);
   await expect(calendar.getByText('No more Data').first()).toBeVisible();
-  await expect(calendar.getByRole('heading').first()).toHaveText('Jul 2026');
+  await expect(calendar.getByRole('heading', { level: 2 }).first()).toHaveText('Jul 2026');
   // The refresh has ended: its header draws nothing above the first month.
   expect(await aboveFirstMonth(calendar)).toBe('');
 });
@@ -126,7 +126,7 @@ test('the months are pulled down for the month before them, and pulled up at the
 
   await expect(page.getByTestId('easy-loading-mask')).toHaveCount(0);
   await pullDownList(page, calendar);
-  await expect(calendar.getByRole('heading').first()).toHaveText('Jul 2026');
+  await expect(calendar.getByRole('heading', { level: 2 }).first()).toHaveText('Jul 2026');
   expect(await asked()).toEqual(['2026-08-05', '2026-09-01', '2026-09-01', '2026-07-10']);
   await expect(calendar.getByTestId('smart-refresh')).toHaveAttribute('data-refresh-status', 'idle');
   // The current month is the first there is: the list is no longer pulled down.

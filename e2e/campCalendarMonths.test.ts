@@ -136,7 +136,7 @@ test('a month pulled down before the first comes without the overlay, its header
   expect(await overlay.kinds(mark)).not.toContain('loading');
 
   await page.evaluate(() => window.__sandbox!.scenario.release('july'));
-  await expect(calendar.getByRole('heading').first()).toHaveText('Jul 2026');
+  await expect(calendar.getByRole('heading', { level: 2 }).first()).toHaveText('Jul 2026');
   await expect(calendar.getByTestId('smart-refresh')).toHaveAttribute('data-refresh-status', 'idle');
   await loadedQuietly(calendar, overlay, mark);
   // July is the current month: nothing earlier is asked for.

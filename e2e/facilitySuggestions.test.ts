@@ -34,7 +34,7 @@ test('a venue chosen from the suggestions needs no district; its water section w
   ]);
   // A water-sports search has no filter row.
   await expect(results.getByRole('button', { name: /^Type:/ })).toHaveCount(0);
-  await expect(results.getByRole('heading', { name: 'Riverdale Water Sports Centre' })).toBeVisible();
+  await expect(results.getByTestId('FacilityResultListViewOptimize').getByRole('heading', { name: 'Riverdale Water Sports Centre' })).toBeVisible();
 });
 
 test('a keyword that matches nothing says so; an answer for an older keyword is dropped', async ({ app, page }) => {

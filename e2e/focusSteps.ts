@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 // Where the keyboard's focus is, and moving it by Tab, for the journeys of the focus that follows pages and dialogs.
@@ -31,6 +31,11 @@ export function focused(page: Page): Promise<Focused> {
       ring: el !== null && el.matches(':focus-visible') && getComputedStyle(el).outlineStyle !== 'none',
     };
   });
+}
+
+/** The element that has the focus, for its role and name as assistive technology reads them. */
+export function focusedElement(page: Page): Locator {
+  return page.locator(':focus');
 }
 
 /** Presses Tab until the control of that name has the focus. */

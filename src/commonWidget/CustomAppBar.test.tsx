@@ -31,6 +31,21 @@ describe('CustomAppBar', () => {
     for (const pop of pops) pop.mockRestore();
   });
 
+  it.each<[string, Parameters<typeof CustomAppBar>[0]['title'], string[]]>([
+    ['a text title is the page heading', 'Title', ['Title']],
+    ['a title of pieces is one heading', <span key="t">Login to <b>Vantel</b></span>, ['Login to Vantel']],
+    ['a heading given as the title is the heading itself, not one inside another', <h1 key="t">Own</h1>, ['Own']],
+    ['an empty title is no heading', '', []],
+    ['a title whose text has not come yet is no heading', <span key="t">{''}</span>, []],
+  ])('%s', (_n, title, headings) => {
+    render(<CustomAppBar isShowBack title={title} isShowBottomLine />);
+    const found = screen.queryAllByRole('heading', { level: 1 });
+    expect(found.map((h) => h.textContent)).toEqual(headings);
+    // The heading is where the focus goes as the page comes on top.
+    for (const h of found) expect(h).toHaveAttribute('data-page-title');
+    expect(screen.queryAllByRole('heading')).toHaveLength(headings.length);
+  });
+
   it('the bar is 54 design units plus the status bar, or the height a page gives', () => {
     const { rerender } = render(<CustomAppBar isShowBack={false} title="T" isShowBottomLine />);
     expect(screen.getByTestId('custom-app-bar').style.height).toBe('calc(54 * var(--u) + 20px)');

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { CustomAppBar } from '../commonWidget/CustomAppBar';
 import { showModalBottomSheetCustom } from '../commonWidget/showModalBottomSheetCustom';
@@ -275,6 +275,28 @@ describe('the focus follows the page', () => {
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open from base' }));
     act(() => void nav.pushNamed('/b'));
     expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'heading' }));
+  });
+
+  it("the title it takes is the page's heading, a heading the page gives as its title too; a page with neither takes it on its first named region", () => {
+    const nav = pages({
+      '/b': () => <CustomAppBar isShowBack title={<h1>own heading</h1>} isShowBottomLine />,
+      '/c': () => (
+        <div>
+          <p>greeting</p>
+          <section aria-label="centre">
+            <button type="button">Close</button>
+          </section>
+        </div>
+      ),
+    });
+    press('open from base');
+    expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1, name: 'a' }));
+    act(() => void nav.pushNamed('/b'));
+    const layer = document.querySelector<HTMLElement>('[data-route="/b"]')!;
+    expect(within(layer).getAllByRole('heading').map((h) => h.textContent)).toEqual(['own heading']);
+    expect(document.activeElement).toBe(within(layer).getByRole('heading', { level: 1, name: 'own heading' }));
+    act(() => void nav.pushNamed('/c'));
+    expect(document.activeElement).toBe(screen.getByRole('region', { name: 'centre' }));
   });
 
   it('a page pushed from a dialog gives it back to the dialog; a dialog that opens over a page coming in takes it', () => {

@@ -1,13 +1,14 @@
 import type { NavigatorState, RouteRecord } from './Navigator';
 
 /**
- * What takes the focus in a route that comes on top: in a dialog or sheet the dialog itself, which a screen reader
- * announces by its name as it does a page by its title (the next Tab is its first control); else the title bar's
- * title, else the first heading, else the layer.
+ * What takes the focus in a route that comes on top, for a screen reader to announce by its name (the next Tab is its
+ * first control): in a dialog or sheet the dialog itself; else the title bar's title, the page's heading; else the
+ * first heading; else the first named region, as a page without a title names its top; else the layer.
  */
 const DIALOG = '[role="dialog"], [role="alertdialog"]';
 const PAGE_TITLE = '[data-page-title]';
 const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+const NAMED_REGIONS = ':is(section, [role="region"]):is([aria-label], [aria-labelledby])';
 /** Where nothing may hold the focus: a covered or leaving layer, a pager's page not shown, a page under a dialog. */
 const OUT_OF_REACH = '[inert], [hidden], [aria-hidden="true"]';
 
@@ -23,7 +24,8 @@ function focusOn(el: HTMLElement): boolean {
 
 function focusInto(layer: HTMLElement, route: RouteRecord): void {
   const first = (selector: string) => Array.from(layer.querySelectorAll<HTMLElement>(selector)).find(inReach);
-  const target = (route.kind === 'page' ? undefined : first(DIALOG)) ?? first(PAGE_TITLE) ?? first(HEADINGS);
+  const target =
+    (route.kind === 'page' ? undefined : first(DIALOG)) ?? first(PAGE_TITLE) ?? first(HEADINGS) ?? first(NAMED_REGIONS);
   if (target) {
     if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
     if (focusOn(target)) return;

@@ -168,7 +168,8 @@ export function PersonalCenterPage({ languageChangedBlock }: PersonalCenterPageP
 
   return (
     <div className={styles.page} data-testid="PersonalCenterPage">
-      <div className={styles.top}>
+      {/* Without a title bar, the named top is where the focus goes as the centre opens. */}
+      <section className={styles.top} aria-label={S.patron_label_personal_title}>
         <div className={styles.greeting}>
           <span aria-hidden="true">
             <SvgIcon src="images/header_login.svg" width="calc(120 * var(--u))" height="calc(120 * var(--u))" />
@@ -191,7 +192,7 @@ export function PersonalCenterPage({ languageChangedBlock }: PersonalCenterPageP
             </button>
           )}
         </div>
-      </div>
+      </section>
       {orgUser ? (
         <div className={styles.orangeLine} style={{ marginTop: 'calc(40 * var(--u))' }} />
       ) : (
