@@ -42,6 +42,10 @@ test('a search answer that arrives after the results page was left changes and o
   const view = await routePage(page, '/facilitySearchResultOptimize');
   const strip = view.getByTestId('DateAndVenuesView');
   await expect(strip.getByRole('button')).toHaveCount(12);
+  // The strip draws before the page's first search goes out: the late answer must be the next day's, not that one.
+  await expect
+    .poll(async () => (await app.requests(SEARCH)).map((r) => [r.query.playDate, r.answeredAt !== undefined]))
+    .toEqual([['2026-12-28', true]]);
 
   await app.scenario({ path: SEARCH, delayMs: 30_000, times: 1 });
   await strip.getByRole('button', { name: /^29 Dec/ }).click();
