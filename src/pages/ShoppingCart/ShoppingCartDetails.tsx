@@ -21,7 +21,6 @@ import type { ProgrammeShoppingCartItemModel } from './models/ProgrammeShoppingC
 import { ProgrammeCartCommonMethod } from './ProgrammeCartCommonMethod';
 import { ShoppingCartEventItem } from './ShoppingCartEventItem';
 import styles from './ShoppingCart.module.css';
-import { closeAgeGate } from '../Programmes/UpdateAgeAndGender/UpdateAgeGenderContinuation';
 
 /** A ballot application takes at most ten activities. */
 const MAX_BALLOT_ACTIVITIES = 10;
@@ -123,10 +122,7 @@ export function ShoppingCartDetails({ model, isBatchDelete, itemsChangeBlock, re
     // Without a date of birth and gender on record they are supplied first; the application goes once they are.
     return openUpdateAgeWaySelect({
         isBallot: true,
-        updateBlock: () => {
-          closeAgeGate();
-          void appApplication(activities);
-        },
+        updateBlock: () => void appApplication(activities),
       }
     );
   };

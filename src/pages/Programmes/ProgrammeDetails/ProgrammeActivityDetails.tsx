@@ -45,7 +45,6 @@ import { ProgrammeDetailsPaths } from './ProgrammeDetailsPaths';
 import { ProgrammeDetailsRepository, type CodeEntry, type NotesToEnrolment } from './ProgrammeDetailsRepository';
 import { ProgrammeInfoModelUtils } from './ProgrammeInfoModelUtils';
 import styles from './ProgrammeDetails.module.css';
-import { closeAgeGate } from '../UpdateAgeAndGender/UpdateAgeGenderContinuation';
 
 const SHARE_ICON = 'images/pro_details_share.svg';
 const MAP_ICON = 'images/pro_details_viewmap.svg';
@@ -233,10 +232,7 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
           void openUpdateAgeWaySelect({
               model: a,
               isBallot: !firstCome,
-              updateBlock: () => {
-                closeAgeGate();
-                addToCart(a);
-              },
+              updateBlock: () => addToCart(a),
             }
           );
           return;

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { renderNavigator } from '../../../commonWidget/testing/NavigatorHarness';
 import { showModalBottomSheetCustom } from '../../../commonWidget/showModalBottomSheetCustom';
-import { closeAgeGate, continueAfterUpdate } from './UpdateAgeGenderContinuation';
+import { continueAfterUpdate } from './UpdateAgeGenderContinuation';
 
 vi.mock('../../../services/UserServices', () => ({ UserServices: { saveUserInfoFromNet: () => undefined } }));
 
@@ -32,10 +32,7 @@ describe('a saved update handed back to a ballot opener', () => {
       continueAfterUpdate(h.closeReview, {
         model: {},
         isBallot: true,
-        updateBlock: () => {
-          closeAgeGate();
-          handedBack.push(h.names().filter((n): n is string => n !== undefined));
-        },
+        updateBlock: () => handedBack.push(h.names().filter((n): n is string => n !== undefined)),
       }),
     );
     expect(handedBack).toEqual([['/', DETAILS]]);

@@ -10,7 +10,7 @@ import type { ActivityModel } from '../../../records/programme/ActivityModel';
 import { iamSmartResultArguments } from './AgeGenderRules';
 import styles from './UpdateAgeAndGender.module.css';
 
-/** The way to supply a missing date of birth and gender; `updateBlock` runs once they are saved. */
+/** The way to supply a missing date of birth and gender; `updateBlock` runs once they are saved and the sheet has closed. */
 export interface UpdateAgeWaySelectProps {
   isBallot: boolean;
   updateBlock?: () => void;

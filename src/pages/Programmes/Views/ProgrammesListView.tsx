@@ -29,7 +29,6 @@ import { feeText, foundCountText, instructorText, methodBadge } from '../Program
 import styles from '../Programmes.module.css';
 import { NoticeToParticipantsSheet } from './NoticeToParticipantsSheet';
 import type { ProListViewController } from './ProListViewController';
-import { closeAgeGate } from '../UpdateAgeAndGender/UpdateAgeGenderContinuation';
 
 export const PAGE_SIZE = 10;
 const isFirstCome = (m: string) => m === 'FCFS' || m === 'WALKIN';
@@ -212,10 +211,7 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
           // Date of birth and gender are supplied first; for a ballot the sheet's pages hand back to the cart.
           void openUpdateAgeWaySelect({
               isBallot: !isFirstCome(a.enrlMethod),
-              updateBlock: () => {
-                closeAgeGate();
-                addToCart(a);
-              },
+              updateBlock: () => addToCart(a),
             }
           );
           return;

@@ -26,7 +26,6 @@ import { WaterSportsPaths } from './WaterSportsPaths';
 import { WaterSportsRepository } from './WaterSportsRepository';
 import { courseFacts, timeText } from './WaterSportsTexts';
 import styles from './WaterSports.module.css';
-import { closeAgeGate } from '../UpdateAgeAndGender/UpdateAgeGenderContinuation';
 
 export function ExitIcon({ onTap }: { onTap: () => void }) {
   return (
@@ -74,7 +73,6 @@ export function ProWaterSportsDetailsPage({ arguments: raw }: { arguments?: Page
       void openUpdateAgeWaySelect({
           isBallot: true,
           updateBlock: () => {
-            closeAgeGate();
             if (alive.current) applyButtonClick();
           },
         }

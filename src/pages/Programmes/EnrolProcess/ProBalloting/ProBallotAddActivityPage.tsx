@@ -23,7 +23,6 @@ import { applicationIdFrom } from './EditArguments';
 import { ProBallotChoiceModel } from './Models/ProBallotChoiceModel';
 import { ProBallotRepository } from './ProBallotRepository';
 import styles from './ProBalloting.module.css';
-import { closeAgeGate } from '../../UpdateAgeAndGender/UpdateAgeGenderContinuation';
 
 function addArgumentsOf(raw: unknown) {
   const map = isJsonMap(raw) ? raw : {};
@@ -91,10 +90,7 @@ export function ProBallotAddActivityPage({ arguments: raw }: MapPageProps) {
     }
     await openUpdateAgeWaySelect({
         isBallot: true,
-        updateBlock: () => {
-          closeAgeGate();
-          void appApplication(activityId, choiceSeq);
-        },
+        updateBlock: () => void appApplication(activityId, choiceSeq),
       }
     );
   };
