@@ -109,7 +109,8 @@ test.describe('the incomplete bookings', () => {
 
   test('giving up the last held booking leaves the empty view and clears the unpaid mark', async ({ app, page }) => {
     await openList(app, { bookApplInfos: [held(9001, '2027-01-05 10:15:00', false, 60, 'Badminton Court')], campBookInfos: [] });
-    expect(await page.evaluate(() => window.__vantel!.appGlobals.isHaveUnpaidFacility)).toBe(true);
+    // The answer is the sandbox's once it is sent; the page reads it a moment later.
+    await expect.poll(() => page.evaluate(() => window.__vantel!.appGlobals.isHaveUnpaidFacility)).toBe(true);
     await page.locator(PAGE).getByRole('button', { name: 'Delete Badminton Court' }).click();
     await page.getByRole('button', { name: 'Sure' }).click();
     await expect(page.locator(PAGE).getByTestId('no-data-view')).toBeVisible();
