@@ -30,26 +30,26 @@ start: deps cjk-fonts
 	npx vite --mode sandbox --port $(PORT) --strictPort
 
 check-types: deps
-	npx tsc --noEmit -p .
+	npm run --silent typecheck
 
-# Import circles in src/ and sandbox/ (type imports and lazy import()s counted), then ESLint.
+# Each target runs its npm script, so `npm run <script>` runs the same. Lint: import circles in src/ and sandbox/
+# (type imports and lazy import()s counted), then ESLint.
 lint: deps
-	npm run --silent circles
-	npx eslint --concurrency auto .
+	npm run --silent lint
 
 unit: deps
-	CI=1 TZ=Asia/Hong_Kong npx vitest run
+	npm run --silent test:unit
 
 build: deps
-	npx vite build
-	npx vite build --mode sandbox
+	npm run --silent build
+	npm run --silent build:sandbox
 
 e2e: deps chromium cjk-fonts
-	CI=1 npx playwright test
+	npm run --silent test:e2e
 
 # Needs the production build (`make build`): counts what Chromium loads before the tab bar's first frame.
 budget: deps chromium
-	node scripts/checkBudget.mjs
+	npm run --silent budget
 
 # Not part of `make test`: start-up and route-opening times at 4x CPU (needs `make build`).
 measure-startup: deps chromium

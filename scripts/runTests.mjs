@@ -15,7 +15,7 @@ const unitEnv = { CI: '1', TZ: 'Asia/Hong_Kong' };
 
 /** Steps that read only the sources: run at once. */
 const independent = [
-  { name: 'type check', command: 'npx tsc --noEmit -p .' },
+  { name: 'type check', command: 'npm run --silent typecheck' },
   { name: 'lint', command: 'npx eslint --concurrency auto .' },
   // Beside the lint: any import circle in src/ or sandbox/, type imports and lazy import()s counted, fails it.
   { name: 'import circles', command: 'npm run --silent circles' },
