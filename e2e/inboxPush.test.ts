@@ -13,7 +13,7 @@ test.describe('the inbox from a push and the personal centre', () => {
     await expectSteady(() => app.routeNames(), ['/', '/myInBoxHome'], 'routes');
     await inbox(page).getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => app.routeNames()).toEqual(['/']);
-    // The flag goes with the page, once its exit has drawn.
+    // The flag goes with the page's place on the stack.
     await expect.poll(() => page.evaluate(() => window.__vantel!.appGlobals.isInBox)).toBe(false);
     await page.evaluate((p) => window.__host!.deliverEvent(p), push);
     await expect(inbox(page)).toBeVisible();

@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-import { appGlobals } from '../appGlobals';
 import type { MapPageProps } from '../routers/routeRows';
 import text from './kitText.module.css';
 import { kitFont } from './kitFont';
@@ -8,16 +6,12 @@ import { SystemPageBar } from './SystemPageBar';
 import styles from './SystemPages.module.css';
 import { useRouteArguments } from '../pageKit/useRouteArguments';
 import { systemMaintenanceArguments } from './SystemMaintenanceArguments';
+import { usePageFlag } from '../pageKit/usePageFlag';
 
 /** The page shown while the service is under maintenance, with the service's message; open at most once at a time. */
 export function SystemMaintenancePage({ arguments: raw }: MapPageProps) {
   const { message, isHtml } = useRouteArguments(systemMaintenanceArguments['/systemMaintenancePage'], raw);
-  useEffect(() => {
-    appGlobals.isSystemMaintenance = true;
-    return () => {
-      appGlobals.isSystemMaintenance = false;
-    };
-  }, []);
+  usePageFlag('isSystemMaintenance');
   const font = { fontFamily: kitFont('Source-Sans-Pro') };
   return (
     <div className={styles.page}>

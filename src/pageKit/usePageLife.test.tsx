@@ -3,7 +3,7 @@ import { Component, StrictMode, useRef, useState, type ReactNode } from 'react';
 import { navigatorKey } from '../routers/Navigator';
 import { RouteContext } from '../routers/RouteContext';
 import { tapHolder } from '../routers/tapHolder';
-import { useInitState } from './usePageLife';
+import { useInitState, useWhileOnStack } from './usePageLife';
 
 const nav = () => navigatorKey.currentState;
 
@@ -98,6 +98,49 @@ describe('a page start', () => {
     await paint();
     expect(getByText('start failed')).toBeTruthy();
     expect(getByTestId('layer').hasAttribute('data-starting')).toBe(false);
+  });
+});
+
+function Holding({ log }: { log: string[] }) {
+  useWhileOnStack(() => {
+    log.push('hold');
+    return () => log.push('release');
+  });
+  return <p>page</p>;
+}
+
+describe('a hold while the page is on the stack', () => {
+  it.each([
+    ['leaves the stack, still drawn', () => act(() => nav().pop())],
+    ['unmounts on the stack', (unmount: () => void) => unmount()],
+    ['leaves the stack, then unmounts', (unmount: () => void) => (act(() => nav().pop()), unmount())],
+  ] as const)('is released once when the page %s', (_case, end) => {
+    void nav().push({ name: '/', build: () => null });
+    const log: string[] = [];
+    const { unmount } = render(
+      <InRoute>
+        <Holding log={log} />
+      </InRoute>,
+    );
+    expect(log).toEqual(['hold']);
+    end(unmount);
+    expect(log).toEqual(['hold', 'release']);
+  });
+
+  it('is taken again by a remount on the stack (strict mode) and released as the page leaves', () => {
+    void nav().push({ name: '/', build: () => null });
+    const log: string[] = [];
+    render(
+      <StrictMode>
+        <InRoute>
+          <Holding log={log} />
+        </InRoute>
+      </StrictMode>,
+    );
+    expect(log).toEqual(['hold', 'release', 'hold']);
+    // Strict mode made the route twice: both go.
+    act(() => nav().popUntil('/'));
+    expect(log).toEqual(['hold', 'release', 'hold', 'release']);
   });
 });
 

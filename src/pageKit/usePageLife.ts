@@ -26,6 +26,34 @@ export function usePageAlive(): RefObject<boolean> {
 }
 
 /**
+ * Holds something for as long as the page is on the navigator's stack, covered or not: `hold` runs when the page is
+ * placed, and the release it returns runs once, as the page leaves the stack (in the same task, while its exit is
+ * still to be drawn) or unmounts, whichever comes first. A page drawn outside a route holds until it unmounts.
+ */
+export function useWhileOnStack(hold: () => () => void): void {
+  const route = useContext(RouteContext);
+  const latest = useRef(hold);
+  latest.current = hold;
+  const key = route?.record.key;
+  useEffect(() => {
+    const nav = navigatorKey.currentState;
+    // A page already off the stack (closed before its first effect) holds nothing.
+    if (key !== undefined && !nav.hasRoute(key)) return;
+    let release: (() => void) | undefined = latest.current();
+    const releaseOnce = () => {
+      const last = release;
+      release = undefined;
+      last?.();
+    };
+    const forget = key === undefined ? undefined : nav.onceClosed(key, releaseOnce);
+    return () => {
+      forget?.();
+      releaseOnce();
+    };
+  }, [key]);
+}
+
+/**
  * Runs the page's start-up once per page, after its first frame: the page paints before its first requests, loading
  * overlay and start-up state cost anything. Until then taps on the route are held, so nothing acts on a page whose
  * start has not run; a page closed before its frame starts nothing.

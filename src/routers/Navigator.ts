@@ -167,8 +167,24 @@ export class NavigatorState {
 
   /** Settles once the route of this key has left the stack (at once when it is not on it). */
   whenClosed(key: number): Promise<void> {
-    if (!this.hasRoute(key)) return Promise.resolve();
-    return new Promise((resolve) => this.closeWaiters.set(key, [...(this.closeWaiters.get(key) ?? []), resolve]));
+    return new Promise((resolve) => this.onceClosed(key, resolve));
+  }
+
+  /**
+   * Calls `then` in the same task in which the route of this key leaves the stack (at once when it is not on it),
+   * before its layer's exit is drawn. The returned function forgets `then` if it has not run.
+   */
+  onceClosed(key: number, then: () => void): () => void {
+    if (!this.hasRoute(key)) {
+      then();
+      return () => undefined;
+    }
+    this.closeWaiters.set(key, [...(this.closeWaiters.get(key) ?? []), then]);
+    return () => {
+      const rest = (this.closeWaiters.get(key) ?? []).filter((waiting) => waiting !== then);
+      if (rest.length > 0) this.closeWaiters.set(key, rest);
+      else this.closeWaiters.delete(key);
+    };
   }
 
   subscribe = (listener: () => void): (() => void) => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { appGlobals } from '../../appGlobals';
+import { usePageFlag } from '../../pageKit/usePageFlag';
 import { CommonMethod } from '../../common/CommonMethod';
 import { CommonView } from '../../common/CommonView';
 import { jumpToBrowser } from '../../common/ContentLinks';
@@ -67,10 +67,9 @@ export function LoginViewPage({ arguments: raw }: MapPageProps) {
   const [iamSmartUtils, setIamSmartUtils] = useState<IamSmartUtils | undefined>(undefined);
 
   const routeKey = route.key;
+  usePageFlag('isLoginView');
   useEffect(() => {
-    appGlobals.isLoginView = true;
     return () => {
-      appGlobals.isLoginView = false;
       // An iAM Smart result that arrives after the page has gone is not polled for.
       IamSmartUtils.getInstance().stopPollingOf(routeKey);
     };

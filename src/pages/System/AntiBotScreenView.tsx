@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-import { appGlobals } from '../../appGlobals';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { kitFont } from '../../commonWidget/kitFont';
 import { S } from '../../generated/l10n';
@@ -11,6 +9,7 @@ import { ScreenAdapter } from '../../services/ScreenAdapter';
 import styles from './FullScreenPages.module.css';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
 import { systemArguments } from './SystemArguments';
+import { usePageFlag } from '../../pageKit/usePageFlag';
 
 /** Back to the first page of the app (the tab shell). */
 export function backToFirstPage(): void {
@@ -22,12 +21,7 @@ export function backToFirstPage(): void {
 /** The page shown while the service's protection against automated traffic holds a request back. */
 export function AntiBotScreenView({ arguments: raw }: MapPageProps) {
   const { requestId } = useRouteArguments(systemArguments['/antiBotScreenView'], raw);
-  useEffect(() => {
-    appGlobals.isAntiBot = true;
-    return () => {
-      appGlobals.isAntiBot = false;
-    };
-  }, []);
+  usePageFlag('isAntiBot');
   // Only the back arrow leaves it.
   useWillPop(() => false);
 

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { appGlobals } from '../../appGlobals';
+import { useState } from 'react';
 import { CommonView } from '../../common/CommonView';
 import { SizeUtil } from '../../common/SizeUtil';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
@@ -19,6 +18,7 @@ import { systemArguments } from './SystemArguments';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useInitState } from '../../pageKit/usePageLife';
 import { SystemRepository } from './SystemRepository';
+import { usePageFlag } from '../../pageKit/usePageFlag';
 
 
 /** The page shown when the service ended the login at peak time right after a facility booking was confirmed. */
@@ -27,12 +27,7 @@ export function ReleaseTokenViewPage({ arguments: raw }: MapPageProps) {
   const [message, setMessage] = useState('');
   const run = usePageRequest();
 
-  useEffect(() => {
-    appGlobals.isPeakOurLogOut = true;
-    return () => {
-      appGlobals.isPeakOurLogOut = false;
-    };
-  }, []);
+  usePageFlag('isPeakOurLogOut');
   useInitState(() => void run(SystemRepository.message(code), { onSuccess: setMessage }));
   useWillPop(() => false);
 
