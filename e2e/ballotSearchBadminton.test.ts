@@ -34,9 +34,9 @@ test.describe('a badminton choice from the ballot page', () => {
     const results = await routePage(page, '/facilityBallotingSearchResults');
     await expect.poll(() => resultsQueries(app)).toEqual([{ distCode: 'HBC', faCode: 'BADM', playDate: PLAY_DATE }]);
     // Morning: 3 + 2 + 1 + 2 free courts; afternoon 4; evening 2 + 1.
-    await expect(results.getByRole('button', { name: /^Morning\(/ })).toHaveText('Morning(8)');
-    await expect(results.getByRole('button', { name: /^Afternoon\(/ })).toHaveText('Afternoon(4)');
-    await expect(results.getByRole('button', { name: /^Evening\(/ })).toHaveText('Evening(3)');
+    await expect(results.getByRole('tab', { name: /^Morning\(/ })).toHaveText('Morning(8)');
+    await expect(results.getByRole('tab', { name: /^Afternoon\(/ })).toHaveText('Afternoon(4)');
+    await expect(results.getByRole('tab', { name: /^Evening\(/ })).toHaveText('Evening(3)');
     await expect(results.getByTestId('play-date')).toContainText('(Fri)');
 
     await results.getByRole('button', { name: /^8am2$/ }).click();

@@ -181,7 +181,7 @@ test.describe('the ballot search form', () => {
       await expect(failure).toContainText(shown);
       await failure.getByRole('button', { name: en.general_button_close }).click();
       await expect(results.getByText(en.facility_label_all_sessions_are_full)).toBeVisible();
-      await expect(results.getByRole('button', { name: /^Morning\(/ })).toHaveText('Morning(0)');
+      await expect(results.getByRole('tab', { name: /^Morning\(/ })).toHaveText('Morning(0)');
       await expect(results.getByRole('button', { name: `${en.facility_button_type}:Arena` })).toBeVisible();
     });
   }

@@ -20,7 +20,7 @@ for (const [when, rate] of [['', 1], [', measured while the page still zooms in'
     await pickInDistrictPicker(page, ['Harbour Central']);
     await form.locator('button', { hasText: new RegExp(`^${en.programme_button_search}$`) }).click();
     const results = await routePage(page, '/facilitySearchResultOptimize');
-    await results.getByRole('button', { name: /^Afternoon\(/ }).click();
+    await results.getByRole('tab', { name: /^Afternoon\(/ }).click();
     // The afternoon's first start time: on the court page its session stands under the morning's, below the screen.
     const noon = results.getByRole('button', { name: '12nn1' });
     await expect(noon).toBeVisible();

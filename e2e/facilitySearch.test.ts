@@ -51,9 +51,9 @@ test('a logged-in search from sport and districts to the results, with the date 
   const results = await routePage(page, '/facilitySearchResultOptimize');
   const counts = partCounts(await first);
   expect(await searchQueries(app)).toEqual([{ distCode: 'HBC,EST', faCode: 'BADM', playDate: '2027-01-06' }]);
-  await expect(results.getByRole('button', { name: /^Morning\(/ })).toHaveText(`${en.facility_button_morning}(${String(counts[0])})`);
-  await expect(results.getByRole('button', { name: /^Afternoon\(/ })).toHaveText(`${en.facility_button_afternoon}(${String(counts[1])})`);
-  await expect(results.getByRole('button', { name: /^Evening\(/ })).toHaveText(`${en.facility_button_evening}(${String(counts[2])})`);
+  await expect(results.getByRole('tab', { name: /^Morning\(/ })).toHaveText(`${en.facility_button_morning}(${String(counts[0])})`);
+  await expect(results.getByRole('tab', { name: /^Afternoon\(/ })).toHaveText(`${en.facility_button_afternoon}(${String(counts[1])})`);
+  await expect(results.getByRole('tab', { name: /^Evening\(/ })).toHaveText(`${en.facility_button_evening}(${String(counts[2])})`);
   await expect(results.getByRole('heading', { name: 'Harbour Central', exact: true })).toBeVisible();
 
   // Date strip: twelve dates from today, the searched one selected.

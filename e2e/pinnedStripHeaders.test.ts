@@ -126,7 +126,9 @@ const PAGES: { name: string; open: (app: AppDriver, page: Page) => Promise<Pinne
       await app.quiet();
       return pinnedPage(
         results.locator('img[src*="facility-fcfs-banner"]'),
-        results.getByRole('group').filter({ has: page.getByRole('button', { name: /^Morning\(/ }) }),
+        results.getByRole('tablist'),
+        // The strip, 72 units high, stands in the middle of its white band of 112.
+        20 * UNIT,
       );
     },
   },
@@ -139,11 +141,13 @@ const PAGES: { name: string; open: (app: AppDriver, page: Page) => Promise<Pinne
       await pickDistricts(page, form, ['Harbour Central']);
       await ballotSearchButton(form).click();
       const results = await routePage(page, '/facilityBallotingSearchResults');
-      await expect(results.getByRole('button', { name: /^Morning\(/ })).toBeVisible();
+      await expect(results.getByRole('tab', { name: /^Morning\(/ })).toBeVisible();
       await app.quiet();
       return pinnedPage(
         results.locator('img[src*="facility-fcfs-banner"]'),
-        results.getByRole('group').filter({ has: page.getByRole('button', { name: /^Morning\(/ }) }),
+        results.getByRole('tablist'),
+        // The strip, 72 units high, stands in the middle of its white band of 112.
+        20 * UNIT,
       );
     },
   },

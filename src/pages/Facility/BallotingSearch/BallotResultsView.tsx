@@ -8,11 +8,12 @@ import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { navigatorKey } from '../../../routers/Navigator';
 import { useRoute } from '../../../routers/RouteContext';
+import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { FacilityRepository } from '../FacilityRepository';
 import { FacilityListDataModel, type DistList } from '../models/FacilityListDataModel';
 import type { FacilityFilterLocation } from '../models/FacilitySportTypeModel';
 import { districtCodesOf, hasFreeUse } from '../Search/ResultRules';
-import { openRoomFilter, openTypeFilter, PartTabs, ResultFilterRow, ResultsAppBar } from '../Search/ResultsParts';
+import { openRoomFilter, openTypeFilter, PartOfDayHeader, ResultFilterRow, ResultsAppBar } from '../Search/ResultsParts';
 import { useNewestAnswer } from '../useNewestAnswer';
 import { DistrictView } from '../view/DistrictView';
 import {
@@ -259,7 +260,13 @@ export function BallotResultsView({ testId, args, kind, fetchResults }: BallotRe
         ) : null}
         {/* The strip and the list fill the box, so the header above collapses whole under the strip however short the list. */}
         <div className={own.partsAndList}>
-          <PartTabs titles={titles} selected={s.timeIndex} onSelect={scrollChanged} freeUseShown={s.freeUseShown} />
+          <PartOfDayHeader
+            titles={titles}
+            selected={s.timeIndex}
+            stripWidth={ScreenAdapter.getScreenWidth() - (freeUse ? ScreenAdapter.width(40) : 20)}
+            onSelect={scrollChanged}
+            freeUseShown={s.freeUseShown}
+          />
           <FacilityResultListViewOptimize
             stateRef={listView}
             clickActivitiesBlock={clickActivitiesBlock}

@@ -13,6 +13,7 @@ import { facilityArguments } from '../FacilityArguments';
 import { navigatorKey } from '../../../routers/Navigator';
 import type { MapPageProps } from '../../../routers/routeRows';
 import { useRoute } from '../../../routers/RouteContext';
+import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import { FacilityPaths } from '../FacilityPaths';
 import { FacilityRepository } from '../FacilityRepository';
 import { FacilityDateModel } from '../models/FacilityDateModel';
@@ -24,7 +25,7 @@ import { DistrictView } from '../view/DistrictView';
 import { FacilityOutstandingTipPage } from '../view/FacilityOutstandingTipPage';
 import { FacilityResultListViewOptimize, type FacilityResultListViewState, type ResultTap } from '../view/FacilityResultListViewOptimize';
 import { courtPageArguments, districtCodesOf, hasFreeUse, roomFilterTexts, searchQuery } from './ResultRules';
-import { openRoomFilter, openTypeFilter, PartTabs, ResultFilterRow, ResultsAppBar } from './ResultsParts';
+import { openRoomFilter, openTypeFilter, PartOfDayHeader, ResultFilterRow, ResultsAppBar } from './ResultsParts';
 import styles from './Results.module.css';
 
 export function FacilitySearchResultOptimize({ arguments: raw }: MapPageProps) {
@@ -225,12 +226,11 @@ export function FacilitySearchResultOptimize({ arguments: raw }: MapPageProps) {
         <div className={styles.thinLine} />
         <DateAndVenuesView list={s.dates} markModel={args.markModel} itemOnClickBlock={dateTapped} />
         {!args.isWater ? <ResultFilterRow f={s} onType={showTypeDialog} onLocation={showLocationDialog} /> : null}
-        <PartTabs
+        <PartOfDayHeader
           titles={titles}
           selected={s.part}
-          onSelect={(index) => {
-            if (index !== s.part) scrollChanged(index);
-          }}
+          stripWidth={ScreenAdapter.getScreenWidth() - 20}
+          onSelect={scrollChanged}
           freeUseShown={s.freeUse}
           style={{ height: `calc(${String(s.freeUse ? 182 : 112)} * var(--u))` }}
         />

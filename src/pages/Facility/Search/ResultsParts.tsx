@@ -1,10 +1,12 @@
 // What the first-come and ballot results pages share: the bar, the type and location filters with their pickers,
-// and the part-of-day tabs over the free-use notice.
+// and the part-of-day strip over the free-use notice.
 import type { CSSProperties } from 'react';
 import { CommonView } from '../../../common/CommonView';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
+import { SliderSwitchView } from '../../../commonWidget/SliderSwitchView';
 import { S } from '../../../generated/l10n';
 import { navigatorKey } from '../../../routers/Navigator';
+import { ScreenAdapter } from '../../../services/ScreenAdapter';
 import type { FacilityFilterLocation, FacilityTypeItem } from '../models/FacilitySportTypeModel';
 import styles from './Results.module.css';
 
@@ -121,30 +123,30 @@ export function ResultFilterRow({ f, testId, onType, onLocation }: FilterRowProp
   );
 }
 
-interface PartTabsProps {
+interface PartOfDayHeaderProps {
   titles: string[];
   selected: number;
+  /** The strip's width in pixels: each page's own. */
+  stripWidth: number;
   onSelect: (index: number) => void;
   freeUseShown: boolean;
   style?: CSSProperties;
 }
 
-export function PartTabs({ titles, selected, onSelect, freeUseShown, style }: PartTabsProps) {
+/** The pinned header: the part-of-day strip on white, over the free-use notice while the list has free-use sessions. */
+export function PartOfDayHeader({ titles, selected, stripWidth, onSelect, freeUseShown, style }: PartOfDayHeaderProps) {
   return (
     <div className={styles.pinned} style={style}>
-      <div role="group" className={styles.partTabs}>
-        {titles.map((title, index) => (
-          <button
-            key={`${String(index)}-${title}`}
-            type="button"
-            aria-pressed={index === selected}
-            className={index === selected ? `${styles.partTab} ${styles.partTabSelected}` : styles.partTab}
-            onClick={() => onSelect(index)}
-          >
-            <img src={PART_ICONS[index]} alt="" aria-hidden="true" />
-            {title}
-          </button>
-        ))}
+      <div className={styles.partStrip}>
+        <SliderSwitchView
+          currentIndex={selected}
+          width={stripWidth}
+          height={ScreenAdapter.width(72)}
+          titleList={titles}
+          isHaveIcon
+          iconList={PART_ICONS}
+          titleClickBlock={onSelect}
+        />
       </div>
       {freeUseShown ? (
         <div className={styles.freeUse}>
