@@ -29,6 +29,10 @@ for (const key of ['Enter', 'Space'] as const) {
     // Without arguments the keyword field does not take the focus itself: the next Tab goes to the bar's first control.
     await page.keyboard.press('Tab');
     expect(await focused(page)).toMatchObject({ route: FORM, name: 'Back' });
+    // Its Back gives the focus back to the box that opened it.
+    await page.keyboard.press('Enter');
+    await expect(route(page, FORM)).toHaveCount(0);
+    await expect.poll(() => focused(page)).toMatchObject({ route: '/programmeHomeBeforeLogin', name: SEARCH_BOX, ring: true });
   });
 }
 

@@ -170,10 +170,8 @@ export function ProgrammeHomeBeforeLogin() {
             <div>
               <div
                 aria-label={S.programme_label_search_activity_venue}
-                {...buttonBox(() => {
-                  (document.activeElement as HTMLElement | null)?.blur();
-                  void navigatorKey.currentState.pushNamed('/programmeSearchPage');
-                })}
+                // The box holds no field and so no keyboard: it keeps the focus, for the form's Back to give it back.
+                {...buttonBox(() => void navigatorKey.currentState.pushNamed('/programmeSearchPage'))}
               >
                 {/* The box only shows the form's search bar: the whole box is the one control. */}
                 <div inert>
