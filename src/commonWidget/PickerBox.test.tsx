@@ -29,6 +29,12 @@ describe('PickerBox', () => {
     expect(field()).toHaveAccessibleName(label);
   });
 
+  it.each(['Enter', ' '])('the key "%s" on the field opens its picker, as a tap does, and types nothing', (key) => {
+    const { field, onTapBlock } = renderBox({ placeHolderStr: 'Month' });
+    expect(fireEvent.keyDown(field(), { key })).toBe(false);
+    expect(onTapBlock).toHaveBeenCalledTimes(1);
+  });
+
   it('is one button, the text field itself, with no control around it', () => {
     const { box } = renderBox({ placeHolderStr: 'Month' });
     expect(screen.getAllByRole('button')).toEqual([box.querySelector('input')]);

@@ -5,6 +5,7 @@ import { kitFont } from './kitFont';
 import { DropDownArrow } from './StandardIcons';
 import { useControllerText, type TextEditingController } from './TextEditingController';
 import styles from './PickerBox.module.css';
+import { pressedByKeys } from './pressKeys';
 
 export interface OutlineBorder {
   /** Width in design units. */
@@ -82,13 +83,7 @@ export function PickerBox({
   return (
     <div className={styles.pickerBox}>
       <div className={styles.box} data-state={state} style={boxStyle}>
-        <div
-          className={styles.field}
-          onClick={tapField}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') tapField();
-          }}
-        >
+        <div className={styles.field} onClick={tapField}>
           {/* The text field itself is the one button (a wrapper button around it would hold a second control). */}
           <input
             className={styles.input}
@@ -99,6 +94,7 @@ export function PickerBox({
             placeholder={placeHolderStr}
             disabled={disable}
             autoComplete="off"
+            onKeyDown={pressedByKeys(tapField)}
             onChange={(e) => {
               controller.setText(e.target.value);
             }}

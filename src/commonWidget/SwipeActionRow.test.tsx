@@ -51,9 +51,9 @@ describe('a swipe row', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('Enter on the row opens it, as a tap does', () => {
+  it.each(['Enter', ' '])('the key "%s" on the row opens it once, as a tap does', (key) => {
     const { main, onTap } = mountRow();
-    fireEvent.keyDown(main, { key: 'Enter' });
+    fireEvent.keyDown(main, { key });
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as R
 import { easeInOutCubic, tween } from '../motion/FrameTween';
 import { claimTouch } from '../motion/SidewaysSwipe';
 import { useTapTracker } from '../motion/TapSlop';
+import { pressedByKeys } from './pressKeys';
 
 const SWIPE_TO_REVEAL = 40;
 /** The share of the row's width a swipe to the left goes across to act at once, where the row allows it. */
@@ -193,7 +194,7 @@ export function SwipeActionRow({ children, actionLabel, onAction, fullSwipe = fa
         role={ownControls ? undefined : 'button'}
         aria-label={ownControls ? undefined : mainLabel}
         tabIndex={ownControls ? undefined : 0}
-        onKeyDown={ownControls ? undefined : (e) => e.key === 'Enter' && onTap?.()}
+        onKeyDown={ownControls ? undefined : pressedByKeys(() => onTap?.())}
       >
         {children}
       </div>

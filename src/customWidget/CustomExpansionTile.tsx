@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { ExpansionController } from './ExpansionController';
 import { easeIn, easeOut, ExpansionAnimation } from './ExpansionAnimation';
 import { ExpansionClip } from './ExpansionClip';
 import { usePageStorage } from './PageStorage';
 import styles from './CustomExpansionTile.module.css';
+import { pressedByKeys } from '../commonWidget/pressKeys';
 
 /** The theme's colours the tile header fades between. */
 const SUBTITLE_COLOR: [number, number, number, number] = [0, 0, 0, 0.87];
@@ -165,12 +166,7 @@ function ExpansionBody({
   children: ReactNode;
 }) {
   const value = useSyncExternalStore(animation.subscribe, animation.getValue);
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      onTap();
-    }
-  };
+  const onKeyDown = pressedByKeys(onTap);
 
   const body = (
     <ExpansionClip value={value} isExpanded={isExpanded} className={styles.children} style={{ padding: childrenPadding }}>

@@ -403,3 +403,54 @@ describe('a dialog or a sheet holds the focus while it is open', () => {
     expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'code' }));
   });
 });
+
+describe('Escape closes the dialog or sheet on top, as the back key does', () => {
+  const escape = async (on: Element = document.activeElement ?? document.body) => {
+    await act(async () => {
+      on.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+      await Promise.resolve();
+    });
+  };
+  const kinds = () => navigatorKey.currentState.routes.map((r) => r.kind);
+
+  it('one layer a press, the top first, the focus back on each opener; over a page it leaves the page as it is', async () => {
+    const { nav } = renderNavigator(
+      <button type="button" onClick={() => void showDialog(() => <div role="dialog" aria-label="question"><input aria-label="answer" /></div>)}>
+        open question
+      </button>,
+    );
+    actOpen(() => nav.pushNamed('/'));
+    const opener = screen.getAllByRole('button', { name: 'open question' }).at(-1)!;
+    opener.focus();
+    act(() => opener.click());
+    actOpen(() => showModalBottomSheetCustom({ builder: () => <button type="button">choice</button> }));
+    expect(kinds()).toEqual(['page', 'page', 'dialog', 'sheet']);
+    await escape();
+    expect(kinds()).toEqual(['page', 'page', 'dialog']);
+    // From a field in the dialog too.
+    await escape(screen.getByRole('textbox', { name: 'answer' }));
+    expect(kinds()).toEqual(['page', 'page']);
+    expect(document.activeElement).toBe(opener);
+    await escape();
+    expect(kinds()).toEqual(['page', 'page']);
+  });
+
+  it('a layer that refuses the back key stays; a key its own control took is not the back key', async () => {
+    const { nav } = renderNavigator();
+    let allow = false;
+    actOpen(() => showDialog(() => <div role="dialog" aria-label="question">question</div>));
+    nav.top!.willPopHandlers.add(() => allow);
+    await escape();
+    expect(kinds()).toEqual(['page', 'dialog']);
+    allow = true;
+    const taken = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+    taken.preventDefault();
+    await act(async () => {
+      document.body.dispatchEvent(taken);
+      await Promise.resolve();
+    });
+    expect(kinds()).toEqual(['page', 'dialog']);
+    await escape();
+    expect(kinds()).toEqual(['page']);
+  });
+});

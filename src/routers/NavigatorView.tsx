@@ -127,7 +127,10 @@ function layerClass(route: RouteRecord): string | undefined {
   return route.fullscreenDialog ? `${styles.dialogLayer} ${styles.fullscreenDialog}` : styles.dialogLayer;
 }
 
-/** The phone's back key (in the browser, its back button) pops the top route unless it refuses. */
+/**
+ * The phone's back key (in the browser, its back button) pops the top route unless it refuses. The keyboard's Escape
+ * is the same press while a dialog or sheet is on top; over a page it does nothing, as the page's own Back is there.
+ */
 function useBackAction(): void {
   useEffect(() => {
     const nav = navigatorKey.currentState;
@@ -137,9 +140,18 @@ function useBackAction(): void {
       return true;
     });
     const unguard = guardBrowserBack();
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+      const top = nav.top;
+      if (!top || top.kind === 'page') return;
+      event.preventDefault();
+      BackKey.press();
+    };
+    window.addEventListener('keydown', onKeyDown);
     return () => {
       detach();
       unguard();
+      window.removeEventListener('keydown', onKeyDown);
     };
   }, []);
 }

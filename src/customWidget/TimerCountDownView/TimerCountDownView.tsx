@@ -9,6 +9,7 @@ import { myRouteObserver, navigatorKey } from '../../routers/Navigator';
 import { RouteContext } from '../../routers/RouteContext';
 import { EasyLoading } from '../easyLoading/EasyLoading';
 import styles from './TimerCountDownView.module.css';
+import { buttonBox } from '../../commonWidget/pressKeys';
 
 export interface TimerCountDownViewProps {
   /** The hold's expiry on the service's clock; absent: the view never counts. Read once, when the view is made. */
@@ -118,7 +119,7 @@ export function TimerCountDownView(props: TimerCountDownViewProps) {
 /** The notice of booking a second facility while a first one awaits payment. */
 function OutStandingView({ onTap }: { onTap: () => void }) {
   return (
-    <div className={styles.outstanding} data-testid="TimerCountDownView" role="button" tabIndex={0} onClick={onTap}>
+    <div className={styles.outstanding} data-testid="TimerCountDownView" {...buttonBox(onTap)}>
       <p className={styles.heading} style={{ fontFamily: kitFont('Source-Sans-Pro') }}>
         {S.facility_label_booking_second_facility}
       </p>

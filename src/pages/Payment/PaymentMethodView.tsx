@@ -9,6 +9,7 @@ import { ScreenAdapter } from '../../services/ScreenAdapter';
 import { EgisCode } from './PaymentMethodCodes';
 import { rowLook, showsExpandToggle, visibleRowCount } from './PaymentMethodRules';
 import styles from './Payment.module.css';
+import { pressedByKeys } from '../../commonWidget/pressKeys';
 
 const WARNING = 0xffdb2f00;
 const LINK = 0xff1e52bb;
@@ -111,9 +112,7 @@ function MethodRow({ m, index, isLast, payIndex, isInstallAliPay, onChoose }: Me
         aria-label={`${getIsSelectString(chosen)}${m.name}`}
         aria-pressed={chosen}
         onClick={() => onChoose(index)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') onChoose(index);
-        }}
+        onKeyDown={pressedByKeys(() => onChoose(index))}
       >
         <div className={styles.rowLine} aria-hidden="true">
           <img className={styles.icon} src={`images/payment_icon/${look.icon}`} alt="" />

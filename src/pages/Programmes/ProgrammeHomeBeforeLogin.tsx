@@ -21,6 +21,7 @@ import { ProgrammeRepository } from './ProgrammeRepository';
 import styles from './Programmes.module.css';
 import { interestSearchArguments, quickSearchArguments, type QuickSearch, type ResultArguments } from './QuickSearches';
 import { TopSearchBoxView } from './Views/TopSearchBox';
+import { buttonBox } from '../../commonWidget/pressKeys';
 
 const MAX_INTERESTS = 5;
 const PLACEHOLDER = 'images/facility_placeholder.png';
@@ -167,10 +168,11 @@ export function ProgrammeHomeBeforeLogin() {
           onRefresh={_getActivityType}
           child={
             <div>
-              <div role="button" aria-label={S.programme_label_search_activity_venue} tabIndex={0} onClick={() => {
-                (document.activeElement as HTMLElement | null)?.blur();
-                void navigatorKey.currentState.pushNamed('/programmeSearchPage');
-              }}>
+              <div
+                aria-label={S.programme_label_search_activity_venue}
+                // The box holds no field and so no keyboard: it keeps the focus, for the form's Back to give it back.
+                {...buttonBox(() => void navigatorKey.currentState.pushNamed('/programmeSearchPage'))}
+              >
                 {/* The box only shows the form's search bar: the whole box is the one control. */}
                 <div inert>
                   <TopSearchBoxView value="" isHaveBack={false} readOnly onTapBlock={() => undefined} placeHolderStr={S.programme_label_search_activity_venue} />

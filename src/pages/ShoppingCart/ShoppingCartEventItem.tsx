@@ -2,6 +2,7 @@ import { DateUtils } from '../../common/DateUtils';
 import { getShowWeek } from '../../common/ServiceDates';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { S } from '../../generated/l10n';
+import { LIST_ROW, ROW_LEAD } from '../../pageKit/useRowRemovalFocus';
 import { navigatorKey } from '../../routers/Navigator';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
 import { feeText, placesText } from './CartItemTexts';
@@ -42,7 +43,7 @@ export function ShoppingCartEventItem({ model, deleteBlock, selectBlock, selectC
   };
 
   return (
-    <div className={styles.item} data-testid="cart-item" data-disabled={model.isDisabled} data-selected={model.isSelect}>
+    <div className={styles.item} data-testid="cart-item" data-disabled={model.isDisabled} data-selected={model.isSelect} {...LIST_ROW}>
       <button
         type="button"
         className={styles.check}
@@ -57,6 +58,7 @@ export function ShoppingCartEventItem({ model, deleteBlock, selectBlock, selectC
           <button
             type="button"
             className={styles.itemTitle}
+            {...ROW_LEAD}
             aria-label={`${activity?.name ?? ''}${S.patron_button_view_details}`}
             onClick={() => void navigatorKey.currentState.pushNamed('/programmeActivityDetails', { id: activity?.id })}
           >

@@ -8,6 +8,7 @@ import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../generated/l10n';
 import { shownTextOf } from '../../network/RequestError';
 import { usePageRequest } from '../../pageKit/usePageRequest';
+import { useRowRemovalFocus } from '../../pageKit/useRowRemovalFocus';
 import type { PageArguments } from '../../routers/routeRows';
 import { useRoute } from '../../routers/RouteContext';
 import { CartRepository } from './CartRepository';
@@ -31,6 +32,8 @@ export function ShoppingCartForEventList({ arguments: args }: { arguments?: Page
   const [loadFailed, setLoadFailed] = useState(false);
   // What the answers that arrive later build on: the groups last shown and the generation of their tabs.
   const latest = useRef({ groups, generation });
+  // The rows are the shown tab's; with none left, the focus goes to the page's title.
+  const page = useRowRemovalFocus<HTMLDivElement>();
 
   /** Shows these groups here and on the cart page. */
   const showGroups = (next: ProgrammeShoppingCartItemModel[]) => {
@@ -77,7 +80,7 @@ export function ShoppingCartForEventList({ arguments: args }: { arguments?: Page
   const shown = groups[shownAt];
   const batchLabel = isBatchDelete ? S.general_button_cancel : S.programme_button_batch_management;
   return (
-    <div className={styles.page}>
+    <div ref={page} className={styles.page}>
       <CustomAppBar
         isShowBack
         backClick={() => route.pop()}

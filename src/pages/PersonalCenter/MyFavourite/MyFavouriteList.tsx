@@ -19,6 +19,7 @@ import { WishListRequest } from '../WishList/WishListRequest';
 import { favouriteButton, favouriteFee, favouriteMethodBadge, placesLeftText } from './FavouriteRules';
 import type { Activity, MyFavoriteListModel } from './MyFavoriteListModel';
 import styles from './MyFavouriteList.module.css';
+import { pressedByKeys } from '../../../commonWidget/pressKeys';
 
 const PAGE_SIZE = 10;
 
@@ -124,9 +125,7 @@ export function MyFavouriteList() {
             className={styles.name}
             role="button"
             tabIndex={0}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') void navigatorKey.currentState.pushNamed('/programmeActivityDetails', { id: a.id });
-            }}
+            onKeyDown={pressedByKeys(() => void navigatorKey.currentState.pushNamed('/programmeActivityDetails', { id: a.id }))}
           >
             <span className={styles.nameText}>{a.name}</span>
           </span>

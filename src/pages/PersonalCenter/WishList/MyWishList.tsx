@@ -11,6 +11,7 @@ import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
+import { LIST_ROW, useRowRemovalFocus } from '../../../pageKit/useRowRemovalFocus';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { shownTextOf } from '../../../network/RequestError';
 import { Cart } from '../../../provider/Cart';
@@ -48,6 +49,7 @@ export function MyWishList() {
   const [entries, setEntries] = useState<WishListModel[]>([]);
   const [timestamp, setTimestamp] = useState<number | undefined>(undefined);
   const removing = useRef(new Set<number>());
+  const page = useRowRemovalFocus<HTMLDivElement>();
 
   const onLoading = () => {
     void run(WishListRequest.list(), {
@@ -151,7 +153,7 @@ export function MyWishList() {
 
   const close = () => route.pop();
   return (
-    <div className={styles.page} data-testid="MyWishList">
+    <div ref={page} className={styles.page} data-testid="MyWishList">
       <CustomAppBar
         isShowBack
         isShowBottomLine
@@ -169,7 +171,7 @@ export function MyWishList() {
             const places = placesText(activity, timestamp, DateUtils.now());
             const button = enrolButton(activity);
             return (
-              <div key={`${String(activity.id)}-${String(index)}`} className={styles.card} data-testid="wish-card">
+              <div key={`${String(activity.id)}-${String(index)}`} className={styles.card} data-testid="wish-card" {...LIST_ROW}>
                 <div className={styles.titleRow}>
                   <button
                     type="button"

@@ -18,6 +18,7 @@ import { toastError } from './InterestFailure';
 import type { MyInterestSetActivityTypeModel } from './Models/MyInterestSetActivityTypeModel';
 import type { MyInterestSetFormLevelModel } from './Models/MyInterestSetFormLevelModel';
 import type { MyInterestSetListModel } from './Models/MyInterestSetListModel';
+import { buttonBox } from '../../../commonWidget/pressKeys';
 
 const SLOTS = 5;
 const TINTS = ['#FDAE1519', '#FF480019', '#1E52BB19', '#0A76BD19', '#00893619'];
@@ -89,7 +90,7 @@ export function MyInterestingSetting({ arguments: raw }: MapPageProps) {
             );
           const name = typeNameMap.current.get(interest.activityType ?? '') ?? '';
           return (
-            <div key={interest.id ?? i} className={styles.slotCard} style={{ background: TINTS[i] }} role="button" tabIndex={0} aria-label={name} onClick={() => openAdd(interest)}>
+            <div key={interest.id ?? i} className={styles.slotCard} style={{ background: TINTS[i] }} {...buttonBox(() => openAdd(interest))} aria-label={name}>
               <div className={styles.slotHead}>
                 <img src="images/ic_programme_trans.svg" alt="" />
                 <span className={styles.slotName}>{TextUtils.bodyTwo(name, { size: 36 })}</span>

@@ -224,28 +224,32 @@ export function ProgrammesSearchPage({ arguments: raw }: MapPageProps) {
   return (
     <div className={styles.page} data-route="/programmeSearchPage">
       <div className={styles.statusSpace} />
-      <TopSearchBoxView
-        value={keywords}
-        isHaveBack
-        enableInteractiveSelection
-        inputRef={input}
-        placeHolderStr={S.programme_label_search_activity_venue}
-        onBackBlock={() => {
-          if (suggestionsShown) {
+      {/* The page has no title bar: its search bar, named, is where the focus lands as it opens (the field itself
+          takes it only when asked to, as the keyboard would come up with it). */}
+      <div role="search" aria-label={S.programme_label_search_activity_venue} tabIndex={-1} data-page-title>
+        <TopSearchBoxView
+          value={keywords}
+          isHaveBack
+          enableInteractiveSelection
+          inputRef={input}
+          placeHolderStr={S.programme_label_search_activity_venue}
+          onBackBlock={() => {
+            if (suggestionsShown) {
+              closeKeyboard();
+              setSuggestionsShown(false);
+            } else {
+              route.pop();
+            }
+          }}
+          onTapBlock={() => requestLookingFor(keywordsNow.current)}
+          onChangedBlock={onChanged}
+          searchBlock={() => setSuggestionsShown(false)}
+          onSuffixTapBlock={() => {
+            openSportsGroups();
             closeKeyboard();
-            setSuggestionsShown(false);
-          } else {
-            route.pop();
-          }
-        }}
-        onTapBlock={() => requestLookingFor(keywordsNow.current)}
-        onChangedBlock={onChanged}
-        searchBlock={() => setSuggestionsShown(false)}
-        onSuffixTapBlock={() => {
-          openSportsGroups();
-          closeKeyboard();
-        }}
-      />
+          }}
+        />
+      </div>
       {suggestionsShown ? (
         <div className={styles.scroll} data-testid="suggestions" onScroll={closeKeyboard}>
           <h2 className={styles.blockTitle}>{S.programme_label_looking_for}</h2>
