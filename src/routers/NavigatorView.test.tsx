@@ -454,3 +454,63 @@ describe('Escape closes the dialog or sheet on top, as the back key does', () =>
     expect(kinds()).toEqual(['page']);
   });
 });
+
+describe('the focus stays on what the app shows when the control holding it goes', () => {
+  type Change = 'taken off' | 'hidden' | 'disabled';
+  let change: (to: Change | 'titled') => void = () => {};
+
+  /** A tab-like page: its control is taken off, hidden or disabled under the focus; its title may come later. */
+  function Shown({ titled = true }: { titled?: boolean }) {
+    const [state, setState] = useState<Change | 'titled' | 'as drawn'>('as drawn');
+    change = setState;
+    return (
+      <div>
+        {titled || state === 'titled' ? <CustomAppBar isShowBack={false} title="shown page" isShowBottomLine={false} /> : null}
+        <div hidden={state === 'hidden'}>
+          {state === 'taken off' ? null : (
+            <button type="button" disabled={state === 'disabled'}>
+              control
+            </button>
+          )}
+        </div>
+      </div>
+    );
+  }
+
+  const title = () => document.querySelector('[data-route="/"] [data-page-title]');
+  /** The browser tells of a change under the focus after the draw, as the observer's and the focus events' tasks run. */
+  const redraw = async (to: Change | 'titled') => {
+    await act(async () => {
+      change(to);
+      await Promise.resolve();
+    });
+  };
+
+  it.each<Change>(['taken off', 'hidden', 'disabled'])('a control %s under the focus gives it to the title of the page shown', async (how) => {
+    renderNavigator(<Shown />);
+    screen.getByRole('button', { name: 'control' }).focus();
+    await redraw(how);
+    expect(document.activeElement).toBe(title());
+  });
+
+  it('a page that has nothing to name it yet holds it on its layer, and gives it to its title once that is drawn', async () => {
+    renderNavigator(<Shown titled={false} />);
+    screen.getByRole('button', { name: 'control' }).focus();
+    await redraw('taken off');
+    expect(document.activeElement).toBe(document.querySelector('[data-route="/"]'));
+    await redraw('titled');
+    expect(document.activeElement).toBe(title());
+  });
+
+  it('a focus the user let go stays on the body, even when its control goes afterwards', async () => {
+    renderNavigator(<Shown />);
+    const control = screen.getByRole('button', { name: 'control' });
+    control.focus();
+    await act(async () => {
+      control.blur();
+      await Promise.resolve();
+    });
+    await redraw('taken off');
+    expect(document.activeElement).toBe(document.body);
+  });
+});

@@ -5,14 +5,20 @@ import type { PageFocus } from './PageFocus';
 import type { DrawnRoute, PageStage } from './PageStage';
 
 /**
- * The page stage with the page transitions, and the focus that follows the pages: the first frame draws one page at
- * rest and moves no focus, so they load after it.
+ * The page stage with the page transitions, and the focus that follows the pages and stays on what they show: the
+ * first frame draws one page at rest and moves no focus, so they load after it.
  */
 const stageModule = new LateModule(() =>
-  Promise.all([import('./PageStage'), import('./PageFocus')]).then(([{ pageStage }, { PageFocus }]) => ({
-    pageStage,
-    pageFocus: new PageFocus(navigatorKey.currentState, (key) => pageStage.layerOf(key)),
-  })),
+  Promise.all([import('./PageStage'), import('./PageFocus'), import('./ShownPageFocus')]).then(
+    ([{ pageStage }, { PageFocus }, { ShownPageFocus }]) => {
+      const layerOf = (key: number) => pageStage.layerOf(key);
+      return {
+        pageStage,
+        pageFocus: new PageFocus(navigatorKey.currentState, layerOf),
+        shownPageFocus: new ShownPageFocus(navigatorKey.currentState, layerOf),
+      };
+    },
+  ),
 );
 
 export function loadPageStage(): Promise<PageStage> {

@@ -1,0 +1,71 @@
+import { focusInto, inReach } from './focusTarget';
+import type { NavigatorState } from './Navigator';
+
+/** What the control holding the focus may turn into under it: off the page, hidden, covered or disabled. */
+const LOSES_FOCUS = ['hidden', 'inert', 'aria-hidden', 'disabled'];
+
+function canHoldFocus(el: Element): boolean {
+  return inReach(el) && !el.matches(':disabled');
+}
+
+/**
+ * Keeps the keyboard's focus, and a screen reader with it, on what the app shows when the app changes it without a
+ * change of the stack: a login or a log-out swaps the home's views, a jump switches the tab, a new language disables
+ * the pressed button and draws every page again. When the control that holds the focus goes, the focus goes to the
+ * route on top as it does when that route comes on top (its title, first heading or named region), never to the
+ * body. A focus the user lets go (a tap beside every control) stays let go.
+ */
+export class ShownPageFocus {
+  /** What held the focus last: once the body has it, whether that went or was let go. */
+  private held: Element | undefined;
+  /** The layer given the focus while nothing in it named the page yet (a tab page still loading). */
+  private waitingLayer: HTMLElement | undefined;
+
+  constructor(
+    private readonly nav: NavigatorState,
+    private readonly layerOf: (key: number) => HTMLElement | undefined,
+  ) {
+    document.addEventListener('focusin', (event) => (this.held = event.target instanceof Element ? event.target : undefined), true);
+    // A control taken off the page lets go of the focus as it goes; the draw that took it off ends first.
+    document.addEventListener('focusout', () => queueMicrotask(() => this.check()), true);
+    // A control hidden, covered or disabled keeps the focus until the browser's next style pass, or for good.
+    new MutationObserver(() => this.check()).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: LOSES_FOCUS,
+    });
+  }
+
+  private check(): void {
+    const active = document.activeElement;
+    if (active !== null && active === this.waitingLayer) {
+      this.placeIn(this.waitingLayer);
+      return;
+    }
+    this.waitingLayer = undefined;
+    const onBody = active === null || active === document.body;
+    const holder = onBody ? this.held : active;
+    if (!holder) return;
+    if (canHoldFocus(holder)) {
+      if (onBody) this.held = undefined;
+      return;
+    }
+    const top = this.nav.top;
+    const layer = top && this.layerOf(top.key);
+    if (!layer) return;
+    this.held = undefined;
+    this.placeIn(layer);
+  }
+
+  /** Into the route on top; on its layer itself until the page drawn in it names it. */
+  private placeIn(layer: HTMLElement): void {
+    const top = this.nav.top;
+    if (!top || this.layerOf(top.key) !== layer) {
+      this.waitingLayer = undefined;
+      return;
+    }
+    focusInto(layer, top);
+    this.waitingLayer = document.activeElement === layer ? layer : undefined;
+  }
+}
