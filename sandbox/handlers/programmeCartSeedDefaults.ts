@@ -1,4 +1,3 @@
-import type { JsonMap } from '../../src/commonModels/JsonReader';
 import cart from '../fixtures/programmeCart.json';
 import { hkDate } from './homeBookings';
 
@@ -6,7 +5,7 @@ import { hkDate } from './homeBookings';
  * What the seeded carts' activities share, as a cart row carries it, its days counted from the sandbox's today when
  * first read: the carts' rows and the catalogue's records of the same activities are made from it, so the two agree.
  */
-export function cartSeedDefaults(): JsonMap & { venueName: string; startTime: string; endTime: string; weekDays: string; startDate: string; endDate: string; enrolEndDate: string } {
+export function cartSeedDefaults() {
   const { venueName, startTime, endTime, weekDays, startDayOffset, endDayOffset, enrolEndDayOffset } = cart.activityDefaults;
   return {
     venueName,
