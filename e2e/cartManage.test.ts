@@ -3,6 +3,8 @@ import { expect, test } from './fixtures';
 import { cartDeletes, cartList, categoryPage, openCart, rowCheck } from './cartSteps';
 import { logInFromHome } from './homeSteps';
 import { fingerFindings } from './fingerReachSteps';
+import { onRoute } from './programmeDetailsSteps';
+import { searchActivity } from './sandboxRoadSteps';
 
 test.describe('the programme cart', () => {
   test('the cart page shows a card per category with its count and nearest deadline', async ({ app, page }) => {
@@ -48,6 +50,31 @@ test.describe('the programme cart', () => {
     await expect(category.getByTestId('cart-item').filter({ hasText: 'Calligraphy Class' })).toHaveAttribute('data-selected', 'true');
     // The first-come row stays greyed out by the ballot tick.
     await expect(category.getByTestId('cart-item').filter({ hasText: 'Pottery Workshop' })).toHaveAttribute('data-disabled', 'true');
+  });
+
+  test("a row opens its activity's details; the results count the cart's rows, one less after a delete", async ({ app, page }) => {
+    await app.open({ locale: 'en-US' });
+    await logInFromHome(app);
+    await searchActivity(app, 'Diving Improvers 2');
+    await onRoute(page, '/programmeActivityDetails').getByRole('button', { name: en.general_button_close }).click();
+    const results = onRoute(page, '/programmesSearchResultPage');
+    await results.getByRole('button', { name: '14 items Cart' }).click();
+    await cartList(page).getByRole('button', { name: 'Recreation' }).click();
+    const category = categoryPage(page);
+    for (const name of ['Pottery Workshop', 'Calligraphy Class']) {
+      await category.getByRole('button', { name: `${name}${en.patron_button_view_details}` }).click();
+      const details = onRoute(page, '/programmeActivityDetails');
+      await expect(details.getByTestId('activity-details')).toBeVisible();
+      await expect(details.getByRole('heading', { level: 1 })).toHaveText(name);
+      await details.getByRole('button', { name: en.general_button_close }).click();
+      await expect(details).toHaveCount(0);
+    }
+    await category.getByTestId('cart-item').filter({ hasText: 'Pottery Workshop' }).getByRole('button', { name: en.general_button_delete }).click();
+    await page.getByRole('button', { name: en.general_button_confirm }).click();
+    await expect(category.getByRole('tab', { selected: true })).toHaveText('Recreation(1)');
+    await category.getByRole('button', { name: en.general_label_back }).click();
+    await cartList(page).getByRole('button', { name: en.general_label_back }).click();
+    await expect(results.getByRole('button', { name: '13 items Cart' })).toBeVisible();
   });
 
   test('batch delete: nothing ticked is refused; the ticked rows go in one request', async ({ app, page }) => {

@@ -84,7 +84,7 @@ test.describe('the personal centre from the title bar', () => {
     await openCentre(page);
     const root = centre(page);
     await expect(root.getByRole('button', { name: /^(\d+ ?)?Notifications$/ }).getByTestId('count-circle')).toHaveText('4');
-    await expect(root.getByRole('button', { name: /^(\d+ ?)?Cart$/ }).getByTestId('count-circle')).toHaveText('2');
+    await expect(root.getByRole('button', { name: /^(\d+ ?)?Cart$/ }).getByTestId('count-circle')).toHaveText('14');
     await expect(root.getByRole('button', { name: 'Wishlist', exact: true }).getByTestId('count-circle')).toHaveCount(0);
   });
 });

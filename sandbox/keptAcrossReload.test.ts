@@ -12,7 +12,8 @@ import { useSandboxServer } from './testing/useSandboxServer';
 /**
  * What a member made is there after a reload of a sandbox dated from its today, in the slices whose seeds are keyed by
  * a number or a day that moved with their dates: the enrolled activities (by booking number), the registrations under
- * vetting (by reference number) and the ballot results' camp rates (by night).
+ * vetting (by reference number) and the ballot results' camp rates (by night); and an activity added to the cart, as
+ * the catalogue and the counts answer it.
  */
 const sandbox = useSandboxServer();
 const DAY_MS = 24 * 3600 * 1000;
@@ -27,6 +28,16 @@ const MADE: [string, (reload: () => void) => Promise<void>][] = [
       reload();
       const listed = listOf(mapOf(await get(`${PROGRAMME}enrol-records?pageNum=1&pageSize=50`, await member('P10000001'))).list);
       expect(listed.filter((r) => r.bookNums === `PB${id}`).map((r) => r.activityName)).toEqual(['Tennis Fun Day 13']);
+    },
+  ],
+  [
+    'an activity added to the cart stays marked in its details and counted',
+    async (reload) => {
+      dataOf(await call('POST', `${PROGRAMME}carts/5002`, undefined, await member('P10000022')), 'add to the cart');
+      reload();
+      const auth = await member('P10000022');
+      expect(mapOf(await get('programme-catalog/api/v1/publ/activities/5002', auth)).inCartFlag).toBe(true);
+      expect(mapOf(await get('patron/api/v1/publ/patron-data?includes=cart_count', auth)).cart_count).toBe(1);
     },
   ],
   [

@@ -8,6 +8,7 @@ import friends from '../fixtures/friends.json';
 import { patronLoginHandlers } from './patronLogin';
 import { patronRecoveryHandlers } from './patronRecovery';
 import { enumState } from './param';
+import { cartItemsOf } from './programmeCartState';
 import { languageOf, localised, type ServiceLanguage } from './language';
 
 /** Push tokens bound to devices, as the service keeps them. */
@@ -16,14 +17,10 @@ export const boundDevices = defineState(
   () => [] as { deviceModel: unknown; deviceType: unknown; token: unknown; pid?: number }[],
 );
 
-/** Per person id: the cart count, unread messages by kind and the wish-list count. */
+/** Per person id: unread messages by kind and the wish-list count (the cart count is the cart's own). */
 export const patronDataState = defineState(
   'patronData',
-  () =>
-    copyOf(patronData) as Record<
-      string,
-      { cart_count?: number; message_count?: Record<string, number>; wishlist_count?: number }
-    >,
+  () => copyOf(patronData) as Record<string, { message_count?: Record<string, number>; wishlist_count?: number }>,
 );
 /** Per person id: the friend links with the friend's record. */
 export const friendState = defineState('friends', () => copyOf(friends) as Record<string, JsonMap[]>);
@@ -64,7 +61,8 @@ export const patronHandlers = [
       for (const key of includes) {
         if (key === 'message_count')
           data.message_count = { ANN: counts.message_count?.ANN ?? 0, SYS: counts.message_count?.SYS ?? 0 };
-        else if (key === 'cart_count' || key === 'wishlist_count') data[key] = counts[key] ?? 0;
+        else if (key === 'cart_count') data.cart_count = cartItemsOf(account.pid).length;
+        else if (key === 'wishlist_count') data.wishlist_count = counts.wishlist_count ?? 0;
       }
       return ok(data);
     }),

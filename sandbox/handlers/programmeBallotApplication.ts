@@ -5,7 +5,7 @@ import { fail, ok, type SandboxReply } from '../respond';
 import { route } from '../route';
 import { withAccount, type Account } from '../sessions';
 import { copyOf, defineState } from '../state';
-import { programmeCart } from './programmeCart';
+import { programmeCart } from './programmeCartState';
 import { applicationRow, applicationsState, ballotDetailOf, enterApplication } from './programmeApplicationsState';
 import { ballotPeriodsOf } from './programmeBallotPeriods';
 import { followUpDone } from './programmeNeedActionState';

@@ -2,57 +2,9 @@ import type { JsonMap } from '../../src/commonModels/JsonReader';
 import { fail, ok } from '../respond';
 import { route } from '../route';
 import { withAccount } from '../sessions';
-import { copyOf, defineState } from '../state';
-import cart from '../fixtures/programmeCart.json';
-import { hkDate } from './homeBookings';
 import { languageOf } from './language';
 import { cartActivityOf } from './programmeCartActivity';
-
-interface CartItem extends JsonMap {
-  id: number;
-  cartId: number;
-  activity: JsonMap;
-}
-interface CartGroup {
-  id: number;
-  applCat: string;
-  pid: number;
-  items: CartItem[];
-}
-
-/** The home user's programme cart, its activities dated from the sandbox's clock when first read. */
-export const programmeCart = defineState('programmeCart', () => {
-  const seed = copyOf(cart);
-  const d = seed.activityDefaults;
-  const groups: CartGroup[] = seed.groups.map((g) => ({
-    id: g.id,
-    applCat: g.applCat,
-    pid: seed.pid,
-    items: g.items.map((item) => ({
-      id: item.id,
-      cartId: g.id,
-      activity: {
-        venueName: d.venueName,
-        startTime: d.startTime,
-        endTime: d.endTime,
-        weekDays: d.weekDays,
-        startDate: hkDate(d.startDayOffset),
-        endDate: hkDate(d.endDayOffset),
-        enrolEndDate: `${hkDate(d.enrolEndDayOffset)} 23:59:59`,
-        ...item.activity,
-      },
-    })),
-  }));
-  return {
-    pid: seed.pid,
-    limit: seed.limit,
-    groups,
-    nextItemId: 9900,
-    applications: [] as { applicationId: number; activities: unknown; applCat: unknown; channelCode: unknown; pid: number }[],
-    /** Clashes that the enrolment check reports, by activity id. */
-    clashes: [] as number[],
-  };
-});
+import { cartItemsOf, programmeCart, type CartGroup } from './programmeCartState';
 
 function groupOut(g: CartGroup): JsonMap {
   return { applCat: g.applCat, id: g.id, pid: g.pid, qty: g.items.length, itemList: g.items, enrolEndDate: null };
@@ -73,10 +25,10 @@ export const programmeCartHandlers = [
       const activityId = Number(ctx.params.activityId);
       const activity = Number.isInteger(activityId) ? cartActivityOf(activityId, languageOf(ctx)) : undefined;
       if (!activity) return fail('activity_not_found', 'Activity not found.');
-      const mine = state.groups.filter((g) => g.pid === account.pid);
-      if (mine.reduce((n, g) => n + g.items.length, 0) >= state.limit) return fail('error_cart_exceeds_the_standard', 'error_cart_exceeds_the_standard');
-      if (mine.some((g) => g.items.some((i) => i.activity.id === activityId))) return fail('activity_in_cart', 'The activity is in your cart already.');
-      let group = mine.find((g) => g.applCat === 'SPORT');
+      const items = cartItemsOf(account.pid);
+      if (items.length >= state.limit) return fail('error_cart_exceeds_the_standard', 'error_cart_exceeds_the_standard');
+      if (items.some((i) => i.activity.id === activityId)) return fail('activity_in_cart', 'The activity is in your cart already.');
+      let group = state.groups.find((g) => g.pid === account.pid && g.applCat === 'SPORT');
       if (!group) {
         group = { id: 800 + state.groups.length + 1, applCat: 'SPORT', pid: account.pid, items: [] };
         state.groups.push(group);

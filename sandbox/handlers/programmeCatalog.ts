@@ -4,7 +4,7 @@ import { ok } from '../respond';
 import { route, type HandlerContext } from '../route';
 import { accountOf } from '../sessions';
 import { languageOf, localised } from './language';
-import { programmeCart } from './programmeCart';
+import { isInCart } from './programmeCartState';
 import { programmeSearchState, programmeState, type Activity } from './programmeState';
 
 const PAGE_SIZE_DEFAULT = 10;
@@ -58,8 +58,7 @@ function shown(a: Activity, pid: number | undefined): JsonMap {
   const { conflict: _conflict, ...rest } = a;
   const state = programmeState();
   const key = String(pid ?? '');
-  const inCart = programmeCart().groups.some((g) => g.pid === pid && g.items.some((i) => i.activity.id === a.id));
-  return { ...rest, inWishFlag: (state.wishList[key] ?? []).includes(a.id), inCartFlag: inCart };
+  return { ...rest, inWishFlag: (state.wishList[key] ?? []).includes(a.id), inCartFlag: isInCart(pid, a.id) };
 }
 
 export const programmeCatalogHandlers = [

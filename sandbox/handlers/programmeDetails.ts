@@ -6,6 +6,7 @@ import { accountOf, withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
 import { storedFiles } from './file';
 import { languageOf, localised } from './language';
+import { isInCart } from './programmeCartState';
 import { programmeState } from './programmeState';
 
 type Fixture = typeof details;
@@ -39,16 +40,16 @@ const byId = <T>(table: Record<string, T>, key: string): T | undefined =>
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 const NOT_FOUND = fail('activity_not_found', 'Activity not found.');
 
-/** The catalogue record with its detail fields and the caller's own flags. */
+/** The catalogue record with its detail fields and the caller's own wish-list and cart marks. */
 function activityDetail(ctx: HandlerContext) {
   const id = Number(ctx.params.id);
   const unlisted = programmeState().unlistedActivities.find((a) => a.id === id);
   const activity = programmeState().activities.find((a) => a.id === id) ?? (unlisted && { ...unlisted, activityName: localised(unlisted, languageOf(ctx)).name });
   if (!activity) return NOT_FOUND;
   const extras = byId(fixture().activityExtras as Record<string, JsonMap>, String(id)) ?? {};
-  const account = accountOf(ctx);
-  const wished = account ? (programmeState().wishList[String(account.pid)] ?? []).includes(id) : false;
-  return ok({ ...activity, ...extras, inWishFlag: wished });
+  const pid = accountOf(ctx)?.pid;
+  const wished = pid !== undefined && (programmeState().wishList[String(pid)] ?? []).includes(id);
+  return ok({ ...activity, ...extras, inWishFlag: wished, inCartFlag: isInCart(pid, id) });
 }
 
 export const programmeDetailsHandlers = [
@@ -107,9 +108,11 @@ export const programmeDetailsHandlers = [
       return ok(null);
     }),
   ),
-  route('get', 'programme/api/v1/publ/activities/:id/sub-activities', (ctx) =>
-    ok(byId(fixture().subActivities as Record<string, JsonMap[]>, ctx.params.id ?? '') ?? []),
-  ),
+  route('get', 'programme/api/v1/publ/activities/:id/sub-activities', (ctx) => {
+    const pid = accountOf(ctx)?.pid;
+    const subActivities = byId(fixture().subActivities as Record<string, JsonMap[]>, ctx.params.id ?? '') ?? [];
+    return ok(subActivities.map((a) => ({ ...a, inCartFlag: isInCart(pid, Number(a.id)) })));
+  }),
   route(
     'get',
     'programme/api/v1/publ/compensatory/:id/info',

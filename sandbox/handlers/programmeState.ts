@@ -4,6 +4,7 @@ import activities from '../fixtures/programmeActivities.json';
 import homeBookings from '../fixtures/homeBookings.json';
 import search from '../fixtures/programmeSearch.json';
 import type { ServiceLanguage } from './language';
+import { cartSeedDefaults } from './programmeCartSeedDefaults';
 
 export type Activity = JsonMap & { id: number; activityName: string; venue: string; enrlMethod: string; conflict?: boolean };
 export interface Interest {
@@ -24,13 +25,22 @@ interface ProgrammeDomain {
   nextInterestId: number;
 }
 
+type UnlistedActivity = ProgrammeDomain['unlistedActivities'][number];
+
+/** The catalogue's records of the seeded carts' activities, with the venue, times and days their cart rows carry. */
+function seededCartActivities(): UnlistedActivity[] {
+  const { venueName, startTime, endTime, weekDays, startDate, endDate, enrolEndDate } = cartSeedDefaults();
+  const shared = { venue: venueName, startTime, endTime, activityWeek: weekDays, startDate: `${startDate} 00:00:00`, endDate: `${endDate} 00:00:00`, enrlEndDate: enrolEndDate };
+  return copyOf(activities.seededCartActivities).map((a) => ({ ...a, ...shared }));
+}
+
 export const programmeState = defineState('programme', (): ProgrammeDomain => {
   // The interests the home page shows are the same records.
   const seeded: Interest[] = copyOf(homeBookings.interests).map(({ id, pid, activityType, formLevel }) => ({ id, pid, activityType, formLevel }));
   const seededActivities: Activity[] = copyOf(activities.activities);
   return {
     activities: seededActivities,
-    unlistedActivities: copyOf(activities.unlistedActivities),
+    unlistedActivities: [...copyOf(activities.unlistedActivities), ...seededCartActivities()],
     wishList: {},
     interests: seeded,
     nextInterestId: 100,

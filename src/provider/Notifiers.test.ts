@@ -35,7 +35,7 @@ describe('Cart', () => {
   });
 
   it.each([
-    ['the count of the patron data', undefined, 2],
+    ['the count of the patron data: the items of the seeded cart', undefined, 14],
     ['0 for an answer without a count', { other: 1 }, 0],
     ['0 for an answer without data', null, 0],
     ['0 for a count that is not a number', { cart_count: 'three' }, 0],

@@ -335,7 +335,7 @@ describe('the system parameters', () => {
     logIn();
     await openShell();
     await waitFor(() => expect(prefs.getString('hotLine')).toBe('2111 2222'));
-    await waitFor(() => expect([prefs.getInt('cartCount'), prefs.getInt('annCount'), prefs.getInt('sysCount')]).toEqual([2, 1, 3]));
+    await waitFor(() => expect([prefs.getInt('cartCount'), prefs.getInt('annCount'), prefs.getInt('sysCount')]).toEqual([14, 1, 3]));
   });
 });
 
