@@ -1,8 +1,10 @@
-import { expect, test, type AppDriver } from './fixtures';
+import { expect, expectStarted, pagesSettled, test, type AppDriver } from './fixtures';
 import { logInFromHome } from './homeSteps';
 import { centre, openCentre } from './personalCentreSteps';
 
 const LIST = '[data-route="/myWishList"]';
+const LIST_PATH = 'programme/api/v1/publ/wish-list';
+const FAILED = 'Failed, please try again!';
 
 async function openWishList(app: AppDriver): Promise<void> {
   await app.open({ locale: 'en-US' });
@@ -55,9 +57,32 @@ test.describe('the wish list', () => {
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('Wish list unavailable.');
     await alert.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator(LIST).getByTestId('no-data-view')).toHaveText(`${FAILED}Reload`);
     await page.locator(LIST).getByRole('button', { name: 'Reload' }).click();
     await expect(page.locator(LIST).getByTestId('wish-card')).toHaveCount(5);
     expect(await app.requests('programme/api/v1/publ/wish-list', 'GET')).toHaveLength(2);
+  });
+
+  test('refused by an overload: back from the busy page the list shows the failure, and Reload brings the rows', async ({ app, page }) => {
+    await app.open({ locale: 'en-US' });
+    await logInFromHome(app);
+    await app.scenario({ path: LIST_PATH, method: 'GET', status: 429, rawBody: '', times: 1 });
+    await openCentre(page);
+    await centre(page).getByRole('button', { name: 'Wishlist', exact: true }).click();
+    const busy = page.locator('[data-route="/systemErrorPage"]');
+    await expectStarted(busy);
+    await pagesSettled(page);
+    await busy.getByRole('button', { name: 'Back' }).click();
+    await expect(busy).toHaveCount(0);
+    await pagesSettled(page);
+
+    const list = page.locator(LIST);
+    await expect(list.getByTestId('no-data-view')).toHaveText(`${FAILED}Reload`);
+    await expect(list.getByText('No Result')).toHaveCount(0);
+    await list.getByRole('button', { name: 'Reload' }).click();
+    await expect(list.getByTestId('wish-card')).toHaveCount(5);
+    await expect(list.getByTestId('no-data-view')).toHaveCount(0);
+    expect(await app.requests(LIST_PATH, 'GET')).toHaveLength(2);
   });
 
   test('an entry leaves the list only when the service removed it', async ({ app, page }) => {

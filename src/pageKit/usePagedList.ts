@@ -139,7 +139,7 @@ export function usePagedList<T>(
         loading.current = false;
         refreshController.refreshFailed();
         reading.failed();
-        // Nothing to read on from: the list shows its empty view with its reload, not a failed footer.
+        // Nothing to read on from: the list shows the failure with its reload, not a failed footer.
         setFirstPage('failed');
         return showRefusal(error);
       },

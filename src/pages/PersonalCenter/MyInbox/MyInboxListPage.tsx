@@ -12,7 +12,6 @@ import { useInitState } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
 import { useSingleFlight } from '../../../pageKit/useSingleFlight';
 import { navigatorKey } from '../../../routers/Navigator';
-import { LoadFailedView } from '../../../commonWidget/LoadFailedView';
 import { endsByRowsAgainstTotal } from '../../../pageKit/ListEndRule';
 import { rowIdentity } from '../../../pageKit/rowIdentity';
 import { usePagedList } from '../../../pageKit/usePagedList';
@@ -157,14 +156,7 @@ export function MyInboxListPage({ type }: { type: 'SYS' | 'ANN' }) {
         list={list}
         row={messageView}
         trailer={<FooterViewPage />}
-        empty={
-          // A failed first page is an error to reload, never an empty group.
-          list.firstPage === 'failed' ? (
-            <LoadFailedView onReload={() => refresh.current()} />
-          ) : (
-            <NoDataView type={2} isShowButton onTap={() => refresh.current()} />
-          )
-        }
+        empty={<NoDataView type={2} isShowButton onTap={() => refresh.current()} />}
       />
     </div>
   );

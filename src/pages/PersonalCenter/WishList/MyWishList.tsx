@@ -6,6 +6,7 @@ import { openUpdateAgeWaySelect } from '../../Programmes/UpdateAgeAndGender/open
 import { getShowWeek } from '../../../common/ServiceDates';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { DeleteFriendDialog } from '../../../commonWidget/DeleteFriendDialog';
+import { LoadFailedView } from '../../../commonWidget/LoadFailedView';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S, useLocaleVersion } from '../../../generated/l10n';
@@ -48,6 +49,8 @@ export function MyWishList() {
   const alive = usePageAlive();
   const [entries, setEntries] = useState<WishListModel[]>([]);
   const [timestamp, setTimestamp] = useState<number | undefined>(undefined);
+  // Whether the last read failed: with no entries to show, that is the failure with its Reload, not an empty list.
+  const [readFailed, setReadFailed] = useState(false);
   const removing = useRef(new Set<number>());
   const page = useRowRemovalFocus<HTMLDivElement>();
 
@@ -56,8 +59,13 @@ export function MyWishList() {
       onSuccess: (page) => {
         setEntries(page.entries);
         setTimestamp(page.timestamp);
+        setReadFailed(false);
       },
-      // A failure is told; the list keeps what it had, and the empty view its Reload.
+      // A failure is told; the list keeps what it had.
+      onError: () => {
+        setReadFailed(true);
+        return false;
+      },
     });
   };
   useInitState(onLoading);
@@ -161,7 +169,9 @@ export function MyWishList() {
         title={S.patron_personal_center_label_wishlist}
         rightItem={CommonView.getCloseButton(close)}
       />
-      {entries.length === 0 ? (
+      {entries.length === 0 && readFailed ? (
+        <LoadFailedView onReload={onLoading} />
+      ) : entries.length === 0 ? (
         <NoDataView type={1} isShowButton onButtonTap={onLoading} />
       ) : (
         <div className={styles.list}>

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { DateUtils } from '../../../../common/DateUtils';
 import { getShowDateStrWithNetDate } from '../../../../common/ServiceDates';
 import type { DistrictModel } from '../../../../commonModels/DistrictModel';
-import { LoadFailedView } from '../../../../commonWidget/LoadFailedView';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { SvgIcon } from '../../../../commonWidget/SvgIcon';
 import { S } from '../../../../generated/l10n';
@@ -131,7 +130,7 @@ export function SailingHourDetailListPage({ vettedFlag, craftType, allIssueByLis
         list={list}
         row={card}
         // A failed first load is no empty list: it says so, with its reload.
-        empty={list.firstPage === 'failed' ? <LoadFailedView onReload={list._onRefresh} /> : <NoDataView type={1} />}
+        empty={<NoDataView type={1} />}
       />
       {!vettedFlag ? (
         <>

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { FriendListModel } from '../../../../commonModels/FriendListModel';
 import { DeleteFriendDialog } from '../../../../commonWidget/DeleteFriendDialog';
-import { LoadFailedView } from '../../../../commonWidget/LoadFailedView';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { SlideWidget } from '../../../../customWidget/SlideWidget';
@@ -164,14 +163,8 @@ export function FriendList({
           <PagedListView
             list={list}
             onRefresh={() => refresh.current()}
-            // A failed load is no empty friend list: it says so, with its reload.
-            empty={
-              list.firstPage === 'failed' ? (
-                <LoadFailedView onReload={() => refresh.current()} />
-              ) : (
-                <NoDataView type={2} message={S.general_message_no_friend} />
-              )
-            }
+            onReload={() => refresh.current()}
+            empty={<NoDataView type={2} message={S.general_message_no_friend} />}
             row={(record, index) => (
               <FriendRowCard
                 key={`${record.id}-${String(index)}`}

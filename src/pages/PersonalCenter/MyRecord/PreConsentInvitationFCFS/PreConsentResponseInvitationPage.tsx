@@ -175,14 +175,7 @@ export function PreConsentResponseInvitationPage({ arguments: raw }: MapPageProp
         list={list}
         rowsClassName={styles.rows}
         row={getResponseItem}
-        empty={
-          list.firstPage === 'failed' ? (
-            // A failed load is not an empty list: it keeps a way to load again.
-            <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={list._onRefresh} />
-          ) : (
-            <NoDataView type={1} />
-          )
-        }
+        empty={<NoDataView type={1} />}
       />
     </div>
   );

@@ -1,7 +1,6 @@
 // The logged sailing hours of one craft type, ten at a time, asked for by pulling up at the end.
 import { getShowDateStrWithNetDate } from '../../../../../common/ServiceDates';
 import { CustomAppBar } from '../../../../../commonWidget/CustomAppBar';
-import { LoadFailedView } from '../../../../../commonWidget/LoadFailedView';
 import { NoDataView } from '../../../../../commonWidget/NoDataView';
 import { SvgIcon } from '../../../../../commonWidget/SvgIcon';
 import { S, useLocaleVersion } from '../../../../../generated/l10n';
@@ -55,14 +54,11 @@ export function SailHistoryPage({ arguments: raw }: MapPageProps) {
     </div>
   );
 
-  // A failed first load is no empty history: it says so, with its reload.
-  const empty = list.firstPage === 'failed' ? <LoadFailedView onReload={list._onRefresh} /> : <NoDataView type={2} />;
-
   return (
     <div className={styles.page} data-testid="SailHistoryPage">
       <CustomAppBar isShowBack isShowBottomLine={false} backClick={() => route.pop()} title={S.patron_label_sailing_hours} />
       <div className={styles.listBody} data-testid="sail-history-scroll">
-        <PagedListView list={list} row={_sailHistoryItem} empty={empty} />
+        <PagedListView list={list} row={_sailHistoryItem} empty={<NoDataView type={2} />} />
       </div>
     </div>
   );
