@@ -49,6 +49,9 @@ describe('a damaged stored state', () => {
   });
 
   it('takes back every stored slice as its seed builds it', () => {
+    // The seeds as today's calendar moves them, not as an earlier case's clock left them: a slice keyed by day reads
+    // back only against the seeds it was made from.
+    alignSeedDates();
     const seeded = seededState();
     localStorage.setItem(SANDBOX_STATE_KEY, encodeState(seeded));
     keepStateIn(browserStateStore(localStorage));
