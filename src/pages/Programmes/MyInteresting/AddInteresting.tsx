@@ -43,7 +43,7 @@ export function AddInteresting({ arguments: raw }: MapPageProps) {
       setLevelText(path.text);
       formLevel.current = path.code;
     }
-    const free = freeTypes(typeList.current, args.setList);
+    const free = freeTypes(typeList.current, args.setList.value);
     setTypeNames(free.map((t) => t.name ?? ''));
     if (type === '' && free[0]) {
       type = free[0].name ?? '';

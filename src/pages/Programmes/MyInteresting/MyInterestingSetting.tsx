@@ -15,6 +15,7 @@ import { useRoute } from '../../../routers/RouteContext';
 import { ProgrammeRepository } from '../ProgrammeRepository';
 import styles from '../Programmes.module.css';
 import { toastError } from './InterestFailure';
+import { useInterestList } from './InterestList';
 import type { MyInterestSetActivityTypeModel } from './Models/MyInterestSetActivityTypeModel';
 import type { MyInterestSetFormLevelModel } from './Models/MyInterestSetFormLevelModel';
 import type { MyInterestSetListModel } from './Models/MyInterestSetListModel';
@@ -27,6 +28,8 @@ export function MyInterestingSetting({ arguments: raw }: MapPageProps) {
   const route = useRoute();
   const runRequest = usePageRequest();
   const setList = args.setList;
+  // Drawn from the shared list, so an answer the opener reads after this page drew shows here too.
+  const interests = useInterestList(setList);
   const typeList = useRef<MyInterestSetActivityTypeModel[]>([]);
   const levelList = useRef<MyInterestSetFormLevelModel[]>([]);
   const typeNameMap = useRef(new Map<string, string>());
@@ -58,8 +61,7 @@ export function MyInterestingSetting({ arguments: raw }: MapPageProps) {
     void runRequest(ProgrammeRepository.interests(), {
       read: (list) => list,
       onSuccess: (list) => {
-        setList.splice(0, setList.length, ...list);
-        rebuild();
+        setList.replace(list);
         args.callBack?.();
       },
       onError: toastError,
@@ -80,7 +82,7 @@ export function MyInterestingSetting({ arguments: raw }: MapPageProps) {
       <CustomAppBar isShowBack backClick={() => route.pop()} title={<span className={styles.bannerTitle}>{S.programme_label_my_interesting_setting}</span>} isShowBottomLine />
       <div className={`${styles.scroll} ${styles.formColumn}`}>
         {Array.from({ length: SLOTS }, (_, i) => {
-          const interest = setList[i];
+          const interest = interests[i];
           if (!interest)
             return (
               <button key={`empty-${String(i)}`} type="button" className={styles.emptySlot} aria-label={S.facility_button_add} onClick={() => openAdd()}>
