@@ -17,6 +17,7 @@ import { BallotingRepository } from './BallotingRepository';
 import { isFixed, orderKey, reorder, sequenceOf, workingList } from './ReorderRule';
 import type { FacilityBallotingChoiceModel } from './model/FacilityBallotingChoiceModel';
 import styles from './Reorder.module.css';
+import { TextUtils } from '../../../common/TextUtils';
 
 function sessionsText(choice: FacilityBallotingChoiceModel): string {
   return (choice.choiceLines ?? [])
@@ -58,7 +59,7 @@ export function FacilityBallotingReorderChoice({ arguments: raw }: { arguments?:
         isShowBack
         backClick={() => route.pop()}
         isShowBottomLine={false}
-        title={S.programme_label_reorder_choice}
+        title={TextUtils.headingBanner(S.programme_label_reorder_choice)}
         rightItem={
           <button
             type="button"

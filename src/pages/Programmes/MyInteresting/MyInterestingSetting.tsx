@@ -79,7 +79,7 @@ export function MyInterestingSetting({ arguments: raw }: MapPageProps) {
 
   return (
     <div className={styles.page} data-route="/myInterestingSetting">
-      <CustomAppBar isShowBack backClick={() => route.pop()} title={<span className={styles.bannerTitle}>{S.programme_label_my_interesting_setting}</span>} isShowBottomLine />
+      <CustomAppBar isShowBack backClick={() => route.pop()} title={TextUtils.headingBanner(S.programme_label_my_interesting_setting)} isShowBottomLine />
       <div className={`${styles.scroll} ${styles.formColumn}`}>
         {Array.from({ length: SLOTS }, (_, i) => {
           const interest = interests[i];
@@ -107,7 +107,7 @@ export function MyInterestingSetting({ arguments: raw }: MapPageProps) {
                   <img src="images/icon_delete_grey.svg" alt="" />
                 </button>
               </div>
-              <p className={styles.slotLevel}>{interest.formLevelText}</p>
+              <div className={styles.slotLevel}>{TextUtils.bodyOne(interest.formLevelText)}</div>
             </div>
           );
         })}
