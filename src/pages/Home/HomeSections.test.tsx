@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { render } from '@testing-library/react';
+import { drawnFamily, familyIn } from '../../common/testing/drawnFamily';
 import { switchTestLocale } from '../../common/testing/switchTestLocale';
 import { S } from '../../generated/l10n';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
@@ -9,11 +10,6 @@ afterEach(async () => {
   await switchTestLocale('en_US');
 });
 
-/** The first family of the font stack the text is drawn in. */
-function familyOf(text: string): string {
-  const element = screen.getByText(text);
-  return getComputedStyle(element).fontFamily.split(',')[0]?.trim().replace(/['"]/g, '') ?? '';
-}
 
 // section, its text, the English family of the text's style
 const TEXTS: [string, () => React.ReactElement, () => string, string][] = [
@@ -25,13 +21,10 @@ const TEXTS: [string, () => React.ReactElement, () => string, string][] = [
 
 describe('the home sections draw their tile captions in the family of their text style', () => {
   it.each(TEXTS)('%s', async (_section, draw, text, english) => {
-    const { unmount } = render(draw());
-    expect(familyOf(text())).toBe(english);
-    unmount();
-    for (const locale of ['zh_HK', 'zh_CH']) {
+    for (const locale of ['en_US', 'zh_HK', 'zh_CH']) {
       await switchTestLocale(locale);
       const drawn = render(draw());
-      expect(familyOf(text()), locale).toBe('Microsof-JhengHei');
+      expect(drawnFamily(text()), locale).toBe(familyIn(locale, english));
       drawn.unmount();
     }
   });
