@@ -13,6 +13,7 @@ import { identityAuthenticationResult } from './IdentityAuthentication';
 import type { IamSmartRun } from './IamSmartRun';
 import { getLanguageType } from './LanguageMethods';
 import styles from './IamSmartDialogs.module.css';
+import { WHITE_TEXT_COLOR } from './ArgbColor';
 import { TextUtils } from './TextUtils';
 
 /** The iAM Smart information page in the language of the moment. */
@@ -43,8 +44,6 @@ function columnsFor(action: string | undefined): [string[], string[]] {
     [S.patron_label_date_of_birth, S.patron_label_hkid_number],
   ];
 }
-
-const WHITE = 0xffffffff;
 
 function IamsmartRegisterDialog({ utils }: { utils: IamSmartRun }) {
   const route = useRoute();
@@ -85,7 +84,7 @@ function IamsmartRegisterDialog({ utils }: { utils: IamSmartRun }) {
         }}
       >
         <img src="images/iamsmart_white.png" alt="" aria-hidden="true" className={styles.logo} />
-        {TextUtils.iamsmartText(S.patron_button_personal_data_from_iamsmart, WHITE)}
+        {TextUtils.iamsmartText(S.patron_button_personal_data_from_iamsmart, WHITE_TEXT_COLOR)}
       </button>
       <button
         type="button"

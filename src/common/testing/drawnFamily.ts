@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 
-/** The first family of the font stack the element holding `text` is drawn in. */
-export function drawnFamily(text: string): string {
+/** The first family of the font stack the element holding `text` (or the text it matches) is drawn in. */
+export function drawnFamily(text: string | RegExp): string {
   const family = getComputedStyle(screen.getByText(text, { normalizer: (raw) => raw })).fontFamily.split(',')[0] ?? '';
   return family.trim().replace(/['"]/g, '');
 }

@@ -1,5 +1,6 @@
 import { CommonView } from '../../common/CommonView';
 import { getCountCircleView } from '../../common/CountBadge';
+import { WHITE_TEXT_COLOR } from '../../common/ArgbColor';
 import { TextUtils } from '../../common/TextUtils';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { S } from '../../generated/l10n';
@@ -14,8 +15,6 @@ import {
   openWatchList,
 } from './HomeNavigation';
 import styles from './Home.module.css';
-
-const WHITE = 0xffffffff;
 
 function SectionHeading({ title, rule, light = false }: { title: string; rule: string; light?: boolean }) {
   return (
@@ -80,7 +79,7 @@ function Shortcut({ icon, label, onTap }: { icon: string; label: string; onTap: 
       <span className={styles.shortcutCircle}>
         <SvgIcon src={icon} width={ScreenAdapter.width(60)} height={ScreenAdapter.width(60)} />
       </span>
-      {TextUtils.bodyOne(label, { color: WHITE, textAlign: 'center', numLines: 2 })}
+      {TextUtils.bodyOne(label, { color: WHITE_TEXT_COLOR, textAlign: 'center', numLines: 2 })}
     </button>
   );
 }
