@@ -12,6 +12,7 @@ const textOf = (box: Locator): Locator => box.locator('xpath=descendant-or-self:
 const titleBar = (page: Page, route: string) => textOf(page.locator(`[data-route="${route}"] [data-testid="custom-app-bar"] [role="heading"], [data-route="${route}"] [data-testid="custom-app-bar"] h1`).first());
 const heading = (page: Page, route: string) => textOf(page.locator(`[data-route="${route}"] h2`).first());
 const fieldLabel = (page: Page, route: string) => textOf(page.locator(`[data-route="${route}"] p`).first());
+const emptyChoice = (page: Page, route: string) => textOf(page.locator(`[data-route="${route}"]`).getByText(/^(No choice has been added yet|尚未加入任何選擇)$/).first());
 
 // route, its arguments, the text, the English family of its style (every style draws in "Microsof-JhengHei" in Chinese)
 const TEXTS: [string, Record<string, unknown>, (page: Page, route: string) => Locator, string][] = [
@@ -20,6 +21,7 @@ const TEXTS: [string, Record<string, unknown>, (page: Page, route: string) => Lo
   ['/facilityRoomSelect', { selectModel: [] }, titleBar, 'Roboto-Condensed'],
   ['/homeCheckInDeclarationPage', { declarationContentStr: '', isCanCheck: true }, titleBar, 'Roboto-Condensed'],
   ['/facilityBallotingReorderChoice', {}, titleBar, 'Roboto-Condensed'],
+  ['/facilityBallotingReorderChoice', { list: [null] }, emptyChoice, 'Source-Sans-Pro'],
   ['/campTopUpReviewPay', {}, titleBar, 'Roboto-Condensed'],
   ['/cHCampTopUpReviewPay', {}, titleBar, 'Roboto-Condensed'],
   ['/campTopUpConfirm', {}, titleBar, 'Roboto-Condensed'],

@@ -17,6 +17,7 @@ import { BallotingRepository } from './BallotingRepository';
 import { isFixed, orderKey, reorder, sequenceOf, workingList } from './ReorderRule';
 import type { FacilityBallotingChoiceModel } from './model/FacilityBallotingChoiceModel';
 import styles from './Reorder.module.css';
+import { NOTE_TEXT_COLOR } from '../../../common/ArgbColor';
 import { TextUtils } from '../../../common/TextUtils';
 
 function sessionsText(choice: FacilityBallotingChoiceModel): string {
@@ -94,7 +95,7 @@ export function FacilityBallotingReorderChoice({ arguments: raw }: { arguments?:
                 )}
               </div>
               {choice === undefined ? (
-                <p className={styles.empty}>{S.facility_label_no_choice_yet}</p>
+                <p className={styles.empty}>{TextUtils.noteOne(S.facility_label_no_choice_yet, { color: NOTE_TEXT_COLOR })}</p>
               ) : (
                 <div className={styles.body}>
                   <p className={styles.title}>{choice.fatName ?? ''}</p>
