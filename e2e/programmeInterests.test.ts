@@ -56,3 +56,23 @@ test('interests are added, edited and deleted, and an interest card searches its
   await expect.poll(() => lastActivityQuery(app)).toEqual({ activityType: 'SWIM', formLevel: 'BEG', pageNum: '1', pageSize: '10' });
   await expect(route(page, '/programmesSearchResultPage').getByTestId('conditions-bar').getByRole('button')).toContainText(['All districts', 'All months']);
 });
+
+test('the settings page opened by the login shows the interests as soon as the tab has read them, asking for none itself', async ({ app, page }) => {
+  const INTERESTS = 'programme/api/v1/publ/myinterests';
+  await openProgrammesTab(app);
+  // The tab reads the interests again after the login; its answer is held until the settings page has drawn.
+  await app.scenario({ path: INTERESTS, method: 'GET', holdUntil: 'interests', times: 1 });
+  await page.getByTestId('ProgrammeHomeBeforeLogin').getByRole('button', { name: 'Change' }).click();
+  await logIn(page, 'P10000001', 'Passw0rd!');
+  const settings = route(page, '/myInterestingSetting');
+  await expect(settings).toBeVisible();
+  await expect.poll(async () => (await app.requests(INTERESTS, 'GET')).length, { message: 'interest lists asked' }).toBe(1);
+  await expect(settings.getByRole('button', { name: 'Add' })).toHaveCount(5);
+
+  await page.evaluate((name) => window.__sandbox!.scenario.release(name), 'interests');
+  await app.allAnswered(INTERESTS);
+  await expect(settings.getByRole('button', { name: 'Swimming for all' })).toBeVisible();
+  await expect(settings.getByRole('button', { name: 'Yoga' })).toBeVisible();
+  await expect(settings.getByRole('button', { name: 'Add' })).toHaveCount(3);
+  await app.expectNoMoreRequests(INTERESTS, 1);
+});

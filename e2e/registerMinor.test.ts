@@ -4,7 +4,7 @@ import { fillContactAndAddress, FORM, openFormByHand, openRegisterHome, pickBirt
 const GUARDIAN = '[data-testid="RegisterGuardianAccount"]';
 const CHECK = 'patron/api/v1/publ/guardianAccountIsExist';
 
-test('a child below 11 verifies a guardian after three refusals and registers with the guardian and the minors\' declaration', async ({ app, page }) => {
+test('a child below 11 whose guardian is refused three times leaves the form, then verifies a guardian and registers with the guardian and the minors\' declaration', async ({ app, page }) => {
   await app.open({ locale: 'en-US' });
   await openRegisterHome(app);
   await openFormByHand(app, 'Below 11');
@@ -30,10 +30,17 @@ test('a child below 11 verifies a guardian after three refusals and registers wi
   const failed = page.getByTestId('DeleteFriendDialog');
   await expect(failed).toContainText('Error up to three times, registration failed!');
   expect((await app.requests(CHECK)).at(-1)!.body).toEqual({ patronId: 'P10000001', password: ' wrong 3 ' });
+  // Exit ends the check: the guardian page closes as a closing by the user does, and the form goes with it.
   await failed.getByRole('button', { name: 'Exit' }).click();
   await expect(failed).toHaveCount(0);
-  await expect(guardian).toBeVisible();
+  await expect(guardian).toHaveCount(0);
+  await expect(page.locator('[data-route="/registerAgeGroup"]')).toBeVisible();
+  await expect.poll(() => app.routeNames()).toEqual(['/', '/loginPage', '/registerHomePage', '/registerAgeGroup']);
 
+  // A new form asks for the guardian again, and the check starts afresh.
+  await page.locator('[data-route="/registerAgeGroup"]').getByRole('button', { name: 'Continue' }).click();
+  await expect(guardian).toBeVisible();
+  await guardian.getByRole('textbox', { name: 'Vantel User Account Number or Alias' }).fill('P10000001');
   await password.fill('Passw0rd!');
   await verifyButton.click();
   await expect(guardian).toHaveCount(0);

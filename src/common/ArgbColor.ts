@@ -10,3 +10,9 @@ export function argb(value: number): string {
 
 /** The default text colour. */
 export const DEFAULT_TEXT_COLOR = 0xff141821;
+
+/** White text, on a coloured band or button. */
+export const WHITE_TEXT_COLOR = 0xffffffff;
+
+/** The grey of notes and secondary lines. */
+export const NOTE_TEXT_COLOR = 0xff716b67;

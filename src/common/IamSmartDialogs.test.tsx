@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
 import { actOpen, renderNavigator } from '../commonWidget/testing/NavigatorHarness';
+import { S } from '../generated/l10n';
+import { drawnFamily, familyIn } from './testing/drawnFamily';
 import { switchTestLocale } from './testing/switchTestLocale';
 import { UserServices } from '../services/UserServices';
 import { isAuthentication } from './AccountPrompts';
@@ -9,6 +11,10 @@ import { IamSmartUtils } from './IamSmartUtils';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper named like a hook, not a hook
 const sandbox = useSandboxServer();
+
+afterEach(async () => {
+  await switchTestLocale('en_US');
+});
 
 describe('the identity-authentication question', () => {
   it.each([
@@ -48,6 +54,18 @@ describe('the identity-authentication question', () => {
     expect(IamSmartUtils.getInstance().action).toBe('HKID_AUTH');
     expect(screen.queryByTestId('AuthenticateDialog')).toBeNull();
   });
+
+  it.each(['en_US', 'zh_HK'])('in %s the consent draws its texts in their text styles', async (locale) => {
+    await switchTestLocale(locale);
+    renderNavigator();
+    actOpen(() => IamSmartUtils.getInstance().showAuthenticateDialog(false));
+    fireEvent.click(await screen.findByRole('button', { name: S.patron_button_ok }));
+    await screen.findByTestId('IamsmartRegisterDialog');
+    expect(drawnFamily(S.patron_label_iamsmart_tip)).toBe(familyIn(locale, 'Roboto'));
+    expect(drawnFamily(S.patron_label_iamsmart_register_tip)).toBe(familyIn(locale, 'Source-Sans-Pro'));
+    expect(drawnFamily(S.patron_button_personal_data_from_iamsmart)).toBe(familyIn(locale, 'NotoSansSC'));
+    expect(drawnFamily(S.patron_label_more_info)).toBe(familyIn(locale, 'Source-Sans-Pro'));
+  });
 });
 
 describe('the iAM Smart information page', () => {
@@ -58,6 +76,5 @@ describe('the iAM Smart information page', () => {
   ])('in %s ends with %s', async (locale, path) => {
     await switchTestLocale(locale);
     expect(iamSmartInfoPage().endsWith(path)).toBe(true);
-    await switchTestLocale('en_US');
   });
 });

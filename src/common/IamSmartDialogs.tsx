@@ -13,6 +13,8 @@ import { identityAuthenticationResult } from './IdentityAuthentication';
 import type { IamSmartRun } from './IamSmartRun';
 import { getLanguageType } from './LanguageMethods';
 import styles from './IamSmartDialogs.module.css';
+import { WHITE_TEXT_COLOR } from './ArgbColor';
+import { TextUtils } from './TextUtils';
 
 /** The iAM Smart information page in the language of the moment. */
 export function iamSmartInfoPage(): string {
@@ -63,14 +65,14 @@ function IamsmartRegisterDialog({ utils }: { utils: IamSmartRun }) {
           <SvgIcon src="images/icon_close.svg" />
         </button>
       </div>
-      <p className={styles.title}>{isLogin ? S.patron_label_iam_login_tip : S.patron_label_iamsmart_tip}</p>
+      <p className={styles.title}>{TextUtils.numberFive(isLogin ? S.patron_label_iam_login_tip : S.patron_label_iamsmart_tip)}</p>
       <p className={styles.subTitle}>
-        {isLogin ? S.patron_label_iam_login_sub_tip : S.patron_label_iamsmart_register_tip}
+        {TextUtils.noteFour(isLogin ? S.patron_label_iam_login_sub_tip : S.patron_label_iamsmart_register_tip)}
       </p>
       <div className={styles.divider} />
       <div className={styles.columns}>
-        <p className={styles.left}>{lines(left)}</p>
-        <p className={styles.right}>{lines(right)}</p>
+        <p className={styles.left}>{TextUtils.noteOne(lines(left))}</p>
+        <p className={styles.right}>{TextUtils.noteOne(lines(right))}</p>
       </div>
       <button
         type="button"
@@ -82,14 +84,14 @@ function IamsmartRegisterDialog({ utils }: { utils: IamSmartRun }) {
         }}
       >
         <img src="images/iamsmart_white.png" alt="" aria-hidden="true" className={styles.logo} />
-        <span>{S.patron_button_personal_data_from_iamsmart}</span>
+        {TextUtils.iamsmartText(S.patron_button_personal_data_from_iamsmart, WHITE_TEXT_COLOR)}
       </button>
       <button
         type="button"
         className={styles.moreInfo}
         onClick={() => void UrlLauncher.launchUrl(iamSmartInfoPage(), { external: true })}
       >
-        {S.patron_label_more_info}
+        {TextUtils.noteTwo(S.patron_label_more_info)}
         <SvgIcon
           src="images/price_arrow_right.svg"
           tint="#141821"

@@ -1,9 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { drawnFamily, familyIn } from '../common/testing/drawnFamily';
+import { switchTestLocale } from '../common/testing/switchTestLocale';
+import { S } from '../generated/l10n';
 import { showDialog } from '../routers/showDialog';
 import { CheckGuardianPasswordDialog } from './CheckGuardianPasswordDialog';
 import { actOpen, renderNavigator } from './testing/NavigatorHarness';
 
 const confirm = () => screen.getByRole('button', { name: 'Confirm' });
+
+afterEach(async () => {
+  await switchTestLocale('en_US');
+});
 
 describe('the guardian password dialog', () => {
   function open(remindTip?: string) {
@@ -25,6 +32,13 @@ describe('the guardian password dialog', () => {
   ])('explains with %j', (remindTip, shown) => {
     open(remindTip);
     expect(screen.getByRole('dialog')).toHaveTextContent(`Guardian consent${shown}`);
+  });
+
+  it.each(['en_US', 'zh_HK'])('in %s its title and explanation draw in the heading styles', async (locale) => {
+    await switchTestLocale(locale);
+    open();
+    expect(drawnFamily(S.programme_label_guardian_agreement)).toBe(familyIn(locale, 'Roboto'));
+    expect(drawnFamily(S.programme_label_guardian_agreement_tip)).toBe(familyIn(locale, 'Roboto'));
   });
 
   it('with an empty field Confirm is disabled and ignores taps', () => {

@@ -8,6 +8,7 @@ import { GeneralButton } from './GeneralButton';
 import { GeneralButtonBorder } from './GeneralButtonBorder';
 import { InputBox } from './InputBox';
 import { TextEditingController } from './TextEditingController';
+import { TextUtils } from '../common/TextUtils';
 
 export interface CheckGuardianPasswordDialogProps {
   /** Receives the password exactly as typed, right after the dialog has closed; no other close calls it. */
@@ -33,9 +34,9 @@ export function CheckGuardianPasswordDialog({ onConfirm, remindTip, allowEmpty =
     <div className={styles.card} role="dialog" aria-modal="true" data-testid="CheckGuardianPasswordDialog">
       <DialogCloseRow inset={30} onClose={close} />
       <div style={{ margin: `0 ${u(40)} ${u(60)}` }}>
-        <p className={`${text.text} ${text.headingTwo}`}>{S.programme_label_guardian_agreement}</p>
-        <p className={`${text.text} ${text.headingFour}`} style={{ marginTop: u(40), marginBottom: u(20) }}>
-          {remindTip ?? S.programme_label_guardian_agreement_tip}
+        <p className={text.text}>{TextUtils.headingTwo(S.programme_label_guardian_agreement)}</p>
+        <p className={text.text} style={{ marginTop: u(40), marginBottom: u(20) }}>
+          {TextUtils.headingFour(remindTip ?? S.programme_label_guardian_agreement_tip)}
         </p>
         <InputBox
           controller={controller}

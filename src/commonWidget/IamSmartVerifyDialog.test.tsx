@@ -1,9 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { drawnFamily, familyIn } from '../common/testing/drawnFamily';
+import { switchTestLocale } from '../common/testing/switchTestLocale';
+import { S } from '../generated/l10n';
 import { showDialog } from '../routers/showDialog';
 import { IamSmartVerifyDialog } from './IamSmartVerifyDialog';
 import { actOpen, renderNavigator } from './testing/NavigatorHarness';
 
 const confirm = () => screen.getByRole('button', { name: 'Confirm' });
+
+afterEach(async () => {
+  await switchTestLocale('en_US');
+});
 
 describe('the iAM Smart verification declaration', () => {
   function open() {
@@ -17,6 +24,14 @@ describe('the iAM Smart verification declaration', () => {
     );
     return { ...h, onConfirm, onCancel, tick: () => fireEvent.click(screen.getByRole('checkbox')) };
   }
+
+  it.each(['en_US', 'zh_HK'])('in %s its title, lead and declaration draw in their text styles', async (locale) => {
+    await switchTestLocale(locale);
+    open();
+    expect(drawnFamily(S.patron_label_declaration)).toBe(familyIn(locale, 'Roboto'));
+    expect(drawnFamily(S.patron_label_iam_smart_verify)).toBe(familyIn(locale, 'Source-Sans-Pro'));
+    expect(drawnFamily(S.patron_label_iam_smart_verify_declaration)).toBe(familyIn(locale, 'Source-Sans-Pro'));
+  });
 
   it('Confirm does nothing until the declaration is ticked; ticking twice disables it again', () => {
     const { onConfirm, tick } = open();

@@ -7,6 +7,7 @@ import { DialogCloseRow } from './DialogCloseRow';
 import { GeneralButton } from './GeneralButton';
 import { GeneralButtonBorder } from './GeneralButtonBorder';
 import { SvgIcon } from './SvgIcon';
+import { TextUtils } from '../common/TextUtils';
 
 export interface IamSmartVerifyDialogProps {
   onConfirm: () => void;
@@ -28,9 +29,9 @@ export function IamSmartVerifyDialog({ onConfirm, onCancel }: IamSmartVerifyDial
     <div className={styles.card} role="dialog" aria-modal="true" data-testid="IamSmartVerifyDialog">
       <DialogCloseRow inset={30} onClose={cancel} />
       <div style={{ margin: `0 ${u(40)} ${u(60)}` }}>
-        <p className={`${text.text} ${text.headingTwo}`}>{S.patron_label_declaration}</p>
-        <p className={`${text.text} ${text.bodyOne}`} style={{ marginTop: u(20), fontWeight: 700 }}>
-          {S.patron_label_iam_smart_verify}
+        <p className={text.text}>{TextUtils.headingTwo(S.patron_label_declaration)}</p>
+        <p className={text.text} style={{ marginTop: u(20) }}>
+          {TextUtils.bodySix(S.patron_label_iam_smart_verify)}
         </p>
         <div style={{ height: 1, background: '#D8D8D8', margin: `${u(30)} 0` }} />
         <div style={{ display: 'flex', gap: u(16), alignItems: 'flex-start' }}>
@@ -48,8 +49,8 @@ export function IamSmartVerifyDialog({ onConfirm, onCancel }: IamSmartVerifyDial
               height={u(60)}
             />
           </button>
-          <p className={`${text.text} ${text.bodyOne}`} aria-hidden="true">
-            {S.patron_label_iam_smart_verify_declaration}
+          <p className={text.text} aria-hidden="true">
+            {TextUtils.bodyOne(S.patron_label_iam_smart_verify_declaration)}
           </p>
         </div>
         <div className={styles.buttonsCentred} style={{ marginTop: u(60), gap: u(40) }}>

@@ -5,6 +5,7 @@ import { S } from '../../generated/l10n';
 import { useRoute } from '../../routers/RouteContext';
 import { SetupWatchlistItem, tapChip, tapSelectAll } from './models/SetupWatchlistItem';
 import styles from './WatchList/WatchList.module.css';
+import { TextUtils } from '../../common/TextUtils';
 
 const chipsOf = (names: string[]) => names.map((name) => new SetupWatchlistItem(name));
 
@@ -64,7 +65,7 @@ export function SetupWatchlist() {
         isShowBack
         isShowBottomLine={false}
         backClick={() => route.pop()}
-        title={<span>{S.facility_label_setup_watchlist}</span>}
+        title={TextUtils.headingBanner(S.facility_label_setup_watchlist)}
         rightItem={
           <button type="button" className={styles.iconButton} aria-label={S.general_button_close} onClick={() => route.pop()}>
             <img src="images/icon_close.svg" alt="" aria-hidden="true" />

@@ -1,4 +1,5 @@
 import { getLanguageType } from '../../common/LanguageMethods';
+import { TextUtils } from '../../common/TextUtils';
 import { useRouteArguments } from '../../pageKit/useRouteArguments';
 import { homeArguments } from './HomeArguments';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
@@ -47,7 +48,7 @@ export function HomeCheckInDeclarationPage({ arguments: args }: { arguments?: Pa
       <CustomAppBar
         isShowBack
         backClick={() => route.pop()}
-        title={<span className={styles.title}>{S.patron_label_declaration}</span>}
+        title={TextUtils.headingBanner(S.patron_label_declaration)}
         rightItem={
           <button type="button" className={styles.close} aria-label={S.general_button_close} onClick={() => route.pop()}>
             <SvgIcon src="images/icon_close.svg" width={ScreenAdapter.width(40)} height={ScreenAdapter.width(40)} />

@@ -1,4 +1,7 @@
+import { CommonView } from '../../common/CommonView';
 import { getCountCircleView } from '../../common/CountBadge';
+import { WHITE_TEXT_COLOR } from '../../common/ArgbColor';
+import { TextUtils } from '../../common/TextUtils';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { S } from '../../generated/l10n';
 import { navigatorKey } from '../../routers/Navigator';
@@ -29,7 +32,7 @@ function NeedYourActionsItem({ icon, label, count, onTap }: { icon: string; labe
     // Named by what it shows, the badge's count included; the space keeps the two words apart in the name.
     <button type="button" className={styles.actionTile} onClick={onTap}>
       <SvgIcon src={icon} width={ScreenAdapter.width(60)} height={ScreenAdapter.width(60)} />
-      <span>{label}</span>{' '}
+      {CommonView.getNormalBoldText(label)}{' '}
       <span className={styles.tileBadge}>{getCountCircleView(count)}</span>
     </button>
   );
@@ -76,7 +79,7 @@ function Shortcut({ icon, label, onTap }: { icon: string; label: string; onTap: 
       <span className={styles.shortcutCircle}>
         <SvgIcon src={icon} width={ScreenAdapter.width(60)} height={ScreenAdapter.width(60)} />
       </span>
-      <span>{label}</span>
+      {TextUtils.bodyOne(label, { color: WHITE_TEXT_COLOR, textAlign: 'center', numLines: 2 })}
     </button>
   );
 }
@@ -108,7 +111,7 @@ function DiscoveryTile({ icon, label, onTap }: { icon: string; label: string; on
   return (
     <button type="button" className={styles.discoveryTile} aria-label={label} onClick={onTap}>
       <SvgIcon src={icon} width={ScreenAdapter.width(60)} height={ScreenAdapter.width(60)} />
-      <span>{label}</span>
+      {TextUtils.bodyTwo(label)}
       <span>{getCountCircleView(0)}</span>
     </button>
   );

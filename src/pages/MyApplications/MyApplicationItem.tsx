@@ -1,5 +1,6 @@
-import { argb } from '../../common/ArgbColor';
+import { argb, WHITE_TEXT_COLOR, NOTE_TEXT_COLOR } from '../../common/ArgbColor';
 import { DateUtils, readDate } from '../../common/DateUtils';
+import { TextUtils } from '../../common/TextUtils';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { S } from '../../generated/l10n';
 import { STATUS_BLUE, STATUS_GREEN, STATUS_RED } from '../../pageKit/TypeUtils';
@@ -40,13 +41,16 @@ export function MyApplicationItem(props: MyApplicationItemProps) {
     <button type="button" className={styles.itemCard} data-testid="application-card" onClick={() => props.onTap?.()}>
       <span className={styles.band} style={{ background: argb(status.color) }}>
         <SvgIcon src={props.isBalloting ? 'images/application_ok.svg' : 'images/ic_send_msg.svg'} width={20} height={20} />
-        <span className={styles.bandNumber}>{props.id}</span>
-        <span className={styles.bandStatus}>{text}</span>
+        <span className={styles.bandNumber}>{TextUtils.bodyTwo(props.id, { color: WHITE_TEXT_COLOR, height: 1.2 })}</span>
+        <span className={styles.bandStatus}>{TextUtils.bodyTwo(text, { color: WHITE_TEXT_COLOR, height: 1.2 })}</span>
       </span>
       <span className={styles.itemBody}>
-        <span className={styles.itemTitle}>{props.applicationName}</span>
+        <span className={styles.itemTitle}>{TextUtils.bodyTwo(props.applicationName)}</span>
         <span className={styles.greyNote}>
-          {`${S.general_label_last_date_time}: ${updated ? DateUtils.dateToYYYYMMDDWithDate(updated.wall, { isShowWeek: true }) : '-'}`}
+          {TextUtils.bodyOne(`${S.general_label_last_date_time}: ${updated ? DateUtils.dateToYYYYMMDDWithDate(updated.wall, { isShowWeek: true }) : '-'}`, {
+            size: 28,
+            color: NOTE_TEXT_COLOR,
+          })}
         </span>
       </span>
     </button>

@@ -7,12 +7,16 @@ import { Params as SportsParams, SportsModel } from './Models/SportsModel';
 import { MyInterestSetActivityTypeModel } from './MyInteresting/Models/MyInterestSetActivityTypeModel';
 import { MyInterestSetFormLevelModel } from './MyInteresting/Models/MyInterestSetFormLevelModel';
 import { MyInterestSetListModel } from './MyInteresting/Models/MyInterestSetListModel';
+import { InterestList } from './MyInteresting/InterestList';
 import { readCertificateArguments, readChoiceDetailArguments, readProofDocArguments } from './ProProof/ProofArguments';
 import { monthChoiceOf, startDateOf } from './Search/MonthChoice';
 import { groupsOf, readFiltersMap, sportsByGroupOf, sportsOf, type ChangeQueryBlock, type FiltersMap } from './Search/SearchArguments';
 import type { SportsByGroup } from './Search/SearchConditions';
 import type { ActivityModel } from '../../records/programme/ActivityModel';
 import type { QualItems } from './ProProof/models/QualItems';
+
+/** The opener's interest list, or an empty one of the page's own. */
+const interestListOf = (value: unknown): InterestList => (value instanceof InterestList ? value : new InterestList());
 
 /** What the gate hands every age and gender page. */
 const updateAgeGenderShape = {
@@ -60,11 +64,11 @@ export interface ProgrammeRouteArguments {
     params?: SportsParams;
     selectBlock?: (sports: SportsModel[]) => void;
   };
-  '/myInterestingSetting': { setList?: MyInterestSetListModel[]; callBack?: () => void };
+  '/myInterestingSetting': { setList?: InterestList; callBack?: () => void };
   '/addInteresting': {
     typeList?: MyInterestSetActivityTypeModel[];
     levelList?: MyInterestSetFormLevelModel[];
-    setList?: MyInterestSetListModel[];
+    setList?: InterestList;
     setListModel?: MyInterestSetListModel;
     id?: string;
     callBack?: () => void;
@@ -161,15 +165,15 @@ export const programmeArguments = {
     }),
   '/myInterestingSetting': (args: unknown) =>
     readArguments(args, {
-      // The opener's own list: the page refills it in place.
-      setList: (value: unknown) => (Array.isArray(value) ? (value as MyInterestSetListModel[]) : []),
+      // The opener's own list: the page shows it as it is read again.
+      setList: interestListOf,
       callBack: argument.callback<() => void>(),
     }),
   '/addInteresting': (args: unknown) =>
     readArguments(args, {
       typeList: (value: unknown) => (Array.isArray(value) ? (value as unknown[]).filter((v): v is MyInterestSetActivityTypeModel => v instanceof MyInterestSetActivityTypeModel) : undefined),
       levelList: (value: unknown) => (Array.isArray(value) ? (value as unknown[]).filter((v): v is MyInterestSetFormLevelModel => v instanceof MyInterestSetFormLevelModel) : undefined),
-      setList: (value: unknown) => (Array.isArray(value) ? (value as unknown[]).filter((v): v is MyInterestSetListModel => v instanceof MyInterestSetListModel) : []),
+      setList: interestListOf,
       setListModel: (value: unknown) => (value instanceof MyInterestSetListModel ? value : undefined),
       id: argument.optionalText,
       callBack: argument.callback<() => void>(),

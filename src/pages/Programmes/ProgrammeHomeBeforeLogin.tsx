@@ -16,7 +16,7 @@ import { LanguageChangeEvent, LoginEvent } from '../../services/events';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
 import { useEventBus } from '../../services/useEventBus';
 import { UserServices } from '../../services/UserServices';
-import type { MyInterestSetListModel } from './MyInteresting/Models/MyInterestSetListModel';
+import { InterestList, useInterestList } from './MyInteresting/InterestList';
 import { ProgrammeRepository } from './ProgrammeRepository';
 import styles from './Programmes.module.css';
 import { interestSearchArguments, quickSearchArguments, type QuickSearch, type ResultArguments } from './QuickSearches';
@@ -42,20 +42,18 @@ export function ProgrammeHomeBeforeLogin() {
   const alive = usePageAlive();
   const [isLogin, setIsLogin] = useState(() => UserServices.isLogin());
   const [refreshController] = useState(() => new RefreshController({ initialRefresh: true }));
-  // The very list the interest pages refill in place.
-  const [setList] = useState<MyInterestSetListModel[]>(() => []);
+  // The interest list this tab owns and shares with the interest pages, which show it as it is read again.
+  const [setList] = useState(() => new InterestList());
+  const interests = useInterestList(setList);
   const typeNames = useRef(new Map<string, string>());
   const typeImages = useRef(new Map<string, string>());
-  const [, setVersion] = useState(0);
-  const rebuild = () => setVersion((v) => v + 1);
 
   const _getInterestingSettingsData = () =>
     void runRequest(ProgrammeRepository.interests(), {
       overlay: false,
       read: (list) => list,
       onSuccess: (list) => {
-        setList.splice(0, setList.length, ...list);
-        rebuild();
+        setList.replace(list);
         refreshController.refreshCompleted();
       },
       onError: () => {
@@ -93,7 +91,8 @@ export function ProgrammeHomeBeforeLogin() {
 
   const openResults = (args: ResultArguments) => void navigatorKey.currentState.pushNamed('/programmesSearchResultPage', args);
   const openAdd = () => void navigatorKey.currentState.pushNamed('/addInteresting', { setList, callBack: _getInterestingSettingsData });
-  const pushInterestingSetting = () => void navigatorKey.currentState.pushNamed('/myInterestingSetting', { callBack: rebuild, setList });
+  // The settings page needs no callback: this tab redraws from the shared list itself.
+  const pushInterestingSetting = () => void navigatorKey.currentState.pushNamed('/myInterestingSetting', { setList });
   const goToLogin = (kind: 1 | 2) =>
     void navigatorKey.currentState.pushNamed('/loginPage', {
       loginBlock: (loggedIn: boolean) => {
@@ -122,12 +121,12 @@ export function ProgrammeHomeBeforeLogin() {
 
   const _myInterests = () => {
     if (!isLogin) return <div className={styles.interestList}>{addCard(false, () => goToLogin(2))}</div>;
-    const n = setList.length;
+    const n = interests.length;
     const count = n === MAX_INTERESTS ? MAX_INTERESTS : n + 1;
     return (
       <div className={styles.interestList}>
         {Array.from({ length: count }, (_, i) => {
-          const interest = setList[i];
+          const interest = interests[i];
           if (i >= n || !interest) return <div key="add">{addCard(n === 2, openAdd)}</div>;
           const name = typeNames.current.get(interest.activityType ?? '') ?? '';
           const picture = typeImages.current.get(interest.activityType ?? '') ?? '';

@@ -53,6 +53,7 @@ export function RegisterGuardianAccount({ isNeedPop = false, onPop, verifySucces
   const checkInputIsComplete = () => setCanVerify(account.isFilled && password.text !== '');
 
   const failed = (text: string) => {
+    // The third refusal ends the check: Exit closes this page as the user's own close does.
     if (verifyFailCount.current === FAILURES_BEFORE_DIALOG) {
       void showDialog(
         () => (
@@ -61,7 +62,7 @@ export function RegisterGuardianAccount({ isNeedPop = false, onPop, verifySucces
             sureBtnTitle={S.general_label_exit}
             isShowCancel={false}
             isShowClose={false}
-            sureClick={() => undefined}
+            sureClick={() => route.pop()}
           />
         ),
         { barrierDismissible: false },

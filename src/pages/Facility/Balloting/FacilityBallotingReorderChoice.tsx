@@ -17,6 +17,8 @@ import { BallotingRepository } from './BallotingRepository';
 import { isFixed, orderKey, reorder, sequenceOf, workingList } from './ReorderRule';
 import type { FacilityBallotingChoiceModel } from './model/FacilityBallotingChoiceModel';
 import styles from './Reorder.module.css';
+import { NOTE_TEXT_COLOR } from '../../../common/ArgbColor';
+import { TextUtils } from '../../../common/TextUtils';
 
 function sessionsText(choice: FacilityBallotingChoiceModel): string {
   return (choice.choiceLines ?? [])
@@ -58,7 +60,7 @@ export function FacilityBallotingReorderChoice({ arguments: raw }: { arguments?:
         isShowBack
         backClick={() => route.pop()}
         isShowBottomLine={false}
-        title={S.programme_label_reorder_choice}
+        title={TextUtils.headingBanner(S.programme_label_reorder_choice)}
         rightItem={
           <button
             type="button"
@@ -93,7 +95,7 @@ export function FacilityBallotingReorderChoice({ arguments: raw }: { arguments?:
                 )}
               </div>
               {choice === undefined ? (
-                <p className={styles.empty}>{S.facility_label_no_choice_yet}</p>
+                <p className={styles.empty}>{TextUtils.noteOne(S.facility_label_no_choice_yet, { color: NOTE_TEXT_COLOR })}</p>
               ) : (
                 <div className={styles.body}>
                   <p className={styles.title}>{choice.fatName ?? ''}</p>

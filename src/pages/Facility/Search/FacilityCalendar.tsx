@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { DateUtils } from '../../../common/DateUtils';
 import { getLanguageType } from '../../../common/LanguageMethods';
+import { TextUtils } from '../../../common/TextUtils';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { useSidewaysSwipe } from '../../../motion/SidewaysSwipe';
 import { S } from '../../../generated/l10n';
@@ -66,7 +67,7 @@ export function FacilityCalendarPage({ pickBlock, dateText, bookingDays, markMod
       <CustomAppBar
         isShowBack
         backClick={() => route.pop()}
-        title={<span className={styles.barTitle}>{S.facility_label_select_date}</span>}
+        title={TextUtils.headingBanner(S.facility_label_select_date)}
         rightItem={
           <button
             type="button"

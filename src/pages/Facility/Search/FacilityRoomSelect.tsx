@@ -1,5 +1,6 @@
 // The facility location filter: the caller's rooms with a check box each; "Update" tells the caller to apply them.
 import { useReducer, useState } from 'react';
+import { TextUtils } from '../../../common/TextUtils';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { NoDataView } from '../../../commonWidget/NoDataView';
@@ -23,7 +24,7 @@ export function FacilityRoomSelect({ arguments: raw }: MapPageProps) {
     <div className={styles.page}>
       <CustomAppBar
         isShowBack={false}
-        title={<span className={styles.barTitle}>{S.facility_label_select_facility_location}</span>}
+        title={TextUtils.headingBanner(S.facility_label_select_facility_location)}
         rightItem={
           <button type="button" className={styles.iconButton} aria-label={S.general_button_close} onClick={() => route.pop()}>
             <img src="images/icon_close.svg" alt="" aria-hidden="true" />

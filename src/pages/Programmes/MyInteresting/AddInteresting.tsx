@@ -1,5 +1,6 @@
 // Adds one programme interest or changes one: an activity type and a form level.
 import { useRef, useState } from 'react';
+import { TextUtils } from '../../../common/TextUtils';
 import { PersonInfoModel } from '../../../commonModels/PersonInfoModel';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
@@ -20,6 +21,8 @@ import { toastError } from './InterestFailure';
 import { firstFullPath, freeTypes, levelChoice, levelPickerData } from './InterestRules';
 import type { MyInterestSetActivityTypeModel } from './Models/MyInterestSetActivityTypeModel';
 import type { MyInterestSetFormLevelModel } from './Models/MyInterestSetFormLevelModel';
+
+const DARK_BLUE = 0xff1e52bb;
 
 export function AddInteresting({ arguments: raw }: MapPageProps) {
   const args = useRouteArguments(programmeArguments['/addInteresting'], raw);
@@ -43,7 +46,7 @@ export function AddInteresting({ arguments: raw }: MapPageProps) {
       setLevelText(path.text);
       formLevel.current = path.code;
     }
-    const free = freeTypes(typeList.current, args.setList);
+    const free = freeTypes(typeList.current, args.setList.value);
     setTypeNames(free.map((t) => t.name ?? ''));
     if (type === '' && free[0]) {
       type = free[0].name ?? '';
@@ -152,12 +155,12 @@ export function AddInteresting({ arguments: raw }: MapPageProps) {
         isShowBottomLine
       />
       <div className={`${styles.scroll} ${styles.formColumn}`}>
-        <h2 className={styles.headingTwo}>{S.programme_label_my_interests}</h2>
-        <p className={styles.fieldLabel}>{S.programme_label_activity_type}</p>
+        <h2 className={styles.headingTwo}>{TextUtils.headingTwo(S.programme_label_my_interests, { color: DARK_BLUE })}</h2>
+        <p className={styles.fieldLabel}>{TextUtils.bodyTwo(S.programme_label_activity_type)}</p>
         <button type="button" className={styles.pickerField} aria-label={`${S.programme_label_activity_type} ${typeText}`} onClick={showTypeSelect}>
           {typeText}
         </button>
-        <p className={styles.fieldLabel}>{S.programme_label_form_level}</p>
+        <p className={styles.fieldLabel}>{TextUtils.bodyTwo(S.programme_label_form_level)}</p>
         <button type="button" className={styles.pickerField} aria-label={`${S.programme_label_form_level} ${levelText}`} onClick={showLevelSelect}>
           {levelText}
         </button>

@@ -15,6 +15,7 @@ import { useRoute } from '../../../routers/RouteContext';
 import { ProgrammeRepository } from '../ProgrammeRepository';
 import styles from '../Programmes.module.css';
 import { toastError } from './InterestFailure';
+import { useInterestList } from './InterestList';
 import type { MyInterestSetActivityTypeModel } from './Models/MyInterestSetActivityTypeModel';
 import type { MyInterestSetFormLevelModel } from './Models/MyInterestSetFormLevelModel';
 import type { MyInterestSetListModel } from './Models/MyInterestSetListModel';
@@ -28,6 +29,8 @@ export function MyInterestingSetting({ arguments: raw }: MapPageProps) {
   const route = useRoute();
   const runRequest = usePageRequest();
   const setList = args.setList;
+  // Drawn from the shared list, so an answer the opener reads after this page drew shows here too.
+  const interests = useInterestList(setList);
   const typeList = useRef<MyInterestSetActivityTypeModel[]>([]);
   const levelList = useRef<MyInterestSetFormLevelModel[]>([]);
   const typeNameMap = useRef(new Map<string, string>());
@@ -59,8 +62,7 @@ export function MyInterestingSetting({ arguments: raw }: MapPageProps) {
     void runRequest(ProgrammeRepository.interests(), {
       read: (list) => list,
       onSuccess: (list) => {
-        setList.splice(0, setList.length, ...list);
-        rebuild();
+        setList.replace(list);
         args.callBack?.();
       },
       onError: toastError,
@@ -78,10 +80,10 @@ export function MyInterestingSetting({ arguments: raw }: MapPageProps) {
 
   return (
     <div className={styles.page} data-route="/myInterestingSetting">
-      <CustomAppBar isShowBack backClick={() => route.pop()} title={<span className={styles.bannerTitle}>{S.programme_label_my_interesting_setting}</span>} isShowBottomLine />
+      <CustomAppBar isShowBack backClick={() => route.pop()} title={TextUtils.headingBanner(S.programme_label_my_interesting_setting)} isShowBottomLine />
       <div className={`${styles.scroll} ${styles.formColumn}`}>
         {Array.from({ length: SLOTS }, (_, i) => {
-          const interest = setList[i];
+          const interest = interests[i];
           if (!interest)
             return (
               <button key={`empty-${String(i)}`} type="button" className={styles.emptySlot} aria-label={S.facility_button_add} onClick={() => openAdd()}>
@@ -106,7 +108,7 @@ export function MyInterestingSetting({ arguments: raw }: MapPageProps) {
                   <img src="images/icon_delete_grey.svg" alt="" />
                 </button>
               </div>
-              <p className={styles.slotLevel}>{interest.formLevelText}</p>
+              <div className={styles.slotLevel}>{TextUtils.bodyOne(interest.formLevelText)}</div>
             </div>
           );
         })}

@@ -2,6 +2,7 @@
 import { useRef, useState } from 'react';
 import { CommonMethod } from '../../../common/CommonMethod';
 import { CommonView } from '../../../common/CommonView';
+import { TextUtils } from '../../../common/TextUtils';
 import type { DistrictModel } from '../../../commonModels/DistrictModel';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
@@ -176,7 +177,7 @@ export function OtherFilters({ arguments: raw }: MapPageProps) {
   const switchGroups = groups.filter((g) => g.searchFilterKeyModel.fields?.type === 'switch');
   return (
     <div className={styles.page} data-route="/otherFilters">
-      <CustomAppBar isShowBack={false} title={<span className={styles.bannerTitle}>{S.programme_button_filter}</span>} rightItem={CommonView.getCloseButton(() => route.pop())} isShowBottomLine={false} />
+      <CustomAppBar isShowBack={false} title={TextUtils.headingBanner(S.programme_button_filter)} rightItem={CommonView.getCloseButton(() => route.pop())} isShowBottomLine={false} />
       <div className={`${styles.scroll} ${styles.filterScroll}`}>
         <label className={styles.filterInput}>
           <img src="images/pro_grey_search.svg" alt="" />

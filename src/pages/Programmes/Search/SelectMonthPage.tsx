@@ -7,6 +7,7 @@ import { showDialog } from '../../../routers/showDialog';
 import { useRoute } from '../../../routers/RouteContext';
 import styles from '../Programmes.module.css';
 import { monthLabel, offeredMonths, openingSelection, selectionChoice, tapMonth, type MonthChoice } from './MonthChoice';
+import { TextUtils } from '../../../common/TextUtils';
 
 export interface SelectMonthPageProps {
   updateBlock: (months: MonthChoice) => void;
@@ -30,7 +31,7 @@ export function SelectMonthPage({ updateBlock, dateStr }: SelectMonthPageProps) 
     <div className={styles.fullDialog} data-route="SelectMonthPage">
       <CustomAppBar
         isShowBack={false}
-        title={<span className={styles.barTitle}>{S.programme_label_select_month}</span>}
+        title={TextUtils.headingBanner(S.programme_label_select_month)}
         rightItem={
           <button type="button" className={styles.closeButton} aria-label={S.general_button_close} onClick={() => route.pop()}>
             <img src="images/icon_close.svg" alt="" />

@@ -4,6 +4,7 @@ import { EasyLoading } from '../../../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../../../generated/l10n';
 import { shownTextOf } from '../../../../network/RequestError';
 import { raiseLoading } from '../../../../common/RaisedLoading';
+import { TextUtils } from '../../../../common/TextUtils';
 import { navigatorKey } from '../../../../routers/Navigator';
 import { useRoute } from '../../../../routers/RouteContext';
 import { EnrolProcessRepository } from '../EnrolProcessRepository';
@@ -49,7 +50,7 @@ export function OldApplicationDialog({
   };
   return (
     <div className={styles.card} data-testid="OldApplicationDialog">
-      <p className={styles.text}>{S.programme_message_old_application_tip}</p>
+      <p className={styles.text}>{TextUtils.bodyOne(S.programme_message_old_application_tip)}</p>
       <DialogButtonRow
         cancel={{ text: S.general_button_cancel, onPressed: cancel }}
         sure={{

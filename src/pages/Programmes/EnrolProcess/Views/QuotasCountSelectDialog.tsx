@@ -3,6 +3,7 @@ import { DialogButtonRow } from '../../../../commonWidget/DialogButtonRow';
 import { PickerBox } from '../../../../commonWidget/PickerBox';
 import { PickHelper } from '../../../../commonWidget/PickHelper';
 import { hideKeyboard } from '../../../../common/hideKeyboard';
+import { TextUtils } from '../../../../common/TextUtils';
 import { S } from '../../../../generated/l10n';
 import { useTextController } from '../../../../pageKit/useTextController';
 import { navigatorKey } from '../../../../routers/Navigator';
@@ -50,7 +51,7 @@ export function QuotasCountSelectDialog({
   return (
     <div className={styles.card} data-testid="QuotasCountSelectDialog">
       <div className={styles.closeRow}>{CommonView.getCloseButton(cancel)}</div>
-      <h2 className={styles.title}>{S.programme_label_quotas_count}</h2>
+      <h2 className={styles.title}>{TextUtils.headingTwo(S.programme_label_quotas_count)}</h2>
       <div className={styles.field}>
         <PickerBox controller={field} onTapBlock={showQuotasCountList} />
       </div>

@@ -29,6 +29,7 @@ import { shortfall } from './CampTopUpRules';
 import { CampTopUpRepository } from './CampTopUpRepository';
 import shared from '../BookedCamp.module.css';
 import styles from './TopUp.module.css';
+import { TextUtils } from '../../../../../common/TextUtils';
 
 const LIST = '/myBookedCampHomePage';
 
@@ -165,7 +166,7 @@ export function CampTopUpConfirm({ arguments: raw }: MapPageProps) {
       <CustomAppBar
         isShowBack
         backClick={toFirstPage}
-        title={<h1 className={styles.stepTitle}>{S.facility_label_back_to_book_camp}</h1>}
+        title={TextUtils.headingBanner(S.facility_label_back_to_book_camp)}
         rightItem={CommonView.getCloseButton(toFirstPage)}
         isShowBottomLine
       />

@@ -28,6 +28,7 @@ import { campTopUpBody, shortfall } from './CampTopUpRules';
 import { CampTopUpRepository } from './CampTopUpRepository';
 import shared from '../BookedCamp.module.css';
 import styles from './TopUp.module.css';
+import { TextUtils } from '../../../../../common/TextUtils';
 
 const dayText = (date: string) => {
   const read = readDate(date);
@@ -139,7 +140,7 @@ export function CampTopUpReviewPayUatTest({ arguments: raw }: MapPageProps) {
       <CustomAppBar
         isShowBack
         backClick={close}
-        title={<h1 className={styles.stepTitle}>{S.patron_label_review}</h1>}
+        title={TextUtils.headingBanner(S.patron_label_review)}
         rightItem={CommonView.getCloseButton(close)}
         isShowBottomLine
       />

@@ -18,6 +18,7 @@ import { craftCampDates } from './CHCampTopUp';
 import { CraftTopUpDays } from './CHCampTopUpReviewPayUatTest';
 import shared from '../../BookedCamp.module.css';
 import styles from '../TopUp.module.css';
+import { TextUtils } from '../../../../../../common/TextUtils';
 
 function TextRow({ label, value, testId }: { label: string; value: string | number; testId: string }) {
   return (
@@ -44,7 +45,7 @@ export function CHCampTopUpConfirm({ arguments: raw }: MapPageProps) {
       <CustomAppBar
         isShowBack
         backClick={toFirstPage}
-        title={<h1 className={styles.stepTitle}>{S.facility_label_back_to_book_camp}</h1>}
+        title={TextUtils.headingBanner(S.facility_label_back_to_book_camp)}
         rightItem={CommonView.getCloseButton(toFirstPage)}
         isShowBottomLine
       />

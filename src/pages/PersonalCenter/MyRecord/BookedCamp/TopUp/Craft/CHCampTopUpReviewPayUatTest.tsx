@@ -26,6 +26,7 @@ import { craftCampDates } from './CHCampTopUp';
 import shared from '../../BookedCamp.module.css';
 import styles from '../TopUp.module.css';
 import craft from './CraftTopUp.module.css';
+import { TextUtils } from '../../../../../../common/TextUtils';
 
 /** One craft moved: its session, then "2hrs x $80.0 x 2" and what they owe at the standard fee. */
 export function CraftTopUpItem({ detail }: { detail: CraftTopUpDetail }) {
@@ -126,7 +127,7 @@ export function CHCampTopUpReviewPayUatTest({ arguments: raw }: MapPageProps) {
       <CustomAppBar
         isShowBack
         backClick={close}
-        title={<h1 className={styles.stepTitle}>{S.patron_label_review}</h1>}
+        title={TextUtils.headingBanner(S.patron_label_review)}
         rightItem={CommonView.getCloseButton(close)}
         isShowBottomLine
       />
