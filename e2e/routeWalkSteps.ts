@@ -95,14 +95,14 @@ async function settledInPage(page: Page): Promise<void> {
   );
 }
 
-/** Opens a route with an empty argument map, as a test may, and waits until it has settled. */
-export async function drawRoute(page: Page, name: string): Promise<void> {
+/** Opens a route with an argument map (empty, as a test may), and waits until it has settled. */
+export async function drawRoute(page: Page, name: string, args: Record<string, unknown> = {}): Promise<void> {
   // A page may hand over to another at once (a replacement, a dialog, or back): what is drawn then is what counts.
-  await page.evaluate(async (n) => {
+  await page.evaluate(async ([n, a]) => {
     const nav = window.__vantel!.navigator();
-    void nav.pushNamed(n, {});
+    void nav.pushNamed(n, a);
     await nav.whenOpened();
-  }, name);
+  }, [name, args] as const);
   await settledInPage(page);
 }
 

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type MouseEvent } from 'react';
 import { appGlobals } from './appGlobals';
-import { initialLanguage, localeText, type AppLanguage } from './common/LanguageChoice';
+import { initialLanguage, languageTag, localeText, type AppLanguage } from './common/LanguageChoice';
 import { hideKeyboard } from './common/hideKeyboard';
 import { LateLoadingHost } from './customWidget/easyLoading/LateLoadingHost';
 import { S, useLocaleVersion } from './generated/l10n';
@@ -163,7 +163,7 @@ export function MyApp() {
         ref={columnRef}
         className={styles.column}
         style={{ '--u': `${String(unit)}px` } as CSSProperties}
-        lang={S.currentLocaleName.replace(/_/g, '-')}
+        lang={languageTag(S.currentLocaleName)}
         onClick={onBackgroundTap}
       >
         <NavigatorView localeVersion={localeVersion} />

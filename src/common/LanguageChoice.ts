@@ -87,3 +87,11 @@ export function localeText(lang: AppLanguage | undefined): string {
   if (lang) return lang.countryCode ? `${lang.languageCode}_${lang.countryCode}` : lang.languageCode;
   return HostPlatform.locale.replace(/-/g, '_');
 }
+
+/**
+ * The BCP 47 tag of a locale's text form, for the page's `lang`: the app's Simplified Chinese locale is written zh_CH
+ * (its catalogue's key), which as a tag would read as Chinese of Switzerland.
+ */
+export function languageTag(localeName: string): string {
+  return localeName === 'zh_CH' ? 'zh-CN' : localeName.replace(/_/g, '-');
+}

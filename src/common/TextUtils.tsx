@@ -5,6 +5,7 @@ import { argb, DEFAULT_TEXT_COLOR } from './ArgbColor';
 import { getLanguageType } from './LanguageMethods';
 import styles from './TextUtils.module.css';
 import './FontFamilies.css';
+import { keepWhole } from './KeepWhole';
 
 export type EnglishFamily = 'Roboto' | 'Source-Sans-Pro' | 'Roboto-Condensed' | 'NotoSansSC';
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
@@ -124,7 +125,7 @@ function styled(name: TextStyleName, text: ReactNode, options?: TextStyleOptions
   const lines = style.options.includes('numLines') ? (options?.numLines ?? style.lines) : style.lines;
   return (
     <span className={lines === 1 ? styles.oneLine : styles.clamp} data-text-style={name} data-lines={lines} style={textStyleCss(name, options, fixedColor)}>
-      {text}
+      {lines === 1 ? text : keepWhole(text)}
     </span>
   );
 }

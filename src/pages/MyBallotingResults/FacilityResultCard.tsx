@@ -17,6 +17,7 @@ import {
   teamHeadingOf,
 } from './BallotResultTexts';
 import styles from './MyBallotingResults.module.css';
+import { keepWhole } from '../../common/KeepWhole';
 
 const BOX_ICONS = {
   checked: 'images/ballot_result_checked.svg',
@@ -115,7 +116,7 @@ function ChoiceBlock({ application, choice, selection, wideColumn, onTick, onOpe
                 {application.camp ? null : statusView}
               </div>
               <span className={`${styles.oneLine} ${styles.grey}`}>{lines.place}</span>
-              <span className={styles.grey}>{lines.time}</span>
+              <span className={styles.grey}>{keepWhole(lines.time)}</span>
               {item.teamMemberFlag ? (
                 <>
                   {heading !== undefined ? <span>{heading}</span> : null}

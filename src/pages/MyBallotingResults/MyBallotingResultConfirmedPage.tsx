@@ -16,6 +16,7 @@ import { FACILITY_TYPE } from './models/MyFacBallotingModel';
 import { choiceLinesOf, dateWithWeek, GREEN, isConfirmOnly, NONE_SHOWN } from './BallotResultTexts';
 import { confirmedApplicationsOf, receiptOf, transactionNumberOf } from './ConfirmedResults';
 import styles from './MyBallotingResults.module.css';
+import { keepWhole } from '../../common/KeepWhole';
 
 /** The close of a settlement: the results just confirmed or paid, their receipt, and the way back to the start. */
 export function MyBallotingResultConfirmedPage({ arguments: raw }: { arguments?: PageArguments }) {
@@ -46,7 +47,7 @@ export function MyBallotingResultConfirmedPage({ arguments: raw }: { arguments?:
         {confirmed.map(({ application, results }, cardIndex) => (
           <section key={cardIndex} className={styles.card} data-testid="confirmed-card">
             <div className={styles.proHeader}>
-              <span className={styles.grow}>{dateWithWeek(application.bookDate)}</span>
+              <span className={styles.grow}>{keepWhole(dateWithWeek(application.bookDate))}</span>
               <span>{application.type === FACILITY_TYPE ? (application.ballotNum ?? NONE_SHOWN) : String(application.id ?? NONE_SHOWN)}</span>
             </div>
             {results.map(({ choice, index }, position) => {
@@ -80,7 +81,7 @@ export function MyBallotingResultConfirmedPage({ arguments: raw }: { arguments?:
                             {application.camp ? null : status}
                           </div>
                           <span className={`${styles.oneLine} ${styles.grey}`}>{lines.place}</span>
-                          <span className={styles.grey}>{lines.time}</span>
+                          <span className={styles.grey}>{keepWhole(lines.time)}</span>
                         </div>
                       );
                     })}

@@ -30,6 +30,7 @@ import { reorderDayTentParts } from './ResultDetailSections';
 import { choiceIdsOf, detailStatusOf } from './ResultDetailTexts';
 import { tickOnly, writeCampTotal, writeDayTentAmounts, writePriceModel } from './SettlementRoute';
 import styles from './MyBallotingResults.module.css';
+import { keepWhole } from '../../common/KeepWhole';
 
 const PILL = { red: '#D40220', green: '#008936', grey: '#C2C2C2' };
 
@@ -257,7 +258,7 @@ export function MyBallotingResultFacilityDetailPage({ arguments: raw }: { argume
         ) : null}
         <span>{choice.venueName}</span>
         <span className={styles.grey}>{choice.fatName}</span>
-        <span>{dateWithWeek(application.bookDate)}</span>
+        <span>{keepWhole(dateWithWeek(application.bookDate))}</span>
         {bookingInfo ? (
           <>
             <ApplicantBlock record={bookingInfo} />

@@ -31,6 +31,7 @@ import {
   shuttleBusLabel,
 } from './ResultDetailSections';
 import styles from './MyBallotingResults.module.css';
+import { keepWhole } from '../../common/KeepWhole';
 
 const timeRange = (start: string | undefined, end: string | undefined) => `${DateUtils.hhToHH(start)} - ${DateUtils.hhToHH(end)}`;
 
@@ -39,7 +40,7 @@ function SessionRows({ record }: { record: FacilityInfoModel }) {
     <>
       {record.sessions.map((session, i) => (
         <div key={`${String(session.fsId)}-${String(i)}`} data-testid="session-row">
-          <span>{timeRange(session.ssnStartTime, session.ssnEndTime)}</span>
+          <span>{keepWhole(timeRange(session.ssnStartTime, session.ssnEndTime))}</span>
           <div className={styles.proRow}>
             <span>{session.frmName ?? ''}</span>
             <span>{`#${session.courtCode}`}</span>
@@ -143,7 +144,7 @@ export function CampCard({ choice, detail, patronName }: { choice: BallotChoices
         {detail.subventOrgName !== undefined ? <span className={styles.grey}>{detail.subventOrgName}</span> : null}
         <span>{base?.name ?? ''}</span>
         <span className={styles.grey}>{choice.campTypeName}</span>
-        <span data-testid="camp-dates">{campDateText(detail.startDate, detail.endDate)}</span>
+        <span data-testid="camp-dates">{keepWhole(campDateText(detail.startDate, detail.endDate))}</span>
         <div className={styles.proRow}>
           <span>{S.facility_label_campers}</span>
           <span>{String(detail.numOfCamper ?? '')}</span>
@@ -194,7 +195,7 @@ function CraftSession({ session }: { session: CraftByDateList }) {
     <div data-testid="craft-session">
       <div className={styles.proRow}>
         <span>{session.fatName ?? ''}</span>
-        <span>{timeRange(session.ssnStartTime, session.ssnEndTime)}</span>
+        <span>{keepWhole(timeRange(session.ssnStartTime, session.ssnEndTime))}</span>
       </div>
       {types.map((type, i) => (
         <div key={`${String(type.frmId)}-${String(i)}`}>
@@ -223,7 +224,7 @@ export function CampPaymentCard({ detail, dayTent }: { detail: BallotChoicesCamp
           ? detail.concessions.map((line, j) => (
               <div key={j} className={styles.dividedBlock} data-testid="camp-day">
                 <div className={styles.proRow}>
-                  <span>{dateWithWeek(line.startDate)}</span>
+                  <span>{keepWhole(dateWithWeek(line.startDate))}</span>
                   <span>{campDollars(campDayCents(line))}</span>
                 </div>
                 {(paymentOfDay(detail, line.startDate)?.craftByDateList ?? []).map((session, k) => (
@@ -235,7 +236,7 @@ export function CampPaymentCard({ detail, dayTent }: { detail: BallotChoicesCamp
               const groups = rateGroups(day.concessionaryTypeCharges ?? []);
               return (
                 <div key={j} className={styles.dividedBlock} data-testid="camp-day">
-                  <span>{dateWithWeek(day.bookDate)}</span>
+                  <span>{keepWhole(dateWithWeek(day.bookDate))}</span>
                   {groups.standard.length > 0 ? <span className={styles.grey}>{S.programme_label_standard_rate}</span> : null}
                   {groups.standard.map((line, k) => (
                     <RateRow key={`s${String(k)}`} line={line} />

@@ -15,6 +15,7 @@ import { copyFilter, emptyFilter, type EnrolRecordFilter } from './EnrolRecordFi
 import { readFilterResult } from './ConfirmedOrPaidArguments';
 import { useEnrolRecordPages } from './useEnrolRecordPages';
 import styles from './ConfirmedOrPaid.module.css';
+import { keepWhole } from '../../../common/KeepWhole';
 
 /** The user's confirmed or paid activities, ten to a page, with their filter. */
 export function EnquireConfirmedOrPaidActivityPage() {
@@ -112,11 +113,11 @@ function RecordCard({ record, onTap, onDeclare }: { record: ActivityModel; onTap
       <div className={styles.columns}>
         <div role="group" aria-label={S.programme_label_lesson_date}>
           <SvgIcon src="images/pro_details_date.svg" width={16} height={16} />
-          <span>{activityDateText(record)}</span>
+          <span>{keepWhole(activityDateText(record))}</span>
         </div>
         <div role="group" aria-label={S.programme_label_lessons}>
           <SvgIcon src="images/pro_details_time.svg" width={16} height={16} />
-          <span>{activityTimeText(record)}</span>
+          <span>{keepWhole(activityTimeText(record))}</span>
         </div>
       </div>
       <div className={styles.grey}>{record.activityNo}</div>

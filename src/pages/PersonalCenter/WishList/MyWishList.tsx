@@ -26,6 +26,7 @@ import type { WishListModel } from './WishListModel';
 import { WishListRequest } from './WishListRequest';
 import { enrolButton, enrolmentEnd, feeText, isBallot, methodBadge, placesText } from './WishListRules';
 import styles from './WishList.module.css';
+import { keepWhole } from '../../../common/KeepWhole';
 
 /** A card's row icon, announced by what the row holds. */
 function rowIcon(src: string, label: string) {
@@ -212,15 +213,15 @@ export function MyWishList() {
                     {rowIcon('images/pro_details_date.svg', S.programme_label_lesson_date)}
                     <span>
                       <span className={styles.line}>
-                        {DateUtils.showTwoDateWithYear(activity.startDate, activity.endDate, { isFacility: false })}
-                        {excludedText(activity.excludeDates)}
+                        {keepWhole(DateUtils.showTwoDateWithYear(activity.startDate, activity.endDate, { isFacility: false }))}
+                        {keepWhole(excludedText(activity.excludeDates))}
                       </span>
-                      <span className={styles.line}>{getShowWeek(activity.weekDays)}</span>
+                      <span className={styles.line}>{keepWhole(getShowWeek(activity.weekDays))}</span>
                     </span>
                   </span>
                   <span className={`${styles.withIcon} ${styles.time}`}>
                     {rowIcon('images/pro_details_time.svg', S.programme_label_lessons)}
-                    {`${DateUtils.hhToHH(activity.startTime)} - ${DateUtils.hhToHH(activity.endTime)}`}
+                    <span>{keepWhole(`${DateUtils.hhToHH(activity.startTime)} - ${DateUtils.hhToHH(activity.endTime)}`)}</span>
                   </span>
                 </div>
                 <div className={styles.row}>

@@ -33,6 +33,7 @@ import type { ChoiceLines } from './models/ChoiceLines';
 import type { MyApplicationListModel } from './models/MyApplicationListModel';
 import type { Participants } from './models/Participants';
 import styles from './AllottedActivity.module.css';
+import { keepWhole } from '../../../common/KeepWhole';
 
 export type RoleLabels = Readonly<Record<string, string>>;
 
@@ -118,15 +119,15 @@ function ActivityItem({ record, roles, redraw }: CardProps) {
       <div className={styles.row}>
         <img className={styles.icon} src="images/pro_details_date.svg" alt="" aria-hidden="true" />
         <span className={styles.rowText}>
-          {`${DateUtils.showTwoDateWithYear(record.startDate, record.endDate, { isFacility: false })} ${exclude}`}
-          <span className={styles.small}>{CommonMethod.getShowWeek(record.weekDays)}</span>
+          {keepWhole(`${DateUtils.showTwoDateWithYear(record.startDate, record.endDate, { isFacility: false })} ${exclude}`)}
+          <span className={styles.small}>{keepWhole(CommonMethod.getShowWeek(record.weekDays))}</span>
         </span>
       </div>
       <div className={styles.row}>
         <img className={styles.icon} src="images/pro_details_time.svg" alt="" aria-hidden="true" />
         <span
           className={styles.rowText}
-        >{`${DateUtils.hhToHH(record.startTime)} - ${DateUtils.hhToHH(record.endTime)}`}</span>
+        >{keepWhole(`${DateUtils.hhToHH(record.startTime)} - ${DateUtils.hhToHH(record.endTime)}`)}</span>
       </div>
       {record.pgmCat !== WSPP && (
         <p

@@ -45,6 +45,7 @@ import { ProgrammeDetailsPaths } from './ProgrammeDetailsPaths';
 import { ProgrammeDetailsRepository, type CodeEntry, type NotesToEnrolment } from './ProgrammeDetailsRepository';
 import { ProgrammeInfoModelUtils } from './ProgrammeInfoModelUtils';
 import styles from './ProgrammeDetails.module.css';
+import { keepWhole } from '../../../common/KeepWhole';
 
 const SHARE_ICON = 'images/pro_details_share.svg';
 const MAP_ICON = 'images/pro_details_viewmap.svg';
@@ -400,7 +401,7 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
               {periodLabel(a.enrlMethod)}
               <br />
               <span className={styles.bold}>
-                {DateUtils.showTwoDateWithYear(a.enrlStartDate, a.enrlEndDate, { isFacility: false })}
+                {keepWhole(DateUtils.showTwoDateWithYear(a.enrlStartDate, a.enrlEndDate, { isFacility: false }))}
               </span>
             </span>
             {a.enrlMethod !== 'WALKIN' ? (
@@ -478,17 +479,17 @@ export function ProgrammeActivityDetails(props: MapPageProps) {
             <div className={styles.dateLeft}>
               <img src="images/pro_details_date.svg" alt={S.programme_label_lesson_date} width={20} height={20} />
               <span data-testid="activity-dates">
-                {DateUtils.showTwoDateWithYear(a.startDate, a.endDate, { isFacility: false })}
-                {ProgrammeInfoModelUtils.getExclude(a)}
+                {keepWhole(DateUtils.showTwoDateWithYear(a.startDate, a.endDate, { isFacility: false }))}
+                {keepWhole(ProgrammeInfoModelUtils.getExclude(a))}
                 <br />
                 <span style={{ whiteSpace: 'pre-line' }}>
-                  {CommonMethod.getShowWeek(a.activityWeek, { isNewline: true })}
+                  {keepWhole(CommonMethod.getShowWeek(a.activityWeek, { isNewline: true }))}
                 </span>
               </span>
             </div>
             <div className={styles.dateRight}>
               <img src="images/time_left.svg" alt={S.programme_label_lessons} width={20} height={20} />
-              <span>{`${DateUtils.hhToHH(a.startTime)} - ${DateUtils.hhToHH(a.endTime)}`}</span>
+              <span>{keepWhole(`${DateUtils.hhToHH(a.startTime)} - ${DateUtils.hhToHH(a.endTime)}`)}</span>
             </div>
           </div>
           <div className={styles.section}>

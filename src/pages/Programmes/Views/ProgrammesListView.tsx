@@ -29,6 +29,7 @@ import { feeText, foundCountText, instructorText, methodBadge } from '../Program
 import styles from '../Programmes.module.css';
 import { NoticeToParticipantsSheet } from './NoticeToParticipantsSheet';
 import type { ProListViewController } from './ProListViewController';
+import { keepWhole } from '../../../common/KeepWhole';
 
 export const PAGE_SIZE = 10;
 const isFirstCome = (m: string) => m === 'FCFS' || m === 'WALKIN';
@@ -270,15 +271,15 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
             <span role="img" aria-label={S.programme_label_lesson_date} className={styles.icon}><img src="images/pro_details_date.svg" alt="" /></span>
             <div>
               <p>
-                {DateUtils.showTwoDateWithYear(a.startDate, a.endDate, { isFacility: false })}
-                {ProgrammeInfoModelUtils.getExclude(a)}
+                {keepWhole(DateUtils.showTwoDateWithYear(a.startDate, a.endDate, { isFacility: false }))}
+                {keepWhole(ProgrammeInfoModelUtils.getExclude(a))}
               </p>
-              <p className={styles.twoLines}>{CommonMethod.getShowWeek(a.activityWeek, { isNewline: true })}</p>
+              <p className={styles.twoLines}>{keepWhole(CommonMethod.getShowWeek(a.activityWeek, { isNewline: true }))}</p>
             </div>
           </div>
           <div className={styles.iconText}>
             <span role="img" aria-label={S.programme_label_lessons} className={styles.icon}><img src="images/pro_details_time.svg" alt="" /></span>
-            <p className={styles.twoLines}>{`${DateUtils.hhToHH(a.startTime)} - ${DateUtils.hhToHH(a.endTime)}`}</p>
+            <p className={styles.twoLines}>{keepWhole(`${DateUtils.hhToHH(a.startTime)} - ${DateUtils.hhToHH(a.endTime)}`)}</p>
           </div>
         </div>
         <div className={styles.instructorRow}>

@@ -17,6 +17,7 @@ import { ProgrammeInfoModelUtils } from '../../ProgrammeDetails/ProgrammeInfoMod
 import { changeOrderEntries, SLOT_COUNT, type ChoiceSlots } from './BallotSlots';
 import { ProBallotChoiceModel } from './Models/ProBallotChoiceModel';
 import styles from './ProBalloting.module.css';
+import { keepWhole } from '../../../../common/KeepWhole';
 
 function changeOrderArgumentsOf(raw: unknown) {
   const map = isJsonMap(raw) ? raw : {};
@@ -84,12 +85,12 @@ export function ProBallotChangeOrderPage({ arguments: raw }: MapPageProps) {
             <p className={styles.venue}>{a?.name ?? ''}</p>
             <p className={styles.line}>
               <SvgIcon src="images/pro_details_date.svg" width={icon} height={icon} />
-              {`${DateUtils.showTwoDateWithYear(a?.startDate, a?.endDate, { isFacility: false })}${ProgrammeInfoModelUtils.getExcludeFromList(a?.excludeDates)}`}
+              <span>{keepWhole(`${DateUtils.showTwoDateWithYear(a?.startDate, a?.endDate, { isFacility: false })}${ProgrammeInfoModelUtils.getExcludeFromList(a?.excludeDates)}`)}</span>
             </p>
-            <p className={styles.status}>{CommonMethod.getShowWeek(a?.weekDays ?? '')}</p>
+            <p className={styles.status}>{keepWhole(CommonMethod.getShowWeek(a?.weekDays ?? ''))}</p>
             <p className={styles.line}>
               <SvgIcon src="images/pro_details_time.svg" width={icon} height={icon} />
-              {`${DateUtils.hhToHH(a?.startTime)} - ${DateUtils.hhToHH(a?.endTime)}`}
+              <span>{keepWhole(`${DateUtils.hhToHH(a?.startTime)} - ${DateUtils.hhToHH(a?.endTime)}`)}</span>
             </p>
           </div>
         </div>

@@ -46,6 +46,7 @@ import type { ProBallotChoiceModel } from './Models/ProBallotChoiceModel';
 import { ProBallotManager } from './ProBallotManager';
 import { ProBallotRepository, type BallotApplication } from './ProBallotRepository';
 import styles from './ProBalloting.module.css';
+import { keepWhole } from '../../../../common/KeepWhole';
 
 type Load = 'loading' | 'failed' | 'ready';
 
@@ -65,16 +66,16 @@ function ChoiceLines({ choice, showFee, swap }: { choice: ProBallotChoiceModel; 
         <div>
           <p className={styles.line} aria-label={`${S.programme_label_lesson_date} ${dates}`}>
             <SvgIcon src="images/pro_details_date.svg" width={icon} height={icon} />
-            {dates}
+            <span>{keepWhole(dates)}</span>
           </p>
-          <p className={styles.status}>{CommonMethod.getShowWeek(a?.weekDays ?? '')}</p>
+          <p className={styles.status}>{keepWhole(CommonMethod.getShowWeek(a?.weekDays ?? ''))}</p>
         </div>
         {showFee && <span className={styles.fee}>{feeText(a?.fee ?? 0)}</span>}
       </div>
       <div className={styles.spread}>
         <p className={styles.line}>
           <SvgIcon src="images/pro_details_time.svg" width={icon} height={icon} />
-          {`${DateUtils.hhToHH(a?.startTime)} - ${DateUtils.hhToHH(a?.endTime)}`}
+          <span>{keepWhole(`${DateUtils.hhToHH(a?.startTime)} - ${DateUtils.hhToHH(a?.endTime)}`)}</span>
         </p>
         {swap}
       </div>

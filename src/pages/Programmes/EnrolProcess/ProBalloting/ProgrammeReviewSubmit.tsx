@@ -25,6 +25,7 @@ import { ProBallotManager } from './ProBallotManager';
 import { ProBallotRepository } from './ProBallotRepository';
 import { proofTitle, reviewOf } from './ReviewSubmitRules';
 import styles from './ProBalloting.module.css';
+import { keepWhole } from '../../../../common/KeepWhole';
 
 function yesNo(value: boolean): string {
   return value ? S.programme_label_yes : S.facility_label_no;
@@ -72,12 +73,12 @@ export function ProgrammeReviewSubmit({ arguments: raw }: MapPageProps) {
             <p className={styles.venue}>{a?.venueName ?? ''}</p>
             <p className={styles.line}>
               <SvgIcon src="images/pro_details_date.svg" width={icon} height={icon} />
-              {`${DateUtils.showTwoDateWithYear(a?.startDate, a?.endDate, { isFacility: false })}  ${ProgrammeInfoModelUtils.getExcludeFromList(a?.excludeDates)}`}
+              <span>{keepWhole(`${DateUtils.showTwoDateWithYear(a?.startDate, a?.endDate, { isFacility: false })}  ${ProgrammeInfoModelUtils.getExcludeFromList(a?.excludeDates)}`)}</span>
             </p>
-            <p className={styles.status}>{CommonMethod.getShowWeek(a?.weekDays ?? '')}</p>
+            <p className={styles.status}>{keepWhole(CommonMethod.getShowWeek(a?.weekDays ?? ''))}</p>
             <p className={styles.line}>
               <SvgIcon src="images/pro_details_time.svg" width={icon} height={icon} />
-              {`${DateUtils.hhToHH(a?.startTime)} - ${DateUtils.hhToHH(a?.endTime)}`}
+              <span>{keepWhole(`${DateUtils.hhToHH(a?.startTime)} - ${DateUtils.hhToHH(a?.endTime)}`)}</span>
             </p>
             {a?.repeaterStatus !== undefined && <p className={styles.status}>{`${S.programme_label_repeater}:${yesNo(a.repeaterStatus)}`}</p>}
             {a?.localStatus !== undefined && <p className={styles.status}>{`${S.patron_label_local_status}:${yesNo(a.localStatus)}`}</p>}

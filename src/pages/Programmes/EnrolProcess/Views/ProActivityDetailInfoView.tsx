@@ -4,6 +4,7 @@ import { ActivityModel } from '../../../../records/programme/ActivityModel';
 import { ProgrammeInfoModelUtils } from '../../ProgrammeDetails/ProgrammeInfoModelUtils';
 import { summaryRightText, summaryTimes } from '../SummaryCardRules';
 import styles from '../EnrolProcess.module.css';
+import { keepWhole } from '../../../../common/KeepWhole';
 
 export interface ProActivityDetailInfoViewProps {
   model?: ActivityModel;
@@ -34,7 +35,7 @@ export function ProActivityDetailInfoView({
       <div className={styles.line} />
       <div className={styles.summaryRow}>
         <img src="images/pro_details_date.svg" alt="" height={16} />
-        <span>{`${DateUtils.showTwoDateWithYear(a.startDate, a.endDate, { isFacility: false })}${exclude === '' ? '' : ` ${exclude}`}`}</span>
+        <span>{keepWhole(`${DateUtils.showTwoDateWithYear(a.startDate, a.endDate, { isFacility: false })}${exclude === '' ? '' : ` ${exclude}`}`)}</span>
       </div>
       <div className={styles.summaryWeek}>
         {CommonMethod.getShowWeek(a.activityWeek !== '' ? a.activityWeek : a.weekDays)}

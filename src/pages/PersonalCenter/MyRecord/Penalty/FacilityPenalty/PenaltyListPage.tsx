@@ -14,6 +14,7 @@ import type { PenaltyCaseDtos, PenaltyListModel } from './Models/PenaltyListMode
 import { PenaltyRepository } from './PenaltyRepository';
 import { caseArguments, caseRoute, caseTimeText, getPenaltyTipWithType } from './PenaltyRules';
 import styles from '../../RefundsPenalties.module.css';
+import { keepWhole } from '../../../../../common/KeepWhole';
 
 function showRemindDialog(title: string, content: string): void {
   void showModalBottomSheetCustom({ builder: () => <BottomSheetRemindDialog title={title} content={content} /> });
@@ -64,7 +65,7 @@ export function PenaltyListPage() {
           <div className={styles.grow}>
             <h2 className={styles.recordHeading}>{TextUtils.headingFour(record.pltNotes.details)}</h2>
             <div className={styles.rowStart}>
-              <span className={styles.grey} data-testid="penalty-period">{period}</span>
+              <span className={styles.grey} data-testid="penalty-period">{keepWhole(period)}</span>
               <button
                 type="button"
                 className={styles.iconButton}
@@ -91,7 +92,7 @@ export function PenaltyListPage() {
                 {last && !isPenalty ? (
                   <div className={styles.rowStart} data-testid="penalty-warning">
                     <img className={styles.icon} src="images/warn_red.svg" alt="" aria-hidden="true" />
-                    <span className={styles.red}>{getPenaltyTipWithType(record)}</span>
+                    <span className={styles.red}>{keepWhole(getPenaltyTipWithType(record))}</span>
                   </div>
                 ) : null}
               </Fragment>

@@ -11,6 +11,7 @@ import type { MapPageProps } from '../../../../../routers/routeRows';
 import type { ProPenaltyModel } from './ProPenaltyModel';
 import { dayRowsOf, penaltyOf, penaltyTypeOf, type PenaltyType } from './ProgrammePenaltyRules';
 import styles from '../../RefundsPenalties.module.css';
+import { keepWhole } from '../../../../../common/KeepWhole';
 
 function dayText(day: string): string {
   const shown = DateUtils.dateToYYYYMMDD(day);
@@ -64,7 +65,7 @@ export function ProgrammePenaltyDetailsPage({ arguments: raw }: MapPageProps) {
           <div className={styles.content}>
             <span className={styles.red}>{S.facility_label_suspension_period}</span>
             <b className={styles.blue} data-testid="penalty-period">
-              {DateUtils.showTwoDateWithYear(record.suspStartDate, record.suspEndDate, { isFacility: false })}
+              {keepWhole(DateUtils.showTwoDateWithYear(record.suspStartDate, record.suspEndDate, { isFacility: false }))}
             </b>
             <span>{`${S.facility_label_case_no}   ${record.lapCaseNumber}`}</span>
             <ClassItems record={record} type={type} block={0} />

@@ -15,6 +15,7 @@ import type { ProPenaltyModel } from './ProPenaltyModel';
 import { ProgrammePenaltyRepository } from './ProgrammePenaltyRepository';
 import { penaltyEnded, type PenaltyType } from './ProgrammePenaltyRules';
 import styles from '../../RefundsPenalties.module.css';
+import { keepWhole } from '../../../../../common/KeepWhole';
 
 /** The penalties of one type, each card opening its details. */
 function ProgrammePenaltyTabPage({ type }: { type: PenaltyType }) {
@@ -43,11 +44,11 @@ function ProgrammePenaltyTabPage({ type }: { type: PenaltyType }) {
             <span data-testid="penalty-period">
               {S.facility_label_from}
               {gap}
-              <b>{DateUtils.dateToYYYYMMDD(record.suspStartDate)}</b>
+              <b>{keepWhole(DateUtils.dateToYYYYMMDD(record.suspStartDate))}</b>
               {gap}
               {S.general_label_to}
               {gap}
-              <b>{DateUtils.dateToYYYYMMDD(record.suspEndDate)}</b>
+              <b>{keepWhole(DateUtils.dateToYYYYMMDD(record.suspEndDate))}</b>
             </span>
             {!ended ? <img className={styles.icon} src="images/information.svg" alt="" aria-hidden="true" /> : null}
           </span>
