@@ -1,3 +1,6 @@
+import { seriousFindings } from './accessibilitySteps';
+import { fingerFindings } from './fingerReachSteps';
+import { tapOnScreen } from './fingerSteps';
 import { expect, test } from './fixtures';
 import { logIn } from './loginSteps';
 import { lastActivityQuery, openProgrammesTab, pickWheelRow, route } from './programmeSteps';
@@ -8,6 +11,7 @@ test('interests are added, edited and deleted, and an interest card searches its
   await tab.getByRole('button', { name: 'Change' }).click();
   await logIn(page, 'P10000001', 'Passw0rd!');
   const settings = route(page, '/myInterestingSetting');
+  const card = (name: string) => settings.getByTestId('interest-card').filter({ has: page.getByRole('button', { name, exact: true }) });
   await expect(settings).toBeVisible();
   // Two interests of the seed, then three add tiles.
   await expect(settings.getByRole('button', { name: 'Swimming for all' })).toBeVisible();
@@ -29,9 +33,14 @@ test('interests are added, edited and deleted, and an interest card searches its
   const saves = await app.requests('programme/api/v1/publ/myinterests');
   expect(saves.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([{ activityType: 'BAD', formLevel: 'ADU', pid: 100001 }]);
   await expect(settings.getByRole('button', { name: 'Badminton' })).toBeVisible();
+  // Each card's Delete lies beside its card's button, not inside it, each with a fingertip's room.
+  await expect(settings.getByTestId('interest-card')).toHaveCount(3);
+  expect(await fingerFindings(page, 'the interests')).toEqual([]);
+  expect(await seriousFindings(page)).toEqual([]);
 
-  // Edit: the card opens with its own choice, and Save sends its id.
-  await settings.getByRole('button', { name: 'Yoga' }).click();
+  // Edit: a finger anywhere on the card, here on its level, opens it with its own choice, and Save sends its id.
+  const level = (await card('Yoga').getByText('All levels', { exact: true }).boundingBox())!;
+  await page.touchscreen.tap(level.x + level.width / 2, level.y + level.height / 2);
   await expect(add.getByRole('button', { name: 'Form level All levels' })).toBeVisible();
   await add.getByRole('button', { name: /^Form level/ }).click();
   await pickWheelRow(page, 'Secondary');
@@ -41,10 +50,11 @@ test('interests are added, edited and deleted, and an interest card searches its
   expect(posts[posts.length - 1]?.body).toEqual({ activityType: 'YOGA', formLevel: 'S1', pid: 100001, id: '2' });
 
   // Delete: Cancel sends nothing, Confirm deletes by id.
-  const badminton = settings.getByRole('button', { name: 'Badminton' });
-  await badminton.getByRole('button', { name: 'Delete' }).click();
+  const badminton = card('Badminton').getByRole('button', { name: 'Delete' });
+  await tapOnScreen(page, badminton, 'drag');
   await page.getByRole('button', { name: 'Cancel' }).click();
-  await badminton.getByRole('button', { name: 'Delete' }).click();
+  await expect(add).toBeHidden();
+  await badminton.click();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(settings.getByRole('button', { name: 'Badminton' })).toHaveCount(0);
   const deletes = (await app.requests('programme/api/v1/publ/myinterests/')).filter((r) => r.method === 'DELETE');

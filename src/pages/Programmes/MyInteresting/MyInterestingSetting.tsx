@@ -19,7 +19,6 @@ import { useInterestList } from './InterestList';
 import type { MyInterestSetActivityTypeModel } from './Models/MyInterestSetActivityTypeModel';
 import type { MyInterestSetFormLevelModel } from './Models/MyInterestSetFormLevelModel';
 import type { MyInterestSetListModel } from './Models/MyInterestSetListModel';
-import { buttonBox } from '../../../commonWidget/pressKeys';
 
 const SLOTS = 5;
 const TINTS = ['#FDAE1519', '#FF480019', '#1E52BB19', '#0A76BD19', '#00893619'];
@@ -92,18 +91,20 @@ export function MyInterestingSetting({ arguments: raw }: MapPageProps) {
             );
           const name = typeNameMap.current.get(interest.activityType ?? '') ?? '';
           return (
-            <div key={interest.id ?? i} className={styles.slotCard} style={{ background: TINTS[i] }} {...buttonBox(() => openAdd(interest))} aria-label={name}>
+            // The card's own action is its name's button, stretched over the card; Delete lies over it, beside it.
+            <div key={interest.id ?? i} className={styles.slotCard} style={{ background: TINTS[i] }} data-testid="interest-card">
               <div className={styles.slotHead}>
                 <img src="images/ic_programme_trans.svg" alt="" />
-                <span className={styles.slotName}>{TextUtils.bodyTwo(name, { size: 36 })}</span>
+                <button type="button" className={styles.slotOpen} onClick={() => openAdd(interest)}>
+                  {TextUtils.bodyTwo(name, { size: 36 })}
+                </button>
                 <button
                   type="button"
                   className={styles.deleteIcon}
                   aria-label={S.general_button_delete}
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    void customShowDialog(createElement(ConfirmAndCancelDialog, { sureClick: () => _deleteSettingsData(interest), content: S.facility_message_sure_to_delete }));
-                  }}
+                  onClick={() =>
+                    void customShowDialog(createElement(ConfirmAndCancelDialog, { sureClick: () => _deleteSettingsData(interest), content: S.facility_message_sure_to_delete }))
+                  }
                 >
                   <img src="images/icon_delete_grey.svg" alt="" />
                 </button>
