@@ -171,12 +171,14 @@ test.describe('programme self check-in', () => {
     await expect(alert).toContainText('Check-in list unavailable.');
     await alert.getByRole('button', { name: 'Close' }).click();
     const checkIn = page.locator(PAGE);
-    await expect(checkIn.getByText('No Content')).toBeVisible();
+    await expect(checkIn.getByTestId('no-data-view')).toHaveText('Failed, please try again!Reload');
+    await expect(checkIn.getByText('No Content')).toHaveCount(0);
     await expect(checkInButton(app)).toHaveCount(0);
     // The empty answer comes next: no reload offered then.
     await checkIn.getByRole('button', { name: 'Reload' }).click();
     await expect(checkIn.getByRole('button', { name: 'Reload' })).toHaveCount(0);
     await expect(checkIn.getByText('No Content')).toBeVisible();
+    await expect(checkIn.getByText('Failed, please try again!')).toHaveCount(0);
     await checkIn.getByRole('button', { name: 'Close' }).click();
     await openCentre(page);
     await centre(page).getByRole('button', { name: 'Check in', exact: true }).click();

@@ -6,6 +6,7 @@ import { withFields } from '../../commonModels/ModelCopy';
 import { CustomAppBar } from '../../commonWidget/CustomAppBar';
 import { CustomExpansionTile } from '../../customWidget/CustomExpansionTile';
 import { ExpansionController } from '../../customWidget/ExpansionController';
+import { LoadFailedView } from '../../commonWidget/LoadFailedView';
 import { NoDataView } from '../../commonWidget/NoDataView';
 import { S } from '../../generated/l10n';
 import { useInitState } from '../../pageKit/usePageLife';
@@ -26,7 +27,6 @@ export function ProMonthlySchedulePage() {
   const getData = () => {
     setFailed(false);
     void runRequest(ProgrammeRepository.monthlySchedule(), {
-      read: (list) => list,
       onSuccess: setGroups,
       onError: () => {
         setFailed(true);
@@ -44,9 +44,11 @@ export function ProMonthlySchedulePage() {
     <div className={styles.page} data-route="/proMonthlySchedulePage">
       <CustomAppBar isShowBack backClick={() => route.pop()} title={<span className={styles.bannerTitle}>{S.programme_label_monthly_programme_schedule}</span>} rightItem={CommonView.getCloseButton(() => route.pop())} isShowBottomLine />
       <div className={styles.scroll}>
-        {groups.length === 0 ? (
-          // A failed load offers its reload; an empty schedule has nothing to reload.
-          <NoDataView type={2} isShowButton={failed} onTap={getData} />
+        {groups.length === 0 && failed ? (
+          <LoadFailedView onReload={getData} />
+        ) : groups.length === 0 ? (
+          // An empty schedule has nothing to reload.
+          <NoDataView type={2} />
         ) : (
           groups.map((group, i) => (
             <div key={group.code ?? i} className={styles.scheduleCard}>

@@ -1,3 +1,4 @@
+import { decodedReply } from '../../commonModels/DecodedReply';
 import { DistrictModel } from '../../commonModels/DistrictModel';
 import { isJsonMap, readInt, readList, readText, type JsonMap } from '../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../network/DioManager';
@@ -111,5 +112,6 @@ export const ProgrammeRepository = {
   /** The service's text for a search without a district choice; "" when it gives none. */
   districtRequiredMessage: () => decoded(get(ProgrammePaths.districtRequired), (body) => readText(body.data) ?? ''),
 
-  monthlySchedule: () => decoded(get(ProgrammePaths.monthlySchedule), listOf((j) => MonthScheduleModel.fromJson(j))),
+  // Unreadable data is a failed read here, which the schedule shows as such rather than as no schedule.
+  monthlySchedule: () => decodedReply(get(ProgrammePaths.monthlySchedule), listOf((j) => MonthScheduleModel.fromJson(j))),
 };

@@ -1,16 +1,26 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { issueToken, sessions } from '../../../../sandbox/sessions';
+import type { ScenarioSwitch } from '../../../../sandbox/scenario';
+import { useSandboxServer } from '../../../../sandbox/testing/useSandboxServer';
 import { configLoading } from '../../../Global';
 import { LocationManager } from '../../../common/LocationManager';
-import { actOpen, overlaySeen, renderNavigator } from '../../../commonWidget/testing/NavigatorHarness';
+import { actOpen, overlaySeen, renderNavigator, settleAnswers } from '../../../commonWidget/testing/NavigatorHarness';
+import { removeFakeAnimations } from '../../../commonWidget/testing/FakeAnimations';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { locationScript, type Position } from '../../../host/Location';
 import { loadRouteTable, onGenerateRoute } from '../../../routers/router';
-import { CheckInRepository } from './CheckInRepository';
+import { renderRouteTable } from '../../../routers/testing/LeavingPageHarness';
+import { UserServices } from '../../../services/UserServices';
+import { CheckInPaths, CheckInRepository } from './CheckInRepository';
 import { ProCheckInModel } from './ProCheckInModel';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper named like a hook, not a hook
+const sandbox = useSandboxServer();
 
 beforeAll(() => loadRouteTable());
 
 afterEach(() => {
+  removeFakeAnimations();
   vi.restoreAllMocks();
   locationScript.scripted = false;
 });
@@ -40,5 +50,51 @@ describe('the check-in under its overlay', () => {
       await Promise.resolve();
     });
     expect([checkIn.mock.calls.length, overlaySeen()]).toEqual([0, 'loading']);
+  });
+});
+
+const ROUTE = '/proCheckInPage';
+const FAILED = 'Failed, please try again!';
+/** The member whose seeds hold three sessions open for self check-in. */
+const MEMBER_PID = 100001;
+
+async function openCheckIn(answer: Omit<ScenarioSwitch, 'path' | 'method'>) {
+  UserServices.login(issueToken(sessions().accounts.find((a) => a.pid === MEMBER_PID)!));
+  UserServices.saveInfoWithKey('account_pid', String(MEMBER_PID));
+  sandbox.scenario.add({ path: CheckInPaths.sessions, method: 'GET', times: 1, ...answer });
+  const { nav, open, endMotion } = await renderRouteTable();
+  const page = await open(ROUTE);
+  await settleAnswers();
+  /** Back to the sessions from what their failure opened over them (the busy page, the error dialog). */
+  const backToSessions = async () => {
+    act(() => nav.popUntil(ROUTE));
+    await endMotion();
+  };
+  return { page: within(page as HTMLElement), backToSessions };
+}
+
+describe('the check-in sessions whose read failed', () => {
+  it.each<[string, Omit<ScenarioSwitch, 'path' | 'method'>]>([
+    ['a server error (HTTP 500)', { status: 500, rawBody: '' }],
+    ['a refusal of the service', { code: 'system_busy', message: 'Check-in unavailable.' }],
+    ['a reply without a code', { rawBody: { data: [] } }],
+    ['data it cannot read', { code: '0', data: 5 }],
+  ])('%s shows the failure with its Reload, not an empty list, and no Check-in', async (_case, answer) => {
+    const { page, backToSessions } = await openCheckIn(answer);
+    await waitFor(() => expect(page.getByText(FAILED)).toBeInTheDocument());
+    expect(page.queryByText('No Content')).toBeNull();
+    expect(page.queryByRole('button', { name: 'Check-in' })).toBeNull();
+
+    await backToSessions();
+    fireEvent.click(page.getByRole('button', { name: 'Reload' }));
+    await waitFor(() => expect(page.getByRole('checkbox', { name: /Morning Yoga/ })).toBeInTheDocument());
+    expect(page.queryByText(FAILED)).toBeNull();
+  });
+
+  it('no session open for check-in is the empty view, with nothing to reload', async () => {
+    const { page } = await openCheckIn({ code: '0', data: [] });
+    await waitFor(() => expect(page.getByText('No Content')).toBeInTheDocument());
+    expect(page.queryByText(FAILED)).toBeNull();
+    expect(page.queryByRole('button', { name: 'Reload' })).toBeNull();
   });
 });

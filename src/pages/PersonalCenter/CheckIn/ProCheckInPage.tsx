@@ -6,6 +6,7 @@ import { getShowDateBarStrWithNetDate, getTimeAmOrPm } from '../../../common/Ser
 import { readInt, readMap, readText } from '../../../commonModels/JsonReader';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
+import { LoadFailedView } from '../../../commonWidget/LoadFailedView';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../generated/l10n';
@@ -46,7 +47,7 @@ export function ProCheckInPage() {
   const [sending, setSending] = useState(false);
   const pid = UserServices.getValueWithKey('account_pid');
 
-  // A failed list is not an empty one: it offers a reload.
+  // A failed list is not an empty one: with no sessions to show, it is the failure with its Reload.
   const [loadFailed, setLoadFailed] = useState(false);
   const requestCheckInData = () => {
     setLoadFailed(false);
@@ -104,8 +105,10 @@ export function ProCheckInPage() {
   return (
     <div className={styles.page} data-testid="ProCheckInPage">
       <CustomAppBar isShowBack isShowBottomLine backClick={close} title={S.programme_label_check_in} rightItem={CommonView.getCloseButton(close)} />
-      {dataList.length === 0 ? (
-        <NoDataView type={2} isShowButton={loadFailed} onButtonTap={requestCheckInData} />
+      {dataList.length === 0 && loadFailed ? (
+        <LoadFailedView onReload={requestCheckInData} />
+      ) : dataList.length === 0 ? (
+        <NoDataView type={2} />
       ) : (
         <>
           <div className={styles.list}>

@@ -4,6 +4,7 @@ import { CommonView } from '../../../common/CommonView';
 import { DateUtils } from '../../../common/DateUtils';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
+import { LoadFailedView } from '../../../commonWidget/LoadFailedView';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { RefreshController } from '../../../commonWidget/RefreshController';
 import { SmartRefreshScrollView } from '../../../commonWidget/SmartRefreshScrollView';
@@ -27,6 +28,8 @@ export function ConfirmZPGDelegatedActivity({ arguments: raw }: MapPageProps) {
   const run = usePageRequest();
   const [refreshController] = useState(() => new RefreshController());
   const [activities, setActivities] = useState<ConfirmZPGDelegateActivityModel[]>([]);
+  // Whether the last read failed: with no activities to show, that is the failure with its Reload, not an empty list.
+  const [readFailed, setReadFailed] = useState(false);
   // The very list the reply page works on.
   const chosen = useRef<ConfirmZPGDelegateActivityModel[]>([]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -38,9 +41,12 @@ export function ConfirmZPGDelegatedActivity({ arguments: raw }: MapPageProps) {
         chosen.current.length = 0;
         for (const a of list) a.isSelect = false;
         setActivities(list);
+        setReadFailed(false);
       },
+      // A failure is told; both lists keep what they held.
       onError: () => {
         refreshController.refreshFailed();
+        setReadFailed(true);
         return false;
       },
     });
@@ -76,7 +82,9 @@ export function ConfirmZPGDelegatedActivity({ arguments: raw }: MapPageProps) {
   return (
     <div className={styles.page}>
       <CustomAppBar isShowBack isShowBottomLine={false} backClick={() => route.pop()} title={S.programme_label_confirm_zpg_delegate_activity} />
-      {activities.length === 0 ? (
+      {activities.length === 0 && readFailed ? (
+        <LoadFailedView onReload={() => void _getListData()} />
+      ) : activities.length === 0 ? (
         <NoDataView type={2} isShowButton onTap={() => void _getListData()} />
       ) : (
         <>

@@ -4,6 +4,7 @@ import { CommonView } from '../../../../common/CommonView';
 import type { JsonMap } from '../../../../commonModels/JsonReader';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../../commonWidget/GeneralButton';
+import { LoadFailedView } from '../../../../commonWidget/LoadFailedView';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { ProgrammeExitDialog } from '../../../../commonWidget/ProgrammeExitDialog';
 import { TimerCountDownView } from '../../../../customWidget/TimerCountDownView/TimerCountDownView';
@@ -156,9 +157,11 @@ export function MyOutstandingBookSelectRatePage({ arguments: raw }: MapPageProps
   return (
     <div className={styles.page}>
       <CustomAppBar isShowBack isShowBottomLine backClick={leave} title={S.facility_label_booking_detail} rightItem={CommonView.getCloseButton(leave)} />
-      {first === undefined ? (
+      {first === undefined && loadFailed ? (
         // A failed load is not an empty batch: it can be asked again.
-        <NoDataView type={1} isShowButton={loadFailed} onTap={requestData} />
+        <LoadFailedView onReload={requestData} />
+      ) : first === undefined ? (
+        <NoDataView type={1} />
       ) : (
         <>
           <div className={styles.scroll}>

@@ -5,7 +5,7 @@ import { healthDeclarationNotification } from '../../../../common/HealthDeclarat
 import { TextUtils } from '../../../../common/TextUtils';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { DeclineAndAgreeButton } from '../../../../commonWidget/DeclineAndAgreeButton';
-import { NoDataView } from '../../../../commonWidget/NoDataView';
+import { LoadFailedView } from '../../../../commonWidget/LoadFailedView';
 import { S } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
@@ -84,7 +84,7 @@ export function MyOutstandingMergeDeclarationPage({ arguments: raw }: MapPagePro
       />
       <div className={styles.scroll}>
         {state === 'failed' ? (
-          <NoDataView type={1} isShowButton onTap={requestDeclaration} />
+          <LoadFailedView onReload={requestDeclaration} />
         ) : (
           <div className={styles.declarations}>
             {items.map((item, index) => (
