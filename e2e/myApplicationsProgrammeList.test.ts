@@ -57,7 +57,9 @@ test.describe('the programme application list', () => {
     await openLoggedIn(app);
     await app.scenario({ path: PATH, code: 'system_busy', message: 'The service is busy.', times: 1 });
     const list = await openPage(app, LIST, {});
-    await expect(list.getByText('No Result')).toBeVisible();
+    // A failed read is told as the failure, never as an empty list.
+    await expect(list.getByText('Failed, please try again!')).toBeVisible();
+    await expect(list.getByText('No Result')).toHaveCount(0);
     await list.getByRole('button', { name: 'Reload' }).click();
     await expect(cards(page)).toHaveCount(10);
     expect((await listQueries(app)).map((q) => q.pageNum)).toEqual(['1', '1']);
