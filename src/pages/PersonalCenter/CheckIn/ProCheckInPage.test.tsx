@@ -1,15 +1,14 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { issueToken, sessions } from '../../../../sandbox/sessions';
-import type { ScenarioSwitch } from '../../../../sandbox/scenario';
 import { useSandboxServer } from '../../../../sandbox/testing/useSandboxServer';
 import { configLoading } from '../../../Global';
 import { LocationManager } from '../../../common/LocationManager';
-import { actOpen, overlaySeen, renderNavigator, settleAnswers } from '../../../commonWidget/testing/NavigatorHarness';
+import { actOpen, overlaySeen, renderNavigator } from '../../../commonWidget/testing/NavigatorHarness';
 import { removeFakeAnimations } from '../../../commonWidget/testing/FakeAnimations';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { locationScript, type Position } from '../../../host/Location';
 import { loadRouteTable, onGenerateRoute } from '../../../routers/router';
-import { renderRouteTable } from '../../../routers/testing/LeavingPageHarness';
+import { FAILED_READ, failedReads, openWithRead, type ReadAnswer } from '../../../routers/testing/AnsweredReadHarness';
 import { UserServices } from '../../../services/UserServices';
 import { CheckInPaths, CheckInRepository } from './CheckInRepository';
 import { ProCheckInModel } from './ProCheckInModel';
@@ -31,11 +30,15 @@ describe('the check-in under its overlay', () => {
     EasyLoading.resetForTests();
     configLoading();
     nav.setRouteGenerator((name, args) => (name === '/' ? () => <div /> : onGenerateRoute(name, args)));
-    vi.spyOn(CheckInRepository, 'sessions').mockResolvedValue({ data: [ProCheckInModel.fromJson({ id: 101, activityId: 7, activityName: 'Morning Yoga' })] });
+    vi.spyOn(CheckInRepository, 'sessions').mockResolvedValue({
+      data: [ProCheckInModel.fromJson({ id: 101, activityId: 7, activityName: 'Morning Yoga' })],
+    });
     const checkIn = vi.spyOn(CheckInRepository, 'checkIn');
     Object.assign(locationScript, { scripted: true, permission: 'whileInUse' });
     let locate!: (position: Position) => void;
-    const located = vi.spyOn(LocationManager, 'determinePosition').mockReturnValue(new Promise((resolve) => (locate = resolve)));
+    const located = vi
+      .spyOn(LocationManager, 'determinePosition')
+      .mockReturnValue(new Promise((resolve) => (locate = resolve)));
     actOpen(() => nav.pushNamed('/proCheckInPage'));
     fireEvent.click(await screen.findByRole('checkbox', { name: /Morning Yoga/ }));
     fireEvent.click(screen.getByRole('button', { name: 'Check-in' }));
@@ -54,47 +57,35 @@ describe('the check-in under its overlay', () => {
 });
 
 const ROUTE = '/proCheckInPage';
-const FAILED = 'Failed, please try again!';
 /** The member whose seeds hold three sessions open for self check-in. */
 const MEMBER_PID = 100001;
 
-async function openCheckIn(answer: Omit<ScenarioSwitch, 'path' | 'method'>) {
+const openCheckIn = (answer: ReadAnswer) => {
   UserServices.login(issueToken(sessions().accounts.find((a) => a.pid === MEMBER_PID)!));
   UserServices.saveInfoWithKey('account_pid', String(MEMBER_PID));
-  sandbox.scenario.add({ path: CheckInPaths.sessions, method: 'GET', times: 1, ...answer });
-  const { nav, open, endMotion } = await renderRouteTable();
-  const page = await open(ROUTE);
-  await settleAnswers();
-  /** Back to the sessions from what their failure opened over them (the busy page, the error dialog). */
-  const backToSessions = async () => {
-    act(() => nav.popUntil(ROUTE));
-    await endMotion();
-  };
-  return { page: within(page as HTMLElement), backToSessions };
-}
+  return openWithRead({ sandbox, route: ROUTE, path: CheckInPaths.sessions, answer });
+};
 
 describe('the check-in sessions whose read failed', () => {
-  it.each<[string, Omit<ScenarioSwitch, 'path' | 'method'>]>([
-    ['a server error (HTTP 500)', { status: 500, rawBody: '' }],
-    ['a refusal of the service', { code: 'system_busy', message: 'Check-in unavailable.' }],
-    ['a reply without a code', { rawBody: { data: [] } }],
-    ['data it cannot read', { code: '0', data: 5 }],
-  ])('%s shows the failure with its Reload, not an empty list, and no Check-in', async (_case, answer) => {
-    const { page, backToSessions } = await openCheckIn(answer);
-    await waitFor(() => expect(page.getByText(FAILED)).toBeInTheDocument());
-    expect(page.queryByText('No Content')).toBeNull();
-    expect(page.queryByRole('button', { name: 'Check-in' })).toBeNull();
+  it.each(failedReads('Check-in unavailable.', { data: [] }, ['server error', 'refusal', 'no code', 'unreadable']))(
+    '%s shows the failure with its Reload, not an empty list, and no Check-in',
+    async (_case, answer) => {
+      const { page, backToPage } = await openCheckIn(answer);
+      await waitFor(() => expect(page.getByText(FAILED_READ)).toBeInTheDocument());
+      expect(page.queryByText('No Content')).toBeNull();
+      expect(page.queryByRole('button', { name: 'Check-in' })).toBeNull();
 
-    await backToSessions();
-    fireEvent.click(page.getByRole('button', { name: 'Reload' }));
-    await waitFor(() => expect(page.getByRole('checkbox', { name: /Morning Yoga/ })).toBeInTheDocument());
-    expect(page.queryByText(FAILED)).toBeNull();
-  });
+      await backToPage();
+      fireEvent.click(page.getByRole('button', { name: 'Reload' }));
+      await waitFor(() => expect(page.getByRole('checkbox', { name: /Morning Yoga/ })).toBeInTheDocument());
+      expect(page.queryByText(FAILED_READ)).toBeNull();
+    },
+  );
 
   it('no session open for check-in is the empty view, with nothing to reload', async () => {
     const { page } = await openCheckIn({ code: '0', data: [] });
     await waitFor(() => expect(page.getByText('No Content')).toBeInTheDocument());
-    expect(page.queryByText(FAILED)).toBeNull();
+    expect(page.queryByText(FAILED_READ)).toBeNull();
     expect(page.queryByRole('button', { name: 'Reload' })).toBeNull();
   });
 });
