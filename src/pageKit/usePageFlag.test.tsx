@@ -9,19 +9,27 @@ useSandboxServer();
 
 afterEach(() => removeFakeAnimations());
 
+/** Pages that hold a flag while any page of their kind is open: the page, its flag, the value it holds, its route. */
+const PAGES_OF_THEIR_KIND = [
+  ['the cart category page', 'isCartList', true, '/shoppingCartForEventList', {}],
+  ['the programme details', 'isActivityDetail', true, '/programmeActivityDetails', { id: 5009 }],
+  ['the inbox', 'isInBox', true, '/myInBoxHome', undefined],
+  [
+    'the campsite results',
+    'isHideKeyboard',
+    false,
+    '/zorICanpsSearchResultPage',
+    {
+      isCampHome: true,
+      maxPeople: 6,
+      campType: { type: 'P' },
+      selectDayMap: { checkInDate: '2026-10-12', checkOutDate: '2026-10-14' },
+    },
+  ],
+] as const;
+
 describe('a page opened again while the last one of its kind still leaves', () => {
-  it.each([
-    ['the cart category page', 'isCartList', true, '/shoppingCartForEventList', {}],
-    ['the programme details', 'isActivityDetail', true, '/programmeActivityDetails', { id: 5009 }],
-    ['the inbox', 'isInBox', true, '/myInBoxHome', undefined],
-    [
-      'the campsite results',
-      'isHideKeyboard',
-      false,
-      '/zorICanpsSearchResultPage',
-      { isCampHome: true, maxPeople: 6, campType: { type: 'P' }, selectDayMap: { checkInDate: '2026-10-12', checkOutDate: '2026-10-14' } },
-    ],
-  ] as const)('%s keeps %s at %s until it leaves too', async (_page, flag, value, route, args) => {
+  it.each(PAGES_OF_THEIR_KIND)('%s keeps %s at %s until it leaves too', async (_page, flag, value, route, args) => {
     const { nav, openAgainWhileLeaving, endMotion } = await renderRouteTable();
     await openAgainWhileLeaving(route, args);
     expect(appGlobals[flag]).toBe(value);
@@ -34,18 +42,15 @@ describe('a page opened again while the last one of its kind still leaves', () =
 
 describe('a page that leaves the stack gives its flag back at once, while its exit is still drawn', () => {
   it.each([
-    ['the cart category page', 'isCartList', true, '/shoppingCartForEventList', {}],
-    ['the programme details', 'isActivityDetail', true, '/programmeActivityDetails', { id: 5009 }],
-    ['the inbox', 'isInBox', true, '/myInBoxHome', undefined],
-    [
-      'the campsite results',
-      'isHideKeyboard',
-      false,
-      '/zorICanpsSearchResultPage',
-      { isCampHome: true, maxPeople: 6, campType: { type: 'P' }, selectDayMap: { checkInDate: '2026-10-12', checkOutDate: '2026-10-14' } },
-    ],
+    ...PAGES_OF_THEIR_KIND,
     ['the busy page', 'isSystemError', true, '/systemErrorPage', undefined],
-    ['the maintenance page', 'isSystemMaintenance', true, '/systemMaintenancePage', { message: 'Under maintenance', isHtml: false }],
+    [
+      'the maintenance page',
+      'isSystemMaintenance',
+      true,
+      '/systemMaintenancePage',
+      { message: 'Under maintenance', isHtml: false },
+    ],
     ['the anti-bot queue page', 'isAntiBot', true, '/antiBotScreenView', { requestId: 'r-1' }],
     ['the peak-time log-out page', 'isPeakOurLogOut', true, '/releaseTokenViewPage', { code: 'fac_peak_time_logout' }],
     ['the login page', 'isLoginView', true, '/loginPage', {}],
