@@ -40,6 +40,15 @@ async function emptyAgain(view: Locator, target: EmptyViewPage): Promise<void> {
 /** The refusal in the error dialog, then the empty view with its Reload again. */
 const refusedAgain = (text: string): Omit<ReloadOutcome, 'answer'> => ({ refusal: { in: 'dialog', text }, shows: emptyAgain });
 
+/** The refusal in the error dialog, then the failure with its Reload, not the empty view. */
+const failedAgain = (text: string): Omit<ReloadOutcome, 'answer'> => ({
+  refusal: { in: 'dialog', text },
+  shows: async (view, target) => {
+    await emptyAgain(view, target);
+    await expect((target.emptyViewIn?.(view) ?? view).getByTestId('no-data-view')).toContainText('Failed, please try again!');
+  },
+});
+
 const programmeResults: EmptyViewPage = {
   title: 'the programme search results (a quiet reload)',
   route: '/programmesSearchResultPage',
@@ -176,7 +185,7 @@ const allottedActivities: EmptyViewPage = {
         await expect(view.getByTestId('activity-card').filter({ hasText: 'Tennis Improvers' })).toBeVisible();
       },
     },
-    refused: { answer: busy, ...refusedAgain('The service is busy.') },
+    refused: { answer: busy, ...failedAgain('The service is busy.') },
   },
   afterBack: '/myApplicationsPage',
 };
@@ -337,7 +346,7 @@ const bookingProfile: EmptyViewPage = {
         await expect(view.getByRole('tabpanel', { name: 'Booking profile 2' }).getByText('Court 3')).toBeVisible();
       },
     },
-    refused: { answer: noLine, ...refusedAgain('Network Error.') },
+    refused: { answer: noLine, ...failedAgain('Network Error.') },
   },
   afterBack: '/',
 };

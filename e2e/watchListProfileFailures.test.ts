@@ -4,7 +4,7 @@ import { routePage } from './pageTransitionSteps';
 import { overlayKind } from './paymentSteps';
 import { PROFILES, choiceBlock, choiceField, editorPage, openBookingProfiles } from './watchListProfileSteps';
 
-test('a tab whose profiles fail to load shows the message and Reload, never the empty slot', async ({ app, page }) => {
+test('a tab whose profiles fail to load shows the message, then the failure with its Reload, never the empty slot', async ({ app, page }) => {
   const { profiles } = await openBookingProfiles(app);
   await app.allAnswered(PROFILES);
   await app.scenario({ path: PROFILES, method: 'GET', code: 'system_busy', message: 'The service is busy.', times: 1 });
@@ -13,8 +13,10 @@ test('a tab whose profiles fail to load shows the message and Reload, never the 
   await expect(page.getByRole('alertdialog')).toContainText('The service is busy.');
   await expect(tab3.getByText(en.facility_label_add_booking_profile)).toHaveCount(0);
   await page.getByRole('alertdialog').getByRole('button', { name: en.general_button_close }).click();
+  await expect(tab3.getByText(en.general_label_fail_tip)).toBeVisible();
   await tab3.getByRole('button', { name: 'Reload' }).click();
   await expect(tab3.getByText(en.facility_label_add_booking_profile)).toBeVisible();
+  await expect(tab3.getByText(en.general_label_fail_tip)).toHaveCount(0);
   await expect(tab3.getByRole('button', { name: en.facility_button_add })).toBeVisible();
 });
 

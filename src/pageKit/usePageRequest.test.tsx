@@ -121,6 +121,37 @@ describe('a page request under the overlay', () => {
     expect(EasyLoading.getState().kind).toBe('none');
   });
 
+  describe('data the page cannot read reaches its onError as the failure', () => {
+    it.each<{ name: string; read: (reply: JsonMap) => JsonMap | undefined }>([
+      { name: 'no value', read: dataOf },
+      {
+        name: 'a throw',
+        read: () => {
+          throw new Error('unreadable');
+        },
+      },
+    ])('$name: the page handles it, nothing reaches onSuccess, and nothing more shows', async ({ read }) => {
+      const { result } = mountOn(pushPage('/page'));
+      const onSuccess = vi.fn<(d: JsonMap) => void>();
+      const onError = vi.fn<(e: RequestError) => boolean>(() => true);
+      const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      await act(() => result.current(Promise.resolve({ data: { code: '0', data: 42 } }), { read, onSuccess, onError }));
+      quiet.mockRestore();
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(onError).toHaveBeenCalledWith({ kind: 'message', text: FAIL_TIP });
+      expect(shown).toEqual([]);
+      expect(EasyLoading.getState().kind).toBe('none');
+    });
+
+    it('declined by the page, it shows the failure', async () => {
+      const { result } = mountOn(pushPage('/page'));
+      const onError = vi.fn<(e: RequestError) => boolean>(() => false);
+      await act(() => result.current(Promise.resolve({ data: { code: '0', data: 42 } }), { read: dataOf, onSuccess: () => undefined, onError }));
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(shown).toEqual([FAIL_TIP]);
+    });
+  });
+
   it('without `read` the page gets the reply as it came', async () => {
     const { result } = mountOn(pushPage('/page'));
     const onSuccess = vi.fn<(d: JsonMap) => void>();

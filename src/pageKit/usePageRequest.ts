@@ -22,8 +22,8 @@
  *
  * In every outcome the overlay it raised goes. An answer that arrives after the page was popped or disposed is
  * dropped: nothing is called, stored or shown. An error the page does not handle shows its message (nothing for one
- * the reply handling has handled already). A success handler that throws, or data that `read` cannot read, ends as
- * the failure "Failed, please try again!".
+ * the reply handling has handled already). Data that `read` cannot read (no value, or a throw) is the failure "Failed,
+ * please try again!", handed to `onError` as any error is; a success handler that throws ends as that failure too.
  */
 import { useCallback, useContext, useEffect, useRef } from 'react';
 import { raiseLoading } from '../common/RaisedLoading';
@@ -31,6 +31,7 @@ import { EasyLoading } from '../customWidget/easyLoading/EasyLoading';
 import { S } from '../generated/l10n';
 import type { RequestOutcome } from '../network/DioManager';
 import { shownTextOf, type RequestError } from '../network/RequestError';
+import { unreadableReply } from '../commonModels/DecodedReply';
 import { navigatorKey } from '../routers/Navigator';
 import { RouteContext } from '../routers/RouteContext';
 import { countAsStartedWork } from '../util/StartedWork';
@@ -50,6 +51,17 @@ export type RunPageRequest = <D, T = D>(
   request: Promise<RequestOutcome<D>>,
   handlers: PageRequestHandlers<D, T>,
 ) => Promise<void>;
+
+/** What the page reads from the data; nothing when it cannot read it. */
+function readValue<D, T>(data: D, read: ((data: D) => T | undefined) | undefined): T | undefined {
+  if (!read) return data as unknown as T;
+  try {
+    return read(data);
+  } catch (e) {
+    console.error(e);
+    return undefined;
+  }
+}
 
 function failed(): void {
   EasyLoading.showError(S.general_label_fail_tip);
@@ -75,16 +87,20 @@ export function usePageRequest(): RunPageRequest {
       // Only the overlay this request raised goes; another page's overlay stays.
       loading?.end();
       if (!pageShown) return;
+      const fail = (error: RequestError) => {
+        if (handlers.onError?.(error) === true) return;
+        const text = shownTextOf(error);
+        if (text !== '') EasyLoading.showError(text);
+      };
       try {
         if (outcome.error !== undefined) {
-          if (handlers.onError?.(outcome.error) === true) return;
-          const text = shownTextOf(outcome.error);
-          if (text !== '') EasyLoading.showError(text);
+          fail(outcome.error);
           return;
         }
-        const value = handlers.read ? handlers.read(outcome.data) : (outcome.data as unknown as T);
+        const value = readValue(outcome.data, handlers.read);
+        // Data the page cannot read is its failure too: the page shows it as it shows any other.
         if (value === undefined) {
-          failed();
+          fail(unreadableReply());
           return;
         }
         await handlers.onSuccess(value);

@@ -1,4 +1,4 @@
-import { asJsonMap, decodeList, isJsonMap, readMap, readText, textOf, type JsonMap } from '../../commonModels/JsonReader';
+import { asJsonMap, decodeList, isJsonMap, readList, readMap, readText, textOf, type JsonMap } from '../../commonModels/JsonReader';
 import { decodedReply } from '../../commonModels/DecodedReply';
 import { DioManager, type RequestOutcome, type Verb } from '../../network/DioManager';
 import { FacilityPaths } from './FacilityPaths';
@@ -89,7 +89,11 @@ export const FacilityRepository = {
 
   campsiteShown: () => fetchData('get', FacilityPaths.campsiteShown, (data) => readMap(data)?.isShow === true),
 
-  bookingProfiles: () => fetchData('get', FacilityPaths.bookingProfiles, listOf((j) => WatchListDetailModel.fromJson(j))),
+  /** The stored profiles; none is an empty list, but anything else than a list cannot be read. */
+  bookingProfiles: () =>
+    fetchData('get', FacilityPaths.bookingProfiles, (data) =>
+      data === undefined || data === null ? [] : readList(data, (j) => WatchListDetailModel.fromJson(j)),
+    ),
 
   releasedSummary: () => fetchData('get', FacilityPaths.releasedSummary, listOf((j) => WatchListDisplayModel.fromJson(j))),
 

@@ -5,6 +5,7 @@ import { CommonView } from '../../../common/CommonView';
 import { DateUtils } from '../../../common/DateUtils';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
+import { LoadFailedView } from '../../../commonWidget/LoadFailedView';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { S } from '../../../generated/l10n';
 import { useInitState } from '../../../pageKit/usePageLife';
@@ -152,15 +153,21 @@ export function FeeChargeActivityPayment({ arguments: raw }: MapPageProps) {
   const route = useRoute();
   const runRequest = usePageRequest();
   const [list, setList] = useState<MyApplicationListModel[]>([]);
+  // Whether the last read failed: with no activities to show, that is the failure with its Reload, not No Result.
+  const [readFailed, setReadFailed] = useState(false);
   // Ticks change the records in place; this redraws the page.
   const [, setVersion] = useState(0);
   const redraw = () => setVersion((v) => v + 1);
 
   const getData = () =>
     runRequest(MyApplicationRequest.requestActivityList(isFree), {
-      onSuccess: setList,
+      onSuccess: (records) => {
+        setList(records);
+        setReadFailed(false);
+      },
+      // A failure is told; the activities shown stay.
       onError: () => {
-        setList([]);
+        setReadFailed(true);
         return false;
       },
     });
@@ -192,7 +199,11 @@ export function FeeChargeActivityPayment({ arguments: raw }: MapPageProps) {
       />
       {list.length === 0 ? (
         <div className={styles.body}>
-          <NoDataView type={1} isShowButton onTap={() => void getData()} />
+          {readFailed ? (
+            <LoadFailedView onReload={() => void getData()} />
+          ) : (
+            <NoDataView type={1} isShowButton onTap={() => void getData()} />
+          )}
         </div>
       ) : (
         <>

@@ -3,6 +3,7 @@ import { CommonView } from '../../../../common/CommonView';
 import { DateUtils } from '../../../../common/DateUtils';
 import { TextUtils } from '../../../../common/TextUtils';
 import type { DistrictModel } from '../../../../commonModels/DistrictModel';
+import { LoadFailedView } from '../../../../commonWidget/LoadFailedView';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { S } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
@@ -56,7 +57,7 @@ export function AddWatchListDetail({ indexPage, refreshCallBack }: AddWatchListD
       },
       onError: () => {
         if (!current()) return true;
-        // A failed load is no empty slot: the tab offers Reload (its message is shown too).
+        // A failed load is no empty slot: the tab shows the failure with its Reload (its message is shown too).
         s.loadFailed = true;
         rebuild();
         return false;
@@ -177,7 +178,7 @@ export function AddWatchListDetail({ indexPage, refreshCallBack }: AddWatchListD
 
   const hasProfile = s.detailModel.profileName !== undefined && s.detailModel.profileName !== null;
   if (!hasProfile) {
-    if (s.loadFailed) return <NoDataView type={2} isShowButton onTap={_getWatchListDetail} />;
+    if (s.loadFailed) return <LoadFailedView onReload={_getWatchListDetail} />;
     // Until the profiles have answered, the slot is not known to be empty.
     if (!s.loaded) return null;
     return <NoDataView type={2} message={S.facility_label_add_booking_profile} buttonText={S.facility_button_add} isShowButton onTap={() => openEditor(false)} />;
