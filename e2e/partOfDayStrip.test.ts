@@ -172,3 +172,71 @@ test('on a phone set to reduce motion the indicator moves to the tapped part at 
   const { values, from, to } = await indicatorOverTap(page, view);
   expectSwitchedAtOnce(values, from, to, 'the indicator');
 });
+
+/** Where each tab and its caption stand against the bar, and whether the row or a caption would have to scroll. */
+function stripFit(tablist: Locator) {
+  return tablist.evaluate((list) => {
+    let bar: Element | null = list;
+    while (bar && getComputedStyle(bar).backgroundColor !== 'rgb(113, 107, 103)') bar = bar.parentElement;
+    const edge = bar!.getBoundingClientRect();
+    const scroller = list.parentElement!;
+    const tabs = [...list.querySelectorAll('[role="tab"]')].map((tab) => {
+      const box = tab.getBoundingClientRect();
+      const caption = [...tab.querySelectorAll('span')].at(-1)!;
+      return {
+        caption: caption.textContent,
+        inside: box.left >= edge.left - 0.5 && box.right <= edge.right + 0.5,
+        clipped: caption.scrollWidth > caption.clientWidth || caption.getBoundingClientRect().right > box.right + 0.5,
+      };
+    });
+    return { scrolls: scroller.scrollWidth > scroller.clientWidth, tabs };
+  });
+}
+
+// Both harbour districts give the facility search two-digit counts, the captions at their longest; the ballot results'
+// one-digit English captions are already a few pixels too wide for their bars.
+const BOTH_HARBOUR = {
+  locationStr: 'Harbour Central,Eastshore',
+  locationCode: 'HBC,EST',
+  districtsList: [{ code: 'HBC', name: 'Harbour Central' }, { code: 'EST', name: 'Eastshore' }],
+};
+/** Each page with the morning count its crowded answer gives. */
+const CROWDED: (ResultsPage & { morningCount: RegExp })[] = [
+  {
+    ...PAGES[0]!,
+    morningCount: /\(\d\d\)$/,
+    open: async (app, page) => {
+      await page.clock.install({ time: new Date('2026-12-28T09:00:00+08:00') });
+      await app.openRoute('/facilitySearchResultOptimize', { activeTitleCode: 'BADM', activeTitle: 'Badminton', startDate: '2026-12-28', setUpDays: 10, ...BOTH_HARBOUR });
+    },
+  },
+  {
+    ...PAGES[1]!,
+    morningCount: /\(\d\)$/,
+    open: async (app, page) => {
+      await page.clock.install({ time: new Date('2026-12-28T09:00:00+08:00') });
+      await app.openRoute('/facilityBallotingSearchResults', { activeTitle: 'Badminton', activeTitleCode: 'BADM', playDate: '2027-01-08', ...BOTH_HARBOUR });
+    },
+  },
+];
+
+for (const results of CROWDED)
+  for (const locale of ['en-US', 'zh-HK', 'zh-Hans-CN'] as const)
+    test(`${results.name} (${locale}): the three parts share the bar, no caption is cut and the row never scrolls sideways`, async ({ app, page }) => {
+      await app.open({ locale });
+      await results.open(app, page);
+      const view = await routePage(page, results.route);
+      const tablist = view.getByRole('tablist');
+      const tabs = tablist.getByRole('tab');
+      await expect(tabs).toHaveCount(3);
+      await expect(tabs.nth(0)).toHaveText(results.morningCount);
+      await app.quiet();
+      for (const part of [0, 2, 1]) {
+        if (part > 0) await tapOnScreen(page, tabs.nth(part), 'drag');
+        await expect(tabs.nth(part)).toHaveAttribute('aria-selected', 'true');
+        const fit = await stripFit(tablist);
+        expect(fit.scrolls, 'the row scrolls sideways').toBe(false);
+        for (const tab of fit.tabs) expect(tab, tab.caption ?? '').toMatchObject({ inside: true, clipped: false });
+        expect(await tablist.evaluate((list) => list.parentElement!.scrollLeft), 'the row stays at its start').toBe(0);
+      }
+    });

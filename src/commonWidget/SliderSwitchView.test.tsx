@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ScreenAdapter } from '../services/ScreenAdapter';
 import { SliderSwithController } from './SliderSwithController';
-import { baseTabWidths, indicatorOf, scrollTargetOf, SliderSwitchView, type SliderSwitchViewProps } from './SliderSwitchView';
+import { baseTabWidths, calculateTextWidth, captionFontSize, indicatorOf, scrollTargetOf, SliderSwitchView, type SliderSwitchViewProps } from './SliderSwitchView';
 
 const u = (n: number) => ScreenAdapter.width(n);
 const WIDTH = ScreenAdapter.getScreenWidth() - u(40);
@@ -129,6 +129,40 @@ describe('SliderSwitchView: widths, indicator and scroll', () => {
     const plain = baseTabWidths(titles, 100, false);
     const withIcons = baseTabWidths(titles, 100, true);
     expect(withIcons.map((w, i) => w - plain[i]!)).toEqual([u(50), u(50)]);
+  });
+
+  describe('a strip that fits its width', () => {
+    const wide = ['Morning(10) and more', 'Afternoon(13) and more', 'Evening(11) and more'];
+    const short = ['A', 'B', 'C'];
+
+    it.each<[string, readonly string[], boolean, (base: number[]) => void]>([
+      ['titles too wide share the strip equally: with the chosen tab\'s 20 units the row fills it', wide, true, (base) => {
+        base.forEach((w) => expect(w).toBeCloseTo((WIDTH - u(20)) / 3));
+      }],
+      ['titles that fit keep their widths and the free space shared out', short, true, (base) => expect(base).toEqual(baseTabWidths(short, WIDTH, true))],
+      ['a strip that may scroll keeps titles too wide at their natural widths', wide, false, (base) => {
+        expect(base.reduce((a, b) => a + b, 0)).toBeGreaterThan(WIDTH);
+      }],
+    ])('%s', (_name, titles, isFitWidth, check) => check(baseTabWidths(titles, WIDTH, true, isFitWidth)));
+
+    it('draws every caption in one smaller size at which the widest fits its tab, and short captions at 28 units', () => {
+      const base = baseTabWidths(wide, WIDTH, true, true);
+      const size = captionFontSize(wide, base, true);
+      expect(size).toBeLessThan(ScreenAdapter.size(28));
+      const room = base[0]! - u(90);
+      const drawn = wide.map((t) => calculateTextWidth(t, size, 500, Number.POSITIVE_INFINITY));
+      drawn.forEach((w) => expect(w).toBeLessThanOrEqual(room));
+      expect(Math.max(...drawn)).toBeGreaterThan(room - 2);
+      expect(captionFontSize(short, baseTabWidths(short, WIDTH, true, true), true)).toBe(ScreenAdapter.size(28));
+    });
+
+    it('draws the tabs at their shares and the captions at that size', () => {
+      renderStrip({ titleList: wide, isHaveIcon: true, isFitWidth: true });
+      const widths = screen.getAllByRole('tab').map((t) => parseFloat(t.style.width));
+      expect(widths.reduce((a, b) => a + b, 0)).toBeCloseTo(WIDTH);
+      const size = captionFontSize(wide, baseTabWidths(wide, WIDTH, true, true), true);
+      for (const t of wide) expect(parseFloat(screen.getByText(t).style.fontSize)).toBeCloseTo(size);
+    });
   });
 
   it.each<[number, number]>([

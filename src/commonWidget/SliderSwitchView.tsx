@@ -45,6 +45,8 @@ export interface SliderSwitchViewProps {
   isHaveIcon?: boolean;
   iconList?: readonly string[];
   isCanSwitch?: boolean;
+  /** True: the tabs never scroll; titles wider than the strip share it equally, their captions drawn smaller. */
+  isFitWidth?: boolean;
   sliderSwitchController?: SliderSwithController;
   titleClickBlock?: (index: number) => void;
 }
@@ -90,16 +92,42 @@ export function stripClip(width: number, height: number, pad: number): string {
   return `path('${shape} ${band}')`;
 }
 
-/** The base width of each tab: its title, the icon and gap when there are icons, 40 units; the free space shared out. */
-export function baseTabWidths(titles: readonly string[], width: number, isHaveIcon: boolean): number[] {
-  const widths = titles.map((t) => calculateTextWidth(t, ScreenAdapter.size(28), 500, width) + (isHaveIcon ? ScreenAdapter.width(50) : 0) + ScreenAdapter.width(40));
+/** What a tab holds besides its title: the icon and gap when there are icons, and 40 units of padding. */
+function tabExtra(isHaveIcon: boolean): number {
+  return (isHaveIcon ? ScreenAdapter.width(50) : 0) + ScreenAdapter.width(40);
+}
+
+/**
+ * The base width of each tab: its title, the icon and gap when there are icons, 40 units; the free space shared out.
+ * A strip that fits its width gives titles too wide for it equal shares instead.
+ */
+export function baseTabWidths(titles: readonly string[], width: number, isHaveIcon: boolean, isFitWidth = false): number[] {
+  const widths = titles.map((t) => calculateTextWidth(t, ScreenAdapter.size(28), 500, width) + tabExtra(isHaveIcon));
   const sum = widths.reduce((a, b) => a + b, 0);
   const room = width - ScreenAdapter.width(20);
   if (widths.length > 0 && sum < room) {
     const extra = (room - sum) / widths.length;
     return widths.map((w) => w + extra);
   }
+  if (isFitWidth && widths.length > 0) return widths.map(() => room / widths.length);
   return widths;
+}
+
+/** A pixel of slack between the measured text and the drawn one, whose glyphs may round differently. */
+const MEASURE_SLACK = 1;
+
+/**
+ * The captions' font size: 28 units, or smaller, one size for all, where the widest caption for its tab's base width
+ * would not fit at that size.
+ */
+export function captionFontSize(titles: readonly string[], baseWidths: readonly number[], isHaveIcon: boolean): number {
+  const full = ScreenAdapter.size(28);
+  const scale = titles.reduce((least, title, i) => {
+    const room = (baseWidths[i] ?? 0) - tabExtra(isHaveIcon) - MEASURE_SLACK;
+    const natural = calculateTextWidth(title, full, 500, Number.POSITIVE_INFINITY);
+    return natural > room ? Math.min(least, Math.max(0, room) / natural) : least;
+  }, 1);
+  return full * scale;
 }
 
 /** The indicator under the chosen tab, clear of the strip's rounded ends. */
@@ -130,6 +158,7 @@ export function SliderSwitchView({
   isHaveIcon,
   iconList,
   isCanSwitch = true,
+  isFitWidth = false,
   sliderSwitchController,
   titleClickBlock,
 }: SliderSwitchViewProps) {
@@ -142,7 +171,8 @@ export function SliderSwitchView({
   const alive = useRef(true);
 
   const titles = titleList ?? [];
-  const baseWidths = baseTabWidths(titles, width, isHaveIcon === true);
+  const baseWidths = baseTabWidths(titles, width, isHaveIcon === true, isFitWidth);
+  const fontSize = isFitWidth ? captionFontSize(titles, baseWidths, isHaveIcon === true) : undefined;
 
   const hasTitles = titleList !== undefined;
   const latest = useRef({ chosen, baseWidths, width, isCanSwitch, titleClickBlock, hasTitles });
@@ -229,7 +259,7 @@ export function SliderSwitchView({
                     <span style={{ width: 10 * unit, flex: 'none' }} />
                   </>
                 )}
-                <span className={styles.title} style={{ fontFamily: fontStack(styleFamily('Roboto')) }}>
+                <span className={isFitWidth ? styles.fittedTitle : styles.title} style={{ fontFamily: fontStack(styleFamily('Roboto')), fontSize }}>
                   {title}
                 </span>
               </button>

@@ -145,6 +145,7 @@ export function PartOfDayHeader({ titles, selected, stripWidth, onSelect, freeUs
           titleList={titles}
           isHaveIcon
           iconList={PART_ICONS}
+          isFitWidth
           titleClickBlock={onSelect}
         />
       </div>
