@@ -90,9 +90,8 @@ test('an application answer without its period is a failed load: Select stays di
   await home.getByRole('button', { name: en.facility_label_zav_campsite }).click();
   await page.getByTestId('NoLoginDialog').getByRole('button', { name: 'Go to login' }).click();
   await logIn(page, 'P10000480', 'Passw0rd!');
-  const failure = page.getByRole('alertdialog');
-  await expect(failure).toContainText(en.general_label_fail_tip);
-  await failure.getByRole('button', { name: 'Close' }).click();
+  // The page tells its failures in a toast, an unreadable answer as any other.
+  await expect(page.getByRole('status')).toHaveText(en.general_label_fail_tip);
   const campsite = page.locator(`[data-route="${HOME}"]:not([hidden]) [data-route="${HOME}"]`);
   await expect(campsite.getByRole('alert')).toBeVisible();
   await expect(campsite.getByRole('button', { name: en.patron_label_select })).toBeDisabled();
