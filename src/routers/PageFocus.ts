@@ -12,6 +12,8 @@ export class PageFocus {
   private readonly openers = new Map<number, HTMLElement>();
   private top: RouteRecord | undefined;
   private pending: 'into' | 'back' | undefined;
+  /** The page's document, held: a late change of the stack may come once the page's globals are gone. */
+  private readonly doc = document;
 
   constructor(
     private readonly nav: NavigatorState,
@@ -34,8 +36,8 @@ export class PageFocus {
     }
     if (!before || before === after) return;
     if (after.key > before.key) {
-      const opener = document.activeElement;
-      if (opener instanceof HTMLElement && opener !== document.body) this.openers.set(after.key, opener);
+      const opener = this.doc.activeElement;
+      if (opener instanceof HTMLElement && opener !== this.doc.body) this.openers.set(after.key, opener);
       this.pending = 'into';
     } else {
       this.pending = 'back';
@@ -52,7 +54,7 @@ export class PageFocus {
     // Of the routes that left, the lowest was opened from what is on top now; the others from routes that left too.
     const left = pending === 'back' ? [...this.openers].filter(([key]) => key > top.key).sort(([a], [b]) => a - b) : [];
     left.forEach(([key]) => this.openers.delete(key));
-    const active = document.activeElement;
+    const active = this.doc.activeElement;
     if (active && layer.contains(active) && inReach(active)) return;
     if (left.some(([, opener]) => inReach(opener) && focusOn(opener))) return;
     focusInto(layer, top);

@@ -20,16 +20,18 @@ export class ShownPageFocus {
   private held: Element | undefined;
   /** The layer given the focus while nothing in it named the page yet (a tab page still loading). */
   private waitingLayer: HTMLElement | undefined;
+  /** The page's document, held: the observer's calls may come once the page's globals are gone. */
+  private readonly doc = document;
 
   constructor(
     private readonly nav: NavigatorState,
     private readonly layerOf: (key: number) => HTMLElement | undefined,
   ) {
-    document.addEventListener('focusin', (event) => (this.held = event.target instanceof Element ? event.target : undefined), true);
+    this.doc.addEventListener('focusin', (event) => (this.held = event.target instanceof Element ? event.target : undefined), true);
     // A control taken off the page lets go of the focus as it goes; the draw that took it off ends first.
-    document.addEventListener('focusout', () => queueMicrotask(() => this.check()), true);
+    this.doc.addEventListener('focusout', () => queueMicrotask(() => this.check()), true);
     // A control hidden, covered or disabled keeps the focus until the browser's next style pass, or for good.
-    new MutationObserver(() => this.check()).observe(document.body, {
+    new MutationObserver(() => this.check()).observe(this.doc.body, {
       subtree: true,
       childList: true,
       attributes: true,
@@ -38,13 +40,13 @@ export class ShownPageFocus {
   }
 
   private check(): void {
-    const active = document.activeElement;
+    const active = this.doc.activeElement;
     if (active !== null && active === this.waitingLayer) {
       this.placeIn(this.waitingLayer);
       return;
     }
     this.waitingLayer = undefined;
-    const onBody = active === null || active === document.body;
+    const onBody = active === null || active === this.doc.body;
     const holder = onBody ? this.held : active;
     if (!holder) return;
     if (canHoldFocus(holder)) {
@@ -66,6 +68,6 @@ export class ShownPageFocus {
       return;
     }
     focusInto(layer, top);
-    this.waitingLayer = document.activeElement === layer ? layer : undefined;
+    this.waitingLayer = this.doc.activeElement === layer ? layer : undefined;
   }
 }

@@ -19,7 +19,7 @@ export function inReach(el: Element): boolean {
 export function focusOn(el: HTMLElement): boolean {
   // The page may still be sliding in: the focus must not scroll the navigator to meet it.
   el.focus({ preventScroll: true });
-  return document.activeElement === el;
+  return el.ownerDocument.activeElement === el;
 }
 
 /** Puts the focus on what names the route's layer, as it does when the route comes on top. */
