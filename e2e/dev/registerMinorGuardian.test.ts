@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { openFormByHand, openRegisterHome } from '../registerSteps';
+import { fillFromIamSmart, IAM_FORM, openFormByHand, openRegisterHome } from '../registerSteps';
 
 const GUARDIAN = '[data-testid="RegisterGuardianAccount"]';
 
@@ -51,3 +51,25 @@ for (const group of ['Below 11', '11 to 17'] as const) {
     await expect.poll(() => app.routeNames()).toEqual(['/', '/loginPage', '/registerHomePage', '/registerAgeGroup']);
   });
 }
+
+test('on the development server the form filled from iAM Smart for a minor stays open with the guardian check over it until it is closed', async ({
+  app,
+  page,
+}) => {
+  // A fixed day: the minor's profile is a day short of 18.
+  await page.clock.setFixedTime(new Date('2026-06-15T10:00:00+08:00'));
+  await app.open({ locale: 'en-US' });
+  await fillFromIamSmart(app, 'IAMS-MINOR');
+  const guardian = page.locator(GUARDIAN);
+  const accountBox = guardian.getByRole('textbox', { name: 'Vantel User Account Number or Alias' });
+  await expect(accountBox).toBeVisible();
+  await accountBox.fill('P10000001');
+  await expect
+    .poll(() => app.routeNames())
+    .toEqual(['/', '/loginPage', '/registerHomePage', '/registerIAMSmartDetailPage', 'RegisterGuardianAccount']);
+  await expect(page.locator(IAM_FORM)).toBeVisible();
+
+  await guardian.getByRole('button', { name: 'Close' }).click();
+  await expect(guardian).toHaveCount(0);
+  await expect.poll(() => app.routeNames()).toEqual(['/', '/loginPage', '/registerHomePage']);
+});
