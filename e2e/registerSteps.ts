@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type AppDriver } from './fixtures';
+import { iamSmartWebPage, scriptIamSmart } from './iamSmartSteps';
 import { openLoginPage } from './loginSteps';
 import { pagesSettled } from './pageTransitionSteps';
 
@@ -17,7 +18,10 @@ export const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk
 /** From the login page's link to the registration's start page, its notes sheet closed. */
 export async function openRegisterHome(app: AppDriver): Promise<void> {
   await openLoginPage(app);
-  await app.page.locator('[data-route="/loginPage"]').getByRole('button', { name: /Create \/ Activate/ }).click();
+  await app.page
+    .locator('[data-route="/loginPage"]')
+    .getByRole('button', { name: /Create \/ Activate/ })
+    .click();
   await closeNotes(app.page);
 }
 
@@ -46,7 +50,13 @@ export async function typeField(page: Page, name: string, text: string): Promise
 }
 
 /** Types the three boxes of a card number, as a user does, box after box. */
-export async function typeCardNumber(page: Page, prefix: string, digits: string, check: string, label = 'Hong Kong ID card No.'): Promise<void> {
+export async function typeCardNumber(
+  page: Page,
+  prefix: string,
+  digits: string,
+  check: string,
+  label = 'Hong Kong ID card No.',
+): Promise<void> {
   const form = page.locator(FORM);
   await form.getByRole('textbox', { name: `${label} 1` }).pressSequentially(prefix);
   await form.getByRole('textbox', { name: `${label} 2` }).pressSequentially(digits);
@@ -55,7 +65,10 @@ export async function typeCardNumber(page: Page, prefix: string, digits: string,
 
 /** Uploads a proof through the form's grid. */
 export async function uploadProof(page: Page): Promise<void> {
-  await page.evaluate((base64) => window.__host!.pickers.files.push({ name: 'proof.png', type: 'image/png', base64 }), PNG);
+  await page.evaluate(
+    (base64) => window.__host!.pickers.files.push({ name: 'proof.png', type: 'image/png', base64 }),
+    PNG,
+  );
   await page.locator(FORM).getByTestId('upload-add').click();
   await page.getByRole('button', { name: 'Upload from device' }).click();
 }
@@ -64,7 +77,10 @@ const S_DOB = 'Date of Birth';
 
 /** Picks one row of the wheel that a box opens: Home, then down to the row. */
 async function pickRow(page: Page, box: string, row: number, text: string): Promise<void> {
-  await page.locator(FORM).getByRole('button', { name: new RegExp(`^${S_DOB}${box}$`) }).click();
+  await page
+    .locator(FORM)
+    .getByRole('button', { name: new RegExp(`^${S_DOB}${box}$`) })
+    .click();
   const picker = page.getByTestId('picker');
   const wheel = picker.getByRole('listbox');
   await wheel.press('Home');
@@ -84,7 +100,9 @@ export async function pickBirthDate(page: Page, day: string, month: string, year
 /** The code the sandbox mailed last, with its mail id. */
 export function lastRegisterCode(page: Page): Promise<{ code: string; mailId: number; to: string }> {
   return page.evaluate(() => {
-    const state = window.__sandbox!.state().patronRegisterMails as { sent: { code: string; mailId: number; to: string }[] };
+    const state = window.__sandbox!.state().patronRegisterMails as {
+      sent: { code: string; mailId: number; to: string }[];
+    };
     return state.sent.at(-1)!;
   });
 }
@@ -147,4 +165,20 @@ export async function expectRegisterHeader(layer: Locator): Promise<void> {
   await pagesSettled(layer.page());
   const [picture, page] = [await header.boundingBox(), await layer.boundingBox()];
   expect(Math.abs(picture!.width - page!.width)).toBeLessThan(1);
+}
+
+export const IAM_FORM = '[data-route="/registerIAMSmartDetailPage"]';
+
+/** The form filled from iAM Smart as the identity of `code`, from the registration start page's tile. */
+export async function fillFromIamSmart(app: AppDriver, code: string, { again = false } = {}): Promise<void> {
+  const page = app.page;
+  await scriptIamSmart(page, { installed: false, outcome: 'manual', code });
+  if (!again) await openRegisterHome(app);
+  await page.locator(HOME).getByRole('button', { name: 'iAM Smart', exact: true }).click();
+  const consent = page.getByTestId('IamsmartRegisterDialog');
+  const web = await iamSmartWebPage(page, () =>
+    consent.getByRole('button', { name: 'Personal data from iAM Smart' }).click(),
+  );
+  await web.getByRole('button', { name: 'Authorise' }).click();
+  await expect(page.locator(IAM_FORM)).toBeVisible();
 }

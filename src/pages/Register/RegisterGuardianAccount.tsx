@@ -10,6 +10,7 @@ import { S } from '../../generated/l10n';
 import { shownTextOf } from '../../network/RequestError';
 import { usePageRequest } from '../../pageKit/usePageRequest';
 import { useTextController } from '../../pageKit/useTextController';
+import { navigatorKey } from '../../routers/Navigator';
 import { useRoute } from '../../routers/RouteContext';
 import { showDialog } from '../../routers/showDialog';
 import { guardianMapOf, type GuardianMap } from './models/GuardianModel';
@@ -42,12 +43,14 @@ export function RegisterGuardianAccount({ isNeedPop = false, onPop, verifySucces
   const closing = useRef({ isNeedPop, onPop });
   closing.current = { isNeedPop, onPop };
 
+  // On the page leaving the stack, not on an unmount: development's strict mode unmounts and remounts a page that stays.
   useEffect(
-    () => () => {
-      const { isNeedPop: needPop, onPop: pop } = closing.current;
-      if (!isGuardianVerified.current && needPop) pop?.();
-    },
-    [],
+    () =>
+      navigatorKey.currentState.onceClosed(route.key, () => {
+        const { isNeedPop: needPop, onPop: pop } = closing.current;
+        if (!isGuardianVerified.current && needPop) pop?.();
+      }),
+    [route.key],
   );
 
   const checkInputIsComplete = () => setCanVerify(account.isFilled && password.text !== '');
