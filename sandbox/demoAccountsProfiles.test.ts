@@ -17,9 +17,10 @@ interface Row {
 /** The rows of the README's account table, a range of user numbers as one row each. */
 function readmeRows(): Row[] {
   const readme = readFileSync(join(__dirname, '../README.md'), 'utf8');
-  const table = readme.slice(readme.indexOf('Demo accounts'));
+  // The table under the heading, past its header row and its rule.
+  const lines = readme.slice(readme.indexOf('## Demo accounts')).split('\n');
   const rows: Row[] = [];
-  for (const line of table.split('\n').slice(4)) {
+  for (const line of lines.slice(lines.findIndex((l) => l.startsWith('| ')) + 2)) {
     if (!line.startsWith('| ')) break;
     const [userNumbers = '', , , who = ''] = line.split('|').slice(1).map((cell) => cell.trim());
     const name = /^([A-Z]{2,}(?: [A-Z][a-z]+)+)\b/.exec(who)?.[1] ?? '';
