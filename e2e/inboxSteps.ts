@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, type AppDriver, type StartOptions } from './fixtures';
+import { expect, pagesSettled, type AppDriver, type StartOptions } from './fixtures';
 import { sandboxAtStart, storedLogin } from './startHooks';
 
 /** Steps the inbox journeys share: the inbox from the app bar, its rows, a message's detail. */
@@ -36,6 +36,8 @@ export async function openInboxFromAppBar(app: AppDriver): Promise<void> {
   await app.page.locator('[data-route="/"]').getByRole('button', { name: /My inbox$/ }).first().click();
   await expect(inbox(app.page)).toBeVisible();
   await listsAnswered(app, 2);
+  // With the phone's motion the lists may answer while the inbox still zooms in: a finger aims at it once it rests.
+  await pagesSettled(app.page);
 }
 
 /** Waits until the inbox has asked for `count` list pages in all and every one has been answered. */
