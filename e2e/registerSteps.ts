@@ -36,6 +36,9 @@ export async function closeNotes(page: Page): Promise<void> {
 export async function openFormByHand(app: AppDriver, group: 'Below 11' | '11 to 17' | '18 or above'): Promise<void> {
   await app.page.locator(HOME).getByRole('button', { name: 'Fill in the form' }).click();
   const age = app.page.locator(AGE);
+  // A page takes taps once it has started; on the development server, on a busy machine, that can come well after it shows.
+  await expect(age.first()).toBeVisible();
+  await expect(app.page.locator('[data-starting]')).toHaveCount(0);
   await age.getByRole('button', { name: new RegExp(`${group}$`) }).click();
   await age.getByRole('button', { name: 'Continue' }).click();
   await expect(app.page.locator(FORM).getByRole('textbox', { name: 'Surname in English' })).toBeVisible();
