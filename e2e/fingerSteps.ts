@@ -72,8 +72,9 @@ export async function scrollUntilOnScreen(page: Page, over: Locator, target: Loc
     const before = await offsetsAt(page, x, y);
     await scrollOnce(page, over, by);
     // The scroll lands in a later frame: wait for it, and fail if nothing moved (the end was not on the screen yet).
+    // At the end, the target may only have been covered a moment (a loading overlay fading out): it counts once bare.
     await expect
-      .poll(async () => JSON.stringify(await offsetsAt(page, x, y)) !== JSON.stringify(before), {
+      .poll(async () => JSON.stringify(await offsetsAt(page, x, y)) !== JSON.stringify(before) || (await tappableBox(target)) !== null, {
         message: `the content under the ${by} scrolls on towards its end`,
       })
       .toBe(true);
