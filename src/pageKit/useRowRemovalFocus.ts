@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { PAGE_TITLE } from '../routers/focusTarget';
 
 const ROW = '[data-list-row]';
 const LEAD = '[data-row-lead]';
 const FOCUSABLE = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
-const PAGE_TITLE = '[data-page-title]';
 
 /** Marks a row of the list. */
 export const LIST_ROW = { 'data-list-row': '' } as const;

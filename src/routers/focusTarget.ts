@@ -6,7 +6,7 @@ import type { RouteRecord } from './Navigator';
  * heading; else the first named region, as a page without a title names its top; else the layer.
  */
 const DIALOG = '[role="dialog"], [role="alertdialog"]';
-const PAGE_TITLE = '[data-page-title]';
+export const PAGE_TITLE = '[data-page-title]';
 const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 const NAMED_REGIONS = ':is(section, [role="region"]):is([aria-label], [aria-labelledby])';
 /** Where nothing may hold the focus: a covered or leaving layer, a pager's page not shown, a page under a dialog. */
