@@ -12,6 +12,8 @@ interface Row {
   userNumber: string;
   /** The name the row gives, or '' when it gives none. */
   name: string;
+  /** The alias the row gives, or '' when it gives none. */
+  alias: string;
 }
 
 /** The rows of the README's account table, a range of user numbers as one row each. */
@@ -22,11 +24,12 @@ function readmeRows(): Row[] {
   const rows: Row[] = [];
   for (const line of lines.slice(lines.findIndex((l) => l.startsWith('| ')) + 2)) {
     if (!line.startsWith('| ')) break;
-    const [userNumbers = '', , , who = ''] = line.split('|').slice(1).map((cell) => cell.trim());
+    const [userNumbers = '', aliasCell = '', , who = ''] = line.split('|').slice(1).map((cell) => cell.trim());
+    const alias = aliasCell.replace(/`/g, '');
     const name = /^([A-Z]{2,}(?: [A-Z][a-z]+)+)\b/.exec(who)?.[1] ?? '';
     const range = /^P(\d+) to P(\d+)$/.exec(userNumbers);
-    if (!range) rows.push({ userNumber: userNumbers, name });
-    else for (let n = Number(range[1]); n <= Number(range[2]); n++) rows.push({ userNumber: `P${String(n).padStart(8, '0')}`, name });
+    if (!range) rows.push({ userNumber: userNumbers, name, alias });
+    else for (let n = Number(range[1]); n <= Number(range[2]); n++) rows.push({ userNumber: `P${String(n).padStart(8, '0')}`, name, alias });
   }
   return rows;
 }
@@ -40,6 +43,14 @@ function infoOf(userNumber: string) {
   expect(account, userNumber).toBeDefined();
   return account!.info;
 }
+
+describe("the README's accounts", () => {
+  it.each(ROWS)('$userNumber is given with the alias its seed logs in with: $alias', ({ userNumber, alias }) => {
+    const account = sandbox.sessions().accounts.find((a) => a.patronNo === userNumber);
+    expect(account, userNumber).toBeDefined();
+    expect(alias).toBe(account!.alias ?? '');
+  });
+});
 
 describe("the README's individual accounts", () => {
   it('are read from the README', () => {
