@@ -80,6 +80,7 @@ test('a person without an account gives the particulars, accepts the declaration
 
   const review = page.locator(REVIEW);
   await expect(review.getByTestId('review-personal')).toContainText('G 1003**(*)');
+  await expect(review.locator('img').first()).toHaveAttribute('src', 'images/registerTop.jpg');
   await expect(review.locator('[data-label="Chinese Name"]')).toHaveText('-');
   const done = review.getByRole('button', { name: 'Continue' });
   await expect(done).toBeDisabled();

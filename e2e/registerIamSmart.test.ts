@@ -46,4 +46,5 @@ test('a complete profile opens the pre-filled form with its business id', async 
   await expect.poll(() => app.routeNames()).toEqual(['/', '/loginPage', '/registerHomePage', '/registerIAMSmartDetailPage']);
   const args = await page.evaluate(() => window.__vantel!.navigator().routes.at(-1)!.arguments);
   expect(args).toEqual({ enName: 'CHOW, Ka Ho', birthDate: '2001-07-19', idNo: 'D456789(6)', businessId: 'BIZ-NEW' });
+  await expect(page.locator('[data-route="/registerIAMSmartDetailPage"] img').first()).toHaveAttribute('src', 'images/registerTop.jpg');
 });
