@@ -32,6 +32,11 @@ test.describe('an invitation to join a booking', () => {
     const dialog = page.getByRole('dialog', { name: 'Confirm invitation' });
     await expect(dialog).toContainText('accept this invitation by LAM, Chi Keung.');
     await expect(dialog).toContainText('and would like to reject the invitation from CHEUNG, Ka Yan&NG, Kwok Wai');
+    // The two sentences are drawn apart, a blank line between them.
+    const drawn = await dialog.getByText(/accept this invitation by/).innerText();
+    expect(drawn).toBe(
+      'Please confirm if you would like to accept this invitation by LAM, Chi Keung.\n\nand would like to reject the invitation from CHEUNG, Ka Yan&NG, Kwok Wai',
+    );
     await dialog.getByRole('button', { name: 'Confirm' }).click();
 
     // Aged 35 on record: above the lower bound, so the declaration for an adult answering for himself.

@@ -127,8 +127,35 @@ test('horse riding from the switch: limits, five riders, both modes submitted an
   const rides = ridesOf(second?.body) as { actMode: string; crsId: number; detailDtoList: { personName: string }[] }[];
   expect(rides.map((r) => [r.actMode, r.crsId, r.detailDtoList.map((d) => d.personName)])).toEqual([
     ['I', 965301, ['Ann', 'Ben']],
-    ['G', 965302, ['Cy']],
+    ['G', 965303, ['Cy']],
   ]);
+});
+
+test('two sessions of the same times are taken and given back together', async ({ app, page }) => {
+  const day = await openFirstDay(app);
+  await day.getByRole('switch', { name: 'Horse riding' }).check();
+  await app.allAnswered(SESSIONS);
+  await pagesSettled(page);
+  const offered = page.getByTestId('picker').getByRole('option');
+  const closePicker = () => page.getByTestId('picker').getByRole('button', { name: 'Cancel' }).click();
+
+  const single = form(page, 'Individual riding');
+  await single.getByRole('button', { name: 'Horse riding session' }).click();
+  await pickWheelRow(page, '10:30am - 11:30am');
+  await page.locator(RIDING).getByRole('tab', { name: 'Group riding' }).click();
+  const group = form(page, 'Group riding');
+  await group.getByRole('button', { name: 'Horse riding session' }).click();
+  await expect(offered).toHaveText(['9am - 10am']);
+  await closePicker();
+
+  // Another choice gives both back.
+  await page.locator(RIDING).getByRole('tab', { name: 'Individual riding' }).click();
+  await single.getByRole('button', { name: 'Horse riding session' }).click();
+  await pickWheelRow(page, '9am - 10am');
+  await page.locator(RIDING).getByRole('tab', { name: 'Group riding' }).click();
+  await group.getByRole('button', { name: 'Horse riding session' }).click();
+  await expect(offered).toHaveText(['10:30am - 11:30am', '10:30am - 11:30am']);
+  await closePicker();
 });
 
 test('a failed sessions load shows the error with a reload, and the reload brings the tabs and forms', async ({ app, page }) => {

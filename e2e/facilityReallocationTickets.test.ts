@@ -118,17 +118,31 @@ test('the junior alone: no day list, and Continue opens the pairing on the junio
   expect((await app.requests('application/paired-appl', 'GET'))[0]?.query).toEqual({ applicationId: 'A99002', fblId: '880201', inviteePid: '300001' });
 });
 
-test('the adult alone asks for its own filter without pairing, and a new answer resets the chosen day', async ({ app, page }) => {
+test('the adult alone asks for its own filter without pairing, and the chosen day stays through the new answer', async ({ app, page }) => {
   const tickets = await openTickets(app);
-  await tickets.getByRole('radio').nth(2).click();
+  await tickets.getByRole('radio').nth(1).click();
   await tickets.getByRole('button', { name: /Ticket 2 - CHAN, Siu Ming/ }).click();
   await answeredCount(app, DAYS, 2);
   expect((await app.requests(DAYS))[1]?.query).toEqual({ playDate: '2027-01-08', faCode: 'BADM', fatId: '201', reallocation: 'true', frmFilterTypes: 'ADULT' });
-  await expect(tickets.getByRole('radio').first()).toHaveAttribute('aria-checked', 'true');
+  await expect(tickets.getByRole('radio').nth(1)).toHaveAttribute('aria-checked', 'true');
+  await expect(tickets.getByRole('radio').first()).toHaveAttribute('aria-checked', 'false');
   await tickets.getByRole('button', { name: 'Continue' }).click();
   await expect.poll(async () => (await lastNavigation(app))?.name).toBe('/facilitySelectCourtPage');
   const args = (await lastNavigation(app))?.arguments as Record<string, unknown>;
-  expect(args).toMatchObject({ startDate: '2027-01-05', facRoomCode: 'ADULT' });
+  expect(args).toMatchObject({ startDate: '2027-01-06', facRoomCode: 'ADULT' });
   expect('isHaveJunior' in args).toBe(false);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
+
+test('a chosen day beyond a shorter new list is no day: none is marked and the courts open on the booking\'s own date', async ({ app }) => {
+  const tickets = await openTickets(app);
+  await tickets.getByRole('radio').nth(2).click();
+  await app.scenario({ path: DAYS, code: '0', data: { courtCountList: [{ playDate: '2027-01-05', count: 3 }] }, times: 1 });
+  await tickets.getByRole('button', { name: /Ticket 2 - CHAN, Siu Ming/ }).click();
+  await answeredCount(app, DAYS, 2);
+  await expect(tickets.getByRole('radio')).toHaveCount(1);
+  await expect(tickets.getByRole('radio')).toHaveAttribute('aria-checked', 'false');
+  await tickets.getByRole('button', { name: 'Continue' }).click();
+  await expect.poll(async () => (await lastNavigation(app))?.name).toBe('/facilitySelectCourtPage');
+  expect((await lastNavigation(app))?.arguments).toMatchObject({ startDate: '2027-01-08', facRoomCode: 'ADULT' });
 });

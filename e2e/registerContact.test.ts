@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppDriver } from './fixtures';
 import { openLoginPage } from './loginSteps';
+import { expectRegisterHeader } from './registerSteps';
 
 const FORM = '[data-route="/nonPatronPersonalRegisterPage"]';
 const REVIEW = '[data-route="/nonPatronPersonalReview"]';
@@ -80,6 +81,7 @@ test('a person without an account gives the particulars, accepts the declaration
 
   const review = page.locator(REVIEW);
   await expect(review.getByTestId('review-personal')).toContainText('G 1003**(*)');
+  await expectRegisterHeader(review);
   await expect(review.locator('[data-label="Chinese Name"]')).toHaveText('-');
   const done = review.getByRole('button', { name: 'Continue' });
   await expect(done).toBeDisabled();

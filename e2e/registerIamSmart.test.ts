@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { iamSmartWebPage, scriptIamSmart } from './iamSmartSteps';
-import { HOME, openRegisterHome } from './registerSteps';
+import { expectRegisterHeader, HOME, IAM_FORM, openRegisterHome } from './registerSteps';
 
 const RESULT = 'iams/api/v1/publ/iams/anonymous/form-filling/result';
 
@@ -46,4 +46,5 @@ test('a complete profile opens the pre-filled form with its business id', async 
   await expect.poll(() => app.routeNames()).toEqual(['/', '/loginPage', '/registerHomePage', '/registerIAMSmartDetailPage']);
   const args = await page.evaluate(() => window.__vantel!.navigator().routes.at(-1)!.arguments);
   expect(args).toEqual({ enName: 'CHOW, Ka Ho', birthDate: '2001-07-19', idNo: 'D456789(6)', businessId: 'BIZ-NEW' });
+  await expectRegisterHeader(page.locator(IAM_FORM));
 });

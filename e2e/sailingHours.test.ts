@@ -132,8 +132,10 @@ test.describe('the profile\'s sailing hours', () => {
     await expect(clarify.getByRole('textbox')).toHaveCount(0);
     await expect(clarify.getByTestId('upload-add')).toHaveCount(0);
     await clarify.getByRole('button', { name: 'Copy & Resubmit' }).click();
-    await expect(clarify.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    // The copy is not judged until it is first changed.
+    await expect(clarify.getByRole('button', { name: 'Submit' })).toBeDisabled();
     await clarify.getByRole('textbox', { name: 'Activity Duration (Hours)' }).fill('2.75');
+    await expect(clarify.getByRole('button', { name: 'Submit' })).toBeEnabled();
     const beforeDetails = (await app.requests(DETAILS)).length;
     await clarify.getByRole('button', { name: 'Submit' }).click();
     await expect(page.locator('[data-route="/clarifySailQualificationPage"]')).toHaveCount(0);
@@ -155,7 +157,12 @@ test.describe('the profile\'s sailing hours', () => {
     await rejected.getByRole('button', { name: 'View' }).click();
     const clarify = onRoute(page, '/clarifySailQualificationPage');
     await clarify.getByRole('button', { name: 'Copy & Resubmit' }).click();
-    for (const name of ['a.png', 'b.png', 'c.png']) await uploadProof(page, clarify, name);
+    const submit = clarify.getByRole('button', { name: 'Submit' });
+    await expect(submit).toBeDisabled();
+    // A change to the proofs is a first change too.
+    await uploadProof(page, clarify, 'a.png');
+    await expect(submit).toBeEnabled();
+    for (const name of ['b.png', 'c.png']) await uploadProof(page, clarify, name);
     await expect(clarify.getByTestId('proof-tile')).toHaveCount(5);
     await clarify.getByTestId('upload-add').click();
     await expect(page.getByTestId('toast')).toHaveText('please upload no more than 5 files');

@@ -234,7 +234,7 @@ export function RegisterIAMSmartDetailPage({ arguments: raw }: MapPageProps) {
       <CustomAppBar isShowBack backClick={() => route.pop()} title={TextUtils.headingBanner(S.patron_label_become_new_member)} isShowBottomLine={false} />
       <div className={styles.scroll}>
         <Form state={form}>
-          <img src="images/login_home_top.png" alt="" className={styles.banner} style={{ height: 'calc(196 * var(--u))' }} />
+          <img src="images/registerTop.jpg" alt="" className={styles.banner} style={{ height: 'calc(196 * var(--u))' }} />
           <ProcessView currentProcess={1} />
           {guardianInformation}
           {personal}

@@ -41,10 +41,9 @@ export function FacSelectTicketPage({ arguments: raw }: MapPageProps) {
     const ticked = participants.map((p, i) => withFields(p, { isSelect: picks[i] === true }));
     void runRequest(ReallocateRepository.courtDays(String(model.venueId ?? ''), availabilityQuery(model, ticked, DateUtils.now())), {
       onSuccess: (list) => {
-        // Only the answer to the newest selection counts; the day chosen before may not exist in it.
+        // Only the answer to the newest selection counts. The chosen position stays: past a shorter list it is no day.
         if (!isNewest()) return;
         setDays(list);
-        setChosen(0);
       },
       onError: () => !isNewest(),
     });

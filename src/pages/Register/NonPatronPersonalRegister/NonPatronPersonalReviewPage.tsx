@@ -116,7 +116,7 @@ export function NonPatronPersonalReviewPage({ arguments: raw }: MapPageProps) {
     <div className={styles.page}>
       <CustomAppBar isShowBack backClick={() => route.pop()} title={TextUtils.headingBanner(S.patron_label_input_personal_information)} isShowBottomLine={false} />
       <div className={styles.scroll}>
-        <img src="images/login_home_top.png" alt="" className={styles.banner} style={{ height: 'calc(196 * var(--u))', flex: 'none' }} />
+        <img src="images/registerTop.jpg" alt="" className={styles.banner} style={{ height: 'calc(196 * var(--u))', flex: 'none' }} />
         <ProcessView currentProcess={2} />
         {section(
           <>

@@ -1,5 +1,6 @@
 import { isFilled } from '../../../../commonWidget/FilledText';
 import { S } from '../../../../generated/l10n';
+import type { HorseSessionModel } from './Models/HorseRideModels';
 
 /** What a riding form's field says when its value does not pass; none when it passes. */
 export type FieldCheck = (text: string) => string | undefined;
@@ -28,3 +29,21 @@ export function numberOf(text: string): number | undefined {
 }
 
 export const MAX_RIDERS = 5;
+
+/**
+ * A session picked by its text: every session shown so is taken, and every one of the text shown before is given
+ * back, so sessions of the same times go together. The chosen id is the last of the picked text (0 when none).
+ */
+export function takeSessionsByText(sessions: readonly HorseSessionModel[], picked: string, shownBefore: string | undefined): number {
+  let chosenId = 0;
+  for (const session of sessions) {
+    const text = session.text;
+    if (text === picked) {
+      session.isSelect = true;
+      chosenId = session.id ?? 0;
+    } else if (text === shownBefore) {
+      session.isSelect = false;
+    }
+  }
+  return chosenId;
+}

@@ -36,6 +36,7 @@ export function ClarifySailQualificationPage({ arguments: raw }: MapPageProps) {
   const [centres, setCentres] = useState<AddQualificationsModel[]>([]);
   const [maxRows, setMaxRows] = useState(5);
   const [readOnly, setReadOnly] = useState(true);
+  const [proofsChanged, setProofsChanged] = useState(false);
   const [, setKindsVersion] = useState(0);
   const rows = useSailRows();
   const initialised = useRef(false);
@@ -87,6 +88,8 @@ export function ClarifySailQualificationPage({ arguments: raw }: MapPageProps) {
   }, [canInit, record, rows, craftTypeList]);
 
   const lists = { craftTypes: craftTypeList, roles, centres, issuers: allIssueByList };
+  // The copy is not judged when it becomes editable: Submit waits for the first change to the rows or the proofs.
+  const canSubmit = (rows.edited || proofsChanged) && rows.canSubmit(fileIds);
 
   return (
     <div className={styles.page} data-testid="ClarifySailQualificationPage">
@@ -107,7 +110,10 @@ export function ClarifySailQualificationPage({ arguments: raw }: MapPageProps) {
               fileNameList={proofKinds.current}
               fileIdList={proofIds.current}
               isReadOnly={readOnly}
-              callBack={(ids) => setFileIds([...ids])}
+              callBack={(ids) => {
+                setProofsChanged(true);
+                setFileIds([...ids]);
+              }}
             />
           </div>
         ) : null}
@@ -116,7 +122,7 @@ export function ClarifySailQualificationPage({ arguments: raw }: MapPageProps) {
           lists={lists}
           readOnly={readOnly}
           maxRows={maxRows}
-          canSubmit={rows.canSubmit(fileIds)}
+          canSubmit={canSubmit}
           onSubmit={() => send(logBody(rows.rows.map((entry) => entry.row), fileIds, shApplId))}
         />
         {readOnly && canResubmitted && record ? (

@@ -17,13 +17,23 @@ export interface KeyedRow {
 export function useSailRows() {
   const nextKey = useRef(0);
   const [rows, setRows] = useState<KeyedRow[]>([]);
+  // Whether the user has changed, added or deleted a row since the rows were set.
+  const [edited, setEdited] = useState(false);
   const keyed = (row: SailRow): KeyedRow => ({ key: nextKey.current++, row });
+  const edit = (next: (list: KeyedRow[]) => KeyedRow[]) => {
+    setEdited(true);
+    setRows(next);
+  };
   return {
     rows,
-    setAll: (all: SailRow[]) => setRows(all.map(keyed)),
-    add: () => setRows((list) => [...list, keyed(emptyRow())]),
-    change: (key: number, row: SailRow) => setRows((list) => list.map((entry) => (entry.key === key ? { key, row } : entry))),
-    remove: (key: number) => setRows((list) => list.filter((entry) => entry.key !== key)),
+    edited,
+    setAll: (all: SailRow[]) => {
+      setEdited(false);
+      setRows(all.map(keyed));
+    },
+    add: () => edit((list) => [...list, keyed(emptyRow())]),
+    change: (key: number, row: SailRow) => edit((list) => list.map((entry) => (entry.key === key ? { key, row } : entry))),
+    remove: (key: number) => edit((list) => list.filter((entry) => entry.key !== key)),
     canSubmit: (fileIds: readonly string[]) => canSubmitLog(rows.map((entry) => ({ complete: isRowComplete(entry.row) })), fileIds),
   };
 }

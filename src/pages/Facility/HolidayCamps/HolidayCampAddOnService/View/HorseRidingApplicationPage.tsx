@@ -8,7 +8,7 @@ import { horseRidingNotesFor } from '../../../../../config/HorseRidingNotesPage'
 import { S } from '../../../../../generated/l10n';
 import { useScrollGlide } from '../../../../../motion/useScrollGlide';
 import { DetailDtoList, type HorseRideDataModel, type HorseSessionModel } from '../Models/HorseRideModels';
-import { MAX_RIDERS, numberOf, RidingChecks } from '../HorseRidingRules';
+import { MAX_RIDERS, numberOf, RidingChecks, takeSessionsByText } from '../HorseRidingRules';
 import styles from '../AddOn.module.css';
 
 export interface HorseRidingFormProps {
@@ -92,11 +92,9 @@ export function HorseRidingApplicationPage({ tabIndex, record, sessionList, camp
     PickHelper.openSimpleDataPicker(
       list.map((s) => s.text),
       (_p, indexes) => {
-        const chosen = list[indexes[0] ?? 0];
-        if (!chosen) return;
-        if (session) session.isSelect = false;
-        chosen.isSelect = true;
-        setSessionId(chosen.id ?? 0);
+        const picked = list[indexes[0] ?? 0];
+        if (!picked) return;
+        setSessionId(takeSessionsByText(sessionList, picked.text, session?.text));
       },
       { title: '', value: session?.text },
     );
