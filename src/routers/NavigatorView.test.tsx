@@ -435,6 +435,24 @@ describe('Escape closes the dialog or sheet on top, as the back key does', () =>
     expect(kinds()).toEqual(['page', 'page']);
   });
 
+  it('Escape held down closes one layer only: its repeats are not presses', async () => {
+    renderNavigator();
+    actOpen(() => showModalBottomSheetCustom({ builder: () => <button type="button">choice</button> }));
+    actOpen(() => showDialog(() => <div role="dialog" aria-label="question">question</div>));
+    expect(kinds()).toEqual(['page', 'sheet', 'dialog']);
+    await escape();
+    for (let i = 0; i < 3; i++) {
+      await act(async () => {
+        document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', repeat: true, bubbles: true, cancelable: true }));
+        await Promise.resolve();
+      });
+    }
+    expect(kinds()).toEqual(['page', 'sheet']);
+    // Let go and pressed again: the next layer goes.
+    await escape();
+    expect(kinds()).toEqual(['page']);
+  });
+
   it('a layer that refuses the back key stays; a key its own control took is not the back key', async () => {
     const { nav } = renderNavigator();
     let allow = false;
