@@ -39,6 +39,27 @@ test('keys only: a refused login gives the focus back to Login once it is enable
   expect(await app.requests(LOGIN, 'POST')).toHaveLength(2);
 });
 
+test('keys only: a Tab while the login runs leaves the focus where the Tab put it once Login is enabled again', async ({ app, page }) => {
+  await app.open({ locale: 'en-US' });
+  await visitorHome(page).getByRole('button', { name: 'Login', exact: true }).press('Enter');
+  await typeCredentials(page, 'P10000001', 'Passw0rd!');
+  await app.scenario({ path: LOGIN, method: 'POST', code: 'E0001', message: 'The service is busy', holdUntil: 'login', times: 1 });
+  await loginButton(page).press('Enter');
+  await expect.poll(() => focused(page)).toMatchObject({ route: LOGIN_PAGE, is: 'title', name: 'Login to Vantel' });
+  await page.keyboard.press('Tab');
+  const moved = await focused(page);
+  expect(moved).toMatchObject({ route: LOGIN_PAGE, is: 'other', name: 'Close' });
+
+  await page.evaluate((name) => window.__sandbox!.scenario.release(name), 'login');
+  const refusal = page.getByRole('alertdialog');
+  await expect(refusal).toContainText('The service is busy');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(refusal).toHaveCount(0);
+  await expect(loginButton(page)).toBeEnabled();
+  await expect.poll(() => focused(page)).toEqual(moved);
+});
+
 test('keys only: Back from the alias editor gives the focus to Edit Preferred Alias, enabled again; its next Enter opens the editor again', async ({
   app,
   page,
