@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { focused } from './focusSteps';
+import { focused, tabTo } from './focusSteps';
 import { visitorHome } from './homeSteps';
 import { typeCredentials } from './loginSteps';
 import { details, openProfile, section } from './myProfileSteps';
@@ -28,7 +28,7 @@ test('keys only: a refused login gives the focus back to Login once it is enable
   await page.evaluate((name) => window.__sandbox!.scenario.release(name), 'login');
   const refusal = page.getByRole('alertdialog');
   await expect(refusal).toContainText('The service is busy');
-  await page.keyboard.press('Tab');
+  await tabTo(page, 'Close');
   await page.keyboard.press('Enter');
   await expect(refusal).toHaveCount(0);
   await expect(loginButton(page)).toBeEnabled();
@@ -53,7 +53,7 @@ test('keys only: a Tab while the login runs leaves the focus where the Tab put i
   await page.evaluate((name) => window.__sandbox!.scenario.release(name), 'login');
   const refusal = page.getByRole('alertdialog');
   await expect(refusal).toContainText('The service is busy');
-  await page.keyboard.press('Tab');
+  await tabTo(page, 'Close');
   await page.keyboard.press('Enter');
   await expect(refusal).toHaveCount(0);
   await expect(loginButton(page)).toBeEnabled();

@@ -625,6 +625,65 @@ describe('a control disabled while its work runs has the focus back once it is e
     expect(document.activeElement).toBe(send());
   });
 
+  it.each([
+    ['back on Delete once the work is answered', true],
+    ['on the title when the work took Delete off the page', false],
+  ])('a Delete whose question starts the work as the question closes: %s', async (_end, stays) => {
+    let finish: () => void = () => {};
+    /** Its Sure closes it and starts the work in the same turn. */
+    function Question({ onSure }: { onSure: () => void }) {
+      const route = useRoute();
+      const sure = () => {
+        route.pop();
+        onSure();
+      };
+      return (
+        <div role="dialog" aria-label="delete?">
+          <button type="button" onClick={sure}>
+            Sure
+          </button>
+        </div>
+      );
+    }
+    let setStays: (stays: boolean) => void = () => {};
+    function Deleting() {
+      const flight = useSingleFlight();
+      const [present, setPresent] = useState(true);
+      setStays = setPresent;
+      const remove = () => flight.run(() => new Promise<void>((resolve) => (finish = resolve)));
+      const ask = () => void showDialog(() => <Question onSure={remove} />);
+      return (
+        <div>
+          <CustomAppBar isShowBack={false} title="choices" isShowBottomLine={false} />
+          {present ? (
+            <button type="button" disabled={flight.busy} onClick={ask}>
+              Delete
+            </button>
+          ) : null}
+        </div>
+      );
+    }
+    renderNavigator(<Deleting />);
+    const remove = screen.getByRole('button', { name: 'Delete' });
+    remove.focus();
+    act(() => remove.click());
+    const sure = screen.getByRole('button', { name: 'Sure' });
+    sure.focus();
+    await act(async () => {
+      sure.click();
+      await Promise.resolve();
+    });
+    expect(remove).toBeDisabled();
+    expect(document.activeElement).toBe(title());
+    await act(async () => {
+      if (!stays) setStays(false);
+      finish();
+      await Promise.resolve();
+    });
+    await settleAnswers();
+    expect(document.activeElement).toBe(stays ? remove : title());
+  });
+
   it('a back step to an opener disabled while its page is open gives it the focus once it is enabled again', async () => {
     function Opener() {
       const flight = useSingleFlight();
