@@ -6,8 +6,8 @@ import type { NavigatorState, RouteRecord } from './Navigator';
  * Moves the keyboard's focus, and a screen reader with it, along with the route on top (a page, a dialog or a sheet):
  * into a route that comes on top (a push or a replacement), and after a pop back to the control that opened the
  * route, or into the route now on top when that control is gone; an opener still disabled by the work it started has
- * the focus once it is enabled again. Everything under the top is inert, so the focus
- * stays in it. The route's own choice stands: one that put the focus in itself as it drew keeps it.
+ * the focus once it is enabled again. Everything under the top is inert, so the focus stays in it. The route's own
+ * choice stands: one that put the focus in itself as it drew keeps it.
  */
 export class PageFocus {
   /** What had the focus when a route came on top, by that route's key. */
