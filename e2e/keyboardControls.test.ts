@@ -4,6 +4,8 @@ import { atMorningOfPlay, COURT_PAGE, openCourtPage, startLoggedIn } from './fac
 import { expect, test } from './fixtures';
 import { focused, tabTo } from './focusSteps';
 import { pagesSettled } from './pageTransitionSteps';
+import { onRoute } from './programmeDetailsSteps';
+import { searchToDetails } from './programmeRoadSteps';
 import { openProgrammesTab, route } from './programmeSteps';
 
 // By keys alone: every control that takes the focus answers Enter and Space, a page opens on something named, and
@@ -78,4 +80,36 @@ test('keys only: Escape closes the session status legend sheet, giving the focus
   await page.keyboard.press('Escape');
   await expect(page.locator(`[data-route="${COURT_PAGE}"]`)).toBeVisible();
   expect(await focused(page)).toMatchObject({ route: COURT_PAGE, name: LEGEND_BAR });
+});
+
+test("keys only: Escape held down over iAM Smart's declaration on the age and sex gate closes the declaration alone; a new press closes the gate", async ({
+  app,
+  page,
+}) => {
+  // HO Siu Ming's date of birth and sex are not confirmed: Enrol now asks for them on the gate's sheet.
+  const details = await searchToDetails(app, 'P10000022');
+  await details.getByRole('button', { name: 'Enrol now' }).press('Enter');
+  const gate = page.getByTestId('UpdateAgeWaySelect');
+  await gate.getByRole('button', { name: 'iAM Smart' }).press('Enter');
+  const declaration = page.getByTestId('IamSmartVerifyDialog');
+  await expect(declaration).toBeVisible();
+  await pagesSettled(page);
+  const under = ['/', '/programmeSearchPage', '/programmesSearchResultPage', '/programmeActivityDetails'];
+  expect(await app.routeNames()).toEqual([...under, 'UpdateAgeWaySelect', 'IamSmartVerifyDialog']);
+
+  // The second keydown of a held key is a repeat.
+  await page.keyboard.down('Escape');
+  await page.keyboard.down('Escape');
+  await page.keyboard.down('Escape');
+  await page.keyboard.up('Escape');
+  await expect(declaration).toHaveCount(0);
+  await pagesSettled(page);
+  expect(await app.routeNames()).toEqual([...under, 'UpdateAgeWaySelect']);
+  await expect(gate).toBeVisible();
+  await expect.poll(() => focused(page)).toMatchObject({ dialog: 'UpdateAgeWaySelect', name: 'iAM Smart' });
+
+  await page.keyboard.press('Escape');
+  await expect(gate).toHaveCount(0);
+  await expect(onRoute(page, '/programmeActivityDetails')).toBeVisible();
+  expect(await app.routeNames()).toEqual(under);
 });

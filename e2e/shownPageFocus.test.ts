@@ -10,7 +10,8 @@ import { sandboxAtStart, storedLogin } from './startHooks';
 
 // The keyboard's focus, and a screen reader with it, stays on what the app shows when the app changes it without a
 // change of its pages: a login or a log-out swaps the home's views, a page switches the tab, a new language disables
-// the pressed button and draws every page again. Afterwards the focus lies on the page shown, never on the body.
+// the pressed button and draws every page again. Afterwards the focus lies on the page shown, never on the body; a
+// control disabled meanwhile has it back once it is enabled again.
 
 type Platform = 'android' | 'ios';
 type By = 'finger' | 'keys';
@@ -123,15 +124,15 @@ const changes: Change[] = [
     read: '- heading "Welcome to Vantel" [level=1]',
   },
   {
-    title: 'a language switch in the Personal Center disables the pressed button and draws every page again',
+    title: 'a language switch in the Personal Center disables the pressed button, draws every page again and enables it',
     act: async (page, by) => {
       await openCentre(page, by);
       await press(page, centre(page).getByRole('button', { name: '繁體中文' }), by);
       await expect(centre(page).getByRole('button', { name: '英文' })).toBeEnabled();
     },
-    // The centre has no title bar: its named top, in the new language.
+    // Back on the pressed button once it is enabled, which now offers the language left, in the new one.
     shown: { route: '/personalCenterPage', tabPage: null },
-    read: '- region "個人中心"',
+    read: '- button "英文"',
   },
 ];
 

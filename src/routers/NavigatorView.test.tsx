@@ -3,7 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { CustomAppBar } from '../commonWidget/CustomAppBar';
 import { showModalBottomSheetCustom } from '../commonWidget/showModalBottomSheetCustom';
 import { fakeAnimations, removeFakeAnimations } from '../commonWidget/testing/FakeAnimations';
-import { actOpen, renderNavigator } from '../commonWidget/testing/NavigatorHarness';
+import { actOpen, renderNavigator, settleAnswers } from '../commonWidget/testing/NavigatorHarness';
+import { useSingleFlight } from '../pageKit/useSingleFlight';
 import { navigatorKey } from './Navigator';
 import { NavigatorView } from './NavigatorView';
 import { showDialog } from './showDialog';
@@ -435,6 +436,24 @@ describe('Escape closes the dialog or sheet on top, as the back key does', () =>
     expect(kinds()).toEqual(['page', 'page']);
   });
 
+  it('Escape held down closes one layer only: its repeats are not presses', async () => {
+    renderNavigator();
+    actOpen(() => showModalBottomSheetCustom({ builder: () => <button type="button">choice</button> }));
+    actOpen(() => showDialog(() => <div role="dialog" aria-label="question">question</div>));
+    expect(kinds()).toEqual(['page', 'sheet', 'dialog']);
+    await escape();
+    for (let i = 0; i < 3; i++) {
+      await act(async () => {
+        document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', repeat: true, bubbles: true, cancelable: true }));
+        await Promise.resolve();
+      });
+    }
+    expect(kinds()).toEqual(['page', 'sheet']);
+    // Let go and pressed again: the next layer goes.
+    await escape();
+    expect(kinds()).toEqual(['page']);
+  });
+
   it('a layer that refuses the back key stays; a key its own control took is not the back key', async () => {
     const { nav } = renderNavigator();
     let allow = false;
@@ -512,5 +531,188 @@ describe('the focus stays on what the app shows when the control holding it goes
     });
     await redraw('taken off');
     expect(document.activeElement).toBe(document.body);
+  });
+});
+
+describe('a control disabled while its work runs has the focus back once it is enabled again', () => {
+  let setBusy: (busy: boolean) => void = () => {};
+  let setPresent: (present: boolean) => void = () => {};
+
+  /** A page whose Send is disabled while its work runs; its Other and its Open are beside it. */
+  function Working() {
+    const [busy, setBusyState] = useState(false);
+    const [present, setPresentState] = useState(true);
+    setBusy = setBusyState;
+    setPresent = setPresentState;
+    return (
+      <div>
+        <CustomAppBar isShowBack={false} title="working page" isShowBottomLine={false} />
+        {present ? (
+          <button type="button" disabled={busy}>
+            Send
+          </button>
+        ) : null}
+        <button type="button">Other</button>
+        <button type="button" onClick={() => void navigatorKey.currentState.pushNamed('/over')}>
+          Open
+        </button>
+      </div>
+    );
+  }
+
+  const title = () => document.querySelector('[data-route="/"] [data-page-title]');
+  const send = () => screen.getByRole('button', { name: 'Send' });
+  /** A change of the page, told by the browser's observer after the draw. */
+  const draw = async (change: () => void) => {
+    await act(async () => {
+      change();
+      await Promise.resolve();
+    });
+  };
+
+  function start() {
+    const { nav } = renderNavigator(<Working />);
+    nav.setRouteGenerator((name) => (name === '/' ? () => <Working /> : name === '/over' ? () => <CustomAppBar isShowBack title="over" isShowBottomLine /> : undefined));
+    send().focus();
+    return nav;
+  }
+
+  it('on the title while disabled, back on the control once enabled', async () => {
+    start();
+    await draw(() => setBusy(true));
+    expect(document.activeElement).toBe(title());
+    await draw(() => setBusy(false));
+    expect(document.activeElement).toBe(send());
+  });
+
+  it.each<[string, () => void, () => Element | null]>([
+    ['the user moves it to another control', () => screen.getByRole('button', { name: 'Other' }).focus(), () => screen.getByRole('button', { name: 'Other' })],
+    ['the user lets it go', () => (document.activeElement as HTMLElement).blur(), () => document.body],
+    ['the user moves it on and back onto the title', () => {
+      screen.getByRole('button', { name: 'Other' }).focus();
+      (title() as HTMLElement).focus();
+    }, title],
+  ])('it stays where it is when %s while the control is disabled', async (_how, move, where) => {
+    start();
+    await draw(() => setBusy(true));
+    await draw(move);
+    await draw(() => setBusy(false));
+    expect(document.activeElement).toBe(where());
+  });
+
+  it('a control taken off the page for good while disabled leaves it on the title', async () => {
+    start();
+    await draw(() => setBusy(true));
+    await draw(() => setPresent(false));
+    await draw(() => setBusy(false));
+    expect(document.activeElement).toBe(title());
+  });
+
+  it.each([
+    ['while the page over it is on top', true],
+    ['after the page over it has gone', false],
+  ])('a page that covers it meanwhile gives it back to the control enabled %s', async (_when, enabledUnder) => {
+    const nav = start();
+    await draw(() => setBusy(true));
+    actOpen(() => nav.pushNamed('/over'));
+    expect(document.activeElement).toBe(document.querySelector('[data-route="/over"] [data-page-title]'));
+    if (enabledUnder) await draw(() => setBusy(false));
+    act(() => nav.pop());
+    if (!enabledUnder) {
+      expect(document.activeElement).toBe(title());
+      await draw(() => setBusy(false));
+    }
+    expect(document.activeElement).toBe(send());
+  });
+
+  it.each([
+    ['back on Delete once the work is answered', true],
+    ['on the title when the work took Delete off the page', false],
+  ])('a Delete whose question starts the work as the question closes: %s', async (_end, stays) => {
+    let finish: () => void = () => {};
+    /** Its Sure closes it and starts the work in the same turn. */
+    function Question({ onSure }: { onSure: () => void }) {
+      const route = useRoute();
+      const sure = () => {
+        route.pop();
+        onSure();
+      };
+      return (
+        <div role="dialog" aria-label="delete?">
+          <button type="button" onClick={sure}>
+            Sure
+          </button>
+        </div>
+      );
+    }
+    let setStays: (stays: boolean) => void = () => {};
+    function Deleting() {
+      const flight = useSingleFlight();
+      const [present, setPresent] = useState(true);
+      setStays = setPresent;
+      const remove = () => flight.run(() => new Promise<void>((resolve) => (finish = resolve)));
+      const ask = () => void showDialog(() => <Question onSure={remove} />);
+      return (
+        <div>
+          <CustomAppBar isShowBack={false} title="choices" isShowBottomLine={false} />
+          {present ? (
+            <button type="button" disabled={flight.busy} onClick={ask}>
+              Delete
+            </button>
+          ) : null}
+        </div>
+      );
+    }
+    renderNavigator(<Deleting />);
+    const remove = screen.getByRole('button', { name: 'Delete' });
+    remove.focus();
+    act(() => remove.click());
+    const sure = screen.getByRole('button', { name: 'Sure' });
+    sure.focus();
+    await act(async () => {
+      sure.click();
+      await Promise.resolve();
+    });
+    expect(remove).toBeDisabled();
+    expect(document.activeElement).toBe(title());
+    await act(async () => {
+      if (!stays) setStays(false);
+      finish();
+      await Promise.resolve();
+    });
+    await settleAnswers();
+    expect(document.activeElement).toBe(stays ? remove : title());
+  });
+
+  it('a back step to an opener disabled while its page is open gives it the focus once it is enabled again', async () => {
+    function Opener() {
+      const flight = useSingleFlight();
+      return (
+        <div>
+          <CustomAppBar isShowBack={false} title="profile" isShowBottomLine={false} />
+          <button type="button" disabled={flight.busy} onClick={() => flight.run(() => navigatorKey.currentState.pushNamed('/editor'))}>
+            Edit
+          </button>
+        </div>
+      );
+    }
+    const { nav } = renderNavigator(<Opener />);
+    nav.setRouteGenerator((name) => (name === '/' ? () => <Opener /> : name === '/editor' ? () => <CustomAppBar isShowBack title="editor" isShowBottomLine /> : undefined));
+    const edit = screen.getByRole('button', { name: 'Edit' });
+    edit.focus();
+    await act(async () => {
+      edit.click();
+      await Promise.resolve();
+    });
+    expect(edit).toBeDisabled();
+    expect(document.activeElement).toBe(document.querySelector('[data-route="/editor"] [data-page-title]'));
+    await settleAnswers();
+    await act(async () => {
+      nav.pop();
+      await Promise.resolve();
+    });
+    await settleAnswers();
+    expect(edit).toBeEnabled();
+    expect(document.activeElement).toBe(edit);
   });
 });

@@ -129,7 +129,8 @@ function layerClass(route: RouteRecord): string | undefined {
 
 /**
  * The phone's back key (in the browser, its back button) pops the top route unless it refuses. The keyboard's Escape
- * is the same press while a dialog or sheet is on top; over a page it does nothing, as the page's own Back is there.
+ * is the same press while a dialog or sheet is on top, once a press however long it is held; over a page it does
+ * nothing, as the page's own Back is there.
  */
 function useBackAction(): void {
   useEffect(() => {
@@ -141,7 +142,8 @@ function useBackAction(): void {
     });
     const unguard = guardBrowserBack();
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+      // A key held down repeats its keydown: one press, one layer.
+      if (event.key !== 'Escape' || event.repeat || event.defaultPrevented || event.isComposing) return;
       const top = nav.top;
       if (!top || top.kind === 'page') return;
       event.preventDefault();

@@ -1,11 +1,13 @@
-import { focusInto, focusOn, inReach } from './focusTarget';
+import { disabledInReach, focusInto, focusOn, inReach } from './focusTarget';
+import type { FocusReturn } from './FocusReturn';
 import type { NavigatorState, RouteRecord } from './Navigator';
 
 /**
  * Moves the keyboard's focus, and a screen reader with it, along with the route on top (a page, a dialog or a sheet):
  * into a route that comes on top (a push or a replacement), and after a pop back to the control that opened the
- * route, or into the route now on top when that control is gone. Everything under the top is inert, so the focus
- * stays in it. The route's own choice stands: one that put the focus in itself as it drew keeps it.
+ * route, or into the route now on top when that control is gone; an opener still disabled by the work it started has
+ * the focus once it is enabled again. Everything under the top is inert, so the focus stays in it. The route's own
+ * choice stands: one that put the focus in itself as it drew keeps it.
  */
 export class PageFocus {
   /** What had the focus when a route came on top, by that route's key. */
@@ -18,6 +20,7 @@ export class PageFocus {
   constructor(
     private readonly nav: NavigatorState,
     private readonly layerOf: (key: number) => HTMLElement | undefined,
+    private readonly focusReturn: FocusReturn,
   ) {
     // Made with the page stage, after the first frame: the route on top then is the one the next push covers.
     this.top = nav.top;
@@ -37,7 +40,8 @@ export class PageFocus {
     if (!before || before === after) return;
     if (after.key > before.key) {
       const opener = this.doc.activeElement;
-      if (opener instanceof HTMLElement && opener !== this.doc.body) this.openers.set(after.key, opener);
+      // A title that holds the focus for a disabled control stands for that control.
+      if (opener instanceof HTMLElement && opener !== this.doc.body) this.openers.set(after.key, this.focusReturn.standsFor(opener));
       this.pending = 'into';
     } else {
       this.pending = 'back';
@@ -56,7 +60,10 @@ export class PageFocus {
     left.forEach(([key]) => this.openers.delete(key));
     const active = this.doc.activeElement;
     if (active && layer.contains(active) && inReach(active)) return;
-    if (left.some(([, opener]) => inReach(opener) && focusOn(opener))) return;
-    focusInto(layer, top);
+    const openers = left.map(([, opener]) => opener).filter(inReach);
+    if (openers.some((opener) => focusOn(opener))) return;
+    const disabled = openers.find(disabledInReach);
+    if (disabled) this.focusReturn.holdFor(disabled, () => focusInto(layer, top));
+    else focusInto(layer, top);
   }
 }

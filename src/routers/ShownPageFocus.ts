@@ -1,19 +1,17 @@
-import { focusInto, inReach } from './focusTarget';
+import { canHoldFocus, disabledInReach, focusInto } from './focusTarget';
+import type { FocusReturn } from './FocusReturn';
 import type { NavigatorState } from './Navigator';
 
 /** What the control holding the focus may turn into under it: off the page, hidden, covered or disabled. */
 const LOSES_FOCUS = ['hidden', 'inert', 'aria-hidden', 'disabled'];
-
-function canHoldFocus(el: Element): boolean {
-  return inReach(el) && !el.matches(':disabled');
-}
 
 /**
  * Keeps the keyboard's focus, and a screen reader with it, on what the app shows when the app changes it without a
  * change of the stack: a login or a log-out swaps the home's views, a jump switches the tab, a new language disables
  * the pressed button and draws every page again. When the control that holds the focus goes, the focus goes to the
  * route on top as it does when that route comes on top (its title, first heading or named region), never to the
- * body. A focus the user lets go (a tap beside every control) stays let go.
+ * body. A control disabled while its work runs has it back once enabled again. A focus the user lets go (a tap beside
+ * every control) stays let go.
  */
 export class ShownPageFocus {
   /** What held the focus last: once the body has it, whether that went or was let go. */
@@ -26,6 +24,7 @@ export class ShownPageFocus {
   constructor(
     private readonly nav: NavigatorState,
     private readonly layerOf: (key: number) => HTMLElement | undefined,
+    private readonly focusReturn: FocusReturn,
   ) {
     this.doc.addEventListener('focusin', (event) => (this.held = event.target instanceof Element ? event.target : undefined), true);
     // A control taken off the page lets go of the focus as it goes; the draw that took it off ends first.
@@ -57,7 +56,8 @@ export class ShownPageFocus {
     const layer = top && this.layerOf(top.key);
     if (!layer) return;
     this.held = undefined;
-    this.placeIn(layer);
+    if (holder instanceof HTMLElement && disabledInReach(holder)) this.focusReturn.holdFor(holder, () => this.placeIn(layer));
+    else this.placeIn(layer);
   }
 
   /** Into the route on top; on its layer itself until the page drawn in it names it. */
@@ -67,7 +67,7 @@ export class ShownPageFocus {
       this.waitingLayer = undefined;
       return;
     }
-    focusInto(layer, top);
+    this.focusReturn.park(() => focusInto(layer, top));
     this.waitingLayer = this.doc.activeElement === layer ? layer : undefined;
   }
 }

@@ -16,6 +16,16 @@ export function inReach(el: Element): boolean {
   return el.isConnected && el.closest(OUT_OF_REACH) === null;
 }
 
+/** On the page, in reach and enabled. */
+export function canHoldFocus(el: Element): boolean {
+  return inReach(el) && !el.matches(':disabled');
+}
+
+/** In reach but disabled, as a control is while its work runs: it can hold the focus again once enabled. */
+export function disabledInReach(el: Element): boolean {
+  return inReach(el) && el.matches(':disabled');
+}
+
 export function focusOn(el: HTMLElement): boolean {
   // The page may still be sliding in: the focus must not scroll the navigator to meet it.
   el.focus({ preventScroll: true });

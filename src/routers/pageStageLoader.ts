@@ -9,13 +9,14 @@ import type { DrawnRoute, PageStage } from './PageStage';
  * first frame draws one page at rest and moves no focus, so they load after it.
  */
 const stageModule = new LateModule(() =>
-  Promise.all([import('./PageStage'), import('./PageFocus'), import('./ShownPageFocus')]).then(
-    ([{ pageStage }, { PageFocus }, { ShownPageFocus }]) => {
+  Promise.all([import('./PageStage'), import('./PageFocus'), import('./ShownPageFocus'), import('./FocusReturn')]).then(
+    ([{ pageStage }, { PageFocus }, { ShownPageFocus }, { FocusReturn }]) => {
       const layerOf = (key: number) => pageStage.layerOf(key);
+      const focusReturn = new FocusReturn();
       return {
         pageStage,
-        pageFocus: new PageFocus(navigatorKey.currentState, layerOf),
-        shownPageFocus: new ShownPageFocus(navigatorKey.currentState, layerOf),
+        pageFocus: new PageFocus(navigatorKey.currentState, layerOf, focusReturn),
+        shownPageFocus: new ShownPageFocus(navigatorKey.currentState, layerOf, focusReturn),
       };
     },
   ),
