@@ -136,10 +136,16 @@ test('a reload on the member home keeps the login and the booking; the sandbox r
   await expect(card(page, 'Badminton Court (Arena)')).toHaveCount(1);
   await expect(page.getByText('Login timed out!')).toHaveCount(0);
 
-  // The reset forgets the login the app still holds: the start after it gives it back.
-  await page.evaluate(() => sessionStorage.setItem('__login_after_reset', 'due'));
+  // The reset ends the login on both sides: the app opens as a visitor; the member logs in again (the start after it
+  // gives the sandbox the login back).
   await page.goto('/sandbox-reset');
   await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByTestId('Home_beforeLoginPage')).toBeVisible();
+  await page.evaluate((login) => {
+    sessionStorage.setItem('__login_after_reset', 'due');
+    for (const [key, value] of Object.entries(login)) localStorage.setItem(`vantel.pref.${key}`, JSON.stringify(value));
+  }, { ...storedLogin(FACILITY_TOKEN), hkid_checked: true });
+  await page.reload();
   await expect.poll(() => page.evaluate(() => window.__sandbox !== undefined)).toBe(true);
   const stored = await page.evaluate(
     () => (window.__sandbox!.state() as { facilityQueue?: { applications: object } }).facilityQueue?.applications ?? {},

@@ -2,7 +2,8 @@ import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { browserStateStore } from './browserStateStore';
 import { sandboxControl } from './control';
-import { keepStateIn, resetState, saveState } from './state';
+import { keepStateIn, saveState } from './state';
+import { resetSandboxWhole } from './sandboxReset';
 import { alignSeedDates, seedsFollowToday } from './seedCalendar';
 import { installTestHooks } from './testHooks';
 import { showOutboxNotices } from './outboxNotice';
@@ -39,7 +40,7 @@ export async function startSandbox(): Promise<void> {
   const worker = setupWorker(...handlers, unhandledServiceRequests);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: '/sandboxServiceWorker.js' } });
   if (location.pathname === SANDBOX_RESET_PATH) {
-    resetState();
+    await resetSandboxWhole();
     location.replace('/');
     // The page is leaving: the app does not start here.
     await new Promise<never>(() => undefined);

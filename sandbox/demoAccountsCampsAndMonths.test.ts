@@ -1,6 +1,7 @@
 import type { JsonMap } from '../src/commonModels/JsonReader';
 import { call, dataOf, firstStartedOn, get, hkDay, listOf, mapOf, member, ROAD_DAYS, text } from './testing/demoAccountCalls';
 import { useSandboxServer } from './testing/useSandboxServer';
+import { accountByLoginId, issueToken } from './sessions';
 
 /**
  * chantaiman's camps and campsite ballot and P00100400's smart-card month, walked to their ends as the pages make their
@@ -71,6 +72,23 @@ describe.each(ROAD_DAYS)('the camps and months of the README, in a sandbox first
         );
       }
     }
+  });
+
+  it("P10000002's seeded holiday camp ballot application is for a month still ahead, taking choices until a deadline to come", async () => {
+    // He sets a password at his first login: a token of his stands for that road here.
+    const auth = { Authorization: `Bearer ${issueToken(accountByLoginId('P10000002')!)}` };
+    const application = mapOf(await get('facility/api/v1/publ/camp/ballot/application?dayTentFlag=false', auth));
+    const { blMonth, effEndDate } = mapOf(application.ballotCal);
+    const [y, m] = today.split('-').map(Number) as [number, number];
+    const fourMonthsOn = new Date(Date.UTC(y, m - 1 + 4, 1)).toISOString().slice(0, 10);
+    expect(blMonth, JSON.stringify(application.ballotCal)).toBe(fourMonthsOn);
+    const hoursLeft = (Date.parse(`${text(effEndDate).replace(' ', 'T')}+08:00`) - Date.parse(`${today}T10:00:00+08:00`)) / 3_600_000;
+    expect(hoursLeft, text(effEndDate)).toBeGreaterThan(0);
+    for (const choice of listOf(application.choices)) expect(text(choice.startDate).slice(0, 7), JSON.stringify(choice)).toBe(fourMonthsOn.slice(0, 7));
+    const [first] = listOf(application.choices);
+    const query = `campCode=${text(first?.campCode)}&campType=${text(first?.campType)}&date=${text(blMonth)}`;
+    const days = listOf(await get(`${CATALOG}camp-vacancy/ballot-quota-left?${query}`, auth));
+    expect(days.some((d) => Number(d.quotaLeft) > 0), query).toBe(true);
   });
 
   it('chantaiman enters the Zor I campsite ballot of its month and submits it', async () => {

@@ -19,6 +19,12 @@ export const FIXTURE_DAYS: Readonly<Record<string, string>> = {
   smartCard: '2028-01-20',
   enrolRecords: '2025-05-20',
   facilityFreeUseBalloting: '2026-12-14',
+  // The health questionnaire's members: their calendar, declarations, questionnaire and local status.
+  myCalendar: '2025-03-01',
+  standingDeclarations: '2025-03-01',
+  patronParq: '2025-03-01',
+  localStatus: '2025-03-01',
+  campBooking: '2026-07-10',
 };
 
 /**
@@ -30,6 +36,8 @@ export const MONTH_LAID_DAYS: Readonly<Record<string, string>> = {
   monthlyTicketDetails: '2027-05-31',
   monthlyTickets: '2028-01-31',
   campsiteBallot: '2026-09-19',
+  // Its applications take choices for the ballot month four months on, until the end of April.
+  campBallot: '2026-03-31',
   // Refunds applied for on the first of the month and before it: the refund status's own month always holds some.
   refundStatus: '2026-12-31',
 };

@@ -2,12 +2,15 @@ import type { JsonMap } from '../../src/commonModels/JsonReader';
 import { fail, ok } from '../respond';
 import { route } from '../route';
 import { withAccount } from '../sessions';
-import { languageOf } from './language';
+import { languageOf, type ServiceLanguage } from './language';
 import { cartActivityOf } from './programmeCartActivity';
 import { cartItemsOf, programmeCart, type CartGroup } from './programmeCartState';
+import { withVenueName } from './programmePlaces';
 
-function groupOut(g: CartGroup): JsonMap {
-  return { applCat: g.applCat, id: g.id, pid: g.pid, qty: g.items.length, itemList: g.items, enrolEndDate: null };
+/** A cart group as the cart answers it, each item's venue named in the language. */
+function groupOut(g: CartGroup, lang: ServiceLanguage): JsonMap {
+  const itemList = g.items.map((item) => ({ ...item, activity: withVenueName(item.activity, lang) }));
+  return { applCat: g.applCat, id: g.id, pid: g.pid, qty: g.items.length, itemList, enrolEndDate: null };
 }
 
 /** The programme cart's requests: read, add, delete, the enrolment clash check, and a ballot application from the cart. */
@@ -15,7 +18,7 @@ export const programmeCartHandlers = [
   route(
     'get',
     'programme/api/v1/publ/carts',
-    withAccount((_ctx, account) => ok(programmeCart().groups.filter((g) => g.pid === account.pid).map(groupOut))),
+    withAccount((ctx, account) => ok(programmeCart().groups.filter((g) => g.pid === account.pid).map((g) => groupOut(g, languageOf(ctx))))),
   ),
   route(
     'post',

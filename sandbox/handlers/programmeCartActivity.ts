@@ -2,6 +2,7 @@ import { textOf, type JsonMap } from '../../src/commonModels/JsonReader';
 import type { ServiceLanguage } from './language';
 import { localised } from './language';
 import { programmeDetailsState } from './programmeDetails';
+import { venueNameOf } from './programmePlaces';
 import { programmeState } from './programmeState';
 
 const day = (value: unknown) => textOf(value).slice(0, 10);
@@ -32,7 +33,8 @@ export function cartActivityOf(id: number, lang: ServiceLanguage): JsonMap | und
     id,
     name: textOf(a.activityName) || textOf(a.name),
     activityNo: textOf(a.activityNo),
-    venueName: textOf(a.venue) || textOf(a.venueName),
+    venueId: a.venueId ?? null,
+    venueName: venueNameOf(a.venueId, lang) ?? textOf(a.venueName),
     startDate: day(a.startDate),
     endDate: day(a.endDate),
     startTime: textOf(a.startTime),

@@ -1,14 +1,17 @@
 import cart from '../fixtures/programmeCart.json';
 import { hkDate } from './homeBookings';
+import { venueNameOf } from './programmePlaces';
 
 /**
  * What the seeded carts' activities share, as a cart row carries it, its days counted from the sandbox's today when
  * first read: the carts' rows and the catalogue's records of the same activities are made from it, so the two agree.
  */
 export function cartSeedDefaults() {
-  const { venueName, startTime, endTime, weekDays, startDayOffset, endDayOffset, enrolEndDayOffset } = cart.activityDefaults;
+  const { venueId, startTime, endTime, weekDays, startDayOffset, endDayOffset, enrolEndDayOffset } = cart.activityDefaults;
   return {
-    venueName,
+    venueId,
+    // The rows keep the name as the service stored it; the cart answers it in the request's language.
+    venueName: venueNameOf(venueId, 'en') ?? '',
     startTime,
     endTime,
     weekDays,

@@ -3,8 +3,9 @@ import { prospectusAnswer } from './programmeBallotResults';
 import { ok } from '../respond';
 import { route, type HandlerContext } from '../route';
 import { accountOf } from '../sessions';
-import { languageOf, localised } from './language';
+import { languageOf, localised, type ServiceLanguage } from './language';
 import { isInCart } from './programmeCartState';
+import { venueNameOf, withPlaceNames } from './programmePlaces';
 import { programmeSearchState, programmeState, type Activity } from './programmeState';
 
 const PAGE_SIZE_DEFAULT = 10;
@@ -29,9 +30,10 @@ function matches(a: Activity, ctx: HandlerContext): boolean {
   const method = q.get('enrlMethod');
   if (method && a.enrlMethod !== method && !(method === 'BALLOT' && a.enrlMethod === 'BALLOTING')) return false;
   const words = (q.get('keywords') ?? '').trim().toLowerCase();
-  if (words && ![a.activityName, a.venue, a.activityNo].some((t) => String(t).toLowerCase().includes(words))) return false;
+  const venue = venueNameOf(a.venueId, languageOf(ctx));
+  if (words && ![a.activityName, venue, a.activityNo].some((t) => String(t).toLowerCase().includes(words))) return false;
   const districts = listParam(ctx, 'district');
-  if (districts.length > 0 && !districts.includes(String(a.distCode))) return false;
+  if (districts.length > 0 && !districts.includes(a.distCode)) return false;
   const months = listParam(ctx, 'startDate');
   if (months.length > 0 && !monthsOf(a).some((m) => months.includes(m))) return false;
   const types = listParam(ctx, 'activityType');
@@ -53,9 +55,9 @@ function sortKey(a: Activity, field: string): string | number {
   return textOf(value);
 }
 
-/** An activity as the catalogue answers it, with the caller's own wish-list and cart marks. */
-function shown(a: Activity, pid: number | undefined): JsonMap {
-  const { conflict: _conflict, ...rest } = a;
+/** An activity as the catalogue answers it, its places named in the language, with the caller's own wish-list and cart marks. */
+function shown(a: Activity, pid: number | undefined, lang: ServiceLanguage): JsonMap {
+  const { conflict: _conflict, ...rest } = withPlaceNames(a, lang);
   const state = programmeState();
   const key = String(pid ?? '');
   return { ...rest, inWishFlag: (state.wishList[key] ?? []).includes(a.id), inCartFlag: isInCart(pid, a.id) };
@@ -73,14 +75,15 @@ export const programmeCatalogHandlers = [
       found = [...found].sort((x, y) => (sortKey(x, sortBy) < sortKey(y, sortBy) ? -direction : sortKey(x, sortBy) > sortKey(y, sortBy) ? direction : 0));
     }
     const pid = accountOf(ctx)?.pid;
-    const list = found.slice((current - 1) * pageSize, current * pageSize).map((a) => shown(a, pid));
+    const list = found.slice((current - 1) * pageSize, current * pageSize).map((a) => shown(a, pid, languageOf(ctx)));
     return ok({ list, total: found.length, current, pages: Math.max(1, Math.ceil(found.length / pageSize)) });
   }),
   route('get', 'programme-catalog/api/v1/publ/activities/suggestions/:text', (ctx) => {
     const text = (ctx.params.text ?? '').trim().toLowerCase();
     const names = new Set<string>();
+    const lang = languageOf(ctx);
     for (const a of programmeState().activities) {
-      for (const candidate of [a.activityName, a.venue]) if (candidate.toLowerCase().includes(text)) names.add(candidate);
+      for (const candidate of [a.activityName, venueNameOf(a.venueId, lang) ?? '']) if (candidate !== '' && candidate.toLowerCase().includes(text)) names.add(candidate);
     }
     return ok([...names].slice(0, SUGGESTIONS_MAX));
   }),

@@ -7,6 +7,7 @@ import { copyOf, defineState } from '../state';
 import { storedFiles } from './file';
 import { languageOf, localised } from './language';
 import { isInCart } from './programmeCartState';
+import { withPlaceNames } from './programmePlaces';
 import { programmeState } from './programmeState';
 
 type Fixture = typeof details;
@@ -49,7 +50,7 @@ function activityDetail(ctx: HandlerContext) {
   const extras = byId(fixture().activityExtras as Record<string, JsonMap>, String(id)) ?? {};
   const pid = accountOf(ctx)?.pid;
   const wished = pid !== undefined && (programmeState().wishList[String(pid)] ?? []).includes(id);
-  return ok({ ...activity, ...extras, inWishFlag: wished, inCartFlag: isInCart(pid, id) });
+  return ok({ ...withPlaceNames(activity, languageOf(ctx)), ...extras, inWishFlag: wished, inCartFlag: isInCart(pid, id) });
 }
 
 export const programmeDetailsHandlers = [

@@ -10,6 +10,8 @@ import { defineState } from '../state';
 import { homeBookings } from './homeBookings';
 import { friendState } from './patron';
 import { programmeDetailsState } from './programmeDetails';
+import { languageOf, type ServiceLanguage } from './language';
+import { venueNameOf, withPlaceNames } from './programmePlaces';
 import { programmeState } from './programmeState';
 
 /** A first-come application held for its places while the user fills it in. */
@@ -126,12 +128,12 @@ const dateOnly = (value: unknown) => (typeof value === 'string' ? value.slice(0,
 const withSeconds = (value: unknown) => (typeof value === 'string' && /^\d\d:\d\d$/.test(value) ? `${value}:00` : (value ?? null));
 
 /** The activity an application is for, as the application's details name it. */
-function activityDetailOf(activityId: number, activity: JsonMap | undefined): JsonMap {
+function activityDetailOf(activityId: number, activity: JsonMap | undefined, lang: ServiceLanguage): JsonMap {
   return {
     id: activityId,
     name: activity?.activityName ?? '',
     activityNo: activity?.activityNo ?? '',
-    venueName: activity?.venue ?? '',
+    venueName: venueNameOf(activity?.venueId, lang) ?? '',
     startDate: dateOnly(activity?.startDate),
     endDate: dateOnly(activity?.endDate),
     weekDays: activity?.activityWeek ?? '',
@@ -197,7 +199,7 @@ export const programmeApplicationHandlers = [
         events: application.events,
         compEventCheck: eventsComplete(application),
         questionAnswers: application.questionAnswers,
-        activityDetail: activityDetailOf(application.activityId, activity),
+        activityDetail: activityDetailOf(application.activityId, activity, languageOf(ctx)),
         // What My applications shows of the enrolment: when it was made and the enrolment number of each person.
         createTime: application.createTime ?? null,
         enrolmentNumList: Array.from({ length: 1 + application.partners.length + (application.minder ? 1 : 0) }, (_, i) => `PB${String(application.id)}-${String(i + 1)}`),
@@ -208,7 +210,8 @@ export const programmeApplicationHandlers = [
     'get',
     'programme/api/v1/publ/activities/:id/detail',
     withAccount((ctx) => {
-      const activity = programmeState().activities.find((a) => String(a.id) === ctx.params.id) ?? choiceActivityDetail(Number(ctx.params.id));
+      const listed = programmeState().activities.find((a) => String(a.id) === ctx.params.id);
+      const activity = listed ? withPlaceNames(listed, languageOf(ctx)) : choiceActivityDetail(Number(ctx.params.id));
       return activity ? ok(activity) : fail('activity_not_found', 'Activity not found.');
     }),
   ),

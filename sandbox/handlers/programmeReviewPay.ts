@@ -13,6 +13,7 @@ import { programmeApplicationState } from './programmeDetailsApplication';
 import { applicationRow, enterApplication } from './programmeApplicationsState';
 import { homeBookings } from './homeBookings';
 import { enterEnrolRecord } from './programmeEnrolRecords';
+import { venueNameOf } from './programmePlaces';
 import { programmeState } from './programmeState';
 
 /** A held programme application on its way through review and payment. */
@@ -179,7 +180,8 @@ function enrolRecordOf(a: ReviewApplication): JsonMap {
     activityId: a.activityId,
     activityNo: textOf(activity.activityNo),
     activityName: textOf(activity.activityName) || textOf(a.amount.activityName),
-    venueName: textOf(activity.venue),
+    // The enrolled activities keep their records in English, as their seeds do.
+    venueName: venueNameOf(activity.venueId, 'en') ?? '',
     bookNums: a.bookNum,
     applNum: a.applNum,
     applId: a.id,

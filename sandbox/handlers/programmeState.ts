@@ -6,7 +6,7 @@ import search from '../fixtures/programmeSearch.json';
 import type { ServiceLanguage } from './language';
 import { cartSeedDefaults } from './programmeCartSeedDefaults';
 
-export type Activity = JsonMap & { id: number; activityName: string; venue: string; enrlMethod: string; conflict?: boolean };
+export type Activity = JsonMap & { id: number; activityName: string; venueId: number; distCode: string; enrlMethod: string; conflict?: boolean };
 export interface Interest {
   id: number;
   pid: number;
@@ -29,8 +29,8 @@ type UnlistedActivity = ProgrammeDomain['unlistedActivities'][number];
 
 /** The catalogue's records of the seeded carts' activities, with the venue, times and days their cart rows carry. */
 function seededCartActivities(): UnlistedActivity[] {
-  const { venueName, startTime, endTime, weekDays, startDate, endDate, enrolEndDate } = cartSeedDefaults();
-  const shared = { venue: venueName, startTime, endTime, activityWeek: weekDays, startDate: `${startDate} 00:00:00`, endDate: `${endDate} 00:00:00`, enrlEndDate: enrolEndDate };
+  const { venueId, startTime, endTime, weekDays, startDate, endDate, enrolEndDate } = cartSeedDefaults();
+  const shared = { venueId, startTime, endTime, activityWeek: weekDays, startDate: `${startDate} 00:00:00`, endDate: `${endDate} 00:00:00`, enrlEndDate: enrolEndDate };
   return copyOf(activities.seededCartActivities).map((a) => ({ ...a, ...shared }));
 }
 

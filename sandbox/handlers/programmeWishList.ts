@@ -4,6 +4,8 @@ import { ok } from '../respond';
 import { route } from '../route';
 import { withAccount } from '../sessions';
 import { copyOf, defineState } from '../state';
+import { languageOf } from './language';
+import { withVenueName } from './programmePlaces';
 
 interface WishListState {
   /** Per person id: the entries, each with its activity. */
@@ -62,7 +64,10 @@ export const programmeWishListHandlers = [
       // The wish list answers whole; the favourites page asks page by page.
       const pageSize = Number(ctx.query.get('pageSize') ?? '') || all.length || 1;
       const current = Number(ctx.query.get('pageNum') ?? '') || 1;
-      const list = all.slice((current - 1) * pageSize, current * pageSize);
+      const lang = languageOf(ctx);
+      const list = all
+        .slice((current - 1) * pageSize, current * pageSize)
+        .map((entry) => (entry.activity ? { ...entry, activity: withVenueName(entry.activity as JsonMap, lang) } : entry));
       return ok({ list, total: all.length, current });
     }),
   ),

@@ -1,27 +1,12 @@
 import { asJsonMap, type JsonMap } from '../commonModels/JsonReader';
 import { prefs } from '../host/Preferences';
 import { base64ToBytes, bytesToBase64, utf8 } from '../util/Base64';
+import { LOGIN_RECORDS } from './LoginRecords';
 import { LoginTokenStore } from './LoginTokenStore';
 import { tellLoginKeptInMemory } from './LoginKeptInMemory';
 import { loadSessionCipher, sessionCipher } from './SessionCipher';
 import { SessionKey } from './SessionKey';
 import { startGates } from './StartGates';
-
-/**
- * What one login stored: its credentials, account kind and the user's records. None of it stays after a log-out;
- * the biometric link ("auth_login_map") does, as the next biometric login needs it.
- */
-export const LOGIN_RECORDS = [
-  'access_token',
-  'user_type',
-  'sub_account',
-  'person_info',
-  'account_string',
-  'account_pid',
-  'login_method',
-  'hkid_checked',
-  'org_my_record',
-] as const;
 
 // Half a login on the phone would start the next run with a token and no user: a failed write takes it all off.
 prefs.keepWhole(LOGIN_RECORDS, tellLoginKeptInMemory);

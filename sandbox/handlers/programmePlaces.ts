@@ -1,0 +1,34 @@
+import { textOf, type JsonMap } from '../../src/commonModels/JsonReader';
+import { localised, type ServiceLanguage } from './language';
+import { districtState } from './param';
+import { seedVenues } from './paramVenues';
+
+/**
+ * The programme records name their venue by its id and their district by its code; the names come from the venue and
+ * district records, in the request's language, as the service keeps them.
+ */
+
+/** The venue's name in the language; none for an id no venue record holds. */
+export function venueNameOf(venueId: unknown, lang: ServiceLanguage): string | undefined {
+  const venue = seedVenues[textOf(venueId)];
+  return venue ? localised(venue, lang).name : undefined;
+}
+
+/** The district's name in the language; none for a code no district record holds. */
+export function districtNameOf(distCode: unknown, lang: ServiceLanguage): string | undefined {
+  const code = textOf(distCode);
+  const district = districtState()
+    .areas.flatMap((area) => area.children ?? [])
+    .find((d) => d.code === code);
+  return district ? localised(district, lang).name : undefined;
+}
+
+/** A catalogue activity with its venue and district named (`venue`, `district`) in the language. */
+export function withPlaceNames<T extends JsonMap>(activity: T, lang: ServiceLanguage): T & { venue: string; district: string } {
+  return { ...activity, venue: venueNameOf(activity.venueId, lang) ?? '', district: districtNameOf(activity.distCode, lang) ?? '' };
+}
+
+/** A wish-list or cart activity, which names its venue as `venueName`, with it named in the language. */
+export function withVenueName<T extends JsonMap>(activity: T, lang: ServiceLanguage): T & { venueName: string } {
+  return { ...activity, venueName: venueNameOf(activity.venueId, lang) ?? textOf(activity.venueName) };
+}
