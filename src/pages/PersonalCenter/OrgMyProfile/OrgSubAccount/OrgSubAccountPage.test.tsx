@@ -13,10 +13,14 @@ const sandbox = useSandboxServer();
 
 const INIT_PASSWORD = 'patron/api/v1/publ/org/sub-account/init-password';
 
+let runs = 0;
+
 describe('the code dialog of a sub-account whose password is set', () => {
   it('closes itself, not the dialog that came over it while the password was being set', async () => {
+    // A name of its own each run: a released hold stays released, a retry's too.
+    const hold = `password set ${String(++runs)}`;
     UserServices.login(issueToken(sessions().accounts.find((a) => a.patronNo === 'ORG00001')!));
-    sandbox.scenario.add({ path: INIT_PASSWORD, method: 'POST', holdUntil: 'password set', times: 1 });
+    sandbox.scenario.add({ path: INIT_PASSWORD, method: 'POST', holdUntil: hold, times: 1 });
     const model = SubAccountInfoModel.fromJson({ id: 1, patronId: 'ORG00001S01', email: 'sub@rowing.example.org', engSurname: 'LEE', engGivenName: 'Tai Man', status: 'ACTIVE' });
     const { nav } = renderNavigator(<SubCountItemView model={model} editBlock={() => undefined} />);
     fireEvent.click(screen.getByRole('button', { name: 'Set Password' }));
@@ -28,7 +32,7 @@ describe('the code dialog of a sub-account whose password is set', () => {
     const codeDialog = nav.top!;
 
     act(() => void showDialog(() => <p>over</p>, { name: 'over the code dialog' }));
-    act(() => sandbox.scenario.release('password set'));
+    act(() => sandbox.scenario.release(hold));
     // The password is set: the dialog that tells so comes.
     await screen.findByTestId('DeleteFriendDialog');
     expect(nav.hasRoute(codeDialog.key)).toBe(false);
