@@ -1,8 +1,19 @@
 import { expect, test } from './fixtures';
-import { fillContactAndAddress, FORM, openFormByHand, openRegisterHome, pickBirthDate, REVIEW, submitFromReview, typeCardNumber, typeField } from './registerSteps';
-
-const GUARDIAN = '[data-testid="RegisterGuardianAccount"]';
-const CHECK = 'patron/api/v1/publ/guardianAccountIsExist';
+import {
+  exitFailedGuardianCheck,
+  fillContactAndAddress,
+  FORM,
+  GUARDIAN,
+  GUARDIAN_CHECK,
+  openFormByHand,
+  openRegisterHome,
+  pickBirthDate,
+  refuseGuardianThreeTimes,
+  REVIEW,
+  submitFromReview,
+  typeCardNumber,
+  typeField,
+} from './registerSteps';
 
 test('a child below 11 whose guardian is refused three times leaves the form, then verifies a guardian and registers with the guardian and the minors\' declaration', async ({ app, page }) => {
   await app.open({ locale: 'en-US' });
@@ -14,37 +25,20 @@ test('a child below 11 whose guardian is refused three times leaves the form, th
   await expect(guardian).toBeVisible();
   const verifyButton = guardian.getByRole('button', { name: 'Verify' });
   await expect(verifyButton).toBeDisabled();
-  await guardian.getByRole('textbox', { name: 'Vantel User Account Number or Alias' }).fill(' P10000001 ');
-  const password = guardian.getByRole('textbox', { name: 'Password' });
-  for (const attempt of [1, 2]) {
-    await password.fill(`wrong${String(attempt)}`);
-    await verifyButton.click();
-    const error = page.getByRole('alertdialog');
-    await expect(error).toContainText('The password of the guardian is incorrect.');
-    await error.getByRole('button', { name: 'Close' }).click();
-    await expect.poll(async () => (await app.requests(CHECK)).length).toBe(attempt);
-  }
   // A password goes as typed, its blanks too.
-  await password.fill(' wrong 3 ');
-  await verifyButton.click();
-  const failed = page.getByTestId('DeleteFriendDialog');
-  await expect(failed).toContainText('Error up to three times, registration failed!');
-  expect((await app.requests(CHECK)).at(-1)!.body).toEqual({ patronId: 'P10000001', password: ' wrong 3 ' });
+  const failed = await refuseGuardianThreeTimes(app, { account: ' P10000001 ', passwords: ['wrong1', 'wrong2', ' wrong 3 '] });
+  expect((await app.requests(GUARDIAN_CHECK)).at(-1)!.body).toEqual({ patronId: 'P10000001', password: ' wrong 3 ' });
   // Exit ends the check: the guardian page closes as a closing by the user does, and the form goes with it.
-  await failed.getByRole('button', { name: 'Exit' }).click();
-  await expect(failed).toHaveCount(0);
-  await expect(guardian).toHaveCount(0);
-  await expect(page.locator('[data-route="/registerAgeGroup"]')).toBeVisible();
-  await expect.poll(() => app.routeNames()).toEqual(['/', '/loginPage', '/registerHomePage', '/registerAgeGroup']);
+  await exitFailedGuardianCheck(app, failed);
 
   // A new form asks for the guardian again, and the check starts afresh.
   await page.locator('[data-route="/registerAgeGroup"]').getByRole('button', { name: 'Continue' }).click();
   await expect(guardian).toBeVisible();
   await guardian.getByRole('textbox', { name: 'Vantel User Account Number or Alias' }).fill('P10000001');
-  await password.fill('Passw0rd!');
+  await guardian.getByRole('textbox', { name: 'Password' }).fill('Passw0rd!');
   await verifyButton.click();
   await expect(guardian).toHaveCount(0);
-  expect((await app.requests(CHECK)).at(-1)!.body).toEqual({ patronId: 'P10000001', password: 'Passw0rd!' });
+  expect((await app.requests(GUARDIAN_CHECK)).at(-1)!.body).toEqual({ patronId: 'P10000001', password: 'Passw0rd!' });
   const form = page.locator(FORM);
   await expect(form.getByTestId('section-guardian')).toContainText('Guardian account verified');
   await expect(form.getByTestId('section-guardian')).toContainText('P10000001');

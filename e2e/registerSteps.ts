@@ -11,6 +11,9 @@ export const REVIEW = '[data-route="/registerReview"]';
 export const VERIFY = '[data-route="/registerVerifyCode"]';
 export const RECEIVED = '[data-route="/registerReviewedShortly"]';
 export const STATUS = '[data-route="/registerCheckApplicationStatus"]';
+export const GUARDIAN = '[data-testid="RegisterGuardianAccount"]';
+/** The service's check of a guardian's account and password. */
+export const GUARDIAN_CHECK = 'patron/api/v1/publ/guardianAccountIsExist';
 
 /** A 1 x 1 picture. */
 export const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
@@ -41,8 +44,55 @@ export async function openFormByHand(app: AppDriver, group: 'Below 11' | '11 to 
   await expect(app.page.locator('[data-starting]')).toHaveCount(0);
   await age.getByRole('button', { name: new RegExp(`${group}$`) }).click();
   await age.getByRole('button', { name: 'Continue' }).click();
-  await expect(app.page.locator(FORM).getByRole('textbox', { name: 'Surname in English' })).toBeVisible();
+  // A minor's form opens with the guardian check over it, which takes the form out of reach as soon as it comes: on a
+  // busy machine that is before a look at the form could see it.
+  const shown = group === '18 or above' ? app.page.locator(FORM).getByRole('textbox', { name: 'Surname in English' }) : app.page.locator(GUARDIAN);
+  await expect(shown).toBeVisible();
   await app.allAnswered('pat-register-fields');
+}
+
+/**
+ * Three wrong passwords for `account` in the guardian check: the first two refusals are shown and closed, one check
+ * each, and the third ends in the dialog of the failed registration, which is returned.
+ */
+export async function refuseGuardianThreeTimes(
+  app: AppDriver,
+  { account, passwords }: { account: string; passwords: readonly [string, string, string] },
+): Promise<Locator> {
+  const page = app.page;
+  const guardian = page.locator(GUARDIAN);
+  const checks = async () => (await app.requests(GUARDIAN_CHECK)).length;
+  const before = await checks();
+  const accountBox = guardian.getByRole('textbox', { name: 'Vantel User Account Number or Alias' });
+  await expect(accountBox).toBeVisible();
+  await accountBox.fill(account);
+  const password = guardian.getByRole('textbox', { name: 'Password' });
+  const verifyButton = guardian.getByRole('button', { name: 'Verify' });
+  const [first, second, third] = passwords;
+  for (const [index, wrong] of [first, second].entries()) {
+    await password.fill(wrong);
+    await verifyButton.click();
+    const error = page.getByRole('alertdialog');
+    await expect(error).toContainText('The password of the guardian is incorrect.');
+    await error.getByRole('button', { name: 'Close' }).click();
+    await expect(error).toHaveCount(0);
+    await expect.poll(checks).toBe(before + index + 1);
+  }
+  await password.fill(third);
+  await verifyButton.click();
+  const failed = page.getByTestId('DeleteFriendDialog');
+  await expect(failed).toContainText('Error up to three times, registration failed!');
+  await expect.poll(checks).toBe(before + 3);
+  return failed;
+}
+
+/** Exit in the dialog of the failed registration: the guardian check closes as the user's own close does, and the form goes with it. */
+export async function exitFailedGuardianCheck(app: AppDriver, failed: Locator): Promise<void> {
+  await failed.getByRole('button', { name: 'Exit' }).click();
+  await expect(failed).toHaveCount(0);
+  await expect(app.page.locator(GUARDIAN)).toHaveCount(0);
+  await expect(app.page.locator(AGE)).toBeVisible();
+  await expect.poll(() => app.routeNames()).toEqual(['/', '/loginPage', '/registerHomePage', '/registerAgeGroup']);
 }
 
 /** Types into a field of the form and leaves it. */

@@ -1,7 +1,5 @@
 import { expect, test } from '../fixtures';
-import { fillFromIamSmart, IAM_FORM, openFormByHand, openRegisterHome } from '../registerSteps';
-
-const GUARDIAN = '[data-testid="RegisterGuardianAccount"]';
+import { exitFailedGuardianCheck, fillFromIamSmart, GUARDIAN, IAM_FORM, openFormByHand, openRegisterHome, refuseGuardianThreeTimes } from '../registerSteps';
 
 for (const group of ['Below 11', '11 to 17'] as const) {
   test(`on the development server the form for ${group} opens with the guardian check over it, and Exit after three refused passwords closes both`, async ({
@@ -27,28 +25,8 @@ for (const group of ['Below 11', '11 to 17'] as const) {
         'RegisterGuardianAccount',
       ]);
 
-    const accountBox = guardian.getByRole('textbox', { name: 'Vantel User Account Number or Alias' });
-    await expect(accountBox).toBeVisible();
-    await accountBox.fill('P10000001');
-    const password = guardian.getByRole('textbox', { name: 'Password' });
-    const verifyButton = guardian.getByRole('button', { name: 'Verify' });
-    for (const attempt of [1, 2]) {
-      await password.fill(`wrong${String(attempt)}`);
-      await verifyButton.click();
-      const error = page.getByRole('alertdialog');
-      await expect(error).toContainText('The password of the guardian is incorrect.');
-      await error.getByRole('button', { name: 'Close' }).click();
-      await expect(error).toHaveCount(0);
-    }
-    await password.fill('wrong3');
-    await verifyButton.click();
-    const failed = page.getByTestId('DeleteFriendDialog');
-    await expect(failed).toContainText('Error up to three times, registration failed!');
-    await failed.getByRole('button', { name: 'Exit' }).click();
-    await expect(failed).toHaveCount(0);
-    await expect(guardian).toHaveCount(0);
-    await expect(page.locator('[data-route="/registerAgeGroup"]')).toBeVisible();
-    await expect.poll(() => app.routeNames()).toEqual(['/', '/loginPage', '/registerHomePage', '/registerAgeGroup']);
+    const failed = await refuseGuardianThreeTimes(app, { account: 'P10000001', passwords: ['wrong1', 'wrong2', 'wrong3'] });
+    await exitFailedGuardianCheck(app, failed);
   });
 }
 

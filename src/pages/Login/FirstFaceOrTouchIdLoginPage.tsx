@@ -45,9 +45,11 @@ export function FirstFaceOrTouchIdLoginPage() {
       onSuccess: (authId) => {
         eventBus.fire(new LoginEvent(true));
         BiometricLinkRecord.write(authId);
-        // This page and the login page beneath it.
+        // This page and the login page beneath it, by their own routes: a dialog may have come over them meanwhile.
+        const nav = navigatorKey.currentState;
+        const beneath = nav.routes[nav.routes.findIndex((r) => r.key === route.key) - 1];
         route.pop();
-        navigatorKey.currentState.pop();
+        if (beneath) nav.removeRoute(beneath.key);
       },
     });
   };

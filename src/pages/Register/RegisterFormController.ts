@@ -197,13 +197,16 @@ export class RegisterFormController {
   form: FormState | undefined;
   isMounted: () => boolean = () => true;
   redraw: () => void = () => undefined;
+  /** Closes the form's own route, whatever is over it. */
+  closePage: () => void = () => undefined;
 
-  /** The page's request runner, form and redraw, handed over by each committed render of the page. */
-  attach(page: { run: RunPageRequest; form: FormState; redraw: () => void; isMounted: () => boolean }): void {
+  /** The page's request runner, form, redraw and close, handed over by each committed render of the page. */
+  attach(page: { run: RunPageRequest; form: FormState; redraw: () => void; isMounted: () => boolean; closePage: () => void }): void {
     this.run = page.run;
     this.form = page.form;
     this.redraw = page.redraw;
     this.isMounted = page.isMounted;
+    this.closePage = page.closePage;
   }
 
   constructor(readonly args: FormArguments) {
@@ -719,11 +722,10 @@ export class RegisterFormController {
             this.isHaveGuardian = true;
             this.redraw();
           },
-          onPop: () =>
-            setTimeout(() => {
-              // Leaving without a guardian leaves the form too, unless the user is on the way home already.
-              if (this.isMounted() && !this.isLeavingForHome) navigatorKey.currentState.pop();
-            }, 10),
+          onPop: () => {
+            // Leaving without a guardian leaves the form too, unless the user is on the way home already.
+            if (this.isMounted() && !this.isLeavingForHome) this.closePage();
+          },
         }),
       { barrierDismissible: false, name: 'RegisterGuardianAccount', fullscreenDialog: true },
     );

@@ -276,11 +276,10 @@ export class RegisterIAMSmartDetailController {
             this.redraw();
             this.popUpReactivationPage();
           },
-          onPop: () =>
-            setTimeout(() => {
-              // A minor cannot stay on the form without a verified guardian.
-              if (this.isMounted() && !this.isLeaving) this.pop();
-            }, 10),
+          onPop: () => {
+            // A minor cannot stay on the form without a verified guardian.
+            if (this.isMounted() && !this.isLeaving) this.pop();
+          },
         }),
       { barrierDismissible: false, name: 'RegisterGuardianAccount', fullscreenDialog: true },
     );

@@ -51,7 +51,7 @@ export function RegisterPersonDetail({ arguments: raw }: MapPageProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [c] = useState(() => new RegisterFormController(args));
   // Before the start's requests and any tap: the controller outlives renders and works with the latest one.
-  useLayoutEffect(() => c.attach({ run, form, redraw, isMounted: () => alive.current }));
+  useLayoutEffect(() => c.attach({ run, form, redraw, isMounted: () => alive.current, closePage: () => route.pop() }));
   useEffect(() => c.birthDatePicker.subscribe(redraw), [c]);
   useEffect(() => () => c.fieldGlide.stop(), [c]);
   const roomForSuggestions = useSuggestionRoom();

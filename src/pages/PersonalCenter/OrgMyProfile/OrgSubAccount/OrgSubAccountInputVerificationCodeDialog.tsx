@@ -16,8 +16,8 @@ import styles from './OrgSubAccount.module.css';
 
 interface Props {
   id: number;
-  /** Sets the password with an accepted code; resolves once it has been tried. */
-  verifyBlock: (code: string) => Promise<void>;
+  /** Sets the password with an accepted code; resolves once it has been tried. `closeDialog` closes this very dialog. */
+  verifyBlock: (code: string, closeDialog: () => void) => Promise<void>;
   resendBlock: () => void;
 }
 
@@ -63,7 +63,7 @@ export function OrgSubAccountInputVerificationCodeDialog({ id, verifyBlock, rese
     sending.current = true;
     setBusy(true);
     try {
-      await verifyBlock(code);
+      await verifyBlock(code, () => route.pop());
     } finally {
       sending.current = false;
       setBusy(false);

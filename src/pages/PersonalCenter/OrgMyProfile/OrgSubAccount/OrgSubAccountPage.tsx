@@ -44,10 +44,10 @@ export function SubCountItemView({ model, editBlock }: { model: SubAccountInfoMo
 
   const _sendVerificationCode = () => void run(SubAccountRepository.sendVerificationCode(id), { overlay: false, onSuccess: () => undefined });
 
-  const _verifyAndSetPassword = (code: string) =>
+  const _verifyAndSetPassword = (code: string, closeDialog: () => void) =>
     run(SubAccountRepository.initPassword(id, code), {
       onSuccess: () => {
-        navigatorKey.currentState.pop();
+        closeDialog();
         void showDialog(
           () => <DeleteFriendDialog content={S.patron_message_reset_pwd_had_been_sent} sureBtnTitle={S.general_button_confirm} isShowCancel={false} isShowClose={false} sureClick={() => undefined} />,
           { barrierDismissible: false },
