@@ -54,7 +54,11 @@ test.describe('the wish list', () => {
   test("keys only: Tab on to the next row before the Delete's answer, the row above going leaves the focus there", async ({ app, page }) => {
     const list = await openWishList(app);
     const cards = list.getByTestId('wish-card');
-    const [first, second, third] = await Promise.all([0, 1, 2].map(async (i) => (await cards.nth(i).getByRole('button').first().textContent())!.trim()));
+    const [first, second, third] = (await Promise.all([0, 1, 2].map((i) => cards.nth(i).getByRole('button').first().textContent()))).map((name) => name!.trim()) as [
+      string,
+      string,
+      string,
+    ];
     await app.scenario({ path: WISH_ENTRY, method: 'DELETE', holdUntil: 'deleted', times: 1 });
     await tabTo(page, 'Delete');
     await page.keyboard.press('Enter');

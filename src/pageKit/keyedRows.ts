@@ -5,7 +5,7 @@ import { rowIdentity } from './rowIdentity';
  * keeps its key, and what it holds (the focus among it), when a row above it goes. Two rows of one identity are told
  * apart by count.
  */
-export function keyedRows<T extends object>(records: readonly T[], idOf: (record: T) => unknown): [key: string, record: T][] {
+export function keyedRows<T>(records: readonly T[], idOf: (record: T) => unknown): [key: string, record: T][] {
   const seen = new Map<string, number>();
   return records.map((record) => {
     const identity = rowIdentity(record, idOf(record));
