@@ -32,10 +32,14 @@ import {
   timeParts,
 } from './WaterPreferenceRules';
 import styles from './AddOn.module.css';
-import { hideKeyboard } from '../../../../common/hideKeyboard';
 
 /** The centre's name is one English heading in every language. */
 const CENTRE_NAME = 'Water Sports Centre';
+
+function blurFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
 
 /** A date with its weekday in brackets: "5 Jul 2027(Mon)". */
 function dateWithWeek(text: string | undefined): string {
@@ -91,7 +95,7 @@ export function ActivityPreferenceForWaterPage({ arguments: raw }: MapPageProps)
   const dates = model ? campDates(model.startDate, nightCount) : [];
 
   const showDatePicker = (entry: PreferenceVOList, activity: PreferenceActivityVOList) => {
-    hideKeyboard();
+    blurFocus();
     const offered = pickerDates(dates, activity.actCodeAndGroupCode, activity.preferenceVOList ?? []);
     if (offered.length === 0) return;
     const texts = offered.map((d) => DateUtils.dateToYYYYMMDD(d));
@@ -108,7 +112,7 @@ export function ActivityPreferenceForWaterPage({ arguments: raw }: MapPageProps)
   };
 
   const showSessionPicker = (entry: PreferenceVOList) => {
-    hideKeyboard();
+    blurFocus();
     PickHelper.openSimpleDataPicker(
       sessionTexts,
       (_picker, [index = 0]) => {
@@ -120,7 +124,7 @@ export function ActivityPreferenceForWaterPage({ arguments: raw }: MapPageProps)
   };
 
   const showTimePicker = (entry: PreferenceVOList) => {
-    hideKeyboard();
+    blurFocus();
     showTimeWheel(timeParts(entry.playTime), (time) => {
       entry.playTime = time;
       rebuild();
