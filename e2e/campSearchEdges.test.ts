@@ -1,6 +1,7 @@
 import { expect, expectSteady, test, type AppDriver } from './fixtures';
 import { bookingStarts, openCampEntries } from './campSteps';
-import { routePage } from './pageTransitionSteps';
+import { focused, tabTo } from './focusSteps';
+import { pagesSettled, routePage } from './pageTransitionSteps';
 
 const BAYVIEW = { code: 'DUVU', name: 'Bayview Camp', dayQuota: 40, eveningQuota: 50 };
 const resultsArguments = (extra: Record<string, unknown> = {}) => ({
@@ -86,4 +87,18 @@ test('the hub keeps its search form while the ballot tab asks for a login, and a
   await prompt.getByRole('button', { name: /Cancel/ }).click();
   await expect(hub.getByRole('tab', { name: 'First come first served' })).toHaveAttribute('aria-selected', 'true');
   await expect(hub.getByRole('button', { name: 'Evening Camp' })).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('keys only: Enter on the check-in date before a camp is chosen tells so and leaves the focus on the date field', async ({ app, page }) => {
+  const home = await openCampEntries(app);
+  await home.getByRole('button', { name: 'Holiday Camps' }).click();
+  const hub = await routePage(page, '/holidayCampsHomePage');
+  await pagesSettled(page);
+  await tabTo(page, 'Check in select the date');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Please choose a camp first!')).toBeVisible();
+  await expect(page.locator('[data-route="/campsSelectDatePage"]')).toHaveCount(0);
+  const field = hub.getByRole('button', { name: 'Check in select the date' });
+  expect(await field.evaluate((el) => el === document.activeElement)).toBe(true);
+  await expect.poll(() => focused(page)).toMatchObject({ route: '/holidayCampsHomePage', name: 'Check in select the date', ring: true });
 });

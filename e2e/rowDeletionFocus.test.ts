@@ -11,6 +11,7 @@ import { centre, openCentre } from './personalCentreSteps';
 // the last), and to the list's heading once no row is left, never to the page's body.
 
 const WISH_LIST = '/myWishList';
+const WISH_ENTRY = 'programme/api/v1/publ/wish-list/:activityId';
 const CART_CATEGORY = '/shoppingCartForEventList';
 
 async function openWishList(app: AppDriver) {
@@ -48,6 +49,34 @@ test.describe('the wish list', () => {
     await page.keyboard.press('Enter');
     await expect(list.getByTestId('wish-card').filter({ hasText: 'Swimming Course for Beginners' })).toHaveCount(0);
     await expect.poll(() => focused(page)).toMatchObject({ route: WISH_LIST, name: expect.stringContaining('Badminton Training Ballot'), ring: true });
+  });
+
+  test("keys only: Tab on to the next row before the Delete's answer, the row above going leaves the focus there", async ({ app, page }) => {
+    const list = await openWishList(app);
+    const cards = list.getByTestId('wish-card');
+    const [first, second, third] = (await Promise.all([0, 1, 2].map((i) => cards.nth(i).getByRole('button').first().textContent()))).map((name) => name!.trim()) as [
+      string,
+      string,
+      string,
+    ];
+    await app.scenario({ path: WISH_ENTRY, method: 'DELETE', holdUntil: 'deleted', times: 1 });
+    await tabTo(page, 'Delete');
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await app.requests('programme/api/v1/publ/wish-list/', 'DELETE')).length).toBe(1);
+    await expect
+      .poll(
+        async () => {
+          await page.keyboard.press('Tab');
+          return (await focused(page)).name;
+        },
+        { message: 'Tab reaches the next row', intervals: [0] },
+      )
+      .toBe(second);
+    await page.evaluate(() => window.__sandbox!.scenario.release('deleted'));
+    await expect(cards.filter({ hasText: first })).toHaveCount(0);
+    await expect(cards.first()).toContainText(second);
+    await expect(cards.nth(1)).toContainText(third);
+    await expect.poll(() => focused(page)).toMatchObject({ route: WISH_LIST, name: second, ring: true });
   });
 
   test('a finger: the last row deleted puts the focus on the row before it, without a ring', async ({ app, page }) => {

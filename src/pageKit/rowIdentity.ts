@@ -17,6 +17,6 @@ function isId(id: unknown): id is number | string {
  * A row's identity in a paged list: its id where it has one, else what it holds. A row read again on a later page
  * is a new object, so the record itself would never match it and the row would show twice.
  */
-export function rowIdentity(record: object, id: unknown): string {
+export function rowIdentity(record: unknown, id: unknown): string {
   return isId(id) ? `id ${String(id)}` : `content ${contentOf(record)}`;
 }

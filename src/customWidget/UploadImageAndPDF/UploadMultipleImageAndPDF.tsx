@@ -9,6 +9,7 @@ import { LocalFileImage } from '../LocalFileImage';
 import styles from './UploadMultipleImageAndPDF.module.css';
 import { isPdfPath, storedFileUrl } from './UploadRequest';
 import { useUploadField } from './useUploadField';
+import { keyedRows } from '../../pageKit/keyedRows';
 
 export interface UploadMultipleImageAndPDFProps {
   /** The ids after every successful upload and every deletion. */
@@ -78,8 +79,8 @@ export function UploadMultipleImageAndPDF(props: UploadMultipleImageAndPDFProps)
         </>
       ) : null}
       <div className={styles.tiles}>
-        {paths.map((path, index) => (
-          <div className={styles.tile} key={`${String(index)}:${ids[index] ?? ''}`} data-testid="upload-tile" data-file-id={ids[index]}>
+        {keyedRows(paths, (path) => path).map(([key, path], index) => (
+          <div className={styles.tile} key={key} data-testid="upload-tile" data-file-id={ids[index]}>
             <button type="button" className={styles.tileButton} aria-label={S.patron_button_view_upload} onClick={() => open(index)}>
               {isPdfPath(path) ? <SvgIcon src="images/pdf_files.svg" width="100%" height="100%" /> : <LocalFileImage path={path} />}
             </button>

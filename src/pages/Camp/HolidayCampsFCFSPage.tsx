@@ -13,6 +13,7 @@ import type { CampModel } from '../../records/camp/CampModel';
 import { campTypesOf } from './models/CampTypes';
 import { CampCommonView } from './view/CampCommonView';
 import styles from './Camp.module.css';
+import { hideKeyboard } from '../../common/hideKeyboard';
 
 interface FormDates {
   startDate: Date | undefined;
@@ -70,7 +71,8 @@ export function HolidayCampsFCFSPage({ isWater }: { isWater: boolean; cancelLogi
   };
 
   const selectCheckInOrCheckOutDate = () => {
-    (document.activeElement as HTMLElement | null)?.blur();
+    // An open keyboard closes; the focus stays on the pressed date field, in the page.
+    hideKeyboard();
     if (!camp) {
       if (!isWater) EasyLoading.showToast(S.facility_message_choose_camp_first);
       return;

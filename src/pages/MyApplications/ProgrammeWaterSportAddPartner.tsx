@@ -18,6 +18,7 @@ import { LoadFailedView } from '../../commonWidget/LoadFailedView';
 import { MyApplicationsRepository } from './MyApplicationsRepository';
 import { WaterSportCourseDetails } from './WaterSportCourseDetails';
 import styles from './MyApplications.module.css';
+import { keyedRows } from '../../pageKit/keyedRows';
 
 /** Changes the participants of a water-sports application: friends are added after the service checked them. */
 export function ProgrammeWaterSportAddPartner({ arguments: raw }: { arguments?: PageArguments }) {
@@ -101,10 +102,10 @@ export function ProgrammeWaterSportAddPartner({ arguments: raw }: { arguments?: 
                 </button>
               </div>
               {partners.length > 0 ? <div className={styles.divider} /> : null}
-              {partners.map((p, i) => {
+              {keyedRows(partners, (p) => p.pid).map(([key, p]) => {
                 const line = `${NameUtils.nameNet(p.engSurname, p.engGivenName, p.chnName)}(${p.patronId ?? ''})`;
                 return (
-                  <div key={`${String(p.pid)}-${String(i)}`} className={styles.infoItem} data-testid="partner-row">
+                  <div key={key} className={styles.infoItem} data-testid="partner-row">
                     <span className={styles.grow}>{line}</span>
                     <button
                       type="button"

@@ -13,8 +13,9 @@ import { navigatorKey } from '../../routers/Navigator';
 import type { PageArguments } from '../../routers/routeRows';
 import { useRoute } from '../../routers/RouteContext';
 import { MyBallotingResultsRepository } from './MyBallotingResultsRepository';
-import { canAddMember, canSaveTeam, changesOf, membersOf, teamMemberBody, withRemoved, type TeamMember } from './TeamMembers';
+import { canAddMember, canSaveTeam, changesOf, membersOf, personIdOf, teamMemberBody, withRemoved, type TeamMember } from './TeamMembers';
 import styles from './MyBallotingResults.module.css';
+import { keyedRows } from '../../pageKit/keyedRows';
 
 /** Changes the team of an allotted facility booking: members are removed and friends added, saved in one request. */
 export function MyBallotingChangeTeamMember({ arguments: raw }: { arguments?: PageArguments }) {
@@ -64,8 +65,8 @@ export function MyBallotingChangeTeamMember({ arguments: raw }: { arguments?: Pa
             </button>
           </div>
           {members.length > 0 ? <div className={styles.divider} /> : null}
-          {members.map((member, index) => (
-            <div key={index} className={styles.memberRow} data-testid="member-row">
+          {keyedRows(members, (member) => personIdOf(member.person)).map(([key, member]) => (
+            <div key={key} className={styles.memberRow} data-testid="member-row">
               <span className={styles.grow}>{NameUtils.nameNet(member.person.engSurname, member.person.engGivenName, member.person.chnName)}</span>
               <button
                 type="button"

@@ -18,6 +18,7 @@ import { CartRepository } from './CartRepository';
 import { allSelectedAfter, batchDeleteText, refreshSelectData, selectAllCartItems, withoutItems } from './CartSelection';
 import type { ProgrammeCartActivityDetailModel } from './models/ProgrammeCartActivityDetailModel';
 import type { ProgrammeShoppingCartItemModel } from './models/ProgrammeShoppingCartItemModel';
+import { keyedRows } from '../../pageKit/keyedRows';
 import { ProgrammeCartCommonMethod } from './ProgrammeCartCommonMethod';
 import { ShoppingCartEventItem } from './ShoppingCartEventItem';
 import styles from './ShoppingCart.module.css';
@@ -143,9 +144,10 @@ export function ShoppingCartDetails({ model, isBatchDelete, itemsChangeBlock, re
   return (
     <div className={styles.tab}>
       <div className={styles.items}>
-        {items.map((item, i) => (
+        {keyedRows(items, (item) => item.id).map(([key, item]) => (
           <ShoppingCartEventItem
-            key={`${String(item.id)}-${String(i)}`}
+            key={key}
+            rowKey={key}
             model={item}
             cartItems={items}
             isShowDelete

@@ -2,7 +2,7 @@ import { DateUtils } from '../../common/DateUtils';
 import { getShowWeek } from '../../common/ServiceDates';
 import { SvgIcon } from '../../commonWidget/SvgIcon';
 import { S } from '../../generated/l10n';
-import { LIST_ROW, ROW_LEAD } from '../../pageKit/useRowRemovalFocus';
+import { ROW_LEAD, listRow } from '../../pageKit/useRowRemovalFocus';
 import { navigatorKey } from '../../routers/Navigator';
 import { ScreenAdapter } from '../../services/ScreenAdapter';
 import { feeText, placesText } from './CartItemTexts';
@@ -11,6 +11,8 @@ import type { ProgrammeCartActivityDetailModel } from './models/ProgrammeCartAct
 import styles from './ShoppingCart.module.css';
 
 export interface ShoppingCartEventItemProps {
+  /** In a list whose rows the user deletes: the row's key there, for the focus to find the row again. */
+  rowKey?: string;
   model: ProgrammeCartActivityDetailModel;
   deleteBlock: () => void;
   /** When given, a tap on the check box calls it and changes nothing itself. */
@@ -26,7 +28,7 @@ function yesNo(value: boolean): string {
 }
 
 /** One cart activity as a card with its check box; the selection rule keeps a first-come activity ticked alone. */
-export function ShoppingCartEventItem({ model, deleteBlock, selectBlock, selectChangeBlock, isShowDelete, cartItems }: ShoppingCartEventItemProps) {
+export function ShoppingCartEventItem({ rowKey, model, deleteBlock, selectBlock, selectChangeBlock, isShowDelete, cartItems }: ShoppingCartEventItemProps) {
   const activity = model.activity;
   const firstCome = isFirstCome(model);
   const box = model.isDisabled ? 'images/check_box_unChecked_grey.svg' : model.isSelect ? 'images/checkbox_checked.svg' : 'images/checkbox_unchecked.svg';
@@ -43,7 +45,7 @@ export function ShoppingCartEventItem({ model, deleteBlock, selectBlock, selectC
   };
 
   return (
-    <div className={styles.item} data-testid="cart-item" data-disabled={model.isDisabled} data-selected={model.isSelect} {...LIST_ROW}>
+    <div className={styles.item} data-testid="cart-item" data-disabled={model.isDisabled} data-selected={model.isSelect} {...(rowKey === undefined ? undefined : listRow(rowKey))}>
       <button
         type="button"
         className={styles.check}

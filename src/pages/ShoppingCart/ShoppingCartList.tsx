@@ -18,6 +18,7 @@ import { CartRepository } from './CartRepository';
 import { nearestDeadline } from './CartSelection';
 import type { ProgrammeShoppingCartItemModel } from './models/ProgrammeShoppingCartItemModel';
 import styles from './ShoppingCart.module.css';
+import { keyedRows } from '../../pageKit/keyedRows';
 
 /** The programme cart: one card per application category with its count and nearest enrolment deadline. */
 export function ShoppingCartList() {
@@ -78,14 +79,14 @@ export function ShoppingCartList() {
         <NoDataView type={1} message={loadFailed ? S.general_label_fail_tip : ''} isShowButton onButtonTap={getCategoryEnums} />
       ) : (
         <div className={styles.list}>
-          {groups.map((group, index) => {
+          {keyedRows(groups, (group) => group.id).map(([key, group], index) => {
             if (!group.hasItems) return null;
             const items = group.itemList!;
             const deadline = nearestDeadline(items);
             const name = names[group.applCat ?? ''] ?? '';
             return (
               <button
-                key={`${String(group.id)}-${String(index)}`}
+                key={key}
                 type="button"
                 className={styles.groupCard}
                 data-testid="cart-group"

@@ -9,6 +9,7 @@ import { campSlots } from './ReviewRules';
 import type { CampBallotingChoiceModel } from './models/CampBallotingChoiceModel';
 import { craftsByDay, isFilled, showsCrafts, type WaterSlot } from './WaterLandingRules';
 import styles from './CampBallotReview.module.css';
+import { keyedRows } from '../../../pageKit/keyedRows';
 
 export function choiceDates(choice: CampBallotingChoiceModel): string {
   const start = CommonMethod.getShowDateStrWithNetDate(choice.startDate);
@@ -93,8 +94,8 @@ export function WaterCraftBoxes({ choice }: { choice: CampBallotingChoiceModel }
               <span>{date ? DateUtils.dateToYYYYMMDDWithDate(date, { isShowWeek: true }) : ''}</span>
             </div>
             <div className={styles.rule} />
-            {lines.map((line, i) => (
-              <div key={`${String(line.id ?? i)}-${String(i)}`}>
+            {keyedRows(lines, (line) => line.id).map(([key, line], i) => (
+              <div key={key}>
                 <div className={styles.craftRow}>
                   <b>{line.fvrName ?? ''}</b>
                   <span>{S.facility_label_crafts}</span>

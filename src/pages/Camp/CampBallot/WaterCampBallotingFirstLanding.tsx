@@ -37,6 +37,7 @@ import {
   type WaterSlot,
 } from './WaterLandingRules';
 import styles from './CampBallot.module.css';
+import { keyedRows } from '../../../pageKit/keyedRows';
 
 interface WaterLandingState {
   centreCamp: CampModel | undefined;
@@ -226,8 +227,8 @@ export function WaterCampBallotingFirstLanding({ cancelLoginBlock }: { cancelLog
             <span>{date ? DateUtils.dateToYYYYMMDDWithDate(date, { isShowWeek: true }) : ''}</span>
           </div>
           <div className={styles.slotDivider} />
-          {lines.map((line: Crafts, i) => (
-            <div key={`${String(line.id ?? i)}-${String(i)}`}>
+          {keyedRows<Crafts>(lines, (line) => line.id).map(([key, line], i) => (
+            <div key={key}>
               <div className={styles.craftLine}>
                 <span>{`${String(line.qty ?? 0)} ${line.fvrName ?? ''}(${DateUtils.hhToHH(line.ssnStartTime)} - ${DateUtils.hhToHH(line.ssnEndTime)})`}</span>
                 <span className={styles.craftActions}>

@@ -5,6 +5,7 @@ import { ballotRoleLabel } from './BallotRoleLabels';
 import { isInvitationBound } from './ChoicePlacement';
 import type { FacilityBallotingChoiceModel, TeamMembersModel } from './model/FacilityBallotingChoiceModel';
 import styles from './Balloting.module.css';
+import { keyedRows } from '../../../pageKit/keyedRows';
 
 export interface BallotChoiceCardProps {
   choice: FacilityBallotingChoiceModel;
@@ -83,11 +84,11 @@ function TeamBlock({
     <div className={styles.team}>
       <p>{`${S.facility_label_add_team_member}(${String(members.length)}/${String(places)})`}</p>
       <div className={styles.teamRow}>
-        {members.map((member, index) => {
+        {keyedRows(members, (member) => member.id).map(([key, member]) => {
           const person = member.inviter;
           const name = NameUtils.nameNet(person?.engSurname ?? '', person?.engGivenName ?? '', person?.chnName ?? '');
           return (
-            <span key={member.id ?? `member-${String(index)}`} className={styles.chip}>
+            <span key={key} className={styles.chip}>
               {`${name}(${person?.patronId ?? ''})`}
               <button
                 type="button"

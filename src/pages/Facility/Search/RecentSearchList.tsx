@@ -3,6 +3,7 @@ import { SwipeActionRow } from '../../../commonWidget/SwipeActionRow';
 import { S } from '../../../generated/l10n';
 import type { HistoryEntry } from './SearchHistory';
 import styles from './Search.module.css';
+import { keyedRows } from '../../../pageKit/keyedRows';
 
 interface Props {
   entries: HistoryEntry[];
@@ -12,25 +13,15 @@ interface Props {
   onDelete: (entry: HistoryEntry) => void;
 }
 
-/** Keys that stay with their entry when one above it goes (a swiped row keeps its place, an uncovered one stays so). */
-function keysOf(entries: readonly HistoryEntry[]): string[] {
-  const seen = new Map<string, number>();
-  return entries.map((entry) => {
-    const repeat = seen.get(entry.searchStr) ?? 0;
-    seen.set(entry.searchStr, repeat + 1);
-    return `${entry.searchStr}#${String(repeat)}`;
-  });
-}
-
 export function RecentSearchList({ entries, iconOf, clockIcon, onPick, onDelete }: Props) {
   if (entries.length === 0) return null;
-  const keys = keysOf(entries);
   return (
     <section className={styles.recent}>
       <h2 className={styles.areaTitle}>{S.programme_label_recent_search}</h2>
-      {entries.map((entry, index) => (
+      {/* Keys that stay with their entry when one above it goes: a swiped row keeps its place, an uncovered one stays so. */}
+      {keyedRows(entries, (entry) => entry.searchStr).map(([key, entry]) => (
         <SwipeActionRow
-          key={keys[index]}
+          key={key}
           className={styles.recentRow}
           mainClassName={styles.recentMain}
           actionClassName={styles.deleteAction}

@@ -24,6 +24,7 @@ import { ConfirmedOrPaidRepository } from './ConfirmedOrPaidRepository';
 import type { TeamEventInfo } from './Models/TeamEventInfo';
 import dialogs from '../../Programmes/EnrolProcess/Views/EnrolDialogs.module.css';
 import styles from './ConfirmedOrPaid.module.css';
+import { keyedRows } from '../../../pageKit/keyedRows';
 
 const mapsOf = (value: unknown): JsonMap[] =>
   Array.isArray(value) ? (value as unknown[]).filter((v): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v)) : [];
@@ -193,8 +194,8 @@ export function ProChangePartnerPage({ arguments: raw }: { arguments?: PageArgum
               <SvgIcon src={addOpen ? 'images/icon_add_friend.svg' : 'images/addFriend_disable.svg'} width={24} height={24} />
             </button>
           </div>
-          {state.teamMembers.map((member, i) => (
-            <div key={`${String(member.pid)}-${String(i)}`} data-testid="partner-row">
+          {keyedRows(state.teamMembers, (member) => member.pid).map(([key, member], i) => (
+            <div key={key} data-testid="partner-row">
               <div className={styles.row}>
                 <span>{`${textOf(member.patronName)}(${textOf(member.patronId)})`}</span>
                 <PictureDeleteButton isLabelled onTap={() => setState({ ...state, teamMembers: state.teamMembers.filter((_, j) => j !== i) })} />

@@ -20,6 +20,7 @@ import { favouriteButton, favouriteFee, favouriteMethodBadge, placesLeftText } f
 import type { Activity, MyFavoriteListModel } from './MyFavoriteListModel';
 import styles from './MyFavouriteList.module.css';
 import { pressedByKeys } from '../../../commonWidget/pressKeys';
+import { keyedRows } from '../../../pageKit/keyedRows';
 
 const PAGE_SIZE = 10;
 
@@ -185,12 +186,12 @@ export function MyFavouriteList() {
     );
   };
 
-  const getItem = (entry: MyFavoriteListModel, index: number) => {
+  const getItem = ([key, entry]: [string, MyFavoriteListModel]) => {
     const a = entry.activity;
     if (!a) return null;
     return (
       <div
-        key={`${String(entry.id)}-${String(index)}`}
+        key={key}
         className={styles.card}
         data-testid="favourite-card"
         onClick={() => void navigatorKey.currentState.pushNamed('/programmeActivityDetails', { id: a.id })}
@@ -218,7 +219,7 @@ export function MyFavouriteList() {
               loadStatus={footer}
               child={
                 <div className={styles.rows} data-testid="favourite-list">
-                  {entries.map(getItem)}
+                  {keyedRows(entries, (entry) => entry.id).map(getItem)}
                   <div className={styles.footer}>
                     <ListFooterView status={footer} onRetry={onLoading} rows={entries} />
                   </div>

@@ -101,7 +101,7 @@ export function MyInboxListPage({ type }: { type: 'SYS' | 'ANN' }) {
 
   const selectedText = (on: boolean) => (on ? S.facility_label_selected : S.facility_button_not_selected);
 
-  const messageView = (message: MessageModel, index: number) => {
+  const messageView = (message: MessageModel) => {
     const canSwipe = !selectMode && message.read;
     const mark = !selectMode ? (
       <img className={styles.mark} src="images/message_icon.svg" alt="" />
@@ -119,7 +119,7 @@ export function MyInboxListPage({ type }: { type: 'SYS' | 'ANN' }) {
     );
     return (
       <SwipeActionRow
-        key={`${String(message.id)}-${String(index)}`}
+        key={identityOf(message)}
         className={styles.row}
         mainClassName={styles.card}
         actionClassName={styles.swipeDelete}

@@ -12,7 +12,8 @@ import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { S, useLocaleVersion } from '../../../generated/l10n';
 import { useInitState, usePageAlive } from '../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../pageKit/usePageRequest';
-import { LIST_ROW, useRowRemovalFocus } from '../../../pageKit/useRowRemovalFocus';
+import { keyedRows } from '../../../pageKit/keyedRows';
+import { listRow, useRowRemovalFocus } from '../../../pageKit/useRowRemovalFocus';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { shownTextOf } from '../../../network/RequestError';
 import { Cart } from '../../../provider/Cart';
@@ -176,13 +177,13 @@ export function MyWishList() {
         <NoDataView type={1} isShowButton onButtonTap={onLoading} />
       ) : (
         <div className={styles.list}>
-          {entries.map((entry, index) => {
+          {keyedRows(entries, (entry) => entry.activity?.id).map(([key, entry]) => {
             const activity = entry.activity;
             if (!activity) return null;
             const places = placesText(activity, timestamp, DateUtils.now());
             const button = enrolButton(activity);
             return (
-              <div key={`${String(activity.id)}-${String(index)}`} className={styles.card} data-testid="wish-card" {...LIST_ROW}>
+              <div key={key} className={styles.card} data-testid="wish-card" {...listRow(key)}>
                 <div className={styles.titleRow}>
                   <button
                     type="button"

@@ -19,6 +19,7 @@ import { useInterestList } from './InterestList';
 import type { MyInterestSetActivityTypeModel } from './Models/MyInterestSetActivityTypeModel';
 import type { MyInterestSetFormLevelModel } from './Models/MyInterestSetFormLevelModel';
 import type { MyInterestSetListModel } from './Models/MyInterestSetListModel';
+import { keyedRows } from '../../../pageKit/keyedRows';
 
 const SLOTS = 5;
 const TINTS = ['#FDAE1519', '#FF480019', '#1E52BB19', '#0A76BD19', '#00893619'];
@@ -77,22 +78,24 @@ export function MyInterestingSetting({ arguments: raw }: MapPageProps) {
   const openAdd = (setListModel?: MyInterestSetListModel) =>
     void navigatorKey.currentState.pushNamed('/addInteresting', { typeList: typeList.current, levelList: levelList.current, setList, setListModel, callBack: _getSettingsData });
 
+  const keyedInterests = keyedRows(interests, (interest) => interest.id);
   return (
     <div className={styles.page} data-route="/myInterestingSetting">
       <CustomAppBar isShowBack backClick={() => route.pop()} title={TextUtils.headingBanner(S.programme_label_my_interesting_setting)} isShowBottomLine />
       <div className={`${styles.scroll} ${styles.formColumn}`}>
         {Array.from({ length: SLOTS }, (_, i) => {
-          const interest = interests[i];
-          if (!interest)
+          const slot = keyedInterests[i];
+          if (!slot)
             return (
               <button key={`empty-${String(i)}`} type="button" className={styles.emptySlot} aria-label={S.facility_button_add} onClick={() => openAdd()}>
                 +
               </button>
             );
+          const [key, interest] = slot;
           const name = typeNameMap.current.get(interest.activityType ?? '') ?? '';
           return (
             // The card's own action is its name's button, stretched over the card; Delete lies over it, beside it.
-            <div key={interest.id ?? i} className={styles.slotCard} style={{ background: TINTS[i] }} data-testid="interest-card">
+            <div key={key} className={styles.slotCard} style={{ background: TINTS[i] }} data-testid="interest-card">
               <div className={styles.slotHead}>
                 <img src="images/ic_programme_trans.svg" alt="" />
                 <button type="button" className={styles.slotOpen} onClick={() => openAdd(interest)}>

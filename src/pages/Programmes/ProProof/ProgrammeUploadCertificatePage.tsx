@@ -40,6 +40,7 @@ import type { QualItems } from './models/QualItems';
 import { isPdfDocument } from './ProofItemRow';
 import { ProProofRepository } from './ProProofRepository';
 import styles from './ProProof.module.css';
+import { keyedRows } from '../../../pageKit/keyedRows';
 
 const REDRAW_DELAY_MS = 500;
 
@@ -282,8 +283,8 @@ export function ProgrammeUploadCertificatePage({ arguments: raw }: MapPageProps)
                 <span>{S.patron_label_uploaded}</span>
               ) : (
                 <div className={styles.tiles}>
-                  {shown.map((file, index) => (
-                    <button key={`${file}-${String(index)}`} type="button" className={styles.tile} aria-label={`${S.general_button_delete} ${String(index + 1)}`} data-testid="certificate-file" data-kind={isPdfDocument(file) ? 'pdf' : 'picture'} onClick={() => removeFile(index)}>
+                  {keyedRows(shown, (file) => file).map(([key, file], index) => (
+                    <button key={key} type="button" className={styles.tile} aria-label={`${S.general_button_delete} ${String(index + 1)}`} data-testid="certificate-file" data-kind={isPdfDocument(file) ? 'pdf' : 'picture'} onClick={() => removeFile(index)}>
                       {isPdfDocument(file) ? <SvgIcon src="images/PDF_file.svg" /> : <LocalFileImage path={file} />}
                       <img className={styles.tileDelete} src="images/delete_grey.svg" alt="" aria-hidden="true" />
                     </button>

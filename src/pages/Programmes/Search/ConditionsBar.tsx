@@ -2,15 +2,16 @@ import type { ReactNode } from 'react';
 import { S } from '../../../generated/l10n';
 import styles from '../Programmes.module.css';
 import type { ConditionChip } from './SearchConditions';
+import { keyedRows } from '../../../pageKit/keyedRows';
 
 /** The chips of the search conditions, the Filter button and, at the right end, the page's sort controls. */
 export function ConditionsBar({ chips, onChanged, onFilter, sortControls }: { chips: ConditionChip[]; onChanged: () => void; onFilter: () => void; sortControls: ReactNode }) {
   return (
     <div className={styles.conditionsBar} data-testid="conditions-bar">
       <div className={styles.chipStrip}>
-        {chips.map((chip, i) => (
+        {keyedRows(chips, (chip) => `${chip.kind} ${chip.label}`).map(([key, chip]) => (
           <button
-            key={`${chip.kind}-${String(i)}`}
+            key={key}
             type="button"
             className={styles.chip}
             data-kind={chip.kind}

@@ -27,6 +27,7 @@ import { filtersMapOf, type ChangeQueryBlock } from './SearchArguments';
 import { HISTORY_ICON, readHistory, savedHistory, withoutEntry, writeHistory, type HistoryEntry } from './SearchHistory';
 import { showSelectDistricts } from './SelectDistrictsPage';
 import { showSelectMonth } from './SelectMonthPage';
+import { keyedRows } from '../../../pageKit/keyedRows';
 
 function HistoryRow({ entry, onTap, onDelete }: { entry: HistoryEntry; onTap: () => void; onDelete: () => void }) {
   return (
@@ -265,8 +266,8 @@ export function ProgrammesSearchPage({ arguments: raw }: MapPageProps) {
             {sports.length > 0 ? (
               <div className={styles.sportStripBox}>
                 <div ref={strip} className={styles.sportStrip}>
-                  {sports.map((s, i) => (
-                    <button key={`${s.code ?? ''}-${String(i)}`} type="button" className={styles.chip} aria-label={`${s.name} ${S.general_button_delete}`} onClick={() => removeSport(i)}>
+                  {keyedRows(sports, (s) => s.code).map(([key, s], i) => (
+                    <button key={key} type="button" className={styles.chip} aria-label={`${s.name} ${S.general_button_delete}`} onClick={() => removeSport(i)}>
                       <span>{s.name}</span>
                       <img src="images/condition_delete.svg" alt="" />
                     </button>
@@ -278,8 +279,8 @@ export function ProgrammesSearchPage({ arguments: raw }: MapPageProps) {
             {history.length > 0 ? (
               <section>
                 <h2 className={styles.blockTitle}>{S.programme_label_recent_search}</h2>
-                {history.map((entry, i) => (
-                  <HistoryRow key={`${entry.searchStr}-${String(i)}`} entry={entry} onTap={() => takeText(entry.searchStr)} onDelete={() => deleteHistory(entry)} />
+                {keyedRows(history, (entry) => entry.searchStr).map(([key, entry]) => (
+                  <HistoryRow key={key} entry={entry} onTap={() => takeText(entry.searchStr)} onDelete={() => deleteHistory(entry)} />
                 ))}
               </section>
             ) : null}

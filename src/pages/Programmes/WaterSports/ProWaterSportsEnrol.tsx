@@ -68,6 +68,7 @@ import {
 import { WaterSportsRepository } from './WaterSportsRepository';
 import { courseFacts, timeText } from './WaterSportsTexts';
 import styles from './WaterSports.module.css';
+import { keyedRows } from '../../../pageKit/keyedRows';
 
 const DIGITS = [FilteringTextInputFormatter.digitsOnly];
 const PHONE = [FilteringTextInputFormatter.digitsOnly, new LengthLimitingTextInputFormatter(8)];
@@ -476,8 +477,8 @@ export function ProWaterSportsEnrolPage({ arguments: raw }: { arguments?: PageAr
                 </button>
               </div>
               {partners.length > 0 ? <div className={styles.line} /> : null}
-              {partners.map((p, i) => (
-                <div key={`${String(p.pid)}-${String(i)}`} className={styles.infoRow} data-testid="partner-row">
+              {keyedRows(partners, (p) => p.pid).map(([key, p], i) => (
+                <div key={key} className={styles.infoRow} data-testid="partner-row">
                   <span>{`${partnerName(p)}(${p.patronId ?? ''})`}</span>
                   <CircleDeleteButton onTap={() => setPartners((list) => list.filter((_, j) => j !== i))} />
                 </div>

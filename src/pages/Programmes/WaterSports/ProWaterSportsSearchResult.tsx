@@ -31,6 +31,7 @@ import {
 import { WaterSportsRepository } from './WaterSportsRepository';
 import { anyTexts, countLine, durationText, isAnyText } from './WaterSportsTexts';
 import styles from './WaterSports.module.css';
+import { keyedRows } from '../../../pageKit/keyedRows';
 
 const sortLabel = (field: SortField) =>
   field === 'COURSE_TYPE' ? S.programme_label_course_type : field === 'AGE' ? S.programme_label_age : S.programme_label_duration;
@@ -157,13 +158,13 @@ export function ProWaterSportsSearchResultPage({ arguments: raw }: { arguments?:
     void navigatorKey.currentState.pushNamed('/proWaterSportsDetailsPage', { wsppId: model.id, courseTypeName: model.courseTypeName });
 
   const chips = (['courseType', 'age', 'centre'] as const).flatMap((criterion) =>
-    criteria[criterion].map((label, index) =>
+    keyedRows(criteria[criterion], (label) => label).map(([key, label], index) =>
       isAnyText(label) ? (
-        <span key={`${criterion}-${String(index)}`} className={styles.chip} data-testid="condition-chip">
+        <span key={`${criterion} ${key}`} className={styles.chip} data-testid="condition-chip">
           {label}
         </span>
       ) : (
-        <span key={`${criterion}-${String(index)}`} className={styles.chip} data-testid="condition-chip">
+        <span key={`${criterion} ${key}`} className={styles.chip} data-testid="condition-chip">
           {label}
           <button type="button" className={styles.chipDelete} aria-label={`${S.general_button_delete} ${label}`} onClick={() => removeChip(criterion, index)}>
             <SvgIcon src="images/condition_delete.svg" width={14} height={14} />

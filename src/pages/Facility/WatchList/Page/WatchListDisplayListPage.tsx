@@ -27,6 +27,7 @@ import {
 import { BottomWatchListSheetScrollDialog } from '../View/BottomWatchListSheetScrollDialog';
 import { WatchListRepository } from '../WatchListRepository';
 import styles from '../WatchList.module.css';
+import { keyedRows } from '../../../../pageKit/keyedRows';
 
 const ORDER_LOOKS: Record<SortType, { icon: string; label: () => string }> = {
   0: { icon: 'images/order_not.svg', label: () => S.general_button_default_order },
@@ -144,11 +145,11 @@ export function WatchListDisplayListPage({ arguments: raw }: MapPageProps) {
       <CustomAppBar isShowBack isShowBottomLine backClick={() => route.pop()} title={<span>{S.facility_label_book_cancel_session}</span>} />
       <div className={styles.conditions}>
         <div className={styles.chips} role="list" tabIndex={0}>
-          {state.conditionList.map((row, index) => {
+          {keyedRows(state.conditionList, (row) => `${row.conditionType ?? ''} ${row.name ?? ''}`).map(([key, row], index) => {
             if (row.conditionType === 'playDate' && row.disp !== true) return null;
             const active = row.disp === true;
             return (
-              <span role="listitem" key={`${row.conditionType ?? ''}-${String(index)}`}>
+              <span role="listitem" key={key}>
                 {active ? (
                   <button type="button" className={`${styles.chip} ${styles.chipActive}`} aria-label={`${row.name} ${S.general_button_delete}`} onClick={() => tapChip(index)}>
                     {row.name}

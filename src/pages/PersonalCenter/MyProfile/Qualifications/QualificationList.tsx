@@ -18,6 +18,7 @@ import type { SailingHoursModel } from './models/SailingHoursModel';
 import { QualificationRepository } from './QualificationRepository';
 import { bySubmissionDate, locationParts, showsSubmissionLocation } from './QualificationRules';
 import styles from './Qualifications.module.css';
+import { keyedRows } from '../../../../pageKit/keyedRows';
 
 type Load = 'loading' | 'failed' | 'done';
 
@@ -95,13 +96,13 @@ export function QualificationList() {
 
   const add = () => opening.run(() => navigatorKey.currentState.pushNamed('/addQualifications', { callBack: () => void getQualificationInfo() }));
 
-  const card = (record: SailingHoursModel, index: number) => {
+  const card = ([key, record]: [string, SailingHoursModel]) => {
     const title = record.engDesc ?? '';
     const sailHour = record.isSailHour === 'Y';
     const [left, right] = locationParts(record.submissionLocation ?? '');
     const label = `${title} ${record.isExpanded ? S.patron_message_expanded_qualification : S.patron_message_collapsed_qualification}`;
     return (
-      <section key={`${String(record.id)}-${String(index)}`} className={styles.card} aria-label={label}>
+      <section key={key} className={styles.card} aria-label={label}>
         <CustomExpansionTile
           controller={controller}
           isTileHeader={false}
@@ -164,7 +165,7 @@ export function QualificationList() {
           <NoDataView type={1} />
         ) : (
           <>
-            {records.map(card)}
+            {keyedRows(records, (record) => record.id).map(card)}
             <div className={styles.remark}>{CommonView.getNoteView(`\n${S.patron_label_qualification_remark}`, { title: `${S.facility_label_remark}: ` })}</div>
           </>
         )}

@@ -10,6 +10,7 @@ import { useUploadField } from '../../../../customWidget/UploadImageAndPDF/useUp
 import { S } from '../../../../generated/l10n';
 import { UserSession } from '../../../../services/UserSession';
 import styles from './SailHour.module.css';
+import { keyedRows } from '../../../../pageKit/keyedRows';
 
 export const MAX_PROOFS = 5;
 
@@ -59,8 +60,8 @@ export function UploadAndReviewImagePdfWidget({ callBack, title = S.patron_local
     showBottomDialog();
   };
 
-  const tile = (name: string, index: number) => (
-    <div key={`${String(index)}:${fileIdList[index] ?? ''}`} className={styles.proofTile} data-testid="proof-tile" data-file-id={fileIdList[index]}>
+  const tile = ([key, name]: [string, string], index: number) => (
+    <div key={key} className={styles.proofTile} data-testid="proof-tile" data-file-id={fileIdList[index]}>
       <button type="button" className={styles.proofButton} aria-label={S.patron_button_view_upload} onClick={() => open(index)}>
         {isPdfPath(name) ? (
           <SvgIcon src="images/pdf_files.svg" width="100%" height="100%" />
@@ -87,7 +88,7 @@ export function UploadAndReviewImagePdfWidget({ callBack, title = S.patron_local
       {isReadOnly ? <div className={styles.proofTitle}>{title}</div> : CommonView.requiredTitleWithStar(title)}
       {isReadOnly ? null : <p className={styles.note}>{countNote}</p>}
       <div className={styles.proofs}>
-        {fileNameList.map(tile)}
+        {keyedRows(fileNameList, (name) => name).map(tile)}
         {isReadOnly ? null : (
           <div className={styles.proofTile}>
             <button type="button" className={styles.proofButton} aria-label={S.facility_button_add} data-testid="upload-add" onClick={add}>

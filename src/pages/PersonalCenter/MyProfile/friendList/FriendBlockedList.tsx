@@ -64,9 +64,9 @@ export function FriendBlockedList({
         list={list}
         onRefresh={list.refreshQuietly}
         empty={<NoDataView type={2} isShowButton onTap={list._onRefresh} />}
-        row={(record, index) => (
+        row={(record) => (
           <FriendRowCard
-            key={`${record.id}-${String(index)}`}
+            key={entryIdentity(record)}
             title={rowTitle(record)}
             chnName={record.chnName}
             actions={

@@ -106,8 +106,8 @@ export function FriendInvitationListPage({
         list={list}
         onRefresh={list.refreshQuietly}
         empty={<NoDataView type={2} isShowButton onTap={list._onRefresh} />}
-        row={(record, index) => (
-          <FriendRowCard key={`${record.id}-${String(index)}`} title={rowTitle(record)} chnName={record.chnName} actions={right(record)} />
+        row={(record) => (
+          <FriendRowCard key={entryIdentity(record)} title={rowTitle(record)} chnName={record.chnName} actions={right(record)} />
         )}
       />
     </div>

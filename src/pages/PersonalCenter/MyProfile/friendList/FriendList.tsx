@@ -19,7 +19,7 @@ import { FriendDetailDialog } from './FriendDetailDialog';
 import { FriendInvitationListPage } from './FriendInvitationListPage';
 import { FRIEND_PAGE_SIZE, FriendRepository, type FriendActionOutcome } from './FriendRepository';
 import { FriendRowCard, RowActions } from './FriendRowCard';
-import { confirmationText, friendStatusText, hasRecordId, invitationCountText, rowTitle } from './FriendRules';
+import { confirmationText, entryIdentity, friendStatusText, hasRecordId, invitationCountText, rowTitle } from './FriendRules';
 import styles from './FriendList.module.css';
 
 /** 0: both panels closed; 1: the invitations panel was opened last; 2: the blocklist. */
@@ -42,6 +42,7 @@ export function FriendList({
   // Ten a page, ended once the rows loaded reach the total; a pull-down runs the tab's refresh (the count, then page 1),
   // with no overlay: only the tab's first load raises it.
   const list = usePagedList<FriendListModel>((pageNum) => FriendRepository.friendPage(pageNum), {
+    keyOf: entryIdentity,
     end: endsByRowsAgainstTotal(FRIEND_PAGE_SIZE),
     pullDown: true,
     overlay: 'refresh',
@@ -165,9 +166,9 @@ export function FriendList({
             onRefresh={() => refresh.current()}
             onReload={() => refresh.current()}
             empty={<NoDataView type={2} message={S.general_message_no_friend} />}
-            row={(record, index) => (
+            row={(record) => (
               <FriendRowCard
-                key={`${record.id}-${String(index)}`}
+                key={entryIdentity(record)}
                 title={rowTitle(record)}
                 status={friendStatusText(record.status)}
                 chnName={record.chnName}

@@ -33,6 +33,7 @@ import {
   type OutstandingGroup,
 } from './OutstandingGroups';
 import styles from './Outstanding.module.css';
+import { keyedRows } from '../../../../pageKit/keyedRows';
 
 function expireLine(expireTime: string): string {
   const blank = expireTime.indexOf(' ');
@@ -114,21 +115,21 @@ export function MyOutStandingBookingPage() {
     void navigatorKey.currentState.pushNamed('/myOutstandingBookSelectRatePage', { applicationIds: group.orderList.map((o) => o.id) });
   };
 
-  const bookingItemView = (group: OutstandingGroup, groupIndex: number) => {
+  const bookingItemView = ([groupKey, group]: [string, OutstandingGroup], groupIndex: number) => {
     const payable = isPayable(group);
     const several = group.orderList.length > 1;
     return (
-      <div key={`${group.expireTime}-${String(groupIndex)}`} className={styles.card} data-testid="outstanding-card">
+      <div key={groupKey} className={styles.card} data-testid="outstanding-card">
         <div className={styles.banner} style={{ background: payable ? '#DB2F00' : '#1E52BB' }}>
           {expireLine(group.expireTime)}
         </div>
-        {group.orderList.map((order, orderIndex) => {
+        {keyedRows<FacilityInfoModel | BookedCampDetailModel>(group.orderList, (order) => order.id).map(([orderKey, order], orderIndex) => {
           const camp = group.isCamp ? (order as BookedCampDetailModel) : undefined;
           const facility = group.isCamp ? undefined : (order as FacilityInfoModel);
           const title = camp ? campTypeLabel(camp.bookDetail.campType) : (facility?.fatName ?? '');
           const invitee = facility?.inviteeApplications[0];
           return (
-            <Fragment key={`${String(order.id)}-${String(orderIndex)}`}>
+            <Fragment key={orderKey}>
               <div className={styles.order} data-testid="outstanding-order">
                 <div className={styles.titleRow}>
                   <span className={styles.title}>{title}</span>
@@ -193,7 +194,7 @@ export function MyOutStandingBookingPage() {
           child={
             <div className={styles.list}>
               <ExpandNoteView noteText={S.facility_label_outstanding_booking_payment_tip} />
-              {groups.map(bookingItemView)}
+              {keyedRows(groups, (group) => group.expireTime).map(bookingItemView)}
             </div>
           }
         />

@@ -21,6 +21,7 @@ import type { ActivityModel } from '../../../../records/programme/ActivityModel'
 import { PreConsentRepository } from './PreConsentRepository';
 import { friendDisplayText, invitePids, teamSizeText } from './PreConsentRules';
 import styles from './PreConsent.module.css';
+import { keyedRows } from '../../../../pageKit/keyedRows';
 
 interface Checked {
   activity: ActivityModel;
@@ -168,10 +169,10 @@ export function PreConsentAddActivityPage({ arguments: raw }: MapPageProps) {
               <span>{S.programme_label_no_invitation}</span>
             </div>
           ) : (
-            friends.map((friend, index) => {
+            keyedRows(friends, (friend) => friend.friendPid ?? friend.pid).map(([key, friend]) => {
               const text = friendDisplayText(friend);
               return (
-                <div key={`${String(friend.friendPid ?? friend.pid)}-${String(index)}`} className={styles.invitee} data-testid="invitee">
+                <div key={key} className={styles.invitee} data-testid="invitee">
                   <div className={styles.inviteeRow}>
                     <span>{text}</span>
                     <button type="button" className={styles.iconButton} aria-label={`${S.general_button_delete} ${text}`} onClick={() => removeFriend(friend)}>

@@ -22,6 +22,7 @@ import { PreConsentRepository } from './PreConsentRepository';
 import { badgeText, invitationStatusLine, meetRequirementText, teamSizeText, withPatronId } from './PreConsentRules';
 import { usePreConsentPages } from './usePreConsentPages';
 import styles from './PreConsent.module.css';
+import { keyedRows } from '../../../../pageKit/keyedRows';
 
 const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
@@ -107,11 +108,11 @@ export function PreConsentInvitationFCFSPage() {
     opening.run(() => navigatorKey.currentState.pushNamed('/programmeActivityDetails', { id, refreshCallBack: () => undefined }));
   };
 
-  const invitee = (record: PreConsentHomeModel, invitation: PreConsentInvitationModel, index: number) => {
+  const invitee = (record: PreConsentHomeModel, [key, invitation]: [string, PreConsentInvitationModel]) => {
     const line = invitationStatusLine(invitation.status, record.enrolEndDate);
     const who = withPatronId(invitation.name, invitation.patronId);
     return (
-      <div key={`${String(invitation.id)}-${String(index)}`} className={styles.invitee} data-testid="invitee">
+      <div key={key} className={styles.invitee} data-testid="invitee">
         <div className={styles.inviteeRow}>
           <span>{who}</span>
           <button
@@ -131,7 +132,7 @@ export function PreConsentInvitationFCFSPage() {
     );
   };
 
-  const card = (record: PreConsentHomeModel, index: number) => {
+  const card = (record: PreConsentHomeModel) => {
     const header = (
       <div className={styles.cardHeader}>
         <div className={styles.titleRow}>
@@ -171,7 +172,7 @@ export function PreConsentInvitationFCFSPage() {
       </div>
     );
     return (
-      <div key={`${String(record.id)}-${String(index)}`} className={styles.card} data-testid="pre-consent-card">
+      <div key={identityOf(record)} className={styles.card} data-testid="pre-consent-card">
         <CustomExpansionTile
           controller={expansion}
           isTileHeader={false}
@@ -191,7 +192,7 @@ export function PreConsentInvitationFCFSPage() {
                 <img src="images/icon_add_friend.svg" alt="" className={styles.icon} />
               </button>
             </div>
-            {record.invitations.map((invitation, i) => invitee(record, invitation, i))}
+            {keyedRows(record.invitations, (invitation) => invitation.id).map((keyed) => invitee(record, keyed))}
           </div>
         </CustomExpansionTile>
       </div>

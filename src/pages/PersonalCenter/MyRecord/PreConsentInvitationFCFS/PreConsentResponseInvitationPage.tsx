@@ -114,11 +114,11 @@ export function PreConsentResponseInvitationPage({ arguments: raw }: MapPageProp
     });
   };
 
-  const getResponseItem = (invitation: PreConsentInvitationModel, index: number) => {
+  const getResponseItem = (invitation: PreConsentInvitationModel) => {
     const state = responseState(invitation);
     const name = invitation.activityName ?? '';
     return (
-      <div key={`${String(invitation.id)}-${String(index)}`} className={styles.card} data-testid="invitation-card">
+      <div key={identityOf(invitation)} className={styles.card} data-testid="invitation-card">
         <div className={styles.cardBody}>
           <div className={styles.titleRow}>
             <span className={styles.plainName}>{name}</span>

@@ -120,8 +120,8 @@ export function AffiliatedClubPage() {
         list={list}
         rowsClassName={styles.list}
         empty={<NoDataView type={1} isShowButton onButtonTap={reload} />}
-        row={(r, i) => (
-          <article key={`${String(r.id)}-${String(i)}`} className={styles.card} aria-label={r.patronId ?? ''} data-testid="club-card">
+        row={(r) => (
+          <article key={identityOf(r)} className={styles.card} aria-label={r.patronId ?? ''} data-testid="club-card">
             <TextInfoWidget label={S.patron_label_patron_id} content={r.patronId} />
             <TextInfoWidget label={S.patron_label_english_name_1} content={r.engName} />
             <TextInfoWidget label={S.patron_label_chinese_name} content={r.chnName} />

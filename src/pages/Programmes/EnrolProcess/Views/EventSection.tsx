@@ -9,6 +9,7 @@ import type { ProEventModel } from '../Models/ProEventModel';
 import type { ProEventOptionModel } from '../Models/ProEventOptionModel';
 import type { ProMinderPartnerModel } from '../Models/ProMinderPartnerModel';
 import styles from '../EnrolProcess.module.css';
+import { keyedRows } from '../../../../pageKit/keyedRows';
 
 export interface EventSectionProps {
   entries: ProEventOptionModel[];
@@ -77,11 +78,11 @@ export function EventSection(p: EventSectionProps) {
           {S.facility_button_add}
         </button>
       </div>
-      {p.entries.map((entry, i) => {
+      {keyedRows(p.entries, (entry) => entry.id).map(([key, entry]) => {
         const invited = entry.inviter !== undefined;
         const canAddPartner = memberCount(entry) < memberLimit(entry, p.offered);
         return (
-          <article key={entry.id ?? i} className={styles.eventCard} data-testid="event-card">
+          <article key={key} className={styles.eventCard} data-testid="event-card">
             <div className={styles.eventTitle}>
               <button type="button" className={styles.eventOpen} disabled={invited} onClick={() => p.onOpen(entry)}>
                 {`${entry.divisionName ?? ''}-${entry.eventItemName ?? ''}`}

@@ -24,11 +24,9 @@ import { SailingHoursModel, type SailingHours } from '../models/SailingHoursMode
 import { QualificationRepository } from '../QualificationRepository';
 import { hoursText, totalHours } from './SailingHoursRules';
 import styles from './SailingHours.module.css';
+import { keyedRows } from '../../../../../pageKit/keyedRows';
 
 type Load = 'loading' | 'failed' | 'done';
-
-/** An entry's own key for its card's open flag; entries without an id fall back to their place. */
-const entryKey = (entry: SailingHours, index: number) => (entry.id !== undefined ? `id:${String(entry.id)}` : `at:${String(index)}`);
 
 export function SailingHoursQualificationList({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
@@ -102,8 +100,7 @@ export function SailingHoursQualificationList({ arguments: raw }: MapPageProps) 
     </div>
   );
 
-  const card = (entry: SailingHours, index: number) => {
-    const key = entryKey(entry, index);
+  const card = ([key, entry]: [string, SailingHours]) => {
     const open = expanded.get(key) === true;
     return (
       <div key={key} className={styles.card} data-testid="sailing-hour-entry">
@@ -165,7 +162,7 @@ export function SailingHoursQualificationList({ arguments: raw }: MapPageProps) 
           <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={() => void _getQualificationInfo()} />
         ) : (
           <>
-            {entries.length === 0 ? <NoDataView type={1} /> : entries.map(card)}
+            {entries.length === 0 ? <NoDataView type={1} /> : keyedRows(entries, (entry) => entry.id).map(card)}
             <div className={styles.addLine}>
               <button type="button" className={styles.pill} disabled={opening.busy} onClick={openAdd}>
                 {S.facility_button_add}

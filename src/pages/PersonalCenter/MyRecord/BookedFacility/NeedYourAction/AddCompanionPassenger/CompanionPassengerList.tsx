@@ -34,6 +34,7 @@ import { companionOfInvitation, type CompanionModel } from './Models/CompanionMo
 import { PersonCountBeyond } from './PersonCountBeyond';
 import { DateUtils } from '../../../../../../common/DateUtils';
 import styles from '../Invitation.module.css';
+import { keyedRows } from '../../../../../../pageKit/keyedRows';
 
 interface Row {
   person: CompanionModel;
@@ -146,12 +147,12 @@ export function CompanionPassengerList({ arguments: raw }: MapPageProps) {
     });
   };
 
-  const inviteItem = (row: Row, index: number) => {
+  const inviteItem = ([key, row]: [string, Row]) => {
     const { person } = row;
     const label = statusLabel(person.inviteStatus);
     const name = `${NameUtils.nameNet(person.engSurname, person.engGivenName, person.chnName)}(${person.patronId ?? ''})`;
     return (
-      <div key={index} className={styles.personRow} data-testid="companion-row">
+      <div key={key} className={styles.personRow} data-testid="companion-row">
         <div className={styles.row}>
           <span className={styles.title}>{name}</span>
           {canDelete(person) ? (
@@ -205,7 +206,7 @@ export function CompanionPassengerList({ arguments: raw }: MapPageProps) {
               <span>{S.facility_label_no_companion_passenger_tip}</span>
             </div>
           ) : (
-            rows.map(inviteItem)
+            keyedRows(rows, (row) => row.person.inviteePid ?? row.person.patronId).map(inviteItem)
           )}
           <div className={styles.controls}>
             <button type="button" className={styles.blueButton} disabled={!quotas || opening.busy} onClick={() => opening.run(() => addPerson(0))}>
@@ -221,7 +222,7 @@ export function CompanionPassengerList({ arguments: raw }: MapPageProps) {
         <section className={styles.card} aria-label={S.facility_label_historical_invitations}>
           <div className={styles.cardBody}>
             <h2 className={styles.heading}>{S.facility_label_historical_invitations}</h2>
-            {history.map(inviteItem)}
+            {keyedRows(history, (row) => row.person.inviteePid ?? row.person.patronId).map(inviteItem)}
           </div>
         </section>
       ) : null}
