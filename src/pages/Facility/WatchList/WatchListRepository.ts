@@ -1,4 +1,5 @@
 import { DistrictModel } from '../../../commonModels/DistrictModel';
+import { unreadableReply } from '../../../commonModels/DecodedReply';
 import { decodeList, isJsonMap, readInt, readMap, type JsonMap } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
 import type { ListPage } from '../../../pageKit/usePagedList';
@@ -32,12 +33,17 @@ export function facilitiesOfTree(data: unknown): WatchListEnumModel[] {
 
 /** The watch list's requests. */
 export const WatchListRepository = {
-  /** One page of released sessions; an answer without its list or total counts as empty. */
-  releasedPage: (query: JsonMap, pageNum: number): Promise<RequestOutcome<Required<ListPage<WatchListDisplayModel>>>> =>
-    fetchData(RELEASE_LIST, query, (data) => {
-      const map = readMap(data) ?? {};
-      return { entries: decodeList(map.list, (j) => WatchListDisplayModel.fromJson(j)), total: readInt(map.total) ?? 0, current: pageNum };
-    }),
+  /**
+   * One page of released sessions; an answer without its list or total counts as empty, one whose data is no record
+   * is unreadable.
+   */
+  releasedPage: async (query: JsonMap, pageNum: number): Promise<RequestOutcome<Required<ListPage<WatchListDisplayModel>>>> => {
+    const outcome = await fetchData(RELEASE_LIST, query, (data) => (data === undefined || data === null ? {} : readMap(data)));
+    if (outcome.error !== undefined) return outcome;
+    const map = outcome.data;
+    if (map === undefined) return { error: unreadableReply() };
+    return { data: { entries: decodeList(map.list, (j) => WatchListDisplayModel.fromJson(j)), total: readInt(map.total) ?? 0, current: pageNum } };
+  },
 
   /** The venues of the given districts (codes joined by ","). */
   venues: (distCode: string) =>
