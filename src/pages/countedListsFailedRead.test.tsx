@@ -38,6 +38,14 @@ const LISTS: CountedList[] = [
     count: /record\(s\) found/,
     rows: (page) => page.queryAllByRole('region').filter((r) => r.closest('[data-testid="facility-block-bookings"]')),
   },
+  {
+    name: "the organisation's submitted applications",
+    route: '/submittedApplicationHomePage',
+    path: MyOrgBlockBookingPaths.submittedList,
+    memberPid: 200001,
+    count: /record\(s\) found/,
+    rows: (page) => page.queryAllByRole('region').filter((r) => r.closest('[data-testid="facility-applications"]')),
+  },
 ];
 
 const open = (list: CountedList, answer?: ReadAnswer) =>
