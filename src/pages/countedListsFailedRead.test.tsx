@@ -1,4 +1,4 @@
-import { fireEvent, waitFor, type within } from '@testing-library/react';
+import { fireEvent, waitFor } from '@testing-library/react';
 import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
 import { removeFakeAnimations } from '../commonWidget/testing/FakeAnimations';
 import { pullDown } from '../commonWidget/testing/PullDown';
@@ -10,7 +10,7 @@ const sandbox = useSandboxServer();
 
 afterEach(() => removeFakeAnimations());
 
-type Page = ReturnType<typeof within>;
+type Page = Awaited<ReturnType<typeof openWithRead>>['page'];
 
 /** A list that prints the count of the records its answer gave above its rows. */
 interface CountedList {
@@ -36,7 +36,7 @@ const LISTS: CountedList[] = [
     path: MyOrgBlockBookingPaths.facilityList,
     memberPid: 200001,
     count: /record\(s\) found/,
-    rows: (page) => page.queryAllByRole('region').filter((r) => r.closest('[data-testid="facility-block-bookings"]')),
+    rows: (page) => page.queryAllByRole('region').filter((r: HTMLElement) => r.closest('[data-testid="facility-block-bookings"]')),
   },
   {
     name: "the organisation's submitted applications",
@@ -44,7 +44,7 @@ const LISTS: CountedList[] = [
     path: MyOrgBlockBookingPaths.submittedList,
     memberPid: 200001,
     count: /record\(s\) found/,
-    rows: (page) => page.queryAllByRole('region').filter((r) => r.closest('[data-testid="facility-applications"]')),
+    rows: (page) => page.queryAllByRole('region').filter((r: HTMLElement) => r.closest('[data-testid="facility-applications"]')),
   },
 ];
 
