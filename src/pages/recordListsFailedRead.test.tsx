@@ -3,6 +3,8 @@ import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
 import { removeFakeAnimations } from '../commonWidget/testing/FakeAnimations';
 import { FAILED_READ, failedReads, openWithRead } from '../routers/testing/AnsweredReadHarness';
 import { FacilityPaths } from './Facility/FacilityPaths';
+import { ProgrammePaths } from './Programmes/ProgrammePaths';
+import { WishListPaths } from './PersonalCenter/WishList/WishListPaths';
 import { MonthlyTicketPaths } from './Facility/MonthlyTicket/MonthlyTicketPaths';
 import { AddOnPaths } from './PersonalCenter/MyRecord/BookedFacility/NeedYourAction/AddOnPaths';
 import { MyRefundStatusPaths } from './PersonalCenter/MyRecord/MyRefundStatus/MyRefundStatusRepository';
@@ -30,6 +32,8 @@ const LISTS: RecordList[] = [
   { name: 'the refunds of facility bookings', route: '/myRefundStatusHome', path: MyRefundStatusPaths.facility },
   { name: 'the monthly tickets', route: '/monthlyTicketList', args: { index: 0 }, path: MonthlyTicketPaths.bookLines },
   { name: 'the facilities to watch', route: '/watchListFacilityGroup', args: {}, path: FacilityPaths.sportGroups },
+  { name: 'the favourite activities', route: '/myFavouriteList', path: WishListPaths.list },
+  { name: 'the programme search results', route: '/programmesSearchResultPage', args: {}, path: ProgrammePaths.activities },
   {
     name: 'the members of a team enrolment to change',
     route: '/proChangePartnerPage',
