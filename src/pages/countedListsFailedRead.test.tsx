@@ -16,10 +16,13 @@ type Page = Awaited<ReturnType<typeof openWithRead>>['page'];
 interface CountedList {
   name: string;
   route: string;
+  args?: unknown;
   path: string;
   memberPid?: number;
   count: RegExp;
   rows: (page: Page) => HTMLElement[];
+  /** The failure's own words where the page gives it its own (the shared failure view's otherwise). */
+  failure?: string;
 }
 
 const LISTS: CountedList[] = [
@@ -46,17 +49,27 @@ const LISTS: CountedList[] = [
     count: /record\(s\) found/,
     rows: (page) => page.queryAllByRole('region').filter((r: HTMLElement) => r.closest('[data-testid="facility-applications"]')),
   },
+  {
+    name: 'the programme ballot results',
+    route: '/proBallotResultPage',
+    path: 'programme/api/v1/publ/activities/bl-result',
+    args: { isBallotResult: true },
+    count: /Results Found/,
+    rows: (page) => page.queryAllByRole('listitem'),
+    failure: 'Load failed! Click retry!',
+  },
 ];
 
 const open = (list: CountedList, answer?: ReadAnswer) =>
-  openWithRead({ sandbox, route: list.route, path: list.path, answer, memberPid: list.memberPid });
+  openWithRead({ sandbox, route: list.route, args: list.args, path: list.path, answer, memberPid: list.memberPid });
 
 describe.each(LISTS)('$name', (list) => {
+  const failure = list.failure ?? FAILED_READ;
   it.each(failedReads('Records unavailable.', { data: { list: [], total: 0 } }))(
     'whose first read met %s show the failure with its Reload, and no count',
     async (_case, answer) => {
       const { page, backToPage } = await open(list, answer);
-      await waitFor(() => expect(page.getByText(FAILED_READ)).toBeInTheDocument());
+      await waitFor(() => expect(page.getByText(failure)).toBeInTheDocument());
       expect(page.queryByText(list.count)).toBeNull();
       expect(page.queryByText('No Result')).toBeNull();
 
@@ -65,7 +78,7 @@ describe.each(LISTS)('$name', (list) => {
       fireEvent.click(page.getByRole('button', { name: 'Reload' }));
       await waitFor(() => expect(list.rows(page).length).toBeGreaterThan(0));
       expect(page.getByText(list.count)).toBeInTheDocument();
-      expect(page.queryByText(FAILED_READ)).toBeNull();
+      expect(page.queryByText(failure)).toBeNull();
     },
   );
 
@@ -76,7 +89,7 @@ describe.each(LISTS)('$name', (list) => {
 
     sandbox.scenario.add({ path: list.path, method: 'GET', times: 1, status: 500, rawBody: '' });
     await pullDown(page.getAllByTestId('smart-refresh')[0]!);
-    await waitFor(() => expect(page.getByText(FAILED_READ)).toBeInTheDocument());
+    await waitFor(() => expect(page.getByText(failure)).toBeInTheDocument());
     await backToPage();
     expect(page.queryByText(list.count)).toBeNull();
     expect(page.getByRole('button', { name: 'Reload' })).toBeInTheDocument();
@@ -84,8 +97,8 @@ describe.each(LISTS)('$name', (list) => {
 
   it('answered empty show the count of none and the empty view', async () => {
     const { page } = await open(list, { code: '0', data: { list: [], total: 0 } });
-    await waitFor(() => expect(page.getByText('No Result')).toBeInTheDocument());
-    expect(page.getByText(list.count)).toHaveTextContent(/^0 /);
-    expect(page.queryByText(FAILED_READ)).toBeNull();
+    await waitFor(() => expect(page.getByText(list.count)).toHaveTextContent(/^0 /));
+    expect(page.getByText('No Result')).toBeInTheDocument();
+    expect(page.queryByText(failure)).toBeNull();
   });
 });
