@@ -32,6 +32,11 @@ const LISTS: RecordList[] = [
   { name: 'the refunds of facility bookings', route: '/myRefundStatusHome', path: MyRefundStatusPaths.facility },
   { name: 'the monthly tickets', route: '/monthlyTicketList', args: { index: 0 }, path: MonthlyTicketPaths.bookLines },
   { name: 'the facilities to watch', route: '/watchListFacilityGroup', args: {}, path: FacilityPaths.sportGroups },
+  {
+    name: 'the balloting results of facilities',
+    route: '/myBallotingResultsPage',
+    path: 'facility/api/v1/publ/balloting/application/success-allot-results',
+  },
   { name: 'the favourite activities', route: '/myFavouriteList', path: WishListPaths.list },
   { name: 'the programme search results', route: '/programmesSearchResultPage', args: {}, path: ProgrammePaths.activities },
   {
