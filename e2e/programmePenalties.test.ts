@@ -48,13 +48,15 @@ test.describe('the programme penalties', () => {
     await app.expectNoMoreRequests(LOW, 1);
   });
 
-  test('a refused list shows "No Result" on its tab alone; an appeal record without its penalty shows the empty view', async ({ app, page }) => {
+  test('a refused list shows the failure with its Reload on its tab alone, never "No Result"; an appeal record without its penalty shows the empty view', async ({ app, page }) => {
     await app.scenario({ path: LOW, code: 'system_busy', message: 'The service is busy.', times: 1 });
     await openBreaches(app, 'Programmes');
     await expect(page.getByRole('alertdialog')).toContainText('The service is busy.');
     await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
     const home = onRoute(page, HOME);
-    await expect(home.getByText('No Result')).toBeVisible();
+    await expect(home.getByText('Failed, please try again!')).toBeVisible();
+    await expect(home.getByRole('button', { name: 'Reload' })).toBeVisible();
+    await expect(home.getByText('No Result')).toHaveCount(0);
     await home.getByRole('tab', { name: 'Failed to take up booked session' }).click();
     await expect(home.getByTestId('programme-penalty-card')).toHaveCount(1);
 

@@ -82,18 +82,25 @@ test.describe("a sailing qualification's entries", () => {
     await expect(entries).toContainText('Total duration 0.0hour(s)');
   });
 
-  test('a failed first load shows the error with a reload, Add shut; an answer without the qualification keeps what is shown', async ({ app }) => {
+  test('a failed reload is told in a toast and keeps the entries handed over with Add; an answer without the qualification keeps what is shown', async ({ app }) => {
     const tab = await openQualifications(app, { at: TODAY });
     await app.scenario({ path: QUALS, method: 'GET', code: 'system_busy', message: 'The service is busy.', times: 1 });
     const loads = await qualificationLoads(app);
     await tab.getByRole('button', { name: `${SAILING_QUALIFICATION} Detail`, exact: true }).click();
     const entries = onRoute(app.page, '/sailingHoursQualificationList');
-    await expect(entries.getByText('Failed, please try again!')).toBeVisible();
-    await expect(entries.getByRole('button', { name: 'Add' })).toHaveCount(0);
+    await expect(app.page.getByTestId('toast')).toContainText('The service is busy.');
+    await expect(entries.getByTestId('sailing-hour-entry')).toHaveCount(2);
+    await expect(entries.getByRole('button', { name: 'Add' })).toBeEnabled();
+    await expect(entries.getByRole('button', { name: 'Reload' })).toHaveCount(0);
+    await expect.poll(() => qualificationLoads(app)).toBe(loads + 1);
 
     // The qualification is no longer listed: the entries handed over and their total stay.
     await app.scenario({ path: QUALS, method: 'GET', code: '0', data: [], times: 1 });
-    await entries.getByRole('button', { name: 'Reload' }).click();
+    // The toast runs out before the page is closed.
+    await expect(app.page.getByTestId('easy-loading-mask')).toHaveCount(0);
+    await entries.getByRole('button', { name: 'Close' }).click();
+    await expect(entries).toHaveCount(0);
+    await tab.getByRole('button', { name: `${SAILING_QUALIFICATION} Detail`, exact: true }).click();
     await expect.poll(() => qualificationLoads(app)).toBe(loads + 2);
     await expect(entries.getByTestId('sailing-hour-entry')).toHaveCount(2);
     await expect(entries).toContainText('Total duration 12.5hour(s)');

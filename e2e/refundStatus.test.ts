@@ -63,13 +63,14 @@ test.describe('the status of refunds', () => {
     await app.expectNoMoreRequests(FACILITY, 2);
   });
 
-  test('a refused list shows its message and keeps the months; a list that comes after the page was left shows nothing', async ({ app, page }) => {
+  test('a refused list shows its message, the failure with its Reload and keeps the months; a list that comes after the page was left shows nothing', async ({ app, page }) => {
     await app.scenario({ path: FACILITY, code: 'system_busy', message: 'The service is busy.', times: 1 });
     await openStatus(app);
     const home = onRoute(page, HOME);
     await expect(page.getByRole('alertdialog')).toContainText('The service is busy.');
     await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
-    await expect(home.getByText('No Content')).toBeVisible();
+    await expect(home.getByText('Failed, please try again!')).toBeVisible();
+    await expect(home.getByText('No Content')).toHaveCount(0);
     await expect(home.getByRole('button', { name: 'Start Month 12-2026' })).toBeVisible();
     await expect(home.getByRole('button', { name: 'End Month 12-2026' })).toBeVisible();
 

@@ -9,6 +9,7 @@ import { NoDataView } from './NoDataView';
 import { PagedListEnd } from './PagedListEnd';
 import { PagedListView } from './PagedListView';
 import { renderNavigator, settleAnswers } from './testing/NavigatorHarness';
+import { pullDown } from './testing/PullDown';
 
 type Outcome = PageOutcome<string>;
 
@@ -86,5 +87,28 @@ describe('a paged list whose first page failed, with no rows to show', () => {
       await waitFor(() => expect(screen.getByText(emptyText(drawing))).toBeInTheDocument());
       expect(screen.queryByText(FAILED)).toBeNull();
     });
+  });
+});
+
+describe('a paged list whose pull-down refresh failed', () => {
+  // The refresh empties the list; once the pull's header settles, nothing is left to show but the failure.
+  it.each(DRAWINGS.filter((d) => d !== 'the end of its own rows'))('%s: shows the failure with its Reload, not an empty box', async (drawing) => {
+    const answers: Outcome[] = [
+      { data: { entries: ['row 1', 'row 2'], current: 1 } },
+      { error: transportError(undefined, false) },
+      { data: { entries: ['row 1', 'row 2', 'row 3'], current: 1 } },
+    ];
+    const loadPage = () => Promise.resolve(answers.shift()!);
+    renderNavigator(<ListPage drawing={drawing} loadPage={loadPage} />);
+    await settleAnswers();
+    await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(2));
+
+    await pullDown(screen.getByTestId('smart-refresh'));
+    await waitFor(() => expect(screen.getByTestId('no-data-view')).toHaveTextContent(`${FAILED}Reload`));
+    expect(screen.queryByText(emptyText(drawing))).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    await settleAnswers();
+    await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(3));
   });
 });

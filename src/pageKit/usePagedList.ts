@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
 import type { LoadStatus } from '../common/ListFooter';
 import { RefreshController } from '../commonWidget/RefreshController';
 import type { RequestOutcome } from '../network/DioManager';
@@ -77,6 +77,8 @@ export function usePagedList<T>(
   // False hands the error to the request's own handling, which shows the dialog.
   const showRefusal = (error: RequestError) => (refusal === 'toast' ? toastError(error) : false);
   const [refreshController] = useState(() => new RefreshController());
+  // What the list shows hangs on the refresh's state too: a failed refresh that settles with no rows is the failure.
+  useSyncExternalStore(refreshController.subscribe, refreshController.getStatus);
   const [records, setRecords] = useState<T[]>([]);
   const [footer, setFooter] = useState<LoadStatus>('idle');
   const [firstPage, setFirstPage] = useState<FirstPageState>('loading');

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { GeneralButton } from '../../commonWidget/GeneralButton';
 import { NoDataView } from '../../commonWidget/NoDataView';
+import { LoadFailedView } from '../../commonWidget/LoadFailedView';
 import { SliderSwitchView } from '../../commonWidget/SliderSwitchView';
 import { EasyLoading } from '../../customWidget/easyLoading/EasyLoading';
 import { S } from '../../generated/l10n';
@@ -31,6 +32,8 @@ export function MyBallotingResultsTabPage({ type, callBack }: { type: number; ca
   const [applicationList, setApplicationList] = useState<MyFacBallotingModel[]>([]);
   const [programmeList, setProgrammeList] = useState<MyProBallotingModel[]>([]);
   const [categoryList, setCategoryList] = useState<CategoryEntry[]>([]);
+  // Which lists' newest read failed: an empty one of them is the failure with its Reload, not "no submission".
+  const [failedLists, setFailedLists] = useState({ facilities: false, programmes: false });
   const [titles, setTitles] = useState<string[] | undefined>(undefined);
   const [subTabIndex, setSubTabIndex] = useState(0);
   const [selection, setSelection] = useState<Selection>(NO_SELECTION);
@@ -66,10 +69,15 @@ export function MyBallotingResultsTabPage({ type, callBack }: { type: number; ca
         if (load !== loadNumber.current) return;
         programmes.current = list;
         setProgrammeList(list);
+        setFailedLists((was) => ({ ...was, programmes: false }));
         evaluate();
         getCategoryEnums(load);
       },
-      onError: () => load !== loadNumber.current,
+      onError: () => {
+        if (load !== loadNumber.current) return true;
+        setFailedLists((was) => ({ ...was, programmes: true }));
+        return false;
+      },
     });
   };
 
@@ -80,12 +88,15 @@ export function MyBallotingResultsTabPage({ type, callBack }: { type: number; ca
         if (load !== loadNumber.current) return;
         applications.current = list;
         setApplicationList(list);
+        setFailedLists((was) => ({ ...was, facilities: false }));
         evaluate();
         requestProgrammeData(load);
       },
-      // A failed facility list keeps what was shown; the programmes still load.
+      // A failed facility list keeps what was shown, or stands as the failure; the programmes still load.
       onError: () => {
-        if (load === loadNumber.current) requestProgrammeData(load);
+        if (load !== loadNumber.current) return true;
+        setFailedLists((was) => ({ ...was, facilities: true }));
+        requestProgrammeData(load);
         return true;
       },
     });
@@ -237,9 +248,9 @@ export function MyBallotingResultsTabPage({ type, callBack }: { type: number; ca
 
   const categoryName = (code: string | undefined) => categoryList.find((entry) => entry.code === code)?.name ?? '';
   const caption = selection.nonFeeCount > 0 ? S.facility_label_confirm_now : S.patron_label_pay_now;
-  const empty = (
+  const empty = (failed: boolean) => (
     <div className={styles.emptyCard}>
-      <NoDataView type={2} message={S.patron_message_no_recent_submissions} />
+      {failed ? <LoadFailedView onReload={requestFacilityData} /> : <NoDataView type={2} message={S.patron_message_no_recent_submissions} />}
     </div>
   );
   return (
@@ -257,7 +268,7 @@ export function MyBallotingResultsTabPage({ type, callBack }: { type: number; ca
       <div className={styles.list}>
         {subTabIndex === 0
           ? applicationList.length === 0
-            ? empty
+            ? empty(failedLists.facilities)
             : applicationList.map((application, index) => (
                 <FacilityResultCard
                   key={`${String(application.id)}-${String(index)}`}
@@ -269,7 +280,7 @@ export function MyBallotingResultsTabPage({ type, callBack }: { type: number; ca
                 />
               ))
           : programmeList.length === 0
-            ? empty
+            ? empty(failedLists.programmes)
             : programmeList.map((application, index) => (
                 <ProgrammeResultCard
                   key={`${String(application.blApplId)}-${String(index)}`}

@@ -7,6 +7,7 @@ import { spaceLitter } from '../../../common/LanguageMethods';
 import { showLoading } from '../../../common/showLoading';
 import { PersonInfoModel } from '../../../commonModels/PersonInfoModel';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
+import { LoadFailedView } from '../../../commonWidget/LoadFailedView';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { Config } from '../../../config/Config';
@@ -54,17 +55,21 @@ interface TicketPageProps {
   tabIndex: 0 | 1;
   ticketType: MonthlyTicketTypeModel;
   ticketList: MonthlyTicketListModel[] | null;
+  /** Whether the last read of the tickets failed: with none shown, that is the failure with its Reload. */
+  readFailed?: boolean;
   refreshBlock: () => void;
 }
 
 /** One tab of the list: its heading and a card per ticket, or the empty view. */
-export function TicketPage({ tabIndex, ticketType, ticketList, refreshBlock }: TicketPageProps) {
+export function TicketPage({ tabIndex, ticketType, ticketList, readFailed = false, refreshBlock }: TicketPageProps) {
   const placeholder = ticketType.faCode === 'SP' ? 'images/icon_swimming.png' : 'images/fitness_label.png';
   const texts = statusTexts();
   return (
     <section data-testid={`ticket-tab-${String(tabIndex)}`}>
       <h2 className={styles.heading}>{tabIndex === 0 ? S.facility_label_your_active_ticket : S.facility_label_expired_cancelled_tickets}</h2>
-      {ticketList === null || ticketList.length === 0 ? (
+      {(ticketList === null || ticketList.length === 0) && readFailed ? (
+        <LoadFailedView onReload={refreshBlock} />
+      ) : ticketList === null || ticketList.length === 0 ? (
         <NoDataView type={1} />
       ) : (
         ticketList.map((ticket, index) => {
@@ -128,6 +133,7 @@ export function MonthlyTicketList({ arguments: raw }: MapPageProps) {
   const [model] = useState(() => MonthlyTicketTypeModel.fromIndex(raw?.index));
   const [tab, setTab] = useState<0 | 1>(0);
   const [lists, setLists] = useState<{ active: MonthlyTicketListModel[] | null; expired: MonthlyTicketListModel[] | null }>({ active: null, expired: null });
+  const [readFailed, setReadFailed] = useState(false);
   const [detailModel, setDetailModel] = useState<SmartCardDetailModel | undefined>();
   const [end, setEnd] = useState<EarliestEnd>({ effEndDate: null, referenceNo: null });
   const [smartCardDateReached, setSmartCardDateReached] = useState(false);
@@ -160,6 +166,11 @@ export function MonthlyTicketList({ arguments: raw }: MapPageProps) {
           const split = splitTickets(tickets);
           setLists({ active: split.active, expired: split.expired });
           setEnd(earliestEnd(split.active, { effEndDate: null, referenceNo: null }));
+          setReadFailed(false);
+        },
+        onError: () => {
+          setReadFailed(true);
+          return false;
         },
       }),
     );
@@ -296,6 +307,7 @@ export function MonthlyTicketList({ arguments: raw }: MapPageProps) {
           tabIndex={tab}
           ticketType={model}
           ticketList={tab === 0 ? lists.active : lists.expired}
+          readFailed={readFailed}
           refreshBlock={() => void getTicketListData()}
         />
       </div>

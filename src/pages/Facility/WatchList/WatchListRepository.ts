@@ -1,4 +1,5 @@
 import { DistrictModel } from '../../../commonModels/DistrictModel';
+import { unreadableReply } from '../../../commonModels/DecodedReply';
 import { decodeList, isJsonMap, readInt, readMap, type JsonMap } from '../../../commonModels/JsonReader';
 import { DioManager, type RequestOutcome } from '../../../network/DioManager';
 import type { ListPage } from '../../../pageKit/usePagedList';
@@ -18,26 +19,36 @@ const REGIONS = 'param/api/v1/publ/districts/searching-criteria?pgm=N';
 
 export type WatchListOutcome<T> = RequestOutcome<T>;
 
-async function fetchData<T>(path: string, params: JsonMap, decode: (data: unknown) => T): Promise<RequestOutcome<T>> {
+/** A reply's data decoded; data that `decode` cannot read (no value) is the failure it is, never an empty answer. */
+async function fetchData<T>(path: string, params: JsonMap, decode: (data: unknown) => T | undefined): Promise<RequestOutcome<T>> {
   const outcome = await DioManager.getInstance().request('get', path, { params });
   if (outcome.error !== undefined) return outcome;
-  return { data: decode(outcome.data.data) };
+  const value = decode(outcome.data.data);
+  return value === undefined ? { error: unreadableReply() } : { data: value };
 }
 
-/** Every facility of every group of the facility tree, in order; groups without children add nothing. */
-export function facilitiesOfTree(data: unknown): WatchListEnumModel[] {
-  if (!Array.isArray(data)) return [];
+/**
+ * Every facility of every group of the facility tree, in order; groups without children add nothing. No tree is none;
+ * anything but a list cannot be read.
+ */
+export function facilitiesOfTree(data: unknown): WatchListEnumModel[] | undefined {
+  if (data === undefined || data === null) return [];
+  if (!Array.isArray(data)) return undefined;
   return (data as unknown[]).filter(isJsonMap).flatMap((group) => decodeList(group.children, (j) => WatchListEnumModel.fromJson(j)));
 }
 
 /** The watch list's requests. */
 export const WatchListRepository = {
-  /** One page of released sessions; an answer without its list or total counts as empty. */
-  releasedPage: (query: JsonMap, pageNum: number): Promise<RequestOutcome<Required<ListPage<WatchListDisplayModel>>>> =>
-    fetchData(RELEASE_LIST, query, (data) => {
-      const map = readMap(data) ?? {};
-      return { entries: decodeList(map.list, (j) => WatchListDisplayModel.fromJson(j)), total: readInt(map.total) ?? 0, current: pageNum };
-    }),
+  /**
+   * One page of released sessions; an answer without its list or total counts as empty, one whose data is no record
+   * is unreadable.
+   */
+  releasedPage: async (query: JsonMap, pageNum: number): Promise<RequestOutcome<Required<ListPage<WatchListDisplayModel>>>> => {
+    const outcome = await fetchData(RELEASE_LIST, query, (data) => (data === undefined || data === null ? {} : readMap(data)));
+    if (outcome.error !== undefined) return outcome;
+    const map = outcome.data;
+    return { data: { entries: decodeList(map.list, (j) => WatchListDisplayModel.fromJson(j)), total: readInt(map.total) ?? 0, current: pageNum } };
+  },
 
   /** The venues of the given districts (codes joined by ","). */
   venues: (distCode: string) =>

@@ -5,6 +5,7 @@ import { readBool, readInt, readText, textOf, type JsonMap } from '../../../comm
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../commonWidget/GeneralButton';
 import { NoDataView } from '../../../commonWidget/NoDataView';
+import { LoadFailedView } from '../../../commonWidget/LoadFailedView';
 import { SvgIcon } from '../../../commonWidget/SvgIcon';
 import { EasyLoading } from '../../../customWidget/easyLoading/EasyLoading';
 import { S, useLocaleVersion } from '../../../generated/l10n';
@@ -59,7 +60,9 @@ export function ProChangePartnerPage({ arguments: raw }: { arguments?: PageArgum
     ...(isEvent ? { compEventId: args.compEventId } : {}),
   });
 
-  useInitState(() => {
+  // A failed read of the team is the failure with its Reload, never "no result".
+  const [readFailed, setReadFailed] = useState(false);
+  const readTeam = () =>
     void run(ConfirmedOrPaidRepository.changePartner(query()), {
       onSuccess: (data) => {
         model.teamMaxSize = readInt(data.teamMaxSize) ?? 0;
@@ -76,8 +79,16 @@ export function ProChangePartnerPage({ arguments: raw }: { arguments?: PageArgum
         setDeclarations(mapsOf(data.activityDeclarations).map((d) => ({ ...d, isChecked: d.isChecked === true })));
         setState({ isEvent, teamMaxSize: model.teamMaxSize, ...partnersOf(mapsOf(data.teamMembers)), newPantFlag: pant, oldPantFlag: pant });
         setPending(false);
+        setReadFailed(false);
+      },
+      onError: () => {
+        setReadFailed(true);
+        return false;
       },
     });
+
+  useInitState(() => {
+    readTeam();
     const bookNum = model.enrolRecords[0]?.bookNum;
     if (isEvent && bookNum !== undefined) {
       void run(ConfirmedOrPaidRepository.eventRecord(bookNum), {
@@ -163,9 +174,7 @@ export function ProChangePartnerPage({ arguments: raw }: { arguments?: PageArgum
         rightItem={CommonView.getCloseButton(() => route.pop())}
       />
       {pending ? (
-        <div className={styles.listBody}>
-          <NoDataView type={1} />
-        </div>
+        <div className={styles.listBody}>{readFailed ? <LoadFailedView onReload={readTeam} /> : <NoDataView type={1} />}</div>
       ) : (
         <div className={styles.body}>
           <ProActivityDetailInfoView model={model} isShowPersons />

@@ -3,6 +3,7 @@ import { CommonView } from '../../../common/CommonView';
 import type { LoadStatus } from '../../../common/ListFooter';
 import { getShowDateStrWithNetDate, getShowTimeAmAndPm, getShowWeek, getTimeAmOrPm } from '../../../common/ServiceDates';
 import { CustomAppBar } from '../../../commonWidget/CustomAppBar';
+import { LoadFailedView } from '../../../commonWidget/LoadFailedView';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { RefreshController } from '../../../commonWidget/RefreshController';
 import { SmartRefreshScrollView } from '../../../commonWidget/SmartRefreshScrollView';
@@ -43,6 +44,8 @@ export function MyFavouriteList() {
   const run = usePageRequest();
   const [entries, setEntries] = useState<MyFavoriteListModel[]>([]);
   const [footer, setFooter] = useState<LoadStatus>('idle');
+  // Whether the newest page read failed: with no row left, that is the failure with its Reload, not "no result".
+  const [readFailed, setReadFailed] = useState(false);
   const [refreshController] = useState(() => new RefreshController());
   const refreshStatus = useSyncExternalStore(refreshController.subscribe, refreshController.getStatus);
   const pageNum = useRef(1);
@@ -63,6 +66,7 @@ export function MyFavouriteList() {
         total.current = page.total;
         if (page.current !== undefined) pageNum.current = page.current;
         refreshController.refreshCompleted();
+        setReadFailed(false);
         loaded.current = [...loaded.current, ...page.entries];
         setEntries(loaded.current);
         setFooter(loaded.current.length < total.current && page.entries.length > 0 ? 'idle' : 'noMore');
@@ -75,6 +79,7 @@ export function MyFavouriteList() {
         refreshController.refreshFailed();
         setEntries(loaded.current);
         setFooter('failed');
+        setReadFailed(true);
         return toastOf(error);
       },
     });
@@ -205,8 +210,9 @@ export function MyFavouriteList() {
   return (
     <div className={styles.page} data-testid="MyFavouriteList">
       <CustomAppBar isShowBack isShowBottomLine backClick={close} title={S.patron_label_my_favourite} rightItem={CommonView.getCloseButton(close)} />
-      {entries.length === 0 && refreshStatus === 'idle' ? (
-        // After a failed refresh the empty view is the way to load again.
+      {entries.length === 0 && refreshStatus === 'idle' && readFailed ? (
+        <LoadFailedView onReload={onRefresh} />
+      ) : entries.length === 0 && refreshStatus === 'idle' ? (
         <NoDataView type={1} isShowButton onButtonTap={onRefresh} />
       ) : (
         <>

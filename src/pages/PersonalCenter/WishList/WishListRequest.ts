@@ -36,7 +36,9 @@ export const WishListRequest = {
   /** The favourites page's form of the list, page by page (the service's own address, so login headers stay there). */
   favouritesPage(pageNum: number, pageSize: number): Promise<RequestOutcome<FavouritesPage>> {
     return decodedReply(DioManager.getInstance().request('get', WishListPaths.list, { params: { pageNum, pageSize } }), (body) => {
-      const data = readMap(body.data) ?? {};
+      // No data is no favourite; data that is no record cannot be read.
+      const data = body.data === undefined || body.data === null ? {} : readMap(body.data);
+      if (!data) return undefined;
       const list = dataList({ data: data.list });
       if (list === undefined) return undefined;
       return {

@@ -44,7 +44,8 @@ export function ProBallotResultPage({ arguments: raw }: MapPageProps) {
   const run = usePageRequest();
   const [districtList, setDistrictList] = useState<DistrictModel[]>([]);
   const [dataList_, setDataList] = useState<ActivityModel[]>([]);
-  const [total, setTotal] = useState(0);
+  // The count the newest first page was answered with; none before it came or once it failed.
+  const [total, setTotal] = useState<number | undefined>(undefined);
   const [footer, setFooter] = useState<LoadStatus>('idle');
   const [refreshFailed, setRefreshFailed] = useState(false);
   const [refreshController] = useState(() => new RefreshController());
@@ -85,7 +86,7 @@ export function ProBallotResultPage({ arguments: raw }: MapPageProps) {
       onError: () => {
         if (ticket !== generation.current) return true;
         loading.current = false;
-        setTotal(0);
+        setTotal(undefined);
         setRefreshFailed(true);
         refreshController.refreshFailed();
         return false;
@@ -321,7 +322,9 @@ export function ProBallotResultPage({ arguments: raw }: MapPageProps) {
         )}
       </div>
       <p className={styles.count} data-testid="result-count">
-        {`${S.programme_label_found_chinese}${String(total)}${CommonMethod.spaceLitter({ isNum: true })}${S.programme_label_results_count}`}
+        {total === undefined
+          ? ''
+          : `${S.programme_label_found_chinese}${String(total)}${CommonMethod.spaceLitter({ isNum: true })}${S.programme_label_results_count}`}
       </p>
       <div className={styles.scroll}>
         {listView()}

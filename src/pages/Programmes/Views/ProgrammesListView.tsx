@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type UIEvent } from 'react';
 import { CommonMethod } from '../../../common/CommonMethod';
 import { openUpdateAgeWaySelect } from '../UpdateAgeAndGender/openUpdateAgeWaySelect';
 import { customShowDialog } from '../../../common/CustomShowDialog';
 import { DateUtils } from '../../../common/DateUtils';
 import type { LoadStatus } from '../../../common/ListFooter';
 import type { JsonMap } from '../../../commonModels/JsonReader';
+import { LoadFailedView } from '../../../commonWidget/LoadFailedView';
 import { NoDataView } from '../../../commonWidget/NoDataView';
 import { RefreshController } from '../../../commonWidget/RefreshController';
 import { showModalBottomSheetCustom } from '../../../commonWidget/showModalBottomSheetCustom';
@@ -53,8 +54,12 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
   const runRequest = usePageRequest();
   const alive = usePageAlive();
   const [refreshController] = useState(() => new RefreshController());
+  // The list is drawn by the refresh's state too: a failed refresh that settles with no rows is the failure.
+  const refreshStatus = useSyncExternalStore(refreshController.subscribe, refreshController.getStatus);
   const [activities, setActivities] = useState<ActivityModel[]>([]);
-  const [total, setTotal] = useState(0);
+  // The count the newest first page was answered with; none before it came or once it failed.
+  const [total, setTotal] = useState<number | undefined>(undefined);
+  const [readFailed, setReadFailed] = useState(false);
   const [footer, setFooterState] = useState<LoadStatus>('idle');
   // Scroll events can come faster than renders: the guard against a second load reads this, not the drawn state.
   const footerNow = useRef<LoadStatus>('idle');
@@ -94,11 +99,13 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
         refreshController.refreshCompleted();
         setFooter(page.isLastPage ? 'noMore' : 'idle');
         setTotal(page.total);
+        setReadFailed(false);
       },
       onError: () => {
         if (ticket !== latest.current) return true;
         refreshController.refreshFailed();
-        setTotal(0);
+        setTotal(undefined);
+        setReadFailed(true);
         return false;
       },
     });
@@ -324,7 +331,7 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
     <div className={styles.listView} data-testid={`ProgrammesListView-${enrlMethod}`}>
       <div className={styles.listHeader}>
         <span className={styles.foundText} data-testid="found-count">
-          {foundCountText(total)}
+          {total === undefined ? '' : foundCountText(total)}
         </span>
         {isQuotaRelease ? (
           <button type="button" className={styles.noticeLink} onClick={showRemindDialog}>
@@ -334,7 +341,7 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
         ) : null}
       </div>
       <div className={styles.listBody} onScrollCapture={onScroll}>
-        {activities.length > 0 || refreshController.status !== 'idle' ? (
+        {activities.length > 0 || refreshStatus !== 'idle' ? (
           <SmartRefreshScrollView
             refreshController={refreshController}
             onRefresh={() => _onRefresh(false)}
@@ -351,6 +358,8 @@ export function ProgrammesListView({ proListViewController, enrlMethod, scrollBl
               </div>
             }
           />
+        ) : readFailed ? (
+          <LoadFailedView onReload={() => _onRefresh(true)} />
         ) : (
           <NoDataView type={1} isShowButton onTap={() => _onRefresh(false)} />
         )}

@@ -13,6 +13,7 @@ import type { MapPageProps } from '../../../../routers/routeRows';
 import { useRoute } from '../../../../routers/RouteContext';
 import { endsAtShortPage } from '../../../../pageKit/ListEndRule';
 import { usePagedList } from '../../../../pageKit/usePagedList';
+import { answeredCount } from '../../../../pageKit/answeredCount';
 import { WatchListEnumModel, type WatchListDisplayModel } from '../../models/WatchListModels';
 import {
   courtArguments,
@@ -73,11 +74,7 @@ export function WatchListDisplayListPage({ arguments: raw }: MapPageProps) {
   const list = usePagedList<WatchListDisplayModel>(async (pageNum) => {
     const query = releaseQuery(pageNum, state.sortType, state.orderBy, state.conditionList, state.onlyAvailable);
     const outcome = await WatchListRepository.releasedPage(query, pageNum);
-    if (outcome.error !== undefined) {
-      if (pageNum === 1) setTotal(0);
-      return outcome;
-    }
-    setTotal(outcome.data.total);
+    if (outcome.error === undefined) setTotal(outcome.data.total);
     return outcome;
     // Ten a page: a page of fewer ends the list (the total only feeds the count line). Every page it asks raises the
     // overlay, pull-ups included.
@@ -139,6 +136,7 @@ export function WatchListDisplayListPage({ arguments: raw }: MapPageProps) {
   }
 
   const order = ORDER_LOOKS[state.sortType];
+  const count = answeredCount(list, total);
 
   return (
     <div className={styles.page}>
@@ -177,7 +175,8 @@ export function WatchListDisplayListPage({ arguments: raw }: MapPageProps) {
         </button>
       </div>
       <div className={styles.countRow}>
-        <span>{S.facility_label_total_of_count_result(total < 1 ? 0 : total)}</span>
+        {/* The row keeps its place (and its link) while no answer gives a count. */}
+        <span>{count === undefined ? '' : S.facility_label_total_of_count_result(count < 1 ? 0 : count)}</span>
         <button type="button" className={styles.link} onClick={showRemindDialog}>
           <img src="images/icon_info_blue.svg" alt="" aria-hidden="true" />
           {S.facility_label_points_to_note}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { JsonMap } from '../../../../commonModels/JsonReader';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
+import { LoadFailedView } from '../../../../commonWidget/LoadFailedView';
 import { S } from '../../../../generated/l10n';
 import { useInitState } from '../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../pageKit/usePageRequest';
@@ -33,10 +34,22 @@ export function WatchListFacilityGroup({ arguments: raw }: MapPageProps) {
   const runRequest = usePageRequest();
   const [args] = useState(() => (raw ?? {}) as GroupArguments);
   const [facilityList, setFacilityList] = useState<WatchListEnumModel[]>([]);
+  // A failed read is the failure with its Reload, never "no facility".
+  const [readFailed, setReadFailed] = useState(false);
 
-  useInitState(() => {
-    void runRequest(WatchListRepository.facilities(facilityQuery(args)), { onSuccess: setFacilityList });
-  });
+  const readFacilities = () => {
+    void runRequest(WatchListRepository.facilities(facilityQuery(args)), {
+      onSuccess: (list) => {
+        setFacilityList(list);
+        setReadFailed(false);
+      },
+      onError: () => {
+        setReadFailed(true);
+        return false;
+      },
+    });
+  };
+  useInitState(readFacilities);
 
   // Only the system back gesture tells the opener; the bar's back closes quietly.
   useWillPop(() => {
@@ -71,6 +84,8 @@ export function WatchListFacilityGroup({ arguments: raw }: MapPageProps) {
             ))}
           </div>
         </div>
+      ) : readFailed ? (
+        <LoadFailedView onReload={readFacilities} />
       ) : (
         <NoDataView type={2} />
       )}

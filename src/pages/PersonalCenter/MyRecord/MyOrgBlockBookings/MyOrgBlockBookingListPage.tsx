@@ -11,6 +11,7 @@ import { navigatorKey } from '../../../../routers/Navigator';
 import { TypeUtils } from '../../../../pageKit/TypeUtils';
 import { endsByRowsAgainstTotal } from '../../../../pageKit/ListEndRule';
 import { usePagedList } from '../../../../pageKit/usePagedList';
+import { answeredCount } from '../../../../pageKit/answeredCount';
 import { bookingListParams, PAGE_SIZE } from './BlockBookingQuery';
 import { useBlockBookingFilters } from './BlockBookingFilterForm';
 import type { MyOrgListModel } from './Models/MyOrgListModel';
@@ -43,6 +44,7 @@ export function MyOrgBlockBookingListPage({ arguments: args }: { arguments: { ty
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const opening = useSingleFlight();
+  const count = answeredCount(list, total);
 
   const open = (record: MyOrgListModel) =>
     opening.run(() =>
@@ -64,7 +66,7 @@ export function MyOrgBlockBookingListPage({ arguments: args }: { arguments: { ty
           <div className={styles.rows}>
             {form(S.general_label_date_range, S.facility_label_scheme, list._onRefresh)}
             <div className={styles.countBar} role="status">
-              {S.facility_label_records_found(total)}
+              {count === undefined ? null : S.facility_label_records_found(count)}
             </div>
             {list.records.map((record, index) => (
               <BookingCard key={`${record.abbNumber ?? ''}-${String(index)}`} record={record} isFacility={isFacility} onOpen={() => open(record)} />

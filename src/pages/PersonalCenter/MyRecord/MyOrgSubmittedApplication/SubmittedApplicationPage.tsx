@@ -11,6 +11,7 @@ import { usePageRequest } from '../../../../pageKit/usePageRequest';
 import { LoadFailedView } from '../../../../commonWidget/LoadFailedView';
 import { endsByRowsAgainstTotal } from '../../../../pageKit/ListEndRule';
 import { usePagedList } from '../../../../pageKit/usePagedList';
+import { answeredCount } from '../../../../pageKit/answeredCount';
 import { nextSortOrder, PAGE_SIZE, submittedListParams, type SortOrder } from '../MyOrgBlockBookings/BlockBookingQuery';
 import { useBlockBookingFilters } from '../MyOrgBlockBookings/BlockBookingFilterForm';
 import { MyOrgBlockBookingRepository as Repository } from '../MyOrgBlockBookings/MyOrgBlockBookingRepository';
@@ -54,6 +55,7 @@ export function SubmittedApplicationPage({ arguments: args }: { arguments: { typ
     list.refreshQuietly();
   };
 
+  const count = answeredCount(list, total);
   const started = list.records.length > 0 || list.refreshController.status !== 'idle' || list.firstPage !== 'loading';
 
   return (
@@ -69,7 +71,7 @@ export function SubmittedApplicationPage({ arguments: args }: { arguments: { typ
               header={form(S.general_label_submission_date_range, S.general_label_category_scheme_type, list._onRefresh)}
               pinned={
                 <div className={styles.countBar}>
-                  <span role="status">{S.facility_label_records_found(total)}</span>
+                  <span role="status">{count === undefined ? null : S.facility_label_records_found(count)}</span>
                   <button type="button" className={styles.sort} onClick={sort} aria-label={`${S.patron_label_submission_date_time} ${String(shownSort)}`}>
                     {S.patron_label_submission_date_time}
                     <img src={SORT_ICONS[shownSort]} alt="" aria-hidden="true" />

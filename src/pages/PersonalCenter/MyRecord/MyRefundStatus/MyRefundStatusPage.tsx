@@ -4,6 +4,7 @@ import { DateUtils } from '../../../../common/DateUtils';
 import { getLanguageType } from '../../../../common/LanguageMethods';
 import { TextUtils } from '../../../../common/TextUtils';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
+import { LoadFailedView } from '../../../../commonWidget/LoadFailedView';
 import { PickerBox } from '../../../../commonWidget/PickerBox';
 import { CustomExpansionTile } from '../../../../customWidget/CustomExpansionTile';
 import { ExpansionController } from '../../../../customWidget/ExpansionController';
@@ -32,9 +33,23 @@ export function MyRefundStatusPage({ isFacilityTab }: { isFacilityTab: boolean }
   // Only the newest range's answer is shown; each answer's cards start open, whatever the last list's were.
   const asked = useRef(0);
   const [shown, setShown] = useState<{ ask: number; refunds: Refund[] }>({ ask: 0, refunds: [] });
+  // Whether the newest read failed: with no refund shown, that is the failure with its Reload, not "none".
+  const [readFailed, setReadFailed] = useState(false);
   const refunds = shown.refunds;
   const [, redraw] = useState(0);
   const [controller] = useState(() => new ExpansionController());
+
+  const answered = (ask: number, list: Refund[]) => {
+    if (ask !== asked.current) return;
+    setShown({ ask, refunds: list });
+    setReadFailed(false);
+  };
+  // A superseded read's failure is dropped; the newest one's is told, and what is shown stays.
+  const failed = (ask: number) => {
+    if (ask !== asked.current) return true;
+    setReadFailed(true);
+    return false;
+  };
 
   const getData = () => {
     const start = readMonth(startCtr.text);
@@ -44,15 +59,13 @@ export function MyRefundStatusPage({ isFacilityTab }: { isFacilityTab: boolean }
     const ask = ++asked.current;
     if (isFacilityTab) {
       void run(MyRefundStatusRepository.facilityRefunds(params), {
-        onSuccess: (list) => {
-          if (ask === asked.current) setShown({ ask, refunds: list.map((record) => ({ kind: 'facility', record })) });
-        },
+        onSuccess: (list) => answered(ask, list.map((record) => ({ kind: 'facility', record }))),
+        onError: () => failed(ask),
       });
     } else {
       void run(MyRefundStatusRepository.programmeRefunds(params), {
-        onSuccess: (list) => {
-          if (ask === asked.current) setShown({ ask, refunds: list.map((record) => ({ kind: 'programme', record })) });
-        },
+        onSuccess: (list) => answered(ask, list.map((record) => ({ kind: 'programme', record }))),
+        onError: () => failed(ask),
       });
     }
   };
@@ -172,7 +185,7 @@ export function MyRefundStatusPage({ isFacilityTab }: { isFacilityTab: boolean }
         />
       </div>
       {CommonView.getShadowDivider()}
-      <div className={styles.scroll}>{refunds.length === 0 ? <NoDataView type={2} /> : refunds.map(refundItem)}</div>
+      <div className={styles.scroll}>{refunds.length > 0 ? refunds.map(refundItem) : readFailed ? <LoadFailedView onReload={getData} /> : <NoDataView type={2} />}</div>
       {note ? (
         <div className={styles.bottom}>
           <span className={styles.red}>{S.general_label_refund_status_bottom_tip}</span>

@@ -6,6 +6,7 @@ import { formatCents } from '../../../../common/RequiredEquipment';
 import { CustomAppBar } from '../../../../commonWidget/CustomAppBar';
 import { DeleteFriendDialog } from '../../../../commonWidget/DeleteFriendDialog';
 import { ExpandNoteView } from '../../../../commonWidget/ExpandNoteView';
+import { LoadFailedView } from '../../../../commonWidget/LoadFailedView';
 import { NoDataView } from '../../../../commonWidget/NoDataView';
 import { RefreshController } from '../../../../commonWidget/RefreshController';
 import { SmartRefreshScrollView } from '../../../../commonWidget/SmartRefreshScrollView';
@@ -52,6 +53,8 @@ export function MyOutStandingBookingPage() {
   const route = useRoute();
   const run = usePageRequest();
   const [groups, setGroups] = useState<OutstandingGroup[]>([]);
+  // Whether the last read failed: with no cards to show, that is the failure with its Reload, not "nothing held".
+  const [readFailed, setReadFailed] = useState(false);
   const [refreshController] = useState(() => new RefreshController());
   const newest = useRef(0);
   const deleting = useRef(false);
@@ -64,10 +67,14 @@ export function MyOutStandingBookingPage() {
         if (ticket !== newest.current) return;
         appGlobals.isHaveUnpaidFacility = facilities.length > 0 || camps.length > 0;
         setGroups(groupOutstanding(facilities, camps));
+        setReadFailed(false);
         refreshController.refreshCompleted();
       },
+      // The failure is told in the error dialog; the cards shown stay.
       onError: () => {
-        if (ticket === newest.current) refreshController.refreshFailed();
+        if (ticket !== newest.current) return true;
+        refreshController.refreshFailed();
+        setReadFailed(true);
         return false;
       },
     });
@@ -185,7 +192,9 @@ export function MyOutStandingBookingPage() {
   return (
     <div className={styles.page} data-testid="MyOutStandingBookingPage">
       <CustomAppBar isShowBack isShowBottomLine backClick={close} title={S.facility_label_outstanding_booking} rightItem={CommonView.getCloseButton(close)} />
-      {groups.length === 0 ? (
+      {groups.length === 0 && readFailed ? (
+        <LoadFailedView onReload={() => requestUnpaidApplication(true)} />
+      ) : groups.length === 0 ? (
         <NoDataView type={1} />
       ) : (
         <SmartRefreshScrollView

@@ -26,7 +26,6 @@ import { hoursText, totalHours } from './SailingHoursRules';
 import styles from './SailingHours.module.css';
 import { keyedRows } from '../../../../../pageKit/keyedRows';
 
-type Load = 'loading' | 'failed' | 'done';
 
 export function SailingHoursQualificationList({ arguments: raw }: MapPageProps) {
   useLocaleVersion();
@@ -36,7 +35,6 @@ export function SailingHoursQualificationList({ arguments: raw }: MapPageProps) 
   const { model } = useRouteArguments(sailingHoursArguments['/sailingHoursQualificationList'], raw);
   const [record, setRecord] = useState<SailingHoursModel>(() => model ?? new SailingHoursModel());
   const [labels] = useState(() => [S.patron_label_issued_by, S.patron_label_certified_centre, S.patron_label_play_date] as const);
-  const [load, setLoad] = useState<Load>('loading');
   const [expanded, setExpanded] = useState<ReadonlyMap<string, boolean>>(new Map());
   const [controller] = useState(() => new ExpansionController());
   const deleting = useRef(false);
@@ -50,16 +48,12 @@ export function SailingHoursQualificationList({ arguments: raw }: MapPageProps) 
     runRequest(QualificationRepository.list(), {
       overlay: false,
       onSuccess: (list) => {
-        setLoad('done');
         // An answer without this qualification keeps the entries shown, and so their total.
         const fresh = record.id === undefined ? undefined : list.find((entry) => entry.id === record.id);
         if (fresh) setRecord(fresh);
       },
-      onError: (error) => {
-        // Only a first load that failed stands in for the page; a later one keeps what is shown.
-        setLoad((was) => (was === 'done' ? 'done' : 'failed'));
-        return toastError(error);
-      },
+      // The page shows the qualification it was handed until a reload answers: a failed one is only told.
+      onError: toastError,
     });
 
   useInitState(() => void _getQualificationInfo());
@@ -158,22 +152,16 @@ export function SailingHoursQualificationList({ arguments: raw }: MapPageProps) 
       />
       <div className={styles.scroll}>
         <h2 className={styles.heading}>{S.patron_label_sailing_hours}</h2>
-        {load === 'failed' ? (
-          <NoDataView type={1} message={S.general_label_fail_tip} isShowButton onButtonTap={() => void _getQualificationInfo()} />
-        ) : (
-          <>
-            {entries.length === 0 ? <NoDataView type={1} /> : keyedRows(entries, (entry) => entry.id).map(card)}
-            <div className={styles.addLine}>
-              <button type="button" className={styles.pill} disabled={opening.busy} onClick={openAdd}>
-                {S.facility_button_add}
-              </button>
-              <span className={styles.total}>
-                {`${S.patron_label_total_duration} `}
-                <b>{`${hoursText(total)}${S.patron_label_role_hours}`}</b>
-              </span>
-            </div>
-          </>
-        )}
+        {entries.length === 0 ? <NoDataView type={1} /> : keyedRows(entries, (entry) => entry.id).map(card)}
+        <div className={styles.addLine}>
+          <button type="button" className={styles.pill} disabled={opening.busy} onClick={openAdd}>
+            {S.facility_button_add}
+          </button>
+          <span className={styles.total}>
+            {`${S.patron_label_total_duration} `}
+            <b>{`${hoursText(total)}${S.patron_label_role_hours}`}</b>
+          </span>
+        </div>
       </div>
     </div>
   );

@@ -5,6 +5,7 @@ import { DateUtils } from '../../../../../common/DateUtils';
 import { TextUtils } from '../../../../../common/TextUtils';
 import { BottomSheetRemindDialog } from '../../../../../commonWidget/BottomSheetRemindDialog';
 import { NoDataView } from '../../../../../commonWidget/NoDataView';
+import { LoadFailedView } from '../../../../../commonWidget/LoadFailedView';
 import { showModalBottomSheetCustom } from '../../../../../commonWidget/showModalBottomSheetCustom';
 import { S, useLocaleVersion } from '../../../../../generated/l10n';
 import { useInitState } from '../../../../../pageKit/usePageLife';
@@ -26,14 +27,27 @@ export function PenaltyListPage() {
   const run = usePageRequest();
   const [penaltyList, setPenaltyList] = useState<PenaltyListModel[]>([]);
   const [abuseList, setAbuseList] = useState<PenaltyListModel[]>([]);
+  // Either read failing leaves the records unknown: with nothing shown, that is the failure with its Reload.
+  const [readFailed, setReadFailed] = useState(false);
+  const failed = () => {
+    setReadFailed(true);
+    return false;
+  };
 
   // The penalties show even when the non-compliance records then fail: that error is shown over them.
   const requestPenaltyList = () =>
     run(PenaltyRepository.penalties(), {
       onSuccess: (penalties) => {
         setPenaltyList(penalties);
-        return run(PenaltyRepository.abuses(), { onSuccess: setAbuseList });
+        return run(PenaltyRepository.abuses(), {
+          onSuccess: (abuses) => {
+            setAbuseList(abuses);
+            setReadFailed(false);
+          },
+          onError: failed,
+        });
       },
+      onError: failed,
     });
   useInitState(() => void requestPenaltyList());
 
@@ -103,7 +117,8 @@ export function PenaltyListPage() {
     );
   };
 
-  if (penaltyList.length === 0 && abuseList.length === 0) return <NoDataView type={1} />;
+  if (penaltyList.length === 0 && abuseList.length === 0)
+    return readFailed ? <LoadFailedView onReload={() => void requestPenaltyList()} /> : <NoDataView type={1} />;
   return (
     <div className={styles.scroll}>
       <div className={styles.band}>

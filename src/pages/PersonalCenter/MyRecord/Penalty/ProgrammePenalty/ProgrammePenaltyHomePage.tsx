@@ -5,6 +5,7 @@ import { DateUtils } from '../../../../../common/DateUtils';
 import { TextUtils } from '../../../../../common/TextUtils';
 import { CustomAppBar } from '../../../../../commonWidget/CustomAppBar';
 import { NoDataView } from '../../../../../commonWidget/NoDataView';
+import { LoadFailedView } from '../../../../../commonWidget/LoadFailedView';
 import { S, useLocaleVersion } from '../../../../../generated/l10n';
 import { useInitState } from '../../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../../pageKit/usePageRequest';
@@ -22,7 +23,20 @@ function ProgrammePenaltyTabPage({ type }: { type: PenaltyType }) {
   useLocaleVersion();
   const run = usePageRequest();
   const [list, setList] = useState<ProPenaltyModel[]>([]);
-  useInitState(() => void run(ProgrammePenaltyRepository.penalties(type), { onSuccess: setList }));
+  // A failed read with nothing read before is the failure with its Reload, never "no penalty".
+  const [readFailed, setReadFailed] = useState(false);
+  const read = () =>
+    void run(ProgrammePenaltyRepository.penalties(type), {
+      onSuccess: (records) => {
+        setList(records);
+        setReadFailed(false);
+      },
+      onError: () => {
+        setReadFailed(true);
+        return false;
+      },
+    });
+  useInitState(read);
 
   const penaltyDetailCard = (record: ProPenaltyModel, index: number) => {
     const ended = penaltyEnded(record.suspEndDate, DateUtils.now());
@@ -66,7 +80,7 @@ function ProgrammePenaltyTabPage({ type }: { type: PenaltyType }) {
     );
   };
 
-  if (list.length === 0) return <NoDataView type={1} />;
+  if (list.length === 0) return readFailed ? <LoadFailedView onReload={read} /> : <NoDataView type={1} />;
   return <div className={styles.scroll}>{list.map(penaltyDetailCard)}</div>;
 }
 

@@ -5,6 +5,7 @@ import { ConfirmAndCancelDialog } from '../../../../../../commonWidget/ConfirmAn
 import { CustomAppBar } from '../../../../../../commonWidget/CustomAppBar';
 import { GeneralButton } from '../../../../../../commonWidget/GeneralButton';
 import { NoDataView } from '../../../../../../commonWidget/NoDataView';
+import { LoadFailedView } from '../../../../../../commonWidget/LoadFailedView';
 import { S, useLocaleVersion } from '../../../../../../generated/l10n';
 import { useInitState } from '../../../../../../pageKit/usePageLife';
 import { usePageRequest } from '../../../../../../pageKit/usePageRequest';
@@ -27,11 +28,18 @@ export function BookedFacTopUpApplListPage() {
   const [, redraw] = useState(0);
   const refresh = () => redraw((n) => n + 1);
 
+  // A failed read with no booking shown is the failure with its Reload, never "nothing to top up".
+  const [readFailed, setReadFailed] = useState(false);
   const requestTopUpList = () => {
     void runRequest(AddOnRepository.topUpList(), {
       onSuccess: (list) => {
         modelList.splice(0, modelList.length, ...list);
+        setReadFailed(false);
         refresh();
+      },
+      onError: () => {
+        setReadFailed(true);
+        return false;
       },
     });
   };
@@ -86,7 +94,7 @@ export function BookedFacTopUpApplListPage() {
       />
       {modelList.length === 0 ? (
         <div className={styles.scroll}>
-          <NoDataView type={2} />
+          {readFailed ? <LoadFailedView onReload={requestTopUpList} /> : <NoDataView type={2} />}
         </div>
       ) : (
         <>

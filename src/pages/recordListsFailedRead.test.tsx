@@ -1,0 +1,68 @@
+import { fireEvent, waitFor } from '@testing-library/react';
+import { useSandboxServer } from '../../sandbox/testing/useSandboxServer';
+import { removeFakeAnimations } from '../commonWidget/testing/FakeAnimations';
+import { FAILED_READ, failedReads, openWithRead } from '../routers/testing/AnsweredReadHarness';
+import { FacilityPaths } from './Facility/FacilityPaths';
+import { ProgrammePaths } from './Programmes/ProgrammePaths';
+import { WishListPaths } from './PersonalCenter/WishList/WishListPaths';
+import { MonthlyTicketPaths } from './Facility/MonthlyTicket/MonthlyTicketPaths';
+import { AddOnPaths } from './PersonalCenter/MyRecord/BookedFacility/NeedYourAction/AddOnPaths';
+import { MyRefundStatusPaths } from './PersonalCenter/MyRecord/MyRefundStatus/MyRefundStatusRepository';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a test helper named like a hook, not a hook
+const sandbox = useSandboxServer();
+
+afterEach(() => removeFakeAnimations());
+
+/** The member the records are read for. */
+const MEMBER_PID = 100001;
+
+/** A page whose list of records is read once as it opens, drawn empty only when the service answered none. */
+interface RecordList {
+  name: string;
+  route: string;
+  args?: unknown;
+  path: string;
+}
+
+const LISTS: RecordList[] = [
+  { name: 'the programme penalties', route: '/programmePenaltyHomePage', path: 'programme/api/v1/publ/lap/penalty-record-low-attendance' },
+  { name: 'the facility penalties', route: '/myProfilePenaltyPage', path: 'facility/api/v1/publ/penalty-record' },
+  { name: 'the bookings to top up', route: '/bookedFacTopUpApplListPage', path: AddOnPaths.topUpList },
+  { name: 'the refunds of facility bookings', route: '/myRefundStatusHome', path: MyRefundStatusPaths.facility },
+  { name: 'the monthly tickets', route: '/monthlyTicketList', args: { index: 0 }, path: MonthlyTicketPaths.bookLines },
+  { name: 'the facilities to watch', route: '/watchListFacilityGroup', args: {}, path: FacilityPaths.sportGroups },
+  {
+    name: 'the balloting results of facilities',
+    route: '/myBallotingResultsPage',
+    path: 'facility/api/v1/publ/balloting/application/success-allot-results',
+  },
+  { name: 'the favourite activities', route: '/myFavouriteList', path: WishListPaths.list },
+  { name: 'the programme search results', route: '/programmesSearchResultPage', args: {}, path: ProgrammePaths.activities },
+  {
+    name: 'the members of a team enrolment to change',
+    route: '/proChangePartnerPage',
+    args: { activityId: '5102', applNum: 'PA2025000002', model: { choiceId: 4402 } },
+    path: 'programme/api/v1/publ/change-partner',
+  },
+];
+
+const EMPTY_TEXTS = ['No Result', 'No Content'];
+
+describe.each(LISTS)('$name', ({ route, args, path }) => {
+  it.each(failedReads('Records unavailable.', { data: [] }, ['server error', 'no answer', 'refusal', 'unreadable']))(
+    'whose read met %s show the failure with its Reload, never the empty list',
+    async (_case, answer) => {
+      const { page, backToPage } = await openWithRead({ sandbox, route, args, path, answer, memberPid: MEMBER_PID });
+      await waitFor(() => expect(page.getAllByText(FAILED_READ).length).toBeGreaterThan(0));
+      for (const text of EMPTY_TEXTS) expect(page.queryByText(text)).toBeNull();
+
+      await backToPage();
+      // The service answers again: Reload reads the list again, and the failure goes.
+      const asked = sandbox.recorder.find(path).length;
+      fireEvent.click(page.getAllByRole('button', { name: 'Reload' })[0]!);
+      await waitFor(() => expect(sandbox.recorder.find(path).length).toBeGreaterThan(asked));
+      await waitFor(() => expect(page.queryByText(FAILED_READ)).toBeNull());
+    },
+  );
+});
