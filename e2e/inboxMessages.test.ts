@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 import { expect, expectSteady, test, withMotion } from './fixtures';
 import { DETAIL, inbox, INBOX, listsAnswered, openInboxFromAppBar, openLoggedIn, openMessage, row, rows, SETTINGS, systemTab } from './inboxSteps';
 import { overlayGone } from './loadingOverlaySteps';
+import { chooseTab } from './tabHostSwipeSteps';
 import { swipeAlongFrom } from './touchSteps';
 
 test.use(withMotion);
@@ -38,9 +39,9 @@ test.describe('the inbox', () => {
       { pageNum: '1', pageSize: '10', messGroup: 'ANN' },
     ]);
     await expect(rows(page)).toHaveCount(10);
-    await inbox(page).getByRole('tab', { name: 'Announcement' }).click();
+    await chooseTab(inbox(page), 'Announcement');
     await expect(inbox(page).getByTestId('inbox-ANN').getByText('No Content')).toBeVisible();
-    await inbox(page).getByRole('tab', { name: 'System messages' }).click();
+    await chooseTab(inbox(page), 'System messages');
 
     const first = row(page, 'Health declaration for your booking');
     await expect(first.getByRole('img', { name: 'Unread' })).toBeVisible();
@@ -98,7 +99,8 @@ test.describe('the inbox', () => {
     // An unread row keeps no swipe of its own: the swipe moves the pages on to the announcements.
     const tabs = inbox(page).getByRole('tablist');
     await expect(tabs.getByRole('tab', { selected: true })).toHaveText('Announcement');
-    await tabs.getByRole('tab', { name: 'System messages' }).click();
+    // Aimed before the pages rest, the row is measured where its page will stand, and the press lands where it stands now.
+    await chooseTab(inbox(page), 'System messages');
     await swipeLeft(row(page, 'Programme appeal').getByText('Programme appeal'));
     // A read row's swipe is its own: the pages stay.
     await expect(tabs.getByRole('tab', { selected: true })).toHaveText('System messages');
